@@ -1,0 +1,60 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { createServer, type ViteDevServer } from 'vite';
+import { WsHub, type SimService } from './ws-hub';
+import { registerSimServices } from './services';
+
+export interface World {
+  /** The dev server's origin, e.g. http://127.0.0.1:5173 */
+  origin: string;
+  /** The dev host page. */
+  hostUrl: string;
+  /** The kit gallery page. */
+  galleryUrl: string;
+  hub: WsHub;
+  /** Per-service handles the simulated services expose to tests (cloud state, devices, …). */
+  handles: Map<string, unknown>;
+  close(): Promise<void>;
+}
+
+export interface WorldOptions {
+  port?: number;
+  /** Vite's logging; quiet in tests. */
+  logLevel?: 'info' | 'silent' | 'error';
+}
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** Starts the simulated world on loopback: the dev server, the host page and the simulated services. */
+export async function startWorld(opts: WorldOptions = {}): Promise<World> {
+  const hub = new WsHub();
+  const handles = new Map<string, unknown>();
+  const closers: (() => Promise<void> | void)[] = [];
+  const vite: ViteDevServer = await createServer({
+    root,
+    configFile: `${root}/vite.config.ts`,
+    logLevel: opts.logLevel ?? 'info',
+    server: { host: '127.0.0.1', port: opts.port ?? 0, strictPort: false, hmr: false },
+    appType: 'mpa',
+  });
+  await vite.listen();
+  const httpServer = vite.httpServer as Server;
+  hub.attachTo(httpServer);
+  const port = (httpServer.address() as AddressInfo).port;
+  const origin = `http://127.0.0.1:${port}`;
+  const register = (name: string, service: SimService) => hub.register(name, service);
+  await registerSimServices({ register, handles, onClose: (fn) => closers.push(fn), origin });
+  return {
+    origin,
+    hostUrl: `${origin}/sim/host/index.html`,
+    galleryUrl: `${origin}/sim/gallery/index.html`,
+    hub,
+    handles,
+    async close() {
+      for (const c of closers.reverse()) await c();
+      hub.close();
+      await vite.close();
+    },
+  };
+}

@@ -1,0 +1,141 @@
+import type { MethodCall } from '../../../platform/channels/channel-hub';
+import { setSystemUiStyle } from '../../../platform/system/system-ui';
+import { loadClientTls } from '../../../platform/tls/client-tls';
+import { reportError } from '../../../platform/crash/crash-reporter';
+import { HttpUtil } from '../../../flqx/http/http-util';
+import { NativeProperties } from '../../native/native-properties';
+import { Device } from '../../model/device';
+import { User } from '../../model/user-info';
+import { LocaleModel, ServerRegion } from '../../model/locale-model';
+import { isJsonMap, type JsonMap } from '../../model/json-read';
+
+/** What the index page does for the navigation commands. */
+export interface HostNavigation {
+  /** Pops every route above the index page (pages and dialogs). */
+  clearToIndex(): void;
+  /** Opens a path from the index page with a fade-in, parameters as a query. */
+  open(path: string, params: Record<string, unknown> | undefined): void;
+  /** Closes pages from the top down until the index page is reached; it stays. */
+  backToIndex(): void;
+}
+
+export interface NavigatorPageArgs {
+  path: string;
+  clear: boolean;
+  params?: Record<string, unknown>;
+}
+
+/** A truth value as is, or a text "true"/"false" in any letter case; anything else false. */
+function readClear(v: unknown): boolean {
+  if (typeof v === 'boolean') return v;
+  if (typeof v === 'string') return v.toLowerCase() === 'true';
+  return false;
+}
+
+/**
+ * Reads the argument of "navigator.page": a path text, or the JSON form {"path", "clear",
+ * "data"}. Answers none when nothing is to be opened; a JSON form without a text path or a
+ * JSON list is an error.
+ */
+export function parseNavigatorPage(args: unknown): NavigatorPageArgs | undefined {
+  if (typeof args !== 'string') return undefined;
+  const isJson = (args.startsWith('{') && args.endsWith('}')) || (args.startsWith('[') && args.endsWith(']'));
+  if (!isJson) return { path: args, clear: args.includes('/home') };
+  const value: unknown = JSON.parse(args);
+  if (!isJsonMap(value)) throw new TypeError('navigator.page: the JSON form must be an object');
+  const path = value['path'];
+  if (typeof path !== 'string') throw new TypeError('navigator.page: "path" must be a text');
+  const data = value['data'];
+  return {
+    path,
+    clear: readClear(value['clear']),
+    params: data === undefined || data === null ? undefined : { data },
+  };
+}
+
+/** Dispatches the host's commands and messages (the index page's work). */
+export class HostCommands {
+  /** The pending certificate load of the last "http.init"; tests await it. */
+  tlsReady: Promise<void> = Promise.resolve();
+
+  constructor(private readonly nav: HostNavigation) {}
+
+  handleMessage(message: JsonMap): void {
+    const name = message['message'];
+    const data = message['data'];
+    if (typeof name !== 'string') throw new TypeError('host message: "message" must be a text');
+    if (!isJsonMap(data)) throw new TypeError('host message: "data" must be an object');
+    if (name === 'message.device') {
+      NativeProperties.instance.init(Device, Device.fromJson(data));
+    } else if (name === 'message.userinfo') {
+      NativeProperties.instance.init(User, User.fromJson(data));
+    }
+  }
+
+  handleMethod(call: MethodCall): void {
+    switch (call.method) {
+      case 'navigator.page':
+        return this.pageInit(call.arguments);
+      case 'http.init':
+        return this.httpInit(call.arguments);
+      case 'statusBar.init':
+        return this.statusBarInit(call.arguments);
+      case 'navigator.back_native':
+        return this.nav.backToIndex();
+      case 'locale.init':
+        return this.localeInit(call.arguments);
+      default:
+        return;
+    }
+  }
+
+  private pageInit(args: unknown): void {
+    const page = parseNavigatorPage(args);
+    if (!page) return;
+    if (page.clear) this.nav.clearToIndex();
+    this.nav.open(page.path, page.params);
+  }
+
+  private httpInit(args: unknown): void {
+    if (args === null || args === undefined) return;
+    if (!isJsonMap(args)) throw new TypeError('http.init: the headers must be a map');
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(args)) headers[k] = String(v);
+    headers['language'] = LocaleModel.instance.language ?? '';
+    const http = HttpUtil.instance;
+    http.options.connectTimeout = 15000;
+    http.options.receiveTimeout = 15000;
+    const region = ServerRegion.current();
+    if (region.serverUrl === undefined) throw new Error('http.init: the region has no server URL');
+    http.options.baseUrl = region.serverUrl;
+    http.options.headers = headers;
+    // The certificate arrives later; commands after this one run with the new headers
+    // already in force. A failed load keeps the previous TLS context.
+    this.tlsReady = loadClientTls()
+      .then((tls) => {
+        if (tls) http.createHttpClient(tls);
+      })
+      .catch((e: unknown) => reportError(e));
+  }
+
+  private statusBarInit(args: unknown): void {
+    setSystemUiStyle({
+      systemNavigationBarColor: null,
+      systemNavigationBarDividerColor: null,
+      statusBarColor: 0,
+      statusBarBrightness: null,
+      statusBarIconBrightness: typeof args === 'string' ? args : null,
+      systemNavigationBarIconBrightness: null,
+    });
+  }
+
+  private localeInit(args: unknown): void {
+    if (!isJsonMap(args)) throw new TypeError('locale.init: the argument must be a map');
+    const language = args['language'];
+    if (language !== undefined && language !== null && typeof language !== 'string') {
+      throw new TypeError('locale.init: "language" must be a text');
+    }
+    LocaleModel.instance.language = language ?? undefined;
+    NativeProperties.instance.init(ServerRegion, ServerRegion.fromJson(args));
+  }
+}

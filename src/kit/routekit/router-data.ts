@@ -1,0 +1,75 @@
+/** Typed access to route parameters; every value is a text of the query. */
+export class RouterMap extends Map<string, string> {
+  constructor(entries?: Iterable<readonly [string, string]> | Record<string, string>) {
+    super(entries === undefined ? undefined : Symbol.iterator in entries ? (entries as Iterable<[string, string]>) : Object.entries(entries));
+  }
+
+  /** Built from the table's parsed parameters: the first value of every list. */
+  static fromParams(params: Map<string, string[]> | Record<string, string[]>): RouterMap {
+    const m = new RouterMap();
+    const entries = params instanceof Map ? params.entries() : Object.entries(params);
+    for (const [k, v] of entries) if (v.length > 0) m.set(k, v[0]!);
+    return m;
+  }
+
+  getString(name: string): string | undefined {
+    return this.get(name);
+  }
+
+  getInt(name: string, defaultValue?: number): number | undefined {
+    const v = this.get(name);
+    if (v === undefined) return defaultValue;
+    return /^[+-]?\d+$/.test(v.trim()) && v.trim() === v ? Number.parseInt(v, 10) : parseHexOr(v, defaultValue);
+  }
+
+  getDouble(name: string, defaultValue?: number): number | undefined {
+    const v = this.get(name);
+    if (v === undefined || v.trim() === '') return defaultValue;
+    const n = Number(v);
+    return Number.isNaN(n) ? defaultValue : n;
+  }
+
+  getBool(name: string, defaultValue?: boolean): boolean | undefined {
+    const v = this.get(name)?.toLowerCase();
+    if (v === 'true') return true;
+    if (v === 'false') return false;
+    return defaultValue;
+  }
+
+  getList(name: string): unknown[] | undefined {
+    const v = this.get(name);
+    if (v === undefined) return undefined;
+    try {
+      const decoded: unknown = JSON.parse(v);
+      return Array.isArray(decoded) ? decoded : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The parameter "data" as a JSON object, or none. */
+  getMap(): Record<string, unknown> | undefined {
+    const v = this.get('data');
+    if (v === undefined) return undefined;
+    try {
+      const decoded: unknown = JSON.parse(v);
+      return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
+        ? (decoded as Record<string, unknown>)
+        : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+/** An integer text may also be written in hexadecimal ("0x1F"), as integer parsing allows. */
+function parseHexOr(v: string, d: number | undefined): number | undefined {
+  return /^[+-]?0[xX][0-9a-fA-F]+$/.test(v) ? Number.parseInt(v, 16) : d;
+}
+
+export const TextUtils = {
+  /** True when the text is neither none nor "null" (what a missing value is encoded as). */
+  isNotNull(text: string | null | undefined): boolean {
+    return text !== null && text !== undefined && text !== 'null';
+  },
+};

@@ -1,0 +1,55 @@
+import { setUncaughtErrorHandler } from '../../kit/basekit/broadcast-stream';
+
+/** Receives the module's uncaught errors (the host uploads them; the dev host logs them). */
+export interface CrashReporter {
+  report(error: unknown, stack?: string): void;
+}
+
+export class ConsoleCrashReporter implements CrashReporter {
+  report(error: unknown, stack?: string): void {
+    console.error('[uncaught]', error, stack ?? '');
+  }
+}
+
+/** Keeps reports in memory; tests read them. */
+export class MemoryCrashReporter implements CrashReporter {
+  readonly reports: { error: unknown; stack?: string }[] = [];
+  report(error: unknown, stack?: string): void {
+    this.reports.push({ error, stack });
+  }
+}
+
+let reporter: CrashReporter = new ConsoleCrashReporter();
+
+export function setCrashReporter(r: CrashReporter): void {
+  reporter = r;
+}
+
+export function crashReporter(): CrashReporter {
+  return reporter;
+}
+
+/** Reports one error to the installed reporter. */
+export function reportError(error: unknown): void {
+  const stack = error instanceof Error ? error.stack : undefined;
+  try {
+    reporter.report(error, stack);
+  } catch {
+    // A failing reporter must not take the module down with it.
+  }
+}
+
+/**
+ * Runs the start-up body guarded: its own failure, every later uncaught error and every
+ * unhandled rejection of the page go to the crash reporter.
+ */
+export function runGuarded(body: () => Promise<void> | void, target: Window | undefined = globalThis.window): Promise<void> {
+  setUncaughtErrorHandler(reportError);
+  if (target) {
+    target.addEventListener('error', (e: ErrorEvent) => reportError(e.error ?? e.message));
+    target.addEventListener('unhandledrejection', (e: PromiseRejectionEvent) => reportError(e.reason));
+  }
+  return Promise.resolve()
+    .then(body)
+    .catch((e: unknown) => reportError(e));
+}

@@ -1,0 +1,63 @@
+import { ChannelHub } from '../channels/channel-hub';
+import { PLATFORM_CHANNEL } from '../channels/channel-names';
+import { BroadcastStream } from '../../kit/basekit/broadcast-stream';
+
+/**
+ * What a native toolkit's system services would do, over the module's platform channel:
+ * leave the module, set the status-bar style, hear system back and the app life cycle.
+ */
+export interface SystemUiStyle {
+  systemNavigationBarColor?: number | null;
+  systemNavigationBarDividerColor?: number | null;
+  statusBarColor?: number | null;
+  statusBarBrightness?: string | null;
+  statusBarIconBrightness?: string | null;
+  systemNavigationBarIconBrightness?: string | null;
+}
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
+
+export const systemBack = new BroadcastStream<void>();
+export const appLifecycle = new BroadcastStream<AppLifecycleState>();
+
+function hub(): ChannelHub | undefined {
+  return ChannelHub.isInstalled ? ChannelHub.instance : undefined;
+}
+
+/** Returns control to the host (the system navigator's pop). */
+export function leaveModule(): void {
+  hub()?.notify(PLATFORM_CHANNEL, 'system.leave');
+}
+
+/** Sets the system UI style at once; entries that are null leave that part unchanged. */
+export function setSystemUiStyle(style: SystemUiStyle): void {
+  hub()?.notify(PLATFORM_CHANNEL, 'system.setUiStyle', style);
+}
+
+const lifecycleStates = new Set(['resumed', 'inactive', 'paused', 'detached', 'hidden']);
+
+/**
+ * Installs the module's side of the platform channel for what the host tells it:
+ * "system.back" and "lifecycle.changed". Other platform layers add their own methods
+ * through {@link registerPlatformMethod}.
+ */
+const platformMethods = new Map<string, (args: unknown) => unknown>([
+  ['system.back', () => systemBack.add()],
+  [
+    'lifecycle.changed',
+    (args) => {
+      if (typeof args === 'string' && lifecycleStates.has(args)) appLifecycle.add(args as AppLifecycleState);
+    },
+  ],
+]);
+
+export function registerPlatformMethod(method: string, fn: (args: unknown) => unknown): void {
+  platformMethods.set(method, fn);
+}
+
+export function installPlatformChannel(h: ChannelHub): void {
+  h.setMethodCallHandler(PLATFORM_CHANNEL, ({ method, arguments: args }) => {
+    const fn = platformMethods.get(method);
+    return fn ? fn(args) : undefined;
+  });
+}
