@@ -241,7 +241,7 @@ const commands = {
   },
   reload() {
     ready = new Promise<void>((r) => (readyResolve = r));
-    frame.src = frame.src;
+    frame.contentWindow?.location.reload();
   },
 };
 

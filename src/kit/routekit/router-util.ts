@@ -69,3 +69,22 @@ export function splitQuery(fullPath: string): { path: string; params: Map<string
   }
   return { path, params };
 }
+
+/** What a route table offers to navigation: open a full path. */
+export interface RouteOpener {
+  navigateTo(path: string, options: { arguments?: unknown; transition?: 'slideRight' | 'fade' | 'none' | 'slideBottom' }): Promise<unknown>;
+}
+
+export const RouterUtils = {
+  /** Builds the path with its query and asks the table to open it. */
+  navigateTo(
+    router: RouteOpener,
+    path: string,
+    options: { arguments?: unknown; params?: Record<string, unknown> | Map<string, unknown>; transition?: 'slideRight' | 'fade' | 'none' | 'slideBottom' } = {},
+  ): Promise<unknown> {
+    return router.navigateTo(appendQuery(path, options.params), {
+      arguments: options.arguments,
+      transition: options.transition,
+    });
+  },
+};

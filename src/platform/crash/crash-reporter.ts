@@ -53,3 +53,12 @@ export function runGuarded(body: () => Promise<void> | void, target: Window | un
     .then(body)
     .catch((e: unknown) => reportError(e));
 }
+
+/** In the WebView: the host's crash reporting receives each error on the platform channel. */
+export class HostCrashReporter implements CrashReporter {
+  constructor(private readonly send: (method: string, args: unknown) => void) {}
+  report(error: unknown, stack?: string): void {
+    const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    this.send('crash.report', { message, stack: stack ?? null });
+  }
+}

@@ -1,0 +1,107 @@
+import { LitElement, html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
+import type { GallerySection } from '../gallery-section.js';
+import '../../../src/ui/zn_slider/zn-slider.js';
+import '../../../src/ui/zn_switch/zn-switch.js';
+import { Indicator, IndicatorStyle } from '../../../src/ui/zn_slider/indicator.js';
+import { ZNSliderTrackShape } from '../../../src/ui/zn_slider/slider-shapes.js';
+import { borderSide } from '../../../src/flqx/widgets/border-side.js';
+import { SwitchSize } from '../../../src/ui/zn_switch/switch-size.js';
+
+/** Live sliders and switches: the demo owns their values as a page would. */
+@customElement('gallery-widgets-controls')
+export class GalleryWidgetsControls extends LitElement {
+  @state() private temp = 22;
+  @state() private level = 0.4;
+  @state() private on = false;
+  @state() private refuse = false;
+  @state() private log: string[] = [];
+
+  private note(s: string) {
+    this.log = [...this.log.slice(-3), s];
+  }
+
+  override render() {
+    return html`<div style="display:grid;gap:12px">
+      <div>Set temperature ${this.temp} ℃</div>
+      <zn-slider
+        data-demo="temp"
+        .value=${this.temp}
+        .min=${16}
+        .max=${30}
+        .divisions=${14}
+        .trackHeight=${4}
+        .activeTrackColor=${0xff2238df}
+        .inactiveTrackColor=${0xffe6e6e6}
+        .thumbColor=${0xffffffff}
+        .thumbBorderSide=${borderSide(0xff2238df, 3)}
+        .label=${`${this.temp}℃`}
+        .indicator=${new Indicator(8, 6, 16, 6)}
+        .indicatorStyle=${new IndicatorStyle(0xff2238df)}
+        .indicatorTextStyle=${{ color: 0xffffffff, fontSize: 14 }}
+        .onChanged=${(v: number) => (this.temp = v)}
+        .onChangeEnd=${(v: number) => this.note(`slider end ${v}`)}
+      ></zn-slider>
+      <zn-slider
+        .value=${this.level}
+        .trackHeight=${44}
+        .enabledThumbRadius=${18}
+        .thumbBorderSide=${borderSide(0xff007a66, 3)}
+        .activeTrackColor=${0xff007a66}
+        .inactiveTrackColor=${0xfff7f7f7}
+        .trackShape=${new ZNSliderTrackShape({
+          insetByThumb: false,
+          tickLabels: ['0', '10'],
+          activeLabelStyle: { color: 0xffffffff, fontSize: 12 },
+          inactiveLabelStyle: { color: 0xff7f7f7f, fontSize: 12 },
+        })}
+        .onChanged=${(v: number) => (this.level = v)}
+        .onChangeEnd=${() => {}}
+      ></zn-slider>
+      <zn-slider
+        .value=${0.6}
+        .trackHeight=${6}
+        disabled
+        .disabledActiveTrackColor=${0xffb0b6b8}
+        .disabledInactiveTrackColor=${0xffeeeeee}
+        .disabledThumbColor=${0xffdddddd}
+        .onChanged=${() => {}}
+        .onChangeEnd=${() => {}}
+      ></zn-slider>
+      <div style="display:flex;gap:16px;align-items:center">
+        <zn-switch
+          data-demo="switch"
+          .value=${live(this.on)}
+          .onChanged=${(v: boolean) => {
+            this.note(`switch ${v}${this.refuse ? ' refused' : ''}`);
+            if (this.refuse) this.requestUpdate();
+            else this.on = v;
+          }}
+        ></zn-switch>
+        <label
+          ><input
+            type="checkbox"
+            .checked=${this.refuse}
+            @change=${(e: Event) => (this.refuse = (e.target as HTMLInputElement).checked)}
+          />
+          refuse</label
+        >
+        <zn-switch
+          .value=${true}
+          .activeTrackColor=${0xff007a66}
+          .switchSize=${new SwitchSize(0.3, 72, 40)}
+        ></zn-switch>
+        <zn-switch .value=${false} disabled></zn-switch>
+        <zn-switch .value=${true} borderStyle="none" .switchSize=${new SwitchSize(0.3, 32, 17)}></zn-switch>
+      </div>
+      <div data-demo="log" style="font:12px monospace">${this.log.join(' · ')}</div>
+    </div>`;
+  }
+}
+
+export const section: GallerySection = {
+  title: 'Slider and switch',
+  order: 40,
+  render: () => html`<gallery-widgets-controls></gallery-widgets-controls>`,
+};

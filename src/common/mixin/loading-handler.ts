@@ -1,0 +1,62 @@
+import { html, type TemplateResult } from 'lit';
+import type { AbstractCtor } from '../../flqx/base/mixin-ctor';
+import { ValueNotifier } from '../../kit/basekit/change-notifier';
+import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
+import type { PageState } from '../base/base-page';
+import '../widgets/plugin-loading';
+
+/** True while the page's first data has not arrived; setting the same value notifies nobody. */
+export class LoadingNotifier extends ValueNotifier<boolean> {
+  constructor(value = true) {
+    super(value);
+  }
+}
+
+const PAGE_BACKGROUND = 0xfff5f5f7;
+
+/**
+ * A whole-page loading state: until `dismissLoading`, the page shows a plain light bar with its title and a
+ * working back icon over the full-page loading view; afterwards its own bar and body.
+ */
+export const LoadingHandler = <B extends AbstractCtor<PageState>>(base: B) => {
+  abstract class LoadingHandlerMixin extends base {
+    readonly loadingNotifier = new LoadingNotifier(true);
+    private readonly _onLoading = () => this.requestUpdate();
+
+    override initState(): void {
+      super.initState();
+      this.loadingNotifier.addListener(this._onLoading);
+    }
+
+    dismissLoading(): void {
+      if (!this.mounted) return;
+      this.loadingNotifier.value = false;
+    }
+
+    protected override render(): TemplateResult {
+      this.initStatusBar();
+      if (this.loadingNotifier.value) {
+        const left = [new ZNIconData(znIconName(ZNIcon.back), { onTap: () => this.back(), package: 'common' })];
+        return this.renderFrame({
+          appBar: html`<zn-app-bar
+            .brightness=${'light' as const}
+            .backgroundColor=${PAGE_BACKGROUND}
+            .left=${left}
+            .barTitle=${this.title}
+            .height=${52}
+          ></zn-app-bar>`,
+          body: html`<common-plugin-loading></common-plugin-loading>`,
+          backgroundColor: PAGE_BACKGROUND,
+        });
+      }
+      return this.renderFrame({ appBar: this.appBar, body: this.buildWidget(), backgroundColor: PAGE_BACKGROUND });
+    }
+
+    override dispose(): void {
+      super.dispose();
+      this.loadingNotifier.removeListener(this._onLoading);
+      this.loadingNotifier.dispose();
+    }
+  }
+  return LoadingHandlerMixin;
+};

@@ -1,0 +1,125 @@
+import { css, html, nothing, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { BackNative } from '../../../flqx/mixin/back-native';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { znImage } from '../../../flqx/widgets/zn-image-view';
+import { PersistentHeaderBuilder } from '../../../flqx/widgets/persistent-header-builder';
+import { SectionListView } from '../../../flqx/widgets/section-list-view';
+import '../../../flqx/widgets/zn-button';
+import { PageState } from '../../base/base-page';
+import { ZNChannels } from '../../channels/zn-channels';
+import { Region } from '../../model/region';
+import { ServerRegion } from '../../model/locale-model';
+import { CommonPath } from '../../utils/path-util';
+import { commonTexts } from './region-texts';
+import '../../widgets/search-bar';
+
+/** Rows whose name in the current language contains the search text, exactly, in table order. */
+export function filterRegions(regions: readonly ServerRegion[], searchText: string | undefined): ServerRegion[] {
+  if (!searchText) return [...regions];
+  return regions.filter((r) => (r.countryName ?? '').includes(searchText));
+}
+
+/**
+ * The server-region chooser: a pinned search bar above the 229 regions; a tap hands a
+ * different region to the host and goes back to it.
+ */
+@customElement('common-server-region-page')
+export class ServerRegionPage extends BackNative(PageState) {
+  static override pageName = 'ServerRegionPage';
+  static override styles = css`
+      ${PageState.styles}
+      ${SectionListView.styles}
+      zn-button.region {
+        display: block;
+      }
+      .header {
+        position: sticky;
+        top: 0;
+        z-index: 1;
+        height: 56px;
+        box-sizing: border-box;
+        padding: 10px 16px;
+        background: #f8f8f8;
+      }
+      .row {
+        flex: 1;
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        min-height: 48px;
+        padding: 0 16px;
+        font-size: 15px;
+        color: #313132;
+        background: #ffffff;
+        border-bottom: 1px solid #f0f0f0;
+      }
+      .tail {
+        height: 34px;
+      }
+      .empty {
+        padding: 24px 16px;
+        color: #999;
+        text-align: center;
+      }
+    `;
+
+  @state() searchText?: string;
+  private readonly header = new PersistentHeaderBuilder(56, 56, () => this.searchBar());
+
+  override get title(): string {
+    return commonTexts().select_country;
+  }
+
+  private currentCode(): string | undefined {
+    try {
+      return ServerRegion.current().countryCode;
+    } catch {
+      return undefined;
+    }
+  }
+
+  setRegion(region: ServerRegion): void {
+    if (region.countryCode !== this.currentCode()) {
+      ZNChannels.instance.send('navigator.set_region', region.toJson());
+    }
+    this.back();
+  }
+
+  private searchBar(): TemplateResult {
+    return html`<common-search-bar
+      .hint=${commonTexts().search_country}
+      .onChanged=${(text: string) => (this.searchText = text)}
+    ></common-search-bar>`;
+  }
+
+  buildWidget(): TemplateResult {
+    const current = this.currentCode();
+    const rows = filterRegions(Region.regionList, this.searchText);
+    // One section without a header of its own: the pinned search bar stays above the rows.
+    return SectionListView.build(
+      {
+        sectionCount: 1,
+        itemCountOfSection: () => rows.length,
+        sectionBuilder: () => nothing,
+        itemBuilder: (_s, i) => {
+          const r = rows[i]!;
+          return html`<zn-button class="region" data-code=${r.countryCode ?? ''} .onTap=${() => this.setRegion(r)}>
+            <div class="row">
+              <span>${r.countryName ?? ''}</span>
+              ${r.countryCode === current ? znImage(new ZNImage(CommonPath.image('item_check'), 25, 24)) : nothing}
+            </div>
+          </zn-button>`;
+        },
+        trailing: html`<div class="tail"></div>`,
+      },
+      html`<div class="header">${this.header.build(0)}</div>`,
+    );
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'common-server-region-page': ServerRegionPage;
+  }
+}

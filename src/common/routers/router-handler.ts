@@ -1,0 +1,12 @@
+import { RouterHandler } from '../../kit/routekit/router-handler';
+
+/** The region page ignores every parameter. */
+export const regionHandler = RouterHandler.lazy(async () => {
+  const { ServerRegionPage } = await import('../pages/server-region/server-region-page');
+  return () => new ServerRegionPage();
+});
+
+/** The toast of the not-found handler. */
+export function showRouterLaunchFail(): void {
+  // Filled in with the toast layer and the common texts.
+}

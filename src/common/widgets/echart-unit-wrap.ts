@@ -1,0 +1,57 @@
+import { LitElement, html, css, nothing } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
+
+/** Offsets of a label inside its stack. */
+export interface Position {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+const place = (p: Position) =>
+  (['left', 'top', 'right', 'bottom'] as const)
+    .filter((k) => p[k] !== undefined)
+    .map((k) => `${k}:${p[k]}px`)
+    .join(';');
+
+/** A chart (the slotted view) with up to two unit labels laid over it; labels may stick out (no clipping). */
+@customElement('common-echart-unit-wrap')
+export class EChartUnitWrap extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      position: relative;
+      overflow: visible;
+    }
+    .unit {
+      position: absolute;
+      white-space: nowrap;
+      pointer-events: none;
+    }
+  `;
+
+  @property() xUnit?: string;
+  @property() yUnit?: string;
+  @property({ attribute: false }) unitStyle: TextStyle = { fontSize: 12, color: 0xff6e6e70 };
+  @property({ attribute: false }) xUnitPosition: Position = { right: 0, bottom: 0 };
+  @property({ attribute: false }) yUnitPosition: Position = { left: 0, top: 0 };
+
+  override render() {
+    const style = textStyleCss(this.unitStyle);
+    return html`<slot></slot>
+      ${this.xUnit !== undefined
+        ? html`<span class="unit x" style="${style};${place(this.xUnitPosition)}">${this.xUnit}</span>`
+        : nothing}
+      ${this.yUnit !== undefined
+        ? html`<span class="unit y" style="${style};${place(this.yUnitPosition)}">${this.yUnit}</span>`
+        : nothing}`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'common-echart-unit-wrap': EChartUnitWrap;
+  }
+}

@@ -1,0 +1,47 @@
+import { LitElement, html, css } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import './refresh-header';
+
+/** States of a list's load-more footer. */
+export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'failed' | 'noMore';
+
+/** The footer of every pull-to-refresh list: 48 high, always shown. */
+@customElement('common-load-footer')
+export class MLoadFooter extends LitElement {
+  static readonly height = 48;
+
+  static override styles = css`
+    :host {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      height: 48px;
+      font-size: 12px;
+      font-weight: 500;
+      color: #cacaca;
+    }
+    .row {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+    }
+  `;
+
+  @property() status: LoadStatus = 'idle';
+  @property() loadingText = '加载中...';
+  @property() noMoreText = '没有更多内容了';
+
+  override render() {
+    if (this.status === 'noMore') return html`<span>${this.noMoreText}</span>`;
+    return html`<div class="row">
+      <common-refresh-loading></common-refresh-loading>
+      <span>${this.loadingText}</span>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'common-load-footer': MLoadFooter;
+  }
+}

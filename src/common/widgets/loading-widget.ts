@@ -1,0 +1,62 @@
+import { LitElement, html, css } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+
+/** The dark rounded box with a spinner and a text shown over a page while a request runs. */
+@customElement('common-loading-widget')
+export class LoadingWidget extends LitElement {
+  static override styles = css`
+    :host {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 100%;
+      height: 100%;
+    }
+    .box {
+      box-sizing: border-box;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      background: rgba(0, 0, 0, 0.6);
+      border-radius: 12px;
+      color: #fff;
+      font-size: 12px;
+    }
+    .spinner {
+      box-sizing: border-box;
+      width: 22px;
+      height: 22px;
+      border: 1px solid rgba(255, 255, 255, 0.25);
+      border-top-color: #fff;
+      border-radius: 50%;
+      animation: spin 0.8s linear infinite;
+    }
+    .text {
+      margin-top: 8px;
+      text-align: center;
+    }
+    @keyframes spin {
+      to {
+        transform: rotate(360deg);
+      }
+    }
+  `;
+
+  @property({ type: Number }) width = 86;
+  @property({ type: Number }) height = 80;
+  @property() text = '';
+
+  override render() {
+    return html`<div class="box" style="width:${this.width}px;height:${this.height}px" role="status">
+      <div class="spinner"></div>
+      <div class="text">${this.text}</div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'common-loading-widget': LoadingWidget;
+  }
+}

@@ -1,0 +1,66 @@
+import { LitElement, html, css } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import type { Selected } from '../../flqx/widgets/selected.js';
+import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style.js';
+
+export interface TextSpan {
+  text: string;
+  style: TextStyle;
+}
+
+/**
+ * The per-character pieces of a zero-padded number: a character is bright (checked colour) when the number
+ * reaches its place value, or when it is the last character of a present 0; leading zeros are dim (normal).
+ */
+export function generateSpans(
+  value: number | undefined,
+  digits: number,
+  colors: Selected<number>,
+  style: TextStyle,
+  pad = '0',
+): TextSpan[] {
+  const v = value ?? 0;
+  const text = String(v).padStart(digits, pad);
+  return [...text].map((ch, i) => {
+    const k = digits - 1 - i;
+    const bright = v >= Math.pow(10, k) || (value !== undefined && value === 0 && i === digits - 1);
+    return { text: ch, style: { ...style, color: bright ? colors.checked : colors.normal } };
+  });
+}
+
+/** A fixed-width number whose leading zeros are dim, as on an odometer. */
+@customElement('zn-number-text')
+export class NumberText extends LitElement {
+  static override styles = css`
+    :host {
+      display: inline-block;
+      font-family:
+        system-ui,
+        -apple-system,
+        'Segoe UI',
+        Roboto,
+        sans-serif;
+      font-variant-numeric: tabular-nums;
+    }
+  `;
+
+  @property({ type: Number }) number: number | undefined;
+  @property({ type: Number }) digits = 3;
+  @property() pad = '0';
+  @property({ attribute: false }) colors!: Selected<number>;
+  @property({ attribute: false }) style_: TextStyle = {};
+
+  generateSpans(): TextSpan[] {
+    return generateSpans(this.number, this.digits, this.colors, this.style_, this.pad);
+  }
+
+  override render() {
+    return html`${this.generateSpans().map((s) => html`<span style=${textStyleCss(s.style)}>${s.text}</span>`)}`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zn-number-text': NumberText;
+  }
+}

@@ -1,0 +1,132 @@
+import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { customElement, property, query } from 'lit/decorators.js';
+import { styleMap } from 'lit/directives/style-map.js';
+import { ZNImage } from '../../flqx/model/zn-image';
+import { znImage } from '../../flqx/widgets/zn-image-view';
+import type { EdgeInsets } from '../../flqx/model/edge-insets';
+import { CommonPath } from '../utils/path-util';
+
+/** The page's handle on the field's text; setting it does not call the change callback. */
+export class TextEditingController {
+  private field?: HTMLInputElement;
+  private _text = '';
+
+  get text(): string {
+    return this.field?.value ?? this._text;
+  }
+
+  set text(value: string) {
+    this._text = value;
+    if (this.field) this.field.value = value;
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  /** Called by the bar it is given to. */
+  attach(field: HTMLInputElement): void {
+    this.field = field;
+    field.value = this._text;
+  }
+}
+
+/**
+ * The rounded grey search field: a magnifier, a one-line field with a hint and an optional
+ * trailing view. Every edit of the user hands the whole text to `onChanged`.
+ */
+@customElement('common-search-bar')
+export class ZNSearchBar extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .bar {
+      height: 36px;
+      box-sizing: border-box;
+      display: flex;
+      align-items: center;
+      background: #f5f5f5;
+    }
+    .gap10 {
+      width: 10px;
+      flex: none;
+    }
+    .gap6 {
+      width: 6px;
+      flex: none;
+    }
+    input {
+      flex: 1;
+      min-width: 0;
+      border: 0;
+      outline: none;
+      background: transparent;
+      padding: 0;
+      font: inherit;
+      font-size: 15px;
+      color: var(--content-color, #313132);
+      text-align: start;
+    }
+    input::placeholder {
+      color: #999999;
+      font-size: 15px;
+    }
+  `;
+
+  @property() hint?: string;
+  @property({ attribute: false }) onChanged?: (text: string) => void;
+  /** CSS colour and size of the typed text. */
+  @property({ attribute: false }) contentStyle: { color?: string; fontSize?: number } = { color: '#313132', fontSize: 15 };
+  @property({ attribute: false }) controller?: TextEditingController;
+  @property({ attribute: false }) margin?: EdgeInsets;
+  @property({ type: Number }) radius = 18;
+  @property({ attribute: false }) trailing?: TemplateResult;
+
+  @query('input') private field!: HTMLInputElement;
+
+  protected override firstUpdated(): void {
+    this.controller?.attach(this.field);
+  }
+
+  protected override updated(changed: Map<string, unknown>): void {
+    if (changed.has('controller') && this.controller) this.controller.attach(this.field);
+  }
+
+  private onInput = (e: Event) => {
+    this.onChanged?.((e.target as HTMLInputElement).value);
+  };
+
+  private onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
+  };
+
+  protected override render() {
+    const m = this.margin;
+    const style = {
+      borderRadius: `${this.radius}px`,
+      margin: m ? `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px` : '0',
+    };
+    return html`<div class="bar" style=${styleMap(style)} @click=${(e: Event) => e.stopPropagation()}>
+      <span class="gap10"></span>
+      ${znImage(new ZNImage(CommonPath.image('search_grey'), 19, 18))}
+      <span class="gap6"></span>
+      <input
+        type="text"
+        enterkeyhint="done"
+        autocomplete="off"
+        .placeholder=${this.hint ?? ''}
+        style=${styleMap({ color: this.contentStyle.color ?? '#313132', fontSize: `${this.contentStyle.fontSize ?? 15}px` })}
+        @input=${this.onInput}
+        @keydown=${this.onKey}
+      />
+      ${this.trailing ?? nothing}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'common-search-bar': ZNSearchBar;
+  }
+}

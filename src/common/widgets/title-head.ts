@@ -1,0 +1,60 @@
+import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { cssColor } from '../../flqx/widgets/color-css.js';
+import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style.js';
+
+/** A title, a short vertical rule and a value in one row as high as its tallest child. */
+@customElement('zn-title-head')
+export class TitleHead extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .row {
+      display: flex;
+      align-items: stretch;
+    }
+    .value {
+      flex: 0 1 auto;
+      min-width: 0;
+      display: flex;
+      align-items: center;
+    }
+    .title {
+      display: flex;
+      align-items: center;
+    }
+  `;
+
+  @property() titleText = '';
+  @property({ attribute: false }) titleStyle: TextStyle | undefined;
+  @property({ attribute: false }) value: TemplateResult | string | undefined;
+  @property({ attribute: false }) dividerColor = 0xffe8eaef;
+  @property({ type: Number }) sideGap: number | undefined;
+  @property({ type: Number }) indent: number | undefined;
+  @property({ type: Number }) endIndent: number | undefined;
+
+  override render() {
+    const gap =
+      this.sideGap !== undefined ? html`<div style=${`width:${this.sideGap}px;flex:none`}></div>` : nothing;
+    // The rule sits in a gap as wide as the platform's vertical divider (16) and is 1 thick.
+    return html`<div class="row">
+      ${gap}
+      <div class="title" style=${textStyleCss(this.titleStyle)}>${this.titleText}</div>
+      <div style="width:16px;flex:none;display:flex;justify-content:center">
+        <div
+          class="rule"
+          style=${`width:1px;background:${cssColor(this.dividerColor)};margin:${this.indent ?? 0}px 0 ${this.endIndent ?? 0}px`}
+        ></div>
+      </div>
+      <div class="value">${this.value ?? nothing}</div>
+      ${gap}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zn-title-head': TitleHead;
+  }
+}

@@ -1,0 +1,39 @@
+import { LitElement, css } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { ArrowPainter, Direction } from '../../flqx/widgets/arrow.js';
+import { paintSvg } from '../../flqx/widgets/paint/draw-op.js';
+
+export enum TriDirection {
+  top = 'top',
+  bottom = 'bottom',
+  left = 'left',
+  right = 'right',
+}
+
+/**
+ * The small filled triangle under a drop-down title: the chevron geometry filled, always 9 by 7, pointing
+ * down, in 0xFF0D0E10, whatever it is given.
+ */
+@customElement('zn-triangle')
+export class Triangle extends LitElement {
+  static override styles = css`
+    :host {
+      display: inline-block;
+      width: 9px;
+      height: 7px;
+      line-height: 0;
+    }
+  `;
+
+  @property() direction: TriDirection = TriDirection.bottom;
+
+  override render() {
+    return paintSvg(9, 7, new ArrowPainter(Direction.bottom, 0xff0d0e10, 1, 'fill', 0).paint(9, 7));
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zn-triangle': Triangle;
+  }
+}

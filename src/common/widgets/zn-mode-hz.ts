@@ -1,0 +1,149 @@
+import { LitElement, html, css, nothing } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { cssColor } from '../../flqx/widgets/color-css.js';
+import { Selected } from '../../flqx/widgets/selected.js';
+import { EdgeInsets } from '../../flqx/model/edge-insets.js';
+import type { ZNImage } from '../../flqx/model/zn-image.js';
+import type { ModeData } from './zn-mode.js';
+import '../../flqx/widgets/zn-circle-item.js';
+
+const CIRCLE = 50;
+
+/** A picture circle with its name to the right; the whole row is one tap target. */
+@customElement('zn-mode-item-hz')
+export class ZNModeItemHz extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      min-width: 0;
+    }
+    .row {
+      display: flex;
+      align-items: center;
+      border-radius: 8px;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .row.tappable {
+      cursor: pointer;
+    }
+    .row.tappable:active {
+      background: rgba(255, 255, 255, 0.1);
+    }
+    .name {
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      min-width: 0;
+    }
+  `;
+
+  @property({ attribute: false }) icons: Selected<ZNImage> = new Selected();
+  @property() name = '';
+  @property({ attribute: false }) borderColors: Selected<number> | undefined;
+  @property({ attribute: false }) colors: Selected<number> = new Selected();
+  @property({ attribute: false }) textColors: Selected<number> = new Selected();
+  @property({ attribute: false }) textSizes: Selected<number> = new Selected();
+  @property({ type: Boolean }) checked = false;
+  @property({ type: Boolean }) disabled = false;
+  @property({ attribute: false }) onTap: (() => void) | undefined;
+
+  override render() {
+    const c = this.checked;
+    const d = this.disabled;
+    const color = this.textColors.pick(c, d);
+    const size = this.textSizes.pick(c, d);
+    const tappable = !d && this.onTap !== undefined;
+    return html`<div
+      class=${tappable ? 'row tappable' : 'row'}
+      role="radio"
+      aria-checked=${String(c)}
+      aria-disabled=${d ? 'true' : 'false'}
+      tabindex=${tappable ? 0 : -1}
+      @click=${() => tappable && this.onTap?.()}
+      @keydown=${(e: KeyboardEvent) => tappable && (e.key === 'Enter' || e.key === ' ') && this.onTap?.()}
+    >
+      <zn-circle-item
+        .colors=${this.colors}
+        .size=${CIRCLE}
+        .borderWidth=${1}
+        .borderColors=${this.borderColors}
+        .icons=${this.icons}
+        .checked=${c}
+        .disabled=${d}
+        .interactive=${false}
+      ></zn-circle-item>
+      <div style="width:15px;flex:none"></div>
+      <div
+        class="name"
+        style=${`${color !== undefined ? `color:${cssColor(color)};` : ''}${size !== undefined ? `font-size:${size}px` : ''}`}
+      >
+        ${this.name}
+      </div>
+    </div>`;
+  }
+}
+
+/** A row of wide entries (circle and name beside it) separated by thin vertical lines. */
+@customElement('zn-mode-list-hz')
+export class ZNModeListHz<T = number> extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .row {
+      display: flex;
+      align-items: center;
+    }
+    .sep {
+      width: 1px;
+      height: 30px;
+      flex: none;
+    }
+  `;
+
+  @property({ attribute: false }) borderColors: Selected<number> | undefined;
+  @property({ type: Boolean }) disabled = false;
+  @property({ attribute: false }) colors: Selected<number> = new Selected();
+  @property({ attribute: false }) items: ModeData<T>[] = [];
+  @property({ attribute: false }) onTap: ((value: T, position: number) => void) | undefined;
+  @property({ type: Number }) itemWidth = 140;
+  @property({ attribute: false }) padding = EdgeInsets.zero;
+  @property({ type: Number }) selectedIndex = -1;
+  @property({ attribute: false }) textColors: Selected<number> = new Selected();
+  @property({ attribute: false }) textSizes: Selected<number> = new Selected();
+
+  makeModes() {
+    return this.items.map(
+      (m, i) =>
+        html`<div
+            style=${`width:${this.itemWidth}px;flex:none;box-sizing:border-box;padding-left:${i > 0 ? 20 : 0}px`}
+          >
+            <zn-mode-item-hz
+              .icons=${m.icons}
+              .name=${m.name}
+              .borderColors=${this.borderColors}
+              .colors=${this.colors}
+              .textColors=${this.textColors}
+              .textSizes=${this.textSizes}
+              .checked=${i === this.selectedIndex}
+              .disabled=${this.disabled}
+              .onTap=${() => this.onTap?.(m.value, i)}
+            ></zn-mode-item-hz>
+          </div>
+          ${i < this.items.length - 1 ? html`<div class="sep" style=${`background:${cssColor(0x0f000000)}`}></div>` : nothing}`,
+    );
+  }
+
+  override render() {
+    return html`<div class="row" role="radiogroup" style=${`padding:${this.padding.css}`}>
+      ${this.makeModes()}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zn-mode-item-hz': ZNModeItemHz;
+    'zn-mode-list-hz': ZNModeListHz;
+  }
+}

@@ -1,0 +1,142 @@
+import { LitElement, html, css } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { cssColor } from '../../flqx/widgets/color-css.js';
+import { Selected } from '../../flqx/widgets/selected.js';
+import { EdgeInsets } from '../../flqx/model/edge-insets.js';
+import type { ZNImage } from '../../flqx/model/zn-image.js';
+import '../../flqx/widgets/zn-circle-item.js';
+
+/** One mode of a mode list: its pictures by state, its name and its value. */
+export class ModeData<T = number> {
+  constructor(
+    readonly icons: Selected<ZNImage>,
+    readonly name: string,
+    readonly value: T,
+  ) {}
+}
+
+/** A picture circle with its name under it. */
+@customElement('zn-mode-item')
+export class ZNModeItem extends LitElement {
+  static override styles = css`
+    :host {
+      display: inline-flex;
+      flex-direction: column;
+      align-items: center;
+      min-width: 0;
+    }
+    .name {
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      max-width: 100%;
+    }
+  `;
+
+  @property({ attribute: false }) icons: Selected<ZNImage> = new Selected();
+  @property() name = '';
+  @property({ attribute: false }) borderColors: Selected<number> | undefined;
+  @property({ type: Boolean }) checked = false;
+  @property({ type: Boolean }) disabled = false;
+  @property({ attribute: false }) colors: Selected<number> = new Selected();
+  @property({ attribute: false }) onTap: (() => void) | undefined;
+  @property({ attribute: false }) textColors: Selected<number> = new Selected();
+  @property({ type: Number }) borderWidth: number | undefined;
+  @property({ type: Number }) size: number | undefined;
+  @property({ attribute: false }) textSizes: Selected<number> = Selected.all(12);
+  @property({ type: Number }) verticalPadding: number | undefined;
+  @property() itemRole: string | undefined;
+
+  override render() {
+    const c = this.checked;
+    const d = this.disabled;
+    const color = this.textColors.pick(c, d);
+    const fontSize = this.textSizes.pick(c, d);
+    return html`<zn-circle-item
+        .colors=${this.colors}
+        .size=${this.size}
+        .borderWidth=${this.borderWidth}
+        .borderColors=${this.borderColors}
+        .icons=${this.icons}
+        .checked=${c}
+        .disabled=${d}
+        .onTap=${this.onTap}
+        .itemRole=${this.itemRole}
+        aria-label=${this.name}
+      ></zn-circle-item>
+      <div style=${`height:${this.verticalPadding ?? 6}px`}></div>
+      <div
+        class="name"
+        style=${`${color !== undefined ? `color:${cssColor(color)};` : ''}${fontSize !== undefined ? `font-size:${fontSize}px` : ''}`}
+      >
+        ${this.name}
+      </div>`;
+  }
+}
+
+/** A row of mode buttons, one checked (by `selectTest` when given, else by `selectIndex`). */
+@customElement('zn-mode-list')
+export class ZNModeList<T = number> extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .row {
+      display: flex;
+      justify-content: space-between;
+      align-items: flex-start;
+    }
+  `;
+
+  @property({ attribute: false }) colors: Selected<number> = new Selected();
+  @property({ attribute: false }) items: ModeData<T>[] = [];
+  @property({ attribute: false }) onTap: ((value: T, position: number) => void) | undefined;
+  @property({ attribute: false }) padding = EdgeInsets.zero;
+  @property({ attribute: false }) textColors: Selected<number> = new Selected();
+  @property({ type: Number }) size = 52;
+  @property({ attribute: false }) textSizes: Selected<number> = Selected.all(12);
+  @property({ attribute: false }) borderColors: Selected<number> | undefined;
+  @property({ type: Boolean }) disabled = false;
+  @property({ type: Number }) selectIndex: number | undefined;
+  @property({ attribute: false }) selectTest: ((value: T, position: number) => boolean) | undefined;
+  @property({ type: Number }) verticalGap: number | undefined;
+
+  isChecked(value: T, i: number): boolean {
+    if (this.selectTest) return this.selectTest(value, i);
+    return this.selectIndex !== undefined && i === this.selectIndex;
+  }
+
+  makeModes() {
+    return this.items.map(
+      (m, i) =>
+        html`<zn-mode-item
+          .icons=${m.icons}
+          .name=${m.name}
+          .size=${this.size}
+          .borderWidth=${1}
+          .borderColors=${this.borderColors}
+          .colors=${this.colors}
+          .textColors=${this.textColors}
+          .textSizes=${this.textSizes}
+          .verticalPadding=${this.verticalGap}
+          .disabled=${this.disabled}
+          .checked=${this.isChecked(m.value, i)}
+          itemRole="radio"
+          .onTap=${() => this.onTap?.(m.value, i)}
+        ></zn-mode-item>`,
+    );
+  }
+
+  override render() {
+    return html`<div class="row" role="radiogroup" style=${`padding:${this.padding.css}`}>
+      ${this.makeModes()}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zn-mode-item': ZNModeItem;
+    'zn-mode-list': ZNModeList;
+  }
+}

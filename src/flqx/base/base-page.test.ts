@@ -1,0 +1,199 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { mountNavigator, settle, type PageHarness } from '../testing/page-test-harness';
+import { ModalRoute, PageRoute } from '../../platform/navigator/route';
+import { systemBack } from '../../platform/system/system-ui';
+import { PageState } from '../../common/base/base-page';
+import { PollHandler } from '../../common/mixin/poll-handler';
+import { DioAutoDisposeMixin } from '../mixin/auto-dispose';
+import { EventFunction } from '../mixin/event';
+import { BackNative } from '../mixin/back-native';
+import { WidgetsBindingObserverMixin } from '../mixin/widgets-binding-observer-mixin';
+import { EventMessage } from '../model/event-msg';
+import { PageStack } from '../utils/page-stack';
+import { SingleBus } from '../utils/single-bus';
+import { GlobalRouteObserver } from '../utils/route/route-observer-provider';
+import { AppLifecycleBinding } from './app-lifecycle-binding';
+import type { Brightness } from '../model/brightness';
+
+const log: string[] = [];
+
+@customElement('t-plain-page')
+class PlainPage extends PageState {
+  static override pageName = 'PlainPage';
+  style_: Brightness = 'light';
+  override get statusBarStyle(): Brightness {
+    return this.style_;
+  }
+  buildWidget() {
+    return html`<p>plain</p>`;
+  }
+}
+
+@customElement('t-order-page')
+class OrderPage extends PollHandler(EventFunction(DioAutoDisposeMixin(WidgetsBindingObserverMixin(PageState)))) {
+  get intervalDuration() {
+    return 1000;
+  }
+  onTimerTick() {}
+  onEventListener(m: EventMessage) {
+    log.push(`event:${m.name}`);
+  }
+  private state() {
+    return [
+      `stack:${PageStack.instance.pages.includes(this)}`,
+      `timer:${this.timer !== undefined}`,
+      `events:${!!this.eventSubscription && !this.eventSubscription.isCancelled}`,
+      `lifecycle:${AppLifecycleBinding.instance.observerCount}`,
+      `token:${this.cancelToken.signal.aborted ? 'cancelled' : 'live'}`,
+      `routeSubs:${GlobalRouteObserver.instance.subscriberCount}`,
+    ].join(' ');
+  }
+  override onCreate() {
+    log.push(`onCreate ${this.state()}`);
+  }
+  override onDestroy() {
+    log.push(`onDestroy ${this.state()}`);
+  }
+  buildWidget() {
+    return html`<p>order</p>`;
+  }
+}
+
+@customElement('t-native-page')
+class NativePage extends BackNative(BackNative(PageState)) {
+  buildWidget() {
+    return html`<p>entry</p>`;
+  }
+}
+
+let h: PageHarness;
+beforeEach(async () => {
+  log.length = 0;
+  h = await mountNavigator(() => html`<t-plain-page></t-plain-page>`);
+});
+afterEach(() => h.dispose());
+
+async function open<T extends HTMLElement>(tag: string, name = `/${tag}`) {
+  const result = h.nav.push(new PageRoute(() => document.createElement(tag), { settings: { name } }));
+  await settle();
+  return { page: PageStack.instance.pages.at(-1) as unknown as T, result };
+}
+
+const styleCalls = () => h.host.calls('system.setUiStyle').map((c) => c.args as Record<string, unknown>);
+
+describe('page life cycle', () => {
+  it('runs onCreate before the mixins start and onDestroy after timer and token, before the bus and observer', async () => {
+    await open<OrderPage>('t-order-page');
+    h.nav.pop();
+    await settle();
+    expect(log).toEqual([
+      'onCreate stack:true timer:false events:false lifecycle:0 token:live routeSubs:1',
+      'onDestroy stack:false timer:false events:true lifecycle:1 token:cancelled routeSubs:1',
+    ]);
+    expect(AppLifecycleBinding.instance.observerCount).toBe(0);
+    expect(GlobalRouteObserver.instance.subscriberCount).toBe(1); // the home page only
+  });
+
+  it('cancels the token once at disposal, not again when a request cancelled it already', async () => {
+    const { page } = await open<OrderPage>('t-order-page');
+    const abort = vi.spyOn(page.cancelToken, 'abort');
+    h.nav.pop();
+    await settle();
+    expect(abort).toHaveBeenCalledTimes(1);
+    expect(page.cancelSignal.aborted).toBe(true);
+
+    const second = (await open<OrderPage>('t-order-page')).page;
+    second.cancelToken.abort();
+    const again = vi.spyOn(second.cancelToken, 'abort');
+    h.nav.pop();
+    await settle();
+    expect(again).not.toHaveBeenCalled();
+  });
+});
+
+describe('focus, status bar and back', () => {
+  it('applies the style at builds while on top, not under a dialog, and again when uncovered', async () => {
+    const { page } = await open<PlainPage>('t-plain-page');
+    expect(page.isFocus).toBe(true);
+    expect(styleCalls().at(-1)).toEqual({ statusBarColor: 0, statusBarIconBrightness: 'dark', statusBarBrightness: 'light' });
+    const before = styleCalls().length;
+    h.nav.push(new ModalRoute(() => html`<div>dialog</div>`));
+    page.requestUpdate();
+    await settle();
+    expect(page.isFocus).toBe(false);
+    expect(styleCalls()).toHaveLength(before);
+    h.nav.pop();
+    await settle();
+    expect(styleCalls().length).toBeGreaterThan(before);
+  });
+
+  it('restores the uncovered page style at once when a page of another style closes', async () => {
+    const { page: dark } = await open<PlainPage>('t-plain-page');
+    dark.style_ = 'dark';
+    dark.requestUpdate();
+    await settle();
+    expect(styleCalls().at(-1)!['statusBarIconBrightness']).toBe('light');
+    h.nav.pop();
+    await settle(); // the call is sent at once; the fake host reads it a turn later
+    expect(styleCalls().at(-1)!['statusBarIconBrightness']).toBe('dark');
+  });
+
+  it('the back icon pops one route; on the only route it returns control to the host', async () => {
+    const { page, result } = await open<PlainPage>('t-plain-page');
+    const icon = page.renderRoot.querySelector('zn-app-bar')!.renderRoot.querySelector('zn-button')!;
+    icon.renderRoot.querySelector<HTMLElement>('.tap')!.click();
+    await expect(result).resolves.toBeUndefined();
+    expect(h.nav.routes).toHaveLength(1);
+    await settle();
+    const index = PageStack.instance.pages[0] as unknown as PlainPage;
+    index.back();
+    await settle();
+    expect(h.host.calls('system.leave')).toHaveLength(1);
+  });
+
+  it('an entry page (applied twice) pops and leaves once; system back goes only through its back', async () => {
+    const { page } = await open<NativePage>('t-native-page');
+    expect(page.isBackNative).toBe(true);
+    page.back();
+    await settle();
+    expect(h.nav.routes).toHaveLength(1);
+    expect(h.host.calls('system.leave')).toHaveLength(1);
+
+    await open<NativePage>('t-native-page');
+    systemBack.add();
+    await settle();
+    expect(h.nav.routes).toHaveLength(1);
+    expect(h.host.calls('system.leave')).toHaveLength(2);
+  });
+});
+
+describe('event bus', () => {
+  it('delivers after fire returns, in order, once per page even when registered twice', async () => {
+    const { page } = await open<OrderPage>('t-order-page');
+    page.registerEventBus();
+    expect(SingleBus.instance.eventBus.listenerCount).toBe(1);
+    page.fireEvent(new EventMessage('refresh_main_page'));
+    SingleBus.instance.fire(new EventMessage('refresh_auto_list'));
+    SingleBus.instance.fire('not an event message');
+    expect(log.filter((l) => l.startsWith('event'))).toEqual([]);
+    await settle();
+    expect(log.filter((l) => l.startsWith('event'))).toEqual(['event:refresh_main_page', 'event:refresh_auto_list']);
+  });
+
+  it('a message fired during disposal does not reach the disposed page', async () => {
+    const { page } = await open<OrderPage>('t-order-page');
+    const onDestroy = page.onDestroy.bind(page);
+    page.onDestroy = () => {
+      SingleBus.instance.fire(new EventMessage('late'));
+      onDestroy();
+    };
+    h.nav.pop();
+    await settle();
+    expect(log).not.toContain('event:late');
+    expect(SingleBus.instance.eventBus.listenerCount).toBe(0);
+  });
+});
+
+export { PlainPage };

@@ -1,0 +1,115 @@
+import { IntlMessageFormat } from 'intl-messageformat';
+import type { CatalogLocale } from './app-locale';
+
+/**
+ * A real number for a message argument. JavaScript has one number type, so a whole real
+ * (which the texts show as "16.0") must be marked: `real(16)`.
+ */
+export class Real {
+  constructor(readonly value: number) {}
+
+  toString(): string {
+    const v = this.value;
+    if (Object.is(v, -0)) return '-0.0';
+    if (Number.isInteger(v) && Math.abs(v) < 1e21) return `${v}.0`;
+    return String(v);
+  }
+}
+
+export function real(value: number): Real {
+  return new Real(value);
+}
+
+/** What a getter may hand to a message. */
+export type MessageArg = string | number | bigint | boolean | Real | null | undefined;
+
+/**
+ * The text form of an argument: a text unchanged, an integer in plain decimal (minus sign,
+ * no grouping), another number in its shortest round-trip form, a {@link Real} with at least
+ * one decimal.
+ */
+export function argText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') {
+    if (Number.isInteger(value) && Math.abs(value) < 1e21) return value.toFixed(0);
+    return String(value);
+  }
+  if (value === null || value === undefined) return 'null';
+  return String(value);
+}
+
+/** A catalog entry: called with the getter's arguments, answers the text. */
+export type Message = (args: readonly unknown[]) => string;
+
+export function fixedMessage(text: string): Message {
+  return () => text;
+}
+
+// Element types of a parsed template (those of the message-format parser).
+const PLURAL = 6;
+const POUND = 7;
+const FORMATTED = new Set([2, 3, 4]); // number, date, time
+
+interface AstNode {
+  type: number;
+  value?: unknown;
+  options?: Record<string, { value: AstNode[] }>;
+}
+
+interface TemplateShape {
+  plurals: Set<string>;
+  names: Set<string>;
+  problems: string[];
+}
+
+function inspect(nodes: readonly AstNode[], shape: TemplateShape): void {
+  for (const n of nodes) {
+    if (n.type === POUND) shape.problems.push('"#" formats the count by locale; write the argument instead');
+    if (FORMATTED.has(n.type)) shape.problems.push('locale number and date formats are not used in texts');
+    if (n.type === PLURAL && typeof n.value === 'string') {
+      shape.plurals.add(n.value);
+      for (const key of Object.keys(n.options ?? {}))
+        if (key !== '=1' && key !== 'other') shape.problems.push(`plural form "${key}": only "=1" and "other" are used`);
+    }
+    if (n.type >= 1 && n.type <= PLURAL && typeof n.value === 'string') shape.names.add(n.value);
+    for (const o of Object.values(n.options ?? {})) inspect(o.value, shape);
+  }
+}
+
+function shapeOf(format: IntlMessageFormat): TemplateShape {
+  const shape: TemplateShape = { plurals: new Set(), names: new Set(), problems: [] };
+  inspect(format.getAst() as unknown as AstNode[], shape);
+  return shape;
+}
+
+/**
+ * Compiles a template with named arguments (`{count} Fault`) into a message that takes its
+ * arguments by position, in the order of `params`. A plural chooses its `=1` form exactly
+ * when the count is 1 (also 1.0) in every language, and its `other` form for any other count;
+ * its count must be a number.
+ */
+export function compileMessage(template: string, params: readonly string[], locale: CatalogLocale): Message {
+  const format = new IntlMessageFormat(template, locale, undefined, { ignoreTag: true });
+  const shape = shapeOf(format);
+  for (const name of shape.names) if (!params.includes(name)) shape.problems.push(`unknown argument "${name}"`);
+  if (shape.problems.length > 0) throw new Error(`${shape.problems.join('; ')}: ${template}`);
+  return (args) => {
+    const values: Record<string, string | number> = {};
+    params.forEach((name, i) => {
+      const value = args[i];
+      if (shape.plurals.has(name)) {
+        if (typeof value !== 'number') throw new TypeError(`the count "${name}" must be a number`);
+        values[name] = value;
+      } else {
+        values[name] = argText(value);
+      }
+    });
+    const out = format.format(values);
+    return typeof out === 'string' ? out : (out as unknown[]).map(argText).join('');
+  };
+}
+
+/** The arguments a template uses; the catalog checks compare them with the getter's parameters. */
+export function templateArguments(template: string): string[] {
+  return [...shapeOf(new IntlMessageFormat(template, 'en', undefined, { ignoreTag: true })).names];
+}

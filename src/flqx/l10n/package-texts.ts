@@ -1,0 +1,109 @@
+import type { CatalogLocale } from './app-locale';
+import { compileMessage, fixedMessage, type Message, type MessageArg } from './message';
+import { MessageLookup } from './message-lookup';
+import { intlMessage, registerCatalogs, registerShellCatalogs, type CatalogSource, type PackagePrefix } from './message-router';
+
+/**
+ * One text of a package in every language it has. A language left out has no entry in that
+ * catalog, so the getter shows the Chinese text there. With `args`, the texts are templates that
+ * name the getter's parameters in braces (`{count} Fault`); a count can choose between an `=1`
+ * and an `other` form (`{count, plural, =1 {1 minute} other {{count} minutes}}`).
+ */
+export interface TextEntry {
+  readonly zh: string;
+  readonly en?: string;
+  readonly de?: string;
+  readonly it?: string;
+  /** The getter's parameters, in its order. */
+  readonly args?: readonly string[];
+  /** Kept in the catalogs, asked for by no getter (read by key, or by no code at all). */
+  readonly noGetter?: boolean;
+}
+
+export type TextTable = Readonly<Record<string, TextEntry>>;
+
+type Probe = (name: string, key: string, args: readonly unknown[]) => void;
+let probe: Probe | undefined;
+
+/** Test hook: observes which key every getter asks for. */
+export function setTextProbe(fn: Probe | undefined): void {
+  probe = fn;
+}
+
+/**
+ * A package's texts: its catalogs (built per locale on first use and kept) and the lookup its
+ * text class's getters go through.
+ */
+export class PackageTexts<K extends string = string> implements CatalogSource {
+  private readonly built = new Map<CatalogLocale, MessageLookup>();
+  private readonly defaults = new Map<string, Message>();
+
+  constructor(
+    readonly prefix: PackagePrefix | null,
+    readonly table: Readonly<Record<K, TextEntry>>,
+  ) {}
+
+  /** The message name of a key: the prefix, "/" and the key; the shell's names have no prefix. */
+  nameOf(key: K): string {
+    return this.prefix === null ? key : `${this.prefix}/${key}`;
+  }
+
+  get keys(): K[] {
+    return (Object.keys(this.table) as K[]).sort();
+  }
+
+  /** The package's catalog of a locale; an untranslated locale gives an empty catalog. */
+  catalog(locale: CatalogLocale): MessageLookup {
+    let catalog = this.built.get(locale);
+    if (!catalog) {
+      const messages = new Map<string, Message>();
+      for (const key of this.keys) {
+        const entry = this.table[key];
+        const text = entry[locale];
+        if (text === undefined) continue;
+        messages.set(key, entry.args ? compileMessage(text, entry.args, locale) : fixedMessage(text));
+      }
+      catalog = new MessageLookup(locale, messages);
+      this.built.set(locale, catalog);
+    }
+    return catalog;
+  }
+
+  /** Whether the catalog of a locale has been built. */
+  isBuilt(locale: CatalogLocale): boolean {
+    return this.built.has(locale);
+  }
+
+  /** The Chinese text of a key with the arguments inserted: what a getter shows when nothing is found. */
+  source(key: K, args: readonly MessageArg[] = []): string {
+    const entry = this.table[key];
+    if (!entry.args) return entry.zh;
+    let message = this.defaults.get(key);
+    if (!message) {
+      message = compileMessage(entry.zh, entry.args, 'zh');
+      this.defaults.set(key, message);
+    }
+    return message(args);
+  }
+
+  /** A getter's text in the current locale. */
+  text(key: K, ...args: MessageArg[]): string {
+    const name = this.nameOf(key);
+    probe?.(name, key, args);
+    return intlMessage(this.source(key, args), name, args);
+  }
+}
+
+/** Makes a package's texts and registers its catalogs with the router under its prefix. */
+export function defineTexts<const T extends TextTable>(prefix: PackagePrefix, table: T): PackageTexts<keyof T & string> {
+  const texts = new PackageTexts<keyof T & string>(prefix, table);
+  registerCatalogs(prefix, texts);
+  return texts;
+}
+
+/** The shell's own texts: names without a prefix, the base map of the routing catalogs. */
+export function defineShellTexts<const T extends TextTable>(table: T): PackageTexts<keyof T & string> {
+  const texts = new PackageTexts<keyof T & string>(null, table);
+  registerShellCatalogs(texts);
+  return texts;
+}

@@ -1,0 +1,54 @@
+/**
+ * Test infrastructure for pages: a fake host, the navigator element in the document with the global route
+ * observer, and fresh singletons. Not part of the module's bundle.
+ */
+import { html } from 'lit';
+import { FakeHost } from '../../platform/channels/fake-host';
+import { installPlatformChannel } from '../../platform/system/system-ui';
+import { AppNavigator } from '../../platform/navigator/app-navigator';
+import type { RouteContent } from '../../platform/navigator/route';
+import type { FlqxNavigator } from '../../platform/navigator/navigator-element';
+import '../../platform/navigator/navigator-element';
+import { PageStack } from '../utils/page-stack';
+import { GlobalRouteObserver } from '../utils/route/route-observer-provider';
+
+export interface PageHarness {
+  host: FakeHost;
+  nav: AppNavigator;
+  element: FlqxNavigator;
+  dispose(): void;
+}
+
+/** Lets microtasks, element updates and instant transitions run (works under fake timers too). */
+export async function settle(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+  await AppNavigator.instance.settled();
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
+
+export async function mountNavigator(home: () => RouteContent = () => html`<div>home</div>`): Promise<PageHarness> {
+  AppNavigator.reset();
+  PageStack.reset();
+  GlobalRouteObserver.reset();
+  AppNavigator.animationsEnabled = false;
+  const host = new FakeHost();
+  installPlatformChannel(host.hub);
+  const element = document.createElement('flqx-navigator');
+  element.home = home;
+  element.observers = [GlobalRouteObserver.instance];
+  document.body.appendChild(element);
+  await element.updateComplete;
+  await settle();
+  return {
+    host,
+    nav: AppNavigator.instance,
+    element,
+    dispose() {
+      element.remove();
+      AppNavigator.reset();
+      PageStack.reset();
+      GlobalRouteObserver.reset();
+      host.dispose();
+    },
+  };
+}

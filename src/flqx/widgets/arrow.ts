@@ -1,0 +1,127 @@
+import { LitElement, html, css, nothing } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { paintSvg, type DrawOp } from './paint/draw-op.js';
+import type { EdgeInsets } from '../model/edge-insets.js';
+
+/** Where the chevron's point looks. */
+export enum Direction {
+  top = 'top',
+  bottom = 'bottom',
+  right = 'right',
+  left = 'left',
+}
+
+/**
+ * The chevron: three points joined by two lines, inset by half the stroke so the stroke stays in the box.
+ * `percent` (clamped to 0..1) folds it flat: at 1 the middle point lies on the line through the ends.
+ */
+export class ArrowPainter {
+  readonly percent: number;
+
+  constructor(
+    readonly direction: Direction,
+    readonly color: number,
+    readonly strokeWidth: number,
+    readonly style: 'stroke' | 'fill' = 'stroke',
+    percent = 0,
+  ) {
+    this.percent = Math.min(1, Math.max(0, Number.isNaN(percent) ? 0 : percent));
+  }
+
+  points(w: number, h: number): [number, number][] {
+    const s = this.strokeWidth;
+    const c = s / 2;
+    const p = this.percent;
+    switch (this.direction) {
+      case Direction.top:
+        return [
+          [c, h - c],
+          [w / 2, c + (h - s) * p],
+          [w - c, h - c],
+        ];
+      case Direction.bottom:
+        return [
+          [c, c],
+          [w / 2, c + (h - s) * (1 - p)],
+          [w - c, c],
+        ];
+      case Direction.right:
+        return [
+          [c, c],
+          [c + (w - s) * (1 - p), h / 2],
+          [c, h - c],
+        ];
+      case Direction.left:
+        return [
+          [w - c, c],
+          [c + (w - s) * p, h / 2],
+          [w - c, h - c],
+        ];
+    }
+  }
+
+  shouldRepaint(): boolean {
+    return true;
+  }
+
+  paint(w: number, h: number): DrawOp[] {
+    const [a, b, d] = this.points(w, h);
+    const path = `M${a![0]} ${a![1]} L${b![0]} ${b![1]} L${d![0]} ${d![1]}${this.style === 'fill' ? ' Z' : ''}`;
+    const paint =
+      this.style === 'fill'
+        ? { fill: this.color }
+        : {
+            stroke: this.color,
+            strokeWidth: this.strokeWidth,
+            cap: 'round' as const,
+            join: 'miter' as const,
+          };
+    return [{ op: 'path', d: path, paint }];
+  }
+}
+
+/** The small chevron at the end of rows and in navigators; tappable (padding included) when `onTap` is set. */
+@customElement('zn-arrow')
+export class Arrow extends LitElement {
+  static override styles = css`
+    :host {
+      display: inline-block;
+      line-height: 0;
+    }
+    .tap {
+      cursor: pointer;
+    }
+  `;
+
+  @property({ attribute: false }) size = { width: 9, height: 17 };
+  @property() direction: Direction = Direction.top;
+  @property({ attribute: false }) color = 0xffffffff;
+  @property({ type: Number }) strokeWidth = 1;
+  @property({ type: Number }) percent = 0;
+  @property({ attribute: false }) padding: EdgeInsets | undefined;
+  @property({ attribute: false }) onTap: (() => void) | undefined;
+
+  override render() {
+    const { width, height } = this.size;
+    const painter = new ArrowPainter(this.direction, this.color, this.strokeWidth, 'stroke', this.percent);
+    const box = html`<div style=${this.padding ? `padding:${this.padding.css}` : nothing}>
+      ${paintSvg(width, height, painter.paint(width, height))}
+    </div>`;
+    if (!this.onTap) return box;
+    return html`<div
+      class="tap"
+      role="button"
+      tabindex="0"
+      @click=${() => this.onTap?.()}
+      @keydown=${(e: KeyboardEvent) => (e.key === 'Enter' || e.key === ' ') && this.onTap?.()}
+    >
+      ${box}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zn-arrow': Arrow;
+  }
+}

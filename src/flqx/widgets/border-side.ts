@@ -1,0 +1,13 @@
+/** A line around a shape: its colour, width and style (`none` draws nothing). */
+export interface BorderSide {
+  readonly color: number;
+  readonly width: number;
+  readonly style: 'solid' | 'none';
+}
+
+/** The absent outline: nothing is drawn and it takes no room. */
+export const BORDER_NONE: BorderSide = { color: 0xff000000, width: 0, style: 'none' };
+
+export function borderSide(color: number, width = 1, style: 'solid' | 'none' = 'solid'): BorderSide {
+  return { color, width, style };
+}

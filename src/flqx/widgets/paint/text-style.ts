@@ -1,0 +1,56 @@
+import { cssColor } from '../color-css.js';
+
+/** The subset of a text style the kit's painters and views use. */
+export interface TextStyle {
+  readonly color?: number;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly fontFamily?: string;
+  /** Line height as a multiple of the font size. */
+  readonly height?: number;
+}
+
+/**
+ * The family used for numeric read-outs: the system's UI font with tabular (equal-width) figures, so
+ * changing digits do not make a reading jitter.
+ */
+export const NUMBER_FONT_FAMILY = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+
+export function mergeStyle(base: TextStyle | undefined, over: TextStyle | undefined): TextStyle {
+  return { ...(base ?? {}), ...(over ?? {}) };
+}
+
+/** Inline CSS for a text style; absent parts inherit. */
+export function textStyleCss(style: TextStyle | undefined): string {
+  if (!style) return '';
+  const parts: string[] = [];
+  if (style.color !== undefined) parts.push(`color:${cssColor(style.color)}`);
+  if (style.fontSize !== undefined) parts.push(`font-size:${style.fontSize}px`);
+  if (style.fontWeight !== undefined) parts.push(`font-weight:${style.fontWeight}`);
+  if (style.fontFamily !== undefined) parts.push(`font-family:${style.fontFamily}`);
+  if (style.height !== undefined) parts.push(`line-height:${style.height}`);
+  return parts.join(';');
+}
+
+let ctx: CanvasRenderingContext2D | null | undefined;
+
+/**
+ * The laid-out size of one line of text. Uses the browser's text metrics when a canvas is available and an
+ * average glyph width otherwise (test environments without a canvas).
+ */
+export function measureText(text: string, style: TextStyle | undefined): { width: number; height: number } {
+  const size = style?.fontSize ?? 14;
+  const height = size * (style?.height ?? 1.17);
+  if (ctx === undefined) {
+    try {
+      ctx = typeof document !== 'undefined' ? document.createElement('canvas').getContext('2d') : null;
+    } catch {
+      ctx = null;
+    }
+  }
+  if (ctx) {
+    ctx.font = `${style?.fontWeight ?? 400} ${size}px ${style?.fontFamily ?? 'system-ui, sans-serif'}`;
+    return { width: ctx.measureText(text).width, height };
+  }
+  return { width: text.length * size * 0.55, height };
+}

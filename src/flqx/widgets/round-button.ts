@@ -1,0 +1,102 @@
+import { LitElement, html, css, type TemplateResult } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { cssColor } from './color-css';
+import { textStyleCss, type TextStyle } from './paint/text-style';
+import type { EdgeInsets } from '../model/edge-insets';
+import { StateValue, type InteractionState } from './state-value';
+
+/**
+ * A filled text button whose colours, corner radius and padding follow the pressed and disabled states; the
+ * pressed look comes only from the pressed values (no extra highlight).
+ */
+@customElement('zn-round-button')
+export class RoundButton extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    button {
+      all: unset;
+      box-sizing: border-box;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 100%;
+      height: 100%;
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+      user-select: none;
+      padding: 0 8px;
+    }
+    button:disabled {
+      cursor: default;
+    }
+  `;
+
+  @property({ attribute: false }) background?: StateValue<number>;
+  @property({ attribute: false }) foreground: StateValue<number> = new StateValue(0xffffffff);
+  /** Corner radius by state (rounded rectangles). */
+  @property({ attribute: false }) shape: StateValue<number> = new StateValue(10);
+  @property({ attribute: false }) padding?: StateValue<EdgeInsets>;
+  @property({ attribute: false }) textStyle?: TextStyle;
+  @property({ attribute: false }) onPressed?: () => void;
+  @property({ type: Number }) width?: number;
+  @property({ type: Number }) height = 45;
+  @property({ attribute: false }) margin?: EdgeInsets;
+  @property({ type: Boolean }) disabled = false;
+  @property() text?: string;
+  @property({ attribute: false }) child?: TemplateResult;
+  @state() private pressed = false;
+
+  private states(): Set<InteractionState> {
+    const s = new Set<InteractionState>();
+    if (this.pressed && !this.disabled) s.add('pressed');
+    if (this.disabled) s.add('disabled');
+    return s;
+  }
+
+  private press = (down: boolean) => () => {
+    if (!this.disabled) this.pressed = down;
+  };
+
+  private tap = () => {
+    if (!this.disabled) this.onPressed?.();
+  };
+
+  override render() {
+    const s = this.states();
+    const bg = this.background?.resolve(s);
+    const fg = this.foreground.resolve(s);
+    const pad = this.padding?.resolve(s);
+    const style = [
+      textStyleCss(this.textStyle),
+      `color:${cssColor(fg)}`,
+      `background:${bg === undefined ? 'transparent' : cssColor(bg)}`,
+      `border-radius:${this.shape.resolve(s)}px`,
+      pad ? `padding:${pad.css}` : '',
+    ].join(';');
+    const host = [
+      this.width !== undefined ? `width:${this.width}px` : '',
+      `height:${this.height}px`,
+      this.margin ? `margin:${this.margin.css}` : '',
+    ].join(';');
+    return html`<div style=${host}>
+      <button
+        style=${style}
+        ?disabled=${this.disabled}
+        @pointerdown=${this.press(true)}
+        @pointerup=${this.press(false)}
+        @pointerleave=${this.press(false)}
+        @click=${this.tap}
+      >
+        ${this.child ?? this.text ?? html`<slot></slot>`}
+      </button>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zn-round-button': RoundButton;
+  }
+}

@@ -1,0 +1,91 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ZNIcon, ZNIconData, znIconName } from '../model/icon';
+import { ZNImage } from '../model/zn-image';
+import { balanceIcons, brightnessIcons, ZNAppBar } from './zn-app-bar';
+
+const icon = (name?: string, selected = false) => new ZNIconData(name, { package: 'common', selected });
+
+describe('ZNIconData.setBrightness', () => {
+  it.each([
+    [ZNIcon.back, 'common', false, 'light', 'packages/common/assets/images/navigation/light/back_nor.png'],
+    [ZNIcon.back, 'common', true, 'dark', 'packages/common/assets/images/navigation/dark/back_sel.png'],
+    [ZNIcon.more, undefined, false, 'dark', 'assets/images/navigation/dark/more_nor.png'],
+    [ZNIcon.add, '', false, 'light', 'assets/images/navigation/light/add_nor.png'],
+  ] as const)('%s of package %s (selected %s) on a %s bar', (name, pkg, selected, brightness, path) => {
+    const data = new ZNIconData(znIconName(name), { package: pkg, selected });
+    data.setBrightness(brightness);
+    expect(data.image).toEqual(new ZNImage(path, 40, 40));
+  });
+
+  it('keeps an image set earlier when the icon has no name', () => {
+    const data = icon('');
+    const earlier = new ZNImage('x.png', 1, 1);
+    data.image = earlier;
+    data.setBrightness('dark');
+    expect(data.image).toBe(earlier);
+  });
+});
+
+describe('brightnessIcons and balanceIcons', () => {
+  it('keeps the first two icons with a picture and leaves the caller list alone', () => {
+    const list = [icon('back'), icon(undefined), icon('add'), icon('more')];
+    const out = brightnessIcons(list, 'light')!;
+    expect(out.map((i) => i.name)).toEqual(['back', 'add']);
+    expect(list).toHaveLength(4);
+    expect(list[3]!.image).toBeUndefined(); // not visited
+    expect(brightnessIcons(undefined, 'light')).toBeUndefined();
+  });
+
+  it.each([
+    { left: 1, right: 0, text: 'Save', expected: [1, 0] },
+    { left: 0, right: 2, text: undefined, expected: [1, 2] },
+    { left: 2, right: 0, text: undefined, expected: [2, 1] },
+    { left: 1, right: 1, text: undefined, expected: [1, 1] },
+    { left: 0, right: 0, text: '', expected: [0, 0] },
+    { left: 2, right: 0, text: '', expected: [2, 1] },
+  ])('$left left, $right right, text $text -> $expected', ({ left, right, text, expected }) => {
+    const l = Array.from({ length: left }, () => icon('back'));
+    const r = Array.from({ length: right }, () => icon('more'));
+    const out = balanceIcons(l, r, text);
+    expect([out.left.length, out.right.length]).toEqual(expected);
+    expect([...out.left, ...out.right].filter((i) => !i.name).length).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('ZNAppBar', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  async function bar(props: Partial<ZNAppBar>) {
+    const el = Object.assign(document.createElement('zn-app-bar'), props);
+    document.body.appendChild(el);
+    await el.updateComplete;
+    return el.renderRoot.querySelector<HTMLElement>('.bar')!;
+  }
+
+  it.each([
+    { brightness: 'light' as const, background: 'rgb(255, 255, 255)', text: 'rgb(0, 0, 0)' },
+    { brightness: 'dark' as const, background: 'rgb(0, 0, 0)', text: 'rgb(255, 255, 255)' },
+  ])('a $brightness bar without colour paints $background with $text text', async ({ brightness, background, text }) => {
+    const el = await bar({ brightness, barTitle: 'T', left: [icon('back')] });
+    expect(el.style.background).toBe(background);
+    expect(el.querySelector<HTMLElement>('.main')!.style.color).toBe(text);
+    const img = el.querySelector('zn-button.icon') as HTMLElement & { image: ZNImage };
+    expect(img.image.path).toContain(`/navigation/${brightness}/back_nor.png`);
+  });
+
+  it('shows the subtitle only when one is given, even an empty one', async () => {
+    expect((await bar({ height: 52 })).querySelector('.subtitle')).toBeNull();
+    document.body.replaceChildren();
+    const withSub = await bar({ height: 65, subtitle: '' });
+    expect(withSub.querySelector('.subtitle')).not.toBeNull();
+    expect(withSub.style.height).toBe('65px');
+  });
+
+  it('a trailing view replaces the right group', async () => {
+    const { html } = await import('lit');
+    const el = await bar({ left: [icon('back')], trailing: html`<i class="trail">x</i>`, rightText: 'Save' });
+    expect(el.querySelector('.trail')).not.toBeNull();
+    expect(el.querySelector('.right-text')).toBeNull();
+    expect(el.querySelectorAll('.placeholder')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,180 @@
+import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { cssColor } from './color-css';
+import { mergeStyle, textStyleCss, type TextStyle } from './paint/text-style';
+import type { Brightness } from '../model/brightness';
+import { ZNIconData } from '../model/icon';
+import './zn-button';
+
+/**
+ * Prepares one side's icons for a bar: resolves each picture for the brightness and keeps those that have
+ * one, at most two (later entries are not visited). Absent stays absent; the caller's list is not changed.
+ */
+export function brightnessIcons(
+  icons: readonly ZNIconData[] | undefined,
+  brightness: Brightness,
+): ZNIconData[] | undefined {
+  if (!icons) return undefined;
+  const out: ZNIconData[] = [];
+  for (const icon of icons) {
+    icon.setBrightness(brightness);
+    if (icon.image) out.push(icon);
+    if (out.length === 2) break;
+  }
+  return out;
+}
+
+/**
+ * Balances the two sides so the title stays centred: at most one 40-wide placeholder (an icon without a name)
+ * goes to the side with fewer entries; a right text counts as one right entry when there are no right icons.
+ */
+export function balanceIcons(
+  left: ZNIconData[],
+  right: ZNIconData[],
+  rightText: string | undefined,
+): { left: ZNIconData[]; right: ZNIconData[] } {
+  const r = right.length > 0 ? right.length : rightText ? 1 : 0;
+  const l = [...left];
+  const rr = [...right];
+  if (l.length < r) l.push(new ZNIconData(undefined));
+  else if (l.length > r) rr.unshift(new ZNIconData(undefined));
+  return { left: l, right: rr };
+}
+
+/** The page header: up to two icons per side, a centred title with an optional subtitle, a right text or view. */
+@customElement('zn-app-bar')
+export class ZNAppBar extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      flex: none;
+    }
+    .bar {
+      box-sizing: content-box;
+      padding: var(--zn-status-bar-height, env(safe-area-inset-top, 0px)) 10px 0;
+      position: relative;
+      overflow: hidden;
+    }
+    .row {
+      position: absolute;
+      inset: var(--zn-status-bar-height, env(safe-area-inset-top, 0px)) 10px 0;
+      display: flex;
+      align-items: stretch;
+    }
+    .group {
+      display: flex;
+      align-items: stretch;
+      flex: none;
+    }
+    .spacer {
+      flex: 1;
+    }
+    .placeholder {
+      width: 40px;
+      flex: none;
+    }
+    .group zn-button {
+      min-width: 40px;
+      height: 100%;
+    }
+    .title {
+      position: absolute;
+      inset: var(--zn-status-bar-height, env(safe-area-inset-top, 0px)) 90px 0;
+      display: flex;
+      flex-direction: column;
+      justify-content: center;
+      align-items: center;
+      pointer-events: none;
+      text-align: center;
+    }
+    .title div {
+      max-width: 100%;
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+    .main {
+      font-weight: 500;
+    }
+  `;
+
+  @property() brightness: Brightness = 'light';
+  @property({ attribute: false }) backgroundColor?: number;
+  @property({ attribute: false }) left?: ZNIconData[];
+  /** The centred title (named so it does not clash with the element's tooltip `title`). */
+  @property() barTitle?: string;
+  @property({ type: Number }) height = 52;
+  @property({ attribute: false }) right?: ZNIconData[];
+  @property() subtitle?: string;
+  @property() rightText?: string;
+  @property({ attribute: false }) rightTextStyle?: TextStyle;
+  @property({ attribute: false }) onRightTextTap?: () => void;
+  @property({ attribute: false }) trailing?: TemplateResult;
+
+  private iconView(icon: ZNIconData) {
+    if (!icon.image) return html`<div class="placeholder"></div>`;
+    return html`<zn-button
+      class="icon"
+      data-icon=${icon.name ?? ''}
+      .width=${40}
+      .customBorder=${'circle' as const}
+      .onTap=${icon.onTap}
+      .image=${icon.image}
+    ></zn-button>`;
+  }
+
+  override render() {
+    const dark = this.brightness === 'dark';
+    const background = this.backgroundColor ?? (dark ? 0xff000000 : 0xffffffff);
+    const { left, right } = balanceIcons(
+      brightnessIcons(this.left, this.brightness) ?? [],
+      brightnessIcons(this.right, this.brightness) ?? [],
+      this.rightText,
+    );
+    const fg = dark ? 0xffffffff : 0xff000000;
+    const hasSubtitle = this.subtitle !== undefined && this.subtitle !== null;
+    let rightGroup: unknown = nothing;
+    if (this.trailing) {
+      rightGroup = html`<div class="group right">${this.trailing}</div>`;
+    } else if (right.length > 0 || (this.rightText !== undefined && this.rightText !== null)) {
+      const textStyle = mergeStyle({ fontSize: 14, color: fg }, this.rightTextStyle);
+      rightGroup = html`<div class="group right">
+        ${right.map((i) => this.iconView(i))}
+        ${this.rightText !== undefined && this.rightText !== null
+          ? html`<zn-button
+              class="right-text"
+              .customBorder=${'circle' as const}
+              .onTap=${this.onRightTextTap}
+              .child=${html`<span style=${textStyleCss(textStyle)}>${this.rightText}</span>`}
+            ></zn-button>`
+          : nothing}
+      </div>`;
+    }
+    return html`<div
+      class="bar"
+      role="banner"
+      style="height:${this.height}px;background:${cssColor(background)}"
+      data-brightness=${this.brightness}
+    >
+      <div class="row">
+        ${left.length > 0 ? html`<div class="group left">${left.map((i) => this.iconView(i))}</div>` : nothing}
+        <div class="spacer"></div>
+        ${rightGroup}
+      </div>
+      <div class="title">
+        <div class="main" style="font-size:${hasSubtitle ? 16 : 18}px;color:${cssColor(fg)}">${this.barTitle ?? ''}</div>
+        ${hasSubtitle
+          ? html`<div class="subtitle" style="font-size:12.6px;color:${cssColor(dark ? 0x99ffffff : 0x99000000)}">
+              ${this.subtitle}
+            </div>`
+          : nothing}
+      </div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zn-app-bar': ZNAppBar;
+  }
+}

@@ -1,0 +1,142 @@
+import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { styleMap } from 'lit/directives/style-map.js';
+import { cssColor } from './color-css';
+import { textStyleCss, type TextStyle } from './paint/text-style';
+import type { EdgeInsets } from '../model/edge-insets';
+import type { ZNImage } from '../model/zn-image';
+import { znImage } from './zn-image-view';
+
+/** Shape of the tap ripple: a circle, or a rectangle with rounded corners (radius in px). */
+export type ButtonBorder = 'circle' | { radius: number };
+
+export type ContentAlignment = 'center' | 'centerLeft' | 'centerRight' | 'topLeft' | 'topCenter' | 'bottomCenter';
+
+const alignCss: Record<ContentAlignment, [string, string]> = {
+  center: ['center', 'center'],
+  centerLeft: ['center', 'flex-start'],
+  centerRight: ['center', 'flex-end'],
+  topLeft: ['flex-start', 'flex-start'],
+  topCenter: ['flex-start', 'center'],
+  bottomCenter: ['flex-end', 'center'],
+};
+
+/**
+ * A tappable box: `child` (or slotted content), else a one-line `text`, else an `image`. A tap calls `onTap`
+ * at once unless `disabled`.
+ */
+@customElement('zn-button')
+export class ZNButton extends LitElement {
+  static override styles = css`
+    :host {
+      display: inline-block;
+      box-sizing: border-box;
+    }
+    .box {
+      box-sizing: border-box;
+      width: 100%;
+      height: 100%;
+    }
+    .tap {
+      position: relative;
+      display: flex;
+      width: 100%;
+      height: 100%;
+      box-sizing: border-box;
+      overflow: hidden;
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .tap::after {
+      content: '';
+      position: absolute;
+      inset: 0;
+      border-radius: inherit;
+      background: currentColor;
+      opacity: 0;
+      transition: opacity 150ms;
+      pointer-events: none;
+    }
+    .tap:active::after {
+      opacity: 0.12;
+    }
+    .tap.disabled {
+      cursor: default;
+    }
+    .tap.disabled::after {
+      display: none;
+    }
+    .text {
+      white-space: nowrap;
+      overflow: hidden;
+    }
+  `;
+
+  @property({ type: Number }) width?: number;
+  @property({ type: Number }) height?: number;
+  @property({ attribute: false }) backgroundColor?: number;
+  /** Inline CSS of the box's fill, border or gradient; give this or `backgroundColor`. */
+  @property({ attribute: false }) decoration?: string;
+  @property({ attribute: false }) padding?: EdgeInsets;
+  @property({ attribute: false }) onTap?: () => void;
+  @property({ type: Boolean }) disabled = false;
+  @property({ attribute: false }) child?: TemplateResult;
+  @property() text?: string;
+  @property({ attribute: false }) textStyle?: TextStyle;
+  @property({ attribute: false }) image?: ZNImage;
+  @property({ attribute: false }) customBorder?: ButtonBorder;
+  @property({ attribute: false }) innerPadding?: EdgeInsets;
+  @property() alignment: ContentAlignment = 'center';
+
+  protected override updated(): void {
+    this.style.width = this.width !== undefined ? `${this.width}px` : '';
+    this.style.height = this.height !== undefined ? `${this.height}px` : '';
+  }
+
+  private content() {
+    if (this.child) return this.child;
+    if (this.text) return html`<span class="text" style=${textStyleCss(this.textStyle)}>${this.text}</span>`;
+    if (this.image) return znImage(this.image);
+    return html`<slot></slot>`;
+  }
+
+  private tap = (e: Event) => {
+    if (this.disabled) return;
+    e.stopPropagation();
+    this.onTap?.();
+  };
+
+  override render() {
+    const box: Record<string, string> = {};
+    if (this.backgroundColor !== undefined) box['background'] = cssColor(this.backgroundColor);
+    if (this.padding) box['padding'] = this.padding.css;
+    const [v, h] = alignCss[this.alignment] ?? alignCss.center;
+    const tap: Record<string, string> = { 'align-items': v, 'justify-content': h };
+    if (this.innerPadding) tap['padding'] = this.innerPadding.css;
+    const border = this.customBorder;
+    if (border === 'circle') tap['border-radius'] = '50%';
+    else if (border) tap['border-radius'] = `${border.radius}px`;
+    const boxCss = Object.entries(box)
+      .map(([k, v]) => `${k}:${v}`)
+      .concat(this.decoration ? [this.decoration] : [])
+      .join(';');
+    return html`<div class="box" style=${boxCss}>
+      <div
+        class="tap ${this.disabled ? 'disabled' : ''}"
+        part="tap"
+        role="button"
+        aria-disabled=${this.disabled ? 'true' : nothing}
+        style=${styleMap(tap)}
+        @click=${this.tap}
+      >
+        ${this.content()}
+      </div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zn-button': ZNButton;
+  }
+}

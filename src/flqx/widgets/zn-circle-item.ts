@@ -1,0 +1,97 @@
+import { LitElement, html, css, nothing } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { cssColor } from './color-css.js';
+import { Selected } from './selected.js';
+import type { ZNImage } from '../model/zn-image.js';
+import { znImage } from './zn-image-view.js';
+
+/**
+ * A circular button showing a picture (which wins) or a short text, its fill, border, picture and text picked
+ * by the checked and disabled states. Inert while disabled.
+ */
+@customElement('zn-circle-item')
+export class ZNCircleItem extends LitElement {
+  static override styles = css`
+    :host {
+      display: inline-block;
+    }
+    .circle {
+      box-sizing: border-box;
+      border-radius: 50%;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      overflow: hidden;
+      -webkit-tap-highlight-color: transparent;
+      user-select: none;
+    }
+    .circle.tappable {
+      cursor: pointer;
+    }
+    .circle.tappable:active {
+      filter: brightness(0.92);
+    }
+  `;
+
+  @property({ attribute: false }) colors: Selected<number> = new Selected();
+  @property({ type: Number }) size: number | undefined;
+  @property({ attribute: false }) borderColors: Selected<number> | undefined;
+  @property({ type: Number }) borderWidth: number | undefined;
+  @property({ attribute: false }) icons: Selected<ZNImage> | undefined;
+  @property() text: string | undefined;
+  @property({ attribute: false }) textColors: Selected<number> | undefined;
+  @property({ attribute: false }) textSizes: Selected<number> | undefined;
+  @property({ type: Boolean }) checked = false;
+  @property({ type: Boolean }) disabled = false;
+  @property({ attribute: false }) onTap: (() => void) | undefined;
+  /** Role announced to assistive technology (lists announce their circles as radio buttons). */
+  @property() itemRole: string | undefined;
+  /** Whether the circle itself is focusable and tappable (false when a surrounding row takes the tap). */
+  @property({ type: Boolean }) interactive = true;
+
+  override render() {
+    const c = this.checked;
+    const d = this.disabled;
+    const size = this.size ?? 52;
+    const fill = this.colors.pick(c, d);
+    const border = this.borderColors?.pick(c, d);
+    let content: unknown = nothing;
+    if (this.icons) content = znImage(this.icons.pick(c, d));
+    else if (this.text !== undefined) {
+      const color = this.textColors?.pick(c, d);
+      const fontSize = this.textSizes?.pick(c, d) ?? 14;
+      content = html`<span
+        style=${`font-size:${fontSize}px;${color !== undefined ? `color:${cssColor(color)}` : ''}`}
+        >${this.text}</span
+      >`;
+    }
+    const tappable = this.interactive && !d && this.onTap !== undefined;
+    return html`<div
+      class=${tappable ? 'circle tappable' : 'circle'}
+      style=${
+        `width:${size}px;height:${size}px;background:${cssColor(fill)};` +
+        (border !== undefined ? `border:1px solid ${cssColor(border)}` : 'border:none')
+      }
+      role=${this.itemRole ?? (this.interactive ? 'button' : nothing)}
+      aria-checked=${this.itemRole === 'radio' ? String(c) : nothing}
+      aria-pressed=${this.itemRole === undefined && this.interactive ? String(c) : nothing}
+      aria-disabled=${d ? 'true' : 'false'}
+      tabindex=${tappable ? 0 : -1}
+      @click=${() => tappable && this.onTap?.()}
+      @keydown=${(e: KeyboardEvent) => {
+        if (tappable && (e.key === 'Enter' || e.key === ' ')) {
+          e.preventDefault();
+          this.onTap?.();
+        }
+      }}
+    >
+      ${content}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zn-circle-item': ZNCircleItem;
+  }
+}

@@ -1,0 +1,116 @@
+/**
+ * The one asset manifest: every picture the code addresses by its asset path (for example
+ * "packages/common/assets/images/navigation/light/back_nor.png") maps to an image made here. The paths stay the
+ * keys the code computes; what is drawn for them is SVG of our own or an icon of @mdi/js (Apache-2.0).
+ * A path the manifest does not hold shows a neutral placeholder and is recorded as missing.
+ * Packages add their own pictures with {@link registerAssets}.
+ */
+import {
+  mdiArrowDown,
+  mdiCheck,
+  mdiCheckCircle,
+  mdiChevronLeft,
+  mdiClose,
+  mdiDotsHorizontal,
+  mdiFormatListBulleted,
+  mdiHelpCircleOutline,
+  mdiLoading,
+  mdiMagnify,
+  mdiPlus,
+  mdiCheckAll,
+} from '@mdi/js';
+
+const assets = new Map<string, string>();
+const missing = new Set<string>();
+
+/** An SVG document as a data URL. */
+export function svgDataUrl(svg: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+/** A 24-unit icon path of the icon set drawn in one colour. */
+export function mdiSvg(path: string, color: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="${path}"/></svg>`;
+}
+
+/** The neutral placeholder for a picture the manifest lacks: a light grey frame. */
+export const PLACEHOLDER_URL = svgDataUrl(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="1" y="1" width="22" height="22" rx="3" ' +
+    'fill="#EEF0F3" stroke="#C9CDD4" stroke-width="1"/><path d="M5 17l4-5 3 3.5 2.5-3L19 17z" fill="#C9CDD4"/></svg>',
+);
+
+/** Adds pictures: each value is an image URL (a data URL, or a file the bundler serves). */
+export function registerAssets(entries: Record<string, string>): void {
+  for (const [key, url] of Object.entries(entries)) {
+    assets.set(key, url);
+    missing.delete(key);
+  }
+}
+
+export function hasAsset(path: string): boolean {
+  return assets.has(path);
+}
+
+/** The URL to draw for an asset path: its picture, or the placeholder (and the path is noted as missing). */
+export function assetUrl(path: string): string {
+  const url = assets.get(path);
+  if (url !== undefined) return url;
+  missing.add(path);
+  return PLACEHOLDER_URL;
+}
+
+/** The paths asked for so far that the manifest does not hold. */
+export function missingAssets(): string[] {
+  return [...missing].sort();
+}
+
+/** Of the given paths, those the manifest does not hold. */
+export function missingOf(paths: Iterable<string>): string[] {
+  return [...paths].filter((p) => !assets.has(p));
+}
+
+export function assetKeys(): string[] {
+  return [...assets.keys()].sort();
+}
+
+// --- the common package's pictures -------------------------------------------------------------------------
+
+const COMMON = 'packages/common/assets/images';
+
+/** The app-bar icons: one stem per standard icon name. */
+const navigationIcons: Record<string, string> = {
+  add: mdiPlus,
+  back: mdiChevronLeft,
+  check: mdiCheck,
+  close: mdiClose,
+  complete: mdiCheckAll,
+  confirm: mdiCheckCircle,
+  help: mdiHelpCircleOutline,
+  list: mdiFormatListBulleted,
+  more: mdiDotsHorizontal,
+};
+
+// A light bar carries dark icons, a dark bar light ones; the selected picture is the brand blue.
+const iconColors = {
+  light: { nor: '#1A1A1A', sel: '#2238DF' },
+  dark: { nor: '#FFFFFF', sel: '#8FA0FF' },
+} as const;
+
+for (const [name, path] of Object.entries(navigationIcons)) {
+  for (const brightness of ['light', 'dark'] as const) {
+    for (const state of ['nor', 'sel'] as const) {
+      assets.set(
+        `${COMMON}/navigation/${brightness}/${name}_${state}.png`,
+        svgDataUrl(mdiSvg(path, iconColors[brightness][state])),
+      );
+    }
+  }
+}
+
+registerAssets({
+  [`${COMMON}/loading.png`]: svgDataUrl(mdiSvg(mdiLoading, '#6E6E70')),
+  [`${COMMON}/refresh_loading.png`]: svgDataUrl(mdiSvg(mdiLoading, '#CACACA')),
+  [`${COMMON}/pull_down.png`]: svgDataUrl(mdiSvg(mdiArrowDown, '#CACACA')),
+  [`${COMMON}/search_grey.png`]: svgDataUrl(mdiSvg(mdiMagnify, '#999999')),
+  [`${COMMON}/item_check.png`]: svgDataUrl(mdiSvg(mdiCheck, '#1989FA')),
+});

@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { html } from 'lit';
+import { mountNavigator, settle, type PageHarness } from '../../flqx/testing/page-test-harness';
+import { ModalRoute, PageRoute } from './route';
+import { RouteObserver, type RouteAware } from './route-observer';
+import { systemBack } from '../system/system-ui';
+
+let h: PageHarness;
+beforeEach(async () => {
+  h = await mountNavigator();
+});
+afterEach(() => h.dispose());
+
+const page = (name: string) => new PageRoute(() => html`<p class="pg">${name}</p>`, { settings: { name } });
+const layers = () => [...h.element.renderRoot.querySelectorAll('.layer')];
+
+describe('AppNavigator', () => {
+  it('starts with the home route "/" and resolves a push with the popped result', async () => {
+    expect(h.nav.routes.map((r) => r.name)).toEqual(['/']);
+    expect(h.nav.canPop()).toBe(false);
+    const result = h.nav.push<string>(page('/a') as PageRoute<string>);
+    expect(h.nav.canPop()).toBe(true);
+    h.nav.pop('done');
+    await expect(result).resolves.toBe('done');
+    expect(h.nav.pop()).toBe(false); // the home route is never popped
+  });
+
+  it('keeps a popped layer until its exit has run, then removes it', async () => {
+    h.nav.push(page('/a'));
+    await settle();
+    expect(layers()).toHaveLength(2);
+    expect(layers()[0]!.classList.contains('hidden-below')).toBe(true);
+    h.nav.pop();
+    expect(layers()).toHaveLength(2);
+    expect(layers()[0]!.classList.contains('hidden-below')).toBe(false);
+    await settle();
+    expect(layers()).toHaveLength(1);
+  });
+
+  it('popUntil stops at the route that matches', async () => {
+    const a = h.nav.push(page('/a'));
+    h.nav.push(page('/b'));
+    h.nav.push(new ModalRoute(() => html`<div>dialog</div>`));
+    h.nav.popUntil((r) => r.name === '/');
+    expect(h.nav.routes.map((r) => r.name)).toEqual(['/']);
+    await expect(a).resolves.toBeUndefined();
+  });
+
+  it('pushNamed asks the generator and fails for an unknown name', () => {
+    h.nav.onGenerateRoute = (name, args) => (name === '/x' ? page(`${name}:${String(args)}`) : undefined);
+    void h.nav.pushNamed('/x', { arguments: 7 });
+    expect(h.nav.topRoute?.name).toBe('/x:7');
+    expect(() => h.nav.pushNamed('/nope')).toThrow('no route for /nope');
+  });
+
+  it('finds the route that encloses a node, through shadow roots', async () => {
+    const route = page('/a');
+    h.nav.push(route);
+    await settle();
+    const p = h.element.renderRoot.querySelectorAll(".pg")[0]!;
+    expect(h.nav.routeOf(p)).toBe(route);
+    expect(h.nav.routeOf(document.body)).toBeUndefined();
+  });
+
+  it.each([
+    { dismissible: true, popped: true },
+    { dismissible: false, popped: false },
+  ])('a barrier tap with barrierDismissible=$dismissible pops: $popped', async ({ dismissible, popped }) => {
+    const result = h.nav.push(new ModalRoute(() => html`<div>d</div>`, { barrierDismissible: dismissible }));
+    await settle();
+    h.element.renderRoot.querySelector<HTMLElement>('.barrier')!.click();
+    expect(h.nav.routes).toHaveLength(popped ? 1 : 2);
+    if (popped) await expect(result).resolves.toBeUndefined();
+  });
+
+  it('routes system back to the top route: interceptors decide, the first route leaves the module', async () => {
+    const route = page('/a');
+    h.nav.push(route);
+    let allow = false;
+    route.addScopedWillPopCallback(() => allow);
+    systemBack.add();
+    await settle();
+    expect(h.nav.routes).toHaveLength(2);
+    allow = true;
+    systemBack.add();
+    await settle();
+    expect(h.nav.routes).toHaveLength(1);
+    expect(h.host.calls('system.leave')).toHaveLength(0);
+    systemBack.add();
+    await settle();
+    expect(h.host.calls('system.leave')).toHaveLength(1);
+  });
+
+  it('overlay entries lie above routes and cannot be removed twice', () => {
+    const entry = h.nav.insertOverlay(html`<b>box</b>`);
+    expect(h.nav.overlayCount).toBe(1);
+    entry.remove();
+    expect(h.nav.overlayCount).toBe(0);
+    expect(() => entry.remove()).toThrow();
+  });
+});
+
+describe('RouteObserver', () => {
+  it('delivers pushed once, covered, uncovered and popped, for pages and modal routes alike', async () => {
+    const observer = new RouteObserver();
+    h.nav.observers = [observer];
+    const log: string[] = [];
+    const aware = (tag: string): RouteAware => ({
+      didPush: () => log.push(`${tag}:pushed`),
+      didPop: () => log.push(`${tag}:popped`),
+      didPushNext: () => log.push(`${tag}:covered`),
+      didPopNext: () => log.push(`${tag}:uncovered`),
+    });
+    const a = page('/a');
+    h.nav.push(a);
+    const watcher = aware('a');
+    observer.subscribe(watcher, a);
+    observer.subscribe(watcher, a);
+    h.nav.push(new ModalRoute(() => html`<div>dialog</div>`));
+    h.nav.pop();
+    const b = page('/b');
+    h.nav.push(b);
+    observer.subscribe(aware('b'), b);
+    h.nav.pop();
+    expect(log).toEqual(['a:pushed', 'a:covered', 'a:uncovered', 'a:covered', 'b:pushed', 'a:uncovered', 'b:popped']);
+    observer.unsubscribe(watcher);
+    expect(observer.subscriberCount).toBe(1);
+  });
+});

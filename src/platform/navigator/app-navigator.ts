@@ -1,0 +1,336 @@
+/**
+ * The module's navigator: one stack of routes (pages, dialogs, pickers) that the app root draws.
+ *
+ * API for the app root, the route table and the dialog/picker kit:
+ * - `AppNavigator.instance`: the one navigator of the process. `<flqx-navigator>` (navigator-element.ts) draws
+ *   it: `html\`<flqx-navigator .home=${() => html\`<index-page></index-page>\`} .onGenerateRoute=${gen}
+ *   .observers=${[observer]}></flqx-navigator>\``. The home route is a {@link PageRoute} named "/".
+ * - `push(route)` resolves with the result the route is popped with (undefined when none);
+ *   `pushNamed(name, { arguments, transition })` asks the route generator for the route (an unknown name throws).
+ * - `pop(result?)`, `canPop()`, `maybePop()` (the system back action: asks the top route's interceptors; at the
+ *   first route it bubbles and the module is left through the platform channel), `popUntil(predicate)`,
+ *   `routes`, `topRoute`, `routeOf(node)` (the route whose layer encloses a DOM node, across shadow roots).
+ * - Modal routes (`ModalRoute`: barrier colour, barrier dismissible, alignment, transition, opaque=false) are
+ *   the dialog and picker routes: pushing one covers the page below, so its focus, route-aware notifications
+ *   and polling pauses follow.
+ * - `insertOverlay(content)` puts an entry above every route (loading boxes, toasts); `entry.remove()`.
+ * - Observers (`NavigatorObserver`, e.g. the global route observer) get `didPush(route, previous)` and
+ *   `didPop(route, previous)`.
+ * Transitions use the Web Animations API; a popped route's layer leaves the DOM (disposing its page) only
+ * after its exit transition, as on the phone.
+ */
+import { render } from 'lit';
+import { reportError } from '../crash/crash-reporter';
+import { leaveModule, systemBack } from '../system/system-ui';
+import type { Subscription } from '../../kit/basekit/broadcast-stream';
+import { ModalRoute, PageRoute, type Route, type RouteContent, type TransitionSpec } from './route';
+import type { NavigatorObserver } from './route-observer';
+
+export type RouteGenerator = (
+  name: string,
+  args?: unknown,
+  options?: { transition?: TransitionSpec },
+) => Route | undefined;
+
+/** An entry of the overlay above all routes. */
+export class OverlayEntry {
+  private _removed = false;
+
+  constructor(
+    readonly element: HTMLElement,
+    private readonly onRemove: (e: OverlayEntry) => void,
+  ) {}
+
+  get mounted(): boolean {
+    return !this._removed;
+  }
+
+  /** Removes the entry; removing it twice fails. */
+  remove(): void {
+    if (this._removed) throw new Error('overlay entry already removed');
+    this._removed = true;
+    this.element.remove();
+    this.onRemove(this);
+  }
+}
+
+const layerRoutes = new WeakMap<Node, Route>();
+
+const keyframesOf = (t: TransitionSpec): Keyframe[] | undefined => {
+  if (typeof t === 'object') return t.enter;
+  switch (t) {
+    case 'slideRight':
+      return [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }];
+    case 'slideBottom':
+      return [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }];
+    case 'fade':
+      return [{ opacity: 0 }, { opacity: 1 }];
+    default:
+      return undefined;
+  }
+};
+
+function cssOf(color: string | number): string {
+  if (typeof color === 'string') return color;
+  const v = color >>> 0;
+  return `rgba(${(v >>> 16) & 0xff}, ${(v >>> 8) & 0xff}, ${v & 0xff}, ${+(((v >>> 24) & 0xff) / 255).toFixed(4)})`;
+}
+
+interface Mounted {
+  layer: HTMLElement;
+  content: HTMLElement;
+  barrier?: HTMLElement;
+}
+
+export class AppNavigator {
+  private static _instance?: AppNavigator;
+  /** Switch off to make every transition instant (tests). */
+  static animationsEnabled = true;
+
+  private readonly _routes: Route[] = [];
+  private readonly mounted = new Map<Route, Mounted>();
+  private readonly overlays = new Set<OverlayEntry>();
+  private root?: HTMLElement;
+  private overlayRoot?: HTMLElement;
+  private backSub?: Subscription;
+  private readonly pending = new Set<Promise<void>>();
+  observers: NavigatorObserver[] = [];
+  onGenerateRoute?: RouteGenerator;
+
+  static get instance(): AppNavigator {
+    return (AppNavigator._instance ??= new AppNavigator());
+  }
+
+  /** Drops the navigator (tests): removes its layers and forgets every route. */
+  static reset(): void {
+    const nav = AppNavigator._instance;
+    AppNavigator._instance = undefined;
+    if (!nav) return;
+    nav.detach();
+    for (const r of nav._routes) r.didPop(undefined);
+    nav._routes.length = 0;
+  }
+
+  /** The active routes, bottom first. */
+  get routes(): readonly Route[] {
+    return this._routes;
+  }
+
+  get topRoute(): Route | undefined {
+    return this._routes[this._routes.length - 1];
+  }
+
+  get overlayCount(): number {
+    return this.overlays.size;
+  }
+
+  /** Number of route layers in the DOM, leaving ones included (leak tests). */
+  get layerCount(): number {
+    return this.mounted.size;
+  }
+
+  /** Resolves when every running transition has ended and left routes are gone. */
+  async settled(): Promise<void> {
+    while (this.pending.size) await Promise.all([...this.pending]);
+  }
+
+  /** Called by the navigator element: draws the stack into `root`, overlays into `overlayRoot`. */
+  attach(root: HTMLElement, overlayRoot: HTMLElement): void {
+    if (this.root) this.detach();
+    this.root = root;
+    this.overlayRoot = overlayRoot;
+    this.backSub = systemBack.listen(() => void this.maybePop());
+    for (const r of this._routes) this.mount(r, false);
+    this.updateVisibility();
+  }
+
+  detach(): void {
+    this.backSub?.cancel();
+    this.backSub = undefined;
+    for (const m of this.mounted.values()) m.layer.remove();
+    this.mounted.clear();
+    for (const o of [...this.overlays]) o.remove();
+    this.root = undefined;
+    this.overlayRoot = undefined;
+  }
+
+  get isAttached(): boolean {
+    return !!this.root;
+  }
+
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    const previous = this.topRoute;
+    route.navigator = this;
+    this._routes.push(route as Route);
+    this.mount(route as Route, true);
+    for (const o of this.observers) o.didPush?.(route as Route, previous);
+    return route.popped;
+  }
+
+  /** Pushes the route the generator makes for `name`. */
+  pushNamed<T = unknown>(name: string, options: { arguments?: unknown; transition?: TransitionSpec } = {}): Promise<T | undefined> {
+    const route = this.onGenerateRoute?.(name, options.arguments, { transition: options.transition });
+    if (!route) throw new Error(`no route for ${name}`);
+    return this.push(route as Route<T>);
+  }
+
+  canPop(): boolean {
+    return this._routes.length > 1;
+  }
+
+  /** Pops the top route with `result`; the last route is never popped (answers false). */
+  pop<T>(result?: T): boolean {
+    if (!this.canPop()) return false;
+    const route = this._routes.pop()!;
+    const previous = this.topRoute;
+    route.didPop(result);
+    this.unmount(route);
+    this.updateVisibility();
+    for (const o of this.observers) o.didPop?.(route, previous);
+    return true;
+  }
+
+  popUntil(predicate: (route: Route) => boolean): void {
+    while (this.topRoute && !predicate(this.topRoute) && this.pop()) {
+      /* keep popping */
+    }
+  }
+
+  /**
+   * The system back action: the top route's interceptors decide; a route that may pop is popped; at the first
+   * route the module is left. Resolves true when a route was popped.
+   */
+  async maybePop(): Promise<boolean> {
+    const route = this.topRoute;
+    if (!route) {
+      leaveModule();
+      return false;
+    }
+    const disposition = await route.willPop();
+    if (disposition === 'doNotPop') return false;
+    if (disposition === 'bubble' || !this.canPop()) {
+      leaveModule();
+      return false;
+    }
+    if (route !== this.topRoute) return false;
+    return this.pop();
+  }
+
+  /** The route whose layer encloses `node` (through shadow roots); undefined outside every route. */
+  routeOf(node: Node | null | undefined): Route | undefined {
+    let n: Node | null | undefined = node;
+    while (n) {
+      const r = layerRoutes.get(n);
+      if (r) return r;
+      n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null);
+    }
+    return undefined;
+  }
+
+  insertOverlay(content: RouteContent): OverlayEntry {
+    const el = document.createElement('div');
+    el.className = 'overlay-entry';
+    this.renderInto(el, content);
+    const entry = new OverlayEntry(el, (e) => this.overlays.delete(e));
+    this.overlays.add(entry);
+    (this.overlayRoot ?? document.body).appendChild(el);
+    return entry;
+  }
+
+  private renderInto(el: HTMLElement, content: RouteContent): void {
+    if (content instanceof HTMLElement) el.appendChild(content);
+    else render(content, el);
+  }
+
+  private mount(route: Route, animate: boolean): void {
+    if (!this.root || this.mounted.has(route)) return;
+    const layer = document.createElement('div');
+    layer.className = route instanceof ModalRoute ? `layer modal align-${route.alignment}` : 'layer page';
+    const content = document.createElement('div');
+    content.className = 'content';
+    let barrier: HTMLElement | undefined;
+    if (route instanceof ModalRoute) {
+      barrier = document.createElement('div');
+      barrier.className = 'barrier';
+      barrier.style.background = cssOf(route.barrierColor);
+      barrier.addEventListener('click', () => {
+        if (route.barrierDismissible && route.isCurrent) this.pop();
+      });
+      layer.appendChild(barrier);
+    }
+    layer.appendChild(content);
+    layerRoutes.set(layer, route);
+    this.mounted.set(route, { layer, content, barrier });
+    this.root.appendChild(layer);
+    try {
+      this.renderInto(content, route.buildContent());
+    } catch (e) {
+      reportError(e);
+      content.textContent = String(e instanceof Error ? e.message : e);
+    }
+    this.updateInert();
+    if (animate) {
+      const done = this.transition(route, 'enter');
+      this.track(done.then(() => this.updateVisibility()));
+    }
+  }
+
+  private unmount(route: Route): void {
+    const m = this.mounted.get(route);
+    if (!m) return;
+    m.layer.classList.add('leaving');
+    m.layer.inert = true;
+    this.updateInert();
+    this.track(
+      this.transition(route, 'exit').then(() => {
+        m.layer.remove();
+        this.mounted.delete(route);
+      }),
+    );
+  }
+
+  private track(p: Promise<void>): void {
+    const q = p.catch(reportError).finally(() => this.pending.delete(q));
+    this.pending.add(q);
+  }
+
+  private transition(route: Route, phase: 'enter' | 'exit'): Promise<void> {
+    const m = this.mounted.get(route)!;
+    const duration = AppNavigator.animationsEnabled ? route.transitionDuration : 0;
+    const spec = route.transition;
+    let frames = keyframesOf(spec);
+    if (phase === 'exit' && typeof spec === 'object' && spec.exit) frames = spec.exit;
+    const reverse = phase === 'exit' && !(typeof spec === 'object' && spec.exit);
+    if (!frames || duration <= 0 || typeof m.content.animate !== 'function') {
+      return new Promise<void>((resolve) => queueMicrotask(resolve));
+    }
+    const easing = typeof spec === 'object' ? (spec.easing ?? 'ease-out') : 'ease-out';
+    const options: KeyframeAnimationOptions = { duration, easing, direction: reverse ? 'reverse' : 'normal', fill: 'both' };
+    const runs = [m.content.animate(frames, options)];
+    if (m.barrier) runs.push(m.barrier.animate([{ opacity: 0 }, { opacity: 1 }], options));
+    return Promise.all(runs.map((a) => a.finished)).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** Only the top route takes input; routes below the top-most opaque one are hidden. */
+  private updateInert(): void {
+    const top = this.topRoute;
+    for (const [route, m] of this.mounted) {
+      if (!route.isPopped) m.layer.inert = route !== top;
+    }
+  }
+
+  private updateVisibility(): void {
+    this.updateInert();
+    let opaqueSeen = false;
+    for (let i = this._routes.length - 1; i >= 0; i--) {
+      const m = this.mounted.get(this._routes[i]);
+      if (m) m.layer.classList.toggle('hidden-below', opaqueSeen);
+      if (this._routes[i].opaque) opaqueSeen = true;
+    }
+  }
+}
+
+export { PageRoute, ModalRoute };

@@ -1,0 +1,79 @@
+import { splitQuery } from '../../kit/routekit/router-util';
+import { AppNavigator } from '../navigator/app-navigator';
+import { PageRoute, type RouteContent, type RouteSettings, type TransitionSpec } from '../navigator/route';
+
+/**
+ * A handler of the route table. `prepare` loads what the page needs first (a product's
+ * page chunk); `build` then makes the page for the parsed parameters.
+ */
+export interface RouteHandler {
+  prepare?(): Promise<void>;
+  build(params: Map<string, string[]>, settings: RouteSettings): RouteContent;
+}
+
+export interface OpenOptions {
+  arguments?: unknown;
+  transition?: TransitionSpec;
+}
+
+/**
+ * The path-based route table: exact segment matching after the query is split off, query
+ * parameters parsed per name, and one handler for paths nobody defined.
+ */
+export class RouteTable {
+  private readonly routes = new Map<string, RouteHandler>();
+  notFoundHandler?: RouteHandler;
+
+  constructor(private readonly navigator: () => AppNavigator = () => AppNavigator.instance) {}
+
+  define(path: string, handler: RouteHandler): void {
+    const key = normalize(path);
+    if (this.routes.has(key)) throw new Error(`route ${path} is defined twice`);
+    this.routes.set(key, handler);
+  }
+
+  get paths(): string[] {
+    return [...this.routes.keys()];
+  }
+
+  has(path: string): boolean {
+    return this.routes.has(normalize(splitQuery(path).path));
+  }
+
+  /** The handler for a full path (or the not-found handler) and its parameters. */
+  match(fullPath: string): { handler: RouteHandler; params: Map<string, string[]>; found: boolean } | undefined {
+    const { path, params } = splitQuery(fullPath);
+    const handler = this.routes.get(normalize(path));
+    if (handler) return { handler, params, found: true };
+    return this.notFoundHandler ? { handler: this.notFoundHandler, params, found: false } : undefined;
+  }
+
+  /**
+   * Opens a full path: loads the page's chunk, then pushes its route with the transition.
+   * Resolves with the value the page is closed with.
+   */
+  async navigateTo(path: string, options: OpenOptions = {}): Promise<unknown> {
+    const m = this.match(path);
+    if (!m) throw new Error(`no route for ${path}`);
+    await m.handler.prepare?.();
+    const settings: RouteSettings = options.arguments === undefined ? { name: path } : { name: path, arguments: options.arguments };
+    const route = new PageRoute((r) => m.handler.build(m.params, r.settings), {
+      settings,
+      transition: options.transition ?? 'slideRight',
+    });
+    return this.navigator().push(route);
+  }
+
+  /** Named-route generation for pages whose chunk is already loaded. */
+  readonly generator = (name: string, args?: unknown, options?: { transition?: TransitionSpec }) => {
+    const m = this.match(name);
+    if (!m) return undefined;
+    const settings: RouteSettings = args === undefined ? { name } : { name, arguments: args };
+    return new PageRoute((r) => m.handler.build(m.params, r.settings), { settings, transition: options?.transition });
+  };
+}
+
+/** Segments are matched exactly; repeated or trailing slashes do not make another path. */
+function normalize(path: string): string {
+  return '/' + path.split('/').filter((s) => s !== '').join('/');
+}

@@ -1,0 +1,48 @@
+import type { RouteTable } from '../platform/router/route-table';
+
+/** A package's registry: defines every path of that package in the route table. */
+export type RouteRegistry = (router: RouteTable) => void;
+
+/**
+ * The package registries in the order they are called. A package's registry is its
+ * `routes.ts`; a package that is not built yet keeps its place and registers nothing, so
+ * its paths reach the not-found handler.
+ */
+export const registries: readonly { readonly name: string; readonly configureRoutes?: RouteRegistry }[] = [
+  { name: 'softener' },
+  { name: 'fan' },
+  { name: 'purifier_water' },
+  { name: 'ro_purifier_water' },
+  { name: 'airfresh_engineering' },
+  { name: 'airfresh' },
+  { name: 'checker' },
+  { name: 'bellows' },
+  { name: 'bellows_intellect' },
+  { name: 'bellows_intellect_new' },
+  { name: 'dehumidifier' },
+  { name: 'heat_pump' },
+  { name: 'auto' },
+  { name: 'airfresh_new_module' },
+  { name: 'fan_cool_heat' },
+  { name: 'purifier_air' },
+  { name: 'dehumidifier_30l' },
+  { name: 'checker3' },
+  { name: 'hp_controller' },
+  { name: 'power_station' },
+  { name: 'fan_mqtt' },
+  { name: 'heat_pump_18kw' },
+  { name: 'heat_pump_cube' },
+  { name: 'heat_pump_cube_18kw' },
+  { name: 'microinverter' },
+  { name: 'air_diffuser_disc' },
+  { name: 'device' },
+  { name: 'heat_pump_cube_25kw' },
+  { name: 'heat_pump_r32' },
+];
+
+export const Routers = {
+  /** Calls the package registries in their fixed order. */
+  configureRoutes(router: RouteTable, list = registries): void {
+    for (const r of list) r.configureRoutes?.(router);
+  },
+};

@@ -1,0 +1,49 @@
+import { ChannelHub } from '../platform/channels/channel-hub';
+import { PLATFORM_CHANNEL } from '../platform/channels/channel-names';
+import { IframeTransport, WebViewTransport, type HostTransport } from '../platform/channels/host-transport';
+import { ConsoleCrashReporter, HostCrashReporter, reportError, runGuarded, setCrashReporter } from '../platform/crash/crash-reporter';
+import { installPlatformChannel } from '../platform/system/system-ui';
+import { RouteTable } from '../platform/router/route-table';
+import { SpUtil } from '../flqx/sp-util';
+import { ZNChannels } from '../common/channels/zn-channels';
+import { Application } from '../common/application';
+import { Routers } from './routers';
+import './my-app';
+
+/** The transport to the host: the WebView's injected bridge, or the parent frame of the dev host. */
+function chooseTransport(win: Window): { transport?: HostTransport; inWebView: boolean } {
+  const webView = WebViewTransport.detect(win);
+  if (webView) return { transport: webView, inWebView: true };
+  if (win.parent !== win) return { transport: new IframeTransport(win), inWebView: false };
+  return { inWebView: false };
+}
+
+/** Builds the route table: the package registries in their order, then the common registry. */
+export function _initRouter(): RouteTable {
+  const router = new RouteTable();
+  Routers.configureRoutes(router);
+  Application.init(router);
+  return router;
+}
+
+/**
+ * The start-up body, guarded: every error it raises, now or later, reaches the crash
+ * reporter. The render view adjusts no system UI by itself here: the status bar changes
+ * only through the explicit style calls.
+ */
+export function startModule(win: Window): Promise<void> {
+  const { transport, inWebView } = chooseTransport(win);
+  const hub = transport ? ChannelHub.install(transport) : undefined;
+  setCrashReporter(inWebView && hub ? new HostCrashReporter((m, a) => hub.notify(PLATFORM_CHANNEL, m, a)) : new ConsoleCrashReporter());
+  return runGuarded(async () => {
+    if (hub) {
+      hub.onMalformed = () => reportError(new Error('ignored a bridge text that is not an envelope'));
+      installPlatformChannel(hub);
+    }
+    ZNChannels.onError = reportError;
+    await SpUtil.getInstance();
+    _initRouter();
+    // The root is created only now: it renders from the route table.
+    win.document.body.appendChild(win.document.createElement('zn-app'));
+  }, win);
+}

@@ -1,0 +1,409 @@
+import { LitElement, html, css, svg, nothing, type PropertyValues } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { cssColor } from '../../flqx/widgets/color-css.js';
+import type { BorderSide } from '../../flqx/widgets/border-side.js';
+import type { EdgeInsets } from '../../flqx/model/edge-insets.js';
+import { renderOps, type DrawOp } from '../../flqx/widgets/paint/draw-op.js';
+import { measureText, type TextStyle } from '../../flqx/widgets/paint/text-style.js';
+import { Indicator, IndicatorStyle, ZNIndicatorPathPainter, ZNIndicatorShape } from './indicator.js';
+import { ZNSliderTrackShape, ZNThumbShape } from './slider-shapes.js';
+import type {
+  ShowValueIndicator,
+  SliderThemeData,
+  TextDirection,
+  TrackShape,
+  ValueIndicatorShape,
+} from './slider-theme.js';
+import { fractionOf, snapFraction, valueFromPosition } from './slider-value.js';
+
+const insetsCss = (e: EdgeInsets | undefined): string => (e ? e.css : '0');
+
+/** The look a value indicator takes when the page gives no indicator geometry. */
+const DEFAULT_INDICATOR = new ZNIndicatorShape(
+  new ZNIndicatorPathPainter(new Indicator(8, 6, 16, 6)),
+  new IndicatorStyle(0xff2238df),
+);
+const DEFAULT_INDICATOR_TEXT: TextStyle = { color: 0xffffffff, fontSize: 14 };
+
+/** The slider's own minimum height, as the platform sliders have, so the thumb is easy to hit. */
+const MIN_HEIGHT = 48;
+
+/**
+ * The kit's horizontal value slider. The page owns the value: it gets `onChanged` while dragging (with the
+ * snapped value when `divisions` is set), `onChangeStart`/`onChangeEnd` around each drag, tap or key press,
+ * and sets `value` again. Works with touch, mouse and keyboard (arrows, Page Up/Down, Home, End) and is
+ * announced as a slider.
+ */
+@customElement('zn-slider')
+export class ZNSlider extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .box {
+      box-sizing: border-box;
+    }
+    .slider {
+      position: relative;
+      touch-action: none;
+      outline: none;
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .slider[aria-disabled='true'] {
+      cursor: default;
+    }
+    .slider:focus-visible {
+      outline: 2px solid rgba(34, 56, 223, 0.4);
+      outline-offset: 2px;
+      border-radius: 4px;
+    }
+    svg {
+      position: absolute;
+      left: 0;
+      top: 0;
+      overflow: visible;
+      pointer-events: none;
+    }
+  `;
+
+  @property({ type: Number }) value = 0;
+  @property({ type: Number }) trackHeight = 2;
+  @property({ attribute: false }) activeTrackColor = 0xff2238df;
+  @property({ attribute: false }) inactiveTrackColor = 0xffe6e6e6;
+  @property({ attribute: false }) thumbColor = 0xffffffff;
+  @property({ attribute: false }) onChanged: ((v: number) => void) | undefined;
+  @property({ attribute: false }) onChangeEnd: ((v: number) => void) | undefined;
+  @property({ attribute: false }) onChangeStart: ((v: number) => void) | undefined;
+  @property({ type: Number }) min = 0;
+  @property({ type: Number }) max = 1;
+  @property({ type: Number }) divisions: number | undefined;
+  @property() label: string | undefined;
+  @property({ type: Boolean }) disabled = false;
+  @property({ attribute: false }) disabledActiveTrackColor: number | undefined;
+  @property({ attribute: false }) disabledInactiveTrackColor: number | undefined;
+  @property({ attribute: false }) disabledThumbColor: number | undefined;
+  @property({ type: Number }) enabledThumbRadius = 12;
+  @property({ type: Number }) disabledThumbRadius: number | undefined;
+  @property({ attribute: false }) thumbBorderSide: BorderSide | undefined;
+  @property({ attribute: false }) thumbShape: ZNThumbShape | undefined;
+  @property({ attribute: false }) trackShape: TrackShape | undefined;
+  @property() trackImage: string | undefined;
+  @property({ attribute: false }) indicator: Indicator | undefined;
+  @property({ attribute: false }) indicatorStyle: IndicatorStyle | undefined;
+  @property({ attribute: false }) indicatorTextStyle: TextStyle = { color: 0xff000000, fontSize: 14 };
+  @property() showValueIndicator: ShowValueIndicator = 'onlyForDiscrete';
+  @property({ type: Number }) width: number | undefined;
+  @property({ type: Number }) height: number | undefined;
+  @property({ attribute: false }) backgroundColor: number | undefined;
+  @property({ attribute: false }) padding: EdgeInsets | undefined;
+  @property({ attribute: false }) margin: EdgeInsets | undefined;
+
+  /** Width of the slider area, measured after layout. */
+  @state() private _width = 0;
+  @state() private _interacting = false;
+  private _dragValue: number | undefined;
+  private _pointerId: number | undefined;
+  private _resize: ResizeObserver | undefined;
+
+  /** The theme the shapes are drawn with. */
+  get sliderTheme(): SliderThemeData {
+    const thumbShape =
+      this.thumbShape ??
+      new ZNThumbShape(
+        this.enabledThumbRadius,
+        this.disabledThumbRadius ?? this.enabledThumbRadius,
+        this.thumbBorderSide,
+      );
+    const trackShape =
+      this.trackShape ?? new ZNSliderTrackShape({ trackImage: this.trackImage, insetByThumb: true });
+    let valueIndicatorShape: ValueIndicatorShape | undefined;
+    if (this.indicator) {
+      if (!this.indicatorStyle) throw new Error('ZNSlider: indicatorStyle must be given with indicator');
+      valueIndicatorShape = new ZNIndicatorShape(
+        new ZNIndicatorPathPainter(this.indicator),
+        this.indicatorStyle,
+      );
+    }
+    return {
+      trackHeight: this.trackHeight,
+      activeTrackColor: this.activeTrackColor,
+      inactiveTrackColor: this.inactiveTrackColor,
+      disabledActiveTrackColor: this.disabledActiveTrackColor,
+      disabledInactiveTrackColor: this.disabledInactiveTrackColor,
+      thumbColor: this.thumbColor,
+      disabledThumbColor: this.disabledThumbColor,
+      thumbShape,
+      trackShape,
+      valueIndicatorShape,
+      showValueIndicator: this.showValueIndicator,
+      valueIndicatorTextStyle: this.indicatorTextStyle,
+    };
+  }
+
+  /** Whether the slider takes input: not disabled and given a change callback. */
+  get enabled(): boolean {
+    return !this.disabled && this.onChanged !== undefined;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (typeof ResizeObserver !== 'undefined') {
+      this._resize = new ResizeObserver(() => this.measure());
+    }
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._resize?.disconnect();
+    this._resize = undefined;
+  }
+
+  protected override firstUpdated(): void {
+    const area = this.area;
+    if (area) this._resize?.observe(area);
+    this.measure();
+  }
+
+  protected override updated(changed: PropertyValues): void {
+    if (changed.has('width') || changed.has('padding')) this.measure();
+  }
+
+  private get area(): HTMLElement | null {
+    return this.renderRoot.querySelector<HTMLElement>('.slider');
+  }
+
+  private measure(): void {
+    const w = this.area?.getBoundingClientRect().width ?? 0;
+    const fallback =
+      this.width !== undefined ? this.width - (this.padding?.left ?? 0) - (this.padding?.right ?? 0) : 0;
+    const next = w > 0 ? w : fallback;
+    if (next !== this._width) this._width = next;
+  }
+
+  private get sliderHeight(): number {
+    if (this.height !== undefined) {
+      return Math.max(0, this.height - (this.padding?.top ?? 0) - (this.padding?.bottom ?? 0));
+    }
+    const theme = this.sliderTheme;
+    const thumb = theme.thumbShape.getPreferredSize(true).height;
+    return Math.max(MIN_HEIGHT, thumb, theme.trackHeight ?? 0);
+  }
+
+  private get textDirection(): TextDirection {
+    const dir = typeof getComputedStyle === 'function' ? getComputedStyle(this).direction : '';
+    return dir === 'rtl' ? 'rtl' : 'ltr';
+  }
+
+  private thumbCenterX(theme: SliderThemeData, width: number, height: number, value: number): number {
+    const r = theme.trackShape.getPreferredRect({ width, height }, theme, { x: 0, y: 0 }, this.enabled);
+    const t = fractionOf(value, this.min, this.max);
+    return this.textDirection === 'rtl' ? r.left + r.width * (1 - t) : r.left + r.width * t;
+  }
+
+  private valueAt(clientX: number): number {
+    const area = this.area!;
+    const box = area.getBoundingClientRect();
+    const width = box.width > 0 ? box.width : this._width;
+    const theme = this.sliderTheme;
+    const r = theme.trackShape.getPreferredRect(
+      { width, height: this.sliderHeight },
+      theme,
+      { x: 0, y: 0 },
+      true,
+    );
+    return valueFromPosition(
+      clientX - box.left,
+      r.left,
+      r.width,
+      this.min,
+      this.max,
+      this.divisions,
+      this.textDirection === 'rtl',
+    );
+  }
+
+  private report(v: number): void {
+    if (v !== this._dragValue) {
+      this._dragValue = v;
+      this.onChanged?.(v);
+    }
+  }
+
+  private onPointerDown(e: PointerEvent): void {
+    if (!this.enabled || this._pointerId !== undefined || e.button > 0) return;
+    this._pointerId = e.pointerId;
+    try {
+      this.area?.setPointerCapture(e.pointerId);
+    } catch {
+      // Capture is best effort: without it a drag still ends on pointerup over the slider.
+    }
+    this.area?.focus({ preventScroll: true });
+    this._interacting = true;
+    this._dragValue = this.value;
+    this.onChangeStart?.(this.value);
+    this.report(this.valueAt(e.clientX));
+    e.preventDefault();
+  }
+
+  private onPointerMove(e: PointerEvent): void {
+    if (e.pointerId !== this._pointerId) return;
+    this.report(this.valueAt(e.clientX));
+  }
+
+  private onPointerEnd(e: PointerEvent): void {
+    if (e.pointerId !== this._pointerId) return;
+    this._pointerId = undefined;
+    this._interacting = false;
+    const v = this._dragValue ?? this.value;
+    this._dragValue = undefined;
+    this.onChangeEnd?.(v);
+  }
+
+  private onKeyDown(e: KeyboardEvent): void {
+    if (!this.enabled) return;
+    const unit = this.divisions !== undefined && this.divisions > 0 ? 1 / this.divisions : 0.05;
+    const t = fractionOf(this.value, this.min, this.max);
+    const forward = this.textDirection === 'rtl' ? -1 : 1;
+    let next: number;
+    switch (e.key) {
+      case 'ArrowRight':
+        next = t + unit * forward;
+        break;
+      case 'ArrowLeft':
+        next = t - unit * forward;
+        break;
+      case 'ArrowUp':
+        next = t + unit;
+        break;
+      case 'ArrowDown':
+        next = t - unit;
+        break;
+      case 'PageUp':
+        next = t + Math.max(unit, 0.1);
+        break;
+      case 'PageDown':
+        next = t - Math.max(unit, 0.1);
+        break;
+      case 'Home':
+        next = 0;
+        break;
+      case 'End':
+        next = 1;
+        break;
+      default:
+        return;
+    }
+    e.preventDefault();
+    const snapped = snapFraction(Math.min(1, Math.max(0, next)), this.divisions);
+    const v = this.min + snapped * (this.max - this.min);
+    this._dragValue = this.value;
+    this.onChangeStart?.(this.value);
+    this.report(v);
+    this._dragValue = undefined;
+    this.onChangeEnd?.(v);
+  }
+
+  private indicatorShown(): boolean {
+    if (this.label === undefined) return false;
+    const discrete = this.divisions !== undefined && this.divisions > 0;
+    switch (this.showValueIndicator) {
+      case 'never':
+        return false;
+      case 'always':
+        return true;
+      case 'onlyForDiscrete':
+        return discrete && this._interacting;
+      case 'onlyForContinuous':
+        return !discrete && this._interacting;
+    }
+  }
+
+  /** What the slider draws at its current size (also read by tests). */
+  paintOps(): DrawOp[] {
+    const width = this._width;
+    const height = this.sliderHeight;
+    if (!(width > 0)) return [];
+    const theme = this.sliderTheme;
+    const enabled = this.enabled;
+    const anim = enabled ? 1 : 0;
+    const cx = this.thumbCenterX(theme, width, height, this._dragValue ?? this.value);
+    const center = { x: cx, y: height / 2 };
+    const ops: DrawOp[] = [
+      ...theme.trackShape.paint({
+        offset: { x: 0, y: 0 },
+        enableAnimation: anim,
+        isEnabled: enabled,
+        parentBox: { width, height },
+        sliderTheme: theme,
+        textDirection: this.textDirection,
+        thumbCenter: center,
+      }),
+      ...theme.thumbShape.paint({ center, enableAnimation: anim, sliderTheme: theme }),
+    ];
+    if (this.indicatorShown() && this.label !== undefined) {
+      const shape = theme.valueIndicatorShape ?? DEFAULT_INDICATOR;
+      const style = theme.valueIndicatorShape ? theme.valueIndicatorTextStyle : DEFAULT_INDICATOR_TEXT;
+      const size = measureText(this.label, style);
+      const left = this.area?.getBoundingClientRect().left ?? 0;
+      const screen = typeof window !== 'undefined' ? window.innerWidth : width;
+      ops.push(
+        ...shape.paint({
+          center,
+          globalCenterX: left + cx,
+          activation: 1,
+          labelPainter: { text: this.label, style, width: size.width, height: size.height },
+          textScaleFactor: 1,
+          parentBox: { width, height },
+          sizeWithOverflow: { width: screen || width, height: height },
+        }),
+      );
+    }
+    return ops;
+  }
+
+  override render() {
+    const height = this.sliderHeight;
+    const boxStyle = [
+      this.width !== undefined ? `width:${this.width}px` : '',
+      this.height !== undefined ? `height:${this.height}px` : '',
+      this.backgroundColor !== undefined ? `background:${cssColor(this.backgroundColor)}` : '',
+      `padding:${insetsCss(this.padding)}`,
+      `margin:${insetsCss(this.margin)}`,
+    ].join(';');
+    const shown = this.label ?? String(+this.value.toFixed(6));
+    return html`<div class="box" style=${boxStyle}>
+      <div
+        class="slider"
+        style=${`height:${height}px`}
+        role="slider"
+        tabindex=${this.enabled ? 0 : -1}
+        aria-valuemin=${this.min}
+        aria-valuemax=${this.max}
+        aria-valuenow=${this.value}
+        aria-valuetext=${shown}
+        aria-orientation="horizontal"
+        aria-disabled=${this.enabled ? 'false' : 'true'}
+        @pointerdown=${this.onPointerDown}
+        @pointermove=${this.onPointerMove}
+        @pointerup=${this.onPointerEnd}
+        @pointercancel=${this.onPointerEnd}
+        @keydown=${this.onKeyDown}
+      >
+        ${
+          this._width > 0
+            ? html`<svg width=${this._width} height=${height} aria-hidden="true">
+                ${svg`${renderOps(this.paintOps())}`}
+              </svg>`
+            : nothing
+        }
+      </div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zn-slider': ZNSlider;
+  }
+}

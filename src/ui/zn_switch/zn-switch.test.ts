@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import './zn-switch.js';
+import type { ZNSwitch } from './zn-switch.js';
+import { SwitchSize } from './switch-size.js';
+
+describe('SwitchSize', () => {
+  it.each([
+    [44, 24, 17.78, 3.11],
+    [72, 40, 29.63, 5.19],
+  ])('%s by %s has a thumb of %s and a margin of %s', (w, h, thumb, margin) => {
+    const s = new SwitchSize(0.3, w, h);
+    expect(s.thumbSize).toBeCloseTo(thumb, 2);
+    expect(s.margin).toBeCloseTo(margin, 2);
+  });
+});
+
+describe('<zn-switch>', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  async function mount(props: Partial<ZNSwitch>) {
+    const el = document.createElement('zn-switch');
+    Object.assign(el, props);
+    document.body.append(el);
+    await el.updateComplete;
+    const track = el.shadowRoot!.querySelector<HTMLElement>('[role="switch"]')!;
+    return { el, track };
+  }
+
+  it('reports the new value only when the 200 ms movement ends, and ignores a second tap meanwhile', async () => {
+    const onChanged = vi.fn();
+    const { el, track } = await mount({ value: false, onChanged });
+    track.click();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(el.position).toBeGreaterThan(0);
+    expect(el.position).toBeLessThan(1);
+    track.click();
+    expect(onChanged).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(150);
+    expect(onChanged.mock.calls).toEqual([[true]]);
+    expect(el.position).toBe(1);
+    expect(track.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('keeps the active colour while moving off until the thumb is at the left', async () => {
+    const onChanged = vi.fn();
+    const { el, track } = await mount({ value: true, onChanged, activeTrackColor: 0xff2238df });
+    track.click();
+    await vi.advanceTimersByTimeAsync(120);
+    await el.updateComplete;
+    expect(track.style.background).toBe('rgb(34, 56, 223)');
+    await vi.advanceTimersByTimeAsync(120);
+    await el.updateComplete;
+    expect(onChanged.mock.calls).toEqual([[false]]);
+    expect(track.style.background).toBe('rgb(240, 240, 240)');
+  });
+
+  it('jumps back without animation when the page sets the old value again', async () => {
+    const onChanged = vi.fn();
+    const { el, track } = await mount({ value: false, onChanged });
+    track.click();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(el.position).toBe(1);
+    el.value = false;
+    expect(el.position).toBe(0);
+    expect(el.value).toBe(false);
+  });
+
+  it('stops a movement without reporting when the page sets a value meanwhile', async () => {
+    const onChanged = vi.fn();
+    const { el, track } = await mount({ value: false, onChanged });
+    track.click();
+    await vi.advanceTimersByTimeAsync(80);
+    el.value = false;
+    await vi.advanceTimersByTimeAsync(300);
+    expect(el.position).toBe(0);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['disabled', { disabled: true }, 0],
+    ['without a callback', { onChanged: undefined }, 1],
+  ])('%s: a tap %s', async (_name, props, position) => {
+    const { el, track } = await mount({ value: false, ...props });
+    track.click();
+    track.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
+    await vi.advanceTimersByTimeAsync(250);
+    expect(el.position).toBe(position);
+  });
+
+  it('toggles from the keyboard and draws no outline with border style none', async () => {
+    const onChanged = vi.fn();
+    const { track } = await mount({ value: false, onChanged, borderStyle: 'none' });
+    track.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    await vi.advanceTimersByTimeAsync(250);
+    expect(onChanged).toHaveBeenCalledWith(true);
+    const thumb = track.querySelector<HTMLElement>('.thumb')!;
+    expect(track.style.border).toMatch(/none/);
+    expect(thumb.style.border).toMatch(/none/);
+  });
+});
