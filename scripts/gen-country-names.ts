@@ -7,6 +7,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
 
 /** Catalog key -> ISO 3166 region code. */
 const codes: Record<string, string> = {
@@ -256,7 +257,8 @@ const codes: Record<string, string> = {
   western_sahara: 'EH',
   yemen: 'YE',
   zambia: 'ZM',
-  zimbabwe: 'ZW',};
+  zimbabwe: 'ZW',
+};
 
 type Names = { zh: string; en: string; de: string };
 
@@ -315,6 +317,7 @@ export function render(): string {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const target = fileURLToPath(new URL('../src/common/l10n/country-names.ts', import.meta.url));
-  writeFileSync(target, render());
+  const options = (await resolveConfig(target)) ?? {};
+  writeFileSync(target, await format(render(), { ...options, filepath: target }));
   console.log(`wrote ${target}`);
 }

@@ -3,24 +3,13 @@ import { customElement } from 'lit/decorators.js';
 import { provide } from '@lit/context';
 import '../platform/navigator/navigator-element';
 import { RouteObserverProvider } from '../flqx/utils/route/route-observer-provider';
-import { LocaleModel, type AppLocale } from '../common/model/locale-model';
+import { LocaleModel } from '../common/model/locale-model';
+import { setCurrentLocale, type AppLocaleName } from '../flqx/l10n/app-locale';
+import { S as ShellS } from './l10n/s';
+import '../common/l10n/s';
 import { Application } from '../common/application';
 import '../common/pages/index/index-page';
 import { localeModelContext } from './app-context';
-
-/** The supported locales, in order; anything else resolves to the first. */
-export const supportedLocales = ['zh', 'de', 'en'] as const;
-export type SupportedLocale = (typeof supportedLocales)[number];
-
-/** The toolkit's resolution: same language code wins, country codes play no part, else zh. */
-export function resolveLocale(locale: AppLocale | undefined, preferred: readonly string[] = navigator.languages ?? []): SupportedLocale {
-  const candidates = locale ? [locale.languageCode] : preferred.map((l) => l.split(/[-_]/)[0] ?? '');
-  for (const c of candidates) {
-    const hit = supportedLocales.find((s) => s === c.toLowerCase());
-    if (hit) return hit;
-  }
-  return 'zh';
-}
 
 /**
  * The application root: the navigator with the blank index page as home, the route
@@ -42,16 +31,16 @@ export class MyApp extends LitElement {
   @provide({ context: localeModelContext })
   localeModel: LocaleModel = LocaleModel.instance;
 
-  private _locale: SupportedLocale = resolveLocale(LocaleModel.instance.locale);
+  private _locale: AppLocaleName = setCurrentLocale(LocaleModel.instance.locale);
   private readonly _onLocale = () => {
-    const next = resolveLocale(this.localeModel.locale);
+    const next = setCurrentLocale(this.localeModel.locale);
     if (next === this._locale) return;
     this._locale = next;
     this.applyLocale();
     this.requestUpdate();
   };
 
-  get locale(): SupportedLocale {
+  get locale(): AppLocaleName {
     return this._locale;
   }
 
@@ -68,6 +57,7 @@ export class MyApp extends LitElement {
 
   private applyLocale(): void {
     document.documentElement.lang = this._locale;
+    document.title = ShellS.current.app_name;
   }
 
   protected override render() {

@@ -44,7 +44,7 @@ describe('kit widgets in the gallery', () => {
   it('measures trimmed and dashed paths as the SVG engine does', async () => {
     // Passed as text so the test runner does not rewrite the page's own module imports.
     const lengths = (await j.page.evaluate(`(async () => {
-      const vp = await import('/src/common/widgets/path/vector-path.ts');
+      const vp = await import('/src/flqx/widgets/paint/vector-path.ts');
       const tp = await import('/src/common/widgets/path/trim-path.ts');
       const p = new vp.VectorPath().moveTo(0, 0).cubicTo(40, 0, 10, 60, 80, 50).lineTo(120, 10);
       const half = tp.trimPath(p, 0.5, tp.PathTrimOrigin.end);

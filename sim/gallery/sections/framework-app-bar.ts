@@ -3,10 +3,16 @@ import type { GallerySection } from '../gallery-section.js';
 import { ZNIcon, ZNIconData } from '../../../src/flqx/model/icon.js';
 import '../../../src/flqx/widgets/zn-app-bar.js';
 
-const icon = (name: ZNIcon, selected = false) => new ZNIconData(name, { package: 'common', selected, onTap: () => {} });
+const icon = (name: ZNIcon, selected = false) =>
+  new ZNIconData(name, { package: 'common', selected, onTap: () => {} });
 
 const bars = (brightness: 'light' | 'dark') => html`
-  <zn-app-bar .brightness=${brightness} .left=${[icon(ZNIcon.back)]} .barTitle=${'Page title'} .height=${52}></zn-app-bar>
+  <zn-app-bar
+    .brightness=${brightness}
+    .left=${[icon(ZNIcon.back)]}
+    .barTitle=${'Page title'}
+    .height=${52}
+  ></zn-app-bar>
   <zn-app-bar
     .brightness=${brightness}
     .left=${[icon(ZNIcon.back)]}

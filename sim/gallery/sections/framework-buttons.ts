@@ -28,9 +28,22 @@ export const section: GallerySection = {
   render: () => html`
     <zn-card .cardMarginTop=${4} .radius=${10} .elevated=${true}>
       <div style="padding:12px;display:flex;gap:12px;align-items:center;color:#333">
-        <zn-button .text=${'Text button'} .textStyle=${{ fontSize: 14, color: 0xff1989fa }} .height=${36}></zn-button>
-        <zn-button .image=${new ZNImage(CommonPath.image('search_grey'), 19, 18)} .width=${40} .height=${40} .customBorder=${'circle' as const}></zn-button>
-        <zn-button .text=${'Disabled'} .disabled=${true} .textStyle=${{ fontSize: 14, color: 0xffcacaca }}></zn-button>
+        <zn-button
+          .text=${'Text button'}
+          .textStyle=${{ fontSize: 14, color: 0xff1989fa }}
+          .height=${36}
+        ></zn-button>
+        <zn-button
+          .image=${new ZNImage(CommonPath.image('search_grey'), 19, 18)}
+          .width=${40}
+          .height=${40}
+          .customBorder=${'circle' as const}
+        ></zn-button>
+        <zn-button
+          .text=${'Disabled'}
+          .disabled=${true}
+          .textStyle=${{ fontSize: 14, color: 0xffcacaca }}
+        ></zn-button>
       </div>
       <zn-divider .indent=${12} .endIndent=${12}></zn-divider>
       <div style="padding:12px;display:grid;gap:8px">

@@ -28,7 +28,9 @@ export const section: GallerySection = {
           .text=${'No faults (missing image shows the placeholder)'}
         ></common-empty-widget>
       </div>
-      <div style="background:#fff;border-radius:8px;color:#333;padding:8px;display:flex;gap:12px;align-items:center">
+      <div
+        style="background:#fff;border-radius:8px;color:#333;padding:8px;display:flex;gap:12px;align-items:center"
+      >
         <common-expand-icon></common-expand-icon> closed
         <common-expand-icon .expanded=${true}></common-expand-icon> open
       </div>

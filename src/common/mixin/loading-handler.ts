@@ -36,7 +36,9 @@ export const LoadingHandler = <B extends AbstractCtor<PageState>>(base: B) => {
     protected override render(): TemplateResult {
       this.initStatusBar();
       if (this.loadingNotifier.value) {
-        const left = [new ZNIconData(znIconName(ZNIcon.back), { onTap: () => this.back(), package: 'common' })];
+        const left = [
+          new ZNIconData(znIconName(ZNIcon.back), { onTap: () => this.back(), package: 'common' }),
+        ];
         return this.renderFrame({
           appBar: html`<zn-app-bar
             .brightness=${'light' as const}
@@ -49,7 +51,11 @@ export const LoadingHandler = <B extends AbstractCtor<PageState>>(base: B) => {
           backgroundColor: PAGE_BACKGROUND,
         });
       }
-      return this.renderFrame({ appBar: this.appBar, body: this.buildWidget(), backgroundColor: PAGE_BACKGROUND });
+      return this.renderFrame({
+        appBar: this.appBar,
+        body: this.buildWidget(),
+        backgroundColor: PAGE_BACKGROUND,
+      });
     }
 
     override dispose(): void {

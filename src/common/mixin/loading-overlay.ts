@@ -14,7 +14,11 @@ export const LoadingOverlayMixin = <B extends AbstractCtor<ViewState>>(base: B) 
     /** Shows a box with `text` above every route and earlier box; touches do not reach the page below. */
     createLoading(text: string): OverlayEntry {
       const entry = AppNavigator.instance.insertOverlay(
-        html`<div class="loading-overlay" style="position:absolute;inset:0;background:transparent" @click=${stop}>
+        html`<div
+          class="loading-overlay"
+          style="position:absolute;inset:0;background:transparent"
+          @click=${stop}
+        >
           <common-loading-widget .width=${86} .height=${80} .text=${text}></common-loading-widget>
         </div>`,
       );

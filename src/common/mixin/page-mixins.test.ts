@@ -19,6 +19,7 @@ import { PageStack } from '../../flqx/utils/page-stack';
 import { SingleBus } from '../../flqx/utils/single-bus';
 import { GlobalRouteObserver } from '../../flqx/utils/route/route-observer-provider';
 import { AppLifecycleBinding } from '../../flqx/base/app-lifecycle-binding';
+import { localeChanged } from '../../flqx/l10n/app-locale';
 
 @customElement('t-poll-page')
 class PollPage extends PollHandler(PageState) {
@@ -203,6 +204,7 @@ describe('leaks', () => {
       lifecycle: AppLifecycleBinding.instance.observerCount,
       lifecycleStream: appLifecycle.listenerCount,
       systemBack: systemBack.listenerCount,
+      locale: localeChanged.listenerCount,
       timers: vi.getTimerCount(),
       interceptors: h.nav.routes[0]!.willPopCallbackCount,
     });

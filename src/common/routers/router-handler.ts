@@ -1,3 +1,5 @@
+import { ToastUtils } from '../../flqx/toast/toast-util';
+import { S } from '../l10n/s';
 import { RouterHandler } from '../../kit/routekit/router-handler';
 
 /** The region page ignores every parameter. */
@@ -8,5 +10,5 @@ export const regionHandler = RouterHandler.lazy(async () => {
 
 /** The toast of the not-found handler. */
 export function showRouterLaunchFail(): void {
-  // Filled in with the toast layer and the common texts.
+  ToastUtils.showToast(S.current.router_launch_fail);
 }

@@ -1,6 +1,6 @@
 import type { BorderSide } from '../../flqx/widgets/border-side.js';
 import type { DrawOp } from '../../flqx/widgets/paint/draw-op.js';
-import { VectorPath } from './path/vector-path.js';
+import { VectorPath } from '../../flqx/widgets/paint/vector-path.js';
 
 export interface CornerRadii {
   topLeft: number;

@@ -40,13 +40,16 @@ export class EChartUnitWrap extends LitElement {
 
   override render() {
     const style = textStyleCss(this.unitStyle);
-    return html`<slot></slot>
-      ${this.xUnit !== undefined
-        ? html`<span class="unit x" style="${style};${place(this.xUnitPosition)}">${this.xUnit}</span>`
-        : nothing}
-      ${this.yUnit !== undefined
-        ? html`<span class="unit y" style="${style};${place(this.yUnitPosition)}">${this.yUnit}</span>`
-        : nothing}`;
+    return html`<slot></slot> ${
+        this.xUnit !== undefined
+          ? html`<span class="unit x" style="${style};${place(this.xUnitPosition)}">${this.xUnit}</span>`
+          : nothing
+      }
+      ${
+        this.yUnit !== undefined
+          ? html`<span class="unit y" style="${style};${place(this.yUnitPosition)}">${this.yUnit}</span>`
+          : nothing
+      }`;
   }
 }
 

@@ -1,6 +1,8 @@
 import { LitElement, html, css } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import './refresh-header';
+import { LocaleController } from '../../flqx/l10n/locale-controller';
+import { S } from '../l10n/s';
 
 /** States of a list's load-more footer. */
 export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'failed' | 'noMore';
@@ -28,14 +30,14 @@ export class MLoadFooter extends LitElement {
   `;
 
   @property() status: LoadStatus = 'idle';
-  @property() loadingText = '加载中...';
-  @property() noMoreText = '没有更多内容了';
+  /** Re-renders when the language changes. */
+  protected readonly localeController = new LocaleController(this);
 
   override render() {
-    if (this.status === 'noMore') return html`<span>${this.noMoreText}</span>`;
+    if (this.status === 'noMore') return html`<span>${S.of(this).no_more_content}</span>`;
     return html`<div class="row">
       <common-refresh-loading></common-refresh-loading>
-      <span>${this.loadingText}</span>
+      <span>${S.of(this).loading_ellipsis}</span>
     </div>`;
   }
 }

@@ -9,7 +9,10 @@ import type { LoadStatus } from './load-footer';
 
 afterEach(() => document.body.replaceChildren());
 
-async function mount<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]>) {
+async function mount<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  props: Partial<HTMLElementTagNameMap[K]>,
+) {
   const el = Object.assign(document.createElement(tag), props);
   document.body.appendChild(el);
   await (el as unknown as { updateComplete: Promise<unknown> }).updateComplete;
@@ -29,7 +32,10 @@ describe('pull-to-refresh indicators', () => {
     expect(root.querySelector('span')?.textContent ?? '').toBe(text);
     expect(!!root.querySelector('.flip')).toBe(flipped);
     expect(!!root.querySelector('common-refresh-loading')).toBe(turning);
-    if (text) expect(root.querySelector('img')!.getAttribute('data-asset')).toBe('packages/common/assets/images/pull_down.png');
+    if (text)
+      expect(root.querySelector('img')!.getAttribute('data-asset')).toBe(
+        'packages/common/assets/images/pull_down.png',
+      );
   });
 
   it.each<[LoadStatus, boolean]>([
@@ -51,7 +57,10 @@ describe('small views', () => {
 
   it('EChartUnitWrap without units is the chart alone; a negative offset is kept', async () => {
     expect((await mount('common-echart-unit-wrap', {})).querySelectorAll('.unit')).toHaveLength(0);
-    const root = await mount('common-echart-unit-wrap', { xUnit: 'kWh', xUnitPosition: { right: -6, bottom: 10 } });
+    const root = await mount('common-echart-unit-wrap', {
+      xUnit: 'kWh',
+      xUnitPosition: { right: -6, bottom: 10 },
+    });
     expect(root.querySelector<HTMLElement>('.unit.x')!.style.right).toBe('-6px');
   });
 

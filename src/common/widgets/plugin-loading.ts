@@ -3,6 +3,8 @@ import { customElement, property } from 'lit/decorators.js';
 import { ZNImage } from '../../flqx/model/zn-image';
 import { znImage } from '../../flqx/widgets/zn-image-view';
 import { CommonPath } from '../utils/path-util';
+import { LocaleController } from '../../flqx/l10n/locale-controller';
+import { S } from '../l10n/s';
 
 /** The white full-page loading view: a turning "loading" picture and the loading text, a little above centre. */
 @customElement('common-plugin-loading')
@@ -45,14 +47,16 @@ export class PluginLoadingWidget extends LitElement {
     }
   `;
 
-  /** The loading text ("Loading..." in the current language). */
-  @property() text = '加载中...';
+  /** Replaces the loading text ("Loading..." in the current language). */
+  @property() text?: string;
+  /** Re-renders when the language changes. */
+  protected readonly localeController = new LocaleController(this);
 
   override render() {
     return html`<div class="wrap">
       <div class="group">
         <div class="turn">${znImage(new ZNImage(CommonPath.image('loading'), 42, 42))}</div>
-        <div class="text">${this.text}</div>
+        <div class="text">${this.text ?? S.of(this).loading_ellipsis}</div>
       </div>
     </div>`;
   }

@@ -3,6 +3,8 @@ import { customElement, property } from 'lit/decorators.js';
 import { ZNImage } from '../../flqx/model/zn-image';
 import { znImage } from '../../flqx/widgets/zn-image-view';
 import { CommonPath } from '../utils/path-util';
+import { LocaleController } from '../../flqx/l10n/locale-controller';
+import { S } from '../l10n/s';
 
 /** The picture "refresh_loading" turning once every 600 ms. */
 @customElement('common-refresh-loading')
@@ -25,7 +27,8 @@ export class RefreshLoading extends LitElement {
 }
 
 /** States of a pull-to-refresh header, as the list container reports them. */
-export type RefreshStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed' | 'twoLevelOpening' | 'twoLeveling';
+export type RefreshStatus =
+  'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed' | 'twoLevelOpening' | 'twoLeveling';
 
 /** The header of every pull-to-refresh list: 48 high, moving with the content; results stay 600 ms. */
 @customElement('common-refresh-header')
@@ -55,8 +58,8 @@ export class MRefreshHeader extends LitElement {
   `;
 
   @property() status: RefreshStatus = 'idle';
-  @property() pullText = '下拉刷新';
-  @property() releaseText = '松开加载';
+  /** Re-renders when the language changes. */
+  protected readonly localeController = new LocaleController(this);
 
   override render() {
     switch (this.status) {
@@ -64,8 +67,10 @@ export class MRefreshHeader extends LitElement {
       case 'canRefresh': {
         const ready = this.status === 'canRefresh';
         return html`<div class="row">
-          <div class=${ready ? 'flip' : ''}>${znImage(new ZNImage(CommonPath.image('pull_down'), 24, 24))}</div>
-          <span>${ready ? this.releaseText : this.pullText}</span>
+          <div class=${ready ? 'flip' : ''}>
+            ${znImage(new ZNImage(CommonPath.image('pull_down'), 24, 24))}
+          </div>
+          <span>${ready ? S.of(this).release_to_refresh : S.of(this).pull_down_refresh}</span>
         </div>`;
       }
       case 'refreshing':

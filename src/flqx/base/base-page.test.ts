@@ -32,7 +32,9 @@ class PlainPage extends PageState {
 }
 
 @customElement('t-order-page')
-class OrderPage extends PollHandler(EventFunction(DioAutoDisposeMixin(WidgetsBindingObserverMixin(PageState)))) {
+class OrderPage extends PollHandler(
+  EventFunction(DioAutoDisposeMixin(WidgetsBindingObserverMixin(PageState))),
+) {
   get intervalDuration() {
     return 1000;
   }
@@ -117,7 +119,11 @@ describe('focus, status bar and back', () => {
   it('applies the style at builds while on top, not under a dialog, and again when uncovered', async () => {
     const { page } = await open<PlainPage>('t-plain-page');
     expect(page.isFocus).toBe(true);
-    expect(styleCalls().at(-1)).toEqual({ statusBarColor: 0, statusBarIconBrightness: 'dark', statusBarBrightness: 'light' });
+    expect(styleCalls().at(-1)).toEqual({
+      statusBarColor: 0,
+      statusBarIconBrightness: 'dark',
+      statusBarBrightness: 'light',
+    });
     const before = styleCalls().length;
     h.nav.push(new ModalRoute(() => html`<div>dialog</div>`));
     page.requestUpdate();
@@ -179,7 +185,10 @@ describe('event bus', () => {
     SingleBus.instance.fire('not an event message');
     expect(log.filter((l) => l.startsWith('event'))).toEqual([]);
     await settle();
-    expect(log.filter((l) => l.startsWith('event'))).toEqual(['event:refresh_main_page', 'event:refresh_auto_list']);
+    expect(log.filter((l) => l.startsWith('event'))).toEqual([
+      'event:refresh_main_page',
+      'event:refresh_auto_list',
+    ]);
   });
 
   it('a message fired during disposal does not reach the disposed page', async () => {

@@ -138,6 +138,13 @@ export abstract class BasePageState extends PageLifecycle(BasePageFunction(AppBa
     const body = this.buildWidget();
     const extendBehindAppBar = this.extendBehindAppBar;
     const floatingActionButton = this.floatingActionButton;
-    return this.renderFrame({ appBar, body, backgroundColor, resizeToAvoidKeyboard, extendBehindAppBar, floatingActionButton });
+    return this.renderFrame({
+      appBar,
+      body,
+      backgroundColor,
+      resizeToAvoidKeyboard,
+      extendBehindAppBar,
+      floatingActionButton,
+    });
   }
 }

@@ -69,7 +69,8 @@ function inspect(nodes: readonly AstNode[], shape: TemplateShape): void {
     if (n.type === PLURAL && typeof n.value === 'string') {
       shape.plurals.add(n.value);
       for (const key of Object.keys(n.options ?? {}))
-        if (key !== '=1' && key !== 'other') shape.problems.push(`plural form "${key}": only "=1" and "other" are used`);
+        if (key !== '=1' && key !== 'other')
+          shape.problems.push(`plural form "${key}": only "=1" and "other" are used`);
     }
     if (n.type >= 1 && n.type <= PLURAL && typeof n.value === 'string') shape.names.add(n.value);
     for (const o of Object.values(n.options ?? {})) inspect(o.value, shape);
@@ -91,7 +92,8 @@ function shapeOf(format: IntlMessageFormat): TemplateShape {
 export function compileMessage(template: string, params: readonly string[], locale: CatalogLocale): Message {
   const format = new IntlMessageFormat(template, locale, undefined, { ignoreTag: true });
   const shape = shapeOf(format);
-  for (const name of shape.names) if (!params.includes(name)) shape.problems.push(`unknown argument "${name}"`);
+  for (const name of shape.names)
+    if (!params.includes(name)) shape.problems.push(`unknown argument "${name}"`);
   if (shape.problems.length > 0) throw new Error(`${shape.problems.join('; ')}: ${template}`);
   return (args) => {
     const values: Record<string, string | number> = {};
@@ -107,9 +109,4 @@ export function compileMessage(template: string, params: readonly string[], loca
     const out = format.format(values);
     return typeof out === 'string' ? out : (out as unknown[]).map(argText).join('');
   };
-}
-
-/** The arguments a template uses; the catalog checks compare them with the getter's parameters. */
-export function templateArguments(template: string): string[] {
-  return [...shapeOf(new IntlMessageFormat(template, 'en', undefined, { ignoreTag: true })).names];
 }

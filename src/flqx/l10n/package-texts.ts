@@ -1,7 +1,13 @@
 import type { CatalogLocale } from './app-locale';
 import { compileMessage, fixedMessage, type Message, type MessageArg } from './message';
 import { MessageLookup } from './message-lookup';
-import { intlMessage, registerCatalogs, registerShellCatalogs, type CatalogSource, type PackagePrefix } from './message-router';
+import {
+  intlMessage,
+  registerCatalogs,
+  registerShellCatalogs,
+  type CatalogSource,
+  type PackagePrefix,
+} from './message-router';
 
 /**
  * One text of a package in every language it has. A language left out has no entry in that
@@ -95,7 +101,10 @@ export class PackageTexts<K extends string = string> implements CatalogSource {
 }
 
 /** Makes a package's texts and registers its catalogs with the router under its prefix. */
-export function defineTexts<const T extends TextTable>(prefix: PackagePrefix, table: T): PackageTexts<keyof T & string> {
+export function defineTexts<const T extends TextTable>(
+  prefix: PackagePrefix,
+  table: T,
+): PackageTexts<keyof T & string> {
   const texts = new PackageTexts<keyof T & string>(prefix, table);
   registerCatalogs(prefix, texts);
   return texts;

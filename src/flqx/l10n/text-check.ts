@@ -1,5 +1,5 @@
 import { CATALOG_LOCALES } from './app-locale';
-import { templateArguments } from './message';
+import { compileMessage } from './message';
 import { setTextProbe, type PackageTexts } from './package-texts';
 
 function getterNames(instance: object): { name: string; arity: number; read: () => unknown }[] {
@@ -11,7 +11,11 @@ function getterNames(instance: object): { name: string; arity: number; read: () 
     if (d?.get) out.push({ name, arity: 0, read: () => d.get!.call(instance) });
     else if (typeof d?.value === 'function') {
       const fn = d.value as (...a: unknown[]) => unknown;
-      out.push({ name, arity: fn.length, read: () => fn.apply(instance, fn.length === 0 ? [] : dummyArgs(fn.length)) });
+      out.push({
+        name,
+        arity: fn.length,
+        read: () => fn.apply(instance, fn.length === 0 ? [] : dummyArgs(fn.length)),
+      });
     }
   }
   return out;
@@ -37,9 +41,7 @@ export function checkTextClass(texts: PackageTexts, instance: object): string[] 
       const text = entry[locale];
       if (text === undefined || !entry.args) continue;
       try {
-        for (const arg of templateArguments(text))
-          if (!entry.args.includes(arg)) problems.push(`${key} (${locale}): unknown argument ${arg}`);
-        texts.catalog(locale).lookup(key);
+        compileMessage(text, entry.args, locale);
       } catch (e) {
         problems.push(`${key} (${locale}): ${(e as Error).message}`);
       }
@@ -69,11 +71,14 @@ export function checkTextClass(texts: PackageTexts, instance: object): string[] 
         problems.push(`${getter.name}: asks for ${hit.key}, which the table lacks`);
         continue;
       }
-      if (asked.has(hit.key)) problems.push(`${hit.key}: asked for by ${asked.get(hit.key)} and ${getter.name}`);
+      if (asked.has(hit.key))
+        problems.push(`${hit.key}: asked for by ${asked.get(hit.key)} and ${getter.name}`);
       asked.set(hit.key, getter.name);
       if (entry.noGetter) problems.push(`${hit.key}: marked noGetter but asked for by ${getter.name}`);
       if ((entry.args?.length ?? 0) !== getter.arity || hit.args.length !== getter.arity)
-        problems.push(`${getter.name}: takes ${getter.arity} arguments, ${hit.key} names ${entry.args?.length ?? 0}`);
+        problems.push(
+          `${getter.name}: takes ${getter.arity} arguments, ${hit.key} names ${entry.args?.length ?? 0}`,
+        );
       const zh = texts.catalog('zh').lookup(hit.key)?.(hit.args);
       if (typeof value !== 'string' || zh !== texts.source(hit.key, hit.args as never))
         problems.push(`${getter.name}: its Chinese text differs from the Chinese catalog`);
@@ -81,6 +86,7 @@ export function checkTextClass(texts: PackageTexts, instance: object): string[] 
   } finally {
     setTextProbe(undefined);
   }
-  for (const key of texts.keys) if (!table[key]!.noGetter && !asked.has(key)) problems.push(`${key}: no getter`);
+  for (const key of texts.keys)
+    if (!table[key]!.noGetter && !asked.has(key)) problems.push(`${key}: no getter`);
   return problems;
 }

@@ -25,7 +25,8 @@ export const BackNative = <B extends AbstractCtor<BasePageState>>(base: B) => {
     }
   }
   // Applied over a base that already has it: the base's behaviour stands, so the host is asked once.
-  if ((base.prototype as Record<symbol, unknown>)[BACK_NATIVE]) return base as unknown as typeof BackNativeMixin;
+  if ((base.prototype as Record<symbol, unknown>)[BACK_NATIVE])
+    return base as unknown as typeof BackNativeMixin;
   (BackNativeMixin.prototype as unknown as Record<symbol, unknown>)[BACK_NATIVE] = true;
   return BackNativeMixin;
 };

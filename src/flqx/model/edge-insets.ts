@@ -17,7 +17,12 @@ export class EdgeInsets {
     return new EdgeInsets(horizontal, vertical, horizontal, vertical);
   }
 
-  static only({ left = 0, top = 0, right = 0, bottom = 0 }: Partial<Record<'left' | 'top' | 'right' | 'bottom', number>>): EdgeInsets {
+  static only({
+    left = 0,
+    top = 0,
+    right = 0,
+    bottom = 0,
+  }: Partial<Record<'left' | 'top' | 'right' | 'bottom', number>>): EdgeInsets {
     return new EdgeInsets(left, top, right, bottom);
   }
 

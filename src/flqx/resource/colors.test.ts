@@ -24,7 +24,10 @@ describe('ZNColors.parseColor', () => {
 
 describe('asset paths', () => {
   it.each([
-    [new ZNPath('common', 'assets/images', 'search_grey', '.png'), 'packages/common/assets/images/search_grey.png'],
+    [
+      new ZNPath('common', 'assets/images', 'search_grey', '.png'),
+      'packages/common/assets/images/search_grey.png',
+    ],
     [new ZNPath('', '', 'name', '.png'), 'name.png'],
     [new ZNPath('', 'assets/images', 'x', ''), 'assets/images/x'],
     [new ZNPath('p', '', 'x'), 'packages/p/x'],

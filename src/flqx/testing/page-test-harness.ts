@@ -26,7 +26,9 @@ export async function settle(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 }
 
-export async function mountNavigator(home: () => RouteContent = () => html`<div>home</div>`): Promise<PageHarness> {
+export async function mountNavigator(
+  home: () => RouteContent = () => html`<div>home</div>`,
+): Promise<PageHarness> {
   AppNavigator.reset();
   PageStack.reset();
   GlobalRouteObserver.reset();

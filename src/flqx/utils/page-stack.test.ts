@@ -41,7 +41,9 @@ async function openPages(...labels: string[]) {
   for (const label of labels) {
     const tag = label.startsWith('entry') ? 't-stack-entry-page' : 't-stack-page';
     results[label] = h.nav.push(
-      new PageRoute(() => Object.assign(document.createElement(tag), { label }), { settings: { name: `/${label}` } }),
+      new PageRoute(() => Object.assign(document.createElement(tag), { label }), {
+        settings: { name: `/${label}` },
+      }),
     );
     await settle();
   }
@@ -101,6 +103,16 @@ describe('PageStack.finishUntil', () => {
     await settle();
     expect(h.host.calls('system.leave')).toHaveLength(1);
     expect(labels()).toEqual(['index']);
+  });
+
+  it('skips a page whose route was popped but is still leaving the screen', async () => {
+    const r = await openPages('A', 'B', 'C');
+    h.nav.pop(); // C leaves; its exit has not finished
+    PageStack.instance.finishUntil(is('A'), 'R');
+    await expect(r['B']).resolves.toBe('R');
+    await settle();
+    expect(labels()).toEqual(['index', 'A']);
+    expect(h.host.calls('system.leave')).toHaveLength(0);
   });
 
   it('skips a listed page that is not in the view tree', async () => {

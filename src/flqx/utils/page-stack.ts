@@ -48,7 +48,9 @@ export class PageStack {
       if (!page) continue;
       if (predicate(page)) return;
       const hand = result !== undefined && i >= 1 && predicate(this.pages[i - 1]!);
-      if (!page.mounted) continue;
+      // A page whose route has already been popped is on its way out (its exit still runs): closing it again
+      // would pop the route below it instead.
+      if (!page.mounted || nav.routeOf(page)?.isPopped) continue;
       const r = hand ? result : undefined;
       if (page.isBackNative) page.back(r);
       else if (nav.canPop()) nav.pop(r);

@@ -2,7 +2,7 @@ import { LitElement, html, css } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { paintSvg, type DrawOp } from './paint/draw-op.js';
 import { EdgeInsets } from '../model/edge-insets.js';
-import { VectorPath } from '../../common/widgets/path/vector-path.js';
+import { VectorPath } from './paint/vector-path.js';
 
 /** The side of the bubble that carries the arrow; the arrow points outward from it. */
 export enum ArrowDirection {

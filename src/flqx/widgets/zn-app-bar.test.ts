@@ -65,13 +65,16 @@ describe('ZNAppBar', () => {
   it.each([
     { brightness: 'light' as const, background: 'rgb(255, 255, 255)', text: 'rgb(0, 0, 0)' },
     { brightness: 'dark' as const, background: 'rgb(0, 0, 0)', text: 'rgb(255, 255, 255)' },
-  ])('a $brightness bar without colour paints $background with $text text', async ({ brightness, background, text }) => {
-    const el = await bar({ brightness, barTitle: 'T', left: [icon('back')] });
-    expect(el.style.background).toBe(background);
-    expect(el.querySelector<HTMLElement>('.main')!.style.color).toBe(text);
-    const img = el.querySelector('zn-button.icon') as HTMLElement & { image: ZNImage };
-    expect(img.image.path).toContain(`/navigation/${brightness}/back_nor.png`);
-  });
+  ])(
+    'a $brightness bar without colour paints $background with $text text',
+    async ({ brightness, background, text }) => {
+      const el = await bar({ brightness, barTitle: 'T', left: [icon('back')] });
+      expect(el.style.background).toBe(background);
+      expect(el.querySelector<HTMLElement>('.main')!.style.color).toBe(text);
+      const img = el.querySelector('zn-button.icon') as HTMLElement & { image: ZNImage };
+      expect(img.image.path).toContain(`/navigation/${brightness}/back_nor.png`);
+    },
+  );
 
   it('shows the subtitle only when one is given, even an empty one', async () => {
     expect((await bar({ height: 52 })).querySelector('.subtitle')).toBeNull();

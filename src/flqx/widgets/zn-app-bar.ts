@@ -140,14 +140,16 @@ export class ZNAppBar extends LitElement {
       const textStyle = mergeStyle({ fontSize: 14, color: fg }, this.rightTextStyle);
       rightGroup = html`<div class="group right">
         ${right.map((i) => this.iconView(i))}
-        ${this.rightText !== undefined && this.rightText !== null
-          ? html`<zn-button
-              class="right-text"
-              .customBorder=${'circle' as const}
-              .onTap=${this.onRightTextTap}
-              .child=${html`<span style=${textStyleCss(textStyle)}>${this.rightText}</span>`}
-            ></zn-button>`
-          : nothing}
+        ${
+          this.rightText !== undefined && this.rightText !== null
+            ? html`<zn-button
+                class="right-text"
+                .customBorder=${'circle' as const}
+                .onTap=${this.onRightTextTap}
+                .child=${html`<span style=${textStyleCss(textStyle)}>${this.rightText}</span>`}
+              ></zn-button>`
+            : nothing
+        }
       </div>`;
     }
     return html`<div
@@ -162,12 +164,19 @@ export class ZNAppBar extends LitElement {
         ${rightGroup}
       </div>
       <div class="title">
-        <div class="main" style="font-size:${hasSubtitle ? 16 : 18}px;color:${cssColor(fg)}">${this.barTitle ?? ''}</div>
-        ${hasSubtitle
-          ? html`<div class="subtitle" style="font-size:12.6px;color:${cssColor(dark ? 0x99ffffff : 0x99000000)}">
-              ${this.subtitle}
-            </div>`
-          : nothing}
+        <div class="main" style="font-size:${hasSubtitle ? 16 : 18}px;color:${cssColor(fg)}">
+          ${this.barTitle ?? ''}
+        </div>
+        ${
+          hasSubtitle
+            ? html`<div
+                class="subtitle"
+                style="font-size:12.6px;color:${cssColor(dark ? 0x99ffffff : 0x99000000)}"
+              >
+                ${this.subtitle}
+              </div>`
+            : nothing
+        }
       </div>
     </div>`;
   }

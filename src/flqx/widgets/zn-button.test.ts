@@ -9,7 +9,12 @@ import './round-button';
 afterEach(() => document.body.replaceChildren());
 
 describe('StateValue.resolve', () => {
-  const full = new StateValue('normal', { pressed: 'pressed', disabled: 'disabled', selected: 'selected', selectedDisabled: 'sd' });
+  const full = new StateValue('normal', {
+    pressed: 'pressed',
+    disabled: 'disabled',
+    selected: 'selected',
+    selectedDisabled: 'sd',
+  });
   it.each<[InteractionState[], string, string]>([
     [[], 'normal', 'normal'],
     [['pressed', 'disabled'], 'pressed', 'normal'],

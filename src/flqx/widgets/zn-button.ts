@@ -10,7 +10,8 @@ import { znImage } from './zn-image-view';
 /** Shape of the tap ripple: a circle, or a rectangle with rounded corners (radius in px). */
 export type ButtonBorder = 'circle' | { radius: number };
 
-export type ContentAlignment = 'center' | 'centerLeft' | 'centerRight' | 'topLeft' | 'topCenter' | 'bottomCenter';
+export type ContentAlignment =
+  'center' | 'centerLeft' | 'centerRight' | 'topLeft' | 'topCenter' | 'bottomCenter';
 
 const alignCss: Record<ContentAlignment, [string, string]> = {
   center: ['center', 'center'],

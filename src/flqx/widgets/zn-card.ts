@@ -9,7 +9,11 @@ export enum CardRadiusType {
 }
 
 /** The card's margin: the top and bottom extras added to the general margin. */
-export function applyMargin(top: number | undefined, bottom: number | undefined, margin: EdgeInsets | undefined): EdgeInsets {
+export function applyMargin(
+  top: number | undefined,
+  bottom: number | undefined,
+  margin: EdgeInsets | undefined,
+): EdgeInsets {
   let m = EdgeInsets.zero;
   if (top !== undefined) m = m.add(EdgeInsets.only({ top }));
   if (bottom !== undefined) m = m.add(EdgeInsets.only({ bottom }));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZNIcon, ZNIconData } from '../../flqx/model/icon';
 import { CommonPath } from '../../common/utils/path-util';
+import { Assets } from '../../common/gen/assets-gen';
 import { assetUrl, missingAssets, missingOf, PLACEHOLDER_URL, registerAssets } from './manifest';
 
 /** Every asset path the kit and page framework compute. */
@@ -15,7 +16,9 @@ function computedKeys(): string[] {
       }
     }
   }
-  for (const name of ['loading', 'refresh_loading', 'pull_down', 'search_grey', 'item_check']) keys.push(CommonPath.image(name));
+  for (const name of ['loading', 'refresh_loading', 'pull_down', 'search_grey', 'item_check'])
+    keys.push(CommonPath.image(name));
+  keys.push(Assets.images.itemCheck.keyName);
   return keys;
 }
 

@@ -57,7 +57,7 @@ describe('AppNavigator', () => {
     const route = page('/a');
     h.nav.push(route);
     await settle();
-    const p = h.element.renderRoot.querySelectorAll(".pg")[0]!;
+    const p = h.element.renderRoot.querySelectorAll('.pg')[0]!;
     expect(h.nav.routeOf(p)).toBe(route);
     expect(h.nav.routeOf(document.body)).toBeUndefined();
   });
@@ -122,7 +122,15 @@ describe('RouteObserver', () => {
     h.nav.push(b);
     observer.subscribe(aware('b'), b);
     h.nav.pop();
-    expect(log).toEqual(['a:pushed', 'a:covered', 'a:uncovered', 'a:covered', 'b:pushed', 'a:uncovered', 'b:popped']);
+    expect(log).toEqual([
+      'a:pushed',
+      'a:covered',
+      'a:uncovered',
+      'a:covered',
+      'b:pushed',
+      'a:uncovered',
+      'b:popped',
+    ]);
     observer.unsubscribe(watcher);
     expect(observer.subscriberCount).toBe(1);
   });

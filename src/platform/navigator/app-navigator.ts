@@ -168,7 +168,10 @@ export class AppNavigator {
   }
 
   /** Pushes the route the generator makes for `name`. */
-  pushNamed<T = unknown>(name: string, options: { arguments?: unknown; transition?: TransitionSpec } = {}): Promise<T | undefined> {
+  pushNamed<T = unknown>(
+    name: string,
+    options: { arguments?: unknown; transition?: TransitionSpec } = {},
+  ): Promise<T | undefined> {
     const route = this.onGenerateRoute?.(name, options.arguments, { transition: options.transition });
     if (!route) throw new Error(`no route for ${name}`);
     return this.push(route as Route<T>);
@@ -301,12 +304,19 @@ export class AppNavigator {
     let frames = keyframesOf(spec);
     if (phase === 'exit' && typeof spec === 'object' && spec.exit) frames = spec.exit;
     const reverse = phase === 'exit' && !(typeof spec === 'object' && spec.exit);
-    if (!frames || duration <= 0 || typeof m.content.animate !== 'function') {
+    // A page moves as a whole screen; a dialog or sheet moves by its own size.
+    const target = (m.barrier ? m.content.firstElementChild : null) ?? m.content;
+    if (!frames || duration <= 0 || typeof target.animate !== 'function') {
       return new Promise<void>((resolve) => queueMicrotask(resolve));
     }
     const easing = typeof spec === 'object' ? (spec.easing ?? 'ease-out') : 'ease-out';
-    const options: KeyframeAnimationOptions = { duration, easing, direction: reverse ? 'reverse' : 'normal', fill: 'both' };
-    const runs = [m.content.animate(frames, options)];
+    const options: KeyframeAnimationOptions = {
+      duration,
+      easing,
+      direction: reverse ? 'reverse' : 'normal',
+      fill: 'both',
+    };
+    const runs = [target.animate(frames, options)];
     if (m.barrier) runs.push(m.barrier.animate([{ opacity: 0 }, { opacity: 1 }], options));
     return Promise.all(runs.map((a) => a.finished)).then(
       () => undefined,

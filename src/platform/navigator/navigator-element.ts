@@ -103,7 +103,10 @@ export class FlqxNavigator extends LitElement {
 
   protected override firstUpdated(): void {
     const nav = AppNavigator.instance;
-    nav.attach(this.renderRoot.querySelector<HTMLElement>('.stack')!, this.renderRoot.querySelector<HTMLElement>('.overlay')!);
+    nav.attach(
+      this.renderRoot.querySelector<HTMLElement>('.stack')!,
+      this.renderRoot.querySelector<HTMLElement>('.overlay')!,
+    );
     if (nav.routes.length === 0 && this.home) {
       const home = this.home;
       void nav.push(new PageRoute(() => home(), { settings: { name: '/' }, transition: 'none' }));

@@ -1,5 +1,4 @@
 import type { TemplateResult } from 'lit';
-import type { AppNavigator } from './app-navigator';
 
 /** What a route shows: a template rendered into the route's layer, or an element appended to it. */
 export type RouteContent = TemplateResult | HTMLElement;
@@ -15,11 +14,13 @@ export interface RouteSettings {
  * keyframes of the entry (the exit plays them backwards unless it has its own).
  */
 export type TransitionSpec =
-  | 'slideRight'
-  | 'fade'
-  | 'slideBottom'
-  | 'none'
-  | { enter: Keyframe[]; exit?: Keyframe[]; easing?: string };
+  'slideRight' | 'fade' | 'slideBottom' | 'none' | { enter: Keyframe[]; exit?: Keyframe[]; easing?: string };
+
+/** The navigator as a route sees it. */
+export interface RouteHost {
+  readonly routes: readonly Route[];
+  readonly topRoute: Route | undefined;
+}
 
 /** Answer of a route to the system back action. */
 export type PopDisposition = 'pop' | 'doNotPop' | 'bubble';
@@ -33,7 +34,7 @@ export type WillPopCallback = () => Promise<boolean> | boolean;
  */
 export abstract class Route<T = unknown> {
   readonly settings: RouteSettings;
-  navigator?: AppNavigator;
+  navigator?: RouteHost;
   /** Entry and exit length in ms. */
   readonly transitionDuration: number;
   readonly transition: TransitionSpec;
@@ -153,7 +154,9 @@ export interface ModalRouteOptions {
 
 /**
  * A modal route drawn over the page below it with a barrier: dialogs and pickers. It covers the page below
- * (route observers report covered/uncovered), but does not hide it.
+ * (route observers report covered/uncovered), but does not hide it. The content sits in a full-screen layer
+ * placed by `alignment`; the transition moves the content's first element (so `slideBottom` moves a dialog or
+ * sheet by its own height) and the barrier fades with it. A tap outside the content reaches the barrier.
  */
 export class ModalRoute<T = unknown> extends Route<T> {
   readonly barrierColor: string | number;

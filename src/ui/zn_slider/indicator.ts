@@ -1,5 +1,5 @@
 import type { DrawOp } from '../../flqx/widgets/paint/draw-op.js';
-import { VectorPath } from '../../common/widgets/path/vector-path.js';
+import { VectorPath } from '../../flqx/widgets/paint/vector-path.js';
 import type { IndicatorPaintArgs, LabelPainter, Size, ValueIndicatorShape } from './slider-theme.js';
 
 /** Geometry of the value indicator. The two auxiliary lengths are carried for callers; nothing reads them. */

@@ -2,7 +2,7 @@ import { lerpColor } from '../../flqx/widgets/color-css.js';
 import { BORDER_NONE, type BorderSide } from '../../flqx/widgets/border-side.js';
 import type { DrawOp } from '../../flqx/widgets/paint/draw-op.js';
 import { measureText, type TextStyle } from '../../flqx/widgets/paint/text-style.js';
-import { VectorPath } from '../../common/widgets/path/vector-path.js';
+import { VectorPath } from '../../flqx/widgets/paint/vector-path.js';
 import {
   rectIsEmpty,
   rectRight,

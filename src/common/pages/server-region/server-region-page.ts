@@ -11,7 +11,7 @@ import { ZNChannels } from '../../channels/zn-channels';
 import { Region } from '../../model/region';
 import { ServerRegion } from '../../model/locale-model';
 import { CommonPath } from '../../utils/path-util';
-import { commonTexts } from './region-texts';
+import { S } from '../../l10n/s';
 import '../../widgets/search-bar';
 
 /** Rows whose name in the current language contains the search text, exactly, in table order. */
@@ -68,7 +68,7 @@ export class ServerRegionPage extends BackNative(PageState) {
   private readonly header = new PersistentHeaderBuilder(56, 56, () => this.searchBar());
 
   override get title(): string {
-    return commonTexts().select_country;
+    return S.current.select_country;
   }
 
   private currentCode(): string | undefined {
@@ -88,7 +88,7 @@ export class ServerRegionPage extends BackNative(PageState) {
 
   private searchBar(): TemplateResult {
     return html`<common-search-bar
-      .hint=${commonTexts().search_country}
+      .hint=${S.current.search_country}
       .onChanged=${(text: string) => (this.searchText = text)}
     ></common-search-bar>`;
   }

@@ -1,5 +1,5 @@
 import type { DrawOp } from '../../../flqx/widgets/paint/draw-op.js';
-import { VectorPath } from '../path/vector-path.js';
+import { VectorPath } from '../../../flqx/widgets/paint/vector-path.js';
 import { BasePainter } from './base-painter.js';
 import type { ChartBean } from './chart-bean.js';
 

@@ -1,4 +1,4 @@
-import { VectorPath } from './vector-path.js';
+import { VectorPath } from '../../../flqx/widgets/paint/vector-path.js';
 
 /** Values handed out in turn, wrapping to the first after the last. */
 export class CircularIntervalList<T> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VectorPath } from './vector-path.js';
+import { VectorPath } from '../../../flqx/widgets/paint/vector-path.js';
 import { PathTrimOrigin, trimPath } from './trim-path.js';
 import { CircularIntervalList, dashPath } from './dash-path.js';
 

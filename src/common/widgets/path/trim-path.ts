@@ -1,4 +1,4 @@
-import { VectorPath } from './vector-path.js';
+import { VectorPath } from '../../../flqx/widgets/paint/vector-path.js';
 
 /** Which end of a path `trimPath` cuts away. */
 export enum PathTrimOrigin {

@@ -1,0 +1,66 @@
+/** What the right end of a settings row shows. */
+export enum ItemIconType {
+  /** Only the subtitle, if there is one. */
+  ItemIconTypeNone = 'ItemIconTypeNone',
+  /** An arrow, with the subtitle before it if there is one. */
+  ItemIconTypeArrow = 'ItemIconTypeArrow',
+  /** A switch showing `value`. */
+  ItemIconTypeSwitch = 'ItemIconTypeSwitch',
+  /** A slider from `min` to `max` at `sliderValue`. */
+  ItemIconTypeSlider = 'ItemIconTypeSlider',
+  /** A padlock, locked when `value` is true. */
+  ItemIconTypeLock = 'ItemIconTypeLock',
+}
+
+export interface ItemModelInit {
+  title?: string;
+  subtitle?: string;
+  iconType: ItemIconType;
+  onTap?: () => void;
+  value?: boolean;
+  sliderValue?: number;
+  min?: number;
+  max?: number;
+  thumbBorderColor?: number;
+  activeTrackColor?: number;
+  inactiveTrackColor?: number;
+  onChanged?: (value: boolean) => void;
+  onChangeEnd?: (value: number) => void;
+}
+
+/** One row of the common settings list of the device service pages. */
+export class ItemModel {
+  title?: string;
+  /** Shown at the right end of the row on one line, cut with an ellipsis. */
+  subtitle?: string;
+  iconType: ItemIconType;
+  onTap?: () => void;
+  /** A switch row's state (none counts as off) or a lock row's (true: locked). */
+  value?: boolean;
+  /** A slider row's value; follows the whole part of the slider's value while the user drags. */
+  sliderValue?: number;
+  min: number;
+  max: number;
+  thumbBorderColor: number;
+  activeTrackColor: number;
+  inactiveTrackColor: number;
+  onChanged?: (value: boolean) => void;
+  /** Called with the slider's value when the user lets go. */
+  onChangeEnd?: (value: number) => void;
+
+  constructor(init: ItemModelInit) {
+    this.title = init.title;
+    this.subtitle = init.subtitle;
+    this.iconType = init.iconType;
+    this.onTap = init.onTap;
+    this.value = init.value;
+    this.sliderValue = init.sliderValue;
+    this.min = init.min ?? 0;
+    this.max = init.max ?? 10;
+    this.thumbBorderColor = init.thumbBorderColor ?? 0xffb0b6b8;
+    this.activeTrackColor = init.activeTrackColor ?? 0xfff97678;
+    this.inactiveTrackColor = init.inactiveTrackColor ?? 0xfff1f1f1;
+    this.onChanged = init.onChanged;
+    this.onChangeEnd = init.onChangeEnd;
+  }
+}

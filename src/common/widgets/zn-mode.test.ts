@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Selected } from '../../flqx/widgets/selected.js';
+import { ZNImage } from '../../flqx/model/zn-image.js';
+import { ModeData } from './zn-mode.js';
+import type { ZNModeItem, ZNModeList } from './zn-mode.js';
+import './zn-mode.js';
+
+const icons = new Selected({
+  normal: new ZNImage('fan_nor', 26, 26),
+  checked: new ZNImage('fan_sel', 26, 26),
+  disabled: new ZNImage('fan_dis', 26, 26),
+  checkedDisabled: new ZNImage('fan_dis', 26, 26),
+});
+// Values differ from positions so that a mix-up of the two shows.
+const items = [
+  new ModeData(icons, 'Auto', 10),
+  new ModeData(icons, 'Sleep', 20),
+  new ModeData(icons, 'Turbo', 30),
+];
+
+async function mount(props: Partial<ZNModeList>) {
+  const el = document.createElement('zn-mode-list');
+  Object.assign(el, { items, size: 48, ...props });
+  document.body.append(el);
+  await el.updateComplete;
+  const modes = [...el.shadowRoot!.querySelectorAll<ZNModeItem>('zn-mode-item')];
+  await Promise.all(modes.map((m) => m.updateComplete));
+  return { el, modes };
+}
+
+const circle = (m: ZNModeItem) =>
+  m.shadowRoot!.querySelector('zn-circle-item')!.shadowRoot!.querySelector<HTMLElement>('.circle')!;
+
+describe('ZNModeList', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it.each([
+    ['no selectIndex and no selectTest', {}, [false, false, false]],
+    ['selectIndex 1', { selectIndex: 1 }, [false, true, false]],
+    ['selectIndex past the end', { selectIndex: 3 }, [false, false, false]],
+    ['selectIndex -1', { selectIndex: -1 }, [false, false, false]],
+    [
+      'a selectTest, which wins over selectIndex',
+      { selectIndex: 0, selectTest: (v: number) => v === 30 },
+      [false, false, true],
+    ],
+    [
+      'a selectTest given the position',
+      { selectTest: (_: number, i: number) => i !== 1 },
+      [true, false, true],
+    ],
+  ])('with %s checks %j', async (_, props, expected) => {
+    const { modes } = await mount(props);
+    expect(modes.map((m) => m.checked)).toEqual(expected);
+  });
+
+  it('reports a tap as (value, position) and leaves the checked mode to the page', async () => {
+    const onTap = vi.fn();
+    const { el, modes } = await mount({ selectIndex: 0, onTap });
+    circle(modes[2]!).click();
+    expect(onTap).toHaveBeenCalledExactlyOnceWith(30, 2);
+    await el.updateComplete;
+    expect(modes.map((m) => m.checked)).toEqual([true, false, false]);
+  });
+
+  it('disables every mode, which then ignores taps', async () => {
+    const onTap = vi.fn();
+    const { modes } = await mount({ selectIndex: 1, disabled: true, onTap });
+    expect(modes.map((m) => [m.disabled, m.checked])).toEqual([
+      [true, false],
+      [true, true],
+      [true, false],
+    ]);
+    modes.forEach((m) => circle(m).click());
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('gives each mode a circle border of 1 and a name in the state text colour and size, 6 under the circle', async () => {
+    const { modes } = await mount({
+      selectIndex: 0,
+      textColors: new Selected({ normal: 0xffb0b6b8, checked: 0xffffffff }),
+      textSizes: new Selected({ normal: 13, checked: 15 }),
+    });
+    expect(modes.map((m) => m.borderWidth)).toEqual([1, 1, 1]);
+    const name = (m: ZNModeItem) => m.shadowRoot!.querySelector<HTMLElement>('.name')!;
+    expect([name(modes[0]!).style.fontSize, name(modes[0]!).style.color]).toEqual([
+      '15px',
+      'rgb(255, 255, 255)',
+    ]);
+    expect([name(modes[1]!).style.fontSize, name(modes[1]!).style.color]).toEqual([
+      '13px',
+      'rgb(176, 182, 184)',
+    ]);
+    const gap = name(modes[0]!).previousElementSibling as HTMLElement;
+    expect(gap.style.height).toBe('6px');
+  });
+});

@@ -1,0 +1,71 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+
+export type ToastGravity = 'bottom' | 'center' | 'top';
+
+/** A 32-bit ARGB colour as CSS. */
+export function argbToCss(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}
+
+/** The one toast on screen: a short text over everything, touches pass through it. */
+@customElement('flqx-toast')
+export class FlqxToast extends LitElement {
+  static override styles = css`
+    :host {
+      position: fixed;
+      left: 0;
+      right: 0;
+      display: flex;
+      justify-content: center;
+      pointer-events: none;
+      z-index: 2147483647;
+    }
+    :host([gravity='bottom']) {
+      bottom: 64px;
+    }
+    :host([gravity='center']) {
+      top: 50%;
+      transform: translateY(-50%);
+    }
+    :host([gravity='top']) {
+      top: 64px;
+    }
+    .toast {
+      max-width: calc(100% - 48px);
+      padding: 8px 16px;
+      border-radius: 6px;
+      font-size: 13px;
+      line-height: 1.4;
+      text-align: center;
+      word-break: break-word;
+    }
+  `;
+
+  @property() text = '';
+  @property({ reflect: true }) gravity: ToastGravity = 'bottom';
+  /** ARGB background. */
+  @property({ type: Number }) backColor = 0x8a000000;
+  /** ARGB text colour. */
+  @property({ type: Number }) textColor = 0xffffffff;
+
+  override render() {
+    return html`<div
+      class="toast"
+      role="status"
+      style="background:${argbToCss(this.backColor)};color:${argbToCss(this.textColor)}"
+    >
+      ${this.text}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'flqx-toast': FlqxToast;
+  }
+}

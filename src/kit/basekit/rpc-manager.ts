@@ -1,0 +1,63 @@
+/** The least time between the starts of two paced device requests. */
+export const SPEC_REQUEST_GAP_MS = 200;
+
+type Step = () => void;
+
+const queue: Step[] = [];
+let lastStart: number | undefined;
+let running = false;
+
+function next(): void {
+  if (!running) return;
+  const step = queue.shift();
+  if (!step) {
+    running = false;
+    return;
+  }
+  step();
+}
+
+function startRun(): void {
+  if (running) return;
+  running = true;
+  next();
+}
+
+function start(action: () => unknown): void {
+  lastStart = Date.now();
+  try {
+    const result = action();
+    // The failure belongs to the action's own future; the queue goes on regardless.
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // A failure at start does not stop the later actions either.
+  }
+}
+
+/**
+ * Starts `action` now when the last paced start is 200 ms or more ago; otherwise queues it
+ * to run 200 ms after the previous queued one (in request order), or drops it when
+ * `discardIfBusy` is set. The action's result is not awaited.
+ */
+export function specRequest(action: () => unknown, discardIfBusy = false): void {
+  const now = Date.now();
+  if (lastStart === undefined || now - lastStart > SPEC_REQUEST_GAP_MS - 1) {
+    start(action);
+    return;
+  }
+  if (discardIfBusy) return;
+  queue.push(() => {
+    setTimeout(() => {
+      start(action);
+      next();
+    }, SPEC_REQUEST_GAP_MS);
+  });
+  startRun();
+}
+
+/** Tests: forget the queue and the last start. */
+export function resetSpecRequestForTests(): void {
+  queue.length = 0;
+  lastStart = undefined;
+  running = false;
+}

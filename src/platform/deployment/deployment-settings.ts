@@ -1,0 +1,116 @@
+/**
+ * Deployment settings of the cloud transport: which origins may receive the host's headers
+ * and the client certificate, and whether the dev host's plain-http loopback cloud is allowed.
+ *
+ * A build takes them from Vite variables (VITE_API_HOST_CHINA, VITE_API_HOST_INTL,
+ * VITE_STATISTICS_ORIGIN, VITE_ALLOW_PLAIN_HTTP_LOOPBACK). Under Node the same names are read
+ * from the environment, and ZN_DEPLOYMENT_FILE may name a JSON file outside the repository
+ * whose fields override them. Nothing here is a secret; the client key lives in platform/tls.
+ */
+export interface DeploymentSettings {
+  /** Origins of the cloud HTTP API, e.g. "https://api.example:8445". */
+  apiOrigins: string[];
+  /** Origins of the microinverter statistics service (absolute request URLs). */
+  statisticsOrigins: string[];
+  /**
+   * Dev host only: lets requests go over plain http to a loopback address (the simulated
+   * cloud). Never set in a product build.
+   */
+  allowPlainHttpLoopback: boolean;
+}
+
+type Env = Record<string, string | undefined>;
+
+const API_PORT = 8445;
+
+function viteEnv(): Env {
+  return (import.meta as { env?: Env }).env ?? {};
+}
+
+function nodeEnv(): Env {
+  return typeof process !== 'undefined' && process.env ? process.env : {};
+}
+
+function list(v: string | undefined): string[] {
+  return (v ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0);
+}
+
+/** An origin text in canonical form ("https://h:8445"), or undefined when it is not a URL. */
+export function canonicalOrigin(text: string): string | undefined {
+  try {
+    const u = new URL(text);
+    return u.origin === 'null' ? undefined : u.origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function origins(texts: unknown): string[] {
+  if (!Array.isArray(texts)) return [];
+  return texts.flatMap((t) => {
+    const o = typeof t === 'string' ? canonicalOrigin(t) : undefined;
+    return o ? [o] : [];
+  });
+}
+
+/** Settings from one set of variables (Vite's or the process's). */
+export function settingsFromEnv(env: Env): DeploymentSettings {
+  const hosts = [env['VITE_API_HOST_CHINA'], env['VITE_API_HOST_INTL']].filter((h): h is string => !!h);
+  return {
+    apiOrigins: origins(hosts.map((h) => `https://${h}:${API_PORT}`).concat(list(env['VITE_API_ORIGINS']))),
+    statisticsOrigins: origins(list(env['VITE_STATISTICS_ORIGIN'])),
+    allowPlainHttpLoopback: env['VITE_ALLOW_PLAIN_HTTP_LOOPBACK'] === 'true',
+  };
+}
+
+/** Reads the fields of a settings file; unknown or wrongly typed fields are left out. */
+export function settingsFromJson(json: unknown): Partial<DeploymentSettings> {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new TypeError('deployment settings: the file must hold a JSON object');
+  }
+  const j = json as Record<string, unknown>;
+  const out: Partial<DeploymentSettings> = {};
+  if (j['apiOrigins'] !== undefined) out.apiOrigins = origins(j['apiOrigins']);
+  if (j['statisticsOrigins'] !== undefined) out.statisticsOrigins = origins(j['statisticsOrigins']);
+  if (typeof j['allowPlainHttpLoopback'] === 'boolean') out.allowPlainHttpLoopback = j['allowPlainHttpLoopback'];
+  return out;
+}
+
+let current: DeploymentSettings | undefined;
+let loading: Promise<DeploymentSettings> | undefined;
+
+function fromVariables(): DeploymentSettings {
+  // In the WebView there is no process: only the build's variables count.
+  return settingsFromEnv({ ...viteEnv(), ...nodeEnv() });
+}
+
+/** The settings in force now (the build's variables until a file or a test replaces them). */
+export function deploymentSettings(): DeploymentSettings {
+  return (current ??= fromVariables());
+}
+
+/** Replaces the settings (the dev host's start-up, tests). */
+export function setDeploymentSettings(settings: DeploymentSettings | undefined): void {
+  current = settings;
+  loading = undefined;
+}
+
+/**
+ * Loads the settings once: under Node the file named by ZN_DEPLOYMENT_FILE (when set) is read
+ * over the variables; in the WebView the build's variables are all there is.
+ */
+export function loadDeploymentSettings(): Promise<DeploymentSettings> {
+  if (current) return Promise.resolve(current);
+  return (loading ??= (async () => {
+    const base = fromVariables();
+    const file = typeof window === 'undefined' ? nodeEnv()['ZN_DEPLOYMENT_FILE'] : undefined;
+    if (!file) return (current = base);
+    const fsModule = 'node:fs/promises';
+    const { readFile } = (await import(/* @vite-ignore */ fsModule)) as typeof import('node:fs/promises');
+    const fromFile = settingsFromJson(JSON.parse(await readFile(file, 'utf8')));
+    return (current = { ...base, ...fromFile });
+  })());
+}

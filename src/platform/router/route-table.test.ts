@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { html } from 'lit';
+import { mountNavigator, settle, type PageHarness } from '../../flqx/testing/page-test-harness';
+import { RouterHandler } from '../../kit/routekit/router-handler';
+import { RouteTable } from './route-table';
+
+let h: PageHarness;
+beforeEach(async () => {
+  h = await mountNavigator();
+});
+afterEach(() => h.dispose());
+
+describe('RouteTable', () => {
+  it('matches segments exactly after the query is split off', () => {
+    const t = new RouteTable();
+    const handler = new RouterHandler(() => html`x`);
+    t.define('/heat_pump_r32/home', handler);
+    expect(t.match('/heat_pump_r32/home?a=1')?.found).toBe(true);
+    expect(t.match('/heat_pump_r32/home/extra')).toBeUndefined();
+    expect(t.match('/heat_pump_r32')).toBeUndefined();
+    expect(() => t.define('/heat_pump_r32/home', handler)).toThrow('defined twice');
+  });
+
+  it('loads a lazy page module only when its path is opened, and hands over parameters', async () => {
+    const t = new RouteTable();
+    const loadA = vi.fn(async () => (params: Map<string, string>) => html`<p class="a">${params.get('sn')}</p>`);
+    const loadB = vi.fn(async () => () => html`<p>b</p>`);
+    t.define('/a/home', RouterHandler.lazy(loadA));
+    t.define('/b/home', RouterHandler.lazy(loadB));
+    const closed = t.navigateTo('/a/home?sn=A+B');
+    await settle();
+    expect(loadA).toHaveBeenCalledTimes(1);
+    expect(loadB).not.toHaveBeenCalled();
+    expect(h.element.shadowRoot?.querySelector('p.a')?.textContent ?? h.element.querySelector('p.a')?.textContent).toBe('A B');
+    h.nav.pop('done');
+    await expect(closed).resolves.toBe('done');
+  });
+
+  it('sends unknown paths to the not-found handler', async () => {
+    const t = new RouteTable();
+    const seen: string[] = [];
+    t.notFoundHandler = { build: (params) => (seen.push(params.get('x')?.[0] ?? ''), html``) };
+    void t.navigateTo('/nobody/home?x=1');
+    await settle();
+    expect(seen).toEqual(['1']);
+  });
+});

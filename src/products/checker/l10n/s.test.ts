@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { checkTextClass } from '../../../flqx/l10n/text-check';
+import { S, checkerL10n } from './s';
+
+afterEach(() => setCurrentLocale('zh'));
+
+describe('air-quality monitor texts', () => {
+  it('has a getter for every key but the start and end times; German is untranslated', () => {
+    expect(checkTextClass(checkerL10n, S.current)).toEqual([]);
+    expect((['zh', 'en', 'de'] as const).map((l) => checkerL10n.catalog(l).messages.size)).toEqual([
+      37, 37, 0,
+    ]);
+  });
+
+  it.each([
+    ['en', 'Good', 'Moderate', 'Temperature'],
+    ['de', '优', '良', '温度'],
+    ['zh', '优', '良', '温度'],
+  ] as const)('in %s', (locale, excellent, good, temp) => {
+    setCurrentLocale(locale);
+    expect([S.current.p1006_excellent, S.current.p1006_good, S.current.p1006_temp]).toEqual([
+      excellent,
+      good,
+      temp,
+    ]);
+  });
+});

@@ -1,0 +1,69 @@
+import type { EdgeInsets } from '../../flqx/model/edge-insets';
+import type { TextStyle } from '../../flqx/widgets/paint/text-style';
+
+/** Look of the wheel date-time picker. */
+export class PickerTheme {
+  /** Background of the row of wheels; absent: white. */
+  readonly backgroundColor?: number;
+  /** Padding around the row of wheels; absent: none. */
+  readonly padding?: EdgeInsets;
+  /** Height of the box that holds one wheel. */
+  readonly containerHeight: number;
+  /** Height of one wheel row. */
+  readonly itemHeight: number;
+  readonly itemStyle: TextStyle;
+  readonly dividerStyle: TextStyle;
+
+  constructor(o: {
+    backgroundColor?: number;
+    padding?: EdgeInsets;
+    containerHeight: number;
+    itemHeight: number;
+    itemStyle: TextStyle;
+    dividerStyle: TextStyle;
+  }) {
+    this.backgroundColor = o.backgroundColor;
+    this.padding = o.padding;
+    this.containerHeight = o.containerHeight;
+    this.itemHeight = o.itemHeight;
+    this.itemStyle = o.itemStyle;
+    this.dividerStyle = o.dividerStyle;
+  }
+}
+
+/** Background shape of a header: a fill and the radii of its corners. */
+export interface ShapeDecoration {
+  readonly color?: number;
+  readonly topLeft?: number;
+  readonly topRight?: number;
+  readonly bottomLeft?: number;
+  readonly bottomRight?: number;
+}
+
+/** Look of {@link TitleActions}, the header of cancel, title and confirm on top of a picker. */
+export class TitleActionTheme {
+  readonly cancelStyle: TextStyle;
+  readonly confirmStyle: TextStyle;
+  readonly titleStyle: TextStyle;
+  readonly backgroundColor?: number;
+  readonly decoration?: ShapeDecoration;
+  readonly height: number;
+
+  constructor(
+    o: {
+      cancelStyle?: TextStyle;
+      confirmStyle?: TextStyle;
+      titleStyle?: TextStyle;
+      backgroundColor?: number;
+      decoration?: ShapeDecoration;
+      height?: number;
+    } = {},
+  ) {
+    this.cancelStyle = o.cancelStyle ?? { color: 0xffc0c4cc, fontSize: 15 };
+    this.confirmStyle = o.confirmStyle ?? { color: 0xff1989fa, fontSize: 15 };
+    this.titleStyle = o.titleStyle ?? { color: 0xff333333, fontSize: 17, fontWeight: 500 };
+    this.backgroundColor = o.backgroundColor;
+    this.decoration = o.decoration;
+    this.height = o.height ?? 44;
+  }
+}

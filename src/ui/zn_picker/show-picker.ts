@@ -1,0 +1,73 @@
+import { AppNavigator, ModalRoute, type RouteContent } from '../../platform/navigator';
+import { render } from 'lit';
+
+/** Where a dialog or picker is shown from: any node of the page (or of a dialog) that asks. */
+export type BuildContext = Node;
+
+/** The bottom inset of the screen's safe area, as CSS. */
+export const SAFE_BOTTOM_CSS = 'var(--zn-safe-area-bottom, env(safe-area-inset-bottom, 0px))';
+
+/** The navigator that holds the route of `context` (there is one navigator: the app root's). */
+export function navigatorOf(context: BuildContext | null | undefined): AppNavigator {
+  return AppNavigator.instance.routeOf(context)?.navigator ?? AppNavigator.instance;
+}
+
+/** Pops the top route of the navigator of `context` with `result`: how a picker's content closes it. */
+export function popRoute<T>(context: BuildContext | null | undefined, result?: T): boolean {
+  return navigatorOf(context).pop(result);
+}
+
+/** Renders what a builder gave into a host element. */
+export function renderContent(host: HTMLElement, content: RouteContent): void {
+  if (content instanceof HTMLElement) host.appendChild(content);
+  else render(content, host);
+}
+
+export interface ShowPickerOptions {
+  /** 0xAARRGGBB; default black at 54 %. */
+  barrierColor?: number;
+  /** The most the sheet may be high above the bottom inset; default 260. */
+  pickerHeight?: number;
+}
+
+/**
+ * Shows picker content as a sheet from the bottom edge over a dismissible barrier, above every page and its
+ * app bar. Resolves with the value the content pops the route with, or undefined when the barrier, the
+ * system back action or a pop without a value closed it. The sheet is at most `pickerHeight` plus the bottom
+ * inset high; lower content keeps its own height and rests on the bottom edge.
+ */
+export function showPicker<T = unknown>(
+  context: BuildContext | null | undefined,
+  builder: (context: BuildContext) => RouteContent,
+  options: ShowPickerOptions = {},
+): Promise<T | undefined> {
+  const pickerHeight = options.pickerHeight ?? 260;
+  const route = new ModalRoute<T>(
+    () => {
+      const sheet = document.createElement('div');
+      sheet.className = 'zn-picker-sheet';
+      sheet.dataset['pickerHeight'] = String(pickerHeight);
+      sheet.style.cssText =
+        `width:100%;box-sizing:border-box;overflow:hidden;display:flex;flex-direction:column;` +
+        `justify-content:flex-end;max-height:calc(${pickerHeight}px + ${SAFE_BOTTOM_CSS})`;
+      renderContent(sheet, builder(sheet));
+      return sheet;
+    },
+    {
+      barrierColor: options.barrierColor ?? 0x8a000000,
+      barrierDismissible: true,
+      transition: 'slideBottom',
+      transitionDuration: 250,
+      alignment: 'bottom',
+    },
+  );
+  return navigatorOf(context).push(route);
+}
+
+/** The date sheet's presentation: barrier black at 45 %, at most 323 high. */
+export function showMDatePicker<T = unknown>(
+  context: BuildContext | null | undefined,
+  builder: (context: BuildContext) => RouteContent,
+): Promise<T | undefined> {
+  return showPicker<T>(context, builder, { barrierColor: 0x73000000, pickerHeight: 323 });
+}

@@ -1,0 +1,474 @@
+import { LitElement, html, css, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { repeat } from 'lit/directives/repeat.js';
+import { defaultSelectionOverlay } from './default-selection-overlay';
+import { FixedExtentScrollController, type WheelViewport } from './fixed-extent-scroll-controller';
+
+/** A row of a wheel: a template, or a text shown centred. */
+export type WheelEntry = TemplateResult | string;
+
+/** Builds the row of an index; undefined or null marks the end of the wheel. */
+export type WheelEntryBuilder = (context: Element, index: number) => WheelEntry | undefined | null;
+
+/** Opacity of the rows above and below the middle one. */
+const OFF_CENTER_OPACITY = 0.447;
+/** Distance of the viewer from the drum, from the drum's perspective factor of 0.003. */
+const PERSPECTIVE_PX = 1 / 0.003;
+/** The most rows a built wheel may have; a builder that never ends is cut there. */
+const MAX_BUILT_ROWS = 100000;
+/** How far a fling carries: the release speed (rows per second) times this many seconds. */
+const FLING_SECONDS = 0.35;
+
+interface Sample {
+  t: number;
+  y: number;
+}
+
+/**
+ * The kit's wheel: equally high rows on a turning drum, the middle row is the selection, a band lies over
+ * it. Drag and fling end on a whole row; the mouse wheel and the arrow, page, Home and End keys turn it one
+ * row (or a page) at a time. `onSelectedItemChanged` is told every row that comes to the middle, also
+ * while the wheel still turns; `onScrollEnd` when it comes to rest.
+ *
+ * Set up through {@link znPicker} (a list of rows) or {@link znPickerBuilder} (a row builder), which give the
+ * defaults of the two kinds of wheel.
+ */
+@customElement('zn-picker')
+export class ZNPicker extends LitElement implements WheelViewport {
+  static override styles = css`
+    :host {
+      display: block;
+      position: relative;
+      height: 100%;
+      overflow: hidden;
+      touch-action: none;
+      user-select: none;
+      -webkit-user-select: none;
+      outline: none;
+      cursor: grab;
+    }
+    :host(:focus-visible) {
+      box-shadow: inset 0 0 0 2px rgba(25, 137, 250, 0.35);
+    }
+    .drum {
+      position: absolute;
+      inset: 0;
+      perspective: ${PERSPECTIVE_PX}px;
+      perspective-origin: 50% 50%;
+    }
+    .row {
+      position: absolute;
+      left: 0;
+      right: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      backface-visibility: hidden;
+      white-space: nowrap;
+      overflow: hidden;
+    }
+    .band {
+      position: absolute;
+      left: 0;
+      right: 0;
+      top: 50%;
+      pointer-events: none;
+    }
+    .band > * {
+      width: 100%;
+      height: 100%;
+    }
+  `;
+
+  /** The rows, for a wheel of a fixed list. */
+  @property({ attribute: false }) entries?: readonly WheelEntry[];
+  /** The row builder, for a built wheel; wins over `entries`. */
+  @property({ attribute: false }) itemBuilder?: WheelEntryBuilder;
+  @property({ attribute: false }) onSelectedItemChanged?: (index: number) => void;
+  /** Told the middle row when the wheel comes to rest after a drag, fling, key or controller move. */
+  @property({ attribute: false }) onScrollEnd?: (index: number) => void;
+  @property({ attribute: false }) scrollController?: FixedExtentScrollController | null;
+  @property({ type: Number }) itemExtent = 40;
+  @property({ type: Boolean }) looping = false;
+  @property({ type: Number }) magnification = 1;
+  @property({ type: Boolean }) useMagnifier = false;
+  @property({ type: Number }) squeeze = 1.45;
+  @property({ type: Number }) diameterRatio = 1.07;
+  /** The band; undefined gives the default band, null no band. */
+  @property({ attribute: false }) selectionOverlay?: TemplateResult | null;
+
+  @state() private viewportHeight = 0;
+
+  private ownController?: FixedExtentScrollController;
+  private attached?: FixedExtentScrollController;
+  private lastReported?: number;
+  private count = 0;
+  private drag?: { pointerId: number; startY: number; startPos: number; samples: Sample[] };
+  private animation?: { frame: number; resolve: () => void };
+  private wheelAccum = 0;
+  private wheelTimer?: ReturnType<typeof setTimeout>;
+  private resizeObserver?: ResizeObserver;
+  private readonly onControllerChange = () => {
+    this.reportSelection();
+    this.requestUpdate();
+  };
+
+  get controller(): FixedExtentScrollController {
+    return this.scrollController ?? (this.ownController ??= new FixedExtentScrollController(0));
+  }
+
+  /** Number of rows (for a looping wheel, of one turn). */
+  get itemCount(): number {
+    return this.count;
+  }
+
+  /** The middle row's index, wrapped into the rows for a looping wheel. */
+  get selectedIndex(): number {
+    return this.trueIndex(this.controller.selectedItem);
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.tabIndex = this.tabIndex >= 0 ? this.tabIndex : 0;
+    this.setAttribute('role', 'spinbutton');
+    this.addEventListener('pointerdown', this.onPointerDown);
+    this.addEventListener('pointermove', this.onPointerMove);
+    this.addEventListener('pointerup', this.onPointerUp);
+    this.addEventListener('pointercancel', this.onPointerUp);
+    this.addEventListener('wheel', this.onWheel, { passive: false });
+    this.addEventListener('keydown', this.onKeyDown);
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resizeObserver ??= new ResizeObserver(() => this.measure());
+      this.resizeObserver.observe(this);
+    }
+    if (this.attached) this.attached.attach(this);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.resizeObserver?.disconnect();
+    this.removeEventListener('pointerdown', this.onPointerDown);
+    this.removeEventListener('pointermove', this.onPointerMove);
+    this.removeEventListener('pointerup', this.onPointerUp);
+    this.removeEventListener('pointercancel', this.onPointerUp);
+    this.removeEventListener('wheel', this.onWheel);
+    this.removeEventListener('keydown', this.onKeyDown);
+    this.stopAnimation();
+    clearTimeout(this.wheelTimer);
+    this.attached?.detach(this);
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has('scrollController')) {
+      const had = changed.get('scrollController');
+      // A wheel that gets a controller drops its own; one that loses it starts a new own one at row 0.
+      if (this.scrollController && !had) this.ownController = undefined;
+      else if (!this.scrollController && had) this.ownController = new FixedExtentScrollController(0);
+    }
+    const c = this.controller;
+    if (c !== this.attached) {
+      this.attached?.removeListener(this.onControllerChange);
+      this.attached?.detach(this);
+      this.attached = c;
+      c.addListener(this.onControllerChange);
+      if (this.isConnected) c.attach(this);
+      this.lastReported = this.trueIndex(c.selectedItem);
+    }
+    if (changed.has('entries') || changed.has('itemBuilder') || this.count === 0) this.countRows();
+    if (!this.looping && this.count > 0) {
+      const clamped = this.clamp(c.position);
+      if (clamped !== c.position) c.setPosition(clamped);
+    }
+  }
+
+  protected override firstUpdated(): void {
+    this.measure();
+  }
+
+  private measure(): void {
+    const h = this.getBoundingClientRect().height;
+    if (h && Math.abs(h - this.viewportHeight) > 0.5) this.viewportHeight = h;
+  }
+
+  private countRows(): void {
+    if (this.itemBuilder) {
+      let n = 0;
+      while (n < MAX_BUILT_ROWS && this.buildRow(n) !== undefined) n++;
+      this.count = n;
+    } else this.count = this.entries?.length ?? 0;
+  }
+
+  private buildRow(index: number): WheelEntry | undefined {
+    if (this.itemBuilder) return this.itemBuilder(this, index) ?? undefined;
+    return this.entries?.[index];
+  }
+
+  private trueIndex(i: number): number {
+    if (!this.looping || this.count === 0) return i;
+    return ((i % this.count) + this.count) % this.count;
+  }
+
+  private clamp(p: number): number {
+    if (this.looping || this.count === 0) return p;
+    return Math.min(Math.max(p, 0), this.count - 1);
+  }
+
+  private reportSelection(): void {
+    if (this.count === 0) return;
+    const i = this.trueIndex(this.controller.selectedItem);
+    if (i === this.lastReported) return;
+    this.lastReported = i;
+    this.setAttribute('aria-valuenow', String(i));
+    this.onSelectedItemChanged?.(i);
+  }
+
+  private setPosition(p: number): void {
+    this.controller.setPosition(this.clamp(p));
+  }
+
+  // ---- motion
+
+  private stopAnimation(): void {
+    if (!this.animation) return;
+    cancelAnimationFrame(this.animation.frame);
+    const { resolve } = this.animation;
+    this.animation = undefined;
+    resolve();
+  }
+
+  /** Moves to `item` (clamped to the rows) in `duration` ms, then reports the end of the scroll. */
+  moveTo(item: number, duration: number): Promise<void> {
+    this.stopAnimation();
+    const target = this.clamp(Math.round(item));
+    const from = this.controller.position;
+    if (duration <= 0 || target === from) {
+      this.setPosition(target);
+      this.scrollEnded();
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve) => {
+      const start = performance.now();
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / duration);
+        const eased = 1 - Math.pow(1 - t, 3);
+        this.setPosition(from + (target - from) * eased);
+        if (t < 1) {
+          this.animation = { frame: requestAnimationFrame(step), resolve };
+        } else {
+          this.animation = undefined;
+          this.setPosition(target);
+          resolve();
+          this.scrollEnded();
+        }
+      };
+      this.animation = { frame: requestAnimationFrame(step), resolve };
+    });
+  }
+
+  private scrollEnded(): void {
+    this.reportSelection();
+    this.onScrollEnd?.(this.selectedIndex);
+  }
+
+  private readonly onPointerDown = (e: PointerEvent) => {
+    if (e.button !== 0 || this.count === 0) return;
+    this.stopAnimation();
+    this.focus({ preventScroll: true });
+    this.setPointerCapture?.(e.pointerId);
+    this.drag = {
+      pointerId: e.pointerId,
+      startY: e.clientY,
+      startPos: this.controller.position,
+      samples: [{ t: e.timeStamp, y: e.clientY }],
+    };
+    this.style.cursor = 'grabbing';
+  };
+
+  private readonly onPointerMove = (e: PointerEvent) => {
+    const d = this.drag;
+    if (!d || e.pointerId !== d.pointerId) return;
+    d.samples.push({ t: e.timeStamp, y: e.clientY });
+    if (d.samples.length > 8) d.samples.shift();
+    this.setPosition(d.startPos - (e.clientY - d.startY) / this.itemExtent);
+  };
+
+  private readonly onPointerUp = (e: PointerEvent) => {
+    const d = this.drag;
+    if (!d || e.pointerId !== d.pointerId) return;
+    this.drag = undefined;
+    this.style.cursor = '';
+    // Release speed over the last 100 ms, in rows per second (upwards drags turn to later rows).
+    const recent = d.samples.filter((s) => e.timeStamp - s.t <= 100);
+    let velocity = 0;
+    if (recent.length >= 2) {
+      const first = recent[0]!;
+      const last = recent[recent.length - 1]!;
+      const dt = (last.t - first.t) / 1000;
+      if (dt > 0) velocity = -(last.y - first.y) / this.itemExtent / dt;
+    }
+    if (e.type === 'pointercancel') velocity = 0;
+    const from = this.controller.position;
+    const target = this.clamp(Math.round(from + velocity * FLING_SECONDS));
+    const distance = Math.abs(target - from);
+    void this.moveTo(target, Math.min(900, Math.max(160, 120 + distance * 60)));
+  };
+
+  private readonly onWheel = (e: WheelEvent) => {
+    if (this.count === 0) return;
+    e.preventDefault();
+    const px = e.deltaMode === 1 ? e.deltaY * this.itemExtent : e.deltaMode === 2 ? e.deltaY * 400 : e.deltaY;
+    this.wheelAccum += px;
+    // One row per notch of a mouse wheel; a touchpad's small steps add up to rows.
+    const rows = Math.trunc(this.wheelAccum / Math.min(40, this.itemExtent));
+    if (rows !== 0) {
+      this.wheelAccum -= rows * Math.min(40, this.itemExtent);
+      const base = this.animation ? Math.round(this.targetOfAnimation ?? this.controller.position) : this.controller.selectedItem;
+      this.targetOfAnimation = this.clamp(base + rows);
+      void this.moveTo(this.targetOfAnimation, 140).then(() => (this.targetOfAnimation = undefined));
+    }
+    clearTimeout(this.wheelTimer);
+    this.wheelTimer = setTimeout(() => (this.wheelAccum = 0), 200);
+  };
+
+  private targetOfAnimation?: number;
+
+  private readonly onKeyDown = (e: KeyboardEvent) => {
+    if (this.count === 0) return;
+    const current = this.controller.selectedItem;
+    let target: number | undefined;
+    switch (e.key) {
+      case 'ArrowDown':
+        target = current + 1;
+        break;
+      case 'ArrowUp':
+        target = current - 1;
+        break;
+      case 'PageDown':
+        target = current + 5;
+        break;
+      case 'PageUp':
+        target = current - 5;
+        break;
+      case 'Home':
+        if (!this.looping) target = 0;
+        break;
+      case 'End':
+        if (!this.looping) target = this.count - 1;
+        break;
+    }
+    if (target === undefined) return;
+    e.preventDefault();
+    void this.moveTo(target, 140);
+  };
+
+  // ---- drawing
+
+  override render() {
+    const extent = this.itemExtent;
+    const height = this.viewportHeight || extent * 5;
+    const position = this.controller.position;
+    const maxRadian = this.diameterRatio >= 1 ? Math.asin(1 / this.diameterRatio) : Math.PI / 2;
+    const radius = (height * this.diameterRatio) / 2;
+    const half = Math.ceil((height * this.squeeze) / 2 / extent) + 1;
+    const indexes: number[] = [];
+    if (this.count > 0) {
+      for (let i = Math.floor(position) - half; i <= Math.ceil(position) + half; i++) {
+        if (this.looping || (i >= 0 && i < this.count)) indexes.push(i);
+      }
+    }
+    const selected = this.trueIndex(this.controller.selectedItem);
+    this.setAttribute('aria-valuenow', String(selected));
+    this.setAttribute('aria-valuemin', '0');
+    this.setAttribute('aria-valuemax', String(Math.max(0, this.count - 1)));
+    const current = this.count > 0 ? this.buildRow(selected) : undefined;
+    if (typeof current === 'string') this.setAttribute('aria-valuetext', current);
+    const bandHeight = extent * this.magnification;
+    const overlay = this.selectionOverlay === undefined ? defaultSelectionOverlay() : this.selectionOverlay;
+    return html`<div class="drum">
+        ${repeat(
+          indexes,
+          (i) => i,
+          (i) => {
+            const offset = (i - position) * extent;
+            const angle = ((offset / height) * 2 * maxRadian) / this.squeeze;
+            if (Math.abs(angle) >= Math.PI / 2) return nothing;
+            const inBand = Math.abs(offset) < extent / 2;
+            const scale = this.useMagnifier && inBand ? this.magnification : 1;
+            const style =
+              `top:${height / 2 - extent / 2}px;height:${extent}px;` +
+              `opacity:${inBand ? 1 : OFF_CENTER_OPACITY};` +
+              `transform:translateZ(${-radius}px) rotateX(${-angle}rad) translateZ(${radius}px) scale(${scale})`;
+            const row = this.buildRow(this.trueIndex(i));
+            return html`<div class="row" data-index=${this.trueIndex(i)} style=${style}>${row ?? nothing}</div>`;
+          },
+        )}
+      </div>
+      <div class="band" style="height:${bandHeight}px;margin-top:${-bandHeight / 2}px">${overlay ?? nothing}</div>`;
+  }
+}
+
+/** Options of a wheel of a fixed list of rows. */
+export interface ZNPickerOptions {
+  entries: readonly WheelEntry[];
+  onSelectedItemChanged: (index: number) => void;
+  scrollController: FixedExtentScrollController | null | undefined;
+  itemExtent: number;
+  looping?: boolean;
+  magnification?: number;
+  /** Absent: the default band; null: no band. */
+  selectionOverlay?: TemplateResult | null;
+  useMagnifier?: boolean;
+  onScrollEnd?: (index: number) => void;
+}
+
+/** A wheel of a fixed list of rows: no magnifier, squeeze 1.45, the default band unless given. */
+export function znPicker(o: ZNPickerOptions): TemplateResult {
+  return html`<zn-picker
+    .entries=${o.entries}
+    .onSelectedItemChanged=${o.onSelectedItemChanged}
+    .onScrollEnd=${o.onScrollEnd}
+    .scrollController=${o.scrollController ?? null}
+    .itemExtent=${o.itemExtent}
+    .looping=${o.looping ?? false}
+    .magnification=${o.magnification ?? 1}
+    .useMagnifier=${o.useMagnifier ?? false}
+    .squeeze=${1.45}
+    .selectionOverlay=${o.selectionOverlay}
+  ></zn-picker>`;
+}
+
+/** Options of a built wheel. */
+export interface ZNPickerBuilderOptions {
+  itemBuilder: WheelEntryBuilder;
+  onSelectedItemChanged: (index: number) => void;
+  scrollController: FixedExtentScrollController | null | undefined;
+  /** No default: absent or null means no band. */
+  selectionOverlay: TemplateResult | null | undefined;
+  itemExtent: number;
+  onScrollEnd?: (index: number) => void;
+}
+
+/** The magnification of built wheels. */
+export const BUILDER_MAGNIFICATION = 2.35 / 2.1;
+
+/** A built wheel: always magnified (2.35 / 2.1), squeeze 1.25, never looping. */
+export function znPickerBuilder(o: ZNPickerBuilderOptions): TemplateResult {
+  return html`<zn-picker
+    .itemBuilder=${o.itemBuilder}
+    .onSelectedItemChanged=${o.onSelectedItemChanged}
+    .onScrollEnd=${o.onScrollEnd}
+    .scrollController=${o.scrollController ?? null}
+    .itemExtent=${o.itemExtent}
+    .looping=${false}
+    .magnification=${BUILDER_MAGNIFICATION}
+    .useMagnifier=${true}
+    .squeeze=${1.25}
+    .selectionOverlay=${o.selectionOverlay ?? null}
+  ></zn-picker>`;
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zn-picker': ZNPicker;
+  }
+}
