@@ -17,6 +17,7 @@ describe('kit widgets in the gallery', () => {
 
   it('drags the temperature slider to a snapped value', async () => {
     const slider = j.page.locator('[data-theme="light"] zn-slider[data-demo="temp"] [role="slider"]');
+    await slider.scrollIntoViewIfNeeded();
     const box = (await slider.boundingBox())!;
     // The thumb (radius 12, outline 3) leaves 13.5 at each end of the track.
     const trackLeft = box.x + 13.5;

@@ -3,17 +3,30 @@ import { customElement, state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import type { GallerySection } from '../gallery-section.js';
 import '../../../src/ui/zn_slider/zn-slider.js';
+import '../../../src/ui/zn_slider/zn-card-slider.js';
 import '../../../src/ui/zn_switch/zn-switch.js';
 import { Indicator, IndicatorStyle } from '../../../src/ui/zn_slider/indicator.js';
 import { ZNSliderTrackShape } from '../../../src/ui/zn_slider/slider-shapes.js';
 import { borderSide } from '../../../src/flqx/widgets/border-side.js';
+import { withOpacity } from '../../../src/flqx/widgets/color-css.js';
+import { Selected } from '../../../src/flqx/widgets/selected.js';
 import { SwitchSize } from '../../../src/ui/zn_switch/switch-size.js';
+
+/** Width of the card slider demos; pages pass the available width minus 60. */
+const CARD_WIDTH = 300;
+const TAG_COLORS = new Selected({
+  normal: 0xff7f7f7f,
+  checked: 0xffffffff,
+  disabled: withOpacity(0xff7f7f7f, 0.3),
+});
 
 /** Live sliders and switches: the demo owns their values as a page would. */
 @customElement('gallery-widgets-controls')
 export class GalleryWidgetsControls extends LitElement {
   @state() private temp = 22;
   @state() private level = 0.4;
+  @state() private cardTemp = 22;
+  @state() private cardLevel = 4;
   @state() private on = false;
   @state() private refuse = false;
   @state() private log: string[] = [];
@@ -69,6 +82,49 @@ export class GalleryWidgetsControls extends LitElement {
         .onChanged=${() => {}}
         .onChangeEnd=${() => {}}
       ></zn-slider>
+      <div>Card: set temperature ${this.cardTemp} ℃, level ${this.cardLevel}</div>
+      <div style=${`display:grid;gap:8px;width:${CARD_WIDTH}px`}>
+        <zn-card-slider
+          data-demo="card-temp"
+          .width=${CARD_WIDTH}
+          .value=${(this.cardTemp - 18) / 10}
+          .divisions=${10}
+          .activeColor=${0xfff08a24}
+          .inactiveColor=${0xfff7f7f7}
+          .tagColors=${TAG_COLORS}
+          .tags=${['18', '28']}
+          .onChanged=${(v: number) => (this.cardTemp = Math.round(18 + v * 10))}
+          .onChangeStart=${() => {}}
+          .onChangeEnd=${(v: number) => this.note(`card end ${Math.round(18 + v * 10)}`)}
+        ></zn-card-slider>
+        <zn-card-slider
+          data-demo="card-level"
+          .width=${CARD_WIDTH}
+          .value=${(this.cardLevel - 1) / 9}
+          .divisions=${9}
+          .activeColor=${0xff2238df}
+          .inactiveColor=${0xfff7f7f7}
+          .tagColors=${TAG_COLORS}
+          .tags=${['1', '4', '7', '10']}
+          .onChanged=${(v: number) => (this.cardLevel = Math.round(1 + v * 9))}
+          .onChangeStart=${() => {}}
+          .onChangeEnd=${() => {}}
+        ></zn-card-slider>
+        <zn-card-slider
+          data-demo="card-disabled"
+          disabled
+          .width=${CARD_WIDTH}
+          .value=${0.4}
+          .activeColor=${0xffb0b6b8}
+          .inactiveColor=${0xfff7f7f7}
+          .tagColors=${TAG_COLORS}
+          .tags=${['0', '4', '7', '10']}
+          .tagValues=${[0, 0.4, 0.7, 1]}
+          .onChanged=${() => this.note('disabled card changed')}
+          .onChangeStart=${() => {}}
+          .onChangeEnd=${() => {}}
+        ></zn-card-slider>
+      </div>
       <div style="display:flex;gap:16px;align-items:center">
         <zn-switch
           data-demo="switch"

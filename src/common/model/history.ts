@@ -30,7 +30,12 @@ export class HistoryType {
   static readonly week = new HistoryType('week', 1);
   static readonly month = new HistoryType('month', 2);
   static readonly all = new HistoryType('all', 3);
-  static readonly values: readonly HistoryType[] = [HistoryType.day, HistoryType.week, HistoryType.month, HistoryType.all];
+  static readonly values: readonly HistoryType[] = [
+    HistoryType.day,
+    HistoryType.week,
+    HistoryType.month,
+    HistoryType.all,
+  ];
 
   private constructor(
     /** What the device history request sends as its "data_type". */

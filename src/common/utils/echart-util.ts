@@ -10,7 +10,9 @@ export interface SerialItem {
  * Chart points as objects: the value and its formatted label ("--" when there is none). Chart options are
  * built from these objects; the texts of {@link toSerialData} are never evaluated.
  */
-export function toSerialItems(values: readonly (number | null)[] | null | undefined): SerialItem[] | undefined {
+export function toSerialItems(
+  values: readonly (number | null)[] | null | undefined,
+): SerialItem[] | undefined {
   if (values === null || values === undefined) return undefined;
   return values.map((value) => ({ value: value ?? null, show: decimalFormat(value) ?? '--' }));
 }

@@ -31,7 +31,10 @@ describe('decimalFormat', () => {
 describe('toSerialData', () => {
   it('writes value and label per point in the current language', () => {
     setCurrentLocale('en', []);
-    expect(toSerialData([1234.5, 3])).toEqual(["{'value': 1234.5, 'show': '1,234.5'}", "{'value': 3, 'show': '3'}"]);
+    expect(toSerialData([1234.5, 3])).toEqual([
+      "{'value': 1234.5, 'show': '1,234.5'}",
+      "{'value': 3, 'show': '3'}",
+    ]);
     setCurrentLocale('de', []);
     expect(toSerialItems([1234.5, null])).toEqual([
       { value: 1234.5, show: '1.234,5' },

@@ -17,16 +17,18 @@ export class ZNVerticalDivider extends LitElement {
     }
   `;
 
-  @property({ type: Number }) override width = 16;
+  @property({ type: Number }) width = 16;
+  /** 0 draws a hairline of one device pixel. */
   @property({ type: Number }) thickness = 0;
-  @property({ attribute: false }) color = 0xffe0e0e0;
+  @property({ attribute: false }) color = 0x1f000000;
   @property({ type: Number }) indent = 0;
   @property({ type: Number }) endIndent = 0;
 
   override render() {
     this.style.width = `${this.width}px`;
+    const line = this.thickness > 0 ? this.thickness : 1 / (globalThis.devicePixelRatio || 1);
     return html`<div
-      style=${`width:${this.thickness}px;background:${cssColor(this.color)};margin:${this.indent}px 0 ${this.endIndent}px`}
+      style=${`width:${line}px;background:${cssColor(this.color)};margin:${this.indent}px 0 ${this.endIndent}px`}
     ></div>`;
   }
 }

@@ -20,8 +20,16 @@ describe('HttpUtil with mutual TLS', () => {
   });
   beforeEach(() => {
     HttpUtil.resetForTests();
-    setDeploymentSettings({ apiOrigins: [cloud.origin], statisticsOrigins: [], allowPlainHttpLoopback: false });
-    Object.assign(HttpUtil.instance.options, { connectTimeout: 5000, receiveTimeout: 5000, baseUrl: cloud.url });
+    setDeploymentSettings({
+      apiOrigins: [cloud.origin],
+      statisticsOrigins: [],
+      allowPlainHttpLoopback: false,
+    });
+    Object.assign(HttpUtil.instance.options, {
+      connectTimeout: 5000,
+      receiveTimeout: 5000,
+      baseUrl: cloud.url,
+    });
   });
 
   it('succeeds with the client certificate and its encrypted key', async () => {
@@ -31,12 +39,17 @@ describe('HttpUtil with mutual TLS', () => {
       passphrase: pki.clientPassphrase,
       extraRoots: [pki.caCert],
     });
-    await expect(HttpUtil.instance.request('GET', 'sim/echo')).resolves.toMatchObject({ clientCertificate: true });
+    await expect(HttpUtil.instance.request('GET', 'sim/echo')).resolves.toMatchObject({
+      clientCertificate: true,
+    });
   });
 
   it.each([
     ['without a client certificate', () => ({ cert: '', key: '', extraRoots: [pki.caCert] })],
-    ['with a certificate no trusted CA issued', () => ({ cert: pki.strangerCert, key: pki.strangerKey, extraRoots: [pki.caCert] })],
+    [
+      'with a certificate no trusted CA issued',
+      () => ({ cert: pki.strangerCert, key: pki.strangerKey, extraRoots: [pki.caCert] }),
+    ],
   ])('fails %s with a transport error and nothing reaches the route', async (_what, ctx) => {
     const before = cloud.state.requests.length;
     HttpUtil.instance.createHttpClient(ctx());
@@ -46,7 +59,11 @@ describe('HttpUtil with mutual TLS', () => {
   });
 
   it('verifies the server: a server whose CA is not trusted fails the request', async () => {
-    HttpUtil.instance.createHttpClient({ cert: pki.clientCert, key: pki.clientKey, passphrase: pki.clientPassphrase });
+    HttpUtil.instance.createHttpClient({
+      cert: pki.clientCert,
+      key: pki.clientKey,
+      passphrase: pki.clientPassphrase,
+    });
     const error = await HttpUtil.instance.request('GET', 'sim/echo').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AxiosError);
     expect((error as AxiosError).code).toMatch(/SELF_SIGNED|UNABLE_TO|CERT/);

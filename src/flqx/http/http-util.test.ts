@@ -16,7 +16,10 @@ describe('handleResult (the cloud envelope)', () => {
     [{ code: 0 }, {}],
     [{ code: 0, data: null }, {}],
     [{ code: 0, data: [1, 2] }, { data: [1, 2] }],
-    [[1, 2], [1, 2]],
+    [
+      [1, 2],
+      [1, 2],
+    ],
     ['text', 'text'],
     [null, null],
     [{ msg: 'x' }, { msg: 'x' }],
@@ -41,9 +44,12 @@ describe('handleResult (the cloud envelope)', () => {
     expect(String(caught)).toBe(`ApiException code: ${code}, message: ${msg}`);
   });
 
-  it.each([[{ code: '0' }], [{ code: 1.5, msg: 'x' }], [{ code: 3, msg: 7 }]])('%j is a type error', (body) => {
-    expect(() => handleResult(body)).toThrow(TypeError);
-  });
+  it.each([[{ code: '0' }], [{ code: 1.5, msg: 'x' }], [{ code: 3, msg: 7 }]])(
+    '%j is a type error',
+    (body) => {
+      expect(() => handleResult(body)).toThrow(TypeError);
+    },
+  );
 });
 
 describe('errorMessageOf', () => {
@@ -100,7 +106,9 @@ describe('HttpUtil against the simulated cloud', () => {
     await expect(http().request('GET', 'tool/timezone/list')).resolves.toMatchObject({
       data: expect.arrayContaining([expect.objectContaining({ id: 'Europe/Berlin' })]),
     });
-    await expect(http().request('GET', 'sim/fail', undefined, { queryParameters: { code: 802, msg: 'too long' } })).rejects.toMatchObject({
+    await expect(
+      http().request('GET', 'sim/fail', undefined, { queryParameters: { code: 802, msg: 'too long' } }),
+    ).rejects.toMatchObject({
       code: 802,
       msg: 'too long',
     });
@@ -122,7 +130,9 @@ describe('HttpUtil against the simulated cloud', () => {
 
   it('refuses a whole URL to another origin before anything is sent', async () => {
     const before = cloud.state.requests.length;
-    await expect(http().request('GET', 'https://elsewhere.example/steal')).rejects.toBeInstanceOf(RequestUrlError);
+    await expect(http().request('GET', 'https://elsewhere.example/steal')).rejects.toBeInstanceOf(
+      RequestUrlError,
+    );
     await expect(http().request('GET', 'http://127.0.0.1:9/x')).rejects.toThrow(/origin is not allowed/);
     expect(cloud.state.requests.length).toBe(before);
   });

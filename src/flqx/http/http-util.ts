@@ -57,7 +57,10 @@ export function handleResult(body: unknown): unknown {
   if (msg !== null && msg !== undefined && typeof msg !== 'string') {
     throw new TypeError(`cloud envelope: "msg" is not a text: ${JSON.stringify(msg)}`);
   }
-  throw new ApiException(typeof code === 'number' ? code : ApiException.unknownCode, msg ?? ApiException.unknownMessage);
+  throw new ApiException(
+    typeof code === 'number' ? code : ApiException.unknownCode,
+    msg ?? ApiException.unknownMessage,
+  );
 }
 
 const isNode = typeof window === 'undefined' && typeof process !== 'undefined' && !!process.versions?.node;
@@ -107,6 +110,11 @@ export class HttpUtil {
    */
   createHttpClient(tls: HttpTlsContext | undefined): void {
     this._tls = tls;
+    // Connections of the previous context close once idle; new ones use this context.
+    void this._agent?.then(
+      (a) => (a as { destroy?: () => void }).destroy?.(),
+      () => undefined,
+    );
     this._agent = undefined;
   }
 

@@ -8,7 +8,11 @@ describe('joinUrl and appendQuery', () => {
   it.each([
     [base, '/tool/timezone/list', 'https://api.example:8445/APIServerV2/v3/tool/timezone/list'],
     [base, 'tool/timezone/list', 'https://api.example:8445/APIServerV2/v3/tool/timezone/list'],
-    ['https://api.example:8445/APIServerV2/v3', '/device/sharedevices', 'https://api.example:8445/APIServerV2/v3/device/sharedevices'],
+    [
+      'https://api.example:8445/APIServerV2/v3',
+      '/device/sharedevices',
+      'https://api.example:8445/APIServerV2/v3/device/sharedevices',
+    ],
     [base, '//a///b?x=1', 'https://api.example:8445/APIServerV2/v3/a/b?x=1'],
     [base, 'https://stats.example/x//y', 'https://stats.example/x//y'],
     [base, 'http://stats.example/x', 'http://stats.example/x'],
@@ -38,19 +42,66 @@ describe('checkRequestUrl', () => {
   it.each([
     ['a whole URL of the statistics service', 'https://stats.example/q', true, base, settings],
     ['a whole URL of the other API endpoint', 'https://api-cn.example:8445/x', true, base, settings],
-    ['a whole URL on the base URL origin', 'https://api.example:8445/x', true, base, { ...settings, apiOrigins: [] }],
+    [
+      'a whole URL on the base URL origin',
+      'https://api.example:8445/x',
+      true,
+      base,
+      { ...settings, apiOrigins: [] },
+    ],
     ['a relative path', base + 'tool/x', false, base, settings],
-    ['the dev host loopback cloud over http', 'http://127.0.0.1:4000/APIServerV2/v3/x', false, 'http://127.0.0.1:4000/APIServerV2/v3/', dev],
+    [
+      'the dev host loopback cloud over http',
+      'http://127.0.0.1:4000/APIServerV2/v3/x',
+      false,
+      'http://127.0.0.1:4000/APIServerV2/v3/',
+      dev,
+    ],
   ])('allows %s', (_what, url, absolute, baseUrl, s) => {
     expect(checkRequestUrl(url, { absolute, baseUrl, settings: s }).href).toBe(url);
   });
 
   it.each([
-    ['a whole URL to another origin', 'https://evil.example/x', true, base, settings, /origin is not allowed/],
-    ['a whole http URL of an allowed host', 'http://stats.example/q', true, base, settings, /plain http is refused/],
-    ['plain http to loopback without the dev allowance', 'http://127.0.0.1:4000/x', false, 'http://127.0.0.1:4000/', settings, /plain http/],
-    ['plain http to a non-loopback host with the dev allowance', 'http://10.0.0.2/x', true, base, dev, /plain http/],
-    ['a path that leaves the base origin', 'https://api.example:8445@evil.example/x', false, 'https://api.example:8445', settings, /leaves the base/],
+    [
+      'a whole URL to another origin',
+      'https://evil.example/x',
+      true,
+      base,
+      settings,
+      /origin is not allowed/,
+    ],
+    [
+      'a whole http URL of an allowed host',
+      'http://stats.example/q',
+      true,
+      base,
+      settings,
+      /plain http is refused/,
+    ],
+    [
+      'plain http to loopback without the dev allowance',
+      'http://127.0.0.1:4000/x',
+      false,
+      'http://127.0.0.1:4000/',
+      settings,
+      /plain http/,
+    ],
+    [
+      'plain http to a non-loopback host with the dev allowance',
+      'http://10.0.0.2/x',
+      true,
+      base,
+      dev,
+      /plain http/,
+    ],
+    [
+      'a path that leaves the base origin',
+      'https://api.example:8445@evil.example/x',
+      false,
+      'https://api.example:8445',
+      settings,
+      /leaves the base/,
+    ],
     ['a relative path before http.init', 'tool/x', false, '', settings, /no base URL/],
     ['another scheme', 'ftp://api.example/x', true, base, settings, /unsupported URL scheme/],
   ])('refuses %s', (_what, url, absolute, baseUrl, s, message) => {

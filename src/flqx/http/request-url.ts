@@ -8,7 +8,8 @@ export class RequestUrlError extends Error {
   }
 }
 
-export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+export type QueryValue =
+  string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 export type QueryParameters = Record<string, QueryValue>;
 
 /** True when the path is a whole URL rather than a path under the base URL. */
@@ -60,7 +61,9 @@ export function checkRequestUrl(
     parsed = new URL(url);
   } catch {
     throw new RequestUrlError(
-      opts.absolute || opts.baseUrl ? `request URL is not valid: ${url}` : 'no base URL: http.init has not set one',
+      opts.absolute || opts.baseUrl
+        ? `request URL is not valid: ${url}`
+        : 'no base URL: http.init has not set one',
     );
   }
   if (parsed.protocol === 'http:') {

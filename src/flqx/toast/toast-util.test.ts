@@ -32,6 +32,8 @@ describe('toasts', () => {
     const bottom = toasts()[0]!;
     await bottom.updateComplete;
     expect(bottom.gravity).toBe('bottom');
-    expect(bottom.shadowRoot!.querySelector('.toast')!.getAttribute('style')).toContain('rgba(0, 0, 0, 0.541)');
+    expect(bottom.shadowRoot!.querySelector('.toast')!.getAttribute('style')).toContain(
+      'rgba(0, 0, 0, 0.541)',
+    );
   });
 });

@@ -28,7 +28,11 @@ describe('collection and text helpers', () => {
     const list = [1, 2, 1, 3, 2];
     expect(unique(list)).toBe(list);
     expect(list).toEqual([1, 2, 3]);
-    const rows = [{ id: 'a', n: 1 }, { id: 'b', n: 2 }, { id: 'a', n: 3 }];
+    const rows = [
+      { id: 'a', n: 1 },
+      { id: 'b', n: 2 },
+      { id: 'a', n: 3 },
+    ];
     expect(unique(rows, (r) => r.id).map((r) => r.n)).toEqual([1, 2]);
   });
 

@@ -14,24 +14,27 @@ function deferred() {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('lock', () => {
-  it.each(['resolves', 'rejects'])('starts once while running, and again after the action %s', async (outcome) => {
-    let starts = 0;
-    let d = deferred();
-    const tap = lock(() => {
-      starts++;
-      return d.promise;
-    });
-    tap();
-    tap();
-    expect(starts).toBe(1);
-    if (outcome === 'resolves') d.resolve();
-    else d.reject(new Error('failed'));
-    await d.promise.catch(() => undefined);
-    await settle();
-    d = deferred();
-    tap();
-    expect(starts).toBe(2);
-  });
+  it.each(['resolves', 'rejects'])(
+    'starts once while running, and again after the action %s',
+    async (outcome) => {
+      let starts = 0;
+      let d = deferred();
+      const tap = lock(() => {
+        starts++;
+        return d.promise;
+      });
+      tap();
+      tap();
+      expect(starts).toBe(1);
+      if (outcome === 'resolves') d.resolve();
+      else d.reject(new Error('failed'));
+      await d.promise.catch(() => undefined);
+      await settle();
+      d = deferred();
+      tap();
+      expect(starts).toBe(2);
+    },
+  );
 
   it('gives every new callback its own clear flag', () => {
     let starts = 0;

@@ -2,7 +2,11 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyAbstractCtor = abstract new (...args: any[]) => object;
 
-function runLocked(isLocked: () => boolean, setLocked: (v: boolean) => void, action: () => Promise<unknown>): void {
+function runLocked(
+  isLocked: () => boolean,
+  setLocked: (v: boolean) => void,
+  action: () => Promise<unknown>,
+): void {
   if (isLocked()) return;
   setLocked(true);
   let result: Promise<unknown>;

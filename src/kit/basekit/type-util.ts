@@ -44,7 +44,8 @@ export function dy2Double(value: unknown, defaultValue?: number): number | undef
 export function dy2Int(value: unknown): number | undefined;
 export function dy2Int(value: unknown, defaultValue: number): number;
 export function dy2Int(value: unknown, defaultValue?: number): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? normalizeZero(Math.trunc(value)) : defaultValue;
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? normalizeZero(Math.trunc(value)) : defaultValue;
   if (typeof value === 'string') return parseIntLiteral(value) ?? defaultValue;
   return defaultValue;
 }

@@ -15,7 +15,8 @@ export function slice<T>(collection: Iterable<T>, start: number, end = -1): T[] 
   const n = list.length;
   const s = start < 0 ? n + start : start;
   const e = end < 0 ? n + end : end;
-  if (!(0 <= s && s <= e && e < n)) throw new RangeError(`slice(${start}, ${end}) is out of range for ${n} elements`);
+  if (!(0 <= s && s <= e && e < n))
+    throw new RangeError(`slice(${start}, ${end}) is out of range for ${n} elements`);
   return list.slice(s, e + 1);
 }
 
@@ -23,7 +24,10 @@ export function slice<T>(collection: Iterable<T>, start: number, end = -1): T[] 
  * A lazy sequence of `fn(index, element)` in the collection's order. A list whose length changes while the
  * sequence is read fails with {@link ConcurrentModificationError}.
  */
-export function* mapIndexed<T, R>(collection: Iterable<T>, fn: (index: number, element: T) => R): Generator<R> {
+export function* mapIndexed<T, R>(
+  collection: Iterable<T>,
+  fn: (index: number, element: T) => R,
+): Generator<R> {
   if (!Array.isArray(collection)) {
     let i = 0;
     for (const e of collection) yield fn(i++, e);

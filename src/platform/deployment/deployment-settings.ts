@@ -75,7 +75,8 @@ export function settingsFromJson(json: unknown): Partial<DeploymentSettings> {
   const out: Partial<DeploymentSettings> = {};
   if (j['apiOrigins'] !== undefined) out.apiOrigins = origins(j['apiOrigins']);
   if (j['statisticsOrigins'] !== undefined) out.statisticsOrigins = origins(j['statisticsOrigins']);
-  if (typeof j['allowPlainHttpLoopback'] === 'boolean') out.allowPlainHttpLoopback = j['allowPlainHttpLoopback'];
+  if (typeof j['allowPlainHttpLoopback'] === 'boolean')
+    out.allowPlainHttpLoopback = j['allowPlainHttpLoopback'];
   return out;
 }
 

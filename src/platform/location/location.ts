@@ -75,7 +75,12 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 export function readPosition(value: unknown): Position {
   if (isRecord(value)) {
     const { latitude, longitude, accuracy, timestamp } = value;
-    if (typeof latitude === 'number' && Number.isFinite(latitude) && typeof longitude === 'number' && Number.isFinite(longitude))
+    if (
+      typeof latitude === 'number' &&
+      Number.isFinite(latitude) &&
+      typeof longitude === 'number' &&
+      Number.isFinite(longitude)
+    )
       return {
         latitude,
         longitude,
@@ -116,7 +121,8 @@ export function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
 /** Through the host, on the module's platform channel ("location.*"). */
 export class HostLocation implements LocationPlatform {
   private call(method: string, args?: unknown): Promise<unknown> {
-    if (!ChannelHub.isInstalled) return Promise.reject(new PlatformException('unavailable', 'host transport is not installed'));
+    if (!ChannelHub.isInstalled)
+      return Promise.reject(new PlatformException('unavailable', 'host transport is not installed'));
     return ChannelHub.instance.invokeMethod(PLATFORM_CHANNEL, method, args);
   }
 

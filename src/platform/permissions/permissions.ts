@@ -50,17 +50,22 @@ const serviceStatuses = new Set<string>(Object.values(ServiceStatus));
  * permission) or disabled (for a service), so a confused host never unlocks a flow.
  */
 export function readPermissionStatus(value: unknown): PermissionStatus {
-  return typeof value === 'string' && permissionStatuses.has(value) ? (value as PermissionStatus) : PermissionStatus.denied;
+  return typeof value === 'string' && permissionStatuses.has(value)
+    ? (value as PermissionStatus)
+    : PermissionStatus.denied;
 }
 
 export function readServiceStatus(value: unknown): ServiceStatus {
-  return typeof value === 'string' && serviceStatuses.has(value) ? (value as ServiceStatus) : ServiceStatus.disabled;
+  return typeof value === 'string' && serviceStatuses.has(value)
+    ? (value as ServiceStatus)
+    : ServiceStatus.disabled;
 }
 
 /** Through the host, on the module's platform channel ("permission.*", "location.openSettings"). */
 export class HostPermissions implements PermissionsPlatform {
   private call(method: string, args?: unknown): Promise<unknown> {
-    if (!ChannelHub.isInstalled) return Promise.reject(new PlatformException('unavailable', 'host transport is not installed'));
+    if (!ChannelHub.isInstalled)
+      return Promise.reject(new PlatformException('unavailable', 'host transport is not installed'));
     return ChannelHub.instance.invokeMethod(PLATFORM_CHANNEL, method, args);
   }
 

@@ -59,7 +59,9 @@ export class SimulatedPermissions implements PermissionsPlatform {
   }
 
   requests(permission?: AppPermission): number {
-    return this.log.filter((e) => e.kind === 'request' && (permission === undefined || e.subject === permission)).length;
+    return this.log.filter(
+      (e) => e.kind === 'request' && (permission === undefined || e.subject === permission),
+    ).length;
   }
 
   private check(): void {

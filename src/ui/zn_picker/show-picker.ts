@@ -7,9 +7,13 @@ export type BuildContext = Node;
 /** The bottom inset of the screen's safe area, as CSS. */
 export const SAFE_BOTTOM_CSS = 'var(--zn-safe-area-bottom, env(safe-area-inset-bottom, 0px))';
 
-/** The navigator that holds the route of `context` (there is one navigator: the app root's). */
+/**
+ * The navigator that holds the route of `context`. The module has one navigator, the app root's, so this is
+ * also the root navigator that dialogs and pickers are pushed on, above every page and its app bar.
+ */
 export function navigatorOf(context: BuildContext | null | undefined): AppNavigator {
-  return AppNavigator.instance.routeOf(context)?.navigator ?? AppNavigator.instance;
+  void context;
+  return AppNavigator.instance;
 }
 
 /** Pops the top route of the navigator of `context` with `result`: how a picker's content closes it. */

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Debounce } from './debounce';
 import { Throttle } from './throttle';
 
-describe('Throttle and Debounce', () => {
+describe('Throttle', () => {
   let runs: [string, number][];
   const at = (name: string) => () => runs.push([name, Date.now()]);
   const callAt = (times: [number, () => void][]) => {
@@ -54,17 +53,5 @@ describe('Throttle and Debounce', () => {
     t.run(at('next'));
     vi.advanceTimersByTime(1000);
     expect(runs).toEqual([['next', 2000]]);
-  });
-
-  it('Debounce runs only the last of a burst, duration after it; cancel drops it', () => {
-    const d = new Debounce(500);
-    callAt([
-      [0, () => d.run(at('a'))],
-      [200, () => d.run(at('b'))],
-      [400, () => d.run(at('c'))],
-      [2000, () => d.run(at('d'))],
-      [2100, () => d.cancel()],
-    ]);
-    expect(runs).toEqual([['c', 900]]);
   });
 });

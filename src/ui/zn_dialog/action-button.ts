@@ -1,0 +1,74 @@
+import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
+import { radiusCss, type DialogRadius, type Insets, type ItemAlignment } from './dialog-types';
+
+const justify: Record<ItemAlignment, string> = { center: 'center', centerLeft: 'flex-start', centerRight: 'flex-end' };
+
+/**
+ * A flat tap target over its whole area (dialog buttons and rows): its label is `child`, else `text`. The
+ * press highlight is clipped to `customBorder` and shows over the dialog's own colour. Without `onTap` it is
+ * inert.
+ */
+@customElement('zn-action-button')
+export class ActionButton extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      box-sizing: border-box;
+    }
+    .tap {
+      position: relative;
+      display: flex;
+      align-items: center;
+      box-sizing: border-box;
+      width: 100%;
+      height: 100%;
+      min-height: 1em;
+      overflow: hidden;
+      background: transparent;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .tap.on {
+      cursor: pointer;
+    }
+    .tap.on:active::after {
+      content: '';
+      position: absolute;
+      inset: 0;
+      background: rgba(0, 0, 0, 0.08);
+      pointer-events: none;
+    }
+  `;
+
+  @property({ type: Number }) height?: number;
+  @property({ attribute: false }) onTap?: () => void;
+  @property() text?: string;
+  @property({ attribute: false }) textStyle?: TextStyle;
+  @property({ attribute: false }) customBorder?: DialogRadius;
+  @property({ attribute: false }) padding?: Insets;
+  @property() alignment: ItemAlignment = 'center';
+  @property({ attribute: false }) child?: TemplateResult;
+
+  override render() {
+    if (this.height !== undefined) this.style.height = `${this.height}px`;
+    const label = this.child ?? html`<span style=${textStyleCss(this.textStyle)}>${this.text ?? ''}</span>`;
+    const style =
+      `justify-content:${justify[this.alignment] ?? 'center'};border-radius:${radiusCss(this.customBorder)};` +
+      (this.padding ? `padding:${this.padding.css}` : '');
+    return html`<div
+      class="tap ${this.onTap ? 'on' : ''}"
+      role=${this.onTap ? 'button' : nothing}
+      style=${style}
+      @click=${() => this.onTap?.()}
+    >
+      ${label}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zn-action-button': ActionButton;
+  }
+}
