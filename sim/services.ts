@@ -1,4 +1,7 @@
 import type { SimService } from './ws-hub';
+import { startCloud } from './cloud/cloud-server';
+import { createDeviceHub } from './devices/device-hub';
+import { deviceHubService } from './devices/device-service';
 
 export interface ServiceContext {
   register(name: string, service: SimService): void;
@@ -16,4 +19,16 @@ export async function registerSimServices(ctx: ServiceContext): Promise<void> {
   const config: Record<string, unknown> = {};
   ctx.handles.set('config', config);
   ctx.register('config', { handle: () => config });
+
+  // The simulated cloud: plain http on loopback (the WebView's TLS is the host's job).
+  const cloud = await startCloud({ allowedOrigins: [ctx.origin] });
+  ctx.handles.set('cloud', cloud);
+  ctx.onClose(() => cloud.close());
+  config['cloudUrl'] = cloud.url;
+
+  // The simulated devices behind the host's MQTT channel.
+  const devices = createDeviceHub({ current: { productId: 'p-sim', deviceId: 'sim-0001' } });
+  ctx.handles.set('devices', devices);
+  ctx.register('mqtt', deviceHubService(devices));
+  ctx.onClose(() => devices.close());
 }

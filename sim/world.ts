@@ -28,6 +28,9 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** Starts the simulated world on loopback: the dev server, the host page and the simulated services. */
 export async function startWorld(opts: WorldOptions = {}): Promise<World> {
+  // The dev host reaches the simulated cloud over plain http on loopback: an explicit
+  // setting of this world, never a default of the module.
+  process.env['VITE_ALLOW_PLAIN_HTTP_LOOPBACK'] = 'true';
   const hub = new WsHub();
   const handles = new Map<string, unknown>();
   const closers: (() => Promise<void> | void)[] = [];

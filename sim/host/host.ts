@@ -209,8 +209,10 @@ const commands = {
   httpInit(headers: Record<string, string> = { token: 'sim-token', 'app-version': '9.9.9' }) {
     return call(NATIVE, 'http.init', headers);
   },
-  device(index = Number(deviceSelect.value)) {
-    return message(MESSAGES, { message: 'message.device', data: devices[index]!.device });
+  async device(index = Number(deviceSelect.value)) {
+    const d = devices[index]!.device;
+    await service('mqtt', 'setCurrentDevice', { productId: d.product_id, deviceId: d.device_id }).catch(() => null);
+    return message(MESSAGES, { message: 'message.device', data: d });
   },
   user() {
     return message(MESSAGES, { message: 'message.userinfo', data: user });

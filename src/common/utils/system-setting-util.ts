@@ -1,5 +1,6 @@
 import { reportError } from '../../platform/crash/crash-reporter';
 import { permissionsPlatform } from '../../platform/permissions/permissions';
+import { bleCentral } from '../../platform/ble/ble-central';
 
 /**
  * Asks the platform to open the system's location settings screen. Returns once the call is started: the
@@ -9,4 +10,33 @@ export async function openAppLocationSettings(): Promise<void> {
   permissionsPlatform()
     .openLocationSettings()
     .catch((e: unknown) => reportError(e));
+}
+
+/** A central that can ask the user to switch the adapter on. */
+interface TurnOnCapable {
+  turnOn(): Promise<void>;
+}
+
+function canTurnOn(central: unknown): central is TurnOnCapable {
+  return typeof (central as Partial<TurnOnCapable> | null)?.turnOn === 'function';
+}
+
+/**
+ * Asks the Bluetooth LE central to switch the adapter on (the phone asks the user; no settings screen opens).
+ * Neither the outcome nor a failure is reported to the caller: the caller looks at the adapter again when its
+ * dialog is closed.
+ */
+export async function openAppBluetoothSettings(): Promise<void> {
+  try {
+    const central = bleCentral();
+    if (!canTurnOn(central)) {
+      reportError(new Error('the Bluetooth LE central cannot ask to switch the adapter on'));
+      return;
+    }
+    central.turnOn().catch(() => {
+      // A refused or failed switch-on is not reported; the flow's second look at the adapter decides.
+    });
+  } catch (e) {
+    reportError(e);
+  }
 }

@@ -110,11 +110,7 @@ export class HttpUtil {
    */
   createHttpClient(tls: HttpTlsContext | undefined): void {
     this._tls = tls;
-    // Connections of the previous context close once idle; new ones use this context.
-    void this._agent?.then(
-      (a) => (a as { destroy?: () => void }).destroy?.(),
-      () => undefined,
-    );
+    // Requests already under way finish on the previous context; new ones use this one.
     this._agent = undefined;
   }
 

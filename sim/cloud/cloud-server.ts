@@ -1,0 +1,202 @@
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
+import { readdir, readFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import type { TLSSocket } from 'node:tls';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join } from 'node:path';
+import { isCloudReply, type CloudRequest, type CloudRoute, type CloudState } from './cloud-types';
+
+export * from './cloud-types';
+
+/** The API base path of both cloud endpoints. */
+export const API_BASE_PATH = '/APIServerV2/v3/';
+const MAX_BODY = 4 * 1024 * 1024;
+
+export interface CloudTlsOptions {
+  /** The server's PEM key and certificate chain. */
+  key: string;
+  cert: string;
+  /** PEM CA that client certificates must chain to; every client must present one. */
+  clientCa: string;
+}
+
+export interface CloudOptions {
+  /** 0 (default) picks a free port. */
+  port?: number;
+  /** Serve https and require a client certificate; plain http on loopback without it. */
+  tls?: CloudTlsOptions;
+  /** Page origins allowed to call across origins (the dev host's own origin). */
+  allowedOrigins?: string[];
+  /** Defaults to sim/cloud/fixtures. */
+  fixturesDir?: string;
+  /** Defaults to every module in sim/cloud/routes; each exports `routes: CloudRoute[]`. */
+  routesDir?: string;
+  /** Routes added in front of the route files' (tests). */
+  routes?: CloudRoute[];
+}
+
+export interface CloudHandle {
+  /** The API base URL, e.g. http://127.0.0.1:40123/APIServerV2/v3/ */
+  url: string;
+  origin: string;
+  state: CloudState;
+  close(): Promise<void>;
+}
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+
+async function loadFixtures(dir: string): Promise<Map<string, unknown>> {
+  const out = new Map<string, unknown>();
+  for (const name of (await readdir(dir)).sort()) {
+    if (!name.endsWith('.json')) continue;
+    out.set(name.slice(0, -5), JSON.parse(await readFile(join(dir, name), 'utf8')) as unknown);
+  }
+  return out;
+}
+
+/** Every route of the route files, in file-name order. */
+export async function loadRoutes(dir = join(here, 'routes')): Promise<CloudRoute[]> {
+  const routes: CloudRoute[] = [];
+  for (const name of (await readdir(dir)).sort()) {
+    if (!/\.ts$/.test(name) || name.endsWith('.test.ts') || name.endsWith('.d.ts')) continue;
+    const mod = (await import(pathToFileURL(join(dir, name)).href)) as { routes?: CloudRoute[] };
+    if (Array.isArray(mod.routes)) routes.push(...mod.routes);
+  }
+  return routes;
+}
+
+function makeState(fixtures: Map<string, unknown>): CloudState {
+  let data = new Map<string, unknown>();
+  const requests: CloudRequest[] = [];
+  const state: CloudState = {
+    get: <T>(name: string) => data.get(name) as T | undefined,
+    set: (name, value) => void data.set(name, value),
+    reset: () => {
+      data = new Map([...fixtures].map(([k, v]) => [k, structuredClone(v)]));
+      requests.length = 0;
+    },
+    requests,
+  };
+  state.reset();
+  return state;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, status: number, body: unknown, cors: Record<string, string>): void {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...cors });
+  res.end(text);
+}
+
+/**
+ * The simulated cloud on 127.0.0.1: speaks the {code, msg, data} envelope, keeps in-memory
+ * state seeded from fixtures, and routes requests to the handlers of sim/cloud/routes/*.ts.
+ * With `tls` it serves https and refuses every connection without a verified client certificate.
+ */
+export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> {
+  const state = makeState(await loadFixtures(opts.fixturesDir ?? join(here, 'fixtures')));
+  const routes = [...(opts.routes ?? []), ...(await loadRoutes(opts.routesDir))];
+  const allowed = new Set(opts.allowedOrigins ?? []);
+
+  const onRequest = (req: IncomingMessage, res: ServerResponse) => {
+    void (async () => {
+      const origin = req.headers.origin;
+      const cors: Record<string, string> =
+        origin && allowed.has(origin) ? { 'access-control-allow-origin': origin, vary: 'Origin' } : {};
+      if (req.method === 'OPTIONS') {
+        const asked = req.headers['access-control-request-headers'];
+        res.writeHead(cors['access-control-allow-origin'] ? 204 : 403, {
+          ...cors,
+          'access-control-allow-methods': 'GET, POST',
+          ...(asked ? { 'access-control-allow-headers': asked } : {}),
+          'access-control-max-age': '600',
+        });
+        res.end();
+        return;
+      }
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      if (!url.pathname.startsWith(API_BASE_PATH)) return send(res, 404, { error: 'not found' }, cors);
+      const path = url.pathname.slice(API_BASE_PATH.length);
+      const headers: Record<string, string> = {};
+      for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+      let body: unknown;
+      try {
+        const text = await readBody(req);
+        body = text.length ? (JSON.parse(text) as unknown) : null;
+      } catch {
+        return send(res, 400, { error: 'bad body' }, cors);
+      }
+      const socket = req.socket as Partial<TLSSocket>;
+      const request: CloudRequest = {
+        method: req.method ?? 'GET',
+        path,
+        query: url.searchParams,
+        headers,
+        body,
+        clientCertificate: socket.authorized === true,
+      };
+      state.requests.push(request);
+      const route = routes.find((r) => r.path === path && (r.method === '*' || r.method === request.method));
+      if (!route) return send(res, 404, { error: `no simulated route for ${request.method} ${path}` }, cors);
+      try {
+        const out = await route.handle(request, state);
+        if (isCloudReply(out)) send(res, out.status, out.body, cors);
+        else send(res, 200, out, cors);
+      } catch (e) {
+        send(res, 500, { error: e instanceof Error ? e.message : String(e) }, cors);
+      }
+    })();
+  };
+
+  const server: Server = opts.tls
+    ? createHttpsServer(
+        {
+          key: opts.tls.key,
+          cert: opts.tls.cert,
+          ca: opts.tls.clientCa,
+          requestCert: true,
+          rejectUnauthorized: true,
+        },
+        onRequest,
+      )
+    : createHttpServer(onRequest);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const origin = `${opts.tls ? 'https' : 'http'}://127.0.0.1:${port}`;
+  return {
+    url: origin + API_BASE_PATH,
+    origin,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}

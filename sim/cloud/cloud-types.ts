@@ -1,0 +1,50 @@
+/** One request as a route handler sees it. */
+export interface CloudRequest {
+  method: string;
+  /** The path under the API base, without a leading slash (e.g. "tool/timezone/list"). */
+  path: string;
+  query: URLSearchParams;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The decoded JSON body, or null. */
+  body: unknown;
+  /** True when the connection presented a client certificate that verified. */
+  clientCertificate: boolean;
+}
+
+/** What a handler answers: an envelope by `ok`/`fail`, or any status and body. */
+export interface CloudReply {
+  status: number;
+  body: unknown;
+}
+
+/** The simulated cloud's in-memory state, seeded from sim/cloud/fixtures/*.json by file name. */
+export interface CloudState {
+  get<T = unknown>(name: string): T | undefined;
+  set(name: string, value: unknown): void;
+  /** Back to the fixtures' contents. */
+  reset(): void;
+  /** Every request so far, oldest first. */
+  readonly requests: CloudRequest[];
+}
+
+export interface CloudRoute {
+  method: 'GET' | 'POST' | '*';
+  /** The path under the API base, without a leading slash. */
+  path: string;
+  handle(req: CloudRequest, state: CloudState): CloudReply | unknown | Promise<CloudReply | unknown>;
+}
+
+/** The envelope of a success. */
+export function ok(data: unknown = null): CloudReply {
+  return { status: 200, body: { code: 0, msg: 'success', data } };
+}
+
+/** The envelope of a cloud error. */
+export function fail(code: number, msg: string): CloudReply {
+  return { status: 200, body: { code, msg, data: null } };
+}
+
+export function isCloudReply(v: unknown): v is CloudReply {
+  return typeof v === 'object' && v !== null && 'status' in v && 'body' in v && typeof v.status === 'number';
+}

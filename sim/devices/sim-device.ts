@@ -1,0 +1,92 @@
+/** One property of a simulated device's table. */
+export interface PropertyItem {
+  siid: number;
+  piid: number;
+  value: unknown;
+}
+
+/** A product's property table (sim/devices/fixtures/<product id>.json). */
+export interface DeviceTable {
+  /** The product the table belongs to; the file name counts when it is absent. */
+  productId?: string;
+  properties?: PropertyItem[];
+  /** Actions the device accepts, by service and action id; an empty list accepts every action. */
+  actions?: { siid: number; aiid: number }[];
+}
+
+export type DeviceState = '0' | '1' | '2';
+
+/** The code a device answers for a property it does not have. */
+export const NO_SUCH_PROPERTY = -4004;
+
+const key = (siid: unknown, piid: unknown) => `${String(siid)}.${String(piid)}`;
+
+/**
+ * A generic simulated device: a property store keyed by (siid, piid), items that can be told
+ * to fail, and a switch that makes it stay silent so the relay's time-out is exercised.
+ */
+export class SimDevice {
+  private readonly props = new Map<string, PropertyItem>();
+  private readonly failing = new Map<string, number>();
+  private readonly actions: Set<string>;
+  /** When set, requests get no answer at all. */
+  silent = false;
+  state: DeviceState = '1';
+  /** Every action received, oldest first. */
+  readonly actionsReceived: Record<string, unknown>[] = [];
+
+  constructor(
+    readonly productId: string,
+    readonly deviceId: string,
+    table: DeviceTable = {},
+  ) {
+    for (const p of table.properties ?? [])
+      this.props.set(key(p.siid, p.piid), { ...p, value: structuredClone(p.value) });
+    this.actions = new Set((table.actions ?? []).map((a) => key(a.siid, a.aiid)));
+  }
+
+  get upTopic(): string {
+    return `up/${this.productId}/${this.deviceId}`;
+  }
+
+  get downTopic(): string {
+    return `down/${this.productId}/${this.deviceId}`;
+  }
+
+  get stateTopic(): string {
+    return `deviceState/${this.deviceId}`;
+  }
+
+  has(siid: unknown, piid: unknown): boolean {
+    return this.props.has(key(siid, piid));
+  }
+
+  get(siid: number, piid: number): unknown {
+    return this.props.get(key(siid, piid))?.value;
+  }
+
+  /** Stores a value (adding the property when it is new); answers whether it changed. */
+  put(siid: number, piid: number, value: unknown): boolean {
+    const k = key(siid, piid);
+    const before = this.props.get(k);
+    this.props.set(k, { siid, piid, value });
+    return before === undefined || JSON.stringify(before.value) !== JSON.stringify(value);
+  }
+
+  /** Makes every later request item for (siid, piid) — or the action (siid, aiid) — fail with `code`. */
+  failItem(siid: number, piid: number, code = -4001): void {
+    this.failing.set(key(siid, piid), code);
+  }
+
+  clearFailures(): void {
+    this.failing.clear();
+  }
+
+  failureOf(siid: unknown, piid: unknown): number | undefined {
+    return this.failing.get(key(siid, piid));
+  }
+
+  acceptsAction(siid: unknown, aiid: unknown): boolean {
+    return this.actions.size === 0 || this.actions.has(key(siid, aiid));
+  }
+}

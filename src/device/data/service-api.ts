@@ -1,0 +1,67 @@
+import { User } from '../../common/model/user-info';
+import { isJsonMap, type JsonMap } from '../../common/model/json-read';
+import type { CancelToken } from './cancel';
+import { request } from './http';
+
+/** The inner request of a route-proxy call. */
+export interface RouteRequest {
+  url: string;
+  method: 'GET' | 'POST';
+  body?: unknown;
+  param?: Record<string, string | number | boolean>;
+}
+
+/**
+ * Calls through the cloud's route proxy, which answers for an inner request. The user type is
+ * what the proxy expects on the wire; the cloud decides access from its own session.
+ */
+export class ServiceApi {
+  static baseRequest(route: RouteRequest, cancelToken?: CancelToken): Promise<unknown> {
+    const type = User.current().userType;
+    const body: JsonMap = { url: route.url, method: route.method };
+    if (route.body !== undefined) body['body'] = route.body;
+    else if (route.param !== undefined) body['param'] = route.param;
+    return request('POST', 'device/route', { cancelToken, params: body, queryParameters: { type } });
+  }
+
+  /** The cloud property write; a reply listing an item whose "code" is not 0 fails. */
+  static async setProperties(write: JsonMap, cancelToken?: CancelToken): Promise<unknown> {
+    let r = await ServiceApi.baseRequest(
+      { url: 'device/setProperties', method: 'POST', body: write },
+      cancelToken,
+    );
+    if (isJsonMap(r)) r = r['data'];
+    if (Array.isArray(r) && r.some((e) => !isJsonMap(e) || e['code'] !== 0))
+      throw new Error('setProperties fail');
+    return r;
+  }
+
+  static getUserRoleForApp(keys: string[], cancelToken?: CancelToken): Promise<unknown> {
+    return ServiceApi.baseRequest({ url: 'menu/userRoleForApp', method: 'POST', body: keys }, cancelToken);
+  }
+
+  static getDeviceFaultList(query: JsonMap, cancelToken?: CancelToken): Promise<unknown> {
+    return ServiceApi.baseRequest(
+      { url: 'station/device/faultList', method: 'POST', body: query },
+      cancelToken,
+    );
+  }
+
+  static getStationFaultList(query: JsonMap, cancelToken?: CancelToken): Promise<unknown> {
+    return ServiceApi.baseRequest(
+      { url: 'station/user/faultList', method: 'POST', body: query },
+      cancelToken,
+    );
+  }
+
+  static getDeviceDetailFault(id: string | number, cancelToken?: CancelToken): Promise<unknown> {
+    return ServiceApi.baseRequest({ url: 'station/faultDetail', method: 'GET', param: { id } }, cancelToken);
+  }
+
+  static searchDeviceLog(query: JsonMap, cancelToken?: CancelToken): Promise<unknown> {
+    return ServiceApi.baseRequest(
+      { url: 'deviceLog/searchDeviceLog', method: 'POST', body: query },
+      cancelToken,
+    );
+  }
+}

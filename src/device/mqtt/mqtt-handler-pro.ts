@@ -1,0 +1,122 @@
+import type { JsonMap } from '../../common/model/json-read';
+import { reportUncaught, type Subscription } from '../../kit/basekit/broadcast-stream';
+import type { AbstractCtor } from '../../flqx/base/mixin-ctor';
+import type { BasePageState } from '../../flqx/base/base-page';
+import { callMethod } from './mqtt-util-pro';
+import { changedProperties } from './notify';
+import { mqttRelay } from './relay';
+import { batches } from './reply';
+import type { PropertyMap, Spec, SpecValue } from './spec';
+import { openDeviceUpTopic, subDown } from './topic-ext';
+
+export interface TopicOption {
+  /** A down topic to send on; the open device's by default. */
+  topic?: string;
+}
+
+/**
+ * Device access by address over MQTT: requests go on the device's down topic, change
+ * notifications are taken only from the accepted up topic.
+ */
+export const MqttHandlerPro = <B extends AbstractCtor<BasePageState>>(base: B) => {
+  abstract class MqttHandlerProMixin extends base {
+    mqttSubscription?: Subscription;
+
+    /** The page's first read; failures are the page's. */
+    abstract getProps(): Promise<void>;
+    abstract onPropChanged(props: PropertyMap): void;
+
+    /** By default exactly the open device's up topic. */
+    shouldProcessTopic(topic: string): boolean {
+      return topic === openDeviceUpTopic();
+    }
+
+    listenNotify(): void {
+      this.mqttSubscription?.cancel();
+      this.mqttSubscription = mqttRelay().listen(
+        (message) => {
+          const topic = message['topic'];
+          if (typeof topic !== 'string') return;
+          this.onSubscribe(topic, message);
+        },
+        (e) => this.onSubscribeError(e),
+      );
+    }
+
+    onSubscribeError(_e: unknown): void {}
+
+    onSubscribe(topic: string, message: JsonMap): void {
+      try {
+        if (!this.shouldProcessTopic(topic)) return;
+        const changed = changedProperties(message);
+        if (changed && changed.size > 0) this.onPropChanged(changed);
+      } catch {
+        // A malformed message or a failing hook drops this message only.
+      }
+    }
+
+    async getProperties(specs: readonly Spec[], opts: TopicOption = {}): Promise<PropertyMap> {
+      const result: PropertyMap = new Map();
+      if (specs.length === 0) return result;
+      const topic = opts.topic ?? subDown();
+      for (const chunk of batches(specs)) {
+        const got = await callMethod(
+          topic,
+          'get_properties',
+          chunk.map((s) => s.toJson()),
+        );
+        for (const [k, v] of got) result.set(k, v);
+      }
+      return result;
+    }
+
+    /**
+     * One map per chunk as it arrives; a failure is thrown to the consumer and ends the stream.
+     * Leaving the loop early sends no further chunk.
+     */
+    async *getPropertiesStream(specs: readonly Spec[], topic: string): AsyncGenerator<PropertyMap> {
+      for (const chunk of batches(specs)) {
+        yield await callMethod(
+          topic,
+          'get_properties',
+          chunk.map((s) => s.toJson()),
+        );
+      }
+    }
+
+    setProperty(spec: Spec, value: unknown, opts: TopicOption = {}): Promise<unknown> {
+      return this.setProperties([{ prop: spec, value }], opts);
+    }
+
+    /** All items in one request; the first failed item fails the write. */
+    setProperties(items: SpecValue[], opts: TopicOption = {}): Promise<unknown> {
+      const topic = opts.topic ?? subDown();
+      return callMethod(
+        topic,
+        'set_properties',
+        items.map((i) => this._buildParam(i.prop, i.value)),
+        true,
+      );
+    }
+
+    _buildParam(spec: Spec, value: unknown): JsonMap {
+      return { ...spec.toJson(), value };
+    }
+
+    override initState(): void {
+      super.initState();
+      this.initMqtt();
+    }
+
+    initMqtt(): void {
+      this.getProps().catch(reportUncaught);
+    }
+
+    override dispose(): void {
+      this.mqttSubscription?.cancel();
+      this.mqttSubscription = undefined;
+      super.dispose();
+    }
+  }
+  return MqttHandlerProMixin;
+};

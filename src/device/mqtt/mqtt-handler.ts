@@ -1,0 +1,136 @@
+import type { JsonMap } from '../../common/model/json-read';
+import { reportUncaught, type Subscription } from '../../kit/basekit/broadcast-stream';
+import type { BasePageState } from '../../flqx/base/base-page';
+import type { AbstractCtor } from '../../flqx/base/mixin-ctor';
+import { callMethod } from './mqtt-util';
+import { changedProperties } from './notify';
+import { mqttRelay } from './relay';
+import { batches } from './reply';
+import type { Spec } from './spec';
+import { openDeviceUpTopic } from './topic-ext';
+
+/** A named value to write: `first` the property name, `second` the value. */
+export interface NamedValue {
+  first: string;
+  second: unknown;
+}
+
+export class PropNotDefinedError extends Error {
+  constructor(readonly prop: string) {
+    super(`prop [${prop}] is not defined in the specList`);
+    this.name = 'PropNotDefinedError';
+  }
+}
+
+/**
+ * Name-keyed device access over MQTT: the page's `specList` maps property names to addresses;
+ * reads, writes and change notifications are translated in both directions.
+ */
+export const MqttHandler = <B extends AbstractCtor<BasePageState>>(base: B) => {
+  abstract class MqttHandlerMixin extends base {
+    mqttSubscription?: Subscription;
+    private _specMap?: Map<string, string>;
+
+    /** Property name to address; read on every request. */
+    abstract get specList(): Readonly<Record<string, Spec>>;
+    /** The page's first read, called from `onCreate` and not awaited. */
+    abstract getProps(): Promise<void>;
+    abstract onPropChanged(props: Map<string, unknown>): void;
+
+    /** Reverse table "siid.piid" to name, built once; a later name for the same address wins. */
+    get specMap(): Map<string, string> {
+      if (!this._specMap) {
+        this._specMap = new Map();
+        for (const [name, spec] of Object.entries(this.specList)) this._specMap.set(spec.join(), name);
+      }
+      return this._specMap;
+    }
+
+    listenNotify(): void {
+      this.mqttSubscription?.cancel();
+      this.mqttSubscription = mqttRelay().listen(
+        (message) => {
+          const topic = message['topic'];
+          if (typeof topic !== 'string') throw new TypeError('a pushed message without a text "topic"');
+          this.onSubscribe(topic, message);
+        },
+        (e) => this.onSubscribeError(e),
+      );
+    }
+
+    onSubscribeError(_e: unknown): void {}
+
+    /**
+     * Whose changes this page applies: by default only the open device's own up topic, since
+     * every device's messages reach the relay.
+     */
+    shouldProcessTopic(topic: string): boolean {
+      return topic === openDeviceUpTopic();
+    }
+
+    onSubscribe(topic: string, message: JsonMap): void {
+      if (!this.mounted) return;
+      try {
+        if (!this.shouldProcessTopic(topic)) return;
+        const changed = changedProperties(message);
+        if (!changed) return;
+        const byName = new Map<string, unknown>();
+        for (const [spec, value] of changed) {
+          const name = this.specMap.get(spec.join());
+          if (name !== undefined) byName.set(name, value);
+        }
+        if (byName.size > 0) this.onPropChanged(byName);
+      } catch {
+        // A malformed message or a failing hook drops this message only.
+      }
+    }
+
+    private _specOf(name: string): Spec {
+      const spec = Object.hasOwn(this.specList, name) ? this.specList[name] : undefined;
+      if (!spec) throw new PropNotDefinedError(name);
+      return spec;
+    }
+
+    async getPropList(names: string[]): Promise<Map<string, unknown>> {
+      const result = new Map<string, unknown>();
+      for (const batch of batches(names)) {
+        const items = batch.map((n) => this._specOf(n).toJson());
+        const got = await callMethod('get_properties', items, (i) => batch[i]!, false);
+        for (const [k, v] of got) result.set(k, v);
+      }
+      return result;
+    }
+
+    setProp(name: string, value: unknown): Promise<Map<string, unknown>> {
+      return this.setPropList([{ first: name, second: value }]);
+    }
+
+    async setPropList(pairs: NamedValue[]): Promise<Map<string, unknown>> {
+      const items = pairs.map((p) => this._buildParam(p.first, p.second));
+      return callMethod('set_properties', items, (i) => pairs[i]!.first, true);
+    }
+
+    private _buildParam(name: string, value: unknown): JsonMap {
+      return { ...this._specOf(name).toJson(), value };
+    }
+
+    /** Sends {"method": "action", …the caller's keys}; the reply comes back unchecked. */
+    doAction(action: JsonMap): Promise<unknown> {
+      const message: JsonMap = { method: 'action' };
+      for (const [k, v] of Object.entries(action)) if (k !== 'method') message[k] = v;
+      return mqttRelay().sendMessage(message);
+    }
+
+    override onCreate(): void {
+      super.onCreate();
+      this.getProps().catch(reportUncaught);
+    }
+
+    override onDestroy(): void {
+      super.onDestroy();
+      this.mqttSubscription?.cancel();
+      this.mqttSubscription = undefined;
+    }
+  }
+  return MqttHandlerMixin;
+};

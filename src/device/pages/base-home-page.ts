@@ -1,0 +1,89 @@
+import { PageState } from '../../common/base/base-page';
+import { Device } from '../../common/model/device';
+import type { DeviceData } from '../../common/model/device-data';
+import { NativeProperties } from '../../common/native/native-properties';
+import { BackNative } from '../../flqx/mixin/back-native';
+import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
+import { DeviceCommonApi } from '../data/device-common-api';
+import { DeviceStateNativeHandler } from '../mixin/device-state-native-handler';
+import { isJsonMap, type JsonMap } from '../../common/model/json-read';
+
+/**
+ * The base of every product home page: follows the open device's online state (host overlay,
+ * fault hook), loads the device data at create and on return from a page above, and shows the
+ * device's name as title.
+ */
+export abstract class BaseHomePageState extends DeviceStateNativeHandler(
+  DioAutoDisposeMixin(BackNative(PageState)),
+) {
+  /** Set false before opening a dialog whose closing must not reload; the next return sets it back. */
+  reloadOnReturn = true;
+  private _device?: Device;
+
+  /** Converts the device-data reply into the product's record and keeps it. */
+  abstract onApplyData(data: JsonMap): DeviceData<JsonMap | { toJson(): unknown }> | undefined | void;
+
+  /** The device-data request; products with another source return theirs. */
+  get deviceDataFrom(): Promise<unknown> {
+    return DeviceCommonApi.getDeviceData({ cancelToken: this.cancelToken });
+  }
+
+  onDeviceFault(): void {}
+
+  override get title(): string {
+    return NativeProperties.instance.of(Device)?.deviceName ?? '';
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    const device = NativeProperties.instance.of(Device);
+    this._checkDeviceState(device);
+    void this.getDeviceData();
+    if (device) {
+      this._device = device;
+      device.stateNotifier.addListener(this._deviceStateChangeListener);
+      device.nameNotifier.addListener(this._nameChangeListener);
+    }
+  }
+
+  private _checkDeviceState(device: Device | undefined): void {
+    if (device?.state === 'OFFLINE') this.onDeviceOffline();
+    else if (device) this.onDeviceFault();
+  }
+
+  /** Loads and applies the device data; never fails (the page keeps what it showed). */
+  async getDeviceData(): Promise<void> {
+    try {
+      const reply = await this.deviceDataFrom;
+      if (!this.mounted || !isJsonMap(reply)) return;
+      const data = this.onApplyData(reply);
+      data?.deviceInfo?.applyDevice();
+    } catch {
+      // Network, envelope or conversion failures change nothing.
+    }
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    if (this.reloadOnReturn) void this.getDeviceData();
+    else this.reloadOnReturn = true;
+  }
+
+  private readonly _deviceStateChangeListener = (): void => {
+    const state = this._device?.state;
+    if (state === 'OFFLINE') this.onDeviceOffline();
+    else if (state === 'ERROR') this.onDeviceFault();
+    else if (state === 'NORMAL') this.onDeviceOnline();
+  };
+
+  private readonly _nameChangeListener = (): void => {
+    if (this.mounted) this.requestUpdate();
+  };
+
+  override onDestroy(): void {
+    super.onDestroy();
+    this._device?.stateNotifier.removeListener(this._deviceStateChangeListener);
+    this._device?.nameNotifier.removeListener(this._nameChangeListener);
+    this._device = undefined;
+  }
+}

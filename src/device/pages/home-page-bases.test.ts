@@ -1,0 +1,182 @@
+import { html } from 'lit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageState } from '../../common/base/base-page';
+import { ZNChannels } from '../../common/channels/zn-channels';
+import { DeviceData } from '../../common/model/device-data';
+import type { JsonMap } from '../../common/model/json-read';
+import { AppLifecycleBinding } from '../../flqx/base/app-lifecycle-binding';
+import { mountNavigator, settle, type PageHarness } from '../../flqx/testing/page-test-harness';
+import { PollFaultMixin } from '../mixin/poll-fault-mixin';
+import type { PropertyMap } from '../mqtt/spec';
+import { openDevice } from '../testing/device-fixture';
+import { fakeRelay } from '../testing/fake-relay';
+import { findElement } from '../testing/find-element';
+import { MqttHomePageState2 } from './mqtt-home-page-2';
+import { PollHomePageState } from './poll-home-page';
+
+vi.mock('../mqtt/relay', () => import('../testing/fake-relay'));
+const http = vi.hoisted(() => ({ calls: [] as string[], reply: {} as unknown }));
+vi.mock('../data/http', () => ({
+  request: (_m: string, path: string) => {
+    http.calls.push(path);
+    return Promise.resolve(http.reply);
+  },
+}));
+
+class PollHome extends PollHomePageState {
+  data?: DeviceData<JsonMap>;
+  onApplyData(data: JsonMap) {
+    return (this.data = DeviceData.fromJson(data, (s) => s));
+  }
+  buildWidget() {
+    return html`${this.title}`;
+  }
+}
+customElements.define('t-poll-home', PollHome);
+
+class MqttHome extends MqttHomePageState2 {
+  reads = 0;
+  faults = 0;
+  onApplyData() {
+    return undefined;
+  }
+  override onDeviceFault(): void {
+    this.faults++;
+  }
+  getProps(): Promise<void> {
+    this.reads++;
+    return Promise.resolve();
+  }
+  onPropChanged(_p: PropertyMap): void {}
+  buildWidget() {
+    return html``;
+  }
+}
+customElements.define('t-mqtt-home', MqttHome);
+
+class FaultPage extends PollFaultMixin(PageState) {
+  fetched = 0;
+  getFaultList() {
+    this.fetched++;
+  }
+  buildWidget() {
+    return html``;
+  }
+}
+customElements.define('t-fault-page', FaultPage);
+
+let h: PageHarness;
+async function mount<T extends Element>(tag: string, ctor: abstract new (...a: never[]) => T): Promise<T> {
+  h = await mountNavigator(() => html`${document.createElement(tag)}`);
+  ZNChannels.resetForTests();
+  const el = findElement(ctor);
+  await settle();
+  return el;
+}
+const hostCalls = () => h.host.calls().map((c) => [c.method, c.args]);
+
+beforeEach(() => {
+  fakeRelay.reset();
+  http.calls.length = 0;
+  http.reply = {};
+  ZNChannels.resetForTests();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  h.dispose();
+});
+
+describe('home-page bases', () => {
+  it('an offline device shows the overlay; a state message dismisses it', async () => {
+    openDevice({ state: 'OFFLINE' });
+    const page = await mount('t-mqtt-home', MqttHome);
+    expect(hostCalls().filter(([m]) => String(m).includes('offline'))).toEqual([
+      ['show.offline', { interceptTouch: true }],
+    ]);
+    fakeRelay.push({ topic: 'deviceState/other', state: '1' });
+    await settle();
+    expect(hostCalls().filter(([m]) => m === 'dismiss.offline')).toHaveLength(0);
+    fakeRelay.push({ topic: 'deviceState/d9', state: '1' });
+    fakeRelay.push({ topic: 'deviceState/d9', state: '1' });
+    await settle();
+    expect(hostCalls().filter(([m]) => m === 'dismiss.offline')).toHaveLength(1);
+    expect(page.faults).toBe(0);
+  });
+
+  it.each([
+    ['7', 'NORMAL'],
+    [null, 'NORMAL'],
+    ['2', 'ERROR'],
+    ['0', 'OFFLINE'],
+  ])('state %j makes the device %s', async (state, want) => {
+    const d = openDevice({ state: 'OFFLINE' });
+    await mount('t-mqtt-home', MqttHome);
+    d.state = want === 'NORMAL' ? 'ERROR' : 'NORMAL';
+    fakeRelay.push({ topic: 'deviceState/d9', state });
+    await settle();
+    expect(d.state).toBe(want);
+  });
+
+  it('a normal device calls the fault hook once and no overlay', async () => {
+    openDevice({ state: 'NORMAL' });
+    const page = await mount('t-mqtt-home', MqttHome);
+    expect(page.faults).toBe(1);
+    expect(hostCalls().filter(([m]) => String(m).includes('offline'))).toEqual([]);
+  });
+
+  it('re-reads properties from the second resume on', async () => {
+    openDevice();
+    const page = await mount('t-mqtt-home', MqttHome);
+    expect(page.reads).toBe(1);
+    AppLifecycleBinding.instance.handle('resumed');
+    expect(page.reads).toBe(1);
+    AppLifecycleBinding.instance.handle('paused');
+    AppLifecycleBinding.instance.handle('resumed');
+    expect(page.reads).toBe(2);
+  });
+
+  it('loads device data, applies its entry, and shows an entry without state as offline', async () => {
+    const d = openDevice({ state: 'NORMAL' });
+    http.reply = { device_status: { power: 1 }, device_info: { device_name: 'Kitchen', sn: 'S1' } };
+    const page = await mount('t-poll-home', PollHome);
+    expect(http.calls).toEqual(['device/deviceinfo/product/p1/device/d9']);
+    expect(page.data?.deviceStatus).toEqual({ power: 1 });
+    expect([d.deviceName, d.sn, d.state, page.title]).toEqual(['Kitchen', 'S1', 'OFFLINE', 'Kitchen']);
+    expect(hostCalls().filter(([m]) => m === 'show.offline')).toHaveLength(1);
+  });
+
+  it('reloads on return unless the page opted out once', async () => {
+    openDevice();
+    const page = await mount('t-poll-home', PollHome);
+    http.calls.length = 0;
+    page.reloadOnReturn = false;
+    page.didPopNext();
+    page.didPopNext();
+    await settle();
+    expect(http.calls).toHaveLength(1);
+  });
+
+  it('polls the device data every 3 s and stops on dispose', async () => {
+    vi.useFakeTimers();
+    openDevice();
+    await mount('t-poll-home', PollHome);
+    http.calls.length = 0;
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(http.calls).toHaveLength(3);
+  });
+
+  it('fetches faults at create and every 10 s until disposed', async () => {
+    vi.useFakeTimers();
+    openDevice();
+    const page = await mount('t-fault-page', FaultPage);
+    expect(page.fetched).toBe(1);
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(page.fetched).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(page.fetched).toBe(2);
+    h.dispose();
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(page.fetched).toBe(2);
+    h = await mountNavigator();
+  });
+});

@@ -1,0 +1,15 @@
+/** Test infrastructure: the first element of a class anywhere below `root`, shadow roots included. */
+export function findElement<T extends Element>(
+  ctor: abstract new (...args: never[]) => T,
+  root: ParentNode = document,
+): T {
+  const stack: ParentNode[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    for (const el of node.querySelectorAll('*')) {
+      if (el instanceof ctor) return el;
+      if (el.shadowRoot) stack.push(el.shadowRoot);
+    }
+  }
+  throw new Error(`no ${ctor.name} found`);
+}

@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
+import { setSocketProvider } from '../../../platform/sockets/sockets';
+import { SimInverter } from '../../../../sim/inverter/sim-inverter';
+import { buildRead03, buildWrite06, modbusFrameRules } from '../../../products/power_station/utils/command';
+import { TrvFrameError, TrvManager, TrvTimeoutError } from './trv-manager';
+import { configureTrv } from './trv-settings';
+
+let sim: SimInverter;
+const trv = () => TrvManager.instance;
+const read10000 = buildRead03(10000, 9);
+const read10100 = buildRead03(10100, 9);
+const rules = (req: number[]) => modbusFrameRules(req);
+
+beforeEach(async () => {
+  sim = await SimInverter.start();
+  setSocketProvider(new NodeSocketProvider());
+  configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs: 150 });
+});
+
+afterEach(async () => {
+  TrvManager.reset();
+  configureTrv(undefined);
+  setSocketProvider(undefined);
+  await sim.close();
+});
+
+describe('TrvManager', () => {
+  it('yields nothing without a link and refuses addresses outside the local network', async () => {
+    expect(await trv().send(read10000)).toBeUndefined();
+    expect(trv().asStream()).toBeUndefined();
+    expect(trv().listener(() => undefined)).toBeUndefined();
+    await expect(trv().connect('8.8.8.8')).rejects.toThrow(/not a local network address/);
+    configureTrv({ allowLoopback: false });
+    await expect(trv().connect('127.0.0.1')).rejects.toThrow(/not a local network address/);
+    expect(sim.acceptedConnections).toBe(0);
+  });
+
+  it('runs concurrent sends one after the other, each with its own reply', async () => {
+    await trv().connect('127.0.0.1');
+    await trv().connect('127.0.0.1');
+    expect(sim.acceptedConnections).toBe(1);
+    const requests = [read10000, buildWrite06(50000, 2), read10100];
+    const replies = await Promise.all(requests.map((r) => trv().send(r, rules(r))));
+    expect(sim.requests).toEqual(requests);
+    replies.forEach((reply, i) => expect(reply?.slice(0, 2)).toEqual(requests[i].slice(0, 2)));
+    expect(replies[0]?.[2]).toBe(18);
+    expect(replies[1]).toEqual(requests[1]);
+  });
+
+  it('puts a reply split over several packets back together', async () => {
+    await trv().connect('127.0.0.1');
+    sim.nextReplies.push({ split: true }, { split: true });
+    const a = await trv().send(read10000, rules(read10000));
+    const b = await trv().send(read10100, rules(read10100));
+    expect(a).toHaveLength(23);
+    expect(b).toHaveLength(23);
+    expect(a).not.toEqual(b);
+  });
+
+  it('never hands a late reply to the next request: the link is replaced after a time-out', async () => {
+    await trv().connect('127.0.0.1');
+    sim.nextReplies.push({ delayMs: 250 });
+    await expect(trv().send(read10000, rules(read10000))).rejects.toBeInstanceOf(TrvTimeoutError);
+    const b = await trv().send(read10100, rules(read10100));
+    const own = await trv().send(read10100, rules(read10100));
+    expect(b).toEqual(own);
+    expect(sim.acceptedConnections).toBe(2);
+    // The late reply went to the closed connection; waiting past it changes nothing.
+    await new Promise((r) => setTimeout(r, 200));
+    expect(await trv().send(read10100, rules(read10100))).toEqual(own);
+  });
+
+  it.each([
+    ['a corrupted CRC', { corrupt: true }],
+    ['two frames in one packet', { duplicate: true }],
+  ])('fails the exchange on %s and recovers on the next', async (_name, plan) => {
+    await trv().connect('127.0.0.1');
+    sim.nextReplies.push(plan);
+    await expect(trv().send(read10000, rules(read10000))).rejects.toBeInstanceOf(TrvFrameError);
+    const next = await trv().send(read10100, rules(read10100));
+    expect(next?.slice(0, 3)).toEqual([0xfc, 0x03, 18]);
+  });
+
+  it('without frame rules completes with the first block, and fails after the reply time', async () => {
+    await trv().connect('127.0.0.1');
+    expect((await trv().send(read10000))?.slice(0, 2)).toEqual([0xfc, 0x03]);
+    sim.nextReplies.push({ drop: true });
+    const started = Date.now();
+    await expect(trv().send(read10000)).rejects.toBeInstanceOf(TrvTimeoutError);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('closes and tells its listener when the inverter ends the link', async () => {
+    await trv().connect('127.0.0.1');
+    const stream = trv().asStream();
+    expect(stream).toBeDefined();
+    let told = 0;
+    let connectedWhenTold: boolean | undefined;
+    trv().listener(() => {
+      told++;
+      connectedWhenTold = trv().isConnected;
+    });
+    sim.dropConnections();
+    await expect.poll(() => told).toBe(1);
+    expect(connectedWhenTold).toBe(false);
+    expect(await trv().send(read10000)).toBeUndefined();
+  });
+
+  it('closes the old link when asked to connect to another address', async () => {
+    const other = await SimInverter.start({ host: '127.0.0.2', tcpPort: sim.tcpPort });
+    try {
+      await trv().connect('127.0.0.1');
+      await trv().connect('127.0.0.2');
+      expect(trv().connectedAddress).toBe('127.0.0.2');
+      await expect.poll(() => sim.openConnections).toBe(0);
+      await trv().send(read10000, rules(read10000));
+      expect(other.requests).toHaveLength(1);
+      expect(sim.requests).toHaveLength(0);
+    } finally {
+      TrvManager.reset();
+      await other.close();
+    }
+  });
+});

@@ -1,0 +1,83 @@
+import type { Subscription } from '../../../kit/basekit/broadcast-stream';
+import { bleCentral, type BleAdapterState, type BleScanResult } from '../../../platform/ble/ble-central';
+import { findProduct } from '../../model/product';
+import { BleDevice } from './ble-device';
+import { ScanProvider } from './scan-provider';
+
+/** Advertised names of direct-capable devices: something, "_qxiot_", something, not ending in "_s" or "_S". */
+export const BLE_NAME_PATTERN = /.+_qxiot_.+(?<!_s|_S)$/;
+
+/**
+ * Finds Bluetooth LE devices of the listed products. Scans while the adapter is on; when it goes off the
+ * owner gets an empty list, and the scan resumes when it is on again.
+ */
+export class BleScanProvider extends ScanProvider<BleDevice[]> {
+  private adapterSubscription?: Subscription;
+  private resultSubscription?: Subscription;
+  private starting = false;
+
+  async startScan(): Promise<void> {
+    if (this.adapterSubscription || this.starting) return;
+    this.starting = true;
+    try {
+      const central = bleCentral();
+      if (!(await central.isSupported())) return;
+      this.listenToResults();
+      this.adapterSubscription = central.adapterState.listen(
+        (s) => this.onAdapterState(s),
+        () => undefined,
+      );
+      this.onAdapterState(await central.getAdapterState());
+    } catch {
+      // No scan this time; the owner may start again.
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  stopScan(): void {
+    this.adapterSubscription?.cancel();
+    this.adapterSubscription = undefined;
+    this.resultSubscription?.cancel();
+    this.resultSubscription = undefined;
+  }
+
+  /** Asks the central to stop scanning. */
+  async stopScanX(): Promise<void> {
+    try {
+      await bleCentral().stopScan();
+    } catch {
+      /* ignored */
+    }
+  }
+
+  private onAdapterState(state: BleAdapterState): void {
+    if (state === 'on') {
+      const central = bleCentral();
+      void (async () => {
+        if (!(await central.isScanning())) await central.startScan();
+      })().catch(() => undefined);
+    } else if (state === 'off') {
+      this.onResult([]);
+    }
+  }
+
+  private listenToResults(): void {
+    if (this.resultSubscription) return;
+    this.resultSubscription = bleCentral().scanResults.listen(
+      (results) => this.onResults(results),
+      () => undefined,
+    );
+  }
+
+  private onResults(results: readonly BleScanResult[]): void {
+    const kept = results.filter((r) => BLE_NAME_PATTERN.test(r.name ?? ''));
+    if (kept.length === 0) return;
+    const devices: BleDevice[] = [];
+    for (const r of kept) {
+      const product = findProduct(r.name, this.products ?? []);
+      if (product) devices.push(new BleDevice(product, r.name, r.deviceId));
+    }
+    if (devices.length > 0) this.onResult(devices);
+  }
+}

@@ -1,0 +1,84 @@
+import { LitElement, css, html, nothing } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { cssColor } from '../../flqx/widgets/color-css';
+
+/** A parameter row: title (with an optional explanation icon), a gap of 10, the trailing view. */
+@customElement('dev-base-list-tile')
+export class BaseListTile extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .row {
+      height: 53px;
+      padding: 0 16px;
+      display: flex;
+      align-items: center;
+      box-sizing: border-box;
+      cursor: pointer;
+    }
+    .row.disabled {
+      opacity: 0.4;
+      cursor: default;
+    }
+    .title {
+      font-size: 14px;
+      color: #0d0e10;
+      flex: 0 1 auto;
+      min-width: 0;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .explain {
+      width: 14px;
+      height: 14px;
+      padding: 4px;
+      flex: none;
+      opacity: 1;
+    }
+    .gap {
+      flex: 1 0 10px;
+    }
+  `;
+
+  @property() titleText = '';
+  @property({ attribute: false }) trailing: unknown = nothing;
+  @property({ attribute: false }) onExplain?: () => void;
+  @property({ attribute: false }) onTap?: () => void;
+  @property({ attribute: false }) backgroundColor?: number;
+  @property({ type: Boolean }) disabled = false;
+
+  private _tap(): void {
+    if (!this.disabled) this.onTap?.();
+  }
+
+  private _explain(e: Event): void {
+    e.stopPropagation();
+    this.onExplain?.();
+  }
+
+  override render() {
+    const bg = this.backgroundColor === undefined ? 'transparent' : cssColor(this.backgroundColor);
+    return html`<div
+      class="row ${this.disabled ? 'disabled' : ''}"
+      style="background:${bg}"
+      @click=${this._tap}
+    >
+      <span class="title">${this.titleText}</span>
+      ${
+        this.onExplain
+          ? html`<img class="explain" alt="" src="assets/images/explain_icon.png" @click=${this._explain} />`
+          : nothing
+      }
+      <span class="gap"></span>
+      ${this.trailing}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dev-base-list-tile': BaseListTile;
+  }
+}

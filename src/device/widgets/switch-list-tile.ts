@@ -1,0 +1,103 @@
+import { LitElement, html } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
+import '../../ui/zn_switch/zn-switch';
+import { SwitchSize } from '../../ui/zn_switch/switch-size';
+import type { ParamRow, PropListProvider } from '../interface/prop-list-provider';
+import type { SpecDataModel } from '../model/data-model';
+import type { Spec } from '../mqtt/spec';
+import { convertBool2Int, convertInt2Bool } from '../utils/convert-util';
+import './base-list-tile';
+
+export type PropSetter = (spec: Spec, value: number) => Promise<unknown>;
+
+/** The switch row's view: follows one value of the model and rebuilds only when it changes. */
+@customElement('dev-switch-list-tile')
+export class SwitchListTileView extends LitElement {
+  @property({ attribute: false }) row?: SwitchListTile;
+  @property({ attribute: false }) model?: SpecDataModel;
+  @state() private _value: unknown;
+  private _watched?: SpecDataModel;
+
+  private readonly _onModel = () => {
+    const v = this.row ? this.model?.get(this.row.spec) : undefined;
+    if (!Object.is(v, this._value)) this._value = v;
+  };
+
+  override willUpdate(): void {
+    if (this._watched !== this.model) {
+      this._watched?.removeListener(this._onModel);
+      this._watched = this.model;
+      this._watched?.addListener(this._onModel);
+    }
+    this._onModel();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._watched?.removeListener(this._onModel);
+    this._watched = undefined;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.requestUpdate();
+  }
+
+  override render() {
+    const row = this.row;
+    if (!row) return html``;
+    const disabled = row.onDisableCallback?.(this, row.spec) ?? false;
+    const on = convertInt2Bool(typeof this._value === 'number' ? this._value : undefined);
+    const sw = html`<zn-switch
+      .value=${live(on)}
+      .disabled=${disabled}
+      .activeTrackColor=${0xff2874fe}
+      .inactiveTrackColor=${0xffd6d6d6}
+      .switchSize=${new SwitchSize(0.3, 42, 22)}
+      borderStyle="none"
+      .onChanged=${(v: boolean) => void row.setter(row.spec, convertBool2Int(v))}
+    ></zn-switch>`;
+    return html`<dev-base-list-tile
+      .titleText=${row.title}
+      .trailing=${sw}
+      .onExplain=${row.onExplain}
+      .disabled=${disabled}
+    ></dev-base-list-tile>`;
+  }
+}
+
+/** An on/off parameter: stored 1 is on; flipping writes 1 or 0 through the setter. */
+export class SwitchListTile implements ParamRow, PropListProvider {
+  readonly propList: readonly Spec[];
+
+  constructor(
+    readonly spec: Spec,
+    readonly setter: PropSetter,
+    readonly title: string,
+    readonly opts: {
+      onExplain?: () => void;
+      onDisableCallback?: (context: Element, spec: Spec) => boolean | undefined;
+    } = {},
+  ) {
+    this.propList = [spec];
+  }
+
+  get onExplain(): (() => void) | undefined {
+    return this.opts.onExplain;
+  }
+
+  get onDisableCallback(): ((context: Element, spec: Spec) => boolean | undefined) | undefined {
+    return this.opts.onDisableCallback;
+  }
+
+  build(model: SpecDataModel): unknown {
+    return html`<dev-switch-list-tile .row=${this} .model=${model}></dev-switch-list-tile>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dev-switch-list-tile': SwitchListTileView;
+  }
+}

@@ -1,0 +1,31 @@
+import type { RouteContent } from '../../../platform/navigator';
+import { EntryAnimation } from '../dialog-types';
+import { showZNDialog, type BuildContext } from '../show-zn-dialog';
+
+/** The microinverter pages' dialogs: always slide in from the bottom over black at 50 %. */
+export function showMivDialog<T = unknown>(
+  builder: (context: BuildContext) => RouteContent,
+  context: BuildContext | null | undefined,
+  options: { useSafeArea?: boolean } = {},
+): Promise<T | undefined> {
+  return showZNDialog<T>(builder, context, {
+    entryAnimation: EntryAnimation.slideBottom,
+    barrierColor: 0x7f000000,
+    barrierDismissible: true,
+    useSafeArea: options.useSafeArea ?? true,
+  });
+}
+
+/** The energy-storage-station pages' dialogs: slide from the bottom by default, over black at 50 %. */
+export function showSDialog<T = unknown>(
+  builder: (context: BuildContext) => RouteContent,
+  context: BuildContext | null | undefined,
+  options: { barrierDismissible?: boolean; entryAnimation?: EntryAnimation; useSafeArea?: boolean } = {},
+): Promise<T | undefined> {
+  return showZNDialog<T>(builder, context, {
+    barrierColor: 0x7f000000,
+    barrierDismissible: options.barrierDismissible ?? true,
+    entryAnimation: options.entryAnimation ?? EntryAnimation.slideBottom,
+    useSafeArea: options.useSafeArea ?? true,
+  });
+}

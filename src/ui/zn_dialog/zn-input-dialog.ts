@@ -1,0 +1,213 @@
+import { LitElement, html, css, type PropertyValues, type TemplateResult } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { ref } from 'lit/directives/ref.js';
+import { ChangeNotifier } from '../../kit/basekit/change-notifier';
+import { cssColor } from '../../flqx/widgets/color-css';
+import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
+import type { BorderSide } from '../../flqx/widgets/border-side';
+import type { Insets } from './dialog-types';
+import './zn-alert-dialog';
+
+/** The text of a field, readable and settable from outside the field. */
+export class TextEditingController extends ChangeNotifier {
+  private _text: string;
+
+  constructor(text = '') {
+    super();
+    this._text = text;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(v: string) {
+    if (v === this._text) return;
+    this._text = v;
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+}
+
+/** Applied to every edit of a field: given the text before and the edited text, returns the text to keep. */
+export type TextInputFormatter = (oldText: string, newText: string) => string;
+
+/** Keeps only the characters that match `allow` (a one-character pattern, e.g. /[0-9]/). */
+export const allowCharacters =
+  (allow: RegExp): TextInputFormatter =>
+  (_old, text) =>
+    [...text].filter((ch) => new RegExp(allow.source, allow.flags.replace('g', '')).test(ch)).join('');
+
+/** Refuses an edit that would make the text longer than `max` characters. */
+export const limitLength =
+  (max: number): TextInputFormatter =>
+  (old, text) =>
+    [...text].length > max ? ([...old].length > max ? [...text].slice(0, max).join('') : old) : text;
+
+/** Keyboard kinds of the field. */
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+
+const inputMode: Record<KeyboardType, string> = {
+  text: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+};
+
+/**
+ * An alert dialog whose content is a one-line text field. The positive button hands the field's text,
+ * unchanged, to `onConfirm`, which decides whether to close; the negative button closes with no result.
+ */
+@customElement('zn-input-dialog')
+export class ZNInputDialog extends LitElement {
+  static override styles = css`
+    :host {
+      display: contents;
+    }
+  `;
+
+  @property() titleText?: string;
+  @property({ attribute: false }) titleTextStyle?: TextStyle;
+  @property() text?: string;
+  @property({ attribute: false }) textStyle?: TextStyle;
+  @property() hintText?: string;
+  @property({ attribute: false }) hintStyle?: TextStyle;
+  @property() keyboardType?: KeyboardType;
+  @property({ attribute: false }) inputFormatter?: readonly TextInputFormatter[];
+  @property({ attribute: false }) suffix?: TemplateResult;
+  @property({ attribute: false }) suffixOnTap?: () => void;
+  @property({ attribute: false }) controllerGetter?: (controller: TextEditingController) => void;
+  @property({ attribute: false }) borderSide?: BorderSide;
+  @property({ attribute: false }) onConfirm?: (text: string) => void;
+  @property() positiveText?: string;
+  @property({ attribute: false }) positiveTextStyle?: TextStyle;
+  @property() negativeText?: string;
+  @property({ attribute: false }) negativeTextStyle?: TextStyle;
+  @property({ type: Number }) actionHeight?: number;
+  @property({ attribute: false }) backgroundColor?: number;
+  @property({ attribute: false }) dividerColor = 0x26000000;
+  @property({ attribute: false }) dialogMargin?: Insets;
+
+  /** The field's text; lives as long as the dialog. */
+  readonly controller = new TextEditingController();
+  private started = false;
+  private readonly onControllerChange = () => {
+    if (this.field && this.field.value !== this.controller.text) this.field.value = this.controller.text;
+  };
+
+  /** The field, drawn inside the alert dialog's surface. */
+  private field?: HTMLInputElement;
+  private firstFocus = true;
+  private readonly onField = (el: Element | undefined) => {
+    this.field = el as HTMLInputElement | undefined;
+    if (this.field && this.firstFocus) {
+      this.firstFocus = false;
+      // Focused at once, so the keyboard opens and a bottom dialog rises above it.
+      this.field.focus();
+    }
+  };
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (!this.started) {
+      this.started = true;
+      if (this.text) this.controller.text = this.text;
+    } else if (changed.has('text') && changed.get('text') !== this.text) {
+      this.controller.text = this.text ?? '';
+    }
+    this.controllerGetter?.(this.controller);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.controller.removeListener(this.onControllerChange);
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.controller.addListener(this.onControllerChange);
+  }
+
+  private readonly onInput = (e: Event) => {
+    const input = e.target as HTMLInputElement;
+    let next = input.value;
+    for (const f of this.inputFormatter ?? []) next = f(this.controller.text, next);
+    if (next !== input.value) input.value = next;
+    this.controller.text = next;
+  };
+
+  private fieldTemplate(): TemplateResult {
+    const side = this.borderSide;
+    const border = side && side.style !== 'none' && side.width > 0 ? `${side.width}px solid ${cssColor(side.color)}` : 'none';
+    const suffix = this.suffix
+      ? this.suffixOnTap
+        ? html`<span
+            data-role="suffix"
+            style="width:40px;height:40px;display:flex;align-items:center;justify-content:center;cursor:pointer;flex:none"
+            @click=${() => this.suffixOnTap?.()}
+            >${this.suffix}</span
+          >`
+        : html`<span
+            data-role="suffix"
+            style="width:40px;height:40px;display:flex;align-items:center;justify-content:center;flex:none"
+            >${this.suffix}</span
+          >`
+      : '';
+    const hint = this.hintStyle ? textStyleCss(this.hintStyle) : '';
+    return html`<div
+      style="display:flex;align-items:center;border:${border};border-radius:6px;background:#f9f9f9;box-sizing:border-box"
+    >
+      <style>
+        .zn-input::placeholder {
+          ${hint}
+        }
+      </style>
+      <input
+        class="zn-input"
+        ${ref(this.onField)}
+        type="text"
+        inputmode=${inputMode[this.keyboardType ?? 'text']}
+        .value=${this.controller.text}
+        placeholder=${this.hintText ?? ''}
+        style="flex:1;min-width:0;border:none;outline:none;background:transparent;padding:10px;font:inherit;${textStyleCss(
+          this.textStyle,
+        )}"
+        @input=${this.onInput}
+      />
+      ${suffix}
+    </div>`;
+  }
+
+  override render() {
+    return html`<zn-alert-dialog
+      .titleText=${this.titleText}
+      .titleTextStyle=${this.titleTextStyle}
+      .content=${this.fieldTemplate()}
+      .positiveText=${this.positiveText}
+      .positiveTextStyle=${this.positiveTextStyle}
+      .positiveTap=${() => this.onConfirm?.(this.controller.text)}
+      .negativeText=${this.negativeText}
+      .negativeTextStyle=${this.negativeTextStyle}
+      .hasPositive=${true}
+      .hasNegative=${true}
+      .hasTitleDivider=${false}
+      .actionHeight=${this.actionHeight}
+      .dividerColor=${this.dividerColor}
+      .backgroundColor=${this.backgroundColor}
+      .dialogMargin=${this.dialogMargin}
+      .topRadius=${20}
+      .bottomRadius=${20}
+      .dialogAlignment=${'bottomCenter'}
+    ></zn-alert-dialog>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zn-input-dialog': ZNInputDialog;
+  }
+}

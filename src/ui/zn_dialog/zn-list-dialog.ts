@@ -1,0 +1,124 @@
+import { html, type TemplateResult } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { EdgeInsets } from '../../flqx/model/edge-insets';
+import { textStyleCss } from '../../flqx/widgets/paint/text-style';
+import './action-button';
+import {
+  TextItem,
+  type DialogItemBuilderFn,
+  type DialogListItem,
+  type DialogRadius,
+  type Insets,
+  type ItemAlignment,
+  type ItemBuildOptions,
+} from './dialog-types';
+import { ZNAlertDialog } from './zn-alert-dialog';
+
+const justify: Record<ItemAlignment, string> = { center: 'center', centerLeft: 'flex-start', centerRight: 'flex-end' };
+
+/** Base of the kit's row views: the item, its tap, alignment, padding, height and highlight radii. */
+export abstract class DialogItemBuilder<T> {
+  readonly item: T;
+  readonly onTap?: () => void;
+  readonly alignment?: ItemAlignment;
+  readonly padding?: Insets;
+  readonly height?: number;
+  readonly borderRadius?: DialogRadius;
+
+  constructor(item: T, o: ItemBuildOptions = {}) {
+    this.item = item;
+    this.onTap = o.onTap;
+    this.alignment = o.alignment;
+    this.padding = o.padding;
+    this.height = o.height;
+    this.borderRadius = o.borderRadius;
+  }
+
+  abstract build(): TemplateResult;
+}
+
+/** The row of a `TextItem`: a plain text box, or a tappable one when the row has a tap. */
+export class ItemTextBuilder extends DialogItemBuilder<TextItem> {
+  build(): TemplateResult {
+    const text = html`<span style=${textStyleCss(this.item.style)}>${this.item.text}</span>`;
+    if (!this.onTap) {
+      const style =
+        `display:flex;align-items:center;justify-content:${justify[this.alignment ?? 'center']};` +
+        (this.height !== undefined ? `height:${this.height}px;box-sizing:border-box;` : '') +
+        (this.padding ? `padding:${this.padding.css}` : '');
+      return html`<div class="row" style=${style}>${text}</div>`;
+    }
+    return html`<zn-action-button
+      class="row"
+      .onTap=${this.onTap}
+      .padding=${this.padding}
+      .height=${this.height}
+      .child=${text}
+      .alignment=${this.alignment ?? 'center'}
+      .customBorder=${this.borderRadius}
+    ></zn-action-button>`;
+  }
+}
+
+/**
+ * An alert dialog whose content is a list of rows, by default at the bottom of the screen. A row tap calls
+ * `itemClickListener` (value, index, context) and does not close the dialog; the negative button closes it.
+ */
+@customElement('zn-list-dialog')
+export class ZNListDialog<T = unknown, V = unknown> extends ZNAlertDialog {
+  @property({ attribute: false }) items: readonly DialogListItem<T, V>[] = [];
+  @property({ attribute: false }) itemBuilder?: DialogItemBuilderFn<T>;
+  @property({ attribute: false }) itemDividerBuilder?: (context: Element, index: number) => TemplateResult;
+  @property({ attribute: false }) itemClickListener?: (value: V, index: number, context: Element) => void;
+  @property({ attribute: false }) itemPadding: Insets = EdgeInsets.symmetric({ horizontal: 24, vertical: 17 });
+  @property({ type: Number }) itemHeight?: number;
+  @property() itemAlignment: ItemAlignment = 'center';
+
+  constructor() {
+    super();
+    this.contentPadding = EdgeInsets.zero;
+    this.dialogAlignment = 'bottomCenter';
+  }
+
+  /** Highlight radii of row `i`: the first row under no title takes the top radius, the last row over no button the bottom one. */
+  rowRadius(i: number): DialogRadius | undefined {
+    if (i === 0 && !this.hasTitle)
+      return { topLeft: this.topRadius, topRight: this.topRadius, bottomLeft: 0, bottomRight: 0 };
+    if (i === this.items.length - 1 && !this.hasPositive && !this.hasNegative)
+      return { topLeft: 0, topRight: 0, bottomLeft: this.bottomRadius, bottomRight: this.bottomRadius };
+    return undefined;
+  }
+
+  override buildContent(): TemplateResult | undefined {
+    if (this.items.length === 0) return undefined;
+    const rows: TemplateResult[] = [];
+    this.items.forEach((_, i) => {
+      if (i > 0 && this.itemDividerBuilder) rows.push(this.itemDividerBuilder(this, i - 1));
+      rows.push(this.buildItem(this, i, this.rowRadius(i)));
+    });
+    return html`<div class="list" role="list">${rows}</div>`;
+  }
+
+  buildItem(context: Element, i: number, radius: DialogRadius | undefined): TemplateResult {
+    const entry = this.items[i]!;
+    const listener = this.itemClickListener;
+    const onTap = listener ? () => listener(entry.value, i, context) : undefined;
+    const options: ItemBuildOptions = {
+      alignment: this.itemAlignment,
+      borderRadius: radius,
+      height: this.itemHeight,
+      onTap,
+      padding: this.itemPadding,
+    };
+    const built = this.itemBuilder?.(context, entry.item, i, options);
+    if (built) return built;
+    if (entry.item instanceof TextItem) return new ItemTextBuilder(entry.item, options).build();
+    throw new Error(`list dialog row ${i} has neither an item builder result nor a TextItem`);
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zn-list-dialog': ZNListDialog;
+  }
+}
