@@ -2,6 +2,7 @@ import type { SimService } from './ws-hub';
 import { startCloud } from './cloud/cloud-server';
 import { createDeviceHub } from './devices/device-hub';
 import { deviceHubService } from './devices/device-service';
+import { createPhoneServices } from './phone/permission-location-service';
 
 export interface ServiceContext {
   register(name: string, service: SimService): void;
@@ -31,4 +32,10 @@ export async function registerSimServices(ctx: ServiceContext): Promise<void> {
   ctx.handles.set('devices', devices);
   ctx.register('mqtt', deviceHubService(devices));
   ctx.onClose(() => devices.close());
+
+  // The phone's permissions and location, answered as a test or the dev host sets them.
+  const phone = createPhoneServices();
+  ctx.handles.set('phone', phone);
+  ctx.register('permission', phone.permissionService);
+  ctx.register('location', phone.locationService);
 }

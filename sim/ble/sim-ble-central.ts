@@ -42,7 +42,9 @@ export class SimBleCentral implements BleCentral {
   /** Reports the current scan results (what the phone does every so often while scanning). */
   report(): void {
     if (!this.scanning) return;
-    this.scanResults.add([...this.peripherals.values()].map((p) => ({ deviceId: p.deviceId, name: p.name, rssi: p.rssi })));
+    this.scanResults.add(
+      [...this.peripherals.values()].map((p) => ({ deviceId: p.deviceId, name: p.name, rssi: p.rssi })),
+    );
   }
 
   /** The link drops from the peripheral's side. */

@@ -27,7 +27,12 @@ export class SimBlePeripheral {
   ) {}
 
   services(): BleService[] {
-    const props = (write: boolean, notify: boolean) => ({ write, writeWithoutResponse: false, notify, indicate: false });
+    const props = (write: boolean, notify: boolean) => ({
+      write,
+      writeWithoutResponse: false,
+      notify,
+      indicate: false,
+    });
     return [
       {
         uuid: SIM_SERVICE_UUID,

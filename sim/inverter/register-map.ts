@@ -6,7 +6,7 @@ function ascii(text: string, registers: number): number[] {
   for (let i = 0; i < registers; i++) {
     const a = text.charCodeAt(2 * i) || 0;
     const b = text.charCodeAt(2 * i + 1) || 0;
-    words.push(((a << 8) | b) << 16 >> 16);
+    words.push((((a << 8) | b) << 16) >> 16);
   }
   return words;
 }

@@ -59,7 +59,14 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-const noFaults = (): InverterFaults => ({ split: 0, delay: 0, delayMs: 0, corrupt: 0, duplicate: 0, random: Math.random });
+const noFaults = (): InverterFaults => ({
+  split: 0,
+  delay: 0,
+  delayMs: 0,
+  corrupt: 0,
+  duplicate: 0,
+  random: Math.random,
+});
 
 /**
  * A station inverter on loopback: answers the discovery query over UDP and Modbus RTU (0x03, 0x06, 0x10)
@@ -145,7 +152,8 @@ export class SimInverter {
     if (msg.toString('latin1') !== DISCOVERY_QUERY) return;
     this.discoveryQueries.push({ address: rinfo.address, port: rinfo.port });
     const i = this.identity;
-    const text = this.discoveryReply ?? `module:${i.wifiModel},ssid:${i.ssid},apIp:${i.apIp},staIp:${i.staIp}`;
+    const text =
+      this.discoveryReply ?? `module:${i.wifiModel},ssid:${i.ssid},apIp:${i.apIp},staIp:${i.staIp}`;
     this.udp.send(Buffer.from(text, 'latin1'), rinfo.port, rinfo.address);
   }
 
@@ -206,7 +214,8 @@ export class SimInverter {
       const count = (req[4] << 8) | req[5];
       if (req[6] !== count * 2) return exception(0x03);
       for (let r = first; r < first + count; r++) if (!this.registers.has(r)) return exception(0x02);
-      for (let i = 0; i < count; i++) this.registers.set(first + i, (((req[7 + 2 * i] << 8) | req[8 + 2 * i]) << 16) >> 16);
+      for (let i = 0; i < count; i++)
+        this.registers.set(first + i, (((req[7 + 2 * i] << 8) | req[8 + 2 * i]) << 16) >> 16);
       return withCrc(req.slice(0, 6));
     }
     return exception(0x01);
@@ -218,7 +227,8 @@ export class SimInverter {
     const f = this.faults;
     return {
       split: f.split > 0 && f.random() < f.split,
-      delayMs: f.delay > 0 && f.random() < f.delay ? (typeof f.delayMs === 'number' ? f.delayMs : f.delayMs()) : 0,
+      delayMs:
+        f.delay > 0 && f.random() < f.delay ? (typeof f.delayMs === 'number' ? f.delayMs : f.delayMs()) : 0,
       corrupt: f.corrupt > 0 && f.random() < f.corrupt,
       duplicate: f.duplicate > 0 && f.random() < f.duplicate,
     };
@@ -237,7 +247,9 @@ export class SimInverter {
       if (!plan.split || bytes.length < 3) return write(bytes);
       const cut1 = 1 + Math.floor(this.faults.random() * (bytes.length - 2));
       const cut2 = cut1 + Math.floor(this.faults.random() * (bytes.length - cut1));
-      const parts = [bytes.slice(0, cut1), bytes.slice(cut1, cut2), bytes.slice(cut2)].filter((p) => p.length > 0);
+      const parts = [bytes.slice(0, cut1), bytes.slice(cut1, cut2), bytes.slice(cut2)].filter(
+        (p) => p.length > 0,
+      );
       // A few milliseconds apart, so the parts arrive as separate TCP packets.
       parts.forEach((p, i) => setTimeout(() => write(p), i * 2));
     };

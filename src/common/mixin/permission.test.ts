@@ -14,6 +14,8 @@ import {
   setPermissionsPlatform,
 } from '../../platform/permissions/permissions';
 import { SimulatedPermissions } from '../../platform/permissions/simulated-permissions';
+import { setBleCentral, type BleCentral } from '../../platform/ble/ble-central';
+import { ModalRoute } from '../../platform/navigator';
 import { BluetoothPermission, LocationPermission } from './permission';
 
 @customElement('test-permission-page')
@@ -164,5 +166,88 @@ describe('the host facility', () => {
       [PLATFORM_CHANNEL, 'permission.status', { permission: 'locationWhenInUse' }],
       [PLATFORM_CHANNEL, 'permission.request', { permission: 'locationWhenInUse' }],
     ]);
+  });
+});
+
+/** The first element (through shadow roots) whose own text is `text`. */
+function findByText(root: ParentNode, text: string): HTMLElement | undefined {
+  for (const el of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+    if (el.shadowRoot) {
+      const inner = findByText(el.shadowRoot, text);
+      if (inner) return inner;
+    }
+    if (el.children.length === 0 && el.textContent?.trim() === text) return el;
+  }
+  return undefined;
+}
+
+async function dialogShown(): Promise<void> {
+  for (let i = 0; i < 50 && !(h.nav.topRoute instanceof ModalRoute); i++) await settle();
+  expect(h.nav.topRoute).toBeInstanceOf(ModalRoute);
+  await settle();
+}
+
+describe('service switched off', () => {
+  it('location: the dialog opens the settings; closed after switching on, the flow goes on', async () => {
+    phone.state.services[PlatformService.location] = ServiceStatus.disabled;
+    phone.onOpenLocationSettings = () =>
+      (phone.state.services[PlatformService.location] = ServiceStatus.enabled);
+    const result = page.requestLocation();
+    await dialogShown();
+    const dialog = h.element.shadowRoot!;
+    expect(findByText(dialog, 'Location service is not enabled')).toBeDefined();
+    expect(findByText(dialog, 'Your location is required to provide better service')).toBeDefined();
+    findByText(dialog, 'Go for settings')!.click();
+    await settle();
+    expect(h.nav.topRoute).toBeInstanceOf(ModalRoute); // the positive button leaves the dialog open
+    findByText(dialog, 'Cancel')!.click();
+    expect(await result).toBe(true);
+    expect(phone.log.filter((e) => e.kind === 'openLocationSettings')).toHaveLength(1);
+    expect(phone.requests(AppPermission.locationWhenInUse)).toBe(1);
+  });
+
+  it.each<[Flow, PlatformService]>([
+    ['requestLocation', PlatformService.location],
+    ['requestBleScan', PlatformService.bluetooth],
+  ])('%s: closed without switching on gives false, no toast, no request', async (flow, service) => {
+    phone.state.services[service] = ServiceStatus.disabled;
+    const result = page[flow]();
+    await dialogShown();
+    h.nav.pop(); // the back key
+    expect(await result).toBe(false);
+    expect(phone.requests()).toBe(0);
+    expect(ToastUtils.currentText).toBeUndefined();
+  });
+
+  it('Bluetooth: the dialog has no title and its button asks the central to switch the adapter on', async () => {
+    phone.state.services[PlatformService.bluetooth] = ServiceStatus.disabled;
+    let turnOns = 0;
+    setBleCentral({
+      turnOn: async () => {
+        turnOns++;
+        phone.state.services[PlatformService.bluetooth] = ServiceStatus.enabled;
+      },
+    } as unknown as BleCentral);
+    try {
+      const result = page.requestBleScan();
+      await dialogShown();
+      const dialog = h.element.shadowRoot!;
+      expect(findByText(dialog, 'Location service is not enabled')).toBeUndefined();
+      findByText(dialog, 'Go for settings')!.click();
+      await settle();
+      h.nav.pop();
+      expect(await result).toBe(true);
+      expect(turnOns).toBe(1);
+    } finally {
+      setBleCentral(undefined);
+    }
+  });
+
+  it('a page no longer mounted gets no dialog and answers from the permission status', async () => {
+    phone.state.services[PlatformService.location] = ServiceStatus.disabled;
+    phone.state.statuses[AppPermission.locationWhenInUse] = PermissionStatus.granted;
+    page.remove();
+    expect(await page.requestLocation()).toBe(true);
+    expect(h.nav.routes).toHaveLength(1);
   });
 });

@@ -8,6 +8,7 @@ import {
   ServiceStatus,
   permissionsPlatform,
 } from '../../platform/permissions/permissions';
+import { MAlertDialog, showMDialog } from '../../ui/zn_dialog/presets/m-dialog';
 import { S } from '../l10n/s';
 import { showToast } from '../utils/toast';
 import { openAppBluetoothSettings, openAppLocationSettings } from '../utils/system-setting-util';
@@ -29,7 +30,15 @@ export async function showPermissionDialog(
   onPositive: () => void,
   options: { title?: string } = {},
 ): Promise<unknown> {
-  return showServiceDialog({ content, context, positiveText, onPositive, title: options.title });
+  return showMDialog(() => {
+    const dialog = new MAlertDialog();
+    if (options.title !== undefined) dialog.titleText = options.title;
+    dialog.contentText = content;
+    dialog.negativeText = S.current.cancel;
+    dialog.positiveText = positiveText;
+    dialog.positiveTap = onPositive;
+    return dialog;
+  }, context);
 }
 
 /**

@@ -62,18 +62,20 @@ export class BroadcastStream<T> {
 
   /** A view that passes only the items for which `test` holds. */
   where(test: (item: T) => boolean): StreamView<T> {
-    return new StreamView<T>((fn, onError) => this.listen((item) => (test(item) ? fn(item) : undefined), onError));
+    return this.asView().where(test);
   }
 
   /** A typed view: only items that pass the type guard, typed as `S`. */
   whereType<S extends T>(guard: (item: T) => item is S): StreamView<S> {
-    return new StreamView<S>((fn, onError) =>
-      this.listen((item) => (guard(item) ? fn(item) : undefined), onError),
-    );
+    return this.asView().whereType(guard);
   }
 
   map<S>(fn: (item: T) => S): StreamView<S> {
-    return new StreamView<S>((l, onError) => this.listen((item) => l(fn(item)), onError));
+    return this.asView().map(fn);
+  }
+
+  private asView(): StreamView<T> {
+    return new StreamView<T>((fn, onError) => this.listen(fn, onError));
   }
 }
 

@@ -1,6 +1,7 @@
 import type { Listenable } from '../sockets/sockets';
 
-export type BleAdapterState = 'unknown' | 'unavailable' | 'unauthorized' | 'turningOn' | 'on' | 'turningOff' | 'off';
+export type BleAdapterState =
+  'unknown' | 'unavailable' | 'unauthorized' | 'turningOn' | 'on' | 'turningOff' | 'off';
 export type BleConnectionState = 'connected' | 'disconnected';
 
 /** One device of the central's current scan results. */

@@ -1,7 +1,7 @@
 import { BroadcastStream } from '../../kit/basekit/broadcast-stream';
 import { MethodChannel } from '../channels/channel-hub';
 import { PLATFORM_CHANNEL } from '../channels/channel-names';
-import { base64ToBytes, bytesToBase64 } from '../sockets/host-sockets';
+import { base64ToBytes, bytesToBase64 } from '../sockets/base64';
 import { registerPlatformMethod } from '../system/system-ui';
 import {
   setDefaultBleCentral,
@@ -15,16 +15,28 @@ import {
 } from './ble-central';
 
 const channel = new MethodChannel(PLATFORM_CHANNEL);
-const adapterStates = new Set<BleAdapterState>(['unknown', 'unavailable', 'unauthorized', 'turningOn', 'on', 'turningOff', 'off']);
+const adapterStates = new Set<BleAdapterState>([
+  'unknown',
+  'unavailable',
+  'unauthorized',
+  'turningOn',
+  'on',
+  'turningOff',
+  'off',
+]);
 
 function rec(v: unknown): Record<string, unknown> | undefined {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+    ? (v as Record<string, unknown>)
+    : undefined;
 }
 
 const str = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
 function adapterStateOf(v: unknown): BleAdapterState {
-  return typeof v === 'string' && adapterStates.has(v as BleAdapterState) ? (v as BleAdapterState) : 'unknown';
+  return typeof v === 'string' && adapterStates.has(v as BleAdapterState)
+    ? (v as BleAdapterState)
+    : 'unknown';
 }
 
 function servicesOf(v: unknown): BleService[] {
@@ -43,7 +55,12 @@ function servicesOf(v: unknown): BleService[] {
         {
           uuid: cu.toLowerCase(),
           serviceUuid: uuid.toLowerCase(),
-          properties: { write: p['write'] === true, writeWithoutResponse: p['writeWithoutResponse'] === true, notify: p['notify'] === true, indicate: p['indicate'] === true },
+          properties: {
+            write: p['write'] === true,
+            writeWithoutResponse: p['writeWithoutResponse'] === true,
+            notify: p['notify'] === true,
+            indicate: p['indicate'] === true,
+          },
         },
       ];
     });
@@ -66,7 +83,15 @@ export class HostBleCentral implements BleCentral {
         a.flatMap((r) => {
           const m = rec(r);
           const deviceId = str(m?.['deviceId']);
-          return deviceId ? [{ deviceId, name: str(m?.['name']) ?? '', rssi: typeof m?.['rssi'] === 'number' ? m['rssi'] : 0 }] : [];
+          return deviceId
+            ? [
+                {
+                  deviceId,
+                  name: str(m?.['name']) ?? '',
+                  rssi: typeof m?.['rssi'] === 'number' ? m['rssi'] : 0,
+                },
+              ]
+            : [];
         }),
       );
     });
@@ -74,7 +99,8 @@ export class HostBleCentral implements BleCentral {
       const m = rec(a);
       const deviceId = str(m?.['deviceId']);
       const state = m?.['state'];
-      if (deviceId && (state === 'connected' || state === 'disconnected')) this.connectionStates.add({ deviceId, state });
+      if (deviceId && (state === 'connected' || state === 'disconnected'))
+        this.connectionStates.add({ deviceId, state });
     });
     registerPlatformMethod('ble.onValue', (a) => {
       const m = rec(a);
@@ -123,11 +149,24 @@ export class HostBleCentral implements BleCentral {
   }
 
   async write(deviceId: string, c: BleCharacteristic, value: readonly number[]): Promise<void> {
-    await channel.invokeMethod('ble.write', { deviceId, service: c.serviceUuid, characteristic: c.uuid, value: bytesToBase64(value), withResponse: true });
+    await channel.invokeMethod('ble.write', {
+      deviceId,
+      service: c.serviceUuid,
+      characteristic: c.uuid,
+      value: bytesToBase64(value),
+      withResponse: true,
+    });
   }
 
   async setNotify(deviceId: string, c: BleCharacteristic, enabled: boolean): Promise<boolean> {
-    return (await channel.invokeMethod('ble.setNotify', { deviceId, service: c.serviceUuid, characteristic: c.uuid, enabled })) === true;
+    return (
+      (await channel.invokeMethod('ble.setNotify', {
+        deviceId,
+        service: c.serviceUuid,
+        characteristic: c.uuid,
+        enabled,
+      })) === true
+    );
   }
 }
 

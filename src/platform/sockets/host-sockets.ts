@@ -1,25 +1,22 @@
 import { BroadcastStream } from '../../kit/basekit/broadcast-stream';
 import { MethodChannel } from '../channels/channel-hub';
 import { PLATFORM_CHANNEL } from '../channels/channel-names';
+import { base64ToBytes, bytesToBase64 } from './base64';
 import { registerPlatformMethod } from '../system/system-ui';
-import { setDefaultSocketProvider, type Datagram, type SocketProvider, type TcpConnectOptions, type TcpSocket, type UdpBindOptions, type UdpSocket } from './sockets';
-
-/** Bytes as base64 text, the form they travel in on the platform channel. */
-export function bytesToBase64(data: readonly number[]): string {
-  let s = '';
-  for (const b of data) s += String.fromCharCode(b & 0xff);
-  return btoa(s);
-}
-
-export function base64ToBytes(text: string): number[] {
-  const s = atob(text);
-  const out = new Array<number>(s.length);
-  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
-  return out;
-}
+import {
+  setDefaultSocketProvider,
+  type Datagram,
+  type SocketProvider,
+  type TcpConnectOptions,
+  type TcpSocket,
+  type UdpBindOptions,
+  type UdpSocket,
+} from './sockets';
 
 function record(v: unknown): Record<string, unknown> | undefined {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+    ? (v as Record<string, unknown>)
+    : undefined;
 }
 
 function bytesOf(v: unknown): number[] | undefined {
@@ -49,7 +46,12 @@ class HostUdpSocket implements UdpSocket {
 
   async send(data: readonly number[], address: string, port: number): Promise<void> {
     if (this.closed) throw new Error('socket is closed');
-    await channel.invokeMethod('socket.udpSend', { socketId: this.socketId, address, port, data: bytesToBase64(data) });
+    await channel.invokeMethod('socket.udpSend', {
+      socketId: this.socketId,
+      address,
+      port,
+      data: bytesToBase64(data),
+    });
   }
 
   close(): void {

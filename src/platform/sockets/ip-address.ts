@@ -28,7 +28,12 @@ export function isLoopbackIpv4(text: string | null | undefined): boolean {
 export function isPrivateOrLinkLocalIpv4(text: string | null | undefined): boolean {
   const a = parseIpv4(text);
   if (!a) return false;
-  return a[0] === 10 || (a[0] === 172 && a[1] >= 16 && a[1] <= 31) || (a[0] === 192 && a[1] === 168) || (a[0] === 169 && a[1] === 254);
+  return (
+    a[0] === 10 ||
+    (a[0] === 172 && a[1] >= 16 && a[1] <= 31) ||
+    (a[0] === 192 && a[1] === 168) ||
+    (a[0] === 169 && a[1] === 254)
+  );
 }
 
 /** Whether an address may be talked to on the local links; loopback only when allowed. */

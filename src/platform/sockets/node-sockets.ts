@@ -1,7 +1,14 @@
 import dgram from 'node:dgram';
 import net from 'node:net';
 import { BroadcastStream } from '../../kit/basekit/broadcast-stream';
-import type { Datagram, SocketProvider, TcpConnectOptions, TcpSocket, UdpBindOptions, UdpSocket } from './sockets';
+import type {
+  Datagram,
+  SocketProvider,
+  TcpConnectOptions,
+  TcpSocket,
+  UdpBindOptions,
+  UdpSocket,
+} from './sockets';
 
 class NodeUdpSocket implements UdpSocket {
   readonly datagrams = new BroadcastStream<Datagram>();

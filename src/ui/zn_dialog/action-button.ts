@@ -3,7 +3,11 @@ import { customElement, property } from 'lit/decorators.js';
 import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
 import { radiusCss, type DialogRadius, type Insets, type ItemAlignment } from './dialog-types';
 
-const justify: Record<ItemAlignment, string> = { center: 'center', centerLeft: 'flex-start', centerRight: 'flex-end' };
+const justify: Record<ItemAlignment, string> = {
+  center: 'center',
+  centerLeft: 'flex-start',
+  centerRight: 'flex-end',
+};
 
 /**
  * A flat tap target over its whole area (dialog buttons and rows): its label is `child`, else `text`. The

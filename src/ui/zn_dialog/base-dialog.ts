@@ -83,7 +83,11 @@ export class BaseDialog extends LitElement {
     // The keyboard's height is added to the bottom margin.
     this.style.padding = `${margin[0]} ${margin[1]} calc(${margin[2]} + ${this.keyboard}px) ${margin[3]}`;
     this.style.justifyContent =
-      this.alignment === 'bottomCenter' ? 'flex-end' : this.alignment === 'topCenter' ? 'flex-start' : 'center';
+      this.alignment === 'bottomCenter'
+        ? 'flex-end'
+        : this.alignment === 'topCenter'
+          ? 'flex-start'
+          : 'center';
     this.style.alignItems = 'center';
     const max = this.maxWidth;
     const style =

@@ -26,7 +26,12 @@ export interface DialogRadius {
   readonly bottomRight: number;
 }
 
-export const radiusAll = (r: number): DialogRadius => ({ topLeft: r, topRight: r, bottomLeft: r, bottomRight: r });
+export const radiusAll = (r: number): DialogRadius => ({
+  topLeft: r,
+  topRight: r,
+  bottomLeft: r,
+  bottomRight: r,
+});
 export const radiusVertical = (top: number, bottom: number): DialogRadius => ({
   topLeft: top,
   topRight: top,
@@ -91,7 +96,8 @@ export class Selector<T> {
   }
 }
 
-export const isNotEmpty = (s: string | undefined | null): s is string => s !== undefined && s !== null && s !== '';
+export const isNotEmpty = (s: string | undefined | null): s is string =>
+  s !== undefined && s !== null && s !== '';
 
 /** A selectable display item; the selection lives here and outlives the dialog. */
 export abstract class BaseChoiceItem {

@@ -28,7 +28,10 @@ export function dialogTransition(
       return { transition: 'fade', transitionDuration };
     case EntryAnimation.slideBottom:
       return {
-        transition: { enter: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], easing: 'linear' },
+        transition: {
+          enter: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
+          easing: 'linear',
+        },
         transitionDuration,
       };
     default:

@@ -100,15 +100,17 @@ export class ZNAlertDialog extends LitElement {
     const buttons: TemplateResult[] = [];
     const both = this.hasNegative && this.hasPositive;
     if (this.hasNegative) {
-      buttons.push(html`<zn-action-button
-        data-action="negative"
-        style="flex:1 1 0;height:100%"
-        .text=${this.negativeText ?? 'Cancel'}
-        .textStyle=${this.negativeTextStyle ?? { color: 0xff666666, fontSize: 14 }}
-        .onTap=${this.negativeTap ?? this.close}
-        .padding=${this.actionPadding}
-        .customBorder=${{ topLeft: 0, topRight: 0, bottomLeft: b, bottomRight: this.hasPositive ? 0 : b }}
-      ></zn-action-button>`);
+      buttons.push(
+        html`<zn-action-button
+          data-action="negative"
+          style="flex:1 1 0;height:100%"
+          .text=${this.negativeText ?? 'Cancel'}
+          .textStyle=${this.negativeTextStyle ?? { color: 0xff666666, fontSize: 14 }}
+          .onTap=${this.negativeTap ?? this.close}
+          .padding=${this.actionPadding}
+          .customBorder=${{ topLeft: 0, topRight: 0, bottomLeft: b, bottomRight: this.hasPositive ? 0 : b }}
+        ></zn-action-button>`,
+      );
     }
     if (both) {
       buttons.push(
@@ -116,18 +118,22 @@ export class ZNAlertDialog extends LitElement {
       );
     }
     if (this.hasPositive) {
-      buttons.push(html`<zn-action-button
-        data-action="positive"
-        style="flex:1 1 0;height:100%"
-        .text=${this.positiveText ?? 'OK'}
-        .textStyle=${this.positiveTextStyle ?? { color: 0xff000000, fontSize: 14 }}
-        .onTap=${this.positiveTap ?? this.close}
-        .padding=${this.actionPadding}
-        .customBorder=${{ topLeft: 0, topRight: 0, bottomLeft: this.hasNegative ? 0 : b, bottomRight: b }}
-      ></zn-action-button>`);
+      buttons.push(
+        html`<zn-action-button
+          data-action="positive"
+          style="flex:1 1 0;height:100%"
+          .text=${this.positiveText ?? 'OK'}
+          .textStyle=${this.positiveTextStyle ?? { color: 0xff000000, fontSize: 14 }}
+          .onTap=${this.positiveTap ?? this.close}
+          .padding=${this.actionPadding}
+          .customBorder=${{ topLeft: 0, topRight: 0, bottomLeft: this.hasNegative ? 0 : b, bottomRight: b }}
+        ></zn-action-button>`,
+      );
     }
     const action = buttons.length
-      ? html`<div style="display:flex;align-items:stretch;height:${this.actionHeight ?? 49}px">${buttons}</div>`
+      ? html`<div style="display:flex;align-items:stretch;height:${this.actionHeight ?? 49}px">
+          ${buttons}
+        </div>`
       : undefined;
     const actionDivider =
       action && (titleView || content)
@@ -135,22 +141,23 @@ export class ZNAlertDialog extends LitElement {
         : undefined;
     const shape: DialogRadius = radiusVertical(this.topRadius, this.bottomRadius);
     return html`<zn-dialog
-      .titleView=${titleView}
-      .titlePadding=${this.resolvedTitlePadding()}
-      .titleTextStyle=${this.titleTextStyle}
-      .titleDivider=${titleDivider}
-      .content=${content}
-      .contentPadding=${this.resolvedContentPadding()}
-      .contentTextStyle=${this.contentTextStyle}
-      .action=${action}
-      .actionDivider=${actionDivider}
-      .shape=${shape}
-      .backgroundColor=${this.backgroundColor}
-      .dialogMargin=${this.dialogMargin}
-      .dialogPadding=${this.dialogPadding}
-      .dialogWidth=${this.dialogWidth}
-      .dialogAlignment=${this.dialogAlignment}
-    ></zn-dialog>${nothing}`;
+        .titleView=${titleView}
+        .titlePadding=${this.resolvedTitlePadding()}
+        .titleTextStyle=${this.titleTextStyle}
+        .titleDivider=${titleDivider}
+        .content=${content}
+        .contentPadding=${this.resolvedContentPadding()}
+        .contentTextStyle=${this.contentTextStyle}
+        .action=${action}
+        .actionDivider=${actionDivider}
+        .shape=${shape}
+        .backgroundColor=${this.backgroundColor}
+        .dialogMargin=${this.dialogMargin}
+        .dialogPadding=${this.dialogPadding}
+        .dialogWidth=${this.dialogWidth}
+        .dialogAlignment=${this.dialogAlignment}
+      ></zn-dialog
+      >${nothing}`;
   }
 }
 

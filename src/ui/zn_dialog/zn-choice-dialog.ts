@@ -53,11 +53,13 @@ export class ChoiceItemBuilder extends DialogItemBuilder<MChoiceItem> {
     const label = Selector.getSelected(it.text, look);
     const style = textStyleCss(Selector.getSelected(it.textStyle, look));
     const row = html`<div style="display:flex;width:100%;align-items:center;justify-content:space-between">
-      ${label !== undefined
-        ? html`<span style="${style};min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap"
-            >${label}</span
-          >`
-        : ''}
+      ${
+        label !== undefined
+          ? html`<span style="${style};min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap"
+              >${label}</span
+            >`
+          : ''
+      }
       ${icon ? html`<span style="margin-left:8px;display:flex">${icon}</span>` : ''}
     </div>`;
     const r = this.borderRadius;
@@ -105,7 +107,9 @@ export class ZNChoiceDialog<T = unknown, V = unknown> extends ZNListDialog<T, V>
 
   override buildItem(context: Element, i: number, radius: DialogRadius | undefined): TemplateResult {
     if (!this.multiChose) return this._buildItem(context, i, radius);
-    return html`<zn-dialog-row .build=${(row: DialogRow) => this._buildItem(row, i, radius)}></zn-dialog-row>`;
+    return html`<zn-dialog-row
+      .build=${(row: DialogRow) => this._buildItem(row, i, radius)}
+    ></zn-dialog-row>`;
   }
 
   _buildItem(context: Element, i: number, radius: DialogRadius | undefined): TemplateResult {

@@ -5,7 +5,12 @@ import './base-dialog';
 import { SAFE_BOTTOM_CSS } from '../zn_picker/show-picker';
 import type { DialogAlignment, DialogRadius, Insets } from './dialog-types';
 
-const px = (top: number | string, right: number | string, bottom: number | string, left: number | string): Insets => {
+const px = (
+  top: number | string,
+  right: number | string,
+  bottom: number | string,
+  left: number | string,
+): Insets => {
   const u = (v: number | string) => (typeof v === 'number' ? `${v}px` : v);
   return { css: `${u(top)} ${u(right)} ${u(bottom)} ${u(left)}` };
 };
@@ -56,9 +61,9 @@ export class ZNDialog extends LitElement {
         ? html`<div
             class="title"
             part="title"
-            style="flex:none;${textStyleCss(this.titleTextStyle ?? { color: 0xff333333, fontSize: 16 })};padding:${(
-              this.titlePadding ?? defaultTitlePadding(hasContent)
-            ).css}"
+            style="flex:none;${textStyleCss(this.titleTextStyle ?? { color: 0xff333333, fontSize: 16 })};padding:${
+              (this.titlePadding ?? defaultTitlePadding(hasContent)).css
+            }"
           >
             ${title}
           </div>`
@@ -68,9 +73,9 @@ export class ZNDialog extends LitElement {
         ? html`<div
             class="content"
             part="content"
-            style="flex:0 1 auto;min-height:0;overflow:auto;overscroll-behavior:contain;${textStyleCss(this.contentTextStyle ?? { color: 0xff666666, fontSize: 14 })};padding:${(
-              this.contentPadding ?? defaultContentPadding(hasTitle, hasAction)
-            ).css}"
+            style="flex:0 1 auto;min-height:0;overflow:auto;overscroll-behavior:contain;${textStyleCss(this.contentTextStyle ?? { color: 0xff666666, fontSize: 14 })};padding:${
+              (this.contentPadding ?? defaultContentPadding(hasTitle, hasAction)).css
+            }"
           >
             ${this.content}
           </div>`
@@ -86,12 +91,16 @@ export class ZNDialog extends LitElement {
       .alignment=${this.dialogAlignment}
       .width=${this.dialogWidth}
       .padding=${this.dialogPadding}
-      .child=${any ? html`<div
-            class="column"
-            style="display:flex;flex-direction:column;align-items:stretch;min-height:0;max-height:100%"
-          >
-            ${blocks}
-          </div>` : undefined}
+      .child=${
+        any
+          ? html`<div
+              class="column"
+              style="display:flex;flex-direction:column;align-items:stretch;min-height:0;max-height:100%"
+            >
+              ${blocks}
+            </div>`
+          : undefined
+      }
     ></zn-base-dialog>`;
   }
 }

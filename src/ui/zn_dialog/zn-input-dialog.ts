@@ -142,7 +142,10 @@ export class ZNInputDialog extends LitElement {
 
   private fieldTemplate(): TemplateResult {
     const side = this.borderSide;
-    const border = side && side.style !== 'none' && side.width > 0 ? `${side.width}px solid ${cssColor(side.color)}` : 'none';
+    const border =
+      side && side.style !== 'none' && side.width > 0
+        ? `${side.width}px solid ${cssColor(side.color)}`
+        : 'none';
     const suffix = this.suffix
       ? this.suffixOnTap
         ? html`<span

@@ -14,7 +14,11 @@ import {
 } from './dialog-types';
 import { ZNAlertDialog } from './zn-alert-dialog';
 
-const justify: Record<ItemAlignment, string> = { center: 'center', centerLeft: 'flex-start', centerRight: 'flex-end' };
+const justify: Record<ItemAlignment, string> = {
+  center: 'center',
+  centerLeft: 'flex-start',
+  centerRight: 'flex-end',
+};
 
 /** Base of the kit's row views: the item, its tap, alignment, padding, height and highlight radii. */
 export abstract class DialogItemBuilder<T> {
@@ -70,7 +74,10 @@ export class ZNListDialog<T = unknown, V = unknown> extends ZNAlertDialog {
   @property({ attribute: false }) itemBuilder?: DialogItemBuilderFn<T>;
   @property({ attribute: false }) itemDividerBuilder?: (context: Element, index: number) => TemplateResult;
   @property({ attribute: false }) itemClickListener?: (value: V, index: number, context: Element) => void;
-  @property({ attribute: false }) itemPadding: Insets = EdgeInsets.symmetric({ horizontal: 24, vertical: 17 });
+  @property({ attribute: false }) itemPadding: Insets = EdgeInsets.symmetric({
+    horizontal: 24,
+    vertical: 17,
+  });
   @property({ type: Number }) itemHeight?: number;
   @property() itemAlignment: ItemAlignment = 'center';
 

@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLocale } from '../../flqx/l10n/app-locale';
 import { formatDate, type DateParts } from './date-format';
-import { getLanguage, i18nObjInLanguage, i18nModel, localeDay, localeMonth, localeYear } from './l10n/picker-texts';
+import {
+  getLanguage,
+  i18nObjInLanguage,
+  i18nModel,
+  localeDay,
+  localeMonth,
+  localeYear,
+} from './l10n/picker-texts';
 
 afterEach(() => {
   setCurrentLocale('zh');
@@ -15,7 +22,12 @@ describe('formatDate', () => {
     ['en', ['yy'], { year: 2007 }, '07'],
     ['en', ['yyyy'], { year: 987 }, '0987'],
     ['en', ['M', '/', 'd'], { month: 3, day: 7 }, '3/7'],
-    ['en', ['MM', '-', 'dd', ' ', 'H', ':', 'm', ':', 's', '|', 'ss'], { month: 3, day: 7, hour: 9, minute: 4, second: 2 }, '03-07 9:4:2|02'],
+    [
+      'en',
+      ['MM', '-', 'dd', ' ', 'H', ':', 'm', ':', 's', '|', 'ss'],
+      { month: 3, day: 7, hour: 9, minute: 4, second: 2 },
+      '03-07 9:4:2|02',
+    ],
     ['en', ['MMMM'], { month: 3 }, 'March'],
     ['zh', ['MMMM'], { month: 3 }, '三月'],
     ['en', ['MMM'], { month: 9 }, 'Sep'],

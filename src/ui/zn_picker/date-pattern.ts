@@ -36,8 +36,7 @@ export function formatDatePattern(pattern: string, t: DateTime, locale: string =
         break;
       case 'M':
       case 'L':
-        out +=
-          n >= 4 ? name({ month: 'long' }) : n === 3 ? name({ month: 'short' }) : pad(t.month, n);
+        out += n >= 4 ? name({ month: 'long' }) : n === 3 ? name({ month: 'short' }) : pad(t.month, n);
         break;
       case 'd':
         out += pad(t.day, n);

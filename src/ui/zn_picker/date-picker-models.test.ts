@@ -113,11 +113,9 @@ describe('DatePickerModel', () => {
   it('labels numbers with the unit characters in Chinese only, months only when numeric', () => {
     setCurrentLocale('zh');
     const zh = new DatePickerModel(d(2024, 3, 5), [true, true, true], [1, 1, 1]);
-    expect([zh.firstList[zh.firstIndex], zh.secondList[zh.secondIndex], zh.thirdList[zh.thirdIndex]]).toEqual([
-      '2024年',
-      '03月',
-      '05日',
-    ]);
+    expect([zh.firstList[zh.firstIndex], zh.secondList[zh.secondIndex], zh.thirdList[zh.thirdIndex]]).toEqual(
+      ['2024年', '03月', '05日'],
+    );
     setCurrentLocale('de');
     const de = new DatePickerModel(d(2024, 3, 5), [true, true, true], [1, 1, 1]);
     expect(de.secondList[de.secondIndex]).toBe('03');
@@ -150,14 +148,37 @@ describe('TimePickerModel', () => {
 
 describe('TimeRangePickerModel', () => {
   const range = (current: DateTime) =>
-    new TimeRangePickerModel(current, [':', ':'], [false, false, false], d(2024, 1, 1, 18, 15), d(2024, 1, 1, 8, 30), [
-      1, 1, 1,
-    ]);
+    new TimeRangePickerModel(
+      current,
+      [':', ':'],
+      [false, false, false],
+      d(2024, 1, 1, 18, 15),
+      d(2024, 1, 1, 8, 30),
+      [1, 1, 1],
+    );
 
   it.each([
-    { name: 'hour of the minimum clamps', start: d(2024, 3, 3, 9, 10), hour: 8, time: '8:30:0', minutes: [30, 59] },
-    { name: 'hour of the maximum clamps', start: d(2024, 3, 3, 9, 40), hour: 18, time: '18:15:0', minutes: [0, 15] },
-    { name: 'a free hour keeps the minute', start: d(2024, 3, 3, 9, 40, 5), hour: 12, time: '12:40:5', minutes: [0, 59] },
+    {
+      name: 'hour of the minimum clamps',
+      start: d(2024, 3, 3, 9, 10),
+      hour: 8,
+      time: '8:30:0',
+      minutes: [30, 59],
+    },
+    {
+      name: 'hour of the maximum clamps',
+      start: d(2024, 3, 3, 9, 40),
+      hour: 18,
+      time: '18:15:0',
+      minutes: [0, 15],
+    },
+    {
+      name: 'a free hour keeps the minute',
+      start: d(2024, 3, 3, 9, 40, 5),
+      hour: 12,
+      time: '12:40:5',
+      minutes: [0, 59],
+    },
   ])('$name', ({ start, hour, time, minutes }) => {
     const m = range(start);
     expect([m.firstList[0], m.firstList.at(-1)]).toEqual(['08', '18']);

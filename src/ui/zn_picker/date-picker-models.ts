@@ -296,11 +296,15 @@ export class TimeRangePickerModel extends BaseDateTimeModel {
   }
 
   private fillMinutes(): void {
-    this.secondList = this.fill(1, this.lowestMinute, this.highestMinute, 'minute', () => pickerText('minute'));
+    this.secondList = this.fill(1, this.lowestMinute, this.highestMinute, 'minute', () =>
+      pickerText('minute'),
+    );
   }
 
   private fillSeconds(): void {
-    this.thirdList = this.fill(2, this.lowestSecond, this.highestSecond, 'second', () => pickerText('second'));
+    this.thirdList = this.fill(2, this.lowestSecond, this.highestSecond, 'second', () =>
+      pickerText('second'),
+    );
   }
 
   private setSecondAndThird(): void {

@@ -61,7 +61,8 @@ export class DateTimePicker extends LitElement {
 
   /** New controllers at the model's current indexes. */
   initScrollControl(): void {
-    for (const c of [this.firstController, this.secondController, this.thirdController]) if (c) this.retired.push(c);
+    for (const c of [this.firstController, this.secondController, this.thirdController])
+      if (c) this.retired.push(c);
     this.firstController = new FixedExtentScrollController(this.model.firstIndex);
     this.secondController = new FixedExtentScrollController(this.model.secondIndex);
     this.thirdController = new FixedExtentScrollController(this.model.thirdIndex);
@@ -101,7 +102,9 @@ export class DateTimePicker extends LitElement {
   ): TemplateResult {
     const theme = this.theme;
     const padding = this.paddingBuilder?.(wheel) ?? DEFAULT_WHEEL_PADDING;
-    const overlay = this.selectionOverlayBuilder ? this.selectionOverlayBuilder(wheel) : defaultSelectionOverlay();
+    const overlay = this.selectionOverlayBuilder
+      ? this.selectionOverlayBuilder(wheel)
+      : defaultSelectionOverlay();
     const itemStyle = textStyleCss(theme.itemStyle);
     const picker = znPickerBuilder({
       itemBuilder: (_ctx, index) => {
@@ -130,7 +133,9 @@ export class DateTimePicker extends LitElement {
     const weights = model.weights;
     const dividers = model.dividers;
     const divider = (text: string | undefined) =>
-      text ? html`<span class="divider" style=${textStyleCss(this.theme.dividerStyle)}>${text}</span>` : nothing;
+      text
+        ? html`<span class="divider" style=${textStyleCss(this.theme.dividerStyle)}>${text}</span>`
+        : nothing;
     const w = (i: number) => weights.length > i && weights[i]! > 0;
     const children = [
       w(0)

@@ -27,7 +27,10 @@ export class DefaultSelectionOverlay extends LitElement {
 
 /** The band as a template: `defaultSelectionOverlay()` or with another colour and width. */
 export const defaultSelectionOverlay = (color = 0x26000000, borderWidth = 0.3) =>
-  html`<zn-default-selection-overlay .color=${color} .borderWidth=${borderWidth}></zn-default-selection-overlay>`;
+  html`<zn-default-selection-overlay
+    .color=${color}
+    .borderWidth=${borderWidth}
+  ></zn-default-selection-overlay>`;
 
 declare global {
   interface HTMLElementTagNameMap {

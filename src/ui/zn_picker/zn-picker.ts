@@ -322,7 +322,9 @@ export class ZNPicker extends LitElement implements WheelViewport {
     const rows = Math.trunc(this.wheelAccum / Math.min(40, this.itemExtent));
     if (rows !== 0) {
       this.wheelAccum -= rows * Math.min(40, this.itemExtent);
-      const base = this.animation ? Math.round(this.targetOfAnimation ?? this.controller.position) : this.controller.selectedItem;
+      const base = this.animation
+        ? Math.round(this.targetOfAnimation ?? this.controller.position)
+        : this.controller.selectedItem;
       this.targetOfAnimation = this.clamp(base + rows);
       void this.moveTo(this.targetOfAnimation, 140).then(() => (this.targetOfAnimation = undefined));
     }
@@ -399,11 +401,15 @@ export class ZNPicker extends LitElement implements WheelViewport {
               `opacity:${inBand ? 1 : OFF_CENTER_OPACITY};` +
               `transform:translateZ(${-radius}px) rotateX(${-angle}rad) translateZ(${radius}px) scale(${scale})`;
             const row = this.buildRow(this.trueIndex(i));
-            return html`<div class="row" data-index=${this.trueIndex(i)} style=${style}>${row ?? nothing}</div>`;
+            return html`<div class="row" data-index=${this.trueIndex(i)} style=${style}>
+              ${row ?? nothing}
+            </div>`;
           },
         )}
       </div>
-      <div class="band" style="height:${bandHeight}px;margin-top:${-bandHeight / 2}px">${overlay ?? nothing}</div>`;
+      <div class="band" style="height:${bandHeight}px;margin-top:${-bandHeight / 2}px">
+        ${overlay ?? nothing}
+      </div>`;
   }
 }
 

@@ -43,7 +43,9 @@ describe('BleManager', () => {
   it('retries a failed connection every 1000 ms until it succeeds', async () => {
     micro.failConnects = 2;
     let result: unknown = 'pending';
-    void ble().connect('AA:01').then((r) => (result = r));
+    void ble()
+      .connect('AA:01')
+      .then((r) => (result = r));
     await flush();
     expect(connects()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(999);
@@ -59,7 +61,9 @@ describe('BleManager', () => {
   it('after a failed service discovery drops the link and tries again 2500 ms later', async () => {
     micro.failDiscoveries = 1;
     let result: unknown = 'pending';
-    void ble().connect('AA:01').then((r) => (result = r));
+    void ble()
+      .connect('AA:01')
+      .then((r) => (result = r));
     await flush();
     expect(central.log).toContain('disconnect AA:01');
     await vi.advanceTimersByTimeAsync(2499);
@@ -95,7 +99,9 @@ describe('BleManager', () => {
     await ble().enableNotifications(SIM_NOTIFY_UUID);
     ble().disconnect();
     let result: unknown = 'pending';
-    void ble().connect('AA:01').then((r) => (result = r));
+    void ble()
+      .connect('AA:01')
+      .then((r) => (result = r));
     await vi.advanceTimersByTimeAsync(2499);
     expect(connects()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);

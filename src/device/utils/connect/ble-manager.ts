@@ -1,5 +1,10 @@
 import { StreamView, type Subscription } from '../../../kit/basekit/broadcast-stream';
-import { bleCentral, type BleCentral, type BleCharacteristic, type BleService } from '../../../platform/ble/ble-central';
+import {
+  bleCentral,
+  type BleCentral,
+  type BleCharacteristic,
+  type BleService,
+} from '../../../platform/ble/ble-central';
 
 /** Bytes per acknowledged write. */
 export const BLE_CHUNK = 20;
@@ -142,7 +147,8 @@ export class BleManager {
   /** The first discovered characteristic with this UUID, over the services in order. */
   _whereCharacteristics(uuid: string): BleCharacteristic | undefined {
     const u = uuid.toLowerCase();
-    for (const s of this.services ?? []) for (const c of s.characteristics) if (c.uuid.toLowerCase() === u) return c;
+    for (const s of this.services ?? [])
+      for (const c of s.characteristics) if (c.uuid.toLowerCase() === u) return c;
     return undefined;
   }
 

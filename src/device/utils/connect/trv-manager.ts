@@ -134,7 +134,10 @@ export class TrvManager {
   listener(onDone: () => void): Subscription | undefined {
     const stream = this.stream;
     if (!stream) return undefined;
-    const inner = stream.listen(() => undefined, () => undefined);
+    const inner = stream.listen(
+      () => undefined,
+      () => undefined,
+    );
     this.doneCallbacks.add(onDone);
     return {
       cancel: () => {
@@ -255,7 +258,8 @@ export class TrvManager {
     }
     const frame = w.received.slice(0, length);
     if (w.received.length > length) return w.reject(new TrvFrameError('more bytes than one reply frame'));
-    if (w.rules.verify && !w.rules.verify(frame)) return w.reject(new TrvFrameError('the reply frame is not sound'));
+    if (w.rules.verify && !w.rules.verify(frame))
+      return w.reject(new TrvFrameError('the reply frame is not sound'));
     w.resolve(frame);
   }
 

@@ -17,11 +17,21 @@ export class InverterInfo {
   static fromJson(json: unknown): InverterInfo {
     const m = isJsonMap(json) ? json : {};
     const t = (k: string) => (typeof m[k] === 'string' ? (m[k] as string) : undefined);
-    return new InverterInfo({ wifiModel: t('wifiModel'), ssid: t('ssid'), apIp: t('apIp'), staIp: t('staIp') });
+    return new InverterInfo({
+      wifiModel: t('wifiModel'),
+      ssid: t('ssid'),
+      apIp: t('apIp'),
+      staIp: t('staIp'),
+    });
   }
 
   toJson(): Record<string, unknown> {
-    return { wifiModel: this.wifiModel ?? null, ssid: this.ssid ?? null, apIp: this.apIp ?? null, staIp: this.staIp ?? null };
+    return {
+      wifiModel: this.wifiModel ?? null,
+      ssid: this.ssid ?? null,
+      apIp: this.apIp ?? null,
+      staIp: this.staIp ?? null,
+    };
   }
 }
 

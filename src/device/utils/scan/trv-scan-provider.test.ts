@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BroadcastStream } from '../../../kit/basekit/broadcast-stream';
 import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
-import { setSocketProvider, type Datagram, type SocketProvider, type UdpSocket } from '../../../platform/sockets/sockets';
+import {
+  setSocketProvider,
+  type Datagram,
+  type SocketProvider,
+  type UdpSocket,
+} from '../../../platform/sockets/sockets';
 import { SimInverter } from '../../../../sim/inverter/sim-inverter';
 import { Product } from '../../model/product';
 import { configureTrv } from '../connect/trv-settings';
@@ -9,7 +14,10 @@ import { parseInverterInfo } from './inverter-info';
 import type { TrvDevice } from './trv-device';
 import { TrvScanProvider } from './trv-scan-provider';
 
-const products = [new Product({ productModel: 'MI800' }), new Product({ productModel: 'qx-inverter', productName: 'Station' })];
+const products = [
+  new Product({ productModel: 'MI800' }),
+  new Product({ productModel: 'qx-inverter', productName: 'Station' }),
+];
 const bytes = (t: string) => [...t].map((c) => c.charCodeAt(0));
 
 afterEach(() => {
@@ -20,7 +28,11 @@ afterEach(() => {
 
 describe('parseInverterInfo', () => {
   it.each([
-    ['four fields', 'module:M1,ssid:WiFi-AP12345678,apIp:10.10.100.254,staIp:192.168.1.9', ['M1', 'WiFi-AP12345678', '10.10.100.254', '192.168.1.9']],
+    [
+      'four fields',
+      'module:M1,ssid:WiFi-AP12345678,apIp:10.10.100.254,staIp:192.168.1.9',
+      ['M1', 'WiFi-AP12345678', '10.10.100.254', '192.168.1.9'],
+    ],
     ['two ":" in a field', 'a:b:M1,ssid:S,ap:1,sta:2', ['M1', 'S', '1', '2']],
     ['a field without ":"', 'M1,ssid:S,ap:1,sta:2', ['M1', 'S', '1', '2']],
     ['empty values', 'a:,b:,c:,d:', ['', '', '', '']],
@@ -49,7 +61,12 @@ describe('TrvScanProvider against the simulated inverter', () => {
       const d = found[0];
       expect(d.product.productName).toBe('Station');
       expect(d.name).toBe('WiFi-AP5A3C9F01');
-      expect(d.info.toJson()).toEqual({ wifiModel: 'QX-WM01', ssid: 'WiFi-AP5A3C9F01', apIp: '10.10.100.254', staIp: '127.0.0.1' });
+      expect(d.info.toJson()).toEqual({
+        wifiModel: 'QX-WM01',
+        ssid: 'WiFi-AP5A3C9F01',
+        apIp: '10.10.100.254',
+        staIp: '127.0.0.1',
+      });
       expect(sim.discoveryQueries).toHaveLength(1);
     } finally {
       await sim.close();
@@ -92,7 +109,9 @@ describe('TrvScanProvider rounds and filters', () => {
     setSocketProvider(provider);
     const scan = new TrvScanProvider(() => undefined, products);
     await scan.startScan();
-    expect(sockets[0].sent).toEqual([{ data: bytes('Query PV Inverter Module Info?'), address: '255.255.255.255', port: 5743 }]);
+    expect(sockets[0].sent).toEqual([
+      { data: bytes('Query PV Inverter Module Info?'), address: '255.255.255.255', port: 5743 },
+    ]);
     await vi.advanceTimersByTimeAsync(15000);
     expect(sockets).toHaveLength(2);
     expect(sockets[0].closed).toBe(true);
@@ -109,7 +128,8 @@ describe('TrvScanProvider rounds and filters', () => {
     const found: TrvDevice[] = [];
     const scan = new TrvScanProvider((d) => found.push(d), products);
     await scan.startScan();
-    const reply = (text: string, address: string) => sockets[0].datagrams.add({ data: bytes(text), address, port: 5743 });
+    const reply = (text: string, address: string) =>
+      sockets[0].datagrams.add({ data: bytes(text), address, port: 5743 });
     reply('m:1,ssid:WiFi-AP12345678,ap:10.10.100.254,sta:1.2.3.4', '8.8.8.8');
     reply('m:1,ssid:WiFi-AP12345678,ap:10.10.100.254,sta:1.2.3.4', '127.0.0.1');
     reply('m:1,ssid:unknown,ap:10.10.100.254,sta:1.2.3.4', '192.168.1.20');

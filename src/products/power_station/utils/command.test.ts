@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { CrcUtil } from './crc-util';
-import { buildRead03, buildWrite06, buildWrite10, checkHead, is03, is06, modbusFrameRules, parse03, parse06, replyFrameLength } from './command';
+import {
+  buildRead03,
+  buildWrite06,
+  buildWrite10,
+  checkHead,
+  is03,
+  is06,
+  modbusFrameRules,
+  parse03,
+  parse06,
+  replyFrameLength,
+} from './command';
 import { convertD1000Double, convertD100Double } from './convert-util';
 
 const withCrc = (bytes: number[]) => CrcUtil.fillCrc16([...bytes]);
@@ -38,7 +49,9 @@ describe('CrcUtil', () => {
     expect(buildRead03(10000, 9)).toEqual([0xfc, 0x03, 0x27, 0x10, 0x00, 0x09, 0x9b, 0x50]);
     expect(buildWrite06(52502, 0).slice(0, 6)).toEqual([0xfc, 0x06, 0xcd, 0x16, 0x00, 0x00]);
     expect(CrcUtil.checkCrc16(buildWrite10(53006, [1, -1]))).toBe(true);
-    expect(buildWrite10(53006, [1, -1]).slice(0, 11)).toEqual([0xfc, 0x10, 0xcf, 0x0e, 0x00, 0x02, 0x04, 0x00, 0x01, 0xff, 0xff]);
+    expect(buildWrite10(53006, [1, -1]).slice(0, 11)).toEqual([
+      0xfc, 0x10, 0xcf, 0x0e, 0x00, 0x02, 0x04, 0x00, 0x01, 0xff, 0xff,
+    ]);
   });
 });
 
@@ -60,10 +73,22 @@ describe('reply checks', () => {
     ['parse06 of a 0x10 reply', () => parse06(multi), null],
     ['is06 of an echo', () => is06(echo), true],
     ['checkHead of a 4-byte request', () => checkHead([0xfc, 0x06, 0x61, 0xb7], echo), false],
-    ['checkHead with other value bytes', () => checkHead([0xfc, 0x06, 0x61, 0xb7, 0, 1], [0xfc, 0x06, 0x61, 0xb7, 9, 9, 0, 0]), true],
-    ['checkHead of another register', () => checkHead([0xfc, 0x06, 0x61, 0xb7, 0, 1], [0xfc, 0x06, 0x61, 0xb8, 0, 1, 0, 0]), false],
+    [
+      'checkHead with other value bytes',
+      () => checkHead([0xfc, 0x06, 0x61, 0xb7, 0, 1], [0xfc, 0x06, 0x61, 0xb7, 9, 9, 0, 0]),
+      true,
+    ],
+    [
+      'checkHead of another register',
+      () => checkHead([0xfc, 0x06, 0x61, 0xb7, 0, 1], [0xfc, 0x06, 0x61, 0xb8, 0, 1, 0, 0]),
+      false,
+    ],
     ['checkHead of no reply', () => checkHead([0xfc, 0x06, 0x61, 0xb7, 0, 1], undefined), false],
-    ['checkHead of an exception reply', () => checkHead([0xfc, 0x06, 0x61, 0xb7, 0, 1], [0xfc, 0x86, 0x61, 0xb7, 0]), false],
+    [
+      'checkHead of an exception reply',
+      () => checkHead([0xfc, 0x06, 0x61, 0xb7, 0, 1], [0xfc, 0x86, 0x61, 0xb7, 0]),
+      false,
+    ],
   ])('%s', (_name, run, expected) => {
     expect(run()).toEqual(expected);
   });

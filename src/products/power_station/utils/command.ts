@@ -54,7 +54,15 @@ export function buildWrite06(register: number, value: number): number[] {
 
 /** FC 10: write consecutive register words from `first`, CRC included. */
 export function buildWrite10(first: number, values: readonly number[]): number[] {
-  const frame = [UNIT_ADDRESS, FC_WRITE_MANY, hi(first), lo(first), hi(values.length), lo(values.length), lo(values.length * 2)];
+  const frame = [
+    UNIT_ADDRESS,
+    FC_WRITE_MANY,
+    hi(first),
+    lo(first),
+    hi(values.length),
+    lo(values.length),
+    lo(values.length * 2),
+  ];
   for (const v of values) frame.push(hi(v), lo(v));
   return CrcUtil.fillCrc16(frame);
 }

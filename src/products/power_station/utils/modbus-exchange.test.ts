@@ -50,12 +50,18 @@ describe('direct exchanges with the inverter', () => {
   it.each([
     ['an exception reply', async () => readBlock(buildRead03(40000, 2))],
     ['a write to an unknown register', async () => writeRegister(40000, 1)],
-    ['a block of another length than expected', async () => readBlock(buildRead03(25000, 17), { dataLength: 30 })],
+    [
+      'a block of another length than expected',
+      async () => readBlock(buildRead03(25000, 17), { dataLength: 30 }),
+    ],
     ['a page that has gone', async () => readBlock(buildRead03(25000, 17), { isShown: () => false })],
-    ['a corrupted CRC', async () => {
-      sim.nextReplies.push({ corrupt: true });
-      return readBlock(buildRead03(25000, 17));
-    }],
+    [
+      'a corrupted CRC',
+      async () => {
+        sim.nextReplies.push({ corrupt: true });
+        return readBlock(buildRead03(25000, 17));
+      },
+    ],
   ])('treats %s as a failed exchange', async (_name, run) => {
     await connect(500);
     expect(await run()).toBeUndefined();
@@ -72,7 +78,14 @@ describe('direct exchanges with the inverter', () => {
     await connect(40);
     // Delays up to twice the reply time: some replies are slow but in time, others late, and a late one
     // can land while the next request still waits for a slow reply.
-    sim.faults = { split: 0.3, delay: 0.05, delayMs: () => random() * 80, corrupt: 0.05, duplicate: 0.03, random };
+    sim.faults = {
+      split: 0.3,
+      delay: 0.05,
+      delayMs: () => random() * 80,
+      corrupt: 0.05,
+      duplicate: 0.03,
+      random,
+    };
     // Two blocks of the same size, so a reply taken for the wrong request would go unnoticed by its length.
     const blocks = [
       [10000, 9],

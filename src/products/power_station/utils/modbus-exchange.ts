@@ -1,7 +1,15 @@
 import { convertInt2List, convertList2Int } from '../../../device/utils/byte-util';
 import { TrvManager, type FrameRules } from '../../../device/utils/connect/trv-manager';
 import { CrcUtil } from './crc-util';
-import { FC_WRITE_MANY, FC_WRITE_ONE, UNIT_ADDRESS, checkHead, modbusFrameRules, parse03, parse06 } from './command';
+import {
+  FC_WRITE_MANY,
+  FC_WRITE_ONE,
+  UNIT_ADDRESS,
+  checkHead,
+  modbusFrameRules,
+  parse03,
+  parse06,
+} from './command';
 
 /** What the exchanges need of the link; `TrvManager.instance` by default. */
 export interface ModbusLink {
@@ -56,8 +64,18 @@ export function register32At(data: readonly number[], index: number): number {
  * Writes one register (0x06). Completes with the value the inverter now holds, or undefined when the
  * write failed (or the page has gone).
  */
-export async function writeRegister(register: number, value: number, options: ExchangeOptions = {}): Promise<number | undefined> {
-  const request = CrcUtil.fillCrc16([UNIT_ADDRESS, FC_WRITE_ONE, (register >> 8) & 0xff, register & 0xff, ...convertInt2List(value)]);
+export async function writeRegister(
+  register: number,
+  value: number,
+  options: ExchangeOptions = {},
+): Promise<number | undefined> {
+  const request = CrcUtil.fillCrc16([
+    UNIT_ADDRESS,
+    FC_WRITE_ONE,
+    (register >> 8) & 0xff,
+    register & 0xff,
+    ...convertInt2List(value),
+  ]);
   const reply = await exchange(request, options);
   if (!shown(options)) return undefined;
   const held = parse06(reply);
@@ -66,9 +84,21 @@ export async function writeRegister(register: number, value: number, options: Ex
 }
 
 /** Writes consecutive registers from `first` (0x10); true when the inverter confirmed it. */
-export async function writeRegisters(first: number, values: readonly number[], options: ExchangeOptions = {}): Promise<boolean> {
+export async function writeRegisters(
+  first: number,
+  values: readonly number[],
+  options: ExchangeOptions = {},
+): Promise<boolean> {
   const n = values.length;
-  const request = [UNIT_ADDRESS, FC_WRITE_MANY, (first >> 8) & 0xff, first & 0xff, (n >> 8) & 0xff, n & 0xff, (2 * n) & 0xff];
+  const request = [
+    UNIT_ADDRESS,
+    FC_WRITE_MANY,
+    (first >> 8) & 0xff,
+    first & 0xff,
+    (n >> 8) & 0xff,
+    n & 0xff,
+    (2 * n) & 0xff,
+  ];
   for (const v of values) request.push(...convertInt2List(v));
   CrcUtil.fillCrc16(request);
   const reply = await exchange(request, options);

@@ -101,7 +101,11 @@ export class MInputDialog extends ZNInputDialog {
   }
 
   /** The input dialog of a title; `onConfirm` gets the typed text and decides whether to close. */
-  static create(context: BuildContext | null | undefined, onConfirm: (text: string) => void, title: string): MInputDialog {
+  static create(
+    context: BuildContext | null | undefined,
+    onConfirm: (text: string) => void,
+    title: string,
+  ): MInputDialog {
     void context;
     const d = new MInputDialog();
     d.onConfirm = onConfirm;
@@ -268,27 +272,31 @@ export class MTitleActions extends LitElement {
           : 'background:#fff';
     const right = this.confirmView ?? this.confirm;
     return html`<div class="box" style=${bg}>
-      ${this.cancel !== undefined
-        ? html`<button
-            data-action="cancel"
-            style="padding:0 0 0 16px;${textStyleCss({ color: 0xffc0c4cc, fontSize: 15 })}"
-            ?disabled=${!this.onCancel}
-            @click=${() => this.onCancel?.()}
-          >
-            ${this.cancel}
-          </button>`
-        : ''}
+      ${
+        this.cancel !== undefined
+          ? html`<button
+              data-action="cancel"
+              style="padding:0 0 0 16px;${textStyleCss({ color: 0xffc0c4cc, fontSize: 15 })}"
+              ?disabled=${!this.onCancel}
+              @click=${() => this.onCancel?.()}
+            >
+              ${this.cancel}
+            </button>`
+          : ''
+      }
       <div class="gap"></div>
-      ${right !== undefined
-        ? html`<button
-            data-action="confirm"
-            style="padding:0 16px 0 0;${textStyleCss({ color: 0xff1989fa, fontSize: 15 })}"
-            ?disabled=${!this.onConfirm}
-            @click=${() => this.onConfirm?.()}
-          >
-            ${right}
-          </button>`
-        : ''}
+      ${
+        right !== undefined
+          ? html`<button
+              data-action="confirm"
+              style="padding:0 16px 0 0;${textStyleCss({ color: 0xff1989fa, fontSize: 15 })}"
+              ?disabled=${!this.onConfirm}
+              @click=${() => this.onConfirm?.()}
+            >
+              ${right}
+            </button>`
+          : ''
+      }
       <div class="title">${this.title}</div>
     </div>`;
   }

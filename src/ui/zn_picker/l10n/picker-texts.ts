@@ -34,7 +34,20 @@ const en: PickerTextTable = {
   semiannual: ['first half', 'second half'],
 };
 
-const zhMonths = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'];
+const zhMonths = [
+  '一月',
+  '二月',
+  '三月',
+  '四月',
+  '五月',
+  '六月',
+  '七月',
+  '八月',
+  '九月',
+  '十月',
+  '十一月',
+  '十二月',
+];
 
 const zh: PickerTextTable = {
   cancel: '取消',

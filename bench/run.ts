@@ -1,0 +1,44 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+/** A benchmark with its budget: `run` measures and says whether the budget held. */
+export interface Bench {
+  name: string;
+  run(): Promise<BenchResult> | BenchResult;
+}
+
+export interface BenchResult {
+  ok: boolean;
+  detail: string;
+}
+
+/** Runs every bench/*.bench.ts and exits non-zero when a budget fails. */
+async function main(): Promise<void> {
+  const dir = fileURLToPath(new URL('.', import.meta.url));
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .sort();
+  let failed = 0;
+  let passed = 0;
+  for (const file of files) {
+    const mod = (await import(pathToFileURL(`${dir}/${file}`).href)) as { bench?: Bench };
+    if (!mod.bench) {
+      console.error(`${file}: exports no bench`);
+      failed++;
+      continue;
+    }
+    try {
+      const r = await mod.bench.run();
+      console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${mod.bench.name}: ${r.detail}`);
+      if (r.ok) passed++;
+      else failed++;
+    } catch (e) {
+      console.error(`FAIL ${mod.bench.name}: ${e instanceof Error ? e.message : String(e)}`);
+      failed++;
+    }
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 ? 1 : 0;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) void main();
