@@ -3,6 +3,10 @@ import { startCloud } from './cloud/cloud-server';
 import { createDeviceHub } from './devices/device-hub';
 import { deviceHubService } from './devices/device-service';
 import { createPhoneServices } from './phone/permission-location-service';
+import { followDeviceStates } from './cloud/routes/device-state';
+import { SimInverter } from './inverter/sim-inverter';
+import { createSocketService } from './sockets/socket-service';
+import { createBleService } from './ble/ble-service';
 
 export interface ServiceContext {
   register(name: string, service: SimService): void;
@@ -32,10 +36,28 @@ export async function registerSimServices(ctx: ServiceContext): Promise<void> {
   ctx.handles.set('devices', devices);
   ctx.register('mqtt', deviceHubService(devices));
   ctx.onClose(() => devices.close());
+  // The cloud hears the devices' online state from the broker, as the real one does.
+  followDeviceStates(cloud.state, devices);
 
   // The phone's permissions and location, answered as a test or the dev host sets them.
   const phone = createPhoneServices();
   ctx.handles.set('phone', phone);
   ctx.register('permission', phone.permissionService);
   ctx.register('location', phone.locationService);
+
+  // The station inverter on the "local network" (loopback), reached through Node sockets,
+  // and the Bluetooth LE microinverter behind a simulated central.
+  const inverter = await SimInverter.start();
+  ctx.handles.set('inverter', inverter);
+  ctx.onClose(() => inverter.close());
+  const sockets = createSocketService({
+    broadcastTo: { address: '127.0.0.1', port: inverter.udpPort },
+    tcpPortMap: { 5743: inverter.tcpPort },
+  });
+  ctx.register('socket', sockets);
+  ctx.onClose(() => sockets.close());
+  const ble = createBleService();
+  ctx.handles.set('ble', ble);
+  ctx.register('ble', ble);
+  ctx.onClose(() => ble.close());
 }

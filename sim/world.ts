@@ -31,6 +31,8 @@ export async function startWorld(opts: WorldOptions = {}): Promise<World> {
   // The dev host reaches the simulated cloud over plain http on loopback: an explicit
   // setting of this world, never a default of the module.
   process.env['VITE_ALLOW_PLAIN_HTTP_LOOPBACK'] = 'true';
+  // The simulated inverter answers on loopback, which the local link refuses by default.
+  process.env['VITE_ALLOW_LOOPBACK_DEVICES'] = 'true';
   const hub = new WsHub();
   const handles = new Map<string, unknown>();
   const closers: (() => Promise<void> | void)[] = [];

@@ -55,14 +55,14 @@ describe('dialogs and pickers in the gallery', () => {
     await expect.poll(() => stage().locator('zn-m-alert-dialog').count()).toBe(1);
     await screenshot(j.page, 'dialogs-alert');
     const frame = (await stage().boundingBox())!;
-    await j.page.mouse.click(frame.x + 10, frame.y + 10);
+    await j.page.mouse.click(frame.x + frame.width / 2, frame.y + 40);
     await expect.poll(() => result().textContent()).toBe('alert: none');
   });
 
   it('keeps the input dialog open for an empty name and returns the typed one', async () => {
     await stage().locator('button[data-open="input"]').click();
     const input = stage().locator('zn-m-input-dialog input');
-    await expect.poll(() => input.evaluate((el) => el === (el.getRootNode() as ShadowRoot).activeElement)).toBe(true);
+    await expect.poll(() => input.evaluate((el) => el.matches(':focus'))).toBe(true);
     const confirm = stage().locator('zn-m-input-dialog zn-action-button[data-action="positive"]');
     await confirm.click();
     await expect.poll(() => stage().locator('zn-m-input-dialog').count()).toBe(1);

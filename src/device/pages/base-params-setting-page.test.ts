@@ -9,6 +9,10 @@ import { PropListBuilder } from '../widgets/prop-list-builder';
 import { SwitchListTile, SwitchListTileView } from '../widgets/switch-list-tile';
 import { ZNSwitch } from '../../ui/zn_switch/zn-switch';
 import { BaseParamsSettingPage } from './base-params-setting-page';
+import { setCurrentLocale } from '../../flqx/l10n/app-locale';
+import { ToastUtils } from '../../flqx/toast/toast-util';
+import { AppNavigator } from '../../platform/navigator';
+import { ExplainDialog } from '../widgets/explain-dialog';
 
 vi.mock('../mqtt/relay', () => import('../testing/fake-relay'));
 const http = vi.hoisted(() => ({
@@ -27,7 +31,6 @@ const B = Spec.of(2, 2);
 const C = Spec.of(3, 1);
 
 class Params extends BaseParamsSettingPage {
-  failures = 0;
   override onCreate(): void {
     super.onCreate();
     this.generalList = [
@@ -40,15 +43,22 @@ class Params extends BaseParamsSettingPage {
       { title: 'More', list: [new PropListBuilder(() => html`y`, [C, B]), { build: () => html`plain` }] },
     ];
   }
-  onSetFailure(): void {
-    this.failures++;
-  }
 }
 customElements.define('t-params-page', Params);
+
+/** A product with its own wording for a failed write. */
+class OwnWordsParams extends Params {
+  override get setFailureText(): string {
+    return 'Pump refused';
+  }
+}
+customElements.define('t-own-words-params-page', OwnWordsParams);
 
 let h: PageHarness;
 let page: Params;
 beforeEach(async () => {
+  setCurrentLocale('en');
+  ToastUtils.close();
   openDevice();
   signIn(0);
   fakeRelay.reset();
@@ -76,7 +86,7 @@ describe('parameter-page base', () => {
     http.reply = () => Promise.resolve({ data: [{ siid: 2, piid: 1, code: 9 }] });
     await page.setPropRecover(A, 0);
     expect(page.model.get(A)).toBe(1);
-    expect(page.failures).toBe(1);
+    expect(ToastUtils.currentText).toBe('Setting failed');
     expect(JSON.stringify(http.bodies[0])).toContain('"items":[{"siid":2,"piid":1,"value":0,"oldValue":1}]');
     await settle();
     expect(switchOn()).toBe(true);
@@ -90,6 +100,40 @@ describe('parameter-page base', () => {
     done([{ code: 0 }]);
     await w;
     expect(page.model.get(B)).toBe(5);
+    expect(ToastUtils.currentText).toBeUndefined();
+  });
+
+  it('a confirmed write that fails keeps the old value and shows the failure toast', async () => {
+    http.reply = () => Promise.reject(new Error('offline'));
+    await page.setProp(B, 5);
+    expect(page.model.get(B)).toBe(-1);
+    expect(ToastUtils.currentText).toBe('Setting failed');
+  });
+
+  it('a write answered after the page closed shows nothing and restores nothing', async () => {
+    let fail!: (e: unknown) => void;
+    http.reply = () => new Promise((_r, j) => (fail = j));
+    const w = page.setPropRecover(A, 1);
+    h.dispose();
+    fail(new Error('late'));
+    await w;
+    expect(page.model.get(A)).toBe(1);
+    expect(ToastUtils.currentText).toBeUndefined();
+  });
+
+  it('the explanation dialog shows the text with one "I Know" button that closes it', async () => {
+    const closed = page.showExplainDialog('Keeps the water above 60 °C once a week.', 'Sterilisation');
+    await settle();
+    const dialog = findElement(ExplainDialog);
+    expect(dialog.titleText).toBe('Sterilisation');
+    expect(dialog.contentText).toBe('Keeps the water above 60 °C once a week.');
+    expect(dialog.positiveText).toBe('I Know');
+    expect(dialog.hasNegative).toBe(false);
+    expect(AppNavigator.instance.routes).toHaveLength(2);
+    dialog.positiveTap!();
+    await expect(closed).resolves.toBeUndefined();
+    await settle();
+    expect(AppNavigator.instance.routes).toHaveLength(1);
   });
 
   it('applies device changes to the model', async () => {
@@ -101,4 +145,15 @@ describe('parameter-page base', () => {
     await settle();
     expect(page.model.get(C)).toBe(-25536);
   });
+});
+
+it('a product may word the failure toast its own way', async () => {
+  h.dispose();
+  h = await mountNavigator(() => html`<t-own-words-params-page></t-own-words-params-page>`);
+  const own = findElement(OwnWordsParams);
+  await settle();
+  http.reply = () => Promise.resolve({ data: [{ siid: 2, piid: 1 }] });
+  await own.setPropRecover(A, 1);
+  expect(own.model.get(A)).toBe(-1);
+  expect(ToastUtils.currentText).toBe('Pump refused');
 });

@@ -7,6 +7,11 @@ import { RemotePropertiesMixin } from '../mixin/remote-properties-mixin';
 import { MqttHandlerPro } from '../mqtt/mqtt-handler-pro';
 import type { PropertyMap, Spec } from '../mqtt/spec';
 import { SpecDataModelSign } from '../utils/spec-data-sign';
+import { ExplainDialog } from '../widgets/explain-dialog';
+import { S } from '../../common/l10n/s';
+import { showToast } from '../../common/utils/toast';
+import { EntryAnimation } from '../../ui/zn_dialog/dialog-types';
+import { showMDialog } from '../../ui/zn_dialog/presets/m-dialog';
 
 /** One titled section of parameter rows. */
 export interface ParamSection {
@@ -106,8 +111,22 @@ export abstract class BaseParamsSettingPage extends RemotePropertiesMixin(
     }
   };
 
-  /** The product's failure notice for a write ("common/set_failure" as an error toast). */
-  abstract onSetFailure(error: unknown): void;
+  /** The text of a failed write; products with their own wording override it. */
+  get setFailureText(): string {
+    return S.current.set_failure;
+  }
+
+  /** The failure notice of a write: a toast of {@link setFailureText}, whatever the cause. */
+  onSetFailure(_error: unknown): void {
+    showToast(this.setFailureText);
+  }
+
+  /** Opens the explanation of a row over the page (a fade-in). */
+  showExplainDialog(explain: string, title: string): Promise<unknown> {
+    return showMDialog((context) => ExplainDialog.create(explain, context, title), this, {
+      entryAnimation: EntryAnimation.fade,
+    });
+  }
 
   buildWidget(): unknown {
     const sections = this.generalList;

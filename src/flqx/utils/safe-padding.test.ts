@@ -11,8 +11,8 @@ describe('safeBottom', () => {
   });
 
   it('reads the host-set inset', () => {
-    document.documentElement.style.setProperty('--zn-safe-bottom', '34px');
+    document.documentElement.style.setProperty('--zn-safe-area-bottom', '34px');
     expect(safeBottom(undefined, 20)).toBe(34);
-    document.documentElement.style.removeProperty('--zn-safe-bottom');
+    document.documentElement.style.removeProperty('--zn-safe-area-bottom');
   });
 });

@@ -1,10 +1,10 @@
 /**
  * The bottom inset of the screen's safe area (the gesture bar or home indicator), read from
- * `env(safe-area-inset-bottom)`; the host page may also set `--zn-safe-bottom`.
+ * `env(safe-area-inset-bottom)`; the host page may also set `--zn-safe-area-bottom`.
  */
 export function bottomInset(doc: Document = document): number {
   const root = doc.documentElement;
-  const fromVar = Number.parseFloat(getComputedStyle(root).getPropertyValue('--zn-safe-bottom'));
+  const fromVar = Number.parseFloat(getComputedStyle(root).getPropertyValue('--zn-safe-area-bottom'));
   if (Number.isFinite(fromVar)) return fromVar;
   const probe = doc.createElement('div');
   probe.style.cssText = 'position:fixed;visibility:hidden;padding-bottom:env(safe-area-inset-bottom,0px)';

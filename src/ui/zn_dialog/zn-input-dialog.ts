@@ -108,7 +108,8 @@ export class ZNInputDialog extends LitElement {
     if (this.field && this.firstFocus) {
       this.firstFocus = false;
       // Focused at once, so the keyboard opens and a bottom dialog rises above it.
-      this.field.focus();
+      const field = this.field;
+      requestAnimationFrame(() => field.focus());
     }
   };
 

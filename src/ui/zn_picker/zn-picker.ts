@@ -317,14 +317,22 @@ export class ZNPicker extends LitElement implements WheelViewport {
     if (this.count === 0) return;
     e.preventDefault();
     const px = e.deltaMode === 1 ? e.deltaY * this.itemExtent : e.deltaMode === 2 ? e.deltaY * 400 : e.deltaY;
-    this.wheelAccum += px;
-    // One row per notch of a mouse wheel; a touchpad's small steps add up to rows.
-    const rows = Math.trunc(this.wheelAccum / Math.min(40, this.itemExtent));
+    // A mouse wheel's notch (a large step) turns one row; a touchpad's small steps add up to rows.
+    const step = Math.min(40, this.itemExtent);
+    let rows: number;
+    if (Math.abs(px) >= 50) {
+      rows = Math.sign(px);
+      this.wheelAccum = 0;
+    } else {
+      this.wheelAccum += px;
+      rows = Math.trunc(this.wheelAccum / step);
+      this.wheelAccum -= rows * step;
+    }
     if (rows !== 0) {
-      this.wheelAccum -= rows * Math.min(40, this.itemExtent);
-      const base = this.animation
-        ? Math.round(this.targetOfAnimation ?? this.controller.position)
-        : this.controller.selectedItem;
+      const base =
+        this.targetOfAnimation !== undefined && this.animation
+          ? this.targetOfAnimation
+          : this.controller.selectedItem;
       this.targetOfAnimation = this.clamp(base + rows);
       void this.moveTo(this.targetOfAnimation, 140).then(() => (this.targetOfAnimation = undefined));
     }
