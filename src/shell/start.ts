@@ -1,6 +1,6 @@
 import { ChannelHub } from '../platform/channels/channel-hub';
 import { PLATFORM_CHANNEL } from '../platform/channels/channel-names';
-import { IframeTransport, WebViewTransport, type HostTransport } from '../platform/channels/host-transport';
+import { IframeTransport, MemoryTransport, WebViewTransport, type HostTransport } from '../platform/channels/host-transport';
 import { ConsoleCrashReporter, HostCrashReporter, reportError, runGuarded, setCrashReporter } from '../platform/crash/crash-reporter';
 import { installPlatformChannel } from '../platform/system/system-ui';
 import { RouteTable } from '../platform/router/route-table';
@@ -17,11 +17,12 @@ import './my-app';
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
 /** The transport to the host: the WebView's injected bridge, or the parent frame of the dev host. */
-function chooseTransport(win: Window): { transport?: HostTransport; inWebView: boolean } {
+function chooseTransport(win: Window): { transport: HostTransport; inWebView: boolean } {
   const webView = WebViewTransport.detect(win);
   if (webView) return { transport: webView, inWebView: true };
   if (win.parent !== win) return { transport: new IframeTransport(win), inWebView: false };
-  return { inWebView: false };
+  // Opened without a host: a transport with no other end, so calls to the host go nowhere.
+  return { transport: new MemoryTransport(), inWebView: false };
 }
 
 /** Builds the route table: the package registries in their order, then the common registry. */
@@ -39,13 +40,11 @@ export function _initRouter(): RouteTable {
  */
 export function startModule(win: Window): Promise<void> {
   const { transport, inWebView } = chooseTransport(win);
-  const hub = transport ? ChannelHub.install(transport) : undefined;
-  setCrashReporter(inWebView && hub ? new HostCrashReporter((m, a) => hub.notify(PLATFORM_CHANNEL, m, a)) : new ConsoleCrashReporter());
+  const hub = ChannelHub.install(transport);
+  setCrashReporter(inWebView ? new HostCrashReporter((m, a) => hub.notify(PLATFORM_CHANNEL, m, a)) : new ConsoleCrashReporter());
   return runGuarded(async () => {
-    if (hub) {
-      hub.onMalformed = () => reportError(new Error('ignored a bridge text that is not an envelope'));
-      installPlatformChannel(hub);
-    }
+    hub.onMalformed = () => reportError(new Error('ignored a bridge text that is not an envelope'));
+    installPlatformChannel(hub);
     ZNChannels.onError = reportError;
     // A deployment setting of the dev host only: its simulated inverter is on loopback.
     if (env['VITE_ALLOW_LOOPBACK_DEVICES'] === 'true') configureTrv({ allowLoopback: true });

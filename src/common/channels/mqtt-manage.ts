@@ -1,5 +1,5 @@
 import { BroadcastStream, type StreamView } from '../../kit/basekit/broadcast-stream';
-import { BasicMessageChannel } from '../../platform/channels/channel-hub';
+import { BasicMessageChannel, PlatformException } from '../../platform/channels/channel-hub';
 import { MQTT_CHANNEL } from '../../platform/channels/channel-names';
 import { reportError } from '../../platform/crash/crash-reporter';
 import { isJsonMap, type JsonMap } from '../model/json-read';
@@ -47,26 +47,9 @@ export class MqttManager {
    * later reply is dropped. An error reply of the host rejects.
    */
   sendMessage(message: JsonMap): Promise<unknown> {
-    return new Promise((resolve, reject) => {
-      let done = false;
-      const timer = setTimeout(() => {
-        done = true;
-        resolve(MQTT_TIMEOUT_REPLY);
-      }, MQTT_TIMEOUT_MS);
-      this.channel.send(message).then(
-        (reply) => {
-          if (done) return;
-          done = true;
-          clearTimeout(timer);
-          resolve(reply);
-        },
-        (error: unknown) => {
-          if (done) return;
-          done = true;
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
+    return this.channel.send(message, MQTT_TIMEOUT_MS).catch((error: unknown) => {
+      if (error instanceof PlatformException && error.code === 'timeout') return MQTT_TIMEOUT_REPLY;
+      throw error;
     });
   }
 

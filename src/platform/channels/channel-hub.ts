@@ -96,15 +96,32 @@ export class ChannelHub {
     this.send({ channel, kind: 'call', method, args: args ?? null });
   }
 
-  sendMessage(channel: string, message: unknown): Promise<unknown> {
+  /**
+   * Sends a message and waits for its reply. With a time-out the wait ends with a
+   * PlatformException "timeout" and a later reply is dropped, so nothing is left pending.
+   */
+  sendMessage(channel: string, message: unknown, timeoutMs?: number): Promise<unknown> {
     const id = `m${this.nextId++}`;
-    const promise = this.await(id);
+    const promise = this.await(id, timeoutMs);
     this.send({ channel, kind: 'message', id, message });
     return promise;
   }
 
-  private await(id: string): Promise<unknown> {
-    return new Promise((resolve, reject) => this.pending.set(id, { resolve, reject }));
+  private await(id: string, timeoutMs?: number): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      if (timeoutMs === undefined) {
+        this.pending.set(id, { resolve, reject });
+        return;
+      }
+      const timer = setTimeout(() => {
+        this.pending.delete(id);
+        reject(new PlatformException('timeout', `no reply within ${timeoutMs} ms`));
+      }, timeoutMs);
+      this.pending.set(id, {
+        resolve: (v) => (clearTimeout(timer), resolve(v)),
+        reject: (e) => (clearTimeout(timer), reject(e)),
+      });
+    });
   }
 
   private send(e: Envelope): void {
@@ -184,8 +201,8 @@ export class BasicMessageChannel {
     private readonly hub: () => ChannelHub = () => ChannelHub.instance,
   ) {}
 
-  send(message: unknown): Promise<unknown> {
-    return this.hub().sendMessage(this.name, message);
+  send(message: unknown, timeoutMs?: number): Promise<unknown> {
+    return this.hub().sendMessage(this.name, message, timeoutMs);
   }
 
   setMessageHandler(handler: MessageHandler | undefined): void {

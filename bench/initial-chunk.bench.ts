@@ -1,0 +1,51 @@
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import { build, type Rollup } from 'vite';
+import type { Bench } from './run';
+
+/** The first page the host opens must load fast: the initial chunk stays small. */
+export const INITIAL_GZIP_BUDGET_KIB = 150;
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** Builds the bundle in memory and measures the entry chunk with everything it imports statically. */
+export async function measureInitialChunk(): Promise<{ gzipKiB: number; modules: string[] }> {
+  const out = (await build({
+    root,
+    configFile: `${root}/vite.config.ts`,
+    logLevel: 'silent',
+    build: { write: false, sourcemap: false },
+  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output);
+  const chunks = new Map(
+    outputs.filter((o): o is Rollup.OutputChunk => o.type === 'chunk').map((c) => [c.fileName, c]),
+  );
+  const initial = new Set<string>();
+  const visit = (name: string) => {
+    if (initial.has(name)) return;
+    initial.add(name);
+    for (const dep of chunks.get(name)?.imports ?? []) visit(dep);
+  };
+  for (const c of chunks.values()) if (c.isEntry) visit(c.fileName);
+  let gzip = 0;
+  const modules: string[] = [];
+  for (const name of initial) {
+    const c = chunks.get(name)!;
+    gzip += gzipSync(c.code, { level: 9 }).length;
+    modules.push(...c.moduleIds.map((m) => m.replace(root, '')));
+  }
+  return { gzipKiB: gzip / 1024, modules };
+}
+
+export const bench: Bench = {
+  name: 'initial chunk',
+  async run() {
+    const { gzipKiB, modules } = await measureInitialChunk();
+    const heavy = modules.filter((m) => /node_modules\/(echarts|zrender)\/|\/src\/products\/|\/src\/auto\//.test(m));
+    const ok = gzipKiB <= INITIAL_GZIP_BUDGET_KIB && heavy.length === 0;
+    return {
+      ok,
+      detail: `${gzipKiB.toFixed(1)} KiB gzip (budget ${INITIAL_GZIP_BUDGET_KIB})${heavy.length ? `; must not contain ${heavy.slice(0, 5).join(', ')}` : ''}`,
+    };
+  },
+};

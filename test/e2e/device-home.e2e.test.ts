@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import type { DeviceHub } from '../../sim/devices/device-hub';
+import { openHost, screenshot, startJourney, type Journey } from './harness';
+
+/**
+ * A polled home page against the simulated cloud: when the simulated device drops off the
+ * broker the cloud's device data says so, the page's next poll sees it and asks the host for its
+ * offline overlay; when the device is back the overlay goes.
+ */
+let j: Journey;
+let frame: Frame;
+let devices: DeviceHub;
+
+function inBrowser(body: string): string {
+  return `(async () => { const load = (p) => import(p); ${body} })()`;
+}
+
+const TEST_PAGE = `
+  const { PollHomePageState } = await load('/src/device/pages/poll-home-page.ts');
+  const { DeviceData } = await load('/src/common/model/device-data.ts');
+  const { Application } = await load('/src/common/application.ts');
+  class E2EPollHomePage extends PollHomePageState {
+    data;
+    onApplyData(json) {
+      this.data = DeviceData.fromJson(json, (s) => s);
+      this.requestUpdate();
+      return this.data;
+    }
+    buildWidget() {
+      const p = document.createElement('p');
+      p.className = 'e2e-home';
+      p.style.cssText = 'padding:16px;font-size:18px';
+      p.textContent = 'Power: ' + String(this.data?.deviceStatus?.power ?? '-');
+      return p;
+    }
+  }
+  customElements.define('e2e-poll-home-page', E2EPollHomePage);
+  Application.router.define('/e2e/poll_home', { build: () => document.createElement('e2e-poll-home-page') });
+`;
+
+const hostLog = () => j.page.evaluate(() => window.simHost.log.map((e) => e.text));
+const hostCalls = async (method: string) =>
+  (await hostLog()).filter((t) => t.includes(`"kind":"call"`) && t.includes(`"method":"${method}"`));
+
+beforeAll(async () => {
+  j = await startJourney();
+  devices = j.world.handles.get('devices') as DeviceHub;
+  await openHost(j.page, j.world);
+  frame = j.page.frames().find((f) => f !== j.page.mainFrame())!;
+  await frame.evaluate(inBrowser(TEST_PAGE));
+  await j.page.evaluate(async () => {
+    await window.simHost.openDevice(0, '/e2e/poll_home');
+  });
+  await frame.waitForSelector('e2e-poll-home-page .e2e-home');
+}, 120000);
+
+afterAll(async () => {
+  await j?.close();
+});
+
+describe('a polled home page follows the device online state', () => {
+  it('shows the device data and its name as title while online', async () => {
+    await expect.poll(() => frame.textContent('e2e-poll-home-page .e2e-home')).toBe('Power: 1');
+    expect(await hostCalls('show.offline')).toEqual([]);
+    await screenshot(j.page, 'device-home-online');
+  });
+
+  it('asks for the offline overlay when the device goes offline and dismisses it when it is back', async () => {
+    devices.setOnline('p-sim', 'sim-0001', '0');
+    await expect.poll(() => hostCalls('show.offline'), { timeout: 8000 }).toHaveLength(1);
+    expect((await hostCalls('show.offline'))[0]).toContain('"args":{"interceptTouch":true}');
+    expect(await j.page.isVisible('#overlay')).toBe(true);
+    await screenshot(j.page, 'device-home-offline');
+
+    devices.setOnline('p-sim', 'sim-0001', '1');
+    await expect.poll(() => hostCalls('dismiss.offline'), { timeout: 8000 }).toHaveLength(1);
+    await expect.poll(() => j.page.isVisible('#overlay')).toBe(false);
+    // Further polls of an unchanged state ask the host for nothing more.
+    await new Promise((r) => setTimeout(r, 3500));
+    expect(await hostCalls('show.offline')).toHaveLength(1);
+    expect(await hostCalls('dismiss.offline')).toHaveLength(1);
+    await screenshot(j.page, 'device-home-back-online');
+  });
+});

@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import type { DeviceHub } from '../../sim/devices/device-hub';
+import { openHost, screenshot, startJourney, type Journey } from './harness';
+
+/**
+ * A Spec-keyed home page bound to the simulated device: it reads its properties over the host's
+ * MQTT relay, writes one, shows the device's pushes, and takes a refused write back.
+ */
+let j: Journey;
+let frame: Frame;
+let devices: DeviceHub;
+const P = 'p-sim';
+const D = 'sim-0001';
+
+/** Browser-side code as text, importing the running module's own source files. */
+function inBrowser(body: string): string {
+  return `(async () => { const load = (p) => import(p); ${body} })()`;
+}
+
+const TEST_PAGE = `
+  const { MqttHomePageState2 } = await load('/src/device/pages/mqtt-home-page-2.ts');
+  const { Spec } = await load('/src/device/mqtt/spec.ts');
+  const { S } = await load('/src/common/l10n/s.ts');
+  const { showToast } = await load('/src/common/utils/toast.ts');
+  const { Application } = await load('/src/common/application.ts');
+  const POWER = Spec.of(2, 1);
+  const TEMP = Spec.of(2, 3);
+  class E2EPropsPage extends MqttHomePageState2 {
+    values = new Map();
+    get title() { return 'Properties'; }
+    onApplyData() { return undefined; }
+    async getProps() {
+      try { this.apply(await this.getProperties([POWER, TEMP])); } catch { /* keeps its empty state */ }
+    }
+    onPropChanged(props) { this.apply(props); }
+    apply(props) {
+      for (const [spec, value] of props) this.values.set(spec, value);
+      this.requestUpdate();
+    }
+    /** Shows the new value at once and takes it back when the device refuses it. */
+    async writeTemp(value) {
+      const shown = this.values.get(TEMP);
+      this.apply([[TEMP, value]]);
+      try {
+        await this.setProperty(TEMP, value);
+      } catch {
+        if (!this.mounted) return;
+        this.apply([[TEMP, shown]]);
+        showToast(S.current.set_failure);
+      }
+    }
+    buildWidget() {
+      const box = document.createElement('div');
+      box.className = 'e2e-props';
+      box.style.cssText = 'padding:16px;font-size:18px;line-height:2';
+      const row = (cls, label, value) => {
+        const p = document.createElement('p');
+        p.innerHTML = label + ': <b class="' + cls + '"></b>';
+        p.querySelector('b').textContent = value === undefined ? '-' : String(value);
+        return p;
+      };
+      box.append(row('power', 'Power', this.values.get(POWER)), row('temp', 'Temperature', this.values.get(TEMP)));
+      const up = document.createElement('button');
+      up.className = 'temp-up';
+      up.textContent = '+1 °C';
+      up.onclick = () => void this.writeTemp(Number(this.values.get(TEMP)) + 1);
+      box.append(up);
+      return box;
+    }
+  }
+  customElements.define('e2e-props-page', E2EPropsPage);
+  Application.router.define('/e2e/device_props', { build: () => document.createElement('e2e-props-page') });
+`;
+
+const shownTemp = () => frame.textContent('e2e-props-page .temp');
+const hostLog = () => j.page.evaluate(() => window.simHost.log.map((e) => e.text));
+
+beforeAll(async () => {
+  j = await startJourney();
+  devices = j.world.handles.get('devices') as DeviceHub;
+  await openHost(j.page, j.world);
+  frame = j.page.frames().find((f) => f !== j.page.mainFrame())!;
+  await frame.evaluate(inBrowser(TEST_PAGE));
+  await j.page.evaluate(async () => {
+    await window.simHost.openDevice(0, '/e2e/device_props');
+  });
+  await frame.waitForSelector('e2e-props-page .e2e-props');
+}, 120000);
+
+afterAll(async () => {
+  await j?.close();
+});
+
+describe('device properties over the MQTT relay', () => {
+  it('reads the properties of the open device when the page opens', async () => {
+    await expect.poll(shownTemp).toBe('22.5');
+    expect(await frame.textContent('e2e-props-page .power')).toBe('true');
+    const log = await hostLog();
+    expect(log.some((t) => t.includes('"get_properties"') && t.includes('"topic":"down/p-sim/sim-0001"'))).toBe(
+      true,
+    );
+    await screenshot(j.page, 'device-properties-read');
+  });
+
+  it('writes one property; the device stores it and its push reaches the page', async () => {
+    await frame.click('e2e-props-page .temp-up');
+    await expect.poll(shownTemp).toBe('23.5');
+    expect(devices.device(P, D).get(2, 3)).toBe(23.5);
+    await expect
+      .poll(async () => (await hostLog()).some((t) => t.includes('"properties_changed"') && t.includes('23.5')))
+      .toBe(true);
+    // A change made on the device itself arrives the same way.
+    devices.setProperty(P, D, 2, 3, 19);
+    await expect.poll(shownTemp).toBe('19');
+    await screenshot(j.page, 'device-properties-pushed');
+  });
+
+  it('a write the device refuses puts the shown value back and says so', async () => {
+    devices.device(P, D).failItem(2, 3, -4004);
+    await frame.click('e2e-props-page .temp-up');
+    const toast = await frame.waitForSelector('flqx-toast');
+    expect(await toast.evaluate((el) => (el as HTMLElement & { text: string }).text)).toMatch(
+      /设置失败|Setting failed|Einstellung fehlgeschlagen/,
+    );
+    expect(await shownTemp()).toBe('19');
+    expect(devices.device(P, D).get(2, 3)).toBe(19);
+    await screenshot(j.page, 'device-properties-refused');
+    devices.device(P, D).clearFailures();
+  });
+});
