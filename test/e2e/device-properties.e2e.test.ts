@@ -97,9 +97,9 @@ describe('device properties over the MQTT relay', () => {
     await expect.poll(shownTemp).toBe('22.5');
     expect(await frame.textContent('e2e-props-page .power')).toBe('true');
     const log = await hostLog();
-    expect(log.some((t) => t.includes('"get_properties"') && t.includes('"topic":"down/p-sim/sim-0001"'))).toBe(
-      true,
-    );
+    expect(
+      log.some((t) => t.includes('"get_properties"') && t.includes('"topic":"down/p-sim/sim-0001"')),
+    ).toBe(true);
     await screenshot(j.page, 'device-properties-read');
   });
 
@@ -108,7 +108,9 @@ describe('device properties over the MQTT relay', () => {
     await expect.poll(shownTemp).toBe('23.5');
     expect(devices.device(P, D).get(2, 3)).toBe(23.5);
     await expect
-      .poll(async () => (await hostLog()).some((t) => t.includes('"properties_changed"') && t.includes('23.5')))
+      .poll(async () =>
+        (await hostLog()).some((t) => t.includes('"properties_changed"') && t.includes('23.5')),
+      )
       .toBe(true);
     // A change made on the device itself arrives the same way.
     devices.setProperty(P, D, 2, 3, 19);

@@ -5,7 +5,14 @@
  */
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { fail, ok, type CloudReply, type CloudRequest, type CloudRoute, type CloudState } from '../cloud-types';
+import {
+  fail,
+  ok,
+  type CloudReply,
+  type CloudRequest,
+  type CloudRoute,
+  type CloudState,
+} from '../cloud-types';
 import {
   accountOf,
   cloudOf,
@@ -78,7 +85,8 @@ function deviceRoutes(d: CloudDevice): CloudRoute[] {
       control(req, dev, { [Number(body(req)['resource_id'])]: () => dev.status }),
     ),
     on('POST', `control/newair/product/${p}/device/${id}`, (req, dev) => {
-      if (body(req)['resource_id'] === 9009) return body(req)['action'] === 4 ? ok(null) : fail(400, 'play only');
+      if (body(req)['resource_id'] === 9009)
+        return body(req)['action'] === 4 ? ok(null) : fail(400, 'play only');
       return control(req, dev, {
         [Number(body(req)['resource_id'])]: () => dev.newair.status,
         129: () => dev.newair.timers,
@@ -133,7 +141,8 @@ function deviceRoutes(d: CloudDevice): CloudRoute[] {
   for (const enable of [true, false]) {
     routes.push(
       on('POST', `auto/policy/modifyAuto/device/${id}/enable/${enable}`, (req, dev) => {
-        const policy = dev.policies.find((x) => x['policyId'] === req.query.get('policyId')) ?? dev.policies[0];
+        const policy =
+          dev.policies.find((x) => x['policyId'] === req.query.get('policyId')) ?? dev.policies[0];
         if (!policy) return fail(404, 'policy not found');
         policy['enable'] = enable;
         return ok(null);
@@ -170,7 +179,7 @@ function statistics(req: CloudRequest, dev: CloudDevice): CloudReply {
 /** The older per-path device data fixture (device-data.json) keeps answering for its devices. */
 function legacyDeviceData(): CloudRoute[] {
   const file = fileURLToPath(new URL('../fixtures/device-data.json', import.meta.url));
-  let paths: string[] = [];
+  let paths: string[];
   try {
     paths = Object.keys(JSON.parse(readFileSync(file, 'utf8')) as Json);
   } catch {
@@ -189,7 +198,11 @@ function legacyDeviceData(): CloudRoute[] {
     }));
 }
 
-function signedIn(method: 'GET' | 'POST', path: string, answer: (req: CloudRequest, s: CloudState) => CloudReply) {
+function signedIn(
+  method: 'GET' | 'POST',
+  path: string,
+  answer: (req: CloudRequest, s: CloudState) => CloudReply,
+) {
   return {
     method,
     path,
@@ -205,7 +218,9 @@ export const routes: CloudRoute[] = [
   ...legacyDeviceData(),
   signedIn('GET', 'device/sharedevices', (_r, s) => ok(cloudOf(s).sharedDevices)),
   signedIn('GET', 'product/support/list', (_r, s) => ok(cloudOf(s).productList)),
-  signedIn('POST', 'device/filter/error', (req) => (isJson(req.body) ? ok(null) : fail(400, 'report missing'))),
+  signedIn('POST', 'device/filter/error', (req) =>
+    isJson(req.body) ? ok(null) : fail(400, 'report missing'),
+  ),
   signedIn('POST', 'auto/policy/addAuto', (req, s) => {
     const b = body(req);
     const dev = cloudOf(s).devices.find((d) => d.deviceId === b['deviceId']);

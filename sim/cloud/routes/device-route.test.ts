@@ -33,7 +33,12 @@ function session(token: string, userType = 0): void {
 
 beforeEach(() => {
   cloud.state.reset();
-  openDevice({ product_id: 'p-sim', device_id: 'sim-0001', resource_id: 1001, device_protocol: 'korvi_4.0.0' });
+  openDevice({
+    product_id: 'p-sim',
+    device_id: 'sim-0001',
+    resource_id: 1001,
+    device_protocol: 'korvi_4.0.0',
+  });
   session('sim-token');
 });
 
@@ -42,7 +47,11 @@ describe('the simulated cloud answers the device calls', () => {
     ['device data', () => DeviceCommonApi.getDeviceData(), { device_info: { state: 'NORMAL' } }],
     ['device detail', () => DeviceCommonApi.getDeviceInfo(), { sn: 'SN0000000001' }],
     ['control-channel status', () => DeviceCommonApi.getDeviceDataIM(), { power: 1, temp: 22 }],
-    ['a history range by its text', () => DeviceCommonApi.getHistory(HistoryType.day), { data: [{ value: 1 }] }],
+    [
+      'a history range by its text',
+      () => DeviceCommonApi.getHistory(HistoryType.day),
+      { data: [{ value: 1 }] },
+    ],
     ['the voice volume', () => DeviceOtherApi.getCheckerVolume(), { volume: 5 }],
     ['the product list', () => DeviceCommonApi.getProductList(), { product_list: [{ product_id: 'p-sim' }] }],
     ['the schedule policies', () => TimerApi.getBellowTimeList(), { data: [{ policyId: 't1' }] }],
@@ -90,9 +99,9 @@ describe('the simulated route proxy', () => {
     expect(c.writes).toEqual([write]);
     expect(c.devices[0]!.properties['2.2']).toBe(3);
     c.devices[0]!.failItems.push('2.2');
-    await expect(ServiceApi.setProperties({ ...write, items: [{ siid: 2, piid: 2, value: 4 }] })).rejects.toThrow(
-      'setProperties fail',
-    );
+    await expect(
+      ServiceApi.setProperties({ ...write, items: [{ siid: 2, piid: 2, value: 4 }] }),
+    ).rejects.toThrow('setProperties fail');
     expect(c.devices[0]!.properties['2.2']).toBe(3);
   });
 

@@ -47,27 +47,37 @@ const inner: Record<string, Inner> = {
   },
   'POST station/device/faultList': (q, state, account) => {
     const all = cloudOf(state).devices.filter((d) => mayUse(account, d) && d.deviceId === q['deviceId']);
-    return ok(page(all.flatMap((d) => d.faults), q));
+    return ok(
+      page(
+        all.flatMap((d) => d.faults),
+        q,
+      ),
+    );
   },
   'POST station/user/faultList': (q, state) =>
     ok(
       page(
         cloudOf(state).stationFaults.filter(
-          (f) => f['stationId'] === q['stationId'] && (q['status'] === undefined || f['status'] === q['status']),
+          (f) =>
+            f['stationId'] === q['stationId'] && (q['status'] === undefined || f['status'] === q['status']),
         ),
         q,
       ),
     ),
   'GET station/faultDetail': (q, state, account) => {
     const faults = [
-      ...cloudOf(state).devices.filter((d) => mayUse(account, d)).flatMap((d) => d.faults),
+      ...cloudOf(state)
+        .devices.filter((d) => mayUse(account, d))
+        .flatMap((d) => d.faults),
       ...cloudOf(state).stationFaults,
     ];
     const f = faults.find((x) => x['id'] === q['id']);
     return f ? ok(f) : fail(404, 'fault not found');
   },
   'POST deviceLog/searchDeviceLog': (q, state) =>
-    ok(cloudOf(state).deviceLogs.filter((l) => q['deviceId'] === undefined || l['deviceId'] === q['deviceId'])),
+    ok(
+      cloudOf(state).deviceLogs.filter((l) => q['deviceId'] === undefined || l['deviceId'] === q['deviceId']),
+    ),
   'GET device/getFirmware2Burn': (q, state, account) => {
     if (!granted(account, q['key'])) return fail(403, 'no authority');
     return ok(cloudOf(state).firmware2Burn);

@@ -100,7 +100,8 @@ export function followDeviceStates(
 ): () => void {
   return hub.onPush((m) => {
     const topic = m['topic'];
-    if (typeof topic !== 'string' || !topic.startsWith('deviceState/') || typeof m['state'] !== 'string') return;
+    if (typeof topic !== 'string' || !topic.startsWith('deviceState/') || typeof m['state'] !== 'string')
+      return;
     const deviceId = topic.slice('deviceState/'.length);
     const c = state.get<DeviceCloud>(FIXTURE);
     const d = c?.devices.find((x) => x.deviceId === deviceId);

@@ -12,6 +12,9 @@ import { BaseHomePageState } from './base-home-page';
  * app to the foreground on.
  */
 export abstract class BaseMqttHomePageState extends WidgetsBindingObserverMixin(BaseHomePageState) {
+  /** Pushed property changes come in bursts: render them once per frame. */
+  static override coalesceUpdatesPerFrame = true;
+
   resumedOnce = false;
 
   abstract listenNotify(): void;

@@ -7,6 +7,12 @@ import { LocaleController } from '../l10n/locale-controller';
  * page's layer is removed only when its route has gone, so leaving the document ends its life.
  */
 export abstract class ViewState extends LitElement {
+  /**
+   * Views fed by bursts of pushed changes (device pages) render at most once per frame: after
+   * the first render, an update waits for the next animation frame, so every change that
+   * arrives before it lands in one render.
+   */
+  static coalesceUpdatesPerFrame = false;
   private _lifecycle: 'created' | 'mounted' | 'disposed' = 'created';
   /** Views rebuild when the module's language changes. */
   protected readonly localeController = new LocaleController(this);
@@ -31,6 +37,11 @@ export abstract class ViewState extends LitElement {
     this.dispose();
   }
 
+  protected override async scheduleUpdate(): Promise<void> {
+    if (this.hasUpdated && (this.constructor as typeof ViewState).coalesceUpdatesPerFrame) await nextFrame();
+    super.scheduleUpdate();
+  }
+
   /** Once, when the view enters the tree. Overrides call `super.initState()`. */
   initState(): void {}
 
@@ -51,4 +62,12 @@ export abstract class ViewState extends LitElement {
     if (!this.mounted) return;
     this.setState(change);
   }
+}
+
+/** Resolves at the next animation frame (at once where there are no frames). */
+export function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
+    else resolve();
+  });
 }
