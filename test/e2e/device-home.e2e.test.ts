@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { DeviceHub } from '../../sim/devices/device-hub';
-import { openHost, screenshot, startJourney, type Journey } from './harness';
+import { openTestDevicePage, screenshot, startJourney, type Journey } from './harness';
 
 /**
  * A polled home page against the simulated cloud: when the simulated device drops off the
@@ -12,9 +12,6 @@ let j: Journey;
 let frame: Frame;
 let devices: DeviceHub;
 
-function inBrowser(body: string): string {
-  return `(async () => { const load = (p) => import(p); ${body} })()`;
-}
 
 const TEST_PAGE = `
   const { PollHomePageState } = await load('/src/device/pages/poll-home-page.ts');
@@ -46,13 +43,7 @@ const hostCalls = async (method: string) =>
 beforeAll(async () => {
   j = await startJourney();
   devices = j.world.handles.get('devices') as DeviceHub;
-  await openHost(j.page, j.world);
-  frame = j.page.frames().find((f) => f !== j.page.mainFrame())!;
-  await frame.evaluate(inBrowser(TEST_PAGE));
-  await j.page.evaluate(async () => {
-    await window.simHost.openDevice(0, '/e2e/poll_home');
-  });
-  await frame.waitForSelector('e2e-poll-home-page .e2e-home');
+  frame = await openTestDevicePage(j, TEST_PAGE, '/e2e/poll_home', 'e2e-poll-home-page .e2e-home');
 }, 120000);
 
 afterAll(async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { DeviceHub } from '../../sim/devices/device-hub';
-import { openHost, screenshot, startJourney, type Journey } from './harness';
+import { openTestDevicePage, screenshot, startJourney, type Journey } from './harness';
 
 /**
  * A Spec-keyed home page bound to the simulated device: it reads its properties over the host's
@@ -13,10 +13,6 @@ let devices: DeviceHub;
 const P = 'p-sim';
 const D = 'sim-0001';
 
-/** Browser-side code as text, importing the running module's own source files. */
-function inBrowser(body: string): string {
-  return `(async () => { const load = (p) => import(p); ${body} })()`;
-}
 
 const TEST_PAGE = `
   const { MqttHomePageState2 } = await load('/src/device/pages/mqtt-home-page-2.ts');
@@ -79,13 +75,7 @@ const hostLog = () => j.page.evaluate(() => window.simHost.log.map((e) => e.text
 beforeAll(async () => {
   j = await startJourney();
   devices = j.world.handles.get('devices') as DeviceHub;
-  await openHost(j.page, j.world);
-  frame = j.page.frames().find((f) => f !== j.page.mainFrame())!;
-  await frame.evaluate(inBrowser(TEST_PAGE));
-  await j.page.evaluate(async () => {
-    await window.simHost.openDevice(0, '/e2e/device_props');
-  });
-  await frame.waitForSelector('e2e-props-page .e2e-props');
+  frame = await openTestDevicePage(j, TEST_PAGE, '/e2e/device_props', 'e2e-props-page .e2e-props');
 }, 120000);
 
 afterAll(async () => {

@@ -1,6 +1,6 @@
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { startWorld, type World } from '../../sim/world';
 
 /** Finds Debian's chromium: CHROMIUM_PATH, else chromium on PATH. Never downloads one. */
@@ -82,4 +82,37 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(shotDir, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/**
+ * Browser-side code as text: it imports the running module's own source files (served by the
+ * dev server), so it sees the same singletons as the app; written as text so the test runner
+ * does not rewrite its imports. A one-line body is returned as an expression.
+ */
+export function inBrowser(body: string): string {
+  const last = body.trim().includes('\n') ? body : `return ${body}`;
+  return `(async () => { const load = (p) => import(p); ${last} })()`;
+}
+
+/** The module's frame as a playwright Frame (for evaluating code inside the module). */
+export async function moduleFrameHandle(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('#module');
+  const frame = await handle.contentFrame();
+  if (!frame) throw new Error('no module frame');
+  return frame;
+}
+
+/**
+ * Registers a test page inside the running module (`registration` is browser-side code that
+ * defines the page's route), then lets the dev host open the device with that path.
+ */
+export async function openTestDevicePage(j: Journey, registration: string, path: string, readySelector: string): Promise<Frame> {
+  await openHost(j.page, j.world);
+  const frame = await moduleFrameHandle(j.page);
+  await frame.evaluate(inBrowser(registration));
+  await j.page.evaluate(async (p) => {
+    await window.simHost.openDevice(0, p);
+  }, path);
+  await frame.waitForSelector(readySelector);
+  return frame;
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openHost, screenshot, startJourney, type Journey } from './harness';
+import { inBrowser, moduleFrameHandle, openHost, screenshot, startJourney, type Journey } from './harness';
 
 let j: Journey;
 beforeAll(async () => {
@@ -10,21 +10,8 @@ afterAll(async () => {
   await j?.close();
 });
 
-/**
- * Browser-side code as text: it imports the running module's own source files (served by the dev server), so it
- * sees the same singletons as the app; written as text so the test runner does not rewrite its imports.
- */
-function inBrowser(body: string): string {
-  const last = body.trim().includes('\n') ? body : `return ${body}`;
-  return `(async () => { const load = (p) => import(p); ${last} })()`;
-}
 
-async function moduleFrame(): Promise<Frame> {
-  const handle = await j.page.waitForSelector('#module');
-  const frame = await handle.contentFrame();
-  if (!frame) throw new Error('no module frame');
-  return frame;
-}
+const moduleFrame = (): Promise<Frame> => moduleFrameHandle(j.page);
 
 describe('page framework in the browser', () => {
   it('shows every kit view of the gallery in light and dark', async () => {
