@@ -41,7 +41,9 @@ export const bench: Bench = {
   name: 'initial chunk',
   async run() {
     const { gzipKiB, modules } = await measureInitialChunk();
-    const heavy = modules.filter((m) => /node_modules\/(echarts|zrender)\/|\/src\/products\/|\/src\/auto\//.test(m));
+    const heavy = modules.filter((m) =>
+      /node_modules\/(echarts|zrender)\/|\/src\/products\/|\/src\/auto\//.test(m),
+    );
     const ok = gzipKiB <= INITIAL_GZIP_BUDGET_KIB && heavy.length === 0;
     return {
       ok,

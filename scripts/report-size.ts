@@ -11,7 +11,9 @@ const dist = join(process.cwd(), 'dist');
 export function initialChunks(distDir = dist): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const entries = [...html.matchAll(/<script[^>]+src="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]!);
-  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]!);
+  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\.?\/?([^"]+\.js)"/g)].map(
+    (m) => m[1]!,
+  );
   return [...new Set([...entries, ...preloads])];
 }
 

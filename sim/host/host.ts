@@ -84,7 +84,14 @@ let wsNext = 1;
 const ws = new WebSocket(`${location.origin.replace(/^http/, 'ws')}/sim-ws`);
 const wsOpen = new Promise<void>((r) => ws.addEventListener('open', () => r()));
 ws.addEventListener('message', (ev) => {
-  const msg = JSON.parse(String(ev.data)) as { id?: number; result?: unknown; error?: string; service?: string; event?: string; data?: unknown };
+  const msg = JSON.parse(String(ev.data)) as {
+    id?: number;
+    result?: unknown;
+    error?: string;
+    service?: string;
+    event?: string;
+    data?: unknown;
+  };
   if (msg.id !== undefined) {
     const p = wsPending.get(msg.id);
     wsPending.delete(msg.id);
@@ -125,7 +132,10 @@ async function onModuleCall(e: Envelope): Promise<void> {
     if (e.channel === NATIVE) {
       switch (method) {
         case 'show.offline':
-          showOverlay('Device offline', Boolean((e.args as { interceptTouch?: boolean } | null)?.interceptTouch));
+          showOverlay(
+            'Device offline',
+            Boolean((e.args as { interceptTouch?: boolean } | null)?.interceptTouch),
+          );
           return reply(e, null);
         case 'dismiss.offline':
         case 'dismiss.loading':
@@ -211,7 +221,9 @@ const commands = {
   },
   async device(index = Number(deviceSelect.value)) {
     const d = devices[index]!.device;
-    await service('mqtt', 'setCurrentDevice', { productId: d.product_id, deviceId: d.device_id }).catch(() => null);
+    await service('mqtt', 'setCurrentDevice', { productId: d.product_id, deviceId: d.device_id }).catch(
+      () => null,
+    );
     return message(MESSAGES, { message: 'message.device', data: d });
   },
   user() {

@@ -25,7 +25,11 @@ describe('start-up', () => {
       throw new Error('store unavailable');
     });
     await startModule(window);
-    expect(errors).toHaveBeenCalledWith('[uncaught]', expect.objectContaining({ message: 'store unavailable' }), expect.anything());
+    expect(errors).toHaveBeenCalledWith(
+      '[uncaught]',
+      expect.objectContaining({ message: 'store unavailable' }),
+      expect.anything(),
+    );
     expect(document.querySelector('zn-app')).toBeNull();
   });
 });

@@ -1,7 +1,18 @@
 import { ChannelHub } from '../platform/channels/channel-hub';
 import { PLATFORM_CHANNEL } from '../platform/channels/channel-names';
-import { IframeTransport, MemoryTransport, WebViewTransport, type HostTransport } from '../platform/channels/host-transport';
-import { ConsoleCrashReporter, HostCrashReporter, reportError, runGuarded, setCrashReporter } from '../platform/crash/crash-reporter';
+import {
+  IframeTransport,
+  MemoryTransport,
+  WebViewTransport,
+  type HostTransport,
+} from '../platform/channels/host-transport';
+import {
+  ConsoleCrashReporter,
+  HostCrashReporter,
+  reportError,
+  runGuarded,
+  setCrashReporter,
+} from '../platform/crash/crash-reporter';
 import { installPlatformChannel } from '../platform/system/system-ui';
 import { RouteTable } from '../platform/router/route-table';
 import { SpUtil } from '../flqx/sp-util';
@@ -41,7 +52,11 @@ export function _initRouter(): RouteTable {
 export function startModule(win: Window): Promise<void> {
   const { transport, inWebView } = chooseTransport(win);
   const hub = ChannelHub.install(transport);
-  setCrashReporter(inWebView ? new HostCrashReporter((m, a) => hub.notify(PLATFORM_CHANNEL, m, a)) : new ConsoleCrashReporter());
+  setCrashReporter(
+    inWebView
+      ? new HostCrashReporter((m, a) => hub.notify(PLATFORM_CHANNEL, m, a))
+      : new ConsoleCrashReporter(),
+  );
   return runGuarded(async () => {
     hub.onMalformed = () => reportError(new Error('ignored a bridge text that is not an envelope'));
     installPlatformChannel(hub);

@@ -12,7 +12,6 @@ let j: Journey;
 let frame: Frame;
 let devices: DeviceHub;
 
-
 const TEST_PAGE = `
   const { PollHomePageState } = await load('/src/device/pages/poll-home-page.ts');
   const { DeviceData } = await load('/src/common/model/device-data.ts');

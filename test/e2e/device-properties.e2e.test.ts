@@ -13,7 +13,6 @@ let devices: DeviceHub;
 const P = 'p-sim';
 const D = 'sim-0001';
 
-
 const TEST_PAGE = `
   const { MqttHomePageState2 } = await load('/src/device/pages/mqtt-home-page-2.ts');
   const { Spec } = await load('/src/device/mqtt/spec.ts');

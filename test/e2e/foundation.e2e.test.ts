@@ -13,7 +13,10 @@ interface Entry {
   envelope?: { kind: string; id?: string; method?: string; result?: unknown };
 }
 
-const entries = () => j.page.evaluate(() => window.simHost.log.map((l) => ({ direction: l.direction, envelope: l.envelope })) as Entry[]);
+const entries = () =>
+  j.page.evaluate(
+    () => window.simHost.log.map((l) => ({ direction: l.direction, envelope: l.envelope })) as Entry[],
+  );
 
 describe('dev host and bridge', () => {
   it('answers every host command and message', async () => {
@@ -27,7 +30,9 @@ describe('dev host and bridge', () => {
     });
     const log = await entries();
     const sent = log.filter((l) => l.direction === 'toModule' && l.envelope?.id);
-    const replies = new Set(log.filter((l) => l.envelope?.kind === 'reply' && l.direction === 'toHost').map((l) => l.envelope!.id));
+    const replies = new Set(
+      log.filter((l) => l.envelope?.kind === 'reply' && l.direction === 'toHost').map((l) => l.envelope!.id),
+    );
     expect(sent.length).toBe(5);
     for (const s of sent) expect(replies.has(s.envelope!.id)).toBe(true);
     await screenshot(j.page, 'foundation-bridge-log');
@@ -37,7 +42,14 @@ describe('dev host and bridge', () => {
     const reply = await j.page.evaluate(async () => {
       const h = window.simHost;
       h.raw('{not json');
-      h.raw(JSON.stringify({ channel: 'qorvex.uikit.io/native_messages_channel', kind: 'message', id: 'bad1', message: '[1,2]' }));
+      h.raw(
+        JSON.stringify({
+          channel: 'qorvex.uikit.io/native_messages_channel',
+          kind: 'message',
+          id: 'bad1',
+          message: '[1,2]',
+        }),
+      );
       return h.page('/common/server_region');
     });
     expect(reply.result).toBeNull();

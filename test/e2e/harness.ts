@@ -106,7 +106,12 @@ export async function moduleFrameHandle(page: Page): Promise<Frame> {
  * Registers a test page inside the running module (`registration` is browser-side code that
  * defines the page's route), then lets the dev host open the device with that path.
  */
-export async function openTestDevicePage(j: Journey, registration: string, path: string, readySelector: string): Promise<Frame> {
+export async function openTestDevicePage(
+  j: Journey,
+  registration: string,
+  path: string,
+  readySelector: string,
+): Promise<Frame> {
   await openHost(j.page, j.world);
   const frame = await moduleFrameHandle(j.page);
   await frame.evaluate(inBrowser(registration));

@@ -10,7 +10,6 @@ afterAll(async () => {
   await j?.close();
 });
 
-
 const moduleFrame = (): Promise<Frame> => moduleFrameHandle(j.page);
 
 describe('page framework in the browser', () => {

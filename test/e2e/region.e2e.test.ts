@@ -14,10 +14,14 @@ afterAll(async () => j?.close());
 
 const hostCalls = (method: string) =>
   j.page.evaluate(
-    (m) => window.simHost.log.filter((l) => l.direction === 'toHost' && l.envelope?.method === m).map((l) => l.envelope?.args),
+    (m) =>
+      window.simHost.log
+        .filter((l) => l.direction === 'toHost' && l.envelope?.method === m)
+        .map((l) => l.envelope?.args),
     method,
   );
-const notes = () => j.page.evaluate(() => window.simHost.log.filter((l) => l.direction === 'note').map((l) => l.text));
+const notes = () =>
+  j.page.evaluate(() => window.simHost.log.filter((l) => l.direction === 'note').map((l) => l.text));
 
 async function openRegionPage() {
   await j.page.evaluate(() => window.simHost.page('/common/server_region'));
@@ -36,10 +40,15 @@ describe('region page', () => {
     const before = (await notes()).length;
     await page.locator('zn-button.region', { hasText: 'Faroe' }).click();
     await expect.poll(async () => (await hostCalls('navigator.set_region')).length).toBe(1);
-    const [args] = (await hostCalls('navigator.set_region')) as { countryCode: string; countryMap: Record<string, string> }[];
+    const [args] = (await hostCalls('navigator.set_region')) as {
+      countryCode: string;
+      countryMap: Record<string, string>;
+    }[];
     expect(args?.countryCode).toBe('FO');
     expect(args?.countryMap['en']).toMatch(/Faroe/);
-    await expect.poll(async () => (await notes()).slice(before).some((n) => n.includes('module left'))).toBe(true);
+    await expect
+      .poll(async () => (await notes()).slice(before).some((n) => n.includes('module left')))
+      .toBe(true);
     await expect.poll(() => page.count()).toBe(0);
   });
 
@@ -49,9 +58,15 @@ describe('region page', () => {
       const page = await openRegionPage();
       const first = page.locator('zn-button.region').first();
       await expect.poll(() => first.textContent()).toContain(language === 'zh' ? '安道尔' : 'Andorra');
-      await expect.poll(() => page.locator('zn-app-bar .title').textContent()).toContain(
-        language === 'zh' ? '选择国家/地区' : language === 'en' ? 'Select countries/regions' : 'Land/Region auswählen',
-      );
+      await expect
+        .poll(() => page.locator('zn-app-bar .title').textContent())
+        .toContain(
+          language === 'zh'
+            ? '选择国家/地区'
+            : language === 'en'
+              ? 'Select countries/regions'
+              : 'Land/Region auswählen',
+        );
       // The German list calls Germany "Deutschland" and marks the current region.
       if (language === 'de') {
         await page.locator('common-search-bar input').fill('Deu');
@@ -70,7 +85,9 @@ describe('region page', () => {
     await j.page.evaluate(() => window.simHost.page('/heat_pump_r32/no_such_page'));
     const toast = moduleFrame(j.page).getByText('Plugin start failed. Please upgrade the app and try again');
     await expect.poll(() => toast.count(), { timeout: 10000 }).toBe(1);
-    await expect.poll(async () => (await notes()).slice(before).some((n) => n.includes('module left'))).toBe(true);
+    await expect
+      .poll(async () => (await notes()).slice(before).some((n) => n.includes('module left')))
+      .toBe(true);
     await screenshot(j.page, 'router-not-found');
   });
 });

@@ -22,7 +22,10 @@ describe('ZNChannels', () => {
     const reply = await host.call(NATIVE_CHANNEL, 'navigator.page', '/x');
     expect(reply).toMatchObject({ kind: 'reply', result: null });
     await vi.waitFor(() => expect(items).toHaveLength(1));
-    expect(items[0]).toMatchObject({ type: ChannelType.method, data: { method: 'navigator.page', arguments: '/x' } });
+    expect(items[0]).toMatchObject({
+      type: ChannelType.method,
+      data: { method: 'navigator.page', arguments: '/x' },
+    });
   });
 
   it.each([
@@ -51,6 +54,8 @@ describe('ZNChannels', () => {
     host.answer('navigator.webview', () => {
       throw new Error('no web view');
     });
-    await expect(ZNChannels.instance.invokeMethod('navigator.webview', { url: 'u' })).rejects.toThrow('no web view');
+    await expect(ZNChannels.instance.invokeMethod('navigator.webview', { url: 'u' })).rejects.toThrow(
+      'no web view',
+    );
   });
 });

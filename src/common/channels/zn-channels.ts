@@ -62,7 +62,9 @@ export class ZNChannels extends QXPlatform {
   /** The bridge items; with a guard only the items it accepts. */
   handler(): BroadcastStream<ChannelData>;
   handler<S extends ChannelData>(guard: (item: ChannelData) => item is S): StreamView<S>;
-  handler<S extends ChannelData>(guard?: (item: ChannelData) => item is S): BroadcastStream<ChannelData> | StreamView<S> {
+  handler<S extends ChannelData>(
+    guard?: (item: ChannelData) => item is S,
+  ): BroadcastStream<ChannelData> | StreamView<S> {
     return guard ? this._streamController.whereType(guard) : this._streamController;
   }
 

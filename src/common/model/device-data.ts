@@ -25,7 +25,12 @@ export class DeviceData<S extends JsonWritable | JsonMap, I extends DeviceInfo =
 
   toJson(): JsonMap {
     const s = this.deviceStatus;
-    const status = s === undefined ? null : typeof (s as JsonWritable).toJson === 'function' ? (s as JsonWritable).toJson() : s;
+    const status =
+      s === undefined
+        ? null
+        : typeof (s as JsonWritable).toJson === 'function'
+          ? (s as JsonWritable).toJson()
+          : s;
     return { device_status: status, device_info: this.deviceInfo?.toJson() ?? null };
   }
 }

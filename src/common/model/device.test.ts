@@ -38,11 +38,32 @@ describe('Device', () => {
   });
 
   it('writes its JSON form in the documented key order', () => {
-    const d = Device.fromJson({ device_name: 'A', device_id: 'd1', product_id: 'p1', specList: ['x'], resource_id: 3 });
+    const d = Device.fromJson({
+      device_name: 'A',
+      device_id: 'd1',
+      product_id: 'p1',
+      specList: ['x'],
+      resource_id: 3,
+    });
     expect(Object.keys(d.toJson())).toEqual([
-      'device_name', 'device_id', 'device_model', 'product_id', 'device_type', 'device_icon', 'state',
-      'device_protocol', 'time_zone', 'time_zone_cn', 'sn', 'resource_id', 'share', 'automation',
-      'auto_version', 'specList', 'comm_version', 'mcu_version',
+      'device_name',
+      'device_id',
+      'device_model',
+      'product_id',
+      'device_type',
+      'device_icon',
+      'state',
+      'device_protocol',
+      'time_zone',
+      'time_zone_cn',
+      'sn',
+      'resource_id',
+      'share',
+      'automation',
+      'auto_version',
+      'specList',
+      'comm_version',
+      'mcu_version',
     ]);
     expect(Device.fromJson(d.toJson()).toJson()).toEqual(d.toJson());
   });

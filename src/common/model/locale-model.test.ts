@@ -11,11 +11,19 @@ beforeEach(() => {
 });
 
 const setRegion = (countryCode: string) =>
-  NativeProperties.instance.init(ServerRegion, ServerRegion.fromJson({ countryCode, serverUrl: 'https://x/' }));
+  NativeProperties.instance.init(
+    ServerRegion,
+    ServerRegion.fromJson({ countryCode, serverUrl: 'https://x/' }),
+  );
 
 describe('LocaleModel and LocaleUtil', () => {
   it('answers Chinese before the host sent a language', () => {
-    expect([LocaleUtil.currentLanguage(), LocaleUtil.isSimpleChinese(), LocaleUtil.getUrlLanguage(), LocaleUtil.isDEUTSCH()]).toEqual(['zh', true, 'cn', false]);
+    expect([
+      LocaleUtil.currentLanguage(),
+      LocaleUtil.isSimpleChinese(),
+      LocaleUtil.getUrlLanguage(),
+      LocaleUtil.isDEUTSCH(),
+    ]).toEqual(['zh', true, 'cn', false]);
   });
 
   it.each([
@@ -44,7 +52,11 @@ describe('LocaleModel and LocaleUtil', () => {
 
   it('asks the stored region for mainland China, exactly', () => {
     expect(() => LocaleUtil.isMainLand()).toThrow('locale is not initialized');
-    for (const [code, expected] of [['CN', true], ['cn', false], ['HK', false]] as const) {
+    for (const [code, expected] of [
+      ['CN', true],
+      ['cn', false],
+      ['HK', false],
+    ] as const) {
       setRegion(code);
       expect(LocaleUtil.isMainLand()).toBe(expected);
     }
@@ -73,8 +85,17 @@ describe('ComConstant.showBuyFilter', () => {
 describe('ServerRegion', () => {
   it('reads only its two keys and has no name', () => {
     const r = ServerRegion.fromJson({ language: 'de', countryCode: 'DE', serverUrl: 'https://e/' });
-    expect([r.countryCode, r.serverUrl, r.nameKey, r.countryName]).toEqual(['DE', 'https://e/', undefined, undefined]);
-    expect(r.toJson()).toEqual({ countryCode: 'DE', serverUrl: 'https://e/', countryMap: { en: null, zh: null, de: null } });
+    expect([r.countryCode, r.serverUrl, r.nameKey, r.countryName]).toEqual([
+      'DE',
+      'https://e/',
+      undefined,
+      undefined,
+    ]);
+    expect(r.toJson()).toEqual({
+      countryCode: 'DE',
+      serverUrl: 'https://e/',
+      countryMap: { en: null, zh: null, de: null },
+    });
     expect(() => ServerRegion.fromJson({ countryCode: 49 })).toThrow(TypeError);
   });
 

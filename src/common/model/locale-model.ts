@@ -58,7 +58,10 @@ export class LocaleModel extends ChangeNotifier {
       return;
     }
     const [lang, country] = this._language.split('-');
-    this._locale = country === undefined ? { languageCode: lang ?? '' } : { languageCode: lang ?? '', countryCode: country };
+    this._locale =
+      country === undefined
+        ? { languageCode: lang ?? '' }
+        : { languageCode: lang ?? '', countryCode: country };
   }
 }
 
@@ -109,11 +112,16 @@ export class ServerRegion {
 
   private _getCountryMap(): JsonMap {
     const key = this.nameKey;
-    const find = (lang: 'en' | 'zh' | 'de') => (key === undefined ? null : (countryNames?.inLanguage(key, lang) ?? null));
+    const find = (lang: 'en' | 'zh' | 'de') =>
+      key === undefined ? null : (countryNames?.inLanguage(key, lang) ?? null);
     return { en: find('en'), zh: find('zh'), de: find('de') };
   }
 
   toJson(): JsonMap {
-    return { countryCode: this.countryCode ?? null, serverUrl: this.serverUrl ?? null, countryMap: this._getCountryMap() };
+    return {
+      countryCode: this.countryCode ?? null,
+      serverUrl: this.serverUrl ?? null,
+      countryMap: this._getCountryMap(),
+    };
   }
 }

@@ -255,13 +255,16 @@ function entry(name: RegionName): ServerRegion {
  * The selectable server regions. Each is made on first use; the endpoint host names are
  * deployment settings (`serverEndpoints`).
  */
-export const Region = new Proxy({} as Record<RegionName, ServerRegion> & { readonly regionList: readonly ServerRegion[] }, {
-  get(_t, prop) {
-    if (prop === 'regionList') return (list ??= (Object.keys(table) as RegionName[]).map(entry));
-    if (typeof prop === 'string' && prop in table) return entry(prop as RegionName);
-    return undefined;
+export const Region = new Proxy(
+  {} as Record<RegionName, ServerRegion> & { readonly regionList: readonly ServerRegion[] },
+  {
+    get(_t, prop) {
+      if (prop === 'regionList') return (list ??= (Object.keys(table) as RegionName[]).map(entry));
+      if (typeof prop === 'string' && prop in table) return entry(prop as RegionName);
+      return undefined;
+    },
   },
-});
+);
 
 /** Tests: forget the made entries (after the endpoint settings changed). */
 export function resetRegionsForTests(): void {

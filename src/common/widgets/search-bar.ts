@@ -77,7 +77,10 @@ export class ZNSearchBar extends LitElement {
   @property() hint?: string;
   @property({ attribute: false }) onChanged?: (text: string) => void;
   /** CSS colour and size of the typed text. */
-  @property({ attribute: false }) contentStyle: { color?: string; fontSize?: number } = { color: '#313132', fontSize: 15 };
+  @property({ attribute: false }) contentStyle: { color?: string; fontSize?: number } = {
+    color: '#313132',
+    fontSize: 15,
+  };
   @property({ attribute: false }) controller?: TextEditingController;
   @property({ attribute: false }) margin?: EdgeInsets;
   @property({ type: Number }) radius = 18;

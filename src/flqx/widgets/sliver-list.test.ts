@@ -1,12 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { SectionSliverChildBuilderDelegate, _computeActualChildCount1, _computeActualChildCount2 } from './sliver-list';
+import {
+  SectionSliverChildBuilderDelegate,
+  _computeActualChildCount1,
+  _computeActualChildCount2,
+} from './sliver-list';
 
 const counts = (list: number[]) => (s: number) => list[s] ?? 0;
 const label = (d: SectionSliverChildBuilderDelegate) =>
   Array.from({ length: d.childCount + 1 }, (_, i) => {
     const e = d.entry(i);
     if (!e) return '-';
-    return e.kind === 'header' ? `h${e.section}` : e.kind === 'item' ? `i${e.section}.${e.item}` : e.kind === 'headerSeparator' ? `sh${e.section}` : `s${e.section}.${e.item}`;
+    return e.kind === 'header'
+      ? `h${e.section}`
+      : e.kind === 'item'
+        ? `i${e.section}.${e.item}`
+        : e.kind === 'headerSeparator'
+          ? `sh${e.section}`
+          : `s${e.section}.${e.item}`;
   }).join(' ');
 
 describe('SectionSliverChildBuilderDelegate', () => {

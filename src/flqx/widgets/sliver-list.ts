@@ -6,14 +6,20 @@ export type SectionEntry =
   | { kind: 'itemSeparator'; section: number; item: number };
 
 /** One header plus its items per section. */
-export function _computeActualChildCount1(sectionCount: number, itemCountOfSection: (s: number) => number): number {
+export function _computeActualChildCount1(
+  sectionCount: number,
+  itemCountOfSection: (s: number) => number,
+): number {
   let sum = 0;
   for (let s = 0; s < sectionCount; s++) sum += 1 + itemCountOfSection(s);
   return sum;
 }
 
 /** A separator between any two consecutive entries, none after the last. */
-export function _computeActualChildCount2(sectionCount: number, itemCountOfSection: (s: number) => number): number {
+export function _computeActualChildCount2(
+  sectionCount: number,
+  itemCountOfSection: (s: number) => number,
+): number {
   return Math.max(0, 2 * _computeActualChildCount1(sectionCount, itemCountOfSection) - 1);
 }
 
@@ -45,7 +51,10 @@ export class SectionSliverChildBuilderDelegate {
       : _computeActualChildCount1(sectionCount, itemCountOfSection);
   }
 
-  static separated(sectionCount: number, itemCountOfSection: (s: number) => number): SectionSliverChildBuilderDelegate {
+  static separated(
+    sectionCount: number,
+    itemCountOfSection: (s: number) => number,
+  ): SectionSliverChildBuilderDelegate {
     return new SectionSliverChildBuilderDelegate(sectionCount, itemCountOfSection, true);
   }
 
@@ -56,7 +65,10 @@ export class SectionSliverChildBuilderDelegate {
     const e = entryAt(k, this.sectionCount, this.itemCountOfSection);
     if (!e) return undefined;
     const isSeparator = this.separated && index % 2 === 1;
-    if (e.item < 0) return isSeparator ? { kind: 'headerSeparator', section: e.section } : { kind: 'header', section: e.section };
+    if (e.item < 0)
+      return isSeparator
+        ? { kind: 'headerSeparator', section: e.section }
+        : { kind: 'header', section: e.section };
     return isSeparator
       ? { kind: 'itemSeparator', section: e.section, item: e.item }
       : { kind: 'item', section: e.section, item: e.item };

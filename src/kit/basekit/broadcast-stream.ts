@@ -81,14 +81,18 @@ export class BroadcastStream<T> {
 
 /** A filtered or mapped view of a broadcast stream; subscribing subscribes to the source. */
 export class StreamView<T> {
-  constructor(private readonly subscribe: (fn: Listener<T>, onError?: (e: unknown) => void) => Subscription) {}
+  constructor(
+    private readonly subscribe: (fn: Listener<T>, onError?: (e: unknown) => void) => Subscription,
+  ) {}
 
   listen(fn: Listener<T>, onError?: (e: unknown) => void): Subscription {
     return this.subscribe(fn, onError);
   }
 
   where(test: (item: T) => boolean): StreamView<T> {
-    return new StreamView<T>((fn, onError) => this.listen((item) => (test(item) ? fn(item) : undefined), onError));
+    return new StreamView<T>((fn, onError) =>
+      this.listen((item) => (test(item) ? fn(item) : undefined), onError),
+    );
   }
 
   whereType<S extends T>(guard: (item: T) => item is S): StreamView<S> {

@@ -1,7 +1,13 @@
 /** Typed access to route parameters; every value is a text of the query. */
 export class RouterMap extends Map<string, string> {
   constructor(entries?: Iterable<readonly [string, string]> | Record<string, string>) {
-    super(entries === undefined ? undefined : Symbol.iterator in entries ? (entries as Iterable<[string, string]>) : Object.entries(entries));
+    super(
+      entries === undefined
+        ? undefined
+        : Symbol.iterator in entries
+          ? (entries as Iterable<[string, string]>)
+          : Object.entries(entries),
+    );
   }
 
   /** Built from the table's parsed parameters: the first value of every list. */
@@ -19,7 +25,9 @@ export class RouterMap extends Map<string, string> {
   getInt(name: string, defaultValue?: number): number | undefined {
     const v = this.get(name);
     if (v === undefined) return defaultValue;
-    return /^[+-]?\d+$/.test(v.trim()) && v.trim() === v ? Number.parseInt(v, 10) : parseHexOr(v, defaultValue);
+    return /^[+-]?\d+$/.test(v.trim()) && v.trim() === v
+      ? Number.parseInt(v, 10)
+      : parseHexOr(v, defaultValue);
   }
 
   getDouble(name: string, defaultValue?: number): number | undefined {

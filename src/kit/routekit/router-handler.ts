@@ -13,7 +13,10 @@ export type PageBuilder = (params: RouterMap, routeArguments: unknown) => PageCo
 export class RouterHandler {
   private builder?: PageBuilder;
 
-  constructor(private readonly load: PageBuilder | (() => Promise<PageBuilder>), lazy = false) {
+  constructor(
+    private readonly load: PageBuilder | (() => Promise<PageBuilder>),
+    lazy = false,
+  ) {
     if (!lazy) this.builder = load as PageBuilder;
   }
 

@@ -2,18 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { RouterMap, TextUtils } from './router-data';
 import { _urlValueEncode, appendQuery, splitQuery } from './router-util';
 
-const roundTrip = (params: Record<string, unknown>) => RouterMap.fromParams(splitQuery(appendQuery('/device/device_info', params)).params);
+const roundTrip = (params: Record<string, unknown>) =>
+  RouterMap.fromParams(splitQuery(appendQuery('/device/device_info', params)).params);
 
 describe('query building and reading', () => {
   it('encodes values and reads them back typed', () => {
-    expect(appendQuery('/device/device_info', { sn: 'A B', count: 3 })).toBe('/device/device_info?sn=A+B&count=3');
+    expect(appendQuery('/device/device_info', { sn: 'A B', count: 3 })).toBe(
+      '/device/device_info?sn=A+B&count=3',
+    );
     const m = roundTrip({ sn: 'A B', count: 3 });
     expect([m.getString('sn'), m.getInt('count')]).toEqual(['A B', 3]);
   });
 
   it('carries a map parameter as its JSON text', () => {
     const data = { values: [1, 2] };
-    expect(appendQuery('/p', { data })).toBe('/p?data=' + encodeURIComponent(JSON.stringify(data)).replace(/%20/g, '+'));
+    expect(appendQuery('/p', { data })).toBe(
+      '/p?data=' + encodeURIComponent(JSON.stringify(data)).replace(/%20/g, '+'),
+    );
     expect(roundTrip({ data }).getMap()).toEqual(data);
   });
 

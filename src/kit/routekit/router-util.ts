@@ -39,7 +39,10 @@ export function _urlValueEncode(value: unknown): string {
  * Appends parameters as a query. When the path already holds a query the parameters are
  * joined with "&": a second "?" would merge them into the previous value.
  */
-export function appendQuery(path: string, params: Record<string, unknown> | Map<string, unknown> | undefined): string {
+export function appendQuery(
+  path: string,
+  params: Record<string, unknown> | Map<string, unknown> | undefined,
+): string {
   if (!params) return path;
   const entries = params instanceof Map ? [...params.entries()] : Object.entries(params);
   let out = path;
@@ -72,7 +75,10 @@ export function splitQuery(fullPath: string): { path: string; params: Map<string
 
 /** What a route table offers to navigation: open a full path. */
 export interface RouteOpener {
-  navigateTo(path: string, options: { arguments?: unknown; transition?: 'slideRight' | 'fade' | 'none' | 'slideBottom' }): Promise<unknown>;
+  navigateTo(
+    path: string,
+    options: { arguments?: unknown; transition?: 'slideRight' | 'fade' | 'none' | 'slideBottom' },
+  ): Promise<unknown>;
 }
 
 export const RouterUtils = {
@@ -80,7 +86,11 @@ export const RouterUtils = {
   navigateTo(
     router: RouteOpener,
     path: string,
-    options: { arguments?: unknown; params?: Record<string, unknown> | Map<string, unknown>; transition?: 'slideRight' | 'fade' | 'none' | 'slideBottom' } = {},
+    options: {
+      arguments?: unknown;
+      params?: Record<string, unknown> | Map<string, unknown>;
+      transition?: 'slideRight' | 'fade' | 'none' | 'slideBottom';
+    } = {},
   ): Promise<unknown> {
     return router.navigateTo(appendQuery(path, options.params), {
       arguments: options.arguments,

@@ -53,7 +53,8 @@ describe('ChannelHub', () => {
 });
 
 describe('transports listen only to their host', () => {
-  const event = (data: string, source: MessageEventSource | null, origin = '') => new MessageEvent('message', { data, source, origin });
+  const event = (data: string, source: MessageEventSource | null, origin = '') =>
+    new MessageEvent('message', { data, source, origin });
 
   it('WebView: only events without a source window', () => {
     const received: string[] = [];
@@ -68,7 +69,10 @@ describe('transports listen only to their host', () => {
   it('iframe: only the parent window with the allowed origin', () => {
     const received: string[] = [];
     const parent = {} as Window;
-    const fakeWin = Object.assign(new EventTarget(), { parent, location: { origin: 'http://127.0.0.1:1' } }) as unknown as Window;
+    const fakeWin = Object.assign(new EventTarget(), {
+      parent,
+      location: { origin: 'http://127.0.0.1:1' },
+    }) as unknown as Window;
     const t = new IframeTransport(fakeWin);
     t.listen((x) => received.push(x));
     fakeWin.dispatchEvent(event('ok', parent as unknown as MessageEventSource, 'http://127.0.0.1:1'));

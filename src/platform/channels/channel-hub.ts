@@ -33,7 +33,10 @@ export class ChannelHub {
   private static _instance?: ChannelHub;
   private readonly methodHandlers = new Map<string, MethodCallHandler>();
   private readonly messageHandlers = new Map<string, MessageHandler>();
-  private readonly pending = new Map<string, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
+  private readonly pending = new Map<
+    string,
+    { resolve: (v: unknown) => void; reject: (e: unknown) => void }
+  >();
   private nextId = 1;
   private readonly stopListening: () => void;
   onMalformed?: MalformedListener;
@@ -66,7 +69,8 @@ export class ChannelHub {
 
   dispose(): void {
     this.stopListening();
-    for (const p of this.pending.values()) p.reject(new PlatformException('disposed', 'channel hub disposed'));
+    for (const p of this.pending.values())
+      p.reject(new PlatformException('disposed', 'channel hub disposed'));
     this.pending.clear();
   }
 
@@ -163,7 +167,8 @@ export class ChannelHub {
   private async answer(e: CallEnvelope | MessageEnvelope, run: () => unknown): Promise<void> {
     try {
       const result = await run();
-      if (e.id !== undefined) this.send({ channel: e.channel, kind: 'reply', id: e.id, result: result ?? null });
+      if (e.id !== undefined)
+        this.send({ channel: e.channel, kind: 'reply', id: e.id, result: result ?? null });
     } catch (err) {
       if (e.id === undefined) return;
       const code = err instanceof PlatformException ? err.code : 'error';

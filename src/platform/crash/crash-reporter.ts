@@ -43,7 +43,10 @@ export function reportError(error: unknown): void {
  * Runs the start-up body guarded: its own failure, every later uncaught error and every
  * unhandled rejection of the page go to the crash reporter.
  */
-export function runGuarded(body: () => Promise<void> | void, target: Window | undefined = globalThis.window): Promise<void> {
+export function runGuarded(
+  body: () => Promise<void> | void,
+  target: Window | undefined = globalThis.window,
+): Promise<void> {
   setUncaughtErrorHandler(reportError);
   if (target) {
     target.addEventListener('error', (e: ErrorEvent) => reportError(e.error ?? e.message));

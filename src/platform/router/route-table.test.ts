@@ -23,7 +23,9 @@ describe('RouteTable', () => {
 
   it('loads a lazy page module only when its path is opened, and hands over parameters', async () => {
     const t = new RouteTable();
-    const loadA = vi.fn(async () => (params: Map<string, string>) => html`<p class="a">${params.get('sn')}</p>`);
+    const loadA = vi.fn(
+      async () => (params: Map<string, string>) => html`<p class="a">${params.get('sn')}</p>`,
+    );
     const loadB = vi.fn(async () => () => html`<p>b</p>`);
     t.define('/a/home', RouterHandler.lazy(loadA));
     t.define('/b/home', RouterHandler.lazy(loadB));
@@ -31,7 +33,9 @@ describe('RouteTable', () => {
     await settle();
     expect(loadA).toHaveBeenCalledTimes(1);
     expect(loadB).not.toHaveBeenCalled();
-    expect(h.element.shadowRoot?.querySelector('p.a')?.textContent ?? h.element.querySelector('p.a')?.textContent).toBe('A B');
+    expect(
+      h.element.shadowRoot?.querySelector('p.a')?.textContent ?? h.element.querySelector('p.a')?.textContent,
+    ).toBe('A B');
     h.nav.pop('done');
     await expect(closed).resolves.toBe('done');
   });

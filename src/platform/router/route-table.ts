@@ -41,7 +41,9 @@ export class RouteTable {
   }
 
   /** The handler for a full path (or the not-found handler) and its parameters. */
-  match(fullPath: string): { handler: RouteHandler; params: Map<string, string[]>; found: boolean } | undefined {
+  match(
+    fullPath: string,
+  ): { handler: RouteHandler; params: Map<string, string[]>; found: boolean } | undefined {
     const { path, params } = splitQuery(fullPath);
     const handler = this.routes.get(normalize(path));
     if (handler) return { handler, params, found: true };
@@ -56,7 +58,8 @@ export class RouteTable {
     const m = this.match(path);
     if (!m) throw new Error(`no route for ${path}`);
     await m.handler.prepare?.();
-    const settings: RouteSettings = options.arguments === undefined ? { name: path } : { name: path, arguments: options.arguments };
+    const settings: RouteSettings =
+      options.arguments === undefined ? { name: path } : { name: path, arguments: options.arguments };
     const route = new PageRoute((r) => m.handler.build(m.params, r.settings), {
       settings,
       transition: options.transition ?? 'slideRight',
@@ -69,11 +72,20 @@ export class RouteTable {
     const m = this.match(name);
     if (!m) return undefined;
     const settings: RouteSettings = args === undefined ? { name } : { name, arguments: args };
-    return new PageRoute((r) => m.handler.build(m.params, r.settings), { settings, transition: options?.transition });
+    return new PageRoute((r) => m.handler.build(m.params, r.settings), {
+      settings,
+      transition: options?.transition,
+    });
   };
 }
 
 /** Segments are matched exactly; repeated or trailing slashes do not make another path. */
 function normalize(path: string): string {
-  return '/' + path.split('/').filter((s) => s !== '').join('/');
+  return (
+    '/' +
+    path
+      .split('/')
+      .filter((s) => s !== '')
+      .join('/')
+  );
 }

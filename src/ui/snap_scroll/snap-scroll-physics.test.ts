@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { SnapScrollPhysics, type ScrollPositionLike } from './snap-scroll-physics';
 
-const pos = (pixels: number, dir: ScrollPositionLike['userScrollDirection'] = 'idle', viewport = 600): ScrollPositionLike => ({
+const pos = (
+  pixels: number,
+  dir: ScrollPositionLike['userScrollDirection'] = 'idle',
+  viewport = 600,
+): ScrollPositionLike => ({
   pixels,
   minScrollExtent: 0,
   maxScrollExtent: 2000,

@@ -50,7 +50,10 @@ export class SnapScrollPhysics {
 
   /** Where a released scroll should settle, or none to let it run as the platform does. */
   settleTarget(position: ScrollPositionLike, velocity: number): number | undefined {
-    if ((velocity <= 0 && position.pixels <= position.minScrollExtent) || (velocity >= 0 && position.pixels >= position.maxScrollExtent)) {
+    if (
+      (velocity <= 0 && position.pixels <= position.minScrollExtent) ||
+      (velocity >= 0 && position.pixels >= position.maxScrollExtent)
+    ) {
       return undefined;
     }
     const t = this._getTargetPixels(position, velocity);

@@ -63,7 +63,9 @@ describe('context messages', () => {
     const first = Device.current();
     const heard = vi.fn();
     first.stateNotifier.addListener(heard);
-    expect(() => commands.handleMessage({ message: 'message.device', data: { device_id: 'b', resource_id: '2' } })).toThrow();
+    expect(() =>
+      commands.handleMessage({ message: 'message.device', data: { device_id: 'b', resource_id: '2' } }),
+    ).toThrow();
     expect(Device.current()).toBe(first);
     commands.handleMessage({ message: 'message.device', data: { device_id: 'c', state: 'NORMAL' } });
     expect(Device.current().deviceId).toBe('c');
@@ -72,10 +74,7 @@ describe('context messages', () => {
     expect(User.current().userType).toBe(1);
   });
 
-  it.each([
-    [{ message: 5, data: {} }],
-    [{ message: 'message.device', data: 'x' }],
-  ])('refuses %j', (msg) => {
+  it.each([[{ message: 5, data: {} }], [{ message: 'message.device', data: 'x' }]])('refuses %j', (msg) => {
     expect(() => commands.handleMessage(msg)).toThrow(TypeError);
     expect(() => Device.current()).toThrow();
   });
@@ -94,7 +93,11 @@ describe('locale.init and http.init', () => {
   });
 
   it('sets the language header from the model and replaces headers on the second call', async () => {
-    call('locale.init', { language: 'de-DE', countryCode: 'DE', serverUrl: 'https://eu.example:8445/APIServerV2/v3/' });
+    call('locale.init', {
+      language: 'de-DE',
+      countryCode: 'DE',
+      serverUrl: 'https://eu.example:8445/APIServerV2/v3/',
+    });
     expect(ServerRegion.current().countryCode).toBe('DE');
     call('http.init', { token: 't', language: 'zh' });
     expect(HttpUtil.instance.options).toMatchObject({

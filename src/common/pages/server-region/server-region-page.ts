@@ -15,7 +15,10 @@ import { S } from '../../l10n/s';
 import '../../widgets/search-bar';
 
 /** Rows whose name in the current language contains the search text, exactly, in table order. */
-export function filterRegions(regions: readonly ServerRegion[], searchText: string | undefined): ServerRegion[] {
+export function filterRegions(
+  regions: readonly ServerRegion[],
+  searchText: string | undefined,
+): ServerRegion[] {
   if (!searchText) return [...regions];
   return regions.filter((r) => (r.countryName ?? '').includes(searchText));
 }
@@ -28,41 +31,41 @@ export function filterRegions(regions: readonly ServerRegion[], searchText: stri
 export class ServerRegionPage extends BackNative(PageState) {
   static override pageName = 'ServerRegionPage';
   static override styles = css`
-      ${PageState.styles}
-      ${SectionListView.styles}
+    ${PageState.styles}
+    ${SectionListView.styles}
       zn-button.region {
-        display: block;
-      }
-      .header {
-        position: sticky;
-        top: 0;
-        z-index: 1;
-        height: 56px;
-        box-sizing: border-box;
-        padding: 10px 16px;
-        background: #f8f8f8;
-      }
-      .row {
-        flex: 1;
-        display: flex;
-        align-items: center;
-        justify-content: space-between;
-        min-height: 48px;
-        padding: 0 16px;
-        font-size: 15px;
-        color: #313132;
-        background: #ffffff;
-        border-bottom: 1px solid #f0f0f0;
-      }
-      .tail {
-        height: 34px;
-      }
-      .empty {
-        padding: 24px 16px;
-        color: #999;
-        text-align: center;
-      }
-    `;
+      display: block;
+    }
+    .header {
+      position: sticky;
+      top: 0;
+      z-index: 1;
+      height: 56px;
+      box-sizing: border-box;
+      padding: 10px 16px;
+      background: #f8f8f8;
+    }
+    .row {
+      flex: 1;
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      min-height: 48px;
+      padding: 0 16px;
+      font-size: 15px;
+      color: #313132;
+      background: #ffffff;
+      border-bottom: 1px solid #f0f0f0;
+    }
+    .tail {
+      height: 34px;
+    }
+    .empty {
+      padding: 24px 16px;
+      color: #999;
+      text-align: center;
+    }
+  `;
 
   @state() searchText?: string;
   private readonly header = new PersistentHeaderBuilder(56, 56, () => this.searchBar());
@@ -104,7 +107,11 @@ export class ServerRegionPage extends BackNative(PageState) {
         sectionBuilder: () => nothing,
         itemBuilder: (_s, i) => {
           const r = rows[i]!;
-          return html`<zn-button class="region" data-code=${r.countryCode ?? ''} .onTap=${() => this.setRegion(r)}>
+          return html`<zn-button
+            class="region"
+            data-code=${r.countryCode ?? ''}
+            .onTap=${() => this.setRegion(r)}
+          >
             <div class="row">
               <span>${r.countryName ?? ''}</span>
               ${r.countryCode === current ? znImage(new ZNImage(CommonPath.image('item_check'), 25, 24)) : nothing}
