@@ -52,6 +52,8 @@ export function createBleService(
           return central.isSupported();
         case 'ble.adapterState':
           return central.getAdapterState();
+        case 'ble.turnOn':
+          return central.turnOn();
         case 'ble.isScanning':
           return central.isScanning();
         case 'ble.startScan':

@@ -62,6 +62,12 @@ export class SimBleCentral implements BleCentral {
     return Promise.resolve(this.state);
   }
 
+  /** The simulated user agrees: the adapter turns on. */
+  async turnOn(): Promise<void> {
+    this.log.push('turnOn');
+    if (this.state !== 'on') this.setAdapterState('on');
+  }
+
   isScanning(): Promise<boolean> {
     return Promise.resolve(this.scanning);
   }

@@ -12,15 +12,6 @@ export async function openAppLocationSettings(): Promise<void> {
     .catch((e: unknown) => reportError(e));
 }
 
-/** A central that can ask the user to switch the adapter on. */
-interface TurnOnCapable {
-  turnOn(): Promise<void>;
-}
-
-function canTurnOn(central: unknown): central is TurnOnCapable {
-  return typeof (central as Partial<TurnOnCapable> | null)?.turnOn === 'function';
-}
-
 /**
  * Asks the Bluetooth LE central to switch the adapter on (the phone asks the user; no settings screen opens).
  * Neither the outcome nor a failure is reported to the caller: the caller looks at the adapter again when its
@@ -28,14 +19,11 @@ function canTurnOn(central: unknown): central is TurnOnCapable {
  */
 export async function openAppBluetoothSettings(): Promise<void> {
   try {
-    const central = bleCentral();
-    if (!canTurnOn(central)) {
-      reportError(new Error('the Bluetooth LE central cannot ask to switch the adapter on'));
-      return;
-    }
-    central.turnOn().catch(() => {
-      // A refused or failed switch-on is not reported; the flow's second look at the adapter decides.
-    });
+    bleCentral()
+      .turnOn()
+      .catch(() => {
+        // A refused or failed switch-on is not reported; the flow's second look at the adapter decides.
+      });
   } catch (e) {
     reportError(e);
   }

@@ -42,6 +42,8 @@ export interface BleValueEvent {
 export interface BleCentral {
   isSupported(): Promise<boolean>;
   getAdapterState(): Promise<BleAdapterState>;
+  /** Asks the phone to switch the adapter on (the system asks the user); the new state arrives on `adapterState`. */
+  turnOn(): Promise<void>;
   readonly adapterState: Listenable<BleAdapterState>;
   isScanning(): Promise<boolean>;
   /** Scans without filters until `stopScan`; the current results are reported on `scanResults`. */

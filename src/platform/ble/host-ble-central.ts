@@ -124,6 +124,10 @@ export class HostBleCentral implements BleCentral {
     return adapterStateOf(await channel.invokeMethod('ble.adapterState'));
   }
 
+  async turnOn(): Promise<void> {
+    await channel.invokeMethod('ble.turnOn');
+  }
+
   async isScanning(): Promise<boolean> {
     return (await channel.invokeMethod('ble.isScanning')) === true;
   }
