@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import type { TLSSocket } from 'node:tls';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { join } from 'node:path';
-import { isCloudReply, type CloudRequest, type CloudRoute, type CloudState } from './cloud-types';
+import { isCloudReply, matchRoutePath, type CloudRequest, type CloudRoute, type CloudState } from './cloud-types';
 
 export * from './cloud-types';
 
@@ -154,12 +154,18 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
         method: req.method ?? 'GET',
         path,
         query: url.searchParams,
+        params: {},
         headers,
         body,
         clientCertificate: socket.authorized === true,
       };
       state.requests.push(request);
-      const route = routes.find((r) => r.path === path && (r.method === '*' || r.method === request.method));
+      const route = routes.find((r) => {
+        if (r.method !== '*' && r.method !== request.method) return false;
+        const params = matchRoutePath(r.path, path);
+        if (params) request.params = params;
+        return params !== undefined;
+      });
       if (!route) return send(res, 404, { error: `no simulated route for ${request.method} ${path}` }, cors);
       try {
         const out = await route.handle(request, state);

@@ -4,6 +4,8 @@ export interface CloudRequest {
   /** The path under the API base, without a leading slash (e.g. "tool/timezone/list"). */
   path: string;
   query: URLSearchParams;
+  /** The decoded values of the route's ":name" segments. */
+  params: Record<string, string>;
   /** Header names in lower case. */
   headers: Record<string, string>;
   /** The decoded JSON body, or null. */
@@ -30,7 +32,7 @@ export interface CloudState {
 
 export interface CloudRoute {
   method: 'GET' | 'POST' | '*';
-  /** The path under the API base, without a leading slash. */
+  /** The path under the API base, without a leading slash; a ":name" segment matches any one segment. */
   path: string;
   handle(req: CloudRequest, state: CloudState): CloudReply | unknown | Promise<CloudReply | unknown>;
 }
@@ -47,4 +49,27 @@ export function fail(code: number, msg: string): CloudReply {
 
 export function isCloudReply(v: unknown): v is CloudReply {
   return typeof v === 'object' && v !== null && 'status' in v && 'body' in v && typeof v.status === 'number';
+}
+
+/**
+ * Matches a route path against a request path segment by segment; ":name" segments take the
+ * (percent-decoded) segment. Answers the captured values, or none when the paths differ.
+ */
+export function matchRoutePath(pattern: string, path: string): Record<string, string> | undefined {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    const w = want[i]!;
+    let g: string;
+    try {
+      g = decodeURIComponent(got[i]!);
+    } catch {
+      return undefined;
+    }
+    if (w.startsWith(':')) params[w.slice(1)] = g;
+    else if (w !== g) return undefined;
+  }
+  return params;
 }

@@ -102,6 +102,13 @@ function deviceRoutes(d: CloudDevice): CloudRoute[] {
     on('POST', `device/property/mqtt/product/${p}/device/${id}`, (req, dev) => statistics(req, dev)),
     on('POST', `device/property/format/product/${p}/device/${id}`, (req, dev) => statistics(req, dev)),
     on('GET', `device/sharelist/${p}/${id}`, (_r, dev) => ok(dev.shareList)),
+    on('POST', `device/rename/product/${p}/device/${id}/:name`, (req, dev) => {
+      const name = req.params['name'] ?? '';
+      if (name.trim() === '') return fail(400, 'device name missing');
+      dev.info['device_name'] = name;
+      dev.data.device_info['device_name'] = name;
+      return ok(null);
+    }),
     on('POST', `tool/timezone/product/${p}/device/${id}`, (req, dev) => {
       const b = body(req);
       if (typeof b['name'] !== 'string') return fail(400, 'time zone name missing');

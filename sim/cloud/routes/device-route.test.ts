@@ -128,3 +128,11 @@ describe('the simulated route proxy', () => {
     await expect(look()).resolves.toEqual({ progress: 100, status: 'BURN_SUCCESS' });
   });
 });
+
+describe('renaming a device', () => {
+  it('keeps a name with "/" and "?" whole, as one path segment', async () => {
+    await DeviceCommonApi.setDeviceName('Living room/2?');
+    const dev = cloudOf(cloud.state).devices.find((d) => d.deviceId === 'sim-0001');
+    expect(dev?.info['device_name']).toBe('Living room/2?');
+  });
+});
