@@ -104,3 +104,16 @@ describe('ServerRegion', () => {
     ['', ''],
   ])('capitalize(%j) = %j', (text, expected) => expect(ServerRegion.capitalize(text)).toBe(expected));
 });
+
+describe('H5.scanHelp', () => {
+  it.each([
+    [undefined, '/qxplus/cn/scan-help.html'],
+    ['de-DE', '/qxplus/de/scan-help.html'],
+    ['en', '/qxplus/en/scan-help.html'],
+  ])('language %s', async (language, path) => {
+    const { H5, setHelpSiteOrigin } = await import('../constant/h5');
+    setHelpSiteOrigin('https://help.example/');
+    LocaleModel.instance.language = language;
+    expect(H5.scanHelp).toBe('https://help.example' + path);
+  });
+});

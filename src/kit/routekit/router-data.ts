@@ -1,3 +1,5 @@
+import { dy2Bool, dy2Double, dy2Int, dy2String } from '../basekit/type-util';
+
 /** Typed access to route parameters; every value is a text of the query. */
 export class RouterMap extends Map<string, string> {
   constructor(entries?: Iterable<readonly [string, string]> | Record<string, string>) {
@@ -19,29 +21,19 @@ export class RouterMap extends Map<string, string> {
   }
 
   getString(name: string): string | undefined {
-    return this.get(name);
+    return dy2String(this.get(name));
   }
 
   getInt(name: string, defaultValue?: number): number | undefined {
-    const v = this.get(name);
-    if (v === undefined) return defaultValue;
-    return /^[+-]?\d+$/.test(v.trim()) && v.trim() === v
-      ? Number.parseInt(v, 10)
-      : parseHexOr(v, defaultValue);
+    return defaultValue === undefined ? dy2Int(this.get(name)) : dy2Int(this.get(name), defaultValue);
   }
 
   getDouble(name: string, defaultValue?: number): number | undefined {
-    const v = this.get(name);
-    if (v === undefined || v.trim() === '') return defaultValue;
-    const n = Number(v);
-    return Number.isNaN(n) ? defaultValue : n;
+    return defaultValue === undefined ? dy2Double(this.get(name)) : dy2Double(this.get(name), defaultValue);
   }
 
   getBool(name: string, defaultValue?: boolean): boolean | undefined {
-    const v = this.get(name)?.toLowerCase();
-    if (v === 'true') return true;
-    if (v === 'false') return false;
-    return defaultValue;
+    return defaultValue === undefined ? dy2Bool(this.get(name)) : dy2Bool(this.get(name), defaultValue);
   }
 
   getList(name: string): unknown[] | undefined {
@@ -68,11 +60,6 @@ export class RouterMap extends Map<string, string> {
       return undefined;
     }
   }
-}
-
-/** An integer text may also be written in hexadecimal ("0x1F"), as integer parsing allows. */
-function parseHexOr(v: string, d: number | undefined): number | undefined {
-  return /^[+-]?0[xX][0-9a-fA-F]+$/.test(v) ? Number.parseInt(v, 16) : d;
 }
 
 export const TextUtils = {
