@@ -1,6 +1,26 @@
 import type { AbstractCtor } from '../../flqx/base/mixin-ctor';
 import type { ViewState } from '../../flqx/base/view-state';
 
+let probe: HTMLElement | undefined;
+
+/**
+ * The top safe-area inset in CSS pixels, as the app bar pads for it. `env()` is readable only through a
+ * property that uses it, so a hidden element carries it as its top padding.
+ */
+function safeAreaTop(): number {
+  if (!probe || !probe.isConnected) {
+    probe = document.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    probe.dataset['safeAreaProbe'] = '';
+    probe.style.cssText =
+      'position:fixed;top:0;left:0;width:0;height:0;visibility:hidden;pointer-events:none;' +
+      'padding-top:env(safe-area-inset-top, 0px)';
+    document.documentElement.append(probe);
+  }
+  const v = Number.parseFloat(getComputedStyle(probe).paddingTop);
+  return Number.isFinite(v) ? v : 0;
+}
+
 /**
  * The screen's metrics for a view; the view rebuilds when they change (rotation, resize). The status-bar
  * height is the CSS variable `--zn-status-bar-height` the host page may set, else the safe-area inset.
@@ -10,8 +30,10 @@ export const MediaQueryMixin = <B extends AbstractCtor<ViewState>>(base: B) => {
     private readonly _onResize = () => this.requestUpdate();
 
     get statusBarHeight(): number {
-      const v = getComputedStyle(document.documentElement).getPropertyValue('--zn-status-bar-height');
-      return Number.parseFloat(v) || 0;
+      const v = Number.parseFloat(
+        getComputedStyle(document.documentElement).getPropertyValue('--zn-status-bar-height'),
+      );
+      return Number.isFinite(v) ? v : safeAreaTop();
     }
     get screenWidth(): number {
       return window.innerWidth;

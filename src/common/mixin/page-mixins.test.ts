@@ -191,6 +191,28 @@ describe('WidgetsBindingObserverMixin and MediaQueryMixin', () => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(hgt);
     expect(page.isLandscape).toBe(landscape);
   });
+
+  it.each<[string, string, number]>([
+    ['24px', '30px', 24],
+    ['0px', '30px', 0],
+    ['', '30px', 30],
+    ['', '', 0],
+  ])('statusBarHeight with the host value %j and a safe-area inset %j is %d', async (host, inset, height) => {
+    const page = await open<ForegroundPage>('t-foreground-page');
+    const real = window.getComputedStyle.bind(window);
+    const spy = vi.spyOn(window, 'getComputedStyle').mockImplementation((el, pseudo) => {
+      const style = real(el, pseudo);
+      if (el === document.documentElement)
+        return { ...style, getPropertyValue: (n: string) => (n === '--zn-status-bar-height' ? host : '') };
+      if (el.hasAttribute('data-safe-area-probe')) return { ...style, paddingTop: inset };
+      return style;
+    });
+    try {
+      expect(page.statusBarHeight).toBe(height);
+    } finally {
+      spy.mockRestore();
+    }
+  });
 });
 
 describe('leaks', () => {

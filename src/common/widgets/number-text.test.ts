@@ -28,6 +28,17 @@ describe('generateSpans', () => {
     ).toEqual(looks);
   });
 
+  it.each([
+    [5, '5', [B]],
+    [0, '0', [B]],
+    [undefined, '0', [D]],
+    [42, '42', [B, B]],
+  ])('shows %s with 0 digits as %s in %j', (value, text, looks) => {
+    const spans = generateSpans(value, 0, colors, {});
+    expect(spans.map((s) => s.text).join('')).toBe(text);
+    expect(spans.map((s) => (s.style.color === BRIGHT ? B : D))).toEqual(looks);
+  });
+
   it('keeps the base style and replaces only its colour', () => {
     const [span] = generateSpans(7, 1, colors, { fontSize: 100, height: 1, color: 0xff000000 });
     expect(span).toEqual({ text: '7', style: { fontSize: 100, height: 1, color: BRIGHT } });

@@ -23,7 +23,8 @@ export function generateSpans(
   const text = String(v).padStart(digits, pad);
   return [...text].map((ch, i) => {
     const k = digits - 1 - i;
-    const bright = v >= Math.pow(10, k) || (value !== undefined && value === 0 && i === digits - 1);
+    // A present 0 lights its last character, also when the digit count is 0 and the text is just "0".
+    const bright = v >= Math.pow(10, k) || (value === 0 && i === text.length - 1);
     return { text: ch, style: { ...style, color: bright ? colors.checked : colors.normal } };
   });
 }

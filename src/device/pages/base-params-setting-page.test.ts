@@ -13,6 +13,7 @@ import { setCurrentLocale } from '../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../flqx/toast/toast-util';
 import { AppNavigator } from '../../platform/navigator';
 import { ExplainDialog } from '../widgets/explain-dialog';
+import { BaseListTile } from '../widgets/base-list-tile';
 
 vi.mock('../mqtt/relay', () => import('../testing/fake-relay'));
 const http = vi.hoisted(() => ({
@@ -53,6 +54,25 @@ class OwnWordsParams extends Params {
   }
 }
 customElements.define('t-own-words-params-page', OwnWordsParams);
+
+/** A locked row with an explanation: the switch ignores taps, the explanation icon still opens. */
+class ExplainedParams extends BaseParamsSettingPage {
+  override onCreate(): void {
+    super.onCreate();
+    this.generalList = [
+      {
+        list: [
+          new SwitchListTile(A, this.setPropRecover, 'Anti-legionella', {
+            onExplain: () =>
+              void this.showExplainDialog('Heats the tank to 65 °C weekly.', 'Anti-legionella'),
+            onDisableCallback: () => true,
+          }),
+        ],
+      },
+    ];
+  }
+}
+customElements.define('t-explained-params-page', ExplainedParams);
 
 let h: PageHarness;
 let page: Params;
@@ -156,4 +176,29 @@ it('a product may word the failure toast its own way', async () => {
   await own.setPropRecover(A, 1);
   expect(own.model.get(A)).toBe(-1);
   expect(ToastUtils.currentText).toBe('Pump refused');
+});
+
+it("a row's explanation icon opens the explanation dialog, also on a disabled row", async () => {
+  h.dispose();
+  h = await mountNavigator(() => html`<t-explained-params-page></t-explained-params-page>`);
+  await settle();
+  const tile = findElement(BaseListTile);
+  const sw = findElement(ZNSwitch, findElement(SwitchListTileView).shadowRoot!);
+  expect(tile.disabled).toBe(true);
+  expect(sw.disabled).toBe(true);
+  sw.shadowRoot!.querySelector<HTMLElement>('[aria-disabled]')!.click();
+  await settle();
+  tile.shadowRoot!.querySelector<HTMLElement>('img.explain')!.click();
+  await settle();
+  const dialog = findElement(ExplainDialog);
+  expect([dialog.titleText, dialog.contentText]).toEqual([
+    'Anti-legionella',
+    'Heats the tank to 65 °C weekly.',
+  ]);
+  expect(AppNavigator.instance.routes).toHaveLength(2);
+  // The tap on the locked switch wrote nothing.
+  expect(http.bodies).toEqual([]);
+  dialog.positiveTap!();
+  await settle();
+  expect(AppNavigator.instance.routes).toHaveLength(1);
 });

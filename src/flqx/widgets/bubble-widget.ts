@@ -101,6 +101,8 @@ export class BubblePainter {
     const ops: DrawOp[] = [];
     for (const s of this.shadows ?? []) {
       const sigma = s.blurRadius > 0 ? s.blurRadius * 0.57735 + 0.5 : 0;
+      // The path is first shifted by the offset and then, for a spread, scaled about the bounds' half size;
+      // an SVG transform list applies its last entry first, so the shift is written last.
       let transform = `translate(${s.offsetX} ${s.offsetY})`;
       if (s.spreadRadius !== 0) {
         const bb = path.bounds();
@@ -108,7 +110,7 @@ export class BubblePainter {
         const bh = bb.bottom - bb.top;
         const sx = (bw + s.spreadRadius) / bw;
         const sy = (bh + s.spreadRadius) / bh;
-        transform += ` translate(${bw / 2} ${bh / 2}) scale(${sx} ${sy}) translate(${-bw / 2} ${-bh / 2})`;
+        transform = `translate(${bw / 2} ${bh / 2}) scale(${sx} ${sy}) translate(${-bw / 2} ${-bh / 2}) ${transform}`;
       }
       ops.push({
         op: 'group',

@@ -27,6 +27,8 @@ describe('SectionSliverChildBuilderDelegate', () => {
     [[2, 1], false, 'h0 i0.0 i0.1 h1 i1.0 -'],
     [[2, 1], true, 'h0 sh0 i0.0 s0.0 i0.1 s0.1 h1 sh1 i1.0 -'],
     [[0, 0], false, 'h0 h1 -'],
+    [[2, 0, 1], false, 'h0 i0.0 i0.1 h1 h2 i2.0 -'],
+    [[2, 0, 1], true, 'h0 sh0 i0.0 s0.0 i0.1 s0.1 h1 sh1 h2 sh2 i2.0 -'],
   ])('sections %j separated=%s', (list, separated, expected) => {
     const d = new SectionSliverChildBuilderDelegate(list.length, counts(list), separated);
     expect(label(d)).toBe(expected);

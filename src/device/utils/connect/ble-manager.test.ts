@@ -123,6 +123,18 @@ describe('BleManager', () => {
     expect(ble().wantedDevice).toBe('BB:02');
   });
 
+  it('connects nothing when disconnected again while a connect waited out the block', async () => {
+    await ble().connect('AA:01');
+    ble().disconnect();
+    const waiting = ble().connect('AA:01');
+    await vi.advanceTimersByTimeAsync(1000);
+    ble().disconnect();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await waiting).toBeUndefined();
+    expect(connects()).toHaveLength(1);
+    expect(ble().wantedDevice).toBeUndefined();
+  });
+
   it('completes a pending connect with nothing when disconnected, and stops retrying', async () => {
     micro.unreachable = true;
     const pending = ble().connect('AA:01');

@@ -64,7 +64,12 @@ export class BleManager {
       if (this.device === deviceId) return undefined;
       this.disconnect();
     }
-    if (this.disconnectBlock) await this.disconnectBlock;
+    if (this.disconnectBlock) {
+      const before = this.session;
+      await this.disconnectBlock;
+      // A disconnect while this one waited out the block: the connection is no longer wanted.
+      if (before !== this.session) return undefined;
+    }
     // Another connect took the turn while this one waited out the block.
     if (this.stateSubscription) return undefined;
     const session = ++this.session;

@@ -107,6 +107,34 @@ describe('TrvManager', () => {
     expect(await trv().send(read10000)).toBeUndefined();
   });
 
+  it('leaves no link open when closed while a connect is under way', async () => {
+    const queued = trv().connect('127.0.0.1');
+    trv().close();
+    await expect(queued).rejects.toThrow(/closed while connecting/);
+    // The connection comes up only after the close.
+    const node = new NodeSocketProvider();
+    let release = () => undefined as void;
+    const held = new Promise<void>((r) => (release = r));
+    setSocketProvider({
+      bindUdp: (o) => node.bindUdp(o),
+      wifiSsid: () => node.wifiSsid(),
+      connectTcp: async (host, port, o) => {
+        const socket = await node.connectTcp(host, port, o);
+        await held;
+        return socket;
+      },
+    });
+    const opening = trv().connect('127.0.0.1');
+    await expect.poll(() => sim.acceptedConnections).toBe(1);
+    trv().close();
+    release();
+    await expect(opening).rejects.toThrow(/closed while connecting/);
+    expect(trv().isConnected).toBe(false);
+    await expect.poll(() => sim.openConnections).toBe(0);
+    await trv().connect('127.0.0.1');
+    expect(trv().isConnected).toBe(true);
+  });
+
   it('closes the old link when asked to connect to another address', async () => {
     const other = await SimInverter.start({ host: '127.0.0.2', tcpPort: sim.tcpPort });
     try {

@@ -62,6 +62,8 @@ export class TrvManager {
   /** Whether the last exchange knew its reply's length, so that any further byte is unexpected. */
   private lastFramed = false;
   private connecting: Promise<void> = Promise.resolve();
+  /** Counts the owner's `close` calls, so a connection asked for before one is not left open. */
+  private closes = 0;
 
   static get instance(): TrvManager {
     return (TrvManager._instance ??= new TrvManager());
@@ -87,17 +89,25 @@ export class TrvManager {
    * is closed first. Fails for an address outside the local network and when the connection fails.
    */
   connect(address: string): Promise<void> {
-    const next = this.connecting.then(() => this.doConnect(address));
+    const closes = this.closes;
+    const next = this.connecting.then(() => this.doConnect(address, closes));
     this.connecting = next.catch(() => undefined);
     return next;
   }
 
-  private async doConnect(address: string): Promise<void> {
+  private async doConnect(address: string, closes: number): Promise<void> {
     const target = normalizeIpv4(address);
     if (!isTrvPeer(target)) throw new Error(`not a local network address: ${address}`);
+    // Closed after this connect was asked for: the owner no longer wants the link.
+    const closedMeanwhile = () => new Error('the link was closed while connecting');
+    if (closes !== this.closes) throw closedMeanwhile();
     if (this.stream && this.address === target) return;
-    if (this.stream) this.close();
+    if (this.stream) this.drop();
     const socket = await this.open(target);
+    if (closes !== this.closes) {
+      socket.destroy();
+      throw closedMeanwhile();
+    }
     this.address = target;
     this.stream = new BroadcastStream<number[]>();
     this.attach(socket);
@@ -150,8 +160,13 @@ export class TrvManager {
     };
   }
 
-  /** Ends the link and forgets it; a waiting request fails. */
+  /** Ends the link and forgets it; a waiting request fails, and so does a connect still under way. */
   close(): void {
+    this.closes++;
+    this.drop();
+  }
+
+  private drop(): void {
     const socket = this.socket;
     this.socket = undefined;
     this.address = undefined;
@@ -166,7 +181,7 @@ export class TrvManager {
   private remoteEnded(reason: Error): void {
     const callbacks = [...this.doneCallbacks];
     this.failWaiter(reason);
-    this.close();
+    this.drop();
     for (const cb of callbacks) {
       try {
         cb();

@@ -51,4 +51,22 @@ describe('BleScanProvider', () => {
     await new Promise((r) => setTimeout(r, 5));
     expect(results).toHaveLength(2);
   });
+
+  it('stays stopped when stopped while it was starting, and starts again when asked', async () => {
+    const central = new SimBleCentral();
+    central.add(new SimBlePeripheral('AA:01', 'MI800_qxiot_01'));
+    setBleCentral(central);
+    const results: BleDevice[][] = [];
+    const scan = new BleScanProvider((r) => results.push(r), [new Product({ productModel: 'MI800' })]);
+    const starting = scan.startScan();
+    scan.stopScan();
+    await starting;
+    expect(central.log).not.toContain('startScan');
+    expect([central.adapterState.listenerCount, central.scanResults.listenerCount]).toEqual([0, 0]);
+    await scan.startScan();
+    await expect.poll(() => central.log.filter((l) => l === 'startScan').length).toBe(1);
+    central.report();
+    await expect.poll(() => results.length).toBe(1);
+    scan.stopScan();
+  });
 });

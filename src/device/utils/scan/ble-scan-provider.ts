@@ -14,28 +14,33 @@ export const BLE_NAME_PATTERN = /.+_qxiot_.+(?<!_s|_S)$/;
 export class BleScanProvider extends ScanProvider<BleDevice[]> {
   private adapterSubscription?: Subscription;
   private resultSubscription?: Subscription;
-  private starting = false;
+  /** Bumped by every `stopScan`, so a start still asking the central stops there. */
+  private generation = 0;
+  private startingGeneration?: number;
 
   async startScan(): Promise<void> {
-    if (this.adapterSubscription || this.starting) return;
-    this.starting = true;
+    if (this.adapterSubscription || this.startingGeneration === this.generation) return;
+    const generation = this.generation;
+    this.startingGeneration = generation;
     try {
       const central = bleCentral();
-      if (!(await central.isSupported())) return;
+      if (!(await central.isSupported()) || generation !== this.generation) return;
       this.listenToResults();
       this.adapterSubscription = central.adapterState.listen(
         (s) => this.onAdapterState(s),
         () => undefined,
       );
-      this.onAdapterState(await central.getAdapterState());
+      const state = await central.getAdapterState();
+      if (generation === this.generation) this.onAdapterState(state);
     } catch {
       // No scan this time; the owner may start again.
     } finally {
-      this.starting = false;
+      if (this.startingGeneration === generation) this.startingGeneration = undefined;
     }
   }
 
   stopScan(): void {
+    this.generation++;
     this.adapterSubscription?.cancel();
     this.adapterSubscription = undefined;
     this.resultSubscription?.cancel();

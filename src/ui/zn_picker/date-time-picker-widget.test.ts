@@ -1,0 +1,76 @@
+import { html } from 'lit';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mountNavigator, settle, type PageHarness } from '../../flqx/testing/page-test-harness';
+import { TimePickerModel } from './date-picker-models';
+import { DateTime } from './date-time';
+import './date-time-picker-widget';
+import { PickerTheme } from './picker-theme';
+import { showPicker } from './show-picker';
+
+const theme = new PickerTheme({
+  containerHeight: 200,
+  itemHeight: 40,
+  itemStyle: { fontSize: 16 },
+  dividerStyle: { fontSize: 16 },
+});
+
+/** The first element matching `selector` anywhere in the document, shadow roots included. */
+function deep(selector: string, root: ParentNode = document): HTMLElement | undefined {
+  const hit = root.querySelector<HTMLElement>(selector);
+  if (hit) return hit;
+  for (const el of root.querySelectorAll('*')) {
+    const found = el.shadowRoot && deep(selector, el.shadowRoot);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+let h: PageHarness;
+beforeEach(async () => {
+  h = await mountNavigator();
+});
+afterEach(() => h.dispose());
+
+describe('DateTimePickerWidget in a picker sheet', () => {
+  it.each([
+    { action: 'confirm', result: DateTime.local(2024, 5, 5, 9, 45, 33).toString(), confirmed: true },
+    { action: 'cancel', result: undefined, confirmed: false },
+  ])('$action closes the sheet with $result', async ({ action, result, confirmed }) => {
+    const model = new TimePickerModel(DateTime.local(2024, 5, 5, 14, 7, 33));
+    const told: { time: string; sheetOpen: boolean }[] = [];
+    const closed = showPicker<DateTime>(
+      null,
+      () =>
+        html`<zn-date-time-picker-widget
+          .pickerTheme=${theme}
+          .model=${model}
+          .onConfirm=${(t: DateTime) => told.push({ time: t.toString(), sheetOpen: h.nav.routes.length > 1 })}
+        ></zn-date-time-picker-widget>`,
+    );
+    await settle();
+    // The user turns the hour wheel to 9 and the minute wheel to 45.
+    model.updateFirstIndex(9);
+    model.updateSecondIndex(45);
+    deep(`zn-title-actions`)!.shadowRoot!.querySelector<HTMLElement>(`[data-action="${action}"]`)!.click();
+    expect((await closed)?.toString()).toBe(result);
+    // onConfirm is told the same value, after the sheet has closed.
+    expect(told).toEqual(confirmed ? [{ time: result, sheetOpen: false }] : []);
+    await settle();
+    expect(h.nav.routes).toHaveLength(1);
+  });
+
+  it('without the header it is the bare picker, with nothing that closes the sheet', async () => {
+    void showPicker(
+      null,
+      () =>
+        html`<zn-date-time-picker-widget
+          .showTitleActions=${false}
+          .pickerTheme=${theme}
+          .model=${new TimePickerModel(DateTime.local(2024, 5, 5, 14, 7, 33))}
+        ></zn-date-time-picker-widget>`,
+    );
+    await settle();
+    expect(deep('zn-date-time-picker')).toBeDefined();
+    expect(deep('zn-title-actions')).toBeUndefined();
+  });
+});
