@@ -270,7 +270,7 @@ const overrides: Record<string, Partial<Names>> = {
   taiwan: { zh: '台湾（中国）', en: 'Taiwan (China)', de: 'Taiwan (China)' },
   mauritius: { de: 'mauritius' },
   poland: { en: 'poland' },
-  vatican: { en: 'vatican' },
+  vatican: { en: 'vatican', de: 'Vatikan' },
   unite_kingdom: { en: 'United Kingdom' },
 };
 

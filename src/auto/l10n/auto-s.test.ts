@@ -44,6 +44,40 @@ describe('AutoS', () => {
       ['室外温度：高于30℃', 'Outdoor temperature: higher than 30℃', 'Außentemperatur: höher als 30 ℃'],
     ],
     [
+      'temp_name_low',
+      () => s.temp_name_low(5),
+      ['室外温度：低于5℃', 'Outdoor temperature: lower than 5℃', 'Außentemperatur: niedriger als 5 ℃'],
+    ],
+    [
+      'humidity_name_format',
+      () => s.humidity_name_format(s.dry),
+      ['室外湿度：干燥', 'Outdoor humidity：Dry', 'Außenfeuchte: trocken'],
+    ],
+    [
+      'pm25_name_format',
+      () => s.pm25_name_format('-'),
+      ['室外PM2.5浓度：-', 'Outdoor PM2.5：-', 'PM2.5-Konzentration im Freien: -'],
+    ],
+    [
+      'pm25_excellent',
+      () => s.pm25_excellent(0, 35),
+      ['优(0ug/m³-35ug/m³)', 'Excellent(0ug/m³-35ug/m³)', 'Ausgezeichnet (0 ug/m³- 35ug/m³)'],
+    ],
+    [
+      'comparison and minute spacing',
+      () => [s.higher_than, s.lower_than, '5' + s.minute].join('|'),
+      ['高于|低于|5分', ' higher than|lower than|5 minute', 'höher als|niedriger als|5Minute'],
+    ],
+    [
+      'add_scene_exit',
+      () => s.add_scene_exit,
+      [
+        '您的场景尚未创建成功, 退出将\n无法保存, 是否退出?',
+        'Your scene has not been created successfully. Exit will unable to save. Are you sure to exit?',
+        'Ihre Szene wurde nicht erfolgreich erstellt. Beenden\n Kann nicht gespeichert werden,beenden?',
+      ],
+    ],
+    [
       'delay text',
       () => s.delay_operation + '02' + s.hour,
       ['延时02小时', 'Delay 02 hour', 'verspätet02Stunde'],

@@ -357,7 +357,7 @@ export const countryNames = {
   },
   uzbekistan: { zh: '乌兹别克斯坦', en: 'Uzbekistan', de: 'Usbekistan', noGetter: true },
   vanuatu: { zh: '瓦努阿图', en: 'Vanuatu', de: 'Vanuatu', noGetter: true },
-  vatican: { zh: '梵蒂冈', en: 'vatican', de: 'Vatikanstadt', noGetter: true },
+  vatican: { zh: '梵蒂冈', en: 'vatican', de: 'Vatikan', noGetter: true },
   vietnam: { zh: '越南', en: 'Vietnam', de: 'Vietnam', noGetter: true },
   virgin_islands: {
     zh: '美属维尔京群岛',

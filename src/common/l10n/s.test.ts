@@ -29,6 +29,67 @@ describe('common texts', () => {
     expect(keys[0]).toEqual([...keys[0]!].sort());
   });
 
+  it('leave no text empty; only the German add_share breaks its line', () => {
+    const entries = Object.entries(commonL10n.table);
+    expect(entries.filter(([, e]) => locales.some((l) => !e[l])).map(([k]) => k)).toEqual([]);
+    const broken = entries.flatMap(([k, e]) =>
+      locales.filter((l) => e[l]!.includes('\n')).map((l) => `${l}/${k}`),
+    );
+    expect(broken).toEqual(['de/add_share']);
+  });
+
+  it('keep the 16 texts that no code asks for', () => {
+    const unasked = Object.entries(commonFeatureTexts).filter(([, e]) => 'noGetter' in e && e.noGetter);
+    expect(unasked.map(([k]) => k).sort()).toEqual(
+      [
+        'all',
+        'camera_explain',
+        'dialog_tip',
+        'fail_tip',
+        'failure',
+        'nearby_address',
+        'permission_not_open_tips',
+        'pull_loading',
+        'reupgrade',
+        'select_time',
+        'set_activate',
+        'set_success',
+        'storage_explain',
+        'storage_permission_deny',
+        'y_format',
+        'ym_format',
+      ].sort(),
+    );
+  });
+
+  // Texts the framework and dialogs show, and those that do not follow from their key.
+  it.each([
+    ['sun', '周日', 'Sun', 'So.'],
+    ['tue', '周二', 'Tues', 'Di.'],
+    ['thu', '周四', 'Thurs', 'Do.'],
+    ['sunday', '天', 'Sun', 'Sonntag'],
+    ['workday', '工作日', 'Weekdays', 'Arbeitstag'],
+    ['ymd_format', 'yyyy年MM月dd日', 'yyyy-MM-dd', 'yyyy-MM-dd'],
+    ['ok', '确定', 'Confirm', 'OK'],
+    ['confirm', '确认', 'Confirm', 'bestatigen'],
+    ['cancel', '取消', 'Cancel', 'abbrechen'],
+    ['to_set', '去设置', 'Go for settings', 'Zu setzen'],
+    ['release_to_refresh', '松开加载', 'Loose load', 'Lose Ladung'],
+    [
+      'router_launch_fail',
+      '插件启动失败，请更新App后再试',
+      'Plugin start failed. Please upgrade the app and try again',
+      'Bitte aktualisieren Sie die App und versuchen Sie es erneut',
+    ],
+    ['device_share_empty_tip', '还未共享给任何好友', 'Not shared with any friends', 'Freigabe hinzufügen'],
+    ['all', '生命期', 'Lifetime', 'Lebensdauer'],
+    ['location_setting', '时区设置', 'Time zone setup', 'Zeitzone'],
+    ['comm_version', '通讯固件版本', 'Wi-Fi version', 'Wi-Fi version'],
+    ['device_id', 'Device ID', 'Device ID', 'Gerät-ID'],
+  ])('%s reads as the product spells it', (key, zh, en, de) => {
+    expect(locales.map((l) => commonL10n.catalog(l).lookup(key)?.([]))).toEqual([zh, en, de]);
+  });
+
   it('has a getter for each of the 140 keys asked for, each with its Chinese text', () => {
     expect(checkTextClass(commonL10n, s)).toEqual([]);
   });
@@ -80,10 +141,11 @@ describe('common texts', () => {
     expect(inEach(read)).toEqual(expected);
   });
 
-  it('matches keys exactly, case included', () => {
+  it('matches keys exactly, case included, and only its own', () => {
     setCurrentLocale('en');
     expect(intlMessage('继续', 'common/goon')).toBe('继续');
     expect(intlMessage('继续', 'common/goOn')).toBe('Continue');
+    expect(intlMessage('故障', 'common/fault')).toBe('故障');
   });
 });
 
@@ -96,11 +158,37 @@ describe('country and region names', () => {
     expect(Region.regionList).toHaveLength(229);
   });
 
+  it('keep 18 names that no region of the list shows', () => {
+    const listed = new Set(Region.regionList.map((r) => r.nameKey));
+    expect(Object.keys(countryNames).filter((k) => !listed.has(k))).toEqual([
+      'canary_islands',
+      'ceuta_and_melilla',
+      'congo_brazzaville',
+      'congo_kinshasa',
+      'curacao',
+      'diego_garcia',
+      'dominica',
+      'dutch_caribbean',
+      'french_southern_territories',
+      'kosovo',
+      'saint_barthelemy',
+      'saint_martin',
+      'sg_islands',
+      'south_sudan',
+      'svalbard',
+      'tristan_da_cunha',
+      'vatican',
+      'wallis_and_futuna',
+    ]);
+  });
+
   it.each([
     ['poland', ['波兰', 'poland', 'Polen']],
     ['mauritius', ['毛里求斯', 'Mauritius', 'mauritius']],
     ['hong_kong', ['香港（中国）', 'Hong Kong (China)', 'Hongkong (China)']],
     ['chinese_mainland', ['中国大陆', 'Chinese Mainland', 'China']],
+    ['vatican', ['梵蒂冈', 'vatican', 'Vatikan']],
+    ['taiwan', ['台湾（中国）', 'Taiwan (China)', 'Taiwan (China)']],
   ])('%s in the current locale', (key, expected) => {
     expect(inEach(() => new ServerRegion('XX', undefined, key).countryName ?? '')).toEqual(expected);
   });

@@ -32,6 +32,13 @@ describe('LocaleModel and LocaleUtil', () => {
     ['en-US-POSIX', { languageCode: 'en', countryCode: 'US' }, 'en', 'en'],
     ['zh_CN', { languageCode: 'zh_CN' }, 'zh_CN', 'zh_CN'],
     ['iw', { languageCode: 'iw' }, 'he', 'he'],
+    ['mo-MD', { languageCode: 'mo', countryCode: 'MD' }, 'ro', 'ro'],
+    ['aam', { languageCode: 'aam' }, 'aas', 'aas'],
+    // Aliases that are not deprecated codes keep the code as sent.
+    ['deu', { languageCode: 'deu' }, 'deu', 'deu'],
+    ['cmn', { languageCode: 'cmn' }, 'cmn', 'cmn'],
+    ['tl', { languageCode: 'tl' }, 'tl', 'tl'],
+    ['sh', { languageCode: 'sh' }, 'sh', 'sh'],
     ['', { languageCode: '' }, '', ''],
   ])('language %j', (language, locale, current, url) => {
     LocaleModel.instance.language = language;

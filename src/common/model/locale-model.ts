@@ -11,11 +11,22 @@ export interface AppLocale {
 /**
  * The language code in canonical form: deprecated codes ("iw", "in", "ji", "jw", "mo", …)
  * give their current ones. Anything the platform cannot parse is kept as it is.
+ *
+ * The platform's canonicalization also applies aliases that are not deprecations: long
+ * forms of two-letter codes ("deu" to "de", "cmn" to "zh"), legacy codes that become
+ * another code or a tag ("tl" to "fil", "sh" to "sr-Latn"). Those keep the code as sent: a
+ * deprecated code is replaced by a single code of its own length.
  */
 export function canonicalLanguageCode(code: string): string {
   try {
     const canonical = Intl.getCanonicalLocales(code)[0];
-    if (canonical && canonical.toLowerCase() !== code.toLowerCase()) return canonical;
+    if (
+      canonical &&
+      canonical.toLowerCase() !== code.toLowerCase() &&
+      canonical.length === code.length &&
+      !canonical.includes('-')
+    )
+      return canonical;
   } catch {
     // Not a well-formed tag (for example "zh_CN" or ""): taken as it is.
   }

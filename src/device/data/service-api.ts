@@ -16,7 +16,8 @@ export interface RouteRequest {
  * what the proxy expects on the wire; the cloud decides access from its own session.
  */
 export class ServiceApi {
-  static baseRequest(route: RouteRequest, cancelToken?: CancelToken): Promise<unknown> {
+  static async baseRequest(route: RouteRequest, cancelToken?: CancelToken): Promise<unknown> {
+    // Without a user record the call fails through its future, like every other failure, and sends nothing.
     const type = User.current().userType;
     const body: JsonMap = { url: route.url, method: route.method };
     if (route.body !== undefined) body['body'] = route.body;

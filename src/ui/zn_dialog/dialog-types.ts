@@ -18,6 +18,8 @@ export enum InputBorderStyle {
   outline = 'outline',
 }
 
+export const inputBorderStyleText = (s: InputBorderStyle): string => `InputBorderStyle.${s}`;
+
 /** Corner radii of a dialog surface or of a row's touch highlight. */
 export interface DialogRadius {
   readonly topLeft: number;

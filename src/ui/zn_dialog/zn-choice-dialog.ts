@@ -8,6 +8,7 @@ import {
   BaseChoiceItem,
   ChoiceItem,
   Selector,
+  radiusCss,
   type DialogRadius,
   type ItemBuildOptions,
   type MChoiceItem,
@@ -62,12 +63,12 @@ export class ChoiceItemBuilder extends DialogItemBuilder<MChoiceItem> {
       }
       ${icon ? html`<span style="margin-left:8px;display:flex">${icon}</span>` : ''}
     </div>`;
-    const r = this.borderRadius;
+    // The button takes one radius for all corners; the row's highlight keeps each corner's own radius,
+    // so the button is clipped to them instead.
     return html`<zn-button
       class="row"
-      style="display:block;width:100%"
+      style="display:block;width:100%;overflow:hidden;border-radius:${radiusCss(this.borderRadius)}"
       aria-selected=${look ? 'true' : 'false'}
-      .customBorder=${r ? { radius: Math.max(r.topLeft, r.topRight, r.bottomLeft, r.bottomRight) } : undefined}
       .innerPadding=${this.padding as EdgeInsets | undefined}
       .height=${this.height}
       .onTap=${this.onTap}

@@ -1,15 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { html } from 'lit';
+import { html, render } from 'lit';
 import { AppNavigator, FlqxNavigator, PageRoute } from '../../platform/navigator';
 import { ChannelHub } from '../../platform/channels/channel-hub';
 import { FakeHost } from '../../platform/channels/fake-host';
 import {
   ChoiceItem,
+  ChoiceItemBuilder,
   DialogListItem,
   EntryAnimation,
+  InputBorderStyle,
+  MChoiceItem,
   Selector,
   TextItem,
   dismissZNDialog,
+  entryAnimationText,
+  inputBorderStyleText,
+  radiusVertical,
   showZNDialog,
   type ZNAlertDialog,
   type ZNChoiceDialog,
@@ -253,6 +259,28 @@ describe('list and choice dialogs', () => {
     const rows = deepAll(document, 'zn-action-button.row');
     expect(rows.map((r) => !!r.shadowRoot!.querySelector('img'))).toEqual(expected);
   });
+  it.each([
+    [radiusVertical(20, 0), '20px 20px 0px 0px'],
+    [radiusVertical(0, 12), '0px 0px 12px 12px'],
+    [undefined, '0px'],
+  ])('an MChoiceItem row with radii %j is clipped to %s', async (borderRadius, css) => {
+    const item = new MChoiceItem({ text: new Selector('Heat'), selected: true });
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    render(new ChoiceItemBuilder(item, { borderRadius, onTap: () => undefined }).build(), host);
+    await settle();
+    const button = host.querySelector('zn-button') as HTMLElement;
+    expect(button.style.borderRadius).toBe(css);
+    expect(button.style.overflow).toBe('hidden');
+  });
+});
+
+describe('text forms', () => {
+  it.each([
+    [entryAnimationText(EntryAnimation.slideBottom), 'EntryAnimation.slideBottom'],
+    [entryAnimationText(EntryAnimation.none), 'EntryAnimation.none'],
+    [inputBorderStyleText(InputBorderStyle.outline), 'InputBorderStyle.outline'],
+  ])('%s', (text, expected) => expect(text).toBe(expected));
 });
 
 describe('input dialog', () => {

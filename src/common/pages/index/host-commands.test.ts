@@ -111,6 +111,13 @@ describe('locale.init and http.init', () => {
     await commands.tlsReady;
   });
 
+  it('sends no language header, and no empty headers, while the host has sent no language', async () => {
+    call('locale.init', { countryCode: 'CN', serverUrl: 'https://cn.example:8445/APIServerV2/v3/' });
+    call('http.init', { token: 't', language: 'zh', empty: null });
+    expect(HttpUtil.instance.options.headers).toEqual({ token: 't' });
+    await commands.tlsReady;
+  });
+
   it('sets the language even when the region is badly typed', () => {
     expect(() => call('locale.init', { language: 'en', countryCode: 1 })).toThrow(TypeError);
     expect(LocaleModel.instance.language).toBe('en');

@@ -99,9 +99,13 @@ export class HostCommands {
   private httpInit(args: unknown): void {
     if (args === null || args === undefined) return;
     if (!isJsonMap(args)) throw new TypeError('http.init: the headers must be a map');
+    // A header without a value is not sent (not sent as an empty or "null" text); so with
+    // no language from the host there is no "language" header, the host's own one included.
     const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(args)) headers[k] = String(v);
-    headers['language'] = LocaleModel.instance.language ?? '';
+    for (const [k, v] of Object.entries(args)) if (v !== null && v !== undefined) headers[k] = String(v);
+    const language = LocaleModel.instance.language;
+    if (language === undefined) delete headers['language'];
+    else headers['language'] = language;
     const http = HttpUtil.instance;
     http.options.connectTimeout = 15000;
     http.options.receiveTimeout = 15000;

@@ -25,4 +25,15 @@ describe('air-quality monitor texts', () => {
       temp,
     ]);
   });
+
+  it('keeps the voice texts and the CO2 level names as spelled', () => {
+    const s = S.current;
+    expect([s.p1006_voice_paly, s.p1006_voice_silence_tip, s.p1006_air_turbidity]).toEqual([
+      '点击"测试播报",可以测试Pemmo的音量',
+      '静音时段开启后，Pemmo将不会发出声音，定时播报除外',
+      '空气混浊',
+    ]);
+    setCurrentLocale('en');
+    expect(s.p1006_voice_paly).toBe('Click "Test broadcast" to test the volume of Pemmo');
+  });
 });
