@@ -52,31 +52,22 @@ describe('region page', () => {
     await expect.poll(() => page.count()).toBe(0);
   });
 
-  it('re-renders in the language the host switches to', async () => {
-    for (const language of ['zh', 'en', 'de']) {
+  it('re-renders the open page in the language the host switches to', async () => {
+    const page = await openRegionPage();
+    const first = page.locator('zn-button.region').first();
+    const titles = { zh: '选择国家/地区', en: 'Select countries/regions', de: 'Land/Region auswählen' };
+    for (const language of ['zh', 'en', 'de'] as const) {
       await j.page.evaluate((l) => window.simHost.localeInit(l, 'DE'), language);
-      const page = await openRegionPage();
-      const first = page.locator('zn-button.region').first();
       await expect.poll(() => first.textContent()).toContain(language === 'zh' ? '安道尔' : 'Andorra');
-      await expect
-        .poll(() => page.locator('zn-app-bar .title').textContent())
-        .toContain(
-          language === 'zh'
-            ? '选择国家/地区'
-            : language === 'en'
-              ? 'Select countries/regions'
-              : 'Land/Region auswählen',
-        );
-      // The German list calls Germany "Deutschland" and marks the current region.
-      if (language === 'de') {
-        await page.locator('common-search-bar input').fill('Deu');
-        await expect.poll(() => page.locator('zn-button.region').count()).toBe(1);
-        await expect.poll(() => page.locator('zn-button.region img').count()).toBe(1);
-      }
+      await expect.poll(() => page.locator('zn-app-bar .title').textContent()).toContain(titles[language]);
       await screenshot(j.page, `region-${language}`);
-      await j.page.evaluate(() => window.simHost.back());
-      await expect.poll(() => page.count()).toBe(0);
     }
+    // The German list calls Germany "Deutschland" and marks the current region.
+    await page.locator('common-search-bar input').fill('Deu');
+    await expect.poll(() => page.locator('zn-button.region').count()).toBe(1);
+    await expect.poll(() => page.locator('zn-button.region img').count()).toBe(1);
+    await j.page.evaluate(() => window.simHost.back());
+    await expect.poll(() => page.count()).toBe(0);
   });
 
   it('closes the module with a toast for a path nobody registered', async () => {
