@@ -6,7 +6,7 @@ import { startModule } from './start';
 
 afterEach(() => {
   SpUtil.resetForTests();
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
   vi.restoreAllMocks();
 });
 

@@ -51,8 +51,10 @@ const TEST_PAGE = `
       box.style.cssText = 'padding:16px;font-size:18px;line-height:2';
       const row = (cls, label, value) => {
         const p = document.createElement('p');
-        p.innerHTML = label + ': <b class="' + cls + '"></b>';
-        p.querySelector('b').textContent = value === undefined ? '-' : String(value);
+        const b = document.createElement('b');
+        b.className = cls;
+        b.textContent = value === undefined ? '-' : String(value);
+        p.append(label + ': ', b);
         return p;
       };
       box.append(row('power', 'Power', this.values.get(POWER)), row('temp', 'Temperature', this.values.get(TEMP)));

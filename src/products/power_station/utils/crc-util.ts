@@ -1,7 +1,7 @@
 /**
- * CRC-16/MODBUS (reflected polynomial 0xA001, initial 0xFFFF, no final XOR) the table-driven way of the
- * Modbus serial-line specification: two 256-entry tables, one lookup per byte. The tables are built
- * once from the polynomial; they are the published ones (high bytes 00 C1 81 40 …, low 00 C0 C1 01 …).
+ * CRC-16/MODBUS (reflected polynomial 0xA001, initial 0xFFFF, no final XOR), table-driven: two
+ * 256-entry tables, one lookup per byte, which is what the inverter's firmware computes. The tables are
+ * built once from the polynomial (high bytes 00 C1 81 40 …, low 00 C0 C1 01 …).
  */
 function buildTables(): { high: Uint8Array; low: Uint8Array } {
   const high = new Uint8Array(256);
