@@ -14,7 +14,7 @@ class BurstView extends ViewState {
   }
 }
 
-afterEach(() => (document.body.replaceChildren()));
+afterEach(() => document.body.replaceChildren());
 
 // Budget: a burst of pushed changes renders the page once per frame, not once per message.
 describe('a burst of pushed changes', () => {

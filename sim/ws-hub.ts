@@ -1,6 +1,7 @@
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { isJsonMap, type JsonMap } from '../src/common/model/json-read';
 
 /**
  * A simulated service the dev host reaches over the WebSocket hub: the device hub behind
@@ -13,11 +14,26 @@ export interface SimService {
   attach?(emit: (event: string, data: unknown) => void): void;
 }
 
+/** A service call's arguments as a record; anything else reads as no arguments. */
+export function argsOf(args: unknown): JsonMap {
+  return isJsonMap(args) ? args : {};
+}
+
 interface WsRequest {
   id: number;
   service: string;
   method: string;
   args?: unknown;
+}
+
+/** An upgrade from a page of this server: its Origin names this host ("null" and junk do not). */
+function sameOrigin(origin: string | undefined, host: string | undefined): boolean {
+  if (!origin || !host) return false;
+  try {
+    return new URL(origin).host === host;
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -43,9 +59,7 @@ export class WsHub {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       if (url.pathname !== this.path) return;
       // Only pages served by this dev server may use the hub.
-      const origin = req.headers.origin;
-      const host = req.headers.host;
-      if (!origin || !host || new URL(origin).host !== host) {
+      if (!sameOrigin(req.headers.origin, req.headers.host)) {
         socket.destroy();
         return;
       }

@@ -1,12 +1,8 @@
 import { base64ToBytes, bytesToBase64 } from '../../src/platform/sockets/base64';
 import type { BleCharacteristic } from '../../src/platform/ble/ble-central';
-import type { SimService } from '../ws-hub';
+import { argsOf, type SimService } from '../ws-hub';
 import { SimBleCentral } from './sim-ble-central';
 import { SimBlePeripheral } from './sim-peripheral';
-
-function rec(v: unknown): Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-}
 
 /**
  * The module's "ble.*" platform calls on a simulated central with its peripherals, for the dev host.
@@ -45,7 +41,7 @@ export function createBleService(
       emit = e;
     },
     async handle(method, args) {
-      const a = rec(args);
+      const a = argsOf(args);
       const deviceId = String(a['deviceId'] ?? '');
       switch (method) {
         case 'ble.isSupported':

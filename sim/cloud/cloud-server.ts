@@ -10,7 +10,13 @@ import type { AddressInfo } from 'node:net';
 import type { TLSSocket } from 'node:tls';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { join } from 'node:path';
-import { isCloudReply, matchRoutePath, type CloudRequest, type CloudRoute, type CloudState } from './cloud-types';
+import {
+  isCloudReply,
+  matchRoutePath,
+  type CloudRequest,
+  type CloudRoute,
+  type CloudState,
+} from './cloud-types';
 
 export * from './cloud-types';
 

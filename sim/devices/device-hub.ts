@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isJsonMap } from '../../src/common/model/json-read';
 import { NO_SUCH_PROPERTY, SimDevice, type DeviceState, type DeviceTable } from './sim-device';
 
 export { SimDevice, NO_SUCH_PROPERTY } from './sim-device';
@@ -17,8 +18,6 @@ export interface DeviceHubOptions {
 }
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The simulated devices behind the host's MQTT channel. A request arrives as the module sent
@@ -63,7 +62,7 @@ export class DeviceHub {
   /** Answers one message of the module; a silent device never answers. */
   async handleMqttMessage(message: unknown): Promise<unknown> {
     const msg: unknown = typeof message === 'string' ? JSON.parse(message) : message;
-    if (!isMap(msg)) return { code: -1, msg: 'message is not a JSON object' };
+    if (!isJsonMap(msg)) return { code: -1, msg: 'message is not a JSON object' };
     const device = this.target(msg['topic']);
     if (!device) return { code: -2, msg: 'no device for this message' };
     if (device.silent) {
@@ -126,7 +125,7 @@ export class DeviceHub {
 
   private items(msg: Json): Json[] {
     const params = msg['params'];
-    return Array.isArray(params) ? params.map((p) => (isMap(p) ? p : {})) : [];
+    return Array.isArray(params) ? params.map((p) => (isJsonMap(p) ? p : {})) : [];
   }
 
   private read(d: SimDevice, p: Json): Json {

@@ -1,4 +1,4 @@
-import type { SimService } from '../ws-hub';
+import { argsOf, type SimService } from '../ws-hub';
 import type { DeviceHub, DeviceState } from './device-hub';
 
 type Args = Record<string, unknown>;
@@ -17,7 +17,7 @@ export function deviceHubService(hub: DeviceHub): SimService {
       hub.onPush((m) => emit('push', m));
     },
     handle(method, raw) {
-      const a: Args = typeof raw === 'object' && raw !== null ? (raw as Args) : {};
+      const a = argsOf(raw);
       switch (method) {
         case 'send':
           return hub.handleMqttMessage(raw);

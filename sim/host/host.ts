@@ -7,10 +7,12 @@
 import devices from './fixtures/devices.json';
 import user from './fixtures/user.json';
 
-const NATIVE = 'qorvex.uikit.io/native_channel';
-const MESSAGES = 'qorvex.uikit.io/native_messages_channel';
-const MQTT = 'qorvex.uikit.io/mqtt_channel';
-const PLATFORM = 'module.platform';
+import {
+  MQTT_CHANNEL as MQTT,
+  NATIVE_CHANNEL as NATIVE,
+  NATIVE_MESSAGES_CHANNEL as MESSAGES,
+  PLATFORM_CHANNEL as PLATFORM,
+} from '../../src/platform/channels/channel-names';
 
 interface Envelope {
   channel: string;

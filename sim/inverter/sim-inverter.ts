@@ -81,8 +81,6 @@ export class SimInverter {
   /** Every well-formed request received, in order. */
   readonly requests: number[][] = [];
   readonly discoveryQueries: { address: string; port: number }[] = [];
-  /** Text to answer discovery with instead of the identity (malformed replies). */
-  discoveryReply?: string;
   private readonly connections = new Set<net.Socket>();
   private connectionCount = 0;
 
@@ -152,8 +150,7 @@ export class SimInverter {
     if (msg.toString('latin1') !== DISCOVERY_QUERY) return;
     this.discoveryQueries.push({ address: rinfo.address, port: rinfo.port });
     const i = this.identity;
-    const text =
-      this.discoveryReply ?? `module:${i.wifiModel},ssid:${i.ssid},apIp:${i.apIp},staIp:${i.staIp}`;
+    const text = `module:${i.wifiModel},ssid:${i.ssid},apIp:${i.apIp},staIp:${i.staIp}`;
     this.udp.send(Buffer.from(text, 'latin1'), rinfo.port, rinfo.address);
   }
 

@@ -3,7 +3,7 @@
  * module's "permission.*" and "location.*" platform calls to the services named "permission" and "location";
  * tests steer the answers through the handles (`phone.permissions.state`, `phone.location.current`, …).
  */
-import type { SimService } from '../ws-hub';
+import { argsOf, type SimService } from '../ws-hub';
 import { AppPermission, PlatformService, ServiceStatus } from '../../src/platform/permissions/permissions';
 import { SimulatedPermissions } from '../../src/platform/permissions/simulated-permissions';
 import { SimulatedLocation, placemark } from '../../src/platform/location/simulated-location';
@@ -16,19 +16,15 @@ export interface PhoneServices {
   locationService: SimService;
 }
 
-function record(args: unknown): Record<string, unknown> {
-  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-}
-
 function permissionOf(args: unknown): AppPermission {
-  const p = record(args)['permission'];
+  const p = argsOf(args)['permission'];
   if (typeof p === 'string' && (Object.values(AppPermission) as string[]).includes(p))
     return p as AppPermission;
   throw new Error(`unknown permission ${JSON.stringify(p)}`);
 }
 
 function serviceOf(args: unknown): PlatformService {
-  const s = record(args)['service'];
+  const s = argsOf(args)['service'];
   if (s === PlatformService.location || s === PlatformService.bluetooth) return s;
   throw new Error(`unknown service ${JSON.stringify(s)}`);
 }
@@ -73,7 +69,7 @@ export function createPhoneServices(): PhoneServices {
 
   const locationService: SimService = {
     async handle(method, args) {
-      const a = record(args);
+      const a = argsOf(args);
       switch (method) {
         case 'location.openSettings':
           await permissions.openLocationSettings();

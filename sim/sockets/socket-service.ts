@@ -2,7 +2,7 @@ import { isLoopbackIpv4 } from '../../src/platform/sockets/ip-address';
 import { NodeSocketProvider } from '../../src/platform/sockets/node-sockets';
 import type { TcpSocket, UdpSocket } from '../../src/platform/sockets/sockets';
 import { base64ToBytes, bytesToBase64 } from '../../src/platform/sockets/base64';
-import type { SimService } from '../ws-hub';
+import { argsOf, type SimService } from '../ws-hub';
 
 export interface SocketServiceOptions {
   /** Where datagrams to the limited broadcast address go instead (the simulated inverter). */
@@ -14,10 +14,6 @@ export interface SocketServiceOptions {
 }
 
 type Emit = (event: string, data: unknown) => void;
-
-function rec(v: unknown): Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-}
 
 /**
  * The module's "socket.*" platform calls on Node sockets, for the dev host (the browser has none).
@@ -46,7 +42,7 @@ export function createSocketService(options: SocketServiceOptions = {}): SimServ
       emit = e;
     },
     async handle(method, args) {
-      const a = rec(args);
+      const a = argsOf(args);
       switch (method) {
         case 'socket.udpBind': {
           const socketId = id(a);

@@ -19,13 +19,12 @@ import { SpUtil } from '../flqx/sp-util';
 import { ZNChannels } from '../common/channels/zn-channels';
 import { Application } from '../common/application';
 import { Routers } from './routers';
+import { deploymentSettings } from '../platform/deployment/deployment-settings';
 import { configureTrv } from '../device/utils/connect/trv-settings';
 // The phone's sockets and Bluetooth central through the host, registered on import.
 import '../platform/sockets/host-sockets';
 import '../platform/ble/host-ble-central';
 import './my-app';
-
-const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
 /** The transport to the host: the WebView's injected bridge, or the parent frame of the dev host. */
 function chooseTransport(win: Window): { transport: HostTransport; inWebView: boolean } {
@@ -62,7 +61,7 @@ export function startModule(win: Window): Promise<void> {
     installPlatformChannel(hub);
     ZNChannels.onError = reportError;
     // A deployment setting of the dev host only: its simulated inverter is on loopback.
-    if (env['VITE_ALLOW_LOOPBACK_DEVICES'] === 'true') configureTrv({ allowLoopback: true });
+    if (deploymentSettings().allowLoopbackDevices) configureTrv({ allowLoopback: true });
     await SpUtil.getInstance();
     _initRouter();
     // The root is created only now: it renders from the route table.

@@ -1,19 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { startCloud, type CloudHandle } from '../../sim/cloud/cloud-server';
-import { createDeviceHub, type DeviceHub } from '../../sim/devices/device-hub';
-import { deviceHubService } from '../../sim/devices/device-service';
-import { openHost, screenshot, startJourney, type Journey } from './harness';
-
-// The dev host reaches the simulated cloud over plain http on loopback: an explicit setting of
-// the dev host's build, never a default.
-process.env['VITE_ALLOW_PLAIN_HTTP_LOOPBACK'] = 'true';
+import type { CloudHandle } from '../../sim/cloud/cloud-server';
+import { moduleFrameHandle, openHost, screenshot, startJourney, type Journey } from './harness';
 
 let j: Journey;
 let frame: Frame;
 let cloud: CloudHandle;
-let devices: DeviceHub;
-const ownCloses: (() => Promise<void> | void)[] = [];
 
 interface TransportsProbe {
   send(message: Record<string, unknown>): Promise<unknown>;
@@ -34,22 +26,9 @@ declare global {
 
 beforeAll(async () => {
   j = await startJourney();
-  // Use the world's simulated cloud and devices; start them here when the world has none.
   cloud = j.world.handles.get('cloud') as CloudHandle;
-  if (!cloud) {
-    cloud = await startCloud({ allowedOrigins: [j.world.origin] });
-    ownCloses.push(() => cloud.close());
-    const config = j.world.handles.get('config') as Record<string, unknown>;
-    config['cloudUrl'] = cloud.url;
-  }
-  devices = j.world.handles.get('devices') as DeviceHub;
-  if (!devices) {
-    devices = createDeviceHub();
-    j.world.hub.register('mqtt', deviceHubService(devices));
-    ownCloses.push(() => devices.close());
-  }
   await openHost(j.page, j.world);
-  frame = j.page.frames().find((f) => f !== j.page.mainFrame())!;
+  frame = await moduleFrameHandle(j.page);
   // A probe inside the module's page, built from the module's own transport classes.
   await frame.addScriptTag({
     type: 'module',
@@ -76,7 +55,6 @@ beforeAll(async () => {
 }, 120000);
 
 afterAll(async () => {
-  for (const c of ownCloses) await c();
   await j?.close();
 });
 

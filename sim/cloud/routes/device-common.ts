@@ -18,13 +18,13 @@ import {
   cloudOf,
   deviceOf,
   isAccount,
-  isJson,
   mayUse,
   seed,
   type CloudAccount,
   type CloudDevice,
   type Json,
 } from './device-state';
+import { isJsonMap } from '../../../src/common/model/json-read';
 
 type DeviceHandler = (
   req: CloudRequest,
@@ -33,7 +33,7 @@ type DeviceHandler = (
   account: CloudAccount,
 ) => CloudReply;
 
-const body = (req: CloudRequest): Json => (isJson(req.body) ? req.body : {});
+const body = (req: CloudRequest): Json => (isJsonMap(req.body) ? req.body : {});
 
 /** A route on one device: the caller must be signed in and allowed to use that device. */
 function onDevice(
@@ -58,20 +58,19 @@ function onDevice(
 }
 
 /** The control channel: "action" 2 reads, 4 writes the resource named by "resource_id". */
-function control(req: CloudRequest, device: CloudDevice, resources: Record<number, () => Json | Json[]>) {
+function control(req: CloudRequest, resources: Record<number, () => Json | Json[]>) {
   const b = body(req);
   const read = resources[Number(b['resource_id'])];
   if (!read) return fail(400, 'unknown resource');
   if (b['action'] === 2) return ok(read());
   if (b['action'] === 4) {
     const data = b['data'];
-    if (!isJson(data)) return fail(400, 'data missing');
+    if (!isJsonMap(data)) return fail(400, 'data missing');
     const target = read();
     if (Array.isArray(target)) target.push(structuredClone(data));
     else Object.assign(target, data);
     return ok(null);
   }
-  void device;
   return fail(400, 'unknown action');
 }
 
@@ -82,12 +81,12 @@ function deviceRoutes(d: CloudDevice): CloudRoute[] {
     on('POST', `device/deviceinfo/product/${p}/device/${id}`, (_r, dev) => ok(dev.data)),
     on('GET', `device/info/product/${p}/device/${id}`, (_r, dev) => ok(dev.info)),
     on('POST', `control/product/${p}/device/${id}`, (req, dev) =>
-      control(req, dev, { [Number(body(req)['resource_id'])]: () => dev.status }),
+      control(req, { [Number(body(req)['resource_id'])]: () => dev.status }),
     ),
     on('POST', `control/newair/product/${p}/device/${id}`, (req, dev) => {
       if (body(req)['resource_id'] === 9009)
         return body(req)['action'] === 4 ? ok(null) : fail(400, 'play only');
-      return control(req, dev, {
+      return control(req, {
         [Number(body(req)['resource_id'])]: () => dev.newair.status,
         129: () => dev.newair.timers,
         9010: () => dev.newair.volume,
@@ -226,7 +225,7 @@ export const routes: CloudRoute[] = [
   signedIn('GET', 'device/sharedevices', (_r, s) => ok(cloudOf(s).sharedDevices)),
   signedIn('GET', 'product/support/list', (_r, s) => ok(cloudOf(s).productList)),
   signedIn('POST', 'device/filter/error', (req) =>
-    isJson(req.body) ? ok(null) : fail(400, 'report missing'),
+    isJsonMap(req.body) ? ok(null) : fail(400, 'report missing'),
   ),
   signedIn('POST', 'auto/policy/addAuto', (req, s) => {
     const b = body(req);

@@ -4,7 +4,16 @@
  * the query is carried on the wire but decides nothing here.
  */
 import { fail, ok, type CloudReply, type CloudRoute, type CloudState } from '../cloud-types';
-import { accountOf, cloudOf, isAccount, isJson, mayUse, type CloudAccount, type Json } from './device-state';
+import { isJsonMap } from '../../../src/common/model/json-read';
+import {
+  accountOf,
+  cloudOf,
+  deviceOf,
+  isAccount,
+  mayUse,
+  type CloudAccount,
+  type Json,
+} from './device-state';
 
 type Inner = (input: Json, state: CloudState, account: CloudAccount) => CloudReply;
 
@@ -20,14 +29,14 @@ const granted = (account: CloudAccount, key: unknown): boolean =>
 /** The cloud property write: every item goes to the device unless the device refuses it. */
 const setProperties: Inner = (input, state, account) => {
   const { productId, deviceId, items } = input;
-  const device = cloudOf(state).devices.find((d) => d.productId === productId && d.deviceId === deviceId);
+  const device = deviceOf(state, String(productId), String(deviceId));
   if (!device) return fail(404, 'device not found');
   if (!mayUse(account, device)) return fail(403, 'no access to this device');
   if (!Array.isArray(items) || items.length === 0) return fail(400, 'items missing');
   cloudOf(state).writes.push(structuredClone(input));
   return ok(
     items.map((raw) => {
-      const item = isJson(raw) ? raw : {};
+      const item = isJsonMap(raw) ? raw : {};
       const key = `${String(item['siid'])}.${String(item['piid'])}`;
       if (device.failItems.includes(key) || !(key in device.properties))
         return { siid: item['siid'], piid: item['piid'], code: 1 };
@@ -107,11 +116,11 @@ export const routes: CloudRoute[] = [
     handle: (req, state) => {
       const account = accountOf(req, state);
       if (!isAccount(account)) return account;
-      const r = isJson(req.body) ? req.body : {};
+      const r = isJsonMap(req.body) ? req.body : {};
       const handler = inner[`${String(r['method'])} ${String(r['url'])}`];
       if (!handler) return fail(404, `no inner route ${String(r['method'])} ${String(r['url'])}`);
       const raw = r['method'] === 'GET' ? r['param'] : r['body'];
-      const input: Json = Array.isArray(raw) ? { __list: raw } : isJson(raw) ? raw : {};
+      const input: Json = Array.isArray(raw) ? { __list: raw } : isJsonMap(raw) ? raw : {};
       return handler(input, state, account);
     },
   },

@@ -59,8 +59,6 @@ export const seed = JSON.parse(
   readFileSync(fileURLToPath(new URL('../fixtures/device-cloud.json', import.meta.url)), 'utf8'),
 ) as DeviceCloud;
 
-export const isJson = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 export function cloudOf(state: CloudState): DeviceCloud {
   const c = state.get<DeviceCloud>(FIXTURE);
   if (!c) throw new Error('the device cloud fixture is missing');

@@ -12,6 +12,7 @@ import { EdgeInsets } from '../../../src/flqx/model/edge-insets.js';
 import { CircleData } from '../../../src/flqx/widgets/single-choice-circle-list.js';
 import { ModeData } from '../../../src/common/widgets/zn-mode.js';
 import { ZNImage } from '../../../src/flqx/model/zn-image.js';
+import { CommonPath } from '../../../src/common/utils/path-util.js';
 import { SymbolType } from '../../../src/common/widgets/symbol-widget.js';
 import { one3 } from '../../../src/common/widgets/one-widget.js';
 import '../../../src/common/widgets/symbol-widget.js';
@@ -45,7 +46,7 @@ const text = new Selected({
   checkedDisabled: 0xffffffff,
 });
 const border = new Selected({ normal: 0xffdfe2e3, disabled: 0xffdfe2e3 });
-const icon = (n: string) => new ZNImage(`packages/common/assets/images/${n}.png`, 26, 26);
+const icon = (n: string) => new ZNImage(CommonPath.image(n), 26, 26);
 const icons = new Selected({
   normal: icon('mode_nor'),
   checked: icon('mode_sel'),

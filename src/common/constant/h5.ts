@@ -1,21 +1,11 @@
+import { deploymentSettings } from '../../platform/deployment/deployment-settings';
 import { LocaleUtil } from '../utils/locale-utils';
-
-const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
-
-/**
- * The help web site's origin (https, no trailing slash): a deployment setting of the build
- * (VITE_HELP_SITE_ORIGIN); the default only keeps the address's shape.
- */
-let helpSiteOrigin = (env['VITE_HELP_SITE_ORIGIN'] ?? 'https://help.cloud.invalid').replace(/\/+$/, '');
-
-export function setHelpSiteOrigin(origin: string): void {
-  helpSiteOrigin = origin.replace(/\/+$/, '');
-}
 
 /** Addresses of the help pages, in the current language. */
 export const H5 = {
-  /** The device-scan help page. */
+  /** The device-scan help page; the help site's origin is a deployment setting. */
   get scanHelp(): string {
-    return `${helpSiteOrigin}/qxplus/${LocaleUtil.getUrlLanguage()}/scan-help.html`;
+    const origin = deploymentSettings().helpSiteOrigin ?? 'https://help.cloud.invalid';
+    return `${origin}/qxplus/${LocaleUtil.getUrlLanguage()}/scan-help.html`;
   },
 };

@@ -45,12 +45,8 @@ export async function showPermissionDialog(
  * Shows the explanation banner above the page while `request` runs, and removes it when the request settles
  * either way; a failure reaches the caller after the removal.
  */
-async function showPermissionExplain<T>(
-  context: Element,
-  explain: string,
-  request: () => Promise<T>,
-): Promise<T> {
-  void context; // the banner goes into the one navigator's overlay, above every route
+async function showPermissionExplain<T>(explain: string, request: () => Promise<T>): Promise<T> {
+  // The banner goes into the one navigator's overlay, above every route.
   const banner = document.createElement('common-permission-explain');
   banner.explain = explain;
   const entry = AppNavigator.instance.insertOverlay(banner);
@@ -61,24 +57,27 @@ async function showPermissionExplain<T>(
   }
 }
 
-/** Steps 4 to 7 of every flow: status, explanation and system request, the refusal toast. */
+async function isGranted(permission: AppPermission): Promise<boolean> {
+  return (await permissionsPlatform().status(permission)) === PermissionStatus.granted;
+}
+
+/** The permission part of every flow: status, explanation and system request, the refusal toast. */
 async function requestPermission(
   page: PermissionPage,
   permission: AppPermission,
   explain: () => string,
   denied: () => string,
 ): Promise<boolean> {
-  const platform = permissionsPlatform();
-  if ((await platform.status(permission)) === PermissionStatus.granted) return true;
+  if (await isGranted(permission)) return true;
   if (!page.mounted) return false;
-  const status = await showPermissionExplain(page, explain(), () => platform.request(permission));
+  const status = await showPermissionExplain(explain(), () => permissionsPlatform().request(permission));
   const granted = status === PermissionStatus.granted;
   if (!granted && page.mounted) showToast(denied());
   return granted;
 }
 
 /**
- * Steps 1 to 3: false when the service is off and stays off after the dialog. A page no longer mounted
+ * The service part of a flow: false when the service is off and stays off after the dialog. A page no longer mounted
  * gets no dialog and goes on to the permission step.
  */
 async function serviceOnOrAsked(
@@ -133,10 +132,6 @@ export function requestBleConnectFlow(page: PermissionPage): Promise<boolean> {
     () => S.current.ble_connect_explain,
     () => S.current.ble_connect_permission_deny,
   );
-}
-
-async function isGranted(permission: AppPermission): Promise<boolean> {
-  return (await permissionsPlatform().status(permission)) === PermissionStatus.granted;
 }
 
 /** Pages that need the phone's location: `requestLocation` before the work. */

@@ -118,8 +118,14 @@ describe('H5.scanHelp', () => {
     ['de-DE', '/qxplus/de/scan-help.html'],
     ['en', '/qxplus/en/scan-help.html'],
   ])('language %s', async (language, path) => {
-    const { H5, setHelpSiteOrigin } = await import('../constant/h5');
-    setHelpSiteOrigin('https://help.example/');
+    const { H5 } = await import('../constant/h5');
+    const { setDeploymentSettings } = await import('../../platform/deployment/deployment-settings');
+    setDeploymentSettings({
+      apiOrigins: [],
+      statisticsOrigins: [],
+      allowPlainHttpLoopback: false,
+      helpSiteOrigin: 'https://help.example',
+    });
     LocaleModel.instance.language = language;
     expect(H5.scanHelp).toBe('https://help.example' + path);
   });

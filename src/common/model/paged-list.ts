@@ -1,4 +1,4 @@
-import type { JsonSerialize } from '../../kit/routekit/router-util';
+import { isJsonSerialize, type JsonSerialize } from '../../kit/routekit/router-util';
 import { dy2Bool, dy2Int } from '../../kit/basekit/type-util';
 import { isJsonMap, type JsonMap } from './json-read';
 
@@ -45,7 +45,5 @@ export class PagedList<T> implements JsonSerialize {
 }
 
 function itemJson(item: unknown): unknown {
-  return typeof item === 'object' && item !== null && typeof (item as JsonSerialize).toJson === 'function'
-    ? (item as JsonSerialize).toJson()
-    : item;
+  return isJsonSerialize(item) ? item.toJson() : item;
 }

@@ -5,31 +5,9 @@ import { ZNImage } from '../../flqx/model/zn-image';
 import { znImage } from '../../flqx/widgets/zn-image-view';
 import type { EdgeInsets } from '../../flqx/model/edge-insets';
 import { CommonPath } from '../utils/path-util';
+import { TextEditingController } from '../../ui/zn_dialog/text-editing-controller';
 
-/** The page's handle on the field's text; setting it does not call the change callback. */
-export class TextEditingController {
-  private field?: HTMLInputElement;
-  private _text = '';
-
-  get text(): string {
-    return this.field?.value ?? this._text;
-  }
-
-  set text(value: string) {
-    this._text = value;
-    if (this.field) this.field.value = value;
-  }
-
-  clear(): void {
-    this.text = '';
-  }
-
-  /** Called by the bar it is given to. */
-  attach(field: HTMLInputElement): void {
-    this.field = field;
-    field.value = this._text;
-  }
-}
+export { TextEditingController };
 
 /**
  * The rounded grey search field: a magnifier, a one-line field with a hint and an optional
@@ -88,16 +66,36 @@ export class ZNSearchBar extends LitElement {
 
   @query('input') private field!: HTMLInputElement;
 
-  protected override firstUpdated(): void {
-    this.controller?.attach(this.field);
+  private attached?: TextEditingController;
+  /** The page set the controller's text (a clear button): show it, without calling `onChanged`. */
+  private readonly onControllerText = () => {
+    const text = this.attached?.text ?? '';
+    if (this.field && this.field.value !== text) this.field.value = text;
+  };
+
+  protected override updated(): void {
+    if (this.attached === this.controller) return;
+    this.attached?.removeListener(this.onControllerText);
+    this.attached = this.controller;
+    this.attached?.addListener(this.onControllerText);
+    this.onControllerText();
   }
 
-  protected override updated(changed: Map<string, unknown>): void {
-    if (changed.has('controller') && this.controller) this.controller.attach(this.field);
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.hasUpdated) this.requestUpdate();
+  }
+
+  override disconnectedCallback(): void {
+    this.attached?.removeListener(this.onControllerText);
+    this.attached = undefined;
+    super.disconnectedCallback();
   }
 
   private onInput = (e: Event) => {
-    this.onChanged?.((e.target as HTMLInputElement).value);
+    const text = (e.target as HTMLInputElement).value;
+    if (this.attached) this.attached.text = text;
+    this.onChanged?.(text);
   };
 
   private onKey = (e: KeyboardEvent) => {

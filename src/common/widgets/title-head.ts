@@ -1,7 +1,7 @@
 import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css.js';
 import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style.js';
+import './zn-vertical-divider.js';
 
 /** A title, a short vertical rule and a value in one row as high as its tallest child. */
 @customElement('zn-title-head')
@@ -37,16 +37,15 @@ export class TitleHead extends LitElement {
   override render() {
     const gap =
       this.sideGap !== undefined ? html`<div style=${`width:${this.sideGap}px;flex:none`}></div>` : nothing;
-    // The rule sits in a gap as wide as the platform's vertical divider (16) and is 1 thick.
     return html`<div class="row">
       ${gap}
       <div class="title" style=${textStyleCss(this.titleStyle)}>${this.titleText}</div>
-      <div style="width:16px;flex:none;display:flex;justify-content:center">
-        <div
-          class="rule"
-          style=${`width:1px;background:${cssColor(this.dividerColor)};margin:${this.indent ?? 0}px 0 ${this.endIndent ?? 0}px`}
-        ></div>
-      </div>
+      <zn-vertical-divider
+        .thickness=${1}
+        .color=${this.dividerColor}
+        .indent=${this.indent ?? 0}
+        .endIndent=${this.endIndent ?? 0}
+      ></zn-vertical-divider>
       <div class="value">${this.value ?? nothing}</div>
       ${gap}
     </div>`;

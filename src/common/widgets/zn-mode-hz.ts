@@ -2,6 +2,7 @@ import { LitElement, html, css, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor } from '../../flqx/widgets/color-css.js';
 import { Selected } from '../../flqx/widgets/selected.js';
+import { textStyleCss } from '../../flqx/widgets/paint/text-style.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets.js';
 import type { ZNImage } from '../../flqx/model/zn-image.js';
 import type { ModeData } from './zn-mode.js';
@@ -73,12 +74,7 @@ export class ZNModeItemHz extends LitElement {
         .interactive=${false}
       ></zn-circle-item>
       <div style="width:15px;flex:none"></div>
-      <div
-        class="name"
-        style=${`${color !== undefined ? `color:${cssColor(color)};` : ''}${size !== undefined ? `font-size:${size}px` : ''}`}
-      >
-        ${this.name}
-      </div>
+      <div class="name" style=${textStyleCss({ color, fontSize: size })}>${this.name}</div>
     </div>`;
   }
 }

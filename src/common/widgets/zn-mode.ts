@@ -1,7 +1,7 @@
 import { LitElement, html, css } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css.js';
 import { Selected } from '../../flqx/widgets/selected.js';
+import { textStyleCss } from '../../flqx/widgets/paint/text-style.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets.js';
 import type { ZNImage } from '../../flqx/model/zn-image.js';
 import '../../flqx/widgets/zn-circle-item.js';
@@ -65,12 +65,7 @@ export class ZNModeItem extends LitElement {
         aria-label=${this.name}
       ></zn-circle-item>
       <div style=${`height:${this.verticalPadding ?? 6}px`}></div>
-      <div
-        class="name"
-        style=${`${color !== undefined ? `color:${cssColor(color)};` : ''}${fontSize !== undefined ? `font-size:${fontSize}px` : ''}`}
-      >
-        ${this.name}
-      </div>`;
+      <div class="name" style=${textStyleCss({ color, fontSize })}>${this.name}</div>`;
   }
 }
 

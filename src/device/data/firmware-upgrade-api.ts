@@ -1,12 +1,10 @@
 import type { JsonMap } from '../../common/model/json-read';
 import { AuthorityContext } from '../utils/authority-context';
-import { DeviceAuthority } from '../utils/device-authority';
+import { DeviceAuthority, FIRMWARE_UPGRADE_KEY } from '../utils/device-authority';
 import type { CancelToken } from './cancel';
 import { ServiceApi } from './service-api';
 
-/** The station's menu key of firmware upgrades, sent when a device authority is registered. */
-export const FIRMWARE_UPGRADE_KEY = 'device.station.upgrade';
-
+/** A copy of the parameters, with the firmware-upgrade menu key while a device authority is registered. */
 function withAuthorityKey<T extends Record<string, unknown>>(obj: T): T {
   return AuthorityContext.maybeOf(DeviceAuthority) ? { ...obj, key: FIRMWARE_UPGRADE_KEY } : { ...obj };
 }

@@ -5,7 +5,7 @@ import type { BasePageState } from '../../flqx/base/base-page';
 import { callMethodV2 } from '../mqtt/mqtt-util';
 import { changedProperties } from '../mqtt/notify';
 import { mqttRelay } from '../mqtt/relay';
-import { batches } from '../mqtt/reply';
+import { readInBatches } from '../mqtt/reply';
 import type { PropertyMap, Spec } from '../mqtt/spec';
 import { openDeviceUpTopic } from '../mqtt/topic-ext';
 
@@ -48,16 +48,13 @@ export const MqttHandlerV2 = <B extends AbstractCtor<BasePageState & { onSubscri
       }
     }
 
-    async getPropertiesV2(specs: readonly Spec[]): Promise<PropertyMap> {
-      const result: PropertyMap = new Map();
-      for (const chunk of batches(specs)) {
-        const got = await callMethodV2(
+    getPropertiesV2(specs: readonly Spec[]): Promise<PropertyMap> {
+      return readInBatches(specs, (chunk) =>
+        callMethodV2(
           'get_properties',
           chunk.map((s) => s.toJson()),
-        );
-        for (const [k, v] of got) result.set(k, v);
-      }
-      return result;
+        ),
+      );
     }
 
     setPropertyV2(spec: Spec, value: number): Promise<PropertyMap> {

@@ -5,7 +5,7 @@ import type { BasePageState } from '../../flqx/base/base-page';
 import { callMethod } from './mqtt-util-pro';
 import { changedProperties } from './notify';
 import { mqttRelay } from './relay';
-import { batches } from './reply';
+import { batches, readInBatches } from './reply';
 import type { PropertyMap, Spec, SpecValue } from './spec';
 import { openDeviceUpTopic, subDown } from './topic-ext';
 
@@ -56,18 +56,15 @@ export const MqttHandlerPro = <B extends AbstractCtor<BasePageState>>(base: B) =
     }
 
     async getProperties(specs: readonly Spec[], opts: TopicOption = {}): Promise<PropertyMap> {
-      const result: PropertyMap = new Map();
-      if (specs.length === 0) return result;
+      if (specs.length === 0) return new Map();
       const topic = opts.topic ?? subDown();
-      for (const chunk of batches(specs)) {
-        const got = await callMethod(
+      return readInBatches(specs, (chunk) =>
+        callMethod(
           topic,
           'get_properties',
           chunk.map((s) => s.toJson()),
-        );
-        for (const [k, v] of got) result.set(k, v);
-      }
-      return result;
+        ),
+      );
     }
 
     /**

@@ -5,7 +5,7 @@ import type { AbstractCtor } from '../../flqx/base/mixin-ctor';
 import { callMethod } from './mqtt-util';
 import { changedProperties } from './notify';
 import { mqttRelay } from './relay';
-import { batches } from './reply';
+import { readInBatches } from './reply';
 import type { Spec } from './spec';
 import { openDeviceUpTopic } from './topic-ext';
 
@@ -91,14 +91,15 @@ export const MqttHandler = <B extends AbstractCtor<BasePageState>>(base: B) => {
       return spec;
     }
 
-    async getPropList(names: string[]): Promise<Map<string, unknown>> {
-      const result = new Map<string, unknown>();
-      for (const batch of batches(names)) {
-        const items = batch.map((n) => this._specOf(n).toJson());
-        const got = await callMethod('get_properties', items, (i) => batch[i]!, false);
-        for (const [k, v] of got) result.set(k, v);
-      }
-      return result;
+    getPropList(names: string[]): Promise<Map<string, unknown>> {
+      return readInBatches(names, (batch) =>
+        callMethod(
+          'get_properties',
+          batch.map((n) => this._specOf(n).toJson()),
+          (i) => batch[i]!,
+          false,
+        ),
+      );
     }
 
     setProp(name: string, value: unknown): Promise<Map<string, unknown>> {

@@ -82,3 +82,13 @@ export function batches<T>(list: readonly T[], size = 24): T[][] {
   for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size));
   return out;
 }
+
+/** Reads a list batch by batch, one request after the other, and merges the results in order. */
+export async function readInBatches<T, K>(
+  list: readonly T[],
+  read: (batch: T[]) => Promise<Map<K, unknown>>,
+): Promise<Map<K, unknown>> {
+  const result = new Map<K, unknown>();
+  for (const batch of batches(list)) for (const [k, v] of await read(batch)) result.set(k, v);
+  return result;
+}

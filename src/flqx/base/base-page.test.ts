@@ -126,13 +126,14 @@ describe('focus, status bar and back', () => {
     });
     const before = styleCalls().length;
     h.nav.push(new ModalRoute(() => html`<div>dialog</div>`));
+    page.style_ = 'dark';
     page.requestUpdate();
     await settle();
     expect(page.isFocus).toBe(false);
     expect(styleCalls()).toHaveLength(before);
     h.nav.pop();
     await settle();
-    expect(styleCalls().length).toBeGreaterThan(before);
+    expect(styleCalls().at(-1)!['statusBarIconBrightness']).toBe('light');
   });
 
   it('restores the uncovered page style at once when a page of another style closes', async () => {

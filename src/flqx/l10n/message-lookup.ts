@@ -13,8 +13,3 @@ export class MessageLookup {
     return this.messages.get(key);
   }
 }
-
-/** A new, empty message map, for a locale a package does not translate. */
-export function emptyMessageMap(): ReadonlyMap<string, Message> {
-  return new Map();
-}

@@ -62,11 +62,6 @@ export function registerCatalogs(prefix: PackagePrefix, source: CatalogSource): 
   packages.set(prefix, source);
 }
 
-/** Prefixes registered so far. */
-export function registeredPrefixes(): string[] {
-  return [...packages.keys()];
-}
-
 /**
  * The message map of a routing catalog: a name with a "/" is split at the first one and its
  * bare key answered by the owning package's catalog of the same locale (never the base map);

@@ -1,10 +1,10 @@
-import type { CatalogLocale } from './app-locale';
+import { currentLocale, type CatalogLocale } from './app-locale';
 import { compileMessage, fixedMessage, type Message, type MessageArg } from './message';
 import { MessageLookup } from './message-lookup';
 import {
-  intlMessage,
   registerCatalogs,
   registerShellCatalogs,
+  routingCatalog,
   type CatalogSource,
   type PackagePrefix,
 } from './message-router';
@@ -92,11 +92,15 @@ export class PackageTexts<K extends string = string> implements CatalogSource {
     return message(args);
   }
 
-  /** A getter's text in the current locale. */
+  /**
+   * A getter's text in the current locale, looked up as the router looks up any name; the Chinese
+   * text is formatted only when the locale has none (getters run on every render).
+   */
   text(key: K, ...args: MessageArg[]): string {
     const name = this.nameOf(key);
     probe?.(name, key, args);
-    return intlMessage(this.source(key, args), name, args);
+    const message = routingCatalog(currentLocale()).messages.get(name);
+    return message === undefined ? this.source(key, args) : message(args);
   }
 }
 

@@ -34,21 +34,14 @@ export const AppBarMixin = <B extends AbstractCtor<ViewState>>(base: B) => {
     }
 
     get appBar(): TemplateResult {
-      const brightness = this.statusBarStyle;
-      const first = this.subtitle;
-      const left = this.left;
-      const right = this.right;
-      const title = this.title;
-      const subtitle = this.subtitle;
-      const color = this.appBarColor;
       return html`<zn-app-bar
-        .brightness=${brightness}
-        .backgroundColor=${color}
-        .left=${left}
-        .barTitle=${title}
-        .height=${first === undefined || first === null ? 52 : 65}
-        .right=${right}
-        .subtitle=${subtitle}
+        .brightness=${this.statusBarStyle}
+        .backgroundColor=${this.appBarColor}
+        .left=${this.left}
+        .barTitle=${this.title}
+        .height=${this.appBarHeight}
+        .right=${this.right}
+        .subtitle=${this.subtitle}
       ></zn-app-bar>`;
     }
 

@@ -27,13 +27,13 @@ describe('toasts', () => {
     const box = el.shadowRoot!.querySelector<HTMLElement>('.toast')!;
     expect(el.getAttribute('gravity')).toBe('center');
     expect(box.getAttribute('style')).toContain('background:rgba(102, 102, 102, 0.8)');
-    expect(box.getAttribute('style')).toContain('color:rgba(255, 255, 255, 1)');
+    expect(box.getAttribute('style')).toContain('color:rgb(255, 255, 255)');
     ToastUtils.showToast('bottom');
     const bottom = toasts()[0]!;
     await bottom.updateComplete;
     expect(bottom.gravity).toBe('bottom');
     expect(bottom.shadowRoot!.querySelector('.toast')!.getAttribute('style')).toContain(
-      'rgba(0, 0, 0, 0.541)',
+      'rgba(0, 0, 0, 0.5412)',
     );
   });
 });

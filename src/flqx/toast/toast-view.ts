@@ -1,16 +1,8 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { cssColor } from '../widgets/color-css';
 
 export type ToastGravity = 'bottom' | 'center' | 'top';
-
-/** A 32-bit ARGB colour as CSS. */
-export function argbToCss(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
-}
 
 /** The one toast on screen: a short text over everything, touches pass through it. */
 @customElement('flqx-toast')
@@ -57,7 +49,7 @@ export class FlqxToast extends LitElement {
     return html`<div
       class="toast"
       role="status"
-      style="background:${argbToCss(this.backColor)};color:${argbToCss(this.textColor)}"
+      style="background:${cssColor(this.backColor)};color:${cssColor(this.textColor)}"
     >
       ${this.text}
     </div>`;

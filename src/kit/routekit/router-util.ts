@@ -3,7 +3,7 @@ export interface JsonSerialize {
   toJson(): unknown;
 }
 
-function isJsonSerialize(v: unknown): v is JsonSerialize {
+export function isJsonSerialize(v: unknown): v is JsonSerialize {
   return typeof v === 'object' && v !== null && typeof (v as JsonSerialize).toJson === 'function';
 }
 

@@ -88,9 +88,10 @@ export class ChannelHub {
     else this.messageHandlers.delete(channel);
   }
 
-  invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown> {
+  /** Calls a host method; `timeoutMs` bounds the wait as for {@link sendMessage}. */
+  invokeMethod(channel: string, method: string, args?: unknown, timeoutMs?: number): Promise<unknown> {
     const id = `m${this.nextId++}`;
-    const promise = this.await(id);
+    const promise = this.await(id, timeoutMs);
     this.send({ channel, kind: 'call', id, method, args: args ?? null });
     return promise;
   }
@@ -185,8 +186,8 @@ export class MethodChannel {
     private readonly hub: () => ChannelHub = () => ChannelHub.instance,
   ) {}
 
-  invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T> {
-    return this.hub().invokeMethod(this.name, method, args) as Promise<T>;
+  invokeMethod<T = unknown>(method: string, args?: unknown, timeoutMs?: number): Promise<T> {
+    return this.hub().invokeMethod(this.name, method, args, timeoutMs) as Promise<T>;
   }
 
   /** Fire-and-forget call: the host sends no reply. */

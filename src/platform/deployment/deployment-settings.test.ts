@@ -23,11 +23,16 @@ describe('deployment settings', () => {
         VITE_API_HOST_CHINA: 'cn.example',
         VITE_API_HOST_INTL: 'intl.example',
         VITE_STATISTICS_ORIGIN: 'https://stats.example/any/path, not a url',
+        VITE_HELP_SITE_ORIGIN: 'https://help.example/',
       }),
     ).toEqual({
       apiOrigins: ['https://cn.example:8445', 'https://intl.example:8445'],
       statisticsOrigins: ['https://stats.example'],
       allowPlainHttpLoopback: false,
+      apiHostChina: 'cn.example',
+      apiHostIntl: 'intl.example',
+      helpSiteOrigin: 'https://help.example',
+      allowLoopbackDevices: false,
     });
     expect(settingsFromEnv({ VITE_ALLOW_PLAIN_HTTP_LOOPBACK: 'true' }).allowPlainHttpLoopback).toBe(true);
     expect(settingsFromEnv({ VITE_ALLOW_PLAIN_HTTP_LOOPBACK: '1' }).allowPlainHttpLoopback).toBe(false);

@@ -2,8 +2,9 @@
  * Deployment settings of the cloud transport: which origins may receive the host's headers
  * and the client certificate, and whether the dev host's plain-http loopback cloud is allowed.
  *
- * A build takes them from Vite variables (VITE_API_HOST_CHINA, VITE_API_HOST_INTL,
- * VITE_STATISTICS_ORIGIN, VITE_ALLOW_PLAIN_HTTP_LOOPBACK). Under Node the same names are read
+ * A build takes them from Vite variables (VITE_API_HOST_CHINA, VITE_API_HOST_INTL, VITE_API_ORIGINS,
+ * VITE_STATISTICS_ORIGIN, VITE_HELP_SITE_ORIGIN, VITE_ALLOW_PLAIN_HTTP_LOOPBACK,
+ * VITE_ALLOW_LOOPBACK_DEVICES). Under Node the same names are read
  * from the environment, and ZN_DEPLOYMENT_FILE may name a JSON file outside the repository
  * whose fields override them. Nothing here is a secret; the client key lives in platform/tls.
  */
@@ -17,6 +18,13 @@ export interface DeploymentSettings {
    * cloud). Never set in a product build.
    */
   allowPlainHttpLoopback: boolean;
+  /** Host names of the China and the international cloud endpoint. */
+  apiHostChina?: string;
+  apiHostIntl?: string;
+  /** Origin of the help web site (https, no trailing slash). */
+  helpSiteOrigin?: string;
+  /** Dev host only: the local link may talk to loopback peers (the simulated inverter). */
+  allowLoopbackDevices?: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -63,6 +71,10 @@ export function settingsFromEnv(env: Env): DeploymentSettings {
     apiOrigins: origins(hosts.map((h) => `https://${h}:${API_PORT}`).concat(list(env['VITE_API_ORIGINS']))),
     statisticsOrigins: origins(list(env['VITE_STATISTICS_ORIGIN'])),
     allowPlainHttpLoopback: env['VITE_ALLOW_PLAIN_HTTP_LOOPBACK'] === 'true',
+    apiHostChina: env['VITE_API_HOST_CHINA'] || undefined,
+    apiHostIntl: env['VITE_API_HOST_INTL'] || undefined,
+    helpSiteOrigin: canonicalOrigin(env['VITE_HELP_SITE_ORIGIN'] ?? ''),
+    allowLoopbackDevices: env['VITE_ALLOW_LOOPBACK_DEVICES'] === 'true',
   };
 }
 

@@ -1,13 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../channels/fake-host';
 import { PLATFORM_CHANNEL } from '../channels/channel-names';
-import { HostLocation } from './location';
+import { HostLocation, LocationTimeoutError } from './location';
 
 let host: FakeHost;
 beforeEach(() => {
   host = new FakeHost();
 });
-afterEach(() => host.dispose());
+afterEach(() => {
+  host.dispose();
+  vi.useRealTimers();
+});
 
 describe('HostLocation', () => {
   it('reads positions and places from the platform channel, filling missing place fields', async () => {
@@ -48,4 +51,19 @@ describe('HostLocation', () => {
       ).rejects.toThrow('no valid position');
     },
   );
+
+  it('gives up on a silent host after the time limit and leaves no call pending', async () => {
+    vi.useFakeTimers();
+    host.answer('location.current', () => new Promise(() => undefined));
+    const fix = new HostLocation().getCurrentPosition({
+      accuracy: 'best',
+      distanceFilter: 0,
+      timeLimitMs: 5000,
+      forceLocationManager: false,
+    });
+    const failed = expect(fix).rejects.toBeInstanceOf(LocationTimeoutError);
+    await vi.advanceTimersByTimeAsync(5000);
+    await failed;
+    expect(host.hub.pendingCount).toBe(0);
+  });
 });

@@ -120,15 +120,22 @@ export function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
 
 /** Through the host, on the module's platform channel ("location.*"). */
 export class HostLocation implements LocationPlatform {
-  private call(method: string, args?: unknown): Promise<unknown> {
+  private call(method: string, args?: unknown, timeoutMs?: number): Promise<unknown> {
     if (!ChannelHub.isInstalled)
       return Promise.reject(new PlatformException('unavailable', 'host transport is not installed'));
-    return ChannelHub.instance.invokeMethod(PLATFORM_CHANNEL, method, args);
+    return ChannelHub.instance.invokeMethod(PLATFORM_CHANNEL, method, args, timeoutMs);
   }
 
   async getCurrentPosition(options: CurrentPositionOptions): Promise<Position> {
-    // The host is asked to keep the limit; the module keeps it too, so a silent host cannot hang the page.
-    return readPosition(await withTimeLimit(this.call('location.current', options), options.timeLimitMs));
+    // The host is asked to keep the limit; the module keeps it too, so a silent host cannot hang the page,
+    // and the hub drops the unanswered call instead of keeping it pending.
+    try {
+      return readPosition(await this.call('location.current', options, options.timeLimitMs));
+    } catch (e) {
+      if (e instanceof PlatformException && e.code === 'timeout')
+        throw new LocationTimeoutError(options.timeLimitMs);
+      throw e;
+    }
   }
 
   async getLastKnownPosition(options: { forceLocationManager: boolean }): Promise<Position | undefined> {

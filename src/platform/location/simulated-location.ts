@@ -1,6 +1,6 @@
 import {
   LocationTimeoutError,
-  PLACEMARK_FIELDS,
+  readPlacemark,
   type CurrentPositionOptions,
   type LocationPlatform,
   type Placemark,
@@ -9,9 +9,7 @@ import {
 
 /** A place with every field empty except those given. */
 export function placemark(fields: Partial<Placemark>): Placemark {
-  const out: Record<string, string> = {};
-  for (const f of PLACEMARK_FIELDS) out[f] = fields[f] ?? '';
-  return out as unknown as Placemark;
+  return readPlacemark(fields);
 }
 
 /**

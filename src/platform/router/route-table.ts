@@ -58,25 +58,25 @@ export class RouteTable {
     const m = this.match(path);
     if (!m) throw new Error(`no route for ${path}`);
     await m.handler.prepare?.();
-    const settings: RouteSettings =
-      options.arguments === undefined ? { name: path } : { name: path, arguments: options.arguments };
-    const route = new PageRoute((r) => m.handler.build(m.params, r.settings), {
-      settings,
-      transition: options.transition ?? 'slideRight',
-    });
-    return this.navigator().push(route);
+    return this.navigator().push(pageRoute(m, path, options.arguments, options.transition));
   }
 
   /** Named-route generation for pages whose chunk is already loaded. */
   readonly generator = (name: string, args?: unknown, options?: { transition?: TransitionSpec }) => {
     const m = this.match(name);
-    if (!m) return undefined;
-    const settings: RouteSettings = args === undefined ? { name } : { name, arguments: args };
-    return new PageRoute((r) => m.handler.build(m.params, r.settings), {
-      settings,
-      transition: options?.transition,
-    });
+    return m && pageRoute(m, name, args, options?.transition);
   };
+}
+
+/** The page route of a matched path; it slides in from the right unless another transition is given. */
+function pageRoute(
+  m: { handler: RouteHandler; params: Map<string, string[]> },
+  name: string,
+  args: unknown,
+  transition: TransitionSpec | undefined,
+): PageRoute {
+  const settings: RouteSettings = args === undefined ? { name } : { name, arguments: args };
+  return new PageRoute((r) => m.handler.build(m.params, r.settings), { settings, transition });
 }
 
 /** Segments are matched exactly; repeated or trailing slashes do not make another path. */

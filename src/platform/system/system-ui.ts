@@ -29,9 +29,19 @@ export function leaveModule(): void {
   hub()?.notify(PLATFORM_CHANNEL, 'system.leave');
 }
 
-/** Sets the system UI style at once; entries that are null leave that part unchanged. */
+let lastStyle: { hub: ChannelHub; text: string } | undefined;
+
+/**
+ * Sets the system UI style at once; entries that are null leave that part unchanged. Pages apply their style
+ * at every build, so a style equal to the one last sent to the same host is not sent again.
+ */
 export function setSystemUiStyle(style: SystemUiStyle): void {
-  hub()?.notify(PLATFORM_CHANNEL, 'system.setUiStyle', style);
+  const h = hub();
+  if (!h) return;
+  const text = JSON.stringify(style);
+  if (lastStyle?.hub === h && lastStyle.text === text) return;
+  lastStyle = { hub: h, text };
+  h.notify(PLATFORM_CHANNEL, 'system.setUiStyle', style);
 }
 
 const lifecycleStates = new Set(['resumed', 'inactive', 'paused', 'detached', 'hidden']);
@@ -46,7 +56,10 @@ const platformMethods = new Map<string, (args: unknown) => unknown>([
   [
     'lifecycle.changed',
     (args) => {
-      if (typeof args === 'string' && lifecycleStates.has(args)) appLifecycle.add(args as AppLifecycleState);
+      if (typeof args !== 'string' || !lifecycleStates.has(args)) return;
+      // The host's own screens may have changed the status bar meanwhile: send the next style again.
+      if (args === 'resumed') lastStyle = undefined;
+      appLifecycle.add(args as AppLifecycleState);
     },
   ],
 ]);

@@ -1,13 +1,7 @@
 import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
-import { radiusCss, type DialogRadius, type Insets, type ItemAlignment } from './dialog-types';
-
-const justify: Record<ItemAlignment, string> = {
-  center: 'center',
-  centerLeft: 'flex-start',
-  centerRight: 'flex-end',
-};
+import { itemJustify, radiusCss, type DialogRadius, type Insets, type ItemAlignment } from './dialog-types';
 
 /**
  * A flat tap target over its whole area (dialog buttons and rows): its label is `child`, else `text`. The
@@ -58,7 +52,7 @@ export class ActionButton extends LitElement {
     if (this.height !== undefined) this.style.height = `${this.height}px`;
     const label = this.child ?? html`<span style=${textStyleCss(this.textStyle)}>${this.text ?? ''}</span>`;
     const style =
-      `justify-content:${justify[this.alignment] ?? 'center'};border-radius:${radiusCss(this.customBorder)};` +
+      `justify-content:${itemJustify[this.alignment] ?? 'center'};border-radius:${radiusCss(this.customBorder)};` +
       (this.padding ? `padding:${this.padding.css}` : '');
     return html`<div
       class="tap ${this.onTap ? 'on' : ''}"

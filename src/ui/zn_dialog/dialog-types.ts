@@ -66,6 +66,13 @@ export type DialogAlignment = 'center' | 'topCenter' | 'bottomCenter';
 /** Label alignment inside a row or button. */
 export type ItemAlignment = 'center' | 'centerLeft' | 'centerRight';
 
+/** The CSS `justify-content` of each label alignment. */
+export const itemJustify: Readonly<Record<ItemAlignment, string>> = {
+  center: 'center',
+  centerLeft: 'flex-start',
+  centerRight: 'flex-end',
+};
+
 /** One entry of a list or choice dialog: what the row shows and what the caller gets back. */
 export class DialogListItem<T, V> {
   constructor(

@@ -10,7 +10,6 @@ import {
   Selector,
   radiusCss,
   type DialogRadius,
-  type ItemBuildOptions,
   type MChoiceItem,
 } from './dialog-types';
 import { DialogItemBuilder, ZNListDialog } from './zn-list-dialog';
@@ -125,13 +124,7 @@ export class ZNChoiceDialog<T = unknown, V = unknown> extends ZNListDialog<T, V>
       }
       (context as LitElement).requestUpdate?.();
     };
-    const options: ItemBuildOptions = {
-      alignment: this.itemAlignment,
-      borderRadius: radius,
-      height: this.itemHeight,
-      onTap,
-      padding: this.itemPadding,
-    };
+    const options = this.itemOptions(radius, onTap);
     const built = this.itemBuilder?.(context, shown, i, options);
     if (built) return built;
     if (shown instanceof ChoiceItem) return new ItemChoiceBuilder(shown, options).build();

@@ -1,26 +1,23 @@
 import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
+import { EdgeInsets } from '../../flqx/model/edge-insets';
 import './base-dialog';
 import { SAFE_BOTTOM_CSS } from '../zn_picker/show-picker';
-import type { DialogAlignment, DialogRadius, Insets } from './dialog-types';
-
-const px = (
-  top: number | string,
-  right: number | string,
-  bottom: number | string,
-  left: number | string,
-): Insets => {
-  const u = (v: number | string) => (typeof v === 'number' ? `${v}px` : v);
-  return { css: `${u(top)} ${u(right)} ${u(bottom)} ${u(left)}` };
-};
+import { cssInsets, type DialogAlignment, type DialogRadius, type Insets } from './dialog-types';
 
 /** The title block's padding when none is given. */
-export const defaultTitlePadding = (hasContent: boolean): Insets => px(24, 24, hasContent ? 16 : 24, 24);
+export const defaultTitlePadding = (hasContent: boolean): Insets =>
+  EdgeInsets.only({ left: 24, top: 24, right: 24, bottom: hasContent ? 16 : 24 });
 
 /** The content block's padding when none is given. */
 export const defaultContentPadding = (hasTitle: boolean, hasAction: boolean): Insets =>
-  px(hasTitle ? 0 : 24, 24, hasAction ? 24 : SAFE_BOTTOM_CSS, 24);
+  cssInsets({
+    top: hasTitle ? '0px' : '24px',
+    right: '24px',
+    bottom: hasAction ? '24px' : SAFE_BOTTOM_CSS,
+    left: '24px',
+  });
 
 /**
  * The layout inside a dialog surface: title, title divider, content (shrinks and scrolls when the dialog

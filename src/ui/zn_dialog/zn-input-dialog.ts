@@ -1,45 +1,24 @@
 import { LitElement, html, css, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ref } from 'lit/directives/ref.js';
-import { ChangeNotifier } from '../../kit/basekit/change-notifier';
+import { TextEditingController } from './text-editing-controller';
 import { cssColor } from '../../flqx/widgets/color-css';
 import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
 import type { BorderSide } from '../../flqx/widgets/border-side';
 import type { Insets } from './dialog-types';
 import './zn-alert-dialog';
 
-/** The text of a field, readable and settable from outside the field. */
-export class TextEditingController extends ChangeNotifier {
-  private _text: string;
-
-  constructor(text = '') {
-    super();
-    this._text = text;
-  }
-
-  get text(): string {
-    return this._text;
-  }
-
-  set text(v: string) {
-    if (v === this._text) return;
-    this._text = v;
-    this.notifyListeners();
-  }
-
-  clear(): void {
-    this.text = '';
-  }
-}
+export { TextEditingController } from './text-editing-controller';
 
 /** Applied to every edit of a field: given the text before and the edited text, returns the text to keep. */
 export type TextInputFormatter = (oldText: string, newText: string) => string;
 
 /** Keeps only the characters that match `allow` (a one-character pattern, e.g. /[0-9]/). */
-export const allowCharacters =
-  (allow: RegExp): TextInputFormatter =>
-  (_old, text) =>
-    [...text].filter((ch) => new RegExp(allow.source, allow.flags.replace('g', '')).test(ch)).join('');
+export const allowCharacters = (allow: RegExp): TextInputFormatter => {
+  // Made once, without the flags that make `test` carry state from one character to the next.
+  const one = new RegExp(allow.source, allow.flags.replace(/[gy]/g, ''));
+  return (_old, text) => [...text].filter((ch) => one.test(ch)).join('');
+};
 
 /** Refuses an edit that would make the text longer than `max` characters. */
 export const limitLength =
@@ -95,7 +74,6 @@ export class ZNInputDialog extends LitElement {
 
   /** The field's text; lives as long as the dialog. */
   readonly controller = new TextEditingController();
-  private started = false;
   private readonly onControllerChange = () => {
     if (this.field && this.field.value !== this.controller.text) this.field.value = this.controller.text;
   };
@@ -114,8 +92,7 @@ export class ZNInputDialog extends LitElement {
   };
 
   protected override willUpdate(changed: PropertyValues<this>): void {
-    if (!this.started) {
-      this.started = true;
+    if (!this.hasUpdated) {
       if (this.text) this.controller.text = this.text;
     } else if (changed.has('text') && changed.get('text') !== this.text) {
       this.controller.text = this.text ?? '';
@@ -148,18 +125,12 @@ export class ZNInputDialog extends LitElement {
         ? `${side.width}px solid ${cssColor(side.color)}`
         : 'none';
     const suffix = this.suffix
-      ? this.suffixOnTap
-        ? html`<span
-            data-role="suffix"
-            style="width:40px;height:40px;display:flex;align-items:center;justify-content:center;cursor:pointer;flex:none"
-            @click=${() => this.suffixOnTap?.()}
-            >${this.suffix}</span
-          >`
-        : html`<span
-            data-role="suffix"
-            style="width:40px;height:40px;display:flex;align-items:center;justify-content:center;flex:none"
-            >${this.suffix}</span
-          >`
+      ? html`<span
+          data-role="suffix"
+          style="width:40px;height:40px;display:flex;align-items:center;justify-content:center;flex:none;${this.suffixOnTap ? 'cursor:pointer' : ''}"
+          @click=${() => this.suffixOnTap?.()}
+          >${this.suffix}</span
+        >`
       : '';
     const hint = this.hintStyle ? textStyleCss(this.hintStyle) : '';
     return html`<div

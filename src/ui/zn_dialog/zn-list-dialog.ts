@@ -5,6 +5,7 @@ import { textStyleCss } from '../../flqx/widgets/paint/text-style';
 import './action-button';
 import {
   TextItem,
+  itemJustify,
   type DialogItemBuilderFn,
   type DialogListItem,
   type DialogRadius,
@@ -13,12 +14,6 @@ import {
   type ItemBuildOptions,
 } from './dialog-types';
 import { ZNAlertDialog } from './zn-alert-dialog';
-
-const justify: Record<ItemAlignment, string> = {
-  center: 'center',
-  centerLeft: 'flex-start',
-  centerRight: 'flex-end',
-};
 
 /** Base of the kit's row views: the item, its tap, alignment, padding, height and highlight radii. */
 export abstract class DialogItemBuilder<T> {
@@ -47,7 +42,7 @@ export class ItemTextBuilder extends DialogItemBuilder<TextItem> {
     const text = html`<span style=${textStyleCss(this.item.style)}>${this.item.text}</span>`;
     if (!this.onTap) {
       const style =
-        `display:flex;align-items:center;justify-content:${justify[this.alignment ?? 'center']};` +
+        `display:flex;align-items:center;justify-content:${itemJustify[this.alignment ?? 'center']};` +
         (this.height !== undefined ? `height:${this.height}px;box-sizing:border-box;` : '') +
         (this.padding ? `padding:${this.padding.css}` : '');
       return html`<div class="row" style=${style}>${text}</div>`;
@@ -106,17 +101,22 @@ export class ZNListDialog<T = unknown, V = unknown> extends ZNAlertDialog {
     return html`<div class="list" role="list">${rows}</div>`;
   }
 
-  buildItem(context: Element, i: number, radius: DialogRadius | undefined): TemplateResult {
-    const entry = this.items[i]!;
-    const listener = this.itemClickListener;
-    const onTap = listener ? () => listener(entry.value, i, context) : undefined;
-    const options: ItemBuildOptions = {
+  /** What the item builder is told about a row with these highlight radii and this tap. */
+  protected itemOptions(radius: DialogRadius | undefined, onTap: (() => void) | undefined): ItemBuildOptions {
+    return {
       alignment: this.itemAlignment,
       borderRadius: radius,
       height: this.itemHeight,
       onTap,
       padding: this.itemPadding,
     };
+  }
+
+  buildItem(context: Element, i: number, radius: DialogRadius | undefined): TemplateResult {
+    const entry = this.items[i]!;
+    const listener = this.itemClickListener;
+    const onTap = listener ? () => listener(entry.value, i, context) : undefined;
+    const options = this.itemOptions(radius, onTap);
     const built = this.itemBuilder?.(context, entry.item, i, options);
     if (built) return built;
     if (entry.item instanceof TextItem) return new ItemTextBuilder(entry.item, options).build();

@@ -1,4 +1,4 @@
-import { getLanguage, i18nObjInLanguage } from './l10n/picker-texts';
+import { getLanguage, pickerListText } from './l10n/picker-texts';
 
 /** Date-time parts for {@link formatDate}; every token reads the part it names. */
 export interface DateParts {
@@ -18,11 +18,8 @@ const pad = (n: number | undefined, width: number): string => String(n ?? 0).pad
  * therefore a literal. A part a token needs but was not given reads as 0 (a name token as "").
  */
 export function formatDate(format: readonly string[], parts: DateParts = {}): string {
-  const table = i18nObjInLanguage(getLanguage());
-  const listItem = (key: string, index: number): string => {
-    const list = table[key];
-    return Array.isArray(list) ? ((list as readonly string[])[index] ?? '') : '';
-  };
+  const language = getLanguage();
+  const listItem = (key: string, index: number): string => pickerListText(key, index, language);
   const { year, month, day, hour, minute, second } = parts;
   const m0 = (month ?? 1) - 1;
   let out = '';

@@ -49,7 +49,11 @@ export class DateTimePicker extends LitElement {
 
   @property({ attribute: false }) theme!: PickerTheme;
   @property({ attribute: false }) model!: BaseDateTimeModel;
-  @property({ attribute: false }) onChange?: (time: DateTime) => void;
+  /**
+   * Read when a wheel reports, never drawn: a plain field, so a page that passes a new callback on every
+   * render does not rebuild the wheels.
+   */
+  onChange?: (time: DateTime) => void;
   @property({ attribute: false }) paddingBuilder?: WheelPaddingBuilder;
   @property({ attribute: false }) selectionOverlayBuilder?: WheelOverlayBuilder;
 

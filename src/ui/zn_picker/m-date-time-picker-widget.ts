@@ -21,6 +21,10 @@ export const M_DATE_SHEET_THEME = new PickerTheme({
   dividerStyle: { color: 0xff0d0e10, fontSize: 24 },
 });
 
+// The sheet draws one band over all wheels, so the wheels get no padding and no band of their own.
+const NO_WHEEL_PADDING = () => EdgeInsets.zero;
+const NO_WHEEL_BAND = () => null;
+
 /**
  * The kit's date sheet (shown with {@link showMDatePicker}): a title, a live preview of the chosen date in
  * `format`, the year, month and day wheels over one band, and a cancel and confirm bar. Cancel closes the
@@ -138,6 +142,11 @@ export class MDateTimePickerWidget extends LitElement {
     this.onConfirm?.(this.model.currentTime);
   };
 
+  // Kept the same from render to render, so a new preview does not redraw the wheels.
+  private readonly preview = (t: DateTime) => {
+    this.date = t;
+  };
+
   override render() {
     if (!this.model) return nothing;
     const date = this.date ?? this.model.currentTime;
@@ -148,9 +157,9 @@ export class MDateTimePickerWidget extends LitElement {
         <zn-date-time-picker
           .model=${this.model}
           .theme=${M_DATE_SHEET_THEME}
-          .onChange=${(t: DateTime) => (this.date = t)}
-          .paddingBuilder=${() => EdgeInsets.zero}
-          .selectionOverlayBuilder=${() => null}
+          .onChange=${this.preview}
+          .paddingBuilder=${NO_WHEEL_PADDING}
+          .selectionOverlayBuilder=${NO_WHEEL_BAND}
         ></zn-date-time-picker>
       </div>
       <div class="divider"></div>

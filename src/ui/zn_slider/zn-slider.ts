@@ -195,10 +195,16 @@ export class ZNSlider extends LitElement {
     return dir === 'rtl' ? 'rtl' : 'ltr';
   }
 
-  private thumbCenterX(theme: SliderThemeData, width: number, height: number, value: number): number {
+  private thumbCenterX(
+    theme: SliderThemeData,
+    width: number,
+    height: number,
+    value: number,
+    textDirection: TextDirection,
+  ): number {
     const r = theme.trackShape.getPreferredRect({ width, height }, theme, { x: 0, y: 0 }, this.enabled);
     const t = fractionOf(value, this.min, this.max);
-    return this.textDirection === 'rtl' ? r.left + r.width * (1 - t) : r.left + r.width * t;
+    return textDirection === 'rtl' ? r.left + r.width * (1 - t) : r.left + r.width * t;
   }
 
   private valueAt(clientX: number): number {
@@ -327,7 +333,9 @@ export class ZNSlider extends LitElement {
     const theme = this.sliderTheme;
     const enabled = this.enabled;
     const anim = enabled ? 1 : 0;
-    const cx = this.thumbCenterX(theme, width, height, this._dragValue ?? this.value);
+    // Read once: the computed style is asked for on every frame of a drag.
+    const textDirection = this.textDirection;
+    const cx = this.thumbCenterX(theme, width, height, this._dragValue ?? this.value, textDirection);
     const center = { x: cx, y: height / 2 };
     const ops: DrawOp[] = [
       ...theme.trackShape.paint({
@@ -336,7 +344,7 @@ export class ZNSlider extends LitElement {
         isEnabled: enabled,
         parentBox: { width, height },
         sliderTheme: theme,
-        textDirection: this.textDirection,
+        textDirection,
         thumbCenter: center,
       }),
       ...theme.thumbShape.paint({ center, enableAnimation: anim, sliderTheme: theme }),

@@ -1,15 +1,6 @@
-import { convertInt2List, convertList2Int } from '../../../device/utils/byte-util';
+import { convertList2Int } from '../../../device/utils/byte-util';
 import { TrvManager, type FrameRules } from '../../../device/utils/connect/trv-manager';
-import { CrcUtil } from './crc-util';
-import {
-  FC_WRITE_MANY,
-  FC_WRITE_ONE,
-  UNIT_ADDRESS,
-  checkHead,
-  modbusFrameRules,
-  parse03,
-  parse06,
-} from './command';
+import { buildWrite06, buildWrite10, checkHead, modbusFrameRules, parse03, parse06 } from './command';
 
 /** What the exchanges need of the link; `TrvManager.instance` by default. */
 export interface ModbusLink {
@@ -69,13 +60,7 @@ export async function writeRegister(
   value: number,
   options: ExchangeOptions = {},
 ): Promise<number | undefined> {
-  const request = CrcUtil.fillCrc16([
-    UNIT_ADDRESS,
-    FC_WRITE_ONE,
-    (register >> 8) & 0xff,
-    register & 0xff,
-    ...convertInt2List(value),
-  ]);
+  const request = buildWrite06(register, value);
   const reply = await exchange(request, options);
   if (!shown(options)) return undefined;
   const held = parse06(reply);
@@ -89,18 +74,7 @@ export async function writeRegisters(
   values: readonly number[],
   options: ExchangeOptions = {},
 ): Promise<boolean> {
-  const n = values.length;
-  const request = [
-    UNIT_ADDRESS,
-    FC_WRITE_MANY,
-    (first >> 8) & 0xff,
-    first & 0xff,
-    (n >> 8) & 0xff,
-    n & 0xff,
-    (2 * n) & 0xff,
-  ];
-  for (const v of values) request.push(...convertInt2List(v));
-  CrcUtil.fillCrc16(request);
+  const request = buildWrite10(first, values);
   const reply = await exchange(request, options);
   if (!shown(options)) return false;
   return checkHead(request, reply);

@@ -264,12 +264,9 @@ export class MTitleActions extends LitElement {
   @property({ attribute: false }) decoration?: ShapeDecoration;
 
   override render() {
-    const bg =
-      this.color !== undefined
-        ? `background:${cssColor(this.color)};${this.decoration ? decorationCss({ ...this.decoration, color: this.color }) : ''}`
-        : this.decoration
-          ? decorationCss(this.decoration)
-          : 'background:#fff';
+    // `color` wins over the decoration's own fill and keeps its corners.
+    const decoration = this.color !== undefined ? { ...this.decoration, color: this.color } : this.decoration;
+    const bg = decoration ? decorationCss(decoration) : 'background:#fff';
     const right = this.confirmView ?? this.confirm;
     return html`<div class="box" style=${bg}>
       ${
