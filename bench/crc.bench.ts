@@ -9,7 +9,7 @@ const frames = Array.from({ length: 64 }, (_, k) =>
 function measure(fn: (f: number[]) => number[], rounds: number): number {
   let sink = 0;
   const start = performance.now();
-  for (let r = 0; r < rounds; r++) for (const f of frames) sink ^= fn(f)[0];
+  for (let r = 0; r < rounds; r++) for (const f of frames) sink ^= fn(f)[0] ?? 0;
   const ms = performance.now() - start;
   if (sink === -1) console.log(sink);
   return ms;

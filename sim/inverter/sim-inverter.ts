@@ -188,11 +188,12 @@ export class SimInverter {
   }
 
   private answer(req: number[]): number[] {
-    const fc = req[1];
-    const first = (req[2] << 8) | req[3];
+    const fc = byteAt(req, 1);
+    const word = (i: number) => (byteAt(req, i) << 8) | byteAt(req, i + 1);
+    const first = word(2);
     const exception = (code: number) => withCrc([UNIT, fc | 0x80, code]);
     if (fc === 0x03) {
-      const count = (req[4] << 8) | req[5];
+      const count = word(4);
       if (count < 1 || count > 125) return exception(0x03);
       const out = [UNIT, 0x03, count * 2];
       for (let r = first; r < first + count; r++) {
@@ -204,15 +205,14 @@ export class SimInverter {
     }
     if (fc === 0x06) {
       if (!this.registers.has(first)) return exception(0x02);
-      this.registers.set(first, (((req[4] << 8) | req[5]) << 16) >> 16);
+      this.registers.set(first, (word(4) << 16) >> 16);
       return withCrc(req.slice(0, 6));
     }
     if (fc === 0x10) {
-      const count = (req[4] << 8) | req[5];
+      const count = word(4);
       if (req[6] !== count * 2) return exception(0x03);
       for (let r = first; r < first + count; r++) if (!this.registers.has(r)) return exception(0x02);
-      for (let i = 0; i < count; i++)
-        this.registers.set(first + i, (((req[7 + 2 * i] << 8) | req[8 + 2 * i]) << 16) >> 16);
+      for (let i = 0; i < count; i++) this.registers.set(first + i, (word(7 + 2 * i) << 16) >> 16);
       return withCrc(req.slice(0, 6));
     }
     return exception(0x01);
@@ -235,7 +235,10 @@ export class SimInverter {
     const plan = this.planReply();
     if (plan.drop) return;
     let bytes = [...reply];
-    if (plan.corrupt) bytes[bytes.length - 1] ^= 0x01;
+    if (plan.corrupt) {
+      const last = bytes.length - 1;
+      bytes[last] = byteAt(bytes, last) ^ 0x01;
+    }
     if (plan.duplicate) bytes = bytes.concat(bytes);
     const write = (part: number[]) => {
       if (!socket.destroyed) socket.write(Uint8Array.from(part));
@@ -255,6 +258,16 @@ export class SimInverter {
   }
 }
 
+/**
+ * A byte the frame's length already guarantees: request frames are cut to the length requestLength
+ * gives, and every reply ends in a CRC, so a missing byte here is a bug in this simulator.
+ */
+function byteAt(bytes: readonly number[], i: number): number {
+  const b = bytes[i];
+  if (b === undefined) throw new Error(`frame of ${bytes.length} bytes has no byte ${i}`);
+  return b;
+}
+
 function withCrc(bytes: number[]): number[] {
   return bytes.concat(crc16Bitwise(bytes));
 }
@@ -263,6 +276,6 @@ function withCrc(bytes: number[]): number[] {
 function requestLength(b: readonly number[]): number | undefined {
   if (b.length < 2) return undefined;
   if (b[1] === 0x03 || b[1] === 0x06) return 8;
-  if (b[1] === 0x10) return b.length < 7 ? undefined : 9 + b[6];
+  if (b[1] === 0x10) return b.length < 7 ? undefined : 9 + byteAt(b, 6);
   return 0;
 }

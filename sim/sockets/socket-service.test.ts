@@ -29,7 +29,7 @@ describe('socket service of the dev host', () => {
         data: query,
       });
       await expect.poll(() => events.length).toBe(1);
-      expect(events[0].event).toBe('socket.onUdpData');
+      expect(events[0]?.event).toBe('socket.onUdpData');
       await expect(
         service.handle('socket.tcpConnect', { socketId: 't1', host: '192.168.1.5', port: 5743 }),
       ).rejects.toThrow(/loopback/);

@@ -52,7 +52,7 @@ describe('ProductList', () => {
       ['hp', false],
       ['qx-inverter', false],
     ]);
-    expect(list.productList?.[0].toJson()).toEqual({
+    expect(list.productList?.[0]?.toJson()).toEqual({
       product_icon: null,
       product_model: 'MI800',
       product_name: 'Micro',
@@ -62,7 +62,7 @@ describe('ProductList', () => {
       need_scan: true,
       product_protocol: null,
     });
-    expect(Object.keys(list.productList?.[0].toJson() ?? {})).toEqual([
+    expect(Object.keys(list.productList?.[0]?.toJson() ?? {})).toEqual([
       'product_icon',
       'product_model',
       'product_name',

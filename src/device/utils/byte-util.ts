@@ -6,7 +6,8 @@
 function bytesOf(list: readonly number[], count: number): Uint8Array {
   if (list.length < count) throw new RangeError(`need ${count} bytes, got ${list.length}`);
   const out = new Uint8Array(count);
-  for (let i = 0; i < count; i++) out[i] = list[i] & 0xff;
+  // The length check above keeps every i below list.length.
+  for (let i = 0; i < count; i++) out[i] = list[i]! & 0xff;
   return out;
 }
 

@@ -336,9 +336,11 @@ export class AppNavigator {
     this.updateInert();
     let opaqueSeen = false;
     for (let i = this._routes.length - 1; i >= 0; i--) {
-      const m = this.mounted.get(this._routes[i]);
+      // i counts down from the last index, so the route is always there.
+      const route = this._routes[i]!;
+      const m = this.mounted.get(route);
       if (m) m.layer.classList.toggle('hidden-below', opaqueSeen);
-      if (this._routes[i].opaque) opaqueSeen = true;
+      if (route.opaque) opaqueSeen = true;
     }
   }
 }

@@ -43,7 +43,7 @@ describe('TrvManager', () => {
     const requests = [read10000, buildWrite06(50000, 2), read10100];
     const replies = await Promise.all(requests.map((r) => trv().send(r, rules(r))));
     expect(sim.requests).toEqual(requests);
-    replies.forEach((reply, i) => expect(reply?.slice(0, 2)).toEqual(requests[i].slice(0, 2)));
+    replies.forEach((reply, i) => expect(reply?.slice(0, 2)).toEqual(requests[i]?.slice(0, 2)));
     expect(replies[0]?.[2]).toBe(18);
     expect(replies[1]).toEqual(requests[1]);
   });

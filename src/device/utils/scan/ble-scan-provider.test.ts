@@ -38,7 +38,7 @@ describe('BleScanProvider', () => {
     await expect.poll(() => central.log.filter((l) => l === 'startScan').length).toBe(1);
     central.report();
     await expect.poll(() => results.length).toBe(1);
-    expect(results[0].map((d) => [d.name, d.deviceId, d.product.productModel])).toEqual([
+    expect(results[0]?.map((d) => [d.name, d.deviceId, d.product.productModel])).toEqual([
       ['MI800_qxiot_01', 'AA:01', 'MI800'],
     ]);
     central.setAdapterState('off');

@@ -58,7 +58,8 @@ describe('TrvScanProvider against the simulated inverter', () => {
       await scan.startScan();
       await expect.poll(() => found.length).toBe(1);
       scan.stopScan();
-      const d = found[0];
+      const [d] = found;
+      if (!d) throw new Error('no device found');
       expect(d.product.productName).toBe('Station');
       expect(d.name).toBe('WiFi-AP5A3C9F01');
       expect(d.info.toJson()).toEqual({
@@ -109,15 +110,15 @@ describe('TrvScanProvider rounds and filters', () => {
     setSocketProvider(provider);
     const scan = new TrvScanProvider(() => undefined, products);
     await scan.startScan();
-    expect(sockets[0].sent).toEqual([
+    expect(sockets[0]?.sent).toEqual([
       { data: bytes('Query PV Inverter Module Info?'), address: '255.255.255.255', port: 5743 },
     ]);
     await vi.advanceTimersByTimeAsync(15000);
     expect(sockets).toHaveLength(2);
-    expect(sockets[0].closed).toBe(true);
-    expect(sockets[1].sent).toHaveLength(1);
+    expect(sockets[0]?.closed).toBe(true);
+    expect(sockets[1]?.sent).toHaveLength(1);
     scan.stopScan();
-    expect(sockets[1].closed).toBe(true);
+    expect(sockets[1]?.closed).toBe(true);
     await vi.advanceTimersByTimeAsync(60000);
     expect(sockets).toHaveLength(2);
   });
@@ -129,7 +130,7 @@ describe('TrvScanProvider rounds and filters', () => {
     const scan = new TrvScanProvider((d) => found.push(d), products);
     await scan.startScan();
     const reply = (text: string, address: string) =>
-      sockets[0].datagrams.add({ data: bytes(text), address, port: 5743 });
+      sockets[0]?.datagrams.add({ data: bytes(text), address, port: 5743 });
     reply('m:1,ssid:WiFi-AP12345678,ap:10.10.100.254,sta:1.2.3.4', '8.8.8.8');
     reply('m:1,ssid:WiFi-AP12345678,ap:10.10.100.254,sta:1.2.3.4', '127.0.0.1');
     reply('m:1,ssid:unknown,ap:10.10.100.254,sta:1.2.3.4', '192.168.1.20');
@@ -139,8 +140,8 @@ describe('TrvScanProvider rounds and filters', () => {
     await new Promise((r) => setTimeout(r, 10));
     scan.stopScan();
     expect(found).toHaveLength(1);
-    expect(found[0].info.staIp).toBe('192.168.1.20');
+    expect(found[0]?.info.staIp).toBe('192.168.1.20');
     // An access-point address outside the local network is not kept.
-    expect(found[0].info.apIp).toBeUndefined();
+    expect(found[0]?.info.apIp).toBeUndefined();
   });
 });

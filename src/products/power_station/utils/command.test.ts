@@ -111,7 +111,7 @@ describe('reply checks', () => {
     expect(rules.frameLength([0xfc, 0x06])).toBe(0);
     expect(rules.frameLength([0xfc, 0x83])).toBe(5);
     expect(rules.verify?.(read)).toBe(true);
-    expect(rules.verify?.([...read.slice(0, -1), read[read.length - 1] ^ 1])).toBe(false);
+    expect(rules.verify?.([...read.slice(0, -1), read.at(-1)! ^ 1])).toBe(false);
   });
 });
 

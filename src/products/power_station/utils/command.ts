@@ -73,12 +73,13 @@ export function buildWrite10(first: number, values: readonly number[]): number[]
  * the bytes cannot start a reply of this unit.
  */
 export function replyFrameLength(received: readonly number[]): number | undefined {
-  if (received.length < 2) return received.length === 1 && received[0] !== UNIT_ADDRESS ? 0 : undefined;
-  if (received[0] !== UNIT_ADDRESS) return 0;
-  const fc = received[1];
+  const [unit, fc, byteCount] = received;
+  if (unit === undefined) return undefined;
+  if (fc === undefined) return unit !== UNIT_ADDRESS ? 0 : undefined;
+  if (unit !== UNIT_ADDRESS) return 0;
   if (fc & 0x80) return 5;
   if (fc === FC_WRITE_ONE || fc === FC_WRITE_MANY) return 8;
-  if (fc === FC_READ) return received.length < 3 ? undefined : 3 + received[2] + 2;
+  if (fc === FC_READ) return byteCount === undefined ? undefined : 3 + byteCount + 2;
   return 0;
 }
 
@@ -90,7 +91,8 @@ export function modbusFrameRules(request: readonly number[]): FrameRules {
   const fc = request[1];
   return {
     frameLength: (received) => {
-      if (received.length >= 2 && (received[1] & 0x7f) !== fc) return 0;
+      const replyFc = received[1];
+      if (replyFc !== undefined && (replyFc & 0x7f) !== fc) return 0;
       return replyFrameLength(received);
     },
     verify: (frame) => CrcUtil.checkCrc16(frame),

@@ -23,13 +23,15 @@ export class CrcUtil {
   static readonly tableLow: Readonly<Uint8Array> = CRC_LOW;
 
   /** [first CRC byte on the wire, second]: the CRC value's low byte, then its high byte. */
-  static getCrc16(bytes: readonly number[], end = bytes.length): number[] {
+  static getCrc16(bytes: readonly number[], end = bytes.length): [number, number] {
     let b = 0xff;
     let a = 0xff;
     for (let i = 0; i < end; i++) {
-      const index = (b ^ bytes[i]) & 0xff;
-      b = a ^ CRC_HIGH[index];
-      a = CRC_LOW[index];
+      // An `end` past the last byte reads as zero bytes, as XOR with a missing element always has.
+      const index = (b ^ (bytes[i] ?? 0)) & 0xff;
+      // Masked to 0..255, so always inside the 256-entry tables.
+      b = a ^ CRC_HIGH[index]!;
+      a = CRC_LOW[index]!;
     }
     return [b, a];
   }

@@ -87,7 +87,7 @@ describe('direct exchanges with the inverter', () => {
       random,
     };
     // Two blocks of the same size, so a reply taken for the wrong request would go unnoticed by its length.
-    const blocks = [
+    const blocks: [number, number][] = [
       [10000, 9],
       [10100, 9],
       [25000, 17],
@@ -97,7 +97,8 @@ describe('direct exchanges with the inverter', () => {
     for (let i = 0; i < 1000; i++) {
       const pick = random();
       if (pick < 0.6) {
-        const [first, count] = blocks[Math.floor(random() * blocks.length)];
+        // random() stays below 1, so the index stays below blocks.length.
+        const [first, count] = blocks[Math.floor(random() * blocks.length)]!;
         const data = await readBlock(buildRead03(first, count));
         if (!data) {
           failed++;

@@ -34,7 +34,9 @@ export async function readBlock(
   request: number[],
   options: ExchangeOptions & { dataLength?: number } = {},
 ): Promise<number[] | undefined> {
-  const expected = options.dataLength ?? ((request[4] << 8) | request[5]) * 2;
+  // A request too short to carry a register count asks for none.
+  const [, , , , countHi = 0, countLo = 0] = request;
+  const expected = options.dataLength ?? ((countHi << 8) | countLo) * 2;
   const reply = await exchange(request, options);
   const data = parse03(reply);
   if (!data || data.length !== expected || !shown(options)) return undefined;
