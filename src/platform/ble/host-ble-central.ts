@@ -1,5 +1,5 @@
 import { BroadcastStream } from '../../kit/basekit/broadcast-stream';
-import { MethodChannel } from '../channels/channel-hub';
+import { MethodChannel, WAITS_FOR_USER } from '../channels/channel-hub';
 import { PLATFORM_CHANNEL } from '../channels/channel-names';
 import { base64ToBytes, bytesToBase64 } from '../sockets/base64';
 import { registerPlatformMethod } from '../system/system-ui';
@@ -15,6 +15,9 @@ import {
 } from './ble-central';
 
 const channel = new MethodChannel(PLATFORM_CHANNEL);
+
+/** Connecting may take longer than other calls (the device framework gives up after 20 s). */
+const BLE_CONNECT_CALL_TIMEOUT_MS = 30000;
 const adapterStates = new Set<BleAdapterState>([
   'unknown',
   'unavailable',
@@ -125,7 +128,8 @@ export class HostBleCentral implements BleCentral {
   }
 
   async turnOn(): Promise<void> {
-    await channel.invokeMethod('ble.turnOn');
+    // The system asks the person to switch Bluetooth on: no time limit.
+    await channel.invokeMethod('ble.turnOn', undefined, WAITS_FOR_USER);
   }
 
   async isScanning(): Promise<boolean> {
@@ -141,7 +145,7 @@ export class HostBleCentral implements BleCentral {
   }
 
   async connect(deviceId: string): Promise<void> {
-    await channel.invokeMethod('ble.connect', { deviceId });
+    await channel.invokeMethod('ble.connect', { deviceId }, BLE_CONNECT_CALL_TIMEOUT_MS);
   }
 
   async disconnect(deviceId: string): Promise<void> {
