@@ -27,8 +27,9 @@ export function canonicalLanguageCode(code: string): string {
       !canonical.includes('-')
     )
       return canonical;
-  } catch {
+  } catch (e) {
     // Not a well-formed tag (for example "zh_CN" or ""): taken as it is.
+    if (!(e instanceof RangeError)) throw e;
   }
   return code;
 }

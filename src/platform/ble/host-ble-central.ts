@@ -13,6 +13,7 @@ import {
   type BleService,
   type BleValueEvent,
 } from './ble-central';
+import { reportError } from '../crash/crash-reporter';
 
 const channel = new MethodChannel(PLATFORM_CHANNEL);
 
@@ -113,8 +114,9 @@ export class HostBleCentral implements BleCentral {
       if (!deviceId || !characteristicUuid || data === undefined) return;
       try {
         this.values.add({ deviceId, characteristicUuid, value: base64ToBytes(data) });
-      } catch {
-        /* not base64: dropped */
+      } catch (e) {
+        // Not base64: the host broke the contract; the value is dropped.
+        reportError(e);
       }
     });
   }

@@ -45,9 +45,9 @@ export class OverlayEntry {
     return !this._removed;
   }
 
-  /** Removes the entry; removing it twice fails. */
+  /** Removes the entry; removing it again does nothing. */
   remove(): void {
-    if (this._removed) throw new Error('overlay entry already removed');
+    if (this._removed) return;
     this._removed = true;
     this.element.remove();
     this.onRemove(this);
