@@ -12,6 +12,14 @@ const keysOf = (locale: 'zh' | 'en' | 'de' | 'it'): string[] => [
 const codePointOrder = (keys: readonly string[]): string[] =>
   [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 
+/**
+ * What a member shows with the lookup pointed at the Italian catalog: no app locale resolves to
+ * Italian, so the test asks the catalog itself and falls back to the Chinese text as the lookup does.
+ */
+function italian(key: keyof typeof stationL10n.table, ...args: (string | number)[]): string {
+  return stationL10n.catalog('it').lookup(key)?.(args) ?? stationL10n.source(key, args);
+}
+
 describe('station texts', () => {
   it('has one member per key, asking for its own message with the Chinese catalog text as default', () => {
     expect(checkTextClass(stationL10n, StationS.current)).toEqual([]);
@@ -185,5 +193,61 @@ describe('station texts', () => {
     setCurrentLocale('en');
     expect(intlMessage('确认', 'station/p1018_confirm')).toBe('Confirm');
     expect(intlMessage('默认', 'station/p1018_not_a_key')).toBe('默认');
+  });
+
+  describe('in Italian', () => {
+    it('holds 225 of the keys, in the English order', () => {
+      const it = keysOf('it');
+      expect(it).toHaveLength(225);
+      expect(it).toEqual(keysOf('en').filter((k) => it.includes(k)));
+    });
+
+    it('fills its two templates and shows the Chinese text for the keys it lacks', () => {
+      expect([
+        italian('p1018_update_date', '2026-01-02 03:04:05'),
+        italian('selected_format', 3),
+        italian('device_count_fmt', 1),
+        italian('upper_device', ''),
+        italian('ct_detection'),
+      ]).toEqual(['Aggiornamento in 2026-01-02 03:04:05', '已选3个', '共1台', '上级设备: ', 'CT检测']);
+    });
+
+    it('keeps English or Chinese only where meant, and abbreviates the weekdays', () => {
+      const table = stationL10n.table;
+      const itKeys = keysOf('it') as (keyof typeof table)[];
+      expect(itKeys.filter((k) => table[k].it === table[k].en)).toEqual([
+        'p1018_eur',
+        'p1018_gbp',
+        'p1018_inverter',
+        'p1018_rmb',
+        'p1018_turn_off',
+        'q_parameter',
+      ]);
+      expect(itKeys.filter((k) => table[k].it === table[k].zh)).toEqual([
+        'selected_format',
+        'selected_parameter_max_count_toast',
+        'selected_parameter_unit_toast',
+      ]);
+      expect((['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const).map((k) => italian(k))).toEqual([
+        'lu',
+        'ma',
+        'me',
+        'gi',
+        've',
+        'sa',
+        'do',
+      ]);
+      expect([italian('p1018_chf'), italian('p1018_czk'), italian('p1018_dollar')]).toEqual([
+        'Franco svizzero',
+        'Corona ceca',
+        'Dollaro',
+      ]);
+      expect(italian('p1018_maximum_output_power_msg')).toMatch(/:\n1\. [^\n]*;\n2\. [^\n]*;\n3\. [^\n]*;$/);
+    });
+
+    it('is never reached by the app: an Italian host language shows Chinese', () => {
+      setCurrentLocale('it');
+      expect([StationS.current.p1018_confirm, StationS.current.mon]).toEqual(['确认', '周一']);
+    });
   });
 });
