@@ -7,7 +7,7 @@ import { Region } from '../model/region';
 import { commonFeatureTexts } from './common-texts';
 import { countryNames } from './country-names';
 import { S, commonL10n } from './s';
-import { countryNameIn } from './country-name-texts';
+import { countryNameIn } from './country-name-source';
 
 afterEach(() => setCurrentLocale('zh'));
 const s = S.current;
