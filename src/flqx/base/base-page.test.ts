@@ -168,6 +168,7 @@ describe('focus, status bar and back', () => {
     expect(h.nav.routes).toHaveLength(1);
     expect(h.host.calls('system.leave')).toHaveLength(1);
 
+    await new Promise((r) => setTimeout(r, 0)); // the next exit
     await open<NativePage>('t-native-page');
     systemBack.add();
     await settle();
