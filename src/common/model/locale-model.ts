@@ -70,10 +70,9 @@ export class LocaleModel extends ChangeNotifier {
       return;
     }
     const [lang, country] = this._language.split('-');
-    this._locale =
-      country === undefined
-        ? { languageCode: lang ?? '' }
-        : { languageCode: lang ?? '', countryCode: country };
+    // The locale reports its language in current form ("iw" as "he"), as the platform's does.
+    const languageCode = canonicalLanguageCode(lang ?? '');
+    this._locale = country === undefined ? { languageCode } : { languageCode, countryCode: country };
   }
 }
 
