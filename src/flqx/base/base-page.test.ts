@@ -193,6 +193,16 @@ describe('event bus', () => {
     ]);
   });
 
+  it('listens again when registered after it was unregistered', async () => {
+    const { page } = await open<OrderPage>('t-order-page');
+    page.unRegisterEventBus();
+    page.registerEventBus();
+    expect(SingleBus.instance.eventBus.listenerCount).toBe(1);
+    page.fireEvent(new EventMessage('again'));
+    await settle();
+    expect(log).toContain('event:again');
+  });
+
   it('a message fired during disposal does not reach the disposed page', async () => {
     const { page } = await open<OrderPage>('t-order-page');
     const onDestroy = page.onDestroy.bind(page);

@@ -193,6 +193,22 @@ export class AppNavigator {
     return true;
   }
 
+  /**
+   * Closes this very route with `result`: popped when it is on top, otherwise taken out from
+   * under the routes above it (which stay). A route already gone is left alone.
+   */
+  removeRoute<T>(route: Route, result?: T): boolean {
+    const i = this._routes.indexOf(route);
+    if (i < 0 || route.isPopped) return false;
+    if (route === this.topRoute) return this.pop(result);
+    if (i === 0) return false;
+    this._routes.splice(i, 1);
+    (route as Route<T>).didPop(result);
+    this.unmount(route);
+    this.updateVisibility();
+    return true;
+  }
+
   popUntil(predicate: (route: Route) => boolean): void {
     while (this.topRoute && !predicate(this.topRoute) && this.pop()) {
       /* keep popping */
