@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -99,7 +99,10 @@ export function breakdown(distDir = dist): { source: string; raw: number; gzip: 
   const totals = new Map<string, string[]>();
   for (const file of initialChunks(distDir)) {
     const code = readFileSync(join(distDir, file), 'utf8');
-    const map = JSON.parse(readFileSync(join(distDir, `${file}.map`), 'utf8')) as SourceMap;
+    const mapFile = join(distDir, `${file}.map`);
+    const map: SourceMap = existsSync(mapFile)
+      ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap)
+      : { sources: [], mappings: '' };
     for (const [source, text] of codeBySource(code, map)) {
       const group = groupOf(source);
       let list = totals.get(group);
@@ -133,7 +136,10 @@ export function chunkProblems(distDir = dist): string[] {
   const assets = readdirSync(join(distDir, 'assets')).filter((f) => f.endsWith('.js'));
   for (const name of assets) {
     const file = `assets/${name}`;
-    const map = JSON.parse(readFileSync(join(distDir, `${file}.map`), 'utf8')) as SourceMap;
+    // The bundler's own runtime comes without a map: it holds none of our sources.
+    const mapFile = join(distDir, `${file}.map`);
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
     const products = new Set(map.sources.flatMap((s) => /\/src\/products\/([^/]+)\//.exec(s)?.[1] ?? []));
     if (products.size > 1) problems.push(`${file} holds code of ${[...products].join(', ')}`);
     const charts = map.sources.some((s) => /node_modules\/(echarts|zrender)\//.test(s));

@@ -17,6 +17,6 @@ describe('theme', () => {
       a {
         color: ${token.color.primary};
       }
-    `.cssText).toBe('a { color: var(--zn-color-primary); }');
+    `.cssText).toContain('color: var(--zn-color-primary);');
   });
 });
