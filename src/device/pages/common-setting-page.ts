@@ -82,6 +82,7 @@ export class CommonSettingPage extends LitElement {
     .row {
       display: flex;
       align-items: center;
+      gap: 12px;
       height: 44px;
       padding: 0 16px;
       background: ${deviceCss.card};
