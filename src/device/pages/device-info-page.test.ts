@@ -146,3 +146,8 @@ describe('device information page', () => {
     expect(PageStack.instance.length).toBe(1);
   });
 });
+
+it('the information page leaves nothing behind after many visits', async () => {
+  await world.reset();
+  await world.expectNoLeaks(() => new DeviceInfoPage(), 20);
+});

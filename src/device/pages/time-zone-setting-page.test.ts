@@ -139,6 +139,11 @@ describe('choosing a zone', () => {
   });
 });
 
+it('leaves nothing behind after many visits', async () => {
+  await world.reset();
+  await world.expectNoLeaks(() => new TimeZoneSettingPage(), 20);
+});
+
 /** Only the home route and the zone page are up. */
 function pageStaysOpen(): boolean {
   return AppNavigator.instance.routes.length === 2;
