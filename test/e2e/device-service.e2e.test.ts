@@ -115,4 +115,15 @@ describe('device service pages in the dev host', () => {
     const src = await qr.getAttribute('src');
     expect(src?.startsWith('data:image/svg+xml')).toBe(true);
   });
+
+  it("opens device information from the dev host's launcher entry", async () => {
+    const index = await j.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLOptionElement>('#device option')].findIndex((o) =>
+        o.text.startsWith('Device information'),
+      ),
+    );
+    expect(index).toBeGreaterThan(0);
+    await j.page.evaluate((i) => window.simHost.openDevice(i), index);
+    await expect.poll(() => texts('dev-device-info-page .row')).toContain('SN0000000001');
+  });
 });
