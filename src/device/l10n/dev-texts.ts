@@ -80,6 +80,10 @@ export const devTexts = {
     de: '{caption} {min}~{max}{unit}',
   },
 
+  // Service pages: a load that failed, and what a found device is reached at
+  retry: { zh: '重试', en: 'Retry', de: 'Erneut versuchen' },
+  load_failed: { zh: '加载失败', en: 'Loading failed', de: 'Laden fehlgeschlagen' },
+
   // In the catalogs, shown nowhere
   close: { zh: '关闭', en: 'Close', de: 'Schließen', noGetter: true },
   open: { zh: '开启', en: 'Open', de: 'Öffnen', noGetter: true },

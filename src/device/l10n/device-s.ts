@@ -165,6 +165,14 @@ export class DeviceS {
     return devL10n.text('recovered');
   }
 
+  get retry(): string {
+    return devL10n.text('retry');
+  }
+
+  get load_failed(): string {
+    return devL10n.text('load_failed');
+  }
+
   get scanning_devices(): string {
     return devL10n.text('scanning_devices');
   }
