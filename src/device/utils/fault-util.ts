@@ -10,6 +10,7 @@ export const FaultColors = {
   fixedChip: 0xfff5f5f7,
   unfixedText: 0xfff04343,
   unfixedChip: 0x26f04343,
+  chipText: 0xffffffff,
 } as const;
 
 const LEVEL_COLORS = [FaultColors.slight, FaultColors.normal, FaultColors.serious, FaultColors.urgent];

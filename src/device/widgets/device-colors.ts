@@ -1,20 +1,23 @@
-import { css } from 'lit';
+import { unsafeCSS } from 'lit';
 
-/**
- * The device service pages' colours as custom properties; a view's styles include this sheet and use the
- * variables, so every colour of the package is written here once.
- */
-export const deviceColorVars = css`
-  :host {
-    --dev-accent: #2874fe;
-    --dev-red: #f04343;
-    --dev-text: #0d0e10;
-    --dev-text-2: #6e6e70;
-    --dev-grey: #999999;
-    --dev-line: #f0f0f0;
-    --dev-card: #ffffff;
-    --dev-canvas: #f5f5f7;
-    --dev-chip-grey: #f5f5f7;
-    --dev-disabled: #c9cdd4;
-  }
-`;
+/** The device service pages' colours; every colour of the package is written here once. */
+export const DevColor = {
+  accent: '#2874fe',
+  red: '#f04343',
+  text: '#0d0e10',
+  text2: '#6e6e70',
+  grey: '#999999',
+  line: '#f0f0f0',
+  card: '#ffffff',
+  canvas: '#f5f5f7',
+  disabled: '#c9cdd4',
+} as const;
+
+const kebab = (k: string) => k.replace(/[A-Z0-9]/g, (c) => `-${c.toLowerCase()}`);
+
+/** The colours as custom properties ("--dev-text-2"), for the styles of the package's views. */
+export const deviceColorVars = unsafeCSS(
+  `:host{${Object.entries(DevColor)
+    .map(([k, v]) => `--dev-${kebab(k)}:${v};`)
+    .join('')}}`,
+);

@@ -13,7 +13,7 @@ export function severityChip(level: number | undefined, text = getFaultDesc(leve
   return html`<span
     class="chip severity"
     data-level=${level ?? ''}
-    style=${chipStyle(0xffffffff, faultLevelColor(level))}
+    style=${chipStyle(FaultColors.chipText, faultLevelColor(level))}
     >${text}</span
   >`;
 }
