@@ -9,7 +9,7 @@ const s = DeviceS.current;
 describe('DeviceS', () => {
   it('has a getter for every key but the five unshown ones, each with its Chinese text', () => {
     expect(checkTextClass(devL10n, s)).toEqual([]);
-    expect((['zh', 'en', 'de'] as const).map((l) => devL10n.catalog(l).messages.size)).toEqual([50, 50, 50]);
+    expect((['zh', 'en', 'de'] as const).map((l) => devL10n.catalog(l).messages.size)).toEqual([51, 51, 51]);
   });
 
   it.each([

@@ -41,6 +41,10 @@ export class DeviceS {
     return devL10n.text('daily_electricity_consumption');
   }
 
+  device_address_fmt(address: string): string {
+    return devL10n.text('device_address_fmt', address);
+  }
+
   get device_information(): string {
     return devL10n.text('device_information');
   }
