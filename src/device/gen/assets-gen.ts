@@ -19,6 +19,7 @@ import { ZNImage } from '../../flqx/model/zn-image';
 import { znImage } from '../../flqx/widgets/zn-image-view';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../platform/assets/manifest';
 import { CommonPath } from '../../common/utils/path-util';
+import { DeviceColors } from '../pages/device-colors';
 
 /** A picture of the device package addressed by its path inside the package. */
 export class AssetGenImage {
@@ -69,25 +70,25 @@ const addShare = svgDataUrl(
 registerAssets({
   [DeviceAssets.scanCircleBg.keyName]: ringBg,
   [DeviceAssets.scanCircle.keyName]: ring,
-  [DeviceAssets.deviceErrorList.keyName]: icon(mdiDevices, '#C9CDD4'),
-  [DeviceAssets.noDevicePlaceholder.keyName]: icon(mdiInboxOutline, '#C9CDD4'),
-  [DeviceAssets.noDataPlaceholder.keyName]: icon(mdiInboxOutline, '#C9CDD4'),
-  [DeviceAssets.faultRepaired.keyName]: icon(mdiCheckCircle, '#2BB673'),
-  [DeviceAssets.faultUnrepaired.keyName]: icon(mdiAlertCircle, '#F04343'),
-  [DeviceAssets.alarm.keyName]: icon(mdiAlert, '#F04343'),
-  [DeviceAssets.explainIcon.keyName]: icon(mdiInformationOutline, '#999999'),
+  [DeviceAssets.deviceErrorList.keyName]: icon(mdiDevices, DeviceColors.disabled),
+  [DeviceAssets.noDevicePlaceholder.keyName]: icon(mdiInboxOutline, DeviceColors.disabled),
+  [DeviceAssets.noDataPlaceholder.keyName]: icon(mdiInboxOutline, DeviceColors.disabled),
+  [DeviceAssets.faultRepaired.keyName]: icon(mdiCheckCircle, DeviceColors.success),
+  [DeviceAssets.faultUnrepaired.keyName]: icon(mdiAlertCircle, DeviceColors.red),
+  [DeviceAssets.alarm.keyName]: icon(mdiAlert, DeviceColors.red),
+  [DeviceAssets.explainIcon.keyName]: icon(mdiInformationOutline, DeviceColors.hint),
   // The common pictures of the service pages.
-  [CommonPath.image('alarm')]: icon(mdiAlert, '#F04343'),
-  [CommonPath.image('icon_mine_head')]: icon(mdiAccountCircle, '#C9CDD4'),
-  [CommonPath.image('icon_device_share_empty')]: icon(mdiShareVariant, '#C9CDD4'),
+  [CommonPath.image('alarm')]: icon(mdiAlert, DeviceColors.red),
+  [CommonPath.image('icon_mine_head')]: icon(mdiAccountCircle, DeviceColors.disabled),
+  [CommonPath.image('icon_device_share_empty')]: icon(mdiShareVariant, DeviceColors.disabled),
   [CommonPath.image('icon_add_share')]: addShare,
-  [CommonPath.image('icon_device_add')]: icon(mdiPlus, '#FFFFFF'),
-  [CommonPath.image('icon_version_update')]: icon(mdiCellphoneArrowDown, '#2874FE'),
-  [CommonPath.image('icon_version_new')]: icon(mdiCheckDecagram, '#2BB673'),
-  [CommonPath.image('icon_version_fail')]: icon(mdiCloseCircle, '#F04343'),
-  [CommonPath.image('upgrade/waiting_upgrade_version')]: icon(mdiArrowUpBoldCircle, '#FFA81A'),
-  [CommonPath.image('upgrade/waiting_upgrade')]: icon(mdiProgressClock, '#FFA81A'),
-  [CommonPath.image('upgrade/upgrading')]: icon(mdiProgressUpload, '#2874FE'),
-  [CommonPath.image('upgrade/upgrade_failed')]: icon(mdiCloseCircle, '#F04343'),
-  [CommonPath.image('upgrade/latest_version')]: icon(mdiCheckDecagram, '#2BB673'),
+  [CommonPath.image('icon_device_add')]: icon(mdiPlus, DeviceColors.card),
+  [CommonPath.image('icon_version_update')]: icon(mdiCellphoneArrowDown, DeviceColors.accent),
+  [CommonPath.image('icon_version_new')]: icon(mdiCheckDecagram, DeviceColors.success),
+  [CommonPath.image('icon_version_fail')]: icon(mdiCloseCircle, DeviceColors.red),
+  [CommonPath.image('upgrade/waiting_upgrade_version')]: icon(mdiArrowUpBoldCircle, DeviceColors.orange),
+  [CommonPath.image('upgrade/waiting_upgrade')]: icon(mdiProgressClock, DeviceColors.orange),
+  [CommonPath.image('upgrade/upgrading')]: icon(mdiProgressUpload, DeviceColors.accent),
+  [CommonPath.image('upgrade/upgrade_failed')]: icon(mdiCloseCircle, DeviceColors.red),
+  [CommonPath.image('upgrade/latest_version')]: icon(mdiCheckDecagram, DeviceColors.success),
 });

@@ -10,7 +10,7 @@ import { DeviceAssets } from '../../gen/assets-gen';
 import { DeviceS } from '../../l10n/device-s';
 import { Fault } from '../../model/fault';
 import { getFaultDesc } from '../../utils/fault-util';
-import { deviceColorVars } from '../../widgets/device-colors';
+import { deviceColorVars } from '../device-colors';
 import { severityChip } from '../../widgets/fault/fault-chips';
 import { faultDetailItem } from '../../widgets/fault/fault-detail-item';
 import { titleCategoryWidget } from '../../widgets/fault/title-category-widget';
@@ -40,7 +40,7 @@ export class FaultDetailPage extends DioAutoDisposeMixin(PageState) {
       background: var(--dev-card);
     }
     .card > * + * {
-      border-top: 1px solid var(--dev-line);
+      border-top: 1px solid var(--dev-separator);
     }
     .state {
       display: flex;
@@ -50,17 +50,17 @@ export class FaultDetailPage extends DioAutoDisposeMixin(PageState) {
       height: 56px;
       font-size: 16px;
       font-weight: 700;
-      color: var(--dev-text);
+      color: var(--dev-title);
     }
     .trouble {
       padding: 12px 0;
       font-size: 14px;
-      color: var(--dev-text-2);
+      color: var(--dev-detail);
       line-height: 20px;
     }
     .trouble b {
       display: block;
-      color: var(--dev-text);
+      color: var(--dev-title);
       margin-bottom: 4px;
     }
     .center {
@@ -70,7 +70,7 @@ export class FaultDetailPage extends DioAutoDisposeMixin(PageState) {
       align-items: center;
       justify-content: center;
       gap: 16px;
-      color: var(--dev-text-2);
+      color: var(--dev-detail);
       font-size: 14px;
     }
     .retry {

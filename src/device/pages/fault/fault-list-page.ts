@@ -11,9 +11,9 @@ import type { JsonMap } from '../../../common/model/json-read';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { DeviceAssets } from '../../gen/assets-gen';
 import { DeviceS } from '../../l10n/device-s';
-import { deviceColorVars } from '../../widgets/device-colors';
+import { deviceColorVars } from '../device-colors';
 import { faultItem, faultItemStyles } from '../../widgets/fault/fault-item';
-import '../../widgets/refresh-list';
+import '../../../common/widgets/refresh-list';
 import { FaultPager, FAULT_PAGE_SIZE } from './fault-pager';
 
 /** The path of the fault detail page. */
@@ -70,7 +70,10 @@ export abstract class FaultListPage extends DioAutoDisposeMixin(PageState) {
   }
 
   private readonly onRefresh = () => this.settle(this.pager.reload());
-  private readonly onLoading = () => this.settle(this.pager.loadMore());
+  private readonly onLoad = async () => {
+    await this.settle(this.pager.loadMore());
+    return this.pager.enablePullUp;
+  };
 
   /** Rebuilds when a load ends, then passes its outcome on to the list's indicators. */
   private async settle(load: Promise<void>): Promise<void> {
@@ -90,10 +93,10 @@ export abstract class FaultListPage extends DioAutoDisposeMixin(PageState) {
     const p = this.pager;
     const faults = p.faults ?? [];
     return html`<div class="wrap">
-      <dev-refresh-list
-        .enablePullUp=${p.enablePullUp}
+      <common-refresh-list
+        .noMore=${!p.enablePullUp}
         .onRefresh=${this.onRefresh}
-        .onLoading=${this.onLoading}
+        .onLoad=${p.faults ? this.onLoad : undefined}
       >
         ${repeat(
           faults,
@@ -101,7 +104,7 @@ export abstract class FaultListPage extends DioAutoDisposeMixin(PageState) {
           (f) => faultItem(f, () => this.openDetail(f.id)),
         )}
         <div class="tail"></div>
-      </dev-refresh-list>
+      </common-refresh-list>
       ${
         !p.loading && p.faults?.length === 0
           ? html`<div class="overlay empty">

@@ -11,7 +11,7 @@ import { reportError } from '../../../platform/crash/crash-reporter';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { DeviceCommonApi } from '../../data/device-common-api';
 import '../../gen/assets-gen';
-import { deviceColorVars } from '../../widgets/device-colors';
+import { deviceColorVars } from '../device-colors';
 import { versionInfo } from '../../widgets/firmware/version-info';
 
 export enum UpdateStatus {
@@ -60,7 +60,7 @@ export class FirmwareCheckPage extends PageState {
     .status {
       margin: 16px 0 32px;
       font-size: 16px;
-      color: var(--dev-text);
+      color: var(--dev-title);
     }
     .update {
       position: absolute;

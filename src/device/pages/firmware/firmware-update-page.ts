@@ -8,7 +8,7 @@ import { showToast } from '../../../common/utils/toast';
 import '../../../common/widgets/linear-percent-indicator';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { DeviceCommonApi } from '../../data/device-common-api';
-import { deviceColorVars } from '../../widgets/device-colors';
+import { deviceColorVars } from '../device-colors';
 import { UpdateProgress } from './update-progress';
 
 /**
@@ -26,18 +26,18 @@ export class FirmwareUpdatePage extends PageState {
       box-sizing: border-box;
       padding: 40px 24px;
       background: var(--dev-card);
-      color: var(--dev-text-2);
+      color: var(--dev-detail);
       font-size: 14px;
       line-height: 22px;
     }
     .remain {
       margin: 16px 0;
       text-align: center;
-      color: var(--dev-text);
+      color: var(--dev-title);
     }
     hr {
       border: none;
-      border-top: 1px solid var(--dev-line);
+      border-top: 1px solid var(--dev-separator);
       margin: 16px 0;
     }
   `;

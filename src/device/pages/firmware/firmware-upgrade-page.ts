@@ -13,7 +13,7 @@ import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../../ui/zn_di
 import { FirmwareUpgradeApi } from '../../data/firmware-upgrade-api';
 import '../../gen/assets-gen';
 import { UpgradeProgress, type FirmwareReqs } from '../../model/firmware-upgrade';
-import { DevColor, deviceColorVars } from '../../widgets/device-colors';
+import { DeviceColors, deviceColorVars } from '../device-colors';
 import { upgradeItem, upgradeItemStyles } from '../../widgets/firmware/upgrade-item';
 import { FirmwareUpgradeModel, releaseNote, type UpgradeTarget } from './upgrade-model';
 
@@ -73,12 +73,12 @@ export class FirmwareUpgradePage extends DioAutoDisposeMixin(PageState) {
       border-radius: 10px;
       background: var(--dev-card);
       font-size: 13px;
-      color: var(--dev-text-2);
+      color: var(--dev-detail);
     }
     .header .state {
       font-size: 17px;
       font-weight: 700;
-      color: var(--dev-text);
+      color: var(--dev-title);
       min-height: 24px;
     }
     .parts {
@@ -91,10 +91,10 @@ export class FirmwareUpgradePage extends DioAutoDisposeMixin(PageState) {
       margin: 0;
       padding: 14px 0 4px;
       font-size: 15px;
-      color: var(--dev-text);
+      color: var(--dev-title);
     }
     .parts .upgrade-item + .upgrade-item {
-      border-top: 1px solid var(--dev-line);
+      border-top: 1px solid var(--dev-separator);
     }
     .center {
       height: 100%;
@@ -153,23 +153,23 @@ export class FirmwareUpgradePage extends DioAutoDisposeMixin(PageState) {
         html`<div
           class="upgrade-dialog"
           style="pointer-events:auto;position:absolute;left:32px;right:32px;top:50%;transform:translateY(-50%);
-          background:${DevColor.card};border-radius:16px;padding:20px;box-sizing:border-box;font-family:inherit"
+          background:${DeviceColors.card};border-radius:16px;padding:20px;box-sizing:border-box;font-family:inherit"
         >
-          <div style="text-align:center;font-size:17px;font-weight:700;color:${DevColor.text}">
+          <div style="text-align:center;font-size:17px;font-weight:700;color:${DeviceColors.title}">
             ${part.firmwareType ?? ''}
           </div>
-          <div style="margin-top:16px;font-size:14px;font-weight:600;color:${DevColor.text}">
+          <div style="margin-top:16px;font-size:14px;font-weight:600;color:${DeviceColors.title}">
             ${s.upgrade_content}
           </div>
           <div
             class="note"
-            style="margin-top:8px;max-height:138px;overflow-y:auto;font-size:13px;line-height:20px;color:${DevColor.text2};white-space:pre-line"
+            style="margin-top:8px;max-height:138px;overflow-y:auto;font-size:13px;line-height:20px;color:${DeviceColors.detail};white-space:pre-line"
           >
             ${note}
           </div>
           <button
             class="confirm"
-            style="margin-top:20px;width:100%;height:44px;border:none;border-radius:22px;background:${DevColor.accent};color:${DevColor.card};font:inherit;font-size:15px"
+            style="margin-top:20px;width:100%;height:44px;border:none;border-radius:22px;background:${DeviceColors.accent};color:${DeviceColors.card};font:inherit;font-size:15px"
             @click=${() => {
               dismissZNDialog(ctx);
               void model.startBurn(part);
@@ -179,7 +179,7 @@ export class FirmwareUpgradePage extends DioAutoDisposeMixin(PageState) {
           </button>
           <button
             class="cancel"
-            style="margin-top:8px;width:100%;height:40px;border:none;background:none;color:${DevColor.grey};font:inherit;font-size:14px"
+            style="margin-top:8px;width:100%;height:40px;border:none;background:none;color:${DeviceColors.hint};font:inherit;font-size:14px"
             @click=${() => dismissZNDialog(ctx)}
           >
             ${s.cancel}

@@ -7,7 +7,7 @@ import { ZNImage } from '../../../flqx/model/zn-image';
 import { PageStack } from '../../../flqx/utils/page-stack';
 import { BasePage } from '../../../flqx/base/base-page';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
-import { deviceColorVars } from '../../widgets/device-colors';
+import { deviceColorVars } from '../device-colors';
 
 /** Whether a manual update took effect; back leads to the check page, which reads the versions again. */
 @customElement('dev-update-result-page')
@@ -26,7 +26,7 @@ export class UpdateResultPage extends PageState {
       box-sizing: border-box;
       background: var(--dev-card);
       font-size: 16px;
-      color: var(--dev-text);
+      color: var(--dev-title);
     }
   `;
 

@@ -13,7 +13,7 @@ import '../../../ui/zn_dialog/zn-alert-dialog';
 import { DeviceCommonApi } from '../../data/device-common-api';
 import '../../gen/assets-gen';
 import { ShareList, type ShareInfo } from '../../model/share-info';
-import { deviceColorVars } from '../../widgets/device-colors';
+import { deviceColorVars } from '../device-colors';
 import { netImage } from '../../widgets/net-image';
 import { shareStyles } from './share-styles';
 

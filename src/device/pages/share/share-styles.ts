@@ -8,7 +8,7 @@ export const shareStyles = css`
   .tip {
     padding: 16px 19px 8px;
     font-size: 14px;
-    color: var(--dev-text-2);
+    color: var(--dev-detail);
   }
   .row {
     display: flex;
@@ -19,7 +19,7 @@ export const shareStyles = css`
     cursor: pointer;
   }
   .row + .row {
-    border-top: 1px solid var(--dev-line);
+    border-top: 1px solid var(--dev-separator);
     margin: 0 19px;
     padding: 0;
   }
@@ -28,7 +28,7 @@ export const shareStyles = css`
     flex: 1;
     min-width: 0;
     font-size: 15px;
-    color: var(--dev-text);
+    color: var(--dev-title);
     overflow: hidden;
     text-overflow: ellipsis;
     white-space: nowrap;
@@ -36,13 +36,13 @@ export const shareStyles = css`
   .row .sub {
     margin-top: 2px;
     font-size: 12px;
-    color: var(--dev-grey);
+    color: var(--dev-hint);
     overflow: hidden;
     text-overflow: ellipsis;
     white-space: nowrap;
   }
   .row .arrow {
-    color: var(--dev-grey);
+    color: var(--dev-hint);
   }
   .cancel {
     flex: none;
@@ -52,7 +52,7 @@ export const shareStyles = css`
     background: none;
     font: inherit;
     font-size: 12px;
-    color: var(--dev-text-2);
+    color: var(--dev-detail);
     cursor: pointer;
   }
   .empty {
@@ -64,7 +64,7 @@ export const shareStyles = css`
     min-height: 100%;
     box-sizing: border-box;
     font-size: 14px;
-    color: var(--dev-grey);
+    color: var(--dev-hint);
   }
   .bottom {
     position: absolute;

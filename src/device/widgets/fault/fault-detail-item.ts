@@ -6,8 +6,8 @@ export function faultDetailItem(label: string, value?: string, valueView?: Templ
     class="detail-item"
     style="display:flex;align-items:center;justify-content:space-between;gap:16px;min-height:48px;font-size:14px"
   >
-    <span style="color:var(--dev-text-2);flex:none">${label}</span>
-    <span class="value" style="color:var(--dev-text);text-align:right;word-break:break-all"
+    <span style="color:var(--dev-detail);flex:none">${label}</span>
+    <span class="value" style="color:var(--dev-title);text-align:right;word-break:break-all"
       >${valueView ?? value ?? '--'}</span
     >
   </div>`;

@@ -22,14 +22,14 @@ export const faultItemStyles = css`
     align-items: center;
     gap: 8px;
     height: 52px;
-    border-bottom: 1px solid var(--dev-line);
+    border-bottom: 1px solid var(--dev-separator);
   }
   .fault-item .name {
     flex: 1;
     min-width: 0;
     font-size: 15px;
     font-weight: 700;
-    color: var(--dev-text);
+    color: var(--dev-title);
     overflow: hidden;
     text-overflow: ellipsis;
     white-space: nowrap;
@@ -40,10 +40,10 @@ export const faultItemStyles = css`
     align-items: center;
     min-height: 34px;
     font-size: 13px;
-    color: var(--dev-text-2);
+    color: var(--dev-detail);
   }
   .fault-item .row .value {
-    color: var(--dev-text);
+    color: var(--dev-title);
   }
 `;
 

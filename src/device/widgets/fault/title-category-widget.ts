@@ -7,6 +7,6 @@ export function titleCategoryWidget(text: string) {
     style="display:flex;align-items:center;gap:8px;margin:20px 16px 10px"
   >
     <span style="width:4px;height:16px;border-radius:2px;background:var(--dev-red)"></span>
-    <span style="font-size:15px;font-weight:700;color:var(--dev-text)">${text}</span>
+    <span style="font-size:15px;font-weight:700;color:var(--dev-title)">${text}</span>
   </div>`;
 }

@@ -21,11 +21,11 @@ export const upgradeItemStyles = css`
   .upgrade-item .type {
     font-size: 15px;
     font-weight: 600;
-    color: var(--dev-text);
+    color: var(--dev-title);
   }
   .upgrade-item .type small {
     font-weight: 400;
-    color: var(--dev-grey);
+    color: var(--dev-hint);
     font-size: 12px;
   }
   .upgrade-item .sub {
@@ -34,7 +34,7 @@ export const upgradeItemStyles = css`
     gap: 4px;
     margin-top: 4px;
     font-size: 12px;
-    color: var(--dev-text-2);
+    color: var(--dev-detail);
   }
   .upgrade-item button {
     flex: none;

@@ -8,11 +8,12 @@ export function versionInfo(heading: string, commVersion: string, mcuVersion: st
     html`<div
       style="display:flex;justify-content:space-between;min-height:44px;align-items:center;font-size:14px"
     >
-      <span style="color:var(--dev-text-2)">${label}</span><span style="color:var(--dev-text)">${value}</span>
+      <span style="color:var(--dev-detail)">${label}</span
+      ><span style="color:var(--dev-title)">${value}</span>
     </div>`;
   return html`<div class="version-info" style="width:100%">
-    <div style="font-size:15px;font-weight:700;color:var(--dev-text);padding:12px 0">${heading}</div>
-    <div style="border-top:1px solid var(--dev-line)">${row(s.comm_version, commVersion)}</div>
-    <div style="border-top:1px solid var(--dev-line)">${row(s.mcu_version, mcuVersion)}</div>
+    <div style="font-size:15px;font-weight:700;color:var(--dev-title);padding:12px 0">${heading}</div>
+    <div style="border-top:1px solid var(--dev-separator)">${row(s.comm_version, commVersion)}</div>
+    <div style="border-top:1px solid var(--dev-separator)">${row(s.mcu_version, mcuVersion)}</div>
   </div>`;
 }

@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { DevColor } from '../device-colors';
+import { DeviceColors } from '../../pages/device-colors';
 
 /**
  * The pulsing dot of the scan title: a halo growing 1 → 1.25 → 1.75 while it fades in and out, over a core
@@ -68,7 +68,7 @@ export class RadarScan extends LitElement {
   `;
 
   override render() {
-    return html`<div style="--dot-color:${DevColor.accent}">
+    return html`<div style="--dot-color:${DeviceColors.accent}">
       <div class="dot halo"></div>
       <div class="dot core"></div>
     </div>`;

@@ -21,13 +21,13 @@ export const scanDeviceItemStyles = css`
   .scan-item .product {
     font-size: 15px;
     font-weight: 700;
-    color: var(--dev-text);
+    color: var(--dev-title);
   }
   .scan-item .name,
   .scan-item .address {
     margin-top: 2px;
     font-size: 12px;
-    color: var(--dev-grey);
+    color: var(--dev-hint);
     word-break: break-all;
   }
 `;

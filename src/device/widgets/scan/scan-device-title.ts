@@ -12,7 +12,7 @@ export const scanDeviceTitleStyles = css`
     gap: 10px;
     font-size: 16px;
     font-weight: 600;
-    color: var(--dev-text);
+    color: var(--dev-title);
   }
   .scan-title .help {
     display: inline-block;

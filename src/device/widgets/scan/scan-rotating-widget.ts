@@ -26,7 +26,7 @@ export class ScanRotatingWidget extends LitElement {
       align-items: center;
       justify-content: center;
       font-size: 14px;
-      color: var(--dev-text-2, #6e6e70);
+      color: var(--dev-detail, #6e6e70);
     }
     @keyframes turn {
       to {
