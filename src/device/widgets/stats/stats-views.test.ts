@@ -1,5 +1,5 @@
 import { html, render } from 'lit';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { mountNavigator, settle, type PageHarness } from '../../../flqx/testing/page-test-harness';
 import { MDateTimePickerWidget } from '../../../ui/zn_picker/m-date-time-picker-widget';
 import { DateTime } from '../../../ui/zn_picker/date-time';
