@@ -4,7 +4,20 @@
  * facilities to the simulated services over the dev server's WebSocket hub, and logs all
  * bridge traffic in both directions.
  */
-import devices from './fixtures/devices.json';
+import baseDevices from './fixtures/devices.json';
+
+type LauncherEntry = (typeof baseDevices)[number];
+/** Each package's launcher entries (fixtures/devices/<package>.json) follow the shared ones, by file name. */
+const packageDevices = import.meta.glob<LauncherEntry[]>('./fixtures/devices/*.json', {
+  eager: true,
+  import: 'default',
+});
+const devices: LauncherEntry[] = [
+  ...baseDevices,
+  ...Object.keys(packageDevices)
+    .sort()
+    .flatMap((k) => packageDevices[k] ?? []),
+];
 import user from './fixtures/user.json';
 
 import {
