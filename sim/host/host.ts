@@ -7,13 +7,6 @@
 import baseDevices from './fixtures/devices.json';
 import user from './fixtures/user.json';
 
-/** The launcher: the shared entries, then each package's own file in fixtures/devices/. */
-const packageDevices = import.meta.glob<(typeof baseDevices)[number][]>('./fixtures/devices/*.json', {
-  eager: true,
-  import: 'default',
-});
-const devices = [...baseDevices, ...Object.values(packageDevices).flat()];
-
 import {
   MQTT_CHANNEL as MQTT,
   NATIVE_CHANNEL as NATIVE,
