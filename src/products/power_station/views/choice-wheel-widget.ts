@@ -13,7 +13,7 @@ import { StationColors } from './station-colors';
  * middle row. The wheel's position is made once, from the initial index, when the wheel first shows, so a
  * later initial index does not move it.
  */
-@customElement('ps-choice-wheel')
+@customElement('station-choice-wheel')
 export class ChoiceWheelWidget extends LitElement {
   static override styles = css`
     :host {
@@ -58,6 +58,6 @@ export class ChoiceWheelWidget extends LitElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-choice-wheel': ChoiceWheelWidget;
+    'station-choice-wheel': ChoiceWheelWidget;
   }
 }

@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { cssColor } from '../../../flqx/widgets/color-css';
 
 /** Two filled concentric circles, the inner one over the outer one: the bullet of a customer's station. */
-@customElement('ps-circle-painter')
+@customElement('station-circle-painter')
 export class CirclePainter extends LitElement {
   static override styles = css`
     :host {
@@ -33,6 +33,6 @@ export class CirclePainter extends LitElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-circle-painter': CirclePainter;
+    'station-circle-painter': CirclePainter;
   }
 }

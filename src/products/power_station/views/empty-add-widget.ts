@@ -9,7 +9,7 @@ import './station-assets';
 const ADD = new ZNImage(StationPath.image('empty_add').toString(), 20, 20);
 
 /** The add card an empty list shows: the whole card is the button. */
-@customElement('ps-empty-add')
+@customElement('station-empty-add')
 export class EmptyAddWidget extends LitElement {
   static override styles = css`
     :host {
@@ -48,6 +48,6 @@ export class EmptyAddWidget extends LitElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-empty-add': EmptyAddWidget;
+    'station-empty-add': EmptyAddWidget;
   }
 }

@@ -20,7 +20,7 @@ const EDGE = 400;
  * selectable, and the list opens on the display month. Only the months near what is shown are built;
  * the list grows as it is scrolled.
  */
-@customElement('ps-range-calendar')
+@customElement('station-range-calendar')
 export class RangeCalendar extends LitElement {
   static override styles = css`
     :host {
@@ -244,6 +244,6 @@ export class RangeCalendar extends LitElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-range-calendar': RangeCalendar;
+    'station-range-calendar': RangeCalendar;
   }
 }

@@ -18,7 +18,7 @@ export interface SAlertDialogOptions {
 }
 
 /** The station's confirmation: title, optional text, negative and positive buttons; at the bottom by default. */
-@customElement('ps-alert-dialog')
+@customElement('station-alert-dialog')
 export class SAlertDialog extends ZNAlertDialog {
   constructor() {
     super();
@@ -51,6 +51,6 @@ export class SAlertDialog extends ZNAlertDialog {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-alert-dialog': SAlertDialog;
+    'station-alert-dialog': SAlertDialog;
   }
 }

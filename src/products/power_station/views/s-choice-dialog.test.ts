@@ -83,7 +83,7 @@ describe('station dialogs', () => {
   it('shows neither title nor divider without a title', async () => {
     void showSDialog((ctx) => SChoiceDialog.create(ctx, entries(), () => undefined), document.body);
     await settle();
-    const d = deepAll(document, 'ps-choice-dialog')[0] as SChoiceDialog;
+    const d = deepAll(document, 'station-choice-dialog')[0] as SChoiceDialog;
     expect([d.hasTitle, d.hasTitleDivider, deepAll(document, '[part="title"]').length]).toEqual([
       false,
       false,
@@ -117,7 +117,7 @@ describe('station dialogs', () => {
       document.body,
     );
     await settle();
-    const d = deepAll(document, 'ps-alert-dialog')[0] as SAlertDialog;
+    const d = deepAll(document, 'station-alert-dialog')[0] as SAlertDialog;
     expect([d.dialogAlignment, d.hasTitleDivider]).toEqual(['bottomCenter', false]);
     tap(action('positive'));
     await expect(result).resolves.toBe('yes');

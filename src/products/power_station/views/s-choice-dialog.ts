@@ -14,7 +14,7 @@ import {
   type MChoiceItem,
 } from '../../../ui/zn_dialog';
 import type { BuildContext } from '../../../ui/zn_dialog/show-zn-dialog';
-import { StationS } from '../l10n-pending/station-s';
+import { StationS } from '../l10n/station-s';
 import { StationPath } from '../utils/station-path';
 import './station-assets';
 import { StationColors } from './station-colors';
@@ -46,7 +46,7 @@ function choiceRow(item: MChoiceItem, o: ItemBuildOptions): TemplateResult {
  * The station's single-choice sheet: an optional title over a divider, one row per entry, then cancel
  * and OK. OK runs the page's action and leaves closing (and reading the chosen entry) to the page.
  */
-@customElement('ps-choice-dialog')
+@customElement('station-choice-dialog')
 export class SChoiceDialog<T extends MChoiceItem = MChoiceItem, V = unknown> extends ZNChoiceDialog<T, V> {
   constructor() {
     super();
@@ -98,6 +98,6 @@ export class SChoiceDialog<T extends MChoiceItem = MChoiceItem, V = unknown> ext
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-choice-dialog': SChoiceDialog;
+    'station-choice-dialog': SChoiceDialog;
   }
 }

@@ -8,7 +8,7 @@ import './choice-wheel-widget';
  * The station's wheel choice sheet: cancel, an empty title and done over the wheel. Done runs the page's
  * action; the page closes the sheet and applies the last index the wheel reported.
  */
-@customElement('ps-choice-picker')
+@customElement('station-choice-picker')
 export class SChoicePicker extends LitElement {
   static override styles = css`
     :host {
@@ -41,16 +41,16 @@ export class SChoicePicker extends LitElement {
         .onCancel=${() => popRoute(this)}
         .onConfirm=${() => this.onConfirm?.()}
       ></zn-title-actions>
-      <ps-choice-wheel
+      <station-choice-wheel
         .entries=${this.entries}
         .initialIndex=${this.initialIndex}
         .onSelectedItemChanged=${this.onSelectedItemChanged}
-      ></ps-choice-wheel>`;
+      ></station-choice-wheel>`;
   }
 }
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-choice-picker': SChoicePicker;
+    'station-choice-picker': SChoicePicker;
   }
 }

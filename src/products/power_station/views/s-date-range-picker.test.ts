@@ -104,7 +104,7 @@ describe('the date-range picker', () => {
   });
 
   it('keeps dates outside 1900 to 2100 unselectable', async () => {
-    const cal = document.createElement('ps-range-calendar');
+    const cal = document.createElement('station-range-calendar');
     cal.displayDate = new Date(1900, 0, 15);
     document.body.appendChild(cal);
     await settle();

@@ -10,7 +10,7 @@ import './range-calendar';
  * month. Done does nothing until a day is chosen; then it closes the sheet and hands over the range,
  * whose end is empty while only one day was tapped.
  */
-@customElement('ps-date-range-picker')
+@customElement('station-date-range-picker')
 export class SDateRangePicker extends LitElement {
   static override styles = css`
     :host {
@@ -21,7 +21,7 @@ export class SDateRangePicker extends LitElement {
       border-radius: 10px 10px 0 0;
       overflow: hidden;
     }
-    ps-range-calendar {
+    station-range-calendar {
       flex: 1;
     }
   `;
@@ -71,12 +71,12 @@ export class SDateRangePicker extends LitElement {
         .onCancel=${() => popRoute(this)}
         .onConfirm=${this.done}
       ></zn-title-actions>
-      <ps-range-calendar .controller=${this.controller}></ps-range-calendar>`;
+      <station-range-calendar .controller=${this.controller}></station-range-calendar>`;
   }
 }
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-date-range-picker': SDateRangePicker;
+    'station-date-range-picker': SDateRangePicker;
   }
 }

@@ -9,7 +9,7 @@ import {
   type TextInputFormatter,
 } from '../../../ui/zn_dialog';
 import type { BuildContext } from '../../../ui/zn_dialog/show-zn-dialog';
-import { StationS } from '../l10n-pending/station-s';
+import { StationS } from '../l10n/station-s';
 import { StationColors } from './station-colors';
 
 export interface SInputDialogOptions {
@@ -27,7 +27,7 @@ export interface SInputDialogOptions {
  * The station's one-line input: confirm hands the text exactly as typed (possibly empty) to the page,
  * which checks it and closes the dialog; cancel closes it.
  */
-@customElement('ps-input-dialog')
+@customElement('station-input-dialog')
 export class SInputDialog extends ZNInputDialog {
   constructor() {
     super();
@@ -72,6 +72,6 @@ export class SInputDialog extends ZNInputDialog {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-input-dialog': SInputDialog;
+    'station-input-dialog': SInputDialog;
   }
 }

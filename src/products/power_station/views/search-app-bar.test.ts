@@ -26,13 +26,13 @@ describe('station list and search views', () => {
     const back = vi.fn();
     const search = vi.fn();
     const bar = await mount(
-      html`<ps-search-app-bar
+      html`<station-search-app-bar
         .leading=${new ZNIconData('back', { onTap: back })}
         .actionText=${'Search'}
         .onAction=${search}
         .hint=${'Account'}
-      ></ps-search-app-bar>`,
-      'ps-search-app-bar',
+      ></station-search-app-bar>`,
+      'station-search-app-bar',
     );
     const field = bar.shadowRoot!.querySelector('common-search-bar')!;
     expect(field.trailing).toBeUndefined();
@@ -48,12 +48,12 @@ describe('station list and search views', () => {
     const edits: string[] = [];
     const controller = new TextEditingController();
     const item = await mount(
-      html`<ps-text-field-item
+      html`<station-text-field-item
         .label=${'Name'}
         .controller=${controller}
         .onChanged=${(t: string) => edits.push(t)}
-      ></ps-text-field-item>`,
-      'ps-text-field-item',
+      ></station-text-field-item>`,
+      'station-text-field-item',
     );
     const input = item.shadowRoot!.querySelector('input')!;
     for (const v of ['A', 'Ab', '']) {
@@ -66,8 +66,8 @@ describe('station list and search views', () => {
   it('makes the whole add card the button and sits flush without a margin', async () => {
     const tapped = vi.fn();
     const card = await mount(
-      html`<ps-empty-add .text=${'Add'} .onTap=${tapped}></ps-empty-add>`,
-      'ps-empty-add',
+      html`<station-empty-add .text=${'Add'} .onTap=${tapped}></station-empty-add>`,
+      'station-empty-add',
     );
     const box = card.shadowRoot!.querySelector<HTMLElement>('div')!;
     expect(box.style.padding).toBe('0px');
@@ -80,13 +80,13 @@ describe('station list and search views', () => {
 
   it('paints the outer circle first and the inner one over it', async () => {
     const p = await mount(
-      html`<ps-circle-painter
+      html`<station-circle-painter
         .outerColor=${0x33e60012}
         .innerColor=${0xffe60012}
         .outerRadius=${7}
         .innerRadius=${3.5}
-      ></ps-circle-painter>`,
-      'ps-circle-painter',
+      ></station-circle-painter>`,
+      'station-circle-painter',
     );
     const circles = [...p.shadowRoot!.querySelectorAll('circle')].map((c) => c.getAttribute('r'));
     expect(circles).toEqual(['7', '3.5']);

@@ -11,7 +11,7 @@ import { StationColors } from './station-colors';
  * The app bar of a search page: the leading icon, the search field and an action text. It starts no
  * search itself; the page decides what the action does and when to show a trailing view (a clear icon).
  */
-@customElement('ps-search-app-bar')
+@customElement('station-search-app-bar')
 export class SearchAppBar extends LitElement {
   static override styles = css`
     :host {
@@ -91,6 +91,6 @@ export class SearchAppBar extends LitElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-search-app-bar': SearchAppBar;
+    'station-search-app-bar': SearchAppBar;
   }
 }

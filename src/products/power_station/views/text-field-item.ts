@@ -3,7 +3,7 @@ import { customElement, property, query } from 'lit/decorators.js';
 import type { TextEditingController } from '../../../ui/zn_dialog/text-editing-controller';
 
 /** A label over a one-line field on a light grey ground; every edit hands the text to the page. */
-@customElement('ps-text-field-item')
+@customElement('station-text-field-item')
 export class TextFieldItem extends LitElement {
   static override styles = css`
     :host {
@@ -73,6 +73,6 @@ export class TextFieldItem extends LitElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-text-field-item': TextFieldItem;
+    'station-text-field-item': TextFieldItem;
   }
 }
