@@ -4,6 +4,7 @@
  * general lists. Answers come from the device-cloud fixture; writes change that state.
  */
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   fail,
@@ -184,7 +185,7 @@ function statistics(req: CloudRequest, dev: CloudDevice): CloudReply {
 
 /** The older per-path device data fixture (device-data.json) keeps answering for its devices. */
 function legacyDeviceData(): CloudRoute[] {
-  const file = fileURLToPath(new URL('../fixtures/device-data.json', import.meta.url));
+  const file = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/device-data.json');
   let paths: string[];
   try {
     paths = Object.keys(JSON.parse(readFileSync(file, 'utf8')) as Json);

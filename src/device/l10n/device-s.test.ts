@@ -27,6 +27,7 @@ describe('DeviceS', () => {
     setCurrentLocale(locale);
     expect(s.tip_range_unit_fmt('Temperature', 16, 30, '℃')).toBe('Temperature 16~30℃');
     expect(s.tip_range_unit_fmt('Speed', -5, 5, '')).toBe('Speed -5~5');
+    expect(s.tip_range_unit_fmt('Temp', 10, 60, '°C')).toBe('Temp 10~60°C');
   });
 
   it('answers through the router in the current locale', () => {
