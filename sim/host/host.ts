@@ -4,7 +4,13 @@
  * facilities to the simulated services over the dev server's WebSocket hub, and logs all
  * bridge traffic in both directions.
  */
-import devices from './fixtures/devices.json';
+import baseDevices from './fixtures/devices.json';
+
+// Each package adds its launcher entries in its own file.
+const packageDevices = import.meta.glob<{ default: typeof baseDevices }>('./fixtures/devices/*.json', {
+  eager: true,
+});
+const devices = [...baseDevices, ...Object.values(packageDevices).flatMap((m) => m.default)];
 import user from './fixtures/user.json';
 
 import {

@@ -1,5 +1,6 @@
 import type { RouteTable } from '../platform/router/route-table';
 import { Routers as DeviceRouters } from '../device/routes';
+import { Routers as BellowsRouters } from '../products/bellows/routes';
 
 /** A package's registry: defines every path of that package in the route table. */
 export type RouteRegistry = (router: RouteTable) => void;
@@ -17,7 +18,7 @@ export const registries: readonly { readonly name: string; readonly configureRou
   { name: 'airfresh_engineering' },
   { name: 'airfresh' },
   { name: 'checker' },
-  { name: 'bellows' },
+  { name: 'bellows', configureRoutes: (r) => BellowsRouters.configureRoutes(r) },
   { name: 'bellows_intellect' },
   { name: 'bellows_intellect_new' },
   { name: 'dehumidifier' },

@@ -230,7 +230,12 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
                 }}
               >
                 <span style="flex:1">${item.name}</span>
-                <img class="mark" alt="" style="width:22px;height:22px" src=${selected[i] ? this.checkImages.on : this.checkImages.off} />
+                <img
+                  class="mark"
+                  alt=""
+                  style="width:22px;height:22px"
+                  src=${selected[i] ? this.checkImages.on : this.checkImages.off}
+                />
               </div>`,
           )}`;
         return html`<zn-alert-dialog
@@ -327,11 +332,13 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
         .onTap=${() => this.showRepeatDialog()}
       ></dev-fc-row-item>
       <div class="gap10"></div>
-      ${this.editItem
-        ? html`<button class="delete" @click=${() => this.showDeleteDialog()}>
-            <img alt="" src=${this.deleteImage} />${this.texts.delete}
-          </button>`
-        : nothing}
+      ${
+        this.editItem
+          ? html`<button class="delete" @click=${() => this.showDeleteDialog()}>
+              <img alt="" src=${this.deleteImage} />${this.texts.delete}
+            </button>`
+          : nothing
+      }
     </div>`;
   }
 }

@@ -94,7 +94,10 @@ export class ModeControl extends LitElement {
 
   protected override render() {
     const p = this.padding;
-    return html`<div class="grid" style=${styleMap({ padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` })}>
+    return html`<div
+      class="grid"
+      style=${styleMap({ padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` })}
+    >
       <span class="caption">${this.caption}</span>
       ${this.features.map(
         (flags, slot) =>
@@ -145,10 +148,20 @@ export class PowerControl extends LitElement {
       ${this.powers.map(
         (on, slot) =>
           html`<div class="col">
-            <button class="opt on" data-slot=${slot} style="color:${cssColor(on ? this.color : 0xffaaabb5)}" @click=${tap(slot)}>
+            <button
+              class="opt on"
+              data-slot=${slot}
+              style="color:${cssColor(on ? this.color : 0xffaaabb5)}"
+              @click=${tap(slot)}
+            >
               ${this.onText}
             </button>
-            <button class="opt off" data-slot=${slot} style="color:${cssColor(on ? 0xffaaabb5 : 0xff2a344c)}" @click=${tap(slot)}>
+            <button
+              class="opt off"
+              data-slot=${slot}
+              style="color:${cssColor(on ? 0xffaaabb5 : 0xff2a344c)}"
+              @click=${tap(slot)}
+            >
               ${this.offText}
             </button>
           </div>`,

@@ -42,7 +42,9 @@ export interface TimerListTexts {
  * several, open the editor for a new or an existing one. Every change writes the whole list. Until a read
  * has succeeded the page offers a retry and no add or delete, so a list it never saw is never overwritten.
  */
-export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends MediaQueryMixin(MqttHandler(PageState)) {
+export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends MediaQueryMixin(
+  MqttHandler(PageState),
+) {
   static override styles = css`
     ${PageState.styles}
     .list {
@@ -122,6 +124,11 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   /** Whether the editor's result is a list of this package's timers. */
   abstract isTimerList(result: unknown): result is T[];
 
+  /** Whether the empty view shows while the first read is under way (its add link waits for the read). */
+  get showEmptyBeforeRead(): boolean {
+    return false;
+  }
+
   get isSelected(): boolean {
     return this.timerList?.some((t) => t.selected) ?? false;
   }
@@ -192,7 +199,11 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
 
   override get floatingActionButton(): TemplateResult | undefined {
     if (this.isEdit || !this.timerList || this.repeatAll === FanCoilWeek.everyday) return undefined;
-    return html`<button class="fab add" style="background:${cssColor(this.accent)}" @click=${() => void this.toAddTimer()}>
+    return html`<button
+      class="fab add"
+      style="background:${cssColor(this.accent)}"
+      @click=${() => void this.toAddTimer()}
+    >
       +
     </button>`;
   }
@@ -295,7 +306,11 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
       <img alt="" src=${this.emptyImage} />
       <div>
         ${this.texts.empty},
-        <button class="link add-link" style="color:${cssColor(this.accent)}" @click=${() => void this.toAddTimer()}>
+        <button
+          class="link add-link"
+          style="color:${cssColor(this.accent)}"
+          @click=${() => void this.toAddTimer()}
+        >
           ${this.texts.clickAdd}
         </button>
       </div>
@@ -305,7 +320,11 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   protected retryView(): TemplateResult {
     return html`<div class="empty retry">
       <img alt="" src=${this.emptyImage} />
-      <button class="link retry-button" style="color:${cssColor(this.accent)}" @click=${() => this.onRefresh()}>
+      <button
+        class="link retry-button"
+        style="color:${cssColor(this.accent)}"
+        @click=${() => this.onRefresh()}
+      >
         ${this.refreshing ? '…' : this.texts.retry}
       </button>
     </div>`;
@@ -315,13 +334,15 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     const list = this.timerList;
     let body: unknown;
     if (this.readFailed && !list) body = this.retryView();
-    else if (list && list.length === 0) body = this.emptyView();
+    else if (list ? list.length === 0 : this.showEmptyBeforeRead) body = this.emptyView();
     else body = html`<div class="list">${(list ?? []).map((t) => this.card(t))}</div>`;
     return html`${body}
-    ${this.isEdit && this.isSelected
-      ? html`<button class="delete-bar" @click=${() => this.showDeleteDialog()}>
-          <img alt="" src=${this.deleteImage} />${this.texts.delete}
-        </button>`
-      : nothing}`;
+    ${
+      this.isEdit && this.isSelected
+        ? html`<button class="delete-bar" @click=${() => this.showDeleteDialog()}>
+            <img alt="" src=${this.deleteImage} />${this.texts.delete}
+          </button>`
+        : nothing
+    }`;
   }
 }

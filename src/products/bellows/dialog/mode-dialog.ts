@@ -2,7 +2,13 @@ import { html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import { cssColor } from '../../../flqx/widgets/color-css';
-import { cssInsets, dismissZNDialog, EntryAnimation, showZNDialog, type BuildContext } from '../../../ui/zn_dialog';
+import {
+  cssInsets,
+  dismissZNDialog,
+  EntryAnimation,
+  showZNDialog,
+  type BuildContext,
+} from '../../../ui/zn_dialog';
 import '../../../ui/zn_dialog/zn-alert-dialog';
 import { S } from '../l10n/s';
 import { modeFamily } from '../model/mode';
@@ -16,7 +22,11 @@ const ROW_ICONS: Record<number, string> = { 1: 'icon_cold', 0: 'icon_cool', 4: '
  * The terminals of the current family: floor and fan, either or both. Resolves with the chosen mode, or
  * none when cancelled or nothing is checked.
  */
-export function showModeDialog(context: BuildContext, mode: number, color: number): Promise<number | undefined> {
+export function showModeDialog(
+  context: BuildContext,
+  mode: number,
+  color: number,
+): Promise<number | undefined> {
   const rows = dialogRows(mode);
   const checks = dialogChecks(mode);
   const checkImage = modeFamily(mode) === 'cooling' ? 'check_sel' : 'check_heat_sel';
@@ -58,10 +68,18 @@ export function showModeDialog(context: BuildContext, mode: number, color: numbe
                   justifyContent: 'center',
                   background: cssColor(color),
                 })}
-                ><img alt="" style="width:20px;height:20px" src=${BellowsPath.image(ROW_ICONS[value] ?? 'icon_mode')}
+                ><img
+                  alt=""
+                  style="width:20px;height:20px"
+                  src=${BellowsPath.image(ROW_ICONS[value] ?? 'icon_mode')}
               /></span>
               <span style="flex:1">${modeName(value)}</span>
-              <img class="check" alt="" style="width:22px;height:22px" src=${BellowsPath.image(checks[i] ? checkImage : 'check_nor')} />
+              <img
+                class="check"
+                alt=""
+                style="width:22px;height:22px"
+                src=${BellowsPath.image(checks[i] ? checkImage : 'check_nor')}
+              />
             </div>`,
         )}`;
       return html`<zn-alert-dialog

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { dialogChecks, dialogResult, dialogRows, entryTap, hasTerminalChoice, modeEntries } from './mode-choice';
+import {
+  dialogChecks,
+  dialogResult,
+  dialogRows,
+  entryTap,
+  hasTerminalChoice,
+  modeEntries,
+} from './mode-choice';
 import { speedIndex, speedItems } from '../../../device/fan_coil/speed-card';
 
 describe('mode card', () => {

@@ -33,7 +33,9 @@ export function hasTerminalChoice(mode: number, feature: number): boolean {
 
 /** The dialog's two rows for the current family: floor terminal first, then the fan terminal. */
 export function dialogRows(mode: number): [number, number] {
-  return modeFamily(mode) === 'cooling' ? [Mode.radiantCold, Mode.coolWind] : [Mode.floorHeating, Mode.hotWind];
+  return modeFamily(mode) === 'cooling'
+    ? [Mode.radiantCold, Mode.coolWind]
+    : [Mode.floorHeating, Mode.hotWind];
 }
 
 /** Initial checks: the floor row while the mode uses the floor, the fan row while it uses the fan. */

@@ -90,7 +90,11 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
   }
 
   onApplyData(data: JsonMap) {
-    return DeviceData.fromJson(data, () => ({}), (j) => BellowsInfo.fromJson(j));
+    return DeviceData.fromJson(
+      data,
+      () => ({}),
+      (j) => BellowsInfo.fromJson(j),
+    );
   }
 
   async getProps(): Promise<void> {
@@ -116,11 +120,16 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
   }
 
   /** Each field on its own: a value the field cannot take is skipped and the rest still applied. */
-  private applyFields(props: ReadonlyMap<string, unknown>, temperature: (v: unknown) => number | undefined): void {
-    const set = <T>(read: (v: unknown) => T | undefined, store: (v: T) => void) => (v: unknown) => {
-      const r = read(v);
-      if (r !== undefined) store(r);
-    };
+  private applyFields(
+    props: ReadonlyMap<string, unknown>,
+    temperature: (v: unknown) => number | undefined,
+  ): void {
+    const set =
+      <T>(read: (v: unknown) => T | undefined, store: (v: T) => void) =>
+      (v: unknown) => {
+        const r = read(v);
+        if (r !== undefined) store(r);
+      };
     applyEach(props, {
       power: set(asBool, (v) => (this.power = v)),
       mode: set(asInt, (v) => (this.mode = v)),
@@ -172,23 +181,49 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
   }
 
   setPower(v: boolean) {
-    return this.write('power', v, () => (this.power = v), () => S.current.p1009_toast_set_power);
+    return this.write(
+      'power',
+      v,
+      () => (this.power = v),
+      () => S.current.p1009_toast_set_power,
+    );
   }
   async setMode(v: number) {
     if (v === this.mode) return;
-    await this.write('mode', v, () => (this.mode = v), () => S.current.p1009_toast_set_mode);
+    await this.write(
+      'mode',
+      v,
+      () => (this.mode = v),
+      () => S.current.p1009_toast_set_mode,
+    );
   }
   async setLevel(v: number) {
     if (v === this.level) return;
-    await this.write('level', v, () => (this.level = v), () => S.current.p1009_toast_set_speed);
+    await this.write(
+      'level',
+      v,
+      () => (this.level = v),
+      () => S.current.p1009_toast_set_speed,
+    );
   }
   async setTemperature(v: number) {
     if (v === this.temp) return;
-    await this.write('temp', v, () => (this.temp = v), () => S.current.p1009_toast_set_temp, true);
+    await this.write(
+      'temp',
+      v,
+      () => (this.temp = v),
+      () => S.current.p1009_toast_set_temp,
+      true,
+    );
   }
   async setChildLock(v: boolean) {
     if (v === this.lock) return;
-    await this.write('lock', v, () => (this.lock = v), () => S.current.p1009_toast_set_child_lock);
+    await this.write(
+      'lock',
+      v,
+      () => (this.lock = v),
+      () => S.current.p1009_toast_set_child_lock,
+    );
   }
 
   /** All timers on or off; the switch moves at once and moves back when the write fails. */
@@ -274,51 +309,60 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
           </div>
         </div>
       </div>
-      ${known && this.mode <= 5
-        ? html`<dev-fc-slider-card
-            class="temp"
-            .titleText=${s.p1009_set_temp}
-            .value=${this.temp ?? 17}
-            .min=${17}
-            .max=${32}
-            .whole=${true}
-            .disabled=${off}
-            .color=${accent}
-            .offGrey=${BellowsColors.offGrey}
-            .trackImage=${BellowsPath.image('slider_bck')}
-            .endLabels=${['17', '32']}
-            .valueText=${(v: number) => `${v}℃`}
-            .onChange=${(v: number) => this.paced(() => this.setTemperature(v))}
-          ></dev-fc-slider-card>`
-        : nothing}
-      ${known
-        ? html`<bellow-mode-card
-            .mode=${this.mode}
-            .feature=${this.feature ?? 0}
-            .color=${accent}
-            .disabled=${off}
-            .onMode=${(m: number) => this.paced(() => this.setMode(m))}
-            .onOpenDialog=${() =>
-              void showModeDialog(this, this.mode, accent).then((m) => {
-                if (m !== undefined) this.paced(() => this.setMode(m));
-              })}
-          ></bellow-mode-card>`
-        : nothing}
-      ${speedShown
-        ? html`<dev-fc-speed-card
-            .titleText=${s.p1009_speed_adjust}
-            .level=${this.level}
-            .ventilating=${this.mode === 6}
-            .disabled=${off}
-            .color=${accent}
-            .offGrey=${BellowsColors.offGrey}
-            .itemSize=${Math.min(40, Math.floor((w - 76) / 7))}
-            .valueText=${(label: string) => s.p1009_level_fmt(label)}
-            .onLevel=${(v: number) => this.paced(() => this.setLevel(v))}
-          ></dev-fc-speed-card>`
-        : nothing}
+      ${
+        known && this.mode <= 5
+          ? html`<dev-fc-slider-card
+              class="temp"
+              .titleText=${s.p1009_set_temp}
+              .value=${this.temp ?? 17}
+              .min=${17}
+              .max=${32}
+              .whole=${true}
+              .disabled=${off}
+              .color=${accent}
+              .offGrey=${BellowsColors.offGrey}
+              .trackImage=${BellowsPath.image('slider_bck')}
+              .endLabels=${['17', '32']}
+              .valueText=${(v: number) => `${v}℃`}
+              .onChange=${(v: number) => this.paced(() => this.setTemperature(v))}
+            ></dev-fc-slider-card>`
+          : nothing
+      }
+      ${
+        known
+          ? html`<bellow-mode-card
+              .mode=${this.mode}
+              .feature=${this.feature ?? 0}
+              .color=${accent}
+              .disabled=${off}
+              .onMode=${(m: number) => this.paced(() => this.setMode(m))}
+              .onOpenDialog=${() =>
+                void showModeDialog(this, this.mode, accent).then((m) => {
+                  if (m !== undefined) this.paced(() => this.setMode(m));
+                })}
+            ></bellow-mode-card>`
+          : nothing
+      }
+      ${
+        speedShown
+          ? html`<dev-fc-speed-card
+              .titleText=${s.p1009_speed_adjust}
+              .level=${this.level}
+              .ventilating=${this.mode === 6}
+              .disabled=${off}
+              .color=${accent}
+              .offGrey=${BellowsColors.offGrey}
+              .itemSize=${Math.min(40, Math.floor((w - 76) / 7))}
+              .valueText=${(label: string) => s.p1009_level_fmt(label)}
+              .onLevel=${(v: number) => this.paced(() => this.setLevel(v))}
+            ></dev-fc-speed-card>`
+          : nothing
+      }
       <div class="card">
-        <div class="row timer" @click=${() => void navigateTo(BellowsRoutes.timerList, { params: { feature: this.feature } })}>
+        <div
+          class="row timer"
+          @click=${() => void navigateTo(BellowsRoutes.timerList, { params: { feature: this.feature } })}
+        >
           ${this.iconBox('timer', accent)}
           <div class="texts"><div class="title">${s.p1009_timer_control}</div></div>
           <zn-switch

@@ -17,7 +17,12 @@ import { modeName } from './mode-names';
 
 const icons = (stem: string) => {
   const img = (n: string) => new ZNImage(BellowsPath.image(n), 26, 26);
-  return new Selected({ normal: img(`${stem}_nor`), disabled: img(`${stem}_nor`), checked: img(`${stem}_sel`), checkedDisabled: img(`${stem}_sel`) });
+  return new Selected({
+    normal: img(`${stem}_nor`),
+    disabled: img(`${stem}_nor`),
+    checked: img(`${stem}_sel`),
+    checkedDisabled: img(`${stem}_sel`),
+  });
 };
 
 /** The mode card: the families the unit has, and for a family with two terminals the row to choose them. */
@@ -67,7 +72,10 @@ export class ModeCard extends LitElement {
     return html`<div class="card">
       ${list} ${modes.length >= 2 ? html`<div class="divider"></div>` : nothing}
       <div class="row ${inert ? 'inert' : ''}" @click=${() => (inert ? undefined : this.onOpenDialog?.())}>
-        <div class="icon" style=${styleMap({ background: cssColor(this.disabled ? BellowsColors.offGrey : this.color) })}>
+        <div
+          class="icon"
+          style=${styleMap({ background: cssColor(this.disabled ? BellowsColors.offGrey : this.color) })}
+        >
           <img alt="" src=${BellowsPath.image('icon_mode')} />
         </div>
         <div class="texts">
