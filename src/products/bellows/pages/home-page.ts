@@ -230,12 +230,15 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
   async setTimer(v: boolean): Promise<void> {
     const list = this.timerList;
     if (!list) return;
+    const before = list.map((t) => t.enable);
     this.timerEnabled = v;
     for (const t of list) t.enable = v;
     try {
       await this.setProp('timer', getTimerListString(list));
     } catch {
-      if (this.mounted) this.timerEnabled = !v;
+      if (!this.mounted) return;
+      list.forEach((t, i) => (t.enable = before[i] ?? t.enable));
+      this.timerEnabled = !v;
     }
   }
 
