@@ -2,7 +2,13 @@ import { html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { S as CommonS } from '../../common/l10n/s';
 import { cssColor } from '../../flqx/widgets/color-css';
-import { cssInsets, dismissZNDialog, EntryAnimation, showZNDialog, type BuildContext } from '../../ui/zn_dialog';
+import {
+  cssInsets,
+  dismissZNDialog,
+  EntryAnimation,
+  showZNDialog,
+  type BuildContext,
+} from '../../ui/zn_dialog';
 import '../../ui/zn_dialog/zn-alert-dialog';
 
 export interface TerminalRow {
@@ -69,7 +75,12 @@ export function showTerminalDialog(
                 ><img alt="" style="width:20px;height:20px" src=${row.icon}
               /></span>
               <span style="flex:1;text-align:left">${row.name}</span>
-              <img class="check" alt="" style="width:22px;height:22px" src=${checks[i] ? look.checkOn : look.checkOff} />
+              <img
+                class="check"
+                alt=""
+                style="width:22px;height:22px"
+                src=${checks[i] ? look.checkOn : look.checkOff}
+              />
             </div>`,
         )}`}
         .negativeText=${CommonS.current.cancel}

@@ -35,7 +35,9 @@ const addTimerHandler = RouterHandler.lazy(async () => {
     page.timerId = params.getString('timerId');
     page.floorColdEnable = params.getBool('floorColdEnable', false) ?? false;
     // Opened without the list page's timers, the editor starts from an empty list.
-    page.timerList = Array.isArray(routeArguments) ? routeArguments.filter((t) => t instanceof TimerItem) : [];
+    page.timerList = Array.isArray(routeArguments)
+      ? routeArguments.filter((t) => t instanceof TimerItem)
+      : [];
     return page;
   };
 });

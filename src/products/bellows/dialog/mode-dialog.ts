@@ -9,12 +9,20 @@ import { modeName } from '../views/mode-names';
 const ROW_ICONS: Record<number, string> = { 1: 'icon_cold', 0: 'icon_cool', 4: 'icon_heat', 3: 'icon_hot' };
 
 /** The terminals of the current family; resolves with the chosen mode, none when cancelled or nothing checked. */
-export async function showModeDialog(context: BuildContext, mode: number, color: number): Promise<number | undefined> {
+export async function showModeDialog(
+  context: BuildContext,
+  mode: number,
+  color: number,
+): Promise<number | undefined> {
   const rows = dialogRows(mode);
   const checks = dialogChecks(mode);
   const result = await showTerminalDialog(
     context,
-    rows.map((v, i) => ({ name: modeName(v) ?? '', icon: BellowsPath.image(ROW_ICONS[v] ?? 'icon_mode'), checked: checks[i] ?? false })),
+    rows.map((v, i) => ({
+      name: modeName(v) ?? '',
+      icon: BellowsPath.image(ROW_ICONS[v] ?? 'icon_mode'),
+      checked: checks[i] ?? false,
+    })),
     {
       title: S.current.p1009_mode,
       color,

@@ -20,7 +20,11 @@ export async function showModeDialog(
   const cooling = modeFamily(mode) === 'cooling' && mode !== 1;
   const result = await showTerminalDialog(
     context,
-    rows.map((v, i) => ({ name: modeName(v) ?? '', icon: bellowsImage(ROW_ICONS[v] ?? 'icon_mode'), checked: checks[i] ?? false })),
+    rows.map((v, i) => ({
+      name: modeName(v) ?? '',
+      icon: bellowsImage(ROW_ICONS[v] ?? 'icon_mode'),
+      checked: checks[i] ?? false,
+    })),
     {
       title: S.current.p1022_mode,
       color,

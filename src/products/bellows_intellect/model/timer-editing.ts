@@ -29,7 +29,11 @@ export function slotsOf(item: TimerItem | undefined, mode: ModeType, floorColdEn
   const row = defaultTemps();
   const ops = item?.operations;
   if (!ops) {
-    return { features: Array.from({ length: SLOT_COUNT }, () => generate(floor)), temps: row, levels: defaultLevels(mode) };
+    return {
+      features: Array.from({ length: SLOT_COUNT }, () => generate(floor)),
+      temps: row,
+      levels: defaultLevels(mode),
+    };
   }
   return {
     features: ops.map((op) => [...(floor ? [op.floor] : []), op.fan, !op.on]),
@@ -38,7 +42,10 @@ export function slotsOf(item: TimerItem | undefined, mode: ModeType, floorColdEn
   };
 }
 
-export function resetForMode(mode: ModeType, floorColdEnable: boolean): Pick<SlotLists, 'features' | 'levels'> {
+export function resetForMode(
+  mode: ModeType,
+  floorColdEnable: boolean,
+): Pick<SlotLists, 'features' | 'levels'> {
   const floor = hasFloor(mode, floorColdEnable);
   return { features: Array.from({ length: SLOT_COUNT }, () => generate(floor)), levels: defaultLevels(mode) };
 }

@@ -36,8 +36,20 @@ import '../views/mode-card';
 
 export const ENVIRONMENT_POLL_MS = 30_000;
 
-const COLD_WORDS = ['p1022_cold_min', 'p1022_cold_slow', 'p1022_cold_center', 'p1022_cold_quick', 'p1022_cold_max'] as const;
-const HEAT_WORDS = ['p1022_heat_min', 'p1022_heat_slow', 'p1022_heat_center', 'p1022_heat_quick', 'p1022_heat_max'] as const;
+const COLD_WORDS = [
+  'p1022_cold_min',
+  'p1022_cold_slow',
+  'p1022_cold_center',
+  'p1022_cold_quick',
+  'p1022_cold_max',
+] as const;
+const HEAT_WORDS = [
+  'p1022_heat_min',
+  'p1022_heat_slow',
+  'p1022_heat_center',
+  'p1022_heat_quick',
+  'p1022_heat_max',
+] as const;
 
 /**
  * The second-generation unit's home page: power, mode, fan level, set temperature in half degrees, the
@@ -92,7 +104,11 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
   }
 
   onApplyData(data: JsonMap) {
-    return DeviceData.fromJson(data, () => ({}), (j) => BellowsInfo.fromJson(j));
+    return DeviceData.fromJson(
+      data,
+      () => ({}),
+      (j) => BellowsInfo.fromJson(j),
+    );
   }
 
   async getProps(): Promise<void> {
@@ -166,31 +182,64 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
   }
 
   setPower(v: boolean) {
-    return this.write('power', v, () => (this.power = v), () => S.current.p1022_toast_set_power);
+    return this.write(
+      'power',
+      v,
+      () => (this.power = v),
+      () => S.current.p1022_toast_set_power,
+    );
   }
   async setMode(v: number) {
     if (v === this.mode) return;
-    await this.write('mode', v, () => (this.mode = v), () => S.current.p1022_toast_set_mode);
+    await this.write(
+      'mode',
+      v,
+      () => (this.mode = v),
+      () => S.current.p1022_toast_set_mode,
+    );
   }
   async setLevel(v: number) {
     if (v === this.fanLevel) return;
-    await this.write('fanLevel', v, () => (this.fanLevel = v), () => S.current.p1022_toast_set_speed);
+    await this.write(
+      'fanLevel',
+      v,
+      () => (this.fanLevel = v),
+      () => S.current.p1022_toast_set_speed,
+    );
   }
   async setTemperature(v: number) {
     if (v === this.setTemp) return;
-    await this.write('setTemp', v, () => (this.setTemp = v), () => S.current.p1022_toast_set_temp, true);
+    await this.write(
+      'setTemp',
+      v,
+      () => (this.setTemp = v),
+      () => S.current.p1022_toast_set_temp,
+      true,
+    );
   }
   async setColdFavourite(v: number) {
     const level = Math.trunc(v);
     if (level === this.coldFavourite) return;
     const stored = favouriteToDevice(level);
-    await this.write('coldFavourite', stored, () => (this.coldFavourite = level), () => S.current.p1022_cold_favourite, true);
+    await this.write(
+      'coldFavourite',
+      stored,
+      () => (this.coldFavourite = level),
+      () => S.current.p1022_cold_favourite,
+      true,
+    );
   }
   async setHeatFavourite(v: number) {
     const level = Math.trunc(v);
     if (level === this.heatFavourite) return;
     const stored = favouriteToDevice(level);
-    await this.write('heatFavourite', stored, () => (this.heatFavourite = level), () => S.current.p1022_heat_favourite, true);
+    await this.write(
+      'heatFavourite',
+      stored,
+      () => (this.heatFavourite = level),
+      () => S.current.p1022_heat_favourite,
+      true,
+    );
   }
 
   /** All timers on or off (not for an empty list); the switch moves at once and back on failure. */
@@ -210,7 +259,12 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
   }
 
   override get right(): ZNIconData[] {
-    return [new ZNIconData(znIconName(ZNIcon.more), { package: 'common', onTap: () => void navigateTo(BiRoutes.setting) })];
+    return [
+      new ZNIconData(znIconName(ZNIcon.more), {
+        package: 'common',
+        onTap: () => void navigateTo(BiRoutes.setting),
+      }),
+    ];
   }
 
   override get subtitle(): string {
@@ -328,7 +382,10 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
         .onLevel=${(v: number) => this.paced(() => this.setLevel(v))}
       ></dev-fc-speed-card>
       <div class="card">
-        <div class="row timer" @click=${() => void navigateTo(BiRoutes.timerList, { params: { floorColdEnable: this.floorColdEnable } })}>
+        <div
+          class="row timer"
+          @click=${() => void navigateTo(BiRoutes.timerList, { params: { floorColdEnable: this.floorColdEnable } })}
+        >
           ${this.iconBox('timer', off ? BiColors.offGrey : accent)}
           <div class="texts"><div class="title">${s.p1022_timer_control}</div></div>
           <zn-switch
@@ -340,7 +397,8 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
           ></zn-switch>
         </div>
       </div>
-      ${this.favouriteCard('cold', this.coldFavourite, off, accent)} ${this.favouriteCard('heat', this.heatFavourite, off, accent)}
+      ${this.favouriteCard('cold', this.coldFavourite, off, accent)}
+      ${this.favouriteCard('heat', this.heatFavourite, off, accent)}
       <div class="bottom-space"></div>
     `;
     return html`<dev-fc-collapsing-scroll

@@ -26,7 +26,8 @@ export class BiTimerListPage extends FanCoilTimerListPage<TimerItem> {
   }
 
   parseTimers(value: unknown): TimerItem[] {
-    if (value !== undefined && value !== null && typeof value !== 'string') throw new TypeError('"timer" is not a text');
+    if (value !== undefined && value !== null && typeof value !== 'string')
+      throw new TypeError('"timer" is not a text');
     return getTimerListData(value);
   }
 

@@ -63,8 +63,14 @@ export class ModeCard extends LitElement {
     return html`<div class="card">
       ${list}
       <div class="divider"></div>
-      <div class="row ${this.disabled ? 'inert' : ''}" @click=${() => (this.disabled ? undefined : this.onOpenDialog?.())}>
-        <div class="icon" style=${styleMap({ background: cssColor(this.disabled ? BiColors.offGrey : this.color) })}>
+      <div
+        class="row ${this.disabled ? 'inert' : ''}"
+        @click=${() => (this.disabled ? undefined : this.onOpenDialog?.())}
+      >
+        <div
+          class="icon"
+          style=${styleMap({ background: cssColor(this.disabled ? BiColors.offGrey : this.color) })}
+        >
           <img alt="" src=${bellowsImage('icon_mode')} />
         </div>
         <div class="texts">
