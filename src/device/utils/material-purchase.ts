@@ -1,0 +1,23 @@
+import { ZNChannels } from '../../common/channels/zn-channels';
+import { ComConstant } from '../../common/constant/constant';
+import { Device } from '../../common/model/device';
+import { NativeProperties } from '../../common/native/native-properties';
+
+/** What the host's consumables-purchase page is opened with. */
+export interface MaterialRequest {
+  product_model: string | null;
+  filter_type: string | null;
+  title: string;
+  product_type: string | null;
+}
+
+/** The purchase entry is offered where buying is possible and never for a device shared with the user. */
+export function canBuyMaterial(): boolean {
+  const shared = NativeProperties.instance.of(Device)?.share ?? false;
+  return !shared && ComConstant.showBuyFilter;
+}
+
+/** Opens the host's purchase page; its answer is not awaited. */
+export function requestMaterial(request: MaterialRequest): void {
+  ZNChannels.instance.send('navigator.material', request);
+}
