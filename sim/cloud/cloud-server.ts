@@ -9,7 +9,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import type { TLSSocket } from 'node:tls';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { join } from 'node:path';
+import { join, dirname } from 'node:path';
 import {
   isCloudReply,
   matchRoutePath,
@@ -52,10 +52,12 @@ export interface CloudHandle {
   url: string;
   origin: string;
   state: CloudState;
+  /** Milliseconds every answer waits (a slow network); 0 by default. */
+  latencyMs: number;
   close(): Promise<void>;
 }
 
-const here = fileURLToPath(new URL('.', import.meta.url));
+const here = dirname(fileURLToPath(import.meta.url));
 
 async function loadFixtures(dir: string): Promise<Map<string, unknown>> {
   const out = new Map<string, unknown>();
@@ -126,6 +128,7 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
   const state = makeState(await loadFixtures(opts.fixturesDir ?? join(here, 'fixtures')));
   const routes = [...(opts.routes ?? []), ...(await loadRoutes(opts.routesDir))];
   const allowed = new Set(opts.allowedOrigins ?? []);
+  const handle = { latencyMs: 0 };
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     void (async () => {
@@ -166,6 +169,7 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
         clientCertificate: socket.authorized === true,
       };
       state.requests.push(request);
+      if (handle.latencyMs > 0) await new Promise((r) => setTimeout(r, handle.latencyMs));
       const route = routes.find((r) => {
         if (r.method !== '*' && r.method !== request.method) return false;
         const params = matchRoutePath(r.path, path);
@@ -201,7 +205,7 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
   });
   const port = (server.address() as AddressInfo).port;
   const origin = `${opts.tls ? 'https' : 'http'}://127.0.0.1:${port}`;
-  return {
+  return Object.assign(handle, {
     url: origin + API_BASE_PATH,
     origin,
     state,
@@ -210,5 +214,5 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
         server.closeAllConnections?.();
         server.close(() => resolve());
       }),
-  };
+  });
 }

@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isJsonMap } from '../../src/common/model/json-read';
 import { NO_SUCH_PROPERTY, SimDevice, type DeviceState, type DeviceTable } from './sim-device';
@@ -17,7 +17,7 @@ export interface DeviceHubOptions {
   current?: { productId: string; deviceId: string };
 }
 
-const here = fileURLToPath(new URL('.', import.meta.url));
+const here = dirname(fileURLToPath(import.meta.url));
 
 /**
  * The simulated devices behind the host's MQTT channel. A request arrives as the module sent

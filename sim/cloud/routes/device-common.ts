@@ -4,6 +4,7 @@
  * general lists. Answers come from the device-cloud fixture; writes change that state.
  */
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   fail,
@@ -104,6 +105,7 @@ function deviceRoutes(d: CloudDevice): CloudRoute[] {
     on('POST', `device/rename/product/${p}/device/${id}/:name`, (req, dev) => {
       const name = req.params['name'] ?? '';
       if (name.trim() === '') return fail(400, 'device name missing');
+      if ([...name].length > 32) return fail(802, 'device name too long');
       dev.info['device_name'] = name;
       dev.data.device_info['device_name'] = name;
       return ok(null);
@@ -184,7 +186,7 @@ function statistics(req: CloudRequest, dev: CloudDevice): CloudReply {
 
 /** The older per-path device data fixture (device-data.json) keeps answering for its devices. */
 function legacyDeviceData(): CloudRoute[] {
-  const file = fileURLToPath(new URL('../fixtures/device-data.json', import.meta.url));
+  const file = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/device-data.json');
   let paths: string[];
   try {
     paths = Object.keys(JSON.parse(readFileSync(file, 'utf8')) as Json);

@@ -4,6 +4,7 @@
  * and its own accounts, never from what the client says about itself.
  */
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fail, type CloudReply, type CloudRequest, type CloudState } from '../cloud-types';
 
@@ -56,7 +57,7 @@ export const FIXTURE = 'device-cloud';
 
 /** The fixture as it is on disk: route paths are made from its devices when the routes load. */
 export const seed = JSON.parse(
-  readFileSync(fileURLToPath(new URL('../fixtures/device-cloud.json', import.meta.url)), 'utf8'),
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../fixtures/device-cloud.json'), 'utf8'),
 ) as DeviceCloud;
 
 export function cloudOf(state: CloudState): DeviceCloud {

@@ -111,7 +111,7 @@ describe('PollHandler', () => {
     const page = await open<PollPage>('t-poll-page');
     vi.advanceTimersByTime(9000);
     expect(page.ticks.map((t) => t - start)).toEqual([3000, 6000, 9000]);
-    h.nav.push(new ModalRoute(() => html`<div>dialog</div>`));
+    void h.nav.push(new ModalRoute(() => html`<div>dialog</div>`));
     vi.advanceTimersByTime(6000);
     expect(page.tickCount).toBe(3);
     h.nav.pop();
@@ -235,7 +235,7 @@ describe('leaks', () => {
       const page = await open<FullPage>('t-full-page');
       page.createLoading('busy');
       page.showLoading();
-      h.nav.push(new ModalRoute(() => html`<div>dialog</div>`));
+      void h.nav.push(new ModalRoute(() => html`<div>dialog</div>`));
       await settle();
       h.nav.pop();
       h.nav.pop();

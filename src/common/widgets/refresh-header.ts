@@ -77,7 +77,8 @@ export class MRefreshHeader extends LitElement {
       case 'completed':
       case 'failed':
         return html`<common-refresh-loading></common-refresh-loading>`;
-      default:
+      case 'twoLeveling':
+      case 'twoLevelOpening':
         return nothing;
     }
   }

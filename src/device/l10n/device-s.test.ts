@@ -9,7 +9,7 @@ const s = DeviceS.current;
 describe('DeviceS', () => {
   it('has a getter for every key but the five unshown ones, each with its Chinese text', () => {
     expect(checkTextClass(devL10n, s)).toEqual([]);
-    expect((['zh', 'en', 'de'] as const).map((l) => devL10n.catalog(l).messages.size)).toEqual([48, 48, 48]);
+    expect((['zh', 'en', 'de'] as const).map((l) => devL10n.catalog(l).messages.size)).toEqual([49, 49, 49]);
   });
 
   it.each([
@@ -27,6 +27,7 @@ describe('DeviceS', () => {
     setCurrentLocale(locale);
     expect(s.tip_range_unit_fmt('Temperature', 16, 30, '℃')).toBe('Temperature 16~30℃');
     expect(s.tip_range_unit_fmt('Speed', -5, 5, '')).toBe('Speed -5~5');
+    expect(s.tip_range_unit_fmt('Temp', 10, 60, '°C')).toBe('Temp 10~60°C');
   });
 
   it('answers through the router in the current locale', () => {

@@ -125,7 +125,7 @@ describe('focus, status bar and back', () => {
       statusBarBrightness: 'light',
     });
     const before = styleCalls().length;
-    h.nav.push(new ModalRoute(() => html`<div>dialog</div>`));
+    void h.nav.push(new ModalRoute(() => html`<div>dialog</div>`));
     page.style_ = 'dark';
     page.requestUpdate();
     await settle();

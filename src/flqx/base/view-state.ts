@@ -39,7 +39,7 @@ export abstract class ViewState extends LitElement {
 
   protected override async scheduleUpdate(): Promise<void> {
     if (this.hasUpdated && (this.constructor as typeof ViewState).coalesceUpdatesPerFrame) await nextFrame();
-    super.scheduleUpdate();
+    await super.scheduleUpdate();
   }
 
   /** Once, when the view enters the tree. Overrides call `super.initState()`. */

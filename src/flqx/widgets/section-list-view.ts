@@ -77,7 +77,7 @@ function child(o: SectionListOptions, d: SectionSliverChildBuilderDelegate, i: n
       return o.sectionSeparatorBuilder?.(e.section) ?? nothing;
     case 'itemSeparator':
       return o.itemSeparatorBuilder?.(e.section, e.item) ?? nothing;
-    default:
+    case undefined:
       return nothing;
   }
 }

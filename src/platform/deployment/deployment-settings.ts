@@ -3,8 +3,9 @@
  * and the client certificate, and whether the dev host's plain-http loopback cloud is allowed.
  *
  * A build takes them from Vite variables (VITE_API_HOST_CHINA, VITE_API_HOST_INTL, VITE_API_ORIGINS,
- * VITE_STATISTICS_ORIGIN, VITE_HELP_SITE_ORIGIN, VITE_ALLOW_PLAIN_HTTP_LOOPBACK,
- * VITE_ALLOW_LOOPBACK_DEVICES, VITE_RO_HIDDEN_MODE_MODEL). Under Node the same names are read
+ * VITE_STATISTICS_ORIGIN, VITE_HELP_SITE_ORIGIN, VITE_ACTIVATION_ORIGIN, VITE_ENGINEER_CODE_HASH,
+ * VITE_ALLOW_PLAIN_HTTP_LOOPBACK, VITE_ALLOW_LOOPBACK_DEVICES, VITE_RO_HIDDEN_MODE_MODEL). Under Node the
+ * same names are read
  * from the environment, and ZN_DEPLOYMENT_FILE may name a JSON file outside the repository
  * whose fields override them. Nothing here is a secret; the client key lives in platform/tls.
  */
@@ -27,6 +28,13 @@ export interface DeploymentSettings {
   allowLoopbackDevices?: boolean;
   /** The product model of the reverse-osmosis purifier that has no water-saving mode choice. */
   roHiddenModeModel?: string;
+  /** Origin of the device activation service (https only). */
+  activationOrigin?: string;
+  /**
+   * The engineer unlock code as a salted slow hash, "pbkdf2-sha256$<iterations>$<salt base64>$<hash base64>";
+   * the code itself is never part of a build.
+   */
+  engineerCodeHash?: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -66,6 +74,12 @@ function origins(texts: unknown): string[] {
   });
 }
 
+/** An https origin, or undefined for any other text (plain http is never used for these services). */
+export function httpsOrigin(text: string | undefined): string | undefined {
+  const o = canonicalOrigin(text ?? '');
+  return o?.startsWith('https://') ? o : undefined;
+}
+
 /** Settings from one set of variables (Vite's or the process's). */
 export function settingsFromEnv(env: Env): DeploymentSettings {
   const hosts = [env['VITE_API_HOST_CHINA'], env['VITE_API_HOST_INTL']].filter((h): h is string => !!h);
@@ -78,6 +92,8 @@ export function settingsFromEnv(env: Env): DeploymentSettings {
     helpSiteOrigin: canonicalOrigin(env['VITE_HELP_SITE_ORIGIN'] ?? ''),
     allowLoopbackDevices: env['VITE_ALLOW_LOOPBACK_DEVICES'] === 'true',
     roHiddenModeModel: env['VITE_RO_HIDDEN_MODE_MODEL'] || undefined,
+    activationOrigin: httpsOrigin(env['VITE_ACTIVATION_ORIGIN']),
+    engineerCodeHash: env['VITE_ENGINEER_CODE_HASH'] || undefined,
   };
 }
 
@@ -93,6 +109,8 @@ export function settingsFromJson(json: unknown): Partial<DeploymentSettings> {
   if (typeof j['allowPlainHttpLoopback'] === 'boolean')
     out.allowPlainHttpLoopback = j['allowPlainHttpLoopback'];
   if (typeof j['roHiddenModeModel'] === 'string') out.roHiddenModeModel = j['roHiddenModeModel'];
+  if (typeof j['activationOrigin'] === 'string') out.activationOrigin = httpsOrigin(j['activationOrigin']);
+  if (typeof j['engineerCodeHash'] === 'string') out.engineerCodeHash = j['engineerCodeHash'];
   return out;
 }
 

@@ -26,7 +26,7 @@ describe('AppNavigator', () => {
   });
 
   it('keeps a popped layer until its exit has run, then removes it', async () => {
-    h.nav.push(page('/a'));
+    void h.nav.push(page('/a'));
     await settle();
     expect(layers()).toHaveLength(2);
     expect(layers()[0]!.classList.contains('hidden-below')).toBe(true);
@@ -39,8 +39,8 @@ describe('AppNavigator', () => {
 
   it('popUntil stops at the route that matches', async () => {
     const a = h.nav.push(page('/a'));
-    h.nav.push(page('/b'));
-    h.nav.push(new ModalRoute(() => html`<div>dialog</div>`));
+    void h.nav.push(page('/b'));
+    void h.nav.push(new ModalRoute(() => html`<div>dialog</div>`));
     h.nav.popUntil((r) => r.name === '/');
     expect(h.nav.routes.map((r) => r.name)).toEqual(['/']);
     await expect(a).resolves.toBeUndefined();
@@ -55,7 +55,7 @@ describe('AppNavigator', () => {
 
   it('finds the route that encloses a node, through shadow roots', async () => {
     const route = page('/a');
-    h.nav.push(route);
+    void h.nav.push(route);
     await settle();
     const p = h.element.renderRoot.querySelectorAll('.pg')[0]!;
     expect(h.nav.routeOf(p)).toBe(route);
@@ -75,7 +75,7 @@ describe('AppNavigator', () => {
 
   it('routes system back to the top route: interceptors decide, the first route leaves the module', async () => {
     const route = page('/a');
-    h.nav.push(route);
+    void h.nav.push(route);
     let allow = false;
     route.addScopedWillPopCallback(() => allow);
     systemBack.add();
@@ -112,14 +112,14 @@ describe('RouteObserver', () => {
       didPopNext: () => log.push(`${tag}:uncovered`),
     });
     const a = page('/a');
-    h.nav.push(a);
+    void h.nav.push(a);
     const watcher = aware('a');
     observer.subscribe(watcher, a);
     observer.subscribe(watcher, a);
-    h.nav.push(new ModalRoute(() => html`<div>dialog</div>`));
+    void h.nav.push(new ModalRoute(() => html`<div>dialog</div>`));
     h.nav.pop();
     const b = page('/b');
-    h.nav.push(b);
+    void h.nav.push(b);
     observer.subscribe(aware('b'), b);
     h.nav.pop();
     expect(log).toEqual([

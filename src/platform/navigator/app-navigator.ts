@@ -65,7 +65,7 @@ const keyframesOf = (t: TransitionSpec): Keyframe[] | undefined => {
       return [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }];
     case 'fade':
       return [{ opacity: 0 }, { opacity: 1 }];
-    default:
+    case 'none':
       return undefined;
   }
 };

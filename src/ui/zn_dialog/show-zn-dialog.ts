@@ -34,7 +34,7 @@ export function dialogTransition(
         },
         transitionDuration,
       };
-    default:
+    case EntryAnimation.none:
       return { transition: 'none', transitionDuration };
   }
 }

@@ -1,0 +1,241 @@
+/**
+ * Test infrastructure: device pages at the bridge boundary, with no internal module mocked.
+ *
+ * The page runs over the in-memory host (`FakeHost`, whose MQTT channel is answered by the
+ * simulated devices of `sim/devices`) and the simulated cloud of `sim/cloud` on loopback,
+ * reached through the module's real HTTP client. Every singleton the framework keeps (hub,
+ * navigator, page stack, route observer, host channels, MQTT relay, HTTP client, open device
+ * and user, toast, crash reporter) is made fresh by `reset()`.
+ *
+ * ```ts
+ * let world: DevicePageWorld;
+ * beforeAll(async () => (world = await DevicePageWorld.start()));
+ * beforeEach(() => world.reset({ productId: 'p1009', deviceId: 'fc-0001' }));
+ * afterAll(() => world.stop());
+ *
+ * it('shows the power', async () => {
+ *   const page = await world.open(() => new FanCoilHomePage());
+ *   await world.until(() => page.powerOn === true);
+ *   world.devices.setProperty('p1009', 'fc-0001', 2, 1, false); // the device pushes a change
+ *   await world.close();
+ * });
+ *
+ * it('leaves nothing behind', async () => {
+ *   await world.expectNoLeaks(() => new FanCoilHomePage()); // opens and closes 50 times
+ * });
+ * ```
+ *
+ * `world.crashes.reports` holds what reached the crash reporter; `world.host` answers and logs
+ * the module's host calls; `world.cloud.state` is the cloud's state (`requests`, fixtures).
+ * `world.cloud.latencyMs` makes the cloud answer late (a slow network).
+ */
+import { html } from 'lit';
+import { startCloud, type CloudHandle } from '../../../sim/cloud/cloud-server';
+import { createDeviceHub, type DeviceHub } from '../../../sim/devices/device-hub';
+import { MqttManager } from '../../common/channels/mqtt-manage';
+import { ZNChannels } from '../../common/channels/zn-channels';
+import { Device } from '../../common/model/device';
+import { User } from '../../common/model/user-info';
+import { NativeProperties } from '../../common/native/native-properties';
+import { HttpUtil } from '../../flqx/http/http-util';
+import { settle } from '../../flqx/testing/page-test-harness';
+import { ToastUtils } from '../../flqx/toast/toast-util';
+import { PageStack } from '../../flqx/utils/page-stack';
+import { GlobalRouteObserver } from '../../flqx/utils/route/route-observer-provider';
+import { setUncaughtErrorHandler } from '../../kit/basekit/broadcast-stream';
+import { MQTT_CHANNEL } from '../../platform/channels/channel-names';
+import { FakeHost } from '../../platform/channels/fake-host';
+import { MemoryCrashReporter, reportError, setCrashReporter } from '../../platform/crash/crash-reporter';
+import { setDeploymentSettings } from '../../platform/deployment/deployment-settings';
+import { AppNavigator } from '../../platform/navigator/app-navigator';
+import type { FlqxNavigator } from '../../platform/navigator/navigator-element';
+import '../../platform/navigator/navigator-element';
+import { PageRoute } from '../../platform/navigator/route';
+import { installPlatformChannel } from '../../platform/system/system-ui';
+import { activeTimerCount, trackTimers } from './timer-tracker';
+
+export interface DeviceFixture {
+  productId?: string;
+  deviceId?: string;
+  /** More fields of the open device record (its JSON form), e.g. `{ state: 'OFFLINE' }`. */
+  device?: Record<string, unknown>;
+  /** The signed-in account's cloud token; "sim-token" by default. */
+  token?: string;
+  userType?: number;
+}
+
+/** What a page leaves behind; equal before and after opening and closing it. */
+export interface LeakCounts {
+  relayListeners: number;
+  deviceStateListeners: number;
+  deviceNameListeners: number;
+  timers: number;
+  overlays: number;
+  routeLayers: number;
+  pendingHostCalls: number;
+  pages: number;
+}
+
+export class DevicePageWorld {
+  host!: FakeHost;
+  readonly crashes = new MemoryCrashReporter();
+  device!: Device;
+  private navigator?: FlqxNavigator;
+  private stopTracking = trackTimers();
+  private unplug: (() => void)[] = [];
+
+  private constructor(
+    readonly cloud: CloudHandle,
+    readonly devices: DeviceHub,
+  ) {}
+
+  static async start(): Promise<DevicePageWorld> {
+    const cloud = await startCloud({
+      allowedOrigins: [globalThis.location?.origin ?? ''].filter((o) => o && o !== 'null'),
+    });
+    const world = new DevicePageWorld(cloud, createDeviceHub());
+    await world.reset();
+    return world;
+  }
+
+  /** A fresh module: new host, navigator and singletons; the open device from the fixture. */
+  async reset(fixture: DeviceFixture = {}): Promise<void> {
+    this.teardown();
+    this.cloud.state.reset();
+    this.cloud.latencyMs = 0;
+    this.crashes.reports.length = 0;
+    setCrashReporter(this.crashes);
+    setUncaughtErrorHandler(reportError);
+    setDeploymentSettings({ apiOrigins: [], statisticsOrigins: [], allowPlainHttpLoopback: true });
+
+    this.host = new FakeHost();
+    installPlatformChannel(this.host.hub);
+    ZNChannels.resetForTests();
+    MqttManager.resetForTests();
+    HttpUtil.resetForTests();
+    HttpUtil.instance.options.baseUrl = this.cloud.url;
+    HttpUtil.instance.options.headers = { token: fixture.token ?? 'sim-token' };
+    ToastUtils.close();
+
+    const productId = fixture.productId ?? 'p-sim';
+    const deviceId = fixture.deviceId ?? 'sim-0001';
+    this.devices.setCurrentDevice(productId, deviceId);
+    const host = this.host;
+    this.host.answerMessages(MQTT_CHANNEL, (m) => this.devices.handleMqttMessage(m));
+    this.unplug.push(this.devices.onPush((m) => void host.message(MQTT_CHANNEL, m)));
+    this.device = Device.fromJson({
+      product_id: productId,
+      device_id: deviceId,
+      device_name: 'Sim device',
+      state: 'NORMAL',
+      ...fixture.device,
+    });
+    NativeProperties.instance.init(Device, this.device);
+    NativeProperties.instance.init(User, User.fromJson({ user_id: 'u-1', user_type: fixture.userType ?? 0 }));
+
+    AppNavigator.reset();
+    PageStack.reset();
+    GlobalRouteObserver.reset();
+    AppNavigator.animationsEnabled = false;
+    const nav = document.createElement('flqx-navigator');
+    nav.home = () => html`<div>home</div>`;
+    nav.observers = [GlobalRouteObserver.instance];
+    document.body.appendChild(nav);
+    this.navigator = nav;
+    await nav.updateComplete;
+    await settle();
+  }
+
+  /** Pushes the page as a route over the home route and waits until it has rendered. */
+  async open<P extends HTMLElement>(make: () => P): Promise<P> {
+    const page = make();
+    void AppNavigator.instance.push(new PageRoute(() => page));
+    await settle();
+    await (page as Partial<{ updateComplete: Promise<unknown> }>).updateComplete;
+    await settle();
+    return page;
+  }
+
+  /** Pops the top page and lets it leave. */
+  async close(): Promise<void> {
+    AppNavigator.instance.pop();
+    await settle();
+  }
+
+  /** Polls `check` (letting tasks and timers run) until it holds; fails after `timeoutMs`. */
+  async until(check: () => boolean, timeoutMs = 3000): Promise<void> {
+    const end = Date.now() + timeoutMs;
+    while (!check()) {
+      if (Date.now() > end) throw new Error('condition not reached in time');
+      await new Promise((r) => setTimeout(r, 5));
+      await settle(2);
+    }
+  }
+
+  /** Lets pending host and cloud replies arrive (a few macrotask turns). */
+  async drain(turns = 5): Promise<void> {
+    for (let i = 0; i < turns; i++) {
+      await new Promise((r) => setTimeout(r, 1));
+      await settle(2);
+    }
+  }
+
+  counts(): LeakCounts {
+    return {
+      relayListeners: MqttManager.instance.listenerCount,
+      deviceStateListeners: this.device.stateNotifier.listenerCount,
+      deviceNameListeners: this.device.nameNotifier.listenerCount,
+      timers: activeTimerCount(),
+      overlays: AppNavigator.instance.overlayCount,
+      routeLayers: AppNavigator.instance.layerCount,
+      pendingHostCalls: this.host.hub.pendingCount,
+      pages: PageStack.instance.length,
+    };
+  }
+
+  /**
+   * Opens and closes the page `times` times (letting its requests finish each time) and
+   * asserts that relay and device listeners, timers, overlays, route layers, page-stack
+   * entries and pending host calls are back where they were, and nothing was reported as a
+   * crash.
+   */
+  async expectNoLeaks(make: () => HTMLElement, times = 50): Promise<void> {
+    await this.drain();
+    const before = this.counts();
+    for (let i = 0; i < times; i++) {
+      await this.open(make);
+      await this.drain(2);
+      await this.close();
+    }
+    await this.drain();
+    const after = this.counts();
+    const grown = (Object.keys(before) as (keyof LeakCounts)[])
+      .filter((k) => after[k] !== before[k])
+      .map((k) => `${k} ${before[k]} → ${after[k]}`);
+    if (grown.length > 0) throw new Error(`left behind after ${times} visits: ${grown.join(', ')}`);
+    if (this.crashes.reports.length > 0) {
+      throw new Error(
+        `crash reports during the visits: ${this.crashes.reports.map((r) => String(r.error)).join('; ')}`,
+      );
+    }
+  }
+
+  async stop(): Promise<void> {
+    this.teardown();
+    this.stopTracking();
+    this.devices.close();
+    await this.cloud.close();
+  }
+
+  private teardown(): void {
+    for (const u of this.unplug) u();
+    this.unplug = [];
+    this.navigator?.remove();
+    this.navigator = undefined;
+    AppNavigator.reset();
+    PageStack.reset();
+    GlobalRouteObserver.reset();
+    this.host?.dispose();
+    ToastUtils.close();
+  }
+}
