@@ -1,5 +1,8 @@
 import type { RouteTable } from '../platform/router/route-table';
 import { Routers as DeviceRouters } from '../device/routes';
+import { Routers as SoftenerRouters } from '../products/softener/routes';
+import { Routers as PurWaterRouters } from '../products/purifier_water/routes';
+import { Routers as RoWaterRouters } from '../products/ro_purifier_water/routes';
 
 /** A package's registry: defines every path of that package in the route table. */
 export type RouteRegistry = (router: RouteTable) => void;
@@ -10,10 +13,10 @@ export type RouteRegistry = (router: RouteTable) => void;
  * its paths reach the not-found handler.
  */
 export const registries: readonly { readonly name: string; readonly configureRoutes?: RouteRegistry }[] = [
-  { name: 'softener' },
+  { name: 'softener', configureRoutes: SoftenerRouters.configureRoutes },
   { name: 'fan' },
-  { name: 'purifier_water' },
-  { name: 'ro_purifier_water' },
+  { name: 'purifier_water', configureRoutes: PurWaterRouters.configureRoutes },
+  { name: 'ro_purifier_water', configureRoutes: RoWaterRouters.configureRoutes },
   { name: 'airfresh_engineering' },
   { name: 'airfresh' },
   { name: 'checker' },
