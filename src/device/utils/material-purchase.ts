@@ -14,7 +14,13 @@ export interface MaterialRequest {
 /** The purchase entry is offered where buying is possible and never for a device shared with the user. */
 export function canBuyMaterial(): boolean {
   const shared = NativeProperties.instance.of(Device)?.share ?? false;
-  return !shared && ComConstant.showBuyFilter;
+  if (shared) return false;
+  try {
+    return ComConstant.showBuyFilter;
+  } catch {
+    // No language or server region from the host yet: nothing is offered.
+    return false;
+  }
 }
 
 /** Opens the host's purchase page; its answer is not awaited. */
