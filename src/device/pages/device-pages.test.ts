@@ -126,9 +126,9 @@ describe('device pages keep the screen true', () => {
     world.cloud.latencyMs = 150;
     const page = await world.open(() => new SlowPollHome());
     page.didPopNext();
-    await new Promise((r) => setTimeout(r, 400));
+    // Ticks every 20 ms against answers of 150 ms: wait for three answers.
+    await world.until(() => page.applied.length >= 3, 5000);
     expect(page.maxInFlight).toBe(1);
-    expect(page.applied.length).toBeGreaterThanOrEqual(2);
     await world.close();
   });
 
