@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZNChannels } from '../../../common/channels/zn-channels';
+import type { EmptyWidget } from '../../../common/widgets/empty-widget';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { mountNavigator, settle, type PageHarness } from '../../../flqx/testing/page-test-harness';
 import { openDevice, signIn } from '../../testing/device-fixture';
@@ -71,7 +72,7 @@ describe('the fault lists', () => {
   it('show the empty view for an empty last page, and neither items nor empty view after a failed first load', async () => {
     cloud.reply = () => Promise.resolve({ content: [], last: true });
     const empty = await mount(html`<dev-device-fault-page></dev-device-fault-page>`, DeviceFaultPage);
-    expect(empty.shadowRoot!.querySelector('.overlay.empty common-empty-widget')?.text).toBe('No fault');
+    expect(empty.shadowRoot!.querySelector<EmptyWidget>('.overlay.empty common-empty-widget')?.text).toBe('No fault');
     h.dispose();
     cloud.reply = () => Promise.reject(new Error('offline'));
     const failed = await mount(html`<dev-device-fault-page></dev-device-fault-page>`, DeviceFaultPage);
