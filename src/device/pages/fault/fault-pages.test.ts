@@ -72,7 +72,9 @@ describe('the fault lists', () => {
   it('show the empty view for an empty last page, and neither items nor empty view after a failed first load', async () => {
     cloud.reply = () => Promise.resolve({ content: [], last: true });
     const empty = await mount(html`<dev-device-fault-page></dev-device-fault-page>`, DeviceFaultPage);
-    expect(empty.shadowRoot!.querySelector<EmptyWidget>('.overlay.empty common-empty-widget')?.text).toBe('No fault');
+    expect(empty.shadowRoot!.querySelector<EmptyWidget>('.overlay.empty common-empty-widget')?.text).toBe(
+      'No fault',
+    );
     h.dispose();
     cloud.reply = () => Promise.reject(new Error('offline'));
     const failed = await mount(html`<dev-device-fault-page></dev-device-fault-page>`, DeviceFaultPage);
