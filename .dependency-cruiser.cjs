@@ -68,8 +68,9 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
+      comment: 'A cycle through type-only imports is gone at run time, so only value imports count.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
   ],
   options: {

@@ -102,7 +102,7 @@ describe('device service routes', () => {
   });
 
   it.each([
-    ['/device/deviceActive?sn=S1&product_id=p1', undefined, 'telephone'],
+    ['/device/deviceActive?sn=S1&telephone=555123', undefined, 'product_id'],
     ['/device/device_share?device_id=d1', undefined, 'product_id'],
     ['/device/firmwareUpgrade?sn=S1&deviceType=t&iotDeviceId=d1', undefined, 'iotProductId'],
     ['/device/device_info', 'yes', 'truth value'],
@@ -111,6 +111,7 @@ describe('device service routes', () => {
     expect(await build(path, arg)).toEqual(html`not found`);
     expect(notFound).toHaveBeenCalledOnce();
     expect(String(crashes.reports[0]?.error)).toContain(why);
+    expect(String(crashes.reports[0]?.error)).not.toContain('555123');
   });
 
   it('builds the fault, firmware, sharing and scan pages with what it read', async () => {

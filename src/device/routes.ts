@@ -1,6 +1,7 @@
 import type { TimeZone } from '../common/model/time-zone';
 import { RouterMap } from '../kit/routekit/router-data';
 import type { PageContent } from '../kit/routekit/router-handler';
+import { splitQuery } from '../kit/routekit/router-util';
 import { reportError } from '../platform/crash/crash-reporter';
 import type { RouteSettings } from '../platform/navigator/route';
 import type { RouteHandler, RouteTable } from '../platform/router/route-table';
@@ -52,7 +53,8 @@ export class DeviceRouteHandler<A> implements RouteHandler {
       args = this.read(RouterMap.fromParams(params), settings.arguments);
     } catch (e) {
       if (!(e instanceof RouteRefusal)) throw e;
-      reportError(new RouteRefusal(`${settings.name ?? 'device route'}: ${e.message}`));
+      // The path alone: query values (a telephone number) never reach the crash report.
+      reportError(new RouteRefusal(`${pathOf(settings)}: ${e.message}`));
       return this.notFound(params, settings);
     }
     if (!this.factory) return this.notFound(params, settings);
@@ -61,12 +63,16 @@ export class DeviceRouteHandler<A> implements RouteHandler {
 
   private notFound(params: Map<string, string[]>, settings: RouteSettings): PageContent {
     const nf = this.table?.notFoundHandler;
-    if (!nf) throw new RouteRefusal(`${settings.name ?? 'device route'} cannot be opened`);
+    if (!nf) throw new RouteRefusal(`${pathOf(settings)} cannot be opened`);
     return nf.build(params, settings) as PageContent;
   }
 }
 
 const none = (): void => undefined;
+
+function pathOf(settings: RouteSettings): string {
+  return settings.name === undefined ? 'device route' : splitQuery(settings.name).path;
+}
 
 // --- Pages of the firmware, fault, sharing and direct-scan work, each loaded with its own chunk. ---------
 const directScanPage: PageLoader<void> = async () => {

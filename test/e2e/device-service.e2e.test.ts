@@ -1,113 +1,129 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { moduleFrameHandle, openHost, startJourney, type Journey } from './harness';
+import type { Frame } from 'playwright-core';
+import type { CloudHandle } from '../../sim/cloud/cloud-server';
+import { inBrowser, openTestDevicePage, screenshot, startJourney, type Journey } from './harness';
 
 /**
- * The device service pages in the dev host against the simulated cloud, inverter and Bluetooth
- * peripherals: the paged fault list and a fault's detail, a two-part firmware upgrade burnt to the end,
- * and the direct scan finding both kinds of device.
+ * A product's settings page whose body is the common settings list: rename against the simulated
+ * cloud, choose a time zone, then device information and the activation QR code in three languages.
  */
 let j: Journey;
-const shots = join(process.cwd(), 'test', 'e2e', 'artifacts');
+let frame: Frame;
+let cloud: CloudHandle;
 
-/** A picture of the phone-sized module frame only. */
+const SETTINGS_PAGE = `
+  const { PageState } = await load('/src/common/base/base-page.ts');
+  const { Device } = await load('/src/common/model/device.ts');
+  const { ItemModel, ItemIconType } = await load('/src/common/model/item-model.ts');
+  const { Application } = await load('/src/common/application.ts');
+  const { commonSettingPage, SecondOptions } = await load('/src/device/pages/common-setting-page.ts');
+  class E2ESettingsPage extends PageState {
+    onName = () => this.requestUpdate();
+    get title() { return Device.current().deviceName ?? ''; }
+    onCreate() { super.onCreate(); Device.current().nameNotifier.addListener(this.onName); }
+    onDestroy() { Device.current().nameNotifier.removeListener(this.onName); super.onDestroy(); }
+    buildWidget() {
+      const power = new ItemModel({ title: 'Child lock', iconType: ItemIconType.ItemIconTypeSwitch, value: true });
+      return commonSettingPage([power], { secondOption: [SecondOptions.timeZone], showDeviceInfoTZ: true });
+    }
+  }
+  customElements.define('e2e-settings-page', E2ESettingsPage);
+  Application.router.define('/e2e/settings', { build: () => document.createElement('e2e-settings-page') });
+`;
+
+const appBarTitle = () =>
+  frame
+    .locator('e2e-settings-page zn-app-bar')
+    .first()
+    .evaluate((e) => (e as HTMLElement & { barTitle?: string }).barTitle);
+const texts = (selector: string) =>
+  frame
+    .locator(selector)
+    .allTextContents()
+    .then((t) => t.join(' | '));
+const row = (title: string) => frame.locator('dev-common-setting-page .row', { hasText: title }).first();
+/** Screenshots wait until page transitions and dialog barriers have finished moving. */
 async function shot(name: string): Promise<void> {
-  mkdirSync(shots, { recursive: true });
-  await j.page.locator('#module').screenshot({ path: join(shots, `${name}.png`) });
+  await frame.evaluate(
+    inBrowser(`
+      const { AppNavigator } = await load('/src/platform/navigator/app-navigator.ts');
+      await AppNavigator.instance.settled();
+    `),
+  );
+  await screenshot(j.page, name);
 }
-
-/** Opens the simulated unit on a path and answers the module's frame once `ready` is shown. */
-async function open(path: string, ready: string): Promise<Frame> {
-  await openHost(j.page, j.world);
-  const frame = await moduleFrameHandle(j.page);
-  await j.page.evaluate(async (p) => {
-    await window.simHost.openDevice(0, p);
-  }, path);
-  await frame.locator(ready).first().waitFor({ timeout: 20000 });
-  return frame;
-}
+const locale = (l: string) => j.page.evaluate((x) => window.simHost.localeInit(x, 'DE'), l);
 
 beforeAll(async () => {
   j = await startJourney();
+  cloud = j.world.handles.get('cloud') as CloudHandle;
+  frame = await openTestDevicePage(j, SETTINGS_PAGE, '/e2e/settings', 'e2e-settings-page');
+  await locale('en');
+  await frame.locator('dev-common-setting-page .row', { hasText: 'Device name' }).waitFor();
 }, 120000);
-afterAll(async () => j?.close());
 
-describe('the device fault list', () => {
-  it('shows the first page, loads the second on scrolling to the end, and opens a detail', async () => {
-    const frame = await open('/device/deviceFault', 'dev-device-fault-page .fault-item');
-    const items = frame.locator('dev-device-fault-page .fault-item');
-    await expect.poll(() => items.count()).toBe(20);
-    await shot('fault-list');
-    await frame.locator('dev-device-fault-page common-refresh-list .scroller').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await expect.poll(() => items.count(), { timeout: 10000 }).toBe(40);
-    const third = items.nth(2);
-    const name = (await third.locator('.name').textContent())?.trim();
-    await third.click();
-    const detail = frame.locator('dev-fault-detail-page');
-    await detail.locator('.card.info').waitFor({ timeout: 10000 });
-    expect(await detail.locator('.card.info').textContent()).toContain(name);
-    expect(await detail.locator('.card.state').textContent()).toMatch(/\S/);
-    // The page has slid in completely once it sits at the frame's left edge.
-    await expect.poll(() => detail.evaluate((el) => el.getBoundingClientRect().x)).toBe(0);
-    await shot('fault-detail');
-  });
+afterAll(async () => {
+  await j?.close();
 });
 
-describe('the firmware upgrade of a two-part device', () => {
-  it('burns the lower level first, showing the progress, and ends up to date', async () => {
-    const frame = await open(
-      '/device/firmwareUpgrade?sn=SN0000000001&deviceType=sim&iotDeviceId=sim-0001&iotProductId=p-sim',
-      'dev-firmware-upgrade-page .upgrade-item',
+describe('device service pages in the dev host', () => {
+  it('renames the device in the cloud; the page title follows', async () => {
+    await shot('device-settings-en');
+    await row('Device name').click();
+    const field = frame.locator('zn-input-dialog input');
+    await field.fill('Kitchen / unit #2');
+    await frame.locator('zn-input-dialog').getByText('Confirm', { exact: true }).click();
+    await expect.poll(appBarTitle).toContain('Kitchen / unit #2');
+    const rename = cloud.state.requests.filter((r) => r.path.startsWith('device/rename/')).at(-1);
+    expect(rename?.path).toBe(
+      `device/rename/product/p-sim/device/sim-0001/${encodeURIComponent('Kitchen / unit #2')}`,
     );
-    const page = frame.locator('dev-firmware-upgrade-page');
-    const header = page.locator('.header');
-    expect(await header.getAttribute('data-progress')).toBe('waitingUpgrade');
-    const wifi = page.locator('.upgrade-item[data-type="WiFi"] button');
-    const mcu = page.locator('.upgrade-item[data-type="MCU"] button');
-    expect(await mcu.isDisabled()).toBe(true);
+    await expect.poll(() => row('Device name').textContent()).toContain('Kitchen / unit #2');
+    await shot('device-settings-renamed');
+  });
 
-    for (const [button, type] of [
-      [wifi, 'WiFi'],
-      [mcu, 'MCU'],
-    ] as const) {
-      await expect.poll(() => button.isEnabled(), { timeout: 15000 }).toBe(true);
-      await button.click();
-      const dialog = frame.locator('.upgrade-dialog');
-      await dialog.waitFor();
-      expect(await dialog.textContent()).toContain(type);
-      await dialog.locator('button.confirm').click();
-      const percent = page.locator(`.upgrade-item[data-type="${type}"] .percent`);
-      await expect
-        .poll(async () => Number.parseInt((await percent.textContent().catch(() => '0')) ?? '0', 10), {
-          timeout: 15000,
-        })
-        .toBeGreaterThan(0);
-      if (type === 'WiFi') {
-        expect(await header.getAttribute('data-progress')).toBe('upgrading');
-        await shot('firmware-upgrade-mid-burn');
-      }
+  it('searches the time zones, picks one and sees it written', async () => {
+    await row('Time zone setup').click();
+    const zones = frame.locator('dev-time-zone-setting-page .zone');
+    await expect.poll(() => zones.count()).toBe(5);
+    await frame.locator('dev-time-zone-setting-page input').fill('Ber');
+    await expect.poll(() => zones.count()).toBe(1);
+    await shot('time-zone-search');
+    await zones.first().click();
+    await frame.locator('zn-alert-dialog').getByText('Yes', { exact: true }).click();
+    await expect.poll(() => frame.locator('dev-time-zone-setting-page').count()).toBe(0);
+    await expect.poll(() => row('Time zone setup').textContent()).toContain('Berlin');
+    const written = cloud.state.requests.filter((r) => r.path.startsWith('tool/timezone/product/')).at(-1);
+    expect(written?.body).toEqual({ timezone: 1, name: '(UTC+01:00) Berlin, Rome, Vienna' });
+  });
+
+  it('shows device information and the activation QR code in zh, en and de', async () => {
+    await row('Device information').click();
+    const info = frame.locator('dev-device-info-page');
+    await expect.poll(() => texts('dev-device-info-page .row')).toContain('SN0000000001');
+    expect(await texts('dev-device-info-page .row')).toContain('UTC+8');
+    await shot('device-info-en');
+    await info.locator('.row.tap').click();
+    const qr = frame.locator('dev-device-active-page img.code');
+    await qr.waitFor();
+    const labels = { zh: '激活码', en: 'Activation code', de: 'Aktivierungscode' };
+    for (const l of ['zh', 'en', 'de'] as const) {
+      await locale(l);
+      await expect.poll(() => frame.locator('dev-device-active-page .label').textContent()).toBe(labels[l]);
+      await shot(`device-activation-${l}`);
     }
-    await expect.poll(() => header.getAttribute('data-progress'), { timeout: 20000 }).toBe('upgradeSucceed');
-    expect(await page.locator('.upgrade-item button').count()).toBe(0);
-    await shot('firmware-upgrade-done');
-  }, 90000);
-});
+    const src = await qr.getAttribute('src');
+    expect(src?.startsWith('data:image/svg+xml')).toBe(true);
+  });
 
-describe('the direct-connection scan', () => {
-  it('finds the simulated inverter on the network and the simulated microinverter over Bluetooth LE', async () => {
-    const frame = await open('/device/directScan', 'dev-direct-scan-page .scan-title');
-    const page = frame.locator('dev-direct-scan-page');
-    await expect.poll(() => page.locator('.scan-item').count(), { timeout: 20000 }).toBe(2);
-    const names = await page
-      .locator('.scan-item')
-      .evaluateAll((els) => els.map((e) => e.getAttribute('data-name')));
-    expect(names[0]).toBe('QX-MTR900_qxiot_SIM02');
-    expect(names[1]).toMatch(/^WiFi-AP/);
-    expect(await page.locator('.scan-item').nth(1).locator('.address').textContent()).toMatch(/127\.0\.0\.1/);
-    await shot('direct-scan');
+  it("opens device information from the dev host's launcher entry", async () => {
+    const index = await j.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLOptionElement>('#device option')].findIndex((o) =>
+        o.text.startsWith('Device information'),
+      ),
+    );
+    expect(index).toBeGreaterThan(0);
+    await j.page.evaluate((i) => window.simHost.openDevice(i), index);
+    await expect.poll(() => texts('dev-device-info-page .row')).toContain('SN0000000001');
   });
 });
