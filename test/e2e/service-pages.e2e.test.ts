@@ -2,18 +2,25 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { moduleFrameHandle, openHost, startJourney, type Journey } from './harness';
+import { inBrowser, moduleFrameHandle, openHost, startJourney, type Journey } from './harness';
 
 /**
  * The device service pages in the dev host against the simulated cloud, inverter and Bluetooth
  * peripherals: the paged fault list and a fault's detail, a two-part firmware upgrade burnt to the end,
- * and the direct scan finding both kinds of device.
+ * sharing, and the direct scan finding both kinds of device.
  */
 let j: Journey;
 const shots = join(process.cwd(), 'test', 'e2e', 'artifacts');
 
-/** A picture of the phone-sized module frame only. */
+/** A picture of the phone-sized module frame only, once transitions and dialog barriers have settled. */
 async function shot(name: string): Promise<void> {
+  const frame = await moduleFrameHandle(j.page);
+  await frame.evaluate(
+    inBrowser(`
+      const { AppNavigator } = await load('/src/platform/navigator/app-navigator.ts');
+      await AppNavigator.instance.settled();
+    `),
+  );
   mkdirSync(shots, { recursive: true });
   await j.page.locator('#module').screenshot({ path: join(shots, `${name}.png`) });
 }
@@ -95,6 +102,27 @@ describe('the firmware upgrade of a two-part device', () => {
     expect(await page.locator('.upgrade-item button').count()).toBe(0);
     await shot('firmware-upgrade-done');
   }, 90000);
+});
+
+describe('device sharing', () => {
+  it('lists the shared devices, opens one, and cancels its only share', async () => {
+    const frame = await open('/device/device_share_list', 'dev-device-share-list-page .list .row');
+    const list = frame.locator('dev-device-share-list-page');
+    expect(await list.locator('.row .sub').allTextContents()).toEqual([
+      expect.stringContaining('Guest'),
+      expect.stringContaining('Ann/Bob'),
+    ]);
+    await shot('shared-devices');
+    await list.locator('.row[data-device="sim-0001"]').click();
+    const share = frame.locator('dev-device-share-page');
+    await share.locator('.row[data-user="u-3"]').waitFor();
+    await expect.poll(() => share.evaluate((el) => el.getBoundingClientRect().x)).toBe(0);
+    await shot('device-share');
+    await share.locator('.row .cancel').click();
+    await frame.locator('zn-alert-dialog zn-action-button').last().click();
+    await share.locator('.empty .add-share').waitFor({ timeout: 10000 });
+    await shot('device-share-empty');
+  });
 });
 
 describe('the direct-connection scan', () => {
