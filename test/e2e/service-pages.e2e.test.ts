@@ -104,6 +104,23 @@ describe('the firmware upgrade of a two-part device', () => {
   }, 90000);
 });
 
+describe('the manual firmware update', () => {
+  it('updates, runs the installation time, shows the result and returns to an up-to-date check page', async () => {
+    const frame = await open('/device/firmwareCheck', 'dev-firmware-check-page .update');
+    const check = frame.locator('dev-firmware-check-page');
+    await check.locator('.update').click();
+    const update = frame.locator('dev-firmware-update-page');
+    await update.locator('.remain').waitFor();
+    await shot('firmware-update-progress');
+    const result = frame.locator('dev-update-result-page .panel[data-result="success"]');
+    await result.waitFor({ timeout: 15000 });
+    await shot('firmware-update-result');
+    await frame.locator('dev-update-result-page zn-app-bar zn-button').first().click();
+    await expect.poll(() => check.locator('.update').count(), { timeout: 10000 }).toBe(0);
+    await expect.poll(() => frame.locator('dev-firmware-update-page').count()).toBe(0);
+  }, 30000);
+});
+
 describe('device sharing', () => {
   it('lists the shared devices, opens one, and cancels its only share', async () => {
     const frame = await open('/device/device_share_list', 'dev-device-share-list-page .list .row');
