@@ -23,6 +23,7 @@ import type { VacationTexts } from '../widgets/water/vacation-list-tile';
 import type { VacationEnd } from '../widgets/water/vacation-time';
 import { WATER_IMAGES } from '../widgets/water/water-assets';
 import { PollHomePageState } from './poll-home-page';
+import { reportIfBug } from '../../platform/crash/failure-kind';
 
 /** What the home page shows for the current work state. */
 export interface WaterStateView {
@@ -318,8 +319,9 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
       const reply = await this.sendFlush();
       if (this.mounted && reply !== null && typeof reply === 'object' && !Array.isArray(reply))
         this.applyControlReply(reply as Record<string, unknown>);
-    } catch {
+    } catch (e) {
       // A refused flush shows nothing; the next poll shows the device's state.
+      reportIfBug(e);
     }
   }
 

@@ -12,6 +12,7 @@ import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { DeviceApi } from '../data/device-api';
 import { PwS } from '../l10n/pw-s';
 import { PurifierWaterStatus } from '../model/purifier-water-status';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
 
 /** The light-mode texts: 0 automatic, 1 always on, anything else off. */
 export const Display = {
@@ -47,8 +48,9 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
       const audio = s.get('audio_on');
       if (light !== undefined) this.lightMode = light;
       if (audio !== undefined) this.soundOn = audio === 1;
-    } catch {
+    } catch (e) {
       // The route's values stay.
+      reportIfBug(e);
     }
   }
 
@@ -66,8 +68,9 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
     try {
       await DeviceApi.setDisplay(value, this.cancelToken);
       if (this.mounted) this.lightMode = value;
-    } catch {
+    } catch (e) {
       // The old value stays.
+      reportIfBug(e);
     }
   }
 

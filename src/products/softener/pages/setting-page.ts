@@ -16,6 +16,7 @@ import { showPicker, popRoute } from '../../../ui/zn_picker/show-picker';
 import { DeviceApi } from '../data/device-api';
 import { SoftS } from '../l10n/soft-s';
 import { WaterSofterStatus } from '../model/water-softer-status';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
 
 /** The light-mode texts: 0 automatic, 1 always on, anything else off. */
 export const Display = {
@@ -70,8 +71,9 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
       take(s.get('hardness'), (v) => (this.hardness = v));
       take(s.get('regenerate_expect_hour'), (v) => (this.regenerateHour = v));
       take(s.get('regenerate_expect_minute'), (v) => (this.regenerateMinute = v));
-    } catch {
+    } catch (e) {
       // The route's values stay.
+      reportIfBug(e);
     }
   }
 
@@ -89,8 +91,9 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
     try {
       await DeviceApi.setDisplay(value, this.cancelToken);
       if (this.mounted) this.lightMode = value;
-    } catch {
+    } catch (e) {
       // The old value stays.
+      reportIfBug(e);
     }
   }
 
@@ -113,8 +116,9 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
     try {
       await DeviceApi.setSoundLang(value, this.cancelToken);
       if (this.mounted) this.language = value;
-    } catch {
+    } catch (e) {
       // The old value stays.
+      reportIfBug(e);
     }
   }
 
@@ -212,8 +216,9 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
       if (!this.mounted) return;
       this.regenerateHour = hour;
       this.regenerateMinute = minute;
-    } catch {
+    } catch (e) {
       // Nothing changes.
+      reportIfBug(e);
     }
   }
 
