@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import devices from '../sim/host/fixtures/devices.json';
 import user from '../sim/host/fixtures/user.json';
 import {
@@ -349,13 +349,19 @@ const leaks: Bench = {
         { n, NATIVE: NATIVE_CHANNEL },
       );
     const measure = async () => {
+      // Every open asks the cloud for the device's info, and the browser keeps a timing entry per
+      // request (up to 250): the browser's buffer, not the page's memory.
+      await page.evaluate(() => performance.clearResourceTimings());
       for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      // Finalizers run in a task after the collection.
+      await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
       const { metrics } = await cdp.send('Performance.getMetrics');
       const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
       return {
         nodes: of('Nodes'),
         listeners: of('JSEventListeners'),
         heap: of('JSHeapUsedSize'),
+        objects: await objectBytes(cdp),
         live: await page.evaluate(() => window.benchHooks!.livePages()),
       };
     };
@@ -364,19 +370,52 @@ const leaks: Bench = {
     await cycles(150);
     const at200 = await measure();
     await context.close();
-    const growth = at200.heap - at50.heap;
+    const growth = at200.objects - at50.objects;
     const ok =
       at200.live === 0 &&
       at200.nodes === at50.nodes &&
       at200.listeners === at50.listeners &&
       growth < BUDGETS.heapGrowthBytes;
+    const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
     return {
       ok,
       detail:
-        `heap growth cycle 50→200 ${(growth / 1024).toFixed(1)} KiB (budget ${BUDGETS.heapGrowthBytes / 1024} KiB); ` +
-        `live pages ${at200.live}; DOM nodes ${at50.nodes}→${at200.nodes}; listeners ${at50.listeners}→${at200.listeners}`,
+        `heap growth cycle 50→200 ${kib(growth)} of objects (budget ${kib(BUDGETS.heapGrowthBytes)}; ` +
+        `${kib(at200.heap - at50.heap)} with compiled code); live pages ${at200.live}; ` +
+        `DOM nodes ${at50.nodes}→${at200.nodes}; listeners ${at50.listeners}→${at200.listeners}`,
     };
   },
 };
+
+/**
+ * The bytes of every object in the heap, with two things left out that are not memory the pages
+ * hold on to: compiled code (the engine keeps compiling the loop's functions as they get hot), and
+ * the network records DevTools keeps for the measuring session (one per request the page makes).
+ */
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  let text = '';
+  const onChunk = (e: { chunk: string }) => (text += e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const typeNames = snap.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  const names = (snap as unknown as { strings: string[] }).strings;
+  const nameAt = fields.indexOf('name');
+  const inspector = /^blink::(NetworkResourcesData|XHRReplayData)/;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    if (typeNames[snap.nodes[i + typeAt]!] === 'code') continue;
+    if (inspector.test(names[snap.nodes[i + nameAt]!] ?? '')) continue;
+    bytes += snap.nodes[i + sizeAt]!;
+  }
+  return bytes;
+}
 
 export const benches: Bench[] = [coldStart, pageOpen, firstOpenLongTask, burst, leaks];

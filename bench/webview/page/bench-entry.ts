@@ -1,11 +1,10 @@
 /**
  * The module as the host loads it, plus what the page benchmarks measure against: a trivial page on
- * the same base, and a real device home page (Spec-keyed MQTT base) that counts its renders.
+ * the same base (in its own chunk), and a real device home page (Spec-keyed MQTT base) that counts its renders.
  */
 import { html } from 'lit';
 import { startModule } from '../../../src/shell/start';
 import { Application } from '../../../src/common/application';
-import { PageState } from '../../../src/common/base/base-page';
 import { MqttHomePageState2 } from '../../../src/device/pages/mqtt-home-page-2';
 import { Spec, type PropertyMap } from '../../../src/device/mqtt/spec';
 import { AppNavigator } from '../../../src/platform/navigator/app-navigator';
@@ -13,25 +12,19 @@ import { AppNavigator } from '../../../src/platform/navigator/app-navigator';
 const POWER = Spec.of(2, 1);
 const TEMP = Spec.of(2, 3);
 
-const live = new Set<WeakRef<object>>();
+// Instances made and collected; a counter rather than a list, so that measuring adds no memory per page.
+let created = 0;
+let collected = 0;
+const collection = new FinalizationRegistry<undefined>(() => collected++);
 let renders = 0;
-
-class BenchTrivialPage extends PageState {
-  override get title(): string {
-    return 'Trivial';
-  }
-  buildWidget() {
-    return html`<p class="bench-trivial">trivial</p>`;
-  }
-}
-customElements.define('bench-trivial-page', BenchTrivialPage);
 
 class BenchDeviceHomePage extends MqttHomePageState2 {
   readonly values = new Map<Spec, unknown>();
 
   constructor() {
     super();
-    live.add(new WeakRef(this));
+    created++;
+    collection.register(this, undefined);
   }
   override get title(): string {
     return 'Device';
@@ -62,8 +55,8 @@ customElements.define('bench-device-home-page', BenchDeviceHomePage);
 
 const hooks = {
   renders: () => renders,
-  /** Page instances not yet collected (call after a forced GC). */
-  livePages: () => [...live].filter((r) => r.deref() !== undefined).length,
+  /** Page instances not yet collected (after a forced GC and a task for the finalizers to run). */
+  livePages: () => created - collected,
   pop: () => AppNavigator.instance.pop(),
   settled: () => AppNavigator.instance.settled(),
   routes: () => AppNavigator.instance.routes.length,
@@ -77,7 +70,13 @@ declare global {
 }
 
 void startModule(window).then(() => {
-  Application.router.define('/bench/trivial', { build: () => document.createElement('bench-trivial-page') });
+  // Like every route's page, the trivial one comes in its own chunk, loaded when first opened.
+  Application.router.define('/bench/trivial', {
+    prepare: async () => {
+      await import('./trivial-page');
+    },
+    build: () => document.createElement('bench-trivial-page'),
+  });
   Application.router.define('/bench/device_home', {
     build: () => document.createElement('bench-device-home-page'),
   });
@@ -86,7 +85,6 @@ void startModule(window).then(() => {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'bench-trivial-page': BenchTrivialPage;
     'bench-device-home-page': BenchDeviceHomePage;
   }
 }
