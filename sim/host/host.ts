@@ -219,6 +219,13 @@ async function onModuleCall(e: Envelope): Promise<void> {
         leftPanel.hidden = false;
         return reply(e, null);
       }
+      if (method === 'system.setOrientation') {
+        // A landscape page turns the phone frame; the module sees a wide screen.
+        const landscape = Array.isArray(e.args) && String(e.args[0]).startsWith('landscape');
+        document.getElementById('phone')?.classList.toggle('landscape', landscape);
+        addLog({ direction: 'note', text: `orientation: ${landscape ? 'landscape' : 'portrait'}` });
+        return reply(e, null);
+      }
       if (method === 'system.setUiStyle' || method === 'crash.report') return reply(e, null);
       const dot = method.indexOf('.');
       return reply(e, await service(dot > 0 ? method.slice(0, dot) : method, method, e.args));

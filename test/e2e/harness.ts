@@ -14,7 +14,7 @@ export function findChromium(): string {
         accessSync(p, constants.X_OK);
         return p;
       } catch {
-        // keep looking
+        continue; // not here: keep looking
       }
     }
   }
