@@ -44,6 +44,8 @@ export class RangeCalendar extends LitElement {
       min-height: 0;
       overflow-y: auto;
       overscroll-behavior: contain;
+      /* Months added above are offset by hand; the browser's own anchoring would shift them twice. */
+      overflow-anchor: none;
     }
     .month {
       padding: 4px 8px 8px;
@@ -144,7 +146,9 @@ export class RangeCalendar extends LitElement {
     const shown = this.renderRoot.querySelector<HTMLElement>(
       `[data-month="${Math.min(Math.max(monthIndex(this.displayDate), this.bounds[0]), this.bounds[1])}"]`,
     );
-    if (shown && this.scroller) this.scroller.scrollTop = shown.offsetTop - this.scroller.offsetTop;
+    if (shown && this.scroller)
+      this.scroller.scrollTop +=
+        shown.getBoundingClientRect().top - this.scroller.getBoundingClientRect().top;
   }
 
   override connectedCallback(): void {
