@@ -372,9 +372,7 @@ export class GalleryDialogStage extends LitElement {
 
   override render() {
     return this.holds
-      ? html`<flqx-navigator
-          .home=${this.home}
-        ></flqx-navigator>`
+      ? html`<flqx-navigator .home=${this.home}></flqx-navigator>`
       : html`<div class="take"><button @click=${() => this.take()}>Show the dialogs here</button></div>`;
   }
 }

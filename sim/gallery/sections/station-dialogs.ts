@@ -24,6 +24,7 @@ import { SChoicePicker } from '../../../src/products/power_station/views/s-choic
 import { SDateRangePicker } from '../../../src/products/power_station/views/s-date-range-picker.js';
 import { SInputDialog } from '../../../src/products/power_station/views/s-input-dialog.js';
 import { dayKey, type PickerDateRange } from '../../../src/products/power_station/views/picker-date-range.js';
+import { StationColors } from '../../../src/products/power_station/views/station-colors.js';
 import { pickerTextStyle } from '../../../src/products/power_station/views/picker-text-style.js';
 import { textStyleCss } from '../../../src/flqx/widgets/paint/text-style.js';
 import '../../../src/products/power_station/views/circle-painter.js';
@@ -103,7 +104,10 @@ export class GalleryStationDemos extends LitElement {
         new DialogListItem(
           new MChoiceItem({
             text: new Selector(Currency.getText(code) ?? code),
-            textStyle: new Selector({ color: 0xff333333, fontSize: 15 }, { color: 0xffe60012, fontSize: 15 }),
+            textStyle: new Selector(
+              { color: StationColors.text, fontSize: 15 },
+              { color: StationColors.accent, fontSize: 15 },
+            ),
             selected: code === this.currency,
           }),
           code,
@@ -231,8 +235,8 @@ export class GalleryStationDemos extends LitElement {
         ></station-text-field-item>
         <div class="station">
           <station-circle-painter
-            .outerColor=${0x33e60012}
-            .innerColor=${0xffe60012}
+            .outerColor=${StationColors.accentLight}
+            .innerColor=${StationColors.accent}
             .outerRadius=${7}
             .innerRadius=${3.5}
           ></station-circle-painter>
