@@ -107,6 +107,7 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
     .waves > zn-particle {
       position: absolute;
       left: 0;
+      right: 0;
       bottom: 0;
     }
     .panel {
@@ -439,7 +440,7 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
                     .size=${{ width: this.screenWidth, height: waveH }}
                     .height=${waveH}
                     .config=${{
-                      colors: [0x33ffffff, 0x55ffffff, 0xfff3f6f9],
+                      colors: [0x33ffffff, 0x55ffffff, 0xff0aa6ee],
                       durations: [4000, 3000, 5000],
                       heightPercentages: [0.05, 0.08, 0.12],
                       phaseOffsets: [150, 70, 120],

@@ -69,6 +69,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     .wave {
       position: absolute;
       left: 0;
+      right: 0;
       bottom: 0;
     }
     .panel {
