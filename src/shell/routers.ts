@@ -1,5 +1,8 @@
 import type { RouteTable } from '../platform/router/route-table';
 import { Routers as DeviceRouters } from '../device/routes';
+import { Routers as BellowsRouters } from '../products/bellows/routes';
+import { Routers as BiRouters } from '../products/bellows_intellect/routes';
+import { Routers as BinRouters } from '../products/bellows_intellect_new/routes';
 import { Routers as SoftenerRouters } from '../products/softener/routes';
 import { Routers as PurWaterRouters } from '../products/purifier_water/routes';
 import { Routers as RoWaterRouters } from '../products/ro_purifier_water/routes';
@@ -20,9 +23,9 @@ export const registries: readonly { readonly name: string; readonly configureRou
   { name: 'airfresh_engineering' },
   { name: 'airfresh' },
   { name: 'checker' },
-  { name: 'bellows' },
-  { name: 'bellows_intellect' },
-  { name: 'bellows_intellect_new' },
+  { name: 'bellows', configureRoutes: (r) => BellowsRouters.configureRoutes(r) },
+  { name: 'bellows_intellect', configureRoutes: (r) => BiRouters.configureRoutes(r) },
+  { name: 'bellows_intellect_new', configureRoutes: (r) => BinRouters.configureRoutes(r) },
   { name: 'dehumidifier' },
   { name: 'heat_pump' },
   { name: 'auto' },

@@ -21,6 +21,7 @@ import { Application } from '../common/application';
 import { Routers } from './routers';
 import { deploymentSettings } from '../platform/deployment/deployment-settings';
 import { configureTrv } from '../device/utils/connect/trv-settings';
+import { installTheme } from '../flqx/theme/theme';
 // The phone's sockets and Bluetooth central through the host, registered on import.
 import '../platform/sockets/host-sockets';
 import '../platform/ble/host-ble-central';
@@ -64,6 +65,7 @@ export function startModule(win: Window): Promise<void> {
     if (deploymentSettings().allowLoopbackDevices) configureTrv({ allowLoopback: true });
     await SpUtil.getInstance();
     _initRouter();
+    installTheme(win.document);
     // The root is created only now: it renders from the route table.
     win.document.body.appendChild(win.document.createElement('zn-app'));
   }, win);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
+import type { CloudHandle } from '../../sim/cloud/cloud-server';
 import type { DeviceHub } from '../../sim/devices/device-hub';
 import { openTestDevicePage, screenshot, startJourney, type Journey } from './harness';
 
@@ -67,7 +68,11 @@ describe('a polled home page follows the device online state', () => {
     await expect.poll(() => hostCalls('dismiss.offline'), { timeout: 8000 }).toHaveLength(1);
     await expect.poll(() => j.page.isVisible('#overlay')).toBe(false);
     // Further polls of an unchanged state ask the host for nothing more.
-    await new Promise((r) => setTimeout(r, 3500));
+    const cloud = j.world.handles.get('cloud') as CloudHandle;
+    const polls = cloud.state.requests.length;
+    await expect
+      .poll(() => cloud.state.requests.length, { timeout: 10000 })
+      .toBeGreaterThanOrEqual(polls + 2);
     expect(await hostCalls('show.offline')).toHaveLength(1);
     expect(await hostCalls('dismiss.offline')).toHaveLength(1);
     await screenshot(j.page, 'device-home-back-online');

@@ -168,6 +168,7 @@ describe('focus, status bar and back', () => {
     expect(h.nav.routes).toHaveLength(1);
     expect(h.host.calls('system.leave')).toHaveLength(1);
 
+    await new Promise((r) => setTimeout(r, 0)); // the next exit
     await open<NativePage>('t-native-page');
     systemBack.add();
     await settle();
@@ -190,6 +191,16 @@ describe('event bus', () => {
       'event:refresh_main_page',
       'event:refresh_auto_list',
     ]);
+  });
+
+  it('listens again when registered after it was unregistered', async () => {
+    const { page } = await open<OrderPage>('t-order-page');
+    page.unRegisterEventBus();
+    page.registerEventBus();
+    expect(SingleBus.instance.eventBus.listenerCount).toBe(1);
+    page.fireEvent(new EventMessage('again'));
+    await settle();
+    expect(log).toContain('event:again');
   });
 
   it('a message fired during disposal does not reach the disposed page', async () => {

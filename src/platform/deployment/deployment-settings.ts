@@ -31,7 +31,7 @@ export interface DeploymentSettings {
   /** Origin of the device activation service (https only). */
   activationOrigin?: string;
   /**
-   * The engineer unlock code as a salted slow hash, "pbkdf2-sha256$<iterations>$<salt base64>$<hash base64>";
+   * The engineer unlock code as a salted slow hash, "pbkdf2-sha256:<iterations>:<salt base64>:<hash base64>";
    * the code itself is never part of a build.
    */
   engineerCodeHash?: string;

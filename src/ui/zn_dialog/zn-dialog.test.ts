@@ -101,6 +101,19 @@ describe('showZNDialog results', () => {
     await expect(result).resolves.toBe(3);
   });
 
+  it('closing a dialog from inside closes its own route, also under a later one, and only once', async () => {
+    const result = showZNDialog<number>(() => html`<zn-alert-dialog></zn-alert-dialog>`, document.body);
+    await settle();
+    const inside = deep('zn-alert-dialog');
+    void nav.push(new PageRoute(() => html`<b>above</b>`));
+    await settle();
+    dismissZNDialog(inside, 4);
+    dismissZNDialog(inside, 5);
+    await expect(result).resolves.toBe(4);
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.topRoute).toBeInstanceOf(PageRoute);
+  });
+
   it('ignores barrier taps when not dismissible, and a tap callback keeps the dialog open', async () => {
     const tapped = vi.fn();
     void showZNDialog(() => html`<zn-alert-dialog .positiveTap=${tapped}></zn-alert-dialog>`, document.body, {
