@@ -1,4 +1,5 @@
 import { css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { quietFailure } from '../utils/quiet-failure';
 import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
@@ -319,8 +320,9 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
       const reply = await this.sendFlush();
       if (this.mounted && reply !== null && typeof reply === 'object' && !Array.isArray(reply))
         this.applyControlReply(reply as Record<string, unknown>);
-    } catch {
+    } catch (e) {
       // A refused flush shows nothing; the next poll shows the device's state.
+      quietFailure(e);
     }
   }
 

@@ -87,6 +87,18 @@ describe('whole-house purifier home page', () => {
     await world.close();
   });
 
+  it('drops a poll with a mistyped value whole, information included', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    const before = [page.softwaterLeft, page.data.deviceInfo];
+    page.onApplyData({
+      replies: [{ device_info: { device_name: 'Other' } }, { data: { softwater_left: '12' } }],
+    });
+    expect([page.softwaterLeft, page.data.deviceInfo]).toEqual(before);
+    expect(world.crashes.reports).toEqual([]);
+    await world.close();
+  });
+
   it('sends vacation on and off in one body each and undoes only the latest failed change', async () => {
     const page = await world.open(() => new HomePage());
     await world.until(() => page.data.deviceStatus !== undefined);
@@ -130,9 +142,9 @@ describe('whole-house purifier home page', () => {
   });
 
   it.each([
-    [10, '#FF4D4F'],
-    [11, '#FF9F1C'],
-    [20, '#FF9F1C'],
+    [10, 0xffff4d4f],
+    [11, 0xffff9f1c],
+    [20, 0xffff9f1c],
     [21, undefined],
   ])('filter %d %% is drawn in %s', (p, c) => expect(filterColor(p)).toBe(c));
 
