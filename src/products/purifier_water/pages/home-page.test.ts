@@ -148,6 +148,28 @@ describe('whole-house purifier home page', () => {
     [21, undefined],
   ])('filter %d %% is drawn in %s', (p, c) => expect(filterColor(p)).toBe(c));
 
+  it('settings take the light mode from the device and send sound, light and the filter reset under their keys', async () => {
+    const page = await world.open(() => {
+      const p = new SettingPage();
+      p.lightMode = 2;
+      return p;
+    });
+    await world.until(() => page.lightMode === 0);
+    page._setSound(false);
+    await page.setDisplay(1);
+    const reset = page.resetLife();
+    await world.drain();
+    findElement(ZNAlertDialog).positiveTap?.();
+    await reset;
+    await world.until(() => controlWrites().length === 3);
+    expect(controlWrites()).toEqual([
+      { source: 'manual', sound_on: 0 },
+      { source: 'manual', light_mode: 1 },
+      { source: 'manual', reset_filter: 0 },
+    ]);
+    await world.close();
+  });
+
   it('leaves nothing behind, each of its pages', async () => {
     await world.expectNoLeaks(() => new HomePage());
     await world.expectNoLeaks(() => new WaterStatisticsPage());
