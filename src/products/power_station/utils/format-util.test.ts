@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import {
+  currencyFormat,
+  decimalFormat,
+  decimalFormatOne,
+  getCurrencySymbol,
+  getDateRangeText,
+  getTimePeriodText,
+  parseDouble,
+  parseInt,
+} from './format-util';
+import { setStationCurrency } from './station-currency';
+
+afterEach(() => {
+  setCurrentLocale('zh');
+  setStationCurrency(undefined);
+});
+
+describe('number and currency formatting', () => {
+  it.each([
+    ['en', 1234.5, undefined, '1,234.5'],
+    ['en', 1234.5, 2, '1,234.50'],
+    ['en', 0.12345, undefined, '0.123'],
+    ['de', 1234.5, undefined, '1.234,5'],
+    ['de', 1234.5, 2, '1.234,50'],
+    ['zh', 1234567, 0, '1,234,567'],
+  ] as const)('%s: %d with %s digits is %s', (locale, value, digits, text) => {
+    setCurrentLocale(locale);
+    expect(decimalFormat(value, digits)).toBe(text);
+  });
+
+  it('keeps one decimal and passes none through', () => {
+    setCurrentLocale('de');
+    expect([decimalFormatOne(8), decimalFormat(null)]).toEqual(['8,0', undefined]);
+  });
+
+  it('formats in the station currency once it is known, plainly before', () => {
+    setCurrentLocale('en');
+    expect(currencyFormat(1234.5)).toBe('1,234.5');
+    expect(currencyFormat(null)).toBeUndefined();
+    setStationCurrency('EUR');
+    expect([currencyFormat(1234.5), getCurrencySymbol()]).toEqual(['€1,234.50', '€']);
+    setCurrentLocale('de');
+    expect(currencyFormat(1234.5)).toBe('1.234,50\u00a0€');
+    setStationCurrency('CHF');
+    expect(getCurrencySymbol()).toBe('CHF');
+  });
+});
+
+describe('parsing', () => {
+  it.each([
+    ['en', '1.29', undefined, 1.2],
+    ['en', '1.29', 2, 1.29],
+    ['en', '2.01', 2, 2.01],
+    ['en', '1.005', 3, 1.005],
+    ['en', '-1.29', 1, -1.2],
+    ['en', '1,234.56', 1, 1234.5],
+    ['en', '7', 2, 7],
+    ['de', '1.234,56', 2, 1234.56],
+    ['de', '1,29', 1, 1.2],
+    ['de', '1.5', 1, 15],
+    ['en', 'abc', 1, undefined],
+    ['en', '1.2.3', 1, undefined],
+    ['en', '', 1, undefined],
+    ['en', '12abc', 1, undefined],
+  ] as const)('%s: parseDouble(%s, %s) is %s', (locale, text, digits, value) => {
+    setCurrentLocale(locale);
+    expect(parseDouble(text, digits)).toBe(value);
+  });
+
+  it('drops the fraction of an integer', () => {
+    setCurrentLocale('de');
+    expect([parseInt('1.234,9'), parseInt('-3,7'), parseInt('x')]).toEqual([1234, -3, undefined]);
+  });
+});
+
+describe('range texts', () => {
+  it.each([
+    [getTimePeriodText, '08:00:00', '12:30:59', '08:00 - 12:30'],
+    [getTimePeriodText, '8:00:00', '24:00:00', undefined],
+    [getTimePeriodText, null, '12:00:00', undefined],
+    [getDateRangeText, '2024-03-05', '2024-04-01', '03-05 - 04-01'],
+    [getDateRangeText, '2024-02-30', '2024-04-01', undefined],
+    [getDateRangeText, '2024-03-05', null, undefined],
+  ])('%o of %s and %s', (fn, a, b, text) => {
+    expect(fn(a, b)).toBe(text);
+  });
+});

@@ -1,0 +1,155 @@
+import { currentLocale } from '../../../flqx/l10n/app-locale';
+import { pad2, parseClock, parseDay } from './date-text';
+import { stationCurrency } from './station-currency';
+
+/** The currency a language assumes when the station has none. */
+const LOCALE_CURRENCY = { zh: 'CNY', en: 'USD', de: 'EUR' } as const;
+
+const formats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(key: string, make: () => Intl.NumberFormat): Intl.NumberFormat {
+  let f = formats.get(key);
+  if (!f) formats.set(key, (f = make()));
+  return f;
+}
+
+function decimal(min: number, max: number): Intl.NumberFormat {
+  const locale = currentLocale();
+  return numberFormat(
+    `d:${locale}:${min}:${max}`,
+    () =>
+      new Intl.NumberFormat(locale, {
+        useGrouping: true,
+        minimumFractionDigits: min,
+        maximumFractionDigits: max,
+      }),
+  );
+}
+
+function currency(code: string): Intl.NumberFormat {
+  const locale = currentLocale();
+  return numberFormat(
+    `c:${locale}:${code}`,
+    () =>
+      new Intl.NumberFormat(locale, {
+        style: 'currency',
+        currency: code,
+        currencyDisplay: 'narrowSymbol',
+        minimumFractionDigits: 2,
+        maximumFractionDigits: 2,
+      }),
+  );
+}
+
+/** Grouped by thousands with exactly `digits` decimals, or at most three when no count is given. */
+export function decimalFormat(value: number | null | undefined, digits?: number): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  return digits === undefined ? decimal(0, 3).format(value) : decimal(digits, digits).format(value);
+}
+
+/** Grouped by thousands, always one decimal. */
+export function decimalFormatOne(value: number): string {
+  return decimal(1, 1).format(value);
+}
+
+/** The amount in the station's currency (its symbol, 2 decimals); the plain decimal form until one is known. */
+export function currencyFormat(amount: number | null | undefined): string | undefined {
+  const code = stationCurrency();
+  if (amount === null || amount === undefined || code === undefined) return decimalFormat(amount);
+  try {
+    return currency(code).format(amount);
+  } catch (e) {
+    // A code the platform does not know is shown without a symbol rather than not at all.
+    if (e instanceof RangeError) return `${code} ${decimal(2, 2).format(amount)}`;
+    throw e;
+  }
+}
+
+/** The symbol of the station's currency (of the language's own currency while the station has none). */
+export function getCurrencySymbol(): string {
+  const code = stationCurrency() ?? LOCALE_CURRENCY[currentLocale()];
+  try {
+    return (
+      currency(code)
+        .formatToParts(0)
+        .find((p) => p.type === 'currency')?.value ?? code
+    );
+  } catch (e) {
+    if (e instanceof RangeError) return code;
+    throw e;
+  }
+}
+
+/** The current language's grouping and decimal marks. */
+function symbols(): { group: string; decimal: string } {
+  const parts = decimal(1, 1).formatToParts(11111.1);
+  return {
+    group: parts.find((p) => p.type === 'group')?.value ?? ',',
+    decimal: parts.find((p) => p.type === 'decimal')?.value ?? '.',
+  };
+}
+
+interface DecimalDigits {
+  negative: boolean;
+  whole: string;
+  fraction: string;
+}
+
+/** A number text in the current language's marks, kept as its digits; none when it is no number. */
+function parseDigits(text: string | null | undefined): DecimalDigits | undefined {
+  if (text === null || text === undefined) return undefined;
+  const { group, decimal: mark } = symbols();
+  let s = text.trim();
+  const negative = s.startsWith('-') || s.startsWith('\u2212');
+  if (negative) s = s.slice(1);
+  const pieces = s.split(mark);
+  if (pieces.length > 2) return undefined;
+  const whole = pieces[0]!.split(group).join('');
+  const fraction = pieces[1] ?? '';
+  if (!/^\d*$/.test(whole) || !/^\d*$/.test(fraction) || whole.length + fraction.length === 0)
+    return undefined;
+  return { negative, whole, fraction };
+}
+
+function toNumber(d: DecimalDigits, fraction: string): number {
+  const v = Number(`${d.whole || '0'}.${fraction || '0'}`);
+  return d.negative && v !== 0 ? -v : v;
+}
+
+/**
+ * Parses a number text and cuts it to `digits` decimals toward zero. The cut works on the decimal digits
+ * as written, so "2.01" stays 2.01 with two digits (a float product would give 2.0099…).
+ */
+export function parseDouble(text: string | null | undefined, digits = 1): number | undefined {
+  const d = parseDigits(text);
+  if (!d) return undefined;
+  return toNumber(d, d.fraction.slice(0, Math.max(0, digits)));
+}
+
+/** Parses a number text and drops its fraction. */
+export function parseInt(text: string | null | undefined): number | undefined {
+  const d = parseDigits(text);
+  return d ? toNumber(d, '') : undefined;
+}
+
+/** "08:00 - 12:30" for "08:00:00" and "12:30:00"; none when either is missing or no clock time. */
+export function getTimePeriodText(
+  start: string | null | undefined,
+  end: string | null | undefined,
+): string | undefined {
+  const a = parseClock(start);
+  const b = parseClock(end);
+  if (!a || !b) return undefined;
+  return `${pad2(a.hour)}:${pad2(a.minute)} - ${pad2(b.hour)}:${pad2(b.minute)}`;
+}
+
+/** "03-05 - 04-01" for "2024-03-05" and "2024-04-01"; none when either is missing or no day. */
+export function getDateRangeText(
+  start: string | null | undefined,
+  end: string | null | undefined,
+): string | undefined {
+  const a = parseDay(start);
+  const b = parseDay(end);
+  if (!a || !b) return undefined;
+  return `${pad2(a.month)}-${pad2(a.day)} - ${pad2(b.month)}-${pad2(b.day)}`;
+}

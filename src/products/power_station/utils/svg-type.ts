@@ -1,0 +1,7 @@
+/** The two chart kinds of the monitoring pages: an area curve and bars. */
+export enum SVGType {
+  diagram = 'diagram',
+  histogram = 'histogram',
+}
+
+export const svgTypeText = (t: SVGType): string => `SVGType.${t}`;
