@@ -1,13 +1,30 @@
 import { defineConfig } from 'vite';
+import { precompileMessages } from './scripts/precompile-messages';
 
-// The bundle the host's WebView loads from its own files: relative asset paths,
-// one chunk per product package (lazy routes) and heavy libraries on their own.
+/** The package folder of a product module, or undefined for anything else. */
+function productOf(id: string): string | undefined {
+  return /\/src\/products\/([^/]+)\//.exec(id)?.[1];
+}
+
+// The bundle the host's WebView loads from its own files: relative asset paths, one lazily loaded
+// chunk per product package and ECharts on its own. Everything else (shell, framework, common,
+// device) is left to the bundler, so shared code never lands in a product's chunk.
 export default defineConfig({
   base: './',
+  plugins: [precompileMessages()],
   build: {
     outDir: 'dist',
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      output: {
+        manualChunks(id) {
+          if (/\/node_modules\/(echarts|zrender)\//.test(id)) return 'echarts';
+          const product = productOf(id);
+          return product === undefined ? undefined : `product-${product}`;
+        },
+      },
+    },
   },
 });

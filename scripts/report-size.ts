@@ -3,9 +3,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * Prints the gzip size of the initial chunk (the entry script dist/index.html loads, with
- * the chunks it imports statically) after `vite build`.
+ * The initial chunk (the entry script dist/index.html loads, with the chunks it preloads) after
+ * `vite build`: its gzip size against the budget, and which sources make it up, read from the
+ * sourcemaps. Exits non-zero above the budget, so the test command fails there.
  */
+export const INITIAL_GZIP_BUDGET_BYTES = 45 * 1024;
+
 const dist = join(process.cwd(), 'dist');
 
 export function initialChunks(distDir = dist): string[] {
@@ -29,8 +32,108 @@ export function initialGzipBytes(distDir = dist): { files: string[]; raw: number
   return { files, raw, gzip };
 }
 
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The fields of one mapping segment (base64 VLQ, relative values). */
+function decodeSegment(text: string): number[] {
+  const out: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const ch of text) {
+    const digit = B64.indexOf(ch);
+    if (digit < 0) throw new Error(`bad sourcemap digit ${ch}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    out.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return out;
+}
+
+interface SourceMap {
+  sources: string[];
+  mappings: string;
+}
+
+/**
+ * The generated code of a chunk split by the source each piece came from: a segment's text runs
+ * to the next segment on its line; text with no mapping counts as "(generated)".
+ */
+export function codeBySource(code: string, map: SourceMap): Map<string, string> {
+  const pieces = new Map<string, string[]>();
+  const add = (source: string, text: string) => {
+    if (!text) return;
+    let list = pieces.get(source);
+    if (!list) pieces.set(source, (list = []));
+    list.push(text);
+  };
+  const lines = code.split('\n');
+  let source = 0;
+  map.mappings.split(';').forEach((lineMap, lineNo) => {
+    const line = lines[lineNo] ?? '';
+    let col = 0;
+    let owner = '(generated)';
+    let start = 0;
+    for (const seg of lineMap ? lineMap.split(',') : []) {
+      const [dCol = 0, dSource] = decodeSegment(seg);
+      col += dCol;
+      add(owner, line.slice(start, col));
+      start = col;
+      if (dSource === undefined) owner = '(generated)';
+      else {
+        source += dSource;
+        owner = map.sources[source] ?? '(generated)';
+      }
+    }
+    add(owner, line.slice(start) + '\n');
+  });
+  return new Map([...pieces].map(([k, v]) => [k, v.join('')]));
+}
+
+/** The sources of the initial chunk grouped by package or library, largest first. */
+export function breakdown(distDir = dist): { source: string; raw: number; gzip: number }[] {
+  const totals = new Map<string, string[]>();
+  for (const file of initialChunks(distDir)) {
+    const code = readFileSync(join(distDir, file), 'utf8');
+    const map = JSON.parse(readFileSync(join(distDir, `${file}.map`), 'utf8')) as SourceMap;
+    for (const [source, text] of codeBySource(code, map)) {
+      const group = groupOf(source);
+      let list = totals.get(group);
+      if (!list) totals.set(group, (list = []));
+      list.push(text);
+    }
+  }
+  return [...totals]
+    .map(([source, texts]) => {
+      const text = texts.join('');
+      return { source, raw: Buffer.byteLength(text), gzip: gzipSync(text, { level: 9 }).length };
+    })
+    .sort((a, b) => b.raw - a.raw);
+}
+
+/** A library by its package name, our code by its folder two levels down (src/common/l10n). */
+function groupOf(source: string): string {
+  const lib = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (lib) return lib[1]!;
+  const own = /(?:^|\/)((?:src|sim)\/[^/]+(?:\/[^/]+(?=\/))?)/.exec(source);
+  return own ? own[1]! : source.replace(/^(\.\.\/)+/, '');
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { files, raw, gzip } = initialGzipBytes();
+  const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
   console.log(`initial chunk: ${files.join(', ')}`);
-  console.log(`initial chunk size: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`);
+  console.log('  raw        gzip alone  source');
+  for (const row of breakdown()) {
+    console.log(`  ${kib(row.raw).padStart(9)}  ${kib(row.gzip).padStart(9)}   ${row.source}`);
+  }
+  const ok = gzip <= INITIAL_GZIP_BUDGET_BYTES;
+  console.log(
+    `${ok ? 'ok  ' : 'FAIL'} initial chunk ${kib(raw)} raw, ${kib(gzip)} gzip (budget ${kib(INITIAL_GZIP_BUDGET_BYTES)})`,
+  );
+  if (!ok) process.exitCode = 1;
 }

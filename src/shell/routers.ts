@@ -1,4 +1,5 @@
 import type { RouteTable } from '../platform/router/route-table';
+import { Routers as DeviceRouters } from '../device/routes';
 
 /** A package's registry: defines every path of that package in the route table. */
 export type RouteRegistry = (router: RouteTable) => void;
@@ -35,7 +36,7 @@ export const registries: readonly { readonly name: string; readonly configureRou
   { name: 'heat_pump_cube_18kw' },
   { name: 'microinverter' },
   { name: 'air_diffuser_disc' },
-  { name: 'device' },
+  { name: 'device', configureRoutes: (r) => DeviceRouters.configureRoutes(r) },
   { name: 'heat_pump_cube_25kw' },
   { name: 'heat_pump_r32' },
 ];

@@ -105,6 +105,7 @@ function deviceRoutes(d: CloudDevice): CloudRoute[] {
     on('POST', `device/rename/product/${p}/device/${id}/:name`, (req, dev) => {
       const name = req.params['name'] ?? '';
       if (name.trim() === '') return fail(400, 'device name missing');
+      if ([...name].length > 32) return fail(802, 'device name too long');
       dev.info['device_name'] = name;
       dev.data.device_info['device_name'] = name;
       return ok(null);

@@ -15,7 +15,7 @@ import {
   type Json,
 } from './device-state';
 
-type Inner = (input: Json, state: CloudState, account: CloudAccount) => CloudReply;
+export type Inner = (input: Json, state: CloudState, account: CloudAccount) => CloudReply;
 
 const page = (list: Json[], q: Json): Json => {
   const size = Number(q['size'] ?? 20);
@@ -109,6 +109,11 @@ const inner: Record<string, Inner> = {
   },
 };
 
+/** Lets another route file answer more inner requests ("METHOD url" to its handler). */
+export function addInnerRoutes(more: Record<string, Inner>): void {
+  Object.assign(inner, more);
+}
+
 export const routes: CloudRoute[] = [
   {
     method: 'POST',
@@ -119,7 +124,8 @@ export const routes: CloudRoute[] = [
       const r = isJsonMap(req.body) ? req.body : {};
       const handler = inner[`${String(r['method'])} ${String(r['url'])}`];
       if (!handler) return fail(404, `no inner route ${String(r['method'])} ${String(r['url'])}`);
-      const raw = r['method'] === 'GET' ? r['param'] : r['body'];
+      // A POST may carry query-style values in "param" instead of a body.
+      const raw = r['method'] === 'GET' ? r['param'] : (r['body'] ?? r['param']);
       const input: Json = Array.isArray(raw) ? { __list: raw } : isJsonMap(raw) ? raw : {};
       return handler(input, state, account);
     },

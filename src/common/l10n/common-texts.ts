@@ -1,5 +1,4 @@
 import type { TextTable } from '../../flqx/l10n/package-texts';
-import { countryNames } from './country-names';
 
 /** The texts every package shares ("common/" + key), without the country names. */
 export const commonFeatureTexts = {
@@ -354,6 +353,3 @@ export const commonFeatureTexts = {
   search_country: { zh: '搜索国家/地区', en: 'Search for country/region', de: 'Land/Region suchen' },
   select_country: { zh: '选择国家/地区', en: 'Select countries/regions', de: 'Land/Region auswählen' },
 } as const satisfies TextTable;
-
-/** Every common text: the feature texts and the country and region names. */
-export const commonTexts = { ...commonFeatureTexts, ...countryNames } as const satisfies TextTable;

@@ -6,7 +6,8 @@ import { ServerRegion } from '../model/locale-model';
 import { Region } from '../model/region';
 import { commonFeatureTexts } from './common-texts';
 import { countryNames } from './country-names';
-import { S, commonL10n, countryNameIn } from './s';
+import { S, commonL10n } from './s';
+import { countryNameIn } from './country-name-source';
 
 afterEach(() => setCurrentLocale('zh'));
 const s = S.current;

@@ -80,6 +80,14 @@ export const devTexts = {
     de: '{name} {min}~{max}{unit}',
   },
 
+  // Engineer lock: tries refused for a while after too many wrong codes
+  unlock_retry_later_fmt: {
+    args: ['seconds'],
+    zh: '尝试次数过多，请{seconds}秒后再试',
+    en: 'Too many tries. Try again in {seconds} s.',
+    de: 'Zu viele Versuche. Bitte in {seconds} s erneut versuchen.',
+  },
+
   // In the catalogs, shown nowhere
   close: { zh: '关闭', en: 'Close', de: 'Schließen', noGetter: true },
   open: { zh: '开启', en: 'Open', de: 'Öffnen', noGetter: true },

@@ -3,8 +3,7 @@ import { reportUncaught, type Subscription } from '../../kit/basekit/broadcast-s
 import type { AbstractCtor } from '../../flqx/base/mixin-ctor';
 import type { BasePageState } from '../../flqx/base/base-page';
 import { callMethodV2 } from '../mqtt/mqtt-util';
-import { changedProperties } from '../mqtt/notify';
-import { mqttRelay } from '../mqtt/relay';
+import { MqttSubscription } from '../mqtt/mqtt-subscription';
 import { readInBatches } from '../mqtt/reply';
 import type { PropertyMap, Spec } from '../mqtt/spec';
 import { openDeviceUpTopic } from '../mqtt/topic-ext';
@@ -25,27 +24,32 @@ export const MqttHandlerV2 = <B extends AbstractCtor<BasePageState & { onSubscri
   base: B,
 ) => {
   abstract class MqttHandlerV2Mixin extends base {
-    mqttSubscription?: Subscription;
+    /** The relay subscription, shared with the other handler generations. */
+    readonly mqtt: MqttSubscription = new MqttSubscription({
+      isMounted: () => this.mounted,
+      dispatch: (_topic, message) => this.onSubscribe(message),
+      acceptsTopic: (topic) => topic === openDeviceUpTopic(),
+      onChanged: (changed) => {
+        this.onPropChanged(changed);
+        this.requestUpdate();
+      },
+      onError: (e) => this.onSubscribeError(e),
+    });
 
     abstract getProps(): Promise<void>;
     abstract onPropChanged(props: PropertyMap): void;
 
+    get mqttSubscription(): Subscription | undefined {
+      return this.mqtt.subscription;
+    }
+
     listenNotify(): void {
-      this.mqttSubscription?.cancel();
-      this.mqttSubscription = mqttRelay().listen(
-        (message) => this.onSubscribe(message),
-        (e) => this.onSubscribeError(e),
-      );
+      this.mqtt.start();
     }
 
     onSubscribe(message: JsonMap): void {
-      try {
-        if (message['topic'] !== openDeviceUpTopic()) return;
-        const changed = changedProperties(message);
-        if (changed && changed.size > 0) this.onPropChanged(changed);
-      } catch {
-        // A malformed message or a failing hook drops this message only.
-      }
+      const topic = message['topic'];
+      if (typeof topic === 'string') this.mqtt.handleChanges(topic, message);
     }
 
     getPropertiesV2(specs: readonly Spec[]): Promise<PropertyMap> {
@@ -71,8 +75,7 @@ export const MqttHandlerV2 = <B extends AbstractCtor<BasePageState & { onSubscri
     }
 
     override dispose(): void {
-      this.mqttSubscription?.cancel();
-      this.mqttSubscription = undefined;
+      this.mqtt.release();
       super.dispose();
     }
   }

@@ -3,8 +3,7 @@ import { reportUncaught, type Subscription } from '../../kit/basekit/broadcast-s
 import type { AbstractCtor } from '../../flqx/base/mixin-ctor';
 import type { BasePageState } from '../../flqx/base/base-page';
 import { callMethod } from './mqtt-util-pro';
-import { changedProperties } from './notify';
-import { mqttRelay } from './relay';
+import { MqttSubscription } from './mqtt-subscription';
 import { batches, readInBatches } from './reply';
 import type { PropertyMap, Spec, SpecValue } from './spec';
 import { openDeviceUpTopic, subDown } from './topic-ext';
@@ -20,11 +19,22 @@ export interface TopicOption {
  */
 export const MqttHandlerPro = <B extends AbstractCtor<BasePageState>>(base: B) => {
   abstract class MqttHandlerProMixin extends base {
-    mqttSubscription?: Subscription;
+    /** The relay subscription, shared with the other handler generations. */
+    readonly mqtt: MqttSubscription = new MqttSubscription({
+      isMounted: () => this.mounted,
+      dispatch: (topic, message) => this.onSubscribe(topic, message),
+      acceptsTopic: (topic) => this.shouldProcessTopic(topic),
+      onChanged: (changed) => this.applyChangedProperties(changed),
+      onError: (e) => this.onSubscribeError(e),
+    });
 
     /** The page's first read; failures are the page's. */
     abstract getProps(): Promise<void>;
     abstract onPropChanged(props: PropertyMap): void;
+
+    get mqttSubscription(): Subscription | undefined {
+      return this.mqtt.subscription;
+    }
 
     /** By default exactly the open device's up topic. */
     shouldProcessTopic(topic: string): boolean {
@@ -32,27 +42,19 @@ export const MqttHandlerPro = <B extends AbstractCtor<BasePageState>>(base: B) =
     }
 
     listenNotify(): void {
-      this.mqttSubscription?.cancel();
-      this.mqttSubscription = mqttRelay().listen(
-        (message) => {
-          const topic = message['topic'];
-          if (typeof topic !== 'string') return;
-          this.onSubscribe(topic, message);
-        },
-        (e) => this.onSubscribeError(e),
-      );
+      this.mqtt.start();
     }
 
     onSubscribeError(_e: unknown): void {}
 
     onSubscribe(topic: string, message: JsonMap): void {
-      try {
-        if (!this.shouldProcessTopic(topic)) return;
-        const changed = changedProperties(message);
-        if (changed && changed.size > 0) this.onPropChanged(changed);
-      } catch {
-        // A malformed message or a failing hook drops this message only.
-      }
+      this.mqtt.handleChanges(topic, message);
+    }
+
+    /** Pushed changes of an accepted topic: the page's `onPropChanged`, then a rebuild. */
+    applyChangedProperties(changed: PropertyMap): void {
+      this.onPropChanged(changed);
+      this.requestUpdate();
     }
 
     async getProperties(specs: readonly Spec[], opts: TopicOption = {}): Promise<PropertyMap> {
@@ -110,8 +112,7 @@ export const MqttHandlerPro = <B extends AbstractCtor<BasePageState>>(base: B) =
     }
 
     override dispose(): void {
-      this.mqttSubscription?.cancel();
-      this.mqttSubscription = undefined;
+      this.mqtt.release();
       super.dispose();
     }
   }

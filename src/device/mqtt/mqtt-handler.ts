@@ -3,10 +3,10 @@ import { reportUncaught, type Subscription } from '../../kit/basekit/broadcast-s
 import type { BasePageState } from '../../flqx/base/base-page';
 import type { AbstractCtor } from '../../flqx/base/mixin-ctor';
 import { callMethod } from './mqtt-util';
-import { changedProperties } from './notify';
+import { MqttSubscription } from './mqtt-subscription';
 import { mqttRelay } from './relay';
 import { readInBatches } from './reply';
-import type { Spec } from './spec';
+import type { PropertyMap, Spec } from './spec';
 import { openDeviceUpTopic } from './topic-ext';
 
 /** A named value to write: `first` the property name, `second` the value. */
@@ -28,7 +28,6 @@ export class PropNotDefinedError extends Error {
  */
 export const MqttHandler = <B extends AbstractCtor<BasePageState>>(base: B) => {
   abstract class MqttHandlerMixin extends base {
-    mqttSubscription?: Subscription;
     private _specMap?: Map<string, string>;
 
     /** Property name to address; read on every request. */
@@ -46,16 +45,21 @@ export const MqttHandler = <B extends AbstractCtor<BasePageState>>(base: B) => {
       return this._specMap;
     }
 
+    /** The relay subscription, shared with the other handler generations. */
+    readonly mqtt: MqttSubscription = new MqttSubscription({
+      isMounted: () => this.mounted,
+      dispatch: (topic, message) => this.onSubscribe(topic, message),
+      acceptsTopic: (topic) => this.shouldProcessTopic(topic),
+      onChanged: (changed) => this.applyChangedProperties(changed),
+      onError: (e) => this.onSubscribeError(e),
+    });
+
+    get mqttSubscription(): Subscription | undefined {
+      return this.mqtt.subscription;
+    }
+
     listenNotify(): void {
-      this.mqttSubscription?.cancel();
-      this.mqttSubscription = mqttRelay().listen(
-        (message) => {
-          const topic = message['topic'];
-          if (typeof topic !== 'string') throw new TypeError('a pushed message without a text "topic"');
-          this.onSubscribe(topic, message);
-        },
-        (e) => this.onSubscribeError(e),
-      );
+      this.mqtt.start();
     }
 
     onSubscribeError(_e: unknown): void {}
@@ -69,20 +73,18 @@ export const MqttHandler = <B extends AbstractCtor<BasePageState>>(base: B) => {
     }
 
     onSubscribe(topic: string, message: JsonMap): void {
-      if (!this.mounted) return;
-      try {
-        if (!this.shouldProcessTopic(topic)) return;
-        const changed = changedProperties(message);
-        if (!changed) return;
-        const byName = new Map<string, unknown>();
-        for (const [spec, value] of changed) {
-          const name = this.specMap.get(spec.join());
-          if (name !== undefined) byName.set(name, value);
-        }
-        if (byName.size > 0) this.onPropChanged(byName);
-      } catch {
-        // A malformed message or a failing hook drops this message only.
+      this.mqtt.handleChanges(topic, message);
+    }
+
+    /** Pushed changes by address, translated to names for `onPropChanged`. */
+    applyChangedProperties(changed: PropertyMap): void {
+      const byName = new Map<string, unknown>();
+      for (const [spec, value] of changed) {
+        const name = this.specMap.get(spec.join());
+        if (name !== undefined) byName.set(name, value);
       }
+      if (byName.size > 0) this.onPropChanged(byName);
+      this.requestUpdate();
     }
 
     private _specOf(name: string): Spec {
@@ -127,10 +129,9 @@ export const MqttHandler = <B extends AbstractCtor<BasePageState>>(base: B) => {
       this.getProps().catch(reportUncaught);
     }
 
-    override onDestroy(): void {
-      super.onDestroy();
-      this.mqttSubscription?.cancel();
-      this.mqttSubscription = undefined;
+    override dispose(): void {
+      this.mqtt.release();
+      super.dispose();
     }
   }
   return MqttHandlerMixin;

@@ -7,6 +7,8 @@ import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
 import { DeviceCommonApi } from '../data/device-common-api';
 import { DeviceStateNativeHandler } from '../mixin/device-state-native-handler';
 import { isJsonMap, type JsonMap } from '../../common/model/json-read';
+import { reportError } from '../../platform/crash/crash-reporter';
+import { reportIfBug } from '../../platform/crash/failure-kind';
 
 /**
  * The base of every product home page: follows the open device's online state (host overlay,
@@ -51,16 +53,59 @@ export abstract class BaseHomePageState extends DeviceStateNativeHandler(
     else if (device) this.onDeviceFault();
   }
 
-  /** Loads and applies the device data; never fails (the page keeps what it showed). */
-  async getDeviceData(): Promise<void> {
+  private _loading?: Promise<void>;
+  private _reloadAfter = false;
+  private _requested = 0;
+  private _applied = 0;
+
+  /** Whether a device-data request of this page is out. */
+  get deviceDataLoading(): boolean {
+    return this._loading !== undefined;
+  }
+
+  /**
+   * Loads and applies the device data; never fails (the page keeps what it showed). One
+   * request at a time: a call while one is out asks for one more load after it (so a return
+   * to the page still gets fresh data) and resolves when that one is done.
+   */
+  getDeviceData(): Promise<void> {
+    if (this._loading) {
+      this._reloadAfter = true;
+      return this._loading;
+    }
+    const run = (async () => {
+      do {
+        this._reloadAfter = false;
+        await this._loadOnce();
+      } while (this._reloadAfter && this.mounted);
+    })().finally(() => {
+      this._loading = undefined;
+    });
+    this._loading = run;
+    return run;
+  }
+
+  private async _loadOnce(): Promise<void> {
+    const ticket = ++this._requested;
+    let reply: unknown;
     try {
-      const reply = await this.deviceDataFrom;
-      if (!this.mounted || !isJsonMap(reply)) return;
+      reply = await this.deviceDataFrom;
+    } catch (e) {
+      // Network and envelope failures change nothing: the page keeps what it showed.
+      reportIfBug(e);
+      return;
+    }
+    // A reply older than one already applied would put stale values back.
+    if (!this.mounted || !isJsonMap(reply) || ticket < this._applied) return;
+    this._applied = ticket;
+    try {
       const data = this.onApplyData(reply);
       data?.deviceInfo?.applyDevice();
-    } catch {
-      // Network, envelope or conversion failures change nothing.
+    } catch (e) {
+      // The page's own conversion failed: a bug to see, not a state to hide.
+      reportError(e);
     }
+    this.requestUpdate();
   }
 
   override didPopNext(): void {

@@ -5,11 +5,11 @@ import { SectionListView } from '../../flqx/widgets/section-list-view';
 import { isPropListProvider, type ParamRow } from '../interface/prop-list-provider';
 import { RemotePropertiesMixin } from '../mixin/remote-properties-mixin';
 import { MqttHandlerPro } from '../mqtt/mqtt-handler-pro';
-import type { PropertyMap, Spec } from '../mqtt/spec';
+import type { PropertyMap, Spec, SpecValue } from '../mqtt/spec';
+import { PropertyModelMixin } from '../mixin/property-model-mixin';
+import { reportIfBug } from '../../platform/crash/failure-kind';
 import { SpecDataModelSign } from '../utils/spec-data-sign';
 import { ExplainDialog } from '../widgets/explain-dialog';
-import { S } from '../../common/l10n/s';
-import { showToast } from '../../common/utils/toast';
 import { EntryAnimation } from '../../ui/zn_dialog/dialog-types';
 import { showMDialog } from '../../ui/zn_dialog/presets/m-dialog';
 
@@ -23,9 +23,12 @@ export interface ParamSection {
  * The base of parameter pages: titled sections of rows, every shown property read once at
  * open, device changes applied, writes through the cloud with the shown value as old value.
  */
-export abstract class BaseParamsSettingPage extends RemotePropertiesMixin(
-  MqttHandlerPro(DioAutoDisposeMixin(PageState)),
+export abstract class BaseParamsSettingPage extends PropertyModelMixin(
+  RemotePropertiesMixin(MqttHandlerPro(DioAutoDisposeMixin(PageState))),
 ) {
+  /** Each row follows its own values; the page itself does not rebuild on every change. */
+  static rebuildOnModelChange = false;
+
   static override styles = css`
     ${PageState.styles}
     ${SectionListView.styles}
@@ -51,13 +54,12 @@ export abstract class BaseParamsSettingPage extends RemotePropertiesMixin(
     }
   `;
 
-  model!: SpecDataModelSign;
+  declare model: SpecDataModelSign;
   /** Set by the product page in its `onCreate`, after the base's. */
   generalList: ParamSection[] = [];
 
   override onCreate(): void {
     super.onCreate();
-    this.model = new SpecDataModelSign();
     this.listenNotify();
   }
 
@@ -73,13 +75,22 @@ export abstract class BaseParamsSettingPage extends RemotePropertiesMixin(
   async getProps(): Promise<void> {
     try {
       this.applyParams(await this.getProperties(this.shownProps));
-    } catch {
+    } catch (e) {
       // Rows whose values did not arrive keep their empty state.
+      reportIfBug(e);
     }
   }
 
+  override createModel(): SpecDataModelSign {
+    return new SpecDataModelSign();
+  }
+
   applyParams(props: PropertyMap): void {
-    for (const [spec, value] of props) this.model.put(spec, value);
+    this.applyProps(props);
+  }
+
+  writeProperties(items: SpecValue[]): Promise<unknown> {
+    return this.setProperties(items);
   }
 
   onPropChanged(props: PropertyMap): void {
@@ -89,37 +100,14 @@ export abstract class BaseParamsSettingPage extends RemotePropertiesMixin(
   /** Shows the value once the device confirmed it. */
   async setProp(spec: Spec, value: number): Promise<void> {
     this.preModel.set(spec, this.model.get(spec));
-    try {
-      await this.setProperty(spec, value);
-      this.model.put(spec, value);
-    } catch (e) {
-      if (this.mounted) this.onSetFailure(e);
-    }
+    await this.setPropConfirmed(spec, value);
   }
 
   /** Shows the value at once and takes it back when the write fails. */
   readonly setPropRecover = async (spec: Spec, value: number): Promise<void> => {
-    const shown = this.model.get(spec);
-    this.preModel.set(spec, shown);
-    this.model.put(spec, value);
-    try {
-      await this.setProperty(spec, value);
-    } catch (e) {
-      if (!this.mounted) return;
-      this.model.put(spec, shown);
-      this.onSetFailure(e);
-    }
+    this.preModel.set(spec, this.model.get(spec));
+    await this.setPropOptimistic(spec, value);
   };
-
-  /** The text of a failed write; products with their own wording override it. */
-  get setFailureText(): string {
-    return S.current.set_failure;
-  }
-
-  /** The failure notice of a write: a toast of {@link setFailureText}, whatever the cause. */
-  onSetFailure(_error: unknown): void {
-    showToast(this.setFailureText);
-  }
 
   /** Opens the explanation of a row over the page (a fade-in). */
   showExplainDialog(explain: string, title: string): Promise<unknown> {
@@ -145,10 +133,5 @@ export abstract class BaseParamsSettingPage extends RemotePropertiesMixin(
         },
       })}
     </div>`;
-  }
-
-  override onDestroy(): void {
-    super.onDestroy();
-    this.model.dispose();
   }
 }

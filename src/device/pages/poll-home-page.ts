@@ -7,7 +7,8 @@ export abstract class PollHomePageState extends PollHandler(BaseHomePageState) {
     return 3000;
   }
 
+  /** A tick while the last request is still out sends nothing: one request at a time. */
   onTimerTick(): void {
-    void this.getDeviceData();
+    if (!this.deviceDataLoading) void this.getDeviceData();
   }
 }

@@ -1,8 +1,10 @@
+import { html } from 'lit';
 import type { ParamRow, PropListProvider } from '../interface/prop-list-provider';
 import type { SpecDataModel } from '../model/data-model';
 import type { Spec } from '../mqtt/spec';
+import './prop-row-view';
 
-/** A row drawn by a callback, reading the given addresses. */
+/** A row drawn by a callback, reading the given addresses; it follows their values. */
 export class PropListBuilder implements ParamRow, PropListProvider {
   constructor(
     readonly builder: (model: SpecDataModel) => unknown,
@@ -10,6 +12,6 @@ export class PropListBuilder implements ParamRow, PropListProvider {
   ) {}
 
   build(model: SpecDataModel): unknown {
-    return this.builder(model);
+    return html`<dev-prop-row .row=${this} .model=${model} .revision=${{}}></dev-prop-row>`;
   }
 }

@@ -1,5 +1,6 @@
 import { LitElement, html } from 'lit';
-import { customElement, property, state } from 'lit/decorators.js';
+import { customElement, property } from 'lit/decorators.js';
+import { NotifierController } from '../../flqx/base/notifier-controller';
 import { live } from 'lit/directives/live.js';
 import '../../ui/zn_switch/zn-switch';
 import { SwitchSize } from '../../ui/zn_switch/switch-size';
@@ -16,39 +17,15 @@ export type PropSetter = (spec: Spec, value: number) => Promise<unknown>;
 export class SwitchListTileView extends LitElement {
   @property({ attribute: false }) row?: SwitchListTile;
   @property({ attribute: false }) model?: SpecDataModel;
-  @state() private _value: unknown;
-  private _watched?: SpecDataModel;
-
-  private readonly _onModel = () => {
-    const v = this.row ? this.model?.get(this.row.spec) : undefined;
-    if (!Object.is(v, this._value)) this._value = v;
-  };
-
-  override willUpdate(): void {
-    if (this._watched !== this.model) {
-      this._watched?.removeListener(this._onModel);
-      this._watched = this.model;
-      this._watched?.addListener(this._onModel);
-    }
-    this._onModel();
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this._watched?.removeListener(this._onModel);
-    this._watched = undefined;
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.requestUpdate();
-  }
+  protected readonly watch = new NotifierController(this, () => this.model, {
+    select: (m) => (this.row ? m.get(this.row.spec) : undefined),
+  });
 
   override render() {
     const row = this.row;
     if (!row) return html``;
     const disabled = row.onDisableCallback?.(this, row.spec) ?? false;
-    const on = convertInt2Bool(typeof this._value === 'number' ? this._value : undefined);
+    const on = convertInt2Bool(typeof this.watch.value === 'number' ? this.watch.value : undefined);
     const sw = html`<zn-switch
       .value=${live(on)}
       .disabled=${disabled}

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { ClientTls } from '../../platform/tls/client-tls';
 import { loadDeploymentSettings } from '../../platform/deployment/deployment-settings';
 import { ApiException } from './api-exception';
@@ -82,12 +82,7 @@ export class HttpUtil {
   readonly options: HttpOptions = { connectTimeout: 0, receiveTimeout: 0, baseUrl: '', headers: {} };
   private _tls?: HttpTlsContext;
   private _agent?: Promise<unknown>;
-  private readonly client: AxiosInstance = axios.create({
-    responseType: 'text',
-    // The body is decoded by parseJson, so a malformed body fails instead of passing as text.
-    transformResponse: [(data: unknown) => data],
-    proxy: false,
-  });
+  private _client?: Promise<AxiosInstance>;
 
   static get instance(): HttpUtil {
     return (HttpUtil._instance ??= new HttpUtil());
@@ -141,8 +136,28 @@ export class HttpUtil {
     };
     if (opts.params !== undefined && opts.params !== null) config.data = opts.params;
     if (isNode && url.startsWith('https:')) config.httpsAgent = await this.agent();
-    const response = await this.client.request<string>(config);
+    const response = await (await this.client()).request<string>(config);
     return handleResult(await parseJson(typeof response.data === 'string' ? response.data : ''));
+  }
+
+  /**
+   * The HTTP library is loaded with the first request, not with the module: the first page a host
+   * opens rarely asks the cloud for anything. A failed load is tried again by the next request.
+   */
+  private client(): Promise<AxiosInstance> {
+    return (this._client ??= import('axios').then(
+      ({ default: axios }) =>
+        axios.create({
+          responseType: 'text',
+          // The body is decoded by parseJson, so a malformed body fails instead of passing as text.
+          transformResponse: [(data: unknown) => data],
+          proxy: false,
+        }),
+      (e: unknown) => {
+        this._client = undefined;
+        throw e;
+      },
+    ));
   }
 
   private agent(): Promise<unknown> {

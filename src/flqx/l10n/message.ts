@@ -1,3 +1,4 @@
+import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';
 import type { CatalogLocale } from './app-locale';
 
@@ -87,14 +88,27 @@ function shapeOf(format: IntlMessageFormat): TemplateShape {
  * Compiles a template with named arguments (`{count} Fault`) into a message that takes its
  * arguments by position, in the order of `params`. A plural chooses its `=1` form exactly
  * when the count is 1 (also 1.0) in every language, and its `other` form for any other count;
- * its count must be a number.
+ * its count must be a number. The production build hands templates over already parsed, so the
+ * parser is not part of the bundle.
  */
-export function compileMessage(template: string, params: readonly string[], locale: CatalogLocale): Message {
-  const format = new IntlMessageFormat(template, locale, undefined, { ignoreTag: true });
+export function compileMessage(
+  template: string | readonly MessageFormatElement[],
+  params: readonly string[],
+  locale: CatalogLocale,
+): Message {
+  const format = new IntlMessageFormat(
+    typeof template === 'string' ? template : [...template],
+    locale,
+    undefined,
+    { ignoreTag: true },
+  );
   const shape = shapeOf(format);
   for (const name of shape.names)
     if (!params.includes(name)) shape.problems.push(`unknown argument "${name}"`);
-  if (shape.problems.length > 0) throw new Error(`${shape.problems.join('; ')}: ${template}`);
+  if (shape.problems.length > 0)
+    throw new Error(
+      `${shape.problems.join('; ')}: ${typeof template === 'string' ? template : JSON.stringify(template)}`,
+    );
   return (args) => {
     const values: Record<string, string | number> = {};
     params.forEach((name, i) => {

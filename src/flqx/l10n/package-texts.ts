@@ -44,10 +44,30 @@ export class PackageTexts<K extends string = string> implements CatalogSource {
   private readonly built = new Map<CatalogLocale, MessageLookup>();
   private readonly defaults = new Map<string, Message>();
 
+  private _table: Readonly<Record<K, TextEntry>>;
+
   constructor(
     readonly prefix: PackagePrefix | null,
-    readonly table: Readonly<Record<K, TextEntry>>,
-  ) {}
+    table: Readonly<Record<K, TextEntry>>,
+  ) {
+    this._table = table;
+  }
+
+  get table(): Readonly<Record<K, TextEntry>> {
+    return this._table;
+  }
+
+  /**
+   * Adds texts read by key only, which a lazily loaded page brings along so that they stay out of
+   * the first chunk (the country names with the region page). Catalogs built so far are built anew.
+   */
+  addTexts(more: TextTable): void {
+    const clash = Object.keys(more).filter((k) => k in this._table);
+    if (clash.length > 0) throw new Error(`texts added twice: ${clash.join(', ')}`);
+    this._table = { ...this._table, ...more } as Readonly<Record<K, TextEntry>>;
+    this.built.clear();
+    this.defaults.clear();
+  }
 
   /** The message name of a key: the prefix, "/" and the key; the shell's names have no prefix. */
   nameOf(key: K): string {

@@ -3,8 +3,8 @@
  * and the client certificate, and whether the dev host's plain-http loopback cloud is allowed.
  *
  * A build takes them from Vite variables (VITE_API_HOST_CHINA, VITE_API_HOST_INTL, VITE_API_ORIGINS,
- * VITE_STATISTICS_ORIGIN, VITE_HELP_SITE_ORIGIN, VITE_ALLOW_PLAIN_HTTP_LOOPBACK,
- * VITE_ALLOW_LOOPBACK_DEVICES). Under Node the same names are read
+ * VITE_STATISTICS_ORIGIN, VITE_HELP_SITE_ORIGIN, VITE_ACTIVATION_ORIGIN, VITE_ENGINEER_CODE_HASH,
+ * VITE_ALLOW_PLAIN_HTTP_LOOPBACK, VITE_ALLOW_LOOPBACK_DEVICES). Under Node the same names are read
  * from the environment, and ZN_DEPLOYMENT_FILE may name a JSON file outside the repository
  * whose fields override them. Nothing here is a secret; the client key lives in platform/tls.
  */
@@ -25,6 +25,13 @@ export interface DeploymentSettings {
   helpSiteOrigin?: string;
   /** Dev host only: the local link may talk to loopback peers (the simulated inverter). */
   allowLoopbackDevices?: boolean;
+  /** Origin of the device activation service (https only). */
+  activationOrigin?: string;
+  /**
+   * The engineer unlock code as a salted slow hash, "pbkdf2-sha256$<iterations>$<salt base64>$<hash base64>";
+   * the code itself is never part of a build.
+   */
+  engineerCodeHash?: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -64,6 +71,12 @@ function origins(texts: unknown): string[] {
   });
 }
 
+/** An https origin, or undefined for any other text (plain http is never used for these services). */
+export function httpsOrigin(text: string | undefined): string | undefined {
+  const o = canonicalOrigin(text ?? '');
+  return o?.startsWith('https://') ? o : undefined;
+}
+
 /** Settings from one set of variables (Vite's or the process's). */
 export function settingsFromEnv(env: Env): DeploymentSettings {
   const hosts = [env['VITE_API_HOST_CHINA'], env['VITE_API_HOST_INTL']].filter((h): h is string => !!h);
@@ -75,6 +88,8 @@ export function settingsFromEnv(env: Env): DeploymentSettings {
     apiHostIntl: env['VITE_API_HOST_INTL'] || undefined,
     helpSiteOrigin: canonicalOrigin(env['VITE_HELP_SITE_ORIGIN'] ?? ''),
     allowLoopbackDevices: env['VITE_ALLOW_LOOPBACK_DEVICES'] === 'true',
+    activationOrigin: httpsOrigin(env['VITE_ACTIVATION_ORIGIN']),
+    engineerCodeHash: env['VITE_ENGINEER_CODE_HASH'] || undefined,
   };
 }
 
@@ -89,6 +104,8 @@ export function settingsFromJson(json: unknown): Partial<DeploymentSettings> {
   if (j['statisticsOrigins'] !== undefined) out.statisticsOrigins = origins(j['statisticsOrigins']);
   if (typeof j['allowPlainHttpLoopback'] === 'boolean')
     out.allowPlainHttpLoopback = j['allowPlainHttpLoopback'];
+  if (typeof j['activationOrigin'] === 'string') out.activationOrigin = httpsOrigin(j['activationOrigin']);
+  if (typeof j['engineerCodeHash'] === 'string') out.engineerCodeHash = j['engineerCodeHash'];
   return out;
 }
 

@@ -12,6 +12,7 @@ import { Region } from '../../model/region';
 import { ServerRegion } from '../../model/locale-model';
 import { CommonPath } from '../../utils/path-util';
 import { S } from '../../l10n/s';
+import '../../l10n/country-name-source';
 import '../../widgets/search-bar';
 
 /** Rows whose name in the current language contains the search text, exactly, in table order. */

@@ -2,15 +2,33 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
 import { setSocketProvider } from '../../../platform/sockets/sockets';
 import { SimInverter } from '../../../../sim/inverter/sim-inverter';
-import { buildRead03, buildWrite06, modbusFrameRules } from '../../../products/power_station/utils/command';
-import { TrvFrameError, TrvManager, TrvTimeoutError } from './trv-manager';
+import { crc16Bitwise } from '../../../../sim/inverter/modbus-crc-bitwise';
+import { TrvFrameError, TrvManager, TrvTimeoutError, type FrameRules } from './trv-manager';
 import { configureTrv } from './trv-settings';
 
 let sim: SimInverter;
 const trv = () => TrvManager.instance;
-const read10000 = buildRead03(10000, 9);
-const read10100 = buildRead03(10100, 9);
-const rules = (req: number[]) => modbusFrameRules(req);
+
+// Modbus RTU frames of the simulated inverter's unit: function, two words, CRC.
+const frame = (fc: number, a: number, b: number) => {
+  const f = [0xfc, fc, a >> 8, a & 0xff, b >> 8, b & 0xff];
+  return [...f, ...crc16Bitwise(f)];
+};
+const read10000 = frame(0x03, 10000, 9);
+const read10100 = frame(0x03, 10100, 9);
+const rules = (req: number[]): FrameRules => ({
+  frameLength: ([unit, fc, count]) => {
+    if (unit === undefined || fc === undefined) return undefined;
+    if (unit !== 0xfc || (fc & 0x7f) !== req[1]) return 0;
+    if (fc & 0x80) return 5;
+    if (fc !== 0x03) return 8;
+    return count === undefined ? undefined : 3 + count + 2;
+  },
+  verify: (f) => {
+    const [lo, hi] = crc16Bitwise(f, f.length - 2);
+    return f[f.length - 2] === lo && f[f.length - 1] === hi;
+  },
+});
 
 beforeEach(async () => {
   sim = await SimInverter.start();
@@ -40,7 +58,7 @@ describe('TrvManager', () => {
     await trv().connect('127.0.0.1');
     await trv().connect('127.0.0.1');
     expect(sim.acceptedConnections).toBe(1);
-    const requests = [read10000, buildWrite06(50000, 2), read10100];
+    const requests = [read10000, frame(0x06, 50000, 2), read10100];
     const replies = await Promise.all(requests.map((r) => trv().send(r, rules(r))));
     expect(sim.requests).toEqual(requests);
     replies.forEach((reply, i) => expect(reply?.slice(0, 2)).toEqual(requests[i]?.slice(0, 2)));

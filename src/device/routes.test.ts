@@ -1,0 +1,138 @@
+import { html } from 'lit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouterMap } from '../kit/routekit/router-data';
+import { splitQuery } from '../kit/routekit/router-util';
+import {
+  ConsoleCrashReporter,
+  MemoryCrashReporter,
+  setCrashReporter,
+} from '../platform/crash/crash-reporter';
+import type { RouteSettings } from '../platform/navigator/route';
+import { RouteTable } from '../platform/router/route-table';
+import {
+  deviceActiveHandler,
+  deviceInfoHandler,
+  deviceShareHandler,
+  faultDetailHandler,
+  firmwareCheckHandler,
+  firmwareUpdateHandler,
+  firmwareUpdateResultHandler,
+  firmwareUpgradeHandler,
+  Routers,
+  timeZoneHandler,
+} from './routes';
+
+const query = (path: string) => RouterMap.fromParams(splitQuery(path).params);
+
+let table: RouteTable;
+let crashes: MemoryCrashReporter;
+const notFound = vi.fn((_p: Map<string, string[]>, _s: RouteSettings) => html`not found`);
+beforeEach(() => {
+  table = new RouteTable();
+  Routers.configureRoutes(table);
+  table.notFoundHandler = { build: notFound };
+  notFound.mockClear();
+  crashes = new MemoryCrashReporter();
+  setCrashReporter(crashes);
+});
+afterEach(() => setCrashReporter(new ConsoleCrashReporter()));
+
+/** Builds a full path as the navigator would: the chunk first, then the page. */
+async function build(fullPath: string, args?: unknown) {
+  const m = table.match(fullPath)!;
+  await m.handler.prepare?.();
+  return m.handler.build(m.params, { name: fullPath, arguments: args });
+}
+
+describe('device service routes', () => {
+  it('defines the thirteen paths in their order', () => {
+    expect(table.paths).toEqual([
+      '/device/directScan',
+      '/device/time_zone_setting',
+      '/device/device_info',
+      '/device/firmwareCheck',
+      '/device/firmwareUpdate',
+      '/device/firmwareUpdateResult',
+      '/device/deviceActive',
+      '/device/device_share',
+      '/device/device_share_list',
+      '/device/firmwareUpgrade',
+      '/device/deviceFault',
+      '/device/faultDetail',
+      '/device/stationFault',
+    ]);
+  });
+
+  it.each([
+    ['updateTime absent', firmwareUpdateHandler, '/x', { updateTime: 0 }],
+    ['updateTime not a number', firmwareUpdateHandler, '/x?updateTime=soon', { updateTime: 0 }],
+    ['updateTime a decimal', firmwareUpdateHandler, '/x?updateTime=12.5', { updateTime: 12.5 }],
+    ['first of two values', firmwareUpdateHandler, '/x?updateTime=3&updateTime=9', { updateTime: 3 }],
+    ['result absent', firmwareUpdateResultHandler, '/x', { result: undefined }],
+    ['faultId', faultDetailHandler, '/x?faultId=f%2F1', { faultId: 'f/1' }],
+    [
+      'share without a name',
+      deviceShareHandler,
+      '/x?product_id=p1&device_id=d1',
+      { productId: 'p1', deviceId: 'd1', deviceName: undefined },
+    ],
+    [
+      'activation',
+      deviceActiveHandler,
+      '/x?sn=S1&product_id=p1&telephone=%2B49+170&sn=S2',
+      { sn: 'S1', productId: 'p1', telephone: '+49 170' },
+    ],
+    [
+      'upgrade',
+      firmwareUpgradeHandler,
+      '/x?sn=S1&deviceType=inv&iotDeviceId=d1&iotProductId=p1',
+      { sn: 'S1', deviceType: 'inv', iotDeviceId: 'd1', iotProductId: 'p1' },
+    ],
+    ['firmware check ignores its query', firmwareCheckHandler, '/x?product_id=p1&device_id=d1', undefined],
+  ] as const)('reads %s', (_name, handler, path, expected) => {
+    expect((handler.read as (p: RouterMap, a: unknown) => unknown)(query(path), undefined)).toEqual(expected);
+  });
+
+  it('reads the route argument of the information and time zone pages', () => {
+    const cb = () => undefined;
+    expect(deviceInfoHandler.read(new RouterMap(), undefined)).toEqual({ showTimeZone: false });
+    expect(deviceInfoHandler.read(new RouterMap(), true)).toEqual({ showTimeZone: true });
+    expect(timeZoneHandler.read(new RouterMap(), cb)).toEqual({ callback: cb });
+    expect(timeZoneHandler.read(new RouterMap(), undefined)).toEqual({ callback: undefined });
+  });
+
+  it.each([
+    ['/device/deviceActive?sn=S1&product_id=p1', undefined, 'telephone'],
+    ['/device/device_share?device_id=d1', undefined, 'product_id'],
+    ['/device/firmwareUpgrade?sn=S1&deviceType=t&iotDeviceId=d1', undefined, 'iotProductId'],
+    ['/device/device_info', 'yes', 'truth value'],
+    ['/device/time_zone_setting', 42, 'callback'],
+  ])('refuses %s (argument %s): reported, then the not-found handling', async (path, arg, why) => {
+    expect(await build(path, arg)).toEqual(html`not found`);
+    expect(notFound).toHaveBeenCalledOnce();
+    expect(String(crashes.reports[0]?.error)).toContain(why);
+  });
+
+  it('routes whose pages are not built yet reach the not-found handling, without a crash report', async () => {
+    for (const path of [
+      '/device/directScan',
+      '/device/firmwareCheck',
+      '/device/device_share?product_id=p1&device_id=d1',
+      '/device/stationFault',
+    ]) {
+      await build(path);
+    }
+    expect(notFound).toHaveBeenCalledTimes(4);
+    expect(crashes.reports).toEqual([]);
+  });
+
+  it('builds its own pages with what it read', async () => {
+    const info = await build('/device/device_info?showDeviceInfoTZ=true');
+    expect(info).toMatchObject({ tagName: 'DEV-DEVICE-INFO-PAGE', showTimeZone: false });
+    const active = await build('/device/deviceActive?sn=S1&product_id=p1&telephone=100');
+    expect(active).toMatchObject({ sn: 'S1', productId: 'p1', telephone: '100' });
+    const cb = vi.fn();
+    expect(await build('/device/time_zone_setting', cb)).toMatchObject({ callback: cb });
+    expect(notFound).not.toHaveBeenCalled();
+  });
+});

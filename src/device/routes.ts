@@ -1,0 +1,215 @@
+import type { TimeZone } from '../common/model/time-zone';
+import { RouterMap } from '../kit/routekit/router-data';
+import type { PageContent } from '../kit/routekit/router-handler';
+import { reportError } from '../platform/crash/crash-reporter';
+import type { RouteSettings } from '../platform/navigator/route';
+import type { RouteHandler, RouteTable } from '../platform/router/route-table';
+import { DeviceRoutePaths } from './device-route-paths';
+
+/** A route that cannot build its page from what the caller gave: a caller's error. */
+export class RouteRefusal extends Error {
+  override name = 'RouteRefusal';
+}
+
+/** Makes a page from the values its handler read off the route. */
+export type PageFactory<A> = (args: A) => PageContent;
+/** Loads a page's chunk and answers its factory; `undefined` while the page is not built yet. */
+export type PageLoader<A> = () => Promise<PageFactory<A> | undefined>;
+
+/** The loader of a page that does not exist yet: its route reaches the not-found handling. */
+const notYetBuilt = (): Promise<undefined> => Promise.resolve(undefined);
+
+/** A required query value: absent is refused. Repeated values: the first counts. */
+function required(params: RouterMap, name: string): string {
+  const v = params.getString(name);
+  if (v === undefined) throw new RouteRefusal(`route parameter "${name}" is required`);
+  return v;
+}
+
+/**
+ * A handler of the device package: reads the route's values (refusing what a caller got wrong), then
+ * builds the page from its lazily loaded chunk. A refused route, or one whose page is not built yet,
+ * goes to the route table's not-found handling, as any path that cannot be opened does.
+ */
+export class DeviceRouteHandler<A> implements RouteHandler {
+  /** Set when the handler is registered: where the not-found handling lives. */
+  table?: RouteTable;
+  private factory?: PageFactory<A>;
+  private loaded = false;
+
+  constructor(
+    /** Reads the route's query values and in-memory argument; throws {@link RouteRefusal}. */
+    readonly read: (params: RouterMap, routeArguments: unknown) => A,
+    private readonly load: PageLoader<A>,
+  ) {}
+
+  async prepare(): Promise<void> {
+    if (this.loaded) return;
+    this.factory = await this.load();
+    this.loaded = true;
+  }
+
+  build(params: Map<string, string[]>, settings: RouteSettings): PageContent {
+    let args: A;
+    try {
+      args = this.read(RouterMap.fromParams(params), settings.arguments);
+    } catch (e) {
+      if (!(e instanceof RouteRefusal)) throw e;
+      reportError(new RouteRefusal(`${settings.name ?? 'device route'}: ${e.message}`));
+      return this.notFound(params, settings);
+    }
+    if (!this.factory) return this.notFound(params, settings);
+    return this.factory(args);
+  }
+
+  private notFound(params: Map<string, string[]>, settings: RouteSettings): PageContent {
+    const nf = this.table?.notFoundHandler;
+    if (!nf) throw new RouteRefusal(`${settings.name ?? 'device route'} cannot be opened`);
+    return nf.build(params, settings) as PageContent;
+  }
+}
+
+const none = (): void => undefined;
+
+// --- Pages of the firmware, fault, sharing and direct-scan work: not built yet. --------------------------
+// Each line is replaced by its page's lazy import, for example
+// `async () => { const { DirectScanPage } = await import('./pages/direct-scan-page'); return () => new DirectScanPage(); }`.
+const directScanPage: PageLoader<void> = notYetBuilt;
+const firmwareCheckPage: PageLoader<void> = notYetBuilt;
+const firmwareUpdatePage: PageLoader<{ updateTime: number }> = notYetBuilt;
+const firmwareUpdateResultPage: PageLoader<{ result?: string }> = notYetBuilt;
+const deviceSharePage: PageLoader<{ productId: string; deviceId: string; deviceName?: string }> = notYetBuilt;
+const deviceShareListPage: PageLoader<void> = notYetBuilt;
+const firmwareUpgradePage: PageLoader<{
+  sn: string;
+  deviceType: string;
+  iotDeviceId: string;
+  iotProductId: string;
+}> = notYetBuilt;
+const deviceFaultPage: PageLoader<void> = notYetBuilt;
+const faultDetailPage: PageLoader<{ faultId?: string }> = notYetBuilt;
+const stationFaultPage: PageLoader<void> = notYetBuilt;
+// --- end of the pages not built yet ----------------------------------------------------------------------
+
+export const directScanHandler = new DeviceRouteHandler(none, directScanPage);
+
+/** The route argument: an optional callback that receives the chosen zone. */
+export const timeZoneHandler = new DeviceRouteHandler(
+  (_p, arg) => {
+    if (arg !== undefined && arg !== null && typeof arg !== 'function')
+      throw new RouteRefusal('the time zone page takes a callback or nothing');
+    return { callback: (arg ?? undefined) as ((zone: TimeZone) => void) | undefined };
+  },
+  async () => {
+    const { TimeZoneSettingPage } = await import('./pages/time-zone-setting-page');
+    return (a) => new TimeZoneSettingPage(a.callback);
+  },
+);
+
+/** The route argument: whether to show the time zone row (absent: no). Query values are not read. */
+export const deviceInfoHandler = new DeviceRouteHandler(
+  (_p, arg) => {
+    if (arg !== undefined && arg !== null && typeof arg !== 'boolean')
+      throw new RouteRefusal('the device information page takes a truth value or nothing');
+    return { showTimeZone: arg === true };
+  },
+  async () => {
+    const { DeviceInfoPage } = await import('./pages/device-info-page');
+    return (a) => new DeviceInfoPage(a.showTimeZone);
+  },
+);
+
+/** Query values given by the caller are ignored. */
+export const firmwareCheckHandler = new DeviceRouteHandler(none, firmwareCheckPage);
+
+/** "updateTime": a decimal number; absent or not a number gives 0. */
+export const firmwareUpdateHandler = new DeviceRouteHandler(
+  (p) => ({ updateTime: p.getDouble('updateTime', 0) ?? 0 }),
+  firmwareUpdatePage,
+);
+
+export const firmwareUpdateResultHandler = new DeviceRouteHandler(
+  (p) => ({ result: p.getString('result') }),
+  firmwareUpdateResultPage,
+);
+
+export const deviceActiveHandler = new DeviceRouteHandler(
+  (p) => ({
+    sn: required(p, 'sn'),
+    productId: required(p, 'product_id'),
+    telephone: required(p, 'telephone'),
+  }),
+  async () => {
+    const { DeviceActivePage } = await import('./pages/device-active-page');
+    return (a) => new DeviceActivePage(a.sn, a.productId, a.telephone);
+  },
+);
+
+export const deviceShareHandler = new DeviceRouteHandler(
+  (p) => ({
+    productId: required(p, 'product_id'),
+    deviceId: required(p, 'device_id'),
+    deviceName: p.getString('device_name'),
+  }),
+  deviceSharePage,
+);
+
+export const deviceShareListHandler = new DeviceRouteHandler(none, deviceShareListPage);
+
+export const firmwareUpgradeHandler = new DeviceRouteHandler(
+  (p) => ({
+    sn: required(p, 'sn'),
+    deviceType: required(p, 'deviceType'),
+    iotDeviceId: required(p, 'iotDeviceId'),
+    iotProductId: required(p, 'iotProductId'),
+  }),
+  firmwareUpgradePage,
+);
+
+export const deviceFaultHandler = new DeviceRouteHandler(none, deviceFaultPage);
+
+export const faultDetailHandler = new DeviceRouteHandler(
+  (p) => ({ faultId: p.getString('faultId') }),
+  faultDetailPage,
+);
+
+export const stationFaultHandler = new DeviceRouteHandler(none, stationFaultPage);
+
+/** The device package's service pages, opened by path (by the host or by `navigateTo`). */
+export class Routers {
+  static readonly timeZoneSetting = DeviceRoutePaths.timeZoneSetting;
+  static readonly deviceInfo = DeviceRoutePaths.deviceInfo;
+  static readonly firmwareCheck = DeviceRoutePaths.firmwareCheck;
+  static readonly firmwareUpdate = DeviceRoutePaths.firmwareUpdate;
+  static readonly firmwareUpdateResult = DeviceRoutePaths.firmwareUpdateResult;
+  static readonly deviceActive = DeviceRoutePaths.deviceActive;
+  static readonly deviceShare = DeviceRoutePaths.deviceShare;
+  static readonly deviceShareList = DeviceRoutePaths.deviceShareList;
+  static readonly firmwareUpgrade = DeviceRoutePaths.firmwareUpgrade;
+  static readonly deviceFault = DeviceRoutePaths.deviceFault;
+  static readonly faultDetail = DeviceRoutePaths.faultDetail;
+  static readonly stationFault = DeviceRoutePaths.stationFault;
+
+  /** Defines the thirteen paths, in this order. */
+  static configureRoutes(router: RouteTable): void {
+    const table: [string, RouteHandler & { table?: RouteTable }][] = [
+      ['/device/directScan', directScanHandler],
+      [Routers.timeZoneSetting, timeZoneHandler],
+      [Routers.deviceInfo, deviceInfoHandler],
+      [Routers.firmwareCheck, firmwareCheckHandler],
+      [Routers.firmwareUpdate, firmwareUpdateHandler],
+      [Routers.firmwareUpdateResult, firmwareUpdateResultHandler],
+      [Routers.deviceActive, deviceActiveHandler],
+      [Routers.deviceShare, deviceShareHandler],
+      [Routers.deviceShareList, deviceShareListHandler],
+      [Routers.firmwareUpgrade, firmwareUpgradeHandler],
+      [Routers.deviceFault, deviceFaultHandler],
+      [Routers.faultDetail, faultDetailHandler],
+      [Routers.stationFault, stationFaultHandler],
+    ];
+    for (const [path, handler] of table) {
+      handler.table = router;
+      router.define(path, handler);
+    }
+  }
+}
