@@ -4,7 +4,7 @@
  * facilities to the simulated services over the dev server's WebSocket hub, and logs all
  * bridge traffic in both directions.
  */
-import devices from './fixtures/devices.json';
+import commonDevices from './fixtures/devices.json';
 import user from './fixtures/user.json';
 
 import {
@@ -30,6 +30,23 @@ export interface LogEntry {
   text: string;
   envelope?: Envelope;
 }
+
+interface LauncherEntry {
+  title: string;
+  path: string;
+  device: (typeof commonDevices)[number]['device'];
+}
+/** The launcher: the common entries, then each package's own file (fixtures/devices/<package>.json). */
+const packageDevices = import.meta.glob<LauncherEntry[]>('./fixtures/devices/*.json', {
+  eager: true,
+  import: 'default',
+});
+const devices: LauncherEntry[] = [
+  ...commonDevices,
+  ...Object.keys(packageDevices)
+    .sort()
+    .flatMap((k) => packageDevices[k] ?? []),
+];
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const frame = $<HTMLIFrameElement>('module');

@@ -1,5 +1,6 @@
 import type { RouteTable } from '../platform/router/route-table';
 import { Routers as DeviceRouters } from '../device/routes';
+import { Routers as PowerStationRouters } from '../products/power_station/routes';
 
 /** A package's registry: defines every path of that package in the route table. */
 export type RouteRegistry = (router: RouteTable) => void;
@@ -29,7 +30,7 @@ export const registries: readonly { readonly name: string; readonly configureRou
   { name: 'dehumidifier_30l' },
   { name: 'checker3' },
   { name: 'hp_controller' },
-  { name: 'power_station' },
+  { name: 'power_station', configureRoutes: (r) => PowerStationRouters.configureRoutes(r) },
   { name: 'fan_mqtt' },
   { name: 'heat_pump_18kw' },
   { name: 'heat_pump_cube' },
