@@ -8,6 +8,9 @@ import { StationS } from '../l10n/station-s';
 import { InverterParamCloudPage } from './inverter-param-cloud-page';
 import { BaseListTile } from './param-base-list-tile';
 import { SwitchListTileView } from './param-switch-list-tile';
+import { NumberListTileView } from './param-number-list-tile';
+import { ParamHeadView } from './param-heads';
+import { deploymentSettings, setDeploymentSettings } from '../../../platform/deployment/deployment-settings';
 import { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
 
 const STATION = 'st-0001';
@@ -41,11 +44,16 @@ const hostCalls = (method: string) =>
       : [],
   );
 
+async function put(page: InverterParamCloudPage, piid: number, value: unknown): Promise<void> {
+  page.model.put(Spec.of(8, piid), value);
+  await world.drain(1);
+}
+
 async function openPage(isLocked = false, station = STATION): Promise<InverterParamCloudPage> {
   await world.reset({ productId: 'p1018', deviceId: station });
   const page = await world.open(() => new InverterParamCloudPage(isLocked));
   if (station === STATION) await world.until(() => page.model.get(Spec.of(8, 29)) !== undefined);
-  else await world.drain();
+  else await world.until(() => page.inverterList !== undefined);
   return page;
 }
 
@@ -182,6 +190,119 @@ describe('inverter parameter page over the cloud', () => {
   it('leaves nothing behind', async () => {
     await world.reset({ productId: 'p1018', deviceId: STATION });
     await world.expectNoLeaks(() => new InverterParamCloudPage(false), 10);
+  });
+});
+
+describe('sections follow the values without a new read', () => {
+  const s = () => StationS.current;
+  const visible = (titles: string[]) => titles.map((t) => tile(t) !== undefined);
+
+  it('basic: battery rows need a battery, the work mode a stand-alone inverter, the plan the economic mode', async () => {
+    const page = await openPage();
+    const rows = [
+      s().soc_protection_settings,
+      s().s8p20,
+      s().s8p22,
+      s().s8p16,
+      s().p1018_charge_discharge_settings,
+    ];
+    await put(page, 19, '3#0');
+    expect(visible(rows)).toEqual([false, false, false, true, true]);
+    await put(page, 19, '3#1');
+    expect(allDeep(SwitchListTileView).some((v) => v.row?.spec === Spec.of(8, 20))).toBe(true);
+    await put(page, 16, '1#1');
+    expect(visible(rows)).toEqual([false, true, true, true, false]);
+    expect(shown(s().s8p16)).toBe(s().p1018_common_mode);
+    await put(page, 16, '1#2');
+    expect(tile(s().p1018_charge_discharge_settings)).toBeDefined();
+    await put(page, 27, 2);
+    expect(visible([s().s8p16, s().p1018_charge_discharge_settings])).toEqual([false, false]);
+    await world.close();
+  });
+
+  it('power control: the export limit shows the feed-in and output rows, a parallel slave no feed-in', async () => {
+    const page = await openPage();
+    const rows = [s().s8p51, s().output_control];
+    expect(visible(rows)).toEqual([true, true]);
+    await put(page, 27, 1);
+    expect(visible(rows)).toEqual([false, true]);
+    await put(page, 5, 0);
+    expect(visible(rows)).toEqual([false, false]);
+    await world.close();
+  });
+
+  it('grid connection: the threshold follows its switch, the curve rows the reactive mode', async () => {
+    const page = await openPage();
+    expect(tile(s().overVoltage_threshold_10min)).toBeDefined();
+    await put(page, 29, 0);
+    expect(tile(s().overVoltage_threshold_10min)).toBeUndefined();
+    const cosPhi = [s().pf_curve_power_point_a, s().power_point_c_pf];
+    const qu = [s().qu_curve_1_point_voltage, s().qu_time_constant];
+    expect(visible([...cosPhi, ...qu])).toEqual([true, true, false, false]);
+    await put(page, 32, 4);
+    expect(visible([...cosPhi, ...qu])).toEqual([false, false, true, true]);
+    await put(page, 27, 1);
+    expect(visible([s().p1018_reactive_power_control_mode, ...qu])).toEqual([false, true, true]);
+    expect(allDeep(ParamHeadView).some((h) => h.titleText === s().reactive_power_control)).toBe(true);
+    await world.close();
+  });
+
+  it('load management: mode and strategy decide the rows', async () => {
+    const page = await openPage();
+    const rows = () =>
+      visible([
+        s().p1018_switch_state,
+        s().control_mode,
+        s().p1018_min_run_time,
+        s().p1018_daily_max_run_time,
+        s().p1018_downlink_power_threshold,
+        s().p1018_uplink_power_threshold,
+        s().p1018_enable_soc_threshold,
+        s().p1018_end_soc_threshold,
+        s().lm_time_group,
+      ]);
+    expect(rows()).toEqual([false, true, true, true, true, true, false, true, true]);
+    await put(page, 57, 2);
+    expect(rows()).toEqual([false, true, true, true, true, false, true, true, true]);
+    await put(page, 57, 0);
+    expect(rows()).toEqual([false, true, false, false, false, false, false, false, true]);
+    await put(page, 55, 1);
+    expect(rows()).toEqual([true, false, false, false, false, false, false, false, false]);
+    await put(page, 55, 0);
+    expect(rows().every((v) => !v)).toBe(true);
+    await world.close();
+  });
+});
+
+describe('typed values reach the inverter', () => {
+  const numberRow = (spec: Spec) => allDeep(NumberListTileView).find((v) => v.row?.spec === spec)!.row!;
+
+  it('bounds the feed-in by the model: ±100 on a small single-phase inverter, ±500 otherwise', async () => {
+    const page = await openPage();
+    setDeploymentSettings({ ...deploymentSettings(), smallSinglePhaseModels: ['PCS-1-5K-S'] });
+    const feedIn = Spec.of(8, 51);
+    expect(numberRow(feedIn).hint()).toBe('-500-500');
+    await page.switchInverter(page.inverterList![1]!);
+    await world.until(() => page.model.get(feedIn) === 50);
+    await put(page, 5, 1);
+    await put(page, 27, 0);
+    expect(await numberRow(feedIn).confirm('150', 50)).toBe(false);
+    expect(ToastUtils.currentText).toBe('Please enter a value between -100 and 100');
+    expect(await numberRow(feedIn).confirm('-80.57', 50)).toBe(true);
+    expect(world.devices.device(INV2.product, INV2.device).get(8, 51)).toBe(-80.5);
+    expect(page.model.get(feedIn)).toBe(-80.5);
+    await world.close();
+  });
+
+  it('writes a typed protection time as grid periods of the inverter’s standard', async () => {
+    const page = await openPage();
+    const time = Spec.of(8, 8);
+    expect(await numberRow(time).confirm('130', page.model.get(time))).toBe(true);
+    expect(world.devices.device(INV1.product, INV1.device).get(8, 8)).toBe(7);
+    expect(shown(StationS.current.p1018_under_voltage_time)).toBe('140 ms(7 prd)');
+    expect(await numberRow(time).confirm('62001', 7)).toBe(false);
+    expect(ToastUtils.currentText).toBe('Please enter a value between 0 and 62000');
+    await world.close();
   });
 });
 
