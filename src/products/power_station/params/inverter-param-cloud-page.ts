@@ -33,7 +33,7 @@ import { buildPowerControl } from './inverter-param-power';
 import { rowArrow } from './param-base-list-tile';
 import type { ParamRow } from './param-row';
 import { s8 } from './param-section-values';
-import { asInt, asText } from './param-values';
+import { asInt } from './param-values';
 import { Maintain } from './inverter-maintain';
 
 const MODE = s8(16);
@@ -53,7 +53,7 @@ export function invertersOf(answer: unknown): AssociateDevice[] {
  * one through the inverter row), values read over MQTT when it is chosen and kept by its pushes,
  * writes through the cloud.
  */
-@customElement('ps-inverter-param-page')
+@customElement('station-inverter-param-page')
 export class InverterParamCloudPage extends StationPropertyLink(
   LoadingOverlayMixin(RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(InverterParamFrame)))),
 ) {
@@ -81,8 +81,13 @@ export class InverterParamCloudPage extends StationPropertyLink(
 
   override onCreate(): void {
     super.onCreate();
+    this.listenNotify();
+    void this.getInverterList();
+  }
+
+  protected buildSections(): ExpandStateTile<ParamRow>[] {
     const s = StationS.current;
-    this.generalList = [
+    return [
       new ExpandStateTile<ParamRow>(s.basic_parameters, buildBaseParameters(this)),
       new ExpandStateTile<ParamRow>(s.power_control, buildPowerControl(this)),
       new ExpandStateTile<ParamRow>(s.grid_connection_parameters, buildGridConnectionParameters(this)),
@@ -90,8 +95,6 @@ export class InverterParamCloudPage extends StationPropertyLink(
       new ExpandStateTile<ParamRow>(s.load_management, buildLoadManagement(this)),
       new ExpandStateTile<ParamRow>(s.maintenance, buildMaintenance(this)),
     ];
-    this.listenNotify();
-    void this.getInverterList();
   }
 
   /** Reads every shown property of the inverter; applied only if it is still the one shown. */
@@ -203,8 +206,7 @@ export class InverterParamCloudPage extends StationPropertyLink(
     if (!device) return;
     void navigateTo('/powerStation/modeChoice', { params: { subDown: AssociateDeviceMqtt.subDown(device) } })
       .then((mode) => {
-        const text = asText(mode);
-        if (typeof mode === 'string' && text !== undefined && this.mounted) this.model.put(MODE, text);
+        if (typeof mode === 'string' && this.mounted) this.model.put(MODE, mode);
       })
       .catch(() => undefined);
   }
@@ -261,22 +263,22 @@ export class InverterParamCloudPage extends StationPropertyLink(
     const s = StationS.of(this);
     const device = this.currentDevice;
     const inverterRow = html`<div class="card inverter-row">
-      <ps-param-tile
+      <station-param-tile
         .titleText=${s.p1018_inverter}
         .trailing=${html`<span class="value">${device?.name ?? ''}</span>${rowArrow}`}
         .onTap=${() => this.chooseInverter()}
-      ></ps-param-tile>
+      ></station-param-tile>
     </div>`;
     const ct =
       this.mayDetectCt && device?.sn && !this.isLocked
         ? html`<div class="card ct-row">
-            <ps-param-tile
+            <station-param-tile
               .titleText=${s.ct_detection}
               .trailing=${rowArrow}
               .onTap=${() => {
                 navigateTo('/powerStation/ctDetection', { arguments: device.sn }).catch(() => undefined);
               }}
-            ></ps-param-tile>
+            ></station-param-tile>
           </div>`
         : nothing;
     return [inverterRow, ...this.generalList, ct];
@@ -291,6 +293,6 @@ export class InverterParamCloudPage extends StationPropertyLink(
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-inverter-param-page': InverterParamCloudPage;
+    'station-inverter-param-page': InverterParamCloudPage;
   }
 }

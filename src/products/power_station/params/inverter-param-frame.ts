@@ -3,6 +3,8 @@ import { PageState } from '../../../common/base/base-page';
 import { isPropListProvider } from '../../../device/interface/prop-list-provider';
 import { SpecDataModel } from '../../../device/model/data-model';
 import type { PropertyMap, Spec } from '../../../device/mqtt/spec';
+import { localeChanged } from '../../../flqx/l10n/app-locale';
+import type { Subscription } from '../../../kit/basekit/broadcast-stream';
 import { StationS } from '../l10n/station-s';
 import { ExpandStateTile } from '../views/expand-state-tile';
 import './inverter-param-panel';
@@ -52,6 +54,7 @@ export abstract class InverterParamFrame extends PageState implements ParamSecti
   generalList: ExpandStateTile<ParamRow>[] = [];
   /** What the rows are drawn from; replaced when something besides the values changes. */
   protected ctx!: ParamContext;
+  private localeSubscription?: Subscription;
 
   readonly setProp: ChangeCallback = (spec, value) => this.writeThenShow(spec, value);
   readonly setPropRecover: ChangeCallback = (spec, value) => this.showThenWrite(spec, value);
@@ -69,11 +72,19 @@ export abstract class InverterParamFrame extends PageState implements ParamSecti
   abstract toSetMode(): void;
   abstract onTapChargeDischarge(): void;
   abstract onTapTimeControl(): void;
+  /** The variant's sections, in order, with the texts of the current language. */
+  protected abstract buildSections(): ExpandStateTile<ParamRow>[];
 
   override onCreate(): void {
     super.onCreate();
     this.model = new SpecDataModel();
     this.ctx = { model: this.model };
+    this.generalList = this.buildSections();
+    // Row titles are texts of the language they were made in: another language makes them anew.
+    this.localeSubscription = localeChanged.listen(() => {
+      this.generalList = this.buildSections();
+      this.refreshRows();
+    });
   }
 
   override get title(): string {
@@ -111,10 +122,10 @@ export abstract class InverterParamFrame extends PageState implements ParamSecti
   protected buildParamItem(item: unknown): unknown {
     if (!(item instanceof ExpandStateTile)) return item;
     const section = item as ExpandStateTile<ParamRow>;
-    return html`<ps-param-panel
+    return html`<station-param-panel
       .titleText=${section.title}
       .rows=${section.rows.map((r) => r.build(this.ctx))}
-    ></ps-param-panel>`;
+    ></station-param-panel>`;
   }
 
   buildWidget(): unknown {
@@ -123,6 +134,7 @@ export abstract class InverterParamFrame extends PageState implements ParamSecti
 
   override onDestroy(): void {
     super.onDestroy();
+    this.localeSubscription?.cancel();
     this.model.dispose();
   }
 }

@@ -8,7 +8,7 @@ import { StationColors } from '../views/station-colors';
  * One collapsible section on a white card: a header with an accent bar, the title and the turning arrow;
  * tapping it folds the body away (fading, 200 ms) or back. Sections start open.
  */
-@customElement('ps-param-panel')
+@customElement('station-param-panel')
 export class BuildPanelCell extends LitElement {
   static override styles = css`
     :host {
@@ -88,6 +88,6 @@ export class BuildPanelCell extends LitElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-param-panel': BuildPanelCell;
+    'station-param-panel': BuildPanelCell;
   }
 }

@@ -12,7 +12,7 @@ export const rowArrow = html`<svg class="arrow" viewBox="0 0 8 14" width="7" hei
  * One row: the title with an optional explanation button, and the trailing view on the right. A disabled
  * row is drawn at 40 % and takes no taps; its explanation button still works.
  */
-@customElement('ps-param-tile')
+@customElement('station-param-tile')
 export class BaseListTile extends LitElement {
   static override styles = css`
     :host {
@@ -111,6 +111,6 @@ export class BaseListTile extends LitElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-param-tile': BaseListTile;
+    'station-param-tile': BaseListTile;
   }
 }

@@ -64,7 +64,10 @@ export class ChoiceListTile<T = unknown> implements ParamRow, PropListProvider {
   }
 
   build(ctx: ParamContext): unknown {
-    return html`<ps-choice-list-tile .row=${this as ChoiceListTile} .ctx=${ctx}></ps-choice-list-tile>`;
+    return html`<station-choice-list-tile
+      .row=${this as ChoiceListTile}
+      .ctx=${ctx}
+    ></station-choice-list-tile>`;
   }
 }
 
@@ -78,7 +81,7 @@ function sameChoice(a: unknown, b: unknown): boolean {
   );
 }
 
-@customElement('ps-choice-list-tile')
+@customElement('station-choice-list-tile')
 export class ChoiceListTileView extends ParamRowElement {
   @property({ attribute: false }) row?: ChoiceListTile;
 
@@ -108,18 +111,18 @@ export class ChoiceListTileView extends ParamRowElement {
     const disabled = row.o.onDisableCallback(this, row.spec);
     const text = row.o.textGetter?.(this.value(row.spec)) ?? '';
     const editable = row.o.choicesBuilder !== undefined;
-    return html`<ps-param-tile
+    return html`<station-param-tile
       .titleText=${row.o.title}
       .trailing=${html`<span class="value">${text}</span>${editable ? rowArrow : nothing}`}
       .onExplain=${row.o.onExplain}
       .disabled=${disabled}
       .onTap=${editable ? () => this.open(row) : undefined}
-    ></ps-param-tile>`;
+    ></station-param-tile>`;
   }
 }
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-choice-list-tile': ChoiceListTileView;
+    'station-choice-list-tile': ChoiceListTileView;
   }
 }

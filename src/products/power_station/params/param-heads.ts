@@ -7,7 +7,7 @@ export class Head1 implements ParamRow {
   constructor(readonly title: string) {}
 
   build(): unknown {
-    return html`<ps-param-head .titleText=${this.title} .level=${1}></ps-param-head>`;
+    return html`<station-param-head .titleText=${this.title} .level=${1}></station-param-head>`;
   }
 }
 
@@ -15,11 +15,11 @@ export class Head2 implements ParamRow {
   constructor(readonly title: string) {}
 
   build(): unknown {
-    return html`<ps-param-head .titleText=${this.title} .level=${2}></ps-param-head>`;
+    return html`<station-param-head .titleText=${this.title} .level=${2}></station-param-head>`;
   }
 }
 
-@customElement('ps-param-head')
+@customElement('station-param-head')
 export class ParamHeadView extends LitElement {
   static override styles = css`
     :host {
@@ -55,6 +55,6 @@ export class ParamHeadView extends LitElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-param-head': ParamHeadView;
+    'station-param-head': ParamHeadView;
   }
 }

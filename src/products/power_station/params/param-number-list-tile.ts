@@ -89,7 +89,7 @@ export class NumberListTile implements ParamRow, PropListProvider {
   }
 
   build(ctx: ParamContext): unknown {
-    return html`<ps-number-list-tile .row=${this} .ctx=${ctx}></ps-number-list-tile>`;
+    return html`<station-number-list-tile .row=${this} .ctx=${ctx}></station-number-list-tile>`;
   }
 }
 
@@ -98,7 +98,7 @@ function sameValue(out: unknown, opened: unknown): boolean {
   return Object.is(out, opened);
 }
 
-@customElement('ps-number-list-tile')
+@customElement('station-number-list-tile')
 export class NumberListTileView extends ParamRowElement {
   @property({ attribute: false }) row?: NumberListTile;
 
@@ -131,18 +131,18 @@ export class NumberListTileView extends ParamRowElement {
     const row = this.row;
     if (!row) return html``;
     const disabled = row.o.onDisableCallback(this, row.spec);
-    return html`<ps-param-tile
+    return html`<station-param-tile
       .titleText=${row.o.title}
       .trailing=${html`<span class="value">${row.shownText(this.value(row.spec))}</span>${rowArrow}`}
       .onExplain=${row.o.onExplain}
       .disabled=${disabled}
       .onTap=${() => this.open(row)}
-    ></ps-param-tile>`;
+    ></station-param-tile>`;
   }
 }
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-number-list-tile': NumberListTileView;
+    'station-number-list-tile': NumberListTileView;
   }
 }

@@ -18,11 +18,11 @@ export class PropListBuilder implements ParamRow, PropListProvider {
   ) {}
 
   build(ctx: ParamContext): unknown {
-    return html`<ps-prop-list-builder .row=${this} .ctx=${ctx}></ps-prop-list-builder>`;
+    return html`<station-prop-list-builder .row=${this} .ctx=${ctx}></station-prop-list-builder>`;
   }
 }
 
-@customElement('ps-prop-list-builder')
+@customElement('station-prop-list-builder')
 export class PropListBuilderView extends ParamRowElement {
   static override styles = css`
     :host {
@@ -44,6 +44,6 @@ export class PropListBuilderView extends ParamRowElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-prop-list-builder': PropListBuilderView;
+    'station-prop-list-builder': PropListBuilderView;
   }
 }

@@ -36,11 +36,11 @@ export class SliderListTile implements ParamRow {
   }
 
   build(ctx: ParamContext): unknown {
-    return html`<ps-slider-list-tile .row=${this} .ctx=${ctx}></ps-slider-list-tile>`;
+    return html`<station-slider-list-tile .row=${this} .ctx=${ctx}></station-slider-list-tile>`;
   }
 }
 
-@customElement('ps-slider-list-tile')
+@customElement('station-slider-list-tile')
 export class SliderListTileView extends ParamRowElement {
   static override styles = css`
     :host {
@@ -146,6 +146,6 @@ export class SliderListTileView extends ParamRowElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-slider-list-tile': SliderListTileView;
+    'station-slider-list-tile': SliderListTileView;
   }
 }

@@ -36,9 +36,9 @@ describe('switch, slider and choice rows', () => {
       [SPEC],
     );
     await mount(row, model);
-    const view = host.querySelector('ps-switch-list-tile') as SwitchListTileView;
+    const view = host.querySelector('station-switch-list-tile') as SwitchListTileView;
     const sw = view
-      .shadowRoot!.querySelector('ps-param-tile')!
+      .shadowRoot!.querySelector('station-param-tile')!
       .shadowRoot!.querySelector('zn-switch') as ZNSwitch;
     expect(sw.value).toBe(false);
     sw.onChanged?.(true);
@@ -70,7 +70,7 @@ describe('switch, slider and choice rows', () => {
       onDisableCallback: () => false,
     });
     await mount(row, model);
-    const view = host.querySelector('ps-slider-list-tile') as SliderListTileView;
+    const view = host.querySelector('station-slider-list-tile') as SliderListTileView;
     const text = () => view.shadowRoot!.querySelector('.value')!.textContent;
     const thumb = () =>
       (view.shadowRoot!.querySelector('zn-slider') as HTMLElement & { value: number }).value;
@@ -96,8 +96,8 @@ describe('switch, slider and choice rows', () => {
     );
     await mount(row, model);
     const tile = host
-      .querySelector('ps-switch-list-tile')!
-      .shadowRoot!.querySelector('ps-param-tile') as BaseListTile;
+      .querySelector('station-switch-list-tile')!
+      .shadowRoot!.querySelector('station-param-tile') as BaseListTile;
     let tapped = 0;
     tile.onTap = () => void tapped++;
     await tile.updateComplete;
@@ -128,8 +128,8 @@ describe('switch, slider and choice rows', () => {
     const readOnly = new ChoiceListTile<unknown>({ ...row.o, choicesBuilder: undefined });
     await mount(readOnly, new SpecDataModel());
     const tile = host
-      .querySelector('ps-choice-list-tile')!
-      .shadowRoot!.querySelector('ps-param-tile') as BaseListTile;
+      .querySelector('station-choice-list-tile')!
+      .shadowRoot!.querySelector('station-param-tile') as BaseListTile;
     expect([tile.onTap, tile.shadowRoot!.querySelector('.arrow')]).toEqual([undefined, null]);
   });
 });

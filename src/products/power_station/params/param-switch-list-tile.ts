@@ -23,11 +23,11 @@ export class SwitchListTile implements ParamRow, PropListProvider {
   ) {}
 
   build(ctx: ParamContext): unknown {
-    return html`<ps-switch-list-tile .row=${this} .ctx=${ctx}></ps-switch-list-tile>`;
+    return html`<station-switch-list-tile .row=${this} .ctx=${ctx}></station-switch-list-tile>`;
   }
 }
 
-@customElement('ps-switch-list-tile')
+@customElement('station-switch-list-tile')
 export class SwitchListTileView extends ParamRowElement {
   @property({ attribute: false }) row?: SwitchListTile;
 
@@ -49,17 +49,17 @@ export class SwitchListTileView extends ParamRowElement {
       borderStyle="none"
       .onChanged=${(v: boolean) => void row.onChange(row.spec, v ? 1 : 0)}
     ></zn-switch>`;
-    return html`<ps-param-tile
+    return html`<station-param-tile
       .titleText=${row.title}
       .trailing=${sw}
       .onExplain=${row.onExplain}
       .disabled=${disabled}
-    ></ps-param-tile>`;
+    ></station-param-tile>`;
   }
 }
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-switch-list-tile': SwitchListTileView;
+    'station-switch-list-tile': SwitchListTileView;
   }
 }

@@ -18,11 +18,11 @@ export class TextListTile<T = unknown> implements ParamRow {
   ) {}
 
   build(ctx: ParamContext): unknown {
-    return html`<ps-text-list-tile .row=${this as TextListTile} .ctx=${ctx}></ps-text-list-tile>`;
+    return html`<station-text-list-tile .row=${this as TextListTile} .ctx=${ctx}></station-text-list-tile>`;
   }
 }
 
-@customElement('ps-text-list-tile')
+@customElement('station-text-list-tile')
 export class TextListTileView extends ParamRowElement {
   @property({ attribute: false }) row?: TextListTile;
 
@@ -35,18 +35,18 @@ export class TextListTileView extends ParamRowElement {
     if (!row) return html``;
     const disabled = row.onDisableCallback(this, row.spec);
     const text = row.textGetter(this.value(row.spec)) ?? '';
-    return html`<ps-param-tile
+    return html`<station-param-tile
       .titleText=${row.title}
       .trailing=${html`<span class="value">${text}</span>${rowArrow}`}
       .disabled=${disabled}
       .onExplain=${row.onExplain}
       .onTap=${row.onTap}
-    ></ps-param-tile>`;
+    ></station-param-tile>`;
   }
 }
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-text-list-tile': TextListTileView;
+    'station-text-list-tile': TextListTileView;
   }
 }

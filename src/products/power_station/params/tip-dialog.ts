@@ -10,7 +10,7 @@ import { StationColors } from '../views/station-colors';
 import { DIALOG_CLOSE_ICON } from './param-assets';
 
 /** An explanation: the title centred with a close button on the right, the message below. */
-@customElement('ps-tip-dialog')
+@customElement('station-tip-dialog')
 export class TipDialog extends LitElement {
   static override styles = css`
     :host {
@@ -92,6 +92,6 @@ export function showTipDialog(context: Element, title: string, message: string):
 
 declare global {
   interface HTMLElementTagNameMap {
-    'ps-tip-dialog': TipDialog;
+    'station-tip-dialog': TipDialog;
   }
 }
