@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { DeviceHub } from '../../sim/devices/device-hub';
-import { moduleFrameHandle, openHost, startJourney, type Journey } from './harness';
+import { inBrowser, moduleFrameHandle, openHost, startJourney, type Journey } from './harness';
 
 /**
  * The inverter parameter page of a simulated station over the cloud: values read over the host's
@@ -90,6 +90,7 @@ describe('inverter parameters over the cloud', () => {
 
   it('shows every section in Chinese, English and German', async () => {
     mkdirSync(shotDir, { recursive: true });
+    await frame.evaluate(inBrowser("(await load('/src/flqx/toast/toast-util.ts')).ToastUtils.close()"));
     const titles = { zh: '参数设置', en: 'Parameter setting', de: 'Parametereinstellungen' } as const;
     for (const language of ['zh', 'en', 'de'] as const) {
       await j.page.evaluate((l) => window.simHost.localeInit(l, 'DE'), language);

@@ -34,8 +34,8 @@ export class BaseListTile extends LitElement {
       opacity: 0.4;
     }
     .head {
-      flex: 1 1 auto;
-      min-width: 0;
+      flex: 1 1 0;
+      min-width: 40%;
       display: flex;
       align-items: center;
     }
@@ -62,14 +62,18 @@ export class BaseListTile extends LitElement {
       display: block;
     }
     .trailing {
-      flex: 0 1 auto;
-      min-width: 0;
+      flex: 0 0 auto;
+      max-width: 55%;
       display: flex;
       align-items: center;
       gap: 6px;
       font-size: 14px;
       color: #999;
       text-align: right;
+    }
+    .trailing .value {
+      min-width: 0;
+      overflow-wrap: anywhere;
     }
   `;
 
