@@ -29,15 +29,6 @@ export type InnerClaim = (
 ) => CloudReply | Promise<CloudReply> | undefined;
 export const innerClaims: InnerClaim[] = [];
 
-const page = (list: Json[], q: Json): Json => {
-  const size = Number(q['size'] ?? 20);
-  const p = Number(q['page'] ?? 1);
-  return { total: list.length, page: p, size, records: list.slice((p - 1) * size, p * size) };
-};
-
-const granted = (account: CloudAccount, key: unknown): boolean =>
-  account.userType === 0 || (typeof key === 'string' && account.menuKeys.includes(key));
-
 /** The cloud property write: every item goes to the device unless the device refuses it. */
 const setProperties: Inner = (input, state, account) => {
   const { productId, deviceId, items } = input;
@@ -66,60 +57,16 @@ const inner: Record<string, Inner> = {
     const keys = account.userType === 0 ? asked : asked.filter((k) => account.menuKeys.includes(String(k)));
     return ok(keys.map((menuKey) => ({ menuKey })));
   },
-  'POST station/device/faultList': (q, state, account) => {
-    const all = cloudOf(state).devices.filter((d) => mayUse(account, d) && d.deviceId === q['deviceId']);
-    return ok(
-      page(
-        all.flatMap((d) => d.faults),
-        q,
-      ),
-    );
-  },
-  'POST station/user/faultList': (q, state) =>
-    ok(
-      page(
-        cloudOf(state).stationFaults.filter(
-          (f) =>
-            f['stationId'] === q['stationId'] && (q['status'] === undefined || f['status'] === q['status']),
-        ),
-        q,
-      ),
-    ),
-  'GET station/faultDetail': (q, state, account) => {
-    const faults = [
-      ...cloudOf(state)
-        .devices.filter((d) => mayUse(account, d))
-        .flatMap((d) => d.faults),
-      ...cloudOf(state).stationFaults,
-    ];
-    const f = faults.find((x) => x['id'] === q['id']);
-    return f ? ok(f) : fail(404, 'fault not found');
-  },
   'POST deviceLog/searchDeviceLog': (q, state) =>
     ok(
       cloudOf(state).deviceLogs.filter((l) => q['deviceId'] === undefined || l['deviceId'] === q['deviceId']),
     ),
-  'GET device/getFirmware2Burn': (q, state, account) => {
-    if (!granted(account, q['key'])) return fail(403, 'no authority');
-    return ok(cloudOf(state).firmware2Burn);
-  },
-  'POST device/burnUpgrade': (q, state, account) => {
-    if (!granted(account, q['key'])) return fail(403, 'no authority');
-    const burns = cloudOf(state).burns;
-    const cmdId = `cmd-${Object.keys(burns).length + 1}`;
-    burns[cmdId] = { progress: 0, status: 'BURNING', sn: q['sn'], firmwareType: q['firmwareType'] };
-    return ok(cmdId);
-  },
-  'GET device/getBurnProcess': (q, state, account) => {
-    if (!granted(account, q['key'])) return fail(403, 'no authority');
-    const burn = cloudOf(state).burns[String(q['cmdId'])];
-    if (!burn) return fail(404, 'no such burn');
-    // Every look moves the burn on by a half, so a page sees it finish.
-    burn['progress'] = Math.min(100, Number(burn['progress']) + 50);
-    if (burn['progress'] === 100) burn['status'] = 'BURN_SUCCESS';
-    return ok({ progress: burn['progress'], status: burn['status'] });
-  },
 };
+
+/** Adds (or replaces) the answer of one inner request, "METHOD url"; other route files call it when loaded. */
+export function defineInner(key: string, handler: Inner): void {
+  inner[key] = handler;
+}
 
 /** Lets another route file answer more inner requests ("METHOD url" to its handler). */
 export function addInnerRoutes(more: Record<string, Inner>): void {

@@ -1,0 +1,344 @@
+import { css, html, nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
+import { styleMap } from 'lit/directives/style-map.js';
+import { PageState } from '../../common/base/base-page';
+import { S as CommonS } from '../../common/l10n/s';
+import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
+import { showToast } from '../../common/utils/toast';
+import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
+import { specRequest } from '../../kit/basekit/rpc-manager';
+import { setPreferredOrientations } from '../../platform/system/orientation';
+import { cssInsets, dismissZNDialog, EntryAnimation, showZNDialog } from '../../ui/zn_dialog';
+import '../../ui/zn_dialog/zn-alert-dialog';
+import { MqttHandler } from '../mqtt/mqtt-handler';
+import type { FanCoilTimer } from './fan-coil-timer';
+import { nextTimerId } from './timer-text';
+import { FanCoilWeek, fanCoilDayNames, fanCoilWeekText } from './week-text';
+import './row-item';
+
+export interface AddTimerTexts {
+  title: string;
+  workMode: string;
+  repeat: string;
+  delete: string;
+  deleteTitle: string;
+  deleteAsk: string;
+  deleteFail: string;
+}
+
+/** A choice of the mode dialog. */
+export interface ModeOption<M> {
+  mode: M;
+  name: string;
+}
+
+/**
+ * The timer editor: the days, the mode and the twelve slots of one timer, new or existing. It writes the
+ * whole list itself and closes with the new list; the list it was given is never changed. A landscape page:
+ * it asks the host for landscape while open and hands back portrait on every way out.
+ */
+export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends MediaQueryMixin(
+  MqttHandler(PageState),
+) {
+  static override styles = css`
+    ${PageState.styles}
+    .column {
+      background: #fff;
+      min-height: 100%;
+    }
+    .gap8 {
+      height: 8px;
+      background: #f7f8fa;
+    }
+    .gap10 {
+      height: 10px;
+      background: #f7f8fa;
+    }
+    .divider {
+      height: 1px;
+      background: #eef0f3;
+    }
+    .delete {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 6px;
+      width: 100%;
+      height: 48px;
+      border: 0;
+      background: #fff;
+      color: #f04343;
+      font-size: 16px;
+      cursor: pointer;
+    }
+    .delete img {
+      width: 20px;
+      height: 20px;
+    }
+    .choice {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      padding: 12px 16px;
+      cursor: pointer;
+    }
+    .choice img {
+      width: 22px;
+      height: 22px;
+    }
+  `;
+
+  /** The route's inputs. */
+  timerId: string | undefined;
+  timerList: readonly T[] = [];
+
+  @state() editItem: T | undefined;
+  @state() repeatList: { name: string; bit: number }[] = [];
+  @state() repeat = 0;
+  @state() mode!: M;
+
+  abstract get texts(): AddTimerTexts;
+  abstract get modeOptions(): ModeOption<M>[];
+  abstract modeName(mode: M): string;
+  /** The mode of a new timer. */
+  abstract defaultMode(): M;
+  abstract modeOf(item: T): M;
+  /** Fills the slot lists from a timer, or with the defaults for a new one. */
+  abstract initSlots(item: T | undefined): void;
+  /** Regenerates what depends on the mode after the user chose another. */
+  abstract onModeChanged(): void;
+  abstract buildItem(enable: boolean, timerId: string): T;
+  abstract buildEditor(): TemplateResult;
+  abstract get checkImages(): { on: string; off: string };
+  abstract get deleteImage(): string;
+  /** Whether a save within 200 ms of another paced request is dropped (rather than queued). */
+  get dropQuickSave(): boolean {
+    return false;
+  }
+  /** Tells the user a save failed; silent by default. */
+  onSaveFailed(): void {}
+
+  onPropChanged(): void {}
+  getProps(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  override onCreate(): void {
+    this.initData();
+    setPreferredOrientations(['landscapeLeft']);
+    super.onCreate();
+  }
+
+  initData(): void {
+    let used = 0;
+    this.editItem = undefined;
+    for (const item of this.timerList) {
+      if (this.timerId !== undefined && item.timerId === this.timerId) this.editItem = item;
+      else used |= item.week ?? 0;
+    }
+    const names = fanCoilDayNames();
+    this.repeatList = FanCoilWeek.days
+      .map((bit, i) => ({ name: names[i]!, bit }))
+      .filter((d) => (used & d.bit) === 0);
+    this.mode = this.editItem ? this.modeOf(this.editItem) : this.defaultMode();
+    this.repeat = this.editItem ? (this.editItem.week ?? 0) & 0xfe : ~used & 0xfe;
+    this.initSlots(this.editItem);
+  }
+
+  private portrait(): void {
+    setPreferredOrientations(['portraitUp']);
+  }
+
+  override back<R>(result?: R): void {
+    this.portrait();
+    super.back(result);
+  }
+
+  override onWillPop(): Promise<boolean> {
+    this.portrait();
+    return super.onWillPop();
+  }
+
+  override get title(): string {
+    return this.texts.title;
+  }
+
+  override get left(): ZNIconData[] {
+    return [new ZNIconData(znIconName(ZNIcon.close), { package: 'common', onTap: () => this.back() })];
+  }
+
+  override get right(): ZNIconData[] {
+    return [
+      new ZNIconData(znIconName(ZNIcon.complete), {
+        package: 'common',
+        onTap: () => specRequest(() => this.commitTimer(), this.dropQuickSave),
+      }),
+    ];
+  }
+
+  /** The new list: a new timer first with an id no other timer has, an edited one in its place. */
+  newList(): T[] {
+    const edit = this.editItem;
+    const item = this.buildItem(edit?.enable ?? true, edit?.timerId ?? nextTimerId(this.timerList));
+    return edit ? this.timerList.map((t) => (t === edit ? item : t)) : [item, ...this.timerList];
+  }
+
+  abstract timerString(list: readonly T[]): string;
+
+  async commitTimer(): Promise<void> {
+    try {
+      const list = this.newList();
+      await this.setProp('timer', this.timerString(list));
+      if (this.mounted) this.back(list);
+    } catch {
+      if (this.mounted) this.onSaveFailed();
+    }
+  }
+
+  async deleteTimer(): Promise<void> {
+    const list = this.timerList.filter((t) => t !== this.editItem);
+    try {
+      await this.setProp('timer', this.timerString(list));
+      if (this.mounted) this.back(list);
+    } catch {
+      if (this.mounted) showToast(this.texts.deleteFail);
+    }
+  }
+
+  private choiceDialog(
+    title: string | undefined,
+    items: { name: string; selected: boolean }[],
+    multi: boolean,
+    confirm: (selected: boolean[]) => boolean,
+  ): void {
+    const selected = items.map((i) => i.selected);
+    void showZNDialog(
+      (ctx) => {
+        const rows = () =>
+          html`${items.map(
+            (item, i) =>
+              html`<div
+                class="choice"
+                style=${styleMap({ display: 'flex', alignItems: 'center', gap: '10px', padding: '12px 16px' })}
+                @click=${(e: Event) => {
+                  if (multi) selected[i] = !selected[i];
+                  else selected.fill(false).splice(i, 1, true);
+                  const root = (e.currentTarget as HTMLElement).parentElement;
+                  root?.querySelectorAll<HTMLImageElement>('img.mark').forEach((img, j) => {
+                    img.src = selected[j] ? this.checkImages.on : this.checkImages.off;
+                  });
+                }}
+              >
+                <span style="flex:1">${item.name}</span>
+                <img
+                  class="mark"
+                  alt=""
+                  style="width:22px;height:22px"
+                  src=${selected[i] ? this.checkImages.on : this.checkImages.off}
+                />
+              </div>`,
+          )}`;
+        return html`<zn-alert-dialog
+          .titleText=${title}
+          .hasTitleDivider=${title !== undefined}
+          .content=${html`<div class="choices">${rows()}</div>`}
+          .negativeText=${CommonS.current.cancel}
+          .positiveText=${CommonS.current.confirm}
+          .positiveTap=${() => {
+            if (confirm(selected)) dismissZNDialog(ctx);
+          }}
+          .dialogMargin=${cssInsets({ left: '40px', right: '40px' })}
+        ></zn-alert-dialog>`;
+      },
+      this,
+      { entryAnimation: EntryAnimation.fade },
+    );
+  }
+
+  showModeDialog(): void {
+    const options = this.modeOptions;
+    if (options.length < 2) return;
+    this.choiceDialog(
+      undefined,
+      options.map((o) => ({ name: o.name, selected: o.mode === this.mode })),
+      false,
+      (sel) => {
+        const chosen = options[sel.indexOf(true)];
+        if (chosen && chosen.mode !== this.mode) {
+          this.mode = chosen.mode;
+          this.onModeChanged();
+        }
+        return true;
+      },
+    );
+  }
+
+  showRepeatDialog(): void {
+    this.choiceDialog(
+      this.texts.repeat,
+      this.repeatList.map((d) => ({ name: d.name, selected: (this.repeat & d.bit) === d.bit })),
+      true,
+      (sel) => {
+        if (!sel.includes(true)) return false;
+        this.repeat = this.repeatList.reduce((acc, d, i) => (sel[i] ? acc + d.bit : acc), 0);
+        return true;
+      },
+    );
+  }
+
+  showDeleteDialog(): void {
+    void showZNDialog(
+      (ctx) =>
+        html`<zn-alert-dialog
+          .titleText=${this.texts.deleteTitle}
+          .contentText=${this.texts.deleteAsk}
+          .negativeText=${CommonS.current.cancel}
+          .negativeTextStyle=${{ color: 0xff000000 }}
+          .positiveText=${this.texts.delete}
+          .positiveTextStyle=${{ color: 0xfff04343 }}
+          .positiveTap=${() => {
+            dismissZNDialog(ctx);
+            specRequest(() => this.deleteTimer());
+          }}
+          dialogAlignment="bottomCenter"
+        ></zn-alert-dialog>`,
+      this,
+      { entryAnimation: EntryAnimation.slideBottom },
+    );
+  }
+
+  override get backgroundColor(): number {
+    return 0xffffffff;
+  }
+
+  buildWidget() {
+    if (!this.isLandscape) return html`<div class="column"></div>`;
+    return html`<div class="column">
+      <dev-fc-row-item
+        class="work-mode"
+        .label=${this.texts.workMode}
+        .value=${this.modeName(this.mode)}
+        .showArrow=${this.modeOptions.length >= 2}
+        .onTap=${() => this.showModeDialog()}
+      ></dev-fc-row-item>
+      <div class="divider"></div>
+      ${this.buildEditor()}
+      <div class="gap8"></div>
+      <dev-fc-row-item
+        class="repeat"
+        .label=${this.texts.repeat}
+        .value=${fanCoilWeekText(this.repeat)}
+        .showArrow=${true}
+        .onTap=${() => this.showRepeatDialog()}
+      ></dev-fc-row-item>
+      <div class="gap10"></div>
+      ${
+        this.editItem
+          ? html`<button class="delete" @click=${() => this.showDeleteDialog()}>
+              <img alt="" src=${this.deleteImage} />${this.texts.delete}
+            </button>`
+          : nothing
+      }
+    </div>`;
+  }
+}

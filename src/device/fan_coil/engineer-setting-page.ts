@@ -1,0 +1,209 @@
+import { css, html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { PageState } from '../../common/base/base-page';
+import { S as CommonS } from '../../common/l10n/s';
+import { showToast } from '../../common/utils/toast';
+import { specRequest } from '../../kit/basekit/rpc-manager';
+import { dy2Int } from '../../kit/basekit/type-util';
+import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../ui/zn_dialog';
+import { MqttHandler } from '../mqtt/mqtt-handler';
+import {
+  filterHumidityInput,
+  filterTempInput,
+  humidityBounds,
+  humidityOffset,
+  tempBounds,
+  tempOffset,
+} from './calibration';
+import { asReal } from './prop-readers';
+import { doubleFixedOne, realText } from './rounding';
+import './adjust-dialog';
+
+export interface EngineerTexts {
+  tempCalibration: string;
+  humidityCalibration: string;
+  tempHint: (reading: string, lower: string, upper: string) => string;
+  humidityHint: (reading: number, lower: number, upper: number) => string;
+  tempOver: string;
+  humidityOver: string;
+  success: string;
+  failure: string;
+  reset: string;
+}
+
+/**
+ * The engineer's sensor calibration: the room temperature and humidity the unit reports, and a dialog per
+ * reading that writes the offset making the unit report the entered value. Entries outside the sensor's
+ * reading ± 5 °C (± 10 %) are refused; a value equal to the current report writes nothing.
+ */
+export abstract class FanCoilEngineerPage extends MqttHandler(PageState) {
+  static override styles = css`
+    ${PageState.styles}
+    .list {
+      background: #fff;
+    }
+    .row {
+      display: flex;
+      align-items: center;
+      padding: 16px 20px;
+      font-size: 16px;
+      color: #2a344c;
+      cursor: pointer;
+    }
+    .row.inert {
+      cursor: default;
+    }
+    .row .title {
+      flex: 1;
+    }
+    .row .value {
+      color: #9a9ca6;
+      margin-right: 8px;
+    }
+    .divider {
+      height: 1px;
+      background: #eef0f3;
+      margin-left: 20px;
+    }
+  `;
+
+  @state() temperature: number | undefined;
+  @state() humidity: number | undefined;
+  tempAdjust: number | undefined;
+  humidityAdjust: number | undefined;
+
+  abstract get texts(): EngineerTexts;
+  abstract get resetImage(): string;
+
+  override get title(): string {
+    return CommonS.current.engineer_setting;
+  }
+
+  override get backgroundColor(): number {
+    return 0xffffffff;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    this.listenNotify();
+  }
+
+  getProps(): Promise<void> {
+    return this._getProps();
+  }
+
+  async _getProps(): Promise<void> {
+    const props = await this.getPropList(['temperature', 'humidity', 'tempAdjust', 'humidityAdjust']).catch(
+      () => undefined,
+    );
+    if (props) this.onPropChanged(props);
+  }
+
+  onPropChanged(props: Map<string, unknown>): void {
+    if (!this.mounted) return;
+    if (props.has('temperature')) this.temperature = doubleFixedOne(asReal(props.get('temperature')));
+    if (props.has('humidity')) this.humidity = dy2Int(props.get('humidity'));
+    if (props.has('tempAdjust')) this.tempAdjust = dy2Int(props.get('tempAdjust'));
+    if (props.has('humidityAdjust')) this.humidityAdjust = dy2Int(props.get('humidityAdjust'));
+  }
+
+  private async writeOffset(name: 'tempAdjust' | 'humidityAdjust', n: number): Promise<void> {
+    try {
+      await this.setProp(name, n);
+      if (!this.mounted) return;
+      this[name] = n;
+      showToast(this.texts.success);
+    } catch {
+      if (this.mounted) showToast(this.texts.failure);
+    }
+  }
+
+  _showTempAdjustDialog(): void {
+    const t = this.temperature;
+    if (t === undefined) return;
+    const b = tempBounds(t, this.tempAdjust ?? 0);
+    const x = this.texts;
+    void showZNDialog(
+      (ctx) =>
+        html`<dev-fc-adjust-dialog
+          .titleText=${x.tempCalibration}
+          .value=${realText(t)}
+          .hint=${x.tempHint(realText(b.reading), realText(b.lower), realText(b.upper))}
+          unit="℃"
+          .resetText=${x.reset}
+          .resetImage=${this.resetImage}
+          .resetValue=${realText(b.reading)}
+          keyboard="decimal"
+          .filter=${filterTempInput}
+          .onConfirm=${async (text: string) => {
+            const v = doubleFixedOne(asReal(text));
+            if (v === undefined) return;
+            if (v < b.lower || v > b.upper) return showToast(x.tempOver);
+            await this._getProps();
+            dismissZNDialog(ctx);
+            const fresh = this.temperature;
+            // Without a fresh reading the offset cannot be computed: nothing is written.
+            if (fresh === undefined || v === fresh) return;
+            const n = tempOffset(v, fresh, this.tempAdjust ?? 0);
+            specRequest(() => this.writeOffset('tempAdjust', n));
+          }}
+        ></dev-fc-adjust-dialog>`,
+      this,
+      { entryAnimation: EntryAnimation.slideBottom },
+    );
+  }
+
+  _showHumidityAdjustDialog(): void {
+    const h = this.humidity;
+    if (h === undefined) return;
+    const b = humidityBounds(h, this.humidityAdjust ?? 0);
+    const x = this.texts;
+    void showZNDialog(
+      (ctx) =>
+        html`<dev-fc-adjust-dialog
+          .titleText=${x.humidityCalibration}
+          .value=${String(h)}
+          .hint=${x.humidityHint(b.reading, b.lower, b.upper)}
+          unit="%"
+          .resetText=${x.reset}
+          .resetImage=${this.resetImage}
+          .resetValue=${String(b.reading)}
+          keyboard="numeric"
+          .filter=${filterHumidityInput}
+          .onConfirm=${async (text: string) => {
+            const p = dy2Int(text);
+            if (p === undefined) return;
+            if (p < b.lower || p > b.upper) return showToast(x.humidityOver);
+            await this._getProps();
+            dismissZNDialog(ctx);
+            const fresh = this.humidity;
+            if (fresh === undefined || p === fresh) return;
+            const n = humidityOffset(p, fresh, this.humidityAdjust ?? 0);
+            specRequest(() => this.writeOffset('humidityAdjust', n));
+          }}
+        ></dev-fc-adjust-dialog>`,
+      this,
+      { entryAnimation: EntryAnimation.slideBottom },
+    );
+  }
+
+  buildWidget() {
+    const t = this.temperature;
+    const h = this.humidity;
+    return html`<div class="list">
+      <div class="divider" style="margin:0"></div>
+      <div class="row temp ${t === undefined ? 'inert' : ''}" @click=${() => this._showTempAdjustDialog()}>
+        <span class="title">${this.texts.tempCalibration}</span>
+        <span class="value">${t === undefined ? '' : `${realText(t)} ℃`}</span>›
+      </div>
+      <div class="divider"></div>
+      <div
+        class="row humidity ${h === undefined ? 'inert' : ''}"
+        @click=${() => this._showHumidityAdjustDialog()}
+      >
+        <span class="title">${this.texts.humidityCalibration}</span>
+        <span class="value">${h === undefined ? '' : `${h} %`}</span>›
+      </div>
+    </div>`;
+  }
+}

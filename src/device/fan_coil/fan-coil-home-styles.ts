@@ -1,0 +1,73 @@
+import { css } from 'lit';
+
+/** The card and row look the fan-coil pages share. */
+export const fanCoilCardStyles = css`
+  .card {
+    margin: 12px 15px 0;
+    background: #fff;
+    border-radius: 10px;
+    box-shadow: 0 1px 4px rgba(0, 0, 0, 0.08);
+    overflow: hidden;
+  }
+  .row {
+    display: flex;
+    align-items: center;
+    gap: 12px;
+    padding: 13px 16px;
+    min-height: 30px;
+    cursor: pointer;
+  }
+  .row.inert {
+    cursor: default;
+  }
+  .icon {
+    flex: none;
+    width: 36px;
+    height: 36px;
+    border-radius: 50%;
+    display: flex;
+    align-items: center;
+    justify-content: center;
+  }
+  .icon img {
+    width: 22px;
+    height: 22px;
+  }
+  .texts {
+    flex: 1;
+    min-width: 0;
+  }
+  .title {
+    font-size: 16px;
+    color: #2a344c;
+  }
+  .subtitle {
+    font-size: 12px;
+    color: #9a9ca6;
+    margin-top: 2px;
+  }
+  .divider {
+    height: 1px;
+    background: #eef0f3;
+    margin: 0 16px;
+  }
+  .bottom-space {
+    height: 40px;
+  }
+  .dial {
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    line-height: 1.2;
+  }
+  .dial .big {
+    font-size: 44px;
+    font-weight: 500;
+  }
+  .dial .unit {
+    font-size: 18px;
+  }
+  .dial .small {
+    font-size: 14px;
+  }
+`;

@@ -1,0 +1,36 @@
+import { dy2Bool } from '../../kit/basekit/type-util';
+import { parseDoubleLiteral } from '../../kit/basekit/type-util';
+
+/**
+ * Readers of one property value each. A reader answers none for a value it cannot take, and the page then
+ * skips that field alone: the other fields of the same reply or push are still applied.
+ */
+export const asBool = (v: unknown): boolean | undefined => (typeof v === 'boolean' ? v : undefined);
+
+/** Any JSON number, cut toward zero (a unit may send 3.0 for 3). */
+export const asInt = (v: unknown): number | undefined =>
+  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) || 0 : undefined;
+
+/** Any JSON number, or a text holding one. */
+export const asReal = (v: unknown): number | undefined => {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string') return parseDoubleLiteral(v);
+  return undefined;
+};
+
+/** An integer, a real cut toward zero, or a text holding a number. */
+export const asIntLoose = (v: unknown): number | undefined => {
+  const r = asReal(v);
+  return r === undefined ? undefined : Math.trunc(r) || 0;
+};
+
+/** A terminal switch: a truth value or the texts "true"/"false"; anything else reads as off. */
+export const asSwitch = (v: unknown): boolean => dy2Bool(v, false);
+
+/** Applies each present name through its own setter; a setter that cannot take its value leaves it alone. */
+export function applyEach(
+  props: ReadonlyMap<string, unknown>,
+  setters: Record<string, (v: unknown) => void>,
+): void {
+  for (const [name, set] of Object.entries(setters)) if (props.has(name)) set(props.get(name));
+}

@@ -1,0 +1,47 @@
+import { css, html, LitElement, nothing } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+
+/** A label at the left, a value and an optional chevron at the right; the whole row takes taps. */
+@customElement('dev-fc-row-item')
+export class RowItem extends LitElement {
+  static override styles = css`
+    .row {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding: 14px 20px;
+      font-size: 15px;
+      color: #2a344c;
+      cursor: pointer;
+      background: #fff;
+    }
+    .label {
+      flex: 1;
+    }
+    .value {
+      color: var(--fc-row-value, #9a9ca6);
+    }
+    .chevron {
+      color: #c0c4cc;
+      font-size: 18px;
+    }
+  `;
+
+  @property() label = '';
+  @property() value = '';
+  @property({ type: Boolean }) showArrow = false;
+  @property({ attribute: false }) onTap: (() => void) | undefined;
+
+  protected override render() {
+    return html`<div class="row" @click=${() => this.onTap?.()}>
+      <span class="label">${this.label}</span><span class="value">${this.value}</span>
+      ${this.showArrow ? html`<span class="chevron">›</span>` : nothing}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dev-fc-row-item': RowItem;
+  }
+}

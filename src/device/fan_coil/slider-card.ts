@@ -1,0 +1,128 @@
+import { css, html, LitElement } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { Debounce } from '../../kit/basekit/debounce';
+
+import '../../ui/zn_slider/zn-slider';
+
+/** The quiet time after the last drag before the card hands its value to the page. */
+export const SET_POINT_DEBOUNCE_MS = 500;
+
+/**
+ * A set-point card: a heading with the shown value, the two end labels and a slider over a track picture.
+ * While the user drags, the card shows its own value and ignores the page's; 500 ms after the last drag
+ * ends it hands the value to the page, which writes it and rebuilds the card with what the unit accepted.
+ */
+@customElement('dev-fc-slider-card')
+export class SliderCard extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .card {
+      margin: 12px 15px 0;
+      padding: 14px 16px 10px;
+      background: #fff;
+      border-radius: 10px;
+      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.08);
+    }
+    .head {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      font-size: 16px;
+      color: #2a344c;
+    }
+    .divider {
+      width: 1px;
+      height: 12px;
+      background: #e8eaef;
+    }
+    .value {
+      font-size: 13px;
+      color: #9a9ca6;
+    }
+    .ends {
+      display: flex;
+      justify-content: space-between;
+      margin-top: 10px;
+      font-size: 12px;
+      color: #aaabb5;
+    }
+  `;
+
+  @property() titleText = '';
+  @property({ type: Number }) value = 0;
+  @property({ type: Number }) min = 17;
+  @property({ type: Number }) max = 32;
+  @property({ type: Number }) divisions: number | undefined;
+  /** Whole steps: the shown and reported value is rounded (halves away from zero). */
+  @property({ type: Boolean }) whole = false;
+  @property({ type: Boolean }) disabled = false;
+  @property({ attribute: false }) color = 0xff3ebfff;
+  @property({ attribute: false }) offGrey = 0xffd7d8e0;
+  @property() trackImage: string | undefined;
+  @property({ attribute: false }) endLabels: readonly [string, string] = ['', ''];
+  @property({ attribute: false }) valueText: (v: number) => string = String;
+  @property({ attribute: false }) onChange: ((v: number) => void) | undefined;
+
+  @state() private shown: number | undefined;
+  private dragging = false;
+  private readonly debounce = new Debounce(SET_POINT_DEBOUNCE_MS);
+
+  private round(v: number): number {
+    return this.whole ? Math.sign(v) * Math.round(Math.abs(v)) : v;
+  }
+
+  override disconnectedCallback(): void {
+    this.debounce.cancel();
+    super.disconnectedCallback();
+  }
+
+  protected override willUpdate(): void {
+    if (!this.dragging) this.shown = undefined;
+  }
+
+  protected override render() {
+    const v = this.shown ?? this.value;
+    return html`<div class="card">
+      <div class="head">
+        <span>${this.titleText}</span><span class="divider"></span
+        ><span class="value">${this.valueText(v)}</span>
+      </div>
+      <div class="ends"><span>${this.endLabels[0]}</span><span>${this.endLabels[1]}</span></div>
+      <zn-slider
+        .value=${Math.min(this.max, Math.max(this.min, v))}
+        .min=${this.min}
+        .max=${this.max}
+        .divisions=${this.divisions}
+        .disabled=${this.disabled}
+        .trackHeight=${8}
+        .trackImage=${this.trackImage}
+        .activeTrackColor=${0}
+        .inactiveTrackColor=${0}
+        .disabledActiveTrackColor=${0}
+        .disabledInactiveTrackColor=${0}
+        .thumbColor=${this.disabled ? this.offGrey : this.color}
+        .onChangeStart=${() => {
+          this.dragging = true;
+        }}
+        .onChanged=${(x: number) => {
+          this.debounce.cancel();
+          this.shown = this.round(x);
+        }}
+        .onChangeEnd=${(x: number) => {
+          this.dragging = false;
+          const out = this.round(x);
+          this.shown = out;
+          this.debounce.run(() => this.onChange?.(out));
+        }}
+      ></zn-slider>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dev-fc-slider-card': SliderCard;
+  }
+}

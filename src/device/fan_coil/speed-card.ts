@@ -1,0 +1,86 @@
+import { css, html, LitElement } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { CircleData } from '../../flqx/widgets/single-choice-circle-list';
+import { Selected } from '../../flqx/widgets/selected';
+import '../../flqx/widgets/single-choice-circle-list';
+
+/** Fan levels 1 to 6, then automatic (0) unless ventilating. */
+export function speedItems(ventilating: boolean): CircleData[] {
+  const items = [1, 2, 3, 4, 5, 6].map((v) => new CircleData(String(v), v));
+  if (!ventilating) items.push(new CircleData('A', 0));
+  return items;
+}
+
+/** The selected item of a level: levels 1 to 6 their item, 0 the last ("A", or "6" without it). */
+export function speedIndex(level: number, count: number): number {
+  return (((level + count - 1) % count) + count) % count;
+}
+
+/** The fan-speed card of the first two generations: a heading and a row of round level items. */
+@customElement('dev-fc-speed-card')
+export class SpeedCard extends LitElement {
+  static override styles = css`
+    .card {
+      margin: 12px 15px 0;
+      padding: 14px 16px;
+      background: #fff;
+      border-radius: 10px;
+      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.08);
+    }
+    .head {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      font-size: 16px;
+      color: #2a344c;
+      margin-bottom: 12px;
+    }
+    .divider {
+      width: 1px;
+      height: 12px;
+      background: #e8eaef;
+    }
+    .value {
+      font-size: 13px;
+      color: #9a9ca6;
+    }
+  `;
+
+  @property() titleText = '';
+  @property({ type: Number }) level = 1;
+  @property({ type: Boolean }) ventilating = false;
+  @property({ type: Boolean }) disabled = false;
+  @property({ attribute: false }) color = 0xff3ebfff;
+  @property({ attribute: false }) offGrey = 0xffd7d8e0;
+  @property({ type: Number }) itemSize = 40;
+  /** The heading's value for the selected item's label. */
+  @property({ attribute: false }) valueText: (label: string, level: number) => string = (l) => l;
+  @property({ attribute: false }) onLevel: ((value: number, index: number) => void) | undefined;
+
+  protected override render() {
+    const items = speedItems(this.ventilating);
+    const index = speedIndex(this.level, items.length);
+    const label = items[index]?.text ?? '';
+    return html`<div class="card">
+      <div class="head">
+        <span>${this.titleText}</span><span class="divider"></span
+        ><span class="value">${this.valueText(label, this.level)}</span>
+      </div>
+      <zn-single-choice-circle-list
+        .items=${items}
+        .selectedIndex=${index}
+        .size=${this.itemSize}
+        .disabled=${this.disabled}
+        .colors=${new Selected({ normal: 0xfff4f5f8, checked: this.color, checkedDisabled: this.offGrey, disabled: 0xfff4f5f8 })}
+        .textColors=${new Selected({ normal: 0xff9a9ca6, checked: 0xffffffff, checkedDisabled: 0xffffffff, disabled: 0xffc4c7cc })}
+        .onTap=${(v: number, i: number) => this.onLevel?.(v, i)}
+      ></zn-single-choice-circle-list>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dev-fc-speed-card': SpeedCard;
+  }
+}

@@ -1,0 +1,156 @@
+import { css, html, LitElement } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
+import { cssColor } from '../../flqx/widgets/color-css';
+import '../../ui/zn_switch/zn-switch';
+import './temp-curve';
+
+const LONG_PRESS_MS = 500;
+
+/**
+ * One timer in the timer list: its mode, a small curve of its slots and its days; at the right its enable
+ * switch, or in the list's editing mode a selection mark. The card reports taps; the list writes.
+ */
+@customElement('dev-fc-timer-card')
+export class TimerItemCard extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      margin: 12px 15px 0;
+    }
+    .card {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      padding: 14px 16px;
+      background: #fff;
+      border-radius: 10px;
+      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.08);
+      cursor: pointer;
+    }
+    .left {
+      flex: 1;
+      min-width: 0;
+    }
+    .title {
+      font-size: 16px;
+      color: #2a344c;
+      margin-bottom: 6px;
+    }
+    .week {
+      font-size: 12px;
+      color: #9a9ca6;
+      margin-top: 6px;
+    }
+    .check {
+      width: 24px;
+      height: 24px;
+      border: 0;
+      padding: 0;
+      background: none;
+    }
+    .check img {
+      width: 24px;
+      height: 24px;
+    }
+  `;
+
+  @property() titleText = '';
+  @property() weekText = '';
+  @property({ attribute: false }) values: readonly number[] = [];
+  @property({ attribute: false }) enables: readonly boolean[] = [];
+  @property({ type: Number }) min = 17;
+  @property({ type: Number }) max = 32;
+  @property({ attribute: false }) color = 0xff3ebfff;
+  @property({ type: Number }) curveWidth = 240;
+  @property({ type: Boolean }) enable = false;
+  @property({ type: Boolean }) isEdit = false;
+  @property({ type: Boolean }) selected = false;
+  @property() checkOn = '';
+  @property() checkOff = '';
+  @property({ attribute: false }) onTap: (() => void) | undefined;
+  @property({ attribute: false }) onLongPress: (() => void) | undefined;
+  @property({ attribute: false }) onChanged: ((v: boolean) => void) | undefined;
+  @property({ attribute: false }) onCheck: (() => void) | undefined;
+
+  private pressTimer: ReturnType<typeof setTimeout> | undefined;
+  private longPressed = false;
+
+  private down = (): void => {
+    this.longPressed = false;
+    this.cancelPress();
+    if (this.isEdit) return;
+    this.pressTimer = setTimeout(() => {
+      this.pressTimer = undefined;
+      this.longPressed = true;
+      this.onLongPress?.();
+    }, LONG_PRESS_MS);
+  };
+
+  private cancelPress = (): void => {
+    if (this.pressTimer !== undefined) clearTimeout(this.pressTimer);
+    this.pressTimer = undefined;
+  };
+
+  private tapped = (): void => {
+    this.cancelPress();
+    if (this.longPressed) return;
+    this.onTap?.();
+  };
+
+  override disconnectedCallback(): void {
+    this.cancelPress();
+    super.disconnectedCallback();
+  }
+
+  protected override render() {
+    const trailing = this.isEdit
+      ? html`<button
+          class="check"
+          @click=${(e: Event) => {
+            e.stopPropagation();
+            this.onCheck?.();
+          }}
+        >
+          <img alt="" src=${this.selected ? this.checkOn : this.checkOff} />
+        </button>`
+      : html`<zn-switch
+          .value=${live(this.enable)}
+          .activeTrackColor=${this.color}
+          .onChanged=${(v: boolean) => this.onChanged?.(v)}
+          @click=${(e: Event) => e.stopPropagation()}
+          @pointerdown=${(e: Event) => e.stopPropagation()}
+        ></zn-switch>`;
+    return html`<div
+      class="card"
+      @pointerdown=${this.down}
+      @pointerup=${this.cancelPress}
+      @pointerleave=${this.cancelPress}
+      @click=${this.tapped}
+      @contextmenu=${(e: Event) => e.preventDefault()}
+    >
+      <div class="left">
+        <div class="title">${this.titleText}</div>
+        <dev-fc-temp-curve
+          .values=${this.values}
+          .enables=${this.enables}
+          .min=${this.min}
+          .max=${this.max}
+          .color=${this.color}
+          .width=${this.curveWidth}
+          .height=${46}
+          .spacePercent=${0.1}
+          .isSimple=${true}
+        ></dev-fc-temp-curve>
+        <div class="week" style="color:${cssColor(0xff9a9ca6)}">${this.weekText}</div>
+      </div>
+      ${trailing}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dev-fc-timer-card': TimerItemCard;
+  }
+}

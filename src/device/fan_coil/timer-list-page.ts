@@ -1,0 +1,348 @@
+import { css, html, nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
+import { PageState } from '../../common/base/base-page';
+import { S as CommonS } from '../../common/l10n/s';
+import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
+import { showToast } from '../../common/utils/toast';
+import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
+import { cssColor } from '../../flqx/widgets/color-css';
+import { specRequest } from '../../kit/basekit/rpc-manager';
+import { cssInsets, EntryAnimation, showZNDialog, dismissZNDialog } from '../../ui/zn_dialog';
+import '../../ui/zn_dialog/zn-alert-dialog';
+import { MqttHandler } from '../mqtt/mqtt-handler';
+import { FanCoilWeek } from './week-text';
+import { fanCoilWeekText } from './week-text';
+import type { FanCoilTimer } from './fan-coil-timer';
+import { usedDays } from './fan-coil-timer';
+import './timer-card';
+
+/** How a package draws one timer's card. */
+export interface TimerCardLook {
+  title: string;
+  values: number[];
+  enables: boolean[];
+  min: number;
+  max: number;
+  color: number;
+}
+
+export interface TimerListTexts {
+  title: string;
+  empty: string;
+  clickAdd: string;
+  retry: string;
+  delete: string;
+  deleteTitle: string;
+  deleteTips: string;
+  deleteFail: string;
+}
+
+/**
+ * The unit's weekly timers, read from its one "timer" property: switch one on or off, select and delete
+ * several, open the editor for a new or an existing one. Every change writes the whole list. Until a read
+ * has succeeded the page offers a retry and no add or delete, so a list it never saw is never overwritten.
+ */
+export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends MediaQueryMixin(
+  MqttHandler(PageState),
+) {
+  static override styles = css`
+    ${PageState.styles}
+    .list {
+      padding-bottom: 15px;
+    }
+    .empty {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding-top: 90px;
+      color: #9a9ca6;
+      font-size: 14px;
+    }
+    .empty img {
+      width: 120px;
+      height: 120px;
+      margin-bottom: 16px;
+    }
+    .link {
+      border: 0;
+      background: none;
+      font-size: 14px;
+      cursor: pointer;
+      padding: 0;
+    }
+    .delete-bar {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 6px;
+      height: 56px;
+      background: #fff;
+      border: 0;
+      border-top: 1px solid #eef0f3;
+      color: #f04343;
+      font-size: 16px;
+      cursor: pointer;
+    }
+    .delete-bar img {
+      width: 22px;
+      height: 22px;
+    }
+    .fab {
+      width: 56px;
+      height: 56px;
+      border-radius: 50%;
+      border: 0;
+      color: #fff;
+      font-size: 32px;
+      line-height: 56px;
+      box-shadow: 0 3px 8px rgba(0, 0, 0, 0.2);
+      cursor: pointer;
+    }
+  `;
+
+  @state() isEdit = false;
+  @state() timerList: T[] | undefined;
+  /** The last read failed: the page shows a retry and allows no change. */
+  @state() readFailed = false;
+  @state() refreshing = false;
+
+  /** The timers of a property value; throws when the value cannot be read. */
+  abstract parseTimers(value: unknown): T[];
+  abstract timerString(list: readonly T[]): string;
+  abstract cardLook(item: T): TimerCardLook;
+  abstract get texts(): TimerListTexts;
+  abstract get accent(): number;
+  abstract get checkImages(): { on: string; off: string };
+  abstract get emptyImage(): string;
+  abstract get deleteImage(): string;
+  /** Opens the editor for `item` (none: a new timer) with this list; resolves with what it hands back. */
+  abstract openEditor(item: T | undefined, list: T[]): Promise<unknown>;
+  /** Whether the editor's result is a list of this package's timers. */
+  abstract isTimerList(result: unknown): result is T[];
+
+  /** Whether the empty view shows while the first read is under way (its add link waits for the read). */
+  get showEmptyBeforeRead(): boolean {
+    return false;
+  }
+
+  get isSelected(): boolean {
+    return this.timerList?.some((t) => t.selected) ?? false;
+  }
+  get selectAll(): boolean {
+    return this.timerList?.every((t) => t.selected) ?? false;
+  }
+  get repeatAll(): number {
+    return usedDays(this.timerList ?? []);
+  }
+
+  getProps(): Promise<void> {
+    specRequest(() => this.getTimerList());
+    return Promise.resolve();
+  }
+
+  onPropChanged(): void {}
+
+  async getTimerList(): Promise<void> {
+    this.refreshing = true;
+    try {
+      const props = await this.getPropList(['timer']);
+      if (!this.mounted) return;
+      this.timerList = this.parseTimers(props.get('timer'));
+      this.readFailed = false;
+    } catch {
+      if (this.mounted) this.readFailed = true;
+    } finally {
+      if (this.mounted) this.refreshing = false;
+    }
+  }
+
+  onRefresh(): void {
+    if (this.isEdit) return;
+    specRequest(() => this.getTimerList());
+  }
+
+  override get title(): string {
+    return this.texts.title;
+  }
+
+  override get left(): ZNIconData[] {
+    if (!this.isEdit) return super.left ?? [];
+    return [
+      new ZNIconData(znIconName(ZNIcon.close), {
+        package: 'common',
+        onTap: () => {
+          this.timerList?.forEach((t) => (t.selected = false));
+          this.isEdit = false;
+        },
+      }),
+    ];
+  }
+
+  override get right(): ZNIconData[] | undefined {
+    if (!this.isEdit) return undefined;
+    return [
+      new ZNIconData(znIconName(ZNIcon.list), {
+        package: 'common',
+        selected: this.selectAll,
+        onTap: () => {
+          const all = !this.selectAll;
+          this.timerList?.forEach((t) => (t.selected = all));
+          this.requestUpdate();
+        },
+      }),
+    ];
+  }
+
+  override get floatingActionButton(): TemplateResult | undefined {
+    if (this.isEdit || !this.timerList || this.repeatAll === FanCoilWeek.everyday) return undefined;
+    return html`<button
+      class="fab add"
+      style="background:${cssColor(this.accent)}"
+      @click=${() => void this.toAddTimer()}
+    >
+      +
+    </button>`;
+  }
+
+  /** Switches one timer and writes the whole list; the switch moves back when the write fails. */
+  async setTimerEnable(item: T, value: boolean): Promise<void> {
+    const list = this.timerList;
+    if (!list) return;
+    item.enable = value;
+    this.requestUpdate();
+    try {
+      await this.setProp('timer', this.timerString(list));
+    } catch {
+      if (!this.mounted) return;
+      item.enable = !value;
+      this.requestUpdate();
+    }
+  }
+
+  showDeleteDialog(): void {
+    void showZNDialog(
+      (ctx) =>
+        html`<zn-alert-dialog
+          .titleText=${this.texts.deleteTitle}
+          .contentText=${this.texts.deleteTips}
+          .negativeText=${CommonS.current.cancel}
+          .negativeTextStyle=${{ color: 0xff000000 }}
+          .positiveText=${this.texts.delete}
+          .positiveTextStyle=${{ color: 0xfff04343 }}
+          .positiveTap=${() => {
+            dismissZNDialog(ctx);
+            specRequest(() => this.deleteTimerList());
+          }}
+          dialogAlignment="bottomCenter"
+          .dialogMargin=${cssInsets({ left: '0', right: '0', bottom: '0' })}
+          .bottomRadius=${0}
+        ></zn-alert-dialog>`,
+      this,
+      { entryAnimation: EntryAnimation.slideBottom },
+    );
+  }
+
+  async deleteTimerList(): Promise<void> {
+    const list = this.timerList;
+    if (!list || list.length === 0) return;
+    const kept = list.filter((t) => !t.selected);
+    try {
+      await this.setProp('timer', this.timerString(kept));
+      if (!this.mounted) return;
+      this.timerList = kept;
+      this.isEdit = false;
+    } catch {
+      if (!this.mounted) return;
+      this.isEdit = false;
+      showToast(this.texts.deleteFail);
+    }
+  }
+
+  async toAddTimer(item?: T): Promise<void> {
+    const list = this.timerList;
+    if (!list) return;
+    const result = await this.openEditor(item, list);
+    if (this.mounted && this.isTimerList(result)) this.timerList = result;
+  }
+
+  private card(item: T) {
+    const look = this.cardLook(item);
+    return html`<dev-fc-timer-card
+      .titleText=${look.title}
+      .weekText=${fanCoilWeekText(item.week)}
+      .values=${look.values}
+      .enables=${look.enables}
+      .min=${look.min}
+      .max=${look.max}
+      .color=${look.color}
+      .curveWidth=${Math.max(120, this.screenWidth - 140)}
+      .enable=${item.enable}
+      .isEdit=${this.isEdit}
+      .selected=${item.selected}
+      .checkOn=${this.checkImages.on}
+      .checkOff=${this.checkImages.off}
+      .onTap=${() => {
+        if (this.isEdit) {
+          item.selected = !item.selected;
+          this.requestUpdate();
+        } else void this.toAddTimer(item);
+      }}
+      .onLongPress=${() => (this.isEdit = true)}
+      .onCheck=${() => {
+        item.selected = !item.selected;
+        this.requestUpdate();
+      }}
+      .onChanged=${(v: boolean) => specRequest(() => this.setTimerEnable(item, v))}
+    ></dev-fc-timer-card>`;
+  }
+
+  /** Shown while the list is known to be empty (and, where the package says so, before the first read). */
+  protected emptyView(): TemplateResult {
+    return html`<div class="empty">
+      <img alt="" src=${this.emptyImage} />
+      <div>
+        ${this.texts.empty},
+        <button
+          class="link add-link"
+          style="color:${cssColor(this.accent)}"
+          @click=${() => void this.toAddTimer()}
+        >
+          ${this.texts.clickAdd}
+        </button>
+      </div>
+    </div>`;
+  }
+
+  protected retryView(): TemplateResult {
+    return html`<div class="empty retry">
+      <img alt="" src=${this.emptyImage} />
+      <button
+        class="link retry-button"
+        style="color:${cssColor(this.accent)}"
+        @click=${() => this.onRefresh()}
+      >
+        ${this.refreshing ? '…' : this.texts.retry}
+      </button>
+    </div>`;
+  }
+
+  buildWidget() {
+    const list = this.timerList;
+    let body: unknown;
+    if (this.readFailed && !list) body = this.retryView();
+    else if (list ? list.length === 0 : this.showEmptyBeforeRead) body = this.emptyView();
+    else body = html`<div class="list">${(list ?? []).map((t) => this.card(t))}</div>`;
+    return html`${body}
+    ${
+      this.isEdit && this.isSelected
+        ? html`<button class="delete-bar" @click=${() => this.showDeleteDialog()}>
+            <img alt="" src=${this.deleteImage} />${this.texts.delete}
+          </button>`
+        : nothing
+    }`;
+  }
+}

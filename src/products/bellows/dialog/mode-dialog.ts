@@ -1,0 +1,34 @@
+import { showTerminalDialog } from '../../../device/fan_coil/terminal-dialog';
+import type { BuildContext } from '../../../ui/zn_dialog';
+import { S } from '../l10n/s';
+import { modeFamily } from '../model/mode';
+import { dialogChecks, dialogResult, dialogRows } from '../model/mode-choice';
+import { BellowsPath } from '../utils/path-util';
+import { modeName } from '../views/mode-names';
+
+const ROW_ICONS: Record<number, string> = { 1: 'icon_cold', 0: 'icon_cool', 4: 'icon_heat', 3: 'icon_hot' };
+
+/** The terminals of the current family; resolves with the chosen mode, none when cancelled or nothing checked. */
+export async function showModeDialog(
+  context: BuildContext,
+  mode: number,
+  color: number,
+): Promise<number | undefined> {
+  const rows = dialogRows(mode);
+  const checks = dialogChecks(mode);
+  const result = await showTerminalDialog(
+    context,
+    rows.map((v, i) => ({
+      name: modeName(v) ?? '',
+      icon: BellowsPath.image(ROW_ICONS[v] ?? 'icon_mode'),
+      checked: checks[i] ?? false,
+    })),
+    {
+      title: S.current.p1009_mode,
+      color,
+      checkOn: BellowsPath.image(modeFamily(mode) === 'cooling' ? 'check_sel' : 'check_heat_sel'),
+      checkOff: BellowsPath.image('check_nor'),
+    },
+  );
+  return result ? dialogResult(rows, result) : undefined;
+}

@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { BellowsHomePage, ENVIRONMENT_POLL_MS } from './home-page';
+
+const P = 'p1009';
+const D = 'fc-0001';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D });
+  unit().clearFailures();
+});
+afterAll(() => world.stop());
+
+async function openHome(): Promise<BellowsHomePage> {
+  const page = await world.open(() => new BellowsHomePage());
+  await world.until(() => page.feature !== undefined);
+  return page;
+}
+
+describe('first-generation home page', () => {
+  it('reads the unit when it opens, timers included', async () => {
+    const page = await openHome();
+    expect([page.power, page.mode, page.level, page.temp, page.feature]).toEqual([true, 0, 2, 24, 0xf8]);
+    expect(page.timerList).toHaveLength(1);
+    expect(page.timerEnabled).toBe(true);
+    expect(page.subtitle).toBe('冷风');
+  });
+
+  it('applies each pushed field on its own: a bad one is skipped, the rest applied, temperature rounded', async () => {
+    const page = await openHome();
+    page.onPropChanged(
+      new Map<string, unknown>([
+        ['power', 'yes'],
+        ['mode', 3],
+        ['temperature', 23.46],
+        ['humidity', 51.0],
+      ]),
+    );
+    expect([page.power, page.mode, page.temperature, page.humidity]).toEqual([true, 3, 23.5, 51]);
+    world.devices.setProperty(P, D, 2, 2, 6);
+    await world.until(() => page.mode === 6);
+  });
+
+  it('stores a write only once the unit accepted it; a refused write keeps the old value and tells', async () => {
+    const page = await openHome();
+    await page.setTemperature(26);
+    expect([page.temp, unit().get(2, 5)]).toEqual([26, 26]);
+    const mode = page.mode;
+    unit().failItem(2, 2);
+    await page.setMode(mode === 3 ? 4 : 3);
+    expect([page.mode, unit().get(2, 2)]).toEqual([mode, mode]);
+    expect(ToastUtils.currentText).toBe('模式设置失败');
+  });
+
+  it('the timer switch moves at once and back when the write fails', async () => {
+    const page = await openHome();
+    unit().failItem(4, 1);
+    const write = page.setTimer(false);
+    expect(page.timerEnabled).toBe(false);
+    await write;
+    expect(page.timerEnabled).toBe(true);
+  });
+
+  it('polls the room climate every 30 s and stops when the page closes', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const page = await openHome();
+      world.devices.device(P, D).put(3, 1, 21.2);
+      vi.advanceTimersByTime(ENVIRONMENT_POLL_MS);
+      await world.until(() => page.temperature === 21.2);
+      await world.close();
+      expect(page.environmentTimer).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('leaves nothing behind after repeated visits', async () => {
+    await world.expectNoLeaks(() => new BellowsHomePage());
+  });
+});

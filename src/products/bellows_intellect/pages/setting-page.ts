@@ -1,0 +1,28 @@
+import { customElement } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { S as CommonS } from '../../../common/l10n/s';
+import { navigateTo } from '../../../common/utils/foundation';
+import { commonSettingPage } from '../../../device/pages/common-setting-page';
+import { BiRoutes } from '../routes-paths';
+
+/** The unit's settings: the common list, with the engineer row behind its lock. */
+@customElement('bi-setting-page')
+export class BiSettingPage extends PageState {
+  static override pageName = 'BiSettingPage';
+
+  override get title(): string {
+    return CommonS.current.setting_title;
+  }
+
+  buildWidget() {
+    return commonSettingPage([], {
+      engineerSettingCallback: () => void navigateTo(BiRoutes.engineerSetting),
+    });
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'bi-setting-page': BiSettingPage;
+  }
+}

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { EMPTY_TIMER_ITEM } from '../../../device/fan_coil/timer-text';
+import { getTimerListData, getTimerListString, TimerFormatError, TimerItem } from './timer-item';
+
+const EXAMPLE = 'T-7C-C-0-18-0-18-0-17-C0-18-C0-18-C0-18-E0-19-E0-19-E0-1A-0-1A-0-19-0-19';
+const WRITTEN = 'T-7C-C-0-18-0-18-0-17-80-18-80-18-80-18-80-19-80-19-80-1A-0-1A-0-19-0-19';
+
+describe('third-generation timer text', () => {
+  it('drops the terminal bits: E0 reads as running at level 0 and is written back as 80', () => {
+    const [item] = getTimerListData(EXAMPLE);
+    expect(item!.operations![6]).toEqual(expect.objectContaining({ on: true, level: 0, temp: 25 }));
+    expect(item!.toJson()).toBe(WRITTEN);
+    expect(getTimerListString(getTimerListData(WRITTEN))).toBe(
+      [WRITTEN, ...Array<string>(6).fill(EMPTY_TIMER_ITEM)].join('_'),
+    );
+  });
+
+  it('keeps any mode letter as stored', () => {
+    expect(TimerItem.fromJson(EXAMPLE.replace('-C-', '-Q-')).toJson()).toBe(WRITTEN.replace('-C-', '-Q-'));
+  });
+
+  it('refuses a slot number that is not hexadecimal; an empty list is seven empty places', () => {
+    expect(() => getTimerListData(EXAMPLE.replace('0-17', '0-x'))).toThrow(TimerFormatError);
+    expect(getTimerListData(getTimerListString([]))).toEqual([]);
+  });
+});

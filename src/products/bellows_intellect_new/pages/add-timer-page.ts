@@ -1,0 +1,159 @@
+import { html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { FanCoilAddTimerPage, type ModeOption } from '../../../device/fan_coil/add-timer-page';
+import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
+import { asSwitch } from '../../../device/fan_coil/prop-readers';
+import { isWinter } from '../../../device/fan_coil/season';
+import { valueLabels } from '../../../device/fan_coil/slider-chart';
+import { SLOT_COUNT } from '../../../device/fan_coil/timer-text';
+import '../../../device/fan_coil/slider-chart';
+import '../../../device/fan_coil/slot-rows';
+import { BinColors } from '../bin-colors';
+import { S } from '../l10n/s';
+import { getTimerListString, Operation, TimerItem } from '../model/timer-item';
+import { specsOf } from '../spec/spec-list';
+import { BellowsPath } from '../utils/path-util';
+
+const WINTER_ROW = [21, 21, 20, 21, 21, 21, 22, 22, 23, 23, 22, 22];
+const SUMMER_ROW = [24, 24, 23, 24, 24, 24, 25, 25, 26, 26, 25, 25];
+
+/** The timer editor of the third-generation unit: per slot on or off, a set temperature and a fan level. */
+@customElement('bin-add-timer-page')
+export class BinAddTimerPage extends FanCoilAddTimerPage<TimerItem, string> {
+  static override pageName = 'BinAddTimerPage';
+
+  @state() powers: boolean[] = [];
+  @state() temps: number[] = [];
+  @state() levels: number[] = [];
+  @state() floorCold = false;
+  @state() fanCold = false;
+  @state() fanHeat = false;
+  @state() floorHeat = false;
+
+  get specList() {
+    return specsOf('timer', 'floorCold', 'fanCold', 'fanHeat', 'floorHeat');
+  }
+
+  /** The terminals decide which modes a timer may use; until they are read a new timer cools. */
+  override async getProps(): Promise<void> {
+    const props = await this.getPropList(['floorCold', 'fanCold', 'fanHeat', 'floorHeat']).catch(
+      () => undefined,
+    );
+    if (!props || !this.mounted) return;
+    this.floorCold = asSwitch(props.get('floorCold'));
+    this.fanCold = asSwitch(props.get('fanCold'));
+    this.fanHeat = asSwitch(props.get('fanHeat'));
+    this.floorHeat = asSwitch(props.get('floorHeat'));
+    if (!this.editItem) this.mode = this.defaultMode();
+  }
+
+  get texts() {
+    const s = S.current;
+    return {
+      title: s.add_timer,
+      workMode: s.work_mode,
+      repeat: s.repeat,
+      delete: s.delete,
+      deleteTitle: s.delete_timer,
+      deleteAsk: s.delete_timer_ays,
+      deleteFail: s.delete_timer_fail,
+    };
+  }
+
+  modeName(mode: string): string {
+    return mode === 'H' ? S.current.heat : S.current.refrigeration;
+  }
+
+  get modeOptions(): ModeOption<string>[] {
+    const out: ModeOption<string>[] = [];
+    if (this.fanCold || this.floorCold) out.push({ mode: 'C', name: this.modeName('C') });
+    if (this.fanHeat || this.floorHeat) out.push({ mode: 'H', name: this.modeName('H') });
+    return out;
+  }
+
+  defaultMode(): string {
+    const heat = this.floorHeat || this.fanHeat;
+    const cool = this.fanCold || this.floorCold;
+    if (heat && cool) return isWinter() ? 'H' : 'C';
+    return heat ? 'H' : 'C';
+  }
+
+  modeOf(item: TimerItem): string {
+    return item.mode;
+  }
+
+  initSlots(item: TimerItem | undefined): void {
+    const row = isWinter() ? WINTER_ROW : SUMMER_ROW;
+    const ops = item?.operations;
+    this.powers = ops ? ops.map((o) => o.on) : Array<boolean>(SLOT_COUNT).fill(true);
+    this.temps = ops ? ops.map((o) => o.temp) : [...row];
+    this.levels = ops ? ops.map((o) => o.level) : Array<number>(SLOT_COUNT).fill(0);
+  }
+
+  /** Another mode keeps the slots as they are. */
+  onModeChanged(): void {}
+
+  buildItem(enable: boolean, timerId: string): TimerItem {
+    const operations = this.powers.map(
+      (on, i) => new Operation({ on, level: this.levels[i] ?? 0, temp: this.temps[i] ?? 0 }),
+    );
+    return new TimerItem({ enable, week: this.repeat, mode: this.mode, operations, timerId });
+  }
+
+  timerString(list: readonly TimerItem[]): string {
+    return getTimerListString(list);
+  }
+
+  get checkImages() {
+    return { on: BellowsPath.image('check_sel'), off: BellowsPath.image('check_nor') };
+  }
+  get deleteImage() {
+    return bellowsImage('delete_nor');
+  }
+
+  buildEditor() {
+    const s = S.current;
+    const heat = this.mode === 'H';
+    const color = heat ? BinColors.heating : BinColors.cooling;
+    const format = (v: number) => s.temp_fmt(v);
+    const showLevel = (this.mode === 'C' && this.fanCold) || (heat && this.fanHeat);
+    return html`<dev-fc-power-row
+        .caption=${s.temperature}
+        .onText=${s.turn_on}
+        .offText=${s.turn_off}
+        .color=${color}
+        .powers=${this.powers}
+        .onChange=${() => this.requestUpdate()}
+      ></dev-fc-power-row>
+      <dev-fc-slider-chart
+        .width=${this.screenWidth}
+        .height=${Math.round(this.screenHeight / 2)}
+        .color=${color}
+        .enables=${this.powers}
+        .values=${this.temps}
+        .min=${17}
+        .max=${32}
+        .xAxis=${Array.from({ length: 13 }, (_, i) => s.hour_fmt(i * 2))}
+        .yAxis=${valueLabels(17, 32, 5, format)}
+        .labelFormat=${format}
+        .labelColor=${BinColors.label}
+        .baselineColor=${BinColors.lightGrey}
+      ></dev-fc-slider-chart>
+      ${
+        showLevel
+          ? html`<dev-fc-level-list
+              .color=${color}
+              .levels=${this.levels}
+              .choices=${7}
+              .powers=${this.powers}
+            ></dev-fc-level-list>`
+          : ''
+      }`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'bin-add-timer-page': BinAddTimerPage;
+  }
+}

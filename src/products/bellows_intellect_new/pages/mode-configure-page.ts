@@ -1,0 +1,135 @@
+import { css, html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
+import { PageState } from '../../../common/base/base-page';
+import { showToast } from '../../../common/utils/toast';
+import { asSwitch } from '../../../device/fan_coil/prop-readers';
+import { MqttHandler } from '../../../device/mqtt/mqtt-handler';
+import '../../../ui/zn_switch/zn-switch';
+import { BinColors } from '../bin-colors';
+import { S } from '../l10n/s';
+import { refusesOff } from '../model/mode-choice';
+import { specsOf } from '../spec/spec-list';
+
+type Terminal = 'floorCold' | 'fanCold' | 'fanHeat' | 'floorHeat';
+const TERMINALS: readonly Terminal[] = ['floorCold', 'fanCold', 'fanHeat', 'floorHeat'];
+
+/**
+ * Which terminals the unit may cool and heat with. At least one of the four stays on; a switch moves at
+ * once and moves back when the unit refuses the write.
+ */
+@customElement('bin-mode-configure-page')
+export class BinModeConfigurePage extends MqttHandler(PageState) {
+  static override pageName = 'BinModeConfigurePage';
+  static override styles = css`
+    ${PageState.styles}
+    .caption {
+      padding: 16px 20px 8px;
+      font-size: 13px;
+      color: #9a9ca6;
+    }
+    .card {
+      margin: 0 15px;
+      background: #fff;
+      border-radius: 12px;
+    }
+    .row {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      height: 43px;
+      padding: 0 16px;
+      font-size: 15px;
+      color: #2a344c;
+    }
+    .divider {
+      height: 1px;
+      background: #eef0f3;
+      margin: 0 16px;
+    }
+  `;
+
+  @state() floorCold = false;
+  @state() fanCold = false;
+  @state() fanHeat = false;
+  @state() floorHeat = false;
+  @state() mixWater = false;
+
+  get specList() {
+    return specsOf('floorCold', 'fanCold', 'fanHeat', 'floorHeat', 'mixWater');
+  }
+
+  override get title(): string {
+    return S.current.mode_configure;
+  }
+
+  override get backgroundColor(): number {
+    return BinColors.background;
+  }
+
+  onPropChanged(): void {}
+
+  async getProps(): Promise<void> {
+    const props = await this.getPropList([...TERMINALS, 'mixWater']).catch(() => undefined);
+    if (!props || !this.mounted) return;
+    for (const name of TERMINALS) this[name] = asSwitch(props.get(name));
+    this.mixWater = asSwitch(props.get('mixWater'));
+  }
+
+  async setTerminal(name: Terminal, value: boolean): Promise<void> {
+    const others = TERMINALS.filter((t) => t !== name).map((t) => this[t]);
+    if (refusesOff(value, others)) {
+      this.requestUpdate();
+      showToast(S.current.a_mode_must_be_selected);
+      return;
+    }
+    const before = this[name];
+    this[name] = value;
+    try {
+      await this.setProp(name, value);
+    } catch {
+      if (!this.mounted) return;
+      this[name] = before;
+      showToast(S.current.setup_fail);
+    }
+  }
+
+  private row(text: string, name: Terminal) {
+    return html`<div class="row ${name}">
+      <span>${text}</span>
+      <zn-switch
+        .value=${live(this[name])}
+        .activeTrackColor=${BinColors.cooling}
+        .inactiveTrackColor=${0xffeeeeee}
+        borderStyle="none"
+        .onChanged=${(v: boolean) => void this.setTerminal(name, v)}
+      ></zn-switch>
+    </div>`;
+  }
+
+  buildWidget() {
+    const s = S.of(this);
+    return html`<div class="caption">${s.refrigeration}</div>
+      <div class="card">
+        ${
+          this.mixWater
+            ? html`${this.row(s.floor_cold, 'floorCold')}
+                <div class="divider"></div>`
+            : nothing
+        }
+        ${this.row(s.air_fan, 'fanCold')}
+      </div>
+      <div class="caption">${s.heat}</div>
+      <div class="card">
+        ${this.row(s.floor_heating, 'floorHeat')}
+        <div class="divider"></div>
+        ${this.row(s.air_fan, 'fanHeat')}
+      </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'bin-mode-configure-page': BinModeConfigurePage;
+  }
+}

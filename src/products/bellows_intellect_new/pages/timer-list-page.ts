@@ -1,0 +1,89 @@
+import { customElement } from 'lit/decorators.js';
+import { S as CommonS } from '../../../common/l10n/s';
+import { navigateTo } from '../../../common/utils/foundation';
+import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
+import { FanCoilTimerListPage, type TimerCardLook } from '../../../device/fan_coil/timer-list-page';
+import { BinColors } from '../bin-colors';
+import { S } from '../l10n/s';
+import { getTimerListData, getTimerListString, TimerItem } from '../model/timer-item';
+import { BinRoutes } from '../routes-paths';
+import { specsOf } from '../spec/spec-list';
+import { BellowsPath } from '../utils/path-util';
+
+/** The unit's weekly timers. */
+@customElement('bin-timer-list-page')
+export class BinTimerListPage extends FanCoilTimerListPage<TimerItem> {
+  static override pageName = 'BinTimerListPage';
+
+  get specList() {
+    return specsOf('timer');
+  }
+
+  override get showEmptyBeforeRead(): boolean {
+    return true;
+  }
+
+  parseTimers(value: unknown): TimerItem[] {
+    if (typeof value !== 'string') throw new TypeError('"timer" is not a text');
+    return getTimerListData(value);
+  }
+
+  timerString(list: readonly TimerItem[]): string {
+    return getTimerListString(list);
+  }
+
+  cardLook(item: TimerItem): TimerCardLook {
+    const s = S.current;
+    const ops = item.operations ?? [];
+    const heat = item.mode === 'H';
+    return {
+      title: (heat ? s.heat : s.refrigeration) + s.mode,
+      values: ops.map((o) => o.temp),
+      enables: ops.map((o) => o.on),
+      min: 17,
+      max: 32,
+      color: heat ? BinColors.heating : BinColors.cooling,
+    };
+  }
+
+  get texts() {
+    const s = S.current;
+    return {
+      title: s.timer_control,
+      empty: s.timer_list_empty,
+      clickAdd: s.click_add,
+      retry: CommonS.current.request_fail,
+      delete: s.delete,
+      deleteTitle: s.delete_timer,
+      deleteTips: s.delete_timer_tips,
+      deleteFail: s.delete_timer_fail,
+    };
+  }
+
+  get accent() {
+    return BinColors.cooling;
+  }
+  get checkImages() {
+    return { on: BellowsPath.image('check_sel'), off: BellowsPath.image('check_nor') };
+  }
+  get emptyImage() {
+    return bellowsImage('time_list_empty');
+  }
+  get deleteImage() {
+    return bellowsImage('delete_nor');
+  }
+
+  openEditor(item: TimerItem | undefined, list: TimerItem[]): Promise<unknown> {
+    return navigateTo(BinRoutes.addTimer, { arguments: list, params: { timerId: item?.timerId } });
+  }
+
+  isTimerList(result: unknown): result is TimerItem[] {
+    return Array.isArray(result) && result.every((t) => t instanceof TimerItem);
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'bin-timer-list-page': BinTimerListPage;
+  }
+}

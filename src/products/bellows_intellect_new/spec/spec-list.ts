@@ -1,0 +1,49 @@
+import { Spec } from '../../../device/mqtt/spec';
+
+/** Where "mode" lives: the six-mode firmware moved it from {2, 2} to {2, 3}. */
+export const MODE_SIX = Spec.of(2, 3);
+export const MODE_TWO = Spec.of(2, 2);
+/** Floor-cooling protection is addressed directly; it has no name. */
+export const FLOOR_COOLING_PROTECTION = Spec.of(2, 24);
+
+export type BinProp =
+  | 'power'
+  | 'mode'
+  | 'fanLevel'
+  | 'setTemp'
+  | 'tempAdjust'
+  | 'humidityAdjust'
+  | 'temperature'
+  | 'humidity'
+  | 'timer'
+  | 'floorCold'
+  | 'fanCold'
+  | 'fanHeat'
+  | 'floorHeat'
+  | 'mixWater';
+
+/**
+ * The package's one property table. The home page sets the "mode" address from the firmware when it opens,
+ * and every page opened after it uses that address.
+ */
+export const SpecList: Record<BinProp, Spec> = {
+  power: Spec.of(2, 1),
+  mode: MODE_SIX,
+  fanLevel: Spec.of(2, 4),
+  setTemp: Spec.of(2, 5),
+  tempAdjust: Spec.of(2, 18),
+  humidityAdjust: Spec.of(2, 19),
+  temperature: Spec.of(3, 1),
+  humidity: Spec.of(3, 2),
+  timer: Spec.of(4, 1),
+  floorCold: Spec.of(2, 15),
+  fanCold: Spec.of(2, 20),
+  fanHeat: Spec.of(2, 21),
+  floorHeat: Spec.of(2, 22),
+  mixWater: Spec.of(2, 23),
+};
+
+/** A page's table: the named entries of the package table, read when asked (so "mode" follows its rewrite). */
+export function specsOf(...names: BinProp[]): Record<string, Spec> {
+  return Object.fromEntries(names.map((n) => [n, SpecList[n]]));
+}

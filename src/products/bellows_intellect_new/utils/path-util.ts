@@ -1,0 +1,53 @@
+import {
+  mdiAirConditioner,
+  mdiCalendarClock,
+  mdiCheck,
+  mdiCheckboxBlankCircleOutline,
+  mdiCheckCircle,
+  mdiHeatWave,
+  mdiLeaf,
+  mdiMinus,
+  mdiPlus,
+  mdiPower,
+  mdiSnowflake,
+  mdiWhiteBalanceSunny,
+} from '@mdi/js';
+import { mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
+
+const ROOT = 'packages/bellows_intellect_new/assets/images';
+
+/** The package's image paths. */
+export const BellowsPath = {
+  image(name: string): string {
+    return `${ROOT}/${name}.png`;
+  },
+};
+
+const white = (p: string) => svgDataUrl(mdiSvg(p, '#FFFFFF'));
+/** Two icons side by side in one picture: a terminal pair. */
+const pair = (a: string, b: string) =>
+  svgDataUrl(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 24"><path fill="#FFFFFF" d="${a}"/>` +
+      `<g transform="translate(24 0)"><path fill="#FFFFFF" d="${b}"/></g></svg>`,
+  );
+
+registerAssets({
+  [BellowsPath.image('power')]: white(mdiPower),
+  [BellowsPath.image('cooling')]: white(mdiSnowflake),
+  [BellowsPath.image('heating')]: white(mdiWhiteBalanceSunny),
+  [BellowsPath.image('schedule')]: white(mdiCalendarClock),
+  [BellowsPath.image('cool_fan')]: white(mdiAirConditioner),
+  [BellowsPath.image('cool_floor')]: white(mdiSnowflake),
+  [BellowsPath.image('cool_fan_floor')]: pair(mdiSnowflake, mdiAirConditioner),
+  [BellowsPath.image('heat_fan')]: white(mdiAirConditioner),
+  [BellowsPath.image('heat_floor')]: white(mdiHeatWave),
+  [BellowsPath.image('heat_fan_floor')]: pair(mdiHeatWave, mdiAirConditioner),
+  [BellowsPath.image('reduce')]: svgDataUrl(mdiSvg(mdiMinus, '#2A344C')),
+  [BellowsPath.image('add')]: svgDataUrl(mdiSvg(mdiPlus, '#2A344C')),
+  [BellowsPath.image('eco_cooling')]: svgDataUrl(mdiSvg(mdiLeaf, '#2874FE')),
+  [BellowsPath.image('eco_heating')]: svgDataUrl(mdiSvg(mdiLeaf, '#F67022')),
+  [BellowsPath.image('eco_dis')]: svgDataUrl(mdiSvg(mdiLeaf, '#C4C7CC')),
+  [BellowsPath.image('choice_sel')]: svgDataUrl(mdiSvg(mdiCheck, '#2874FE')),
+  [BellowsPath.image('check_nor')]: svgDataUrl(mdiSvg(mdiCheckboxBlankCircleOutline, '#C0C4CC')),
+  [BellowsPath.image('check_sel')]: svgDataUrl(mdiSvg(mdiCheckCircle, '#2874FE')),
+});
