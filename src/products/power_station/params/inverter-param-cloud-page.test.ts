@@ -59,7 +59,8 @@ async function openPage(isLocked = false, station = STATION): Promise<InverterPa
 
 beforeAll(async () => {
   world = await DevicePageWorld.start();
-  linkInverterBroker(world.devices);
+  // The world makes its devices anew at every reset: the cloud reaches whichever are current.
+  linkInverterBroker({ handleMqttMessage: (m) => world.devices.handleMqttMessage(m) });
 });
 beforeEach(() => {
   setCurrentLocale('en');
@@ -98,6 +99,16 @@ describe('inverter parameter page over the cloud', () => {
     expect(page.model.get(Spec.of(8, 1))).toBe(20);
     world.devices.setProperty(INV2.product, INV2.device, 8, 1, 11);
     await world.until(() => page.model.get(Spec.of(8, 1)) === 11);
+    await world.close();
+  });
+
+  it('a push updates the rows showing the value, never the whole page', async () => {
+    const page = await openPage();
+    let pageUpdates = 0;
+    page.addController({ hostUpdate: () => void pageUpdates++ });
+    world.devices.setProperty(INV1.product, INV1.device, 8, 7, 190);
+    await world.until(() => shown(StationS.current.p1018_under_voltage_limit) === '190 V');
+    expect(pageUpdates).toBe(0);
     await world.close();
   });
 

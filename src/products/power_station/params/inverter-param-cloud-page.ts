@@ -58,6 +58,8 @@ export class InverterParamCloudPage extends StationPropertyLink(
   LoadingOverlayMixin(RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(InverterParamFrame)))),
 ) {
   static override pageName = 'InverterParamCloudPage';
+  /** Rows follow their own values; a push never rebuilds the page. */
+  static rebuildOnModelChange = false;
   static override styles = css`
     ${InverterParamFrame.styles}
     .card {
