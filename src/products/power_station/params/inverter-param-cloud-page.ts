@@ -10,6 +10,7 @@ import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
 import type { PropertyMap, Spec } from '../../../device/mqtt/spec';
 import { AuthorityContext } from '../../../device/utils/authority-context';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { DialogListItem, MChoiceItem, Selector } from '../../../ui/zn_dialog/dialog-types';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { dismissZNDialog, type BuildContext } from '../../../ui/zn_dialog/show-zn-dialog';
@@ -106,8 +107,9 @@ export class InverterParamCloudPage extends StationPropertyLink(
     let values: PropertyMap;
     try {
       values = await this.readDevice(this.shownProps);
-    } catch {
+    } catch (e) {
       // The rows keep what they show; pushes fill them in.
+      reportIfBug(e);
       return;
     }
     if (this.mounted && this.currentDevice === device) this.applyParams(values);
@@ -121,7 +123,9 @@ export class InverterParamCloudPage extends StationPropertyLink(
     let list: AssociateDevice[];
     try {
       list = invertersOf(await PowerStationApi.getDeviceList(this.cancelToken));
-    } catch {
+    } catch (e) {
+      // No inverter shown: the rows stay empty and disabled.
+      reportIfBug(e);
       return;
     }
     if (!this.mounted) return;
@@ -145,8 +149,9 @@ export class InverterParamCloudPage extends StationPropertyLink(
       if (!up) return;
       await this.subscribeUp(up);
       await this.getProps();
-    } catch {
+    } catch (e) {
       // Nothing read: the rows stay empty until the inverter pushes.
+      reportIfBug(e);
     } finally {
       this.removeLoading(loading);
     }
