@@ -18,6 +18,25 @@ const shotDir = join(process.cwd(), 'test', 'e2e', 'artifacts', 'inverter-params
 
 const row = (title: string) => frame.locator('station-param-tile', { hasText: title }).first();
 const rowValue = (title: string) => row(title).locator('.trailing').textContent();
+/** Waits until the dialog has finished coming in: no longer faded at any level above it. */
+const settled = (selector: string) =>
+  frame
+    .locator(selector)
+    .first()
+    .evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          const opacity = () => {
+            let o = 1;
+            for (let n: Node | null = el; n; n = n.parentNode ?? (n as ShadowRoot).host ?? null) {
+              if (n instanceof Element) o *= Number(getComputedStyle(n).opacity);
+            }
+            return o;
+          };
+          const check = () => (opacity() >= 0.999 ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+    );
 const device = () => devices.device(INV.product, INV.device);
 
 beforeAll(async () => {
@@ -35,7 +54,8 @@ beforeAll(async () => {
     (document.querySelector('#language') as HTMLSelectElement).value = 'en';
     await window.simHost.openDevice(i);
   }, index);
-  await frame.waitForSelector('station-inverter-param-page', { state: 'attached' });
+  // The first opening after a change waits for the dev server to compile the page's modules.
+  await frame.waitForSelector('station-inverter-param-page', { state: 'attached', timeout: 90000 });
   await frame.waitForFunction(() => document.querySelector('zn-app')?.shadowRoot !== null, undefined, {
     timeout: 15000,
   });
@@ -52,6 +72,45 @@ describe('inverter parameters over the cloud', () => {
     expect(await rowValue('Security setting set up')).toContain('Italy');
     // The unbalanced-output switch exists only on three-phase models.
     expect(await row('Grid-connected unbalanced output switch').count()).toBe(1);
+  });
+
+  it('shows every section in Chinese, English and German', async () => {
+    mkdirSync(shotDir, { recursive: true });
+    await frame.evaluate(inBrowser("(await load('/src/flqx/toast/toast-util.ts')).ToastUtils.close()"));
+    const titles = { zh: '参数设置', en: 'Parameter setting', de: 'Parametereinstellungen' } as const;
+    for (const language of ['zh', 'en', 'de'] as const) {
+      await j.page.evaluate((l) => window.simHost.localeInit(l, 'DE'), language);
+      await expect
+        .poll(() => frame.locator('zn-app-bar .title').first().textContent())
+        .toContain(titles[language]);
+      const panels = frame.locator('station-param-panel');
+      const count = await panels.count();
+      expect(count).toBe(6);
+      for (let i = 0; i < count; i++) {
+        await panels
+          .nth(i)
+          .locator('.header')
+          .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+        await j.page
+          .locator('#module')
+          .screenshot({ path: join(shotDir, `${language}-section-${i + 1}.png`) });
+      }
+    }
+    await j.page.evaluate(() => window.simHost.localeInit('en', 'DE'));
+    await expect.poll(() => frame.locator('zn-app-bar .title').first().textContent()).toContain(titles.en);
+    // The explanation and the choice sheet, as a user opens them.
+    await row('Maximum output power').locator('.explain').click();
+    await frame.locator('station-tip-dialog .message').waitFor();
+    await settled('station-tip-dialog .message');
+    await j.page.locator('#module').screenshot({ path: join(shotDir, 'en-explanation.png') });
+    await frame.locator('station-tip-dialog .close').click();
+    await expect.poll(() => frame.locator('station-tip-dialog').count()).toBe(0);
+    await row('Battery model').click();
+    await frame.locator('station-choice-dialog').getByText('Dyness').waitFor();
+    await settled('station-choice-dialog');
+    await j.page.locator('#module').screenshot({ path: join(shotDir, 'en-battery-choice.png') });
+    await frame.locator('station-choice-dialog').getByText('Cancel', { exact: true }).click();
+    await expect.poll(() => frame.locator('station-choice-dialog').count()).toBe(0);
   });
 
   it('switches the export limit off: written to the inverter, shown, dependent rows hidden', async () => {
@@ -86,30 +145,5 @@ describe('inverter parameters over the cloud', () => {
     await expect.poll(() => sw.getAttribute('aria-checked')).toBe('true');
     expect(device().get(8, 52)).toBe(1);
     device().clearFailures();
-  });
-
-  it('shows every section in Chinese, English and German', async () => {
-    mkdirSync(shotDir, { recursive: true });
-    await frame.evaluate(inBrowser("(await load('/src/flqx/toast/toast-util.ts')).ToastUtils.close()"));
-    const titles = { zh: '参数设置', en: 'Parameter setting', de: 'Parametereinstellungen' } as const;
-    for (const language of ['zh', 'en', 'de'] as const) {
-      await j.page.evaluate((l) => window.simHost.localeInit(l, 'DE'), language);
-      await expect
-        .poll(() => frame.locator('zn-app-bar .title').first().textContent())
-        .toContain(titles[language]);
-      const panels = frame.locator('station-param-panel');
-      const count = await panels.count();
-      expect(count).toBe(6);
-      for (let i = 0; i < count; i++) {
-        await panels
-          .nth(i)
-          .locator('.header')
-          .evaluate((el) => el.scrollIntoView({ block: 'start' }));
-        await j.page
-          .locator('#module')
-          .screenshot({ path: join(shotDir, `${language}-section-${i + 1}.png`) });
-      }
-    }
-    await j.page.evaluate(() => window.simHost.localeInit('en', 'DE'));
   });
 });

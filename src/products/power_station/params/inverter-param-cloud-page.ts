@@ -1,4 +1,5 @@
 import { css, html, nothing } from 'lit';
+import { token } from '../../../flqx/theme/theme';
 import { customElement } from 'lit/decorators.js';
 import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
@@ -64,8 +65,8 @@ export class InverterParamCloudPage extends StationPropertyLink(
   static override styles = css`
     ${InverterParamFrame.styles}
     .card {
-      background: #fff;
-      border-radius: 8px;
+      background: ${token.color.surface};
+      border-radius: ${token.radius.medium};
       overflow: hidden;
     }
   `;

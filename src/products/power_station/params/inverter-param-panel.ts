@@ -1,4 +1,5 @@
 import { css, html, LitElement } from 'lit';
+import { token } from '../../../flqx/theme/theme';
 import { customElement, property, state } from 'lit/decorators.js';
 import '../../../common/widgets/expansion-panel';
 import { cssColor } from '../../../flqx/widgets/color-css';
@@ -15,8 +16,8 @@ export class BuildPanelCell extends LitElement {
       display: block;
     }
     .card {
-      background: #fff;
-      border-radius: 8px;
+      background: ${token.color.surface};
+      border-radius: ${token.radius.medium};
       overflow: hidden;
     }
     .header {
@@ -35,9 +36,9 @@ export class BuildPanelCell extends LitElement {
     }
     .title {
       flex: 1;
-      font-size: 15px;
+      font-size: ${token.text.bodyLarge};
       font-weight: 600;
-      color: #333;
+      color: ${token.color.text};
     }
     .body {
       display: grid;

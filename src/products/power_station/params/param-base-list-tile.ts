@@ -1,11 +1,12 @@
 import { LitElement, css, html, nothing } from 'lit';
+import { token } from '../../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { FEATURES_ICON } from './param-assets';
 
 /** The right arrow after a row's value. */
 export const rowArrow = html`<svg class="arrow" viewBox="0 0 8 14" width="7" height="12" aria-hidden="true">
-  <path d="M1 1l6 6-6 6" fill="none" stroke="#c0c4cc" stroke-width="1.6" stroke-linecap="round" />
+  <path d="M1 1l6 6-6 6" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" />
 </svg>`;
 
 /**
@@ -40,8 +41,8 @@ export class BaseListTile extends LitElement {
       align-items: center;
     }
     .title {
-      font-size: 14px;
-      color: #333;
+      font-size: ${token.text.body};
+      color: ${token.color.text};
       min-width: 0;
       padding: 8px 0;
     }
@@ -67,9 +68,13 @@ export class BaseListTile extends LitElement {
       display: flex;
       align-items: center;
       gap: 6px;
-      font-size: 14px;
-      color: #999;
+      font-size: ${token.text.body};
+      color: ${token.color.textHint};
       text-align: right;
+    }
+    .arrow {
+      flex: none;
+      color: ${token.color.textDisabled};
     }
     .trailing .value {
       min-width: 0;

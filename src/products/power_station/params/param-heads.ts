@@ -1,4 +1,5 @@
 import { css, html, LitElement } from 'lit';
+import { token } from '../../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
 import type { ParamRow } from './param-row';
 
@@ -28,19 +29,19 @@ export class ParamHeadView extends LitElement {
     }
     .line {
       height: 1px;
-      background: #eeeeee;
+      background: ${token.color.divider};
     }
     .title {
       padding: 12px 0 4px;
-      color: #333;
+      color: ${token.color.text};
       font-weight: 500;
     }
     .l1 {
-      font-size: 15px;
+      font-size: ${token.text.bodyLarge};
     }
     .l2 {
-      font-size: 13px;
-      color: #666;
+      font-size: ${token.text.small};
+      color: ${token.color.textSecondary};
     }
   `;
 

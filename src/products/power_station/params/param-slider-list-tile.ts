@@ -1,4 +1,5 @@
 import { css, html, nothing, type PropertyValues } from 'lit';
+import { token } from '../../../flqx/theme/theme';
 import { customElement, property, state } from 'lit/decorators.js';
 import { assetUrl } from '../../../platform/assets/manifest';
 import type { Spec } from '../../../device/mqtt/spec';
@@ -48,8 +49,8 @@ export class SliderListTileView extends ParamRowElement {
       padding: 6px 16px;
     }
     .card {
-      background: #f5f6f8;
-      border-radius: 8px;
+      background: ${token.color.surfaceMuted};
+      border-radius: ${token.radius.medium};
       padding: 10px 12px 4px;
     }
     .card.disabled {
@@ -59,8 +60,8 @@ export class SliderListTileView extends ParamRowElement {
       display: flex;
       align-items: center;
       gap: 6px;
-      font-size: 14px;
-      color: #333;
+      font-size: ${token.text.body};
+      color: ${token.color.text};
     }
     .title {
       flex: 1;
@@ -82,7 +83,7 @@ export class SliderListTileView extends ParamRowElement {
       display: block;
     }
     .value {
-      color: #999;
+      color: ${token.color.textHint};
     }
   `;
 

@@ -44,7 +44,7 @@ export class SwitchListTileView extends ParamRowElement {
       .value=${live(on)}
       .disabled=${disabled}
       .activeTrackColor=${StationColors.accent}
-      .inactiveTrackColor=${0xffd6d6d6}
+      .inactiveTrackColor=${StationColors.hint}
       .switchSize=${new SwitchSize(0.3, 42, 22)}
       borderStyle="none"
       .onChanged=${(v: boolean) => void row.onChange(row.spec, v ? 1 : 0)}
