@@ -148,6 +148,17 @@ describe('inverter parameter page over the cloud', () => {
     await world.close();
   });
 
+  it('a write still out when the page closes shows nothing afterwards', async () => {
+    const page = await openPage();
+    world.devices.device(INV1.product, INV1.device).failItem(8, 17);
+    world.cloud.latencyMs = 100;
+    const pending = page.setPropRecover(Spec.of(8, 17), 0);
+    await world.close();
+    await pending;
+    expect(ToastUtils.currentText).toBeUndefined();
+    world.cloud.latencyMs = 0;
+  });
+
   it('maintenance sends the operation each time, the row keeping no value', async () => {
     const page = await openPage();
     await page.setMaintain(Spec.of(8, 15), 514);
