@@ -3,6 +3,7 @@ import type { PageContent } from '../../kit/routekit/router-handler';
 import { reportError } from '../../platform/crash/crash-reporter';
 import type { RouteSettings } from '../../platform/navigator/route';
 import type { RouteHandler, RouteTable } from '../../platform/router/route-table';
+import { DirectRoutes } from './direct-routes';
 
 /** "true" or "false" in any letter case; anything else is not an answer. */
 function flag(params: RouterMap, name: string): boolean | undefined {
@@ -45,5 +46,6 @@ export const Routers = {
   },
   configureRoutes(router: RouteTable): void {
     router.define(Routers.parameterSetting, parameterSettingHandler(router));
+    DirectRoutes.configureRoutes(router);
   },
 };
