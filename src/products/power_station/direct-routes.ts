@@ -14,10 +14,22 @@ const directHome = RouterHandler.lazy(async () => {
   };
 });
 
+const modeChoice = RouterHandler.lazy(async () => {
+  const { WorkModeChoicePage } = await import('./pages/work-mode-choice-page');
+  return (p, args) => {
+    const page = new WorkModeChoicePage();
+    page.currentMode = typeof args === 'string' ? args : undefined;
+    page.subDown = text(p.getString('subDown')) || undefined;
+    return page;
+  };
+});
+
 /** The station's direct-link pages and the plans and choices they open. */
 export const DirectRoutes = {
   directHome: '/powerStation/directHome',
+  modeChoice: '/powerStation/modeChoice',
   configureRoutes(router: RouteTable): void {
     router.define(DirectRoutes.directHome, directHome);
+    router.define(DirectRoutes.modeChoice, modeChoice);
   },
 };
