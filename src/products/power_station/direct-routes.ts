@@ -24,11 +24,59 @@ const modeChoice = RouterHandler.lazy(async () => {
   };
 });
 
+const chargeDischargeSetting = RouterHandler.lazy(async () => {
+  const [{ ChargeGroupPage }, { ChargeDischarge }, { AssociateDevice }] = await Promise.all([
+    import('./pages/charge-group-page'),
+    import('./model/charge-group'),
+    import('./model/associate-device'),
+  ]);
+  return (p, args) => {
+    const page = new ChargeGroupPage();
+    if (Array.isArray(args)) {
+      page.previewList = args.filter(
+        (g): g is InstanceType<typeof ChargeDischarge> => g instanceof ChargeDischarge,
+      );
+    } else if (args instanceof AssociateDevice) {
+      page.device = args;
+    }
+    page.titleText = text(p.getString('title'));
+    return page;
+  };
+});
+
+/** The editor's argument map: the current groups and the index of the one edited. */
+function editorArgs<T>(args: unknown, isItem: (v: unknown) => v is T): { list: T[]; editIndex?: number } {
+  const m = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const list = Array.isArray(m['list']) ? m['list'].filter(isItem) : [];
+  const i = m['editIndex'];
+  const editIndex = typeof i === 'number' && Number.isInteger(i) && i >= 0 && i < list.length ? i : undefined;
+  return { list, editIndex };
+}
+
+const newChargeDischarge = RouterHandler.lazy(async () => {
+  const [{ ChargeGroupEditorPage }, { ChargeDischarge }] = await Promise.all([
+    import('./pages/charge-group-editor-page'),
+    import('./model/charge-group'),
+  ]);
+  return (_p, args) => {
+    const page = new ChargeGroupEditorPage();
+    Object.assign(
+      page,
+      editorArgs(args, (v) => v instanceof ChargeDischarge),
+    );
+    return page;
+  };
+});
+
 /** The station's direct-link pages and the plans and choices they open. */
 export const DirectRoutes = {
   directHome: '/powerStation/directHome',
   modeChoice: '/powerStation/modeChoice',
+  chargeDischargeSetting: '/powerStation/chargeDischargeSetting',
+  newChargeDischarge: '/powerStation/newChargeDischarge',
   configureRoutes(router: RouteTable): void {
+    router.define(DirectRoutes.chargeDischargeSetting, chargeDischargeSetting);
+    router.define(DirectRoutes.newChargeDischarge, newChargeDischarge);
     router.define(DirectRoutes.directHome, directHome);
     router.define(DirectRoutes.modeChoice, modeChoice);
   },

@@ -1,4 +1,11 @@
-import { readBool, readInt, readString, type JsonMap } from '../../../common/model/json-read';
+import {
+  JsonTypeError,
+  isJsonMap,
+  readBool,
+  readInt,
+  readString,
+  type JsonMap,
+} from '../../../common/model/json-read';
 import { convertInt2List, convertList2Int } from '../../../device/utils/byte-util';
 import { recordMap } from './records';
 
@@ -145,10 +152,25 @@ export function chargeGroupsJson(list: readonly ChargeDischarge[]): string {
 
 /** The groups in use of a cloud value; fails on a malformed value. */
 export function chargeGroupsOf(value: unknown): ChargeDischarge[] {
-  if (typeof value !== 'string') throw new TypeError('the plan is not a text');
-  const list: unknown = JSON.parse(value);
-  if (!Array.isArray(list)) throw new TypeError('the plan is not a list');
-  return list.map((e) => ChargeDischarge.fromJson(e)).filter((g) => g.enable === true);
+  return jsonListOf(value, 'charge plan')
+    .map((e, i) => {
+      if (!isJsonMap(e)) throw new JsonTypeError(`charge plan[${i}]`, 'an object', e);
+      return ChargeDischarge.fromJson(e);
+    })
+    .filter((g) => g.enable === true);
+}
+
+/** The list a property's JSON text holds; outside data of another shape fails as such. */
+export function jsonListOf(value: unknown, what: string): unknown[] {
+  if (typeof value !== 'string') throw new JsonTypeError(what, 'a JSON text', value);
+  let list: unknown;
+  try {
+    list = JSON.parse(value);
+  } catch {
+    throw new JsonTypeError(what, 'a JSON text', value);
+  }
+  if (!Array.isArray(list)) throw new JsonTypeError(what, 'a list', list);
+  return list;
 }
 
 /** The registers from 53006 of a plan: the mask of used slots, then the six slots. */
