@@ -68,13 +68,24 @@ const newChargeDischarge = RouterHandler.lazy(async () => {
   };
 });
 
+const ctDetection = RouterHandler.lazy(async () => {
+  const { CtDetectionPage } = await import('./pages/ct-detection-page');
+  return (_p, args) => {
+    const page = new CtDetectionPage();
+    page.sn = typeof args === 'string' ? args : '';
+    return page;
+  };
+});
+
 /** The station's direct-link pages and the plans and choices they open. */
 export const DirectRoutes = {
   directHome: '/powerStation/directHome',
   modeChoice: '/powerStation/modeChoice',
   chargeDischargeSetting: '/powerStation/chargeDischargeSetting',
   newChargeDischarge: '/powerStation/newChargeDischarge',
+  ctDetection: '/powerStation/ctDetection',
   configureRoutes(router: RouteTable): void {
+    router.define(DirectRoutes.ctDetection, ctDetection);
     router.define(DirectRoutes.chargeDischargeSetting, chargeDischargeSetting);
     router.define(DirectRoutes.newChargeDischarge, newChargeDischarge);
     router.define(DirectRoutes.directHome, directHome);
