@@ -3,7 +3,14 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { SimInverter } from '../../sim/inverter/sim-inverter';
-import { inBrowser, moduleFrameHandle, openHost, startJourney, type Journey } from './harness';
+import {
+  animationsDone,
+  inBrowser,
+  moduleFrameHandle,
+  openHost,
+  startJourney,
+  type Journey,
+} from './harness';
 
 /**
  * The station inverter over the local link in the dev host: the direct home page reads the simulated
@@ -22,6 +29,36 @@ async function open(path: string, selector: string): Promise<void> {
   // The first opening after a change waits for the dev server to compile the page's modules.
   await frame.waitForSelector(selector, { state: 'attached', timeout: 90000 });
 }
+
+/** Opens a route inside the module, as a page of it would. */
+const navigate = (path: string, args?: unknown) =>
+  frame.evaluate(
+    inBrowser(`
+      const { navigateTo } = await load('/src/common/utils/foundation.ts');
+      void navigateTo(${JSON.stringify(path)}, { arguments: ${JSON.stringify(args ?? null)} ?? undefined });
+      return true;
+    `),
+  );
+
+/** Runs code on the first element of a tag, shadow roots included. */
+const onElement = (tag: string, body: string) =>
+  frame.evaluate(
+    inBrowser(`
+      const find = (root) => {
+        for (const el of root.querySelectorAll('*')) {
+          if (el.localName === ${JSON.stringify(tag)}) return el;
+          const inner = el.shadowRoot && find(el.shadowRoot);
+          if (inner) return inner;
+        }
+        return undefined;
+      };
+      const el = find(document);
+      ${body}
+    `),
+  );
+
+const toast = () =>
+  frame.evaluate(inBrowser("(await load('/src/flqx/toast/toast-util.ts')).ToastUtils.currentText ?? ''"));
 
 beforeAll(async () => {
   j = await startJourney();
@@ -64,5 +101,82 @@ describe('the direct home page', () => {
         .toBe(battery[language]);
       await j.page.locator('#module').screenshot({ path: join(shotDir, `${language}-direct-home.png`) });
     }
+    await j.page.evaluate(() => window.simHost.localeInit('en', 'DE'));
+  });
+
+  it('sets the work mode over the link, closing with the mode the inverter holds', async () => {
+    await navigate('/powerStation/modeChoice');
+    const offGrid = frame.locator('station-work-mode-choice-page .item[data-mode="2#0"] button');
+    await offGrid.waitFor({ timeout: 30000 });
+    await animationsDone(frame);
+    await j.page.locator('#module').screenshot({ path: join(shotDir, 'en-work-mode.png') });
+    await offGrid.click();
+    await expect.poll(() => inverter.registers.get(50000)).toBe(512);
+    await expect.poll(() => frame.locator('station-work-mode-choice-page').count()).toBe(0);
+    expect(await toast()).toBe('Parameters set successfully');
+  });
+
+  it('adds a charge group past midnight and refuses one that collides with it', async () => {
+    await navigate('/powerStation/chargeDischargeSetting');
+    const cards = frame.locator('station-charge-group-page .card');
+    await expect.poll(() => cards.count(), { timeout: 30000 }).toBe(2);
+    const save = async (start: string, end: string) => {
+      await onElement('station-charge-group-page', 'void el._onAddItem(); return true;');
+      await frame.locator('station-charge-group-editor-page').waitFor({ timeout: 30000 });
+      await animationsDone(frame);
+      await onElement(
+        'station-charge-group-editor-page',
+        `const at = (t) => { const [h, m] = t.split(':'); const d = new Date(); d.setHours(+h, +m, 0, 0); return d; };
+         Object.assign(el.group, { chargeDischargeSelection: 1, chargingModeSelection: 1, powerLimitation: 40 });
+         el.start = at(${JSON.stringify(start)}); el.end = at(${JSON.stringify(end)}); el.requestUpdate();
+         return true;`,
+      );
+      await frame
+        .locator('station-charge-group-editor-page .row[data-row="period"]')
+        .locator(`text=${start} - ${end}`)
+        .waitFor();
+      await frame.locator('station-charge-group-editor-page button.confirm').click();
+    };
+    await save('23:00', '00:30');
+    await expect.poll(() => cards.count(), { timeout: 15000 }).toBe(3);
+    await expect.poll(() => frame.locator('station-charge-group-editor-page').count()).toBe(0);
+    // The new group is written first: slot 0 from 23:00 to 00:30, three slots in use.
+    expect(inverter.registers.get(53006)).toBe(0b111);
+    expect(inverter.registers.get(53006 + 6)).toBe((23 << 8) | 0);
+    await j.page.locator('#module').screenshot({ path: join(shotDir, 'en-charge-groups.png') });
+    await save('00:00', '01:30');
+    await expect.poll(toast).toBe('There is an overlap in the time periods, please check the input');
+    expect(await frame.locator('station-charge-group-editor-page').count()).toBe(1);
+    await j.page.locator('#module').screenshot({ path: join(shotDir, 'en-charge-overlap.png') });
+    await onElement('station-charge-group-editor-page', 'el.back(); return true;');
+    await expect.poll(() => frame.locator('station-charge-group-editor-page').count()).toBe(0);
+  });
+
+  it('runs a CT detection to its verdict with the countdown under a fast clock', async () => {
+    await frame.evaluate(
+      inBrowser(`
+        const { CtTiming } = await load('/src/products/power_station/pages/ct-detection-page.ts');
+        Object.assign(CtTiming, { tickMs: 40, stepMs: 100 });
+        return true;
+      `),
+    );
+    await navigate('/powerStation/ctDetection', 'INV0001');
+    const panel = frame.locator('station-ct-detection-page .panel');
+    const bottom = frame.locator('station-ct-detection-page button[data-action="bottom"]');
+    await panel.waitFor({ timeout: 30000 });
+    for (const step of ['inverter', 'battery', 'meter']) {
+      await expect.poll(() => panel.getAttribute('data-step')).toBe(step);
+      expect(await bottom.isDisabled()).toBe(true);
+      await frame.locator('station-ct-detection-page button[data-action="start"]').click();
+      await frame.locator('station-ct-detection-page [data-verdict="passed"]').waitFor({ timeout: 15000 });
+      await bottom.click();
+    }
+    await bottom.click();
+    const countdown = frame.locator('station-ct-detection-page [data-part="countdown"]');
+    await countdown.waitFor({ timeout: 15000 });
+    await j.page.locator('#module').screenshot({ path: join(shotDir, 'en-ct-countdown.png') });
+    await frame.locator('station-ct-detection-page [data-outcome="passed"]').waitFor({ timeout: 15000 });
+    expect(await panel.textContent()).toContain('CT Check Passed');
+    await j.page.locator('#module').screenshot({ path: join(shotDir, 'en-ct-passed.png') });
   });
 });
