@@ -77,6 +77,37 @@ const ctDetection = RouterHandler.lazy(async () => {
   };
 });
 
+const timeControl = RouterHandler.lazy(async () => {
+  const [{ LoadTimeGroupPage }, { LMTime }, { AssociateDevice }] = await Promise.all([
+    import('./pages/load-time-group-page'),
+    import('./model/load-time-group'),
+    import('./model/associate-device'),
+  ]);
+  return (p, args) => {
+    const page = new LoadTimeGroupPage();
+    if (args instanceof AssociateDevice) page.device = args;
+    else if (Array.isArray(args))
+      page.previewList = args.filter((g): g is InstanceType<typeof LMTime> => g instanceof LMTime);
+    page.titleText = text(p.getString('title'));
+    return page;
+  };
+});
+
+const newTimeControl = RouterHandler.lazy(async () => {
+  const [{ LoadTimeGroupEditorPage }, { LMTime }] = await Promise.all([
+    import('./pages/load-time-group-editor-page'),
+    import('./model/load-time-group'),
+  ]);
+  return (_p, args) => {
+    const page = new LoadTimeGroupEditorPage();
+    Object.assign(
+      page,
+      editorArgs(args, (v) => v instanceof LMTime),
+    );
+    return page;
+  };
+});
+
 /** The station's direct-link pages and the plans and choices they open. */
 export const DirectRoutes = {
   directHome: '/powerStation/directHome',
@@ -84,7 +115,11 @@ export const DirectRoutes = {
   chargeDischargeSetting: '/powerStation/chargeDischargeSetting',
   newChargeDischarge: '/powerStation/newChargeDischarge',
   ctDetection: '/powerStation/ctDetection',
+  timeControl: '/powerStation/timeControl',
+  newTimeControl: '/powerStation/newTimeControl',
   configureRoutes(router: RouteTable): void {
+    router.define(DirectRoutes.timeControl, timeControl);
+    router.define(DirectRoutes.newTimeControl, newTimeControl);
     router.define(DirectRoutes.ctDetection, ctDetection);
     router.define(DirectRoutes.chargeDischargeSetting, chargeDischargeSetting);
     router.define(DirectRoutes.newChargeDischarge, newChargeDischarge);

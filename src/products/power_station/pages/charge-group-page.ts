@@ -1,6 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
+import { ZNChannels } from '../../../common/channels/zn-channels';
 import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import '../../../common/widgets/empty-widget';
@@ -115,7 +116,18 @@ export class ChargeGroupPage extends LoadingOverlayMixin(
   override onCreate(): void {
     super.onCreate();
     if (this.source === 'preview') this.list = this.previewList;
-    if (this.source === 'cloud') this.listenNotify();
+    if (this.source === 'cloud') {
+      this.listenNotify();
+      // The host relays an inverter's pushes only while its up topic is subscribed.
+      const up = AssociateDeviceMqtt.upOrNone(this.device);
+      if (up) ZNChannels.instance.invokeMethod('mqtt.subscribe', [up]).catch(reportIfBug);
+    }
+  }
+
+  override onDestroy(): void {
+    const up = this.source === 'cloud' ? AssociateDeviceMqtt.upOrNone(this.device) : undefined;
+    if (up) ZNChannels.instance.send('mqtt.unsubscribe', [up]);
+    super.onDestroy();
   }
 
   override get title(): string {
