@@ -15,6 +15,7 @@ import type { FanCoilTimer } from './fan-coil-timer';
 import { nextTimerId } from './timer-text';
 import { FanCoilWeek, fanCoilDayNames, fanCoilWeekText } from './week-text';
 import './row-item';
+import { assetUrl } from '../../platform/assets/manifest';
 
 export interface AddTimerTexts {
   title: string;
@@ -225,7 +226,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
                   else selected.fill(false).splice(i, 1, true);
                   const root = (e.currentTarget as HTMLElement).parentElement;
                   root?.querySelectorAll<HTMLImageElement>('img.mark').forEach((img, j) => {
-                    img.src = selected[j] ? this.checkImages.on : this.checkImages.off;
+                    img.src = assetUrl(selected[j] ? this.checkImages.on : this.checkImages.off);
                   });
                 }}
               >
@@ -234,7 +235,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
                   class="mark"
                   alt=""
                   style="width:22px;height:22px"
-                  src=${selected[i] ? this.checkImages.on : this.checkImages.off}
+                  src=${assetUrl(selected[i] ? this.checkImages.on : this.checkImages.off)}
                 />
               </div>`,
           )}`;
@@ -335,7 +336,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
       ${
         this.editItem
           ? html`<button class="delete" @click=${() => this.showDeleteDialog()}>
-              <img alt="" src=${this.deleteImage} />${this.texts.delete}
+              <img alt="" src=${assetUrl(this.deleteImage)} />${this.texts.delete}
             </button>`
           : nothing
       }

@@ -2,6 +2,7 @@ import { css, html, LitElement } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { S as CommonS } from '../../common/l10n/s';
 import '../../ui/zn_dialog/zn-alert-dialog';
+import { assetUrl } from '../../platform/assets/manifest';
 
 /**
  * The calibration dialog: one input with its unit, a hint under it and a reset link that puts the sensor's
@@ -99,7 +100,7 @@ export class AdjustDialog extends LitElement {
           el.setSelectionRange(el.value.length, el.value.length);
         }}
       >
-        ${this.resetText}<img alt="" src=${this.resetImage} />
+        ${this.resetText}<img alt="" src=${assetUrl(this.resetImage)} />
       </button>
     </div>`;
     const content = html`<div class="field">

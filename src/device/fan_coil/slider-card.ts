@@ -1,6 +1,7 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { Debounce } from '../../kit/basekit/debounce';
+import { assetUrl } from '../../platform/assets/manifest';
 
 import '../../ui/zn_slider/zn-slider';
 
@@ -97,7 +98,7 @@ export class SliderCard extends LitElement {
         .divisions=${this.divisions}
         .disabled=${this.disabled}
         .trackHeight=${8}
-        .trackImage=${this.trackImage}
+        .trackImage=${this.trackImage === undefined ? undefined : assetUrl(this.trackImage)}
         .activeTrackColor=${0}
         .inactiveTrackColor=${0}
         .disabledActiveTrackColor=${0}

@@ -4,6 +4,7 @@ import { live } from 'lit/directives/live.js';
 import { cssColor } from '../../flqx/widgets/color-css';
 import '../../ui/zn_switch/zn-switch';
 import './temp-curve';
+import { assetUrl } from '../../platform/assets/manifest';
 
 const LONG_PRESS_MS = 500;
 
@@ -112,7 +113,7 @@ export class TimerItemCard extends LitElement {
             this.onCheck?.();
           }}
         >
-          <img alt="" src=${this.selected ? this.checkOn : this.checkOff} />
+          <img alt="" src=${assetUrl(this.selected ? this.checkOn : this.checkOff)} />
         </button>`
       : html`<zn-switch
           .value=${live(this.enable)}

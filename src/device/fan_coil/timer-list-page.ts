@@ -15,6 +15,7 @@ import { fanCoilWeekText } from './week-text';
 import type { FanCoilTimer } from './fan-coil-timer';
 import { usedDays } from './fan-coil-timer';
 import './timer-card';
+import { assetUrl } from '../../platform/assets/manifest';
 
 /** How a package draws one timer's card. */
 export interface TimerCardLook {
@@ -303,7 +304,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   /** Shown while the list is known to be empty (and, where the package says so, before the first read). */
   protected emptyView(): TemplateResult {
     return html`<div class="empty">
-      <img alt="" src=${this.emptyImage} />
+      <img alt="" src=${assetUrl(this.emptyImage)} />
       <div>
         ${this.texts.empty},
         <button
@@ -319,7 +320,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
 
   protected retryView(): TemplateResult {
     return html`<div class="empty retry">
-      <img alt="" src=${this.emptyImage} />
+      <img alt="" src=${assetUrl(this.emptyImage)} />
       <button
         class="link retry-button"
         style="color:${cssColor(this.accent)}"
@@ -340,7 +341,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     ${
       this.isEdit && this.isSelected
         ? html`<button class="delete-bar" @click=${() => this.showDeleteDialog()}>
-            <img alt="" src=${this.deleteImage} />${this.texts.delete}
+            <img alt="" src=${assetUrl(this.deleteImage)} />${this.texts.delete}
           </button>`
         : nothing
     }`;

@@ -33,6 +33,7 @@ import { getTimerListData, getTimerListString, type TimerItem } from '../model/t
 import { BiRoutes } from '../routes-paths';
 import { modeName } from '../views/mode-names';
 import '../views/mode-card';
+import { assetUrl } from '../../../platform/assets/manifest';
 
 export const ENVIRONMENT_POLL_MS = 30_000;
 
@@ -75,6 +76,8 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
   @state() timerEnabled = false;
   @state() timerList: TimerItem[] | undefined;
   @state() covered = false;
+  /** How far the header has shrunk. */
+  @state() headerOffset = 0;
   environmentTimer: ReturnType<typeof setInterval> | undefined;
 
   get specList() {
@@ -298,7 +301,7 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
 
   private iconBox(image: string, color: number) {
     return html`<div class="icon" style=${styleMap({ background: cssColor(color) })}>
-      <img alt="" src=${bellowsImage(image)} />
+      <img alt="" src=${assetUrl(bellowsImage(image))} />
     </div>`;
   }
 
@@ -404,9 +407,11 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
     return html`<dev-fc-collapsing-scroll
       .extent=${extent}
       .snap=${snap}
-      .header=${(o: number) => this.header(o, extent, snap)}
-      .content=${content}
-    ></dev-fc-collapsing-scroll>`;
+      @offset-changed=${(e: CustomEvent<number>) => (this.headerOffset = e.detail)}
+    >
+      <div slot="header">${this.header(Math.min(this.headerOffset, snap), extent, snap)}</div>
+      ${content}
+    </dev-fc-collapsing-scroll>`;
   }
 }
 

@@ -15,6 +15,7 @@ import { S } from '../l10n/s';
 import { Mode } from '../model/mode';
 import type { ModeItem } from '../model/mode-choice';
 import { BellowsPath } from '../utils/path-util';
+import { assetUrl } from '../../../platform/assets/manifest';
 
 const sheet = { left: '0', right: '0', bottom: '0' };
 
@@ -61,7 +62,7 @@ export async function showBinModeDialog(
                 justifyContent: 'center',
                 background: cssColor(item.heating ? BinColors.heating : BinColors.cooling),
               })}
-              ><img alt="" style="height:20px" src=${BellowsPath.image(item.image)}
+              ><img alt="" style="height:20px" src=${assetUrl(BellowsPath.image(item.image))}
             /></span>
             <span style="flex:1;text-align:left">${Mode.getText(item.value, sixModes) ?? '--'}</span>
           </div>`,

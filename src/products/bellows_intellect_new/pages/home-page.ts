@@ -44,6 +44,7 @@ import {
 import { BellowsPath } from '../utils/path-util';
 import '../views/speed-card';
 import '../views/temp-card';
+import { assetUrl } from '../../../platform/assets/manifest';
 
 export const ENVIRONMENT_POLL_MS = 30_000;
 
@@ -126,6 +127,8 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
   @state() fanHeat = false;
   @state() floorHeat = false;
   @state() covered = false;
+  /** How far the header has shrunk. */
+  @state() headerOffset = 0;
   deviceFeature: DeviceFeature = DeviceFeatureDefault;
   environmentTimer: ReturnType<typeof setInterval> | undefined;
 
@@ -359,7 +362,7 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
             class="circle"
             style=${styleMap({ background: cssColor(this.power ? BinColors.powerOn : accent) })}
           >
-            <img alt="" src=${BellowsPath.image('power')} />
+            <img alt="" src=${assetUrl(BellowsPath.image('power'))} />
           </div>
         </div>
         <div
@@ -368,7 +371,7 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
           @click=${() => (offered && this.power ? void this._showModeDialog() : undefined)}
         >
           <div class="circle" style=${styleMap({ background: cssColor(off ? BinColors.offGrey : accent) })}>
-            <img alt="" src=${BellowsPath.image(isCooling(this.mode) ? 'cooling' : 'heating')} />
+            <img alt="" src=${assetUrl(BellowsPath.image(isCooling(this.mode) ? 'cooling' : 'heating'))} />
           </div>
           <span style=${styleMap({ flex: '1', color: '#2a344c', opacity: off ? '0.3' : '1' })}
             >${modeText}</span
@@ -396,7 +399,7 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
       <div class="card" style="border-radius:12px;box-shadow:none">
         <div class="row schedule" @click=${() => void navigateTo(BinRoutes.timerList)}>
           <div class="icon" style=${styleMap({ background: cssColor(accent) })}>
-            <img alt="" src=${BellowsPath.image('schedule')} />
+            <img alt="" src=${assetUrl(BellowsPath.image('schedule'))} />
           </div>
           <div class="texts"><div class="title">${s.schedule}</div></div>
           <span style="color:#C0C4CC">›</span>
@@ -407,9 +410,11 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
     return html`<dev-fc-collapsing-scroll
       .extent=${extent}
       .snap=${snap}
-      .header=${(o: number) => this.header(o, extent, snap)}
-      .content=${content}
-    ></dev-fc-collapsing-scroll>`;
+      @offset-changed=${(e: CustomEvent<number>) => (this.headerOffset = e.detail)}
+    >
+      <div slot="header">${this.header(Math.min(this.headerOffset, snap), extent, snap)}</div>
+      ${content}
+    </dev-fc-collapsing-scroll>`;
   }
 }
 

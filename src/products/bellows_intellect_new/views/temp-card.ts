@@ -11,6 +11,7 @@ import { BinColors } from '../bin-colors';
 import { S } from '../l10n/s';
 import { isEco } from '../model/mode-choice';
 import { BellowsPath } from '../utils/path-util';
+import { assetUrl } from '../../../platform/assets/manifest';
 
 /**
  * The target temperature: minus and plus in half degrees, the eco mark, and a wide slider. Drags and taps
@@ -113,18 +114,18 @@ export class TempCard extends LitElement {
       <div class="title" style=${styleMap(fade)}>${s.target_temp}</div>
       <div class="value-row">
         <button class="step minus" style=${styleMap(fade)} @click=${() => this.step(-0.5)}>
-          <img alt="" src=${BellowsPath.image('reduce')} />
+          <img alt="" src=${assetUrl(BellowsPath.image('reduce'))} />
         </button>
         <div class="value" style=${styleMap(fade)}>
           <span class="big">${v === undefined ? '--' : realText(v)}</span>
           <span class="side">
-            ${ecoImage ? html`<img class="eco" alt="" src=${BellowsPath.image(ecoImage)} />` : nothing}<span
+            ${ecoImage ? html`<img class="eco" alt="" src=${assetUrl(BellowsPath.image(ecoImage))} />` : nothing}<span
               >℃</span
             >
           </span>
         </div>
         <button class="step plus" style=${styleMap(fade)} @click=${() => this.step(0.5)}>
-          <img alt="" src=${BellowsPath.image('add')} />
+          <img alt="" src=${assetUrl(BellowsPath.image('add'))} />
         </button>
       </div>
       <zn-slider
