@@ -40,3 +40,17 @@ export function devicesOf(j: Journey): DeviceHub {
 export async function switchLanguage(j: Journey, language: string): Promise<void> {
   await j.page.evaluate((l) => window.simHost.localeInit(l, 'DE'), language);
 }
+
+/** Waits until the page element has slid fully in (its left edge at the module's). */
+export async function slidIn(frame: Frame, selector: string): Promise<void> {
+  const end = Date.now() + 5000;
+  for (;;) {
+    const left = await frame
+      .locator(selector)
+      .last()
+      .evaluate((el) => el.getBoundingClientRect().left);
+    if (Math.abs(left) < 0.5) return;
+    if (Date.now() > end) throw new Error(`${selector} did not slide in (left ${left})`);
+    await frame.waitForTimeout(50);
+  }
+}
