@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
-import { devicesOf, openFanCoil, shot, slidIn, switchLanguage } from './bellows-journey-helpers';
+import { devicesOf, openFanCoil, settled, shot, slidIn, switchLanguage } from './bellows-journey-helpers';
 
 /**
  * The third-generation fan coil (firmware 4.2: six modes on 2/3) in the dev host against its simulated
@@ -56,11 +56,12 @@ describe('third-generation fan coil in the dev host', () => {
     await frame.click(`${home} .row.schedule`);
     const list = 'bin-timer-list-page';
     await expect.poll(() => frame.locator(`${list} dev-fc-timer-card`).count()).toBe(1);
-    await frame.click(`${list} .fab`);
+    await frame.click(`${list} .add-fab`);
     const editor = 'bin-add-timer-page';
     await expect.poll(() => j.page.locator('#phone.landscape').count()).toBe(1);
     await frame.waitForSelector(`${editor} dev-fc-slider-chart`);
     await slidIn(frame, editor);
+    await settled(frame);
     await shot(j.page, 'bin-add-timer-landscape');
     await frame.click(`${editor} zn-app-bar [data-icon="complete"]`);
     await expect.poll(() => frame.locator(`${list} dev-fc-timer-card`).count()).toBe(2);
@@ -96,8 +97,10 @@ describe('every page in Chinese, English and German', () => {
         await j.page.evaluate((p) => window.simHost.page(p), path);
         await frame.waitForSelector(ready);
         await slidIn(frame, ready.split(' ')[0]!);
+        await settled(frame);
         await shot(j.page, `bin-${path.split('/')[2]}-${language}`);
         await j.page.evaluate(() => window.simHost.systemBack());
+        await settled(frame);
         await expect.poll(() => j.page.locator('#phone.landscape').count()).toBe(0);
       }
     }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
-import { devicesOf, openFanCoil, shot, slidIn, switchLanguage } from './bellows-journey-helpers';
+import { devicesOf, openFanCoil, settled, shot, slidIn, switchLanguage } from './bellows-journey-helpers';
 
 /**
  * The second-generation fan coil in the dev host against its simulated unit: power, mode and set point
@@ -54,11 +54,12 @@ describe('second-generation fan coil in the dev host', () => {
     await frame.click(`${home} .row.timer .texts`);
     const list = 'bi-timer-list-page';
     await expect.poll(() => frame.locator(`${list} dev-fc-timer-card`).count()).toBe(1);
-    await frame.click(`${list} .fab`);
+    await frame.click(`${list} .add-fab`);
     const editor = 'bi-add-timer-page';
     await expect.poll(() => j.page.locator('#phone.landscape').count()).toBe(1);
     await frame.waitForSelector(`${editor} dev-fc-slider-chart`);
     await slidIn(frame, editor);
+    await settled(frame);
     await shot(j.page, 'bi-add-timer-landscape');
     await frame.click(`${editor} zn-app-bar [data-icon="complete"]`);
     await expect.poll(() => frame.locator(`${list} dev-fc-timer-card`).count()).toBe(2);
@@ -93,8 +94,10 @@ describe('every page in Chinese, English and German', () => {
         await j.page.evaluate((p) => window.simHost.page(p), path);
         await frame.waitForSelector(ready);
         await slidIn(frame, ready.split(' ')[0]!);
+        await settled(frame);
         await shot(j.page, `bi-${path.split('/')[2]}-${language}`);
         await j.page.evaluate(() => window.simHost.systemBack());
+        await settled(frame);
         await expect.poll(() => j.page.locator('#phone.landscape').count()).toBe(0);
       }
     }

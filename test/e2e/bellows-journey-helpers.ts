@@ -41,16 +41,39 @@ export async function switchLanguage(j: Journey, language: string): Promise<void
   await j.page.evaluate((l) => window.simHost.localeInit(l, 'DE'), language);
 }
 
-/** Waits until the page element has slid fully in (its left edge at the module's). */
+/** Waits until the page element has fully come in: its left edge at the module's, fully opaque. */
 export async function slidIn(frame: Frame, selector: string): Promise<void> {
   const end = Date.now() + 5000;
   for (;;) {
-    const left = await frame
+    const [left, opacity] = await frame
       .locator(selector)
       .last()
-      .evaluate((el) => el.getBoundingClientRect().left);
-    if (Math.abs(left) < 0.5) return;
-    if (Date.now() > end) throw new Error(`${selector} did not slide in (left ${left})`);
+      .evaluate((el) => {
+        // The page's own opacity times that of every element it is drawn in, across shadow roots.
+        let o = 1;
+        for (let n: Node | null = el; n; n = n instanceof ShadowRoot ? n.host : n.parentNode) {
+          if (n instanceof Element) o *= Number(getComputedStyle(n).opacity);
+        }
+        return [el.getBoundingClientRect().left, o];
+      });
+    if (Math.abs(left) < 0.5 && opacity > 0.999) return;
+    if (Date.now() > end) throw new Error(`${selector} did not slide in (left ${left}, opacity ${opacity})`);
+    await frame.waitForTimeout(50);
+  }
+}
+
+/** Waits until no page transition runs (the dial's endless turn does not count). */
+export async function settled(frame: Frame): Promise<void> {
+  const end = Date.now() + 5000;
+  for (;;) {
+    const running = await frame.evaluate(
+      () =>
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+    );
+    if (running === 0) return;
+    if (Date.now() > end) throw new Error(`${running} animations still running`);
     await frame.waitForTimeout(50);
   }
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
-import { devicesOf, openFanCoil, shot, slidIn, switchLanguage } from './bellows-journey-helpers';
+import { devicesOf, openFanCoil, settled, shot, slidIn, switchLanguage } from './bellows-journey-helpers';
 
 /**
  * The first-generation fan coil in the dev host against its simulated unit: power, mode and set point
@@ -57,19 +57,21 @@ describe('first-generation fan coil in the dev host', () => {
     const list = 'bellow-timer-list-page';
     await expect.poll(() => frame.locator(`${list} dev-fc-timer-card`).count()).toBe(1);
     await slidIn(frame, list);
+    await settled(frame);
     await shot(j.page, 'bellows-timer-list');
-    await frame.click(`${list} .fab`);
+    await frame.click(`${list} .add-fab`);
     await expect.poll(() => j.page.locator('#phone.landscape').count()).toBe(1);
     const editor = 'bellow-add-timer-page';
     await frame.waitForSelector(`${editor} dev-fc-slider-chart`);
     await expect.poll(() => frame.locator(`${editor} .repeat .value`).textContent()).toContain('周末');
     await slidIn(frame, editor);
+    await settled(frame);
     await shot(j.page, 'bellows-add-timer-landscape');
     await frame.click(`${editor} zn-app-bar [data-icon="complete"]`);
     await expect.poll(() => frame.locator(`${list} dev-fc-timer-card`).count()).toBe(2);
     await expect.poll(() => j.page.locator('#phone.landscape').count()).toBe(0);
     expect(timerCount()).toBe(2);
-    await expect.poll(() => frame.locator(`${list} .fab`).count()).toBe(0);
+    await expect.poll(() => frame.locator(`${list} .add-fab`).count()).toBe(0);
 
     const card = frame.locator(`${list} dev-fc-timer-card .card`).first();
     const box = (await card.boundingBox())!;
@@ -100,8 +102,10 @@ describe('every page in Chinese, English and German', () => {
         await j.page.evaluate((p) => window.simHost.page(p), path);
         await frame.waitForSelector(ready);
         await slidIn(frame, ready.split(' ')[0]!);
+        await settled(frame);
         await shot(j.page, `bellows-${path.split('/')[2]}-${language}`);
         await j.page.evaluate(() => window.simHost.systemBack());
+        await settled(frame);
         await expect.poll(() => j.page.locator('#phone.landscape').count()).toBe(0);
       }
     }

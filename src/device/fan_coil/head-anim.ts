@@ -28,7 +28,7 @@ export class HeadAnim extends LitElement {
       align-items: center;
       justify-content: center;
       width: 100%;
-      overflow: hidden;
+      overflow: visible;
     }
     .stack {
       position: relative;

@@ -92,7 +92,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
       width: 22px;
       height: 22px;
     }
-    .fab {
+    .add-fab {
       width: 56px;
       height: 56px;
       border-radius: 50%;
@@ -201,7 +201,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   override get floatingActionButton(): TemplateResult | undefined {
     if (this.isEdit || !this.timerList || this.repeatAll === FanCoilWeek.everyday) return undefined;
     return html`<button
-      class="fab add"
+      class="add-fab"
       style="background:${cssColor(this.accent)}"
       @click=${() => void this.toAddTimer()}
     >
