@@ -14,6 +14,7 @@ import { FanCoilWeek } from './week-text';
 import { fanCoilWeekText } from './week-text';
 import type { FanCoilTimer } from './fan-coil-timer';
 import { usedDays } from './fan-coil-timer';
+import { PacedReads } from './paced-reads';
 import './timer-card';
 import { assetUrl } from '../../platform/assets/manifest';
 
@@ -140,9 +141,16 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     return usedDays(this.timerList ?? []);
   }
 
+  private readonly reads = new PacedReads();
+
   getProps(): Promise<void> {
-    specRequest(() => this.getTimerList());
+    this.reads.run(() => this.getTimerList());
     return Promise.resolve();
+  }
+
+  override onDestroy(): void {
+    this.reads.withdrawAll();
+    super.onDestroy();
   }
 
   onPropChanged(): void {}
@@ -152,6 +160,8 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     try {
       const props = await this.getPropList(['timer']);
       if (!this.mounted) return;
+      // A timer the unit did not answer is a failed read, never an empty list that a save would write.
+      if (!props.has('timer')) throw new Error('the unit did not answer "timer"');
       this.timerList = this.parseTimers(props.get('timer'));
       this.readFailed = false;
     } catch {
@@ -163,7 +173,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
 
   onRefresh(): void {
     if (this.isEdit) return;
-    specRequest(() => this.getTimerList());
+    this.reads.run(() => this.getTimerList());
   }
 
   override get title(): string {

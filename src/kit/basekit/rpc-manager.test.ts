@@ -13,6 +13,19 @@ describe('specRequest', () => {
   });
   afterEach(() => vi.useRealTimers());
 
+  it('a withdrawn call never runs, whether it waits in the queue or for its turn', () => {
+    specRequest(action('a'));
+    const withdrawB = specRequest(action('b'));
+    const withdrawC = specRequest(action('c'));
+    specRequest(action('d'));
+    withdrawC();
+    vi.advanceTimersByTime(100);
+    withdrawB();
+    vi.advanceTimersByTime(1000);
+    expect(runs.map(([n]) => n)).toEqual(['a', 'd']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('runs three calls within 10 ms at 0, 200 and 400 ms, in order', () => {
     specRequest(action('a'));
     vi.advanceTimersByTime(5);

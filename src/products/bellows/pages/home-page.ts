@@ -16,6 +16,7 @@ import { PageState } from '../../../common/base/base-page';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { specRequest } from '../../../kit/basekit/rpc-manager';
+import { PacedReads } from '../../../device/fan_coil/paced-reads';
 import '../../../device/fan_coil/collapsing-scroll';
 import '../../../device/fan_coil/head-anim';
 import '../../../device/fan_coil/slider-card';
@@ -65,6 +66,7 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
   /** How far the header has shrunk. */
   @state() headerOffset = 0;
   environmentTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly reads = new PacedReads();
 
   get specList() {
     return bellowsSpecs;
@@ -77,6 +79,7 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
 
   override onDestroy(): void {
     super.onDestroy();
+    this.reads.withdrawAll();
     if (this.environmentTimer !== undefined) clearInterval(this.environmentTimer);
     this.environmentTimer = undefined;
   }
@@ -89,7 +92,7 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
   override didPopNext(): void {
     super.didPopNext();
     this.covered = false;
-    specRequest(() => this.getTimerList());
+    this.reads.run(() => this.getTimerList());
   }
 
   onApplyData(data: JsonMap) {
@@ -146,7 +149,10 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
   }
 
   startInterval(): void {
-    this.environmentTimer = setInterval(() => specRequest(() => this.getEnvironment()), ENVIRONMENT_POLL_MS);
+    this.environmentTimer = setInterval(
+      () => this.reads.run(() => this.getEnvironment()),
+      ENVIRONMENT_POLL_MS,
+    );
   }
 
   async getEnvironment(): Promise<void> {

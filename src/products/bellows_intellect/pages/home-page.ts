@@ -17,6 +17,7 @@ import { MqttHomePageState } from '../../../device/pages/mqtt-home-page';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { specRequest } from '../../../kit/basekit/rpc-manager';
+import { PacedReads } from '../../../device/fan_coil/paced-reads';
 import '../../../device/fan_coil/collapsing-scroll';
 import '../../../device/fan_coil/head-anim';
 import '../../../device/fan_coil/slider-card';
@@ -79,6 +80,7 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
   /** How far the header has shrunk. */
   @state() headerOffset = 0;
   environmentTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly reads = new PacedReads();
 
   get specList() {
     return biSpecs;
@@ -86,11 +88,15 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
 
   override onCreate(): void {
     super.onCreate();
-    this.environmentTimer = setInterval(() => specRequest(() => this.getEnvironment()), ENVIRONMENT_POLL_MS);
+    this.environmentTimer = setInterval(
+      () => this.reads.run(() => this.getEnvironment()),
+      ENVIRONMENT_POLL_MS,
+    );
   }
 
   override onDestroy(): void {
     super.onDestroy();
+    this.reads.withdrawAll();
     if (this.environmentTimer !== undefined) clearInterval(this.environmentTimer);
     this.environmentTimer = undefined;
   }
@@ -103,7 +109,7 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
   override didPopNext(): void {
     super.didPopNext();
     this.covered = false;
-    specRequest(() => this.getTimerList());
+    this.reads.run(() => this.getTimerList());
   }
 
   onApplyData(data: JsonMap) {

@@ -24,6 +24,7 @@ import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { interpolateValue } from '../../../kit/basekit/interpolate';
 import { specRequest } from '../../../kit/basekit/rpc-manager';
+import { PacedReads } from '../../../device/fan_coil/paced-reads';
 import '../../../device/fan_coil/collapsing-scroll';
 import '../../../device/fan_coil/head-anim';
 import { BinColors } from '../bin-colors';
@@ -131,6 +132,7 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
   @state() headerOffset = 0;
   deviceFeature: DeviceFeature = DeviceFeatureDefault;
   environmentTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly reads = new PacedReads();
 
   get specList() {
     return SpecList;
@@ -140,11 +142,15 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
     this.deviceFeature = DeviceFeatureFactory.create(NativeProperties.instance.of(Device));
     applyModeAddress(this.deviceFeature);
     super.onCreate();
-    this.environmentTimer = setInterval(() => specRequest(() => this.getEnvironment()), ENVIRONMENT_POLL_MS);
+    this.environmentTimer = setInterval(
+      () => this.reads.run(() => this.getEnvironment()),
+      ENVIRONMENT_POLL_MS,
+    );
   }
 
   override onDestroy(): void {
     super.onDestroy();
+    this.reads.withdrawAll();
     if (this.environmentTimer !== undefined) clearInterval(this.environmentTimer);
     this.environmentTimer = undefined;
   }
