@@ -32,6 +32,14 @@ export default tseslint.config(
       'no-eval': 'error',
       'no-new-func': 'error',
       'no-implied-eval': 'error',
+      // A catch must handle or report what it caught; a comment alone hides the failure.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CatchClause > BlockStatement[body.length=0]',
+          message: 'Empty catch block: report the error (crash reporter, toast) or handle it.',
+        },
+      ],
     },
   },
   {

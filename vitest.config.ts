@@ -20,7 +20,11 @@ export default defineConfig({
           environment: 'node',
           testTimeout: 60000,
           hookTimeout: 120000,
+          // One worker runs every journey file in turn and keeps its modules, so the files share
+          // the harness's one simulated world and one browser instead of starting their own.
           fileParallelism: false,
+          isolate: false,
+          pool: 'forks',
         },
       },
     ],

@@ -21,21 +21,29 @@ async function main(): Promise<void> {
   let failed = 0;
   let passed = 0;
   for (const file of files) {
-    const mod = (await import(pathToFileURL(`${dir}/${file}`).href)) as { bench?: Bench };
-    if (!mod.bench) {
+    const mod = (await import(pathToFileURL(`${dir}/${file}`).href)) as {
+      bench?: Bench;
+      benches?: Bench[];
+      teardown?: () => Promise<void>;
+    };
+    const benches = [...(mod.bench ? [mod.bench] : []), ...(mod.benches ?? [])];
+    if (benches.length === 0) {
       console.error(`${file}: exports no bench`);
       failed++;
       continue;
     }
-    try {
-      const r = await mod.bench.run();
-      console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${mod.bench.name}: ${r.detail}`);
-      if (r.ok) passed++;
-      else failed++;
-    } catch (e) {
-      console.error(`FAIL ${mod.bench.name}: ${e instanceof Error ? e.message : String(e)}`);
-      failed++;
+    for (const bench of benches) {
+      try {
+        const r = await bench.run();
+        console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${bench.name}: ${r.detail}`);
+        if (r.ok) passed++;
+        else failed++;
+      } catch (e) {
+        console.error(`FAIL ${bench.name}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+        failed++;
+      }
     }
+    await mod.teardown?.();
   }
   console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 ? 1 : 0;

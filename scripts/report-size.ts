@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -99,7 +99,10 @@ export function breakdown(distDir = dist): { source: string; raw: number; gzip: 
   const totals = new Map<string, string[]>();
   for (const file of initialChunks(distDir)) {
     const code = readFileSync(join(distDir, file), 'utf8');
-    const map = JSON.parse(readFileSync(join(distDir, `${file}.map`), 'utf8')) as SourceMap;
+    const mapFile = join(distDir, `${file}.map`);
+    const map: SourceMap = existsSync(mapFile)
+      ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap)
+      : { sources: [], mappings: '' };
     for (const [source, text] of codeBySource(code, map)) {
       const group = groupOf(source);
       let list = totals.get(group);
@@ -123,6 +126,34 @@ function groupOf(source: string): string {
   return own ? own[1]! : source.replace(/^(\.\.\/)+/, '');
 }
 
+/**
+ * What the chunking promises: no chunk holds code of two products, ECharts only in its own chunk,
+ * and the initial chunk none of them nor the HTTP library. Answers one line per breach.
+ */
+export function chunkProblems(distDir = dist): string[] {
+  const problems: string[] = [];
+  const initial = new Set(initialChunks(distDir));
+  const assets = readdirSync(join(distDir, 'assets')).filter((f) => f.endsWith('.js'));
+  for (const name of assets) {
+    const file = `assets/${name}`;
+    // The bundler's own runtime comes without a map: it holds none of our sources.
+    const mapFile = join(distDir, `${file}.map`);
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+    const products = new Set(map.sources.flatMap((s) => /\/src\/products\/([^/]+)\//.exec(s)?.[1] ?? []));
+    if (products.size > 1) problems.push(`${file} holds code of ${[...products].join(', ')}`);
+    const charts = map.sources.some((s) => /node_modules\/(echarts|zrender)\//.test(s));
+    if (charts && !name.startsWith('echarts-')) problems.push(`${file} holds ECharts`);
+    if (initial.has(file)) {
+      if (products.size > 0) problems.push(`the initial chunk holds code of ${[...products].join(', ')}`);
+      if (charts) problems.push('the initial chunk holds ECharts');
+      if (map.sources.some((s) => s.includes('/node_modules/axios/')))
+        problems.push('the initial chunk holds the HTTP library');
+    }
+  }
+  return problems;
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { files, raw, gzip } = initialGzipBytes();
   const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
@@ -135,5 +166,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   console.log(
     `${ok ? 'ok  ' : 'FAIL'} initial chunk ${kib(raw)} raw, ${kib(gzip)} gzip (budget ${kib(INITIAL_GZIP_BUDGET_BYTES)})`,
   );
-  if (!ok) process.exitCode = 1;
+  const problems = chunkProblems();
+  for (const p of problems) console.log(`FAIL ${p}`);
+  if (!ok || problems.length > 0) process.exitCode = 1;
 }

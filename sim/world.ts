@@ -33,6 +33,9 @@ export async function startWorld(opts: WorldOptions = {}): Promise<World> {
   process.env['VITE_ALLOW_PLAIN_HTTP_LOOPBACK'] = 'true';
   // The simulated inverter answers on loopback, which the local link refuses by default.
   process.env['VITE_ALLOW_LOOPBACK_DEVICES'] = 'true';
+  // Addresses the device service pages build: never reached from the simulated world.
+  process.env['VITE_HELP_SITE_ORIGIN'] ??= 'https://help.sim.invalid';
+  process.env['VITE_ACTIVATION_ORIGIN'] ??= 'https://activate.sim.invalid';
   const hub = new WsHub();
   const handles = new Map<string, unknown>();
   const closers: (() => Promise<void> | void)[] = [];

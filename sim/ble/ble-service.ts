@@ -12,7 +12,11 @@ export function createBleService(
   options: { peripherals?: SimBlePeripheral[]; reportMs?: number } = {},
 ): SimService & { central: SimBleCentral; close(): void } {
   const central = new SimBleCentral();
-  for (const p of options.peripherals ?? [new SimBlePeripheral('SIM:BLE:01', 'MI800_qxiot_SIM01')])
+  // The second one advertises the microinverter model that has a direct page, for the direct scan.
+  for (const p of options.peripherals ?? [
+    new SimBlePeripheral('SIM:BLE:01', 'MI800_qxiot_SIM01'),
+    new SimBlePeripheral('SIM:BLE:02', 'QX-MTR900_qxiot_SIM02'),
+  ])
     central.add(p);
   let emit: (event: string, data: unknown) => void = () => undefined;
   central.adapterState.listen((s) => emit('ble.onAdapterState', s));

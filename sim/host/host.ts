@@ -5,12 +5,6 @@
  * bridge traffic in both directions.
  */
 import baseDevices from './fixtures/devices.json';
-
-// Each package adds its launcher entries in its own file.
-const packageDevices = import.meta.glob<{ default: typeof baseDevices }>('./fixtures/devices/*.json', {
-  eager: true,
-});
-const devices = [...baseDevices, ...Object.values(packageDevices).flatMap((m) => m.default)];
 import user from './fixtures/user.json';
 
 import {
@@ -37,24 +31,77 @@ export interface LogEntry {
   envelope?: Envelope;
 }
 
+/** A launcher entry: a page of a package with the simulated device it is opened for. */
+export interface LauncherEntry {
+  title: string;
+  path: string;
+  device: (typeof baseDevices)[number]['device'];
+  /** The package the entry belongs to: its fixture file's name. */
+  package: string;
+  /** Shown in the landscape phone frame. */
+  landscape?: boolean;
+  /** Opened with this in-memory route argument (JSON, turned into its record by the route's handler). */
+  argument?: unknown;
+}
+
+function entriesOf(pkg: string, json: unknown): LauncherEntry[] {
+  if (!Array.isArray(json)) throw new Error(`launcher fixture ${pkg}: not an array`);
+  return json.map((e: Partial<LauncherEntry>, i) => {
+    if (
+      typeof e.title !== 'string' ||
+      typeof e.path !== 'string' ||
+      typeof e.device !== 'object' ||
+      !e.device
+    )
+      throw new Error(`launcher fixture ${pkg}[${i}]: needs "title", "path" and "device"`);
+    return { ...e, package: pkg } as LauncherEntry;
+  });
+}
+
+// Every package's launcher entries: the dev host's own first (journeys open them by index), then
+// one file per package under fixtures/devices/, in name order.
+const packageFixtures = import.meta.glob<unknown>('./fixtures/devices/*.json', {
+  eager: true,
+  import: 'default',
+});
+const devices: LauncherEntry[] = [
+  ...entriesOf('common', baseDevices),
+  ...Object.keys(packageFixtures)
+    .sort()
+    .flatMap((file) => entriesOf(/([^/]+)\.json$/.exec(file)![1]!, packageFixtures[file])),
+];
+
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+const phone = $<HTMLDivElement>('phone');
 const frame = $<HTMLIFrameElement>('module');
 const logView = $<HTMLDivElement>('log');
 const overlay = $<HTMLDivElement>('overlay');
+const leftPanel = $<HTMLDivElement>('left');
 const log: LogEntry[] = [];
 let nextId = 1;
 let readyResolve: () => void = () => {};
 let ready = new Promise<void>((r) => (readyResolve = r));
 const replies = new Map<string, (e: Envelope) => void>();
 
+// The log is bounded: a burst of pushed messages must not grow the page (or its layout) without end.
+const LOG_ENTRIES = 5000;
+const LOG_LINES = 400;
+
 function addLog(entry: LogEntry): void {
   log.push(entry);
+  if (log.length > LOG_ENTRIES) log.splice(0, log.length - LOG_ENTRIES);
   const line = document.createElement('div');
   line.className = entry.direction;
   const arrow = entry.direction === 'toHost' ? '⇐ module' : entry.direction === 'toModule' ? '⇒ module' : '•';
   line.textContent = `${new Date().toISOString().slice(11, 23)} ${arrow} ${entry.text}`;
   logView.append(line);
+  while (logView.childElementCount > LOG_LINES) logView.firstElementChild?.remove();
   logView.scrollTop = logView.scrollHeight;
+}
+
+/** A note in the log, for the module hooks and scripts. */
+function note(text: string): void {
+  addLog({ direction: 'note', text });
 }
 
 function post(e: Envelope): void {
@@ -163,11 +210,13 @@ async function onModuleCall(e: Envelope): Promise<void> {
     }
     if (e.channel === PLATFORM) {
       if (method === 'system.ready') {
+        injectHooks();
         readyResolve();
         return reply(e, null);
       }
       if (method === 'system.leave') {
         addLog({ direction: 'note', text: 'module left: control is back with the host' });
+        leftPanel.hidden = false;
         return reply(e, null);
       }
       if (method === 'system.setOrientation') {
@@ -218,9 +267,46 @@ window.addEventListener('message', (ev) => {
 
 // --- Controls ----------------------------------------------------------------------------
 const deviceSelect = $<HTMLSelectElement>('device');
-devices.forEach((d, i) => deviceSelect.add(new Option(d.title, String(i))));
+devices.forEach((d, i) => deviceSelect.add(new Option(`${d.package}: ${d.title}`, String(i))));
 const languageSelect = $<HTMLSelectElement>('language');
 const regionSelect = $<HTMLSelectElement>('region');
+
+/** The module's hooks, once its frame has loaded them (see module-hooks.ts). */
+function hooks() {
+  const h = frame.contentWindow?.simModuleHooks;
+  if (!h) throw new Error('the module hooks are not loaded yet');
+  return h;
+}
+
+let hooksLoaded: Promise<void> = Promise.resolve();
+
+/** Loads the module hooks into the module's frame, where they share the module's instances. */
+function injectHooks(): void {
+  const doc = frame.contentDocument;
+  if (!doc || frame.contentWindow?.simModuleHooks) return;
+  const script = doc.createElement('script');
+  script.type = 'module';
+  script.src = '/sim/host/module-hooks.ts';
+  hooksLoaded = new Promise<void>((resolve, reject) => {
+    script.onload = () => resolve();
+    script.onerror = () => reject(new Error('the module hooks did not load'));
+  });
+  hooksLoaded.then(renderLauncher, (e: unknown) => note(String(e)));
+  doc.head.appendChild(script);
+}
+
+/** Waits for "system.ready" (and the hooks), giving up after `timeoutMs`. */
+async function whenReady(timeoutMs = 10000): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the module was not ready within ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    await Promise.race([ready.then(() => hooksLoaded), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 async function serverUrl(): Promise<string> {
   const config = (await service('config', 'get').catch(() => ({}))) as { cloudUrl?: string };
@@ -236,6 +322,7 @@ const commands = {
   },
   async device(index = Number(deviceSelect.value)) {
     const d = devices[index]!.device;
+    deviceSelect.value = String(index);
     await service('mqtt', 'setCurrentDevice', { productId: d.product_id, deviceId: d.device_id }).catch(
       () => null,
     );
@@ -260,32 +347,119 @@ const commands = {
     return call(PLATFORM, 'lifecycle.changed', state);
   },
   async openDevice(index = Number(deviceSelect.value), path = devices[index]!.path) {
-    await ready;
+    await whenReady();
+    lastOpened = index;
+    const entry = devices[index]!;
+    phone.classList.toggle('landscape', entry.landscape === true);
+    leftPanel.hidden = true;
     await commands.localeInit();
     await commands.httpInit();
     await commands.device(index);
     await commands.user();
     await commands.statusBar();
+    $<HTMLInputElement>('path').value = path;
+    if (entry.argument !== undefined && path === entry.path)
+      return commands.openWithArgument(path, entry.argument);
     return commands.page(path);
+  },
+  /** Opens the first entry of a package (or the one with `title`) with its device. */
+  openEntry(pkg: string, title?: string) {
+    const index = devices.findIndex((d) => d.package === pkg && (title === undefined || d.title === title));
+    if (index < 0) throw new Error(`no launcher entry ${pkg}${title ? `: ${title}` : ''}`);
+    return commands.openDevice(index);
+  },
+  /** Opens a route with an in-memory argument, which "navigator.page" cannot carry. */
+  async openWithArgument(path: string, json: unknown) {
+    await whenReady();
+    note(`open ${path} with an argument`);
+    return hooks().open(path, json);
+  },
+  /** Back to the module's start page without a reload. */
+  async reset() {
+    await whenReady();
+    leftPanel.hidden = true;
+    return hooks().reset();
   },
   reload() {
     ready = new Promise<void>((r) => (readyResolve = r));
+    hooksLoaded = Promise.resolve();
+    leftPanel.hidden = true;
     frame.contentWindow?.location.reload();
+  },
+  /** After "system.leave": the module starts afresh and the last entry opens again. */
+  async reopen() {
+    commands.reload();
+    if (lastOpened !== undefined) await commands.openDevice(lastOpened);
   },
 };
 
-$('btn-locale').onclick = () => void commands.localeInit();
-$('btn-http').onclick = () => void commands.httpInit();
-$('btn-device').onclick = () => void commands.device();
-$('btn-user').onclick = () => void commands.user();
-$('btn-status').onclick = () => void commands.statusBar();
-$('btn-page').onclick = () => void commands.page();
-$('btn-back').onclick = () => void commands.back();
-$('btn-sysback').onclick = () => void commands.systemBack();
-$('btn-open').onclick = () => void commands.openDevice();
-$('btn-pause').onclick = () => void commands.lifecycle('paused');
-$('btn-resume').onclick = () => void commands.lifecycle('resumed');
+let lastOpened: number | undefined;
+
+/** Runs a command from a control; its failure goes to the log instead of being lost. */
+function run(command: Promise<unknown>): void {
+  command.catch((e: unknown) => note(`failed: ${e instanceof Error ? e.message : String(e)}`));
+}
+
+// --- The launcher: every package's entries, and the routes no entry opens yet ---------------
+function renderLauncher(): void {
+  const list = $<HTMLDivElement>('launcher-list');
+  const groups = new Map<string, { label: string; index: number; path?: string }[]>();
+  devices.forEach((d, index) => {
+    const group = groups.get(d.package) ?? [];
+    group.push({ label: d.title, index });
+    groups.set(d.package, group);
+  });
+  const paths = frame.contentWindow?.simModuleHooks?.paths() ?? [];
+  const opened = new Set(devices.map((d) => d.path));
+  for (const path of paths.filter((p) => !opened.has(p)).sort()) {
+    const group = groups.get('routes without an entry') ?? [];
+    group.push({ label: path, index: 0, path });
+    groups.set('routes without an entry', group);
+  }
+  list.replaceChildren(
+    ...[...groups].map(([pkg, items]) => {
+      const section = document.createElement('section');
+      const heading = document.createElement('h3');
+      heading.textContent = pkg;
+      section.append(heading);
+      for (const item of items) {
+        const entry = devices[item.index]!;
+        const button = document.createElement('button');
+        button.className = 'entry';
+        button.dataset['package'] = pkg;
+        button.dataset['path'] = item.path ?? entry.path;
+        const title = document.createElement('span');
+        title.textContent = item.label;
+        const detail = document.createElement('small');
+        detail.textContent = `${item.path ?? entry.path} · ${entry.device.device_name}${entry.landscape ? ' · landscape' : ''}`;
+        button.append(title, detail);
+        button.onclick = () =>
+          run(commands.openDevice(item.index, item.path).catch((e: unknown) => note(String(e))));
+        section.append(button);
+      }
+      return section;
+    }),
+  );
+}
+renderLauncher();
+
+$('btn-locale').onclick = () => run(commands.localeInit());
+$('btn-http').onclick = () => run(commands.httpInit());
+$('btn-device').onclick = () => run(commands.device());
+$('btn-user').onclick = () => run(commands.user());
+$('btn-status').onclick = () => run(commands.statusBar());
+$('btn-page').onclick = () => run(commands.page());
+$('btn-back').onclick = () => run(commands.back());
+$('btn-sysback').onclick = () => run(commands.systemBack());
+$('btn-open').onclick = () => run(commands.openDevice());
+$('btn-pause').onclick = () => run(commands.lifecycle('paused'));
+$('btn-resume').onclick = () => run(commands.lifecycle('resumed'));
 $('btn-reload').onclick = () => commands.reload();
+$('btn-reset').onclick = () => run(commands.reset());
+$('btn-reopen').onclick = () => run(commands.reopen());
+// A new language or region goes to the module at once, as the phone's settings would.
+languageSelect.onchange = () => run(commands.localeInit());
+regionSelect.onchange = () => run(commands.localeInit());
 
 const params = new URLSearchParams(location.search);
 const launch = params.getAll('arg');
@@ -294,7 +468,9 @@ frame.src = `/index.html${launch.length ? '?' + launch.map((a) => `arg=${encodeU
 /** The handle browser journeys drive the host through. */
 const simHost = {
   log,
-  ready: () => ready,
+  entries: devices,
+  note,
+  ready: (timeoutMs?: number) => whenReady(timeoutMs),
   call,
   message,
   raw: (text: string) => {

@@ -102,7 +102,7 @@ describe('device service routes', () => {
   });
 
   it.each([
-    ['/device/deviceActive?sn=S1&product_id=p1', undefined, 'telephone'],
+    ['/device/deviceActive?sn=S1&telephone=555123', undefined, 'product_id'],
     ['/device/device_share?device_id=d1', undefined, 'product_id'],
     ['/device/firmwareUpgrade?sn=S1&deviceType=t&iotDeviceId=d1', undefined, 'iotProductId'],
     ['/device/device_info', 'yes', 'truth value'],
@@ -111,18 +111,37 @@ describe('device service routes', () => {
     expect(await build(path, arg)).toEqual(html`not found`);
     expect(notFound).toHaveBeenCalledOnce();
     expect(String(crashes.reports[0]?.error)).toContain(why);
+    expect(String(crashes.reports[0]?.error)).not.toContain('555123');
   });
 
-  it('routes whose pages are not built yet reach the not-found handling, without a crash report', async () => {
-    for (const path of [
-      '/device/directScan',
-      '/device/firmwareCheck',
-      '/device/device_share?product_id=p1&device_id=d1',
-      '/device/stationFault',
-    ]) {
-      await build(path);
-    }
-    expect(notFound).toHaveBeenCalledTimes(4);
+  it('builds the fault, firmware, sharing and scan pages with what it read', async () => {
+    const cases: [string, Record<string, unknown>][] = [
+      ['/device/directScan', { tagName: 'DEV-DIRECT-SCAN-PAGE' }],
+      ['/device/firmwareCheck?product_id=p1', { tagName: 'DEV-FIRMWARE-CHECK-PAGE' }],
+      ['/device/firmwareUpdate?updateTime=2.5', { tagName: 'DEV-FIRMWARE-UPDATE-PAGE', updateTime: 2.5 }],
+      ['/device/firmwareUpdateResult?result=fail', { tagName: 'DEV-UPDATE-RESULT-PAGE', result: 'fail' }],
+      [
+        '/device/device_share?product_id=p1&device_id=d1',
+        { tagName: 'DEV-DEVICE-SHARE-PAGE', productId: 'p1', deviceId: 'd1', deviceName: undefined },
+      ],
+      ['/device/device_share_list', { tagName: 'DEV-DEVICE-SHARE-LIST-PAGE' }],
+      [
+        '/device/firmwareUpgrade?sn=S1&deviceType=t&iotDeviceId=d1&iotProductId=p9',
+        {
+          tagName: 'DEV-FIRMWARE-UPGRADE-PAGE',
+          sn: 'S1',
+          deviceType: 't',
+          iotDeviceId: 'd1',
+          iotProductId: 'p9',
+        },
+      ],
+      ['/device/deviceFault', { tagName: 'DEV-DEVICE-FAULT-PAGE' }],
+      ['/device/faultDetail?faultId=f1', { tagName: 'DEV-FAULT-DETAIL-PAGE', faultId: 'f1' }],
+      ['/device/faultDetail', { tagName: 'DEV-FAULT-DETAIL-PAGE', faultId: undefined }],
+      ['/device/stationFault', { tagName: 'DEV-STATION-FAULT-PAGE' }],
+    ];
+    for (const [path, page] of cases) expect(await build(path)).toMatchObject(page);
+    expect(notFound).not.toHaveBeenCalled();
     expect(crashes.reports).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import type { TimeZone } from '../common/model/time-zone';
 import { RouterMap } from '../kit/routekit/router-data';
 import type { PageContent } from '../kit/routekit/router-handler';
+import { splitQuery } from '../kit/routekit/router-util';
 import { reportError } from '../platform/crash/crash-reporter';
 import type { RouteSettings } from '../platform/navigator/route';
 import type { RouteHandler, RouteTable } from '../platform/router/route-table';
@@ -15,9 +16,6 @@ export class RouteRefusal extends Error {
 export type PageFactory<A> = (args: A) => PageContent;
 /** Loads a page's chunk and answers its factory; `undefined` while the page is not built yet. */
 export type PageLoader<A> = () => Promise<PageFactory<A> | undefined>;
-
-/** The loader of a page that does not exist yet: its route reaches the not-found handling. */
-const notYetBuilt = (): Promise<undefined> => Promise.resolve(undefined);
 
 /** A required query value: absent is refused. Repeated values: the first counts. */
 function required(params: RouterMap, name: string): string {
@@ -55,7 +53,8 @@ export class DeviceRouteHandler<A> implements RouteHandler {
       args = this.read(RouterMap.fromParams(params), settings.arguments);
     } catch (e) {
       if (!(e instanceof RouteRefusal)) throw e;
-      reportError(new RouteRefusal(`${settings.name ?? 'device route'}: ${e.message}`));
+      // The path alone: query values (a telephone number) never reach the crash report.
+      reportError(new RouteRefusal(`${pathOf(settings)}: ${e.message}`));
       return this.notFound(params, settings);
     }
     if (!this.factory) return this.notFound(params, settings);
@@ -64,32 +63,68 @@ export class DeviceRouteHandler<A> implements RouteHandler {
 
   private notFound(params: Map<string, string[]>, settings: RouteSettings): PageContent {
     const nf = this.table?.notFoundHandler;
-    if (!nf) throw new RouteRefusal(`${settings.name ?? 'device route'} cannot be opened`);
+    if (!nf) throw new RouteRefusal(`${pathOf(settings)} cannot be opened`);
     return nf.build(params, settings) as PageContent;
   }
 }
 
 const none = (): void => undefined;
 
-// --- Pages of the firmware, fault, sharing and direct-scan work: not built yet. --------------------------
-// Each line is replaced by its page's lazy import, for example
-// `async () => { const { DirectScanPage } = await import('./pages/direct-scan-page'); return () => new DirectScanPage(); }`.
-const directScanPage: PageLoader<void> = notYetBuilt;
-const firmwareCheckPage: PageLoader<void> = notYetBuilt;
-const firmwareUpdatePage: PageLoader<{ updateTime: number }> = notYetBuilt;
-const firmwareUpdateResultPage: PageLoader<{ result?: string }> = notYetBuilt;
-const deviceSharePage: PageLoader<{ productId: string; deviceId: string; deviceName?: string }> = notYetBuilt;
-const deviceShareListPage: PageLoader<void> = notYetBuilt;
+function pathOf(settings: RouteSettings): string {
+  return settings.name === undefined ? 'device route' : splitQuery(settings.name).path;
+}
+
+// --- Pages of the firmware, fault, sharing and direct-scan work, each loaded with its own chunk. ---------
+const directScanPage: PageLoader<void> = async () => {
+  const { DirectScanPage } = await import('./pages/scan/direct-scan-page');
+  return () => new DirectScanPage();
+};
+const firmwareCheckPage: PageLoader<void> = async () => {
+  const { FirmwareCheckPage } = await import('./pages/firmware/firmware-check-page');
+  return () => new FirmwareCheckPage();
+};
+const firmwareUpdatePage: PageLoader<{ updateTime: number }> = async () => {
+  const { FirmwareUpdatePage } = await import('./pages/firmware/firmware-update-page');
+  return (a) => Object.assign(new FirmwareUpdatePage(), a);
+};
+const firmwareUpdateResultPage: PageLoader<{ result?: string }> = async () => {
+  const { UpdateResultPage } = await import('./pages/firmware/update-result-page');
+  return (a) => Object.assign(new UpdateResultPage(), a);
+};
+const deviceSharePage: PageLoader<{
+  productId: string;
+  deviceId: string;
+  deviceName?: string;
+}> = async () => {
+  const { DeviceSharePage } = await import('./pages/share/device-share-page');
+  return (a) => Object.assign(new DeviceSharePage(), a);
+};
+const deviceShareListPage: PageLoader<void> = async () => {
+  const { DeviceShareListPage } = await import('./pages/share/device-share-list-page');
+  return () => new DeviceShareListPage();
+};
 const firmwareUpgradePage: PageLoader<{
   sn: string;
   deviceType: string;
   iotDeviceId: string;
   iotProductId: string;
-}> = notYetBuilt;
-const deviceFaultPage: PageLoader<void> = notYetBuilt;
-const faultDetailPage: PageLoader<{ faultId?: string }> = notYetBuilt;
-const stationFaultPage: PageLoader<void> = notYetBuilt;
-// --- end of the pages not built yet ----------------------------------------------------------------------
+}> = async () => {
+  const { FirmwareUpgradePage } = await import('./pages/firmware/firmware-upgrade-page');
+  return (a) => Object.assign(new FirmwareUpgradePage(), a);
+};
+const deviceFaultPage: PageLoader<void> = async () => {
+  const { DeviceFaultPage } = await import('./pages/fault/device-fault-page');
+  return () => new DeviceFaultPage();
+};
+const faultDetailPage: PageLoader<{ faultId?: string }> = async () => {
+  const { FaultDetailPage } = await import('./pages/fault/fault-detail-page');
+  return (a) => Object.assign(new FaultDetailPage(), a);
+};
+const stationFaultPage: PageLoader<void> = async () => {
+  const { StationFaultPage } = await import('./pages/fault/station-fault-page');
+  return () => new StationFaultPage();
+};
+// ----------------------------------------------------------------------------------------------------------
 
 export const directScanHandler = new DeviceRouteHandler(none, directScanPage);
 

@@ -3,6 +3,9 @@ import { Routers as DeviceRouters } from '../device/routes';
 import { Routers as BellowsRouters } from '../products/bellows/routes';
 import { Routers as BiRouters } from '../products/bellows_intellect/routes';
 import { Routers as BinRouters } from '../products/bellows_intellect_new/routes';
+import { Routers as SoftenerRouters } from '../products/softener/routes';
+import { Routers as PurWaterRouters } from '../products/purifier_water/routes';
+import { Routers as RoWaterRouters } from '../products/ro_purifier_water/routes';
 
 /** A package's registry: defines every path of that package in the route table. */
 export type RouteRegistry = (router: RouteTable) => void;
@@ -13,10 +16,10 @@ export type RouteRegistry = (router: RouteTable) => void;
  * its paths reach the not-found handler.
  */
 export const registries: readonly { readonly name: string; readonly configureRoutes?: RouteRegistry }[] = [
-  { name: 'softener' },
+  { name: 'softener', configureRoutes: SoftenerRouters.configureRoutes },
   { name: 'fan' },
-  { name: 'purifier_water' },
-  { name: 'ro_purifier_water' },
+  { name: 'purifier_water', configureRoutes: PurWaterRouters.configureRoutes },
+  { name: 'ro_purifier_water', configureRoutes: RoWaterRouters.configureRoutes },
   { name: 'airfresh_engineering' },
   { name: 'airfresh' },
   { name: 'checker' },

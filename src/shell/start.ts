@@ -14,6 +14,7 @@ import {
   setCrashReporter,
 } from '../platform/crash/crash-reporter';
 import { installPlatformChannel } from '../platform/system/system-ui';
+import { followVisualViewport } from '../platform/system/keyboard';
 import { RouteTable } from '../platform/router/route-table';
 import { SpUtil } from '../flqx/sp-util';
 import { ZNChannels } from '../common/channels/zn-channels';
@@ -21,6 +22,7 @@ import { Application } from '../common/application';
 import { Routers } from './routers';
 import { deploymentSettings } from '../platform/deployment/deployment-settings';
 import { configureTrv } from '../device/utils/connect/trv-settings';
+import { installTheme } from '../flqx/theme/theme';
 // The phone's sockets and Bluetooth central through the host, registered on import.
 import '../platform/sockets/host-sockets';
 import '../platform/ble/host-ble-central';
@@ -59,11 +61,13 @@ export function startModule(win: Window): Promise<void> {
   return runGuarded(async () => {
     hub.onMalformed = () => reportError(new Error('ignored a bridge text that is not an envelope'));
     installPlatformChannel(hub);
+    followVisualViewport(win);
     ZNChannels.onError = reportError;
     // A deployment setting of the dev host only: its simulated inverter is on loopback.
     if (deploymentSettings().allowLoopbackDevices) configureTrv({ allowLoopback: true });
     await SpUtil.getInstance();
     _initRouter();
+    installTheme(win.document);
     // The root is created only now: it renders from the route table.
     win.document.body.appendChild(win.document.createElement('zn-app'));
   }, win);

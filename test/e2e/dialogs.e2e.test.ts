@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, startJourney, type Journey } from './harness.js';
+import { animationsDone, pointerRested, screenshot, startJourney, type Journey } from './harness.js';
 
 describe('dialogs and pickers in the gallery', () => {
   let j: Journey;
@@ -21,14 +21,14 @@ describe('dialogs and pickers in the gallery', () => {
     await stage().locator('button[data-open="date sheet"]').click();
     const sheet = stage().locator('zn-m-date-time-picker-widget');
     await expect.poll(() => sheet.locator('[data-role="preview"]').textContent()).toBe('2024-02-29');
-    await j.page.waitForTimeout(400);
+    await animationsDone(j.page);
     const dayWheel = sheet.locator('[data-wheel="2"] zn-picker');
     const box = (await dayWheel.boundingBox())!;
     // Drag the day wheel down by three rows (52 each): earlier days come to the middle.
     await j.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await j.page.mouse.down();
     await j.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 156, { steps: 12 });
-    await j.page.waitForTimeout(150);
+    await pointerRested(j.page);
     await j.page.mouse.up();
     await expect.poll(() => sheet.locator('[data-role="preview"]').textContent()).toBe('2024-02-26');
     // The mouse wheel turns the month wheel one row per notch.

@@ -1,6 +1,6 @@
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import { startWorld, type World } from '../../sim/world';
 
 /** Finds Debian's chromium: CHROMIUM_PATH, else chromium on PATH. Never downloads one. */
@@ -14,7 +14,7 @@ export function findChromium(): string {
         accessSync(p, constants.X_OK);
         return p;
       } catch {
-        // keep looking
+        continue; // not here: keep looking
       }
     }
   }
@@ -42,32 +42,52 @@ export async function launchBrowser(): Promise<Browser> {
 export interface Journey {
   world: World;
   browser: Browser;
+  /** This journey's own browser context: its cookies, storage and pages end with it. */
+  context: BrowserContext;
   page: Page;
+  /** Closes this journey's context; the shared world and browser stay for the next file. */
   close(): Promise<void>;
 }
 
-/** Starts the world and a browser with one page (phone-sized viewport for the host page). */
+let shared: Promise<{ world: World; browser: Browser }> | undefined;
+
+/**
+ * The one simulated world and browser of the run. Journey files run one after another in one
+ * worker without isolation (see the e2e project), so they all get these; they end with the worker.
+ */
+export function sharedWorld(): Promise<{ world: World; browser: Browser }> {
+  return (shared ??= (async () => {
+    const world = await startWorld({ logLevel: 'error' });
+    const browser = await launchBrowser();
+    return { world, browser };
+  })().catch((e: unknown) => {
+    shared = undefined;
+    throw e;
+  }));
+}
+
+/** A journey: a fresh browser context with one page (phone-sized host page) in the shared world. */
 export async function startJourney(): Promise<Journey> {
-  const world = await startWorld({ logLevel: 'error' });
-  const browser = await launchBrowser();
-  const page = await browser.newPage({ viewport: { width: 1280, height: 860 } });
+  const { world, browser } = await sharedWorld();
+  const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
+  const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
   return {
     world,
     browser,
+    context,
     page,
     async close() {
-      await browser.close();
-      await world.close();
+      await context.close();
     },
   };
 }
 
-/** Opens the dev host and waits until the module has said it is ready. */
-export async function openHost(page: Page, world: World, query = ''): Promise<void> {
+/** Opens the dev host and waits (at most `timeoutMs`) until the module has said it is ready. */
+export async function openHost(page: Page, world: World, query = '', timeoutMs = 15000): Promise<void> {
   await page.goto(world.hostUrl + query);
   await page.waitForFunction(() => window.simHost !== undefined);
-  await page.evaluate(() => window.simHost.ready());
+  await page.evaluate((t) => window.simHost.ready(t), timeoutMs);
 }
 
 /** The module's frame inside the dev host. */
@@ -92,6 +112,60 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export function inBrowser(body: string): string {
   const last = body.trim().includes('\n') ? body : `return ${body}`;
   return `(async () => { const load = (p) => import(p); ${last} })()`;
+}
+
+/**
+ * Resolves once every animation of a page or frame has finished (a route's slide, a sheet's rise),
+ * shadow roots included: what a screenshot or a drag waits for instead of a fixed time.
+ */
+export async function animationsDone(target: Page | Frame): Promise<void> {
+  await target.evaluate(async () => {
+    // Element.getAnimations() does not look into shadow roots, so every root is walked.
+    const animations = (): Animation[] => {
+      const found: Animation[] = [];
+      const walk = (root: Document | ShadowRoot) => {
+        for (const el of root.querySelectorAll('*')) {
+          found.push(...el.getAnimations());
+          if (el.shadowRoot) walk(el.shadowRoot);
+        }
+      };
+      walk(document);
+      // Spinners repeat for ever; only animations that end are waited for.
+      const ends = (a: Animation) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? 0));
+      return found.filter((a) => (a.playState === 'running' || a.pending) && ends(a));
+    };
+    for (let round = 0; round < 20; round++) {
+      const running = animations();
+      if (running.length === 0) return;
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+    }
+  });
+}
+
+/** Resolves after `count` frames have been drawn (a re-layout after a viewport change has landed). */
+export async function framesDrawn(target: Page | Frame, count = 2): Promise<void> {
+  await target.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((r) => requestAnimationFrame(r));
+  }, count);
+}
+
+/**
+ * Ends a drag the way a resting finger does: waits until no pointer move has come for longer than
+ * `restMs` (so the release carries no fling), polling rather than sleeping.
+ */
+export async function pointerRested(page: Page, restMs = 120): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { lastPointerMove?: number };
+    if (w.lastPointerMove !== undefined) return;
+    w.lastPointerMove = performance.now();
+    addEventListener('pointermove', (e) => (w.lastPointerMove = e.timeStamp), { capture: true });
+  });
+  await page.waitForFunction(
+    (ms) =>
+      performance.now() - ((window as unknown as { lastPointerMove?: number }).lastPointerMove ?? 0) > ms,
+    restMs,
+    { polling: 20 },
+  );
 }
 
 /** The module's frame as a playwright Frame (for evaluating code inside the module). */

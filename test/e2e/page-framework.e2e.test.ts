@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { inBrowser, moduleFrameHandle, openHost, screenshot, startJourney, type Journey } from './harness';
+import {
+  animationsDone,
+  framesDrawn,
+  inBrowser,
+  moduleFrameHandle,
+  openHost,
+  screenshot,
+  startJourney,
+  type Journey,
+} from './harness';
 
 let j: Journey;
 beforeAll(async () => {
@@ -31,7 +40,7 @@ describe('page framework in the browser', () => {
       ]),
     );
     await j.page.setViewportSize({ width: 1280, height: 2400 });
-    await j.page.waitForTimeout(300);
+    await framesDrawn(j.page);
     await screenshot(j.page, 'kit-gallery');
     const missing = (await j.page.evaluate(
       inBrowser(`(await load('/src/platform/assets/manifest.ts')).missingAssets()`),
@@ -65,7 +74,7 @@ describe('page framework in the browser', () => {
     );
     await j.page.evaluate(() => window.simHost.page('/e2e/test_page'));
     await frame.waitForSelector('e2e-test-page .e2e-body');
-    await frame.waitForTimeout(400); // the fade-in
+    await animationsDone(frame); // the fade-in
     await screenshot(j.page, 'page-framework-pushed');
     await frame.click('e2e-test-page zn-app-bar zn-button.icon');
     await frame.waitForSelector('e2e-test-page', { state: 'detached' });

@@ -93,15 +93,22 @@ function deviceRoutes(d: CloudDevice): CloudRoute[] {
         9010: () => dev.newair.volume,
       });
     }),
-    on('GET', `device/update/manual/${p}/${id}`, (_r, dev) => ok(dev.firmware)),
+    on('GET', `device/update/manual/${p}/${id}`, (_r, dev) => ok(manualVersions(dev))),
     on('GET', `device/command/manual/${p}/${id}`, (_r, dev) => {
       dev.firmware['state'] = 'updating';
-      return ok(dev.firmware);
+      return ok(null);
     }),
-    on('GET', `device/check/manual/${p}/${id}`, (_r, dev) => ok(dev.firmware)),
+    // The device has installed the update by the time the client asks whether it took effect.
+    on('GET', `device/check/manual/${p}/${id}`, (_r, dev) => {
+      if (dev.firmware['state'] === 'updating') {
+        dev.firmware['current'] = dev.firmware['latest'];
+        dev.firmware['state'] = 'idle';
+      }
+      return ok({ update: manualVersions(dev).update });
+    }),
     on('POST', `device/property/mqtt/product/${p}/device/${id}`, (req, dev) => statistics(req, dev)),
     on('POST', `device/property/format/product/${p}/device/${id}`, (req, dev) => statistics(req, dev)),
-    on('GET', `device/sharelist/${p}/${id}`, (_r, dev) => ok(dev.shareList)),
+    on('GET', `device/sharelist/${p}/${id}`, (_r, dev) => ok({ share_list: dev.shareList.map(shareInfo) })),
     on('POST', `device/rename/product/${p}/device/${id}/:name`, (req, dev) => {
       const name = req.params['name'] ?? '';
       if (name.trim() === '') return fail(400, 'device name missing');
@@ -179,6 +186,48 @@ function deviceRoutes(d: CloudDevice): CloudRoute[] {
   return routes;
 }
 
+/** The manual update's "get" reply: the two versions, whether an update waits, its installation seconds. */
+function manualVersions(dev: CloudDevice): Json {
+  const f = dev.firmware;
+  return {
+    mcu_version: f['current'] ?? null,
+    comm_version: dev.info['comm_version'] ?? null,
+    update: f['latest'] !== undefined && f['latest'] !== f['current'],
+    time: typeof f['time'] === 'number' ? f['time'] : 5,
+  };
+}
+
+/** A share as the share list answers it; the cloud's record keys it by "userId". */
+function shareInfo(s: Json): Json {
+  return {
+    user_id: s['userId'] ?? null,
+    nickname: s['nickname'] ?? null,
+    account: s['account'] ?? null,
+    role: s['role'] ?? 'member',
+    ...(typeof s['head'] === 'string' ? { head: s['head'] } : {}),
+  };
+}
+
+/** The devices the account owns and shares, with the people they go to, then the fixture's listed ones. */
+function sharedDevices(req: CloudRequest, state: CloudState): CloudReply {
+  const account = accountOf(req, state);
+  if (!isAccount(account)) return account;
+  const c = cloudOf(state);
+  const owned = c.devices
+    .filter((d) => d.owner === account.userId && d.shareList.length > 0)
+    .map((d) => ({
+      device_id: d.deviceId,
+      product_id: d.productId,
+      device_name: d.data.device_info['device_name'] ?? null,
+      product_name: 'Simulated unit',
+      group_name: 'Living room',
+      default_group: false,
+      share: true,
+      share_list: d.shareList.map(shareInfo),
+    }));
+  return ok({ device_list: [...owned, ...c.sharedDevices] });
+}
+
 function statistics(req: CloudRequest, dev: CloudDevice): CloudReply {
   const key = body(req)['data_type'];
   return ok({ [String(key)]: typeof key === 'string' ? (dev.statistics[`p_${key}`] ?? []) : [] });
@@ -224,7 +273,7 @@ function signedIn(
 export const routes: CloudRoute[] = [
   ...seed.devices.flatMap(deviceRoutes),
   ...legacyDeviceData(),
-  signedIn('GET', 'device/sharedevices', (_r, s) => ok(cloudOf(s).sharedDevices)),
+  signedIn('GET', 'device/sharedevices', (req, s) => sharedDevices(req, s)),
   signedIn('GET', 'product/support/list', (_r, s) => ok(cloudOf(s).productList)),
   signedIn('POST', 'device/filter/error', (req) =>
     isJsonMap(req.body) ? ok(null) : fail(400, 'report missing'),

@@ -53,7 +53,11 @@ describe('the simulated cloud answers the device calls', () => {
       { data: [{ value: 1 }] },
     ],
     ['the voice volume', () => DeviceOtherApi.getCheckerVolume(), { volume: 5 }],
-    ['the product list', () => DeviceCommonApi.getProductList(), { product_list: [{ product_id: 'p-sim' }] }],
+    [
+      'the product list',
+      () => DeviceCommonApi.getProductList(),
+      { product_list: expect.arrayContaining([expect.objectContaining({ product_id: 'p-sim' })]) as unknown },
+    ],
     ['the schedule policies', () => TimerApi.getBellowTimeList(), { data: [{ policyId: 't1' }] }],
   ])('%s', async (_name, call, expected) => {
     await expect(call()).resolves.toMatchObject(expected);
@@ -103,29 +107,6 @@ describe('the simulated route proxy', () => {
       ServiceApi.setProperties({ ...write, items: [{ siid: 2, piid: 2, value: 4 }] }),
     ).rejects.toThrow('setProperties fail');
     expect(c.devices[0]!.properties['2.2']).toBe(3);
-  });
-
-  it('a firmware burn needs the authority key for an installer and then runs to its end', async () => {
-    session('installer-token', 1);
-    const inner = { url: 'device/getFirmware2Burn', method: 'GET' as const, param: { type: 'mcu', sn: 'S' } };
-    await expect(ServiceApi.baseRequest(inner)).rejects.toMatchObject({ code: 403 });
-    const keyed = { ...inner.param, key: 'device.station.upgrade' };
-    await expect(ServiceApi.baseRequest({ ...inner, param: keyed })).resolves.toMatchObject({
-      data: [{ firmwareType: 'mcu' }],
-    });
-    const cmdId = await ServiceApi.baseRequest({
-      url: 'device/burnUpgrade',
-      method: 'POST',
-      body: { sn: 'S', firmwareType: 'mcu', key: 'device.station.upgrade' },
-    });
-    const look = () =>
-      ServiceApi.baseRequest({
-        url: 'device/getBurnProcess',
-        method: 'GET',
-        param: { cmdId: String(cmdId), sn: 'S', type: 'mcu', key: 'device.station.upgrade' },
-      });
-    await expect(look()).resolves.toEqual({ progress: 50, status: 'BURNING' });
-    await expect(look()).resolves.toEqual({ progress: 100, status: 'BURN_SUCCESS' });
   });
 });
 

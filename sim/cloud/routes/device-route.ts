@@ -15,16 +15,7 @@ import {
   type Json,
 } from './device-state';
 
-type Inner = (input: Json, state: CloudState, account: CloudAccount) => CloudReply;
-
-const page = (list: Json[], q: Json): Json => {
-  const size = Number(q['size'] ?? 20);
-  const p = Number(q['page'] ?? 1);
-  return { total: list.length, page: p, size, records: list.slice((p - 1) * size, p * size) };
-};
-
-const granted = (account: CloudAccount, key: unknown): boolean =>
-  account.userType === 0 || (typeof key === 'string' && account.menuKeys.includes(key));
+export type Inner = (input: Json, state: CloudState, account: CloudAccount) => CloudReply;
 
 /** The cloud property write: every item goes to the device unless the device refuses it. */
 const setProperties: Inner = (input, state, account) => {
@@ -54,60 +45,21 @@ const inner: Record<string, Inner> = {
     const keys = account.userType === 0 ? asked : asked.filter((k) => account.menuKeys.includes(String(k)));
     return ok(keys.map((menuKey) => ({ menuKey })));
   },
-  'POST station/device/faultList': (q, state, account) => {
-    const all = cloudOf(state).devices.filter((d) => mayUse(account, d) && d.deviceId === q['deviceId']);
-    return ok(
-      page(
-        all.flatMap((d) => d.faults),
-        q,
-      ),
-    );
-  },
-  'POST station/user/faultList': (q, state) =>
-    ok(
-      page(
-        cloudOf(state).stationFaults.filter(
-          (f) =>
-            f['stationId'] === q['stationId'] && (q['status'] === undefined || f['status'] === q['status']),
-        ),
-        q,
-      ),
-    ),
-  'GET station/faultDetail': (q, state, account) => {
-    const faults = [
-      ...cloudOf(state)
-        .devices.filter((d) => mayUse(account, d))
-        .flatMap((d) => d.faults),
-      ...cloudOf(state).stationFaults,
-    ];
-    const f = faults.find((x) => x['id'] === q['id']);
-    return f ? ok(f) : fail(404, 'fault not found');
-  },
   'POST deviceLog/searchDeviceLog': (q, state) =>
     ok(
       cloudOf(state).deviceLogs.filter((l) => q['deviceId'] === undefined || l['deviceId'] === q['deviceId']),
     ),
-  'GET device/getFirmware2Burn': (q, state, account) => {
-    if (!granted(account, q['key'])) return fail(403, 'no authority');
-    return ok(cloudOf(state).firmware2Burn);
-  },
-  'POST device/burnUpgrade': (q, state, account) => {
-    if (!granted(account, q['key'])) return fail(403, 'no authority');
-    const burns = cloudOf(state).burns;
-    const cmdId = `cmd-${Object.keys(burns).length + 1}`;
-    burns[cmdId] = { progress: 0, status: 'BURNING', sn: q['sn'], firmwareType: q['firmwareType'] };
-    return ok(cmdId);
-  },
-  'GET device/getBurnProcess': (q, state, account) => {
-    if (!granted(account, q['key'])) return fail(403, 'no authority');
-    const burn = cloudOf(state).burns[String(q['cmdId'])];
-    if (!burn) return fail(404, 'no such burn');
-    // Every look moves the burn on by a half, so a page sees it finish.
-    burn['progress'] = Math.min(100, Number(burn['progress']) + 50);
-    if (burn['progress'] === 100) burn['status'] = 'BURN_SUCCESS';
-    return ok({ progress: burn['progress'], status: burn['status'] });
-  },
 };
+
+/** Adds (or replaces) the answer of one inner request, "METHOD url"; other route files call it when loaded. */
+export function defineInner(key: string, handler: Inner): void {
+  inner[key] = handler;
+}
+
+/** Lets another route file answer more inner requests ("METHOD url" to its handler). */
+export function addInnerRoutes(more: Record<string, Inner>): void {
+  Object.assign(inner, more);
+}
 
 export const routes: CloudRoute[] = [
   {
@@ -119,7 +71,8 @@ export const routes: CloudRoute[] = [
       const r = isJsonMap(req.body) ? req.body : {};
       const handler = inner[`${String(r['method'])} ${String(r['url'])}`];
       if (!handler) return fail(404, `no inner route ${String(r['method'])} ${String(r['url'])}`);
-      const raw = r['method'] === 'GET' ? r['param'] : r['body'];
+      // A POST may carry query-style values in "param" instead of a body.
+      const raw = r['method'] === 'GET' ? r['param'] : (r['body'] ?? r['param']);
       const input: Json = Array.isArray(raw) ? { __list: raw } : isJsonMap(raw) ? raw : {};
       return handler(input, state, account);
     },

@@ -1,6 +1,7 @@
 import { BroadcastStream, type StreamView } from '../../kit/basekit/broadcast-stream';
 import { BasicMessageChannel, MethodChannel, type MethodCall } from '../../platform/channels/channel-hub';
 import { NATIVE_CHANNEL, NATIVE_MESSAGES_CHANNEL } from '../../platform/channels/channel-names';
+import { reportError } from '../../platform/crash/crash-reporter';
 import { isJsonMap, type JsonMap } from '../model/json-read';
 
 export enum ChannelType {
@@ -47,16 +48,20 @@ export class ZNChannels extends QXPlatform {
     ZNChannels._instance = undefined;
   }
 
-  invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T> {
-    return this.methodChannel.invokeMethod<T>(method, args);
+  /**
+   * Calls the host; the reply is awaited for 15 s unless `timeoutMs` says otherwise
+   * (`WAITS_FOR_USER` for calls that wait for the person, such as a QR scan).
+   */
+  invokeMethod<T = unknown>(method: string, args?: unknown, timeoutMs?: number): Promise<T> {
+    return this.methodChannel.invokeMethod<T>(method, args, timeoutMs);
   }
 
   /**
-   * A fire-and-forget call: the reply and any failure are not looked at. Most calls to the
-   * host are of this kind ("show.offline", "navigator.webview", …).
+   * A fire-and-forget call: the reply is not looked at, a failure goes to the crash reporter.
+   * Most calls to the host are of this kind ("show.offline", "navigator.webview", …).
    */
   send(method: string, args?: unknown): void {
-    this.invokeMethod(method, args).catch(() => undefined);
+    this.invokeMethod(method, args).catch(reportError);
   }
 
   /** The bridge items; with a guard only the items it accepts. */

@@ -28,24 +28,14 @@ export const LoadingOverlayMixin = <B extends AbstractCtor<ViewState>>(base: B) 
 
     removeLoading(entry: OverlayEntry): void {
       if (!this.mounted) return;
-      try {
-        entry.remove();
-      } catch {
-        return;
-      }
+      entry.remove();
       const i = this.overlayEntries.indexOf(entry);
       if (i >= 0) this.overlayEntries.splice(i, 1);
     }
 
     /** Removes every recorded box; one that is already gone does not keep the others on screen. */
     _removeAllOverlays(): void {
-      for (const e of this.overlayEntries) {
-        try {
-          if (e.mounted) e.remove();
-        } catch {
-          /* already gone */
-        }
-      }
+      for (const e of this.overlayEntries) e.remove();
       this.overlayEntries.length = 0;
     }
 

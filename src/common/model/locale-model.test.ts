@@ -31,9 +31,9 @@ describe('LocaleModel and LocaleUtil', () => {
     ['zh', { languageCode: 'zh' }, 'zh', 'cn'],
     ['en-US-POSIX', { languageCode: 'en', countryCode: 'US' }, 'en', 'en'],
     ['zh_CN', { languageCode: 'zh_CN' }, 'zh_CN', 'zh_CN'],
-    ['iw', { languageCode: 'iw' }, 'he', 'he'],
-    ['mo-MD', { languageCode: 'mo', countryCode: 'MD' }, 'ro', 'ro'],
-    ['aam', { languageCode: 'aam' }, 'aas', 'aas'],
+    ['iw', { languageCode: 'he' }, 'he', 'he'],
+    ['mo-MD', { languageCode: 'ro', countryCode: 'MD' }, 'ro', 'ro'],
+    ['aam', { languageCode: 'aas' }, 'aas', 'aas'],
     // Aliases that are not deprecated codes keep the code as sent.
     ['deu', { languageCode: 'deu' }, 'deu', 'deu'],
     ['cmn', { languageCode: 'cmn' }, 'cmn', 'cmn'],

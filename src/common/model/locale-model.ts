@@ -27,8 +27,9 @@ export function canonicalLanguageCode(code: string): string {
       !canonical.includes('-')
     )
       return canonical;
-  } catch {
+  } catch (e) {
     // Not a well-formed tag (for example "zh_CN" or ""): taken as it is.
+    if (!(e instanceof RangeError)) throw e;
   }
   return code;
 }
@@ -69,10 +70,9 @@ export class LocaleModel extends ChangeNotifier {
       return;
     }
     const [lang, country] = this._language.split('-');
-    this._locale =
-      country === undefined
-        ? { languageCode: lang ?? '' }
-        : { languageCode: lang ?? '', countryCode: country };
+    // The locale reports its language in current form ("iw" as "he"), as the platform's does.
+    const languageCode = canonicalLanguageCode(lang ?? '');
+    this._locale = country === undefined ? { languageCode } : { languageCode, countryCode: country };
   }
 }
 

@@ -6,7 +6,7 @@ import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { showToast } from '../../common/utils/toast';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 import { cssColor } from '../../flqx/widgets/color-css';
-import { specRequest } from '../../kit/basekit/rpc-manager';
+import { PacingScope, specRequest } from '../../kit/basekit/rpc-manager';
 import { cssInsets, EntryAnimation, showZNDialog, dismissZNDialog } from '../../ui/zn_dialog';
 import '../../ui/zn_dialog/zn-alert-dialog';
 import { MqttHandler } from '../mqtt/mqtt-handler';
@@ -14,7 +14,6 @@ import { FanCoilWeek } from './week-text';
 import { fanCoilWeekText } from './week-text';
 import type { FanCoilTimer } from './fan-coil-timer';
 import { usedDays } from './fan-coil-timer';
-import { PacedReads } from './paced-reads';
 import './timer-card';
 import { assetUrl } from '../../platform/assets/manifest';
 
@@ -141,15 +140,19 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     return usedDays(this.timerList ?? []);
   }
 
-  private readonly reads = new PacedReads();
+  /** Reads still waiting for their turn are dropped when the page closes. */
+  private readonly readPacing = new PacingScope();
 
+  /**
+   * The first read goes out at once rather than through the pacing: a read still queued when the page
+   * closes would leave the pacing's wait behind. Refreshes and writes are paced.
+   */
   getProps(): Promise<void> {
-    this.reads.run(() => this.getTimerList());
-    return Promise.resolve();
+    return this.getTimerList();
   }
 
   override onDestroy(): void {
-    this.reads.withdrawAll();
+    this.readPacing.close();
     super.onDestroy();
   }
 
@@ -173,7 +176,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
 
   onRefresh(): void {
     if (this.isEdit) return;
-    this.reads.run(() => this.getTimerList());
+    this.readPacing.read(() => this.getTimerList()).catch(() => undefined);
   }
 
   override get title(): string {

@@ -88,6 +88,16 @@ export const devTexts = {
     de: 'Zu viele Versuche. Bitte in {seconds} s erneut versuchen.',
   },
 
+  // Service pages: a load that failed, and what a found device is reached at
+  retry: { zh: '重试', en: 'Retry', de: 'Erneut versuchen' },
+  load_failed: { zh: '加载失败', en: 'Loading failed', de: 'Laden fehlgeschlagen' },
+  device_address_fmt: {
+    args: ['address'],
+    zh: '地址: {address}',
+    en: 'Address: {address}',
+    de: 'Adresse: {address}',
+  },
+
   // In the catalogs, shown nowhere
   close: { zh: '关闭', en: 'Close', de: 'Schließen', noGetter: true },
   open: { zh: '开启', en: 'Open', de: 'Öffnen', noGetter: true },

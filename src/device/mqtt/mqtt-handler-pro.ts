@@ -51,10 +51,15 @@ export const MqttHandlerPro = <B extends AbstractCtor<BasePageState>>(base: B) =
       this.mqtt.handleChanges(topic, message);
     }
 
-    /** Pushed changes of an accepted topic: the page's `onPropChanged`, then a rebuild. */
+    /**
+     * Pushed changes of an accepted topic: the page's `onPropChanged`, then a rebuild (unless
+     * the page's rows follow the values themselves: `rebuildOnModelChange` false).
+     */
     applyChangedProperties(changed: PropertyMap): void {
       this.onPropChanged(changed);
-      this.requestUpdate();
+      if ((this.constructor as { rebuildOnModelChange?: boolean }).rebuildOnModelChange !== false) {
+        this.requestUpdate();
+      }
     }
 
     async getProperties(specs: readonly Spec[], opts: TopicOption = {}): Promise<PropertyMap> {

@@ -343,3 +343,9 @@ describe('engineer lock row', () => {
     expect(list.locked).toBe(true);
   });
 });
+
+it('leaves no listener, timer or route behind after many visits', async () => {
+  await openSettings();
+  await world.close();
+  await world.expectNoLeaks(() => new ProductSettingsPage(), 20);
+});

@@ -36,6 +36,9 @@ export enum SecondOptions {
   timeZone = 'timeZone',
 }
 
+/** The text form of an option: "SecondOptions.timeZone". */
+export const secondOptionsText = (o: SecondOptions): string => `SecondOptions.${o}`;
+
 /**
  * What a product's settings page hands the common list besides its own rows. Every field is optional.
  *
@@ -82,6 +85,7 @@ export class CommonSettingPage extends LitElement {
     .row {
       display: flex;
       align-items: center;
+      gap: 12px;
       height: 44px;
       padding: 0 16px;
       background: ${deviceCss.card};

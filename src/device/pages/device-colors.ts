@@ -13,6 +13,12 @@ export const DeviceColors = {
   icon: '#6E6E70',
   arrow: '#B8B8BA',
   warning: '#F5A623',
+  /** The service pages' accent: buttons, selected tabs, progress. */
+  accent: '#2874FE',
+  red: '#F04343',
+  disabled: '#C9CDD4',
+  success: '#2BB673',
+  orange: '#FFA81A',
   /** Switch tracks of the settings list when nothing else is given (0xAARRGGBB). */
   activeTrack: 0xff2196f3,
   inactiveTrack: 0xffeeeeee,
@@ -26,3 +32,26 @@ export const deviceCss = Object.fromEntries(
     .filter(([, v]) => typeof v === 'string')
     .map(([k, v]) => [k, unsafeCSS(v)]),
 ) as Record<TextColor, CSSResult>;
+
+const kebab = (k: string) => k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/** The text colours as custom properties ("--dev-title"), for views whose markup is built in functions. */
+export const deviceColorVars = unsafeCSS(
+  `:host{${Object.entries(DeviceColors)
+    .filter(([, v]) => typeof v === 'string')
+    .map(([k, v]) => `--dev-${kebab(k)}:${String(v)};`)
+    .join('')}}`,
+);
+
+/** Chip colours of the fault views (0xAARRGGBB). */
+export const FaultColors = {
+  slight: 0xff2874fe,
+  normal: 0xffffa81a,
+  serious: 0xfff04343,
+  urgent: 0xff8021b8,
+  fixedText: 0xff999999,
+  fixedChip: 0xfff5f5f7,
+  unfixedText: 0xfff04343,
+  unfixedChip: 0x26f04343,
+  chipText: 0xffffffff,
+} as const;

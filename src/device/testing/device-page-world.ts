@@ -84,16 +84,16 @@ export class DevicePageWorld {
   private stopTracking = trackTimers();
   private unplug: (() => void)[] = [];
 
-  private constructor(
-    readonly cloud: CloudHandle,
-    readonly devices: DeviceHub,
-  ) {}
+  /** The simulated devices, made fresh (from their fixtures) by every reset. */
+  devices: DeviceHub = createDeviceHub();
+
+  private constructor(readonly cloud: CloudHandle) {}
 
   static async start(): Promise<DevicePageWorld> {
     const cloud = await startCloud({
       allowedOrigins: [globalThis.location?.origin ?? ''].filter((o) => o && o !== 'null'),
     });
-    const world = new DevicePageWorld(cloud, createDeviceHub());
+    const world = new DevicePageWorld(cloud);
     await world.reset();
     return world;
   }
@@ -117,6 +117,8 @@ export class DevicePageWorld {
     HttpUtil.instance.options.headers = { token: fixture.token ?? 'sim-token' };
     ToastUtils.close();
 
+    this.devices.close();
+    this.devices = createDeviceHub();
     const productId = fixture.productId ?? 'p-sim';
     const deviceId = fixture.deviceId ?? 'sim-0001';
     this.devices.setCurrentDevice(productId, deviceId);

@@ -2,6 +2,7 @@ import { User, UserType } from '../../common/model/user-info';
 import { isJsonMap } from '../../common/model/json-read';
 import type { CancelToken } from '../data/cancel';
 import { ServiceApi } from '../data/service-api';
+import { reportIfBug } from '../../platform/crash/failure-kind';
 
 /**
  * The menu keys the cloud grants the signed-in installer. It decides what the UI offers only;
@@ -21,8 +22,9 @@ export class BaseAuthority {
       for (const e of data) {
         if (isJsonMap(e) && typeof e['menuKey'] === 'string') this.authorities.add(e['menuKey']);
       }
-    } catch {
+    } catch (e) {
       // The set stays as it was.
+      reportIfBug(e);
     }
   }
 

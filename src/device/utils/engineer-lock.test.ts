@@ -38,7 +38,7 @@ describe('engineer lock', () => {
     expect(await lockAt({ t: 0 }).tryCode(code)).toBe(expected);
   });
 
-  it.each([undefined, '', 'Qx-2024', 'pbkdf2-sha256$0$AA==$AA==', 'md5$1$AA==$AA==', 'pbkdf2-sha256$10$*$*'])(
+  it.each([undefined, '', 'Qx-2024', 'pbkdf2-sha256:0:AA==:AA==', 'md5:1:AA==:AA==', 'pbkdf2-sha256:10:*:*'])(
     'an unusable setting %j opens for no code',
     async (s) => {
       expect(await lockAt({ t: 0 }, s).tryCode('Qx-2024')).toBe('wrong');

@@ -29,9 +29,12 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(bin);
 }
 
-/** Reads "pbkdf2-sha256$<iterations>$<salt>$<hash>"; anything else is no usable setting. */
+/**
+ * Reads "pbkdf2-sha256:<iterations>:<salt>:<hash>" (no "$": env files would expand it); anything else is
+ * no usable setting.
+ */
 export function parseCodeHash(text: string | undefined): CodeHash | undefined {
-  const parts = (text ?? '').split('$');
+  const parts = (text ?? '').split(':');
   if (parts.length !== 4 || parts[0] !== PREFIX) return undefined;
   const iterations = Number(parts[1]);
   if (!Number.isInteger(iterations) || iterations < 1) return undefined;
@@ -72,7 +75,7 @@ export function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
 export async function hashEngineerCode(code: string, iterations = 210_000): Promise<string> {
   const salt = crypto.getRandomValues(new Uint8Array(16));
   const hash = await derive(code, salt, iterations, 32);
-  return `${PREFIX}$${iterations}$${toBase64(salt)}$${toBase64(hash)}`;
+  return `${PREFIX}:${iterations}:${toBase64(salt)}:${toBase64(hash)}`;
 }
 
 /**

@@ -87,7 +87,7 @@ export class PackageTexts<K extends string = string> implements CatalogSource {
         const entry = this.table[key];
         const text = entry[locale];
         if (text === undefined) continue;
-        messages.set(key, entry.args ? compileMessage(text, entry.args, locale) : fixedMessage(text));
+        messages.set(key, entry.args ? lazyTemplate(text, entry.args, locale) : fixedMessage(text));
       }
       catalog = new MessageLookup(locale, messages);
       this.built.set(locale, catalog);
@@ -122,6 +122,15 @@ export class PackageTexts<K extends string = string> implements CatalogSource {
     const message = routingCatalog(currentLocale()).messages.get(name);
     return message === undefined ? this.source(key, args) : message(args);
   }
+}
+
+/**
+ * A template compiled when it is first formatted: building a catalog must not pay for every
+ * template of the package (the first one also resolves the locale's number and plural data).
+ */
+function lazyTemplate(text: string, args: readonly string[], locale: CatalogLocale): Message {
+  let compiled: Message | undefined;
+  return (values) => (compiled ??= compileMessage(text, args, locale))(values);
 }
 
 /** Makes a package's texts and registers its catalogs with the router under its prefix. */

@@ -1,3 +1,4 @@
+import { PacingScope } from '../../kit/basekit/rpc-manager';
 import type { AbstractCtor } from '../base/mixin-ctor';
 import type { ViewState } from '../base/view-state';
 
@@ -9,6 +10,11 @@ import type { ViewState } from '../base/view-state';
 export const DioAutoDisposeMixin = <B extends AbstractCtor<ViewState>>(base: B) => {
   abstract class DioAutoDisposeMixinClass extends base {
     readonly cancelToken: AbortController = new AbortController();
+    /**
+     * The page's paced device requests (`this.pacing.read(() => …)`, `this.pacing.write(…)`):
+     * closing the page drops its queued reads and keeps results from reaching it.
+     */
+    readonly pacing = new PacingScope();
 
     /** The signal requests of this page carry. */
     get cancelSignal(): AbortSignal {
@@ -17,6 +23,7 @@ export const DioAutoDisposeMixin = <B extends AbstractCtor<ViewState>>(base: B) 
 
     override dispose(): void {
       if (!this.cancelToken.signal.aborted) this.cancelToken.abort();
+      this.pacing.close();
       super.dispose();
     }
   }

@@ -17,8 +17,10 @@ export const EventFunction = <B extends AbstractCtor<ViewState>>(base: B) => {
       this.eventSubscription = SingleBus.instance.on(EventMessage).listen((m) => this.onEventListener(m));
     }
 
+    /** Stops listening; a later `registerEventBus` listens again. */
     unRegisterEventBus(): void {
       this.eventSubscription?.cancel();
+      this.eventSubscription = undefined;
     }
 
     fireEvent(message: EventMessage): void {

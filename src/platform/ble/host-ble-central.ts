@@ -1,5 +1,5 @@
 import { BroadcastStream } from '../../kit/basekit/broadcast-stream';
-import { MethodChannel } from '../channels/channel-hub';
+import { MethodChannel, WAITS_FOR_USER } from '../channels/channel-hub';
 import { PLATFORM_CHANNEL } from '../channels/channel-names';
 import { base64ToBytes, bytesToBase64 } from '../sockets/base64';
 import { registerPlatformMethod } from '../system/system-ui';
@@ -13,8 +13,12 @@ import {
   type BleService,
   type BleValueEvent,
 } from './ble-central';
+import { reportError } from '../crash/crash-reporter';
 
 const channel = new MethodChannel(PLATFORM_CHANNEL);
+
+/** Connecting may take longer than other calls (the device framework gives up after 20 s). */
+const BLE_CONNECT_CALL_TIMEOUT_MS = 30000;
 const adapterStates = new Set<BleAdapterState>([
   'unknown',
   'unavailable',
@@ -110,8 +114,9 @@ export class HostBleCentral implements BleCentral {
       if (!deviceId || !characteristicUuid || data === undefined) return;
       try {
         this.values.add({ deviceId, characteristicUuid, value: base64ToBytes(data) });
-      } catch {
-        /* not base64: dropped */
+      } catch (e) {
+        // Not base64: the host broke the contract; the value is dropped.
+        reportError(e);
       }
     });
   }
@@ -125,7 +130,8 @@ export class HostBleCentral implements BleCentral {
   }
 
   async turnOn(): Promise<void> {
-    await channel.invokeMethod('ble.turnOn');
+    // The system asks the person to switch Bluetooth on: no time limit.
+    await channel.invokeMethod('ble.turnOn', undefined, WAITS_FOR_USER);
   }
 
   async isScanning(): Promise<boolean> {
@@ -141,7 +147,7 @@ export class HostBleCentral implements BleCentral {
   }
 
   async connect(deviceId: string): Promise<void> {
-    await channel.invokeMethod('ble.connect', { deviceId });
+    await channel.invokeMethod('ble.connect', { deviceId }, BLE_CONNECT_CALL_TIMEOUT_MS);
   }
 
   async disconnect(deviceId: string): Promise<void> {

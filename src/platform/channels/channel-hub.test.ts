@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChannelHub, PlatformException } from './channel-hub';
+import { ChannelHub, HostCallTimeoutError, PlatformException, WAITS_FOR_USER } from './channel-hub';
 import { FakeHost } from './fake-host';
 import { IframeTransport, WebViewTransport } from './host-transport';
 
@@ -38,6 +38,26 @@ describe('ChannelHub', () => {
     await vi.advanceTimersByTimeAsync(5000);
     await failed;
     expect(host.hub.pendingCount).toBe(0);
+  });
+
+  it('a call the host never answers fails after 15 s and leaves nothing pending; a call waiting for the person does not', async () => {
+    vi.useFakeTimers();
+    host = new FakeHost();
+    host.answer('socket.tcpWrite', () => new Promise(() => undefined));
+    host.answer('permission.request', () => new Promise(() => undefined));
+    const write = host.hub.invokeMethod('module.platform', 'socket.tcpWrite', { socketId: 's1' });
+    const prompt = host.hub.invokeMethod('module.platform', 'permission.request', {}, WAITS_FOR_USER);
+    const failed = expect(write).rejects.toThrow(new HostCallTimeoutError('socket.tcpWrite', 15000));
+    await vi.advanceTimersByTimeAsync(14999);
+    expect(host.hub.pendingCount).toBe(2);
+    await vi.advanceTimersByTimeAsync(1);
+    await failed;
+    expect(String(await write.catch((e: unknown) => e))).toContain(
+      'did not answer "socket.tcpWrite" within 15000 ms',
+    );
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(host.hub.pendingCount).toBe(1);
+    void prompt;
   });
 
   it('reports texts that are not envelopes and keeps working', async () => {

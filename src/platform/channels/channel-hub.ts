@@ -14,6 +14,26 @@ export class PlatformException extends Error {
   }
 }
 
+/** How long a call to the host waits for its reply unless the caller says otherwise. */
+export const HOST_CALL_TIMEOUT_MS = 15000;
+
+/**
+ * The time-out of a call that waits for the person (a QR scan, a permission prompt): no
+ * limit. Every other call keeps one, so a host that never answers cannot stall the module.
+ */
+export const WAITS_FOR_USER = Number.POSITIVE_INFINITY;
+
+/** The host did not answer a call in time; the call is no longer pending. */
+export class HostCallTimeoutError extends PlatformException {
+  constructor(
+    readonly method: string,
+    readonly timeoutMs: number,
+  ) {
+    super('timeout', `the host did not answer "${method}" within ${timeoutMs} ms`);
+    this.name = 'HostCallTimeoutError';
+  }
+}
+
 export interface MethodCall {
   method: string;
   arguments: unknown;
@@ -88,10 +108,18 @@ export class ChannelHub {
     else this.messageHandlers.delete(channel);
   }
 
-  /** Calls a host method; `timeoutMs` bounds the wait as for {@link sendMessage}. */
-  invokeMethod(channel: string, method: string, args?: unknown, timeoutMs?: number): Promise<unknown> {
+  /**
+   * Calls a host method; the wait ends after `timeoutMs` ({@link HOST_CALL_TIMEOUT_MS} by
+   * default, {@link WAITS_FOR_USER} for none) with a {@link HostCallTimeoutError}.
+   */
+  invokeMethod(
+    channel: string,
+    method: string,
+    args?: unknown,
+    timeoutMs: number = HOST_CALL_TIMEOUT_MS,
+  ): Promise<unknown> {
     const id = `m${this.nextId++}`;
-    const promise = this.await(id, timeoutMs);
+    const promise = this.await(id, method, timeoutMs);
     this.send({ channel, kind: 'call', id, method, args: args ?? null });
     return promise;
   }
@@ -102,25 +130,26 @@ export class ChannelHub {
   }
 
   /**
-   * Sends a message and waits for its reply. With a time-out the wait ends with a
-   * PlatformException "timeout" and a later reply is dropped, so nothing is left pending.
+   * Sends a message and waits for its reply. After the time-out (as for {@link invokeMethod})
+   * the wait ends with a {@link HostCallTimeoutError} ("timeout") and a later reply is dropped,
+   * so nothing is left pending.
    */
-  sendMessage(channel: string, message: unknown, timeoutMs?: number): Promise<unknown> {
+  sendMessage(channel: string, message: unknown, timeoutMs: number = HOST_CALL_TIMEOUT_MS): Promise<unknown> {
     const id = `m${this.nextId++}`;
-    const promise = this.await(id, timeoutMs);
+    const promise = this.await(id, channel, timeoutMs);
     this.send({ channel, kind: 'message', id, message });
     return promise;
   }
 
-  private await(id: string, timeoutMs?: number): Promise<unknown> {
+  private await(id: string, what: string, timeoutMs: number): Promise<unknown> {
     return new Promise((resolve, reject) => {
-      if (timeoutMs === undefined) {
+      if (!Number.isFinite(timeoutMs)) {
         this.pending.set(id, { resolve, reject });
         return;
       }
       const timer = setTimeout(() => {
         this.pending.delete(id);
-        reject(new PlatformException('timeout', `no reply within ${timeoutMs} ms`));
+        reject(new HostCallTimeoutError(what, timeoutMs));
       }, timeoutMs);
       this.pending.set(id, {
         resolve: (v) => (clearTimeout(timer), resolve(v)),

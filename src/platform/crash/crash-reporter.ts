@@ -34,8 +34,9 @@ export function reportError(error: unknown): void {
   const stack = error instanceof Error ? error.stack : undefined;
   try {
     reporter.report(error, stack);
-  } catch {
+  } catch (e) {
     // A failing reporter must not take the module down with it.
+    console.error('[crash reporter failed]', e, error);
   }
 }
 

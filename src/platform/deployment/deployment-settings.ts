@@ -4,7 +4,8 @@
  *
  * A build takes them from Vite variables (VITE_API_HOST_CHINA, VITE_API_HOST_INTL, VITE_API_ORIGINS,
  * VITE_STATISTICS_ORIGIN, VITE_HELP_SITE_ORIGIN, VITE_ACTIVATION_ORIGIN, VITE_ENGINEER_CODE_HASH,
- * VITE_ALLOW_PLAIN_HTTP_LOOPBACK, VITE_ALLOW_LOOPBACK_DEVICES). Under Node the same names are read
+ * VITE_ALLOW_PLAIN_HTTP_LOOPBACK, VITE_ALLOW_LOOPBACK_DEVICES, VITE_RO_HIDDEN_MODE_MODEL). Under Node the
+ * same names are read
  * from the environment, and ZN_DEPLOYMENT_FILE may name a JSON file outside the repository
  * whose fields override them. Nothing here is a secret; the client key lives in platform/tls.
  */
@@ -25,10 +26,12 @@ export interface DeploymentSettings {
   helpSiteOrigin?: string;
   /** Dev host only: the local link may talk to loopback peers (the simulated inverter). */
   allowLoopbackDevices?: boolean;
+  /** The product model of the reverse-osmosis purifier that has no water-saving mode choice. */
+  roHiddenModeModel?: string;
   /** Origin of the device activation service (https only). */
   activationOrigin?: string;
   /**
-   * The engineer unlock code as a salted slow hash, "pbkdf2-sha256$<iterations>$<salt base64>$<hash base64>";
+   * The engineer unlock code as a salted slow hash, "pbkdf2-sha256:<iterations>:<salt base64>:<hash base64>";
    * the code itself is never part of a build.
    */
   engineerCodeHash?: string;
@@ -88,6 +91,7 @@ export function settingsFromEnv(env: Env): DeploymentSettings {
     apiHostIntl: env['VITE_API_HOST_INTL'] || undefined,
     helpSiteOrigin: canonicalOrigin(env['VITE_HELP_SITE_ORIGIN'] ?? ''),
     allowLoopbackDevices: env['VITE_ALLOW_LOOPBACK_DEVICES'] === 'true',
+    roHiddenModeModel: env['VITE_RO_HIDDEN_MODE_MODEL'] || undefined,
     activationOrigin: httpsOrigin(env['VITE_ACTIVATION_ORIGIN']),
     engineerCodeHash: env['VITE_ENGINEER_CODE_HASH'] || undefined,
   };
@@ -104,6 +108,7 @@ export function settingsFromJson(json: unknown): Partial<DeploymentSettings> {
   if (j['statisticsOrigins'] !== undefined) out.statisticsOrigins = origins(j['statisticsOrigins']);
   if (typeof j['allowPlainHttpLoopback'] === 'boolean')
     out.allowPlainHttpLoopback = j['allowPlainHttpLoopback'];
+  if (typeof j['roHiddenModeModel'] === 'string') out.roHiddenModeModel = j['roHiddenModeModel'];
   if (typeof j['activationOrigin'] === 'string') out.activationOrigin = httpsOrigin(j['activationOrigin']);
   if (typeof j['engineerCodeHash'] === 'string') out.engineerCodeHash = j['engineerCodeHash'];
   return out;

@@ -91,12 +91,14 @@ describe('AppNavigator', () => {
     expect(h.host.calls('system.leave')).toHaveLength(1);
   });
 
-  it('overlay entries lie above routes and cannot be removed twice', () => {
+  it('overlay entries lie above routes; removing one twice is harmless', () => {
     const entry = h.nav.insertOverlay(html`<b>box</b>`);
-    expect(h.nav.overlayCount).toBe(1);
+    const other = h.nav.insertOverlay(html`<b>other</b>`);
+    expect(h.nav.overlayCount).toBe(2);
     entry.remove();
-    expect(h.nav.overlayCount).toBe(0);
-    expect(() => entry.remove()).toThrow();
+    entry.remove();
+    expect(h.nav.overlayCount).toBe(1);
+    expect(other.mounted).toBe(true);
   });
 });
 

@@ -45,9 +45,9 @@ export class OverlayEntry {
     return !this._removed;
   }
 
-  /** Removes the entry; removing it twice fails. */
+  /** Removes the entry; removing it again does nothing. */
   remove(): void {
-    if (this._removed) throw new Error('overlay entry already removed');
+    if (this._removed) return;
     this._removed = true;
     this.element.remove();
     this.onRemove(this);
@@ -190,6 +190,22 @@ export class AppNavigator {
     this.unmount(route);
     this.updateVisibility();
     for (const o of this.observers) o.didPop?.(route, previous);
+    return true;
+  }
+
+  /**
+   * Closes this very route with `result`: popped when it is on top, otherwise taken out from
+   * under the routes above it (which stay). A route already gone is left alone.
+   */
+  removeRoute<T>(route: Route, result?: T): boolean {
+    const i = this._routes.indexOf(route);
+    if (i < 0 || route.isPopped) return false;
+    if (route === this.topRoute) return this.pop(result);
+    if (i === 0) return false;
+    this._routes.splice(i, 1);
+    (route as Route<T>).didPop(result);
+    this.unmount(route);
+    this.updateVisibility();
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { ChannelHub, PlatformException } from '../channels/channel-hub';
+import { ChannelHub, PlatformException, WAITS_FOR_USER } from '../channels/channel-hub';
 import { PLATFORM_CHANNEL } from '../channels/channel-names';
 
 /** The runtime permissions the module asks for. */
@@ -63,10 +63,10 @@ export function readServiceStatus(value: unknown): ServiceStatus {
 
 /** Through the host, on the module's platform channel ("permission.*", "location.openSettings"). */
 export class HostPermissions implements PermissionsPlatform {
-  private call(method: string, args?: unknown): Promise<unknown> {
+  private call(method: string, args?: unknown, timeoutMs?: number): Promise<unknown> {
     if (!ChannelHub.isInstalled)
       return Promise.reject(new PlatformException('unavailable', 'host transport is not installed'));
-    return ChannelHub.instance.invokeMethod(PLATFORM_CHANNEL, method, args);
+    return ChannelHub.instance.invokeMethod(PLATFORM_CHANNEL, method, args, timeoutMs);
   }
 
   async status(permission: AppPermission): Promise<PermissionStatus> {
@@ -74,7 +74,8 @@ export class HostPermissions implements PermissionsPlatform {
   }
 
   async request(permission: AppPermission): Promise<PermissionStatus> {
-    return readPermissionStatus(await this.call('permission.request', { permission }));
+    // The system prompt waits for the person as long as they take.
+    return readPermissionStatus(await this.call('permission.request', { permission }, WAITS_FOR_USER));
   }
 
   async serviceStatus(service: PlatformService): Promise<ServiceStatus> {

@@ -9,6 +9,11 @@ import { PageRoute, type RouteContent, type RouteSettings, type TransitionSpec }
 export interface RouteHandler {
   prepare?(): Promise<void>;
   build(params: Map<string, string[]>, settings: RouteSettings): RouteContent;
+  /**
+   * For a route other pages open with an in-memory argument: the record its page expects, read from
+   * that record's JSON form (the dev host and journeys open such routes from a fixture).
+   */
+  argumentFromJson?(json: unknown): unknown;
 }
 
 export interface OpenOptions {

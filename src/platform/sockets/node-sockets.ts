@@ -39,8 +39,9 @@ class NodeUdpSocket implements UdpSocket {
     this.datagrams.close();
     try {
       this.socket.close();
-    } catch {
-      /* already closed */
+    } catch (e) {
+      // Closed by the other side or by Node already: nothing left to close.
+      if ((e as { code?: unknown }).code !== 'ERR_SOCKET_DGRAM_NOT_RUNNING') throw e;
     }
   }
 }

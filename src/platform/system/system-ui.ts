@@ -24,9 +24,28 @@ function hub(): ChannelHub | undefined {
   return ChannelHub.isInstalled ? ChannelHub.instance : undefined;
 }
 
-/** Returns control to the host (the system navigator's pop). */
+/** The hub a "system.leave" went out on and has not been followed by a new entry. */
+let leftOn: ChannelHub | undefined;
+
+/**
+ * Returns control to the host (the system navigator's pop), once per exit: the several
+ * paths of one exit (closing every page, the entry page's own back, the not-found page),
+ * which all run in the same task, send one "system.leave" between them. A later task, or
+ * the host showing the module again ({@link moduleShown}), is a new exit.
+ */
 export function leaveModule(): void {
-  hub()?.notify(PLATFORM_CHANNEL, 'system.leave');
+  const h = hub();
+  if (!h || leftOn === h) return;
+  leftOn = h;
+  setTimeout(() => {
+    if (leftOn === h) leftOn = undefined;
+  }, 0);
+  h.notify(PLATFORM_CHANNEL, 'system.leave');
+}
+
+/** The host opened a page of the module or brought the app back: a later exit leaves again. */
+export function moduleShown(): void {
+  leftOn = undefined;
 }
 
 let lastStyle: { hub: ChannelHub; text: string } | undefined;
@@ -58,7 +77,10 @@ const platformMethods = new Map<string, (args: unknown) => unknown>([
     (args) => {
       if (typeof args !== 'string' || !lifecycleStates.has(args)) return;
       // The host's own screens may have changed the status bar meanwhile: send the next style again.
-      if (args === 'resumed') lastStyle = undefined;
+      if (args === 'resumed') {
+        lastStyle = undefined;
+        moduleShown();
+      }
       appLifecycle.add(args as AppLifecycleState);
     },
   ],

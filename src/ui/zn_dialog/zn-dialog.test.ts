@@ -101,6 +101,19 @@ describe('showZNDialog results', () => {
     await expect(result).resolves.toBe(3);
   });
 
+  it('closing a dialog from inside closes its own route, also under a later one, and only once', async () => {
+    const result = showZNDialog<number>(() => html`<zn-alert-dialog></zn-alert-dialog>`, document.body);
+    await settle();
+    const inside = deep('zn-alert-dialog');
+    void nav.push(new PageRoute(() => html`<b>above</b>`));
+    await settle();
+    dismissZNDialog(inside, 4);
+    dismissZNDialog(inside, 5);
+    await expect(result).resolves.toBe(4);
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.topRoute).toBeInstanceOf(PageRoute);
+  });
+
   it('ignores barrier taps when not dismissible, and a tap callback keeps the dialog open', async () => {
     const tapped = vi.fn();
     void showZNDialog(() => html`<zn-alert-dialog .positiveTap=${tapped}></zn-alert-dialog>`, document.body, {
@@ -218,6 +231,38 @@ describe('list and choice dialogs', () => {
     click(rows[1]!.shadowRoot!.querySelector('.tap')!);
     expect(clicked).toHaveBeenCalledWith(1, 1, d);
     expect(nav.routes).toHaveLength(2);
+  });
+
+  it('builds its rows lazily: the next batch once the end of the built rows comes into view', async () => {
+    const observed: { fire: () => void }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly cb: (e: { isIntersecting: boolean }[]) => void) {}
+        observe() {
+          observed.push({ fire: () => this.cb([{ isIntersecting: true }]) });
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const built = vi.fn((_c: Element, item: TextItem) => html`<div class="row">${item.text}</div>`);
+    const items = Array.from({ length: 100 }, (_, i) => new DialogListItem(new TextItem(`r${i}`), i));
+    void showZNDialog(
+      () => Object.assign(document.createElement('zn-list-dialog'), { items, itemBuilder: built }),
+      document.body,
+    );
+    await settle();
+    expect(deepAll(document, 'div.row')).toHaveLength(30);
+    observed.at(-1)!.fire();
+    await settle();
+    expect(deepAll(document, 'div.row')).toHaveLength(60);
+    observed.at(-1)!.fire();
+    observed.at(-1)!.fire();
+    await settle();
+    expect(deepAll(document, 'div.row')).toHaveLength(100);
+    expect(deepAll(document, '.more-rows')).toHaveLength(0);
+    vi.unstubAllGlobals();
   });
 
   const choiceItems = () =>

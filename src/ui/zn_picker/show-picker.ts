@@ -16,9 +16,16 @@ export function navigatorOf(context: BuildContext | null | undefined): AppNaviga
   return AppNavigator.instance;
 }
 
-/** Pops the top route of the navigator of `context` with `result`: how a picker's content closes it. */
+/**
+ * Closes the route `context` lies in with `result`: how a dialog's or picker's content closes
+ * it. It closes its own route even when another route has been pushed above it meanwhile, and
+ * closing it twice does nothing; a context outside every route closes the top route.
+ */
 export function popRoute<T>(context: BuildContext | null | undefined, result?: T): boolean {
-  return navigatorOf(context).pop(result);
+  const nav = navigatorOf(context);
+  const own = context instanceof Node ? nav.routeOf(context) : undefined;
+  if (own) return nav.removeRoute(own, result);
+  return nav.pop(result);
 }
 
 /** Renders what a builder gave into a host element. */

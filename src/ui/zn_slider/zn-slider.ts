@@ -241,8 +241,10 @@ export class ZNSlider extends LitElement {
     this._pointerId = e.pointerId;
     try {
       this.area?.setPointerCapture(e.pointerId);
-    } catch {
-      // Capture is best effort: without it a drag still ends on pointerup over the slider.
+    } catch (e) {
+      // Capture is best effort (a pointer that is already gone cannot be captured): without
+      // it a drag still ends on pointerup over the slider.
+      if (!(e instanceof DOMException)) throw e;
     }
     this.area?.focus({ preventScroll: true });
     this._interacting = true;

@@ -23,6 +23,7 @@ beforeEach(() => {
     clearToIndex: () => calls.push('clear'),
     open: (path, params) => calls.push(`open ${path} ${JSON.stringify(params ?? null)}`),
     backToIndex: () => calls.push('back'),
+    hasOpenPages: () => calls.length > 0,
   };
   commands = new HostCommands(nav);
   setClientTlsLoader(async () => undefined);

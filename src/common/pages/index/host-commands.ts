@@ -1,5 +1,5 @@
 import type { MethodCall } from '../../../platform/channels/channel-hub';
-import { setSystemUiStyle } from '../../../platform/system/system-ui';
+import { leaveModule, moduleShown, setSystemUiStyle } from '../../../platform/system/system-ui';
 import { loadClientTls } from '../../../platform/tls/client-tls';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { HttpUtil } from '../../../flqx/http/http-util';
@@ -17,6 +17,8 @@ export interface HostNavigation {
   open(path: string, params: Record<string, unknown> | undefined): void;
   /** Closes pages from the top down until the index page is reached; it stays. */
   backToIndex(): void;
+  /** Whether any page above the index page is open. */
+  hasOpenPages(): boolean;
 }
 
 export interface NavigatorPageArgs {
@@ -90,7 +92,17 @@ export class HostCommands {
   }
 
   private pageInit(args: unknown): void {
-    const page = parseNavigatorPage(args);
+    moduleShown();
+    let page: ReturnType<typeof parseNavigatorPage>;
+    try {
+      page = parseNavigatorPage(args);
+    } catch (e) {
+      // A page the module cannot open: with nothing of the module on screen the person would
+      // face a blank page, so control goes back to the host.
+      reportError(e);
+      if (!this.nav.hasOpenPages()) leaveModule();
+      return;
+    }
     if (!page) return;
     if (page.clear) this.nav.clearToIndex();
     this.nav.open(page.path, page.params);

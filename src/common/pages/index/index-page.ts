@@ -20,6 +20,7 @@ export const indexNavigation: HostNavigation = {
     navigateTo(path, { params, transition: 'fade' }).catch(reportError);
   },
   backToIndex: () => PageStack.instance.finishUntil((p) => p instanceof IndexPage),
+  hasOpenPages: () => AppNavigator.instance.canPop(),
 };
 
 /**

@@ -1,4 +1,4 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { BackNative } from '../../../flqx/mixin/back-native';
 import { ZNImage } from '../../../flqx/model/zn-image';
@@ -28,6 +28,10 @@ export function filterRegions(
  * The server-region chooser: a pinned search bar above the 229 regions; a tap hands a
  * different region to the host and goes back to it.
  */
+/** Rows in the first frame: more than a phone screen shows. */
+const FIRST_ROWS = 20;
+const ROW_BATCH = 40;
+
 @customElement('common-server-region-page')
 export class ServerRegionPage extends BackNative(PageState) {
   static override pageName = 'ServerRegionPage';
@@ -69,6 +73,12 @@ export class ServerRegionPage extends BackNative(PageState) {
   `;
 
   @state() searchText?: string;
+  /**
+   * Rows built so far. The first screenful comes with the page's first frame; the rest follow in
+   * batches when the page is idle, so opening the page never builds all 229 rows in one task.
+   */
+  @state() builtRows = FIRST_ROWS;
+  private cancelGrow?: () => void;
   private readonly header = new PersistentHeaderBuilder(56, 56, () => this.searchBar());
 
   override get title(): string {
@@ -97,9 +107,31 @@ export class ServerRegionPage extends BackNative(PageState) {
     ></common-search-bar>`;
   }
 
+  protected override updated(changed: PropertyValues): void {
+    super.updated(changed);
+    if (this.builtRows >= Region.regionList.length || this.cancelGrow) return;
+    const grow = () => {
+      this.cancelGrow = undefined;
+      this.builtRows += ROW_BATCH;
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(grow, { timeout: 100 });
+      this.cancelGrow = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(grow, 16);
+      this.cancelGrow = () => clearTimeout(id);
+    }
+  }
+
+  override dispose(): void {
+    this.cancelGrow?.();
+    this.cancelGrow = undefined;
+    super.dispose();
+  }
+
   buildWidget(): TemplateResult {
     const current = this.currentCode();
-    const rows = filterRegions(Region.regionList, this.searchText);
+    const rows = filterRegions(Region.regionList, this.searchText).slice(0, this.builtRows);
     // One section without a header of its own: the pinned search bar stays above the rows.
     return SectionListView.build(
       {

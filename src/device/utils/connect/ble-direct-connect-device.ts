@@ -41,11 +41,7 @@ export class BleDirectConnectDevice implements DirectConnectDevice {
     let entry: unknown;
     const removeOverlay = () => {
       if (entry === undefined) return;
-      try {
-        owner.removeLoading(entry as never);
-      } catch {
-        /* already gone */
-      }
+      owner.removeLoading(entry as never);
       entry = undefined;
     };
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -5,6 +5,7 @@ import {
   type BleCharacteristic,
   type BleService,
 } from '../../../platform/ble/ble-central';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
 
 /** Bytes per acknowledged write. */
 export const BLE_CHUNK = 20;
@@ -144,8 +145,9 @@ export class BleManager {
       this.completion = undefined;
       pending?.(undefined);
       this.disconnectBlock = new Promise((r) => setTimeout(r, BLE_RETRY_AFTER_FAILURE_MS));
-    } catch {
+    } catch (e) {
       // Nothing of a disconnect may fail its caller.
+      reportIfBug(e);
     }
   }
 

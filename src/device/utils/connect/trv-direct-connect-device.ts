@@ -4,6 +4,7 @@ import type { DirectConnectDevice, PageContext } from '../scan/scan-provider';
 import type { TrvDevice } from '../scan/trv-device';
 import { navigateAndReset } from './navigate-and-reset';
 import { isTrvPeer } from './trv-settings';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
 
 /**
  * Opens the station's direct page for a found inverter, with the address it can be reached at: its
@@ -20,8 +21,9 @@ export class TrvDirectConnectDevice implements DirectConnectDevice {
       if (!address || !isTrvPeer(address) || !context.mounted) return;
       DirectState.current = DirectState.wifi;
       await navigateAndReset(route, { ip: address });
-    } catch {
+    } catch (e) {
       // Nothing opened; the scan page stays as it was.
+      reportIfBug(e);
     }
   }
 }

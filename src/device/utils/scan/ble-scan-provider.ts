@@ -3,6 +3,7 @@ import { bleCentral, type BleAdapterState, type BleScanResult } from '../../../p
 import { findProduct } from '../../model/product';
 import { BleDevice } from './ble-device';
 import { ScanProvider } from './scan-provider';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
 
 /** Advertised names of direct-capable devices: something, "_qxiot_", something, not ending in "_s" or "_S". */
 export const BLE_NAME_PATTERN = /.+_qxiot_.+(?<!_s|_S)$/;
@@ -32,8 +33,9 @@ export class BleScanProvider extends ScanProvider<BleDevice[]> {
       );
       const state = await central.getAdapterState();
       if (generation === this.generation) this.onAdapterState(state);
-    } catch {
+    } catch (e) {
       // No scan this time; the owner may start again.
+      reportIfBug(e);
     } finally {
       if (this.startingGeneration === generation) this.startingGeneration = undefined;
     }
@@ -51,8 +53,9 @@ export class BleScanProvider extends ScanProvider<BleDevice[]> {
   async stopScanX(): Promise<void> {
     try {
       await bleCentral().stopScan();
-    } catch {
-      /* ignored */
+    } catch (e) {
+      // A scan that cannot be stopped is the central's; the page goes on.
+      reportIfBug(e);
     }
   }
 

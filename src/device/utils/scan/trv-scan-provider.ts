@@ -6,6 +6,7 @@ import { isTrvBroadcastTarget, isTrvPeer, trvSettings } from '../connect/trv-set
 import { parseInverterInfo } from './inverter-info';
 import { ScanProvider } from './scan-provider';
 import { TrvDevice } from './trv-device';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
 
 export const DISCOVERY_QUERY = 'Query PV Inverter Module Info?';
 const QUERY_BYTES = [...DISCOVERY_QUERY].map((c) => c.charCodeAt(0));
@@ -61,8 +62,9 @@ export class TrvScanProvider extends ScanProvider<TrvDevice> {
         () => undefined,
       );
       await socket.send(QUERY_BYTES, broadcastAddress, port);
-    } catch {
+    } catch (e) {
       // The next round starts afresh.
+      reportIfBug(e);
     }
   }
 
@@ -77,8 +79,9 @@ export class TrvScanProvider extends ScanProvider<TrvDevice> {
       const product = findProduct(info.ssid, this.products ?? []);
       if (!product) return;
       this.onResult(new TrvDevice(product, info.ssid ?? '', info));
-    } catch {
-      // A reply that cannot be read is ignored.
+    } catch (e) {
+      // A reply that cannot be read is dropped; a failure of our own code is still seen.
+      reportIfBug(e);
     }
   }
 }

@@ -16,7 +16,6 @@ import { PageState } from '../../../common/base/base-page';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { specRequest } from '../../../kit/basekit/rpc-manager';
-import { PacedReads } from '../../../device/fan_coil/paced-reads';
 import '../../../device/fan_coil/collapsing-scroll';
 import '../../../device/fan_coil/head-anim';
 import '../../../device/fan_coil/slider-card';
@@ -66,7 +65,6 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
   /** How far the header has shrunk. */
   @state() headerOffset = 0;
   environmentTimer: ReturnType<typeof setInterval> | undefined;
-  private readonly reads = new PacedReads();
 
   get specList() {
     return bellowsSpecs;
@@ -79,7 +77,6 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
 
   override onDestroy(): void {
     super.onDestroy();
-    this.reads.withdrawAll();
     if (this.environmentTimer !== undefined) clearInterval(this.environmentTimer);
     this.environmentTimer = undefined;
   }
@@ -92,7 +89,7 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
   override didPopNext(): void {
     super.didPopNext();
     this.covered = false;
-    this.reads.run(() => this.getTimerList());
+    this.pacing.read(() => this.getTimerList()).catch(() => undefined);
   }
 
   onApplyData(data: JsonMap) {
@@ -150,7 +147,7 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
 
   startInterval(): void {
     this.environmentTimer = setInterval(
-      () => this.reads.run(() => this.getEnvironment()),
+      () => this.pacing.read(() => this.getEnvironment()).catch(() => undefined),
       ENVIRONMENT_POLL_MS,
     );
   }

@@ -17,7 +17,6 @@ import { MqttHomePageState } from '../../../device/pages/mqtt-home-page';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { specRequest } from '../../../kit/basekit/rpc-manager';
-import { PacedReads } from '../../../device/fan_coil/paced-reads';
 import '../../../device/fan_coil/collapsing-scroll';
 import '../../../device/fan_coil/head-anim';
 import '../../../device/fan_coil/slider-card';
@@ -35,6 +34,7 @@ import { BiRoutes } from '../routes-paths';
 import { modeName } from '../views/mode-names';
 import '../views/mode-card';
 import { assetUrl } from '../../../platform/assets/manifest';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
 
 export const ENVIRONMENT_POLL_MS = 30_000;
 
@@ -80,7 +80,6 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
   /** How far the header has shrunk. */
   @state() headerOffset = 0;
   environmentTimer: ReturnType<typeof setInterval> | undefined;
-  private readonly reads = new PacedReads();
 
   get specList() {
     return biSpecs;
@@ -89,14 +88,13 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
   override onCreate(): void {
     super.onCreate();
     this.environmentTimer = setInterval(
-      () => this.reads.run(() => this.getEnvironment()),
+      () => this.pacing.read(() => this.getEnvironment()).catch(() => undefined),
       ENVIRONMENT_POLL_MS,
     );
   }
 
   override onDestroy(): void {
     super.onDestroy();
-    this.reads.withdrawAll();
     if (this.environmentTimer !== undefined) clearInterval(this.environmentTimer);
     this.environmentTimer = undefined;
   }
@@ -109,7 +107,7 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
   override didPopNext(): void {
     super.didPopNext();
     this.covered = false;
-    this.reads.run(() => this.getTimerList());
+    this.pacing.read(() => this.getTimerList()).catch(() => undefined);
   }
 
   onApplyData(data: JsonMap) {
@@ -169,8 +167,9 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
       const list = getTimerListData(value);
       this.timerList = list;
       this.timerEnabled = list.some((t) => t.enable);
-    } catch {
+    } catch (e) {
       // The timer list page reports an unreadable value; the switch keeps its position.
+      reportIfBug(e);
     }
   }
 

@@ -24,7 +24,6 @@ import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { interpolateValue } from '../../../kit/basekit/interpolate';
 import { specRequest } from '../../../kit/basekit/rpc-manager';
-import { PacedReads } from '../../../device/fan_coil/paced-reads';
 import '../../../device/fan_coil/collapsing-scroll';
 import '../../../device/fan_coil/head-anim';
 import { BinColors } from '../bin-colors';
@@ -132,7 +131,6 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
   @state() headerOffset = 0;
   deviceFeature: DeviceFeature = DeviceFeatureDefault;
   environmentTimer: ReturnType<typeof setInterval> | undefined;
-  private readonly reads = new PacedReads();
 
   get specList() {
     return SpecList;
@@ -143,14 +141,13 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
     applyModeAddress(this.deviceFeature);
     super.onCreate();
     this.environmentTimer = setInterval(
-      () => this.reads.run(() => this.getEnvironment()),
+      () => this.pacing.read(() => this.getEnvironment()).catch(() => undefined),
       ENVIRONMENT_POLL_MS,
     );
   }
 
   override onDestroy(): void {
     super.onDestroy();
-    this.reads.withdrawAll();
     if (this.environmentTimer !== undefined) clearInterval(this.environmentTimer);
     this.environmentTimer = undefined;
   }

@@ -1,4 +1,4 @@
-import { StationS } from '../l10n-pending/station-s';
+import { StationS } from '../l10n/station-s';
 
 /** The shown name of a station device's state code. */
 export const DeviceState = {

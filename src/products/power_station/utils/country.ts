@@ -1,4 +1,4 @@
-import { StationS } from '../l10n-pending/station-s';
+import { StationS } from '../l10n/station-s';
 
 export const Country = {
   getText(key: string | null | undefined, context?: unknown): string | undefined {

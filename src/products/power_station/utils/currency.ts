@@ -1,4 +1,4 @@
-import { StationS } from '../l10n-pending/station-s';
+import { StationS } from '../l10n/station-s';
 
 /** Currency codes in the order of the currency choice. */
 export const CURRENCIES = ['EUR', 'USD', 'CNY', 'CHF', 'GBP', 'CZK'] as const;

@@ -1,4 +1,4 @@
-import { StationS } from '../l10n-pending/station-s';
+import { StationS } from '../l10n/station-s';
 
 /** Tariff kinds of a price rule, in the order of the tariff-kind choice. */
 export const ELC_TYPES = ['PEAK', 'PLAIN', 'VALLEY'] as const;

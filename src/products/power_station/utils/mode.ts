@@ -1,4 +1,4 @@
-import { StationS } from '../l10n-pending/station-s';
+import { StationS } from '../l10n/station-s';
 
 /** Work modes: "a#b" (main mode, sub-mode) stored on the inverter as a × 256 + b. */
 const VALUES: Readonly<Record<string, number>> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StationS } from '../l10n-pending/station-s';
+import { StationS } from '../l10n/station-s';
 import { DeviceState } from '../model/device-state';
 import { ProductType } from '../model/product-type';
 import { Country } from './country';

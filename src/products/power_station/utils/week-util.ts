@@ -1,4 +1,4 @@
-import { StationS } from '../l10n-pending/station-s';
+import { StationS } from '../l10n/station-s';
 
 export const WeekUtil = {
   /** The name of a weekday, Monday being 1; empty for any other number. */

@@ -1,0 +1,421 @@
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import devices from '../sim/host/fixtures/devices.json';
+import user from '../sim/host/fixtures/user.json';
+import {
+  MQTT_CHANNEL,
+  NATIVE_CHANNEL,
+  NATIVE_MESSAGES_CHANNEL,
+} from '../src/platform/channels/channel-names';
+import { findChromium } from '../test/e2e/harness';
+import type { Bench } from './run';
+import { installBridge } from './webview/bridge';
+import { serveBuild, type ServedBuild } from './webview/served-build';
+
+/** Pairs per ratio; each figure is the median of the pairs' ratios. */
+const PAIRS = 12;
+
+export const BUDGETS = {
+  coldStart: 2.0,
+  pageOpen: 1.5,
+  longTaskMs: 50,
+  rendersPerFrame: 1,
+  heapGrowthBytes: 64 * 1024,
+};
+
+const device = devices[0]!.device;
+
+let world: Promise<{ served: ServedBuild; browser: Browser }> | undefined;
+function setup() {
+  return (world ??= (async () => {
+    const served = await serveBuild();
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+      ],
+    });
+    return { served, browser };
+  })());
+}
+
+export async function teardown(): Promise<void> {
+  if (!world) return;
+  const { served, browser } = await world;
+  world = undefined;
+  await browser.close();
+  await served.close();
+}
+
+// tsx keeps function names with a helper the browser lacks; the init script brings a stand-in.
+const BRIDGE = `globalThis.__name = (f) => f;\n(${installBridge.toString()})();`;
+
+/** A cold page: a new context (empty cache and storage) with the WebView-style bridge. */
+async function coldPage(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 760 } });
+  await context.addInitScript({ content: BRIDGE });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('[bench page error]', e.message));
+  await page.goto(url);
+  await page.waitForFunction(() => window.bench.readyAt !== undefined, undefined, { timeout: 20000 });
+  return { context, page };
+}
+
+declare global {
+  interface Window {
+    bench: {
+      readyAt?: number;
+      longTasks: { start: number; duration: number }[];
+      send(envelope: Record<string, unknown>): Promise<void>;
+      deliver(text: string): void;
+    };
+  }
+}
+
+const median = (values: number[]) => {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+
+/** Runs `a` and `b` in turn (alternating which goes first) and answers their ratios a/b. */
+async function pairs(count: number, a: () => Promise<number>, b: () => Promise<number>) {
+  const ratios: number[] = [];
+  const as: number[] = [];
+  const bs: number[] = [];
+  for (let i = 0; i < count; i++) {
+    let x: number;
+    let y: number;
+    if (i % 2 === 0) {
+      x = await a();
+      y = await b();
+    } else {
+      y = await b();
+      x = await a();
+    }
+    as.push(x);
+    bs.push(y);
+    ratios.push(x / y);
+  }
+  return { ratio: median(ratios), a: median(as), b: median(bs) };
+}
+
+/** The host's start-up commands, as the app sends them before opening a page. */
+async function hostContext(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.benchHooks !== undefined);
+  await page.evaluate(
+    async ({ device, user, NATIVE, MESSAGES }) => {
+      const b = window.bench;
+      await b.send({
+        channel: NATIVE,
+        kind: 'call',
+        method: 'locale.init',
+        args: { language: 'en', countryCode: 'DE', serverUrl: 'https://api.invalid/APIServerV2/v3/' },
+      });
+      await b.send({ channel: NATIVE, kind: 'call', method: 'http.init', args: { token: 'bench' } });
+      await b.send({
+        channel: MESSAGES,
+        kind: 'message',
+        message: { message: 'message.device', data: device },
+      });
+      await b.send({
+        channel: MESSAGES,
+        kind: 'message',
+        message: { message: 'message.userinfo', data: user },
+      });
+    },
+    { device, user, NATIVE: NATIVE_CHANNEL, MESSAGES: NATIVE_MESSAGES_CHANNEL },
+  );
+}
+
+/**
+ * Sends "navigator.page" and answers the time until a frame showing `selector` (looked up through
+ * shadow roots) has been painted, and the longest long task in that time.
+ */
+function openAndTime(
+  page: Page,
+  path: string,
+  selector: string,
+): Promise<{ ms: number; longestTask: number }> {
+  return page.evaluate(
+    async ({ path, selector, NATIVE }) => {
+      const find = (root: Document | ShadowRoot): Element | null => {
+        const hit = root.querySelector(selector);
+        if (hit) return hit;
+        for (const el of root.querySelectorAll('*')) {
+          if (el.shadowRoot) {
+            const inner = find(el.shadowRoot);
+            if (inner) return inner;
+          }
+        }
+        return null;
+      };
+      const t0 = performance.now();
+      void window.bench.send({ channel: NATIVE, kind: 'call', method: 'navigator.page', args: path });
+      // A frame callback that finds the content runs before that frame's paint; the task after it
+      // runs once the frame is painted.
+      await new Promise<void>((resolve) => {
+        const check = () => (find(document) ? setTimeout(resolve, 0) : requestAnimationFrame(check));
+        requestAnimationFrame(check);
+      });
+      const ms = performance.now() - t0;
+      // Long-task entries arrive a little after the task.
+      await new Promise((r) => setTimeout(r, 0));
+      const longestTask = Math.max(
+        0,
+        ...window.bench.longTasks.filter((t) => t.start >= t0 - 1).map((t) => t.duration),
+      );
+      return { ms, longestTask };
+    },
+    { path, selector, NATIVE: NATIVE_CHANNEL },
+  );
+}
+
+const ratioLine = (ratio: number, budget: number, a: number, b: number, names: [string, string]) =>
+  `${ratio.toFixed(2)}× (budget ${budget.toFixed(1)}×; medians ${names[0]} ${a.toFixed(1)} ms, ${names[1]} ${b.toFixed(1)} ms)`;
+
+const coldStart: Bench = {
+  name: 'cold start to "system.ready" vs a blank page',
+  async run() {
+    const { served, browser } = await setup();
+    const time = (url: string) => async () => {
+      const { context, page } = await coldPage(browser, url);
+      const at = await page.evaluate(() => window.bench.readyAt!);
+      await context.close();
+      return at;
+    };
+    const r = await pairs(PAIRS, time(served.moduleUrl), time(served.blankUrl));
+    return {
+      ok: r.ratio <= BUDGETS.coldStart,
+      detail: ratioLine(r.ratio, BUDGETS.coldStart, r.a, r.b, ['module', 'blank']),
+    };
+  },
+};
+
+const longTasks: number[] = [];
+
+const pageOpen: Bench = {
+  name: '"navigator.page" to painted: region page vs a trivial page',
+  async run() {
+    const { served, browser } = await setup();
+    const open = (path: string, selector: string, tasks?: number[]) => async () => {
+      const { context, page } = await coldPage(browser, served.pagesUrl);
+      await hostContext(page);
+      const r = await openAndTime(page, path, selector);
+      tasks?.push(r.longestTask);
+      await context.close();
+      return r.ms;
+    };
+    const r = await pairs(
+      PAIRS,
+      open('/common/server_region', 'zn-button.region', longTasks),
+      open('/bench/trivial', '.bench-trivial'),
+    );
+    return {
+      ok: r.ratio <= BUDGETS.pageOpen,
+      detail: ratioLine(r.ratio, BUDGETS.pageOpen, r.a, r.b, ['region', 'trivial']),
+    };
+  },
+};
+
+const firstOpenLongTask: Bench = {
+  name: 'longest task on a first open of the region page',
+  async run() {
+    if (longTasks.length === 0) await pageOpen.run();
+    const m = median(longTasks);
+    return {
+      ok: m <= BUDGETS.longTaskMs,
+      detail: `${m.toFixed(0)} ms median of ${longTasks.length} first opens, worst ${Math.max(...longTasks).toFixed(0)} ms (budget ${BUDGETS.longTaskMs} ms)`,
+    };
+  },
+};
+
+/** Opens the bench's device home page in a fresh module, with the host context sent. */
+async function deviceHome(browser: Browser, url: string) {
+  const cold = await coldPage(browser, url);
+  await hostContext(cold.page);
+  await openAndTime(cold.page, '/bench/device_home', '.bench-device');
+  return cold;
+}
+
+const burst: Bench = {
+  name: 'burst of 1,000 pushed property changes in one second: renders per frame',
+  async run() {
+    const { served, browser } = await setup();
+    const { context, page } = await deviceHome(browser, served.pagesUrl);
+    const topic = `up/${device.product_id}/${device.device_id}`;
+    const r = await page.evaluate(
+      async ({ topic, MQTT }) => {
+        const hooks = window.benchHooks!;
+        const renders0 = hooks.renders();
+        let frames = 0;
+        let running = true;
+        const tick = () => {
+          if (!running) return;
+          frames++;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+        const start = performance.now();
+        let sent = 0;
+        await new Promise<void>((resolve) => {
+          const pump = () => {
+            const due = Math.min(1000, Math.floor(performance.now() - start));
+            while (sent < due) {
+              sent++;
+              window.bench.deliver(
+                JSON.stringify({
+                  channel: MQTT,
+                  kind: 'message',
+                  message: {
+                    topic,
+                    method: 'properties_changed',
+                    params: [{ siid: 2, piid: 3, value: sent }],
+                  },
+                }),
+              );
+            }
+            if (sent >= 1000) resolve();
+            else setTimeout(pump, 0);
+          };
+          pump();
+        });
+        // The last change is drawn in the next frames.
+        for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+        running = false;
+        const find = (root: Document | ShadowRoot): Element | null => {
+          const hit = root.querySelector('.bench-device .temp');
+          if (hit) return hit;
+          for (const el of root.querySelectorAll('*')) {
+            const inner = el.shadowRoot ? find(el.shadowRoot) : null;
+            if (inner) return inner;
+          }
+          return null;
+        };
+        return {
+          sent,
+          frames,
+          renders: hooks.renders() - renders0,
+          shown: find(document)?.textContent ?? '',
+          ms: performance.now() - start,
+        };
+      },
+      { topic, MQTT: MQTT_CHANNEL },
+    );
+    await context.close();
+    const perFrame = r.renders / r.frames;
+    return {
+      ok: perFrame <= BUDGETS.rendersPerFrame && r.shown === '1000',
+      detail: `${perFrame.toFixed(2)} renders per frame (budget ${BUDGETS.rendersPerFrame}; ${r.renders} renders in ${r.frames} frames for ${r.sent} changes over ${r.ms.toFixed(0)} ms; last value shown: ${r.shown})`,
+    };
+  },
+};
+
+const leaks: Bench = {
+  name: '200 open/close cycles of a device home page',
+  async run() {
+    const { served, browser } = await setup();
+    const { context, page } = await coldPage(browser, served.pagesUrl);
+    await hostContext(page);
+    await page.evaluate(() => window.benchHooks!.animations(false));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const cycles = (n: number) =>
+      page.evaluate(
+        async ({ n, NATIVE }) => {
+          const hooks = window.benchHooks!;
+          const find = (root: Document | ShadowRoot): boolean => {
+            if (root.querySelector('.bench-device')) return true;
+            for (const el of root.querySelectorAll('*'))
+              if (el.shadowRoot && find(el.shadowRoot)) return true;
+            return false;
+          };
+          for (let i = 0; i < n; i++) {
+            await window.bench.send({
+              channel: NATIVE,
+              kind: 'call',
+              method: 'navigator.page',
+              args: '/bench/device_home',
+            });
+            while (!find(document)) await new Promise((r) => requestAnimationFrame(r));
+            hooks.pop();
+            await hooks.settled();
+            while (hooks.routes() > 1) await new Promise((r) => setTimeout(r, 0));
+          }
+        },
+        { n, NATIVE: NATIVE_CHANNEL },
+      );
+    const measure = async () => {
+      // Every open asks the cloud for the device's info, and the browser keeps a timing entry per
+      // request (up to 250): the browser's buffer, not the page's memory.
+      await page.evaluate(() => performance.clearResourceTimings());
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      // Finalizers run in a task after the collection.
+      await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+      return {
+        nodes: of('Nodes'),
+        listeners: of('JSEventListeners'),
+        heap: of('JSHeapUsedSize'),
+        objects: await objectBytes(cdp),
+        live: await page.evaluate(() => window.benchHooks!.livePages()),
+      };
+    };
+    await cycles(50);
+    const at50 = await measure();
+    await cycles(150);
+    const at200 = await measure();
+    await context.close();
+    const growth = at200.objects - at50.objects;
+    const ok =
+      at200.live === 0 &&
+      at200.nodes === at50.nodes &&
+      at200.listeners === at50.listeners &&
+      growth < BUDGETS.heapGrowthBytes;
+    const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+    return {
+      ok,
+      detail:
+        `heap growth cycle 50→200 ${kib(growth)} of objects (budget ${kib(BUDGETS.heapGrowthBytes)}; ` +
+        `${kib(at200.heap - at50.heap)} with compiled code); live pages ${at200.live}; ` +
+        `DOM nodes ${at50.nodes}→${at200.nodes}; listeners ${at50.listeners}→${at200.listeners}`,
+    };
+  },
+};
+
+/**
+ * The bytes of every object in the heap, with two things left out that are not memory the pages
+ * hold on to: compiled code (the engine keeps compiling the loop's functions as they get hot), and
+ * the network records DevTools keeps for the measuring session (one per request the page makes).
+ */
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  let text = '';
+  const onChunk = (e: { chunk: string }) => (text += e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const typeNames = snap.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  const names = (snap as unknown as { strings: string[] }).strings;
+  const nameAt = fields.indexOf('name');
+  const inspector = /^blink::(NetworkResourcesData|XHRReplayData)/;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    if (typeNames[snap.nodes[i + typeAt]!] === 'code') continue;
+    if (inspector.test(names[snap.nodes[i + nameAt]!] ?? '')) continue;
+    bytes += snap.nodes[i + sizeAt]!;
+  }
+  return bytes;
+}
+
+export const benches: Bench[] = [coldStart, pageOpen, firstOpenLongTask, burst, leaks];

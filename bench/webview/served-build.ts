@@ -1,0 +1,89 @@
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.map': 'application/json',
+};
+
+/** Serves a folder on loopback as the host's asset loader would: plain files, no caching. */
+function serve(dir: string): Promise<{ server: Server; origin: string }> {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    const file = join(dir, path.endsWith('/') ? `${path}index.html` : path);
+    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ server, origin: `http://127.0.0.1:${port}` });
+    }),
+  );
+}
+
+export interface ServedBuild {
+  /** The production module, as the host loads it. */
+  moduleUrl: string;
+  /** A blank page served the same way: one module script that says it is ready. */
+  blankUrl: string;
+  /** The production module with the bench's trivial and device pages registered. */
+  pagesUrl: string;
+  close(): Promise<void>;
+}
+
+/** Builds the production bundle (and the bench's page bundle) into a temporary folder and serves it. */
+export async function serveBuild(): Promise<ServedBuild> {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-build-'));
+  const common = { root, configFile: `${root}/vite.config.ts`, logLevel: 'silent' as const };
+  await build({ ...common, build: { outDir: join(dir, 'module'), emptyOutDir: true, sourcemap: false } });
+  await build({
+    ...common,
+    build: {
+      outDir: join(dir, 'pages'),
+      emptyOutDir: true,
+      sourcemap: false,
+      rollupOptions: { input: join(root, 'bench/webview/page/index.html') },
+    },
+  });
+  writeFileSync(
+    join(dir, 'blank.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><script type="module" src="./blank.js"></script></head><body></body></html>',
+  );
+  writeFileSync(
+    join(dir, 'blank.js'),
+    "window.hostBridge.postMessage(JSON.stringify({ channel: 'module.platform', kind: 'call', method: 'system.ready', args: null }));\n",
+  );
+  const { server, origin } = await serve(dir);
+  return {
+    moduleUrl: `${origin}/module/index.html`,
+    blankUrl: `${origin}/blank.html`,
+    pagesUrl: `${origin}/pages/bench/webview/page/index.html`,
+    async close() {
+      await new Promise<void>((r) => server.close(() => r()));
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}

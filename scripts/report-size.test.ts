@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { breakdown, chunkProblems, codeBySource } from './report-size';
+
+const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+function chunk(name: string, code: string, sources: string[], mappings: string) {
+  writeFileSync(join(dist, 'assets', name), code);
+  writeFileSync(join(dist, 'assets', `${name}.map`), JSON.stringify({ sources, mappings }));
+}
+
+describe('bundle report', () => {
+  it('splits generated code by source from the mappings', () => {
+    // Line 1: col 0 from source 0, col 4 from source 1; line 2: col 0 from source 0 again.
+    const parts = codeBySource('aaaabbbb\ncc', { sources: ['x.ts', 'y.ts'], mappings: 'AAAA,ICAA;ADAA' });
+    expect(Object.fromEntries(parts)).toEqual({ 'x.ts': 'aaaacc\n', 'y.ts': 'bbbb\n' });
+  });
+
+  it('groups the initial chunk by package and flags chunks that mix products or carry ECharts', () => {
+    mkdirSync(join(dist, 'assets'), { recursive: true });
+    writeFileSync(join(dist, 'index.html'), '<script type="module" src="./assets/index.js"></script>');
+    chunk('index.js', 'aaaa', ['../node_modules/axios/lib/a.js'], 'AAAA');
+    chunk('mixed.js', 'aabb', ['../src/products/one/a.ts', '../src/products/two/b.ts'], 'AAAA,ECAA');
+    chunk('echarts-x.js', 'a', ['../node_modules/echarts/core.js'], 'AAAA');
+    chunk('page.js', 'a', ['../node_modules/zrender/x.js'], 'AAAA');
+    expect(breakdown(dist).map((r) => [r.source, r.raw])).toEqual([['axios', 5]]);
+    expect(chunkProblems(dist).sort()).toEqual([
+      'assets/mixed.js holds code of one, two',
+      'assets/page.js holds ECharts',
+      'the initial chunk holds the HTTP library',
+    ]);
+  });
+});

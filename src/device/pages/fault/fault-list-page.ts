@@ -1,0 +1,131 @@
+import { css, html, nothing } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
+import { PageState } from '../../../common/base/base-page';
+import { S } from '../../../common/l10n/s';
+import { navigateTo } from '../../../common/utils/foundation';
+import '../../../common/widgets/loading-widget';
+import '../../../common/widgets/empty-widget';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import type { JsonMap } from '../../../common/model/json-read';
+import { reportError } from '../../../platform/crash/crash-reporter';
+import { DeviceAssets } from '../../gen/assets-gen';
+import { DeviceS } from '../../l10n/device-s';
+import { deviceColorVars } from '../device-colors';
+import { faultItem, faultItemStyles } from '../../widgets/fault/fault-item';
+import '../../../common/widgets/refresh-list';
+import { FaultPager, FAULT_PAGE_SIZE } from './fault-pager';
+
+/** The path of the fault detail page. */
+export const FAULT_DETAIL_PATH = '/device/faultDetail';
+
+/**
+ * A paged fault list of the open device or station: pull down reloads page 1, the end of the list loads
+ * the next page, a tap opens the fault's detail. Failures show only in the list's header and footer.
+ */
+export abstract class FaultListPage extends DioAutoDisposeMixin(PageState) {
+  static override styles = css`
+    ${PageState.styles}
+    ${deviceColorVars}
+    ${faultItemStyles}
+
+      .wrap {
+      position: relative;
+      height: 100%;
+      background: var(--dev-canvas);
+    }
+    .overlay {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+    .overlay.empty {
+      pointer-events: none;
+    }
+    .tail {
+      height: 12px;
+    }
+  `;
+
+  readonly pager = new FaultPager(
+    (page) => this.request({ page, size: FAULT_PAGE_SIZE }),
+    () => this.mounted,
+  );
+
+  /** Asks the cloud for one page; the body already holds "page" and "size". */
+  protected abstract request(body: JsonMap): Promise<unknown>;
+
+  override get title(): string {
+    return DeviceS.of(this).fault;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    this.pager.reload().then(
+      () => this.safeSetState(),
+      () => this.safeSetState(),
+    );
+  }
+
+  private readonly onRefresh = () => this.settle(this.pager.reload());
+  private readonly onLoad = async () => {
+    await this.settle(this.pager.loadMore());
+    return this.pager.enablePullUp;
+  };
+
+  /** Rebuilds when a load ends, then passes its outcome on to the list's indicators. */
+  private async settle(load: Promise<void>): Promise<void> {
+    try {
+      await load;
+    } finally {
+      this.safeSetState();
+    }
+  }
+
+  private openDetail(id: string | undefined): void {
+    // A navigation that fails is a fault of the module, not of the user: it goes to the crash reporter.
+    navigateTo(FAULT_DETAIL_PATH, { params: { faultId: id } }).catch(reportError);
+  }
+
+  buildWidget() {
+    const p = this.pager;
+    const faults = p.faults ?? [];
+    return html`<div class="wrap">
+      <common-refresh-list
+        .noMore=${!p.enablePullUp}
+        .onRefresh=${this.onRefresh}
+        .onLoad=${p.faults ? this.onLoad : undefined}
+      >
+        ${repeat(
+          faults,
+          (f, i) => f.id ?? i,
+          (f) => faultItem(f, () => this.openDetail(f.id)),
+        )}
+        <div class="tail"></div>
+      </common-refresh-list>
+      ${
+        !p.loading && p.faults?.length === 0
+          ? html`<div class="overlay empty">
+              <common-empty-widget
+                .image=${new ZNImage(DeviceAssets.noDevicePlaceholder.keyName, 48, 48)}
+                .text=${DeviceS.of(this).no_fault}
+              ></common-empty-widget>
+            </div>`
+          : nothing
+      }
+      ${
+        p.loading
+          ? html`<div class="overlay loading">
+              <common-loading-widget
+                .width=${86}
+                .height=${80}
+                .text=${S.of(this).querying}
+              ></common-loading-widget>
+            </div>`
+          : nothing
+      }
+    </div>`;
+  }
+}

@@ -1,0 +1,501 @@
+import { css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
+import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
+import { PageState } from '../../common/base/base-page';
+import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
+import { ZNImage } from '../../flqx/model/zn-image';
+import { Direction } from '../../flqx/widgets/arrow';
+import '../../flqx/widgets/arrow';
+import { znImage } from '../../flqx/widgets/zn-image-view';
+import '../../common/widgets/wave-widget';
+import '../../common/widgets/zn-particle';
+import { EntryAnimation } from '../../ui/zn_dialog/dialog-types';
+import { dismissZNDialog, showZNDialog } from '../../ui/zn_dialog/show-zn-dialog';
+import '../../ui/zn_dialog/zn-alert-dialog';
+import { showPicker } from '../../ui/zn_picker/show-picker';
+import { attachSnapScroll, SnapScrollPhysics } from '../../ui/snap_scroll/snap-scroll-physics';
+import { S as CommonS } from '../../common/l10n/s';
+import { Request } from '../model/request-guard';
+import '../widgets/water/m-date-time-picker-mdhm';
+import '../widgets/water/vacation-list-tile';
+import type { VacationTexts } from '../widgets/water/vacation-list-tile';
+import type { VacationEnd } from '../widgets/water/vacation-time';
+import { WATER_IMAGES } from '../widgets/water/water-assets';
+import { PollHomePageState } from './poll-home-page';
+import { reportIfBug } from '../../platform/crash/failure-kind';
+
+/** What the home page shows for the current work state. */
+export interface WaterStateView {
+  /** The big value with its unit, and the caption under it. */
+  big: { value: string; unit: string; caption: string };
+  /** The panel over the wave: a line (value and unit) and its caption. */
+  panel: { value: string; unit?: string; caption: string };
+  /** The collapsed summary. */
+  summary: { value: string; unit?: string; caption: string };
+  /** The title of the flush or regeneration row. */
+  rowTitle: string;
+}
+
+const APP_BAR = 52;
+const SPACER = 46;
+const COLLAPSE = 0.68;
+
+/** Linear ramp from 0 at `from` to 1 at `to`, clamped. */
+export const ramp = (x: number, from: number, to: number): number =>
+  Math.min(1, Math.max(0, (x - from) / (to - from)));
+
+/**
+ * The home page of the whole-house purifier and the softener: a collapsible header with the big value, the
+ * wave and the state panel, a collapsed summary, the flush (regeneration) row, the vacation tile and the
+ * package's rows. Vacation writes are optimistic and undone on failure only while they are the latest.
+ */
+export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageState) {
+  static override styles = css`
+    ${PageState.styles}
+    .root {
+      position: relative;
+      height: 100%;
+      overflow: hidden;
+      background: linear-gradient(180deg, #0bb1ff 0%, #00d0ff 60%, #e9f7fc 100%);
+      color: #fff;
+    }
+    .big {
+      position: absolute;
+      left: 0;
+      right: 0;
+      top: 0;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      pointer-events: none;
+    }
+    .big .value {
+      font-size: 64px;
+      font-weight: 600;
+      font-variant-numeric: tabular-nums;
+    }
+    .big .unit {
+      font-size: 20px;
+      margin-left: 4px;
+    }
+    .caption {
+      font-size: 13px;
+      opacity: 0.85;
+      white-space: pre-line;
+      text-align: center;
+      padding: 0 24px;
+    }
+    .scroll {
+      position: absolute;
+      inset: 0;
+      overflow-y: auto;
+      overscroll-behavior: none;
+      scrollbar-width: none;
+    }
+    .header {
+      position: sticky;
+      z-index: 1;
+    }
+    .waves {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+    }
+    .waves > zn-wave,
+    .waves > zn-particle {
+      position: absolute;
+      left: 0;
+      bottom: 0;
+    }
+    .panel {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      padding: 14px 20px 10px;
+      background: linear-gradient(180deg, rgba(5, 192, 255, 0.55), #05c0ff);
+      text-align: center;
+    }
+    .panel .line {
+      font-size: 22px;
+      font-weight: 600;
+    }
+    .panel .line small {
+      font-size: 14px;
+      font-weight: 400;
+    }
+    .panel .caption {
+      font-size: 12px;
+      margin-top: 2px;
+    }
+    .panel zn-arrow {
+      display: inline-block;
+      margin-top: 6px;
+      cursor: pointer;
+    }
+    .summary {
+      position: absolute;
+      left: 0;
+      right: 0;
+      z-index: 2;
+      text-align: center;
+      pointer-events: none;
+    }
+    .summary .line {
+      font-size: 26px;
+      font-weight: 600;
+    }
+    .cards {
+      position: relative;
+      z-index: 0;
+      padding: 12px 12px 0;
+      background: #f3f6f9;
+      color: #333;
+    }
+    .card {
+      background: #fff;
+      border-radius: 10px;
+      overflow: hidden;
+      margin-bottom: 12px;
+    }
+    .row {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      padding: 14px 20px;
+      cursor: pointer;
+    }
+    .row.disabled {
+      cursor: default;
+      opacity: 0.5;
+    }
+    .row .text {
+      flex: 1;
+      min-width: 0;
+    }
+    .row .title {
+      font-size: 16px;
+      color: #333;
+    }
+    .row .sub {
+      font-size: 12px;
+      color: #999;
+      margin-top: 2px;
+      min-height: 16px;
+    }
+    .divider {
+      height: 1px;
+      margin: 0 20px;
+      background: #f1f2f5;
+    }
+  `;
+
+  /** 1 expanded … 0 collapsed. */
+  @state() fraction = 1;
+  @state() spacerHeight = SPACER;
+  @state() holidayOn = false;
+  @state() holidayEnd: VacationEnd = {};
+  /** The planned flush or regeneration. */
+  @state() plan: { year?: number; month?: number; day?: number; hour?: number; minute?: number } = {};
+  readonly request = new Request();
+  collapseDistance = 0;
+  private detachSnap?: () => void;
+  private arrowAnimation?: number;
+  private scroller?: HTMLElement;
+
+  /** True in the states in which the device delivers water and accepts a flush. */
+  abstract get serving(): boolean;
+  abstract get stateView(): WaterStateView;
+  /** Flush and regeneration phases other than production and idle. */
+  abstract get particleKind(): 'none' | 'wave' | 'light';
+  /** The wave's share of the body height. */
+  abstract get waveShare(): number;
+  abstract get vacationTexts(): VacationTexts;
+  abstract get flushHelp(): string;
+  abstract planSubtitle(text: string): string;
+  abstract get regenerationImage(): string;
+  /** Whether the flush confirmation skips the base's reload when it closes. */
+  abstract get suppressReloadOnFlush(): boolean;
+  abstract sendFlush(): Promise<unknown>;
+  abstract sendHoliday(
+    on: boolean,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+  ): Promise<unknown>;
+  /** A control reply (of a poll or of the flush command). */
+  abstract applyControlReply(reply: Record<string, unknown>): void;
+  /** The package's rows below the vacation tile. */
+  abstract buildRows(): TemplateResult;
+  abstract openSettings(): void;
+
+  override get right(): ZNIconData[] {
+    return [new ZNIconData(znIconName(ZNIcon.more), { onTap: () => this.openSettings(), package: 'common' })];
+  }
+
+  get bodyHeight(): number {
+    return Math.max(320, this.screenHeight - APP_BAR - this.statusBarHeight);
+  }
+
+  protected override firstUpdated(changed: PropertyValues): void {
+    super.firstUpdated(changed);
+    this.scroller = this.renderRoot.querySelector<HTMLElement>('.scroll') ?? undefined;
+    if (!this.scroller) return;
+    this.detachSnap = attachSnapScroll(this.scroller, new SnapScrollPhysics(this.collapseDistance));
+    requestAnimationFrame(() => {
+      const el = this.scroller;
+      if (!el || !this.mounted) return;
+      const extent = el.scrollHeight - el.clientHeight;
+      if (extent < this.collapseDistance) this.spacerHeight = this.collapseDistance - extent + SPACER;
+    });
+  }
+
+  override onDestroy(): void {
+    this.detachSnap?.();
+    this.detachSnap = undefined;
+    if (this.arrowAnimation !== undefined) cancelAnimationFrame(this.arrowAnimation);
+    this.scroller = undefined;
+    super.onDestroy();
+  }
+
+  // The wave and the particles stop while a page or dialog covers this one.
+  override didPushNext(): void {
+    super.didPushNext();
+    this.requestUpdate();
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    this.requestUpdate();
+  }
+
+  private readonly onScroll = (e: Event) => {
+    const top = (e.target as HTMLElement).scrollTop;
+    const cd = this.collapseDistance;
+    const f = cd > 0 ? 1 - Math.min(cd, Math.max(0, top)) / cd : 1;
+    if (f !== this.fraction) this.fraction = f;
+  };
+
+  /** Collapses the header, but only from the fully expanded position. */
+  collapse(): void {
+    const el = this.scroller;
+    if (!el || el.scrollTop !== 0) return;
+    const target = this.collapseDistance;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / 300);
+      const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+      el.scrollTop = target * eased;
+      this.arrowAnimation = t < 1 ? requestAnimationFrame(step) : undefined;
+    };
+    this.arrowAnimation = requestAnimationFrame(step);
+  }
+
+  /** Flush (regeneration) confirmation, then the command; its reply is applied like a poll's. */
+  async confirmFlush(): Promise<void> {
+    if (this.suppressReloadOnFlush) this.reloadOnReturn = false;
+    const go = await showZNDialog<boolean>(
+      (ctx) =>
+        html`<zn-alert-dialog
+          data-role="flush-dialog"
+          .titleView=${html`<div style="display:flex;justify-content:center">
+            ${znImage(new ZNImage(WATER_IMAGES.warning, 74, 74))}
+          </div>`}
+          .contentText=${this.flushHelp}
+          .positiveText=${CommonS.current.goOn}
+          .negativeText=${CommonS.current.cancel}
+          .positiveTap=${() => dismissZNDialog(ctx, true)}
+          .negativeTap=${() => dismissZNDialog(ctx, false)}
+        ></zn-alert-dialog>`,
+      this,
+      { entryAnimation: EntryAnimation.fade },
+    );
+    if (go !== true) return;
+    try {
+      const reply = await this.sendFlush();
+      if (this.mounted && reply !== null && typeof reply === 'object' && !Array.isArray(reply))
+        this.applyControlReply(reply as Record<string, unknown>);
+    } catch (e) {
+      // A refused flush shows nothing; the next poll shows the device's state.
+      reportIfBug(e);
+    }
+  }
+
+  /** The vacation switch: shown at once, undone on failure while it is the latest vacation change. */
+  vacationValueChange(on: boolean): void {
+    const before = { on: this.holidayOn, end: this.holidayEnd };
+    const v = on ? 99 : 0;
+    this.holidayOn = on;
+    this.holidayEnd = { month: v, day: v, hour: v, minute: v };
+    this.request.enable((isLatest) => {
+      this.sendHoliday(on, v, v, v, v).catch(() => {
+        if (!isLatest() || !this.mounted) return;
+        this.holidayOn = before.on;
+        this.holidayEnd = before.end;
+      });
+    });
+  }
+
+  /** The end-time picker, then the end time shown at once and sent with vacation on. */
+  async pickVacationEnd(initial: Date): Promise<void> {
+    this.reloadOnReturn = false;
+    const picked = await new Promise<Date | undefined>((resolve) => {
+      void showPicker(this, () => {
+        const el = document.createElement('dev-m-date-time-picker-mdhm');
+        el.initial = initial;
+        el.onConfirm = (d) => resolve(d);
+        return el;
+      }).then(() => resolve(undefined));
+    });
+    if (!picked || !this.mounted) return;
+    const before = this.holidayEnd;
+    const end = {
+      month: picked.getMonth() + 1,
+      day: picked.getDate(),
+      hour: picked.getHours(),
+      minute: picked.getMinutes(),
+    };
+    this.holidayEnd = end;
+    this.request.enable((isLatest) => {
+      this.sendHoliday(true, end.month, end.day, end.hour, end.minute).catch(() => {
+        if (isLatest() && this.mounted) this.holidayEnd = before;
+      });
+    });
+  }
+
+  private renderVacation(): TemplateResult {
+    return html`<dev-vacation-list-tile
+      .on=${live(this.holidayOn)}
+      .end=${this.holidayEnd}
+      .locked=${!this.serving}
+      .texts=${this.vacationTexts}
+      .onSwitch=${(v: boolean) => this.vacationValueChange(v)}
+      .onPick=${(d: Date) => void this.pickVacationEnd(d)}
+    ></dev-vacation-list-tile>`;
+  }
+
+  /** A card row: picture, title, subtitle, optional right arrow. */
+  row(o: {
+    image: string;
+    title: string | TemplateResult;
+    sub: string;
+    onTap?: () => void;
+    arrow?: string;
+    role: string;
+    disabled?: boolean;
+  }): TemplateResult {
+    return html`<div
+      class="row ${o.disabled ? 'disabled' : ''}"
+      data-role=${o.role}
+      @click=${() => {
+        if (!o.disabled) o.onTap?.();
+      }}
+    >
+      ${znImage(new ZNImage(o.image, 38, 38))}
+      <div class="text">
+        <div class="title">${o.title}</div>
+        <div class="sub">${o.sub}</div>
+      </div>
+      ${o.arrow ? znImage(new ZNImage(o.arrow, 16, 16)) : nothing}
+    </div>`;
+  }
+
+  buildWidget(): TemplateResult {
+    const h = this.bodyHeight;
+    const cd = (this.collapseDistance = COLLAPSE * h);
+    const f = this.fraction;
+    const v = this.stateView;
+    const waveH = this.waveShare * h;
+    const boxH = h - waveH;
+    const serving = this.serving;
+    const collapsedH = h - cd;
+    const covered = !this.isOnTop;
+    const p = this.plan;
+    const planText = planTextOf(p);
+    const particles =
+      this.particleKind === 'none' || covered
+        ? nothing
+        : html`<zn-particle
+            data-role="particles"
+            style=${this.particleKind === 'light' ? 'bottom:60px' : `bottom:${waveH * 0.5}px`}
+            .size=${{ width: this.screenWidth, height: 90 }}
+            .colors=${this.particleKind === 'light' ? [0xccffffff, 0x99ffffff] : [0xffffffff, 0xaae0f7ff]}
+            .count=${this.particleKind === 'light' ? 10 : 6}
+          ></zn-particle>`;
+    return html`<div class="root">
+      <div class="big" style="height:${boxH}px;opacity:${ramp(f, 0.3, 1)}" data-role="big-value">
+        <div><span class="value">${v.big.value}</span><span class="unit">${v.big.unit}</span></div>
+        <div class="caption">${v.big.caption}</div>
+      </div>
+      <div class="scroll" @scroll=${this.onScroll}>
+        <div class="header" style="height:${h}px;top:${-cd}px">
+          <div class="waves" style="height:${waveH}px">
+            ${
+              covered
+                ? nothing
+                : html`<zn-wave
+                    .size=${{ width: this.screenWidth, height: waveH }}
+                    .height=${waveH}
+                    .config=${{
+                      colors: [0x33ffffff, 0x55ffffff, 0xfff3f6f9],
+                      durations: [4000, 3000, 5000],
+                      heightPercentages: [0.05, 0.08, 0.12],
+                      phaseOffsets: [150, 70, 120],
+                    }}
+                  ></zn-wave>`
+            }
+            ${particles}
+          </div>
+          <div class="panel" style="opacity:${ramp(f, 0.25, 1)}" data-role="panel">
+            <div class="line">${v.panel.value}<small>${v.panel.unit ?? ''}</small></div>
+            <div class="caption">${v.panel.caption}</div>
+            <zn-arrow
+              data-role="collapse-arrow"
+              .direction=${Direction.top}
+              .percent=${1 - f}
+              .size=${{ width: 22, height: 10 }}
+              .strokeWidth=${2}
+              .onTap=${() => this.collapse()}
+            ></zn-arrow>
+          </div>
+        </div>
+        <div class="cards">
+          <div class="card">
+            ${this.row({
+              role: 'flush',
+              image: this.regenerationImage,
+              title: v.rowTitle,
+              sub: planText ? this.planSubtitle(planText) : '',
+              disabled: !serving,
+              onTap: () => void this.confirmFlush(),
+            })}
+          </div>
+          <div class="card">
+            ${this.renderVacation()}
+            <div class="divider"></div>
+            ${this.buildRows()}
+          </div>
+          <div style="height:${this.spacerHeight}px"></div>
+        </div>
+      </div>
+      <div
+        class="summary"
+        data-role="summary"
+        style="top:${collapsedH * (serving ? 0.3 : 0.36)}px;opacity:${1 - ramp(f, 0, 0.5)}"
+      >
+        <div class="line">${v.summary.value}<small>${v.summary.unit ?? ''}</small></div>
+        <div class="caption">${v.summary.caption}</div>
+      </div>
+    </div>`;
+  }
+}
+
+function planTextOf(p: WaterHomePageState['plan']): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  if (!p.year || !p.month || !p.day || p.hour === undefined || p.minute === undefined) return '';
+  return `${p.year}/${two(p.month)}/${two(p.day)}  ${two(p.hour)}:${two(p.minute)}`;
+}

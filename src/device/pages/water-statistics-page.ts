@@ -1,0 +1,239 @@
+import { css, html, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
+import { PageState } from '../../common/base/base-page';
+import type { History } from '../../common/model/history';
+import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
+import { currentLocale } from '../../flqx/l10n/app-locale';
+import { Selected } from '../../flqx/widgets/selected';
+import '../../flqx/widgets/zn-circle-item';
+import { DeviceCommonApi, HistoryType } from '../data/device-common-api';
+import { barHeight, HistoryList, type HistoryData, type WaterRange } from '../model/history-list';
+
+/** What differs between the purifier's and the softener's copy. */
+export interface StatisticsLook {
+  title: string;
+  totals: [string, string, string];
+  ranges: [string, string, string];
+  panel: { gradient: string; shadow: boolean; divider: string; card: boolean };
+  selectedFill: number;
+  bar: { highlight: string; plain: string };
+}
+
+const FORMATS: Record<WaterRange, Intl.DateTimeFormatOptions> = {
+  day: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
+  week: { weekday: 'short' },
+  month: { day: 'numeric' },
+};
+
+/** A point's time label in the current locale: hours and minutes, weekday or day of the month. */
+export function timeLabel(at: number, range: WaterRange, locale: string = currentLocale()): string {
+  return new Intl.DateTimeFormat(locale, FORMATS[range]).format(new Date(at * 1000));
+}
+
+/**
+ * The water-use statistics: today's, this week's and this month's totals and, for the chosen range, a
+ * horizontally scrolling bar chart (first point rightmost and highlighted). It loads every range at once
+ * when it opens and the chosen range again at each switch; failures keep what it shows.
+ */
+export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
+  static override styles = css`
+    ${PageState.styles}
+    .page {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      background: #fff;
+    }
+    .totals {
+      margin: 40px 20px 0;
+      height: 118px;
+      border-radius: 10px;
+      display: flex;
+      align-items: center;
+      color: #fff;
+      flex: none;
+    }
+    .total {
+      flex: 1;
+      text-align: center;
+    }
+    .total .v {
+      font-size: 28px;
+      min-height: 34px;
+    }
+    .total .l {
+      font-size: 10px;
+      opacity: 0.6;
+      white-space: pre-line;
+      padding: 0 4px;
+    }
+    .vdiv {
+      width: 1px;
+      height: 50px;
+    }
+    .chart {
+      flex: 1;
+      min-height: 260px;
+      position: relative;
+      display: flex;
+      flex-direction: row-reverse;
+      align-items: flex-end;
+      overflow-x: auto;
+      overscroll-behavior: none;
+      padding: 0 12px;
+      scrollbar-width: none;
+    }
+    .stripe {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      height: 20px;
+    }
+    .bar {
+      flex: none;
+      width: 46px;
+      display: flex;
+      flex-direction: column-reverse;
+      align-items: center;
+      position: relative;
+    }
+    .bar .t {
+      height: 20px;
+      line-height: 20px;
+      font-size: 10px;
+      color: #aaabb5;
+      white-space: nowrap;
+    }
+    .bar .b {
+      width: 22px;
+      border-radius: 4px 4px 0 0;
+    }
+    .bar .n {
+      font-size: 10px;
+      color: #46516b;
+      margin-bottom: 7px;
+    }
+    .ranges {
+      flex: none;
+      display: flex;
+      justify-content: space-evenly;
+      margin: 40px 0 calc(54px + env(safe-area-inset-bottom, 0px));
+    }
+  `;
+
+  @state() selected: WaterRange = 'day';
+  slots: Partial<Record<WaterRange, HistoryData>> = {};
+
+  abstract get look(): StatisticsLook;
+
+  override get title(): string {
+    return this.look.title;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    this.getHistoryData(HistoryType.all);
+  }
+
+  /** Asks for a range and applies the answer; nothing waits for it and a failure changes nothing. */
+  getHistoryData(range: HistoryType): void {
+    DeviceCommonApi.getHistory(range)
+      .then((answer) => {
+        if (this.mounted) this.apply(range, answer);
+      })
+      .catch(() => undefined);
+  }
+
+  /** Applies an answer; a range missing its list or its total stops there without a redraw. */
+  apply(range: HistoryType, answer: unknown): void {
+    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return;
+    let list: HistoryList;
+    try {
+      list = HistoryList.fromJson(answer);
+    } catch {
+      return;
+    }
+    const ranges: WaterRange[] = range === HistoryType.all ? ['day', 'week', 'month'] : [range];
+    for (const r of ranges) {
+      const slot = list.slot(r);
+      if (!slot) return;
+      this.slots[r] = slot;
+    }
+    this.requestUpdate();
+  }
+
+  select(range: WaterRange): void {
+    if (range === this.selected) return;
+    this.selected = range;
+    this.getHistoryData(HistoryType[range]);
+  }
+
+  private bar(p: History, index: number, data: HistoryData, range: WaterRange): TemplateResult {
+    if (p.value === undefined || p.value < 0) p.value = 0;
+    const at = p.at ?? 0;
+    return html`<div class="bar" data-role="bar">
+      <div class="t">${timeLabel(at, range)}</div>
+      <div
+        class="b"
+        style="height:${barHeight(p.value, data.max)}px;background:${
+          index === 0 ? this.look.bar.highlight : this.look.bar.plain
+        }"
+      ></div>
+      <div class="n">${p.value}L</div>
+    </div>`;
+  }
+
+  private chartItems(data: HistoryData | undefined, range: WaterRange): TemplateResult[] {
+    if (!data) return [];
+    const bars = data.points.map((p, i) => this.bar(p, i, data, range));
+    if (range !== 'week') return bars;
+    const gap = Math.max(0, (this.screenWidth - 346) / 8);
+    const items: TemplateResult[] = [];
+    for (let k = 0; k < 2 * bars.length + 1; k++)
+      items.push(
+        k % 2 === 0 ? html`<div data-role="gap" style="flex:none;width:${gap}px"></div>` : bars[(k - 1) / 2]!,
+      );
+    return items;
+  }
+
+  buildWidget(): TemplateResult {
+    const look = this.look;
+    const data = this.slots[this.selected];
+    const total = (r: WaterRange, label: string) =>
+      html`<div class="total">
+        <div class="v" data-role="total-${r}">${this.slots[r] ? String(this.slots[r].sum) : ''}</div>
+        <div class="l">${label}</div>
+      </div>`;
+    const div = html`<div class="vdiv" style="background:${look.panel.divider}"></div>`;
+    const panelStyle =
+      `background:${look.panel.gradient};` +
+      (look.panel.shadow ? 'box-shadow:0 8px 16px rgba(0,176,255,0.25)' : '');
+    return html`<div class="page">
+      <div class="totals" style=${panelStyle}>
+        ${total('day', look.totals[0])}${div}${total('week', look.totals[1])}${div}${total('month', look.totals[2])}
+      </div>
+      <div class="chart" data-role="chart">
+        <div class="stripe" style="background:${data ? '#EEF3F4' : 'transparent'}"></div>
+        ${this.chartItems(data, this.selected)}
+      </div>
+      <div class="ranges">
+        ${(['day', 'week', 'month'] as const).map(
+          (r, i) =>
+            html`<zn-circle-item
+              data-role="range-${r}"
+              .size=${64}
+              .borderWidth=${1}
+              .checked=${r === this.selected}
+              .text=${look.ranges[i]}
+              .colors=${new Selected({ normal: 0xffffffff, checked: look.selectedFill })}
+              .borderColors=${new Selected({ normal: 0xffaaabb5, checked: look.selectedFill })}
+              .textColors=${new Selected({ normal: 0xffaaabb5, checked: 0xffffffff })}
+              .textSizes=${Selected.all(14)}
+              .onTap=${() => this.select(r)}
+            ></zn-circle-item>`,
+        )}
+      </div>
+    </div>`;
+  }
+}

@@ -1,0 +1,59 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { deviceColorVars } from '../../pages/device-colors';
+
+/** The segmented row of period tabs: equal segments, the selected one filled with the accent colour. */
+@customElement('dev-interval-tab')
+export class IntervalTab extends LitElement {
+  static override styles = css`
+    ${deviceColorVars}
+    :host {
+      display: block;
+    }
+    .bar {
+      display: flex;
+      height: 40px;
+      padding: 3px;
+      box-sizing: border-box;
+      border-radius: 20px;
+      background: var(--dev-canvas);
+    }
+    button {
+      flex: 1;
+      border: none;
+      border-radius: 17px;
+      background: none;
+      font: inherit;
+      font-size: 14px;
+      color: var(--dev-hint);
+      cursor: pointer;
+    }
+    button.selected {
+      background: var(--dev-accent);
+      color: var(--dev-card);
+      font-weight: 500;
+    }
+  `;
+
+  /** The selected segment; none is highlighted for an index outside the labels. */
+  @property({ type: Number }) selectedIndex = -1;
+  @property({ attribute: false }) labels: readonly string[] = [];
+  @property({ attribute: false }) onTap?: (index: number) => void;
+
+  override render() {
+    return html`<div class="bar">
+      ${this.labels.map(
+        (l, i) =>
+          html`<button class=${i === this.selectedIndex ? 'selected' : ''} @click=${() => this.onTap?.(i)}>
+            ${l}
+          </button>`,
+      )}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dev-interval-tab': IntervalTab;
+  }
+}

@@ -1,0 +1,26 @@
+import { mdiAlert, mdiCheck } from '@mdi/js';
+import { mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
+
+const COMMON = 'packages/common/assets/images';
+
+/** The common pictures the water pages use. */
+export const WATER_IMAGES = {
+  warning: `${COMMON}/icon_warming.png`,
+  selected: `${COMMON}/icon_selected.png`,
+} as const;
+
+/** An icon of the icon set on a round tinted badge, as the water pages' row pictures. */
+export function badgeSvg(path: string, color: string, background: string): string {
+  return svgDataUrl(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 38 38"><circle cx="19" cy="19" r="19" fill="${background}"/>` +
+      `<g transform="translate(8 8) scale(0.9167)"><path fill="${color}" d="${path}"/></g></svg>`,
+  );
+}
+
+/** A plain icon of the icon set in one colour. */
+export const iconUrl = (path: string, color: string): string => svgDataUrl(mdiSvg(path, color));
+
+registerAssets({
+  [WATER_IMAGES.warning]: badgeSvg(mdiAlert, '#FFFFFF', '#FF9F1C'),
+  [WATER_IMAGES.selected]: iconUrl(mdiCheck, '#05C0FF'),
+});

@@ -1,0 +1,105 @@
+import { css, unsafeCSS, type CSSResult } from 'lit';
+
+/**
+ * The design tokens: the palette, text sizes and radii every page draws with. They are CSS custom
+ * properties on the document root, so every shadow root inherits them; a view writes
+ * `color: var(--zn-color-text)` or, in TypeScript, `${token.color.text}` inside `css`.
+ */
+export const palette = {
+  primary: '#1989fa',
+  primaryPressed: '#1372d6',
+  accent: '#2238df',
+  danger: '#f04343',
+  warning: '#ff9f1a',
+  success: '#2fbf71',
+  text: '#313132',
+  textStrong: '#0d0e10',
+  textSecondary: '#6e6e70',
+  textHint: '#999999',
+  textDisabled: '#cacaca',
+  onPrimary: '#ffffff',
+  background: '#f8f8f8',
+  surface: '#ffffff',
+  surfaceMuted: '#f5f5f5',
+  divider: '#e8eaef',
+  border: '#c9cdd4',
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  focus: 'rgba(25, 137, 250, 0.6)',
+} as const;
+
+export const textSizes = {
+  caption: '12px',
+  small: '13px',
+  body: '14px',
+  bodyLarge: '15px',
+  subtitle: '16px',
+  title: '17px',
+  headline: '20px',
+  display: '28px',
+} as const;
+
+export const radii = {
+  small: '4px',
+  medium: '8px',
+  large: '12px',
+  pill: '999px',
+} as const;
+
+type Group = 'color' | 'text' | 'radius';
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+const propertyName = (group: Group, name: string) => `--zn-${group}-${kebab(name)}`;
+
+function references<T extends Record<string, string>>(
+  group: Group,
+  values: T,
+): { [K in keyof T]: CSSResult } {
+  return Object.fromEntries(
+    Object.keys(values).map((k) => [k, unsafeCSS(`var(${propertyName(group, k)})`)]),
+  ) as { [K in keyof T]: CSSResult };
+}
+
+/** The tokens as `var(--zn-…)` references for Lit styles. */
+export const token = {
+  color: references('color', palette),
+  text: references('text', textSizes),
+  radius: references('radius', radii),
+};
+
+/** The declarations of every token, as they go on the document root. */
+export function tokenDeclarations(): string {
+  const groups: [Group, Record<string, string>][] = [
+    ['color', palette],
+    ['text', textSizes],
+    ['radius', radii],
+  ];
+  return groups
+    .flatMap(([group, values]) => Object.entries(values).map(([k, v]) => `${propertyName(group, k)}: ${v};`))
+    .join('\n');
+}
+
+/**
+ * Keyboard focus shows a ring; a touch, a click or a drag never leaves one behind. For the styles
+ * of any view whose parts take focus.
+ */
+export const focusRing = css`
+  :focus {
+    outline: none;
+  }
+  :focus-visible {
+    outline: 2px solid ${token.color.focus};
+    outline-offset: 2px;
+  }
+`;
+
+const THEME_ID = 'zn-theme';
+
+/** Puts the tokens on the document root (once; again after a reload of this module in development). */
+export function installTheme(doc: Document): void {
+  let style = doc.getElementById(THEME_ID);
+  if (!style) {
+    style = doc.createElement('style');
+    style.id = THEME_ID;
+    doc.head.appendChild(style);
+  }
+  style.textContent = `:root {\n${tokenDeclarations()}\n}\n:focus:not(:focus-visible) { outline: none; }`;
+}

@@ -1,0 +1,7 @@
+/** One button of a row of buttons: its value and its label. */
+export class ButtonData<T> {
+  constructor(
+    readonly value: T,
+    readonly label: string,
+  ) {}
+}

@@ -1,0 +1,56 @@
+import { DeviceStatus } from '../../../device/model/device-status';
+
+const KEYS = [
+  'deviceException',
+  'useException',
+  'power',
+  'work_state',
+  'regenerate_state',
+  'regenerate_time',
+  'regenerate_expect_year',
+  'regenerate_expect_month',
+  'regenerate_expect_day',
+  'regenerate_expect_hour',
+  'regenerate_expect_minute',
+  'current_speed',
+  'softwater_left',
+  'today_used_water',
+  'activated',
+  'hardness',
+  'holiday_state',
+  'holiday_month',
+  'holiday_day',
+  'holiday_hour',
+  'holiday_minute',
+  'filter_left_day',
+  'filter_left_rate',
+  'door_opend',
+  'light_mode',
+  'light_state',
+  'audio_on',
+  'audio_volume',
+  'audio_language',
+  'ext0',
+  'ext1',
+  'ext2',
+  'ext3',
+  'ext4',
+  'ext5',
+  'ext6',
+  'ext7',
+  'ext8',
+] as const;
+export type PurifierWaterKey = (typeof KEYS)[number];
+
+/** The whole-house purifier's status as the control read reports it. */
+export class PurifierWaterStatus extends DeviceStatus<PurifierWaterKey> {
+  static readonly KEYS = KEYS;
+
+  get keys(): readonly PurifierWaterKey[] {
+    return KEYS;
+  }
+
+  static fromJson(json: unknown): PurifierWaterStatus {
+    return new PurifierWaterStatus().readJson(json);
+  }
+}

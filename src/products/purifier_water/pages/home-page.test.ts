@@ -1,0 +1,145 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { waterDevices } from '../../../../sim/cloud/routes/water';
+import type { JsonMap } from '../../../common/model/json-read';
+import { findElement } from '../../../device/testing/find-element';
+import { ZNAlertDialog } from '../../../ui/zn_dialog/zn-alert-dialog';
+import { HomePage, filterColor } from './home-page';
+import { Mode } from '../model/mode';
+import { RemainLifePage } from './remain-life-page';
+import { SettingPage } from './setting-page';
+import { WaterStatisticsPage } from './water-statistics-page';
+
+let world: DevicePageWorld;
+const device = () => waterDevices(world.cloud.state).find((d) => d.deviceId === 'pw-0001')!;
+const controlWrites = () =>
+  world.cloud.state.requests
+    .filter((r) => r.path.startsWith('control/') && (r.body as JsonMap)['action'] === 4)
+    .map((r) => (r.body as JsonMap)['data']);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(() =>
+  world.reset({
+    productId: 'p1003',
+    deviceId: 'pw-0001',
+    device: { resource_id: 1003, device_type: 'water_purifi' },
+  }),
+);
+afterAll(() => world.stop());
+
+describe('whole-house purifier home page', () => {
+  it('joins the information and control reads of one poll and applies both', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    const paths = world.cloud.state.requests.slice(0, 2).map((r) => r.path);
+    expect(paths.sort()).toEqual([
+      'control/product/p1003/device/pw-0001',
+      'device/deviceinfo/product/p1003/device/pw-0001',
+    ]);
+    expect(page.filterRate).toBe(device().status['filter_left_rate']);
+    expect([world.device.deviceName, world.device.timeZone, world.device.timeZoneCn]).toEqual([
+      'Whole-house purifier',
+      8,
+      'Asia/Shanghai',
+    ]);
+    await world.close();
+  });
+
+  it('keeps the device online from the information state even when the control read says offline', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceInfo !== undefined);
+    device().online = true;
+    page.applyControlReply({ is_online: false });
+    expect(world.device.state).toBe('OFFLINE');
+    await page.getDeviceData();
+    expect(world.device.state).toBe('NORMAL');
+    await world.close();
+  });
+
+  it('ignores a status that lacks a value it needs', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    const before = page.todayUsed;
+    page.applyControlReply({
+      data: {
+        softwater_left: 1,
+        regenerate_time: 0,
+        current_speed: 0,
+        filter_left_day: 1,
+        filter_left_rate: 1,
+      },
+    });
+    expect([page.todayUsed, page.softwaterLeft]).toEqual([before, page.softwaterLeft]);
+    expect(page.filterRate).not.toBe(1);
+    page.applyControlReply({
+      data: {
+        work_state: 2,
+        regenerate_state: 0,
+        regenerate_time: 7,
+        softwater_left: 1,
+        current_speed: 0,
+        today_used_water: 3,
+        filter_left_day: 1,
+        filter_left_rate: 1,
+      },
+    });
+    expect([page.mode, page.regenerateTime, page.serving]).toEqual([Mode.backwash, 7, false]);
+    await world.close();
+  });
+
+  it('sends vacation on and off in one body each and undoes only the latest failed change', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    page.vacationValueChange(true);
+    expect([page.holidayOn, page.holidayEnd.month]).toEqual([true, 99]);
+    await world.until(() => controlWrites().length === 1);
+    expect(controlWrites()[0]).toEqual({
+      source: 'manual',
+      set_holiday: 1,
+      holiday_month: 99,
+      holiday_day: 99,
+      holiday_hour: 99,
+      holiday_minute: 99,
+    });
+    page.vacationValueChange(false);
+    await world.until(() => controlWrites().length === 2);
+    expect(controlWrites()[1]).toMatchObject({ set_holiday: 0, holiday_month: 0, holiday_minute: 0 });
+
+    // The device refuses: an older failure does not undo a newer change, the latest one is undone.
+    device().refuse = ['set_holiday'];
+    world.cloud.latencyMs = 30;
+    page.vacationValueChange(true);
+    page.vacationValueChange(false);
+    await world.until(() => controlWrites().length === 4);
+    await world.until(() => page.holidayOn);
+    expect(page.holidayEnd).toEqual({ month: 99, day: 99, hour: 99, minute: 99 });
+    world.cloud.latencyMs = 0;
+    await world.close();
+  });
+
+  it('asks before a flush and applies the reply of the flush command', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    const done = page.confirmFlush();
+    await world.drain();
+    findElement(ZNAlertDialog).positiveTap?.();
+    await done;
+    expect(controlWrites()).toEqual([{ source: 'manual', regenerate: 1 }]);
+    expect(page.mode).toBe(Mode.backwash);
+    await world.close();
+  });
+
+  it.each([
+    [10, '#FF4D4F'],
+    [11, '#FF9F1C'],
+    [20, '#FF9F1C'],
+    [21, undefined],
+  ])('filter %d %% is drawn in %s', (p, c) => expect(filterColor(p)).toBe(c));
+
+  it('leaves nothing behind, each of its pages', async () => {
+    await world.expectNoLeaks(() => new HomePage());
+    await world.expectNoLeaks(() => new WaterStatisticsPage());
+    await world.expectNoLeaks(() => new RemainLifePage());
+    await world.expectNoLeaks(() => new SettingPage());
+  }, 60000);
+});

@@ -1,0 +1,245 @@
+import { html, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { Device } from '../../../common/model/device';
+import { DeviceData } from '../../../common/model/device-data';
+import { isJsonMap, readBool, readMap, type JsonMap } from '../../../common/model/json-read';
+import { navigateTo } from '../../../common/utils/foundation';
+import { WaterPoll } from '../../../device/data/water-poll';
+import { DeviceInfoTz } from '../../../device/model/device-info-tz';
+import { WaterHomePageState, type WaterStateView } from '../../../device/pages/water-home-page';
+import type { VacationTexts } from '../../../device/widgets/water/vacation-list-tile';
+import { DeviceApi } from '../data/device-api';
+import { PwS } from '../l10n/pw-s';
+import { isServing, Mode, workMode } from '../model/mode';
+import { PurifierWaterStatus } from '../model/purifier-water-status';
+import '../pur-water-assets';
+import { PurWaterPath } from '../utils/pur-water-path';
+import { PurWaterRoutes } from '../route-names';
+
+/** The filter title's colour by percent left: red up to 10, orange up to 20. */
+export function filterColor(percent: number): string | undefined {
+  if (percent <= 10) return '#FF4D4F';
+  if (percent <= 20) return '#FF9F1C';
+  return undefined;
+}
+
+/** The whole-house purifier's home page. */
+@customElement('purwater-home-page')
+export class HomePage extends WaterHomePageState {
+  static override pageName = 'PurWaterHomePage';
+
+  @state() mode = Mode.production;
+  @state() softwaterLeft = 0;
+  @state() regenerateTime = 0;
+  @state() currentSpeed = 0;
+  @state() filterRate = 100;
+  @state() filterDay = 180;
+  @state() todayUsed = 0;
+  readonly data = new DeviceData<PurifierWaterStatus, DeviceInfoTz>();
+
+  override get deviceDataFrom(): Promise<unknown> {
+    return WaterPoll.read(this.cancelToken);
+  }
+
+  onApplyData(json: JsonMap): DeviceData<PurifierWaterStatus, DeviceInfoTz> {
+    // Everything is read before anything is applied, so a bad reply changes nothing.
+    let info: DeviceInfoTz | undefined;
+    const controls: JsonMap[] = [];
+    for (const reply of WaterPoll.replies(json)) {
+      const entry = readMap(reply, 'device_info');
+      if ('device_info' in reply) {
+        if (entry) info = DeviceInfoTz.fromJson(entry);
+      } else controls.push(reply);
+    }
+    const parsed = controls.map((c) => this.parseControl(c));
+    if (info) this.data.deviceInfo = info;
+    for (const p of parsed) this.applyParsed(p);
+    return this.data;
+  }
+
+  private parseControl(reply: JsonMap) {
+    const data = reply['data'];
+    return {
+      status: isJsonMap(data) ? PurifierWaterStatus.fromJson(data) : undefined,
+      online: readBool(reply, 'is_online'),
+    };
+  }
+
+  private applyParsed(p: { status?: PurifierWaterStatus; online?: boolean }): void {
+    if (p.status && this.updateWaterStatus(p.status)) this.data.deviceStatus = p.status;
+    if (p.online !== undefined) Device.current().isOnline = p.online;
+  }
+
+  applyControlReply(reply: JsonMap): void {
+    this.applyParsed(this.parseControl(reply));
+  }
+
+  /** Takes a status; one lacking a value the page needs is ignored (false). */
+  updateWaterStatus(s: PurifierWaterStatus): boolean {
+    const left = s.get('softwater_left');
+    const time = s.get('regenerate_time');
+    const speed = s.get('current_speed');
+    const today = s.get('today_used_water');
+    const day = s.get('filter_left_day');
+    const rate = s.get('filter_left_rate');
+    if (
+      left === undefined ||
+      time === undefined ||
+      speed === undefined ||
+      today === undefined ||
+      day === undefined ||
+      rate === undefined
+    )
+      return false;
+    this.mode = workMode(s);
+    this.plan = {
+      year: s.get('regenerate_expect_year'),
+      month: s.get('regenerate_expect_month'),
+      day: s.get('regenerate_expect_day'),
+      hour: s.get('regenerate_expect_hour'),
+      minute: s.get('regenerate_expect_minute'),
+    };
+    this.softwaterLeft = left;
+    this.regenerateTime = time;
+    this.currentSpeed = speed;
+    this.holidayOn = s.get('holiday_state') === 1;
+    this.holidayEnd = {
+      month: s.get('holiday_month'),
+      day: s.get('holiday_day'),
+      hour: s.get('holiday_hour'),
+      minute: s.get('holiday_minute'),
+    };
+    this.todayUsed = today;
+    this.filterDay = day;
+    this.filterRate = rate;
+    return true;
+  }
+
+  get serving(): boolean {
+    return isServing(this.mode);
+  }
+
+  get stateView(): WaterStateView {
+    const s = PwS.of(this);
+    const m = this.regenerateTime;
+    switch (this.mode) {
+      case Mode.production:
+      case Mode.idle:
+        return {
+          big: { value: String(this.softwaterLeft), unit: ' L', caption: s.p1003_remain_water },
+          panel: {
+            value: String(Math.trunc(this.currentSpeed)),
+            unit: s.p1003_speed_unit,
+            caption: s.p1003_water_speed,
+          },
+          summary: { value: String(this.softwaterLeft), unit: ' L', caption: s.p1003_remain_water },
+          rowTitle: s.p1003_wash_now,
+        };
+      case Mode.washing:
+        return {
+          big: { value: String(m), unit: 'min', caption: s.p1003_wash_time },
+          panel: { value: s.p1003_washing, caption: s.p1003_washing_description },
+          summary: { value: s.p1003_washing, caption: s.p1003_expected_washing(m) },
+          rowTitle: s.p1003_flushing,
+        };
+      case Mode.backwash:
+        return {
+          big: { value: String(m), unit: 'min', caption: s.p1003_backwash_time },
+          panel: { value: s.p1003_back_washing, caption: s.p1003_backwash_description },
+          summary: { value: s.p1003_back_washing, caption: s.p1003_expected_backwash(m) },
+          rowTitle: s.p1003_flushing,
+        };
+    }
+  }
+
+  get particleKind(): 'none' | 'wave' | 'light' {
+    return this.serving ? 'none' : 'wave';
+  }
+
+  get waveShare(): number {
+    return this.mode === Mode.backwash ? 0.75 : 0.46;
+  }
+
+  get vacationTexts(): VacationTexts {
+    const s = PwS.of(this);
+    return {
+      title: s.p1003_vacation_mode,
+      tip: s.p1003_vacation_tip,
+      clickToSet: s.p1003_click_to_set,
+      close: (t) => s.p1003_s_close(t),
+      image: PurWaterPath.image('img_vacation'),
+      tipImage: PurWaterPath.image('img_tip'),
+    };
+  }
+
+  get flushHelp(): string {
+    return PwS.of(this).p1003_flush_help;
+  }
+
+  planSubtitle(text: string): string {
+    return PwS.of(this).p1003_plan_water_time(text);
+  }
+
+  get regenerationImage(): string {
+    return PurWaterPath.image('img_regeneration');
+  }
+
+  get suppressReloadOnFlush(): boolean {
+    return true;
+  }
+
+  sendFlush(): Promise<unknown> {
+    return DeviceApi.setFlush();
+  }
+
+  sendHoliday(on: boolean, month: number, day: number, hour: number, minute: number): Promise<unknown> {
+    return DeviceApi.setHoliday(on, month, day, hour, minute);
+  }
+
+  openSettings(): void {
+    const st = this.data.deviceStatus;
+    void navigateTo(PurWaterRoutes.setting, {
+      params: { display: st?.get('light_mode'), sound: st?.get('audio_on') },
+    });
+  }
+
+  buildRows(): TemplateResult {
+    const s = PwS.of(this);
+    const info = this.data.deviceInfo;
+    const color = filterColor(this.filterRate);
+    return html`${this.row({
+        role: 'statistics',
+        image: PurWaterPath.image('img_water'),
+        title: s.p1003_water_statistics,
+        sub: s.p1003_today_water(String(this.todayUsed)),
+        arrow: PurWaterPath.image('img_arrow_right'),
+        onTap: () => void navigateTo(PurWaterRoutes.softWaterStatistics),
+      })}
+      <div class="divider"></div>
+      ${this.row({
+        role: 'filter',
+        image: PurWaterPath.image('img_remin'),
+        title: html`<span style=${color ? `color:${color}` : ''}
+          >${s.p1003_filter_life(String(this.filterRate))}</span
+        >`,
+        sub: s.p1003_expected_days(this.filterDay),
+        arrow: PurWaterPath.image('img_arrow_right'),
+        onTap: () =>
+          void navigateTo(PurWaterRoutes.softRemainSalt, {
+            params: {
+              remainPercent: this.filterRate,
+              expectedDay: this.filterDay,
+              filterType: 'purifierFilter',
+              productModel: info?.productModel,
+              productType: info?.productType,
+            },
+          }),
+      })}`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'purwater-home-page': HomePage;
+  }
+}

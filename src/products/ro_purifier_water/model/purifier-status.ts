@@ -1,0 +1,42 @@
+import { DeviceStatus } from '../../../device/model/device-status';
+
+const KEYS = [
+  'deviceException',
+  'useException',
+  'power',
+  'work_state',
+  'work_mode',
+  'tds_in',
+  'tds_out',
+  'ro_filter_rate',
+  'ro_filter_day',
+  'ppc_filter_rate',
+  'ppc_filter_day',
+  'reserve_filter_rate',
+  'reserve_filter_day',
+  'water_in_volume',
+  'water_out_volume',
+  'ext0',
+  'ext1',
+  'ext2',
+  'ext3',
+  'ext4',
+  'ext5',
+  'ext6',
+  'ext7',
+  'ext8',
+] as const;
+export type PurifierKey = (typeof KEYS)[number];
+
+/** The reverse-osmosis purifier's status as its device data reports it. */
+export class PurifierStatus extends DeviceStatus<PurifierKey> {
+  static readonly KEYS = KEYS;
+
+  get keys(): readonly PurifierKey[] {
+    return KEYS;
+  }
+
+  static fromJson(json: unknown): PurifierStatus {
+    return new PurifierStatus().readJson(json);
+  }
+}

@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { waterDevices } from '../../../../sim/cloud/routes/water';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { PurifierStatus } from '../model/purifier-status';
+import { getStepsData } from './filter-change-page';
+import { FilterChangePage } from './filter-change-page';
+import { HomePage, tdsZeros } from './home-page';
+import { RemainLifePage } from './remain-life-page';
+import { SettingPage } from './setting-page';
+
+let world: DevicePageWorld;
+const device = () => waterDevices(world.cloud.state).find((d) => d.deviceId === 'ro-0001')!;
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(() =>
+  world.reset({
+    productId: 'p1007',
+    deviceId: 'ro-0001',
+    device: { resource_id: 1007, device_model: 'RO-1007' },
+  }),
+);
+afterAll(() => world.stop());
+
+describe('RO purifier home page', () => {
+  it('shows the defaults before the first poll, then the device record', async () => {
+    world.cloud.latencyMs = 200;
+    const page = await world.open(() => new HomePage());
+    expect([page.tdsOutText, page.subtitle, page.mode, page.ppcDay, page.roDay]).toEqual([
+      '--',
+      '过滤前水质(TDS):-- | 纯废水比:1:1',
+      0,
+      180,
+      180,
+    ]);
+    world.cloud.latencyMs = 0;
+    await world.until(() => page.data.deviceStatus !== undefined, 4000);
+    expect(page.mode).toBe(2);
+    expect(page.ppcDay).toBe(device().status['ppc_filter_day']);
+    await world.close();
+  });
+
+  it('keeps the ratio when a status has no inlet TDS, and recomputes it after a mode write', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    page.updatePurifierStatus(PurifierStatus.fromJson({ work_mode: 2, tds_in: 450 }));
+    expect(page.ratioText).toBe('1:1');
+    page.updatePurifierStatus(PurifierStatus.fromJson({ work_mode: 1 }));
+    expect(page.ratioText).toBe('1:1');
+    page.updatePurifierStatus(PurifierStatus.fromJson({ work_mode: 0, tds_in: 150 }));
+    await page.chooseMode(2);
+    expect([page.ratioText, page.mode]).toEqual(['2.5:1', 0]);
+    device().refuse = ['mode'];
+    await page.chooseMode(1);
+    expect(ToastUtils.currentText).toBe('模式设置失败');
+    await world.close();
+  });
+
+  it.each([
+    [5, '00'],
+    [50, '0'],
+    [500, ''],
+    [1200, ''],
+    [-1, ''],
+  ])('TDS %d has the grey zeros "%s"', (v, z) => expect(tdsZeros(v)).toBe(z));
+
+  it('builds the change guide only for "RO" and "PPC"; step 4 has no picture', () => {
+    expect(getStepsData('RO').map((s) => s.img !== undefined)).toEqual([true, true, true, false]);
+    expect(getStepsData('PPC')[2]?.content).toContain('PPC');
+    expect([getStepsData('ro'), getStepsData('')]).toEqual([[], []]);
+  });
+
+  it('leaves nothing behind, each of its pages', async () => {
+    await world.expectNoLeaks(() => new HomePage());
+    await world.expectNoLeaks(() => new RemainLifePage());
+    await world.expectNoLeaks(() => new FilterChangePage());
+    await world.expectNoLeaks(() => new SettingPage());
+  }, 60000);
+});

@@ -1,0 +1,317 @@
+import { css, html, nothing, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { Device } from '../../../common/model/device';
+import { DeviceData } from '../../../common/model/device-data';
+import { readMap, type JsonMap } from '../../../common/model/json-read';
+import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import { navigateTo } from '../../../common/utils/foundation';
+import '../../../common/widgets/wave-widget';
+import { PollHomePageState } from '../../../device/pages/poll-home-page';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { znImage } from '../../../flqx/widgets/zn-image-view';
+import { DeviceApi } from '../data/device-api';
+import { S } from '../l10n/s';
+import { PurifierInfoNor } from '../model/purifier-info-nor';
+import { PurifierStatus } from '../model/purifier-status';
+import '../ro-water-assets';
+import { RoWaterRoutes } from '../route-names';
+import { DataUtils } from '../utils/data-utils';
+import { RoPurWaterPath } from '../utils/ro-pur-water-path';
+
+const MODES = [
+  { value: 0, image: 'saving_mode', text: (s: S) => s.p1007_saving_mode },
+  { value: 1, image: 'effective_mode', text: (s: S) => s.p1007_effective_mode },
+  { value: 2, image: 'smart_mode', text: (s: S) => s.p1007_smart_mode },
+] as const;
+
+/** The grey leading zeros of a three-digit TDS read-out (none outside 0..999). */
+export function tdsZeros(value: number): string {
+  if (!Number.isInteger(value) || value < 0 || value > 999) return '';
+  return '0'.repeat(3 - String(value).length);
+}
+
+/** The reverse-osmosis purifier's home page: purified-water TDS, mode and the two cartridges. */
+@customElement('rowater-home-page')
+export class HomePage extends MediaQueryMixin(PollHomePageState) {
+  static override pageName = 'RoWaterHomePage';
+  static override styles = css`
+    ${PageState.styles}
+    .root {
+      position: relative;
+      height: 100%;
+      overflow: hidden;
+      background: #fff;
+    }
+    .upper {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+    }
+    .tds {
+      font-size: 88px;
+      font-weight: 600;
+      font-variant-numeric: tabular-nums;
+      color: #47d7ec;
+      line-height: 1;
+    }
+    .tds .zeros {
+      color: #dde3e6;
+    }
+    .caption {
+      margin-top: 8px;
+      font-size: 13px;
+      color: #888;
+    }
+    .wave {
+      position: absolute;
+      left: 0;
+      bottom: 0;
+    }
+    .panel {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      background: #47d7ec;
+      overflow-y: auto;
+      padding: 12px 12px 0;
+      box-sizing: border-box;
+    }
+    .card {
+      background: #fff;
+      border-radius: 10px;
+      margin-bottom: 12px;
+      overflow: hidden;
+    }
+    .modes {
+      display: flex;
+      justify-content: space-around;
+      padding: 16px 0;
+    }
+    .mode {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 6px;
+      font-size: 12px;
+      color: #666;
+      cursor: pointer;
+    }
+    .mode.sel {
+      color: #47d7ec;
+    }
+    .row {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      padding: 14px 20px;
+      cursor: pointer;
+    }
+    .row .text {
+      flex: 1;
+    }
+    .row .title {
+      font-size: 16px;
+      color: #333;
+    }
+    .row .sub {
+      font-size: 12px;
+      color: #999;
+      margin-top: 2px;
+    }
+    .divider {
+      height: 1px;
+      margin: 0 20px;
+      background: #f1f2f5;
+    }
+  `;
+
+  @state() mode = 0;
+  @state() roRate = 100;
+  @state() roDay = 180;
+  @state() ppcRate = 100;
+  @state() ppcDay = 180;
+  @state() tdsIn = 300;
+  @state() tdsOut = -1;
+  @state() tdsInText = '--';
+  @state() tdsOutText = '--';
+  @state() ratioText = '1:1';
+  @state() hiddenMode = false;
+  readonly data = new DeviceData<PurifierStatus, PurifierInfoNor>();
+
+  override onCreate(): void {
+    super.onCreate();
+    this.hiddenMode = DataUtils.hiddenModeUI(Device.current().deviceModel);
+  }
+
+  onApplyData(json: JsonMap): DeviceData<PurifierStatus, PurifierInfoNor> {
+    const info = readMap(json, 'device_info');
+    const status = readMap(json, 'device_status');
+    const parsedInfo = info ? PurifierInfoNor.fromJson(info) : undefined;
+    const parsedStatus = status ? PurifierStatus.fromJson(status) : undefined;
+    if (parsedInfo) this.data.deviceInfo = parsedInfo;
+    if (parsedStatus) {
+      this.data.deviceStatus = parsedStatus;
+      this.updatePurifierStatus(parsedStatus);
+    }
+    return this.data;
+  }
+
+  updatePurifierStatus(s: PurifierStatus): void {
+    const ppcDay = s.get('ppc_filter_day');
+    if (ppcDay !== undefined && ppcDay !== this.ppcDay) this.ppcDay = ppcDay;
+    const ppcRate = s.get('ppc_filter_rate');
+    if (ppcRate !== undefined && ppcRate !== this.ppcRate) this.ppcRate = ppcRate;
+    const roDay = s.get('ro_filter_day');
+    if (roDay !== undefined && roDay !== this.roDay) this.roDay = roDay;
+    const roRate = s.get('ro_filter_rate');
+    if (roRate !== undefined && roRate !== this.roRate) this.roRate = roRate;
+    const workMode = s.get('work_mode');
+    if (workMode !== undefined) this.mode = DataUtils.modeOf(workMode);
+    const out = s.get('tds_out');
+    if (out !== undefined) {
+      this.tdsOut = out;
+      this.tdsOutText = DataUtils.getTDSDes(out);
+    }
+    const tdsIn = s.get('tds_in');
+    if (tdsIn !== undefined) {
+      this.tdsIn = tdsIn;
+      this.tdsInText = DataUtils.getTDSDes(tdsIn);
+      this.ratioText = DataUtils.ratioText(this.mode, tdsIn);
+    }
+  }
+
+  override get subtitle(): string {
+    const s = S.of(this);
+    return this.hiddenMode
+      ? s.p1007_filter_before_desc(this.tdsInText)
+      : s.p1007_filter_before_description(this.tdsInText, this.ratioText);
+  }
+
+  override get right(): ZNIconData[] {
+    return [
+      new ZNIconData(znIconName(ZNIcon.more), {
+        package: 'common',
+        onTap: () => void navigateTo(RoWaterRoutes.setting),
+      }),
+    ];
+  }
+
+  /** Sends the mode at once; the highlight follows the next poll, the ratio follows a success. */
+  async chooseMode(mode: number): Promise<void> {
+    try {
+      await DeviceApi.setMode(mode);
+      if (this.mounted) this.ratioText = DataUtils.ratioText(mode, this.tdsIn);
+    } catch {
+      ToastUtils.showToast(S.current.p1007_toast_set_mode);
+    }
+  }
+
+  private openFilter(kind: 'PPC' | 'RO'): void {
+    const s = S.of(this);
+    const info = this.data.deviceInfo;
+    const ppc = kind === 'PPC';
+    void navigateTo(RoWaterRoutes.remainLife, {
+      params: {
+        filterType: kind,
+        title: ppc ? s.p1007_ppc_filter : s.p1007_ro_filter,
+        desc: ppc ? s.p1007_ppc_filter_description : s.p1007_ro_filter_description,
+        expectedDay: ppc ? this.ppcDay : this.roDay,
+        remainPercent: ppc ? this.ppcRate : this.roRate,
+        productModel: info?.productModel,
+        productType: info?.productType,
+      },
+    });
+  }
+
+  private filterRow(kind: 'PPC' | 'RO'): TemplateResult {
+    const s = S.of(this);
+    const ppc = kind === 'PPC';
+    return html`<div
+      class="row"
+      data-role=${ppc ? 'ppc-filter' : 'ro-filter'}
+      @click=${() => this.openFilter(kind)}
+    >
+      ${znImage(new ZNImage(RoPurWaterPath.image(ppc ? 'PPC_filter' : 'RO_filter'), 38, 38))}
+      <div class="text">
+        <div class="title">${ppc ? s.p1007_ppc_filter : s.p1007_ro_filter}</div>
+        <div class="sub">${s.p1007_expected_days(String(ppc ? this.ppcDay : this.roDay))}</div>
+      </div>
+      ${znImage(new ZNImage(RoPurWaterPath.image('img_arrow_right'), 16, 16))}
+    </div>`;
+  }
+
+  buildWidget(): TemplateResult {
+    const s = S.of(this);
+    const b = Math.max(480, this.screenHeight - 65 - this.statusBarHeight);
+    const c = Math.max(0.626 * b, 414);
+    const covered = !this.isOnTop;
+    return html`<div class="root">
+      <div class="upper" style="height:${b - c + 10}px">
+        <div class="tds" data-role="tds">
+          <span class="zeros">${tdsZeros(this.tdsOut)}</span><span>${this.tdsOutText}</span>
+        </div>
+        <div class="caption">${s.p1007_filter_after_description}</div>
+      </div>
+      ${
+        covered
+          ? nothing
+          : html`<zn-wave
+              class="wave"
+              .size=${{ width: this.screenWidth, height: c - 10 }}
+              .height=${c - 10}
+              .config=${{
+                colors: [0x3347d7ec, 0x6647d7ec, 0xff47d7ec],
+                durations: [4000, 3000, 5000],
+                heightPercentages: [0.02, 0.04, 0.07],
+                phaseOffsets: [150, 70, 120],
+              }}
+            ></zn-wave>`
+      }
+      <div class="panel" style="height:${c - 104}px">
+        ${
+          this.hiddenMode
+            ? html`<div style="height:100px"></div>`
+            : html`<div class="card modes" data-role="modes">
+                ${MODES.map((m) => {
+                  const sel = m.value === this.mode;
+                  return html`<div
+                    class="mode ${sel ? 'sel' : ''}"
+                    data-role="mode-${m.value}"
+                    @click=${() => void this.chooseMode(m.value)}
+                  >
+                    ${znImage(new ZNImage(RoPurWaterPath.image(sel ? `${m.image}_sel` : m.image), 52, 52))}
+                    <span>${m.text(s)}</span>
+                  </div>`;
+                })}
+              </div>`
+        }
+        <div class="card">
+          ${this.filterRow('PPC')}
+          <div class="divider"></div>
+          ${this.filterRow('RO')}
+        </div>
+      </div>
+    </div>`;
+  }
+
+  override didPushNext(): void {
+    super.didPushNext();
+    this.requestUpdate();
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    this.requestUpdate();
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'rowater-home-page': HomePage;
+  }
+}

@@ -1,0 +1,41 @@
+import type { CancelToken } from '../../../device/data/cancel';
+import { WaterCommands } from '../../../device/data/water-commands';
+
+/** The softener's control writes; every entry of one call goes in one request. */
+export class DeviceApi {
+  static setFlush(): Promise<unknown> {
+    return WaterCommands.setFlush();
+  }
+
+  static setHoliday(on: boolean, month: number, day: number, hour: number, minute: number): Promise<unknown> {
+    return WaterCommands.setHoliday(on, month, day, hour, minute);
+  }
+
+  static setDisplay(value: number, cancelToken?: CancelToken): Promise<unknown> {
+    return WaterCommands.setDisplay(value, cancelToken);
+  }
+
+  static setSound(on: boolean): Promise<unknown> {
+    return WaterCommands.setSound(on);
+  }
+
+  static setVolume(volume: number): Promise<unknown> {
+    return WaterCommands.write({ sound_volume: volume });
+  }
+
+  static setSoundLang(language: number, cancelToken?: CancelToken): Promise<unknown> {
+    return WaterCommands.write({ sound_language: language }, cancelToken);
+  }
+
+  static setChildLock(on: boolean): Promise<unknown> {
+    return WaterCommands.write({ ext3: on ? 1 : 0 });
+  }
+
+  static setHardness(hardness: number): Promise<unknown> {
+    return WaterCommands.write({ hardness });
+  }
+
+  static setRegeneratePeriod(hour: number, minute: number): Promise<unknown> {
+    return WaterCommands.write({ set_regen_hour: hour, set_regen_minute: minute });
+  }
+}

@@ -1,0 +1,164 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { waterDevices } from '../../../../sim/cloud/routes/water';
+import type { JsonMap } from '../../../common/model/json-read';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { HistoryType } from '../../../device/data/device-common-api';
+import { Mode } from '../model/mode';
+import { FilterPage } from './filter-page';
+import { flowText, HomePage } from './home-page';
+import { RemainSaltPage } from './remain-salt-page';
+import { parseHardness, SettingPage } from './setting-page';
+import { WaterStatisticsPage } from './water-statistics-page';
+
+let world: DevicePageWorld;
+const device = () => waterDevices(world.cloud.state).find((d) => d.deviceId === 'sf-0001')!;
+const writes = () =>
+  world.cloud.state.requests
+    .filter((r) => r.path.startsWith('control/') && (r.body as JsonMap)['action'] === 4)
+    .map((r) => (r.body as JsonMap)['data']);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(() =>
+  world.reset({
+    productId: 'p-softener',
+    deviceId: 'sf-0001',
+    device: { resource_id: 1005, device_type: 'water_softer' },
+  }),
+);
+afterAll(() => world.stop());
+
+describe('softener home page', () => {
+  it('reads its information under "water_softer" and its status from the control read', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.softerData.waterSofterStatus !== undefined);
+    expect(page.softerData.waterSofter?.productModel).toBe('SF-200');
+    expect(page.saltRate).toBe(device().status['salt_rate']);
+    await world.close();
+  });
+
+  it('hands the settings page its values and whether a regeneration runs', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.softerData.waterSofterStatus !== undefined);
+    expect(page.settingParams).toMatchObject({ hardness: 150, volume: 7, childLock: 0, regenerate: false });
+    page.applyControlReply({
+      data: {
+        work_state: 2,
+        regenerate_state: 3,
+        softwater_left: 0,
+        regenerate_time: 3,
+        current_speed: 0,
+        salt_rate: 9,
+      },
+    });
+    expect([page.mode, page.settingParams['regenerate'], page.particleKind]).toEqual([
+      Mode.hydration,
+      true,
+      'wave',
+    ]);
+    // A status without the salt is ignored whole; one without today's use is taken.
+    page.applyControlReply({ data: { softwater_left: 5, regenerate_time: 0, current_speed: 20 } });
+    expect(page.mode).toBe(Mode.hydration);
+    page.applyControlReply({
+      data: { work_state: 0, softwater_left: 5, regenerate_time: 0, current_speed: 20, salt_rate: 0 },
+    });
+    expect([page.mode, page.todayUsed, page.stateView.panel.value]).toEqual([Mode.idle, undefined, '2.0']);
+    await world.close();
+  });
+
+  it.each([
+    [15, '1.5'],
+    [20, '2.0'],
+    [0, '0.0'],
+    [123, '12.3'],
+  ])('flow %d tenths reads %s', (t, text) => expect(flowText(t)).toBe(text));
+
+  it('leaves nothing behind, each of its pages', async () => {
+    await world.expectNoLeaks(() => new HomePage());
+    await world.expectNoLeaks(() => new WaterStatisticsPage());
+    await world.expectNoLeaks(() => new RemainSaltPage());
+    await world.expectNoLeaks(() => new FilterPage());
+    await world.expectNoLeaks(() => new SettingPage());
+  }, 60000);
+});
+
+describe('softener settings', () => {
+  it('takes only the values the device record holds', async () => {
+    device().status = { hardness: 300 };
+    const page = await world.open(() => {
+      const p = new SettingPage();
+      p.volume = 4;
+      return p;
+    });
+    await world.until(() => page.hardness === 300);
+    expect(page.volume).toBe(4);
+    await world.close();
+  });
+
+  it('checks the hardness before sending it, and sends a changed one only', async () => {
+    const page = await world.open(() => new SettingPage());
+    for (const text of ['9', '', '1000', 'abc']) {
+      ToastUtils.close();
+      page.setHardness(text);
+      expect(ToastUtils.currentText).toBe('请输入10-999的整数');
+    }
+    expect([parseHardness('10'), parseHardness('999')]).toEqual([10, 999]);
+    page.setHardness('150');
+    page.setHardness('999');
+    await world.until(() => page.hardness === 999);
+    expect(writes()).toEqual([{ source: 'manual', hardness: 999 }]);
+    await world.close();
+  });
+
+  it('sends each setting under the key the device takes', async () => {
+    const page = await world.open(() => new SettingPage());
+    page.setSound(true);
+    page.setChildLock(true);
+    page.setVolume(7.6);
+    await page.setSoundLanguage(0);
+    await page.setRegeneratePeriod(2, 30);
+    await page.setDisplay(1);
+    await world.until(() => writes().length === 6);
+    expect(writes()).toEqual(
+      expect.arrayContaining([
+        { source: 'manual', sound_on: 1 },
+        { source: 'manual', ext3: 1 },
+        { source: 'manual', sound_volume: 7 },
+        { source: 'manual', sound_language: 0 },
+        { source: 'manual', set_regen_hour: 2, set_regen_minute: 30 },
+        { source: 'manual', light_mode: 1 },
+      ]),
+    );
+    expect(device().status['audio_language']).toBe(0);
+    await world.close();
+  });
+
+  it('puts a refused switch back and shows only the toast while regenerating', async () => {
+    device().refuse = ['ext3'];
+    const page = await world.open(() => new SettingPage());
+    page.setChildLock(true);
+    expect(page.childLock).toBe(true);
+    await world.until(() => !page.childLock);
+    page.regenerate = true;
+    page.regenerationTimeTapped();
+    expect(ToastUtils.currentText).toBe('再生中，请稍后再试');
+    await world.close();
+  });
+});
+
+describe('softener statistics', () => {
+  it('fills all three ranges from the first answer and stops at a range without its total', async () => {
+    const page = await world.open(() => new WaterStatisticsPage());
+    await world.until(() => page.slots.month !== undefined);
+    expect(page.slots.day?.points.length).toBeGreaterThan(0);
+    const before = page.slots.week;
+    page.apply(HistoryType.week, { week: [{ at: 1, value: 3 }] });
+    expect(page.slots.week).toBe(before);
+    page.apply(HistoryType.week, { week: [{ at: 1, value: 3 }], weekSum: 3 });
+    expect(page.slots.week?.sum).toBe(3);
+    const asked = world.cloud.state.requests.length;
+    page.select('day');
+    expect(world.cloud.state.requests.length).toBe(asked);
+    await world.close();
+  });
+});

@@ -1,0 +1,263 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { startJourney, type Journey } from './harness';
+import { openWaterDevice, shot, textOf } from './water-journey';
+import { waterDevices } from '../../sim/cloud/routes/water';
+import type { CloudState } from '../../sim/cloud/cloud-types';
+
+let j: Journey;
+const cloud = () => j.world.handles.get('cloud') as { state: CloudState } | undefined;
+const water = (id: string) => {
+  const c = cloud();
+  return c ? waterDevices(c.state).find((d) => d.deviceId === id) : undefined;
+};
+
+beforeAll(async () => {
+  j = await startJourney();
+}, 120000);
+
+afterAll(async () => {
+  await j?.close();
+});
+
+describe('whole-house purifier in the dev host', () => {
+  let f: Frame;
+
+  it('shows the water left and watches it change over polls', async () => {
+    f = await openWaterDevice(j, 'purifier_water');
+    await f.waitForSelector('purwater-home-page [data-role="big-value"]');
+    await expect
+      .poll(() => textOf(f, 'purwater-home-page [data-role="big-value"] .value'), { timeout: 8000 })
+      .not.toBe('0');
+    const first = await textOf(f, 'purwater-home-page [data-role="big-value"] .value');
+    await expect
+      .poll(() => textOf(f, 'purwater-home-page [data-role="big-value"] .value'), { timeout: 10000 })
+      .not.toBe(first);
+    await shot(j.page, 'purifier-home-zh');
+  });
+
+  it('switches vacation mode on and sets its end time', async () => {
+    await f.click('purwater-home-page [data-role="vacation-switch"]');
+    await expect
+      .poll(() => textOf(f, 'purwater-home-page [data-role="vacation-subtitle"]'))
+      .toBe('设置结束时间');
+    await f.click('purwater-home-page [data-role="vacation"] .center');
+    await f.waitForSelector('dev-m-date-time-picker-mdhm');
+    await shot(j.page, 'purifier-vacation-picker-zh');
+    await f.click('dev-m-date-time-picker-mdhm [data-action="confirm"]');
+    await expect
+      .poll(() => textOf(f, 'purwater-home-page [data-role="vacation-subtitle"]'))
+      .toMatch(/^\d\d\/\d\d {2}\d\d:\d\d关闭$/);
+    const writes = water('pw-0001')?.writes ?? [];
+    if (cloud()) expect(writes.some((w) => w['set_holiday'] === 1 && w['holiday_month'] !== 99)).toBe(true);
+    await shot(j.page, 'purifier-vacation-set-zh');
+  });
+
+  it('opens the statistics', async () => {
+    await f.click('purwater-home-page [data-role="statistics"]');
+    await f.waitForSelector('purwater-water-statistics-page [data-role="bar"]');
+    await expect
+      .poll(() => textOf(f, 'purwater-water-statistics-page [data-role="total-month"]'))
+      .toMatch(/^\d+$/);
+    await f.click('purwater-water-statistics-page [data-role="range-week"]');
+    await f.waitForSelector('purwater-water-statistics-page [data-role="gap"]', { state: 'attached' });
+    await shot(j.page, 'purifier-statistics-week-zh');
+    await j.page.evaluate(() => window.simHost.systemBack());
+    await f.waitForSelector('purwater-water-statistics-page', { state: 'detached' });
+  });
+
+  it('starts a flush after the confirmation', async () => {
+    await f.click('purwater-home-page [data-role="flush"]');
+    await f.waitForSelector('zn-alert-dialog[data-role="flush-dialog"] [data-action="positive"]');
+    await shot(j.page, 'purifier-flush-dialog-zh');
+    await f.click('zn-alert-dialog[data-role="flush-dialog"] [data-action="positive"]');
+    await expect
+      .poll(() => textOf(f, 'purwater-home-page [data-role="panel"] .line'), { timeout: 8000 })
+      .toBe('反洗中');
+    await f.waitForSelector('purwater-home-page [data-role="particles"]');
+    await shot(j.page, 'purifier-flushing-zh');
+  });
+});
+
+describe('softener in the dev host', () => {
+  let f: Frame;
+
+  it('shows the soft water left changing, then changes the hardness in the settings', async () => {
+    f = await openWaterDevice(j, 'softener', { first: false });
+    await f.waitForSelector('softener-home-page [data-role="big-value"]');
+    await expect
+      .poll(() => textOf(f, 'softener-home-page [data-role="big-value"] .value'), { timeout: 8000 })
+      .not.toBe('0');
+    const first = await textOf(f, 'softener-home-page [data-role="big-value"] .value');
+    await expect
+      .poll(() => textOf(f, 'softener-home-page [data-role="big-value"] .value'), { timeout: 10000 })
+      .not.toBe(first);
+    await shot(j.page, 'softener-home-zh');
+
+    await f.click('softener-home-page zn-app-bar [data-icon="more"]');
+    await f.waitForSelector('softener-setting-page dev-common-setting-page');
+    await f.getByText('硬度设置').click();
+    await f.click('zn-alert-dialog[data-role="warning-dialog"] [data-action="negative"]');
+    await f.waitForSelector('dev-input-picker [data-role="hardness-input"]');
+    await f.fill('dev-input-picker [data-role="hardness-input"]', '9');
+    await f.click('dev-input-picker [data-role="input-confirm"]');
+    expect(await f.locator('dev-input-picker').count()).toBe(1);
+    await f.fill('dev-input-picker [data-role="hardness-input"]', '220');
+    await shot(j.page, 'softener-hardness-input-zh');
+    await f.click('dev-input-picker [data-role="input-confirm"]');
+    await f.waitForSelector('dev-input-picker', { state: 'detached' });
+    await expect.poll(() => f.getByText('220').count()).toBeGreaterThan(0);
+    if (cloud()) expect(water('sf-0001')?.status['hardness']).toBe(220);
+    await shot(j.page, 'softener-setting-zh');
+    await j.page.evaluate(() => window.simHost.systemBack());
+  });
+
+  it('sets vacation mode and opens the statistics', async () => {
+    await f.click('softener-home-page [data-role="vacation-switch"]');
+    await expect
+      .poll(() => textOf(f, 'softener-home-page [data-role="vacation-subtitle"]'))
+      .toBe('设置结束时间');
+    await f.click('softener-home-page [data-role="vacation"] .center');
+    await f.click('dev-m-date-time-picker-mdhm [data-action="confirm"]');
+    await expect.poll(() => textOf(f, 'softener-home-page [data-role="vacation-subtitle"]')).toMatch(/关闭$/);
+    await f.click('softener-home-page [data-role="statistics"]');
+    await f.waitForSelector('softener-water-statistics-page [data-role="bar"]');
+    await shot(j.page, 'softener-statistics-zh');
+    await j.page.evaluate(() => window.simHost.systemBack());
+  });
+
+  it('starts a regeneration', async () => {
+    await f.click('softener-home-page [data-role="flush"]');
+    await f.click('zn-alert-dialog[data-role="flush-dialog"] [data-action="positive"]');
+    await expect
+      .poll(() => textOf(f, 'softener-home-page [data-role="panel"] .line'), { timeout: 8000 })
+      .toBe('反洗中');
+    await shot(j.page, 'softener-regenerating-zh');
+  });
+});
+
+describe('RO purifier in the dev host', () => {
+  it('shows the purified-water TDS changing and chooses a mode', async () => {
+    const f = await openWaterDevice(j, 'ro_purifier_water', { first: false });
+    await f.waitForSelector('rowater-home-page [data-role="tds"]');
+    await expect
+      .poll(() => textOf(f, 'rowater-home-page [data-role="tds"]'), { timeout: 8000 })
+      .toMatch(/^\d{3}$/);
+    const first = await textOf(f, 'rowater-home-page [data-role="tds"]');
+    await expect
+      .poll(() => textOf(f, 'rowater-home-page [data-role="tds"]'), { timeout: 10000 })
+      .not.toBe(first);
+    await f.click('rowater-home-page [data-role="mode-1"]');
+    await expect
+      .poll(() => f.locator('rowater-home-page [data-role="mode-1"].sel').count(), { timeout: 8000 })
+      .toBe(1);
+    await shot(j.page, 'ro-home-zh');
+  });
+});
+
+/** Each page, and what shows it is ready: an element and, optionally, the text it must reach. */
+const PAGES: { pkg: string; path: string; name: string; ready: string; text?: RegExp }[] = [
+  {
+    pkg: 'purifier_water',
+    path: '/purifier_water/home',
+    name: 'purifier-home',
+    ready: 'purwater-home-page [data-role="big-value"] .value',
+    text: /^[1-9]\d*$/,
+  },
+  {
+    pkg: 'purifier_water',
+    path: '/purifier_water/water_statistics',
+    name: 'purifier-statistics',
+    ready: 'purwater-water-statistics-page [data-role="bar"]',
+  },
+  {
+    pkg: 'purifier_water',
+    path: '/purifier_water/remain_life?remainPercent=18&expectedDay=40&filterType=purifierFilter',
+    name: 'purifier-remain-life',
+    ready: 'purwater-remain-life-page [data-role="ring-value"]',
+    text: /^18$/,
+  },
+  {
+    pkg: 'purifier_water',
+    path: '/purifier_water/setting?display=2&sound=1',
+    name: 'purifier-setting',
+    ready: 'purwater-setting-page dev-common-setting-page',
+  },
+  {
+    pkg: 'softener',
+    path: '/softener/home',
+    name: 'softener-home',
+    ready: 'softener-home-page [data-role="big-value"] .value',
+    text: /^[1-9]\d*$/,
+  },
+  {
+    pkg: 'softener',
+    path: '/softener/water_statistics',
+    name: 'softener-statistics',
+    ready: 'softener-water-statistics-page [data-role="bar"]',
+  },
+  {
+    pkg: 'softener',
+    path: '/softener/remain_salt?remainPercent=8',
+    name: 'softener-remain-salt',
+    ready: 'softener-remain-salt-page [data-role="ring-value"]',
+    text: /^8$/,
+  },
+  {
+    pkg: 'softener',
+    path: '/softener/filter?remainPercent=64&remainTip=OK',
+    name: 'softener-resin',
+    ready: 'softener-filter-page [data-role="ring-value"]',
+    text: /^64$/,
+  },
+  {
+    pkg: 'softener',
+    path: '/softener/setting?volume=5&hardness=150&audio_language=1',
+    name: 'softener-setting',
+    ready: 'softener-setting-page dev-common-setting-page',
+  },
+  {
+    pkg: 'ro_purifier_water',
+    path: '/ro_purifier_water/home',
+    name: 'ro-home',
+    ready: 'rowater-home-page [data-role="tds"]',
+    text: /^\d{3}$/,
+  },
+  {
+    pkg: 'ro_purifier_water',
+    path: `/ro_purifier_water/remain_life?filterType=RO&title=${encodeURIComponent('RO反渗透滤芯')}&desc=${encodeURIComponent('高分子反渗透技术')}&remainPercent=76&expectedDay=280`,
+    name: 'ro-remain-life',
+    ready: 'rowater-remain-life-page [data-role="ring-value"]',
+    text: /^76$/,
+  },
+  {
+    pkg: 'ro_purifier_water',
+    path: '/ro_purifier_water/filter_change?filterType=PPC',
+    name: 'ro-filter-change',
+    ready: 'rowater-filter-change-page [data-role="change-step"]',
+  },
+  {
+    pkg: 'ro_purifier_water',
+    path: '/ro_purifier_water/setting',
+    name: 'ro-setting',
+    ready: 'rowater-setting-page dev-common-setting-page',
+  },
+];
+
+describe('every water page in zh, en and de', () => {
+  it.each(['zh', 'en', 'de'])(
+    '%s',
+    async (language) => {
+      for (const p of PAGES) {
+        const f = await openWaterDevice(j, p.pkg, { path: p.path, language, first: false });
+        await f.waitForSelector(p.ready);
+        if (p.text) {
+          const want = p.text;
+          await expect.poll(() => textOf(f, p.ready), { timeout: 8000 }).toMatch(want);
+        }
+        await shot(j.page, `${p.name}-${language}`);
+      }
+    },
+    180000,
+  );
+});
