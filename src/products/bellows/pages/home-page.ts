@@ -147,7 +147,7 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
 
   startInterval(): void {
     this.environmentTimer = setInterval(
-      () => this.pacing.read(() => this.getEnvironment()).catch(() => undefined),
+      () => void this.pacing.read(() => this.getEnvironment()).catch(() => undefined),
       ENVIRONMENT_POLL_MS,
     );
   }

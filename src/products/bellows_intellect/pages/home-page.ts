@@ -88,7 +88,7 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
   override onCreate(): void {
     super.onCreate();
     this.environmentTimer = setInterval(
-      () => this.pacing.read(() => this.getEnvironment()).catch(() => undefined),
+      () => void this.pacing.read(() => this.getEnvironment()).catch(() => undefined),
       ENVIRONMENT_POLL_MS,
     );
   }

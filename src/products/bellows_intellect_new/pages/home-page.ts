@@ -141,7 +141,7 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
     applyModeAddress(this.deviceFeature);
     super.onCreate();
     this.environmentTimer = setInterval(
-      () => this.pacing.read(() => this.getEnvironment()).catch(() => undefined),
+      () => void this.pacing.read(() => this.getEnvironment()).catch(() => undefined),
       ENVIRONMENT_POLL_MS,
     );
   }
