@@ -6,7 +6,9 @@ import { FanCoilAddTimerPage, type ModeOption } from '../../../device/fan_coil/a
 import { valueLabels } from '../../../device/fan_coil/slider-chart';
 import type { SlotOption } from '../../../device/fan_coil/slot-rows';
 import '../../../device/fan_coil/slider-chart';
-import '../../../device/fan_coil/slot-rows';
+import '../../../device/fan_coil/terminal-grid';
+import '../../../device/fan_coil/power-row';
+import '../../../device/fan_coil/level-list';
 import { BellowsColors } from '../bellows-colors';
 import { S } from '../l10n/s';
 import { bellowsSpecs } from '../model/bellows-specs';
