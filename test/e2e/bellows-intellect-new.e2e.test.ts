@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { inBrowser, startJourney, type Journey } from './harness';
 import { devicesOf, openFanCoil, settled, shot, slidIn, switchLanguage } from './bellows-journey-helpers';
 
 /**
@@ -21,7 +21,7 @@ const home = 'bin-home-page';
 
 beforeAll(async () => {
   j = await startJourney();
-  frame = await openFanCoil(j, 'Fan coil (3rd generation)', 'zh', `${home} .tile.power`);
+  frame = await openFanCoil(j, 'bellows_intellect_new', 'zh', `${home} .tile.power`);
 }, 120000);
 
 afterAll(async () => {
@@ -104,5 +104,9 @@ describe('every page in Chinese, English and German', () => {
         await expect.poll(() => j.page.locator('#phone.landscape').count()).toBe(0);
       }
     }
+    const missing = (await frame.evaluate(
+      inBrowser("(await load('/src/platform/assets/manifest.ts')).missingAssets()"),
+    )) as string[];
+    expect(missing.filter((m) => m.startsWith('packages/bellows'))).toEqual([]);
   });
 });

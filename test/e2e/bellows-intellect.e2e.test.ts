@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { inBrowser, startJourney, type Journey } from './harness';
 import { devicesOf, openFanCoil, settled, shot, slidIn, switchLanguage } from './bellows-journey-helpers';
 
 /**
@@ -20,7 +20,7 @@ const home = 'bi-home-page';
 
 beforeAll(async () => {
   j = await startJourney();
-  frame = await openFanCoil(j, 'Fan coil (2nd generation)', 'zh', `${home} .power`);
+  frame = await openFanCoil(j, 'bellows_intellect', 'zh', `${home} .power`);
 }, 120000);
 
 afterAll(async () => {
@@ -101,5 +101,9 @@ describe('every page in Chinese, English and German', () => {
         await expect.poll(() => j.page.locator('#phone.landscape').count()).toBe(0);
       }
     }
+    const missing = (await frame.evaluate(
+      inBrowser("(await load('/src/platform/assets/manifest.ts')).missingAssets()"),
+    )) as string[];
+    expect(missing.filter((m) => m.startsWith('packages/bellows'))).toEqual([]);
   });
 });

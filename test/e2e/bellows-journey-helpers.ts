@@ -12,21 +12,11 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.locator('#phone').screenshot({ path: join(shotDir, `${name}.png`) });
 }
 
-/** Opens the launcher entry of that title in that language and waits for the page's element. */
-export async function openFanCoil(
-  j: Journey,
-  title: string,
-  language: string,
-  ready: string,
-): Promise<Frame> {
+/** Opens the package's launcher entry in that language and waits for the page's element. */
+export async function openFanCoil(j: Journey, pkg: string, language: string, ready: string): Promise<Frame> {
   await openHost(j.page, j.world);
   await j.page.selectOption('#language', language);
-  const index = await j.page.evaluate(
-    (t) => [...document.querySelectorAll<HTMLOptionElement>('#device option')].findIndex((o) => o.text === t),
-    title,
-  );
-  if (index < 0) throw new Error(`no launcher entry "${title}"`);
-  await j.page.evaluate((i) => window.simHost.openDevice(i), index);
+  await j.page.evaluate((p) => window.simHost.openEntry(p), pkg);
   const frame = await moduleFrameHandle(j.page);
   await frame.waitForSelector(ready);
   return frame;
