@@ -104,6 +104,15 @@ describe('every page in Chinese, English and German', () => {
         await slidIn(frame, ready.split(' ')[0]!);
         await settled(frame);
         await shot(j.page, `bellows-${path.split('/')[2]}-${language}`);
+        // The home page is the entry page: going back from it would leave the module.
+        if (path.endsWith('/home')) {
+          await frame
+            .locator(`${ready} dev-fc-collapsing-scroll`)
+            .evaluate((el) => el.shadowRoot?.querySelector('.scroller')?.scrollTo({ top: 10000 }));
+          await settled(frame);
+          await shot(j.page, `${ready}-scrolled-${language}`);
+          continue;
+        }
         await j.page.evaluate(() => window.simHost.systemBack());
         await settled(frame);
         await expect.poll(() => j.page.locator('#phone.landscape').count()).toBe(0);

@@ -48,6 +48,14 @@ import { assetUrl } from '../../../platform/assets/manifest';
 
 export const ENVIRONMENT_POLL_MS = 30_000;
 
+/** The width of the widest line in em: a Chinese character is one em, a Latin letter a little over half. */
+function textWidthEm(text: string): number {
+  const widths = text
+    .split('\n')
+    .map((line) => [...line].reduce((w, c) => w + (c.charCodeAt(0) > 0x2e80 ? 1 : 0.6), 0));
+  return Math.max(1, ...widths);
+}
+
 /**
  * The third-generation unit's home page: power, mode (two or six by firmware), fan level for the fitted air
  * terminal, target temperature and the schedule entry. Values change only after the unit accepted them.
@@ -316,7 +324,10 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
     const scale = 1 - (o / snap) * 0.3;
     const accent = accentColor(this.mode);
     const size = w * 0.76;
-    const textSize = interpolateValue([0.7, 1.0], [32, 44], scale);
+    const text = getComfortDescription(this.temperature, this.humidity);
+    // The size follows the header's shrink; a long word (as in English) is made smaller to stay inside the disc.
+    const inner = size * scale * 0.978 * 0.78 - 40;
+    const textSize = Math.min(interpolateValue([0.7, 1.0], [32, 44], scale), inner / textWidthEm(text));
     return html`<div
       style=${styleMap({ height: `${extent - o}px`, display: 'flex', flexDirection: 'column', background: cssColor(BinColors.background) })}
     >
@@ -330,9 +341,7 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
           .power=${this.power}
           .paused=${this.covered}
           .onTapInner=${() => showDescriptionDialog(this)}
-          .content=${html`<div class="inner-text" style="font-size:${textSize}px">
-            ${getComfortDescription(this.temperature, this.humidity)}
-          </div>`}
+          .content=${html`<div class="inner-text" style="font-size:${textSize}px">${text}</div>`}
         ></dev-fc-head-anim>
       </div>
       <div class="readouts">
