@@ -16,6 +16,7 @@ import { nextTimerId } from './timer-text';
 import { FanCoilWeek, fanCoilDayNames, fanCoilWeekText } from './week-text';
 import './row-item';
 import { assetUrl } from '../../platform/assets/manifest';
+import { token } from '../../flqx/theme/theme';
 
 export interface AddTimerTexts {
   title: string;
@@ -44,7 +45,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
   static override styles = css`
     ${PageState.styles}
     .column {
-      background: #fff;
+      background: ${token.color.surface};
       min-height: 100%;
     }
     .gap8 {
@@ -57,7 +58,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
     }
     .divider {
       height: 1px;
-      background: #eef0f3;
+      background: ${token.color.divider};
     }
     .delete {
       display: flex;
@@ -67,7 +68,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
       width: 100%;
       height: 48px;
       border: 0;
-      background: #fff;
+      background: ${token.color.surface};
       color: #f04343;
       font-size: 16px;
       cursor: pointer;

@@ -3,6 +3,7 @@ import { customElement, property, query } from 'lit/decorators.js';
 import { S as CommonS } from '../../common/l10n/s';
 import '../../ui/zn_dialog/zn-alert-dialog';
 import { assetUrl } from '../../platform/assets/manifest';
+import { token } from '../../flqx/theme/theme';
 
 /**
  * The calibration dialog: one input with its unit, a hint under it and a reset link that puts the sensor's
@@ -53,7 +54,7 @@ export class AdjustDialog extends LitElement {
     .hint {
       margin-top: 8px;
       font-size: 12px;
-      color: #9a9ca6;
+      color: ${token.color.textHint};
       text-align: left;
     }
   `;

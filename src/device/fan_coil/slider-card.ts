@@ -4,6 +4,7 @@ import { Debounce } from '../../kit/basekit/debounce';
 import { assetUrl } from '../../platform/assets/manifest';
 
 import '../../ui/zn_slider/zn-slider';
+import { token } from '../../flqx/theme/theme';
 
 /** The quiet time after the last drag before the card hands its value to the page. */
 export const SET_POINT_DEBOUNCE_MS = 500;
@@ -22,7 +23,7 @@ export class SliderCard extends LitElement {
     .card {
       margin: 12px 15px 0;
       padding: 14px 16px 10px;
-      background: #fff;
+      background: ${token.color.surface};
       border-radius: 10px;
       box-shadow: 0 1px 4px rgba(0, 0, 0, 0.08);
     }
@@ -31,16 +32,16 @@ export class SliderCard extends LitElement {
       align-items: center;
       gap: 10px;
       font-size: 16px;
-      color: #2a344c;
+      color: ${token.color.text};
     }
     .divider {
       width: 1px;
       height: 12px;
-      background: #e8eaef;
+      background: ${token.color.divider};
     }
     .value {
       font-size: 13px;
-      color: #9a9ca6;
+      color: ${token.color.textHint};
     }
     .ends {
       display: flex;

@@ -1,4 +1,5 @@
 import { css } from 'lit';
+import { token } from '../../flqx/theme/theme';
 
 /** One option row of the terminal grid: its text and its colours when off and on. */
 export interface SlotOption {
@@ -46,7 +47,7 @@ export const rowStyles = css`
   .caption {
     width: 34px;
     font-size: 12px;
-    color: #9a9ca6;
+    color: ${token.color.textHint};
   }
   .col {
     display: flex;
@@ -67,7 +68,7 @@ export const rowStyles = css`
     height: 28px;
     border-radius: 50%;
     border: 0;
-    color: #fff;
+    color: ${token.color.surface};
     font-size: 13px;
     cursor: pointer;
     padding: 0;

@@ -16,6 +16,7 @@ import type { FanCoilTimer } from './fan-coil-timer';
 import { usedDays } from './fan-coil-timer';
 import './timer-card';
 import { assetUrl } from '../../platform/assets/manifest';
+import { token } from '../../flqx/theme/theme';
 
 /** How a package draws one timer's card. */
 export interface TimerCardLook {
@@ -56,7 +57,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
       flex-direction: column;
       align-items: center;
       padding-top: 90px;
-      color: #9a9ca6;
+      color: ${token.color.textHint};
       font-size: 14px;
     }
     .empty img {
@@ -81,9 +82,9 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
       justify-content: center;
       gap: 6px;
       height: 56px;
-      background: #fff;
+      background: ${token.color.surface};
       border: 0;
-      border-top: 1px solid #eef0f3;
+      border-top: 1px solid ${token.color.divider};
       color: #f04343;
       font-size: 16px;
       cursor: pointer;
@@ -97,7 +98,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
       height: 56px;
       border-radius: 50%;
       border: 0;
-      color: #fff;
+      color: ${token.color.surface};
       font-size: 32px;
       line-height: 56px;
       box-shadow: 0 3px 8px rgba(0, 0, 0, 0.2);

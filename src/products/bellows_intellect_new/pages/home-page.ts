@@ -26,7 +26,7 @@ import { interpolateValue } from '../../../kit/basekit/interpolate';
 import { specRequest } from '../../../kit/basekit/rpc-manager';
 import '../../../device/fan_coil/collapsing-scroll';
 import '../../../device/fan_coil/head-anim';
-import { BinColors } from '../bin-colors';
+import { BinColors, binCss } from '../bin-colors';
 import { showBinModeDialog, showDescriptionDialog } from '../dialog/home-dialogs';
 import { S } from '../l10n/s';
 import { BellowsInfo } from '../model/bellows-info';
@@ -76,7 +76,7 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
       align-items: center;
       gap: 10px;
       padding: 14px;
-      background: #fff;
+      background: ${binCss.white};
       border-radius: 12px;
       cursor: pointer;
       min-width: 0;
@@ -102,7 +102,7 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
     .readout {
       flex: 1;
       text-align: center;
-      color: #2a344c;
+      color: ${binCss.text};
     }
     .readout .num {
       font-size: 24px;
@@ -110,12 +110,12 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
     }
     .readout .cap {
       font-size: 12px;
-      color: #9a9ca6;
+      color: ${binCss.hint};
     }
     .vdiv {
       width: 1px;
       height: 30px;
-      background: #dfe3e8;
+      background: ${binCss.readoutDivider};
     }
     .inner-text {
       white-space: pre-line;
@@ -385,10 +385,10 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
           <div class="circle" style=${styleMap({ background: cssColor(off ? BinColors.offGrey : accent) })}>
             <img alt="" src=${assetUrl(BellowsPath.image(isCooling(this.mode) ? 'cooling' : 'heating'))} />
           </div>
-          <span style=${styleMap({ flex: '1', color: '#2a344c', opacity: off ? '0.3' : '1' })}
+          <span style=${styleMap({ flex: '1', color: cssColor(BinColors.text), opacity: off ? '0.3' : '1' })}
             >${modeText}</span
           >
-          ${offered ? html`<span class="chevron" style="color:#C0C4CC">›</span>` : nothing}
+          ${offered ? html`<span class="chevron" style="color:${cssColor(BinColors.chevron)}">›</span>` : nothing}
         </div>
       </div>
       <bin-temp-card
@@ -414,7 +414,7 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
             <img alt="" src=${assetUrl(BellowsPath.image('schedule'))} />
           </div>
           <div class="texts"><div class="title">${s.schedule}</div></div>
-          <span style="color:#C0C4CC">›</span>
+          <span style="color:${cssColor(BinColors.chevron)}">›</span>
         </div>
       </div>
       <div class="bottom-space"></div>

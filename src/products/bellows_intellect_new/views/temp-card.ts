@@ -7,7 +7,7 @@ import { borderSide } from '../../../flqx/widgets/border-side';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { Debounce } from '../../../kit/basekit/debounce';
 import '../../../ui/zn_slider/zn-slider';
-import { BinColors } from '../bin-colors';
+import { BinColors, binCss } from '../bin-colors';
 import { S } from '../l10n/s';
 import { isEco } from '../model/mode-choice';
 import { BellowsPath } from '../utils/path-util';
@@ -23,12 +23,12 @@ export class TempCard extends LitElement {
     .tile {
       margin: 12px 15px 0;
       padding: 14px 16px;
-      background: #fff;
+      background: ${binCss.white};
       border-radius: 12px;
     }
     .title {
       font-size: 14px;
-      color: #2a344c;
+      color: ${binCss.text};
     }
     .value-row {
       display: flex;
@@ -41,7 +41,7 @@ export class TempCard extends LitElement {
       height: 40px;
       border: 0;
       border-radius: 50%;
-      background: #f4f5f8;
+      background: ${binCss.lightGrey};
       cursor: pointer;
       padding: 8px;
     }
@@ -53,7 +53,7 @@ export class TempCard extends LitElement {
       display: flex;
       align-items: flex-end;
       gap: 4px;
-      color: #2a344c;
+      color: ${binCss.text};
     }
     .big {
       font-size: 40px;
