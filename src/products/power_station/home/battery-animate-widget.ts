@@ -94,7 +94,8 @@ export class BatteryAnimateWidget extends LitElement {
     }
   }
 
-  private draw(ms: number): void {
+  /** Paints the battery as it stands `ms` into its animation (the frame loop and the benchmark call it). */
+  draw(ms: number): void {
     const ctx = this.canvas && sizedContext(this.canvas, W, H);
     if (!ctx || !this.painter) return;
     const leg = Math.floor(ms / DISCHARGE_LEG) % 2;

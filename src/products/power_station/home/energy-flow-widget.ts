@@ -86,6 +86,7 @@ export class EnergyFlowWidget extends ViewState {
   private lines: FlowLine[] = flowLines(undefined, false);
   private drawn = new Map<FlowNodeName, { painter: FlowLinePainter; v: number; w: number }>();
   private started = false;
+  private lastMs?: number;
   private readonly clock = new FrameClock((ms) => this.paintLines(ms));
 
   /** Tests and the benchmark: the lines as they are drawn now. */
@@ -107,7 +108,8 @@ export class EnergyFlowWidget extends ViewState {
       this.clock.start();
     }
     this.clock.setPaused(this.paused);
-    if (!this.clock.isTicking) this.paintLines(undefined);
+    // Paused, the lines hold the picture of the moment they stopped.
+    if (!this.clock.isTicking) this.paintLines(this.lastMs);
   }
 
   override dispose(): void {
@@ -117,6 +119,7 @@ export class EnergyFlowWidget extends ViewState {
 
   /** Repaints the lines whose picture changed: a new painter, or a new phase value of a moving line. */
   paintLines(ms: number | undefined): void {
+    this.lastMs = ms;
     const [one, two] = ms === undefined ? [0, 0] : phaseValues(ms);
     const { lineWidth: w, lineHeight: h } = flowLayout(this.screenWidth);
     for (const canvas of this.canvases) {

@@ -28,7 +28,8 @@ import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { mdiSvg, svgDataUrl } from '../../../platform/assets/manifest';
 import type { AppLifecycleState } from '../../../platform/system/system-ui';
-import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
+import { cssInsets, EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
+import { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import '../../../ui/zn_dialog/zn-dialog';
@@ -453,6 +454,8 @@ export class HomePage
             />
           </div>`}
           .content=${html`<div style="font-size:14px;line-height:1.5">${message}</div>`}
+          .contentPadding=${cssInsets({ top: '0px', right: '24px', bottom: '24px', left: '24px' })}
+          .dialogMargin=${EdgeInsets.symmetric({ horizontal: 20, vertical: 24 })}
         ></zn-dialog>`,
       this,
       { entryAnimation: EntryAnimation.fade },
