@@ -372,7 +372,8 @@ export class HomePage
       if (!this.mounted) return;
       const first = ProfitList.fromJson(profit).data?.[0];
       if (first) this.setState(() => (this.profit = first));
-      setStationCurrency(PriceRecord.fromJson(price).currency ?? '');
+      // An empty code is no currency: amounts then show without a symbol.
+      setStationCurrency(PriceRecord.fromJson(price).currency || undefined);
     });
   }
 
