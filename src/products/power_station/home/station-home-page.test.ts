@@ -106,6 +106,42 @@ describe('station home page', () => {
     const page = await openHome();
     expect(page.shadowRoot!.querySelector('station-no-device')).not.toBeNull();
     expect(page.shadowRoot!.querySelector('station-energy-flow')).toBeNull();
+
+    // The add-device page closes with true after a binding: everything is read again; otherwise nothing.
+    const table = new RouteTable();
+    Application.init(table);
+    const nav = vi.spyOn(table, 'navigateTo');
+    const tap = () =>
+      page
+        .shadowRoot!.querySelector('station-no-device')!
+        .shadowRoot!.querySelector<HTMLElement>('zn-round-button')!
+        .shadowRoot!.querySelector('button')!
+        .click();
+    const details = () => asked('station/getStationDetail');
+    for (const [result, reloads] of [
+      [false, 0],
+      [true, 1],
+    ] as const) {
+      nav.mockResolvedValueOnce(result);
+      const before = details();
+      tap();
+      if (reloads) await world.until(() => details() > before);
+      else await world.drain(20);
+      expect(nav.mock.lastCall?.[0]).toBe('/powerStation/addAssociateDevice');
+      expect(details() - before).toBe(reloads);
+    }
+    await world.close();
+  });
+
+  it('hides the price setting from an installer whose role does not grant it', async () => {
+    await world.reset({ productId: 'p1018', deviceId: 'st-1', userType: 1 });
+    Application.init(new RouteTable());
+    const page = await openHome();
+    await world.drain();
+    await page.updateComplete;
+    expect(asked('menu/userRoleForApp')).toBe(1);
+    expect(page.shadowRoot!.querySelector('[data-role="fee-setting"]')).toBeNull();
+    expect(page.shadowRoot!.querySelector('[data-role="energy"]')).not.toBeNull();
     await world.close();
   });
 
