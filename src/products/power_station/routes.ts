@@ -3,6 +3,8 @@ import type { PageContent } from '../../kit/routekit/router-handler';
 import { reportError } from '../../platform/crash/crash-reporter';
 import type { RouteSettings } from '../../platform/navigator/route';
 import type { RouteHandler, RouteTable } from '../../platform/router/route-table';
+import { RouterHandler } from '../../kit/routekit/router-handler';
+import { StationHomePaths } from './home/station-home-paths';
 
 /** "true" or "false" in any letter case; anything else is not an answer. */
 function flag(params: RouterMap, name: string): boolean | undefined {
@@ -37,13 +39,20 @@ function parameterSettingHandler(table: RouteTable): RouteHandler {
   };
 }
 
+export const homeHandler = RouterHandler.lazy(async () => {
+  const { HomePage } = await import('./home/station-home-page');
+  return () => new HomePage();
+});
+
 /** The energy storage station's pages. */
 export const Routers = {
   root: '/powerStation',
+  home: StationHomePaths.home,
   get parameterSetting(): string {
     return `${Routers.root}/parameterSetting`;
   },
   configureRoutes(router: RouteTable): void {
+    router.define(StationHomePaths.home, homeHandler);
     router.define(Routers.parameterSetting, parameterSettingHandler(router));
   },
 };
