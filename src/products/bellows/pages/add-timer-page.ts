@@ -161,6 +161,13 @@ export class BellowsAddTimerPage extends FanCoilAddTimerPage<TimerItem, ModeType
   }
 }
 
+/** The timers a route hands over: a list of this package's timers; anything else (or nothing) is none. */
+export function timersOf(routeArguments: unknown): TimerItem[] {
+  return Array.isArray(routeArguments)
+    ? routeArguments.filter((t): t is TimerItem => t instanceof TimerItem)
+    : [];
+}
+
 declare global {
   interface HTMLElementTagNameMap {
     'bellow-add-timer-page': BellowsAddTimerPage;

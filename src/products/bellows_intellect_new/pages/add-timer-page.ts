@@ -154,6 +154,13 @@ export class BinAddTimerPage extends FanCoilAddTimerPage<TimerItem, string> {
   }
 }
 
+/** The timers a route hands over: a list of this package's timers; anything else (or nothing) is none. */
+export function timersOf(routeArguments: unknown): TimerItem[] {
+  return Array.isArray(routeArguments)
+    ? routeArguments.filter((t): t is TimerItem => t instanceof TimerItem)
+    : [];
+}
+
 declare global {
   interface HTMLElementTagNameMap {
     'bin-add-timer-page': BinAddTimerPage;
