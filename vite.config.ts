@@ -1,5 +1,15 @@
 import { defineConfig } from 'vite';
+import { iconsPerModule } from './scripts/icons-per-module';
 import { precompileMessages } from './scripts/precompile-messages';
+
+/**
+ * A package's route registry: `routes.ts` and its path constants at the package's top level
+ * (`routes-paths.ts`, `route-names.ts`). The shell loads them at start, so they stay out of the
+ * product's chunk; everything else of the package is that chunk.
+ */
+function isRegistry(id: string): boolean {
+  return /\/src\/products\/[^/]+\/routes?[-.][^/]*$/.test(id);
+}
 
 /** The package folder of a product module, or undefined for anything else. */
 function productOf(id: string): string | undefined {
@@ -8,21 +18,36 @@ function productOf(id: string): string | undefined {
 
 // The bundle the host's WebView loads from its own files: relative asset paths, one lazily loaded
 // chunk per product package and ECharts on its own. Everything else (shell, framework, common,
-// device) is left to the bundler, so shared code never lands in a product's chunk.
+// device) is left to the bundler, and the groups capture no dependencies, so shared code never
+// lands in a product's chunk.
 export default defineConfig({
   base: './',
-  plugins: [precompileMessages()],
+  plugins: [precompileMessages(), iconsPerModule()],
   build: {
     outDir: 'dist',
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
-    rollupOptions: {
+    modulePreload: false,
+    rolldownOptions: {
       output: {
-        manualChunks(id) {
-          if (/\/node_modules\/(echarts|zrender)\//.test(id)) return 'echarts';
-          const product = productOf(id);
-          return product === undefined ? undefined : `product-${product}`;
+        codeSplitting: {
+          groups: [
+            {
+              name: 'echarts',
+              test: /\/node_modules\/(echarts|zrender)\//,
+              includeDependenciesRecursively: false,
+            },
+            {
+              // Captured alone, without their dependencies: shared code stays where the bundler puts it.
+              debugName: 'products',
+              name: (id) => {
+                const product = productOf(id);
+                return product === undefined || isRegistry(id) ? null : `product-${product}`;
+              },
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
     },
