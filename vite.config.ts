@@ -28,6 +28,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    // No preload map: it lists every lazy page's dependencies in the first chunk, which would grow
+    // with each package. A page's shared chunks load right after the page's own instead.
     modulePreload: false,
     rolldownOptions: {
       output: {

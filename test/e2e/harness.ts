@@ -90,6 +90,22 @@ export async function openHost(page: Page, world: World, query = '', timeoutMs =
   await page.evaluate((t) => window.simHost.ready(t), timeoutMs);
 }
 
+/**
+ * Opens a package's launcher entry (`sim/host/fixtures/devices/<package>.json`, the first one or the
+ * one with `title`) as a click in the launcher does: device, user, locale and "navigator.page".
+ */
+export async function openLauncherEntry(
+  j: Journey,
+  pkg: string,
+  opts: { title?: string; language?: string; region?: string } = {},
+): Promise<Frame> {
+  await openHost(j.page, j.world);
+  if (opts.language) await j.page.selectOption('#language', opts.language);
+  if (opts.region) await j.page.selectOption('#region', opts.region);
+  await j.page.evaluate(({ pkg, title }) => window.simHost.openEntry(pkg, title), { pkg, title: opts.title });
+  return moduleFrameHandle(j.page);
+}
+
 /** The module's frame inside the dev host. */
 export function moduleFrame(page: Page) {
   return page.frameLocator('#module');
