@@ -1,6 +1,10 @@
 import { LitElement, html, css } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import type { GallerySection } from './gallery-section.js';
+import { installTheme } from '../../src/flqx/theme/theme.js';
+
+// The kit's views draw with the theme's tokens, as in the app.
+installTheme(document);
 
 interface SectionModule {
   section?: GallerySection;

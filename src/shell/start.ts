@@ -14,6 +14,7 @@ import {
   setCrashReporter,
 } from '../platform/crash/crash-reporter';
 import { installPlatformChannel } from '../platform/system/system-ui';
+import { followVisualViewport } from '../platform/system/keyboard';
 import { RouteTable } from '../platform/router/route-table';
 import { SpUtil } from '../flqx/sp-util';
 import { ZNChannels } from '../common/channels/zn-channels';
@@ -60,6 +61,7 @@ export function startModule(win: Window): Promise<void> {
   return runGuarded(async () => {
     hub.onMalformed = () => reportError(new Error('ignored a bridge text that is not an envelope'));
     installPlatformChannel(hub);
+    followVisualViewport(win);
     ZNChannels.onError = reportError;
     // A deployment setting of the dev host only: its simulated inverter is on loopback.
     if (deploymentSettings().allowLoopbackDevices) configureTrv({ allowLoopback: true });

@@ -13,26 +13,11 @@ let j: Journey;
 let frame: Frame;
 let devices: DeviceHub;
 
+// The page is a real class written with the polled home base (test/e2e/pages); the module
+// running in the browser loads it and routes a path to it.
 const TEST_PAGE = `
-  const { PollHomePageState } = await load('/src/device/pages/poll-home-page.ts');
-  const { DeviceData } = await load('/src/common/model/device-data.ts');
+  await load('/test/e2e/pages/e2e-poll-home-page.ts');
   const { Application } = await load('/src/common/application.ts');
-  class E2EPollHomePage extends PollHomePageState {
-    data;
-    onApplyData(json) {
-      this.data = DeviceData.fromJson(json, (s) => s);
-      this.requestUpdate();
-      return this.data;
-    }
-    buildWidget() {
-      const p = document.createElement('p');
-      p.className = 'e2e-home';
-      p.style.cssText = 'padding:16px;font-size:18px';
-      p.textContent = 'Power: ' + String(this.data?.deviceStatus?.power ?? '-');
-      return p;
-    }
-  }
-  customElements.define('e2e-poll-home-page', E2EPollHomePage);
   Application.router.define('/e2e/poll_home', { build: () => document.createElement('e2e-poll-home-page') });
 `;
 
@@ -69,10 +54,9 @@ describe('a polled home page follows the device online state', () => {
     await expect.poll(() => j.page.isVisible('#overlay')).toBe(false);
     // Further polls of an unchanged state ask the host for nothing more.
     const cloud = j.world.handles.get('cloud') as CloudHandle;
-    const polls = cloud.state.requests.length;
-    await expect
-      .poll(() => cloud.state.requests.length, { timeout: 10000 })
-      .toBeGreaterThanOrEqual(polls + 2);
+    const polls = () => cloud.state.requests.filter((r) => r.path.startsWith('device/deviceinfo/')).length;
+    const seen = polls();
+    await expect.poll(polls, { timeout: 8000 }).toBeGreaterThanOrEqual(seen + 2);
     expect(await hostCalls('show.offline')).toHaveLength(1);
     expect(await hostCalls('dismiss.offline')).toHaveLength(1);
     await screenshot(j.page, 'device-home-back-online');

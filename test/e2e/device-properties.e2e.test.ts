@@ -13,70 +13,21 @@ let devices: DeviceHub;
 const P = 'p-sim';
 const D = 'sim-0001';
 
+// The page is a real class written with the Spec-keyed home base (test/e2e/pages): its values,
+// writes and rollback all come from the base's property model.
 const TEST_PAGE = `
-  const { MqttHomePageState2 } = await load('/src/device/pages/mqtt-home-page-2.ts');
-  const { Spec } = await load('/src/device/mqtt/spec.ts');
-  const { S } = await load('/src/common/l10n/s.ts');
-  const { showToast } = await load('/src/common/utils/toast.ts');
+  await load('/test/e2e/pages/e2e-props-home-page.ts');
   const { Application } = await load('/src/common/application.ts');
-  const POWER = Spec.of(2, 1);
-  const TEMP = Spec.of(2, 3);
-  class E2EPropsPage extends MqttHomePageState2 {
-    values = new Map();
-    get title() { return 'Properties'; }
-    onApplyData() { return undefined; }
-    async getProps() {
-      try { this.apply(await this.getProperties([POWER, TEMP])); } catch { /* keeps its empty state */ }
-    }
-    onPropChanged(props) { this.apply(props); }
-    apply(props) {
-      for (const [spec, value] of props) this.values.set(spec, value);
-      this.requestUpdate();
-    }
-    /** Shows the new value at once and takes it back when the device refuses it. */
-    async writeTemp(value) {
-      const shown = this.values.get(TEMP);
-      this.apply([[TEMP, value]]);
-      try {
-        await this.setProperty(TEMP, value);
-      } catch {
-        if (!this.mounted) return;
-        this.apply([[TEMP, shown]]);
-        showToast(S.current.set_failure);
-      }
-    }
-    buildWidget() {
-      const box = document.createElement('div');
-      box.className = 'e2e-props';
-      box.style.cssText = 'padding:16px;font-size:18px;line-height:2';
-      const row = (cls, label, value) => {
-        const p = document.createElement('p');
-        const b = document.createElement('b');
-        b.className = cls;
-        b.textContent = value === undefined ? '-' : String(value);
-        p.append(label + ': ', b);
-        return p;
-      };
-      box.append(row('power', 'Power', this.values.get(POWER)), row('temp', 'Temperature', this.values.get(TEMP)));
-      const up = document.createElement('button');
-      up.className = 'temp-up';
-      up.textContent = '+1 °C';
-      up.onclick = () => void this.writeTemp(Number(this.values.get(TEMP)) + 1);
-      box.append(up);
-      return box;
-    }
-  }
-  customElements.define('e2e-props-page', E2EPropsPage);
-  Application.router.define('/e2e/device_props', { build: () => document.createElement('e2e-props-page') });
+  Application.router.define('/e2e/device_props', { build: () => document.createElement('e2e-props-home-page') });
 `;
 
-const shownTemp = () => frame.textContent('e2e-props-page .temp');
+const shownTemp = () => frame.textContent('e2e-props-home-page .temp');
 const hostLog = () => j.page.evaluate(() => window.simHost.log.map((e) => e.text));
 
 beforeAll(async () => {
   j = await startJourney();
   devices = j.world.handles.get('devices') as DeviceHub;
-  frame = await openTestDevicePage(j, TEST_PAGE, '/e2e/device_props', 'e2e-props-page .e2e-props');
+  frame = await openTestDevicePage(j, TEST_PAGE, '/e2e/device_props', 'e2e-props-home-page .e2e-props');
 }, 120000);
 
 afterAll(async () => {
@@ -86,7 +37,7 @@ afterAll(async () => {
 describe('device properties over the MQTT relay', () => {
   it('reads the properties of the open device when the page opens', async () => {
     await expect.poll(shownTemp).toBe('22.5');
-    expect(await frame.textContent('e2e-props-page .power')).toBe('true');
+    expect(await frame.textContent('e2e-props-home-page .power')).toBe('true');
     const log = await hostLog();
     expect(
       log.some((t) => t.includes('"get_properties"') && t.includes('"topic":"down/p-sim/sim-0001"')),
@@ -95,7 +46,7 @@ describe('device properties over the MQTT relay', () => {
   });
 
   it('writes one property; the device stores it and its push reaches the page', async () => {
-    await frame.click('e2e-props-page .temp-up');
+    await frame.click('e2e-props-home-page .temp-up');
     await expect.poll(shownTemp).toBe('23.5');
     expect(devices.device(P, D).get(2, 3)).toBe(23.5);
     await expect
@@ -111,7 +62,7 @@ describe('device properties over the MQTT relay', () => {
 
   it('a write the device refuses puts the shown value back and says so', async () => {
     devices.device(P, D).failItem(2, 3, -4004);
-    await frame.click('e2e-props-page .temp-up');
+    await frame.click('e2e-props-home-page .temp-up');
     const toast = await frame.waitForSelector('flqx-toast');
     expect(await toast.evaluate((el) => (el as HTMLElement & { text: string }).text)).toMatch(
       /设置失败|Setting failed|Einstellung fehlgeschlagen/,

@@ -151,8 +151,9 @@ describe('the simulated station cloud', () => {
       await expect(call()).resolves.toBeTypeOf('object');
     await Api.operateDeviceStatus('INV0001', 1);
     expect(await Api.ctResult('INV0001')).toEqual({ state: 'WAITING' });
-    await Api.preCtCheck('INV0001');
-    await Api.ctStart('INV0001');
+    // A call whose data is null answers an empty map.
+    expect(await Api.preCtCheck('INV0001')).toEqual({ ready: true });
+    expect(await Api.ctStart('INV0001')).toEqual({});
     expect(await Api.ctResult('INV0001')).toMatchObject({ state: 'DONE' });
   });
 });

@@ -1,5 +1,5 @@
 import { LitElement, html, css } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement, property, state } from 'lit/decorators.js';
 import type { GallerySection } from '../gallery-section.js';
 import '../../../src/platform/navigator/navigator-element.js';
 import { AppNavigator } from '../../../src/platform/navigator/index.js';
@@ -348,6 +348,8 @@ export class GalleryDialogStage extends LitElement {
   `;
 
   @state() private holds = false;
+  /** The page under the dialogs; other sections pass their own. */
+  @property({ attribute: false }) home = () => html`<gallery-dialog-demos></gallery-dialog-demos>`;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -362,16 +364,15 @@ export class GalleryDialogStage extends LitElement {
   private take() {
     const prev = GalleryDialogStage.active;
     if (prev && prev !== this) prev.holds = false;
-    AppNavigator.instance.popUntil((r) => r.name === '/');
+    // Stages show different pages under the dialogs: start the stack afresh with this stage's home.
+    AppNavigator.reset();
     GalleryDialogStage.active = this;
     this.holds = true;
   }
 
   override render() {
     return this.holds
-      ? html`<flqx-navigator
-          .home=${() => html`<gallery-dialog-demos></gallery-dialog-demos>`}
-        ></flqx-navigator>`
+      ? html`<flqx-navigator .home=${this.home}></flqx-navigator>`
       : html`<div class="take"><button @click=${() => this.take()}>Show the dialogs here</button></div>`;
   }
 }

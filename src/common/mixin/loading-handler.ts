@@ -28,33 +28,35 @@ export const LoadingHandler = <B extends AbstractCtor<PageState>>(base: B) => {
       this.loadingNotifier.addListener(this._onLoading);
     }
 
+    /**
+     * Reveals the page. A page that also has the host's loading indicator
+     * (`LoadingMixin`) dismisses that one too: both mixins answer the same call.
+     */
     dismissLoading(): void {
-      if (!this.mounted) return;
-      this.loadingNotifier.value = false;
+      if (this.mounted) this.loadingNotifier.value = false;
+      const below = Object.getPrototypeOf(LoadingHandlerMixin.prototype) as { dismissLoading?: () => void };
+      below.dismissLoading?.call(this);
     }
 
+    /**
+     * The page's own frame (its background, floating button, extend-behind-app-bar and
+     * keyboard behaviour) with, while loading, the plain loading bar and the loading view.
+     */
     protected override render(): TemplateResult {
-      this.initStatusBar();
-      if (this.loadingNotifier.value) {
-        const left = [
-          new ZNIconData(znIconName(ZNIcon.back), { onTap: () => this.back(), package: 'common' }),
-        ];
-        return this.renderFrame({
-          appBar: html`<zn-app-bar
-            .brightness=${'light' as const}
-            .backgroundColor=${PAGE_BACKGROUND}
-            .left=${left}
-            .barTitle=${this.title}
-            .height=${52}
-          ></zn-app-bar>`,
-          body: html`<common-plugin-loading></common-plugin-loading>`,
-          backgroundColor: PAGE_BACKGROUND,
-        });
-      }
+      if (!this.loadingNotifier.value) return super.render() as TemplateResult;
+      const left = [new ZNIconData(znIconName(ZNIcon.back), { onTap: () => this.back(), package: 'common' })];
       return this.renderFrame({
-        appBar: this.appBar,
-        body: this.buildWidget(),
-        backgroundColor: PAGE_BACKGROUND,
+        appBar: html`<zn-app-bar
+          .brightness=${'light' as const}
+          .backgroundColor=${PAGE_BACKGROUND}
+          .left=${left}
+          .barTitle=${this.title}
+          .height=${52}
+        ></zn-app-bar>`,
+        body: html`<common-plugin-loading></common-plugin-loading>`,
+        backgroundColor: this.backgroundColor ?? PAGE_BACKGROUND,
+        resizeToAvoidKeyboard: this.resizeToAvoidKeyboard,
+        extendBehindAppBar: this.extendBehindAppBar,
       });
     }
 

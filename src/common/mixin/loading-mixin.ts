@@ -16,10 +16,14 @@ export const LoadingMixin = <B extends AbstractCtor<ViewState>>(base: B) => {
       this.isLoading = true;
     }
 
+    /** Also reveals a page with the whole-page loading state (`LoadingHandler`), when it has one. */
     dismissLoading(): void {
-      if (!this.isLoading) return;
-      ZNChannels.instance.send('dismiss.loading');
-      this.isLoading = false;
+      if (this.isLoading) {
+        ZNChannels.instance.send('dismiss.loading');
+        this.isLoading = false;
+      }
+      const below = Object.getPrototypeOf(LoadingMixinClass.prototype) as { dismissLoading?: () => void };
+      below.dismissLoading?.call(this);
     }
 
     override dispose(): void {

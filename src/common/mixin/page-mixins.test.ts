@@ -49,6 +49,22 @@ class OverlayPage extends LoadingOverlayMixin(PageState) {
   }
 }
 
+class FramedLoadPage extends LoadingHandler(LoadingMixin(PageState)) {
+  override get backgroundColor(): number {
+    return 0xff0000ff;
+  }
+  override get extendBehindAppBar(): boolean {
+    return true;
+  }
+  override get floatingActionButton() {
+    return html`+`;
+  }
+  buildWidget() {
+    return html`<p>loaded</p>`;
+  }
+}
+customElements.define('t-framed-load-page', FramedLoadPage);
+
 @customElement('t-first-load-page')
 class FirstLoadPage extends LoadingHandler(PageState) {
   override get title() {
@@ -164,10 +180,24 @@ describe('LoadingHandler', () => {
     page.dismissLoading();
     await settle();
     expect(page.renderRoot.querySelector('common-plugin-loading')).toBeNull();
-    expect(page.renderRoot.querySelector('.body')?.textContent).toBe('loaded');
+    expect(page.renderRoot.querySelector('p.body')?.textContent).toBe('loaded');
     h.nav.pop();
     await settle();
     page.dismissLoading(); // after the page has gone: nothing happens
+  });
+
+  it("keeps the page's own frame while loading and after, and one dismiss ends both loading states", async () => {
+    const page = await open<FramedLoadPage>('t-framed-load-page');
+    const frame = () => page.renderRoot.querySelector<HTMLElement>('.frame')!;
+    expect(frame().style.background).toBe('rgb(0, 0, 255)');
+    expect(frame().classList.contains('extend')).toBe(true);
+    page.showLoading();
+    page.dismissLoading();
+    await settle();
+    expect(page.renderRoot.querySelector('common-plugin-loading')).toBeNull();
+    expect(frame().style.background).toBe('rgb(0, 0, 255)');
+    expect(page.renderRoot.querySelector('.fab')?.textContent).toBe('+');
+    expect(h.host.calls('dismiss.loading')).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import { css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { quietFailure } from '../utils/quiet-failure';
 import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
@@ -107,6 +108,7 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
     .waves > zn-particle {
       position: absolute;
       left: 0;
+      right: 0;
       bottom: 0;
     }
     .panel {
@@ -318,8 +320,9 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
       const reply = await this.sendFlush();
       if (this.mounted && reply !== null && typeof reply === 'object' && !Array.isArray(reply))
         this.applyControlReply(reply as Record<string, unknown>);
-    } catch {
+    } catch (e) {
       // A refused flush shows nothing; the next poll shows the device's state.
+      quietFailure(e);
     }
   }
 
@@ -439,7 +442,7 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
                     .size=${{ width: this.screenWidth, height: waveH }}
                     .height=${waveH}
                     .config=${{
-                      colors: [0x33ffffff, 0x55ffffff, 0xfff3f6f9],
+                      colors: [0x33ffffff, 0x55ffffff, 0xff0aa6ee],
                       durations: [4000, 3000, 5000],
                       heightPercentages: [0.05, 0.08, 0.12],
                       phaseOffsets: [150, 70, 120],

@@ -4,6 +4,7 @@ import { customElement } from 'lit/decorators.js';
 import { mountNavigator, settle, type PageHarness } from '../testing/page-test-harness';
 import { ModalRoute, PageRoute } from '../../platform/navigator/route';
 import { systemBack } from '../../platform/system/system-ui';
+import { PLATFORM_CHANNEL } from '../../platform/channels/channel-names';
 import { PageState } from '../../common/base/base-page';
 import { PollHandler } from '../../common/mixin/poll-handler';
 import { DioAutoDisposeMixin } from '../mixin/auto-dispose';
@@ -174,6 +175,28 @@ describe('focus, status bar and back', () => {
     await settle();
     expect(h.nav.routes).toHaveLength(1);
     expect(h.host.calls('system.leave')).toHaveLength(2);
+  });
+});
+
+class NoKeyboardPage extends PlainPage {
+  override get resizeToAvoidKeyboard(): boolean {
+    return false;
+  }
+}
+customElements.define('t-no-keyboard-page', NoKeyboardPage);
+
+describe('keyboard', () => {
+  it("shrinks the body by the keyboard's height unless the page opts out", async () => {
+    const { page } = await open<PlainPage>('t-plain-page');
+    const body = (p: PlainPage) => p.renderRoot.querySelector<HTMLElement>('.body')!;
+    await h.host.call(PLATFORM_CHANNEL, 'keyboard.changed', { height: 280 });
+    await settle();
+    expect(body(page).style.marginBottom).toBe('280px');
+    const { page: other } = await open<PlainPage>('t-no-keyboard-page');
+    expect(body(other).style.marginBottom).toBe('');
+    await h.host.call(PLATFORM_CHANNEL, 'keyboard.changed', { height: 0 });
+    await settle();
+    expect(body(page).style.marginBottom).toBe('');
   });
 });
 

@@ -1,4 +1,6 @@
-import { html, css, nothing, type TemplateResult } from 'lit';
+import { html, css, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { keyboardInset } from '../../platform/system/keyboard';
+import { NotifierController } from './notifier-controller';
 import { styleMap } from 'lit/directives/style-map.js';
 import { AppNavigator } from '../../platform/navigator/app-navigator';
 import type { Route, WillPopCallback } from '../../platform/navigator/route';
@@ -78,6 +80,10 @@ export abstract class BasePageState extends PageLifecycle(BasePageFunction(AppBa
   `;
 
   private _route?: Route;
+  /** The keyboard's height; read only by pages that avoid the keyboard. */
+  protected readonly keyboardWatch = new NotifierController(this, () =>
+    this.resizeToAvoidKeyboard === false ? undefined : keyboardInset,
+  );
   private readonly _willPop: WillPopCallback = () => this.onWillPop();
 
   get backgroundColor(): number | undefined {
@@ -119,19 +125,28 @@ export abstract class BasePageState extends PageLifecycle(BasePageFunction(AppBa
 
   protected renderFrame(f: PageFrame): TemplateResult {
     const bg = f.backgroundColor ?? CANVAS_COLOR;
+    const avoid = f.resizeToAvoidKeyboard !== false;
+    const keyboard = avoid ? keyboardInset.value : 0;
     return html`<div
       class="frame ${f.extendBehindAppBar ? 'extend' : ''}"
       style=${styleMap({ background: cssColor(bg) })}
-      data-resize-keyboard=${f.resizeToAvoidKeyboard === false ? 'false' : 'true'}
+      data-resize-keyboard=${avoid ? 'true' : 'false'}
     >
       ${f.appBar}
-      <div class="body">${f.body}</div>
+      <div class="body" style=${styleMap({ 'margin-bottom': keyboard > 0 ? `${keyboard}px` : undefined })}>
+        ${f.body}
+      </div>
       ${f.floatingActionButton ? html`<div class="fab">${f.floatingActionButton}</div>` : nothing}
     </div>`;
   }
 
-  protected override render(): TemplateResult {
+  /** The status-bar style goes out after each render, never from inside it. */
+  protected override updated(changed: PropertyValues): void {
+    super.updated(changed);
     this.initStatusBar();
+  }
+
+  protected override render(): TemplateResult {
     const appBar = this.appBar;
     const backgroundColor = this.backgroundColor;
     const resizeToAvoidKeyboard = this.resizeToAvoidKeyboard;

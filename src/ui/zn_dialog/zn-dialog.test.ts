@@ -233,6 +233,38 @@ describe('list and choice dialogs', () => {
     expect(nav.routes).toHaveLength(2);
   });
 
+  it('builds its rows lazily: the next batch once the end of the built rows comes into view', async () => {
+    const observed: { fire: () => void }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly cb: (e: { isIntersecting: boolean }[]) => void) {}
+        observe() {
+          observed.push({ fire: () => this.cb([{ isIntersecting: true }]) });
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const built = vi.fn((_c: Element, item: TextItem) => html`<div class="row">${item.text}</div>`);
+    const items = Array.from({ length: 100 }, (_, i) => new DialogListItem(new TextItem(`r${i}`), i));
+    void showZNDialog(
+      () => Object.assign(document.createElement('zn-list-dialog'), { items, itemBuilder: built }),
+      document.body,
+    );
+    await settle();
+    expect(deepAll(document, 'div.row')).toHaveLength(30);
+    observed.at(-1)!.fire();
+    await settle();
+    expect(deepAll(document, 'div.row')).toHaveLength(60);
+    observed.at(-1)!.fire();
+    observed.at(-1)!.fire();
+    await settle();
+    expect(deepAll(document, 'div.row')).toHaveLength(100);
+    expect(deepAll(document, '.more-rows')).toHaveLength(0);
+    vi.unstubAllGlobals();
+  });
+
   const choiceItems = () =>
     ['x', 'y', 'z'].map(
       (t, i) =>

@@ -1,5 +1,6 @@
-import { html, type TemplateResult } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { html, nothing, type TemplateResult } from 'lit';
+import { ref } from 'lit/directives/ref.js';
+import { customElement, property, state } from 'lit/decorators.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets';
 import { textStyleCss } from '../../flqx/widgets/paint/text-style';
 import './action-button';
@@ -91,14 +92,61 @@ export class ZNListDialog<T = unknown, V = unknown> extends ZNAlertDialog {
     return undefined;
   }
 
+  /** How many rows are built at first, and how many more each time the list nears its end. */
+  static rowBatch = 30;
+  @state() private _builtRows = ZNListDialog.rowBatch;
+  private _observer?: IntersectionObserver;
+  private _watchedMarker?: Element;
+
+  /**
+   * The rows are built lazily: the first batch at once, the next ones as the end of the built
+   * rows scrolls into view, so a long list costs only what is looked at.
+   */
   override buildContent(): TemplateResult | undefined {
     if (this.items.length === 0) return undefined;
+    const built = Math.min(this._builtRows, this.items.length);
     const rows: TemplateResult[] = [];
-    this.items.forEach((_, i) => {
+    for (let i = 0; i < built; i++) {
       if (i > 0 && this.itemDividerBuilder) rows.push(this.itemDividerBuilder(this, i - 1));
       rows.push(this.buildItem(this, i, this.rowRadius(i)));
+    }
+    const more =
+      built < this.items.length
+        ? html`<div class="more-rows" style="height:1px" ${ref(this._onMarker)}></div>`
+        : nothing;
+    return html`<div class="list" role="list">${rows}${more}</div>`;
+  }
+
+  /** Watches the marker after the built rows (wherever the dialog frame renders it). */
+  private readonly _onMarker = (marker: Element | undefined): void => {
+    if (marker === this._watchedMarker) return;
+    this._observer?.disconnect();
+    this._watchedMarker = marker;
+    if (!marker) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      this._builtRows = this.items.length;
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return;
+      this._builtRows += ZNListDialog.rowBatch;
+      // Short rows may leave the marker in view: look again once the batch is drawn, since
+      // an observer reports only changes.
+      void this.updateComplete.then(() => {
+        if (this._observer !== observer || this._watchedMarker !== marker) return;
+        observer.unobserve(marker);
+        observer.observe(marker);
+      });
     });
-    return html`<div class="list" role="list">${rows}</div>`;
+    this._observer = observer;
+    observer.observe(marker);
+  };
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._observer?.disconnect();
+    this._observer = undefined;
+    this._watchedMarker = undefined;
   }
 
   /** What the item builder is told about a row with these highlight radii and this tap. */

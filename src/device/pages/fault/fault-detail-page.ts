@@ -4,7 +4,6 @@ import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
 import '../../../common/widgets/loading-widget';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
-import '../../../flqx/widgets/zn-button';
 import { ServiceApi } from '../../data/service-api';
 import { DeviceAssets } from '../../gen/assets-gen';
 import { DeviceS } from '../../l10n/device-s';
@@ -135,7 +134,7 @@ export class FaultDetailPage extends DioAutoDisposeMixin(PageState) {
     if (this.failed || !f) {
       return html`<div class="center failed">
         <span>${s.load_failed}</span>
-        <zn-button class="retry" .onTap=${this.retry}>${s.retry}</zn-button>
+        <button class="retry" @click=${this.retry}>${s.retry}</button>
       </div>`;
     }
     const desc = getFaultDesc(f.levelVal);

@@ -188,6 +188,41 @@ describe('FirmwareUpgradeModel', () => {
     expect([broken.progress, broken.loading]).toEqual([undefined, false]);
   });
 
+  it('follows a burn started while the part list was being reloaded, whichever answer comes first', async () => {
+    for (const order of ['list first', 'burn first'] as const) {
+      const c = fakeCloud([{ firmwareType: 'a', hardVersion: '1', upgradeVersion: '2' }]);
+      const gates: (() => void)[] = [];
+      const held =
+        <T>(p: () => Promise<T>) =>
+        () =>
+          new Promise<T>((r) => gates.push(() => void p().then(r)));
+      const m = new FirmwareUpgradeModel(target, c.calls, () => undefined);
+      await m.load();
+      const stale = m.parts[0]!;
+      const calls = m as unknown as { calls: UpgradeCalls };
+      calls.calls = {
+        ...c.calls,
+        getFirmware2Burn: held(c.calls.getFirmware2Burn),
+        burnUpgrade: held(() => c.calls.burnUpgrade({ firmwareType: 'a' })),
+      };
+      const reload = m.load();
+      const burn = m.startBurn(stale);
+      const [list, start] = gates;
+      if (order === 'list first') {
+        list!();
+        await reload;
+        start!();
+      } else {
+        start!();
+        await burn;
+        list!();
+      }
+      await Promise.all([reload, burn]);
+      expect([order, m.parts[0]?.cmdId, m.progress]).toEqual([order, 'cmd-1', UpgradeProgress.upgrading]);
+      m.dispose();
+    }
+  });
+
   it('ignores a second start while the first upgrade request is pending', async () => {
     const c = fakeCloud([{ firmwareType: 'a', hardVersion: '1', upgradeVersion: '2' }]);
     let release!: (v: unknown) => void;

@@ -80,6 +80,10 @@ export class FirmwareUpgradeModel {
     return this.info?.firmwareReqs ?? [];
   }
 
+  private partOf(firmwareType: string | undefined): FirmwareReqs | undefined {
+    return this.parts.find((p) => p.firmwareType === firmwareType);
+  }
+
   get polling(): boolean {
     return this.timer !== undefined;
   }
@@ -90,6 +94,11 @@ export class FirmwareUpgradeModel {
       const info = FirmwareInfo.fromJson(await this.calls.getFirmware2Burn());
       if (this.disposed) return;
       info.firmwareReqs = sortParts(info.firmwareReqs ?? []);
+      // A burn started while this answer was on its way is not in it yet: keep following it.
+      for (const p of info.firmwareReqs) {
+        const running = this.partOf(p.firmwareType)?.cmdId;
+        if (p.cmdId === undefined && running !== undefined) p.cmdId = running;
+      }
       this.info = info;
       if (!info.firmwareReqs.some((p) => p.upgradeVersion !== undefined))
         this.progress = UpgradeProgress.upgradeSucceed;
@@ -194,8 +203,10 @@ export class FirmwareUpgradeModel {
       const cmdId = await this.calls.burnUpgrade(this.burnBody(part));
       if (this.disposed) return;
       if (typeof cmdId === 'string' && cmdId !== '') {
-        part.cmdId = cmdId;
-        part.burnProcess = undefined;
+        // The list may have been reloaded meanwhile: the burn belongs to the part as it is listed now.
+        const current = this.partOf(part.firmwareType) ?? part;
+        current.cmdId = cmdId;
+        current.burnProcess = undefined;
         this.progress = UpgradeProgress.upgrading;
         this.startPoll();
       }

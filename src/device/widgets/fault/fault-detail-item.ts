@@ -7,7 +7,7 @@ export function faultDetailItem(label: string, value?: string, valueView?: Templ
     style="display:flex;align-items:center;justify-content:space-between;gap:16px;min-height:48px;font-size:14px"
   >
     <span style="color:var(--dev-detail);flex:none">${label}</span>
-    <span class="value" style="color:var(--dev-title);text-align:right;word-break:break-all"
+    <span class="value" style="color:var(--dev-title);text-align:right;overflow-wrap:anywhere"
       >${valueView ?? value ?? '--'}</span
     >
   </div>`;

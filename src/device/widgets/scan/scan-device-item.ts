@@ -28,7 +28,7 @@ export const scanDeviceItemStyles = css`
     margin-top: 2px;
     font-size: 12px;
     color: var(--dev-hint);
-    word-break: break-all;
+    overflow-wrap: anywhere;
   }
 `;
 

@@ -45,7 +45,7 @@ export class HInputDialog extends LitElement {
   override render() {
     const s = S.of(this);
     const content = html`<div style="padding:0 20px">
-      <div style="display:flex;align-items:center;border-bottom:1px solid ${DeviceColors.separator}">
+      <div style="display:flex;align-items:center">
         <input
           ${ref(this.onField)}
           type="text"

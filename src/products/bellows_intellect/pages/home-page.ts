@@ -33,6 +33,7 @@ import { getTimerListData, getTimerListString, type TimerItem } from '../model/t
 import { BiRoutes } from '../routes-paths';
 import { modeName } from '../views/mode-names';
 import '../views/mode-card';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
 
 export const ENVIRONMENT_POLL_MS = 30_000;
 
@@ -160,8 +161,9 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
       const list = getTimerListData(value);
       this.timerList = list;
       this.timerEnabled = list.some((t) => t.enable);
-    } catch {
+    } catch (e) {
       // The timer list page reports an unreadable value; the switch keeps its position.
+      reportIfBug(e);
     }
   }
 

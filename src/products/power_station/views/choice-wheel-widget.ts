@@ -50,7 +50,7 @@ export class ChoiceWheelWidget extends LitElement {
       itemExtent: 43,
       looping: false,
       scrollController: this.controller,
-      selectionOverlay: defaultSelectionOverlay(StationColors.wheelLine, 1),
+      selectionOverlay: defaultSelectionOverlay(StationColors.divider, 1),
       onSelectedItemChanged: (i) => this.onSelectedItemChanged?.(i),
     });
   }

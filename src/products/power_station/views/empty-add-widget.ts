@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { token } from '../../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
 import type { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { ZNImage } from '../../../flqx/model/zn-image';
@@ -24,10 +25,10 @@ export class EmptyAddWidget extends LitElement {
       height: 80px;
       border: none;
       border-radius: 10px;
-      background: #fff;
+      background: ${token.color.surface};
       font: inherit;
-      font-size: 15px;
-      color: #1989fa;
+      font-size: ${token.text.bodyLarge};
+      color: ${token.color.primary};
       cursor: pointer;
       -webkit-tap-highlight-color: transparent;
     }

@@ -1,10 +1,9 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
+import { token } from '../../../flqx/theme/theme';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { currentLocale } from '../../../flqx/l10n/app-locale';
 import { LocaleController } from '../../../flqx/l10n/locale-controller';
-import { cssColor } from '../../../flqx/widgets/color-css';
 import { dayKey, dayOf, sameDay, type DateRangePickerController } from './picker-date-range';
-import { StationColors } from './station-colors';
 
 /** Months are counted from January 1900. */
 const monthIndex = (d: Date): number => (d.getFullYear() - 1900) * 12 + d.getMonth();
@@ -27,30 +26,34 @@ export class RangeCalendar extends LitElement {
       display: flex;
       flex-direction: column;
       min-height: 0;
-      background: #fff;
-      color: #333;
+      background: ${token.color.surface};
+      color: ${token.color.text};
+      --accent: ${token.color.danger};
+      --band: color-mix(in srgb, ${token.color.danger} 14%, transparent);
     }
     .week {
       display: grid;
       grid-template-columns: repeat(7, 1fr);
-      font-size: 12px;
-      color: #999;
+      font-size: ${token.text.caption};
+      color: ${token.color.textHint};
       text-align: center;
       padding: 6px 8px;
-      border-bottom: 1px solid #eee;
+      border-bottom: 1px solid ${token.color.divider};
     }
     .scroller {
       flex: 1;
       min-height: 0;
       overflow-y: auto;
       overscroll-behavior: contain;
+      /* Months added above are offset by hand; the browser's own anchoring would shift them twice. */
+      overflow-anchor: none;
     }
     .month {
       padding: 4px 8px 8px;
     }
     .month h3 {
       margin: 8px 0;
-      font-size: 15px;
+      font-size: ${token.text.bodyLarge};
       font-weight: 500;
       text-align: center;
     }
@@ -73,14 +76,14 @@ export class RangeCalendar extends LitElement {
       border: none;
       background: none;
       font: inherit;
-      font-size: 14px;
+      font-size: ${token.text.body};
       color: inherit;
       cursor: pointer;
       position: relative;
       -webkit-tap-highlight-color: transparent;
     }
     button:disabled {
-      color: #ccc;
+      color: ${token.color.textDisabled};
       cursor: default;
     }
     .today button {
@@ -91,7 +94,7 @@ export class RangeCalendar extends LitElement {
     }
     .edge button {
       background: var(--accent);
-      color: #fff;
+      color: ${token.color.onPrimary};
     }
     .start.closed {
       background: linear-gradient(to right, transparent 50%, var(--band) 50%);
@@ -144,7 +147,9 @@ export class RangeCalendar extends LitElement {
     const shown = this.renderRoot.querySelector<HTMLElement>(
       `[data-month="${Math.min(Math.max(monthIndex(this.displayDate), this.bounds[0]), this.bounds[1])}"]`,
     );
-    if (shown && this.scroller) this.scroller.scrollTop = shown.offsetTop - this.scroller.offsetTop;
+    if (shown && this.scroller)
+      this.scroller.scrollTop +=
+        shown.getBoundingClientRect().top - this.scroller.getBoundingClientRect().top;
   }
 
   override connectedCallback(): void {
@@ -226,19 +231,8 @@ export class RangeCalendar extends LitElement {
     const today = dayOf(new Date());
     const months: TemplateResult[] = [];
     for (let i = this.first; i <= this.last; i++) months.push(this.renderMonth(i, title, today));
-    return html`<div
-        class="week"
-        style="--accent:${cssColor(StationColors.accent)};--band:${cssColor(StationColors.rangeBand)}"
-      >
-        ${this.weekdayNames().map((n) => html`<span>${n}</span>`)}
-      </div>
-      <div
-        class="scroller"
-        style="--accent:${cssColor(StationColors.accent)};--band:${cssColor(StationColors.rangeBand)}"
-        @scroll=${this.onScroll}
-      >
-        ${months}
-      </div>`;
+    return html`<div class="week">${this.weekdayNames().map((n) => html`<span>${n}</span>`)}</div>
+      <div class="scroller" @scroll=${this.onScroll}>${months}</div>`;
   }
 }
 

@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { token } from '../../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
 import { popRoute, type WheelEntry } from '../../../ui/zn_picker';
 import '../../../ui/zn_picker/title-actions';
@@ -13,7 +14,7 @@ export class SChoicePicker extends LitElement {
   static override styles = css`
     :host {
       display: block;
-      background: #fff;
+      background: ${token.color.surface};
       border-radius: 10px 10px 0 0;
       overflow: hidden;
     }

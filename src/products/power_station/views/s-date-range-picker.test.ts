@@ -146,4 +146,15 @@ describe('the choice picker', () => {
     await settle();
     expect(AppNavigator.instance.routes).toHaveLength(1);
   });
+
+  it('keeps its place when the initial index passed in changes later', async () => {
+    const wheel = document.createElement('station-choice-wheel');
+    wheel.entries = ['a', 'b', 'c'];
+    wheel.initialIndex = 1;
+    document.body.appendChild(wheel);
+    await settle();
+    wheel.initialIndex = 2;
+    await settle();
+    expect((deepAll(document, 'zn-picker')[0] as unknown as { selectedIndex: number }).selectedIndex).toBe(1);
+  });
 });

@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { token } from '../../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
 import { popRoute } from '../../../ui/zn_picker';
 import '../../../ui/zn_picker/title-actions';
@@ -17,7 +18,7 @@ export class SDateRangePicker extends LitElement {
       display: flex;
       flex-direction: column;
       height: 407px;
-      background: #fff;
+      background: ${token.color.surface};
       border-radius: 10px 10px 0 0;
       overflow: hidden;
     }

@@ -1,11 +1,10 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
+import { token } from '../../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
 import '../../../common/widgets/search-bar';
 import type { TextEditingController } from '../../../ui/zn_dialog/text-editing-controller';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
-import { cssColor } from '../../../flqx/widgets/color-css';
-import { StationColors } from './station-colors';
 
 /**
  * The app bar of a search page: the leading icon, the search field and an action text. It starts no
@@ -17,7 +16,7 @@ export class SearchAppBar extends LitElement {
     :host {
       display: block;
       padding-top: var(--zn-status-bar-height, env(safe-area-inset-top, 0px));
-      background: #fff;
+      background: ${token.color.surface};
     }
     .bar {
       height: 52px;
@@ -50,8 +49,9 @@ export class SearchAppBar extends LitElement {
       border: none;
       background: none;
       font: inherit;
-      font-size: 14px;
+      font-size: ${token.text.body};
       padding: 0 8px;
+      color: ${token.color.danger};
       cursor: pointer;
       flex: none;
     }
@@ -77,12 +77,7 @@ export class SearchAppBar extends LitElement {
         .radius=${6}
         .trailing=${this.trailing}
       ></common-search-bar>
-      <button
-        class="action"
-        data-action="search"
-        style="color:${cssColor(StationColors.accent)}"
-        @click=${() => this.onAction?.()}
-      >
+      <button class="action" data-action="search" @click=${() => this.onAction?.()}>
         ${this.actionText}
       </button>
     </div>`;

@@ -1,14 +1,22 @@
-/** The station pages' colours (0xAARRGGBB), kept in one place. */
+import { ZNColors } from '../../../flqx/resource/colors';
+import { palette } from '../../../flqx/theme/theme';
+
+/** A theme colour as the kit's 0xAARRGGBB number, optionally with another opacity (0–255). */
+function themeColor(hex: string, alpha?: number): number {
+  const v = ZNColors.parseColor(hex) ?? 0xff000000;
+  return alpha === undefined ? v : ((alpha << 24) | (v & 0xffffff)) >>> 0;
+}
+
+/**
+ * The station pages' colours for the kit's views, which take numbers, all from the theme: the
+ * station's accent is the theme's red.
+ */
 export const StationColors = {
-  accent: 0xffe60012,
-  accentLight: 0x33e60012,
-  text: 0xff333333,
-  textSecondary: 0xff999999,
-  hint: 0xffc0c4cc,
-  divider: 0xffeeeeee,
-  wheelLine: 0xffe5e5e5,
-  fieldBackground: 0xfff5f6f8,
-  link: 0xff1989fa,
-  card: 0xffffffff,
-  rangeBand: 0x1fe60012,
+  accent: themeColor(palette.danger),
+  accentLight: themeColor(palette.danger, 0x33),
+  text: themeColor(palette.text),
+  textSecondary: themeColor(palette.textHint),
+  hint: themeColor(palette.textDisabled),
+  divider: themeColor(palette.divider),
+  card: themeColor(palette.surface),
 } as const;

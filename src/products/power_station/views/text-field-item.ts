@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { token } from '../../../flqx/theme/theme';
 import { customElement, property, query } from 'lit/decorators.js';
 import type { TextEditingController } from '../../../ui/zn_dialog/text-editing-controller';
 
@@ -10,8 +11,8 @@ export class TextFieldItem extends LitElement {
       display: block;
     }
     .label {
-      font-size: 16px;
-      color: #333;
+      font-size: ${token.text.subtitle};
+      color: ${token.color.text};
       margin-bottom: 8px;
     }
     input {
@@ -22,14 +23,14 @@ export class TextFieldItem extends LitElement {
       border: none;
       outline: none;
       border-radius: 6px;
-      background: #f5f6f8;
+      background: ${token.color.surfaceMuted};
       padding: 0 12px;
       font: inherit;
-      font-size: 15px;
-      color: #333;
+      font-size: ${token.text.bodyLarge};
+      color: ${token.color.text};
     }
     input::placeholder {
-      color: #c0c4cc;
+      color: ${token.color.textHint};
     }
   `;
 

@@ -1,4 +1,5 @@
 import { type TemplateResult } from 'lit';
+import { quietFailure } from '../../../device/utils/quiet-failure';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
@@ -47,8 +48,9 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
       const audio = s.get('audio_on');
       if (light !== undefined) this.lightMode = light;
       if (audio !== undefined) this.soundOn = audio === 1;
-    } catch {
+    } catch (e) {
       // The route's values stay.
+      quietFailure(e);
     }
   }
 
@@ -66,8 +68,9 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
     try {
       await DeviceApi.setDisplay(value, this.cancelToken);
       if (this.mounted) this.lightMode = value;
-    } catch {
+    } catch (e) {
       // The old value stays.
+      quietFailure(e);
     }
   }
 

@@ -1,4 +1,5 @@
 import { html, type TemplateResult } from 'lit';
+import { quietFailure } from '../../../device/utils/quiet-failure';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
@@ -70,8 +71,9 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
       take(s.get('hardness'), (v) => (this.hardness = v));
       take(s.get('regenerate_expect_hour'), (v) => (this.regenerateHour = v));
       take(s.get('regenerate_expect_minute'), (v) => (this.regenerateMinute = v));
-    } catch {
+    } catch (e) {
       // The route's values stay.
+      quietFailure(e);
     }
   }
 
@@ -89,8 +91,9 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
     try {
       await DeviceApi.setDisplay(value, this.cancelToken);
       if (this.mounted) this.lightMode = value;
-    } catch {
+    } catch (e) {
       // The old value stays.
+      quietFailure(e);
     }
   }
 
@@ -113,8 +116,9 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
     try {
       await DeviceApi.setSoundLang(value, this.cancelToken);
       if (this.mounted) this.language = value;
-    } catch {
+    } catch (e) {
       // The old value stays.
+      quietFailure(e);
     }
   }
 
@@ -212,8 +216,9 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
       if (!this.mounted) return;
       this.regenerateHour = hour;
       this.regenerateMinute = minute;
-    } catch {
+    } catch (e) {
       // Nothing changes.
+      quietFailure(e);
     }
   }
 

@@ -1,0 +1,66 @@
+import { html } from 'lit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZNChannels } from '../../../common/channels/zn-channels';
+import { mountNavigator, settle, type PageHarness } from '../../../flqx/testing/page-test-harness';
+import { openDevice } from '../../testing/device-fixture';
+import { findElement } from '../../testing/find-element';
+import { FirmwareCheckPage } from './firmware-check-page';
+
+const cloud = vi.hoisted(() => ({
+  paths: [] as string[],
+  update: undefined as undefined | { resolve: () => void; reject: (e: unknown) => void },
+}));
+vi.mock('../../data/http', () => ({
+  request: (_m: string, path: string) => {
+    cloud.paths.push(path);
+    if (path.startsWith('device/command/'))
+      return new Promise<void>((resolve, reject) => (cloud.update = { resolve, reject }));
+    return Promise.resolve({ comm_version: 'c1', mcu_version: 'm1', update: true, time: 30 });
+  },
+}));
+const nav = vi.hoisted(() => ({ opened: [] as unknown[] }));
+vi.mock('../../../common/utils/foundation', () => ({
+  navigateTo: (path: string, o: unknown) => {
+    nav.opened.push([path, o]);
+    return new Promise(() => undefined);
+  },
+}));
+
+let h: PageHarness;
+beforeEach(() => {
+  cloud.paths.length = 0;
+  nav.opened.length = 0;
+  openDevice({ product_id: 'p1', device_id: 'd9' });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  h?.dispose();
+});
+
+describe('the firmware check page', () => {
+  it('keeps the update button disabled until the update request has ended, at least 3 s', async () => {
+    h = await mountNavigator(() => html`<dev-firmware-check-page></dev-firmware-check-page>`);
+    ZNChannels.resetForTests();
+    await settle();
+    const page = findElement(FirmwareCheckPage);
+    await settle();
+    const button = () => page.shadowRoot!.querySelector<HTMLButtonElement>('.update')!;
+    expect([page.mcuVersion, page.commVersion, button().disabled]).toEqual(['m1', 'c1', false]);
+
+    vi.useFakeTimers();
+    button().click();
+    button().click();
+    await page.updateComplete;
+    expect(cloud.paths.filter((p) => p.startsWith('device/command/'))).toEqual([
+      'device/command/manual/p1/d9',
+    ]);
+    await vi.advanceTimersByTimeAsync(5000);
+    await page.updateComplete;
+    expect(button().disabled).toBe(true);
+    cloud.update!.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    await page.updateComplete;
+    expect(button().disabled).toBe(false);
+    expect(nav.opened).toEqual([['/device/firmwareUpdate', { params: { updateTime: 30 } }]]);
+  });
+});
