@@ -2,15 +2,6 @@ import { defineConfig } from 'vite';
 import { iconsPerModule } from './scripts/icons-per-module';
 import { precompileMessages } from './scripts/precompile-messages';
 
-/**
- * A package's route registry: `routes.ts` and its path constants at the package's top level
- * (`routes-paths.ts`, `route-names.ts`). The shell loads them at start, so they stay out of the
- * product's chunk; everything else of the package is that chunk.
- */
-function isRegistry(id: string): boolean {
-  return /\/src\/products\/[^/]+\/routes?[-.][^/]*$/.test(id);
-}
-
 /** The package folder of a product module, or undefined for anything else. */
 function productOf(id: string): string | undefined {
   return /\/src\/products\/([^/]+)\//.exec(id)?.[1];
@@ -45,7 +36,7 @@ export default defineConfig({
               debugName: 'products',
               name: (id) => {
                 const product = productOf(id);
-                return product === undefined || isRegistry(id) ? null : `product-${product}`;
+                return product === undefined ? null : `product-${product}`;
               },
               includeDependenciesRecursively: false,
             },

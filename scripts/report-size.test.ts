@@ -32,7 +32,6 @@ describe('bundle report', () => {
     chunk('mixed.js', 'aabb', ['../src/products/one/a.ts', '../src/products/two/b.ts'], 'AAAA,ECAA');
     chunk('echarts-x.js', 'a', ['../node_modules/echarts/core.js'], 'AAAA');
     chunk('page.js', 'a', ['../node_modules/zrender/x.js'], 'AAAA');
-    // The route registry of a product may load at start; its bytes still show.
     expect(breakdown(dist).map((r) => [r.source, r.raw])).toEqual([
       ['src/products/one', 6],
       ['axios', 4],
@@ -40,6 +39,7 @@ describe('bundle report', () => {
     expect(chunkProblems(dist).sort()).toEqual([
       'assets/mixed.js holds code of one, two',
       'assets/page.js holds ECharts',
+      'the initial chunk holds code of one',
       'the initial chunk holds the HTTP library',
     ]);
   });

@@ -152,12 +152,7 @@ export function chunkProblems(distDir = dist): string[] {
     const mapFile = join(distDir, `${file}.map`);
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
-    // A package's route registry (routes.ts and its path constants) loads with the shell by design.
-    const products = new Set(
-      map.sources
-        .filter((s) => !/\/src\/products\/[^/]+\/routes?[-.][^/]*$/.test(s))
-        .flatMap((s) => /\/src\/products\/([^/]+)\//.exec(s)?.[1] ?? []),
-    );
+    const products = new Set(map.sources.flatMap((s) => /\/src\/products\/([^/]+)\//.exec(s)?.[1] ?? []));
     if (products.size > 1) problems.push(`${file} holds code of ${[...products].join(', ')}`);
     const charts = map.sources.some((s) => /node_modules\/(echarts|zrender)\//.test(s));
     if (charts && !name.startsWith('echarts-')) problems.push(`${file} holds ECharts`);

@@ -1,31 +1,41 @@
 import type { RouteTable } from '../platform/router/route-table';
 import { Routers as DeviceRouters } from '../device/routes';
-import { Routers as BellowsRouters } from '../products/bellows/routes';
-import { Routers as BiRouters } from '../products/bellows_intellect/routes';
-import { Routers as BinRouters } from '../products/bellows_intellect_new/routes';
-import { Routers as SoftenerRouters } from '../products/softener/routes';
-import { Routers as PurWaterRouters } from '../products/purifier_water/routes';
-import { Routers as RoWaterRouters } from '../products/ro_purifier_water/routes';
 
 /** A package's registry: defines every path of that package in the route table. */
 export type RouteRegistry = (router: RouteTable) => void;
+
+/**
+ * A package in the shell's list. A product package gives `load`: its `routes.ts` is imported when one
+ * of its paths ("/<name>/…") is first opened, so neither its routes nor its pages are in the first
+ * chunk. The framework's own registries (`device`) give `configureRoutes` and are defined at start.
+ */
+export interface PackageRegistry {
+  readonly name: string;
+  readonly configureRoutes?: RouteRegistry;
+  readonly load?: () => Promise<RouteRegistry>;
+}
+
+/** A product's `routes.ts`, imported on demand, as a registry. */
+const lazy =
+  (load: () => Promise<{ Routers: { configureRoutes: RouteRegistry } }>) => (): Promise<RouteRegistry> =>
+    load().then((m) => (router: RouteTable) => m.Routers.configureRoutes(router));
 
 /**
  * The package registries in the order they are called. A package's registry is its
  * `routes.ts`; a package that is not built yet keeps its place and registers nothing, so
  * its paths reach the not-found handler.
  */
-export const registries: readonly { readonly name: string; readonly configureRoutes?: RouteRegistry }[] = [
-  { name: 'softener', configureRoutes: SoftenerRouters.configureRoutes },
+export const registries: readonly PackageRegistry[] = [
+  { name: 'softener', load: lazy(() => import('../products/softener/routes')) },
   { name: 'fan' },
-  { name: 'purifier_water', configureRoutes: PurWaterRouters.configureRoutes },
-  { name: 'ro_purifier_water', configureRoutes: RoWaterRouters.configureRoutes },
+  { name: 'purifier_water', load: lazy(() => import('../products/purifier_water/routes')) },
+  { name: 'ro_purifier_water', load: lazy(() => import('../products/ro_purifier_water/routes')) },
   { name: 'airfresh_engineering' },
   { name: 'airfresh' },
   { name: 'checker' },
-  { name: 'bellows', configureRoutes: (r) => BellowsRouters.configureRoutes(r) },
-  { name: 'bellows_intellect', configureRoutes: (r) => BiRouters.configureRoutes(r) },
-  { name: 'bellows_intellect_new', configureRoutes: (r) => BinRouters.configureRoutes(r) },
+  { name: 'bellows', load: lazy(() => import('../products/bellows/routes')) },
+  { name: 'bellows_intellect', load: lazy(() => import('../products/bellows_intellect/routes')) },
+  { name: 'bellows_intellect_new', load: lazy(() => import('../products/bellows_intellect_new/routes')) },
   { name: 'dehumidifier' },
   { name: 'heat_pump' },
   { name: 'auto' },
@@ -48,8 +58,11 @@ export const registries: readonly { readonly name: string; readonly configureRou
 ];
 
 export const Routers = {
-  /** Calls the package registries in their fixed order. */
-  configureRoutes(router: RouteTable, list = registries): void {
-    for (const r of list) r.configureRoutes?.(router);
+  /** Calls the package registries in their fixed order; a lazily loaded one is defined by its root. */
+  configureRoutes(router: RouteTable, list: readonly PackageRegistry[] = registries): void {
+    for (const r of list) {
+      if (r.load) router.defineLazy(`/${r.name}`, r.load);
+      else r.configureRoutes?.(router);
+    }
   },
 };

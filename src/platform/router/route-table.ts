@@ -27,6 +27,7 @@ export interface OpenOptions {
  */
 export class RouteTable {
   private readonly routes = new Map<string, RouteHandler>();
+  private readonly lazyRoots = new Map<string, () => Promise<void>>();
   notFoundHandler?: RouteHandler;
 
   constructor(private readonly navigator: () => AppNavigator = () => AppNavigator.instance) {}
@@ -35,6 +36,37 @@ export class RouteTable {
     const key = normalize(path);
     if (this.routes.has(key)) throw new Error(`route ${path} is defined twice`);
     this.routes.set(key, handler);
+  }
+
+  /**
+   * Leaves the paths under `root` ("/bellows") to a registry loaded when one of them is first opened,
+   * so a package's routes and pages load with its first page, not with the module. A failed load is
+   * tried again by the next open.
+   */
+  defineLazy(root: string, load: () => Promise<(router: RouteTable) => void>): void {
+    const key = normalize(root);
+    let loading: Promise<void> | undefined;
+    this.lazyRoots.set(key, () =>
+      (loading ??= load().then(
+        (register) => {
+          this.lazyRoots.delete(key);
+          register(this);
+        },
+        (e: unknown) => {
+          loading = undefined;
+          throw e;
+        },
+      )),
+    );
+  }
+
+  /** Loads the lazy registry whose root covers a path nobody has defined yet. */
+  private async loadRegistryOf(fullPath: string): Promise<void> {
+    const path = normalize(splitQuery(fullPath).path);
+    if (this.routes.has(path)) return;
+    for (const [root, load] of this.lazyRoots) {
+      if (path === root || path.startsWith(`${root}/`)) await load();
+    }
   }
 
   get paths(): string[] {
@@ -60,6 +92,7 @@ export class RouteTable {
    * Resolves with the value the page is closed with.
    */
   async navigateTo(path: string, options: OpenOptions = {}): Promise<unknown> {
+    await this.loadRegistryOf(path);
     const m = this.match(path);
     if (!m) throw new Error(`no route for ${path}`);
     await m.handler.prepare?.();
