@@ -69,6 +69,8 @@ export function sharedWorld(): Promise<{ world: World; browser: Browser }> {
 /** A journey: a fresh browser context with one page (phone-sized host page) in the shared world. */
 export async function startJourney(): Promise<Journey> {
   const { world, browser } = await sharedWorld();
+  // Each file starts from the fixtures, whatever the files before it did to the cloud and the devices.
+  world.reset();
   const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
