@@ -9,8 +9,7 @@ function productOf(id: string): string | undefined {
 
 // The bundle the host's WebView loads from its own files: relative asset paths, one lazily loaded
 // chunk per product package and ECharts on its own. Everything else (shell, framework, common,
-// device) is left to the bundler, and the groups capture no dependencies, so shared code never
-// lands in a product's chunk.
+// device) is left to the bundler, so shared code never lands in a product's chunk.
 export default defineConfig({
   base: './',
   plugins: [precompileMessages(), iconsPerModule()],
@@ -22,23 +21,17 @@ export default defineConfig({
     // No preload map: it lists every lazy page's dependencies in the first chunk, which would grow
     // with each package. A page's shared chunks load right after the page's own instead.
     modulePreload: false,
-    rolldownOptions: {
+    rollupOptions: {
       output: {
+        // Groups take only the modules they name: shared code a product uses stays in the shared
+        // chunks, so opening one product never loads another's chunk and the first chunk holds none.
         codeSplitting: {
+          includeDependenciesRecursively: false,
           groups: [
+            { name: 'echarts', test: /\/node_modules\/(echarts|zrender)\// },
             {
-              name: 'echarts',
-              test: /\/node_modules\/(echarts|zrender)\//,
-              includeDependenciesRecursively: false,
-            },
-            {
-              // Captured alone, without their dependencies: shared code stays where the bundler puts it.
-              debugName: 'products',
-              name: (id) => {
-                const product = productOf(id);
-                return product === undefined ? null : `product-${product}`;
-              },
-              includeDependenciesRecursively: false,
+              name: (id: string) => (productOf(id) === undefined ? null : `product-${productOf(id)}`),
+              test: /\/src\/products\//,
             },
           ],
         },

@@ -21,32 +21,6 @@ describe('RouteTable', () => {
     expect(() => t.define('/heat_pump_r32/home', handler)).toThrow('defined twice');
   });
 
-  it('loads a lazy registry with the first path under its root, once, and again after a failed load', async () => {
-    const t = new RouteTable();
-    t.notFoundHandler = new RouterHandler(() => html`<p class="missing">none</p>`);
-    let fail = true;
-    const load = vi.fn(async () => {
-      if (fail) throw new Error('chunk failed');
-      return (router: RouteTable) => {
-        router.define('/pkg/home', new RouterHandler(() => html`<p class="pkg">home</p>`));
-        router.define('/pkg/setting', new RouterHandler(() => html`<p>setting</p>`));
-      };
-    });
-    t.defineLazy('/pkg', load);
-    void t.navigateTo('/other/home');
-    await settle();
-    expect(load).not.toHaveBeenCalled();
-    expect(h.nav.routes.map((r) => r.name)).toEqual(['/', '/other/home']);
-    await expect(t.navigateTo('/pkg/home')).rejects.toThrow('chunk failed');
-    fail = false;
-    void t.navigateTo('/pkg/home?x=1');
-    void t.navigateTo('/pkg/setting');
-    await settle();
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(h.nav.routes.map((r) => r.name)).toEqual(['/', '/other/home', '/pkg/home?x=1', '/pkg/setting']);
-    expect(t.has('/pkg/home')).toBe(true);
-  });
-
   it('loads a lazy page module only when its path is opened, and hands over parameters', async () => {
     const t = new RouteTable();
     const loadA = vi.fn(

@@ -25,9 +25,13 @@ export interface OpenOptions {
  * The path-based route table: exact segment matching after the query is split off, query
  * parameters parsed per name, and one handler for paths nobody defined.
  */
+/** Defines a package's paths in the table; what a package's lazily loaded `routes.ts` hands over. */
+export type RouteLoader = () => Promise<(router: RouteTable) => void>;
+
 export class RouteTable {
   private readonly routes = new Map<string, RouteHandler>();
-  private readonly lazyRoots = new Map<string, () => Promise<void>>();
+  /** Packages whose paths are defined only when a path under their root is first opened. */
+  private readonly lazy = new Map<string, { load: RouteLoader; loading?: Promise<void> }>();
   notFoundHandler?: RouteHandler;
 
   constructor(private readonly navigator: () => AppNavigator = () => AppNavigator.instance) {}
@@ -39,34 +43,34 @@ export class RouteTable {
   }
 
   /**
-   * Leaves the paths under `root` ("/bellows") to a registry loaded when one of them is first opened,
-   * so a package's routes and pages load with its first page, not with the module. A failed load is
-   * tried again by the next open.
+   * A package whose route table loads with its own chunk: the paths under `root` ("/softener")
+   * are defined the first time one of them is opened, so no product code is in the first chunk.
    */
-  defineLazy(root: string, load: () => Promise<(router: RouteTable) => void>): void {
+  definePackage(root: string, load: RouteLoader): void {
     const key = normalize(root);
-    let loading: Promise<void> | undefined;
-    this.lazyRoots.set(key, () =>
-      (loading ??= load().then(
-        (register) => {
-          this.lazyRoots.delete(key);
-          register(this);
-        },
-        (e: unknown) => {
-          loading = undefined;
-          throw e;
-        },
-      )),
-    );
+    if (this.lazy.has(key)) throw new Error(`package ${root} is defined twice`);
+    this.lazy.set(key, { load });
   }
 
-  /** Loads the lazy registry whose root covers a path nobody has defined yet. */
-  private async loadRegistryOf(fullPath: string): Promise<void> {
-    const path = normalize(splitQuery(fullPath).path);
-    if (this.routes.has(path)) return;
-    for (const [root, load] of this.lazyRoots) {
-      if (path === root || path.startsWith(`${root}/`)) await load();
-    }
+  /** Defines the paths of the package that owns `path`, if it is a lazily loaded one not yet loaded. */
+  async loadPackageOf(path: string): Promise<void> {
+    const first = normalize(splitQuery(path).path).split('/')[1] ?? '';
+    const entry = this.lazy.get(`/${first}`);
+    if (!entry) return;
+    entry.loading ??= entry.load().then(
+      (configure) => configure(this),
+      (e: unknown) => {
+        // A chunk that failed to load (offline, a new build) may load on the next try.
+        entry.loading = undefined;
+        throw e;
+      },
+    );
+    await entry.loading;
+  }
+
+  /** Defines the paths of every lazily loaded package (the dev host lists them all). */
+  async loadAllPackages(): Promise<void> {
+    await Promise.all([...this.lazy.keys()].map((root) => this.loadPackageOf(root)));
   }
 
   get paths(): string[] {
@@ -92,7 +96,7 @@ export class RouteTable {
    * Resolves with the value the page is closed with.
    */
   async navigateTo(path: string, options: OpenOptions = {}): Promise<unknown> {
-    await this.loadRegistryOf(path);
+    await this.loadPackageOf(path);
     const m = this.match(path);
     if (!m) throw new Error(`no route for ${path}`);
     await m.handler.prepare?.();
