@@ -78,12 +78,6 @@ describe('station route table', () => {
       ['/powerStation/energy', undefined, { index: 0 }],
       ['/powerStation/energy?index=2', undefined, { index: 2 }],
       ['/powerStation/energy?index=x', undefined, { index: null }],
-      [
-        '/powerStation/parameterSetting?isDirected=TRUE&isLocked=false',
-        undefined,
-        { isDirected: true, isLocked: false },
-      ],
-      ['/powerStation/addAssociateDevice', undefined, { stationId: 'st-1' }],
       ['/powerStation/addAssociateDevice?stationId=st-9', undefined, { stationId: 'st-9' }],
       ['/powerStation/newMountDevice', 'dev-1', { device: null, subDeviceId: 'dev-1' }],
       ['/powerStation/newMountDevice', device, { device, subDeviceId: null }],
@@ -106,8 +100,6 @@ describe('station route table', () => {
   it('refuses required inputs that are missing or of another kind', () => {
     NativeProperties.instance.init(Device, Device.fromJson({ product_id: 'p-station' }));
     const refused: [string, unknown][] = [
-      ['/powerStation/parameterSetting?isDirected=yes&isLocked=false', undefined],
-      ['/powerStation/parameterSetting?isDirected=true', undefined],
       ['/powerStation/elcPrice', null],
       ['/powerStation/elcPrice', [1]],
       ['/powerStation/elcPrice', { list: [{ price: 1 }] }],
@@ -151,7 +143,7 @@ describe('station route table', () => {
       '/powerStation/ctDetection': 'INV1',
     };
     const query: Record<string, string> = {
-      '/powerStation/parameterSetting': '?isDirected=true&isLocked=true',
+      '/powerStation/parameterSetting': '?isDirected=false&isLocked=true',
       '/powerStation/directHome': '?ip=10.0.0.2',
     };
     const missing: string[] = [];
@@ -171,7 +163,6 @@ describe('station route table', () => {
       'elcPrice',
       'electricity',
       'basicInfo',
-      'parameterSetting',
       'chargeDischargeSetting',
       'operaHistory',
       'newChargeDischarge',

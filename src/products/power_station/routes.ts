@@ -1,6 +1,9 @@
 import { Device } from '../../common/model/device';
 import { isJsonMap } from '../../common/model/json-read';
-import type { RouterMap } from '../../kit/routekit/router-data';
+import { RouterMap } from '../../kit/routekit/router-data';
+import type { PageContent } from '../../kit/routekit/router-handler';
+import { reportError } from '../../platform/crash/crash-reporter';
+import type { RouteSettings } from '../../platform/navigator/route';
 import { dy2Int } from '../../kit/basekit/type-util';
 import type { RouteHandler, RouteTable } from '../../platform/router/route-table';
 import { DeviceRouteHandler, RouteRefusal, type PageLoader } from '../../device/routes';
@@ -11,13 +14,6 @@ import { PriceRule } from './model/price-rule';
 const notBuilt: PageLoader<unknown> = () => Promise.resolve(undefined);
 
 const none = (): void => undefined;
-
-/** A required query truth value: a truth value or "true"/"false" in any letter case. */
-function requiredBool(p: RouterMap, name: string): boolean {
-  const v = p.getBool(name);
-  if (v === undefined) throw new RouteRefusal(`route parameter "${name}" must be true or false`);
-  return v;
-}
 
 /** A required arguments map with an optional list and an optional edit index. */
 function editArgs(arg: unknown, what: string): { list: unknown[] | null; editIndex: number | null } {
@@ -53,6 +49,40 @@ export function isPrivateIpv4(text: string): boolean {
   const [a, b] = parts.map(Number) as [number, number, number, number];
   if (parts.some((o) => Number(o) > 255)) return false;
   return a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
+}
+
+/** "true" or "false" in any letter case; anything else is not an answer. */
+function flag(params: RouterMap, name: string): boolean | undefined {
+  const v = params.getString(name)?.toLowerCase();
+  return v === 'true' ? true : v === 'false' ? false : undefined;
+}
+
+/**
+ * The parameter page: both flags are required. The direct variant is not built yet, so a direct
+ * opening, like a route missing a flag, reaches the not-found handling.
+ */
+function parameterSettingHandler(): RouteHandler & { table?: RouteTable } {
+  let make: ((isLocked: boolean) => PageContent) | undefined;
+  const handler: RouteHandler & { table?: RouteTable } = {
+    async prepare() {
+      if (make) return;
+      const { InverterParamCloudPage } = await import('./params/inverter-param-cloud-page');
+      make = (isLocked) => new InverterParamCloudPage(isLocked);
+    },
+    build(params: Map<string, string[]>, settings: RouteSettings): PageContent {
+      const map = RouterMap.fromParams(params);
+      const isDirected = flag(map, 'isDirected');
+      const isLocked = flag(map, 'isLocked');
+      if (make && isDirected === false && isLocked !== undefined) return make(isLocked);
+      reportError(
+        new Error(`${settings.name ?? Routers.parameterSetting}: "isDirected" and "isLocked" are required`),
+      );
+      const nf = handler.table?.notFoundHandler;
+      if (!nf) throw new Error(`${Routers.parameterSetting} cannot be opened`);
+      return nf.build(params, settings) as PageContent;
+    },
+  };
+  return handler;
 }
 
 // --- The pages of this package, each loaded with its own chunk. -------------------------------------------
@@ -110,13 +140,7 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
   ],
   ['/powerStation/electricity', route(none, notBuilt)],
   ['/powerStation/basicInfo', route(none, notBuilt)],
-  [
-    '/powerStation/parameterSetting',
-    route(
-      (p) => ({ isDirected: requiredBool(p, 'isDirected'), isLocked: requiredBool(p, 'isLocked') }),
-      notBuilt,
-    ),
-  ],
+  ['/powerStation/parameterSetting', parameterSettingHandler()],
   ['/powerStation/chargeDischargeSetting', route(deviceOrList, notBuilt)],
   ['/powerStation/operaHistory', route(none, notBuilt)],
   ['/powerStation/journal', route(none, journalPage)],
@@ -199,6 +223,9 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
 /** The station package's route table. */
 export class Routers {
   static readonly root = '/powerStation';
+  static get parameterSetting(): string {
+    return `${Routers.root}/parameterSetting`;
+  }
 
   /** Defines the thirty station paths, in their order. */
   static configureRoutes(router: RouteTable): void {
