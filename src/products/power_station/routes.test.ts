@@ -176,7 +176,6 @@ describe('station route table', () => {
       'timeControl',
       'newTimeControl',
       'queryParameters',
-      'deviceOperateLog',
       'ctDetection',
     ]);
   });

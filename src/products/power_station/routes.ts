@@ -106,6 +106,10 @@ const errorPage: PageLoader<void> = async () => {
   const { ErrorPage } = await import('./pages/station-error-page');
   return () => new ErrorPage();
 };
+const deviceOptLogPage: PageLoader<void> = async () => {
+  const { DeviceOptLogPage } = await import('./pages/operation-log-page');
+  return () => new DeviceOptLogPage();
+};
 const newMountDevicePage: PageLoader<{
   device: AssociateDevice | null;
   subDeviceId: string | null;
@@ -196,7 +200,7 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
       return { parameters: arg as unknown[] };
     }, notBuilt),
   ],
-  ['/powerStation/deviceOperateLog', route(none, notBuilt)],
+  ['/powerStation/deviceOperateLog', route(none, deviceOptLogPage)],
   [
     '/powerStation/newMountDevice',
     route(
