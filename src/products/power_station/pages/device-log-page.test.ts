@@ -128,7 +128,7 @@ describe('station journal', () => {
       type: '新增设备',
       userId: 'u-2',
     });
-    expect(q(page, '.filter')[0]!.textContent?.trim()).toBe('2');
+    expect(q(page, '[data-action="filter"]')[0]!.textContent?.trim()).toBe('2');
     // Reset, then confirm: the unfiltered log again, the mark cleared.
     page.showFilterDialog();
     await world.drain();

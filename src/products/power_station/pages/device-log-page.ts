@@ -22,7 +22,7 @@ import type { JournalLogs } from '../model/journal-logs';
 import { StationPath } from '../utils/station-path';
 import '../views/device-log-assets';
 import '../views/device-log-filter-sheet';
-import { cardClass, indicator, timelineStyles } from '../views/device-log-timeline';
+import { cardClass, filterButton, indicator, timelineStyles } from '../views/device-log-timeline';
 import { PickerDateRange } from '../views/picker-date-range';
 import { SChoiceDialog } from '../views/s-choice-dialog';
 import { SDateRangePicker } from '../views/s-date-range-picker';
@@ -93,9 +93,11 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
       .left=${this.left}
       .barTitle=${this.title}
       .height=${52}
-      .trailing=${html`<button class="filter" data-action="filter" @click=${() => this.showFilterDialog()}>
-        ${znImage(img(this.filterActive ? 'filter_sel' : 'filter_nor', 20))}${this.filterActive ? count : nothing}
-      </button>`}
+      .trailing=${filterButton(
+        znImage(img(this.filterActive ? 'filter_sel' : 'filter_nor', 20)),
+        this.filterActive ? count : undefined,
+        () => this.showFilterDialog(),
+      )}
     ></zn-app-bar>`;
   }
 

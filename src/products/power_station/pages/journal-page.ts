@@ -22,7 +22,7 @@ import { StationPath } from '../utils/station-path';
 import '../views/device-log-assets';
 import '../views/device-log-filter-sheet';
 import type { LogFilterSheet } from '../views/device-log-filter-sheet';
-import { cardClass, indicator, timelineStyles } from '../views/device-log-timeline';
+import { cardClass, filterButton, indicator, timelineStyles } from '../views/device-log-timeline';
 import { PickerDateRange } from '../views/picker-date-range';
 import { SChoiceDialog } from '../views/s-choice-dialog';
 import { SDateRangePicker } from '../views/s-date-range-picker';
@@ -98,11 +98,11 @@ export class JournalPage extends MediaQueryMixin(PageState) {
       .left=${this.left}
       .barTitle=${this.title}
       .height=${52}
-      .trailing=${html`<button class="filter" data-action="filter" @click=${() => this.showFilterDialog()}>
-        ${znImage(img(this.filtered ? 'filter_sel' : 'filter_nor', 20))}${
-          this.filtered ? this.filterCount : nothing
-        }
-      </button>`}
+      .trailing=${filterButton(
+        znImage(img(this.filtered ? 'filter_sel' : 'filter_nor', 20)),
+        this.filtered ? this.filterCount : undefined,
+        () => this.showFilterDialog(),
+      )}
     ></zn-app-bar>`;
   }
 

@@ -27,7 +27,7 @@ import { StationPath } from '../utils/station-path';
 import '../views/device-log-assets';
 import '../views/device-log-filter-sheet';
 import type { LogFilterSheet } from '../views/device-log-filter-sheet';
-import { timelineStyles } from '../views/device-log-timeline';
+import { filterButton, timelineStyles } from '../views/device-log-timeline';
 import { PickerDateRange } from '../views/picker-date-range';
 import { SChoiceDialog } from '../views/s-choice-dialog';
 import { SDateRangePicker } from '../views/s-date-range-picker';
@@ -408,9 +408,9 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
       .left=${this.left}
       .barTitle=${this.title}
       .height=${52}
-      .trailing=${html`<button class="filter" data-action="filter" @click=${() => this.showFilterDialog()}>
-        ${znImage(img(on ? 'filter_sel' : 'filter_nor', 20))}
-      </button>`}
+      .trailing=${filterButton(znImage(img(on ? 'filter_sel' : 'filter_nor', 20)), undefined, () =>
+        this.showFilterDialog(),
+      )}
     ></zn-app-bar>`;
   }
 

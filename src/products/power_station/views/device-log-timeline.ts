@@ -113,21 +113,6 @@ export const timelineStyles = css`
     font-size: ${token.text.caption};
     color: ${token.color.textSecondary};
   }
-  .filter {
-    display: flex;
-    align-items: center;
-    gap: 2px;
-    height: 40px;
-    min-width: 40px;
-    justify-content: center;
-    border: none;
-    background: none;
-    padding: 0 8px;
-    cursor: pointer;
-    font: inherit;
-    font-size: ${token.text.body};
-    color: ${token.color.primary};
-  }
 `;
 
 /** The dot of a record with the line above (not the day's first) and below (not its last). */
@@ -142,3 +127,21 @@ export function indicator(up: boolean, down: boolean): TemplateResult {
 /** The corner classes of record `i` of a day of `n`. */
 export const cardClass = (i: number, n: number): string =>
   `card${i === 0 ? ' first' : ''}${i === n - 1 ? ' last' : ''}`;
+
+/**
+ * The app bar's filter button: the image, then the number of active filters when given. It is drawn
+ * inside the app bar, out of reach of the page's styles, so it carries its own.
+ */
+export function filterButton(
+  image: unknown,
+  count: number | undefined,
+  onTap: () => void,
+): TemplateResult {
+  return html`<button
+    data-action="filter"
+    style="display:flex;align-items:center;gap:2px;height:40px;min-width:40px;justify-content:center;border:none;background:none;padding:0 8px;cursor:pointer;font:inherit;font-size:${token.text.body};color:${token.color.primary}"
+    @click=${onTap}
+  >
+    ${image}${count === undefined ? '' : html`<span>${count}</span>`}
+  </button>`;
+}
