@@ -9,6 +9,14 @@ import { OperationType } from '../model/operation-type';
 import { PickerDateRange } from '../views/picker-date-range';
 import { groupByDate } from './operation-log-grouping';
 import { DeviceOptLogPage } from './operation-log-page';
+import { AssociateDevice } from '../model/associate-device';
+import { AssociatedDeviceListPage } from './associated-device-list-page';
+import { DeviceLogsPage } from './device-log-page';
+import { JournalPage } from './journal-page';
+import { MountDeviceList } from './mounted-device-list-page';
+import { NewMountDevicePage } from './mounted-device-form-page';
+import { NewAssociateDevicePage } from './new-associated-device-page';
+import { ErrorPage } from './station-error-page';
 
 let world: DevicePageWorld;
 beforeAll(async () => {
@@ -115,4 +123,21 @@ describe('operation log page', () => {
     await page.getOperationList();
     expect(sent().at(-1)).toEqual({ size: 20, page: 1, deviceId: 'iot-inv-1' });
   });
+});
+
+describe('station device and log pages', () => {
+  it('leave nothing behind when opened and closed many times', async () => {
+    const parent = AssociateDevice.fromJson({ id: 'dev-1', name: 'Inverter' });
+    const pages: (() => HTMLElement)[] = [
+      () => new DeviceOptLogPage(),
+      () => new AssociatedDeviceListPage(),
+      () => new MountDeviceList(parent),
+      () => new NewMountDevicePage(null, 'dev-1'),
+      () => new NewAssociateDevicePage('st-1'),
+      () => new DeviceLogsPage('INV0001', 'prod-inv'),
+      () => new JournalPage(),
+      () => new ErrorPage(),
+    ];
+    for (const make of pages) await world.expectNoLeaks(make);
+  }, 60000);
 });
