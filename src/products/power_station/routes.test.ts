@@ -156,7 +156,6 @@ describe('station route table', () => {
     }
     // The pages still to be built; each leaves this list as it lands.
     expect(missing).toEqual([
-      'home',
       'setting',
       'energy',
       'elcSetting',

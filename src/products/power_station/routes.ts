@@ -7,6 +7,8 @@ import type { RouteSettings } from '../../platform/navigator/route';
 import { dy2Int } from '../../kit/basekit/type-util';
 import type { RouteHandler, RouteTable } from '../../platform/router/route-table';
 import { DeviceRouteHandler, RouteRefusal, type PageLoader } from '../../device/routes';
+import { RouterHandler } from '../../kit/routekit/router-handler';
+import { StationHomePaths } from './home/station-home-paths';
 import { AssociateDevice } from './model/associate-device';
 import { PriceRule } from './model/price-rule';
 
@@ -85,6 +87,11 @@ function parameterSettingHandler(): RouteHandler & { table?: RouteTable } {
   return handler;
 }
 
+export const homeHandler = RouterHandler.lazy(async () => {
+  const { HomePage } = await import('./home/station-home-page');
+  return () => new HomePage();
+});
+
 // --- The pages of this package, each loaded with its own chunk. -------------------------------------------
 const associatedDevicePage: PageLoader<void> = async () => {
   const { AssociatedDeviceListPage } = await import('./pages/associated-device-list-page');
@@ -129,7 +136,7 @@ const route = <A>(read: (p: RouterMap, arg: unknown) => A, load: PageLoader<A>) 
 
 /** The station's pages by route path, in the order they are defined. */
 export const stationRoutes: readonly (readonly [string, RouteHandler & { table?: RouteTable }])[] = [
-  ['/powerStation/home', route(none, notBuilt)],
+  [StationHomePaths.home, homeHandler],
   ['/powerStation/setting', route(none, notBuilt)],
   ['/powerStation/energy', route((p) => ({ index: dy2Int(p.getString('index') ?? '0') ?? null }), notBuilt)],
   ['/powerStation/elcSetting', route(none, notBuilt)],
@@ -227,6 +234,7 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
 /** The station package's route table. */
 export class Routers {
   static readonly root = '/powerStation';
+  static readonly home = StationHomePaths.home;
   static get parameterSetting(): string {
     return `${Routers.root}/parameterSetting`;
   }
