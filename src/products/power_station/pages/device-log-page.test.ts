@@ -95,8 +95,9 @@ describe('device event log', () => {
     expect(q(logs, 'section.group')).toHaveLength(3);
     expect([logs.pager.hasMore, q(logs, '.card').length]).toEqual([false, 25]);
     const list = q(logs, 'common-refresh-list')[0] as unknown as { onRefresh: () => Promise<void> };
+    const before = sent('log/searchEventLog').length;
     await list.onRefresh();
-    await world.drain();
+    await world.until(() => sent('log/searchEventLog').length > before);
     expect([logs.eventKind, logs.filterActive, sent('log/searchEventLog').at(-1)]).toEqual([
       undefined,
       false,
