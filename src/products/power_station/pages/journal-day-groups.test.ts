@@ -99,6 +99,8 @@ describe('log paging', () => {
     );
     await p.reload();
     const more = p.loadMore();
+    // Reaching the end again while the page is on its way asks for nothing more.
+    expect(p.loadMore()).toBe(more);
     await p.reload();
     release({ content: [{ time: '2024-03-01 10:00:00', eventName: 'stale' }] });
     await more;

@@ -42,6 +42,7 @@ export class JournalPager {
   sentFilter?: JsonMap;
   /** Bumped by every page-1 load, so a later page still under way cannot extend the new list. */
   private generation = 0;
+  private pendingMore?: Promise<void>;
 
   constructor(
     /** Asks for one page; the body holds "size" and "page", then the filter fields. */
@@ -54,12 +55,21 @@ export class JournalPager {
   /** Page 1 with `filter` (none: unfiltered), which then holds for the later pages. */
   reload(filter?: JsonMap): Promise<void> {
     this.generation++;
+    this.pendingMore = undefined;
     this.sentFilter = filter;
     return this.load(1);
   }
 
+  /**
+   * The next page. The list's indicator ends at once, so the end of the list can be reached again
+   * before the reply: that asks for nothing more, else the same page would be appended twice.
+   */
   loadMore(): Promise<void> {
-    return this.load(this.page + 1);
+    if (this.pendingMore) return this.pendingMore;
+    const more = this.load(this.page + 1).finally(() => {
+      if (this.pendingMore === more) this.pendingMore = undefined;
+    });
+    return (this.pendingMore = more);
   }
 
   private async load(asked: number): Promise<void> {

@@ -104,6 +104,20 @@ describe('operation log page', () => {
     expect(opened).toEqual([[[{ enable: true, start: '01:00' }], ['After Change']]]);
   });
 
+  it('requests no log for a station without inverters and shows that there is no data', async () => {
+    const c = stationCloudOf(world.cloud.state);
+    c.devices = c.devices.filter((d) => d['productId'] !== 'prod-inv');
+    const page = await world.open(() => new DeviceOptLogPage());
+    await world.until(() => !page.loading);
+    page.showSwitchDeviceDialog();
+    await world.drain();
+    expect([
+      sent(),
+      q(page, '.overlay.empty').length,
+      deepAll(document, 'station-choice-dialog').length,
+    ]).toEqual([[], 1, 0]);
+  });
+
   it('asks for the selected inverter with the set filters only, and for page 1 again after a reset', async () => {
     const page = await world.open(() => new DeviceOptLogPage());
     await world.until(() => !page.loading);

@@ -147,9 +147,14 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
       if (!this.mounted) return;
       this.inverters = list.filter((d) => d.product?.type === 'INVERTER');
       const first = this.inverters[0];
-      if (first) this.switchInverter(first);
+      if (first) return this.switchInverter(first);
     } catch (e) {
       reportIfBug(e);
+    }
+    // Without an inverter there is no log to wait for: the page shows that there is no data.
+    if (this.mounted) {
+      this.loading = false;
+      this.groups = [];
     }
   }
 
