@@ -132,11 +132,7 @@ export const cardClass = (i: number, n: number): string =>
  * The app bar's filter button: the image, then the number of active filters when given. It is drawn
  * inside the app bar, out of reach of the page's styles, so it carries its own.
  */
-export function filterButton(
-  image: unknown,
-  count: number | undefined,
-  onTap: () => void,
-): TemplateResult {
+export function filterButton(image: unknown, count: number | undefined, onTap: () => void): TemplateResult {
   return html`<button
     data-action="filter"
     style="display:flex;align-items:center;gap:2px;height:40px;min-width:40px;justify-content:center;border:none;background:none;padding:0 8px;cursor:pointer;font:inherit;font-size:${token.text.body};color:${token.color.primary}"
