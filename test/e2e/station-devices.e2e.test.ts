@@ -81,6 +81,7 @@ describe('station devices', () => {
     await form.locator('[data-action="scan"]').click();
     await expect.poll(() => form.locator('input[name="sn"]').inputValue()).toBe(SCANNED);
     await form.locator('input[name="code"]').fill('246810');
+    await shot('new-associated-device-en');
     await form.locator('[data-action="confirm"]').click();
     const card = frame.locator(`station-associated-device-page .card[data-sn="${SCANNED}"]`);
     await card.waitFor({ timeout: 15000 });
@@ -134,6 +135,7 @@ describe('station devices', () => {
     await expect
       .poll(() => sheet.locator('station-chose-item .value').first().textContent())
       .toContain('Offline');
+    await shot('device-log-filter-en');
     await sheet.locator('[data-action="confirm"]').click();
     await expect.poll(() => page.locator('.card').count()).toBe(1);
     expect(await page.locator('.card').textContent()).toContain('下线');
