@@ -14,6 +14,7 @@ import { FanCoilWeek } from './week-text';
 import { fanCoilWeekText } from './week-text';
 import type { FanCoilTimer } from './fan-coil-timer';
 import { usedDays } from './fan-coil-timer';
+import '../../common/widgets/refresh-list';
 import './timer-card';
 import { assetUrl } from '../../platform/assets/manifest';
 import { token } from '../../flqx/theme/theme';
@@ -176,8 +177,13 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   }
 
   onRefresh(): void {
-    if (this.isEdit) return;
-    this.readPacing.read(() => this.getTimerList()).catch(() => undefined);
+    void this.pullRefresh().catch(() => undefined);
+  }
+
+  /** The pull-down: a paced read; the header shows it failed when the read did. */
+  async pullRefresh(): Promise<void> {
+    await this.readPacing.read(() => this.getTimerList());
+    if (this.readFailed) throw new Error('the timers could not be read');
   }
 
   override get title(): string {
@@ -351,13 +357,18 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     if (this.readFailed && !list) body = this.retryView();
     else if (list ? list.length === 0 : this.showEmptyBeforeRead) body = this.emptyView();
     else body = html`<div class="list">${(list ?? []).map((t) => this.card(t))}</div>`;
-    return html`${body}
-    ${
-      this.isEdit && this.isSelected
-        ? html`<button class="delete-bar" @click=${() => this.showDeleteDialog()}>
-            <img alt="" src=${assetUrl(this.deleteImage)} />${this.texts.delete}
-          </button>`
-        : nothing
-    }`;
+    // No pull-down while selecting: it would change the list under the marks.
+    return html`<common-refresh-list
+        style="height:100%"
+        .onRefresh=${this.isEdit ? undefined : () => this.pullRefresh()}
+        >${body}</common-refresh-list
+      >
+      ${
+        this.isEdit && this.isSelected
+          ? html`<button class="delete-bar" @click=${() => this.showDeleteDialog()}>
+              <img alt="" src=${assetUrl(this.deleteImage)} />${this.texts.delete}
+            </button>`
+          : nothing
+      }`;
   }
 }
