@@ -175,7 +175,8 @@ describe('mounted devices', () => {
     form.sn = 'BAT0009';
     await form.onSave();
     expect(sent('device/createSubDevice')).toEqual([]);
-    await world.drain();
+    // The models asked for on opening serve the choice.
+    await world.until(() => sent('product/getProductListByType').length === 1 && world.cloud.inFlight === 0);
     form.product = (await form.getDeviceModels())![0];
     await form.onSave();
     await world.until(() => !form.mounted);
