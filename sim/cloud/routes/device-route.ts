@@ -68,6 +68,11 @@ export function defineInner(key: string, handler: Inner): void {
   inner[key] = handler;
 }
 
+/** The present answer of one inner request, so a later route file can answer some cases and pass on the rest. */
+export function innerRoute(key: string): Inner | undefined {
+  return inner[key];
+}
+
 /** Lets another route file answer more inner requests ("METHOD url" to its handler). */
 export function addInnerRoutes(more: Record<string, Inner>): void {
   Object.assign(inner, more);
