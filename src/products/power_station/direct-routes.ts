@@ -95,3 +95,9 @@ export const ctDetectionPage: PageLoader<{ sn: string }> = async () => {
   const { CtDetectionPage } = await import('./pages/ct-detection-page');
   return (a) => Object.assign(new CtDetectionPage(), { sn: a.sn });
 };
+
+/** The parameter page over the local link; the lock the opener decided still holds its guarded rows. */
+export async function directParamPage(): Promise<(isLocked: boolean) => HTMLElement> {
+  const { DirectParamPage } = await import('./pages/direct-param-page');
+  return (isLocked) => Object.assign(new DirectParamPage(), { isLocked });
+}

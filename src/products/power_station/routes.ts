@@ -16,6 +16,7 @@ import {
   chargeDischargePage,
   ctDetectionPage,
   directHomePage,
+  directParamPage,
   modeChoicePage,
   newChargeDischargePage,
   newTimeControlPage,
@@ -79,17 +80,23 @@ function flag(params: RouterMap, name: string): boolean | undefined {
  */
 function parameterSettingHandler(): RouteHandler & { table?: RouteTable } {
   let make: ((isLocked: boolean) => PageContent) | undefined;
+  let makeDirect: ((isLocked: boolean) => PageContent) | undefined;
   const handler: RouteHandler & { table?: RouteTable } = {
     async prepare() {
-      if (make) return;
-      const { InverterParamCloudPage } = await import('./params/inverter-param-cloud-page');
+      if (make && makeDirect) return;
+      const [{ InverterParamCloudPage }, direct] = await Promise.all([
+        import('./params/inverter-param-cloud-page'),
+        directParamPage(),
+      ]);
       make = (isLocked) => new InverterParamCloudPage(isLocked);
+      makeDirect = direct;
     },
     build(params: Map<string, string[]>, settings: RouteSettings): PageContent {
       const map = RouterMap.fromParams(params);
       const isDirected = flag(map, 'isDirected');
       const isLocked = flag(map, 'isLocked');
       if (make && isDirected === false && isLocked !== undefined) return make(isLocked);
+      if (makeDirect && isDirected === true && isLocked !== undefined) return makeDirect(isLocked);
       reportError(
         new Error(`${settings.name ?? Routers.parameterSetting}: "isDirected" and "isLocked" are required`),
       );
