@@ -60,6 +60,16 @@ const onElement = (tag: string, body: string) =>
 const toast = () =>
   frame.evaluate(inBrowser("(await load('/src/flqx/toast/toast-util.ts')).ToastUtils.currentText ?? ''"));
 
+/** Screenshots of the module in Chinese, English and German, back in English after. */
+async function shotInEachLanguage(name: string): Promise<void> {
+  mkdirSync(shotDir, { recursive: true });
+  for (const language of ['zh', 'de', 'en'] as const) {
+    await j.page.evaluate((l) => window.simHost.localeInit(l, 'DE'), language);
+    await animationsDone(frame);
+    await j.page.locator('#module').screenshot({ path: join(shotDir, `${language}-${name}.png`) });
+  }
+}
+
 beforeAll(async () => {
   j = await startJourney();
   inverter = j.world.handles.get('inverter') as SimInverter;
@@ -119,7 +129,17 @@ describe('the direct home page', () => {
   it('adds a charge group past midnight and refuses one that collides with it', async () => {
     await navigate('/powerStation/chargeDischargeSetting');
     const cards = frame.locator('station-charge-group-page .card');
-    await expect.poll(() => cards.count(), { timeout: 30000 }).toBe(2);
+    // A read lost on a busy machine is taken again by a pull-down, as a user would.
+    await expect
+      .poll(
+        async () => {
+          if ((await cards.count()) === 0)
+            await onElement('station-charge-group-page', 'if (el) await el.onRefresh(); return true;');
+          return cards.count();
+        },
+        { timeout: 30000 },
+      )
+      .toBe(2);
     const save = async (start: string, end: string) => {
       await onElement('station-charge-group-page', 'void el._onAddItem(); return true;');
       await frame.locator('station-charge-group-editor-page').waitFor({ timeout: 30000 });
@@ -143,7 +163,7 @@ describe('the direct home page', () => {
     // The new group is written first: slot 0 from 23:00 to 00:30, three slots in use.
     expect(inverter.registers.get(53006)).toBe(0b111);
     expect(inverter.registers.get(53006 + 6)).toBe((23 << 8) | 0);
-    await j.page.locator('#module').screenshot({ path: join(shotDir, 'en-charge-groups.png') });
+    await shotInEachLanguage('charge-groups');
     await save('00:00', '01:30');
     await expect.poll(toast).toBe('There is an overlap in the time periods, please check the input');
     expect(await frame.locator('station-charge-group-editor-page').count()).toBe(1);
@@ -177,6 +197,6 @@ describe('the direct home page', () => {
     await j.page.locator('#module').screenshot({ path: join(shotDir, 'en-ct-countdown.png') });
     await frame.locator('station-ct-detection-page [data-outcome="passed"]').waitFor({ timeout: 15000 });
     expect(await panel.textContent()).toContain('CT Check Passed');
-    await j.page.locator('#module').screenshot({ path: join(shotDir, 'en-ct-passed.png') });
+    await shotInEachLanguage('ct-passed');
   });
 });

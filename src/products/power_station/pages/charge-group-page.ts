@@ -15,6 +15,7 @@ import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
+import { assetUrl } from '../../../platform/assets/manifest';
 import { token } from '../../../flqx/theme/theme';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
@@ -279,13 +280,13 @@ export class ChargeGroupPage extends LoadingOverlayMixin(
             : html`<img
                   data-action="edit"
                   alt=""
-                  src=${img('edit')}
+                  src=${assetUrl(img('edit'))}
                   @click=${() => void this._onEditItem(index)}
                 />
                 <img
                   data-action="delete"
                   alt=""
-                  src=${img('delete')}
+                  src=${assetUrl(img('delete'))}
                   @click=${() => this._showDeleteDialog(g)}
                 />`
         }

@@ -119,6 +119,11 @@ export class CtDetectionPage extends PageState {
       font-size: ${token.text.display};
       white-space: pre-line;
     }
+    .center b.text {
+      max-width: 140px;
+      font-size: ${token.text.headline};
+      overflow-wrap: anywhere;
+    }
     .heading {
       font-weight: 700;
       font-size: ${token.text.subtitle};
@@ -381,7 +386,7 @@ export class CtDetectionPage extends PageState {
             ? nothing
             : html`<div class="center">
                 <div class="ring ${this.spinning ? 'spin' : ''}"></div>
-                ${centreText ? html`<b>${centreText}</b>` : nothing}
+                ${centreText ? html`<b class="text">${centreText}</b>` : nothing}
                 ${wiring && this.check === 'checking' ? html`<b data-part="countdown">${this.countdown}s</b>` : nothing}
               </div>`
         }
