@@ -6,6 +6,7 @@ import { Routers as BinRouters } from '../products/bellows_intellect_new/routes'
 import { Routers as SoftenerRouters } from '../products/softener/routes';
 import { Routers as PurWaterRouters } from '../products/purifier_water/routes';
 import { Routers as RoWaterRouters } from '../products/ro_purifier_water/routes';
+import { Routers as StationRouters } from '../products/power_station/routes';
 
 /** A package's registry: defines every path of that package in the route table. */
 export type RouteRegistry = (router: RouteTable) => void;
@@ -35,7 +36,7 @@ export const registries: readonly { readonly name: string; readonly configureRou
   { name: 'dehumidifier_30l' },
   { name: 'checker3' },
   { name: 'hp_controller' },
-  { name: 'power_station' },
+  { name: 'power_station', configureRoutes: (r) => StationRouters.configureRoutes(r) },
   { name: 'fan_mqtt' },
   { name: 'heat_pump_18kw' },
   { name: 'heat_pump_cube' },

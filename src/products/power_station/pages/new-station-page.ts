@@ -36,7 +36,7 @@ import { StationColors } from '../views/station-colors';
 import '../views/station-setting-assets';
 import { stationFormCss } from '../views/station-setting-styles';
 import { NewStationForm, type PriceSource } from './new-station-form';
-import { StationAdminPaths } from './station-setting-paths';
+import { StationAdminPaths } from '../utils/station-setting-paths';
 
 const COUNTRIES = ['China', 'Germany'] as const;
 
@@ -229,7 +229,9 @@ export class NewPowerStationPage extends LocationMixin(
       return html`<button class="row" data-row=${o.key} @click=${o.onTap}>
         ${mark}<span class="label">${o.label}</span>${value}${arrow()}
       </button>`;
-    return html`<div class="row" data-row=${o.key}>${mark}<span class="label">${o.label}</span>${value}</div>`;
+    return html`<div class="row" data-row=${o.key}>
+      ${mark}<span class="label">${o.label}</span>${value}
+    </div>`;
   }
 
   override buildWidget(): TemplateResult {
@@ -280,7 +282,12 @@ export class NewPowerStationPage extends LocationMixin(
             /><span class="suffix">kW</span>`,
         )}
         ${this.row(
-          { label: s.p1018_country_region, key: 'country', required: true, onTap: () => this.selectCountry() },
+          {
+            label: s.p1018_country_region,
+            key: 'country',
+            required: true,
+            onTap: () => this.selectCountry(),
+          },
           html`<span class="value">${Country.getText(st.country) ?? ''}</span>`,
         )}
         ${this.row(

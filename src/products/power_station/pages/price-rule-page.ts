@@ -60,16 +60,16 @@ export class ElectricityPricePage extends PageState {
     ${PageState.styles}
     ${stationFormCss}
       .card {
-        margin-top: 12px;
-      }
-      .rows {
-        display: flex;
-        flex-direction: column;
-        min-height: 100%;
-      }
-      .spacer {
-        flex: 1;
-      }
+      margin-top: 12px;
+    }
+    .rows {
+      display: flex;
+      flex-direction: column;
+      min-height: 100%;
+    }
+    .spacer {
+      flex: 1;
+    }
   `;
 
   list?: PriceRule[];
@@ -259,8 +259,7 @@ export class ElectricityPricePage extends PageState {
 
   private row(label: string, value: string, key: string, onTap: () => void): TemplateResult {
     return html`<button class="row" data-row=${key} @click=${onTap}>
-      <span class="required">*</span><span class="label">${label}</span
-      ><span class="value">${value}</span>
+      <span class="required">*</span><span class="label">${label}</span><span class="value">${value}</span>
       ${znImage(new ZNImage(CommonPath.image('icon_arrow_right'), 16, 16))}
     </button>`;
   }

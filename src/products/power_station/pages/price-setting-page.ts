@@ -29,7 +29,7 @@ import '../views/price-source-item';
 import { SChoicePicker } from '../views/s-choice-picker';
 import { stationFormCss } from '../views/station-setting-styles';
 import type { PriceSource } from './new-station-form';
-import { PRICE_RULE_PATH } from './station-setting-paths';
+import { PRICE_RULE_PATH } from '../utils/station-setting-paths';
 
 /** A custom tariff as it is saved: the rules split by direction in list order, in one currency. */
 export function customPriceRecord(
@@ -56,20 +56,20 @@ export class ElectricitySettingPage extends LockMixin(DioAutoDisposeMixin(PageSt
     ${PageState.styles}
     ${stationFormCss}
       .wrap {
-        display: flex;
-        flex-direction: column;
-        height: 100%;
-      }
-      .list {
-        flex: 1;
-        min-height: 0;
-      }
-      .rules {
-        display: flex;
-        flex-direction: column;
-        gap: 10px;
-        padding: 0 12px 12px;
-      }
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .list {
+      flex: 1;
+      min-height: 0;
+    }
+    .rules {
+      display: flex;
+      flex-direction: column;
+      gap: 10px;
+      padding: 0 12px 12px;
+    }
   `;
 
   @state() station?: Station;
@@ -245,28 +245,29 @@ export class ElectricitySettingPage extends LockMixin(DioAutoDisposeMixin(PageSt
           .onTap=${() => this.chooseCustom()}
         ></station-price-source-item>
       </div>
-      ${custom
-        ? html`<div class="heading">${s.p1018_currency}</div>
-            <div class="card">
-              <button class="row" data-row="currency" @click=${() => this.onTapCurrency()}>
-                <span class="required">*</span><span class="label">${s.p1018_currency}</span>
-                <span class="value">${Currency.getText(this.currency) ?? ''}</span>
-                ${znImage(new ZNImage(CommonPath.image('icon_arrow_right'), 16, 16))}
-              </button>
-            </div>`
-        : nothing}
+      ${
+        custom
+          ? html`<div class="heading">${s.p1018_currency}</div>
+              <div class="card">
+                <button class="row" data-row="currency" @click=${() => this.onTapCurrency()}>
+                  <span class="required">*</span><span class="label">${s.p1018_currency}</span>
+                  <span class="value">${Currency.getText(this.currency) ?? ''}</span>
+                  ${znImage(new ZNImage(CommonPath.image('icon_arrow_right'), 16, 16))}
+                </button>
+              </div>`
+          : nothing
+      }
       <div class="heading">
         <span>${s.p1018_elc_price}</span>
-        ${custom
-          ? html`<button data-action="add" aria-label="add" @click=${() => void this.onAddItem()}>
-              ${znImage(new ZNImage(StationPath.image('add').toString(), 20, 20))}
-            </button>`
-          : nothing}
+        ${
+          custom
+            ? html`<button data-action="add" aria-label="add" @click=${() => void this.onAddItem()}>
+                ${znImage(new ZNImage(StationPath.image('add').toString(), 20, 20))}
+              </button>`
+            : nothing
+        }
       </div>
-      <common-refresh-list
-        class="list"
-        .onRefresh=${this.source === 'System' ? this.onRefresh : undefined}
-      >
+      <common-refresh-list class="list" .onRefresh=${this.source === 'System' ? this.onRefresh : undefined}>
         <div class="rules">${this.rows()}</div>
       </common-refresh-list>
       <div class="foot">

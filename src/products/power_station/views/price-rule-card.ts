@@ -84,14 +84,16 @@ export class PriceRuleCard extends LitElement {
     ];
     return html`<div class="head">
         <span data-part="title">${priceRuleTitle(r)}</span>
-        ${this.editable
-          ? html`<button data-action="edit" aria-label="edit" @click=${() => this.onEdit?.()}>
-                ${znImage(new ZNImage(StationPath.image('r_edit').toString(), 20, 20))}
-              </button>
-              <button data-action="delete" aria-label="delete" @click=${() => this.onDelete?.()}>
-                ${znImage(new ZNImage(StationPath.image('delete').toString(), 20, 20))}
-              </button>`
-          : nothing}
+        ${
+          this.editable
+            ? html`<button data-action="edit" aria-label="edit" @click=${() => this.onEdit?.()}>
+                  ${znImage(new ZNImage(StationPath.image('r_edit').toString(), 20, 20))}
+                </button>
+                <button data-action="delete" aria-label="delete" @click=${() => this.onDelete?.()}>
+                  ${znImage(new ZNImage(StationPath.image('delete').toString(), 20, 20))}
+                </button>`
+            : nothing
+        }
       </div>
       ${lines.map(
         ([label, value]) =>

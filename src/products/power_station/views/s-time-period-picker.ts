@@ -74,10 +74,7 @@ export class STimePeriodPicker extends LitElement {
 
   /** The times the wheels stand at now. */
   get selected(): [Date, Date] {
-    return [
-      this.startModel?.finalTime.toDate() ?? this.start,
-      this.endModel?.finalTime.toDate() ?? this.end,
-    ];
+    return [this.startModel?.finalTime.toDate() ?? this.start, this.endModel?.finalTime.toDate() ?? this.end];
   }
 
   private readonly confirm = () => {
@@ -99,7 +96,11 @@ export class STimePeriodPicker extends LitElement {
           .model=${this.startModel}
         ></zn-date-time-picker>
         <span class="to">-</span>
-        <zn-date-time-picker data-wheel="end" .theme=${wheelTheme} .model=${this.endModel}></zn-date-time-picker>
+        <zn-date-time-picker
+          data-wheel="end"
+          .theme=${wheelTheme}
+          .model=${this.endModel}
+        ></zn-date-time-picker>
       </div>`;
   }
 }
