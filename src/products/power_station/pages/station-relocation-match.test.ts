@@ -14,8 +14,12 @@ describe('the new owner of a relocated station', () => {
   it('is nobody when only loose matches came back, or the account is ambiguous', () => {
     expect(exactCustomer('bert', found)).toBeUndefined();
     expect(exactCustomer('ert@example.com', found)).toBeUndefined();
-    expect(exactCustomer('bert@example.com', [...found, customer('u-9', 'bert@example.com')])).toBeUndefined();
-    expect(exactCustomer('bert@example.com', [Customer.fromJson({ username: 'bert@example.com' })])).toBeUndefined();
+    expect(
+      exactCustomer('bert@example.com', [...found, customer('u-9', 'bert@example.com')]),
+    ).toBeUndefined();
+    expect(
+      exactCustomer('bert@example.com', [Customer.fromJson({ username: 'bert@example.com' })]),
+    ).toBeUndefined();
     expect(exactCustomer('', found)).toBeUndefined();
   });
 });
