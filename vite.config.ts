@@ -19,10 +19,17 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     rollupOptions: {
       output: {
-        manualChunks(id) {
-          if (/\/node_modules\/(echarts|zrender)\//.test(id)) return 'echarts';
-          const product = productOf(id);
-          return product === undefined ? undefined : `product-${product}`;
+        // Groups take only the modules they name: shared code a product uses stays in the shared
+        // chunks, so opening one product never loads another's chunk and the first chunk holds none.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'echarts', test: /\/node_modules\/(echarts|zrender)\// },
+            {
+              name: (id: string) => (productOf(id) === undefined ? null : `product-${productOf(id)}`),
+              test: /\/src\/products\//,
+            },
+          ],
         },
       },
     },

@@ -54,6 +54,8 @@ export interface CloudHandle {
   state: CloudState;
   /** Milliseconds every answer waits (a slow network); 0 by default. */
   latencyMs: number;
+  /** Requests received and not yet answered. */
+  readonly inFlight: number;
   close(): Promise<void>;
 }
 
@@ -128,9 +130,11 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
   const state = makeState(await loadFixtures(opts.fixturesDir ?? join(here, 'fixtures')));
   const routes = [...(opts.routes ?? []), ...(await loadRoutes(opts.routesDir))];
   const allowed = new Set(opts.allowedOrigins ?? []);
-  const handle = { latencyMs: 0 };
+  const handle = { latencyMs: 0, inFlight: 0 };
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
+    handle.inFlight++;
+    res.once('close', () => handle.inFlight--);
     void (async () => {
       const origin = req.headers.origin;
       const cors: Record<string, string> =

@@ -63,6 +63,7 @@ const hooks = {
    * its page expects; without such a handler the JSON itself is handed over.
    */
   async open(path: string, json: unknown): Promise<void> {
+    await Application.router.loadPackageOf(path);
     const match = Application.router.match(path);
     if (!match?.found) throw new Error(`no route for ${path}`);
     const argument = match.handler.argumentFromJson ? match.handler.argumentFromJson(json) : json;
@@ -97,4 +98,6 @@ declare global {
 
 // The route table exists once the module has started; the host injects this only after "system.ready".
 install();
+// Products define their paths when first opened; the launcher lists them all.
+await Application.router.loadAllPackages();
 window.simModuleHooks = hooks;

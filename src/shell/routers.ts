@@ -1,15 +1,22 @@
 import type { RouteTable } from '../platform/router/route-table';
-import { Routers as DeviceRouters } from '../device/routes';
-import { Routers as BellowsRouters } from '../products/bellows/routes';
-import { Routers as BiRouters } from '../products/bellows_intellect/routes';
-import { Routers as BinRouters } from '../products/bellows_intellect_new/routes';
-import { Routers as SoftenerRouters } from '../products/softener/routes';
-import { Routers as PurWaterRouters } from '../products/purifier_water/routes';
-import { Routers as RoWaterRouters } from '../products/ro_purifier_water/routes';
-import { Routers as StationRouters } from '../products/power_station/routes';
 
 /** A package's registry: defines every path of that package in the route table. */
 export type RouteRegistry = (router: RouteTable) => void;
+
+/**
+ * A product's registry: its `routes.ts` loads with the product's own chunk the first time a path under
+ * its root is opened, so the first chunk holds no product code.
+ */
+function lazyPackage(
+  root: string,
+  load: () => Promise<{ Routers: { configureRoutes: RouteRegistry } }>,
+): RouteRegistry {
+  return (router) =>
+    router.definePackage(root, async () => {
+      const { Routers } = await load();
+      return (r) => Routers.configureRoutes(r);
+    });
+}
 
 /**
  * The package registries in the order they are called. A package's registry is its
@@ -17,16 +24,34 @@ export type RouteRegistry = (router: RouteTable) => void;
  * its paths reach the not-found handler.
  */
 export const registries: readonly { readonly name: string; readonly configureRoutes?: RouteRegistry }[] = [
-  { name: 'softener', configureRoutes: SoftenerRouters.configureRoutes },
+  {
+    name: 'softener',
+    configureRoutes: lazyPackage('/softener', () => import('../products/softener/routes')),
+  },
   { name: 'fan' },
-  { name: 'purifier_water', configureRoutes: PurWaterRouters.configureRoutes },
-  { name: 'ro_purifier_water', configureRoutes: RoWaterRouters.configureRoutes },
+  {
+    name: 'purifier_water',
+    configureRoutes: lazyPackage('/purifier_water', () => import('../products/purifier_water/routes')),
+  },
+  {
+    name: 'ro_purifier_water',
+    configureRoutes: lazyPackage('/ro_purifier_water', () => import('../products/ro_purifier_water/routes')),
+  },
   { name: 'airfresh_engineering' },
   { name: 'airfresh' },
   { name: 'checker' },
-  { name: 'bellows', configureRoutes: (r) => BellowsRouters.configureRoutes(r) },
-  { name: 'bellows_intellect', configureRoutes: (r) => BiRouters.configureRoutes(r) },
-  { name: 'bellows_intellect_new', configureRoutes: (r) => BinRouters.configureRoutes(r) },
+  { name: 'bellows', configureRoutes: lazyPackage('/bellows', () => import('../products/bellows/routes')) },
+  {
+    name: 'bellows_intellect',
+    configureRoutes: lazyPackage('/bellows_intellect', () => import('../products/bellows_intellect/routes')),
+  },
+  {
+    name: 'bellows_intellect_new',
+    configureRoutes: lazyPackage(
+      '/bellows_intellect_new',
+      () => import('../products/bellows_intellect_new/routes'),
+    ),
+  },
   { name: 'dehumidifier' },
   { name: 'heat_pump' },
   { name: 'auto' },
@@ -36,14 +61,17 @@ export const registries: readonly { readonly name: string; readonly configureRou
   { name: 'dehumidifier_30l' },
   { name: 'checker3' },
   { name: 'hp_controller' },
-  { name: 'power_station', configureRoutes: (r) => StationRouters.configureRoutes(r) },
+  {
+    name: 'power_station',
+    configureRoutes: lazyPackage('/powerStation', () => import('../products/power_station/routes')),
+  },
   { name: 'fan_mqtt' },
   { name: 'heat_pump_18kw' },
   { name: 'heat_pump_cube' },
   { name: 'heat_pump_cube_18kw' },
   { name: 'microinverter' },
   { name: 'air_diffuser_disc' },
-  { name: 'device', configureRoutes: (r) => DeviceRouters.configureRoutes(r) },
+  { name: 'device', configureRoutes: lazyPackage('/device', () => import('../device/routes')) },
   { name: 'heat_pump_cube_25kw' },
   { name: 'heat_pump_r32' },
 ];

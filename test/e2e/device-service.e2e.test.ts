@@ -119,7 +119,7 @@ describe('device service pages in the dev host', () => {
   it("opens device information from the dev host's launcher entry", async () => {
     const index = await j.page.evaluate(() =>
       [...document.querySelectorAll<HTMLOptionElement>('#device option')].findIndex((o) =>
-        o.text.startsWith('Device information'),
+        o.text.includes('Device information'),
       ),
     );
     expect(index).toBeGreaterThan(0);

@@ -43,7 +43,7 @@ const shotDir = join(process.cwd(), 'test/e2e/artifacts/water');
 /** A screenshot of the phone frame only. */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(shotDir, { recursive: true });
-  await page.locator('#module').screenshot({ path: join(shotDir, `${name}.png`) });
+  await page.locator('#module').screenshot({ path: join(shotDir, `${name}.png`), animations: 'disabled' });
 }
 
 /** The text of the first element matching a selector (shadow roots pierced). */

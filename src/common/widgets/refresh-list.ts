@@ -59,6 +59,9 @@ export class RefreshList extends LitElement {
       overscroll-behavior: contain;
       -webkit-overflow-scrolling: touch;
     }
+    .scroller.pulling {
+      user-select: none;
+    }
     .content {
       position: relative;
       min-height: 100%;
@@ -260,7 +263,7 @@ export class RefreshList extends LitElement {
     const status: RefreshStatus =
       this.refreshStatus === 'idle' && this._headerReady ? 'canRefresh' : this.refreshStatus;
     return html`<div
-      class="scroller"
+      class="scroller ${this._offset !== 0 ? 'pulling' : ''}"
       @scroll=${this._onScroll}
       @touchstart=${{ handleEvent: this._onTouchStart, passive: true }}
       @touchmove=${{ handleEvent: this._onTouchMove, passive: false }}

@@ -5,6 +5,7 @@ import { WidgetsBindingObserverMixin } from '../../flqx/mixin/widgets-binding-ob
 import { DeviceState } from '../model/device-state';
 import { isState, isStateOf } from '../mqtt/topic-ext';
 import { BaseHomePageState } from './base-home-page';
+import { reportIfBug } from '../../platform/crash/failure-kind';
 
 /**
  * The MQTT home-page base: listens to the relay before anything else, turns device-state
@@ -27,7 +28,7 @@ export abstract class BaseMqttHomePageState extends WidgetsBindingObserverMixin(
 
   override onForeground(): void {
     super.onForeground();
-    if (this.resumedOnce) this.getProps().catch(() => undefined);
+    if (this.resumedOnce) this.getProps().catch(reportIfBug);
     else this.resumedOnce = true;
   }
 

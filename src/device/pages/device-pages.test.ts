@@ -10,6 +10,7 @@ import { DevicePageWorld } from '../testing/device-page-world';
 import { PropListBuilder } from '../widgets/prop-list-builder';
 import { BaseParamsSettingPage } from './base-params-setting-page';
 import { MqttHomePageState2 } from './mqtt-home-page-2';
+import { MqttHomePageState } from './mqtt-home-page';
 import { PollHomePageState } from './poll-home-page';
 
 const LEVEL = Spec.of(3, 1);
@@ -42,6 +43,21 @@ class LevelParams extends BaseParamsSettingPage {
   }
 }
 customElements.define('t-level-params', LevelParams);
+
+class NamedLevelHome extends MqttHomePageState {
+  get specList() {
+    return { level: LEVEL };
+  }
+  onApplyData() {}
+  async getProps() {
+    await this.readProps(['level']);
+  }
+  onPropChanged() {}
+  buildWidget() {
+    return html`<span class="level">${String(this.propValue('level'))}</span>`;
+  }
+}
+customElements.define('t-named-level-home', NamedLevelHome);
 
 class SlowPollHome extends PollHomePageState {
   inFlight = 0;
@@ -122,13 +138,24 @@ describe('device pages keep the screen true', () => {
     expect(text(page)).toBe('30');
   });
 
+  it('a name-keyed page shows a refused optimistic write, takes it back and says so', async () => {
+    const page = await world.open(() => new NamedLevelHome());
+    await world.until(() => text(page) === '45');
+    world.devices.device('p-sim', 'sim-0001').failItem(3, 1, -4004);
+    const write = page.setNamedOptimistic('level', 50);
+    expect(page.propValue('level')).toBe(50);
+    expect(await write).toBe(false);
+    await world.until(() => text(page) === '45');
+    expect(ToastUtils.currentText).toBe('Setting failed');
+  });
+
   it('a polled page has one device-data request out against a slow cloud', async () => {
     world.cloud.latencyMs = 150;
     const page = await world.open(() => new SlowPollHome());
     page.didPopNext();
-    await new Promise((r) => setTimeout(r, 400));
+    // Ticks every 20 ms against answers of 150 ms: wait for three answers.
+    await world.until(() => page.applied.length >= 3, 5000);
     expect(page.maxInFlight).toBe(1);
-    expect(page.applied.length).toBeGreaterThanOrEqual(2);
     await world.close();
   });
 

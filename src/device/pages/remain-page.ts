@@ -3,6 +3,7 @@ import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
 import { AnimationController } from '../../flqx/widgets/animation-controller';
 import '../../flqx/widgets/circle-progress';
+import { cssColor } from '../../flqx/widgets/color-css';
 import { canBuyMaterial, requestMaterial, type MaterialRequest } from '../utils/material-purchase';
 
 /** The ring's look: the gradient ring of the purifier and softener, or a plain one. */
@@ -102,7 +103,7 @@ export abstract class RemainPageState extends PageState {
   /** The description under the ring: an optional heading and its text. */
   abstract get below(): { heading?: string; text: string };
   abstract get buttonText(): string;
-  abstract get buttonColor(): string;
+  abstract get buttonColor(): number;
   abstract get ring(): RingStyle;
   abstract get material(): MaterialRequest;
 
@@ -156,7 +157,7 @@ export abstract class RemainPageState extends PageState {
           ? html`<button
               class="buy"
               data-role="purchase"
-              style="background:${this.buttonColor}"
+              style="background:${cssColor(this.buttonColor)}"
               @click=${() => requestMaterial(this.material)}
             >
               ${this.buttonText}

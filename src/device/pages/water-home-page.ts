@@ -1,4 +1,5 @@
 import { css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { quietFailure } from '../utils/quiet-failure';
 import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
@@ -23,7 +24,6 @@ import type { VacationTexts } from '../widgets/water/vacation-list-tile';
 import type { VacationEnd } from '../widgets/water/vacation-time';
 import { WATER_IMAGES } from '../widgets/water/water-assets';
 import { PollHomePageState } from './poll-home-page';
-import { reportIfBug } from '../../platform/crash/failure-kind';
 
 /** What the home page shows for the current work state. */
 export interface WaterStateView {
@@ -108,6 +108,7 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
     .waves > zn-particle {
       position: absolute;
       left: 0;
+      right: 0;
       bottom: 0;
     }
     .panel {
@@ -321,7 +322,7 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
         this.applyControlReply(reply as Record<string, unknown>);
     } catch (e) {
       // A refused flush shows nothing; the next poll shows the device's state.
-      reportIfBug(e);
+      quietFailure(e);
     }
   }
 
@@ -441,7 +442,7 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
                     .size=${{ width: this.screenWidth, height: waveH }}
                     .height=${waveH}
                     .config=${{
-                      colors: [0x33ffffff, 0x55ffffff, 0xfff3f6f9],
+                      colors: [0x33ffffff, 0x55ffffff, 0xff0aa6ee],
                       durations: [4000, 3000, 5000],
                       heightPercentages: [0.05, 0.08, 0.12],
                       phaseOffsets: [150, 70, 120],

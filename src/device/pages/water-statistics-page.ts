@@ -5,6 +5,7 @@ import type { History } from '../../common/model/history';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { currentLocale } from '../../flqx/l10n/app-locale';
 import { Selected } from '../../flqx/widgets/selected';
+import { cssColor } from '../../flqx/widgets/color-css';
 import '../../flqx/widgets/zn-circle-item';
 import { DeviceCommonApi, HistoryType } from '../data/device-common-api';
 import { barHeight, HistoryList, type HistoryData, type WaterRange } from '../model/history-list';
@@ -14,9 +15,10 @@ export interface StatisticsLook {
   title: string;
   totals: [string, string, string];
   ranges: [string, string, string];
-  panel: { gradient: string; shadow: boolean; divider: string; card: boolean };
+  /** The totals panel: a vertical gradient (top, bottom), its shadow and its dividers. */
+  panel: { top: number; bottom: number; shadow: boolean; divider: number };
   selectedFill: number;
-  bar: { highlight: string; plain: string };
+  bar: { highlight: number; plain: number };
 }
 
 const FORMATS: Record<WaterRange, Intl.DateTimeFormatOptions> = {
@@ -176,9 +178,9 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
       <div class="t">${timeLabel(at, range)}</div>
       <div
         class="b"
-        style="height:${barHeight(p.value, data.max)}px;background:${
-          index === 0 ? this.look.bar.highlight : this.look.bar.plain
-        }"
+        style="height:${barHeight(p.value, data.max)}px;background:${cssColor(
+          index === 0 ? this.look.bar.highlight : this.look.bar.plain,
+        )}"
       ></div>
       <div class="n">${p.value}L</div>
     </div>`;
@@ -205,9 +207,9 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
         <div class="v" data-role="total-${r}">${this.slots[r] ? String(this.slots[r].sum) : ''}</div>
         <div class="l">${label}</div>
       </div>`;
-    const div = html`<div class="vdiv" style="background:${look.panel.divider}"></div>`;
+    const div = html`<div class="vdiv" style="background:${cssColor(look.panel.divider)}"></div>`;
     const panelStyle =
-      `background:${look.panel.gradient};` +
+      `background:linear-gradient(180deg, ${cssColor(look.panel.top)}, ${cssColor(look.panel.bottom)});` +
       (look.panel.shadow ? 'box-shadow:0 8px 16px rgba(0,176,255,0.25)' : '');
     return html`<div class="page">
       <div class="totals" style=${panelStyle}>

@@ -174,9 +174,10 @@ export class DevicePageWorld {
     }
   }
 
-  /** Lets pending host and cloud replies arrive (a few macrotask turns). */
+  /** Lets pending host and cloud replies arrive: a few task turns, and until the cloud has answered all. */
   async drain(turns = 5): Promise<void> {
-    for (let i = 0; i < turns; i++) {
+    const end = Date.now() + 2000;
+    for (let i = 0; i < turns || (this.cloud.inFlight > 0 && Date.now() < end); i++) {
       await new Promise((r) => setTimeout(r, 1));
       await settle(2);
     }
@@ -205,7 +206,9 @@ export class DevicePageWorld {
     await this.drain();
     const before = this.counts();
     for (let i = 0; i < times; i++) {
-      await this.open(make);
+      const page = (await this.open(make)) as HTMLElement & { deviceDataLoading?: boolean };
+      // Each visit lets its first requests finish, so leaving tests the page's own clean-up.
+      await this.until(() => page.deviceDataLoading !== true && this.cloud.inFlight === 0);
       await this.drain(2);
       await this.close();
     }

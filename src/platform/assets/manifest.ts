@@ -18,7 +18,7 @@ import {
   mdiMagnify,
   mdiPlus,
   mdiCheckAll,
-} from '@mdi/js';
+} from './core-icons';
 
 const assets = new Map<string, string>();
 const missing = new Set<string>();

@@ -25,8 +25,13 @@ export interface OpenOptions {
  * The path-based route table: exact segment matching after the query is split off, query
  * parameters parsed per name, and one handler for paths nobody defined.
  */
+/** Defines a package's paths in the table; what a package's lazily loaded `routes.ts` hands over. */
+export type RouteLoader = () => Promise<(router: RouteTable) => void>;
+
 export class RouteTable {
   private readonly routes = new Map<string, RouteHandler>();
+  /** Packages whose paths are defined only when a path under their root is first opened. */
+  private readonly lazy = new Map<string, { load: RouteLoader; loading?: Promise<void> }>();
   notFoundHandler?: RouteHandler;
 
   constructor(private readonly navigator: () => AppNavigator = () => AppNavigator.instance) {}
@@ -35,6 +40,37 @@ export class RouteTable {
     const key = normalize(path);
     if (this.routes.has(key)) throw new Error(`route ${path} is defined twice`);
     this.routes.set(key, handler);
+  }
+
+  /**
+   * A package whose route table loads with its own chunk: the paths under `root` ("/softener")
+   * are defined the first time one of them is opened, so no product code is in the first chunk.
+   */
+  definePackage(root: string, load: RouteLoader): void {
+    const key = normalize(root);
+    if (this.lazy.has(key)) throw new Error(`package ${root} is defined twice`);
+    this.lazy.set(key, { load });
+  }
+
+  /** Defines the paths of the package that owns `path`, if it is a lazily loaded one not yet loaded. */
+  async loadPackageOf(path: string): Promise<void> {
+    const first = normalize(splitQuery(path).path).split('/')[1] ?? '';
+    const entry = this.lazy.get(`/${first}`);
+    if (!entry) return;
+    entry.loading ??= entry.load().then(
+      (configure) => configure(this),
+      (e: unknown) => {
+        // A chunk that failed to load (offline, a new build) may load on the next try.
+        entry.loading = undefined;
+        throw e;
+      },
+    );
+    await entry.loading;
+  }
+
+  /** Defines the paths of every lazily loaded package (the dev host lists them all). */
+  async loadAllPackages(): Promise<void> {
+    await Promise.all([...this.lazy.keys()].map((root) => this.loadPackageOf(root)));
   }
 
   get paths(): string[] {
@@ -60,6 +96,7 @@ export class RouteTable {
    * Resolves with the value the page is closed with.
    */
   async navigateTo(path: string, options: OpenOptions = {}): Promise<unknown> {
+    await this.loadPackageOf(path);
     const m = this.match(path);
     if (!m) throw new Error(`no route for ${path}`);
     await m.handler.prepare?.();

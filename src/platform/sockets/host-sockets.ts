@@ -12,6 +12,7 @@ import {
   type UdpBindOptions,
   type UdpSocket,
 } from './sockets';
+import { reportError } from '../crash/crash-reporter';
 
 function record(v: unknown): Record<string, unknown> | undefined {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -59,7 +60,7 @@ class HostUdpSocket implements UdpSocket {
     this.closed = true;
     udpSockets.delete(this.socketId);
     this.datagrams.close();
-    channel.invokeMethod('socket.udpClose', { socketId: this.socketId }).catch(() => undefined);
+    channel.invokeMethod('socket.udpClose', { socketId: this.socketId }).catch(reportError);
   }
 }
 
@@ -96,7 +97,7 @@ class HostTcpSocket implements TcpSocket {
   destroy(): void {
     if (this.ended) return;
     this.end();
-    channel.invokeMethod('socket.tcpClose', { socketId: this.socketId }).catch(() => undefined);
+    channel.invokeMethod('socket.tcpClose', { socketId: this.socketId }).catch(reportError);
   }
 }
 

@@ -114,7 +114,7 @@ export class BleManager {
       this.services = services;
       for (const uuid of this.notificationUuids ?? []) {
         const c = this._whereCharacteristics(uuid);
-        if (c) this.central.setNotify(device, c, true).catch(() => undefined);
+        if (c) this.central.setNotify(device, c, true).catch(reportIfBug);
       }
       const done = this.completion;
       this.completion = undefined;
@@ -122,7 +122,7 @@ export class BleManager {
     } catch {
       if (session !== this.session) return;
       // The connection stays wanted: drop the link and try again a little later.
-      this.central.disconnect(device).catch(() => undefined);
+      this.central.disconnect(device).catch(reportIfBug);
       this.reconnect(BLE_RETRY_AFTER_FAILURE_MS);
     }
   }
@@ -140,7 +140,7 @@ export class BleManager {
       this.reconnectTimer = undefined;
       const device = this.device;
       this.device = undefined;
-      if (device !== undefined) this.central.disconnect(device).catch(() => undefined);
+      if (device !== undefined) this.central.disconnect(device).catch(reportIfBug);
       const pending = this.completion;
       this.completion = undefined;
       pending?.(undefined);

@@ -64,7 +64,7 @@ export class BleScanProvider extends ScanProvider<BleDevice[]> {
       const central = bleCentral();
       void (async () => {
         if (!(await central.isScanning())) await central.startScan();
-      })().catch(() => undefined);
+      })().catch(reportIfBug);
     } else if (state === 'off') {
       this.onResult([]);
     }

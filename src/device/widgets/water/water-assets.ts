@@ -1,5 +1,6 @@
 import { mdiAlert, mdiCheck } from '@mdi/js';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
+import { cssColor } from '../../../flqx/widgets/color-css';
 
 const COMMON = 'packages/common/assets/images';
 
@@ -10,17 +11,17 @@ export const WATER_IMAGES = {
 } as const;
 
 /** An icon of the icon set on a round tinted badge, as the water pages' row pictures. */
-export function badgeSvg(path: string, color: string, background: string): string {
+export function badgeSvg(path: string, color: number, background: number): string {
   return svgDataUrl(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 38 38"><circle cx="19" cy="19" r="19" fill="${background}"/>` +
-      `<g transform="translate(8 8) scale(0.9167)"><path fill="${color}" d="${path}"/></g></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 38 38"><circle cx="19" cy="19" r="19" fill="${cssColor(background)}"/>` +
+      `<g transform="translate(8 8) scale(0.9167)"><path fill="${cssColor(color)}" d="${path}"/></g></svg>`,
   );
 }
 
 /** A plain icon of the icon set in one colour. */
-export const iconUrl = (path: string, color: string): string => svgDataUrl(mdiSvg(path, color));
+export const iconUrl = (path: string, color: number): string => svgDataUrl(mdiSvg(path, cssColor(color)));
 
 registerAssets({
-  [WATER_IMAGES.warning]: badgeSvg(mdiAlert, '#FFFFFF', '#FF9F1C'),
-  [WATER_IMAGES.selected]: iconUrl(mdiCheck, '#05C0FF'),
+  [WATER_IMAGES.warning]: badgeSvg(mdiAlert, 0xffffffff, 0xffff9f1c),
+  [WATER_IMAGES.selected]: iconUrl(mdiCheck, 0xff05c0ff),
 });

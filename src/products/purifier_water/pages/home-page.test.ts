@@ -87,6 +87,18 @@ describe('whole-house purifier home page', () => {
     await world.close();
   });
 
+  it('drops a poll with a mistyped value whole, information included', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    const before = [page.softwaterLeft, page.data.deviceInfo];
+    page.onApplyData({
+      replies: [{ device_info: { device_name: 'Other' } }, { data: { softwater_left: '12' } }],
+    });
+    expect([page.softwaterLeft, page.data.deviceInfo]).toEqual(before);
+    expect(world.crashes.reports).toEqual([]);
+    await world.close();
+  });
+
   it('sends vacation on and off in one body each and undoes only the latest failed change', async () => {
     const page = await world.open(() => new HomePage());
     await world.until(() => page.data.deviceStatus !== undefined);
@@ -130,11 +142,33 @@ describe('whole-house purifier home page', () => {
   });
 
   it.each([
-    [10, '#FF4D4F'],
-    [11, '#FF9F1C'],
-    [20, '#FF9F1C'],
+    [10, 0xffff4d4f],
+    [11, 0xffff9f1c],
+    [20, 0xffff9f1c],
     [21, undefined],
   ])('filter %d %% is drawn in %s', (p, c) => expect(filterColor(p)).toBe(c));
+
+  it('settings take the light mode from the device and send sound, light and the filter reset under their keys', async () => {
+    const page = await world.open(() => {
+      const p = new SettingPage();
+      p.lightMode = 2;
+      return p;
+    });
+    await world.until(() => page.lightMode === 0);
+    page._setSound(false);
+    await page.setDisplay(1);
+    const reset = page.resetLife();
+    await world.drain();
+    findElement(ZNAlertDialog).positiveTap?.();
+    await reset;
+    await world.until(() => controlWrites().length === 3);
+    expect(controlWrites()).toEqual([
+      { source: 'manual', sound_on: 0 },
+      { source: 'manual', light_mode: 1 },
+      { source: 'manual', reset_filter: 0 },
+    ]);
+    await world.close();
+  });
 
   it('leaves nothing behind, each of its pages', async () => {
     await world.expectNoLeaks(() => new HomePage());

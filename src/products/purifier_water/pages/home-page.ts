@@ -2,7 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
-import { isJsonMap, readBool, readMap, type JsonMap } from '../../../common/model/json-read';
+import { isJsonMap, JsonTypeError, readBool, readMap, type JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import { WaterPoll } from '../../../device/data/water-poll';
 import { DeviceInfoTz } from '../../../device/model/device-info-tz';
@@ -14,12 +14,14 @@ import { isServing, Mode, workMode } from '../model/mode';
 import { PurifierWaterStatus } from '../model/purifier-water-status';
 import '../pur-water-assets';
 import { PurWaterPath } from '../utils/pur-water-path';
+import { PurWaterColors } from '../pur-water-colors';
+import { cssColor } from '../../../flqx/widgets/color-css';
 import { PurWaterRoutes } from '../route-names';
 
 /** The filter title's colour by percent left: red up to 10, orange up to 20. */
-export function filterColor(percent: number): string | undefined {
-  if (percent <= 10) return '#FF4D4F';
-  if (percent <= 20) return '#FF9F1C';
+export function filterColor(percent: number): number | undefined {
+  if (percent <= 10) return PurWaterColors.low;
+  if (percent <= 20) return PurWaterColors.warn;
   return undefined;
 }
 
@@ -42,7 +44,17 @@ export class HomePage extends WaterHomePageState {
   }
 
   onApplyData(json: JsonMap): DeviceData<PurifierWaterStatus, DeviceInfoTz> {
-    // Everything is read before anything is applied, so a bad reply changes nothing.
+    try {
+      this.applyPoll(json);
+    } catch (e) {
+      // A reply with a mistyped value is dropped whole; the next poll tries again.
+      if (!(e instanceof JsonTypeError)) throw e;
+    }
+    return this.data;
+  }
+
+  /** Everything is read before anything is applied, so a bad reply changes nothing. */
+  private applyPoll(json: JsonMap): void {
     let info: DeviceInfoTz | undefined;
     const controls: JsonMap[] = [];
     for (const reply of WaterPoll.replies(json)) {
@@ -54,7 +66,6 @@ export class HomePage extends WaterHomePageState {
     const parsed = controls.map((c) => this.parseControl(c));
     if (info) this.data.deviceInfo = info;
     for (const p of parsed) this.applyParsed(p);
-    return this.data;
   }
 
   private parseControl(reply: JsonMap) {
@@ -219,7 +230,7 @@ export class HomePage extends WaterHomePageState {
       ${this.row({
         role: 'filter',
         image: PurWaterPath.image('img_remin'),
-        title: html`<span style=${color ? `color:${color}` : ''}
+        title: html`<span style=${color !== undefined ? `color:${cssColor(color)}` : ''}
           >${s.p1003_filter_life(String(this.filterRate))}</span
         >`,
         sub: s.p1003_expected_days(this.filterDay),

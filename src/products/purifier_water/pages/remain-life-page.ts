@@ -1,6 +1,7 @@
 import { customElement } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import { GRADIENT_RING, RemainPageState, type RingStyle } from '../../../device/pages/remain-page';
+import { PurWaterColors } from '../pur-water-colors';
 import type { MaterialRequest } from '../../../device/utils/material-purchase';
 import { PwS } from '../l10n/pw-s';
 
@@ -37,8 +38,8 @@ export class RemainLifePage extends RemainPageState {
   get buttonText(): string {
     return PwS.of(this).p1003_purchase;
   }
-  get buttonColor(): string {
-    return '#05C0FF';
+  get buttonColor(): number {
+    return PurWaterColors.accent;
   }
   get ring(): RingStyle {
     return GRADIENT_RING;

@@ -1,4 +1,5 @@
 import { type TemplateResult } from 'lit';
+import { quietFailure } from '../../../device/utils/quiet-failure';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
@@ -12,7 +13,6 @@ import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { DeviceApi } from '../data/device-api';
 import { PwS } from '../l10n/pw-s';
 import { PurifierWaterStatus } from '../model/purifier-water-status';
-import { reportIfBug } from '../../../platform/crash/failure-kind';
 
 /** The light-mode texts: 0 automatic, 1 always on, anything else off. */
 export const Display = {
@@ -50,7 +50,7 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
       if (audio !== undefined) this.soundOn = audio === 1;
     } catch (e) {
       // The route's values stay.
-      reportIfBug(e);
+      quietFailure(e);
     }
   }
 
@@ -70,7 +70,7 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
       if (this.mounted) this.lightMode = value;
     } catch (e) {
       // The old value stays.
-      reportIfBug(e);
+      quietFailure(e);
     }
   }
 

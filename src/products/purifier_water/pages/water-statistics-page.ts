@@ -1,4 +1,5 @@
 import { customElement } from 'lit/decorators.js';
+import { PurWaterColors } from '../pur-water-colors';
 import { WaterStatisticsState, type StatisticsLook } from '../../../device/pages/water-statistics-page';
 import { PwS } from '../l10n/pw-s';
 
@@ -14,13 +15,13 @@ export class WaterStatisticsPage extends WaterStatisticsState {
       totals: [s.p1003_today_total_water, s.p1003_this_week_total_water, s.p1003_this_month_total_water],
       ranges: [s.p1003_today, s.p1003_this_week, s.p1003_this_month],
       panel: {
-        gradient: 'linear-gradient(180deg, #00D0FF, #0BB1FF)',
+        top: PurWaterColors.panelTop,
+        bottom: PurWaterColors.panelBottom,
         shadow: true,
-        divider: '#93EAF7',
-        card: false,
+        divider: PurWaterColors.panelDivider,
       },
-      selectedFill: 0xff05c0ff,
-      bar: { highlight: '#05C0FF', plain: 'rgba(0, 209, 255, 0.15)' },
+      selectedFill: PurWaterColors.accent,
+      bar: { highlight: PurWaterColors.accent, plain: PurWaterColors.barPlain },
     };
   }
 }

@@ -1,8 +1,10 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { RoWaterColors } from '../ro-water-colors';
 import { S } from '../l10n/s';
 import '../ro-water-assets';
 import { RoPurWaterPath } from '../utils/ro-pur-water-path';
@@ -53,7 +55,7 @@ export class FilterChangePage extends PageState {
   static override styles = css`
     ${PageState.styles}
     .list {
-      background: #fff;
+      background: ${unsafeCSS(cssColor(RoWaterColors.white))};
       min-height: 100%;
       padding: 31px 20px 54px;
       box-sizing: border-box;
@@ -68,8 +70,8 @@ export class FilterChangePage extends PageState {
       width: 21px;
       height: 21px;
       border-radius: 50%;
-      background: #47d7ec;
-      color: #fff;
+      background: ${unsafeCSS(cssColor(RoWaterColors.accent))};
+      color: ${unsafeCSS(cssColor(RoWaterColors.white))};
       font-size: 12px;
       display: flex;
       align-items: center;
@@ -77,7 +79,7 @@ export class FilterChangePage extends PageState {
     }
     .content {
       font-size: 12px;
-      color: #333;
+      color: ${unsafeCSS(cssColor(RoWaterColors.text))};
       line-height: 1.6;
     }
     .img {

@@ -50,6 +50,11 @@ describe('RO purifier home page', () => {
     page.updatePurifierStatus(PurifierStatus.fromJson({ work_mode: 0, tds_in: 150 }));
     await page.chooseMode(2);
     expect([page.ratioText, page.mode]).toEqual(['2.5:1', 0]);
+    const modeWrites = world.cloud.state.requests
+      .filter((r) => r.path.startsWith('control/'))
+      .map((r) => (r.body as { data?: unknown }).data)
+      .filter((d) => d !== undefined);
+    expect(modeWrites).toEqual([{ source: 'manual', mode: 2 }]);
     device().refuse = ['mode'];
     await page.chooseMode(1);
     expect(ToastUtils.currentText).toBe('模式设置失败');

@@ -1,9 +1,9 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
-import { readMap, type JsonMap } from '../../../common/model/json-read';
+import { JsonTypeError, readMap, type JsonMap } from '../../../common/model/json-read';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/wave-widget';
@@ -12,6 +12,12 @@ import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { RoWaterColors } from '../ro-water-colors';
+
+const C = Object.fromEntries(
+  Object.entries(RoWaterColors).map(([k, v]) => [k, unsafeCSS(cssColor(v))]),
+) as Record<keyof typeof RoWaterColors, ReturnType<typeof unsafeCSS>>;
 import { DeviceApi } from '../data/device-api';
 import { S } from '../l10n/s';
 import { PurifierInfoNor } from '../model/purifier-info-nor';
@@ -43,7 +49,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
       position: relative;
       height: 100%;
       overflow: hidden;
-      background: #fff;
+      background: ${C.white};
     }
     .upper {
       display: flex;
@@ -55,20 +61,21 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
       font-size: 88px;
       font-weight: 600;
       font-variant-numeric: tabular-nums;
-      color: #47d7ec;
+      color: ${C.accent};
       line-height: 1;
     }
     .tds .zeros {
-      color: #dde3e6;
+      color: ${C.zeros};
     }
     .caption {
       margin-top: 8px;
       font-size: 13px;
-      color: #888;
+      color: ${C.caption};
     }
     .wave {
       position: absolute;
       left: 0;
+      right: 0;
       bottom: 0;
     }
     .panel {
@@ -76,13 +83,13 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
       left: 0;
       right: 0;
       bottom: 0;
-      background: #47d7ec;
+      background: ${C.accent};
       overflow-y: auto;
       padding: 12px 12px 0;
       box-sizing: border-box;
     }
     .card {
-      background: #fff;
+      background: ${C.white};
       border-radius: 10px;
       margin-bottom: 12px;
       overflow: hidden;
@@ -98,11 +105,11 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
       align-items: center;
       gap: 6px;
       font-size: 12px;
-      color: #666;
+      color: ${C.secondary};
       cursor: pointer;
     }
     .mode.sel {
-      color: #47d7ec;
+      color: ${C.accent};
     }
     .row {
       display: flex;
@@ -116,17 +123,17 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     }
     .row .title {
       font-size: 16px;
-      color: #333;
+      color: ${C.text};
     }
     .row .sub {
       font-size: 12px;
-      color: #999;
+      color: ${C.hint};
       margin-top: 2px;
     }
     .divider {
       height: 1px;
       margin: 0 20px;
-      background: #f1f2f5;
+      background: ${C.divider};
     }
   `;
 
@@ -149,10 +156,18 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   }
 
   onApplyData(json: JsonMap): DeviceData<PurifierStatus, PurifierInfoNor> {
-    const info = readMap(json, 'device_info');
-    const status = readMap(json, 'device_status');
-    const parsedInfo = info ? PurifierInfoNor.fromJson(info) : undefined;
-    const parsedStatus = status ? PurifierStatus.fromJson(status) : undefined;
+    let parsedInfo: PurifierInfoNor | undefined;
+    let parsedStatus: PurifierStatus | undefined;
+    try {
+      const info = readMap(json, 'device_info');
+      const status = readMap(json, 'device_status');
+      parsedInfo = info ? PurifierInfoNor.fromJson(info) : undefined;
+      parsedStatus = status ? PurifierStatus.fromJson(status) : undefined;
+    } catch (e) {
+      // A reply with a mistyped value is dropped whole; the next poll tries again.
+      if (!(e instanceof JsonTypeError)) throw e;
+      return this.data;
+    }
     if (parsedInfo) this.data.deviceInfo = parsedInfo;
     if (parsedStatus) {
       this.data.deviceStatus = parsedStatus;

@@ -7,6 +7,8 @@ import { RemainPageState, type RingStyle } from '../../../device/pages/remain-pa
 import type { MaterialRequest } from '../../../device/utils/material-purchase';
 import { S } from '../l10n/s';
 import { RoWaterRoutes } from '../route-names';
+import { RoWaterColors } from '../ro-water-colors';
+import { cssColor } from '../../../flqx/widgets/color-css';
 
 export interface RoRemainLifeArgs {
   remainPercent: number;
@@ -51,8 +53,8 @@ export class RemainLifePage extends RemainPageState {
   get buttonText(): string {
     return S.of(this).p1007_purchase;
   }
-  get buttonColor(): string {
-    return '#47D7EC';
+  get buttonColor(): number {
+    return RoWaterColors.accent;
   }
   get ring(): RingStyle {
     return { strokeWidth: 4, color: 0xff47d7ec };
@@ -70,7 +72,8 @@ export class RemainLifePage extends RemainPageState {
     return html`<div class="inner">
       <div class="top">${this.topText}</div>
       <div>
-        <span class="value" data-role="ring-value" style="color:#47D7EC">${this.shown}</span
+        <span class="value" data-role="ring-value" style="color:${cssColor(RoWaterColors.accent)}"
+          >${this.shown}</span
         ><span class="unit"> %</span>
       </div>
       <div class="bottom" data-role="ring-bottom">${this.bottomText}</div>

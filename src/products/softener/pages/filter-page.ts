@@ -1,6 +1,7 @@
 import { customElement } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import { GRADIENT_RING, RemainPageState, type RingStyle } from '../../../device/pages/remain-page';
+import { SoftenerColors } from '../softener-colors';
 import type { MaterialRequest } from '../../../device/utils/material-purchase';
 import { SoftS } from '../l10n/soft-s';
 
@@ -36,8 +37,8 @@ export class FilterPage extends RemainPageState {
   get buttonText(): string {
     return SoftS.of(this).purchase;
   }
-  get buttonColor(): string {
-    return '#05C0FF';
+  get buttonColor(): number {
+    return SoftenerColors.buy;
   }
   get ring(): RingStyle {
     return GRADIENT_RING;

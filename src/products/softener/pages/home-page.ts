@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Device } from '../../../common/model/device';
-import { isJsonMap, readBool, readMap, type JsonMap } from '../../../common/model/json-read';
+import { isJsonMap, JsonTypeError, readBool, readMap, type JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import { WaterPoll } from '../../../device/data/water-poll';
 import { DeviceInfoTz } from '../../../device/model/device-info-tz';
@@ -43,6 +43,17 @@ export class HomePage extends WaterHomePageState {
   }
 
   onApplyData(json: JsonMap): DeviceData<WaterSofterStatus, DeviceInfoTz> {
+    try {
+      this.applyPoll(json);
+    } catch (e) {
+      // A reply with a mistyped value is dropped whole; the next poll tries again.
+      if (!(e instanceof JsonTypeError)) throw e;
+    }
+    return this.softerData.toDeviceData();
+  }
+
+  /** Everything is read before anything is applied, so a bad reply changes nothing. */
+  private applyPoll(json: JsonMap): void {
     let info: DeviceInfoTz | undefined;
     const controls: JsonMap[] = [];
     for (const reply of WaterPoll.replies(json)) {
@@ -54,7 +65,6 @@ export class HomePage extends WaterHomePageState {
     const parsed = controls.map((c) => this.parseControl(c));
     if (info) this.softerData.waterSofter = info;
     for (const p of parsed) this.applyParsed(p);
-    return this.softerData.toDeviceData();
   }
 
   private parseControl(reply: JsonMap) {

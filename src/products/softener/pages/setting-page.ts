@@ -1,4 +1,5 @@
 import { html, type TemplateResult } from 'lit';
+import { quietFailure } from '../../../device/utils/quiet-failure';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
@@ -16,7 +17,6 @@ import { showPicker, popRoute } from '../../../ui/zn_picker/show-picker';
 import { DeviceApi } from '../data/device-api';
 import { SoftS } from '../l10n/soft-s';
 import { WaterSofterStatus } from '../model/water-softer-status';
-import { reportIfBug } from '../../../platform/crash/failure-kind';
 
 /** The light-mode texts: 0 automatic, 1 always on, anything else off. */
 export const Display = {
@@ -73,7 +73,7 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
       take(s.get('regenerate_expect_minute'), (v) => (this.regenerateMinute = v));
     } catch (e) {
       // The route's values stay.
-      reportIfBug(e);
+      quietFailure(e);
     }
   }
 
@@ -93,7 +93,7 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
       if (this.mounted) this.lightMode = value;
     } catch (e) {
       // The old value stays.
-      reportIfBug(e);
+      quietFailure(e);
     }
   }
 
@@ -118,7 +118,7 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
       if (this.mounted) this.language = value;
     } catch (e) {
       // The old value stays.
-      reportIfBug(e);
+      quietFailure(e);
     }
   }
 
@@ -218,7 +218,7 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
       this.regenerateMinute = minute;
     } catch (e) {
       // Nothing changes.
-      reportIfBug(e);
+      quietFailure(e);
     }
   }
 

@@ -1,4 +1,5 @@
 import { customElement } from 'lit/decorators.js';
+import { SoftenerColors } from '../softener-colors';
 import { WaterStatisticsState, type StatisticsLook } from '../../../device/pages/water-statistics-page';
 import { SoftS } from '../l10n/soft-s';
 
@@ -14,13 +15,13 @@ export class WaterStatisticsPage extends WaterStatisticsState {
       totals: [s.today_total_water, s.this_week_total_water, s.this_month_total_water],
       ranges: [s.today, s.this_week, s.this_month],
       panel: {
-        gradient: 'linear-gradient(180deg, #47D7EC, #6FE7F8)',
+        top: SoftenerColors.accent,
+        bottom: SoftenerColors.accentLight,
         shadow: false,
-        divider: '#F4F5F8',
-        card: true,
+        divider: SoftenerColors.panelDivider,
       },
-      selectedFill: 0xff47d7ec,
-      bar: { highlight: '#47D7EC', plain: '#D7EAED' },
+      selectedFill: SoftenerColors.accent,
+      bar: { highlight: SoftenerColors.accent, plain: SoftenerColors.barPlain },
     };
   }
 }
