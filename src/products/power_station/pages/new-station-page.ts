@@ -145,7 +145,7 @@ export class NewPowerStationPage extends LocationMixin(
   onTapCurrency(): void {
     let index = Currency.getPosition(this.form.currency);
     const initial = index;
-    showPicker(this, () =>
+    showPicker(this, (sheet) =>
       SChoicePicker.create({
         entries: CURRENCIES.map(
           (c) => html`<span style=${textStyleCss(pickerTextStyle)}>${Currency.getText(c)}</span>`,
@@ -153,7 +153,7 @@ export class NewPowerStationPage extends LocationMixin(
         initialIndex: Math.max(0, index),
         onSelectedItemChanged: (i) => (index = i),
         onConfirm: () => {
-          popRoute(this);
+          popRoute(sheet);
           if (this.form.currency && index === initial) return;
           this.form.currency = CURRENCIES[Math.max(0, index)];
           this.changed();

@@ -135,7 +135,7 @@ export class ElectricityPricePage extends PageState {
 
   onTapSection(): void {
     let index = ElcType.getPosition(this.rule.type);
-    showPicker(this, () =>
+    showPicker(this, (sheet) =>
       SChoicePicker.create({
         entries: ELC_TYPES.map(
           (t) => html`<span style=${textStyleCss(pickerTextStyle)}>${ElcType.getText(t)}</span>`,
@@ -143,7 +143,7 @@ export class ElectricityPricePage extends PageState {
         initialIndex: index,
         onSelectedItemChanged: (i) => (index = i),
         onConfirm: () => {
-          popRoute(this);
+          popRoute(sheet);
           const type = index === 1 ? 'PLAIN' : index === 2 ? 'VALLEY' : 'PEAK';
           if (type !== this.rule.type) {
             this.rule.type = type;
@@ -157,7 +157,7 @@ export class ElectricityPricePage extends PageState {
   onTapType(): void {
     const s = StationS.current;
     let index = this.directionChosen && this.rule.isSale ? 0 : 1;
-    showPicker(this, () =>
+    showPicker(this, (sheet) =>
       SChoicePicker.create({
         entries: [s.p1018_selling_elc, s.p1018_buy_elc].map(
           (t) => html`<span style=${textStyleCss(pickerTextStyle)}>${t}</span>`,
@@ -165,7 +165,7 @@ export class ElectricityPricePage extends PageState {
         initialIndex: index,
         onSelectedItemChanged: (i) => (index = i),
         onConfirm: () => {
-          popRoute(this);
+          popRoute(sheet);
           this.rule.isSale = index === 0;
           this.directionChosen = true;
           this.touch();

@@ -154,7 +154,7 @@ export class ElectricitySettingPage extends LockMixin(DioAutoDisposeMixin(PageSt
 
   onTapCurrency(): void {
     let index = Math.max(0, Currency.getPosition(this.currency));
-    showPicker(this, () =>
+    showPicker(this, (sheet) =>
       SChoicePicker.create({
         entries: CURRENCIES.map(
           (c) => html`<span style=${textStyleCss(pickerTextStyle)}>${Currency.getText(c)}</span>`,
@@ -162,7 +162,7 @@ export class ElectricitySettingPage extends LockMixin(DioAutoDisposeMixin(PageSt
         initialIndex: index,
         onSelectedItemChanged: (i) => (index = i),
         onConfirm: () => {
-          popRoute(this);
+          popRoute(sheet);
           this.currency = CURRENCIES[index];
         },
       }),
