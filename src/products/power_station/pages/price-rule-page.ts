@@ -20,6 +20,7 @@ import { SChoicePicker } from '../views/s-choice-picker';
 import { SDateRangePicker } from '../views/s-date-range-picker';
 import { SInputDialog } from '../views/s-input-dialog';
 import { STimePeriodPicker } from '../views/s-time-period-picker';
+import '../views/station-setting-assets';
 import { stationFormCss } from '../views/station-setting-styles';
 import { textStyleCss } from '../../../flqx/widgets/paint/text-style';
 import { isOverlaps } from './price-rule-overlap';

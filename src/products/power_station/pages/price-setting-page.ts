@@ -27,6 +27,7 @@ import { pickerTextStyle } from '../views/picker-text-style';
 import '../views/price-rule-card';
 import '../views/price-source-item';
 import { SChoicePicker } from '../views/s-choice-picker';
+import '../views/station-setting-assets';
 import { stationFormCss } from '../views/station-setting-styles';
 import type { PriceSource } from './new-station-form';
 import { PRICE_RULE_PATH } from '../utils/station-setting-paths';

@@ -23,6 +23,7 @@ import { StationS } from '../l10n/station-s';
 import { StationAuthority } from '../utils/station-authority';
 import { SAlertDialog } from '../views/s-alert-dialog';
 import { SInputDialog } from '../views/s-input-dialog';
+import '../views/station-setting-assets';
 import { stationFormCss } from '../views/station-setting-styles';
 import { stationAuthority } from './station-setting-authority';
 import { StationAdminPaths } from '../utils/station-setting-paths';
@@ -55,6 +56,10 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
   static override styles = css`
     ${PageState.styles}
     ${stationFormCss}
+    .row .label {
+      flex: 1;
+      max-width: none;
+    }
     .row.disabled .label {
       color: ${token.color.textDisabled};
     }

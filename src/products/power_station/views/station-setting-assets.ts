@@ -11,6 +11,8 @@ import {
   mdiRadioboxBlank,
   mdiRadioboxMarked,
 } from '@mdi/js';
+// The common chevron and lock pictures the rows end with.
+import '../../../device/pages/device-assets';
 import { palette } from '../../../flqx/theme/theme';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
 import { StationPath } from '../utils/station-path';

@@ -52,11 +52,11 @@ export const stationFormCss = css`
     cursor: default;
   }
   .row .label {
-    flex: 1;
-    min-width: 0;
+    flex: 0 1 auto;
+    max-width: 55%;
   }
   .row .value {
-    flex: 2;
+    flex: 1;
     min-width: 0;
     text-align: right;
     color: ${token.color.textSecondary};
@@ -64,7 +64,7 @@ export const stationFormCss = css`
   }
   .row input,
   .row textarea {
-    flex: 2;
+    flex: 1;
     min-width: 0;
     border: none;
     outline: none;
