@@ -84,4 +84,8 @@ describe('the price rule editor', () => {
     await page.updateComplete;
     expect(page.shadowRoot!.querySelector('[data-row="price"] .value')?.textContent).toBe('1,234.567');
   });
+
+  it('leaves nothing behind after 50 visits', async () => {
+    await world.expectNoLeaks(() => new ElectricityPricePage());
+  });
 });

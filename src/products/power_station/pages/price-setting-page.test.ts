@@ -96,4 +96,8 @@ describe('the price setting page', () => {
     await again.onSaved();
     expect(updates().at(-1)).not.toHaveProperty('electricityPrice');
   });
+
+  it('leaves nothing behind after 50 visits', async () => {
+    await world.expectNoLeaks(() => new ElectricitySettingPage());
+  });
 });

@@ -83,4 +83,10 @@ describe('the station basic information', () => {
     await world.until(() => tappable(page).length === 0);
     expect(page.shadowRoot!.querySelector('[data-row="owner"] .value')?.textContent).toBe('Ann***ner');
   });
+
+  it('leaves nothing behind after 50 visits', async () => {
+    await open();
+    await world.close();
+    await world.expectNoLeaks(() => new BasicInfoPage());
+  });
 });

@@ -66,4 +66,8 @@ describe('relocating a station', () => {
     await world.drain();
     expect(handOvers()).toEqual([]);
   });
+
+  it('leaves nothing behind after 50 visits', async () => {
+    await world.expectNoLeaks(() => new RelocateStationPage());
+  });
 });

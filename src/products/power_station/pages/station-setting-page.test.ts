@@ -118,4 +118,10 @@ describe('the station settings', () => {
     expect(() => findElement(SAlertDialog)).toThrow();
     await world.until(() => world.cloud.state.requests.some((r) => r.path.startsWith('device/delete/')));
   });
+
+  it('leaves nothing behind after 50 visits', async () => {
+    await open({});
+    await world.close();
+    await world.expectNoLeaks(() => new SettingPage());
+  });
 });
