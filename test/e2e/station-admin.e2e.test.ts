@@ -84,7 +84,12 @@ async function wheel(steps: number): Promise<void> {
   await f.locator('station-choice-picker').waitFor({ state: 'detached' });
 }
 
-async function addRule(o: { section: number; selling: boolean; price: string }): Promise<void> {
+async function addRule(o: {
+  section: number;
+  selling: boolean;
+  price: string;
+  shot?: string;
+}): Promise<void> {
   await f.locator('station-new-station-page [data-action="add-rule"]').click();
   const editor = f.locator('station-price-rule-page');
   await editor.waitFor();
@@ -100,6 +105,8 @@ async function addRule(o: { section: number; selling: boolean; price: string }):
   await picker.locator('button[data-action="confirm"]').click();
   await picker.waitFor({ state: 'detached' });
   await editor.locator('[data-row="period"]').click();
+  await f.locator('station-time-period-picker zn-date-time-picker').first().waitFor();
+  if (o.shot) await shot(o.shot);
   await f.locator('station-time-period-picker button[data-action="confirm"]').click();
   await f.locator('station-time-period-picker').waitFor({ state: 'detached' });
   await editor.locator('[data-row="price"]').click();
@@ -147,7 +154,7 @@ describe('station administration in the dev host', () => {
     await form.locator('[data-row="currency"]').click();
     await wheel(-1);
     await expect.poll(() => form.locator('[data-row="currency"] .value').textContent()).toBe('欧元');
-    await addRule({ section: 0, selling: false, price: '0.325' });
+    await addRule({ section: 0, selling: false, price: '0.325', shot: 'time-period-picker-zh' });
     await addRule({ section: 1, selling: true, price: '0.081' });
     await expect.poll(() => form.locator('station-price-rule-card').count()).toBe(2);
 
@@ -239,5 +246,18 @@ describe('station administration in the dev host', () => {
     // Every page of the module closes.
     await settings.waitFor({ state: 'detached' });
     expect(stations().some((s) => s['id'] === id)).toBe(false);
+  });
+
+  it('filters the customer list by name', async () => {
+    await open('/powerStation/customerManagement', stationDevice('st-1', 'Roof station'), INSTALLER, 'en');
+    const list = f.locator('station-customer-management-page');
+    await expect.poll(() => list.locator('.customer').count()).toBe(2);
+    await list.locator('[data-action="filter"]').click();
+    await f.locator('station-text-field-item[data-field="nickname"] input').fill('ann');
+    await shot('customer-filter-en');
+    await f.locator('station-alert-dialog zn-action-button[data-action="positive"]').click();
+    await expect.poll(() => list.locator('.customer').count()).toBe(1);
+    await expect.poll(() => list.locator('[data-part="filter-count"]').textContent()).toBe('1');
+    await shot('customers-filtered-en');
   });
 });

@@ -22,6 +22,12 @@ import '../views/station-setting-assets';
 import '../views/text-field-item';
 import { CustomerPager } from './customer-pager';
 
+// The filter button sits in the app bar's own tree, where the page's styles do not reach.
+const FILTER_BUTTON =
+  'position:relative;display:flex;align-items:center;border:none;background:none;padding:0 12px;' +
+  'height:40px;cursor:pointer';
+const FILTER_BADGE = `position:absolute;top:2px;right:4px;font-size:11px;color:${String(token.color.danger)}`;
+
 /**
  * The customers the signed-in account can see, page by page, with a filter by name and account; each
  * card shows the customer's account, registration time and stations. Opened by the host.
@@ -84,23 +90,6 @@ export class CustomerManagementPage extends DioAutoDisposeMixin(BackNative(PageS
       font-size: ${token.text.body};
       color: ${token.color.textHint};
     }
-    .filter {
-      position: relative;
-      display: flex;
-      align-items: center;
-      border: none;
-      background: none;
-      padding: 0 12px;
-      height: 40px;
-      cursor: pointer;
-    }
-    .badge {
-      position: absolute;
-      top: 4px;
-      right: 4px;
-      font-size: 11px;
-      color: ${token.color.danger};
-    }
     .fields {
       display: flex;
       flex-direction: column;
@@ -128,7 +117,12 @@ export class CustomerManagementPage extends DioAutoDisposeMixin(BackNative(PageS
       .left=${this.left}
       .barTitle=${this.title}
       .height=${this.appBarHeight}
-      .trailing=${html`<button class="filter" data-action="filter" @click=${() => this.showFilterDialog()}>
+      .trailing=${html`<button
+        data-action="filter"
+        aria-label="filter"
+        style=${FILTER_BUTTON}
+        @click=${() => this.showFilterDialog()}
+      >
         ${znImage(
           new ZNImage(
             StationPath.image(p.filterActive ? 'light_filter_sel' : 'light_filter_nor').toString(),
@@ -136,7 +130,11 @@ export class CustomerManagementPage extends DioAutoDisposeMixin(BackNative(PageS
             20,
           ),
         )}
-        ${p.filterActive ? html`<span class="badge" data-part="filter-count">${count}</span>` : nothing}
+        ${
+          p.filterActive
+            ? html`<span data-part="filter-count" style=${FILTER_BADGE}>${count}</span>`
+            : nothing
+        }
       </button>`}
     ></zn-app-bar>`;
   }
