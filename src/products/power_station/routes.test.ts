@@ -156,18 +156,10 @@ describe('station route table', () => {
     }
     // The pages still to be built; each leaves this list as it lands.
     expect(missing).toEqual([
-      'setting',
       'energy',
-      'elcSetting',
-      'elcPrice',
       'electricity',
-      'basicInfo',
       'operaHistory',
-      'relocate',
       'realTimeInfo',
-      'newPowerStationPage',
-      'customerManagement',
-      'searchCustomer',
       'queryParameters',
     ]);
   });

@@ -76,10 +76,8 @@ export async function pickPeriod(
   const now = new Date();
   let picked: [Date, Date] | undefined;
   await showPicker(context, () =>
-    STimePeriodPicker.create({
-      start: start ?? now,
-      end: end ?? new Date(now.getTime() + 30 * 60000),
-      onChange: (s, e) => (picked = [s, e]),
+    STimePeriodPicker.create(start ?? now, end ?? new Date(now.getTime() + 30 * 60000), (s, e) => {
+      picked = [s, e];
     }),
   );
   if (!picked) return undefined;
