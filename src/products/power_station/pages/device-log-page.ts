@@ -7,14 +7,7 @@ import '../../../common/widgets/refresh-list';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { reportError } from '../../../platform/crash/crash-reporter';
-import {
-  DialogListItem,
-  MChoiceItem,
-  Selector,
-  dismissZNDialog,
-  showSDialog,
-  type BuildContext,
-} from '../../../ui/zn_dialog';
+import { dismissZNDialog, showSDialog, type BuildContext } from '../../../ui/zn_dialog';
 import { showPicker } from '../../../ui/zn_picker/show-picker';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
@@ -24,7 +17,7 @@ import '../views/device-log-assets';
 import '../views/device-log-filter-sheet';
 import { cardClass, filterButton, indicator, timelineStyles } from '../views/device-log-timeline';
 import { PickerDateRange } from '../views/picker-date-range';
-import { SChoiceDialog } from '../views/s-choice-dialog';
+import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
 import { SDateRangePicker } from '../views/s-date-range-picker';
 import { JournalPager, dateTimeText, dayText, endOfDay, sameInstant } from './journal-day-groups';
 import { dayHeader } from './journal-day-header';
@@ -169,26 +162,8 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
   }
 
   async showEventNameDialog(): Promise<void> {
-    const entries = this.parameters.map(
-      (p) =>
-        new DialogListItem(
-          new MChoiceItem({
-            text: new Selector(p.name),
-            textStyle: new Selector({ fontSize: 15 }),
-            selected: p.name === this.eventKind?.name,
-          }),
-          p,
-        ),
-    );
-    await showSDialog(
-      (ctx) =>
-        SChoiceDialog.create(ctx, entries, () => {
-          dismissZNDialog(ctx);
-          const chosen = entries.find((e) => e.item.selected);
-          if (chosen) this.eventKind = chosen.value;
-        }),
-      this,
-    );
+    const rows = this.parameters.map((p) => choiceRow(p.name, p.name === this.eventKind?.name, p));
+    await showChoiceList(this, rows, (v) => (this.eventKind = v));
   }
 
   async onTapDateTime(): Promise<void> {

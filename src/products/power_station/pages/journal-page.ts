@@ -12,7 +12,7 @@ import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { DialogListItem, MChoiceItem, Selector, dismissZNDialog, showSDialog } from '../../../ui/zn_dialog';
+import { dismissZNDialog, showSDialog } from '../../../ui/zn_dialog';
 import { showPicker } from '../../../ui/zn_picker/show-picker';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
@@ -24,20 +24,13 @@ import '../views/device-log-filter-sheet';
 import type { LogFilterSheet } from '../views/device-log-filter-sheet';
 import { cardClass, filterButton, indicator, timelineStyles } from '../views/device-log-timeline';
 import { PickerDateRange } from '../views/picker-date-range';
-import { SChoiceDialog } from '../views/s-choice-dialog';
+import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
 import { SDateRangePicker } from '../views/s-date-range-picker';
 import type { LogChoice } from './device-log-page';
 import { JournalPager, dateTimeText, dayText, endOfDay, sameInstant } from './journal-day-groups';
 import { dayHeader } from './journal-day-header';
 
 const img = (name: string, size: number) => new ZNImage(StationPath.image(name).toString(), size, size);
-
-function choice<V>(text: string, selected: boolean, value: V) {
-  return new DialogListItem(
-    new MChoiceItem({ text: new Selector(text), textStyle: new Selector({ fontSize: 15 }), selected }),
-    value,
-  );
-}
 
 /** The station's administrative log by day, filtered by time range, operation type and operator. */
 @customElement('station-journal-page')
@@ -210,21 +203,8 @@ export class JournalPage extends MediaQueryMixin(PageState) {
   }
 
   async showEventNameDialog(): Promise<void> {
-    const entries = this.parameters.map((p) => choice(p.name, p.name === this.type?.name, p));
-    await showSDialog(
-      (ctx) =>
-        SChoiceDialog.create(
-          ctx,
-          entries,
-          () => {
-            dismissZNDialog(ctx);
-            const chosen = entries.find((e) => e.item.selected);
-            if (chosen) this.type = chosen.value;
-          },
-          { bottomRadius: 0 },
-        ),
-      this,
-    );
+    const rows = this.parameters.map((p) => choiceRow(p.name, p.name === this.type?.name, p));
+    await showChoiceList(this, rows, (v) => (this.type = v), { bottomRadius: 0 });
   }
 
   async onTapOperator(): Promise<void> {
@@ -239,21 +219,11 @@ export class JournalPage extends MediaQueryMixin(PageState) {
     }
     const list = this.operators;
     if (!list || !this.mounted) return;
-    const entries = list.map((c) => choice(c.name ?? '', c.id === this.operator?.id, c));
-    await showSDialog(
-      (ctx) =>
-        SChoiceDialog.create(
-          ctx,
-          entries,
-          () => {
-            dismissZNDialog(ctx);
-            const chosen = entries.find((e) => e.item.selected);
-            if (chosen) this.operator = chosen.value;
-          },
-          { title: StationS.of(this).operator, bottomRadius: 0 },
-        ),
-      this,
-    );
+    const rows = list.map((c) => choiceRow(c.name ?? '', c.id === this.operator?.id, c));
+    await showChoiceList(this, rows, (v) => (this.operator = v), {
+      title: StationS.of(this).operator,
+      bottomRadius: 0,
+    });
   }
 
   async getOperatorList(): Promise<void> {

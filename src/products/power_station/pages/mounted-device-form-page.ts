@@ -8,7 +8,6 @@ import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { LockMixin } from '../../../kit/basekit/lock-util';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { DialogListItem, MChoiceItem, Selector, dismissZNDialog, showSDialog } from '../../../ui/zn_dialog';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
 import type { AssociateDevice } from '../model/associate-device';
@@ -16,7 +15,7 @@ import { Product } from '../model/product';
 import { StationPath } from '../utils/station-path';
 import { deviceFormStyles } from '../views/associated-device-form-styles';
 import '../views/device-log-assets';
-import { SChoiceDialog } from '../views/s-choice-dialog';
+import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
 import { scanCode } from './new-associated-device-page';
 
 const SCAN = new ZNImage(StationPath.image('scan_code').toString(), 22, 22);
@@ -112,31 +111,12 @@ export class NewMountDevicePage extends LockMixin(DioAutoDisposeMixin(PageState)
       }
     }
     if (!list || !this.mounted) return;
-    const entries = list.map(
-      (p) =>
-        new DialogListItem(
-          new MChoiceItem({
-            text: new Selector(p.model ?? ''),
-            textStyle: new Selector({ fontSize: 15 }),
-            selected: p.id !== undefined && p.id === this.product?.id,
-          }),
-          p,
-        ),
+    const rows = list.map((p) =>
+      choiceRow(p.model ?? '', p.id !== undefined && p.id === this.product?.id, p),
     );
-    await showSDialog(
-      (ctx) =>
-        SChoiceDialog.create(
-          ctx,
-          entries,
-          () => {
-            dismissZNDialog(ctx);
-            const chosen = entries.find((e) => e.item.selected);
-            if (chosen) this.product = chosen.value;
-          },
-          { title: StationS.of(this).p1018_device_type },
-        ),
-      this,
-    );
+    await showChoiceList(this, rows, (v) => (this.product = v), {
+      title: StationS.of(this).p1018_device_type,
+    });
   }
 
   async scan(): Promise<void> {

@@ -14,7 +14,7 @@ import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { DialogListItem, MChoiceItem, Selector, dismissZNDialog, showSDialog } from '../../../ui/zn_dialog';
+import { dismissZNDialog, showSDialog } from '../../../ui/zn_dialog';
 import { showPicker } from '../../../ui/zn_picker/show-picker';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
@@ -29,20 +29,13 @@ import '../views/device-log-filter-sheet';
 import type { LogFilterSheet } from '../views/device-log-filter-sheet';
 import { filterButton, timelineStyles } from '../views/device-log-timeline';
 import { PickerDateRange } from '../views/picker-date-range';
-import { SChoiceDialog } from '../views/s-choice-dialog';
+import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
 import { SDateRangePicker } from '../views/s-date-range-picker';
 import { readDevices } from './associated-device-rows';
 import { dateTimeText, endOfDay, parseLocalDateTime, sameInstant } from './journal-day-groups';
 import { OperationDay, groupByDate, isJsonText } from './operation-log-grouping';
 
 const img = (name: string, size: number) => new ZNImage(StationPath.image(name).toString(), size, size);
-
-function choice<V>(text: string, selected: boolean, value: V) {
-  return new DialogListItem(
-    new MChoiceItem({ text: new Selector(text), textStyle: new Selector({ fontSize: 15 }), selected }),
-    value,
-  );
-}
 
 /** Opens a changed plan read-only: the title, the property address and the value's JSON text. */
 export type ChangeTap = (title: string, siid: number, piid: number, value: unknown) => void;
@@ -222,20 +215,14 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
   showSwitchDeviceDialog(): void {
     const list = this.inverters;
     if (!list || list.length === 0) return;
-    const entries = list.map((d) => choice(d.name ?? '--', d.iotDeviceId === this.selected?.iotDeviceId, d));
-    void showSDialog(
-      (ctx) =>
-        SChoiceDialog.create(
-          ctx,
-          entries,
-          () => {
-            dismissZNDialog(ctx);
-            const chosen = entries.find((e) => e.item.selected)?.value;
-            if (chosen && chosen.iotDeviceId !== this.selected?.iotDeviceId) this.switchInverter(chosen);
-          },
-          { title: StationS.of(this).p1018_choice_pv },
-        ),
+    const rows = list.map((d) => choiceRow(d.name ?? '--', d.iotDeviceId === this.selected?.iotDeviceId, d));
+    void showChoiceList(
       this,
+      rows,
+      (chosen) => {
+        if (chosen.iotDeviceId !== this.selected?.iotDeviceId) this.switchInverter(chosen);
+      },
+      { title: StationS.of(this).p1018_choice_pv },
     );
   }
 
@@ -331,21 +318,10 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
     }
     const list = this.operationTypes;
     if (!list || !this.mounted) return;
-    const entries = list.map((t) => choice(t.name ?? '', t.equals(this.operationType), t));
-    await showSDialog(
-      (ctx) =>
-        SChoiceDialog.create(
-          ctx,
-          entries,
-          () => {
-            dismissZNDialog(ctx);
-            const chosen = entries.find((e) => e.item.selected);
-            if (chosen) this.operationType = chosen.value;
-          },
-          { title: StationS.of(this).operation_type },
-        ),
-      this,
-    );
+    const rows = list.map((t) => choiceRow(t.name ?? '', t.equals(this.operationType), t));
+    await showChoiceList(this, rows, (v) => (this.operationType = v), {
+      title: StationS.of(this).operation_type,
+    });
   }
 
   async onTapOperator(): Promise<void> {
@@ -364,21 +340,8 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
     }
     const list = this.operators;
     if (!list || !this.mounted) return;
-    const entries = list.map((c) => choice(c.name ?? '', c.id === this.operator?.id, c));
-    await showSDialog(
-      (ctx) =>
-        SChoiceDialog.create(
-          ctx,
-          entries,
-          () => {
-            dismissZNDialog(ctx);
-            const chosen = entries.find((e) => e.item.selected);
-            if (chosen) this.operator = chosen.value;
-          },
-          { title: StationS.of(this).operator },
-        ),
-      this,
-    );
+    const rows = list.map((c) => choiceRow(c.name ?? '', c.id === this.operator?.id, c));
+    await showChoiceList(this, rows, (v) => (this.operator = v), { title: StationS.of(this).operator });
   }
 
   /** Opens the charge or load plan of a change, before or after it, as a read-only list. */
