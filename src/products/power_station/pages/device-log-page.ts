@@ -4,21 +4,17 @@ import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import type { JsonMap } from '../../../common/model/json-read';
 import '../../../common/widgets/refresh-list';
-import { ZNImage } from '../../../flqx/model/zn-image';
-import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { dismissZNDialog, showSDialog, type BuildContext } from '../../../ui/zn_dialog';
-import { showPicker } from '../../../ui/zn_picker/show-picker';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
 import type { JournalLogs } from '../model/journal-logs';
-import { StationPath } from '../utils/station-path';
 import '../views/device-log-assets';
 import '../views/device-log-filter-sheet';
 import { cardClass, filterButton, indicator, timelineStyles } from '../views/device-log-timeline';
+import { filterIcon, filterRow, noDataOverlay, pickDateRange } from '../views/log-page-parts';
 import { PickerDateRange } from '../views/picker-date-range';
 import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
-import { SDateRangePicker } from '../views/s-date-range-picker';
 import { JournalPager, dateTimeText, dayText, endOfDay, sameInstant } from './journal-day-groups';
 import { dayHeader } from './journal-day-header';
 
@@ -27,8 +23,6 @@ export interface LogChoice {
   name: string;
   value: string;
 }
-
-const img = (name: string, size: number) => new ZNImage(StationPath.image(name).toString(), size, size);
 
 /** The event log of one device, by day, filtered by event kind and date range. */
 @customElement('station-device-log-page')
@@ -86,10 +80,8 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
       .left=${this.left}
       .barTitle=${this.title}
       .height=${52}
-      .trailing=${filterButton(
-        znImage(img(this.filterActive ? 'filter_sel' : 'filter_nor', 20)),
-        this.filterActive ? count : undefined,
-        () => this.showFilterDialog(),
+      .trailing=${filterButton(filterIcon(this.filterActive), this.filterActive ? count : undefined, () =>
+        this.showFilterDialog(),
       )}
     ></zn-app-bar>`;
   }
@@ -124,24 +116,25 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
     const close = (ctx: BuildContext) => dismissZNDialog(ctx);
     void showSDialog((ctx) => {
       const sheet = document.createElement('station-log-filter-sheet');
+      const redraw = () => sheet.requestUpdate();
       sheet.onClose = () => close(ctx);
       sheet.rows = () =>
-        html`<station-chose-item
-            .title=${s.p1018_event_name}
-            .hint=${s.p1018_event_name_placeholder}
-            .value=${this.eventKind?.name}
-            .onTap=${() => void this.showEventNameDialog().then(() => sheet.requestUpdate())}
-          ></station-chose-item>
-          <station-chose-item
-            .title=${s.p1018_time}
-            .hint=${s.p1018_time_placeholder}
-            .value=${
-              this.startDate && this.endDate
-                ? `${dayText(this.startDate)} - ${dayText(this.endDate)}`
-                : undefined
-            }
-            .onTap=${() => void this.onTapDateTime().then(() => sheet.requestUpdate())}
-          ></station-chose-item>`;
+        html`${filterRow(
+          s.p1018_event_name,
+          s.p1018_event_name_placeholder,
+          this.eventKind?.name,
+          () => this.showEventNameDialog(),
+          redraw,
+        )}
+        ${filterRow(
+          s.p1018_time,
+          s.p1018_time_placeholder,
+          this.startDate && this.endDate
+            ? `${dayText(this.startDate)} - ${dayText(this.endDate)}`
+            : undefined,
+          () => this.onTapDateTime(),
+          redraw,
+        )}`;
       sheet.buttons = [
         { text: s.p1018_cancel, action: 'cancel', onTap: () => close(ctx) },
         {
@@ -167,14 +160,7 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
   }
 
   async onTapDateTime(): Promise<void> {
-    const initial = this.startDate ? new PickerDateRange(this.startDate, this.endDate) : undefined;
-    let picked: PickerDateRange | undefined;
-    await showPicker(
-      this,
-      () => SDateRangePicker.create({ initialRange: initial, onConfirm: (r) => (picked = r) }),
-      { pickerHeight: 407 },
-    );
-    this.applyRange(picked);
+    this.applyRange(await pickDateRange(this, this.startDate, this.endDate));
   }
 
   /** A picked range with both ends that differs from the stored one becomes the filter's range. */
@@ -196,13 +182,7 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
       >
         ${groups?.map((g) => this.section(g))}
       </common-refresh-list>
-      ${
-        groups && groups.length === 0
-          ? html`<div class="overlay empty">
-              ${znImage(img('no_data_placeholder', 48))}<span>${StationS.of(this).p1018_no_data}</span>
-            </div>`
-          : nothing
-      }
+      ${groups && groups.length === 0 ? noDataOverlay(this) : nothing}
     </div>`;
   }
 

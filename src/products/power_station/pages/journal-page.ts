@@ -1,36 +1,28 @@
 import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import { S } from '../../../common/l10n/s';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { Device } from '../../../common/model/device';
 import type { JsonMap } from '../../../common/model/json-read';
 import { readList, requireMap } from '../../../common/model/json-read';
-import '../../../common/widgets/loading-widget';
 import '../../../common/widgets/refresh-list';
-import { ZNImage } from '../../../flqx/model/zn-image';
-import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { dismissZNDialog, showSDialog } from '../../../ui/zn_dialog';
-import { showPicker } from '../../../ui/zn_picker/show-picker';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
 import { Customer } from '../model/customer';
 import type { JournalLogs } from '../model/journal-logs';
-import { StationPath } from '../utils/station-path';
 import '../views/device-log-assets';
 import '../views/device-log-filter-sheet';
 import type { LogFilterSheet } from '../views/device-log-filter-sheet';
 import { cardClass, filterButton, indicator, timelineStyles } from '../views/device-log-timeline';
+import { filterIcon, filterRow, loadingOverlay, noDataOverlay, pickDateRange } from '../views/log-page-parts';
 import { PickerDateRange } from '../views/picker-date-range';
 import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
-import { SDateRangePicker } from '../views/s-date-range-picker';
 import type { LogChoice } from './device-log-page';
 import { JournalPager, dateTimeText, dayText, endOfDay, sameInstant } from './journal-day-groups';
 import { dayHeader } from './journal-day-header';
-
-const img = (name: string, size: number) => new ZNImage(StationPath.image(name).toString(), size, size);
 
 /** The station's administrative log by day, filtered by time range, operation type and operator. */
 @customElement('station-journal-page')
@@ -91,10 +83,8 @@ export class JournalPage extends MediaQueryMixin(PageState) {
       .left=${this.left}
       .barTitle=${this.title}
       .height=${52}
-      .trailing=${filterButton(
-        znImage(img(this.filtered ? 'filter_sel' : 'filter_nor', 20)),
-        this.filtered ? this.filterCount : undefined,
-        () => this.showFilterDialog(),
+      .trailing=${filterButton(filterIcon(this.filtered), this.filtered ? this.filterCount : undefined, () =>
+        this.showFilterDialog(),
       )}
     ></zn-app-bar>`;
   }
@@ -138,24 +128,21 @@ export class JournalPage extends MediaQueryMixin(PageState) {
       const redraw = () => sheet.requestUpdate();
       sheet.onClose = () => dismissZNDialog(ctx);
       sheet.rows = () =>
-        html`<station-chose-item
-            .title=${s.operation_time}
-            .hint=${s.operation_time_hint}
-            .value=${this.start && this.end ? `${dayText(this.start)} - ${dayText(this.end)}` : undefined}
-            .onTap=${() => void this.onTapDateTime().then(redraw)}
-          ></station-chose-item>
-          <station-chose-item
-            .title=${s.operation_type}
-            .hint=${s.operation_type_hint}
-            .value=${this.type?.name}
-            .onTap=${() => void this.showEventNameDialog().then(redraw)}
-          ></station-chose-item>
-          <station-chose-item
-            .title=${s.operator}
-            .hint=${s.operator_hint}
-            .value=${this.operator ? (this.operator.name ?? '') : undefined}
-            .onTap=${() => void this.onTapOperator().then(redraw)}
-          ></station-chose-item>`;
+        html`${filterRow(
+          s.operation_time,
+          s.operation_time_hint,
+          this.start && this.end ? `${dayText(this.start)} - ${dayText(this.end)}` : undefined,
+          () => this.onTapDateTime(),
+          redraw,
+        )}
+        ${filterRow(s.operation_type, s.operation_type_hint, this.type?.name, () => this.showEventNameDialog(), redraw)}
+        ${filterRow(
+          s.operator,
+          s.operator_hint,
+          this.operator ? (this.operator.name ?? '') : undefined,
+          () => this.onTapOperator(),
+          redraw,
+        )}`;
       sheet.buttons = [
         { text: s.reset, action: 'reset', onTap: () => this.resetParams() },
         {
@@ -181,17 +168,7 @@ export class JournalPage extends MediaQueryMixin(PageState) {
   }
 
   async onTapDateTime(): Promise<void> {
-    let picked: PickerDateRange | undefined;
-    await showPicker(
-      this,
-      () =>
-        SDateRangePicker.create({
-          initialRange: this.start ? new PickerDateRange(this.start, this.end) : undefined,
-          onConfirm: (r) => (picked = r),
-        }),
-      { pickerHeight: 407 },
-    );
-    this.applyRange(picked);
+    this.applyRange(await pickDateRange(this, this.start, this.end));
   }
 
   applyRange(r: PickerDateRange | undefined): void {
@@ -248,17 +225,9 @@ export class JournalPage extends MediaQueryMixin(PageState) {
       </common-refresh-list>
       ${
         this.pager.loading
-          ? html`<div class="overlay">
-              <common-loading-widget
-                .width=${86}
-                .height=${80}
-                .text=${S.of(this).querying}
-              ></common-loading-widget>
-            </div>`
+          ? loadingOverlay(this)
           : groups && groups.length === 0
-            ? html`<div class="overlay empty">
-                ${znImage(img('no_data_placeholder', 48))}<span>${StationS.of(this).p1018_no_data}</span>
-              </div>`
+            ? noDataOverlay(this)
             : nothing
       }
     </div>`;

@@ -1,21 +1,16 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import { S } from '../../../common/l10n/s';
 import { readBool, readList, requireMap, type JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import { showErrorToast } from '../../../common/utils/toast';
-import '../../../common/widgets/loading-widget';
 import '../../../common/widgets/refresh-list';
 import { currentLocale } from '../../../flqx/l10n/app-locale';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
-import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
-import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { dismissZNDialog, showSDialog } from '../../../ui/zn_dialog';
-import { showPicker } from '../../../ui/zn_picker/show-picker';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
 import type { AssociateDevice } from '../model/associate-device';
@@ -23,19 +18,16 @@ import type { ChangeItem } from '../model/change-item';
 import { Customer } from '../model/customer';
 import { OperationLog } from '../model/operation-log';
 import { OperationType } from '../model/operation-type';
-import { StationPath } from '../utils/station-path';
 import '../views/device-log-assets';
 import '../views/device-log-filter-sheet';
 import type { LogFilterSheet } from '../views/device-log-filter-sheet';
 import { filterButton, timelineStyles } from '../views/device-log-timeline';
+import { filterIcon, filterRow, loadingOverlay, noDataOverlay, pickDateRange } from '../views/log-page-parts';
 import { PickerDateRange } from '../views/picker-date-range';
 import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
-import { SDateRangePicker } from '../views/s-date-range-picker';
 import { readDevices } from './associated-device-rows';
 import { dateTimeText, endOfDay, parseLocalDateTime, sameInstant } from './journal-day-groups';
 import { OperationDay, groupByDate, isJsonText } from './operation-log-grouping';
-
-const img = (name: string, size: number) => new ZNImage(StationPath.image(name).toString(), size, size);
 
 /** Opens a changed plan read-only: the title, the property address and the value's JSON text. */
 export type ChangeTap = (title: string, siid: number, piid: number, value: unknown) => void;
@@ -235,28 +227,23 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
       const redraw = () => sheet.requestUpdate();
       sheet.onClose = () => dismissZNDialog(ctx);
       sheet.rows = () =>
-        html`<station-chose-item
-            .title=${s.operation_time}
-            .hint=${s.operation_time_hint}
-            .value=${
-              this.startTime && this.endTime
-                ? `${this.startTime.slice(0, 10)} - ${this.endTime.slice(0, 10)}`
-                : undefined
-            }
-            .onTap=${() => void this.onTapDateTime().then(redraw)}
-          ></station-chose-item>
-          <station-chose-item
-            .title=${s.operation_type}
-            .hint=${s.operation_type_hint}
-            .value=${this.operationType?.name}
-            .onTap=${() => void this.onTapOperationType().then(redraw)}
-          ></station-chose-item>
-          <station-chose-item
-            .title=${s.operator}
-            .hint=${s.operator_hint}
-            .value=${this.operator?.name}
-            .onTap=${() => void this.onTapOperator().then(redraw)}
-          ></station-chose-item>`;
+        html`${filterRow(
+          s.operation_time,
+          s.operation_time_hint,
+          this.startTime && this.endTime
+            ? `${this.startTime.slice(0, 10)} - ${this.endTime.slice(0, 10)}`
+            : undefined,
+          () => this.onTapDateTime(),
+          redraw,
+        )}
+        ${filterRow(
+          s.operation_type,
+          s.operation_type_hint,
+          this.operationType?.name,
+          () => this.onTapOperationType(),
+          redraw,
+        )}
+        ${filterRow(s.operator, s.operator_hint, this.operator?.name, () => this.onTapOperator(), redraw)}`;
       sheet.buttons = [
         { text: s.reset, action: 'reset', onTap: () => this.resetParams() },
         {
@@ -278,17 +265,10 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
   }
 
   async onTapDateTime(): Promise<void> {
-    const start = parseLocalDateTime(this.startTime);
-    const end = parseLocalDateTime(this.endTime);
-    let picked: PickerDateRange | undefined;
-    await showPicker(
+    const picked = await pickDateRange(
       this,
-      () =>
-        SDateRangePicker.create({
-          initialRange: start ? new PickerDateRange(start, end) : undefined,
-          onConfirm: (r) => (picked = r),
-        }),
-      { pickerHeight: 407 },
+      parseLocalDateTime(this.startTime),
+      parseLocalDateTime(this.endTime),
     );
     if (picked) this.applyRange(picked);
   }
@@ -376,9 +356,7 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
       .left=${this.left}
       .barTitle=${this.title}
       .height=${52}
-      .trailing=${filterButton(znImage(img(on ? 'filter_sel' : 'filter_nor', 20)), undefined, () =>
-        this.showFilterDialog(),
-      )}
+      .trailing=${filterButton(filterIcon(on), undefined, () => this.showFilterDialog())}
     ></zn-app-bar>`;
   }
 
@@ -461,24 +439,8 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
         </button>
         ${groups?.map((g) => this.section(g))} ${this.hasMore ? nothing : html`<div class="tail"></div>`}
       </common-refresh-list>
-      ${
-        groups && groups.length === 0
-          ? html`<div class="overlay empty">
-              ${znImage(img('no_data_placeholder', 48))}<span>${StationS.of(this).p1018_no_data}</span>
-            </div>`
-          : nothing
-      }
-      ${
-        this.loading
-          ? html`<div class="overlay">
-              <common-loading-widget
-                .width=${86}
-                .height=${80}
-                .text=${S.of(this).querying}
-              ></common-loading-widget>
-            </div>`
-          : nothing
-      }
+      ${groups && groups.length === 0 ? noDataOverlay(this) : nothing}
+      ${this.loading ? loadingOverlay(this) : nothing}
     </div>`;
   }
 }

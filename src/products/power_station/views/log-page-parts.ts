@@ -1,0 +1,72 @@
+import { html, type TemplateResult } from 'lit';
+import { S } from '../../../common/l10n/s';
+import '../../../common/widgets/loading-widget';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { znImage } from '../../../flqx/widgets/zn-image-view';
+import type { BuildContext } from '../../../ui/zn_dialog';
+import { showPicker } from '../../../ui/zn_picker/show-picker';
+import { StationS } from '../l10n/station-s';
+import { StationPath } from '../utils/station-path';
+import './device-log-chose-item';
+import { PickerDateRange } from './picker-date-range';
+import { SDateRangePicker } from './s-date-range-picker';
+
+const img = (name: string, size: number) => new ZNImage(StationPath.image(name).toString(), size, size);
+const NO_DATA = img('no_data_placeholder', 48);
+const FILTER_ON = img('filter_sel', 20);
+const FILTER_OFF = img('filter_nor', 20);
+
+/** The app bar's filter icon, marked while a filter is in force. */
+export const filterIcon = (on: boolean) => znImage(on ? FILTER_ON : FILTER_OFF);
+
+/**
+ * One row of a log filter sheet: tapping it opens `pick`, and the sheet is redrawn once the pick has
+ * ended, so the row shows the new choice.
+ */
+export function filterRow(
+  title: string,
+  hint: string,
+  value: string | undefined,
+  pick: () => Promise<void>,
+  redraw: () => void,
+): TemplateResult {
+  return html`<station-chose-item
+    .title=${title}
+    .hint=${hint}
+    .value=${value}
+    .onTap=${() => void pick().then(redraw)}
+  ></station-chose-item>`;
+}
+
+/** Opens the range picker at `start`–`end` (none: today); the confirmed range, or none when dismissed. */
+export async function pickDateRange(
+  context: BuildContext,
+  start: Date | undefined,
+  end: Date | undefined,
+): Promise<PickerDateRange | undefined> {
+  let picked: PickerDateRange | undefined;
+  await showPicker(
+    context,
+    () =>
+      SDateRangePicker.create({
+        initialRange: start ? new PickerDateRange(start, end) : undefined,
+        onConfirm: (r) => (picked = r),
+      }),
+    { pickerHeight: 407 },
+  );
+  return picked;
+}
+
+/** The "querying" spinner over a log list while its first page is under way. */
+export function loadingOverlay(context: HTMLElement): TemplateResult {
+  return html`<div class="overlay">
+    <common-loading-widget .width=${86} .height=${80} .text=${S.of(context).querying}></common-loading-widget>
+  </div>`;
+}
+
+/** The placeholder over a log list that came back empty. */
+export function noDataOverlay(context: HTMLElement): TemplateResult {
+  return html`<div class="overlay empty">
+    ${znImage(NO_DATA)}<span>${StationS.of(context).p1018_no_data}</span>
+  </div>`;
+}
