@@ -4,8 +4,6 @@ import { PageState } from '../../../common/base/base-page';
 import { ZNChannels } from '../../../common/channels/zn-channels';
 import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
-import '../../../common/widgets/empty-widget';
-import '../../../common/widgets/refresh-list';
 import { navigateTo } from '../../../common/utils/foundation';
 import { RemotePropertiesMixin } from '../../../device/mixin/remote-properties-mixin';
 import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
@@ -14,7 +12,6 @@ import { quietFailure } from '../../../device/utils/quiet-failure';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
-import { ZNImage } from '../../../flqx/model/zn-image';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { token } from '../../../flqx/theme/theme';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
@@ -33,7 +30,7 @@ import { decimalFormat } from '../utils/format-util';
 import { readBlock, writeRegisters, type ModbusLink } from '../utils/modbus-exchange';
 import { StationPath } from '../utils/station-path';
 import '../views/charge-group-assets';
-import '../views/empty-add-widget';
+import { timeGroupList, timeGroupListStyles } from '../views/time-group-list';
 import { SAlertDialog } from '../views/s-alert-dialog';
 
 export const CHARGE_SPEC = Spec.of(8, 18);
@@ -55,12 +52,7 @@ export class ChargeGroupPage extends LoadingOverlayMixin(
   static override pageName = 'ChargeDischargePage';
   static override styles = css`
     ${PageState.styles}
-    .list {
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-      padding: 12px 12px calc(24px + env(safe-area-inset-bottom, 0px));
-    }
+    ${timeGroupListStyles}
     .card {
       padding: 6px 16px 10px;
       background: ${token.color.surface};
@@ -93,11 +85,6 @@ export class ChargeGroupPage extends LoadingOverlayMixin(
     }
     .line span:last-child {
       color: ${token.color.textSecondary};
-    }
-    .empty {
-      display: flex;
-      justify-content: center;
-      padding-top: 30%;
     }
   `;
 
@@ -312,32 +299,14 @@ export class ChargeGroupPage extends LoadingOverlayMixin(
   }
 
   buildWidget() {
-    const s = StationS.of(this);
-    if (this.source === 'preview') {
-      const list = this.list ?? [];
-      if (list.length === 0) {
-        return html`<div class="empty">
-          <common-empty-widget
-            .image=${new ZNImage(StationPath.image('no_data_placeholder').toString(), 120, 120)}
-            .text=${s.p1018_no_data}
-          ></common-empty-widget>
-        </div>`;
-      }
-      return html`<div class="list">${list.map((g) => this.card(g, undefined))}</div>`;
-    }
-    const list = this.list;
-    const body =
-      list === undefined
-        ? html`<div></div>`
-        : list.length === 0
-          ? html`<station-empty-add
-              .text=${s.p1018_add_charge_discharge_settings}
-              .onTap=${() => void this._onAddItem()}
-            ></station-empty-add>`
-          : list.map((g, i) => this.card(g, i));
-    return html`<common-refresh-list .onRefresh=${() => this.onRefresh()}>
-      <div class="list">${body}</div>
-    </common-refresh-list>`;
+    return timeGroupList(this, {
+      preview: this.source === 'preview',
+      list: this.list,
+      addText: StationS.of(this).p1018_add_charge_discharge_settings,
+      onAdd: () => void this._onAddItem(),
+      onRefresh: () => this.onRefresh(),
+      card: (g, i) => this.card(g, i),
+    });
   }
 }
 

@@ -3,8 +3,6 @@ import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
-import '../../../common/widgets/empty-widget';
-import '../../../common/widgets/refresh-list';
 import { navigateTo } from '../../../common/utils/foundation';
 import { RemotePropertiesMixin } from '../../../device/mixin/remote-properties-mixin';
 import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
@@ -12,7 +10,6 @@ import { Spec, type PropertyMap } from '../../../device/mqtt/spec';
 import { quietFailure } from '../../../device/utils/quiet-failure';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
-import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
@@ -20,9 +17,8 @@ import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import { StationS } from '../l10n/station-s';
 import { AssociateDeviceMqtt, type TopicDevice } from '../link/associate-device-mqtt';
 import { LMTime, MAX_LOAD_TIME_GROUPS, loadTimeGroupsJson, loadTimeGroupsOf } from '../model/load-time-group';
-import { StationPath } from '../utils/station-path';
 import '../views/charge-group-assets';
-import '../views/empty-add-widget';
+import { timeGroupList, timeGroupListStyles } from '../views/time-group-list';
 import { SAlertDialog } from '../views/s-alert-dialog';
 
 export const LOAD_TIME_SPEC = Spec.of(8, 65);
@@ -39,12 +35,7 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(
   static override pageName = 'TimeControlPage';
   static override styles = css`
     ${PageState.styles}
-    .list {
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-      padding: 12px 12px calc(24px + env(safe-area-inset-bottom, 0px));
-    }
+    ${timeGroupListStyles}
     .card {
       padding: 6px 16px;
       background: ${token.color.surface};
@@ -62,11 +53,6 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(
     }
     .line span:last-child {
       color: ${token.color.textSecondary};
-    }
-    .empty {
-      display: flex;
-      justify-content: center;
-      padding-top: 30%;
     }
   `;
 
@@ -213,32 +199,14 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(
   }
 
   buildWidget() {
-    const s = StationS.of(this);
-    if (this.isPreview) {
-      const list = this.list ?? [];
-      if (list.length === 0) {
-        return html`<div class="empty">
-          <common-empty-widget
-            .image=${new ZNImage(StationPath.image('no_data_placeholder').toString(), 120, 120)}
-            .text=${s.p1018_no_data}
-          ></common-empty-widget>
-        </div>`;
-      }
-      return html`<div class="list">${list.map((g) => this.card(g, undefined))}</div>`;
-    }
-    const list = this.list;
-    const body =
-      list === undefined
-        ? html`<div></div>`
-        : list.length === 0
-          ? html`<station-empty-add
-              .text=${s.p1018_add_time_group}
-              .onTap=${() => void this._onAddItem()}
-            ></station-empty-add>`
-          : list.map((g, i) => this.card(g, i));
-    return html`<common-refresh-list .onRefresh=${() => this.onRefresh()}>
-      <div class="list">${body}</div>
-    </common-refresh-list>`;
+    return timeGroupList(this, {
+      preview: this.isPreview,
+      list: this.list,
+      addText: StationS.of(this).p1018_add_time_group,
+      onAdd: () => void this._onAddItem(),
+      onRefresh: () => this.onRefresh(),
+      card: (g, i) => this.card(g, i),
+    });
   }
 }
 
