@@ -1,13 +1,9 @@
-import {
-  JsonTypeError,
-  isJsonMap,
-  readBool,
-  readInt,
-  readString,
-  type JsonMap,
-} from '../../../common/model/json-read';
+import { readBool, readInt, readString, type JsonMap } from '../../../common/model/json-read';
 import { convertInt2List, convertList2Int } from '../../../device/utils/byte-util';
 import { recordMap } from './records';
+import { enabledSlotsOf, slotListJson } from './slot-list-json';
+
+export { jsonListOf } from './slot-list-json';
 
 /** Bytes of one register slot of the charge plan. */
 export const SLOT_BYTES = 14;
@@ -139,38 +135,12 @@ export class ChargeDischarge {
 
 /** The cloud value of a plan: six objects, the groups first, numbered by position. */
 export function chargeGroupsJson(list: readonly ChargeDischarge[]): string {
-  const filler = ChargeDischarge.filler();
-  const all = [...list];
-  while (all.length < MAX_CHARGE_GROUPS) all.push(filler);
-  return JSON.stringify(
-    all.map((g, i) => {
-      g.timeArrayId = i + 1;
-      return g.toJson();
-    }),
-  );
+  return slotListJson(list, MAX_CHARGE_GROUPS, ChargeDischarge.filler(), (g, n) => (g.timeArrayId = n));
 }
 
 /** The groups in use of a cloud value; fails on a malformed value. */
 export function chargeGroupsOf(value: unknown): ChargeDischarge[] {
-  return jsonListOf(value, 'charge plan')
-    .map((e, i) => {
-      if (!isJsonMap(e)) throw new JsonTypeError(`charge plan[${i}]`, 'an object', e);
-      return ChargeDischarge.fromJson(e);
-    })
-    .filter((g) => g.enable === true);
-}
-
-/** The list a property's JSON text holds; outside data of another shape fails as such. */
-export function jsonListOf(value: unknown, what: string): unknown[] {
-  if (typeof value !== 'string') throw new JsonTypeError(what, 'a JSON text', value);
-  let list: unknown;
-  try {
-    list = JSON.parse(value);
-  } catch {
-    throw new JsonTypeError(what, 'a JSON text', value);
-  }
-  if (!Array.isArray(list)) throw new JsonTypeError(what, 'a list', list);
-  return list;
+  return enabledSlotsOf(value, 'charge plan', (e) => ChargeDischarge.fromJson(e));
 }
 
 /** The registers from 53006 of a plan: the mask of used slots, then the six slots. */

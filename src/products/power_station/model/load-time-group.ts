@@ -1,12 +1,5 @@
-import {
-  JsonTypeError,
-  isJsonMap,
-  readBool,
-  readInt,
-  readString,
-  type JsonMap,
-} from '../../../common/model/json-read';
-import { jsonListOf } from './charge-group';
+import { readBool, readInt, readString, type JsonMap } from '../../../common/model/json-read';
+import { enabledSlotsOf, slotListJson } from './slot-list-json';
 import { recordMap } from './records';
 
 /** Groups the inverter keeps for its managed load. */
@@ -53,23 +46,10 @@ export class LMTime {
 
 /** The cloud value of Spec(8,65): three objects, the groups first, numbered by position. */
 export function loadTimeGroupsJson(list: readonly LMTime[]): string {
-  const filler = LMTime.filler();
-  const all = [...list];
-  while (all.length < MAX_LOAD_TIME_GROUPS) all.push(filler);
-  return JSON.stringify(
-    all.map((g, i) => {
-      g.id = i + 1;
-      return g.toJson();
-    }),
-  );
+  return slotListJson(list, MAX_LOAD_TIME_GROUPS, LMTime.filler(), (g, n) => (g.id = n));
 }
 
 /** The groups in use of a cloud value; fails on a malformed value. */
 export function loadTimeGroupsOf(value: unknown): LMTime[] {
-  return jsonListOf(value, 'load time groups')
-    .map((e, i) => {
-      if (!isJsonMap(e)) throw new JsonTypeError(`load time groups[${i}]`, 'an object', e);
-      return LMTime.fromJson(e);
-    })
-    .filter((g) => g.enable === true);
+  return enabledSlotsOf(value, 'load time groups', (e) => LMTime.fromJson(e));
 }
