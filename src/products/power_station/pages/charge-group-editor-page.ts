@@ -1,32 +1,26 @@
-import { css, html, type TemplateResult } from 'lit';
+import { css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
 import { showToast } from '../../../common/utils/toast';
-import { token } from '../../../flqx/theme/theme';
 import { DialogListItem, MChoiceItem, Selector } from '../../../ui/zn_dialog/dialog-types';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { dismissZNDialog, type BuildContext } from '../../../ui/zn_dialog/show-zn-dialog';
-import { showPicker } from '../../../ui/zn_picker/show-picker';
 import { StationS } from '../l10n/station-s';
-import { ChargeDischarge, formatHm, parseHm } from '../model/charge-group';
-import { periodOverlaps } from '../utils/charge-group-overlap';
+import { ChargeDischarge } from '../model/charge-group';
 import { decimalFormat, parseDouble } from '../utils/format-util';
 import { SChoiceDialog } from '../views/s-choice-dialog';
 import { SInputDialog } from '../views/s-input-dialog';
-import { STimePeriodPicker } from '../views/s-time-period-picker';
 import { StationColors } from '../views/station-colors';
+import {
+  TimeGroupEditorBase,
+  editorRow,
+  editorStyles,
+  hmOf,
+  type StoredPeriod,
+} from './time-group-editor-base';
 
-/** A time of day on today's date; nothing for a text that is not "HH:mm". */
-export function timeOfToday(text: string | undefined): Date | undefined {
-  const hm = parseHm(text);
-  if (!hm) return undefined;
-  const d = new Date();
-  d.setHours(hm[0], hm[1], 0, 0);
-  return d;
-}
-
-export const hmOf = (d: Date): string => formatHm(d.getHours(), d.getMinutes());
+export { editorRow, editorStyles, hmOf, pickPeriod, timeOfToday } from './time-group-editor-base';
 
 /** A single choice in the station's bottom dialog; resolves with the chosen value, nothing on cancel. */
 export function chooseOne<V>(
@@ -67,116 +61,22 @@ export function chooseOne<V>(
   });
 }
 
-/** Asks for a period with the time-period sheet; same start and end are refused with a toast. */
-export async function pickPeriod(
-  context: HTMLElement,
-  start: Date | undefined,
-  end: Date | undefined,
-): Promise<[Date, Date] | undefined> {
-  const now = new Date();
-  let picked: [Date, Date] | undefined;
-  await showPicker(context, () =>
-    STimePeriodPicker.create(start ?? now, end ?? new Date(now.getTime() + 30 * 60000), (s, e) => {
-      picked = [s, e];
-    }),
-  );
-  if (!picked) return undefined;
-  if (hmOf(picked[0]) === hmOf(picked[1])) {
-    showToast(StationS.current.p1018_time_same_tip);
-    return undefined;
-  }
-  return picked;
-}
-
-export const editorStyles = css`
-  .frame {
-    display: flex;
-    flex-direction: column;
-    min-height: 100%;
-  }
-  .rows {
-    margin: 12px 12px 0;
-    background: ${token.color.surface};
-    border-radius: ${token.radius.large};
-    overflow: hidden;
-  }
-  .row {
-    display: flex;
-    align-items: center;
-    gap: 6px;
-    min-height: 52px;
-    padding: 0 16px;
-    border-bottom: 1px solid ${token.color.divider};
-    cursor: pointer;
-  }
-  .row:last-child {
-    border-bottom: none;
-  }
-  .mark {
-    color: ${token.color.danger};
-  }
-  .label {
-    flex: 1;
-  }
-  .value {
-    color: ${token.color.textSecondary};
-  }
-  .trail {
-    color: ${token.color.textHint};
-  }
-  .spacer {
-    flex: 1;
-  }
-  .confirm {
-    margin: 16px 16px calc(16px + env(safe-area-inset-bottom, 0px));
-    height: 46px;
-    border: none;
-    border-radius: ${token.radius.pill};
-    background: ${token.color.primary};
-    color: ${token.color.onPrimary};
-    font-size: ${token.text.subtitle};
-  }
-`;
-
-/** An editor row: the required mark, the label, the value and a trailing arrow or unit. */
-export function editorRow(
-  name: string,
-  label: string,
-  value: string | undefined,
-  onTap: () => void,
-  trailing: TemplateResult | string = '›',
-): TemplateResult {
-  return html`<div class="row" data-row=${name} @click=${onTap}>
-    <span class="mark">*</span><span class="label">${label}</span><span class="value">${value ?? ''}</span
-    ><span class="trail">${trailing}</span>
-  </div>`;
-}
-
 /**
  * Makes or changes one charge or discharge period and closes with it; the list page writes the plan.
  * It works on a copy, and refuses a period that collides with another group of the list.
  */
 @customElement('station-charge-group-editor-page')
-export class ChargeGroupEditorPage extends PageState {
+export class ChargeGroupEditorPage extends TimeGroupEditorBase<ChargeDischarge> {
   static override pageName = 'NewChargeDischargePage';
   static override styles = css`
     ${PageState.styles}
     ${editorStyles}
   `;
 
-  list: ChargeDischarge[] = [];
-  editIndex?: number;
   readonly group = new ChargeDischarge();
-  start?: Date;
-  end?: Date;
 
-  override onCreate(): void {
-    super.onCreate();
-    const edited = this.editIndex === undefined ? undefined : this.list[this.editIndex];
-    if (edited) this.group.update(edited);
-    const s = timeOfToday(this.group.startTime);
-    const e = timeOfToday(this.group.endTime);
-    if (s && e) [this.start, this.end] = [s, e];
+  protected periodOf(g: ChargeDischarge): StoredPeriod {
+    return { start: g.startTime, end: g.endTime };
   }
 
   override get title(): string {
@@ -260,19 +160,6 @@ export class ChargeGroupEditorPage extends PageState {
         ),
       this,
     );
-  }
-
-  async _onTapTimePeriod(): Promise<void> {
-    const picked = await pickPeriod(this, this.start, this.end);
-    if (!picked || !this.mounted) return;
-    [this.start, this.end] = picked;
-    this.requestUpdate();
-  }
-
-  isOverlaps(): boolean {
-    if (!this.start || !this.end) return false;
-    const others = this.list.map((g) => ({ start: g.startTime, end: g.endTime }));
-    return periodOverlaps(hmOf(this.start), hmOf(this.end), others, this.editIndex);
   }
 
   _onSave(): void {

@@ -4,48 +4,31 @@ import { PageState } from '../../../common/base/base-page';
 import { showToast } from '../../../common/utils/toast';
 import { StationS } from '../l10n/station-s';
 import { LMTime } from '../model/load-time-group';
-import { periodOverlaps } from '../utils/charge-group-overlap';
-import { editorRow, editorStyles, hmOf, pickPeriod, timeOfToday } from './charge-group-editor-page';
+import {
+  TimeGroupEditorBase,
+  editorRow,
+  editorStyles,
+  hmOf,
+  type StoredPeriod,
+} from './time-group-editor-base';
 
 /** Makes or changes one time group of the managed load and closes with it; the list page writes it. */
 @customElement('station-load-time-group-editor-page')
-export class LoadTimeGroupEditorPage extends PageState {
+export class LoadTimeGroupEditorPage extends TimeGroupEditorBase<LMTime> {
   static override pageName = 'NewTimeControlPage';
   static override styles = css`
     ${PageState.styles}
     ${editorStyles}
   `;
 
-  list: LMTime[] = [];
-  editIndex?: number;
   readonly group = new LMTime();
-  start?: Date;
-  end?: Date;
 
-  override onCreate(): void {
-    super.onCreate();
-    const edited = this.editIndex === undefined ? undefined : this.list[this.editIndex];
-    if (edited) this.group.update(edited);
-    const s = timeOfToday(this.group.lmStartTime);
-    const e = timeOfToday(this.group.lmEndTime);
-    if (s && e) [this.start, this.end] = [s, e];
+  protected periodOf(g: LMTime): StoredPeriod {
+    return { start: g.lmStartTime, end: g.lmEndTime };
   }
 
   override get title(): string {
     return StationS.of(this).load_management_time_group;
-  }
-
-  async _onTapTimePeriod(): Promise<void> {
-    const picked = await pickPeriod(this, this.start, this.end);
-    if (!picked || !this.mounted) return;
-    [this.start, this.end] = picked;
-    this.requestUpdate();
-  }
-
-  isOverlaps(): boolean {
-    if (!this.start || !this.end) return false;
-    const others = this.list.map((g) => ({ start: g.lmStartTime, end: g.lmEndTime }));
-    return periodOverlaps(hmOf(this.start), hmOf(this.end), others, this.editIndex);
   }
 
   _onSave(): void {
