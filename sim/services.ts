@@ -4,6 +4,7 @@ import { createDeviceHub } from './devices/device-hub';
 import { deviceHubService } from './devices/device-service';
 import { createPhoneServices } from './phone/permission-location-service';
 import { followDeviceStates } from './cloud/routes/device-state';
+import { linkInverterBroker } from './cloud/routes/inverter-station';
 import { SimInverter } from './inverter/sim-inverter';
 import { createSocketService } from './sockets/socket-service';
 import { createBleService } from './ble/ble-service';
@@ -38,6 +39,9 @@ export async function registerSimServices(ctx: ServiceContext): Promise<void> {
   ctx.onClose(() => devices.close());
   // The cloud hears the devices' online state from the broker, as the real one does.
   followDeviceStates(cloud.state, devices);
+  // Station property writes reach the simulated inverters through the broker.
+  linkInverterBroker(devices);
+  ctx.onClose(() => linkInverterBroker(undefined));
 
   // The phone's permissions and location, answered as a test or the dev host sets them.
   const phone = createPhoneServices();

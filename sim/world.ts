@@ -33,6 +33,9 @@ export async function startWorld(opts: WorldOptions = {}): Promise<World> {
   process.env['VITE_ALLOW_PLAIN_HTTP_LOOPBACK'] = 'true';
   // The simulated inverter answers on loopback, which the local link refuses by default.
   process.env['VITE_ALLOW_LOOPBACK_DEVICES'] = 'true';
+  // The small single-phase inverter models of this world's deployment (feed-in bounded by ±100 %).
+  process.env['VITE_SMALL_SINGLE_PHASE_MODELS'] ??=
+    'PCS-1-3K-S,PCS-1-3.6K-S,PCS-1-4K-S,PCS-1-4.6K-S,PCS-1-5K-S,PCS-1-6K-S';
   // Addresses the device service pages build: never reached from the simulated world.
   process.env['VITE_HELP_SITE_ORIGIN'] ??= 'https://help.sim.invalid';
   process.env['VITE_ACTIVATION_ORIGIN'] ??= 'https://activate.sim.invalid';

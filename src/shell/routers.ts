@@ -61,7 +61,10 @@ export const registries: readonly { readonly name: string; readonly configureRou
   { name: 'dehumidifier_30l' },
   { name: 'checker3' },
   { name: 'hp_controller' },
-  { name: 'power_station' },
+  {
+    name: 'power_station',
+    configureRoutes: lazyPackage('/powerStation', () => import('../products/power_station/routes')),
+  },
   { name: 'fan_mqtt' },
   { name: 'heat_pump_18kw' },
   { name: 'heat_pump_cube' },

@@ -17,6 +17,18 @@ import {
 
 export type Inner = (input: Json, state: CloudState, account: CloudAccount) => CloudReply;
 
+/**
+ * Inner requests other route files answer first ("POST device/setProperties" of a simulated
+ * inverter, say): a claim answers, or gives nothing to leave the request to the handlers here.
+ */
+export type InnerClaim = (
+  key: string,
+  input: Json,
+  state: CloudState,
+  account: CloudAccount,
+) => CloudReply | Promise<CloudReply> | undefined;
+export const innerClaims: InnerClaim[] = [];
+
 /** The cloud property write: every item goes to the device unless the device refuses it. */
 const setProperties: Inner = (input, state, account) => {
   const { productId, deviceId, items } = input;
@@ -56,6 +68,11 @@ export function defineInner(key: string, handler: Inner): void {
   inner[key] = handler;
 }
 
+/** The present answer of one inner request, so a later route file can answer some cases and pass on the rest. */
+export function innerRoute(key: string): Inner | undefined {
+  return inner[key];
+}
+
 /** Lets another route file answer more inner requests ("METHOD url" to its handler). */
 export function addInnerRoutes(more: Record<string, Inner>): void {
   Object.assign(inner, more);
@@ -69,11 +86,16 @@ export const routes: CloudRoute[] = [
       const account = accountOf(req, state);
       if (!isAccount(account)) return account;
       const r = isJsonMap(req.body) ? req.body : {};
-      const handler = inner[`${String(r['method'])} ${String(r['url'])}`];
-      if (!handler) return fail(404, `no inner route ${String(r['method'])} ${String(r['url'])}`);
-      // A POST may carry query-style values in "param" instead of a body.
+      const key = `${String(r['method'])} ${String(r['url'])}`;
+      // A POST may carry its values as "param" (a query on the real proxy) instead of a body.
       const raw = r['method'] === 'GET' ? r['param'] : (r['body'] ?? r['param']);
       const input: Json = Array.isArray(raw) ? { __list: raw } : isJsonMap(raw) ? raw : {};
+      for (const claim of innerClaims) {
+        const claimed = claim(key, input, state, account);
+        if (claimed) return claimed;
+      }
+      const handler = inner[key];
+      if (!handler) return fail(404, `no inner route ${key}`);
       return handler(input, state, account);
     },
   },

@@ -57,7 +57,8 @@ describe('ChannelHub', () => {
     );
     await vi.advanceTimersByTimeAsync(10 * 60_000);
     expect(host.hub.pendingCount).toBe(1);
-    void prompt;
+    // The prompt is still open when the hub is disposed after the test; that rejection is expected.
+    void prompt.catch(() => undefined);
   });
 
   it('reports texts that are not envelopes and keeps working', async () => {

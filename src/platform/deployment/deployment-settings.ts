@@ -4,8 +4,8 @@
  *
  * A build takes them from Vite variables (VITE_API_HOST_CHINA, VITE_API_HOST_INTL, VITE_API_ORIGINS,
  * VITE_STATISTICS_ORIGIN, VITE_HELP_SITE_ORIGIN, VITE_ACTIVATION_ORIGIN, VITE_ENGINEER_CODE_HASH,
- * VITE_ALLOW_PLAIN_HTTP_LOOPBACK, VITE_ALLOW_LOOPBACK_DEVICES, VITE_RO_HIDDEN_MODE_MODEL). Under Node the
- * same names are read
+ * VITE_ALLOW_PLAIN_HTTP_LOOPBACK, VITE_ALLOW_LOOPBACK_DEVICES, VITE_RO_HIDDEN_MODE_MODEL,
+ * VITE_SMALL_SINGLE_PHASE_MODELS). Under Node the same names are read
  * from the environment, and ZN_DEPLOYMENT_FILE may name a JSON file outside the repository
  * whose fields override them. Nothing here is a secret; the client key lives in platform/tls.
  */
@@ -35,6 +35,8 @@ export interface DeploymentSettings {
    * the code itself is never part of a build.
    */
   engineerCodeHash?: string;
+  /** Model texts of the small single-phase inverters, whose feed-in percentage is bounded by ±100. */
+  smallSinglePhaseModels?: string[];
 }
 
 type Env = Record<string, string | undefined>;
@@ -82,6 +84,7 @@ export function httpsOrigin(text: string | undefined): string | undefined {
 
 /** Settings from one set of variables (Vite's or the process's). */
 export function settingsFromEnv(env: Env): DeploymentSettings {
+  const smallModels = list(env['VITE_SMALL_SINGLE_PHASE_MODELS']);
   const hosts = [env['VITE_API_HOST_CHINA'], env['VITE_API_HOST_INTL']].filter((h): h is string => !!h);
   return {
     apiOrigins: origins(hosts.map((h) => `https://${h}:${API_PORT}`).concat(list(env['VITE_API_ORIGINS']))),
@@ -94,6 +97,7 @@ export function settingsFromEnv(env: Env): DeploymentSettings {
     roHiddenModeModel: env['VITE_RO_HIDDEN_MODE_MODEL'] || undefined,
     activationOrigin: httpsOrigin(env['VITE_ACTIVATION_ORIGIN']),
     engineerCodeHash: env['VITE_ENGINEER_CODE_HASH'] || undefined,
+    ...(smallModels.length > 0 ? { smallSinglePhaseModels: smallModels } : {}),
   };
 }
 
@@ -111,6 +115,10 @@ export function settingsFromJson(json: unknown): Partial<DeploymentSettings> {
   if (typeof j['roHiddenModeModel'] === 'string') out.roHiddenModeModel = j['roHiddenModeModel'];
   if (typeof j['activationOrigin'] === 'string') out.activationOrigin = httpsOrigin(j['activationOrigin']);
   if (typeof j['engineerCodeHash'] === 'string') out.engineerCodeHash = j['engineerCodeHash'];
+  if (Array.isArray(j['smallSinglePhaseModels']))
+    out.smallSinglePhaseModels = j['smallSinglePhaseModels'].filter(
+      (m): m is string => typeof m === 'string',
+    );
   return out;
 }
 

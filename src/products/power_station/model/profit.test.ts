@@ -98,9 +98,12 @@ describe('Profit and ProfitList JSON', () => {
     expect(Profit.fromJson(full).toJson()).toEqual(full);
   });
 
-  it.each([{ electricPv: '10' }, { time: 12 }, { electricBuy: true }])('fails the whole read of %j', (json) => {
-    expect(() => Profit.fromJson(json)).toThrow(TypeError);
-  });
+  it.each([{ electricPv: '10' }, { time: 12 }, { electricBuy: true }])(
+    'fails the whole read of %j',
+    (json) => {
+      expect(() => Profit.fromJson(json)).toThrow(TypeError);
+    },
+  );
 
   it('keeps the list absent without "data" and fails on a bucket that is not an object', () => {
     expect(ProfitList.fromJson({}).data).toBeUndefined();

@@ -1,0 +1,306 @@
+import { css, html, nothing } from 'lit';
+import { token } from '../../../flqx/theme/theme';
+import { customElement } from 'lit/decorators.js';
+import { S } from '../../../common/l10n/s';
+import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
+import { isJsonMap } from '../../../common/model/json-read';
+import { navigateTo } from '../../../common/utils/foundation';
+import { showToast } from '../../../common/utils/toast';
+import { RemotePropertiesMixin } from '../../../device/mixin/remote-properties-mixin';
+import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
+import type { PropertyMap, Spec } from '../../../device/mqtt/spec';
+import { AuthorityContext } from '../../../device/utils/authority-context';
+import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
+import { DialogListItem, MChoiceItem, Selector } from '../../../ui/zn_dialog/dialog-types';
+import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
+import { dismissZNDialog, type BuildContext } from '../../../ui/zn_dialog/show-zn-dialog';
+import { PowerStationApi } from '../api/power-station-api';
+import { StationS } from '../l10n/station-s';
+import { AssociateDeviceMqtt } from '../link/associate-device-mqtt';
+import { MODEL_SPEC, SERIAL_SPEC } from '../link/spec-model-ext';
+import { StationPropertyLink } from '../link/station-property-link';
+import { AssociateDevice } from '../model/associate-device';
+import { StationAuthority } from '../utils/station-authority';
+import { ExpandStateTile } from '../views/expand-state-tile';
+import { SChoiceDialog } from '../views/s-choice-dialog';
+import { StationColors } from '../views/station-colors';
+import { InverterParamFrame } from './inverter-param-frame';
+import { buildBaseParameters } from './inverter-param-basic';
+import { buildCharacteristicParameters } from './inverter-param-characteristic';
+import { buildGridConnectionParameters } from './inverter-param-grid';
+import { buildLoadManagement } from './inverter-param-load';
+import { buildMaintenance } from './inverter-param-maintain';
+import { buildPowerControl } from './inverter-param-power';
+import { rowArrow } from './param-base-list-tile';
+import type { ParamRow } from './param-row';
+import { s8 } from './param-section-values';
+import { asInt } from './param-values';
+import { Maintain } from './inverter-maintain';
+
+const MODE = s8(16);
+
+/** The station's inverters in the order of its device list; a malformed answer gives none. */
+export function invertersOf(answer: unknown): AssociateDevice[] {
+  const list = isJsonMap(answer) ? answer['data'] : answer;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(isJsonMap)
+    .map((j) => AssociateDevice.fromJson(j))
+    .filter((d) => d.product?.type === 'INVERTER');
+}
+
+/**
+ * The inverter parameters of the opened station over the cloud: the station's first inverter (another
+ * one through the inverter row), values read over MQTT when it is chosen and kept by its pushes,
+ * writes through the cloud.
+ */
+@customElement('station-inverter-param-page')
+export class InverterParamCloudPage extends StationPropertyLink(
+  LoadingOverlayMixin(RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(InverterParamFrame)))),
+) {
+  static override pageName = 'InverterParamCloudPage';
+  /** Rows follow their own values; a push never rebuilds the page. */
+  static rebuildOnModelChange = false;
+  static override styles = css`
+    ${InverterParamFrame.styles}
+    .card {
+      background: ${token.color.surface};
+      border-radius: ${token.radius.medium};
+      overflow: hidden;
+    }
+  `;
+
+  currentDevice?: AssociateDevice;
+  inverterList?: AssociateDevice[];
+
+  constructor(isLocked = false) {
+    super();
+    this.isLocked = isLocked;
+  }
+
+  get linkDevice(): AssociateDevice | undefined {
+    return this.currentDevice;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    this.listenNotify();
+    void this.getInverterList();
+  }
+
+  protected buildSections(): ExpandStateTile<ParamRow>[] {
+    const s = StationS.current;
+    return [
+      new ExpandStateTile<ParamRow>(s.basic_parameters, buildBaseParameters(this)),
+      new ExpandStateTile<ParamRow>(s.power_control, buildPowerControl(this)),
+      new ExpandStateTile<ParamRow>(s.grid_connection_parameters, buildGridConnectionParameters(this)),
+      new ExpandStateTile<ParamRow>(s.characteristic_parameters, buildCharacteristicParameters(this)),
+      new ExpandStateTile<ParamRow>(s.load_management, buildLoadManagement(this)),
+      new ExpandStateTile<ParamRow>(s.maintenance, buildMaintenance(this)),
+    ];
+  }
+
+  /** Reads every shown property of the inverter; applied only if it is still the one shown. */
+  async getProps(): Promise<void> {
+    const device = this.currentDevice;
+    if (!device) return;
+    let values: PropertyMap;
+    try {
+      values = await this.readDevice(this.shownProps);
+    } catch (e) {
+      // The rows keep what they show; pushes fill them in.
+      reportIfBug(e);
+      return;
+    }
+    if (this.mounted && this.currentDevice === device) this.applyParams(values);
+  }
+
+  onPropChanged(props: PropertyMap): void {
+    this.applyParams(props);
+  }
+
+  async getInverterList(): Promise<void> {
+    let list: AssociateDevice[];
+    try {
+      list = invertersOf(await PowerStationApi.getDeviceList(this.cancelToken));
+    } catch (e) {
+      // No inverter shown: the rows stay empty and disabled.
+      reportIfBug(e);
+      return;
+    }
+    if (!this.mounted) return;
+    this.inverterList = list;
+    this.requestUpdate();
+    const first = list[0];
+    if (first) await this.switchInverter(first);
+  }
+
+  async switchInverter(inverter: AssociateDevice): Promise<void> {
+    const loading = this.createLoading(S.current.querying);
+    const previous = AssociateDeviceMqtt.upOrNone(this.currentDevice);
+    this.currentDevice = inverter;
+    this.model.clearNotify();
+    this.model.put(SERIAL_SPEC, inverter.sn);
+    if (inverter.product) this.model.put(MODEL_SPEC, inverter.product.model);
+    this.refreshRows();
+    try {
+      if (previous) this.unsubscribeUp(previous);
+      const up = AssociateDeviceMqtt.upOrNone(inverter);
+      if (!up) return;
+      await this.subscribeUp(up);
+      await this.getProps();
+    } catch (e) {
+      // Nothing read: the rows stay empty until the inverter pushes.
+      reportIfBug(e);
+    } finally {
+      this.removeLoading(loading);
+    }
+  }
+
+  protected async writeThenShow(spec: Spec, value: unknown): Promise<void> {
+    const device = this.currentDevice;
+    if (!device) return;
+    const loading = this.createLoading(S.current.setting_up);
+    try {
+      await this.writeDevice(spec, value, this.model.get(spec));
+      if (this.mounted && this.currentDevice === device) this.model.put(spec, value);
+    } catch {
+      if (this.mounted) showToast(StationS.current.p1018_param_set_fail);
+    } finally {
+      this.removeLoading(loading);
+    }
+  }
+
+  protected async showThenWrite(spec: Spec, value: unknown): Promise<void> {
+    const device = this.currentDevice;
+    if (!device) return;
+    const loading = this.createLoading(S.current.setting_up);
+    const kept = this.model.get(spec);
+    this.model.put(spec, value);
+    try {
+      await this.writeDevice(spec, value, kept);
+    } catch {
+      if (!this.mounted) return;
+      if (this.currentDevice === device) this.model.put(spec, kept);
+      showToast(StationS.current.p1018_param_set_fail);
+    } finally {
+      this.removeLoading(loading);
+    }
+  }
+
+  protected async maintain(_spec: Spec, code: unknown): Promise<void> {
+    const sn = this.currentDevice?.sn;
+    const type = Maintain.stringValue(asInt(code));
+    if (!sn || !type) return;
+    try {
+      await PowerStationApi.operateDeviceStatus(sn, type, this.cancelToken);
+      if (this.mounted) showToast(StationS.current.p1018_param_set_success);
+    } catch {
+      if (this.mounted) showToast(StationS.current.p1018_param_set_fail);
+    }
+  }
+
+  protected isDisabled(): boolean {
+    return !this.currentDevice || this.isLocked;
+  }
+
+  protected isDisabledLocked(): boolean {
+    return !this.currentDevice;
+  }
+
+  toSetMode(): void {
+    const device = this.currentDevice;
+    if (!device) return;
+    void navigateTo('/powerStation/modeChoice', { params: { subDown: AssociateDeviceMqtt.subDown(device) } })
+      .then((mode) => {
+        if (typeof mode === 'string' && this.mounted) this.model.put(MODE, mode);
+      })
+      .catch(() => undefined);
+  }
+
+  onTapChargeDischarge(): void {
+    const device = this.currentDevice;
+    if (!device) return;
+    navigateTo('/powerStation/chargeDischargeSetting', { arguments: device }).catch(() => undefined);
+  }
+
+  onTapTimeControl(): void {
+    navigateTo('/powerStation/timeControl', { arguments: this.currentDevice }).catch(() => undefined);
+  }
+
+  /** The station permission for the CT check; without the station's authorities registered, none. */
+  get mayDetectCt(): boolean {
+    return AuthorityContext.maybeOf(StationAuthority)?.ctDetection ?? false;
+  }
+
+  private chooseInverter(): void {
+    const list = this.inverterList;
+    if (!list || list.length === 0) return;
+    const current = this.currentDevice?.iotDeviceId;
+    const items = list.map(
+      (d) =>
+        new DialogListItem(
+          new MChoiceItem({
+            text: new Selector(d.name ?? '--'),
+            textStyle: new Selector(
+              { color: StationColors.text, fontSize: 15 },
+              { color: StationColors.accent, fontSize: 15, fontWeight: 500 },
+            ),
+            selected: current !== undefined && d.iotDeviceId === current,
+          }),
+          d,
+        ),
+    );
+    const build = (context: BuildContext) =>
+      SChoiceDialog.create(
+        context,
+        items,
+        () => {
+          dismissZNDialog(context);
+          const chosen = items.find((i) => i.item.selected)?.value;
+          if (chosen && chosen.iotDeviceId !== this.currentDevice?.iotDeviceId)
+            void this.switchInverter(chosen);
+        },
+        { title: StationS.current.p1018_choice_pv },
+      );
+    void showSDialog(build, this);
+  }
+
+  override getChildren(): unknown[] {
+    const s = StationS.of(this);
+    const device = this.currentDevice;
+    const inverterRow = html`<div class="card inverter-row">
+      <station-param-tile
+        .titleText=${s.p1018_inverter}
+        .trailing=${html`<span class="value">${device?.name ?? ''}</span>${rowArrow}`}
+        .onTap=${() => this.chooseInverter()}
+      ></station-param-tile>
+    </div>`;
+    const ct =
+      this.mayDetectCt && device?.sn && !this.isLocked
+        ? html`<div class="card ct-row">
+            <station-param-tile
+              .titleText=${s.ct_detection}
+              .trailing=${rowArrow}
+              .onTap=${() => {
+                navigateTo('/powerStation/ctDetection', { arguments: device.sn }).catch(() => undefined);
+              }}
+            ></station-param-tile>
+          </div>`
+        : nothing;
+    return [inverterRow, ...this.generalList, ct];
+  }
+
+  override onDestroy(): void {
+    const up = AssociateDeviceMqtt.upOrNone(this.currentDevice);
+    if (up) this.unsubscribeUp(up);
+    super.onDestroy();
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'station-inverter-param-page': InverterParamCloudPage;
+  }
+}

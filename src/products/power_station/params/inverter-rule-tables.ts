@@ -1,0 +1,54 @@
+import { StationS } from '../l10n/station-s';
+import { asInt } from './param-values';
+
+const present = (v: unknown): boolean => v !== undefined && v !== null;
+
+/** Spec(8,5): 1 is on, every other value off. */
+export const AntiBackFlow = {
+  getText(value: unknown): string | undefined {
+    if (!present(value)) return undefined;
+    return asInt(value) === 1 ? StationS.current.on : StationS.current.off;
+  },
+};
+
+/** Spec(7,39): 0 is a fault of the grid meter, every other value normal. */
+export const MeterStatus = {
+  getText(value: unknown): string | undefined {
+    if (!present(value)) return undefined;
+    return asInt(value) === 0 ? StationS.current.p1018_error : StationS.current.p1018_normal;
+  },
+};
+
+const STATES: readonly ((s: typeof StationS.current) => string)[] = [
+  (s) => s.s2p17v0,
+  (s) => s.s2p17v1,
+  (s) => s.s2p17v2,
+  (s) => s.s2p17v3,
+  (s) => s.s2p17v4,
+  (s) => s.s2p17v5,
+];
+
+const FLAGS: readonly [number, (s: typeof StationS.current) => string][] = [
+  [8, (s) => s.s2p17v8],
+  [16, (s) => s.s2p17v16],
+  [256, (s) => s.s2p17v256],
+  [512, (s) => s.s2p17v512],
+];
+
+/**
+ * Spec(2,17), the battery management status word: a state in bits 0-2 and four request flags, every
+ * matching text joined by ", ". A word with nothing known in it is the empty text.
+ */
+export const BmsStatus = {
+  getText(value: unknown): string | undefined {
+    if (!present(value)) return undefined;
+    const word = asInt(value);
+    if (word === undefined) return '';
+    const s = StationS.current;
+    const parts: string[] = [];
+    const state = STATES[word & 7];
+    if (state) parts.push(state(s));
+    for (const [bit, text] of FLAGS) if ((word & bit) !== 0) parts.push(text(s));
+    return parts.join(', ');
+  },
+};

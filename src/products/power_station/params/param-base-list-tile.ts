@@ -1,0 +1,125 @@
+import { LitElement, css, html, nothing } from 'lit';
+import { token } from '../../../flqx/theme/theme';
+import { customElement, property } from 'lit/decorators.js';
+import { assetUrl } from '../../../platform/assets/manifest';
+import { FEATURES_ICON } from './param-assets';
+
+/** The right arrow after a row's value. */
+export const rowArrow = html`<svg class="arrow" viewBox="0 0 8 14" width="7" height="12" aria-hidden="true">
+  <path d="M1 1l6 6-6 6" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" />
+</svg>`;
+
+/**
+ * One row: the title with an optional explanation button, and the trailing view on the right. A disabled
+ * row is drawn at 40 % and takes no taps; its explanation button still works.
+ */
+@customElement('station-param-tile')
+export class BaseListTile extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .row {
+      min-height: 52px;
+      padding: 0 16px;
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      box-sizing: border-box;
+      cursor: pointer;
+    }
+    .row.disabled {
+      cursor: default;
+    }
+    .row.disabled .dim {
+      opacity: 0.4;
+    }
+    .head {
+      flex: 1 1 0;
+      min-width: 40%;
+      display: flex;
+      align-items: center;
+    }
+    .title {
+      font-size: ${token.text.body};
+      color: ${token.color.text};
+      min-width: 0;
+      padding: 8px 0;
+    }
+    .explain {
+      flex: none;
+      width: 24px;
+      height: 24px;
+      margin-left: 4px;
+      padding: 4px;
+      border: none;
+      border-radius: 50%;
+      background: none;
+      cursor: pointer;
+    }
+    .explain img {
+      width: 16px;
+      height: 16px;
+      display: block;
+    }
+    .trailing {
+      flex: 0 0 auto;
+      max-width: 55%;
+      display: flex;
+      align-items: center;
+      gap: 6px;
+      font-size: ${token.text.body};
+      color: ${token.color.textHint};
+      text-align: right;
+    }
+    .arrow {
+      flex: none;
+      color: ${token.color.textDisabled};
+    }
+    .trailing .value {
+      min-width: 0;
+      overflow-wrap: anywhere;
+    }
+  `;
+
+  @property() titleText = '';
+  @property({ attribute: false }) trailing: unknown = nothing;
+  @property({ attribute: false }) onExplain?: () => void;
+  @property({ attribute: false }) onTap?: () => void;
+  @property({ type: Boolean }) disabled = false;
+
+  private _tap(): void {
+    if (!this.disabled) this.onTap?.();
+  }
+
+  private _explain(e: Event): void {
+    e.stopPropagation();
+    this.onExplain?.();
+  }
+
+  override render() {
+    return html`<div
+      class="row ${this.disabled ? 'disabled' : ''}"
+      aria-disabled=${this.disabled ? 'true' : 'false'}
+      @click=${this._tap}
+    >
+      <div class="head">
+        <span class="title dim">${this.titleText}</span>
+        ${
+          this.onExplain
+            ? html`<button class="explain" aria-label="?" @click=${this._explain}>
+                <img alt="" src=${assetUrl(FEATURES_ICON)} />
+              </button>`
+            : nothing
+        }
+      </div>
+      <div class="trailing dim">${this.trailing}</div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'station-param-tile': BaseListTile;
+  }
+}

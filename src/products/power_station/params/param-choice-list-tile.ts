@@ -1,0 +1,128 @@
+import { html, nothing } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import type { PropListProvider } from '../../../device/interface/prop-list-provider';
+import type { Spec } from '../../../device/mqtt/spec';
+import { DialogListItem, MChoiceItem, Selector } from '../../../ui/zn_dialog/dialog-types';
+import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
+import { dismissZNDialog, type BuildContext } from '../../../ui/zn_dialog/show-zn-dialog';
+import type { ChoiceEntry } from '../views/choice-entry';
+import { SChoiceDialog } from '../views/s-choice-dialog';
+import { StationColors } from '../views/station-colors';
+import { rowArrow } from './param-base-list-tile';
+import './param-base-list-tile';
+import type { ChangeCallback, DisableCallback, ExplainCallback, ParamContext, ParamRow } from './param-row';
+import { ParamRowElement } from './param-row-element';
+
+export interface ChoiceListTileOptions<T> {
+  title: string;
+  spec: Spec;
+  onChange: ChangeCallback;
+  textGetter?: (value: T | undefined) => string | undefined;
+  /** The entries offered for the current value; without it the row is read-only. */
+  choicesBuilder?: (value: T | undefined) => readonly ChoiceEntry<T>[];
+  onExplain?: ExplainCallback;
+  onDisableCallback: DisableCallback;
+  propList: readonly Spec[];
+}
+
+/** One value out of a list, picked in the station's choice dialog; the same value again sends nothing. */
+export class ChoiceListTile<T = unknown> implements ParamRow, PropListProvider {
+  readonly propList: readonly Spec[];
+
+  constructor(readonly o: ChoiceListTileOptions<T>) {
+    this.propList = o.propList;
+  }
+
+  get spec(): Spec {
+    return this.o.spec;
+  }
+
+  /** The dialog's entries for the current value, the entry equal to it marked. */
+  dialogItems(current: T | undefined): DialogListItem<MChoiceItem, T>[] {
+    const entries = this.o.choicesBuilder?.(current) ?? [];
+    return entries.map(
+      (e) =>
+        new DialogListItem(
+          new MChoiceItem({
+            text: new Selector(e.label),
+            textStyle: new Selector(
+              { color: StationColors.text, fontSize: 15 },
+              { color: StationColors.accent, fontSize: 15, fontWeight: 500 },
+            ),
+            selected: sameChoice(e.value, current),
+          }),
+          e.value,
+        ),
+    );
+  }
+
+  /** What confirming the dialog does: the first marked entry is sent unless it is the opened value. */
+  async confirm(items: readonly DialogListItem<MChoiceItem, T>[], opened: T | undefined): Promise<void> {
+    const chosen = items.find((i) => i.item.selected);
+    if (!chosen || sameChoice(chosen.value, opened)) return;
+    await this.o.onChange(this.o.spec, chosen.value);
+  }
+
+  build(ctx: ParamContext): unknown {
+    return html`<station-choice-list-tile
+      .row=${this as ChoiceListTile}
+      .ctx=${ctx}
+    ></station-choice-list-tile>`;
+  }
+}
+
+/** Cloud values of a code may arrive as numbers or numeric texts. */
+function sameChoice(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  return (
+    (typeof a === 'number' || typeof a === 'string') &&
+    (typeof b === 'number' || typeof b === 'string') &&
+    String(a) === String(b)
+  );
+}
+
+@customElement('station-choice-list-tile')
+export class ChoiceListTileView extends ParamRowElement {
+  @property({ attribute: false }) row?: ChoiceListTile;
+
+  protected selectedSpecs(): readonly Spec[] {
+    return this.row ? [this.row.spec] : [];
+  }
+
+  private open(row: ChoiceListTile): void {
+    const opened = this.value(row.spec);
+    const items = row.dialogItems(opened);
+    const build = (context: BuildContext) =>
+      SChoiceDialog.create(
+        context,
+        items,
+        () => {
+          dismissZNDialog(context);
+          void row.confirm(items, opened);
+        },
+        { title: row.o.title },
+      );
+    void showSDialog(build, this);
+  }
+
+  override render() {
+    const row = this.row;
+    if (!row) return html``;
+    const disabled = row.o.onDisableCallback(this, row.spec);
+    const text = row.o.textGetter?.(this.value(row.spec)) ?? '';
+    const editable = row.o.choicesBuilder !== undefined;
+    return html`<station-param-tile
+      .titleText=${row.o.title}
+      .trailing=${html`<span class="value">${text}</span>${editable ? rowArrow : nothing}`}
+      .onExplain=${row.o.onExplain}
+      .disabled=${disabled}
+      .onTap=${editable ? () => this.open(row) : undefined}
+    ></station-param-tile>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'station-choice-list-tile': ChoiceListTileView;
+  }
+}

@@ -1,0 +1,24 @@
+import { LitElement, type PropertyValues } from 'lit';
+import { property } from 'lit/decorators.js';
+import type { Spec } from '../../../device/mqtt/spec';
+import { ModelSelection } from './param-model-selection';
+import type { ParamContext } from './param-row';
+
+/** The view of a row: drawn from the page context, updated when the values it selects change. */
+export abstract class ParamRowElement extends LitElement {
+  @property({ attribute: false }) ctx?: ParamContext;
+
+  protected readonly selection = new ModelSelection(this, () => this.selectedSpecs());
+
+  /** The properties whose values this view shows or decides on. */
+  protected abstract selectedSpecs(): readonly Spec[];
+
+  protected value(spec: Spec): unknown {
+    return this.ctx?.model.get(spec);
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    this.selection.bind(this.ctx?.model);
+  }
+}

@@ -1,0 +1,152 @@
+import { css, html, nothing, type PropertyValues } from 'lit';
+import { token } from '../../../flqx/theme/theme';
+import { customElement, property, state } from 'lit/decorators.js';
+import { assetUrl } from '../../../platform/assets/manifest';
+import type { Spec } from '../../../device/mqtt/spec';
+import '../../../ui/zn_slider/zn-slider';
+import { StationColors } from '../views/station-colors';
+import { FEATURES_ICON } from './param-assets';
+import type { ChangeCallback, DisableCallback, ExplainCallback, ParamContext, ParamRow } from './param-row';
+import { ParamRowElement } from './param-row-element';
+
+export interface SliderListTileOptions {
+  title: string;
+  spec: Spec;
+  maximum: number;
+  minimum: number;
+  formatter: (value: number) => string | undefined;
+  /** The slider position to the value sent. */
+  sendConversion: (value: number) => unknown;
+  unit: string;
+  onChange: ChangeCallback;
+  /** The model value to a slider position; nothing starts the slider at the minimum. */
+  sliderConversion: (value: unknown) => number | undefined;
+  onDisableCallback: DisableCallback;
+  onExplain?: ExplainCallback;
+}
+
+/**
+ * A percentage-like value on a slider: the text follows the thumb while dragging, the value is sent when
+ * the drag ends. Its place in a section's read list is taken by the builder around it.
+ */
+export class SliderListTile implements ParamRow {
+  constructor(readonly o: SliderListTileOptions) {}
+
+  get spec(): Spec {
+    return this.o.spec;
+  }
+
+  build(ctx: ParamContext): unknown {
+    return html`<station-slider-list-tile .row=${this} .ctx=${ctx}></station-slider-list-tile>`;
+  }
+}
+
+@customElement('station-slider-list-tile')
+export class SliderListTileView extends ParamRowElement {
+  static override styles = css`
+    :host {
+      display: block;
+      padding: 6px 16px;
+    }
+    .card {
+      background: ${token.color.surfaceMuted};
+      border-radius: ${token.radius.medium};
+      padding: 10px 12px 4px;
+    }
+    .card.disabled {
+      opacity: 0.4;
+    }
+    .top {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+      font-size: ${token.text.body};
+      color: ${token.color.text};
+    }
+    .title {
+      flex: 1;
+      min-width: 0;
+      display: flex;
+      align-items: center;
+    }
+    .explain {
+      width: 24px;
+      height: 24px;
+      padding: 4px;
+      border: none;
+      background: none;
+      cursor: pointer;
+    }
+    .explain img {
+      width: 16px;
+      height: 16px;
+      display: block;
+    }
+    .value {
+      color: ${token.color.textHint};
+    }
+  `;
+
+  @property({ attribute: false }) row?: SliderListTile;
+  /** The value shown: the model's until the user drags. */
+  @state() shown = 0;
+  private fromModel?: number;
+
+  protected selectedSpecs(): readonly Spec[] {
+    return this.row ? [this.row.spec] : [];
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    const row = this.row;
+    if (!row) return;
+    const next = row.o.sliderConversion(this.value(row.spec)) ?? row.o.minimum;
+    if (next !== this.fromModel) {
+      this.fromModel = next;
+      this.shown = next;
+    }
+  }
+
+  private end(row: SliderListTile, v: number): void {
+    this.shown = v;
+    void row.o.onChange(row.spec, row.o.sendConversion(v));
+  }
+
+  override render() {
+    const row = this.row;
+    if (!row) return html``;
+    const { minimum: min, maximum: max } = row.o;
+    const disabled = row.o.onDisableCallback(this, row.spec);
+    const text = row.o.formatter(this.shown);
+    const explain = row.o.onExplain;
+    return html`<div class="card ${disabled ? 'disabled' : ''}">
+      <div class="top">
+        <span class="title"
+          >${row.o.title}${
+            explain
+              ? html`<button class="explain" aria-label="?" @click=${explain}>
+                  <img alt="" src=${assetUrl(FEATURES_ICON)} />
+                </button>`
+              : nothing
+          }</span
+        >
+        <span class="value">${text === undefined ? '' : `${text} ${row.o.unit}`}</span>
+      </div>
+      <zn-slider
+        .min=${min}
+        .max=${max}
+        .value=${Math.min(max, Math.max(min, this.shown))}
+        .disabled=${disabled}
+        .activeTrackColor=${StationColors.accent}
+        .onChanged=${(v: number) => (this.shown = v)}
+        .onChangeEnd=${(v: number) => this.end(row, v)}
+      ></zn-slider>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'station-slider-list-tile': SliderListTileView;
+  }
+}

@@ -1,0 +1,135 @@
+import { html, render } from 'lit';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SpecDataModel } from '../../../device/model/data-model';
+import { Spec } from '../../../device/mqtt/spec';
+import { settle } from '../../../flqx/testing/page-test-harness';
+import { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
+import { BaseListTile } from './param-base-list-tile';
+import { SliderListTile, SliderListTileView } from './param-slider-list-tile';
+import { SwitchListTile, SwitchListTileView } from './param-switch-list-tile';
+import type { ParamRow } from './param-row';
+import { ChoiceListTile } from './param-choice-list-tile';
+import { ChoiceEntry } from '../views/choice-entry';
+import { DialogListItem, MChoiceItem } from '../../../ui/zn_dialog/dialog-types';
+
+const SPEC = Spec.of(8, 20);
+const host = document.createElement('div');
+document.body.append(host);
+afterEach(() => render(html``, host));
+
+async function mount(row: ParamRow, model: SpecDataModel): Promise<void> {
+  render(row.build({ model }), host);
+  await settle();
+}
+
+describe('switch, slider and choice rows', () => {
+  it('a switch is on only for 1 and sends 1 or 0; only its own value rebuilds it', async () => {
+    const model = new SpecDataModel();
+    model.set(SPEC, 2);
+    const sent: unknown[] = [];
+    const row = new SwitchListTile(
+      'SOC',
+      SPEC,
+      (_s, v) => (sent.push(v), Promise.resolve()),
+      undefined,
+      () => false,
+      [SPEC],
+    );
+    await mount(row, model);
+    const view = host.querySelector('station-switch-list-tile') as SwitchListTileView;
+    const sw = view
+      .shadowRoot!.querySelector('station-param-tile')!
+      .shadowRoot!.querySelector('zn-switch') as ZNSwitch;
+    expect(sw.value).toBe(false);
+    sw.onChanged?.(true);
+    expect(sent).toEqual([1]);
+    let updates = 0;
+    const count = () => void updates++;
+    view.addController({ hostUpdate: count });
+    model.put(Spec.of(8, 99), 1);
+    await settle();
+    expect(updates).toBe(0);
+    model.put(SPEC, 1);
+    await settle();
+    expect(updates).toBe(1);
+    expect(sw.value).toBe(true);
+  });
+
+  it('a slider starts at its minimum without a value and holds its thumb inside the range', async () => {
+    const model = new SpecDataModel();
+    const row = new SliderListTile({
+      title: 'Cut-off',
+      spec: SPEC,
+      minimum: 10,
+      maximum: 90,
+      formatter: (v) => v.toFixed(1),
+      sendConversion: (v) => v,
+      unit: '%',
+      onChange: () => Promise.resolve(),
+      sliderConversion: (v) => (typeof v === 'number' ? v : undefined),
+      onDisableCallback: () => false,
+    });
+    await mount(row, model);
+    const view = host.querySelector('station-slider-list-tile') as SliderListTileView;
+    const text = () => view.shadowRoot!.querySelector('.value')!.textContent;
+    const thumb = () =>
+      (view.shadowRoot!.querySelector('zn-slider') as HTMLElement & { value: number }).value;
+    expect([view.shown, thumb()]).toEqual([10, 10]);
+    model.put(SPEC, 95);
+    await settle();
+    expect([text(), thumb()]).toEqual(['95.0 %', 90]);
+    model.put(SPEC, 5);
+    await settle();
+    expect([text(), thumb()]).toEqual(['5.0 %', 10]);
+  });
+
+  it('a disabled row is dimmed and takes no taps, but explains itself', async () => {
+    const model = new SpecDataModel();
+    let explained = 0;
+    const row = new SwitchListTile(
+      'SOC',
+      SPEC,
+      () => Promise.resolve(),
+      () => void explained++,
+      () => true,
+      [SPEC],
+    );
+    await mount(row, model);
+    const tile = host
+      .querySelector('station-switch-list-tile')!
+      .shadowRoot!.querySelector('station-param-tile') as BaseListTile;
+    let tapped = 0;
+    tile.onTap = () => void tapped++;
+    await tile.updateComplete;
+    tile.shadowRoot!.querySelector<HTMLElement>('.row')!.click();
+    tile.shadowRoot!.querySelector<HTMLElement>('.explain')!.click();
+    expect([tile.disabled, tapped, explained]).toEqual([true, 0, 1]);
+    expect(getComputedStyle(tile.shadowRoot!.querySelector('.title')!).opacity).toBe('0.4');
+  });
+
+  it('a choice sends only another entry than the one it opened with', async () => {
+    const sent: unknown[] = [];
+    const row = new ChoiceListTile<unknown>({
+      title: 'Mode',
+      spec: SPEC,
+      onChange: (_s, v) => (sent.push(v), Promise.resolve()),
+      choicesBuilder: () => [new ChoiceEntry<unknown>('A', 0), new ChoiceEntry<unknown>('B', 1)],
+      onDisableCallback: () => false,
+      propList: [SPEC],
+    });
+    const items = row.dialogItems(1);
+    expect(items.map((i) => i.item.selected)).toEqual([false, true]);
+    await row.confirm(items, 1);
+    items[0]!.item.selected = true;
+    items[1]!.item.selected = false;
+    await row.confirm(items, 1);
+    await row.confirm([] as DialogListItem<MChoiceItem, unknown>[], 1);
+    expect(sent).toEqual([0]);
+    const readOnly = new ChoiceListTile<unknown>({ ...row.o, choicesBuilder: undefined });
+    await mount(readOnly, new SpecDataModel());
+    const tile = host
+      .querySelector('station-choice-list-tile')!
+      .shadowRoot!.querySelector('station-param-tile') as BaseListTile;
+    expect([tile.onTap, tile.shadowRoot!.querySelector('.arrow')]).toEqual([undefined, null]);
+  });
+});
