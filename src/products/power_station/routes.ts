@@ -44,6 +44,36 @@ export const homeHandler = RouterHandler.lazy(async () => {
   return () => new HomePage();
 });
 
+export const energyHandler = RouterHandler.lazy(async () => {
+  const { EnergyPage } = await import('./statistics/statistics-energy-page');
+  return (p) => {
+    const page = new EnergyPage();
+    const index = Number(p.getString('index') ?? '0');
+    page.index = Number.isInteger(index) ? index : undefined;
+    return page;
+  };
+});
+
+export const electricityHandler = RouterHandler.lazy(async () => {
+  const { ElectricityPage } = await import('./statistics/statistics-electricity-page');
+  return () => new ElectricityPage();
+});
+
+export const realTimeInfoHandler = RouterHandler.lazy(async () => {
+  const { RealTimeInfoPage } = await import('./statistics/realtime-info-page');
+  return (_p, args) => RealTimeInfoPage.of(args);
+});
+
+export const operaHistoryHandler = RouterHandler.lazy(async () => {
+  const { OperationHistoryPage } = await import('./statistics/operation-history-page');
+  return () => new OperationHistoryPage();
+});
+
+export const queryParametersHandler = RouterHandler.lazy(async () => {
+  const { QueryParametersPage } = await import('./statistics/query-param-page');
+  return (_p, args) => QueryParametersPage.of(args);
+});
+
 /** The energy storage station's pages. */
 export const Routers = {
   root: '/powerStation',
@@ -54,5 +84,10 @@ export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(StationHomePaths.home, homeHandler);
     router.define(Routers.parameterSetting, parameterSettingHandler(router));
+    router.define(StationHomePaths.energy, energyHandler);
+    router.define(StationHomePaths.electricity, electricityHandler);
+    router.define(`${Routers.root}/realTimeInfo`, realTimeInfoHandler);
+    router.define(`${Routers.root}/operaHistory`, operaHistoryHandler);
+    router.define(`${Routers.root}/queryParameters`, queryParametersHandler);
   },
 };

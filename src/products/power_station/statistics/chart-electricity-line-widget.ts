@@ -31,8 +31,13 @@ export class ElectricityLineWidget extends LitElement {
     const h = this.height - 20;
     return html`<div class="box" style=${box}>
       <div class="box" style="margin-top:20px;width:${w}px;height:${h}px">
-        <span class="label" data-role="left-unit" style="left:0;bottom:${h}px;max-width:40px">${this.leftUnit}</span>
-        <span class="label" data-role="bottom-unit" style="right:${-20}px;top:${h - 20}px;max-width:50px;direction:rtl"
+        <span class="label" data-role="left-unit" style="left:0;bottom:${h}px;max-width:40px"
+          >${this.leftUnit}</span
+        >
+        <span
+          class="label"
+          data-role="bottom-unit"
+          style="right:${-20}px;top:${h - 20}px;max-width:50px;direction:rtl"
           >${this.bottomUnit}</span
         >
         <station-chart-view

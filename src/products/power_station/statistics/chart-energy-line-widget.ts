@@ -65,7 +65,9 @@ export class EnergyLineWidget extends LitElement {
     const h = this.height - 20;
     return html`<div class="box" style=${box}>
       <div class="box" style="margin-top:20px;width:${w}px;height:${h}px">
-        <span class="label" data-role="left-unit" style="left:5px;bottom:${h}px;max-width:40px">${this.leftUnit}</span>
+        <span class="label" data-role="left-unit" style="left:5px;bottom:${h}px;max-width:40px"
+          >${this.leftUnit}</span
+        >
         <span class="label" data-role="bottom-unit" style="left:${w}px;top:${h - 20}px;max-width:50px"
           >${this.bottomUnit}</span
         >
@@ -84,16 +86,23 @@ export class EnergyLineWidget extends LitElement {
     return html`<div class="box" style=${box}>
       ${this.rightTags.map(
         (t) =>
-          html`<span class="label" data-role="tag" style="right:${this.width - w - 10}px;top:${h - (t.percent * h) / 100}px"
+          html`<span
+            class="label"
+            data-role="tag"
+            style="right:${this.width - w - 10}px;top:${h - (t.percent * h) / 100}px"
             >${t.text}</span
           >`,
       )}
-      <span class="label" data-role="left-unit" style="left:5px;bottom:${this.height}px;max-width:40px">${this.leftUnit}</span>
-      ${this.bottomUnit
-        ? html`<span class="label" data-role="bottom-unit" style="left:${w}px;top:${h}px;max-width:50px"
-            >${this.bottomUnit}</span
-          >`
-        : nothing}
+      <span class="label" data-role="left-unit" style="left:5px;bottom:${this.height}px;max-width:40px"
+        >${this.leftUnit}</span
+      >
+      ${
+        this.bottomUnit
+          ? html`<span class="label" data-role="bottom-unit" style="left:${w}px;top:${h}px;max-width:50px"
+              >${this.bottomUnit}</span
+            >`
+          : nothing
+      }
       <station-chart-view
         .width=${this.width}
         .height=${this.height}

@@ -133,7 +133,8 @@ export function energyLineOption(
         const name = hovered[0]?.name ?? '';
         if (name === CLOSING) return '';
         let text = escapeHtml(name);
-        for (const p of hovered) text += `<br/>${dot(lineColor)}${escapeHtml(typeDesc)}: ${escapeHtml(p.value)}`;
+        for (const p of hovered)
+          text += `<br/>${dot(lineColor)}${escapeHtml(typeDesc)}: ${escapeHtml(p.value)}`;
         return text + escapeHtml(unit);
       },
       textStyle: { fontSize: 10 },
@@ -238,7 +239,9 @@ export function histogramOption(
   legend: readonly string[] | undefined,
   datePrefix: string | undefined,
 ): ChartOption {
-  const values = dataSource.slice(0, 3).map((s) => s.map((p) => (p.value === undefined ? 'null' : String(p.value))));
+  const values = dataSource
+    .slice(0, 3)
+    .map((s) => s.map((p) => (p.value === undefined ? 'null' : String(p.value))));
   const categories = (dataSource[0] ?? []).map((p) => p.label);
   while (categories.length < MIN_CATEGORIES) categories.push('');
   const entries = values.map((data, i) => ({
@@ -249,7 +252,11 @@ export function histogramOption(
   }));
   const count = dataSource.length;
   const series =
-    count === 1 || count === 2 ? entries : count === 3 ? entries.map((e) => ({ ...e, stack: 'stack' })) : null;
+    count === 1 || count === 2
+      ? entries
+      : count === 3
+        ? entries.map((e) => ({ ...e, stack: 'stack' }))
+        : null;
   return {
     grid: { top: '10', bottom: '5', left: '5', right: '5', containLabel: true },
     tooltip: {

@@ -57,7 +57,8 @@ export class StationChartView extends LitElement {
   }
 
   protected override updated(changed: PropertyValues<this>): void {
-    if (changed.has('width') || changed.has('height')) this.chart?.resize({ width: this.width, height: this.height });
+    if (changed.has('width') || changed.has('height'))
+      this.chart?.resize({ width: this.width, height: this.height });
     if (changed.has('option')) this.rendered = this.draw();
   }
 

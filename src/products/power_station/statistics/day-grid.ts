@@ -49,7 +49,10 @@ export function dayCurve(logs: readonly RowLog[] | undefined): PointItem[][] {
 }
 
 /** The history page's curves: one series per chosen parameter, each from its own samples. */
-export function historyCurves(logs: readonly RowLog[] | undefined, chosen: readonly Parameter[]): PointItem[][] {
+export function historyCurves(
+  logs: readonly RowLog[] | undefined,
+  chosen: readonly Parameter[],
+): PointItem[][] {
   if (!logs || logs.length === 0) return [];
   return chosen.map((p) => {
     const points = emptyDayGrid();

@@ -29,13 +29,15 @@ export const SDatePicker = {
     o: { time: Date; dateType: ChartDateType; onConfirm: (time: Date) => void },
   ): Promise<unknown> {
     const model = new DatePickerModel(DateTime.fromDate(o.time), [false, false, false], weights(o.dateType));
-    return showPicker(context, () =>
-      html`<zn-date-time-picker-widget
-        data-role="date-picker"
-        .model=${model}
-        .pickerTheme=${M_DATE_SHEET_THEME}
-        .onConfirm=${(t: DateTime) => o.onConfirm(t.toDate())}
-      ></zn-date-time-picker-widget>`,
+    return showPicker(
+      context,
+      () =>
+        html`<zn-date-time-picker-widget
+          data-role="date-picker"
+          .model=${model}
+          .pickerTheme=${M_DATE_SHEET_THEME}
+          .onConfirm=${(t: DateTime) => o.onConfirm(t.toDate())}
+        ></zn-date-time-picker-widget>`,
     );
   },
 };

@@ -75,41 +75,45 @@ export class ZNDateWidget<T = number> extends LitElement {
   override render(): unknown {
     const modes = this.modes;
     const share = modes && modes.length > 0 ? Math.trunc(100 / modes.length) : 0;
-    return html`${modes
-      ? html`<div class="modes" role="group">
-          ${modes.map(
-            (m, i) =>
-              html`<button
-                class="mode"
-                data-role="mode"
-                style="flex:${share} ${share} 0"
-                aria-pressed=${i === this.selectedIndex ? 'true' : 'false'}
-                @click=${() => this.onModeChanged?.(m.value, i)}
-              >
-                ${m.label}
-              </button>`,
-          )}
-        </div>`
-      : nothing}
-    ${this.showDate
-      ? html`<div class="date">
-          <button class="arrow" data-role="previous" aria-label="previous" @click=${() => this.onStep?.(0)}>
-            ‹
-          </button>
-          <button class="text" data-role="date" @click=${() => this.onDateTap?.(this.selectedIndex)}>
-            ${StationUtil.getChartDateDesc(this.dateType, this.time)}<span class="tri">▼</span>
-          </button>
-          <button
-            class="arrow"
-            data-role="next"
-            aria-label="next"
-            data-enabled=${this.nextEnabled ? 'true' : 'false'}
-            @click=${() => this.onStep?.(1)}
-          >
-            ›
-          </button>
-        </div>`
-      : nothing}`;
+    return html`${
+      modes
+        ? html`<div class="modes" role="group">
+            ${modes.map(
+              (m, i) =>
+                html`<button
+                  class="mode"
+                  data-role="mode"
+                  style="flex:${share} ${share} 0"
+                  aria-pressed=${i === this.selectedIndex ? 'true' : 'false'}
+                  @click=${() => this.onModeChanged?.(m.value, i)}
+                >
+                  ${m.label}
+                </button>`,
+            )}
+          </div>`
+        : nothing
+    }
+    ${
+      this.showDate
+        ? html`<div class="date">
+            <button class="arrow" data-role="previous" aria-label="previous" @click=${() => this.onStep?.(0)}>
+              ‹
+            </button>
+            <button class="text" data-role="date" @click=${() => this.onDateTap?.(this.selectedIndex)}>
+              ${StationUtil.getChartDateDesc(this.dateType, this.time)}<span class="tri">▼</span>
+            </button>
+            <button
+              class="arrow"
+              data-role="next"
+              aria-label="next"
+              data-enabled=${this.nextEnabled ? 'true' : 'false'}
+              @click=${() => this.onStep?.(1)}
+            >
+              ›
+            </button>
+          </div>`
+        : nothing
+    }`;
   }
 }
 

@@ -7,6 +7,7 @@ import { LocaleUtil } from '../../../common/utils/locale-utils';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { PowerStationApi } from '../api/power-station-api';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { StationS } from '../l10n/station-s';
 import { Profit } from '../model/profit';
 import { ProfitList } from '../model/profit-list';
@@ -103,8 +104,9 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
       if (!this.mounted) return;
       const total = firstOf(answer);
       if (total) this.totalProfit = total;
-    } catch {
+    } catch (e) {
       // A failed load keeps the figures shown; the page shows no message.
+      reportIfBug(e);
     }
   }
 
@@ -125,8 +127,9 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
       this.periodProfit = period;
       if (period && type === ChartDateType.all) this.totalProfit = period;
       if (list) this.seriesProfit = list;
-    } catch {
+    } catch (e) {
       // As above: nothing changes.
+      reportIfBug(e);
     }
   }
 
@@ -141,8 +144,9 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
       );
       if (!this.mounted || run !== this.rawLogRun) return;
       this.logs = RowLogList.fromJson(answer);
-    } catch {
+    } catch (e) {
       // The previous curves stay.
+      reportIfBug(e);
     } finally {
       if (this.mounted && run === this.rawLogRun) this.chartLoading = false;
     }
@@ -205,7 +209,8 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
     if (this.dateType === ChartDateType.day) return dayCurve(this.logsOf(this.type));
     const buckets = this.seriesProfit?.data;
     if (!buckets || buckets.length === 0) return [];
-    const series = (f: (p: Profit) => number | undefined) => bucketSeries(this.dateType, this.time, buckets, f);
+    const series = (f: (p: Profit) => number | undefined) =>
+      bucketSeries(this.dateType, this.time, buckets, f);
     switch (this.type) {
       case ChartType.pv:
         return [series((p) => p.electricPv)];
@@ -357,7 +362,11 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
                 amount: this.amount(p?.electricSelfUse),
                 onTap: this.explain(s.p1018_self_use, s.p1018_self_use_msg),
               },
-              { name: s.p1018_selling_electricity, ratio: p?.electricSellPercent ?? 0, amount: this.amount(p?.electricSell) },
+              {
+                name: s.p1018_selling_electricity,
+                ratio: p?.electricSellPercent ?? 0,
+                amount: this.amount(p?.electricSell),
+              },
             ]),
           ),
         );
@@ -372,7 +381,11 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
                 amount: this.amount(p?.electricSelfUse),
                 onTap: this.explain(s.p1018_self_sufficient, s.p1018_self_sufficient_msg),
               },
-              { name: s.p1018_buy_electricity, ratio: p?.electricBuyPercent ?? 0, amount: this.amount(p?.electricBuy) },
+              {
+                name: s.p1018_buy_electricity,
+                ratio: p?.electricBuyPercent ?? 0,
+                amount: this.amount(p?.electricBuy),
+              },
             ]),
           ),
         );

@@ -85,7 +85,8 @@ export class IngredientsWidget extends LitElement {
       </div>
       <div class="bar">
         ${this.items.map(
-          (e, i) => html`<div style="width:${clamp(e.ratio) * 100}%;background:${rgba(this.colors[i] ?? 0)}"></div>`,
+          (e, i) =>
+            html`<div style="width:${clamp(e.ratio) * 100}%;background:${rgba(this.colors[i] ?? 0)}"></div>`,
         )}
       </div>
       <div class="tiles">
@@ -97,9 +98,13 @@ export class IngredientsWidget extends LitElement {
                 <div class="amount">${e.amount ?? ''}</div>
                 <div class="name">
                   ${e.name} ${decimalFormatOne((Number.isFinite(e.ratio) ? e.ratio : 0) * 100)}%
-                  ${e.onTap
-                    ? html`<svg viewBox="0 0 24 24" data-role="info">${svg`<path d=${mdiInformationOutline}></path>`}</svg>`
-                    : nothing}
+                  ${
+                    e.onTap
+                      ? html`<svg viewBox="0 0 24 24" data-role="info">
+                          ${svg`<path d=${mdiInformationOutline}></path>`}
+                        </svg>`
+                      : nothing
+                  }
                 </div>
               </div>
             </div>`,

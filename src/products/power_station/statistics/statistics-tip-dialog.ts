@@ -46,7 +46,9 @@ export class StatisticsTipDialog extends LitElement {
   override render(): unknown {
     return html`<h2>${this.heading}</h2>
       <p>${this.text}</p>
-      <button data-role="tip-close" @click=${() => popRoute(this)}>${StationS.of(this).p1018_confirm}</button>`;
+      <button data-role="tip-close" @click=${() => popRoute(this)}>
+        ${StationS.of(this).p1018_confirm}
+      </button>`;
   }
 
   /** Shows the explanation fading in over the page. */

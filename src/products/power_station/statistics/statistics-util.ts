@@ -27,7 +27,10 @@ export const StatisticsUtil = {
   getChargeTitle: (t: ChartDateType): string =>
     pick(['p1018_charge_day', 'p1018_charge_month', 'p1018_charge_year', 'p1018_charge_total'], t),
   getDischargeTitle: (t: ChartDateType): string =>
-    pick(['p1018_discharge_day', 'p1018_discharge_month', 'p1018_discharge_year', 'p1018_discharge_total'], t),
+    pick(
+      ['p1018_discharge_day', 'p1018_discharge_month', 'p1018_discharge_year', 'p1018_discharge_total'],
+      t,
+    ),
   getProfitTitle: (t: ChartDateType): string =>
     pick(['', 'p1018_pv_profit_month', 'p1018_pv_profit_year', 'p1018_pv_profit_total'], t),
   getBuyChargeTitle: (t: ChartDateType): string =>
