@@ -23,6 +23,17 @@ const shotDir = join(process.cwd(), 'test/e2e/artifacts/station-statistics');
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(shotDir, { recursive: true });
   await animationsDone(f);
+  // Every chart on screen has finished drawing its latest option, its own animations included.
+  await expect
+    .poll(() =>
+      f.locator('station-chart-view').evaluateAll((els) =>
+        els.every((el) => {
+          const d = (el as HTMLElement).dataset;
+          return d['drawn'] !== undefined && d['finished'] === d['drawn'];
+        }),
+      ),
+    )
+    .toBe(true);
   await page.locator('#module').screenshot({ path: join(shotDir, `${name}.png`) });
 }
 

@@ -70,7 +70,13 @@ export class StationChartView extends LitElement {
       if (!this.isConnected || option !== this.option) return;
       const el = this.renderRoot.querySelector<HTMLElement>('.chart');
       if (!el) return;
-      this.chart ??= lib.createChart(el, this.width, this.height);
+      if (!this.chart) {
+        this.chart = lib.createChart(el, this.width, this.height);
+        // Marks the end of the drawing (animations included) for journeys and the benchmark.
+        this.chart.on('finished', () => {
+          this.dataset['finished'] = this.dataset['drawn'];
+        });
+      }
       this.chart.setOption(option, { notMerge: true });
       this.dataset['drawn'] = String(Number(this.dataset['drawn'] ?? '0') + 1);
     } catch (e) {
