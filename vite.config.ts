@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { iconsPerModule } from './scripts/icons-per-module';
 import { precompileMessages } from './scripts/precompile-messages';
 
 /** The package folder of a product module, or undefined for anything else. */
@@ -11,12 +12,19 @@ function productOf(id: string): string | undefined {
 // device) is left to the bundler, so shared code never lands in a product's chunk.
 export default defineConfig({
   base: './',
-  plugins: [precompileMessages()],
+  plugins: [precompileMessages(), iconsPerModule()],
   build: {
     outDir: 'dist',
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    // The page preloads every chunk the entry imports, so they load side by side. Lazy pages get no
+    // preload list: that list sits in the first chunk and would grow with each package; a page's
+    // shared chunks load right after the page's own instead.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     rollupOptions: {
       output: {
         // Groups take only the modules they name: shared code a product uses stays in the shared

@@ -55,7 +55,18 @@ export function precompileMessages(): Plugin {
         );
         return `export const ${name} = ${JSON.stringify(parsed)};`;
       });
-      return { code: out.join('\n'), map: null };
+      const code2 = out.join('\n');
+      // Every line is attributed to the texts module, so the size report names it.
+      const lines = code2.split('\n').length;
+      return {
+        code: code2,
+        map: {
+          version: 3,
+          sources: [id],
+          names: [],
+          mappings: ['AAAA', ...Array<string>(lines - 1).fill('AACA')].join(';'),
+        },
+      };
     },
   };
 }

@@ -23,14 +23,23 @@ describe('bundle report', () => {
   it('groups the initial chunk by package and flags chunks that mix products or carry ECharts', () => {
     mkdirSync(join(dist, 'assets'), { recursive: true });
     writeFileSync(join(dist, 'index.html'), '<script type="module" src="./assets/index.js"></script>');
-    chunk('index.js', 'aaaa', ['../node_modules/axios/lib/a.js'], 'AAAA');
+    chunk(
+      'index.js',
+      'aaaabbbbb',
+      ['../node_modules/axios/lib/a.js', '../src/products/one/routes.ts'],
+      'AAAA,ICAA',
+    );
     chunk('mixed.js', 'aabb', ['../src/products/one/a.ts', '../src/products/two/b.ts'], 'AAAA,ECAA');
     chunk('echarts-x.js', 'a', ['../node_modules/echarts/core.js'], 'AAAA');
     chunk('page.js', 'a', ['../node_modules/zrender/x.js'], 'AAAA');
-    expect(breakdown(dist).map((r) => [r.source, r.raw])).toEqual([['axios', 5]]);
+    expect(breakdown(dist).map((r) => [r.source, r.raw])).toEqual([
+      ['src/products/one', 6],
+      ['axios', 4],
+    ]);
     expect(chunkProblems(dist).sort()).toEqual([
       'assets/mixed.js holds code of one, two',
       'assets/page.js holds ECharts',
+      'the initial chunk holds code of one',
       'the initial chunk holds the HTTP library',
     ]);
   });

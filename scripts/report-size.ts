@@ -17,7 +17,19 @@ export function initialChunks(distDir = dist): string[] {
   const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\.?\/?([^"]+\.js)"/g)].map(
     (m) => m[1]!,
   );
-  return [...new Set([...entries, ...preloads])];
+  // The entry with every chunk it imports statically, whether or not the page preloads them.
+  const found = new Set<string>();
+  const visit = (file: string) => {
+    if (found.has(file)) return;
+    found.add(file);
+    const code = readFileSync(join(distDir, file), 'utf8');
+    const dir = file.includes('/') ? file.slice(0, file.lastIndexOf('/') + 1) : '';
+    for (const m of code.matchAll(/(?:^|[;\s}])import\s*(?:[\w$*{},\s]+from\s*)?["'](\.\/[^"']+\.js)["']/g)) {
+      visit(`${dir}${m[1]!.slice(2)}`);
+    }
+  };
+  for (const f of [...entries, ...preloads]) visit(f);
+  return [...found];
 }
 
 export function initialGzipBytes(distDir = dist): { files: string[]; raw: number; gzip: number } {

@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
 import { WsHub, type SimService } from './ws-hub';
 import { registerSimServices } from './services';
+import type { CloudHandle } from './cloud/cloud-server';
+import type { DeviceHub } from './devices/device-hub';
 
 export interface World {
   /** The dev server's origin, e.g. http://127.0.0.1:5173 */
@@ -15,6 +17,8 @@ export interface World {
   hub: WsHub;
   /** Per-service handles the simulated services expose to tests (cloud state, devices, …). */
   handles: Map<string, unknown>;
+  /** Back to the fixtures' state: the cloud's and the devices' (for the next journey file). */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -62,6 +66,10 @@ export async function startWorld(opts: WorldOptions = {}): Promise<World> {
     galleryUrl: `${origin}/sim/gallery/index.html`,
     hub,
     handles,
+    reset() {
+      (handles.get('cloud') as CloudHandle | undefined)?.state.reset();
+      (handles.get('devices') as DeviceHub | undefined)?.reset();
+    },
     async close() {
       for (const c of closers.reverse()) await c();
       hub.close();

@@ -15,6 +15,19 @@ describe('simulated device hub', () => {
   });
   afterEach(() => hub.close());
 
+  it('goes back to the product table on reset, keeping its push listeners', async () => {
+    hub.setProperty('p-sim', 'd9', 2, 4, 'cool');
+    hub.reset();
+    const reply = (await hub.handleMqttMessage({
+      method: 'get_properties',
+      params: [{ siid: 2, piid: 4 }],
+      topic: 'down/p-sim/d9',
+    })) as { params: { value: unknown }[] };
+    expect(reply.params[0]?.value).toBe('auto');
+    hub.setProperty('p-sim', 'd9', 2, 4, 'heat');
+    expect(pushed).toHaveLength(2);
+  });
+
   it('reads from the product table with one coded item per request item, in order', async () => {
     const reply = await hub.handleMqttMessage({
       method: 'get_properties',

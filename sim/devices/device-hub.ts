@@ -94,6 +94,16 @@ export class DeviceHub {
     this.push({ topic: d.stateTopic, state });
   }
 
+  /**
+   * Back to the fixtures: every device is made afresh from its table on next use (values, failures,
+   * silence and online state gone). Push listeners stay.
+   */
+  reset(): void {
+    for (const r of this.silentWaits) r();
+    this.silentWaits.clear();
+    this.devices.clear();
+  }
+
   /** Lets every silent wait end (the answers are then too late for the module). */
   close(): void {
     for (const r of this.silentWaits) r();

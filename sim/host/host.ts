@@ -267,7 +267,7 @@ window.addEventListener('message', (ev) => {
 
 // --- Controls ----------------------------------------------------------------------------
 const deviceSelect = $<HTMLSelectElement>('device');
-devices.forEach((d, i) => deviceSelect.add(new Option(`${d.package}: ${d.title}`, String(i))));
+devices.forEach((d, i) => deviceSelect.add(new Option(d.title, String(i))));
 const languageSelect = $<HTMLSelectElement>('language');
 const regionSelect = $<HTMLSelectElement>('region');
 

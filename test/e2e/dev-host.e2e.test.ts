@@ -5,6 +5,7 @@ import {
   moduleFrame,
   moduleFrameHandle,
   openHost,
+  openLauncherEntry,
   screenshot,
   startJourney,
   type Journey,
@@ -102,5 +103,14 @@ describe('dev host launcher', () => {
     await j.page.route('**/src/main.ts*', (route) => route.abort());
     await expect(j.page.evaluate(() => window.simHost.ready(300))).rejects.toThrow(/not ready within 300 ms/);
     await j.page.unroute('**/src/main.ts*');
+  });
+  it("opens a package's entry with its device, as a click in the launcher does", async () => {
+    const frame = await openLauncherEntry(j, 'bellows', { language: 'en' });
+    await frame.waitForSelector('bellow-home-page');
+    await expect
+      .poll(() => j.page.locator('#launcher h3').allTextContents())
+      .toEqual(expect.arrayContaining(['common', 'bellows']));
+    await animationsDone(frame);
+    await screenshot(j.page, 'dev-host-fan-coil');
   });
 });

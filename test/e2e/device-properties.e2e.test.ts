@@ -67,7 +67,8 @@ describe('device properties over the MQTT relay', () => {
     expect(await toast.evaluate((el) => (el as HTMLElement & { text: string }).text)).toMatch(
       /设置失败|Setting failed|Einstellung fehlgeschlagen/,
     );
-    expect(await shownTemp()).toBe('19');
+    // The page redraws the rolled-back value on its next frame.
+    await expect.poll(shownTemp).toBe('19');
     expect(devices.device(P, D).get(2, 3)).toBe(19);
     await screenshot(j.page, 'device-properties-refused');
     devices.device(P, D).clearFailures();

@@ -69,6 +69,8 @@ export function sharedWorld(): Promise<{ world: World; browser: Browser }> {
 /** A journey: a fresh browser context with one page (phone-sized host page) in the shared world. */
 export async function startJourney(): Promise<Journey> {
   const { world, browser } = await sharedWorld();
+  // Each file starts from the fixtures, whatever the files before it did to the cloud and the devices.
+  world.reset();
   const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
@@ -88,6 +90,22 @@ export async function openHost(page: Page, world: World, query = '', timeoutMs =
   await page.goto(world.hostUrl + query);
   await page.waitForFunction(() => window.simHost !== undefined);
   await page.evaluate((t) => window.simHost.ready(t), timeoutMs);
+}
+
+/**
+ * Opens a package's launcher entry (`sim/host/fixtures/devices/<package>.json`, the first one or the
+ * one with `title`) as a click in the launcher does: device, user, locale and "navigator.page".
+ */
+export async function openLauncherEntry(
+  j: Journey,
+  pkg: string,
+  opts: { title?: string; language?: string; region?: string } = {},
+): Promise<Frame> {
+  await openHost(j.page, j.world);
+  if (opts.language) await j.page.selectOption('#language', opts.language);
+  if (opts.region) await j.page.selectOption('#region', opts.region);
+  await j.page.evaluate(({ pkg, title }) => window.simHost.openEntry(pkg, title), { pkg, title: opts.title });
+  return moduleFrameHandle(j.page);
 }
 
 /** The module's frame inside the dev host. */

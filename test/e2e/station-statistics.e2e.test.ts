@@ -3,21 +3,35 @@ import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DeviceHub } from '../../sim/devices/device-hub';
-import { animationsDone, moduleFrameHandle, openHost, startJourney, type Journey } from './harness';
+import {
+  animationsDone,
+  inBrowser,
+  moduleFrameHandle,
+  openHost,
+  startJourney,
+  type Journey,
+} from './harness';
 
 interface Entry {
   title: string;
   path: string;
   device: Record<string, unknown>;
-  argument?: unknown;
 }
+
+/** The simulated three-phase inverter whose live values the real-time page shows. */
+const LIVE_INVERTER = {
+  id: 'd-live-3',
+  iotDeviceId: 'inv-live',
+  name: 'Inverter garage',
+  product: { id: 'p-live-3', iotId: 'pcs3-live', model: 'PCS-3-10K-T', type: 'INVERTER' },
+};
 
 let j: Journey;
 let f: Frame;
 const entries = JSON.parse(
   readFileSync(join(process.cwd(), 'sim/host/fixtures/devices/power_station.json'), 'utf8'),
 ) as Entry[];
-const entry = (path: string) => entries.find((e) => e.path.startsWith(path))!;
+const station = entries[0]!.device;
 
 const shotDir = join(process.cwd(), 'test/e2e/artifacts/station-statistics');
 async function shot(page: Page, name: string): Promise<void> {
@@ -37,16 +51,18 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.locator('#module').screenshot({ path: join(shotDir, `${name}.png`) });
 }
 
-/** Opens a station route with the station's device record in `language`. */
+/**
+ * Opens a station route with the station's device record in `language`; the real-time page gets the
+ * inverter's record as its argument, as the station's device list hands it over.
+ */
 async function open(path: string, language: string): Promise<Frame> {
-  const e = entry(path.split('?')[0]!);
   await j.page.waitForFunction(
     () =>
       (document.getElementById('module') as HTMLIFrameElement | null)?.contentWindow?.simModuleHooks !==
       undefined,
   );
   await j.page.evaluate(
-    async ({ device, path, language, argument }) => {
+    async ({ device, path, language }) => {
       const h = window.simHost;
       await h.ready();
       await h.reset();
@@ -55,12 +71,22 @@ async function open(path: string, language: string): Promise<Frame> {
       await h.message('qorvex.uikit.io/native_messages_channel', { message: 'message.device', data: device });
       await h.user();
       await h.statusBar();
-      if (argument !== undefined) await h.openWithArgument(path, argument);
-      else await h.page(path);
+      if (path !== '/powerStation/realTimeInfo') await h.page(path);
     },
-    { device: e.device, path, language, argument: e.argument },
+    { device: station, path, language },
   );
-  return moduleFrameHandle(j.page);
+  const frame = await moduleFrameHandle(j.page);
+  if (path === '/powerStation/realTimeInfo')
+    await frame.evaluate(
+      inBrowser(`
+        const { AssociateDevice } = await load('/src/products/power_station/model/associate-device.ts');
+        const { navigateTo } = await load('/src/common/utils/foundation.ts');
+        void navigateTo('/powerStation/realTimeInfo', {
+          arguments: AssociateDevice.fromJson(${JSON.stringify(LIVE_INVERTER)}),
+        });
+      `),
+    );
+  return frame;
 }
 
 /** How many times the page's charts have drawn so far. */

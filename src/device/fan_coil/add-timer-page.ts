@@ -15,6 +15,8 @@ import type { FanCoilTimer } from './fan-coil-timer';
 import { nextTimerId } from './timer-text';
 import { FanCoilWeek, fanCoilDayNames, fanCoilWeekText } from './week-text';
 import './row-item';
+import { assetUrl } from '../../platform/assets/manifest';
+import { token } from '../../flqx/theme/theme';
 
 export interface AddTimerTexts {
   title: string;
@@ -43,7 +45,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
   static override styles = css`
     ${PageState.styles}
     .column {
-      background: #fff;
+      background: ${token.color.surface};
       min-height: 100%;
     }
     .gap8 {
@@ -56,7 +58,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
     }
     .divider {
       height: 1px;
-      background: #eef0f3;
+      background: ${token.color.divider};
     }
     .delete {
       display: flex;
@@ -66,7 +68,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
       width: 100%;
       height: 48px;
       border: 0;
-      background: #fff;
+      background: ${token.color.surface};
       color: #f04343;
       font-size: 16px;
       cursor: pointer;
@@ -225,7 +227,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
                   else selected.fill(false).splice(i, 1, true);
                   const root = (e.currentTarget as HTMLElement).parentElement;
                   root?.querySelectorAll<HTMLImageElement>('img.mark').forEach((img, j) => {
-                    img.src = selected[j] ? this.checkImages.on : this.checkImages.off;
+                    img.src = assetUrl(selected[j] ? this.checkImages.on : this.checkImages.off);
                   });
                 }}
               >
@@ -234,7 +236,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
                   class="mark"
                   alt=""
                   style="width:22px;height:22px"
-                  src=${selected[i] ? this.checkImages.on : this.checkImages.off}
+                  src=${assetUrl(selected[i] ? this.checkImages.on : this.checkImages.off)}
                 />
               </div>`,
           )}`;
@@ -335,7 +337,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
       ${
         this.editItem
           ? html`<button class="delete" @click=${() => this.showDeleteDialog()}>
-              <img alt="" src=${this.deleteImage} />${this.texts.delete}
+              <img alt="" src=${assetUrl(this.deleteImage)} />${this.texts.delete}
             </button>`
           : nothing
       }

@@ -2,6 +2,8 @@ import { css, html, LitElement } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { S as CommonS } from '../../common/l10n/s';
 import '../../ui/zn_dialog/zn-alert-dialog';
+import { assetUrl } from '../../platform/assets/manifest';
+import { token } from '../../flqx/theme/theme';
 
 /**
  * The calibration dialog: one input with its unit, a hint under it and a reset link that puts the sensor's
@@ -52,7 +54,7 @@ export class AdjustDialog extends LitElement {
     .hint {
       margin-top: 8px;
       font-size: 12px;
-      color: #9a9ca6;
+      color: ${token.color.textHint};
       text-align: left;
     }
   `;
@@ -99,7 +101,7 @@ export class AdjustDialog extends LitElement {
           el.setSelectionRange(el.value.length, el.value.length);
         }}
       >
-        ${this.resetText}<img alt="" src=${this.resetImage} />
+        ${this.resetText}<img alt="" src=${assetUrl(this.resetImage)} />
       </button>
     </div>`;
     const content = html`<div class="field">

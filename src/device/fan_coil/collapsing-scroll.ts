@@ -5,8 +5,9 @@ import { attachSnapScroll, SnapScrollPhysics } from '../../ui/snap_scroll/snap-s
 
 /**
  * A scrolling page body under a pinned header that shrinks by up to `snap` as the body scrolls and, when a
- * scroll comes to rest part-way, settles fully open or fully shrunk. The header is built from the clamped
- * offset (0 open, `snap` shrunk); the content scrolls freely below it.
+ * scroll comes to rest part-way, settles fully open or fully shrunk. The header (slot "header") and the
+ * content (default slot) stay in the page's own tree, so the page's styles reach them; the page rebuilds the
+ * header from the clamped offset it hears in `offset-changed` (0 open, `snap` shrunk).
  */
 @customElement('dev-fc-collapsing-scroll')
 export class CollapsingScroll extends LitElement {
@@ -36,8 +37,6 @@ export class CollapsingScroll extends LitElement {
   @property({ type: Number }) extent = 300;
   /** How far the header shrinks; also the snap distance. */
   @property({ type: Number }) snap = 84;
-  @property({ attribute: false }) header: (offset: number) => unknown = () => '';
-  @property({ attribute: false }) content: unknown;
 
   @state() private offset = 0;
   private detach?: () => void;
@@ -45,7 +44,9 @@ export class CollapsingScroll extends LitElement {
   private onScroll = (e: Event): void => {
     const top = (e.target as HTMLElement).scrollTop;
     const o = Math.min(this.snap, Math.max(0, top));
-    if (o !== this.offset) this.offset = o;
+    if (o === this.offset) return;
+    this.offset = o;
+    this.dispatchEvent(new CustomEvent<number>('offset-changed', { detail: o }));
   };
 
   protected override firstUpdated(): void {
@@ -67,11 +68,11 @@ export class CollapsingScroll extends LitElement {
   protected override render() {
     return html`<div class="scroller" @scroll=${this.onScroll}>
       <div class="header" style=${styleMap({ height: `${this.extent - this.offset}px` })}>
-        ${this.header(this.offset)}
+        <slot name="header"></slot>
       </div>
       <!-- The spacer keeps the scroll range when the header shrinks. -->
       <div style=${styleMap({ height: `${this.offset}px` })}></div>
-      ${this.content}
+      <slot></slot>
     </div>`;
   }
 }

@@ -18,6 +18,7 @@ import {
 import { asReal } from './prop-readers';
 import { doubleFixedOne, realText } from './rounding';
 import './adjust-dialog';
+import { token } from '../../flqx/theme/theme';
 
 export interface EngineerTexts {
   tempCalibration: string;
@@ -40,14 +41,14 @@ export abstract class FanCoilEngineerPage extends MqttHandler(PageState) {
   static override styles = css`
     ${PageState.styles}
     .list {
-      background: #fff;
+      background: ${token.color.surface};
     }
     .row {
       display: flex;
       align-items: center;
       padding: 16px 20px;
       font-size: 16px;
-      color: #2a344c;
+      color: ${token.color.text};
       cursor: pointer;
     }
     .row.inert {
@@ -57,12 +58,12 @@ export abstract class FanCoilEngineerPage extends MqttHandler(PageState) {
       flex: 1;
     }
     .row .value {
-      color: #9a9ca6;
+      color: ${token.color.textHint};
       margin-right: 8px;
     }
     .divider {
       height: 1px;
-      background: #eef0f3;
+      background: ${token.color.divider};
       margin-left: 20px;
     }
   `;

@@ -1,10 +1,11 @@
 import { css } from 'lit';
+import { token } from '../../flqx/theme/theme';
 
 /** The card and row look the fan-coil pages share. */
 export const fanCoilCardStyles = css`
   .card {
     margin: 12px 15px 0;
-    background: #fff;
+    background: ${token.color.surface};
     border-radius: 10px;
     box-shadow: 0 1px 4px rgba(0, 0, 0, 0.08);
     overflow: hidden;
@@ -39,16 +40,16 @@ export const fanCoilCardStyles = css`
   }
   .title {
     font-size: 16px;
-    color: #2a344c;
+    color: ${token.color.text};
   }
   .subtitle {
     font-size: 12px;
-    color: #9a9ca6;
+    color: ${token.color.textHint};
     margin-top: 2px;
   }
   .divider {
     height: 1px;
-    background: #eef0f3;
+    background: ${token.color.divider};
     margin: 0 16px;
   }
   .bottom-space {

@@ -2,6 +2,7 @@ import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor, withOpacity } from '../../flqx/widgets/color-css';
+import { token } from '../../flqx/theme/theme';
 
 /** One rotating disc: its direction from the dial's centre, in degrees. */
 export interface Circle {
@@ -28,7 +29,7 @@ export class HeadAnim extends LitElement {
       align-items: center;
       justify-content: center;
       width: 100%;
-      overflow: hidden;
+      overflow: visible;
     }
     .stack {
       position: relative;
@@ -50,7 +51,7 @@ export class HeadAnim extends LitElement {
       display: flex;
       align-items: center;
       justify-content: center;
-      color: #fff;
+      color: ${token.color.surface};
       text-align: center;
     }
     @keyframes fc-turn {

@@ -1,5 +1,6 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { token } from '../../flqx/theme/theme';
 
 /** A label at the left, a value and an optional chevron at the right; the whole row takes taps. */
 @customElement('dev-fc-row-item')
@@ -11,9 +12,9 @@ export class RowItem extends LitElement {
       gap: 8px;
       padding: 14px 20px;
       font-size: 15px;
-      color: #2a344c;
+      color: ${token.color.text};
       cursor: pointer;
-      background: #fff;
+      background: ${token.color.surface};
     }
     .label {
       flex: 1;

@@ -1,8 +1,10 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { Debounce } from '../../kit/basekit/debounce';
+import { assetUrl } from '../../platform/assets/manifest';
 
 import '../../ui/zn_slider/zn-slider';
+import { token } from '../../flqx/theme/theme';
 
 /** The quiet time after the last drag before the card hands its value to the page. */
 export const SET_POINT_DEBOUNCE_MS = 500;
@@ -21,7 +23,7 @@ export class SliderCard extends LitElement {
     .card {
       margin: 12px 15px 0;
       padding: 14px 16px 10px;
-      background: #fff;
+      background: ${token.color.surface};
       border-radius: 10px;
       box-shadow: 0 1px 4px rgba(0, 0, 0, 0.08);
     }
@@ -30,16 +32,16 @@ export class SliderCard extends LitElement {
       align-items: center;
       gap: 10px;
       font-size: 16px;
-      color: #2a344c;
+      color: ${token.color.text};
     }
     .divider {
       width: 1px;
       height: 12px;
-      background: #e8eaef;
+      background: ${token.color.divider};
     }
     .value {
       font-size: 13px;
-      color: #9a9ca6;
+      color: ${token.color.textHint};
     }
     .ends {
       display: flex;
@@ -97,7 +99,7 @@ export class SliderCard extends LitElement {
         .divisions=${this.divisions}
         .disabled=${this.disabled}
         .trackHeight=${8}
-        .trackImage=${this.trackImage}
+        .trackImage=${this.trackImage === undefined ? undefined : assetUrl(this.trackImage)}
         .activeTrackColor=${0}
         .inactiveTrackColor=${0}
         .disabledActiveTrackColor=${0}

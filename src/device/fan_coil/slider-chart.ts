@@ -5,6 +5,7 @@ import { cssColor } from '../../flqx/widgets/color-css';
 import { roundHalfAway } from './rounding';
 import { curveGeometry, pointAt, type CurveInput, type Insets } from './temp-curve';
 import './temp-curve';
+import { token } from '../../flqx/theme/theme';
 
 const CONTAINER: Insets = { left: 14, top: 0, right: 24, bottom: 0 };
 const CURVE: Insets = { left: 30, top: 8, right: 0, bottom: 23 };
@@ -51,7 +52,7 @@ export class SliderControl extends LitElement {
       height: 20px;
       margin-top: -10px;
       border-radius: 50%;
-      border: 2px solid #fff;
+      border: 2px solid ${token.color.surface};
       box-sizing: border-box;
       box-shadow: 0 1px 3px rgba(0, 0, 0, 0.25);
     }
@@ -61,7 +62,7 @@ export class SliderControl extends LitElement {
       transform: translate(-50%, -100%);
       margin-top: -14px;
       padding: 2px 6px;
-      background: #fff;
+      background: ${token.color.surface};
       border-radius: 4px;
       box-shadow: 0 1px 4px rgba(0, 0, 0, 0.2);
       font-size: 12px;

@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { CircleData } from '../../flqx/widgets/single-choice-circle-list';
 import { Selected } from '../../flqx/widgets/selected';
 import '../../flqx/widgets/single-choice-circle-list';
+import { token } from '../../flqx/theme/theme';
 
 /** Fan levels 1 to 6, then automatic (0) unless ventilating. */
 export function speedItems(ventilating: boolean): CircleData[] {
@@ -23,7 +24,7 @@ export class SpeedCard extends LitElement {
     .card {
       margin: 12px 15px 0;
       padding: 14px 16px;
-      background: #fff;
+      background: ${token.color.surface};
       border-radius: 10px;
       box-shadow: 0 1px 4px rgba(0, 0, 0, 0.08);
     }
@@ -32,17 +33,17 @@ export class SpeedCard extends LitElement {
       align-items: center;
       gap: 10px;
       font-size: 16px;
-      color: #2a344c;
+      color: ${token.color.text};
       margin-bottom: 12px;
     }
     .divider {
       width: 1px;
       height: 12px;
-      background: #e8eaef;
+      background: ${token.color.divider};
     }
     .value {
       font-size: 13px;
-      color: #9a9ca6;
+      color: ${token.color.textHint};
     }
   `;
 

@@ -10,6 +10,7 @@ import {
   type BuildContext,
 } from '../../ui/zn_dialog';
 import '../../ui/zn_dialog/zn-alert-dialog';
+import { assetUrl } from '../../platform/assets/manifest';
 
 export interface TerminalRow {
   name: string;
@@ -59,7 +60,7 @@ export function showTerminalDialog(
                 const el = e.currentTarget as HTMLElement;
                 el.style.background = rowStyle(checks[i]);
                 const mark = el.querySelector<HTMLImageElement>('img.check');
-                if (mark) mark.src = checks[i] ? look.checkOn : look.checkOff;
+                if (mark) mark.src = assetUrl(checks[i] ? look.checkOn : look.checkOff);
               }}
             >
               <span
@@ -72,14 +73,14 @@ export function showTerminalDialog(
                   justifyContent: 'center',
                   background: cssColor(look.color),
                 })}
-                ><img alt="" style="width:20px;height:20px" src=${row.icon}
+                ><img alt="" style="width:20px;height:20px" src=${assetUrl(row.icon)}
               /></span>
               <span style="flex:1;text-align:left">${row.name}</span>
               <img
                 class="check"
                 alt=""
                 style="width:22px;height:22px"
-                src=${checks[i] ? look.checkOn : look.checkOff}
+                src=${assetUrl(checks[i] ? look.checkOn : look.checkOff)}
               />
             </div>`,
         )}`}

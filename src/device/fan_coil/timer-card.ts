@@ -4,6 +4,8 @@ import { live } from 'lit/directives/live.js';
 import { cssColor } from '../../flqx/widgets/color-css';
 import '../../ui/zn_switch/zn-switch';
 import './temp-curve';
+import { assetUrl } from '../../platform/assets/manifest';
+import { token } from '../../flqx/theme/theme';
 
 const LONG_PRESS_MS = 500;
 
@@ -23,7 +25,7 @@ export class TimerItemCard extends LitElement {
       align-items: center;
       gap: 12px;
       padding: 14px 16px;
-      background: #fff;
+      background: ${token.color.surface};
       border-radius: 10px;
       box-shadow: 0 1px 4px rgba(0, 0, 0, 0.08);
       cursor: pointer;
@@ -34,12 +36,12 @@ export class TimerItemCard extends LitElement {
     }
     .title {
       font-size: 16px;
-      color: #2a344c;
+      color: ${token.color.text};
       margin-bottom: 6px;
     }
     .week {
       font-size: 12px;
-      color: #9a9ca6;
+      color: ${token.color.textHint};
       margin-top: 6px;
     }
     .check {
@@ -112,7 +114,7 @@ export class TimerItemCard extends LitElement {
             this.onCheck?.();
           }}
         >
-          <img alt="" src=${this.selected ? this.checkOn : this.checkOff} />
+          <img alt="" src=${assetUrl(this.selected ? this.checkOn : this.checkOff)} />
         </button>`
       : html`<zn-switch
           .value=${live(this.enable)}

@@ -6,7 +6,7 @@ import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { showToast } from '../../common/utils/toast';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 import { cssColor } from '../../flqx/widgets/color-css';
-import { specRequest } from '../../kit/basekit/rpc-manager';
+import { PacingScope, specRequest } from '../../kit/basekit/rpc-manager';
 import { cssInsets, EntryAnimation, showZNDialog, dismissZNDialog } from '../../ui/zn_dialog';
 import '../../ui/zn_dialog/zn-alert-dialog';
 import { MqttHandler } from '../mqtt/mqtt-handler';
@@ -14,7 +14,10 @@ import { FanCoilWeek } from './week-text';
 import { fanCoilWeekText } from './week-text';
 import type { FanCoilTimer } from './fan-coil-timer';
 import { usedDays } from './fan-coil-timer';
+import '../../common/widgets/refresh-list';
 import './timer-card';
+import { assetUrl } from '../../platform/assets/manifest';
+import { token } from '../../flqx/theme/theme';
 
 /** How a package draws one timer's card. */
 export interface TimerCardLook {
@@ -55,7 +58,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
       flex-direction: column;
       align-items: center;
       padding-top: 90px;
-      color: #9a9ca6;
+      color: ${token.color.textHint};
       font-size: 14px;
     }
     .empty img {
@@ -80,9 +83,9 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
       justify-content: center;
       gap: 6px;
       height: 56px;
-      background: #fff;
+      background: ${token.color.surface};
       border: 0;
-      border-top: 1px solid #eef0f3;
+      border-top: 1px solid ${token.color.divider};
       color: #f04343;
       font-size: 16px;
       cursor: pointer;
@@ -91,12 +94,12 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
       width: 22px;
       height: 22px;
     }
-    .fab {
+    .add-fab {
       width: 56px;
       height: 56px;
       border-radius: 50%;
       border: 0;
-      color: #fff;
+      color: ${token.color.surface};
       font-size: 32px;
       line-height: 56px;
       box-shadow: 0 3px 8px rgba(0, 0, 0, 0.2);
@@ -139,9 +142,20 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     return usedDays(this.timerList ?? []);
   }
 
+  /** Reads still waiting for their turn are dropped when the page closes. */
+  private readonly readPacing = new PacingScope();
+
+  /**
+   * The first read goes out at once rather than through the pacing: a read still queued when the page
+   * closes would leave the pacing's wait behind. Refreshes and writes are paced.
+   */
   getProps(): Promise<void> {
-    specRequest(() => this.getTimerList());
-    return Promise.resolve();
+    return this.getTimerList();
+  }
+
+  override onDestroy(): void {
+    this.readPacing.close();
+    super.onDestroy();
   }
 
   onPropChanged(): void {}
@@ -151,6 +165,8 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     try {
       const props = await this.getPropList(['timer']);
       if (!this.mounted) return;
+      // A timer the unit did not answer is a failed read, never an empty list that a save would write.
+      if (!props.has('timer')) throw new Error('the unit did not answer "timer"');
       this.timerList = this.parseTimers(props.get('timer'));
       this.readFailed = false;
     } catch {
@@ -161,8 +177,13 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   }
 
   onRefresh(): void {
-    if (this.isEdit) return;
-    specRequest(() => this.getTimerList());
+    void this.pullRefresh().catch(() => undefined);
+  }
+
+  /** The pull-down: a paced read; the header shows it failed when the read did. */
+  async pullRefresh(): Promise<void> {
+    await this.readPacing.read(() => this.getTimerList());
+    if (this.readFailed) throw new Error('the timers could not be read');
   }
 
   override get title(): string {
@@ -200,7 +221,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   override get floatingActionButton(): TemplateResult | undefined {
     if (this.isEdit || !this.timerList || this.repeatAll === FanCoilWeek.everyday) return undefined;
     return html`<button
-      class="fab add"
+      class="add-fab"
       style="background:${cssColor(this.accent)}"
       @click=${() => void this.toAddTimer()}
     >
@@ -303,7 +324,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   /** Shown while the list is known to be empty (and, where the package says so, before the first read). */
   protected emptyView(): TemplateResult {
     return html`<div class="empty">
-      <img alt="" src=${this.emptyImage} />
+      <img alt="" src=${assetUrl(this.emptyImage)} />
       <div>
         ${this.texts.empty},
         <button
@@ -319,7 +340,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
 
   protected retryView(): TemplateResult {
     return html`<div class="empty retry">
-      <img alt="" src=${this.emptyImage} />
+      <img alt="" src=${assetUrl(this.emptyImage)} />
       <button
         class="link retry-button"
         style="color:${cssColor(this.accent)}"
@@ -336,13 +357,18 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     if (this.readFailed && !list) body = this.retryView();
     else if (list ? list.length === 0 : this.showEmptyBeforeRead) body = this.emptyView();
     else body = html`<div class="list">${(list ?? []).map((t) => this.card(t))}</div>`;
-    return html`${body}
-    ${
-      this.isEdit && this.isSelected
-        ? html`<button class="delete-bar" @click=${() => this.showDeleteDialog()}>
-            <img alt="" src=${this.deleteImage} />${this.texts.delete}
-          </button>`
-        : nothing
-    }`;
+    // No pull-down while selecting: it would change the list under the marks.
+    return html`<common-refresh-list
+        style="height:100%"
+        .onRefresh=${this.isEdit ? undefined : () => this.pullRefresh()}
+        >${body}</common-refresh-list
+      >
+      ${
+        this.isEdit && this.isSelected
+          ? html`<button class="delete-bar" @click=${() => this.showDeleteDialog()}>
+              <img alt="" src=${assetUrl(this.deleteImage)} />${this.texts.delete}
+            </button>`
+          : nothing
+      }`;
   }
 }

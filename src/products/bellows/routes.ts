@@ -27,16 +27,13 @@ const timerListHandler = RouterHandler.lazy(async () => {
 });
 
 const addTimerHandler = RouterHandler.lazy(async () => {
-  const { BellowsAddTimerPage } = await import('./pages/add-timer-page');
-  const { TimerItem } = await import('./model/timer-item');
+  const { BellowsAddTimerPage, timersOf } = await import('./pages/add-timer-page');
   return (params, routeArguments) => {
     const page = new BellowsAddTimerPage();
     page.feature = params.getInt('feature', FEATURE_DEFAULT) ?? FEATURE_DEFAULT;
     page.timerId = params.getString('timerId');
     // The list page hands its timers over; anything else (or nothing) is an empty list.
-    page.timerList = Array.isArray(routeArguments)
-      ? routeArguments.filter((t) => t instanceof TimerItem)
-      : [];
+    page.timerList = timersOf(routeArguments);
     return page;
   };
 });

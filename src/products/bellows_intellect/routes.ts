@@ -28,16 +28,13 @@ const timerListHandler = RouterHandler.lazy(async () => {
 });
 
 const addTimerHandler = RouterHandler.lazy(async () => {
-  const { BiAddTimerPage } = await import('./pages/add-timer-page');
-  const { TimerItem } = await import('./model/timer-item');
+  const { BiAddTimerPage, timersOf } = await import('./pages/add-timer-page');
   return (params, routeArguments) => {
     const page = new BiAddTimerPage();
     page.timerId = params.getString('timerId');
     page.floorColdEnable = params.getBool('floorColdEnable', false) ?? false;
     // Opened without the list page's timers, the editor starts from an empty list.
-    page.timerList = Array.isArray(routeArguments)
-      ? routeArguments.filter((t) => t instanceof TimerItem)
-      : [];
+    page.timerList = timersOf(routeArguments);
     return page;
   };
 });

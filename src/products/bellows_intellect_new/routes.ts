@@ -20,15 +20,12 @@ const timerListHandler = RouterHandler.lazy(async () => {
 });
 
 const addTimerHandler = RouterHandler.lazy(async () => {
-  const { BinAddTimerPage } = await import('./pages/add-timer-page');
-  const { TimerItem } = await import('./model/timer-item');
+  const { BinAddTimerPage, timersOf } = await import('./pages/add-timer-page');
   return (params, routeArguments) => {
     const page = new BinAddTimerPage();
     page.timerId = params.getString('timerId');
     // Opened without the list page's timers, the editor starts from an empty list.
-    page.timerList = Array.isArray(routeArguments)
-      ? routeArguments.filter((t) => t instanceof TimerItem)
-      : [];
+    page.timerList = timersOf(routeArguments);
     return page;
   };
 });

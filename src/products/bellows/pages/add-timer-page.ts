@@ -6,7 +6,9 @@ import { FanCoilAddTimerPage, type ModeOption } from '../../../device/fan_coil/a
 import { valueLabels } from '../../../device/fan_coil/slider-chart';
 import type { SlotOption } from '../../../device/fan_coil/slot-rows';
 import '../../../device/fan_coil/slider-chart';
-import '../../../device/fan_coil/slot-rows';
+import '../../../device/fan_coil/terminal-grid';
+import '../../../device/fan_coil/power-row';
+import '../../../device/fan_coil/level-list';
 import { BellowsColors } from '../bellows-colors';
 import { S } from '../l10n/s';
 import { bellowsSpecs } from '../model/bellows-specs';
@@ -157,6 +159,13 @@ export class BellowsAddTimerPage extends FanCoilAddTimerPage<TimerItem, ModeType
           : html`<dev-fc-level-list .color=${color} .levels=${this.levels} .choices=${7}></dev-fc-level-list>`
       }`;
   }
+}
+
+/** The timers a route hands over: a list of this package's timers; anything else (or nothing) is none. */
+export function timersOf(routeArguments: unknown): TimerItem[] {
+  return Array.isArray(routeArguments)
+    ? routeArguments.filter((t): t is TimerItem => t instanceof TimerItem)
+    : [];
 }
 
 declare global {

@@ -33,6 +33,7 @@ import { BellowsRoutes } from '../routes-paths';
 import { showModeDialog } from '../dialog/mode-dialog';
 import { modeName } from '../views/mode-names';
 import '../views/mode-card';
+import { assetUrl } from '../../../platform/assets/manifest';
 
 /** The room climate is read again this often while the page is open. */
 export const ENVIRONMENT_POLL_MS = 30_000;
@@ -61,6 +62,8 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
   @state() timerEnabled = false;
   @state() timerList: TimerItem[] | undefined;
   @state() covered = false;
+  /** How far the header has shrunk. */
+  @state() headerOffset = 0;
   environmentTimer: ReturnType<typeof setInterval> | undefined;
 
   get specList() {
@@ -86,7 +89,7 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
   override didPopNext(): void {
     super.didPopNext();
     this.covered = false;
-    specRequest(() => this.getTimerList());
+    this.pacing.read(() => this.getTimerList()).catch(() => undefined);
   }
 
   onApplyData(data: JsonMap) {
@@ -143,7 +146,10 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
   }
 
   startInterval(): void {
-    this.environmentTimer = setInterval(() => specRequest(() => this.getEnvironment()), ENVIRONMENT_POLL_MS);
+    this.environmentTimer = setInterval(
+      () => void this.pacing.read(() => this.getEnvironment()).catch(() => undefined),
+      ENVIRONMENT_POLL_MS,
+    );
   }
 
   async getEnvironment(): Promise<void> {
@@ -286,7 +292,7 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
 
   private iconBox(image: string, color: number) {
     return html`<div class="icon" style=${styleMap({ background: cssColor(color) })}>
-      <img alt="" src=${BellowsPath.image(image)} />
+      <img alt="" src=${assetUrl(BellowsPath.image(image))} />
     </div>`;
   }
 
@@ -395,9 +401,11 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
     return html`<dev-fc-collapsing-scroll
       .extent=${extent}
       .snap=${snap}
-      .header=${(o: number) => this.header(o, extent, snap)}
-      .content=${content}
-    ></dev-fc-collapsing-scroll>`;
+      @offset-changed=${(e: CustomEvent<number>) => (this.headerOffset = e.detail)}
+    >
+      <div slot="header">${this.header(Math.min(this.headerOffset, snap), extent, snap)}</div>
+      ${content}
+    </dev-fc-collapsing-scroll>`;
   }
 }
 

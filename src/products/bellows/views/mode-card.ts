@@ -14,6 +14,7 @@ import { modeFamily } from '../model/mode';
 import { entrySelected, entryTap, hasTerminalChoice, modeEntries } from '../model/mode-choice';
 import { BellowsPath } from '../utils/path-util';
 import { modeName } from './mode-names';
+import { assetUrl } from '../../../platform/assets/manifest';
 
 const icons = (stem: string) => {
   const img = (n: string) => new ZNImage(BellowsPath.image(n), 26, 26);
@@ -76,7 +77,7 @@ export class ModeCard extends LitElement {
           class="icon"
           style=${styleMap({ background: cssColor(this.disabled ? BellowsColors.offGrey : this.color) })}
         >
-          <img alt="" src=${BellowsPath.image('icon_mode')} />
+          <img alt="" src=${assetUrl(BellowsPath.image('icon_mode'))} />
         </div>
         <div class="texts">
           <div class="title">${S.current.p1009_mode}</div>

@@ -1,3 +1,4 @@
+import { registerCommunicationFailure } from '../../../platform/crash/failure-kind';
 import {
   formatHex,
   itemFields,
@@ -19,12 +20,14 @@ export function getModeType(letter: string): ModeType {
   return ModeType.ventilate;
 }
 
+/** The unit sent a timer value that cannot be read: a failed exchange, not a fault of this module. */
 export class TimerFormatError extends Error {
   constructor(field: string) {
     super(`timer slot number "${field}" is not hexadecimal`);
     this.name = 'TimerFormatError';
   }
 }
+registerCommunicationFailure('TimerFormatError');
 
 function requireHex(text: string): number {
   const n = parseHex(text);

@@ -5,7 +5,9 @@ import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
 import { valueLabels } from '../../../device/fan_coil/slider-chart';
 import type { SlotOption } from '../../../device/fan_coil/slot-rows';
 import '../../../device/fan_coil/slider-chart';
-import '../../../device/fan_coil/slot-rows';
+import '../../../device/fan_coil/terminal-grid';
+import '../../../device/fan_coil/power-row';
+import '../../../device/fan_coil/level-list';
 import { BiColors } from '../bi-colors';
 import { S } from '../l10n/s';
 import { biSpecs } from '../model/bi-specs';
@@ -137,6 +139,13 @@ export class BiAddTimerPage extends FanCoilAddTimerPage<TimerItem, ModeType> {
       ></dev-fc-slider-chart>
       ${vent ? '' : html`<dev-fc-level-list .color=${color} .levels=${this.levels} .choices=${7}></dev-fc-level-list>`}`;
   }
+}
+
+/** The timers a route hands over: a list of this package's timers; anything else (or nothing) is none. */
+export function timersOf(routeArguments: unknown): TimerItem[] {
+  return Array.isArray(routeArguments)
+    ? routeArguments.filter((t): t is TimerItem => t instanceof TimerItem)
+    : [];
 }
 
 declare global {

@@ -33,6 +33,7 @@ import { getTimerListData, getTimerListString, type TimerItem } from '../model/t
 import { BiRoutes } from '../routes-paths';
 import { modeName } from '../views/mode-names';
 import '../views/mode-card';
+import { assetUrl } from '../../../platform/assets/manifest';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 
 export const ENVIRONMENT_POLL_MS = 30_000;
@@ -76,6 +77,8 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
   @state() timerEnabled = false;
   @state() timerList: TimerItem[] | undefined;
   @state() covered = false;
+  /** How far the header has shrunk. */
+  @state() headerOffset = 0;
   environmentTimer: ReturnType<typeof setInterval> | undefined;
 
   get specList() {
@@ -84,7 +87,10 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
 
   override onCreate(): void {
     super.onCreate();
-    this.environmentTimer = setInterval(() => specRequest(() => this.getEnvironment()), ENVIRONMENT_POLL_MS);
+    this.environmentTimer = setInterval(
+      () => void this.pacing.read(() => this.getEnvironment()).catch(() => undefined),
+      ENVIRONMENT_POLL_MS,
+    );
   }
 
   override onDestroy(): void {
@@ -101,7 +107,7 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
   override didPopNext(): void {
     super.didPopNext();
     this.covered = false;
-    specRequest(() => this.getTimerList());
+    this.pacing.read(() => this.getTimerList()).catch(() => undefined);
   }
 
   onApplyData(data: JsonMap) {
@@ -300,7 +306,7 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
 
   private iconBox(image: string, color: number) {
     return html`<div class="icon" style=${styleMap({ background: cssColor(color) })}>
-      <img alt="" src=${bellowsImage(image)} />
+      <img alt="" src=${assetUrl(bellowsImage(image))} />
     </div>`;
   }
 
@@ -406,9 +412,11 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
     return html`<dev-fc-collapsing-scroll
       .extent=${extent}
       .snap=${snap}
-      .header=${(o: number) => this.header(o, extent, snap)}
-      .content=${content}
-    ></dev-fc-collapsing-scroll>`;
+      @offset-changed=${(e: CustomEvent<number>) => (this.headerOffset = e.detail)}
+    >
+      <div slot="header">${this.header(Math.min(this.headerOffset, snap), extent, snap)}</div>
+      ${content}
+    </dev-fc-collapsing-scroll>`;
   }
 }
 

@@ -13,6 +13,7 @@ import { BiColors } from '../bi-colors';
 import { S } from '../l10n/s';
 import { entrySelected, entryTap } from '../model/mode-choice';
 import { modeName } from './mode-names';
+import { assetUrl } from '../../../platform/assets/manifest';
 
 const icons = (stem: string) => {
   const img = (n: string) => new ZNImage(bellowsImage(n), 26, 26);
@@ -71,7 +72,7 @@ export class ModeCard extends LitElement {
           class="icon"
           style=${styleMap({ background: cssColor(this.disabled ? BiColors.offGrey : this.color) })}
         >
-          <img alt="" src=${bellowsImage('icon_mode')} />
+          <img alt="" src=${assetUrl(bellowsImage('icon_mode'))} />
         </div>
         <div class="texts">
           <div class="title">${S.current.p1022_mode}</div>

@@ -15,6 +15,7 @@ import { S } from '../l10n/s';
 import { Mode } from '../model/mode';
 import type { ModeItem } from '../model/mode-choice';
 import { BellowsPath } from '../utils/path-util';
+import { assetUrl } from '../../../platform/assets/manifest';
 
 const sheet = { left: '0', right: '0', bottom: '0' };
 
@@ -41,14 +42,18 @@ export async function showBinModeDialog(
               margin: '6px 0',
               borderRadius: '10px',
               cursor: 'pointer',
-              background: i === selected ? '#E8EDF5' : '#F6F7F9',
+              background: i === selected ? cssColor(BinColors.tileSelected) : cssColor(BinColors.tile),
             })}
             @click=${(e: Event) => {
               selected = i;
               const all = (e.currentTarget as HTMLElement).parentElement?.querySelectorAll<HTMLElement>(
                 '.mode-item',
               );
-              all?.forEach((el, j) => (el.style.background = j === selected ? '#E8EDF5' : '#F6F7F9'));
+              all?.forEach(
+                (el, j) =>
+                  (el.style.background =
+                    j === selected ? cssColor(BinColors.tileSelected) : cssColor(BinColors.tile)),
+              );
             }}
           >
             <span
@@ -61,7 +66,7 @@ export async function showBinModeDialog(
                 justifyContent: 'center',
                 background: cssColor(item.heating ? BinColors.heating : BinColors.cooling),
               })}
-              ><img alt="" style="height:20px" src=${BellowsPath.image(item.image)}
+              ><img alt="" style="height:20px" src=${assetUrl(BellowsPath.image(item.image))}
             /></span>
             <span style="flex:1;text-align:left">${Mode.getText(item.value, sixModes) ?? '--'}</span>
           </div>`,
@@ -92,7 +97,9 @@ export function showDescriptionDialog(context: BuildContext): void {
       <span>${name}</span><span>${range}</span>
     </div>`;
   const caption = (t: string) =>
-    html`<div style="font-size:12px;color:#9a9ca6;text-align:left;margin-top:6px">${t}</div>`;
+    html`<div style="font-size:12px;color:${cssColor(BinColors.hint)};text-align:left;margin-top:6px">
+      ${t}
+    </div>`;
   void showZNDialog(
     () =>
       html`<zn-alert-dialog
@@ -101,7 +108,7 @@ export function showDescriptionDialog(context: BuildContext): void {
         .content=${html`<div class="bands" style="max-height:50vh;overflow:auto">
           ${caption(s.temperature)} ${row(s.cold, '＜10℃')} ${row(s.chilly, '10-18℃')}
           ${row(s.comfortable, '18-28℃')} ${row(s.warm, '28-32℃')} ${row(s.hot, '>32℃')}
-          <div style="height:1px;background:#eef0f3;margin:6px 0"></div>
+          <div style="height:1px;background:${cssColor(BinColors.divider)};margin:6px 0"></div>
           ${caption(s.humidity)} ${row(s.dry, '＜30%')} ${row(s.comfortable, '30-70%')} ${row(s.damp, '>70%')}
         </div>`}
         .hasNegative=${false}

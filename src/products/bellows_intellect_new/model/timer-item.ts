@@ -1,3 +1,4 @@
+import { registerCommunicationFailure } from '../../../platform/crash/failure-kind';
 import {
   formatHex,
   itemFields,
@@ -7,12 +8,14 @@ import {
   splitTimerItems,
 } from '../../../device/fan_coil/timer-text';
 
+/** The unit sent a timer value that cannot be read: a failed exchange, not a fault of this module. */
 export class TimerFormatError extends Error {
   constructor(field: string) {
     super(`timer slot number "${field}" is not hexadecimal`);
     this.name = 'TimerFormatError';
   }
 }
+registerCommunicationFailure('TimerFormatError');
 
 function requireHex(text: string): number {
   const n = parseHex(text);

@@ -7,7 +7,9 @@ import { isWinter } from '../../../device/fan_coil/season';
 import { valueLabels } from '../../../device/fan_coil/slider-chart';
 import { SLOT_COUNT } from '../../../device/fan_coil/timer-text';
 import '../../../device/fan_coil/slider-chart';
-import '../../../device/fan_coil/slot-rows';
+import '../../../device/fan_coil/terminal-grid';
+import '../../../device/fan_coil/power-row';
+import '../../../device/fan_coil/level-list';
 import { BinColors } from '../bin-colors';
 import { S } from '../l10n/s';
 import { getTimerListString, Operation, TimerItem } from '../model/timer-item';
@@ -150,6 +152,13 @@ export class BinAddTimerPage extends FanCoilAddTimerPage<TimerItem, string> {
           : ''
       }`;
   }
+}
+
+/** The timers a route hands over: a list of this package's timers; anything else (or nothing) is none. */
+export function timersOf(routeArguments: unknown): TimerItem[] {
+  return Array.isArray(routeArguments)
+    ? routeArguments.filter((t): t is TimerItem => t instanceof TimerItem)
+    : [];
 }
 
 declare global {

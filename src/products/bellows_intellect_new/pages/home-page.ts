@@ -26,7 +26,7 @@ import { interpolateValue } from '../../../kit/basekit/interpolate';
 import { specRequest } from '../../../kit/basekit/rpc-manager';
 import '../../../device/fan_coil/collapsing-scroll';
 import '../../../device/fan_coil/head-anim';
-import { BinColors } from '../bin-colors';
+import { BinColors, binCss } from '../bin-colors';
 import { showBinModeDialog, showDescriptionDialog } from '../dialog/home-dialogs';
 import { S } from '../l10n/s';
 import { BellowsInfo } from '../model/bellows-info';
@@ -44,8 +44,17 @@ import {
 import { BellowsPath } from '../utils/path-util';
 import '../views/speed-card';
 import '../views/temp-card';
+import { assetUrl } from '../../../platform/assets/manifest';
 
 export const ENVIRONMENT_POLL_MS = 30_000;
+
+/** The width of the widest line in em: a Chinese character is one em, a Latin letter a little over half. */
+function textWidthEm(text: string): number {
+  const widths = text
+    .split('\n')
+    .map((line) => [...line].reduce((w, c) => w + (c.charCodeAt(0) > 0x2e80 ? 1 : 0.6), 0));
+  return Math.max(1, ...widths);
+}
 
 /**
  * The third-generation unit's home page: power, mode (two or six by firmware), fan level for the fitted air
@@ -67,7 +76,7 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
       align-items: center;
       gap: 10px;
       padding: 14px;
-      background: #fff;
+      background: ${binCss.white};
       border-radius: 12px;
       cursor: pointer;
       min-width: 0;
@@ -93,7 +102,7 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
     .readout {
       flex: 1;
       text-align: center;
-      color: #2a344c;
+      color: ${binCss.text};
     }
     .readout .num {
       font-size: 24px;
@@ -101,12 +110,12 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
     }
     .readout .cap {
       font-size: 12px;
-      color: #9a9ca6;
+      color: ${binCss.hint};
     }
     .vdiv {
       width: 1px;
       height: 30px;
-      background: #dfe3e8;
+      background: ${binCss.readoutDivider};
     }
     .inner-text {
       white-space: pre-line;
@@ -126,6 +135,8 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
   @state() fanHeat = false;
   @state() floorHeat = false;
   @state() covered = false;
+  /** How far the header has shrunk. */
+  @state() headerOffset = 0;
   deviceFeature: DeviceFeature = DeviceFeatureDefault;
   environmentTimer: ReturnType<typeof setInterval> | undefined;
 
@@ -137,7 +148,10 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
     this.deviceFeature = DeviceFeatureFactory.create(NativeProperties.instance.of(Device));
     applyModeAddress(this.deviceFeature);
     super.onCreate();
-    this.environmentTimer = setInterval(() => specRequest(() => this.getEnvironment()), ENVIRONMENT_POLL_MS);
+    this.environmentTimer = setInterval(
+      () => void this.pacing.read(() => this.getEnvironment()).catch(() => undefined),
+      ENVIRONMENT_POLL_MS,
+    );
   }
 
   override onDestroy(): void {
@@ -310,7 +324,10 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
     const scale = 1 - (o / snap) * 0.3;
     const accent = accentColor(this.mode);
     const size = w * 0.76;
-    const textSize = interpolateValue([0.7, 1.0], [32, 44], scale);
+    const text = getComfortDescription(this.temperature, this.humidity);
+    // The size follows the header's shrink; a long word (as in English) is made smaller to stay inside the disc.
+    const inner = size * scale * 0.978 * 0.78 - 40;
+    const textSize = Math.min(interpolateValue([0.7, 1.0], [32, 44], scale), inner / textWidthEm(text));
     return html`<div
       style=${styleMap({ height: `${extent - o}px`, display: 'flex', flexDirection: 'column', background: cssColor(BinColors.background) })}
     >
@@ -324,9 +341,7 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
           .power=${this.power}
           .paused=${this.covered}
           .onTapInner=${() => showDescriptionDialog(this)}
-          .content=${html`<div class="inner-text" style="font-size:${textSize}px">
-            ${getComfortDescription(this.temperature, this.humidity)}
-          </div>`}
+          .content=${html`<div class="inner-text" style="font-size:${textSize}px">${text}</div>`}
         ></dev-fc-head-anim>
       </div>
       <div class="readouts">
@@ -359,7 +374,7 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
             class="circle"
             style=${styleMap({ background: cssColor(this.power ? BinColors.powerOn : accent) })}
           >
-            <img alt="" src=${BellowsPath.image('power')} />
+            <img alt="" src=${assetUrl(BellowsPath.image('power'))} />
           </div>
         </div>
         <div
@@ -368,12 +383,12 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
           @click=${() => (offered && this.power ? void this._showModeDialog() : undefined)}
         >
           <div class="circle" style=${styleMap({ background: cssColor(off ? BinColors.offGrey : accent) })}>
-            <img alt="" src=${BellowsPath.image(isCooling(this.mode) ? 'cooling' : 'heating')} />
+            <img alt="" src=${assetUrl(BellowsPath.image(isCooling(this.mode) ? 'cooling' : 'heating'))} />
           </div>
-          <span style=${styleMap({ flex: '1', color: '#2a344c', opacity: off ? '0.3' : '1' })}
+          <span style=${styleMap({ flex: '1', color: cssColor(BinColors.text), opacity: off ? '0.3' : '1' })}
             >${modeText}</span
           >
-          ${offered ? html`<span class="chevron" style="color:#C0C4CC">›</span>` : nothing}
+          ${offered ? html`<span class="chevron" style="color:${cssColor(BinColors.chevron)}">›</span>` : nothing}
         </div>
       </div>
       <bin-temp-card
@@ -396,10 +411,10 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
       <div class="card" style="border-radius:12px;box-shadow:none">
         <div class="row schedule" @click=${() => void navigateTo(BinRoutes.timerList)}>
           <div class="icon" style=${styleMap({ background: cssColor(accent) })}>
-            <img alt="" src=${BellowsPath.image('schedule')} />
+            <img alt="" src=${assetUrl(BellowsPath.image('schedule'))} />
           </div>
           <div class="texts"><div class="title">${s.schedule}</div></div>
-          <span style="color:#C0C4CC">›</span>
+          <span style="color:${cssColor(BinColors.chevron)}">›</span>
         </div>
       </div>
       <div class="bottom-space"></div>
@@ -407,9 +422,11 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
     return html`<dev-fc-collapsing-scroll
       .extent=${extent}
       .snap=${snap}
-      .header=${(o: number) => this.header(o, extent, snap)}
-      .content=${content}
-    ></dev-fc-collapsing-scroll>`;
+      @offset-changed=${(e: CustomEvent<number>) => (this.headerOffset = e.detail)}
+    >
+      <div slot="header">${this.header(Math.min(this.headerOffset, snap), extent, snap)}</div>
+      ${content}
+    </dev-fc-collapsing-scroll>`;
   }
 }
 

@@ -6,7 +6,7 @@ import { showToast } from '../../../common/utils/toast';
 import { asSwitch } from '../../../device/fan_coil/prop-readers';
 import { MqttHandler } from '../../../device/mqtt/mqtt-handler';
 import '../../../ui/zn_switch/zn-switch';
-import { BinColors } from '../bin-colors';
+import { BinColors, binCss } from '../bin-colors';
 import { S } from '../l10n/s';
 import { refusesOff } from '../model/mode-choice';
 import { specsOf } from '../spec/spec-list';
@@ -26,11 +26,11 @@ export class BinModeConfigurePage extends MqttHandler(PageState) {
     .caption {
       padding: 16px 20px 8px;
       font-size: 13px;
-      color: #9a9ca6;
+      color: ${binCss.hint};
     }
     .card {
       margin: 0 15px;
-      background: #fff;
+      background: ${binCss.white};
       border-radius: 12px;
     }
     .row {
@@ -40,11 +40,11 @@ export class BinModeConfigurePage extends MqttHandler(PageState) {
       height: 43px;
       padding: 0 16px;
       font-size: 15px;
-      color: #2a344c;
+      color: ${binCss.text};
     }
     .divider {
       height: 1px;
-      background: #eef0f3;
+      background: ${binCss.divider};
       margin: 0 16px;
     }
   `;

@@ -13,6 +13,8 @@ import {
   mdiWhiteBalanceSunny,
 } from '@mdi/js';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { BinColors } from '../bin-colors';
 
 const ROOT = 'packages/bellows_intellect_new/assets/images';
 
@@ -23,12 +25,12 @@ export const BellowsPath = {
   },
 };
 
-const white = (p: string) => svgDataUrl(mdiSvg(p, '#FFFFFF'));
+const white = (p: string) => svgDataUrl(mdiSvg(p, cssColor(BinColors.white)));
 /** Two icons side by side in one picture: a terminal pair. */
 const pair = (a: string, b: string) =>
   svgDataUrl(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 24"><path fill="#FFFFFF" d="${a}"/>` +
-      `<g transform="translate(24 0)"><path fill="#FFFFFF" d="${b}"/></g></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 24"><path fill="${cssColor(BinColors.white)}" d="${a}"/>` +
+      `<g transform="translate(24 0)"><path fill="${cssColor(BinColors.white)}" d="${b}"/></g></svg>`,
   );
 
 registerAssets({
@@ -42,12 +44,14 @@ registerAssets({
   [BellowsPath.image('heat_fan')]: white(mdiAirConditioner),
   [BellowsPath.image('heat_floor')]: white(mdiHeatWave),
   [BellowsPath.image('heat_fan_floor')]: pair(mdiHeatWave, mdiAirConditioner),
-  [BellowsPath.image('reduce')]: svgDataUrl(mdiSvg(mdiMinus, '#2A344C')),
-  [BellowsPath.image('add')]: svgDataUrl(mdiSvg(mdiPlus, '#2A344C')),
-  [BellowsPath.image('eco_cooling')]: svgDataUrl(mdiSvg(mdiLeaf, '#2874FE')),
-  [BellowsPath.image('eco_heating')]: svgDataUrl(mdiSvg(mdiLeaf, '#F67022')),
-  [BellowsPath.image('eco_dis')]: svgDataUrl(mdiSvg(mdiLeaf, '#C4C7CC')),
-  [BellowsPath.image('choice_sel')]: svgDataUrl(mdiSvg(mdiCheck, '#2874FE')),
-  [BellowsPath.image('check_nor')]: svgDataUrl(mdiSvg(mdiCheckboxBlankCircleOutline, '#C0C4CC')),
-  [BellowsPath.image('check_sel')]: svgDataUrl(mdiSvg(mdiCheckCircle, '#2874FE')),
+  [BellowsPath.image('reduce')]: svgDataUrl(mdiSvg(mdiMinus, cssColor(BinColors.text))),
+  [BellowsPath.image('add')]: svgDataUrl(mdiSvg(mdiPlus, cssColor(BinColors.text))),
+  [BellowsPath.image('eco_cooling')]: svgDataUrl(mdiSvg(mdiLeaf, cssColor(BinColors.cooling))),
+  [BellowsPath.image('eco_heating')]: svgDataUrl(mdiSvg(mdiLeaf, cssColor(BinColors.heating))),
+  [BellowsPath.image('eco_dis')]: svgDataUrl(mdiSvg(mdiLeaf, cssColor(BinColors.labelDisabled))),
+  [BellowsPath.image('choice_sel')]: svgDataUrl(mdiSvg(mdiCheck, cssColor(BinColors.cooling))),
+  [BellowsPath.image('check_nor')]: svgDataUrl(
+    mdiSvg(mdiCheckboxBlankCircleOutline, cssColor(BinColors.chevron)),
+  ),
+  [BellowsPath.image('check_sel')]: svgDataUrl(mdiSvg(mdiCheckCircle, cssColor(BinColors.cooling))),
 });

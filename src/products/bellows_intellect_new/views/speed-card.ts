@@ -2,7 +2,7 @@ import { css, html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor } from '../../../flqx/widgets/color-css';
-import { BinColors } from '../bin-colors';
+import { BinColors, binCss } from '../bin-colors';
 import { S } from '../l10n/s';
 
 const PILLS = [1, 2, 3, 4, 5, 6, 0] as const;
@@ -21,12 +21,12 @@ export class SpeedCard extends LitElement {
     .tile {
       margin: 12px 15px 0;
       padding: 14px 16px;
-      background: #fff;
+      background: ${binCss.white};
       border-radius: 12px;
     }
     .head {
       font-size: 14px;
-      color: #2a344c;
+      color: ${binCss.text};
       margin-bottom: 12px;
     }
     .pills {
@@ -66,7 +66,7 @@ export class SpeedCard extends LitElement {
             style=${styleMap({
               flex: p === 0 ? '160' : '100',
               background: cssColor(bg),
-              color: lit ? '#fff' : '#A3A9AF',
+              color: cssColor(lit ? BinColors.white : BinColors.label),
             })}
             @click=${() => (this.disabled ? undefined : this.onLevel?.(p))}
           >

@@ -7,10 +7,11 @@ import { borderSide } from '../../../flqx/widgets/border-side';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { Debounce } from '../../../kit/basekit/debounce';
 import '../../../ui/zn_slider/zn-slider';
-import { BinColors } from '../bin-colors';
+import { BinColors, binCss } from '../bin-colors';
 import { S } from '../l10n/s';
 import { isEco } from '../model/mode-choice';
 import { BellowsPath } from '../utils/path-util';
+import { assetUrl } from '../../../platform/assets/manifest';
 
 /**
  * The target temperature: minus and plus in half degrees, the eco mark, and a wide slider. Drags and taps
@@ -22,12 +23,12 @@ export class TempCard extends LitElement {
     .tile {
       margin: 12px 15px 0;
       padding: 14px 16px;
-      background: #fff;
+      background: ${binCss.white};
       border-radius: 12px;
     }
     .title {
       font-size: 14px;
-      color: #2a344c;
+      color: ${binCss.text};
     }
     .value-row {
       display: flex;
@@ -40,7 +41,7 @@ export class TempCard extends LitElement {
       height: 40px;
       border: 0;
       border-radius: 50%;
-      background: #f4f5f8;
+      background: ${binCss.lightGrey};
       cursor: pointer;
       padding: 8px;
     }
@@ -52,7 +53,7 @@ export class TempCard extends LitElement {
       display: flex;
       align-items: flex-end;
       gap: 4px;
-      color: #2a344c;
+      color: ${binCss.text};
     }
     .big {
       font-size: 40px;
@@ -113,18 +114,18 @@ export class TempCard extends LitElement {
       <div class="title" style=${styleMap(fade)}>${s.target_temp}</div>
       <div class="value-row">
         <button class="step minus" style=${styleMap(fade)} @click=${() => this.step(-0.5)}>
-          <img alt="" src=${BellowsPath.image('reduce')} />
+          <img alt="" src=${assetUrl(BellowsPath.image('reduce'))} />
         </button>
         <div class="value" style=${styleMap(fade)}>
           <span class="big">${v === undefined ? '--' : realText(v)}</span>
           <span class="side">
-            ${ecoImage ? html`<img class="eco" alt="" src=${BellowsPath.image(ecoImage)} />` : nothing}<span
+            ${ecoImage ? html`<img class="eco" alt="" src=${assetUrl(BellowsPath.image(ecoImage))} />` : nothing}<span
               >℃</span
             >
           </span>
         </div>
         <button class="step plus" style=${styleMap(fade)} @click=${() => this.step(0.5)}>
-          <img alt="" src=${BellowsPath.image('add')} />
+          <img alt="" src=${assetUrl(BellowsPath.image('add'))} />
         </button>
       </div>
       <zn-slider

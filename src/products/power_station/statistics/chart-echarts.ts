@@ -1,31 +1,39 @@
-import { BarChart, LineChart } from 'echarts/charts';
-import {
-  DataZoomInsideComponent,
-  GridComponent,
-  LegendComponent,
-  MarkLineComponent,
-  TooltipComponent,
-} from 'echarts/components';
-import { init, use, type ECharts } from 'echarts/core';
-import { CanvasRenderer, SVGRenderer } from 'echarts/renderers';
-
-// Only what the station's curves and bars draw, so the library chunk stays small.
-use([
-  LineChart,
-  BarChart,
-  GridComponent,
-  TooltipComponent,
-  DataZoomInsideComponent,
-  MarkLineComponent,
-  LegendComponent,
-  CanvasRenderer,
-  SVGRenderer,
-]);
+import type { ECharts } from 'echarts/core';
 
 export type { ECharts };
 
-/** A chart on `el`: canvas where the page can draw one, SVG elsewhere (tests). */
-export function createChart(el: HTMLElement, width: number, height: number): ECharts {
-  const canvas = typeof document !== 'undefined' ? document.createElement('canvas').getContext?.('2d') : null;
-  return init(el, undefined, { renderer: canvas ? 'canvas' : 'svg', width, height });
+export interface ChartLibrary {
+  /** A chart on `el`: canvas where the page can draw one, SVG elsewhere (tests). */
+  createChart(el: HTMLElement, width: number, height: number): ECharts;
+}
+
+/**
+ * Loads the chart library, with only what the station's curves and bars draw. Every part is imported
+ * dynamically, so the library stays in its own chunk and loads with the first chart, not with the
+ * station's pages.
+ */
+export async function loadChartLibrary(): Promise<ChartLibrary> {
+  const [core, charts, components, renderers] = await Promise.all([
+    import('echarts/core'),
+    import('echarts/charts'),
+    import('echarts/components'),
+    import('echarts/renderers'),
+  ]);
+  core.use([
+    charts.LineChart,
+    charts.BarChart,
+    components.GridComponent,
+    components.TooltipComponent,
+    components.DataZoomInsideComponent,
+    components.MarkLineComponent,
+    components.LegendComponent,
+    renderers.CanvasRenderer,
+    renderers.SVGRenderer,
+  ]);
+  return {
+    createChart(el, width, height) {
+      const canvas = document.createElement('canvas').getContext?.('2d') ?? null;
+      return core.init(el, undefined, { renderer: canvas ? 'canvas' : 'svg', width, height });
+    },
+  };
 }

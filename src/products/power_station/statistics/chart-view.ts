@@ -2,12 +2,16 @@ import { css, html, LitElement, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import type { ChartOption } from './chart-options';
-import type { ECharts } from './chart-echarts';
+import { loadChartLibrary, type ChartLibrary, type ECharts } from './chart-echarts';
 
 /** The chart library, loaded with the first chart and kept for the next ones. */
-let library: Promise<typeof import('./chart-echarts')> | undefined;
-export const loadCharts = (): Promise<typeof import('./chart-echarts')> =>
-  (library ??= import('./chart-echarts'));
+let library: Promise<ChartLibrary> | undefined;
+export const loadCharts = (): Promise<ChartLibrary> => {
+  library ??= loadChartLibrary();
+  // A failed load (a missing file) is tried again by the next chart.
+  library.catch(() => (library = undefined));
+  return library;
+};
 
 /**
  * Renders one option document. A new document replaces the whole option (no merging); the chart follows

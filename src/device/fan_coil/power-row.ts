@@ -1,0 +1,56 @@
+import { html, LitElement } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { cssColor } from '../../flqx/widgets/color-css';
+import { rowStyles } from './slot-rows';
+
+/** The editor's power row: per slot "on" and "off"; either toggles the slot. */
+@customElement('dev-fc-power-row')
+export class PowerControl extends LitElement {
+  static override styles = rowStyles;
+
+  @property() caption = '';
+  @property() onText = '';
+  @property() offText = '';
+  @property({ attribute: false }) color = 0xff2874fe;
+  /** Edited in place. */
+  @property({ attribute: false }) powers: boolean[] = [];
+  @property({ attribute: false }) onChange: (() => void) | undefined;
+
+  protected override render() {
+    const tap = (slot: number) => () => {
+      this.powers[slot] = !this.powers[slot];
+      this.requestUpdate();
+      this.onChange?.();
+    };
+    return html`<div class="grid" style="padding:4px 50px 4px 20px">
+      <span class="caption">${this.caption}</span>
+      ${this.powers.map(
+        (on, slot) =>
+          html`<div class="col">
+            <button
+              class="opt on"
+              data-slot=${slot}
+              style="color:${cssColor(on ? this.color : 0xffaaabb5)}"
+              @click=${tap(slot)}
+            >
+              ${this.onText}
+            </button>
+            <button
+              class="opt off"
+              data-slot=${slot}
+              style="color:${cssColor(on ? 0xffaaabb5 : 0xff2a344c)}"
+              @click=${tap(slot)}
+            >
+              ${this.offText}
+            </button>
+          </div>`,
+      )}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dev-fc-power-row': PowerControl;
+  }
+}

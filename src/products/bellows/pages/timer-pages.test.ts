@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { EMPTY_TIMER_ITEM } from '../../../device/fan_coil/timer-text';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { getTimerListData, getTimerListString } from '../model/timer-item';
+import { BellowsAddTimerPage } from './add-timer-page';
+import { BellowsTimerListPage } from './timer-list-page';
+
+const P = 'p1009';
+const D = 'fc-0001';
+const WORKDAYS = 'T-7C-C-0-18-0-18-0-17-C0-18-C0-18-C0-18-E0-19-E0-19-E0-1A-0-1A-0-19-0-19';
+const WEEKEND = WORKDAYS.replace('T-7C', 'F-82');
+const SUNDAY = WORKDAYS.replace('T-7C', 'T-80');
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+const stored = () => getTimerListData(String(unit().get(4, 1)));
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D });
+  unit().clearFailures();
+  unit().put(4, 1, [WORKDAYS, WEEKEND, SUNDAY].join('_'));
+});
+afterAll(() => world.stop());
+
+async function openList(): Promise<BellowsTimerListPage> {
+  const page = await world.open(() => new BellowsTimerListPage());
+  await world.until(() => page.timerList !== undefined || page.readFailed);
+  return page;
+}
+
+describe('timer list', () => {
+  it('after a failed read offers a retry and neither add nor delete, so nothing overwrites the timers', async () => {
+    unit().failItem(4, 1);
+    const page = await openList();
+    expect(page.readFailed).toBe(true);
+    expect(page.floatingActionButton).toBeUndefined();
+    await page.toAddTimer();
+    await page.deleteTimerList();
+    expect(stored()).toHaveLength(3);
+    unit().clearFailures();
+    page.onRefresh();
+    await world.until(() => page.timerList?.length === 3);
+  });
+
+  it('deletes the selected timers by writing the rest; a failed delete keeps them all and tells', async () => {
+    const page = await openList();
+    page.timerList![1]!.selected = true;
+    unit().failItem(4, 1);
+    await page.deleteTimerList();
+    expect(page.timerList).toHaveLength(3);
+    unit().clearFailures();
+    await page.deleteTimerList();
+    expect(page.timerList!.map((t) => t.week)).toEqual([0x7c, 0x80]);
+    expect(
+      String(unit().get(4, 1))
+        .split('_')
+        .filter((p) => p === EMPTY_TIMER_ITEM),
+    ).toHaveLength(5);
+  });
+
+  it('a switch that fails to write goes back', async () => {
+    const page = await openList();
+    unit().failItem(4, 1);
+    await page.setTimerEnable(page.timerList![0]!, false);
+    expect(page.timerList![0]!.enable).toBe(true);
+  });
+
+  it('hides the add button once the timers cover the whole week', async () => {
+    unit().put(4, 1, [WORKDAYS, WEEKEND].join('_'));
+    const page = await openList();
+    expect(page.floatingActionButton).toBeUndefined();
+  });
+});
+
+describe('timer editor', () => {
+  async function openEditor(
+    timerId: string | undefined,
+    list = getTimerListData([WORKDAYS, WEEKEND, SUNDAY].join('_')),
+  ) {
+    const page = await world.open(() => {
+      const p = new BellowsAddTimerPage();
+      p.feature = 0xf8;
+      p.timerId = timerId;
+      p.timerList = list;
+      return p;
+    });
+    return { page, list };
+  }
+
+  it('a new timer after a deletion takes an id no other timer has, first in the list', async () => {
+    const list = getTimerListData([WORKDAYS, WEEKEND, SUNDAY].join('_')).filter((t) => t.timerId !== '1');
+    const { page } = await openEditor('null', list);
+    expect(page.editItem).toBeUndefined();
+    const out = page.newList();
+    expect(out.map((t) => t.timerId)).toEqual(['3', '0', '2']);
+    expect(new Set(out.map((t) => t.timerId)).size).toBe(3);
+  });
+
+  it('offers only the free days and saves the edited timer in its own place', async () => {
+    const { page, list } = await openEditor('1');
+    expect(page.editItem).toBe(list[1]);
+    expect(page.repeatList.map((d) => d.bit)).toEqual([0x02]);
+    page.repeat = 0x02;
+    await page.commitTimer();
+    const written = stored();
+    expect(written.map((t) => t.week)).toEqual([0x7c, 0x02, 0x80]);
+    expect(list[1]!.week).toBe(0x82);
+  });
+
+  it('a failed save keeps the page open and the received list untouched', async () => {
+    const { page, list } = await openEditor('null');
+    const before = getTimerListString(list);
+    unit().failItem(4, 1);
+    await page.commitTimer();
+    expect(page.mounted).toBe(true);
+    expect(getTimerListString(list)).toBe(before);
+  });
+});
+
+describe('leaves nothing behind', () => {
+  it.each([
+    ['timer list', () => new BellowsTimerListPage()],
+    ['timer editor', () => new BellowsAddTimerPage()],
+  ])('%s', async (_name, make) => {
+    await world.expectNoLeaks(make);
+  });
+});

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { RouterHandler } from '../../kit/routekit/router-handler';
+import { RouteTable } from '../../platform/router/route-table';
+import type { BellowsAddTimerPage } from './pages/add-timer-page';
+import type { BellowsTimerListPage } from './pages/timer-list-page';
+import { getTimerListData } from './model/timer-item';
+import { Routers } from './routes';
+
+const table = new RouteTable();
+Routers.configureRoutes(table);
+
+async function build<T>(fullPath: string, routeArguments?: unknown): Promise<T> {
+  const m = table.match(fullPath);
+  if (!m?.found) throw new Error(`${fullPath} is not defined`);
+  const handler = m.handler as RouterHandler;
+  await handler.prepare();
+  return handler.build(m.params, { arguments: routeArguments }) as T;
+}
+
+describe('fan-coil routes', () => {
+  it('defines the five pages and nothing else under the root', () => {
+    for (const page of ['home', 'setting', 'timer_list', 'add_timer', 'engineer_setting']) {
+      expect(table.has(`/bellows/${page}`)).toBe(true);
+    }
+    expect(table.has('/bellows/mode_configure')).toBe(false);
+  });
+
+  it.each([
+    ['/bellows/timer_list', 32],
+    ['/bellows/timer_list?feature=24', 24],
+    ['/bellows/timer_list?feature=null', 32],
+    ['/bellows/timer_list?feature=abc', 32],
+  ])('%s opens with feature %i', async (path, feature) => {
+    expect((await build<BellowsTimerListPage>(path)).feature).toBe(feature);
+  });
+
+  it('opens the editor without an argument as a new timer over no timers; a list argument is taken as given', async () => {
+    const empty = await build<BellowsAddTimerPage>('/bellows/add_timer?timerId=null');
+    expect([empty.timerId, empty.timerList, empty.feature]).toEqual(['null', [], 32]);
+    const list = getTimerListData('T-FE-C' + '-0-0'.repeat(12));
+    const page = await build<BellowsAddTimerPage>('/bellows/add_timer?timerId=0&feature=136', list);
+    expect(page.timerList[0]).toBe(list[0]);
+    expect(page.feature).toBe(136);
+    expect((await build<BellowsAddTimerPage>('/bellows/add_timer', { not: 'a list' })).timerList).toEqual([]);
+  });
+});

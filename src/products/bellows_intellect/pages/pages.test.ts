@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { BiAddTimerPage } from './add-timer-page';
+import { BiEngineerSettingPage } from './engineer-setting-page';
+import { BiHomePage } from './home-page';
+import { BiSettingPage } from './setting-page';
+import { BiTimerListPage } from './timer-list-page';
+
+const P = 'p1022';
+const D = 'fc-0002';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D });
+  unit().clearFailures();
+});
+afterAll(() => world.stop());
+
+describe('second-generation home page', () => {
+  it('writes a preference as ten times its level and skips an unchanged one', async () => {
+    unit().put(2, 17, 0);
+    const page = await world.open(() => new BiHomePage());
+    await world.until(() => page.timerList !== undefined);
+    await page.setHeatFavourite(1.7);
+    expect([page.heatFavourite, unit().get(2, 17)]).toEqual([1, 10]);
+    unit().put(2, 17, 99);
+    await page.setHeatFavourite(1.2);
+    expect(unit().get(2, 17)).toBe(99);
+  });
+
+  it('a refused set temperature keeps the old one and tells', async () => {
+    const page = await world.open(() => new BiHomePage());
+    await world.until(() => page.timerList !== undefined);
+    const before = page.setTemp;
+    unit().failItem(2, 5);
+    await page.setTemperature(before + 0.5);
+    expect(page.setTemp).toBe(before);
+    expect(ToastUtils.currentText).toBe('温度设置失败');
+  });
+});
+
+describe('leaves nothing behind', () => {
+  it.each([
+    ['home', () => new BiHomePage()],
+    ['timer list', () => new BiTimerListPage()],
+    ['timer editor', () => new BiAddTimerPage()],
+    ['settings', () => new BiSettingPage()],
+    ['engineer page', () => new BiEngineerSettingPage()],
+  ])('%s', async (_name, make) => {
+    await world.expectNoLeaks(make);
+  });
+});

@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { BinAddTimerPage } from './add-timer-page';
+import { BinEngineerSettingPage } from './engineer-setting-page';
+import { BinHomePage } from './home-page';
+import { BinModeConfigurePage } from './mode-configure-page';
+import { BinSettingPage } from './setting-page';
+import { BinTimerListPage } from './timer-list-page';
+
+const P = 'p1040';
+const D = 'fc-0003';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D, device: { comm_version: 'V4.2.0' } });
+  unit().clearFailures();
+});
+afterAll(() => world.stop());
+
+describe('third-generation home page', () => {
+  it.each([
+    ['4.1.6', 2, 2],
+    ['V4.1.7', 3, 0],
+  ])('firmware %s reads and writes "mode" at 2/%i', async (version, piid, read) => {
+    await world.reset({ productId: P, deviceId: D, device: { comm_version: version } });
+    unit().put(2, 2, 2);
+    unit().put(2, 3, 0);
+    const page = await world.open(() => new BinHomePage());
+    await world.until(() => page.mode !== undefined);
+    expect(page.mode).toBe(read);
+    await page.setMode(4);
+    expect(unit().get(2, piid)).toBe(4);
+  });
+});
+
+describe('mode configuration', () => {
+  it('refuses switching off the last terminal and takes a refused write back', async () => {
+    for (const piid of [15, 20, 22]) unit().put(2, piid, false);
+    unit().put(2, 21, true);
+    const page = await world.open(() => new BinModeConfigurePage());
+    await world.until(() => page.fanHeat);
+    await page.setTerminal('fanHeat', false);
+    expect([page.fanHeat, unit().get(2, 21)]).toEqual([true, true]);
+    expect(ToastUtils.currentText).toBe('必须选中一个模式');
+    unit().failItem(2, 20);
+    await page.setTerminal('fanCold', true);
+    expect(page.fanCold).toBe(false);
+    expect(ToastUtils.currentText).toBe('设置失败');
+  });
+});
+
+describe('leaves nothing behind', () => {
+  it.each([
+    ['home', () => new BinHomePage()],
+    ['timer list', () => new BinTimerListPage()],
+    ['timer editor', () => new BinAddTimerPage()],
+    ['settings', () => new BinSettingPage()],
+    ['engineer page', () => new BinEngineerSettingPage()],
+    ['mode configuration', () => new BinModeConfigurePage()],
+  ])('%s', async (_name, make) => {
+    await world.expectNoLeaks(make);
+  });
+});
