@@ -13,11 +13,12 @@ export interface ChartLibrary {
  * station's pages.
  */
 export async function loadChartLibrary(): Promise<ChartLibrary> {
-  const [core, charts, components, renderers] = await Promise.all([
+  const [core, charts, components, renderers, features] = await Promise.all([
     import('echarts/core'),
     import('echarts/charts'),
     import('echarts/components'),
     import('echarts/renderers'),
+    import('echarts/features'),
   ]);
   core.use([
     charts.LineChart,
@@ -29,6 +30,8 @@ export async function loadChartLibrary(): Promise<ChartLibrary> {
     components.LegendComponent,
     renderers.CanvasRenderer,
     renderers.SVGRenderer,
+    // The documents keep their labels inside the grid with "containLabel".
+    features.LegacyGridContainLabel,
   ]);
   return {
     createChart(el, width, height) {
