@@ -155,22 +155,6 @@ describe('station route table', () => {
       if (page === NOT_FOUND) missing.push(path.replace('/powerStation/', ''));
     }
     // The pages still to be built; each leaves this list as it lands.
-    expect(missing).toEqual([
-      'setting',
-      'elcSetting',
-      'elcPrice',
-      'basicInfo',
-      'chargeDischargeSetting',
-      'newChargeDischarge',
-      'relocate',
-      'newPowerStationPage',
-      'customerManagement',
-      'searchCustomer',
-      'directHome',
-      'modeChoice',
-      'timeControl',
-      'newTimeControl',
-      'ctDetection',
-    ]);
+    expect(missing).toEqual([]);
   });
 });

@@ -11,6 +11,17 @@ import { RouterHandler } from '../../kit/routekit/router-handler';
 import { StationHomePaths } from './home/station-home-paths';
 import { AssociateDevice } from './model/associate-device';
 import { PriceRule } from './model/price-rule';
+import { trvSettings } from '../../device/utils/connect/trv-settings';
+import {
+  chargeDischargePage,
+  ctDetectionPage,
+  directHomePage,
+  directParamPage,
+  modeChoicePage,
+  newChargeDischargePage,
+  newTimeControlPage,
+  timeControlPage,
+} from './direct-routes';
 
 /** A page whose chunk is not built yet: its route reaches the not-found handling. */
 const notBuilt: PageLoader<unknown> = () => Promise.resolve(undefined);
@@ -53,6 +64,10 @@ export function isPrivateIpv4(text: string): boolean {
   return a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
 }
 
+/** The simulated inverter of tests and the dev host answers on loopback, where the link allows it. */
+const isSimulatedLoopback = (ip: string) =>
+  trvSettings().allowLoopback && /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(ip);
+
 /** "true" or "false" in any letter case; anything else is not an answer. */
 function flag(params: RouterMap, name: string): boolean | undefined {
   const v = params.getString(name)?.toLowerCase();
@@ -65,17 +80,23 @@ function flag(params: RouterMap, name: string): boolean | undefined {
  */
 function parameterSettingHandler(): RouteHandler & { table?: RouteTable } {
   let make: ((isLocked: boolean) => PageContent) | undefined;
+  let makeDirect: ((isLocked: boolean) => PageContent) | undefined;
   const handler: RouteHandler & { table?: RouteTable } = {
     async prepare() {
-      if (make) return;
-      const { InverterParamCloudPage } = await import('./params/inverter-param-cloud-page');
+      if (make && makeDirect) return;
+      const [{ InverterParamCloudPage }, direct] = await Promise.all([
+        import('./params/inverter-param-cloud-page'),
+        directParamPage(),
+      ]);
       make = (isLocked) => new InverterParamCloudPage(isLocked);
+      makeDirect = direct;
     },
     build(params: Map<string, string[]>, settings: RouteSettings): PageContent {
       const map = RouterMap.fromParams(params);
       const isDirected = flag(map, 'isDirected');
       const isLocked = flag(map, 'isLocked');
       if (make && isDirected === false && isLocked !== undefined) return make(isLocked);
+      if (makeDirect && isDirected === true && isLocked !== undefined) return makeDirect(isLocked);
       reportError(
         new Error(`${settings.name ?? Routers.parameterSetting}: "isDirected" and "isLocked" are required`),
       );
@@ -128,6 +149,46 @@ const mountDeviceListPage: PageLoader<{ device: AssociateDevice }> = async () =>
   const { MountDeviceList } = await import('./pages/mounted-device-list-page');
   return (a) => new MountDeviceList(a.device);
 };
+const settingPage: PageLoader<void> = async () => {
+  const { SettingPage } = await import('./pages/station-setting-page');
+  return () => new SettingPage();
+};
+const basicInfoPage: PageLoader<void> = async () => {
+  const { BasicInfoPage } = await import('./pages/station-basic-info-page');
+  return () => new BasicInfoPage();
+};
+const relocatePage: PageLoader<void> = async () => {
+  const { RelocateStationPage } = await import('./pages/station-relocation-page');
+  return () => new RelocateStationPage();
+};
+const newStationPage: PageLoader<void> = async () => {
+  const { NewPowerStationPage } = await import('./pages/new-station-page');
+  return () => new NewPowerStationPage();
+};
+const customerManagementPage: PageLoader<void> = async () => {
+  const { CustomerManagementPage } = await import('./pages/customer-management-page');
+  return () => new CustomerManagementPage();
+};
+const searchCustomerPage: PageLoader<void> = async () => {
+  const { SearchCustomerPage } = await import('./pages/customer-search-page');
+  return () => new SearchCustomerPage();
+};
+const elcSettingPage: PageLoader<void> = async () => {
+  const { ElectricitySettingPage } = await import('./pages/price-setting-page');
+  return () => new ElectricitySettingPage();
+};
+/** The editor edits the rule at `editIndex` only when the list has one there; otherwise it makes a new one. */
+const elcPricePage: PageLoader<{ list: unknown[] | null; editIndex: number | null }> = async () => {
+  const { ElectricityPricePage } = await import('./pages/price-rule-page');
+  return (a) => {
+    const page = new ElectricityPricePage();
+    const list = (a.list ?? undefined) as PriceRule[] | undefined;
+    page.list = list;
+    const i = a.editIndex;
+    page.editIndex = list && i !== null && i >= 0 && i < list.length ? i : undefined;
+    return page;
+  };
+};
 const energyPage: PageLoader<{ index: number | null }> = async () => {
   const { EnergyPage } = await import('./statistics/statistics-energy-page');
   return (a) => Object.assign(new EnergyPage(), { index: a.index ?? undefined });
@@ -157,12 +218,12 @@ const route = <A>(read: (p: RouterMap, arg: unknown) => A, load: PageLoader<A>) 
 /** The station's pages by route path, in the order they are defined. */
 export const stationRoutes: readonly (readonly [string, RouteHandler & { table?: RouteTable }])[] = [
   [StationHomePaths.home, homeHandler],
-  ['/powerStation/setting', route(none, notBuilt)],
+  ['/powerStation/setting', route(none, settingPage)],
   [
     '/powerStation/energy',
     route((p) => ({ index: dy2Int(p.getString('index') ?? '0') ?? null }), energyPage),
   ],
-  ['/powerStation/elcSetting', route(none, notBuilt)],
+  ['/powerStation/elcSetting', route(none, elcSettingPage)],
   [
     '/powerStation/elcPrice',
     route((_p, arg) => {
@@ -170,15 +231,18 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
       if (a.list?.some((r) => !(r instanceof PriceRule)))
         throw new RouteRefusal('the price rule editor takes a list of price rules');
       return a;
-    }, notBuilt),
+    }, elcPricePage),
   ],
   ['/powerStation/electricity', route(none, electricityPage)],
-  ['/powerStation/basicInfo', route(none, notBuilt)],
+  ['/powerStation/basicInfo', route(none, basicInfoPage)],
   ['/powerStation/parameterSetting', parameterSettingHandler()],
-  ['/powerStation/chargeDischargeSetting', route(deviceOrList, notBuilt)],
+  ['/powerStation/chargeDischargeSetting', route(deviceOrList, chargeDischargePage)],
   ['/powerStation/operaHistory', route(none, operaHistoryPage)],
   ['/powerStation/journal', route(none, journalPage)],
-  ['/powerStation/newChargeDischarge', route((_p, arg) => editArgs(arg, 'the plan editor'), notBuilt)],
+  [
+    '/powerStation/newChargeDischarge',
+    route((_p, arg) => editArgs(arg, 'the plan editor'), newChargeDischargePage),
+  ],
   ['/powerStation/associatedDevice', route(none, associatedDevicePage)],
   [
     '/powerStation/addAssociateDevice',
@@ -188,7 +252,7 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
       return { stationId };
     }, newAssociateDevicePage),
   ],
-  ['/powerStation/relocate', route(none, notBuilt)],
+  ['/powerStation/relocate', route(none, relocatePage)],
   [
     '/powerStation/realTimeInfo',
     route((_p, arg) => ({ device: requiredDevice(arg, 'the real-time page') }), realTimeInfoPage),
@@ -200,29 +264,33 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
       deviceLogsPage,
     ),
   ],
-  ['/powerStation/newPowerStationPage', route(none, notBuilt)],
-  ['/powerStation/customerManagement', route(none, notBuilt)],
-  ['/powerStation/searchCustomer', route(none, notBuilt)],
+  ['/powerStation/newPowerStationPage', route(none, newStationPage)],
+  ['/powerStation/customerManagement', route(none, customerManagementPage)],
+  ['/powerStation/searchCustomer', route(none, searchCustomerPage)],
   [
     '/powerStation/directHome',
     route((p) => {
       const ip = p.getString('ip');
       if (ip === undefined) throw new RouteRefusal('route parameter "ip" is required');
       // The address is connected to directly: only an inverter on the private network is reached.
-      if (!isPrivateIpv4(ip)) throw new RouteRefusal('route parameter "ip" is no private IPv4 address');
+      if (!isPrivateIpv4(ip) && !isSimulatedLoopback(ip))
+        throw new RouteRefusal('route parameter "ip" is no private IPv4 address');
       return { ip };
-    }, notBuilt),
+    }, directHomePage),
   ],
   ['/powerStation/error', route(none, errorPage)],
   [
     '/powerStation/modeChoice',
     route(
       (p, arg) => ({ text: typeof arg === 'string' ? arg : null, subDown: p.getString('subDown') ?? null }),
-      notBuilt,
+      modeChoicePage,
     ),
   ],
-  ['/powerStation/timeControl', route(deviceOrList, notBuilt)],
-  ['/powerStation/newTimeControl', route((_p, arg) => editArgs(arg, 'the time control editor'), notBuilt)],
+  ['/powerStation/timeControl', route(deviceOrList, timeControlPage)],
+  [
+    '/powerStation/newTimeControl',
+    route((_p, arg) => editArgs(arg, 'the time control editor'), newTimeControlPage),
+  ],
   [
     '/powerStation/queryParameters',
     route((_p, arg) => {
@@ -250,7 +318,7 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
     route((_p, arg) => {
       if (typeof arg !== 'string') throw new RouteRefusal('the CT detection takes a serial number');
       return { sn: arg };
-    }, notBuilt),
+    }, ctDetectionPage),
   ],
 ];
 
