@@ -23,9 +23,6 @@ import {
   timeControlPage,
 } from './direct-routes';
 
-/** A page whose chunk is not built yet: its route reaches the not-found handling. */
-const notBuilt: PageLoader<unknown> = () => Promise.resolve(undefined);
-
 const none = (): void => undefined;
 
 /** A required arguments map with an optional list and an optional edit index. */
