@@ -1,4 +1,4 @@
-import { css, html, LitElement, nothing } from 'lit';
+import { css, html, LitElement, nothing, unsafeCSS } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { SVGType } from '../utils/svg-type';
 import { energyLineOption, histogramOption } from './chart-options';
@@ -7,6 +7,7 @@ import type { Argb } from './station-util';
 import type { TagItem } from './statistics-tag-item';
 import './chart-no-data';
 import './chart-view';
+import { SECONDARY_TEXT } from './statistics-colors';
 
 /** Grey unit labels and tags around a chart, shared by the station's chart views. */
 export const chartLabelStyles = css`
@@ -19,7 +20,7 @@ export const chartLabelStyles = css`
   }
   .label {
     position: absolute;
-    color: #999999;
+    color: ${unsafeCSS(SECONDARY_TEXT)};
     font-size: 10px;
     line-height: 12px;
     white-space: nowrap;

@@ -1,6 +1,16 @@
 import type { PointItem } from './chart-type';
 import { distinctUnits } from './parameter';
 import type { Argb } from './station-util';
+import {
+  argbCss,
+  AXIS_GREY,
+  AXIS_LABEL,
+  GUIDE_LINE,
+  HISTORY_COLORS,
+  POINTER_LABEL_BG,
+} from './statistics-colors';
+
+export { HISTORY_COLORS };
 
 /** The label of the closing point of a day curve, which has no tooltip. */
 const CLOSING = '23:59';
@@ -10,25 +20,8 @@ export const GUIDE_LINES: readonly { xAxis: number }[] = [0, 48, 96, 144, 192, 2
   xAxis,
 }));
 
-/** The curve colours of the history page and its tooltip dots, by series index. */
-export const HISTORY_COLORS: readonly string[] = [
-  '#19E6CE',
-  '#FAD105',
-  '#6666FF',
-  '#518BFF',
-  '#9966FF',
-  '#2CD9C5',
-  '#FFB132',
-  '#4D6AFF',
-  '#FD6565',
-  '#F8E61C',
-];
-
-/** A colour 0xAARRGGBB as "rgba(R,G,B,A)" with the opacity as a fraction. */
-export function rgba(c: Argb): string {
-  const a = ((c >>> 24) & 0xff) / 255;
-  return `rgba(${(c >>> 16) & 0xff},${(c >>> 8) & 0xff},${c & 0xff},${Number(a.toFixed(6))})`;
-}
+/** The same as `argbCss`, under the name the chart tests use. */
+export const rgba = argbCss;
 
 /**
  * Text for the tooltip's HTML. Names and units come from the cloud, so they are escaped and can never
@@ -55,8 +48,8 @@ export function verticalGradient(pair: readonly Argb[] | undefined): LinearGradi
     x2: 0,
     y2: 1,
     colorStops: [
-      { offset: 0, color: rgba(top) },
-      { offset: 1, color: rgba(bottom) },
+      { offset: 0, color: argbCss(top) },
+      { offset: 1, color: argbCss(bottom) },
     ],
   };
 }
@@ -89,9 +82,9 @@ const items = (params: unknown): TooltipItem[] =>
 const axisPointer = {
   type: 'cross',
   snap: true,
-  crossStyle: { color: '#A3A9AF' },
-  lineStyle: { color: '#A3A9AF' },
-  label: { backgroundColor: '#32373D' },
+  crossStyle: { color: AXIS_GREY },
+  lineStyle: { color: AXIS_GREY },
+  label: { backgroundColor: POINTER_LABEL_BG },
 };
 
 const categoryAxis = (data: string[], interval?: number): ChartOption => ({
@@ -103,7 +96,7 @@ const categoryAxis = (data: string[], interval?: number): ChartOption => ({
     ...(interval === undefined ? {} : { interval }),
     showMaxLabel: true,
     showMinLabel: true,
-    color: '#A3A9AF',
+    color: AXIS_GREY,
   },
 });
 
@@ -116,11 +109,11 @@ export function energyLineOption(
   typeDesc: string,
 ): ChartOption {
   const series = dataSource[0] ?? [];
-  const lineColor = rgba(lineColors[0] ?? 0xff000000);
+  const lineColor = argbCss(lineColors[0] ?? 0xff000000);
   const yAxis: ChartOption = {
     type: 'value',
     splitLine: { show: false },
-    axisLabel: { color: 'rgba(163,169,175,1)' },
+    axisLabel: { color: AXIS_LABEL },
   };
   if (unit === '%') Object.assign(yAxis, { max: 100, min: 0, splitNumber: 1 });
   return {
@@ -153,7 +146,7 @@ export function energyLineOption(
         lineStyle: { color: lineColor, width: 1.5 },
         markLine: {
           symbol: ['none', 'none'],
-          lineStyle: { color: 'rgba(232,234,239,1)' },
+          lineStyle: { color: GUIDE_LINE },
           label: { show: false },
           data: GUIDE_LINES.map((g) => ({ ...g })),
         },
@@ -174,7 +167,7 @@ export function operationLineOption(
     type: 'value',
     name,
     splitLine: { show: false },
-    nameTextStyle: { color: '#A3A9AF', fontSize: 10 },
+    nameTextStyle: { color: AXIS_GREY, fontSize: 10 },
   }));
   const series = dataSource.map((points, j) => {
     const first = points[0];
@@ -186,14 +179,14 @@ export function operationLineOption(
       smooth: true,
       type: 'line',
       symbol: 'none',
-      lineStyle: { color: rgba(lineColors[j] ?? 0xff000000) },
+      lineStyle: { color: argbCss(lineColors[j] ?? 0xff000000) },
     };
     if (j > 0) return base;
     return {
       ...base,
       markLine: {
         symbol: ['none', 'none'],
-        lineStyle: { color: 'rgba(232,234,239,1)' },
+        lineStyle: { color: GUIDE_LINE },
         label: { show: false },
         data: GUIDE_LINES.map((g) => ({ ...g })),
       },
@@ -262,7 +255,7 @@ export function histogramOption(
     tooltip: {
       trigger: 'axis',
       textStyle: { fontSize: 10 },
-      axisPointer: { type: 'line', snap: true, lineStyle: { color: '#A3A9AF' } },
+      axisPointer: { type: 'line', snap: true, lineStyle: { color: AXIS_GREY } },
       formatter: (params: unknown): string => {
         const hovered = items(params);
         let text = `${escapeHtml(datePrefix ?? '')}${escapeHtml(hovered[0]?.name ?? '')}<br/>`;
@@ -277,7 +270,7 @@ export function histogramOption(
     },
     dataZoom: { type: 'inside', startValue: 0, endValue: 31, xAxisIndex: [0] },
     xAxis: categoryAxis(categories),
-    yAxis: { type: 'value', splitLine: { show: false }, axisLabel: { color: '#A3A9AF' } },
+    yAxis: { type: 'value', splitLine: { show: false }, axisLabel: { color: AXIS_GREY } },
     legend: { data: legend ? [...legend] : [], show: false },
     series,
   };

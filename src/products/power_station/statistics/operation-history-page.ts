@@ -28,9 +28,10 @@ import { dayLogParams, isBeforeCurrent, stepPeriod } from './statistics-period';
 import { statisticsStyles } from './statistics-styles';
 import './chart-operation-line-widget';
 import './statistics-date-widget';
+import { SECONDARY_TEXT } from './statistics-colors';
 
 const arrow = html`<svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-  ${svg`<path d=${mdiChevronRight} fill="#999999"></path>`}
+  ${svg`<path d=${mdiChevronRight} fill=${SECONDARY_TEXT}></path>`}
 </svg>`;
 
 const HISTORY_ARGB = HISTORY_COLORS.map((c) => ZNColors.parseColor(c) ?? 0xff000000);

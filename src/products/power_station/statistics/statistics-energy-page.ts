@@ -33,6 +33,7 @@ import './statistics-date-widget';
 import './statistics-figures';
 import './statistics-ingredients';
 import './statistics-tab-indicator';
+import { CHARGE_DOT, DISCHARGE_DOT } from './statistics-colors';
 
 const TABS = [ChartType.pv, ChartType.load, ChartType.battery, ChartType.grid] as const;
 const SHARE_COLORS = [0xff4d6aff, 0xff2452a6];
@@ -457,12 +458,14 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
     const p = this.periodProfit;
     return html`<div class="card" data-role="bottom-card">
       <div class="row">
-        <span class="dot" style="background:#248EF2"></span>${StatisticsUtil.getChargeTitle(this.dateType)}
+        <span class="dot" style="background:${CHARGE_DOT}"></span
+        >${StatisticsUtil.getChargeTitle(this.dateType)}
         <span class="end">${this.amount(p?.electricCharge)}</span>
       </div>
       <div class="divider"></div>
       <div class="row">
-        <span class="dot" style="background:#F27049"></span>${StatisticsUtil.getDischargeTitle(this.dateType)}
+        <span class="dot" style="background:${DISCHARGE_DOT}"></span
+        >${StatisticsUtil.getDischargeTitle(this.dateType)}
         <span class="end">${this.amount(p?.electricDischarge)}</span>
       </div>
     </div>`;

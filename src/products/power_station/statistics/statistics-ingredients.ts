@@ -3,8 +3,8 @@ import { css, html, LitElement, nothing, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
 import { decimalFormatOne } from '../utils/format-util';
-import { rgba } from './chart-options';
 import type { Argb } from './station-util';
+import { argbCss } from './statistics-colors';
 
 /** One share of a breakdown: its name, its fraction of the whole and the amount behind it. */
 export interface Ingredients {
@@ -86,14 +86,16 @@ export class IngredientsWidget extends LitElement {
       <div class="bar">
         ${this.items.map(
           (e, i) =>
-            html`<div style="width:${clamp(e.ratio) * 100}%;background:${rgba(this.colors[i] ?? 0)}"></div>`,
+            html`<div
+              style="width:${clamp(e.ratio) * 100}%;background:${argbCss(this.colors[i] ?? 0)}"
+            ></div>`,
         )}
       </div>
       <div class="tiles">
         ${this.items.map(
           (e, i) =>
             html`<div class="tile" data-role="share" @click=${() => e.onTap?.()}>
-              <span class="dot" style="background:${rgba(this.colors[i] ?? 0)}"></span>
+              <span class="dot" style="background:${argbCss(this.colors[i] ?? 0)}"></span>
               <div>
                 <div class="amount">${e.amount ?? ''}</div>
                 <div class="name">

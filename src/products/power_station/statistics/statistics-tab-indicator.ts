@@ -1,6 +1,7 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { focusRing, token } from '../../../flqx/theme/theme';
+import { TAB_INDICATOR } from './statistics-colors';
 
 /**
  * The statistics pages' tab bar: the selected label bold, marked underneath by a bar as wide as the label
@@ -59,7 +60,7 @@ export class TabIndicator extends LitElement {
   @property({ type: Number }) index = 0;
   @property({ type: Boolean }) scrollable = false;
   /** The mark: colour, width and corner radius. */
-  @property({ attribute: false }) borderSide = { color: '#F04343', width: 2 };
+  @property({ attribute: false }) borderSide = { color: TAB_INDICATOR, width: 2 };
   @property({ type: Number }) borderRadius = 2;
   @property({ attribute: false }) onTab?: (index: number) => void;
 
