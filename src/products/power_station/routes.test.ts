@@ -156,20 +156,12 @@ describe('station route table', () => {
     }
     // The pages still to be built; each leaves this list as it lands.
     expect(missing).toEqual([
-      'setting',
       'energy',
-      'elcSetting',
-      'elcPrice',
       'electricity',
-      'basicInfo',
       'chargeDischargeSetting',
       'operaHistory',
       'newChargeDischarge',
-      'relocate',
       'realTimeInfo',
-      'newPowerStationPage',
-      'customerManagement',
-      'searchCustomer',
       'directHome',
       'modeChoice',
       'timeControl',

@@ -128,6 +128,46 @@ const mountDeviceListPage: PageLoader<{ device: AssociateDevice }> = async () =>
   const { MountDeviceList } = await import('./pages/mounted-device-list-page');
   return (a) => new MountDeviceList(a.device);
 };
+const settingPage: PageLoader<void> = async () => {
+  const { SettingPage } = await import('./pages/station-setting-page');
+  return () => new SettingPage();
+};
+const basicInfoPage: PageLoader<void> = async () => {
+  const { BasicInfoPage } = await import('./pages/station-basic-info-page');
+  return () => new BasicInfoPage();
+};
+const relocatePage: PageLoader<void> = async () => {
+  const { RelocateStationPage } = await import('./pages/station-relocation-page');
+  return () => new RelocateStationPage();
+};
+const newStationPage: PageLoader<void> = async () => {
+  const { NewPowerStationPage } = await import('./pages/new-station-page');
+  return () => new NewPowerStationPage();
+};
+const customerManagementPage: PageLoader<void> = async () => {
+  const { CustomerManagementPage } = await import('./pages/customer-management-page');
+  return () => new CustomerManagementPage();
+};
+const searchCustomerPage: PageLoader<void> = async () => {
+  const { SearchCustomerPage } = await import('./pages/customer-search-page');
+  return () => new SearchCustomerPage();
+};
+const elcSettingPage: PageLoader<void> = async () => {
+  const { ElectricitySettingPage } = await import('./pages/price-setting-page');
+  return () => new ElectricitySettingPage();
+};
+/** The editor edits the rule at `editIndex` only when the list has one there; otherwise it makes a new one. */
+const elcPricePage: PageLoader<{ list: unknown[] | null; editIndex: number | null }> = async () => {
+  const { ElectricityPricePage } = await import('./pages/price-rule-page');
+  return (a) => {
+    const page = new ElectricityPricePage();
+    const list = (a.list ?? undefined) as PriceRule[] | undefined;
+    page.list = list;
+    const i = a.editIndex;
+    page.editIndex = list && i !== null && i >= 0 && i < list.length ? i : undefined;
+    return page;
+  };
+};
 // ----------------------------------------------------------------------------------------------------------
 
 /** A station route: its handler reads the inputs (refusing a caller's error) and builds the page. */
@@ -137,9 +177,9 @@ const route = <A>(read: (p: RouterMap, arg: unknown) => A, load: PageLoader<A>) 
 /** The station's pages by route path, in the order they are defined. */
 export const stationRoutes: readonly (readonly [string, RouteHandler & { table?: RouteTable }])[] = [
   [StationHomePaths.home, homeHandler],
-  ['/powerStation/setting', route(none, notBuilt)],
+  ['/powerStation/setting', route(none, settingPage)],
   ['/powerStation/energy', route((p) => ({ index: dy2Int(p.getString('index') ?? '0') ?? null }), notBuilt)],
-  ['/powerStation/elcSetting', route(none, notBuilt)],
+  ['/powerStation/elcSetting', route(none, elcSettingPage)],
   [
     '/powerStation/elcPrice',
     route((_p, arg) => {
@@ -147,10 +187,10 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
       if (a.list?.some((r) => !(r instanceof PriceRule)))
         throw new RouteRefusal('the price rule editor takes a list of price rules');
       return a;
-    }, notBuilt),
+    }, elcPricePage),
   ],
   ['/powerStation/electricity', route(none, notBuilt)],
-  ['/powerStation/basicInfo', route(none, notBuilt)],
+  ['/powerStation/basicInfo', route(none, basicInfoPage)],
   ['/powerStation/parameterSetting', parameterSettingHandler()],
   ['/powerStation/chargeDischargeSetting', route(deviceOrList, notBuilt)],
   ['/powerStation/operaHistory', route(none, notBuilt)],
@@ -165,7 +205,7 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
       return { stationId };
     }, newAssociateDevicePage),
   ],
-  ['/powerStation/relocate', route(none, notBuilt)],
+  ['/powerStation/relocate', route(none, relocatePage)],
   [
     '/powerStation/realTimeInfo',
     route((_p, arg) => ({ device: requiredDevice(arg, 'the real-time page') }), notBuilt),
@@ -177,9 +217,9 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
       deviceLogsPage,
     ),
   ],
-  ['/powerStation/newPowerStationPage', route(none, notBuilt)],
-  ['/powerStation/customerManagement', route(none, notBuilt)],
-  ['/powerStation/searchCustomer', route(none, notBuilt)],
+  ['/powerStation/newPowerStationPage', route(none, newStationPage)],
+  ['/powerStation/customerManagement', route(none, customerManagementPage)],
+  ['/powerStation/searchCustomer', route(none, searchCustomerPage)],
   [
     '/powerStation/directHome',
     route((p) => {
