@@ -4,7 +4,7 @@ import type { TextTable } from '../../flqx/l10n/package-texts';
 export const commonFeatureTexts = {
   // General words and buttons
   cancel: { zh: '取消', en: 'Cancel', de: 'abbrechen' },
-  confirm: { zh: '确认', en: 'Confirm', de: 'bestatigen' },
+  confirm: { zh: '确认', en: 'Confirm', de: 'bestätigen' },
   ok: { zh: '确定', en: 'Confirm', de: 'OK' },
   yes: { zh: '是', en: 'Yes', de: 'ja' },
   no: { zh: '否', en: 'No', de: 'nein' },

@@ -72,7 +72,7 @@ describe('common texts', () => {
     ['workday', '工作日', 'Weekdays', 'Arbeitstag'],
     ['ymd_format', 'yyyy年MM月dd日', 'yyyy-MM-dd', 'yyyy-MM-dd'],
     ['ok', '确定', 'Confirm', 'OK'],
-    ['confirm', '确认', 'Confirm', 'bestatigen'],
+    ['confirm', '确认', 'Confirm', 'bestätigen'],
     ['cancel', '取消', 'Cancel', 'abbrechen'],
     ['to_set', '去设置', 'Go for settings', 'Zu setzen'],
     ['release_to_refresh', '松开加载', 'Loose load', 'Lose Ladung'],
