@@ -158,7 +158,7 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
               .finally(() => (this.checking = false));
           },
           s.p1018_setting_password,
-          { keyboardType: 'text' },
+          { keyboardType: 'text', obscureText: true },
         ),
       this,
     ).catch(reportError);
