@@ -155,19 +155,6 @@ describe('station route table', () => {
       if (page === NOT_FOUND) missing.push(path.replace('/powerStation/', ''));
     }
     // The pages still to be built; each leaves this list as it lands.
-    expect(missing).toEqual([
-      'energy',
-      'electricity',
-      'chargeDischargeSetting',
-      'operaHistory',
-      'newChargeDischarge',
-      'realTimeInfo',
-      'directHome',
-      'modeChoice',
-      'timeControl',
-      'newTimeControl',
-      'queryParameters',
-      'ctDetection',
-    ]);
+    expect(missing).toEqual(['energy', 'electricity', 'operaHistory', 'realTimeInfo', 'queryParameters']);
   });
 });

@@ -11,6 +11,17 @@ import { RouterHandler } from '../../kit/routekit/router-handler';
 import { StationHomePaths } from './home/station-home-paths';
 import { AssociateDevice } from './model/associate-device';
 import { PriceRule } from './model/price-rule';
+import { trvSettings } from '../../device/utils/connect/trv-settings';
+import {
+  chargeDischargePage,
+  ctDetectionPage,
+  directHomePage,
+  directParamPage,
+  modeChoicePage,
+  newChargeDischargePage,
+  newTimeControlPage,
+  timeControlPage,
+} from './direct-routes';
 
 /** A page whose chunk is not built yet: its route reaches the not-found handling. */
 const notBuilt: PageLoader<unknown> = () => Promise.resolve(undefined);
@@ -53,6 +64,10 @@ export function isPrivateIpv4(text: string): boolean {
   return a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
 }
 
+/** The simulated inverter of tests and the dev host answers on loopback, where the link allows it. */
+const isSimulatedLoopback = (ip: string) =>
+  trvSettings().allowLoopback && /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(ip);
+
 /** "true" or "false" in any letter case; anything else is not an answer. */
 function flag(params: RouterMap, name: string): boolean | undefined {
   const v = params.getString(name)?.toLowerCase();
@@ -65,17 +80,23 @@ function flag(params: RouterMap, name: string): boolean | undefined {
  */
 function parameterSettingHandler(): RouteHandler & { table?: RouteTable } {
   let make: ((isLocked: boolean) => PageContent) | undefined;
+  let makeDirect: ((isLocked: boolean) => PageContent) | undefined;
   const handler: RouteHandler & { table?: RouteTable } = {
     async prepare() {
-      if (make) return;
-      const { InverterParamCloudPage } = await import('./params/inverter-param-cloud-page');
+      if (make && makeDirect) return;
+      const [{ InverterParamCloudPage }, direct] = await Promise.all([
+        import('./params/inverter-param-cloud-page'),
+        directParamPage(),
+      ]);
       make = (isLocked) => new InverterParamCloudPage(isLocked);
+      makeDirect = direct;
     },
     build(params: Map<string, string[]>, settings: RouteSettings): PageContent {
       const map = RouterMap.fromParams(params);
       const isDirected = flag(map, 'isDirected');
       const isLocked = flag(map, 'isLocked');
       if (make && isDirected === false && isLocked !== undefined) return make(isLocked);
+      if (makeDirect && isDirected === true && isLocked !== undefined) return makeDirect(isLocked);
       reportError(
         new Error(`${settings.name ?? Routers.parameterSetting}: "isDirected" and "isLocked" are required`),
       );
@@ -192,10 +213,13 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
   ['/powerStation/electricity', route(none, notBuilt)],
   ['/powerStation/basicInfo', route(none, basicInfoPage)],
   ['/powerStation/parameterSetting', parameterSettingHandler()],
-  ['/powerStation/chargeDischargeSetting', route(deviceOrList, notBuilt)],
+  ['/powerStation/chargeDischargeSetting', route(deviceOrList, chargeDischargePage)],
   ['/powerStation/operaHistory', route(none, notBuilt)],
   ['/powerStation/journal', route(none, journalPage)],
-  ['/powerStation/newChargeDischarge', route((_p, arg) => editArgs(arg, 'the plan editor'), notBuilt)],
+  [
+    '/powerStation/newChargeDischarge',
+    route((_p, arg) => editArgs(arg, 'the plan editor'), newChargeDischargePage),
+  ],
   ['/powerStation/associatedDevice', route(none, associatedDevicePage)],
   [
     '/powerStation/addAssociateDevice',
@@ -226,20 +250,24 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
       const ip = p.getString('ip');
       if (ip === undefined) throw new RouteRefusal('route parameter "ip" is required');
       // The address is connected to directly: only an inverter on the private network is reached.
-      if (!isPrivateIpv4(ip)) throw new RouteRefusal('route parameter "ip" is no private IPv4 address');
+      if (!isPrivateIpv4(ip) && !isSimulatedLoopback(ip))
+        throw new RouteRefusal('route parameter "ip" is no private IPv4 address');
       return { ip };
-    }, notBuilt),
+    }, directHomePage),
   ],
   ['/powerStation/error', route(none, errorPage)],
   [
     '/powerStation/modeChoice',
     route(
       (p, arg) => ({ text: typeof arg === 'string' ? arg : null, subDown: p.getString('subDown') ?? null }),
-      notBuilt,
+      modeChoicePage,
     ),
   ],
-  ['/powerStation/timeControl', route(deviceOrList, notBuilt)],
-  ['/powerStation/newTimeControl', route((_p, arg) => editArgs(arg, 'the time control editor'), notBuilt)],
+  ['/powerStation/timeControl', route(deviceOrList, timeControlPage)],
+  [
+    '/powerStation/newTimeControl',
+    route((_p, arg) => editArgs(arg, 'the time control editor'), newTimeControlPage),
+  ],
   [
     '/powerStation/queryParameters',
     route((_p, arg) => {
@@ -267,7 +295,7 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
     route((_p, arg) => {
       if (typeof arg !== 'string') throw new RouteRefusal('the CT detection takes a serial number');
       return { sn: arg };
-    }, notBuilt),
+    }, ctDetectionPage),
   ],
 ];
 
