@@ -35,7 +35,8 @@ describe('formatDate', () => {
     ['en', ['QQQQ'], { month: 12 }, '4th quarter'],
     ['en', ['S'], { month: 7 }, 'second half'],
     ['zh', ['S'], { month: 6 }, '上半年'],
-    ['de', ['MMMM'], { month: 1 }, 'January'],
+    ['de', ['MMMM'], { month: 1 }, 'Januar'],
+    ['de', ['QQQQ'], { month: 4 }, '2. Quartal'],
     ['en', ['yyyy-MM'], { year: 2024, month: 1 }, 'yyyy-MM'],
     ['en', ['dd', '', ':'], { day: 1 }, '01:'],
   ])('in %s, %j of %j gives %s', (lang, format, parts, text) => {
@@ -45,10 +46,11 @@ describe('formatDate', () => {
 });
 
 describe('picker texts', () => {
-  it('gives every language but Chinese the English table', () => {
+  it('has a table for each of the three languages and English for any other', () => {
     setCurrentLocale('de');
     expect(getLanguage()).toBe('de');
-    expect(i18nObjInLanguage(getLanguage())).toBe(i18nModel['en']);
+    expect(i18nObjInLanguage(getLanguage())['cancel']).toBe('Abbrechen');
+    expect(i18nObjInLanguage('de')['done']).toBe('Fertig');
     expect(i18nObjInLanguage('')).toBe(i18nModel['en']);
     expect(i18nObjInLanguage('ja')['done']).toBe('Done');
     expect(i18nObjInLanguage('zh')['done']).toBe('确定');
