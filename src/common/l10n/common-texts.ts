@@ -4,7 +4,7 @@ import type { TextTable } from '../../flqx/l10n/package-texts';
 export const commonFeatureTexts = {
   // General words and buttons
   cancel: { zh: '取消', en: 'Cancel', de: 'abbrechen' },
-  confirm: { zh: '确认', en: 'Confirm', de: 'bestätigen' },
+  confirm: { zh: '确认', en: 'Confirm', de: 'bestatigen' },
   ok: { zh: '确定', en: 'Confirm', de: 'OK' },
   yes: { zh: '是', en: 'Yes', de: 'ja' },
   no: { zh: '否', en: 'No', de: 'nein' },
@@ -224,8 +224,8 @@ export const commonFeatureTexts = {
     en: 'Please set a phone number in your personal information first',
     de: 'Bitte hinterlegen Sie zuerst eine Telefonnummer in Ihren persönlichen Daten',
   },
-  mcu_version: { zh: '控制板固件版本', en: 'MCU version', de: 'MCU-Version' },
-  comm_version: { zh: '通讯固件版本', en: 'Wi-Fi version', de: 'Wi-Fi-Version' },
+  mcu_version: { zh: '控制板固件版本', en: 'MCU version', de: 'MCU version' },
+  comm_version: { zh: '通讯固件版本', en: 'Wi-Fi version', de: 'Wi-Fi version' },
 
   // Time zone
   location_setting: { zh: '时区设置', en: 'Time zone setup', de: 'Zeitzone' },

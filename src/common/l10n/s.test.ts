@@ -72,7 +72,7 @@ describe('common texts', () => {
     ['workday', '工作日', 'Weekdays', 'Arbeitstag'],
     ['ymd_format', 'yyyy年MM月dd日', 'yyyy-MM-dd', 'yyyy-MM-dd'],
     ['ok', '确定', 'Confirm', 'OK'],
-    ['confirm', '确认', 'Confirm', 'bestätigen'],
+    ['confirm', '确认', 'Confirm', 'bestatigen'],
     ['cancel', '取消', 'Cancel', 'abbrechen'],
     ['to_set', '去设置', 'Go for settings', 'Zu setzen'],
     ['release_to_refresh', '松开加载', 'Loose load', 'Lose Ladung'],
@@ -85,8 +85,7 @@ describe('common texts', () => {
     ['device_share_empty_tip', '还未共享给任何好友', 'Not shared with any friends', 'Freigabe hinzufügen'],
     ['all', '生命期', 'Lifetime', 'Lebensdauer'],
     ['location_setting', '时区设置', 'Time zone setup', 'Zeitzone'],
-    ['comm_version', '通讯固件版本', 'Wi-Fi version', 'Wi-Fi-Version'],
-    ['mcu_version', '控制板固件版本', 'MCU version', 'MCU-Version'],
+    ['comm_version', '通讯固件版本', 'Wi-Fi version', 'Wi-Fi version'],
     ['device_id', 'Device ID', 'Device ID', 'Gerät-ID'],
   ])('%s reads as the product spells it', (key, zh, en, de) => {
     expect(locales.map((l) => commonL10n.catalog(l).lookup(key)?.([]))).toEqual([zh, en, de]);

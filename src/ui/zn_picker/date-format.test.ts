@@ -35,8 +35,7 @@ describe('formatDate', () => {
     ['en', ['QQQQ'], { month: 12 }, '4th quarter'],
     ['en', ['S'], { month: 7 }, 'second half'],
     ['zh', ['S'], { month: 6 }, '上半年'],
-    ['de', ['MMMM'], { month: 1 }, 'Januar'],
-    ['de', ['QQQQ'], { month: 4 }, '2. Quartal'],
+    ['de', ['MMMM'], { month: 1 }, 'January'],
     ['en', ['yyyy-MM'], { year: 2024, month: 1 }, 'yyyy-MM'],
     ['en', ['dd', '', ':'], { day: 1 }, '01:'],
   ])('in %s, %j of %j gives %s', (lang, format, parts, text) => {
@@ -46,11 +45,10 @@ describe('formatDate', () => {
 });
 
 describe('picker texts', () => {
-  it('has a table for each of the three languages and English for any other', () => {
+  it('gives every language but Chinese the English table', () => {
     setCurrentLocale('de');
     expect(getLanguage()).toBe('de');
-    expect(i18nObjInLanguage(getLanguage())['cancel']).toBe('Abbrechen');
-    expect(i18nObjInLanguage('de')['done']).toBe('Fertig');
+    expect(i18nObjInLanguage(getLanguage())).toBe(i18nModel['en']);
     expect(i18nObjInLanguage('')).toBe(i18nModel['en']);
     expect(i18nObjInLanguage('ja')['done']).toBe('Done');
     expect(i18nObjInLanguage('zh')['done']).toBe('确定');

@@ -14,7 +14,7 @@ export function decorationCss(d: ShapeDecoration): string {
 
 /**
  * The header row over a picker: cancel on the left, the title in the middle, confirm on the right, in the
- * picker's own texts (Chinese, German, or English for any other language). An action without a callback is
+ * picker's own texts (Chinese, or English for every other language). An action without a callback is
  * disabled.
  */
 @customElement('zn-title-actions')

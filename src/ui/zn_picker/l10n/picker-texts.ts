@@ -1,8 +1,8 @@
 import { currentLocale } from '../../../flqx/l10n/app-locale';
 
 /**
- * The picker package's own small text table. It is not one of the app's message catalogs: it holds the
- * module's three languages, and any other language reads the English texts.
+ * The picker package's own small text table. It is not one of the app's message catalogs: it holds only
+ * English and Chinese, and every language other than Chinese reads the English texts (German included).
  */
 export type PickerTextValue = string | readonly string[];
 export type PickerTextTable = Readonly<Record<string, PickerTextValue>>;
@@ -64,35 +64,8 @@ const zh: PickerTextTable = {
   semiannual: ['上半年', '下半年'],
 };
 
-const de: PickerTextTable = {
-  cancel: 'Abbrechen',
-  done: 'Fertig',
-  monthShort: ['Jan', 'Feb', 'Mär', 'Apr', 'Mai', 'Jun', 'Jul', 'Aug', 'Sep', 'Okt', 'Nov', 'Dez'],
-  monthLong: [
-    'Januar',
-    'Februar',
-    'März',
-    'April',
-    'Mai',
-    'Juni',
-    'Juli',
-    'August',
-    'September',
-    'Oktober',
-    'November',
-    'Dezember',
-  ],
-  day: ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'],
-  hour: 'h',
-  minute: 'min',
-  second: 's',
-  quarterShort: ['Q1', 'Q2', 'Q3', 'Q4'],
-  quarterLong: ['1. Quartal', '2. Quartal', '3. Quartal', '4. Quartal'],
-  semiannual: ['erstes Halbjahr', 'zweites Halbjahr'],
-};
-
 /** Language code to text table. */
-export const i18nModel: Readonly<Record<string, PickerTextTable>> = Object.freeze({ en, zh, de });
+export const i18nModel: Readonly<Record<string, PickerTextTable>> = Object.freeze({ en, zh });
 
 /** The table of a language; an empty or unknown code gets the English table. */
 export function i18nObjInLanguage(language: string | undefined | null): PickerTextTable {
