@@ -1,5 +1,5 @@
 import { css, html, LitElement, nothing, svg, type SVGTemplateResult } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement, property, state } from 'lit/decorators.js';
 import { cssColor } from '../../flqx/widgets/color-css';
 
 export interface Insets {
@@ -57,6 +57,17 @@ export function curveGeometry(c: CurveInput): CurveGeometry {
   const xStep = (d.right - d.left) / (c.isSimple ? Math.max(1, n - 1) : Math.max(1, n));
   const yStep = (d.bottom - d.top) / range;
   return { axisRect, drawRect: d, xStep, yStep };
+}
+
+const LABEL_SIZE = 12;
+
+/**
+ * The type size at which labels `widest` wide (at the normal size) fit one `step` apart with a small gap: the
+ * normal size when they fit, else smaller in half points, never below 8.
+ */
+export function fittedLabelSize(widest: number, step: number): number {
+  if (widest <= 0 || widest <= step * 0.9) return LABEL_SIZE;
+  return Math.max(8, Math.floor(((LABEL_SIZE * step * 0.9) / widest) * 2) / 2);
 }
 
 /** A point's position: slot centres in the full form, slot boundaries in the compact one. */
@@ -139,6 +150,9 @@ export class TempCurve extends LitElement {
   @property({ attribute: false }) labelColor = 0xffaaabb5;
   @property({ attribute: false }) baselineColor = 0xffaaabb5;
 
+  /** The hour labels' type size: smaller than the others when the widest would not fit between two. */
+  @state() private xLabelSize = LABEL_SIZE;
+
   get input(): CurveInput {
     return {
       values: this.values,
@@ -160,7 +174,10 @@ export class TempCurve extends LitElement {
     const out: SVGTemplateResult[] = [];
     (this.xAxis ?? []).forEach((t, j) => {
       const x = g.drawRect.left + g.xStep * j;
-      out.push(svg`<text x=${x} y=${this.height - 2} fill=${fill} text-anchor="middle">${t}</text>`);
+      out.push(
+        svg`<text class="x" x=${x} y=${this.height - 2} fill=${fill} text-anchor="middle"
+          style="font-size:${this.xLabelSize}px">${t}</text>`,
+      );
     });
     const ys = this.yAxis ?? [];
     const n = ys.length;
@@ -199,6 +216,16 @@ export class TempCurve extends LitElement {
         stroke=${cssColor(this.baselineColor)} stroke-width="1"/>`,
     );
     return out;
+  }
+
+  protected override updated(): void {
+    // Hour labels sit one slot apart; a language with long hour words ("10 hour(s)") would run them into
+    // each other, so they are measured once drawn and set smaller until they fit.
+    const labels = [...this.renderRoot.querySelectorAll<SVGTextElement>('text.x')];
+    if (labels.length < 2 || typeof labels[0]?.getComputedTextLength !== 'function') return;
+    const widest = Math.max(...labels.map((l) => l.getComputedTextLength())) * (LABEL_SIZE / this.xLabelSize);
+    const size = fittedLabelSize(widest, curveGeometry(this.input).xStep);
+    if (size !== this.xLabelSize) this.xLabelSize = size;
   }
 
   protected override render() {
