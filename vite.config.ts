@@ -18,9 +18,13 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
-    // No preload map: it lists every lazy page's dependencies in the first chunk, which would grow
-    // with each package. A page's shared chunks load right after the page's own instead.
-    modulePreload: false,
+    // The page preloads every chunk the entry imports, so they load side by side. Lazy pages get no
+    // preload list: that list sits in the first chunk and would grow with each package; a page's
+    // shared chunks load right after the page's own instead.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     rollupOptions: {
       output: {
         // Groups take only the modules they name: shared code a product uses stays in the shared

@@ -42,6 +42,8 @@ export interface LauncherEntry {
   landscape?: boolean;
   /** Opened with this in-memory route argument (JSON, turned into its record by the route's handler). */
   argument?: unknown;
+  /** Opened signed in as another account: its cloud token and the fields of the user record it changes. */
+  account?: { token: string; user?: Record<string, unknown> };
 }
 
 function entriesOf(pkg: string, json: unknown): LauncherEntry[] {
@@ -328,8 +330,8 @@ const commands = {
     );
     return message(MESSAGES, { message: 'message.device', data: d });
   },
-  user() {
-    return message(MESSAGES, { message: 'message.userinfo', data: user });
+  user(fields: Record<string, unknown> = {}) {
+    return message(MESSAGES, { message: 'message.userinfo', data: { ...user, ...fields } });
   },
   statusBar(brightness = 'dark') {
     return call(NATIVE, 'statusBar.init', brightness);
@@ -353,9 +355,11 @@ const commands = {
     phone.classList.toggle('landscape', entry.landscape === true);
     leftPanel.hidden = true;
     await commands.localeInit();
-    await commands.httpInit();
+    await commands.httpInit(
+      entry.account ? { token: entry.account.token, 'app-version': '9.9.9' } : undefined,
+    );
     await commands.device(index);
-    await commands.user();
+    await commands.user(entry.account?.user);
     await commands.statusBar();
     $<HTMLInputElement>('path').value = path;
     if (entry.argument !== undefined && path === entry.path)
@@ -446,7 +450,7 @@ renderLauncher();
 $('btn-locale').onclick = () => run(commands.localeInit());
 $('btn-http').onclick = () => run(commands.httpInit());
 $('btn-device').onclick = () => run(commands.device());
-$('btn-user').onclick = () => run(commands.user());
+$('btn-user').onclick = () => run(commands.user(devices[Number(deviceSelect.value)]?.account?.user));
 $('btn-status').onclick = () => run(commands.statusBar());
 $('btn-page').onclick = () => run(commands.page());
 $('btn-back').onclick = () => run(commands.back());

@@ -80,6 +80,8 @@ export class SimInverter {
   readonly nextReplies: ReplyPlan[] = [];
   /** Every well-formed request received, in order. */
   readonly requests: number[][] = [];
+  /** What the unit holds after a one-register write of `value` (it may refuse or adjust it). */
+  holdAfterWrite?: (register: number, value: number) => number;
   readonly discoveryQueries: { address: string; port: number }[] = [];
   private readonly connections = new Set<net.Socket>();
   private connectionCount = 0;
@@ -205,8 +207,10 @@ export class SimInverter {
     }
     if (fc === 0x06) {
       if (!this.registers.has(first)) return exception(0x02);
-      this.registers.set(first, (word(4) << 16) >> 16);
-      return withCrc(req.slice(0, 6));
+      const asked = (word(4) << 16) >> 16;
+      const held = this.holdAfterWrite ? this.holdAfterWrite(first, asked) : asked;
+      this.registers.set(first, held);
+      return withCrc([...req.slice(0, 4), (held >> 8) & 0xff, held & 0xff]);
     }
     if (fc === 0x10) {
       const count = word(4);

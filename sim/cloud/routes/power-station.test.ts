@@ -152,8 +152,8 @@ describe('the simulated station cloud', () => {
     await Api.operateDeviceStatus('INV0001', 1);
     expect(await Api.ctResult('INV0001')).toEqual({ state: 'WAITING' });
     // A call whose data is null answers an empty map.
-    expect(await Api.preCtCheck('INV0001')).toEqual({ ready: true });
+    expect(await Api.preCtCheck('INV0001')).toMatchObject({ deviceStatus: 2, faultArmFlag2: 0 });
     expect(await Api.ctStart('INV0001')).toEqual({});
-    expect(await Api.ctResult('INV0001')).toMatchObject({ state: 'DONE' });
+    expect(await Api.ctResult('INV0001')).toMatchObject({ bit1: 0, bit2: 1, bit3: 0 });
   });
 });

@@ -402,6 +402,7 @@ export class CommonSettingPage extends LitElement {
     }
     const dialog = new MInputDialog();
     dialog.titleText = S.current.setting_password;
+    dialog.obscureText = true;
     let checking = false;
     dialog.onConfirm = (code) => {
       // One check at a time: a second tap while the slow hash runs is ignored.

@@ -365,6 +365,17 @@ describe('input dialog', () => {
     expect(el.controller.text).toBe('abd');
   });
 
+  it.each([
+    [false, 'text', 'on'],
+    [true, 'password', 'off'],
+  ])(
+    'with obscureText %s the field is of type %s and autocomplete %s',
+    async (obscureText, kind, complete) => {
+      await show({ obscureText });
+      expect([field().type, field().getAttribute('autocomplete')]).toEqual([kind, complete]);
+    },
+  );
+
   it('applies its formatters to every edit', async () => {
     const el = await show({ inputFormatter: [allowCharacters(/[0-9]/), limitLength(3)] });
     type('1a2');

@@ -57,6 +57,8 @@ export class ZNInputDialog extends LitElement {
   @property() hintText?: string;
   @property({ attribute: false }) hintStyle?: TextStyle;
   @property() keyboardType?: KeyboardType;
+  /** A code or password: the field shows dots, and the browser neither suggests nor stores it. */
+  @property({ type: Boolean }) obscureText = false;
   @property({ attribute: false }) inputFormatter?: readonly TextInputFormatter[];
   @property({ attribute: false }) suffix?: TemplateResult;
   @property({ attribute: false }) suffixOnTap?: () => void;
@@ -144,7 +146,8 @@ export class ZNInputDialog extends LitElement {
       <input
         class="zn-input"
         ${ref(this.onField)}
-        type="text"
+        type=${this.obscureText ? 'password' : 'text'}
+        autocomplete=${this.obscureText ? 'off' : 'on'}
         inputmode=${inputMode[this.keyboardType ?? 'text']}
         .value=${this.controller.text}
         placeholder=${this.hintText ?? ''}

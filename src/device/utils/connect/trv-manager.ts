@@ -205,7 +205,11 @@ export class TrvManager {
       if (this.stale || !this.socket) await this.reopen();
       const socket = this.socket;
       if (!socket) return undefined;
-      return await this.exchange(socket, bytes, rules);
+      const reply = await this.exchange(socket, bytes, rules);
+      // Hold the line quiet a moment: surplus bytes of this reply must not open the next one.
+      const settle = trvSettings().settleMs;
+      if (rules && settle > 0) await new Promise((r) => setTimeout(r, settle));
+      return reply;
     } finally {
       mutex.give();
     }

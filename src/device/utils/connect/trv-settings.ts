@@ -13,6 +13,11 @@ export interface TrvSettings {
   /** How long a request waits for its whole reply. */
   replyTimeoutMs: number;
   connectTimeoutMs: number;
+  /**
+   * The quiet time after a framed reply before the next request may go out. A byte arriving in it (a
+   * repeated or late reply) marks the link out of step, so it is not taken for the next reply.
+   */
+  settleMs: number;
   /** Accept 127.0.0.0/8 peers (tests and the dev host only). */
   allowLoopback: boolean;
 }
@@ -22,6 +27,7 @@ export const DEFAULT_TRV_SETTINGS: Readonly<TrvSettings> = {
   port: 5743,
   replyTimeoutMs: 1000,
   connectTimeoutMs: 5000,
+  settleMs: 10,
   allowLoopback: false,
 };
 

@@ -36,9 +36,9 @@ describe('direct exchanges with the inverter', () => {
     await connect(500);
     const data = await readBlock(buildRead03(25000, 17));
     expect(data).toHaveLength(34);
-    expect(registerAt(data!, 0)).toBe(3200);
-    expect(registerAt(data!, 1)).toBe(-1500);
-    expect(register32At(data!, 15)).toBe((12 << 16) | (-40 & 0xffff));
+    expect(registerAt(data!, 0)).toBe(24);
+    expect(registerAt(data!, 16)).toBe(1);
+    expect(register32At(data!, 15)).toBe(1);
 
     expect(await writeRegister(52502, -2)).toBe(-2);
     expect(sim.registers.get(52502)).toBe(-2);

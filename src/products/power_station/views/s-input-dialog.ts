@@ -21,6 +21,8 @@ export interface SInputDialogOptions {
   onSuffixTap?: () => void;
   /** Given the field's controller, so the page can read or change the text while the dialog is open. */
   controllerGetter?: (controller: TextEditingController) => void;
+  /** A code or password: shown as dots. */
+  obscureText?: boolean;
 }
 
 /**
@@ -66,6 +68,7 @@ export class SInputDialog extends ZNInputDialog {
     d.suffix = o.suffix;
     d.suffixOnTap = o.onSuffixTap;
     d.controllerGetter = o.controllerGetter;
+    d.obscureText = o.obscureText ?? false;
     return d;
   }
 }

@@ -1,0 +1,95 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { linkInverterBroker } from '../../../../sim/cloud/routes/inverter-station';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { AssociateDevice } from '../model/associate-device';
+import { ChargeDischarge } from '../model/charge-group';
+import { LMTime } from '../model/load-time-group';
+import { ChargeGroupPage } from './charge-group-page';
+import { LoadTimeGroupPage } from './load-time-group-page';
+
+const INV = { product: 'pcs3-iot', device: 'inv-0001' };
+let world: DevicePageWorld;
+
+const inverter = () =>
+  AssociateDevice.fromJson({
+    iotDeviceId: INV.device,
+    sn: 'INV0001',
+    product: { iotId: INV.product, type: 'INVERTER' },
+  });
+
+/** The value of the last cloud write of a property, decoded. */
+function lastWrite(piid: number): unknown {
+  const bodies = world.cloud.state.requests
+    .map((r) => JSON.stringify(r.body))
+    .filter((b) => b.includes('setProperties'));
+  const body = JSON.parse(bodies.at(-1) ?? 'null') as {
+    body?: { items?: { piid: number; value: string }[] };
+  } | null;
+  const item = body?.body?.items?.find((i) => i.piid === piid);
+  return item === undefined ? undefined : JSON.parse(item.value);
+}
+
+beforeAll(async () => {
+  world = await DevicePageWorld.start();
+  linkInverterBroker({ handleMqttMessage: (m) => world.devices.handleMqttMessage(m) });
+});
+beforeEach(async () => {
+  setCurrentLocale('en');
+  await world.reset({ productId: 'p1018', deviceId: 'st-0001' });
+});
+afterAll(async () => {
+  linkInverterBroker(undefined);
+  await world.stop();
+});
+
+describe('group lists over the cloud', () => {
+  it('writes a charge plan padded to six and shows it once the cloud took it', async () => {
+    const page = await world.open(() => Object.assign(new ChargeGroupPage(), { device: inverter() }));
+    await world.until(() => page.list !== undefined);
+    expect(page.list).toEqual([]);
+    const old = Object.assign(new ChargeDischarge(), {
+      enable: true,
+      chargeDischargeSelection: 2,
+      startTime: '18:00',
+      endTime: '22:00',
+      powerLimitation: 80,
+      chargingModeSelection: 0,
+    });
+    await page.updateList([old]);
+    const g = Object.assign(new ChargeDischarge(), {
+      enable: true,
+      chargeDischargeSelection: 1,
+      startTime: '22:30',
+      endTime: '02:00',
+      powerLimitation: 50,
+      chargingModeSelection: 1,
+    });
+    await page.updateList([g, ...page.list!]);
+    const written = lastWrite(18) as { timeArrayId: number; enable: boolean }[];
+    expect(written.map((o) => [o.timeArrayId, o.enable])).toEqual([
+      [1, true],
+      [2, true],
+      [3, false],
+      [4, false],
+      [5, false],
+      [6, false],
+    ]);
+    expect(page.list?.map((e) => e.startTime)).toEqual(['22:30', '18:00']);
+    await world.close();
+  });
+
+  it('writes load time groups padded to three', async () => {
+    const page = await world.open(() => Object.assign(new LoadTimeGroupPage(), { device: inverter() }));
+    await world.until(() => page.list !== undefined);
+    const t = Object.assign(new LMTime(), { lmStartTime: '08:00', lmEndTime: '10:00', enable: true });
+    await page._updateList([t]);
+    expect(lastWrite(65)).toEqual([
+      { id: 1, lmStartTime: '08:00', lmEndTime: '10:00', enable: true },
+      { id: 2, lmStartTime: '00:00', lmEndTime: '00:00', enable: false },
+      { id: 3, lmStartTime: '00:00', lmEndTime: '00:00', enable: false },
+    ]);
+    expect(page.list).toEqual([t]);
+    await world.close();
+  });
+});

@@ -1,0 +1,348 @@
+import { css, html, nothing } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { ZNChannels } from '../../../common/channels/zn-channels';
+import { S } from '../../../common/l10n/s';
+import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
+import '../../../common/widgets/empty-widget';
+import '../../../common/widgets/refresh-list';
+import { navigateTo } from '../../../common/utils/foundation';
+import { RemotePropertiesMixin } from '../../../device/mixin/remote-properties-mixin';
+import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
+import { Spec, type PropertyMap } from '../../../device/mqtt/spec';
+import { quietFailure } from '../../../device/utils/quiet-failure';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
+import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { assetUrl } from '../../../platform/assets/manifest';
+import { token } from '../../../flqx/theme/theme';
+import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
+import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
+import { StationS } from '../l10n/station-s';
+import { AssociateDeviceMqtt, type TopicDevice } from '../link/associate-device-mqtt';
+import {
+  ChargeDischarge,
+  MAX_CHARGE_GROUPS,
+  chargeGroupsFromRegisters,
+  chargeGroupsJson,
+  chargeGroupsOf,
+  chargeGroupsRegisters,
+} from '../model/charge-group';
+import { decimalFormat } from '../utils/format-util';
+import { readBlock, writeRegisters, type ModbusLink } from '../utils/modbus-exchange';
+import { StationPath } from '../utils/station-path';
+import '../views/charge-group-assets';
+import '../views/empty-add-widget';
+import { SAlertDialog } from '../views/s-alert-dialog';
+
+export const CHARGE_SPEC = Spec.of(8, 18);
+/** Read 43 registers from 53006: the mask and six slots. */
+export const CHARGE_READ = [0xfc, 0x03, 0xcf, 0x0e, 0x00, 0x2b, 0x4e, 0xef];
+export const CHARGE_FIRST_REGISTER = 53006;
+
+export type ChargeGroupSource = 'cloud' | 'direct' | 'preview';
+
+/**
+ * The battery's daily plan of up to six charge and discharge periods: over the cloud for a station
+ * inverter, over the local link when none is given, or a read-only preview of a logged plan. The
+ * shown list changes only after a read, a push (cloud) or a write the inverter accepted.
+ */
+@customElement('station-charge-group-page')
+export class ChargeGroupPage extends LoadingOverlayMixin(
+  RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(PageState))),
+) {
+  static override pageName = 'ChargeDischargePage';
+  static override styles = css`
+    ${PageState.styles}
+    .list {
+      display: flex;
+      flex-direction: column;
+      gap: 12px;
+      padding: 12px 12px calc(24px + env(safe-area-inset-bottom, 0px));
+    }
+    .card {
+      padding: 6px 16px 10px;
+      background: ${token.color.surface};
+      border-radius: ${token.radius.large};
+    }
+    .head {
+      display: flex;
+      align-items: center;
+      gap: 14px;
+      min-height: 44px;
+      border-bottom: 1px solid ${token.color.divider};
+      font-weight: 600;
+      color: ${token.color.textStrong};
+    }
+    .head span {
+      flex: 1;
+    }
+    .head img {
+      width: 22px;
+      height: 22px;
+      cursor: pointer;
+    }
+    .line {
+      display: flex;
+      justify-content: space-between;
+      min-height: 34px;
+      align-items: center;
+      font-size: ${token.text.body};
+      color: ${token.color.text};
+    }
+    .line span:last-child {
+      color: ${token.color.textSecondary};
+    }
+    .empty {
+      display: flex;
+      justify-content: center;
+      padding-top: 30%;
+    }
+  `;
+
+  /** The station inverter; none means the local link. */
+  device?: TopicDevice;
+  /** A logged plan to preview. */
+  previewList?: ChargeDischarge[];
+  titleText?: string;
+  link?: ModbusLink;
+  list?: ChargeDischarge[];
+  loading = false;
+
+  get source(): ChargeGroupSource {
+    return this.previewList ? 'preview' : this.device ? 'cloud' : 'direct';
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    if (this.source === 'preview') this.list = this.previewList;
+    if (this.source === 'cloud') {
+      this.listenNotify();
+      // The host relays an inverter's pushes only while its up topic is subscribed.
+      const up = AssociateDeviceMqtt.upOrNone(this.device);
+      if (up) ZNChannels.instance.invokeMethod('mqtt.subscribe', [up]).catch(reportIfBug);
+    }
+  }
+
+  override onDestroy(): void {
+    const up = this.source === 'cloud' ? AssociateDeviceMqtt.upOrNone(this.device) : undefined;
+    if (up) ZNChannels.instance.send('mqtt.unsubscribe', [up]);
+    super.onDestroy();
+  }
+
+  override get title(): string {
+    const s = StationS.of(this);
+    return this.source === 'preview' && this.titleText ? this.titleText : s.p1018_charge_discharge_settings;
+  }
+
+  override get right(): ZNIconData[] | undefined {
+    if (this.source === 'preview' || (this.list && this.list.length >= MAX_CHARGE_GROUPS)) return undefined;
+    return [
+      new ZNIconData(znIconName(ZNIcon.add), { package: 'common', onTap: () => void this._onAddItem() }),
+    ];
+  }
+
+  override shouldProcessTopic(topic: string): boolean {
+    const up = AssociateDeviceMqtt.upOrNone(this.device);
+    return up !== undefined && topic === up;
+  }
+
+  async getProps(): Promise<void> {
+    try {
+      if (this.source === 'cloud') {
+        const topic = AssociateDeviceMqtt.downOrNone(this.device);
+        if (!topic) return;
+        this._applyParams(await this.getProperties([CHARGE_SPEC], { topic }));
+      } else if (this.source === 'direct') {
+        await this._getData();
+      }
+    } catch (e) {
+      // A failed read leaves the list as it was.
+      reportIfBug(e);
+    }
+  }
+
+  onPropChanged(props: PropertyMap): void {
+    this._applyParams(props);
+  }
+
+  _applyParams(props: PropertyMap): void {
+    if (!this.mounted || !props.has(CHARGE_SPEC)) return;
+    try {
+      this.list = chargeGroupsOf(props.get(CHARGE_SPEC));
+      this.requestUpdate();
+    } catch (e) {
+      // A malformed plan leaves the list as it was.
+      quietFailure(e);
+    }
+  }
+
+  async _getData(): Promise<void> {
+    const data = await readBlock(CHARGE_READ, {
+      link: this.link,
+      isShown: () => this.mounted,
+      dataLength: 86,
+    });
+    if (!data) return;
+    this.list = chargeGroupsFromRegisters(data);
+    this.requestUpdate();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.getProps();
+  }
+
+  /** Writes a new plan; the shown list becomes it only once the inverter or the cloud took it. */
+  async updateList(list: ChargeDischarge[]): Promise<void> {
+    if (this.source === 'direct') {
+      const ok = await writeRegisters(CHARGE_FIRST_REGISTER, chargeGroupsRegisters(list), {
+        link: this.link,
+        isShown: () => this.mounted,
+      });
+      if (ok && this.mounted) this.list = list;
+      return;
+    }
+    const device = this.device;
+    if (!device) return;
+    const topic = AssociateDeviceMqtt.subDown(device);
+    const value = chargeGroupsJson(list);
+    this.preModel.set(CHARGE_SPEC, this.list ? chargeGroupsJson(this.list) : null);
+    try {
+      await this.setProperty(CHARGE_SPEC, value, { topic });
+      if (this.mounted) this.list = list;
+    } catch (e) {
+      // A refused write leaves the list as it was.
+      reportIfBug(e);
+    }
+  }
+
+  async _updateList(list: ChargeDischarge[]): Promise<void> {
+    this.loading = true;
+    const entry = this.createLoading(S.of(this).setting_up);
+    try {
+      await this.updateList(list);
+    } finally {
+      this.loading = false;
+      this.removeLoading(entry);
+      if (this.mounted) this.requestUpdate();
+    }
+  }
+
+  async _onAddItem(): Promise<void> {
+    const current = this.list ?? [];
+    const g = await navigateTo('/powerStation/newChargeDischarge', { arguments: { list: current } });
+    if (g instanceof ChargeDischarge && this.mounted) await this._updateList([g, ...current]);
+  }
+
+  async _onEditItem(index: number): Promise<void> {
+    const current = this.list ?? [];
+    const g = await navigateTo('/powerStation/newChargeDischarge', {
+      arguments: { list: current, editIndex: index },
+    });
+    if (g instanceof ChargeDischarge && this.mounted) {
+      await this._updateList(current.map((e, i) => (i === index ? g : e)));
+    }
+  }
+
+  _showDeleteDialog(group: ChargeDischarge): void {
+    const s = StationS.of(this);
+    void showSDialog(
+      (ctx) =>
+        SAlertDialog.create({
+          title: s.p1018_delete_charge_discharge_setting,
+          content: s.p1018_delete_charge_discharge_setting_msg,
+          positiveText: s.p1018_ok,
+          negativeText: s.p1018_cancel,
+          onPositive: () => {
+            dismissZNDialog(ctx);
+            void this._onDeleteItem(group);
+          },
+        }),
+      this,
+    );
+  }
+
+  _onDeleteItem(group: ChargeDischarge): Promise<void> {
+    return this._updateList((this.list ?? []).filter((g) => g !== group));
+  }
+
+  private card(g: ChargeDischarge, index: number | undefined) {
+    const s = StationS.of(this);
+    const charge = g.chargeDischargeSelection === 1;
+    const img = (name: string) => StationPath.image(name).toString();
+    return html`<div class="card" data-group=${index ?? ''}>
+      <div class="head">
+        <span>${charge ? s.p1018_charge : s.p1018_discharge}</span>
+        ${
+          index === undefined
+            ? nothing
+            : html`<img
+                  data-action="edit"
+                  alt=""
+                  src=${assetUrl(img('edit'))}
+                  @click=${() => void this._onEditItem(index)}
+                />
+                <img
+                  data-action="delete"
+                  alt=""
+                  src=${assetUrl(img('delete'))}
+                  @click=${() => this._showDeleteDialog(g)}
+                />`
+        }
+      </div>
+      <div class="line">
+        <span>${s.p1018_period}</span
+        ><span>${g.startTime && g.endTime ? `${g.startTime}-${g.endTime}` : ''}</span>
+      </div>
+      ${
+        charge
+          ? html`<div class="line">
+              <span>${s.p1018_charging_mode}</span
+              ><span
+                >${g.chargingModeSelection === 0 ? s.photovoltaic_only : s.p1018_photovoltaic_grid_charging}</span
+              >
+            </div>`
+          : nothing
+      }
+      <div class="line">
+        <span>${s.p1018_power_limit}</span><span>${decimalFormat(g.powerLimitation) ?? ''}</span>
+      </div>
+    </div>`;
+  }
+
+  buildWidget() {
+    const s = StationS.of(this);
+    if (this.source === 'preview') {
+      const list = this.list ?? [];
+      if (list.length === 0) {
+        return html`<div class="empty">
+          <common-empty-widget
+            .image=${new ZNImage(StationPath.image('no_data_placeholder').toString(), 120, 120)}
+            .text=${s.p1018_no_data}
+          ></common-empty-widget>
+        </div>`;
+      }
+      return html`<div class="list">${list.map((g) => this.card(g, undefined))}</div>`;
+    }
+    const list = this.list;
+    const body =
+      list === undefined
+        ? html`<div></div>`
+        : list.length === 0
+          ? html`<station-empty-add
+              .text=${s.p1018_add_charge_discharge_settings}
+              .onTap=${() => void this._onAddItem()}
+            ></station-empty-add>`
+          : list.map((g, i) => this.card(g, i));
+    return html`<common-refresh-list .onRefresh=${() => this.onRefresh()}>
+      <div class="list">${body}</div>
+    </common-refresh-list>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'station-charge-group-page': ChargeGroupPage;
+  }
+}

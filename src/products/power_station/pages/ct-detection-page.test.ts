@@ -1,0 +1,107 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { CtDetectionPage, CtTiming, type CtApi } from './ct-detection-page';
+
+let world: DevicePageWorld;
+const saved = { ...CtTiming };
+
+/** A cloud whose answers the test releases one by one. */
+class ScriptedCt implements CtApi {
+  check: unknown = { deviceStatus: 2, faultArmFlag2: 0, meterStatus: 1 };
+  polls: ((answer: unknown) => void)[] = [];
+  starts = 0;
+  preCtCheck() {
+    return Promise.resolve(this.check);
+  }
+  ctStart() {
+    this.starts++;
+    return Promise.resolve({});
+  }
+  ctResult() {
+    return new Promise<unknown>((resolve) => this.polls.push(resolve));
+  }
+}
+
+const FINISHED_OK = { meterStatus: 1, bit0: 0, bit1: 0, bit2: 1, bit3: 0 };
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  setCurrentLocale('en');
+  Object.assign(CtTiming, { tickMs: 5, stepMs: 5 });
+  await world.reset({ productId: 'p1018', deviceId: 'st-0001' });
+});
+afterEach(() => Object.assign(CtTiming, saved));
+afterAll(() => world.stop());
+
+async function openAt(api: ScriptedCt) {
+  const page = await world.open(() => Object.assign(new CtDetectionPage(), { sn: 'INV0001', api }));
+  return page;
+}
+
+/** Walks the first three steps with a passing pre-check, up to the wiring step's start. */
+async function toWiring(page: CtDetectionPage) {
+  for (const step of ['inverter', 'battery', 'meter'] as const) {
+    expect(page.step).toBe(step);
+    await page.startStep();
+    await world.until(() => page.check === 'end');
+    expect(page.nextDisabled).toBe(false);
+    page.onPressBottomButton();
+  }
+  expect([page.step, page.nextDisabled]).toEqual(['wiring', false]);
+}
+
+describe('the CT detection', () => {
+  it('keeps Next disabled until a step has passed, and after a failed one', async () => {
+    const api = new ScriptedCt();
+    api.check = { deviceStatus: 1 };
+    const page = await openAt(api);
+    page.onPressBottomButton();
+    expect(page.step).toBe('inverter');
+    await page.startStep();
+    expect([page.check, page.nextDisabled]).toEqual(['end', true]);
+    api.check = { deviceStatus: 5, faultArmFlag2: 3 };
+    await page.restartStep();
+    expect(page.nextDisabled).toBe(false);
+    page.onPressBottomButton();
+    await page.startStep();
+    await world.until(() => page.check === 'end');
+    // No faultArmFlag2 of 0: the battery step fails without another request.
+    expect(page.nextDisabled).toBe(true);
+    await world.close();
+  });
+
+  it('counts down from 120, polls every tenth second and ends by time-out after 13 polls', async () => {
+    const api = new ScriptedCt();
+    const page = await openAt(api);
+    await toWiring(page);
+    page.onPressBottomButton();
+    await world.until(() => page.countdown < CtTiming.seconds);
+    await world.until(() => page.timedOut, 5000);
+    expect(api.polls).toHaveLength(13);
+    // A finished answer to the last poll still turns the time-out into a result.
+    api.polls[12]!(FINISHED_OK);
+    await world.until(() => page.result !== undefined);
+    expect([page.timedOut, page.result?.passed]).toEqual([false, true]);
+    await world.close();
+  });
+
+  it('never ends a restarted run with a finished answer of the earlier run', async () => {
+    const api = new ScriptedCt();
+    const page = await openAt(api);
+    await toWiring(page);
+    page.onPressBottomButton();
+    await world.until(() => page.timedOut, 5000);
+    const earlier = api.polls.splice(0);
+    page.onPressBottomButton();
+    await world.until(() => page.check === 'checking' && api.starts === 2);
+    earlier[3]!(FINISHED_OK);
+    await world.drain();
+    expect([page.check, page.result]).toEqual(['checking', undefined]);
+    await world.until(() => api.polls.length > 0);
+    api.polls[0]!({ ...FINISHED_OK, bit3: 1 });
+    await world.until(() => page.check === 'end');
+    expect([page.countdown, page.result?.passed]).toEqual([120, false]);
+    await world.close();
+  });
+});

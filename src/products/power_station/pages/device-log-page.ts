@@ -1,0 +1,267 @@
+import { css, html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import type { JsonMap } from '../../../common/model/json-read';
+import '../../../common/widgets/refresh-list';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { znImage } from '../../../flqx/widgets/zn-image-view';
+import { reportError } from '../../../platform/crash/crash-reporter';
+import {
+  DialogListItem,
+  MChoiceItem,
+  Selector,
+  dismissZNDialog,
+  showSDialog,
+  type BuildContext,
+} from '../../../ui/zn_dialog';
+import { showPicker } from '../../../ui/zn_picker/show-picker';
+import { PowerStationApi } from '../api/power-station-api';
+import { StationS } from '../l10n/station-s';
+import type { JournalLogs } from '../model/journal-logs';
+import { StationPath } from '../utils/station-path';
+import '../views/device-log-assets';
+import '../views/device-log-filter-sheet';
+import { cardClass, filterButton, indicator, timelineStyles } from '../views/device-log-timeline';
+import { PickerDateRange } from '../views/picker-date-range';
+import { SChoiceDialog } from '../views/s-choice-dialog';
+import { SDateRangePicker } from '../views/s-date-range-picker';
+import { JournalPager, dateTimeText, dayText, endOfDay, sameInstant } from './journal-day-groups';
+import { dayHeader } from './journal-day-header';
+
+/** A choice of a log filter: its label and the value sent for it. */
+export interface LogChoice {
+  name: string;
+  value: string;
+}
+
+const img = (name: string, size: number) => new ZNImage(StationPath.image(name).toString(), size, size);
+
+/** The event log of one device, by day, filtered by event kind and date range. */
+@customElement('station-device-log-page')
+export class DeviceLogsPage extends MediaQueryMixin(PageState) {
+  static override pageName = 'DeviceLogsPage';
+  static override styles = css`
+    ${PageState.styles}
+    ${timelineStyles}
+  `;
+
+  @state() filterActive = false;
+  @state() eventKind?: LogChoice;
+  @state() startDate?: Date;
+  @state() endDate?: Date;
+
+  readonly pager: JournalPager = new JournalPager(
+    ({ size, page, ...filter }) =>
+      PowerStationApi.searchEventLog({ size, page, sn: this.sn, productId: this.productId, ...filter }),
+    () => this.mounted,
+    () => this.requestUpdate(),
+  );
+
+  constructor(
+    readonly sn: string | null = null,
+    readonly productId: string | null = null,
+  ) {
+    super();
+  }
+
+  /** The event kinds; the values are the cloud's own and the same in every language. */
+  get parameters(): LogChoice[] {
+    const s = StationS.of(this);
+    return [
+      { name: s.p1018_online, value: '上线' },
+      { name: s.p1018_offline, value: '下线' },
+      { name: s.p1018_data_reporting, value: '数据上报' },
+      { name: s.p1018_firmware_update, value: '固件升级' },
+    ];
+  }
+
+  override get title(): string {
+    return StationS.of(this).p1018_device_log;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.pager.reload();
+  }
+
+  override get appBar() {
+    const count = (this.eventKind ? 1 : 0) + (this.startDate || this.endDate ? 1 : 0);
+    return html`<zn-app-bar
+      .brightness=${this.statusBarStyle}
+      .backgroundColor=${this.appBarColor}
+      .left=${this.left}
+      .barTitle=${this.title}
+      .height=${52}
+      .trailing=${filterButton(
+        znImage(img(this.filterActive ? 'filter_sel' : 'filter_nor', 20)),
+        this.filterActive ? count : undefined,
+        () => this.showFilterDialog(),
+      )}
+    ></zn-app-bar>`;
+  }
+
+  private readonly onRefresh = (): Promise<void> => {
+    this.eventKind = undefined;
+    this.startDate = undefined;
+    this.endDate = undefined;
+    this.filterActive = false;
+    void this.pager.reload();
+    return Promise.resolve();
+  };
+
+  private readonly onLoading = (): Promise<boolean> => {
+    void this.pager.loadMore();
+    return Promise.resolve(true);
+  };
+
+  /** The filter fields of the sheet's current choices. */
+  filterFields(): JsonMap {
+    const f: JsonMap = {};
+    if (this.eventKind) f['eventType'] = this.eventKind.value;
+    if (this.startDate || this.endDate) {
+      if (this.startDate) f['startTime'] = dateTimeText(this.startDate);
+      if (this.endDate) f['endTime'] = dateTimeText(this.endDate);
+    }
+    return f;
+  }
+
+  showFilterDialog(): void {
+    const s = StationS.of(this);
+    const close = (ctx: BuildContext) => dismissZNDialog(ctx);
+    void showSDialog((ctx) => {
+      const sheet = document.createElement('station-log-filter-sheet');
+      sheet.onClose = () => close(ctx);
+      sheet.rows = () =>
+        html`<station-chose-item
+            .title=${s.p1018_event_name}
+            .hint=${s.p1018_event_name_placeholder}
+            .value=${this.eventKind?.name}
+            .onTap=${() => void this.showEventNameDialog().then(() => sheet.requestUpdate())}
+          ></station-chose-item>
+          <station-chose-item
+            .title=${s.p1018_time}
+            .hint=${s.p1018_time_placeholder}
+            .value=${
+              this.startDate && this.endDate
+                ? `${dayText(this.startDate)} - ${dayText(this.endDate)}`
+                : undefined
+            }
+            .onTap=${() => void this.onTapDateTime().then(() => sheet.requestUpdate())}
+          ></station-chose-item>`;
+      sheet.buttons = [
+        { text: s.p1018_cancel, action: 'cancel', onTap: () => close(ctx) },
+        {
+          text: s.p1018_confirm,
+          action: 'confirm',
+          primary: true,
+          onTap: () => {
+            const fields = this.filterFields();
+            const any = Object.keys(fields).length > 0;
+            if (any) this.filterActive = true;
+            void this.pager.reload(any ? fields : undefined);
+            close(ctx);
+          },
+        },
+      ];
+      return sheet;
+    }, this);
+  }
+
+  async showEventNameDialog(): Promise<void> {
+    const entries = this.parameters.map(
+      (p) =>
+        new DialogListItem(
+          new MChoiceItem({
+            text: new Selector(p.name),
+            textStyle: new Selector({ fontSize: 15 }),
+            selected: p.name === this.eventKind?.name,
+          }),
+          p,
+        ),
+    );
+    await showSDialog(
+      (ctx) =>
+        SChoiceDialog.create(ctx, entries, () => {
+          dismissZNDialog(ctx);
+          const chosen = entries.find((e) => e.item.selected);
+          if (chosen) this.eventKind = chosen.value;
+        }),
+      this,
+    );
+  }
+
+  async onTapDateTime(): Promise<void> {
+    const initial = this.startDate ? new PickerDateRange(this.startDate, this.endDate) : undefined;
+    let picked: PickerDateRange | undefined;
+    await showPicker(
+      this,
+      () => SDateRangePicker.create({ initialRange: initial, onConfirm: (r) => (picked = r) }),
+      { pickerHeight: 407 },
+    );
+    this.applyRange(picked);
+  }
+
+  /** A picked range with both ends that differs from the stored one becomes the filter's range. */
+  applyRange(r: PickerDateRange | undefined): void {
+    if (!r?.endDate) return;
+    const end = endOfDay(r.endDate);
+    if (sameInstant(r.startDate, this.startDate) && sameInstant(end, this.endDate)) return;
+    this.startDate = r.startDate;
+    this.endDate = end;
+  }
+
+  buildWidget() {
+    const groups = this.pager.groups;
+    return html`<div class="wrap">
+      <common-refresh-list
+        .noMore=${!this.pager.hasMore}
+        .onRefresh=${this.onRefresh}
+        .onLoad=${this.pager.hasMore ? this.onLoading : undefined}
+      >
+        ${groups?.map((g) => this.section(g))}
+      </common-refresh-list>
+      ${
+        groups && groups.length === 0
+          ? html`<div class="overlay empty">
+              ${znImage(img('no_data_placeholder', 48))}<span>${StationS.of(this).p1018_no_data}</span>
+            </div>`
+          : nothing
+      }
+    </div>`;
+  }
+
+  private section(g: JournalLogs) {
+    const list = g.content ?? [];
+    return html`<section class="group">
+      ${dayHeader(g.date, this)}
+      ${list.map((e, i) => {
+        let time = '';
+        try {
+          time = e.timeDesc;
+        } catch (err) {
+          reportError(err);
+        }
+        const content =
+          typeof e.eventContent === 'string'
+            ? e.eventContent
+            : e.eventContent == null
+              ? ''
+              : JSON.stringify(e.eventContent);
+        return html`<div class=${cardClass(i, list.length)}>
+          ${indicator(i > 0, i < list.length - 1)}
+          <div class="entry">
+            <div class="row"><span>${e.eventName ?? ''}</span></div>
+            <div class="row small"><span>${time}&nbsp;&nbsp;${content}</span></div>
+          </div>
+        </div>`;
+      })}
+    </section>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'station-device-log-page': DeviceLogsPage;
+  }
+}

@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SimInverter } from '../../../../sim/inverter/sim-inverter';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { TrvManager } from '../../../device/utils/connect/trv-manager';
+import { configureTrv } from '../../../device/utils/connect/trv-settings';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { AppNavigator } from '../../../platform/navigator/app-navigator';
+import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
+import { setSocketProvider } from '../../../platform/sockets/sockets';
+import { DirectHomePage } from './direct-home-page';
+
+let world: DevicePageWorld;
+let sim: SimInverter;
+
+beforeAll(async () => {
+  world = await DevicePageWorld.start();
+  sim = await SimInverter.start();
+  setSocketProvider(new NodeSocketProvider());
+});
+beforeEach(async () => {
+  setCurrentLocale('en');
+  TrvManager.reset();
+  await world.reset({ productId: 'p1018', deviceId: 'st-0001' });
+  configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs: 300 });
+});
+afterAll(async () => {
+  TrvManager.reset();
+  configureTrv(undefined);
+  setSocketProvider(undefined);
+  await sim.close();
+  await world.stop();
+});
+
+const open = (ip = '127.0.0.1') => world.open(() => Object.assign(new DirectHomePage(), { ip }));
+
+describe('the direct home page', () => {
+  it('reads a cycle after connecting and closes the link with the page', async () => {
+    const page = await open();
+    await world.until(() => page.reader.updateTime !== undefined);
+    expect(page.reader.serialNumber).toBe('SIM2024INV0001XY');
+    expect(page.subtitle).toBe('Grid connection');
+    await world.close();
+    expect(TrvManager.instance.isConnected).toBe(false);
+  });
+
+  it('offers to reconnect when the inverter cannot be reached, and the back key keeps the dialog', async () => {
+    const page = await open('192.0.2.1');
+    // An address outside the local network is refused before any connection is tried.
+    const nav = AppNavigator.instance;
+    await world.until(() => nav.routes.at(-1) !== nav.routeOf(page));
+    const count = nav.routes.length;
+    await nav.maybePop();
+    expect(nav.routes).toHaveLength(count);
+    expect(page.reader.updateTime).toBeUndefined();
+    await world.close();
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => Object.assign(new DirectHomePage(), { ip: '127.0.0.1' }));
+  });
+});

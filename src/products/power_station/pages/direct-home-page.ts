@@ -1,0 +1,242 @@
+import { css, html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import '../../../common/widgets/refresh-list';
+import { navigateTo } from '../../../common/utils/foundation';
+import { TrvManager } from '../../../device/utils/connect/trv-manager';
+import { PageStack } from '../../../flqx/utils/page-stack';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { token } from '../../../flqx/theme/theme';
+import type { Subscription } from '../../../kit/basekit/broadcast-stream';
+import { AppNavigator } from '../../../platform/navigator/app-navigator';
+import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
+import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
+import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
+import { StationS } from '../l10n/station-s';
+import { Battery } from '../params/inverter-battery';
+import { BatteryStatus, WorkStatus } from '../params/inverter-code-tables';
+import { DirectHomeReader } from '../utils/direct-home-reader';
+import type { ModbusLink } from '../utils/modbus-exchange';
+import { loadSupplyModels, type SupplyModels } from '../utils/supply-model';
+import { batteryItem, divider, figure, inverterItem, listTile, pvItem } from '../views/direct-home-rows';
+import { directRowStyles } from '../views/direct-info-item';
+import '../views/direct-info-item';
+import { SAlertDialog } from '../views/s-alert-dialog';
+
+/** The serial number and model are read again this often; nothing else is. */
+export const SERIAL_REFRESH_MS = 12000;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const clock = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+/**
+ * The station inverter over the local network, without the cloud: opens the one link to its address,
+ * reads its registers in cycles (on opening, on pull-down and after a reconnect) and shows the power
+ * flow, the device and the PV, AC and battery cards. The link closes with the page.
+ */
+@customElement('station-direct-home-page')
+export class DirectHomePage extends PageState {
+  static override pageName = 'DirectHomePage';
+  static override styles = css`
+    ${PageState.styles}
+    ${directRowStyles}
+    .flow {
+      display: grid;
+      grid-template-columns: repeat(4, 1fr);
+      margin: 12px 12px 0;
+      padding: 14px 8px;
+      background: ${token.color.surface};
+      border-radius: ${token.radius.large};
+      text-align: center;
+    }
+    .flow b {
+      display: block;
+      font-size: ${token.text.headline};
+      color: ${token.color.textStrong};
+    }
+    .flow span {
+      font-size: ${token.text.caption};
+      color: ${token.color.textSecondary};
+    }
+    .update {
+      margin: 10px 12px 0;
+      font-size: ${token.text.caption};
+      color: ${token.color.textHint};
+    }
+    .end {
+      height: calc(24px + env(safe-area-inset-bottom, 0px));
+    }
+  `;
+
+  /** The inverter's address on the local network. */
+  ip = '';
+  /** The link; the app's one inverter link unless a test gives another. */
+  link: ModbusLink & Pick<TrvManager, 'connect' | 'listener' | 'close' | 'isConnected'> = TrvManager.instance;
+  supplyModels?: SupplyModels;
+  readonly reader = new DirectHomeReader({
+    link: { send: (f, r) => this.link.send(f, r) },
+    isShown: () => this.mounted,
+    supplyModels: () => this.supplyModels,
+    onChange: () => this.requestUpdate(),
+  });
+  private refreshTimer?: ReturnType<typeof setInterval>;
+  private linkSubscription?: Subscription;
+  private failShown = false;
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    void this.getSupplyModels();
+    await this._connect();
+    if (!this.mounted) return;
+    void this._initData();
+    this.refreshTimer = setInterval(() => void this.reader.getSerialModel(), SERIAL_REFRESH_MS);
+  }
+
+  async getSupplyModels(): Promise<void> {
+    const table = await loadSupplyModels();
+    if (this.mounted) this.supplyModels = table;
+  }
+
+  /** Opens the link and listens for its end; a failure shows the reconnect dialog. Never throws. */
+  async _connect(): Promise<void> {
+    try {
+      await this.link.connect(this.ip);
+      this.linkSubscription?.cancel();
+      this.linkSubscription = this.link.listener(() => {
+        if (this.mounted) this._showConnectFailDialog();
+      });
+    } catch {
+      if (this.mounted) this._showConnectFailDialog();
+    }
+  }
+
+  /** One read cycle; the update time moves only when something came back. */
+  async _initData(): Promise<void> {
+    await this.reader.readAll();
+    if (this.mounted) this.requestUpdate();
+  }
+
+  async onRefresh(): Promise<void> {
+    await this._initData();
+  }
+
+  _showConnectFailDialog(): void {
+    // One dialog at a time: the link's end and a failed connect may both report.
+    if (this.failShown) return;
+    this.failShown = true;
+    const s = StationS.of(this);
+    void showSDialog(
+      (ctx) => {
+        const d = SAlertDialog.create({
+          title: s.p1018_connect_fail,
+          positiveText: s.p1018_reconnect,
+          negativeText: s.p1018_back_direct_connect,
+          alignment: 'center',
+          onPositive: () => {
+            dismissZNDialog(ctx);
+            void this._connect().then(() => {
+              if (this.mounted && this.link.isConnected) void this._initData();
+            });
+          },
+          // Unwinds every page of the module, the dialog first, back to the host's scan.
+          onNegative: () => PageStack.instance.finishUntil(() => false),
+        });
+        void d.updateComplete.then(() =>
+          AppNavigator.instance.routeOf(d)?.addScopedWillPopCallback(() => false),
+        );
+        return d;
+      },
+      this,
+      { barrierDismissible: false, entryAnimation: EntryAnimation.fade },
+    ).finally(() => {
+      this.failShown = false;
+    });
+  }
+
+  override get subtitle(): string {
+    return WorkStatus.getText(this.reader.workStatus) ?? '';
+  }
+
+  override get right(): ZNIconData[] {
+    return [
+      new ZNIconData(znIconName(ZNIcon.more), {
+        package: 'common',
+        onTap: () =>
+          void navigateTo('/powerStation/parameterSetting', {
+            params: { isDirected: true, isLocked: false },
+          }),
+      }),
+    ];
+  }
+
+  override onDestroy(): void {
+    clearInterval(this.refreshTimer);
+    this.refreshTimer = undefined;
+    this.linkSubscription?.cancel();
+    this.linkSubscription = undefined;
+    this.link.close();
+    super.onDestroy();
+  }
+
+  private flow() {
+    const s = StationS.of(this);
+    const d = this.reader.stationData;
+    const noBattery = Battery.isNoBattery(this.reader.battery.model);
+    const cell = (label: string, v: number | undefined, unit = 'kW') =>
+      html`<div><b>${v === undefined ? '--' : figure(v)}</b><span>${label} (${unit})</span></div>`;
+    return html`<div class="flow" data-part="flow">
+      ${cell(s.p1018_pv, d.pvPower)} ${noBattery ? html`<div></div>` : cell(s.p1018_battery, d.batteryPower)}
+      ${cell(s.p1018_grid, d.gridPower)} ${cell(s.p1018_load, d.loadPower)}
+    </div>`;
+  }
+
+  buildWidget() {
+    const s = StationS.of(this);
+    const r = this.reader;
+    const ph = [r.phaseL1, r.phaseL2, r.phaseL3] as const;
+    const ac = (label: string, unit: string, pick: (p: (typeof ph)[number]) => number | undefined) =>
+      html`${divider}${inverterItem(label, figure(pick(ph[0])), figure(pick(ph[1])), figure(pick(ph[2])), unit)}`;
+    const b = r.battery;
+    const bat = (label: string, value: string, unit?: string) =>
+      html`${batteryItem(label, value, unit)}${divider}`;
+    return html`<common-refresh-list .onRefresh=${() => this.onRefresh()}>
+      ${this.flow()}
+      ${r.updateTime ? html`<div class="update">${s.p1018_update_date(clock(r.updateTime))}</div>` : ''}
+      <station-direct-info-item data-card="device" .cardTitle=${r.serialNumber ?? ''}>
+        ${listTile(s.p1018_work_status, this.subtitle)} ${listTile(s.p1018_device_type, s.p1018_inverter)}
+        ${listTile(s.p1018_device_model, r.deviceModel ?? '')}
+        ${listTile(s.p1018_rated_power, r.ratedPower ?? '')}
+      </station-direct-info-item>
+      <station-direct-info-item data-card="pv" .cardTitle=${s.p1018_pv}>
+        ${pvItem(undefined, s.p1018_voltage, s.p1018_elc_current, s.p1018_power)}${divider}
+        ${pvItem('PV1', figure(r.pv1.voltage), figure(r.pv1.current), figure(r.pv1.power))}${divider}
+        ${pvItem('PV2', figure(r.pv2.voltage), figure(r.pv2.current), figure(r.pv2.power))}${divider}
+      </station-direct-info-item>
+      <station-direct-info-item data-card="ac" .cardTitle=${s.inverter_ac_parameters}>
+        ${inverterItem(undefined, 'L1', 'L2', 'L3')} ${ac(s.s7p18, 'V', (p) => p.voltage)}
+        ${ac(s.s7p4, 'A', (p) => p.current)} ${ac(s.s7p29, 'kW', (p) => p.power)}
+        ${ac(s.s1p1, 'V', (p) => p.standbyVoltage)} ${ac(s.s1p2, 'A', (p) => p.standbyCurrent)}
+        ${ac(s.s1p11, 'kW', (p) => p.standbyPower)} ${ac(s.s1p3, 'Hz', (p) => p.frequency)}
+      </station-direct-info-item>
+      <station-direct-info-item data-card="battery" .cardTitle=${s.p1018_battery}>
+        ${bat(s.s8p19, Battery.getText(b.model) ?? '')} ${bat(s.s2p9, BatteryStatus.getText(b.status) ?? '')}
+        ${bat(s.s2p2, figure(b.power), 'kW')} ${bat(s.s2p3, figure(b.voltage), 'V')}
+        ${bat(s.s2p1, figure(b.current), 'A')} ${bat(s.s2p4, figure(b.temperature), '°C')}
+        ${bat(s.s2p8, figure(b.soh), '%')} ${bat(s.s2p7, figure(b.soc), '%')}
+        ${bat(s.s7p2, figure(b.maxCharge), 'A')} ${bat(s.s7p3, figure(b.maxDischarge), 'A')}
+      </station-direct-info-item>
+      <div class="end"></div>
+    </common-refresh-list>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'station-direct-home-page': DirectHomePage;
+  }
+}

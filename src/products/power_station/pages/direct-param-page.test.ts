@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SimInverter } from '../../../../sim/inverter/sim-inverter';
+import { Spec } from '../../../device/mqtt/spec';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { TrvManager } from '../../../device/utils/connect/trv-manager';
+import { configureTrv } from '../../../device/utils/connect/trv-settings';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
+import { setSocketProvider } from '../../../platform/sockets/sockets';
+import { StationS } from '../l10n/station-s';
+import { SERIAL_SPEC } from '../link/spec-model-ext';
+import { CrcUtil } from '../utils/crc-util';
+import { DirectParamPage, onConvertSendData } from './direct-param-page';
+
+let world: DevicePageWorld;
+let sim: SimInverter;
+const s8 = (p: number) => Spec.of(8, p);
+
+beforeAll(async () => {
+  world = await DevicePageWorld.start();
+  sim = await SimInverter.start();
+  setSocketProvider(new NodeSocketProvider());
+});
+beforeEach(async () => {
+  setCurrentLocale('en');
+  TrvManager.reset();
+  sim.nextReplies.length = 0;
+  await world.reset({ productId: 'p1018', deviceId: 'st-0001' });
+  configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs: 300 });
+  await TrvManager.instance.connect('127.0.0.1');
+});
+afterAll(async () => {
+  TrvManager.reset();
+  configureTrv(undefined);
+  setSocketProvider(undefined);
+  await sim.close();
+  await world.stop();
+});
+
+describe('the direct write frames', () => {
+  it.each([
+    [
+      'battery model 20#0',
+      s8(19),
+      '20#0',
+      [0xfc, 0x10, 0xcd, 0x14, 0x00, 0x02, 0x04, 0x00, 0x14, 0x00, 0x00],
+    ],
+    ['safety country 24', s8(1), 24, [0xfc, 0x06, 0x61, 0xa8, 0x00, 0x18]],
+    ['feed-in −80.5 %', s8(51), -805, [0xfc, 0x06, 0x62, 0x0f, 0xfc, 0xdb]],
+    [
+      'a battery model part that is no number',
+      s8(19),
+      'x#2',
+      [0xfc, 0x10, 0xcd, 0x14, 0x00, 0x02, 0x04, 0, 0, 0, 2],
+    ],
+  ])('%s', (_name, spec, value, head) => {
+    expect(onConvertSendData(spec, value)).toEqual(CrcUtil.fillCrc16([...head]));
+  });
+
+  it('has no frame for a property without a register', () => {
+    expect(onConvertSendData(s8(27), 1)).toBeUndefined();
+    expect(onConvertSendData(s8(16), '1#1')).toBeUndefined();
+  });
+});
+
+describe('the direct parameter page', () => {
+  it('reads the blocks in row units and the serial number', async () => {
+    const page = await world.open(() => new DirectParamPage());
+    await world.until(() => page.model.get(s8(31)) !== undefined);
+    expect(page.model.get(SERIAL_SPEC)).toBe('SIM2024INV0001XY');
+    expect([16, 1, 21, 7, 11, 51, 19].map((p) => page.model.get(s8(p)))).toEqual([
+      '1#2',
+      24,
+      10,
+      184,
+      47.5,
+      100,
+      '20#0',
+    ]);
+    await world.close();
+  });
+
+  it('stores the echoed value, scales writes and reports what the inverter did not confirm', async () => {
+    const page = await world.open(() => new DirectParamPage());
+    await world.until(() => page.model.get(s8(31)) !== undefined);
+    await page.setProp(s8(21), 30);
+    expect(sim.registers.get(52503)).toBe(300);
+    expect(page.model.get(s8(21))).toBe(30);
+    sim.holdAfterWrite = () => 2;
+    await page.setProp(s8(24), 1);
+    expect(page.model.get(s8(24))).toBe(2);
+    sim.holdAfterWrite = undefined;
+    // No reply at all: the switch flips back, with the toast.
+    sim.nextReplies.push({ drop: true });
+    await page.setPropRecover(s8(5), 1);
+    expect([page.model.get(s8(5)), ToastUtils.currentText]).toEqual([
+      0,
+      StationS.current.p1018_param_set_fail,
+    ]);
+    await world.close();
+  });
+
+  it('sends start, stop and reboot to their command registers', async () => {
+    const page = await world.open(() => new DirectParamPage());
+    for (const code of [257, 256, 514]) await page.setMaintain(s8(15), code);
+    const frames = sim.requests.filter((f) => f[1] === 0x06).slice(-3);
+    expect(frames).toEqual([
+      CrcUtil.fillCrc16([0xfc, 0x06, 0x61, 0xb0, 0x01, 0x01]),
+      CrcUtil.fillCrc16([0xfc, 0x06, 0x61, 0xb0, 0x01, 0x00]),
+      CrcUtil.fillCrc16([0xfc, 0x06, 0x61, 0xb1, 0x00, 0x01]),
+    ]);
+    await world.close();
+  });
+});

@@ -1,0 +1,344 @@
+import { css, html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { S } from '../../../common/l10n/s';
+import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
+import '../../../common/widgets/refresh-list';
+import { navigateTo } from '../../../common/utils/foundation';
+import { showToast } from '../../../common/utils/toast';
+import { Spec, type PropertyMap } from '../../../device/mqtt/spec';
+import { convertList2Int } from '../../../device/utils/byte-util';
+import { dy2Int } from '../../../kit/basekit/type-util';
+import { StationS } from '../l10n/station-s';
+import { MODEL_SPEC, SERIAL_SPEC } from '../link/spec-model-ext';
+import { buildBaseParameters } from '../params/inverter-param-basic';
+import { buildCharacteristicParameters } from '../params/inverter-param-characteristic';
+import { InverterParamFrame } from '../params/inverter-param-frame';
+import { buildGridConnectionParameters } from '../params/inverter-param-grid';
+import { buildMaintenance } from '../params/inverter-param-maintain';
+import { buildPowerControl } from '../params/inverter-param-power';
+import type { ParamRow } from '../params/param-row';
+import { asInt } from '../params/param-values';
+import { parseBatteryModel } from '../params/parse-util';
+import { buildWrite06, buildWrite10, checkHead, modbusFrameRules, parse06 } from '../utils/command';
+import { readBlock, registerAt, type ModbusLink } from '../utils/modbus-exchange';
+import { Mode } from '../utils/mode';
+import { loadSupplyModels, type SupplyModels } from '../utils/supply-model';
+import { TrvManager } from '../../../device/utils/connect/trv-manager';
+import { ExpandStateTile } from '../views/expand-state-tile';
+
+const s8 = (piid: number) => Spec.of(8, piid);
+
+/** The serial number and model code: 9 registers from 10000. */
+export const SERIAL_READ = [0xfc, 0x03, 0x27, 0x10, 0x00, 0x09, 0x9b, 0x50];
+
+/** A parameter block: its request, and where each listed word goes. */
+interface Block {
+  request: number[];
+  words: readonly (readonly [offset: number, piid: number])[];
+}
+
+export const PARAM_BLOCKS: readonly Block[] = [
+  {
+    request: [0xfc, 0x03, 0x61, 0xa8, 0x00, 0x11, 0x0e, 0x37],
+    words: [
+      [0, 1],
+      [14, 26],
+      [15, 24],
+      [16, 25],
+    ],
+  },
+  {
+    request: [0xfc, 0x03, 0xc3, 0x50, 0x00, 0x0c, 0x6c, 0x77],
+    words: [
+      [0, 16],
+      [1, 17],
+      [6, 3],
+      [10, 27],
+      [11, 52],
+    ],
+  },
+  {
+    request: [0xfc, 0x03, 0x62, 0x0c, 0x00, 0x16, 0x0e, 0x52],
+    words: [
+      [0, 5],
+      [3, 51],
+      [21, 32],
+    ],
+  },
+  {
+    request: [0xfc, 0x03, 0x6d, 0x64, 0x00, 0x0c, 0x0d, 0x51],
+    words: [
+      [0, 7],
+      [1, 8],
+      [2, 9],
+      [3, 10],
+      [8, 11],
+      [9, 12],
+      [10, 13],
+      [11, 14],
+    ],
+  },
+  {
+    request: [0xfc, 0x03, 0xcd, 0x14, 0x00, 0x06, 0xae, 0x8d],
+    words: [
+      [2, 20],
+      [3, 21],
+      [4, 22],
+      [5, 23],
+    ],
+  },
+  {
+    request: [0xfc, 0x03, 0x6d, 0xc5, 0x00, 0x02, 0xdd, 0x77],
+    words: [
+      [0, 29],
+      [1, 31],
+    ],
+  },
+];
+
+/** The one-register writes by property: piid to register. */
+export const WRITE_REGISTERS: ReadonlyMap<number, number> = new Map([
+  [1, 25000],
+  [3, 50006],
+  [5, 25100],
+  [7, 28004],
+  [8, 28005],
+  [9, 28006],
+  [10, 28007],
+  [11, 28012],
+  [12, 28013],
+  [13, 28014],
+  [14, 28015],
+  [17, 50001],
+  [20, 52502],
+  [21, 52503],
+  [22, 52504],
+  [23, 52505],
+  [24, 25015],
+  [25, 25016],
+  [26, 25014],
+  [29, 28101],
+  [31, 28102],
+  [32, 25121],
+  [51, 25103],
+  [52, 50011],
+]);
+
+/**
+ * Register units against the rows' units: the rows show volts, hertz and percent as the cloud gives
+ * them, the registers hold tenths of a volt, hundredths of a hertz and tenths of a percent. Values
+ * are scaled here, on the way in and out, so the rows work alike over both links.
+ */
+export const REGISTER_SCALE: ReadonlyMap<number, number> = new Map([
+  [7, 10],
+  [9, 10],
+  [11, 100],
+  [13, 100],
+  [21, 10],
+  [23, 10],
+  [31, 10],
+  [51, 10],
+]);
+
+const BATTERY_MODEL = 19;
+const MODE_PIID = 16;
+
+/**
+ * The frame that writes a property, or nothing for a property without a register. `value` is in
+ * register units.
+ */
+export function onConvertSendData(spec: Spec, value: unknown): number[] | undefined {
+  if (spec.siid !== 8) return undefined;
+  if (spec.piid === BATTERY_MODEL) {
+    const parts = String(value)
+      .split('#')
+      .map((p) => dy2Int(p) ?? 0);
+    return buildWrite10(52500, parts);
+  }
+  const register = WRITE_REGISTERS.get(spec.piid);
+  const v = asInt(value);
+  if (register === undefined || v === undefined) return undefined;
+  // The safety-country codes are below 256: the high byte goes out as zero.
+  return buildWrite06(register, spec.piid === 1 ? v & 0xff : v);
+}
+
+/** A register word in the rows' units. */
+function fromRegister(piid: number, word: number): unknown {
+  if (piid === MODE_PIID) return Mode.stringValue(word) ?? null;
+  const scale = REGISTER_SCALE.get(piid);
+  return scale ? word / scale : word;
+}
+
+function toRegister(spec: Spec, value: unknown): unknown {
+  const scale = spec.siid === 8 ? REGISTER_SCALE.get(spec.piid) : undefined;
+  return scale && typeof value === 'number' ? Math.round(value * scale) : value;
+}
+
+/**
+ * The inverter's parameters over the local link: six register blocks read into the page model (on
+ * opening and on pull-down), writes as Modbus frames checked against the inverter's echo. The link
+ * is the direct home page's; this page never opens or closes it.
+ */
+@customElement('station-direct-param-page')
+export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
+  static override pageName = 'DirectedParameterSettingPage';
+  static rebuildOnModelChange = false;
+  static override styles = css`
+    ${InverterParamFrame.styles}
+  `;
+
+  link: ModbusLink = TrvManager.instance;
+  supplyModels?: SupplyModels;
+
+  override onCreate(): void {
+    super.onCreate();
+    void this._initData();
+  }
+
+  protected buildSections(): ExpandStateTile<ParamRow>[] {
+    const s = StationS.current;
+    return [
+      new ExpandStateTile<ParamRow>(s.basic_parameters, buildBaseParameters(this)),
+      new ExpandStateTile<ParamRow>(s.power_control, buildPowerControl(this)),
+      new ExpandStateTile<ParamRow>(s.grid_connection_parameters, buildGridConnectionParameters(this)),
+      new ExpandStateTile<ParamRow>(s.characteristic_parameters, buildCharacteristicParameters(this)),
+      new ExpandStateTile<ParamRow>(s.maintenance, buildMaintenance(this)),
+    ];
+  }
+
+  private get shown() {
+    return { link: this.link, isShown: () => this.mounted };
+  }
+
+  async _initData(): Promise<void> {
+    this.supplyModels = await loadSupplyModels();
+    await this._getSerialModel();
+    await this.onRefresh();
+  }
+
+  async _getSerialModel(): Promise<void> {
+    if (this.model.get(SERIAL_SPEC) !== undefined) return;
+    const data = await readBlock(SERIAL_READ, { ...this.shown, dataLength: 18 });
+    if (!data) return;
+    const code = registerAt(data, 8);
+    this.applyParams(
+      new Map<Spec, unknown>([
+        [SERIAL_SPEC, String.fromCharCode(...data.slice(0, 16))],
+        [MODEL_SPEC, this.supplyModels?.get(String(code)) ?? null],
+      ]),
+    );
+    this.refreshRows();
+  }
+
+  /** Reads the six blocks one after another; a dropped block leaves its rows as they were. */
+  async onRefresh(): Promise<void> {
+    for (const block of PARAM_BLOCKS) {
+      const data = await readBlock(block.request, this.shown);
+      if (!data) continue;
+      const props: PropertyMap = new Map();
+      for (const [offset, piid] of block.words)
+        props.set(s8(piid), fromRegister(piid, registerAt(data, offset)));
+      if (block.request[2] === 0xcd) {
+        props.set(s8(BATTERY_MODEL), parseBatteryModel(registerAt(data, 0), registerAt(data, 1)));
+      }
+      this.applyParams(props);
+    }
+    this.refreshRows();
+  }
+
+  /** One exchange; the reply, or nothing when there was none (or the page has gone). */
+  private async exchange(frame: number[]): Promise<number[] | undefined> {
+    try {
+      return await this.link.send(frame, modbusFrameRules(frame));
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Whether the inverter confirmed a write, and the value it now holds. */
+  private judge(spec: Spec, frame: number[], reply: number[] | undefined): { ok: boolean; held?: number } {
+    if (!checkHead(frame, reply)) return { ok: false };
+    if (spec.piid === BATTERY_MODEL) return { ok: true };
+    const held = parse06(reply);
+    if (!held || held.length !== 2) return { ok: false };
+    return { ok: true, held: convertList2Int(held) };
+  }
+
+  protected async writeThenShow(spec: Spec, value: unknown): Promise<void> {
+    const frame = onConvertSendData(spec, toRegister(spec, value));
+    if (!frame) return;
+    const loading = this.createLoading(S.current.setting_up);
+    try {
+      const reply = await this.exchange(frame);
+      if (!this.mounted) return;
+      const r = this.judge(spec, frame, reply);
+      if (!r.ok) return showToast(StationS.current.p1018_param_set_fail);
+      this.model.put(spec, r.held === undefined ? value : fromRegister(spec.piid, r.held));
+    } finally {
+      this.removeLoading(loading);
+    }
+  }
+
+  protected async showThenWrite(spec: Spec, value: unknown): Promise<void> {
+    const frame = onConvertSendData(spec, toRegister(spec, value));
+    if (!frame) return;
+    const kept = this.model.get(spec);
+    this.model.put(spec, value);
+    const reply = await this.exchange(frame);
+    if (!this.mounted) return;
+    if (!this.judge(spec, frame, reply).ok) {
+      this.model.put(spec, kept);
+      showToast(StationS.current.p1018_param_set_fail);
+    }
+  }
+
+  /** Start and stop go to register 25008, reboot sets 25009; an unconfirmed command is reported. */
+  protected async maintain(_spec: Spec, code: unknown): Promise<void> {
+    const c = asInt(code);
+    if (c === undefined) return;
+    const frame = c === 514 ? buildWrite06(25009, 1) : buildWrite06(25008, c);
+    const reply = await this.exchange(frame);
+    if (!this.mounted) return;
+    const echo = parse06(reply);
+    showToast(
+      checkHead(frame, reply) && echo?.length === 2
+        ? StationS.current.p1018_param_set_success
+        : StationS.current.p1018_param_set_fail,
+    );
+  }
+
+  protected isDisabled(): boolean {
+    return false;
+  }
+
+  protected isDisabledLocked(): boolean {
+    return false;
+  }
+
+  toSetMode(): void {
+    void navigateTo('/powerStation/modeChoice')
+      .then((mode) => {
+        if (typeof mode === 'string' && this.mounted) this.model.put(s8(MODE_PIID), mode);
+      })
+      .catch(() => undefined);
+  }
+
+  onTapChargeDischarge(): void {
+    navigateTo('/powerStation/chargeDischargeSetting').catch(() => undefined);
+  }
+
+  // There is no load-management section over the local link.
+  onTapTimeControl(): void {}
+
+  override buildWidget(): unknown {
+    return html`<common-refresh-list .onRefresh=${() => this.onRefresh()}
+      >${super.buildWidget()}</common-refresh-list
+    >`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'station-direct-param-page': DirectParamPage;
+  }
+}

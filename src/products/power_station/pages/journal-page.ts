@@ -1,0 +1,329 @@
+import { css, html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { S } from '../../../common/l10n/s';
+import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import { Device } from '../../../common/model/device';
+import type { JsonMap } from '../../../common/model/json-read';
+import { readList, requireMap } from '../../../common/model/json-read';
+import '../../../common/widgets/loading-widget';
+import '../../../common/widgets/refresh-list';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { znImage } from '../../../flqx/widgets/zn-image-view';
+import { reportError } from '../../../platform/crash/crash-reporter';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
+import { DialogListItem, MChoiceItem, Selector, dismissZNDialog, showSDialog } from '../../../ui/zn_dialog';
+import { showPicker } from '../../../ui/zn_picker/show-picker';
+import { PowerStationApi } from '../api/power-station-api';
+import { StationS } from '../l10n/station-s';
+import { Customer } from '../model/customer';
+import type { JournalLogs } from '../model/journal-logs';
+import { StationPath } from '../utils/station-path';
+import '../views/device-log-assets';
+import '../views/device-log-filter-sheet';
+import type { LogFilterSheet } from '../views/device-log-filter-sheet';
+import { cardClass, filterButton, indicator, timelineStyles } from '../views/device-log-timeline';
+import { PickerDateRange } from '../views/picker-date-range';
+import { SChoiceDialog } from '../views/s-choice-dialog';
+import { SDateRangePicker } from '../views/s-date-range-picker';
+import type { LogChoice } from './device-log-page';
+import { JournalPager, dateTimeText, dayText, endOfDay, sameInstant } from './journal-day-groups';
+import { dayHeader } from './journal-day-header';
+
+const img = (name: string, size: number) => new ZNImage(StationPath.image(name).toString(), size, size);
+
+function choice<V>(text: string, selected: boolean, value: V) {
+  return new DialogListItem(
+    new MChoiceItem({ text: new Selector(text), textStyle: new Selector({ fontSize: 15 }), selected }),
+    value,
+  );
+}
+
+/** The station's administrative log by day, filtered by time range, operation type and operator. */
+@customElement('station-journal-page')
+export class JournalPage extends MediaQueryMixin(PageState) {
+  static override pageName = 'JournalPage';
+  static override styles = css`
+    ${PageState.styles}
+    ${timelineStyles}
+  `;
+
+  /** The open station, read once. */
+  readonly stationId = Device.current().deviceId ?? '';
+  @state() filtered = false;
+  @state() type?: LogChoice;
+  @state() start?: Date;
+  @state() end?: Date;
+  @state() operator?: Customer;
+  operators?: Customer[];
+  private operatorsBusy = false;
+  private sheet?: LogFilterSheet;
+
+  readonly pager: JournalPager = new JournalPager(
+    ({ size, page, ...filter }) =>
+      PowerStationApi.searchLog({ size, page, zone: '电站', ...filter }, this.stationId),
+    () => this.mounted,
+    () => this.requestUpdate(),
+  );
+
+  /** The operation types; the values are the cloud's own and the same in every language. */
+  get parameters(): LogChoice[] {
+    const s = StationS.of(this);
+    return [
+      { name: s.p1018_new_power_station, value: '新建电站' },
+      { name: s.p1018_edit_station, value: '编辑电站' },
+      { name: s.p1018_delete_station, value: '删除电站' },
+      { name: s.p1018_new_device, value: '新增设备' },
+      { name: s.p1018_unbind_device, value: '解绑设备' },
+    ];
+  }
+
+  override get title(): string {
+    return StationS.of(this).p1018_station_log;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.pager.reload();
+  }
+
+  private get filterCount(): number {
+    return (this.type ? 1 : 0) + (this.start || this.end ? 1 : 0) + (this.operator ? 1 : 0);
+  }
+
+  override get appBar() {
+    return html`<zn-app-bar
+      .brightness=${this.statusBarStyle}
+      .backgroundColor=${this.appBarColor}
+      .left=${this.left}
+      .barTitle=${this.title}
+      .height=${52}
+      .trailing=${filterButton(
+        znImage(img(this.filtered ? 'filter_sel' : 'filter_nor', 20)),
+        this.filtered ? this.filterCount : undefined,
+        () => this.showFilterDialog(),
+      )}
+    ></zn-app-bar>`;
+  }
+
+  resetParams(): void {
+    this.type = undefined;
+    this.start = undefined;
+    this.end = undefined;
+    this.operator = undefined;
+    this.filtered = false;
+    this.sheet?.requestUpdate();
+  }
+
+  private readonly onRefresh = (): Promise<void> => {
+    this.resetParams();
+    void this.pager.reload();
+    return Promise.resolve();
+  };
+
+  private readonly onLoading = (): Promise<boolean> => {
+    void this.pager.loadMore();
+    return Promise.resolve(true);
+  };
+
+  /** The filter entries of the current choices, each only when set. */
+  filterEntries(): JsonMap {
+    const f: JsonMap = {};
+    if (this.type) f['type'] = this.type.value;
+    if (this.start) f['startTime'] = dateTimeText(this.start);
+    if (this.end) f['endTime'] = dateTimeText(this.end);
+    if (this.operator?.id !== undefined) f['userId'] = this.operator.id;
+    return f;
+  }
+
+  showFilterDialog(): void {
+    const s = StationS.of(this);
+    const opened = [this.start?.getTime(), this.end?.getTime(), this.type?.name, this.operator?.id];
+    void showSDialog((ctx) => {
+      const sheet = document.createElement('station-log-filter-sheet');
+      this.sheet = sheet;
+      const redraw = () => sheet.requestUpdate();
+      sheet.onClose = () => dismissZNDialog(ctx);
+      sheet.rows = () =>
+        html`<station-chose-item
+            .title=${s.operation_time}
+            .hint=${s.operation_time_hint}
+            .value=${this.start && this.end ? `${dayText(this.start)} - ${dayText(this.end)}` : undefined}
+            .onTap=${() => void this.onTapDateTime().then(redraw)}
+          ></station-chose-item>
+          <station-chose-item
+            .title=${s.operation_type}
+            .hint=${s.operation_type_hint}
+            .value=${this.type?.name}
+            .onTap=${() => void this.showEventNameDialog().then(redraw)}
+          ></station-chose-item>
+          <station-chose-item
+            .title=${s.operator}
+            .hint=${s.operator_hint}
+            .value=${this.operator ? (this.operator.name ?? '') : undefined}
+            .onTap=${() => void this.onTapOperator().then(redraw)}
+          ></station-chose-item>`;
+      sheet.buttons = [
+        { text: s.reset, action: 'reset', onTap: () => this.resetParams() },
+        {
+          text: s.p1018_confirm,
+          action: 'confirm',
+          primary: true,
+          onTap: () => {
+            const now = [this.start?.getTime(), this.end?.getTime(), this.type?.name, this.operator?.id];
+            if (now.every((v, i) => v === opened[i])) return dismissZNDialog(ctx);
+            const entries = this.filterEntries();
+            const any = Object.keys(entries).length > 0;
+            if (any) {
+              this.filtered = true;
+              this.pager.loading = true;
+            }
+            void this.pager.reload(any ? entries : undefined);
+            dismissZNDialog(ctx);
+          },
+        },
+      ];
+      return sheet;
+    }, this).finally(() => (this.sheet = undefined));
+  }
+
+  async onTapDateTime(): Promise<void> {
+    let picked: PickerDateRange | undefined;
+    await showPicker(
+      this,
+      () =>
+        SDateRangePicker.create({
+          initialRange: this.start ? new PickerDateRange(this.start, this.end) : undefined,
+          onConfirm: (r) => (picked = r),
+        }),
+      { pickerHeight: 407 },
+    );
+    this.applyRange(picked);
+  }
+
+  applyRange(r: PickerDateRange | undefined): void {
+    if (!r?.endDate) return;
+    const end = endOfDay(r.endDate);
+    if (sameInstant(r.startDate, this.start) && sameInstant(end, this.end)) return;
+    this.start = r.startDate;
+    this.end = end;
+  }
+
+  async showEventNameDialog(): Promise<void> {
+    const entries = this.parameters.map((p) => choice(p.name, p.name === this.type?.name, p));
+    await showSDialog(
+      (ctx) =>
+        SChoiceDialog.create(
+          ctx,
+          entries,
+          () => {
+            dismissZNDialog(ctx);
+            const chosen = entries.find((e) => e.item.selected);
+            if (chosen) this.type = chosen.value;
+          },
+          { bottomRadius: 0 },
+        ),
+      this,
+    );
+  }
+
+  async onTapOperator(): Promise<void> {
+    if (this.operatorsBusy) return;
+    if (!this.operators) {
+      this.operatorsBusy = true;
+      try {
+        await this.getOperatorList();
+      } finally {
+        this.operatorsBusy = false;
+      }
+    }
+    const list = this.operators;
+    if (!list || !this.mounted) return;
+    const entries = list.map((c) => choice(c.name ?? '', c.id === this.operator?.id, c));
+    await showSDialog(
+      (ctx) =>
+        SChoiceDialog.create(
+          ctx,
+          entries,
+          () => {
+            dismissZNDialog(ctx);
+            const chosen = entries.find((e) => e.item.selected);
+            if (chosen) this.operator = chosen.value;
+          },
+          { title: StationS.of(this).operator, bottomRadius: 0 },
+        ),
+      this,
+    );
+  }
+
+  async getOperatorList(): Promise<void> {
+    try {
+      const reply = requireMap(await PowerStationApi.getStationOperatorList(this.stationId), 'operators');
+      const list = readList(reply, 'data');
+      if (list) this.operators = list.map((e) => Customer.fromOperator(e));
+    } catch (e) {
+      reportIfBug(e);
+    }
+  }
+
+  buildWidget() {
+    const groups = this.pager.groups;
+    return html`<div class="wrap">
+      <common-refresh-list
+        .noMore=${!this.pager.hasMore}
+        .onRefresh=${this.onRefresh}
+        .onLoad=${this.pager.hasMore ? this.onLoading : undefined}
+      >
+        ${groups?.map((g) => this.section(g))}
+      </common-refresh-list>
+      ${
+        this.pager.loading
+          ? html`<div class="overlay">
+              <common-loading-widget
+                .width=${86}
+                .height=${80}
+                .text=${S.of(this).querying}
+              ></common-loading-widget>
+            </div>`
+          : groups && groups.length === 0
+            ? html`<div class="overlay empty">
+                ${znImage(img('no_data_placeholder', 48))}<span>${StationS.of(this).p1018_no_data}</span>
+              </div>`
+            : nothing
+      }
+    </div>`;
+  }
+
+  private section(g: JournalLogs) {
+    const list = g.content ?? [];
+    return html`<section class="group">
+      ${dayHeader(g.date, this, true)}
+      ${list.map((e, i) => {
+        let time = '';
+        try {
+          time = e.timeDesc;
+        } catch (err) {
+          reportError(err);
+        }
+        const chip = e.showSource !== undefined ? html`<span class="chip">${e.showSource}</span>` : nothing;
+        const hasContent = e.content !== undefined;
+        return html`<div class=${cardClass(i, list.length)}>
+          ${indicator(i > 0, i < list.length - 1)}
+          <div class="entry">
+            <div class="row">
+              <span>${e.type ?? ''}</span><span class="small">${e.staff?.name ?? ''}</span>
+            </div>
+            <div class="row small"><span>${hasContent ? e.content : chip}</span><span>${time}</span></div>
+            ${hasContent && e.content !== '' ? chip : nothing}
+          </div>
+        </div>`;
+      })}
+    </section>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'station-journal-page': JournalPage;
+  }
+}

@@ -1,0 +1,95 @@
+import { css, html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import { Device } from '../../../common/model/device';
+import '../../../common/widgets/refresh-list';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { token } from '../../../flqx/theme/theme';
+import { znImage } from '../../../flqx/widgets/zn-image-view';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
+import { PowerStationApi } from '../api/power-station-api';
+import { StationS } from '../l10n/station-s';
+import type { FaultError } from '../model/fault-error';
+import { FaultLists } from '../model/fault-lists';
+import { StationPath } from '../utils/station-path';
+import '../views/device-log-assets';
+
+const ALARM = new ZNImage(StationPath.image('alarm').toString(), 25, 25);
+
+/** The open station's current errors, one section per reporting device. */
+@customElement('station-error-page')
+export class ErrorPage extends MediaQueryMixin(PageState) {
+  static override pageName = 'ErrorPage';
+  static override styles = css`
+    ${PageState.styles}
+    .wrap {
+      height: 100%;
+      background: ${token.color.background};
+    }
+    .head {
+      padding: 16px 18px 8px;
+      font-size: ${token.text.small};
+      color: ${token.color.textHint};
+    }
+    .err {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      margin: 0 18px 10px;
+      padding: 14px;
+      border-radius: ${token.radius.large};
+      background: ${token.color.surface};
+      font-size: ${token.text.body};
+      color: ${token.color.text};
+    }
+  `;
+
+  readonly stationId = Device.current().deviceId ?? '';
+  /** The groups of the last answer; none before it. */
+  @state() groups?: FaultError[];
+
+  override get title(): string {
+    return StationS.of(this).p1018_error;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.getStationErrDetail();
+  }
+
+  async getStationErrDetail(): Promise<void> {
+    try {
+      const lists = FaultLists.fromJson(await PowerStationApi.getStationErrDetail(this.stationId));
+      if (this.mounted) this.groups = lists.data;
+    } catch (e) {
+      // A failed load keeps the groups shown.
+      reportIfBug(e);
+    }
+  }
+
+  private readonly onRefresh = (): Promise<void> => {
+    void this.getStationErrDetail();
+    return Promise.resolve();
+  };
+
+  buildWidget() {
+    return html`<div class="wrap">
+      <common-refresh-list .onRefresh=${this.onRefresh}>
+        ${(this.groups ?? []).map(
+          (g) =>
+            html`<section>
+              <div class="head">${g.deviceName ?? ''}</div>
+              ${(g.errList ?? []).map((t) => html`<div class="err">${znImage(ALARM)}<span>${t ?? ''}</span></div>`)}
+            </section>`,
+        )}
+      </common-refresh-list>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'station-error-page': ErrorPage;
+  }
+}

@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { findElement } from '../../../device/testing/find-element';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { StationS } from '../l10n/station-s';
+import { SAlertDialog } from '../views/s-alert-dialog';
+import { RelocateStationPage } from './station-relocation-page';
+
+let world: DevicePageWorld;
+const s = StationS.current;
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: 'p1018', deviceId: 'st-1', token: 'installer-token', userType: 1 });
+  // A customer whose account contains another's: a loose lookup finds both.
+  const c = world.cloud.state.get<{ customers: Record<string, unknown>[] }>('power-station')!;
+  c.customers.unshift({ id: 'u-7', name: 'Al Bertram', username: 'albert@example.com' });
+});
+afterAll(() => world.stop());
+
+function hasDialog(): boolean {
+  try {
+    findElement(SAlertDialog);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function type(account: string): Promise<RelocateStationPage> {
+  const page = await world.open(() => new RelocateStationPage());
+  page.shadowRoot!.querySelector('input')!.value = account;
+  void page.updateStationOwner();
+  // The lookup has answered once a toast or the confirmation shows.
+  await world.until(() => ToastUtils.currentText !== undefined || hasDialog());
+  return page;
+}
+
+const handOvers = () =>
+  world.cloud.state.requests
+    .map((r) => r.body as { url?: string; body?: unknown })
+    .filter((b) => b?.url === 'station/updateStationOwner')
+    .map((b) => b.body);
+
+describe('relocating a station', () => {
+  it('hands it to the account typed exactly, once the person confirms who that is', async () => {
+    await type(' bert@example.com');
+    const dialog = findElement(SAlertDialog);
+    expect(dialog.contentText).toBe('Bert Buyer (bert@example.com)');
+    dialog.positiveTap!();
+    await world.until(() => ToastUtils.currentText === s.p1018_relocate_station_success);
+    expect(handOvers()).toEqual([{ id: 'st-1', ownerId: 'u-5', key: 'station.move' }]);
+  });
+
+  it('never takes a loose hit: an account the lookup only resembles is not found', async () => {
+    await type('bert');
+    expect(ToastUtils.currentText).toBe(s.account_not_found);
+    expect(() => findElement(SAlertDialog)).toThrow();
+    expect(handOvers()).toEqual([]);
+  });
+
+  it('sends nothing when the person declines the account found', async () => {
+    await type('albert@example.com');
+    findElement(SAlertDialog).negativeTap?.();
+    await world.close();
+    await world.drain();
+    expect(handOvers()).toEqual([]);
+  });
+
+  it('leaves nothing behind after 50 visits', async () => {
+    await world.expectNoLeaks(() => new RelocateStationPage());
+  });
+});

@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { linkInverterBroker } from '../../../../sim/cloud/routes/inverter-station';
+import { SimInverter } from '../../../../sim/inverter/sim-inverter';
+import { TrvManager } from '../../../device/utils/connect/trv-manager';
+import { configureTrv } from '../../../device/utils/connect/trv-settings';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
+import { setSocketProvider } from '../../../platform/sockets/sockets';
+import { StationS } from '../l10n/station-s';
+import { CrcUtil } from '../utils/crc-util';
+import { WorkModeChoicePage } from './work-mode-choice-page';
+
+let world: DevicePageWorld;
+let sim: SimInverter;
+
+beforeAll(async () => {
+  world = await DevicePageWorld.start();
+  linkInverterBroker({ handleMqttMessage: (m) => world.devices.handleMqttMessage(m) });
+  sim = await SimInverter.start();
+  setSocketProvider(new NodeSocketProvider());
+});
+beforeEach(async () => {
+  setCurrentLocale('en');
+  TrvManager.reset();
+  sim.nextReplies.length = 0;
+  await world.reset({ productId: 'p1018', deviceId: 'st-0001' });
+});
+afterAll(async () => {
+  TrvManager.reset();
+  configureTrv(undefined);
+  setSocketProvider(undefined);
+  linkInverterBroker(undefined);
+  await sim.close();
+  await world.stop();
+});
+
+async function open(opts: { current?: string; subDown?: string } = {}) {
+  const results: unknown[] = [];
+  const page = await world.open(() => {
+    const p = new WorkModeChoicePage();
+    p.currentMode = opts.current;
+    p.subDown = opts.subDown;
+    return p;
+  });
+  return { page, results };
+}
+
+const buttons = (page: WorkModeChoicePage) =>
+  [...page.shadowRoot!.querySelectorAll<HTMLButtonElement>('.item button')].map((b) => [
+    b.closest<HTMLElement>('.item')!.dataset['mode'],
+    b.textContent!.trim(),
+    b.disabled,
+  ]);
+
+describe('the work-mode choice', () => {
+  it('marks the current mode and offers the four others', async () => {
+    const s = StationS.current;
+    const { page } = await open({ current: '1#3' });
+    expect(buttons(page)).toEqual([
+      ['1#1', s.p1018_btn_setting, false],
+      ['1#2', s.p1018_btn_setting, false],
+      ['1#3', s.p1018_current_mode, true],
+      ['2#0', s.p1018_btn_setting, false],
+    ]);
+    await world.close();
+  });
+
+  it('writes register 50000 over the link and closes with the mode the inverter echoed', async () => {
+    configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs: 300 });
+    await TrvManager.instance.connect('127.0.0.1');
+    const { page } = await open();
+    const before = sim.requests.length;
+    const mode = page.setMode('2#0');
+    await expect(mode).resolves.toBe('2#0');
+    expect(sim.requests[before]).toEqual(CrcUtil.fillCrc16([0xfc, 0x06, 0xc3, 0x50, 0x02, 0x00]));
+    expect(sim.registers.get(50000)).toBe(512);
+    // An inverter that holds another mode than asked reports it; the page takes its word.
+    sim.holdAfterWrite = () => 0x0301;
+    await expect(page.setMode('1#2')).resolves.toBe('3#1');
+    sim.holdAfterWrite = undefined;
+    // No echo within the reply time: not set.
+    sim.nextReplies.push({ drop: true });
+    await expect(page.setMode('1#2')).rejects.toThrow();
+    await world.close();
+  });
+
+  it('reports a write the inverter did not confirm, or no link at all, as failed', async () => {
+    const { page } = await open();
+    await page._setMode('1#1');
+    expect(ToastUtils.currentText).toBe(StationS.current.p1018_param_set_fail);
+    expect(page.mounted).toBe(true);
+    await world.close();
+  });
+
+  it('writes over the cloud with the shown mode as the old value', async () => {
+    const topic = 'down/pcs3-iot/inv-0001';
+    const { page } = await open({ current: '1#1', subDown: topic });
+    await expect(page.setMode('2#0')).resolves.toBe('2#0');
+    const write = world.cloud.state.requests.find((r) => JSON.stringify(r.body).includes('setProperties'));
+    expect(JSON.stringify(write?.body)).toContain(
+      JSON.stringify({ siid: 8, piid: 16, value: '2#0', oldValue: '1#1' }),
+    );
+    await world.close();
+  });
+});

@@ -1,0 +1,173 @@
+import { css, html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { S } from '../../../common/l10n/s';
+import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
+import { showToast } from '../../../common/utils/toast';
+import { RemotePropertiesMixin } from '../../../device/mixin/remote-properties-mixin';
+import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
+import { Spec } from '../../../device/mqtt/spec';
+import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { token } from '../../../flqx/theme/theme';
+import { StationS } from '../l10n/station-s';
+import { Mode } from '../utils/mode';
+import { writeRegister, type ModbusLink } from '../utils/modbus-exchange';
+
+export const MODE_SPEC = Spec.of(8, 16);
+/** The work mode's holding register: a × 256 + b for the mode "a#b". */
+export const MODE_REGISTER = 50000;
+/** The modes offered here, in order; the EMS modes are set elsewhere. */
+export const CHOICE_MODES = ['1#1', '1#2', '1#3', '2#0'] as const;
+
+/** The inverter did not take the mode. */
+export class ModeNotSetError extends Error {
+  constructor(message = 'the inverter did not confirm the work mode') {
+    super(message);
+    this.name = 'ModeNotSetError';
+  }
+}
+
+/**
+ * The work-mode choice: four modes with their descriptions; the chosen one is written over the cloud
+ * (with a down topic) or to register 50000 over the local link, and the page closes with the mode now
+ * set: over the link, the mode the inverter echoed.
+ */
+@customElement('station-work-mode-choice-page')
+export class WorkModeChoicePage extends LoadingOverlayMixin(
+  RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(PageState))),
+) {
+  static override pageName = 'ModeChoicePage';
+  static override styles = css`
+    ${PageState.styles}
+    .list {
+      display: flex;
+      flex-direction: column;
+      gap: 12px;
+      padding: 12px 12px calc(24px + env(safe-area-inset-bottom, 0px));
+    }
+    .item {
+      padding: 14px 16px;
+      background: ${token.color.surface};
+      border-radius: ${token.radius.large};
+    }
+    .head {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      padding-bottom: 10px;
+      border-bottom: 1px solid ${token.color.divider};
+      font-weight: 600;
+      font-size: ${token.text.bodyLarge};
+      color: ${token.color.textStrong};
+    }
+    .head button {
+      border: none;
+      border-radius: ${token.radius.pill};
+      padding: 5px 14px;
+      font-size: ${token.text.small};
+      background: ${token.color.primary};
+      color: ${token.color.onPrimary};
+    }
+    .head button:disabled {
+      background: ${token.color.surfaceMuted};
+      color: ${token.color.textHint};
+    }
+    .desc {
+      padding-top: 10px;
+      white-space: pre-line;
+      line-height: 1.5;
+      font-size: ${token.text.small};
+      color: ${token.color.textSecondary};
+    }
+  `;
+
+  /** The mode the opener shows; nothing marks no row. */
+  currentMode?: string;
+  /** The inverter's down topic; empty for the local link. */
+  subDown?: string;
+  /** The local link; the app's one inverter link unless a test gives another. */
+  link?: ModbusLink;
+  private loading = false;
+
+  get isDirect(): boolean {
+    return !this.subDown;
+  }
+
+  override get title(): string {
+    return StationS.of(this).s8p16;
+  }
+
+  // Nothing is read here: the mark of the current mode comes from the opener.
+  getProps(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  onPropChanged(): void {}
+
+  /** Sets the mode; resolves with the mode now held, fails when it was not set. */
+  async setMode(mode: string): Promise<string | undefined> {
+    if (this.isDirect) {
+      const value = Mode.intValue(mode);
+      if (value === undefined) throw new ModeNotSetError(`not a work mode: ${mode}`);
+      const held = await writeRegister(MODE_REGISTER, value, {
+        link: this.link,
+        isShown: () => this.mounted,
+      });
+      if (held === undefined) {
+        if (!this.mounted) return undefined;
+        throw new ModeNotSetError();
+      }
+      return Mode.stringValue(held);
+    }
+    this.preModel.set(MODE_SPEC, this.currentMode ?? null);
+    await this.setProperty(MODE_SPEC, mode, { topic: this.subDown });
+    return mode;
+  }
+
+  async _setMode(mode: string): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    const entry = this.createLoading(S.of(this).setting_up);
+    try {
+      const set = await this.setMode(mode);
+      if (!this.mounted) return;
+      showToast(StationS.of(this).p1018_param_set_success);
+      this.back(set);
+    } catch {
+      if (this.mounted) showToast(StationS.of(this).p1018_param_set_fail);
+    } finally {
+      this.loading = false;
+      this.removeLoading(entry);
+    }
+  }
+
+  buildWidget() {
+    const s = StationS.of(this);
+    const desc: Record<(typeof CHOICE_MODES)[number], string> = {
+      '1#1': s.p1018_common_mode_des,
+      '1#2': s.p1018_economic_mode_des,
+      '1#3': s.p1018_ups_mode_des,
+      '2#0': s.p1018_off_grid_des,
+    };
+    return html`<div class="list">
+      ${CHOICE_MODES.map((m) => {
+        const current = m === this.currentMode;
+        return html`<div class="item" data-mode=${m}>
+          <div class="head">
+            <span>${Mode.getText(m, this) ?? ''}</span>
+            <button ?disabled=${current} @click=${() => void this._setMode(m)}>
+              ${current ? s.p1018_current_mode : s.p1018_btn_setting}
+            </button>
+          </div>
+          <div class="desc">${desc[m]}</div>
+        </div>`;
+      })}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'station-work-mode-choice-page': WorkModeChoicePage;
+  }
+}

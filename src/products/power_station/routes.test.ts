@@ -1,0 +1,160 @@
+import { html } from 'lit';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Device } from '../../common/model/device';
+import { NativeProperties } from '../../common/native/native-properties';
+import { RouterMap } from '../../kit/routekit/router-data';
+import { splitQuery } from '../../kit/routekit/router-util';
+import {
+  ConsoleCrashReporter,
+  MemoryCrashReporter,
+  setCrashReporter,
+} from '../../platform/crash/crash-reporter';
+import { RouteTable } from '../../platform/router/route-table';
+import { DeviceRouteHandler, RouteRefusal } from '../../device/routes';
+import { AssociateDevice } from './model/associate-device';
+import { PriceRule } from './model/price-rule';
+import { Routers, isPrivateIpv4, stationRoutes } from './routes';
+
+const NOT_FOUND = html`not found`;
+let table: RouteTable;
+beforeEach(() => {
+  table = new RouteTable();
+  Routers.configureRoutes(table);
+  table.notFoundHandler = { build: () => NOT_FOUND };
+  setCrashReporter(new MemoryCrashReporter());
+  NativeProperties.instance.init(Device, Device.fromJson({ device_id: 'st-1', product_id: 'p-station' }));
+});
+afterEach(() => setCrashReporter(new ConsoleCrashReporter()));
+
+/** What the handler of `path` reads off a full path and an arguments object. */
+function read(fullPath: string, arg?: unknown): unknown {
+  const { path, params } = splitQuery(fullPath);
+  const handler = stationRoutes.find(([p]) => p === path)?.[1] as DeviceRouteHandler<unknown>;
+  return handler.read(RouterMap.fromParams(params), arg);
+}
+
+const device = new AssociateDevice();
+device.id = 'dev-1';
+
+describe('station route table', () => {
+  it('defines the thirty paths in their order', () => {
+    expect(table.paths.map((p) => p.replace('/powerStation/', ''))).toEqual([
+      'home',
+      'setting',
+      'energy',
+      'elcSetting',
+      'elcPrice',
+      'electricity',
+      'basicInfo',
+      'parameterSetting',
+      'chargeDischargeSetting',
+      'operaHistory',
+      'journal',
+      'newChargeDischarge',
+      'associatedDevice',
+      'addAssociateDevice',
+      'relocate',
+      'realTimeInfo',
+      'deviceLogs',
+      'newPowerStationPage',
+      'customerManagement',
+      'searchCustomer',
+      'directHome',
+      'error',
+      'modeChoice',
+      'timeControl',
+      'newTimeControl',
+      'queryParameters',
+      'deviceOperateLog',
+      'newMountDevice',
+      'mountDeviceList',
+      'ctDetection',
+    ]);
+  });
+
+  it('reads each route input in its kind', () => {
+    const list = [{ a: 1 }];
+    const cases: [string, unknown, unknown][] = [
+      ['/powerStation/energy', undefined, { index: 0 }],
+      ['/powerStation/energy?index=2', undefined, { index: 2 }],
+      ['/powerStation/energy?index=x', undefined, { index: null }],
+      ['/powerStation/addAssociateDevice?stationId=st-9', undefined, { stationId: 'st-9' }],
+      ['/powerStation/newMountDevice', 'dev-1', { device: null, subDeviceId: 'dev-1' }],
+      ['/powerStation/newMountDevice', device, { device, subDeviceId: null }],
+      ['/powerStation/newMountDevice', 7, { device: null, subDeviceId: null }],
+      ['/powerStation/chargeDischargeSetting?title=T', list, { device: null, list, title: 'T' }],
+      ['/powerStation/timeControl', device, { device, list: null, title: null }],
+      ['/powerStation/deviceLogs?sn=S1', undefined, { sn: 'S1', productId: null }],
+      ['/powerStation/elcPrice', { list: null, editIndex: 1 }, { list: null, editIndex: 1 }],
+      ['/powerStation/newTimeControl', { list }, { list, editIndex: null }],
+      ['/powerStation/modeChoice?subDown=1', 5, { text: null, subDown: '1' }],
+      ['/powerStation/directHome?ip=192.168.1.20', undefined, { ip: '192.168.1.20' }],
+      ['/powerStation/mountDeviceList', device, { device }],
+      ['/powerStation/ctDetection', 'INV1', { sn: 'INV1' }],
+    ];
+    for (const [path, arg, want] of cases) expect(read(path, arg), path).toEqual(want);
+    const rule = PriceRule.fromJson({ price: 1 });
+    expect(read('/powerStation/elcPrice', { list: [rule] })).toEqual({ list: [rule], editIndex: null });
+  });
+
+  it('refuses required inputs that are missing or of another kind', () => {
+    NativeProperties.instance.init(Device, Device.fromJson({ product_id: 'p-station' }));
+    const refused: [string, unknown][] = [
+      ['/powerStation/elcPrice', null],
+      ['/powerStation/elcPrice', [1]],
+      ['/powerStation/elcPrice', { list: [{ price: 1 }] }],
+      ['/powerStation/newChargeDischarge', 'x'],
+      ['/powerStation/addAssociateDevice', undefined],
+      ['/powerStation/realTimeInfo', { id: 'dev-1' }],
+      ['/powerStation/directHome', undefined],
+      ['/powerStation/queryParameters', {}],
+      ['/powerStation/mountDeviceList', 'dev-1'],
+      ['/powerStation/ctDetection', 12],
+    ];
+    for (const [path, arg] of refused) expect(() => read(path, arg), path).toThrow(RouteRefusal);
+  });
+
+  it('accepts as the direct page address only a private IPv4 literal', () => {
+    const ok = ['10.0.0.2', '172.16.0.1', '172.31.255.255', '192.168.1.20'];
+    const bad = [
+      '8.8.8.8',
+      '172.32.0.1',
+      '192.169.0.1',
+      '010.0.0.1',
+      '10.0.0',
+      '10.0.0.256',
+      'evil.example',
+      '10.0.0.1/x',
+      '',
+    ];
+    expect(ok.filter(isPrivateIpv4)).toEqual(ok);
+    expect(bad.filter(isPrivateIpv4)).toEqual([]);
+    expect(() => read('/powerStation/directHome?ip=example.com')).toThrow(RouteRefusal);
+  });
+
+  it('opens the built pages and sends the others to the not-found handling', async () => {
+    const args: Record<string, unknown> = {
+      '/powerStation/elcPrice': {},
+      '/powerStation/newChargeDischarge': {},
+      '/powerStation/newTimeControl': {},
+      '/powerStation/realTimeInfo': device,
+      '/powerStation/mountDeviceList': device,
+      '/powerStation/queryParameters': [],
+      '/powerStation/ctDetection': 'INV1',
+    };
+    const query: Record<string, string> = {
+      '/powerStation/parameterSetting': '?isDirected=false&isLocked=true',
+      '/powerStation/directHome': '?ip=10.0.0.2',
+    };
+    const missing: string[] = [];
+    for (const path of table.paths) {
+      const full = path + (query[path] ?? '');
+      const m = table.match(full)!;
+      await m.handler.prepare?.();
+      const page = m.handler.build(m.params, { name: full, arguments: args[path] });
+      if (page === NOT_FOUND) missing.push(path.replace('/powerStation/', ''));
+    }
+    // The pages still to be built; each leaves this list as it lands.
+    expect(missing).toEqual(['energy', 'electricity', 'operaHistory', 'realTimeInfo', 'queryParameters']);
+  });
+});

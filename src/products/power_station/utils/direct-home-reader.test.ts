@@ -1,0 +1,158 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
+import { setSocketProvider } from '../../../platform/sockets/sockets';
+import { TrvManager } from '../../../device/utils/connect/trv-manager';
+import { configureTrv } from '../../../device/utils/connect/trv-settings';
+import { SIM_MODEL_CODE } from '../../../../sim/inverter/register-map';
+import { SimInverter, seededRandom } from '../../../../sim/inverter/sim-inverter';
+import { DirectHomeReader } from './direct-home-reader';
+
+let sim: SimInverter;
+
+beforeAll(async () => {
+  sim = await SimInverter.start();
+  setSocketProvider(new NodeSocketProvider());
+});
+
+afterEach(() => {
+  TrvManager.reset();
+  configureTrv(undefined);
+  sim.faults = { split: 0, delay: 0, delayMs: 0, corrupt: 0, duplicate: 0, random: Math.random };
+  sim.nextReplies.length = 0;
+});
+
+afterAll(async () => {
+  setSocketProvider(undefined);
+  await sim.close();
+});
+
+async function connect(replyTimeoutMs = 500): Promise<void> {
+  configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs });
+  await TrvManager.instance.connect('127.0.0.1');
+}
+
+const models = new Map([[String(SIM_MODEL_CODE), 'QX-H3-6K-EU']]);
+
+/** Sets a 32-bit register pair from its hexadecimal words. */
+function pair(first: number, hi: number, lo: number): void {
+  sim.registers.set(first, (hi << 16) >> 16);
+  sim.registers.set(first + 1, (lo << 16) >> 16);
+}
+
+describe('the direct home reads', () => {
+  it('fills every value of one cycle from the inverter', async () => {
+    await connect();
+    let changes = 0;
+    const r = new DirectHomeReader({ supplyModels: () => models, onChange: () => changes++ });
+    expect(await r.readAll()).toBe(true);
+    expect(r.serialNumber).toBe('SIM2024INV0001XY');
+    expect([r.deviceModel, r.ratedPower]).toEqual(['QX-H3-6K-EU', '6K']);
+    expect(r.workStatus).toBe(2);
+    expect(r.stationData.toJson()).toEqual({
+      pv_power: 3.2,
+      battery_power: -1,
+      grid_power: -1.5,
+      load_power: 3.2 - 1 + 1.5,
+      battery_percent: 87.5,
+    });
+    expect(r.pv1.toJson()).toEqual({ voltage: 380.4, current: 4.5, power: 1.71 });
+    expect(r.phaseL3.toJson()).toMatchObject({
+      voltage: 230.5,
+      current: 2.2,
+      power: -0.52,
+      standbyPower: 0.71,
+    });
+    expect(r.phaseL2.frequency).toBe(50);
+    expect(r.battery.toJson()).toMatchObject({
+      model: '20#0',
+      status: 0,
+      power: -1,
+      soc: 87.5,
+      maxCharge: 50,
+    });
+    expect(r.updateTime).toBeInstanceOf(Date);
+    // A cycle of the same values changes nothing.
+    const before = changes;
+    await r.readAll();
+    expect(changes).toBe(before);
+  });
+
+  it('reads the grid pair, the load and the status words as the inverter holds them', async () => {
+    await connect();
+    const r = new DirectHomeReader();
+    pair(11000, 0xffff, 0xfa24);
+    await r.getGridPower();
+    expect(r.stationData.gridPower).toBe(-1.5);
+    // The load is 0 while PV or battery power has never been read.
+    await r.getLoaderPower();
+    expect(r.stationData.loadPower).toBe(0);
+    pair(11028, 0, 3200);
+    pair(30258, 0xffff, -1000 & 0xffff);
+    pair(11000, 0, 0x04b0);
+    await r.getPvPower();
+    await r.getBatteryPower();
+    await r.getLoaderPower();
+    expect(r.stationData.loadPower).toBeCloseTo(1.0, 10);
+    sim.registers.set(10105, 0x0102);
+    await r.getWorkStatus();
+    expect(r.workStatus).toBe(2);
+  });
+
+  it('clears a model missing from the table; a read without reply changes nothing', async () => {
+    await connect();
+    const r = new DirectHomeReader({ supplyModels: () => models });
+    await r.getSerialModel();
+    expect(r.deviceModel).toBe('QX-H3-6K-EU');
+    sim.registers.set(10008, 0x1e01);
+    await r.getSerialModel();
+    expect([r.deviceModel, r.ratedPower]).toEqual([undefined, undefined]);
+    // The PV read gets no reply: both strings stay as they were.
+    sim.nextReplies.push({ drop: true });
+    await r.getPv();
+    expect(r.pv1.voltage).toBeUndefined();
+  });
+
+  it('keeps the update time when no read of the cycle came back', async () => {
+    const r = new DirectHomeReader();
+    expect(await r.readAll()).toBe(false);
+    expect(r.updateTime).toBeUndefined();
+  });
+
+  it('never shows a value of another register through split, late and corrupted replies', async () => {
+    await connect(150);
+    const random = seededRandom(26);
+    sim.faults = {
+      split: 0.3,
+      delay: 0.1,
+      delayMs: () => 100 + random() * 150,
+      corrupt: 0.1,
+      duplicate: 0.05,
+      random,
+    };
+    const truth = new DirectHomeReader({ supplyModels: () => models });
+    const sample = new DirectHomeReader({ supplyModels: () => models });
+    let cycles = 0;
+    for (let i = 0; i < 15; i++) {
+      // The inverter's values move between cycles, so a stale reply would stand out.
+      pair(11028, 0, 1000 + i);
+      pair(11000, 0, 2000 + i);
+      sim.registers.set(33000, 5000 + i);
+      await sample.readAll();
+      cycles++;
+      const { pvPower, gridPower, batteryPercent } = sample.stationData;
+      for (const [v, base] of [
+        [pvPower, 1],
+        [gridPower, 2],
+      ] as const) {
+        if (v !== undefined) expect(Math.floor(v)).toBe(base);
+      }
+      if (batteryPercent !== undefined) expect(Math.floor(batteryPercent)).toBe(50);
+      if (sample.serialNumber !== undefined) expect(sample.serialNumber).toBe('SIM2024INV0001XY');
+      if (sample.battery.model !== undefined) expect(sample.battery.model).toBe('20#0');
+    }
+    expect(cycles).toBe(15);
+    sim.faults = { split: 0, delay: 0, delayMs: 0, corrupt: 0, duplicate: 0, random };
+    await truth.readAll();
+    expect(truth.serialNumber).toBe('SIM2024INV0001XY');
+  });
+});

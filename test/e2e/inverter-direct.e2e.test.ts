@@ -1,0 +1,202 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import type { SimInverter } from '../../sim/inverter/sim-inverter';
+import {
+  animationsDone,
+  inBrowser,
+  moduleFrameHandle,
+  openHost,
+  startJourney,
+  type Journey,
+} from './harness';
+
+/**
+ * The station inverter over the local link in the dev host: the direct home page reads the simulated
+ * inverter's registers over TCP, in the three languages.
+ */
+let j: Journey;
+let frame: Frame;
+let inverter: SimInverter;
+const shotDir = join(process.cwd(), 'test', 'e2e', 'artifacts', 'inverter-direct');
+
+async function open(path: string, selector: string): Promise<void> {
+  await j.page.evaluate(async (p) => {
+    (document.querySelector('#language') as HTMLSelectElement).value = 'en';
+    await window.simHost.openDevice(0, p);
+  }, path);
+  // The first opening after a change waits for the dev server to compile the page's modules.
+  await frame.waitForSelector(selector, { state: 'attached', timeout: 90000 });
+}
+
+/** Opens a route inside the module, as a page of it would. */
+const navigate = (path: string, args?: unknown) =>
+  frame.evaluate(
+    inBrowser(`
+      const { navigateTo } = await load('/src/common/utils/foundation.ts');
+      void navigateTo(${JSON.stringify(path)}, { arguments: ${JSON.stringify(args ?? null)} ?? undefined });
+      return true;
+    `),
+  );
+
+/** Runs code on the first element of a tag, shadow roots included. */
+const onElement = (tag: string, body: string) =>
+  frame.evaluate(
+    inBrowser(`
+      const find = (root) => {
+        for (const el of root.querySelectorAll('*')) {
+          if (el.localName === ${JSON.stringify(tag)}) return el;
+          const inner = el.shadowRoot && find(el.shadowRoot);
+          if (inner) return inner;
+        }
+        return undefined;
+      };
+      const el = find(document);
+      ${body}
+    `),
+  );
+
+const toast = () =>
+  frame.evaluate(inBrowser("(await load('/src/flqx/toast/toast-util.ts')).ToastUtils.currentText ?? ''"));
+
+/** Screenshots of the module in Chinese, English and German, back in English after. */
+async function shotInEachLanguage(name: string): Promise<void> {
+  mkdirSync(shotDir, { recursive: true });
+  for (const language of ['zh', 'de', 'en'] as const) {
+    await j.page.evaluate((l) => window.simHost.localeInit(l, 'DE'), language);
+    await animationsDone(frame);
+    await j.page.locator('#module').screenshot({ path: join(shotDir, `${language}-${name}.png`) });
+  }
+}
+
+beforeAll(async () => {
+  j = await startJourney();
+  inverter = j.world.handles.get('inverter') as SimInverter;
+  await openHost(j.page, j.world);
+  frame = await moduleFrameHandle(j.page);
+}, 120000);
+
+afterAll(async () => {
+  await j?.close();
+});
+
+describe('the direct home page', () => {
+  it('shows the live values read over the link, in Chinese, English and German', async () => {
+    await open('/powerStation/directHome?ip=127.0.0.1', 'station-direct-home-page');
+    const card = (name: string) => frame.locator(`station-direct-info-item[data-card="${name}"]`);
+    await card('pv').locator('text=380.4').waitFor({ timeout: 15000 });
+    const text = (name: string) => card(name).textContent();
+    await expect.poll(() => frame.locator('[data-part="flow"]').textContent()).toContain('3.2');
+    await expect.poll(() => text('battery')).toContain('87.5');
+    await expect.poll(() => text('ac')).toContain('230.1');
+    await expect.poll(() => text('device')).toContain('Grid connection');
+    expect(inverter.acceptedConnections).toBeGreaterThan(0);
+
+    mkdirSync(shotDir, { recursive: true });
+    await frame.evaluate(inBrowser("(await load('/src/flqx/toast/toast-util.ts')).ToastUtils.close()"));
+    const battery = { zh: '电池', en: 'Battery', de: 'Batterie' } as const;
+    for (const language of ['zh', 'en', 'de'] as const) {
+      await j.page.evaluate((l) => window.simHost.localeInit(l, 'DE'), language);
+      await expect
+        .poll(
+          () =>
+            card('battery')
+              .getAttribute('card-title')
+              .catch(() => null) ?? '',
+        )
+        .not.toBe('x');
+      await expect
+        .poll(() => card('battery').evaluate((e) => (e as unknown as { cardTitle: string }).cardTitle))
+        .toBe(battery[language]);
+      await j.page.locator('#module').screenshot({ path: join(shotDir, `${language}-direct-home.png`) });
+    }
+    await j.page.evaluate(() => window.simHost.localeInit('en', 'DE'));
+  });
+
+  it('sets the work mode over the link, closing with the mode the inverter holds', async () => {
+    await navigate('/powerStation/modeChoice');
+    const offGrid = frame.locator('station-work-mode-choice-page .item[data-mode="2#0"] button');
+    await offGrid.waitFor({ timeout: 30000 });
+    await animationsDone(frame);
+    await j.page.locator('#module').screenshot({ path: join(shotDir, 'en-work-mode.png') });
+    await offGrid.click();
+    await expect.poll(() => inverter.registers.get(50000)).toBe(512);
+    await expect.poll(() => frame.locator('station-work-mode-choice-page').count()).toBe(0);
+    expect(await toast()).toBe('Parameters set successfully');
+  });
+
+  it('adds a charge group past midnight and refuses one that collides with it', async () => {
+    await navigate('/powerStation/chargeDischargeSetting');
+    const cards = frame.locator('station-charge-group-page .card');
+    // A read lost on a busy machine is taken again by a pull-down, as a user would.
+    await expect
+      .poll(
+        async () => {
+          if ((await cards.count()) === 0)
+            await onElement('station-charge-group-page', 'if (el) await el.onRefresh(); return true;');
+          return cards.count();
+        },
+        { timeout: 30000 },
+      )
+      .toBe(2);
+    const save = async (start: string, end: string) => {
+      await onElement('station-charge-group-page', 'void el._onAddItem(); return true;');
+      await frame.locator('station-charge-group-editor-page').waitFor({ timeout: 30000 });
+      await animationsDone(frame);
+      await onElement(
+        'station-charge-group-editor-page',
+        `const at = (t) => { const [h, m] = t.split(':'); const d = new Date(); d.setHours(+h, +m, 0, 0); return d; };
+         Object.assign(el.group, { chargeDischargeSelection: 1, chargingModeSelection: 1, powerLimitation: 40 });
+         el.start = at(${JSON.stringify(start)}); el.end = at(${JSON.stringify(end)}); el.requestUpdate();
+         return true;`,
+      );
+      await frame
+        .locator('station-charge-group-editor-page .row[data-row="period"]')
+        .locator(`text=${start} - ${end}`)
+        .waitFor();
+      await frame.locator('station-charge-group-editor-page button.confirm').click();
+    };
+    await save('23:00', '00:30');
+    await expect.poll(() => cards.count(), { timeout: 15000 }).toBe(3);
+    await expect.poll(() => frame.locator('station-charge-group-editor-page').count()).toBe(0);
+    // The new group is written first: slot 0 from 23:00 to 00:30, three slots in use.
+    expect(inverter.registers.get(53006)).toBe(0b111);
+    expect(inverter.registers.get(53006 + 6)).toBe((23 << 8) | 0);
+    await shotInEachLanguage('charge-groups');
+    await save('00:00', '01:30');
+    await expect.poll(toast).toBe('There is an overlap in the time periods, please check the input');
+    expect(await frame.locator('station-charge-group-editor-page').count()).toBe(1);
+    await j.page.locator('#module').screenshot({ path: join(shotDir, 'en-charge-overlap.png') });
+    await onElement('station-charge-group-editor-page', 'el.back(); return true;');
+    await expect.poll(() => frame.locator('station-charge-group-editor-page').count()).toBe(0);
+  });
+
+  it('runs a CT detection to its verdict with the countdown under a fast clock', async () => {
+    await frame.evaluate(
+      inBrowser(`
+        const { CtTiming } = await load('/src/products/power_station/pages/ct-detection-page.ts');
+        Object.assign(CtTiming, { tickMs: 40, stepMs: 100 });
+        return true;
+      `),
+    );
+    await navigate('/powerStation/ctDetection', 'INV0001');
+    const panel = frame.locator('station-ct-detection-page .panel');
+    const bottom = frame.locator('station-ct-detection-page button[data-action="bottom"]');
+    await panel.waitFor({ timeout: 30000 });
+    for (const step of ['inverter', 'battery', 'meter']) {
+      await expect.poll(() => panel.getAttribute('data-step')).toBe(step);
+      expect(await bottom.isDisabled()).toBe(true);
+      await frame.locator('station-ct-detection-page button[data-action="start"]').click();
+      await frame.locator('station-ct-detection-page [data-verdict="passed"]').waitFor({ timeout: 15000 });
+      await bottom.click();
+    }
+    await bottom.click();
+    const countdown = frame.locator('station-ct-detection-page [data-part="countdown"]');
+    await countdown.waitFor({ timeout: 15000 });
+    await j.page.locator('#module').screenshot({ path: join(shotDir, 'en-ct-countdown.png') });
+    await frame.locator('station-ct-detection-page [data-outcome="passed"]').waitFor({ timeout: 15000 });
+    expect(await panel.textContent()).toContain('CT Check Passed');
+    await shotInEachLanguage('ct-passed');
+  });
+});
