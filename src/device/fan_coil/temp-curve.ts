@@ -150,8 +150,13 @@ export class TempCurve extends LitElement {
   @property({ attribute: false }) labelColor = 0xffaaabb5;
   @property({ attribute: false }) baselineColor = 0xffaaabb5;
 
+  /** Room left of the chart that value labels may run into (the host's margin). */
+  @property({ type: Number }) labelBleed = 0;
+
   /** The hour labels' type size: smaller than the others when the widest would not fit between two. */
   @state() private xLabelSize = LABEL_SIZE;
+  /** The value labels' type size: smaller when the widest would not fit left of the plot. */
+  @state() private yLabelSize = LABEL_SIZE;
 
   get input(): CurveInput {
     return {
@@ -190,7 +195,8 @@ export class TempCurve extends LitElement {
             (j * (g.axisRect.bottom - g.axisRect.top - lineH)) / Math.max(1, n - 1) -
             lineH;
       out.push(
-        svg`<text x=${g.axisRect.left - 2} y=${top + lineH - 3} fill=${fill} text-anchor="end">${t}</text>`,
+        svg`<text class="y" x=${g.axisRect.left - 2} y=${top + lineH - 3} fill=${fill} text-anchor="end"
+          style="font-size:${this.yLabelSize}px">${t}</text>`,
       );
     });
     return out;
@@ -221,11 +227,24 @@ export class TempCurve extends LitElement {
   protected override updated(): void {
     // Hour labels sit one slot apart; a language with long hour words ("10 hour(s)") would run them into
     // each other, so they are measured once drawn and set smaller until they fit.
-    const labels = [...this.renderRoot.querySelectorAll<SVGTextElement>('text.x')];
-    if (labels.length < 2 || typeof labels[0]?.getComputedTextLength !== 'function') return;
-    const widest = Math.max(...labels.map((l) => l.getComputedTextLength())) * (LABEL_SIZE / this.xLabelSize);
-    const size = fittedLabelSize(widest, curveGeometry(this.input).xStep);
-    if (size !== this.xLabelSize) this.xLabelSize = size;
+    // Value labels ("Level 6") likewise shrink to the room left of the plot.
+    const widest = (kind: string, size: number): number | undefined => {
+      const labels = [...this.renderRoot.querySelectorAll<SVGTextElement>(`text.${kind}`)];
+      if (labels.length === 0 || typeof labels[0]?.getComputedTextLength !== 'function') return undefined;
+      return Math.max(...labels.map((l) => l.getComputedTextLength())) * (LABEL_SIZE / size);
+    };
+    const g = curveGeometry(this.input);
+    const xs = widest('x', this.xLabelSize);
+    if (xs !== undefined) {
+      const size = fittedLabelSize(xs, g.xStep);
+      if (size !== this.xLabelSize) this.xLabelSize = size;
+    }
+    const ys = widest('y', this.yLabelSize);
+    if (ys !== undefined) {
+      // A room, not a spacing: no gap is kept, hence the undoing of the spacing factor.
+      const size = fittedLabelSize(ys, (g.axisRect.left - 2 + this.labelBleed) / 0.9);
+      if (size !== this.yLabelSize) this.yLabelSize = size;
+    }
   }
 
   protected override render() {
