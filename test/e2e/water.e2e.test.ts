@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { animationsDone, startJourney, type Journey } from './harness';
+import { animationsDone, inBrowser, moduleFrameHandle, startJourney, type Journey } from './harness';
 import { openWaterDevice, shot, textOf } from './water-journey';
 import { waterDevices } from '../../sim/cloud/routes/water';
 import type { CloudState } from '../../sim/cloud/cloud-types';
@@ -270,6 +270,14 @@ describe('every water page in zh, en and de', () => {
           await shot(j.page, `${p.name}-scrolled-${language}`);
         }
       }
+      // Every picture these pages asked for is in the manifest (a missing one draws a placeholder).
+      const f = await moduleFrameHandle(j.page);
+      const missing = (await f.evaluate(
+        inBrowser("(await load('/src/platform/assets/manifest.ts')).missingAssets()"),
+      )) as string[];
+      expect(
+        missing.filter((m) => /^packages\/(softener|purifier_water|ro_purifier_water)\//.test(m)),
+      ).toEqual([]);
     },
     180000,
   );
