@@ -70,16 +70,29 @@ export class NewMountDevicePage extends LockMixin(DioAutoDisposeMixin(PageState)
     void this.getDeviceModels();
   }
 
+  /** A request still out for a type: asking again meanwhile waits for it instead of sending another. */
+  private readonly loading = new Map<string, Promise<Product[] | undefined>>();
+
   async getDeviceModels(): Promise<Product[] | undefined> {
-    const cached = this.models.get(this.type);
+    const type = this.type;
+    const cached = this.models.get(type);
     if (cached) return cached;
+    let pending = this.loading.get(type);
+    if (!pending) {
+      pending = this.loadDeviceModels(type).finally(() => this.loading.delete(type));
+      this.loading.set(type, pending);
+    }
+    return pending;
+  }
+
+  private async loadDeviceModels(type: string): Promise<Product[] | undefined> {
     try {
-      const reply = await PowerStationApi.getProductListByType(this.type);
+      const reply = await PowerStationApi.getProductListByType(type);
       const data =
         reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>)['data'] : undefined;
       if (!Array.isArray(data)) return undefined;
       const list = data.map((e) => Product.fromJson(e));
-      this.models.set(this.type, list);
+      this.models.set(type, list);
       return list;
     } catch (e) {
       reportIfBug(e);
