@@ -39,7 +39,8 @@ export const binTexts = {
   dry: { zh: '干燥', en: 'Dry' },
   damp: { zh: '潮湿', en: 'Damp' },
   env_explain: { zh: '环境状态说明', en: 'Environmental status explanation' },
-  temperature: { zh: '温度', en: 'Temperature' },
+  // The slot editor's row caption: it has a narrow box beside the slot columns.
+  temperature: { zh: '温度', en: 'Temp.' },
   humidity: { zh: '湿度', en: 'Humidity' },
   indoor_temp: { zh: '室内温度', en: 'Indoor temperature' },
   indoor_humidity: { zh: '室内湿度', en: 'Indoor humidity' },
