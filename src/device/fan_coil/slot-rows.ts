@@ -50,7 +50,8 @@ export const rowStyles = css`
   .caption {
     flex: 0 0 48px;
     min-width: 0;
-    font-size: 12px;
+    font-size: 11px;
+    hyphens: auto;
     overflow-wrap: anywhere;
     color: ${token.color.textHint};
   }

@@ -43,8 +43,7 @@ export const bellowsTexts = {
   p1009_cold: { zh: '寒冷', en: 'Freezing' },
   p1009_dry: { zh: '干燥', en: 'Dry' },
   p1009_damp: { zh: '潮湿', en: 'Damp' },
-  // The slot editor's row caption: it has a narrow box beside the slot columns.
-  p1009_temperature: { zh: '温度', en: 'Temp.' },
+  p1009_temperature: { zh: '温度', en: 'Temperature' },
   p1009_indoor: { zh: '室内{text}', en: 'Indoor {text}', args: ['text'] },
 
   // Timers

@@ -51,8 +51,7 @@ export const biTexts = {
   p1022_cold: { zh: '寒冷', en: 'Cold' },
   p1022_dry: { zh: '干燥', en: 'Dry' },
   p1022_damp: { zh: '潮湿', en: 'Damp' },
-  // The slot editor's row caption: it has a narrow box beside the slot columns.
-  p1022_temperature: { zh: '温度', en: 'Temp.' },
+  p1022_temperature: { zh: '温度', en: 'Temperature' },
   p1022_indoor: { zh: '室内{text}', en: 'Indoor {text}', args: ['text'] },
 
   // Timers

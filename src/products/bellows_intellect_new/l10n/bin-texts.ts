@@ -39,8 +39,7 @@ export const binTexts = {
   dry: { zh: '干燥', en: 'Dry' },
   damp: { zh: '潮湿', en: 'Damp' },
   env_explain: { zh: '环境状态说明', en: 'Environmental status explanation' },
-  // The slot editor's row caption: it has a narrow box beside the slot columns.
-  temperature: { zh: '温度', en: 'Temp.' },
+  temperature: { zh: '温度', en: 'Temperature' },
   humidity: { zh: '湿度', en: 'Humidity' },
   indoor_temp: { zh: '室内温度', en: 'Indoor temperature' },
   indoor_humidity: { zh: '室内湿度', en: 'Indoor humidity' },
