@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { inBrowser, startJourney, type Journey } from './harness';
-import { devicesOf, openFanCoil, settled, shot, slidIn, switchLanguage } from './bellows-journey-helpers';
+import {
+  devicesOf,
+  openFanCoil,
+  overlapsOnALine,
+  settled,
+  shot,
+  slidIn,
+  switchLanguage,
+} from './bellows-journey-helpers';
 
 /**
  * The second-generation fan coil in the dev host against its simulated unit: power, mode and set point
@@ -96,6 +104,14 @@ describe('every page in Chinese, English and German', () => {
         await slidIn(frame, ready.split(' ')[0]!);
         await settled(frame);
         await shot(j.page, `bi-${path.split('/')[2]}-${language}`);
+        if (path.endsWith('/add_timer')) {
+          // Long English words stay apart: hour labels, and the option texts of the twelve slot columns.
+          const editor = 'bi-add-timer-page';
+          await expect
+            .poll(() => overlapsOnALine(frame, `${editor} dev-fc-temp-curve text[text-anchor="middle"]`))
+            .toBe(0);
+          expect(await overlapsOnALine(frame, `${editor} dev-fc-terminal-grid .opt`)).toBe(0);
+        }
         // The home page is the entry page: going back from it would leave the module.
         if (path.endsWith('/home')) {
           await frame

@@ -67,3 +67,21 @@ export async function settled(frame: Frame): Promise<void> {
     await frame.waitForTimeout(50);
   }
 }
+
+/** How many neighbours on one line touch or run into each other (less than 2 apart) among a selector's matches. */
+export async function overlapsOnALine(frame: Frame, selector: string): Promise<number> {
+  const boxes = (await frame.locator(selector).evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return { left: r.left, right: r.right, y: Math.round(r.top + r.height / 2) };
+    }),
+  )) as { left: number; right: number; y: number }[];
+  const lines = new Map<number, { left: number; right: number }[]>();
+  for (const b of boxes) lines.set(b.y, [...(lines.get(b.y) ?? []), b]);
+  let n = 0;
+  for (const line of lines.values()) {
+    line.sort((a, b) => a.left - b.left);
+    for (let i = 1; i < line.length; i++) if (line[i]!.left < line[i - 1]!.right + 2) n++;
+  }
+  return n;
+}

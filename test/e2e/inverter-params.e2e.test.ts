@@ -83,6 +83,14 @@ describe('inverter parameters over the cloud', () => {
       await expect
         .poll(() => frame.locator('zn-app-bar .title').first().textContent())
         .toContain(titles[language]);
+      await expect
+        .poll(() =>
+          frame
+            .locator('zn-app-bar .main')
+            .first()
+            .evaluate((el) => el.scrollWidth <= el.clientWidth),
+        )
+        .toBe(true);
       const panels = frame.locator('station-param-panel');
       const count = await panels.count();
       expect(count).toBe(6);

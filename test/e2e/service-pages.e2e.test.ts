@@ -111,6 +111,14 @@ describe('the manual firmware update', () => {
     await check.locator('.update').click();
     const update = frame.locator('dev-firmware-update-page');
     await update.locator('.remain').waitFor();
+    // The long German title is shown whole (smaller, over two lines), not cut to a few words.
+    await expect
+      .poll(() =>
+        update
+          .locator('zn-app-bar .main')
+          .evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1),
+      )
+      .toBe(true);
     await shot('firmware-update-progress');
     const result = frame.locator('dev-update-result-page .panel[data-result="success"]');
     await result.waitFor({ timeout: 15000 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { animationsDone, inBrowser, moduleFrameHandle, startJourney, type Journey } from './harness';
 import { openWaterDevice, shot, textOf } from './water-journey';
 import { waterDevices } from '../../sim/cloud/routes/water';
 import type { CloudState } from '../../sim/cloud/cloud-types';
@@ -43,6 +43,11 @@ describe('whole-house purifier in the dev host', () => {
       .toBe('设置结束时间');
     await f.click('purwater-home-page [data-role="vacation"] .center');
     await f.waitForSelector('dev-m-date-time-picker-mdhm');
+    await animationsDone(f);
+    // The whole picker is on screen: the sheet does not clip its title bar.
+    const sheet = (await f.locator('.zn-picker-sheet').boundingBox())!;
+    const bar = (await f.locator('dev-m-date-time-picker-mdhm zn-title-actions').boundingBox())!;
+    expect(bar.y).toBeGreaterThanOrEqual(sheet.y);
     await shot(j.page, 'purifier-vacation-picker-zh');
     await f.click('dev-m-date-time-picker-mdhm [data-action="confirm"]');
     await expect
@@ -156,13 +161,14 @@ describe('RO purifier in the dev host', () => {
 });
 
 /** Each page, and what shows it is ready: an element and, optionally, the text it must reach. */
-const PAGES: { pkg: string; path: string; name: string; ready: string; text?: RegExp }[] = [
+const PAGES: { pkg: string; path: string; name: string; ready: string; text?: RegExp; scrolls?: string }[] = [
   {
     pkg: 'purifier_water',
     path: '/purifier_water/home',
     name: 'purifier-home',
     ready: 'purwater-home-page [data-role="big-value"] .value',
     text: /^[1-9]\d*$/,
+    scrolls: 'purwater-home-page .scroll',
   },
   {
     pkg: 'purifier_water',
@@ -189,6 +195,7 @@ const PAGES: { pkg: string; path: string; name: string; ready: string; text?: Re
     name: 'softener-home',
     ready: 'softener-home-page [data-role="big-value"] .value',
     text: /^[1-9]\d*$/,
+    scrolls: 'softener-home-page .scroll',
   },
   {
     pkg: 'softener',
@@ -256,7 +263,21 @@ describe('every water page in zh, en and de', () => {
           await expect.poll(() => textOf(f, p.ready), { timeout: 8000 }).toMatch(want);
         }
         await shot(j.page, `${p.name}-${language}`);
+        if (p.scrolls) {
+          // The cards under the collapsing header, with the header fully collapsed.
+          await f.locator(p.scrolls).evaluate((el) => el.scrollTo({ top: 10000 }));
+          await animationsDone(f);
+          await shot(j.page, `${p.name}-scrolled-${language}`);
+        }
       }
+      // Every picture these pages asked for is in the manifest (a missing one draws a placeholder).
+      const f = await moduleFrameHandle(j.page);
+      const missing = (await f.evaluate(
+        inBrowser("(await load('/src/platform/assets/manifest.ts')).missingAssets()"),
+      )) as string[];
+      expect(
+        missing.filter((m) => /^packages\/(softener|purifier_water|ro_purifier_water)\//.test(m)),
+      ).toEqual([]);
     },
     180000,
   );

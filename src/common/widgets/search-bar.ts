@@ -50,6 +50,10 @@ export class ZNSearchBar extends LitElement {
       color: #999999;
       font-size: 15px;
     }
+    input:placeholder-shown {
+      /* A long hint ends in an ellipsis rather than being cut mid-word. */
+      text-overflow: ellipsis;
+    }
   `;
 
   @property() hint?: string;

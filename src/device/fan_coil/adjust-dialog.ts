@@ -1,9 +1,68 @@
 import { css, html, LitElement } from 'lit';
-import { customElement, property, query } from 'lit/decorators.js';
+import { customElement, property } from 'lit/decorators.js';
+import { ref } from 'lit/directives/ref.js';
 import { S as CommonS } from '../../common/l10n/s';
 import '../../ui/zn_dialog/zn-alert-dialog';
 import { assetUrl } from '../../platform/assets/manifest';
 import { token } from '../../flqx/theme/theme';
+
+// The title and the field are drawn inside the alert dialog's own shadow root, which this element's
+// styles do not reach: the dialog carries them along in a style element of its content. That root has
+// classes of its own (title, content), hence the prefix.
+const dialogCss = css`
+  /* The title centred with the reset link at the line's end, never over the title. */
+  .adj-title {
+    display: grid;
+    grid-template-columns: 1fr auto 1fr;
+    align-items: center;
+    gap: 6px;
+    width: 100%;
+    box-sizing: border-box;
+    font-size: 17px;
+    font-weight: 500;
+  }
+  .adj-title .adj-text {
+    grid-column: 2;
+  }
+  .adj-reset {
+    grid-column: 3;
+    justify-self: end;
+    display: flex;
+    align-items: center;
+    gap: 4px;
+    border: 0;
+    background: none;
+    color: #3ebfff;
+    font-size: 13px;
+    white-space: nowrap;
+    cursor: pointer;
+  }
+  .adj-reset img {
+    width: 14px;
+    height: 14px;
+  }
+  .adj-field {
+    display: flex;
+    align-items: center;
+    background: #f4f5f8;
+    border-radius: 6px;
+    padding: 8px 10px;
+  }
+  input {
+    flex: 1;
+    border: 0;
+    background: none;
+    font-size: 16px;
+    outline: none;
+    min-width: 0;
+  }
+  .adj-hint {
+    margin-top: 8px;
+    font-size: 12px;
+    color: ${token.color.textHint};
+    text-align: left;
+  }
+`;
 
 /**
  * The calibration dialog: one input with its unit, a hint under it and a reset link that puts the sensor's
@@ -11,54 +70,6 @@ import { token } from '../../flqx/theme/theme';
  */
 @customElement('dev-fc-adjust-dialog')
 export class AdjustDialog extends LitElement {
-  static override styles = css`
-    .title {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      position: relative;
-      font-size: 17px;
-      font-weight: 500;
-    }
-    .reset {
-      position: absolute;
-      right: 0;
-      display: flex;
-      align-items: center;
-      gap: 4px;
-      border: 0;
-      background: none;
-      color: #3ebfff;
-      font-size: 13px;
-      cursor: pointer;
-    }
-    .reset img {
-      width: 14px;
-      height: 14px;
-    }
-    .field {
-      display: flex;
-      align-items: center;
-      background: #f4f5f8;
-      border-radius: 6px;
-      padding: 8px 10px;
-    }
-    input {
-      flex: 1;
-      border: 0;
-      background: none;
-      font-size: 16px;
-      outline: none;
-      min-width: 0;
-    }
-    .hint {
-      margin-top: 8px;
-      font-size: 12px;
-      color: ${token.color.textHint};
-      text-align: left;
-    }
-  `;
-
   @property() value = '';
   @property() hint = '';
   @property() unit = '';
@@ -71,7 +82,8 @@ export class AdjustDialog extends LitElement {
   /** The text the reset link puts into the input. */
   @property() resetValue = '';
 
-  @query('input') private input?: HTMLInputElement;
+  // The input is drawn in the alert dialog's shadow root, out of reach of a query of this element's.
+  private input: HTMLInputElement | undefined;
 
   private onInput = (): void => {
     const el = this.input;
@@ -80,19 +92,20 @@ export class AdjustDialog extends LitElement {
     if (kept !== el.value) el.value = kept;
   };
 
-  protected override firstUpdated(): void {
-    const el = this.input;
-    if (!el) return;
+  /** Keeps the input and fills it once, when the dialog has drawn it. */
+  private readonly fieldDrawn = (el: Element | undefined): void => {
+    if (!(el instanceof HTMLInputElement) || el === this.input) return;
+    this.input = el;
     el.value = this.value;
     el.focus();
     el.setSelectionRange(el.value.length, el.value.length);
-  }
+  };
 
   protected override render() {
-    const title = html`<div class="title">
-      ${this.titleText}
+    const title = html`<div class="adj-title">
+      <span class="adj-text">${this.titleText}</span>
       <button
-        class="reset"
+        class="adj-reset"
         @click=${() => {
           const el = this.input;
           if (!el) return;
@@ -104,10 +117,15 @@ export class AdjustDialog extends LitElement {
         ${this.resetText}<img alt="" src=${assetUrl(this.resetImage)} />
       </button>
     </div>`;
-    const content = html`<div class="field">
-        <input inputmode=${this.keyboard} @input=${this.onInput} /><span>${this.unit}</span>
+    const content = html`<style>
+        ${dialogCss.cssText}
+      </style>
+      <div class="adj-field">
+        <input inputmode=${this.keyboard} ${ref(this.fieldDrawn)} @input=${this.onInput} /><span
+          >${this.unit}</span
+        >
       </div>
-      <div class="hint">${this.hint}</div>`;
+      <div class="adj-hint">${this.hint}</div>`;
     return html`<zn-alert-dialog
       .titleView=${title}
       .content=${content}

@@ -22,7 +22,7 @@ export class PowerControl extends LitElement {
       this.requestUpdate();
       this.onChange?.();
     };
-    return html`<div class="grid" style="padding:4px 50px 4px 20px">
+    return html`<div class="grid" style="padding:4px 38px 4px 4px">
       <span class="caption">${this.caption}</span>
       ${this.powers.map(
         (on, slot) =>

@@ -104,7 +104,8 @@ export class SliderCard extends LitElement {
         .inactiveTrackColor=${0}
         .disabledActiveTrackColor=${0}
         .disabledInactiveTrackColor=${0}
-        .thumbColor=${this.disabled ? this.offGrey : this.color}
+        .thumbColor=${this.color}
+        .disabledThumbColor=${this.offGrey}
         .onChangeStart=${() => {
           this.dragging = true;
         }}

@@ -187,6 +187,7 @@ export class SliderControl extends LitElement {
         .padding=${CURVE}
         .labelColor=${this.labelColor}
         .baselineColor=${this.baselineColor}
+        .labelBleed=${CONTAINER.left - 2}
       ></dev-fc-temp-curve>
       ${sliders.map((i) => this.slider(i))}
     </div>`;

@@ -44,24 +44,35 @@ export const rowStyles = css`
     align-items: center;
     justify-content: space-between;
   }
+  /* The caption box and twelve equal slot columns span what the slider chart's plot spans (52 from the left,
+     38 from the right), so each column stands over its slot whatever the language; a text longer than its
+     column wraps inside it instead of running into the next. */
   .caption {
-    width: 34px;
-    font-size: 12px;
+    flex: 0 0 48px;
+    min-width: 0;
+    font-size: 11px;
+    hyphens: auto;
+    overflow-wrap: anywhere;
     color: ${token.color.textHint};
   }
   .col {
+    flex: 1 1 0;
+    min-width: 0;
     display: flex;
     flex-direction: column;
     align-items: center;
     gap: 2px;
   }
   .opt {
+    max-width: 100%;
     border: 0;
     background: none;
     font-size: 11px;
+    line-height: 1.15;
     padding: 3px 0;
     cursor: pointer;
-    white-space: nowrap;
+    text-align: center;
+    overflow-wrap: anywhere;
   }
   .level {
     width: 28px;

@@ -1,5 +1,5 @@
 import { css, html, LitElement, nothing, svg, type SVGTemplateResult } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement, property, state } from 'lit/decorators.js';
 import { cssColor } from '../../flqx/widgets/color-css';
 
 export interface Insets {
@@ -57,6 +57,17 @@ export function curveGeometry(c: CurveInput): CurveGeometry {
   const xStep = (d.right - d.left) / (c.isSimple ? Math.max(1, n - 1) : Math.max(1, n));
   const yStep = (d.bottom - d.top) / range;
   return { axisRect, drawRect: d, xStep, yStep };
+}
+
+const LABEL_SIZE = 12;
+
+/**
+ * The type size at which labels `widest` wide (at the normal size) fit one `step` apart with a small gap: the
+ * normal size when they fit, else smaller in half points, never below 8.
+ */
+export function fittedLabelSize(widest: number, step: number): number {
+  if (widest <= 0 || widest <= step * 0.9) return LABEL_SIZE;
+  return Math.max(8, Math.floor(((LABEL_SIZE * step * 0.9) / widest) * 2) / 2);
 }
 
 /** A point's position: slot centres in the full form, slot boundaries in the compact one. */
@@ -139,6 +150,14 @@ export class TempCurve extends LitElement {
   @property({ attribute: false }) labelColor = 0xffaaabb5;
   @property({ attribute: false }) baselineColor = 0xffaaabb5;
 
+  /** Room left of the chart that value labels may run into (the host's margin). */
+  @property({ type: Number }) labelBleed = 0;
+
+  /** The hour labels' type size: smaller than the others when the widest would not fit between two. */
+  @state() private xLabelSize = LABEL_SIZE;
+  /** The value labels' type size: smaller when the widest would not fit left of the plot. */
+  @state() private yLabelSize = LABEL_SIZE;
+
   get input(): CurveInput {
     return {
       values: this.values,
@@ -160,7 +179,10 @@ export class TempCurve extends LitElement {
     const out: SVGTemplateResult[] = [];
     (this.xAxis ?? []).forEach((t, j) => {
       const x = g.drawRect.left + g.xStep * j;
-      out.push(svg`<text x=${x} y=${this.height - 2} fill=${fill} text-anchor="middle">${t}</text>`);
+      out.push(
+        svg`<text class="x" x=${x} y=${this.height - 2} fill=${fill} text-anchor="middle"
+          style="font-size:${this.xLabelSize}px">${t}</text>`,
+      );
     });
     const ys = this.yAxis ?? [];
     const n = ys.length;
@@ -173,7 +195,8 @@ export class TempCurve extends LitElement {
             (j * (g.axisRect.bottom - g.axisRect.top - lineH)) / Math.max(1, n - 1) -
             lineH;
       out.push(
-        svg`<text x=${g.axisRect.left - 2} y=${top + lineH - 3} fill=${fill} text-anchor="end">${t}</text>`,
+        svg`<text class="y" x=${g.axisRect.left - 2} y=${top + lineH - 3} fill=${fill} text-anchor="end"
+          style="font-size:${this.yLabelSize}px">${t}</text>`,
       );
     });
     return out;
@@ -199,6 +222,29 @@ export class TempCurve extends LitElement {
         stroke=${cssColor(this.baselineColor)} stroke-width="1"/>`,
     );
     return out;
+  }
+
+  protected override updated(): void {
+    // Hour labels sit one slot apart; a language with long hour words ("10 hour(s)") would run them into
+    // each other, so they are measured once drawn and set smaller until they fit.
+    // Value labels ("Level 6") likewise shrink to the room left of the plot.
+    const widest = (kind: string, size: number): number | undefined => {
+      const labels = [...this.renderRoot.querySelectorAll<SVGTextElement>(`text.${kind}`)];
+      if (labels.length === 0 || typeof labels[0]?.getComputedTextLength !== 'function') return undefined;
+      return Math.max(...labels.map((l) => l.getComputedTextLength())) * (LABEL_SIZE / size);
+    };
+    const g = curveGeometry(this.input);
+    const xs = widest('x', this.xLabelSize);
+    if (xs !== undefined) {
+      const size = fittedLabelSize(xs, g.xStep);
+      if (size !== this.xLabelSize) this.xLabelSize = size;
+    }
+    const ys = widest('y', this.yLabelSize);
+    if (ys !== undefined) {
+      // A room, not a spacing: no gap is kept, hence the undoing of the spacing factor.
+      const size = fittedLabelSize(ys, (g.axisRect.left - 2 + this.labelBleed) / 0.9);
+      if (size !== this.yLabelSize) this.yLabelSize = size;
+    }
   }
 
   protected override render() {

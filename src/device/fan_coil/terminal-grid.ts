@@ -13,7 +13,7 @@ export class ModeControl extends LitElement {
   @property({ attribute: false }) options: readonly SlotOption[] = [];
   /** Per slot its flags, one per option; edited in place. */
   @property({ attribute: false }) features: boolean[][] = [];
-  @property({ attribute: false }) padding = { left: 20, top: 4, right: 50, bottom: 4 };
+  @property({ attribute: false }) padding = { left: 4, top: 4, right: 38, bottom: 4 };
   @property({ attribute: false }) onChange: (() => void) | undefined;
 
   protected override render() {

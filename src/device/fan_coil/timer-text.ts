@@ -59,3 +59,14 @@ export function nextTimerId(items: readonly { timerId: string }[]): string {
   }
   return String(max + 1);
 }
+
+const HAN = /\p{Script=Han}/u;
+
+/**
+ * A timer card's title: the mode's name and the word for mode. Chinese writes them as one word (制冷模式);
+ * between two words of a spaced script a space keeps them apart ("Heating Mode", not "HeatingMode").
+ */
+export function timerTitle(modeName: string, modeWord: string): string {
+  const joined = HAN.test(modeName.slice(-1)) || HAN.test(modeWord.slice(0, 1)) || !modeName || !modeWord;
+  return joined ? modeName + modeWord : `${modeName} ${modeWord}`;
+}

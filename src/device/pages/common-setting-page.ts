@@ -106,6 +106,11 @@ export class CommonSettingPage extends LitElement {
       overflow: hidden;
       text-overflow: ellipsis;
     }
+    /* Only a detail needs the other half of the row; without one a long title takes what it needs. */
+    .row:not(:has(.detail)) .title {
+      flex: 0 1 auto;
+      max-width: none;
+    }
     .header .title {
       font-size: 12px;
       color: ${deviceCss.header};

@@ -18,7 +18,7 @@ import { showPicker } from '../../ui/zn_picker/show-picker';
 import { attachSnapScroll, SnapScrollPhysics } from '../../ui/snap_scroll/snap-scroll-physics';
 import { S as CommonS } from '../../common/l10n/s';
 import { Request } from '../model/request-guard';
-import '../widgets/water/m-date-time-picker-mdhm';
+import { MDHM_PICKER_HEIGHT } from '../widgets/water/m-date-time-picker-mdhm';
 import '../widgets/water/vacation-list-tile';
 import type { VacationTexts } from '../widgets/water/vacation-list-tile';
 import type { VacationEnd } from '../widgets/water/vacation-time';
@@ -345,12 +345,16 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
   async pickVacationEnd(initial: Date): Promise<void> {
     this.reloadOnReturn = false;
     const picked = await new Promise<Date | undefined>((resolve) => {
-      void showPicker(this, () => {
-        const el = document.createElement('dev-m-date-time-picker-mdhm');
-        el.initial = initial;
-        el.onConfirm = (d) => resolve(d);
-        return el;
-      }).then(() => resolve(undefined));
+      void showPicker(
+        this,
+        () => {
+          const el = document.createElement('dev-m-date-time-picker-mdhm');
+          el.initial = initial;
+          el.onConfirm = (d) => resolve(d);
+          return el;
+        },
+        { pickerHeight: MDHM_PICKER_HEIGHT },
+      ).then(() => resolve(undefined));
     });
     if (!picked || !this.mounted) return;
     const before = this.holidayEnd;

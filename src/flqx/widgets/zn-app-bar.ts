@@ -41,6 +41,9 @@ export function balanceIcons(
   return { left: l, right: rr };
 }
 
+const minTitleSize = 14;
+const titleSize = (withSubtitle: boolean) => (withSubtitle ? 16 : 18);
+
 /** The page header: up to two icons per side, a centred title with an optional subtitle, a right text or view. */
 @customElement('zn-app-bar')
 export class ZNAppBar extends LitElement {
@@ -79,7 +82,7 @@ export class ZNAppBar extends LitElement {
     }
     .title {
       position: absolute;
-      inset: var(--zn-status-bar-height, env(safe-area-inset-top, 0px)) 90px 0;
+      inset: var(--zn-status-bar-height, env(safe-area-inset-top, 0px)) var(--zn-app-bar-side, 90px) 0;
       display: flex;
       flex-direction: column;
       justify-content: center;
@@ -92,6 +95,14 @@ export class ZNAppBar extends LitElement {
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
+    }
+    .title .main.wrap {
+      white-space: normal;
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      line-height: 1.15;
+      overflow-wrap: anywhere;
     }
     .main {
       font-weight: 500;
@@ -110,6 +121,43 @@ export class ZNAppBar extends LitElement {
   @property({ attribute: false }) rightTextStyle?: TextStyle;
   @property({ attribute: false }) onRightTextTap?: () => void;
   @property({ attribute: false }) trailing?: TemplateResult;
+
+  /**
+   * A title too long for its line first shrinks (down to `minTitleSize`), then wraps onto a second line, as
+   * a phone app's header does, instead of being cut to a few letters.
+   */
+  private fitTitle(): void {
+    const main = this.renderRoot.querySelector<HTMLElement>('.title .main');
+    if (!main) return;
+    const full = titleSize(this.subtitle !== undefined && this.subtitle !== null);
+    main.classList.remove('wrap');
+    let size = full;
+    main.style.fontSize = `${size}px`;
+    while (main.scrollWidth > main.clientWidth + 0.5 && size > minTitleSize) {
+      size -= 1;
+      main.style.fontSize = `${size}px`;
+    }
+    if (main.scrollWidth > main.clientWidth + 0.5) main.classList.add('wrap');
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The width the title gets changes with the frame (rotation, a resized WebView).
+    this.resizeObserver ??=
+      typeof ResizeObserver === 'function' ? new ResizeObserver(() => this.fitTitle()) : null;
+    this.resizeObserver?.observe(this);
+  }
+
+  override disconnectedCallback(): void {
+    this.resizeObserver?.disconnect();
+    super.disconnectedCallback();
+  }
+
+  protected override updated(): void {
+    this.fitTitle();
+  }
+
+  private resizeObserver?: ResizeObserver | null;
 
   private iconView(icon: ZNIconData) {
     if (!icon.image) return html`<div class="placeholder"></div>`;
@@ -132,6 +180,9 @@ export class ZNAppBar extends LitElement {
       this.rightText,
     );
     const fg = dark ? 0xffffffff : 0xff000000;
+    // The title keeps clear of the wider side only: icons are 40 wide, a right text or view may be wider.
+    const wide = this.trailing !== undefined || (this.rightText !== undefined && this.rightText !== null);
+    const side = wide ? 90 : 10 + 40 * Math.max(left.length, right.length, 1);
     const hasSubtitle = this.subtitle !== undefined && this.subtitle !== null;
     let rightGroup: unknown = nothing;
     if (this.trailing) {
@@ -155,7 +206,7 @@ export class ZNAppBar extends LitElement {
     return html`<div
       class="bar"
       role="banner"
-      style="height:${this.height}px;background:${cssColor(background)}"
+      style="height:${this.height}px;background:${cssColor(background)};--zn-app-bar-side:${side}px"
       data-brightness=${this.brightness}
     >
       <div class="row">
@@ -164,7 +215,7 @@ export class ZNAppBar extends LitElement {
         ${rightGroup}
       </div>
       <div class="title">
-        <div class="main" style="font-size:${hasSubtitle ? 16 : 18}px;color:${cssColor(fg)}">
+        <div class="main" style="font-size:${titleSize(hasSubtitle)}px;color:${cssColor(fg)}">
           ${this.barTitle ?? ''}
         </div>
         ${

@@ -155,6 +155,6 @@ describe('station route table', () => {
       if (page === NOT_FOUND) missing.push(path.replace('/powerStation/', ''));
     }
     // The pages still to be built; each leaves this list as it lands.
-    expect(missing).toEqual(['energy', 'electricity', 'operaHistory', 'realTimeInfo', 'queryParameters']);
+    expect(missing).toEqual([]);
   });
 });

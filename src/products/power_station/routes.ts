@@ -23,9 +23,6 @@ import {
   timeControlPage,
 } from './direct-routes';
 
-/** A page whose chunk is not built yet: its route reaches the not-found handling. */
-const notBuilt: PageLoader<unknown> = () => Promise.resolve(undefined);
-
 const none = (): void => undefined;
 
 /** A required arguments map with an optional list and an optional edit index. */
@@ -189,6 +186,26 @@ const elcPricePage: PageLoader<{ list: unknown[] | null; editIndex: number | nul
     return page;
   };
 };
+const energyPage: PageLoader<{ index: number | null }> = async () => {
+  const { EnergyPage } = await import('./statistics/statistics-energy-page');
+  return (a) => Object.assign(new EnergyPage(), { index: a.index ?? undefined });
+};
+const electricityPage: PageLoader<void> = async () => {
+  const { ElectricityPage } = await import('./statistics/statistics-electricity-page');
+  return () => new ElectricityPage();
+};
+const realTimeInfoPage: PageLoader<{ device: AssociateDevice }> = async () => {
+  const { RealTimeInfoPage } = await import('./statistics/realtime-info-page');
+  return (a) => RealTimeInfoPage.of(a.device);
+};
+const operaHistoryPage: PageLoader<void> = async () => {
+  const { OperationHistoryPage } = await import('./statistics/operation-history-page');
+  return () => new OperationHistoryPage();
+};
+const queryParametersPage: PageLoader<{ parameters: unknown[] }> = async () => {
+  const { QueryParametersPage } = await import('./statistics/query-param-page');
+  return (a) => QueryParametersPage.of(a.parameters);
+};
 // ----------------------------------------------------------------------------------------------------------
 
 /** A station route: its handler reads the inputs (refusing a caller's error) and builds the page. */
@@ -199,7 +216,10 @@ const route = <A>(read: (p: RouterMap, arg: unknown) => A, load: PageLoader<A>) 
 export const stationRoutes: readonly (readonly [string, RouteHandler & { table?: RouteTable }])[] = [
   [StationHomePaths.home, homeHandler],
   ['/powerStation/setting', route(none, settingPage)],
-  ['/powerStation/energy', route((p) => ({ index: dy2Int(p.getString('index') ?? '0') ?? null }), notBuilt)],
+  [
+    '/powerStation/energy',
+    route((p) => ({ index: dy2Int(p.getString('index') ?? '0') ?? null }), energyPage),
+  ],
   ['/powerStation/elcSetting', route(none, elcSettingPage)],
   [
     '/powerStation/elcPrice',
@@ -210,11 +230,11 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
       return a;
     }, elcPricePage),
   ],
-  ['/powerStation/electricity', route(none, notBuilt)],
+  ['/powerStation/electricity', route(none, electricityPage)],
   ['/powerStation/basicInfo', route(none, basicInfoPage)],
   ['/powerStation/parameterSetting', parameterSettingHandler()],
   ['/powerStation/chargeDischargeSetting', route(deviceOrList, chargeDischargePage)],
-  ['/powerStation/operaHistory', route(none, notBuilt)],
+  ['/powerStation/operaHistory', route(none, operaHistoryPage)],
   ['/powerStation/journal', route(none, journalPage)],
   [
     '/powerStation/newChargeDischarge',
@@ -232,7 +252,7 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
   ['/powerStation/relocate', route(none, relocatePage)],
   [
     '/powerStation/realTimeInfo',
-    route((_p, arg) => ({ device: requiredDevice(arg, 'the real-time page') }), notBuilt),
+    route((_p, arg) => ({ device: requiredDevice(arg, 'the real-time page') }), realTimeInfoPage),
   ],
   [
     '/powerStation/deviceLogs',
@@ -273,7 +293,7 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
     route((_p, arg) => {
       if (!Array.isArray(arg)) throw new RouteRefusal('the parameter query takes a list of parameters');
       return { parameters: arg as unknown[] };
-    }, notBuilt),
+    }, queryParametersPage),
   ],
   ['/powerStation/deviceOperateLog', route(none, deviceOptLogPage)],
   [

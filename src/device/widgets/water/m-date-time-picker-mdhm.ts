@@ -15,6 +15,11 @@ const theme = new PickerTheme({
   dividerStyle: { color: 0xff333333, fontSize: 18 },
 });
 
+const HEADS_HEIGHT = 36;
+
+/** The sheet's full height: title bar, column titles and wheels (the sheet clips what is taller). */
+export const MDHM_PICKER_HEIGHT = new TitleActionTheme().height + HEADS_HEIGHT + theme.containerHeight;
+
 /**
  * The vacation end picker: month and day of the initial time's year beside hour and minute. Done closes
  * the sheet, then hands the picked time to `onConfirm`.
@@ -32,6 +37,8 @@ export class MDateTimePickerMDHM extends LitElement {
     }
     .heads > div {
       flex: 1;
+      box-sizing: border-box;
+      height: ${HEADS_HEIGHT}px;
       text-align: center;
       padding: 12px 0 4px;
       font-size: 14px;

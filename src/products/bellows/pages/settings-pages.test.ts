@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { findElement } from '../../../device/testing/find-element';
+import { ZNAlertDialog } from '../../../ui/zn_dialog/zn-alert-dialog';
+import { AdjustDialog } from '../../../device/fan_coil/adjust-dialog';
 import { BellowsEngineerSettingPage } from './engineer-setting-page';
 import { BellowsSettingPage } from './setting-page';
 
@@ -17,6 +20,30 @@ describe('engineer page', () => {
     const page = await world.open(() => new BellowsEngineerSettingPage());
     await world.until(() => page.temperature !== undefined);
     expect([page.temperature, page.humidity, page.tempAdjust]).toEqual([26.4, 48, 12]);
+  });
+
+  it('calibrates the temperature through its dialog: opens on the reading, reset, confirm writes', async () => {
+    world.devices.device(P, D).put(2, 11, 12);
+    const page = await world.open(() => new BellowsEngineerSettingPage());
+    await world.until(() => page.temperature !== undefined);
+    page._showTempAdjustDialog();
+    const input = () => findElement(HTMLInputElement);
+    await world.until(() => {
+      try {
+        return input().value !== '';
+      } catch {
+        return false;
+      }
+    });
+    expect(input().value).toBe('26.4');
+    const dialog = findElement(AdjustDialog);
+    findElement(HTMLButtonElement, dialog.renderRoot).click();
+    // The sensor's own reading: 26.4 less the 1.2 offset.
+    expect(input().value).toBe('25.2');
+    input().value = '25.0';
+    findElement(ZNAlertDialog).positiveTap?.();
+    await world.until(() => world.devices.device(P, D).get(2, 11) !== 12);
+    expect(world.devices.device(P, D).get(2, 11)).toBe(-2);
   });
 });
 

@@ -1,6 +1,7 @@
 import { customElement } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import { navigateTo } from '../../../common/utils/foundation';
+import { timerTitle } from '../../../device/fan_coil/timer-text';
 import { FanCoilTimerListPage, type TimerCardLook } from '../../../device/fan_coil/timer-list-page';
 import { BellowsColors } from '../bellows-colors';
 import { S } from '../l10n/s';
@@ -42,7 +43,7 @@ export class BellowsTimerListPage extends FanCoilTimerListPage<TimerItem> {
       [ModeType.ventilate]: { name: s.p1009_ventilate, color: BellowsColors.ventilation },
     }[item.mode];
     return {
-      title: look.name + s.p1009_mode,
+      title: timerTitle(look.name, s.p1009_mode),
       values: ops.map((o) => (vent ? (o.level ?? 0) : (o.temp ?? 0))),
       enables: ops.map((o) => o.on ?? false),
       min: vent ? 1 : 17,

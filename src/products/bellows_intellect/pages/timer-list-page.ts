@@ -2,6 +2,7 @@ import { customElement } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import { navigateTo } from '../../../common/utils/foundation';
 import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
+import { timerTitle } from '../../../device/fan_coil/timer-text';
 import { FanCoilTimerListPage, type TimerCardLook } from '../../../device/fan_coil/timer-list-page';
 import { BiColors } from '../bi-colors';
 import { S } from '../l10n/s';
@@ -45,7 +46,7 @@ export class BiTimerListPage extends FanCoilTimerListPage<TimerItem> {
       [ModeType.ventilate]: { name: s.p1022_ventilate, color: BiColors.ventilation },
     }[item.mode];
     return {
-      title: look.name + s.p1022_mode,
+      title: timerTitle(look.name, s.p1022_mode),
       values: ops.map((o) => (vent ? o.level : o.temp)),
       enables: ops.map((o) => o.on),
       min: vent ? 1 : 17,

@@ -2,6 +2,7 @@ import { customElement } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import { navigateTo } from '../../../common/utils/foundation';
 import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
+import { timerTitle } from '../../../device/fan_coil/timer-text';
 import { FanCoilTimerListPage, type TimerCardLook } from '../../../device/fan_coil/timer-list-page';
 import { BinColors } from '../bin-colors';
 import { S } from '../l10n/s';
@@ -37,7 +38,7 @@ export class BinTimerListPage extends FanCoilTimerListPage<TimerItem> {
     const ops = item.operations ?? [];
     const heat = item.mode === 'H';
     return {
-      title: (heat ? s.heat : s.refrigeration) + s.mode,
+      title: timerTitle(heat ? s.heat : s.refrigeration, s.mode),
       values: ops.map((o) => o.temp),
       enables: ops.map((o) => o.on),
       min: 17,

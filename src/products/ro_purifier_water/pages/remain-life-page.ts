@@ -33,6 +33,7 @@ export class RemainLifePage extends RemainPageState {
     return [
       new ZNIconData(znIconName(ZNIcon.help), {
         package: 'common',
+        size: { width: 25, height: 26 },
         onTap: () =>
           void navigateTo(RoWaterRoutes.filterChange, { params: { filterType: this.args.filterType } }),
       }),

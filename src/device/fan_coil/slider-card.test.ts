@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { flattenOps } from '../../flqx/widgets/paint/draw-op';
+import './slider-card';
+
+/** The fills of the thumb a card's slider paints. */
+async function thumbFills(disabled: boolean): Promise<(number | undefined)[]> {
+  const el = document.createElement('dev-fc-slider-card');
+  el.value = 24;
+  el.disabled = disabled;
+  el.color = 0xfff8b677;
+  document.body.append(el);
+  await el.updateComplete;
+  const slider = el.shadowRoot!.querySelector('zn-slider')!;
+  // No layout here: the slider falls back to a given width.
+  slider.width = 300;
+  await slider.updateComplete;
+  await slider.updateComplete;
+  return flattenOps(slider.paintOps()).flatMap((o) => (o.op === 'circle' ? [o.paint.fill] : []));
+}
+
+describe('slider card', () => {
+  afterEach(() => {
+    document.body.replaceChildren();
+  });
+
+  // Off, the unit's card still shows where its set point is: in off grey rather than not at all.
+  it.each([
+    [false, 0xfff8b677],
+    [true, 0xffd7d8e0],
+  ])('disabled %s', async (disabled, fill) => {
+    expect(await thumbFills(disabled)).toContain(fill);
+  });
+});

@@ -1,0 +1,120 @@
+import { css, html, LitElement, nothing, unsafeCSS } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { SVGType } from '../utils/svg-type';
+import { energyLineOption, histogramOption } from './chart-options';
+import type { PointItem } from './chart-type';
+import type { Argb } from './station-util';
+import type { TagItem } from './statistics-tag-item';
+import './chart-no-data';
+import './chart-view';
+import { SECONDARY_TEXT } from './statistics-colors';
+
+/** Grey unit labels and tags around a chart, shared by the station's chart views. */
+export const chartLabelStyles = css`
+  :host {
+    display: block;
+    position: relative;
+  }
+  .box {
+    position: relative;
+  }
+  .label {
+    position: absolute;
+    color: ${unsafeCSS(SECONDARY_TEXT)};
+    font-size: 10px;
+    line-height: 12px;
+    white-space: nowrap;
+    overflow: hidden;
+    pointer-events: none;
+  }
+  station-chart-view {
+    position: absolute;
+    left: 0;
+    top: 0;
+  }
+`;
+
+/**
+ * The energy page's chart: the day curve with its right-edge tags and unit labels, or the period's bars.
+ * An absent source draws nothing, an empty one the no-data view.
+ */
+@customElement('station-energy-line-widget')
+export class EnergyLineWidget extends LitElement {
+  static override styles = chartLabelStyles;
+
+  @property({ type: Number }) width = 300;
+  @property({ type: Number }) height = 200;
+  @property() leftUnit = '';
+  @property() bottomUnit = '';
+  @property({ attribute: false }) rightTags: TagItem[] = [];
+  @property({ attribute: false }) dataSource?: PointItem[][];
+  @property({ attribute: false }) svgType: SVGType = SVGType.diagram;
+  @property({ attribute: false }) gradientColors: Argb[][] = [];
+  @property({ attribute: false }) lineColors: Argb[] = [];
+  @property() typeDesc = '';
+  @property({ attribute: false }) legend?: string[];
+  @property() datePrefix?: string;
+
+  override render(): unknown {
+    const box = `width:${this.width}px;height:${this.height}px`;
+    const source = this.dataSource;
+    if (!source) return html`<div class="box" style=${box}></div>`;
+    if (source.length === 0)
+      return html`<div class="box" style=${box}><station-chart-no-data></station-chart-no-data></div>`;
+    if (this.svgType === SVGType.diagram) return this.diagram(source, box);
+    const w = this.width - 20;
+    const h = this.height - 20;
+    return html`<div class="box" style=${box}>
+      <div class="box" style="margin-top:20px;width:${w}px;height:${h}px">
+        <span class="label" data-role="left-unit" style="left:5px;bottom:${h}px;max-width:40px"
+          >${this.leftUnit}</span
+        >
+        <span class="label" data-role="bottom-unit" style="left:${w}px;top:${h - 20}px;max-width:50px"
+          >${this.bottomUnit}</span
+        >
+        <station-chart-view
+          .width=${w}
+          .height=${h}
+          .option=${histogramOption(source, this.gradientColors, this.leftUnit, this.legend, this.datePrefix)}
+        ></station-chart-view>
+      </div>
+    </div>`;
+  }
+
+  private diagram(source: PointItem[][], box: string): unknown {
+    const w = this.width - 20;
+    const h = this.height - 20;
+    return html`<div class="box" style=${box}>
+      ${this.rightTags.map(
+        (t) =>
+          html`<span
+            class="label"
+            data-role="tag"
+            style="right:${this.width - w - 10}px;top:${h - (t.percent * h) / 100}px"
+            >${t.text}</span
+          >`,
+      )}
+      <span class="label" data-role="left-unit" style="left:5px;bottom:${this.height}px;max-width:40px"
+        >${this.leftUnit}</span
+      >
+      ${
+        this.bottomUnit
+          ? html`<span class="label" data-role="bottom-unit" style="left:${w}px;top:${h}px;max-width:50px"
+              >${this.bottomUnit}</span
+            >`
+          : nothing
+      }
+      <station-chart-view
+        .width=${this.width}
+        .height=${this.height}
+        .option=${energyLineOption(source, this.lineColors, this.gradientColors, this.leftUnit, this.typeDesc)}
+      ></station-chart-view>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'station-energy-line-widget': EnergyLineWidget;
+  }
+}

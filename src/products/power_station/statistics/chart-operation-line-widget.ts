@@ -1,0 +1,39 @@
+import { html, LitElement } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { chartLabelStyles } from './chart-energy-line-widget';
+import { operationLineOption } from './chart-options';
+import type { PointItem } from './chart-type';
+import type { Argb } from './station-util';
+import './chart-no-data';
+import './chart-view';
+
+/** The history page's day curves of the chosen parameters, on one axis per unit. */
+@customElement('station-operation-line-widget')
+export class OperationLineWidget extends LitElement {
+  static override styles = chartLabelStyles;
+
+  @property({ type: Number }) width = 300;
+  @property({ type: Number }) height = 200;
+  @property({ attribute: false }) units: string[] = [];
+  @property({ attribute: false }) dataSource: PointItem[][] = [];
+  @property({ attribute: false }) lineColors: Argb[] = [];
+
+  override render(): unknown {
+    const box = `width:${this.width}px;height:${this.height}px`;
+    if (this.dataSource.length === 0)
+      return html`<div class="box" style=${box}><station-chart-no-data></station-chart-no-data></div>`;
+    return html`<div class="box" style=${box}>
+      <station-chart-view
+        .width=${this.width}
+        .height=${this.height}
+        .option=${operationLineOption(this.dataSource, this.lineColors, this.units)}
+      ></station-chart-view>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'station-operation-line-widget': OperationLineWidget;
+  }
+}

@@ -1,0 +1,277 @@
+import type { PointItem } from './chart-type';
+import { distinctUnits } from './parameter';
+import type { Argb } from './station-util';
+import {
+  argbCss,
+  AXIS_GREY,
+  AXIS_LABEL,
+  GUIDE_LINE,
+  HISTORY_COLORS,
+  POINTER_LABEL_BG,
+} from './statistics-colors';
+
+export { HISTORY_COLORS };
+
+/** The label of the closing point of a day curve, which has no tooltip. */
+const CLOSING = '23:59';
+
+/** Every fourth hour of the 5-minute day grid, the closing point included. */
+export const GUIDE_LINES: readonly { xAxis: number }[] = [0, 48, 96, 144, 192, 240, 288].map((xAxis) => ({
+  xAxis,
+}));
+
+/** The same as `argbCss`, under the name the chart tests use. */
+export const rgba = argbCss;
+
+/**
+ * Text for the tooltip's HTML. Names and units come from the cloud, so they are escaped and can never
+ * become markup.
+ */
+export function escapeHtml(text: unknown): string {
+  return String(text ?? '').replace(
+    /[&<>"']/g,
+    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!,
+  );
+}
+
+const dot = (color: string): string =>
+  `<span style="display:inline-block;margin-right:5px;border-radius:5px;width:10px;height:10px;background-color:${escapeHtml(color)}"></span>`;
+
+/** A vertical gradient from the pair's first colour at the top to its last at the bottom. */
+export function verticalGradient(pair: readonly Argb[] | undefined): LinearGradient {
+  const top = pair?.[0] ?? 0;
+  const bottom = pair?.[pair.length - 1] ?? top;
+  return {
+    type: 'linear',
+    x: 0,
+    y: 0,
+    x2: 0,
+    y2: 1,
+    colorStops: [
+      { offset: 0, color: argbCss(top) },
+      { offset: 1, color: argbCss(bottom) },
+    ],
+  };
+}
+
+export interface LinearGradient {
+  type: 'linear';
+  x: number;
+  y: number;
+  x2: number;
+  y2: number;
+  colorStops: { offset: number; color: string }[];
+}
+
+/** What a tooltip formatter receives for one hovered item. */
+export interface TooltipItem {
+  name?: string;
+  value?: unknown;
+  data?: unknown;
+  marker?: unknown;
+  seriesName?: string;
+}
+
+export type ChartOption = Record<string, unknown>;
+
+const items = (params: unknown): TooltipItem[] =>
+  (Array.isArray(params) ? params : [params]).filter(
+    (p): p is TooltipItem => typeof p === 'object' && p !== null,
+  );
+
+const axisPointer = {
+  type: 'cross',
+  snap: true,
+  crossStyle: { color: AXIS_GREY },
+  lineStyle: { color: AXIS_GREY },
+  label: { backgroundColor: POINTER_LABEL_BG },
+};
+
+const categoryAxis = (data: string[], interval?: number): ChartOption => ({
+  type: 'category',
+  data,
+  axisLine: { show: false },
+  axisTick: { show: false },
+  axisLabel: {
+    ...(interval === undefined ? {} : { interval }),
+    showMaxLabel: true,
+    showMinLabel: true,
+    color: AXIS_GREY,
+  },
+});
+
+/** The day curve of one quantity (only the first series, line colour and gradient pair are drawn). */
+export function energyLineOption(
+  dataSource: readonly (readonly PointItem[])[],
+  lineColors: readonly Argb[],
+  gradientColors: readonly (readonly Argb[])[],
+  unit: string,
+  typeDesc: string,
+): ChartOption {
+  const series = dataSource[0] ?? [];
+  const lineColor = argbCss(lineColors[0] ?? 0xff000000);
+  const yAxis: ChartOption = {
+    type: 'value',
+    splitLine: { show: false },
+    axisLabel: { color: AXIS_LABEL },
+  };
+  if (unit === '%') Object.assign(yAxis, { max: 100, min: 0, splitNumber: 1 });
+  return {
+    grid: { top: '15', bottom: '5', left: '5', right: '20', containLabel: true },
+    tooltip: {
+      trigger: 'axis',
+      axisPointer,
+      formatter: (params: unknown): string => {
+        const hovered = items(params);
+        const name = hovered[0]?.name ?? '';
+        if (name === CLOSING) return '';
+        let text = escapeHtml(name);
+        for (const p of hovered)
+          text += `<br/>${dot(lineColor)}${escapeHtml(typeDesc)}: ${escapeHtml(p.value)}`;
+        return text + escapeHtml(unit);
+      },
+      textStyle: { fontSize: 10 },
+    },
+    dataZoom: { type: 'inside', end: 100 },
+    xAxis: categoryAxis(
+      series.map((p) => p.label),
+      47,
+    ),
+    yAxis,
+    series: [
+      {
+        data: series.map((p) => p.lineValue),
+        type: 'line',
+        symbol: 'none',
+        lineStyle: { color: lineColor, width: 1.5 },
+        markLine: {
+          symbol: ['none', 'none'],
+          lineStyle: { color: GUIDE_LINE },
+          label: { show: false },
+          data: GUIDE_LINES.map((g) => ({ ...g })),
+        },
+        areaStyle: { color: verticalGradient(gradientColors[0]) },
+      },
+    ],
+  };
+}
+
+/** Day curves of chosen parameters, on one value axis per distinct unit (at most two). */
+export function operationLineOption(
+  dataSource: readonly (readonly PointItem[])[],
+  lineColors: readonly Argb[],
+  units: readonly string[],
+): ChartOption {
+  const axes = distinctUnits(units);
+  const yAxis = axes.map((name) => ({
+    type: 'value',
+    name,
+    splitLine: { show: false },
+    nameTextStyle: { color: AXIS_GREY, fontSize: 10 },
+  }));
+  const series = dataSource.map((points, j) => {
+    const first = points[0];
+    const yAxisIndex = axes.length === 0 || first?.unit === axes[0] ? 0 : 1;
+    const base = {
+      data: points.map((p) => p.lineValue),
+      name: first?.seriesName,
+      yAxisIndex,
+      smooth: true,
+      type: 'line',
+      symbol: 'none',
+      lineStyle: { color: argbCss(lineColors[j] ?? 0xff000000) },
+    };
+    if (j > 0) return base;
+    return {
+      ...base,
+      markLine: {
+        symbol: ['none', 'none'],
+        lineStyle: { color: GUIDE_LINE },
+        label: { show: false },
+        data: GUIDE_LINES.map((g) => ({ ...g })),
+      },
+    };
+  });
+  return {
+    grid: { top: 30, left: 10, right: 15, bottom: 15, containLabel: true },
+    dataZoom: { type: 'inside', end: 100 },
+    xAxis: categoryAxis(
+      (dataSource[0] ?? []).map((p) => p.label),
+      47,
+    ),
+    yAxis,
+    tooltip: {
+      trigger: 'axis',
+      axisPointer,
+      textStyle: { fontSize: 10 },
+      formatter: (params: unknown): string => {
+        const hovered = items(params);
+        const name = hovered[0]?.name ?? '';
+        if (name === CLOSING) return '';
+        let text = escapeHtml(name);
+        hovered.forEach((p, i) => {
+          text +=
+            `<br/>${dot(HISTORY_COLORS[i] ?? HISTORY_COLORS[0]!)}${escapeHtml(p.seriesName)}: ` +
+            `${escapeHtml(p.value)}${escapeHtml(units[i])}`;
+        });
+        return text;
+      },
+    },
+    series,
+  };
+}
+
+/** Few categories (a handful of years) keep the bar width of a twelve-month chart. */
+const MIN_CATEGORIES = 12;
+
+/** Bars of one to three series; three are stacked, any other count draws no bars. */
+export function histogramOption(
+  dataSource: readonly (readonly PointItem[])[],
+  gradientColors: readonly (readonly Argb[])[],
+  unit: string | undefined,
+  legend: readonly string[] | undefined,
+  datePrefix: string | undefined,
+): ChartOption {
+  const values = dataSource
+    .slice(0, 3)
+    .map((s) => s.map((p) => (p.value === undefined ? 'null' : String(p.value))));
+  const categories = (dataSource[0] ?? []).map((p) => p.label);
+  while (categories.length < MIN_CATEGORIES) categories.push('');
+  const entries = values.map((data, i) => ({
+    name: legend?.[i],
+    data,
+    type: 'bar',
+    itemStyle: { color: verticalGradient(gradientColors[i]) },
+  }));
+  const count = dataSource.length;
+  const series =
+    count === 1 || count === 2
+      ? entries
+      : count === 3
+        ? entries.map((e) => ({ ...e, stack: 'stack' }))
+        : null;
+  return {
+    grid: { top: '10', bottom: '5', left: '5', right: '5', containLabel: true },
+    tooltip: {
+      trigger: 'axis',
+      textStyle: { fontSize: 10 },
+      axisPointer: { type: 'line', snap: true, lineStyle: { color: AXIS_GREY } },
+      formatter: (params: unknown): string => {
+        const hovered = items(params);
+        let text = `${escapeHtml(datePrefix ?? '')}${escapeHtml(hovered[0]?.name ?? '')}<br/>`;
+        for (const p of hovered) {
+          const raw = p.data ?? p.value;
+          const value = raw === 'null' || raw === null || raw === undefined ? '-' : raw;
+          const marker = typeof p.marker === 'string' ? p.marker : '';
+          text += `${marker}${escapeHtml(p.seriesName)} : ${escapeHtml(value)}${escapeHtml(unit ?? '')}<br/>`;
+        }
+        return text;
+      },
+    },
+    dataZoom: { type: 'inside', startValue: 0, endValue: 31, xAxisIndex: [0] },
+    xAxis: categoryAxis(categories),
+    yAxis: { type: 'value', splitLine: { show: false }, axisLabel: { color: AXIS_GREY } },
+    legend: { data: legend ? [...legend] : [], show: false },
+    series,
+  };
+}

@@ -1,0 +1,105 @@
+import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { token } from '../../../flqx/theme/theme';
+import type { SpecDataModel } from '../../../device/model/data-model';
+import { propList, type Format, type RealTimeRow } from './realtime-sections';
+
+const cell = (format: Format | undefined, value: unknown): string => {
+  if (value === undefined || !format) return '';
+  try {
+    return format(value) ?? '';
+  } catch {
+    // A value of an unexpected type shows an empty cell rather than stopping the page.
+    return '';
+  }
+};
+
+/** One row of a real-time card; it re-renders only when one of its own values changes. */
+@customElement('station-realtime-row')
+export class RealTimeRowView extends LitElement {
+  static override styles = css`
+    :host {
+      display: flex;
+      align-items: center;
+      min-height: 44px;
+      font-size: ${token.text.body};
+      gap: 6px;
+    }
+    .label {
+      color: ${token.color.textHint};
+    }
+    .value {
+      color: ${token.color.textStrong};
+      text-align: end;
+      word-break: break-all;
+    }
+    .col {
+      text-align: center;
+      color: ${token.color.textStrong};
+    }
+    :host([header]) .col {
+      color: ${token.color.textHint};
+    }
+  `;
+
+  @property({ attribute: false }) row!: RealTimeRow;
+  @property({ attribute: false }) model?: SpecDataModel;
+  private seen: unknown[] = [];
+  private readonly onModel = (): void => {
+    const now = this.values();
+    if (now.some((v, i) => v !== this.seen[i])) this.requestUpdate();
+  };
+
+  private values(): unknown[] {
+    return propList(this.row).map((s) => this.model?.get(s));
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.model?.addListener(this.onModel);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.model?.removeListener(this.onModel);
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has('model') && this.isConnected) {
+      const old = changed.get('model');
+      old?.removeListener(this.onModel);
+      this.model?.addListener(this.onModel);
+    }
+    this.toggleAttribute('header', this.row.kind === 'three' && this.row.texts !== undefined);
+  }
+
+  private label(title: string | undefined, unit: string | undefined): string {
+    return unit ? `${title ?? ''} (${unit})` : (title ?? '');
+  }
+
+  override render(): unknown {
+    this.seen = this.values();
+    const r = this.row;
+    if (r.kind === 'one')
+      return html`<span class="label" style="flex:2">${this.label(r.title, r.unit)}</span>
+        <span class="value" data-role="value" style="flex:1">${cell(r.format, this.seen[0])}</span>`;
+    if (r.single)
+      return html`<span class="label" style="flex:2">${this.label(r.title, r.unit)}</span>
+        <span class="value" data-role="value" style="flex:1">${cell(r.formats?.[0], this.seen[0])}</span>`;
+    return html`<span class="label" style="flex:${r.flex[0]}"
+        >${r.title ? this.label(r.title, r.unit) : nothing}</span
+      >
+      ${[0, 1, 2].map(
+        (i) =>
+          html`<span class="col" data-role="value" style="flex:${r.flex[i + 1]}"
+            >${r.texts ? r.texts[i] : cell(r.formats?.[i], this.seen[i])}</span
+          >`,
+      )}`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'station-realtime-row': RealTimeRowView;
+  }
+}

@@ -1,0 +1,53 @@
+import { css, html, LitElement } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { token } from '../../../flqx/theme/theme';
+import type { SpecDataModel } from '../../../device/model/data-model';
+import { pad2 } from '../utils/date-text';
+import { UPDATE_TIME_SPEC } from './realtime-sections';
+
+const text = (d: unknown): string =>
+  d instanceof Date
+    ? `${d.getFullYear()}/${pad2(d.getMonth() + 1)}/${pad2(d.getDate())} ` +
+      `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
+    : '';
+
+/** When the last values arrived (the phone's clock); follows only the update-time key. */
+@customElement('station-realtime-update-time')
+export class RealTimeUpdateTime extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      min-height: 20px;
+      padding: 12px 20px 8px;
+      font-size: ${token.text.caption};
+      color: ${token.color.textHint};
+    }
+  `;
+
+  @property({ attribute: false }) model?: SpecDataModel;
+  private shown: unknown;
+  private readonly onModel = (): void => {
+    if (this.model?.get(UPDATE_TIME_SPEC) !== this.shown) this.requestUpdate();
+  };
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.model?.addListener(this.onModel);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.model?.removeListener(this.onModel);
+  }
+
+  override render(): unknown {
+    this.shown = this.model?.get(UPDATE_TIME_SPEC);
+    return html`<span data-role="update-time">${text(this.shown)}</span>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'station-realtime-update-time': RealTimeUpdateTime;
+  }
+}

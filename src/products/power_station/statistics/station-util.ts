@@ -1,0 +1,112 @@
+import { calcDateCount } from '../../../ui/zn_picker/date-picker-models';
+import { StationS } from '../l10n/station-s';
+import { pad2 } from '../utils/date-text';
+import { SVGType } from '../utils/svg-type';
+import { ChartDateType, ChartType, PointItem } from './chart-type';
+
+/** A colour as 0xAARRGGBB. */
+export type Argb = number;
+
+const GRADIENTS: Record<ChartType, Record<SVGType, Argb[][]>> = {
+  [ChartType.pv]: {
+    [SVGType.diagram]: [[0x6621d9c3, 0x0021d9c3]],
+    [SVGType.histogram]: [[0xff21d9c3, 0xff21d9c3]],
+  },
+  [ChartType.load]: {
+    [SVGType.diagram]: [[0x66ffb132, 0x00ffb132]],
+    [SVGType.histogram]: [[0xfff2a830, 0xfff2a830]],
+  },
+  [ChartType.battery]: {
+    [SVGType.diagram]: [[0x664d6aff, 0x004d6aff]],
+    [SVGType.histogram]: [
+      [0xff248ef2, 0xff248ef2],
+      [0xfff27049, 0xfff27049],
+    ],
+  },
+  [ChartType.grid]: {
+    [SVGType.diagram]: [[0x669966ff, 0x009966ff]],
+    [SVGType.histogram]: [
+      [0xff9966ff, 0xff9966ff],
+      [0xfff8e61c, 0xfff8e61c],
+    ],
+  },
+};
+
+const LINES: Record<ChartType, Argb[]> = {
+  [ChartType.pv]: [0xff2cd9c5],
+  [ChartType.load]: [0xffffb132],
+  [ChartType.battery]: [0xff4d6aff, 0xff2cd9c5],
+  [ChartType.grid]: [0xff9966ff],
+};
+
+const ymd = (d: Date): string => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+
+/** Points, date texts, colours and series names shared by the statistics pages and their charts. */
+export const StationUtil = {
+  /** The empty x axis of the period holding `time`: days of its month, the 12 months, or nothing. */
+  getPointList(type: ChartDateType, time: Date): PointItem[] {
+    switch (type) {
+      case ChartDateType.year:
+        return Array.from({ length: 12 }, (_, i) => new PointItem(i + 1, pad2(i + 1)));
+      case ChartDateType.month: {
+        const n = calcDateCount(time.getFullYear(), time.getMonth() + 1);
+        return Array.from({ length: n }, (_, i) => new PointItem(i + 1, pad2(i + 1)));
+      }
+      case ChartDateType.day:
+      case ChartDateType.all:
+        return [];
+    }
+  },
+
+  /** What the bar tooltip prints before a bar's label so that both give the bar's full date. */
+  getChartDatePrefix(type: ChartDateType, time: Date): string | undefined {
+    switch (type) {
+      case ChartDateType.month:
+        return `${time.getFullYear()}-${pad2(time.getMonth() + 1)}-`;
+      case ChartDateType.year:
+        return `${time.getFullYear()}-`;
+      case ChartDateType.day:
+      case ChartDateType.all:
+        return undefined;
+    }
+  },
+
+  /** The date line of the period navigator. */
+  getChartDateDesc(type: ChartDateType, time: Date): string {
+    switch (type) {
+      case ChartDateType.month:
+        return `${time.getFullYear()}-${pad2(time.getMonth() + 1)}`;
+      case ChartDateType.year:
+        return `${time.getFullYear()}`;
+      case ChartDateType.day:
+      case ChartDateType.all:
+        return ymd(time);
+    }
+  },
+
+  getGradientColors(type: ChartType, svgType: SVGType): Argb[][] {
+    return GRADIENTS[type][svgType].map((p) => [...p]);
+  },
+
+  getLineColors(type: ChartType): Argb[] {
+    return [...LINES[type]];
+  },
+
+  /** The day power curve's name in its tooltip. */
+  getChartTypeDesc(type: ChartType): string {
+    const s = StationS.current;
+    switch (type) {
+      case ChartType.pv:
+        return s.p1018_pv_power_s;
+      case ChartType.load:
+        return s.p1018_load_power_s;
+      case ChartType.battery:
+        return s.p1018_battery_power_s;
+      case ChartType.grid:
+        return s.p1018_meter_power_s;
+    }
+  },
+};
+
+/** The calendar day of `time` as "yyyy-MM-dd". */
+export const dayText = ymd;

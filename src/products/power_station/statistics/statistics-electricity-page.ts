@@ -1,0 +1,342 @@
+import { css, html, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { Device } from '../../../common/model/device';
+import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { assetUrl } from '../../../platform/assets/manifest';
+import { PowerStationApi } from '../api/power-station-api';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
+import { StationS } from '../l10n/station-s';
+import { hundredths, type Profit } from '../model/profit';
+import { ProfitList } from '../model/profit-list';
+import { currencyFormat, getCurrencySymbol } from '../utils/format-util';
+import { StationPath } from '../utils/station-path';
+import { SVGType } from '../utils/svg-type';
+import { ButtonData } from '../views/button-data';
+import { ChartDateType, ChartType, type PointItem } from './chart-type';
+import { StationUtil, type Argb } from './station-util';
+import { SDatePicker } from './statistics-date-picker';
+import type { Ingredients } from './statistics-ingredients';
+import { isBeforeCurrent, seriesParams, stepPeriod } from './statistics-period';
+import { bucketSeries } from './statistics-series';
+import { statisticsStyles } from './statistics-styles';
+import { StatisticsTipDialog } from './statistics-tip-dialog';
+import { StatisticsUtil } from './statistics-util';
+import './chart-electricity-line-widget';
+import './statistics-assets';
+import './statistics-date-widget';
+import './statistics-figures';
+import './statistics-ingredients';
+import './statistics-tab-indicator';
+
+type Field = (p: Profit) => number | undefined;
+
+/** Sold amount of a bucket: profit less self-use profit, 0 unless both are known. */
+export const soldAmount = (p: Profit): number =>
+  p.profit !== undefined && p.useProfit !== undefined ? hundredths(p.profit - p.useProfit) : 0;
+
+const sum = (buckets: readonly Profit[], f: Field): number => buckets.reduce((a, p) => a + (f(p) ?? 0), 0);
+const ratio = (a: number, b: number): number => (b > 0 ? a / b : 0);
+const pair = (c: Argb): Argb[] => [c, c];
+
+/** Shortest text that reads back as the number, ".0" on a whole one; "--" when absent. */
+export function plainAmount(v: number | undefined): string {
+  if (v === undefined) return '--';
+  return Number.isInteger(v) ? `${v}.0` : String(v);
+}
+
+/**
+ * The money side of a station: PV profit and its self-used and sold parts on the first tab, the grid's
+ * feed-in revenue against its supply cost with their tariff shares on the second, by month, year or
+ * lifetime. The top card always holds the lifetime totals last loaded.
+ */
+@customElement('station-electricity-page')
+export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) {
+  static override styles = css`
+    ${PageState.styles}
+    ${statisticsStyles}
+  `;
+
+  @state() type: ChartType = ChartType.pv;
+  @state() dateType: ChartDateType = ChartDateType.all;
+  @state() time = new Date();
+  @state() buckets?: Profit[];
+  @state() totalProfit?: Profit;
+  @state() dateIndex = 2;
+  @state() nextEnabled = false;
+  @state() selectedTab = 0;
+  readonly stationId = Device.current().deviceId ?? '';
+  private run = 0;
+
+  override get title(): string {
+    return StationS.of(this).p1018_electricity_bill;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.getProfit();
+  }
+
+  selectTab(i: number): void {
+    this.selectedTab = i;
+    this.type = i === 0 ? ChartType.pv : ChartType.grid;
+  }
+
+  async getProfit(): Promise<void> {
+    const run = ++this.run;
+    const type = this.dateType;
+    try {
+      const [period, all] = await Promise.all([
+        PowerStationApi.getProfit(seriesParams(type, this.time), this.stationId, this.cancelToken),
+        type === ChartDateType.all
+          ? PowerStationApi.getProfit({ interval: 'ALL' }, this.stationId, this.cancelToken)
+          : Promise.resolve(undefined),
+      ]);
+      if (!this.mounted || run !== this.run) return;
+      const buckets = ProfitList.fromJson(period).data;
+      const total = all === undefined ? undefined : ProfitList.fromJson(all).data?.[0];
+      this.buckets = buckets;
+      if (total) this.totalProfit = total;
+    } catch (e) {
+      // A failed load keeps the figures shown; the page shows no message.
+      reportIfBug(e);
+    }
+  }
+
+  onModeChanged(value: number, i: number): void {
+    if (i === this.dateIndex) return;
+    this.dateIndex = i;
+    const next = value === 1 ? ChartDateType.month : value === 2 ? ChartDateType.year : ChartDateType.all;
+    if (next === this.dateType) return;
+    this.dateType = next;
+    this.time = new Date();
+    this.nextEnabled = false;
+    void this.getProfit();
+  }
+
+  onStep(direction: 0 | 1): void {
+    if (direction === 1 && !this.nextEnabled) return;
+    const t = stepPeriod(this.dateType, this.time, direction === 0 ? -1 : 1);
+    this.nextEnabled = direction === 0 || isBeforeCurrent(this.dateType, t, new Date());
+    this.time = t;
+    void this.getProfit();
+  }
+
+  onDateTap(): void {
+    void SDatePicker.show(this, {
+      time: this.time,
+      dateType: this.dateType,
+      onConfirm: (d) => {
+        this.time = d;
+        void this.getProfit();
+      },
+    });
+  }
+
+  /** The bar series of the given fields; none before the first answer, empty without buckets. */
+  dataSource(fields: Field[], lifetimeMissing: number | undefined = 0): PointItem[][] | undefined {
+    const b = this.buckets;
+    if (!b) return undefined;
+    if (b.length === 0) return [];
+    return fields.map((f) => bucketSeries(this.dateType, this.time, b, f, lifetimeMissing));
+  }
+
+  /** The amounts and shares of one breakdown; empty amounts and 0 shares without buckets. */
+  private block(
+    title: string,
+    total: Field | undefined,
+    entries: { name: string; part: Field; whole: Field; onTap?: () => void }[],
+  ): { title: string; total?: string; items: Ingredients[] } {
+    const b = this.buckets ?? [];
+    const has = b.length > 0;
+    return {
+      title,
+      total: total && has ? currencyFormat(sum(b, total)) : total ? '' : undefined,
+      items: entries.map((e) => ({
+        name: e.name,
+        amount: has ? currencyFormat(sum(b, e.part)) : '',
+        ratio: has ? ratio(sum(b, e.part), sum(b, e.whole)) : 0,
+        onTap: e.onTap,
+      })),
+    };
+  }
+
+  private chart(
+    role: string,
+    fields: Field[],
+    colors: Argb[][],
+    legend: string[],
+    missing?: number,
+  ): TemplateResult {
+    const s = StationS.of(this);
+    const bottom = { month: s.p1018_day, year: s.p1018_month, all: s.p1018_year, day: '' }[this.dateType];
+    return html`<station-electricity-line-widget
+      data-role=${role}
+      .width=${this.screenWidth - 40}
+      .height=${this.screenHeight * 0.45}
+      .leftUnit=${getCurrencySymbol()}
+      .bottomUnit=${bottom}
+      .dataSource=${this.dataSource(fields, missing)}
+      .gradientColors=${colors}
+      .legend=${legend}
+      .datePrefix=${StationUtil.getChartDatePrefix(this.dateType, this.time)}
+    ></station-electricity-line-widget>`;
+  }
+
+  private shares(block: ReturnType<ElectricityPage['block']>, colors: Argb[]): TemplateResult {
+    return html`<div class="pad">
+      <station-ingredients-widget
+        .title=${block.title}
+        .total=${block.total}
+        .items=${block.items}
+        .colors=${colors}
+      ></station-ingredients-widget>
+    </div>`;
+  }
+
+  private pvBlocks(): unknown[] {
+    const s = StationS.of(this);
+    const t = this.dateType;
+    return [
+      this.chart(
+        'pv-chart',
+        [(p) => p.profit],
+        StationUtil.getGradientColors(ChartType.pv, SVGType.histogram),
+        [StatisticsUtil.getProfitTag(t)],
+      ),
+      html`<div class="divider"></div>`,
+      this.shares(
+        this.block(StatisticsUtil.getProfitTitle(t), (p) => p.profit, [
+          {
+            name: s.p1018_self_use,
+            part: (p) => p.useProfit,
+            whole: (p) => p.profit,
+            onTap: () => void StatisticsTipDialog.show(this, s.p1018_self_use, s.p1018_self_use_msg),
+          },
+          { name: s.p1018_selling_electricity, part: soldAmount, whole: (p) => p.profit },
+        ]),
+        [0xff2874fe, 0xff2452a6],
+      ),
+    ];
+  }
+
+  private gridBlocks(): unknown[] {
+    const s = StationS.of(this);
+    const t = this.dateType;
+    const traded: Field = (p) => (p.sellPrice ?? 0) + (p.buyPrice ?? 0);
+    const sell = [0xff9966ff, 0xffc4a6ff, 0xffe6d9ff];
+    const buy = [0xfff8e61c, 0xfff5ed93, 0xfff5f1c4];
+    const tariffs = [s.p1018_peak_elc, s.p1018_flat_section_elc, s.p1018_trough_elc];
+    const tariffBlock = (title: string, whole: Field, parts: Field[]) =>
+      this.block(
+        title,
+        whole,
+        parts.map((part, i) => ({ name: tariffs[i]!, part, whole })),
+      );
+    return [
+      this.chart(
+        'grid-chart',
+        [(p) => p.sellPrice, (p) => p.buyPrice],
+        StationUtil.getGradientColors(ChartType.grid, SVGType.histogram),
+        [s.p1018_selling_elc, s.p1018_buy_elc],
+        undefined,
+      ),
+      this.shares(
+        this.block(StatisticsUtil.getGridChargeTitle(t), undefined, [
+          { name: s.p1018_selling_elc, part: (p) => p.sellPrice, whole: traded },
+          { name: s.p1018_buy_elc, part: (p) => p.buyPrice, whole: traded },
+        ]),
+        [0xff9966ff, 0xfff8e61c],
+      ),
+      html`<div class="divider"></div>`,
+      this.chart(
+        'sell-chart',
+        [(p) => p.sellPeakPrice, (p) => p.sellPlainPrice, (p) => p.sellValleyPrice],
+        sell.map(pair),
+        tariffs,
+      ),
+      this.shares(
+        tariffBlock(StatisticsUtil.getSellChargeTitle(t), (p) => p.sellPrice, [
+          (p) => p.sellPeakPrice,
+          (p) => p.sellPlainPrice,
+          (p) => p.sellValleyPrice,
+        ]),
+        sell,
+      ),
+      html`<div class="divider"></div>`,
+      this.chart(
+        'buy-chart',
+        [(p) => p.buyPeakPrice, (p) => p.buyPlainPrice, (p) => p.buyValleyPrice],
+        buy.map(pair),
+        tariffs,
+      ),
+      this.shares(
+        tariffBlock(StatisticsUtil.getBuyChargeTitle(t), (p) => p.buyPrice, [
+          (p) => p.buyPeakPrice,
+          (p) => p.buyPlainPrice,
+          (p) => p.buyValleyPrice,
+        ]),
+        buy,
+      ),
+    ];
+  }
+
+  private getStatisticCard(): TemplateResult {
+    const s = StationS.of(this);
+    const symbol = `(${getCurrencySymbol()})`;
+    const t = this.totalProfit;
+    if (this.type === ChartType.pv)
+      return html`<div class="headline" data-role="headline">
+        <img alt="" src=${assetUrl(StationPath.image('profit').toString())} />
+        <div>
+          <div class="figure">${plainAmount(t?.profit)}</div>
+          <div class="sub">${s.p1018_pv_profit_total}${symbol}</div>
+        </div>
+      </div>`;
+    return html`<station-statistical-widget
+      data-role="headline"
+      .width=${this.screenWidth - 40}
+      .items=${[
+        { upperText: plainAmount(t?.sellPrice), lowerText: `${s.p1018_sell_grid_charge_total}${symbol}` },
+        { upperText: plainAmount(t?.buyPrice), lowerText: `${s.p1018__buy_grid_charge_total}${symbol}` },
+      ]}
+    ></station-statistical-widget>`;
+  }
+
+  override buildWidget(): unknown {
+    const s = StationS.of(this);
+    return html`<div class="column">
+      <station-tab-indicator
+        .tabs=${[s.p1018_pv_profit, s.p1018_grid_charge]}
+        .index=${this.selectedTab}
+        .onTab=${(i: number) => this.selectTab(i)}
+      ></station-tab-indicator>
+      <div class="scroll">
+        <div class="card">${this.getStatisticCard()}</div>
+        <div class="card chart-card">
+          <div class="pad">
+            <station-date-widget
+              .modes=${[new ButtonData(1, s.p1018_month), new ButtonData(2, s.p1018_year), new ButtonData(3, s.p1018_all)]}
+              .selectedIndex=${this.dateIndex}
+              .showDate=${this.dateType !== ChartDateType.all}
+              .time=${this.time}
+              .dateType=${this.dateType}
+              .nextEnabled=${this.nextEnabled}
+              .onModeChanged=${(v: number, i: number) => this.onModeChanged(v, i)}
+              .onStep=${(d: 0 | 1) => this.onStep(d)}
+              .onDateTap=${() => this.onDateTap()}
+            ></station-date-widget>
+          </div>
+          ${this.type === ChartType.pv ? this.pvBlocks() : this.gridBlocks()}
+        </div>
+      </div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'station-electricity-page': ElectricityPage;
+  }
+}

@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../common/model/json-read';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ChartDateType, ChartType } from './chart-type';
+import { DAY_GRID_POINTS } from './day-grid';
+import { EnergyPage } from './statistics-energy-page';
+import { ElectricityPage, soldAmount } from './statistics-electricity-page';
+import { Profit } from '../model/profit';
+
+let world: DevicePageWorld;
+
+/** The bodies of the inner requests to `url`, oldest first. */
+const bodies = (url: string) =>
+  world.cloud.state.requests
+    .filter((r) => r.path === 'device/route' && (r.body as JsonMap)['url'] === url)
+    .map((r) => (r.body as JsonMap)['body'] as JsonMap);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: 'p1018', deviceId: 'st-1' });
+  setCurrentLocale('en');
+});
+afterAll(() => world.stop());
+
+async function openEnergy(index?: number): Promise<EnergyPage> {
+  const page = await world.open(() => Object.assign(new EnergyPage(), { index }));
+  await world.until(() => page.logs !== undefined && page.totalProfit !== undefined && !page.chartLoading);
+  return page;
+}
+
+describe('energy statistics page', () => {
+  it('opens on the battery tab for today with its day curve, SOC curve and bottom card', async () => {
+    const page = await openEnergy(2);
+    expect(page.type).toBe(ChartType.battery);
+    expect(page.dateType).toBe(ChartDateType.day);
+    const [raw] = bodies('chart/getRawLog');
+    expect(raw!['propKeyList']).toEqual(['p_7_9', 'p_7_23', 'p_7_8', 'p_2_2', 'p_2_7']);
+    expect(raw!['interval']).toBe('5m');
+    expect(
+      bodies('chart/getProfit')
+        .map((b) => b['interval'])
+        .sort(),
+    ).toEqual(['ALL', 'DAY']);
+    const [curve] = page.getDataSource();
+    expect(curve).toHaveLength(DAY_GRID_POINTS);
+    expect(page.getRightTage().map((t) => [t.text, t.percent])).toEqual([
+      ['Charge', 7],
+      ['Discharge', 100],
+    ]);
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('[data-role="soc-chart"]')).not.toBeNull();
+    expect(page.shadowRoot!.querySelector('[data-role="bottom-card"]')).not.toBeNull();
+    await world.close();
+  });
+
+  it('switches to the month view, steps back a calendar month and forward again', async () => {
+    const page = await openEnergy(0);
+    page.onModeChanged(1, 1);
+    await world.until(() => page.seriesProfit !== undefined && !page.chartLoading);
+    const now = new Date();
+    const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+    expect(page.getDataSource()[0]).toHaveLength(days);
+    expect(page.nextEnabled).toBe(false);
+    page.onStep(1);
+    expect(page.time.getMonth()).toBe(now.getMonth());
+
+    const asked = bodies('chart/getProfit').length;
+    page.onStep(0);
+    expect(page.nextEnabled).toBe(true);
+    await world.until(() => bodies('chart/getProfit').length === asked + 2 && !page.chartLoading);
+    const prev = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const series = bodies('chart/getProfit')
+      .slice(-2)
+      .find((b) => b['interval'] === 'DAY')!;
+    expect(series['start']).toBe(
+      `${prev.getFullYear()}-${String(prev.getMonth() + 1).padStart(2, '0')}-01 00:00:00`,
+    );
+    page.onStep(1);
+    expect(page.nextEnabled).toBe(false);
+    page.onModeChanged(2, 2);
+    expect(page.dateType).toBe(ChartDateType.year);
+    await world.close();
+  });
+
+  it('sends the lifetime series without dates and labels the bars by year', async () => {
+    const page = await openEnergy(0);
+    page.onModeChanged(3, 3);
+    await world.until(() => page.seriesProfit !== undefined && !page.chartLoading);
+    const last = bodies('chart/getProfit').slice(-2);
+    expect(last.map((b) => b['interval']).sort()).toEqual(['ALL', 'YEAR']);
+    expect(last.every((b) => b['start'] === undefined && b['end'] === undefined)).toBe(true);
+    expect(page.getDataSource()[0]![0]!.label).toBe('2022');
+    await world.close();
+  });
+});
+
+describe('electricity statistics page', () => {
+  it('starts in the lifetime view with the YEAR and ALL requests; the grid tab asks nothing', async () => {
+    await world.drain();
+    const before = bodies('chart/getProfit').length;
+    const page = await world.open(() => new ElectricityPage());
+    await world.until(() => page.buckets !== undefined && page.totalProfit !== undefined);
+    expect(
+      bodies('chart/getProfit')
+        .slice(before)
+        .map((b) => b['interval'])
+        .sort(),
+    ).toEqual(['ALL', 'YEAR']);
+    const asked = bodies('chart/getProfit').length;
+    page.selectTab(1);
+    await world.drain();
+    expect(bodies('chart/getProfit')).toHaveLength(asked);
+    expect(page.type).toBe(ChartType.grid);
+    await world.close();
+  });
+
+  it.each([
+    [{ profit: 0.125, useProfit: 0 }, 0.13],
+    [{ profit: 0, useProfit: 0.125 }, -0.13],
+    [{ profit: 1 }, 0],
+  ])('counts %j as %d sold', (json, sold) => {
+    expect(soldAmount(Profit.fromJson(json))).toBe(sold);
+  });
+});
+
+it('leaves nothing behind', async () => {
+  await world.expectNoLeaks(() => new EnergyPage(), 10);
+  await world.expectNoLeaks(() => new ElectricityPage(), 10);
+  await world.drain();
+});

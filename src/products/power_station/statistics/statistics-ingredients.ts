@@ -1,0 +1,122 @@
+import { mdiInformationOutline } from '@mdi/js';
+import { css, html, LitElement, nothing, svg } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { token } from '../../../flqx/theme/theme';
+import { decimalFormatOne } from '../utils/format-util';
+import type { Argb } from './station-util';
+import { argbCss } from './statistics-colors';
+
+/** One share of a breakdown: its name, its fraction of the whole and the amount behind it. */
+export interface Ingredients {
+  name: string;
+  ratio: number;
+  amount?: string;
+  onTap?: () => void;
+}
+
+const clamp = (r: number): number => (Number.isFinite(r) ? Math.min(1, Math.max(0, r)) : 0);
+
+/** A breakdown: title and total, a share bar, then the shares two to a line. */
+@customElement('station-ingredients-widget')
+export class IngredientsWidget extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      padding: 12px 0;
+    }
+    .head {
+      display: flex;
+      justify-content: space-between;
+      font-size: ${token.text.body};
+      color: ${token.color.text};
+      margin-bottom: 10px;
+    }
+    .bar {
+      display: flex;
+      height: 10px;
+      border-radius: 5px;
+      overflow: hidden;
+      background: ${token.color.surfaceMuted};
+    }
+    .tiles {
+      display: flex;
+      flex-wrap: wrap;
+      margin-top: 12px;
+    }
+    .tile {
+      width: 50%;
+      display: flex;
+      gap: 6px;
+      padding: 6px 0;
+      box-sizing: border-box;
+    }
+    .dot {
+      flex: none;
+      width: 8px;
+      height: 8px;
+      border-radius: 4px;
+      margin-top: 5px;
+    }
+    .amount {
+      font-size: ${token.text.bodyLarge};
+      color: ${token.color.textStrong};
+      min-height: 1.2em;
+    }
+    .name {
+      font-size: ${token.text.caption};
+      color: ${token.color.textHint};
+    }
+    svg {
+      width: 12px;
+      height: 12px;
+      vertical-align: -2px;
+      fill: ${token.color.textHint};
+    }
+  `;
+
+  @property() override title = '';
+  @property() total?: string;
+  @property({ attribute: false }) items: Ingredients[] = [];
+  @property({ attribute: false }) colors: Argb[] = [];
+
+  override render(): unknown {
+    return html`<div class="head">
+        <span>${this.title}</span>${this.total === undefined ? nothing : html`<span>${this.total}</span>`}
+      </div>
+      <div class="bar">
+        ${this.items.map(
+          (e, i) =>
+            html`<div
+              style="width:${clamp(e.ratio) * 100}%;background:${argbCss(this.colors[i] ?? 0)}"
+            ></div>`,
+        )}
+      </div>
+      <div class="tiles">
+        ${this.items.map(
+          (e, i) =>
+            html`<div class="tile" data-role="share" @click=${() => e.onTap?.()}>
+              <span class="dot" style="background:${argbCss(this.colors[i] ?? 0)}"></span>
+              <div>
+                <div class="amount">${e.amount ?? ''}</div>
+                <div class="name">
+                  ${e.name} ${decimalFormatOne((Number.isFinite(e.ratio) ? e.ratio : 0) * 100)}%
+                  ${
+                    e.onTap
+                      ? html`<svg viewBox="0 0 24 24" data-role="info">
+                          ${svg`<path d=${mdiInformationOutline}></path>`}
+                        </svg>`
+                      : nothing
+                  }
+                </div>
+              </div>
+            </div>`,
+        )}
+      </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'station-ingredients-widget': IngredientsWidget;
+  }
+}

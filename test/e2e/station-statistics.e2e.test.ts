@@ -1,0 +1,203 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { DeviceHub } from '../../sim/devices/device-hub';
+import {
+  animationsDone,
+  inBrowser,
+  moduleFrameHandle,
+  openHost,
+  startJourney,
+  type Journey,
+} from './harness';
+
+interface Entry {
+  title: string;
+  path: string;
+  device: Record<string, unknown>;
+}
+
+/** The simulated three-phase inverter whose live values the real-time page shows. */
+const LIVE_INVERTER = {
+  id: 'd-live-3',
+  iotDeviceId: 'inv-live',
+  name: 'Inverter garage',
+  product: { id: 'p-live-3', iotId: 'pcs3-live', model: 'PCS-3-10K-T', type: 'INVERTER' },
+};
+
+let j: Journey;
+let f: Frame;
+const entries = JSON.parse(
+  readFileSync(join(process.cwd(), 'sim/host/fixtures/devices/power_station.json'), 'utf8'),
+) as Entry[];
+const station = entries[0]!.device;
+
+const shotDir = join(process.cwd(), 'test/e2e/artifacts/station-statistics');
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(shotDir, { recursive: true });
+  await animationsDone(f);
+  // Every chart on screen has finished drawing its latest option, its own animations included.
+  await expect
+    .poll(() =>
+      f.locator('station-chart-view').evaluateAll((els) =>
+        els.every((el) => {
+          const d = (el as HTMLElement).dataset;
+          return d['drawn'] !== undefined && d['finished'] === d['drawn'];
+        }),
+      ),
+    )
+    .toBe(true);
+  await page.locator('#module').screenshot({ path: join(shotDir, `${name}.png`) });
+}
+
+/**
+ * Opens a station route with the station's device record in `language`; the real-time page gets the
+ * inverter's record as its argument, as the station's device list hands it over.
+ */
+async function open(path: string, language: string): Promise<Frame> {
+  await j.page.waitForFunction(
+    () =>
+      (document.getElementById('module') as HTMLIFrameElement | null)?.contentWindow?.simModuleHooks !==
+      undefined,
+  );
+  await j.page.evaluate(
+    async ({ device, path, language }) => {
+      const h = window.simHost;
+      await h.ready();
+      await h.reset();
+      await h.localeInit(language, 'DE');
+      await h.httpInit();
+      await h.message('qorvex.uikit.io/native_messages_channel', { message: 'message.device', data: device });
+      await h.user();
+      await h.statusBar();
+      if (path !== '/powerStation/realTimeInfo') await h.page(path);
+    },
+    { device: station, path, language },
+  );
+  const frame = await moduleFrameHandle(j.page);
+  if (path === '/powerStation/realTimeInfo')
+    await frame.evaluate(
+      inBrowser(`
+        const { AssociateDevice } = await load('/src/products/power_station/model/associate-device.ts');
+        const { navigateTo } = await load('/src/common/utils/foundation.ts');
+        void navigateTo('/powerStation/realTimeInfo', {
+          arguments: AssociateDevice.fromJson(${JSON.stringify(LIVE_INVERTER)}),
+        });
+      `),
+    );
+  return frame;
+}
+
+/** How many times the page's charts have drawn so far. */
+const drawn = (selector: string) =>
+  f
+    .locator(`${selector} station-chart-view`)
+    .first()
+    .evaluate((el) => Number((el as HTMLElement).dataset['drawn'] ?? '0'))
+    .catch(() => 0);
+
+const dateText = () => f.locator('station-energy-page station-date-widget [data-role="date"]').textContent();
+
+beforeAll(async () => {
+  j = await startJourney();
+  await openHost(j.page, j.world);
+}, 120000);
+
+afterAll(async () => {
+  await j?.close();
+});
+
+describe('station statistics in the dev host', () => {
+  it('switches the energy statistics from day to month to year and steps back a month', async () => {
+    f = await open('/powerStation/energy?index=0', 'en');
+    await expect.poll(() => drawn('station-energy-page'), { timeout: 15000 }).toBeGreaterThan(0);
+    const today = new Date();
+    const ymd = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    await expect.poll(dateText).toContain(ymd(today));
+    const modes = f.locator('station-energy-page station-date-widget [data-role="mode"]');
+    await modes.nth(1).click();
+    const ym = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+    await expect.poll(dateText).toContain(ym(today));
+    await expect.poll(() => drawn('station-energy-page')).toBeGreaterThan(0);
+    await modes.nth(2).click();
+    await expect.poll(dateText).toMatch(new RegExp(`^\\s*${today.getFullYear()}\\s*▼?\\s*$`));
+    await modes.nth(1).click();
+    await f.locator('station-energy-page station-date-widget [data-role="previous"]').click();
+    await expect.poll(dateText).toContain(ym(new Date(today.getFullYear(), today.getMonth() - 1, 1)));
+    await expect
+      .poll(() =>
+        f.locator('station-energy-page station-date-widget [data-role="next"]').getAttribute('data-enabled'),
+      )
+      .toBe('true');
+    await expect.poll(() => drawn('station-energy-page')).toBeGreaterThan(0);
+  });
+
+  it('shows a pushed value on the real-time page of a three-phase inverter', async () => {
+    f = await open('/powerStation/realTimeInfo', 'en');
+    const soc = f.locator('station-realtime-row', { hasText: 'SOC (%)' }).locator('[data-role="value"]');
+    await expect.poll(() => soc.textContent(), { timeout: 15000 }).toBe('64');
+    await expect.poll(() => f.locator('station-realtime-row', { hasText: 'L1' }).count()).toBeGreaterThan(0);
+    const devices = j.world.handles.get('devices') as DeviceHub;
+    devices.setProperty('pcs3-live', 'inv-live', 2, 7, 72);
+    await expect.poll(() => soc.textContent(), { timeout: 10000 }).toBe('72');
+  });
+
+  it('draws the curves of two chosen parameters in the operation history', async () => {
+    f = await open('/powerStation/operaHistory', 'en');
+    const history = 'station-operation-history-page';
+    await expect
+      .poll(() => f.locator(`${history} [data-role="chosen-count"]`).textContent(), { timeout: 15000 })
+      .toBe('Selected 1');
+    await f.locator(`${history} [data-role="query-row"]`).click();
+    await f.locator('station-query-param-page [data-role="param-chip"]', { hasText: 'SOC' }).click();
+    await expect
+      .poll(() => f.locator('station-query-param-page [data-role="param-chip"][aria-pressed="true"]').count())
+      .toBe(2);
+    await f.locator('station-query-param-page [data-role="save"]').click();
+    await expect
+      .poll(() => f.locator(`${history} [data-role="chosen-count"]`).textContent())
+      .toBe('Selected 2');
+    const series = () =>
+      f
+        .locator(`${history} station-chart-view`)
+        .evaluate((el) => {
+          const chart = (el as unknown as { instance?: { getOption(): { series: unknown[] } } }).instance;
+          return chart?.getOption().series.length ?? 0;
+        })
+        .catch(() => 0);
+    await expect.poll(series, { timeout: 10000 }).toBe(2);
+    await expect.poll(() => f.locator(`${history} [data-role="legend"] .chip`).count()).toBe(2);
+  });
+
+  it('renders each chart page in zh, en and de', async () => {
+    for (const language of ['zh', 'en', 'de']) {
+      f = await open('/powerStation/energy?index=2', language);
+      await expect.poll(() => drawn('station-energy-page'), { timeout: 15000 }).toBeGreaterThan(0);
+      await shot(j.page, `energy-battery-day-${language}`);
+      await f.locator('station-energy-page station-date-widget [data-role="mode"]').nth(1).click();
+      await expect.poll(() => drawn('station-energy-page [data-role="main-chart"]')).toBeGreaterThan(0);
+      await shot(j.page, `energy-battery-month-${language}`);
+
+      f = await open('/powerStation/electricity', language);
+      await expect.poll(() => drawn('station-electricity-page'), { timeout: 15000 }).toBeGreaterThan(0);
+      await shot(j.page, `electricity-pv-${language}`);
+      await f.locator('station-electricity-page station-tab-indicator [data-role="tab"]').nth(1).click();
+      await expect.poll(() => drawn('station-electricity-page [data-role="grid-chart"]')).toBeGreaterThan(0);
+      await shot(j.page, `electricity-grid-${language}`);
+
+      f = await open('/powerStation/realTimeInfo', language);
+      await expect
+        .poll(() => f.locator('station-realtime-update-time [data-role="update-time"]').textContent(), {
+          timeout: 15000,
+        })
+        .toMatch(/\d{4}\/\d\d\/\d\d/);
+      await shot(j.page, `realtime-${language}`);
+
+      f = await open('/powerStation/operaHistory', language);
+      await expect.poll(() => drawn('station-operation-history-page'), { timeout: 15000 }).toBeGreaterThan(0);
+      await shot(j.page, `history-${language}`);
+    }
+  });
+});
