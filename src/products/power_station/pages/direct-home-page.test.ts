@@ -43,6 +43,38 @@ describe('the direct home page', () => {
     expect(TrvManager.instance.isConnected).toBe(false);
   });
 
+  it('draws the read powers in the flow diagram, which holds still while the page is covered', async () => {
+    const page = await open();
+    await world.until(() => page.reader.updateTime !== undefined);
+    await page.updateComplete;
+    const root = page.shadowRoot!;
+    const flow = root.querySelector('station-energy-flow')!;
+    expect(flow.data?.toJson()).toEqual(page.reader.stationData.toJson());
+    expect(flow.data).not.toBe(page.reader.stationData);
+    expect(flow.cycleStarted).toBe(true);
+    expect(flow.paused).toBe(false);
+    expect(root.querySelector('station-update-time')?.time).toBe(page.reader.updateTime);
+
+    await world.open(() => document.createElement('div'));
+    await page.updateComplete;
+    expect(flow.paused).toBe(true);
+    await world.close();
+    await page.updateComplete;
+    expect(flow.paused).toBe(false);
+
+    // A cycle that changes a value hands the diagram a new record; one that changes nothing does not.
+    const before = flow.data;
+    await page._initData();
+    await page.updateComplete;
+    expect(flow.data).toBe(before);
+    page.reader.stationData.pvPower = (page.reader.stationData.pvPower ?? 0) + 1;
+    page.requestUpdate();
+    await page.updateComplete;
+    expect(flow.data).not.toBe(before);
+    expect(flow.data?.pvPower).toBe(page.reader.stationData.pvPower);
+    await world.close();
+  });
+
   it('offers to reconnect when the inverter cannot be reached, and the back key keeps the dialog', async () => {
     const page = await open('192.0.2.1');
     // An address outside the local network is refused before any connection is tried.

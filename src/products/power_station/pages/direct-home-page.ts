@@ -1,18 +1,21 @@
 import { css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
+import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import '../../../common/widgets/refresh-list';
 import { navigateTo } from '../../../common/utils/foundation';
 import { TrvManager } from '../../../device/utils/connect/trv-manager';
 import { PageStack } from '../../../flqx/utils/page-stack';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
-import { token } from '../../../flqx/theme/theme';
 import type { Subscription } from '../../../kit/basekit/broadcast-stream';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
+import '../home/energy-flow-widget';
+import '../home/update-time-widget';
 import { StationS } from '../l10n/station-s';
+import { StationData } from '../model/station-data';
 import { Battery } from '../params/inverter-battery';
 import { BatteryStatus, WorkStatus } from '../params/inverter-code-tables';
 import { DirectHomeReader } from '../utils/direct-home-reader';
@@ -26,44 +29,17 @@ import { SAlertDialog } from '../views/s-alert-dialog';
 /** The serial number and model are read again this often; nothing else is. */
 export const SERIAL_REFRESH_MS = 12000;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const clock = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-
 /**
  * The station inverter over the local network, without the cloud: opens the one link to its address,
  * reads its registers in cycles (on opening, on pull-down and after a reconnect) and shows the power
  * flow, the device and the PV, AC and battery cards. The link closes with the page.
  */
 @customElement('station-direct-home-page')
-export class DirectHomePage extends PageState {
+export class DirectHomePage extends MediaQueryMixin(PageState) {
   static override pageName = 'DirectHomePage';
   static override styles = css`
     ${PageState.styles}
     ${directRowStyles}
-    .flow {
-      display: grid;
-      grid-template-columns: repeat(4, 1fr);
-      margin: 12px 12px 0;
-      padding: 14px 8px;
-      background: ${token.color.surface};
-      border-radius: ${token.radius.large};
-      text-align: center;
-    }
-    .flow b {
-      display: block;
-      font-size: ${token.text.headline};
-      color: ${token.color.textStrong};
-    }
-    .flow span {
-      font-size: ${token.text.caption};
-      color: ${token.color.textSecondary};
-    }
-    .update {
-      margin: 10px 12px 0;
-      font-size: ${token.text.caption};
-      color: ${token.color.textHint};
-    }
     .end {
       height: calc(24px + env(safe-area-inset-bottom, 0px));
     }
@@ -83,6 +59,14 @@ export class DirectHomePage extends PageState {
   private refreshTimer?: ReturnType<typeof setInterval>;
   private linkSubscription?: Subscription;
   private failShown = false;
+  /** Set while another page covers this one: the flow diagram holds still. */
+  private covered = false;
+  /**
+   * The reader fills one record in place; the flow diagram redraws on a new record, so it gets a copy
+   * taken whenever a value changed.
+   */
+  private flowData?: StationData;
+  private flowKey = '';
 
   override onCreate(): void {
     super.onCreate();
@@ -158,6 +142,30 @@ export class DirectHomePage extends PageState {
     });
   }
 
+  override didPushNext(): void {
+    super.didPushNext();
+    this.covered = true;
+    this.requestUpdate();
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    this.covered = false;
+    this.requestUpdate();
+  }
+
+  /** The values for the flow diagram: none until a cycle has read something, then the latest copy. */
+  private flowRecord(): StationData | undefined {
+    if (!this.reader.updateTime) return undefined;
+    const json = this.reader.stationData.toJson();
+    const key = JSON.stringify(json);
+    if (!this.flowData || key !== this.flowKey) {
+      this.flowData = StationData.fromJson(json);
+      this.flowKey = key;
+    }
+    return this.flowData;
+  }
+
   override get subtitle(): string {
     return WorkStatus.getText(this.reader.workStatus) ?? '';
   }
@@ -183,18 +191,6 @@ export class DirectHomePage extends PageState {
     super.onDestroy();
   }
 
-  private flow() {
-    const s = StationS.of(this);
-    const d = this.reader.stationData;
-    const noBattery = Battery.isNoBattery(this.reader.battery.model);
-    const cell = (label: string, v: number | undefined, unit = 'kW') =>
-      html`<div><b>${v === undefined ? '--' : figure(v)}</b><span>${label} (${unit})</span></div>`;
-    return html`<div class="flow" data-part="flow">
-      ${cell(s.p1018_pv, d.pvPower)} ${noBattery ? html`<div></div>` : cell(s.p1018_battery, d.batteryPower)}
-      ${cell(s.p1018_grid, d.gridPower)} ${cell(s.p1018_load, d.loadPower)}
-    </div>`;
-  }
-
   buildWidget() {
     const s = StationS.of(this);
     const r = this.reader;
@@ -205,8 +201,14 @@ export class DirectHomePage extends PageState {
     const bat = (label: string, value: string, unit?: string) =>
       html`${batteryItem(label, value, unit)}${divider}`;
     return html`<common-refresh-list .onRefresh=${() => this.onRefresh()}>
-      ${this.flow()}
-      ${r.updateTime ? html`<div class="update">${s.p1018_update_date(clock(r.updateTime))}</div>` : ''}
+      <station-energy-flow
+        data-part="flow"
+        .data=${this.flowRecord()}
+        ?noBattery=${Battery.isNoBattery(b.model)}
+        ?paused=${this.covered}
+        .screenWidth=${this.screenWidth}
+      ></station-energy-flow>
+      ${r.updateTime ? html`<station-update-time .time=${r.updateTime}></station-update-time>` : ''}
       <station-direct-info-item data-card="device" .cardTitle=${r.serialNumber ?? ''}>
         ${listTile(s.p1018_work_status, this.subtitle)} ${listTile(s.p1018_device_type, s.p1018_inverter)}
         ${listTile(s.p1018_device_model, r.deviceModel ?? '')}

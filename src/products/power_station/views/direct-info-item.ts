@@ -1,9 +1,10 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
+import '../home/m-card';
 
 /**
- * A card of the direct home page: its title over a thin divider, then its rows. The row views of
+ * A card of the direct home page, a station card holding its title over a thin divider, then its rows. The row views of
  * `direct-home-rows` are drawn inside, so their layout lives here.
  */
 @customElement('station-direct-info-item')
@@ -11,12 +12,12 @@ export class InfoItem extends LitElement {
   static override styles = css`
     :host {
       display: block;
-      margin: 12px 12px 0;
-      padding: 12px 16px 4px;
-      background: ${token.color.surface};
-      border-radius: ${token.radius.large};
+      margin: 0 12px;
       color: ${token.color.text};
       font-size: ${token.text.body};
+    }
+    .body {
+      padding: 12px 16px 4px;
     }
     .title {
       font-size: ${token.text.subtitle};
@@ -29,8 +30,12 @@ export class InfoItem extends LitElement {
   @property() cardTitle = '';
 
   protected override render() {
-    return html`<div class="title">${this.cardTitle}</div>
-      <slot></slot>`;
+    return html`<station-m-card .marginTop=${12}>
+      <div class="body">
+        <div class="title">${this.cardTitle}</div>
+        <slot></slot>
+      </div>
+    </station-m-card>`;
   }
 }
 
