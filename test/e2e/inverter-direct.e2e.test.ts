@@ -87,7 +87,11 @@ describe('the direct home page', () => {
     const card = (name: string) => frame.locator(`station-direct-info-item[data-card="${name}"]`);
     await card('pv').locator('text=380.4').waitFor({ timeout: 15000 });
     const text = (name: string) => card(name).textContent();
-    await expect.poll(() => frame.locator('[data-part="flow"]').textContent()).toContain('3.2');
+    const flowValue = (node: string) =>
+      frame
+        .locator(`[data-part="flow"] station-flow-node[data-node="${node}"] [data-role="node-value"]`)
+        .textContent();
+    await expect.poll(() => flowValue('pv')).toContain('3.20');
     await expect.poll(() => text('battery')).toContain('87.5');
     await expect.poll(() => text('ac')).toContain('230.1');
     await expect.poll(() => text('device')).toContain('Grid connection');

@@ -12,7 +12,7 @@ export class InfoItem extends LitElement {
   static override styles = css`
     :host {
       display: block;
-      margin: 0 12px;
+      margin: 0 18px;
       color: ${token.color.text};
       font-size: ${token.text.body};
     }
