@@ -43,7 +43,7 @@ describe('the direct home page', () => {
     expect(TrvManager.instance.isConnected).toBe(false);
   });
 
-  it('draws the read powers in the flow diagram, which holds still while the page is covered', async () => {
+  it('draws the read powers in the flow diagram, which holds still while the page is covered or the app is away', async () => {
     const page = await open();
     await world.until(() => page.reader.updateTime !== undefined);
     await page.updateComplete;
@@ -59,6 +59,13 @@ describe('the direct home page', () => {
     await page.updateComplete;
     expect(flow.paused).toBe(true);
     await world.close();
+    await page.updateComplete;
+    expect(flow.paused).toBe(false);
+    // The app going to the background holds it still as well.
+    page.didChangeAppLifecycleState('paused');
+    await page.updateComplete;
+    expect(flow.paused).toBe(true);
+    page.didChangeAppLifecycleState('resumed');
     await page.updateComplete;
     expect(flow.paused).toBe(false);
 

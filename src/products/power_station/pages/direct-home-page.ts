@@ -25,6 +25,8 @@ import { batteryItem, divider, figure, inverterItem, listTile, pvItem } from '..
 import { directRowStyles } from '../views/direct-info-item';
 import '../views/direct-info-item';
 import { SAlertDialog } from '../views/s-alert-dialog';
+import { AppLifecycleBinding, type AppLifecycleObserver } from '../../../flqx/base/app-lifecycle-binding';
+import type { AppLifecycleState } from '../../../platform/system/system-ui';
 
 /** The serial number and model are read again this often; nothing else is. */
 export const SERIAL_REFRESH_MS = 12000;
@@ -35,7 +37,7 @@ export const SERIAL_REFRESH_MS = 12000;
  * flow, the device and the PV, AC and battery cards. The link closes with the page.
  */
 @customElement('station-direct-home-page')
-export class DirectHomePage extends MediaQueryMixin(PageState) {
+export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLifecycleObserver {
   static override pageName = 'DirectHomePage';
   static override styles = css`
     ${PageState.styles}
@@ -61,6 +63,8 @@ export class DirectHomePage extends MediaQueryMixin(PageState) {
   private failShown = false;
   /** Set while another page covers this one: the flow diagram holds still. */
   private covered = false;
+  /** Set while the app is in the background: the flow diagram holds still there too. */
+  private background = false;
   /**
    * The reader fills one record in place; the flow diagram redraws on a new record, so it gets a copy
    * taken whenever a value changed.
@@ -70,7 +74,15 @@ export class DirectHomePage extends MediaQueryMixin(PageState) {
 
   override onCreate(): void {
     super.onCreate();
+    AppLifecycleBinding.instance.addObserver(this);
     void this.start();
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    const background = state === 'paused' || state === 'hidden' || state === 'inactive';
+    if (background === this.background) return;
+    this.background = background;
+    this.requestUpdate();
   }
 
   private async start(): Promise<void> {
@@ -188,6 +200,7 @@ export class DirectHomePage extends MediaQueryMixin(PageState) {
     this.linkSubscription?.cancel();
     this.linkSubscription = undefined;
     this.link.close();
+    AppLifecycleBinding.instance.removeObserver(this);
     super.onDestroy();
   }
 
@@ -205,7 +218,7 @@ export class DirectHomePage extends MediaQueryMixin(PageState) {
         data-part="flow"
         .data=${this.flowRecord()}
         ?noBattery=${Battery.isNoBattery(b.model)}
-        ?paused=${this.covered}
+        ?paused=${this.covered || this.background}
         .screenWidth=${this.screenWidth}
       ></station-energy-flow>
       ${r.updateTime ? html`<station-update-time .time=${r.updateTime}></station-update-time>` : ''}
