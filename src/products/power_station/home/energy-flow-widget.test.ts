@@ -9,7 +9,7 @@ import { BatteryPainter } from './battery-painter';
 import { formatUpdateTime } from './update-time-widget';
 
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
   DirectState.current = DirectState.none;
   vi.restoreAllMocks();
 });
