@@ -7,7 +7,7 @@ import { isJsonMap } from '../../../common/model/json-read';
 import { ItemIconType, ItemModel } from '../../../common/model/item-model';
 import { DeviceCommonApi } from '../../../device/data/device-common-api';
 import { commonSettingPage, SecondOptions } from '../../../device/pages/common-setting-page';
-import { showWaterChoiceDialog } from '../../../device/widgets/water/water-choice-dialog';
+import { chooseLightMode, lightModeText } from '../../../device/widgets/water/light-mode';
 import { confirmYesNo } from '../../../device/widgets/water/water-dialogs';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { DeviceApi } from '../data/device-api';
@@ -17,8 +17,7 @@ import { PurifierWaterStatus } from '../model/purifier-water-status';
 /** The light-mode texts: 0 automatic, 1 always on, anything else off. */
 export const Display = {
   getText(value: number): string {
-    const s = PwS.current;
-    return value === 0 ? s.display_auto : value === 1 ? s.display_open : s.display_close;
+    return lightModeText(PwS.current, value);
   },
 };
 
@@ -55,13 +54,8 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
   }
 
   async showLightDialog(): Promise<void> {
-    const s = PwS.of(this);
-    const value = await showWaterChoiceDialog(this, s.display_setting, [
-      { value: 0, text: s.display_auto, selected: this.lightMode === 0 },
-      { value: 1, text: s.display_open, selected: this.lightMode === 1 },
-    ]);
-    if (value === undefined || value === this.lightMode) return;
-    await this.setDisplay(value);
+    const value = await chooseLightMode(this, PwS.of(this), this.lightMode);
+    if (value !== undefined) await this.setDisplay(value);
   }
 
   async setDisplay(value: number): Promise<void> {

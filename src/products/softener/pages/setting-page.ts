@@ -9,6 +9,7 @@ import { DeviceCommonApi } from '../../../device/data/device-common-api';
 import { commonSettingPage, SecondOptions } from '../../../device/pages/common-setting-page';
 import '../../../device/widgets/water/hardness-input-picker';
 import '../../../device/widgets/water/m-date-time-picker-hm';
+import { chooseLightMode, lightModeText } from '../../../device/widgets/water/light-mode';
 import { showWaterChoiceDialog } from '../../../device/widgets/water/water-choice-dialog';
 import { confirmWarning } from '../../../device/widgets/water/water-dialogs';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
@@ -21,8 +22,7 @@ import { WaterSofterStatus } from '../model/water-softer-status';
 /** The light-mode texts: 0 automatic, 1 always on, anything else off. */
 export const Display = {
   getText(value: number): string {
-    const s = SoftS.current;
-    return value === 0 ? s.display_auto : value === 1 ? s.display_open : s.display_close;
+    return lightModeText(SoftS.current, value);
   },
 };
 
@@ -78,13 +78,8 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
   }
 
   async showLightDialog(): Promise<void> {
-    const s = SoftS.of(this);
-    const value = await showWaterChoiceDialog(this, s.display_setting, [
-      { value: 0, text: s.display_auto, selected: this.lightMode === 0 },
-      { value: 1, text: s.display_open, selected: this.lightMode === 1 },
-    ]);
-    if (value === undefined || value === this.lightMode) return;
-    await this.setDisplay(value);
+    const value = await chooseLightMode(this, SoftS.of(this), this.lightMode);
+    if (value !== undefined) await this.setDisplay(value);
   }
 
   async setDisplay(value: number): Promise<void> {
