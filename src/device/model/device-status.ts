@@ -32,3 +32,19 @@ export abstract class DeviceStatus<K extends string = string> {
     return out;
   }
 }
+
+/** The keys every water appliance's status opens with. */
+export const WATER_STATUS_HEAD_KEYS = ['deviceException', 'useException', 'power', 'work_state'] as const;
+
+/** The spare fields a water appliance's status closes with. */
+export const WATER_STATUS_EXT_KEYS = [
+  'ext0',
+  'ext1',
+  'ext2',
+  'ext3',
+  'ext4',
+  'ext5',
+  'ext6',
+  'ext7',
+  'ext8',
+] as const;

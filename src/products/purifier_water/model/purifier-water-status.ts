@@ -1,10 +1,11 @@
-import { DeviceStatus } from '../../../device/model/device-status';
+import {
+  DeviceStatus,
+  WATER_STATUS_EXT_KEYS,
+  WATER_STATUS_HEAD_KEYS,
+} from '../../../device/model/device-status';
 
 const KEYS = [
-  'deviceException',
-  'useException',
-  'power',
-  'work_state',
+  ...WATER_STATUS_HEAD_KEYS,
   'regenerate_state',
   'regenerate_time',
   'regenerate_expect_year',
@@ -30,15 +31,7 @@ const KEYS = [
   'audio_on',
   'audio_volume',
   'audio_language',
-  'ext0',
-  'ext1',
-  'ext2',
-  'ext3',
-  'ext4',
-  'ext5',
-  'ext6',
-  'ext7',
-  'ext8',
+  ...WATER_STATUS_EXT_KEYS,
 ] as const;
 export type PurifierWaterKey = (typeof KEYS)[number];
 

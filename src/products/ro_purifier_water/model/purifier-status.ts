@@ -1,10 +1,11 @@
-import { DeviceStatus } from '../../../device/model/device-status';
+import {
+  DeviceStatus,
+  WATER_STATUS_EXT_KEYS,
+  WATER_STATUS_HEAD_KEYS,
+} from '../../../device/model/device-status';
 
 const KEYS = [
-  'deviceException',
-  'useException',
-  'power',
-  'work_state',
+  ...WATER_STATUS_HEAD_KEYS,
   'work_mode',
   'tds_in',
   'tds_out',
@@ -16,15 +17,7 @@ const KEYS = [
   'reserve_filter_day',
   'water_in_volume',
   'water_out_volume',
-  'ext0',
-  'ext1',
-  'ext2',
-  'ext3',
-  'ext4',
-  'ext5',
-  'ext6',
-  'ext7',
-  'ext8',
+  ...WATER_STATUS_EXT_KEYS,
 ] as const;
 export type PurifierKey = (typeof KEYS)[number];
 
