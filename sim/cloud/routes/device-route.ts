@@ -73,11 +73,6 @@ export function innerRoute(key: string): Inner | undefined {
   return inner[key];
 }
 
-/** Lets another route file answer more inner requests ("METHOD url" to its handler). */
-export function addInnerRoutes(more: Record<string, Inner>): void {
-  Object.assign(inner, more);
-}
-
 export const routes: CloudRoute[] = [
   {
     method: 'POST',

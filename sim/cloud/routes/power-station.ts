@@ -5,7 +5,7 @@
  */
 import { fail, ok, type CloudReply, type CloudRoute, type CloudState } from '../cloud-types';
 import { accountOf, isAccount, type CloudAccount, type Json } from './device-state';
-import { addInnerRoutes, type Inner } from './device-route';
+import { defineInner, type Inner } from './device-route';
 
 interface StationCloud {
   grants: Record<string, string[]>;
@@ -380,7 +380,7 @@ const inner: Record<string, Inner> = Object.fromEntries(
     (q, state, a) => h(q, stationCloudOf(state), a),
   ]),
 );
-addInnerRoutes(inner);
+for (const [key, handler] of Object.entries(inner)) defineInner(key, handler);
 
 export const routes: CloudRoute[] = [
   {
