@@ -4,14 +4,12 @@ import { live } from 'lit/directives/live.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { DeviceData } from '../../../common/model/device-data';
 import type { JsonMap } from '../../../common/model/json-read';
-import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
-import { showToast } from '../../../common/utils/toast';
 import { navigateTo } from '../../../common/utils/foundation';
 import { fanCoilCardStyles } from '../../../device/fan_coil/fan-coil-home-styles';
 import { HEAD_CIRCLES } from '../../../device/fan_coil/head-anim';
 import { applyEach, asBool, asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
 import { doubleFixedOne } from '../../../device/fan_coil/rounding';
-import { MqttHomePageState } from '../../../device/pages/mqtt-home-page';
+import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
 import { PageState } from '../../../common/base/base-page';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { cssColor } from '../../../flqx/widgets/color-css';
@@ -44,7 +42,7 @@ export const ENVIRONMENT_POLL_MS = 30_000;
  * back when the write fails.
  */
 @customElement('bellow-home-page')
-export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
+export class BellowsHomePage extends FanCoilHomePage {
   static override pageName = 'BellowsHomePage';
   static override styles = css`
     ${PageState.styles}
@@ -172,18 +170,6 @@ export class BellowsHomePage extends MediaQueryMixin(MqttHomePageState) {
   async getTimerList(): Promise<void> {
     const props = await this.getPropList(['timer']).catch(() => undefined);
     if (props && this.mounted) this.updateTimerList(props.get('timer'));
-  }
-
-  /** Writes one property and stores the value only once the unit has accepted it. */
-  private async write(name: string, value: unknown, store: () => void, fail: () => string, rebuild = false) {
-    try {
-      await this.setProp(name, value);
-      if (this.mounted) store();
-    } catch {
-      if (!this.mounted) return;
-      if (rebuild) this.requestUpdate();
-      showToast(fail());
-    }
   }
 
   setPower(v: boolean) {

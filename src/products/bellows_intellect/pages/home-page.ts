@@ -5,15 +5,13 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { PageState } from '../../../common/base/base-page';
 import { DeviceData } from '../../../common/model/device-data';
 import type { JsonMap } from '../../../common/model/json-read';
-import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { navigateTo } from '../../../common/utils/foundation';
-import { showToast } from '../../../common/utils/toast';
 import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
 import { fanCoilCardStyles } from '../../../device/fan_coil/fan-coil-home-styles';
 import { HEAD_CIRCLES } from '../../../device/fan_coil/head-anim';
 import { applyEach, asBool, asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
 import { realText } from '../../../device/fan_coil/rounding';
-import { MqttHomePageState } from '../../../device/pages/mqtt-home-page';
+import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { specRequest } from '../../../kit/basekit/rpc-manager';
@@ -58,7 +56,7 @@ const HEAT_WORDS = [
  * cooling and heating preferences and the timer switch. Values change only after the unit accepted them.
  */
 @customElement('bi-home-page')
-export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
+export class BiHomePage extends FanCoilHomePage {
   static override pageName = 'BiHomePage';
   static override styles = css`
     ${PageState.styles}
@@ -176,17 +174,6 @@ export class BiHomePage extends MediaQueryMixin(MqttHomePageState) {
   async getTimerList(): Promise<void> {
     const props = await this.getPropList(['timer']).catch(() => undefined);
     if (props && this.mounted) this.updateTimerList(props.get('timer'));
-  }
-
-  private async write(name: string, value: unknown, store: () => void, fail: () => string, rebuild = false) {
-    try {
-      await this.setProp(name, value);
-      if (this.mounted) store();
-    } catch {
-      if (!this.mounted) return;
-      if (rebuild) this.requestUpdate();
-      showToast(fail());
-    }
   }
 
   setPower(v: boolean) {

@@ -6,9 +6,7 @@ import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
 import type { JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
-import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { navigateTo } from '../../../common/utils/foundation';
-import { showToast } from '../../../common/utils/toast';
 import { fanCoilCardStyles } from '../../../device/fan_coil/fan-coil-home-styles';
 import { HEAD_CIRCLES } from '../../../device/fan_coil/head-anim';
 import {
@@ -19,7 +17,7 @@ import {
   asReal,
   asSwitch,
 } from '../../../device/fan_coil/prop-readers';
-import { MqttHomePageState } from '../../../device/pages/mqtt-home-page';
+import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { interpolateValue } from '../../../kit/basekit/interpolate';
@@ -61,7 +59,7 @@ function textWidthEm(text: string): number {
  * terminal, target temperature and the schedule entry. Values change only after the unit accepted them.
  */
 @customElement('bin-home-page')
-export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
+export class BinHomePage extends FanCoilHomePage {
   static override pageName = 'BinHomePage';
   static override styles = css`
     ${PageState.styles}
@@ -235,17 +233,6 @@ export class BinHomePage extends MediaQueryMixin(MqttHomePageState) {
     if (t === this.temperature && h === this.humidity) return;
     this.temperature = t;
     this.humidity = h;
-  }
-
-  private async write(name: string, value: unknown, store: () => void, fail: () => string, rebuild = false) {
-    try {
-      await this.setProp(name, value);
-      if (this.mounted) store();
-    } catch {
-      if (!this.mounted) return;
-      if (rebuild) this.requestUpdate();
-      showToast(fail());
-    }
   }
 
   setPower(v: boolean) {
