@@ -7,7 +7,6 @@ import { currentLocale } from '../../flqx/l10n/app-locale';
 import { Selected } from '../../flqx/widgets/selected';
 import { dy2Int } from '../../kit/basekit/type-util';
 import { MqttHandler } from '../mqtt/mqtt-handler';
-import type { Spec } from '../mqtt/spec';
 import type { YRange } from './curve-geometry';
 import { DehumidifierColors } from './dehumidifier-colors';
 import { getHistory } from './history-api';
@@ -41,8 +40,6 @@ export abstract class DehumidifierHistoryPage extends MqttHandler(MediaQueryMixi
     }
   `;
 
-  /** The package's property table; only "inHumidity" is used here. */
-  abstract get specList(): Readonly<Record<string, Spec>>;
   /** The "inHumidity" address joined with "_". */
   abstract get dataType(): string;
   abstract get look(): HistoryLook;
@@ -62,14 +59,15 @@ export abstract class DehumidifierHistoryPage extends MqttHandler(MediaQueryMixi
   }
 
   override onCreate(): void {
+    this.listenNotify();
     super.onCreate();
     this.setRange('day');
     void this.getHistoryData();
   }
 
-  async getProps(): Promise<void> {}
+  override async getProps(): Promise<void> {}
 
-  onPropChanged(props: Map<string, unknown>): void {
+  override onPropChanged(props: Map<string, unknown>): void {
     if (!props.has('inHumidity')) return;
     const h = dy2Int(props.get('inHumidity'));
     this.currentHumidity = h;
