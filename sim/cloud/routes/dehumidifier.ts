@@ -33,7 +33,8 @@ function history(req: CloudRequest, dataType: string) {
     return fail(400, 'start, end and time_space are required');
   if ((end - start) / space > 2000) return fail(400, 'too many points');
   const point: { at: number; value: number }[] = [];
-  for (let at = start; at <= end; at += space) if (!unplugged(at)) point.push({ at, value: simulatedHumidity(at) });
+  for (let at = start; at <= end; at += space)
+    if (!unplugged(at)) point.push({ at, value: simulatedHumidity(at) });
   return ok({ point });
 }
 
@@ -51,19 +52,15 @@ const signedIn =
 
 export const routes: CloudRoute[] = [
   ...DEVICES.flatMap((d) =>
-    (['mqtt', 'format'] as const).map(
-      (generation): CloudRoute => ({
-        method: 'POST',
-        path: `device/property/${generation}/product/${d.productId}/device/${d.deviceId}`,
-        handle: signedIn((req) => history(req, d.dataType)),
-      }),
-    ),
+    (['mqtt', 'format'] as const).map((generation): CloudRoute => ({
+      method: 'POST',
+      path: `device/property/${generation}/product/${d.productId}/device/${d.deviceId}`,
+      handle: signedIn((req) => history(req, d.dataType)),
+    })),
   ),
-  ...Object.entries(FILTERS).map(
-    ([type, text]): CloudRoute => ({
-      method: 'GET',
-      path: `tool/filter/${type}`,
-      handle: signedIn(() => ok(text)),
-    }),
-  ),
+  ...Object.entries(FILTERS).map(([type, text]): CloudRoute => ({
+    method: 'GET',
+    path: `tool/filter/${type}`,
+    handle: signedIn(() => ok(text)),
+  })),
 ];

@@ -74,7 +74,16 @@ describe('property tables', () => {
       ]),
     );
     expect(v).toEqual({ power: true, mode: 3 });
-    expect(readFields(table, new Map<string, unknown>([['power', 1], ['mode', '2'], ['temp', 21]]))).toEqual({
+    expect(
+      readFields(
+        table,
+        new Map<string, unknown>([
+          ['power', 1],
+          ['mode', '2'],
+          ['temp', 21],
+        ]),
+      ),
+    ).toEqual({
       mode: 2,
       temp: 21,
     });
@@ -124,7 +133,13 @@ describe('time grids', () => {
 describe('history points', () => {
   it('matches reply points by exact time, marks the rest missing and puts the live humidity in point 0', () => {
     const times = [300, 200, 100];
-    const reply = pointsByTime({ point: [{ at: 200, value: 55 }, { at: 150, value: 1 }, { at: 100, value: 'x' }] });
+    const reply = pointsByTime({
+      point: [
+        { at: 200, value: 55 },
+        { at: 150, value: 1 },
+        { at: 100, value: 'x' },
+      ],
+    });
     expect(matchPoints(times, reply, undefined).map((p) => p.value)).toEqual([-1, 55, -1]);
     expect(matchPoints(times, reply, 61).map((p) => p.value)).toEqual([61, 55, -1]);
     // no "point" at all: every time is missing

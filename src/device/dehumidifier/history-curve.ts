@@ -51,7 +51,8 @@ export class HistoryCurve extends LitElement {
 
   override render() {
     const points = this.points;
-    if (!points || points.length === 0) return html`<svg width=${this.chartWidth} height=${this.chartHeight}></svg>`;
+    if (!points || points.length === 0)
+      return html`<svg width=${this.chartWidth} height=${this.chartHeight}></svg>`;
     const W = this.chartWidth;
     const H = this.chartHeight;
     const yLabels = this.yLabels && this.yLabels.length > 0 ? this.yLabels : undefined;
@@ -99,10 +100,23 @@ export class HistoryCurve extends LitElement {
     }
     return html`<svg width=${W} height=${H} viewBox="0 0 ${W} ${H}">
       ${xTexts} ${yTexts} ${refLabel}
-      <line x1=${g.axisRect.left} y1=${g.axisRect.bottom} x2=${g.axisRect.right} y2=${g.axisRect.bottom}
-        stroke=${grey} stroke-width="1"></line>
-      <line x1=${g.drawRect.left} y1=${refY} x2=${g.drawRect.right} y2=${refY} stroke=${grey}
-        stroke-width="1" stroke-dasharray="1 1"></line>
+      <line
+        x1=${g.axisRect.left}
+        y1=${g.axisRect.bottom}
+        x2=${g.axisRect.right}
+        y2=${g.axisRect.bottom}
+        stroke=${grey}
+        stroke-width="1"
+      ></line>
+      <line
+        x1=${g.drawRect.left}
+        y1=${refY}
+        x2=${g.drawRect.right}
+        y2=${refY}
+        stroke=${grey}
+        stroke-width="1"
+        stroke-dasharray="1 1"
+      ></line>
       <path class="curve" d=${d} fill="none" stroke=${line} stroke-width="2"></path>
       ${lone.map((p) => svg`<circle class="lone" cx=${p.x} cy=${p.y} r="1" fill="none" stroke=${line} stroke-width="2"></circle>`)}
       ${indicator}

@@ -124,19 +124,19 @@ export abstract class DehumidifierHistoryPage extends MqttHandler(MediaQueryMixi
     >
       <div class="ranges">
         ${RANGES.map(
-          (r) => html`<zn-circle-item
-            data-range=${r}
-            .size=${56}
-            .text=${names[r]}
-            .checked=${r === this.shownRange}
-            .colors=${new Selected({ normal: DehumidifierColors.paleGrey, checked: look.color })}
-            .textColors=${new Selected({ normal: DehumidifierColors.titleInk, checked: DehumidifierColors.white })}
-            .textSizes=${Selected.all(12)}
-            .onTap=${() => this.clickHistory(r)}
-          ></zn-circle-item>`,
+          (r) =>
+            html`<zn-circle-item
+              data-range=${r}
+              .size=${56}
+              .text=${names[r]}
+              .checked=${r === this.shownRange}
+              .colors=${new Selected({ normal: DehumidifierColors.paleGrey, checked: look.color })}
+              .textColors=${new Selected({ normal: DehumidifierColors.titleInk, checked: DehumidifierColors.white })}
+              .textSizes=${Selected.all(12)}
+              .onTap=${() => this.clickHistory(r)}
+            ></zn-circle-item>`,
         )}
       </div>
     </dev-dh-history-view>`;
   }
 }
-

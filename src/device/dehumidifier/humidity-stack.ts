@@ -155,10 +155,7 @@ export class HumidityStack extends LitElement {
     return html`
       <div class="panel" style=${styleMap({ width: `${W}px` })}>
         <div class="badge" style=${styleMap(badgeStyle)}>${this.status}</div>
-        <div
-          class="humidity"
-          style=${styleMap({ marginTop: '16px', transform: `translateY(${t * d2y}px)` })}
-        >
+        <div class="humidity" style=${styleMap({ marginTop: '16px', transform: `translateY(${t * d2y}px)` })}>
           <div class="label" style=${styleMap({ color: grey })}>${look.humidityLabel}</div>
           <div class="number" style=${styleMap({ color: ink, fontSize: size([110, 110, 40, 40]) })}>
             ${this.humidity ?? '--'}<span style=${styleMap({ fontSize: size([30, 30, 16, 16]) })}>%</span>
@@ -175,16 +172,19 @@ export class HumidityStack extends LitElement {
               fontWeight: String(look.secondWeight),
               transform: `translate(${t * d1.x}px, ${t * (d1.y + 100)}px)`,
             })}
-            ><span style=${styleMap({ fontSize: size([16, 16, look.secondFoldedSize, look.secondFoldedSize]) })}
+            ><span
+              style=${styleMap({ fontSize: size([16, 16, look.secondFoldedSize, look.secondFoldedSize]) })}
               >${this.secondText}</span
             ><span style="font-size:16px">${look.secondUnit}</span></span
           >
         </div>
-        ${look.note !== undefined
-          ? html`<div class="note" style=${styleMap({ color: grey, opacity: String(labelOpacity) })}>
-              ${look.note}
-            </div>`
-          : nothing}
+        ${
+          look.note !== undefined
+            ? html`<div class="note" style=${styleMap({ color: grey, opacity: String(labelOpacity) })}>
+                ${look.note}
+              </div>`
+            : nothing
+        }
       </div>
       <div
         class="folded"

@@ -34,7 +34,10 @@ export function humidityClass(humidity: number | undefined, bands: HumidityBands
 }
 
 /** The three texts of the classes; any other class reads as comfortable. */
-export function humidityText(cls: number, texts: { dull: string; standard: string; dampness: string }): string {
+export function humidityText(
+  cls: number,
+  texts: { dull: string; standard: string; dampness: string },
+): string {
   if (cls === 0) return texts.dull;
   if (cls === 2) return texts.dampness;
   return texts.standard;

@@ -13,7 +13,10 @@ const ignored = (v: unknown): undefined => void v;
 /** Property kinds of the dehumidifier tables; every JSON number is taken (3.0 is 3). */
 export const prop = {
   /** A truth value, or the text "true"/"false" in any case. */
-  bool: (siid: number, piid: number): PropDef<boolean> => ({ spec: Spec.of(siid, piid), read: (v) => dy2Bool(v) }),
+  bool: (siid: number, piid: number): PropDef<boolean> => ({
+    spec: Spec.of(siid, piid),
+    read: (v) => dy2Bool(v),
+  }),
   /** A number cut toward zero or a text holding an integer, at least `min` when given. */
   int: (siid: number, piid: number, min?: number): PropDef<number> => ({
     spec: Spec.of(siid, piid),

@@ -83,10 +83,15 @@ export class TitleSlider extends LitElement {
         <span class="title" style=${styleMap({ color: cssColor(DehumidifierColors.titleInk) })}
           >${this.titleText}</span
         >
-        ${this.subtitle === undefined
-          ? nothing
-          : html`<span class="divider" style=${styleMap({ background: cssColor(DehumidifierColors.headDivider) })}></span
-              ><span class="subtitle" style=${styleMap({ color: grey })}>${this.subtitle}</span>`}
+        ${
+          this.subtitle === undefined
+            ? nothing
+            : html`<span
+                  class="divider"
+                  style=${styleMap({ background: cssColor(DehumidifierColors.headDivider) })}
+                ></span
+                ><span class="subtitle" style=${styleMap({ color: grey })}>${this.subtitle}</span>`
+        }
       </div>
       <div class="labels" style=${styleMap({ color: grey })}>
         ${this.labels.map((l) => html`<span>${l.text}</span>`)}

@@ -1,7 +1,8 @@
 import { DeviceInfoLoc } from '../../../common/model/device-info';
 import { requireMap, type JsonMap } from '../../../common/model/json-read';
 
-const finite = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+const finite = (v: unknown): number | undefined =>
+  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 
 /**
  * The unit's entry in the cloud device data: the common entry with location, the rated lives of the

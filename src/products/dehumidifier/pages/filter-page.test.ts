@@ -23,12 +23,12 @@ const make = (args: Partial<FilterArgs>) => () => {
 async function reset(page: DehFilterPage, yes: boolean): Promise<void> {
   const done = page.resetFilterLifeCycle('sure?');
   await world.until(() => AppNavigator.instance.overlayCount + AppNavigator.instance.layerCount > 2);
-  const dialog = document
-    .querySelector('flqx-navigator')
-    ?.shadowRoot?.querySelector('zn-alert-dialog') as HTMLElement & {
-    positiveTap?: () => void;
-    negativeTap?: () => void;
-  } | null;
+  const dialog = document.querySelector('flqx-navigator')?.shadowRoot?.querySelector('zn-alert-dialog') as
+    | (HTMLElement & {
+        positiveTap?: () => void;
+        negativeTap?: () => void;
+      })
+    | null;
   expect(dialog).toBeTruthy();
   (yes ? dialog!.positiveTap : dialog!.negativeTap)?.();
   await done;

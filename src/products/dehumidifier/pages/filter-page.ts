@@ -195,27 +195,32 @@ export class DehFilterPage extends MqttHandler(DioAutoDisposeMixin(PageState)) {
       : html`<div class="inner">
           <div class="caption" style="color:${status}">${s.p1008_filter_remain}</div>
           <div>
-            <span class="value" data-role="ring-value">${this.remaining === undefined ? '--' : this.shown}</span
+            <span class="value" data-role="ring-value"
+              >${this.remaining === undefined ? '--' : this.shown}</span
             ><span class="caption" style="color:${status}"> %</span>
           </div>
         </div>`;
     const purchase = offersPurchase(this.args.type);
     const buttons = purchasesOffered()
       ? html`<div class="actions">
-          ${purchase && canBuyMaterial()
-            ? html`<button
-                data-role="purchase"
-                style="background:${accent};color:white;border:none"
-                @click=${() => this.buy()}
-              >
-                ${CommonS.current.filter_purchase}
-              </button>`
-            : nothing}
+          ${
+            purchase && canBuyMaterial()
+              ? html`<button
+                  data-role="purchase"
+                  style="background:${accent};color:white;border:none"
+                  @click=${() => this.buy()}
+                >
+                  ${CommonS.current.filter_purchase}
+                </button>`
+              : nothing
+          }
           <button
             data-role="reset"
-            style=${purchase
-              ? `background:none;color:${accent};border:1px solid ${accent}`
-              : `background:${accent};color:white;border:none`}
+            style=${
+              purchase
+                ? `background:none;color:${accent};border:1px solid ${accent}`
+                : `background:${accent};color:white;border:none`
+            }
             @click=${() => void this.resetFilterLifeCycle(s.p1008_reset_filter_tip)}
           >
             ${s.p1008_reset_filter}

@@ -45,21 +45,23 @@ describe('dehumidifier home page', () => {
         ['inHumidity', 41],
       ]),
     );
-    expect([page.power, page.mode, page.level, page.filterAlarm, page.preFilterTime, page.inHumidity]).toEqual([
-      true,
-      2,
-      5,
-      true,
-      2880,
-      41,
-    ]);
+    expect([
+      page.power,
+      page.mode,
+      page.level,
+      page.filterAlarm,
+      page.preFilterTime,
+      page.inHumidity,
+    ]).toEqual([true, 2, 5, true, 2880, 41]);
     world.devices.setProperty(P, D, 2, 4, 3);
     await world.until(() => page.mode === 3);
   });
 
   it('takes the record field by field; a life absent from it counts as a new filter', async () => {
     const page = await openHome();
-    page.updateDeviceInfo(DehumidifierInfo.fromJson({ pre_filter_life: 'long', ac_filter_life: 100.7, dehumidify: 0.4 }));
+    page.updateDeviceInfo(
+      DehumidifierInfo.fromJson({ pre_filter_life: 'long', ac_filter_life: 100.7, dehumidify: 0.4 }),
+    );
     expect([page.preFilterLife, page.acFilterLife, page.dehumidify]).toEqual([4320, 100, 0.4]);
     page.updateDeviceInfo(DehumidifierInfo.fromJson({}));
     expect(page.filterLeft(9000, page.preFilterLife)).toEqual({ percent: 100, days: 180 });
@@ -129,7 +131,8 @@ describe('dehumidifier history page', () => {
 
   it('switches range only when no request is pending and the range is another', async () => {
     const page = await openHistory();
-    const requests = () => world.cloud.state.requests.filter((r) => r.path.startsWith('device/property')).length;
+    const requests = () =>
+      world.cloud.state.requests.filter((r) => r.path.startsWith('device/property')).length;
     const n = requests();
     page.clickHistory('day');
     world.cloud.latencyMs = 50;

@@ -156,7 +156,11 @@ export class DehHomePage extends DehumidifierHomePage {
   private openFilter(row: FilterRow, left: number): void {
     const s = S.current;
     const info = this.deviceData?.deviceInfo;
-    const names = { primary: s.p1008_filter_primary, hepa: s.p1008_filter_hepa, carbon: s.p1008_filter_carbon };
+    const names = {
+      primary: s.p1008_filter_primary,
+      hepa: s.p1008_filter_hepa,
+      carbon: s.p1008_filter_carbon,
+    };
     const types = { primary: 'filter_coarse', hepa: 'filter_high', carbon: 'filter_carbon' };
     const params: Record<string, unknown> = {
       name: names[row],
@@ -169,13 +173,7 @@ export class DehHomePage extends DehumidifierHomePage {
     void navigateTo(DehumidifierRoutes.filter, { params });
   }
 
-  private filterRow(
-    row: FilterRow,
-    icon: string,
-    title: string,
-    subtitle: string,
-    left: number,
-  ) {
+  private filterRow(row: FilterRow, icon: string, title: string, subtitle: string, left: number) {
     return html`<zn-list-item
       class="filter-${row}"
       .icon=${new ZNImage(DeHumidifierPath.image(icon), 32, 32)}
@@ -239,8 +237,7 @@ export class DehHomePage extends DehumidifierHomePage {
         .moreText=${s.p1008_more}
         .chartWidth=${this.screenWidth - 64}
         .color=${DehColors.accent}
-        .onTap=${() =>
-          void navigateTo(DehumidifierRoutes.history, { params: { data: this.inHumidity } })}
+        .onTap=${() => void navigateTo(DehumidifierRoutes.history, { params: { data: this.inHumidity } })}
       ></dev-dh-history-card>
       <div class="card">
         ${this.filterRow(

@@ -71,66 +71,71 @@ export class ModeCard extends LitElement {
     return html`
       <div class="modes">
         ${MODES.map(
-          (m) => html`<zn-mode-item
-            data-mode=${m.value}
-            .name=${m.text()}
-            .checked=${this.mode === m.value}
-            .disabled=${this.disabled}
-            .size=${52}
-            .icons=${new Selected({
-              normal: new ZNImage(DeHumidifierPath.image(m.icon), 32, 32),
-              checked: new ZNImage(DeHumidifierPath.image(`${m.icon}_sel`), 32, 32),
-              disabled: new ZNImage(DeHumidifierPath.image(m.icon), 32, 32),
-              checkedDisabled: new ZNImage(DeHumidifierPath.image(`${m.icon}_sel`), 32, 32),
-            })}
-            .colors=${new Selected({
-              normal: DehColors.modeIdle,
-              checked: selectedFill,
-              disabled: DehColors.modeIdle,
-              checkedDisabled: DehColors.modeDisabled,
-            })}
-            .textColors=${new Selected({
-              normal: DehColors.textGrey,
-              checked: this.disabled ? DehColors.textGrey : DehColors.accent,
-              disabled: DehColors.textGrey,
-              checkedDisabled: DehColors.textGrey,
-            })}
-            .onTap=${() => this.onMode?.(m.value)}
-          ></zn-mode-item>`,
+          (m) =>
+            html`<zn-mode-item
+              data-mode=${m.value}
+              .name=${m.text()}
+              .checked=${this.mode === m.value}
+              .disabled=${this.disabled}
+              .size=${52}
+              .icons=${new Selected({
+                normal: new ZNImage(DeHumidifierPath.image(m.icon), 32, 32),
+                checked: new ZNImage(DeHumidifierPath.image(`${m.icon}_sel`), 32, 32),
+                disabled: new ZNImage(DeHumidifierPath.image(m.icon), 32, 32),
+                checkedDisabled: new ZNImage(DeHumidifierPath.image(`${m.icon}_sel`), 32, 32),
+              })}
+              .colors=${new Selected({
+                normal: DehColors.modeIdle,
+                checked: selectedFill,
+                disabled: DehColors.modeIdle,
+                checkedDisabled: DehColors.modeDisabled,
+              })}
+              .textColors=${new Selected({
+                normal: DehColors.textGrey,
+                checked: this.disabled ? DehColors.textGrey : DehColors.accent,
+                disabled: DehColors.textGrey,
+                checkedDisabled: DehColors.textGrey,
+              })}
+              .onTap=${() => this.onMode?.(m.value)}
+            ></zn-mode-item>`,
         )}
       </div>
-      ${humidityShown
-        ? html`<div class="divider"></div>
-            <dev-dh-title-slider
-              class="humidity"
-              .titleText=${s.p1008_set_humidity}
-              .subtitle=${s.p1008_percent(target)}
-              .labels=${[30, 40, 50, 60, 70, 80].map((v) => ({ value: v, text: s.p1008_percent(v) }))}
-              .image=${DeHumidifierPath.image('slider_l5')}
-              .min=${30}
-              .max=${80}
-              .divisions=${10}
-              .value=${target}
-              .disabled=${this.disabled}
-              .onChanged=${(v: number) => this.onHumidity?.(v)}
-            ></dev-dh-title-slider>`
-        : nothing}
-      ${levelShown
-        ? html`<div class="gap"></div>
-            <div class="divider"></div>
-            <dev-dh-title-slider
-              class="level"
-              .titleText=${s.p1008_adjust_speed}
-              .labels=${levels}
-              .image=${DeHumidifierPath.image(range.image)}
-              .min=${range.min}
-              .max=${range.max}
-              .divisions=${range.max - range.min}
-              .value=${Math.max(this.level, range.min)}
-              .disabled=${this.disabled}
-              .onChanged=${(v: number) => this.onLevel?.(v)}
-            ></dev-dh-title-slider>`
-        : nothing}
+      ${
+        humidityShown
+          ? html`<div class="divider"></div>
+              <dev-dh-title-slider
+                class="humidity"
+                .titleText=${s.p1008_set_humidity}
+                .subtitle=${s.p1008_percent(target)}
+                .labels=${[30, 40, 50, 60, 70, 80].map((v) => ({ value: v, text: s.p1008_percent(v) }))}
+                .image=${DeHumidifierPath.image('slider_l5')}
+                .min=${30}
+                .max=${80}
+                .divisions=${10}
+                .value=${target}
+                .disabled=${this.disabled}
+                .onChanged=${(v: number) => this.onHumidity?.(v)}
+              ></dev-dh-title-slider>`
+          : nothing
+      }
+      ${
+        levelShown
+          ? html`<div class="gap"></div>
+              <div class="divider"></div>
+              <dev-dh-title-slider
+                class="level"
+                .titleText=${s.p1008_adjust_speed}
+                .labels=${levels}
+                .image=${DeHumidifierPath.image(range.image)}
+                .min=${range.min}
+                .max=${range.max}
+                .divisions=${range.max - range.min}
+                .value=${Math.max(this.level, range.min)}
+                .disabled=${this.disabled}
+                .onChanged=${(v: number) => this.onLevel?.(v)}
+              ></dev-dh-title-slider>`
+          : nothing
+      }
     `;
   }
 }

@@ -13,7 +13,10 @@ export const dehumidifier30lTexts = {
     zh: '期间不可使用除湿功能，请尽量不要关机',
     en: 'During the period, the dehumidification function cannot be used, please try not to turn off the machine',
   },
-  p1015_equipment_dumped: { zh: '设备倾倒，请及时扶正', en: 'The equipment is dumped, please correct it in time' },
+  p1015_equipment_dumped: {
+    zh: '设备倾倒，请及时扶正',
+    en: 'The equipment is dumped, please correct it in time',
+  },
   p1015_drying: { zh: '烘干中...', en: 'Drying...' },
   p1015_drying_tip: {
     zh: '正在烘干，完成后将进入关机状态',
