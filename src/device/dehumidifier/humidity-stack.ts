@@ -3,6 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor } from '../../flqx/widgets/color-css';
 import { interpolateValue } from '../../kit/basekit/interpolate';
+import { token } from '../../flqx/theme/theme';
 import { DehumidifierColors } from './dehumidifier-colors';
 
 /** What differs between the packages' headers. */
@@ -48,6 +49,7 @@ export class HumidityStack extends LitElement {
       display: flex;
       flex-direction: column;
       align-items: flex-start;
+      background: ${token.color.surface};
     }
     .badge {
       border: 1px solid;
@@ -58,6 +60,9 @@ export class HumidityStack extends LitElement {
     }
     .label {
       font-size: 14px;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
     }
     .number {
       font-weight: 500;
@@ -70,6 +75,15 @@ export class HumidityStack extends LitElement {
       align-items: baseline;
       white-space: nowrap;
       line-height: 1;
+      max-width: calc(100% - 56px);
+    }
+    .row .second-label {
+      min-width: 0;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+    .row .second {
+      flex: none;
     }
     .row .second {
       display: inline-flex;
@@ -103,6 +117,8 @@ export class HumidityStack extends LitElement {
 
   /** The measured top-left corners, each absent until measured. */
   @state() humidityPosition: { humidityOffset?: Offset; titleOffset?: Offset; valueOffset?: Offset } = {};
+  /** The badge's width, measured with the positions: a long word travels only as far as it still fits. */
+  private badgeWidth = 0;
   private measureFrame: number | undefined;
 
   override connectedCallback(): void {
@@ -125,6 +141,7 @@ export class HumidityStack extends LitElement {
       const r = this.renderRoot.querySelector(sel)?.getBoundingClientRect();
       return r ? { x: r.left - host.left, y: r.top - host.top } : undefined;
     };
+    this.badgeWidth = this.renderRoot.querySelector('.badge')?.getBoundingClientRect().width ?? 0;
     this.humidityPosition = {
       humidityOffset: at('.humidity'),
       titleOffset: at('.folded'),
@@ -145,10 +162,11 @@ export class HumidityStack extends LitElement {
     const grey = cssColor(DehumidifierColors.axisGrey);
     const badge = cssColor(this.statusColor);
     const labelOpacity = lerp([0, 0.2, 1], [1, 0, 0], t);
+    const travel = Math.min(look.badgeTravel * W, W - 40 - 12 - this.badgeWidth);
     const badgeStyle = {
       color: badge,
       borderColor: badge,
-      transform: `translate(${lerp([0, 0.3, 0.6, 1], [0, 0, look.badgeTravel * W, look.badgeTravel * W], t)}px, ${lerp([0, 0.3, 0.6, 1], [0, -100, -30, -30], t)}px)`,
+      transform: `translate(${lerp([0, 0.3, 0.6, 1], [0, 0, travel, travel], t)}px, ${lerp([0, 0.3, 0.6, 1], [0, -100, -30, -30], t)}px)`,
       opacity: String(Math.min(1, Math.max(0, lerp([0, 0.2, 0.8, 1], [1, 0, 0, 1], t)))),
     };
     const size = (ys: number[]) => `${Math.ceil(lerp([0, 0.2, 0.8, 1], ys, t))}px`;
@@ -156,13 +174,16 @@ export class HumidityStack extends LitElement {
       <div class="panel" style=${styleMap({ width: `${W}px` })}>
         <div class="badge" style=${styleMap(badgeStyle)}>${this.status}</div>
         <div class="humidity" style=${styleMap({ marginTop: '16px', transform: `translateY(${t * d2y}px)` })}>
-          <div class="label" style=${styleMap({ color: grey })}>${look.humidityLabel}</div>
+          <div class="label" style=${styleMap({ color: grey, maxWidth: t > 0.5 ? `${0.39 * W - 48}px` : 'none' })}>
+            ${look.humidityLabel}
+          </div>
           <div class="number" style=${styleMap({ color: ink, fontSize: size([110, 110, 40, 40]) })}>
             ${this.humidity ?? '--'}<span style=${styleMap({ fontSize: size([30, 30, 16, 16]) })}>%</span>
           </div>
         </div>
         <div class="row" style=${styleMap({ color: ink })}>
           <span
+            class="second-label"
             style=${styleMap({ fontSize: '16px', fontWeight: String(look.secondWeight), opacity: String(labelOpacity) })}
             >${look.secondLabel}</span
           >

@@ -195,7 +195,7 @@ export class DehHomePage extends DehumidifierHomePage {
     const pre = this.filterLeft(this.preFilterTime, this.preFilterLife);
     const carbon = this.filterLeft(this.acFilterTime, this.acFilterLife);
     const header = html`<dev-dh-humidity-stack
-      style="height:${H}px"
+      style="height:${H - Math.min(this.headerOffset, this.headerGeometry.C)}px"
       .humidity=${this.inHumidity}
       .secondText=${amount.toFixed(1)}
       .status=${humidityText(cls, { dull: s.p1008_dull, standard: s.p1008_standard, dampness: s.p1008_dampness })}

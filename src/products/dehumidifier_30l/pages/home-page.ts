@@ -309,7 +309,7 @@ export class Deh30HomePage extends DehumidifierHomePage {
     const accent = this.accent;
     const off = !this.power;
     const header = html`<dev-dh-humidity-stack
-      style="height:${H}px"
+      style="height:${H - Math.min(this.headerOffset, this.headerGeometry.C)}px"
       .humidity=${this.inHumidity}
       .secondText=${this.temperature === undefined ? '--' : this.temperature.toFixed(1)}
       .status=${humidityText(cls, { dull: s.p1015_dull, standard: s.p1015_standard, dampness: s.p1015_dampness })}
