@@ -76,3 +76,37 @@ export class SimMicroinverterPeripheral extends SimBlePeripheral {
     return Number.isInteger(old) ? Math.round(n) : n;
   }
 }
+
+/** How often the simulated microinverter's live values move. */
+export const MIV_LIVE_MS = 4000;
+
+/** The part of the device hub the live values go through (stored and pushed to the cloud's listeners). */
+export interface MicroinverterHub {
+  device(productId: string, deviceId: string): SimDevice;
+  setProperty(productId: string, deviceId: string, siid: number, piid: number, value: unknown): void;
+}
+
+/**
+ * Moves the simulated microinverter's live values: PV powers drift like passing clouds, the output follows
+ * their sum, and the day's and the lifetime energy grow with it. Only while it is generating.
+ */
+export function driveMicroinverter(hub: MicroinverterHub, everyMs = MIV_LIVE_MS): ReturnType<typeof setInterval> {
+  let step = 0;
+  return setInterval(() => {
+    const d = hub.device('p-mi900', 'miv-0001');
+    if (d.get(2, 1) !== true || d.get(2, 3) !== 1) return;
+    step++;
+    const limit = typeof d.get(2, 2) === 'number' ? (d.get(2, 2) as number) : 800;
+    const pv = (base: number, phase: number) => Math.max(0, Math.round(base + 40 * Math.sin(step / 3 + phase)));
+    const pv1 = d.get(2, 32) === 1 ? pv(230, 0) : 0;
+    const pv2 = d.get(2, 33) === 1 ? pv(195, 1.7) : 0;
+    const out = Math.min(limit, Math.round((pv1 + pv2) * 0.96));
+    const set = (piid: number, v: unknown) => hub.setProperty('p-mi900', 'miv-0001', 2, piid, v);
+    const wh = (out * everyMs) / 3_600_000;
+    set(5, pv1);
+    set(6, pv2);
+    set(4, out);
+    set(30, Math.round(((d.get(2, 30) as number) + wh) * 100) / 100);
+    set(31, Math.round(((d.get(2, 31) as number) + wh) * 100) / 100);
+  }, everyMs);
+}

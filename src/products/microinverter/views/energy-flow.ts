@@ -99,7 +99,7 @@ export class MivEnergyFlow extends ViewState {
     }
     .panel .power {
       position: relative;
-      color: #fff;
+      color: ${token.color.onPrimary};
       font-size: ${token.text.body};
       font-weight: 600;
     }

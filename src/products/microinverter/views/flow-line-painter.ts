@@ -154,6 +154,11 @@ export function panelClocks(ms: number): { height: number; opacity: number } {
   return t < 0.7 ? { height: t / 0.7, opacity: 1 } : { height: 1, opacity: 1 - (t - 0.7) / 0.3 };
 }
 
+/** A colour of the palette at another opacity (0 to 1). */
+function withAlpha(argb: number, alpha: number): string {
+  return cssColor(((Math.round(alpha * 255) << 24) | (argb & 0xffffff)) >>> 0);
+}
+
 /** The lit part of a panel: a gradient of green over the lower `fraction`, and a band sweeping down it. */
 export function paintPanel(
   ctx: CanvasRenderingContext2D,
@@ -167,8 +172,8 @@ export function paintPanel(
   const top = h - h * f;
   const fill = (alphaTop: number, alphaBottom: number, bottom: number) => {
     const g = ctx.createLinearGradient(0, top, 0, h);
-    g.addColorStop(0, `rgba(0, 122, 102, ${alphaTop})`);
-    g.addColorStop(1, `rgba(0, 122, 102, ${alphaBottom})`);
+    g.addColorStop(0, withAlpha(MivColors.green, alphaTop));
+    g.addColorStop(1, withAlpha(MivColors.green, alphaBottom));
     ctx.fillStyle = g;
     ctx.fillRect(0, top, w, bottom - top);
   };
