@@ -90,14 +90,18 @@ export interface MicroinverterHub {
  * Moves the simulated microinverter's live values: PV powers drift like passing clouds, the output follows
  * their sum, and the day's and the lifetime energy grow with it. Only while it is generating.
  */
-export function driveMicroinverter(hub: MicroinverterHub, everyMs = MIV_LIVE_MS): ReturnType<typeof setInterval> {
+export function driveMicroinverter(
+  hub: MicroinverterHub,
+  everyMs = MIV_LIVE_MS,
+): ReturnType<typeof setInterval> {
   let step = 0;
   return setInterval(() => {
     const d = hub.device('p-mi900', 'miv-0001');
     if (d.get(2, 1) !== true || d.get(2, 3) !== 1) return;
     step++;
     const limit = typeof d.get(2, 2) === 'number' ? (d.get(2, 2) as number) : 800;
-    const pv = (base: number, phase: number) => Math.max(0, Math.round(base + 40 * Math.sin(step / 3 + phase)));
+    const pv = (base: number, phase: number) =>
+      Math.max(0, Math.round(base + 40 * Math.sin(step / 3 + phase)));
     const pv1 = d.get(2, 32) === 1 ? pv(230, 0) : 0;
     const pv2 = d.get(2, 33) === 1 ? pv(195, 1.7) : 0;
     const out = Math.min(limit, Math.round((pv1 + pv2) * 0.96));

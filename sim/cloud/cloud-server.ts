@@ -174,7 +174,8 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
       }
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const vantro = url.pathname.startsWith(VANTRO_BASE_PATH);
-      if (!vantro && !url.pathname.startsWith(API_BASE_PATH)) return send(res, 404, { error: 'not found' }, cors);
+      if (!vantro && !url.pathname.startsWith(API_BASE_PATH))
+        return send(res, 404, { error: 'not found' }, cors);
       const path = vantro
         ? `vantro/${url.pathname.slice(VANTRO_BASE_PATH.length)}`
         : url.pathname.slice(API_BASE_PATH.length);

@@ -4,7 +4,14 @@
  * sunrise and sunset, and the electricity price. Figures are made from the date, so they are the same
  * on every run and add up: a month is the sum of its days, a year of its months.
  */
-import { fail, ok, type CloudReply, type CloudRequest, type CloudRoute, type CloudState } from '../cloud-types';
+import {
+  fail,
+  ok,
+  type CloudReply,
+  type CloudRequest,
+  type CloudRoute,
+  type CloudState,
+} from '../cloud-types';
 import { accountOf, isAccount } from './device-state';
 import table from '../../devices/fixtures/microinverter-p-mi900.json';
 
@@ -49,7 +56,11 @@ const today = () => {
 
 function daysOf(year: number, month: number): Date[] {
   const out: Date[] = [];
-  for (let d = new Date(Date.UTC(year, month, 1)); d.getUTCMonth() === month; d = new Date(d.getTime() + 86_400_000))
+  for (
+    let d = new Date(Date.UTC(year, month, 1));
+    d.getUTCMonth() === month;
+    d = new Date(d.getTime() + 86_400_000)
+  )
     if (d >= first && d <= today()) out.push(d);
   return out;
 }
@@ -81,7 +92,10 @@ function service(method: 'GET' | 'POST', path: string, handle: Handler, needsDev
     handle: (req, state) => {
       const account = accountOf(req, state);
       if (!isAccount(account)) return account;
-      if (needsDevice && (req.query.get('product_id') !== MIV_PRODUCT || req.query.get('device_id') !== MIV_DEVICE))
+      if (
+        needsDevice &&
+        (req.query.get('product_id') !== MIV_PRODUCT || req.query.get('device_id') !== MIV_DEVICE)
+      )
         return fail(404, 'device not found');
       return handle(req, state);
     },
@@ -99,7 +113,9 @@ function energy(req: CloudRequest): CloudReply {
   if (type === 'month') {
     const y = Number(date);
     if (!y) return fail(400, 'date missing');
-    const months = Array.from({ length: 12 }, (_, m) => ({ m, days: daysOf(y, m) })).filter((x) => x.days.length);
+    const months = Array.from({ length: 12 }, (_, m) => ({ m, days: daysOf(y, m) })).filter(
+      (x) => x.days.length,
+    );
     return ok(months.map(({ m, days }) => ({ value: sum(days), date: `${y}-${pad(m + 1)}` })));
   }
   if (type === 'year') {
@@ -143,7 +159,8 @@ export const routes: CloudRoute[] = [
   service('POST', 'price/save', (req, state) => {
     const type = req.query.get('type');
     const price = Number(req.query.get('price'));
-    if (!type || !Number.isFinite(price) || !/\./.test(req.query.get('price') ?? '')) return fail(400, 'bad price');
+    if (!type || !Number.isFinite(price) || !/\./.test(req.query.get('price') ?? ''))
+      return fail(400, 'bad price');
     cloudOf(state).price = { type, price };
     return ok(null);
   }),

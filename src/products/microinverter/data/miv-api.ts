@@ -51,7 +51,13 @@ export const MivApi = {
   getPrice(cancelToken: CancelToken | undefined, deviceId: string, productId: string) {
     return get('price/get', { product_id: productId, device_id: deviceId }, cancelToken);
   },
-  setPrice(cancelToken: CancelToken | undefined, type: string, deviceId: string, productId: string, price: number) {
+  setPrice(
+    cancelToken: CancelToken | undefined,
+    type: string,
+    deviceId: string,
+    productId: string,
+    price: number,
+  ) {
     return request('POST', `${mivBaseUrl()}/price/save`, {
       cancelToken,
       queryParameters: { product_id: productId, device_id: deviceId, type, price: priceText(price) },

@@ -18,11 +18,11 @@ describe('microinverter texts', () => {
   ] as const)('puts the value into the %s templates', (locale, co2, trees, unit) => {
     setCurrentLocale(locale);
     const s = MivS.current;
-    expect([s.today_co2_reduction_in_grams('12.5g'), s.today_equivalent_tree_count('3'), s.tree_unit('3')]).toEqual([
-      co2,
-      trees,
-      unit,
-    ]);
+    expect([
+      s.today_co2_reduction_in_grams('12.5g'),
+      s.today_equivalent_tree_count('3'),
+      s.tree_unit('3'),
+    ]).toEqual([co2, trees, unit]);
   });
 
   it('keeps look-alike keys apart and German falls back to nothing English', () => {

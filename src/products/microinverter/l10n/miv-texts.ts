@@ -2,7 +2,11 @@ import type { TextTable } from '../../../flqx/l10n/package-texts';
 
 /** The microinverter's texts ("miv/" + key), in Chinese, English and German. */
 export const mivTexts = {
-  about_earth_contribution: { zh: '关于地球贡献', en: 'About Earth Contribution', de: 'Über den Beitrag zur Erde' },
+  about_earth_contribution: {
+    zh: '关于地球贡献',
+    en: 'About Earth Contribution',
+    de: 'Über den Beitrag zur Erde',
+  },
   anti_reverse_flow_switch: { zh: '防逆流开关', en: 'Anti-Reverse Flow Switch', de: 'Rückspeiseschutz' },
   average_daily_co2_per_capita: {
     zh: '人均每日CO₂排放',
@@ -17,7 +21,11 @@ export const mivTexts = {
   },
   bluetooth: { zh: '蓝牙名称', en: 'Bluetooth Name', de: 'Bluetooth-Name' },
   bluetooth_setting: { zh: '蓝牙设置', en: 'Bluetooth Setting', de: 'Bluetooth-Einstellungen' },
-  bluetooth_weak_signal: { zh: '蓝牙信号弱', en: 'Bluetooth signal is weak', de: 'Das Bluetooth-Signal ist schwach' },
+  bluetooth_weak_signal: {
+    zh: '蓝牙信号弱',
+    en: 'Bluetooth signal is weak',
+    de: 'Das Bluetooth-Signal ist schwach',
+  },
   bluetooth_weak_signal_explain: {
     zh: '请按以下方式检查：\n-检查手机与设备之间的距离是否适中，建议尽量靠近。\n-检查手机与设备之间是否有障碍物。',
     en: 'Please check in the following ways:\n-Check whether the distance between your phone and the device is moderate, it is recommended to be as close as possible.\n-Check if there are any obstacles between the phone and the device.',
@@ -102,7 +110,11 @@ export const mivTexts = {
   on: { zh: '开', en: 'On', de: 'Ein' },
   peak_power: { zh: '峰值功率', en: 'Peak Power', de: 'Peak Power' },
   pls_enter_price: { zh: '请输入电价', en: 'Please enter price', de: 'Bitte geben Sie den Preis ein' },
-  pls_select_currency: { zh: '请选择币种', en: 'Please select currency', de: 'Bitte wählen Sie eine Währung' },
+  pls_select_currency: {
+    zh: '请选择币种',
+    en: 'Please select currency',
+    de: 'Bitte wählen Sie eine Währung',
+  },
   power_gen: { zh: '发电量', en: 'Energy', de: 'Energie' },
   power_gen_profit: { zh: '收益', en: 'Profits', de: 'Erträge' },
   power_generation: { zh: '发电', en: 'Powering', de: 'Erzeugung' },
@@ -119,7 +131,11 @@ export const mivTexts = {
   pv2: { zh: 'PV2', en: 'PV2', de: 'PV2' },
   rmb: { zh: '人民币', en: 'RMB', de: 'RMB' },
   standby: { zh: '待机', en: 'Standby', de: 'Standby' },
-  sunrise_sunset_today: { zh: '今日日出日落', en: "Today's Sunrise & Sunset", de: 'Sonnenauf- und -untergang heute' },
+  sunrise_sunset_today: {
+    zh: '今日日出日落',
+    en: "Today's Sunrise & Sunset",
+    de: 'Sonnenauf- und -untergang heute',
+  },
   sunrise_sunset_today_explain: {
     zh: '  地球以一年为周期沿椭圆轨道绕太阳公转，而且地球自转轴相对于公转轨道平面倾斜约23.5度，这一倾斜造成了四季的变化。\n  北半球倾向太阳时，接收的阳光更多，形成夏季；背离太阳时，接收的阳光更少，形成冬季。春分和秋分时，地轴既不倾向也不背离太阳，昼夜长度几乎相等。\n  光伏组件吸收太阳能并发电，微型逆变器将光伏组件产生的直流电转换为家庭可用的交流电，保证能源的高效利用。日照时长决定了光伏组件的发电时间，日出和日落的时间同样影响光伏电站发电的开始和结束时间。在这张卡片中，您可以对比两组数据，观察这一规律。',
     en: "  The Earth revolves around the Sun with a period of one year, following an elliptical orbit. Moreover, the Earth's axis of rotation is tilted approximately 23.5 degrees relative to the plane of its orbital path. This tilt is responsible for the change of seasons.\n  When the Northern Hemisphere is tilted towards the Sun, it receives more sunlight, which constitutes summer; when it is tilted away from the Sun, it receives less sunlight, marking winter. During the equinoxes, neither leaning towards nor away from the Sun, the Earth's axis of rotation results in nearly equal lengths of day and night.\n  PV)modules capture solar energy and generate electricity. Micro-inverters transform the direct current produced by the PV modules into alternating current that can be used by households, ensuring efficient energy utilization. The duration of sunlight exposure determines the generation time of the PV modules, and the times of sunrise and sunset likewise affect the start and end times of power generation at photovoltaic power stations. In this card, you can compare two sets of data and observe this pattern.",
@@ -128,7 +144,11 @@ export const mivTexts = {
   sunrise_time: { zh: '日出时间', en: 'Sunrise Time', de: 'Sonnenaufgang' },
   sunset_time: { zh: '日落时间', en: 'Sunset Time', de: 'Sonnenuntergang' },
   that_right: { zh: '是的', en: 'Right', de: 'Stimmt' },
-  thx_your_attendance: { zh: '感谢您的参与！', en: 'Thank you for your attendance!', de: 'Danke für Ihre Teilnahme!' },
+  thx_your_attendance: {
+    zh: '感谢您的参与！',
+    en: 'Thank you for your attendance!',
+    de: 'Danke für Ihre Teilnahme!',
+  },
   time: { zh: '时间', en: 'Time', de: 'Zeit' },
   today: { zh: '今日', en: 'Today', de: 'Heute' },
   today_co2_reduction: { zh: '今日CO₂减排', en: "Today's CO₂ reduction", de: 'CO₂-Einsparung heute' },

@@ -51,7 +51,11 @@ export async function getCurrentElcPrice(cancelToken?: CancelToken): Promise<voi
 }
 
 /** Saves a price; the holder takes it once the cloud accepted it. A failure reaches the caller. */
-export async function setElcPrice(type: string, cancelToken: CancelToken | undefined, price: number): Promise<void> {
+export async function setElcPrice(
+  type: string,
+  cancelToken: CancelToken | undefined,
+  price: number,
+): Promise<void> {
   const ids = mivIds();
   if (!ids) return;
   await MivApi.setPrice(cancelToken, type, ids.device_id, ids.product_id, price);

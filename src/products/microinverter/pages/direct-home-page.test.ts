@@ -20,7 +20,9 @@ beforeEach(async () => {
   await world.reset({ productId: 'p-mi900', deviceId: 'miv-0001' });
   BleManager.reset();
   central = new SimBleCentral();
-  micro = central.add(new SimMicroinverterPeripheral(ADDRESS, 'QX-MTR900_qxiot_SIM02')) as SimMicroinverterPeripheral;
+  micro = central.add(
+    new SimMicroinverterPeripheral(ADDRESS, 'QX-MTR900_qxiot_SIM02'),
+  ) as SimMicroinverterPeripheral;
   setBleCentral(central);
   await BleManager.instance.connect(ADDRESS);
 });
@@ -35,7 +37,7 @@ const flow = (page: MivDirectHomePage) => page.shadowRoot!.querySelector('miv-en
 describe('the direct home page', () => {
   it('reads the nine values once on opening and again from the third tick on', async () => {
     const page = await world.open(() => new MivDirectHomePage());
-    await world.until(() => flow(page).values.totalEnergy === 483120.25);
+    await world.until(() => flow(page).values.pv2Power === 198 && page.model.size === 9);
     expect(flow(page).values).toMatchObject({ workState: 1, outputPower: 412, pv1State: 1, pv2State: 1 });
     expect(reads()).toBe(9);
     page.tickCount = 2;

@@ -166,8 +166,7 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PollHandler(P
       ></miv-energy-flow>
       <button class="setup" @click=${this._toDeviceSetup}>
         <span class="row"
-          >${znImage(new ZNImage(MivPath.image('wifi').toString(), 28, 28))}<span>${s.connect}</span
-          >${znImage(new ZNImage(MivPath.image('arrow_right').toString(), 18, 18))}</span
+          >${znImage(new ZNImage(MivPath.image('wifi').toString(), 28, 28))}<span>${s.connect}</span>${znImage(new ZNImage(MivPath.image('arrow_right').toString(), 18, 18))}</span
         >
         <small>${s.current_device_no_network}</small>
       </button>

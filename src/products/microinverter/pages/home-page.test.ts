@@ -65,7 +65,9 @@ describe('the cloud home page', () => {
     await world.until(() => flow(page).values.outputPower === 412);
     world.devices.setOnline(P, D, '0');
     await world.until(() => flow(page).shadowRoot!.querySelector('.offline') !== null);
-    expect(page.querySelector('miv-offline-view') ?? flow(page).querySelector('miv-offline-view')).not.toBeNull();
+    expect(
+      page.querySelector('miv-offline-view') ?? flow(page).querySelector('miv-offline-view'),
+    ).not.toBeNull();
     expect(flow(page).shadowRoot!.querySelectorAll('[data-pv][data-disabled]')).toHaveLength(2);
     world.devices.setOnline(P, D, '1');
     await world.until(() => flow(page).shadowRoot!.querySelector('.offline') === null);

@@ -81,7 +81,11 @@ export class MivHomePage extends LoadingOverlayMixin(MqttHomePageState2) {
   private initLoads = 0;
 
   initData(): void {
-    for (const load of [getCurrentElcPrice(this.cancelToken.signal), this._getDeviceInfo(), this._getEnergyInfo()]) {
+    for (const load of [
+      getCurrentElcPrice(this.cancelToken.signal),
+      this._getDeviceInfo(),
+      this._getEnergyInfo(),
+    ]) {
       this.initLoads++;
       void load.finally(() => this.initLoads--);
     }
@@ -94,7 +98,9 @@ export class MivHomePage extends LoadingOverlayMixin(MqttHomePageState2) {
 
   async _getDeviceInfo(): Promise<void> {
     try {
-      const info = DeviceDetailInfo.fromJson(await DeviceCommonApi.getDeviceInfo({ cancelToken: this.cancelToken }));
+      const info = DeviceDetailInfo.fromJson(
+        await DeviceCommonApi.getDeviceInfo({ cancelToken: this.cancelToken }),
+      );
       if (this.mounted) this.mac = info.mac;
     } catch (e) {
       reportIfBug(e);

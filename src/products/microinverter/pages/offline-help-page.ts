@@ -10,30 +10,30 @@ export class MivOfflineHelpPage extends PageState {
   static override pageName = 'OfflineHelpPage';
   static override styles = css`
     ${PageState.styles}
-      .list {
-        padding: 16px 20px max(16px, env(safe-area-inset-bottom));
-      }
-      section + section {
-        margin-top: 20px;
-      }
-      h2 {
-        margin: 0 0 8px;
-        font-size: 18px;
-        font-weight: 500;
-        color: ${token.color.textStrong};
-      }
-      p {
-        margin: 0;
-        font-size: 14px;
-        line-height: 1.5;
-        color: ${token.color.textSecondary};
-        white-space: pre-line;
-      }
-      hr {
-        margin: 7px 0;
-        border: 0;
-        border-top: 1px solid ${token.color.divider};
-      }
+    .list {
+      padding: 16px 20px max(16px, env(safe-area-inset-bottom));
+    }
+    section + section {
+      margin-top: 20px;
+    }
+    h2 {
+      margin: 0 0 8px;
+      font-size: 18px;
+      font-weight: 500;
+      color: ${token.color.textStrong};
+    }
+    p {
+      margin: 0;
+      font-size: 14px;
+      line-height: 1.5;
+      color: ${token.color.textSecondary};
+      white-space: pre-line;
+    }
+    hr {
+      margin: 7px 0;
+      border: 0;
+      border-top: 1px solid ${token.color.divider};
+    }
   `;
 
   override get title(): string {
@@ -57,7 +57,11 @@ export class MivOfflineHelpPage extends PageState {
         ([title, texts], i) =>
           html`<section>
             <h2>${i + 1}. ${title}</h2>
-            ${texts.map((t, j) => html`${j > 0 ? html`<hr />` : ''}<p>${t}</p>`)}
+            ${texts.map(
+              (t, j) =>
+                html`${j > 0 ? html`<hr />` : ''}
+                  <p>${t}</p>`,
+            )}
           </section>`,
       )}
     </div>`;

@@ -18,7 +18,9 @@ let reports: [string, unknown][];
 beforeEach(async () => {
   vi.useFakeTimers();
   central = new SimBleCentral();
-  micro = central.add(new SimMicroinverterPeripheral('A0:B1:C2:4D:5E:6F', 'QX-MTR900_qxiot_4D5E6F')) as SimMicroinverterPeripheral;
+  micro = central.add(
+    new SimMicroinverterPeripheral('A0:B1:C2:4D:5E:6F', 'QX-MTR900_qxiot_4D5E6F'),
+  ) as SimMicroinverterPeripheral;
   other = central.add(new SimBlePeripheral('A0:B1:C2:00:00:01', 'QX-MTR900_qxiot_000001'));
   setBleCentral(central);
   await BleManager.instance.connect(micro.deviceId);

@@ -1,14 +1,29 @@
 import type { Subscription } from '../../../kit/basekit/broadcast-stream';
 import { BleManager } from '../../../device/utils/connect/ble-manager';
 import { Spec } from '../../../device/mqtt/spec';
-import { reportIfBug } from '../../../platform/crash/failure-kind';
+import { registerCommunicationFailure, reportIfBug } from '../../../platform/crash/failure-kind';
 import { SpecConst } from '../model/spec-const';
-import { OP_ACK, OP_READ, OP_WRITE, UUIDs, createMessage, decodeValue, encodeValue, parseData } from './ble-frame';
+import {
+  OP_ACK,
+  OP_READ,
+  OP_WRITE,
+  UUIDs,
+  createMessage,
+  decodeValue,
+  encodeValue,
+  parseData,
+} from './ble-frame';
 
 /** How long a write waits for the device's acknowledgement. */
 export const BLE_ACK_TIMEOUT_MS = 1000;
 
-export class BleWriteError extends Error {}
+/** A direct write that failed on the link or got no acknowledgement: the device's or the radio's, not a bug. */
+export class BleWriteError extends Error {
+  override name = 'BleWriteError';
+}
+registerCommunicationFailure('BleWriteError');
+
+const linkError = (e: unknown) => new BleWriteError(e instanceof Error ? e.message : String(e));
 
 export interface BleHandlerOptions {
   /** The addresses this page asks for; reports of any other address are dropped. */
@@ -75,6 +90,7 @@ export class BleHandler {
       await this.link.write(UUIDs.set, createMessage(OP_READ, spec));
     } catch {
       // No link or no characteristic: the page keeps its value.
+      return;
     }
   }
 
@@ -88,8 +104,6 @@ export class BleHandler {
     const stream = await this.link.onValueReceived(UUIDs.notify);
     if (this.disposed) throw new BleWriteError('page closed');
     return new Promise<string>((resolve, reject) => {
-      let sub: Subscription | undefined;
-      let timer: ReturnType<typeof setTimeout> | undefined;
       const finish = (error?: Error) => {
         if (!this.pending.delete(abort)) return;
         clearTimeout(timer);
@@ -99,18 +113,18 @@ export class BleHandler {
       };
       const abort = () => finish(new BleWriteError('page closed'));
       this.pending.add(abort);
-      sub = stream?.listen(
+      const sub: Subscription | undefined = stream?.listen(
         (bytes) => {
           const f = parseData(bytes);
           if (f && f.operation === OP_ACK && f.siid === spec.siid && f.piid === spec.piid && f.data[0] === 0)
             finish();
         },
-        (e) => finish(e instanceof Error ? e : new BleWriteError(String(e))),
+        (e) => finish(linkError(e)),
       );
-      timer = setTimeout(() => finish(new BleWriteError('response timeout')), BLE_ACK_TIMEOUT_MS);
+      const timer = setTimeout(() => finish(new BleWriteError('response timeout')), BLE_ACK_TIMEOUT_MS);
       this.link
         .write(UUIDs.set, createMessage(OP_WRITE, spec, data))
-        .catch((e: unknown) => finish(e instanceof Error ? e : new BleWriteError(String(e))));
+        .catch((e: unknown) => finish(linkError(e)));
     });
   }
 

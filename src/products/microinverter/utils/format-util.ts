@@ -40,9 +40,14 @@ export function currencyFormat(amount: number): string {
 
 /** The symbol of the price's currency (of the language's own currency while none is stored). */
 export function getCurrencySymbol(): string {
-  const code = ElcPrice.instance.type || LOCALE_CURRENCY[currentLocale() as keyof typeof LOCALE_CURRENCY] || 'USD';
+  const code =
+    ElcPrice.instance.type || LOCALE_CURRENCY[currentLocale() as keyof typeof LOCALE_CURRENCY] || 'USD';
   try {
-    return currency(code).formatToParts(0).find((p) => p.type === 'currency')?.value ?? code;
+    return (
+      currency(code)
+        .formatToParts(0)
+        .find((p) => p.type === 'currency')?.value ?? code
+    );
   } catch {
     return code;
   }

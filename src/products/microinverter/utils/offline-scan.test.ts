@@ -30,8 +30,10 @@ describe('the offline scan match', () => {
   });
 
   it('reads addresses with any separators and nothing else', () => {
-    expect([normaliseAddress('a0:b1:c2:4d:5e:6f'), normaliseAddress('SIM:BLE:02'), normaliseAddress('A0B1C2')]).toEqual(
-      ['A0B1C24D5E6F', undefined, undefined],
-    );
+    expect([
+      normaliseAddress('a0:b1:c2:4d:5e:6f'),
+      normaliseAddress('SIM:BLE:02'),
+      normaliseAddress('A0B1C2'),
+    ]).toEqual(['A0B1C24D5E6F', undefined, undefined]);
   });
 });

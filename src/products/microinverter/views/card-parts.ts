@@ -40,7 +40,8 @@ export interface EnergyValues {
   totalEnergy?: unknown;
 }
 
-export const fixed = (v: unknown, digits: number) => (typeof v === 'number' ? (decimalFormat(v, digits) ?? '0') : '0');
+export const fixed = (v: unknown, digits: number) =>
+  typeof v === 'number' ? (decimalFormat(v, digits) ?? '0') : '0';
 
 export const cardStyles = css`
   :host {
@@ -94,7 +95,13 @@ export function listHead(title: string, onTap?: () => void): TemplateResult {
 }
 
 /** One figure: icon, title with the value at the line's end, and a subtitle. */
-export function listItem(image: string, title: string, subtitle: string, value: string, name: string): TemplateResult {
+export function listItem(
+  image: string,
+  title: string,
+  subtitle: string,
+  value: string,
+  name: string,
+): TemplateResult {
   return html`<div class="item" data-row=${name}>
     ${znImage(new ZNImage(img(image), 28, 28))}
     <div class="text">
@@ -103,4 +110,3 @@ export function listItem(image: string, title: string, subtitle: string, value: 
     </div>
   </div>`;
 }
-

@@ -23,15 +23,17 @@ export class MivEarthCard extends ViewState {
     const total = trees(v.totalEnergy);
     return html`
       ${listHead(s.earth, this.direct ? undefined : () => void navigateTo(MivRoutes.earth))}
-      ${this.direct
-        ? nothing
-        : listItem(
-            'contribution',
-            s.contribution,
-            s.today,
-            `${share === undefined ? 0 : Math.floor(share * 100)}%`,
-            'contribution',
-          )}
+      ${
+        this.direct
+          ? nothing
+          : listItem(
+              'contribution',
+              s.contribution,
+              s.today,
+              `${share === undefined ? 0 : Math.floor(share * 100)}%`,
+              'contribution',
+            )
+      }
       ${listItem('co2', s.co2_reduction, s.lifecycle, `${fixed(co2 === undefined ? undefined : co2 / 1000, 1)}kg`, 'co2')}
       ${listItem('tree_planting', s.tree_planting, s.lifecycle, s.tree_unit(fixed(total, 3)), 'trees')}
     `;

@@ -20,7 +20,9 @@ export class MivEnergyCard extends ViewState {
   @property({ attribute: false }) values: EnergyValues = {};
   @property({ type: Boolean }) cloud = false;
 
-  protected readonly priceWatch = new NotifierController(this, () => (this.cloud ? ElcPrice.instance : undefined));
+  protected readonly priceWatch = new NotifierController(this, () =>
+    this.cloud ? ElcPrice.instance : undefined,
+  );
 
   private earning(wh: unknown): string {
     const e = earnings(wh, ElcPrice.instance.price);
@@ -35,10 +37,12 @@ export class MivEnergyCard extends ViewState {
       ${listItem('power_time', s.power_generation_duration, s.today, `${fixed(v.todayHours, 1)}h`, 'hours')}
       ${listItem('day_energy', s.power_generation_amount, s.today, `${fixed(v.todayEnergy, 2)}Wh`, 'today')}
       ${listItem('total_energy', s.power_generation_amount, s.lifecycle, `${fixed(v.totalEnergy, 2)}Wh`, 'total')}
-      ${this.cloud
-        ? html`${listItem('day_revenue', s.earnings, s.today, this.earning(v.todayEnergy), 'today-earnings')}
-          ${listItem('total_revenue', s.earnings, s.lifecycle, this.earning(v.totalEnergy), 'total-earnings')}`
-        : nothing}
+      ${
+        this.cloud
+          ? html`${listItem('day_revenue', s.earnings, s.today, this.earning(v.todayEnergy), 'today-earnings')}
+            ${listItem('total_revenue', s.earnings, s.lifecycle, this.earning(v.totalEnergy), 'total-earnings')}`
+          : nothing
+      }
     `;
   }
 }

@@ -49,7 +49,12 @@ export function panelLine(power: number | undefined, disabled: boolean, mirror: 
 /** The line from the microinverter to the house. */
 export function houseLine(power: number | undefined): FlowLinePainter {
   const p = power ?? 0;
-  return new FlowLinePainter({ reverse: false, active: p !== 0, controller: p > 0 ? 'B' : 'A', shape: LineShape.L });
+  return new FlowLinePainter({
+    reverse: false,
+    active: p !== 0,
+    controller: p > 0 ? 'B' : 'A',
+    shape: LineShape.L,
+  });
 }
 
 const PANEL_LIGHT = { w: 75, h: 114 };
@@ -88,17 +93,21 @@ export class MivEnergyFlow extends ViewState {
       position: relative;
       width: 80px;
       height: 120px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
+    }
+    .panel > * {
+      position: absolute;
+      left: 0;
+      top: 0;
     }
     .panel canvas {
-      position: absolute;
       left: 2.5px;
       top: 3px;
     }
     .panel .power {
-      position: relative;
+      inset: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
       color: ${token.color.onPrimary};
       font-size: ${token.text.body};
       font-weight: 600;
@@ -273,19 +282,26 @@ export class MivEnergyFlow extends ViewState {
     }
   }
 
-  private pv(label: string, power: number | undefined, state: number | undefined, name: string): TemplateResult {
+  private pv(
+    label: string,
+    power: number | undefined,
+    state: number | undefined,
+    name: string,
+  ): TemplateResult {
     const disabled = this.disabled(state);
     const lit = !disabled && power !== undefined && power !== 0;
     return html`<div class="pv" data-pv=${name} ?data-disabled=${disabled}>
       <div class="panel">
         ${znImage(new ZNImage(MivPath.image(disabled ? 'pv_bg_off' : 'pv_bg_on').toString(), 80, 120))}
-        ${lit
-          ? html`<canvas
-              data-panel=${name}
-              data-fraction=${String(power / 400)}
-              style="width:${PANEL_LIGHT.w}px;height:${PANEL_LIGHT.h}px"
-            ></canvas>`
-          : ''}
+        ${
+          lit
+            ? html`<canvas
+                data-panel=${name}
+                data-fraction=${String(power / 400)}
+                style="width:${PANEL_LIGHT.w}px;height:${PANEL_LIGHT.h}px"
+              ></canvas>`
+            : ''
+        }
         ${disabled ? '' : html`<span class="power">${power ?? '--'}W</span>`}
       </div>
       <span class="label">${label}</span>
