@@ -98,39 +98,35 @@ const PAGES: { pkg: string; path: string; name: string; ready: string; text?: Re
 describe.concurrent('every water page in zh, en and de', () => {
   beforeAll(async () => (await sharedWorld()).world.reset(), 120000);
 
-  it.for(['zh', 'en', 'de'])(
-    '%s',
-    async (language, { expect }) => {
-      const j = await startJourney({ reset: false });
-      try {
-        await openHost(j.page, j.world);
-        for (const p of PAGES) {
-          const f = await openWaterDevice(j, p.pkg, { path: p.path, language, first: false });
-          await f.waitForSelector(p.ready);
-          if (p.text) {
-            const want = p.text;
-            await expect.poll(() => textOf(f, p.ready), { timeout: 8000 }).toMatch(want);
-          }
-          await shot(j.page, `${p.name}-${language}`);
-          if (p.scrolls) {
-            // The cards under the collapsing header, with the header fully collapsed.
-            await f.locator(p.scrolls).evaluate((el) => el.scrollTo({ top: 10000 }));
-            await animationsDone(f);
-            await shot(j.page, `${p.name}-scrolled-${language}`);
-          }
+  it.for(['zh', 'en', 'de'])('%s', { timeout: 180000 }, async (language, { expect }) => {
+    const j = await startJourney({ reset: false });
+    try {
+      await openHost(j.page, j.world);
+      for (const p of PAGES) {
+        const f = await openWaterDevice(j, p.pkg, { path: p.path, language, first: false });
+        await f.waitForSelector(p.ready);
+        if (p.text) {
+          const want = p.text;
+          await expect.poll(() => textOf(f, p.ready), { timeout: 8000 }).toMatch(want);
         }
-        // Every picture these pages asked for is in the manifest (a missing one draws a placeholder).
-        const f = await moduleFrameHandle(j.page);
-        const missing = (await f.evaluate(
-          inBrowser("(await load('/src/platform/assets/manifest.ts')).missingAssets()"),
-        )) as string[];
-        expect(
-          missing.filter((m) => /^packages\/(softener|purifier_water|ro_purifier_water)\//.test(m)),
-        ).toEqual([]);
-      } finally {
-        await j.close();
+        await shot(j.page, `${p.name}-${language}`);
+        if (p.scrolls) {
+          // The cards under the collapsing header, with the header fully collapsed.
+          await f.locator(p.scrolls).evaluate((el) => el.scrollTo({ top: 10000 }));
+          await animationsDone(f);
+          await shot(j.page, `${p.name}-scrolled-${language}`);
+        }
       }
-    },
-    180000,
-  );
+      // Every picture these pages asked for is in the manifest (a missing one draws a placeholder).
+      const f = await moduleFrameHandle(j.page);
+      const missing = (await f.evaluate(
+        inBrowser("(await load('/src/platform/assets/manifest.ts')).missingAssets()"),
+      )) as string[];
+      expect(
+        missing.filter((m) => /^packages\/(softener|purifier_water|ro_purifier_water)\//.test(m)),
+      ).toEqual([]);
+    } finally {
+      await j.close();
+    }
+  });
 });
