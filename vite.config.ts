@@ -5,6 +5,8 @@ import { precompileMessages } from './scripts/precompile-messages';
 
 /** The package folder of a product module, or undefined for anything else. */
 function productOf(id: string): string | undefined {
+  // A package's manifest is the shell's: it names the package and holds only an import() of its routes.
+  if (/\/src\/products\/[^/]+\/manifest\.ts$/.test(id)) return undefined;
   return /\/src\/products\/([^/]+)\//.exec(id)?.[1];
 }
 
@@ -37,7 +39,7 @@ export default defineConfig({
             { name: 'echarts', test: /\/node_modules\/(echarts|zrender)\// },
             {
               name: (id: string) => (productOf(id) === undefined ? null : `product-${productOf(id)}`),
-              test: /\/src\/products\//,
+              test: (id: string) => productOf(id) !== undefined,
             },
           ],
         },

@@ -161,7 +161,12 @@ export function chunkProblems(distDir = dist, mapsDir = maps): string[] {
     const mapFile = join(mapsDir, `${file}.map`);
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
-    const products = new Set(map.sources.flatMap((s) => /\/src\/products\/([^/]+)\//.exec(s)?.[1] ?? []));
+    // A package's manifest (its name, root, prefix and an import() of its routes) belongs to the shell.
+    const products = new Set(
+      map.sources.flatMap((s) =>
+        s.endsWith('/manifest.ts') ? [] : (/\/src\/products\/([^/]+)\//.exec(s)?.[1] ?? []),
+      ),
+    );
     if (products.size > 1) problems.push(`${file} holds code of ${[...products].join(', ')}`);
     const charts = map.sources.some((s) => /node_modules\/(echarts|zrender)\//.test(s));
     if (charts && !name.startsWith('echarts-')) problems.push(`${file} holds ECharts`);

@@ -38,7 +38,7 @@ function chooseTransport(win: Window): { transport: HostTransport; inWebView: bo
   return { transport: new MemoryTransport(), inWebView: false };
 }
 
-/** Builds the route table: the package registries in their order, then the common registry. */
+/** Builds the route table: every package manifest's root, then the common registry. */
 export function _initRouter(): RouteTable {
   const router = new RouteTable();
   Routers.configureRoutes(router);
