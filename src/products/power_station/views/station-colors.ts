@@ -1,22 +1,4 @@
-import { ZNColors } from '../../../flqx/resource/colors';
-import { palette } from '../../../flqx/theme/theme';
+import { SheetColors } from '../../../ui/zn_dialog/presets/sheet-colors';
 
-/** A theme colour as the kit's 0xAARRGGBB number, optionally with another opacity (0–255). */
-function themeColor(hex: string, alpha?: number): number {
-  const v = ZNColors.parseColor(hex) ?? 0xff000000;
-  return alpha === undefined ? v : ((alpha << 24) | (v & 0xffffff)) >>> 0;
-}
-
-/**
- * The station pages' colours for the kit's views, which take numbers, all from the theme: the
- * station's accent is the theme's red.
- */
-export const StationColors = {
-  accent: themeColor(palette.danger),
-  accentLight: themeColor(palette.danger, 0x33),
-  text: themeColor(palette.text),
-  textSecondary: themeColor(palette.textHint),
-  hint: themeColor(palette.textDisabled),
-  divider: themeColor(palette.divider),
-  card: themeColor(palette.surface),
-} as const;
+/** The station pages' colours: those of the kit's sheets, whose accent is the theme's red. */
+export const StationColors = SheetColors;

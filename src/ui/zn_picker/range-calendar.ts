@@ -1,8 +1,8 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
-import { token } from '../../../flqx/theme/theme';
+import { token } from '../../flqx/theme/theme';
 import { customElement, property, query, state } from 'lit/decorators.js';
-import { currentLocale } from '../../../flqx/l10n/app-locale';
-import { LocaleController } from '../../../flqx/l10n/locale-controller';
+import { currentLocale } from '../../flqx/l10n/app-locale';
+import { LocaleController } from '../../flqx/l10n/locale-controller';
 import { dayKey, dayOf, sameDay, type DateRangePickerController } from './picker-date-range';
 
 /** Months are counted from January 1900. */
@@ -19,7 +19,7 @@ const EDGE = 400;
  * selectable, and the list opens on the display month. Only the months near what is shown are built;
  * the list grows as it is scrolled.
  */
-@customElement('station-range-calendar')
+@customElement('zn-range-calendar')
 export class RangeCalendar extends LitElement {
   static override styles = css`
     :host {
@@ -238,6 +238,6 @@ export class RangeCalendar extends LitElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'station-range-calendar': RangeCalendar;
+    'zn-range-calendar': RangeCalendar;
   }
 }
