@@ -108,7 +108,17 @@ module.exports = {
       name: 'shell-reaches-products-only-through-routes',
       severity: 'error',
       from: { path: '^src/shell/', pathNot: testFile },
-      to: { path: '^src/(products/[^/]+|auto)/', pathNot: '^src/(products/[^/]+|auto)/routes\\.ts$' },
+      to: {
+        path: '^src/(products/[^/]+|auto)/',
+        pathNot: '^src/(products/[^/]+|auto)/(routes|manifest)\\.ts$',
+      },
+    },
+    {
+      name: 'manifest-holds-no-product-code',
+      comment: 'Every manifest sits in the first chunk: it may import routes.ts only through import().',
+      severity: 'error',
+      from: { path: '^src/(products/[^/]+|auto|device)/manifest\\.ts$' },
+      to: { path: '^src/(products|auto|device)/', dependencyTypesNot: ['dynamic-import', 'type-only'] },
     },
     {
       name: 'routes-import-pages-lazily',

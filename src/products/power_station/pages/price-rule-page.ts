@@ -211,7 +211,11 @@ export class ElectricityPricePage extends PageState {
           ctx,
           (text) => {
             const value = parseDouble(text, 3);
-            if (value === undefined) return;
+            if (value === undefined) {
+              // The dialog stays open; say why nothing happened.
+              showToast(s.p1018_pls_enter_price);
+              return;
+            }
             dismissZNDialog(ctx);
             if (value !== this.rule.price) {
               this.rule.price = value;
