@@ -99,10 +99,3 @@ export const bench: Bench = {
     };
   },
 };
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  void bench.run().then(async (r) => {
-    console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${bench.name}: ${r.detail}`);
-    await teardown();
-  });
-}

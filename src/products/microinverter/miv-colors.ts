@@ -3,16 +3,16 @@ export const MivColors = {
   /** The base stroke of a flow line. */
   lineBase: 0xffe4e4e6,
   /** Flowing power, lit panels, a working device. */
-  green: 0xff007a66,
+  flow: 0xff007a66,
   /** The pill of a working device: green at 8 %. */
-  greenPill: 0x14007a66,
+  flowPill: 0x14007a66,
   /** Light-grey cards and the offline pill. */
   card: 0xfff5f5f7,
-  grey: 0xff8e8e93,
+  muted: 0xff8e8e93,
   /** The direct-connection button, the help link. */
   accent: 0xff2238df,
   ringTrack: 0xfff5f5f7,
-  ringOrange: 0xffc24a04,
+  ringAccent: 0xffc24a04,
   panelFrame: 0xff3a4a6b,
   panelCell: 0xff4d6aa8,
   panelOff: 0xffb8bec9,

@@ -22,15 +22,15 @@ const img = (name: string) => MivPath.image(name).toString();
 const icon = (path: string, argb: number) => svgDataUrl(mdiSvg(path, cssColor(argb)));
 
 registerAssets({
-  [img('power_time')]: icon(mdiClockOutline, MivColors.green),
-  [img('day_energy')]: icon(mdiLightningBolt, MivColors.green),
-  [img('total_energy')]: icon(mdiSolarPower, MivColors.green),
-  [img('day_revenue')]: icon(mdiCashMultiple, MivColors.ringOrange),
-  [img('total_revenue')]: icon(mdiCashMultiple, MivColors.ringOrange),
-  [img('contribution')]: icon(mdiEarth, MivColors.green),
-  [img('co2')]: icon(mdiMoleculeCo2, MivColors.green),
-  [img('tree_planting')]: icon(mdiTree, MivColors.green),
-  [img('sprout')]: icon(mdiSprout, MivColors.green),
+  [img('power_time')]: icon(mdiClockOutline, MivColors.flow),
+  [img('day_energy')]: icon(mdiLightningBolt, MivColors.flow),
+  [img('total_energy')]: icon(mdiSolarPower, MivColors.flow),
+  [img('day_revenue')]: icon(mdiCashMultiple, MivColors.ringAccent),
+  [img('total_revenue')]: icon(mdiCashMultiple, MivColors.ringAccent),
+  [img('contribution')]: icon(mdiEarth, MivColors.flow),
+  [img('co2')]: icon(mdiMoleculeCo2, MivColors.flow),
+  [img('tree_planting')]: icon(mdiTree, MivColors.flow),
+  [img('sprout')]: icon(mdiSprout, MivColors.flow),
 });
 
 /** The energies a home card shows (absent until they arrive). */

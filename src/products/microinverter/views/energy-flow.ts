@@ -162,7 +162,7 @@ export class MivEnergyFlow extends ViewState {
     .watts {
       font-size: 28px;
       font-weight: 600;
-      color: var(--miv-green);
+      color: var(--miv-flow);
     }
     .home .caption + .caption {
       margin-top: 18px;
@@ -212,7 +212,7 @@ export class MivEnergyFlow extends ViewState {
   override initState(): void {
     super.initState();
     this.style.setProperty('--miv-card', cssColor(MivColors.card));
-    this.style.setProperty('--miv-green', cssColor(MivColors.green));
+    this.style.setProperty('--miv-flow', cssColor(MivColors.flow));
     this.clock.start();
   }
 
@@ -310,8 +310,8 @@ export class MivEnergyFlow extends ViewState {
 
   private inverter(text: string | undefined, working: boolean, gap: number): TemplateResult {
     const pill = working
-      ? `background:${cssColor(MivColors.greenPill)};color:${cssColor(MivColors.green)}`
-      : `background:${cssColor(MivColors.lineBase)};color:${cssColor(MivColors.grey)}`;
+      ? `background:${cssColor(MivColors.flowPill)};color:${cssColor(MivColors.flow)}`
+      : `background:${cssColor(MivColors.lineBase)};color:${cssColor(MivColors.muted)}`;
     return html`<div style="height:${gap}px"></div>
       <span class="caption">${MivS.of(this).micro_inverter}</span>
       ${znImage(new ZNImage(MivPath.image('micro_inverter').toString(), 60, 60))}

@@ -125,8 +125,8 @@ export class FlowLinePainter {
     ctx.stroke();
     if (this.animates && v !== 0) {
       const gradient = ctx.createLinearGradient(0, 0, w, h);
-      gradient.addColorStop(0, cssColor(MivColors.green & 0x00ffffff));
-      gradient.addColorStop(1, cssColor(MivColors.green));
+      gradient.addColorStop(0, cssColor(MivColors.flow & 0xffffff));
+      gradient.addColorStop(1, cssColor(MivColors.flow));
       ctx.strokeStyle = gradient;
       ctx.beginPath();
       trace(ctx, path, path.reduce((s, p) => s + p.len, 0) * v);
@@ -172,8 +172,8 @@ export function paintPanel(
   const top = h - h * f;
   const fill = (alphaTop: number, alphaBottom: number, bottom: number) => {
     const g = ctx.createLinearGradient(0, top, 0, h);
-    g.addColorStop(0, withAlpha(MivColors.green, alphaTop));
-    g.addColorStop(1, withAlpha(MivColors.green, alphaBottom));
+    g.addColorStop(0, withAlpha(MivColors.flow, alphaTop));
+    g.addColorStop(1, withAlpha(MivColors.flow, alphaBottom));
     ctx.fillStyle = g;
     ctx.fillRect(0, top, w, bottom - top);
   };
@@ -199,7 +199,7 @@ export function paintRing(ctx: CanvasRenderingContext2D, w: number, h: number, p
   };
   ring(84, MivColors.ringTrack, Math.PI * 2);
   ring(62, MivColors.ringTrack, Math.PI * 2);
-  if (p > 0) ring(84, MivColors.green, Math.PI * 2 * p);
-  ring(62, MivColors.ringOrange, Math.PI * 1.5);
+  if (p > 0) ring(84, MivColors.flow, Math.PI * 2 * p);
+  ring(62, MivColors.ringAccent, Math.PI * 1.5);
   ctx.restore();
 }

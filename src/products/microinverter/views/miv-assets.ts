@@ -9,7 +9,7 @@ const c = cssColor;
 /** A PV panel of 80 by 120: a frame of 3 by 6 cells, lit or grey. */
 function panel(on: boolean): string {
   const cell = c(on ? MivColors.panelCell : MivColors.panelOff);
-  const frame = c(on ? MivColors.panelFrame : MivColors.grey);
+  const frame = c(on ? MivColors.panelFrame : MivColors.muted);
   let cells = '';
   for (let row = 0; row < 6; row++)
     for (let col = 0; col < 3; col++)
@@ -22,7 +22,7 @@ function panel(on: boolean): string {
 /** The microinverter box (60 by 60) with its two inputs and a sine on the front. */
 function inverter(): string {
   const body = c(MivColors.panelFrame);
-  const line = c(MivColors.green);
+  const line = c(MivColors.flow);
   return svgDataUrl(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect x="8" y="12" width="44" height="36" rx="6" fill="${body}"/>` +
       `<rect x="14" y="6" width="6" height="8" rx="1" fill="${body}"/><rect x="40" y="6" width="6" height="8" rx="1" fill="${body}"/>` +
@@ -49,10 +49,10 @@ registerAssets({
   [img('pv_bg_on')]: panel(true),
   [img('pv_bg_off')]: panel(false),
   [img('micro_inverter')]: inverter(),
-  [img('plugin')]: svgDataUrl(mdiSvg(mdiPowerPlugOutline, c(MivColors.grey))),
+  [img('plugin')]: svgDataUrl(mdiSvg(mdiPowerPlugOutline, c(MivColors.muted))),
   [img('home_on')]: house(true),
   [img('home_off')]: house(false),
   [img('wifi')]: svgDataUrl(mdiSvg(mdiWifi, c(MivColors.accent))),
-  [img('arrow')]: svgDataUrl(mdiSvg(mdiChevronRight, c(MivColors.grey))),
-  [img('arrow_right')]: svgDataUrl(mdiSvg(mdiArrowRight, c(MivColors.grey))),
+  [img('arrow')]: svgDataUrl(mdiSvg(mdiChevronRight, c(MivColors.muted))),
+  [img('arrow_right')]: svgDataUrl(mdiSvg(mdiArrowRight, c(MivColors.muted))),
 });
