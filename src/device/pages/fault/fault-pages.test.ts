@@ -77,14 +77,14 @@ describe('the fault lists', () => {
     );
   });
 
-  it.each([
+  it.each<[string, ReturnType<typeof html>, abstract new (...a: never[]) => Element]>([
     ['the device faults', html`<dev-device-fault-page></dev-device-fault-page>`, DeviceFaultPage],
     ['the station faults', html`<dev-station-fault-page></dev-station-fault-page>`, StationFaultPage],
-  ] as const)(
+  ])(
     '%s say when the first page failed, never "no fault", and a retry loads it',
     async (_name, tpl, ctor) => {
       cloud.reply = () => Promise.reject(Object.assign(new Error('offline'), { name: 'AxiosError' }));
-      const page: Element = await mount(tpl, ctor);
+      const page = await mount(tpl, ctor);
       const failed = page.shadowRoot!.querySelector('.overlay.failed dev-load-failed');
       expect([!!failed, page.shadowRoot!.querySelector('.overlay.empty')]).toEqual([true, null]);
       cloud.reply = () =>

@@ -170,6 +170,38 @@ describe('operation log page', () => {
   });
 });
 
+describe('station lists whose first load failed', () => {
+  const failedView = (page: HTMLElement) => q(page, 'dev-load-failed')[0];
+  it.each<[string, () => HTMLElement, string, (page: HTMLElement) => boolean]>([
+    [
+      'the associated devices',
+      () => new AssociatedDeviceListPage(),
+      'device/getDevicesByStation',
+      (p) => (p as AssociatedDeviceListPage).devices !== undefined,
+    ],
+    [
+      'the station journal',
+      () => new JournalPage(),
+      'log/searchLog',
+      (p) => (p as JournalPage).pager.groups !== undefined,
+    ],
+  ])(
+    '%s say so with a retry instead of an empty list, and load on the retry',
+    async (_name, make, url, loaded) => {
+      world.cloud.failing = url;
+      const page = await world.open(make);
+      await world.until(() => failedView(page) !== undefined);
+      expect(q(page, '.overlay.empty')).toEqual([]);
+      world.cloud.failing = undefined;
+      q(failedView(page)!, '[data-action="retry"]')[0]!.click();
+      await world.until(() => loaded(page));
+      await world.drain();
+      expect(failedView(page)).toBeUndefined();
+      await world.close();
+    },
+  );
+});
+
 describe('station device and log pages', () => {
   it('leave nothing behind when opened and closed many times', async () => {
     const parent = AssociateDevice.fromJson({ id: 'dev-1', name: 'Inverter' });
