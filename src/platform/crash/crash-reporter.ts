@@ -41,6 +41,16 @@ export function reportError(error: unknown): void {
 }
 
 /**
+ * A promise-returning function made into a handler for a caller that drops what it returns (an event
+ * binding, a callback property typed to return nothing): a failure goes to the crash reporter.
+ */
+export function guarded<A extends unknown[]>(fn: (...args: A) => Promise<unknown>): (...args: A) => void {
+  return (...args) => {
+    fn(...args).catch(reportError);
+  };
+}
+
+/**
  * Runs the start-up body guarded: its own failure, every later uncaught error and every
  * unhandled rejection of the page go to the crash reporter.
  */
