@@ -1,0 +1,57 @@
+import { LitElement, css, html } from 'lit';
+import { token } from '../../flqx/theme/theme';
+import { customElement, property } from 'lit/decorators.js';
+import { popRoute, type WheelEntry } from './index';
+import './title-actions';
+import './choice-wheel-widget';
+
+/**
+ * The wheel choice sheet: cancel, an empty title and done over the wheel. Done runs the page's
+ * action; the page closes the sheet and applies the last index the wheel reported.
+ */
+@customElement('zn-s-choice-picker')
+export class SChoicePicker extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      background: ${token.color.surface};
+      border-radius: 10px 10px 0 0;
+      overflow: hidden;
+    }
+  `;
+
+  @property({ attribute: false }) entries: readonly WheelEntry[] = [];
+  @property({ type: Number }) initialIndex = 0;
+  @property({ attribute: false }) onSelectedItemChanged?: (index: number) => void;
+  @property({ attribute: false }) onConfirm?: () => void;
+
+  static create(o: {
+    entries: readonly WheelEntry[];
+    initialIndex: number;
+    onSelectedItemChanged: (index: number) => void;
+    onConfirm: () => void;
+  }): SChoicePicker {
+    const p = new SChoicePicker();
+    Object.assign(p, o);
+    return p;
+  }
+
+  override render() {
+    return html`<zn-title-actions
+        .title=${''}
+        .onCancel=${() => popRoute(this)}
+        .onConfirm=${() => this.onConfirm?.()}
+      ></zn-title-actions>
+      <zn-choice-wheel
+        .entries=${this.entries}
+        .initialIndex=${this.initialIndex}
+        .onSelectedItemChanged=${this.onSelectedItemChanged}
+      ></zn-choice-wheel>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zn-s-choice-picker': SChoicePicker;
+  }
+}

@@ -1,0 +1,83 @@
+import { LitElement, css, html } from 'lit';
+import { token } from '../../flqx/theme/theme';
+import { customElement, property } from 'lit/decorators.js';
+import { popRoute } from './index';
+import './title-actions';
+import { DateRangePickerController, type PickerDateRange } from './picker-date-range';
+import './range-calendar';
+
+/**
+ * The date-range sheet: cancel and done over a calendar of 1900 to 2100 that opens on this
+ * month. Done does nothing until a day is chosen; then it closes the sheet and hands over the range,
+ * whose end is empty while only one day was tapped.
+ */
+@customElement('zn-s-date-range-picker')
+export class SDateRangePicker extends LitElement {
+  static override styles = css`
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 407px;
+      background: ${token.color.surface};
+      border-radius: 10px 10px 0 0;
+      overflow: hidden;
+    }
+    zn-range-calendar {
+      flex: 1;
+    }
+  `;
+
+  @property({ attribute: false }) initialRange?: PickerDateRange;
+  @property({ attribute: false }) onConfirm?: (range: PickerDateRange) => void;
+
+  /** Made when the sheet first shows; the selection survives rebuilds of the sheet. */
+  controller?: DateRangePickerController;
+
+  static create(o: {
+    onConfirm: (range: PickerDateRange) => void;
+    initialRange?: PickerDateRange;
+  }): SDateRangePicker {
+    const p = new SDateRangePicker();
+    p.onConfirm = o.onConfirm;
+    p.initialRange = o.initialRange;
+    return p;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this.controller) {
+      this.controller = new DateRangePickerController();
+      if (this.initialRange) this.controller.selectedRange = this.initialRange;
+    }
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    queueMicrotask(() => {
+      if (this.isConnected || !this.controller) return;
+      this.controller.dispose();
+      this.controller = undefined;
+    });
+  }
+
+  private readonly done = () => {
+    const range = this.controller?.selectedRange;
+    if (!range) return;
+    popRoute(this);
+    this.onConfirm?.(range);
+  };
+
+  override render() {
+    return html`<zn-title-actions
+        .onCancel=${() => popRoute(this)}
+        .onConfirm=${this.done}
+      ></zn-title-actions>
+      <zn-range-calendar .controller=${this.controller}></zn-range-calendar>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zn-s-date-range-picker': SDateRangePicker;
+  }
+}
