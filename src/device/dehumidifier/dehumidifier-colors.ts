@@ -14,7 +14,7 @@ export const DehumidifierColors = {
   warning: 0xfff04343,
   ringBackground: 0xffd5e1e3,
   cleaningButton: 0xff3a8fec,
-  white: 0xffffffff,
+  onAccent: 0xffffffff,
   grey: 0xff999999,
   paleGrey: 0xfff2f3f5,
   /** The p1015 classes: dry, comfortable, damp. */

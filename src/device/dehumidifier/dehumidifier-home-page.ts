@@ -199,7 +199,7 @@ export abstract class DehumidifierHomePage extends MediaQueryMixin(MqttHomePageS
         style="left:${w / 2 - 10}px;bottom:${Math.max(12, visible / 2)}px;opacity:${1 - r}"
         .direction=${Direction.top}
         .size=${{ width: 20, height: 10 }}
-        .color=${DehumidifierColors.white}
+        .color=${DehumidifierColors.onAccent}
         .strokeWidth=${2}
         .onTap=${() => this.handleScrollTop(C)}
       ></zn-arrow>`;

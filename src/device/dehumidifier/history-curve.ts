@@ -64,7 +64,7 @@ export class HistoryCurve extends LitElement {
       spacePercent: this.spacePercent,
       yRange: this.yRange,
     });
-    const grey = cssColor(DehumidifierColors.axisGrey);
+    const axisInk = cssColor(DehumidifierColors.axisGrey);
     const line = cssColor(this.color);
     const refY = valueToPoint(g, 0, REFERENCE_VALUE).y;
     const labelH = measureText('0', AXIS_TEXT).height;
@@ -72,7 +72,7 @@ export class HistoryCurve extends LitElement {
     const widths = this.xLabels.map((l) => measureText(l, AXIS_TEXT).width);
     const starts = xLabelStarts(widths, g.axisRect.left, g.axisRect.right);
     const xTexts = this.xLabels.map(
-      (l, i) => svg`<text x=${starts[i] ?? 0} y=${H - 3} fill=${grey}>${l}</text>`,
+      (l, i) => svg`<text x=${starts[i] ?? 0} y=${H - 3} fill=${axisInk}>${l}</text>`,
     );
     const yTexts = yLabels
       ? yLabels.map((l, k) => {
@@ -80,12 +80,12 @@ export class HistoryCurve extends LitElement {
           const bottom = last
             ? g.axisRect.top + labelH
             : g.axisRect.bottom - (k * (g.axisRect.bottom - g.axisRect.top - labelH)) / (yLabels.length - 1);
-          return svg`<text x=${g.axisRect.left - 4} y=${bottom - 3} text-anchor="end" fill=${grey}>${l}</text>`;
+          return svg`<text x=${g.axisRect.left - 4} y=${bottom - 3} text-anchor="end" fill=${axisInk}>${l}</text>`;
         })
       : [];
     const refLabel = yLabels
-      ? svg`<text x=${g.drawRect.left - 4} y=${refY + 4} text-anchor="end" fill=${grey}>60%</text>`
-      : svg`<text x=${g.drawRect.left} y=${refY - 2} fill=${grey}>60%</text>`;
+      ? svg`<text x=${g.drawRect.left - 4} y=${refY + 4} text-anchor="end" fill=${axisInk}>60%</text>`
+      : svg`<text x=${g.drawRect.left} y=${refY - 2} fill=${axisInk}>60%</text>`;
 
     const { d, lone } = curvePath(points, g);
     let indicator: unknown = nothing;
@@ -95,7 +95,7 @@ export class HistoryCurve extends LitElement {
       this.onScale?.(g.xScale, p.x);
       indicator = svg`
         <line x1=${p.x} y1=${p.y} x2=${p.x} y2=${g.axisRect.bottom} stroke=${line} stroke-width="2"></line>
-        <circle cx=${p.x} cy=${p.y} r="6" fill="white"></circle>
+        <circle cx=${p.x} cy=${p.y} r="6" fill=${cssColor(DehumidifierColors.onAccent)}></circle>
         <circle class="indicator" cx=${p.x} cy=${p.y} r="4" fill=${line}></circle>`;
     }
     return html`<svg width=${W} height=${H} viewBox="0 0 ${W} ${H}">
@@ -105,7 +105,7 @@ export class HistoryCurve extends LitElement {
         y1=${g.axisRect.bottom}
         x2=${g.axisRect.right}
         y2=${g.axisRect.bottom}
-        stroke=${grey}
+        stroke=${axisInk}
         stroke-width="1"
       ></line>
       <line
@@ -113,7 +113,7 @@ export class HistoryCurve extends LitElement {
         y1=${refY}
         x2=${g.drawRect.right}
         y2=${refY}
-        stroke=${grey}
+        stroke=${axisInk}
         stroke-width="1"
         stroke-dasharray="1 1"
       ></line>

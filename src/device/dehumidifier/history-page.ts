@@ -131,7 +131,7 @@ export abstract class DehumidifierHistoryPage extends MqttHandler(MediaQueryMixi
               .text=${names[r]}
               .checked=${r === this.shownRange}
               .colors=${new Selected({ normal: DehumidifierColors.paleGrey, checked: look.color })}
-              .textColors=${new Selected({ normal: DehumidifierColors.titleInk, checked: DehumidifierColors.white })}
+              .textColors=${new Selected({ normal: DehumidifierColors.titleInk, checked: DehumidifierColors.onAccent })}
               .textSizes=${Selected.all(12)}
               .onTap=${() => this.clickHistory(r)}
             ></zn-circle-item>`,

@@ -159,7 +159,7 @@ export class HumidityStack extends LitElement {
     const d1 = measured ? { x: ti.x - v.x, y: ti.y - v.y } : { x: 0, y: 0 };
     const d2y = measured ? ti.y - h.y : 0;
     const ink = cssColor(DehumidifierColors.ink);
-    const grey = cssColor(DehumidifierColors.axisGrey);
+    const axisInk = cssColor(DehumidifierColors.axisGrey);
     const badge = cssColor(this.statusColor);
     const labelOpacity = lerp([0, 0.2, 1], [1, 0, 0], t);
     const travel = Math.min(look.badgeTravel * W, W - 40 - 12 - this.badgeWidth);
@@ -174,7 +174,10 @@ export class HumidityStack extends LitElement {
       <div class="panel" style=${styleMap({ width: `${W}px` })}>
         <div class="badge" style=${styleMap(badgeStyle)}>${this.status}</div>
         <div class="humidity" style=${styleMap({ marginTop: '16px', transform: `translateY(${t * d2y}px)` })}>
-          <div class="label" style=${styleMap({ color: grey, maxWidth: t > 0.5 ? `${0.39 * W - 48}px` : 'none' })}>
+          <div
+            class="label"
+            style=${styleMap({ color: axisInk, maxWidth: t > 0.5 ? `${0.39 * W - 48}px` : 'none' })}
+          >
             ${look.humidityLabel}
           </div>
           <div class="number" style=${styleMap({ color: ink, fontSize: size([110, 110, 40, 40]) })}>
@@ -201,7 +204,7 @@ export class HumidityStack extends LitElement {
         </div>
         ${
           look.note !== undefined
-            ? html`<div class="note" style=${styleMap({ color: grey, opacity: String(labelOpacity) })}>
+            ? html`<div class="note" style=${styleMap({ color: axisInk, opacity: String(labelOpacity) })}>
                 ${look.note}
               </div>`
             : nothing
@@ -211,7 +214,7 @@ export class HumidityStack extends LitElement {
         class="folded"
         style=${styleMap({
           left: `${0.39 * W}px`,
-          color: grey,
+          color: axisInk,
           opacity: String(Math.max(0, lerp([0, 0.8, 1], [0, 0, 1], t))),
         })}
       >

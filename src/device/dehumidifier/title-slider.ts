@@ -76,7 +76,7 @@ export class TitleSlider extends LitElement {
   }
 
   protected override render() {
-    const grey = cssColor(DehumidifierColors.axisGrey);
+    const axisInk = cssColor(DehumidifierColors.axisGrey);
     const v = this.shown ?? this.value;
     return html`
       <div class="head">
@@ -90,10 +90,10 @@ export class TitleSlider extends LitElement {
                   class="divider"
                   style=${styleMap({ background: cssColor(DehumidifierColors.headDivider) })}
                 ></span
-                ><span class="subtitle" style=${styleMap({ color: grey })}>${this.subtitle}</span>`
+                ><span class="subtitle" style=${styleMap({ color: axisInk })}>${this.subtitle}</span>`
         }
       </div>
-      <div class="labels" style=${styleMap({ color: grey })}>
+      <div class="labels" style=${styleMap({ color: axisInk })}>
         ${this.labels.map((l) => html`<span>${l.text}</span>`)}
       </div>
       <zn-slider

@@ -2,7 +2,7 @@
 export const DehColors = {
   accent: 0xff5aa6f9,
   powerOn: 0xfff04343,
-  white: 0xffffffff,
+  onAccent: 0xffffffff,
   modeIdle: 0xfff2f3f5,
   modeDisabled: 0xffd7d8e0,
   text: 0xff2a344c,

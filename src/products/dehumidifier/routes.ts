@@ -1,4 +1,3 @@
-import { Application } from '../../common/application';
 import { RouterHandler, type PageContent } from '../../kit/routekit/router-handler';
 import type { RouteTable } from '../../platform/router/route-table';
 import { isFilterType } from './model/filter-type';
@@ -27,9 +26,15 @@ const historyHandler = RouterHandler.lazy(async () => {
 const filterPage = RouterHandler.lazy(async () => {
   const { DehFilterPage } = await import('./pages/filter-page');
   const { S } = await import('./l10n/s');
+  const { Application } = await import('../../common/application');
+  const notFound = (): PageContent => {
+    const nf = Application.router.notFoundHandler;
+    if (!nf) throw new Error(`${DehumidifierRoutes.filter}: no filter type`);
+    return nf.build(new Map(), {}) as PageContent;
+  };
   return (params) => {
     const type = params.getString('type');
-    if (!isFilterType(type)) return notFound(params.getString('type'));
+    if (!isFilterType(type)) return notFound();
     const names = {
       filter_coarse: S.current.p1008_filter_primary,
       filter_high: S.current.p1008_filter_hepa,
@@ -50,12 +55,6 @@ const filterPage = RouterHandler.lazy(async () => {
 
 /** `navigateTo` writes an absent value as "null". */
 const textOrNone = (v: string | undefined) => (v === undefined || v === 'null' ? undefined : v);
-
-function notFound(type: string | undefined): PageContent {
-  const nf = Application.router.notFoundHandler;
-  if (!nf) throw new Error(`${DehumidifierRoutes.filter}: unknown filter type ${String(type)}`);
-  return nf.build(new Map(), {}) as PageContent;
-}
 
 const settingHandler = RouterHandler.lazy(async () => {
   const { DehumidifierSettingPage } = await import('../../device/dehumidifier/dehumidifier-setting-page');

@@ -9,7 +9,7 @@ export const Deh30Colors = {
   modeDisabled: 0xffdcdde2,
   text: 0xff2a344c,
   textGrey: 0xffaaabb5,
-  white: 0xffffffff,
+  onAccent: 0xffffffff,
   cleaningButton: 0xff3a8fec,
   /** The humidity classes: dry, comfortable, damp; the last colour of each wave is the accent. */
   classes: [

@@ -188,6 +188,7 @@ export class DehFilterPage extends MqttHandler(DioAutoDisposeMixin(PageState)) {
     const hepa = this.args.type === 'filter_high';
     const status = cssColor(this.warn ? DehColors.warning : DehColors.text);
     const accent = cssColor(DehColors.accent);
+    const onAccent = cssColor(DehColors.onAccent);
     const inner = hepa
       ? html`<div class="inner hepa" style="color:${status}">
           ${this.warn ? s.p1008_filter_hepa_expire : s.p1008_filter_hepa_life}
@@ -207,7 +208,7 @@ export class DehFilterPage extends MqttHandler(DioAutoDisposeMixin(PageState)) {
             purchase && canBuyMaterial()
               ? html`<button
                   data-role="purchase"
-                  style="background:${accent};color:white;border:none"
+                  style="background:${accent};color:${onAccent};border:none"
                   @click=${() => this.buy()}
                 >
                   ${CommonS.current.filter_purchase}
@@ -219,7 +220,7 @@ export class DehFilterPage extends MqttHandler(DioAutoDisposeMixin(PageState)) {
             style=${
               purchase
                 ? `background:none;color:${accent};border:1px solid ${accent}`
-                : `background:${accent};color:white;border:none`
+                : `background:${accent};color:${onAccent};border:none`
             }
             @click=${() => void this.resetFilterLifeCycle(s.p1008_reset_filter_tip)}
           >

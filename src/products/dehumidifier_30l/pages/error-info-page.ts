@@ -51,7 +51,7 @@ export class Deh30ErrorInfoPage extends MqttHandler(PageState) {
       margin: 40px 0;
       border: none;
       border-radius: 23px;
-      color: white;
+      color: ${token.color.onPrimary};
       font-size: 15px;
       cursor: pointer;
     }

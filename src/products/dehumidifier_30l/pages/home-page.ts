@@ -259,19 +259,19 @@ export class Deh30HomePage extends DehumidifierHomePage {
     icon: string,
     size: number,
     title: string,
-    opts: { subtitle?: string; blue?: boolean; onTap?: () => void } = {},
+    opts: { subtitle?: string; tinted?: boolean; onTap?: () => void } = {},
   ) {
-    const color = opts.blue ? Deh30Colors.notice : Deh30Colors.text;
+    const color = opts.tinted ? Deh30Colors.notice : Deh30Colors.text;
     return html`<div
       class="card notice notice-${kind}"
-      style=${styleMap({ background: opts.blue ? cssColor(Deh30Colors.noticeTint) : '' })}
+      style=${styleMap({ background: opts.tinted ? cssColor(Deh30Colors.noticeTint) : '' })}
     >
       <zn-list-item
         .icon=${new ZNImage(DeHumidifierPath.image(icon), size, size)}
         .titleText=${title}
         .subtitle=${opts.subtitle}
         .titleStyle=${{ fontSize: 15, color }}
-        .subtitleStyle=${{ fontSize: 12, color: opts.blue ? Deh30Colors.notice : Deh30Colors.textGrey }}
+        .subtitleStyle=${{ fontSize: 12, color: opts.tinted ? Deh30Colors.notice : Deh30Colors.textGrey }}
         .color=${0}
         .trailingIcon=${opts.onTap ? new ZNImage(DeHumidifierPath.image('arrow_right'), 22, 22) : undefined}
         .contentPadding=${EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })}
@@ -335,14 +335,17 @@ export class Deh30HomePage extends DehumidifierHomePage {
       }
       ${
         this.drying
-          ? this.notice('drying', 'drying', 24, s.p1015_drying, { subtitle: s.p1015_drying_tip, blue: true })
+          ? this.notice('drying', 'drying', 24, s.p1015_drying, {
+              subtitle: s.p1015_drying_tip,
+              tinted: true,
+            })
           : nothing
       }
       ${
         f === Fault.defrosting
           ? this.notice('defrosting', 'defrosting', 24, s.p1015_defrosting, {
               subtitle: s.p1015_defrosting_tip,
-              blue: true,
+              tinted: true,
             })
           : nothing
       }

@@ -103,7 +103,7 @@ export class SliderCard extends LitElement {
         .disabled=${this.disabled}
         .activeColor=${active}
         .inactiveColor=${Deh30Colors.modeIdle}
-        .tagColors=${new Selected({ normal: Deh30Colors.textGrey, checked: Deh30Colors.white, disabled: Deh30Colors.textGrey })}
+        .tagColors=${new Selected({ normal: Deh30Colors.textGrey, checked: Deh30Colors.onAccent, disabled: Deh30Colors.textGrey })}
         .onChangeStart=${(p: number) => {
           this.dragging = true;
           this.onChangeStart?.(this.toValue(p));
