@@ -1,6 +1,9 @@
 import { BasePageState } from '../../flqx/base/base-page';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
-import { RouteObserverProvider, type GlobalRouteObserver } from '../../flqx/utils/route/route-observer-provider';
+import {
+  RouteObserverProvider,
+  type GlobalRouteObserver,
+} from '../../flqx/utils/route/route-observer-provider';
 import { AppNavigator } from '../../platform/navigator/app-navigator';
 import type { ModalRoute, PageRoute } from '../../platform/navigator/route';
 import type { RouteAware } from '../../platform/navigator/route-observer';

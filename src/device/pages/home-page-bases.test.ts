@@ -7,11 +7,11 @@ import type { JsonMap } from '../../common/model/json-read';
 import { AppLifecycleBinding } from '../../flqx/base/app-lifecycle-binding';
 import { mountNavigator, settle, type PageHarness } from '../../flqx/testing/page-test-harness';
 import { PollFaultMixin } from '../mixin/poll-fault-mixin';
-import type { PropertyMap } from '../mqtt/spec';
+import { defineProps, prop } from '../page-model/prop';
 import { openDevice } from '../testing/device-fixture';
 import { fakeRelay } from '../testing/fake-relay';
 import { findElement } from '../testing/find-element';
-import { MqttHomePageState2 } from './mqtt-home-page-2';
+import { MqttHomePageState } from './mqtt-home-page';
 import { PollHomePageState } from './poll-home-page';
 
 vi.mock('../mqtt/relay', () => import('../testing/fake-relay'));
@@ -25,7 +25,7 @@ vi.mock('../data/http', () => ({
 
 class PollHome extends PollHomePageState {
   data?: DeviceData<JsonMap>;
-  onApplyData(data: JsonMap) {
+  override onApplyData(data: JsonMap) {
     return (this.data = DeviceData.fromJson(data, (s) => s));
   }
   buildWidget() {
@@ -34,20 +34,24 @@ class PollHome extends PollHomePageState {
 }
 customElements.define('t-poll-home', PollHome);
 
-class MqttHome extends MqttHomePageState2 {
+const homeProps = defineProps({ power: prop.bool(2, 1) });
+
+class MqttHome extends MqttHomePageState<typeof homeProps> {
   reads = 0;
   faults = 0;
-  onApplyData() {
+  get propTable() {
+    return homeProps;
+  }
+  override onApplyData() {
     return undefined;
   }
   override onDeviceFault(): void {
     this.faults++;
   }
-  getProps(): Promise<void> {
+  override getProps(): Promise<boolean> {
     this.reads++;
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
-  onPropChanged(_p: PropertyMap): void {}
   buildWidget() {
     return html``;
   }

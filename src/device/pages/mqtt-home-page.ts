@@ -1,65 +1,68 @@
-import type { JsonMap } from '../../common/model/json-read';
-import { PropertyModelMixin } from '../mixin/property-model-mixin';
-import { MqttHandler, PropNotDefinedError } from '../mqtt/mqtt-handler';
-import type { PropertyMap, Spec, SpecValue } from '../mqtt/spec';
-import { BaseMqttHomePageState } from './base-mqtt-home-page';
+import { DeviceHomePage } from '../page-model/device-home-page';
+import { DeviceLinks, type DeviceLink } from '../page-model/device-link';
+import { specsOf, type PropName, type PropTable, type ValueOf } from '../page-model/prop';
+import { PropertyController, type WriteOptions } from '../page-model/property-controller';
+import type { Spec } from '../mqtt/spec';
 
 /**
- * The base of home pages that address properties by name. Values read with `readProps` and
- * every pushed change land in `model` (by address; `propValue(name)` reads one), which
- * re-renders the page; writes go through `setNamedConfirmed` / `setNamedOptimistic`.
+ * The home page of an MQTT product, as a thin face on the device-page model: the page's table
+ * (`propTable`, a getter) gives the names, the {@link PropertyController} `props` holds the values
+ * and writes them, `onPropChanged` hears every change by name. Name-keyed MQTT by default; a page
+ * whose device speaks another transport returns its link from `createLink`.
  */
-export abstract class MqttHomePageState extends PropertyModelMixin(MqttHandler(BaseMqttHomePageState)) {
-  override onSubscribe(topic: string, message: JsonMap): void {
-    if (this.handleStateMessage(topic, message)) return;
-    super.onSubscribe(topic, message);
+export abstract class MqttHomePageState<T extends PropTable = PropTable> extends DeviceHomePage {
+  private _props?: PropertyController<T>;
+  private resumedOnce = false;
+
+  /** The page's property table (a getter: it is read before the subclass's fields exist). */
+  abstract get propTable(): T;
+
+  /** The transport of the page's device. */
+  protected createLink(): DeviceLink {
+    return DeviceLinks.namedMqtt();
   }
 
-  /** The address of a name of `specList`. */
-  specOf(name: string): Spec {
-    const spec = Object.hasOwn(this.specList, name) ? this.specList[name] : undefined;
-    if (!spec) throw new PropNotDefinedError(name);
-    return spec;
+  get props(): PropertyController<T> {
+    return (this._props ??= new PropertyController(this, this.propTable, this.createLink(), {
+      onChange: (changed) => this.onPropChanged(changed),
+    }));
   }
 
-  /** The model's value of a name of `specList`. */
-  propValue(name: string): unknown {
-    return this.model.get(this.specOf(name));
+  override connectedCallback(): void {
+    void this.props; // the controller joins before the page connects, so it hears the first push
+    super.connectedCallback();
   }
 
-  /** Reads the named properties into the model and returns them by name. */
-  async readProps(names: string[]): Promise<Map<string, unknown>> {
-    const values = await this.getPropList(names);
-    if (this.mounted) {
-      const props: PropertyMap = new Map();
-      for (const [name, value] of values) props.set(this.specOf(name), value);
-      this.applyProps(props);
-    }
-    return values;
+  /** Name to address, from the table. */
+  get specList(): { readonly [K in keyof T]: Spec } {
+    return specsOf(this.propTable);
   }
 
-  setNamedConfirmed(name: string, value: unknown): Promise<boolean> {
-    return this.setPropConfirmed(this.specOf(name), value);
+  /** The first read, at create and from the second return to the foreground on: every name of the table. */
+  getProps(): Promise<unknown> {
+    return this.props.read();
   }
 
-  setNamedOptimistic(name: string, value: unknown): Promise<boolean> {
-    return this.setPropOptimistic(this.specOf(name), value);
+  /** Values that changed, by name (a read, a push, a write that settled). */
+  onPropChanged(_changed: ReadonlyMap<PropName<T>, unknown>): void {}
+
+  propValue<K extends PropName<T>>(name: K): ValueOf<T[K]> | undefined {
+    return this.props.get(name);
   }
 
-  writeProperties(items: SpecValue[]): Promise<unknown> {
-    return this.setPropList(
-      items.map((i) => {
-        const name = this.specMap.get(i.prop.join());
-        if (name === undefined) throw new PropNotDefinedError(i.prop.join());
-        return { first: name, second: i.value };
-      }),
-    );
+  /** Writes one value (see {@link PropertyController.write}); resolves whether the device took it. */
+  setProp<K extends PropName<T>>(name: K, value: ValueOf<T[K]>, opts?: WriteOptions): Promise<boolean> {
+    return this.props.write(name, value, opts);
   }
 
-  override applyChangedProperties(changed: PropertyMap): void {
-    const known: PropertyMap = new Map();
-    for (const [spec, value] of changed) if (this.specMap.has(spec.join())) known.set(spec, value);
-    this.applyProps(known);
-    super.applyChangedProperties(changed);
+  override onCreate(): void {
+    super.onCreate();
+    void this.getProps();
+  }
+
+  override onForeground(): void {
+    super.onForeground();
+    if (this.resumedOnce) void this.getProps();
+    else this.resumedOnce = true;
   }
 }

@@ -43,7 +43,7 @@ export class HomePage extends WaterHomePageState {
     return WaterPoll.read(this.cancelToken);
   }
 
-  onApplyData(json: JsonMap): DeviceData<PurifierWaterStatus, DeviceInfoTz> {
+  override onApplyData(json: JsonMap): DeviceData<PurifierWaterStatus, DeviceInfoTz> {
     try {
       this.applyPoll(json);
     } catch (e) {

@@ -42,7 +42,7 @@ export class HomePage extends WaterHomePageState {
     return WaterPoll.read(this.cancelToken);
   }
 
-  onApplyData(json: JsonMap): DeviceData<WaterSofterStatus, DeviceInfoTz> {
+  override onApplyData(json: JsonMap): DeviceData<WaterSofterStatus, DeviceInfoTz> {
     try {
       this.applyPoll(json);
     } catch (e) {
