@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { iconsPerModule } from './scripts/icons-per-module';
+import { mapsBesideBuild } from './scripts/maps-beside-build';
 import { precompileMessages } from './scripts/precompile-messages';
 
 /** The package folder of a product module, or undefined for anything else. */
@@ -14,11 +15,12 @@ function productOf(id: string): string | undefined {
 // device) is left to the bundler, so shared code never lands in a product's chunk.
 export default defineConfig({
   base: './',
-  plugins: [precompileMessages(), iconsPerModule()],
+  plugins: [precompileMessages(), iconsPerModule(), mapsBesideBuild()],
   build: {
     outDir: 'dist',
     target: 'es2022',
-    sourcemap: true,
+    // Maps without a reference in the chunks, written beside dist/ (see mapsBesideBuild).
+    sourcemap: 'hidden',
     chunkSizeWarningLimit: 1500,
     // The page preloads every chunk the entry imports, so they load side by side. Lazy pages get no
     // preload list: that list sits in the first chunk and would grow with each package; a page's

@@ -1,6 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { S } from '../../../common/l10n/s';
 import '../../../common/widgets/loading-widget';
+import '../../../device/widgets/load-failed-view';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import type { BuildContext } from '../../../ui/zn_dialog';
@@ -8,8 +9,8 @@ import { showPicker } from '../../../ui/zn_picker/show-picker';
 import { StationS } from '../l10n/station-s';
 import { StationPath } from '../utils/station-path';
 import './device-log-chose-item';
-import { PickerDateRange } from './picker-date-range';
-import { SDateRangePicker } from './s-date-range-picker';
+import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
+import { SDateRangePicker } from '../../../ui/zn_picker/s-date-range-picker';
 
 const img = (name: string, size: number) => new ZNImage(StationPath.image(name).toString(), size, size);
 const NO_DATA = img('no_data_placeholder', 48);
@@ -62,6 +63,11 @@ export function loadingOverlay(context: HTMLElement): TemplateResult {
   return html`<div class="overlay">
     <common-loading-widget .width=${86} .height=${80} .text=${S.of(context).querying}></common-loading-widget>
   </div>`;
+}
+
+/** Over a log list whose first page never came: that it failed, and a retry. */
+export function loadFailedOverlay(onRetry: () => void): TemplateResult {
+  return html`<div class="overlay failed"><dev-load-failed .onRetry=${onRetry}></dev-load-failed></div>`;
 }
 
 /** The placeholder over a log list that came back empty. */
