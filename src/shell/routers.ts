@@ -68,7 +68,13 @@ export const registries: readonly { readonly name: string; readonly configureRou
   { name: 'fan_mqtt' },
   { name: 'heat_pump_18kw' },
   { name: 'heat_pump_cube' },
-  { name: 'heat_pump_cube_18kw' },
+  {
+    name: 'heat_pump_cube_18kw',
+    configureRoutes: lazyPackage(
+      '/heat_pump_cube_18kw',
+      () => import('../products/heat_pump_cube_18kw/routes'),
+    ),
+  },
   { name: 'microinverter' },
   { name: 'air_diffuser_disc' },
   { name: 'device', configureRoutes: lazyPackage('/device', () => import('../device/routes')) },
