@@ -1,3 +1,4 @@
+import { HpChartColors } from './hp-colors';
 import type { HpChartOption } from './hp-chart-view';
 
 /** A curve's points, [Te, Tw] in point order (a Tw the unit left out is absent). */
@@ -10,12 +11,7 @@ interface PreviewColours {
   labels: string;
 }
 
-const GREY: PreviewColours = {
-  line: '#E3E5E7',
-  top: 'rgba(220, 223, 230, 0.4)',
-  bottom: 'rgba(220, 223, 230, 0.4)',
-  labels: '#E3E5E7',
-};
+const GREY: PreviewColours = HpChartColors.grey;
 
 /** The preview's colours: grey while off or offline, else by the mode (hot water for any other mode). */
 export function previewColours(mode: number | undefined, active: boolean, online: boolean): PreviewColours {
@@ -23,19 +19,14 @@ export function previewColours(mode: number | undefined, active: boolean, online
   switch (mode) {
     case 3:
     case 6:
-      return { line: '#2238DF', top: 'rgba(34,56,223,0.4)', bottom: 'rgba(34,56,223,0)', labels: '#A3A9AF' };
+      return HpChartColors.cold;
     case 2:
     case 5:
-      return { line: '#C24A04', top: 'rgba(194,74,4,0.4)', bottom: 'rgba(194,74,4,0)', labels: '#A3A9AF' };
+      return HpChartColors.heat;
     case 4:
-      return {
-        line: '#007A66',
-        top: 'rgba(0, 122, 102, 0.4)',
-        bottom: 'rgba(0, 122, 102, 0)',
-        labels: '#A3A9AF',
-      };
+      return HpChartColors.auto;
     default:
-      return { line: '#B36B00', top: 'rgba(179,107,0,0.4)', bottom: 'rgba(179,107,0,0)', labels: '#A3A9AF' };
+      return HpChartColors.water;
   }
 }
 
@@ -87,7 +78,7 @@ export function curvePreviewOption(
 
 /** The curve page's colours by kind: "cold" blue, anything else the heating orange. */
 export function curveKindColours(kind: string): { curve: string; light: string } {
-  return kind === 'cold' ? { curve: '#2238DF', light: '#E9F1FE' } : { curve: '#C24A04', light: '#FEF1E8' };
+  return kind === 'cold' ? HpChartColors.kindCold : HpChartColors.kindHeat;
 }
 
 /** A touched point's tooltip: "Tw: " and its Tw, a line break, "Te: " and its Te. */
@@ -102,8 +93,8 @@ export function curvePageOption(points: CurvePoints, min: number, max: number, k
   const axis = (name: string) => ({
     type: 'value',
     name,
-    nameTextStyle: { color: '#A3A9AF' },
-    axisLine: { show: true, onZero: false, lineStyle: { color: '#E8EAEF', width: 2 } },
+    nameTextStyle: { color: HpChartColors.axisName },
+    axisLine: { show: true, onZero: false, lineStyle: { color: HpChartColors.axisLine, width: 2 } },
     axisLabel: { color: curve, backgroundColor: light, borderRadius: 8, padding: 4 },
     axisTick: { show: false },
     splitLine: { show: false },
@@ -138,7 +129,7 @@ export function curvePageOption(points: CurvePoints, min: number, max: number, k
         symbol: 'circle',
         symbolSize: 15,
         itemStyle: { color: curve, borderColor: light, borderWidth: 3 },
-        emphasis: { itemStyle: { borderColor: '#FFFFFF', borderWidth: 3 } },
+        emphasis: { itemStyle: { borderColor: HpChartColors.emphasisBorder, borderWidth: 3 } },
         data: data(points),
       },
     ],

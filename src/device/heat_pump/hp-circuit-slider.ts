@@ -6,7 +6,7 @@ import { token } from '../../flqx/theme/theme';
 import { assetUrl } from '../../platform/assets/manifest';
 import '../../ui/zn_slider/zn-card-slider';
 import { HpColors } from './hp-colors';
-import { tintedStyle } from './hp-images';
+import { tintedStyle } from './hp-assets';
 import { HpTargetCard } from './hp-target-card';
 import './hp-level-badge';
 import type { LevelBadgeTexts } from './hp-level-badge';
@@ -119,7 +119,7 @@ export class HpCircuitSlider extends HpTargetCard {
         .activeColor=${this.themeColor}
         .inactiveColor=${HpColors.track}
         .tags=${[String(this.minValue), String(this.maxValue)]}
-        .tagColors=${new Selected({ normal: HpColors.tag, checked: 0xffffffff, disabled: HpColors.tag })}
+        .tagColors=${new Selected({ normal: HpColors.tag, checked: HpColors.plain, disabled: HpColors.tag })}
         .onChangeStart=${this.dragStart}
         .onChanged=${(f: number) => this.dragTo(this.fromFraction(f))}
         .onChangeEnd=${(f: number) => this.dragEnd(this.fromFraction(f))}

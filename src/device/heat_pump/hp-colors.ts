@@ -26,6 +26,28 @@ export const HpColors = {
   pillIdle: 0x50a3a9af,
   titleSlider: 0xff46516b,
   boundLabel: 0xffb0b6b8,
+  plain: 0xffffffff,
+  bubbleText: 0xff0d0e10,
+  waveLayers: [0xffffffff, 0xfffafcff, 0xfff2f8ff] as readonly number[],
+} as const;
+
+/** Colours of the chart documents, as the chart library takes them. */
+export const HpChartColors = {
+  grey: {
+    line: '#E3E5E7',
+    top: 'rgba(220, 223, 230, 0.4)',
+    bottom: 'rgba(220, 223, 230, 0.4)',
+    labels: '#E3E5E7',
+  },
+  cold: { line: '#2238DF', top: 'rgba(34,56,223,0.4)', bottom: 'rgba(34,56,223,0)', labels: '#A3A9AF' },
+  heat: { line: '#C24A04', top: 'rgba(194,74,4,0.4)', bottom: 'rgba(194,74,4,0)', labels: '#A3A9AF' },
+  auto: { line: '#007A66', top: 'rgba(0, 122, 102, 0.4)', bottom: 'rgba(0, 122, 102, 0)', labels: '#A3A9AF' },
+  water: { line: '#B36B00', top: 'rgba(179,107,0,0.4)', bottom: 'rgba(179,107,0,0)', labels: '#A3A9AF' },
+  kindCold: { curve: '#2238DF', light: '#E9F1FE' },
+  kindHeat: { curve: '#C24A04', light: '#FEF1E8' },
+  axisName: '#A3A9AF',
+  axisLine: '#E8EAEF',
+  emphasisBorder: '#FFFFFF',
 } as const;
 
 /** A mode's accent and light background: heating 2 and 5, cooling 3 and 6, auto 4, hot water otherwise. */

@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { cssColor, withOpacity } from '../../flqx/widgets/color-css';
 import { assetUrl } from '../../platform/assets/manifest';
 import { HpColors } from './hp-colors';
-import { tintedStyle } from './hp-images';
+import { tintedStyle } from './hp-assets';
 
 /** The badge's texts and pictures, from the package. */
 export interface LevelBadgeTexts {

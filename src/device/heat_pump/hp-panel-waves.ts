@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import '../../common/widgets/wave-widget';
 import '../../common/widgets/zn-particle';
 import { withOpacity } from '../../flqx/widgets/color-css';
+import { HpColors } from './hp-colors';
 
 /**
  * The moving floor of a heat pump's status panel: three wave layers along the bottom and, while the unit
@@ -32,7 +33,7 @@ export class HpPanelWaves extends LitElement {
   @property({ type: Boolean }) running = false;
   @property({ type: Boolean }) paused = false;
   /** The mode's accent; the particles take it at 100 %, 50 % and 30 %. */
-  @property({ attribute: false }) accent = 0xff2238df;
+  @property({ attribute: false }) accent: number = HpColors.cold;
 
   override render() {
     if (this.paused) return nothing;
@@ -40,7 +41,7 @@ export class HpPanelWaves extends LitElement {
         .size=${{ width: this.width, height: 70 }}
         .height=${70}
         .config=${{
-          colors: [0xffffffff, 0xfffafcff, 0xfff2f8ff],
+          colors: [...HpColors.waveLayers],
           durations: [3000, 3000, 3000],
           heightPercentages: [0.07, 0.1, 0.15],
           phaseOffsets: [150, 70, 120],

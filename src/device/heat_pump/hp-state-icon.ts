@@ -7,7 +7,8 @@ import { cssColor } from '../../flqx/widgets/color-css';
 import { PopupDirection, showPopWindow } from '../../flqx/widgets/popup-window';
 import { AppNavigator } from '../../platform/navigator/app-navigator';
 import type { Route } from '../../platform/navigator/route';
-import { tintedStyle } from './hp-images';
+import { tintedStyle } from './hp-assets';
+import { HpColors } from './hp-colors';
 
 /** How long a state's bubble stays open. */
 export const BUBBLE_MS = 3000;
@@ -38,8 +39,8 @@ export class HpStateIcon extends LitElement {
 
   @property() titleText = '';
   @property() image = '';
-  @property({ attribute: false }) iconColor = 0xff000000;
-  @property({ attribute: false }) backgroundColor = 0xffffffff;
+  @property({ attribute: false }) iconColor: number = HpColors.bubbleText;
+  @property({ attribute: false }) backgroundColor: number = HpColors.plain;
 
   private bubble?: Route;
   private timer?: ReturnType<typeof setTimeout>;
@@ -49,11 +50,13 @@ export class HpStateIcon extends LitElement {
     if (!target || this.bubble) return;
     void showPopWindow(
       html`<zn-bubble
-        .color=${0xffffffff}
+        .color=${HpColors.plain}
         .arrowDirection=${ArrowDirection.top}
         .padding=${EdgeInsets.symmetric({ horizontal: 12, vertical: 6 })}
         .shadow=${true}
-        ><span data-role="bubble" style="font-size:12px;color:#0D0E10;white-space:nowrap"
+        ><span
+          data-role="bubble"
+          style="font-size:12px;color:${cssColor(HpColors.bubbleText)};white-space:nowrap"
           >${this.titleText}</span
         ></zn-bubble
       >`,

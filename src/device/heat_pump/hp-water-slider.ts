@@ -53,7 +53,7 @@ export class HpWaterSlider extends HpTargetCard {
       margin-right: 16px;
       border: none;
       border-radius: 14px;
-      color: #fff;
+      color: ${token.color.onPrimary};
       font-size: ${token.text.body};
       cursor: pointer;
       padding: 0;
@@ -115,7 +115,7 @@ export class HpWaterSlider extends HpTargetCard {
             .thumbColor=${this.themeColor}
             .disabledThumbColor=${HpColors.thumbDisabled}
             .enabledThumbRadius=${16}
-            .thumbBorderSide=${borderSide(0xffffffff, 2)}
+            .thumbBorderSide=${borderSide(HpColors.plain, 2)}
             .onChangeStart=${this.dragStart}
             .onChanged=${(x: number) => this.dragTo(Math.trunc(x))}
             .onChangeEnd=${(x: number) => this.dragEnd(Math.trunc(x))}

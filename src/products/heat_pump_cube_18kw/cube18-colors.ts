@@ -4,5 +4,5 @@ export const Cube18Colors = {
   cardSecondary: 0xffa3a9af,
   energyTitleOffline: 0xffe2e2e3,
   subtitle: 0xff6e6e70,
-  faultText: 0xffd11717,
+  separator: 0x0d000000,
 } as const;

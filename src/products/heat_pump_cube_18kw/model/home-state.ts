@@ -1,3 +1,4 @@
+import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { readHpValue } from '../../../device/heat_pump/hp-props';
 import { cube18Props, type Cube18Prop } from './cube18-props';
 
@@ -570,13 +571,13 @@ export function modeDialogEntries(m: Mirror): ModeEntry[] {
   const c = m.coldFunctionEnable === 1;
   const w = m.waterFunctionEnable === 1;
   const out: ModeEntry[] = [];
-  if (h) out.push({ value: 2, key: 'p1023_heat_mode', image: 'heat_sel', color: 0xffc24a04 });
-  if (h && w) out.push({ value: 5, key: 'heat_water', image: 'heat_water', color: 0xffc24a04 });
-  if (c) out.push({ value: 3, key: 'p1023_cold_mode', image: 'cold_sel', color: 0xff2238df });
-  if (c && w) out.push({ value: 6, key: 'cold_water', image: 'cold_water', color: 0xff2238df });
-  if (w) out.push({ value: 1, key: 'p1023_water', image: 'water_sel', color: 0xffb36b00 });
+  if (h) out.push({ value: 2, key: 'p1023_heat_mode', image: 'heat_sel', color: HpColors.heat });
+  if (h && w) out.push({ value: 5, key: 'heat_water', image: 'heat_water', color: HpColors.heat });
+  if (c) out.push({ value: 3, key: 'p1023_cold_mode', image: 'cold_sel', color: HpColors.cold });
+  if (c && w) out.push({ value: 6, key: 'cold_water', image: 'cold_water', color: HpColors.cold });
+  if (w) out.push({ value: 1, key: 'p1023_water', image: 'water_sel', color: HpColors.water });
   const sum = (m.heatFunctionEnable ?? 0) + (m.coldFunctionEnable ?? 0) + (m.waterFunctionEnable ?? 0);
-  if (sum > 1) out.push({ value: 4, key: 'p1023_auto', image: 'auto_sel', color: 0xff007a66 });
+  if (sum > 1) out.push({ value: 4, key: 'p1023_auto', image: 'auto_sel', color: HpColors.auto });
   return out;
 }
 

@@ -13,7 +13,7 @@ import { ServiceApi } from '../../../device/data/service-api';
 import { DeviceRoutePaths } from '../../../device/device-route-paths';
 import { convertOneDigit } from '../../../device/heat_pump/hp-props';
 import { HpColors, modeColors } from '../../../device/heat_pump/hp-colors';
-import { tintedStyle } from '../../../device/heat_pump/hp-images';
+import { tintedStyle } from '../../../device/heat_pump/hp-assets';
 import '../../../device/heat_pump/hp-circuit-slider';
 import '../../../device/heat_pump/hp-water-slider';
 import type { LevelBadgeTexts } from '../../../device/heat_pump/hp-level-badge';

@@ -1,4 +1,4 @@
-import { heatPumpImage, registerHeatPumpImages } from '../../../device/heat_pump/hp-images';
+import { heatPumpImage, registerHeatPumpImages } from '../../../device/heat_pump/hp-assets';
 
 const PACKAGE = 'heat_pump_cube_18kw';
 

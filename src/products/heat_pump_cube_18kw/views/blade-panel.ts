@@ -6,6 +6,7 @@ import { assetUrl } from '../../../platform/assets/manifest';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import '../../../device/heat_pump/hp-panel-waves';
 import '../../../device/heat_pump/hp-state-icon';
+import { Cube18Colors } from '../cube18-colors';
 import { S } from '../l10n/s';
 import { stateLabelKey } from '../model/home-state';
 import { HeatPumpPath } from '../utils/path-util';
@@ -78,7 +79,7 @@ export class Cube18BladePanel extends LitElement {
       white-space: pre-line;
     }
     .sep {
-      color: ${unsafeCSS(cssColor(0x0d000000))};
+      color: ${unsafeCSS(cssColor(Cube18Colors.separator))};
       margin: 2px 0;
     }
     .pill {
