@@ -1,9 +1,10 @@
 import { html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
-import type { PropDef, PropTable, ValueOf } from '../page-model/prop';
-import type { WriteOptions } from '../page-model/property-controller';
-import { MqttHomePageState } from '../pages/mqtt-home-page';
+import { DeviceHomePage } from '../page-model/device-home-page';
+import { DeviceLinks } from '../page-model/device-link';
+import type { PropDef, PropName, PropTable, ValueOf } from '../page-model/prop';
+import { PropertyController, type WriteOptions } from '../page-model/property-controller';
 import './collapsing-scroll';
 import './head-anim';
 
@@ -23,10 +24,38 @@ export type FanCoilTable = PropTable & {
  * is open), the power switch, the collapsing header over the cards. A package's page supplies
  * `header` and `cards`; every write goes through {@link write} with its own failure text.
  */
-export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQueryMixin(MqttHomePageState)<T> {
+export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQueryMixin(DeviceHomePage) {
   /** How far the header has shrunk. */
   @state() headerOffset = 0;
   environmentTimer: ReturnType<typeof setInterval> | undefined;
+  private _props?: PropertyController<T>;
+  private resumedOnce = false;
+
+  /** The package's table (a getter: it is read before the subclass's fields exist). */
+  abstract get propTable(): T;
+
+  /** The unit's values, by the package's table, over name-keyed MQTT. */
+  get props(): PropertyController<T> {
+    return (this._props ??= new PropertyController(this, this.propTable, DeviceLinks.namedMqtt()));
+  }
+
+  override connectedCallback(): void {
+    void this.props; // the controller joins before the page connects, so it hears the first push
+    super.connectedCallback();
+  }
+
+  /** The names the page reads when it opens (and from the second return to the foreground on). */
+  abstract get homeReads(): readonly PropName<T>[];
+
+  getProps(): Promise<boolean> {
+    return this.props.read(this.homeReads);
+  }
+
+  override onForeground(): void {
+    super.onForeground();
+    if (this.resumedOnce) void this.getProps();
+    else this.resumedOnce = true;
+  }
 
   /** The failure text of a power write. */
   abstract get powerFailText(): string;
@@ -49,6 +78,7 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
 
   override onCreate(): void {
     super.onCreate();
+    void this.getProps();
     this.environmentTimer = setInterval(
       () => void this.props.read(['temperature', 'humidity']),
       ENVIRONMENT_POLL_MS,

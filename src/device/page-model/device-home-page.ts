@@ -1,13 +1,13 @@
 import { PageState } from '../../common/base/base-page';
 import { ZNChannels } from '../../common/channels/zn-channels';
 import { Device } from '../../common/model/device';
-import { DeviceData } from '../../common/model/device-data';
+import type { DeviceData } from '../../common/model/device-data';
 import { isJsonMap, type JsonMap } from '../../common/model/json-read';
 import { NativeProperties } from '../../common/native/native-properties';
 import { PacingScope } from '../../kit/basekit/rpc-manager';
 import { reportError } from '../../platform/crash/crash-reporter';
 import { reportIfBug } from '../../platform/crash/failure-kind';
-import { leaveModule } from '../../platform/system/system-ui';
+import { leaveModule, type AppLifecycleState } from '../../platform/system/system-ui';
 import { DeviceCommonApi } from '../data/device-common-api';
 import { HostLifecycleController, OnlineController, type OnlineState } from './lifecycle-controllers';
 
@@ -16,7 +16,7 @@ import { HostLifecycleController, OnlineController, type OnlineState } from './l
  * - follows the open device's online state (`this.online`; the host's offline overlay, the fault hook),
  * - loads the device data when it opens and on each return from a page above (`getDeviceData`, one
  *   request at a time; a call while one is out asks for one more load after it),
- * - knows whether it is covered (`covered`) and whether the app is in the foreground (`foreground`),
+ * - knows whether it is covered (`pageCovered`) and whether the app is in the foreground (`foreground`),
  * - hands control back to the host when it is left, and cancels its cloud requests when it goes,
  * - renders pushed bursts once per frame.
  * Its values come from a {@link PropertyController} the page makes over its {@link DeviceLink}; its hooks
@@ -31,23 +31,19 @@ export abstract class DeviceHomePage extends PageState {
   /** Paced device requests of the page that are not a property controller's (queued reads drop on leave). */
   readonly pacing = new PacingScope();
   readonly online = new OnlineController(this, (state, initial) => this.onOnlineState(state, initial));
-  readonly lifecycle = new HostLifecycleController(this, (state) => {
-    if (state === 'resumed') this.onForeground();
-  });
+  readonly lifecycle = new HostLifecycleController(this, (state) => this.didChangeAppLifecycleState(state));
   /** Set false before opening a dialog whose closing must not reload; the next return sets it back. */
   reloadOnReturn = true;
   /** Covered by a page, dialog or picker. */
-  covered = false;
+  pageCovered = false;
 
   private _loading?: Promise<void>;
   private _reloadAfter = false;
   private _requested = 0;
   private _applied = 0;
 
-  /** Converts the device-data reply into the product's record; by default the common one. */
-  onApplyData(data: JsonMap): DeviceData<JsonMap | { toJson(): unknown }> | undefined | void {
-    return DeviceData.fromJson(data, (s) => s);
-  }
+  /** Converts the device-data reply into the product's record and keeps it (`DeviceData.fromJson`). */
+  abstract onApplyData(data: JsonMap): DeviceData<JsonMap | { toJson(): unknown }> | undefined | void;
 
   /** The device-data request; products with another source return theirs. */
   get deviceDataFrom(): Promise<unknown> {
@@ -60,7 +56,7 @@ export abstract class DeviceHomePage extends PageState {
 
   /** The page is on top and the app in the foreground: what polling waits for. */
   get active(): boolean {
-    return !this.covered && this.lifecycle.foreground && this.mounted;
+    return !this.pageCovered && this.lifecycle.foreground && this.mounted;
   }
 
   override get title(): string {
@@ -78,6 +74,10 @@ export abstract class DeviceHomePage extends PageState {
     ZNChannels.instance.send('dismiss.offline');
   }
   onDeviceFault(): void {}
+  /** The application's life cycle changed; by default a return calls `onForeground`. */
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') this.onForeground();
+  }
   /** The application came back to the foreground. */
   onForeground(): void {}
 
@@ -146,13 +146,13 @@ export abstract class DeviceHomePage extends PageState {
 
   override didPushNext(): void {
     super.didPushNext();
-    this.covered = true;
+    this.pageCovered = true;
     this.requestUpdate();
   }
 
   override didPopNext(): void {
     super.didPopNext();
-    this.covered = false;
+    this.pageCovered = false;
     this.requestUpdate();
     if (this.reloadOnReturn) void this.getDeviceData();
     else this.reloadOnReturn = true;

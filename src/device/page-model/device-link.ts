@@ -37,6 +37,21 @@ export function devicePacing(device = NativeProperties.instance.of(Device)): Pac
 type Listener = (changed: PropertyMap) => void;
 
 /**
+ * A device-state message ({"state": "0" | "1" | "2"} on "deviceState/…"): about the open device, it sets
+ * the device's state (and the page's online state follows); about another device it is dropped. Answers
+ * whether the message was a state message.
+ */
+export function applyDeviceStateMessage(topic: string, message: JsonMap): boolean {
+  if (!isState(topic) || !('state' in message)) return false;
+  const device = NativeProperties.instance.of(Device);
+  const state = message['state'];
+  if (state !== undefined && state !== null && typeof state !== 'string')
+    throw new TypeError('a device state must be a text');
+  if (device && isStateOf(topic, device)) device.state = DeviceState.convertMqState(state);
+  return true;
+}
+
+/**
  * The relay subscription of a link: taken with the first listener, released with the last. Only the
  * open device's up topic (or the link's own) is taken; a device-state message about the open device
  * sets its state (so the page's online state follows). A message that cannot be handled is dropped
@@ -67,13 +82,7 @@ class PushedChanges {
     const topic = message['topic'];
     if (typeof topic !== 'string') return;
     try {
-      if (isState(topic)) {
-        const device = NativeProperties.instance.of(Device);
-        const state = message['state'];
-        if (device && isStateOf(topic, device) && (typeof state === 'string' || state == null))
-          device.state = DeviceState.convertMqState(state);
-        return;
-      }
+      if (applyDeviceStateMessage(topic, message)) return;
       if (topic !== this.upTopic()) return;
       const changed = changedProperties(message);
       if (!changed || changed.size === 0) return;

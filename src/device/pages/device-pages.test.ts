@@ -22,6 +22,7 @@ const levelProps = defineProps({ level: prop.int(3, 1) });
 
 class LevelHome extends DeviceHomePage {
   readonly props = new PropertyController(this, levelProps, DeviceLinks.specMqtt());
+  override onApplyData() {}
   override onCreate(): void {
     super.onCreate();
     void this.props.read();
@@ -49,10 +50,15 @@ class LevelParams extends BaseParamsSettingPage {
 }
 customElements.define('t-level-params', LevelParams);
 
-class NamedLevelHome extends MqttHomePageState<typeof levelProps> {
-  get propTable() {
-    return levelProps;
+class NamedLevelHome extends MqttHomePageState {
+  get specList() {
+    return { level: Spec.of(3, 1) };
   }
+  onApplyData() {}
+  async getProps() {
+    await this.readProps(['level']);
+  }
+  onPropChanged() {}
   buildWidget() {
     return html`<span class="level">${String(this.propValue('level'))}</span>`;
   }
@@ -142,7 +148,7 @@ describe('device pages keep the screen true', () => {
     const page = await world.open(() => new NamedLevelHome());
     await world.until(() => text(page) === '45');
     world.devices.device('p-sim', 'sim-0001').failItem(3, 1, -4004);
-    const write = page.setProp('level', 50, { optimistic: true });
+    const write = page.setNamedOptimistic('level', 50);
     expect(page.propValue('level')).toBe(50);
     expect(await write).toBe(false);
     await world.until(() => text(page) === '45');

@@ -7,11 +7,11 @@ import type { JsonMap } from '../../common/model/json-read';
 import { AppLifecycleBinding } from '../../flqx/base/app-lifecycle-binding';
 import { mountNavigator, settle, type PageHarness } from '../../flqx/testing/page-test-harness';
 import { PollFaultMixin } from '../mixin/poll-fault-mixin';
-import { defineProps, prop } from '../page-model/prop';
+import type { PropertyMap } from '../mqtt/spec';
 import { openDevice } from '../testing/device-fixture';
 import { fakeRelay } from '../testing/fake-relay';
 import { findElement } from '../testing/find-element';
-import { MqttHomePageState } from './mqtt-home-page';
+import { MqttHomePageState2 } from './mqtt-home-page-2';
 import { PollHomePageState } from './poll-home-page';
 
 vi.mock('../mqtt/relay', () => import('../testing/fake-relay'));
@@ -34,24 +34,20 @@ class PollHome extends PollHomePageState {
 }
 customElements.define('t-poll-home', PollHome);
 
-const homeProps = defineProps({ power: prop.bool(2, 1) });
-
-class MqttHome extends MqttHomePageState<typeof homeProps> {
+class MqttHome extends MqttHomePageState2 {
   reads = 0;
   faults = 0;
-  get propTable() {
-    return homeProps;
-  }
-  override onApplyData() {
+  onApplyData() {
     return undefined;
   }
   override onDeviceFault(): void {
     this.faults++;
   }
-  override getProps(): Promise<boolean> {
+  getProps(): Promise<void> {
     this.reads++;
-    return Promise.resolve(true);
+    return Promise.resolve();
   }
+  onPropChanged(_p: PropertyMap): void {}
   buildWidget() {
     return html``;
   }

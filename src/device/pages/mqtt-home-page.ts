@@ -1,68 +1,83 @@
+import type { JsonMap } from '../../common/model/json-read';
+import { PropertyModelMixin } from '../mixin/property-model-mixin';
+import { MqttHandler, PropNotDefinedError } from '../mqtt/mqtt-handler';
+import type { PropertyMap, Spec, SpecValue } from '../mqtt/spec';
+import { reportIfBug } from '../../platform/crash/failure-kind';
 import { DeviceHomePage } from '../page-model/device-home-page';
-import { DeviceLinks, type DeviceLink } from '../page-model/device-link';
-import { specsOf, type PropName, type PropTable, type ValueOf } from '../page-model/prop';
-import { PropertyController, type WriteOptions } from '../page-model/property-controller';
-import type { Spec } from '../mqtt/spec';
+import { applyDeviceStateMessage } from '../page-model/device-link';
 
 /**
- * The home page of an MQTT product, as a thin face on the device-page model: the page's table
- * (`propTable`, a getter) gives the names, the {@link PropertyController} `props` holds the values
- * and writes them, `onPropChanged` hears every change by name. Name-keyed MQTT by default; a page
- * whose device speaks another transport returns its link from `createLink`.
+ * The name-keyed MQTT home page of the packages written before the device-page model, on its lifecycle
+ * base: values read with `readProps` and pushed changes land in `model` (`propValue(name)` reads one);
+ * writes go through `setNamedConfirmed` / `setNamedOptimistic`.
+ *
+ * @deprecated New pages extend `DeviceHomePage` with a `PropertyController` over their table
+ * (docs/device-pages.md); this face stays until its last package has moved.
  */
-export abstract class MqttHomePageState<T extends PropTable = PropTable> extends DeviceHomePage {
-  private _props?: PropertyController<T>;
+export abstract class MqttHomePageState extends PropertyModelMixin(MqttHandler(DeviceHomePage)) {
   private resumedOnce = false;
 
-  /** The page's property table (a getter: it is read before the subclass's fields exist). */
-  abstract get propTable(): T;
-
-  /** The transport of the page's device. */
-  protected createLink(): DeviceLink {
-    return DeviceLinks.namedMqtt();
-  }
-
-  get props(): PropertyController<T> {
-    return (this._props ??= new PropertyController(this, this.propTable, this.createLink(), {
-      onChange: (changed) => this.onPropChanged(changed),
-    }));
-  }
-
-  override connectedCallback(): void {
-    void this.props; // the controller joins before the page connects, so it hears the first push
-    super.connectedCallback();
-  }
-
-  /** Name to address, from the table. */
-  get specList(): { readonly [K in keyof T]: Spec } {
-    return specsOf(this.propTable);
-  }
-
-  /** The first read, at create and from the second return to the foreground on: every name of the table. */
-  getProps(): Promise<unknown> {
-    return this.props.read();
-  }
-
-  /** Values that changed, by name (a read, a push, a write that settled). */
-  onPropChanged(_changed: ReadonlyMap<PropName<T>, unknown>): void {}
-
-  propValue<K extends PropName<T>>(name: K): ValueOf<T[K]> | undefined {
-    return this.props.get(name);
-  }
-
-  /** Writes one value (see {@link PropertyController.write}); resolves whether the device took it. */
-  setProp<K extends PropName<T>>(name: K, value: ValueOf<T[K]>, opts?: WriteOptions): Promise<boolean> {
-    return this.props.write(name, value, opts);
-  }
-
   override onCreate(): void {
+    this.listenNotify();
     super.onCreate();
-    void this.getProps();
   }
 
   override onForeground(): void {
     super.onForeground();
-    if (this.resumedOnce) void this.getProps();
+    if (this.resumedOnce) this.getProps().catch(reportIfBug);
     else this.resumedOnce = true;
+  }
+
+  override onSubscribe(topic: string, message: JsonMap): void {
+    if (applyDeviceStateMessage(topic, message)) return;
+    super.onSubscribe(topic, message);
+  }
+
+  /** The address of a name of `specList`. */
+  specOf(name: string): Spec {
+    const spec = Object.hasOwn(this.specList, name) ? this.specList[name] : undefined;
+    if (!spec) throw new PropNotDefinedError(name);
+    return spec;
+  }
+
+  /** The model's value of a name of `specList`. */
+  propValue(name: string): unknown {
+    return this.model.get(this.specOf(name));
+  }
+
+  /** Reads the named properties into the model and returns them by name. */
+  async readProps(names: string[]): Promise<Map<string, unknown>> {
+    const values = await this.getPropList(names);
+    if (this.mounted) {
+      const props: PropertyMap = new Map();
+      for (const [name, value] of values) props.set(this.specOf(name), value);
+      this.applyProps(props);
+    }
+    return values;
+  }
+
+  setNamedConfirmed(name: string, value: unknown): Promise<boolean> {
+    return this.setPropConfirmed(this.specOf(name), value);
+  }
+
+  setNamedOptimistic(name: string, value: unknown): Promise<boolean> {
+    return this.setPropOptimistic(this.specOf(name), value);
+  }
+
+  writeProperties(items: SpecValue[]): Promise<unknown> {
+    return this.setPropList(
+      items.map((i) => {
+        const name = this.specMap.get(i.prop.join());
+        if (name === undefined) throw new PropNotDefinedError(i.prop.join());
+        return { first: name, second: i.value };
+      }),
+    );
+  }
+
+  override applyChangedProperties(changed: PropertyMap): void {
+    const known: PropertyMap = new Map();
+    for (const [spec, value] of changed) if (this.specMap.has(spec.join())) known.set(spec, value);
+    this.applyProps(known);
+    super.applyChangedProperties(changed);
   }
 }

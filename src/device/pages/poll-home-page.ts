@@ -18,7 +18,7 @@ export abstract class PollHomePageState extends DeviceHomePage {
 
   /** Not covered by a page, dialog or picker. */
   get isOnTop(): boolean {
-    return !this.covered;
+    return !this.pageCovered;
   }
 
   get tickCount(): number {

@@ -29,6 +29,7 @@ const worldProps = defineProps({ power: prop.bool(2, 1), temp: prop.real(3, 1) }
 class WorldModelHome extends DeviceHomePage {
   static link: () => DeviceLink = () => DeviceLinks.specMqtt();
   readonly props = new PropertyController(this, worldProps, WorldModelHome.link());
+  override onApplyData() {}
   override onCreate(): void {
     super.onCreate();
     void this.props.read();

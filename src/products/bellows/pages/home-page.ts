@@ -90,8 +90,8 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
     );
   }
 
-  override getProps() {
-    return this.props.read([
+  get homeReads() {
+    return [
       'power',
       'mode',
       'level',
@@ -102,7 +102,7 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
       'temperature',
       'humidity',
       'timer',
-    ]);
+    ] as const;
   }
 
   get powerFailText(): string {
@@ -162,7 +162,7 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
       .scale=${scale}
       .height=${extent - o}
       .power=${this.power}
-      .paused=${this.covered}
+      .paused=${this.pageCovered}
       .background=${0xfff7f7f7}
       .content=${html`<div class="dial" style="transform:scale(${scale})">
         <div class="small">${getComfortDescription(this.temperature, this.humidity)}</div>

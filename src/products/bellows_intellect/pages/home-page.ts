@@ -111,8 +111,8 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
     );
   }
 
-  override getProps() {
-    return this.props.read([
+  get homeReads() {
+    return [
       'power',
       'mode',
       'fanLevel',
@@ -123,7 +123,7 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
       'coldFavourite',
       'heatFavourite',
       'timer',
-    ]);
+    ] as const;
   }
 
   async setMode(v: number) {
@@ -183,7 +183,7 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
       .scale=${scale}
       .height=${extent - o}
       .power=${this.power}
-      .paused=${this.covered}
+      .paused=${this.pageCovered}
       .background=${0xfff7f7f7}
       .content=${html`<div class="dial" style="transform:scale(${scale})">
         <div class="small">${getComfortDescription(this.humidity ?? 50, this.temperature ?? 20)}</div>

@@ -121,6 +121,9 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
   get powerFailText(): string {
     return S.current.toast_set_power;
   }
+  get homeReads() {
+    return Object.keys(this.propTable) as (keyof BinHomeProps & string)[];
+  }
   get mode(): number | undefined {
     return this.props.get('mode');
   }
@@ -230,7 +233,7 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
           .size=${size * scale}
           .orbit=${26 * scale}
           .power=${this.power}
-          .paused=${this.covered}
+          .paused=${this.pageCovered}
           .onTapInner=${() => showDescriptionDialog(this)}
           .content=${html`<div class="inner-text" style="font-size:${textSize}px">${text}</div>`}
         ></dev-fc-head-anim>
