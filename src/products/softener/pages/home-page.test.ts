@@ -176,4 +176,18 @@ describe('softener statistics', () => {
     expect(world.cloud.state.requests.length).toBe(asked);
     await world.close();
   });
+
+  it('leaves out a bar whose time cannot be shown, and draws the others', async () => {
+    const page = await world.open(() => new WaterStatisticsPage());
+    await world.until(() => page.slots.month !== undefined);
+    page.apply(HistoryType.day, {
+      day: [{ at: 1e20, value: 5 }, { value: 4 }, { at: 1_700_000_000, value: 3 }],
+      daySum: 12,
+    });
+    await page.updateComplete;
+    const bars = [...page.renderRoot.querySelectorAll('[data-role="bar"] .n')].map((b) => b.textContent);
+    expect(bars).toEqual(['3L']);
+    expect(world.crashes.reports).toEqual([]);
+    await world.close();
+  });
 });
