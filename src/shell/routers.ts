@@ -54,7 +54,7 @@ export const registries: readonly { readonly name: string; readonly configureRou
   },
   { name: 'dehumidifier' },
   { name: 'heat_pump' },
-  { name: 'auto' },
+  { name: 'auto', configureRoutes: lazyPackage('/auto', () => import('../auto/routes')) },
   { name: 'airfresh_new_module' },
   { name: 'fan_cool_heat' },
   { name: 'purifier_air' },

@@ -1,0 +1,6 @@
+import { ToastUtils } from '../../flqx/toast/toast-util';
+
+/** The scene pages' rule messages: a short toast in the middle of the screen on translucent grey. */
+export function showCenterToast(text: string): void {
+  ToastUtils.showToastCenter(text, { backColor: 0xcc666666 });
+}
