@@ -1,3 +1,4 @@
+import { html } from 'lit';
 import { dismissZNDialog, EntryAnimation, MAlertDialog, showMDialog } from '../../ui/zn_dialog';
 
 /**
@@ -20,7 +21,10 @@ export function showAutoAlert(
     () => {
       const d = new MAlertDialog();
       d.classList.add('auto-alert');
-      d.titleText = o.title;
+      // The wizard's exit question carries a line break of its own.
+      d.titleView = html`<div style="text-align:center;white-space:pre-line;color:#313132;font-size:17px;font-weight:500">
+        ${o.title}
+      </div>`;
       d.contentText = o.content;
       d.positiveText = o.positive;
       d.negativeText = o.negative;
