@@ -64,7 +64,10 @@ describe.each(['zh', 'en', 'de'] as const)('scenes in the dev host (%s)', (lang)
 
   it('creates a scene in two steps and asks before leaving it unsaved', async () => {
     j.world.reset();
-    f = await openLauncherEntry(j, 'auto', { title: 'New smart scene', language: lang === 'de' ? 'de-DE' : lang });
+    f = await openLauncherEntry(j, 'auto', {
+      title: 'New smart scene',
+      language: lang === 'de' ? 'de-DE' : lang,
+    });
     await f.waitForSelector('auto-add-scene-page auto-if-widget .add-entry[data-entry="timer"]');
     await settle(f);
     await shot('add-scene-if');

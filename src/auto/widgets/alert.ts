@@ -22,7 +22,9 @@ export function showAutoAlert(
       const d = new MAlertDialog();
       d.classList.add('auto-alert');
       // The wizard's exit question carries a line break of its own.
-      d.titleView = html`<div style="text-align:center;white-space:pre-line;color:#313132;font-size:17px;font-weight:500">
+      d.titleView = html`<div
+        style="text-align:center;white-space:pre-line;color:#313132;font-size:17px;font-weight:500"
+      >
         ${o.title}
       </div>`;
       d.contentText = o.content;

@@ -42,6 +42,8 @@ export class SceneProgress extends SceneView {
     .title {
       font-size: 14px;
       font-weight: 500;
+      text-align: center;
+      padding: 0 8px;
     }
   `;
 

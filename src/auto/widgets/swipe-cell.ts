@@ -118,7 +118,7 @@ export class AutoSwipeCell extends LitElement {
   override render() {
     return html`<button
         class="action"
-        style="width:${this.actionWidth}px"
+        style="width:${this.actionWidth}px;visibility:${this.offset === 0 && !this.dragging ? 'hidden' : 'visible'}"
         tabindex=${this.isOpen ? 0 : -1}
         @click=${this.runAction}
       >

@@ -148,6 +148,7 @@ export class TimePeriodWidget extends SceneView {
             <zn-switch
               class="whole-day"
               .value=${this.wholeDay}
+              .activeTrackColor=${0xfff6a367}
               .onChanged=${(v: boolean) => this.toggle(v)}
             ></zn-switch>
           </div>
