@@ -3,8 +3,67 @@
 // A product never imports another product, in its code or its tests; the shell reaches products only
 // through routes.ts, and routes.ts reaches its pages only lazily, so each product stays its own chunk.
 // Test helpers: the harnesses under testing/ folders and the fake host, relay and the like.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const testHelper = '(/testing/|/fake-[^/]+[.]ts$)';
 const testFile = '[.]test[.]ts$';
+
+// Route tables and manifests are loaded before any page: whatever they import statically is in the
+// chunk of whoever loads them. A module that defines a custom element (a page, a view, a dialog) and
+// every module that imports one statically may only be reached from them through `import()`.
+// dependency-cruiser does not look into file contents, so the list is made here from the sources.
+function elementModules(root) {
+  const files = [];
+  const walk = (dir) => {
+    if (!fs.existsSync(dir)) return;
+    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+      const p = path.join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (e.name.endsWith('.ts') && !e.name.endsWith('.test.ts') && !e.name.endsWith('.d.ts')) files.push(p);
+    }
+  };
+  walk(path.join(root, 'src'));
+  const text = new Map(files.map((f) => [f, fs.readFileSync(f, 'utf8')]));
+  const resolve = (from, spec) => {
+    if (!spec.startsWith('.')) return undefined;
+    const base = path.resolve(path.dirname(from), spec).replace(/[.]js$/, '');
+    return [`${base}.ts`, path.join(base, 'index.ts')].find((c) => text.has(c));
+  };
+  // Static value imports and re-exports; `import type`/`export type` and imports of types only vanish.
+  const IMPORT = /^\s*(import|export)\s+(type\s+)?(?:([^'";]*?)\s+from\s+)?['"]([^'"]+)['"]/gm;
+  const deps = new Map();
+  for (const [file, src] of text) {
+    const out = [];
+    for (const m of src.matchAll(IMPORT)) {
+      if (m[2]) continue;
+      const names = m[3];
+      if (names && /^\{[^}]*\}$/.test(names.trim())) {
+        const parts = names.trim().slice(1, -1).split(',').map((x) => x.trim()).filter(Boolean);
+        if (parts.length > 0 && parts.every((x) => x.startsWith('type '))) continue;
+      }
+      if (m[1] === 'export' && !names) continue;
+      const target = resolve(file, m[4]);
+      if (target) out.push(target);
+    }
+    deps.set(file, out);
+  }
+  const DEFINES = /^\s*(@customElement\(|customElements\.define\()/m;
+  const carrying = new Set([...text].filter(([, src]) => DEFINES.test(src)).map(([f]) => f));
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const [file, out] of deps)
+      if (!carrying.has(file) && out.some((d) => carrying.has(d))) {
+        carrying.add(file);
+        grew = true;
+      }
+  }
+  return [...carrying].map((f) => path.relative(root, f).split(path.sep).join('/')).sort();
+}
+
+const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const elements = elementModules(process.cwd());
+const elementPath = elements.length > 0 ? `^(${elements.map(escape).join('|')})$` : '^$never';
 
 // A layer's tests may borrow the harnesses and bases above it (a platform test drives a real page),
 // but never a product: that is checked for tests below.
@@ -49,7 +108,17 @@ module.exports = {
       name: 'shell-reaches-products-only-through-routes',
       severity: 'error',
       from: { path: '^src/shell/', pathNot: testFile },
-      to: { path: '^src/(products/[^/]+|auto)/', pathNot: '^src/(products/[^/]+|auto)/routes\\.ts$' },
+      to: {
+        path: '^src/(products/[^/]+|auto)/',
+        pathNot: '^src/(products/[^/]+|auto)/(routes|manifest)\\.ts$',
+      },
+    },
+    {
+      name: 'manifest-holds-no-product-code',
+      comment: 'Every manifest sits in the first chunk: it may import routes.ts only through import().',
+      severity: 'error',
+      from: { path: '^src/(products/[^/]+|auto|device)/manifest\\.ts$' },
+      to: { path: '^src/(products|auto|device)/', dependencyTypesNot: ['dynamic-import', 'type-only'] },
     },
     {
       name: 'routes-import-pages-lazily',
@@ -57,6 +126,31 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(products/[^/]+|auto)/routes\\.ts$' },
       to: { path: '/pages/', dependencyTypesNot: ['dynamic-import', 'type-only'] },
+    },
+    {
+      name: 'routes-import-elements-lazily',
+      comment:
+        'Route tables and manifests reach every module that defines an element (or imports one) only ' +
+        'through import(), or the element and its imports land in the chunk that loads the routes.',
+      severity: 'error',
+      from: { path: '(^|/)(routes|manifest)\\.ts$', pathNot: [testFile, '^src/platform/'] },
+      to: { path: elementPath, dependencyTypesNot: ['dynamic-import', 'type-only'] },
+    },
+    {
+      name: 'production-code-not-into-sim-or-test',
+      comment: 'The simulated world and the journeys are test infrastructure; the bundle never carries them.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [testFile, testHelper] },
+      to: { path: '^(sim|test)/' },
+    },
+    {
+      name: 'sim-not-into-products',
+      comment:
+        'The simulated host, cloud and devices speak the wire formats on their own; what they share with ' +
+        'the module is generic and lives below the products. Its tests may read replies with a product.',
+      severity: 'error',
+      from: { path: '^sim/', pathNot: testFile },
+      to: { path: '^src/products/' },
     },
     {
       name: 'production-code-not-into-test-helpers',

@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import lit from 'eslint-plugin-lit';
 import wc from 'eslint-plugin-wc';
 import globals from 'globals';
+import litBindingPromises from './scripts/lint/lit-binding-promises.js';
 
 export default tseslint.config(
   {
@@ -12,7 +13,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.ts'],
-    plugins: { lit, wc },
+    plugins: { lit, wc, local: { rules: { 'lit-binding-promises': litBindingPromises } } },
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
       // Type-aware rules: a promise nobody awaits or catches loses its failure.
@@ -25,6 +26,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
+      'local/lit-binding-promises': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': [
         'error',
         { considerDefaultExhaustiveForUnions: true },
@@ -41,6 +43,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Listed exceptions, removed with the migration of the file's family: a promise handed to a binding
+    // is to be caught there (`guarded` from platform/crash).
+    files: ['src/device/fan_coil/engineer-setting-page.ts'],
+    rules: { 'local/lit-binding-promises': 'off' },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

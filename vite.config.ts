@@ -1,9 +1,12 @@
 import { defineConfig } from 'vite';
 import { iconsPerModule } from './scripts/icons-per-module';
+import { mapsBesideBuild } from './scripts/maps-beside-build';
 import { precompileMessages } from './scripts/precompile-messages';
 
 /** The package folder of a product module, or undefined for anything else. */
 function productOf(id: string): string | undefined {
+  // A package's manifest is the shell's: it names the package and holds only an import() of its routes.
+  if (/\/src\/products\/[^/]+\/manifest\.ts$/.test(id)) return undefined;
   return /\/src\/products\/([^/]+)\//.exec(id)?.[1];
 }
 
@@ -12,11 +15,12 @@ function productOf(id: string): string | undefined {
 // device) is left to the bundler, so shared code never lands in a product's chunk.
 export default defineConfig({
   base: './',
-  plugins: [precompileMessages(), iconsPerModule()],
+  plugins: [precompileMessages(), iconsPerModule(), mapsBesideBuild()],
   build: {
     outDir: 'dist',
     target: 'es2022',
-    sourcemap: true,
+    // Maps without a reference in the chunks, written beside dist/ (see mapsBesideBuild).
+    sourcemap: 'hidden',
     chunkSizeWarningLimit: 1500,
     // The page preloads every chunk the entry imports, so they load side by side. Lazy pages get no
     // preload list: that list sits in the first chunk and would grow with each package; a page's
@@ -35,7 +39,7 @@ export default defineConfig({
             { name: 'echarts', test: /\/node_modules\/(echarts|zrender)\// },
             {
               name: (id: string) => (productOf(id) === undefined ? null : `product-${productOf(id)}`),
-              test: /\/src\/products\//,
+              test: (id: string) => productOf(id) !== undefined,
             },
           ],
         },

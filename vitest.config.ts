@@ -20,11 +20,13 @@ export default defineConfig({
           environment: 'node',
           testTimeout: 60000,
           hookTimeout: 120000,
-          // One worker runs every journey file in turn and keeps its modules, so the files share
-          // the harness's one simulated world and one browser instead of starting their own.
-          fileParallelism: false,
+          // Journey files run side by side. Each worker process starts its own simulated world (dev
+          // server, cloud, devices on loopback ports of its own) and its own browser, and keeps them
+          // for the files it runs in turn (no isolation between them: the world is reset per file).
           isolate: false,
           pool: 'forks',
+          maxWorkers: 8,
+          sequence: { groupOrder: 1 },
         },
       },
     ],

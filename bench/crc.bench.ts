@@ -1,4 +1,4 @@
-import { CrcUtil } from '../src/products/power_station/utils/crc-util';
+import { CrcUtil } from '../src/device/utils/modbus/crc-util';
 import { crc16Bitwise } from '../sim/inverter/modbus-crc-bitwise';
 import type { Bench } from './run';
 

@@ -6,7 +6,20 @@ import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { cruise, type ICruiseResult, type IConfiguration } from 'dependency-cruiser';
 
-const config = createRequire(import.meta.url)('../.dependency-cruiser.cjs') as IConfiguration;
+const require = createRequire(import.meta.url);
+const configPath = require.resolve('../.dependency-cruiser.cjs');
+
+/** The rules as made in `dir`: the config reads the sources there to find the modules that define elements. */
+function configIn(dir: string): IConfiguration {
+  const cwd = process.cwd();
+  process.chdir(dir);
+  try {
+    delete require.cache[configPath];
+    return require(configPath) as IConfiguration;
+  } finally {
+    process.chdir(cwd);
+  }
+}
 
 // A small tree with one of each fault the import rules exist for, beside code that is fine.
 const tree: Record<string, string> = {
@@ -23,6 +36,27 @@ const tree: Record<string, string> = {
   'src/products/two/routes.ts': "export const routes = [() => import('./pages/lazy')];\n",
   'src/products/two/pages/lazy.test.ts':
     "import { home } from '../../one/pages/home';\nexport const t = home;\n",
+  // An element outside pages/, reached directly and through a helper, and one reached lazily.
+  'src/products/three/views/card.ts':
+    "customElements.define('three-card', class extends HTMLElement {});\nexport const card = 1;\n",
+  'src/products/three/views/lazy-card.ts':
+    "customElements.define('three-lazy', class extends HTMLElement {});\nexport const lazy = 1;\n",
+  'src/products/three/helpers.ts': "import { card } from './views/card';\nexport const helper = card;\n",
+  'src/products/three/model.ts': "import type { card } from './views/card';\nexport type M = typeof card;\n",
+  'src/products/three/routes.ts':
+    "import './views/card';\nimport { helper } from './helpers';\nimport type { M } from './model';\n" +
+    "export const routes = [helper, () => import('./views/lazy-card')];\nexport type R = M;\n",
+  'src/products/three/manifest.ts': "export const manifest = { routes: () => import('./routes') };\n",
+  // Production code reaching the simulated world and a journey; a harness and a test may.
+  'sim/world.ts': 'export const world = 1;\n',
+  'test/e2e/harness.ts': 'export const harness = 1;\n',
+  'src/device/uses-sim.ts': "import { world } from '../../sim/world';\nexport const w = world;\n",
+  'src/device/uses-journey.ts': "import { harness } from '../../test/e2e/harness';\nexport const h = harness;\n",
+  'src/device/testing/world.ts': "import { world } from '../../../sim/world';\nexport const w = world;\n",
+  'src/device/uses-sim.test.ts': "import { world } from '../../sim/world';\nexport const w = world;\n",
+  // The simulated world reaching a product; its tests may read replies with the product's readers.
+  'sim/cloud/route.ts': "import { home } from '../../src/products/one/pages/home';\nexport const r = home;\n",
+  'sim/cloud/route.test.ts': "import { home } from '../../src/products/one/pages/home';\nexport const r = home;\n",
 };
 
 const root = mkdtempSync(join(tmpdir(), 'dep-rules-'));
@@ -33,10 +67,11 @@ async function violations(): Promise<string[]> {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), text);
   }
+  const config = configIn(root);
   const cwd = process.cwd();
   process.chdir(root);
   try {
-    const result = await cruise(['src'], {
+    const result = await cruise(['src', 'sim', 'test'], {
       validate: true,
       ruleSet: { forbidden: config.forbidden ?? [] },
       tsPreCompilationDeps: true,
@@ -54,8 +89,13 @@ describe('import rules', () => {
     expect(await violations()).toEqual([
       'no-circular: src/kit/a.ts -> src/kit/b.ts',
       'product-not-into-other-product: src/products/two/pages/lazy.test.ts -> src/products/one/pages/home.ts',
+      'production-code-not-into-sim-or-test: src/device/uses-journey.ts -> test/e2e/harness.ts',
+      'production-code-not-into-sim-or-test: src/device/uses-sim.ts -> sim/world.ts',
       'production-code-not-into-test-helpers: src/device/base.ts -> src/device/testing/harness.ts',
+      'routes-import-elements-lazily: src/products/three/routes.ts -> src/products/three/helpers.ts',
+      'routes-import-elements-lazily: src/products/three/routes.ts -> src/products/three/views/card.ts',
       'routes-import-pages-lazily: src/products/one/routes.ts -> src/products/one/pages/home.ts',
+      'sim-not-into-products: sim/cloud/route.ts -> src/products/one/pages/home.ts',
     ]);
   });
 });

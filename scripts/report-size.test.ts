@@ -6,11 +6,16 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { breakdown, chunkProblems, codeBySource } from './report-size';
 
 const dist = mkdtempSync(join(tmpdir(), 'dist-'));
-afterAll(() => rmSync(dist, { recursive: true, force: true }));
+const maps = mkdtempSync(join(tmpdir(), 'dist-maps-'));
+afterAll(() => {
+  rmSync(dist, { recursive: true, force: true });
+  rmSync(maps, { recursive: true, force: true });
+});
 
 function chunk(name: string, code: string, sources: string[], mappings: string) {
   writeFileSync(join(dist, 'assets', name), code);
-  writeFileSync(join(dist, 'assets', `${name}.map`), JSON.stringify({ sources, mappings }));
+  mkdirSync(join(maps, 'assets'), { recursive: true });
+  writeFileSync(join(maps, 'assets', `${name}.map`), JSON.stringify({ sources, mappings }));
 }
 
 describe('bundle report', () => {
@@ -32,15 +37,34 @@ describe('bundle report', () => {
     chunk('mixed.js', 'aabb', ['../src/products/one/a.ts', '../src/products/two/b.ts'], 'AAAA,ECAA');
     chunk('echarts-x.js', 'a', ['../node_modules/echarts/core.js'], 'AAAA');
     chunk('page.js', 'a', ['../node_modules/zrender/x.js'], 'AAAA');
-    expect(breakdown(dist).map((r) => [r.source, r.raw])).toEqual([
+    expect(breakdown(dist, maps).map((r) => [r.source, r.raw])).toEqual([
       ['src/products/one', 6],
       ['axios', 4],
     ]);
-    expect(chunkProblems(dist).sort()).toEqual([
+    expect(chunkProblems(dist, maps).sort()).toEqual([
       'assets/mixed.js holds code of one, two',
       'assets/page.js holds ECharts',
       'the initial chunk holds code of one',
       'the initial chunk holds the HTTP library',
     ]);
+  });
+
+  it.each([
+    [
+      'a source map inside the bundle',
+      'assets/late.js.map',
+      '{}',
+      'assets/late.js.map is a source map inside the bundle',
+    ],
+    [
+      'a chunk naming its map',
+      'assets/late.js',
+      'a\n//# sourceMappingURL=late.js.map',
+      'assets/late.js names a source map',
+    ],
+  ])('flags %s', (_name, file, text, problem) => {
+    writeFileSync(join(dist, file), text);
+    expect(chunkProblems(dist, maps)).toContain(problem);
+    rmSync(join(dist, file));
   });
 });

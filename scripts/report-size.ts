@@ -1,15 +1,18 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { MAPS_DIR } from './maps-beside-build';
 
 /**
  * The initial chunk (the entry script dist/index.html loads, with the chunks it preloads) after
  * `vite build`: its gzip size against the budget, and which sources make it up, read from the
- * sourcemaps. Exits non-zero above the budget, so the test command fails there.
+ * sourcemaps (written beside the build, in dist-maps/). Exits non-zero above the budget, so the test
+ * command fails there.
  */
 export const INITIAL_GZIP_BUDGET_BYTES = 45 * 1024;
 
 const dist = join(process.cwd(), 'dist');
+const maps = join(process.cwd(), MAPS_DIR);
 
 export function initialChunks(distDir = dist): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
@@ -47,7 +50,7 @@ export function initialGzipBytes(distDir = dist): { files: string[]; raw: number
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The fields of one mapping segment (base64 VLQ, relative values). */
-function decodeSegment(text: string): number[] {
+export function decodeSegment(text: string): number[] {
   const out: number[] = [];
   let value = 0;
   let shift = 0;
@@ -107,11 +110,11 @@ export function codeBySource(code: string, map: SourceMap): Map<string, string> 
 }
 
 /** The sources of the initial chunk grouped by package or library, largest first. */
-export function breakdown(distDir = dist): { source: string; raw: number; gzip: number }[] {
+export function breakdown(distDir = dist, mapsDir = maps): { source: string; raw: number; gzip: number }[] {
   const totals = new Map<string, string[]>();
   for (const file of initialChunks(distDir)) {
     const code = readFileSync(join(distDir, file), 'utf8');
-    const mapFile = join(distDir, `${file}.map`);
+    const mapFile = join(mapsDir, `${file}.map`);
     const map: SourceMap = existsSync(mapFile)
       ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap)
       : { sources: [], mappings: '' };
@@ -142,17 +145,28 @@ function groupOf(source: string): string {
  * What the chunking promises: no chunk holds code of two products, ECharts only in its own chunk,
  * and the initial chunk none of them nor the HTTP library. Answers one line per breach.
  */
-export function chunkProblems(distDir = dist): string[] {
+export function chunkProblems(distDir = dist, mapsDir = maps): string[] {
   const problems: string[] = [];
+  // The host bundles dist/ as it is: no source map (sources and comments) may be in it or named by it.
+  for (const f of readdirSync(distDir, { recursive: true, encoding: 'utf8' })) {
+    if (f.endsWith('.map')) problems.push(`${f} is a source map inside the bundle`);
+    else if (f.endsWith('.js') && readFileSync(join(distDir, f), 'utf8').includes('//# sourceMappingURL='))
+      problems.push(`${f} names a source map`);
+  }
   const initial = new Set(initialChunks(distDir));
   const assets = readdirSync(join(distDir, 'assets')).filter((f) => f.endsWith('.js'));
   for (const name of assets) {
     const file = `assets/${name}`;
     // The bundler's own runtime comes without a map: it holds none of our sources.
-    const mapFile = join(distDir, `${file}.map`);
+    const mapFile = join(mapsDir, `${file}.map`);
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
-    const products = new Set(map.sources.flatMap((s) => /\/src\/products\/([^/]+)\//.exec(s)?.[1] ?? []));
+    // A package's manifest (its name, root, prefix and an import() of its routes) belongs to the shell.
+    const products = new Set(
+      map.sources.flatMap((s) =>
+        s.endsWith('/manifest.ts') ? [] : (/\/src\/products\/([^/]+)\//.exec(s)?.[1] ?? []),
+      ),
+    );
     if (products.size > 1) problems.push(`${file} holds code of ${[...products].join(', ')}`);
     const charts = map.sources.some((s) => /node_modules\/(echarts|zrender)\//.test(s));
     if (charts && !name.startsWith('echarts-')) problems.push(`${file} holds ECharts`);

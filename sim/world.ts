@@ -26,6 +26,11 @@ export interface WorldOptions {
   port?: number;
   /** Vite's logging; quiet in tests. */
   logLevel?: 'info' | 'silent' | 'error';
+  /**
+   * Where the dev server keeps its pre-bundled dependencies. Worlds that start side by side each
+   * need their own: two servers bundling into one folder at once would replace each other's files.
+   */
+  cacheDir?: string;
 }
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -50,6 +55,7 @@ export async function startWorld(opts: WorldOptions = {}): Promise<World> {
     root,
     configFile: `${root}/vite.config.ts`,
     logLevel: opts.logLevel ?? 'info',
+    ...(opts.cacheDir ? { cacheDir: opts.cacheDir } : {}),
     server: { host: '127.0.0.1', port: opts.port ?? 0, strictPort: false, hmr: false },
     appType: 'mpa',
   });

@@ -61,11 +61,31 @@ export interface CloudHandle {
 
 const here = dirname(fileURLToPath(import.meta.url));
 
+/**
+ * The fixtures by name: a file `name.json`, or a folder `name/` of one file per package whose
+ * objects are merged into that one fixture (so a package adds its data without a shared edit).
+ */
 async function loadFixtures(dir: string): Promise<Map<string, unknown>> {
   const out = new Map<string, unknown>();
-  for (const name of (await readdir(dir)).sort()) {
-    if (!name.endsWith('.json')) continue;
-    out.set(name.slice(0, -5), JSON.parse(await readFile(join(dir, name), 'utf8')) as unknown);
+  for (const entry of (await readdir(dir, { withFileTypes: true })).sort((a, b) =>
+    a.name.localeCompare(b.name),
+  )) {
+    if (entry.isDirectory()) {
+      const merged: Record<string, unknown> = {};
+      for (const name of (await readdir(join(dir, entry.name))).sort()) {
+        if (!name.endsWith('.json')) continue;
+        const part = JSON.parse(await readFile(join(dir, entry.name, name), 'utf8')) as unknown;
+        if (typeof part !== 'object' || part === null || Array.isArray(part))
+          throw new Error(`fixture ${entry.name}/${name}: not an object`);
+        for (const [key, value] of Object.entries(part)) {
+          if (key in merged) throw new Error(`fixture ${entry.name}/${name}: "${key}" is given twice`);
+          merged[key] = value;
+        }
+      }
+      out.set(entry.name, merged);
+    } else if (entry.name.endsWith('.json')) {
+      out.set(entry.name.slice(0, -5), JSON.parse(await readFile(join(dir, entry.name), 'utf8')) as unknown);
+    }
   }
   return out;
 }

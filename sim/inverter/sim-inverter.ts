@@ -33,6 +33,8 @@ export interface ReplyPlan {
   duplicate?: boolean;
   /** Send nothing. */
   drop?: boolean;
+  /** Send the reply once more, this many milliseconds after the first. */
+  repeatAfterMs?: number;
 }
 
 export interface SimInverterOptions {
@@ -259,6 +261,8 @@ export class SimInverter {
     };
     if (plan.delayMs) setTimeout(go, plan.delayMs);
     else go();
+    if (plan.repeatAfterMs !== undefined)
+      setTimeout(() => write(bytes), (plan.delayMs ?? 0) + plan.repeatAfterMs);
   }
 }
 

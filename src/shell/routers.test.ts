@@ -1,46 +1,107 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { html } from 'lit';
+import type { PackageManifest } from '../platform/router/package-manifest';
 import { RouteTable } from '../platform/router/route-table';
-import { Routers, registries } from './routers';
+import { Routers, manifests } from './routers';
 
-describe('shell route registries', () => {
-  it('lists the 29 packages in their fixed order', () => {
-    expect(registries.map((r) => r.name)).toEqual([
-      'softener',
-      'fan',
-      'purifier_water',
-      'ro_purifier_water',
-      'airfresh_engineering',
-      'airfresh',
-      'checker',
-      'bellows',
-      'bellows_intellect',
-      'bellows_intellect_new',
-      'dehumidifier',
-      'heat_pump',
-      'auto',
-      'airfresh_new_module',
-      'fan_cool_heat',
-      'purifier_air',
-      'dehumidifier_30l',
-      'checker3',
-      'hp_controller',
-      'power_station',
-      'fan_mqtt',
-      'heat_pump_18kw',
-      'heat_pump_cube',
-      'heat_pump_cube_18kw',
-      'microinverter',
-      'air_diffuser_disc',
-      'device',
-      'heat_pump_cube_25kw',
-      'heat_pump_r32',
-    ]);
+const root = process.cwd();
+const productFolders = readdirSync(join(root, 'src/products'), { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => e.name);
+const folderOf = (m: PackageManifest) =>
+  m.name === 'device' || m.name === 'auto' ? `src/${m.name}` : `src/products/${m.name}`;
+
+/** The prefix a package's texts register under, read from its sources. */
+function textPrefix(dir: string): string | undefined {
+  const walk = (d: string): string[] =>
+    readdirSync(d, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? walk(join(d, e.name)) : e.name.endsWith('.ts') ? [join(d, e.name)] : [],
+    );
+  const l10n = join(dir, 'l10n');
+  for (const file of existsSync(l10n) ? walk(l10n) : []) {
+    if (file.endsWith('.test.ts')) continue;
+    const m = /defineTexts\(\s*['"]([A-Za-z0-9]+)['"]/.exec(readFileSync(file, 'utf8'));
+    if (m) return m[1];
+  }
+  return undefined;
+}
+
+function unique(values: readonly (string | undefined)[]): boolean {
+  const defined = values.filter((v) => v !== undefined);
+  return new Set(defined).size === defined.length;
+}
+
+describe('package manifests', () => {
+  it('give unique names, roots and prefixes, each named after its folder', () => {
+    expect(manifests.length).toBeGreaterThan(0);
+    expect(unique(manifests.map((m) => m.name))).toBe(true);
+    expect(unique(manifests.map((m) => m.root))).toBe(true);
+    expect(unique(manifests.map((m) => m.prefix))).toBe(true);
+    for (const m of manifests) {
+      expect(existsSync(join(root, folderOf(m), 'manifest.ts')), m.name).toBe(true);
+      if (m.root !== undefined) expect(m.root, m.name).toMatch(/^\/[A-Za-z0-9_]+$/);
+      expect(m.prefix, m.name).toMatch(/^[A-Za-z][A-Za-z0-9]*$/);
+      // The prefix the package's texts register under is the one its manifest names.
+      const texts = textPrefix(join(root, folderOf(m)));
+      if (texts !== undefined) expect(texts, m.name).toBe(m.prefix);
+    }
   });
 
-  it('calls the registries in that order', () => {
-    const called: string[] = [];
-    const list = registries.map((r) => ({ name: r.name, configureRoutes: () => void called.push(r.name) }));
-    Routers.configureRoutes(new RouteTable(), list);
-    expect(called).toEqual(registries.map((r) => r.name));
+  it('exist for every package folder that has routes', () => {
+    const withRoutes = productFolders.filter((f) => existsSync(join(root, 'src/products', f, 'routes.ts')));
+    const named = new Set(manifests.map((m) => m.name));
+    expect(withRoutes.filter((f) => !named.has(f))).toEqual([]);
+    // and a manifest with routes points at a routes.ts
+    for (const m of manifests.filter((m) => m.routes))
+      expect(existsSync(join(root, folderOf(m), 'routes.ts')), m.name).toBe(true);
+  });
+
+  it('each load their routes, whose paths all lie under the manifest root', async () => {
+    for (const m of manifests.filter((m) => m.routes)) {
+      const table = new RouteTable();
+      Routers.configureRoutes(table, [m]);
+      await table.loadAllPackages();
+      expect(table.paths.length, m.name).toBeGreaterThan(0);
+      expect(
+        table.paths.filter((p) => p !== m.root && !p.startsWith(`${m.root}/`)),
+        m.name,
+      ).toEqual([]);
+    }
+  });
+
+  it('leave a package without a manifest unregistered: its paths reach the not-found handling', async () => {
+    const table = new RouteTable();
+    Routers.configureRoutes(table);
+    await table.loadPackageOf('/no_such_package/home');
+    expect(table.match('/no_such_package/home')?.found ?? false).toBe(false);
+    // A package's own manifest is all it takes to be registered.
+    const added: PackageManifest = {
+      name: 'lamp',
+      prefix: 'lamp',
+      root: '/lamp',
+      routes: () =>
+        Promise.resolve({
+          Routers: { configureRoutes: (r: RouteTable) => r.define('/lamp/home', { build: () => html`` }) },
+        }),
+    };
+    Routers.configureRoutes(table, [added]);
+    await table.loadPackageOf('/lamp/home');
+    expect(table.match('/lamp/home')?.found).toBe(true);
+  });
+
+  it('name the packages of the sim fixtures: launcher entries and cloud device data', () => {
+    const byName = new Map(manifests.map((m) => [m.name, m]));
+    const launcher = join(root, 'sim/host/fixtures/devices');
+    for (const file of readdirSync(launcher).filter((f) => f.endsWith('.json'))) {
+      const m = byName.get(file.slice(0, -5));
+      expect(m, `launcher ${file} has no package`).toBeDefined();
+      const entries = JSON.parse(readFileSync(join(launcher, file), 'utf8')) as { path: string }[];
+      for (const e of entries) expect(e.path.startsWith(`${m!.root}/`), `${file}: ${e.path}`).toBe(true);
+    }
+    const data = join(root, 'sim/cloud/fixtures/device-data');
+    for (const file of readdirSync(data).filter((f) => f.endsWith('.json')))
+      expect(byName.has(file.slice(0, -5)), `device data ${file} has no package`).toBe(true);
   });
 });

@@ -16,6 +16,7 @@ import {
 import { installPlatformChannel } from '../platform/system/system-ui';
 import { followVisualViewport } from '../platform/system/keyboard';
 import { RouteTable } from '../platform/router/route-table';
+import { AppNavigator } from '../platform/navigator/app-navigator';
 import { SpUtil } from '../flqx/sp-util';
 import { ZNChannels } from '../common/channels/zn-channels';
 import { Application } from '../common/application';
@@ -37,7 +38,7 @@ function chooseTransport(win: Window): { transport: HostTransport; inWebView: bo
   return { transport: new MemoryTransport(), inWebView: false };
 }
 
-/** Builds the route table: the package registries in their order, then the common registry. */
+/** Builds the route table: every package manifest's root, then the common registry. */
 export function _initRouter(): RouteTable {
   const router = new RouteTable();
   Routers.configureRoutes(router);
@@ -55,7 +56,10 @@ export function startModule(win: Window): Promise<void> {
   const hub = ChannelHub.install(transport);
   setCrashReporter(
     inWebView
-      ? new HostCrashReporter((m, a) => hub.notify(PLATFORM_CHANNEL, m, a))
+      ? new HostCrashReporter(
+          (m, a) => hub.notify(PLATFORM_CHANNEL, m, a),
+          () => AppNavigator.instance.topRoute?.settings.name,
+        )
       : new ConsoleCrashReporter(),
   );
   return runGuarded(async () => {

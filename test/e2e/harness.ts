@@ -45,19 +45,25 @@ export interface Journey {
   /** This journey's own browser context: its cookies, storage and pages end with it. */
   context: BrowserContext;
   page: Page;
-  /** Closes this journey's context; the shared world and browser stay for the next file. */
+  /** Closes this journey's context; the worker's world and browser stay for its next file. */
   close(): Promise<void>;
 }
 
 let shared: Promise<{ world: World; browser: Browser }> | undefined;
 
 /**
- * The one simulated world and browser of the run. Journey files run one after another in one
- * worker without isolation (see the e2e project), so they all get these; they end with the worker.
+ * This worker's simulated world and browser. Journey files run side by side in parallel workers
+ * (see the e2e project); each worker has a world of its own (dev server, cloud, devices, inverter on
+ * loopback ports of its own) and a browser of its own, which the files it runs in turn share, each
+ * from the fixtures' state. They end with the worker.
  */
 export function sharedWorld(): Promise<{ world: World; browser: Browser }> {
   return (shared ??= (async () => {
-    const world = await startWorld({ logLevel: 'error' });
+    const worker = process.env['VITEST_POOL_ID'] ?? '0';
+    const world = await startWorld({
+      logLevel: 'error',
+      cacheDir: join(process.cwd(), 'node_modules', '.vite', `journeys-${worker}`),
+    });
     const browser = await launchBrowser();
     return { world, browser };
   })().catch((e: unknown) => {
@@ -66,11 +72,12 @@ export function sharedWorld(): Promise<{ world: World; browser: Browser }> {
   }));
 }
 
-/** A journey: a fresh browser context with one page (phone-sized host page) in the shared world. */
-export async function startJourney(): Promise<Journey> {
+/** A journey: a fresh browser context with one page (phone-sized host page) in this worker's world. */
+export async function startJourney(opts: { reset?: boolean } = {}): Promise<Journey> {
   const { world, browser } = await sharedWorld();
   // Each file starts from the fixtures, whatever the files before it did to the cloud and the devices.
-  world.reset();
+  // Journeys that run side by side in one file reset once, before they start (`reset: false`).
+  if (opts.reset !== false) world.reset();
   const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));

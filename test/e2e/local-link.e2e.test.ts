@@ -19,8 +19,8 @@ describe('the station direct link through the dev host', () => {
       const { TrvScanProvider } = await load('/src/device/utils/scan/trv-scan-provider.ts');
       const { Product, TRV_INVERTER_MODEL } = await load('/src/device/model/product.ts');
       const { TrvManager } = await load('/src/device/utils/connect/trv-manager.ts');
-      const { buildRead03 } = await load('/src/products/power_station/utils/command.ts');
-      const { readBlock } = await load('/src/products/power_station/utils/modbus-exchange.ts');
+      const { buildRead03 } = await load('/src/device/utils/modbus/command.ts');
+      const { readBlock } = await load('/src/device/utils/modbus/modbus-exchange.ts');
       const products = [Product.fromJson({ product_model: TRV_INVERTER_MODEL, need_scan: true })];
       const found = await new Promise((resolve, reject) => {
         const scan = new TrvScanProvider((device) => { scan.stopScan(); resolve(device); }, products);

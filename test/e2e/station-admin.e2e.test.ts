@@ -75,13 +75,13 @@ const day = (d: number) => `${today.getFullYear()}-${pad(today.getMonth() + 1)}-
 
 /** Turns the open wheel sheet `steps` rows down (negative: up) and confirms it. */
 async function wheel(steps: number): Promise<void> {
-  const w = f.locator('station-choice-picker zn-picker');
+  const w = f.locator('zn-s-choice-picker zn-picker');
   await w.waitFor();
   await animationsDone(f);
   await w.focus();
   for (let i = 0; i < Math.abs(steps); i++) await j.page.keyboard.press(steps > 0 ? 'ArrowDown' : 'ArrowUp');
-  await f.locator('station-choice-picker button[data-action="confirm"]').click();
-  await f.locator('station-choice-picker').waitFor({ state: 'detached' });
+  await f.locator('zn-s-choice-picker button[data-action="confirm"]').click();
+  await f.locator('zn-s-choice-picker').waitFor({ state: 'detached' });
 }
 
 async function addRule(o: {
@@ -99,7 +99,7 @@ async function addRule(o: {
   await editor.locator('[data-row="type"]').click();
   await wheel(o.selling ? -1 : 0);
   await editor.locator('[data-row="date"]').click();
-  const picker = f.locator('station-date-range-picker');
+  const picker = f.locator('zn-s-date-range-picker');
   await picker.locator(`button[data-date="${day(1)}"]`).dispatchEvent('click');
   await picker.locator(`button[data-date="${day(28)}"]`).dispatchEvent('click');
   await picker.locator('button[data-action="confirm"]').click();

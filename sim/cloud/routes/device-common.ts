@@ -3,7 +3,7 @@
  * state, filters, statistics, sharing, time zone, delete, histories, schedule policies and the
  * general lists. Answers come from the device-cloud fixture; writes change that state.
  */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -233,15 +233,15 @@ function statistics(req: CloudRequest, dev: CloudDevice): CloudReply {
   return ok({ [String(key)]: typeof key === 'string' ? (dev.statistics[`p_${key}`] ?? []) : [] });
 }
 
-/** The older per-path device data fixture (device-data.json) keeps answering for its devices. */
+/**
+ * The per-path device data fixtures (`fixtures/device-data/<package>.json`, one file per package)
+ * keep answering for their devices.
+ */
 function legacyDeviceData(): CloudRoute[] {
-  const file = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/device-data.json');
-  let paths: string[];
-  try {
-    paths = Object.keys(JSON.parse(readFileSync(file, 'utf8')) as Json);
-  } catch {
-    return [];
-  }
+  const dir = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/device-data');
+  const paths = readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .flatMap((f) => Object.keys(JSON.parse(readFileSync(join(dir, f), 'utf8')) as Json));
   return paths
     .filter((p) => p.startsWith('device/deviceinfo/'))
     .map((path) => ({

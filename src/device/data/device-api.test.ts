@@ -288,6 +288,31 @@ describe('device HTTP APIs', () => {
     ]);
   });
 
+  it.each([
+    ['a name of "."', () => DeviceCommonApi.setDeviceName('.'), 'device name'],
+    ['a name of ".."', () => DeviceCommonApi.setDeviceName('..'), 'device name'],
+    ['a name of "..."', () => DeviceCommonApi.setDeviceName('...'), 'device name'],
+    [
+      'a device id of ".."',
+      () => (openDevice({ device_id: '..' }), DeviceCommonApi.getDeviceData()),
+      'device id',
+    ],
+    [
+      'a device id of "." in a timer path',
+      () => (openDevice({ device_id: '.' }), TimerApi.getBellowTimeList()),
+      'device id',
+    ],
+    ['a filter id of ".."', () => DeviceCommonApi.resetFilter('..'), 'filter id'],
+  ])('refuses %s in a path without a request', async (_name, call, what) => {
+    await expect(Promise.resolve().then(call)).rejects.toThrow(what);
+    expect(http.calls).toEqual([]);
+  });
+
+  it('sends a name that only holds dots among other characters', async () => {
+    await DeviceCommonApi.setDeviceName('.a.');
+    expect(http.calls.map((c) => c[1])).toEqual(['device/rename/product/p1/device/d9/.a.']);
+  });
+
   it('refuses an unknown update instruction and a missing id without a request', async () => {
     await expect(DeviceCommonApi.deviceUpdateControl('reboot')).rejects.toThrow('instruction error');
     openDevice({ device_id: null });

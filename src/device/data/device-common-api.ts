@@ -134,7 +134,8 @@ export class DeviceCommonApi {
     return request('GET', '/tool/timezone/list');
   }
 
-  static setDeviceName(name: string): Promise<unknown> {
+  // Async, so that a refused name fails the promise the rename waits on instead of throwing at the call.
+  static async setDeviceName(name: string): Promise<unknown> {
     const { pid, did } = ids();
     return request('POST', `device/rename/product/${pid}/device/${did}/${seg(name, 'device name')}`);
   }

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { MemoryPreferences } from '../../platform/preferences/preferences';
 import {
   BACKOFF_MS,
   EngineerLock,
@@ -18,8 +19,17 @@ function lockAt(clock: { t: number }, ...s: [string | undefined] | []) {
   return new EngineerLock(
     () => value,
     () => clock.t,
+    async () => new MemoryPreferences(),
   );
 }
+
+/** A lock over a given store, as the module would make after a reload. */
+const lockOver = (prefs: MemoryPreferences, clock: { t: number }) =>
+  new EngineerLock(
+    () => setting,
+    () => clock.t,
+    async () => prefs,
+  );
 
 describe('engineer lock', () => {
   it('keeps only a salted hash: two settings of one code differ and neither holds the code', async () => {
@@ -63,6 +73,37 @@ describe('engineer lock', () => {
     expect(await lock.tryCode('Qx-2024')).toBe('unlocked');
     for (let i = 0; i < MAX_WRONG_TRIES - 1; i++) await lock.tryCode('nope');
     expect(await lock.tryCode('Qx-2024')).toBe('unlocked');
+  });
+
+  it('checks parallel tries one at a time: 50 wrong tries at once give five "wrong", the rest refused', async () => {
+    const lock = lockAt({ t: 0 });
+    const results = await Promise.all(Array.from({ length: 50 }, () => lock.tryCode('nope')));
+    expect(results.filter((r) => r === 'wrong')).toHaveLength(MAX_WRONG_TRIES);
+    expect(results.filter((r) => r === 'refused')).toHaveLength(50 - MAX_WRONG_TRIES);
+    expect(results.slice(0, MAX_WRONG_TRIES).every((r) => r === 'wrong')).toBe(true);
+  });
+
+  it.each([
+    ['after the back-off began', MAX_WRONG_TRIES, 'refused'],
+    ['with wrong tries counted so far', MAX_WRONG_TRIES - 1, 'wrong'],
+  ] as const)('keeps the count across a reload of the module: %s', async (_name, tries, next) => {
+    const prefs = new MemoryPreferences();
+    const clock = { t: 5000 };
+    const before = lockOver(prefs, clock);
+    for (let i = 0; i < tries; i++) await before.tryCode('nope');
+    const after = lockOver(prefs, clock);
+    expect(await after.tryCode('nope')).toBe(next);
+    expect(await after.tryCode('Qx-2024')).toBe('refused');
+  });
+
+  it('counts a try before its hash is computed', async () => {
+    const prefs = new MemoryPreferences();
+    const lock = lockOver(prefs, { t: 0 });
+    await lock.tryCode('nope');
+    const pending = lock.tryCode('nope');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(prefs.get('engineer_lock.wrong_in_row')).toBe(2);
+    await pending;
   });
 
   it('compares bytes of any length without stopping early', () => {

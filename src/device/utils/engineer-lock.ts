@@ -1,4 +1,5 @@
 import { deploymentSettings } from '../../platform/deployment/deployment-settings';
+import { openPreferences, type PreferencesBackend } from '../../platform/preferences/preferences';
 
 /** What a try at the engineer unlock code gives. */
 export type UnlockResult = 'unlocked' | 'wrong' | 'refused';
@@ -9,6 +10,9 @@ export const MAX_WRONG_TRIES = 5;
 export const BACKOFF_MS = 30_000;
 
 const PREFIX = 'pbkdf2-sha256';
+/** Preference keys of the back-off, so that it outlives a reload of the module. */
+const WRONG_KEY = 'engineer_lock.wrong_in_row';
+const UNTIL_KEY = 'engineer_lock.refused_until';
 
 interface CodeHash {
   iterations: number;
@@ -81,17 +85,23 @@ export async function hashEngineerCode(code: string, iterations = 210_000): Prom
 /**
  * The check behind the engineer-settings locks (the common setting list and the station settings).
  * The code is never held here: only its salted slow hash, from the deployment settings. After
- * {@link MAX_WRONG_TRIES} wrong tries in a row every try is refused for {@link BACKOFF_MS}. The lock
- * gates the screens only; the cloud authorises every write made behind it.
+ * {@link MAX_WRONG_TRIES} wrong tries in a row every try is refused for {@link BACKOFF_MS}. Tries are
+ * checked one at a time, each is counted before its hash is computed, and the count and the back-off are
+ * kept in the preferences, so neither parallel tries nor a reload of the module get round it. Still, the
+ * hash ships in the bundle and a short code can be searched for offline: the lock gates the screens only,
+ * and the cloud authorises every write made behind it.
  */
 export class EngineerLock {
   private static _shared?: EngineerLock;
   private wrongInRow = 0;
   private refusedUntil = 0;
+  private loaded?: Promise<PreferencesBackend | undefined>;
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly setting: () => string | undefined = () => deploymentSettings().engineerCodeHash,
     private readonly now: () => number = () => Date.now(),
+    private readonly preferences: () => Promise<PreferencesBackend> = openPreferences,
   ) {}
 
   /** The one lock of the process: its back-off holds across dialogs and pages. */
@@ -110,8 +120,17 @@ export class EngineerLock {
   }
 
   /** Checks a typed code: exact and case-sensitive, compared as its derived hash. */
-  async tryCode(code: string): Promise<UnlockResult> {
+  tryCode(code: string): Promise<UnlockResult> {
+    const run = this.queue.then(() => this.check(code));
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async check(code: string): Promise<UnlockResult> {
+    const prefs = await this.load();
     if (this.refusedFor > 0) return 'refused';
+    this.wrongInRow++;
+    this.save(prefs);
     const expected = parseCodeHash(this.setting());
     const ok =
       expected !== undefined &&
@@ -121,13 +140,34 @@ export class EngineerLock {
       );
     if (ok) {
       this.wrongInRow = 0;
+      this.save(prefs);
       return 'unlocked';
     }
-    this.wrongInRow++;
     if (this.wrongInRow >= MAX_WRONG_TRIES) {
       this.wrongInRow = 0;
       this.refusedUntil = this.now() + BACKOFF_MS;
+      this.save(prefs);
     }
     return 'wrong';
+  }
+
+  /** The stored count and back-off, read once; a store that cannot be opened leaves them in memory. */
+  private load(): Promise<PreferencesBackend | undefined> {
+    this.loaded ??= this.preferences().then(
+      (prefs) => {
+        const wrong = prefs.get(WRONG_KEY);
+        const until = prefs.get(UNTIL_KEY);
+        if (typeof wrong === 'number' && Number.isInteger(wrong) && wrong > 0) this.wrongInRow = wrong;
+        if (typeof until === 'number' && Number.isFinite(until)) this.refusedUntil = until;
+        return prefs;
+      },
+      () => undefined,
+    );
+    return this.loaded;
+  }
+
+  private save(prefs: PreferencesBackend | undefined): void {
+    prefs?.set(WRONG_KEY, this.wrongInRow);
+    prefs?.set(UNTIL_KEY, this.refusedUntil);
   }
 }

@@ -69,7 +69,12 @@ describe('message routing', () => {
     expect(seen).toEqual(['开机', '开机', '开机', 'Turn on']);
   });
 
-  it('refuses a prefix outside the package table', () => {
-    expect(() => defineTexts('hpX' as 'hp', {})).toThrow(/not a package prefix/);
+  it('refuses a malformed prefix and routes a new package by its own registration', () => {
+    for (const bad of ['', 'hp/x', 'hp-x', '1hp', 'h p'])
+      expect(() => defineTexts(bad, {})).toThrow(/not a package prefix/);
+    setCurrentLocale('en');
+    expect(ask('newPkg2/hello')).toBe('«default»');
+    defineTexts('newPkg2', { hello: { zh: '你好', en: 'Hello' } });
+    expect(ask('newPkg2/hello')).toBe('Hello');
   });
 });

@@ -3,46 +3,18 @@ import type { Message } from './message';
 import { MessageLookup } from './message-lookup';
 
 /**
- * The 30 package prefixes a message name can start with. A text is asked for as
- * "prefix/key"; the prefix is compared whole and case-sensitively, so "hp" never reaches
- * "hp18" or "hpCube", nor "fan" "fanch".
+ * A package's text prefix: letters and digits, starting with a letter. A text is asked for as
+ * "prefix/key"; the prefix is compared whole and case-sensitively, so "hp" never reaches "hp18" or
+ * "hpCube", nor "fan" "fanch". Each package names its prefix in its manifest (the shell's test
+ * keeps them unique), so the router holds no list of its own: a new package adds its prefix by
+ * registering its catalogs.
  */
-export const PACKAGE_PREFIXES = [
-  'afe',
-  'airDisc',
-  'airfresh',
-  'anm',
-  'auto',
-  'bellow',
-  'bi',
-  'bin',
-  'checker',
-  'checker3',
-  'common',
-  'deh',
-  'deh30',
-  'dev',
-  'fan',
-  'fanMqtt',
-  'fanch',
-  'hp',
-  'hp18',
-  'hpCube',
-  'hpCube18',
-  'hpCube25',
-  'hpc',
-  'miv',
-  'purAir',
-  'purWater',
-  'r32',
-  'roWater',
-  'softener',
-  'station',
-] as const;
-export type PackagePrefix = (typeof PACKAGE_PREFIXES)[number];
+export type PackagePrefix = string;
+
+const PREFIX = /^[A-Za-z][A-Za-z0-9]*$/;
 
 export function isPackagePrefix(prefix: string): prefix is PackagePrefix {
-  return (PACKAGE_PREFIXES as readonly string[]).includes(prefix);
+  return PREFIX.test(prefix);
 }
 
 /** What a package hands to the router: its catalog of a locale, built on first use and kept. */
@@ -96,7 +68,6 @@ export class MessageMap {
 /** The resolver of one locale: the owning package's catalog of that same locale, or nothing. */
 function resolverFor(locale: AppLocaleName): (prefix: string, key: string) => Message | undefined {
   return (prefix, key) => {
-    if (!isPackagePrefix(prefix)) return undefined;
     return packages.get(prefix)?.catalog(locale).lookup(key);
   };
 }

@@ -96,11 +96,16 @@ export class RouteTable {
    * Resolves with the value the page is closed with.
    */
   async navigateTo(path: string, options: OpenOptions = {}): Promise<unknown> {
-    await this.loadPackageOf(path);
+    await this.prepare(path);
     const m = this.match(path);
     if (!m) throw new Error(`no route for ${path}`);
-    await m.handler.prepare?.();
     return this.navigator().push(pageRoute(m, path, options.arguments, options.transition));
+  }
+
+  /** Loads what opening a full path needs (the package's routes, the page's chunk) without opening it. */
+  async prepare(path: string): Promise<void> {
+    await this.loadPackageOf(path);
+    await this.match(path)?.handler.prepare?.();
   }
 
   /** Named-route generation for pages whose chunk is already loaded. */

@@ -13,8 +13,11 @@ import { isJsonMap, type JsonMap } from '../../model/json-read';
 export interface HostNavigation {
   /** Pops every route above the index page (pages and dialogs). */
   clearToIndex(): void;
-  /** Opens a path from the index page with a fade-in, parameters as a query. */
-  open(path: string, params: Record<string, unknown> | undefined): void;
+  /**
+   * Opens a path from the index page with a fade-in, parameters as a query. Its page may take a while to
+   * load; it is pushed only while `isLatest()` says no later navigation command came meanwhile.
+   */
+  open(path: string, params: Record<string, unknown> | undefined, isLatest: () => boolean): void;
   /** Closes pages from the top down until the index page is reached; it stays. */
   backToIndex(): void;
   /** Whether any page above the index page is open. */
@@ -60,6 +63,9 @@ export class HostCommands {
   /** The pending certificate load of the last "http.init"; tests await it. */
   tlsReady: Promise<void> = Promise.resolve();
 
+  /** Counts the host's navigation commands: the latest one decides what is on screen. */
+  private navigation = 0;
+
   constructor(private readonly nav: HostNavigation) {}
 
   handleMessage(message: JsonMap): void {
@@ -83,6 +89,7 @@ export class HostCommands {
       case 'statusBar.init':
         return this.statusBarInit(call.arguments);
       case 'navigator.back_native':
+        this.navigation++;
         return this.nav.backToIndex();
       case 'locale.init':
         return this.localeInit(call.arguments);
@@ -92,6 +99,7 @@ export class HostCommands {
   }
 
   private pageInit(args: unknown): void {
+    const command = ++this.navigation;
     moduleShown();
     let page: ReturnType<typeof parseNavigatorPage>;
     try {
@@ -105,7 +113,7 @@ export class HostCommands {
     }
     if (!page) return;
     if (page.clear) this.nav.clearToIndex();
-    this.nav.open(page.path, page.params);
+    this.nav.open(page.path, page.params, () => command === this.navigation);
   }
 
   private httpInit(args: unknown): void {

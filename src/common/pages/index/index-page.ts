@@ -10,14 +10,18 @@ import { PageStack } from '../../../flqx/utils/page-stack';
 import { PageState } from '../../base/base-page';
 import { ZNChannels, ChannelType, type ChannelData } from '../../channels/zn-channels';
 import type { JsonMap } from '../../model/json-read';
+import { Application } from '../../application';
 import { navigateTo } from '../../utils/foundation';
 import { HostCommands, type HostNavigation } from './host-commands';
 
 /** The navigation the host's commands drive, on the module's navigator and page stack. */
 export const indexNavigation: HostNavigation = {
   clearToIndex: () => AppNavigator.instance.popUntil((r) => r.name === '/'),
-  open: (path, params) => {
-    navigateTo(path, { params, transition: 'fade' }).catch(reportError);
+  open: (path, params, isLatest) => {
+    Application.router
+      .prepare(path)
+      .then(() => (isLatest() ? navigateTo(path, { params, transition: 'fade' }) : undefined))
+      .catch(reportError);
   },
   backToIndex: () => PageStack.instance.finishUntil((p) => p instanceof IndexPage),
   hasOpenPages: () => AppNavigator.instance.canPop(),

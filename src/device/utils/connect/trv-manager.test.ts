@@ -90,6 +90,25 @@ describe('TrvManager', () => {
   });
 
   it.each([
+    ['before the next request went out', [{ repeatAfterMs: 5 }, {}]],
+    ['while the next request waits for its reply', [{ repeatAfterMs: 30 }, { delayMs: 60 }]],
+  ])(
+    'never takes a late repeat of a reply for the next reply of the same length: %s',
+    async (_name, plans) => {
+      await trv().connect('127.0.0.1');
+      const expected10100 = await trv().send(read10100, rules(read10100));
+      const expected10000 = await trv().send(read10000, rules(read10000));
+      expect(expected10000).not.toEqual(expected10100);
+      sim.nextReplies.push(...plans);
+      await trv().send(read10100, rules(read10100));
+      expect(await trv().send(read10000, rules(read10000))).toEqual(expected10000);
+      // The link stays in step afterwards.
+      await new Promise((r) => setTimeout(r, 80));
+      expect(await trv().send(read10100, rules(read10100))).toEqual(expected10100);
+    },
+  );
+
+  it.each([
     ['a corrupted CRC', { corrupt: true }],
     ['two frames in one packet', { duplicate: true }],
   ])('fails the exchange on %s and recovers on the next', async (_name, plan) => {

@@ -49,6 +49,9 @@ interface Waiter {
  * that fails its rules, bytes beyond the frame) the byte stream can no longer be trusted: a late reply
  * would be taken for the next request's. The connection is then replaced by a fresh one to the same
  * address before the next request, and bytes left over from earlier are dropped before every request.
+ * A repeat of a reply that comes only after the next request went out cannot be told by its timing: when
+ * a request is answered with exactly the bytes of the previous request's reply, it is asked again on a
+ * fresh connection.
  */
 export class TrvManager {
   private static _instance?: TrvManager;
@@ -61,6 +64,8 @@ export class TrvManager {
   private stale = false;
   /** Whether the last exchange knew its reply's length, so that any further byte is unexpected. */
   private lastFramed = false;
+  /** The last framed exchange on this connection, to tell a late repeat of its reply from a new reply. */
+  private last?: { request: readonly number[]; reply: readonly number[] };
   private connecting: Promise<void> = Promise.resolve();
   /** Counts the owner's `close` calls, so a connection asked for before one is not left open. */
   private closes = 0;
@@ -121,6 +126,7 @@ export class TrvManager {
   private attach(socket: TcpSocket): void {
     this.socket = socket;
     this.stale = false;
+    this.last = undefined;
     socket.data.listen((bytes) => {
       if (this.socket !== socket) return;
       this.stream?.add(bytes);
@@ -205,7 +211,17 @@ export class TrvManager {
       if (this.stale || !this.socket) await this.reopen();
       const socket = this.socket;
       if (!socket) return undefined;
-      const reply = await this.exchange(socket, bytes, rules);
+      let reply = await this.exchange(socket, bytes, rules);
+      if (rules && this.mayBeLateRepeat(bytes, reply)) {
+        // Another request answered with the very bytes of the previous reply: this may be that reply
+        // sent again late, while the real one is still on its way. Ask again on a fresh connection, where
+        // nothing of an earlier exchange can arrive.
+        await this.reopen();
+        const fresh = this.socket;
+        if (!fresh) return undefined;
+        reply = await this.exchange(fresh, bytes, rules);
+      }
+      this.last = rules ? { request: bytes, reply } : undefined;
       // Hold the line quiet a moment: surplus bytes of this reply must not open the next one.
       const settle = trvSettings().settleMs;
       if (rules && settle > 0) await new Promise((r) => setTimeout(r, settle));
@@ -213,6 +229,11 @@ export class TrvManager {
     } finally {
       mutex.give();
     }
+  }
+
+  private mayBeLateRepeat(request: readonly number[], reply: readonly number[]): boolean {
+    const last = this.last;
+    return !!last && !sameBytes(last.request, request) && sameBytes(last.reply, reply);
   }
 
   private async reopen(): Promise<void> {
@@ -287,4 +308,8 @@ export class TrvManager {
     this.waiter = undefined;
     w?.reject(e);
   }
+}
+
+function sameBytes(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
 }

@@ -7,7 +7,7 @@ import {
   chargeGroupsOf,
   chargeGroupsRegisters,
 } from './charge-group';
-import { buildWrite10 } from '../utils/command';
+import { buildWrite10 } from '../../../device/utils/modbus/command';
 
 const group = (sel: number, start: string, end: string, limit = 50, mode = 0) =>
   Object.assign(new ChargeDischarge(), {

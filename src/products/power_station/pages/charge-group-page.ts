@@ -27,7 +27,7 @@ import {
   chargeGroupsRegisters,
 } from '../model/charge-group';
 import { decimalFormat } from '../utils/format-util';
-import { readBlock, writeRegisters, type ModbusLink } from '../utils/modbus-exchange';
+import { readBlock, writeRegisters, type ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
 import { StationPath } from '../utils/station-path';
 import '../views/charge-group-assets';
 import { timeGroupList, timeGroupListStyles } from '../views/time-group-list';

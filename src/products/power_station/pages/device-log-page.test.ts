@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { stationCloudOf } from '../../../../sim/cloud/routes/power-station';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
-import { PickerDateRange } from '../views/picker-date-range';
+import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
 import { DeviceLogsPage } from './device-log-page';
 import { JournalPage } from './journal-page';
 import { ErrorPage } from './station-error-page';

@@ -19,7 +19,7 @@ import { StationData } from '../model/station-data';
 import { Battery } from '../params/inverter-battery';
 import { BatteryStatus, WorkStatus } from '../params/inverter-code-tables';
 import { DirectHomeReader } from '../utils/direct-home-reader';
-import type { ModbusLink } from '../utils/modbus-exchange';
+import type { ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
 import { loadSupplyModels, type SupplyModels } from '../utils/supply-model';
 import { batteryItem, divider, figure, inverterItem, listTile, pvItem } from '../views/direct-home-rows';
 import { directRowStyles } from '../views/direct-info-item';

@@ -10,7 +10,7 @@ import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
 import { setSocketProvider } from '../../../platform/sockets/sockets';
 import { StationS } from '../l10n/station-s';
 import { SERIAL_SPEC } from '../link/spec-model-ext';
-import { CrcUtil } from '../utils/crc-util';
+import { CrcUtil } from '../../../device/utils/modbus/crc-util';
 import { DirectParamPage, onConvertSendData } from './direct-param-page';
 
 let world: DevicePageWorld;

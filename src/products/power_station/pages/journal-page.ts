@@ -18,7 +18,7 @@ import '../views/device-log-filter-sheet';
 import type { LogFilterSheet } from '../views/device-log-filter-sheet';
 import { cardClass, filterButton, indicator, timelineStyles } from '../views/device-log-timeline';
 import { filterIcon, filterRow, loadingOverlay, noDataOverlay, pickDateRange } from '../views/log-page-parts';
-import { PickerDateRange } from '../views/picker-date-range';
+import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
 import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
 import type { LogChoice } from './device-log-page';
 import { JournalPager, dateTimeText, dayText, endOfDay, sameInstant } from './journal-day-groups';

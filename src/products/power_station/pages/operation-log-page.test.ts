@@ -6,7 +6,7 @@ import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { RouteTable } from '../../../platform/router/route-table';
 import { OperationLog } from '../model/operation-log';
 import { OperationType } from '../model/operation-type';
-import { PickerDateRange } from '../views/picker-date-range';
+import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
 import { groupByDate } from './operation-log-grouping';
 import { DeviceOptLogPage } from './operation-log-page';
 import { AssociateDevice } from '../model/associate-device';

@@ -23,7 +23,7 @@ import '../views/device-log-filter-sheet';
 import type { LogFilterSheet } from '../views/device-log-filter-sheet';
 import { filterButton, timelineStyles } from '../views/device-log-timeline';
 import { filterIcon, filterRow, loadingOverlay, noDataOverlay, pickDateRange } from '../views/log-page-parts';
-import { PickerDateRange } from '../views/picker-date-range';
+import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
 import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
 import { readDevices } from './associated-device-rows';
 import { dateTimeText, endOfDay, parseLocalDateTime, sameInstant } from './journal-day-groups';

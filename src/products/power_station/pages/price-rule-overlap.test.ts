@@ -51,6 +51,30 @@ describe('price rule collisions', () => {
       true,
     ],
     [
+      'a night window running into the first day of the next rule',
+      rule('2025-01-01 ~ 2025-01-31', '22:00-02:00'),
+      rule('2025-02-01 ~ 2025-02-28', '01:00-03:00'),
+      true,
+    ],
+    [
+      'a night window at the end of a year against the new year',
+      rule('2024-12-01 ~ 2024-12-31', '23:00-00:30'),
+      rule('2025-01-01 ~ 2025-01-31', '00:00-01:00'),
+      true,
+    ],
+    [
+      'a night window against the next rule after it ended',
+      rule('2025-01-01 ~ 2025-01-31', '22:00-02:00'),
+      rule('2025-02-01 ~ 2025-02-28', '02:00-03:00'),
+      false,
+    ],
+    [
+      'a night window against the evening before its first day',
+      rule('2025-02-01 ~ 2025-02-28', '22:00-02:00'),
+      rule('2025-01-01 ~ 2025-01-31', '23:00-23:30'),
+      false,
+    ],
+    [
       'a buying and a selling rule on the same times',
       rule(YEAR, '08:00-12:00'),
       rule(YEAR, '08:00-12:00', true),

@@ -3,39 +3,49 @@ import { parseClock, parseDay } from '../utils/date-text';
 
 const DAY_MINUTES = 24 * 60;
 
-/** A rule's validity as a day range ("yyyy-MM-dd", compared as text) and a daily window in minutes. */
-interface RuleSpan {
+/**
+ * A stretch of time a rule covers every day from `firstDay` to `lastDay` ("yyyy-MM-dd", compared as text):
+ * the minutes [from, to) of each of those days.
+ */
+interface DailyStretch {
   firstDay: string;
   lastDay: string;
-  /** Half-open stretches of the day [from, to): a window across midnight is two of them. */
-  window: [number, number][];
+  from: number;
+  to: number;
+}
+
+/** The day after a "yyyy-MM-dd" day, in the same form. */
+function nextDay(day: string): string {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(Date.UTC(y!, m! - 1, d! + 1)).toISOString().slice(0, 10);
 }
 
 /**
- * The minutes of a day a window covers. A window that ends before it starts runs across midnight; one that
- * ends when it starts covers the whole day.
+ * What a rule covers. A window that ends before it starts runs across midnight: its part after midnight
+ * falls on the day after each day of the range (a rule of Jan 31, 22:00-02:00 holds Feb 1 until 02:00).
+ * A window that ends when it starts covers the whole day.
  */
-function dailyWindow(start: number, end: number): [number, number][] {
-  if (end > start) return [[start, end]];
-  if (end === start) return [[0, DAY_MINUTES]];
-  return [
-    [start, DAY_MINUTES],
-    [0, end],
-  ];
-}
-
-function spanOf(rule: PriceRule): RuleSpan | undefined {
+function stretchesOf(rule: PriceRule): DailyStretch[] | undefined {
   const { startDate, endDate } = rule;
   if (!parseDay(startDate) || !parseDay(endDate)) return undefined;
   const a = parseClock(rule.startTime);
   const b = parseClock(rule.endTime);
   if (!a || !b) return undefined;
   const [firstDay, lastDay] = startDate! <= endDate! ? [startDate!, endDate!] : [endDate!, startDate!];
-  return { firstDay, lastDay, window: dailyWindow(a.hour * 60 + a.minute, b.hour * 60 + b.minute) };
+  const start = a.hour * 60 + a.minute;
+  const end = b.hour * 60 + b.minute;
+  if (end > start) return [{ firstDay, lastDay, from: start, to: end }];
+  if (end === start) return [{ firstDay, lastDay, from: 0, to: DAY_MINUTES }];
+  return [
+    { firstDay, lastDay, from: start, to: DAY_MINUTES },
+    { firstDay: nextDay(firstDay), lastDay: nextDay(lastDay), from: 0, to: end },
+  ];
 }
 
-function windowsMeet(a: [number, number][], b: [number, number][]): boolean {
-  return a.some(([s1, e1]) => b.some(([s2, e2]) => s1 < e2 && s2 < e1));
+function stretchesMeet(a: DailyStretch[], b: DailyStretch[]): boolean {
+  return a.some((x) =>
+    b.some((y) => x.firstDay <= y.lastDay && y.firstDay <= x.lastDay && x.from < y.to && y.from < x.to),
+  );
 }
 
 /**
@@ -51,13 +61,11 @@ export function isOverlaps(
   editIndex?: number,
 ): boolean {
   if (!list || list.length === 0) return false;
-  const mine = spanOf(edited);
+  const mine = stretchesOf(edited);
   if (!mine) return false;
   return list.some((other, i) => {
     if (i === editIndex || other.isSale !== edited.isSale) return false;
-    const theirs = spanOf(other);
-    if (!theirs) return false;
-    const daysMeet = theirs.firstDay <= mine.lastDay && mine.firstDay <= theirs.lastDay;
-    return daysMeet && windowsMeet(mine.window, theirs.window);
+    const theirs = stretchesOf(other);
+    return !!theirs && stretchesMeet(mine, theirs);
   });
 }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { StationS } from '../l10n/station-s';
 import { PriceRule } from '../model/price-rule';
 import { SInputDialog } from '../views/s-input-dialog';
@@ -84,6 +85,24 @@ describe('the price rule editor', () => {
     await page.updateComplete;
     expect(page.shadowRoot!.querySelector('[data-row="price"] .value')?.textContent).toBe('1,234.567');
   });
+
+  it.each([
+    ['0.25', undefined],
+    ['1.5', undefined],
+    ['0,25', 0.25],
+    ['1.500,5', 1500.5],
+  ])(
+    'under German reads "%s" as %s; a misplaced grouping mark is refused with the input’s hint',
+    async (text, price) => {
+      setCurrentLocale('de');
+      const page = await editor();
+      page.onTapPrice();
+      await world.drain();
+      findElement(SInputDialog).onConfirm!(text);
+      expect(page.rule.price).toBe(price);
+      if (price === undefined) expect(ToastUtils.currentText).toBe(s().p1018_pls_enter_price);
+    },
+  );
 
   it('leaves nothing behind after 50 visits', async () => {
     await world.expectNoLeaks(() => new ElectricityPricePage());

@@ -14,10 +14,10 @@ import { PriceRule } from '../model/price-rule';
 import { pad2 } from '../utils/date-text';
 import { ELC_TYPES, ElcType } from '../utils/elc-type';
 import { decimalFormat, parseDouble } from '../utils/format-util';
-import { pickerTextStyle } from '../views/picker-text-style';
-import { PickerDateRange, sameDay } from '../views/picker-date-range';
-import { SChoicePicker } from '../views/s-choice-picker';
-import { SDateRangePicker } from '../views/s-date-range-picker';
+import { pickerTextStyle } from '../../../ui/zn_picker/picker-text-style';
+import { PickerDateRange, sameDay } from '../../../ui/zn_picker/picker-date-range';
+import { SChoicePicker } from '../../../ui/zn_picker/s-choice-picker';
+import { SDateRangePicker } from '../../../ui/zn_picker/s-date-range-picker';
 import { SInputDialog } from '../views/s-input-dialog';
 import { STimePeriodPicker } from '../views/s-time-period-picker';
 import '../views/station-setting-assets';
@@ -211,7 +211,11 @@ export class ElectricityPricePage extends PageState {
           ctx,
           (text) => {
             const value = parseDouble(text, 3);
-            if (value === undefined) return;
+            if (value === undefined) {
+              // The dialog stays open; say why nothing happened.
+              showToast(s.p1018_pls_enter_price);
+              return;
+            }
             dismissZNDialog(ctx);
             if (value !== this.rule.price) {
               this.rule.price = value;

@@ -9,7 +9,7 @@ import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
 import { setSocketProvider } from '../../../platform/sockets/sockets';
 import { StationS } from '../l10n/station-s';
-import { CrcUtil } from '../utils/crc-util';
+import { CrcUtil } from '../../../device/utils/modbus/crc-util';
 import { WorkModeChoicePage } from './work-mode-choice-page';
 
 let world: DevicePageWorld;

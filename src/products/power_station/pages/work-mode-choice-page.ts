@@ -11,7 +11,7 @@ import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { token } from '../../../flqx/theme/theme';
 import { StationS } from '../l10n/station-s';
 import { Mode } from '../utils/mode';
-import { writeRegister, type ModbusLink } from '../utils/modbus-exchange';
+import { writeRegister, type ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
 
 export const MODE_SPEC = Spec.of(8, 16);
 /** The work mode's holding register: a × 256 + b for the mode "a#b". */

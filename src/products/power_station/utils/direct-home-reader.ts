@@ -3,7 +3,12 @@ import { PV } from '../model/direct-pv';
 import { AlternatingParam } from '../model/direct-alternating-param';
 import { BatteryState } from '../model/direct-battery-state';
 import { parseBatteryModel, parseInstallCapacity } from '../params/parse-util';
-import { readBlock, register32At, registerAt, type ModbusLink } from './modbus-exchange';
+import {
+  readBlock,
+  register32At,
+  registerAt,
+  type ModbusLink,
+} from '../../../device/utils/modbus/modbus-exchange';
 import type { SupplyModels } from './supply-model';
 
 /** The fixed read requests of the direct home page, CRC included. */

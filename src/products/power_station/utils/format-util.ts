@@ -104,7 +104,15 @@ function parseDigits(text: string | null | undefined): DecimalDigits | undefined
   if (negative) s = s.slice(1);
   const pieces = s.split(mark);
   if (pieces.length > 2) return undefined;
-  const whole = pieces[0]!.split(group).join('');
+  const groups = pieces[0]!.split(group);
+  // Grouping marks only between groups of three digits ("1.234.567" in German): "0.25" under German is
+  // a mistyped decimal, not 25, and is refused rather than read as grouping.
+  if (
+    groups.length > 1 &&
+    !(/^[1-9]\d{0,2}$/.test(groups[0]!) && groups.slice(1).every((g) => /^\d{3}$/.test(g)))
+  )
+    return undefined;
+  const whole = groups.join('');
   const fraction = pieces[1] ?? '';
   if (!/^\d*$/.test(whole) || !/^\d*$/.test(fraction) || whole.length + fraction.length === 0)
     return undefined;

@@ -8,8 +8,8 @@ import { showPicker } from '../../../ui/zn_picker/show-picker';
 import { StationS } from '../l10n/station-s';
 import { StationPath } from '../utils/station-path';
 import './device-log-chose-item';
-import { PickerDateRange } from './picker-date-range';
-import { SDateRangePicker } from './s-date-range-picker';
+import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
+import { SDateRangePicker } from '../../../ui/zn_picker/s-date-range-picker';
 
 const img = (name: string, size: number) => new ZNImage(StationPath.image(name).toString(), size, size);
 const NO_DATA = img('no_data_placeholder', 48);

@@ -1,49 +1,16 @@
-import type { TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { EdgeInsets } from '../../../flqx/model/edge-insets';
-import { BORDER_NONE } from '../../../flqx/widgets/border-side';
-import {
-  ZNInputDialog,
-  type KeyboardType,
-  type TextEditingController,
-  type TextInputFormatter,
-} from '../../../ui/zn_dialog';
 import type { BuildContext } from '../../../ui/zn_dialog/show-zn-dialog';
+import {
+  SheetInputDialog,
+  type SheetInputDialogOptions,
+} from '../../../ui/zn_dialog/presets/sheet-input-dialog';
 import { StationS } from '../l10n/station-s';
-import { StationColors } from './station-colors';
 
-export interface SInputDialogOptions {
-  text?: string;
-  hint?: string;
-  keyboardType?: KeyboardType;
-  formatters?: readonly TextInputFormatter[];
-  suffix?: TemplateResult;
-  onSuffixTap?: () => void;
-  /** Given the field's controller, so the page can read or change the text while the dialog is open. */
-  controllerGetter?: (controller: TextEditingController) => void;
-  /** A code or password: shown as dots. */
-  obscureText?: boolean;
-}
+export type SInputDialogOptions = SheetInputDialogOptions;
 
-/**
- * The station's one-line input: confirm hands the text exactly as typed (possibly empty) to the page,
- * which checks it and closes the dialog; cancel closes it.
- */
+/** The station's one-line input: the kit's sheet with the station's cancel and confirm. */
 @customElement('station-input-dialog')
-export class SInputDialog extends ZNInputDialog {
-  constructor() {
-    super();
-    this.dialogMargin = EdgeInsets.symmetric({ horizontal: 18, vertical: 15 });
-    this.backgroundColor = StationColors.card;
-    this.dividerColor = StationColors.divider;
-    this.borderSide = BORDER_NONE;
-    this.titleTextStyle = { color: StationColors.text, fontSize: 17, fontWeight: 500 };
-    this.textStyle = { color: StationColors.text, fontSize: 16 };
-    this.hintStyle = { color: StationColors.hint, fontSize: 16 };
-    this.negativeTextStyle = { color: StationColors.textSecondary, fontSize: 16 };
-    this.positiveTextStyle = { color: StationColors.accent, fontSize: 16 };
-  }
-
+export class SInputDialog extends SheetInputDialog {
   override connectedCallback(): void {
     const s = StationS.current;
     this.negativeText ??= s.p1018_cancel;
@@ -51,25 +18,14 @@ export class SInputDialog extends ZNInputDialog {
     super.connectedCallback();
   }
 
-  static create(
+  static override create(
     context: BuildContext | null | undefined,
     onPositive: (text: string) => void,
     title: string,
     o: SInputDialogOptions = {},
   ): SInputDialog {
     void context;
-    const d = new SInputDialog();
-    d.onConfirm = onPositive;
-    d.titleText = title;
-    d.text = o.text;
-    d.hintText = o.hint;
-    d.keyboardType = o.keyboardType;
-    d.inputFormatter = o.formatters;
-    d.suffix = o.suffix;
-    d.suffixOnTap = o.onSuffixTap;
-    d.controllerGetter = o.controllerGetter;
-    d.obscureText = o.obscureText ?? false;
-    return d;
+    return SheetInputDialog.fill(new SInputDialog(), onPositive, title, o);
   }
 }
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit';
-import { AppNavigator } from '../../../platform/navigator';
-import '../../../platform/navigator/navigator-element';
-import { showPicker } from '../../../ui/zn_picker';
+import { AppNavigator } from '../../platform/navigator';
+import '../../platform/navigator/navigator-element';
+import { showPicker } from './index';
 import { DateRangePickerController, dayKey, PickerDateRange } from './picker-date-range';
 import { SChoicePicker } from './s-choice-picker';
 import { SDateRangePicker } from './s-date-range-picker';
@@ -104,7 +104,7 @@ describe('the date-range picker', () => {
   });
 
   it('keeps dates outside 1900 to 2100 unselectable', async () => {
-    const cal = document.createElement('station-range-calendar');
+    const cal = document.createElement('zn-range-calendar');
     cal.displayDate = new Date(1900, 0, 15);
     document.body.appendChild(cal);
     await settle();
@@ -148,7 +148,7 @@ describe('the choice picker', () => {
   });
 
   it('keeps its place when the initial index passed in changes later', async () => {
-    const wheel = document.createElement('station-choice-wheel');
+    const wheel = document.createElement('zn-choice-wheel');
     wheel.entries = ['a', 'b', 'c'];
     wheel.initialIndex = 1;
     document.body.appendChild(wheel);

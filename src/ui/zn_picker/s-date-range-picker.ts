@@ -1,17 +1,17 @@
 import { LitElement, css, html } from 'lit';
-import { token } from '../../../flqx/theme/theme';
+import { token } from '../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
-import { popRoute } from '../../../ui/zn_picker';
-import '../../../ui/zn_picker/title-actions';
+import { popRoute } from './index';
+import './title-actions';
 import { DateRangePickerController, type PickerDateRange } from './picker-date-range';
 import './range-calendar';
 
 /**
- * The station's date-range sheet: cancel and done over a calendar of 1900 to 2100 that opens on this
+ * The date-range sheet: cancel and done over a calendar of 1900 to 2100 that opens on this
  * month. Done does nothing until a day is chosen; then it closes the sheet and hands over the range,
  * whose end is empty while only one day was tapped.
  */
-@customElement('station-date-range-picker')
+@customElement('zn-s-date-range-picker')
 export class SDateRangePicker extends LitElement {
   static override styles = css`
     :host {
@@ -22,7 +22,7 @@ export class SDateRangePicker extends LitElement {
       border-radius: 10px 10px 0 0;
       overflow: hidden;
     }
-    station-range-calendar {
+    zn-range-calendar {
       flex: 1;
     }
   `;
@@ -72,12 +72,12 @@ export class SDateRangePicker extends LitElement {
         .onCancel=${() => popRoute(this)}
         .onConfirm=${this.done}
       ></zn-title-actions>
-      <station-range-calendar .controller=${this.controller}></station-range-calendar>`;
+      <zn-range-calendar .controller=${this.controller}></zn-range-calendar>`;
   }
 }
 
 declare global {
   interface HTMLElementTagNameMap {
-    'station-date-range-picker': SDateRangePicker;
+    'zn-s-date-range-picker': SDateRangePicker;
   }
 }

@@ -1,4 +1,4 @@
-import type { FrameRules } from '../../../device/utils/connect/trv-manager';
+import type { FrameRules } from '../connect/trv-manager';
 import { CrcUtil } from './crc-util';
 
 /**
@@ -32,10 +32,15 @@ export function parse06(reply: Frame): number[] | null {
   return reply.slice(4, reply.length - 2);
 }
 
-/** Whether a reply echoes the request's address, function and (first) register. */
+/**
+ * Whether a reply echoes the request's address, function and (first) register; for a 0x10 write also
+ * its register count, so that an echo of another write is never taken for this one's confirmation.
+ */
 export function checkHead(request: Frame, reply: Frame): boolean {
   if (!request || request.length < 5 || !reply || reply.length < 5) return false;
-  for (let i = 0; i < 4; i++) if (request[i] !== reply[i]) return false;
+  const head = request[1] === FC_WRITE_MANY ? 6 : 4;
+  if (request.length < head || reply.length < head) return false;
+  for (let i = 0; i < head; i++) if (request[i] !== reply[i]) return false;
   return true;
 }
 

@@ -1,15 +1,15 @@
 import { LitElement, css, html } from 'lit';
-import { token } from '../../../flqx/theme/theme';
+import { token } from '../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
-import { popRoute, type WheelEntry } from '../../../ui/zn_picker';
-import '../../../ui/zn_picker/title-actions';
+import { popRoute, type WheelEntry } from './index';
+import './title-actions';
 import './choice-wheel-widget';
 
 /**
- * The station's wheel choice sheet: cancel, an empty title and done over the wheel. Done runs the page's
+ * The wheel choice sheet: cancel, an empty title and done over the wheel. Done runs the page's
  * action; the page closes the sheet and applies the last index the wheel reported.
  */
-@customElement('station-choice-picker')
+@customElement('zn-s-choice-picker')
 export class SChoicePicker extends LitElement {
   static override styles = css`
     :host {
@@ -42,16 +42,16 @@ export class SChoicePicker extends LitElement {
         .onCancel=${() => popRoute(this)}
         .onConfirm=${() => this.onConfirm?.()}
       ></zn-title-actions>
-      <station-choice-wheel
+      <zn-choice-wheel
         .entries=${this.entries}
         .initialIndex=${this.initialIndex}
         .onSelectedItemChanged=${this.onSelectedItemChanged}
-      ></station-choice-wheel>`;
+      ></zn-choice-wheel>`;
   }
 }
 
 declare global {
   interface HTMLElementTagNameMap {
-    'station-choice-picker': SChoicePicker;
+    'zn-s-choice-picker': SChoicePicker;
   }
 }

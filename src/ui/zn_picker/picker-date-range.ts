@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../kit/basekit/change-notifier';
+import { ChangeNotifier } from '../../kit/basekit/change-notifier';
 
 /** A chosen span of days: a start, and an end once a second day was tapped. Days are local midnights. */
 export class PickerDateRange {

@@ -8,10 +8,10 @@ function themeColor(hex: string, alpha?: number): number {
 }
 
 /**
- * The station pages' colours for the kit's views, which take numbers, all from the theme: the
- * station's accent is the theme's red.
+ * The colours of the sheet dialogs and pickers for the kit's views, which take numbers, all from the
+ * theme: the accent is the theme's red.
  */
-export const StationColors = {
+export const SheetColors = {
   accent: themeColor(palette.danger),
   accentLight: themeColor(palette.danger, 0x33),
   text: themeColor(palette.text),

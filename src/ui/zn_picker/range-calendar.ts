@@ -1,8 +1,9 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
-import { token } from '../../../flqx/theme/theme';
+import { token } from '../../flqx/theme/theme';
 import { customElement, property, query, state } from 'lit/decorators.js';
-import { currentLocale } from '../../../flqx/l10n/app-locale';
-import { LocaleController } from '../../../flqx/l10n/locale-controller';
+import { currentLocale } from '../../flqx/l10n/app-locale';
+import { LocaleController } from '../../flqx/l10n/locale-controller';
+import { guarded } from '../../platform/crash/crash-reporter';
 import { dayKey, dayOf, sameDay, type DateRangePickerController } from './picker-date-range';
 
 /** Months are counted from January 1900. */
@@ -19,7 +20,7 @@ const EDGE = 400;
  * selectable, and the list opens on the display month. Only the months near what is shown are built;
  * the list grows as it is scrolled.
  */
-@customElement('station-range-calendar')
+@customElement('zn-range-calendar')
 export class RangeCalendar extends LitElement {
   static override styles = css`
     :host {
@@ -162,7 +163,7 @@ export class RangeCalendar extends LitElement {
     this.attached?.removeListener(this.onRange);
   }
 
-  private readonly onScroll = async () => {
+  private readonly onScroll = guarded(async () => {
     const el = this.scroller;
     if (!el) return;
     const [lo, hi] = this.bounds;
@@ -175,7 +176,7 @@ export class RangeCalendar extends LitElement {
     } else if (el.scrollTop + el.clientHeight > el.scrollHeight - EDGE && this.last < hi) {
       this.last = Math.min(hi, this.last + STEP);
     }
-  };
+  });
 
   private weekStart(): number {
     return currentLocale() === 'de' ? 1 : 0;
@@ -238,6 +239,6 @@ export class RangeCalendar extends LitElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'station-range-calendar': RangeCalendar;
+    'zn-range-calendar': RangeCalendar;
   }
 }

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { stationTexts } from '../../src/products/power_station/l10n/station-texts.js';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startJourney, type Journey } from './harness.js';
@@ -10,9 +9,9 @@ const day = (d: number) => `${today.getFullYear()}-${pad(today.getMonth() + 1)}-
 
 const shots = join(process.cwd(), 'artifacts', 'screenshots');
 
-describe('station dialogs and pickers in the gallery', () => {
+describe('sheet dialogs and pickers in the gallery', () => {
   let j: Journey;
-  const stage = () => j.page.locator('[data-theme="light"] gallery-station-stage');
+  const stage = () => j.page.locator('[data-theme="light"] gallery-sheet-stage');
   const result = () => stage().locator('[data-demo="result"]');
   /** The phone frame alone, with the dialog over it. */
   const shot = async (name: string) => {
@@ -25,7 +24,7 @@ describe('station dialogs and pickers in the gallery', () => {
     await j.page.setViewportSize({ width: 900, height: 1400 });
     await j.page.goto(j.world.galleryUrl);
     await stage().locator('button', { hasText: 'Show the dialogs here' }).click();
-    await stage().locator('gallery-station-demos').waitFor();
+    await stage().locator('gallery-sheet-demos').waitFor();
     await stage().scrollIntoViewIfNeeded();
   });
 
@@ -33,9 +32,14 @@ describe('station dialogs and pickers in the gallery', () => {
     await j?.close();
   });
 
+  // The demo's own title; the kit's confirm text.
+  const texts = {
+    zh: { title: '请选择货币', ok: '确认' },
+    en: { title: 'Select a currency', ok: 'Confirm' },
+    de: { title: 'Währung wählen', ok: 'bestatigen' },
+  } as const;
   for (const locale of ['zh', 'en', 'de'] as const) {
-    const title = stationTexts.p1018_pls_select_currency[locale];
-    const ok = stationTexts.p1018_ok[locale];
+    const { title, ok } = texts[locale];
     it(`picks a currency and a date range in ${locale}`, async () => {
       await stage().locator(`button[data-lang="${locale}"]`).click();
       await expect
@@ -43,7 +47,7 @@ describe('station dialogs and pickers in the gallery', () => {
         .toBe('true');
 
       await stage().locator('button[data-open="choice"]').click();
-      const dialog = stage().locator('station-choice-dialog');
+      const dialog = stage().locator('zn-sheet-choice-dialog');
       await expect.poll(() => dialog.locator('[part="title"]').textContent()).toContain(title);
       if (ok)
         await expect
@@ -55,13 +59,13 @@ describe('station dialogs and pickers in the gallery', () => {
       await expect.poll(() => rows.count()).toBe(6);
       await rows.nth(2).click();
       await expect.poll(() => rows.nth(2).getAttribute('aria-selected')).toBe('true');
-      await shot(`station-choice-${locale}`);
+      await shot(`sheet-choice-${locale}`);
       await dialog.locator('zn-action-button[data-action="positive"]').click();
       await expect.poll(() => result().textContent()).toBe('choice: CNY');
-      await expect.poll(() => stage().locator('station-choice-dialog').count()).toBe(0);
+      await expect.poll(() => stage().locator('zn-sheet-choice-dialog').count()).toBe(0);
 
       await stage().locator('button[data-open="range"]').click();
-      const picker = stage().locator('station-date-range-picker');
+      const picker = stage().locator('zn-s-date-range-picker');
       await picker.locator('button[data-date]').first().waitFor();
       // Tapped where they stand: a pointer click would first scroll them to another place.
       await picker.locator(`button[data-date="${day(10)}"]`).dispatchEvent('click');
@@ -69,23 +73,23 @@ describe('station dialogs and pickers in the gallery', () => {
       await expect
         .poll(() => picker.locator(`button[data-date="${day(12)}"] >> xpath=..`).getAttribute('class'))
         .toContain('between');
-      await shot(`station-range-${locale}`);
+      await shot(`sheet-range-${locale}`);
       await picker.locator('button[data-action="confirm"]').click();
       await expect.poll(() => result().textContent()).toBe(`range: ${day(10)} – ${day(14)}`);
-      await expect.poll(() => stage().locator('station-date-range-picker').count()).toBe(0);
+      await expect.poll(() => stage().locator('zn-s-date-range-picker').count()).toBe(0);
     });
   }
 
   it('applies the entry the wheel was turned to', async () => {
     await stage().locator('button[data-open="wheel"]').click();
-    const wheel = stage().locator('station-choice-picker zn-picker');
+    const wheel = stage().locator('zn-s-choice-picker zn-picker');
     await wheel.focus();
     for (const row of ['1', '2']) {
       await j.page.keyboard.press('ArrowDown');
       await expect.poll(() => wheel.getAttribute('aria-valuenow')).toBe(row);
     }
-    await shot('station-wheel-de');
-    await stage().locator('station-choice-picker button[data-action="confirm"]').click();
+    await shot('sheet-wheel-de');
+    await stage().locator('zn-s-choice-picker button[data-action="confirm"]').click();
     await expect.poll(() => result().textContent()).toBe('wheel: VALLEY');
   });
 });

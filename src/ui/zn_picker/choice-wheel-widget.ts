@@ -5,15 +5,15 @@ import {
   FixedExtentScrollController,
   znPicker,
   type WheelEntry,
-} from '../../../ui/zn_picker';
-import { StationColors } from './station-colors';
+} from './index';
+import { SheetColors } from '../zn_dialog/presets/sheet-colors';
 
 /**
- * The station's choice wheel: 155 high, rows 43 high, no looping, a light-grey line above and below the
+ * The choice wheel: 155 high, rows 43 high, no looping, a light-grey line above and below the
  * middle row. The wheel's position is made once, from the initial index, when the wheel first shows, so a
  * later initial index does not move it.
  */
-@customElement('station-choice-wheel')
+@customElement('zn-choice-wheel')
 export class ChoiceWheelWidget extends LitElement {
   static override styles = css`
     :host {
@@ -50,7 +50,7 @@ export class ChoiceWheelWidget extends LitElement {
       itemExtent: 43,
       looping: false,
       scrollController: this.controller,
-      selectionOverlay: defaultSelectionOverlay(StationColors.divider, 1),
+      selectionOverlay: defaultSelectionOverlay(SheetColors.divider, 1),
       onSelectedItemChanged: (i) => this.onSelectedItemChanged?.(i),
     });
   }
@@ -58,6 +58,6 @@ export class ChoiceWheelWidget extends LitElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'station-choice-wheel': ChoiceWheelWidget;
+    'zn-choice-wheel': ChoiceWheelWidget;
   }
 }

@@ -12,7 +12,6 @@ import {
   parse06,
   replyFrameLength,
 } from './command';
-import { convertD1000Double, convertD100Double } from './convert-util';
 
 const withCrc = (bytes: number[]) => CrcUtil.fillCrc16([...bytes]);
 const digits = [...'123456789'].map((c) => c.charCodeAt(0));
@@ -93,6 +92,19 @@ describe('reply checks', () => {
     expect(run()).toEqual(expected);
   });
 
+  // A 0x10 echo confirms the write only when it names the same unit, function, first register and count.
+  const write2 = buildWrite10(0xcf0e, [1, 2]);
+  it.each([
+    ['the echo of the request', multi, true],
+    ['another register count', withCrc([0xfc, 0x10, 0xcf, 0x0e, 0x00, 0x01]), false],
+    ['a count beyond 255', withCrc([0xfc, 0x10, 0xcf, 0x0e, 0x01, 0x02]), false],
+    ['another first register', withCrc([0xfc, 0x10, 0xcf, 0x0f, 0x00, 0x02]), false],
+    ['another unit', withCrc([0x01, 0x10, 0xcf, 0x0e, 0x00, 0x02]), false],
+    ['an echo cut before its count', [0xfc, 0x10, 0xcf, 0x0e, 0x00], false],
+  ])('checkHead of a 0x10 write and %s', (_name, reply, expected) => {
+    expect(checkHead(write2, reply)).toBe(expected);
+  });
+
   it.each([
     ['one byte of this unit', [0xfc], undefined],
     ['another unit', [0x01], 0],
@@ -112,16 +124,5 @@ describe('reply checks', () => {
     expect(rules.frameLength([0xfc, 0x83])).toBe(5);
     expect(rules.verify?.(read)).toBe(true);
     expect(rules.verify?.([...read.slice(0, -1), read.at(-1)! ^ 1])).toBe(false);
-  });
-});
-
-describe('value helpers', () => {
-  it.each([
-    [convertD100Double, 5000, 50],
-    [convertD1000Double, 1234, 1.234],
-    [convertD100Double, null, undefined],
-    [convertD1000Double, undefined, undefined],
-  ])('%o of %s', (fn, value, expected) => {
-    expect(fn(value)).toBe(expected);
   });
 });

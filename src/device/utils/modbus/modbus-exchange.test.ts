@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
 import { setSocketProvider } from '../../../platform/sockets/sockets';
-import { TrvManager } from '../../../device/utils/connect/trv-manager';
-import { configureTrv } from '../../../device/utils/connect/trv-settings';
+import { TrvManager } from '../connect/trv-manager';
+import { configureTrv } from '../connect/trv-settings';
 import { SimInverter, seededRandom } from '../../../../sim/inverter/sim-inverter';
 import { buildRead03 } from './command';
 import { readBlock, register32At, registerAt, writeRegister, writeRegisters } from './modbus-exchange';

@@ -1,5 +1,5 @@
-import { convertList2Int } from '../../../device/utils/byte-util';
-import { TrvManager, type FrameRules } from '../../../device/utils/connect/trv-manager';
+import { convertList2Int } from '../byte-util';
+import { TrvManager, type FrameRules } from '../connect/trv-manager';
 import { buildWrite06, buildWrite10, checkHead, modbusFrameRules, parse03, parse06 } from './command';
 
 /** What the exchanges need of the link; `TrvManager.instance` by default. */

@@ -1,0 +1,28 @@
+import type { RouteTable } from './route-table';
+
+/** What a package's `routes.ts` exports: its `Routers`, which define every path of the package. */
+export interface PackageRoutes {
+  readonly Routers: { configureRoutes(router: RouteTable): void };
+}
+
+/**
+ * A package's manifest (`manifest.ts` beside its `routes.ts`): all the shell, the message router
+ * and the dev host need to know of it. It holds no product code: the shell imports every
+ * manifest into the first chunk, and the package's routes and pages load with its own chunk the
+ * first time a path under `root` is opened.
+ */
+export interface PackageManifest {
+  /** The package's folder name (`bellows`, `power_station`); also the name of its sim fixtures. */
+  readonly name: string;
+  /** The text prefix its catalogs register under (`bellow`); its tags start with it in lower case. */
+  readonly prefix: string;
+  /** The first path segment every path of the package lies under (`/bellows`); none for texts only. */
+  readonly root?: string;
+  /** Loads the package's `routes.ts` (always through `import()`). */
+  readonly routes?: () => Promise<PackageRoutes>;
+}
+
+/** A manifest, typed (an identity: it keeps the manifest file free of anything but its data). */
+export function definePackage(manifest: PackageManifest): PackageManifest {
+  return manifest;
+}

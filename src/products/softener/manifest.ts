@@ -1,0 +1,8 @@
+import { definePackage } from '../../platform/router/package-manifest';
+
+export const manifest = definePackage({
+  name: 'softener',
+  prefix: 'softener',
+  root: '/softener',
+  routes: () => import('./routes'),
+});
