@@ -1,4 +1,5 @@
 import { css, html, type TemplateResult } from 'lit';
+import { AutoColors } from '../auto-colors';
 import { PageState } from '../../common/base/base-page';
 import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
@@ -6,7 +7,7 @@ import { PageStack, type StackPage } from '../../flqx/utils/page-stack';
 import type { BasePage } from '../../flqx/base/base-page';
 
 /** The orange of the scene pages' text actions and highlights. */
-export const AUTO_ACCENT = 0xfff6a367;
+export const AUTO_ACCENT = AutoColors.accent;
 
 /**
  * A scene page: a cancel token for its cloud calls, the light app bar, and optionally a text action at
@@ -22,7 +23,7 @@ export abstract class AutoPage extends DioAutoDisposeMixin(PageState) {
       padding: 0 16px;
       gap: 12px;
       font-size: 15px;
-      color: #333;
+      color: var(--zn-color-text);
       cursor: pointer;
     }
     .row .grow {
@@ -30,7 +31,7 @@ export abstract class AutoPage extends DioAutoDisposeMixin(PageState) {
       min-width: 0;
     }
     .row .value {
-      color: #999;
+      color: var(--zn-color-text-hint);
       font-size: 14px;
     }
     .arrow {

@@ -1,4 +1,5 @@
 import { html, nothing } from 'lit';
+import { AutoColors } from '../auto-colors';
 import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { navigateTo } from '../../common/utils/foundation';
@@ -6,7 +7,7 @@ import type { JsonMap } from '../../common/model/json-read';
 import { assetUrl } from '../../platform/assets/manifest';
 import { AutoApi } from '../data/auto-api';
 import type { DeviceSupport, DeviceSupportList } from '../model/device-support';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 import { noneDevice } from '../widgets/none-views';
 import { sceneCard } from '../widgets/scene-card';
 import { AutoPage } from './auto-page';
@@ -71,11 +72,15 @@ export abstract class DeviceChoicePage extends AutoPage {
                     alt=""
                     style="width:40px;height:40px;border-radius:8px;object-fit:cover"
                   />`
-                : html`<div style="width:40px;height:40px;border-radius:8px;background:#eef3f8"></div>`
+                : html`<div
+                    style="width:40px;height:40px;border-radius:8px;background:${AutoColors.placeholderCss}"
+                  ></div>`
             }
             <div class="grow">
               <div class="ellipsis">${d.device_name ?? ''}</div>
-              <div style="font-size:12px;color:#999;margin-top:4px">${d.group_name ?? ''}</div>
+              <div style="font-size:12px;color:var(--zn-color-text-hint);margin-top:4px">
+                ${d.group_name ?? ''}
+              </div>
             </div>
             <img class="arrow" src=${arrow} alt="" />
           </div>`,

@@ -72,7 +72,7 @@ export class DeviceConditionPage extends DeviceRulePage {
   buildWidget() {
     const s = AutoS.of(this);
     const header = (t: string) =>
-      html`<div style="padding:12px 4px 8px;font-size:14px;color:#666">${t}</div>`;
+      html`<div style="padding:12px 4px 8px;font-size:14px;color:var(--zn-color-text-secondary)">${t}</div>`;
     return html`<div style="padding:12px 16px">
       ${header(s.testing_param)} ${this.ruleRows(this.rules?.read ?? [], true)} ${header(s.function)}
       ${this.ruleRows(this.rules?.all ?? [], false)}

@@ -1,4 +1,5 @@
 import { html, type TemplateResult } from 'lit';
+import { AutoColors } from '../auto-colors';
 import { state } from 'lit/decorators.js';
 import { LocaleModel } from '../../common/model/locale-model';
 import type { JsonMap } from '../../common/model/json-read';
@@ -16,7 +17,7 @@ import { assetUrl } from '../../platform/assets/manifest';
 import { AutoApi } from '../data/auto-api';
 import type { DeviceConfigList, Operation, Range, Rule } from '../model/device-config';
 import { sameJson } from '../model/json-fields';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 import { showActionSheet } from '../widgets/action-sheet';
 import { numberText, startIndex } from '../widgets/value-wheels';
 import '../widgets/slider-widget';
@@ -227,7 +228,10 @@ export abstract class DeviceRulePage extends AutoPage {
             iconHeight: 20,
             icon: new Selector(assetUrl(AutoPath.image('check_nor')), assetUrl(AutoPath.image('check_sel'))),
             text: new Selector(opName(op)),
-            textStyle: new Selector({ color: 0xff333333, fontSize: 15 }, { color: 0xfff6a367, fontSize: 15 }),
+            textStyle: new Selector(
+              { color: AutoColors.choiceText, fontSize: 15 },
+              { color: AutoColors.accent, fontSize: 15 },
+            ),
             selected: edited ? sameJson(op.param, this.input.param) : i === 0,
           }),
           op,
@@ -269,9 +273,9 @@ export abstract class DeviceRulePage extends AutoPage {
           class="row rule-row"
           role="button"
           data-prop=${r.prop ?? ''}
-          style="background:#fff;height:56px;border-radius:${i === 0 ? '12px 12px' : '0 0'} ${
+          style="background:var(--zn-color-surface);height:56px;border-radius:${i === 0 ? '12px 12px' : '0 0'} ${
             i === rules.length - 1 ? '12px 12px' : '0 0'
-          };${i > 0 ? 'border-top:1px solid #f5f7fa' : ''}"
+          };${i > 0 ? 'border-top:1px solid var(--zn-color-divider)' : ''}"
           @click=${() => void this.showDialog(r, fromRead)}
         >
           <span class="grow ellipsis">${r.property_remark ?? ''}</span

@@ -5,7 +5,7 @@ import { assetUrl } from '../../platform/assets/manifest';
 import { AutoS } from '../l10n/auto-s';
 import { AutoPageNames, AutoRoutes } from '../routes-paths';
 import { showCenterToast } from '../utils/center-toast';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 import { sceneCard } from '../widgets/scene-card';
 import { AutoPage } from './auto-page';
 

@@ -12,7 +12,7 @@ import { Range } from '../model/device-config';
 import type { If } from '../model/scene-if';
 import { AutoPageNames } from '../routes-paths';
 import { showCenterToast } from '../utils/center-toast';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 import '../widgets/city-picker';
 import { sceneCard } from '../widgets/scene-card';
 import '../widgets/value-wheels';
@@ -257,7 +257,7 @@ export class EnvironmentPage extends LocationMixin(LocationPermission(AutoPage))
       () =>
         html`<div
           class="auto-city-sheet"
-          style="position:absolute;left:0;right:0;bottom:0;top:${h * 0.15}px;pointer-events:auto;background:#fff;border-radius:10px 10px 0 0;padding:0 20px ${SAFE_BOTTOM_CSS};overflow:hidden"
+          style="position:absolute;left:0;right:0;bottom:0;top:${h * 0.15}px;pointer-events:auto;background:var(--zn-color-surface);border-radius:10px 10px 0 0;padding:0 20px ${SAFE_BOTTOM_CSS};overflow:hidden"
         >
           <auto-city-picker
             .screenHeight=${h}

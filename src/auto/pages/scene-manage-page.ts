@@ -8,7 +8,7 @@ import { dismissZNDialog, MAlertDialog, showMDialog } from '../../ui/zn_dialog';
 import { AutoApi } from '../data/auto-api';
 import { AutoS } from '../l10n/auto-s';
 import type { SceneItem } from '../model/scene';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 import { showAutoAlert } from '../widgets/alert';
 import { noneScene } from '../widgets/none-views';
 import '../widgets/reorder-list';
@@ -36,9 +36,9 @@ export class SceneManagePage extends BackNative(AutoPage) {
       display: flex;
       align-items: center;
       height: 60px;
-      background: #fff;
+      background: var(--zn-color-surface);
       font-size: 15px;
-      color: #333;
+      color: var(--zn-color-text);
     }
     .icon {
       display: flex;

@@ -15,7 +15,7 @@ import {
 import { AutoApi } from '../data/auto-api';
 import { AutoS } from '../l10n/auto-s';
 import type { Scene } from '../model/scene';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 import { noneScene } from '../widgets/none-views';
 import { sceneCard } from '../widgets/scene-card';
 import { AutoPage } from './auto-page';
@@ -144,7 +144,7 @@ export class SceneOperationPage extends AutoPage {
               <div class="ellipsis">${sc.name ?? ''}</div>
               ${
                 sc.selected || this.isEdit
-                  ? html`<div style="font-size:12px;color:#999;margin-top:4px">
+                  ? html`<div style="font-size:12px;color:var(--zn-color-text-hint);margin-top:4px">
                       ${sc.enable ? s.scene_enable : s.scene_disable}
                     </div>`
                   : nothing

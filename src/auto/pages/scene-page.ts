@@ -55,8 +55,8 @@ export class ScenePage extends BackNative(AutoPage) {
       height: 46px;
       border: 0;
       border-radius: 10px;
-      background: #f04343;
-      color: #fff;
+      background: var(--zn-color-danger);
+      color: var(--zn-color-surface);
       font-size: 16px;
       cursor: pointer;
     }

@@ -5,7 +5,7 @@ import { assetUrl } from '../../platform/assets/manifest';
 import { dismissZNDialog } from '../../ui/zn_dialog';
 import { AutoS } from '../l10n/auto-s';
 import type { If } from '../model/scene-if';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 import { twoDigits } from '../utils/time-text';
 import { showActionSheet } from '../widgets/action-sheet';
 import { sceneCard } from '../widgets/scene-card';

@@ -1,6 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { assetUrl } from '../../platform/assets/manifest';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 import { kindIcon } from './item-row';
 
 /** One way to add a condition or an action. */
@@ -32,8 +32,8 @@ export function addEntries(entries: readonly ListItemModel[]): TemplateResult {
       >
         ${kindIcon({ icon: e.icon, color: e.color })}
         <div style="flex:1;min-width:0">
-          <div style="font-size:15px;color:#333">${e.title}</div>
-          <div style="font-size:12px;color:#999;margin-top:4px">${e.subtitle}</div>
+          <div style="font-size:15px;color:var(--zn-color-text)">${e.title}</div>
+          <div style="font-size:12px;color:var(--zn-color-text-hint);margin-top:4px">${e.subtitle}</div>
         </div>
         ${
           e.disabled

@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { assetUrl } from '../../platform/assets/manifest';
 import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../ui/zn_dialog';
 import { SAFE_BOTTOM_CSS } from '../../ui/zn_picker/show-picker';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 import { addEntries, type ListItemModel } from './add-entries';
 
 /** The bottom sheet of ways to add a condition or an action: a title with a close button over the entries. */
@@ -16,7 +16,7 @@ export class AddListDialog extends LitElement {
       right: 0;
       bottom: 0;
       pointer-events: auto;
-      background: #fff;
+      background: var(--zn-color-surface);
       border-radius: 10px 10px 0 0;
       padding-bottom: ${unsafeCSS(SAFE_BOTTOM_CSS)};
     }
@@ -27,7 +27,7 @@ export class AddListDialog extends LitElement {
       align-items: center;
       justify-content: center;
       font-size: 18px;
-      color: #333;
+      color: var(--zn-color-text);
     }
     .close {
       position: absolute;
@@ -63,7 +63,7 @@ export class AddListDialog extends LitElement {
       </div>
       ${this.entries.map((e) =>
         e === 'band'
-          ? html`<div style="height:8px;background:#f5f5f5"></div>`
+          ? html`<div style="height:8px;background:var(--zn-color-surface-muted)"></div>`
           : addEntries([{ ...e, onTap: () => this.choose(e) }]),
       )}`;
   }

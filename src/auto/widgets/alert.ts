@@ -23,7 +23,7 @@ export function showAutoAlert(
       d.classList.add('auto-alert');
       // The wizard's exit question carries a line break of its own.
       d.titleView = html`<div
-        style="text-align:center;white-space:pre-line;color:#313132;font-size:17px;font-weight:500"
+        style="text-align:center;white-space:pre-line;color:var(--zn-color-text);font-size:17px;font-weight:500"
       >
         ${o.title}
       </div>`;

@@ -1,9 +1,10 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
+import { AutoColors } from '../auto-colors';
 import { customElement, property, state } from 'lit/decorators.js';
 import { assetUrl } from '../../platform/assets/manifest';
 import { dismissZNDialog } from '../../ui/zn_dialog';
 import { AutoS } from '../l10n/auto-s';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 
 /** The key of the one section a search shows; its header is empty. */
 export const SEARCH_KEY = 'AAAAA';
@@ -40,7 +41,7 @@ export class CityPicker extends LitElement {
       align-items: center;
       justify-content: center;
       font-size: 17px;
-      color: #333;
+      color: var(--zn-color-text);
     }
     .close {
       position: absolute;
@@ -64,7 +65,7 @@ export class CityPicker extends LitElement {
       gap: 6px;
       height: 36px;
       border-radius: 18px;
-      background: #f5f5f5;
+      background: var(--zn-color-surface-muted);
       padding: 0 12px;
       box-sizing: border-box;
     }
@@ -78,7 +79,7 @@ export class CityPicker extends LitElement {
     }
     .caption {
       font-size: 13px;
-      color: #999;
+      color: var(--zn-color-text-hint);
       margin: 12px 0 6px;
     }
     .located {
@@ -86,19 +87,19 @@ export class CityPicker extends LitElement {
       align-items: center;
       gap: 6px;
       font-size: 15px;
-      color: #333;
+      color: var(--zn-color-text);
     }
     .relocate {
       margin-left: auto;
       border: 0;
       background: none;
-      color: #f6a367;
+      color: ${unsafeCSS(AutoColors.accentCss)};
       font-size: 14px;
       cursor: pointer;
     }
     .divider {
       height: 1px;
-      background: #f0f0f0;
+      background: var(--zn-color-divider);
       margin-top: 10px;
     }
     .list {
@@ -107,7 +108,7 @@ export class CityPicker extends LitElement {
     }
     .letter {
       font-size: 13px;
-      color: #999;
+      color: var(--zn-color-text-hint);
       padding: 8px 0 4px;
     }
     .city {
@@ -118,7 +119,7 @@ export class CityPicker extends LitElement {
       background: none;
       font: inherit;
       font-size: 15px;
-      color: #333;
+      color: var(--zn-color-text);
       padding: 10px 0;
       cursor: pointer;
     }

@@ -1,4 +1,5 @@
 import { html, type TemplateResult } from 'lit';
+import { AutoColors } from '../auto-colors';
 
 /**
  * The dashed prompt of an empty condition or action list: a rounded box (radius 8) outlined with dashes
@@ -9,7 +10,7 @@ export function ifThenEmpty(text: string, onTap: () => void, id: string): Templa
     class="dash-empty"
     data-empty=${id}
     role="button"
-    style="position:relative;margin:12px;height:56px;display:flex;align-items:center;justify-content:center;gap:6px;color:#999;font-size:14px;cursor:pointer"
+    style="position:relative;margin:12px;height:56px;display:flex;align-items:center;justify-content:center;gap:6px;color:var(--zn-color-text-hint);font-size:14px;cursor:pointer"
     @click=${onTap}
   >
     <svg style="position:absolute;inset:0;width:100%;height:100%;overflow:visible" aria-hidden="true">
@@ -20,7 +21,7 @@ export function ifThenEmpty(text: string, onTap: () => void, id: string): Templa
         ry="8"
         style="width:calc(100% - 1px);height:calc(100% - 1px)"
         fill="none"
-        stroke="#D9D9D9"
+        stroke=${AutoColors.dashCss}
         stroke-width="1"
         stroke-linecap="round"
         stroke-dasharray="3 3"

@@ -2,7 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { assetUrl } from '../../platform/assets/manifest';
 import { AutoS } from '../l10n/auto-s';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 
 /** "继续添加" with a plus sign that folds the add list below it open and shut (200 ms). */
 @customElement('auto-expand-add')
@@ -17,7 +17,7 @@ export class ExpandAddWidget extends LitElement {
       justify-content: space-between;
       padding: 0 6px 0 16px;
       height: 48px;
-      color: #999;
+      color: var(--zn-color-text-hint);
       font-size: 13px;
     }
     .plus {

@@ -15,7 +15,7 @@ export function ifHeader(model: SceneModel, context: Node): TemplateResult {
     @click=${() => void SceneActions.chooseIfCondition(model, context)}
     >${model.if_condition === 'and' ? s.if_all_met : s.if_any_met}
     <span
-      style="display:inline-block;border:4px solid transparent;border-top-color:#999;margin-left:4px;vertical-align:-2px"
+      style="display:inline-block;border:4px solid transparent;border-top-color:var(--zn-color-text-hint);margin-left:4px;vertical-align:-2px"
     ></span
   ></span>`;
 }

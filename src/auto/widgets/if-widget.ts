@@ -22,7 +22,7 @@ export const panelStyles = css`
     justify-content: space-between;
     margin: 20px 16px 0;
     font-size: 14px;
-    color: #666;
+    color: var(--zn-color-text-secondary);
   }
   .add-button {
     border: 0;

@@ -5,7 +5,7 @@ import { AutoS } from '../l10n/auto-s';
 import type { If } from '../model/scene-if';
 import type { SceneModel } from '../model/scene-model';
 import { checkIfPair } from '../utils/if-conflict';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 import { ifLook, itemRow, thenLook } from './item-row';
 import { SceneActions } from './scene-actions';
 import './reorder-list';

@@ -1,10 +1,11 @@
 import { html, nothing, type TemplateResult } from 'lit';
+import { AutoColors } from '../auto-colors';
 import { assetUrl } from '../../platform/assets/manifest';
 import { cssColor } from '../../flqx/widgets/color-css';
 import { AutoS } from '../l10n/auto-s';
 import type { If } from '../model/scene-if';
 import type { Then } from '../model/scene-then';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 import { WeekUtil } from '../utils/week-util';
 
 /** How a row of the condition or action lists looks: its icon, texts and whether a tap edits it. */
@@ -20,13 +21,13 @@ export interface RowLook {
 }
 
 export const KIND_COLORS = {
-  manual: 0xffb17fff,
-  timer: 0xff54dcbf,
-  environment: 0xfff6a367,
-  device: 0xff3ebfff,
-  scene: 0xffb17fff,
-  delay: 0xff54dcbf,
-  notice: 0xfff6a367,
+  manual: AutoColors.purple,
+  timer: AutoColors.mint,
+  environment: AutoColors.accent,
+  device: AutoColors.sky,
+  scene: AutoColors.purple,
+  delay: AutoColors.mint,
+  notice: AutoColors.accent,
 } as const;
 
 /** The subtitle of a timer row: its repeat text; a one-time timer firing tomorrow says so. */
@@ -134,13 +135,15 @@ export function kindIcon(
               alt=""
               style="width:38px;height:38px;border-radius:8px;object-fit:cover"
             />`
-          : html`<div style="width:38px;height:38px;border-radius:8px;background:#eef3f8"></div>`
+          : html`<div
+              style="width:38px;height:38px;border-radius:8px;background:${AutoColors.placeholderCss}"
+            ></div>`
       }
       ${badge}
     </div>`;
   if (!look.icon) return html`${nothing}`;
   return html`<div
-    style="position:relative;width:38px;height:38px;flex:none;border-radius:50%;display:flex;align-items:center;justify-content:center;background:${cssColor(look.color ?? 0xffcccccc)}"
+    style="position:relative;width:38px;height:38px;flex:none;border-radius:50%;display:flex;align-items:center;justify-content:center;background:${cssColor(look.color ?? AutoColors.neutralCircle)}"
   >
     <img src=${assetUrl(AutoPath.image(look.icon))} alt="" style="width:22px;height:22px" />${badge}
   </div>`;
@@ -162,18 +165,20 @@ export function itemRow(
   return html`<div
     class="item-row"
     role=${tappable ? 'button' : nothing}
-    style="display:flex;align-items:center;gap:12px;padding:0 12px 0 16px;height:${o.height ?? 70}px;background:#fff;border-radius:${o.radius ?? 0}px;cursor:${tappable ? 'pointer' : 'default'};box-sizing:border-box"
+    style="display:flex;align-items:center;gap:12px;padding:0 12px 0 16px;height:${o.height ?? 70}px;background:var(--zn-color-surface);border-radius:${o.radius ?? 0}px;cursor:${tappable ? 'pointer' : 'default'};box-sizing:border-box"
     @click=${tappable ? o.onTap : undefined}
   >
     ${kindIcon(look, o.deleted)}
     <div style="flex:1;min-width:0">
-      <div style="font-size:15px;color:#333;overflow:hidden;text-overflow:ellipsis;white-space:nowrap">
+      <div
+        style="font-size:15px;color:var(--zn-color-text);overflow:hidden;text-overflow:ellipsis;white-space:nowrap"
+      >
         ${look.title}
       </div>
       ${
         look.subtitle
           ? html`<div
-              style="font-size:12px;color:#999;margin-top:4px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap"
+              style="font-size:12px;color:var(--zn-color-text-hint);margin-top:4px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap"
             >
               ${look.subtitle}
             </div>`

@@ -1,12 +1,13 @@
 import { html, type TemplateResult } from 'lit';
+import { AutoColors } from '../auto-colors';
 import { assetUrl } from '../../platform/assets/manifest';
 import { AutoS } from '../l10n/auto-s';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 
 function emptyView(image: string, text: string): TemplateResult {
   return html`<div
     class="none-view"
-    style="display:flex;flex-direction:column;align-items:center;padding-top:134px;color:#8a94a6;font-size:14px"
+    style="display:flex;flex-direction:column;align-items:center;padding-top:134px;color:${AutoColors.emptyTextCss};font-size:14px"
   >
     <img src=${assetUrl(AutoPath.image(image))} alt="" style="width:100px;height:100px" />
     <div style="margin-top:24px">${text}</div>

@@ -1,4 +1,5 @@
-import { LitElement, css, html, type TemplateResult } from 'lit';
+import { LitElement, css, html, unsafeCSS, type TemplateResult } from 'lit';
+import { AutoColors } from '../auto-colors';
 import { customElement, property, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 
@@ -23,7 +24,7 @@ export class AutoReorderList extends LitElement {
     .row.lifted {
       transition: none;
       z-index: 1;
-      filter: drop-shadow(0 2px 6px rgba(0, 0, 0, 0.15));
+      filter: drop-shadow(0 2px 6px ${unsafeCSS(AutoColors.liftShadowCss)});
     }
   `;
 

@@ -4,7 +4,7 @@ import { assetUrl } from '../../platform/assets/manifest';
 import { AutoS } from '../l10n/auto-s';
 import type { SceneModel } from '../model/scene-model';
 import { checkIfPair } from '../utils/if-conflict';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 import type { ListItemModel } from './add-entries';
 import { showAddListDialog } from './add-list-dialog';
 import { ifThenEmpty } from './dash-empty';

@@ -47,7 +47,7 @@ export class SceneName extends SceneView {
     .caption {
       margin: 0 16px;
       font-size: 14px;
-      color: #666;
+      color: var(--zn-color-text-secondary);
     }
     textarea {
       display: block;
@@ -58,7 +58,7 @@ export class SceneName extends SceneView {
       padding: 14px 16px;
       font: inherit;
       font-size: 15px;
-      color: #333;
+      color: var(--zn-color-text);
       background: transparent;
       outline: none;
       line-height: 20px;

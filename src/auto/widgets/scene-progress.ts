@@ -1,4 +1,5 @@
 import { css, html } from 'lit';
+import { AutoColors } from '../auto-colors';
 import { customElement } from 'lit/decorators.js';
 import { AutoS } from '../l10n/auto-s';
 import type { SceneModel } from '../model/scene-model';
@@ -54,24 +55,26 @@ export class SceneProgress extends SceneView {
   override render() {
     const s = AutoS.current;
     const step2 = (this.model?.progress ?? 0) === 1;
-    const accent = '#F6A367';
-    const grey = '#DCDFE6';
+    const accent = AutoColors.accentCss;
+    const idle = AutoColors.stepIdleCss;
     return html`<div class="half">
         <div class="marks">
-          <div class="line" style="left:50%;background:${step2 ? accent : grey}"></div>
+          <div class="line" style="left:50%;background:${step2 ? accent : idle}"></div>
           <div
             class="dot"
-            style="${step2 ? `border:2px solid ${accent};background:#fff` : `background:${accent}`}"
+            style="${step2 ? `border:2px solid ${accent};background:var(--zn-color-surface)` : `background:${accent}`}"
           ></div>
         </div>
-        <div class="title" style="color:#333">${s.set_trigger_conditions}</div>
+        <div class="title" style="color:var(--zn-color-text)">${s.set_trigger_conditions}</div>
       </div>
       <div class="half">
         <div class="marks">
-          <div class="line" style="right:50%;background:${step2 ? accent : grey}"></div>
-          <div class="dot step2" style="background:${step2 ? accent : grey}"></div>
+          <div class="line" style="right:50%;background:${step2 ? accent : idle}"></div>
+          <div class="dot step2" style="background:${step2 ? accent : idle}"></div>
         </div>
-        <div class="title" style="color:${step2 ? '#333' : '#999'}">${s.set_performed_action}</div>
+        <div class="title" style="color:${step2 ? 'var(--zn-color-text)' : 'var(--zn-color-text-hint)'}">
+          ${s.set_performed_action}
+        </div>
       </div>`;
   }
 }

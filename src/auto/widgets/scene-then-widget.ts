@@ -3,7 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { assetUrl } from '../../platform/assets/manifest';
 import { AutoS } from '../l10n/auto-s';
 import type { SceneModel } from '../model/scene-model';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 import { showAddListDialog } from './add-list-dialog';
 import { ifThenEmpty } from './dash-empty';
 import { panelStyles } from './if-widget';

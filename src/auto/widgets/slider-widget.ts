@@ -1,9 +1,10 @@
 import { LitElement, css, html } from 'lit';
+import { AutoColors } from '../auto-colors';
 import { customElement, property, state } from 'lit/decorators.js';
 import { assetUrl } from '../../platform/assets/manifest';
 import '../../ui/zn_slider/zn-slider';
 import type { Range } from '../model/device-config';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 import { numberText } from './value-wheels';
 
 /** Rounds halves away from zero (−2.5 to −3), unlike `Math.round`. */
@@ -25,14 +26,14 @@ export class SliderWidget extends LitElement {
     .value {
       text-align: center;
       font-size: 28px;
-      color: #333;
+      color: var(--zn-color-text);
     }
     .ends {
       display: flex;
       justify-content: space-between;
       margin-top: 14px;
       font-size: 13px;
-      color: #999;
+      color: var(--zn-color-text-hint);
     }
   `;
 
@@ -72,8 +73,8 @@ export class SliderWidget extends LitElement {
         .max=${this.max}
         .divisions=${this.divisions}
         .value=${v}
-        .activeTrackColor=${0xfff6a367}
-        .inactiveTrackColor=${0x00000000}
+        .activeTrackColor=${AutoColors.accent}
+        .inactiveTrackColor=${AutoColors.transparent}
         .enabledThumbRadius=${12}
         .trackHeight=${6}
         .trackImage=${assetUrl(AutoPath.image('slider_track'))}

@@ -23,8 +23,8 @@ export class AutoSwipeCell extends LitElement {
       align-items: center;
       justify-content: center;
       border: 0;
-      background: #f04343;
-      color: #fff;
+      background: var(--zn-color-danger);
+      color: var(--zn-color-surface);
       font-size: 15px;
       cursor: pointer;
       padding: 0;

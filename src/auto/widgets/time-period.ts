@@ -1,4 +1,5 @@
 import { css, html } from 'lit';
+import { AutoColors } from '../auto-colors';
 import { customElement, state } from 'lit/decorators.js';
 import { ref } from 'lit/directives/ref.js';
 import { S as CommonS } from '../../common/l10n/s';
@@ -7,7 +8,7 @@ import { dismissZNDialog } from '../../ui/zn_dialog';
 import '../../ui/zn_switch/zn-switch';
 import { AutoS } from '../l10n/auto-s';
 import { WHOLE_DAY_BEGIN, WHOLE_DAY_END, type SceneModel } from '../model/scene-model';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 import { minuteText } from '../utils/time-text';
 import { showActionSheet } from './action-sheet';
 import { sceneCard } from './scene-card';
@@ -35,7 +36,7 @@ export class TimePeriodWidget extends SceneView {
     .caption {
       margin: 20px 16px 0;
       font-size: 14px;
-      color: #666;
+      color: var(--zn-color-text-secondary);
     }
     .row {
       display: flex;
@@ -43,12 +44,12 @@ export class TimePeriodWidget extends SceneView {
       height: 56px;
       padding: 0 12px 0 16px;
       font-size: 15px;
-      color: #333;
+      color: var(--zn-color-text);
     }
     .row .value {
       flex: 1;
       text-align: right;
-      color: #999;
+      color: var(--zn-color-text-hint);
       font-size: 14px;
       margin-right: 6px;
     }
@@ -56,7 +57,7 @@ export class TimePeriodWidget extends SceneView {
       cursor: pointer;
     }
     .custom[aria-disabled='true'] .title {
-      color: #c0c4cc;
+      color: var(--zn-color-text-disabled);
     }
   `;
 
@@ -95,7 +96,7 @@ export class TimePeriodWidget extends SceneView {
     let labelEl: HTMLElement | undefined;
     const confirmed = await showActionSheet<boolean>(this, (sheet) => ({
       content: html`<div
-          style="display:flex;justify-content:space-around;padding-top:12px;font-size:14px;color:#666"
+          style="display:flex;justify-content:space-around;padding-top:12px;font-size:14px;color:var(--zn-color-text-secondary)"
         >
           <span>${CommonS.current.start_time}</span><span>${CommonS.current.end_time}</span>
         </div>
@@ -123,7 +124,7 @@ export class TimePeriodWidget extends SceneView {
         </div>
         <div
           class="day-label"
-          style="text-align:right;padding:4px 16px 12px;font-size:13px;color:#999"
+          style="text-align:right;padding:4px 16px 12px;font-size:13px;color:var(--zn-color-text-hint)"
           ${ref((el) => (labelEl = el as HTMLElement | undefined))}
         >
           ${label()}
@@ -148,7 +149,7 @@ export class TimePeriodWidget extends SceneView {
             <zn-switch
               class="whole-day"
               .value=${this.wholeDay}
-              .activeTrackColor=${0xfff6a367}
+              .activeTrackColor=${AutoColors.accent}
               .onChanged=${(v: boolean) => this.toggle(v)}
             ></zn-switch>
           </div>

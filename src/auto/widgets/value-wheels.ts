@@ -38,12 +38,12 @@ abstract class WheelBase extends LitElement {
     .dash {
       width: 10px;
       height: 1.6px;
-      background: #333;
+      background: var(--zn-color-text);
     }
     .empty {
       flex: 1;
       text-align: center;
-      color: #999;
+      color: var(--zn-color-text-hint);
       font-size: 14px;
     }
   `;

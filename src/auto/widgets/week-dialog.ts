@@ -1,3 +1,4 @@
+import { AutoColors } from '../auto-colors';
 import {
   ChoiceItem,
   DialogListItem,
@@ -9,7 +10,7 @@ import {
 } from '../../ui/zn_dialog';
 import { pickerText } from '../../ui/zn_picker';
 import { assetUrl } from '../../platform/assets/manifest';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 import { weekDays } from '../utils/week-util';
 
 let dayList: { text: string; value: number }[] | undefined;
@@ -34,7 +35,7 @@ export function showRepeatDialog(context: Node, mask: number | undefined): Promi
           iconHeight: 20,
           icon: new Selector(assetUrl(AutoPath.image('check_nor')), assetUrl(AutoPath.image('check_sel'))),
           text: new Selector(d.text),
-          textStyle: new Selector({ color: 0xff333333, fontSize: 15 }),
+          textStyle: new Selector({ color: AutoColors.choiceText, fontSize: 15 }),
           selected: mask !== undefined && (mask & d.value) === d.value,
         }),
         d.value,

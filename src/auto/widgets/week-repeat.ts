@@ -3,7 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { assetUrl } from '../../platform/assets/manifest';
 import { AutoS } from '../l10n/auto-s';
 import { EVERY_DAY, type SceneModel } from '../model/scene-model';
-import { AutoPath } from '../utils/path-util';
+import { AutoPath } from '../utils/auto-assets';
 import { WeekUtil } from '../utils/week-util';
 import { sceneCard } from './scene-card';
 import { SceneView } from './scene-view';
@@ -27,13 +27,13 @@ export class WeekRepeatWidget extends SceneView {
       height: 56px;
       padding: 0 12px 0 16px;
       font-size: 15px;
-      color: #333;
+      color: var(--zn-color-text);
       cursor: pointer;
     }
     .row span.value {
       flex: 1;
       text-align: right;
-      color: #999;
+      color: var(--zn-color-text-hint);
       font-size: 14px;
       margin-right: 6px;
     }
