@@ -27,7 +27,8 @@
  *
  * `world.crashes.reports` holds what reached the crash reporter; `world.host` answers and logs
  * the module's host calls; `world.cloud.state` is the cloud's state (`requests`, fixtures).
- * `world.cloud.latencyMs` makes the cloud answer late (a slow network).
+ * `world.cloud.latencyMs` makes the cloud answer late (a slow network); `world.cloud.failing` fails the
+ * requests it matches (a path or the route proxy's inner url, e.g. 'device/info/').
  */
 import { html } from 'lit';
 import { startCloud, type CloudHandle } from '../../../sim/cloud/cloud-server';
@@ -103,6 +104,7 @@ export class DevicePageWorld {
     this.teardown();
     this.cloud.state.reset();
     this.cloud.latencyMs = 0;
+    this.cloud.failing = undefined;
     this.crashes.reports.length = 0;
     setCrashReporter(this.crashes);
     setUncaughtErrorHandler(reportError);
