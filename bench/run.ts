@@ -12,8 +12,12 @@ export interface BenchResult {
   detail: string;
 }
 
-/** Runs every bench/*.bench.ts and exits non-zero when a budget fails. */
+/**
+ * Runs every bench/*.bench.ts and exits non-zero when a budget fails. `BENCH_ONLY=<text>` runs only
+ * the benches whose name contains the text.
+ */
 async function main(): Promise<void> {
+  const only = process.env['BENCH_ONLY'];
   const dir = fileURLToPath(new URL('.', import.meta.url));
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.bench.ts'))
@@ -33,6 +37,7 @@ async function main(): Promise<void> {
       continue;
     }
     for (const bench of benches) {
+      if (only && !bench.name.includes(only)) continue;
       try {
         const r = await bench.run();
         console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${bench.name}: ${r.detail}`);

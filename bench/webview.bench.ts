@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import devices from '../sim/host/fixtures/devices.json';
 import user from '../sim/host/fixtures/user.json';
@@ -9,20 +11,44 @@ import {
 import { findChromium } from '../test/e2e/harness';
 import type { Bench } from './run';
 import { installBridge } from './webview/bridge';
+import { selfTimes, SourceLocator, type CpuProfile } from './webview/cpu-profile';
 import { serveBuild, type ServedBuild } from './webview/served-build';
 
-/** Pairs per ratio; each figure is the median of the pairs' ratios. */
-const PAIRS = 12;
+/** Pairs per ratio; each figure is the median of the pairs' ratios (the worst pair is reported too). */
+const PAIRS = Number(process.env['BENCH_PAIRS'] ?? 12);
 
 export const BUDGETS = {
-  coldStart: 2.0,
-  pageOpen: 1.5,
+  coldStart: 1.8,
+  regionOpen: 1.5,
+  homeOpen: 2.0,
+  homeJsRequests: 8,
   longTaskMs: 50,
   rendersPerFrame: 1,
   heapGrowthBytes: 64 * 1024,
+  /** Self time of text formatting and title fitting on a fan-coil home's first open, at 1× CPU. */
+  textAndTitleMs: 3,
 };
 
+/** CPU speeds measured: a desktop core, and 4× slower as a phone runs it. */
+const RATES = [1, 4] as const;
+
 const device = devices[0]!.device;
+
+/**
+ * The home page of each product family, opened as the launcher opens its package's first entry.
+ * `ready` is what a painted home shows: a chain of selectors, each looked up in the shadow root of
+ * the previous match. A new family adds its home here.
+ */
+export const HOMES: { family: string; pkg: string; ready: string[] }[] = [
+  { family: 'fan coil', pkg: 'bellows', ready: ['bellow-home-page', 'zn-app-bar', '.main'] },
+  { family: 'station', pkg: 'power_station', ready: ['station-home-page', 'zn-app-bar', '.main'] },
+  { family: 'water', pkg: 'purifier_water', ready: ['purwater-home-page', 'zn-app-bar', '.main'] },
+];
+
+function launcherEntry(pkg: string): { path: string; device: Record<string, unknown> } {
+  const file = fileURLToPath(new URL(`../sim/host/fixtures/devices/${pkg}.json`, import.meta.url));
+  return (JSON.parse(readFileSync(file, 'utf8')) as { path: string; device: Record<string, unknown> }[])[0]!;
+}
 
 let world: Promise<{ served: ServedBuild; browser: Browser }> | undefined;
 function setup() {
@@ -53,15 +79,24 @@ export async function teardown(): Promise<void> {
 // tsx keeps function names with a helper the browser lacks; the init script brings a stand-in.
 const BRIDGE = `globalThis.__name = (f) => f;\n(${installBridge.toString()})();`;
 
-/** A cold page: a new context (empty cache and storage) with the WebView-style bridge. */
-async function coldPage(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * A cold page: a new context (empty cache and storage) with the WebView-style bridge, its CPU slowed
+ * `rate` times through the DevTools protocol from before the first script runs.
+ */
+async function coldPage(
+  browser: Browser,
+  url: string,
+  rate = 1,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 760 } });
   await context.addInitScript({ content: BRIDGE });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[bench page error]', e.message));
+  const cdp = await context.newCDPSession(page);
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
   await page.waitForFunction(() => window.bench.readyAt !== undefined, undefined, { timeout: 20000 });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 declare global {
@@ -100,11 +135,11 @@ async function pairs(count: number, a: () => Promise<number>, b: () => Promise<n
     bs.push(y);
     ratios.push(x / y);
   }
-  return { ratio: median(ratios), a: median(as), b: median(bs) };
+  return { ratio: median(ratios), worst: Math.max(...ratios), a: median(as), b: median(bs) };
 }
 
-/** The host's start-up commands, as the app sends them before opening a page. */
-async function hostContext(page: Page): Promise<void> {
+/** The host's start-up commands, as the app sends them before opening a page of `device`. */
+async function hostContext(page: Page, forDevice: Record<string, unknown> = device): Promise<void> {
   await page.waitForFunction(() => window.benchHooks !== undefined);
   await page.evaluate(
     async ({ device, user, NATIVE, MESSAGES }) => {
@@ -127,38 +162,50 @@ async function hostContext(page: Page): Promise<void> {
         message: { message: 'message.userinfo', data: user },
       });
     },
-    { device, user, NATIVE: NATIVE_CHANNEL, MESSAGES: NATIVE_MESSAGES_CHANNEL },
+    { device: forDevice, user, NATIVE: NATIVE_CHANNEL, MESSAGES: NATIVE_MESSAGES_CHANNEL },
   );
 }
 
 /**
- * Sends "navigator.page" and answers the time until a frame showing `selector` (looked up through
- * shadow roots) has been painted, and the longest long task in that time.
+ * Sends "navigator.page" and answers the time until a frame showing `ready` (a chain of selectors,
+ * each looked up through the shadow roots under the previous match) has been painted, the longest
+ * long task in that time, and the scripts the open fetched.
  */
 function openAndTime(
   page: Page,
   path: string,
-  selector: string,
-): Promise<{ ms: number; longestTask: number }> {
+  ready: string | string[],
+): Promise<{ ms: number; longestTask: number; jsRequests: number }> {
   return page.evaluate(
-    async ({ path, selector, NATIVE }) => {
-      const find = (root: Document | ShadowRoot): Element | null => {
+    async ({ path, chain, NATIVE }) => {
+      const deep = (root: Document | ShadowRoot, selector: string): Element | null => {
         const hit = root.querySelector(selector);
         if (hit) return hit;
         for (const el of root.querySelectorAll('*')) {
           if (el.shadowRoot) {
-            const inner = find(el.shadowRoot);
+            const inner = deep(el.shadowRoot, selector);
             if (inner) return inner;
           }
         }
         return null;
+      };
+      const find = (): Element | null => {
+        let at: Element | null = deep(document, chain[0]!);
+        for (const selector of chain.slice(1)) {
+          if (!at) return null;
+          at =
+            at.shadowRoot?.querySelector(selector) ??
+            at.querySelector(selector) ??
+            (at.shadowRoot ? deep(at.shadowRoot, selector) : null);
+        }
+        return at;
       };
       const t0 = performance.now();
       void window.bench.send({ channel: NATIVE, kind: 'call', method: 'navigator.page', args: path });
       // A frame callback that finds the content runs before that frame's paint; the task after it
       // runs once the frame is painted.
       await new Promise<void>((resolve) => {
-        const check = () => (find(document) ? setTimeout(resolve, 0) : requestAnimationFrame(check));
+        const check = () => (find() ? setTimeout(resolve, 0) : requestAnimationFrame(check));
         requestAnimationFrame(check);
       });
       const ms = performance.now() - t0;
@@ -168,21 +215,28 @@ function openAndTime(
         0,
         ...window.bench.longTasks.filter((t) => t.start >= t0 - 1).map((t) => t.duration),
       );
-      return { ms, longestTask };
+      const jsRequests = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= t0 && /\.js(\?|$)/.test(e.name)).length;
+      return { ms, longestTask, jsRequests };
     },
-    { path, selector, NATIVE: NATIVE_CHANNEL },
+    { path, chain: typeof ready === 'string' ? [ready] : ready, NATIVE: NATIVE_CHANNEL },
   );
 }
 
-const ratioLine = (ratio: number, budget: number, a: number, b: number, names: [string, string]) =>
-  `${ratio.toFixed(2)}× (budget ${budget.toFixed(1)}×; medians ${names[0]} ${a.toFixed(1)} ms, ${names[1]} ${b.toFixed(1)} ms)`;
+const ratioLine = (
+  r: { ratio: number; worst: number; a: number; b: number },
+  budget: number,
+  names: [string, string],
+) =>
+  `${r.ratio.toFixed(2)}× median, ${r.worst.toFixed(2)}× worst (budget ${budget.toFixed(1)}×; medians ${names[0]} ${r.a.toFixed(1)} ms, ${names[1]} ${r.b.toFixed(1)} ms)`;
 
-const coldStart: Bench = {
-  name: 'cold start to "system.ready" vs a blank page',
+const coldStarts: Bench[] = RATES.map((rate) => ({
+  name: `cold start to "system.ready" vs a blank page, ${rate}× CPU`,
   async run() {
     const { served, browser } = await setup();
     const time = (url: string) => async () => {
-      const { context, page } = await coldPage(browser, url);
+      const { context, page } = await coldPage(browser, url, rate);
       const at = await page.evaluate(() => window.bench.readyAt!);
       await context.close();
       return at;
@@ -190,41 +244,70 @@ const coldStart: Bench = {
     const r = await pairs(PAIRS, time(served.moduleUrl), time(served.blankUrl));
     return {
       ok: r.ratio <= BUDGETS.coldStart,
-      detail: ratioLine(r.ratio, BUDGETS.coldStart, r.a, r.b, ['module', 'blank']),
+      detail: ratioLine(r, BUDGETS.coldStart, ['module', 'blank']),
     };
   },
-};
+}));
 
 const longTasks: number[] = [];
 
-const pageOpen: Bench = {
-  name: '"navigator.page" to painted: region page vs a trivial page',
+/** Opens `path` on a cold module page (host context for `forDevice` sent) and answers its figures. */
+async function firstOpen(
+  rate: number,
+  path: string,
+  ready: string | string[],
+  forDevice?: Record<string, unknown>,
+): Promise<{ ms: number; longestTask: number; jsRequests: number }> {
+  const { served, browser } = await setup();
+  const { context, page } = await coldPage(browser, served.pagesUrl, rate);
+  await hostContext(page, forDevice);
+  const r = await openAndTime(page, path, ready);
+  await context.close();
+  return r;
+}
+
+const trivial = (rate: number) => async () => (await firstOpen(rate, '/bench/trivial', '.bench-trivial')).ms;
+
+const regionOpens: Bench[] = RATES.map((rate) => ({
+  name: `"navigator.page" to painted: region page vs a trivial page, ${rate}× CPU`,
   async run() {
-    const { served, browser } = await setup();
-    const open = (path: string, selector: string, tasks?: number[]) => async () => {
-      const { context, page } = await coldPage(browser, served.pagesUrl);
-      await hostContext(page);
-      const r = await openAndTime(page, path, selector);
-      tasks?.push(r.longestTask);
-      await context.close();
+    const region = async () => {
+      const r = await firstOpen(rate, '/common/server_region', 'zn-button.region');
+      if (rate === 1) longTasks.push(r.longestTask);
       return r.ms;
     };
-    const r = await pairs(
-      PAIRS,
-      open('/common/server_region', 'zn-button.region', longTasks),
-      open('/bench/trivial', '.bench-trivial'),
-    );
+    const r = await pairs(PAIRS, region, trivial(rate));
     return {
-      ok: r.ratio <= BUDGETS.pageOpen,
-      detail: ratioLine(r.ratio, BUDGETS.pageOpen, r.a, r.b, ['region', 'trivial']),
+      ok: r.ratio <= BUDGETS.regionOpen,
+      detail: ratioLine(r, BUDGETS.regionOpen, ['region', 'trivial']),
     };
   },
-};
+}));
+
+const homeOpens: Bench[] = HOMES.flatMap((home) =>
+  RATES.map((rate) => ({
+    name: `"navigator.page" to painted: ${home.family} home (${home.pkg}) vs a trivial page, ${rate}× CPU`,
+    async run() {
+      const entry = launcherEntry(home.pkg);
+      let requests = 0;
+      const open = async () => {
+        const r = await firstOpen(rate, entry.path, home.ready, entry.device);
+        requests = Math.max(requests, r.jsRequests);
+        return r.ms;
+      };
+      const r = await pairs(PAIRS, open, trivial(rate));
+      return {
+        ok: r.ratio <= BUDGETS.homeOpen && requests <= BUDGETS.homeJsRequests,
+        detail: `${ratioLine(r, BUDGETS.homeOpen, ['home', 'trivial'])}; ${requests} JS requests on the first open (budget ${BUDGETS.homeJsRequests})`,
+      };
+    },
+  })),
+);
 
 const firstOpenLongTask: Bench = {
   name: 'longest task on a first open of the region page',
   async run() {
-    if (longTasks.length === 0) await pageOpen.run();
+    if (longTasks.length === 0) await regionOpens[0]!.run();
     const m = median(longTasks);
     return {
       ok: m <= BUDGETS.longTaskMs,
@@ -418,4 +501,68 @@ async function objectBytes(cdp: CDPSession): Promise<number> {
   return bytes;
 }
 
-export const benches: Bench[] = [coldStart, pageOpen, firstOpenLongTask, burst, leaks];
+/** Which self time of a profile is text formatting, and which the app bar's title fitting. */
+function costOf(source: string | undefined, functionName: string): 'text' | 'title' | undefined {
+  if (functionName === 'fitTitle') return 'title';
+  if (!source) return undefined;
+  if (/\/src\/flqx\/l10n\/|\/node_modules\/(intl-messageformat|@formatjs)\//.test(source)) return 'text';
+  return undefined;
+}
+
+const PROFILES = 7;
+
+const textAndTitle: Bench = {
+  name: "self time of text formatting and title fitting on a fan-coil home's first open, 1× CPU",
+  async run() {
+    const { served, browser } = await setup();
+    const locator = new SourceLocator(served.origin, served.pagesDir);
+    const home = HOMES.find((h) => h.family === 'fan coil')!;
+    const entry = launcherEntry(home.pkg);
+    const texts: number[] = [];
+    const titles: number[] = [];
+    const totals: number[] = [];
+    for (let i = 0; i < PROFILES; i++) {
+      const { context, page, cdp } = await coldPage(browser, served.pagesUrl);
+      await hostContext(page, entry.device);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+      await openAndTime(page, entry.path, home.ready);
+      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+      await context.close();
+      const self = selfTimes(profile);
+      let text = 0;
+      let title = 0;
+      let total = 0;
+      for (const node of profile.nodes) {
+        const ms = self.get(node.id) ?? 0;
+        const f = node.callFrame;
+        if (f.url) total += ms;
+        const cost = costOf(locator.sourceAt(f.url, f.lineNumber, f.columnNumber), f.functionName);
+        if (cost === 'text') text += ms;
+        if (cost === 'title') title += ms;
+      }
+      texts.push(text);
+      titles.push(title);
+      totals.push(total);
+    }
+    const sum = texts.map((t, i) => t + titles[i]!);
+    const m = median(sum);
+    return {
+      ok: m < BUDGETS.textAndTitleMs,
+      detail:
+        `${m.toFixed(2)} ms median, ${Math.max(...sum).toFixed(2)} ms worst of ${PROFILES} profiles (budget ${BUDGETS.textAndTitleMs} ms): ` +
+        `text formatting ${median(texts).toFixed(2)} ms, title fitting ${median(titles).toFixed(2)} ms, of ${median(totals).toFixed(1)} ms of script`,
+    };
+  },
+};
+
+export const benches: Bench[] = [
+  ...coldStarts,
+  ...regionOpens,
+  firstOpenLongTask,
+  ...homeOpens,
+  textAndTitle,
+  burst,
+  leaks,
+];

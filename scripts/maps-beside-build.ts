@@ -9,14 +9,19 @@ export const MAPS_DIR = 'dist-maps';
  * Source maps hold every source file with its comments. The WebView loads `dist/` from the app's own
  * files, so the maps must not be in it: they are written to {@link MAPS_DIR} under the same names
  * (`assets/x.js.map`), for the size report and for symbolising crash reports, and the chunks carry no
- * reference to them (the build's `sourcemap: 'hidden'`).
+ * reference to them (the build's `sourcemap: 'hidden'`). A build into another folder (the bench's)
+ * keeps its maps beside that folder, `<outDir>-maps`.
  */
 export function mapsBesideBuild(root = process.cwd()): Plugin {
-  const out = resolve(root, MAPS_DIR);
+  let out = resolve(root, MAPS_DIR);
   const maps = new Map<string, string | Uint8Array>();
   return {
     name: 'maps-beside-build',
     apply: 'build',
+    configResolved(config) {
+      const outDir = resolve(config.root, config.build.outDir);
+      if (outDir !== resolve(root, 'dist')) out = `${outDir}-maps`;
+    },
     buildStart() {
       maps.clear();
     },

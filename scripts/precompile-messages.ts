@@ -27,7 +27,10 @@ export function precompileMessages(): Plugin {
     enforce: 'pre',
     resolveId(source, importer) {
       // Only our own message compiler parses; with every template parsed at build time it never does.
-      if (source === '@formatjs/icu-messageformat-parser' && importer?.includes('/intl-messageformat/')) {
+      if (
+        source === '@formatjs/icu-messageformat-parser' &&
+        importer?.endsWith('/src/flqx/l10n/message.ts')
+      ) {
         return this.resolve('@formatjs/icu-messageformat-parser/lib/no-parser.js', importer, {
           skipSelf: true,
         });

@@ -50,7 +50,7 @@ export function initialGzipBytes(distDir = dist): { files: string[]; raw: number
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The fields of one mapping segment (base64 VLQ, relative values). */
-function decodeSegment(text: string): number[] {
+export function decodeSegment(text: string): number[] {
   const out: number[] = [];
   let value = 0;
   let shift = 0;

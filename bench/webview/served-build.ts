@@ -51,6 +51,9 @@ export interface ServedBuild {
   blankUrl: string;
   /** The production module with the bench's trivial and device pages registered. */
   pagesUrl: string;
+  /** The origin everything is served from, and the folder of the pages build (its maps beside it). */
+  origin: string;
+  pagesDir: string;
   close(): Promise<void>;
 }
 
@@ -64,7 +67,8 @@ export async function serveBuild(): Promise<ServedBuild> {
     build: {
       outDir: join(dir, 'pages'),
       emptyOutDir: true,
-      sourcemap: false,
+      // Maps beside the build (pages-maps/), for naming the sources of a CPU profile.
+      sourcemap: 'hidden',
       rollupOptions: { input: join(root, 'bench/webview/page/index.html') },
     },
   });
@@ -81,6 +85,8 @@ export async function serveBuild(): Promise<ServedBuild> {
     moduleUrl: `${origin}/module/index.html`,
     blankUrl: `${origin}/blank.html`,
     pagesUrl: `${origin}/pages/bench/webview/page/index.html`,
+    origin: `${origin}/pages`,
+    pagesDir: join(dir, 'pages'),
     async close() {
       await new Promise<void>((r) => server.close(() => r()));
       rmSync(dir, { recursive: true, force: true });

@@ -52,3 +52,28 @@ describe('plurals', () => {
     expect(() => compileMessage(t, ['n'], 'en')).toThrow(error);
   });
 });
+
+describe('formatting', () => {
+  it('chooses a select form and writes the arguments without any locale data', () => {
+    // Texts use no locale formats, so neither plural rules nor number formats are consulted.
+    const saved = { PluralRules: Intl.PluralRules, NumberFormat: Intl.NumberFormat };
+    const refuse = function () {
+      throw new Error('locale data asked for');
+    } as unknown as typeof Intl.PluralRules & typeof Intl.NumberFormat;
+    Object.assign(Intl, { PluralRules: refuse, NumberFormat: refuse });
+    try {
+      const m = compileMessage(
+        "{side, select, left {Links} other {Rechts}}: {n, plural, =1 {ein Gerät} other {{n} Geräte}} '{'x'}'",
+        ['side', 'n'],
+        'de',
+      );
+      expect([m(['left', 1]), m(['right', 2.5]), m(['left', 0])]).toEqual([
+        'Links: ein Gerät {x}',
+        'Rechts: 2.5 Geräte {x}',
+        'Links: 0 Geräte {x}',
+      ]);
+    } finally {
+      Object.assign(Intl, saved);
+    }
+  });
+});

@@ -1,5 +1,4 @@
-import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
-import { IntlMessageFormat } from 'intl-messageformat';
+import { parse, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import type { CatalogLocale } from './app-locale';
 
 /**
@@ -47,6 +46,9 @@ export function fixedMessage(text: string): Message {
 }
 
 // Element types of a parsed template (those of the message-format parser).
+const LITERAL = 0;
+const ARGUMENT = 1;
+const SELECT = 5;
 const PLURAL = 6;
 const POUND = 7;
 const FORMATTED = new Set([2, 3, 4]); // number, date, time
@@ -54,6 +56,7 @@ const FORMATTED = new Set([2, 3, 4]); // number, date, time
 interface AstNode {
   type: number;
   value?: unknown;
+  offset?: number;
   options?: Record<string, { value: AstNode[] }>;
 }
 
@@ -78,37 +81,62 @@ function inspect(nodes: readonly AstNode[], shape: TemplateShape): void {
   }
 }
 
-function shapeOf(format: IntlMessageFormat): TemplateShape {
-  const shape: TemplateShape = { plurals: new Set(), names: new Set(), problems: [] };
-  inspect(format.getAst() as unknown as AstNode[], shape);
-  return shape;
+/**
+ * Writes a parsed template with its argument values. A plural has only an `=1` and an `other`
+ * form, so it needs no locale's plural rules: the count is 1 or it is not.
+ */
+function formatNodes(
+  nodes: readonly AstNode[],
+  values: Record<string, string | number>,
+  out: string[],
+): void {
+  for (const n of nodes) {
+    if (n.type === LITERAL) {
+      out.push(n.value as string);
+      continue;
+    }
+    const value = values[n.value as string]!;
+    if (n.type === ARGUMENT) out.push(String(value));
+    else if (n.type === SELECT) formatNodes((n.options![value] ?? n.options!['other']!).value, values, out);
+    else if (n.type === PLURAL) {
+      const count = (value as number) - (n.offset ?? 0);
+      const form = n.options![`=${count}`] ?? n.options!['other'];
+      if (!form) throw new Error(`no form of "${String(n.value)}" for ${count}`);
+      formatNodes(form.value, values, out);
+    }
+  }
 }
 
 /**
  * Compiles a template with named arguments (`{count} Fault`) into a message that takes its
  * arguments by position, in the order of `params`. A plural chooses its `=1` form exactly
  * when the count is 1 (also 1.0) in every language, and its `other` form for any other count;
- * its count must be a number. The production build hands templates over already parsed, so the
- * parser is not part of the bundle.
+ * its count must be a number. Texts carry no locale formats, so a message is written without a
+ * message-format runtime and the locale is not consulted. The production build hands templates
+ * over already parsed, so the parser is not part of the bundle.
  */
 export function compileMessage(
   template: string | readonly MessageFormatElement[],
   params: readonly string[],
-  locale: CatalogLocale,
+  // The catalog a template belongs to; formatting is the same in every locale.
+  _locale: CatalogLocale,
 ): Message {
-  const format = new IntlMessageFormat(
-    typeof template === 'string' ? template : [...template],
-    locale,
-    undefined,
-    { ignoreTag: true },
-  );
-  const shape = shapeOf(format);
+  const ast = (
+    typeof template === 'string' ? parse(template, { ignoreTag: true }) : template
+  ) as readonly AstNode[];
+  const shape: TemplateShape = { plurals: new Set(), names: new Set(), problems: [] };
+  inspect(ast, shape);
   for (const name of shape.names)
     if (!params.includes(name)) shape.problems.push(`unknown argument "${name}"`);
   if (shape.problems.length > 0)
     throw new Error(
       `${shape.problems.join('; ')}: ${typeof template === 'string' ? template : JSON.stringify(template)}`,
     );
+  // A template without arguments in its text (a parameter only for other languages) is fixed.
+  if (ast.length === 1 && ast[0]!.type === LITERAL) {
+    const text = ast[0]!.value as string;
+    return () => text;
+  }
   return (args) => {
     const values: Record<string, string | number> = {};
     params.forEach((name, i) => {
@@ -120,7 +148,8 @@ export function compileMessage(
         values[name] = argText(value);
       }
     });
-    const out = format.format(values);
-    return typeof out === 'string' ? out : (out as unknown[]).map(argText).join('');
+    const out: string[] = [];
+    formatNodes(ast, values, out);
+    return out.join('');
   };
 }

@@ -124,12 +124,18 @@ export class ZNAppBar extends LitElement {
 
   /**
    * A title too long for its line first shrinks (down to `minTitleSize`), then wraps onto a second line, as
-   * a phone app's header does, instead of being cut to a few letters.
+   * a phone app's header does, instead of being cut to a few letters. It is measured once per title and
+   * width: after the browser's own layout (a resize observer's callback, which the first layout and every
+   * re-observation deliver), so fitting forces no layout of a page still being built.
    */
-  private fitTitle(): void {
+  private fitTitle(width: number): void {
     const main = this.renderRoot.querySelector<HTMLElement>('.title .main');
     if (!main) return;
-    const full = titleSize(this.subtitle !== undefined && this.subtitle !== null);
+    const withSubtitle = this.subtitle !== undefined && this.subtitle !== null;
+    const key = `${width}|${this.side}|${withSubtitle}|${this.barTitle ?? ''}`;
+    if (key === this.fittedFor) return;
+    this.fittedFor = key;
+    const full = titleSize(withSubtitle);
     main.classList.remove('wrap');
     let size = full;
     main.style.fontSize = `${size}px`;
@@ -144,7 +150,11 @@ export class ZNAppBar extends LitElement {
     super.connectedCallback();
     // The width the title gets changes with the frame (rotation, a resized WebView).
     this.resizeObserver ??=
-      typeof ResizeObserver === 'function' ? new ResizeObserver(() => this.fitTitle()) : null;
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver((entries) => {
+            for (const e of entries) this.fitTitle(e.contentRect.width);
+          })
+        : null;
     this.resizeObserver?.observe(this);
   }
 
@@ -154,10 +164,20 @@ export class ZNAppBar extends LitElement {
   }
 
   protected override updated(): void {
-    this.fitTitle();
+    if (!this.resizeObserver) {
+      this.fitTitle(this.clientWidth);
+      return;
+    }
+    // Observing anew delivers one callback after the next layout, with the width then.
+    this.resizeObserver.unobserve(this);
+    this.resizeObserver.observe(this);
   }
 
   private resizeObserver?: ResizeObserver | null;
+  /** What the title was last fitted for: width, side room, subtitle and text. */
+  private fittedFor?: string;
+  /** The room kept clear on each side of the title, as last rendered. */
+  private side = 0;
 
   private iconView(icon: ZNIconData) {
     if (!icon.image) return html`<div class="placeholder"></div>`;
@@ -183,6 +203,7 @@ export class ZNAppBar extends LitElement {
     // The title keeps clear of the wider side only: icons are 40 wide, a right text or view may be wider.
     const wide = this.trailing !== undefined || (this.rightText !== undefined && this.rightText !== null);
     const side = wide ? 90 : 10 + 40 * Math.max(left.length, right.length, 1);
+    this.side = side;
     const hasSubtitle = this.subtitle !== undefined && this.subtitle !== null;
     let rightGroup: unknown = nothing;
     if (this.trailing) {

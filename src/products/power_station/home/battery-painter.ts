@@ -1,5 +1,5 @@
 import { cssColor, lerpColor, withOpacity } from '../../../flqx/widgets/color-css';
-import { HomeColors } from './station-home-colors';
+import { HomeColors } from '../station-colors';
 
 /** Charging (true), discharging (false) or idle (undefined). */
 export type ChargeState = boolean | undefined;

@@ -1,7 +1,7 @@
 import { LitElement, css, html, nothing, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor, withOpacity } from '../../../flqx/widgets/color-css';
-import { HomeColors } from './station-home-colors';
+import { HomeColors } from '../station-colors';
 
 /** The thin progress bar's painter: a track, the value's part with a round cap, a white gap at its head. */
 export class ProgressPainter {

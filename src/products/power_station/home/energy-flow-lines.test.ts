@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StationData } from '../model/station-data';
 import { flowLines, phaseValues, type FlowNodeName } from './energy-flow-lines';
-import { HomeColors } from './station-home-colors';
+import { HomeColors } from '../station-colors';
 
 const line = (data: Record<string, number>, node: FlowNodeName, noBattery = false) => {
   const l = flowLines(StationData.fromJson(data), noBattery).find((x) => x.node === node)!;

@@ -1,5 +1,5 @@
 import type { StationData } from '../model/station-data';
-import { HomeColors } from './station-home-colors';
+import { HomeColors } from '../station-colors';
 import { FlowLinePainter } from './flow-line-painter';
 
 export type FlowNodeName = 'pv' | 'grid' | 'battery' | 'load';

@@ -1,5 +1,5 @@
 import { cssColor } from '../../../flqx/widgets/color-css';
-import { HomeColors } from './station-home-colors';
+import { HomeColors } from '../station-colors';
 
 const CORNER = 4;
 

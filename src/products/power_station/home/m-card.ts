@@ -2,7 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import '../../../flqx/widgets/zn-card';
-import { HomeColors } from './station-home-colors';
+import { HomeColors } from '../station-colors';
 
 /**
  * The station's card: a white card with all corners rounded by 10 and a top margin. A given width or

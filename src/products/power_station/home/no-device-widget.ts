@@ -8,7 +8,7 @@ import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { StateValue } from '../../../flqx/widgets/state-value';
 import { StationS } from '../l10n/station-s';
 import { StationPath } from '../utils/station-path';
-import { HomeColors } from './station-home-colors';
+import { HomeColors } from '../station-colors';
 import './station-home-assets';
 
 /** A station without devices: a picture, "No device" and the button that adds one. */

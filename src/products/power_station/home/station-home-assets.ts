@@ -17,7 +17,7 @@ import {
 import { mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { StationPath } from '../utils/station-path';
-import { HomeColors } from './station-home-colors';
+import { HomeColors } from '../station-colors';
 
 const icon = (path: string, argb: number) => svgDataUrl(mdiSvg(path, cssColor(argb)));
 

@@ -52,7 +52,7 @@ import './home-statistical-widget';
 import './m-card';
 import './no-device-widget';
 import { Statistics } from './statistics';
-import { HomeColors } from './station-home-colors';
+import { HomeColors } from '../station-colors';
 import { StationHomePaths } from './station-home-paths';
 import './station-home-assets';
 import './total-progress-indicator';

@@ -4,7 +4,7 @@ import { ViewState } from '../../../flqx/base/view-state';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { StationS } from '../l10n/station-s';
-import { HomeColors } from './station-home-colors';
+import { HomeColors } from '../station-colors';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -11,7 +11,7 @@ import { ChargeDischarge } from '../model/charge-group';
 import { decimalFormat, parseDouble } from '../utils/format-util';
 import { SChoiceDialog } from '../views/s-choice-dialog';
 import { SInputDialog } from '../views/s-input-dialog';
-import { StationColors } from '../views/station-colors';
+import { StationColors } from '../station-colors';
 import {
   TimeGroupEditorBase,
   editorRow,

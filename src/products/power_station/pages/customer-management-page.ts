@@ -17,7 +17,7 @@ import type { Customer } from '../model/customer';
 import { StationPath } from '../utils/station-path';
 import '../views/circle-painter';
 import { SAlertDialog } from '../views/s-alert-dialog';
-import { StationColors } from '../views/station-colors';
+import { StationColors } from '../station-colors';
 import '../views/station-setting-assets';
 import '../views/text-field-item';
 import { CustomerPager } from './customer-pager';

@@ -32,7 +32,7 @@ import '../views/price-rule-card';
 import '../views/price-source-item';
 import { SChoiceDialog } from '../views/s-choice-dialog';
 import { SChoicePicker } from '../../../ui/zn_picker/s-choice-picker';
-import { StationColors } from '../views/station-colors';
+import { StationColors } from '../station-colors';
 import '../views/station-setting-assets';
 import { stationFormCss } from '../views/station-setting-styles';
 import { NewStationForm, type PriceSource } from './new-station-form';

@@ -24,7 +24,7 @@ import { AssociateDevice } from '../model/associate-device';
 import { StationAuthority } from '../utils/station-authority';
 import { ExpandStateTile } from '../views/expand-state-tile';
 import { SChoiceDialog } from '../views/s-choice-dialog';
-import { StationColors } from '../views/station-colors';
+import { StationColors } from '../station-colors';
 import { InverterParamFrame } from './inverter-param-frame';
 import { buildBaseParameters } from './inverter-param-basic';
 import { buildCharacteristicParameters } from './inverter-param-characteristic';

@@ -3,7 +3,7 @@ import { token } from '../../../flqx/theme/theme';
 import { customElement, property, state } from 'lit/decorators.js';
 import '../../../common/widgets/expansion-panel';
 import { cssColor } from '../../../flqx/widgets/color-css';
-import { StationColors } from '../views/station-colors';
+import { StationColors } from '../station-colors';
 
 /**
  * One collapsible section on a white card: a header with an accent bar, the title and the turning arrow;

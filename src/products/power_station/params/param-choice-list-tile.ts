@@ -7,7 +7,7 @@ import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { dismissZNDialog, type BuildContext } from '../../../ui/zn_dialog/show-zn-dialog';
 import type { ChoiceEntry } from '../views/choice-entry';
 import { SChoiceDialog } from '../views/s-choice-dialog';
-import { StationColors } from '../views/station-colors';
+import { StationColors } from '../station-colors';
 import { rowArrow } from './param-base-list-tile';
 import './param-base-list-tile';
 import type { ChangeCallback, DisableCallback, ExplainCallback, ParamContext, ParamRow } from './param-row';

@@ -4,7 +4,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { assetUrl } from '../../../platform/assets/manifest';
 import type { Spec } from '../../../device/mqtt/spec';
 import '../../../ui/zn_slider/zn-slider';
-import { StationColors } from '../views/station-colors';
+import { StationColors } from '../station-colors';
 import { FEATURES_ICON } from './param-assets';
 import type { ChangeCallback, DisableCallback, ExplainCallback, ParamContext, ParamRow } from './param-row';
 import { ParamRowElement } from './param-row-element';

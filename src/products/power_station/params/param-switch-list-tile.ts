@@ -5,7 +5,7 @@ import type { PropListProvider } from '../../../device/interface/prop-list-provi
 import type { Spec } from '../../../device/mqtt/spec';
 import { SwitchSize } from '../../../ui/zn_switch/switch-size';
 import '../../../ui/zn_switch/zn-switch';
-import { StationColors } from '../views/station-colors';
+import { StationColors } from '../station-colors';
 import './param-base-list-tile';
 import type { ChangeCallback, DisableCallback, ExplainCallback, ParamContext, ParamRow } from './param-row';
 import { ParamRowElement } from './param-row-element';

@@ -7,7 +7,7 @@ import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { dismissZNDialog, type BuildContext } from '../../../ui/zn_dialog/show-zn-dialog';
 import '../../../ui/zn_dialog/zn-dialog';
-import { StationColors } from '../views/station-colors';
+import { StationColors } from '../station-colors';
 import { DIALOG_CLOSE_ICON } from './param-assets';
 
 const TITLE_SIZE = token.text.title.cssText;

@@ -7,7 +7,7 @@ import type { Argb } from './station-util';
 import type { TagItem } from './statistics-tag-item';
 import './chart-no-data';
 import './chart-view';
-import { SECONDARY_TEXT } from './statistics-colors';
+import { SECONDARY_TEXT } from '../station-colors';
 
 /** Grey unit labels and tags around a chart, shared by the station's chart views. */
 export const chartLabelStyles = css`

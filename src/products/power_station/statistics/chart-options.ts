@@ -8,7 +8,7 @@ import {
   GUIDE_LINE,
   HISTORY_COLORS,
   POINTER_LABEL_BG,
-} from './statistics-colors';
+} from '../station-colors';
 
 export { HISTORY_COLORS };
 

@@ -17,7 +17,7 @@ import { StationS } from '../l10n/station-s';
 import { AssociateDevice } from '../model/associate-device';
 import { readRecords } from '../model/records';
 import { SChoiceDialog } from '../views/s-choice-dialog';
-import { StationColors } from '../views/station-colors';
+import { StationColors } from '../station-colors';
 import { HISTORY_COLORS } from './chart-options';
 import { ChartDateType } from './chart-type';
 import { historyCurves } from './day-grid';
@@ -28,7 +28,7 @@ import { dayLogParams, isBeforeCurrent, stepPeriod } from './statistics-period';
 import { statisticsStyles } from './statistics-styles';
 import './chart-operation-line-widget';
 import './statistics-date-widget';
-import { SECONDARY_TEXT } from './statistics-colors';
+import { SECONDARY_TEXT } from '../station-colors';
 
 const arrow = html`<svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
   ${svg`<path d=${mdiChevronRight} fill=${SECONDARY_TEXT}></path>`}

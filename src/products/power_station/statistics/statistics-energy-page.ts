@@ -33,7 +33,7 @@ import './statistics-date-widget';
 import './statistics-figures';
 import './statistics-ingredients';
 import './statistics-tab-indicator';
-import { CHARGE_DOT, DISCHARGE_DOT } from './statistics-colors';
+import { CHARGE_DOT, DISCHARGE_DOT } from '../station-colors';
 
 const TABS = [ChartType.pv, ChartType.load, ChartType.battery, ChartType.grid] as const;
 const SHARE_COLORS = [0xff4d6aff, 0xff2452a6];

@@ -4,7 +4,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
 import { decimalFormatOne } from '../utils/format-util';
 import type { Argb } from './station-util';
-import { argbCss } from './statistics-colors';
+import { argbCss } from '../station-colors';
 
 /** One share of a breakdown: its name, its fraction of the whole and the amount behind it. */
 export interface Ingredients {

@@ -1,7 +1,7 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { focusRing, token } from '../../../flqx/theme/theme';
-import { TAB_INDICATOR } from './statistics-colors';
+import { TAB_INDICATOR } from '../station-colors';
 
 /**
  * The statistics pages' tab bar: the selected label bold, marked underneath by a bar as wide as the label

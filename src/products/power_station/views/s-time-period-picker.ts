@@ -7,7 +7,7 @@ import '../../../ui/zn_picker/date-time-picker';
 import { PickerTheme, TitleActionTheme } from '../../../ui/zn_picker/picker-theme';
 import { popRoute } from '../../../ui/zn_picker/show-picker';
 import '../../../ui/zn_picker/title-actions';
-import { StationColors } from './station-colors';
+import { StationColors } from '../station-colors';
 
 const wheelTheme = new PickerTheme({
   containerHeight: 200,
