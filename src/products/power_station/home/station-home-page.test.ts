@@ -156,6 +156,38 @@ describe('station home page', () => {
   });
 });
 
+describe('station home without its station', () => {
+  it.each([
+    ['the cloud refuses it', () => undefined, 0],
+    ['its reply cannot be read', (st: JsonMap) => (st['name'] = 7), 1],
+  ])(
+    'says so with a retry when %s, and shows the station once a retry loads it',
+    async (_name, spoil, crashes) => {
+      const c = stationCloudOf(world.cloud.state);
+      const index = c.stations.findIndex((x) => x['id'] === 'st-1');
+      const station = c.stations[index]!;
+      const spoilt = { ...station };
+      if (spoil(spoilt) === undefined && crashes === 0) c.stations.splice(index, 1);
+      else c.stations[index] = spoilt;
+      const page = await world.open(() => new HomePage());
+      await world.until(() => page.detailFailed);
+      await page.updateComplete;
+      const failed = page.shadowRoot!.querySelector('dev-load-failed');
+      expect(failed).not.toBeNull();
+      expect(world.crashes.reports).toHaveLength(crashes);
+      if (crashes === 0) c.stations.splice(index, 0, station);
+      else c.stations[index] = station;
+      failed!.shadowRoot!.querySelector<HTMLButtonElement>('[data-action="retry"]')!.click();
+      await world.until(() => page.station !== undefined);
+      await page.updateComplete;
+      expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
+      expect(page.shadowRoot!.querySelector('station-energy-flow')).not.toBeNull();
+      world.crashes.reports.length = 0;
+      await world.close();
+    },
+  );
+});
+
 describe('station home refresh cadence', () => {
   it('loads live data every 3 ticks and the station every 60 while on top, nothing while covered', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });

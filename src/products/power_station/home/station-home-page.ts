@@ -26,6 +26,8 @@ import '../../../flqx/widgets/arrow';
 import { Direction } from '../../../flqx/widgets/arrow';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { reportError } from '../../../platform/crash/crash-reporter';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
+import '../../../device/widgets/load-failed-view';
 import { mdiSvg, svgDataUrl } from '../../../platform/assets/manifest';
 import type { AppLifecycleState } from '../../../platform/system/system-ui';
 import { cssInsets, EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
@@ -330,11 +332,19 @@ export class HomePage
     }
   }
 
-  /** Failures of the home page's loads are not shown; they are kept for whoever debugs the page. */
+  /** Failures of the home page's loads keep what the page shows; the next tick asks again. */
   lastFailure?: unknown;
   private noteFailure(e: unknown): void {
     this.lastFailure = e;
   }
+
+  /** Whether the station itself could not be loaded: the page has nothing to show but that, and a retry. */
+  detailFailed = false;
+
+  private readonly retry = () => {
+    this.safeSetState(() => (this.detailFailed = false));
+    this.initData();
+  };
 
   getStationData(): Promise<void> {
     return this.once('live', async () => {
@@ -379,10 +389,23 @@ export class HomePage
 
   getStationDetail(): Promise<void> {
     return this.once('station', async () => {
-      const station = Station.fromJson(
-        await PowerStationApi.getStationDetail(this.stationId, this.cancelToken),
-      );
-      this.safeSetState(() => (this.station = station));
+      try {
+        const station = Station.fromJson(
+          await PowerStationApi.getStationDetail(this.stationId, this.cancelToken),
+        );
+        this.safeSetState(() => {
+          this.station = station;
+          this.detailFailed = false;
+        });
+      } catch (e) {
+        // Without the station there is nothing to show: say so. Once shown, a failed reload keeps it.
+        if (!this.station && !this.cancelToken.signal.aborted) {
+          // A reply that cannot be read is a fault to look into; a failed exchange is only shown.
+          reportIfBug(e);
+          this.safeSetState(() => (this.detailFailed = true));
+        }
+        throw e;
+      }
     });
   }
 
@@ -546,7 +569,8 @@ export class HomePage
   }
 
   buildWidget() {
-    if (!this.station) return nothing;
+    if (!this.station)
+      return this.detailFailed ? html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>` : nothing;
     if (this.station.noDevice)
       return html`<station-no-device .onAdd=${() => void this.toAddDevice()}></station-no-device>`;
     const s = StationS.of(this);
