@@ -78,7 +78,7 @@ describe('air diffuser in the dev host', () => {
   });
 
   it('shows the filter life and the replacement guide', async () => {
-    await open('de', 'Air diffuser with a fault');
+    await open('de-DE', 'Air diffuser with a fault');
     await frame.click(`${home} [data-role="filter-card"]`);
     await expect.poll(() => frame.textContent('airdisc-filter-page [data-role="filter-percent"]')).toBe('8.7%');
     await frame.waitForSelector('airdisc-filter-page [data-role="filter-tip"]');
@@ -94,10 +94,10 @@ describe('air diffuser in the dev host', () => {
         d.setDeploymentSettings({ ...d.deploymentSettings(), engineerCodeHash: await hashEngineerCode('Eng-42', 1000) });
       `),
     );
-    await frame.evaluate(inBrowser(`(await load('/src/common/utils/foundation.ts')).navigateTo('/air_diffuser_disc/setting')`));
+    await frame.click(`${home} zn-app-bar [data-icon="more"]`);
     await frame.waitForSelector('airdisc-setting-page');
     await shot('air-diffuser-settings-zh');
-    await frame.locator('airdisc-setting-page .row', { hasText: '工程' }).last().click();
+    await frame.locator('airdisc-setting-page .row', { hasText: '工程' }).last().click({ timeout: 5000 });
     await frame.locator('zn-m-input-dialog input').fill('Eng-42');
     await frame.locator('zn-m-input-dialog zn-alert-dialog [data-action="positive"]').click();
     await frame.waitForSelector('airdisc-engineer-setting-page [data-role="temp-compensation"]');
@@ -106,5 +106,20 @@ describe('air diffuser in the dev host', () => {
     await shot('air-diffuser-compensation-zh');
     await frame.locator('zn-m-input-dialog zn-alert-dialog [data-action="positive"]').click();
     await expect.poll(() => unit().get(2, 18)).toBe(7);
+  });
+
+  it.each(['zh', 'en', 'de-DE'])('shows every launcher page in %s', async (language) => {
+    const entries: [string, string][] = [
+      ['Air diffuser', home],
+      ['Air diffuser: fault list', 'airdisc-fault-list-page'],
+      ['Air diffuser: filter', 'airdisc-filter-page'],
+      ['Air diffuser: settings', 'airdisc-setting-page'],
+      ['Air diffuser: smart mode settings', 'airdisc-intelligent-setting-page [data-role="smartHeatTemp"]'],
+    ];
+    for (const [title, ready] of entries) {
+      frame = await openLauncherEntry(j, 'air_diffuser_disc', { language, title });
+      await frame.waitForSelector(ready);
+      await shot(`air-diffuser-${title.replace(/^Air diffuser:? ?/, '').replace(/\W+/g, '-') || 'home'}-${language}`);
+    }
   });
 });

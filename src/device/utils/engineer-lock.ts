@@ -146,6 +146,7 @@ export class EngineerLock {
       );
     if (ok) {
       this.wrongInRow = 0;
+      this._granted = true;
       this.save(prefs);
       return 'unlocked';
     }

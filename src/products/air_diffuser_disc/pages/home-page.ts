@@ -1,5 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { DeviceData } from '../../../common/model/device-data';
+import type { JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { DeviceLinks } from '../../../device/page-model/device-link';
@@ -99,12 +101,19 @@ export class AirDiscHomePage extends DeviceHomePage {
   private resumedOnce = false;
   private onlineTimer?: ReturnType<typeof setTimeout>;
 
-  override right = [
-    new ZNIconData(znIconName(ZNIcon.more), {
-      package: 'common',
-      onTap: () => void navigateTo(AirDiscRoutes.setting),
-    }),
-  ];
+  override get right(): ZNIconData[] {
+    return [
+      new ZNIconData(znIconName(ZNIcon.more), {
+        package: 'common',
+        onTap: () => void navigateTo(AirDiscRoutes.setting),
+      }),
+    ];
+  }
+
+  /** The device record carries nothing the page shows beyond the common information. */
+  override onApplyData(data: JsonMap) {
+    return DeviceData.fromJson(data, (s) => s);
+  }
 
   override onCreate(): void {
     super.onCreate();

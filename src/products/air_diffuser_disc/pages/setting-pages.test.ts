@@ -4,6 +4,11 @@ import { findElement } from '../../../device/testing/find-element';
 import { EngineerLock, hashEngineerCode } from '../../../device/utils/engineer-lock';
 import { setDeploymentSettings } from '../../../platform/deployment/deployment-settings';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { Application } from '../../../common/application';
+import { AppNavigator } from '../../../platform/navigator/app-navigator';
+import { RouteTable } from '../../../platform/router/route-table';
+import { Routers } from '../routes';
+import { AirDiscRoutes } from '../routes-paths';
 import { MInputDialog } from '../../../ui/zn_dialog/presets/m-dialog';
 import { AirDiscEngineerSettingPage } from './engineer-setting-page';
 import { AirDiscFaultListPage } from './fault-list-page';
@@ -64,12 +69,15 @@ describe('smart mode settings', () => {
 });
 
 describe('engineer settings', () => {
-  it('without an unlock since the module started, goes to the settings page', async () => {
+  it('without an unlock since the module started, goes to the settings page in its place', async () => {
+    const table = new RouteTable();
+    Routers.configureRoutes(table);
+    Application.init(table);
     await world.open(() => new AirDiscEngineerSettingPage());
-    await world.until(() =>
-      [...document.querySelectorAll('*')].some((e) => e.shadowRoot?.querySelector('airdisc-setting-page')),
-    ).catch(() => undefined);
+    await world.until(() => AppNavigator.instance.topRoute?.name === AirDiscRoutes.setting);
+    await world.drain();
     expect(() => findElement(AirDiscEngineerSettingPage)).toThrow();
+    expect(AppNavigator.instance.routes).toHaveLength(2);
   });
 
   it('writes the compensation that brings the reading to the typed value', async () => {

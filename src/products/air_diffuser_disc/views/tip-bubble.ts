@@ -16,7 +16,11 @@ export function showTipBubble(anchor: Element, text: string, maxWidth: number): 
   const navigator = AppNavigator.instance;
   let timer: ReturnType<typeof setTimeout> | undefined;
   void showPopWindow(
-    html`<zn-bubble .arrowDirection=${ArrowDirection.top} .padding=${EdgeInsets.all(10)} radius="8" shadow
+    html`<zn-bubble
+      .arrowDirection=${ArrowDirection.top}
+      .padding=${EdgeInsets.all(10)}
+      .radius=${8}
+      .shadow=${true}
       ><div
         data-role="tip-bubble"
         style="font-size:14px;white-space:pre-line;min-width:100px;max-width:${maxWidth}px;color:var(--zn-color-text)"
@@ -24,7 +28,7 @@ export function showTipBubble(anchor: Element, text: string, maxWidth: number): 
         ${text}
       </div></zn-bubble
     >`,
-    { targetBox: anchor, direction: PopupDirection.bottomCenter, barrierDismissible: false },
+    { targetBox: anchor, direction: PopupDirection.bottomCenter, offset: { x: 12, y: 0 }, barrierDismissible: false },
   ).finally(() => clearTimeout(timer));
   const route = navigator.topRoute;
   if (route) timer = setTimeout(() => navigator.removeRoute(route), TIP_MS);
