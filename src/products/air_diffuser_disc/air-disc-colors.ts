@@ -13,8 +13,8 @@ export const airDiscColors = {
   humidifyTint: 'rgba(47, 63, 235, 0.3)',
   freshTint: 'rgba(0, 122, 102, 0.3)',
   /** The header and the controls while the unit is off or offline. */
-  grey: '#E2E2E3',
-  greyText: '#9A9AA0',
+  muted: '#E2E2E3',
+  mutedClear: 'rgba(226, 226, 227, 0)',
   alarm: '#D11717',
   powerOff: '#1768D1',
   levelIdle: '#F5F5F7',

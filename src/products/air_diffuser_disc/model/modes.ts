@@ -32,7 +32,7 @@ export function modeStyle(mode: number | undefined): ModeStyle {
 
 /** The header gradient's two stops: the mode's tint fading out, or grey while off or offline. */
 export function waveColors(mode: number | undefined, power: boolean, online: boolean): [string, string] {
-  if (!power || !online) return [c.grey, 'rgba(226, 226, 227, 0)'];
+  if (!power || !online) return [c.muted, c.mutedClear];
   const tint = modeStyle(mode).tint;
   return [tint, tint.replace(/[\d.]+\)$/, '0)')];
 }

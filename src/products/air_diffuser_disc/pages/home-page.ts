@@ -181,7 +181,7 @@ export class AirDiscHomePage extends DeviceHomePage {
     const hours = this.props.get('filterHours');
     const shown = bounded(hours, 0, FILTER_HOURS);
     const colour = !online
-      ? airDiscColors.grey
+      ? airDiscColors.muted
       : filterDue(shown)
         ? airDiscColors.alarm
         : 'var(--zn-color-text-secondary)';
@@ -192,7 +192,7 @@ export class AirDiscHomePage extends DeviceHomePage {
         if (online) void navigateTo(AirDiscRoutes.filter, { arguments: shown });
       }}
     >
-      <span class="square" style="background:${online ? accent : airDiscColors.grey}"
+      <span class="square" style="background:${online ? accent : airDiscColors.muted}"
         >${znImage(new ZNImage(AirDiscPath.image('filter'), 24, 24))}</span
       >
       <span class="title">${S.of(this).filter_life}</span>

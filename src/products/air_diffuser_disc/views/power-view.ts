@@ -116,8 +116,8 @@ export class AirDiscPowerView extends LitElement {
     const s = S.of(this);
     const live = this.online && this.power;
     const style = modeStyle(this.mode);
-    const accent = live ? style.accent : airDiscColors.grey;
-    const powerColour = !this.online ? airDiscColors.grey : this.power ? airDiscColors.alarm : airDiscColors.powerOff;
+    const accent = live ? style.accent : airDiscColors.muted;
+    const powerColour = !this.online ? airDiscColors.muted : this.power ? airDiscColors.alarm : airDiscColors.powerOff;
     return html`<div
         class="card power ${this.online ? '' : 'inert'}"
         data-role="power"

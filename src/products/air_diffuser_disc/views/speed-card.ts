@@ -72,7 +72,7 @@ export class AirDiscSpeedCard extends LitElement {
       <div class="bar">
         ${LEVELS.map((item) => {
           const lit = levelLit(l, item);
-          const fill = lit ? (this.disabled ? airDiscColors.grey : this.accent) : airDiscColors.levelIdle;
+          const fill = lit ? (this.disabled ? airDiscColors.muted : this.accent) : airDiscColors.levelIdle;
           const text = lit ? 'var(--zn-color-on-primary)' : 'var(--zn-color-text-hint)';
           return html`<div
             class="item ${item === 0 ? 'auto' : ''}"
