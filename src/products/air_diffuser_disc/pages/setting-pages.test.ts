@@ -13,6 +13,8 @@ import { MInputDialog } from '../../../ui/zn_dialog/presets/m-dialog';
 import { AirDiscEngineerSettingPage } from './engineer-setting-page';
 import { AirDiscFaultListPage } from './fault-list-page';
 import { AirDiscFilterPage } from './filter-page';
+import { AirDiscFaultSolutionPage } from './fault-solution-page';
+import { AirDiscSettingPage } from './setting-page';
 import { AirDiscIntelligentSettingPage, readSetPoint } from './intelligent-setting-page';
 
 const P = 'p1045';
@@ -63,8 +65,28 @@ describe('smart mode settings', () => {
     await world.until(() => ToastUtils.currentText === '设置成功');
   });
 
-  it('leaves nothing behind', async () => {
-    await world.expectNoLeaks(() => new AirDiscIntelligentSettingPage());
+});
+
+describe('every page', () => {
+  it.each([
+    ['smart mode settings', () => new AirDiscIntelligentSettingPage()],
+    ['settings', () => new AirDiscSettingPage()],
+    ['filter', () => Object.assign(new AirDiscFilterPage(), { hours: 200 })],
+    ['fault list', () => Object.assign(new AirDiscFaultListPage(), { faults: 0x66 })],
+    ['fault solution', () => Object.assign(new AirDiscFaultSolutionPage(), { entry: { name: 'E02', tip: 't' } })],
+  ])('%s leaves nothing behind', async (_name, make) => {
+    await world.expectNoLeaks(make);
+  });
+
+  it('the engineer page leaves nothing behind', async () => {
+    setDeploymentSettings({
+      apiOrigins: [],
+      statisticsOrigins: [],
+      allowPlainHttpLoopback: true,
+      engineerCodeHash: await hashEngineerCode('Eng-42', 1000),
+    });
+    await EngineerLock.shared.tryCode('Eng-42');
+    await world.expectNoLeaks(() => new AirDiscEngineerSettingPage());
   });
 });
 

@@ -91,6 +91,8 @@ export class AirDiscSliderCard extends LitElement {
   private step(delta: number): void {
     if (this.disabled || this.value === undefined) return;
     const next = Math.min(Math.max(this.value + delta, this.min), this.max);
+    // At the end of the range a step changes nothing and sends nothing.
+    if (next === this.value) return;
     this.shown = next;
     this.send(next);
   }
