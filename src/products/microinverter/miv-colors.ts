@@ -11,6 +11,8 @@ export const MivColors = {
   muted: 0xff8e8e93,
   /** The direct-connection button, the help link. */
   accent: 0xff2238df,
+  onAccent: 0xffffffff,
+  text: 0xff313132,
   ringTrack: 0xfff5f5f7,
   ringAccent: 0xffc24a04,
   panelFrame: 0xff3a4a6b,
