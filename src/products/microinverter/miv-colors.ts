@@ -20,6 +20,12 @@ export const MivColors = {
   panelOff: 0xffb8bec9,
   house: 0xff6f7c91,
   houseLit: 0xffffc94d,
+  axisText: 0xff6e6e70,
+  splitLine: 0xffe8eaef,
+  pointer: 0xffc1c3c7,
+  tooltipText: 0xff0d0e10,
+  /** An unchosen series chip: the axis text at 40 %. */
+  chipOff: 0x666e6e70,
   backgroundTop: 0xffe3f1ee,
   backgroundBottom: 0xfff8f8f8,
 } as const;

@@ -69,6 +69,14 @@ const antiReverseFlowHandler = page(
   asBool,
   (p) => (p.antiReverseFlow = true),
 );
+const earthHandler = page(async () => {
+  const { MivEarthPage } = await import('./pages/earth-page');
+  return () => new MivEarthPage();
+});
+const energyHandler = page(async () => {
+  const { MivEnergyPage } = await import('./pages/energy-page');
+  return () => new MivEnergyPage();
+});
 const elcPriceHandler = page(async () => {
   const { MivElcPricePage } = await import('./pages/elc-price-page');
   return () => new MivElcPricePage();
@@ -83,11 +91,13 @@ export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(MivRoutes.home, homeHandler);
     router.define(MivRoutes.setting, settingHandler);
+    router.define(MivRoutes.earth, earthHandler);
     router.define(MivRoutes.bluetooth, bluetoothHandler);
     router.define(MivRoutes.mppt, mpptHandler);
     router.define(MivRoutes.elcPrice, elcPriceHandler);
     router.define(MivRoutes.power, powerHandler);
     router.define(MivRoutes.antiReverseFlow, antiReverseFlowHandler);
+    router.define(MivRoutes.energy, energyHandler);
     router.define(MivRoutes.editElcPrice, editElcPriceHandler);
     router.define(MivRoutes.offlineHelp, offlineHelpHandler);
     router.define(MivRoutes.directHome, directHomeHandler);

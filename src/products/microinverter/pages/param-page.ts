@@ -57,6 +57,19 @@ export abstract class MivParamPage extends DioAutoDisposeMixin(PageState) {
     return true;
   }
 
+  private loads = 0;
+
+  /** Runs a load of the page; while one is out the page counts as loading. */
+  protected track(load: Promise<unknown>): void {
+    this.loads++;
+    void load.finally(() => this.loads--);
+  }
+
+  /** Whether a load of the page is still out. */
+  get deviceDataLoading(): boolean {
+    return this.loads > 0;
+  }
+
   get direct(): boolean {
     return this.link.direct;
   }
@@ -80,7 +93,7 @@ export abstract class MivParamPage extends DioAutoDisposeMixin(PageState) {
   override onCreate(): void {
     super.onCreate();
     this.seed();
-    void this.start();
+    this.track(this.start());
   }
 
   private async start(): Promise<void> {

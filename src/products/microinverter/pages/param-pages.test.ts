@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { CurPreValue } from '../../../device/model/data-model';
 import { DirectState } from '../../../device/model/product-direct-state';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
-import { BleManager } from '../../../device/utils/connect/ble-manager';
+import { BLE_RETRY_AFTER_FAILURE_MS, BleManager } from '../../../device/utils/connect/ble-manager';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { setBleCentral } from '../../../platform/ble/ble-central';
 import { SimBleCentral } from '../../../../sim/ble/sim-ble-central';
@@ -191,6 +191,8 @@ describe('the direct parameter pages', () => {
     ['MPPT', () => new MivMpptPage()],
     ['direct settings', () => new MivDirectSettingPage()],
   ])('the direct %s page leaves nothing behind', async (_n, make) => {
+    // The link dropped before this test holds back reconnects for 2.5 s; that timer is not the page's.
+    await new Promise((r) => setTimeout(r, BLE_RETRY_AFTER_FAILURE_MS + 100));
     await world.expectNoLeaks(make);
   });
 });
