@@ -178,7 +178,7 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
       <common-refresh-list
         .noMore=${!this.pager.hasMore}
         .onRefresh=${this.onRefresh}
-        .onLoad=${this.pager.hasMore ? this.onLoading : undefined}
+        .onLoad=${this.onLoading}
       >
         ${groups?.map((g) => this.section(g))}
       </common-refresh-list>
