@@ -135,7 +135,7 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
   }
 
   /** The bar series of the given fields; none before the first answer, empty without buckets. */
-  dataSource(fields: Field[], lifetimeMissing: number | undefined = 0): PointItem[][] | undefined {
+  dataSource(fields: Field[], lifetimeMissing: number | null = 0): PointItem[][] | undefined {
     const b = this.buckets;
     if (!b) return undefined;
     if (b.length === 0) return [];
@@ -167,7 +167,8 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
     fields: Field[],
     colors: Argb[][],
     legend: string[],
-    missing?: number,
+    /** An absent lifetime figure: 0, or null for no bar. */
+    missing: number | null = 0,
   ): TemplateResult {
     const s = StationS.of(this);
     const bottom = { month: s.p1018_day, year: s.p1018_month, all: s.p1018_year, day: '' }[this.dateType];
@@ -240,7 +241,8 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
         [(p) => p.sellPrice, (p) => p.buyPrice],
         StationUtil.getGradientColors(ChartType.grid, SVGType.histogram),
         [s.p1018_selling_elc, s.p1018_buy_elc],
-        undefined,
+        // A year the cloud gave no grid figure for has no bar (its tooltip shows "-"), not a bar of 0.
+        null,
       ),
       this.shares(
         this.block(StatisticsUtil.getGridChargeTitle(t), undefined, [
