@@ -564,7 +564,7 @@ export class HomePage
       <div class="divider"></div>
       ${row('coal', 'save_coal', kg(e.coal), s.p1018_save_standard_coal)}
       <div class="divider"></div>
-      ${row('tree', 'equal_tree_planting', e.tree === undefined ? '--' : String(whole(e.tree)), s.p1018_equivalent_tree_planting)}
+      ${row('tree', 'equal_tree_planting', e.tree === undefined ? '--' : (decimalFormat(whole(e.tree), 0) ?? '--'), s.p1018_equivalent_tree_planting)}
     </station-m-card>`;
   }
 

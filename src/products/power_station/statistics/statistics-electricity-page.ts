@@ -10,7 +10,7 @@ import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { StationS } from '../l10n/station-s';
 import { hundredths, type Profit } from '../model/profit';
 import { ProfitList } from '../model/profit-list';
-import { currencyFormat, getCurrencySymbol } from '../utils/format-util';
+import { currencyFormat, fullDecimalFormat, getCurrencySymbol } from '../utils/format-util';
 import { StationPath } from '../utils/station-path';
 import { SVGType } from '../utils/svg-type';
 import { ButtonData } from '../views/button-data';
@@ -40,10 +40,13 @@ const sum = (buckets: readonly Profit[], f: Field): number => buckets.reduce((a,
 const ratio = (a: number, b: number): number => (b > 0 ? a / b : 0);
 const pair = (c: Argb): Argb[] => [c, c];
 
-/** Shortest text that reads back as the number, ".0" on a whole one; "--" when absent. */
+/**
+ * All the digits of an amount, at least one decimal ("12.0"), in the language's own marks and grouping
+ * like every other figure of the page ("7.308,91" under German); "--" when absent or out of range.
+ */
 export function plainAmount(v: number | undefined): string {
   if (v === undefined) return '--';
-  return Number.isInteger(v) ? `${v}.0` : String(v);
+  return fullDecimalFormat(v);
 }
 
 /**
