@@ -8,6 +8,7 @@ import { linkInverterBroker } from './cloud/routes/inverter-station';
 import { SimInverter } from './inverter/sim-inverter';
 import { createSocketService } from './sockets/socket-service';
 import { createBleService } from './ble/ble-service';
+import { driveMicroinverter } from './ble/microinverter-peripheral';
 
 export interface ServiceContext {
   register(name: string, service: SimService): void;
@@ -60,7 +61,9 @@ export async function registerSimServices(ctx: ServiceContext): Promise<void> {
   });
   ctx.register('socket', sockets);
   ctx.onClose(() => sockets.close());
-  const ble = createBleService();
+  const ble = createBleService({ microinverter: () => devices.device('p-mi900', 'miv-0001') });
+  const live = driveMicroinverter(devices);
+  ctx.onClose(() => clearInterval(live));
   ctx.handles.set('ble', ble);
   ctx.register('ble', ble);
   ctx.onClose(() => ble.close());

@@ -22,6 +22,8 @@ export * from './cloud-types';
 
 /** The API base path of both cloud endpoints. */
 export const API_BASE_PATH = '/APIServerV2/v3/';
+/** The microinverter's statistics service beside the API; its routes are named "vantro/…". */
+export const VANTRO_BASE_PATH = '/APIServerV2/vantro/';
 const MAX_BODY = 4 * 1024 * 1024;
 
 export interface CloudTlsOptions {
@@ -193,8 +195,12 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
         return;
       }
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      if (!url.pathname.startsWith(API_BASE_PATH)) return send(res, 404, { error: 'not found' }, cors);
-      const path = url.pathname.slice(API_BASE_PATH.length);
+      const vantro = url.pathname.startsWith(VANTRO_BASE_PATH);
+      if (!vantro && !url.pathname.startsWith(API_BASE_PATH))
+        return send(res, 404, { error: 'not found' }, cors);
+      const path = vantro
+        ? `vantro/${url.pathname.slice(VANTRO_BASE_PATH.length)}`
+        : url.pathname.slice(API_BASE_PATH.length);
       const headers: Record<string, string> = {};
       for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
       let body: unknown;

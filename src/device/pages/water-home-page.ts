@@ -23,6 +23,10 @@ import '../widgets/water/vacation-list-tile';
 import type { VacationTexts } from '../widgets/water/vacation-list-tile';
 import type { VacationEnd } from '../widgets/water/vacation-time';
 import { WATER_IMAGES } from '../widgets/water/water-assets';
+import { errorMessageOf, showToast } from '../../common/utils/toast';
+import { isCommunicationFailure } from '../../platform/crash/failure-kind';
+import '../widgets/load-state-view';
+import { FirstLoad } from './first-load';
 import { PollHomePageState } from './poll-home-page';
 
 /** What the home page shows for the current work state. */
@@ -59,6 +63,14 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
       overflow: hidden;
       background: linear-gradient(180deg, #0bb1ff 0%, #00d0ff 60%, #e9f7fc 100%);
       color: #fff;
+      /* Dragging the header or the cards scrolls; it never selects the page's text. */
+      -webkit-user-select: none;
+      user-select: none;
+      -webkit-touch-callout: none;
+    }
+    .root > dev-load-state-view {
+      position: absolute;
+      inset: 0;
     }
     .big {
       position: absolute;
@@ -202,11 +214,15 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
   /** The planned flush or regeneration. */
   @state() plan: { year?: number; month?: number; day?: number; hour?: number; minute?: number } = {};
   readonly request = new Request();
+  /** No readings are shown before the first answer; a failed first load says so with a retry. */
+  readonly firstLoad = new FirstLoad(this);
   collapseDistance = 0;
   private detachSnap?: () => void;
   private arrowAnimation?: number;
   private scroller?: HTMLElement;
 
+  /** Whether a status of the device was applied: before it, the page has nothing to show as read. */
+  abstract get hasReadings(): boolean;
   /** True in the states in which the device delivers water and accepts a flush. */
   abstract get serving(): boolean;
   abstract get stateView(): WaterStateView;
@@ -242,8 +258,10 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
     return Math.max(320, this.screenHeight - APP_BAR - this.statusBarHeight);
   }
 
-  protected override firstUpdated(changed: PropertyValues): void {
-    super.firstUpdated(changed);
+  // The scroller appears with the first readings, which may come after the first render.
+  protected override updated(changed: PropertyValues): void {
+    super.updated(changed);
+    if (this.scroller) return;
     this.scroller = this.renderRoot.querySelector<HTMLElement>('.scroll') ?? undefined;
     if (!this.scroller) return;
     this.detachSnap = attachSnapScroll(this.scroller, new SnapScrollPhysics(this.collapseDistance));
@@ -321,8 +339,10 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
       if (this.mounted && reply !== null && typeof reply === 'object' && !Array.isArray(reply))
         this.applyControlReply(reply as Record<string, unknown>);
     } catch (e) {
-      // A refused flush shows nothing; the next poll shows the device's state.
+      // The device's state shows at the next poll; the person learns that the flush did not start.
       quietFailure(e);
+      if (!this.mounted) return;
+      if (isCommunicationFailure(e)) showToast(errorMessageOf(e) || CommonS.current.request_fail);
     }
   }
 
@@ -410,6 +430,13 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
   }
 
   buildWidget(): TemplateResult {
+    if (!this.hasReadings)
+      return html`<div class="root">
+        <dev-load-state-view
+          .failed=${this.firstLoad.failed}
+          .onRetry=${() => this.firstLoad.retry(() => this.getDeviceData())}
+        ></dev-load-state-view>
+      </div>`;
     const h = this.bodyHeight;
     const cd = (this.collapseDistance = COLLAPSE * h);
     const f = this.fraction;

@@ -4,6 +4,10 @@ import { waterDevices } from '../../../../sim/cloud/routes/water';
 import type { JsonMap } from '../../../common/model/json-read';
 import { findElement } from '../../../device/testing/find-element';
 import { ZNAlertDialog } from '../../../ui/zn_dialog/zn-alert-dialog';
+import { LoadStateView } from '../../../device/widgets/load-state-view';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { HttpUtil } from '../../../flqx/http/http-util';
+import { S as CommonS } from '../../../common/l10n/s';
 import { HomePage, filterColor } from './home-page';
 import { Mode } from '../model/mode';
 import { RemainLifePage } from './remain-life-page';
@@ -126,6 +130,37 @@ describe('whole-house purifier home page', () => {
     await world.until(() => page.holidayOn);
     expect(page.holidayEnd).toEqual({ month: 99, day: 99, hour: 99, minute: 99 });
     world.cloud.latencyMs = 0;
+    await world.close();
+  });
+
+  it('shows no readings before the first status, and a failed first load with a retry', async () => {
+    device().down = true;
+    const page = await world.open(() => new HomePage());
+    await world.until(() => findElement(LoadStateView).failed);
+    const text = page.renderRoot.textContent ?? '';
+    // Neither the filter's starting 100 % / 180 days nor 0 L shows as if measured.
+    expect(page.renderRoot.querySelector('[data-role="big-value"]')).toBeNull();
+    expect(text).not.toMatch(/180|100|\b0 ?L/);
+    device().down = false;
+    findElement(LoadStateView).onRetry?.();
+    await world.until(() => page.renderRoot.querySelector('[data-role="big-value"]') !== null);
+    expect(page.filterRate).toBe(device().status['filter_left_rate']);
+    await world.close();
+  });
+
+  it.each([
+    ['the device refuses it', () => (device().refuse = ['regenerate']), 'device refused the setting'],
+    ['the cloud is unreachable', () => (HttpUtil.instance.options.baseUrl = 'http://127.0.0.1:9'), undefined],
+  ])('says so when a flush fails because %s', async (_case, breakIt, message) => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    breakIt();
+    const done = page.confirmFlush();
+    await world.drain();
+    findElement(ZNAlertDialog).positiveTap?.();
+    await done;
+    await world.until(() => ToastUtils.currentText !== undefined);
+    expect(ToastUtils.currentText).toBe(message ?? CommonS.current.request_fail);
     await world.close();
   });
 

@@ -40,15 +40,20 @@ export class HomePage extends WaterHomePageState {
   readonly data = new DeviceData<PurifierWaterStatus, DeviceInfoTz>();
 
   override get deviceDataFrom(): Promise<unknown> {
-    return WaterPoll.read(this.cancelToken);
+    return this.firstLoad.watch(WaterPoll.read(this.cancelToken));
   }
 
-  onApplyData(json: JsonMap): DeviceData<PurifierWaterStatus, DeviceInfoTz> {
+  get hasReadings(): boolean {
+    return this.data.deviceStatus !== undefined;
+  }
+
+  override onApplyData(json: JsonMap): DeviceData<PurifierWaterStatus, DeviceInfoTz> {
     try {
       this.applyPoll(json);
     } catch (e) {
       // A reply with a mistyped value is dropped whole; the next poll tries again.
       if (!(e instanceof JsonTypeError)) throw e;
+      this.firstLoad.fail();
     }
     return this.data;
   }

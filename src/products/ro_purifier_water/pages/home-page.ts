@@ -7,7 +7,9 @@ import { JsonTypeError, readMap, type JsonMap } from '../../../common/model/json
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/wave-widget';
+import { FirstLoad } from '../../../device/pages/first-load';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
+import '../../../device/widgets/load-state-view';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
@@ -50,6 +52,14 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
       height: 100%;
       overflow: hidden;
       background: ${C.white};
+      /* A drag scrolls or turns; it never selects the page's text. */
+      -webkit-user-select: none;
+      user-select: none;
+      -webkit-touch-callout: none;
+    }
+    .root > dev-load-state-view {
+      position: absolute;
+      inset: 0;
     }
     .upper {
       display: flex;
@@ -149,13 +159,19 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   @state() ratioText = '1:1';
   @state() hiddenMode = false;
   readonly data = new DeviceData<PurifierStatus, PurifierInfoNor>();
+  /** No readings are shown before the first status; a failed first load says so with a retry. */
+  readonly firstLoad = new FirstLoad(this);
+
+  override get deviceDataFrom(): Promise<unknown> {
+    return this.firstLoad.watch(super.deviceDataFrom);
+  }
 
   override onCreate(): void {
     super.onCreate();
     this.hiddenMode = DataUtils.hiddenModeUI(Device.current().deviceModel);
   }
 
-  onApplyData(json: JsonMap): DeviceData<PurifierStatus, PurifierInfoNor> {
+  override onApplyData(json: JsonMap): DeviceData<PurifierStatus, PurifierInfoNor> {
     let parsedInfo: PurifierInfoNor | undefined;
     let parsedStatus: PurifierStatus | undefined;
     try {
@@ -166,6 +182,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     } catch (e) {
       // A reply with a mistyped value is dropped whole; the next poll tries again.
       if (!(e instanceof JsonTypeError)) throw e;
+      this.firstLoad.fail();
       return this.data;
     }
     if (parsedInfo) this.data.deviceInfo = parsedInfo;
@@ -261,6 +278,13 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   }
 
   buildWidget(): TemplateResult {
+    if (this.data.deviceStatus === undefined)
+      return html`<div class="root">
+        <dev-load-state-view
+          .failed=${this.firstLoad.failed}
+          .onRetry=${() => this.firstLoad.retry(() => this.getDeviceData())}
+        ></dev-load-state-view>
+      </div>`;
     const s = S.of(this);
     const b = Math.max(480, this.screenHeight - 65 - this.statusBarHeight);
     const c = Math.max(0.626 * b, 414);

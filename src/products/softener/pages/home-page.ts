@@ -39,15 +39,20 @@ export class HomePage extends WaterHomePageState {
   readonly softerData = new SofterData();
 
   override get deviceDataFrom(): Promise<unknown> {
-    return WaterPoll.read(this.cancelToken);
+    return this.firstLoad.watch(WaterPoll.read(this.cancelToken));
   }
 
-  onApplyData(json: JsonMap): DeviceData<WaterSofterStatus, DeviceInfoTz> {
+  get hasReadings(): boolean {
+    return this.softerData.waterSofterStatus !== undefined;
+  }
+
+  override onApplyData(json: JsonMap): DeviceData<WaterSofterStatus, DeviceInfoTz> {
     try {
       this.applyPoll(json);
     } catch (e) {
       // A reply with a mistyped value is dropped whole; the next poll tries again.
       if (!(e instanceof JsonTypeError)) throw e;
+      this.firstLoad.fail();
     }
     return this.softerData.toDeviceData();
   }
