@@ -21,7 +21,7 @@ import type { Ingredients } from './statistics-ingredients';
 import { isBeforeCurrent, seriesParams, stepPeriod } from './statistics-period';
 import { bucketSeries } from './statistics-series';
 import { statisticsStyles } from './statistics-styles';
-import { StatisticsTipDialog } from './statistics-tip-dialog';
+import { showTipDialog } from '../params/tip-dialog';
 import { StatisticsUtil } from './statistics-util';
 import './chart-electricity-line-widget';
 import './statistics-assets';
@@ -216,7 +216,7 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
             name: s.p1018_self_use,
             part: (p) => p.useProfit,
             whole: (p) => p.profit,
-            onTap: () => void StatisticsTipDialog.show(this, s.p1018_self_use, s.p1018_self_use_msg),
+            onTap: () => void showTipDialog(this, s.p1018_self_use, s.p1018_self_use_msg),
           },
           { name: s.p1018_selling_electricity, part: soldAmount, whole: (p) => p.profit },
         ]),

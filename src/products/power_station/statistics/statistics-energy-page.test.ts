@@ -147,6 +147,35 @@ describe('electricity statistics page', () => {
   });
 });
 
+describe('the explanation of a share', () => {
+  /** Every element under `root`, through the shadow roots. */
+  const deep = (root: ParentNode, selector: string): Element[] => [
+    ...root.querySelectorAll(selector),
+    ...[...root.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? deep(el.shadowRoot, selector) : [])),
+  ];
+  it.each<[string, () => Promise<HTMLElement>]>([
+    ['the energy page', () => openEnergy(0)],
+    [
+      'the electricity page',
+      async () => {
+        const page = await world.open(() => new ElectricityPage());
+        await world.until(() => page.buckets !== undefined && page.totalProfit !== undefined);
+        return page;
+      },
+    ],
+  ])('on %s opens the station’s one explanation dialog', async (_name, open) => {
+    const page = await open();
+    await world.drain();
+    const share = deep(page.shadowRoot!, '[data-role="share"]').find((el) =>
+      el.querySelector('img, svg, .tip, span'),
+    );
+    (share as HTMLElement).click();
+    await world.until(() => deep(document, 'station-tip-dialog').length > 0);
+    expect(deep(document, 'station-statistics-tip-dialog')).toEqual([]);
+    await world.close();
+  });
+});
+
 it('leaves nothing behind', async () => {
   await world.expectNoLeaks(() => new EnergyPage(), 10);
   await world.expectNoLeaks(() => new ElectricityPage(), 10);
