@@ -28,6 +28,8 @@ import { isCommunicationFailure } from '../../platform/crash/failure-kind';
 import '../widgets/load-state-view';
 import { FirstLoad } from './first-load';
 import { PollHomePageState } from './poll-home-page';
+import { WaterCommands } from '../data/water-commands';
+import { navigateTo } from '../../common/utils/foundation';
 
 /** What the home page shows for the current work state. */
 export interface WaterStateView {
@@ -39,6 +41,30 @@ export interface WaterStateView {
   summary: { value: string; unit?: string; caption: string };
   /** The title of the flush or regeneration row. */
   rowTitle: string;
+}
+
+/** The texts a water package gives its home page, in the current language. */
+export interface WaterHomeTexts {
+  vacationTitle: string;
+  vacationTip: string;
+  clickToSet: string;
+  /** The vacation end, as "… off". */
+  close: (time: string) => string;
+  flushHelp: string;
+  /** The planned flush or regeneration, as the row's subtitle. */
+  planSubtitle: (time: string) => string;
+  statistics: string;
+  todayWater: (litres: string) => string;
+}
+
+/** What a water package hands the family's home page: texts, pictures and where its statistics are. */
+export interface WaterHomeConfig {
+  texts(): WaterHomeTexts;
+  /** The package's picture of a name ("img_vacation", "img_tip", "img_regeneration", "img_water", …). */
+  image(name: string): string;
+  statisticsRoute: string;
+  /** Whether closing the flush confirmation skips the reload of the device data. */
+  suppressReloadOnFlush: boolean;
 }
 
 const APP_BAR = 52;
@@ -230,20 +256,9 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
   abstract get particleKind(): 'none' | 'wave' | 'light';
   /** The wave's share of the body height. */
   abstract get waveShare(): number;
-  abstract get vacationTexts(): VacationTexts;
-  abstract get flushHelp(): string;
-  abstract planSubtitle(text: string): string;
-  abstract get regenerationImage(): string;
-  /** Whether the flush confirmation skips the base's reload when it closes. */
-  abstract get suppressReloadOnFlush(): boolean;
-  abstract sendFlush(): Promise<unknown>;
-  abstract sendHoliday(
-    on: boolean,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-  ): Promise<unknown>;
+  abstract get config(): WaterHomeConfig;
+  /** Litres used today, for the statistics row. */
+  abstract get todayUsed(): number | undefined;
   /** A control reply (of a poll or of the flush command). */
   abstract applyControlReply(reply: Record<string, unknown>): void;
   /** The package's rows below the vacation tile. */
@@ -314,9 +329,42 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
     this.arrowAnimation = requestAnimationFrame(step);
   }
 
+  get vacationTexts(): VacationTexts {
+    const t = this.config.texts();
+    return {
+      title: t.vacationTitle,
+      tip: t.vacationTip,
+      clickToSet: t.clickToSet,
+      close: t.close,
+      image: this.config.image('img_vacation'),
+      tipImage: this.config.image('img_tip'),
+    };
+  }
+
+  sendFlush(): Promise<unknown> {
+    return WaterCommands.setFlush();
+  }
+
+  sendHoliday(on: boolean, month: number, day: number, hour: number, minute: number): Promise<unknown> {
+    return WaterCommands.setHoliday(on, month, day, hour, minute);
+  }
+
+  /** The row to the water statistics, with today's use. */
+  statisticsRow(): TemplateResult {
+    const t = this.config.texts();
+    return this.row({
+      role: 'statistics',
+      image: this.config.image('img_water'),
+      title: t.statistics,
+      sub: t.todayWater(String(this.todayUsed ?? 0)),
+      arrow: this.config.image('img_arrow_right'),
+      onTap: () => void navigateTo(this.config.statisticsRoute),
+    });
+  }
+
   /** Flush (regeneration) confirmation, then the command; its reply is applied like a poll's. */
   async confirmFlush(): Promise<void> {
-    if (this.suppressReloadOnFlush) this.reloadOnReturn = false;
+    if (this.config.suppressReloadOnFlush) this.reloadOnReturn = false;
     const go = await showZNDialog<boolean>(
       (ctx) =>
         html`<zn-alert-dialog
@@ -324,7 +372,7 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
           .titleView=${html`<div style="display:flex;justify-content:center">
             ${znImage(new ZNImage(WATER_IMAGES.warning, 74, 74))}
           </div>`}
-          .contentText=${this.flushHelp}
+          .contentText=${this.config.texts().flushHelp}
           .positiveText=${CommonS.current.goOn}
           .negativeText=${CommonS.current.cancel}
           .positiveTap=${() => dismissZNDialog(ctx, true)}
@@ -499,9 +547,9 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
           <div class="card">
             ${this.row({
               role: 'flush',
-              image: this.regenerationImage,
+              image: this.config.image('img_regeneration'),
               title: v.rowTitle,
-              sub: planText ? this.planSubtitle(planText) : '',
+              sub: planText ? this.config.texts().planSubtitle(planText) : '',
               disabled: !serving,
               onTap: () => void this.confirmFlush(),
             })}
