@@ -71,7 +71,7 @@ export class HomePage extends WaterHomePageState {
     return this.data.deviceStatus !== undefined;
   }
 
-  onApplyData(json: JsonMap): DeviceData<PurifierWaterStatus, DeviceInfoTz> {
+  override onApplyData(json: JsonMap): DeviceData<PurifierWaterStatus, DeviceInfoTz> {
     try {
       this.applyPoll(json);
     } catch (e) {

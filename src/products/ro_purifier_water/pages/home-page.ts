@@ -171,7 +171,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     this.hiddenMode = DataUtils.hiddenModeUI(Device.current().deviceModel);
   }
 
-  onApplyData(json: JsonMap): DeviceData<PurifierStatus, PurifierInfoNor> {
+  override onApplyData(json: JsonMap): DeviceData<PurifierStatus, PurifierInfoNor> {
     let parsedInfo: PurifierInfoNor | undefined;
     let parsedStatus: PurifierStatus | undefined;
     try {

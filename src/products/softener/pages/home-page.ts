@@ -70,7 +70,7 @@ export class HomePage extends WaterHomePageState {
     return this.softerData.waterSofterStatus !== undefined;
   }
 
-  onApplyData(json: JsonMap): DeviceData<WaterSofterStatus, DeviceInfoTz> {
+  override onApplyData(json: JsonMap): DeviceData<WaterSofterStatus, DeviceInfoTz> {
     try {
       this.applyPoll(json);
     } catch (e) {
