@@ -17,7 +17,8 @@ import '../../ui/zn_dialog/zn-alert-dialog';
 import { showPicker } from '../../ui/zn_picker/show-picker';
 import { attachSnapScroll, SnapScrollPhysics } from '../../ui/snap_scroll/snap-scroll-physics';
 import { S as CommonS } from '../../common/l10n/s';
-import { Request } from '../model/request-guard';
+import { waterLink, waterProps } from '../data/water-props';
+import { PropertyController } from '../page-model/property-controller';
 import { MDHM_PICKER_HEIGHT } from '../widgets/water/m-date-time-picker-mdhm';
 import '../widgets/water/vacation-list-tile';
 import type { VacationTexts } from '../widgets/water/vacation-list-tile';
@@ -235,11 +236,11 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
   /** 1 expanded … 0 collapsed. */
   @state() fraction = 1;
   @state() spacerHeight = SPACER;
-  @state() holidayOn = false;
-  @state() holidayEnd: VacationEnd = {};
+
   /** The planned flush or regeneration. */
   @state() plan: { year?: number; month?: number; day?: number; hour?: number; minute?: number } = {};
-  readonly request = new Request();
+  /** The settings the page writes: vacation mode and its end. Polls apply what the device reports. */
+  readonly props = new PropertyController(this, waterProps, waterLink());
   /** No readings are shown before the first answer; a failed first load says so with a retry. */
   readonly firstLoad = new FirstLoad(this);
   collapseDistance = 0;
@@ -345,10 +346,6 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
     return WaterCommands.setFlush();
   }
 
-  sendHoliday(on: boolean, month: number, day: number, hour: number, minute: number): Promise<unknown> {
-    return WaterCommands.setHoliday(on, month, day, hour, minute);
-  }
-
   /** The row to the water statistics, with today's use. */
   statisticsRow(): TemplateResult {
     const t = this.config.texts();
@@ -394,19 +391,42 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
     }
   }
 
-  /** The vacation switch: shown at once, undone on failure while it is the latest vacation change. */
-  vacationValueChange(on: boolean): void {
-    const before = { on: this.holidayOn, end: this.holidayEnd };
-    const v = on ? 99 : 0;
-    this.holidayOn = on;
-    this.holidayEnd = { month: v, day: v, hour: v, minute: v };
-    this.request.enable((isLatest) => {
-      this.sendHoliday(on, v, v, v, v).catch(() => {
-        if (!isLatest() || !this.mounted) return;
-        this.holidayOn = before.on;
-        this.holidayEnd = before.end;
-      });
+  get holidayOn(): boolean {
+    return this.props.get('holiday_state') === 1;
+  }
+
+  get holidayEnd(): VacationEnd {
+    const p = this.props;
+    return {
+      month: p.get('holiday_month'),
+      day: p.get('holiday_day'),
+      hour: p.get('holiday_hour'),
+      minute: p.get('holiday_minute'),
+    };
+  }
+
+  /** The vacation fields of a polled status (a field the status lacks keeps its value). */
+  applyVacation(
+    get: (
+      key: 'holiday_state' | 'holiday_month' | 'holiday_day' | 'holiday_hour' | 'holiday_minute',
+    ) => number | undefined,
+  ): void {
+    this.props.applyNamed({
+      holiday_state: get('holiday_state'),
+      holiday_month: get('holiday_month'),
+      holiday_day: get('holiday_day'),
+      holiday_hour: get('holiday_hour'),
+      holiday_minute: get('holiday_minute'),
     });
+  }
+
+  /** Vacation on (end not set yet: 99) or off (0), shown at once and taken back when the write fails. */
+  vacationValueChange(on: boolean): void {
+    const v = on ? 99 : 0;
+    void this.props.writeAll(
+      { holiday_state: on ? 1 : 0, holiday_month: v, holiday_day: v, holiday_hour: v, holiday_minute: v },
+      { optimistic: true },
+    );
   }
 
   /** The end-time picker, then the end time shown at once and sent with vacation on. */
@@ -425,19 +445,16 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
       ).then(() => resolve(undefined));
     });
     if (!picked || !this.mounted) return;
-    const before = this.holidayEnd;
-    const end = {
-      month: picked.getMonth() + 1,
-      day: picked.getDate(),
-      hour: picked.getHours(),
-      minute: picked.getMinutes(),
-    };
-    this.holidayEnd = end;
-    this.request.enable((isLatest) => {
-      this.sendHoliday(true, end.month, end.day, end.hour, end.minute).catch(() => {
-        if (isLatest() && this.mounted) this.holidayEnd = before;
-      });
-    });
+    void this.props.writeAll(
+      {
+        holiday_state: 1,
+        holiday_month: picked.getMonth() + 1,
+        holiday_day: picked.getDate(),
+        holiday_hour: picked.getHours(),
+        holiday_minute: picked.getMinutes(),
+      },
+      { optimistic: true },
+    );
   }
 
   private renderVacation(): TemplateResult {

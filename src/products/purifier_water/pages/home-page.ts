@@ -142,13 +142,7 @@ export class HomePage extends WaterHomePageState {
     this.softwaterLeft = left;
     this.regenerateTime = time;
     this.currentSpeed = speed;
-    this.holidayOn = s.get('holiday_state') === 1;
-    this.holidayEnd = {
-      month: s.get('holiday_month'),
-      day: s.get('holiday_day'),
-      hour: s.get('holiday_hour'),
-      minute: s.get('holiday_minute'),
-    };
+    this.applyVacation((k) => s.get(k));
     this.todayUsed = today;
     this.filterDay = day;
     this.filterRate = rate;
