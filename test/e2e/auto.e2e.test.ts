@@ -150,3 +150,120 @@ describe.each(['zh', 'en', 'de'] as const)('scenes in the dev host (%s)', (lang)
     await expect.poll(() => stored().some((s) => s.scene_id === scene.scene_id)).toBe(false);
   }, 60000);
 });
+
+describe.each(['zh', 'en', 'de'] as const)('scene option pages in the dev host (%s)', (lang) => {
+  let f: Frame;
+  const shot = async (name: string) => {
+    const dir = join(process.cwd(), 'artifacts', 'screenshots');
+    mkdirSync(dir, { recursive: true });
+    await j.page.locator('#phone').screenshot({ path: join(dir, `auto-${name}-${lang}.png`) });
+  };
+  const stepOf = async (selector: string, name: string) => {
+    await f.waitForSelector(selector);
+    await settle(f);
+    await shot(name);
+  };
+
+  it('adds a device condition, a device action, an outdoor condition and a scene switch, and saves', async () => {
+    j.world.reset();
+    f = await openLauncherEntry(j, 'auto', {
+      title: 'New smart scene',
+      language: lang === 'de' ? 'de-DE' : lang,
+    });
+    await f.waitForSelector('auto-if-widget .add-entry[data-entry="device"]');
+
+    await f.locator('auto-if-widget .add-entry[data-entry="device"]').click();
+    await stepOf('auto-device-status-page .device-row', 'device-status');
+    await f.locator('auto-device-status-page .device-row').first().click();
+    await stepOf('auto-device-condition-page .rule-row', 'device-condition');
+    await f.locator('auto-device-condition-page .rule-row[data-prop="room_temp"]').click();
+    await stepOf('auto-action-sheet auto-double-wheel', 'device-condition-wheels');
+    await f.locator('auto-action-sheet zn-title-actions button').last().click();
+    await f.waitForSelector('auto-add-scene-page .if-row');
+
+    await f.locator('auto-if-widget auto-expand-add .plus').click();
+    await f.locator('auto-if-widget auto-expand-add .add-entry[data-entry="environment"]').click();
+    await stepOf('zn-m-list-dialog zn-action-button', 'if-condition-sheet');
+    await f.locator('zn-m-list-dialog zn-action-button').nth(1).click();
+    await stepOf('auto-environment-list-page .env-row', 'environment-list');
+    await f.locator('auto-environment-list-page .env-row[data-prop="temp"]').click();
+    await stepOf('auto-environment-page auto-double-wheel', 'environment');
+    await f.locator('auto-environment-page .city-row').click();
+    await stepOf('auto-city-picker button.city', 'city-picker');
+    await f.locator('auto-city-picker input.search-input').fill('成');
+    await expect.poll(() => f.locator('auto-city-picker button.city').count()).toBe(1);
+    await f.locator('auto-city-picker button.city').first().click();
+    await expect.poll(() => f.locator('auto-environment-page .city-value').textContent()).toContain('成都');
+    await tapBarIcon(f, 'auto-environment-page', 'check');
+    await expect.poll(() => f.locator('auto-add-scene-page .if-row').count()).toBe(2);
+    await settle(f);
+    await shot('add-scene-if-two');
+
+    await tapBarText(f, 'auto-add-scene-page');
+    await f.locator('auto-then-widget .add-entry[data-entry="device"]').click();
+    await stepOf('auto-device-operation-page .device-row', 'device-operation');
+    await f.locator('auto-device-operation-page .device-row').first().click();
+    await stepOf('auto-device-function-page .rule-row', 'device-function');
+    await f.locator('auto-device-function-page .rule-row[data-prop="mode"]').click();
+    await stepOf('auto-action-sheet auto-choice-wheel', 'device-function-wheel');
+    await f.locator('auto-action-sheet zn-title-actions button').last().click();
+    await f.waitForSelector('auto-then-widget .then-row');
+
+    await f.locator('auto-then-widget auto-expand-add .plus').click();
+    await f.locator('auto-then-widget auto-expand-add .add-entry[data-entry="scene"]').click();
+    await stepOf('auto-scene-operation-page .scene-row', 'scene-operation');
+    await f.locator('auto-scene-operation-page .scene-row').first().click();
+    await stepOf('zn-m-list-dialog zn-action-button', 'scene-operation-sheet');
+    await f.locator('zn-m-list-dialog zn-action-button').first().click();
+    await f.waitForSelector('zn-m-list-dialog', { state: 'detached' });
+    await settle(f);
+    await shot('scene-operation-chosen');
+    await tapBarIcon(f, 'auto-scene-operation-page', 'check');
+    await expect.poll(() => f.locator('auto-then-widget .then-row').count()).toBe(2);
+
+    await tapBarText(f, 'auto-add-scene-page');
+    await stepOf('auto-scene-page auto-scene-name', 'scene-full');
+    const before = stored().length;
+    await tapBarText(f, 'auto-scene-page');
+    await expect.poll(() => stored().length).toBe(before + 1);
+    const saved = stored().at(-1)!;
+    expect((saved['if'] as { type: string }[]).map((c) => c.type)).toEqual(['state', 'environment']);
+    expect((saved['then'] as { type: string }[]).map((c) => c.type)).toEqual(['device', 'scene']);
+  }, 120000);
+
+  it('reorders and deletes scenes on the management page', async () => {
+    const list = stored().filter((s) => s['scene'] !== 'manual');
+    const data = {
+      title: lang === 'zh' ? '智能场景' : 'Smart scenes',
+      data: list.map((s) => ({ name: s.name, scene_id: s.scene_id })),
+    };
+    await j.page.evaluate(() => window.simHost.reopen());
+    f = await moduleFrameHandle(j.page);
+    await f.waitForSelector('auto-add-scene-page');
+    await j.page.evaluate(
+      (p) => window.simHost.page(p),
+      `/auto/sceneManage?data=${encodeURIComponent(JSON.stringify(data))}`,
+    );
+    f = await moduleFrameHandle(j.page);
+    await stepOf('auto-scene-manage-page .manage-cell', 'manage');
+    // Drag the first scene below the last by its order handle.
+    const handle = f.locator('auto-scene-manage-page .icon.order').first();
+    const box = (await handle.boundingBox())!;
+    await handle.hover();
+    await j.page.mouse.down();
+    await j.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 72 * list.length, { steps: 8 });
+    await j.page.mouse.up();
+    await expect
+      .poll(() => f.locator('auto-scene-manage-page .manage-cell').first().getAttribute('data-scene'))
+      .not.toBe(list[0]!.scene_id);
+    await f.locator('auto-scene-manage-page .icon.delete').first().click();
+    await stepOf('zn-m-alert-dialog zn-action-button', 'manage-delete');
+    await f.getByText(texts[lang].confirm, { exact: true }).click();
+    await expect.poll(() => stored().length).toBe(list.length - 1);
+    const order = await f
+      .locator('auto-scene-manage-page .manage-cell')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-scene')));
+    await tapBarText(f, 'auto-scene-manage-page');
+    await expect.poll(() => stored().map((s) => s.scene_id)).toEqual(order);
+  }, 90000);
+});

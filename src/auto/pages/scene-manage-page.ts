@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { S as CommonS } from '../../common/l10n/s';
 import { showToast } from '../../common/utils/toast';
@@ -24,45 +24,18 @@ export function reorder<T>(list: readonly T[], from: number, to: number): T[] {
   return out;
 }
 
+// The rows are drawn inside the reorder list, so they carry their own styles.
+const ROW =
+  'display:flex;align-items:center;height:60px;background:var(--zn-color-surface);font-size:15px;color:var(--zn-color-text)';
+const ICON = 'display:flex;align-items:center;justify-content:center;width:50px;height:60px;flex:none';
+
 const idsOf = (list: readonly SceneItem[]) => list.map((s) => s.sceneId ?? '').join(',');
 
 /** The order of one list of stored scenes, and deleting scenes from it. */
 @customElement('auto-scene-manage-page')
 export class SceneManagePage extends BackNative(AutoPage) {
   static override pageName = 'SceneManagePage';
-  static override styles = css`
-    ${AutoPage.styles}
-    .manage-row {
-      display: flex;
-      align-items: center;
-      height: 60px;
-      background: var(--zn-color-surface);
-      font-size: 15px;
-      color: var(--zn-color-text);
-    }
-    .icon {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      width: 50px;
-      height: 60px;
-      border: 0;
-      background: none;
-      padding: 0;
-      flex: none;
-    }
-    .icon img {
-      width: 20px;
-      height: 20px;
-    }
-    .icon.delete {
-      cursor: pointer;
-    }
-    .icon.order {
-      cursor: grab;
-      touch-action: none;
-    }
-  `;
+  static override styles = AutoPage.styles;
 
   @state() sceneList: SceneItem[];
   private sending = false;
@@ -177,17 +150,24 @@ export class SceneManagePage extends BackNative(AutoPage) {
               .collapse=${false}
               .onAction=${() => void this.confirmDelete(item)}
             >
-              <div class="manage-row">
+              <div style=${ROW}>
                 <button
                   class="icon delete"
+                  style="${ICON};border:0;background:none;padding:0;cursor:pointer"
                   aria-label=${s.delete}
                   @click=${() => void this.confirmDelete(item)}
                 >
-                  <img src=${assetUrl(AutoPath.image('smart_delete'))} alt="" />
+                  <img
+                    src=${assetUrl(AutoPath.image('smart_delete'))}
+                    alt=""
+                    style="width:20px;height:20px"
+                  />
                 </button>
-                <span class="grow ellipsis">${item.name ?? ''}</span>
-                <span class="icon order" data-drag-handle
-                  ><img src=${assetUrl(AutoPath.image('smart_order'))} alt=""
+                <span style="flex:1;min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap"
+                  >${item.name ?? ''}</span
+                >
+                <span class="icon order" data-drag-handle style="${ICON};cursor:grab;touch-action:none"
+                  ><img src=${assetUrl(AutoPath.image('smart_order'))} alt="" style="width:20px;height:20px"
                 /></span>
               </div>
             </auto-swipe-cell>

@@ -4,6 +4,7 @@ import { RouterMap as Params } from '../../kit/routekit/router-data';
 import type { RouteContent, RouteSettings } from '../../platform/navigator/route';
 import type { RouteHandler, RouteTable } from '../../platform/router/route-table';
 import { reportError } from '../../platform/crash/crash-reporter';
+import { routeParams, type FunctionParams, type TempChartsParams } from './route-params';
 import { Cube18Routes } from './routes-paths';
 
 export { Cube18Routes };
@@ -38,10 +39,47 @@ const homeHandler = RouterHandler.lazy(async () => {
   return () => new Cube18HomePage();
 });
 
+const settingHandler = RouterHandler.lazy(async () => {
+  const { Cube18SettingPage } = await import('./pages/setting-page');
+  return () => new Cube18SettingPage();
+});
+
+const controlTempHandler = RouterHandler.lazy(async () => {
+  const { Cube18ControlTempPage } = await import('./pages/control-temp-page');
+  return (params) => {
+    const page = new Cube18ControlTempPage();
+    page.controlMode = routeParams.controlTemp(params).controlMode;
+    return page;
+  };
+});
+
 /** The cube 18 kW heat pump's pages. */
 export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(Cube18Routes.home, homeHandler);
-    void guarded;
+    router.define(Cube18Routes.setting, settingHandler);
+    router.define(
+      Cube18Routes.function,
+      guarded(
+        router,
+        async () => {
+          const { Cube18FunctionPage } = await import('./pages/function-page');
+          return (p: FunctionParams) => Object.assign(new Cube18FunctionPage(), p);
+        },
+        routeParams.function,
+      ),
+    );
+    router.define(Cube18Routes.controlTemp, controlTempHandler);
+    router.define(
+      Cube18Routes.tempCharts,
+      guarded(
+        router,
+        async () => {
+          const { Cube18TempChartsPage } = await import('./pages/temp-charts-page');
+          return (p: TempChartsParams) => Object.assign(new Cube18TempChartsPage(), p);
+        },
+        routeParams.tempCharts,
+      ),
+    );
   },
 };
