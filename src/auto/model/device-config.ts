@@ -84,9 +84,9 @@ export class Operation {
     return o;
   }
 
-  /** The label in the language given ("zh" when none); German falls back to English. */
+  /** The label in the language given ("zh" when none; "de-DE" counts as "de"); German falls back to English. */
   getName(language: string | undefined): string {
-    const lang = language || 'zh';
+    const lang = (language || 'zh').split(/[-_]/)[0]!.toLowerCase();
     const name = lang === 'zh' ? this.name_zh : lang === 'de' ? (this.name_de ?? this.name_en) : this.name_en;
     if (typeof name !== 'string') throw new TypeError(`operation has no label for "${lang}"`);
     return name;

@@ -46,6 +46,7 @@ export class DelayOperationPage extends AutoPage {
         .hour=${this.hour}
         .minute=${this.minute}
         .maxHour=${MAX_DELAY_HOURS}
+        .units=${[AutoS.of(this).hour, AutoS.of(this).minute] as const}
         .onChanged=${(h: number, m: number) => {
           this.hour = h;
           this.minute = m;

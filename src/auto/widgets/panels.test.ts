@@ -17,6 +17,12 @@ import { defaultSceneName } from './scene-name';
 import { SceneModel } from '../model/scene-model';
 import { periodText } from './time-period';
 import { filterCities } from './city-picker';
+import { AddListDialog } from './add-list-dialog';
+import { SceneIfWidget } from './scene-if-widget';
+import type { AutoSwipeCell } from './swipe-cell';
+import { TimePeriodWidget } from './time-period';
+import { WeekRepeatWidget } from './week-repeat';
+import { MTitleActions } from '../../ui/zn_dialog';
 
 let world: DevicePageWorld;
 beforeAll(async () => (world = await DevicePageWorld.start()));
@@ -108,6 +114,55 @@ describe('the condition panels', () => {
     expect(timerSubtitle(t(now / 1000 + 60), now)).toBe('仅限一次');
     expect(timerSubtitle(new If({ type: 'timer', repeat: 42 }), now)).toBe('周一、周三、周五');
     expect(timerSubtitle(new If({ type: 'timer' }), now)).toBeUndefined();
+  });
+});
+
+describe('the scene page panels', () => {
+  it('offers the manual trigger while there is no condition; swiping its row away makes the scene automatic', async () => {
+    const page = await world.open(
+      () => new ScenePage({ name: 'n', then: [new Then({ type: 'push' }).toJson()] }),
+    );
+    const panel = findElement(SceneIfWidget, page.shadowRoot!);
+    await panel.updateComplete;
+    (panel.shadowRoot!.querySelector('.dash-empty') as HTMLElement).click();
+    await world.until(() => present(AddListDialog));
+    const sheet = findElement(AddListDialog);
+    await sheet.updateComplete;
+    expect(
+      [...sheet.shadowRoot!.querySelectorAll('.add-entry')].map((e) => e.getAttribute('data-entry')),
+    ).toEqual(['manual', 'timer', 'environment', 'device']);
+    (sheet.shadowRoot!.querySelector('.add-entry[data-entry="manual"]') as HTMLElement).click();
+    await world.drain();
+    expect([page.sceneModel.scene, page.sceneModel.then.length, present(AddListDialog)]).toEqual([
+      'manual',
+      0,
+      false,
+    ]);
+    await panel.updateComplete;
+    const cell = panel.shadowRoot!.querySelector('auto-swipe-cell.manual-row') as AutoSwipeCell;
+    cell.collapse = false;
+    cell.onAction!();
+    expect(page.sceneModel.scene).toBe('auto');
+  });
+
+  it('stores every day for a repeat with no day chosen, and the whole day when the switch turns', async () => {
+    const page = await world.open(
+      () => new ScenePage({ name: 'n', begin_time: 1320, end_time: 360, repeat: 0 }),
+    );
+    const period = findElement(TimePeriodWidget, page.shadowRoot!);
+    await period.updateComplete;
+    expect([period.wholeDay, period.shadowRoot!.querySelector('.custom .value')!.textContent]).toEqual([
+      false,
+      '22:00 - 次日06:00',
+    ]);
+    const repeat = findElement(WeekRepeatWidget, page.shadowRoot!);
+    await repeat.updateComplete;
+    (repeat.shadowRoot!.querySelector('.repeat-row') as HTMLElement).click();
+    await world.until(() => present(MTitleActions));
+    findElement(MTitleActions).onConfirm!();
+    await world.until(() => page.sceneModel.repeat === 127);
+    (period as unknown as { toggle(v: boolean): void }).toggle(true);
+    expect([page.sceneModel.begin_time, page.sceneModel.end_time]).toEqual([0, 1439]);
   });
 });
 

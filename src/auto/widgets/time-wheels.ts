@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { FixedExtentScrollController, znPicker } from '../../ui/zn_picker';
 import { twoDigits } from '../utils/time-text';
@@ -17,6 +17,11 @@ export class AutoTimeWheels extends LitElement {
       flex: 1;
       height: 100%;
     }
+    .unit {
+      align-self: center;
+      font-size: 14px;
+      color: var(--zn-color-text-secondary);
+    }
   `;
 
   @property({ type: Number }) hour = 0;
@@ -24,6 +29,8 @@ export class AutoTimeWheels extends LitElement {
   /** The last hour the wheel offers (7 on the delay page). */
   @property({ type: Number }) maxHour = 23;
   @property({ attribute: false }) onChanged?: (hour: number, minute: number) => void;
+  /** Words after the hour and the minute wheel (the delay page says which is which). */
+  @property({ attribute: false }) units?: readonly [string, string];
 
   private hourController?: FixedExtentScrollController;
   private minuteController?: FixedExtentScrollController;
@@ -65,6 +72,7 @@ export class AutoTimeWheels extends LitElement {
           },
         })}
       </div>
+      ${this.units ? html`<span class="unit">${this.units[0].trim()}</span>` : nothing}
       <div class="wheel minute">
         ${znPicker({
           entries: minutes,
@@ -75,7 +83,8 @@ export class AutoTimeWheels extends LitElement {
             this.onChanged?.(this.hour, this.minute);
           },
         })}
-      </div>`;
+      </div>
+      ${this.units ? html`<span class="unit">${this.units[1].trim()}</span>` : nothing}`;
   }
 }
 

@@ -1,4 +1,4 @@
-import { LitElement, css, html, type PropertyValues } from 'lit';
+import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { FixedExtentScrollController, znPicker } from '../../ui/zn_picker';
 import { AutoS } from '../l10n/auto-s';
@@ -147,10 +147,6 @@ export class ChoiceWheelWidget extends WheelBase {
   turn(_wheel: number, row: number): void {
     this.controller(0, this.index).jumpToItem(row);
     this.onChanged?.(row);
-  }
-
-  protected override willUpdate(changed: PropertyValues): void {
-    super.willUpdate(changed);
   }
 
   override render() {
