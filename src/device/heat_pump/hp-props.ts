@@ -1,4 +1,5 @@
 import { Spec } from '../mqtt/spec';
+import type { PropDef } from '../page-model/prop';
 import { roundHalfAway } from '../utils/convert-util';
 import { signedRegister } from '../utils/spec-data-sign';
 
@@ -14,7 +15,7 @@ import { signedRegister } from '../utils/spec-data-sign';
  */
 export type HpValueKind = 'int' | 'switch' | 'offset' | 'signed' | 'centi';
 
-export interface HpProp {
+export interface HpProp extends PropDef<number | null> {
   readonly spec: Spec;
   readonly kind: HpValueKind;
   /** The unit may report nothing (null) for it: the page then shows the value as absent. */
@@ -30,12 +31,18 @@ interface PropOptions {
 
 const make =
   (kind: HpValueKind, nullableByDefault = false) =>
-  (siid: number, piid: number, opts: PropOptions = {}): HpProp => ({
-    spec: Spec.of(siid, piid),
-    kind,
-    nullable: opts.nullable ?? nullableByDefault,
-    ...(opts.range ? { range: opts.range } : {}),
-  });
+  (siid: number, piid: number, opts: PropOptions = {}): HpProp => {
+    const entry: HpProp = {
+      spec: Spec.of(siid, piid),
+      kind,
+      nullable: opts.nullable ?? nullableByDefault,
+      ...(opts.range ? { range: opts.range } : {}),
+      read: (raw) => readHpValue(entry, raw),
+      // Whole degrees and switches go out as they are (a negative curve node as a plain negative number).
+      toDevice: (v) => v,
+    };
+    return entry;
+  };
 
 /** Builders of a table entry: `hpProp.offset(12, 1)`, `hpProp.int(19, 57, { range: [60, 75] })`. */
 export const hpProp = {
@@ -71,11 +78,11 @@ export const convertOneDigit = (v: number | undefined | null): string =>
   v === undefined || v === null ? '--' : v.toFixed(1);
 
 /**
- * One reported value through its entry: the shown number, `null` for a value the unit may leave out, or
+ * One reported value through its entry (the entry's `read`): the shown number, `null` for a value the unit may leave out, or
  * `undefined` for a value the entry cannot take (null where a number is due, a text, a fraction): the
  * page then keeps what it had for that name alone.
  */
-export function readHpValue(prop: HpProp, raw: unknown): number | null | undefined {
+export function readHpValue(prop: Pick<HpProp, 'kind' | 'nullable'>, raw: unknown): number | null | undefined {
   if (raw === null || raw === undefined) return prop.nullable ? null : undefined;
   if (typeof raw !== 'number' || !Number.isInteger(raw)) return undefined;
   switch (prop.kind) {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  applyParams,
   getColdCurveData,
   getHeatCurveData,
   getHotOrColdSetting,
@@ -28,34 +27,7 @@ const cards = (m: Mirror) => {
   };
 };
 
-describe('applying a reply', () => {
-  it('skips a bad value on its own and applies the names after it; a null where allowed empties the name', () => {
-    const m = initialMirror();
-    const stored = applyParams(
-      m,
-      new Map<string, unknown>([
-        ['fault', 4],
-        ['mode', null],
-        ['setWaterTemp', 'hot'],
-        ['roomTemp', 5150],
-        ['coldCurveTw3', null],
-        ['heatCurveTe1', 65516],
-        ['loop2TerminalType', 2],
-        ['unknownName', 1],
-      ]),
-    );
-    expect([
-      m.fault,
-      m.mode,
-      m.setWaterTemp,
-      m.roomTemp,
-      m.coldCurveTw3,
-      m.heatCurveTe1,
-      m.loop2TerminalType,
-    ]).toEqual([4, 2, 50, 21, undefined, -20, 2]);
-    expect([...stored]).toEqual(['fault', 'roomTemp', 'heatCurveTe1', 'coldCurveTw3', 'loop2TerminalType']);
-  });
-
+describe('sensor flags', () => {
   it('turns the fault bits into the sensor flags', () => {
     expect(sensorFlags(4)).toEqual({ outside: true, room: true, tank: false, water: true });
     expect(sensorFlags(11)).toEqual({ outside: false, room: false, tank: true, water: false });

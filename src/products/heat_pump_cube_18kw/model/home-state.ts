@@ -1,6 +1,5 @@
 import { HpColors } from '../../../device/heat_pump/hp-colors';
-import { readHpValue } from '../../../device/heat_pump/hp-props';
-import { cube18Props, type Cube18Prop } from './cube18-props';
+import type { Cube18Prop } from './cube18-props';
 
 /** The 80 names the home page reads, in its order. */
 export const HOME_READ_NAMES: readonly Cube18Prop[] = [
@@ -86,94 +85,6 @@ export const HOME_READ_NAMES: readonly Cube18Prop[] = [
   'loop2TerminalType',
 ];
 
-const RUN_STATES = [
-  'waterRunState',
-  'heatRunState',
-  'coldRunState',
-  'disinfectRunState',
-  'vacationRunState',
-  'sleepRunState',
-  'lownoiseRunState',
-  'defrostRunState',
-  'ecoHeatRunState',
-  'ecoWaterRunState',
-  'preheatRunState',
-  'gridRunState',
-  'storeRunState',
-  'standbyHeatRunState',
-  'auxiliaryHeatRunState',
-  'standbyWaterRunState',
-] as const satisfies readonly Cube18Prop[];
-
-/** The order in which a read or a push is applied to the mirror. */
-export const APPLY_ORDER: readonly Cube18Prop[] = [
-  'fault',
-  'powerOn',
-  'mode',
-  'heatSetTempTwo',
-  'coolSetTempTwo',
-  'setWaterTemp',
-  'setCoolTemp',
-  'setHeatTemp',
-  'realCoolTemp',
-  'realHeatTemp',
-  'realWaterTemp',
-  'waterFunctionEnable',
-  'heatFunctionEnable',
-  'coldFunctionEnable',
-  ...RUN_STATES,
-  'coolHeatTemp',
-  'sanitaryWaterTemp',
-  'ambientTemp',
-  'dualAmbientTemp',
-  'roomTemp',
-  'dualTempOn',
-  'useInverterTemp',
-  'waterTempUpper',
-  'systemTempUpperOne',
-  'systemTempLowerOne',
-  'systemTempUpperTwo',
-  'heatTempLower',
-  'coldTempUpper',
-  'systemTempLowerTwo',
-  'PowerConsumeDay',
-  'copMon',
-  'reheatMode',
-  'basicControlMode',
-  'heatRoomTemp',
-  'coolRoomTemp',
-  'heatCurveTe1',
-  'heatCurveTe2',
-  'heatCurveTe3',
-  'heatCurveTe4',
-  'heatCurveTe5',
-  'heatCurveTw1',
-  'heatCurveTw2',
-  'heatCurveTw3',
-  'heatCurveTw4',
-  'heatCurveTw5',
-  'dualHeatCurveTw1',
-  'dualHeatCurveTw2',
-  'dualHeatCurveTw3',
-  'dualHeatCurveTw4',
-  'dualHeatCurveTw5',
-  'coldCurveTe1',
-  'coldCurveTe2',
-  'coldCurveTe3',
-  'coldCurveTw1',
-  'coldCurveTw2',
-  'coldCurveTw3',
-  'coolingCurveOn',
-  'dualCoolingCurveOn',
-  'heatingCurveOn',
-  'dualHeatingCurveOn',
-  'dualColdCurveTw1',
-  'dualColdCurveTw2',
-  'dualColdCurveTw3',
-  'loop1TerminalType',
-  'loop2TerminalType',
-];
-
 /** The home page's mirror: every name it reads, as shown (absent while unreported or left out). */
 export type Mirror = Partial<Record<Cube18Prop, number>>;
 
@@ -224,24 +135,6 @@ export function initialMirror(): Mirror {
     heatSetTempTwo: 35,
     heatRoomTemp: 35,
   };
-}
-
-/**
- * Applies a reply or a push to the mirror in the page's order. Each name stands alone: a value its entry
- * cannot take (a null where a number is due, a text) is skipped and the name keeps its previous value,
- * while the rest of the map is still applied. Answers the names that were stored.
- */
-export function applyParams(mirror: Mirror, values: ReadonlyMap<string, unknown>): Set<Cube18Prop> {
-  const stored = new Set<Cube18Prop>();
-  for (const name of APPLY_ORDER) {
-    if (!values.has(name)) continue;
-    const v = readHpValue(cube18Props[name], values.get(name));
-    if (v === undefined) continue;
-    if (v === null) delete mirror[name];
-    else mirror[name] = v;
-    stored.add(name);
-  }
-  return stored;
 }
 
 /** Which readings may be shown: a set bit of "fault" marks that sensor faulty. */

@@ -41,12 +41,33 @@ describe('cube 18 kW home page', () => {
     expect(page.info?.iconUrl).toMatch(/^data:image/);
   });
 
-  it('applies a push from the open device only; a mistyped field is skipped and the rest applied', async () => {
+  it('applies a push from the open device only; a bad field is skipped alone and the rest applied', async () => {
     const page = await openHome();
+    page.props.applyNamed(
+      new Map<string, unknown>([
+        ['fault', 4],
+        ['mode', null],
+        ['setWaterTemp', 'hot'],
+        ['roomTemp', 5150],
+        ['coldCurveTw3', null],
+        ['heatCurveTe1', 65516],
+        ['loop2TerminalType', 1],
+      ]),
+    );
+    const m = page.mirror;
+    expect([
+      m.fault,
+      m.mode,
+      m.setWaterTemp,
+      m.roomTemp,
+      m.coldCurveTw3,
+      m.heatCurveTe1,
+      m.loop2TerminalType,
+    ]).toEqual([4, 5, 48, 21, undefined, -20, 1]);
     world.devices.setProperty(P, 'other-device', 12, 2, 9000);
     await world.drain();
     expect(page.mirror.coolHeatTemp).toBe(35);
-    page.onPropChanged(
+    page.props.applyNamed(
       new Map<string, unknown>([
         ['powerOn', 'on'],
         ['mode', 3],
@@ -84,7 +105,7 @@ describe('cube 18 kW home page', () => {
   it('an unchanged function flag still applies the rest of the push but opens no dialog', async () => {
     const page = await openHome();
     const routes = AppNavigator.instance.routes.length;
-    page.onPropChanged(
+    page.props.applyNamed(
       new Map<string, unknown>([
         ['waterFunctionEnable', 1],
         ['mode', 2],
@@ -92,7 +113,7 @@ describe('cube 18 kW home page', () => {
     );
     expect(page.mirror.mode).toBe(2);
     expect(AppNavigator.instance.routes.length).toBe(routes);
-    page.onPropChanged(new Map<string, unknown>([['coldFunctionEnable', 0]]));
+    page.props.applyNamed(new Map<string, unknown>([['coldFunctionEnable', 0]]));
     await world.until(
       () =>
         page.renderRoot.ownerDocument.querySelector('hpcube18-mode-dialog') !== null ||

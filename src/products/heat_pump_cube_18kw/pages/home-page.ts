@@ -7,7 +7,6 @@ import { DeviceData } from '../../../common/model/device-data';
 import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
-import { showToast } from '../../../common/utils/toast';
 import '../../../common/widgets/plugin-loading';
 import { ServiceApi } from '../../../device/data/service-api';
 import { DeviceRoutePaths } from '../../../device/device-route-paths';
@@ -20,7 +19,10 @@ import type { LevelBadgeTexts } from '../../../device/heat_pump/hp-level-badge';
 import { DeviceS } from '../../../device/l10n/device-s';
 import { quietFailure } from '../../../device/utils/quiet-failure';
 import { Fault } from '../../../device/model/fault';
-import { MqttHomePageState } from '../../../device/pages/mqtt-home-page';
+import { DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { PageState } from '../../../common/base/base-page';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { currentLocale } from '../../../flqx/l10n/app-locale';
 import { token } from '../../../flqx/theme/theme';
@@ -33,11 +35,10 @@ import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dia
 import '../../../ui/zn_dialog/zn-alert-dialog';
 import { Cube18Colors } from '../cube18-colors';
 import { S } from '../l10n/s';
-import { specList, type Cube18Prop } from '../model/cube18-props';
+import { cube18Props, type Cube18Prop } from '../model/cube18-props';
 import { DeviceInfoIcon } from '../model/device-info-icon';
 import {
   activityKeys,
-  applyParams,
   CARD_ORDER,
   CARD_TRIGGERS,
   COLD_CURVE_TRIGGERS,
@@ -98,10 +99,10 @@ function circuitProp(circuit: Circuit, m: Mirror): Cube18Prop {
  * entry. Every write is confirmed: the page shows a value once the unit has accepted it.
  */
 @customElement('hpcube18-home-page')
-export class Cube18HomePage extends MediaQueryMixin(MqttHomePageState) {
+export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   static override pageName = 'Cube18HomePage';
   static override styles = css`
-    ${MqttHomePageState.styles}
+    ${PageState.styles}
     .scroll {
       height: 100%;
       overflow-y: auto;
@@ -197,6 +198,11 @@ export class Cube18HomePage extends MediaQueryMixin(MqttHomePageState) {
     }
   `;
 
+  /** The unit's values through the package table: read and pushed field by field, written confirmed. */
+  readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt(), {
+    onChange: (changed) => this.onValues(changed),
+  });
+  /** The mirror the page shows: the values at creation, overlaid by what the unit reported. */
   @state() mirror: Mirror = initialMirror();
   /** The running activities' texts, "--" when none runs; nothing before the first report. */
   @state() activities: ActivityKey[] | undefined;
@@ -210,17 +216,12 @@ export class Cube18HomePage extends MediaQueryMixin(MqttHomePageState) {
   @state() faults: Fault[] | undefined;
   @state() propsLoading = true;
   @state() infoLoading = true;
-  @state() covered = false;
   resetDialogShown = false;
   userModeDialogOpen = false;
   pageOnTop = true;
   private autoTimer: ReturnType<typeof setTimeout> | undefined;
   private resetTimer: ReturnType<typeof setTimeout> | undefined;
   private modeRoute: Route | undefined;
-
-  get specList() {
-    return specList;
-  }
 
   /** Whether the activity re-read after a change to auto is still to come. */
   get autoRereadPending(): boolean {
@@ -241,19 +242,20 @@ export class Cube18HomePage extends MediaQueryMixin(MqttHomePageState) {
     this.resetDialogShown = false;
     this.userModeDialogOpen = false;
     super.onCreate();
+    void this.getProps();
   }
 
   override onDestroy(): void {
     this.clearTimers();
     this.closeModeDialog();
-    super.onDestroy();
-  }
-
-  override dispose(): void {
     // A push that still arrives opens no mode dialog.
     this.propsLoading = true;
     this.infoLoading = true;
-    super.dispose();
+    super.onDestroy();
+  }
+
+  override onForeground(): void {
+    void this.getProps();
   }
 
   private clearTimers(): void {
@@ -261,16 +263,6 @@ export class Cube18HomePage extends MediaQueryMixin(MqttHomePageState) {
     if (this.resetTimer !== undefined) clearTimeout(this.resetTimer);
     this.autoTimer = undefined;
     this.resetTimer = undefined;
-  }
-
-  override didPushNext(): void {
-    super.didPushNext();
-    this.covered = true;
-  }
-
-  override didPopNext(): void {
-    super.didPopNext();
-    this.covered = false;
   }
 
   // --- data ---------------------------------------------------------------------------------------------
@@ -303,9 +295,8 @@ export class Cube18HomePage extends MediaQueryMixin(MqttHomePageState) {
 
   async getProps(): Promise<void> {
     try {
-      const values = await this.getPropList([...HOME_READ_NAMES]);
-      if (!this.mounted) return;
-      this.apply(values);
+      const ok = await this.props.read(HOME_READ_NAMES);
+      if (!this.mounted || !ok) return;
       this.deriveStatus();
       this.deriveCards();
       this.coldCurve = getColdCurveData(this.mirror);
@@ -319,10 +310,13 @@ export class Cube18HomePage extends MediaQueryMixin(MqttHomePageState) {
     }
   }
 
-  /** `_applyParams`: the map into the mirror, each name on its own. */
-  private apply(values: ReadonlyMap<string, unknown>): void {
-    const m = { ...this.mirror };
-    applyParams(m, values);
+  /** The mirror from the controller's values; a value the unit left out (null) shows as absent. */
+  private syncMirror(): void {
+    const m = initialMirror();
+    for (const [name, v] of Object.entries(this.props.snapshot()) as [Cube18Prop, number | null][]) {
+      if (v === null) delete m[name];
+      else m[name] = v;
+    }
     this.mirror = m;
   }
 
@@ -353,20 +347,24 @@ export class Cube18HomePage extends MediaQueryMixin(MqttHomePageState) {
     if (set.waterLabel) this.waterLabelKey = set.waterLabel;
   }
 
-  onPropChanged(props: Map<string, unknown>): void {
-    const carried = ENABLE_NAMES.filter((n) => props.has(n));
-    const changed = carried.some((n) => this.mirror[n] !== props.get(n));
-    this.apply(props);
-    const has = (names: readonly Cube18Prop[]) => names.some((n) => props.has(n));
-    if (props.has('fault')) this.requestUpdate();
-    if (has(CARD_TRIGGERS) || carried.length > 0) {
+  /**
+   * Values changed (a read, a push, a write that settled). While the first read is out its end derives
+   * everything; afterwards each change re-derives what depends on it, and a change of the installed
+   * functions asks for the mode again.
+   */
+  private onValues(changed: ReadonlyMap<Cube18Prop, unknown>): void {
+    this.syncMirror();
+    if (this.propsLoading) return;
+    const has = (names: readonly Cube18Prop[]) => names.some((n) => changed.has(n));
+    const enablesChanged = has(ENABLE_NAMES);
+    if (has(CARD_TRIGGERS) || enablesChanged) {
       this.deriveStatus();
       this.deriveCards();
     }
     if (has(ICON_TRIGGERS)) this.icons = runStateIcons(this.mirror);
     if (has(HEAT_CURVE_TRIGGERS)) this.heatCurve = getHeatCurveData(this.mirror);
     if (has(COLD_CURVE_TRIGGERS)) this.coldCurve = getColdCurveData(this.mirror);
-    if (changed) this.functionsChanged();
+    if (enablesChanged) this.functionsChanged();
   }
 
   /** The installation's functions changed: the user chooses the mode again. */
@@ -403,17 +401,8 @@ export class Cube18HomePage extends MediaQueryMixin(MqttHomePageState) {
 
   /** A confirmed write: stored once the unit accepted it; a refusal shows the toast and keeps the old value. */
   private async write(name: Cube18Prop, value: number, after?: () => void): Promise<boolean> {
-    try {
-      await this.setProp(name, value);
-    } catch {
-      if (this.mounted) {
-        showToast(S.current.p1023_setting_waring);
-        this.requestUpdate();
-      }
-      return false;
-    }
-    if (!this.mounted) return false;
-    this.mirror = { ...this.mirror, [name]: value };
+    const ok = await this.props.write(name, value, { failText: () => S.current.p1023_setting_waring });
+    if (!ok || !this.mounted) return false;
     after?.();
     return true;
   }
@@ -436,9 +425,8 @@ export class Cube18HomePage extends MediaQueryMixin(MqttHomePageState) {
 
   async getRunStateProps(): Promise<void> {
     try {
-      const values = await this.getPropList(['waterRunState', 'heatRunState', 'coldRunState']);
-      if (!this.mounted) return;
-      this.apply(values);
+      const ok = await this.props.read(['waterRunState', 'heatRunState', 'coldRunState']);
+      if (!this.mounted || !ok) return;
       this.deriveStatus();
       this.deriveCards();
     } catch (e) {
@@ -604,7 +592,7 @@ export class Cube18HomePage extends MediaQueryMixin(MqttHomePageState) {
       .showHotWater=${m.waterFunctionEnable === 1}
       .powerOn=${on}
       .online=${online}
-      .paused=${this.covered}
+      .paused=${this.pageCovered}
       .screenWidth=${this.screenWidth}
       .locale=${currentLocale()}
     ></hpcube18-blade-panel>`;
