@@ -12,8 +12,7 @@ describe('dehumidifier setting page', () => {
   it('shows the common list alone, without feature rows or a time zone', async () => {
     const page = await world.open(() => new DehumidifierSettingPage());
     const list = page.renderRoot.querySelector('dev-common-setting-page');
-    expect(list).not.toBeNull();
-    expect((list as HTMLElement & { items: unknown[] }).items).toEqual([]);
+    expect(list?.items).toEqual([]);
   });
 
   it('leaves nothing behind', async () => {
