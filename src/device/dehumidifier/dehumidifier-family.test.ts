@@ -12,7 +12,7 @@ import {
 } from './curve-geometry';
 import { matchPoints, pointsByTime, timeGrid, timeLabels } from './history-grid';
 import { filterLeftDays, filterLeftPercent, humidityClass } from './humidity-util';
-import { prop, readFields } from './prop-table';
+import { dehProp as prop } from './prop-table';
 
 /** Local wall-clock time of today at h:m, in seconds. */
 const at = (h: number, m: number) => {
@@ -62,31 +62,19 @@ describe('property tables', () => {
     use: prop.int(3, 4, 0),
     temp: prop.real(3, 2),
   };
-  it('converts each field on its own: bad ones are left out, any JSON number is taken', () => {
-    const v = readFields(
-      table,
-      new Map<string, unknown>([
-        ['power', 'TRUE'],
-        ['mode', 3.0],
-        ['use', -1],
-        ['temp', 'warm'],
-        ['unknown', 1],
-      ]),
-    );
-    expect(v).toEqual({ power: true, mode: 3 });
-    expect(
-      readFields(
-        table,
-        new Map<string, unknown>([
-          ['power', 1],
-          ['mode', '2'],
-          ['temp', 21],
-        ]),
-      ),
-    ).toEqual({
-      mode: 2,
-      temp: 21,
-    });
+  it.each([
+    ['power', 'TRUE', true],
+    ['power', 1, undefined],
+    ['mode', 3.0, 3],
+    ['mode', 3.7, 3],
+    ['mode', '2', 2],
+    ['mode', 'x', undefined],
+    ['use', -1, undefined],
+    ['use', 0, 0],
+    ['temp', 21, 21],
+    ['temp', 'warm', undefined],
+  ] as const)('reads %s %j as %j: any JSON number is taken, a bad value is skipped', (name, raw, out) => {
+    expect(table[name].read(raw)).toBe(out);
   });
 });
 

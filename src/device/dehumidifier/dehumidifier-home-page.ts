@@ -3,17 +3,16 @@ import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
 import type { History } from '../../common/model/history';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
-import { showToast } from '../../common/utils/toast';
 import { currentLocale } from '../../flqx/l10n/app-locale';
 import { token } from '../../flqx/theme/theme';
 import { Direction } from '../../flqx/widgets/arrow';
-import { reportIfBug } from '../../platform/crash/failure-kind';
-import { MqttHomePageState } from '../pages/mqtt-home-page';
+import { DeviceHomePage } from '../page-model/device-home-page';
+import { DeviceLinks } from '../page-model/device-link';
+import type { PropDef, PropName, PropTable } from '../page-model/prop';
+import { PropertyController } from '../page-model/property-controller';
 import { DehumidifierColors } from './dehumidifier-colors';
 import { getHistory } from './history-api';
 import { GRIDS, matchPoints, pointsByTime, timeGrid, timeLabels } from './history-grid';
-import type { PropTable } from './prop-table';
-import { specsOf } from './prop-table';
 import '../fan_coil/collapsing-scroll';
 import '../../common/widgets/wave-widget';
 import '../../flqx/widgets/arrow';
@@ -83,24 +82,60 @@ export const dehumidifierCardStyles = css`
 /** The wave of a humidity class: its height as a share of the header. */
 export const WAVE_FACTORS = [0.158, 0.237, 0.34] as const;
 
+/** What both dehumidifier tables hold: the room humidity the header and the 24-hour card show. */
+export type DehumidifierTable = PropTable & { readonly inHumidity: PropDef<number> };
+
 /**
- * What both dehumidifier homes share: the property table, one write call with its own failure text, the
+ * What both dehumidifier homes share: the unit's values by the package's table over name-keyed MQTT, the
  * collapsing header with the wave and the arrow, the 24-hour card's data and the page's timers.
  */
-export abstract class DehumidifierHomePage extends MediaQueryMixin(MqttHomePageState) {
+export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends MediaQueryMixin(
+  DeviceHomePage,
+) {
   static override styles = css`
     ${PageState.styles}
     ${dehumidifierCardStyles}
   `;
 
-  abstract get table(): PropTable;
-  /** The "inHumidity" address joined with "_". */
-  abstract get dataType(): string;
+  /** The package's table (a getter: it is read before the subclass's fields exist). */
+  abstract get table(): T;
+  /** The names read when the page opens and from the second return to the foreground on. */
+  abstract get homeReads(): readonly PropName<T>[];
   abstract get nowText(): string;
 
-  private _specs: Readonly<Record<string, import('../mqtt/spec').Spec>> | undefined;
-  get specList() {
-    return (this._specs ??= specsOf(this.table));
+  private _props?: PropertyController<T>;
+  private resumedOnce = false;
+
+  /** The unit's values, by the package's table. */
+  get props(): PropertyController<T> {
+    return (this._props ??= new PropertyController(this, this.table, DeviceLinks.namedMqtt()));
+  }
+
+  override connectedCallback(): void {
+    void this.props; // the controller joins before the page connects, so it hears the first push
+    super.connectedCallback();
+  }
+
+  /** The "inHumidity" address joined with "_", as the property history names it. */
+  get dataType(): string {
+    return this.table.inHumidity.spec.join('_');
+  }
+
+  /** The current indoor humidity, which point 0 of the card shows. */
+  get inHumidity(): number | undefined {
+    return this.props.get('inHumidity') as number | undefined;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.props.read(this.homeReads);
+    void this.initHistory();
+  }
+
+  override onForeground(): void {
+    super.onForeground();
+    if (this.resumedOnce) void this.props.read(this.homeReads);
+    else this.resumedOnce = true;
   }
 
   /** The 24-hour card: one point per hour, newest first, and its two time labels. */
@@ -116,29 +151,13 @@ export abstract class DehumidifierHomePage extends MediaQueryMixin(MqttHomePageS
     this.timers = [];
   }
 
-  /** A periodic read that ends with the page. */
-  protected every(ms: number, read: () => Promise<void>): void {
-    this.timers.push(setInterval(() => void read().catch(() => undefined), ms));
-  }
-
-  /** The current indoor humidity, which point 0 of the card shows. */
-  abstract get inHumidity(): number | undefined;
-
-  /**
-   * Writes one property; resolves true once the device accepted it. A refusal or a time-out shows
-   * `failText` and resolves false, so the page keeps (and redraws) the stored value.
-   */
-  protected async writeProp(name: string, value: unknown, failText: () => string): Promise<boolean> {
-    try {
-      await this.setProp(name, value);
-      return this.mounted;
-    } catch (e) {
-      if (!this.mounted) return false;
-      reportIfBug(e);
-      this.requestUpdate();
-      showToast(failText());
-      return false;
-    }
+  /** A periodic read of some names that ends with the page; `when` can skip a tick. */
+  protected every(ms: number, names: readonly PropName<T>[], when: () => boolean = () => true): void {
+    this.timers.push(
+      setInterval(() => {
+        if (when()) void this.props.read(names);
+      }, ms),
+    );
   }
 
   /** Loads the card's last 24 hours once; a failure leaves it empty. */

@@ -5,8 +5,9 @@ import type { History } from '../../common/model/history';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { currentLocale } from '../../flqx/l10n/app-locale';
 import { Selected } from '../../flqx/widgets/selected';
-import { dy2Int } from '../../kit/basekit/type-util';
-import { MqttHandler } from '../mqtt/mqtt-handler';
+import { DeviceLinks } from '../page-model/device-link';
+import type { PropDef } from '../page-model/prop';
+import { PropertyController } from '../page-model/property-controller';
 import type { YRange } from './curve-geometry';
 import { DehumidifierColors } from './dehumidifier-colors';
 import { getHistory } from './history-api';
@@ -30,7 +31,7 @@ export interface HistoryLook {
  * A dehumidifier's humidity history: today, this week or this month, one request per range in
  * buckets of the grid's step; live humidity pushes go into point 0. A failed request changes nothing.
  */
-export abstract class DehumidifierHistoryPage extends MqttHandler(MediaQueryMixin(PageState)) {
+export abstract class DehumidifierHistoryPage extends MediaQueryMixin(PageState) {
   static override styles = css`
     ${PageState.styles}
     .ranges {
@@ -40,9 +41,29 @@ export abstract class DehumidifierHistoryPage extends MqttHandler(MediaQueryMixi
     }
   `;
 
-  /** The "inHumidity" address joined with "_". */
-  abstract get dataType(): string;
+  /** The package's "inHumidity" (its address and reader). */
+  abstract get inHumidityProp(): PropDef<number>;
   abstract get look(): HistoryLook;
+
+  private _props?: PropertyController<{ inHumidity: PropDef<number> }>;
+  /** The live humidity: the page reads nothing, it follows the unit's pushes. */
+  get props() {
+    return (this._props ??= new PropertyController(
+      this,
+      { inHumidity: this.inHumidityProp },
+      DeviceLinks.namedMqtt(),
+      { onChange: (changed) => this.onHumidity(changed.get('inHumidity') as number | undefined) },
+    ));
+  }
+
+  override connectedCallback(): void {
+    void this.props;
+    super.connectedCallback();
+  }
+
+  get dataType(): string {
+    return this.inHumidityProp.spec.join('_');
+  }
 
   /** The indoor humidity the opening page showed, or none. */
   currentHumidity: number | undefined;
@@ -59,20 +80,17 @@ export abstract class DehumidifierHistoryPage extends MqttHandler(MediaQueryMixi
   }
 
   override onCreate(): void {
-    this.listenNotify();
     super.onCreate();
     this.setRange('day');
     void this.getHistoryData();
   }
 
-  override async getProps(): Promise<void> {}
-
-  override onPropChanged(props: Map<string, unknown>): void {
-    if (!props.has('inHumidity')) return;
-    const h = dy2Int(props.get('inHumidity'));
+  /** A pushed humidity goes into point 0. */
+  private onHumidity(h: number | undefined): void {
+    if (h === undefined) return;
     this.currentHumidity = h;
     const first = this.histories?.[0];
-    if (first && h !== undefined) {
+    if (first) {
       first.value = h;
       this.histories = [...this.histories!];
     }

@@ -1,7 +1,8 @@
-import { prop } from '../../../device/dehumidifier/prop-table';
+import { dehProp as prop } from '../../../device/dehumidifier/prop-table';
+import { defineProps } from '../../../device/page-model/prop';
 
 /** The unit's properties by name: address and kind. */
-export const dehumidifierProps = {
+export const dehumidifierProps = defineProps({
   power: prop.bool(2, 1),
   humidity: prop.int(2, 2),
   level: prop.int(2, 3),
@@ -13,7 +14,7 @@ export const dehumidifierProps = {
   acFilterReset: prop.bool(3, 3),
   preFilterTime: prop.int(3, 4, 0),
   acFilterTime: prop.int(3, 5, 0),
-} as const;
+});
 
 export type DehumidifierProp = keyof typeof dehumidifierProps;
 

@@ -7,8 +7,8 @@ import { S as CommonS } from '../../../common/l10n/s';
 import { FilterText } from '../../../common/model/filter-info';
 import { showToast } from '../../../common/utils/toast';
 import { DeviceOtherApi } from '../../../device/data/device-other-api';
-import { MqttHandler } from '../../../device/mqtt/mqtt-handler';
-import { specsOf } from '../../../device/dehumidifier/prop-table';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import { canBuyMaterial, requestMaterial } from '../../../device/utils/material-purchase';
 import { confirmYesNo } from '../../../device/widgets/water/water-dialogs';
 import { token } from '../../../flqx/theme/theme';
@@ -20,7 +20,12 @@ import { dehumidifierProps } from '../model/dehumidifier-props';
 import { offersPurchase, type FilterType } from '../model/filter-type';
 import '../../../flqx/widgets/circle-progress';
 
-const specs = specsOf(dehumidifierProps);
+/** What the page writes: the two reset flags and the HEPA alarm. */
+const resetProps = {
+  preFilterReset: dehumidifierProps.preFilterReset,
+  filterAlarm: dehumidifierProps.filterAlarm,
+  acFilterReset: dehumidifierProps.acFilterReset,
+};
 
 /** Where buying is possible at all; without a language or region from the host nothing is offered. */
 function purchasesOffered(): boolean {
@@ -48,7 +53,7 @@ export interface FilterArgs {
  * and shows the new life once the unit accepted it.
  */
 @customElement('deh-filter-page')
-export class DehFilterPage extends MqttHandler(DioAutoDisposeMixin(PageState)) {
+export class DehFilterPage extends DioAutoDisposeMixin(PageState) {
   static override pageName = 'DehFilterPage';
   static override styles = css`
     ${PageState.styles}
@@ -112,11 +117,7 @@ export class DehFilterPage extends MqttHandler(DioAutoDisposeMixin(PageState)) {
   @state() info = new FilterText();
   private controller?: AnimationController;
 
-  get specList() {
-    return specs;
-  }
-  async getProps(): Promise<void> {}
-  onPropChanged(): void {}
+  readonly props = new PropertyController(this, resetProps, DeviceLinks.namedMqtt());
 
   override get title(): string {
     return this.args.name;
@@ -159,13 +160,7 @@ export class DehFilterPage extends MqttHandler(DioAutoDisposeMixin(PageState)) {
         : t === 'filter_high'
           ? (['filterAlarm', false, s.p1008_toast_set_filter_hepa] as const)
           : (['acFilterReset', true, s.p1008_toast_set_filter_carbon] as const);
-    try {
-      await this.setProp(name, value);
-    } catch {
-      if (this.mounted) showToast(fail);
-      return;
-    }
-    if (!this.mounted) return;
+    if (!(await this.props.write(name, value, { failText: fail })) || !this.mounted) return;
     if (t === 'filter_high') this.warn = false;
     else {
       this.remaining = 100;

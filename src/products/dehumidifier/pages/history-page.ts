@@ -1,22 +1,16 @@
 import { customElement } from 'lit/decorators.js';
 import { DehumidifierHistoryPage, type HistoryLook } from '../../../device/dehumidifier/history-page';
-import { specsOf } from '../../../device/dehumidifier/prop-table';
 import { DehColors } from '../dehumidifier-colors';
 import { S } from '../l10n/s';
 import { dehumidifierProps } from '../model/dehumidifier-props';
-
-const specs = specsOf(dehumidifierProps);
 
 /** The dehumidifier's humidity history, on the fixed 0–100 % scale. */
 @customElement('deh-history-page')
 export class DehHistoryPage extends DehumidifierHistoryPage {
   static override pageName = 'DehHistoryPage';
 
-  get specList() {
-    return specs;
-  }
-  get dataType() {
-    return dehumidifierProps.inHumidity.spec.join('_');
+  get inHumidityProp() {
+    return dehumidifierProps.inHumidity;
   }
 
   get look(): HistoryLook {

@@ -35,7 +35,7 @@ describe('dehumidifier home page', () => {
 
   it('applies each pushed field on its own: a bad one is skipped, the rest applied', async () => {
     const page = await openHome();
-    page.onPropChanged(
+    page.props.applyNamed(
       new Map<string, unknown>([
         ['power', 'maybe'],
         ['mode', 'x'],

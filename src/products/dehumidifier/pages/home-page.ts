@@ -14,7 +14,6 @@ import {
   humidityClass,
   humidityText,
 } from '../../../device/dehumidifier/humidity-util';
-import { readFields } from '../../../device/dehumidifier/prop-table';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
@@ -39,17 +38,9 @@ type FilterRow = 'primary' | 'hepa' | 'carbon';
  * last 24 hours and the three filters. A value changes only once the unit has accepted its write.
  */
 @customElement('deh-home-page')
-export class DehHomePage extends DehumidifierHomePage {
+export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> {
   static override pageName = 'DehHomePage';
 
-  @state() power = false;
-  @state() mode = 1;
-  @state() level = 1;
-  @state() humidity = 60;
-  @state() inHumidity: number | undefined;
-  @state() filterAlarm = false;
-  @state() preFilterTime = 0;
-  @state() acFilterTime = 0;
   @state() preFilterLife: number | undefined = DEFAULT_FILTER_LIFE_HOURS;
   @state() acFilterLife: number | undefined = DEFAULT_FILTER_LIFE_HOURS;
   @state() dehumidify = 0;
@@ -58,8 +49,8 @@ export class DehHomePage extends DehumidifierHomePage {
   get table() {
     return dehumidifierProps;
   }
-  get dataType() {
-    return dehumidifierProps.inHumidity.spec.join('_');
+  get homeReads() {
+    return HOME_READ;
   }
   get nowText() {
     return S.current.p1008_now;
@@ -69,10 +60,32 @@ export class DehHomePage extends DehumidifierHomePage {
     return DehColors.accent;
   }
 
+  // The values shown before the unit has answered.
+  get power(): boolean {
+    return this.props.get('power') ?? false;
+  }
+  get mode(): number {
+    return this.props.get('mode') ?? 1;
+  }
+  get level(): number {
+    return this.props.get('level') ?? 1;
+  }
+  get humidity(): number {
+    return this.props.get('humidity') ?? 60;
+  }
+  get filterAlarm(): boolean {
+    return this.props.get('filterAlarm') ?? false;
+  }
+  get preFilterTime(): number {
+    return this.props.get('preFilterTime') ?? 0;
+  }
+  get acFilterTime(): number {
+    return this.props.get('acFilterTime') ?? 0;
+  }
+
   override onCreate(): void {
     super.onCreate();
-    void this.initHistory();
-    this.every(ENVIRONMENT_POLL_MS, () => this.getEnvironment());
+    this.every(ENVIRONMENT_POLL_MS, ['inHumidity']);
   }
 
   onApplyData(data: JsonMap) {
@@ -93,49 +106,20 @@ export class DehHomePage extends DehumidifierHomePage {
     if (!info.skipped.has('dehumidify')) this.dehumidify = info.dehumidify ?? 0;
   }
 
-  async getProps(): Promise<void> {
-    const props = await this.getPropList([...HOME_READ]).catch(() => undefined);
-    if (props && this.mounted) this.apply(props);
-  }
-
-  onPropChanged(props: Map<string, unknown>): void {
-    this.apply(props);
-  }
-
-  /** Each field on its own: one the page cannot take is skipped, the rest applied. */
-  private apply(props: ReadonlyMap<string, unknown>): void {
-    const v = readFields(dehumidifierProps, props);
-    if (v.power !== undefined) this.power = v.power;
-    if (v.mode !== undefined) this.mode = v.mode;
-    if (v.level !== undefined) this.level = v.level;
-    if (v.humidity !== undefined) this.humidity = v.humidity;
-    if (v.inHumidity !== undefined) this.inHumidity = v.inHumidity;
-    if (v.filterAlarm !== undefined) this.filterAlarm = v.filterAlarm;
-    if (v.preFilterTime !== undefined) this.preFilterTime = v.preFilterTime;
-    if (v.acFilterTime !== undefined) this.acFilterTime = v.acFilterTime;
-  }
-
-  async getEnvironment(): Promise<void> {
-    const props = await this.getPropList(['inHumidity']);
-    if (!this.mounted) return;
-    const h = readFields(dehumidifierProps, props).inHumidity;
-    if (h !== undefined && h !== this.inHumidity) this.inHumidity = h;
-  }
-
   async setPower(v: boolean): Promise<void> {
-    if (await this.writeProp('power', v, () => S.current.p1008_toast_set_power)) this.power = v;
+    await this.props.write('power', v, { failText: () => S.current.p1008_toast_set_power });
   }
   async setMode(v: number): Promise<void> {
     if (v === this.mode) return;
-    if (await this.writeProp('mode', v, () => S.current.p1008_toast_set_mode)) this.mode = v;
+    await this.props.write('mode', v, { failText: () => S.current.p1008_toast_set_mode });
   }
   async setLevel(v: number): Promise<void> {
     if (v === this.level) return;
-    if (await this.writeProp('level', v, () => S.current.p1008_toast_set_level)) this.level = v;
+    await this.props.write('level', v, { failText: () => S.current.p1008_toast_set_level });
   }
   async setHumidity(v: number): Promise<void> {
     if (v === this.humidity) return;
-    if (await this.writeProp('humidity', v, () => S.current.p1008_toast_set_humidity)) this.humidity = v;
+    await this.props.write('humidity', v, { failText: () => S.current.p1008_toast_set_humidity });
   }
 
   override get right(): ZNIconData[] {

@@ -1,7 +1,8 @@
-import { prop } from '../../../device/dehumidifier/prop-table';
+import { dehProp as prop } from '../../../device/dehumidifier/prop-table';
+import { defineProps } from '../../../device/page-model/prop';
 
 /** The 30 L unit's properties by name: address and kind. */
-export const dehumidifier30lProps = {
+export const dehumidifier30lProps = defineProps({
   power: prop.bool(2, 1),
   fault: prop.int(2, 2),
   mode: prop.int(2, 3),
@@ -21,7 +22,7 @@ export const dehumidifier30lProps = {
   energy_saving: prop.bool(7, 5),
   soft_dry: prop.bool(7, 6),
   anion: prop.bool(7, 7),
-} as const;
+});
 
 export type Dehumidifier30lProp = keyof typeof dehumidifier30lProps;
 

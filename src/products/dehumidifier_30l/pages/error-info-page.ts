@@ -3,25 +3,22 @@ import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { isJsonMap } from '../../../common/model/json-read';
 import { showToast } from '../../../common/utils/toast';
-import { specsOf } from '../../../device/dehumidifier/prop-table';
-import { MqttHandler } from '../../../device/mqtt/mqtt-handler';
+import { mqttRelay } from '../../../device/mqtt/relay';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { Deh30Colors } from '../dehumidifier30l-colors';
 import { S } from '../l10n/s';
-import { RESET_FILTER_ACTION, dehumidifier30lProps } from '../model/dehumidifier30l-props';
+import { RESET_FILTER_ACTION } from '../model/dehumidifier30l-props';
 import { DeHumidifierPath } from '../utils/dehumidifier30l-path';
 import '../dehumidifier30l-assets';
-
-const specs = specsOf(dehumidifier30lProps);
 
 /** Only a reply with code 0 is a reset; the relay's time-out (202) and any other reply are failures. */
 export const resetSucceeded = (reply: unknown): boolean => isJsonMap(reply) && reply['code'] === 0;
 
 /** How to clean the filter, and the button that resets the unit's filter reminder. */
 @customElement('deh30-error-info-page')
-export class Deh30ErrorInfoPage extends MqttHandler(PageState) {
+export class Deh30ErrorInfoPage extends PageState {
   static override pageName = 'Deh30ErrorInfoPage';
   static override styles = css`
     ${PageState.styles}
@@ -57,21 +54,14 @@ export class Deh30ErrorInfoPage extends MqttHandler(PageState) {
     }
   `;
 
-  get specList() {
-    return specs;
-  }
-  async getProps(): Promise<void> {}
-  onPropChanged(): void {}
-
   override get title(): string {
     return S.current.p1015_cleaning_tutorial;
   }
 
   async resetFilter(): Promise<void> {
-    const ok = await this.doAction({ ...RESET_FILTER_ACTION, params: [...RESET_FILTER_ACTION.params] }).then(
-      resetSucceeded,
-      () => false,
-    );
+    const ok = await mqttRelay()
+      .sendMessage({ method: 'action', ...RESET_FILTER_ACTION, params: [...RESET_FILTER_ACTION.params] })
+      .then(resetSucceeded, () => false);
     if (this.mounted) showToast(ok ? S.current.p1015_reset_successful : S.current.p1015_reset_failed);
   }
 

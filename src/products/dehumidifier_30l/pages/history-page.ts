@@ -1,13 +1,10 @@
 import { customElement } from 'lit/decorators.js';
 import { DehumidifierHistoryPage, type HistoryLook } from '../../../device/dehumidifier/history-page';
 import { humidityClass } from '../../../device/dehumidifier/humidity-util';
-import { specsOf } from '../../../device/dehumidifier/prop-table';
 import { Deh30Colors } from '../dehumidifier30l-colors';
 import { S } from '../l10n/s';
 import { HUMIDITY_BANDS } from '../model/data-util';
 import { dehumidifier30lProps } from '../model/dehumidifier30l-props';
-
-const specs = specsOf(dehumidifier30lProps);
 
 /**
  * The 30 L unit's humidity history: the scale widens to the values, and the curve takes the colour of the
@@ -18,11 +15,8 @@ export class Deh30HistoryPage extends DehumidifierHistoryPage {
   static override pageName = 'Deh30HistoryPage';
   private themeColor: number | undefined;
 
-  get specList() {
-    return specs;
-  }
-  get dataType() {
-    return dehumidifier30lProps.inHumidity.spec.join('_');
+  get inHumidityProp() {
+    return dehumidifier30lProps.inHumidity;
   }
 
   get look(): HistoryLook {

@@ -34,12 +34,14 @@ describe('30 L home page', () => {
       62,
       23.4,
     ]);
-    expect([page.light, page.off_delay_time, page.dry_after_off, page.anion]).toEqual([2, 90, true, true]);
+    expect([page.light, page.off_delay_time, page.switchOn('dry_after_off'), page.switchOn('anion')]).toEqual(
+      [2, 90, true, true],
+    );
   });
 
   it('applies each pushed field on its own; a bad fault or off timer does not stop the rest', async () => {
     const page = await openHome();
-    page.onPropChanged(
+    page.props.applyNamed(
       new Map<string, unknown>([
         ['fault', 'E1'],
         ['off_delay_time', null],
@@ -54,7 +56,7 @@ describe('30 L home page', () => {
       page.fault,
       page.off_delay_time,
       page.mode,
-      page.lock,
+      page.switchOn('lock'),
       page.temperature,
       page.dry_left_time,
     ]).toEqual([0, 90, 2, true, 21, 0]);
@@ -67,7 +69,7 @@ describe('30 L home page', () => {
     [6, '.notice-defrosting'],
   ])('fault %i shows its one notice', async (fault, sel) => {
     const page = await openHome();
-    page.onPropChanged(new Map([['fault', fault]]));
+    page.props.applyNamed(new Map([['fault', fault]]));
     await page.updateComplete;
     expect(page.renderRoot.querySelectorAll('.notice')).toHaveLength(1);
     expect(shown(page, sel)).toBe(true);
@@ -79,7 +81,7 @@ describe('30 L home page', () => {
       const page = await openHome();
       unit().put(7, 3, 12);
       unit().put(2, 1, false);
-      page.onPropChanged(
+      page.props.applyNamed(
         new Map<string, unknown>([
           ['power', false],
           ['dry_left_time', 12],
@@ -97,7 +99,7 @@ describe('30 L home page', () => {
       await page.setPower();
       expect(unit().get(2, 1)).toBe(true);
       // defrosting while off: the tap writes off
-      page.onPropChanged(
+      page.props.applyNamed(
         new Map<string, unknown>([
           ['power', false],
           ['fault', 6],
@@ -112,13 +114,13 @@ describe('30 L home page', () => {
 
   it('hides the target humidity in modes 2 and 3 and the anion row in mode 3', async () => {
     const page = await openHome();
-    page.onPropChanged(new Map([['mode', 3]]));
+    page.props.applyNamed(new Map([['mode', 3]]));
     await page.updateComplete;
     expect([shown(page, 'deh30-slider-card.humidity'), shown(page, '[data-switch="anion"]')]).toEqual([
       false,
       false,
     ]);
-    page.onPropChanged(new Map([['mode', 1]]));
+    page.props.applyNamed(new Map([['mode', 1]]));
     await page.updateComplete;
     expect([shown(page, 'deh30-slider-card.humidity'), shown(page, '[data-switch="anion"]')]).toEqual([
       true,
@@ -143,7 +145,7 @@ describe('30 L home page', () => {
       [66, 2],
       [40, 0],
     ] as const) {
-      page.onPropChanged(new Map([['inHumidity', h]]));
+      page.props.applyNamed(new Map([['inHumidity', h]]));
       expect(page.accent).toBe(Deh30Colors.classes[c].accent);
     }
   });

@@ -1,5 +1,5 @@
 import { css, html, nothing } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { PageState } from '../../../common/base/base-page';
@@ -13,7 +13,6 @@ import {
   dehumidifierCardStyles,
 } from '../../../device/dehumidifier/dehumidifier-home-page';
 import { humidityClass, humidityText } from '../../../device/dehumidifier/humidity-util';
-import { readFields } from '../../../device/dehumidifier/prop-table';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
@@ -46,7 +45,7 @@ type Switch = 'soft_dry' | 'anion' | 'energy_saving' | 'dry_after_off' | 'sound'
  * only once the unit has accepted its write.
  */
 @customElement('deh30-home-page')
-export class Deh30HomePage extends DehumidifierHomePage {
+export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lProps> {
   static override pageName = 'Deh30HomePage';
   static override styles = css`
     ${PageState.styles}
@@ -73,28 +72,42 @@ export class Deh30HomePage extends DehumidifierHomePage {
     }
   `;
 
-  @state() power = true;
-  @state() mode = 0;
-  @state() humidity: number | undefined = 60;
-  @state() inHumidity: number | undefined;
-  @state() temperature: number | undefined;
-  @state() light = 2;
-  @state() fault = 0;
-  @state() lock = false;
-  @state() sound = false;
-  @state() dry_after_off = false;
-  @state() anion = false;
-  @state() soft_dry = false;
-  @state() energy_saving = false;
-  @state() off_delay_time = 0;
-  @state() dry_left_time = 0;
+  // The values shown before the unit has answered.
+  get power(): boolean {
+    return this.props.get('power') ?? true;
+  }
+  get mode(): number {
+    return this.props.get('mode') ?? 0;
+  }
+  get humidity(): number {
+    return this.props.get('humidity') ?? 60;
+  }
+  get temperature(): number | undefined {
+    return this.props.get('temperature');
+  }
+  get light(): number {
+    return this.props.get('light') ?? 2;
+  }
+  get fault(): number {
+    return this.props.get('fault') ?? 0;
+  }
+  get off_delay_time(): number {
+    return this.props.get('off_delay_time') ?? 0;
+  }
+  get dry_left_time(): number {
+    return this.props.get('dry_left_time') ?? 0;
+  }
+  /** A switch's value: off until the unit said otherwise. */
+  switchOn(k: Switch): boolean {
+    return this.props.get(k) ?? false;
+  }
   deviceData: DeviceData<JsonMap, DeviceInfoLoc> | undefined;
 
   get table() {
     return dehumidifier30lProps;
   }
-  get dataType() {
-    return dehumidifier30lProps.inHumidity.spec.join('_');
+  get homeReads() {
+    return HOME_READ;
   }
   get nowText() {
     return S.current.p1015_now;
@@ -115,11 +128,9 @@ export class Deh30HomePage extends DehumidifierHomePage {
 
   override onCreate(): void {
     super.onCreate();
-    void this.initHistory();
-    this.every(ENVIRONMENT_POLL_MS, () => this.getEnvironment());
-    this.every(DRY_POLL_MS, async () => {
-      if (!this.power && this.dry_left_time > 0) await this.getDryLeftTime();
-    });
+    this.every(ENVIRONMENT_POLL_MS, ['inHumidity', 'temperature']);
+    // While it dries after power-off, the remaining time keeps the notice and the power card current.
+    this.every(DRY_POLL_MS, ['dry_left_time'], () => !this.power && this.dry_left_time > 0);
   }
 
   onApplyData(data: JsonMap) {
@@ -132,69 +143,26 @@ export class Deh30HomePage extends DehumidifierHomePage {
     return d;
   }
 
-  async getProps(): Promise<void> {
-    const props = await this.getPropList([...HOME_READ]).catch(() => undefined);
-    if (props && this.mounted) this.apply(props);
-  }
-
-  onPropChanged(props: Map<string, unknown>): void {
-    this.apply(props);
-  }
-
-  /** Each field on its own: one the page cannot take is skipped, the rest applied. */
-  private apply(props: ReadonlyMap<string, unknown>): void {
-    const v = readFields(dehumidifier30lProps, props);
-    if (v.power !== undefined) this.power = v.power;
-    if (v.mode !== undefined) this.mode = v.mode;
-    if (v.humidity !== undefined) this.humidity = v.humidity;
-    if (v.inHumidity !== undefined) this.inHumidity = v.inHumidity;
-    if (v.temperature !== undefined) this.temperature = v.temperature;
-    if (v.fault !== undefined) this.fault = v.fault;
-    if (v.light !== undefined) this.light = v.light;
-    if (v.off_delay_time !== undefined) this.off_delay_time = v.off_delay_time;
-    if (v.dry_left_time !== undefined) this.dry_left_time = v.dry_left_time;
-    for (const k of ['lock', 'sound', 'dry_after_off', 'anion', 'soft_dry', 'energy_saving'] as const) {
-      const b = v[k];
-      if (b !== undefined) this[k] = b;
-    }
-  }
-
-  async getEnvironment(): Promise<void> {
-    const props = await this.getPropList(['inHumidity', 'temperature']);
-    if (!this.mounted) return;
-    const v = readFields(dehumidifier30lProps, props);
-    if (v.inHumidity !== undefined && v.inHumidity !== this.inHumidity) this.inHumidity = v.inHumidity;
-    if (v.temperature !== undefined && v.temperature !== this.temperature) this.temperature = v.temperature;
-  }
-
-  async getDryLeftTime(): Promise<void> {
-    const props = await this.getPropList(['dry_left_time']);
-    if (!this.mounted) return;
-    const left = readFields(dehumidifier30lProps, props).dry_left_time;
-    if (left !== undefined && left !== this.dry_left_time) this.dry_left_time = left;
-  }
-
   /** Power: drying or defrosting, a tap ends it (writes off); otherwise it toggles. */
   async setPower(): Promise<void> {
     const v = this.drying || this.fault === Fault.defrosting ? false : !this.power;
-    if (await this.writeProp('power', v, () => S.current.p1015_toast_set_power)) this.power = v;
+    await this.props.write('power', v, { failText: () => S.current.p1015_toast_set_power });
   }
   async setMode(v: number): Promise<void> {
     if (v === this.mode) return;
-    if (await this.writeProp('mode', v, () => S.current.p1015_toast_set_mode)) this.mode = v;
+    await this.props.write('mode', v, { failText: () => S.current.p1015_toast_set_mode });
   }
   async setHumidity(v: number): Promise<void> {
     if (v === this.humidity) return;
-    if (await this.writeProp('humidity', v, () => S.current.p1015_toast_set_humidity)) this.humidity = v;
+    await this.props.write('humidity', v, { failText: () => S.current.p1015_toast_set_humidity });
   }
   async setTimeOff(v: number): Promise<void> {
     if (v === this.off_delay_time) return;
-    if (await this.writeProp('off_delay_time', v, () => S.current.p1015_toast_set_schedule))
-      this.off_delay_time = v;
+    await this.props.write('off_delay_time', v, { failText: () => S.current.p1015_toast_set_schedule });
   }
   async setLight(v: number): Promise<void> {
     if (v === this.light) return;
-    if (await this.writeProp('light', v, () => S.current.p1015_toast_set_light)) this.light = v;
+    await this.props.write('light', v, { failText: () => S.current.p1015_toast_set_light });
   }
 
   /** The switches' writers and failure texts. */
@@ -211,8 +179,8 @@ export class Deh30HomePage extends DehumidifierHomePage {
   }
 
   async setSwitch(k: Switch, v: boolean): Promise<void> {
-    if (v === this[k]) return;
-    if (await this.writeProp(k, v, () => this.switchFail(k))) this[k] = v;
+    if (v === this.switchOn(k)) return;
+    await this.props.write(k, v, { failText: () => this.switchFail(k) });
   }
 
   async chooseLight(): Promise<void> {
@@ -294,7 +262,7 @@ export class Deh30HomePage extends DehumidifierHomePage {
         </div>
       </div>
       <zn-switch
-        .value=${live(this[k])}
+        .value=${live(this.switchOn(k))}
         .disabled=${disabled}
         .activeTrackColor=${accent}
         .onChanged=${(v: boolean) => void this.setSwitch(k, v)}
@@ -371,7 +339,7 @@ export class Deh30HomePage extends DehumidifierHomePage {
           ? html`<deh30-slider-card
               class="humidity"
               .titleText=${s.p1015_set_humidity}
-              .value=${this.humidity ?? 40}
+              .value=${this.humidity}
               .min=${40}
               .max=${70}
               .divisions=${6}
@@ -379,7 +347,7 @@ export class Deh30HomePage extends DehumidifierHomePage {
               .sliderWidth=${this.screenWidth - 80}
               .disabled=${off}
               .activeColor=${accent}
-              .describe=${(v: number) => (this.humidity === undefined ? '--' : s.p1015_percent(v))}
+              .describe=${(v: number) => s.p1015_percent(v)}
               .onChanged=${(v: number) => void this.setHumidity(v)}
             ></deh30-slider-card>`
           : nothing
