@@ -49,7 +49,12 @@ describe('bellows timer text', () => {
     ['a D item that is not the marker', EXAMPLE.replace(/^T/, 'D')],
   ])('an item with %s cannot be switched and is written back unchanged', (_c, text) => {
     const item = TimerItem.fromJson(text);
-    expect(item).toMatchObject({ enable: undefined, readable: false, week: 0xfe, mode: ModeType.refrigeration });
+    expect(item).toMatchObject({
+      enable: undefined,
+      readable: false,
+      week: 0xfe,
+      mode: ModeType.refrigeration,
+    });
     expect(item.operations).toBeUndefined();
     expect(item.toJson()).toBe(text);
   });

@@ -21,11 +21,14 @@ describe('third-generation timer text', () => {
     expect(TimerItem.fromJson(WRITTEN.replace('-C-', '-Q-')).toJson()).toBe(WRITTEN.replace('-C-', '-Q-'));
   });
 
-  it.each(['X', '', '1', 't'])('a switch field %j it cannot read leaves the switch unknown, not off', (f0) => {
-    const item = TimerItem.fromJson(f0 + EXAMPLE.slice(1));
-    expect([item.enable, item.readable]).toEqual([undefined, false]);
-    expect(item.toJson()).toBe(f0 + EXAMPLE.slice(1));
-  });
+  it.each(['X', '', '1', 't'])(
+    'a switch field %j it cannot read leaves the switch unknown, not off',
+    (f0) => {
+      const item = TimerItem.fromJson(f0 + EXAMPLE.slice(1));
+      expect([item.enable, item.readable]).toEqual([undefined, false]);
+      expect(item.toJson()).toBe(f0 + EXAMPLE.slice(1));
+    },
+  );
 
   it('refuses a slot number that is not hexadecimal; an empty list is seven empty places', () => {
     expect(() => getTimerListData(EXAMPLE.replace('0-17', '0-x'))).toThrow(TimerFormatError);
