@@ -50,7 +50,11 @@ export class EnergyFlowWidget extends ViewState {
       flex-direction: column;
       align-items: center;
       justify-content: center;
-      height: 360px;
+      box-sizing: border-box;
+      /* At least its drawing's height, and never less than its content: centred content taller than a
+         fixed box would spill under the app bar. */
+      min-height: 360px;
+      padding-top: 12px;
     }
     .row {
       display: flex;

@@ -145,6 +145,21 @@ describe('station home page', () => {
     await world.close();
   });
 
+  it('shows "--" for a live figure out of range, and the others as they are', async () => {
+    const steps = stationHomeOf(world.cloud.state).stations['st-1']!.steps;
+    steps[0] = { ...steps[0], pv_power: 1e308 };
+    const page = await openHome();
+    const flow = page.shadowRoot!.querySelector('station-energy-flow')!;
+    await (flow as HTMLElement & { updateComplete: Promise<unknown> }).updateComplete;
+    const texts = [...flow.shadowRoot!.querySelectorAll('station-flow-node')].map((n) =>
+      (n.shadowRoot?.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    );
+    expect(texts.join(' | ')).not.toMatch(/e\+|\d{16}/);
+    expect(texts.some((t) => t.startsWith('-- kW'))).toBe(true);
+    expect(texts.some((t) => /\d kW/.test(t))).toBe(true);
+    await world.close();
+  });
+
   it('keeps what it showed when a reply cannot be read', async () => {
     const page = await openHome();
     const shown = page.stationData;

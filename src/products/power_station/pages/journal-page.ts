@@ -226,7 +226,7 @@ export class JournalPage extends MediaQueryMixin(PageState) {
       <common-refresh-list
         .noMore=${!this.pager.hasMore}
         .onRefresh=${this.onRefresh}
-        .onLoad=${this.pager.hasMore ? this.onLoading : undefined}
+        .onLoad=${this.onLoading}
       >
         ${groups?.map((g) => this.section(g))}
       </common-refresh-list>

@@ -170,6 +170,19 @@ describe('operation log page', () => {
   });
 });
 
+describe('the end of a log', () => {
+  it.each<[string, () => HTMLElement]>([
+    ['the operation log', () => new DeviceOptLogPage()],
+    ['the device log', () => new DeviceLogsPage('INV0001', 'prod-inv')],
+    ['the station journal', () => new JournalPage()],
+  ])('%s keeps its footer after the last page, saying there is nothing more', async (_name, make) => {
+    const page = await world.open(make);
+    const footer = () => q(page, 'common-load-footer')[0];
+    await world.until(() => footer()?.shadowRoot?.textContent?.includes('Nothing more.') === true);
+    await world.close();
+  });
+});
+
 describe('station lists whose first load failed', () => {
   const failedView = (page: HTMLElement) => q(page, 'dev-load-failed')[0];
   it.each<[string, () => HTMLElement, string, (page: HTMLElement) => boolean]>([

@@ -432,11 +432,7 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
   buildWidget() {
     const groups = this.groups;
     return html`<div class="wrap">
-      <common-refresh-list
-        .noMore=${!this.hasMore}
-        .onRefresh=${this.onRefresh}
-        .onLoad=${this.hasMore ? this.onLoading : undefined}
-      >
+      <common-refresh-list .noMore=${!this.hasMore} .onRefresh=${this.onRefresh} .onLoad=${this.onLoading}>
         <button class="inverter" data-action="inverter" @click=${() => this.showSwitchDeviceDialog()}>
           <span>${StationS.of(this).p1018_inverter}</span><span class="n">${this.selected?.name ?? ''}</span
           ><span>›</span>
