@@ -42,7 +42,9 @@ async function still(frame: Frame): Promise<void> {
         if (el.shadowRoot) walk(el.shadowRoot);
       });
     walk(document);
-    return charts.every((c) => (c as HTMLElement).dataset['finished'] === (c as HTMLElement).dataset['drawn']);
+    return charts.every(
+      (c) => (c as HTMLElement).dataset['finished'] === (c as HTMLElement).dataset['drawn'],
+    );
   });
   await framesDrawn(frame, 3);
 }
