@@ -51,12 +51,14 @@ const tree: Record<string, string> = {
   'sim/world.ts': 'export const world = 1;\n',
   'test/e2e/harness.ts': 'export const harness = 1;\n',
   'src/device/uses-sim.ts': "import { world } from '../../sim/world';\nexport const w = world;\n",
-  'src/device/uses-journey.ts': "import { harness } from '../../test/e2e/harness';\nexport const h = harness;\n",
+  'src/device/uses-journey.ts':
+    "import { harness } from '../../test/e2e/harness';\nexport const h = harness;\n",
   'src/device/testing/world.ts': "import { world } from '../../../sim/world';\nexport const w = world;\n",
   'src/device/uses-sim.test.ts': "import { world } from '../../sim/world';\nexport const w = world;\n",
   // The simulated world reaching a product; its tests may read replies with the product's readers.
   'sim/cloud/route.ts': "import { home } from '../../src/products/one/pages/home';\nexport const r = home;\n",
-  'sim/cloud/route.test.ts': "import { home } from '../../src/products/one/pages/home';\nexport const r = home;\n",
+  'sim/cloud/route.test.ts':
+    "import { home } from '../../src/products/one/pages/home';\nexport const r = home;\n",
 };
 
 const root = mkdtempSync(join(tmpdir(), 'dep-rules-'));

@@ -5,9 +5,11 @@ import { deviceHubService } from './devices/device-service';
 import { createPhoneServices } from './phone/permission-location-service';
 import { followDeviceStates } from './cloud/routes/device-state';
 import { linkInverterBroker } from './cloud/routes/inverter-station';
+import { linkMicroinverterBroker } from './cloud/routes/microinverter';
 import { SimInverter } from './inverter/sim-inverter';
 import { createSocketService } from './sockets/socket-service';
 import { createBleService } from './ble/ble-service';
+import { driveMicroinverter } from './ble/microinverter-peripheral';
 
 export interface ServiceContext {
   register(name: string, service: SimService): void;
@@ -42,6 +44,8 @@ export async function registerSimServices(ctx: ServiceContext): Promise<void> {
   // Station property writes reach the simulated inverters through the broker.
   linkInverterBroker(devices);
   ctx.onClose(() => linkInverterBroker(undefined));
+  linkMicroinverterBroker(devices);
+  ctx.onClose(() => linkMicroinverterBroker(undefined));
 
   // The phone's permissions and location, answered as a test or the dev host sets them.
   const phone = createPhoneServices();
@@ -60,7 +64,9 @@ export async function registerSimServices(ctx: ServiceContext): Promise<void> {
   });
   ctx.register('socket', sockets);
   ctx.onClose(() => sockets.close());
-  const ble = createBleService();
+  const ble = createBleService({ microinverter: () => devices.device('p-mi900', 'miv-0001') });
+  const live = driveMicroinverter(devices);
+  ctx.onClose(() => clearInterval(live));
   ctx.handles.set('ble', ble);
   ctx.register('ble', ble);
   ctx.onClose(() => ble.close());

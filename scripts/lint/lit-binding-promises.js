@@ -14,9 +14,7 @@ function bindingOf(before) {
 }
 
 function returnsPromise(checker, type) {
-  return type
-    .getCallSignatures()
-    .some((sig) => isThenable(checker, checker.getReturnTypeOfSignature(sig)));
+  return type.getCallSignatures().some((sig) => isThenable(checker, checker.getReturnTypeOfSignature(sig)));
 }
 
 function isThenable(checker, type) {

@@ -38,7 +38,10 @@ describe('promises handed to Lit bindings', () => {
   it('are flagged where nobody takes them, and nowhere else', async () => {
     writeFileSync(
       join(dir, 'tsconfig.json'),
-      JSON.stringify({ compilerOptions: { strict: true, lib: ['ES2023', 'DOM'], types: [] }, include: ['*.ts'] }),
+      JSON.stringify({
+        compilerOptions: { strict: true, lib: ['ES2023', 'DOM'], types: [] },
+        include: ['*.ts'],
+      }),
     );
     writeFileSync(join(dir, 'view.ts'), fixture);
     const eslint = new ESLint({

@@ -3,19 +3,22 @@ import type { BleCharacteristic } from '../../src/platform/ble/ble-central';
 import { argsOf, type SimService } from '../ws-hub';
 import { SimBleCentral } from './sim-ble-central';
 import { SimBlePeripheral } from './sim-peripheral';
+import { SimMicroinverterPeripheral } from './microinverter-peripheral';
+import type { SimDevice } from '../devices/sim-device';
 
 /**
  * The module's "ble.*" platform calls on a simulated central with its peripherals, for the dev host.
  * Scan results are reported every `reportMs` while scanning.
  */
 export function createBleService(
-  options: { peripherals?: SimBlePeripheral[]; reportMs?: number } = {},
+  options: { peripherals?: SimBlePeripheral[]; reportMs?: number; microinverter?: () => SimDevice } = {},
 ): SimService & { central: SimBleCentral; close(): void } {
   const central = new SimBleCentral();
-  // The second one advertises the microinverter model that has a direct page, for the direct scan.
+  // The second one is the microinverter that has a direct page: it speaks the frame protocol for the
+  // simulated device and its address is the MAC the cloud knows for it.
   for (const p of options.peripherals ?? [
     new SimBlePeripheral('SIM:BLE:01', 'MI800_qxiot_SIM01'),
-    new SimBlePeripheral('SIM:BLE:02', 'QX-MTR900_qxiot_SIM02'),
+    new SimMicroinverterPeripheral('A0:B1:C2:4D:5E:6F', 'QX-MTR900_qxiot_SIM02', options.microinverter),
   ])
     central.add(p);
   let emit: (event: string, data: unknown) => void = () => undefined;

@@ -22,6 +22,8 @@ export * from './cloud-types';
 
 /** The API base path of both cloud endpoints. */
 export const API_BASE_PATH = '/APIServerV2/v3/';
+/** The microinverter's statistics service beside the API; its routes are named "vantro/…". */
+export const VANTRO_BASE_PATH = '/APIServerV2/vantro/';
 const MAX_BODY = 4 * 1024 * 1024;
 
 export interface CloudTlsOptions {
@@ -54,6 +56,11 @@ export interface CloudHandle {
   state: CloudState;
   /** Milliseconds every answer waits (a slow network); 0 by default. */
   latencyMs: number;
+  /**
+   * Requests the cloud fails (with the envelope error 500), matched against the path and, for the
+   * route proxy, its inner "url"; none by default. A text matches what starts with it.
+   */
+  failing?: string | RegExp;
   /** Requests received and not yet answered. */
   readonly inFlight: number;
   close(): Promise<void>;
@@ -135,6 +142,20 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+const SIMULATED_FAILURE = { code: 500, msg: 'simulated cloud failure', data: null };
+
+/** Whether a request is one the cloud is told to fail. */
+export function isFailing(failing: string | RegExp | undefined, request: CloudRequest): boolean {
+  if (failing === undefined) return false;
+  const body = request.body;
+  const inner =
+    typeof body === 'object' && body !== null && typeof (body as { url?: unknown }).url === 'string'
+      ? (body as { url: string }).url
+      : undefined;
+  const names = [request.path, ...(inner === undefined ? [] : [inner])];
+  return names.some((n) => (typeof failing === 'string' ? n.startsWith(failing) : failing.test(n)));
+}
+
 function send(res: ServerResponse, status: number, body: unknown, cors: Record<string, string>): void {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...cors });
@@ -150,7 +171,10 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
   const state = makeState(await loadFixtures(opts.fixturesDir ?? join(here, 'fixtures')));
   const routes = [...(opts.routes ?? []), ...(await loadRoutes(opts.routesDir))];
   const allowed = new Set(opts.allowedOrigins ?? []);
-  const handle = { latencyMs: 0, inFlight: 0 };
+  const handle: { latencyMs: number; inFlight: number; failing?: string | RegExp } = {
+    latencyMs: 0,
+    inFlight: 0,
+  };
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     handle.inFlight++;
@@ -171,8 +195,12 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
         return;
       }
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      if (!url.pathname.startsWith(API_BASE_PATH)) return send(res, 404, { error: 'not found' }, cors);
-      const path = url.pathname.slice(API_BASE_PATH.length);
+      const vantro = url.pathname.startsWith(VANTRO_BASE_PATH);
+      if (!vantro && !url.pathname.startsWith(API_BASE_PATH))
+        return send(res, 404, { error: 'not found' }, cors);
+      const path = vantro
+        ? `vantro/${url.pathname.slice(VANTRO_BASE_PATH.length)}`
+        : url.pathname.slice(API_BASE_PATH.length);
       const headers: Record<string, string> = {};
       for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
       let body: unknown;
@@ -194,6 +222,7 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
       };
       state.requests.push(request);
       if (handle.latencyMs > 0) await new Promise((r) => setTimeout(r, handle.latencyMs));
+      if (isFailing(handle.failing, request)) return send(res, 200, SIMULATED_FAILURE, cors);
       const route = routes.find((r) => {
         if (r.method !== '*' && r.method !== request.method) return false;
         const params = matchRoutePath(r.path, path);

@@ -10,6 +10,8 @@ export interface DeviceTable {
   /** The product the table belongs to; the file name counts when it is absent. */
   productId?: string;
   properties?: PropertyItem[];
+  /** Starting values that differ for one device of the product, by device id (a unit with a fault). */
+  devices?: Record<string, PropertyItem[]>;
   /** Actions the device accepts, by service and action id; an empty list accepts every action. */
   actions?: { siid: number; aiid: number }[];
 }
@@ -40,7 +42,7 @@ export class SimDevice {
     readonly deviceId: string,
     table: DeviceTable = {},
   ) {
-    for (const p of table.properties ?? [])
+    for (const p of [...(table.properties ?? []), ...(table.devices?.[deviceId] ?? [])])
       this.props.set(key(p.siid, p.piid), { ...p, value: structuredClone(p.value) });
     this.actions = new Set((table.actions ?? []).map((a) => key(a.siid, a.aiid)));
   }

@@ -1,4 +1,8 @@
 import { definePackage } from '../platform/router/package-manifest';
 
-// Texts only so far: no paths of its own.
-export const manifest = definePackage({ name: 'auto', prefix: 'auto' });
+export const manifest = definePackage({
+  name: 'auto',
+  prefix: 'auto',
+  root: '/auto',
+  routes: () => import('./routes'),
+});

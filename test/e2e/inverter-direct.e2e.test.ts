@@ -191,10 +191,17 @@ describe('the direct home page', () => {
     for (const step of ['inverter', 'battery', 'meter']) {
       await expect.poll(() => panel.getAttribute('data-step')).toBe(step);
       expect(await bottom.isDisabled()).toBe(true);
+      if (step === 'inverter') {
+        await animationsDone(frame);
+        await j.page.locator('#module').screenshot({ path: join(shotDir, 'en-ct-inverter.png') });
+      }
       await frame.locator('station-ct-detection-page button[data-action="start"]').click();
       await frame.locator('station-ct-detection-page [data-verdict="passed"]').waitFor({ timeout: 15000 });
       await bottom.click();
     }
+    await frame.locator('station-ct-detection-page img.wiring').waitFor();
+    await animationsDone(frame);
+    await j.page.locator('#module').screenshot({ path: join(shotDir, 'en-ct-wiring.png') });
     await bottom.click();
     const countdown = frame.locator('station-ct-detection-page [data-part="countdown"]');
     await countdown.waitFor({ timeout: 15000 });

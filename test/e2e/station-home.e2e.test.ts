@@ -137,6 +137,47 @@ describe('station home in the dev host', () => {
     await j.page.evaluate(() => window.simHost.localeInit('zh', 'DE'));
   });
 
+  it('puts the first cards below the app bar', async () => {
+    await f.locator('station-home-page .body').evaluate((el) => (el.scrollTop = 0));
+    const bar = await f.locator('station-home-page zn-app-bar').first().boundingBox();
+    const card = await f.locator('station-flow-node[data-node="pv"]').first().boundingBox();
+    expect(card!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+  });
+
+  it('says so with a retry when the station cannot be loaded, in zh, en and de', async () => {
+    const handle = j.world.handles.get('cloud') as { failing?: string };
+    handle.failing = 'station/getStationDetail';
+    try {
+      for (const language of ['zh', 'en', 'de']) {
+        await j.page.evaluate((l) => window.simHost.localeInit(l, 'DE'), language);
+        await f.evaluate(
+          inBrowser(`
+            const { Application } = await load('/src/common/application.ts');
+            void Application.router.navigateTo('/powerStation/home');
+          `),
+        );
+        const failed = f.locator('station-home-page dev-load-failed').last();
+        await failed.waitFor();
+        await animationsDone(f);
+        await shot(j.page, `station-home-failed-${language}`);
+        handle.failing = undefined;
+        await failed.locator('[data-action="retry"]').click();
+        await f.locator('station-home-page').last().locator('station-energy-flow').waitFor();
+        handle.failing = 'station/getStationDetail';
+        await f.evaluate(
+          inBrowser(`
+            const { AppNavigator } = await load('/src/platform/navigator/app-navigator.ts');
+            AppNavigator.instance.pop();
+          `),
+        );
+        await expect.poll(() => f.locator('station-home-page').count()).toBe(1);
+      }
+    } finally {
+      handle.failing = undefined;
+      await j.page.evaluate(() => window.simHost.localeInit('zh', 'DE'));
+    }
+  });
+
   it('shows the self-sufficiency explanation', async () => {
     await f.click('station-home-page [data-role="self-sufficient-head"]');
     await f.waitForSelector('zn-dialog[data-role="feature-dialog"] [data-action="close"]');

@@ -64,6 +64,20 @@ describe('whole-house purifier in the dev host', () => {
     await expect
       .poll(() => textOf(f, 'purwater-water-statistics-page [data-role="total-month"]'))
       .toMatch(/^\d+$/);
+    // The free width around and between the three range buttons is shared 2 : 1 : 1 : 2.
+    const boxes = await Promise.all(
+      ['day', 'week', 'month', '']
+        .map((r) => (r ? `[data-role="range-${r}"]` : '.ranges'))
+        .map((sel) => f.locator(`purwater-water-statistics-page ${sel}`).boundingBox()),
+    );
+    const [d, w, m, row] = boxes.map((b) => b!);
+    const gaps = [
+      d!.x - row!.x,
+      w!.x - d!.x - d!.width,
+      m!.x - w!.x - w!.width,
+      row!.x + row!.width - m!.x - m!.width,
+    ];
+    expect(gaps.map((g) => Math.round((g / gaps[1]!) * 10) / 10)).toEqual([2, 1, 1, 2]);
     await f.click('purwater-water-statistics-page [data-role="range-week"]');
     await f.waitForSelector('purwater-water-statistics-page [data-role="gap"]', { state: 'attached' });
     await shot(j.page, 'purifier-statistics-week-zh');
@@ -157,5 +171,57 @@ describe('RO purifier in the dev host', () => {
       .poll(() => f.locator('rowater-home-page [data-role="mode-1"].sel').count(), { timeout: 8000 })
       .toBe(1);
     await shot(j.page, 'ro-home-zh');
+  });
+});
+
+describe('water homes when the cloud fails', () => {
+  const retryTexts = { zh: '重试', en: 'Retry', de: 'Erneut versuchen' } as const;
+
+  for (const language of ['zh', 'en', 'de'] as const)
+    it(`says a failed first load with a retry, and loads on the retry (${language})`, async () => {
+      const dev = water('pw-0001');
+      if (!dev) return;
+      dev.down = true;
+      const f = await openWaterDevice(j, 'purifier_water', { first: language === 'zh', language });
+      // Each open puts a new home over the ones before it.
+      const home = f.locator('purwater-home-page').last();
+      const retry = home.locator('dev-load-state-view [data-role="retry"]');
+      await expect.poll(() => retry.textContent(), { timeout: 8000 }).toBe(retryTexts[language]);
+      expect(await home.locator('[data-role="big-value"]').count()).toBe(0);
+      await shot(j.page, `purifier-load-failed-${language}`);
+      dev.down = false;
+      await retry.click();
+      await home.locator('[data-role="big-value"]').waitFor();
+    });
+
+  it('a drag over the home scrolls and selects no text; a failed flush says so', async () => {
+    const dev = water('pw-0001');
+    const f = await openWaterDevice(j, 'purifier_water', { first: false });
+    const home = f.locator('purwater-home-page').last();
+    await home.locator('[data-role="panel"] .caption').waitFor();
+    const card = (await home.locator('[data-role="panel"] .caption').boundingBox())!;
+    // A drag across the header's texts. Boxes of a frame's elements are in the page's coordinates.
+    const x = card.x + 4;
+    const y = card.y + card.height / 2;
+    await j.page.mouse.move(x, y);
+    await j.page.mouse.down();
+    await j.page.mouse.move(x + card.width - 8, y + 40, { steps: 12 });
+    await j.page.mouse.up();
+    const selected = await home.evaluate(
+      (el) =>
+        (el.shadowRoot as ShadowRoot & { getSelection?: () => Selection | null })
+          .getSelection?.()
+          ?.toString() ??
+        document.getSelection()?.toString() ??
+        '',
+    );
+    expect(selected).toBe('');
+    if (!dev) return;
+    dev.refuse = ['regenerate'];
+    await home.locator('[data-role="flush"]').click();
+    await f.click('zn-alert-dialog[data-role="flush-dialog"] [data-action="positive"]');
+    await f.getByText('device refused the setting').waitFor();
+    await shot(j.page, 'purifier-flush-failed-zh');
+    dev.refuse = [];
   });
 });

@@ -5,12 +5,17 @@
 import { html } from 'lit';
 import { startModule } from '../../../src/shell/start';
 import { Application } from '../../../src/common/application';
-import { MqttHomePageState2 } from '../../../src/device/pages/mqtt-home-page-2';
-import { Spec, type PropertyMap } from '../../../src/device/mqtt/spec';
+import { DeviceHomePage } from '../../../src/device/page-model/device-home-page';
+import { DeviceLinks } from '../../../src/device/page-model/device-link';
+import { defineProps, prop } from '../../../src/device/page-model/prop';
+import { PropertyController } from '../../../src/device/page-model/property-controller';
 import { AppNavigator } from '../../../src/platform/navigator/app-navigator';
 
-const POWER = Spec.of(2, 1);
-const TEMP = Spec.of(2, 3);
+const anyValue = (v: unknown) => (v === null ? undefined : v);
+const benchProps = defineProps({
+  power: prop.custom(2, 1, anyValue),
+  temp: prop.custom(2, 3, anyValue),
+});
 
 // Instances made and collected; a counter rather than a list, so that measuring adds no memory per page.
 let created = 0;
@@ -18,8 +23,9 @@ let collected = 0;
 const collection = new FinalizationRegistry<undefined>(() => collected++);
 let renders = 0;
 
-class BenchDeviceHomePage extends MqttHomePageState2 {
-  readonly values = new Map<Spec, unknown>();
+// The bench's host answers no property reads; the pushes are what is measured.
+class BenchDeviceHomePage extends DeviceHomePage {
+  readonly props = new PropertyController(this, benchProps, DeviceLinks.specMqtt());
 
   constructor() {
     super();
@@ -32,22 +38,14 @@ class BenchDeviceHomePage extends MqttHomePageState2 {
   override onApplyData(): undefined {
     return undefined;
   }
-  override async getProps(): Promise<void> {
-    // The bench's host answers no property reads; the pushes are what is measured.
-    await Promise.resolve();
-  }
-  override onPropChanged(props: PropertyMap): void {
-    for (const [spec, value] of props) this.values.set(spec, value);
-    this.requestUpdate();
-  }
   protected override updated(changed: Map<PropertyKey, unknown>): void {
     super.updated(changed);
     renders++;
   }
   buildWidget() {
     return html`<div class="bench-device">
-      <p>Power: <b class="power">${String(this.values.get(POWER) ?? '-')}</b></p>
-      <p>Temperature: <b class="temp">${String(this.values.get(TEMP) ?? '-')}</b></p>
+      <p>Power: <b class="power">${String(this.props.get('power') ?? '-')}</b></p>
+      <p>Temperature: <b class="temp">${String(this.props.get('temp') ?? '-')}</b></p>
     </div>`;
   }
 }

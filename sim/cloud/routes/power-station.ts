@@ -32,6 +32,8 @@ interface StationCloud {
   ct: Record<string, { check: Json; result: Json; started?: boolean }>;
   /** Device commands received, oldest first. */
   commands?: Json[];
+  /** Tests: a create answers without the new station's id (a cloud that lost it). */
+  createAnswersWithoutId?: boolean;
 }
 
 export const STATION_FIXTURE = 'power-station';
@@ -163,6 +165,10 @@ const handlers: Record<string, Handler> = {
     if (owner) s['owner'] = { id: owner['id'], name: owner['name'] };
     s['shareUserIds'] = [];
     c.stations.push(s);
+    if (c.createAnswersWithoutId) {
+      const { id: _id, ...rest } = s;
+      return ok(rest);
+    }
     return ok(s);
   },
   'GET station/getStationErrDetail': (q, c, a) =>

@@ -34,6 +34,8 @@ export interface WaterDevice {
   writes: Json[];
   /** Writes of these keys fail with an envelope error (tests). */
   refuse: string[];
+  /** Every call about the device fails with an envelope error, as in a cloud outage (tests). */
+  down?: boolean;
 }
 
 const info = (name: string, model: string, type: string): Json => ({
@@ -268,6 +270,7 @@ function routesOf(d: WaterDevice): CloudRoute[] {
       if (!dev) return fail(404, 'device not found');
       if (account.userType !== 1 && account.userId !== dev.owner)
         return fail(403, 'no access to this device');
+      if (dev.down) return fail(503, 'service unavailable');
       advance(dev);
       return handle(req, dev);
     },

@@ -205,7 +205,11 @@ export class GallerySheetDemos extends LitElement {
       <div class="langs">
         ${LOCALES.map(
           (l) =>
-            html`<button data-lang=${l} aria-pressed=${currentLocale() === l} @click=${() => setCurrentLocale(l)}>
+            html`<button
+              data-lang=${l}
+              aria-pressed=${currentLocale() === l}
+              @click=${() => setCurrentLocale(l)}
+            >
               ${l}
             </button>`,
         )}

@@ -16,7 +16,7 @@ describe('AutoS', () => {
   it('has a getter for every key but delete_scene and equal, each with its Chinese text', () => {
     expect(checkTextClass(autoL10n, s)).toEqual([]);
     expect((['zh', 'en', 'de'] as const).map((l) => autoL10n.catalog(l).messages.size)).toEqual([
-      109, 109, 109,
+      110, 110, 110,
     ]);
   });
 

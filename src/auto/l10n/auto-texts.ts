@@ -241,6 +241,7 @@ export const autoTexts = {
     de: 'Überschreiten der Norm ({limit} ug/m³ Oben)',
   },
   positioning: { zh: '定位中', en: 'Locating', de: 'Positionierung' },
+  positioning_failed: { zh: '定位失败', en: 'Location unavailable', de: 'Standort nicht verfügbar' },
   current_city: { zh: '当前城市', en: 'Current city', de: 'Aktuelle Stadt' },
   city_tip: { zh: '城市', en: 'City', de: 'Stadt' },
   city_picker: { zh: '选择城市', en: 'Select city', de: 'Stadt auswählen' },

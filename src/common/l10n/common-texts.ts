@@ -100,7 +100,7 @@ export const commonFeatureTexts = {
   pull_loading: { zh: '正在加载...', en: 'Loading more...', de: 'Weitere werden geladen...', noGetter: true },
   pull_down_refresh: { zh: '下拉刷新', en: 'Pull-down refresh', de: 'Pull-down-Aktualisierung' },
   release_to_refresh: { zh: '松开加载', en: 'Loose load', de: 'Lose Ladung' },
-  no_more_content: { zh: '没有更多内容了', en: 'Nothing more.', de: 'Mehr nicht.' },
+  no_more_content: { zh: '没有更多内容了', en: 'Nothing more.', de: 'Keine weiteren Einträge.' },
   no_data: { zh: '暂无数据', en: 'No data', de: 'Keine Daten' },
 
   // Permissions and location

@@ -1,27 +1,119 @@
+import { html, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
-import { showToast } from '../../common/utils/toast';
-import { MqttHomePageState } from '../pages/mqtt-home-page';
+import { DeviceHomePage } from '../page-model/device-home-page';
+import { DeviceLinks } from '../page-model/device-link';
+import type { PropDef, PropName, PropTable, ValueOf } from '../page-model/prop';
+import { PropertyController, type WriteOptions } from '../page-model/property-controller';
+import './collapsing-scroll';
+import './head-anim';
 
-/** Home page of a fan-coil unit: every control writes through {@link write}. */
-export abstract class FanCoilHomePage extends MediaQueryMixin(MqttHomePageState) {
-  /**
-   * Writes one property and stores the value only once the unit has accepted it;
-   * `rebuild` redraws so a control that moved ahead of the unit snaps back on failure.
-   */
-  protected async write(
-    name: string,
-    value: unknown,
-    store: () => void,
-    fail: () => string,
-    rebuild = false,
-  ) {
-    try {
-      await this.setProp(name, value);
-      if (this.mounted) store();
-    } catch {
-      if (!this.mounted) return;
-      if (rebuild) this.requestUpdate();
-      showToast(fail());
-    }
+/** The room climate is read again this often while the page is open. */
+export const ENVIRONMENT_POLL_MS = 30_000;
+
+/** What every fan-coil table holds: the switch and the room climate. */
+export type FanCoilTable = PropTable & {
+  readonly power: PropDef<boolean>;
+  readonly temperature: PropDef<number>;
+  readonly humidity: PropDef<number>;
+};
+
+/**
+ * The home page of the fan-coil family, configured by each package with its table (and the cards it
+ * draws): values and writes through `props`, the room climate polled every 30 s (paced, while the page
+ * is open), the power switch, the collapsing header over the cards. A package's page supplies
+ * `header` and `cards`; every write goes through {@link write} with its own failure text.
+ */
+export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQueryMixin(DeviceHomePage) {
+  /** How far the header has shrunk. */
+  @state() headerOffset = 0;
+  environmentTimer: ReturnType<typeof setInterval> | undefined;
+  private _props?: PropertyController<T>;
+  private resumedOnce = false;
+
+  /** The package's table (a getter: it is read before the subclass's fields exist). */
+  abstract get propTable(): T;
+
+  /** The unit's values, by the package's table, over name-keyed MQTT. */
+  get props(): PropertyController<T> {
+    return (this._props ??= new PropertyController(this, this.propTable, DeviceLinks.namedMqtt()));
+  }
+
+  override connectedCallback(): void {
+    void this.props; // the controller joins before the page connects, so it hears the first push
+    super.connectedCallback();
+  }
+
+  /** The names the page reads when it opens (and from the second return to the foreground on). */
+  abstract get homeReads(): readonly PropName<T>[];
+
+  getProps(): Promise<boolean> {
+    return this.props.read(this.homeReads);
+  }
+
+  override onForeground(): void {
+    super.onForeground();
+    if (this.resumedOnce) void this.getProps();
+    else this.resumedOnce = true;
+  }
+
+  /** The failure text of a power write. */
+  abstract get powerFailText(): string;
+  /** The header's full height and the offset at which it snaps. */
+  abstract get headerExtent(): { extent: number; snap: number };
+  /** The header at offset `o` (0 … snap). */
+  abstract header(o: number, extent: number, snap: number): TemplateResult;
+  /** The cards under the header. */
+  abstract cards(): TemplateResult;
+
+  get power(): boolean {
+    return (this.props.get('power') as boolean | undefined) ?? false;
+  }
+  get temperature(): number | undefined {
+    return this.props.get('temperature') as number | undefined;
+  }
+  get humidity(): number | undefined {
+    return this.props.get('humidity') as number | undefined;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.getProps();
+    this.environmentTimer = setInterval(
+      () => void this.props.read(['temperature', 'humidity']),
+      ENVIRONMENT_POLL_MS,
+    );
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+    if (this.environmentTimer !== undefined) clearInterval(this.environmentTimer);
+    this.environmentTimer = undefined;
+  }
+
+  /** Writes one value once the unit takes it (or at once, `optimistic`); a refusal shows `failText`. */
+  protected write<K extends keyof T & string>(
+    name: K,
+    value: ValueOf<T[K]>,
+    failText: () => string,
+    opts: Omit<WriteOptions, 'failText'> = {},
+  ): Promise<boolean> {
+    return this.props.write(name, value, { ...opts, failText });
+  }
+
+  setPower(v: boolean): Promise<boolean> {
+    return this.write('power', v as ValueOf<T['power']>, () => this.powerFailText);
+  }
+
+  buildWidget() {
+    const { extent, snap } = this.headerExtent;
+    return html`<dev-fc-collapsing-scroll
+      .extent=${extent}
+      .snap=${snap}
+      @offset-changed=${(e: CustomEvent<number>) => (this.headerOffset = e.detail)}
+    >
+      <div slot="header">${this.header(Math.min(this.headerOffset, snap), extent, snap)}</div>
+      ${this.cards()}
+    </dev-fc-collapsing-scroll>`;
   }
 }

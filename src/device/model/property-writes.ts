@@ -1,5 +1,10 @@
 import type { Spec } from '../mqtt/spec';
-import type { SpecDataModel } from './data-model';
+
+/** Where the values a page shows are kept: by address ({@link SpecDataModel}) or by property name. */
+export interface ValueStore<K> {
+  get(key: K): unknown;
+  put(key: K, value: unknown): void;
+}
 
 /** How one write ended for the page. */
 export interface WriteOutcome {
@@ -23,25 +28,25 @@ export interface WriteOutcome {
  * are out, values the device reports for it are remembered but not shown, so the control does
  * not jump back and forth; when the last write settles the page shows what the device holds.
  */
-export class PropertyWrites {
+export class PropertyWrites<K = Spec> {
   /** The device's value as far as the page knows, with the number of the write it came from. */
-  private readonly held = new Map<Spec, { value: unknown; ticket: number }>();
-  private readonly latest = new Map<Spec, number>();
-  private readonly inFlight = new Map<Spec, number>();
+  private readonly held = new Map<K, { value: unknown; ticket: number }>();
+  private readonly latest = new Map<K, number>();
+  private readonly inFlight = new Map<K, number>();
   private seq = 0;
 
   constructor(
-    private readonly model: () => SpecDataModel,
+    private readonly model: () => ValueStore<K>,
     private readonly alive: () => boolean = () => true,
   ) {}
 
   /** Whether a write of the property is out. */
-  isWriting(spec: Spec): boolean {
+  isWriting(spec: K): boolean {
     return (this.inFlight.get(spec) ?? 0) > 0;
   }
 
   /** A value the device reported (a read or a pushed change). */
-  applyDevice(spec: Spec, value: unknown): void {
+  applyDevice(spec: K, value: unknown): void {
     const ticket = this.held.get(spec)?.ticket ?? 0;
     this.held.set(spec, { value, ticket });
     if (!this.isWriting(spec)) this.model().put(spec, value);
@@ -49,7 +54,7 @@ export class PropertyWrites {
 
   /** Sends the items with `send`; `optimistic` shows them before the reply. */
   async write(
-    items: readonly { prop: Spec; value: unknown }[],
+    items: readonly { prop: K; value: unknown }[],
     send: () => Promise<unknown>,
     optimistic: boolean,
   ): Promise<WriteOutcome> {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageState } from '../../common/base/base-page';
 import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
 import { mountNavigator, settle, type PageHarness } from '../../flqx/testing/page-test-harness';
-import { MqttFunctionV2, MqttHandlerV2 } from '../mixin/mqtt-handler-v2';
+import { DeviceLinks } from '../page-model/device-link';
 import { RemotePropertiesMixin } from '../mixin/remote-properties-mixin';
 import { openDevice, signIn } from '../testing/device-fixture';
 import { fakeRelay } from '../testing/fake-relay';
@@ -46,24 +46,6 @@ class SpecPage extends MqttHandlerPro(PageState) {
   }
 }
 customElements.define('t-spec-page', SpecPage);
-
-class V2Page extends MqttHandlerV2(MqttFunctionV2(PageState)) {
-  changes: PropertyMap[] = [];
-  override onCreate(): void {
-    super.onCreate();
-    this.listenNotify();
-  }
-  getProps(): Promise<void> {
-    return Promise.resolve();
-  }
-  onPropChanged(p: PropertyMap): void {
-    this.changes.push(p);
-  }
-  buildWidget() {
-    return html``;
-  }
-}
-customElements.define('t-v2-page', V2Page);
 
 class RemotePage extends RemotePropertiesMixin(MqttHandlerPro(DioAutoDisposeMixin(PageState))) {
   getProps(): Promise<void> {
@@ -185,30 +167,36 @@ describe('Spec-keyed handler', () => {
   });
 });
 
-describe('second-generation handler', () => {
+describe('second-generation link', () => {
   it('reads without topic; nothing confirmed is empty data', async () => {
-    const page = await mount('t-v2-page', V2Page);
-    await page.getPropertiesV2(specs(25));
+    openDevice();
+    const link = DeviceLinks.mqttV2();
+    await link.read(specs(25));
     expect(fakeRelay.sent.map((m) => [(m['params'] as unknown[]).length, 'topic' in m])).toEqual([
       [24, false],
       [1, false],
     ]);
     fakeRelay.answer = (m) => ({ params: (m['params'] as object[]).map((p) => ({ ...p, code: 5 })) });
-    await expect(page.setPropertyV2(Spec.of(2, 1), 1)).rejects.toMatchObject({
+    await expect(link.write([{ prop: Spec.of(2, 1), value: 1 }])).rejects.toMatchObject({
       value: { code: 101, msg: 'empty data' },
     });
     fakeRelay.answer = () => ({ code: 202, msg: 'mqtt response timeout' });
-    await expect(page.getPropertiesV2(specs(1))).rejects.toMatchObject({ value: { code: 101 } });
-    expect(await page.getPropertiesV2([])).toEqual(new Map());
+    await expect(link.read(specs(1))).rejects.toMatchObject({ value: { code: 101 } });
+    expect(await link.read([])).toEqual(new Map());
   });
 
   it('applies the open device up topic only', async () => {
-    const page = await mount('t-v2-page', V2Page);
+    openDevice();
+    const changes: PropertyMap[] = [];
+    const stop = DeviceLinks.mqttV2().changes((c) => changes.push(c));
     fakeRelay.push(changed('up/p1/other', [{ siid: 2, piid: 1, value: 1 }]));
     fakeRelay.push({ method: 'properties_changed', params: [{ siid: 2, piid: 1, value: 1 }] });
     fakeRelay.push(changed('up/p1/d9', [{ siid: 2, piid: 1, value: 3 }]));
     await settle();
-    expect(page.changes).toEqual([new Map([[Spec.of(2, 1), 3]])]);
+    stop();
+    fakeRelay.push(changed('up/p1/d9', [{ siid: 2, piid: 1, value: 4 }]));
+    await settle();
+    expect(changes).toEqual([new Map([[Spec.of(2, 1), 3]])]);
   });
 });
 

@@ -49,6 +49,7 @@ export const secondOptionsText = (o: SecondOptions): string => `SecondOptions.${
  * - `showDeviceInfoTZ`: the device information page shows the time zone row.
  * - `can` / `canCallback`: the device's CAN address shown in a row; the callback gets a newly typed address.
  * - `engineerSettingCallback`: shows a locked engineer-settings row; called once it is unlocked.
+ * - `moreOption`: rows under the "more" heading, before the engineer row.
  * - `timeZoneTapCallback`: replaces the time zone row's own action.
  */
 export interface CommonSettingOptions {
@@ -61,6 +62,8 @@ export interface CommonSettingOptions {
   can?: string;
   canCallback?: (can: string) => void;
   engineerSettingCallback?: () => void;
+  /** Rows under the "more" heading, before the engineer row. */
+  moreOption?: readonly ItemModel[];
   timeZoneTapCallback?: () => void;
 }
 
@@ -261,8 +264,9 @@ export class CommonSettingPage extends LitElement {
         onTap: () => void this.deleteDevice(),
       }),
     );
+    if (o.engineerSettingCallback || o.moreOption) header(s.more);
+    rows.push(...(o.moreOption ?? []));
     if (o.engineerSettingCallback) {
-      header(s.more);
       rows.push(
         new ItemModel({
           title: s.engineer_setting,

@@ -147,6 +147,24 @@ describe('device information page', () => {
   });
 });
 
+describe('device information the cloud does not give', () => {
+  it('says so with a retry instead of empty rows, and shows the rows once a retry loads them', async () => {
+    await world.reset();
+    world.cloud.failing = 'device/info/';
+    const page = await world.open(() => new DeviceInfoPage());
+    await world.until(() => page.loadFailed);
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelectorAll('.row')).toHaveLength(0);
+    const failed = page.shadowRoot!.querySelector('dev-load-failed')!;
+    world.cloud.failing = undefined;
+    failed.shadowRoot!.querySelector<HTMLElement>('[data-action="retry"]')!.click();
+    await world.until(() => page.info !== undefined);
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
+    expect(page.shadowRoot!.textContent).toContain('SN0000000001');
+  });
+});
+
 it('the information page leaves nothing behind after many visits', async () => {
   await world.reset();
   await world.expectNoLeaks(() => new DeviceInfoPage(), 20);

@@ -10,6 +10,8 @@ import { showToast } from '../../common/utils/toast';
 import { ZNImage } from '../../flqx/model/zn-image';
 import { znImage } from '../../flqx/widgets/zn-image-view';
 import { reportError } from '../../platform/crash/crash-reporter';
+import { reportIfBug } from '../../platform/crash/failure-kind';
+import '../widgets/load-failed-view';
 import { DeviceCommonApi } from '../data/device-common-api';
 import { DeviceRoutePaths } from '../device-route-paths';
 import { DeviceDetailInfo } from '../model/device-detail-info';
@@ -114,14 +116,31 @@ export class DeviceInfoPage extends PageState {
     return S.current.device_info;
   }
 
+  /** Whether the reply could not be had or read: the page says so with a retry, not empty rows. */
+  @state() loadFailed = false;
+
   override onCreate(): void {
     super.onCreate();
-    DeviceCommonApi.getDeviceInfo().then(
-      (data) => (this.info = DeviceDetailInfo.fromJson(data)),
-      // No reply: the rows keep their empty values.
-      () => undefined,
-    );
+    this.load();
   }
+
+  readonly load = (): void => {
+    this.loadFailed = false;
+    Promise.resolve()
+      .then(() => DeviceCommonApi.getDeviceInfo())
+      .then(
+        (data) => (this.info = DeviceDetailInfo.fromJson(data)),
+        (e: unknown) => {
+          reportIfBug(e);
+          if (this.mounted) this.loadFailed = true;
+        },
+      )
+      .catch((e: unknown) => {
+        // A reply that cannot be read.
+        reportIfBug(e);
+        if (this.mounted) this.loadFailed = true;
+      });
+  };
 
   /** Opens the activation page for the signed-in user's telephone number. */
   activate(): void {
@@ -145,6 +164,7 @@ export class DeviceInfoPage extends PageState {
   }
 
   buildWidget(): TemplateResult {
+    if (this.loadFailed && !this.info) return html`<dev-load-failed .onRetry=${this.load}></dev-load-failed>`;
     const rows = this.items;
     return html`${rows.map(
         (r, i) =>

@@ -9,20 +9,26 @@ import { Spec } from '../mqtt/spec';
 import { DevicePageWorld } from '../testing/device-page-world';
 import { PropListBuilder } from '../widgets/prop-list-builder';
 import { BaseParamsSettingPage } from './base-params-setting-page';
-import { MqttHomePageState2 } from './mqtt-home-page-2';
+import { DeviceHomePage } from '../page-model/device-home-page';
+import { DeviceLinks } from '../page-model/device-link';
+import { defineProps, prop } from '../page-model/prop';
+import { PropertyController } from '../page-model/property-controller';
 import { MqttHomePageState } from './mqtt-home-page';
 import { PollHomePageState } from './poll-home-page';
 
 const LEVEL = Spec.of(3, 1);
 
-class LevelHome extends MqttHomePageState2 {
-  onApplyData() {}
-  async getProps() {
-    await this.readProps([LEVEL]);
+const levelProps = defineProps({ level: prop.int(3, 1) });
+
+class LevelHome extends DeviceHomePage {
+  readonly props = new PropertyController(this, levelProps, DeviceLinks.specMqtt());
+  override onApplyData() {}
+  override onCreate(): void {
+    super.onCreate();
+    void this.props.read();
   }
-  onPropChanged() {}
   buildWidget() {
-    return html`<span class="level">${String(this.model.get(LEVEL))}</span>`;
+    return html`<span class="level">${String(this.props.get('level'))}</span>`;
   }
 }
 customElements.define('t-level-home', LevelHome);
@@ -46,7 +52,7 @@ customElements.define('t-level-params', LevelParams);
 
 class NamedLevelHome extends MqttHomePageState {
   get specList() {
-    return { level: LEVEL };
+    return { level: Spec.of(3, 1) };
   }
   onApplyData() {}
   async getProps() {
@@ -71,7 +77,7 @@ class SlowPollHome extends PollHomePageState {
     this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
     return super.deviceDataFrom.finally(() => this.inFlight--);
   }
-  onApplyData(data: JsonMap) {
+  override onApplyData(data: JsonMap) {
     this.applied.push(data);
     return DeviceData.fromJson(data, (s) => s);
   }
@@ -124,8 +130,8 @@ describe('device pages keep the screen true', () => {
       MQTT_CHANNEL,
       (m) => new Promise((answer) => held.push({ message: m as JsonMap, answer })),
     );
-    const w20 = page.setPropOptimistic(LEVEL, 20);
-    const w30 = page.setPropOptimistic(LEVEL, 30);
+    const w20 = page.props.write('level', 20, { optimistic: true });
+    const w30 = page.props.write('level', 30, { optimistic: true });
     await world.until(() => held.length === 2);
     expect(text(page)).toBe('30');
     held[0]!.answer({ params: [{ siid: 3, piid: 1, code: -4004 }] });

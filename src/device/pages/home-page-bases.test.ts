@@ -25,7 +25,7 @@ vi.mock('../data/http', () => ({
 
 class PollHome extends PollHomePageState {
   data?: DeviceData<JsonMap>;
-  onApplyData(data: JsonMap) {
+  override onApplyData(data: JsonMap) {
     return (this.data = DeviceData.fromJson(data, (s) => s));
   }
   buildWidget() {

@@ -2,16 +2,34 @@ import type { JsonMap } from '../../common/model/json-read';
 import { PropertyModelMixin } from '../mixin/property-model-mixin';
 import { MqttHandler, PropNotDefinedError } from '../mqtt/mqtt-handler';
 import type { PropertyMap, Spec, SpecValue } from '../mqtt/spec';
-import { BaseMqttHomePageState } from './base-mqtt-home-page';
+import { reportIfBug } from '../../platform/crash/failure-kind';
+import { DeviceHomePage } from '../page-model/device-home-page';
+import { applyDeviceStateMessage } from '../page-model/device-link';
 
 /**
- * The base of home pages that address properties by name. Values read with `readProps` and
- * every pushed change land in `model` (by address; `propValue(name)` reads one), which
- * re-renders the page; writes go through `setNamedConfirmed` / `setNamedOptimistic`.
+ * The name-keyed MQTT home page of the packages written before the device-page model, on its lifecycle
+ * base: values read with `readProps` and pushed changes land in `model` (`propValue(name)` reads one);
+ * writes go through `setNamedConfirmed` / `setNamedOptimistic`.
+ *
+ * @deprecated New pages extend `DeviceHomePage` with a `PropertyController` over their table
+ * (docs/device-pages.md); this face stays until its last package has moved.
  */
-export abstract class MqttHomePageState extends PropertyModelMixin(MqttHandler(BaseMqttHomePageState)) {
+export abstract class MqttHomePageState extends PropertyModelMixin(MqttHandler(DeviceHomePage)) {
+  private resumedOnce = false;
+
+  override onCreate(): void {
+    this.listenNotify();
+    super.onCreate();
+  }
+
+  override onForeground(): void {
+    super.onForeground();
+    if (this.resumedOnce) this.getProps().catch(reportIfBug);
+    else this.resumedOnce = true;
+  }
+
   override onSubscribe(topic: string, message: JsonMap): void {
-    if (this.handleStateMessage(topic, message)) return;
+    if (applyDeviceStateMessage(topic, message)) return;
     super.onSubscribe(topic, message);
   }
 

@@ -148,3 +148,21 @@ it('leaves nothing behind after many visits', async () => {
 function pageStaysOpen(): boolean {
   return AppNavigator.instance.routes.length === 2;
 }
+
+describe('a time-zone list the cloud does not give', () => {
+  it('says so with a retry instead of an empty list, and lists the zones once a retry loads them', async () => {
+    await world.reset();
+    world.cloud.failing = 'tool/timezone/list';
+    const page = await world.open(() => new TimeZoneSettingPage());
+    await world.until(() => page.loadFailed);
+    await page.updateComplete;
+    const failed = page.shadowRoot!.querySelector('dev-load-failed');
+    expect([!!failed, shown(page)]).toEqual([true, []]);
+    world.cloud.failing = undefined;
+    failed!.shadowRoot!.querySelector<HTMLElement>('[data-action="retry"]')!.click();
+    await world.until(() => page.allZones.length > 0);
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
+    expect(shown(page).length).toBeGreaterThan(0);
+  });
+});

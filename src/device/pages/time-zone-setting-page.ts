@@ -1,4 +1,4 @@
-import { css, html, type TemplateResult } from 'lit';
+import { css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
 import { S } from '../../common/l10n/s';
@@ -10,6 +10,8 @@ import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
 import { ZNImage } from '../../flqx/model/zn-image';
 import { znImage } from '../../flqx/widgets/zn-image-view';
 import { reportError } from '../../platform/crash/crash-reporter';
+import { reportIfBug } from '../../platform/crash/failure-kind';
+import '../widgets/load-failed-view';
 import { EntryAnimation } from '../../ui/zn_dialog/dialog-types';
 import { dismissZNDialog, showZNDialog } from '../../ui/zn_dialog/show-zn-dialog';
 import { TextEditingController } from '../../ui/zn_dialog/text-editing-controller';
@@ -90,16 +92,25 @@ export class TimeZoneSettingPage extends DioAutoDisposeMixin(PageState) {
   override onCreate(): void {
     super.onCreate();
     this.searchController.addListener(this.onSearch);
-    DeviceCommonApi.getTimeZoneList().then(
-      (data) => {
+    this.load();
+  }
+
+  /** Whether the list could not be had or read: the page says so with a retry, not an empty list. */
+  @state() loadFailed = false;
+
+  readonly load = (): void => {
+    this.loadFailed = false;
+    DeviceCommonApi.getTimeZoneList()
+      .then((data) => {
         this.allZones = TimeZoneList.fromJson(data).data ?? [];
         // The reply shows the whole list, even when a search text was typed meanwhile.
         this.shownZones = this.allZones;
-      },
-      // No list: the page stays empty.
-      () => undefined,
-    );
-  }
+      })
+      .catch((e: unknown) => {
+        reportIfBug(e);
+        if (this.mounted) this.loadFailed = true;
+      });
+  };
 
   override onDestroy(): void {
     this.searchController.removeListener(this.onSearch);
@@ -170,6 +181,7 @@ export class TimeZoneSettingPage extends DioAutoDisposeMixin(PageState) {
           @input=${(e: Event) => this.onInput(e)}
         />
       </label>
+      ${this.loadFailed ? html`<dev-load-failed .onRetry=${this.load}></dev-load-failed>` : nothing}
       ${this.shownZones.map(
         (z) =>
           html`<div class="zone" @click=${() => void this.choose(z).catch(reportError)}>

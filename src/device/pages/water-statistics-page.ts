@@ -27,9 +27,19 @@ const FORMATS: Record<WaterRange, Intl.DateTimeFormatOptions> = {
   month: { day: 'numeric' },
 };
 
-/** A point's time label in the current locale: hours and minutes, weekday or day of the month. */
-export function timeLabel(at: number, range: WaterRange, locale: string = currentLocale()): string {
-  return new Intl.DateTimeFormat(locale, FORMATS[range]).format(new Date(at * 1000));
+/**
+ * A point's time label in the current locale: hours and minutes, weekday or day of the month; none for a
+ * time no date can hold (the bar is then left out).
+ */
+export function timeLabel(
+  at: number | undefined,
+  range: WaterRange,
+  locale: string = currentLocale(),
+): string | undefined {
+  if (at === undefined) return undefined;
+  const date = new Date(at * 1000);
+  if (!Number.isFinite(date.getTime())) return undefined;
+  return new Intl.DateTimeFormat(locale, FORMATS[range]).format(date);
 }
 
 /**
@@ -119,8 +129,14 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
     .ranges {
       flex: none;
       display: flex;
-      justify-content: space-evenly;
       margin: 40px 0 calc(54px + env(safe-area-inset-bottom, 0px));
+    }
+    /* The free width is shared 2 : 1 : 1 : 2 before, between and after the three buttons. */
+    .ranges > .space {
+      flex: 1 1 0;
+    }
+    .ranges > .space.outer {
+      flex-grow: 2;
     }
   `;
 
@@ -171,11 +187,13 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
     this.getHistoryData(HistoryType[range]);
   }
 
-  private bar(p: History, index: number, data: HistoryData, range: WaterRange): TemplateResult {
+  /** One bar; none for a point whose time cannot be shown (absent or beyond any date). */
+  private bar(p: History, index: number, data: HistoryData, range: WaterRange): TemplateResult | undefined {
+    const time = timeLabel(p.at, range);
+    if (time === undefined) return undefined;
     if (p.value === undefined || p.value < 0) p.value = 0;
-    const at = p.at ?? 0;
     return html`<div class="bar" data-role="bar">
-      <div class="t">${timeLabel(at, range)}</div>
+      <div class="t">${time}</div>
       <div
         class="b"
         style="height:${barHeight(p.value, data.max)}px;background:${cssColor(
@@ -188,7 +206,7 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
 
   private chartItems(data: HistoryData | undefined, range: WaterRange): TemplateResult[] {
     if (!data) return [];
-    const bars = data.points.map((p, i) => this.bar(p, i, data, range));
+    const bars = data.points.flatMap((p, i) => this.bar(p, i, data, range) ?? []);
     if (range !== 'week') return bars;
     const gap = Math.max(0, (this.screenWidth - 346) / 8);
     const items: TemplateResult[] = [];
@@ -222,19 +240,20 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
       <div class="ranges">
         ${(['day', 'week', 'month'] as const).map(
           (r, i) =>
-            html`<zn-circle-item
-              data-role="range-${r}"
-              .size=${64}
-              .borderWidth=${1}
-              .checked=${r === this.selected}
-              .text=${look.ranges[i]}
-              .colors=${new Selected({ normal: 0xffffffff, checked: look.selectedFill })}
-              .borderColors=${new Selected({ normal: 0xffaaabb5, checked: look.selectedFill })}
-              .textColors=${new Selected({ normal: 0xffaaabb5, checked: 0xffffffff })}
-              .textSizes=${Selected.all(14)}
-              .onTap=${() => this.select(r)}
-            ></zn-circle-item>`,
-        )}
+            html`<span class="space ${i === 0 ? 'outer' : ''}"></span
+              ><zn-circle-item
+                data-role="range-${r}"
+                .size=${64}
+                .borderWidth=${1}
+                .checked=${r === this.selected}
+                .text=${look.ranges[i]}
+                .colors=${new Selected({ normal: 0xffffffff, checked: look.selectedFill })}
+                .borderColors=${new Selected({ normal: 0xffaaabb5, checked: look.selectedFill })}
+                .textColors=${new Selected({ normal: 0xffaaabb5, checked: 0xffffffff })}
+                .textSizes=${Selected.all(14)}
+                .onTap=${() => this.select(r)}
+              ></zn-circle-item>`,
+        )}<span class="space outer"></span>
       </div>
     </div>`;
   }

@@ -2,19 +2,19 @@ import { html } from 'lit';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceData } from '../../common/model/device-data';
 import type { JsonMap } from '../../common/model/json-read';
-import { MqttFunctionV2, MqttHandlerV2 } from '../mixin/mqtt-handler-v2';
-import { Spec, type PropertyMap } from '../mqtt/spec';
-import { BaseMqttHomePageState } from '../pages/base-mqtt-home-page';
+import { Spec } from '../mqtt/spec';
+import { DeviceHomePage } from '../page-model/device-home-page';
+import { DeviceLinks, type DeviceLink } from '../page-model/device-link';
+import { defineProps, prop } from '../page-model/prop';
+import { PropertyController } from '../page-model/property-controller';
 import { BaseParamsSettingPage } from '../pages/base-params-setting-page';
-import { MqttHomePageState } from '../pages/mqtt-home-page';
-import { MqttHomePageState2 } from '../pages/mqtt-home-page-2';
 import { PollHomePageState } from '../pages/poll-home-page';
 import { SwitchListTile } from '../widgets/switch-list-tile';
 import { DevicePageWorld } from './device-page-world';
 
 class WorldPollHome extends PollHomePageState {
   data?: DeviceData<JsonMap>;
-  onApplyData(data: JsonMap) {
+  override onApplyData(data: JsonMap) {
     return (this.data = DeviceData.fromJson(data, (s) => s));
   }
   buildWidget() {
@@ -23,53 +23,26 @@ class WorldPollHome extends PollHomePageState {
 }
 customElements.define('t-world-poll-home', WorldPollHome);
 
-class WorldNamedHome extends MqttHomePageState {
-  values = new Map<string, unknown>();
-  get specList() {
-    return { power: Spec.of(2, 1), mode: Spec.of(2, 2) };
-  }
-  onApplyData() {}
-  async getProps() {
-    for (const [k, v] of await this.getPropList(['power', 'mode'])) this.values.set(k, v);
-  }
-  onPropChanged(p: Map<string, unknown>) {
-    for (const [k, v] of p) this.values.set(k, v);
-  }
-  buildWidget() {
-    return html`${String(this.values.get('power'))}`;
-  }
-}
-customElements.define('t-world-named-home', WorldNamedHome);
+const worldProps = defineProps({ power: prop.bool(2, 1), temp: prop.real(3, 1) });
 
-class WorldSpecHome extends MqttHomePageState2 {
-  values: PropertyMap = new Map();
-  onApplyData() {}
-  async getProps() {
-    this.values = await this.getProperties([Spec.of(2, 1), Spec.of(3, 1)]);
-  }
-  onPropChanged(p: PropertyMap) {
-    for (const [k, v] of p) this.values.set(k, v);
-  }
-  buildWidget() {
-    return html`${String(this.values.get(Spec.of(3, 1)))}`;
-  }
-}
-customElements.define('t-world-spec-home', WorldSpecHome);
-
-class WorldV2Home extends MqttHandlerV2(MqttFunctionV2(BaseMqttHomePageState)) {
-  values: PropertyMap = new Map();
-  onApplyData() {}
-  async getProps() {
-    this.values = await this.getPropertiesV2([Spec.of(2, 1)]);
-  }
-  onPropChanged(p: PropertyMap) {
-    for (const [k, v] of p) this.values.set(k, v);
+/** A home page over one of the transports. */
+class WorldModelHome extends DeviceHomePage {
+  static link: () => DeviceLink = () => DeviceLinks.specMqtt();
+  readonly props = new PropertyController(this, worldProps, WorldModelHome.link());
+  override onApplyData() {}
+  override onCreate(): void {
+    super.onCreate();
+    void this.props.read();
   }
   buildWidget() {
-    return html``;
+    return html`${String(this.props.get('temp'))}`;
   }
 }
-customElements.define('t-world-v2-home', WorldV2Home);
+customElements.define('t-world-model-home', WorldModelHome);
+const homeOver = (link: () => DeviceLink) => () => {
+  WorldModelHome.link = link;
+  return new WorldModelHome();
+};
 
 class WorldParams extends BaseParamsSettingPage {
   override onCreate(): void {
@@ -93,16 +66,17 @@ describe('device page world', () => {
   });
 
   it('a page reads from and hears the simulated device over the host MQTT channel', async () => {
-    const page = await world.open(() => new WorldSpecHome());
-    await world.until(() => page.values.get(Spec.of(3, 1)) === 45);
+    const page = await world.open(homeOver(() => DeviceLinks.specMqtt()));
+    await world.until(() => page.props.get('temp') === 45);
     world.devices.setProperty('p-sim', 'sim-0001', 3, 1, 50);
-    await world.until(() => page.values.get(Spec.of(3, 1)) === 50);
+    await world.until(() => page.props.get('temp') === 50);
   });
 
   it.each<[string, () => HTMLElement]>([
-    ['name-keyed MQTT home', () => new WorldNamedHome()],
-    ['Spec-keyed MQTT home', () => new WorldSpecHome()],
-    ['second-generation MQTT home', () => new WorldV2Home()],
+    ['name-keyed MQTT home', homeOver(() => DeviceLinks.namedMqtt())],
+    ['Spec-keyed MQTT home', homeOver(() => DeviceLinks.specMqtt())],
+    ['second-generation MQTT home', homeOver(() => DeviceLinks.mqttV2())],
+    ['cloud-controlled home', homeOver(() => DeviceLinks.cloudControl(new Map([[Spec.of(2, 1), 'power']])))],
     ['polled home', () => new WorldPollHome()],
     ['parameter page', () => new WorldParams()],
   ])('the %s leaves nothing behind after 50 visits', async (_name, make) => {
@@ -128,4 +102,26 @@ it('the leak check fails for a page that leaves a listener and a timer', async (
     );
   expect(failure).toMatch(/deviceStateListeners/);
   expect(failure).toMatch(/timers/);
+});
+
+class QueueingHome extends WorldModelHome {
+  override onCreate(): void {
+    super.onCreate();
+    // Writes still go out after the page has gone, one every 200 ms: the check sees them queued.
+    for (let i = 0; i < 3; i++) void this.props.link.pacing.request(() => undefined, { kind: 'write' });
+  }
+}
+customElements.define('t-world-queueing-home', QueueingHome);
+
+it('the leak check counts paced requests still queued, and the next reset drops them', async () => {
+  WorldModelHome.link = () => DeviceLinks.specMqtt();
+  const failure = await world
+    .expectNoLeaks(() => new QueueingHome(), 2)
+    .then(
+      () => undefined,
+      (e: unknown) => String(e),
+    );
+  expect(failure).toMatch(/pacedRequests 0 → [1-9]/);
+  await world.reset();
+  expect(world.counts().pacedRequests).toBe(0);
 });

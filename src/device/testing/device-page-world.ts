@@ -27,7 +27,8 @@
  *
  * `world.crashes.reports` holds what reached the crash reporter; `world.host` answers and logs
  * the module's host calls; `world.cloud.state` is the cloud's state (`requests`, fixtures).
- * `world.cloud.latencyMs` makes the cloud answer late (a slow network).
+ * `world.cloud.latencyMs` makes the cloud answer late (a slow network); `world.cloud.failing` fails the
+ * requests it matches (a path or the route proxy's inner url, e.g. 'device/info/').
  */
 import { html } from 'lit';
 import { startCloud, type CloudHandle } from '../../../sim/cloud/cloud-server';
@@ -43,6 +44,7 @@ import { ToastUtils } from '../../flqx/toast/toast-util';
 import { PageStack } from '../../flqx/utils/page-stack';
 import { GlobalRouteObserver } from '../../flqx/utils/route/route-observer-provider';
 import { setUncaughtErrorHandler } from '../../kit/basekit/broadcast-stream';
+import { PacingQueue } from '../../kit/basekit/rpc-manager';
 import { MQTT_CHANNEL } from '../../platform/channels/channel-names';
 import { FakeHost } from '../../platform/channels/fake-host';
 import { MemoryCrashReporter, reportError, setCrashReporter } from '../../platform/crash/crash-reporter';
@@ -74,6 +76,8 @@ export interface LeakCounts {
   routeLayers: number;
   pendingHostCalls: number;
   pages: number;
+  /** Paced device requests queued and not yet sent, over every device link. */
+  pacedRequests: number;
 }
 
 export class DevicePageWorld {
@@ -103,6 +107,9 @@ export class DevicePageWorld {
     this.teardown();
     this.cloud.state.reset();
     this.cloud.latencyMs = 0;
+    this.cloud.failing = undefined;
+    // A paced request left by the last test would start inside the next one's baseline.
+    PacingQueue.resetAll();
     this.crashes.reports.length = 0;
     setCrashReporter(this.crashes);
     setUncaughtErrorHandler(reportError);
@@ -193,13 +200,14 @@ export class DevicePageWorld {
       routeLayers: AppNavigator.instance.layerCount,
       pendingHostCalls: this.host.hub.pendingCount,
       pages: PageStack.instance.length,
+      pacedRequests: PacingQueue.queuedTotal,
     };
   }
 
   /**
    * Opens and closes the page `times` times (letting its requests finish each time) and
    * asserts that relay and device listeners, timers, overlays, route layers, page-stack
-   * entries and pending host calls are back where they were, and nothing was reported as a
+   * entries, pending host calls and queued paced requests are back where they were, and nothing was reported as a
    * crash.
    */
   async expectNoLeaks(make: () => HTMLElement, times = 50): Promise<void> {

@@ -95,6 +95,7 @@ export class EngineerLock {
   private static _shared?: EngineerLock;
   private wrongInRow = 0;
   private refusedUntil = 0;
+  private _granted = false;
   private loaded?: Promise<PreferencesBackend | undefined>;
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -112,6 +113,11 @@ export class EngineerLock {
   /** Tests: a fresh shared lock. */
   static reset(): void {
     EngineerLock._shared = undefined;
+  }
+
+  /** Whether a right code was typed since the module started: what engineer pages opened by path ask. */
+  get granted(): boolean {
+    return this._granted;
   }
 
   /** Milliseconds until tries are accepted again (0: now). */
@@ -140,6 +146,7 @@ export class EngineerLock {
       );
     if (ok) {
       this.wrongInRow = 0;
+      this._granted = true;
       this.save(prefs);
       return 'unlocked';
     }

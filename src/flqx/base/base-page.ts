@@ -4,11 +4,12 @@ import { NotifierController } from './notifier-controller';
 import { styleMap } from 'lit/directives/style-map.js';
 import { AppNavigator } from '../../platform/navigator/app-navigator';
 import type { Route, WillPopCallback } from '../../platform/navigator/route';
-import { AppBarMixin } from '../mixin/app-bar-mixin';
-import { BasePageFunction } from '../mixin/page-func';
+import { leaveModule, setSystemUiStyle } from '../../platform/system/system-ui';
+import type { Brightness } from '../model/brightness';
+import type { ZNIconData } from '../model/icon';
 import { PageStack } from '../utils/page-stack';
 import { cssColor } from '../widgets/color-css';
-import { PageLifecycle } from './page-lifecycle';
+import '../widgets/zn-app-bar';
 import { ViewState } from './view-state';
 
 /**
@@ -41,8 +42,11 @@ export interface PageFrame {
   floatingActionButton?: unknown;
 }
 
-/** The page frame, stack membership and life-cycle hooks; app bar, back handling and focus from its mixins. */
-export abstract class BasePageState extends PageLifecycle(BasePageFunction(AppBarMixin(BasePage))) {
+/**
+ * The page frame, stack membership, the one pair of life-cycle hooks (`onCreate`, `onDestroy`), the app bar
+ * with its status-bar style, back handling and focus. Members, not mixins: a page's class chain stays short.
+ */
+export abstract class BasePageState extends BasePage {
   static override styles = css`
     :host {
       display: block;
@@ -102,6 +106,64 @@ export abstract class BasePageState extends PageLifecycle(BasePageFunction(AppBa
   /** The page's body. */
   abstract buildWidget(): unknown;
 
+  /** After the page joined the page stack, before any controller's timer or subscription exists. */
+  onCreate(): void {}
+  /** After the page left the page stack. */
+  onDestroy(): void {}
+
+  get statusBarStyle(): Brightness {
+    return 'light';
+  }
+  get subtitle(): string | undefined {
+    return undefined;
+  }
+  get left(): ZNIconData[] | undefined {
+    return undefined;
+  }
+  get right(): ZNIconData[] | undefined {
+    return undefined;
+  }
+  /** The bar's title; empty for none. */
+  override get title(): string {
+    return '';
+  }
+  get appBarColor(): number | undefined {
+    return undefined;
+  }
+
+  get appBarHeight(): number {
+    return this.subtitle === undefined || this.subtitle === null ? 52 : 65;
+  }
+
+  get appBar(): TemplateResult {
+    return html`<zn-app-bar
+      .brightness=${this.statusBarStyle}
+      .backgroundColor=${this.appBarColor}
+      .left=${this.left}
+      .barTitle=${this.title}
+      .height=${this.appBarHeight}
+      .right=${this.right}
+      .subtitle=${this.subtitle}
+    ></zn-app-bar>`;
+  }
+
+  /** The enclosing route is the navigator's top route; false outside every route. */
+  get isFocus(): boolean {
+    return AppNavigator.instance.routeOf(this)?.isCurrent ?? false;
+  }
+
+  /** Asked before the system back action pops this page's route; true lets it pop. */
+  onWillPop(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  /** Pops the top route with `result`, or, with nothing to pop, hands control back to the host. */
+  back<T>(result?: T): void {
+    const nav = AppNavigator.instance;
+    if (nav.canPop()) nav.pop(result);
+    else leaveModule();
+  }
+
   override initState(): void {
     super.initState();
     // The back interceptor: the system back action asks this page's onWillPop before popping its route.
@@ -119,8 +181,14 @@ export abstract class BasePageState extends PageLifecycle(BasePageFunction(AppBa
   }
 
   /** Applies this page's status-bar style, but only while it is the top route. */
-  override initStatusBar(): void {
-    if (this.isFocus) super.initStatusBar();
+  initStatusBar(): void {
+    if (!this.isFocus) return;
+    const dark = this.statusBarStyle === 'dark';
+    setSystemUiStyle({
+      statusBarColor: 0,
+      statusBarIconBrightness: dark ? 'light' : 'dark',
+      statusBarBrightness: dark ? 'dark' : 'light',
+    });
   }
 
   protected renderFrame(f: PageFrame): TemplateResult {

@@ -5,36 +5,129 @@ export const SPEC_REQUEST_GAP_MS = 200;
 
 type Step = () => void;
 
-const queue: Step[] = [];
-let lastStart: number | undefined;
-let running = false;
+/**
+ * One queue of paced device requests: at least 200 ms between the starts of two requests, in
+ * request order. Each device link owns one (`PacingQueue.of(key)`, one per device), so the pages
+ * of one device pace against each other; tests reset them all and count what is still queued.
+ */
+export class PacingQueue {
+  private static readonly queues = new Map<string, PacingQueue>();
 
-function next(): void {
-  if (!running) return;
-  const step = queue.shift();
-  if (!step) {
-    running = false;
-    return;
+  /** The queue of a key (a device), made on first use. */
+  static of(key: string): PacingQueue {
+    let q = PacingQueue.queues.get(key);
+    if (!q) PacingQueue.queues.set(key, (q = new PacingQueue()));
+    return q;
   }
-  step();
-}
 
-function startRun(): void {
-  if (running) return;
-  running = true;
-  next();
-}
+  /** Requests queued and not yet started, over every queue (leak checks). */
+  static get queuedTotal(): number {
+    let n = 0;
+    for (const q of PacingQueue.queues.values()) n += q.queued;
+    return n;
+  }
 
-function start(action: () => unknown): void {
-  lastStart = Date.now();
-  // A failure is nobody's to handle here: it is reported and the queue goes on.
-  try {
-    const result = action();
-    if (result instanceof Promise) result.catch(reportUncaught);
-  } catch (e) {
-    reportUncaught(e);
+  /** Tests: every queue forgets its requests, its pending turn and its last start. */
+  static resetAll(): void {
+    for (const q of PacingQueue.queues.values()) q.reset();
+    PacingQueue.queues.clear();
+  }
+
+  private readonly queue: { step: Step; wanted: () => boolean }[] = [];
+  private waitingWanted: () => boolean = () => true;
+  private lastStart: number | undefined;
+  private running = false;
+  private turn: ReturnType<typeof setTimeout> | undefined;
+  private waiting = 0;
+
+  /** Requests queued and not yet started. */
+  get queued(): number {
+    return this.queue.length + this.waiting;
+  }
+
+  reset(): void {
+    this.queue.length = 0;
+    if (this.turn !== undefined) clearTimeout(this.turn);
+    this.turn = undefined;
+    this.waiting = 0;
+    this.lastStart = undefined;
+    this.running = false;
+  }
+
+  private next(): void {
+    if (!this.running) return;
+    const entry = this.queue.shift();
+    if (!entry) {
+      this.running = false;
+      return;
+    }
+    entry.step();
+  }
+
+  private start(action: () => unknown): void {
+    this.lastStart = Date.now();
+    // A failure is nobody's to handle here: it is reported and the queue goes on.
+    try {
+      const result = action();
+      if (result instanceof Promise) result.catch(reportUncaught);
+    } catch (e) {
+      reportUncaught(e);
+    }
+  }
+
+  /** Runs or queues the action; false when it was dropped because the pacing is busy. */
+  enqueue(action: () => unknown, discardIfBusy = false, wanted: () => boolean = () => true): boolean {
+    const now = Date.now();
+    if (this.lastStart === undefined || now - this.lastStart > SPEC_REQUEST_GAP_MS - 1) {
+      this.start(action);
+      return true;
+    }
+    if (discardIfBusy) return false;
+    const step = () => {
+      // An action dropped while it waited gives its turn to the next one at once.
+      if (!wanted()) {
+        this.next();
+        return;
+      }
+      this.waiting = 1;
+      this.waitingWanted = wanted;
+      this.turn = setTimeout(() => {
+        this.turn = undefined;
+        this.waiting = 0;
+        this.start(action);
+        this.next();
+      }, SPEC_REQUEST_GAP_MS);
+    };
+    this.queue.push({ step, wanted });
+    if (!this.running) {
+      this.running = true;
+      this.next();
+    }
+    return true;
+  }
+
+  /** Forgets the requests no longer wanted (a closed page's reads) at once, so none waits for its turn. */
+  prune(): void {
+    for (let i = this.queue.length - 1; i >= 0; i--) if (!this.queue[i]!.wanted()) this.queue.splice(i, 1);
+    if (this.turn !== undefined && !this.waitingWanted()) {
+      clearTimeout(this.turn);
+      this.turn = undefined;
+      this.waiting = 0;
+      this.next();
+    }
+  }
+
+  /** A paced request with its result (see {@link pacedRequest}). */
+  request<T>(
+    action: () => Promise<T> | T,
+    opts: { scope?: PacingScope; kind?: 'read' | 'write'; discardIfBusy?: boolean } = {},
+  ): Promise<T> {
+    return pacedRequest(action, { ...opts, queue: this });
   }
 }
+
+/** The queue of requests paced without a device link. */
+const shared = (): PacingQueue => PacingQueue.of('');
 
 /**
  * Starts `action` now when the last paced start is 200 ms or more ago; otherwise queues it
@@ -43,30 +136,7 @@ function start(action: () => unknown): void {
  * uncaught-error handler (the crash reporter). {@link pacedRequest} gives the result back.
  */
 export function specRequest(action: () => unknown, discardIfBusy = false): void {
-  enqueue(action, discardIfBusy);
-}
-
-/** Runs or queues the action; false when it was dropped because the pacing is busy. */
-function enqueue(action: () => unknown, discardIfBusy: boolean, wanted: () => boolean = () => true): boolean {
-  const now = Date.now();
-  if (lastStart === undefined || now - lastStart > SPEC_REQUEST_GAP_MS - 1) {
-    start(action);
-    return true;
-  }
-  if (discardIfBusy) return false;
-  queue.push(() => {
-    // An action dropped while it waited gives its turn to the next one at once.
-    if (!wanted()) {
-      next();
-      return;
-    }
-    setTimeout(() => {
-      start(action);
-      next();
-    }, SPEC_REQUEST_GAP_MS);
-  });
-  startRun();
-  return true;
+  shared().enqueue(action, discardIfBusy);
 }
 
 /** A paced request that will not run, or whose result no longer has anyone to go to. */
@@ -85,6 +155,9 @@ export class PacedRequestDropped extends Error {
  */
 export class PacingScope {
   private _closed = false;
+
+  /** The queue the scope's requests wait in (a device link's, or the shared one). */
+  constructor(readonly queue?: PacingQueue) {}
   private readonly queuedReads = new Set<() => void>();
 
   get closed(): boolean {
@@ -101,16 +174,17 @@ export class PacingScope {
     this._closed = true;
     for (const drop of [...this.queuedReads]) drop();
     this.queuedReads.clear();
+    (this.queue ?? shared()).prune();
   }
 
   /** A paced read: dropped if the page closes before its turn. */
   read<T>(action: () => Promise<T> | T, discardIfBusy = false): Promise<T> {
-    return pacedRequest(action, { scope: this, kind: 'read', discardIfBusy });
+    return pacedRequest(action, { scope: this, kind: 'read', discardIfBusy, queue: this.queue });
   }
 
   /** A paced write: sent even if the page closes before its turn. */
   write<T>(action: () => Promise<T> | T): Promise<T> {
-    return pacedRequest(action, { scope: this, kind: 'write' });
+    return pacedRequest(action, { scope: this, kind: 'write', queue: this.queue });
   }
 
   /** @internal */
@@ -128,9 +202,10 @@ export class PacingScope {
  */
 export function pacedRequest<T>(
   action: () => Promise<T> | T,
-  opts: { scope?: PacingScope; kind?: 'read' | 'write'; discardIfBusy?: boolean } = {},
+  opts: { scope?: PacingScope; kind?: 'read' | 'write'; discardIfBusy?: boolean; queue?: PacingQueue } = {},
 ): Promise<T> {
   const { scope, kind = 'read', discardIfBusy = false } = opts;
+  const queue = opts.queue ?? scope?.queue ?? shared();
   return new Promise<T>((resolve, reject) => {
     if (scope?.closed && kind === 'read') {
       reject(new PacedRequestDropped('the page has closed'));
@@ -162,7 +237,7 @@ export function pacedRequest<T>(
         (e: unknown) => deliver(() => reject(e)),
       );
     };
-    const accepted = enqueue(run, discardIfBusy, () => !dropped);
+    const accepted = queue.enqueue(run, discardIfBusy, () => !dropped);
     if (!accepted) {
       untrack();
       reject(new PacedRequestDropped('paced requests are busy'));
@@ -170,9 +245,7 @@ export function pacedRequest<T>(
   });
 }
 
-/** Tests: forget the queue and the last start. */
+/** Tests: every queue forgets its requests and its last start. */
 export function resetSpecRequestForTests(): void {
-  queue.length = 0;
-  lastStart = undefined;
-  running = false;
+  PacingQueue.resetAll();
 }

@@ -114,6 +114,14 @@ describe('station route table', () => {
     for (const [path, arg] of refused) expect(() => read(path, arg), path).toThrow(RouteRefusal);
   });
 
+  it('refuses the add-device route without a station id and without a device record', async () => {
+    NativeProperties.resetForTests();
+    expect(() => read('/powerStation/addAssociateDevice')).toThrow(RouteRefusal);
+    const m = table.match('/powerStation/addAssociateDevice')!;
+    await m.handler.prepare?.();
+    expect(m.handler.build(m.params, { name: '/powerStation/addAssociateDevice' })).toBe(NOT_FOUND);
+  });
+
   it('accepts as the direct page address only a private IPv4 literal', () => {
     const ok = ['10.0.0.2', '172.16.0.1', '172.31.255.255', '192.168.1.20'];
     const bad = [

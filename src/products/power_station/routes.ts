@@ -1,4 +1,5 @@
 import { Device } from '../../common/model/device';
+import { NativeProperties } from '../../common/native/native-properties';
 import { isJsonMap } from '../../common/model/json-read';
 import { RouterMap } from '../../kit/routekit/router-data';
 import type { PageContent } from '../../kit/routekit/router-handler';
@@ -244,7 +245,8 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
   [
     '/powerStation/addAssociateDevice',
     route((p) => {
-      const stationId = p.getString('stationId') ?? Device.current().deviceId;
+      // Without a device record there is no open station either: refused like a missing id.
+      const stationId = p.getString('stationId') ?? NativeProperties.instance.of(Device)?.deviceId;
       if (stationId === undefined || stationId === '') throw new RouteRefusal('no station to bind to');
       return { stationId };
     }, newAssociateDevicePage),

@@ -55,6 +55,8 @@ export class ZNInputDialog extends LitElement {
   @property() text?: string;
   @property({ attribute: false }) textStyle?: TextStyle;
   @property() hintText?: string;
+  /** A small grey line under the field (what may be entered, while the field holds a text). */
+  @property() note?: string;
   @property({ attribute: false }) hintStyle?: TextStyle;
   @property() keyboardType?: KeyboardType;
   /** A code or password: the field shows dots, and the browser neither suggests nor stores it. */
@@ -157,7 +159,11 @@ export class ZNInputDialog extends LitElement {
         @input=${this.onInput}
       />
       ${suffix}
-    </div>`;
+    </div>${this.note
+      ? html`<div data-role="note" style="margin-top:6px;font-size:12px;line-height:16px;color:var(--zn-color-text-hint)">
+          ${this.note}
+        </div>`
+      : ''}`;
   }
 
   override render() {

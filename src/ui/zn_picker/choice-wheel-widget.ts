@@ -1,11 +1,6 @@
 import { LitElement, css } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import {
-  defaultSelectionOverlay,
-  FixedExtentScrollController,
-  znPicker,
-  type WheelEntry,
-} from './index';
+import { defaultSelectionOverlay, FixedExtentScrollController, znPicker, type WheelEntry } from './index';
 import { SheetColors } from '../zn_dialog/presets/sheet-colors';
 
 /**

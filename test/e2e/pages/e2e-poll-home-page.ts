@@ -22,7 +22,7 @@ export class E2EPollHomePage extends PollHomePageState {
 
   data?: DeviceData<JsonMap>;
 
-  onApplyData(json: JsonMap): DeviceData<JsonMap> {
+  override onApplyData(json: JsonMap): DeviceData<JsonMap> {
     return (this.data = DeviceData.fromJson(json, (status) => status));
   }
 

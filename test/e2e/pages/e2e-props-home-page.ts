@@ -1,19 +1,23 @@
 import { css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../src/common/base/base-page';
-import { Spec, type PropertyMap } from '../../../src/device/mqtt/spec';
-import { MqttHomePageState2 } from '../../../src/device/pages/mqtt-home-page-2';
+import { DeviceHomePage } from '../../../src/device/page-model/device-home-page';
+import { DeviceLinks } from '../../../src/device/page-model/device-link';
+import { defineProps, prop } from '../../../src/device/page-model/prop';
+import { PropertyController } from '../../../src/device/page-model/property-controller';
 
-const POWER = Spec.of(2, 1);
-const TEMP = Spec.of(2, 3);
+const e2eProps = defineProps({
+  power: prop.bool(2, 1),
+  temp: prop.real(2, 3),
+});
 
 /**
- * A Spec-keyed home page as a product writes one: it reads its properties into the base's
- * model, draws from the model, and writes optimistically; pushes, rollback of a refused write
- * and its toast come from the base.
+ * A Spec-keyed home page as a product writes one: its table, a property controller over the Spec-keyed
+ * link, drawn from the controller and written optimistically; pushes, rollback of a refused write and its
+ * toast come from the model.
  */
 @customElement('e2e-props-home-page')
-export class E2EPropsHomePage extends MqttHomePageState2 {
+export class E2EPropsHomePage extends DeviceHomePage {
   static override pageName = 'E2EPropsHomePage';
   static override styles = css`
     ${PageState.styles}
@@ -24,33 +28,29 @@ export class E2EPropsHomePage extends MqttHomePageState2 {
     }
   `;
 
+  readonly props = new PropertyController(this, e2eProps, DeviceLinks.specMqtt());
+
   override get title(): string {
     return 'Properties';
   }
 
-  onApplyData(): undefined {
+  override onApplyData(): undefined {
     return undefined;
   }
 
-  async getProps(): Promise<void> {
-    await this.readProps([POWER, TEMP]);
-  }
-
-  /** Everything shown comes from the model; nothing of the page's own changes with a push. */
-  onPropChanged(_props: PropertyMap): void {}
-
-  private shown(spec: Spec): string {
-    const v = this.model.get(spec);
-    return v === undefined ? '-' : String(v);
+  override onCreate(): void {
+    super.onCreate();
+    void this.props.read();
   }
 
   buildWidget() {
+    const temp = this.props.get('temp');
     return html`<div class="e2e-props">
-      <p>Power: <b class="power">${this.shown(POWER)}</b></p>
-      <p>Temperature: <b class="temp">${this.shown(TEMP)}</b></p>
+      <p>Power: <b class="power">${String(this.props.get('power') ?? '-')}</b></p>
+      <p>Temperature: <b class="temp">${temp ?? '-'}</b></p>
       <button
         class="temp-up"
-        @click=${() => void this.setPropOptimistic(TEMP, Number(this.model.get(TEMP)) + 1)}
+        @click=${() => void this.props.write('temp', (temp ?? 0) + 1, { optimistic: true })}
       >
         +1 °C
       </button>

@@ -147,7 +147,7 @@ export class FaultDetailPage extends DioAutoDisposeMixin(PageState) {
       <div class="card info">
         ${faultDetailItem(s.fault_name, f.name)} ${faultDetailItem(s.fault_code, f.code)}
         ${faultDetailItem(s.fault_id, f.faultID)}
-        ${faultDetailItem(s.fault_level, undefined, desc === undefined ? undefined : severityChip(f.levelVal, desc))}
+        ${faultDetailItem(s.fault_level, undefined, severityChip(f.levelVal, desc ?? '--'))}
         ${faultDetailItem(s.start_time, f.reportTime)} ${faultDetailItem(s.end_time, f.fixTime)}
       </div>
       ${titleCategoryWidget(s.device_information)}

@@ -9,6 +9,8 @@ import { ZNImage } from '../../../flqx/model/zn-image';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import type { JsonMap } from '../../../common/model/json-read';
 import { reportError } from '../../../platform/crash/crash-reporter';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
+import '../../widgets/load-failed-view';
 import { DeviceAssets } from '../../gen/assets-gen';
 import { DeviceS } from '../../l10n/device-s';
 import { deviceColorVars } from '../device-colors';
@@ -44,6 +46,9 @@ export abstract class FaultListPage extends DioAutoDisposeMixin(PageState) {
     .overlay.empty {
       pointer-events: none;
     }
+    .overlay.failed {
+      background: var(--dev-canvas);
+    }
     .tail {
       height: 12px;
     }
@@ -65,11 +70,20 @@ export abstract class FaultListPage extends DioAutoDisposeMixin(PageState) {
     super.onCreate();
     this.pager.reload().then(
       () => this.safeSetState(),
-      () => this.safeSetState(),
+      (e: unknown) => {
+        reportIfBug(e);
+        this.safeSetState();
+      },
     );
   }
 
   private readonly onRefresh = () => this.settle(this.pager.reload());
+  /** After a first load that failed: asks for page 1 again, with the loading view. */
+  private readonly retry = () => {
+    this.pager.loading = true;
+    this.safeSetState();
+    this.settle(this.pager.reload()).catch(reportIfBug);
+  };
   private readonly onLoad = async () => {
     await this.settle(this.pager.loadMore());
     return this.pager.enablePullUp;
@@ -113,6 +127,12 @@ export abstract class FaultListPage extends DioAutoDisposeMixin(PageState) {
                 .text=${DeviceS.of(this).no_fault}
               ></common-empty-widget>
             </div>`
+          : nothing
+      }
+      ${
+        // The first page never came: say so, rather than show an empty list.
+        !p.loading && p.faults === undefined
+          ? html`<div class="overlay failed"><dev-load-failed .onRetry=${this.retry}></dev-load-failed></div>`
           : nothing
       }
       ${

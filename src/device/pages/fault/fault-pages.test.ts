@@ -69,20 +69,32 @@ describe('the fault lists', () => {
     });
   });
 
-  it('show the empty view for an empty last page, and neither items nor empty view after a failed first load', async () => {
+  it('show the empty view for an empty last page', async () => {
     cloud.reply = () => Promise.resolve({ content: [], last: true });
     const empty = await mount(html`<dev-device-fault-page></dev-device-fault-page>`, DeviceFaultPage);
     expect(empty.shadowRoot!.querySelector<EmptyWidget>('.overlay.empty common-empty-widget')?.text).toBe(
       'No fault',
     );
-    h.dispose();
-    cloud.reply = () => Promise.reject(new Error('offline'));
-    const failed = await mount(html`<dev-device-fault-page></dev-device-fault-page>`, DeviceFaultPage);
-    expect([
-      failed.shadowRoot!.querySelector('.overlay'),
-      failed.shadowRoot!.querySelector('.fault-item'),
-    ]).toEqual([null, null]);
   });
+
+  it.each<[string, ReturnType<typeof html>, abstract new (...a: never[]) => Element]>([
+    ['the device faults', html`<dev-device-fault-page></dev-device-fault-page>`, DeviceFaultPage],
+    ['the station faults', html`<dev-station-fault-page></dev-station-fault-page>`, StationFaultPage],
+  ])(
+    '%s say when the first page failed, never "no fault", and a retry loads it',
+    async (_name, tpl, ctor) => {
+      cloud.reply = () => Promise.reject(Object.assign(new Error('offline'), { name: 'AxiosError' }));
+      const page = await mount(tpl, ctor);
+      const failed = page.shadowRoot!.querySelector('.overlay.failed dev-load-failed');
+      expect([!!failed, page.shadowRoot!.querySelector('.overlay.empty')]).toEqual([true, null]);
+      cloud.reply = () =>
+        Promise.resolve({ content: [{ id: 'f1', name: 'Pump', status: 1, levelVal: 2 }], last: true });
+      failed!.shadowRoot!.querySelector<HTMLElement>('[data-action="retry"]')!.click();
+      await settle();
+      expect(text(page, '.fault-item .name')).toBe('Pump');
+      expect(page.shadowRoot!.querySelector('.overlay.failed')).toBeNull();
+    },
+  );
 });
 
 describe('the fault detail', () => {
@@ -109,6 +121,9 @@ describe('the fault detail', () => {
     );
     expect(rows).toContain('Fault ID E101_7');
     expect(rows).toContain('Failure level --');
+    // An unknown level still shows its chip, in the default blue, with "--".
+    const chip = page.shadowRoot!.querySelector<HTMLElement>('.card.info .chip.severity');
+    expect([chip?.textContent, chip?.dataset['level']]).toEqual(['--', '7']);
     const device = [...page.shadowRoot!.querySelectorAll('.card.device .detail-item')];
     expect(device.at(-1)?.textContent).toContain('Roof');
   });

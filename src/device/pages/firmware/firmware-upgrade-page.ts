@@ -15,7 +15,7 @@ import '../../gen/assets-gen';
 import { UpgradeProgress, type FirmwareReqs } from '../../model/firmware-upgrade';
 import { DeviceColors, deviceColorVars } from '../device-colors';
 import { upgradeItem, upgradeItemStyles } from '../../widgets/firmware/upgrade-item';
-import { FirmwareUpgradeModel, releaseNote, type UpgradeTarget } from './upgrade-model';
+import { FirmwareUpgradeModel, isBurning, releaseNote, type UpgradeTarget } from './upgrade-model';
 
 const STATE_IMAGE: Record<UpgradeProgress, string> = {
   [UpgradeProgress.waitingUpgrade]: 'waiting_upgrade',
@@ -145,7 +145,7 @@ export class FirmwareUpgradePage extends DioAutoDisposeMixin(PageState) {
 
   private showUpgradeDialog(part: FirmwareReqs): void {
     const model = this.model;
-    if (!model || part.cmdId !== undefined) return;
+    if (!model || isBurning(part)) return;
     const s = S.of(this);
     const note = releaseNote(part, LocaleUtil.currentLanguage(), regionCode()) ?? s.none;
     void showZNDialog(

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../common/model/json-read';
 import { BurnProcess, FirmwareInfo, FirmwareReqs, UpgradeProgress } from '../../model/firmware-upgrade';
+import { render } from 'lit';
+import { upgradeItem } from '../../widgets/firmware/upgrade-item';
 import { FirmwareUpgradeModel, releaseNote, sortParts, type UpgradeCalls } from './upgrade-model';
 
 afterEach(() => vi.useRealTimers());
@@ -77,8 +79,8 @@ describe('FirmwareUpgradeModel', () => {
     const m = new FirmwareUpgradeModel(target, c.calls, () => undefined);
     await m.load();
     expect(m.parts.map((p) => p.firmwareType)).toEqual(['one', 'two', 'none']);
-    // No level counts as 0, so the unlevelled part blocks the others and is itself free.
-    expect(m.parts.map((p) => m.isBlocked(p))).toEqual([true, true, false]);
+    // Burnt in the order listed: the unlevelled part comes last, so only the lowest level is free.
+    expect(m.parts.map((p) => m.isBlocked(p))).toEqual([false, true, true]);
     expect([m.progress, m.loading, m.polling]).toEqual([UpgradeProgress.waitingUpgrade, false, false]);
   });
 
@@ -236,6 +238,51 @@ describe('FirmwareUpgradeModel', () => {
     await first;
     expect(m.parts[0]?.cmdId).toBe('cmd-9');
     m.dispose();
+  });
+});
+
+describe('a failed burn the cloud still reports with its burn id', () => {
+  const parts = () => [
+    Object.assign(new FirmwareReqs(), {
+      firmwareType: 'wifi',
+      firmwareLevel: 1,
+      hardVersion: '2.0',
+      upgradeVersion: '2.1',
+      cmdId: 'cmd-9',
+      burnProcess: Object.assign(new BurnProcess(), { status: 'BURN_FAILED', progress: 40 }),
+    }),
+    Object.assign(new FirmwareReqs(), {
+      firmwareType: 'mcu',
+      firmwareLevel: 2,
+      hardVersion: '1',
+      upgradeVersion: '2',
+    }),
+  ];
+
+  it.each([
+    [
+      'its row offers "Upgrade Now", not a spinner',
+      (row: HTMLElement) => row.querySelector('button')?.className,
+      'start',
+    ],
+    ['its row has no progress', (row: HTMLElement) => row.querySelector('.spinner'), null],
+  ])('%s', (_name, read, expected) => {
+    const host = document.createElement('div');
+    render(
+      upgradeItem(parts()[0]!, () => undefined, false),
+      host,
+    );
+    expect(read(host)).toBe(expected);
+  });
+
+  it('may be started again, and blocks the next level as a waiting part, not as a burning one', async () => {
+    const c = fakeCloud([]);
+    const m = new FirmwareUpgradeModel(target, c.calls, () => undefined);
+    m.info = Object.assign(new FirmwareInfo(), { firmwareReqs: parts() });
+    const [wifi, mcu] = m.parts;
+    expect([m.isBlocked(wifi!), m.isBlocked(mcu!)]).toEqual([false, true]);
+    await m.startBurn(wifi!).catch(() => undefined);
+    expect(c.bodies.map((b) => b['firmwareType'])).toEqual(['wifi']);
   });
 });
 

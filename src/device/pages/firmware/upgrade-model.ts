@@ -26,9 +26,20 @@ export interface UpgradeCalls {
   burnUpgrade(body: JsonMap): Promise<unknown>;
 }
 
+/** Where a part comes in the burn order: by level, a part without a level after all others. */
+const rank = (part: FirmwareReqs) => part.firmwareLevel ?? Infinity;
+
 /** Parts by level, lowest first; parts without a level after all others, in their reply order. */
 export function sortParts(parts: readonly FirmwareReqs[]): FirmwareReqs[] {
-  return [...parts].sort((a, b) => (a.firmwareLevel ?? Infinity) - (b.firmwareLevel ?? Infinity) || 0);
+  return [...parts].sort((a, b) => rank(a) - rank(b) || 0);
+}
+
+/**
+ * Whether a part's burn is running: it has a burn id and its last answer was no failure. A failed burn
+ * whose id the cloud still reports offers its upgrade again.
+ */
+export function isBurning(part: FirmwareReqs): boolean {
+  return part.cmdId !== undefined && part.burnProcess?.status !== BURN_FAILED;
 }
 
 /**
@@ -167,16 +178,13 @@ export class FirmwareUpgradeModel {
   }
 
   /**
-   * Whether a part may not start now: a part of a lower level (no level counts as 0) still waits, another
-   * part burns, or an upgrade request is under way.
+   * Whether a part may not start now: a part earlier in the burn order still waits (the order the list
+   * shows: by level, parts without a level last), another part burns, or an upgrade request is under way.
    */
   isBlocked(part: FirmwareReqs): boolean {
     if (this.starting) return true;
-    const level = part.firmwareLevel ?? 0;
     return this.parts.some(
-      (o) =>
-        o !== part &&
-        (o.cmdId !== undefined || ((o.firmwareLevel ?? 0) < level && o.upgradeVersion !== undefined)),
+      (o) => o !== part && (isBurning(o) || (rank(o) < rank(part) && o.upgradeVersion !== undefined)),
     );
   }
 
@@ -196,7 +204,7 @@ export class FirmwareUpgradeModel {
 
   /** Starts the burn of one part; a failure changes nothing. */
   async startBurn(part: FirmwareReqs): Promise<void> {
-    if (part.cmdId !== undefined || this.starting || this.isBlocked(part)) return;
+    if (isBurning(part) || this.starting || this.isBlocked(part)) return;
     this.starting = true;
     this.onChange();
     try {

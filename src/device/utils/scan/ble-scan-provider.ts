@@ -8,6 +8,14 @@ import { reportIfBug } from '../../../platform/crash/failure-kind';
 /** Advertised names of direct-capable devices: something, "_qxiot_", something, not ending in "_s" or "_S". */
 export const BLE_NAME_PATTERN = /.+_qxiot_.+(?<!_s|_S)$/;
 
+/** The advertised names the scans saw, by the central's device id. */
+const advertisedNames = new Map<string, string>();
+
+/** The advertised name a scan last saw for a device of the central (empty when it advertised none). */
+export function advertisedName(deviceId: string): string | undefined {
+  return advertisedNames.get(deviceId);
+}
+
 /**
  * Finds Bluetooth LE devices of the listed products. Scans while the adapter is on; when it goes off the
  * owner gets an empty list, and the scan resumes when it is on again.
@@ -79,6 +87,7 @@ export class BleScanProvider extends ScanProvider<BleDevice[]> {
   }
 
   private onResults(results: readonly BleScanResult[]): void {
+    for (const r of results) advertisedNames.set(r.deviceId, r.name ?? '');
     const kept = results.filter((r) => BLE_NAME_PATTERN.test(r.name ?? ''));
     if (kept.length === 0) return;
     const devices: BleDevice[] = [];

@@ -83,8 +83,9 @@ export const upgradeItemStyles = css`
 export function upgradeItem(part: FirmwareReqs, onTap: () => void, disabled: boolean) {
   const s = S.current;
   const waiting = part.upgradeVersion !== undefined;
-  const burning = part.cmdId !== undefined;
   const failed = part.burnProcess?.status === BURN_FAILED;
+  // A failed burn offers its upgrade again, even while the cloud still reports its burn id.
+  const burning = part.cmdId !== undefined && !failed;
   let button: unknown = nothing;
   if (burning) {
     button = html`<button class="burning" ?disabled=${disabled} @click=${onTap}>

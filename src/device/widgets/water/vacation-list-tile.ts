@@ -104,7 +104,8 @@ export class VacationListTile extends LitElement {
           ${t.tip}
         </div></zn-bubble
       >`,
-      { targetBox: icon, direction: PopupDirection.topCenter, offset: { x: 12, y: 0 } },
+      // Kept 78 from the screen's left and right edges, so the long tip wraps in a narrower bubble.
+      { targetBox: icon, direction: PopupDirection.topCenter, offset: { x: 78, y: 0 } },
     );
   }
 

@@ -1,23 +1,28 @@
-import { Spec } from '../../../device/mqtt/spec';
+import { asBool, asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
+import { doubleFixedOne } from '../../../device/fan_coil/rounding';
+import { defineProps, prop, specsOf } from '../../../device/page-model/prop';
 
-/** The unit's properties by name; the only place a name meets its address. */
-export const bellowsSpecs = {
-  power: Spec.of(2, 1),
-  mode: Spec.of(2, 2),
-  level: Spec.of(2, 4),
-  temp: Spec.of(2, 5),
-  lock: Spec.of(2, 6),
+/** The unit's properties by name; the only place a name meets its address and its reader. */
+export const bellowsProps = defineProps({
+  power: prop.custom(2, 1, asBool),
+  mode: prop.custom(2, 2, asInt),
+  level: prop.custom(2, 4, asInt),
+  temp: prop.custom(2, 5, asInt),
+  lock: prop.custom(2, 6, asBool),
   /** Read with the first read; the page gives it no meaning. */
-  sound: Spec.of(2, 7),
-  feature: Spec.of(2, 9),
-  tempAdjust: Spec.of(2, 11),
-  humidityAdjust: Spec.of(2, 12),
-  temperature: Spec.of(3, 1),
-  humidity: Spec.of(3, 2),
-  timer: Spec.of(4, 1),
-} as const satisfies Record<string, Spec>;
+  sound: prop.custom(2, 7, (v) => v ?? undefined),
+  feature: prop.custom(2, 9, asInt),
+  tempAdjust: prop.custom(2, 11, asReal),
+  humidityAdjust: prop.custom(2, 12, asReal),
+  /** The room temperature, to one decimal. */
+  temperature: prop.custom(3, 1, (v) => doubleFixedOne(asReal(v))),
+  humidity: prop.custom(3, 2, asIntLoose),
+  timer: prop.text(4, 1),
+});
 
-export type BellowsProp = keyof typeof bellowsSpecs;
+export const bellowsSpecs = specsOf(bellowsProps);
+
+export type BellowsProp = keyof typeof bellowsProps;
 
 /** The calibration page's subset. */
 export const engineerSpecs = {
@@ -25,4 +30,4 @@ export const engineerSpecs = {
   humidity: bellowsSpecs.humidity,
   tempAdjust: bellowsSpecs.tempAdjust,
   humidityAdjust: bellowsSpecs.humidityAdjust,
-} as const satisfies Record<string, Spec>;
+};

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { Spec } from '../../../device/mqtt/spec';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { BellowsHomePage, ENVIRONMENT_POLL_MS } from './home-page';
 
@@ -32,12 +33,12 @@ describe('first-generation home page', () => {
 
   it('applies each pushed field on its own: a bad one is skipped, the rest applied, temperature rounded', async () => {
     const page = await openHome();
-    page.onPropChanged(
-      new Map<string, unknown>([
-        ['power', 'yes'],
-        ['mode', 3],
-        ['temperature', 23.46],
-        ['humidity', 51.0],
+    page.props.apply(
+      new Map<Spec, unknown>([
+        [Spec.of(2, 1), 'yes'],
+        [Spec.of(2, 2), 3],
+        [Spec.of(3, 1), 23.46],
+        [Spec.of(3, 2), 51.0],
       ]),
     );
     expect([page.power, page.mode, page.temperature, page.humidity]).toEqual([true, 3, 23.5, 51]);

@@ -1,30 +1,45 @@
-import { Spec } from '../../../device/mqtt/spec';
+import { asBool, asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
+import { defineProps, prop, specsOf } from '../../../device/page-model/prop';
 
-/** The unit's properties by name; the only place a name meets its address. */
-export const biSpecs = {
-  power: Spec.of(2, 1),
-  mode: Spec.of(2, 2),
-  fanLevel: Spec.of(2, 4),
-  setTemp: Spec.of(2, 5),
+/** The unit keeps ten times a preference level (−2 to 2); reading drops the fraction toward zero. */
+export const favouriteFromDevice = (stored: number): number => Math.trunc(stored / 10);
+export const favouriteToDevice = (level: number): number => Math.trunc(level) * 10;
+
+const favourite = (siid: number, piid: number) =>
+  prop.custom(
+    siid,
+    piid,
+    (v) => {
+      const n = asInt(v);
+      return n === undefined ? undefined : favouriteFromDevice(n);
+    },
+    favouriteToDevice,
+  );
+
+/** The unit's properties by name; the only place a name meets its address and its reader. */
+export const biProps = defineProps({
+  power: prop.custom(2, 1, asBool),
+  mode: prop.custom(2, 2, asInt),
+  fanLevel: prop.custom(2, 4, asInt),
+  setTemp: prop.custom(2, 5, asReal),
   /** Listed by the unit; no page gives it a meaning. */
-  valveState: Spec.of(2, 8),
-  floorColdEnable: Spec.of(2, 15),
-  coldFavourite: Spec.of(2, 16),
-  heatFavourite: Spec.of(2, 17),
-  tempAdjust: Spec.of(2, 18),
-  humidityAdjust: Spec.of(2, 19),
-  temperature: Spec.of(3, 1),
-  humidity: Spec.of(3, 2),
-  timer: Spec.of(4, 1),
-} as const satisfies Record<string, Spec>;
+  valveState: prop.custom(2, 8, asBool),
+  floorColdEnable: prop.custom(2, 15, asBool),
+  /** A preference level −2 … 2 (the unit keeps ten times it). */
+  coldFavourite: favourite(2, 16),
+  heatFavourite: favourite(2, 17),
+  tempAdjust: prop.custom(2, 18, asReal),
+  humidityAdjust: prop.custom(2, 19, asReal),
+  temperature: prop.custom(3, 1, asReal),
+  humidity: prop.custom(3, 2, asIntLoose),
+  timer: prop.text(4, 1),
+});
+
+export const biSpecs = specsOf(biProps);
 
 export const engineerSpecs = {
   temperature: biSpecs.temperature,
   humidity: biSpecs.humidity,
   tempAdjust: biSpecs.tempAdjust,
   humidityAdjust: biSpecs.humidityAdjust,
-} as const satisfies Record<string, Spec>;
-
-/** The unit keeps ten times a preference level (−2 to 2); reading drops the fraction toward zero. */
-export const favouriteFromDevice = (stored: number): number => Math.trunc(stored / 10);
-export const favouriteToDevice = (level: number): number => Math.trunc(level) * 10;
+};

@@ -1,5 +1,5 @@
 import { css, html, nothing } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { PageState } from '../../../common/base/base-page';
 import { Device } from '../../../common/model/device';
@@ -9,19 +9,10 @@ import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import { fanCoilCardStyles } from '../../../device/fan_coil/fan-coil-home-styles';
 import { HEAD_CIRCLES } from '../../../device/fan_coil/head-anim';
-import {
-  applyEach,
-  asBool,
-  asInt,
-  asIntLoose,
-  asReal,
-  asSwitch,
-} from '../../../device/fan_coil/prop-readers';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { interpolateValue } from '../../../kit/basekit/interpolate';
-import { specRequest } from '../../../kit/basekit/rpc-manager';
 import '../../../device/fan_coil/collapsing-scroll';
 import '../../../device/fan_coil/head-anim';
 import { BinColors, binCss } from '../bin-colors';
@@ -32,19 +23,12 @@ import { getComfortDescription } from '../model/comfort';
 import { accentColor, isCooling, Mode } from '../model/mode';
 import { isEco, modeChoiceOffered, modeItems, speedShown } from '../model/mode-choice';
 import { BinRoutes } from '../routes-paths';
-import { SpecList } from '../spec/spec-list';
-import {
-  applyModeAddress,
-  DeviceFeatureDefault,
-  DeviceFeatureFactory,
-  type DeviceFeature,
-} from '../utils/device-feature';
+import { binProps, type BinHomeProps } from '../spec/spec-list';
+import { applyModeAddress, DeviceFeatureFactory, type DeviceFeature } from '../utils/device-feature';
 import { BellowsPath } from '../utils/path-util';
 import '../views/speed-card';
 import '../views/temp-card';
 import { assetUrl } from '../../../platform/assets/manifest';
-
-export const ENVIRONMENT_POLL_MS = 30_000;
 
 /** The width of the widest line in em: a Chinese character is one em, a Latin letter a little over half. */
 function textWidthEm(text: string): number {
@@ -59,7 +43,7 @@ function textWidthEm(text: string): number {
  * terminal, target temperature and the schedule entry. Values change only after the unit accepted them.
  */
 @customElement('bin-home-page')
-export class BinHomePage extends FanCoilHomePage {
+export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
   static override pageName = 'BinHomePage';
   static override styles = css`
     ${PageState.styles}
@@ -122,51 +106,55 @@ export class BinHomePage extends FanCoilHomePage {
     }
   `;
 
-  @state() power = false;
-  @state() mode: number | undefined;
-  @state() fanLevel: number | undefined;
-  @state() setTemp: number | undefined;
-  @state() temperature: number | undefined;
-  @state() humidity: number | undefined;
-  @state() floorCold = false;
-  @state() fanCold = false;
-  @state() fanHeat = false;
-  @state() floorHeat = false;
-  @state() covered = false;
-  /** How far the header has shrunk. */
-  @state() headerOffset = 0;
-  deviceFeature: DeviceFeature = DeviceFeatureDefault;
-  environmentTimer: ReturnType<typeof setInterval> | undefined;
+  private _feature?: DeviceFeature;
+  private _table?: BinHomeProps;
 
-  get specList() {
-    return SpecList;
+  /** What the unit's firmware offers, from the open device. */
+  get deviceFeature(): DeviceFeature {
+    return (this._feature ??= DeviceFeatureFactory.create(NativeProperties.instance.of(Device)));
+  }
+
+  get propTable(): BinHomeProps {
+    return (this._table ??= binProps(this.deviceFeature.sixModes));
+  }
+
+  get powerFailText(): string {
+    return S.current.toast_set_power;
+  }
+  get homeReads() {
+    return Object.keys(this.propTable) as (keyof BinHomeProps & string)[];
+  }
+  get mode(): number | undefined {
+    return this.props.get('mode');
+  }
+  get fanLevel(): number | undefined {
+    return this.props.get('fanLevel');
+  }
+  get setTemp(): number | undefined {
+    return this.props.get('setTemp');
+  }
+  get floorCold(): boolean {
+    return this.props.get('floorCold') ?? false;
+  }
+  get fanCold(): boolean {
+    return this.props.get('fanCold') ?? false;
+  }
+  get fanHeat(): boolean {
+    return this.props.get('fanHeat') ?? false;
+  }
+  get floorHeat(): boolean {
+    return this.props.get('floorHeat') ?? false;
   }
 
   override onCreate(): void {
-    this.deviceFeature = DeviceFeatureFactory.create(NativeProperties.instance.of(Device));
+    // The pages opened from here address "mode" where this firmware keeps it.
     applyModeAddress(this.deviceFeature);
     super.onCreate();
-    this.environmentTimer = setInterval(
-      () => void this.pacing.read(() => this.getEnvironment()).catch(() => undefined),
-      ENVIRONMENT_POLL_MS,
-    );
-  }
-
-  override onDestroy(): void {
-    super.onDestroy();
-    if (this.environmentTimer !== undefined) clearInterval(this.environmentTimer);
-    this.environmentTimer = undefined;
-  }
-
-  override didPushNext(): void {
-    super.didPushNext();
-    this.covered = true;
   }
 
   /** The terminals may have changed on the mode configuration page: everything is read again at once. */
   override didPopNext(): void {
     super.didPopNext();
-    this.covered = false;
     void this.getProps();
   }
 
@@ -174,7 +162,7 @@ export class BinHomePage extends FanCoilHomePage {
     return BinColors.background;
   }
 
-  onApplyData(data: JsonMap) {
+  override onApplyData(data: JsonMap) {
     return DeviceData.fromJson(
       data,
       () => ({}),
@@ -182,94 +170,17 @@ export class BinHomePage extends FanCoilHomePage {
     );
   }
 
-  async getProps(): Promise<void> {
-    const props = await this.getPropList([
-      'power',
-      'mode',
-      'fanLevel',
-      'setTemp',
-      'temperature',
-      'humidity',
-      'floorCold',
-      'fanCold',
-      'fanHeat',
-      'floorHeat',
-    ]).catch(() => undefined);
-    if (props && this.mounted) this._applyParams(props);
-  }
-
-  onPropChanged(props: Map<string, unknown>): void {
-    this._applyParams(props);
-  }
-
-  /** Each field on its own: a value the field cannot take is skipped and the rest still applied. */
-  _applyParams(props: ReadonlyMap<string, unknown>): void {
-    const set =
-      <T>(read: (v: unknown) => T | undefined, store: (v: T) => void) =>
-      (v: unknown) => {
-        const r = read(v);
-        if (r !== undefined) store(r);
-      };
-    applyEach(props, {
-      power: set(asBool, (v) => (this.power = v)),
-      mode: set(asInt, (v) => (this.mode = v)),
-      fanLevel: set(asInt, (v) => (this.fanLevel = v)),
-      setTemp: set(asReal, (v) => (this.setTemp = v)),
-      temperature: set(asReal, (v) => (this.temperature = v)),
-      humidity: set(asInt, (v) => (this.humidity = v)),
-      floorCold: (v) => (this.floorCold = asSwitch(v)),
-      fanCold: (v) => (this.fanCold = asSwitch(v)),
-      fanHeat: (v) => (this.fanHeat = asSwitch(v)),
-      floorHeat: (v) => (this.floorHeat = asSwitch(v)),
-    });
-  }
-
-  async getEnvironment(): Promise<void> {
-    const props = await this.getPropList(['temperature', 'humidity']).catch(() => undefined);
-    if (!props || !this.mounted) return;
-    const t = asReal(props.get('temperature'));
-    const h = asIntLoose(props.get('humidity'));
-    if (t === undefined || h === undefined) return;
-    if (t === this.temperature && h === this.humidity) return;
-    this.temperature = t;
-    this.humidity = h;
-  }
-
-  setPower(v: boolean) {
-    return this.write(
-      'power',
-      v,
-      () => (this.power = v),
-      () => S.current.toast_set_power,
-    );
-  }
   async setMode(v: number) {
     if (v === this.mode) return;
-    await this.write(
-      'mode',
-      v,
-      () => (this.mode = v),
-      () => S.current.toast_set_mode,
-    );
+    await this.write('mode', v, () => S.current.toast_set_mode);
   }
   async setLevel(v: number) {
     if (v === this.fanLevel) return;
-    await this.write(
-      'fanLevel',
-      v,
-      () => (this.fanLevel = v),
-      () => S.current.toast_set_speed,
-    );
+    await this.write('fanLevel', v, () => S.current.toast_set_speed);
   }
   async setTemperature(v: number) {
     if (v === this.setTemp) return;
-    await this.write(
-      'setTemp',
-      v,
-      () => (this.setTemp = v),
-      () => S.current.toast_set_temp,
-      true,
-    );
+    await this.write('setTemp', v, () => S.current.toast_set_temp);
   }
 
   get terminals() {
@@ -296,17 +207,13 @@ export class BinHomePage extends FanCoilHomePage {
     return t === undefined ? S.current.eco : `${t} | ${S.current.eco}`;
   }
 
-  private paced(action: () => Promise<unknown>): void {
-    specRequest(action);
-  }
-
   async _showModeDialog(): Promise<void> {
     const items = modeItems(this.terminals, this.deviceFeature);
     const m = await showBinModeDialog(this, items, this.mode, this.deviceFeature.sixModes);
-    if (m !== undefined) this.paced(() => this.setMode(m));
+    if (m !== undefined) void this.setMode(m);
   }
 
-  private header(o: number, extent: number, snap: number) {
+  header(o: number, extent: number, snap: number) {
     const w = this.screenWidth;
     const scale = 1 - (o / snap) * 0.3;
     const accent = accentColor(this.mode);
@@ -326,7 +233,7 @@ export class BinHomePage extends FanCoilHomePage {
           .size=${size * scale}
           .orbit=${26 * scale}
           .power=${this.power}
-          .paused=${this.covered}
+          .paused=${this.pageCovered}
           .onTapInner=${() => showDescriptionDialog(this)}
           .content=${html`<div class="inner-text" style="font-size:${textSize}px">${text}</div>`}
         ></dev-fc-head-anim>
@@ -345,18 +252,20 @@ export class BinHomePage extends FanCoilHomePage {
     </div>`;
   }
 
-  buildWidget() {
+  get headerExtent() {
+    const extent = 0.96 * this.screenWidth + 95;
+    return { extent, snap: 0.28 * extent };
+  }
+
+  cards() {
     const s = S.of(this);
-    const w = this.screenWidth;
-    const extent = 0.96 * w + 95;
-    const snap = 0.28 * extent;
     const accent = accentColor(this.mode);
     const off = !this.power;
     const offered = modeChoiceOffered(this.terminals, this.deviceFeature);
     const modeText = Mode.getText(this.mode, this.deviceFeature.sixModes) ?? '--';
-    const content = html`
+    return html`
       <div class="controls">
-        <div class="tile power" style="flex:100" @click=${() => this.paced(() => this.setPower(!this.power))}>
+        <div class="tile power" style="flex:100" @click=${() => void this.setPower(!this.power)}>
           <div
             class="circle"
             style=${styleMap({ background: cssColor(this.power ? BinColors.powerOn : accent) })}
@@ -383,7 +292,7 @@ export class BinHomePage extends FanCoilHomePage {
         .mode=${this.mode}
         .disabled=${off}
         .color=${accent}
-        .onChange=${(v: number) => this.paced(() => this.setTemperature(v))}
+        .onChange=${(v: number) => void this.setTemperature(v)}
       ></bin-temp-card>
       ${
         speedShown(this.mode, this.terminals)
@@ -391,7 +300,7 @@ export class BinHomePage extends FanCoilHomePage {
               .level=${this.fanLevel}
               .disabled=${off}
               .color=${accent}
-              .onLevel=${(v: number) => this.paced(() => this.setLevel(v))}
+              .onLevel=${(v: number) => void this.setLevel(v)}
             ></bin-speed-card>`
           : nothing
       }
@@ -406,14 +315,6 @@ export class BinHomePage extends FanCoilHomePage {
       </div>
       <div class="bottom-space"></div>
     `;
-    return html`<dev-fc-collapsing-scroll
-      .extent=${extent}
-      .snap=${snap}
-      @offset-changed=${(e: CustomEvent<number>) => (this.headerOffset = e.detail)}
-    >
-      <div slot="header">${this.header(Math.min(this.headerOffset, snap), extent, snap)}</div>
-      ${content}
-    </dev-fc-collapsing-scroll>`;
   }
 }
 

@@ -1,4 +1,6 @@
 import { Spec } from '../../../device/mqtt/spec';
+import { asBool, asInt, asIntLoose, asReal, asSwitch } from '../../../device/fan_coil/prop-readers';
+import { defineProps, prop } from '../../../device/page-model/prop';
 
 /** Where "mode" lives: the six-mode firmware moved it from {2, 2} to {2, 3}. */
 export const MODE_SIX = Spec.of(2, 3);
@@ -47,3 +49,21 @@ export const SpecList: Record<BinProp, Spec> = {
 export function specsOf(...names: BinProp[]): Record<string, Spec> {
   return Object.fromEntries(names.map((n) => [n, SpecList[n]]));
 }
+
+/** The home page's table for the unit's firmware: "mode" at {2, 3} with six modes, else at {2, 2}. */
+export function binProps(sixModes: boolean) {
+  return defineProps({
+    power: prop.custom(2, 1, asBool),
+    mode: prop.custom(2, sixModes ? 3 : 2, asInt),
+    fanLevel: prop.custom(2, 4, asInt),
+    setTemp: prop.custom(2, 5, asReal),
+    temperature: prop.custom(3, 1, asReal),
+    humidity: prop.custom(3, 2, asIntLoose),
+    // A terminal switch: a truth value or "true"/"false"; anything else reads as off.
+    floorCold: prop.custom(2, 15, asSwitch),
+    fanCold: prop.custom(2, 20, asSwitch),
+    fanHeat: prop.custom(2, 21, asSwitch),
+    floorHeat: prop.custom(2, 22, asSwitch),
+  });
+}
+export type BinHomeProps = ReturnType<typeof binProps>;

@@ -6,8 +6,8 @@ import { ImageLoader } from '../../../flqx/utils/image-loader';
 import { token } from '../../../flqx/theme/theme';
 import { StationPath } from '../utils/station-path';
 import { BatteryPainter, type ChargeState } from './battery-painter';
-import { sizedContext } from './canvas-size';
-import { FrameClock } from './frame-clock';
+import { sizedContext } from '../../../device/widgets/canvas-size';
+import { FrameClock } from '../../../device/widgets/frame-clock';
 import './station-home-assets';
 
 const W = 34;

@@ -12,8 +12,8 @@ import { decimalFormat } from '../utils/format-util';
 import { StationPath } from '../utils/station-path';
 import { FLOW_TABS, flowLines, phaseValues, type FlowLine, type FlowNodeName } from './energy-flow-lines';
 import type { FlowLinePainter } from './flow-line-painter';
-import { sizedContext } from './canvas-size';
-import { FrameClock } from './frame-clock';
+import { sizedContext } from '../../../device/widgets/canvas-size';
+import { FrameClock } from '../../../device/widgets/frame-clock';
 import type { ChargeState } from './battery-painter';
 import './battery-widget';
 import './flow-node';
@@ -50,7 +50,11 @@ export class EnergyFlowWidget extends ViewState {
       flex-direction: column;
       align-items: center;
       justify-content: center;
-      height: 360px;
+      box-sizing: border-box;
+      /* At least its drawing's height, and never less than its content: centred content taller than a
+         fixed box would spill under the app bar. */
+      min-height: 360px;
+      padding-top: 12px;
     }
     .row {
       display: flex;

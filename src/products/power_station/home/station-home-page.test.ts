@@ -145,6 +145,21 @@ describe('station home page', () => {
     await world.close();
   });
 
+  it('shows "--" for a live figure out of range, and the others as they are', async () => {
+    const steps = stationHomeOf(world.cloud.state).stations['st-1']!.steps;
+    steps[0] = { ...steps[0], pv_power: 1e308 };
+    const page = await openHome();
+    const flow = page.shadowRoot!.querySelector('station-energy-flow')!;
+    await (flow as HTMLElement & { updateComplete: Promise<unknown> }).updateComplete;
+    const texts = [...flow.shadowRoot!.querySelectorAll('station-flow-node')].map((n) =>
+      (n.shadowRoot?.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    );
+    expect(texts.join(' | ')).not.toMatch(/e\+|\d{16}/);
+    expect(texts.some((t) => t.startsWith('-- kW'))).toBe(true);
+    expect(texts.some((t) => /\d kW/.test(t))).toBe(true);
+    await world.close();
+  });
+
   it('keeps what it showed when a reply cannot be read', async () => {
     const page = await openHome();
     const shown = page.stationData;
@@ -154,6 +169,38 @@ describe('station home page', () => {
     expect(world.crashes.reports).toEqual([]);
     await world.close();
   });
+});
+
+describe('station home without its station', () => {
+  it.each([
+    ['the cloud refuses it', () => undefined, 0],
+    ['its reply cannot be read', (st: JsonMap) => (st['name'] = 7), 1],
+  ])(
+    'says so with a retry when %s, and shows the station once a retry loads it',
+    async (_name, spoil, crashes) => {
+      const c = stationCloudOf(world.cloud.state);
+      const index = c.stations.findIndex((x) => x['id'] === 'st-1');
+      const station = c.stations[index]!;
+      const spoilt = { ...station };
+      if (spoil(spoilt) === undefined && crashes === 0) c.stations.splice(index, 1);
+      else c.stations[index] = spoilt;
+      const page = await world.open(() => new HomePage());
+      await world.until(() => page.detailFailed);
+      await page.updateComplete;
+      const failed = page.shadowRoot!.querySelector('dev-load-failed');
+      expect(failed).not.toBeNull();
+      expect(world.crashes.reports).toHaveLength(crashes);
+      if (crashes === 0) c.stations.splice(index, 0, station);
+      else c.stations[index] = station;
+      failed!.shadowRoot!.querySelector<HTMLButtonElement>('[data-action="retry"]')!.click();
+      await world.until(() => page.station !== undefined);
+      await page.updateComplete;
+      expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
+      expect(page.shadowRoot!.querySelector('station-energy-flow')).not.toBeNull();
+      world.crashes.reports.length = 0;
+      await world.close();
+    },
+  );
 });
 
 describe('station home refresh cadence', () => {

@@ -1,6 +1,5 @@
 import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { mdiClose } from '@mdi/js';
 import { PageState } from '../../../common/base/base-page';
 import { Device } from '../../../common/model/device';
 import { isJsonMap, readList, readNumber, requireMap } from '../../../common/model/json-read';
@@ -26,13 +25,10 @@ import '../../../flqx/widgets/arrow';
 import { Direction } from '../../../flqx/widgets/arrow';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { reportError } from '../../../platform/crash/crash-reporter';
-import { mdiSvg, svgDataUrl } from '../../../platform/assets/manifest';
+import { showTipDialog } from '../params/tip-dialog';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
+import '../../../device/widgets/load-failed-view';
 import type { AppLifecycleState } from '../../../platform/system/system-ui';
-import { cssInsets, EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
-import { EdgeInsets } from '../../../flqx/model/edge-insets';
-import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
-import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
-import '../../../ui/zn_dialog/zn-dialog';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
 import { AssociateDevice } from '../model/associate-device';
@@ -76,8 +72,6 @@ const localDay = (t: Date) => `${t.getFullYear()}-${two(t.getMonth() + 1)}-${two
 
 /** A whole number, halves away from zero. */
 const whole = (v: number) => Math.sign(v) * Math.round(Math.abs(v));
-
-const CLOSE_ICON = svgDataUrl(mdiSvg(mdiClose, cssColor(HomeColors.batteryOutline)));
 
 /**
  * The station home: the live energy flow, today's self-sufficiency, the open faults, the statistics
@@ -330,11 +324,19 @@ export class HomePage
     }
   }
 
-  /** Failures of the home page's loads are not shown; they are kept for whoever debugs the page. */
+  /** Failures of the home page's loads keep what the page shows; the next tick asks again. */
   lastFailure?: unknown;
   private noteFailure(e: unknown): void {
     this.lastFailure = e;
   }
+
+  /** Whether the station itself could not be loaded: the page has nothing to show but that, and a retry. */
+  detailFailed = false;
+
+  private readonly retry = () => {
+    this.safeSetState(() => (this.detailFailed = false));
+    this.initData();
+  };
 
   getStationData(): Promise<void> {
     return this.once('live', async () => {
@@ -379,10 +381,23 @@ export class HomePage
 
   getStationDetail(): Promise<void> {
     return this.once('station', async () => {
-      const station = Station.fromJson(
-        await PowerStationApi.getStationDetail(this.stationId, this.cancelToken),
-      );
-      this.safeSetState(() => (this.station = station));
+      try {
+        const station = Station.fromJson(
+          await PowerStationApi.getStationDetail(this.stationId, this.cancelToken),
+        );
+        this.safeSetState(() => {
+          this.station = station;
+          this.detailFailed = false;
+        });
+      } catch (e) {
+        // Without the station there is nothing to show: say so. Once shown, a failed reload keeps it.
+        if (!this.station && !this.cancelToken.signal.aborted) {
+          // A reply that cannot be read is a fault to look into; a failed exchange is only shown.
+          reportIfBug(e);
+          this.safeSetState(() => (this.detailFailed = true));
+        }
+        throw e;
+      }
     });
   }
 
@@ -435,32 +450,9 @@ export class HomePage
     void navigateTo(StationHomePaths.energy, index === undefined ? {} : { params: { index } });
   }
 
+  /** The station's one explanation dialog. */
   private showFeatureDialog(title: string, message: string): void {
-    void showSDialog(
-      (context) =>
-        html`<zn-dialog
-          data-role="feature-dialog"
-          .titleView=${html`<div
-            style="position:relative;text-align:center;font-size:17px;font-weight:600;padding:0 28px"
-          >
-            ${title}
-            <img
-              src=${CLOSE_ICON}
-              width="22"
-              height="22"
-              alt=""
-              data-action="close"
-              style="position:absolute;right:0;top:0;cursor:pointer"
-              @click=${() => dismissZNDialog(context)}
-            />
-          </div>`}
-          .content=${html`<div style="font-size:14px;line-height:1.5">${message}</div>`}
-          .contentPadding=${cssInsets({ top: '0px', right: '24px', bottom: '24px', left: '24px' })}
-          .dialogMargin=${EdgeInsets.symmetric({ horizontal: 20, vertical: 24 })}
-        ></zn-dialog>`,
-      this,
-      { entryAnimation: EntryAnimation.fade },
-    );
+    void showTipDialog(this, title, message);
   }
 
   private async toAddDevice(): Promise<void> {
@@ -541,12 +533,13 @@ export class HomePage
       <div class="divider"></div>
       ${row('coal', 'save_coal', kg(e.coal), s.p1018_save_standard_coal)}
       <div class="divider"></div>
-      ${row('tree', 'equal_tree_planting', e.tree === undefined ? '--' : String(whole(e.tree)), s.p1018_equivalent_tree_planting)}
+      ${row('tree', 'equal_tree_planting', e.tree === undefined ? '--' : (decimalFormat(whole(e.tree), 0) ?? '--'), s.p1018_equivalent_tree_planting)}
     </station-m-card>`;
   }
 
   buildWidget() {
-    if (!this.station) return nothing;
+    if (!this.station)
+      return this.detailFailed ? html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>` : nothing;
     if (this.station.noDevice)
       return html`<station-no-device .onAdd=${() => void this.toAddDevice()}></station-no-device>`;
     const s = StationS.of(this);

@@ -105,6 +105,11 @@ export const stationTexts = {
     de: 'Die Phasenfolge von Zähler und CT ist falsch. Bitte prüfen Sie die Verdrahtung vor Ort und wiederholen Sie den Vorgang.',
   },
   ct_wiring_success: { zh: 'CT检测通过', en: 'CT Check Passed', de: 'CT-Prüfung bestanden' },
+  station_created_add_device_later: {
+    zh: '电站已创建，但暂时无法添加设备，请稍后在电站中添加',
+    en: 'The station was created, but devices cannot be added now. Add them from the station later.',
+    de: 'Die Anlage wurde angelegt, Geräte können aber jetzt nicht hinzugefügt werden. Bitte später in der Anlage hinzufügen.',
+  },
   device_count_fmt: {
     zh: '共{count}台',
     en: 'Total {count} devices',

@@ -11,6 +11,7 @@ import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { reportError } from '../../../platform/crash/crash-reporter';
+import '../../../device/widgets/load-failed-view';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { dismissZNDialog, showSDialog } from '../../../ui/zn_dialog';
 import { PowerStationApi } from '../api/power-station-api';
@@ -142,15 +143,25 @@ export class AssociatedDeviceListPage extends DioAutoDisposeMixin(PageState) {
     void this.getDeviceList();
   }
 
+  /** Whether the first list could not be had or read: the page says so with a retry. */
+  @state() loadFailed = false;
+
   async getDeviceList(): Promise<void> {
     try {
       const list = readDevices(await PowerStationApi.getDeviceList(this.cancelToken));
       if (!this.mounted) return;
       this.devices = flattenDevices(list);
+      this.loadFailed = false;
     } catch (e) {
       reportIfBug(e);
+      if (this.mounted && !this.devices) this.loadFailed = true;
     }
   }
+
+  private readonly retry = () => {
+    this.loadFailed = false;
+    void this.getDeviceList();
+  };
 
   private readonly onRefresh = () => this.getDeviceList();
 
@@ -278,7 +289,8 @@ export class AssociatedDeviceListPage extends DioAutoDisposeMixin(PageState) {
   buildWidget() {
     const list = this.devices;
     let body: unknown;
-    if (!list) body = nothing;
+    if (!list)
+      body = this.loadFailed ? html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>` : nothing;
     else if (list.length === 0)
       body = stationAuthority().deviceNew
         ? html`<station-empty-add

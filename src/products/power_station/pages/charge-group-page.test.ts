@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { linkInverterBroker } from '../../../../sim/cloud/routes/inverter-station';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { StationS } from '../l10n/station-s';
 import { AssociateDevice } from '../model/associate-device';
 import { ChargeDischarge } from '../model/charge-group';
 import { LMTime } from '../model/load-time-group';
@@ -91,5 +93,20 @@ describe('group lists over the cloud', () => {
     ]);
     expect(page.list).toEqual([t]);
     await world.close();
+  });
+});
+
+describe('group lists over the local link', () => {
+  it('says so when the inverter does not confirm a new charge plan, and keeps the plan shown', async () => {
+    const page = await world.open(() =>
+      Object.assign(new ChargeGroupPage(), { link: { send: () => Promise.resolve(undefined) } }),
+    );
+    await world.drain();
+    const shown = page.list;
+    ToastUtils.close();
+    await page.updateList([
+      Object.assign(new ChargeDischarge(), { enable: true, startTime: '01:00', endTime: '02:00' }),
+    ]);
+    expect([page.list, ToastUtils.currentText]).toEqual([shown, StationS.current.p1018_param_set_fail]);
   });
 });

@@ -16,6 +16,7 @@ import { assetUrl } from '../../../platform/assets/manifest';
 import { token } from '../../../flqx/theme/theme';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
+import { showToast } from '../../../common/utils/toast';
 import { StationS } from '../l10n/station-s';
 import { AssociateDeviceMqtt, type TopicDevice } from '../link/associate-device-mqtt';
 import {
@@ -187,7 +188,9 @@ export class ChargeGroupPage extends LoadingOverlayMixin(
         link: this.link,
         isShown: () => this.mounted,
       });
-      if (ok && this.mounted) this.list = list;
+      if (!this.mounted) return;
+      if (ok) this.list = list;
+      else showToast(StationS.current.p1018_param_set_fail);
       return;
     }
     const device = this.device;

@@ -51,6 +51,30 @@ async function toWiring(page: CtDetectionPage) {
   expect([page.step, page.nextDisabled]).toEqual(['wiring', false]);
 }
 
+describe('the CT detection pictures', () => {
+  it('shows a picture of its own for each pre-check step and for the wiring check', async () => {
+    const page = await openAt(new ScriptedCt());
+    const seen: (string | undefined)[] = [];
+    const picture = async () => {
+      await page.updateComplete;
+      const src = page
+        .shadowRoot!.querySelector<HTMLImageElement>('[data-role="ct-image"]')
+        ?.getAttribute('src');
+      // Every picture is one of ours: an inline SVG, never a placeholder.
+      expect(src).toMatch(/^data:image\/svg\+xml/);
+      seen.push(src ?? undefined);
+    };
+    for (let i = 0; i < 3; i++) {
+      await picture();
+      await page.startStep();
+      await world.until(() => page.check === 'end');
+      page.onPressBottomButton();
+    }
+    await picture();
+    expect(new Set(seen).size).toBe(4);
+  });
+});
+
 describe('the CT detection', () => {
   it('keeps Next disabled until a step has passed, and after a failed one', async () => {
     const api = new ScriptedCt();

@@ -8,6 +8,12 @@ import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
 import { CTDetection } from '../model/ct-detection';
 import { CTDetectionResult } from '../model/ct-detection-result';
+import { assetUrl } from '../../../platform/assets/manifest';
+import { StationPath } from '../utils/station-path';
+import '../views/ct-detection-assets';
+
+/** The picture in the middle of the ring for the first three steps. */
+const CENTER_IMAGE = { inverter: 'ct_inverter', battery: 'ct_battery', meter: 'ct_meter' } as const;
 
 export type CTDetectionState = 'inverter' | 'battery' | 'meter' | 'wiring';
 export type CTDetectionCheck = 'start' | 'checking' | 'end';
@@ -99,6 +105,15 @@ export class CtDetectionPage extends PageState {
       display: flex;
       align-items: center;
       justify-content: center;
+    }
+    .step-image {
+      width: 120px;
+      height: 120px;
+    }
+    img.wiring {
+      height: 40vh;
+      max-width: 100%;
+      object-fit: contain;
     }
     .ring {
       position: absolute;
@@ -383,9 +398,24 @@ export class CtDetectionPage extends PageState {
       <div class="panel" data-step=${this.step} data-check=${this.check}>
         ${
           wiring && this.check === 'start'
-            ? nothing
+            ? html`<img
+                class="wiring"
+                data-role="ct-image"
+                alt=""
+                src=${assetUrl(StationPath.image('ct_detection').toString())}
+              />`
             : html`<div class="center">
                 <div class="ring ${this.spinning ? 'spin' : ''}"></div>
+                ${
+                  this.step === 'wiring'
+                    ? nothing
+                    : html`<img
+                        class="step-image"
+                        data-role="ct-image"
+                        alt=""
+                        src=${assetUrl(StationPath.image(CENTER_IMAGE[this.step]).toString())}
+                      />`
+                }
                 ${centreText ? html`<b class="text">${centreText}</b>` : nothing}
                 ${wiring && this.check === 'checking' ? html`<b data-part="countdown">${this.countdown}s</b>` : nothing}
               </div>`

@@ -3,7 +3,8 @@ import { stationCloudOf } from '../../../../sim/cloud/routes/power-station';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
-import { DeviceLogsPage } from './device-log-page';
+import { StationS } from '../l10n/station-s';
+import { DeviceLogsPage, eventContentText } from './device-log-page';
 import { JournalPage } from './journal-page';
 import { ErrorPage } from './station-error-page';
 import { Customer } from '../model/customer';
@@ -106,6 +107,39 @@ describe('device event log', () => {
   });
 });
 
+describe('what the device event log shows', () => {
+  it.each([
+    ['de', ['Online', 'Offline'], 'ip: 10.0.0.2'],
+    ['en', ['Online', 'Offline'], 'ip: 10.0.0.2'],
+    ['zh', ['上线', '下线'], 'ip: 10.0.0.2'],
+  ] as const)(
+    'names the event kinds in %s and shows a record payload as readable pairs',
+    async (locale, kinds, payload) => {
+      setCurrentLocale(locale);
+      const page = await world.open(() => new DeviceLogsPage('INV0001', 'prod-inv'));
+      await world.until(() => !page.pager.loading);
+      const s = StationS.current;
+      const names = q(page, '.entry .row:first-child').map((r) => r.textContent?.trim());
+      expect(names).toEqual([s.p1018_online, s.p1018_offline]);
+      if (locale === 'zh') expect(names).toEqual(kinds);
+      const text = page.shadowRoot!.textContent ?? '';
+      expect(text).toContain(payload);
+      expect(text).not.toContain('{');
+      setCurrentLocale('en');
+    },
+  );
+
+  it.each([
+    ['a text', '192.168.1.20', '192.168.1.20'],
+    ['a record', { ip: '10.0.0.2', port: 5743 }, 'ip: 10.0.0.2, port: 5743'],
+    ['a nested record', { net: { ip: '10.0.0.2' } }, 'net: ip: 10.0.0.2'],
+    ['a list', ['a', 2, null], 'a, 2'],
+    ['nothing', null, ''],
+  ])('reads %s of payload as a person would', (_name, content, text) => {
+    expect(eventContentText(content)).toBe(text);
+  });
+});
+
 describe('station journal', () => {
   it('sends only the chosen entries, the operator by id, and nothing when confirmed unchanged', async () => {
     const page = await world.open(() => new JournalPage());
@@ -156,6 +190,24 @@ describe('station journal', () => {
     expect(cards.map((c) => c.className)).toEqual(['card first', 'card last']);
     expect(cards.map((c) => q(c, '.chip').map((el) => el.textContent))).toEqual([['App'], ['Web']]);
     expect(q(page, '.day')[0]!.textContent).toMatch(/02\s*\/\s*06/);
+  });
+
+  it.each([
+    ['en', /^02\s*\/\s*06$/],
+    ['de', /^02\s*\/\s*06$/],
+    ['zh', /^02\s*\/\s*06月$/],
+  ] as const)('writes the day header in %s without a foreign month word', async (locale, header) => {
+    setCurrentLocale(locale);
+    stationCloudOf(world.cloud.state).journals = [{ busId: 'st-1', type: 'a', time: '2024-06-02 08:07:00' }];
+    const page = await world.open(() => new JournalPage());
+    await world.until(() => !page.pager.loading);
+    const day = q(page, '.day')[0]!;
+    expect(
+      `${day.querySelector('.dd')!.textContent}${day.querySelector('.mm')!.textContent}`
+        .replace(/\u00a0/g, ' ')
+        .trim(),
+    ).toMatch(header);
+    setCurrentLocale('en');
   });
 });
 

@@ -53,6 +53,17 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
   }
 
   /** The event kinds; the values are the cloud's own and the same in every language. */
+  /**
+   * An event's name in the page's language: the cloud names the kinds by their Chinese values (or, from
+   * some firmware, "online" and "offline"); a name of no known kind shows as it came.
+   */
+  eventNameText(name: string | undefined): string {
+    if (name === undefined) return '';
+    const s = StationS.of(this);
+    const english: Record<string, string> = { online: s.p1018_online, offline: s.p1018_offline };
+    return this.parameters.find((p) => p.value === name)?.name ?? english[name.toLowerCase()] ?? name;
+  }
+
   get parameters(): LogChoice[] {
     const s = StationS.of(this);
     return [
@@ -178,7 +189,7 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
       <common-refresh-list
         .noMore=${!this.pager.hasMore}
         .onRefresh=${this.onRefresh}
-        .onLoad=${this.pager.hasMore ? this.onLoading : undefined}
+        .onLoad=${this.onLoading}
       >
         ${groups?.map((g) => this.section(g))}
       </common-refresh-list>
@@ -197,22 +208,37 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
         } catch (err) {
           reportError(err);
         }
-        const content =
-          typeof e.eventContent === 'string'
-            ? e.eventContent
-            : e.eventContent == null
-              ? ''
-              : JSON.stringify(e.eventContent);
+        const content = eventContentText(e.eventContent);
         return html`<div class=${cardClass(i, list.length)}>
           ${indicator(i > 0, i < list.length - 1)}
           <div class="entry">
-            <div class="row"><span>${e.eventName ?? ''}</span></div>
+            <div class="row"><span>${this.eventNameText(e.eventName)}</span></div>
             <div class="row small"><span>${time}&nbsp;&nbsp;${content}</span></div>
           </div>
         </div>`;
       })}
     </section>`;
   }
+}
+
+/**
+ * An event's payload as a person reads it: a text as it is, a record as "key: value" pairs
+ * ("ip: 10.0.0.2"), a list item by item; never raw JSON.
+ */
+export function eventContentText(content: unknown): string {
+  if (content === null || content === undefined) return '';
+  if (typeof content === 'string') return content;
+  if (typeof content === 'number' || typeof content === 'boolean') return String(content);
+  if (Array.isArray(content))
+    return content
+      .map(eventContentText)
+      .filter((t) => t !== '')
+      .join(', ');
+  if (typeof content === 'object')
+    return Object.entries(content as Record<string, unknown>)
+      .map(([k, v]) => `${k}: ${eventContentText(v)}`)
+      .join(', ');
+  return '';
 }
 
 declare global {

@@ -112,4 +112,66 @@ describe('the direct parameter page', () => {
     ]);
     await world.close();
   });
+
+  it.each([
+    ['a write, then show', (page: DirectParamPage) => page.setProp(s8(24), 1), 24, 2],
+    ['a switch shown at once', (page: DirectParamPage) => page.setPropRecover(s8(5), 1), 5, 0],
+  ])(
+    '%s echoed with another value shows the echoed value and the failure',
+    async (_name, write, piid, held) => {
+      const page = await world.open(() => new DirectParamPage());
+      await world.until(() => page.model.get(s8(31)) !== undefined);
+      ToastUtils.close();
+      sim.holdAfterWrite = () => held;
+      try {
+        await write(page);
+      } finally {
+        sim.holdAfterWrite = undefined;
+      }
+      expect([page.model.get(s8(piid)), ToastUtils.currentText]).toEqual([
+        held,
+        StationS.current.p1018_param_set_fail,
+      ]);
+      await world.close();
+    },
+  );
+
+  /** The texts of every row the page shows, through the rows' shadow roots. */
+  function shownText(root: Element | ShadowRoot): string {
+    let text = '';
+    for (const n of root.childNodes) {
+      if (n.nodeType === 3) text += n.textContent;
+      else if (n instanceof Element)
+        text += ' ' + shownText(n.shadowRoot ?? n) + (n.shadowRoot ? shownText(n) : '');
+    }
+    return text;
+  }
+
+  it.each([
+    ['a standalone inverter in the PF mode', 0, 1, { heading: true, curves: false }],
+    ['a parallel host in the Q(U) mode', 2, 4, { heading: true, curves: false }],
+    ['a parallel slave', 1, 1, { heading: false, curves: false }],
+  ])('shows the sections of the local link for %s', async (_name, role, mode, want) => {
+    const page = await world.open(() => new DirectParamPage());
+    await world.until(() => page.model.get(s8(31)) !== undefined);
+    page.applyParams(
+      new Map([
+        [s8(27), role],
+        [s8(32), mode],
+      ]),
+    );
+    await world.drain();
+    const text = shownText(page.shadowRoot!);
+    const s = StationS.current;
+    expect(text.includes(s.reactive_power_control)).toBe(want.heading);
+    expect(text.includes(s.p1018_reactive_power_control_mode)).toBe(want.heading);
+    for (const curve of [s.s8p33, s.qu_curve_1_point_voltage, s.qu_time_constant])
+      expect(text.includes(curve)).toBe(want.curves);
+    // The role is read-only over the local link: its row offers no choice.
+    const roleRow = [...page.shadowRoot!.querySelectorAll('station-choice-list-tile')].find(
+      (r) => r.row?.spec === s8(27),
+    );
+    expect(roleRow?.row?.o.choicesBuilder).toBeUndefined();
+    await world.close();
+  });
 });

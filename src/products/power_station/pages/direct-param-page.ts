@@ -19,7 +19,13 @@ import { buildPowerControl } from '../params/inverter-param-power';
 import type { ParamRow } from '../params/param-row';
 import { asInt } from '../params/param-values';
 import { parseBatteryModel } from '../params/parse-util';
-import { buildWrite06, buildWrite10, checkHead, modbusFrameRules, parse06 } from '../../../device/utils/modbus/command';
+import {
+  buildWrite06,
+  buildWrite10,
+  checkHead,
+  modbusFrameRules,
+  parse06,
+} from '../../../device/utils/modbus/command';
 import { readBlock, registerAt, type ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
 import { Mode } from '../utils/mode';
 import { loadSupplyModels, type SupplyModels } from '../utils/supply-model';
@@ -187,6 +193,7 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
     ${InverterParamFrame.styles}
   `;
 
+  override readonly isDirected = true;
   link: ModbusLink = TrvManager.instance;
   supplyModels?: SupplyModels;
 
@@ -255,13 +262,17 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
     }
   }
 
-  /** Whether the inverter confirmed a write, and the value it now holds. */
+  /**
+   * Whether the inverter confirmed a write, and the value it now holds. A one-register echo carrying
+   * another value than the one sent is no confirmation: the inverter holds that value instead.
+   */
   private judge(spec: Spec, frame: number[], reply: number[] | undefined): { ok: boolean; held?: number } {
     if (!checkHead(frame, reply)) return { ok: false };
     if (spec.piid === BATTERY_MODEL) return { ok: true };
     const held = parse06(reply);
     if (!held || held.length !== 2) return { ok: false };
-    return { ok: true, held: convertList2Int(held) };
+    const value = convertList2Int(held);
+    return { ok: value === convertList2Int(frame.slice(4, 6)), held: value };
   }
 
   protected async writeThenShow(spec: Spec, value: unknown): Promise<void> {
@@ -272,8 +283,10 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
       const reply = await this.exchange(frame);
       if (!this.mounted) return;
       const r = this.judge(spec, frame, reply);
-      if (!r.ok) return showToast(StationS.current.p1018_param_set_fail);
-      this.model.put(spec, r.held === undefined ? value : fromRegister(spec.piid, r.held));
+      // What the inverter echoed is what it holds, taken or not.
+      if (r.held !== undefined) this.model.put(spec, fromRegister(spec.piid, r.held));
+      else if (r.ok) this.model.put(spec, value);
+      if (!r.ok) showToast(StationS.current.p1018_param_set_fail);
     } finally {
       this.removeLoading(loading);
     }
@@ -286,8 +299,9 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
     this.model.put(spec, value);
     const reply = await this.exchange(frame);
     if (!this.mounted) return;
-    if (!this.judge(spec, frame, reply).ok) {
-      this.model.put(spec, kept);
+    const r = this.judge(spec, frame, reply);
+    if (!r.ok) {
+      this.model.put(spec, r.held === undefined ? kept : fromRegister(spec.piid, r.held));
       showToast(StationS.current.p1018_param_set_fail);
     }
   }

@@ -17,7 +17,14 @@ import '../views/device-log-assets';
 import '../views/device-log-filter-sheet';
 import type { LogFilterSheet } from '../views/device-log-filter-sheet';
 import { cardClass, filterButton, indicator, timelineStyles } from '../views/device-log-timeline';
-import { filterIcon, filterRow, loadingOverlay, noDataOverlay, pickDateRange } from '../views/log-page-parts';
+import {
+  filterIcon,
+  filterRow,
+  loadFailedOverlay,
+  loadingOverlay,
+  noDataOverlay,
+  pickDateRange,
+} from '../views/log-page-parts';
 import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
 import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
 import type { LogChoice } from './device-log-page';
@@ -219,19 +226,28 @@ export class JournalPage extends MediaQueryMixin(PageState) {
       <common-refresh-list
         .noMore=${!this.pager.hasMore}
         .onRefresh=${this.onRefresh}
-        .onLoad=${this.pager.hasMore ? this.onLoading : undefined}
+        .onLoad=${this.onLoading}
       >
         ${groups?.map((g) => this.section(g))}
       </common-refresh-list>
       ${
         this.pager.loading
           ? loadingOverlay(this)
-          : groups && groups.length === 0
-            ? noDataOverlay(this)
-            : nothing
+          : !groups
+            ? // The first page never came: say so, rather than show an empty log.
+              loadFailedOverlay(this.retry)
+            : groups.length === 0
+              ? noDataOverlay(this)
+              : nothing
       }
     </div>`;
   }
+
+  private readonly retry = () => {
+    this.pager.loading = true;
+    this.requestUpdate();
+    void this.pager.reload(this.pager.sentFilter);
+  };
 
   private section(g: JournalLogs) {
     const list = g.content ?? [];

@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { stationCloudOf } from '../../../../sim/cloud/routes/power-station';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { AppNavigator } from '../../../platform/navigator/app-navigator';
+import { StationS } from '../l10n/station-s';
 import { NewPowerStationPage } from './new-station-page';
 
 let world: DevicePageWorld;
@@ -41,6 +45,30 @@ describe('the new-station page', () => {
         key: 'routes.powerStation.operation.addStation',
       },
     ]);
+  });
+
+  it('says so and stays when the station was made but its id did not come back', async () => {
+    stationCloudOf(world.cloud.state).createAnswersWithoutId = true;
+    const page = await world.open(() => new NewPowerStationPage());
+    const f = page.form;
+    f.station.name = 'Barn';
+    f.setCapacity('9');
+    f.selectCountry('China');
+    f.address = 'Dorfstraße 2';
+    let left = false;
+    page.back = () => (left = true);
+    page.shadowRoot!.querySelector<HTMLButtonElement>('[data-action="save-add-device"]')!.click();
+    await world.until(() => ToastUtils.currentText !== undefined);
+    await world.drain();
+    expect([ToastUtils.currentText, left, creates()]).toEqual([
+      StationS.current.station_created_add_device_later,
+      false,
+      [expect.objectContaining({ name: 'Barn' })],
+    ]);
+    expect(AppNavigator.instance.routes.map((r) => r.settings.name)).not.toContain(
+      '/powerStation/addAssociateDevice',
+    );
+    expect(world.host.calls('system.leave')).toEqual([]);
   });
 
   it('leaves nothing behind after 50 visits', async () => {

@@ -214,9 +214,14 @@ export class NewPowerStationPage extends LocationMixin(
 
   private readonly saveAndAddDevice = this.lockFunc(async () => {
     if (!(await this.createStation())) return;
-    await navigateTo(StationAdminPaths.addAssociateDevice, {
-      params: { stationId: this.form.station.id ?? '' },
-    });
+    const id = this.form.station.id;
+    if (!id) {
+      // The station was made, but without its id no device can be bound to it: say so and stay, so the
+      // person is not sent out of the module.
+      showToast(StationS.current.station_created_add_device_later);
+      return;
+    }
+    await navigateTo(StationAdminPaths.addAssociateDevice, { params: { stationId: id } });
     this.back();
   });
 

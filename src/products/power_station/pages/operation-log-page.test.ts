@@ -17,6 +17,7 @@ import { MountDeviceList } from './mounted-device-list-page';
 import { NewMountDevicePage } from './mounted-device-form-page';
 import { NewAssociateDevicePage } from './new-associated-device-page';
 import { ErrorPage } from './station-error-page';
+import { Routers as StationRouters } from '../routes';
 
 let world: DevicePageWorld;
 beforeAll(async () => {
@@ -64,32 +65,19 @@ describe('operation log grouping', () => {
 });
 
 describe('operation log page', () => {
-  it('strikes failed writes, links plan values and opens only the enabled groups of the new plan', async () => {
-    const plan = JSON.stringify([
-      { enable: true, start: '01:00' },
-      { enable: false, start: '02:00' },
-    ]);
+  it('strikes failed writes and links plan values', async () => {
     stationCloudOf(world.cloud.state).operationLogs = [
       {
         type: 'change',
         deviceId: 'iot-inv-1',
         createAt: '2024-06-02 10:15:00',
         items: [
-          { siid: 8, piid: 18, oldValue: '[]', value: plan, showValue: 'plan', code: 0 },
+          { siid: 8, piid: 18, oldValue: '[]', value: '[]', showValue: 'plan', code: 0 },
           { siid: 8, piid: 1, value: 'x', showValue: 'mode', code: 1 },
           { siid: 9, piid: 2, value: '{"a":1}', oldValue: '{"a":0}', showValue: 'other' },
         ],
       },
     ];
-    const opened: unknown[] = [];
-    const table = new RouteTable();
-    table.define('/powerStation/chargeDischargeSetting', {
-      build: (p, s) => {
-        opened.push([s.arguments, p.get('title')]);
-        return document.createElement('div');
-      },
-    });
-    Application.init(table);
     const page = await world.open(() => new DeviceOptLogPage());
     await world.until(() => !page.loading);
     const lines = q(page, '.change');
@@ -98,10 +86,53 @@ describe('operation log page', () => {
       [true, []],
       [true, ['Before Change', 'After Change']],
     ]);
-    q(lines[2]!, 'a')[1]!.click();
-    q(lines[0]!, 'a')[1]!.click();
-    await world.until(() => opened.length > 0);
-    expect(opened).toEqual([[[{ enable: true, start: '01:00' }], ['After Change']]]);
+  });
+
+  // Through the station's own routes: the preview pages keep only plan records, so the log must hand
+  // them records, not the JSON entries of the logged value.
+  it.each([
+    [
+      'a charge plan',
+      18,
+      [
+        { timeArrayId: 1, enable: true, startTime: '01:00', endTime: '02:00', chargeDischargeSelection: 1 },
+        { timeArrayId: 2, enable: false, startTime: '03:00', endTime: '04:00' },
+      ],
+      'station-charge-group-page',
+      ['01:00'],
+    ],
+    [
+      'a load plan',
+      65,
+      [
+        { id: 1, enable: true, lmStartTime: '05:00', lmEndTime: '06:00' },
+        { id: 2, enable: true, lmStartTime: '07:00', lmEndTime: '08:00' },
+        { id: 3, enable: false, lmStartTime: '09:00', lmEndTime: '10:00' },
+      ],
+      'station-load-time-group-page',
+      ['05:00', '07:00'],
+    ],
+  ])('previews the enabled groups of %s after the change', async (_name, piid, plan, tag, starts) => {
+    stationCloudOf(world.cloud.state).operationLogs = [
+      {
+        type: 'change',
+        deviceId: 'iot-inv-1',
+        createAt: '2024-06-02 10:15:00',
+        items: [{ siid: 8, piid, oldValue: '[]', value: JSON.stringify(plan), showValue: 'plan', code: 0 }],
+      },
+    ];
+    const table = new RouteTable();
+    Application.init(table);
+    StationRouters.configureRoutes(table);
+    const page = await world.open(() => new DeviceOptLogPage());
+    await world.until(() => !page.loading);
+    q(q(page, '.change')[0]!, 'a')[1]!.click();
+    await world.until(() => deepAll(document, tag).length > 0);
+    const preview = deepAll(document, tag)[0] as HTMLElement & { list?: { enable?: boolean }[] };
+    await world.drain();
+    expect(preview.list?.map((g) => g.enable)).toEqual(starts.map(() => true));
+    const text = preview.shadowRoot?.textContent ?? '';
+    for (const start of starts) expect(text).toContain(start);
   });
 
   it('requests no log for a station without inverters and shows that there is no data', async () => {
@@ -137,6 +168,51 @@ describe('operation log page', () => {
     await page.getOperationList();
     expect(sent().at(-1)).toEqual({ size: 20, page: 1, deviceId: 'iot-inv-1' });
   });
+});
+
+describe('the end of a log', () => {
+  it.each<[string, () => HTMLElement]>([
+    ['the operation log', () => new DeviceOptLogPage()],
+    ['the device log', () => new DeviceLogsPage('INV0001', 'prod-inv')],
+    ['the station journal', () => new JournalPage()],
+  ])('%s keeps its footer after the last page, saying there is nothing more', async (_name, make) => {
+    const page = await world.open(make);
+    const footer = () => q(page, 'common-load-footer')[0];
+    await world.until(() => footer()?.shadowRoot?.textContent?.includes('Nothing more.') === true);
+    await world.close();
+  });
+});
+
+describe('station lists whose first load failed', () => {
+  const failedView = (page: HTMLElement) => q(page, 'dev-load-failed')[0];
+  it.each<[string, () => HTMLElement, string, (page: HTMLElement) => boolean]>([
+    [
+      'the associated devices',
+      () => new AssociatedDeviceListPage(),
+      'device/getDevicesByStation',
+      (p) => (p as AssociatedDeviceListPage).devices !== undefined,
+    ],
+    [
+      'the station journal',
+      () => new JournalPage(),
+      'log/searchLog',
+      (p) => (p as JournalPage).pager.groups !== undefined,
+    ],
+  ])(
+    '%s say so with a retry instead of an empty list, and load on the retry',
+    async (_name, make, url, loaded) => {
+      world.cloud.failing = url;
+      const page = await world.open(make);
+      await world.until(() => failedView(page) !== undefined);
+      expect(q(page, '.overlay.empty')).toEqual([]);
+      world.cloud.failing = undefined;
+      q(failedView(page)!, '[data-action="retry"]')[0]!.click();
+      await world.until(() => loaded(page));
+      await world.drain();
+      expect(failedView(page)).toBeUndefined();
+      await world.close();
+    },
+  );
 });
 
 describe('station device and log pages', () => {

@@ -15,7 +15,9 @@ import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
 import type { AssociateDevice } from '../model/associate-device';
 import type { ChangeItem } from '../model/change-item';
+import { ChargeDischarge } from '../model/charge-group';
 import { Customer } from '../model/customer';
+import { LMTime } from '../model/load-time-group';
 import { OperationLog } from '../model/operation-log';
 import { OperationType } from '../model/operation-type';
 import '../views/device-log-assets';
@@ -327,21 +329,23 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
   /** Opens the charge or load plan of a change, before or after it, as a read-only list. */
   readonly onTapChangeRecord: ChangeTap = (title, siid, piid, value) => {
     if (typeof value !== 'string') return;
-    const route =
+    const plan =
       siid === 8 && piid === 18
-        ? '/powerStation/chargeDischargeSetting'
+        ? { route: '/powerStation/chargeDischargeSetting', read: ChargeDischarge.fromJson }
         : siid === 8 && piid === 65
-          ? '/powerStation/timeControl'
+          ? { route: '/powerStation/timeControl', read: LMTime.fromJson }
           : undefined;
-    if (!route) return;
-    let list: unknown[];
+    if (!plan) return;
+    const route = plan.route;
+    let list: (ChargeDischarge | LMTime)[];
     try {
       const decoded: unknown = JSON.parse(value);
       if (!Array.isArray(decoded)) return;
-      list = decoded.filter((e) => e !== null && typeof e === 'object' && (e as JsonMap)['enable'] === true);
+      // The preview pages take the plan's records, not its JSON entries.
+      list = decoded.map((e) => plan.read(e)).filter((g) => g.enable === true);
     } catch (e) {
-      // A value that is no JSON is no plan: it opens nothing.
-      if (!(e instanceof SyntaxError)) reportError(e);
+      // A value that is no JSON, or an entry that is no plan group: it opens nothing.
+      if (!(e instanceof SyntaxError) && !(e instanceof TypeError)) reportError(e);
       return;
     }
     navigateTo(route, { arguments: list, params: { title } }).catch(reportError);
@@ -428,11 +432,7 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
   buildWidget() {
     const groups = this.groups;
     return html`<div class="wrap">
-      <common-refresh-list
-        .noMore=${!this.hasMore}
-        .onRefresh=${this.onRefresh}
-        .onLoad=${this.hasMore ? this.onLoading : undefined}
-      >
+      <common-refresh-list .noMore=${!this.hasMore} .onRefresh=${this.onRefresh} .onLoad=${this.onLoading}>
         <button class="inverter" data-action="inverter" @click=${() => this.showSwitchDeviceDialog()}>
           <span>${StationS.of(this).p1018_inverter}</span><span class="n">${this.selected?.name ?? ''}</span
           ><span>›</span>

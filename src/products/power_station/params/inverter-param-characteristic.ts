@@ -21,11 +21,14 @@ export function buildCharacteristicParameters(host: ParamSectionHost): ParamRow[
       spec: MASTER_SLAVE_SPEC,
       onChange: host.setProp,
       textGetter: (v) => MasterSlave.getText(v),
-      choicesBuilder: () => [
-        new ChoiceEntry<unknown>(s.p1018_parallel_slave, 1),
-        new ChoiceEntry<unknown>(s.p1018_parallel_host, 2),
-        new ChoiceEntry<unknown>(s.p1018_stand_alone, 0),
-      ],
+      // Over the local link the role is read-only: the row offers nothing.
+      choicesBuilder: host.isDirected
+        ? undefined
+        : () => [
+            new ChoiceEntry<unknown>(s.p1018_parallel_slave, 1),
+            new ChoiceEntry<unknown>(s.p1018_parallel_host, 2),
+            new ChoiceEntry<unknown>(s.p1018_stand_alone, 0),
+          ],
       onDisableCallback: host.onDisableCallback,
       propList: [MASTER_SLAVE_SPEC],
     }),

@@ -14,6 +14,8 @@ import { showTipDialog } from './tip-dialog';
 /** What the sections ask of the page they are on. */
 export interface ParamSectionHost {
   readonly model: SpecDataModel;
+  /** The variant over the local link: its sections leave out what it cannot read or write. */
+  readonly isDirected: boolean;
   /** Write, then show. */
   readonly setProp: ChangeCallback;
   /** Show, write, and take the value back when the write fails. */
@@ -56,6 +58,7 @@ export abstract class InverterParamFrame extends PageState implements ParamSecti
   protected ctx!: ParamContext;
   private localeSubscription?: Subscription;
 
+  readonly isDirected: boolean = false;
   readonly setProp: ChangeCallback = (spec, value) => this.writeThenShow(spec, value);
   readonly setPropRecover: ChangeCallback = (spec, value) => this.showThenWrite(spec, value);
   readonly setMaintain: ChangeCallback = (spec, value) => this.maintain(spec, value);

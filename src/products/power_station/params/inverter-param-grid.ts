@@ -108,58 +108,57 @@ function curveRows(host: ParamSectionHost, mode: number, rows: NumberRowSpec[]):
   );
 }
 
-/** Grid protection limits and times, the reactive-power mode and the parameters of each mode. */
-export function buildGridConnectionParameters(host: ParamSectionHost): ParamRow[] {
+/** The reactive-power mode choice; not offered on a parallel slave (role 1) or while the role is unknown. */
+function modeChoice(host: ParamSectionHost): ChoiceListTile<unknown> {
   const s = StationS.current;
-  const m = host.model;
-  const guarded = (r: NumberRowSpec) => plainRow(r, host.setProp, host.onDisableCallbackGuarded);
+  return new ChoiceListTile<unknown>({
+    title: s.p1018_reactive_power_control_mode,
+    spec: REACTIVE_MODE,
+    onChange: host.setProp,
+    textGetter: (v) => ReactivePowerControlMode.getText(asInt(v)),
+    choicesBuilder: () =>
+      ['OFF', 'PF', 'Qt', 'Cosφ(P)', 'Q(U)'].map((label, code) => new ChoiceEntry<unknown>(label, code)),
+    onExplain: () =>
+      host.showFeatureDialog(s.p1018_reactive_power_control_mode, s.p1018_reactive_power_control_mode_msg),
+    onDisableCallback: host.onDisableCallback,
+    propList: [REACTIVE_MODE],
+  });
+}
+
+const isSlaveOrUnknown = (host: ParamSectionHost) => {
+  const role = numberOf(host.model, MASTER_SLAVE_SPEC);
+  return role === undefined || role === 1;
+};
+
+/**
+ * The reactive-power part. In the cloud variant: its heading, the mode choice (hidden on a parallel slave)
+ * and the parameter rows of the mode held. Over the local link only the heading and the mode choice,
+ * both hidden on a parallel slave: the inverter's curve registers are not on that link.
+ */
+function reactivePower(host: ParamSectionHost): ParamRow[] {
+  const s = StationS.current;
+  if (host.isDirected) {
+    return [
+      new PropListBuilder([MASTER_SLAVE_SPEC, REACTIVE_MODE], (ctx) =>
+        isSlaveOrUnknown(host)
+          ? null
+          : [new Head1(s.reactive_power_control).build(), modeChoice(host).build(ctx)],
+      ),
+    ];
+  }
   return [
-    new Head1(s.protection_parameters),
-    new SwitchListTile(
-      s.overVoltage_switch_10min,
-      s8(29),
-      host.setPropRecover,
-      undefined,
-      host.onDisableCallbackGuarded,
-      [s8(29)],
-    ),
-    new PropListBuilder([s8(29), s8(31)], (ctx) =>
-      holds(m, s8(29), 1)
-        ? guarded({ title: s.overVoltage_threshold_10min, piid: 31, unit: 'V', min: 230, max: 300 }).build(
-            ctx,
-          )
-        : null,
-    ),
-    new Head2(s.over_under_voltage_settings),
-    guarded({ title: s.p1018_under_voltage_limit, piid: 7, unit: 'V', min: 0, max: 300 }),
-    timeRow(host, s.p1018_under_voltage_time, 8),
-    guarded({ title: s.p1018_over_voltage_limit, piid: 9, unit: 'V', min: 0, max: 300 }),
-    timeRow(host, s.p1018_over_voltage_time, 10),
-    new Head2(s.over_under_frequency_settings),
-    guarded({ title: s.p1018_under_frequency_limit, piid: 11, unit: 'Hz', min: 45, max: 65 }),
-    timeRow(host, s.p1018_under_frequency_time, 12),
-    guarded({ title: s.p1018_over_frequency_limit, piid: 13, unit: 'Hz', min: 45, max: 65 }),
-    timeRow(host, s.p1018_over_frequency_time, 14),
     new Head1(s.reactive_power_control),
-    new PropListBuilder([MASTER_SLAVE_SPEC, REACTIVE_MODE], (ctx) => {
-      const role = numberOf(m, MASTER_SLAVE_SPEC);
-      if (role === undefined || role === 1) return null;
-      return new ChoiceListTile<unknown>({
-        title: s.p1018_reactive_power_control_mode,
-        spec: REACTIVE_MODE,
-        onChange: host.setProp,
-        textGetter: (v) => ReactivePowerControlMode.getText(asInt(v)),
-        choicesBuilder: () =>
-          ['OFF', 'PF', 'Qt', 'Cosφ(P)', 'Q(U)'].map((label, code) => new ChoiceEntry<unknown>(label, code)),
-        onExplain: () =>
-          host.showFeatureDialog(
-            s.p1018_reactive_power_control_mode,
-            s.p1018_reactive_power_control_mode_msg,
-          ),
-        onDisableCallback: host.onDisableCallback,
-        propList: [REACTIVE_MODE],
-      }).build(ctx);
-    }),
+    new PropListBuilder([MASTER_SLAVE_SPEC, REACTIVE_MODE], (ctx) =>
+      isSlaveOrUnknown(host) ? null : modeChoice(host).build(ctx),
+    ),
+    ...curves(host),
+  ];
+}
+
+/** The parameters of each reactive-power mode, shown while the mode holds. */
+function curves(host: ParamSectionHost): PropListBuilder[] {
+  const s = StationS.current;
+  return [
     curveRows(host, 1, [{ title: s.s8p33, piid: 33, min: -0.999, max: 1, digits: 3, parseDigits: 3 }]),
     curveRows(host, 2, [{ title: s.q_parameter, piid: 34, unit: 'Pn%', min: -60, max: 60, digits: 1 }]),
     curveRows(host, 3, [
@@ -210,5 +209,41 @@ export function buildGridConnectionParameters(host: ParamSectionHost): ParamRow[
       { title: s.qu_curve_minimum_pf_limit, piid: 49, min: 0.1, max: 0.8, digits: 1 },
       { title: s.qu_time_constant, piid: 50, unit: 's', min: 0, max: 60, digits: 1 },
     ]),
+  ];
+}
+
+/** Grid protection limits and times, the reactive-power mode and the parameters of each mode. */
+export function buildGridConnectionParameters(host: ParamSectionHost): ParamRow[] {
+  const s = StationS.current;
+  const m = host.model;
+  const guarded = (r: NumberRowSpec) => plainRow(r, host.setProp, host.onDisableCallbackGuarded);
+  return [
+    new Head1(s.protection_parameters),
+    new SwitchListTile(
+      s.overVoltage_switch_10min,
+      s8(29),
+      host.setPropRecover,
+      undefined,
+      host.onDisableCallbackGuarded,
+      [s8(29)],
+    ),
+    new PropListBuilder([s8(29), s8(31)], (ctx) =>
+      holds(m, s8(29), 1)
+        ? guarded({ title: s.overVoltage_threshold_10min, piid: 31, unit: 'V', min: 230, max: 300 }).build(
+            ctx,
+          )
+        : null,
+    ),
+    new Head2(s.over_under_voltage_settings),
+    guarded({ title: s.p1018_under_voltage_limit, piid: 7, unit: 'V', min: 0, max: 300 }),
+    timeRow(host, s.p1018_under_voltage_time, 8),
+    guarded({ title: s.p1018_over_voltage_limit, piid: 9, unit: 'V', min: 0, max: 300 }),
+    timeRow(host, s.p1018_over_voltage_time, 10),
+    new Head2(s.over_under_frequency_settings),
+    guarded({ title: s.p1018_under_frequency_limit, piid: 11, unit: 'Hz', min: 45, max: 65 }),
+    timeRow(host, s.p1018_under_frequency_time, 12),
+    guarded({ title: s.p1018_over_frequency_limit, piid: 13, unit: 'Hz', min: 45, max: 65 }),
+    timeRow(host, s.p1018_over_frequency_time, 14),
+    ...reactivePower(host),
   ];
 }

@@ -15,7 +15,10 @@ const BODY_SIZE = token.text.body.cssText;
 const TEXT = token.color.text.cssText;
 const TEXT_SECONDARY = token.color.textSecondary.cssText;
 
-/** An explanation: the title centred with a close button on the right, the message below. */
+/**
+ * The station's one explanation dialog (parameter rows, home, energy and electricity shares): the title
+ * centred with a close button on the right, the message below.
+ */
 @customElement('station-tip-dialog')
 export class TipDialog extends LitElement {
   static override styles = css`
@@ -37,6 +40,7 @@ export class TipDialog extends LitElement {
       <span>${this.titleText}</span>
       <button
         class="close"
+        data-action="close"
         aria-label="close"
         style="position:absolute;right:8px;top:50%;transform:translateY(-50%);width:36px;height:36px;padding:8px;border:none;background:none;cursor:pointer"
         @click=${() => dismissZNDialog(this.context ?? this)}
@@ -45,6 +49,7 @@ export class TipDialog extends LitElement {
       </button>
     </div>`;
     return html`<zn-dialog
+      data-role="feature-dialog"
       .titleView=${head}
       .titlePadding=${EdgeInsets.zero}
       .content=${html`<div class="message" style="font-size:${BODY_SIZE};line-height:1.5;color:${TEXT_SECONDARY};white-space:pre-line;text-align:left" .textContent=${this.message}></div>`}

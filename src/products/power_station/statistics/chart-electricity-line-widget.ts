@@ -1,7 +1,7 @@
 import { html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { chartLabelStyles } from './chart-energy-line-widget';
-import { histogramOption } from './chart-options';
+import { histogramOption, optionCache } from './chart-options';
 import type { PointItem } from './chart-type';
 import type { Argb } from './station-util';
 import './chart-no-data';
@@ -20,6 +20,8 @@ export class ElectricityLineWidget extends LitElement {
   @property({ attribute: false }) gradientColors: Argb[][] = [];
   @property({ attribute: false }) legend?: string[];
   @property() datePrefix?: string;
+
+  private readonly histogram = optionCache(histogramOption);
 
   override render(): unknown {
     const box = `width:${this.width}px;height:${this.height}px`;
@@ -43,7 +45,7 @@ export class ElectricityLineWidget extends LitElement {
         <station-chart-view
           .width=${w}
           .height=${h}
-          .option=${histogramOption(source, this.gradientColors, this.leftUnit, this.legend, this.datePrefix)}
+          .option=${this.histogram(source, this.gradientColors, this.leftUnit, this.legend, this.datePrefix)}
         ></station-chart-view>
       </div>
     </div>`;

@@ -1,7 +1,7 @@
 import { css, html, LitElement, nothing, unsafeCSS } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { SVGType } from '../utils/svg-type';
-import { energyLineOption, histogramOption } from './chart-options';
+import { energyLineOption, histogramOption, optionCache } from './chart-options';
 import type { PointItem } from './chart-type';
 import type { Argb } from './station-util';
 import type { TagItem } from './statistics-tag-item';
@@ -55,6 +55,9 @@ export class EnergyLineWidget extends LitElement {
   @property({ attribute: false }) legend?: string[];
   @property() datePrefix?: string;
 
+  private readonly histogram = optionCache(histogramOption);
+  private readonly line = optionCache(energyLineOption);
+
   override render(): unknown {
     const box = `width:${this.width}px;height:${this.height}px`;
     const source = this.dataSource;
@@ -75,7 +78,7 @@ export class EnergyLineWidget extends LitElement {
         <station-chart-view
           .width=${w}
           .height=${h}
-          .option=${histogramOption(source, this.gradientColors, this.leftUnit, this.legend, this.datePrefix)}
+          .option=${this.histogram(source, this.gradientColors, this.leftUnit, this.legend, this.datePrefix)}
         ></station-chart-view>
       </div>
     </div>`;
@@ -107,7 +110,7 @@ export class EnergyLineWidget extends LitElement {
       <station-chart-view
         .width=${this.width}
         .height=${this.height}
-        .option=${energyLineOption(source, this.lineColors, this.gradientColors, this.leftUnit, this.typeDesc)}
+        .option=${this.line(source, this.lineColors, this.gradientColors, this.leftUnit, this.typeDesc)}
       ></station-chart-view>
     </div>`;
   }

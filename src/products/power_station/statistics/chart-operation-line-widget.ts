@@ -1,7 +1,7 @@
 import { html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { chartLabelStyles } from './chart-energy-line-widget';
-import { operationLineOption } from './chart-options';
+import { operationLineOption, optionCache } from './chart-options';
 import type { PointItem } from './chart-type';
 import type { Argb } from './station-util';
 import './chart-no-data';
@@ -18,6 +18,8 @@ export class OperationLineWidget extends LitElement {
   @property({ attribute: false }) dataSource: PointItem[][] = [];
   @property({ attribute: false }) lineColors: Argb[] = [];
 
+  private readonly line = optionCache(operationLineOption);
+
   override render(): unknown {
     const box = `width:${this.width}px;height:${this.height}px`;
     if (this.dataSource.length === 0)
@@ -26,7 +28,7 @@ export class OperationLineWidget extends LitElement {
       <station-chart-view
         .width=${this.width}
         .height=${this.height}
-        .option=${operationLineOption(this.dataSource, this.lineColors, this.units)}
+        .option=${this.line(this.dataSource, this.lineColors, this.units)}
       ></station-chart-view>
     </div>`;
   }

@@ -1,5 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { energyLineOption, GUIDE_LINES, histogramOption, operationLineOption, rgba } from './chart-options';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import {
+  energyLineOption,
+  GUIDE_LINES,
+  histogramOption,
+  operationLineOption,
+  optionCache,
+  rgba,
+  type ChartOption,
+} from './chart-options';
 import { PointItem } from './chart-type';
 import { emptyDayGrid } from './day-grid';
 
@@ -30,7 +39,7 @@ describe('day curve document', () => {
       showMinLabel: true,
       color: '#A3A9AF',
     });
-    expect(o['yAxis']).toEqual({
+    expect(o['yAxis']).toMatchObject({
       type: 'value',
       splitLine: { show: false },
       axisLabel: { color: 'rgba(163,169,175,1)' },
@@ -122,8 +131,42 @@ describe('bar document', () => {
   it('prints the date prefix and "-" for a bar without a value', () => {
     const o = histogramOption([bars([1])], [], 'kWh', ['PV'], '2024-05-');
     expect(formatter(o)([{ name: '07', data: 'null', seriesName: 'PV', marker: '<i></i>' }])).toBe(
-      '2024-05-07<br/><i></i>PV : -kWh<br/>',
+      '2024-05-07<br/><i></i>PV : -<br/>',
     );
+  });
+});
+
+describe('figures in the charts', () => {
+  afterEach(() => setCurrentLocale('zh'));
+  const hover = (o: ChartOption, item: Record<string, unknown>) =>
+    (o['tooltip'] as { formatter: (p: unknown) => string }).formatter([item]);
+  const ticks = (o: ChartOption) => {
+    const y = o['yAxis'] as
+      | { axisLabel: { formatter: (v: number) => string } }
+      | { axisLabel: { formatter: (v: number) => string } }[];
+    return (Array.isArray(y) ? y[0]! : y).axisLabel.formatter(7308.526);
+  };
+  it.each([
+    ['de', '7.308,526', '0,526kWh', '0,526kW', '0,526V'],
+    ['en', '7,308.526', '0.526kWh', '0.526kW', '0.526V'],
+  ] as const)('follow the language %s in ticks and tooltips', (locale, tick, bar, line, curve) => {
+    setCurrentLocale(locale);
+    const h = histogramOption([bars([1])], [], 'kWh', ['PV'], '');
+    const e = energyLineOption([emptyDayGrid()], [0xff2cd9c5], [], 'kW', 'PV');
+    const op = operationLineOption([emptyDayGrid()], [0xff2cd9c5], ['V']);
+    expect([ticks(h), ticks(e), ticks(op)]).toEqual([tick, tick, tick]);
+    expect(hover(h, { name: '07', data: '0.526', seriesName: 'PV' })).toContain(`PV : ${bar}`);
+    expect(hover(e, { name: '10:00', value: 0.526 })).toContain(`PV: ${line}`);
+    expect(hover(op, { name: '10:00', value: 0.526, seriesName: 'U' })).toContain(`U: ${curve}`);
+    expect(hover(e, { name: '10:00', value: '-' })).toContain('PV: -');
+    expect(hover(e, { name: '10:00', value: '-' })).not.toContain('-kW');
+  });
+
+  it('hands the chart the same option for equal inputs, a new one when they change', () => {
+    const make = optionCache(histogramOption);
+    const first = make([bars([1, 2])], [], 'kWh', ['PV'], '');
+    expect(make([bars([1, 2])], [], 'kWh', ['PV'], '')).toBe(first);
+    expect(make([bars([1, 3])], [], 'kWh', ['PV'], '')).not.toBe(first);
   });
 });
 
@@ -161,4 +204,30 @@ describe('parameter-curve document', () => {
 it('writes colours with the opacity as a fraction', () => {
   expect(rgba(0x66ffb132)).toBe('rgba(255,177,50,0.4)');
   expect(rgba(0xff000000)).toBe('rgba(0,0,0,1)');
+});
+
+describe('a chart view rendered again with equal data', () => {
+  it.each(['station-electricity-line-widget', 'station-energy-line-widget'] as const)(
+    '%s keeps its option, so the chart does not replay its drawing',
+    async (tag) => {
+      await import('./chart-electricity-line-widget');
+      await import('./chart-energy-line-widget');
+      const widget = document.createElement(tag) as HTMLElement & {
+        dataSource?: PointItem[][];
+        updateComplete: Promise<unknown>;
+      };
+      widget.dataSource = [bars([1, 2])];
+      document.body.append(widget);
+      await widget.updateComplete;
+      const view = () => widget.shadowRoot!.querySelector('station-chart-view')!;
+      const first = view().option;
+      widget.dataSource = [bars([1, 2])];
+      await widget.updateComplete;
+      expect(view().option).toBe(first);
+      widget.dataSource = [bars([1, 5])];
+      await widget.updateComplete;
+      expect(view().option).not.toBe(first);
+      widget.remove();
+    },
+  );
 });

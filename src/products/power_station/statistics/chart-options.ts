@@ -1,3 +1,5 @@
+import { currentLocale } from '../../../flqx/l10n/app-locale';
+import { decimalFormat } from '../utils/format-util';
 import type { PointItem } from './chart-type';
 import { distinctUnits } from './parameter';
 import type { Argb } from './station-util';
@@ -32,6 +34,37 @@ export function escapeHtml(text: unknown): string {
     /[&<>"']/g,
     (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!,
   );
+}
+
+/** A figure in the language's own marks ("0,526" under German); "-" alone for none, never "-kW". */
+export function figureText(raw: unknown, unit = ''): string {
+  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+  if (Number.isNaN(n)) return '-';
+  const text = decimalFormat(n) ?? '-';
+  return text === '--' ? text : `${text}${unit}`;
+}
+
+/** Value-axis ticks in the language's own marks. */
+const tickLabel = (value: number): string => decimalFormat(value) ?? '';
+
+/**
+ * `make` with a memory: the option is made again only when the inputs' content (or the language)
+ * changed. A view that renders again with equal data hands the chart the same option, so the chart
+ * neither redraws nor replays its draw animation.
+ */
+export function optionCache<A extends unknown[]>(
+  make: (...args: A) => ChartOption,
+): (...args: A) => ChartOption {
+  let key: string | undefined;
+  let last: ChartOption | undefined;
+  return (...args: A) => {
+    const k = JSON.stringify([currentLocale(), args]);
+    if (k !== key || !last) {
+      key = k;
+      last = make(...args);
+    }
+    return last;
+  };
 }
 
 const dot = (color: string): string =>
@@ -113,7 +146,7 @@ export function energyLineOption(
   const yAxis: ChartOption = {
     type: 'value',
     splitLine: { show: false },
-    axisLabel: { color: AXIS_LABEL },
+    axisLabel: { color: AXIS_LABEL, formatter: tickLabel },
   };
   if (unit === '%') Object.assign(yAxis, { max: 100, min: 0, splitNumber: 1 });
   return {
@@ -127,8 +160,8 @@ export function energyLineOption(
         if (name === CLOSING) return '';
         let text = escapeHtml(name);
         for (const p of hovered)
-          text += `<br/>${dot(lineColor)}${escapeHtml(typeDesc)}: ${escapeHtml(p.value)}`;
-        return text + escapeHtml(unit);
+          text += `<br/>${dot(lineColor)}${escapeHtml(typeDesc)}: ${escapeHtml(figureText(p.value, unit))}`;
+        return text;
       },
       textStyle: { fontSize: 10 },
     },
@@ -168,6 +201,7 @@ export function operationLineOption(
     name,
     splitLine: { show: false },
     nameTextStyle: { color: AXIS_GREY, fontSize: 10 },
+    axisLabel: { formatter: tickLabel },
   }));
   const series = dataSource.map((points, j) => {
     const first = points[0];
@@ -212,7 +246,7 @@ export function operationLineOption(
         hovered.forEach((p, i) => {
           text +=
             `<br/>${dot(HISTORY_COLORS[i] ?? HISTORY_COLORS[0]!)}${escapeHtml(p.seriesName)}: ` +
-            `${escapeHtml(p.value)}${escapeHtml(units[i])}`;
+            `${escapeHtml(figureText(p.value, units[i] ?? ''))}`;
         });
         return text;
       },
@@ -261,16 +295,22 @@ export function histogramOption(
         let text = `${escapeHtml(datePrefix ?? '')}${escapeHtml(hovered[0]?.name ?? '')}<br/>`;
         for (const p of hovered) {
           const raw = p.data ?? p.value;
-          const value = raw === 'null' || raw === null || raw === undefined ? '-' : raw;
+          // No figure shows "-" alone; a figure, in the language's own marks, with its unit.
+          const value =
+            raw === 'null' || raw === null || raw === undefined ? '-' : figureText(raw, unit ?? '');
           const marker = typeof p.marker === 'string' ? p.marker : '';
-          text += `${marker}${escapeHtml(p.seriesName)} : ${escapeHtml(value)}${escapeHtml(unit ?? '')}<br/>`;
+          text += `${marker}${escapeHtml(p.seriesName)} : ${escapeHtml(value)}<br/>`;
         }
         return text;
       },
     },
     dataZoom: { type: 'inside', startValue: 0, endValue: 31, xAxisIndex: [0] },
     xAxis: categoryAxis(categories),
-    yAxis: { type: 'value', splitLine: { show: false }, axisLabel: { color: AXIS_GREY } },
+    yAxis: {
+      type: 'value',
+      splitLine: { show: false },
+      axisLabel: { color: AXIS_GREY, formatter: tickLabel },
+    },
     legend: { data: legend ? [...legend] : [], show: false },
     series,
   };

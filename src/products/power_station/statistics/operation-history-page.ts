@@ -118,11 +118,20 @@ export class OperationHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(Pa
       if (list.length > 0) {
         this.currentDevice = list[0];
         await this.loadTree();
-      }
+      } else this.noHistory();
     } catch (e) {
-      // The page stays as it is: rows and the date line, no chart.
+      // The rows and the date line stay; the chart shows its no-data view.
       reportIfBug(e);
+      this.noHistory();
     }
+  }
+
+  /** Nothing to ask the log for: the chart shows its no-data view instead of waiting for good. */
+  private noHistory(): void {
+    if (!this.mounted) return;
+    this.rawLogRun++;
+    this.samples = undefined;
+    this.historyLoading = false;
   }
 
   async loadTree(): Promise<void> {
@@ -137,15 +146,14 @@ export class OperationHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(Pa
           ? undefined
           : (readRecords({ data: list }, 'data', (e) => Parameter.fromJson(e)) ?? []);
       this.tree = tree;
-      const first = tree?.[0]?.children;
-      if (!tree || tree.length === 0 || !first) return;
-      const head = first[0];
-      if (!head) return;
+      const head = tree?.[0]?.children?.[0];
+      if (!head) return this.noHistory();
       head.selected = true;
       void this.loadRawLog();
     } catch (e) {
       // As above.
       reportIfBug(e);
+      if (device === this.currentDevice) this.noHistory();
     }
   }
 

@@ -10,7 +10,7 @@ import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { StationS } from '../l10n/station-s';
 import { hundredths, type Profit } from '../model/profit';
 import { ProfitList } from '../model/profit-list';
-import { currencyFormat, getCurrencySymbol } from '../utils/format-util';
+import { currencyFormat, fullDecimalFormat, getCurrencySymbol } from '../utils/format-util';
 import { StationPath } from '../utils/station-path';
 import { SVGType } from '../utils/svg-type';
 import { ButtonData } from '../views/button-data';
@@ -21,7 +21,7 @@ import type { Ingredients } from './statistics-ingredients';
 import { isBeforeCurrent, seriesParams, stepPeriod } from './statistics-period';
 import { bucketSeries } from './statistics-series';
 import { statisticsStyles } from './statistics-styles';
-import { StatisticsTipDialog } from './statistics-tip-dialog';
+import { showTipDialog } from '../params/tip-dialog';
 import { StatisticsUtil } from './statistics-util';
 import './chart-electricity-line-widget';
 import './statistics-assets';
@@ -40,10 +40,13 @@ const sum = (buckets: readonly Profit[], f: Field): number => buckets.reduce((a,
 const ratio = (a: number, b: number): number => (b > 0 ? a / b : 0);
 const pair = (c: Argb): Argb[] => [c, c];
 
-/** Shortest text that reads back as the number, ".0" on a whole one; "--" when absent. */
+/**
+ * All the digits of an amount, at least one decimal ("12.0"), in the language's own marks and grouping
+ * like every other figure of the page ("7.308,91" under German); "--" when absent or out of range.
+ */
 export function plainAmount(v: number | undefined): string {
   if (v === undefined) return '--';
-  return Number.isInteger(v) ? `${v}.0` : String(v);
+  return fullDecimalFormat(v);
 }
 
 /**
@@ -135,7 +138,7 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
   }
 
   /** The bar series of the given fields; none before the first answer, empty without buckets. */
-  dataSource(fields: Field[], lifetimeMissing: number | undefined = 0): PointItem[][] | undefined {
+  dataSource(fields: Field[], lifetimeMissing: number | null = 0): PointItem[][] | undefined {
     const b = this.buckets;
     if (!b) return undefined;
     if (b.length === 0) return [];
@@ -167,7 +170,8 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
     fields: Field[],
     colors: Argb[][],
     legend: string[],
-    missing?: number,
+    /** An absent lifetime figure: 0, or null for no bar. */
+    missing: number | null = 0,
   ): TemplateResult {
     const s = StationS.of(this);
     const bottom = { month: s.p1018_day, year: s.p1018_month, all: s.p1018_year, day: '' }[this.dateType];
@@ -212,7 +216,7 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
             name: s.p1018_self_use,
             part: (p) => p.useProfit,
             whole: (p) => p.profit,
-            onTap: () => void StatisticsTipDialog.show(this, s.p1018_self_use, s.p1018_self_use_msg),
+            onTap: () => void showTipDialog(this, s.p1018_self_use, s.p1018_self_use_msg),
           },
           { name: s.p1018_selling_electricity, part: soldAmount, whole: (p) => p.profit },
         ]),
@@ -240,7 +244,8 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
         [(p) => p.sellPrice, (p) => p.buyPrice],
         StationUtil.getGradientColors(ChartType.grid, SVGType.histogram),
         [s.p1018_selling_elc, s.p1018_buy_elc],
-        undefined,
+        // A year the cloud gave no grid figure for has no bar (its tooltip shows "-"), not a bar of 0.
+        null,
       ),
       this.shares(
         this.block(StatisticsUtil.getGridChargeTitle(t), undefined, [

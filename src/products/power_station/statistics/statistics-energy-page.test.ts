@@ -115,12 +115,64 @@ describe('electricity statistics page', () => {
     await world.close();
   });
 
+  it('draws no bar where the lifetime grid figures are missing, and 0 for a missing profit', async () => {
+    const page = await world.open(() => new ElectricityPage());
+    await world.until(() => page.buckets !== undefined && page.totalProfit !== undefined);
+    page.buckets = [
+      Profit.fromJson({ time: '2023-01-01 00:00:00', buyPrice: 3 }),
+      Profit.fromJson({ time: '2024-01-01 00:00:00', sellPrice: 2, buyPrice: 1 }),
+    ];
+    const values = async (role: string) => {
+      await page.updateComplete;
+      const chart = page.shadowRoot!.querySelector<HTMLElement & { dataSource?: { value?: number }[][] }>(
+        `[data-role="${role}"]`,
+      );
+      return chart?.dataSource?.map((series) => series.map((p) => p.value));
+    };
+    expect(await values('pv-chart')).toEqual([[0, 0]]);
+    page.selectTab(1);
+    expect(await values('grid-chart')).toEqual([
+      [undefined, 2],
+      [3, 1],
+    ]);
+    await world.close();
+  });
+
   it.each([
     [{ profit: 0.125, useProfit: 0 }, 0.13],
     [{ profit: 0, useProfit: 0.125 }, -0.13],
     [{ profit: 1 }, 0],
   ])('counts %j as %d sold', (json, sold) => {
     expect(soldAmount(Profit.fromJson(json))).toBe(sold);
+  });
+});
+
+describe('the explanation of a share', () => {
+  /** Every element under `root`, through the shadow roots. */
+  const deep = (root: ParentNode, selector: string): Element[] => [
+    ...root.querySelectorAll(selector),
+    ...[...root.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? deep(el.shadowRoot, selector) : [])),
+  ];
+  it.each<[string, () => Promise<HTMLElement>]>([
+    ['the energy page', () => openEnergy(0)],
+    [
+      'the electricity page',
+      async () => {
+        const page = await world.open(() => new ElectricityPage());
+        await world.until(() => page.buckets !== undefined && page.totalProfit !== undefined);
+        return page;
+      },
+    ],
+  ])('on %s opens the station’s one explanation dialog', async (_name, open) => {
+    const page = await open();
+    await world.drain();
+    const share = deep(page.shadowRoot!, '[data-role="share"]').find((el) =>
+      el.querySelector('img, svg, .tip, span'),
+    );
+    (share as HTMLElement).click();
+    await world.until(() => deep(document, 'station-tip-dialog').length > 0);
+    expect(deep(document, 'station-statistics-tip-dialog')).toEqual([]);
+    await world.close();
   });
 });
 

@@ -24,7 +24,7 @@ import { dayLogParams, isBeforeCurrent, seriesParams, stepPeriod, totalsParams }
 import { bucketSeries } from './statistics-series';
 import { statisticsStyles } from './statistics-styles';
 import { TagItem } from './statistics-tag-item';
-import { StatisticsTipDialog } from './statistics-tip-dialog';
+import { showTipDialog } from '../params/tip-dialog';
 import { StatisticsUtil } from './statistics-util';
 import type { Ingredients } from './statistics-ingredients';
 import './chart-energy-line-widget';
@@ -322,7 +322,7 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
   }
 
   private explain(title: string, text: string): () => void {
-    return () => void StatisticsTipDialog.show(this, title, text);
+    return () => void showTipDialog(this, title, text);
   }
 
   private getSubChildren(): unknown[] {

@@ -24,12 +24,13 @@ export function bucketSeries(
   time: Date,
   buckets: readonly Profit[],
   figure: (p: Profit) => number | undefined,
-  lifetimeMissing: number | undefined = 0,
+  /** What an absent figure draws in the lifetime view: a number, or null for no bar (a "-"). */
+  lifetimeMissing: number | null = 0,
 ): PointItem[] {
   if (type === ChartDateType.all || type === ChartDateType.day) {
     return buckets.map((b, i) => {
       const point = new PointItem(i, String(dateOf(b)?.year ?? ''));
-      point.value = figure(b) ?? lifetimeMissing;
+      point.value = figure(b) ?? lifetimeMissing ?? undefined;
       return point;
     });
   }

@@ -4,6 +4,7 @@ import {
   currencyFormat,
   decimalFormat,
   decimalFormatOne,
+  fullDecimalFormat,
   getCurrencySymbol,
   getDateRangeText,
   getTimePeriodText,
@@ -28,6 +29,29 @@ describe('number and currency formatting', () => {
   ] as const)('%s: %d with %s digits is %s', (locale, value, digits, text) => {
     setCurrentLocale(locale);
     expect(decimalFormat(value, digits)).toBe(text);
+  });
+
+  it.each([
+    ['decimalFormat', () => decimalFormat(1e308), '--'],
+    ['decimalFormat with digits', () => decimalFormat(-1e308, 2), '--'],
+    ['decimalFormat of NaN', () => decimalFormat(Number.NaN), '--'],
+    ['decimalFormatOne', () => decimalFormatOne(Number.POSITIVE_INFINITY), '--'],
+    ['fullDecimalFormat', () => fullDecimalFormat(1e20), '--'],
+    ['currencyFormat', () => (setStationCurrency('EUR'), currencyFormat(1e308)), '--'],
+    ['decimalFormat just inside', () => decimalFormat(999_999_999_999_999), '999.999.999.999.999'],
+  ])('%s of a value out of range', (_name, run, text) => {
+    setCurrentLocale('de');
+    expect(run()).toBe(text);
+  });
+
+  it.each([
+    ['de', 7308.91, '7.308,91'],
+    ['de', 12, '12,0'],
+    ['en', 7308.91, '7,308.91'],
+    ['zh', 0.125, '0.125'],
+  ] as const)('%s: all digits of %d read %s', (locale, value, text) => {
+    setCurrentLocale(locale);
+    expect(fullDecimalFormat(value)).toBe(text);
   });
 
   it('keeps one decimal and passes none through', () => {

@@ -41,14 +41,35 @@ function currency(code: string): Intl.NumberFormat {
   );
 }
 
+/**
+ * The largest magnitude a shown figure can hold: beyond it a double no longer holds the digits it
+ * would print, and no meter, inverter or tariff reaches it. A value past it (1e308, not a number)
+ * is not a reading: it shows as "--", the rest of the page as it is.
+ */
+export const SHOWN_FIGURE_LIMIT = 1e15;
+export const OUT_OF_RANGE = '--';
+
+/** Whether a figure can be shown as a number. */
+export function isShownFigure(value: number): boolean {
+  return Number.isFinite(value) && Math.abs(value) < SHOWN_FIGURE_LIMIT;
+}
+
 /** Grouped by thousands with exactly `digits` decimals, or at most three when no count is given. */
 export function decimalFormat(value: number | null | undefined, digits?: number): string | undefined {
   if (value === null || value === undefined) return undefined;
+  if (!isShownFigure(value)) return OUT_OF_RANGE;
   return digits === undefined ? decimal(0, 3).format(value) : decimal(digits, digits).format(value);
+}
+
+/** Grouped by thousands with every decimal the number has, at least one ("12,0", "7.308,91"). */
+export function fullDecimalFormat(value: number): string {
+  if (!isShownFigure(value)) return OUT_OF_RANGE;
+  return decimal(1, 20).format(value);
 }
 
 /** Grouped by thousands, always one decimal. */
 export function decimalFormatOne(value: number): string {
+  if (!isShownFigure(value)) return OUT_OF_RANGE;
   return decimal(1, 1).format(value);
 }
 
@@ -56,6 +77,7 @@ export function decimalFormatOne(value: number): string {
 export function currencyFormat(amount: number | null | undefined): string | undefined {
   const code = stationCurrency();
   if (amount === null || amount === undefined || code === undefined) return decimalFormat(amount);
+  if (!isShownFigure(amount)) return OUT_OF_RANGE;
   try {
     return currency(code).format(amount);
   } catch (e) {

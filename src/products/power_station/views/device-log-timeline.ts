@@ -19,6 +19,9 @@ export const timelineStyles = css`
     align-items: center;
     justify-content: center;
   }
+  .overlay.failed {
+    background: ${token.color.background};
+  }
   .overlay.empty {
     pointer-events: none;
     flex-direction: column;

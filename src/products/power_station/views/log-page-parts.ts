@@ -1,6 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { S } from '../../../common/l10n/s';
 import '../../../common/widgets/loading-widget';
+import '../../../device/widgets/load-failed-view';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import type { BuildContext } from '../../../ui/zn_dialog';
@@ -62,6 +63,11 @@ export function loadingOverlay(context: HTMLElement): TemplateResult {
   return html`<div class="overlay">
     <common-loading-widget .width=${86} .height=${80} .text=${S.of(context).querying}></common-loading-widget>
   </div>`;
+}
+
+/** Over a log list whose first page never came: that it failed, and a retry. */
+export function loadFailedOverlay(onRetry: () => void): TemplateResult {
+  return html`<div class="overlay failed"><dev-load-failed .onRetry=${onRetry}></dev-load-failed></div>`;
 }
 
 /** The placeholder over a log list that came back empty. */

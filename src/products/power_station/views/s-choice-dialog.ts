@@ -12,8 +12,7 @@ import { StationPath } from '../utils/station-path';
 import './station-assets';
 
 const CHECK = new ZNImage(StationPath.image('item_checked').toString(), 20, 20);
-const check = (selected: boolean): unknown =>
-  znImage(CHECK, { opacity: selected ? '1' : '0', flex: 'none' });
+const check = (selected: boolean): unknown => znImage(CHECK, { opacity: selected ? '1' : '0', flex: 'none' });
 
 /** The station's single-choice sheet: the kit's, with the station's check mark and its cancel and OK. */
 @customElement('station-choice-dialog')

@@ -4,6 +4,10 @@ import { waterDevices } from '../../../../sim/cloud/routes/water';
 import type { JsonMap } from '../../../common/model/json-read';
 import { findElement } from '../../../device/testing/find-element';
 import { ZNAlertDialog } from '../../../ui/zn_dialog/zn-alert-dialog';
+import { LoadStateView } from '../../../device/widgets/load-state-view';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { HttpUtil } from '../../../flqx/http/http-util';
+import { S as CommonS } from '../../../common/l10n/s';
 import { HomePage, filterColor } from './home-page';
 import { Mode } from '../model/mode';
 import { RemainLifePage } from './remain-life-page';
@@ -117,15 +121,62 @@ describe('whole-house purifier home page', () => {
     await world.until(() => controlWrites().length === 2);
     expect(controlWrites()[1]).toMatchObject({ set_holiday: 0, holiday_month: 0, holiday_minute: 0 });
 
-    // The device refuses: an older failure does not undo a newer change, the latest one is undone.
+    // The device refuses both: the older failure does not undo the newer change; when the latest one
+    // fails the page shows what the device still holds (off), and says that the setting failed.
     device().refuse = ['set_holiday'];
     world.cloud.latencyMs = 30;
     page.vacationValueChange(true);
     page.vacationValueChange(false);
+    await world.until(() => controlWrites().length === 3);
+    expect([page.holidayOn, page.holidayEnd.month]).toEqual([false, 0]);
     await world.until(() => controlWrites().length === 4);
-    await world.until(() => page.holidayOn);
-    expect(page.holidayEnd).toEqual({ month: 99, day: 99, hour: 99, minute: 99 });
+    await world.until(() => ToastUtils.currentText === CommonS.current.set_failure);
+    expect([page.holidayOn, page.holidayEnd]).toEqual([false, { month: 0, day: 0, hour: 0, minute: 0 }]);
     world.cloud.latencyMs = 0;
+    await world.close();
+  });
+
+  it('shows no readings before the first status, and a failed first load with a retry', async () => {
+    device().down = true;
+    const page = await world.open(() => new HomePage());
+    await world.until(() => findElement(LoadStateView).failed);
+    const text = page.renderRoot.textContent ?? '';
+    // Neither the filter's starting 100 % / 180 days nor 0 L shows as if measured.
+    expect(page.renderRoot.querySelector('[data-role="big-value"]')).toBeNull();
+    expect(text).not.toMatch(/180|100|\b0 ?L/);
+    device().down = false;
+    findElement(LoadStateView).onRetry?.();
+    await world.until(() => page.renderRoot.querySelector('[data-role="big-value"]') !== null);
+    expect(page.filterRate).toBe(device().status['filter_left_rate']);
+    await world.close();
+  });
+
+  it.each([
+    ['the device refuses it', () => (device().refuse = ['regenerate']), 'device refused the setting'],
+    ['the cloud is unreachable', () => (HttpUtil.instance.options.baseUrl = 'http://127.0.0.1:9'), undefined],
+  ])('says so when a flush fails because %s', async (_case, breakIt, message) => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    breakIt();
+    const done = page.confirmFlush();
+    await world.drain();
+    findElement(ZNAlertDialog).positiveTap?.();
+    await done;
+    await world.until(() => ToastUtils.currentText !== undefined);
+    expect(ToastUtils.currentText).toBe(message ?? CommonS.current.request_fail);
+    await world.close();
+  });
+
+  it('sends no vacation change while the device is offline', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    const before = page.holidayOn;
+    device().online = false;
+    world.device.state = 'OFFLINE';
+    page.vacationValueChange(!before);
+    await world.drain();
+    expect([controlWrites(), page.holidayOn]).toEqual([[], before]);
+    device().online = true;
     await world.close();
   });
 

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { waterDevices } from '../../../../sim/cloud/routes/water';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { findElement } from '../../../device/testing/find-element';
+import { LoadStateView } from '../../../device/widgets/load-state-view';
 import { PurifierStatus } from '../model/purifier-status';
 import { getStepsData } from './filter-change-page';
 import { FilterChangePage } from './filter-change-page';
@@ -23,6 +25,18 @@ beforeEach(() =>
 afterAll(() => world.stop());
 
 describe('RO purifier home page', () => {
+  it('says a failed first load with a retry instead of showing the starting filter lives as read', async () => {
+    device().down = true;
+    const page = await world.open(() => new HomePage());
+    await world.until(() => findElement(LoadStateView).failed);
+    expect(page.renderRoot.querySelector('[data-role="tds"]')).toBeNull();
+    expect(page.renderRoot.textContent ?? '').not.toMatch(/180|100/);
+    device().down = false;
+    findElement(LoadStateView).onRetry?.();
+    await world.until(() => page.renderRoot.querySelector('[data-role="tds"]') !== null);
+    await world.close();
+  });
+
   it('shows the defaults before the first poll, then the device record', async () => {
     world.cloud.latencyMs = 200;
     const page = await world.open(() => new HomePage());
@@ -49,7 +63,8 @@ describe('RO purifier home page', () => {
     expect(page.ratioText).toBe('1:1');
     page.updatePurifierStatus(PurifierStatus.fromJson({ work_mode: 0, tds_in: 150 }));
     await page.chooseMode(2);
-    expect([page.ratioText, page.mode]).toEqual(['2.5:1', 0]);
+    // The chosen mode shows once the device took it.
+    expect([page.ratioText, page.mode]).toEqual(['2.5:1', 2]);
     const modeWrites = world.cloud.state.requests
       .filter((r) => r.path.startsWith('control/'))
       .map((r) => (r.body as { data?: unknown }).data)

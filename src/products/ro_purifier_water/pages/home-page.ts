@@ -7,10 +7,11 @@ import { JsonTypeError, readMap, type JsonMap } from '../../../common/model/json
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/wave-widget';
+import { FirstLoad } from '../../../device/pages/first-load';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
+import '../../../device/widgets/load-state-view';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
-import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { RoWaterColors } from '../ro-water-colors';
@@ -18,7 +19,8 @@ import { RoWaterColors } from '../ro-water-colors';
 const C = Object.fromEntries(
   Object.entries(RoWaterColors).map(([k, v]) => [k, unsafeCSS(cssColor(v))]),
 ) as Record<keyof typeof RoWaterColors, ReturnType<typeof unsafeCSS>>;
-import { DeviceApi } from '../data/device-api';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { roLink, roProps } from '../model/ro-props';
 import { S } from '../l10n/s';
 import { PurifierInfoNor } from '../model/purifier-info-nor';
 import { PurifierStatus } from '../model/purifier-status';
@@ -50,6 +52,14 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
       height: 100%;
       overflow: hidden;
       background: ${C.white};
+      /* A drag scrolls or turns; it never selects the page's text. */
+      -webkit-user-select: none;
+      user-select: none;
+      -webkit-touch-callout: none;
+    }
+    .root > dev-load-state-view {
+      position: absolute;
+      inset: 0;
     }
     .upper {
       display: flex;
@@ -137,7 +147,6 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     }
   `;
 
-  @state() mode = 0;
   @state() roRate = 100;
   @state() roDay = 180;
   @state() ppcRate = 100;
@@ -149,13 +158,25 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   @state() ratioText = '1:1';
   @state() hiddenMode = false;
   readonly data = new DeviceData<PurifierStatus, PurifierInfoNor>();
+  /** No readings are shown before the first status; a failed first load says so with a retry. */
+  readonly firstLoad = new FirstLoad(this);
+  /** The mode: polls apply what the device reports, a choice shows once the device took it. */
+  readonly props = new PropertyController(this, roProps, roLink());
+
+  get mode(): number {
+    return this.props.get('work_mode') ?? 0;
+  }
+
+  override get deviceDataFrom(): Promise<unknown> {
+    return this.firstLoad.watch(super.deviceDataFrom);
+  }
 
   override onCreate(): void {
     super.onCreate();
     this.hiddenMode = DataUtils.hiddenModeUI(Device.current().deviceModel);
   }
 
-  onApplyData(json: JsonMap): DeviceData<PurifierStatus, PurifierInfoNor> {
+  override onApplyData(json: JsonMap): DeviceData<PurifierStatus, PurifierInfoNor> {
     let parsedInfo: PurifierInfoNor | undefined;
     let parsedStatus: PurifierStatus | undefined;
     try {
@@ -166,6 +187,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     } catch (e) {
       // A reply with a mistyped value is dropped whole; the next poll tries again.
       if (!(e instanceof JsonTypeError)) throw e;
+      this.firstLoad.fail();
       return this.data;
     }
     if (parsedInfo) this.data.deviceInfo = parsedInfo;
@@ -186,7 +208,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     const roRate = s.get('ro_filter_rate');
     if (roRate !== undefined && roRate !== this.roRate) this.roRate = roRate;
     const workMode = s.get('work_mode');
-    if (workMode !== undefined) this.mode = DataUtils.modeOf(workMode);
+    if (workMode !== undefined) this.props.applyNamed({ work_mode: workMode });
     const out = s.get('tds_out');
     if (out !== undefined) {
       this.tdsOut = out;
@@ -218,12 +240,10 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
 
   /** Sends the mode at once; the highlight follows the next poll, the ratio follows a success. */
   async chooseMode(mode: number): Promise<void> {
-    try {
-      await DeviceApi.setMode(mode);
-      if (this.mounted) this.ratioText = DataUtils.ratioText(mode, this.tdsIn);
-    } catch {
-      ToastUtils.showToast(S.current.p1007_toast_set_mode);
-    }
+    const took = await this.props.write('work_mode', mode, {
+      failText: () => S.current.p1007_toast_set_mode,
+    });
+    if (took && this.mounted) this.ratioText = DataUtils.ratioText(mode, this.tdsIn);
   }
 
   private openFilter(kind: 'PPC' | 'RO'): void {
@@ -261,6 +281,13 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   }
 
   buildWidget(): TemplateResult {
+    if (this.data.deviceStatus === undefined)
+      return html`<div class="root">
+        <dev-load-state-view
+          .failed=${this.firstLoad.failed}
+          .onRetry=${() => this.firstLoad.retry(() => this.getDeviceData())}
+        ></dev-load-state-view>
+      </div>`;
     const s = S.of(this);
     const b = Math.max(480, this.screenHeight - 65 - this.statusBarHeight);
     const c = Math.max(0.626 * b, 414);

@@ -3,6 +3,8 @@ import { waterDevices } from '../../../../sim/cloud/routes/water';
 import type { JsonMap } from '../../../common/model/json-read';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { findElement } from '../../../device/testing/find-element';
+import { LoadStateView } from '../../../device/widgets/load-state-view';
 import { HistoryType } from '../../../device/data/device-common-api';
 import { Mode } from '../model/mode';
 import { FilterPage } from './filter-page';
@@ -29,6 +31,19 @@ beforeEach(() =>
 afterAll(() => world.stop());
 
 describe('softener home page', () => {
+  it('says a failed first load with a retry instead of showing the starting salt and flow as read', async () => {
+    device().down = true;
+    const page = await world.open(() => new HomePage());
+    await world.until(() => findElement(LoadStateView).failed);
+    expect(page.renderRoot.querySelector('[data-role="big-value"]')).toBeNull();
+    expect(page.renderRoot.textContent ?? '').not.toMatch(/100|\b0 ?L/);
+    device().down = false;
+    findElement(LoadStateView).onRetry?.();
+    await world.until(() => page.renderRoot.querySelector('[data-role="big-value"]') !== null);
+    expect(page.saltRate).toBe(device().status['salt_rate']);
+    await world.close();
+  });
+
   it('reads its information under "water_softer" and its status from the control read', async () => {
     const page = await world.open(() => new HomePage());
     await world.until(() => page.softerData.waterSofterStatus !== undefined);
@@ -159,6 +174,20 @@ describe('softener statistics', () => {
     const asked = world.cloud.state.requests.length;
     page.select('day');
     expect(world.cloud.state.requests.length).toBe(asked);
+    await world.close();
+  });
+
+  it('leaves out a bar whose time cannot be shown, and draws the others', async () => {
+    const page = await world.open(() => new WaterStatisticsPage());
+    await world.until(() => page.slots.month !== undefined);
+    page.apply(HistoryType.day, {
+      day: [{ at: 1e20, value: 5 }, { value: 4 }, { at: 1_700_000_000, value: 3 }],
+      daySum: 12,
+    });
+    await page.updateComplete;
+    const bars = [...page.renderRoot.querySelectorAll('[data-role="bar"] .n')].map((b) => b.textContent);
+    expect(bars).toEqual(['3L']);
+    expect(world.crashes.reports).toEqual([]);
     await world.close();
   });
 });

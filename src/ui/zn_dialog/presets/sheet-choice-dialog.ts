@@ -18,8 +18,13 @@ import { SheetColors } from './sheet-colors';
 
 /** The mark beside the chosen entry, unless the page gives its own. */
 const defaultCheck = (selected: boolean): TemplateResult =>
-  html`<svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true"
-    style="flex:none;opacity:${selected ? '1' : '0'}">
+  html`<svg
+    width="20"
+    height="20"
+    viewBox="0 0 24 24"
+    aria-hidden="true"
+    style="flex:none;opacity:${selected ? '1' : '0'}"
+  >
     ${svg`<path d=${mdiCheckCircle} fill=${cssColor(SheetColors.accent)}></path>`}
   </svg>`;
 
@@ -34,7 +39,10 @@ export interface SheetChoiceDialogOptions {
  * the page's action and leaves closing (and reading the chosen entry) to the page.
  */
 @customElement('zn-sheet-choice-dialog')
-export class SheetChoiceDialog<T extends MChoiceItem = MChoiceItem, V = unknown> extends ZNChoiceDialog<T, V> {
+export class SheetChoiceDialog<T extends MChoiceItem = MChoiceItem, V = unknown> extends ZNChoiceDialog<
+  T,
+  V
+> {
   /** The mark beside an entry, seen only beside the chosen one (so labels keep their place). */
   checkMark: (selected: boolean) => unknown = defaultCheck;
 

@@ -1,0 +1,139 @@
+import { isJsonMap } from '../common/model/json-read';
+import type { RouteTable } from '../platform/router/route-table';
+import { RouterHandler } from '../kit/routekit/router-handler';
+import type { RouterMap } from '../kit/routekit/router-data';
+import { AutoRoutes } from './routes-paths';
+
+/** The route's "data" read as a record, or none when absent or unreadable. */
+function readRecord<T>(params: RouterMap, read: (json: unknown) => T): T | undefined {
+  const map = params.getMap();
+  if (!map) return undefined;
+  try {
+    return read(map);
+  } catch {
+    return undefined;
+  }
+}
+
+export const addSceneHandler = RouterHandler.lazy(async () => {
+  const { AddScenePage } = await import('./pages/add-scene-page');
+  return () => new AddScenePage();
+});
+
+export const sceneHandler = RouterHandler.lazy(async () => {
+  const { ScenePage } = await import('./pages/scene-page');
+  return (params) => new ScenePage(params.getMap());
+});
+
+export const timerHandler = RouterHandler.lazy(async () => {
+  const [{ TimerPage }, { If }] = await Promise.all([
+    import('./pages/timer-page'),
+    import('./model/scene-if'),
+  ]);
+  return (params) => new TimerPage(readRecord(params, If.fromJson));
+});
+
+export const deviceHandler = RouterHandler.lazy(async () => {
+  const { DeviceOperationPage } = await import('./pages/device-operation-page');
+  return () => new DeviceOperationPage();
+});
+
+export const sceneOperationHandler = RouterHandler.lazy(async () => {
+  const [{ SceneOperationPage }, { Scene }] = await Promise.all([
+    import('./pages/scene-operation-page'),
+    import('./model/scene'),
+  ]);
+  return (params) => {
+    const data = params.getMap();
+    let scene: InstanceType<typeof Scene> | undefined;
+    let sceneId: string | undefined;
+    if (data) {
+      try {
+        if (isJsonMap(data['scene'])) scene = Scene.fromJson(data['scene']);
+      } catch {
+        scene = undefined;
+      }
+      if (typeof data['scene_id'] === 'string') sceneId = data['scene_id'];
+    }
+    return new SceneOperationPage(scene, sceneId);
+  };
+});
+
+export const delayHandler = RouterHandler.lazy(async () => {
+  const { DelayOperationPage } = await import('./pages/delay-operation-page');
+  return (params) => new DelayOperationPage(params.getInt('hour'), params.getInt('minute'));
+});
+
+export const environmentHandler = RouterHandler.lazy(async () => {
+  const [{ EnvironmentPage }, { If }] = await Promise.all([
+    import('./pages/environment-page'),
+    import('./model/scene-if'),
+  ]);
+  return (params) => new EnvironmentPage(readRecord(params, If.fromJson) ?? new If());
+});
+
+export const environmentListHandler = RouterHandler.lazy(async () => {
+  const { EnvironmentListPage } = await import('./pages/environment-list-page');
+  return (params) =>
+    new EnvironmentListPage(params.getList('data')?.filter((v): v is string => typeof v === 'string'));
+});
+
+export const deviceStatusHandler = RouterHandler.lazy(async () => {
+  const { DeviceStatusPage } = await import('./pages/device-status-page');
+  return () => new DeviceStatusPage();
+});
+
+export const deviceFunctionHandler = RouterHandler.lazy(async () => {
+  const [{ DeviceFunctionPage }, { Then }] = await Promise.all([
+    import('./pages/device-function-page'),
+    import('./model/scene-then'),
+  ]);
+  return (params) => new DeviceFunctionPage(readRecord(params, Then.fromJson) ?? new Then());
+});
+
+export const deviceConditionHandler = RouterHandler.lazy(async () => {
+  const [{ DeviceConditionPage }, { If }] = await Promise.all([
+    import('./pages/device-condition-page'),
+    import('./model/scene-if'),
+  ]);
+  return (params) => new DeviceConditionPage(readRecord(params, If.fromJson) ?? new If());
+});
+
+export const sceneManageHandler = RouterHandler.lazy(async () => {
+  const [{ SceneManagePage }, { SceneItem }] = await Promise.all([
+    import('./pages/scene-manage-page'),
+    import('./model/scene'),
+  ]);
+  return (params) => {
+    const data = params.getMap();
+    const title = typeof data?.['title'] === 'string' ? data['title'] : '';
+    const list = Array.isArray(data?.['data']) ? data['data'] : [];
+    const items = list.flatMap((e) => {
+      try {
+        return [SceneItem.fromJson(e)];
+      } catch {
+        return [];
+      }
+    });
+    return new SceneManagePage(title, items);
+  };
+});
+
+/** The scene package's twelve routes under "/auto". */
+export const Routers = {
+  root: AutoRoutes.root,
+  configureRoutes(router: RouteTable): void {
+    router.define(AutoRoutes.addScene, addSceneHandler);
+    router.define(AutoRoutes.scene, sceneHandler);
+    router.define(AutoRoutes.timer, timerHandler);
+    router.define(AutoRoutes.deviceOperation, deviceHandler);
+    router.define(AutoRoutes.sceneOperation, sceneOperationHandler);
+    router.define(AutoRoutes.delayOperation, delayHandler);
+    router.define(AutoRoutes.environment, environmentHandler);
+    router.define(AutoRoutes.environmentList, environmentListHandler);
+    router.define(AutoRoutes.deviceStatus, deviceStatusHandler);
+    router.define(AutoRoutes.deviceFunction, deviceFunctionHandler);
+    router.define(AutoRoutes.deviceCondition, deviceConditionHandler);
+    router.define(AutoRoutes.sceneManage, sceneManageHandler);
+  },
+};

@@ -1,0 +1,239 @@
+import { css, html, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
+import { PageState } from '../../common/base/base-page';
+import type { History } from '../../common/model/history';
+import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
+import { currentLocale } from '../../flqx/l10n/app-locale';
+import { token } from '../../flqx/theme/theme';
+import { Direction } from '../../flqx/widgets/arrow';
+import { DeviceHomePage } from '../page-model/device-home-page';
+import { DeviceLinks } from '../page-model/device-link';
+import type { PropDef, PropName, PropTable } from '../page-model/prop';
+import { PropertyController } from '../page-model/property-controller';
+import { DehumidifierColors } from './dehumidifier-colors';
+import { getHistory } from './history-api';
+import { GRIDS, matchPoints, pointsByTime, timeGrid, timeLabels } from './history-grid';
+import '../fan_coil/collapsing-scroll';
+import '../../common/widgets/wave-widget';
+import '../../flqx/widgets/arrow';
+
+/** The room humidity is read again this often while the page is open. */
+export const ENVIRONMENT_POLL_MS = 30_000;
+
+/** The app bar's height above the header. */
+const APP_BAR = 52;
+
+/** The card and row look both home pages share. */
+export const dehumidifierCardStyles = css`
+  .card {
+    margin: 12px 12px 0;
+    background: ${token.color.surface};
+    border-radius: ${token.radius.large};
+    overflow: hidden;
+  }
+  .row {
+    display: flex;
+    align-items: center;
+    gap: 12px;
+    padding: 14px 16px;
+    cursor: pointer;
+  }
+  .row.inert {
+    cursor: default;
+  }
+  .row[aria-disabled='true'] {
+    cursor: default;
+  }
+  .icon {
+    flex: none;
+    border-radius: 50%;
+    display: flex;
+    align-items: center;
+    justify-content: center;
+  }
+  .texts {
+    flex: 1;
+    min-width: 0;
+  }
+  .title {
+    font-size: ${token.text.subtitle};
+    color: ${token.color.text};
+  }
+  .subtitle {
+    font-size: ${token.text.caption};
+    color: ${token.color.textHint};
+    margin-top: 2px;
+  }
+  .divider {
+    height: 1px;
+    background: ${token.color.divider};
+    margin: 0 16px;
+  }
+  .arrow-img {
+    width: 22px;
+    height: 22px;
+    flex: none;
+  }
+  .bottom-space {
+    height: 48px;
+  }
+`;
+
+/** The wave of a humidity class: its height as a share of the header. */
+export const WAVE_FACTORS = [0.158, 0.237, 0.34] as const;
+
+/** What both dehumidifier tables hold: the room humidity the header and the 24-hour card show. */
+export type DehumidifierTable = PropTable & { readonly inHumidity: PropDef<number> };
+
+/**
+ * What both dehumidifier homes share: the unit's values by the package's table over name-keyed MQTT, the
+ * collapsing header with the wave and the arrow, the 24-hour card's data and the page's timers.
+ */
+export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends MediaQueryMixin(
+  DeviceHomePage,
+) {
+  static override styles = css`
+    ${PageState.styles}
+    ${dehumidifierCardStyles}
+  `;
+
+  /** The package's table (a getter: it is read before the subclass's fields exist). */
+  abstract get table(): T;
+  /** The names read when the page opens and from the second return to the foreground on. */
+  abstract get homeReads(): readonly PropName<T>[];
+  abstract get nowText(): string;
+
+  private _props?: PropertyController<T>;
+  private resumedOnce = false;
+
+  /** The unit's values, by the package's table. */
+  get props(): PropertyController<T> {
+    return (this._props ??= new PropertyController(this, this.table, DeviceLinks.namedMqtt()));
+  }
+
+  override connectedCallback(): void {
+    void this.props; // the controller joins before the page connects, so it hears the first push
+    super.connectedCallback();
+  }
+
+  /** The "inHumidity" address joined with "_", as the property history names it. */
+  get dataType(): string {
+    return this.table.inHumidity.spec.join('_');
+  }
+
+  /** The current indoor humidity, which point 0 of the card shows. */
+  get inHumidity(): number | undefined {
+    return this.props.get('inHumidity') as number | undefined;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.props.read(this.homeReads);
+    void this.initHistory();
+  }
+
+  override onForeground(): void {
+    super.onForeground();
+    if (this.resumedOnce) void this.props.read(this.homeReads);
+    else this.resumedOnce = true;
+  }
+
+  /** The 24-hour card: one point per hour, newest first, and its two time labels. */
+  @state() histories: History[] | undefined;
+  @state() hourLabels: string[] = [];
+  /** How far the header has folded, in px. */
+  @state() headerOffset = 0;
+  private timers: ReturnType<typeof setInterval>[] = [];
+
+  override onDestroy(): void {
+    super.onDestroy();
+    for (const t of this.timers) clearInterval(t);
+    this.timers = [];
+  }
+
+  /** A periodic read of some names that ends with the page; `when` can skip a tick. */
+  protected every(ms: number, names: readonly PropName<T>[], when: () => boolean = () => true): void {
+    this.timers.push(
+      setInterval(() => {
+        if (when()) void this.props.read(names);
+      }, ms),
+    );
+  }
+
+  /** Loads the card's last 24 hours once; a failure leaves it empty. */
+  async initHistory(): Promise<void> {
+    const times = timeGrid('hour24');
+    this.hourLabels = timeLabels(times, 2, GRIDS.hour24.pattern, this.nowText, currentLocale());
+    const reply = await getHistory(this.dataType, times[times.length - 1] ?? 0, times[0] ?? 0, 3600).catch(
+      () => undefined,
+    );
+    if (!this.mounted || reply === null || typeof reply !== 'object' || Array.isArray(reply)) return;
+    this.histories = matchPoints(times, pointsByTime(reply), this.inHumidity);
+  }
+
+  /** The open header's height and how far it folds. */
+  get headerGeometry(): { H: number; C: number } {
+    const H = Math.max(0, this.screenHeight - APP_BAR - this.statusBarHeight);
+    return { H, C: Math.ceil(H * 0.65) };
+  }
+
+  /** Fold progress: 0 open, 1 folded. */
+  get foldProgress(): number {
+    const { C } = this.headerGeometry;
+    return C > 0 ? Math.min(Math.max(this.headerOffset, 0), C) / C : 0;
+  }
+
+  /** Folds the header from fully open; does nothing once the list has moved. */
+  handleScrollTop(C: number): void {
+    const scroller = this.renderRoot
+      .querySelector('dev-fc-collapsing-scroll')
+      ?.shadowRoot?.querySelector<HTMLElement>('.scroller');
+    if (!scroller || scroller.scrollTop !== 0) return;
+    scroller.scrollTo({ top: C, behavior: 'smooth' });
+  }
+
+  /** The wave and the arrow laid over the header. */
+  protected waveAndArrow(cls: 0 | 1 | 2, colors: readonly number[]): TemplateResult {
+    const { H, C } = this.headerGeometry;
+    const r = this.foldProgress;
+    const w = this.screenWidth;
+    const f = WAVE_FACTORS[cls];
+    const visible = H * f * (1 - 0.6 * r);
+    return html`<zn-wave
+        style="left:0;bottom:-1px;width:${w}px;height:${visible}px"
+        .config=${{
+          colors: [...colors],
+          durations: [3000, 3000, 3000],
+          heightPercentages: [0.07, 0.1, 0.15],
+          phaseOffsets: [150, 70, 120],
+        }}
+        .size=${{ width: w, height: H * f }}
+        .height=${visible}
+        .amplitude=${10}
+        .frequency=${2}
+        .phase=${20}
+      ></zn-wave>
+      <zn-arrow
+        class="fold-arrow"
+        style="left:${w / 2 - 10}px;bottom:${Math.max(12, visible / 2)}px;opacity:${1 - r}"
+        .direction=${Direction.top}
+        .size=${{ width: 20, height: 10 }}
+        .color=${DehumidifierColors.onAccent}
+        .strokeWidth=${2}
+        .onTap=${() => this.handleScrollTop(C)}
+      ></zn-arrow>`;
+  }
+
+  /** The page body: the pinned header over the scrolling cards. */
+  protected frame(header: TemplateResult, content: TemplateResult): TemplateResult {
+    const { H, C } = this.headerGeometry;
+    return html`<dev-fc-collapsing-scroll
+      .extent=${H}
+      .snap=${C}
+      @offset-changed=${(e: CustomEvent<number>) => (this.headerOffset = e.detail)}
+    >
+      <div slot="header">${header}</div>
+      ${content}
+    </dev-fc-collapsing-scroll>`;
+  }
+}

@@ -1,0 +1,232 @@
+import { LitElement, css, html, nothing } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { styleMap } from 'lit/directives/style-map.js';
+import { cssColor } from '../../flqx/widgets/color-css';
+import { interpolateValue } from '../../kit/basekit/interpolate';
+import { token } from '../../flqx/theme/theme';
+import { DehumidifierColors } from './dehumidifier-colors';
+
+/** What differs between the packages' headers. */
+export interface HumidityStackLook {
+  humidityLabel: string;
+  /** The label before the second reading ("当前除湿量：", "室内温度: "). */
+  secondLabel: string;
+  /** The title the folded header shows. */
+  foldedTitle: string;
+  secondUnit: string;
+  /** The second reading's size once folded (38 or 40). */
+  secondFoldedSize: number;
+  /** How far right the badge travels, as a share of the width (0.59 or 0.6). */
+  badgeTravel: number;
+  /** A line under the second reading (the bottles of water), or none. */
+  note?: string;
+  secondWeight: number;
+}
+
+type Offset = { x: number; y: number };
+
+/** Piecewise-linear in the fold progress t. */
+const lerp = (xs: number[], ys: number[], t: number) => interpolateValue(xs, ys, t);
+
+/**
+ * The home page's header: the room humidity with its class badge and a second reading, folding into one
+ * compact line as the page scrolls (progress 0 unfolded … 1 folded). The positions of the three texts that
+ * travel are measured once, after the first frame, and only while unfolded; without them they stay put.
+ */
+@customElement('dev-dh-humidity-stack')
+export class HumidityStack extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      position: relative;
+      overflow: hidden;
+    }
+    .panel {
+      position: absolute;
+      inset: 0 0 2px 0;
+      padding: 80px 0 0 40px;
+      box-sizing: border-box;
+      display: flex;
+      flex-direction: column;
+      align-items: flex-start;
+      background: ${token.color.surface};
+    }
+    .badge {
+      border: 1px solid;
+      border-radius: 5px;
+      padding: 2px 10px;
+      font-size: 16px;
+      font-weight: 500;
+    }
+    .label {
+      font-size: 14px;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .number {
+      font-weight: 500;
+      line-height: 1;
+      margin-top: 10px;
+      white-space: nowrap;
+    }
+    .row {
+      display: flex;
+      align-items: baseline;
+      white-space: nowrap;
+      line-height: 1;
+      max-width: calc(100% - 56px);
+    }
+    .row .second-label {
+      min-width: 0;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+    .row .second {
+      flex: none;
+    }
+    .row .second {
+      display: inline-flex;
+      align-items: baseline;
+      gap: 1px;
+    }
+    .note {
+      font-size: 12px;
+      margin-top: 3px;
+    }
+    .folded {
+      position: absolute;
+      top: 20px;
+      font-size: 14px;
+      white-space: nowrap;
+    }
+    ::slotted(*) {
+      position: absolute;
+    }
+  `;
+
+  @property({ type: Number }) humidity: number | undefined;
+  /** The second reading as shown ("1.3", "--"). */
+  @property() secondText = '--';
+  @property() status = '';
+  @property({ type: Number }) progress = 0;
+  @property({ attribute: false }) statusColor = DehumidifierColors.accent;
+  @property({ type: Number }) stackWidth = 360;
+  @property({ type: Number }) stackHeight = 500;
+  @property({ attribute: false }) look: HumidityStackLook | undefined;
+
+  /** The measured top-left corners, each absent until measured. */
+  @state() humidityPosition: { humidityOffset?: Offset; titleOffset?: Offset; valueOffset?: Offset } = {};
+  /** The badge's width, measured with the positions: a long word travels only as far as it still fits. */
+  private badgeWidth = 0;
+  private measureFrame: number | undefined;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.measureFrame = requestAnimationFrame(() => {
+      this.measureFrame = undefined;
+      if (this.progress === 0) this.measure();
+    });
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    if (this.measureFrame !== undefined) cancelAnimationFrame(this.measureFrame);
+    this.measureFrame = undefined;
+  }
+
+  private measure(): void {
+    const host = this.getBoundingClientRect();
+    const at = (sel: string): Offset | undefined => {
+      const r = this.renderRoot.querySelector(sel)?.getBoundingClientRect();
+      return r ? { x: r.left - host.left, y: r.top - host.top } : undefined;
+    };
+    this.badgeWidth = this.renderRoot.querySelector('.badge')?.getBoundingClientRect().width ?? 0;
+    this.humidityPosition = {
+      humidityOffset: at('.humidity'),
+      titleOffset: at('.folded'),
+      valueOffset: at('.second'),
+    };
+  }
+
+  override render() {
+    const look = this.look;
+    if (!look) return nothing;
+    const t = this.progress;
+    const W = this.stackWidth;
+    const { humidityOffset: h, titleOffset: ti, valueOffset: v } = this.humidityPosition;
+    const measured = h && ti && v;
+    const d1 = measured ? { x: ti.x - v.x, y: ti.y - v.y } : { x: 0, y: 0 };
+    const d2y = measured ? ti.y - h.y : 0;
+    const ink = cssColor(DehumidifierColors.ink);
+    const axisInk = cssColor(DehumidifierColors.axisGrey);
+    const badge = cssColor(this.statusColor);
+    const labelOpacity = lerp([0, 0.2, 1], [1, 0, 0], t);
+    const travel = Math.min(look.badgeTravel * W, W - 40 - 12 - this.badgeWidth);
+    const badgeStyle = {
+      color: badge,
+      borderColor: badge,
+      transform: `translate(${lerp([0, 0.3, 0.6, 1], [0, 0, travel, travel], t)}px, ${lerp([0, 0.3, 0.6, 1], [0, -100, -30, -30], t)}px)`,
+      opacity: String(Math.min(1, Math.max(0, lerp([0, 0.2, 0.8, 1], [1, 0, 0, 1], t)))),
+    };
+    const size = (ys: number[]) => `${Math.ceil(lerp([0, 0.2, 0.8, 1], ys, t))}px`;
+    return html`
+      <div class="panel" style=${styleMap({ width: `${W}px` })}>
+        <div class="badge" style=${styleMap(badgeStyle)}>${this.status}</div>
+        <div class="humidity" style=${styleMap({ marginTop: '16px', transform: `translateY(${t * d2y}px)` })}>
+          <div
+            class="label"
+            style=${styleMap({ color: axisInk, maxWidth: t > 0.5 ? `${0.39 * W - 48}px` : 'none' })}
+          >
+            ${look.humidityLabel}
+          </div>
+          <div class="number" style=${styleMap({ color: ink, fontSize: size([110, 110, 40, 40]) })}>
+            ${this.humidity ?? '--'}<span style=${styleMap({ fontSize: size([30, 30, 16, 16]) })}>%</span>
+          </div>
+        </div>
+        <div class="row" style=${styleMap({ color: ink })}>
+          <span
+            class="second-label"
+            style=${styleMap({ fontSize: '16px', fontWeight: String(look.secondWeight), opacity: String(labelOpacity) })}
+            >${look.secondLabel}</span
+          >
+          <span
+            class="second"
+            style=${styleMap({
+              fontWeight: String(look.secondWeight),
+              transform: `translate(${t * d1.x}px, ${t * (d1.y + 100)}px)`,
+            })}
+            ><span
+              style=${styleMap({ fontSize: size([16, 16, look.secondFoldedSize, look.secondFoldedSize]) })}
+              >${this.secondText}</span
+            ><span style="font-size:16px">${look.secondUnit}</span></span
+          >
+        </div>
+        ${
+          look.note !== undefined
+            ? html`<div class="note" style=${styleMap({ color: axisInk, opacity: String(labelOpacity) })}>
+                ${look.note}
+              </div>`
+            : nothing
+        }
+      </div>
+      <div
+        class="folded"
+        style=${styleMap({
+          left: `${0.39 * W}px`,
+          color: axisInk,
+          opacity: String(Math.max(0, lerp([0, 0.8, 1], [0, 0, 1], t))),
+        })}
+      >
+        ${look.foldedTitle}
+      </div>
+      <slot></slot>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dev-dh-humidity-stack': HumidityStack;
+  }
+}

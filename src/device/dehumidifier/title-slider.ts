@@ -1,0 +1,136 @@
+import { LitElement, css, html, nothing } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { styleMap } from 'lit/directives/style-map.js';
+import { cssColor } from '../../flqx/widgets/color-css';
+import { EdgeInsets } from '../../flqx/model/edge-insets';
+import { assetUrl } from '../../platform/assets/manifest';
+import { DehumidifierColors } from './dehumidifier-colors';
+import '../../ui/zn_slider/zn-slider';
+
+/** One label over the track: its text and the value it marks. */
+export interface SliderLabel {
+  text: string;
+  value: number;
+}
+
+/**
+ * A titled slider over a track picture with its value labels. While dragging it shows the value under the
+ * finger and ignores the page's; at the end of a drag it reports the value once, cut to a whole number.
+ * Disabled, it reports nothing.
+ */
+@customElement('dev-dh-title-slider')
+export class TitleSlider extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      padding: 12px 0 8px;
+    }
+    .head {
+      display: flex;
+      align-items: center;
+      height: 30px;
+      padding: 0 20px;
+    }
+    .title {
+      font-size: 16px;
+    }
+    .divider {
+      width: 1px;
+      height: 16px;
+      margin: 0 7px 0 14px;
+    }
+    .subtitle {
+      font-size: 12px;
+      min-width: 0;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .labels {
+      display: flex;
+      justify-content: space-between;
+      padding: 0 20px;
+      margin-top: 20px;
+      font-size: 11px;
+    }
+  `;
+
+  @property() titleText = '';
+  @property() subtitle: string | undefined;
+  @property({ attribute: false }) labels: readonly SliderLabel[] = [];
+  /** The track picture's asset path. */
+  @property() image = '';
+  @property({ type: Number }) min = 0;
+  @property({ type: Number }) max = 1;
+  @property({ type: Number }) divisions: number | undefined;
+  @property({ type: Number }) value = 0;
+  @property({ type: Boolean }) disabled = false;
+  @property({ attribute: false }) onChanged: ((v: number) => void) | undefined;
+
+  /** The value under the finger while a drag is on. */
+  @state() private shown: number | undefined;
+  private dragging = false;
+
+  protected override willUpdate(): void {
+    if (!this.dragging) this.shown = undefined;
+  }
+
+  protected override render() {
+    const axisInk = cssColor(DehumidifierColors.axisGrey);
+    const v = this.shown ?? this.value;
+    return html`
+      <div class="head">
+        <span class="title" style=${styleMap({ color: cssColor(DehumidifierColors.titleInk) })}
+          >${this.titleText}</span
+        >
+        ${
+          this.subtitle === undefined
+            ? nothing
+            : html`<span
+                  class="divider"
+                  style=${styleMap({ background: cssColor(DehumidifierColors.headDivider) })}
+                ></span
+                ><span class="subtitle" style=${styleMap({ color: axisInk })}>${this.subtitle}</span>`
+        }
+      </div>
+      <div class="labels" style=${styleMap({ color: axisInk })}>
+        ${this.labels.map((l) => html`<span>${l.text}</span>`)}
+      </div>
+      <zn-slider
+        .value=${Math.min(this.max, Math.max(this.min, v))}
+        .min=${this.min}
+        .max=${this.max}
+        .divisions=${this.divisions}
+        .disabled=${this.disabled}
+        .trackHeight=${8}
+        .trackImage=${this.image ? assetUrl(this.image) : undefined}
+        .activeTrackColor=${0}
+        .inactiveTrackColor=${0}
+        .disabledActiveTrackColor=${0}
+        .disabledInactiveTrackColor=${0}
+        .thumbColor=${DehumidifierColors.accent}
+        .disabledThumbColor=${DehumidifierColors.sliderDisabledThumb}
+        .enabledThumbRadius=${8}
+        .disabledThumbRadius=${8}
+        .margin=${EdgeInsets.only({ left: 12, right: 12, top: 8 })}
+        .onChangeStart=${() => (this.dragging = true)}
+        .onChanged=${(x: number) => {
+          if (!this.disabled) this.shown = Math.trunc(x);
+        }}
+        .onChangeEnd=${(x: number) => {
+          this.dragging = false;
+          if (this.disabled) return;
+          const out = Math.trunc(x);
+          this.shown = out;
+          this.onChanged?.(out);
+        }}
+      ></zn-slider>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dev-dh-title-slider': TitleSlider;
+  }
+}

@@ -1,0 +1,135 @@
+import { css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { cssColor } from '../../flqx/widgets/color-css';
+import { Selected } from '../../flqx/widgets/selected';
+import { token } from '../../flqx/theme/theme';
+import { assetUrl } from '../../platform/assets/manifest';
+import '../../ui/zn_slider/zn-card-slider';
+import { HpColors } from './hp-colors';
+import { tintedStyle } from './hp-assets';
+import { HpTargetCard } from './hp-target-card';
+import './hp-level-badge';
+import type { LevelBadgeTexts } from './hp-level-badge';
+
+/**
+ * A circuit's target card: title and level badge, the value with minus and plus, and a card slider over
+ * the bounds. The bounds may come in either order; the value is shown clamped into them. Minus and plus
+ * send at once; a drag's end goes through the card's 1 s window.
+ */
+@customElement('dev-hp-circuit-slider')
+export class HpCircuitSlider extends HpTargetCard {
+  static override styles = css`
+    :host {
+      display: block;
+      padding: 10px 16px;
+    }
+    .head {
+      display: flex;
+      justify-content: space-between;
+      align-items: center;
+      font-size: ${token.text.body};
+      font-weight: 700;
+    }
+    .mid {
+      display: flex;
+      justify-content: space-between;
+      align-items: flex-end;
+      margin: 6px 0 10px;
+    }
+    .step {
+      border: none;
+      background: none;
+      padding: 4px;
+      cursor: pointer;
+    }
+    .value {
+      font-size: 44px;
+      line-height: 1;
+      font-weight: 500;
+    }
+    .unit {
+      font-size: ${token.text.body};
+      font-weight: 500;
+    }
+  `;
+
+  @property({ type: Number }) boundA = 7;
+  @property({ type: Number }) boundB = 60;
+  @property() titleText = '';
+  @property({ type: Number }) level = 0;
+  @property({ attribute: false }) themeColor = HpColors.heat;
+  @property({ attribute: false }) textColor = HpColors.textOn;
+  @property({ attribute: false }) levelTexts?: LevelBadgeTexts;
+  /** Image paths of the minus and plus pictures. */
+  @property({ attribute: false }) stepImages: readonly [string, string] = ['', ''];
+  @property({ type: Number }) screenWidth = 375;
+
+  get minValue(): number {
+    return Math.min(this.boundA, this.boundB);
+  }
+  get maxValue(): number {
+    return Math.max(this.boundA, this.boundB);
+  }
+
+  protected override get current(): number {
+    return Math.min(this.maxValue, Math.max(this.minValue, super.current));
+  }
+
+  private step(delta: number): void {
+    if (this.disabled) return;
+    const v = this.current;
+    const next = v + delta;
+    if (next < this.minValue || next > this.maxValue) return;
+    this.shown = next;
+    this.onChange?.(next);
+  }
+
+  private fromFraction(f: number): number {
+    return Math.round(this.minValue + f * (this.maxValue - this.minValue));
+  }
+
+  override render() {
+    const v = this.current;
+    const span = this.maxValue - this.minValue;
+    const text = cssColor(this.textColor);
+    const [minus, plus] = this.stepImages;
+    return html`
+      <div class="head" style="color:${text}">
+        <span data-role="title">${this.titleText}</span>
+        <dev-hp-level-badge
+          .level=${this.level}
+          .themeColor=${this.themeColor}
+          .disabled=${this.disabled}
+          .texts=${this.levelTexts}
+        ></dev-hp-level-badge>
+      </div>
+      <div class="mid" style="color:${text}">
+        <button class="step" data-role="minus" aria-label="-" @click=${() => this.step(-1)}>
+          <span style=${tintedStyle(assetUrl(minus), text, 16)}></span>
+        </button>
+        <span><span class="value" data-role="value">${v}</span><span class="unit">°C</span></span>
+        <button class="step" data-role="plus" aria-label="+" @click=${() => this.step(1)}>
+          <span style=${tintedStyle(assetUrl(plus), text, 16)}></span>
+        </button>
+      </div>
+      <zn-card-slider
+        .width=${this.screenWidth - 50}
+        .value=${span === 0 ? 0 : (v - this.minValue) / span}
+        .disabled=${this.disabled}
+        .activeColor=${this.themeColor}
+        .inactiveColor=${HpColors.track}
+        .tags=${[String(this.minValue), String(this.maxValue)]}
+        .tagColors=${new Selected({ normal: HpColors.tag, checked: HpColors.plain, disabled: HpColors.tag })}
+        .onChangeStart=${this.dragStart}
+        .onChanged=${(f: number) => this.dragTo(this.fromFraction(f))}
+        .onChangeEnd=${(f: number) => this.dragEnd(this.fromFraction(f))}
+      ></zn-card-slider>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dev-hp-circuit-slider': HpCircuitSlider;
+  }
+}

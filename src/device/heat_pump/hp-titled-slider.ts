@@ -1,0 +1,84 @@
+import { css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { cssColor } from '../../flqx/widgets/color-css';
+import { token } from '../../flqx/theme/theme';
+import { borderSide } from '../../flqx/widgets/border-side';
+import '../../ui/zn_slider/zn-slider';
+import { HpColors } from './hp-colors';
+import { HpTargetCard } from './hp-target-card';
+
+/**
+ * `WaterTemperatureWidget`: a titled slider for one water temperature, the value and unit in the title
+ * row and the bounds under the slider. A drag's end reaches `onChange` through the 1 s window.
+ */
+@customElement('dev-hp-titled-slider')
+export class HpTitledSlider extends HpTargetCard {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .head {
+      display: flex;
+      align-items: center;
+      height: 50px;
+      padding: 0 16px;
+      font-size: ${token.text.body};
+      font-weight: 700;
+    }
+    .bar {
+      width: 1px;
+      height: 12px;
+      margin: 0 10px;
+    }
+    .bounds {
+      display: flex;
+      justify-content: space-between;
+      padding: 0 16px 15px;
+      font-size: ${token.text.small};
+    }
+  `;
+
+  @property() titleText = '';
+  @property() unit = '℃';
+  @property({ type: Number }) min = 7;
+  @property({ type: Number }) max = 25;
+  @property({ attribute: false }) themeColor: number = HpColors.heat;
+
+  override render() {
+    const v = this.current;
+    const clamped = Math.min(this.max, Math.max(this.min, v));
+    const title = cssColor(HpColors.titleSlider);
+    return html`
+      <div class="head" style="color:${title}">
+        <span>${this.titleText}</span>
+        <span class="bar" style="background:${cssColor(HpColors.separator)}"></span>
+        <span data-role="value">${v}${this.unit}</span>
+      </div>
+      <zn-slider
+        .min=${this.min}
+        .max=${this.max}
+        .value=${clamped}
+        .disabled=${this.disabled}
+        .trackHeight=${16}
+        .activeTrackColor=${this.themeColor}
+        .inactiveTrackColor=${HpColors.track}
+        .thumbColor=${this.themeColor}
+        .disabledThumbColor=${HpColors.thumbDisabled}
+        .enabledThumbRadius=${16}
+        .thumbBorderSide=${borderSide(HpColors.plain, 2)}
+        .onChangeStart=${this.dragStart}
+        .onChanged=${(x: number) => this.dragTo(Math.trunc(x))}
+        .onChangeEnd=${(x: number) => this.dragEnd(Math.trunc(x))}
+      ></zn-slider>
+      <div class="bounds" style="color:${cssColor(HpColors.boundLabel)}">
+        <span>${this.min}</span><span>${this.max}</span>
+      </div>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dev-hp-titled-slider': HpTitledSlider;
+  }
+}

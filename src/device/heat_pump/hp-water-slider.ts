@@ -1,0 +1,147 @@
+import { css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { cssColor } from '../../flqx/widgets/color-css';
+import { token } from '../../flqx/theme/theme';
+import { borderSide } from '../../flqx/widgets/border-side';
+import '../../ui/zn_slider/zn-slider';
+import { HpColors } from './hp-colors';
+import { HpTargetCard } from './hp-target-card';
+import './hp-level-badge';
+import type { LevelBadgeTexts } from './hp-level-badge';
+
+/** The hot-water slider starts here whatever the page passes. */
+export const WATER_MIN = 25;
+
+/**
+ * The domestic hot-water card: title, value and level badge over a slider from 25 to the maximum, with the
+ * quick-reheat button beside it. The reheat button answers also while the card is disabled.
+ */
+@customElement('dev-hp-water-slider')
+export class HpWaterSlider extends HpTargetCard {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .head {
+      display: flex;
+      justify-content: space-between;
+      align-items: center;
+      padding: 20px 16px 8px;
+    }
+    .title {
+      display: flex;
+      align-items: center;
+      font-size: ${token.text.body};
+      font-weight: 700;
+    }
+    .bar {
+      width: 1px;
+      height: 13px;
+      margin: 0 7px;
+    }
+    .row {
+      display: flex;
+      align-items: center;
+    }
+    .slider {
+      flex: 4;
+      min-width: 0;
+    }
+    .reheat {
+      flex: 1;
+      height: 30px;
+      margin-right: 16px;
+      border: none;
+      border-radius: 14px;
+      color: ${token.color.onPrimary};
+      font-size: ${token.text.body};
+      cursor: pointer;
+      padding: 0;
+    }
+    .bounds {
+      display: flex;
+      justify-content: space-between;
+      font-size: ${token.text.small};
+      padding: 0 0 18px 16px;
+    }
+  `;
+
+  @property() titleText = '';
+  @property() unit = '℃';
+  @property({ type: Number }) max = 75;
+  @property({ type: Number }) level = 0;
+  @property({ type: Number }) reheatMode = 0;
+  @property({ type: Number }) power = 1;
+  @property({ attribute: false }) themeColor = HpColors.water;
+  @property({ attribute: false }) textColor = HpColors.textOn;
+  @property() reheatText = '';
+  @property({ attribute: false }) levelTexts?: LevelBadgeTexts;
+  @property({ attribute: false }) onReheat: (() => void) | undefined;
+  /** The page's width, for the bound labels' right inset. */
+  @property({ type: Number }) screenWidth = 375;
+
+  override render() {
+    const v = this.current;
+    const max = Math.max(WATER_MIN, this.max);
+    const clamped = Math.min(max, Math.max(WATER_MIN, v));
+    const text = cssColor(this.textColor);
+    const reheatOn = this.reheatMode === 1 && this.power === 1;
+    return html`
+      <div class="head">
+        <div class="title" style="color:${text}">
+          <span>${this.titleText}</span>
+          <span class="bar" style="background:${cssColor(HpColors.separator)}"></span>
+          <span data-role="value">${v}${this.unit}</span>
+        </div>
+        <dev-hp-level-badge
+          .level=${this.level}
+          .themeColor=${this.themeColor}
+          .disabled=${this.disabled}
+          .texts=${this.levelTexts}
+        ></dev-hp-level-badge>
+      </div>
+      <div class="row">
+        <div class="slider">
+          <zn-slider
+            .min=${WATER_MIN}
+            .max=${max}
+            .value=${clamped}
+            .disabled=${this.disabled}
+            .trackHeight=${16}
+            .activeTrackColor=${this.themeColor}
+            .inactiveTrackColor=${HpColors.track}
+            .disabledActiveTrackColor=${HpColors.thumbDisabled}
+            .disabledInactiveTrackColor=${HpColors.track}
+            .thumbColor=${this.themeColor}
+            .disabledThumbColor=${HpColors.thumbDisabled}
+            .enabledThumbRadius=${16}
+            .thumbBorderSide=${borderSide(HpColors.plain, 2)}
+            .onChangeStart=${this.dragStart}
+            .onChanged=${(x: number) => this.dragTo(Math.trunc(x))}
+            .onChangeEnd=${(x: number) => this.dragEnd(Math.trunc(x))}
+          ></zn-slider>
+        </div>
+        <button
+          class="reheat"
+          data-role="reheat"
+          style="background:${cssColor(reheatOn ? this.themeColor : HpColors.off)}"
+          @click=${() => this.onReheat?.()}
+        >
+          ${this.reheatText}
+        </button>
+      </div>
+      <div
+        class="bounds"
+        style="color:${cssColor(HpColors.secondary)};padding-right:${(this.screenWidth - 32) / 4}px"
+      >
+        <span>${WATER_MIN}</span><span>${max}</span>
+      </div>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dev-hp-water-slider': HpWaterSlider;
+  }
+}

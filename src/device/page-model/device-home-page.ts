@@ -1,0 +1,175 @@
+import { PageState } from '../../common/base/base-page';
+import { ZNChannels } from '../../common/channels/zn-channels';
+import { Device } from '../../common/model/device';
+import type { DeviceData } from '../../common/model/device-data';
+import { isJsonMap, type JsonMap } from '../../common/model/json-read';
+import { NativeProperties } from '../../common/native/native-properties';
+import { PacingScope } from '../../kit/basekit/rpc-manager';
+import { reportError } from '../../platform/crash/crash-reporter';
+import { reportIfBug } from '../../platform/crash/failure-kind';
+import { leaveModule, type AppLifecycleState } from '../../platform/system/system-ui';
+import { DeviceCommonApi } from '../data/device-common-api';
+import { HostLifecycleController, OnlineController, type OnlineState } from './lifecycle-controllers';
+
+/**
+ * The one base of a device's home page (the page the host opens for a device). It
+ * - follows the open device's online state (`this.online`; the host's offline overlay, the fault hook),
+ * - loads the device data when it opens and on each return from a page above (`getDeviceData`, one
+ *   request at a time; a call while one is out asks for one more load after it),
+ * - knows whether it is covered (`pageCovered`) and whether the app is in the foreground (`foreground`),
+ * - hands control back to the host when it is left, and cancels its cloud requests when it goes,
+ * - renders pushed bursts once per frame.
+ * Its values come from a {@link PropertyController} the page makes over its {@link DeviceLink}; its hooks
+ * are the one pair `onCreate` / `onDestroy`.
+ */
+export abstract class DeviceHomePage extends PageState {
+  /** Pushed property changes come in bursts: render them once per frame. */
+  static override coalesceUpdatesPerFrame = true;
+
+  /** The page's HTTP cancel token: every cloud request of the page passes its signal. */
+  readonly cancelToken = new AbortController();
+  /** Paced device requests of the page that are not a property controller's (queued reads drop on leave). */
+  readonly pacing = new PacingScope();
+  readonly online = new OnlineController(this, (state, initial) => this.onOnlineState(state, initial));
+  readonly lifecycle = new HostLifecycleController(this, (state) => this.didChangeAppLifecycleState(state));
+  /** Set false before opening a dialog whose closing must not reload; the next return sets it back. */
+  reloadOnReturn = true;
+  /** Covered by a page, dialog or picker. */
+  pageCovered = false;
+
+  private _loading?: Promise<void>;
+  private _reloadAfter = false;
+  private _requested = 0;
+  private _applied = 0;
+
+  /** Converts the device-data reply into the product's record and keeps it (`DeviceData.fromJson`). */
+  abstract onApplyData(data: JsonMap): DeviceData<JsonMap | { toJson(): unknown }> | undefined | void;
+
+  /** The device-data request; products with another source return theirs. */
+  get deviceDataFrom(): Promise<unknown> {
+    return DeviceCommonApi.getDeviceData({ cancelToken: this.cancelToken });
+  }
+
+  get cancelSignal(): AbortSignal {
+    return this.cancelToken.signal;
+  }
+
+  /** The page is on top and the app in the foreground: what polling waits for. */
+  get active(): boolean {
+    return !this.pageCovered && this.lifecycle.foreground && this.mounted;
+  }
+
+  override get title(): string {
+    return NativeProperties.instance.of(Device)?.deviceName ?? '';
+  }
+
+  // The device's state to the host's overlay; the host calls are not awaited.
+  get offlineInterceptTouch(): boolean {
+    return true;
+  }
+  onDeviceOffline(): void {
+    ZNChannels.instance.send('show.offline', { interceptTouch: this.offlineInterceptTouch });
+  }
+  onDeviceOnline(): void {
+    ZNChannels.instance.send('dismiss.offline');
+  }
+  onDeviceFault(): void {}
+  /** The application's life cycle changed; by default a return calls `onForeground`. */
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') this.onForeground();
+  }
+  /** The application came back to the foreground. */
+  onForeground(): void {}
+
+  private onOnlineState(state: OnlineState, initial: boolean): void {
+    if (state === 'offline') this.onDeviceOffline();
+    else if (state === 'fault' || initial) this.onDeviceFault();
+    else this.onDeviceOnline();
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.getDeviceData();
+  }
+
+  override dispose(): void {
+    if (!this.cancelToken.signal.aborted) this.cancelToken.abort();
+    this.pacing.close();
+    super.dispose();
+  }
+
+  /** Whether a device-data request of this page is out. */
+  get deviceDataLoading(): boolean {
+    return this._loading !== undefined;
+  }
+
+  /** Loads and applies the device data; never fails (the page keeps what it showed). */
+  getDeviceData(): Promise<void> {
+    if (this._loading) {
+      this._reloadAfter = true;
+      return this._loading;
+    }
+    const run = (async () => {
+      do {
+        this._reloadAfter = false;
+        await this._loadOnce();
+      } while (this._reloadAfter && this.mounted);
+    })().finally(() => {
+      this._loading = undefined;
+    });
+    this._loading = run;
+    return run;
+  }
+
+  private async _loadOnce(): Promise<void> {
+    const ticket = ++this._requested;
+    let reply: unknown;
+    try {
+      reply = await this.deviceDataFrom;
+    } catch (e) {
+      // Network and envelope failures change nothing: the page keeps what it showed.
+      reportIfBug(e);
+      return;
+    }
+    // A reply older than one already applied would put stale values back.
+    if (!this.mounted || !isJsonMap(reply) || ticket < this._applied) return;
+    this._applied = ticket;
+    try {
+      const data = this.onApplyData(reply);
+      data?.deviceInfo?.applyDevice();
+    } catch (e) {
+      // The page's own conversion failed: a bug to see, not a state to hide.
+      reportError(e);
+    }
+    this.requestUpdate();
+  }
+
+  override didPushNext(): void {
+    super.didPushNext();
+    this.pageCovered = true;
+    this.requestUpdate();
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    this.pageCovered = false;
+    this.requestUpdate();
+    if (this.reloadOnReturn) void this.getDeviceData();
+    else this.reloadOnReturn = true;
+  }
+
+  // An entry page: leaving it (back icon, system back, page stack) hands control back to the host.
+  get isBackNative(): boolean {
+    return true;
+  }
+
+  override back<T>(result?: T): void {
+    super.back(result);
+    leaveModule();
+  }
+
+  override onWillPop(): Promise<boolean> {
+    this.back();
+    return Promise.resolve(false);
+  }
+}

@@ -1,0 +1,226 @@
+import { Device } from '../../common/model/device';
+import { isJsonMap, type JsonMap } from '../../common/model/json-read';
+import { NativeProperties } from '../../common/native/native-properties';
+import type { Subscription } from '../../kit/basekit/broadcast-stream';
+import { PacingQueue } from '../../kit/basekit/rpc-manager';
+import { reportError } from '../../platform/crash/crash-reporter';
+import { DeviceCommonApi } from '../data/device-common-api';
+import { DeviceState } from '../model/device-state';
+import { callMethod as callNamed, callMethodV2 } from '../mqtt/mqtt-util';
+import { callMethod as callOnTopic } from '../mqtt/mqtt-util-pro';
+import { changedProperties } from '../mqtt/notify';
+import { mqttRelay } from '../mqtt/relay';
+import { readInBatches } from '../mqtt/reply';
+import type { PropertyMap, Spec, SpecValue } from '../mqtt/spec';
+import { isState, isStateOf, openDeviceUpTopic, subDown } from '../mqtt/topic-ext';
+
+/**
+ * How a device page reaches its device: reads and writes by address, and the changes the device pushes.
+ * The link keeps to the open device (pushes of other devices never reach its listeners) and owns the
+ * pacing queue its requests wait in (one per device: 200 ms between two requests).
+ */
+export interface DeviceLink {
+  /** The values the device confirmed, by address; an address it did not answer is absent. */
+  read(specs: readonly Spec[]): Promise<PropertyMap>;
+  /** Resolves once the device took every item; rejects when it refused one or did not answer. */
+  write(items: readonly SpecValue[]): Promise<void>;
+  /** Pushed changes of the open device; answers the function that stops listening. */
+  changes(listener: (changed: PropertyMap) => void): () => void;
+  readonly pacing: PacingQueue;
+}
+
+/** The pacing queue of the open device. */
+export function devicePacing(device = NativeProperties.instance.of(Device)): PacingQueue {
+  return PacingQueue.of(device ? `${device.productId ?? ''}/${device.deviceId ?? ''}` : '');
+}
+
+type Listener = (changed: PropertyMap) => void;
+
+/**
+ * A device-state message ({"state": "0" | "1" | "2"} on "deviceState/…"): about the open device, it sets
+ * the device's state (and the page's online state follows); about another device it is dropped. Answers
+ * whether the message was a state message.
+ */
+export function applyDeviceStateMessage(topic: string, message: JsonMap): boolean {
+  if (!isState(topic) || !('state' in message)) return false;
+  const device = NativeProperties.instance.of(Device);
+  const state = message['state'];
+  if (state !== undefined && state !== null && typeof state !== 'string')
+    throw new TypeError('a device state must be a text');
+  if (device && isStateOf(topic, device)) device.state = DeviceState.convertMqState(state);
+  return true;
+}
+
+/**
+ * The relay subscription of a link: taken with the first listener, released with the last. Only the
+ * open device's up topic (or the link's own) is taken; a device-state message about the open device
+ * sets its state (so the page's online state follows). A message that cannot be handled is dropped
+ * and reported.
+ */
+class PushedChanges {
+  private readonly listeners = new Set<Listener>();
+  private sub?: Subscription;
+
+  constructor(private readonly upTopic: () => string | undefined) {}
+
+  add(listener: Listener): () => void {
+    this.listeners.add(listener);
+    this.sub ??= mqttRelay().listen(
+      (m) => this.deliver(m),
+      (e) => reportError(e),
+    );
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0) {
+        this.sub?.cancel();
+        this.sub = undefined;
+      }
+    };
+  }
+
+  private deliver(message: JsonMap): void {
+    const topic = message['topic'];
+    if (typeof topic !== 'string') return;
+    try {
+      if (applyDeviceStateMessage(topic, message)) return;
+      if (topic !== this.upTopic()) return;
+      const changed = changedProperties(message);
+      if (!changed || changed.size === 0) return;
+      for (const l of [...this.listeners]) l(changed);
+    } catch (e) {
+      reportError(e);
+    }
+  }
+}
+
+abstract class MqttLink implements DeviceLink {
+  readonly pacing = devicePacing();
+  private readonly pushed = new PushedChanges(() => this.upTopic());
+
+  protected upTopic(): string | undefined {
+    return openDeviceUpTopic();
+  }
+
+  abstract read(specs: readonly Spec[]): Promise<PropertyMap>;
+  abstract write(items: readonly SpecValue[]): Promise<void>;
+
+  changes(listener: Listener): () => void {
+    return this.pushed.add(listener);
+  }
+}
+
+const param = (i: SpecValue): JsonMap => ({ ...i.prop.toJson(), value: i.value });
+
+/** Name-keyed MQTT (the first products): requests carry no topic, replies match by position. */
+class NamedMqttLink extends MqttLink {
+  read(specs: readonly Spec[]): Promise<PropertyMap> {
+    return readInBatches(specs, async (batch) => {
+      const byKey = await callNamed(
+        'get_properties',
+        batch.map((s) => s.toJson()),
+        (i) => String(i),
+        false,
+      );
+      return new Map([...byKey].map(([i, v]) => [batch[Number(i)]!, v]));
+    });
+  }
+
+  async write(items: readonly SpecValue[]): Promise<void> {
+    await callNamed('set_properties', items.map(param), (i) => String(i), true);
+  }
+}
+
+/** Spec-keyed MQTT: requests go on the device's down topic (or the link's own). */
+class SpecMqttLink extends MqttLink {
+  constructor(private readonly topics: { down?: string; up?: string } = {}) {
+    super();
+  }
+
+  protected override upTopic(): string | undefined {
+    return this.topics.up ?? super.upTopic();
+  }
+
+  read(specs: readonly Spec[]): Promise<PropertyMap> {
+    const topic = this.topics.down ?? subDown();
+    return readInBatches(specs, (batch) =>
+      callOnTopic(
+        topic,
+        'get_properties',
+        batch.map((s) => s.toJson()),
+      ),
+    );
+  }
+
+  async write(items: readonly SpecValue[]): Promise<void> {
+    await callOnTopic(this.topics.down ?? subDown(), 'set_properties', items.map(param), true);
+  }
+}
+
+/** The second generation: no topic; a failed item is skipped, a reply confirming nothing fails. */
+class MqttLinkV2 extends MqttLink {
+  read(specs: readonly Spec[]): Promise<PropertyMap> {
+    return readInBatches(specs, (batch) =>
+      callMethodV2(
+        'get_properties',
+        batch.map((s) => s.toJson()),
+      ),
+    );
+  }
+
+  async write(items: readonly SpecValue[]): Promise<void> {
+    const confirmed = await callMethodV2('set_properties', items.map(param));
+    const refused = items.find((i) => !confirmed.has(i.prop));
+    if (refused) throw new Error(`the device did not take ${refused.prop.join()}`);
+  }
+}
+
+/**
+ * The cloud-polled control call: the device's status object is read and written by key through the
+ * cloud; nothing is pushed (the page polls).
+ */
+class CloudControlLink implements DeviceLink {
+  readonly pacing = devicePacing();
+  private readonly specOf = new Map<string, Spec>();
+
+  constructor(private readonly keys: ReadonlyMap<Spec, string>) {
+    for (const [spec, key] of keys) this.specOf.set(key, spec);
+  }
+
+  async read(specs: readonly Spec[]): Promise<PropertyMap> {
+    const status = await DeviceCommonApi.getDeviceDataIM();
+    const out: PropertyMap = new Map();
+    if (!isJsonMap(status)) return out;
+    const wanted = new Set(specs);
+    for (const [key, value] of Object.entries(status)) {
+      const spec = this.specOf.get(key);
+      if (spec && wanted.has(spec)) out.set(spec, value);
+    }
+    return out;
+  }
+
+  async write(items: readonly SpecValue[]): Promise<void> {
+    const status: JsonMap = DeviceCommonApi.getBaseStatusMap();
+    for (const i of items) {
+      const key = this.keys.get(i.prop);
+      if (key === undefined) throw new Error(`no status key for ${i.prop.join()}`);
+      status[key] = i.value;
+    }
+    await DeviceCommonApi.setDeviceStatus(status);
+  }
+
+  changes(): () => void {
+    return () => undefined;
+  }
+}
+
+/** The transports a device page can use. */
+export const DeviceLinks = {
+  /** Name-keyed MQTT: no topic on the wire. */
+  namedMqtt: (): DeviceLink => new NamedMqttLink(),
+  /** Spec-keyed MQTT on the open device's topics (or the given ones). */
+  specMqtt: (topics: { down?: string; up?: string } = {}): DeviceLink => new SpecMqttLink(topics),
+  /** The second generation. */
+  mqttV2: (): DeviceLink => new MqttLinkV2(),
+  /** The cloud's control call; `keys` gives each address its key in the device's status object. */
+  cloudControl: (keys: ReadonlyMap<Spec, string>): DeviceLink => new CloudControlLink(keys),
+};

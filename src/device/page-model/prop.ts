@@ -1,0 +1,148 @@
+import { Spec } from '../mqtt/spec';
+
+/**
+ * One property of a device page's table: its address, how a value the device sent is read (none for a
+ * value the field cannot take: the field is skipped and keeps its last good value) and how a value goes
+ * back to the device.
+ */
+export interface PropDef<T> {
+  readonly spec: Spec;
+  read(raw: unknown): T | undefined;
+  toDevice(value: T): unknown;
+}
+
+/** A package's property table: each name its definition. */
+export type PropTable = Readonly<Record<string, PropDef<unknown>>>;
+
+/** The value type of one definition. */
+export type ValueOf<D> = D extends PropDef<infer T> ? T : never;
+
+/** The names of a table. */
+export type PropName<T extends PropTable> = keyof T & string;
+
+/** The values of a table by name, all optional (what a page knows of the device so far). */
+export type PropValues<T extends PropTable> = { [K in PropName<T>]?: ValueOf<T[K]> };
+
+interface Range {
+  min?: number;
+  max?: number;
+}
+
+const inRange = (v: number, r: Range): boolean =>
+  (r.min === undefined || v >= r.min) && (r.max === undefined || v <= r.max);
+
+const finite = (v: unknown): number | undefined => {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/.test(v)) return Number(v);
+  return undefined;
+};
+
+function def<T>(
+  siid: number,
+  piid: number,
+  read: (raw: unknown) => T | undefined,
+  toDevice: (v: T) => unknown,
+) {
+  return { spec: Spec.of(siid, piid), read, toDevice } satisfies PropDef<T>;
+}
+
+/** The readers of a table; each makes one {@link PropDef}. */
+export const prop = {
+  /** A whole number (a unit may send 3.0 for 3, or "3"); outside `min`…`max` it is skipped. */
+  int(siid: number, piid: number, range: Range = {}): PropDef<number> {
+    return def(
+      siid,
+      piid,
+      (raw) => {
+        const v = finite(raw);
+        if (v === undefined || !Number.isInteger(v) || !inRange(v, range)) return undefined;
+        return v === 0 ? 0 : v;
+      },
+      (v) => v,
+    );
+  },
+
+  /** A real: the device's number × `scale` (1 by default); written back ÷ `scale`. */
+  real(siid: number, piid: number, opts: Range & { scale?: number } = {}): PropDef<number> {
+    const scale = opts.scale ?? 1;
+    return def(
+      siid,
+      piid,
+      (raw) => {
+        const v = finite(raw);
+        if (v === undefined) return undefined;
+        const scaled = v * scale;
+        return Number.isFinite(scaled) && inRange(scaled, opts) ? scaled : undefined;
+      },
+      (v) => {
+        const raw = v / scale;
+        // 21.5 ÷ 0.1 is 214.99999999999997: the device's word is whole where the scale makes it one.
+        const whole = Math.round(raw);
+        return Math.abs(raw - whole) < 1e-9 ? whole : raw;
+      },
+    );
+  },
+
+  /** A truth value; with `numeric`, the device also sends (and takes) 1 and 0. */
+  bool(siid: number, piid: number, opts: { numeric?: boolean } = {}): PropDef<boolean> {
+    return def(
+      siid,
+      piid,
+      (raw) => {
+        if (typeof raw === 'boolean') return raw;
+        if (opts.numeric && (raw === 0 || raw === 1)) return raw === 1;
+        return undefined;
+      },
+      (v) => (opts.numeric ? (v ? 1 : 0) : v),
+    );
+  },
+
+  /** A text, as the device sent it. */
+  text(siid: number, piid: number): PropDef<string> {
+    return def(
+      siid,
+      piid,
+      (raw) => (typeof raw === 'string' ? raw : undefined),
+      (v) => v,
+    );
+  },
+
+  /** One of the listed values; anything else is skipped. */
+  enumOf<const V extends readonly (number | string)[]>(
+    siid: number,
+    piid: number,
+    values: V,
+  ): PropDef<V[number]> {
+    return def(
+      siid,
+      piid,
+      (raw) => ((values as readonly unknown[]).includes(raw) ? (raw as V[number]) : undefined),
+      (v) => v,
+    );
+  },
+
+  /** A value with a reader (and a writer) of the package's own. */
+  custom<T>(
+    siid: number,
+    piid: number,
+    read: (raw: unknown) => T | undefined,
+    toDevice: (value: T) => unknown = (v) => v,
+  ): PropDef<T> {
+    return def(siid, piid, read, toDevice);
+  },
+};
+
+/** A package's table, typed: names and value types follow from it. */
+export function defineProps<const T extends PropTable>(table: T): T {
+  return table;
+}
+
+/** The same property read at another address (a firmware that moved it), keeping its reader. */
+export function movedTo<T>(d: PropDef<T>, spec: Spec): PropDef<T> {
+  return { spec, read: (raw) => d.read(raw), toDevice: (v) => d.toDevice(v) };
+}
+
+/** Name to address of a table (for pages and helpers that speak addresses). */
+export function specsOf<const T extends PropTable>(table: T): { readonly [K in keyof T]: Spec } {
+  return Object.fromEntries(Object.entries(table).map(([n, d]) => [n, d.spec])) as { [K in keyof T]: Spec };
+}

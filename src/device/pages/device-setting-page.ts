@@ -1,0 +1,34 @@
+import type { TemplateResult } from 'lit';
+import { PageState } from '../../common/base/base-page';
+import { S as CommonS } from '../../common/l10n/s';
+import type { ItemModel } from '../../common/model/item-model';
+import { commonSettingPage, type CommonSettingOptions } from './common-setting-page';
+
+/**
+ * A product's setting page: the common settings list (name, sharing, firmware, device information, …)
+ * under the common title, with the package's own rows in front (`rows`) and its options (`options`:
+ * the engineer row, a time-zone row, …). A package's page is this class with its tag:
+ *
+ * ```ts
+ * @customElement('lamp-setting-page')
+ * export class LampSettingPage extends DeviceSettingPage {}
+ * ```
+ */
+export abstract class DeviceSettingPage extends PageState {
+  override get title(): string {
+    return CommonS.current.setting_title;
+  }
+
+  /** The package's own rows, in front of the common ones. */
+  get rows(): readonly ItemModel[] {
+    return [];
+  }
+
+  get options(): CommonSettingOptions {
+    return {};
+  }
+
+  buildWidget(): TemplateResult {
+    return commonSettingPage(this.rows, this.options);
+  }
+}

@@ -1,0 +1,48 @@
+import type { ReactiveControllerHost } from 'lit';
+
+/**
+ * Whether a home page's device data has failed to come: a page shows no readings until its first
+ * answer was applied, and while none came because the loads failed it says so with a retry instead of
+ * showing its starting values as if measured. A later failure, after readings arrived, keeps them.
+ */
+export class FirstLoad {
+  private _failed = false;
+
+  constructor(private readonly host: ReactiveControllerHost) {}
+
+  /** True once a load failed and none succeeded after it. */
+  get failed(): boolean {
+    return this._failed;
+  }
+
+  /** Watches a device-data request: its failure marks the load failed, its answer clears the mark. */
+  watch<T>(load: Promise<T>): Promise<T> {
+    return load.then(
+      (answer) => {
+        this.set(false);
+        return answer;
+      },
+      (e: unknown) => {
+        this.set(true);
+        throw e;
+      },
+    );
+  }
+
+  /** An answer came but the page could not use it (a value of the wrong type). */
+  fail(): void {
+    this.set(true);
+  }
+
+  /** The retry button: shows the loading state again and loads. */
+  retry(load: () => Promise<void>): void {
+    this.set(false);
+    void load();
+  }
+
+  private set(failed: boolean): void {
+    if (failed === this._failed) return;
+    this._failed = failed;
+    this.host.requestUpdate();
+  }
+}

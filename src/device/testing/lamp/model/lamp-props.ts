@@ -1,0 +1,10 @@
+import { defineProps, prop, type ValueOf } from '../../../../device/page-model/prop';
+
+/** The lamp's properties: each name its address and its reader. */
+export const lampProps = defineProps({
+  power: prop.bool(2, 1),
+  brightness: prop.int(2, 2, { min: 1, max: 100 }),
+  mode: prop.enumOf(2, 3, [0, 1, 2] as const),
+});
+
+export type LampMode = ValueOf<typeof lampProps.mode>;

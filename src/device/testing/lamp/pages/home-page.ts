@@ -1,0 +1,111 @@
+import { css, html, nothing } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { PageState } from '../../../../common/base/base-page';
+import { DeviceData } from '../../../../common/model/device-data';
+import type { JsonMap } from '../../../../common/model/json-read';
+import { DeviceHomePage } from '../../../../device/page-model/device-home-page';
+import { DeviceLinks } from '../../../../device/page-model/device-link';
+import { settingsIcon } from '../../../../device/page-model/settings-icon';
+import { PropertyController } from '../../../../device/page-model/property-controller';
+import '../../../../device/widgets/choice-group';
+import '../../../../device/widgets/offline-state';
+import '../../../../device/widgets/settled-slider';
+import { token } from '../../../../flqx/theme/theme';
+import '../../../../ui/zn_switch/zn-switch';
+import { S } from '../l10n/s';
+import { lampProps, type LampMode } from '../model/lamp-props';
+import { LampRoutes } from '../routes-paths';
+
+/** The lamp's home page: power, brightness, mode; while the lamp is offline it says so and sends nothing. */
+@customElement('lamp-home-page')
+export class LampHomePage extends DeviceHomePage {
+  static override pageName = 'LampHomePage';
+  static override styles = css`
+    ${PageState.styles}
+    .card {
+      margin: 12px 16px;
+      padding: 16px;
+      border-radius: ${token.radius.large};
+      background: ${token.color.surface};
+      display: grid;
+      gap: 12px;
+    }
+    .row {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      font-size: ${token.text.subtitle};
+      color: ${token.color.text};
+    }
+  `;
+
+  readonly props = new PropertyController(this, lampProps, DeviceLinks.namedMqtt());
+
+  override onApplyData(data: JsonMap) {
+    return DeviceData.fromJson(data, (status) => status);
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.props.read();
+  }
+
+  override get right() {
+    return settingsIcon(LampRoutes.setting);
+  }
+
+  buildWidget() {
+    const s = S.of(this);
+    const offline = !this.online.online;
+    const on = this.props.get('power') ?? false;
+    const brightness = this.props.get('brightness');
+    const modes = [
+      { value: 0 as const, label: s.lamp_mode_read },
+      { value: 1 as const, label: s.lamp_mode_relax },
+      { value: 2 as const, label: s.lamp_mode_night },
+    ];
+    return html`
+      ${offline ? html`<dev-offline-state></dev-offline-state>` : nothing}
+      <div class="card">
+        <div class="row">
+          <span>${s.lamp_power}</span>
+          <zn-switch
+            .value=${on}
+            .disabled=${offline}
+            .onChanged=${(v: boolean) =>
+              void this.props.write('power', v, { optimistic: true, failText: s.lamp_power_failed })}
+          ></zn-switch>
+        </div>
+      </div>
+      <div class="card">
+        <div class="row">
+          <span>${s.lamp_brightness}</span>
+          <span class="brightness">${brightness ?? '--'} %</span>
+        </div>
+        <dev-settled-slider
+          .value=${brightness ?? 1}
+          .min=${1}
+          .max=${100}
+          .label=${s.lamp_brightness}
+          .disabled=${offline || !on}
+          .onCommit=${(v: number) => this.props.write('brightness', v, { failText: s.lamp_brightness_failed })}
+        ></dev-settled-slider>
+      </div>
+      <div class="card">
+        <div class="row"><span>${s.lamp_mode}</span></div>
+        <dev-choice-group
+          .options=${modes}
+          .value=${this.props.get('mode')}
+          .disabled=${offline || !on}
+          .onSelect=${(m: LampMode) => void this.props.write('mode', m, { failText: s.lamp_mode_failed })}
+        ></dev-choice-group>
+      </div>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'lamp-home-page': LampHomePage;
+  }
+}

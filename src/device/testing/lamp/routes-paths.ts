@@ -1,0 +1,4 @@
+export const LampRoutes = {
+  home: '/lamp/home',
+  setting: '/lamp/setting',
+} as const;

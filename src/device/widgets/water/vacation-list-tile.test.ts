@@ -1,0 +1,42 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { html } from 'lit';
+import { AppNavigator } from '../../../platform/navigator';
+import '../../../platform/navigator/navigator-element';
+import { PopupDirection, PopupWindow } from '../../../flqx/widgets/popup-window';
+import { findElement } from '../../testing/find-element';
+import { VacationListTile } from './vacation-list-tile';
+
+beforeEach(async () => {
+  AppNavigator.reset();
+  AppNavigator.animationsEnabled = false;
+  const nav = document.createElement('flqx-navigator');
+  nav.home = () => html`<div id="home"></div>`;
+  document.body.appendChild(nav);
+  await nav.updateComplete;
+});
+
+afterEach(() => {
+  document.body.replaceChildren();
+  AppNavigator.reset();
+});
+
+describe('vacation tile', () => {
+  it('shows its tip above the icon, 78 from the screen edges, also while locked', async () => {
+    const tile = new VacationListTile();
+    tile.locked = true;
+    tile.texts = {
+      title: 'Vacation mode',
+      tip: 'The device maintains itself while you are away.',
+      clickToSet: 'Set the end time',
+      close: (t) => `${t} off`,
+      image: 'img_vacation',
+      tipImage: 'img_tip',
+    };
+    document.body.appendChild(tile);
+    await tile.updateComplete;
+    tile.renderRoot.querySelector<HTMLElement>('[data-role="vacation-tip"]')!.click();
+    await new Promise((r) => setTimeout(r, 0));
+    const popup = findElement(PopupWindow);
+    expect([popup.direction, popup.offset]).toEqual([PopupDirection.topCenter, { x: 78, y: 0 }]);
+  });
+});

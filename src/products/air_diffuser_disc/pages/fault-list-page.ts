@@ -1,0 +1,110 @@
+import { css, html, nothing } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { navigateTo } from '../../../common/utils/foundation';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { token } from '../../../flqx/theme/theme';
+import { znImage } from '../../../flqx/widgets/zn-image-view';
+import '../air-disc-assets';
+import { S } from '../l10n/s';
+import { faultEntries, type FaultEntry } from '../model/faults';
+import { AirDiscRoutes } from '../routes-paths';
+import { AirDiscPath } from '../utils/path-util';
+import { showTipBubble } from '../views/tip-bubble';
+
+export const faultPageStyles = css`
+  .scroll {
+    height: 100%;
+    overflow-y: auto;
+    background: ${token.color.background};
+    padding: 12px 16px;
+    box-sizing: border-box;
+    color: ${token.color.text};
+  }
+  .card {
+    display: flex;
+    align-items: center;
+    gap: 10px;
+    padding: 16px;
+    margin-bottom: 12px;
+    border-radius: ${token.radius.large};
+    background: ${token.color.surface};
+  }
+  .name {
+    flex: 1;
+    font-weight: 600;
+    font-size: ${token.text.bodyLarge};
+    display: flex;
+    align-items: center;
+    gap: 4px;
+  }
+  .info {
+    display: inline-flex;
+    cursor: pointer;
+  }
+  .arrow {
+    color: ${token.color.textHint};
+  }
+  .solution {
+    white-space: pre-line;
+    padding: 0 16px;
+    font-size: ${token.text.body};
+    line-height: 22px;
+    color: ${token.color.textSecondary};
+  }
+`;
+
+/** The info icon after a fault's name; a tap shows its tip. */
+export function tipIcon(tip: string | undefined) {
+  if (tip === undefined) return nothing;
+  return html`<span
+    class="info"
+    data-role="fault-tip"
+    @click=${(e: Event) => {
+      e.stopPropagation();
+      showTipBubble(e.currentTarget as Element, tip, 120);
+    }}
+    >${znImage(new ZNImage(AirDiscPath.image('info'), 16, 16))}</span
+  >`;
+}
+
+/** The faults the unit reports, from the fault bits the home page passed; a tap opens the remedy. */
+@customElement('airdisc-fault-list-page')
+export class AirDiscFaultListPage extends PageState {
+  static override pageName = 'AirDiscFaultListPage';
+  static override styles = css`
+    ${PageState.styles}
+    ${faultPageStyles}
+  `;
+
+  /** The unit's fault bits when the page was opened, or none. */
+  @property({ attribute: false }) faults?: number;
+
+  override get title(): string {
+    return S.of(this).fault_list;
+  }
+
+  private open(entry: FaultEntry): void {
+    void navigateTo(AirDiscRoutes.faultSolution, { arguments: { ...entry } });
+  }
+
+  buildWidget() {
+    const entries = faultEntries(this.faults, S.of(this));
+    return html`<div class="scroll">
+      ${entries.map(
+        (e) =>
+          html`<div class="card" data-role="fault-entry" @click=${() => this.open(e)}>
+            ${znImage(new ZNImage(AirDiscPath.image('fault'), 24, 24))}
+            <span class="name">${e.name}${tipIcon(e.tip)}</span>
+            <span class="arrow">›</span>
+          </div>`,
+      )}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'airdisc-fault-list-page': AirDiscFaultListPage;
+  }
+}

@@ -1,0 +1,43 @@
+import { css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { znImage } from '../../../flqx/widgets/zn-image-view';
+import '../air-disc-assets';
+import { S } from '../l10n/s';
+import type { FaultEntry } from '../model/faults';
+import { AirDiscPath } from '../utils/path-util';
+import { faultPageStyles, tipIcon } from './fault-list-page';
+
+/** One fault's remedy: its name (with its tip) and the numbered steps. */
+@customElement('airdisc-fault-solution-page')
+export class AirDiscFaultSolutionPage extends PageState {
+  static override pageName = 'AirDiscFaultSolutionPage';
+  static override styles = css`
+    ${PageState.styles}
+    ${faultPageStyles}
+  `;
+
+  @property({ attribute: false }) entry: FaultEntry = {};
+
+  override get title(): string {
+    return S.of(this).fault_solution;
+  }
+
+  buildWidget() {
+    const e = this.entry;
+    return html`<div class="scroll">
+      <div class="card">
+        ${znImage(new ZNImage(AirDiscPath.image('fault'), 24, 24))}
+        <span class="name" data-role="fault-name">${e.name ?? ''}${tipIcon(e.tip)}</span>
+      </div>
+      <div class="solution" data-role="fault-solution">${e.solution ?? ''}</div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'airdisc-fault-solution-page': AirDiscFaultSolutionPage;
+  }
+}

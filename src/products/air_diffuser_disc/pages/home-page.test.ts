@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { findElement } from '../../../device/testing/find-element';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { AppNavigator } from '../../../platform/navigator/app-navigator';
+import { AirDiscModeDialog } from '../views/mode-dialog';
+import { AirDiscSpeedCard } from '../views/speed-card';
+import { AirDiscHomePage } from './home-page';
+
+const P = 'p1045';
+const D = 'disc-0001';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D });
+  unit().clearFailures();
+});
+afterAll(() => world.stop());
+
+async function openHome(): Promise<AirDiscHomePage> {
+  const page = await world.open(() => new AirDiscHomePage());
+  await world.until(() => page.props.get('mode') !== undefined);
+  return page;
+}
+
+const text = (page: AirDiscHomePage, role: string) =>
+  [...page.renderRoot.querySelectorAll(`[data-role="${role}"]`)]
+    .concat(
+      [...page.renderRoot.querySelectorAll('*')].flatMap((el) =>
+        el.shadowRoot ? [...el.shadowRoot.querySelectorAll(`[data-role="${role}"]`)] : [],
+      ),
+    )
+    .map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
+
+describe('air diffuser home page', () => {
+  it('reads the unit when it opens and shows its readings', async () => {
+    const page = await openHome();
+    expect(page.props.get('mode')).toBe(2);
+    expect(text(page, 'indoor-temp')).toEqual(['25.3°C']);
+    expect(text(page, 'co2')).toEqual(['0520']);
+    expect(text(page, 'pm25')).toEqual(['018']);
+    expect(text(page, 'status-line')).toEqual(['制冷 | 室外-3.5°C']);
+    expect(text(page, 'filter-percent')).toEqual(['61.3%']);
+  });
+
+  it('applies a pushed change and skips a value of the wrong type', async () => {
+    const page = await openHome();
+    world.devices.setProperty(P, D, 3, 3, 450);
+    world.devices.setProperty(P, D, 2, 4, 'fast');
+    await world.until(() => page.props.get('co2') === 450);
+    expect(page.props.get('level')).toBe(3);
+    expect(text(page, 'co2')).toEqual(['0450']);
+  });
+
+  it('keeps the old value until the unit took a write, and restores it with a toast on refusal', async () => {
+    const page = await openHome();
+    const speed = findElement(AirDiscSpeedCard, page.renderRoot);
+    unit().failItem(2, 4);
+    speed.onChange?.(5);
+    await world.until(() => ToastUtils.currentText === '设置失败');
+    expect(page.props.get('level')).toBe(3);
+    unit().clearFailures();
+    speed.onChange?.(0);
+    await world.until(() => page.props.get('level') === 0);
+    expect(unit().get(2, 4)).toBe(0);
+  });
+
+  it('shows the fault card and raises the mode dialog when the running mode is locked out', async () => {
+    const page = await openHome();
+    world.devices.setProperty(P, D, 4, 36, 0x02); // E02 locks cooling out
+    await world.until(() => text(page, 'fault-card').length === 1, 3000);
+    expect(text(page, 'fault-card')[0]).toContain('1个故障');
+    await world.until(() => {
+      try {
+        findElement(AirDiscModeDialog);
+        return true;
+      } catch {
+        return false;
+      }
+    }, 3000);
+    const dialog = findElement(AirDiscModeDialog);
+    const locked = [...dialog.renderRoot.querySelectorAll('[data-role="mode-row"][aria-disabled="true"]')].map(
+      (r) => r.getAttribute('data-mode'),
+    );
+    expect(locked).toEqual(['2', '3', '4']);
+    (dialog.renderRoot.querySelector('[data-mode="5"]') as HTMLElement).click();
+    await world.until(() => unit().get(2, 2) === 5);
+    expect(AppNavigator.instance.topRoute).not.toBeUndefined();
+  });
+
+  it('disables the controls while the unit is off', async () => {
+    const page = await openHome();
+    world.devices.setProperty(P, D, 2, 1, false);
+    await world.until(() => page.props.get('power') === false);
+    expect(text(page, 'status-line')[0]).toMatch(/^已关机/);
+    expect(findElement(AirDiscSpeedCard, page.renderRoot).disabled).toBe(true);
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new AirDiscHomePage());
+  });
+});

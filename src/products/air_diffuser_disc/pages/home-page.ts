@@ -1,0 +1,276 @@
+import { css, html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { DeviceData } from '../../../common/model/device-data';
+import type { JsonMap } from '../../../common/model/json-read';
+import { navigateTo } from '../../../common/utils/foundation';
+import { DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import '../../../device/fan_coil/collapsing-scroll';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { token } from '../../../flqx/theme/theme';
+import { znImage } from '../../../flqx/widgets/zn-image-view';
+import '../air-disc-assets';
+import { airDiscColors } from '../air-disc-colors';
+import { S } from '../l10n/s';
+import { bounded, discProps, homeReads, setPointCards } from '../model/disc-props';
+import { faultCount } from '../model/faults';
+import { FILTER_HOURS, filterDue, getFilterDes } from '../model/filter';
+import { modeStyle } from '../model/modes';
+import { AirDiscRoutes } from '../routes-paths';
+import { AirDiscPath } from '../utils/path-util';
+import '../views/environment-view';
+import '../views/power-view';
+import '../views/slider-card';
+import '../views/speed-card';
+
+/** How long after the unit comes back online the page reads it again. */
+export const ONLINE_REREAD_MS = 2000;
+
+/** A reading in tenths of a degree, bounded, in degrees; or none. */
+export function degreesOf(tenths: number | undefined, min: number, max: number): number | undefined {
+  const v = bounded(tenths, min, max);
+  return v === undefined ? undefined : v / 10;
+}
+
+/** Share of the screen height the open header takes. */
+const HEADER_SHARE = 0.5546;
+
+/**
+ * The air diffuser's home page: the environment header, faults, power and mode, the set points the mode
+ * offers, the fan level and the filter. Every value is the unit's own: a write shows once the unit took it.
+ */
+@customElement('airdisc-home-page')
+export class AirDiscHomePage extends DeviceHomePage {
+  static override pageName = 'AirDiscHomePage';
+  static override styles = css`
+    ${DeviceHomePage.styles}
+    :host {
+      --disc-bg: ${token.color.background};
+    }
+    dev-fc-collapsing-scroll {
+      background: var(--disc-bg);
+    }
+    .body {
+      display: flex;
+      flex-direction: column;
+      gap: 12px;
+      padding: 12px 16px 32px;
+      min-height: 100vh;
+      box-sizing: border-box;
+    }
+    .card {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      padding: 14px 16px;
+      border-radius: ${token.radius.large};
+      background: ${token.color.surface};
+      color: ${token.color.text};
+      cursor: pointer;
+    }
+    .card .title {
+      flex: 1;
+      font-size: ${token.text.bodyLarge};
+      font-weight: 600;
+    }
+    .card.faded .fade {
+      opacity: 0.3;
+    }
+    .square {
+      width: 36px;
+      height: 36px;
+      border-radius: ${token.radius.medium};
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+    .arrow {
+      color: ${token.color.textHint};
+    }
+    airdisc-environment-view {
+      height: 100%;
+    }
+  `;
+
+  readonly props = new PropertyController(this, discProps, DeviceLinks.specMqtt());
+
+  /** How far the header has shrunk (0 open). */
+  @state() private shrink = 0;
+  private resumedOnce = false;
+  private onlineTimer?: ReturnType<typeof setTimeout>;
+
+  override get right(): ZNIconData[] {
+    return [
+      new ZNIconData(znIconName(ZNIcon.more), {
+        package: 'common',
+        onTap: () => void navigateTo(AirDiscRoutes.setting),
+      }),
+    ];
+  }
+
+  /** The device record carries nothing the page shows beyond the common information. */
+  override onApplyData(data: JsonMap) {
+    return DeviceData.fromJson(data, (s) => s);
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.getProps();
+  }
+
+  override onDestroy(): void {
+    clearTimeout(this.onlineTimer);
+    super.onDestroy();
+  }
+
+  /** Reads the home page's properties; a failure leaves what is shown. */
+  getProps(): Promise<boolean> {
+    return this.props.read(homeReads);
+  }
+
+  override onForeground(): void {
+    // The first return to the foreground after the page opened only arms the re-read.
+    if (!this.resumedOnce) {
+      this.resumedOnce = true;
+      return;
+    }
+    void this.getProps();
+  }
+
+  override onDeviceOnline(): void {
+    super.onDeviceOnline();
+    clearTimeout(this.onlineTimer);
+    this.onlineTimer = setTimeout(() => void this.getProps(), ONLINE_REREAD_MS);
+  }
+
+  get isOnline(): boolean {
+    return this.online.state !== 'offline';
+  }
+
+  /** Writes one property; the unit's value stays until it took the new one, a refusal says so. */
+  private set<K extends 'power' | 'mode' | 'level' | 'targetTemp' | 'targetHumidity'>(
+    name: K,
+    value: NonNullable<ReturnType<typeof this.props.get<K>>>,
+  ): void {
+    void this.props.write(name, value, { failText: () => S.current.set_failure });
+  }
+
+  private headerExtent(): number {
+    return Math.round(window.innerHeight * HEADER_SHARE);
+  }
+
+  private faultCard() {
+    const bits = this.props.get('faults');
+    const n = faultCount(bits);
+    if (bits === undefined || bits < 1 || n === 0) return nothing;
+    return html`<div
+      class="card ${this.isOnline ? '' : 'faded'}"
+      data-role="fault-card"
+      @click=${() => void navigateTo(AirDiscRoutes.faultList, { arguments: bits })}
+    >
+      <span class="fade">${znImage(new ZNImage(AirDiscPath.image('fault'), 28, 28))}</span>
+      <span class="title">${S.of(this).fault(n)}</span>
+      <span class="arrow fade">›</span>
+    </div>`;
+  }
+
+  private filterCard(accent: string) {
+    const online = this.isOnline;
+    const hours = this.props.get('filterHours');
+    const shown = bounded(hours, 0, FILTER_HOURS);
+    const colour = !online
+      ? airDiscColors.muted
+      : filterDue(shown)
+        ? airDiscColors.alarm
+        : 'var(--zn-color-text-secondary)';
+    return html`<div
+      class="card"
+      data-role="filter-card"
+      @click=${() => {
+        if (online) void navigateTo(AirDiscRoutes.filter, { arguments: shown });
+      }}
+    >
+      <span class="square" style="background:${online ? accent : airDiscColors.muted}"
+        >${znImage(new ZNImage(AirDiscPath.image('filter'), 24, 24))}</span
+      >
+      <span class="title">${S.of(this).filter_life}</span>
+      <span data-role="filter-percent" style="color:${colour}">${getFilterDes(shown)}</span>
+      <span class="arrow">›</span>
+    </div>`;
+  }
+
+  buildWidget() {
+    const s = S.of(this);
+    const p = this.props;
+    const online = this.isOnline;
+    const power = p.get('power') ?? false;
+    const mode = p.get('mode') ?? 0;
+    const live = online && power;
+    const accent = modeStyle(mode).accent;
+    const extent = this.headerExtent();
+    const snap = Math.round(extent * 0.3);
+    const collapse = 1 - (0.3 * this.shrink) / Math.max(snap, 1);
+    const cards = setPointCards(mode, p.get('smartRegime'), p.get('smartDehumidify'));
+    return html`<dev-fc-collapsing-scroll
+      .extent=${extent}
+      .snap=${snap}
+      @offset-changed=${(e: CustomEvent<number>) => (this.shrink = e.detail)}
+    >
+      <airdisc-environment-view
+        slot="header"
+        .indoorTemp=${degreesOf(p.get('indoorTemp'), -1000, 1000)}
+        .outdoorTemp=${degreesOf(p.get('outdoorTemp'), -300, 500)}
+        .humidity=${bounded(p.get('indoorHumidity'), 0, 100)}
+        .co2=${bounded(p.get('co2'), 400, 9999)}
+        .pm25=${bounded(p.get('pm25'), 0, 999)}
+        .mode=${mode}
+        .power=${power}
+        .online=${online}
+        .collapse=${collapse}
+        .still=${!this.active}
+      ></airdisc-environment-view>
+      <div class="body">
+        ${this.faultCard()}
+        <airdisc-power-view
+          .mode=${mode}
+          .power=${power}
+          .online=${online}
+          .faults=${p.get('faults')}
+          .onPower=${(on: boolean) => this.set('power', on)}
+          .onMode=${(m: number) => this.set('mode', m)}
+        ></airdisc-power-view>
+        ${cards.map(
+          (c) =>
+            html`<airdisc-slider-card
+              data-role=${c.kind === 'temp' ? 'temp-card' : 'humidity-card'}
+              .cardTitle=${`${s[c.titleKeys[0]]}${s[c.titleKeys[1]]}`}
+              .value=${bounded(p.get(c.kind === 'temp' ? 'targetTemp' : 'targetHumidity'), c.min, c.max)}
+              .min=${c.min}
+              .max=${c.max}
+              .unit=${c.unit}
+              .accent=${accent}
+              .disabled=${!live}
+              .onChange=${(v: number) => this.set(c.kind === 'temp' ? 'targetTemp' : 'targetHumidity', Math.trunc(v))}
+            ></airdisc-slider-card>`,
+        )}
+        ${mode !== 0
+          ? html`<airdisc-speed-card
+              .level=${p.get('level')}
+              .accent=${accent}
+              .disabled=${!live}
+              .onChange=${(l: number) => this.set('level', l)}
+            ></airdisc-speed-card>`
+          : nothing}
+        ${this.filterCard(accent)}
+      </div>
+    </dev-fc-collapsing-scroll>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'airdisc-home-page': AirDiscHomePage;
+  }
+}

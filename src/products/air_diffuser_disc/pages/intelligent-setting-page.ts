@@ -1,0 +1,102 @@
+import { css, html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { showToast } from '../../../common/utils/toast';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { S } from '../l10n/s';
+import { bounded, discProps } from '../model/disc-props';
+import { centreToast, settingRow, settingRowStyles, showNumberDialog } from './setting-rows';
+
+type SmartName = 'smartHeatTemp' | 'smartCoolTemp' | 'smartHumidify' | 'smartDehumidifyTarget';
+
+interface SmartRow {
+  readonly name: SmartName;
+  readonly title: 's2p10' | 's2p9' | 's2p11' | 's2p12';
+  readonly min: number;
+  readonly max: number;
+  readonly unit: string;
+}
+
+/** The four set points of the smart mode, in the page's order. */
+export const smartRows: readonly SmartRow[] = [
+  { name: 'smartHeatTemp', title: 's2p10', min: 16, max: 30, unit: '℃' },
+  { name: 'smartCoolTemp', title: 's2p9', min: 16, max: 30, unit: '℃' },
+  { name: 'smartHumidify', title: 's2p11', min: 30, max: 50, unit: '%' },
+  { name: 'smartDehumidifyTarget', title: 's2p12', min: 60, max: 75, unit: '%' },
+];
+
+/** What a confirmed text is: nothing (empty), refused (not a whole number in range), or the value. */
+export function readSetPoint(text: string, min: number, max: number): 'empty' | 'refused' | number {
+  const t = text.trim();
+  if (t === '') return 'empty';
+  if (!/^-?\d+$/.test(t)) return 'refused';
+  const v = Number(t);
+  return v < min || v > max ? 'refused' : v;
+}
+
+/** The smart mode's heating and cooling temperatures and its humidity targets. */
+@customElement('airdisc-intelligent-setting-page')
+export class AirDiscIntelligentSettingPage extends PageState {
+  static override pageName = 'AirDiscIntelligentSettingPage';
+  static override styles = css`
+    ${PageState.styles}
+    ${settingRowStyles}
+  `;
+
+  readonly props = new PropertyController(this, discProps, DeviceLinks.mqttV2());
+
+  override get title(): string {
+    return S.of(this).intelligent_mode_setting;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.props.read(['smartCoolTemp', 'smartHeatTemp', 'smartHumidify', 'smartDehumidifyTarget']);
+  }
+
+  private async setPropRecover(name: SmartName, value: number): Promise<void> {
+    const ok = await this.props.write(name, value, { failText: () => S.current.set_failure });
+    if (ok) showToast(S.current.set_success);
+  }
+
+  private edit(row: SmartRow): void {
+    const s = S.of(this);
+    if (this.props.get(row.name) === undefined) return;
+    showNumberDialog({
+      title: s[row.title],
+      hint: `${row.min} - ${row.max}`,
+      unit: row.unit,
+      keyboard: 'number',
+      onConfirm: (text) => {
+        const v = readSetPoint(text, row.min, row.max);
+        if (v === 'empty') return false;
+        if (v === 'refused') {
+          centreToast(S.current.enter_range_fmt(row.min, row.max));
+          return false;
+        }
+        void this.setPropRecover(row.name, v);
+        return true;
+      },
+    });
+  }
+
+  buildWidget() {
+    const s = S.of(this);
+    return html`<div class="scroll">
+      <div class="tip">${s.intelligent_mode_setting_tip}</div>
+      <div class="rows">
+        ${smartRows.map((row) => {
+          const v = bounded(this.props.get(row.name), row.min, row.max);
+          return settingRow(s[row.title], v === undefined ? '' : `${v}${row.unit}`, () => this.edit(row), row.name);
+        })}
+      </div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'airdisc-intelligent-setting-page': AirDiscIntelligentSettingPage;
+  }
+}

@@ -1,0 +1,158 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { findElement } from '../../../device/testing/find-element';
+import { EngineerLock, hashEngineerCode } from '../../../device/utils/engineer-lock';
+import { setDeploymentSettings } from '../../../platform/deployment/deployment-settings';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { Application } from '../../../common/application';
+import { AppNavigator } from '../../../platform/navigator/app-navigator';
+import { RouteTable } from '../../../platform/router/route-table';
+import { Routers } from '../routes';
+import { AirDiscRoutes } from '../routes-paths';
+import { MInputDialog } from '../../../ui/zn_dialog/presets/m-dialog';
+import { AirDiscEngineerSettingPage } from './engineer-setting-page';
+import { AirDiscFaultListPage } from './fault-list-page';
+import { AirDiscFilterPage } from './filter-page';
+import { AirDiscFaultSolutionPage } from './fault-solution-page';
+import { AirDiscSettingPage } from './setting-page';
+import { AirDiscIntelligentSettingPage, readSetPoint } from './intelligent-setting-page';
+
+const P = 'p1045';
+const D = 'disc-0001';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D });
+  EngineerLock.reset();
+});
+afterAll(() => world.stop());
+
+const role = (page: HTMLElement, r: string) =>
+  page.shadowRoot!.querySelector<HTMLElement>(`[data-role="${r}"]`)!;
+
+async function confirm(text: string): Promise<MInputDialog> {
+  const dialog = findElement(MInputDialog);
+  dialog.controller.text = text;
+  dialog.onConfirm?.(text);
+  await world.drain();
+  return dialog;
+}
+
+describe('smart mode settings', () => {
+  it.each([
+    ['', 16, 30, 'empty'],
+    ['15', 16, 30, 'refused'],
+    ['abc', 16, 30, 'refused'],
+    ['22.5', 16, 30, 'refused'],
+    ['22', 16, 30, 22],
+  ] as const)('"%s" in %i..%i is %s', (text, min, max, result) => {
+    expect(readSetPoint(text, min, max)).toBe(result);
+  });
+
+  it('shows values within their range, refuses out-of-range input and writes an accepted one', async () => {
+    unit().put(2, 11, 55);
+    const page = await world.open(() => new AirDiscIntelligentSettingPage());
+    await world.until(() => page.props.get('smartHumidify') === 55);
+    expect(role(page, 'smartHumidify').textContent).toContain('50%');
+    role(page, 'smartHeatTemp').click();
+    await world.drain();
+    await confirm('15');
+    expect(ToastUtils.currentText).toBe('请输入16 - 30范围的值');
+    await confirm('21');
+    await world.until(() => unit().get(2, 10) === 21);
+    await world.until(() => ToastUtils.currentText === '设置成功');
+  });
+
+});
+
+describe('every page', () => {
+  it.each([
+    ['smart mode settings', () => new AirDiscIntelligentSettingPage()],
+    ['settings', () => new AirDiscSettingPage()],
+    ['filter', () => Object.assign(new AirDiscFilterPage(), { hours: 200 })],
+    ['fault list', () => Object.assign(new AirDiscFaultListPage(), { faults: 0x66 })],
+    ['fault solution', () => Object.assign(new AirDiscFaultSolutionPage(), { entry: { name: 'E02', tip: 't' } })],
+  ])('%s leaves nothing behind', async (_name, make) => {
+    await world.expectNoLeaks(make);
+  });
+
+  it('the engineer page leaves nothing behind', async () => {
+    setDeploymentSettings({
+      apiOrigins: [],
+      statisticsOrigins: [],
+      allowPlainHttpLoopback: true,
+      engineerCodeHash: await hashEngineerCode('Eng-42', 1000),
+    });
+    await EngineerLock.shared.tryCode('Eng-42');
+    await world.expectNoLeaks(() => new AirDiscEngineerSettingPage());
+  });
+});
+
+describe('engineer settings', () => {
+  it('without an unlock since the module started, goes to the settings page in its place', async () => {
+    const table = new RouteTable();
+    Routers.configureRoutes(table);
+    Application.init(table);
+    await world.open(() => new AirDiscEngineerSettingPage());
+    await world.until(() => AppNavigator.instance.topRoute?.name === AirDiscRoutes.setting);
+    await world.drain();
+    expect(() => findElement(AirDiscEngineerSettingPage)).toThrow();
+    expect(AppNavigator.instance.routes).toHaveLength(2);
+  });
+
+  it('writes the compensation that brings the reading to the typed value', async () => {
+    setDeploymentSettings({
+      apiOrigins: [],
+      statisticsOrigins: [],
+      allowPlainHttpLoopback: true,
+      engineerCodeHash: await hashEngineerCode('Eng-42', 1000),
+    });
+    expect(await EngineerLock.shared.tryCode('Eng-42')).toBe('unlocked');
+    unit().put(3, 1, 253);
+    unit().put(2, 18, 3);
+    const page = await world.open(() => new AirDiscEngineerSettingPage());
+    await world.until(() => page.props.get('indoorTemp') === 253);
+    role(page, 'temp-compensation').click();
+    await world.drain();
+    const dialog = findElement(MInputDialog);
+    expect(dialog.text).toBe('25.3');
+    expect(dialog.note).toBe('当前检测温度为25.0℃, 请输入[20.0 - 30.0]范围内的值');
+    await confirm('31');
+    expect(ToastUtils.currentText).toBe('温度补偿不在设置范围内');
+    await confirm('26');
+    await world.until(() => unit().get(2, 18) === 10);
+  });
+});
+
+describe('pages built from their argument', () => {
+  it('the filter page without hours shows "--" in red and no tip', async () => {
+    const page = await world.open(() => new AirDiscFilterPage());
+    expect(role(page, 'filter-percent').textContent).toBe('--');
+    expect(role(page, 'filter-percent').classList.contains('due')).toBe(true);
+    expect(role(page, 'filter-left').textContent).toBe('--');
+    expect(role(page, 'filter-tip')).toBeNull();
+  });
+
+  it.each([
+    [300, '剩余可用12天12小时', true],
+    [301, '剩余可用12天13小时', false],
+    [0, '剩余可用0小时', true],
+  ])('the filter page with %i hours', async (hours, left, tip) => {
+    const page = await world.open(() => Object.assign(new AirDiscFilterPage(), { hours }));
+    expect(role(page, 'filter-left').textContent).toBe(left);
+    expect(role(page, 'filter-tip') !== null).toBe(tip);
+  });
+
+  it('the fault list without an argument is empty; with bits lists them in order', async () => {
+    const empty = await world.open(() => new AirDiscFaultListPage());
+    expect(empty.shadowRoot!.querySelectorAll('[data-role="fault-entry"]')).toHaveLength(0);
+    const page = await world.open(() => Object.assign(new AirDiscFaultListPage(), { faults: 0x86 }));
+    const names = [...page.shadowRoot!.querySelectorAll('[data-role="fault-entry"] .name')].map((e) =>
+      e.textContent?.trim(),
+    );
+    expect(names).toEqual(['E02 水位开关故障', 'E03 新风口温湿度传感器故障', 'E08 主板通信故障']);
+    expect(page.shadowRoot!.querySelectorAll('[data-role="fault-tip"]')).toHaveLength(2);
+  });
+});

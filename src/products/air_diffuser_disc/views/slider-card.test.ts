@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AirDiscSliderCard, SET_POINT_DEBOUNCE_MS } from './slider-card';
+
+describe('set-point card', () => {
+  let card: AirDiscSliderCard;
+  const sent: number[] = [];
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    sent.length = 0;
+    card = Object.assign(document.createElement('airdisc-slider-card'), {
+      min: 16,
+      max: 30,
+      value: 29,
+      onChange: (v: number) => sent.push(v),
+    });
+    document.body.appendChild(card);
+    await card.updateComplete;
+  });
+  afterEach(() => {
+    card.remove();
+    vi.useRealTimers();
+  });
+
+  const tap = (role: string) => card.shadowRoot!.querySelector<HTMLElement>(`[data-role="${role}"]`)!.click();
+
+  it('sends one change for a run of taps, one step from the value the page gave', () => {
+    tap('reduce');
+    tap('reduce');
+    vi.advanceTimersByTime(SET_POINT_DEBOUNCE_MS);
+    expect(sent).toEqual([28]);
+  });
+
+  it('keeps a step within the card range', () => {
+    card.value = 30;
+    tap('add');
+    card.value = 16;
+    tap('reduce');
+    vi.advanceTimersByTime(SET_POINT_DEBOUNCE_MS);
+    expect(sent).toEqual([]);
+  });
+
+  it('sends nothing while disabled or without a value, and nothing after it is gone', async () => {
+    card.disabled = true;
+    tap('add');
+    card.disabled = false;
+    card.value = undefined;
+    await card.updateComplete;
+    tap('add');
+    card.value = 20;
+    tap('add');
+    card.remove();
+    vi.advanceTimersByTime(SET_POINT_DEBOUNCE_MS);
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,0 +1,147 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { Debounce } from '../../../kit/basekit/debounce';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { token } from '../../../flqx/theme/theme';
+import { znImage } from '../../../flqx/widgets/zn-image-view';
+import '../../../ui/zn_slider/zn-slider';
+import { AirDiscPath } from '../utils/path-util';
+
+/** How long the card waits after the last drag or tap before it sends. */
+export const SET_POINT_DEBOUNCE_MS = 500;
+
+/**
+ * A set-point card: title, "−" value "+", and a slider from min to max. Drags and taps send through a 500 ms
+ * debouncer, so a run of taps sends one change; a step starts from the page's value and stays in range.
+ */
+@customElement('airdisc-slider-card')
+export class AirDiscSliderCard extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      padding: 16px;
+      border-radius: ${token.radius.large};
+      background: ${token.color.surface};
+      color: ${token.color.text};
+    }
+    :host([disabled]) {
+      color: ${token.color.textDisabled};
+    }
+    .title {
+      font-size: ${token.text.bodyLarge};
+      font-weight: 600;
+    }
+    .row {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 24px;
+      margin: 8px 0;
+    }
+    .step {
+      display: inline-flex;
+      cursor: pointer;
+      user-select: none;
+    }
+    :host([disabled]) .step {
+      opacity: 0.3;
+      cursor: default;
+    }
+    .value {
+      min-width: 80px;
+      text-align: center;
+      font-size: ${token.text.display};
+      font-weight: 600;
+    }
+    .ends {
+      display: flex;
+      justify-content: space-between;
+      font-size: ${token.text.caption};
+      color: ${token.color.textHint};
+    }
+  `;
+
+  @property() cardTitle = '';
+  /** The page's value (already bounded to the range), or none. */
+  @property({ attribute: false }) value?: number;
+  @property({ type: Boolean, reflect: true }) disabled = false;
+  @property({ type: Number }) min = 0;
+  @property({ type: Number }) max = 100;
+  @property() unit = '';
+  @property() accent = '';
+  @property({ attribute: false }) onChange?: (value: number) => void;
+
+  @state() private shown?: number;
+  private dragging = false;
+  private readonly debounce = new Debounce(SET_POINT_DEBOUNCE_MS);
+
+  override willUpdate(changed: Map<string, unknown>): void {
+    if (changed.has('value') && !this.dragging) this.shown = this.value;
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.debounce.cancel();
+  }
+
+  private send(v: number): void {
+    this.debounce.run(() => this.onChange?.(v));
+  }
+
+  private step(delta: number): void {
+    if (this.disabled || this.value === undefined) return;
+    const next = Math.min(Math.max(this.value + delta, this.min), this.max);
+    // At the end of the range a step changes nothing and sends nothing.
+    if (next === this.value) return;
+    this.shown = next;
+    this.send(next);
+  }
+
+  private readonly dragStart = () => {
+    this.dragging = true;
+  };
+
+  private readonly dragMove = (v: number) => {
+    this.debounce.cancel();
+    this.shown = Math.round(v);
+  };
+
+  private readonly dragEnd = (v: number) => {
+    this.dragging = false;
+    this.shown = Math.round(v);
+    this.send(Math.round(v));
+  };
+
+  override render() {
+    const shown = this.shown;
+    return html`<div class="title">${this.cardTitle}</div>
+      <div class="row">
+        <span class="step" data-role="reduce" @click=${() => this.step(-1)}
+          >${znImage(new ZNImage(AirDiscPath.image('reduce'), 32, 32))}</span
+        >
+        <span class="value" data-role="set-point" style=${this.disabled ? '' : `color:${this.accent}`}
+          >${shown === undefined ? '--' : Math.trunc(shown)}${this.unit}</span
+        >
+        <span class="step" data-role="add" @click=${() => this.step(1)}
+          >${znImage(new ZNImage(AirDiscPath.image('add'), 32, 32))}</span
+        >
+      </div>
+      <zn-slider
+        .value=${Math.min(Math.max(shown ?? this.min, this.min), this.max)}
+        .min=${this.min}
+        .max=${this.max}
+        .divisions=${this.max - this.min}
+        .disabled=${this.disabled || shown === undefined}
+        .onChangeStart=${this.dragStart}
+        .onChanged=${this.dragMove}
+        .onChangeEnd=${this.dragEnd}
+      ></zn-slider>
+      <div class="ends"><span>${this.min}</span><span>${this.max}</span></div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'airdisc-slider-card': AirDiscSliderCard;
+  }
+}

@@ -1,0 +1,8 @@
+import { definePackage } from '../../platform/router/package-manifest';
+
+export const manifest = definePackage({
+  name: 'dehumidifier',
+  prefix: 'deh',
+  root: '/dehumidifier',
+  routes: () => import('./routes'),
+});

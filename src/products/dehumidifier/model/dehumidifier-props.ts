@@ -1,0 +1,32 @@
+import { dehProp as prop } from '../../../device/dehumidifier/prop-table';
+import { defineProps } from '../../../device/page-model/prop';
+
+/** The unit's properties by name: address and kind. */
+export const dehumidifierProps = defineProps({
+  power: prop.bool(2, 1),
+  humidity: prop.int(2, 2),
+  level: prop.int(2, 3),
+  mode: prop.int(2, 4),
+  inHumidity: prop.int(4, 1),
+  inTemp: prop.real(4, 2),
+  filterAlarm: prop.bool(3, 1),
+  preFilterReset: prop.bool(3, 2),
+  acFilterReset: prop.bool(3, 3),
+  preFilterTime: prop.int(3, 4, 0),
+  acFilterTime: prop.int(3, 5, 0),
+});
+
+export type DehumidifierProp = keyof typeof dehumidifierProps;
+
+/** What the home page reads when it opens and each time the app returns to the foreground. */
+export const HOME_READ: readonly DehumidifierProp[] = [
+  'power',
+  'humidity',
+  'level',
+  'mode',
+  'inHumidity',
+  'inTemp',
+  'filterAlarm',
+  'preFilterTime',
+  'acFilterTime',
+];

@@ -1,0 +1,150 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ENVIRONMENT_POLL_MS } from '../../../device/dehumidifier/dehumidifier-home-page';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { DehumidifierInfo } from '../model/dehumidifier-info';
+import { DehHomePage } from './home-page';
+import { DehHistoryPage } from './history-page';
+
+const P = 'p1008';
+const D = 'dh-0001';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D });
+});
+afterAll(() => world.stop());
+
+async function openHome(): Promise<DehHomePage> {
+  const page = await world.open(() => new DehHomePage());
+  await world.until(() => page.inHumidity !== undefined && page.deviceData !== undefined);
+  return page;
+}
+
+describe('dehumidifier home page', () => {
+  it('reads the unit and the cloud record when it opens', async () => {
+    const page = await openHome();
+    expect([page.power, page.humidity, page.level, page.mode, page.inHumidity]).toEqual([true, 55, 4, 2, 68]);
+    expect([page.preFilterTime, page.acFilterTime, page.dehumidify]).toEqual([2880, 1200, 1.3]);
+    expect(page.filterLeft(page.preFilterTime, page.preFilterLife)).toEqual({ percent: 66, days: 120 });
+    await world.until(() => page.histories !== undefined);
+    expect(page.histories![0]!.value).toBe(68);
+  });
+
+  it('applies each pushed field on its own: a bad one is skipped, the rest applied', async () => {
+    const page = await openHome();
+    page.props.applyNamed(
+      new Map<string, unknown>([
+        ['power', 'maybe'],
+        ['mode', 'x'],
+        ['level', 5.0],
+        ['filterAlarm', 'true'],
+        ['preFilterTime', -3],
+        ['inHumidity', 41],
+      ]),
+    );
+    expect([
+      page.power,
+      page.mode,
+      page.level,
+      page.filterAlarm,
+      page.preFilterTime,
+      page.inHumidity,
+    ]).toEqual([true, 2, 5, true, 2880, 41]);
+    world.devices.setProperty(P, D, 2, 4, 3);
+    await world.until(() => page.mode === 3);
+  });
+
+  it('takes the record field by field; a life absent from it counts as a new filter', async () => {
+    const page = await openHome();
+    page.updateDeviceInfo(
+      DehumidifierInfo.fromJson({ pre_filter_life: 'long', ac_filter_life: 100.7, dehumidify: 0.4 }),
+    );
+    expect([page.preFilterLife, page.acFilterLife, page.dehumidify]).toEqual([4320, 100, 0.4]);
+    page.updateDeviceInfo(DehumidifierInfo.fromJson({}));
+    expect(page.filterLeft(9000, page.preFilterLife)).toEqual({ percent: 100, days: 180 });
+  });
+
+  it('stores a write only once the unit accepted it, sends nothing for the stored value, and names the failure', async () => {
+    const page = await openHome();
+    await page.setHumidity(60);
+    expect([page.humidity, unit().get(2, 2)]).toEqual([60, 60]);
+    unit().failItem(2, 2);
+    await page.setHumidity(70);
+    expect([page.humidity, unit().get(2, 2)]).toEqual([60, 60]);
+    expect(ToastUtils.currentText).toBe('湿度设置失败');
+    const before = world.cloud.state.requests.length;
+    await page.setMode(2);
+    expect(world.cloud.state.requests.length).toBe(before);
+    await page.setPower(false);
+    expect([page.power, unit().get(2, 1)]).toEqual([false, false]);
+  });
+
+  it('reads the room humidity every 30 s until it closes', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const page = await openHome();
+      unit().put(4, 1, 44);
+      vi.advanceTimersByTime(ENVIRONMENT_POLL_MS);
+      await world.until(() => page.inHumidity === 44);
+      await world.close();
+      unit().put(4, 1, 47);
+      vi.advanceTimersByTime(ENVIRONMENT_POLL_MS);
+      await world.drain();
+      expect(page.inHumidity).toBe(44);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new DehHomePage());
+  });
+});
+
+describe('dehumidifier history page', () => {
+  async function openHistory(humidity?: number) {
+    const page = await world.open(() => {
+      const p = new DehHistoryPage();
+      p.currentHumidity = humidity;
+      return p;
+    });
+    await world.until(() => page.histories !== undefined);
+    return page;
+  }
+
+  it('matches the day grid, fills point 0 from the opener and follows pushes', async () => {
+    const page = await openHistory(61);
+    expect(page.histories).toHaveLength(page.times.length);
+    expect(page.histories![0]!.value).toBe(61);
+    expect(page.histories!.slice(1).some((p) => p.value !== -1)).toBe(true);
+    world.devices.setProperty(P, D, 4, 1, 52);
+    await world.until(() => page.histories![0]!.value === 52);
+  });
+
+  it('without a humidity from the opener leaves point 0 missing', async () => {
+    const page = await openHistory();
+    expect(page.histories![0]!.value).toBe(-1);
+  });
+
+  it('switches range only when no request is pending and the range is another', async () => {
+    const page = await openHistory();
+    const requests = () =>
+      world.cloud.state.requests.filter((r) => r.path.startsWith('device/property')).length;
+    const n = requests();
+    page.clickHistory('day');
+    world.cloud.latencyMs = 50;
+    page.clickHistory('week');
+    page.clickHistory('month');
+    expect(page.historyType).toBe('week');
+    await world.until(() => !page.isLoading);
+    expect(requests()).toBe(n + 1);
+    expect(page.histories).toHaveLength(page.times.length);
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new DehHistoryPage());
+  });
+});

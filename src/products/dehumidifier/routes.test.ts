@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { RouterHandler } from '../../kit/routekit/router-handler';
+import { RouteTable } from '../../platform/router/route-table';
+import { Application } from '../../common/application';
+import type { DehFilterPage } from './pages/filter-page';
+import type { DehHistoryPage } from './pages/history-page';
+import { Routers } from './routes';
+
+const table = new RouteTable();
+Routers.configureRoutes(table);
+const notFound = document.createElement('div');
+Application.init(table);
+table.notFoundHandler = { build: () => notFound };
+
+async function build<T>(fullPath: string): Promise<T> {
+  const m = table.match(fullPath);
+  if (!m?.found) throw new Error(`${fullPath} is not defined`);
+  const handler = m.handler as RouterHandler;
+  await handler.prepare();
+  return handler.build(m.params, {}) as T;
+}
+
+describe('dehumidifier routes', () => {
+  it.each([
+    ['/dehumidifier/history?data=55', 55],
+    ['/dehumidifier/history?data=null', undefined],
+    ['/dehumidifier/history', undefined],
+  ])('%s opens with humidity %s', async (path, h) => {
+    expect((await build<DehHistoryPage>(path)).currentHumidity).toBe(h);
+  });
+
+  it('reads the filter page inputs, "warn" in any letter case', async () => {
+    const page = await build<DehFilterPage>(
+      '/dehumidifier/filter?type=filter_high&name=HEPA&left=0&warn=TRUE&product_model=DH-20&product_type=null',
+    );
+    expect(page.args).toEqual({
+      type: 'filter_high',
+      name: 'HEPA',
+      left: 0,
+      warn: true,
+      productModel: 'DH-20',
+      productType: undefined,
+    });
+    const plain = await build<DehFilterPage>('/dehumidifier/filter?type=filter_carbon&warn=1');
+    expect([plain.args.warn, plain.args.left, plain.args.name]).toEqual([false, undefined, '活性炭过滤器']);
+  });
+
+  it.each(['', '?type=../../device/delete', '?type=filter_other&name=x'])(
+    'a filter page without one of the three types is not found (%s)',
+    async (query) => {
+      expect(await build(`/dehumidifier/filter${query}`)).toBe(notFound);
+    },
+  );
+});

@@ -1,0 +1,72 @@
+import { RouterHandler, type PageContent } from '../../kit/routekit/router-handler';
+import type { RouteTable } from '../../platform/router/route-table';
+import { isFilterType } from './model/filter-type';
+import { DehumidifierRoutes } from './routes-paths';
+
+export { DehumidifierRoutes };
+
+const homeHandler = RouterHandler.lazy(async () => {
+  const { DehHomePage } = await import('./pages/home-page');
+  return () => new DehHomePage();
+});
+
+const historyHandler = RouterHandler.lazy(async () => {
+  const { DehHistoryPage } = await import('./pages/history-page');
+  return (params) => {
+    const page = new DehHistoryPage();
+    page.currentHumidity = params.getInt('data');
+    return page;
+  };
+});
+
+/**
+ * The filter page needs its filter type, one of the unit's three: any other "type" (or none) reaches
+ * the not-found handling. A missing name is the type's own name.
+ */
+const filterPage = RouterHandler.lazy(async () => {
+  const { DehFilterPage } = await import('./pages/filter-page');
+  const { S } = await import('./l10n/s');
+  const { Application } = await import('../../common/application');
+  const notFound = (): PageContent => {
+    const nf = Application.router.notFoundHandler;
+    if (!nf) throw new Error(`${DehumidifierRoutes.filter}: no filter type`);
+    return nf.build(new Map(), {}) as PageContent;
+  };
+  return (params) => {
+    const type = params.getString('type');
+    if (!isFilterType(type)) return notFound();
+    const names = {
+      filter_coarse: S.current.p1008_filter_primary,
+      filter_high: S.current.p1008_filter_hepa,
+      filter_carbon: S.current.p1008_filter_carbon,
+    };
+    const page = new DehFilterPage();
+    page.args = {
+      type,
+      name: params.getString('name') ?? names[type],
+      left: params.getInt('left'),
+      warn: params.getBool('warn') ?? false,
+      productModel: textOrNone(params.getString('product_model')),
+      productType: textOrNone(params.getString('product_type')),
+    };
+    return page;
+  };
+});
+
+/** `navigateTo` writes an absent value as "null". */
+const textOrNone = (v: string | undefined) => (v === undefined || v === 'null' ? undefined : v);
+
+const settingHandler = RouterHandler.lazy(async () => {
+  const { DehumidifierSettingPage } = await import('../../device/dehumidifier/dehumidifier-setting-page');
+  return () => new DehumidifierSettingPage();
+});
+
+/** The dehumidifier's pages. */
+export const Routers = {
+  configureRoutes(router: RouteTable): void {
+    router.define(DehumidifierRoutes.home, homeHandler);
+    router.define(DehumidifierRoutes.history, historyHandler);
+    router.define(DehumidifierRoutes.filter, filterPage);
+    router.define(DehumidifierRoutes.setting, settingHandler);
+  },
+};

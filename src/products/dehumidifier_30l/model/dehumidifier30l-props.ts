@@ -1,0 +1,52 @@
+import { dehProp as prop } from '../../../device/dehumidifier/prop-table';
+import { defineProps } from '../../../device/page-model/prop';
+
+/** The 30 L unit's properties by name: address and kind. */
+export const dehumidifier30lProps = defineProps({
+  power: prop.bool(2, 1),
+  fault: prop.int(2, 2),
+  mode: prop.int(2, 3),
+  humidity: prop.int(2, 4),
+  /** Known to the table; no page reads or writes it. */
+  status: prop.none(2, 5),
+  inHumidity: prop.int(3, 1),
+  temperature: prop.real(3, 2),
+  sound: prop.bool(4, 1),
+  light: prop.int(5, 2),
+  lock: prop.bool(6, 1),
+  off_delay_time: prop.int(7, 1),
+  dry_after_off: prop.bool(7, 2),
+  dry_left_time: prop.int(7, 3),
+  /** Known to the table; no page reads or writes it. */
+  warming_up: prop.none(7, 4),
+  energy_saving: prop.bool(7, 5),
+  soft_dry: prop.bool(7, 6),
+  anion: prop.bool(7, 7),
+});
+
+export type Dehumidifier30lProp = keyof typeof dehumidifier30lProps;
+
+/** What the home page reads when it opens and each time the app returns to the foreground. */
+export const HOME_READ: readonly Dehumidifier30lProp[] = [
+  'power',
+  'humidity',
+  'mode',
+  'inHumidity',
+  'temperature',
+  'sound',
+  'off_delay_time',
+  'light',
+  'fault',
+  'lock',
+  'anion',
+  'soft_dry',
+  'dry_after_off',
+  'dry_left_time',
+  'energy_saving',
+];
+
+/** The fault codes the page has a notice for. */
+export const Fault = { tankFull: 1, filterClean: 5, defrosting: 6, tippedOver: 22 } as const;
+
+/** The filter-reminder reset: service 7, action 3, one parameter. */
+export const RESET_FILTER_ACTION = { siid: 7, aiid: 3, params: [{ piid: 1, value: 1 }] } as const;

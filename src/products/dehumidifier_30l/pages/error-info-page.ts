@@ -1,0 +1,91 @@
+import { css, html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { isJsonMap } from '../../../common/model/json-read';
+import { showToast } from '../../../common/utils/toast';
+import { mqttRelay } from '../../../device/mqtt/relay';
+import { token } from '../../../flqx/theme/theme';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { assetUrl } from '../../../platform/assets/manifest';
+import { Deh30Colors } from '../dehumidifier30l-colors';
+import { S } from '../l10n/s';
+import { RESET_FILTER_ACTION } from '../model/dehumidifier30l-props';
+import { DeHumidifierPath } from '../utils/dehumidifier30l-path';
+import '../dehumidifier30l-assets';
+
+/** Only a reply with code 0 is a reset; the relay's time-out (202) and any other reply are failures. */
+export const resetSucceeded = (reply: unknown): boolean => isJsonMap(reply) && reply['code'] === 0;
+
+/** How to clean the filter, and the button that resets the unit's filter reminder. */
+@customElement('deh30-error-info-page')
+export class Deh30ErrorInfoPage extends PageState {
+  static override pageName = 'Deh30ErrorInfoPage';
+  static override styles = css`
+    ${PageState.styles}
+    .page {
+      min-height: 100%;
+      box-sizing: border-box;
+      padding: 24px 30px calc(24px + env(safe-area-inset-bottom, 0px));
+      background: ${token.color.surface};
+    }
+    img {
+      display: block;
+      width: 266px;
+      height: 280px;
+      max-width: 100%;
+      margin: 0 auto;
+    }
+    p {
+      font-size: 15px;
+      color: ${token.color.textStrong};
+      margin: 16px 0 0;
+      line-height: 1.5;
+    }
+    button {
+      display: block;
+      width: 100%;
+      height: 46px;
+      margin: 40px 0;
+      border: none;
+      border-radius: 23px;
+      color: ${token.color.onPrimary};
+      font-size: 15px;
+      cursor: pointer;
+    }
+  `;
+
+  override get title(): string {
+    return S.current.p1015_cleaning_tutorial;
+  }
+
+  async resetFilter(): Promise<void> {
+    const ok = await mqttRelay()
+      .sendMessage({ method: 'action', ...RESET_FILTER_ACTION, params: [...RESET_FILTER_ACTION.params] })
+      .then(resetSucceeded, () => false);
+    if (this.mounted) showToast(ok ? S.current.p1015_reset_successful : S.current.p1015_reset_failed);
+  }
+
+  buildWidget() {
+    const s = S.of(this);
+    return html`<div class="page">
+      <img alt="" src=${assetUrl(DeHumidifierPath.image('filter_clean'))} />
+      <p>${s.p1015_cleaning_step_1}</p>
+      <p>${s.p1015_cleaning_step_2}</p>
+      <p>${s.p1015_cleaning_step_3}</p>
+      <p>${s.p1015_cleaning_step_4}</p>
+      <button
+        data-role="reset"
+        style="background:${cssColor(Deh30Colors.cleaningButton)}"
+        @click=${() => void this.resetFilter()}
+      >
+        ${s.p1015_reset_filter}
+      </button>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'deh30-error-info-page': Deh30ErrorInfoPage;
+  }
+}

@@ -1,0 +1,202 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { Deh30Colors } from '../dehumidifier30l-colors';
+import { S } from '../l10n/s';
+import { offTimerText } from '../model/data-util';
+import { Deh30ErrorInfoPage, resetSucceeded } from './error-info-page';
+import { Deh30HistoryPage } from './history-page';
+import { DRY_POLL_MS, Deh30HomePage } from './home-page';
+
+const P = 'p1015';
+const D = 'dh30-0001';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(() => world.reset({ productId: P, deviceId: D }));
+afterAll(() => world.stop());
+
+async function openHome(): Promise<Deh30HomePage> {
+  const page = await world.open(() => new Deh30HomePage());
+  await world.until(() => page.inHumidity !== undefined);
+  return page;
+}
+const shown = (page: Deh30HomePage, sel: string) => page.renderRoot.querySelector(sel) !== null;
+
+describe('30 L home page', () => {
+  it('reads the unit when it opens', async () => {
+    const page = await openHome();
+    expect([page.power, page.mode, page.humidity, page.inHumidity, page.temperature]).toEqual([
+      true,
+      0,
+      55,
+      62,
+      23.4,
+    ]);
+    expect([page.light, page.off_delay_time, page.switchOn('dry_after_off'), page.switchOn('anion')]).toEqual(
+      [2, 90, true, true],
+    );
+  });
+
+  it('applies each pushed field on its own; a bad fault or off timer does not stop the rest', async () => {
+    const page = await openHome();
+    page.props.applyNamed(
+      new Map<string, unknown>([
+        ['fault', 'E1'],
+        ['off_delay_time', null],
+        ['mode', 2.0],
+        ['lock', 'TRUE'],
+        ['temperature', 21],
+        ['dry_left_time', 'soon'],
+        ['status', 7],
+      ]),
+    );
+    expect([
+      page.fault,
+      page.off_delay_time,
+      page.mode,
+      page.switchOn('lock'),
+      page.temperature,
+      page.dry_left_time,
+    ]).toEqual([0, 90, 2, true, 21, 0]);
+  });
+
+  it.each([
+    [1, '.notice-tank'],
+    [22, '.notice-tipped'],
+    [5, '.notice-filter'],
+    [6, '.notice-defrosting'],
+  ])('fault %i shows its one notice', async (fault, sel) => {
+    const page = await openHome();
+    page.props.applyNamed(new Map([['fault', fault]]));
+    await page.updateComplete;
+    expect(page.renderRoot.querySelectorAll('.notice')).toHaveLength(1);
+    expect(shown(page, sel)).toBe(true);
+  });
+
+  it('while drying after power-off the power card ends the drying; the 10 s read follows it down', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const page = await openHome();
+      unit().put(7, 3, 12);
+      unit().put(2, 1, false);
+      page.props.applyNamed(
+        new Map<string, unknown>([
+          ['power', false],
+          ['dry_left_time', 12],
+        ]),
+      );
+      await page.updateComplete;
+      expect(page.drying).toBe(true);
+      expect(shown(page, '.notice-drying')).toBe(true);
+      expect(
+        page.renderRoot.querySelector<HTMLElement & { titleText: string }>('zn-list-item.power')?.titleText,
+      ).toBe(S.current.p1015_end_drying_off);
+      unit().put(7, 3, 0);
+      vi.advanceTimersByTime(DRY_POLL_MS);
+      await world.until(() => page.dry_left_time === 0);
+      await page.setPower();
+      expect(unit().get(2, 1)).toBe(true);
+      // defrosting while off: the tap writes off
+      page.props.applyNamed(
+        new Map<string, unknown>([
+          ['power', false],
+          ['fault', 6],
+        ]),
+      );
+      await page.setPower();
+      expect([page.power, unit().get(2, 1)]).toEqual([false, false]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('hides the target humidity in modes 2 and 3 and the anion row in mode 3', async () => {
+    const page = await openHome();
+    page.props.applyNamed(new Map([['mode', 3]]));
+    await page.updateComplete;
+    expect([shown(page, 'deh30-slider-card.humidity'), shown(page, '[data-switch="anion"]')]).toEqual([
+      false,
+      false,
+    ]);
+    page.props.applyNamed(new Map([['mode', 1]]));
+    await page.updateComplete;
+    expect([shown(page, 'deh30-slider-card.humidity'), shown(page, '[data-switch="anion"]')]).toEqual([
+      true,
+      true,
+    ]);
+  });
+
+  it('stores a write once accepted; a refused humidity write says humidity', async () => {
+    const page = await openHome();
+    await page.setTimeOff(150);
+    expect([page.off_delay_time, unit().get(7, 1)]).toEqual([150, 150]);
+    unit().failItem(2, 4);
+    await page.setHumidity(45);
+    expect(page.humidity).toBe(55);
+    expect(ToastUtils.currentText).toBe('湿度设置失败');
+  });
+
+  it('takes the class colours from the room humidity', async () => {
+    const page = await openHome();
+    for (const [h, c] of [
+      [65, 1],
+      [66, 2],
+      [40, 0],
+    ] as const) {
+      page.props.applyNamed(new Map([['inHumidity', h]]));
+      expect(page.accent).toBe(Deh30Colors.classes[c].accent);
+    }
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new Deh30HomePage());
+  });
+});
+
+describe('off-timer sentence', () => {
+  it.each([
+    [0, false, '关闭'],
+    [45, false, '45分钟后关机'],
+    [60, false, '1小时后关机'],
+    [150, false, '2小时30分钟后关机'],
+    [90, true, '关闭'],
+  ])('%i minutes (off: %s) reads %s', (m, off, text) => {
+    expect(offTimerText(S.current, m, off)).toBe(text);
+  });
+});
+
+describe('30 L history and cleaning pages', () => {
+  it('opened without a humidity leaves point 0 empty and widens its scale to a missing point', async () => {
+    const page = await world.open(() => new Deh30HistoryPage());
+    await world.until(() => page.histories !== undefined);
+    expect(page.histories![0]!.value).toBe(-1);
+    expect(page.look.color).toBe(Deh30Colors.classes[1].accent);
+  });
+
+  it.each([
+    [{ code: 0 }, true],
+    [{ code: 202, msg: 'mqtt response timeout' }, false],
+    [{ code: -4001 }, false],
+    ['ok', false],
+    [null, false],
+  ])('a reset reply %j counts as success: %s', (reply, ok) => {
+    expect(resetSucceeded(reply)).toBe(ok);
+  });
+
+  it('tells whether the unit took the filter reset', async () => {
+    const page = await world.open(() => new Deh30ErrorInfoPage());
+    await page.resetFilter();
+    expect(ToastUtils.currentText).toBe('重置成功');
+    expect(unit().actionsReceived.at(-1)).toMatchObject({ method: 'action', siid: 7, aiid: 3 });
+    unit().failItem(7, 3, 202);
+    await page.resetFilter();
+    expect(ToastUtils.currentText).toBe('重置失败');
+  });
+
+  it('leave nothing behind', async () => {
+    await world.expectNoLeaks(() => new Deh30HistoryPage());
+    await world.expectNoLeaks(() => new Deh30ErrorInfoPage());
+  });
+});

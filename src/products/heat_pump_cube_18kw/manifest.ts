@@ -1,0 +1,8 @@
+import { definePackage } from '../../platform/router/package-manifest';
+
+export const manifest = definePackage({
+  name: 'heat_pump_cube_18kw',
+  prefix: 'hpCube18',
+  root: '/heat_pump_cube_18kw',
+  routes: () => import('./routes'),
+});

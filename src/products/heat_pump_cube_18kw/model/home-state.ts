@@ -1,0 +1,552 @@
+import { HpColors } from '../../../device/heat_pump/hp-colors';
+import type { Cube18Prop } from './cube18-props';
+
+/** The 80 names the home page reads, in its order. */
+export const HOME_READ_NAMES: readonly Cube18Prop[] = [
+  'fault',
+  'powerOn',
+  'mode',
+  'waterFunctionEnable',
+  'heatFunctionEnable',
+  'coldFunctionEnable',
+  'waterRunState',
+  'heatRunState',
+  'coldRunState',
+  'disinfectRunState',
+  'vacationRunState',
+  'sleepRunState',
+  'lownoiseRunState',
+  'defrostRunState',
+  'ecoHeatRunState',
+  'ecoWaterRunState',
+  'preheatRunState',
+  'gridRunState',
+  'storeRunState',
+  'standbyHeatRunState',
+  'auxiliaryHeatRunState',
+  'standbyWaterRunState',
+  'coolHeatTemp',
+  'sanitaryWaterTemp',
+  'ambientTemp',
+  'dualAmbientTemp',
+  'roomTemp',
+  'setCoolTemp',
+  'setHeatTemp',
+  'heatSetTempTwo',
+  'coolSetTempTwo',
+  'setWaterTemp',
+  'dualTempOn',
+  'useInverterTemp',
+  'systemTempLowerTwo',
+  'PowerConsumeDay',
+  'copMon',
+  'reheatMode',
+  'basicControlMode',
+  'heatRoomTemp',
+  'coolRoomTemp',
+  'waterTempUpper',
+  'systemTempUpperOne',
+  'systemTempLowerOne',
+  'systemTempUpperTwo',
+  'coldTempUpper',
+  'heatTempLower',
+  'heatCurveTw1',
+  'heatCurveTw2',
+  'heatCurveTw3',
+  'heatCurveTw4',
+  'heatCurveTw5',
+  'heatCurveTe1',
+  'heatCurveTe2',
+  'heatCurveTe3',
+  'heatCurveTe4',
+  'heatCurveTe5',
+  'dualHeatCurveTw1',
+  'dualHeatCurveTw2',
+  'dualHeatCurveTw3',
+  'dualHeatCurveTw4',
+  'dualHeatCurveTw5',
+  'coldCurveTw1',
+  'coldCurveTw2',
+  'coldCurveTw3',
+  'coldCurveTe1',
+  'coldCurveTe2',
+  'coldCurveTe3',
+  'coolingCurveOn',
+  'dualCoolingCurveOn',
+  'heatingCurveOn',
+  'dualHeatingCurveOn',
+  'dualColdCurveTw1',
+  'dualColdCurveTw2',
+  'dualColdCurveTw3',
+  'realCoolTemp',
+  'realHeatTemp',
+  'realWaterTemp',
+  'loop1TerminalType',
+  'loop2TerminalType',
+];
+
+/** The home page's mirror: every name it reads, as shown (absent while unreported or left out). */
+export type Mirror = Partial<Record<Cube18Prop, number>>;
+
+/** The mirror before any reply. */
+export function initialMirror(): Mirror {
+  return {
+    fault: 0,
+    powerOn: 1,
+    mode: 2,
+    waterFunctionEnable: 0,
+    heatFunctionEnable: 0,
+    coldFunctionEnable: 0,
+    setWaterTemp: 50,
+    dualTempOn: 0,
+    useInverterTemp: 0,
+    waterTempUpper: 75,
+    reheatMode: 0,
+    basicControlMode: 1,
+    coolingCurveOn: 0,
+    dualCoolingCurveOn: 0,
+    heatingCurveOn: 0,
+    dualHeatingCurveOn: 0,
+    heatCurveTe1: -25,
+    heatCurveTe2: -15,
+    heatCurveTe3: -5,
+    heatCurveTe4: 5,
+    heatCurveTe5: 10,
+    heatCurveTw1: 40,
+    heatCurveTw2: 37,
+    heatCurveTw3: 33,
+    heatCurveTw4: 29,
+    heatCurveTw5: 25,
+    dualHeatCurveTw1: 40,
+    dualHeatCurveTw2: 37,
+    dualHeatCurveTw3: 33,
+    dualHeatCurveTw4: 29,
+    coldCurveTe1: 16,
+    coldCurveTe2: 24,
+    coldCurveTe3: 36,
+    coldCurveTw1: 7,
+    coldCurveTw2: 12,
+    dualColdCurveTw1: 7,
+    dualColdCurveTw2: 12,
+    setCoolTemp: 15,
+    coolSetTempTwo: 25,
+    coolRoomTemp: 25,
+    setHeatTemp: 35,
+    heatSetTempTwo: 35,
+    heatRoomTemp: 35,
+  };
+}
+
+/** Which readings may be shown: a set bit of "fault" marks that sensor faulty. */
+export interface SensorFlags {
+  outside: boolean;
+  room: boolean;
+  tank: boolean;
+  water: boolean;
+}
+
+export function sensorFlags(fault: number | undefined): SensorFlags {
+  const f = fault ?? 0;
+  return { outside: (f & 1) === 0, room: (f & 2) === 0, tank: (f & 4) === 0, water: (f & 8) === 0 };
+}
+
+/** The activity keys whose run state is 1, in the order hot water, heating, cooling. */
+export function activityKeys(m: Mirror): ('p1023_water_ing' | 'p1023_heat_ing' | 'p1023_cold_ing')[] {
+  const out: ('p1023_water_ing' | 'p1023_heat_ing' | 'p1023_cold_ing')[] = [];
+  if (m.waterRunState === 1) out.push('p1023_water_ing');
+  if (m.heatRunState === 1) out.push('p1023_heat_ing');
+  if (m.coldRunState === 1) out.push('p1023_cold_ing');
+  return out;
+}
+
+/** The special-state keys of the header, in display order. An absent state is neither 0 nor 1. */
+export function runStateIcons(m: Mirror): string[] {
+  const icons: string[] = [];
+  const on = (n: Cube18Prop) => m[n] === 1;
+  const off = (n: Cube18Prop) => m[n] === 0;
+  if (on('disinfectRunState')) icons.push('disinfect');
+  if (on('vacationRunState')) icons.push('vacation');
+  if (on('sleepRunState') && off('waterRunState')) icons.push('sleep');
+  if (on('lownoiseRunState')) icons.push('lownoise');
+  if (on('defrostRunState')) icons.push('defrost');
+  if (on('ecoHeatRunState')) icons.push('eco_heat');
+  if (on('ecoWaterRunState')) icons.push('eco_water');
+  if (on('preheatRunState')) icons.push('preheat');
+  if (on('gridRunState')) icons.push('grid');
+  if (on('storeRunState')) icons.push('store');
+  const ah = m.auxiliaryHeatRunState;
+  if (ah === 1 && on('standbyWaterRunState')) icons.push('AH', 'HWTBH');
+  if (ah === 1 && on('standbyHeatRunState')) icons.push('AH', 'HBH');
+  if (ah === 1 && off('standbyHeatRunState') && off('standbyWaterRunState')) icons.push('AH');
+  if (ah === 0 && on('standbyWaterRunState')) icons.push('HWTBH');
+  if (ah === 0 && on('standbyHeatRunState')) icons.push('HBH');
+  return icons;
+}
+
+/** The text keys of the special states; a key it does not list is titled "HBH". */
+export type StateLabel =
+  | 'germ_ing'
+  | 'holiday_ing'
+  | 'sleep_ing'
+  | 'sound_ing'
+  | 'defrost_ing'
+  | 'eco_heat_ing'
+  | 'eco_water_ing'
+  | 'preheat_ing'
+  | 'grid_ing'
+  | 'store_ing'
+  | 'AH_ing'
+  | 'HWTBH_ing'
+  | 'HBH_ing';
+export const stateLabelMap: Readonly<Record<string, StateLabel>> = {
+  disinfect: 'germ_ing',
+  vacation: 'holiday_ing',
+  sleep: 'sleep_ing',
+  lownoise: 'sound_ing',
+  defrost: 'defrost_ing',
+  eco_heat: 'eco_heat_ing',
+  eco_water: 'eco_water_ing',
+  preheat: 'preheat_ing',
+  grid: 'grid_ing',
+  store: 'store_ing',
+  AH: 'AH_ing',
+  HWTBH: 'HWTBH_ing',
+};
+export const stateLabelKey = (key: string): StateLabel =>
+  (Object.hasOwn(stateLabelMap, key) ? stateLabelMap[key] : undefined) ?? 'HBH_ing';
+
+/** A slider's bounds by the circuit's terminal type. */
+export function sliderRange(terminalType: number | undefined, heating: boolean): [number, number] {
+  switch (terminalType) {
+    case 0:
+      return heating ? [25, 40] : [12, 25];
+    case 1:
+      return heating ? [30, 50] : [7, 18];
+    case 2:
+      return heating ? [40, 60] : [7, 25];
+    default:
+      return heating ? [25, 70] : [7, 25];
+  }
+}
+
+const LEVEL_BANDS: Readonly<Record<number, { heat: [number, number]; cold: [number, number] }>> = {
+  0: { heat: [36, 40], cold: [12, 17] },
+  1: { heat: [42, 50], cold: [7, 11] },
+  2: { heat: [51, 60], cold: [7, 15] },
+  3: { heat: [46, 70], cold: [7, 15] },
+};
+
+/** `getTemperatureLevel`: 1 (comfort) inside the terminal type's band, else 0. */
+export function getTemperatureLevel(terminalType: number | undefined, heating: boolean, temp: number): 0 | 1 {
+  const band = terminalType === undefined ? undefined : LEVEL_BANDS[terminalType];
+  if (!band) return 0;
+  const [lo, hi] = heating ? band.heat : band.cold;
+  return temp >= lo && temp <= hi ? 1 : 0;
+}
+
+/** The hot-water slider's upper end: the unit's limit, at most 75. */
+export const waterSliderMax = (upper: number | undefined): number => Math.min(upper ?? 75, 75);
+
+/** The hot-water level: 0 up to 45, 1 from 46 to 50, 2 above. */
+export const waterLevel = (t: number): 0 | 1 | 2 => (t <= 45 ? 0 : t <= 50 ? 1 : 2);
+
+export interface SliderTriple {
+  min: number;
+  max: number;
+  value: number;
+}
+
+export type CardFlag =
+  | 'heat1Slider'
+  | 'heat1Curve'
+  | 'heat2Slider'
+  | 'heat2Curve'
+  | 'cold1Slider'
+  | 'cold1Curve'
+  | 'cold2Slider'
+  | 'cold2Curve'
+  | 'water';
+
+/** The circuit cards in the order they show. */
+export const CARD_ORDER: readonly CardFlag[] = [
+  'heat1Slider',
+  'heat1Curve',
+  'heat2Slider',
+  'heat2Curve',
+  'cold1Slider',
+  'cold1Curve',
+  'cold2Slider',
+  'cold2Curve',
+];
+
+export type LabelKey =
+  | 'p1023_adjust_temperature_warm_ambient'
+  | 'p1023_adjust_temperature_cool_ambient'
+  | 'heat_water_temp'
+  | 'cold_water_temp'
+  | 'cold_heat_water_temperature';
+
+/** A card label: an optional circuit prefix and the set-point text. */
+export interface CardLabel {
+  circuit?: 'p1023_circuit_one' | 'p1023_circuit_two';
+  key: LabelKey;
+}
+
+export interface CardSet {
+  flags: Set<CardFlag>;
+  labels: Partial<Record<'heat1' | 'heat2' | 'cold1' | 'cold2', CardLabel>>;
+  sliders: Record<'heat1' | 'heat2' | 'cold1' | 'cold2', SliderTriple>;
+  /** The header's water-temperature label, or undefined to keep the previous one. */
+  waterLabel?: LabelKey;
+}
+
+export const initialSliders = (): CardSet['sliders'] => ({
+  heat1: { min: 7, max: 60, value: 20 },
+  heat2: { min: 7, max: 60, value: 20 },
+  cold1: { min: 7, max: 60, value: 20 },
+  cold2: { min: 7, max: 60, value: 20 },
+});
+
+function circuitSetting(m: Mirror, set: CardSet, heating: boolean): void {
+  const c1 = heating ? 'heat1' : 'cold1';
+  const c2 = heating ? 'heat2' : 'cold2';
+  const key: LabelKey = heating
+    ? 'p1023_adjust_temperature_warm_ambient'
+    : 'p1023_adjust_temperature_cool_ambient';
+  const curveOn = heating ? m.heatingCurveOn : m.coolingCurveOn;
+  const dualCurveOn = heating ? m.dualHeatingCurveOn : m.dualCoolingCurveOn;
+  const range1 = sliderRange(m.loop1TerminalType, heating);
+  if (m.basicControlMode !== 0) {
+    set.labels[c1] = { key };
+    set.flags.add(`${c1}Slider`);
+    const v = heating ? m.heatRoomTemp : m.coolRoomTemp;
+    set.sliders[c1] = { min: range1[0], max: range1[1], value: v ?? set.sliders[c1].value };
+    return;
+  }
+  if (curveOn === 1) set.flags.add(`${c1}Curve`);
+  else if (curveOn === 0) set.flags.add(`${c1}Slider`);
+  const v1 = heating ? m.setHeatTemp : m.setCoolTemp;
+  set.sliders[c1] = { min: range1[0], max: range1[1], value: v1 ?? set.sliders[c1].value };
+  if (m.dualTempOn !== 1) {
+    set.labels[c1] = { key };
+    return;
+  }
+  set.labels[c1] = { circuit: 'p1023_circuit_one', key };
+  set.labels[c2] = { circuit: 'p1023_circuit_two', key };
+  if (dualCurveOn === 1) set.flags.add(`${c2}Curve`);
+  else if (dualCurveOn === 0) set.flags.add(`${c2}Slider`);
+  const range2 = sliderRange(m.loop2TerminalType, heating);
+  const v2 = heating ? m.heatSetTempTwo : m.coolSetTempTwo;
+  set.sliders[c2] = { min: range2[0], max: range2[1], value: v2 ?? set.sliders[c2].value };
+}
+
+/**
+ * `getHotOrColdSetting`: which cards show for the mode, the installed functions and the control object,
+ * with their labels and slider bounds. `previous` holds the slider triples that stay where a circuit is
+ * not derived.
+ */
+export function getHotOrColdSetting(m: Mirror, previous: CardSet['sliders']): CardSet {
+  const set: CardSet = {
+    flags: new Set(),
+    labels: {},
+    sliders: {
+      heat1: { ...previous.heat1 },
+      heat2: { ...previous.heat2 },
+      cold1: { ...previous.cold1 },
+      cold2: { ...previous.cold2 },
+    },
+  };
+  const heat = () => circuitSetting(m, set, true);
+  const cold = () => circuitSetting(m, set, false);
+  switch (m.mode) {
+    case 2:
+    case 5:
+      heat();
+      if (m.mode === 5) set.flags.add('water');
+      set.waterLabel = 'heat_water_temp';
+      break;
+    case 3:
+    case 6:
+      cold();
+      if (m.mode === 6) set.flags.add('water');
+      set.waterLabel = 'cold_water_temp';
+      break;
+    case 1:
+      set.flags.add('water');
+      set.waterLabel = 'cold_heat_water_temperature';
+      break;
+    case 4: {
+      const h = m.heatFunctionEnable === 1;
+      const c = m.coldFunctionEnable === 1;
+      const w = m.waterFunctionEnable === 1;
+      if (h && c) set.waterLabel = 'cold_heat_water_temperature';
+      else if (h) set.waterLabel = 'heat_water_temp';
+      else if (c) set.waterLabel = 'cold_water_temp';
+      if (h && c) {
+        heat();
+        cold();
+        if (w) set.flags.add('water');
+      } else if (h) {
+        heat();
+        set.flags.add('water');
+      } else if (c) {
+        cold();
+        set.flags.add('water');
+      } else {
+        cold();
+        heat();
+        set.flags.add('water');
+      }
+      break;
+    }
+    default:
+      break;
+  }
+  return set;
+}
+
+export type CurvePoint = [number, number | undefined];
+
+export interface CurveData {
+  loop1: CurvePoint[];
+  loop2: CurvePoint[];
+  /** [smallest Te, largest Te]; absent Te values are left out. */
+  range: [number, number] | [];
+}
+
+function teRange(te: (number | undefined)[]): [number, number] | [] {
+  const known = te.filter((t): t is number => t !== undefined);
+  return known.length === 0 ? [] : [Math.min(...known), Math.max(...known)];
+}
+
+/** `getHeatCurveData`: five points per circuit; circuit 2 shares the outside temperatures of circuit 1. */
+export function getHeatCurveData(m: Mirror): CurveData {
+  const te = [m.heatCurveTe1, m.heatCurveTe2, m.heatCurveTe3, m.heatCurveTe4, m.heatCurveTe5];
+  const tw1 = [m.heatCurveTw1, m.heatCurveTw2, m.heatCurveTw3, m.heatCurveTw4, m.heatCurveTw5];
+  const tw2 = [
+    m.dualHeatCurveTw1,
+    m.dualHeatCurveTw2,
+    m.dualHeatCurveTw3,
+    m.dualHeatCurveTw4,
+    m.dualHeatCurveTw5,
+  ];
+  return curveOf(te, tw1, tw2);
+}
+
+/** `getColdCurveData`: three points per circuit. */
+export function getColdCurveData(m: Mirror): CurveData {
+  const te = [m.coldCurveTe1, m.coldCurveTe2, m.coldCurveTe3];
+  const tw1 = [m.coldCurveTw1, m.coldCurveTw2, m.coldCurveTw3];
+  const tw2 = [m.dualColdCurveTw1, m.dualColdCurveTw2, m.dualColdCurveTw3];
+  return curveOf(te, tw1, tw2);
+}
+
+function curveOf(
+  te: (number | undefined)[],
+  tw1: (number | undefined)[],
+  tw2: (number | undefined)[],
+): CurveData {
+  const points = (tw: (number | undefined)[]) =>
+    te.flatMap((t, i): CurvePoint[] => (t === undefined ? [] : [[t, tw[i]]]));
+  return { loop1: points(tw1), loop2: points(tw2), range: teRange(te) };
+}
+
+export interface ModeEntry {
+  value: number;
+  key: 'p1023_heat_mode' | 'heat_water' | 'p1023_cold_mode' | 'cold_water' | 'p1023_water' | 'p1023_auto';
+  image: string;
+  color: number;
+}
+
+/** The mode dialog's entries for the installed functions, top to bottom. */
+export function modeDialogEntries(m: Mirror): ModeEntry[] {
+  const h = m.heatFunctionEnable === 1;
+  const c = m.coldFunctionEnable === 1;
+  const w = m.waterFunctionEnable === 1;
+  const out: ModeEntry[] = [];
+  if (h) out.push({ value: 2, key: 'p1023_heat_mode', image: 'heat_sel', color: HpColors.heat });
+  if (h && w) out.push({ value: 5, key: 'heat_water', image: 'heat_water', color: HpColors.heat });
+  if (c) out.push({ value: 3, key: 'p1023_cold_mode', image: 'cold_sel', color: HpColors.cold });
+  if (c && w) out.push({ value: 6, key: 'cold_water', image: 'cold_water', color: HpColors.cold });
+  if (w) out.push({ value: 1, key: 'p1023_water', image: 'water_sel', color: HpColors.water });
+  const sum = (m.heatFunctionEnable ?? 0) + (m.coldFunctionEnable ?? 0) + (m.waterFunctionEnable ?? 0);
+  if (sum > 1) out.push({ value: 4, key: 'p1023_auto', image: 'auto_sel', color: HpColors.auto });
+  return out;
+}
+
+/** `getModeDes` and `getModeImg`. */
+export function modeInfo(mode: number | undefined): { key: ModeEntry['key']; image: string } {
+  switch (mode) {
+    case 1:
+      return { key: 'p1023_water', image: 'water_sel' };
+    case 2:
+      return { key: 'p1023_heat_mode', image: 'heat_sel' };
+    case 3:
+      return { key: 'p1023_cold_mode', image: 'cold_sel' };
+    case 5:
+      return { key: 'heat_water', image: 'heat_water' };
+    case 6:
+      return { key: 'cold_water', image: 'cold_water' };
+    default:
+      return { key: 'p1023_auto', image: 'auto_sel' };
+  }
+}
+
+/** Names whose push re-derives the status text and the card set. */
+export const CARD_TRIGGERS: readonly Cube18Prop[] = [
+  'mode',
+  'waterRunState',
+  'heatRunState',
+  'coldRunState',
+  'dualTempOn',
+  'coolingCurveOn',
+  'dualCoolingCurveOn',
+  'heatingCurveOn',
+  'dualHeatingCurveOn',
+  'loop1TerminalType',
+  'loop2TerminalType',
+];
+/** Names whose push rebuilds the special-state icons. */
+export const ICON_TRIGGERS: readonly Cube18Prop[] = [
+  'disinfectRunState',
+  'vacationRunState',
+  'sleepRunState',
+  'defrostRunState',
+  'ecoHeatRunState',
+  'ecoWaterRunState',
+  'preheatRunState',
+  'gridRunState',
+  'storeRunState',
+  'standbyHeatRunState',
+  'auxiliaryHeatRunState',
+  'standbyWaterRunState',
+];
+export const HEAT_CURVE_TRIGGERS: readonly Cube18Prop[] = [
+  'heatCurveTw1',
+  'heatCurveTw2',
+  'heatCurveTw3',
+  'heatCurveTw4',
+  'heatCurveTw5',
+  'heatCurveTe1',
+  'heatCurveTe2',
+  'heatCurveTe3',
+  'heatCurveTe4',
+  'heatCurveTe5',
+  'dualHeatCurveTw1',
+  'dualHeatCurveTw2',
+  'dualHeatCurveTw3',
+  'dualHeatCurveTw4',
+  'dualHeatCurveTw5',
+];
+export const COLD_CURVE_TRIGGERS: readonly Cube18Prop[] = [
+  'coldCurveTw1',
+  'coldCurveTw2',
+  'coldCurveTw3',
+  'coldCurveTe1',
+  'coldCurveTe2',
+  'coldCurveTe3',
+  'dualColdCurveTw1',
+  'dualColdCurveTw2',
+  'dualColdCurveTw3',
+];
+export const ENABLE_NAMES = ['waterFunctionEnable', 'heatFunctionEnable', 'coldFunctionEnable'] as const;

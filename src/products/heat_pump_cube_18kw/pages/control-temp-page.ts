@@ -1,0 +1,214 @@
+import { css, html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
+import { PageState } from '../../../common/base/base-page';
+import { navigateTo } from '../../../common/utils/foundation';
+import { showToast } from '../../../common/utils/toast';
+import { HpColors } from '../../../device/heat_pump/hp-colors';
+import { readHpValue } from '../../../device/heat_pump/hp-props';
+import { MqttHandler } from '../../../device/mqtt/mqtt-handler';
+import { quietFailure } from '../../../device/utils/quiet-failure';
+import '../../../ui/zn_switch/zn-switch';
+import { S } from '../l10n/s';
+import { cube18Props, specList, type Cube18Prop } from '../model/cube18-props';
+import { Cube18Routes } from '../routes-paths';
+import { cube18RowStyles } from '../views/page-styles';
+
+type Field =
+  | 'dualTempOn'
+  | 'basicControlMode'
+  | 'coolingCurveOn'
+  | 'dualCoolingCurveOn'
+  | 'heatingCurveOn'
+  | 'dualHeatingCurveOn'
+  | 'heatingBalanceOn'
+  | 'hydroelectricBoxHeat';
+
+const READ: readonly Cube18Prop[] = [
+  'dualTempOn',
+  'basicControlMode',
+  'coolingCurveOn',
+  'dualCoolingCurveOn',
+  'heatingCurveOn',
+  'dualHeatingCurveOn',
+  'heatingBalanceOn',
+  'hydroelectricBoxHeat',
+  'waterTempUpper',
+];
+const CURVES: readonly Field[] = [
+  'heatingCurveOn',
+  'dualHeatingCurveOn',
+  'coolingCurveOn',
+  'dualCoolingCurveOn',
+];
+
+/** A curve line: the circuits whose curve is on (circuit 2 only with dual temperature), or "curve off". */
+export function curveSummary(s: S, dualTempOn: number, one: number, two: number): string {
+  const on1 = one === 1;
+  const on2 = dualTempOn === 1 && two === 1;
+  if (on1 && on2) return `${s.p1023_circuit_one}、${s.p1023_circuit_two}${s.p1023_curve_on}`;
+  if (on1) return `${s.p1023_circuit_one}${s.p1023_curve_on}`;
+  if (on2) return `${s.p1023_circuit_two}${s.p1023_curve_on}`;
+  return s.curve_off;
+}
+
+/**
+ * The control temperature page: for cooling and heating the control object, the curve summaries with the
+ * way into the curves page and the dual-temperature switch; otherwise the heating-balance priority and the
+ * tank heater. Switches change once the unit has accepted the write.
+ */
+@customElement('hpcube18-control-temp-page')
+export class Cube18ControlTempPage extends MqttHandler(PageState) {
+  static override pageName = 'Cube18ControlTempPage';
+  static override styles = css`
+    ${PageState.styles}
+    ${cube18RowStyles}
+  `;
+
+  controlMode: string | undefined;
+  @state() values: Record<Field, number> = {
+    dualTempOn: 0,
+    basicControlMode: 1,
+    coolingCurveOn: 0,
+    dualCoolingCurveOn: 0,
+    heatingCurveOn: 0,
+    dualHeatingCurveOn: 0,
+    heatingBalanceOn: 0,
+    hydroelectricBoxHeat: 0,
+  };
+
+  get specList() {
+    return specList;
+  }
+
+  override get title(): string {
+    const s = S.of(this);
+    if (this.controlMode === 'heatOrCold') return `${s.p1023_cold}/${s.p1023_heat}`;
+    return this.controlMode === 'water' ? s.p1023_water : s.p1023_auto;
+  }
+
+  private async read(names: readonly Cube18Prop[]): Promise<void> {
+    try {
+      const got = await this.getPropList([...names]);
+      if (!this.mounted) return;
+      const next = { ...this.values };
+      for (const name of names) {
+        if (!(name in next)) continue;
+        const v = readHpValue(cube18Props[name], got.get(name));
+        if (typeof v === 'number') next[name as Field] = v;
+      }
+      this.values = next;
+    } catch (e) {
+      quietFailure(e);
+    }
+  }
+
+  getProps(): Promise<void> {
+    return this.read(READ);
+  }
+
+  /** `getCurveOn`: the four curve switches again, after the curves page. */
+  getCurveOn(): Promise<void> {
+    return this.read(CURVES);
+  }
+
+  onPropChanged(): void {}
+
+  private async toSetTempCharts(kind: 'cold' | 'heat'): Promise<void> {
+    await navigateTo(Cube18Routes.tempCharts, { params: { heatOrColdMode: kind } });
+    if (this.mounted) await this.getCurveOn();
+  }
+
+  private async setSwitch(name: 'dualTempOn' | 'heatingBalanceOn' | 'hydroelectricBoxHeat', on: boolean) {
+    const v = on ? 1 : 0;
+    try {
+      await this.setProp(name, v);
+      if (this.mounted) this.values = { ...this.values, [name]: v };
+    } catch {
+      if (!this.mounted) return;
+      showToast(S.current.p1023_setting_waring);
+      this.requestUpdate();
+    }
+  }
+
+  private switchRow(role: string, title: string, value: number, onChange: (on: boolean) => Promise<void>) {
+    return html`<div class="row" data-role=${role}>
+      <span class="title">${title}</span>
+      <zn-switch
+        .value=${live(value !== 0)}
+        .activeTrackColor=${HpColors.auto}
+        .onChanged=${(on: boolean) => void onChange(on)}
+      ></zn-switch>
+    </div>`;
+  }
+
+  buildWidget() {
+    const s = S.of(this);
+    const v = this.values;
+    if (this.controlMode !== 'heatOrCold') {
+      return html`<div class="list">
+          ${this.switchRow('balance', s.p1023_heating_balanceOn, v.heatingBalanceOn, (on) =>
+            this.setSwitch('heatingBalanceOn', on),
+          )}
+        </div>
+        <div class="help">${s.p1023_heating_balanceOn_label}</div>
+        ${
+          v.heatingBalanceOn === 1
+            ? html`<div class="list">
+                ${this.switchRow(
+                  'tank-heater',
+                  s.p1023_hydroelectric_box_heat,
+                  v.hydroelectricBoxHeat,
+                  (on) => this.setSwitch('hydroelectricBoxHeat', on),
+                )}
+              </div>`
+            : nothing
+        }`;
+    }
+    const room = v.basicControlMode !== 0;
+    return html`<div class="list">
+        <div class="row" data-role="control-mode">
+          <span class="title">${s.p1023_basic_control_mode}</span>
+          <span class="value"
+            >${room ? s.p1023_basic_control_mode_room : s.p1023_basic_control_mode_water}</span
+          >
+        </div>
+      </div>
+      <div class="help">
+        ${room ? s.p1023_basic_control_mode_room_label : s.p1023_basic_control_mode_water_label}
+      </div>
+      ${
+        room
+          ? nothing
+          : html`<div class="list">
+              <button class="row" data-role="cold-curves" @click=${() => void this.toSetTempCharts('cold')}>
+                <span class="title">${s.p1023_cold}</span>
+                <span class="value"
+                  >${curveSummary(s, v.dualTempOn, v.coolingCurveOn, v.dualCoolingCurveOn)}</span
+                >
+                <span class="arrow">›</span>
+              </button>
+              <button class="row" data-role="heat-curves" @click=${() => void this.toSetTempCharts('heat')}>
+                <span class="title">${s.p1023_heat}</span>
+                <span class="value"
+                  >${curveSummary(s, v.dualTempOn, v.heatingCurveOn, v.dualHeatingCurveOn)}</span
+                >
+                <span class="arrow">›</span>
+              </button>
+              ${
+                v.dualTempOn === 1
+                  ? this.switchRow('dual-temp', s.p1023_dual_temp, v.dualTempOn, (on) =>
+                      this.setSwitch('dualTempOn', on),
+                    )
+                  : nothing
+              }
+            </div>`
+      }`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'hpcube18-control-temp-page': Cube18ControlTempPage;
+  }
+}

@@ -1,0 +1,315 @@
+import { css, html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
+import { PageState } from '../../../common/base/base-page';
+import { navigateTo } from '../../../common/utils/foundation';
+import { showToast } from '../../../common/utils/toast';
+import { HpColors } from '../../../device/heat_pump/hp-colors';
+import { readHpValue } from '../../../device/heat_pump/hp-props';
+import { showRangeInputDialog } from '../../../device/heat_pump/range-input';
+import { MqttHandler } from '../../../device/mqtt/mqtt-handler';
+import { quietFailure } from '../../../device/utils/quiet-failure';
+import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
+import { SDateRangePicker } from '../../../ui/zn_picker/s-date-range-picker';
+import { showPicker } from '../../../ui/zn_picker/show-picker';
+import '../../../ui/zn_switch/zn-switch';
+import { S } from '../l10n/s';
+import { cube18Props, specList, type Cube18Prop } from '../model/cube18-props';
+import {
+  dateOfHoliday,
+  holidayOfDate,
+  holidayText,
+  packHolidayDate,
+  unpackHolidayDate,
+  type HolidayDay,
+} from '../model/holiday-date';
+import { Cube18Routes } from '../routes-paths';
+import { cube18RowStyles } from '../views/page-styles';
+
+type SwitchProp = 'lownoiseOn' | 'disinfectOn' | 'sleepOn' | 'vacationOn';
+type NumberProp =
+  | 'tempTolerance'
+  | 'tempGerm'
+  | 'germDurationTime'
+  | 'germEndTime'
+  | 'tempToleranceSleep'
+  | 'vacationWaterTempDrop'
+  | 'vacationHeatTempDrop';
+type TitleKey =
+  | 'p1023_temp_deviation'
+  | 'p1023_temp_germ'
+  | 'p1023_temp_germ_hold'
+  | 'p1023_temp_germ_end'
+  | 'p1023_temp_deviation_sleep'
+  | 'p1023_temp_holiday_drop_water'
+  | 'p1023_temp_holiday_drop_heat';
+
+/** The seven numeric settings: title, property and unit (the range is the property's). */
+const NUMBERS: Readonly<Record<NumberProp, { title: TitleKey; unit: string }>> = {
+  tempTolerance: { title: 'p1023_temp_deviation', unit: '°C' },
+  tempGerm: { title: 'p1023_temp_germ', unit: '°C' },
+  germDurationTime: { title: 'p1023_temp_germ_hold', unit: 'min' },
+  germEndTime: { title: 'p1023_temp_germ_end', unit: 'min' },
+  tempToleranceSleep: { title: 'p1023_temp_deviation_sleep', unit: '°C' },
+  vacationWaterTempDrop: { title: 'p1023_temp_holiday_drop_water', unit: '°C' },
+  vacationHeatTempDrop: { title: 'p1023_temp_holiday_drop_heat', unit: '°C' },
+};
+
+interface FunctionKind {
+  title: 'p1023_function_sound' | 'p1023_function_germ' | 'p1023_function_sleep' | 'p1023_function_holiday';
+  label:
+    | 'p1023_function_sound_label'
+    | 'p1023_function_germ_label'
+    | 'p1023_function_sleep_label'
+    | 'p1023_function_holiday_label';
+  switch: SwitchProp;
+  rows: readonly (NumberProp | 'timer' | 'dates')[];
+}
+
+/** `getFunctionDes`: what belongs to each function type. */
+export const FUNCTIONS: Readonly<Record<string, FunctionKind>> = {
+  sound: {
+    title: 'p1023_function_sound',
+    label: 'p1023_function_sound_label',
+    switch: 'lownoiseOn',
+    rows: ['timer', 'tempTolerance'],
+  },
+  germ: {
+    title: 'p1023_function_germ',
+    label: 'p1023_function_germ_label',
+    switch: 'disinfectOn',
+    rows: ['timer', 'tempGerm', 'germDurationTime', 'germEndTime'],
+  },
+  sleep: {
+    title: 'p1023_function_sleep',
+    label: 'p1023_function_sleep_label',
+    switch: 'sleepOn',
+    rows: ['timer', 'tempToleranceSleep'],
+  },
+  holiday: {
+    title: 'p1023_function_holiday',
+    label: 'p1023_function_holiday_label',
+    switch: 'vacationOn',
+    rows: ['dates', 'vacationWaterTempDrop', 'vacationHeatTempDrop'],
+  },
+};
+
+const READ: readonly Cube18Prop[] = [
+  'disinfectOn',
+  'vacationOn',
+  'sleepOn',
+  'lownoiseOn',
+  'tempTolerance',
+  'tempGerm',
+  'germDurationTime',
+  'germEndTime',
+  'tempToleranceSleep',
+  'vacationWaterTempDrop',
+  'vacationHeatTempDrop',
+  'vacationStartDate',
+  'vacationEndDate',
+];
+
+/**
+ * One of the four functions (low noise, sterilization, sleep, holiday): its switch and help text and,
+ * while it is on, its settings. Every value changes once the unit has accepted the write. The holiday
+ * range goes out as one request of both dates, so the unit never holds half a range.
+ */
+@customElement('hpcube18-function-page')
+export class Cube18FunctionPage extends MqttHandler(PageState) {
+  static override pageName = 'Cube18FunctionPage';
+  static override styles = css`
+    ${PageState.styles}
+    ${cube18RowStyles}
+  `;
+
+  functionType = '';
+  @state() values: Partial<Record<Cube18Prop, number>> = {
+    lownoiseOn: 0,
+    disinfectOn: 0,
+    sleepOn: 0,
+    vacationOn: 0,
+    vacationStartDate: 0,
+    vacationEndDate: 0,
+  };
+  /** The holiday range as read from the unit. */
+  @state() startDate: HolidayDay | undefined;
+  @state() endDate: HolidayDay | undefined;
+  /** A range written but not yet confirmed: shown until both dates are accepted. */
+  @state() pendingRange: [HolidayDay, HolidayDay] | undefined;
+
+  get kind(): FunctionKind | undefined {
+    return Object.hasOwn(FUNCTIONS, this.functionType) ? FUNCTIONS[this.functionType] : undefined;
+  }
+
+  get specList() {
+    return specList;
+  }
+
+  override get title(): string {
+    const k = this.kind;
+    return k ? S.of(this)[k.title] : '';
+  }
+
+  async getProps(): Promise<void> {
+    try {
+      const got = await this.getPropList([...READ]);
+      if (!this.mounted) return;
+      const next = { ...this.values };
+      for (const name of READ) {
+        const v = readHpValue(cube18Props[name], got.get(name));
+        if (typeof v === 'number') next[name] = v;
+      }
+      this.values = next;
+      this.startDate = unpackHolidayDate(next.vacationStartDate);
+      this.endDate = unpackHolidayDate(next.vacationEndDate);
+    } catch (e) {
+      quietFailure(e);
+    }
+  }
+
+  onPropChanged(): void {}
+
+  getFunValue(type: string): boolean | undefined {
+    const k = Object.hasOwn(FUNCTIONS, type) ? FUNCTIONS[type] : undefined;
+    return k ? this.values[k.switch] === 1 : undefined;
+  }
+
+  private async write(items: [Cube18Prop, number][]): Promise<boolean> {
+    try {
+      await this.setPropList(items.map(([first, second]) => ({ first, second })));
+      if (this.mounted) this.values = { ...this.values, ...Object.fromEntries(items) };
+      return true;
+    } catch {
+      if (this.mounted) showToast(S.current.p1023_setting_waring);
+      return false;
+    }
+  }
+
+  setFunSwitch(type: string, on: boolean): Promise<boolean> {
+    const k = this.kind;
+    if (!k || type !== this.functionType) return Promise.resolve(false);
+    return this.write([[k.switch, on ? 1 : 0]]).then((ok) => {
+      if (!ok) this.requestUpdate();
+      return ok;
+    });
+  }
+
+  private showNumberDialog(prop: NumberProp): void {
+    const s = S.current;
+    const range = cube18Props[prop].range ?? [0, 0];
+    void showRangeInputDialog(this, {
+      title: s[NUMBERS[prop].title],
+      min: range[0],
+      max: range[1],
+      suffix: NUMBERS[prop].unit,
+      confirmText: s.p1023_confirm,
+      cancelText: s.p1023_cancel,
+      rangeText: (a, b) => s.p1023_enter_range_fmt(a, b),
+      onAccept: (v) => void this.write([[prop, v]]),
+    });
+  }
+
+  /** `_onTapDateTime`: the range picker on the unit's range; a changed range is written. */
+  private async onTapDateTime(): Promise<void> {
+    let picked: PickerDateRange | undefined;
+    const start = this.startDate ? dateOfHoliday(this.startDate) : undefined;
+    const end = this.endDate ? dateOfHoliday(this.endDate) : undefined;
+    await showPicker(
+      this,
+      () =>
+        SDateRangePicker.create({
+          initialRange: start ? new PickerDateRange(start, end) : undefined,
+          onConfirm: (r) => (picked = r),
+        }),
+      { pickerHeight: 407 },
+    );
+    if (!picked || !this.mounted) return;
+    // A single tapped day is a one-day holiday.
+    await this.setHolidayDate(
+      holidayOfDate(picked.startDate),
+      holidayOfDate(picked.endDate ?? picked.startDate),
+    );
+  }
+
+  /**
+   * Writes both dates in one request. The page shows the new range while it is out; when the unit refused
+   * it, the previous range is written back (a unit may have taken one date alone) and read anew.
+   */
+  async setHolidayDate(start: HolidayDay, end: HolidayDay): Promise<void> {
+    const same = (a: HolidayDay | undefined, b: HolidayDay) =>
+      a !== undefined && a.year === b.year && a.month === b.month && a.day === b.day;
+    if (same(this.startDate, start) && same(this.endDate, end)) return;
+    this.pendingRange = [start, end];
+    const before: [Cube18Prop, number][] = [
+      ['vacationStartDate', this.values.vacationStartDate ?? 0],
+      ['vacationEndDate', this.values.vacationEndDate ?? 0],
+    ];
+    const ok = await this.write([
+      ['vacationStartDate', packHolidayDate(start.year, start.month, start.day)],
+      ['vacationEndDate', packHolidayDate(end.year, end.month, end.day)],
+    ]);
+    if (!this.mounted) return;
+    this.pendingRange = undefined;
+    if (ok) {
+      this.startDate = start;
+      this.endDate = end;
+    } else {
+      // The unit may have taken one date of the two: put its range back before reading it again.
+      await this.setPropList(before.map(([first, second]) => ({ first, second }))).catch(quietFailure);
+      if (this.mounted) await this.getProps();
+    }
+  }
+
+  private row(item: NumberProp | 'timer' | 'dates') {
+    const s = S.of(this);
+    if (item === 'timer') {
+      const open = () =>
+        this.functionType === 'germ'
+          ? navigateTo(Cube18Routes.saveTime, { params: { saveType: 'edit', fromType: 'germ' } })
+          : navigateTo(Cube18Routes.time, { params: { fromType: this.functionType } });
+      return html`<button class="row" data-role="timer" @click=${() => void open()}>
+        <span class="title">${s.p1023_time}</span><span class="arrow">›</span>
+      </button>`;
+    }
+    if (item === 'dates') {
+      const [a, b] = this.pendingRange ?? [this.startDate, this.endDate];
+      const text = a && b ? `${holidayText(a)}—${holidayText(b)}` : '';
+      return html`<button class="row" data-role="dates" @click=${() => void this.onTapDateTime()}>
+        <span class="title">${s.p1023_holiday_start_date}</span>
+        <span class="value">${text}</span><span class="arrow">›</span>
+      </button>`;
+    }
+    const v = this.values[item];
+    return html`<button class="row" data-role=${item} @click=${() => this.showNumberDialog(item)}>
+      <span class="title">${s[NUMBERS[item].title]}</span>
+      <span class="value">${v === undefined ? '' : `${v}${NUMBERS[item].unit}`}</span>
+      <span class="arrow">›</span>
+    </button>`;
+  }
+
+  buildWidget() {
+    const k = this.kind;
+    if (!k) return html``;
+    const s = S.of(this);
+    const on = this.values[k.switch] === 1;
+    return html`<div class="list">
+        <div class="row" data-role="switch">
+          <span class="title">${s[k.title]}</span>
+          <zn-switch
+            .value=${live(this.values[k.switch] !== 0 && this.values[k.switch] !== undefined)}
+            .activeTrackColor=${HpColors.auto}
+            .onChanged=${(v: boolean) => void this.setFunSwitch(this.functionType, v)}
+          ></zn-switch>
+        </div>
+      </div>
+      <div class="help">${s[k.label]}</div>
+      ${on ? html`<div class="list">${k.rows.map((r) => this.row(r))}</div>` : nothing}`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'hpcube18-function-page': Cube18FunctionPage;
+  }
+}

@@ -1,0 +1,138 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { AppNavigator } from '../../../platform/navigator/app-navigator';
+import { Cube18HomePage } from './home-page';
+
+const P = 'p1023';
+const D = 'hpc18-0001';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D });
+});
+afterAll(() => world.stop());
+
+async function openHome(): Promise<Cube18HomePage> {
+  const page = await world.open(() => new Cube18HomePage());
+  await world.until(() => !page.propsLoading && !page.infoLoading);
+  return page;
+}
+
+const shadow = (page: Cube18HomePage, sel: string) => page.renderRoot.querySelector(sel);
+
+describe('cube 18 kW home page', () => {
+  it('reads the unit, derives the cards, the status, the icons and fetches the faults', async () => {
+    const page = await openHome();
+    expect([
+      page.mirror.mode,
+      page.mirror.coolHeatTemp,
+      page.mirror.heatCurveTe1,
+      page.mirror.PowerConsumeDay,
+    ]).toEqual([5, 35, -20, 12.3]);
+    expect([...page.cards.flags]).toEqual(['heat1Slider', 'heat2Curve', 'water']);
+    expect(page.statusText).toBe('制热中');
+    expect(page.icons).toEqual(['lownoise']);
+    await world.until(() => page.faults?.length === 2);
+    await page.updateComplete;
+    expect(shadow(page, '[data-role="fault"]')?.textContent).toContain('2');
+    expect(page.info?.iconUrl).toMatch(/^data:image/);
+  });
+
+  it('applies a push from the open device only; a bad field is skipped alone and the rest applied', async () => {
+    const page = await openHome();
+    page.props.applyNamed(
+      new Map<string, unknown>([
+        ['fault', 4],
+        ['mode', null],
+        ['setWaterTemp', 'hot'],
+        ['roomTemp', 5150],
+        ['coldCurveTw3', null],
+        ['heatCurveTe1', 65516],
+        ['loop2TerminalType', 1],
+      ]),
+    );
+    const m = page.mirror;
+    expect([
+      m.fault,
+      m.mode,
+      m.setWaterTemp,
+      m.roomTemp,
+      m.coldCurveTw3,
+      m.heatCurveTe1,
+      m.loop2TerminalType,
+    ]).toEqual([4, 5, 48, 21, undefined, -20, 1]);
+    world.devices.setProperty(P, 'other-device', 12, 2, 9000);
+    await world.drain();
+    expect(page.mirror.coolHeatTemp).toBe(35);
+    page.props.applyNamed(
+      new Map<string, unknown>([
+        ['powerOn', 'on'],
+        ['mode', 3],
+        ['coolHeatTemp', 4200],
+      ]),
+    );
+    expect([page.mirror.powerOn, page.mirror.mode, page.mirror.coolHeatTemp]).toEqual([1, 3, 12]);
+    expect([...page.cards.flags]).toEqual(['cold1Slider', 'cold2Slider']);
+    world.devices.setProperty(P, D, 13, 0, 4);
+    await world.until(() => page.sensors.tank === false);
+  });
+
+  it('resets the status to "--" when no activity runs, after a push and after a re-read', async () => {
+    const page = await openHome();
+    world.devices.setProperty(P, D, 12, 42, 0);
+    await world.until(() => page.statusText === '--');
+    unit().put(12, 41, 1);
+    await page.getProps();
+    expect(page.statusText).toBe('生活热水制水中');
+    unit().put(12, 41, 0);
+    await page.getProps();
+    expect(page.statusText).toBe('--');
+  });
+
+  it('stores a write once the unit accepted it; a refusal keeps the old value and says so', async () => {
+    const page = await openHome();
+    await page.setPower(0);
+    expect([page.mirror.powerOn, unit().get(19, 30)]).toEqual([0, 0]);
+    unit().failItem(19, 31);
+    await page.setModeFunction(3);
+    expect([page.mirror.mode, unit().get(19, 31)]).toEqual([5, 5]);
+    expect(ToastUtils.currentText).toBe('设置失败');
+  });
+
+  it('an unchanged function flag still applies the rest of the push but opens no dialog', async () => {
+    const page = await openHome();
+    const routes = AppNavigator.instance.routes.length;
+    page.props.applyNamed(
+      new Map<string, unknown>([
+        ['waterFunctionEnable', 1],
+        ['mode', 2],
+      ]),
+    );
+    expect(page.mirror.mode).toBe(2);
+    expect(AppNavigator.instance.routes.length).toBe(routes);
+    page.props.applyNamed(new Map<string, unknown>([['coldFunctionEnable', 0]]));
+    await world.until(
+      () =>
+        page.renderRoot.ownerDocument.querySelector('hpcube18-mode-dialog') !== null ||
+        AppNavigator.instance.routes.length > routes,
+    );
+    expect(page.resetDialogShown).toBe(true);
+  });
+
+  it('re-reads the activities 5 s after a change to auto, unless another mode follows', async () => {
+    const page = await openHome();
+    await page.setModeFunction(4);
+    expect([unit().get(19, 31), page.autoRereadPending]).toEqual([4, true]);
+    await page.setModeFunction(2);
+    expect(page.autoRereadPending).toBe(false);
+    expect(page.mirror.mode).toBe(2);
+    expect(page.statusText).toBe('制热中');
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new Cube18HomePage());
+  });
+});

@@ -1,0 +1,787 @@
+import { css, html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { S as CommonS } from '../../../common/l10n/s';
+import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import { Device } from '../../../common/model/device';
+import { DeviceData } from '../../../common/model/device-data';
+import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
+import { NativeProperties } from '../../../common/native/native-properties';
+import { navigateTo } from '../../../common/utils/foundation';
+import '../../../common/widgets/plugin-loading';
+import { ServiceApi } from '../../../device/data/service-api';
+import { DeviceRoutePaths } from '../../../device/device-route-paths';
+import { convertOneDigit } from '../../../device/heat_pump/hp-props';
+import { HpColors, modeColors } from '../../../device/heat_pump/hp-colors';
+import { tintedStyle } from '../../../device/heat_pump/hp-assets';
+import '../../../device/heat_pump/hp-circuit-slider';
+import '../../../device/heat_pump/hp-water-slider';
+import type { LevelBadgeTexts } from '../../../device/heat_pump/hp-level-badge';
+import { DeviceS } from '../../../device/l10n/device-s';
+import { quietFailure } from '../../../device/utils/quiet-failure';
+import { Fault } from '../../../device/model/fault';
+import { DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { PageState } from '../../../common/base/base-page';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { currentLocale } from '../../../flqx/l10n/app-locale';
+import { token } from '../../../flqx/theme/theme';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { AppNavigator } from '../../../platform/navigator/app-navigator';
+import type { Route } from '../../../platform/navigator/route';
+import { assetUrl } from '../../../platform/assets/manifest';
+import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
+import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
+import '../../../ui/zn_dialog/zn-alert-dialog';
+import { Cube18Colors } from '../cube18-colors';
+import { S } from '../l10n/s';
+import { cube18Props, type Cube18Prop } from '../model/cube18-props';
+import { DeviceInfoIcon } from '../model/device-info-icon';
+import {
+  activityKeys,
+  CARD_ORDER,
+  CARD_TRIGGERS,
+  COLD_CURVE_TRIGGERS,
+  ENABLE_NAMES,
+  getColdCurveData,
+  getHeatCurveData,
+  getHotOrColdSetting,
+  getTemperatureLevel,
+  HEAT_CURVE_TRIGGERS,
+  HOME_READ_NAMES,
+  ICON_TRIGGERS,
+  initialMirror,
+  initialSliders,
+  modeDialogEntries,
+  modeInfo,
+  runStateIcons,
+  sensorFlags,
+  waterLevel,
+  waterSliderMax,
+  type CardFlag,
+  type CardLabel,
+  type CardSet,
+  type CurveData,
+  type LabelKey,
+  type Mirror,
+} from '../model/home-state';
+import { Cube18Routes } from '../routes-paths';
+import { HeatPumpPath } from '../utils/path-util';
+import '../views/blade-panel';
+import '../views/curve-card';
+import '../views/mode-dialog';
+
+/** The delay of the activity re-read after a change to auto. */
+export const AUTO_REREAD_MS = 5000;
+/** The delay before the mode chooser opens again after the installation's functions changed. */
+export const RESET_DIALOG_DELAY_MS = 1000;
+
+type Circuit = 'heat1' | 'heat2' | 'cold1' | 'cold2';
+type ActivityKey = ReturnType<typeof activityKeys>[number];
+
+/** Which property a circuit card writes. */
+function circuitProp(circuit: Circuit, m: Mirror): Cube18Prop {
+  switch (circuit) {
+    case 'heat1':
+      return m.basicControlMode !== 0 ? 'heatRoomTemp' : 'setHeatTemp';
+    case 'heat2':
+      return 'heatSetTempTwo';
+    case 'cold1':
+      return m.basicControlMode !== 0 ? 'coolRoomTemp' : 'setCoolTemp';
+    case 'cold2':
+      return 'coolSetTempTwo';
+  }
+}
+
+/**
+ * The cube 18 kW home page: a mirror of eighty properties read by name, kept current from the unit's
+ * pushes; the status panel, power and mode, the circuit and hot-water cards, energy, COP and the timer
+ * entry. Every write is confirmed: the page shows a value once the unit has accepted it.
+ */
+@customElement('hpcube18-home-page')
+export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
+  static override pageName = 'Cube18HomePage';
+  static override styles = css`
+    ${PageState.styles}
+    .scroll {
+      height: 100%;
+      overflow-y: auto;
+      overscroll-behavior: none;
+      background: ${token.color.background};
+    }
+    .card {
+      margin: 12px 15px 0;
+      background: ${token.color.surface};
+      border-radius: 10px;
+    }
+    .fault {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      padding: 14px 16px;
+      cursor: pointer;
+      font-size: ${token.text.body};
+    }
+    .powerRow {
+      display: flex;
+      gap: 12px;
+      margin: 12px 15px 0;
+    }
+    .power,
+    .mode {
+      background: ${token.color.surface};
+      border-radius: 10px;
+      display: flex;
+      align-items: center;
+      border: none;
+      padding: 14px;
+      cursor: pointer;
+      font: inherit;
+    }
+    .power {
+      flex: 1;
+      justify-content: center;
+    }
+    .mode {
+      flex: 3;
+      gap: 10px;
+      font-weight: 700;
+      font-size: ${token.text.bodyLarge};
+      color: ${token.color.textStrong};
+      text-align: left;
+    }
+    .round {
+      width: 44px;
+      height: 44px;
+      border-radius: 22px;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      flex: none;
+    }
+    .round img {
+      width: 26px;
+      height: 26px;
+    }
+    .grow {
+      flex: 1;
+      min-width: 0;
+    }
+    .arrow {
+      color: ${token.color.textHint};
+    }
+    .row {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      padding: 14px 16px;
+      cursor: pointer;
+    }
+    .divider {
+      height: 1px;
+      margin: 0 16px;
+      background: ${token.color.divider};
+    }
+    .rowTitle {
+      font-size: ${token.text.subtitle};
+      font-weight: 600;
+    }
+    .rowSub {
+      font-size: ${token.text.small};
+    }
+    .timer {
+      height: 80px;
+      box-sizing: border-box;
+    }
+    .bottom {
+      height: 30px;
+    }
+  `;
+
+  /** The unit's values through the package table: read and pushed field by field, written confirmed. */
+  readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt(), {
+    onChange: (changed) => this.onValues(changed),
+  });
+  /** The mirror the page shows: the values at creation, overlaid by what the unit reported. */
+  @state() mirror: Mirror = initialMirror();
+  /** The running activities' texts, "--" when none runs; nothing before the first report. */
+  @state() activities: ActivityKey[] | undefined;
+  @state() icons: string[] = [];
+  @state() cards: CardSet = { flags: new Set(), labels: {}, sliders: initialSliders() };
+  /** The header's water-temperature label: a text key, "--" after a mode change, empty at first. */
+  @state() waterLabelKey: LabelKey | '--' | '' = '';
+  @state() heatCurve: CurveData = { loop1: [], loop2: [], range: [] };
+  @state() coldCurve: CurveData = { loop1: [], loop2: [], range: [] };
+  @state() info: DeviceInfoIcon | undefined;
+  @state() faults: Fault[] | undefined;
+  @state() propsLoading = true;
+  @state() infoLoading = true;
+  resetDialogShown = false;
+  userModeDialogOpen = false;
+  pageOnTop = true;
+  private autoTimer: ReturnType<typeof setTimeout> | undefined;
+  private resetTimer: ReturnType<typeof setTimeout> | undefined;
+  private modeRoute: Route | undefined;
+
+  /** Whether the activity re-read after a change to auto is still to come. */
+  get autoRereadPending(): boolean {
+    return this.autoTimer !== undefined;
+  }
+
+  get isOnline(): boolean {
+    return NativeProperties.instance.of(Device)?.state !== 'OFFLINE';
+  }
+
+  get sensors() {
+    return sensorFlags(this.mirror.fault);
+  }
+
+  override onCreate(): void {
+    this.propsLoading = true;
+    this.infoLoading = true;
+    this.resetDialogShown = false;
+    this.userModeDialogOpen = false;
+    super.onCreate();
+    void this.getProps();
+  }
+
+  override onDestroy(): void {
+    this.clearTimers();
+    this.closeModeDialog();
+    // A push that still arrives opens no mode dialog.
+    this.propsLoading = true;
+    this.infoLoading = true;
+    super.onDestroy();
+  }
+
+  override onForeground(): void {
+    void this.getProps();
+  }
+
+  private clearTimers(): void {
+    if (this.autoTimer !== undefined) clearTimeout(this.autoTimer);
+    if (this.resetTimer !== undefined) clearTimeout(this.resetTimer);
+    this.autoTimer = undefined;
+    this.resetTimer = undefined;
+  }
+
+  // --- data ---------------------------------------------------------------------------------------------
+
+  onApplyData(data: JsonMap) {
+    const read = DeviceData.fromJson<JsonMap, DeviceInfoIcon>(
+      data,
+      () => ({}),
+      (j) => DeviceInfoIcon.fromJson(j),
+    );
+    // The status part stays absent: the page reads the unit over MQTT.
+    const parsed = new DeviceData<JsonMap, DeviceInfoIcon>(undefined, read.deviceInfo);
+    if (parsed.deviceInfo && this.mounted) {
+      this.info = parsed.deviceInfo;
+      this.infoLoading = false;
+    }
+    return parsed;
+  }
+
+  override onDeviceFault(): void {
+    const deviceId = NativeProperties.instance.of(Device)?.deviceId;
+    ServiceApi.getDeviceFaultList({ page: 1, size: 20, deviceId: deviceId ?? null }, this.cancelToken)
+      .then((reply) => {
+        if (!this.mounted || !isJsonMap(reply)) return;
+        const content = reply['content'];
+        this.faults = Array.isArray(content) ? content.map((f) => Fault.fromJson(f)) : undefined;
+      })
+      .catch(quietFailure);
+  }
+
+  async getProps(): Promise<void> {
+    try {
+      const ok = await this.props.read(HOME_READ_NAMES);
+      if (!this.mounted || !ok) return;
+      this.deriveStatus();
+      this.deriveCards();
+      this.coldCurve = getColdCurveData(this.mirror);
+      this.heatCurve = getHeatCurveData(this.mirror);
+      this.icons = runStateIcons(this.mirror);
+    } catch (e) {
+      // A failed read keeps what the page had.
+      quietFailure(e);
+    } finally {
+      if (this.mounted && this.propsLoading) this.propsLoading = false;
+    }
+  }
+
+  /** The mirror from the controller's values; a value the unit left out (null) shows as absent. */
+  private syncMirror(): void {
+    const m = initialMirror();
+    for (const [name, v] of Object.entries(this.props.snapshot()) as [Cube18Prop, number | null][]) {
+      if (v === null) delete m[name];
+      else m[name] = v;
+    }
+    this.mirror = m;
+  }
+
+  /**
+   * `getCompMode`: the active productions joined by " | ", or "--" when none is active (also after a
+   * re-read, so a finished activity does not stay on the pill).
+   */
+  private deriveStatus(): void {
+    this.activities = activityKeys(this.mirror);
+  }
+
+  /** The pill's running text in the current language. */
+  get statusText(): string {
+    const a = this.activities;
+    if (a === undefined) return '';
+    const s = S.of(this);
+    return a.length > 0 ? a.map((k) => s[k]).join(' | ') : '--';
+  }
+
+  get waterLabel(): string {
+    const k = this.waterLabelKey;
+    return k === '' || k === '--' ? k : S.of(this)[k];
+  }
+
+  private deriveCards(): void {
+    const set = getHotOrColdSetting(this.mirror, this.cards.sliders);
+    this.cards = set;
+    if (set.waterLabel) this.waterLabelKey = set.waterLabel;
+  }
+
+  /**
+   * Values changed (a read, a push, a write that settled). While the first read is out its end derives
+   * everything; afterwards each change re-derives what depends on it, and a change of the installed
+   * functions asks for the mode again.
+   */
+  private onValues(changed: ReadonlyMap<Cube18Prop, unknown>): void {
+    this.syncMirror();
+    if (this.propsLoading) return;
+    const has = (names: readonly Cube18Prop[]) => names.some((n) => changed.has(n));
+    const enablesChanged = has(ENABLE_NAMES);
+    if (has(CARD_TRIGGERS) || enablesChanged) {
+      this.deriveStatus();
+      this.deriveCards();
+    }
+    if (has(ICON_TRIGGERS)) this.icons = runStateIcons(this.mirror);
+    if (has(HEAT_CURVE_TRIGGERS)) this.heatCurve = getHeatCurveData(this.mirror);
+    if (has(COLD_CURVE_TRIGGERS)) this.coldCurve = getColdCurveData(this.mirror);
+    if (enablesChanged) this.functionsChanged();
+  }
+
+  /** The installation's functions changed: the user chooses the mode again. */
+  private functionsChanged(): void {
+    if (this.mirror.powerOn === 0 || !this.isOnline || !this.pageOnTop || !this.mounted) return;
+    if (this.propsLoading || this.infoLoading) return;
+    const later = () => {
+      if (this.resetTimer !== undefined) clearTimeout(this.resetTimer);
+      this.resetTimer = setTimeout(() => {
+        this.resetTimer = undefined;
+        this.resetDialogShown = true;
+        void this.showModeDialog(this.mirror.mode, true);
+      }, RESET_DIALOG_DELAY_MS);
+    };
+    if (!this.resetDialogShown) {
+      this.resetDialogShown = true;
+      if (this.userModeDialogOpen) {
+        this.userModeDialogOpen = false;
+        this.closeModeDialog();
+        later();
+      } else {
+        void this.showModeDialog(this.mirror.mode, true);
+      }
+    } else {
+      if (!this.userModeDialogOpen) {
+        this.resetDialogShown = false;
+        this.closeModeDialog();
+      }
+      later();
+    }
+  }
+
+  // --- writes -------------------------------------------------------------------------------------------
+
+  /** A confirmed write: stored once the unit accepted it; a refusal shows the toast and keeps the old value. */
+  private async write(name: Cube18Prop, value: number, after?: () => void): Promise<boolean> {
+    const ok = await this.props.write(name, value, { failText: () => S.current.p1023_setting_waring });
+    if (!ok || !this.mounted) return false;
+    after?.();
+    return true;
+  }
+
+  async setModeFunction(value: number): Promise<void> {
+    if (this.autoTimer !== undefined) clearTimeout(this.autoTimer);
+    this.autoTimer = undefined;
+    await this.write('mode', value, () => {
+      this.waterLabelKey = '--';
+      this.deriveStatus();
+      this.deriveCards();
+      if (value === 4) {
+        this.autoTimer = setTimeout(() => {
+          this.autoTimer = undefined;
+          void this.getRunStateProps();
+        }, AUTO_REREAD_MS);
+      }
+    });
+  }
+
+  async getRunStateProps(): Promise<void> {
+    try {
+      const ok = await this.props.read(['waterRunState', 'heatRunState', 'coldRunState']);
+      if (!this.mounted || !ok) return;
+      this.deriveStatus();
+      this.deriveCards();
+    } catch (e) {
+      // The next push or re-read brings them.
+      quietFailure(e);
+    }
+  }
+
+  setPower(value: number): Promise<boolean> {
+    return this.write('powerOn', value);
+  }
+
+  private setCircuit(circuit: Circuit, value: number): void {
+    void this.write(circuitProp(circuit, this.mirror), value, () => this.deriveCards());
+  }
+
+  private setWaterTemp(value: number): void {
+    void this.write('setWaterTemp', value);
+  }
+
+  private setReheat(): void {
+    void this.write('reheatMode', this.mirror.reheatMode === 0 ? 1 : 0);
+  }
+
+  // --- dialogs ------------------------------------------------------------------------------------------
+
+  async showModeDialog(mode: number | undefined, reset = false): Promise<void> {
+    const entries = modeDialogEntries(this.mirror);
+    const picked = showZNDialog<number>(
+      (ctx) =>
+        html`<div style="position:absolute;left:0;right:0;bottom:0">
+          <hpcube18-mode-dialog
+            data-role="mode-dialog"
+            .entries=${entries}
+            .selected=${mode}
+            .reset=${reset}
+            .onPick=${(v: number) => dismissZNDialog(ctx, v)}
+          ></hpcube18-mode-dialog>
+        </div>`,
+      this,
+      { entryAnimation: EntryAnimation.slideBottom, barrierDismissible: false, useSafeArea: false },
+    );
+    this.modeRoute = AppNavigator.instance.topRoute;
+    const value = await picked;
+    this.modeRoute = undefined;
+    if (value === undefined || !this.mounted) return;
+    this.resetDialogShown = false;
+    this.userModeDialogOpen = false;
+    if (value !== mode) await this.setModeFunction(value);
+  }
+
+  private closeModeDialog(): void {
+    const route = this.modeRoute;
+    this.modeRoute = undefined;
+    if (route && !route.isPopped) AppNavigator.instance.removeRoute(route);
+  }
+
+  async powerDialog(): Promise<void> {
+    const s = S.current;
+    const on = this.mirror.powerOn === 1;
+    const yes = await showZNDialog<boolean>(
+      (ctx) =>
+        html`<zn-alert-dialog
+          data-role="power-dialog"
+          .titleText=${s.confirm_tip(on ? s.p1023_turn_off : s.turn_on)}
+          .dialogAlignment=${'bottomCenter'}
+          .positiveText=${CommonS.current.yes}
+          .negativeText=${CommonS.current.no}
+          .positiveTap=${() => dismissZNDialog(ctx, true)}
+          .negativeTap=${() => dismissZNDialog(ctx, false)}
+        ></zn-alert-dialog>`,
+      this,
+      { entryAnimation: EntryAnimation.slideBottom },
+    );
+    if (yes === true && this.mounted) await this.setPower(on ? 0 : 1);
+  }
+
+  // --- navigation ---------------------------------------------------------------------------------------
+
+  /** Pushes a page that may change what this one shows; `pageOnTop` is cleared until it returns. */
+  private async openCovering(
+    path: string,
+    params?: Record<string, string | number | boolean>,
+  ): Promise<void> {
+    this.pageOnTop = false;
+    try {
+      await navigateTo(path, params ? { params } : {});
+    } finally {
+      this.pageOnTop = true;
+    }
+  }
+
+  override get right(): ZNIconData[] {
+    return [
+      new ZNIconData(znIconName(ZNIcon.more), {
+        package: 'common',
+        onTap: () => void this.openCovering(Cube18Routes.setting),
+      }),
+    ];
+  }
+
+  private openTimers(): void {
+    if (!this.isOnline) return;
+    const m = this.mirror;
+    const params: Record<string, string | number | boolean> = {
+      coldEnable: m.coldFunctionEnable === 1,
+      heatEnable: m.heatFunctionEnable === 1,
+      waterEnable: m.waterFunctionEnable === 1,
+      waterMin: 25,
+      dualTempOn: m.dualTempOn === 1,
+    };
+    if (m.mode !== undefined) params['mode'] = m.mode;
+    if (m.loop1TerminalType !== undefined) params['loop1TerminalType'] = m.loop1TerminalType;
+    if (m.loop2TerminalType !== undefined) params['loop2TerminalType'] = m.loop2TerminalType;
+    if (m.waterTempUpper !== undefined) params['waterMax'] = m.waterTempUpper;
+    if (m.basicControlMode !== undefined) params['basicControlMode'] = m.basicControlMode;
+    void navigateTo(Cube18Routes.timerList, { params });
+  }
+
+  // --- view ---------------------------------------------------------------------------------------------
+
+  private get levelTexts(): LevelBadgeTexts {
+    const s = S.of(this);
+    return {
+      energy: s.energy,
+      comfort: s.comfort,
+      high: s.highTemperature,
+      images: [
+        HeatPumpPath.image('energy_level'),
+        HeatPumpPath.image('comfort'),
+        HeatPumpPath.image('high_temperature'),
+      ],
+    };
+  }
+
+  private labelText(l: CardLabel | undefined): string {
+    if (!l) return '';
+    const s = S.of(this);
+    return (l.circuit ? s[l.circuit] : '') + s[l.key];
+  }
+
+  private header(online: boolean) {
+    const m = this.mirror;
+    const on = m.powerOn === 1;
+    const colours = modeColors(m.mode);
+    const live = on && online;
+    const room = m.basicControlMode === 1;
+    const f = this.sensors;
+    return html`<hpcube18-blade-panel
+      .pictureUrl=${this.info?.iconUrl}
+      .runningText=${this.statusText}
+      .modeColor=${live ? colours.accent : HpColors.off}
+      .particleAccent=${colours.accent}
+      .lightColor=${live ? colours.light : HpColors.offLight}
+      .stateKeys=${this.icons}
+      .circuitLabel=${room ? S.of(this).ambient_temp : this.waterLabel}
+      .circuitTemp=${room ? m.roomTemp : m.coolHeatTemp}
+      .circuitValid=${room ? f.room : f.water}
+      .outdoorTemp=${m.useInverterTemp === 1 ? m.dualAmbientTemp : m.ambientTemp}
+      .outdoorValid=${f.outside}
+      .hotWaterTemp=${m.sanitaryWaterTemp}
+      .hotWaterValid=${f.tank && m.waterFunctionEnable === 1}
+      .showHotWater=${m.waterFunctionEnable === 1}
+      .powerOn=${on}
+      .online=${online}
+      .paused=${this.pageCovered}
+      .screenWidth=${this.screenWidth}
+      .locale=${currentLocale()}
+    ></hpcube18-blade-panel>`;
+  }
+
+  private faultCard() {
+    const list = this.faults;
+    if (!list || list.length === 0) return nothing;
+    return html`<div
+      class="card fault"
+      data-role="fault"
+      @click=${() => void navigateTo(DeviceRoutePaths.deviceFault)}
+    >
+      <img alt="" src=${assetUrl(HeatPumpPath.image('alarm'))} style="width:28px;height:28px" />
+      <span class="grow">${DeviceS.of(this).fault_format(list.length)}</span><span class="arrow">›</span>
+    </div>`;
+  }
+
+  private powerRow(online: boolean, accent: number) {
+    const m = this.mirror;
+    const on = m.powerOn === 1;
+    const powerColor = !online ? HpColors.off : on ? HpColors.powerOn : HpColors.cold;
+    const info = modeInfo(m.mode);
+    return html`<div class="powerRow">
+      <button
+        class="power"
+        data-role="power"
+        aria-label=${on ? S.of(this).p1023_turn_off : S.of(this).turn_on}
+        @click=${() => {
+          if (online) void this.powerDialog();
+        }}
+      >
+        <span class="round" style="background:${cssColor(powerColor)}"
+          ><img alt="" src=${assetUrl(HeatPumpPath.image('power'))}
+        /></span>
+      </button>
+      <button
+        class="mode"
+        data-role="mode"
+        @click=${() => {
+          if (m.powerOn !== 1 || !online) return;
+          this.userModeDialogOpen = true;
+          void this.showModeDialog(m.mode);
+        }}
+      >
+        <span class="round" style="background:${cssColor(accent)}"
+          ><img alt="" src=${assetUrl(HeatPumpPath.image(info.image))}
+        /></span>
+        <span class="grow" data-role="mode-text">${S.of(this)[info.key]}</span>
+        <span class="arrow">›</span>
+      </button>
+    </div>`;
+  }
+
+  private circuitCard(flag: CardFlag, online: boolean, accent: number) {
+    const m = this.mirror;
+    const circuit = flag.slice(0, 5) as Circuit;
+    const heating = circuit.startsWith('heat');
+    const label = this.labelText(this.cards.labels[circuit]);
+    const disabled = m.powerOn === 0 || !online;
+    if (flag.endsWith('Curve')) {
+      const curve = heating ? this.heatCurve : this.coldCurve;
+      return html`<hpcube18-curve-card
+        class="card"
+        data-card=${flag}
+        .titleText=${label}
+        .linkText=${S.of(this).setting}
+        .footnote=${heating ? S.of(this).curve_running_heat : S.of(this).curve_running_cold}
+        .points=${circuit.endsWith('1') ? curve.loop1 : curve.loop2}
+        .range=${curve.range}
+        .mode=${m.mode}
+        .active=${m.powerOn === 1}
+        .online=${online}
+        .chartWidth=${this.screenWidth - 60}
+        .onOpen=${() => {
+          if (!online || m.powerOn === 0) return;
+          void this.openCovering(Cube18Routes.tempCharts, { heatOrColdMode: heating ? 'heat' : 'cold' });
+        }}
+      ></hpcube18-curve-card>`;
+    }
+    const t = this.cards.sliders[circuit];
+    const terminal = circuit.endsWith('1') ? m.loop1TerminalType : m.loop2TerminalType;
+    return html`<dev-hp-circuit-slider
+      class="card"
+      data-card=${flag}
+      .value=${t.value}
+      .boundA=${t.min}
+      .boundB=${t.max}
+      .titleText=${label}
+      .level=${getTemperatureLevel(terminal, heating, t.value)}
+      .textColor=${m.powerOn !== 0 && online ? HpColors.textOn : HpColors.textOff}
+      .themeColor=${accent}
+      .disabled=${disabled}
+      .levelTexts=${this.levelTexts}
+      .stepImages=${[HeatPumpPath.image('minus'), HeatPumpPath.image('add')]}
+      .screenWidth=${this.screenWidth}
+      .onChange=${(v: number) => this.setCircuit(circuit, v)}
+    ></dev-hp-circuit-slider>`;
+  }
+
+  private waterCard(accent: number) {
+    const m = this.mirror;
+    const value = m.setWaterTemp ?? 50;
+    return html`<dev-hp-water-slider
+      class="card"
+      data-card="water"
+      .value=${value}
+      .max=${waterSliderMax(m.waterTempUpper)}
+      .level=${waterLevel(value)}
+      .titleText=${S.of(this).p1023_adjust_temperature_water}
+      .unit=${'℃'}
+      .reheatMode=${m.reheatMode ?? 0}
+      .power=${m.powerOn ?? 0}
+      .reheatText=${S.of(this).reheat_sharp}
+      .textColor=${m.powerOn === 1 ? HpColors.textOn : HpColors.textOff}
+      .themeColor=${accent}
+      .disabled=${m.powerOn === 0}
+      .levelTexts=${this.levelTexts}
+      .screenWidth=${this.screenWidth}
+      .onChange=${(v: number) => this.setWaterTemp(v)}
+      .onReheat=${() => this.setReheat()}
+    ></dev-hp-water-slider>`;
+  }
+
+  private energyCard(online: boolean, accent: number) {
+    const s = S.of(this);
+    const m = this.mirror;
+    const iconBack = m.powerOn === 1 ? accent : HpColors.cold;
+    const title = cssColor(online ? Cube18Colors.cardLabel : Cube18Colors.energyTitleOffline);
+    const sub = cssColor(online ? Cube18Colors.subtitle : Cube18Colors.energyTitleOffline);
+    const row = (role: string, image: string, text: string, subtitle: string, path: string) =>
+      html`<div class="row" data-role=${role} @click=${() => void this.openCovering(path)}>
+        <span class="round" style="background:${cssColor(iconBack)}"
+          ><img alt="" src=${assetUrl(HeatPumpPath.image(image))}
+        /></span>
+        <div class="grow">
+          <div class="rowTitle" style="color:${title}">${text}</div>
+          <div class="rowSub" style="color:${sub}">${subtitle}</div>
+        </div>
+        <span class="arrow">›</span>
+      </div>`;
+    const day = m.PowerConsumeDay === undefined ? '--' : String(m.PowerConsumeDay);
+    return html`<div class="card">
+      ${row('energy', 'energy', `${day}kWh`, s.p1023_energy_day, Cube18Routes.ecs)}
+      ${
+        this.isCN12KW
+          ? nothing
+          : html`<div class="divider"></div>
+              ${row('cop', 'cop', convertOneDigit(m.copMon), s.cop_total, Cube18Routes.energy)}`
+      }
+    </div>`;
+  }
+
+  get isCN12KW(): boolean {
+    return this.info?.productModel === 'VL-12KW-R7';
+  }
+
+  private timerCard(online: boolean) {
+    const accent = online ? modeColors(this.mirror.mode).accent : HpColors.off;
+    return html`<div
+      class="card row timer"
+      data-role="timer"
+      style="opacity:${online ? 1 : 0.3}"
+      @click=${() => this.openTimers()}
+    >
+      <span style=${tintedStyle(assetUrl(HeatPumpPath.image('timer_icon')), cssColor(accent), 22)}></span>
+      <span class="grow rowTitle">${S.of(this).p1023_time}</span>
+      <span class="arrow">›</span>
+    </div>`;
+  }
+
+  buildWidget() {
+    if (this.propsLoading || this.infoLoading) return html`<common-plugin-loading></common-plugin-loading>`;
+    const online = this.isOnline;
+    const m = this.mirror;
+    const accent = m.powerOn === 1 && online ? modeColors(m.mode).accent : HpColors.off;
+    const flags = this.cards.flags;
+    return html`<div class="scroll" data-role="home">
+      ${this.header(online)} ${this.faultCard()} ${this.powerRow(online, accent)}
+      ${CARD_ORDER.filter((f) => flags.has(f)).map((f) => this.circuitCard(f, online, accent))}
+      ${flags.has('water') ? this.waterCard(accent) : nothing} ${this.energyCard(online, accent)}
+      ${this.timerCard(online)}
+      <div class="bottom"></div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'hpcube18-home-page': Cube18HomePage;
+  }
+}

@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { S } from '../l10n/s';
+import { curveSummary, Cube18ControlTempPage } from './control-temp-page';
+import { Cube18FunctionPage } from './function-page';
+import { Cube18SettingPage } from './setting-page';
+import { Cube18TempChartsPage } from './temp-charts-page';
+
+const P = 'p1023';
+const D = 'hpc18-0001';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D });
+});
+afterAll(() => world.stop());
+
+const fn = (type: string) => () => Object.assign(new Cube18FunctionPage(), { functionType: type });
+const charts = (mode: string) => () => Object.assign(new Cube18TempChartsPage(), { heatOrColdMode: mode });
+const control = (mode: string | undefined) => () =>
+  Object.assign(new Cube18ControlTempPage(), { controlMode: mode });
+
+describe('setting page', () => {
+  it('offers sterilization fourth only while the installation has hot water', async () => {
+    const page = await world.open(() => new Cube18SettingPage());
+    await world.until(() => page.waterFunctionEnable === 1);
+    expect(page.rows.map((r) => r.title)).toEqual(['制冷/制热', '自动模式', '低噪', '杀菌', '睡眠', '假期']);
+    await world.reset({ productId: P, deviceId: D });
+    unit().failItem(19, 46);
+    const other = await world.open(() => new Cube18SettingPage());
+    await world.drain();
+    expect(other.rows).toHaveLength(5);
+  });
+});
+
+describe('control temperature page', () => {
+  it('names the circuits whose curve is on, circuit 2 only with dual temperature', () => {
+    const s = S.current;
+    expect([
+      curveSummary(s, 1, 1, 1),
+      curveSummary(s, 1, 0, 1),
+      curveSummary(s, 0, 0, 1),
+      curveSummary(s, 0, 2, 0),
+      curveSummary(s, 0, 1, 0),
+    ]).toEqual(['回路1、回路2曲线开启', '回路2曲线开启', '曲线关闭', '曲线关闭', '回路1曲线开启']);
+  });
+
+  it('shows a switch once the unit accepted it, and keeps it on a refusal', async () => {
+    const page = await world.open(control('auto'));
+    await world.drain();
+    expect(page.title).toBe('自动模式');
+    unit().failItem(5, 21);
+    await page['setSwitch']('heatingBalanceOn', true);
+    expect(page.values.heatingBalanceOn).toBe(0);
+    expect(ToastUtils.currentText).toBe('设置失败');
+    unit().clearFailures();
+    await page['setSwitch']('heatingBalanceOn', true);
+    await page.updateComplete;
+    expect(page.renderRoot.querySelector('[data-role="tank-heater"]')).not.toBeNull();
+  });
+});
+
+describe('function page', () => {
+  it('reads its values and decodes the holiday dates', async () => {
+    const page = await world.open(fn('holiday'));
+    await world.until(() => page.startDate !== undefined);
+    expect([page.startDate, page.endDate]).toEqual([
+      { year: 2027, month: 1, day: 10 },
+      { year: 2027, month: 1, day: 17 },
+    ]);
+    expect(page.getFunValue('holiday')).toBe(false);
+    expect(page.getFunValue('other')).toBeUndefined();
+  });
+
+  it('writes the holiday range in one request; a refusal shows the unit range again', async () => {
+    const page = await world.open(fn('holiday'));
+    await world.until(() => page.startDate !== undefined);
+    await page.setHolidayDate({ year: 2024, month: 5, day: 1 }, { year: 2024, month: 5, day: 14 });
+    expect([unit().get(5, 19), unit().get(5, 20)]).toEqual([88040, 940008]);
+    unit().failItem(5, 20);
+    await page.setHolidayDate({ year: 2024, month: 6, day: 1 }, { year: 2024, month: 6, day: 2 });
+    expect(ToastUtils.currentText).toBe('设置失败');
+    expect(page.pendingRange).toBeUndefined();
+    expect(page.startDate).toEqual({ year: 2024, month: 5, day: 1 });
+  });
+});
+
+describe('curves page', () => {
+  it('reads the curves, signed nodes included, and rebuilds a series after a point write', async () => {
+    const page = await world.open(charts('heat'));
+    await world.until(() => !page.loading);
+    expect(page.heat.loop1[0]).toEqual([-20, 45]);
+    expect(page.heat.range).toEqual([-20, 15]);
+    await page.setPoint('heatCurveTe1', -25);
+    expect(unit().get(19, 95)).toBe(-25);
+    expect(page.heat.loop2[0]).toEqual([-25, 50]);
+    unit().failItem(20, 0);
+    await page.setPoint('heatCurveTw1', 44);
+    expect(page.values.heatCurveTw1).toBe(45);
+    expect(ToastUtils.currentText).toBe('设置失败');
+  });
+
+  it('stays on its loading view when the read fails', async () => {
+    unit().silent = true;
+    const page = await world.open(charts('cold'));
+    await world.drain();
+    expect(page.loading).toBe(true);
+    unit().silent = false;
+  });
+});
+
+describe('the setting pages leave nothing behind', () => {
+  it.each([
+    ['setting', () => new Cube18SettingPage()],
+    ['control', control('heatOrCold')],
+    ['function', fn('germ')],
+    ['charts', charts('cold')],
+  ])('%s', async (_, make) => {
+    await world.expectNoLeaks(make);
+  });
+});

@@ -1,0 +1,333 @@
+import { css, html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
+import { PageState } from '../../../common/base/base-page';
+import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import { showToast } from '../../../common/utils/toast';
+import '../../../common/widgets/plugin-loading';
+import { HpColors } from '../../../device/heat_pump/hp-colors';
+import '../../../device/heat_pump/hp-titled-slider';
+import { readHpValue } from '../../../device/heat_pump/hp-props';
+import { showRangeInputDialog } from '../../../device/heat_pump/range-input';
+import { MqttHandler } from '../../../device/mqtt/mqtt-handler';
+import { quietFailure } from '../../../device/utils/quiet-failure';
+import '../../../ui/zn_switch/zn-switch';
+import { S } from '../l10n/s';
+import { cube18Props, specList, type Cube18Prop } from '../model/cube18-props';
+import { CURVE_ROWS, POINT_BY_NAME, type CurvePointRow, type Values } from '../model/curve-points';
+import { getColdCurveData, getHeatCurveData, sliderRange, type CurveData } from '../model/home-state';
+import '../views/curve-profile';
+import { cube18RowStyles } from '../views/page-styles';
+
+/** The 49 names the curves page reads. */
+export const CHART_READ_NAMES: readonly Cube18Prop[] = [
+  'dualTempOn',
+  'coolingCurveOn',
+  'dualCoolingCurveOn',
+  'heatingCurveOn',
+  'dualHeatingCurveOn',
+  'setCoolTemp',
+  'setHeatTemp',
+  'heatSetTempTwo',
+  'coolSetTempTwo',
+  'systemTempLowerTwo',
+  'systemTempUpperOne',
+  'systemTempLowerOne',
+  'coldTempUpper',
+  'heatTempLower',
+  'systemTempUpperTwo',
+  'miniFlowTempA',
+  'roomSetPointTempA',
+  'offsetA',
+  'slopeA',
+  'miniFlowTempB',
+  'roomSetPointTempB',
+  'offsetB',
+  'slopeB',
+  'coldCurveTw1',
+  'coldCurveTw2',
+  'coldCurveTw3',
+  'coldCurveTe1',
+  'coldCurveTe2',
+  'coldCurveTe3',
+  'dualColdCurveTw1',
+  'dualColdCurveTw2',
+  'dualColdCurveTw3',
+  'heatCurveTw1',
+  'heatCurveTw2',
+  'heatCurveTw3',
+  'heatCurveTw4',
+  'heatCurveTw5',
+  'heatCurveTe1',
+  'heatCurveTe2',
+  'heatCurveTe3',
+  'heatCurveTe4',
+  'heatCurveTe5',
+  'dualHeatCurveTw1',
+  'dualHeatCurveTw2',
+  'dualHeatCurveTw3',
+  'dualHeatCurveTw4',
+  'dualHeatCurveTw5',
+  'loop1TerminalType',
+  'loop2TerminalType',
+];
+
+type CurveSwitch = 'coolingCurveOn' | 'dualCoolingCurveOn' | 'heatingCurveOn' | 'dualHeatingCurveOn';
+
+/**
+ * The weather curves of heating or cooling: per circuit the curve switch and either the point list with
+ * its chart (curve on) or the fixed target slider (curve off). Values change once the unit accepted them.
+ */
+@customElement('hpcube18-temp-charts-page')
+export class Cube18TempChartsPage extends MediaQueryMixin(MqttHandler(PageState)) {
+  static override pageName = 'Cube18TempChartsPage';
+  static override styles = css`
+    ${PageState.styles}
+    ${cube18RowStyles}
+    .scroll {
+      height: 100%;
+      overflow-y: auto;
+    }
+    .caption {
+      padding: 14px 16px 4px;
+      font-weight: 700;
+    }
+  `;
+
+  heatOrColdMode = 'heat';
+  @state() values: Values = {
+    dualTempOn: 0,
+    coolingCurveOn: 0,
+    dualCoolingCurveOn: 0,
+    heatingCurveOn: 0,
+    dualHeatingCurveOn: 0,
+    setCoolTemp: 15,
+    coolSetTempTwo: 25,
+    setHeatTemp: 35,
+    heatSetTempTwo: 35,
+    systemTempLowerOne: 7,
+    systemTempLowerTwo: 7,
+    coldTempUpper: 30,
+    heatTempLower: 15,
+    systemTempUpperOne: 60,
+    systemTempUpperTwo: 60,
+    heatCurveTe1: -25,
+    heatCurveTe2: -15,
+    heatCurveTe3: -5,
+    heatCurveTe4: 5,
+    heatCurveTe5: 10,
+    heatCurveTw1: 40,
+    heatCurveTw2: 37,
+    heatCurveTw3: 33,
+    heatCurveTw4: 29,
+    heatCurveTw5: 25,
+    dualHeatCurveTw1: 40,
+    dualHeatCurveTw2: 37,
+    dualHeatCurveTw3: 33,
+    dualHeatCurveTw4: 29,
+    coldCurveTe1: 25,
+    coldCurveTe2: 32,
+    coldCurveTe3: 38,
+    coldCurveTw1: 23,
+    coldCurveTw2: 21,
+    coldCurveTw3: 18,
+    dualColdCurveTw1: 23,
+    dualColdCurveTw2: 21,
+    dualColdCurveTw3: 18,
+  };
+  @state() heat: CurveData = { loop1: [], loop2: [], range: [] };
+  @state() cold: CurveData = { loop1: [], loop2: [], range: [] };
+  @state() loading = true;
+
+  get cooling(): boolean {
+    return this.heatOrColdMode === 'cold';
+  }
+
+  get specList() {
+    return specList;
+  }
+
+  override get title(): string {
+    return this.cooling ? S.of(this).p1023_cold : S.of(this).p1023_heat;
+  }
+
+  async getProps(): Promise<void> {
+    try {
+      const got = await this.getPropList([...CHART_READ_NAMES]);
+      if (!this.mounted) return;
+      const next = { ...this.values };
+      for (const name of CHART_READ_NAMES) {
+        if (!got.has(name)) continue;
+        const v = readHpValue(cube18Props[name], got.get(name));
+        if (v === null) delete next[name];
+        else if (v !== undefined) next[name] = v;
+      }
+      this.values = next;
+      this.getHeatCurveData();
+      this.getColdCurveData();
+      this.loading = false;
+    } catch (e) {
+      // The loading view stays: the page shows no defaults as the unit's curves.
+      quietFailure(e);
+    }
+  }
+
+  onPropChanged(): void {}
+
+  getHeatCurveData(): void {
+    this.heat = getHeatCurveData(this.values);
+  }
+
+  getColdCurveData(): void {
+    this.cold = getColdCurveData(this.values);
+  }
+
+  private async write(name: Cube18Prop, value: number, after?: () => void): Promise<boolean> {
+    try {
+      await this.setProp(name, value);
+    } catch {
+      if (this.mounted) showToast(S.current.p1023_setting_waring);
+      return false;
+    }
+    if (!this.mounted) return false;
+    this.values = { ...this.values, [name]: value };
+    after?.();
+    return true;
+  }
+
+  setTemperature(value: number, kind: 'cool' | 'heat', circuit: 1 | 2): Promise<boolean> {
+    const name: Cube18Prop =
+      kind === 'cool'
+        ? circuit === 1
+          ? 'setCoolTemp'
+          : 'coolSetTempTwo'
+        : circuit === 1
+          ? 'setHeatTemp'
+          : 'heatSetTempTwo';
+    return this.write(name, value);
+  }
+
+  setCurveSwitch(name: CurveSwitch, on: boolean): Promise<boolean> {
+    return this.write(name, on ? 1 : 0).then((ok) => {
+      if (!ok) this.requestUpdate();
+      return ok;
+    });
+  }
+
+  /** A point's setter: on success the point is stored and its kind's series rebuilt. */
+  setPoint(name: Cube18Prop, value: number): Promise<boolean> {
+    const row = POINT_BY_NAME.get(name);
+    return this.write(name, value, () => (row?.heating ? this.getHeatCurveData() : this.getColdCurveData()));
+  }
+
+  /** A point's dialog, with the bounds as they are when it opens. */
+  showPointDialog(row: CurvePointRow): void {
+    const s = S.current;
+    const [min, max] = row.bounds(this.values);
+    void showRangeInputDialog(this, {
+      title: s[row.title],
+      min,
+      max,
+      confirmText: s.p1023_confirm,
+      cancelText: s.p1023_cancel,
+      rangeText: (a, b) => s.p1023_enter_range_fmt(a, b),
+      onAccept: (v) => void this.setPoint(row.name, v),
+    });
+  }
+
+  private switchRow(name: CurveSwitch) {
+    const s = S.of(this);
+    return html`<div class="row" data-role=${name}>
+      <span class="title">${this.cooling ? s.p1023_cool_curve : s.p1023_heat_curve}</span>
+      <zn-switch
+        .value=${live((this.values[name] ?? 0) !== 0)}
+        .activeTrackColor=${this.cooling ? HpColors.cold : HpColors.heat}
+        .onChanged=${(on: boolean) => void this.setCurveSwitch(name, on)}
+      ></zn-switch>
+    </div>`;
+  }
+
+  private pointList(rows: readonly CurvePointRow[], data: CurveData, circuit: 1 | 2) {
+    const s = S.of(this);
+    return html`${rows.map(
+        (r) =>
+          html`<button class="row" data-point=${r.name} @click=${() => this.showPointDialog(r)}>
+            <span class="title">${s[r.title]}</span>
+            <span class="value">${this.values[r.name] ?? '--'}℃</span><span class="arrow">›</span>
+          </button>`,
+      )}
+      <hpcube18-curve-profile
+        .range=${data.range}
+        .points=${circuit === 1 ? data.loop1 : data.loop2}
+        .kind=${this.cooling ? 'cold' : 'heat'}
+        .chartWidth=${this.screenWidth - 28}
+      ></hpcube18-curve-profile>`;
+  }
+
+  private slider(circuit: 1 | 2) {
+    const s = S.of(this);
+    const name: Cube18Prop = this.cooling
+      ? circuit === 1
+        ? 'setCoolTemp'
+        : 'coolSetTempTwo'
+      : circuit === 1
+        ? 'setHeatTemp'
+        : 'heatSetTempTwo';
+    const [min, max] = sliderRange(
+      circuit === 1 ? this.values.loop1TerminalType : this.values.loop2TerminalType,
+      !this.cooling,
+    );
+    return html`<dev-hp-titled-slider
+      data-role="target-${circuit}"
+      .titleText=${this.cooling ? s.p1023_adjust_temperature_cool : s.p1023_adjust_temperature_warm}
+      .value=${this.values[name] ?? min}
+      .min=${min}
+      .max=${max}
+      .themeColor=${this.cooling ? HpColors.cold : HpColors.heat}
+      .onChange=${(v: number) => void this.setTemperature(v, this.cooling ? 'cool' : 'heat', circuit)}
+    ></dev-hp-titled-slider>`;
+  }
+
+  private circuit(n: 1 | 2, help?: string) {
+    const name: CurveSwitch = this.cooling
+      ? n === 1
+        ? 'coolingCurveOn'
+        : 'dualCoolingCurveOn'
+      : n === 1
+        ? 'heatingCurveOn'
+        : 'dualHeatingCurveOn';
+    const rows = this.cooling
+      ? CURVE_ROWS[n === 1 ? 'cold1' : 'cold2']
+      : CURVE_ROWS[n === 1 ? 'heat1' : 'heat2'];
+    const data = this.cooling ? this.cold : this.heat;
+    return html`${this.switchRow(name)}
+      ${help === undefined ? nothing : html`<div class="help">${help}</div>`}
+      <div class="list">${this.values[name] === 1 ? this.pointList(rows, data, n) : this.slider(n)}</div>`;
+  }
+
+  buildWidget() {
+    if (this.loading) return html`<common-plugin-loading></common-plugin-loading>`;
+    const s = S.of(this);
+    const dual = (this.values.dualTempOn ?? 0) !== 0;
+    if (!dual) {
+      return html`<div class="scroll"><div class="list">${this.circuit(1, s.p1023_curve_label)}</div></div>`;
+    }
+    return html`<div class="scroll">
+      <div class="help">${this.cooling ? s.p1023_dual_temp_cold_label : s.p1023_dual_temp_heat_label}</div>
+      <div class="list">
+        <div class="caption">${s.p1023_circuit_one}</div>
+        ${this.circuit(1)}
+      </div>
+      <div class="list">
+        <div class="caption">${s.p1023_circuit_two}</div>
+        ${this.circuit(2)}
+      </div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'hpcube18-temp-charts-page': Cube18TempChartsPage;
+  }
+}

@@ -1,0 +1,113 @@
+import { RouterHandler } from '../../kit/routekit/router-handler';
+import type { RouterMap } from '../../kit/routekit/router-data';
+import { RouterMap as Params } from '../../kit/routekit/router-data';
+import type { RouteContent, RouteSettings } from '../../platform/navigator/route';
+import type { RouteHandler, RouteTable } from '../../platform/router/route-table';
+import { reportError } from '../../platform/crash/crash-reporter';
+import {
+  routeParams,
+  type FunctionParams,
+  type SaveTimeParams,
+  type TempChartsParams,
+  type TimeParams,
+} from './route-params';
+import { Cube18Routes } from './routes-paths';
+
+export { Cube18Routes };
+
+/**
+ * A route whose page needs parameters: `read` answers them, or nothing when a required one is missing;
+ * such an opening is reported and goes to the not-found handling instead of building a page without them.
+ */
+function guarded<P>(
+  table: RouteTable,
+  load: () => Promise<(p: P, args: unknown) => RouteContent>,
+  read: (params: RouterMap) => P | undefined,
+): RouteHandler {
+  let make: ((p: P, args: unknown) => RouteContent) | undefined;
+  return {
+    async prepare() {
+      make ??= await load();
+    },
+    build(params: Map<string, string[]>, settings: RouteSettings): RouteContent {
+      const p = read(Params.fromParams(params));
+      if (make && p !== undefined) return make(p, settings.arguments);
+      reportError(new Error(`${settings.name ?? 'route'}: a required parameter is missing`));
+      const nf = table.notFoundHandler;
+      if (!nf) throw new Error(`${settings.name ?? 'route'} cannot be opened`);
+      return nf.build(params, settings);
+    },
+  };
+}
+
+const homeHandler = RouterHandler.lazy(async () => {
+  const { Cube18HomePage } = await import('./pages/home-page');
+  return () => new Cube18HomePage();
+});
+
+const settingHandler = RouterHandler.lazy(async () => {
+  const { Cube18SettingPage } = await import('./pages/setting-page');
+  return () => new Cube18SettingPage();
+});
+
+const controlTempHandler = RouterHandler.lazy(async () => {
+  const { Cube18ControlTempPage } = await import('./pages/control-temp-page');
+  return (params) => {
+    const page = new Cube18ControlTempPage();
+    page.controlMode = routeParams.controlTemp(params).controlMode;
+    return page;
+  };
+});
+
+/** The cube 18 kW heat pump's pages. */
+export const Routers = {
+  configureRoutes(router: RouteTable): void {
+    router.define(Cube18Routes.home, homeHandler);
+    router.define(Cube18Routes.setting, settingHandler);
+    router.define(
+      Cube18Routes.function,
+      guarded(
+        router,
+        async () => {
+          const { Cube18FunctionPage } = await import('./pages/function-page');
+          return (p: FunctionParams) => Object.assign(new Cube18FunctionPage(), p);
+        },
+        routeParams.function,
+      ),
+    );
+    router.define(Cube18Routes.controlTemp, controlTempHandler);
+    router.define(
+      Cube18Routes.time,
+      guarded(
+        router,
+        async () => {
+          const { Cube18TimePage } = await import('./pages/time-page');
+          return (p: TimeParams) => Object.assign(new Cube18TimePage(), p);
+        },
+        routeParams.time,
+      ),
+    );
+    router.define(
+      Cube18Routes.saveTime,
+      guarded(
+        router,
+        async () => {
+          const { Cube18SaveTimePage } = await import('./pages/save-time-page');
+          return (p: SaveTimeParams) => Object.assign(new Cube18SaveTimePage(), p);
+        },
+        routeParams.saveTime,
+      ),
+    );
+    router.define(
+      Cube18Routes.tempCharts,
+      guarded(
+        router,
+        async () => {
+          const { Cube18TempChartsPage } = await import('./pages/temp-charts-page');
+          return (p: TempChartsParams) => Object.assign(new Cube18TempChartsPage(), p);
+        },
+        routeParams.tempCharts,
+      ),
+    );
+  },
+};

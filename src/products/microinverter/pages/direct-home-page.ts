@@ -1,0 +1,184 @@
+import { css, html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { ZNChannels } from '../../../common/channels/zn-channels';
+import { PollHandler } from '../../../common/mixin/poll-handler';
+import { navigateTo } from '../../../common/utils/foundation';
+import { SpecDataModel } from '../../../device/model/data-model';
+import type { Spec } from '../../../device/mqtt/spec';
+import { BleManager } from '../../../device/utils/connect/ble-manager';
+import { NotifierController } from '../../../flqx/base/notifier-controller';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { token } from '../../../flqx/theme/theme';
+import { znImage } from '../../../flqx/widgets/zn-image-view';
+import { WidgetsBindingObserverMixin } from '../../../flqx/mixin/widgets-binding-observer-mixin';
+import { PageStack } from '../../../flqx/utils/page-stack';
+import { advertisedName } from '../../../device/utils/scan/ble-scan-provider';
+import type { AppLifecycleState } from '../../../platform/system/system-ui';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
+import { MivS } from '../l10n/miv-s';
+import { HOME_SPECS } from '../model/spec-const';
+import { MivRoutes } from '../routes-paths';
+import { BleHandler } from '../utils/ble-handler';
+import { MivPath } from '../utils/miv-path';
+import { homeValues, mivHomeStyles } from '../views/home-values';
+import '../views/energy-flow';
+import '../views/energy-card';
+import '../views/earth-card';
+
+/** The poll period of the direct home page. */
+export const DIRECT_POLL_MS = 2000;
+/** How long after asking the host for the network set-up the module's pages close. */
+export const DEVICE_SETUP_CLOSE_MS = 500;
+
+/**
+ * The microinverter reached directly over Bluetooth LE: the same live picture as the cloud home page,
+ * read over the frame protocol and again every 2 s from the third tick while the page is on top, and
+ * a card that hands the device to the host's network set-up.
+ */
+@customElement('miv-direct-home-page')
+export class MivDirectHomePage extends WidgetsBindingObserverMixin(PollHandler(PageState)) {
+  static override pageName = 'DirectHomePage';
+  static override styles = css`
+    ${PageState.styles}
+    ${mivHomeStyles}
+    .setup {
+      display: flex;
+      flex-direction: column;
+      align-items: flex-end;
+      justify-content: center;
+      height: 80px;
+      padding: 0 18px;
+      border: 0;
+      border-radius: 10px;
+      background: ${token.color.surface};
+      cursor: pointer;
+      font: inherit;
+    }
+    .setup .row {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+      font-size: 16px;
+      color: ${token.color.text};
+    }
+    .setup .row span {
+      margin-right: 8px;
+    }
+    .setup small {
+      margin-top: 4px;
+      font-size: 12px;
+      color: ${token.color.textSecondary};
+    }
+  `;
+
+  readonly model = new SpecDataModel();
+  readonly ble = new BleHandler({
+    accept: HOME_SPECS,
+    onProps: (props) => this.onPropChanged(props),
+  });
+  protected readonly modelWatch = new NotifierController(this, () => this.model);
+  @state() private background = false;
+  private closeTimer?: ReturnType<typeof setTimeout>;
+
+  get intervalDuration(): number {
+    return DIRECT_POLL_MS;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this._initListener();
+  }
+
+  async _initListener(): Promise<void> {
+    try {
+      await this.ble.enableNotifications();
+      await this.ble.listenNotify();
+      if (this.mounted) this._getProps();
+    } catch (e) {
+      reportIfBug(e);
+    }
+  }
+
+  /** The nine live values, each request sent without waiting for the one before. */
+  _getProps(): void {
+    for (const spec of HOME_SPECS) void this.ble.getProperty(spec);
+  }
+
+  onPropChanged(props: Map<Spec, unknown>): void {
+    for (const [spec, value] of props) this.model.put(spec, value);
+  }
+
+  onTimerTick(): void {
+    if (this.tickCount > 2) this._getProps();
+  }
+
+  /** The advertised name of the device the link holds: empty when unknown, nothing without a device. */
+  get bleName(): string | undefined {
+    const id = BleManager.instance.wantedDevice;
+    return id === undefined ? undefined : (advertisedName(id) ?? '');
+  }
+
+  override get title(): string {
+    return this.bleName ?? '';
+  }
+
+  override get right(): ZNIconData[] {
+    return [
+      new ZNIconData(znIconName(ZNIcon.more), {
+        onTap: () => void navigateTo(MivRoutes.directSetting, { arguments: this.title }),
+        package: 'common',
+      }),
+    ];
+  }
+
+  override didChangeAppLifecycleState(s: AppLifecycleState): void {
+    super.didChangeAppLifecycleState(s);
+    this.background = s !== 'resumed';
+  }
+
+  /** Asks the host for its network set-up, then closes every page of the module. */
+  _toDeviceSetup = (): void => {
+    void ZNChannels.instance.invokeMethod('navigator.device_setup').catch(reportIfBug);
+    clearTimeout(this.closeTimer);
+    this.closeTimer = setTimeout(() => {
+      this.closeTimer = undefined;
+      PageStack.instance.finishUntil(() => false);
+    }, DEVICE_SETUP_CLOSE_MS);
+  };
+
+  override dispose(): void {
+    clearTimeout(this.closeTimer);
+    this.ble.dispose();
+    super.dispose();
+    this.model.dispose();
+  }
+
+  buildWidget() {
+    const values = homeValues(this.model);
+    const s = MivS.of(this);
+    return html`<div class="list">
+      <miv-energy-flow
+        .values=${values}
+        ?paused=${!this.isOnTop || this.background}
+        .screenWidth=${Math.min(window.innerWidth || 375, 600)}
+      ></miv-energy-flow>
+      <button class="setup" @click=${this._toDeviceSetup}>
+        <span class="row"
+          >${znImage(new ZNImage(MivPath.image('wifi').toString(), 28, 28))}<span>${s.connect}</span>${znImage(new ZNImage(MivPath.image('arrow_right').toString(), 18, 18))}</span
+        >
+        <small>${s.current_device_no_network}</small>
+      </button>
+      <miv-energy-card .values=${values}></miv-energy-card>
+      <miv-earth-card direct .values=${values}></miv-earth-card>
+      <div class="spacer"></div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'miv-direct-home-page': MivDirectHomePage;
+  }
+}

@@ -1,0 +1,90 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ServerRegion } from '../../../common/model/locale-model';
+import { NativeProperties } from '../../../common/native/native-properties';
+import { Spec } from '../../../device/mqtt/spec';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { BleManager } from '../../../device/utils/connect/ble-manager';
+import { setBleCentral } from '../../../platform/ble/ble-central';
+import { SimBleCentral } from '../../../../sim/ble/sim-ble-central';
+import { MivHomePage } from './home-page';
+import { fillGaps, specOfKey } from '../utils/energy-info';
+import { SpecDataModel } from '../../../device/model/data-model';
+import { ElcPrice } from '../model/elc-price';
+
+const P = 'p-mi900';
+const D = 'miv-0001';
+let world: DevicePageWorld;
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({
+    productId: P,
+    deviceId: D,
+    device: { device_model: 'QX-MTR900', device_type: 'microinverter', device_name: 'Balcony' },
+  });
+  NativeProperties.instance.init(ServerRegion, new ServerRegion('DE', world.cloud.url));
+  ElcPrice.reset();
+  setBleCentral(new SimBleCentral());
+});
+afterAll(async () => {
+  BleManager.reset();
+  setBleCentral(undefined);
+  await world.stop();
+});
+
+const flow = (page: MivHomePage) => page.shadowRoot!.querySelector('miv-energy-flow')!;
+
+describe('the cloud home page', () => {
+  it('shows the nine live values and follows pushes of the open device only', async () => {
+    const page = await world.open(() => new MivHomePage());
+    await world.until(() => flow(page).values.outputPower === 412);
+    expect(flow(page).values).toMatchObject({ workState: 1, pv1Power: 236, pv2Power: 198, pv1State: 1 });
+    world.devices.setProperty(P, 'miv-0002', 2, 4, 99);
+    world.devices.setProperty(P, D, 2, 5, 250);
+    await world.until(() => flow(page).values.pv1Power === 250);
+    expect(flow(page).values.outputPower).toBe(412);
+  });
+
+  it('fills only the gaps from the energy information', async () => {
+    world.devices.device(P, D).put(2, 30, 999);
+    world.devices.device(P, D).failItem(2, 31);
+    const page = await world.open(() => new MivHomePage());
+    await world.until(() => page.model.has(Spec.of(2, 31)));
+    expect([page.model.get(Spec.of(2, 30)), page.model.get(Spec.of(2, 31))]).toEqual([999, 483120.25]);
+  });
+
+  it('reads energy-information keys as addresses and stops at the first of another form', () => {
+    expect([specOfKey('2_30'), specOfKey('2-30'), specOfKey('2_x'), specOfKey('1_2_3')]).toEqual([
+      Spec.of(2, 30),
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    const model = new SpecDataModel();
+    model.set(Spec.of(2, 30), 1500);
+    expect(fillGaps(model, { '2_30': 1200, '2_29': 3, x_1: 1, '2_31': 9 })).toBe(true);
+    expect([model.get(Spec.of(2, 30)), model.get(Spec.of(2, 29)), model.has(Spec.of(2, 31))]).toEqual([
+      1500,
+      3,
+      false,
+    ]);
+  });
+
+  it('shows the offline card while the device is offline and the normal views when it is back', async () => {
+    const page = await world.open(() => new MivHomePage());
+    await world.until(() => flow(page).values.outputPower === 412);
+    world.devices.setOnline(P, D, '0');
+    await world.until(() => flow(page).shadowRoot!.querySelector('.offline') !== null);
+    expect(
+      page.querySelector('miv-offline-view') ?? flow(page).querySelector('miv-offline-view'),
+    ).not.toBeNull();
+    expect(flow(page).shadowRoot!.querySelectorAll('[data-pv][data-disabled]')).toHaveLength(2);
+    world.devices.setOnline(P, D, '1');
+    await world.until(() => flow(page).shadowRoot!.querySelector('.offline') === null);
+    expect(page.offlineScan.scan).toBeUndefined();
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new MivHomePage());
+  });
+});

@@ -1,0 +1,112 @@
+import { css, html, nothing, type TemplateResult } from 'lit';
+import {
+  mdiCashMultiple,
+  mdiClockOutline,
+  mdiEarth,
+  mdiLightningBolt,
+  mdiMoleculeCo2,
+  mdiSolarPower,
+  mdiSprout,
+  mdiTree,
+} from '@mdi/js';
+import { decimalFormat } from '../../../common/utils/format-util';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { token } from '../../../flqx/theme/theme';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { znImage } from '../../../flqx/widgets/zn-image-view';
+import { mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
+import { MivColors } from '../miv-colors';
+import { MivPath } from '../utils/miv-path';
+
+const img = (name: string) => MivPath.image(name).toString();
+const icon = (path: string, argb: number) => svgDataUrl(mdiSvg(path, cssColor(argb)));
+
+registerAssets({
+  [img('power_time')]: icon(mdiClockOutline, MivColors.flow),
+  [img('day_energy')]: icon(mdiLightningBolt, MivColors.flow),
+  [img('total_energy')]: icon(mdiSolarPower, MivColors.flow),
+  [img('day_revenue')]: icon(mdiCashMultiple, MivColors.ringAccent),
+  [img('total_revenue')]: icon(mdiCashMultiple, MivColors.ringAccent),
+  [img('contribution')]: icon(mdiEarth, MivColors.flow),
+  [img('co2')]: icon(mdiMoleculeCo2, MivColors.flow),
+  [img('tree_planting')]: icon(mdiTree, MivColors.flow),
+  [img('sprout')]: icon(mdiSprout, MivColors.flow),
+});
+
+/** The energies a home card shows (absent until they arrive). */
+export interface EnergyValues {
+  todayHours?: unknown;
+  todayEnergy?: unknown;
+  totalEnergy?: unknown;
+}
+
+export const fixed = (v: unknown, digits: number) =>
+  typeof v === 'number' ? (decimalFormat(v, digits) ?? '0') : '0';
+
+export const cardStyles = css`
+  :host {
+    display: block;
+    background: ${token.color.surface};
+    border-radius: 12px;
+    padding: 0 18px;
+  }
+  .head {
+    display: flex;
+    align-items: center;
+    justify-content: space-between;
+    padding: 16px 0 10px;
+    font-size: 18px;
+    font-weight: 500;
+    color: ${token.color.text};
+  }
+  .head.tappable {
+    cursor: pointer;
+  }
+  .item {
+    display: flex;
+    align-items: flex-start;
+    gap: 9px;
+    padding: 14px 0;
+  }
+  .item .text {
+    flex: 1;
+    display: flex;
+    flex-direction: column;
+  }
+  .item .line {
+    display: flex;
+    justify-content: space-between;
+    font-size: 18px;
+    font-weight: 500;
+    color: ${token.color.text};
+  }
+  .item .sub {
+    font-size: 12px;
+    color: ${token.color.textSecondary};
+  }
+`;
+
+/** A card's title row; with a tap action it has an arrow and the whole row opens something. */
+export function listHead(title: string, onTap?: () => void): TemplateResult {
+  return html`<div class="head ${onTap ? 'tappable' : ''}" @click=${onTap ?? nothing}>
+    <span>${title}</span>
+    ${onTap ? znImage(new ZNImage(img('arrow'), 24, 24)) : nothing}
+  </div>`;
+}
+
+/** One figure: icon, title with the value at the line's end, and a subtitle. */
+export function listItem(
+  image: string,
+  title: string,
+  subtitle: string,
+  value: string,
+  name: string,
+): TemplateResult {
+  return html`<div class="item" data-row=${name}>
+    ${znImage(new ZNImage(img(image), 28, 28))}
+    <div class="text">
+      <div class="line"><span>${title}</span><span class="value">${value}</span></div>
+      <span class="sub">${subtitle}</span>
+    </div>
+  </div>`;
+}

@@ -1,0 +1,34 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { stationStatisticsOf } from '../../../../sim/cloud/routes/station-statistics';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { OperationHistoryPage } from './operation-history-page';
+
+let world: DevicePageWorld;
+beforeAll(async () => (world = await DevicePageWorld.start()));
+afterAll(() => world.stop());
+beforeEach(async () => {
+  setCurrentLocale('en');
+  await world.reset({ productId: 'p-station', deviceId: 'st-1', token: 'installer-token', userType: 1 });
+});
+
+describe('the operation history with nothing to draw', () => {
+  const trees = (tree: unknown[]) => {
+    const all = stationStatisticsOf(world.cloud.state).propTrees;
+    for (const key of Object.keys(all)) all[key] = tree as never[];
+  };
+  it.each<[string, () => void]>([
+    ['an empty parameter tree', () => trees([])],
+    ['a first group without children', () => trees([{ name: 'Grid', children: [] }])],
+    ['a tree the cloud does not give', () => (world.cloud.failing = 'frontend/getPropTree')],
+    ['no device', () => (world.cloud.failing = 'device/getDevicesByStation')],
+  ])('shows the chart’s no-data view for %s, not a blank card for good', async (_name, arrange) => {
+    arrange();
+    const page = await world.open(() => new OperationHistoryPage());
+    await world.until(() => !page.historyLoading);
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('[data-role="history-chart"]')).not.toBeNull();
+    expect(page.shadowRoot!.querySelector('[data-role="legend"]')).toBeNull();
+    await world.close();
+  });
+});
