@@ -48,6 +48,7 @@ export const HpChartColors = {
   axisName: '#A3A9AF',
   axisLine: '#E8EAEF',
   emphasisBorder: '#FFFFFF',
+  textDark: '#0D0E10',
 } as const;
 
 /** A mode's accent and light background: heating 2 and 5, cooling 3 and 6, auto 4, hot water otherwise. */
