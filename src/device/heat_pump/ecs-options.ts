@@ -6,7 +6,7 @@ export type EcsEntry = readonly [string, string | undefined];
 
 /**
  * `EcsCalendar`: the month as a calendar, Monday first. Days up to today show their number and value
- * ("--" when the log has none); today is marked; later days show only their grey number.
+ * ("--" when the log has none); today is marked; later days show only their number, dimmed.
  */
 export function ecsCalendarOption(
   month: string,
