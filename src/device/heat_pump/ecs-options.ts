@@ -53,7 +53,7 @@ export function ecsCalendarOption(
                   fontSize: 11,
                   lineHeight: 16,
                 },
-                f: { color: HpChartColors.grey.line, fontSize: 11 },
+                f: { color: HpChartColors.idle.line, fontSize: 11 },
               },
             },
           };

@@ -33,7 +33,7 @@ export const HpColors = {
 
 /** Colours of the chart documents, as the chart library takes them. */
 export const HpChartColors = {
-  grey: {
+  idle: {
     line: '#E3E5E7',
     top: 'rgba(220, 223, 230, 0.4)',
     bottom: 'rgba(220, 223, 230, 0.4)',
