@@ -14,10 +14,16 @@ const settingHandler = RouterHandler.lazy(async () => {
   return () => new CheckerSettingPage();
 });
 
-/** The air-quality monitor's pages (history and voice settings are still to come: their paths are not defined). */
+const voiceSettingHandler = RouterHandler.lazy(async () => {
+  const { CheckerVoiceSettingPage } = await import('./pages/voice-setting-page');
+  return () => new CheckerVoiceSettingPage();
+});
+
+/** The air-quality monitor's pages. */
 export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(CheckerRoutes.home, homeHandler);
     router.define(CheckerRoutes.setting, settingHandler);
+    router.define(CheckerRoutes.voiceSetting, voiceSettingHandler);
   },
 };
