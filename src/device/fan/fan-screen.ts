@@ -5,6 +5,7 @@ import { ToastUtils } from '../../flqx/toast/toast-util';
 import '../../ui/zn_switch/zn-switch';
 import '../widgets/choice-group';
 import '../widgets/settled-slider';
+import { mdiPower, mdiThermometer, mdiWaterPercent } from '@mdi/js';
 import { chartY } from './blade-periods';
 import './fan-blade-header';
 import { offTimerText, TIME_OFFS, timeOffIndex, type FanTexts } from './fan-texts';
@@ -49,6 +50,11 @@ const GREY = 0xffc9cdcf;
 const HEADER = 440;
 const SNAP = 132;
 const ANGLES = [30, 60, 90, 120, 140] as const;
+
+const icon = (path: string, size = 18, color = '#555') =>
+  html`<svg viewBox="0 0 24 24" width=${size} height=${size} aria-hidden="true">
+    <path d=${path} fill=${color} />
+  </svg>`;
 
 const hex = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -103,6 +109,11 @@ export class FanScreen extends LitElement {
       font-size: 15px;
       color: #333;
       z-index: 1;
+    }
+    .readings span {
+      display: flex;
+      align-items: center;
+      gap: 4px;
     }
     .readings .sep {
       width: 1px;
@@ -221,6 +232,7 @@ export class FanScreen extends LitElement {
     const o = this.offset;
     return html`
       <dev-fan-blade-header
+        style="height:${HEADER - o}px"
         .height=${HEADER - o}
         .level=${s.on ? s.speed : 0}
         .scale=${1 - (0.3 * o) / SNAP}
@@ -228,14 +240,16 @@ export class FanScreen extends LitElement {
         .color=${theme}
       ></dev-fan-blade-header>
       <div class="readings">
-        <span class="temperature">🌡 ${s.temperature}</span><span class="sep"></span
-        ><span class="humidity">💧 ${s.humidity}</span>
+        <span class="temperature">${icon(mdiThermometer)}${s.temperature}</span><span class="sep"></span
+        ><span class="humidity">${icon(mdiWaterPercent)}${s.humidity}</span>
       </div>
       <div class="scroller" @scroll=${this.onScroll}>
         <div class="spacer"></div>
         <div class="card fold">
           <button class="power" @click=${() => a.power()}>
-            <span class="dot" style="background:${s.on ? '#ff6840' : '#c9cdcf'}">⏻</span>
+            <span class="dot" style="background:${s.on ? '#ff6840' : '#c9cdcf'}"
+              >${icon(mdiPower, 22, '#fff')}</span
+            >
             <span>${s.on ? t.turn_off : t.turn_on}</span>
           </button>
         </div>
