@@ -6,6 +6,7 @@ import { deviceHubService } from './devices/device-service';
 import { createPhoneServices } from './phone/permission-location-service';
 import { followDeviceStates } from './cloud/routes/device-state';
 import { linkInverterBroker } from './cloud/routes/inverter-station';
+import { linkMicroinverterBroker } from './cloud/routes/microinverter';
 import { SimInverter } from './inverter/sim-inverter';
 import { createSocketService } from './sockets/socket-service';
 import { createBleService } from './ble/ble-service';
@@ -57,6 +58,8 @@ export async function registerSimServices(ctx: ServiceContext): Promise<void> {
   // Station property writes reach the simulated inverters through the broker.
   linkInverterBroker(devices);
   ctx.onClose(() => linkInverterBroker(undefined));
+  linkMicroinverterBroker(devices);
+  ctx.onClose(() => linkMicroinverterBroker(undefined));
 
   // The phone's permissions and location, answered as a test or the dev host sets them.
   const phone = createPhoneServices();

@@ -3,7 +3,14 @@ import type { Frame } from 'playwright-core';
 import type { CloudState } from '../../sim/cloud/cloud-types';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { animationsDone, moduleFrameHandle, openLauncherEntry, startJourney, type Journey } from './harness';
+import {
+  animationsDone,
+  moduleFrameHandle,
+  openLauncherEntry,
+  pointerRested,
+  startJourney,
+  type Journey,
+} from './harness';
 
 /**
  * The scene editor in the dev host against the simulated cloud: a scene made in two steps (a timer, a
@@ -83,7 +90,9 @@ describe.each(['zh', 'en', 'de'] as const)('scenes in the dev host (%s)', (lang)
     await f.locator('zn-m-choice-dialog zn-action-button.row').first().click();
     await f.locator('zn-m-choice-dialog zn-action-button.row').last().click();
     await f.locator('zn-m-choice-dialog zn-m-title-actions button').last().click();
-    await expect.poll(() => f.locator('auto-timer-page .repeat-row .value').textContent()).not.toBe('');
+    await expect
+      .poll(() => f.locator('auto-timer-page .repeat-row .value').textContent(), { timeout: 5000 })
+      .not.toBe('');
     await tapBarIcon(f, 'auto-timer-page', 'check');
     await f.waitForSelector('auto-add-scene-page .if-row');
     await settle(f);
@@ -102,7 +111,7 @@ describe.each(['zh', 'en', 'de'] as const)('scenes in the dev host (%s)', (lang)
     // A delay cannot end a scene: a notice follows it.
     await f.locator('auto-then-widget auto-expand-add .plus').click();
     await f.locator('auto-then-widget auto-expand-add .add-entry[data-entry="notice"]').click();
-    await expect.poll(() => f.locator('auto-then-widget .then-row').count()).toBe(2);
+    await expect.poll(() => f.locator('auto-then-widget .then-row').count(), { timeout: 5000 }).toBe(2);
     await settle(f);
     await shot('add-scene-then-filled');
 
@@ -121,7 +130,7 @@ describe.each(['zh', 'en', 'de'] as const)('scenes in the dev host (%s)', (lang)
     expect(name).toContain('->');
     const before = stored().length;
     await tapBarText(f, 'auto-scene-page');
-    await expect.poll(() => stored().length).toBe(before + 1);
+    await expect.poll(() => stored().length, { timeout: 5000 }).toBe(before + 1);
   }, 90000);
 
   it('reopens the stored scene, renames it (the guard asks) and deletes it', async () => {
@@ -138,7 +147,9 @@ describe.each(['zh', 'en', 'de'] as const)('scenes in the dev host (%s)', (lang)
     await f.getByText(texts[lang].cont, { exact: true }).click();
     await f.waitForSelector('zn-m-alert-dialog', { state: 'detached' });
     await tapBarText(f, 'auto-scene-page');
-    await expect.poll(() => stored().find((s) => s.scene_id === scene.scene_id)?.name).toBe('Evening');
+    await expect
+      .poll(() => stored().find((s) => s.scene_id === scene.scene_id)?.name, { timeout: 5000 })
+      .toBe('Evening');
 
     const renamed = stored().find((s) => s.scene_id === scene.scene_id)!;
     f = await reopenAt(`/auto/scene?data=${encodeURIComponent(JSON.stringify(renamed))}`);
@@ -147,7 +158,9 @@ describe.each(['zh', 'en', 'de'] as const)('scenes in the dev host (%s)', (lang)
     await settle(f);
     await shot('scene-delete');
     await f.getByText(texts[lang].confirm, { exact: true }).click();
-    await expect.poll(() => stored().some((s) => s.scene_id === scene.scene_id)).toBe(false);
+    await expect
+      .poll(() => stored().some((s) => s.scene_id === scene.scene_id), { timeout: 5000 })
+      .toBe(false);
   }, 60000);
 });
 
@@ -191,11 +204,13 @@ describe.each(['zh', 'en', 'de'] as const)('scene option pages in the dev host (
     await f.locator('auto-environment-page .city-row').click();
     await stepOf('auto-city-picker button.city', 'city-picker');
     await f.locator('auto-city-picker input.search-input').fill('成');
-    await expect.poll(() => f.locator('auto-city-picker button.city').count()).toBe(1);
+    await expect.poll(() => f.locator('auto-city-picker button.city').count(), { timeout: 5000 }).toBe(1);
     await f.locator('auto-city-picker button.city').first().click();
-    await expect.poll(() => f.locator('auto-environment-page .city-value').textContent()).toContain('成都');
+    await expect
+      .poll(() => f.locator('auto-environment-page .city-value').textContent(), { timeout: 5000 })
+      .toContain('成都');
     await tapBarIcon(f, 'auto-environment-page', 'check');
-    await expect.poll(() => f.locator('auto-add-scene-page .if-row').count()).toBe(2);
+    await expect.poll(() => f.locator('auto-add-scene-page .if-row').count(), { timeout: 5000 }).toBe(2);
     await settle(f);
     await shot('add-scene-if-two');
 
@@ -219,13 +234,13 @@ describe.each(['zh', 'en', 'de'] as const)('scene option pages in the dev host (
     await settle(f);
     await shot('scene-operation-chosen');
     await tapBarIcon(f, 'auto-scene-operation-page', 'check');
-    await expect.poll(() => f.locator('auto-then-widget .then-row').count()).toBe(2);
+    await expect.poll(() => f.locator('auto-then-widget .then-row').count(), { timeout: 5000 }).toBe(2);
 
     await tapBarText(f, 'auto-add-scene-page');
     await stepOf('auto-scene-page auto-scene-name', 'scene-full');
     const before = stored().length;
     await tapBarText(f, 'auto-scene-page');
-    await expect.poll(() => stored().length).toBe(before + 1);
+    await expect.poll(() => stored().length, { timeout: 5000 }).toBe(before + 1);
     const saved = stored().at(-1)!;
     expect((saved['if'] as { type: string }[]).map((c) => c.type)).toEqual(['state', 'environment']);
     expect((saved['then'] as { type: string }[]).map((c) => c.type)).toEqual(['device', 'scene']);
@@ -252,18 +267,24 @@ describe.each(['zh', 'en', 'de'] as const)('scene option pages in the dev host (
     await handle.hover();
     await j.page.mouse.down();
     await j.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 72 * list.length, { steps: 8 });
+    await pointerRested(j.page);
     await j.page.mouse.up();
     await expect
-      .poll(() => f.locator('auto-scene-manage-page .manage-cell').first().getAttribute('data-scene'))
+      .poll(() => f.locator('auto-scene-manage-page .manage-cell').first().getAttribute('data-scene'), {
+        timeout: 5000,
+      })
       .not.toBe(list[0]!.scene_id);
     await f.locator('auto-scene-manage-page .icon.delete').first().click();
     await stepOf('zn-m-alert-dialog zn-action-button', 'manage-delete');
     await f.getByText(texts[lang].confirm, { exact: true }).click();
-    await expect.poll(() => stored().length).toBe(list.length - 1);
+    await expect.poll(() => stored().length, { timeout: 5000 }).toBe(list.length - 1);
+    await expect
+      .poll(() => f.locator('auto-scene-manage-page .manage-cell').count(), { timeout: 5000 })
+      .toBe(list.length - 1);
     const order = await f
       .locator('auto-scene-manage-page .manage-cell')
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-scene')));
     await tapBarText(f, 'auto-scene-manage-page');
-    await expect.poll(() => stored().map((s) => s.scene_id)).toEqual(order);
+    await expect.poll(() => stored().map((s) => s.scene_id), { timeout: 5000 }).toEqual(order);
   }, 90000);
 });

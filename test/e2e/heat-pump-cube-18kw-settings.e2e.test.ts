@@ -90,15 +90,49 @@ describe('heat pump cube 18 kW settings in the dev host', () => {
     await back();
   });
 
+  it('adds a low-noise window', async () => {
+    await frame.getByText('低噪', { exact: true }).click();
+    await enter('hpcube18-function-page');
+    await frame.click('hpcube18-function-page [data-role="timer"]');
+    await enter('hpcube18-time-page');
+    await frame.click('hpcube18-time-page [data-day="3"]');
+    await shot(j.page, 'heat-pump-cube-18kw-time-zh');
+    await frame.click('hpcube18-time-page [data-role="add"]');
+    await enter('hpcube18-save-time-page');
+    const wheels = frame.locator('hpcube18-save-time-page zn-number-picker');
+    for (const [i, rows] of [
+      [0, 7],
+      [1, 9],
+    ] as const) {
+      const wheel = wheels.nth(i).locator('zn-picker');
+      await wheel.focus();
+      for (let k = 1; k <= rows; k++) {
+        await j.page.keyboard.press('ArrowDown');
+        await expect.poll(() => wheel.getAttribute('aria-valuenow')).toBe(String(k));
+      }
+    }
+    await animationsDone(frame);
+    await shot(j.page, 'heat-pump-cube-18kw-save-time-zh');
+    await frame.click('hpcube18-save-time-page zn-app-bar [data-icon="check"]');
+    await expect.poll(() => unit().get(5, 11)).toBe(2 ** 7 + 2 ** 8);
+    await enter('hpcube18-time-page');
+    await expect
+      .poll(() => frame.locator('hpcube18-time-page [data-period="0"] .value').textContent())
+      .toBe('7:00-9:00');
+    await back();
+    await enter('hpcube18-function-page');
+    await back();
+  });
+
   it('shows every setting page in Chinese, English and German', async () => {
     for (const lang of ['zh', 'en', 'de'] as const) {
       await switchLanguage(j, lang);
       await enter('hpcube18-setting-page');
       await shot(j.page, `heat-pump-cube-18kw-setting-${lang}`);
       const texts = {
-        zh: ['制冷/制热', '假期'],
-        en: ['Cooling/Heating', 'Vacation Mode'],
-        de: ['Kühlen/Heizen', 'Urlaubsmodus'],
+        zh: ['制冷/制热', '假期', '低噪'],
+        en: ['Cooling/Heating', 'Vacation Mode', 'Quiet Operation'],
+        de: ['Kühlen/Heizen', 'Urlaubsmodus', 'Geräuscharmer Betrieb'],
       }[lang]!;
       await frame.locator('hpcube18-setting-page').getByText(texts[0]!, { exact: true }).click();
       await enter('hpcube18-control-temp-page');
@@ -123,6 +157,22 @@ describe('heat pump cube 18 kW settings in the dev host', () => {
       await frame.locator('hpcube18-setting-page').getByText(texts[1]!, { exact: true }).click();
       await enter('hpcube18-function-page');
       await shot(j.page, `heat-pump-cube-18kw-function-holiday-${lang}`);
+      await back();
+      await enter('hpcube18-setting-page');
+      await frame.locator('hpcube18-setting-page').getByText(texts[2]!, { exact: true }).click();
+      await enter('hpcube18-function-page');
+      await shot(j.page, `heat-pump-cube-18kw-function-sound-${lang}`);
+      await frame.click('hpcube18-function-page [data-role="timer"]');
+      await enter('hpcube18-time-page');
+      await frame.click('hpcube18-time-page [data-day="3"]');
+      await shot(j.page, `heat-pump-cube-18kw-time-${lang}`);
+      await frame.click('hpcube18-time-page [data-period="0"]');
+      await enter('hpcube18-save-time-page');
+      await shot(j.page, `heat-pump-cube-18kw-save-time-edit-${lang}`);
+      await back();
+      await enter('hpcube18-time-page');
+      await back();
+      await enter('hpcube18-function-page');
       await back();
       await enter('hpcube18-setting-page');
     }

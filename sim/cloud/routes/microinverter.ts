@@ -13,6 +13,8 @@ import {
   type CloudState,
 } from '../cloud-types';
 import { accountOf, isAccount } from './device-state';
+import { innerClaims } from './device-route';
+import { isJsonMap } from '../../../src/common/model/json-read';
 import table from '../../devices/fixtures/microinverter-p-mi900.json';
 
 export const MIV_PRODUCT = 'p-mi900';
@@ -24,12 +26,28 @@ const FIRST_DAY = '2024-04-01';
 
 interface MivCloud {
   price: { type: string | null; price: number | null };
+  /** Every property write received, as sent (with the old values). */
+  writes: Record<string, unknown>[];
 }
 
-function cloudOf(state: CloudState): MivCloud {
+/** What the cloud needs of the broker: one request to the device, answered as the device does. */
+export interface MivBroker {
+  handleMqttMessage(message: unknown): Promise<unknown>;
+}
+
+// One broker per process, reachable from every copy of this module (the route loader imports it afresh).
+const BROKER = Symbol.for('sim.cloud.microinverter-broker');
+type BrokerSlot = Record<symbol, MivBroker | undefined>;
+
+/** Connects the cloud to the simulated microinverter behind the broker (the world and tests call it). */
+export function linkMicroinverterBroker(broker: MivBroker | undefined): void {
+  (globalThis as unknown as BrokerSlot)[BROKER] = broker;
+}
+
+export function mivCloudOf(state: CloudState): MivCloud {
   let c = state.get<MivCloud>('microinverter');
   if (!c) {
-    c = { price: { type: 'EUR', price: 0.32 } };
+    c = { price: { type: 'EUR', price: 0.32 }, writes: [] };
     state.set('microinverter', c);
   }
   return c;
@@ -130,6 +148,38 @@ function energy(req: CloudRequest): CloudReply {
   return fail(400, 'unknown type');
 }
 
+// The microinverter's property writes reach the simulated device over the broker; the device answers per item.
+innerClaims.push((key, input, state) => {
+  if (
+    key !== 'POST device/setProperties' ||
+    input['productId'] !== MIV_PRODUCT ||
+    input['deviceId'] !== MIV_DEVICE
+  )
+    return undefined;
+  const broker = (globalThis as unknown as BrokerSlot)[BROKER];
+  const items = Array.isArray(input['items']) ? input['items'] : [];
+  if (!broker) return fail(503, 'device broker not connected');
+  if (items.length === 0) return fail(400, 'items missing');
+  mivCloudOf(state).writes.push(structuredClone(input));
+  return (async () => {
+    const reply = await broker.handleMqttMessage({
+      topic: `down/${MIV_PRODUCT}/${MIV_DEVICE}`,
+      method: 'set_properties',
+      params: items.map((raw) => {
+        const i = isJsonMap(raw) ? raw : {};
+        return { siid: i['siid'], piid: i['piid'], value: i['value'] };
+      }),
+    });
+    const params = isJsonMap(reply) && Array.isArray(reply['params']) ? reply['params'] : [];
+    return ok(
+      params.map((raw) => {
+        const p = isJsonMap(raw) ? raw : {};
+        return { siid: p['siid'], piid: p['piid'], code: p['code'] };
+      }),
+    );
+  })();
+});
+
 export const routes: CloudRoute[] = [
   {
     method: 'GET',
@@ -155,13 +205,13 @@ export const routes: CloudRoute[] = [
   service('GET', 'statistic/power', (req) => ok(dayPower(req.query.get('date') ?? ''))),
   service('GET', 'runtime', () => ok({ startTimeStr: '06:42:10', endTimeStr: '19:58:31' })),
   service('GET', 'sunrise', () => ok({ sunrise: '06:12:45', sunset: '20:31:02' }), false),
-  service('GET', 'price/get', (_r, state) => ok(cloudOf(state).price)),
+  service('GET', 'price/get', (_r, state) => ok(mivCloudOf(state).price)),
   service('POST', 'price/save', (req, state) => {
     const type = req.query.get('type');
     const price = Number(req.query.get('price'));
     if (!type || !Number.isFinite(price) || !/\./.test(req.query.get('price') ?? ''))
       return fail(400, 'bad price');
-    cloudOf(state).price = { type, price };
+    mivCloudOf(state).price = { type, price };
     return ok(null);
   }),
 ];

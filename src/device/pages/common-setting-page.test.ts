@@ -8,6 +8,7 @@ import { ItemIconType, ItemModel } from '../../common/model/item-model';
 import { setCurrentLocale } from '../../flqx/l10n/app-locale';
 import { settle } from '../../flqx/testing/page-test-harness';
 import { ToastUtils } from '../../flqx/toast/toast-util';
+import { HttpUtil } from '../../flqx/http/http-util';
 import { PageStack } from '../../flqx/utils/page-stack';
 import { setDeploymentSettings } from '../../platform/deployment/deployment-settings';
 import { AppNavigator } from '../../platform/navigator/app-navigator';
@@ -231,6 +232,15 @@ describe('common setting page actions', () => {
     await world.until(() => ToastUtils.currentText !== undefined);
     expect(ToastUtils.currentText).toBe(s().device_name_too_long);
     expect(world.device.deviceName).toBe('Sim device');
+  });
+
+  it('a rename the cloud cannot take says so and keeps the name', async () => {
+    const list = await openSettings();
+    await tap(list, s().device_name);
+    HttpUtil.instance.options.baseUrl = 'http://127.0.0.1:9';
+    findElement(ZNInputDialog).onConfirm!('Kitchen');
+    await world.until(() => ToastUtils.currentText !== undefined);
+    expect([ToastUtils.currentText, world.device.deviceName]).toEqual([s().request_fail, 'Sim device']);
   });
 
   it('the CAN dialog hands the typed address to the product; an empty one is ignored', async () => {

@@ -6,7 +6,7 @@ import { Device } from '../../common/model/device';
 import { S } from '../../common/l10n/s';
 import { ZNChannels } from '../../common/channels/zn-channels';
 import { navigateTo } from '../../common/utils/foundation';
-import { showErrorToast, showToast } from '../../common/utils/toast';
+import { errorMessageOf, showErrorToast, showToast } from '../../common/utils/toast';
 import { LocaleUtil } from '../../common/utils/locale-utils';
 import { CommonPath } from '../../common/utils/path-util';
 import { ApiException } from '../../flqx/http/api-exception';
@@ -14,6 +14,7 @@ import { ZNImage } from '../../flqx/model/zn-image';
 import { PageStack } from '../../flqx/utils/page-stack';
 import { znImage } from '../../flqx/widgets/zn-image-view';
 import { reportError } from '../../platform/crash/crash-reporter';
+import { isCommunicationFailure } from '../../platform/crash/failure-kind';
 import { EntryAnimation } from '../../ui/zn_dialog/dialog-types';
 import { MInputDialog } from '../../ui/zn_dialog/presets/m-dialog';
 import { dismissZNDialog, showZNDialog } from '../../ui/zn_dialog/show-zn-dialog';
@@ -328,7 +329,10 @@ export class CommonSettingPage extends LitElement {
       DeviceCommonApi.setDeviceName(name).then(
         () => (d.deviceName = name),
         (e: unknown) => {
+          // The name stays as it was; the person learns why the new one did not take.
           if (e instanceof ApiException && e.code === 802) showToast(S.current.device_name_too_long);
+          else if (isCommunicationFailure(e)) showToast(errorMessageOf(e) || S.current.request_fail);
+          else reportError(e);
         },
       );
     });

@@ -17,7 +17,8 @@ import '../../ui/zn_dialog/zn-alert-dialog';
 import { showPicker } from '../../ui/zn_picker/show-picker';
 import { attachSnapScroll, SnapScrollPhysics } from '../../ui/snap_scroll/snap-scroll-physics';
 import { S as CommonS } from '../../common/l10n/s';
-import { Request } from '../model/request-guard';
+import { waterLink, waterProps } from '../data/water-props';
+import { PropertyController } from '../page-model/property-controller';
 import { MDHM_PICKER_HEIGHT } from '../widgets/water/m-date-time-picker-mdhm';
 import '../widgets/water/vacation-list-tile';
 import type { VacationTexts } from '../widgets/water/vacation-list-tile';
@@ -28,6 +29,8 @@ import { isCommunicationFailure } from '../../platform/crash/failure-kind';
 import '../widgets/load-state-view';
 import { FirstLoad } from './first-load';
 import { PollHomePageState } from './poll-home-page';
+import { WaterCommands } from '../data/water-commands';
+import { navigateTo } from '../../common/utils/foundation';
 
 /** What the home page shows for the current work state. */
 export interface WaterStateView {
@@ -39,6 +42,30 @@ export interface WaterStateView {
   summary: { value: string; unit?: string; caption: string };
   /** The title of the flush or regeneration row. */
   rowTitle: string;
+}
+
+/** The texts a water package gives its home page, in the current language. */
+export interface WaterHomeTexts {
+  vacationTitle: string;
+  vacationTip: string;
+  clickToSet: string;
+  /** The vacation end, as "… off". */
+  close: (time: string) => string;
+  flushHelp: string;
+  /** The planned flush or regeneration, as the row's subtitle. */
+  planSubtitle: (time: string) => string;
+  statistics: string;
+  todayWater: (litres: string) => string;
+}
+
+/** What a water package hands the family's home page: texts, pictures and where its statistics are. */
+export interface WaterHomeConfig {
+  texts(): WaterHomeTexts;
+  /** The package's picture of a name ("img_vacation", "img_tip", "img_regeneration", "img_water", …). */
+  image(name: string): string;
+  statisticsRoute: string;
+  /** Whether closing the flush confirmation skips the reload of the device data. */
+  suppressReloadOnFlush: boolean;
 }
 
 const APP_BAR = 52;
@@ -209,11 +236,11 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
   /** 1 expanded … 0 collapsed. */
   @state() fraction = 1;
   @state() spacerHeight = SPACER;
-  @state() holidayOn = false;
-  @state() holidayEnd: VacationEnd = {};
+
   /** The planned flush or regeneration. */
   @state() plan: { year?: number; month?: number; day?: number; hour?: number; minute?: number } = {};
-  readonly request = new Request();
+  /** The settings the page writes: vacation mode and its end. Polls apply what the device reports. */
+  readonly props = new PropertyController(this, waterProps, waterLink());
   /** No readings are shown before the first answer; a failed first load says so with a retry. */
   readonly firstLoad = new FirstLoad(this);
   collapseDistance = 0;
@@ -230,20 +257,9 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
   abstract get particleKind(): 'none' | 'wave' | 'light';
   /** The wave's share of the body height. */
   abstract get waveShare(): number;
-  abstract get vacationTexts(): VacationTexts;
-  abstract get flushHelp(): string;
-  abstract planSubtitle(text: string): string;
-  abstract get regenerationImage(): string;
-  /** Whether the flush confirmation skips the base's reload when it closes. */
-  abstract get suppressReloadOnFlush(): boolean;
-  abstract sendFlush(): Promise<unknown>;
-  abstract sendHoliday(
-    on: boolean,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-  ): Promise<unknown>;
+  abstract get config(): WaterHomeConfig;
+  /** Litres used today, for the statistics row. */
+  abstract get todayUsed(): number | undefined;
   /** A control reply (of a poll or of the flush command). */
   abstract applyControlReply(reply: Record<string, unknown>): void;
   /** The package's rows below the vacation tile. */
@@ -314,9 +330,38 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
     this.arrowAnimation = requestAnimationFrame(step);
   }
 
+  get vacationTexts(): VacationTexts {
+    const t = this.config.texts();
+    return {
+      title: t.vacationTitle,
+      tip: t.vacationTip,
+      clickToSet: t.clickToSet,
+      close: t.close,
+      image: this.config.image('img_vacation'),
+      tipImage: this.config.image('img_tip'),
+    };
+  }
+
+  sendFlush(): Promise<unknown> {
+    return WaterCommands.setFlush();
+  }
+
+  /** The row to the water statistics, with today's use. */
+  statisticsRow(): TemplateResult {
+    const t = this.config.texts();
+    return this.row({
+      role: 'statistics',
+      image: this.config.image('img_water'),
+      title: t.statistics,
+      sub: t.todayWater(String(this.todayUsed ?? 0)),
+      arrow: this.config.image('img_arrow_right'),
+      onTap: () => void navigateTo(this.config.statisticsRoute),
+    });
+  }
+
   /** Flush (regeneration) confirmation, then the command; its reply is applied like a poll's. */
   async confirmFlush(): Promise<void> {
-    if (this.suppressReloadOnFlush) this.reloadOnReturn = false;
+    if (this.config.suppressReloadOnFlush) this.reloadOnReturn = false;
     const go = await showZNDialog<boolean>(
       (ctx) =>
         html`<zn-alert-dialog
@@ -324,7 +369,7 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
           .titleView=${html`<div style="display:flex;justify-content:center">
             ${znImage(new ZNImage(WATER_IMAGES.warning, 74, 74))}
           </div>`}
-          .contentText=${this.flushHelp}
+          .contentText=${this.config.texts().flushHelp}
           .positiveText=${CommonS.current.goOn}
           .negativeText=${CommonS.current.cancel}
           .positiveTap=${() => dismissZNDialog(ctx, true)}
@@ -346,19 +391,42 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
     }
   }
 
-  /** The vacation switch: shown at once, undone on failure while it is the latest vacation change. */
-  vacationValueChange(on: boolean): void {
-    const before = { on: this.holidayOn, end: this.holidayEnd };
-    const v = on ? 99 : 0;
-    this.holidayOn = on;
-    this.holidayEnd = { month: v, day: v, hour: v, minute: v };
-    this.request.enable((isLatest) => {
-      this.sendHoliday(on, v, v, v, v).catch(() => {
-        if (!isLatest() || !this.mounted) return;
-        this.holidayOn = before.on;
-        this.holidayEnd = before.end;
-      });
+  get holidayOn(): boolean {
+    return this.props.get('holiday_state') === 1;
+  }
+
+  get holidayEnd(): VacationEnd {
+    const p = this.props;
+    return {
+      month: p.get('holiday_month'),
+      day: p.get('holiday_day'),
+      hour: p.get('holiday_hour'),
+      minute: p.get('holiday_minute'),
+    };
+  }
+
+  /** The vacation fields of a polled status (a field the status lacks keeps its value). */
+  applyVacation(
+    get: (
+      key: 'holiday_state' | 'holiday_month' | 'holiday_day' | 'holiday_hour' | 'holiday_minute',
+    ) => number | undefined,
+  ): void {
+    this.props.applyNamed({
+      holiday_state: get('holiday_state'),
+      holiday_month: get('holiday_month'),
+      holiday_day: get('holiday_day'),
+      holiday_hour: get('holiday_hour'),
+      holiday_minute: get('holiday_minute'),
     });
+  }
+
+  /** Vacation on (end not set yet: 99) or off (0), shown at once and taken back when the write fails. */
+  vacationValueChange(on: boolean): void {
+    const v = on ? 99 : 0;
+    void this.props.writeAll(
+      { holiday_state: on ? 1 : 0, holiday_month: v, holiday_day: v, holiday_hour: v, holiday_minute: v },
+      { optimistic: true },
+    );
   }
 
   /** The end-time picker, then the end time shown at once and sent with vacation on. */
@@ -377,19 +445,16 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
       ).then(() => resolve(undefined));
     });
     if (!picked || !this.mounted) return;
-    const before = this.holidayEnd;
-    const end = {
-      month: picked.getMonth() + 1,
-      day: picked.getDate(),
-      hour: picked.getHours(),
-      minute: picked.getMinutes(),
-    };
-    this.holidayEnd = end;
-    this.request.enable((isLatest) => {
-      this.sendHoliday(true, end.month, end.day, end.hour, end.minute).catch(() => {
-        if (isLatest() && this.mounted) this.holidayEnd = before;
-      });
-    });
+    void this.props.writeAll(
+      {
+        holiday_state: 1,
+        holiday_month: picked.getMonth() + 1,
+        holiday_day: picked.getDate(),
+        holiday_hour: picked.getHours(),
+        holiday_minute: picked.getMinutes(),
+      },
+      { optimistic: true },
+    );
   }
 
   private renderVacation(): TemplateResult {
@@ -499,9 +564,9 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
           <div class="card">
             ${this.row({
               role: 'flush',
-              image: this.regenerationImage,
+              image: this.config.image('img_regeneration'),
               title: v.rowTitle,
-              sub: planText ? this.planSubtitle(planText) : '',
+              sub: planText ? this.config.texts().planSubtitle(planText) : '',
               disabled: !serving,
               onTap: () => void this.confirmFlush(),
             })}

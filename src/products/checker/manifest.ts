@@ -1,4 +1,8 @@
 import { definePackage } from '../../platform/router/package-manifest';
 
-// Texts only so far: no paths of its own.
-export const manifest = definePackage({ name: 'checker', prefix: 'checker' });
+export const manifest = definePackage({
+  name: 'checker',
+  prefix: 'checker',
+  root: '/checker',
+  routes: () => import('./routes'),
+});

@@ -1,4 +1,8 @@
 import { definePackage } from '../../platform/router/package-manifest';
 
-// Texts only so far: no paths of its own.
-export const manifest = definePackage({ name: 'checker3', prefix: 'checker3' });
+export const manifest = definePackage({
+  name: 'checker3',
+  prefix: 'checker3',
+  root: '/checker3',
+  routes: () => import('./routes'),
+});

@@ -4,7 +4,13 @@ import { RouterMap as Params } from '../../kit/routekit/router-data';
 import type { RouteContent, RouteSettings } from '../../platform/navigator/route';
 import type { RouteHandler, RouteTable } from '../../platform/router/route-table';
 import { reportError } from '../../platform/crash/crash-reporter';
-import { routeParams, type FunctionParams, type TempChartsParams } from './route-params';
+import {
+  routeParams,
+  type FunctionParams,
+  type SaveTimeParams,
+  type TempChartsParams,
+  type TimeParams,
+} from './route-params';
 import { Cube18Routes } from './routes-paths';
 
 export { Cube18Routes };
@@ -70,6 +76,28 @@ export const Routers = {
       ),
     );
     router.define(Cube18Routes.controlTemp, controlTempHandler);
+    router.define(
+      Cube18Routes.time,
+      guarded(
+        router,
+        async () => {
+          const { Cube18TimePage } = await import('./pages/time-page');
+          return (p: TimeParams) => Object.assign(new Cube18TimePage(), p);
+        },
+        routeParams.time,
+      ),
+    );
+    router.define(
+      Cube18Routes.saveTime,
+      guarded(
+        router,
+        async () => {
+          const { Cube18SaveTimePage } = await import('./pages/save-time-page');
+          return (p: SaveTimeParams) => Object.assign(new Cube18SaveTimePage(), p);
+        },
+        routeParams.saveTime,
+      ),
+    );
     router.define(
       Cube18Routes.tempCharts,
       guarded(

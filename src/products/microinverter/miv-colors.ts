@@ -11,6 +11,8 @@ export const MivColors = {
   muted: 0xff8e8e93,
   /** The direct-connection button, the help link. */
   accent: 0xff2238df,
+  onAccent: 0xffffffff,
+  text: 0xff313132,
   ringTrack: 0xfff5f5f7,
   ringAccent: 0xffc24a04,
   panelFrame: 0xff3a4a6b,
@@ -18,6 +20,12 @@ export const MivColors = {
   panelOff: 0xffb8bec9,
   house: 0xff6f7c91,
   houseLit: 0xffffc94d,
+  axisText: 0xff6e6e70,
+  splitLine: 0xffe8eaef,
+  pointer: 0xffc1c3c7,
+  tooltipText: 0xff0d0e10,
+  /** An unchosen series chip: the axis text at 40 %. */
+  chipOff: 0x666e6e70,
   backgroundTop: 0xffe3f1ee,
   backgroundBottom: 0xfff8f8f8,
 } as const;

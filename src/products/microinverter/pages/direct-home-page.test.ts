@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
-import { BleManager } from '../../../device/utils/connect/ble-manager';
+import { BLE_RETRY_AFTER_FAILURE_MS, BleManager } from '../../../device/utils/connect/ble-manager';
 import { setBleCentral } from '../../../platform/ble/ble-central';
 import { Product } from '../../../device/model/product';
 import { BleScanProvider } from '../../../device/utils/scan/ble-scan-provider';
@@ -75,6 +75,8 @@ describe('the direct home page', () => {
   });
 
   it('leaves nothing behind', async () => {
+    // The link dropped before this test holds back reconnects for 2.5 s; that timer is not the page's.
+    await new Promise((r) => setTimeout(r, BLE_RETRY_AFTER_FAILURE_MS + 100));
     await world.expectNoLeaks(() => new MivDirectHomePage());
   });
 });

@@ -6,7 +6,9 @@ import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { BleManager } from '../../../device/utils/connect/ble-manager';
 import { setBleCentral } from '../../../platform/ble/ble-central';
 import { SimBleCentral } from '../../../../sim/ble/sim-ble-central';
-import { MivHomePage, specOfKey } from './home-page';
+import { MivHomePage } from './home-page';
+import { fillGaps, specOfKey } from '../utils/energy-info';
+import { SpecDataModel } from '../../../device/model/data-model';
 import { ElcPrice } from '../model/elc-price';
 
 const P = 'p-mi900';
@@ -51,12 +53,20 @@ describe('the cloud home page', () => {
     expect([page.model.get(Spec.of(2, 30)), page.model.get(Spec.of(2, 31))]).toEqual([999, 483120.25]);
   });
 
-  it('reads energy-information keys as addresses', () => {
+  it('reads energy-information keys as addresses and stops at the first of another form', () => {
     expect([specOfKey('2_30'), specOfKey('2-30'), specOfKey('2_x'), specOfKey('1_2_3')]).toEqual([
       Spec.of(2, 30),
       undefined,
       undefined,
       undefined,
+    ]);
+    const model = new SpecDataModel();
+    model.set(Spec.of(2, 30), 1500);
+    expect(fillGaps(model, { '2_30': 1200, '2_29': 3, x_1: 1, '2_31': 9 })).toBe(true);
+    expect([model.get(Spec.of(2, 30)), model.get(Spec.of(2, 29)), model.has(Spec.of(2, 31))]).toEqual([
+      1500,
+      3,
+      false,
     ]);
   });
 

@@ -3,19 +3,18 @@ import { customElement, state } from 'lit/decorators.js';
 import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import { Device } from '../../../common/model/device';
-import { isJsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import { DeviceCommonApi } from '../../../device/data/device-common-api';
 import { DeviceDetailInfo } from '../../../device/model/device-detail-info';
-import { Spec, type PropertyMap, type SpecValue } from '../../../device/mqtt/spec';
+import type { PropertyMap, SpecValue } from '../../../device/mqtt/spec';
 import { MqttHomePageState2 } from '../../../device/pages/mqtt-home-page-2';
 import { BleDirectConnectDevice } from '../../../device/utils/connect/ble-direct-connect-device';
 import { BleManager } from '../../../device/utils/connect/ble-manager';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import type { AppLifecycleState } from '../../../platform/system/system-ui';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { MivApi, mivIds } from '../data/miv-api';
+import { loadEnergyInfo } from '../utils/energy-info';
 import { getCurrentElcPrice } from '../model/elc-price';
 import { HOME_SPECS } from '../model/spec-const';
 import { MivRoutes } from '../routes-paths';
@@ -25,15 +24,6 @@ import '../views/energy-flow';
 import '../views/energy-card';
 import '../views/earth-card';
 import '../views/offline-view';
-
-/** The "siid_piid" keys of the energy information. */
-export function specOfKey(key: string): Spec | undefined {
-  const parts = key.split('_');
-  if (parts.length !== 2) return undefined;
-  const [siid, piid] = parts.map(Number);
-  if (!Number.isInteger(siid) || !Number.isInteger(piid)) return undefined;
-  return Spec.of(siid!, piid!);
-}
 
 /**
  * The microinverter reached through the cloud: the live power flow, the energy and earth cards, the
@@ -108,24 +98,8 @@ export class MivHomePage extends LoadingOverlayMixin(MqttHomePageState2) {
   }
 
   /** Fills in what the model has no value for yet from the cloud's energy figures. */
-  async _getEnergyInfo(): Promise<void> {
-    const ids = mivIds();
-    if (!ids) return;
-    try {
-      const info = await MivApi.getEnergyInfo(this.cancelToken.signal, ids.device_id, ids.product_id);
-      if (!this.mounted || !isJsonMap(info)) return;
-      const model = this.model;
-      let changed = false;
-      for (const [key, value] of Object.entries(info)) {
-        const spec = specOfKey(key);
-        if (!spec || model.has(spec)) continue;
-        model.set(spec, value);
-        changed = true;
-      }
-      if (changed) model.notifyListeners();
-    } catch (e) {
-      reportIfBug(e);
-    }
+  _getEnergyInfo(): Promise<void> {
+    return loadEnergyInfo(this.model, this.cancelToken.signal, () => this.mounted);
   }
 
   private get device(): Device | undefined {

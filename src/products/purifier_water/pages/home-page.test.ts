@@ -121,14 +121,17 @@ describe('whole-house purifier home page', () => {
     await world.until(() => controlWrites().length === 2);
     expect(controlWrites()[1]).toMatchObject({ set_holiday: 0, holiday_month: 0, holiday_minute: 0 });
 
-    // The device refuses: an older failure does not undo a newer change, the latest one is undone.
+    // The device refuses both: the older failure does not undo the newer change; when the latest one
+    // fails the page shows what the device still holds (off), and says that the setting failed.
     device().refuse = ['set_holiday'];
     world.cloud.latencyMs = 30;
     page.vacationValueChange(true);
     page.vacationValueChange(false);
+    await world.until(() => controlWrites().length === 3);
+    expect([page.holidayOn, page.holidayEnd.month]).toEqual([false, 0]);
     await world.until(() => controlWrites().length === 4);
-    await world.until(() => page.holidayOn);
-    expect(page.holidayEnd).toEqual({ month: 99, day: 99, hour: 99, minute: 99 });
+    await world.until(() => ToastUtils.currentText === CommonS.current.set_failure);
+    expect([page.holidayOn, page.holidayEnd]).toEqual([false, { month: 0, day: 0, hour: 0, minute: 0 }]);
     world.cloud.latencyMs = 0;
     await world.close();
   });
@@ -161,6 +164,19 @@ describe('whole-house purifier home page', () => {
     await done;
     await world.until(() => ToastUtils.currentText !== undefined);
     expect(ToastUtils.currentText).toBe(message ?? CommonS.current.request_fail);
+    await world.close();
+  });
+
+  it('sends no vacation change while the device is offline', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    const before = page.holidayOn;
+    device().online = false;
+    world.device.state = 'OFFLINE';
+    page.vacationValueChange(!before);
+    await world.drain();
+    expect([controlWrites(), page.holidayOn]).toEqual([[], before]);
+    device().online = true;
     await world.close();
   });
 

@@ -6,9 +6,11 @@ import { isJsonMap, JsonTypeError, readBool, readMap, type JsonMap } from '../..
 import { navigateTo } from '../../../common/utils/foundation';
 import { WaterPoll } from '../../../device/data/water-poll';
 import { DeviceInfoTz } from '../../../device/model/device-info-tz';
-import { WaterHomePageState, type WaterStateView } from '../../../device/pages/water-home-page';
-import type { VacationTexts } from '../../../device/widgets/water/vacation-list-tile';
-import { DeviceApi } from '../data/device-api';
+import {
+  WaterHomePageState,
+  type WaterHomeConfig,
+  type WaterStateView,
+} from '../../../device/pages/water-home-page';
 import { PwS } from '../l10n/pw-s';
 import { isServing, Mode, workMode } from '../model/mode';
 import { PurifierWaterStatus } from '../model/purifier-water-status';
@@ -25,9 +27,31 @@ export function filterColor(percent: number): number | undefined {
   return undefined;
 }
 
+/** The package's texts, pictures and statistics route for the family's home page. */
+const HOME: WaterHomeConfig = {
+  texts: () => {
+    const s = PwS.current;
+    return {
+      vacationTitle: s.p1003_vacation_mode,
+      vacationTip: s.p1003_vacation_tip,
+      clickToSet: s.p1003_click_to_set,
+      close: (t) => s.p1003_s_close(t),
+      flushHelp: s.p1003_flush_help,
+      planSubtitle: (t) => s.p1003_plan_water_time(t),
+      statistics: s.p1003_water_statistics,
+      todayWater: (l) => s.p1003_today_water(l),
+    };
+  },
+  image: (name) => PurWaterPath.image(name),
+  statisticsRoute: PurWaterRoutes.softWaterStatistics,
+  // Closing the flush confirmation keeps the page as it is; the flush command's reply updates it.
+  suppressReloadOnFlush: true,
+};
+
 /** The whole-house purifier's home page. */
 @customElement('purwater-home-page')
 export class HomePage extends WaterHomePageState {
+  readonly config = HOME;
   static override pageName = 'PurWaterHomePage';
 
   @state() mode = Mode.production;
@@ -118,13 +142,7 @@ export class HomePage extends WaterHomePageState {
     this.softwaterLeft = left;
     this.regenerateTime = time;
     this.currentSpeed = speed;
-    this.holidayOn = s.get('holiday_state') === 1;
-    this.holidayEnd = {
-      month: s.get('holiday_month'),
-      day: s.get('holiday_day'),
-      hour: s.get('holiday_hour'),
-      minute: s.get('holiday_minute'),
-    };
+    this.applyVacation((k) => s.get(k));
     this.todayUsed = today;
     this.filterDay = day;
     this.filterRate = rate;
@@ -176,42 +194,6 @@ export class HomePage extends WaterHomePageState {
     return this.mode === Mode.backwash ? 0.75 : 0.46;
   }
 
-  get vacationTexts(): VacationTexts {
-    const s = PwS.of(this);
-    return {
-      title: s.p1003_vacation_mode,
-      tip: s.p1003_vacation_tip,
-      clickToSet: s.p1003_click_to_set,
-      close: (t) => s.p1003_s_close(t),
-      image: PurWaterPath.image('img_vacation'),
-      tipImage: PurWaterPath.image('img_tip'),
-    };
-  }
-
-  get flushHelp(): string {
-    return PwS.of(this).p1003_flush_help;
-  }
-
-  planSubtitle(text: string): string {
-    return PwS.of(this).p1003_plan_water_time(text);
-  }
-
-  get regenerationImage(): string {
-    return PurWaterPath.image('img_regeneration');
-  }
-
-  get suppressReloadOnFlush(): boolean {
-    return true;
-  }
-
-  sendFlush(): Promise<unknown> {
-    return DeviceApi.setFlush();
-  }
-
-  sendHoliday(on: boolean, month: number, day: number, hour: number, minute: number): Promise<unknown> {
-    return DeviceApi.setHoliday(on, month, day, hour, minute);
-  }
-
   openSettings(): void {
     const st = this.data.deviceStatus;
     void navigateTo(PurWaterRoutes.setting, {
@@ -223,14 +205,7 @@ export class HomePage extends WaterHomePageState {
     const s = PwS.of(this);
     const info = this.data.deviceInfo;
     const color = filterColor(this.filterRate);
-    return html`${this.row({
-        role: 'statistics',
-        image: PurWaterPath.image('img_water'),
-        title: s.p1003_water_statistics,
-        sub: s.p1003_today_water(String(this.todayUsed)),
-        arrow: PurWaterPath.image('img_arrow_right'),
-        onTap: () => void navigateTo(PurWaterRoutes.softWaterStatistics),
-      })}
+    return html`${this.statisticsRow()}
       <div class="divider"></div>
       ${this.row({
         role: 'filter',

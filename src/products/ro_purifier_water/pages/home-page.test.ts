@@ -63,7 +63,8 @@ describe('RO purifier home page', () => {
     expect(page.ratioText).toBe('1:1');
     page.updatePurifierStatus(PurifierStatus.fromJson({ work_mode: 0, tds_in: 150 }));
     await page.chooseMode(2);
-    expect([page.ratioText, page.mode]).toEqual(['2.5:1', 0]);
+    // The chosen mode shows once the device took it.
+    expect([page.ratioText, page.mode]).toEqual(['2.5:1', 2]);
     const modeWrites = world.cloud.state.requests
       .filter((r) => r.path.startsWith('control/'))
       .map((r) => (r.body as { data?: unknown }).data)

@@ -12,7 +12,6 @@ import { PollHomePageState } from '../../../device/pages/poll-home-page';
 import '../../../device/widgets/load-state-view';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
-import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { RoWaterColors } from '../ro-water-colors';
@@ -20,7 +19,8 @@ import { RoWaterColors } from '../ro-water-colors';
 const C = Object.fromEntries(
   Object.entries(RoWaterColors).map(([k, v]) => [k, unsafeCSS(cssColor(v))]),
 ) as Record<keyof typeof RoWaterColors, ReturnType<typeof unsafeCSS>>;
-import { DeviceApi } from '../data/device-api';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { roLink, roProps } from '../model/ro-props';
 import { S } from '../l10n/s';
 import { PurifierInfoNor } from '../model/purifier-info-nor';
 import { PurifierStatus } from '../model/purifier-status';
@@ -147,7 +147,6 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     }
   `;
 
-  @state() mode = 0;
   @state() roRate = 100;
   @state() roDay = 180;
   @state() ppcRate = 100;
@@ -161,6 +160,12 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   readonly data = new DeviceData<PurifierStatus, PurifierInfoNor>();
   /** No readings are shown before the first status; a failed first load says so with a retry. */
   readonly firstLoad = new FirstLoad(this);
+  /** The mode: polls apply what the device reports, a choice shows once the device took it. */
+  readonly props = new PropertyController(this, roProps, roLink());
+
+  get mode(): number {
+    return this.props.get('work_mode') ?? 0;
+  }
 
   override get deviceDataFrom(): Promise<unknown> {
     return this.firstLoad.watch(super.deviceDataFrom);
@@ -203,7 +208,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     const roRate = s.get('ro_filter_rate');
     if (roRate !== undefined && roRate !== this.roRate) this.roRate = roRate;
     const workMode = s.get('work_mode');
-    if (workMode !== undefined) this.mode = DataUtils.modeOf(workMode);
+    if (workMode !== undefined) this.props.applyNamed({ work_mode: workMode });
     const out = s.get('tds_out');
     if (out !== undefined) {
       this.tdsOut = out;
@@ -235,12 +240,10 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
 
   /** Sends the mode at once; the highlight follows the next poll, the ratio follows a success. */
   async chooseMode(mode: number): Promise<void> {
-    try {
-      await DeviceApi.setMode(mode);
-      if (this.mounted) this.ratioText = DataUtils.ratioText(mode, this.tdsIn);
-    } catch {
-      ToastUtils.showToast(S.current.p1007_toast_set_mode);
-    }
+    const took = await this.props.write('work_mode', mode, {
+      failText: () => S.current.p1007_toast_set_mode,
+    });
+    if (took && this.mounted) this.ratioText = DataUtils.ratioText(mode, this.tdsIn);
   }
 
   private openFilter(kind: 'PPC' | 'RO'): void {

@@ -5,10 +5,12 @@ import { isJsonMap, JsonTypeError, readBool, readMap, type JsonMap } from '../..
 import { navigateTo } from '../../../common/utils/foundation';
 import { WaterPoll } from '../../../device/data/water-poll';
 import { DeviceInfoTz } from '../../../device/model/device-info-tz';
-import { WaterHomePageState, type WaterStateView } from '../../../device/pages/water-home-page';
-import type { VacationTexts } from '../../../device/widgets/water/vacation-list-tile';
+import {
+  WaterHomePageState,
+  type WaterHomeConfig,
+  type WaterStateView,
+} from '../../../device/pages/water-home-page';
 import type { DeviceData } from '../../../common/model/device-data';
-import { DeviceApi } from '../data/device-api';
 import { SoftS } from '../l10n/soft-s';
 import { isServing, Mode, workMode } from '../model/mode';
 import { saltText } from '../model/salt-text';
@@ -24,9 +26,31 @@ export function flowText(tenths: number): string {
   return Number.isInteger(v) ? v.toFixed(1) : String(v);
 }
 
+/** The package's texts, pictures and statistics route for the family's home page. */
+const HOME: WaterHomeConfig = {
+  texts: () => {
+    const s = SoftS.current;
+    return {
+      vacationTitle: s.vacation_mode,
+      vacationTip: s.vacation_tip,
+      clickToSet: s.click_to_set,
+      close: (t) => s.s_close(t),
+      flushHelp: s.regeneration_help,
+      planSubtitle: (t) => s.plan_water_time(t),
+      statistics: s.water_statistics,
+      todayWater: (l) => s.today_water(l),
+    };
+  },
+  image: (name) => SoftenerPath.image(name),
+  statisticsRoute: SoftenerRoutes.softWaterStatistics,
+  // Closing the regeneration confirmation reloads the device data at once.
+  suppressReloadOnFlush: false,
+};
+
 /** The water softener's home page. */
 @customElement('softener-home-page')
 export class HomePage extends WaterHomePageState {
+  readonly config = HOME;
   static override pageName = 'SoftenerHomePage';
 
   @state() mode = Mode.production;
@@ -108,13 +132,7 @@ export class HomePage extends WaterHomePageState {
     this.regenerateTime = time;
     this.currentSpeed = speed;
     this.saltRate = salt;
-    this.holidayOn = s.get('holiday_state') === 1;
-    this.holidayEnd = {
-      month: s.get('holiday_month'),
-      day: s.get('holiday_day'),
-      hour: s.get('holiday_hour'),
-      minute: s.get('holiday_minute'),
-    };
+    this.applyVacation((k) => s.get(k));
     this.todayUsed = s.get('today_used_water');
     return true;
   }
@@ -173,43 +191,6 @@ export class HomePage extends WaterHomePageState {
     return this.serving ? 0.46 : 0.75;
   }
 
-  get vacationTexts(): VacationTexts {
-    const s = SoftS.of(this);
-    return {
-      title: s.vacation_mode,
-      tip: s.vacation_tip,
-      clickToSet: s.click_to_set,
-      close: (t) => s.s_close(t),
-      image: SoftenerPath.image('img_vacation'),
-      tipImage: SoftenerPath.image('img_tip'),
-    };
-  }
-
-  get flushHelp(): string {
-    return SoftS.of(this).regeneration_help;
-  }
-
-  planSubtitle(text: string): string {
-    return SoftS.of(this).plan_water_time(text);
-  }
-
-  get regenerationImage(): string {
-    return SoftenerPath.image('img_regeneration');
-  }
-
-  // Closing the regeneration confirmation reloads the device data at once.
-  get suppressReloadOnFlush(): boolean {
-    return false;
-  }
-
-  sendFlush(): Promise<unknown> {
-    return DeviceApi.setFlush();
-  }
-
-  sendHoliday(on: boolean, month: number, day: number, hour: number, minute: number): Promise<unknown> {
-    return DeviceApi.setHoliday(on, month, day, hour, minute);
-  }
-
   /** The settings page's parameters, from the last status. */
   get settingParams(): Record<string, unknown> {
     const st = this.softerData.waterSofterStatus;
@@ -233,14 +214,7 @@ export class HomePage extends WaterHomePageState {
   buildRows(): TemplateResult {
     const s = SoftS.of(this);
     const info = this.softerData.waterSofter;
-    return html`${this.row({
-        role: 'statistics',
-        image: SoftenerPath.image('img_water'),
-        title: s.water_statistics,
-        sub: s.today_water(String(this.todayUsed ?? 0)),
-        arrow: SoftenerPath.image('img_arrow_right'),
-        onTap: () => void navigateTo(SoftenerRoutes.softWaterStatistics),
-      })}
+    return html`${this.statisticsRow()}
       <div class="divider"></div>
       ${this.row({
         role: 'salt',

@@ -1,23 +1,17 @@
 import { html, type TemplateResult } from 'lit';
-import { quietFailure } from '../../../device/utils/quiet-failure';
-import { customElement, state } from 'lit/decorators.js';
-import { PageState } from '../../../common/base/base-page';
+import { customElement } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
-import { isJsonMap } from '../../../common/model/json-read';
 import { ItemIconType, ItemModel } from '../../../common/model/item-model';
-import { DeviceCommonApi } from '../../../device/data/device-common-api';
 import { commonSettingPage, SecondOptions } from '../../../device/pages/common-setting-page';
 import '../../../device/widgets/water/hardness-input-picker';
 import '../../../device/widgets/water/m-date-time-picker-hm';
-import { chooseLightMode, lightModeText } from '../../../device/widgets/water/light-mode';
+import { WaterSettingPageState } from '../../../device/pages/water-setting-page';
+import { lightModeText, type LightModeTexts } from '../../../device/widgets/water/light-mode';
 import { showWaterChoiceDialog } from '../../../device/widgets/water/water-choice-dialog';
 import { confirmWarning } from '../../../device/widgets/water/water-dialogs';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { showPicker, popRoute } from '../../../ui/zn_picker/show-picker';
-import { DeviceApi } from '../data/device-api';
 import { SoftS } from '../l10n/soft-s';
-import { WaterSofterStatus } from '../model/water-softer-status';
 
 /** The light-mode texts: 0 automatic, 1 always on, anything else off. */
 export const Display = {
@@ -33,63 +27,59 @@ export function parseHardness(text: string): number {
 
 /** The softener's settings. */
 @customElement('softener-setting-page')
-export class SettingPage extends DioAutoDisposeMixin(PageState) {
+export class SettingPage extends WaterSettingPageState {
   static override pageName = 'SoftenerSettingPage';
-  @state() lightMode = 0;
-  @state() soundOn = false;
-  @state() childLock = false;
-  @state() volume = 7;
-  @state() language: number | undefined;
-  @state() hardness: number | undefined = 150;
-  @state() regenerateHour: number | undefined;
-  @state() regenerateMinute: number | undefined;
   /** A regeneration runs: fixed for the page's lifetime. */
   regenerate = false;
+
+  constructor() {
+    super();
+    this.props.applyNamed({ ext3: 0, audio_volume: 7, hardness: 150 });
+  }
 
   override get title(): string {
     return CommonS.of(this).setting_title;
   }
 
-  override onCreate(): void {
-    super.onCreate();
-    void this.getDeviceData();
+  get lightModeTexts(): LightModeTexts {
+    return SoftS.of(this);
   }
 
-  /** One read when the page opens; only the values the reply holds replace the route's. */
-  async getDeviceData(): Promise<void> {
-    try {
-      const reply = await DeviceCommonApi.getDeviceDataIM();
-      if (!this.mounted || !isJsonMap(reply) || !isJsonMap(reply['data'])) return;
-      const s = WaterSofterStatus.fromJson(reply['data']);
-      const take = (v: number | undefined, set: (v: number) => void) => {
-        if (v !== undefined) set(v);
-      };
-      take(s.get('light_mode'), (v) => (this.lightMode = v));
-      take(s.get('audio_on'), (v) => (this.soundOn = v === 1));
-      take(s.get('audio_volume'), (v) => (this.volume = v));
-      take(s.get('audio_language'), (v) => (this.language = v));
-      take(s.get('hardness'), (v) => (this.hardness = v));
-      take(s.get('regenerate_expect_hour'), (v) => (this.regenerateHour = v));
-      take(s.get('regenerate_expect_minute'), (v) => (this.regenerateMinute = v));
-    } catch (e) {
-      // The route's values stay.
-      quietFailure(e);
-    }
+  get childLock(): boolean {
+    return this.props.get('ext3') === 1;
   }
-
-  async showLightDialog(): Promise<void> {
-    const value = await chooseLightMode(this, SoftS.of(this), this.lightMode);
-    if (value !== undefined) await this.setDisplay(value);
+  set childLock(on: boolean) {
+    this.props.applyNamed({ ext3: on ? 1 : 0 });
   }
-
-  async setDisplay(value: number): Promise<void> {
-    try {
-      await DeviceApi.setDisplay(value, this.cancelToken);
-      if (this.mounted) this.lightMode = value;
-    } catch (e) {
-      // The old value stays.
-      quietFailure(e);
-    }
+  get volume(): number {
+    return this.props.get('audio_volume') ?? 7;
+  }
+  set volume(v: number) {
+    this.props.applyNamed({ audio_volume: v });
+  }
+  get language(): number | undefined {
+    return this.props.get('audio_language');
+  }
+  set language(v: number | undefined) {
+    this.props.applyNamed({ audio_language: v });
+  }
+  get hardness(): number | undefined {
+    return this.props.get('hardness');
+  }
+  set hardness(v: number | undefined) {
+    this.props.applyNamed({ hardness: v });
+  }
+  get regenerateHour(): number | undefined {
+    return this.props.get('regenerate_expect_hour');
+  }
+  set regenerateHour(v: number | undefined) {
+    this.props.applyNamed({ regenerate_expect_hour: v });
+  }
+  get regenerateMinute(): number | undefined {
+    return this.props.get('regenerate_expect_minute');
+  }
+  set regenerateMinute(v: number | undefined) {
+    this.props.applyNamed({ regenerate_expect_minute: v });
   }
 
   getSoundLangDescription(): string {
@@ -108,46 +98,16 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
   }
 
   async setSoundLanguage(value: number): Promise<void> {
-    try {
-      await DeviceApi.setSoundLang(value, this.cancelToken);
-      if (this.mounted) this.language = value;
-    } catch (e) {
-      // The old value stays.
-      quietFailure(e);
-    }
+    await this.props.write('audio_language', value);
   }
 
-  /** Switch rows: shown at once, the previous state back when the write fails. */
-  private optimistic(get: () => boolean, set: (v: boolean) => void, send: (v: boolean) => Promise<unknown>) {
-    return (on: boolean) => {
-      const before = get();
-      set(on);
-      send(on).catch(() => {
-        if (this.mounted) set(before);
-      });
-    };
-  }
-
-  readonly setSound = this.optimistic(
-    () => this.soundOn,
-    (v) => (this.soundOn = v),
-    (v) => DeviceApi.setSound(v),
-  );
-
-  readonly setChildLock = this.optimistic(
-    () => this.childLock,
-    (v) => (this.childLock = v),
-    (v) => DeviceApi.setChildLock(v),
-  );
+  /** Shown at once; the previous state comes back when the write fails. */
+  readonly setChildLock = (on: boolean): void =>
+    void this.props.write('ext3', on ? 1 : 0, { optimistic: true });
 
   /** The released slider value is sent even when it did not change. */
   setVolume(value: number): void {
-    const before = this.volume;
-    const v = Math.trunc(value);
-    this.volume = v;
-    DeviceApi.setVolume(v).catch(() => {
-      if (this.mounted) this.volume = before;
-    });
+    void this.props.write('audio_volume', Math.trunc(value), { optimistic: true });
   }
 
   async hardnessTapped(): Promise<void> {
@@ -182,11 +142,7 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
     }
     if (sheet) popRoute(sheet);
     if (n === this.hardness) return;
-    DeviceApi.setHardness(n)
-      .then(() => {
-        if (this.mounted) this.hardness = n;
-      })
-      .catch(() => undefined);
+    void this.props.write('hardness', n);
   }
 
   regenerationTimeTapped(): void {
@@ -206,15 +162,7 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
 
   /** Sent even when the time did not change. */
   async setRegeneratePeriod(hour: number, minute: number): Promise<void> {
-    try {
-      await DeviceApi.setRegeneratePeriod(hour, minute);
-      if (!this.mounted) return;
-      this.regenerateHour = hour;
-      this.regenerateMinute = minute;
-    } catch (e) {
-      // Nothing changes.
-      quietFailure(e);
-    }
+    await this.props.writeAll({ regenerate_expect_hour: hour, regenerate_expect_minute: minute });
   }
 
   get rows(): ItemModel[] {
@@ -236,7 +184,7 @@ export class SettingPage extends DioAutoDisposeMixin(PageState) {
         title: s.sound_setting,
         iconType: ItemIconType.ItemIconTypeSwitch,
         value: this.soundOn,
-        onChanged: this.setSound,
+        onChanged: (v) => this.setSound(v),
       }),
       new ItemModel({
         title: s.volume_setting,

@@ -8,9 +8,9 @@ export interface ChartLibrary {
 }
 
 /**
- * Loads the chart library, with only what the station's curves and bars draw. Every part is imported
- * dynamically, so the library stays in its own chunk and loads with the first chart, not with the
- * station's pages.
+ * Loads the chart library, with only what the statistics pages' curves and bars draw. Every part is imported
+ * dynamically, so the library stays in its own chunk and loads with the first chart, not with a
+ * product's pages.
  */
 export async function loadChartLibrary(): Promise<ChartLibrary> {
   const [core, charts, components, renderers, features] = await Promise.all([
@@ -27,6 +27,7 @@ export async function loadChartLibrary(): Promise<ChartLibrary> {
     components.TooltipComponent,
     components.DataZoomInsideComponent,
     components.MarkLineComponent,
+    components.MarkPointComponent,
     components.LegendComponent,
     renderers.CanvasRenderer,
     renderers.SVGRenderer,

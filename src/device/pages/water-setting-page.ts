@@ -1,0 +1,72 @@
+import { PageState } from '../../common/base/base-page';
+import { isJsonMap } from '../../common/model/json-read';
+import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
+import { DeviceCommonApi } from '../data/device-common-api';
+import { waterLink, waterProps } from '../data/water-props';
+import { PropertyController } from '../page-model/property-controller';
+import { quietFailure } from '../utils/quiet-failure';
+import { chooseLightMode, type LightModeTexts } from '../widgets/water/light-mode';
+
+/**
+ * The settings page of a water-treatment package: it opens with the values the home page handed over
+ * (its route), takes what the device record holds when it has been read, and writes every setting
+ * through the property model (a switch shows at once and comes back when the write fails; a choice
+ * shows once the device took it; a failure says so).
+ */
+export abstract class WaterSettingPageState extends DioAutoDisposeMixin(PageState) {
+  readonly props = new PropertyController(this, waterProps, waterLink());
+
+  constructor() {
+    super();
+    // What the page shows until its route or the device says otherwise.
+    this.props.applyNamed({ light_mode: 0, audio_on: 0 });
+  }
+
+  abstract get lightModeTexts(): LightModeTexts;
+
+  get lightMode(): number {
+    return this.props.get('light_mode') ?? 0;
+  }
+
+  set lightMode(v: number) {
+    this.props.applyNamed({ light_mode: v });
+  }
+
+  get soundOn(): boolean {
+    return this.props.get('audio_on') === 1;
+  }
+
+  set soundOn(on: boolean) {
+    this.props.applyNamed({ audio_on: on ? 1 : 0 });
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.getDeviceData();
+  }
+
+  /** One read when the page opens; only the values the reply holds (and its readers take) replace the route's. */
+  async getDeviceData(): Promise<void> {
+    try {
+      const reply = await DeviceCommonApi.getDeviceDataIM();
+      if (this.mounted && isJsonMap(reply) && isJsonMap(reply['data'])) this.props.applyNamed(reply['data']);
+    } catch (e) {
+      // The route's values stay.
+      quietFailure(e);
+    }
+  }
+
+  async showLightDialog(): Promise<void> {
+    const value = await chooseLightMode(this, this.lightModeTexts, this.lightMode);
+    if (value !== undefined) await this.setDisplay(value);
+  }
+
+  async setDisplay(value: number): Promise<void> {
+    await this.props.write('light_mode', value);
+  }
+
+  /** Shown at once; the previous state comes back when the write fails. */
+  setSound(on: boolean): void {
+    void this.props.write('audio_on', on ? 1 : 0, { optimistic: true });
+  }
+}

@@ -1,0 +1,87 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AirQuality } from '../../../device/air_quality/air-quality-records';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { findElement } from '../../../device/testing/find-element';
+import { CheckerAirInfo } from '../views/air-info';
+import { CheckerHomePage } from './home-page';
+import { CheckerSettingPage } from './setting-page';
+
+const P = 'p1006';
+const D = 'aq-0001';
+let world: DevicePageWorld;
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => world.reset({ productId: P, deviceId: D, device: { device_model: 'v1' } }));
+afterAll(() => world.stop());
+
+async function panel(air: Record<string, unknown> | undefined): Promise<(role: string) => string> {
+  const el = Object.assign(document.createElement('checker-air-info'), {
+    air: air ? AirQuality.fromJson(air) : undefined,
+  });
+  document.body.appendChild(el);
+  await el.updateComplete;
+  const pm = el.shadowRoot!.querySelector('dev-aq-air-item')!;
+  await pm.updateComplete;
+  return (role) => {
+    const node = el.shadowRoot!.querySelector(`[data-role="${role}"]`)!;
+    return ((node.shadowRoot ?? node).textContent ?? '').replace(/\s+/g, '');
+  };
+}
+
+describe('monitor air panel', () => {
+  it('without a rated block shows the empty state', async () => {
+    const t = await panel(undefined);
+    expect([t('header'), t('pm25'), t('co2'), t('temp'), t('rh')]).toEqual(['', '000PM2.5', '0CO2', '0温度', '0']);
+  });
+
+  it.each([
+    [{ pm25: 1234 }, 'pm25', '999'],
+    [{ pm25: 7 }, 'pm25', '007'],
+    [{ pm25: -4 }, 'pm25', '000'],
+    [{ co2: 12000 }, 'co2', '9999'],
+    [{ co2: -5 }, 'co2', '0'],
+    [{ temp: 23.5 }, 'temp', '24°C'],
+    [{ temp: -0.5 }, 'temp', '-1°C'],
+    [{ rh: 40.4 }, 'rh', '40%'],
+  ])('%j shows %s as %s', async (air, role, shown) => {
+    const t = await panel(air);
+    expect(t(role).startsWith(shown)).toBe(true);
+  });
+});
+
+/** Every text below a node, shadow roots included. */
+function deepText(node: Element): string {
+  const own = [...(node.shadowRoot?.childNodes ?? []), ...node.childNodes];
+  return own
+    .map((n) => (n instanceof Element ? deepText(n) : (n.textContent ?? '')))
+    .join('');
+}
+
+describe('monitor pages', () => {
+  it('polls the record and shows the cloud rating', async () => {
+    const page = await world.open(() => new CheckerHomePage());
+    await world.until(() => page.info?.airQuality !== undefined);
+    const info = findElement(CheckerAirInfo, page.renderRoot);
+    await info.updateComplete;
+    expect(info.shadowRoot!.querySelector('[data-role="header"]')!.textContent).toBe('Hangzhou  46');
+  });
+
+  it.each([
+    [{ device_model: 'v1' }, true],
+    [{ device_model: 'V1' }, false],
+    [{ device_model: 'v1', share: true }, false],
+    [{}, false],
+  ])('a device %j offers the voice row: %s', async (device, shown) => {
+    await world.reset({ productId: P, deviceId: D, device });
+    const page = await world.open(() => new CheckerSettingPage());
+    await world.drain();
+    expect(deepText(page).includes('音量设置')).toBe(shown);
+  });
+
+  it.each([
+    ['home', () => new CheckerHomePage()],
+    ['settings', () => new CheckerSettingPage()],
+  ])('the %s page leaves nothing behind', async (_n, make) => {
+    await world.expectNoLeaks(make);
+  });
+});

@@ -1,0 +1,23 @@
+import { RouterHandler } from '../../kit/routekit/router-handler';
+import type { RouteTable } from '../../platform/router/route-table';
+import { CheckerRoutes } from './routes-paths';
+
+export { CheckerRoutes };
+
+const homeHandler = RouterHandler.lazy(async () => {
+  const { CheckerHomePage } = await import('./pages/home-page');
+  return () => new CheckerHomePage();
+});
+
+const settingHandler = RouterHandler.lazy(async () => {
+  const { CheckerSettingPage } = await import('./pages/setting-page');
+  return () => new CheckerSettingPage();
+});
+
+/** The air-quality monitor's pages (history and voice settings are still to come: their paths are not defined). */
+export const Routers = {
+  configureRoutes(router: RouteTable): void {
+    router.define(CheckerRoutes.home, homeHandler);
+    router.define(CheckerRoutes.setting, settingHandler);
+  },
+};

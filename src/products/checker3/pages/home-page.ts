@@ -1,0 +1,147 @@
+import { css, html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { Device } from '../../../common/model/device';
+import { DeviceData } from '../../../common/model/device-data';
+import type { JsonMap } from '../../../common/model/json-read';
+import { NativeProperties } from '../../../common/native/native-properties';
+import { navigateTo } from '../../../common/utils/foundation';
+import '../../../device/air_quality/air-item';
+import { CheckerInfo, CheckerStatus } from '../../../device/air_quality/air-quality-records';
+import { DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PollController } from '../../../device/page-model/lifecycle-controllers';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { token } from '../../../flqx/theme/theme';
+import { Checker3S } from '../l10n/checker3-s';
+import { checker3Props, getCO2Quality, getPM25Quality, namesToRead } from '../model/checker3-props';
+import { Checker3Routes } from '../routes-paths';
+
+/** How often the page asks the cloud for the city and the air-quality index. */
+export const CITY_POLL_MS = 60_000;
+
+/** The CAN sensor's home page: PM2.5 and CO2 from the sensor, rated here; city and AQI from the cloud. */
+@customElement('checker3-home-page')
+export class Checker3HomePage extends DeviceHomePage {
+  static override pageName = 'Checker3HomePage';
+  static override styles = css`
+    ${DeviceHomePage.styles}
+    .body {
+      height: 100%;
+      background: ${token.color.background};
+      padding: 16px;
+      box-sizing: border-box;
+    }
+    .header {
+      font-size: ${token.text.body};
+      color: ${token.color.textSecondary};
+      white-space: pre;
+      margin-bottom: 16px;
+    }
+    .tiles {
+      display: flex;
+      align-items: stretch;
+      padding: 20px 0;
+      border-radius: ${token.radius.large};
+      background: ${token.color.surface};
+    }
+    .tiles dev-aq-air-item {
+      flex: 1;
+      padding: 0 16px;
+    }
+    .divider {
+      width: 1px;
+      background: ${token.color.divider};
+    }
+  `;
+
+  readonly props = new PropertyController(this, checker3Props, DeviceLinks.namedMqtt());
+  readonly poll = new PollController(this, {
+    intervalMs: CITY_POLL_MS,
+    tick: () => this.getDeviceData(),
+    active: () => this.active,
+  });
+  /** What the page reads: the device's own list of properties, as far as the table knows them. */
+  readonly reads = namesToRead(NativeProperties.instance.of(Device)?.specList);
+  @state() aqi?: number;
+  @state() city?: string;
+  private resumedOnce = false;
+
+  override onApplyData(data: JsonMap) {
+    const record = DeviceData.fromJson(
+      data,
+      (j) => CheckerStatus.fromJson(j),
+      (j) => CheckerInfo.fromJson(j),
+    );
+    const info = record.deviceInfo;
+    if (info && this.mounted) {
+      this.aqi = info.aqi;
+      this.city = info.city;
+    }
+    return record;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.props.read(this.reads);
+  }
+
+  override onForeground(): void {
+    if (!this.resumedOnce) {
+      this.resumedOnce = true;
+      return;
+    }
+    void this.props.read(this.reads);
+  }
+
+  override get right(): ZNIconData[] {
+    return [
+      new ZNIconData(znIconName(ZNIcon.more), { package: 'common', onTap: () => void this.openSettings() }),
+    ];
+  }
+
+  /** Opens the settings with the known address and keeps the address it hands back. */
+  async openSettings(): Promise<void> {
+    const can = this.props.get('can');
+    const result = await navigateTo(Checker3Routes.setting, { params: { can: can ?? null } });
+    if (!this.mounted) return;
+    if (typeof result === 'number' && Number.isInteger(result))
+      this.props.apply(new Map([[checker3Props.can.spec, result]]));
+  }
+
+  buildWidget() {
+    const s = Checker3S.of(this);
+    const pm25 = this.props.get('pm25');
+    const co2 = this.props.get('co2');
+    const pmRating = pm25 === undefined ? undefined : getPM25Quality(pm25);
+    const co2Rating = co2 === undefined ? undefined : getCO2Quality(co2);
+    return html`<div class="body">
+      <div class="header" data-role="header">${this.city ?? ''}  ${this.aqi ?? ''}</div>
+      <div class="tiles">
+        <dev-aq-air-item
+          data-role="pm25"
+          .value=${pm25}
+          .digits=${3}
+          .colour=${pmRating?.colour}
+          .level=${pmRating?.text ?? ''}
+          .itemTitle=${s.p1017_pm25}
+        ></dev-aq-air-item>
+        <div class="divider"></div>
+        <dev-aq-air-item
+          data-role="co2"
+          .value=${co2}
+          .digits=${4}
+          .colour=${co2Rating?.colour}
+          .level=${co2Rating?.text ?? ''}
+          .itemTitle=${s.p1017_co2}
+        ></dev-aq-air-item>
+      </div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'checker3-home-page': Checker3HomePage;
+  }
+}

@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Application } from '../../../common/application';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { AppNavigator } from '../../../platform/navigator/app-navigator';
+import { RouteTable } from '../../../platform/router/route-table';
+import { Routers } from '../routes';
+import { Checker3HomePage } from './home-page';
+import { Checker3SettingPage } from './setting-page';
+
+const P = 'p1017';
+const D = 'can-0001';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D });
+  const table = new RouteTable();
+  Routers.configureRoutes(table);
+  Application.init(table);
+});
+afterAll(() => world.stop());
+
+const shadowText = (page: HTMLElement, role: string) => {
+  const el = page.shadowRoot!.querySelector<HTMLElement>(`[data-role="${role}"]`)!;
+  return (el.shadowRoot?.textContent ?? el.textContent ?? '').replace(/\s+/g, ' ').trim();
+};
+
+describe('CAN sensor home page', () => {
+  it('reads PM2.5, CO2 and the address from the sensor and follows pushed readings', async () => {
+    const page = await world.open(() => new Checker3HomePage());
+    await world.until(() => page.props.get('can') === 12);
+    expect([page.props.get('pm25'), page.props.get('co2')]).toEqual([42, 860]);
+    expect(shadowText(page, 'pm25')).toContain('良');
+    world.devices.setProperty(P, D, 2, 2, 1200);
+    await world.until(() => page.props.get('co2') === 1200);
+    expect(shadowText(page, 'co2')).toContain('空气浑浊');
+  });
+
+  it('reads only what the device lists, in its order', async () => {
+    await world.reset({ productId: P, deviceId: D, device: { specList: ['2_2', '9_9', '2_1'] } });
+    const page = await world.open(() => new Checker3HomePage());
+    expect(page.reads).toEqual(['co2', 'pm25']);
+    await world.until(() => page.props.get('co2') === 860);
+    expect(page.props.get('can')).toBeUndefined();
+  });
+
+  it('keeps the address the settings page hands back', async () => {
+    const page = await world.open(() => new Checker3HomePage());
+    await world.until(() => page.props.get('can') === 12);
+    const opened = page.openSettings();
+    await world.until(() => AppNavigator.instance.topRoute?.name?.startsWith('/checker3/setting') === true);
+    await world.drain();
+    const target = findSetting();
+    expect(target.canText).toBe('12');
+    await target.setCAN('20');
+    target.back();
+    await opened;
+    expect(page.props.get('can')).toBe(20);
+    expect(unit().get(3, 2)).toBe('20');
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new Checker3HomePage());
+  });
+});
+
+function findSetting(): Checker3SettingPage {
+  const stack: ParentNode[] = [document];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    for (const el of node.querySelectorAll('*')) {
+      if (el instanceof Checker3SettingPage) return el;
+      if (el.shadowRoot) stack.push(el.shadowRoot);
+    }
+  }
+  throw new Error('no settings page');
+}
+
+describe('CAN sensor settings page', () => {
+  it.each(['1.5', '0', '300', 'abc'])('refuses the address "%s" and sends nothing', async (text) => {
+    const page = await world.open(() => Object.assign(new Checker3SettingPage(), { can: 12 }));
+    expect(await page.setCAN(text)).toBe(false);
+    expect(ToastUtils.currentText).toBe('设备CAN地址设置失败');
+    expect([page.canText, unit().get(3, 2)]).toEqual(['12', 12]);
+  });
+
+  it('keeps the shown address when the sensor refuses the write', async () => {
+    unit().failItem(3, 2);
+    const page = await world.open(() => Object.assign(new Checker3SettingPage(), { can: 12 }));
+    expect(await page.setCAN('30')).toBe(false);
+    expect(page.canText).toBe('12');
+    expect(ToastUtils.currentText).toBe('设备CAN地址设置失败');
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new Checker3SettingPage());
+  });
+});

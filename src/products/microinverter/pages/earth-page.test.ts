@@ -1,0 +1,72 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ServerRegion } from '../../../common/model/locale-model';
+import { NativeProperties } from '../../../common/native/native-properties';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { SpUtil } from '../../../flqx/sp-util';
+import { dayText } from '../model/miv-models';
+import { MivSpecs } from '../model/spec-const';
+import { offsetIndex, treeImage } from '../views/earth-views';
+import { contributionToday } from '../utils/spec-model-ext';
+import { MivEarthPage, WEATHER_FEEDBACK_KEY, isFeedback } from './earth-page';
+
+let world: DevicePageWorld;
+const text = (p: MivEarthPage) => p.shadowRoot!.textContent!.replace(/\s+/g, ' ');
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: 'p-mi900', deviceId: 'miv-0001' });
+  NativeProperties.instance.init(ServerRegion, new ServerRegion('DE', world.cloud.url));
+});
+afterAll(() => world.stop());
+
+describe('the earth page', () => {
+  it('shows the device values over the energy information, the sun and generation times', async () => {
+    world.devices.device('p-mi900', 'miv-0001').put(2, 30, 4960);
+    const page = await world.open(() => new MivEarthPage());
+    await world.until(() => page.runtime !== undefined && page.model.get(MivSpecs.todayEnergy) === 4960);
+    expect(text(page)).toContain('06:12');
+    expect(text(page)).toContain('19:58');
+    expect(page.shadowRoot!.querySelector('[data-index]')!.textContent).toContain('100');
+  });
+
+  it('asks the sunny question until the device says otherwise, and thanks for an answer for the day', async () => {
+    world.devices.device('p-mi900', 'miv-0001').put(2, 35, 0);
+    await (await SpUtil.getInstance()).putString(WEATHER_FEEDBACK_KEY, '2000-01-01');
+    const page = await world.open(() => new MivEarthPage());
+    await world.until(() => page.model.get(MivSpecs.weather) === 0);
+    expect(page.shadowRoot!.querySelector('[data-card="weather"]')).toBeNull();
+    page.applyParams(new Map([[MivSpecs.weather, 2]]));
+    await page.updateComplete;
+    page.shadowRoot!.querySelector<HTMLButtonElement>('.answers .no')!.click();
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('.thanks')).not.toBeNull();
+    expect(SpUtil.instance.getString(WEATHER_FEEDBACK_KEY)).toBe(dayText(new Date()));
+  });
+
+  it.each([
+    [undefined, false],
+    ['2000-01-01', false],
+    ['not a day', false],
+    [dayText(new Date()), true],
+  ])('a stored answer day %s is today: %s', (stored, today) => {
+    expect(isFeedback(stored)).toBe(today);
+  });
+
+  it('rounds the index up and picks the tree by the lifetime trees', () => {
+    expect([
+      offsetIndex(contributionToday(4960)),
+      offsetIndex(contributionToday(10000)),
+      offsetIndex(undefined),
+    ]).toEqual([100, 202, 0]);
+    expect([treeImage(undefined), treeImage(0.46), treeImage(1.038), treeImage(1.19)]).toEqual([
+      'tree_1',
+      'tree_2',
+      'tree_2',
+      'tree_3',
+    ]);
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new MivEarthPage());
+  });
+});

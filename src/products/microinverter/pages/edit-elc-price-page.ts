@@ -1,0 +1,157 @@
+import { css, html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { mdiCheck } from '@mdi/js';
+import { PageState } from '../../../common/base/base-page';
+import { showToast } from '../../../common/utils/toast';
+import { decimalFormat } from '../../../common/utils/format-util';
+import { Device } from '../../../common/model/device';
+import { NativeProperties } from '../../../common/native/native-properties';
+import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { mdiSvg, svgDataUrl } from '../../../platform/assets/manifest';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
+import {
+  ChoiceItemBuilder,
+  DialogListItem,
+  MChoiceDialog,
+  MChoiceItem,
+  MInputDialog,
+  Selector,
+  commonCancel,
+  commonConfirm,
+  dismissZNDialog,
+  showMivDialog,
+} from '../../../ui/zn_dialog/index';
+import { MivS } from '../l10n/miv-s';
+import { MivColors } from '../miv-colors';
+import { Currency } from '../model/currency';
+import { ElcPrice, setElcPrice } from '../model/elc-price';
+import { parseDouble } from '../utils/format-util';
+import { priceStyles } from './elc-price-page';
+
+const CHECK = svgDataUrl(mdiSvg(mdiCheck, cssColor(MivColors.accent)));
+
+/** Changes the price and its currency; saving sends both and closes the page with true. */
+@customElement('miv-edit-elc-price-page')
+export class MivEditElcPricePage extends DioAutoDisposeMixin(PageState) {
+  static override pageName = 'EditElcPricePage';
+  static override styles = css`
+    ${PageState.styles}
+    ${priceStyles}
+    .row {
+      cursor: pointer;
+    }
+  `;
+
+  @state() code?: string;
+  @state() price?: number;
+  private saving = false;
+
+  override onCreate(): void {
+    super.onCreate();
+    this.code = ElcPrice.instance.type || undefined;
+    this.price = ElcPrice.instance.price;
+  }
+
+  override get title(): string {
+    return MivS.of(this).elc_price_set;
+  }
+
+  override get right(): ZNIconData[] {
+    return [
+      new ZNIconData(znIconName(ZNIcon.check), { onTap: () => void this._onSave(), package: 'common' }),
+    ];
+  }
+
+  async _onTapCurrency(): Promise<void> {
+    const start = Currency.getPosition(this.code);
+    const items = Currency.codes.map(
+      (code, i) =>
+        new DialogListItem(
+          new MChoiceItem({
+            iconWidth: 25,
+            iconHeight: 25,
+            icon: new Selector(undefined, CHECK),
+            text: new Selector(Currency.getText(code)),
+            textStyle: new Selector({ color: MivColors.text, fontSize: 16 }),
+            selected: i === start,
+          }),
+          code,
+        ),
+    );
+    const chosen = await showMivDialog<string>(
+      (ctx) =>
+        MChoiceDialog.action(
+          ctx,
+          items,
+          (_c, item, _i, o) => new ChoiceItemBuilder(item as MChoiceItem, o).build(),
+          MivS.current.pls_select_currency,
+          {
+            cancel: commonCancel(),
+            confirm: commonConfirm(),
+            onCancel: () => dismissZNDialog(ctx),
+            onConfirm: () => dismissZNDialog(ctx, items.find((e) => e.item.selected)?.value),
+          },
+        ),
+      this,
+    );
+    if (chosen !== undefined && this.mounted) this.code = chosen;
+  }
+
+  async _onTapPrice(): Promise<void> {
+    const s = MivS.current;
+    const entered = await showMivDialog<number>((ctx) => {
+      const d = MInputDialog.create(
+        ctx,
+        (text) => {
+          const v = parseDouble(text);
+          // A text that is no number keeps the dialog open.
+          if (v !== undefined) dismissZNDialog(ctx, v);
+        },
+        s.elc_price,
+      );
+      d.hintText = s.pls_enter_price;
+      d.text = this.price === undefined ? '' : (decimalFormat(this.price, 2) ?? '');
+      return d;
+    }, this);
+    if (entered !== undefined && this.mounted && entered !== this.price) this.price = entered;
+  }
+
+  async _onSave(): Promise<void> {
+    const d = NativeProperties.instance.of(Device);
+    if (!d?.productId || !d.deviceId || this.saving) return;
+    const s = MivS.current;
+    if (!this.code) return showToast(s.pls_select_currency);
+    if (this.price === undefined) return showToast(s.pls_enter_price);
+    this.saving = true;
+    try {
+      await setElcPrice(this.code, this.cancelToken.signal, this.price);
+      if (this.mounted) this.back(true);
+    } catch (e) {
+      // The page stays with what was typed; the holder is unchanged.
+      reportIfBug(e);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  buildWidget() {
+    const s = MivS.of(this);
+    return html`<div class="card">
+      <button class="row" data-row="currency" @click=${() => void this._onTapCurrency()}>
+        <span>${s.currency}</span><span class="value">${Currency.getText(this.code)} ›</span>
+      </button>
+      <button class="row" data-row="price" @click=${() => void this._onTapPrice()}>
+        <span>${s.elc_price}</span
+        ><span class="value">${this.price === undefined ? '' : decimalFormat(this.price, 2)} ›</span>
+      </button>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'miv-edit-elc-price-page': MivEditElcPricePage;
+  }
+}

@@ -1,0 +1,106 @@
+import { css, html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { mdiPencilOutline } from '@mdi/js';
+import { PageState } from '../../../common/base/base-page';
+import { navigateTo } from '../../../common/utils/foundation';
+import { decimalFormat } from '../../../common/utils/format-util';
+import { NotifierController } from '../../../flqx/base/notifier-controller';
+import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { token } from '../../../flqx/theme/theme';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { mdiSvg, svgDataUrl } from '../../../platform/assets/manifest';
+import { MivS } from '../l10n/miv-s';
+import { MivColors } from '../miv-colors';
+import { ElcPrice, getCurrentElcPrice } from '../model/elc-price';
+import { MivRoutes } from '../routes-paths';
+
+export const priceStyles = css`
+  .card {
+    margin: 10px 18px;
+    background: ${token.color.surface};
+    border-radius: 10px;
+    padding: 0 16px;
+  }
+  .row {
+    display: flex;
+    align-items: center;
+    justify-content: space-between;
+    gap: 10px;
+    min-height: 52px;
+    font-size: 16px;
+    color: ${token.color.text};
+    border: 0;
+    border-bottom: 1px solid ${token.color.divider};
+    background: none;
+    width: 100%;
+    padding: 0;
+    font-family: inherit;
+  }
+  .row:last-child {
+    border-bottom: 0;
+  }
+  .row .value {
+    color: ${token.color.textSecondary};
+  }
+  .head {
+    font-weight: 500;
+  }
+  .icon {
+    border: 0;
+    background: none;
+    padding: 0;
+    cursor: pointer;
+  }
+`;
+
+/** The electricity price per kWh and its currency, with the way to change them. */
+@customElement('miv-elc-price-page')
+export class MivElcPricePage extends DioAutoDisposeMixin(PageState) {
+  static override pageName = 'ElcPricePage';
+  static override styles = css`
+    ${PageState.styles}
+    ${priceStyles}
+  `;
+
+  protected readonly priceWatch = new NotifierController(this, () => ElcPrice.instance);
+
+  override onCreate(): void {
+    super.onCreate();
+    void getCurrentElcPrice(this.cancelToken.signal);
+  }
+
+  override get title(): string {
+    return MivS.of(this).elc_price_set;
+  }
+
+  buildWidget() {
+    const s = MivS.of(this);
+    const p = ElcPrice.instance;
+    return html`<div class="card">
+      <div class="row head">
+        <span>${s.elc_price_set}(kWh)</span>
+        <button class="icon edit" @click=${() => void navigateTo(MivRoutes.editElcPrice)}>
+          <img
+            alt=""
+            width="24"
+            height="24"
+            src=${svgDataUrl(mdiSvg(mdiPencilOutline, cssColor(MivColors.accent)))}
+          />
+        </button>
+      </div>
+      <div class="row" data-row="currency">
+        <span>${s.currency}</span><span class="value">${p.type || '--'}</span>
+      </div>
+      <div class="row" data-row="price">
+        <span>${s.elc_price}</span
+        ><span class="value">${p.price === undefined ? '--' : decimalFormat(p.price, 2)}</span>
+      </div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'miv-elc-price-page': MivElcPricePage;
+  }
+}

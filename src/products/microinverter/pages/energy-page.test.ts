@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ServerRegion } from '../../../common/model/locale-model';
+import { NativeProperties } from '../../../common/native/native-properties';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { MivEnergyPage, checkDateRange, getDate, stepDate } from './energy-page';
+
+let world: DevicePageWorld;
+const asked = () => world.cloud.state.requests.filter((r) => r.path.startsWith('vantro/statistic'));
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: 'p-mi900', deviceId: 'miv-0001' });
+  NativeProperties.instance.init(ServerRegion, new ServerRegion('DE', world.cloud.url));
+});
+afterAll(() => world.stop());
+
+describe('statistics dates', () => {
+  const today = new Date(2026, 11, 27);
+  it.each([
+    [0, new Date(2026, 11, 27), 1, new Date(2026, 11, 27)],
+    [0, new Date(1996, 0, 1), -1, new Date(1996, 0, 1)],
+    [1, new Date(2026, 0, 31), 1, new Date(2026, 1, 1)],
+    [1, new Date(2026, 11, 1), 1, new Date(2026, 11, 27)],
+    [2, new Date(2025, 5, 10), 1, new Date(2026, 5, 10)],
+    [2, new Date(2026, 5, 10), 1, new Date(2026, 11, 27)],
+  ] as const)('interval %d from %s by %d gives %s', (interval, from, dir, to) => {
+    expect(stepDate(interval, from, dir, today)).toEqual(to);
+  });
+
+  it('formats the request date per interval and keeps dates within thirty years and today', () => {
+    const d = new Date(2026, 1, 3);
+    expect([0, 1, 2, 3].map((i) => getDate(i as 0 | 1 | 2 | 3, d))).toEqual([
+      '2026-02-03',
+      '2026-02',
+      '2026',
+      undefined,
+    ]);
+    expect(checkDateRange(new Date(1990, 3, 3), today)).toEqual(new Date(1996, 0, 1));
+  });
+});
+
+describe('the energy statistics page', () => {
+  it('goes day → month → year → lifetime and back a period, asking each once', async () => {
+    const page = await world.open(() => new MivEnergyPage());
+    await world.until(() => page.dayStatistic !== undefined);
+    await page.onInterval(1);
+    expect(page.entries!.length).toBeGreaterThan(0);
+    await page.onInterval(2);
+    const year = page.entries!.length;
+    expect(year).toBeGreaterThan(0);
+    await page.onInterval(3);
+    expect(page.shadowRoot!.querySelector('.nav')).toBeNull();
+    await page.onInterval(1);
+    const back = new Date(page.currentDate.getFullYear(), page.currentDate.getMonth() - 1, 1);
+    await page.onDate(back);
+    const q = asked().map((r) => [r.path, r.query.get('type'), r.query.get('date')]);
+    expect(q.slice(-5)).toEqual([
+      ['vantro/statistic/energy', 'day', getDate(1, new Date())],
+      ['vantro/statistic/energy', 'month', String(new Date().getFullYear())],
+      ['vantro/statistic/energy', 'year', null],
+      ['vantro/statistic/energy', 'day', getDate(1, new Date())],
+      ['vantro/statistic/energy', 'day', getDate(1, back)],
+    ]);
+  });
+
+  it('shows a failed period empty with a retry, not the figures of the period before', async () => {
+    const page = await world.open(() => new MivEnergyPage());
+    await page.onInterval(1);
+    expect(page.entries).toBeDefined();
+    world.cloud.failing = 'vantro/statistic/energy';
+    await page.onDate(new Date(page.currentDate.getFullYear(), page.currentDate.getMonth() - 1, 1));
+    await page.updateComplete;
+    expect([page.entries, page.failed]).toEqual([undefined, true]);
+    expect(page.shadowRoot!.querySelector('dev-load-failed')).not.toBeNull();
+    world.cloud.failing = undefined;
+    await page.shadowRoot!.querySelector('dev-load-failed')!.onRetry!();
+    await world.until(() => page.entries !== undefined && !page.failed);
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new MivEnergyPage());
+  });
+});

@@ -1,0 +1,190 @@
+import { css, html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { mdiMinusCircleOutline, mdiPlusCircleOutline } from '@mdi/js';
+import { CurPreValue } from '../../../device/model/data-model';
+import type { PropertyMap, Spec } from '../../../device/mqtt/spec';
+import { token } from '../../../flqx/theme/theme';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { mdiSvg, svgDataUrl } from '../../../platform/assets/manifest';
+import { Indicator, IndicatorStyle } from '../../../ui/zn_slider/indicator';
+import { borderSide } from '../../../flqx/widgets/border-side';
+import '../../../ui/zn_slider/zn-slider';
+import { MivS } from '../l10n/miv-s';
+import { MivColors } from '../miv-colors';
+import { MivSpecs } from '../model/spec-const';
+import { MivParamPage } from './param-page';
+import { reportWriteFailure } from '../utils/miv-link';
+import { S } from '../../../common/l10n/s';
+import { showToast } from '../../../common/utils/toast';
+
+export const MPPT_MIN = 10;
+export const MPPT_MAX = 800;
+export const MPPT_STEP = 10;
+
+/** What the slider shows for a held value: 10 without one, within 10 to 800. */
+export function shownMppt(v: unknown): number {
+  const n = v instanceof CurPreValue ? v.current : undefined;
+  const value = typeof n === 'number' ? n : MPPT_MIN;
+  return Math.min(MPPT_MAX, Math.max(MPPT_MIN, value));
+}
+
+/** Whether a requested limit may be sent: a whole number within 10 to 800. */
+export function mpptSendable(v: number): boolean {
+  return Number.isInteger(v) && v >= MPPT_MIN && v <= MPPT_MAX;
+}
+
+const icon = (path: string) => svgDataUrl(mdiSvg(path, cssColor(MivColors.accent)));
+
+/**
+ * The MPPT output limit (2/2): a slider from 10 to 800 W in steps of 10 with its value always in a bubble,
+ * and minus and plus buttons. Dragging only moves the value; letting go writes it, and a failed write
+ * puts the device's value back.
+ */
+@customElement('miv-mppt-page')
+export class MivMpptPage extends MivParamPage {
+  static override pageName = 'MpptPage';
+  static override styles = css`
+    ${MivParamPage.styles}
+    h2 {
+      margin: 12px 0 8px;
+      font-size: 22px;
+      font-weight: 600;
+      color: ${token.color.textStrong};
+    }
+    .row {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      margin-top: 48px;
+    }
+    .row zn-slider {
+      flex: 1;
+    }
+    .step {
+      border: 0;
+      padding: 0;
+      background: none;
+      cursor: pointer;
+      width: 20px;
+      height: 20px;
+    }
+    .step img {
+      width: 20px;
+      height: 20px;
+    }
+    .limits {
+      display: flex;
+      justify-content: space-between;
+      padding: 4px 28px 0;
+      font-size: 13px;
+      color: ${token.color.textSecondary};
+    }
+  `;
+
+  get specs(): readonly Spec[] {
+    return [MivSpecs.mppt];
+  }
+
+  override seed(): void {
+    const v =
+      typeof this.argument === 'number' && Number.isInteger(this.argument) ? this.argument : undefined;
+    this.model.set(MivSpecs.mppt, pair(v));
+  }
+
+  /** Only 2/2 counts; a fresh value ends any edit. */
+  override applyParams(props: PropertyMap): void {
+    const v = props.get(MivSpecs.mppt);
+    if (props.has(MivSpecs.mppt)) this.model.put(MivSpecs.mppt, pair(typeof v === 'number' ? v : undefined));
+  }
+
+  get held(): CurPreValue<number | undefined> {
+    const v = this.model.get(MivSpecs.mppt);
+    return v instanceof CurPreValue ? (v as CurPreValue<number | undefined>) : pair(undefined);
+  }
+
+  get shown(): number {
+    return shownMppt(this.model.get(MivSpecs.mppt));
+  }
+
+  /** Writes a limit within 10 to 800; anything else is dropped. */
+  async setProp(value: number): Promise<boolean> {
+    if (!mpptSendable(value)) return false;
+    const held = this.held;
+    const previous = held.previous;
+    held.update(value);
+    this.model.put(MivSpecs.mppt, held);
+    try {
+      await this.link.write(MivSpecs.mppt, value, previous);
+      if (this.model.get(MivSpecs.mppt) === held && held.current === value) held.save();
+      return true;
+    } catch (e) {
+      return this.failed(e, held, value);
+    }
+  }
+
+  private failed(e: unknown, held: CurPreValue<number | undefined>, value: number): false {
+    reportWriteFailure(e);
+    if (!this.mounted) return false;
+    // Only while this write's value is shown: a later write or a fresh device value decides otherwise.
+    if (this.model.get(MivSpecs.mppt) === held && held.current === value) {
+      held.recover();
+      this.model.put(MivSpecs.mppt, held);
+    }
+    showToast(S.current.set_failure);
+    return false;
+  }
+
+  private readonly onChanged = (v: number) => {
+    const held = this.held;
+    held.update(Math.round(v));
+    this.model.put(MivSpecs.mppt, held);
+  };
+
+  private readonly onChangeEnd = (v: number) => void this.setProp(Math.round(v));
+
+  buildWidget() {
+    const s = MivS.of(this);
+    const shown = this.shown;
+    return html`<div class="content">
+      <h2>${s.mppt_regulator}</h2>
+      <p class="explain">${s.mppt_regulator_explain}</p>
+      <div class="row">
+        <button class="step minus" @click=${() => void this.setProp(shown - MPPT_STEP)}>
+          <img alt="-" src=${icon(mdiMinusCircleOutline)} />
+        </button>
+        <zn-slider
+          .min=${MPPT_MIN}
+          .max=${MPPT_MAX}
+          .divisions=${(MPPT_MAX - MPPT_MIN) / MPPT_STEP}
+          .value=${shown}
+          .trackHeight=${16}
+          .label=${`${shown}W`}
+          showValueIndicator="always"
+          .indicator=${new Indicator(14, 6, 21, 6)}
+          .indicatorStyle=${new IndicatorStyle(MivColors.accent)}
+          .indicatorTextStyle=${{ color: MivColors.onAccent, fontSize: 14 }}
+          .activeTrackColor=${MivColors.accent}
+          .inactiveTrackColor=${MivColors.lineBase}
+          .enabledThumbRadius=${18}
+          .thumbBorderSide=${borderSide(MivColors.lineBase, 3)}
+          .onChanged=${this.onChanged}
+          .onChangeEnd=${this.onChangeEnd}
+        ></zn-slider>
+        <button class="step plus" @click=${() => void this.setProp(shown + MPPT_STEP)}>
+          <img alt="+" src=${icon(mdiPlusCircleOutline)} />
+        </button>
+      </div>
+      <div class="limits"><span>${MPPT_MIN}</span><span>${MPPT_MAX}</span></div>
+    </div>`;
+  }
+}
+
+function pair(v: number | undefined): CurPreValue<number | undefined> {
+  return new CurPreValue<number | undefined>(v);
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'miv-mppt-page': MivMpptPage;
+  }
+}

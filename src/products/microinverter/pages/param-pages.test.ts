@@ -1,0 +1,198 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CurPreValue } from '../../../device/model/data-model';
+import { DirectState } from '../../../device/model/product-direct-state';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { BLE_RETRY_AFTER_FAILURE_MS, BleManager } from '../../../device/utils/connect/ble-manager';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { setBleCentral } from '../../../platform/ble/ble-central';
+import { SimBleCentral } from '../../../../sim/ble/sim-ble-central';
+import { SimMicroinverterPeripheral } from '../../../../sim/ble/microinverter-peripheral';
+import { linkMicroinverterBroker, mivCloudOf } from '../../../../sim/cloud/routes/microinverter';
+import { MivSpecs } from '../model/spec-const';
+import { MivBluetoothPage } from './bluetooth-page';
+import { MivMpptPage, mpptSendable, shownMppt } from './mppt-page';
+import { MivPowerPage } from './power-page';
+import { MivSettingPage } from './setting-page';
+import { MivDirectSettingPage } from './direct-setting-page';
+import { bluetoothName } from '../utils/setting-rows';
+
+const P = 'p-mi900';
+const D = 'miv-0001';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D });
+  linkMicroinverterBroker({ handleMqttMessage: (m) => world.devices.handleMqttMessage(m) });
+});
+afterEach(() => {
+  DirectState.current = DirectState.none;
+  linkMicroinverterBroker(undefined);
+});
+afterAll(() => world.stop());
+
+function open<P extends HTMLElement & { argument?: unknown }>(make: () => P, argument?: unknown) {
+  return world.open(() => Object.assign(make(), { argument }));
+}
+
+describe('MPPT limits', () => {
+  it.each([
+    [undefined, 10],
+    [new CurPreValue(805), 800],
+    [new CurPreValue(5), 10],
+    [new CurPreValue(430), 430],
+    [new CurPreValue(undefined), 10],
+  ])('a held %o shows %d', (held, shown) => {
+    expect(shownMppt(held)).toBe(shown);
+  });
+
+  it.each([
+    [0, false],
+    [10, true],
+    [800, true],
+    [810, false],
+    [432.5, false],
+  ])('%d may be sent: %s', (v, ok) => {
+    expect(mpptSendable(v)).toBe(ok);
+  });
+});
+
+describe('the cloud parameter pages', () => {
+  it('show the opener value until the device answers, and an empty control without one', async () => {
+    unit().silent = true;
+    const seeded = await open(() => new MivMpptPage(), 400);
+    expect(seeded.shown).toBe(400);
+    const bare = await open(() => new MivPowerPage(), 'yes');
+    expect(bare.on).toBe(false);
+  });
+
+  it('write the MPPT limit with the shown value as the old one; the device follows', async () => {
+    const page = await open(() => new MivMpptPage());
+    await world.until(() => page.shown === 600);
+    await page.setProp(500);
+    expect(unit().get(2, 2)).toBe(500);
+    const sent = mivCloudOf(world.cloud.state).writes.at(-1) as { items: unknown[] };
+    expect(sent.items).toEqual([{ siid: 2, piid: 2, value: 500, oldValue: 600 }]);
+    expect(page.held.previous).toBe(500);
+  });
+
+  it('drop limits outside 10 to 800, from the buttons too', async () => {
+    const page = await open(() => new MivMpptPage(), 800);
+    await world.until(() => page.shown === 600);
+    unit().put(2, 2, 800);
+    page.applyParams(new Map([[MivSpecs.mppt, 800]]));
+    expect(await page.setProp(810)).toBe(false);
+    expect(mivCloudOf(world.cloud.state).writes).toHaveLength(0);
+  });
+
+  it('put the switch back and say so when the device refuses', async () => {
+    const page = await open(() => new MivPowerPage(), true);
+    await world.until(() => page.on && world.cloud.inFlight === 0);
+    unit().failItem(2, 1);
+    const done = page.setOptimistic(MivSpecs.power, false);
+    expect(page.on).toBe(false);
+    expect(await done).toBe(false);
+    expect(page.on).toBe(true);
+    expect(ToastUtils.currentText).toBe('设置失败');
+  });
+
+  it('switch the device off from the anti-reverse-flow page', async () => {
+    const page = await open(() => Object.assign(new MivPowerPage(), { antiReverseFlow: true }));
+    await world.until(() => page.on);
+    expect(await page.setOptimistic(MivSpecs.power, false)).toBe(true);
+    expect(unit().get(2, 1)).toBe(false);
+  });
+
+  it('change the lock mode only once the device took it', async () => {
+    const page = await open(() => new MivBluetoothPage(), false);
+    await world.until(() => world.cloud.inFlight === 0 && page.lock === false);
+    const done = page.setConfirmed(MivSpecs.bleLock, true);
+    expect(page.lock).toBe(false);
+    expect(await done).toBe(true);
+    expect([page.lock, unit().get(1, 7)]).toEqual([true, true]);
+    unit().failItem(1, 7);
+    expect(await page.setConfirmed(MivSpecs.bleLock, false)).toBe(false);
+    expect(page.lock).toBe(true);
+  });
+
+  it.each([
+    ['MPPT', () => new MivMpptPage()],
+    ['power', () => new MivPowerPage()],
+    ['Bluetooth lock', () => new MivBluetoothPage()],
+    ['settings', () => new MivSettingPage()],
+  ])('the %s page leaves nothing behind', async (_n, make) => {
+    await world.expectNoLeaks(make);
+  });
+});
+
+describe('the setting rows', () => {
+  it.each([
+    ['INV', '0123456789AB', 'INV_qxiot_6789AB'],
+    ['INV', '6789AB', undefined],
+    [undefined, '0123456789AB', undefined],
+  ])('1/1 %s and 1/3 %s name the device %s', (prefix, id, name) => {
+    expect(bluetoothName(prefix, id)).toBe(name);
+  });
+
+  it('reads the five values of the cloud settings', async () => {
+    const page = await open(() => new MivSettingPage());
+    await world.until(
+      () => page.model.get(MivSpecs.mppt) === 600 && page.model.get(MivSpecs.bleLock) === false,
+    );
+    expect(bluetoothName(page.model.get(MivSpecs.bleNamePrefix), page.model.get(MivSpecs.identifier))).toBe(
+      'QX-MTR900_qxiot_4D5E6F',
+    );
+  });
+});
+
+describe('the direct parameter pages', () => {
+  let micro: SimMicroinverterPeripheral;
+  beforeEach(async () => {
+    BleManager.reset();
+    const central = new SimBleCentral();
+    micro = central.add(
+      new SimMicroinverterPeripheral('A0:B1:C2:4D:5E:6F', 'QX-MTR900_qxiot_SIM02'),
+    ) as SimMicroinverterPeripheral;
+    setBleCentral(central);
+    await BleManager.instance.connect(micro.deviceId);
+    await BleManager.instance.enableNotifications('0000ff06-0000-1000-8000-00805f9b34fb');
+    DirectState.current = DirectState.ble;
+  });
+  afterEach(() => {
+    BleManager.reset();
+    setBleCentral(undefined);
+  });
+
+  it('are the direct form while a direct link is up, also the anti-reverse-flow page', async () => {
+    const page = await open(() => Object.assign(new MivPowerPage(), { antiReverseFlow: true }));
+    expect(page.direct).toBe(true);
+    await world.until(() => page.on);
+    expect(await page.setOptimistic(MivSpecs.power, false)).toBe(true);
+    expect(micro.device().get(2, 1)).toBe(false);
+  });
+
+  it('put the value back when no acknowledgement comes within 1 s', async () => {
+    const page = await open(() => new MivMpptPage());
+    await world.until(() => page.shown === 600);
+    micro.silentAcks = true;
+    expect(await page.setProp(430)).toBe(false);
+    expect(page.shown).toBe(600);
+    expect(ToastUtils.currentText).toBe('设置失败');
+  });
+
+  it('take the direct settings values from the link', async () => {
+    const page = await open(() => new MivDirectSettingPage(), 'QX-MTR900_qxiot_SIM02');
+    await world.until(() => page.model.get(MivSpecs.mppt) === 600 && page.model.get(MivSpecs.power) === true);
+    expect(page.shadowRoot!.textContent).toContain('QX-MTR900_qxiot_SIM02');
+  });
+
+  it.each([
+    ['MPPT', () => new MivMpptPage()],
+    ['direct settings', () => new MivDirectSettingPage()],
+  ])('the direct %s page leaves nothing behind', async (_n, make) => {
+    // The link dropped before this test holds back reconnects for 2.5 s; that timer is not the page's.
+    await new Promise((r) => setTimeout(r, BLE_RETRY_AFTER_FAILURE_MS + 100));
+    await world.expectNoLeaks(make);
+  });
+});
