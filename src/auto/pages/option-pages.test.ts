@@ -121,6 +121,99 @@ describe('device value dialogs', () => {
     expect(map['name']).toBe('检测到报警1');
   });
 
+  it.each([
+    [1, false, '开', '开', '检测到温度true'],
+    [2, 24, '设为24℃', '设为24℃', '检测到温度24℃'],
+    [3, 25, '高于25℃', '高于25℃', '检测到温度高于25℃'],
+    [4, 1, '开', '开', '检测到温度true'],
+    [5, 26, '设为26℃', '设为26℃', '检测到温度设为26℃'],
+  ])('style %i: the maps and names of both pages', async (style, value, actionWant, allWant, readWant) => {
+    const range = { min: 16, max: 30, step: 1, unit: '℃' };
+    const rule = Rule.fromJson({
+      prop: 'temp',
+      property_remark: '温度',
+      style,
+      autos:
+        style === 3
+          ? [
+              { name_zh: '低于', type_code: 102, range },
+              { name_zh: '高于', type_code: 101, range },
+            ]
+          : [{ name_zh: style === 1 || style === 4 ? '开' : '设为', param: true, range }],
+    });
+    const op = style === 3 ? rule.autos![1] : rule.autos![0];
+    const choice = {
+      style,
+      param: style === 1 || style === 4 ? true : value,
+      typeCode: style === 3 ? 101 : 100,
+      op,
+      value: typeof value === 'number' ? value : undefined,
+    };
+    const fn = await world.open(() => new DeviceFunctionPage(new Then(fanCoil)));
+    const cond = await world.open(() => new DeviceConditionPage(new If(fanCoil)));
+    type Build = (r: Rule, c: typeof choice, fromRead?: boolean) => Record<string, unknown>;
+    const action = (fn as unknown as { buildResult: Build }).buildResult.call(fn, rule, choice);
+    const all = (cond as unknown as { buildResult: Build }).buildResult.call(cond, rule, choice, false);
+    const read = (cond as unknown as { buildResult: Build }).buildResult.call(cond, rule, choice, true);
+    expect([action['name'], all['name'], read['name']]).toEqual([actionWant, allWant, readWant]);
+    expect(Object.keys(action)).toEqual(
+      style === 1
+        ? [
+            'type',
+            'prop',
+            'param',
+            'name',
+            'protocol',
+            'product_id',
+            'device_id',
+            'product_icon',
+            'group_name',
+            'device_name',
+          ]
+        : [
+            'type',
+            'prop',
+            'type_code',
+            'param',
+            'name',
+            'product_id',
+            'device_id',
+            'product_icon',
+            'device_name',
+            'protocol',
+            'group_name',
+          ],
+    );
+    expect(Object.keys(all)).toEqual([
+      'type',
+      'prop',
+      'type_code',
+      'param',
+      'name',
+      'product_id',
+      'device_id',
+      'product_icon',
+      'device_name',
+      'group_name',
+    ]);
+  });
+
+  it('names a comparison no operation has: empty for a condition, null for an action', async () => {
+    const rule = Rule.fromJson({
+      prop: 't',
+      style: 3,
+      autos: [{ name_zh: '低于', type_code: 102, range: { min: 0, max: 9, step: 1, unit: '' } }],
+    });
+    const fn = await world.open(() => new DeviceFunctionPage(new Then(fanCoil)));
+    const choice = { style: 3, param: 5, typeCode: 101, op: undefined, value: 5 };
+    type Build = (r: Rule, c: typeof choice, fromRead?: boolean) => Record<string, unknown>;
+    expect((fn as unknown as { buildResult: Build }).buildResult.call(fn, rule, choice)['name']).toBeNull();
+    const cond = await world.open(() => new DeviceConditionPage(new If(fanCoil)));
+    expect(
+      (cond as unknown as { buildResult: Build }).buildResult.call(cond, rule, choice, false)['name'],
+    ).toBe('');
+  });
+
   it('reports sliders and wheels as the rows of their range', () => {
     expect(rangeValues(Range.of(16, 30, 0.5, '℃'))).toHaveLength(29);
     expect(rangeValues(Range.of(0, 10, 3, ''))).toEqual([0, 3, 6, 9]);

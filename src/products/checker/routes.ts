@@ -14,10 +14,20 @@ const settingHandler = RouterHandler.lazy(async () => {
   return () => new CheckerSettingPage();
 });
 
-/** The air-quality monitor's pages (history and voice settings are still to come: their paths are not defined). */
+const historyHandler = RouterHandler.lazy(async () => {
+  const { CheckerHistoryPage } = await import('./pages/history-page');
+  return (params) => {
+    const page = new CheckerHistoryPage();
+    page.airType = params.getString('airType') ?? '';
+    return page;
+  };
+});
+
+/** The air-quality monitor's pages (the voice settings are still to come: their path is not defined). */
 export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(CheckerRoutes.home, homeHandler);
     router.define(CheckerRoutes.setting, settingHandler);
+    router.define(CheckerRoutes.history, historyHandler);
   },
 };

@@ -1,0 +1,21 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../testing/device-page-world';
+import { DehumidifierSettingPage } from './dehumidifier-setting-page';
+
+let world: DevicePageWorld;
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(() => world.reset({ productId: 'p1008', deviceId: 'dh-0001' }));
+afterAll(() => world.stop());
+
+describe('dehumidifier setting page', () => {
+  it('shows the common list alone, without feature rows or a time zone', async () => {
+    const page = await world.open(() => new DehumidifierSettingPage());
+    const list = page.renderRoot.querySelector('dev-common-setting-page');
+    expect(list?.items).toEqual([]);
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new DehumidifierSettingPage());
+  });
+});
