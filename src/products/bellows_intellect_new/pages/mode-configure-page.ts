@@ -3,26 +3,16 @@ import { customElement } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { PageState } from '../../../common/base/base-page';
 import { showToast } from '../../../common/utils/toast';
-import { asSwitch } from '../../../device/fan_coil/prop-readers';
 import { DeviceLinks } from '../../../device/page-model/device-link';
-import { defineProps, prop } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import '../../../ui/zn_switch/zn-switch';
 import { BinColors, binCss } from '../bin-colors';
 import { S } from '../l10n/s';
 import { refusesOff } from '../model/mode-choice';
+import { binTerminalProps } from '../spec/spec-list';
 
 type Terminal = 'floorCold' | 'fanCold' | 'fanHeat' | 'floorHeat';
 const TERMINALS: readonly Terminal[] = ['floorCold', 'fanCold', 'fanHeat', 'floorHeat'];
-
-// A terminal switch: a truth value or "true"/"false"; anything else reads as off.
-const terminalProps = defineProps({
-  floorCold: prop.custom(2, 15, asSwitch),
-  fanCold: prop.custom(2, 20, asSwitch),
-  fanHeat: prop.custom(2, 21, asSwitch),
-  floorHeat: prop.custom(2, 22, asSwitch),
-  mixWater: prop.custom(2, 23, asSwitch),
-});
 
 /**
  * Which terminals the unit may cool and heat with. At least one of the four stays on; a switch moves at
@@ -59,7 +49,7 @@ export class BinModeConfigurePage extends PageState {
     }
   `;
 
-  readonly props = new PropertyController(this, terminalProps, DeviceLinks.namedMqtt());
+  readonly props = new PropertyController(this, binTerminalProps, DeviceLinks.namedMqtt());
 
   get floorCold(): boolean {
     return this.props.get('floorCold') ?? false;
