@@ -14,6 +14,11 @@ const settingHandler = RouterHandler.lazy(async () => {
   return () => new CheckerSettingPage();
 });
 
+const voiceSettingHandler = RouterHandler.lazy(async () => {
+  const { CheckerVoiceSettingPage } = await import('./pages/voice-setting-page');
+  return () => new CheckerVoiceSettingPage();
+});
+
 const historyHandler = RouterHandler.lazy(async () => {
   const { CheckerHistoryPage } = await import('./pages/history-page');
   return (params) => {
@@ -23,11 +28,12 @@ const historyHandler = RouterHandler.lazy(async () => {
   };
 });
 
-/** The air-quality monitor's pages (the voice settings are still to come: their path is not defined). */
+/** The air-quality monitor's pages. */
 export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(CheckerRoutes.home, homeHandler);
     router.define(CheckerRoutes.setting, settingHandler);
     router.define(CheckerRoutes.history, historyHandler);
+    router.define(CheckerRoutes.voiceSetting, voiceSettingHandler);
   },
 };

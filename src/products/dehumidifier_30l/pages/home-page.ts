@@ -34,6 +34,9 @@ import '../../../device/dehumidifier/history-card';
 import '../../../flqx/widgets/zn-list-item';
 import '../../../ui/zn_switch/zn-switch';
 
+/** The 24-hour card's value labels, made once so a scroll step does not redraw the card. */
+const Y_LABELS = ['0%', '100%'];
+
 /** The remaining drying time is read this often while the unit dries after power-off. */
 export const DRY_POLL_MS = 10_000;
 
@@ -317,17 +320,14 @@ export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lPr
             })
           : nothing
       }
-      <div class="card">
-        <zn-list-item
-          class="power"
-          .icon=${new ZNImage(DeHumidifierPath.image('img_power'), 24, 24)}
-          .iconContainerSize=${{ width: 40, height: 40 }}
-          .iconContainerColor=${powerColor}
-          .titleText=${this.power ? s.p1015_turn_off : powerOffText(s, this.drying, f === Fault.defrosting)}
-          .titleStyle=${{ fontSize: 16, color: Deh30Colors.text }}
-          .onTap=${() => void this.setPower()}
-        ></zn-list-item>
-      </div>
+      ${this.powerCard(
+        DeHumidifierPath.image('img_power'),
+        24,
+        40,
+        powerColor,
+        this.power ? s.p1015_turn_off : powerOffText(s, this.drying, f === Fault.defrosting),
+        () => void this.setPower(),
+      )}
       <deh30-mode-card
         .mode=${this.mode}
         .disabled=${off}
@@ -355,7 +355,7 @@ export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lPr
       <dev-dh-history-card
         .points=${this.histories}
         .xLabels=${this.hourLabels}
-        .yLabels=${['0%', '100%']}
+        .yLabels=${Y_LABELS}
         .titleText=${s.p1015_last_24_hour_humidity}
         .moreText=${s.p1015_more}
         .chartWidth=${this.screenWidth - 64}
