@@ -1,4 +1,5 @@
-import { defineConfig } from 'vite';
+import { posix } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import { iconsPerModule } from './scripts/icons-per-module';
 import { mapsBesideBuild } from './scripts/maps-beside-build';
 import { precompileMessages } from './scripts/precompile-messages';
@@ -10,37 +11,282 @@ function productOf(id: string): string | undefined {
   return /\/src\/products\/([^/]+)\//.exec(id)?.[1];
 }
 
-// The bundle the host's WebView loads from its own files: relative asset paths, one lazily loaded
-// chunk per product package and ECharts on its own. Everything else (shell, framework, common,
-// device) is left to the bundler, so shared code never lands in a product's chunk.
+/**
+ * The station is large, so it loads by area: the home, statistics, administration, the inverter
+ * parameter pages and the direct link each come in chunks of their own. A page's area follows from
+ * its file; a module the pages share goes with the one area that uses it, else to the station's
+ * common chunk. Its route table loads with the common chunk.
+ */
+const STATION = 'power_station';
+function stationAreaOfPage(file: string): string | undefined {
+  if (file.startsWith('home/')) return 'home';
+  if (file.startsWith('statistics/')) return 'statistics';
+  if (file.startsWith('params/')) return 'params';
+  if (
+    /^pages\/(direct-|work-mode-choice|charge-group|load-time-group|ct-detection|time-group-editor)/.test(
+      file,
+    ) ||
+    /^model\/(charge-group|load-time-group)\.ts$/.test(file)
+  )
+    return 'direct';
+  if (file.startsWith('pages/')) return 'admin';
+  return undefined;
+}
+
+interface ModuleInfo {
+  importers: readonly string[];
+  dynamicImporters: readonly string[];
+  importedIds: readonly string[];
+  dynamicallyImportedIds: readonly string[];
+  isEntry: boolean;
+}
+type InfoOf = (id: string) => ModuleInfo | null;
+
+/**
+ * The device families whose shared pages and configuration sit in `src/device/<family>/`: each is a
+ * chunk of its own, loaded by its packages only.
+ */
+const FAMILIES = new Set(['fan_coil', 'water', 'heat_pump', 'fresh_air']);
+
+/** The shared chunk of a module below the products, by layer; undefined for our other files. */
+function layerOf(id: string): string | undefined {
+  if (/\/node_modules\//.test(id)) return 'lib';
+  const layer = /\/src\/(platform|kit|flqx|ui|common|device|auto)\//.exec(id)?.[1];
+  if (!layer) return undefined;
+  if (layer === 'common' || layer === 'auto') return layer;
+  if (layer === 'device') {
+    const family = /\/src\/device\/([^/]+)\//.exec(id)?.[1];
+    return family && FAMILIES.has(family) ? `family-${family}` : 'device';
+  }
+  return 'framework';
+}
+
+/**
+ * The chunk of every module. The first chunk holds what the entry imports (the shell); ECharts
+ * comes alone; each product package is one chunk (the station one per area); the shared code of
+ * the layers below the products loads in a few chunks by layer (framework, common, device, each
+ * device family), and the pages of those layers in chunks of their own. So a page's first open
+ * fetches a handful of files, all at once (the chunk that opens a page lists the files the page
+ * needs, see `modulePreload`).
+ */
+function chunker(entries: ReadonlySet<string>) {
+  let initial: Set<string> | undefined;
+  const stationAreas = new Map<string, Set<string>>();
+  const closure = (from: Iterable<string>, info: InfoOf, stop: (id: string) => boolean): Set<string> => {
+    const found = new Set<string>();
+    const stack = [...from];
+    while (stack.length > 0) {
+      const next = stack.pop()!;
+      if (found.has(next) || stop(next)) continue;
+      found.add(next);
+      stack.push(...(info(next)?.importedIds ?? []));
+    }
+    return found;
+  };
+  /**
+   * The first chunk: what the entry imports, and what a package's route table imports below the
+   * products. A manifest's import() of its route table then loads one file (the package's routes
+   * chunk) that needs nothing else, so the route table runs at once and asks for its page with the
+   * list of the page's files.
+   */
+  const initialOf = (info: InfoOf): Set<string> => {
+    if (initial) return initial;
+    const fromEntries = closure(entries, info, () => false);
+    const tables = [...fromEntries].flatMap((m) =>
+      (info(m)?.dynamicallyImportedIds ?? []).filter((d) => ROUTE_TABLE.test(d)),
+    );
+    const needs = closure(tables, info, (id) => fromEntries.has(id));
+    routeTables = new Map();
+    for (const id of needs) {
+      const product = productOf(id);
+      if (product !== undefined)
+        routeTables.set(id, product === STATION ? 'station-routes' : `routes-${product}`);
+    }
+    const below = [...needs].filter((id) => productOf(id) === undefined && !ROUTE_TABLE.test(id));
+    if (process.env['CHUNK_DEBUG']) console.log('route tables need', below, [...routeTables]);
+    initial = new Set([...fromEntries, ...below]);
+    return initial;
+  };
+  /** A package's route table and what it imports of its own package: the package's routes chunk. */
+  let routeTables: Map<string, string> | undefined;
+  /** The station areas a module serves: its own as a page, else those of the modules importing it. */
+  const areasOf = (id: string, info: InfoOf): Set<string> => {
+    const known = stationAreas.get(id);
+    if (known) return known;
+    const found = new Set<string>();
+    stationAreas.set(id, found); // an import cycle ends here
+    const file = /\/src\/products\/power_station\/(.+)$/.exec(id)?.[1];
+    const m = info(id);
+    const own = file ? stationAreaOfPage(file) : undefined;
+    if (own && (m?.dynamicImporters.length ?? 0) > 0) found.add(own);
+    else if (file === 'routes.ts' || file === 'direct-routes.ts') found.add('common');
+    else for (const importer of m?.importers ?? []) for (const a of areasOf(importer, info)) found.add(a);
+    return found;
+  };
+  /**
+   * Station code of one area goes with it; the parameter rows the direct link shares with the
+   * parameter pages, to a chunk of their own; other shared code, to the common chunk.
+   */
+  const stationChunk = (a: Set<string>): string => {
+    if (a.size === 1) return `station-${[...a][0]}`;
+    if (a.size === 2 && a.has('direct') && a.has('params')) return 'station-direct-params';
+    return 'station-common';
+  };
+  const chunkOf = (id: string, info: InfoOf): string | null => {
+    if (/\/node_modules\/(echarts|zrender)\//.test(id)) return 'echarts';
+    const product = productOf(id);
+    const initialIds = initialOf(info);
+    const table = routeTables?.get(id);
+    if (table) return table;
+    if (product === STATION) return stationChunk(areasOf(id, info));
+    if (product) return `product-${product}`;
+    if (initialIds.has(id)) return entries.has(id) ? null : 'shell';
+    // The pages of the layers below the products keep chunks of their own.
+    if ((info(id)?.dynamicImporters.length ?? 0) > 0) return null;
+    const icon = id.startsWith('\0virtual:mdi-icon/');
+    const layer = icon ? layerOfIcon(id, info) : layerOf(id);
+    if (!layer) return null;
+    if (layer.startsWith('family-')) return `layer:${layer}`;
+    // Shared code goes with the one package whose pages alone use it; code that many packages'
+    // pages use, to its layer's chunk; the rest the bundler splits by the pages that use it.
+    const users = ownersOf(id, info);
+    const only = users.size === 1 ? [...users][0]! : undefined;
+    if (only === STATION) return stationChunk(areasOf(id, info));
+    if (only?.startsWith('product:')) return `product-${only.slice('product:'.length)}`;
+    return users.size >= WIDELY_SHARED ? `layer:${layer}` : null;
+  };
+  const layerOfIcon = (id: string, info: InfoOf): string => {
+    const layers = new Set((info(id)?.importers ?? []).map((i) => layerOf(i) ?? 'framework'));
+    return layers.size === 1 ? [...layers][0]! : 'framework';
+  };
+  /** For each module below the products: the packages whose pages load it (a layer's page is its own). */
+  let owners: Map<string, Set<string>> | undefined;
+  const ownersOf = (id: string, info: InfoOf): Set<string> => {
+    if (!owners) {
+      owners = new Map();
+      const seen = new Set<string>();
+      const pages = new Set<string>();
+      const stack = [...entries];
+      while (stack.length > 0) {
+        const next = stack.pop()!;
+        if (seen.has(next)) continue;
+        seen.add(next);
+        const m = info(next);
+        stack.push(...(m?.importedIds ?? []), ...(m?.dynamicallyImportedIds ?? []));
+        for (const d of m?.dynamicallyImportedIds ?? []) pages.add(d);
+      }
+      const initialIds = initialOf(info);
+      for (const page of pages) {
+        const product = productOf(page);
+        const owner = product === STATION ? STATION : product ? `product:${product}` : page;
+        for (const m of closure([page], info, (x) => initialIds.has(x))) {
+          let set = owners.get(m);
+          if (!set) owners.set(m, (set = new Set()));
+          set.add(owner);
+        }
+      }
+    }
+    return owners.get(id) ?? new Set();
+  };
+  const named = (id: string, ctx: { getModuleInfo: InfoOf }) => chunkOf(id, (m) => ctx.getModuleInfo(m));
+  return {
+    /** The chunks that hold whole packages, areas or the shell. */
+    own: (id: string, ctx: { getModuleInfo: InfoOf }) => {
+      const name = named(id, ctx);
+      return name?.startsWith('layer:') ? null : name;
+    },
+    /** The shared chunks of the layers: what many packages' pages use, or a device family. */
+    layer: (id: string, ctx: { getModuleInfo: InfoOf }) => {
+      const name = named(id, ctx);
+      return name?.startsWith('layer:') ? name.slice('layer:'.length) : null;
+    },
+  };
+}
+
+/** Notes the modules the HTML pages load, for the chunker's first chunk. */
+function entryModules(into: Set<string>): Plugin {
+  return {
+    name: 'entry-modules',
+    apply: 'build',
+    buildStart() {
+      into.clear();
+    },
+    moduleParsed(info) {
+      if (info.isEntry) into.add(info.id);
+    },
+  };
+}
+
+/**
+ * The bundler keeps its own helpers (module namespaces) in a chunk that the chunks of pages and
+ * route tables import; the page preloads it with the first chunk, so opening a page never waits
+ * for it.
+ */
+function preloadRuntime(): Plugin {
+  return {
+    name: 'preload-runtime',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const runtime = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && /^assets\/rolldown-runtime-[^/]+\.js$/.test(c.fileName),
+        );
+        if (!runtime || html.includes(runtime.fileName)) return html;
+        const href = posix.relative(posix.dirname(ctx.path), `/${runtime.fileName}`);
+        return html.replace(
+          '</head>',
+          `  <link rel="modulepreload" crossorigin href="${href.startsWith('.') ? href : `./${href}`}">\n  </head>`,
+        );
+      },
+    },
+  };
+}
+
+const entries = new Set<string>();
+const chunks = chunker(entries);
+/** Code the pages of this many packages use is widely shared: it goes to its layer's chunk. */
+const WIDELY_SHARED = Number(process.env['WIDELY_SHARED'] ?? 3);
+
+/** A package's route table, which its manifest loads with import(). */
+const ROUTE_TABLE = /\/src\/(products\/[^/]+|device|auto)\/routes\.ts$/;
+
+/** Chunks of the first chunk: the entry's own and the shell's. */
+const FIRST_CHUNK = /^assets\/(index|shell|rolldown-runtime)-[^/]*\.js$/;
+
 export default defineConfig({
   base: './',
-  plugins: [precompileMessages(), iconsPerModule(), mapsBesideBuild()],
+  plugins: [
+    precompileMessages(),
+    iconsPerModule(),
+    mapsBesideBuild(),
+    entryModules(entries),
+    preloadRuntime(),
+  ],
   build: {
     outDir: 'dist',
     target: 'es2022',
     // Maps without a reference in the chunks, written beside dist/ (see mapsBesideBuild).
     sourcemap: 'hidden',
     chunkSizeWarningLimit: 1500,
-    // The page preloads every chunk the entry imports, so they load side by side. Lazy pages get no
-    // preload list: that list sits in the first chunk and would grow with each package; a page's
-    // shared chunks load right after the page's own instead.
+    // The page preloads every chunk the entry imports, so they load side by side. A page opened later
+    // loads with the files it needs listed by the chunk that opens it (a package's routes chunk lists
+    // those of its pages), so they too load side by side. The first chunk carries no such list: it
+    // would grow with each package; the package's chunk it opens says what comes next.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      resolveDependencies: (_file, deps, { hostId, hostType }) =>
+        hostType === 'html' || !FIRST_CHUNK.test(hostId) ? deps : [],
     },
     rollupOptions: {
       output: {
-        // Groups take only the modules they name: shared code a product uses stays in the shared
-        // chunks, so opening one product never loads another's chunk and the first chunk holds none.
+        // A layer's chunks are named by the layer alone (the bundler would list the pages that use them).
+        chunkFileNames: (chunk) => `assets/${chunk.name.split('~')[0]}-[hash].js`,
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            { name: 'echarts', test: /\/node_modules\/(echarts|zrender)\// },
-            {
-              name: (id: string) => (productOf(id) === undefined ? null : `product-${productOf(id)}`),
-              test: (id: string) => productOf(id) !== undefined,
-            },
+            { name: chunks.own, priority: 2 },
+            { name: chunks.layer, priority: 1 },
           ],
         },
       },

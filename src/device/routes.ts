@@ -1,78 +1,12 @@
 import type { TimeZone } from '../common/model/time-zone';
-import { RouterMap } from '../kit/routekit/router-data';
-import type { PageContent } from '../kit/routekit/router-handler';
-import { splitQuery } from '../kit/routekit/router-util';
-import { reportError } from '../platform/crash/crash-reporter';
-import type { RouteSettings } from '../platform/navigator/route';
 import type { RouteHandler, RouteTable } from '../platform/router/route-table';
 import { DeviceRoutePaths } from './device-route-paths';
+import { DeviceRouteHandler, RouteRefusal, required, type PageLoader } from './device-route-handler';
 
-/** A route that cannot build its page from what the caller gave: a caller's error. */
-export class RouteRefusal extends Error {
-  override name = 'RouteRefusal';
-}
-
-/** Makes a page from the values its handler read off the route. */
-export type PageFactory<A> = (args: A) => PageContent;
-/** Loads a page's chunk and answers its factory; `undefined` while the page is not built yet. */
-export type PageLoader<A> = () => Promise<PageFactory<A> | undefined>;
-
-/** A required query value: absent is refused. Repeated values: the first counts. */
-function required(params: RouterMap, name: string): string {
-  const v = params.getString(name);
-  if (v === undefined) throw new RouteRefusal(`route parameter "${name}" is required`);
-  return v;
-}
-
-/**
- * A handler of the device package: reads the route's values (refusing what a caller got wrong), then
- * builds the page from its lazily loaded chunk. A refused route, or one whose page is not built yet,
- * goes to the route table's not-found handling, as any path that cannot be opened does.
- */
-export class DeviceRouteHandler<A> implements RouteHandler {
-  /** Set when the handler is registered: where the not-found handling lives. */
-  table?: RouteTable;
-  private factory?: PageFactory<A>;
-  private loaded = false;
-
-  constructor(
-    /** Reads the route's query values and in-memory argument; throws {@link RouteRefusal}. */
-    readonly read: (params: RouterMap, routeArguments: unknown) => A,
-    private readonly load: PageLoader<A>,
-  ) {}
-
-  async prepare(): Promise<void> {
-    if (this.loaded) return;
-    this.factory = await this.load();
-    this.loaded = true;
-  }
-
-  build(params: Map<string, string[]>, settings: RouteSettings): PageContent {
-    let args: A;
-    try {
-      args = this.read(RouterMap.fromParams(params), settings.arguments);
-    } catch (e) {
-      if (!(e instanceof RouteRefusal)) throw e;
-      // The path alone: query values (a telephone number) never reach the crash report.
-      reportError(new RouteRefusal(`${pathOf(settings)}: ${e.message}`));
-      return this.notFound(params, settings);
-    }
-    if (!this.factory) return this.notFound(params, settings);
-    return this.factory(args);
-  }
-
-  private notFound(params: Map<string, string[]>, settings: RouteSettings): PageContent {
-    const nf = this.table?.notFoundHandler;
-    if (!nf) throw new RouteRefusal(`${pathOf(settings)} cannot be opened`);
-    return nf.build(params, settings) as PageContent;
-  }
-}
+// The handler lives apart so that other packages' route tables use it without loading this table.
+export { DeviceRouteHandler, RouteRefusal, type PageFactory, type PageLoader } from './device-route-handler';
 
 const none = (): void => undefined;
-
-function pathOf(settings: RouteSettings): string {
-  return settings.name === undefined ? 'device route' : splitQuery(settings.name).path;
-}
 
 // --- Pages of the firmware, fault, sharing and direct-scan work, each loaded with its own chunk. ---------
 const directScanPage: PageLoader<void> = async () => {

@@ -22,8 +22,7 @@ const P = 'p1015';
 const D = 'dh30-0001';
 const unit = () => devicesOf(j).device(P, D);
 const home = 'deh30-home-page';
-const title = (sel: string) =>
-  frame.locator(sel).evaluate((e) => (e as HTMLElement & { titleText: string }).titleText);
+const title = async (sel: string) => (await frame.locator(`${sel} .title`).textContent())?.trim();
 
 /** Scrolls the home page to an end (past the header's fold, where nothing snaps). */
 const scrollHome = (top: number) =>
@@ -41,7 +40,7 @@ const toFold = async () =>
 
 beforeAll(async () => {
   j = await startJourney();
-  frame = await openDehumidifier(j, 'dehumidifier_30l', `${home} zn-list-item.power`);
+  frame = await openDehumidifier(j, 'dehumidifier_30l', `${home} div.row.power`);
 }, 120000);
 
 afterAll(async () => {
@@ -50,16 +49,16 @@ afterAll(async () => {
 
 describe('30 L dehumidifier in the dev host', () => {
   it('switches the unit off and on; while it dries the power card ends the drying', async () => {
-    await expect.poll(() => title(`${home} zn-list-item.power`)).toBe('关机');
-    await frame.click(`${home} zn-list-item.power`);
+    await expect.poll(() => title(`${home} div.row.power`)).toBe('关机');
+    await frame.click(`${home} div.row.power`);
     await expect.poll(() => unit().get(2, 1)).toBe(false);
     devicesOf(j).setProperty(P, D, 7, 3, 20);
-    await expect.poll(() => title(`${home} zn-list-item.power`)).toBe('结束烘干并关机');
+    await expect.poll(() => title(`${home} div.row.power`)).toBe('结束烘干并关机');
     await frame.waitForSelector(`${home} .notice-drying`);
     await phoneShot(j.page, frame, 'dehumidifier_30l-home-drying');
     devicesOf(j).setProperty(P, D, 7, 3, 0);
-    await expect.poll(() => title(`${home} zn-list-item.power`)).toBe('开机');
-    await frame.click(`${home} zn-list-item.power`);
+    await expect.poll(() => title(`${home} div.row.power`)).toBe('开机');
+    await frame.click(`${home} div.row.power`);
     await expect.poll(() => unit().get(2, 1)).toBe(true);
   });
 

@@ -24,7 +24,7 @@ const home = 'deh-home-page';
 
 beforeAll(async () => {
   j = await startJourney();
-  frame = await openDehumidifier(j, 'dehumidifier', `${home} zn-list-item.power`);
+  frame = await openDehumidifier(j, 'dehumidifier', `${home} div.row.power`);
 }, 120000);
 
 afterAll(async () => {
@@ -34,16 +34,12 @@ afterAll(async () => {
 describe('dehumidifier in the dev host', () => {
   it('switches the unit off and on', async () => {
     await expect
-      .poll(() =>
-        frame
-          .locator(`${home} zn-list-item.power`)
-          .evaluate((e) => (e as HTMLElement & { titleText: string }).titleText),
-      )
+      .poll(async () => (await frame.locator(`${home} div.row.power .title`).textContent())?.trim())
       .toBe('关机');
-    await frame.click(`${home} zn-list-item.power`);
+    await frame.click(`${home} div.row.power`);
     await expect.poll(() => unit().get(2, 1)).toBe(false);
     await phoneShot(j.page, frame, 'dehumidifier-home-off');
-    await frame.click(`${home} zn-list-item.power`);
+    await frame.click(`${home} div.row.power`);
     await expect.poll(() => unit().get(2, 1)).toBe(true);
   });
 
@@ -118,6 +114,11 @@ describe('every page in Chinese, English and German', () => {
       await switchLanguage(j, language);
       for (const [name, path, ready] of pages) {
         await openPath(j, frame, path, ready);
+        // The ring counts up to the life left before it is shown.
+        if (name === 'filter-carbon')
+          await expect
+            .poll(() => frame.locator('deh-filter-page [data-role="ring-value"]').textContent())
+            .toBe('62');
         await phoneShot(j.page, frame, `dehumidifier-${name}-${language}`);
         if (name === 'home') {
           await frame

@@ -63,6 +63,13 @@ describe('ZNModeList', () => {
     expect(modes.map((m) => m.checked)).toEqual([true, false, false]);
   });
 
+  it('takes a tap on a mode word as a tap on its circle', async () => {
+    const onTap = vi.fn();
+    const { modes } = await mount({ selectIndex: 0, onTap });
+    modes[1]!.shadowRoot!.querySelector<HTMLElement>('.name')!.click();
+    expect(onTap).toHaveBeenCalledExactlyOnceWith(20, 1);
+  });
+
   it('disables every mode, which then ignores taps', async () => {
     const onTap = vi.fn();
     const { modes } = await mount({ selectIndex: 1, disabled: true, onTap });
@@ -72,6 +79,7 @@ describe('ZNModeList', () => {
       [true, false],
     ]);
     modes.forEach((m) => circle(m).click());
+    modes.forEach((m) => m.shadowRoot!.querySelector<HTMLElement>('.name')!.click());
     expect(onTap).not.toHaveBeenCalled();
   });
 

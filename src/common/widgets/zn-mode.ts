@@ -26,6 +26,7 @@ export class ZNModeItem extends LitElement {
       min-width: 0;
     }
     .name {
+      cursor: pointer;
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
@@ -65,7 +66,13 @@ export class ZNModeItem extends LitElement {
         aria-label=${this.name}
       ></zn-circle-item>
       <div style=${`height:${this.verticalPadding ?? 6}px`}></div>
-      <div class="name" style=${textStyleCss({ color, fontSize })}>${this.name}</div>`;
+      <div
+        class="name"
+        style=${textStyleCss({ color, fontSize })}
+        @click=${() => (d ? undefined : this.onTap?.())}
+      >
+        ${this.name}
+      </div>`;
   }
 }
 

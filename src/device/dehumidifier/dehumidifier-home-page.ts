@@ -6,6 +6,8 @@ import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { currentLocale } from '../../flqx/l10n/app-locale';
 import { token } from '../../flqx/theme/theme';
 import { Direction } from '../../flqx/widgets/arrow';
+import { cssColor } from '../../flqx/widgets/color-css';
+import { assetUrl } from '../../platform/assets/manifest';
 import { DeviceHomePage } from '../page-model/device-home-page';
 import { DeviceLinks } from '../page-model/device-link';
 import type { PropDef, PropName, PropTable } from '../page-model/prop';
@@ -222,6 +224,25 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
         .strokeWidth=${2}
         .onTap=${() => this.handleScrollTop(C)}
       ></zn-arrow>`;
+  }
+
+  /** The power card: a round icon in the on/off colour and the title, the whole row one button. */
+  protected powerCard(
+    image: string,
+    icon: number,
+    box: number,
+    color: number,
+    title: string,
+    onTap: () => void,
+  ) {
+    return html`<div class="card">
+      <div class="row power" role="button" tabindex="0" @click=${onTap}>
+        <div class="icon" style="width:${box}px;height:${box}px;background:${cssColor(color)}">
+          <img alt="" src=${assetUrl(image)} style="width:${icon}px;height:${icon}px" />
+        </div>
+        <div class="texts"><div class="title">${title}</div></div>
+      </div>
+    </div>`;
   }
 
   /** The page body: the pinned header over the scrolling cards. */

@@ -1,4 +1,4 @@
-import { css, html, LitElement, nothing } from 'lit';
+import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor, withOpacity } from '../../flqx/widgets/color-css';
@@ -81,6 +81,27 @@ export class HeadAnim extends LitElement {
   @property({ attribute: false }) background: number | undefined;
   @property({ attribute: false }) onTapInner: (() => void) | undefined;
 
+  /** How long the discs have turned before the current run, and since when they turn now. */
+  private spunMs = 0;
+  private spinningSince: number | undefined;
+  /** The delay that puts a new run of the discs where the last one stopped (negative: already under way). */
+  private phaseDelayMs = 0;
+
+  // The discs are drawn anew each time the unit is switched on: they start where they stopped, in phase.
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    const before = (key: 'power' | 'paused') =>
+      changed.has(key) ? ((changed.get(key) as boolean | undefined) ?? false) : this[key];
+    const wasSpinning = before('power') && !before('paused');
+    const spinning = this.power && !this.paused;
+    const now = performance.now();
+    if (wasSpinning && !spinning && this.spinningSince !== undefined) {
+      this.spunMs += now - this.spinningSince;
+      this.spinningSince = undefined;
+    }
+    if (!wasSpinning && spinning) this.spinningSince = now;
+    if (changed.has('power') && this.power) this.phaseDelayMs = -(this.spunMs % ROTATION_MS);
+  }
+
   private disc(c: Circle) {
     const rad = (c.angle * Math.PI) / 180;
     const dx = this.orbit * Math.cos(rad);
@@ -88,7 +109,11 @@ export class HeadAnim extends LitElement {
     const d = this.size;
     return html`<div
       class="spin"
-      style=${styleMap({ animationDuration: `${ROTATION_MS}ms`, animationPlayState: this.paused ? 'paused' : 'running' })}
+      style=${styleMap({
+        animationDuration: `${ROTATION_MS}ms`,
+        animationDelay: `${this.phaseDelayMs}ms`,
+        animationPlayState: this.paused ? 'paused' : 'running',
+      })}
     >
       <div
         class="disc"

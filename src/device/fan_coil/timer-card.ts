@@ -66,6 +66,8 @@ export class TimerItemCard extends LitElement {
   @property({ attribute: false }) color = 0xff3ebfff;
   @property({ type: Number }) curveWidth = 240;
   @property({ type: Boolean }) enable = false;
+  /** The switch cannot be used (the timer's switch field could not be read). */
+  @property({ type: Boolean }) switchDisabled = false;
   @property({ type: Boolean }) isEdit = false;
   @property({ type: Boolean }) selected = false;
   @property() checkOn = '';
@@ -118,6 +120,7 @@ export class TimerItemCard extends LitElement {
         </button>`
       : html`<zn-switch
           .value=${live(this.enable)}
+          .disabled=${this.switchDisabled}
           .activeTrackColor=${this.color}
           .onChanged=${(v: boolean) => this.onChanged?.(v)}
           @click=${(e: Event) => e.stopPropagation()}

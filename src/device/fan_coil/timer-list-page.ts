@@ -232,7 +232,8 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   /** Switches one timer and writes the whole list; the switch moves back when the write fails. */
   async setTimerEnable(item: T, value: boolean): Promise<void> {
     const list = this.timerList;
-    if (!list) return;
+    // A timer whose switch cannot be read keeps what the unit holds: its switch is disabled.
+    if (!list || item.enable === undefined) return;
     item.enable = value;
     this.requestUpdate();
     try {
@@ -301,7 +302,8 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
       .max=${look.max}
       .color=${look.color}
       .curveWidth=${Math.max(120, this.screenWidth - 140)}
-      .enable=${item.enable}
+      .enable=${item.enable ?? false}
+      .switchDisabled=${item.enable === undefined}
       .isEdit=${this.isEdit}
       .selected=${item.selected}
       .checkOn=${this.checkImages.on}

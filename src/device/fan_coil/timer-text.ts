@@ -25,9 +25,9 @@ export function formatHex(n: number): string {
   return Math.trunc(n).toString(16).toUpperCase();
 }
 
-/** The item texts of a property value, without the empty places, in order. */
+/** The item texts of a property value, without the empty places (nor empty pieces: "" and "_" hold none), in order. */
 export function splitTimerItems(value: string): string[] {
-  return value.split('_').filter((piece) => piece !== EMPTY_TIMER_ITEM);
+  return value.split('_').filter((piece) => piece !== EMPTY_TIMER_ITEM && piece.trim() !== '');
 }
 
 /** A property value from item texts: the items, then empty places up to seven (none beyond seven). */

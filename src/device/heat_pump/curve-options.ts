@@ -11,7 +11,7 @@ interface PreviewColours {
   labels: string;
 }
 
-const GREY: PreviewColours = HpChartColors.grey;
+const GREY: PreviewColours = HpChartColors.idle;
 
 /** The preview's colours: grey while off or offline, else by the mode (hot water for any other mode). */
 export function previewColours(mode: number | undefined, active: boolean, online: boolean): PreviewColours {

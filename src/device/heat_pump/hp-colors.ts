@@ -33,7 +33,7 @@ export const HpColors = {
 
 /** Colours of the chart documents, as the chart library takes them. */
 export const HpChartColors = {
-  grey: {
+  idle: {
     line: '#E3E5E7',
     top: 'rgba(220, 223, 230, 0.4)',
     bottom: 'rgba(220, 223, 230, 0.4)',
@@ -48,6 +48,7 @@ export const HpChartColors = {
   axisName: '#A3A9AF',
   axisLine: '#E8EAEF',
   emphasisBorder: '#FFFFFF',
+  textDark: '#0D0E10',
 } as const;
 
 /** A mode's accent and light background: heating 2 and 5, cooling 3 and 6, auto 4, hot water otherwise. */

@@ -82,7 +82,10 @@ export const convertOneDigit = (v: number | undefined | null): string =>
  * `undefined` for a value the entry cannot take (null where a number is due, a text, a fraction): the
  * page then keeps what it had for that name alone.
  */
-export function readHpValue(prop: Pick<HpProp, 'kind' | 'nullable'>, raw: unknown): number | null | undefined {
+export function readHpValue(
+  prop: Pick<HpProp, 'kind' | 'nullable'>,
+  raw: unknown,
+): number | null | undefined {
   if (raw === null || raw === undefined) return prop.nullable ? null : undefined;
   if (typeof raw !== 'number' || !Number.isInteger(raw)) return undefined;
   switch (prop.kind) {

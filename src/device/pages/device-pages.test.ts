@@ -132,8 +132,7 @@ describe('device pages keep the screen true', () => {
     );
     const w20 = page.props.write('level', 20, { optimistic: true });
     const w30 = page.props.write('level', 30, { optimistic: true });
-    await world.until(() => held.length === 2);
-    expect(text(page)).toBe('30');
+    await world.until(() => held.length === 2 && text(page) === '30');
     held[0]!.answer({ params: [{ siid: 3, piid: 1, code: -4004 }] });
     await world.drain();
     expect(text(page)).toBe('30');

@@ -14,10 +14,26 @@ const settingHandler = RouterHandler.lazy(async () => {
   return () => new CheckerSettingPage();
 });
 
-/** The air-quality monitor's pages (history and voice settings are still to come: their paths are not defined). */
+const voiceSettingHandler = RouterHandler.lazy(async () => {
+  const { CheckerVoiceSettingPage } = await import('./pages/voice-setting-page');
+  return () => new CheckerVoiceSettingPage();
+});
+
+const historyHandler = RouterHandler.lazy(async () => {
+  const { CheckerHistoryPage } = await import('./pages/history-page');
+  return (params) => {
+    const page = new CheckerHistoryPage();
+    page.airType = params.getString('airType') ?? '';
+    return page;
+  };
+});
+
+/** The air-quality monitor's pages. */
 export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(CheckerRoutes.home, homeHandler);
     router.define(CheckerRoutes.setting, settingHandler);
+    router.define(CheckerRoutes.history, historyHandler);
+    router.define(CheckerRoutes.voiceSetting, voiceSettingHandler);
   },
 };

@@ -59,11 +59,23 @@ const controlTempHandler = RouterHandler.lazy(async () => {
   };
 });
 
+const energyHandler = RouterHandler.lazy(async () => {
+  const { Cube18EnergyPage } = await import('./pages/energy-page');
+  return () => new Cube18EnergyPage();
+});
+
+const ecsHandler = RouterHandler.lazy(async () => {
+  const { Cube18EcsPage } = await import('./pages/ecs-page');
+  return () => new Cube18EcsPage();
+});
+
 /** The cube 18 kW heat pump's pages. */
 export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(Cube18Routes.home, homeHandler);
     router.define(Cube18Routes.setting, settingHandler);
+    router.define(Cube18Routes.energy, energyHandler);
+    router.define(Cube18Routes.ecs, ecsHandler);
     router.define(
       Cube18Routes.function,
       guarded(

@@ -1,4 +1,4 @@
-import type { PageLoader } from '../../device/routes';
+import type { PageLoader } from '../../device/device-route-handler';
 import type { AssociateDevice } from './model/associate-device';
 
 /** The page chunks of the direct link, the plans and the choices, for the station's route table. */

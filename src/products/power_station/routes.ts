@@ -7,7 +7,7 @@ import { reportError } from '../../platform/crash/crash-reporter';
 import type { RouteSettings } from '../../platform/navigator/route';
 import { dy2Int } from '../../kit/basekit/type-util';
 import type { RouteHandler, RouteTable } from '../../platform/router/route-table';
-import { DeviceRouteHandler, RouteRefusal, type PageLoader } from '../../device/routes';
+import { DeviceRouteHandler, RouteRefusal, type PageLoader } from '../../device/device-route-handler';
 import { RouterHandler } from '../../kit/routekit/router-handler';
 import { StationHomePaths } from './home/station-home-paths';
 import { AssociateDevice } from './model/associate-device';

@@ -216,6 +216,8 @@ describe('<zn-slider>', () => {
     area(el).dispatchEvent(pointer('pointermove', 175));
     area(el).dispatchEvent(pointer('pointerup', 175));
     expect(calls).toEqual(['start 2', 'changed 5', 'changed 8', 'end 8']);
+    // The drag leaves the slider unfocused, so no focus outline stays on it.
+    expect(el.shadowRoot!.activeElement).toBeNull();
   });
 
   it('moves by one division with the arrow keys and exposes its value to assistive technology', async () => {

@@ -265,6 +265,8 @@ export class ZNSlider extends LitElement {
     this._interacting = false;
     const v = this._dragValue ?? this.value;
     this._dragValue = undefined;
+    // A drag leaves no focus (and so no outline) behind: the ring is for keyboard focus.
+    this.area?.blur();
     this.onChangeEnd?.(v);
   }
 
@@ -309,6 +311,8 @@ export class ZNSlider extends LitElement {
     this.onChangeStart?.(this.value);
     this.report(v);
     this._dragValue = undefined;
+    // A drag leaves no focus (and so no outline) behind: the ring is for keyboard focus.
+    this.area?.blur();
     this.onChangeEnd?.(v);
   }
 

@@ -61,9 +61,15 @@ export class DevChartView extends LitElement {
       if (!this.isConnected || option !== this.option) return;
       const el = this.renderRoot.querySelector<HTMLElement>('.chart');
       if (!el) return;
-      this.chart ??= lib.createChart(el, this.width, this.height);
-      this.chart.setOption(option, { notMerge: true });
+      if (!this.chart) {
+        this.chart = lib.createChart(el, this.width, this.height);
+        // Marks the end of the drawing (animations included) for journeys and benchmarks.
+        this.chart.on('finished', () => {
+          this.dataset['finished'] = this.dataset['drawn'];
+        });
+      }
       this.dataset['drawn'] = String(Number(this.dataset['drawn'] ?? '0') + 1);
+      this.chart.setOption(option, { notMerge: true });
     } catch (e) {
       reportError(e);
     }

@@ -47,15 +47,20 @@ describe('bellows timer text', () => {
     ['26 fields', EXAMPLE.slice(0, EXAMPLE.lastIndexOf('-'))],
     ['28 fields', `${EXAMPLE}-0`],
     ['a D item that is not the marker', EXAMPLE.replace(/^T/, 'D')],
-  ])('an item with %s reads as the defaults and is written back unchanged', (_c, text) => {
+  ])('an item with %s cannot be switched and is written back unchanged', (_c, text) => {
     const item = TimerItem.fromJson(text);
-    expect(item).toMatchObject({ enable: true, week: 0xfe, mode: ModeType.refrigeration });
+    expect(item).toMatchObject({
+      enable: undefined,
+      readable: false,
+      week: 0xfe,
+      mode: ModeType.refrigeration,
+    });
     expect(item.operations).toBeUndefined();
     expect(item.toJson()).toBe(text);
   });
 
   it.each([
-    ['t', 'fe', 'C', false, 0xfe, ModeType.refrigeration],
+    ['t', 'fe', 'C', undefined, 0xfe, ModeType.refrigeration],
     ['F', 'zz', 'H', false, undefined, ModeType.heating],
     ['T', '82', 'X', true, 0x82, ModeType.ventilate],
   ])('field 0 %j, week %j, mode %j', (f0, f1, f2, enable, week, mode) => {
@@ -75,8 +80,24 @@ describe('bellows timer text', () => {
     expect(op.toJson()).toBe(written);
   });
 
-  it('an unknown week or mode survives as 0 and W', () => {
-    const item = TimerItem.fromJson('T-??-Q' + '-0-0'.repeat(12));
-    expect(item.toJson()).toBe('T-0-W' + '-0-0'.repeat(12));
+  it('writes an untouched timer back exactly as read; an edited one keeps the fields it could not read', () => {
+    const odd = 'T--Q-1FF-18' + '-0-0'.repeat(11);
+    const item = TimerItem.fromJson(odd);
+    expect(item.toJson()).toBe(odd);
+    item.enable = false;
+    expect(item.toJson()).toBe(`F${odd.slice(1)}`);
+    item.operations![1]!.temp = 20;
+    expect(item.toJson()).toBe('F--Q-1FF-18-0-14' + '-0-0'.repeat(10));
+  });
+
+  it('switching one timer writes every other one back as it was read', () => {
+    const other = 'T-0-Q' + '-0-0'.repeat(12);
+    const list = getTimerListData([EXAMPLE, other].join('_'));
+    list[0]!.enable = false;
+    expect(getTimerListString(list).split('_').slice(0, 2)).toEqual([`F${EXAMPLE.slice(1)}`, other]);
+  });
+
+  it.each(['', '_', '__', ' '])('the empty value %j is an empty list, never a phantom timer', (value) => {
+    expect(getTimerListData(value)).toEqual([]);
   });
 });

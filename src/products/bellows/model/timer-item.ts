@@ -1,6 +1,6 @@
+import { FanCoilTimerItem } from '../../../device/fan_coil/fan-coil-timer';
 import {
   formatHex,
-  itemFields,
   joinTimerItems,
   parseHex,
   SLOT_COUNT,
@@ -53,46 +53,32 @@ export class Operation {
 }
 
 /** One weekly timer of the unit. */
-export class TimerItem {
-  enable = true;
-  week: number | undefined = 0xfe;
+export class TimerItem extends FanCoilTimerItem {
   mode = ModeType.refrigeration;
   operations?: Operation[];
-  timerId = '0';
-  selected = false;
-  /** The text of an item that could not be read, so that it is written back as it was. */
-  private raw?: string;
 
-  constructor(init: Partial<Omit<TimerItem, 'toJson' | 'copy'>> = {}) {
+  constructor(
+    init: Partial<Pick<TimerItem, 'enable' | 'week' | 'mode' | 'operations' | 'timerId' | 'selected'>> = {},
+  ) {
+    super();
     Object.assign(this, init);
   }
 
-  /** Reads one item; a text of the wrong shape gives the defaults without slots. */
+  /** Reads one item; a text of the wrong shape is kept as it is and written back unchanged. */
   static fromJson(text: string): TimerItem {
-    const item = new TimerItem();
-    const f = itemFields(text);
-    if (!f) {
-      item.raw = text;
-      return item;
-    }
-    item.enable = f[0] === 'T';
-    item.week = parseHex(f[1]);
-    item.mode = getModeType(f[2]!);
-    item.operations = Array.from({ length: SLOT_COUNT }, (_, i) =>
-      Operation.fromJson(f[3 + 2 * i]!, f[4 + 2 * i]!),
-    );
-    return item;
+    return new TimerItem().readText(text);
   }
 
-  toJson(): string {
-    if (!this.operations && this.raw !== undefined) return this.raw;
+  protected readBody(f: readonly string[]): void {
+    this.mode = getModeType(f[0]!);
+    this.operations = Array.from({ length: SLOT_COUNT }, (_, i) =>
+      Operation.fromJson(f[1 + 2 * i]!, f[2 + 2 * i]!),
+    );
+  }
+
+  protected body(): string[] {
     const ops = this.operations ?? Array.from({ length: SLOT_COUNT }, () => new Operation());
-    return [
-      this.enable ? 'T' : 'F',
-      formatHex(this.week ?? 0),
-      this.mode,
-      ...ops.map((o) => o.toJson()),
-    ].join('-');
+    return [this.mode, ...ops.flatMap((o) => o.toJson().split('-'))];
   }
 }
 

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import type { JsonMap } from '../../../common/model/json-read';
 import { Spec } from '../../../device/mqtt/spec';
+import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { BellowsHomePage, ENVIRONMENT_POLL_MS } from './home-page';
 
@@ -55,6 +57,22 @@ describe('first-generation home page', () => {
     await page.setMode(mode === 3 ? 4 : 3);
     expect([page.mode, unit().get(2, 2)]).toEqual([mode, mode]);
     expect(ToastUtils.currentText).toBe('模式设置失败');
+  });
+
+  it('an older write answered late never overwrites the newer value', async () => {
+    const page = await openHome();
+    world.host.answerMessages(MQTT_CHANNEL, async (m) => {
+      const items = (m as JsonMap)['params'];
+      const slow = Array.isArray(items) && items.some((i) => (i as JsonMap)['value'] === 25);
+      const answer = await world.devices.handleMqttMessage(m);
+      await new Promise((r) => setTimeout(r, slow ? 300 : 20));
+      return answer;
+    });
+    const first = page.setTemperature(25);
+    const second = page.setTemperature(26);
+    await Promise.all([first, second]);
+    await world.drain();
+    expect([page.temp, unit().get(2, 5)]).toEqual([26, 26]);
   });
 
   it('the timer switch moves at once and back when the write fails', async () => {

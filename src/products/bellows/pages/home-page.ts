@@ -74,7 +74,7 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
     return this.timers.list;
   }
   get timerEnabled(): boolean {
-    return this.timerList?.some((t) => t.enable) ?? false;
+    return this.timerList?.some((t) => t.enable === true) ?? false;
   }
 
   override didPopNext(): void {
@@ -130,7 +130,7 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
     const text = this.props.get('timer');
     if (text === undefined) return;
     const list = getTimerListData(text);
-    for (const t of list) t.enable = v;
+    for (const t of list) if (t.enable !== undefined) t.enable = v;
     await this.props.write('timer', getTimerListString(list), { optimistic: true });
   }
 

@@ -95,7 +95,7 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
     return this.timers.list;
   }
   get timerEnabled(): boolean {
-    return this.timerList?.some((t) => t.enable) ?? false;
+    return this.timerList?.some((t) => t.enable === true) ?? false;
   }
 
   override didPopNext(): void {
@@ -155,7 +155,7 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
     if (text === undefined) return;
     const list = getTimerListData(text);
     if (list.length === 0) return;
-    for (const t of list) t.enable = v;
+    for (const t of list) if (t.enable !== undefined) t.enable = v;
     await this.props.write('timer', getTimerListString(list), { optimistic: true });
   }
 

@@ -1,7 +1,7 @@
 import { registerCommunicationFailure } from '../../../platform/crash/failure-kind';
+import { FanCoilTimerItem } from '../../../device/fan_coil/fan-coil-timer';
 import {
   formatHex,
-  itemFields,
   joinTimerItems,
   parseHex,
   SLOT_COUNT,
@@ -39,46 +39,33 @@ export class Operation {
 }
 
 /** One weekly timer; `mode` is the letter as stored ("C" cooling, "H" heating). */
-export class TimerItem {
-  enable = true;
-  week: number | undefined = 0xfe;
+export class TimerItem extends FanCoilTimerItem {
   mode = 'C';
   operations?: Operation[];
-  timerId = '0';
-  selected = false;
-  private raw?: string;
 
-  constructor(init: Partial<Omit<TimerItem, 'toJson'>> = {}) {
+  constructor(
+    init: Partial<Pick<TimerItem, 'enable' | 'week' | 'mode' | 'operations' | 'timerId' | 'selected'>> = {},
+  ) {
+    super();
     Object.assign(this, init);
   }
 
   /** Fails on a slot number that is not hexadecimal: the whole read is refused. */
   static fromJson(text: string): TimerItem {
-    const item = new TimerItem();
-    const f = itemFields(text);
-    if (!f) {
-      item.raw = text;
-      return item;
-    }
-    item.enable = f[0] === 'T';
-    item.week = parseHex(f[1]);
-    item.mode = f[2]!;
-    item.operations = Array.from({ length: SLOT_COUNT }, (_, i) => {
-      const a = requireHex(f[3 + 2 * i]!);
-      return new Operation({ on: (a & 0x80) !== 0, level: a & 0x1f, temp: requireHex(f[4 + 2 * i]!) & 0xff });
-    });
-    return item;
+    return new TimerItem().readText(text);
   }
 
-  toJson(): string {
-    if (!this.operations && this.raw !== undefined) return this.raw;
+  protected readBody(f: readonly string[]): void {
+    this.mode = f[0]!;
+    this.operations = Array.from({ length: SLOT_COUNT }, (_, i) => {
+      const a = requireHex(f[1 + 2 * i]!);
+      return new Operation({ on: (a & 0x80) !== 0, level: a & 0x1f, temp: requireHex(f[2 + 2 * i]!) & 0xff });
+    });
+  }
+
+  protected body(): string[] {
     const ops = this.operations ?? Array.from({ length: SLOT_COUNT }, () => new Operation());
-    return [
-      this.enable ? 'T' : 'F',
-      formatHex(this.week ?? 0),
-      this.mode,
-      ...ops.map((o) => o.toJson()),
-    ].join('-');
+    return [this.mode, ...ops.flatMap((o) => o.toJson().split('-'))];
   }
 }
 

@@ -193,17 +193,14 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
     </dev-dh-humidity-stack>`;
     const powerColor = this.power ? DehColors.powerOn : DehColors.accent;
     const content = html`
-      <div class="card">
-        <zn-list-item
-          class="power"
-          .icon=${new ZNImage(DeHumidifierPath.image('img_power'), 30, 30)}
-          .iconContainerSize=${{ width: 52, height: 52 }}
-          .iconContainerColor=${powerColor}
-          .titleText=${this.power ? s.p1008_turn_off : s.p1008_turn_on}
-          .titleStyle=${{ fontSize: 16, color: DehColors.text }}
-          .onTap=${() => void this.setPower(!this.power)}
-        ></zn-list-item>
-      </div>
+      ${this.powerCard(
+        DeHumidifierPath.image('img_power'),
+        30,
+        52,
+        powerColor,
+        this.power ? s.p1008_turn_off : s.p1008_turn_on,
+        () => void this.setPower(!this.power),
+      )}
       <deh-mode-card
         .mode=${this.mode}
         .humidity=${this.humidity}

@@ -90,9 +90,9 @@ describe('30 L home page', () => {
       await page.updateComplete;
       expect(page.drying).toBe(true);
       expect(shown(page, '.notice-drying')).toBe(true);
-      expect(
-        page.renderRoot.querySelector<HTMLElement & { titleText: string }>('zn-list-item.power')?.titleText,
-      ).toBe(S.current.p1015_end_drying_off);
+      expect(page.renderRoot.querySelector('.row.power .title')?.textContent?.trim()).toBe(
+        S.current.p1015_end_drying_off,
+      );
       unit().put(7, 3, 0);
       vi.advanceTimersByTime(DRY_POLL_MS);
       await world.until(() => page.dry_left_time === 0);

@@ -317,17 +317,14 @@ export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lPr
             })
           : nothing
       }
-      <div class="card">
-        <zn-list-item
-          class="power"
-          .icon=${new ZNImage(DeHumidifierPath.image('img_power'), 24, 24)}
-          .iconContainerSize=${{ width: 40, height: 40 }}
-          .iconContainerColor=${powerColor}
-          .titleText=${this.power ? s.p1015_turn_off : powerOffText(s, this.drying, f === Fault.defrosting)}
-          .titleStyle=${{ fontSize: 16, color: Deh30Colors.text }}
-          .onTap=${() => void this.setPower()}
-        ></zn-list-item>
-      </div>
+      ${this.powerCard(
+        DeHumidifierPath.image('img_power'),
+        24,
+        40,
+        powerColor,
+        this.power ? s.p1015_turn_off : powerOffText(s, this.drying, f === Fault.defrosting),
+        () => void this.setPower(),
+      )}
       <deh30-mode-card
         .mode=${this.mode}
         .disabled=${off}

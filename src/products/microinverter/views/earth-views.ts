@@ -96,6 +96,11 @@ export const earthStyles = css`
     font-weight: 600;
     color: ${token.color.textStrong};
   }
+  .ring .index small.target {
+    max-width: 100px;
+    text-align: center;
+    font-size: 12px;
+  }
   .ring .index small {
     font-size: 13px;
     font-weight: 400;
@@ -206,7 +211,10 @@ export function co2Sheet(todayGrams: number | undefined, ratio: number | undefin
     ${numberLightText(text, s.today_co2_reduction_in_grams(text))}
     <div class="ring">
       ${ring}
-      <div class="index" data-index>${offsetIndex(ratio)}<small>% ${s.offset_target}</small></div>
+      <div class="index">
+        <span data-index>${offsetIndex(ratio)}<small>%</small></span>
+        <small class="target">${s.offset_target}</small>
+      </div>
     </div>
     ${co2Row(MivColors.ringAccent, s.average_daily_co2_per_capita, ADULT_DAILY_CO2_G)}
     ${co2Row(MivColors.flow, s.today_co2_reduction, todayGrams)}

@@ -52,7 +52,7 @@ export class MivEnergyCardBar extends ViewState {
         .width=${this.chartWidth}
         .height=${330}
       ></dev-chart-view>
-      <span class="unit" style="left:${this.chartWidth - 48}px;bottom:10px">${horizontal}</span>
+      <span class="unit" style="right:12px;bottom:-6px">${horizontal}</span>
     </div>`;
   }
 

@@ -1,0 +1,50 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { CheckerHistoryPage } from './history-page';
+
+const P = 'p1006';
+const D = 'aq-0001';
+let world: DevicePageWorld;
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => world.reset({ productId: P, deviceId: D }));
+afterAll(() => world.stop());
+
+const open = (airType: string) => world.open(() => Object.assign(new CheckerHistoryPage(), { airType }));
+const historyRequests = () => world.cloud.state.requests.filter((r) => r.path.includes('device/history/'));
+
+describe('monitor history page', () => {
+  it('reads the first page newest first and asks for older ones as the selection moves back', async () => {
+    const page = await open('pm25');
+    await world.until(() => page.indoors.length === 120);
+    expect(page.hasMore).toBe(true);
+    expect(page.startTime).toBe(page.indoors[119]!.at - 1);
+    expect(page.outdoors).toHaveLength(120);
+    const asked = historyRequests().length;
+    page.selected = 10;
+    (page as unknown as { anchor: number }).anchor = 0;
+    await world.drain();
+    expect(historyRequests()).toHaveLength(asked);
+  });
+
+  it('asks for nothing with a measurement it does not know', async () => {
+    const page = await open('pm10');
+    await world.drain();
+    expect(historyRequests()).toHaveLength(0);
+    expect(page.title).toBe('');
+  });
+
+  it('shows the summary of the selected tab', async () => {
+    const page = await open('co2');
+    await world.until(() => page.today !== undefined);
+    const max = () => page.shadowRoot!.querySelector('[data-role="max"]')!.textContent!.replace(/\s+/g, '');
+    expect(max()).toBe('950ppm最高值');
+    page.selectedTab = 2;
+    await page.updateComplete;
+    expect(max()).toBe('959ppm最高值');
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => Object.assign(new CheckerHistoryPage(), { airType: 'temp' }));
+  });
+});

@@ -1,0 +1,136 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { checkerVoice } from '../../../../sim/cloud/routes/checker';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { getVolumeDescription, Volume } from '../model/volume';
+import { CheckerVoiceSettingPage } from './voice-setting-page';
+
+const P = 'p1006';
+const D = 'aq-0001';
+let world: DevicePageWorld;
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => world.reset({ productId: P, deviceId: D, device: { device_model: 'v1' } }));
+afterAll(() => world.stop());
+
+const voiceRequests = () =>
+  world.cloud.state.requests.filter((r) => r.path.includes('control/newair')).map((r) => r.body as Record<string, unknown>);
+
+/** Replaces the monitor's stored record before the page reads it. */
+function seedVoice(record: Record<string, unknown>) {
+  const v = checkerVoice(world.cloud.state);
+  for (const k of Object.keys(v)) delete v[k];
+  Object.assign(v, record);
+}
+
+async function openLoaded(): Promise<CheckerVoiceSettingPage> {
+  const page = await world.open(() => new CheckerVoiceSettingPage());
+  await world.until(() => page.loaded);
+  return page;
+}
+
+const shown = (p: CheckerVoiceSettingPage) => [p.volume, p.enable, getVolumeDescription(p.silenceStart, p.silenceEnd)];
+
+describe('voice record', () => {
+  it.each([
+    [{ volume: 20, silence: 1, silence_start: 1320, silence_end: 450 }, [15, true, '22:00-07:30']],
+    [{ volume: -3 }, [0, false, '00:00-00:01']],
+    [{}, [10, false, '00:00-00:01']],
+    [{ volume: 4, silence: 2 }, [4, false, '00:00-00:01']],
+    [{ volume: 7.6, silence_start: 61.2 }, [7, false, '01:01-00:01']],
+  ])('the reply %j shows %j', async (record, expected) => {
+    seedVoice(record);
+    expect(shown(await openLoaded())).toEqual(expected);
+  });
+
+  it('refuses a key that is not a number and writes the four keys in order', () => {
+    expect(Volume.fromJson({ volume: '5' })).toBeUndefined();
+    expect(Object.entries(Volume.fromJson({ silence_end: 3 })!.toJson())).toEqual([
+      ['volume', null],
+      ['silence', null],
+      ['silence_start', null],
+      ['silence_end', 3],
+    ]);
+  });
+});
+
+describe('voice writes', () => {
+  beforeEach(() => seedVoice({ volume: 5, silence: 0, silence_start: 600, silence_end: 660 }));
+
+  it('a released slider sends the truncated volume with the rest of the record', async () => {
+    const page = await openLoaded();
+    await page.setVolume(7.9);
+    expect(voiceRequests().at(-1)).toMatchObject({
+      action: 4,
+      resource_id: 9010,
+      data: { volume: 7, silence: 0, silence_end: 660, silence_start: 600 },
+    });
+    expect(page.volume).toBe(7);
+    expect(checkerVoice(world.cloud.state)['volume']).toBe(7);
+  });
+
+  it('a failed volume write keeps the old volume and says so', async () => {
+    const page = await openLoaded();
+    world.cloud.failing = 'control/newair';
+    await page.setVolume(12);
+    expect(page.volume).toBe(5);
+    expect(ToastUtils.currentText).toBe('设置失败');
+  });
+
+  it('the switch sends silence 1 and keeps its value when the write fails', async () => {
+    const page = await openLoaded();
+    await page.setVolumeEnable(true);
+    expect(page.enable).toBe(true);
+    expect((voiceRequests().at(-1)!['data'] as Record<string, unknown>)['silence']).toBe(1);
+    world.cloud.failing = 'control/newair';
+    await page.setVolumeEnable(false);
+    expect(page.enable).toBe(true);
+  });
+
+  it('a chosen period is sent in minutes; equal times are refused with a toast', async () => {
+    const page = await openLoaded();
+    page.choosePeriod(new Date(2000, 0, 1, 22, 0), new Date(2000, 0, 1, 7, 30));
+    await world.until(() => page.silenceStart === 1320);
+    expect(voiceRequests().at(-1)!['data']).toMatchObject({ silence_start: 1320, silence_end: 450 });
+    const sent = voiceRequests().length;
+    page.choosePeriod(new Date(2000, 0, 1, 8, 15), new Date(2000, 0, 2, 8, 15));
+    await world.drain();
+    expect(ToastUtils.currentText).toBe('开始时间和结束时间相同,请重新设置');
+    expect(voiceRequests().length).toBe(sent);
+  });
+
+  it('the test announcement sends the current volume', async () => {
+    const page = await openLoaded();
+    page.shadowRoot!.querySelector<HTMLButtonElement>('[data-role="play"]')!.click();
+    await world.drain();
+    expect(voiceRequests().at(-1)).toMatchObject({ action: 4, resource_id: 9009, data: { volume: 5 } });
+  });
+});
+
+describe('voice read failures', () => {
+  it('nothing is written before the record was read; the read is tried again and succeeds', async () => {
+    world.cloud.failing = 'control/newair';
+    const page = await world.open(() => new CheckerVoiceSettingPage());
+    await world.until(() => voiceRequests().length === 1);
+    await page.setVolume(3);
+    expect(voiceRequests().length).toBe(1);
+    world.cloud.failing = undefined;
+    await world.until(() => page.loaded, 3000);
+    expect(page.volume).toBe(6);
+  });
+
+  it('retrying stops when the page closes', async () => {
+    world.cloud.failing = 'control/newair';
+    await world.open(() => new CheckerVoiceSettingPage());
+    await world.until(() => voiceRequests().length === 1);
+    await world.close();
+    await new Promise((r) => setTimeout(r, 1300));
+    expect(voiceRequests().length).toBe(1);
+  });
+
+  it('leaves nothing behind, also while reads fail', async () => {
+    await world.expectNoLeaks(() => new CheckerVoiceSettingPage());
+    world.cloud.failing = 'control/newair';
+    await world.expectNoLeaks(() => new CheckerVoiceSettingPage());
+  });
+});

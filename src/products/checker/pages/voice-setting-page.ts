@@ -1,0 +1,272 @@
+import { css, html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
+import { PageState } from '../../../common/base/base-page';
+import { S as CommonS } from '../../../common/l10n/s';
+import { isJsonMap } from '../../../common/model/json-read';
+import { DeviceOtherApi } from '../../../device/data/device-other-api';
+import '../../../device/widgets/load-failed-view';
+import '../../../device/widgets/settled-slider';
+import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { token } from '../../../flqx/theme/theme';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import '../../../flqx/widgets/zn-divider';
+import { znImage } from '../../../flqx/widgets/zn-image-view';
+import '../../../flqx/widgets/zn-list-tile';
+import '../../../ui/zn_switch/zn-switch';
+import { showPicker } from '../../../ui/zn_picker/show-picker';
+import '../checker-assets';
+import { S } from '../l10n/s';
+import { getVolumeDescription, Volume } from '../model/volume';
+import { CheckPath } from '../utils/path-util';
+import { CheckerTimePeriodPicker } from '../views/time-period-picker';
+
+/** Delays before the read is tried again after a failure: doubling, capped; then it waits for the cap. */
+export const READ_RETRY_MS = [1000, 2000, 4000, 8000, 16000, 30000] as const;
+/** How many reads are tried in all before the page gives up and offers a retry. */
+export const READ_ATTEMPTS = 12;
+
+const clampVolume = (v: number) => Math.min(15, Math.max(0, v));
+const timeOfDay = (minutes: number) => new Date(2000, 0, 1, Math.trunc(minutes / 60), minutes % 60);
+const minutesOf = (d: Date) => d.getHours() * 60 + d.getMinutes();
+
+/** The monitor's voice: speaker volume, a test announcement and the daily silent period. */
+@customElement('checker-voice-setting-page')
+export class CheckerVoiceSettingPage extends DioAutoDisposeMixin(PageState) {
+  static override pageName = 'VoiceSettingPage';
+  static override styles = css`
+    ${PageState.styles}
+    .body {
+      padding: 16px;
+      box-sizing: border-box;
+      background: ${token.color.background};
+    }
+    .volume {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      padding: 24px 8px;
+    }
+    .volume dev-settled-slider {
+      flex: 1;
+    }
+    .test {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 14px;
+      color: ${token.color.textHint};
+      font-size: 13px;
+      text-align: center;
+      padding-bottom: 24px;
+    }
+    .test button {
+      display: inline-flex;
+      align-items: center;
+      gap: 6px;
+      border: none;
+      border-radius: 20px;
+      padding: 8px 20px;
+      background: ${token.color.primary};
+      color: #fff;
+      font-size: 15px;
+      cursor: pointer;
+    }
+    .card {
+      background: ${token.color.surface};
+      border-radius: 10px;
+      overflow: hidden;
+    }
+    .tip {
+      text-align: center;
+      color: ${token.color.textHint};
+      font-size: 12px;
+      padding: 12px 8px;
+    }
+    .disabled {
+      opacity: 0.5;
+      pointer-events: none;
+    }
+  `;
+
+  @state() volume = 10;
+  @state() enable = false;
+  @state() silenceStart = 0;
+  @state() silenceEnd = 1;
+  /** The record has been read: before that nothing is written, so a write cannot put defaults on the device. */
+  @state() loaded = false;
+  /** Every read failed; the page offers to read again. */
+  @state() readFailed = false;
+
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private attempts = 0;
+  private closed = false;
+
+  override get title(): string {
+    return S.of(this).p1006_voice_setting;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.getDeviceVolume();
+  }
+
+  override onDestroy(): void {
+    this.closed = true;
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    super.onDestroy();
+  }
+
+  async getDeviceVolume(): Promise<void> {
+    this.attempts++;
+    let record: Volume | undefined;
+    try {
+      const data = await DeviceOtherApi.getCheckerVolume(this.cancelToken);
+      record = isJsonMap(data) ? Volume.fromJson(data['data']) : undefined;
+    } catch {
+      record = undefined;
+    }
+    if (this.closed) return;
+    if (!record) return this.retryRead();
+    this.volume = clampVolume(record.volume ?? 10);
+    this.enable = record.silence === 1;
+    this.silenceStart = record.silenceStart ?? 0;
+    this.silenceEnd = record.silenceEnd ?? 1;
+    this.loaded = true;
+    this.readFailed = false;
+  }
+
+  private retryRead(): void {
+    if (this.attempts >= READ_ATTEMPTS) {
+      this.readFailed = true;
+      return;
+    }
+    const delay = READ_RETRY_MS[Math.min(this.attempts - 1, READ_RETRY_MS.length - 1)];
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      void this.getDeviceVolume();
+    }, delay);
+  }
+
+  private readonly readAgain = () => {
+    this.attempts = 0;
+    this.readFailed = false;
+    void this.getDeviceVolume();
+  };
+
+  /** Sends the whole record with `change` applied; resolves whether the cloud took it. */
+  private async write(change: Partial<Record<'volume' | 'silence' | 'silence_start' | 'silence_end', number>>) {
+    if (!this.loaded) return false;
+    const record = {
+      volume: this.volume,
+      silence: this.enable ? 1 : 0,
+      silence_end: this.silenceEnd,
+      silence_start: this.silenceStart,
+      ...change,
+    };
+    try {
+      await DeviceOtherApi.setCheckerVolume(record);
+      return !this.closed;
+    } catch {
+      return false;
+    }
+  }
+
+  /** A released slider: the truncated value is written and shown once the cloud took it. */
+  readonly setVolume = async (value: number): Promise<void> => {
+    const v = clampVolume(Math.trunc(value));
+    if (v === this.volume) return;
+    if (await this.write({ volume: v })) this.volume = v;
+    else if (!this.closed) ToastUtils.showToast(CommonS.current.set_failure);
+  };
+
+  readonly setVolumeEnable = async (on: boolean): Promise<void> => {
+    if (await this.write({ silence: on ? 1 : 0 })) this.enable = on;
+    else this.requestUpdate(); // the switch goes back to the value the page holds
+  };
+
+  async setVolumeTime(start: number, end: number): Promise<void> {
+    if (await this.write({ silence_start: start, silence_end: end })) {
+      this.silenceStart = start;
+      this.silenceEnd = end;
+    }
+  }
+
+  /** Applies the picker's choice; equal start and end are refused. */
+  choosePeriod(a: Date, b: Date): void {
+    if (a.getHours() === b.getHours() && a.getMinutes() === b.getMinutes()) {
+      ToastUtils.showToast(CommonS.current.time_same_tip);
+      return;
+    }
+    void this.setVolumeTime(minutesOf(a), minutesOf(b));
+  }
+
+  readonly setSilenceTime = () => {
+    if (!this.loaded) return;
+    void showPicker(this, () =>
+      CheckerTimePeriodPicker.create(timeOfDay(this.silenceStart), timeOfDay(this.silenceEnd), (a, b) =>
+        this.choosePeriod(a, b),
+      ),
+    );
+  };
+
+  private readonly play = () => {
+    DeviceOtherApi.playCheckerVolume({ volume: this.volume }, this.cancelToken).catch(() => undefined);
+  };
+
+  buildWidget() {
+    const s = S.of(this);
+    const img = (name: string, size = 24) => znImage(new ZNImage(CheckPath.image(name), size, size));
+    return html`<div class="body">
+      ${this.readFailed
+        ? html`<dev-load-failed data-role="read-failed" .onRetry=${this.readAgain}></dev-load-failed>`
+        : null}
+      <div class="volume ${this.loaded ? '' : 'disabled'}">
+        ${img('icon_volume_low')}
+        <dev-settled-slider
+          data-role="volume"
+          .value=${this.volume}
+          .min=${0}
+          .max=${15}
+          .step=${0.1}
+          .disabled=${!this.loaded}
+          .label=${s.p1006_voice_setting}
+          .onCommit=${this.setVolume}
+        ></dev-settled-slider>
+        ${img('icon_volume_loud')}
+      </div>
+      <div class="test">
+        <span>${s.p1006_voice_paly}</span>
+        <button data-role="play" @click=${this.play}>${img('icon_volume_microphone', 20)}${s.p1006_voice_paly_tip}</button>
+      </div>
+      <div class="card ${this.loaded ? '' : 'disabled'}">
+        <zn-list-tile
+          .leading=${img('icon_volume_moon')}
+          .titleView=${html`<span style="padding-left:10px">${s.p1006_voice_silence_time}</span>`}
+          .trailing=${html`<zn-switch
+            data-role="silence"
+            .value=${live(this.enable)}
+            .onChanged=${(on: boolean) => void this.setVolumeEnable(on)}
+          ></zn-switch>`}
+          .contentPadding=${undefined}
+        ></zn-list-tile>
+        <zn-divider></zn-divider>
+        <zn-list-tile
+          data-role="period"
+          .titleView=${html`<span style="padding-left:34px">${getVolumeDescription(this.silenceStart, this.silenceEnd)}</span>`}
+          .trailing=${img('img_arrow_right')}
+          .onTap=${this.setSilenceTime}
+        ></zn-list-tile>
+      </div>
+      <div class="tip">${s.p1006_voice_silence_tip}</div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'checker-voice-setting-page': CheckerVoiceSettingPage;
+  }
+}

@@ -1,0 +1,98 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { logRecords } from '../../../device/heat_pump/device-log';
+import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
+import { Cube18EcsPage, monthData, yearData } from './ecs-page';
+import { copQuery, Cube18EnergyPage } from './energy-page';
+
+const P = 'p1023';
+const D = 'hpc18-0001';
+let world: DevicePageWorld;
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D });
+});
+afterAll(() => world.stop());
+
+describe('COP statistics', () => {
+  it('asks for the last COP values of a month or of a year', () => {
+    const month = copQuery(DateIntervalType.month, new Date(2024, 1, 10));
+    expect([month.start, month.end, month.interval, month.keys.map(([k]) => k)]).toEqual([
+      '2024-02-01 00:00:00',
+      '2024-02-29 23:59:59',
+      '1n',
+      ['p_5_35', 'p_5_37', 'p_5_36', 'p_5_38'],
+    ]);
+    const past = copQuery(DateIntervalType.year, new Date(2023, 4, 1), new Date(2026, 11, 27));
+    expect([past.start, past.end, past.interval]).toEqual([
+      '2023-12-31 00:00:00',
+      '2023-12-31 23:59:59',
+      '1d',
+    ]);
+    expect(copQuery(DateIntervalType.year, new Date(2026, 0, 1), new Date(2026, 11, 27)).start).toBe(
+      '2026-12-27 00:00:00',
+    );
+  });
+
+  it('shows the figures of the period asked last, and none while a new period loads', async () => {
+    const page = await world.open(() => new Cube18EnergyPage());
+    await world.until(() => page.figures.total !== undefined);
+    expect(Object.keys(page.figures).sort()).toEqual(['cold', 'heat', 'total', 'water']);
+    world.cloud.latencyMs = 200;
+    page.time = new Date(2025, 0, 15);
+    const loading = page.getCopTotal();
+    expect(page.figures).toEqual({});
+    await loading;
+    expect(page.figures.total).toBeGreaterThan(2);
+  });
+});
+
+describe('consumption statistics', () => {
+  const format = (v: number) => v.toFixed(1);
+
+  it('lays a month out as days and sums each day unsigned in kWh', () => {
+    const records = logRecords({
+      data: [
+        { t: '2024-05-07T00:00:00', p_5_39: 1234, p_5_40: null, p_5_41: 66 },
+        { t: '2024-06-40T00:00:00', p_5_39: 100 },
+        { t: '2024-05-08T00:00:00', p_5_39: 40000 },
+      ],
+    })!;
+    const m = monthData(records, new Date(2024, 4, 1), format);
+    expect(m.entries).toHaveLength(31);
+    expect(m.entries[6]).toEqual(['2024-05-07', '13.0']);
+    expect(m.entries[7]).toEqual(['2024-05-08', '400.0']);
+    expect(m.total).toBeCloseTo(414);
+    expect(monthData([], new Date(2023, 1, 1), format)).toEqual({ entries: [], total: 0 });
+    expect(monthData(records, new Date(2023, 1, 1), format).entries).toHaveLength(28);
+  });
+
+  it('sums a year by month', () => {
+    const y = yearData(
+      logRecords({
+        data: [
+          { t: '2024-03-01T00:00:00', p_5_39: 1000 },
+          { t: '2024-05-01T00:00:00', p_5_40: 500 },
+        ],
+      })!,
+    );
+    expect(y.sums).toEqual([undefined, undefined, 10, undefined, 5, ...Array(7).fill(undefined)]);
+    expect(y.total).toBe(15);
+  });
+
+  it('reads the month from the device log', async () => {
+    const page = await world.open(() => new Cube18EcsPage());
+    await world.until(() => page.month !== undefined);
+    expect(page.month!.entries.length).toBeGreaterThanOrEqual(28);
+  });
+});
+
+describe('the statistics pages leave nothing behind', () => {
+  it.each([
+    ['COP', () => new Cube18EnergyPage()],
+    ['consumption', () => new Cube18EcsPage()],
+  ])('%s', async (_, make) => {
+    await world.expectNoLeaks(make);
+  });
+});
