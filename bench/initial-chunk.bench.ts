@@ -4,7 +4,7 @@ import { build, type Rollup } from 'vite';
 import type { Bench } from './run';
 
 /** The first page the host opens must load fast: the initial chunk stays small. */
-export const INITIAL_GZIP_BUDGET_KIB = 45;
+export const INITIAL_GZIP_BUDGET_KIB = 40;
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 

@@ -242,9 +242,11 @@ const coldStarts: Bench[] = RATES.map((rate) => ({
       return at;
     };
     const r = await pairs(PAIRS, time(served.moduleUrl), time(served.blankUrl));
+    // The floor (one Lit element, then ready): what any module of this kind takes at least.
+    const floor = await pairs(PAIRS, time(served.floorUrl), time(served.blankUrl));
     return {
       ok: r.ratio <= BUDGETS.coldStart,
-      detail: ratioLine(r, BUDGETS.coldStart, ['module', 'blank']),
+      detail: `${ratioLine(r, BUDGETS.coldStart, ['module', 'blank'])}; floor ${floor.ratio.toFixed(2)}× blank (${floor.a.toFixed(1)} ms)`,
     };
   },
 }));

@@ -51,6 +51,8 @@ export interface ServedBuild {
   blankUrl: string;
   /** The production module with the bench's trivial and device pages registered. */
   pagesUrl: string;
+  /** The floor of a cold start: a page that loads one Lit element and says it is ready. */
+  floorUrl: string;
   /** The origin everything is served from, and the folder of the pages build (its maps beside it). */
   origin: string;
   pagesDir: string;
@@ -69,7 +71,9 @@ export async function serveBuild(): Promise<ServedBuild> {
       emptyOutDir: true,
       // Maps beside the build (pages-maps/), for naming the sources of a CPU profile.
       sourcemap: 'hidden',
-      rollupOptions: { input: join(root, 'bench/webview/page/index.html') },
+      rollupOptions: {
+        input: [join(root, 'bench/webview/page/index.html'), join(root, 'bench/webview/floor/index.html')],
+      },
     },
   });
   writeFileSync(
@@ -85,6 +89,7 @@ export async function serveBuild(): Promise<ServedBuild> {
     moduleUrl: `${origin}/module/index.html`,
     blankUrl: `${origin}/blank.html`,
     pagesUrl: `${origin}/pages/bench/webview/page/index.html`,
+    floorUrl: `${origin}/pages/bench/webview/floor/index.html`,
     origin: `${origin}/pages`,
     pagesDir: join(dir, 'pages'),
     async close() {

@@ -24,10 +24,14 @@ import { Routers } from './routers';
 import { deploymentSettings } from '../platform/deployment/deployment-settings';
 import { configureTrv } from '../device/utils/connect/trv-settings';
 import { installTheme } from '../flqx/theme/theme';
-// The phone's sockets and Bluetooth central through the host, registered on import.
-import '../platform/sockets/host-sockets';
-import '../platform/ble/host-ble-central';
+import { setDefaultSocketProvider } from '../platform/sockets/sockets';
+import { setDefaultBleCentral } from '../platform/ble/ble-central';
+import { lazyBleCentral, lazySocketProvider } from './lazy-host-links';
 import './my-app';
+
+// The phone's sockets and Bluetooth central through the host, loaded when a page first uses them.
+setDefaultSocketProvider(lazySocketProvider);
+setDefaultBleCentral(lazyBleCentral);
 
 /** The transport to the host: the WebView's injected bridge, or the parent frame of the dev host. */
 function chooseTransport(win: Window): { transport: HostTransport; inWebView: boolean } {

@@ -30,6 +30,21 @@ import '../../../device/dehumidifier/humidity-stack';
 import '../../../device/dehumidifier/history-card';
 import '../../../flqx/widgets/zn-list-item';
 
+/** The card's fixed parts, made once so a scroll step redraws only what changed. */
+const Y_LABELS = ['0%', '100%'];
+const FILTER_ROW = {
+  titleStyle: { fontSize: 15, color: DehColors.text },
+  subtitleStyle: { fontSize: 12, color: DehColors.textGrey },
+  arrow: new ZNImage(DeHumidifierPath.image('img_arrow_right'), 22, 22),
+  padding: EdgeInsets.symmetric({ horizontal: 16, vertical: 13 }),
+  icons: new Map<string, ZNImage>(),
+};
+const filterIcon = (name: string) => {
+  let i = FILTER_ROW.icons.get(name);
+  if (!i) FILTER_ROW.icons.set(name, (i = new ZNImage(DeHumidifierPath.image(name), 32, 32)));
+  return i;
+};
+
 /** The filters the card lists, with what their page is opened with. */
 type FilterRow = 'primary' | 'hepa' | 'carbon';
 
@@ -160,13 +175,13 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
   private filterRow(row: FilterRow, icon: string, title: string, subtitle: string, left: number) {
     return html`<zn-list-item
       class="filter-${row}"
-      .icon=${new ZNImage(DeHumidifierPath.image(icon), 32, 32)}
+      .icon=${filterIcon(icon)}
       .titleText=${title}
       .subtitle=${subtitle}
-      .titleStyle=${{ fontSize: 15, color: DehColors.text }}
-      .subtitleStyle=${{ fontSize: 12, color: DehColors.textGrey }}
-      .trailingIcon=${new ZNImage(DeHumidifierPath.image('img_arrow_right'), 22, 22)}
-      .contentPadding=${EdgeInsets.symmetric({ horizontal: 16, vertical: 13 })}
+      .titleStyle=${FILTER_ROW.titleStyle}
+      .subtitleStyle=${FILTER_ROW.subtitleStyle}
+      .trailingIcon=${FILTER_ROW.arrow}
+      .contentPadding=${FILTER_ROW.padding}
       .onTap=${() => this.openFilter(row, left)}
     ></zn-list-item>`;
   }
@@ -213,7 +228,7 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
       <dev-dh-history-card
         .points=${this.histories}
         .xLabels=${this.hourLabels}
-        .yLabels=${['0%', '100%']}
+        .yLabels=${Y_LABELS}
         .titleText=${s.p1008_last_24_hour_humidity}
         .moreText=${s.p1008_more}
         .chartWidth=${this.screenWidth - 64}

@@ -34,6 +34,9 @@ import '../../../device/dehumidifier/history-card';
 import '../../../flqx/widgets/zn-list-item';
 import '../../../ui/zn_switch/zn-switch';
 
+/** The 24-hour card's value labels, made once so a scroll step does not redraw the card. */
+const Y_LABELS = ['0%', '100%'];
+
 /** The remaining drying time is read this often while the unit dries after power-off. */
 export const DRY_POLL_MS = 10_000;
 
@@ -352,7 +355,7 @@ export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lPr
       <dev-dh-history-card
         .points=${this.histories}
         .xLabels=${this.hourLabels}
-        .yLabels=${['0%', '100%']}
+        .yLabels=${Y_LABELS}
         .titleText=${s.p1015_last_24_hour_humidity}
         .moreText=${s.p1015_more}
         .chartWidth=${this.screenWidth - 64}

@@ -4,10 +4,7 @@ import { PageState } from '../../../common/base/base-page';
 import { ZNChannels } from '../../../common/channels/zn-channels';
 import { PollHandler } from '../../../common/mixin/poll-handler';
 import { navigateTo } from '../../../common/utils/foundation';
-import { SpecDataModel } from '../../../device/model/data-model';
-import type { Spec } from '../../../device/mqtt/spec';
 import { BleManager } from '../../../device/utils/connect/ble-manager';
-import { NotifierController } from '../../../flqx/base/notifier-controller';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
@@ -20,9 +17,11 @@ import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { MivS } from '../l10n/miv-s';
 import { HOME_SPECS } from '../model/spec-const';
 import { MivRoutes } from '../routes-paths';
-import { BleHandler } from '../utils/ble-handler';
+import { BleDeviceLink } from '../utils/ble-device-link';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { mivHomeProps } from '../model/miv-props';
 import { MivPath } from '../utils/miv-path';
-import { homeValues, mivHomeStyles } from '../views/home-values';
+import { mivHomeStyles } from '../views/home-styles';
 import '../views/energy-flow';
 import '../views/energy-card';
 import '../views/earth-card';
@@ -73,12 +72,9 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PollHandler(P
     }
   `;
 
-  readonly model = new SpecDataModel();
-  readonly ble = new BleHandler({
-    accept: HOME_SPECS,
-    onProps: (props) => this.onPropChanged(props),
-  });
-  protected readonly modelWatch = new NotifierController(this, () => this.model);
+  readonly link = new BleDeviceLink(HOME_SPECS);
+  /** Reports arrive over the direct link whatever the cloud says of the device. */
+  readonly props = new PropertyController(this, mivHomeProps, this.link, { isOnline: () => true });
   @state() private background = false;
   private closeTimer?: ReturnType<typeof setTimeout>;
 
@@ -93,8 +89,7 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PollHandler(P
 
   async _initListener(): Promise<void> {
     try {
-      await this.ble.enableNotifications();
-      await this.ble.listenNotify();
+      await this.link.start();
       if (this.mounted) this._getProps();
     } catch (e) {
       reportIfBug(e);
@@ -103,11 +98,7 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PollHandler(P
 
   /** The nine live values, each request sent without waiting for the one before. */
   _getProps(): void {
-    for (const spec of HOME_SPECS) void this.ble.getProperty(spec);
-  }
-
-  onPropChanged(props: Map<Spec, unknown>): void {
-    for (const [spec, value] of props) this.model.put(spec, value);
+    void this.props.read();
   }
 
   onTimerTick(): void {
@@ -150,13 +141,12 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PollHandler(P
 
   override dispose(): void {
     clearTimeout(this.closeTimer);
-    this.ble.dispose();
+    this.link.dispose();
     super.dispose();
-    this.model.dispose();
   }
 
   buildWidget() {
-    const values = homeValues(this.model);
+    const values = this.props.snapshot();
     const s = MivS.of(this);
     return html`<div class="list">
       <miv-energy-flow

@@ -49,8 +49,8 @@ describe('the cloud home page', () => {
     world.devices.device(P, D).put(2, 30, 999);
     world.devices.device(P, D).failItem(2, 31);
     const page = await world.open(() => new MivHomePage());
-    await world.until(() => page.model.has(Spec.of(2, 31)));
-    expect([page.model.get(Spec.of(2, 30)), page.model.get(Spec.of(2, 31))]).toEqual([999, 483120.25]);
+    await world.until(() => page.props.has('totalEnergy'));
+    expect([page.props.get('todayEnergy'), page.props.get('totalEnergy')]).toEqual([999, 483120.25]);
   });
 
   it('reads energy-information keys as addresses and stops at the first of another form', () => {

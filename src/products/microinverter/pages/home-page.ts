@@ -1,5 +1,5 @@
 import { css, html } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import { Device } from '../../../common/model/device';
@@ -7,19 +7,20 @@ import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import { DeviceCommonApi } from '../../../device/data/device-common-api';
 import { DeviceDetailInfo } from '../../../device/model/device-detail-info';
-import type { PropertyMap, SpecValue } from '../../../device/mqtt/spec';
-import { MqttHomePageState2 } from '../../../device/pages/mqtt-home-page-2';
+import { DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { BleDirectConnectDevice } from '../../../device/utils/connect/ble-direct-connect-device';
 import { BleManager } from '../../../device/utils/connect/ble-manager';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
-import type { AppLifecycleState } from '../../../platform/system/system-ui';
+import type { ZNIconData } from '../../../flqx/model/icon';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { loadEnergyInfo } from '../utils/energy-info';
 import { getCurrentElcPrice } from '../model/elc-price';
-import { HOME_SPECS } from '../model/spec-const';
+import { mivHomeProps } from '../model/miv-props';
 import { MivRoutes } from '../routes-paths';
+import { energyInfoGaps, fetchEnergyInfo } from '../utils/energy-info';
 import { OfflineScanDevice } from '../utils/offline-scan';
-import { homeValues, mivHomeStyles } from '../views/home-values';
+import { mivHomeStyles } from '../views/home-styles';
 import '../views/energy-flow';
 import '../views/energy-card';
 import '../views/earth-card';
@@ -28,51 +29,42 @@ import '../views/offline-view';
 /**
  * The microinverter reached through the cloud: the live power flow, the energy and earth cards, the
  * device's online state. While the cloud reports it offline, the page looks for it nearby and offers
- * the direct connection.
+ * the direct connection; the host's offline overlay is not used.
  */
 @customElement('miv-home-page')
-export class MivHomePage extends LoadingOverlayMixin(MqttHomePageState2) {
+export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
   static override pageName = 'HomePage';
   static override styles = css`
-    ${MqttHomePageState2.styles}
+    ${DeviceHomePage.styles}
     ${mivHomeStyles}
   `;
 
+  readonly props = new PropertyController(this, mivHomeProps, DeviceLinks.specMqtt());
   /** The device's MAC from its information, for the offline scan. */
   mac?: string;
   readonly offlineScan = new OfflineScanDevice(this, () => this.mac);
-  @state() private covered = false;
-  @state() private background = false;
   private connecting = false;
+  private initLoads = 0;
 
-  onApplyData(): void {}
-
-  override writeProperties(items: SpecValue[]): Promise<unknown> {
-    return this.setProperties(items);
+  override onApplyData(): undefined {
+    return undefined;
   }
-
-  /** The nine live values in one read; a failed read leaves what is shown. */
-  override async getProps(): Promise<void> {
-    try {
-      await this.readProps(HOME_SPECS);
-    } catch (e) {
-      reportIfBug(e);
-    }
-  }
-
-  /** Pushed changes are in the model already (the base applies them). */
-  override onPropChanged(_props: PropertyMap): void {}
 
   override onCreate(): void {
     super.onCreate();
     this.initData();
+    void this.props.read();
   }
 
-  private initLoads = 0;
+  /** A return to the foreground reads the live values again. */
+  override onForeground(): void {
+    super.onForeground();
+    void this.props.read();
+  }
 
   initData(): void {
     for (const load of [
-      getCurrentElcPrice(this.cancelToken.signal),
+      getCurrentElcPrice(this.cancelSignal),
       this._getDeviceInfo(),
       this._getEnergyInfo(),
     ]) {
@@ -97,9 +89,14 @@ export class MivHomePage extends LoadingOverlayMixin(MqttHomePageState2) {
     }
   }
 
-  /** Fills in what the model has no value for yet from the cloud's energy figures. */
-  _getEnergyInfo(): Promise<void> {
-    return loadEnergyInfo(this.model, this.cancelToken.signal, () => this.mounted);
+  /** Fills in what the page has no value for yet from the cloud's energy figures. */
+  async _getEnergyInfo(): Promise<void> {
+    const info = await fetchEnergyInfo(this.cancelSignal);
+    if (!this.mounted) return;
+    const names = Object.keys(mivHomeProps) as (keyof typeof mivHomeProps)[];
+    const has = (spec: unknown) => names.some((n) => this.props.specOf(n) === spec && this.props.has(n));
+    const gaps = energyInfoGaps(info, has);
+    if (gaps.size > 0) this.props.apply(gaps);
   }
 
   private get device(): Device | undefined {
@@ -121,34 +118,14 @@ export class MivHomePage extends LoadingOverlayMixin(MqttHomePageState2) {
   }
 
   override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), {
-        onTap: () => void navigateTo(MivRoutes.setting),
-        package: 'common',
-      }),
-    ];
-  }
-
-  override didPushNext(): void {
-    super.didPushNext();
-    this.covered = true;
-  }
-
-  override didPopNext(): void {
-    super.didPopNext();
-    this.covered = false;
-  }
-
-  override didChangeAppLifecycleState(s: AppLifecycleState): void {
-    super.didChangeAppLifecycleState(s);
-    this.background = s !== 'resumed';
+    return settingsIcon(MivRoutes.setting);
   }
 
   private readonly onTapOffline = () => void navigateTo(MivRoutes.offlineHelp);
   private readonly onDirect = () => void this.onTapDirect().catch(reportIfBug);
 
   /** Connects to the found device and opens the direct home page; a second tap meanwhile does nothing. */
-  readonly onTapDirect = async (): Promise<void> => {
+  async onTapDirect(): Promise<void> {
     const found = this.offlineScan.found;
     if (!found || this.connecting) return;
     this.connecting = true;
@@ -157,7 +134,7 @@ export class MivHomePage extends LoadingOverlayMixin(MqttHomePageState2) {
     } finally {
       this.connecting = false;
     }
-  };
+  }
 
   override dispose(): void {
     this.offlineScan.stopScanX();
@@ -166,12 +143,12 @@ export class MivHomePage extends LoadingOverlayMixin(MqttHomePageState2) {
   }
 
   buildWidget() {
-    const values = homeValues(this.model);
+    const values = this.props.snapshot();
     return html`<div class="list">
       <miv-energy-flow
         cloud
         ?offline=${this.device?.state === 'OFFLINE'}
-        ?paused=${this.covered || this.background}
+        ?paused=${!this.active}
         .values=${values}
         .screenWidth=${Math.min(window.innerWidth || 375, 600)}
       >

@@ -1,6 +1,6 @@
 import { isJsonMap } from '../../../common/model/json-read';
 import type { SpecDataModel } from '../../../device/model/data-model';
-import { Spec } from '../../../device/mqtt/spec';
+import { Spec, type PropertyMap } from '../../../device/mqtt/spec';
 import type { CancelToken } from '../../../device/data/cancel';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { MivApi, mivIds } from '../data/miv-api';
@@ -13,21 +13,38 @@ export function specOfKey(key: string): Spec | undefined {
 }
 
 /**
- * Puts the cloud's energy figures where the model has no value yet; a value the device gave is never
- * overwritten. A key of another form ends the fill-in. Answers whether anything was put.
+ * The cloud's energy figures for the addresses that hold no value yet; a value the device gave is never
+ * overwritten. A key of another form ends the fill-in.
  */
-export function fillGaps(model: SpecDataModel, info: unknown): boolean {
-  if (!isJsonMap(info)) return false;
-  let changed = false;
+export function energyInfoGaps(info: unknown, has: (spec: Spec) => boolean): PropertyMap {
+  const out: PropertyMap = new Map();
+  if (!isJsonMap(info)) return out;
   for (const [key, value] of Object.entries(info)) {
     const spec = specOfKey(key);
     if (!spec) break;
-    if (model.has(spec)) continue;
-    model.set(spec, value);
-    changed = true;
+    if (!has(spec)) out.set(spec, value);
   }
-  if (changed) model.notifyListeners();
-  return changed;
+  return out;
+}
+
+/** The gaps of a page model filled from the energy figures; answers whether anything was put. */
+export function fillGaps(model: SpecDataModel, info: unknown): boolean {
+  const gaps = energyInfoGaps(info, (spec) => model.has(spec));
+  for (const [spec, value] of gaps) model.set(spec, value);
+  if (gaps.size > 0) model.notifyListeners();
+  return gaps.size > 0;
+}
+
+/** Asks the cloud for the device's energy figures; nothing without the device's ids or on a failure. */
+export async function fetchEnergyInfo(cancelToken: CancelToken): Promise<unknown> {
+  const ids = mivIds();
+  if (!ids) return undefined;
+  try {
+    return await MivApi.getEnergyInfo(cancelToken, ids.device_id, ids.product_id);
+  } catch (e) {
+    reportIfBug(e);
+    return undefined;
+  }
 }
 
 /** Asks the cloud for the device's energy figures and fills the model's gaps while the page is shown. */

@@ -1,0 +1,231 @@
+import { Device } from '../../common/model/device';
+import { isJsonMap, type JsonMap } from '../../common/model/json-read';
+import { NativeProperties } from '../../common/native/native-properties';
+
+/** One two-hour slot of a day profile: its target temperature and its minutes of the day. */
+export interface TimePoint {
+  value: number;
+  startMinute: number;
+  endMinute: number;
+}
+
+/** A value the record cannot take makes the whole read fail. */
+export class TimerRecordError extends TypeError {}
+
+const opt = <T>(j: JsonMap, key: string, is: (v: unknown) => v is T, what: string): T | undefined => {
+  const v = j[key];
+  if (v === undefined || v === null) return undefined;
+  if (!is(v)) throw new TimerRecordError(`"${key}" must be ${what}`);
+  return v;
+};
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+const map = (v: unknown, what: string): JsonMap => {
+  if (!isJsonMap(v)) throw new TimerRecordError(`${what} must be an object`);
+  return v;
+};
+
+const SIX = ['product_id', 'device_id', 'protocol'] as const;
+
+/** An "if" element of an automation. */
+export class ConditionItem {
+  prop?: string;
+  typeCode?: number;
+  value?: unknown;
+  productId?: string;
+  deviceId?: string;
+  protocol?: string;
+
+  static fromJson(json: unknown): ConditionItem {
+    const j = map(json, 'a condition');
+    const c = new ConditionItem();
+    c.prop = opt(j, 'prop', isText, 'a text');
+    c.typeCode = opt(j, 'type_code', isInt, 'an integer');
+    c.value = j['value'];
+    [c.productId, c.deviceId, c.protocol] = SIX.map((k) => opt(j, k, isText, 'a text'));
+    return c;
+  }
+
+  toJson(): JsonMap {
+    return {
+      prop: this.prop ?? null,
+      type_code: this.typeCode ?? null,
+      value: (this.value ?? null) as JsonMap[string],
+      product_id: this.productId ?? null,
+      device_id: this.deviceId ?? null,
+      protocol: this.protocol ?? null,
+    };
+  }
+}
+
+/** A "then" element: the property an automation writes and its value. */
+export class ActionItem {
+  name?: string;
+  prop?: string;
+  param?: unknown;
+  productId?: string;
+  deviceId?: string;
+  protocol?: string;
+
+  static fromJson(json: unknown): ActionItem {
+    const j = map(json, 'an action');
+    const a = new ActionItem();
+    a.name = opt(j, 'name', isText, 'a text');
+    a.prop = opt(j, 'prop', isText, 'a text');
+    a.param = j['param'];
+    [a.productId, a.deviceId, a.protocol] = SIX.map((k) => opt(j, k, isText, 'a text'));
+    return a;
+  }
+
+  toJson(): JsonMap {
+    return {
+      name: this.name ?? null,
+      prop: this.prop ?? null,
+      param: (this.param ?? null) as JsonMap[string],
+      product_id: this.productId ?? null,
+      device_id: this.deviceId ?? null,
+      protocol: this.protocol ?? null,
+    };
+  }
+}
+
+/** One automation of an entry. */
+export class AutoItem {
+  autoId?: string;
+  if?: ConditionItem[];
+  then?: ActionItem[];
+
+  static fromJson(json: unknown): AutoItem {
+    const j = map(json, 'an automation');
+    const a = new AutoItem();
+    a.autoId = opt(j, 'auto_id', isText, 'a text');
+    const ifs = opt(j, 'if', isList, 'a list');
+    if (ifs) a.if = ifs.map((c) => ConditionItem.fromJson(c));
+    const thens = opt(j, 'then', isList, 'a list');
+    if (thens) a.then = thens.map((t) => ActionItem.fromJson(t));
+    return a;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { auto_id: this.autoId ?? null };
+    if (this.if) out['if'] = this.if.map((c) => c.toJson());
+    if (this.then) out['then'] = this.then.map((t) => t.toJson());
+    return out;
+  }
+}
+
+/** One mode timer: a cloud automation policy of twelve slot automations over the repeat days. */
+export class TimeItem {
+  enable?: boolean;
+  /** Week mask, bit 6 Sunday .. bit 0 Saturday. */
+  repeat?: number;
+  title?: string;
+  timerId?: string;
+  ifCondition?: string;
+  autos?: AutoItem[];
+  timeZone?: string;
+
+  static fromJson(json: unknown): TimeItem {
+    const j = map(json, 'a timer');
+    const t = new TimeItem();
+    t.enable = opt(j, 'enable', isBool, 'a truth value');
+    t.repeat = opt(j, 'repeat', isInt, 'an integer');
+    t.title = opt(j, 'title', isText, 'a text');
+    t.timerId = opt(j, 'timer_id', isText, 'a text');
+    t.ifCondition = opt(j, 'if_condition', isText, 'a text');
+    const autos = opt(j, 'autos', isList, 'a list');
+    if (autos) t.autos = autos.map((a) => AutoItem.fromJson(a));
+    t.timeZone = opt(j, 'time_zone', isText, 'a text');
+    return t;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = {};
+    if (this.enable !== undefined) out['enable'] = this.enable;
+    out['repeat'] = this.repeat ?? null;
+    out['title'] = this.title ?? null;
+    if (this.timerId !== undefined) out['timer_id'] = this.timerId;
+    if (this.ifCondition !== undefined) out['if_condition'] = this.ifCondition;
+    if (this.autos) out['autos'] = this.autos.map((a) => a.toJson());
+    if (this.timeZone !== undefined) out['time_zone'] = this.timeZone;
+    return out;
+  }
+}
+
+/** The list answer: {"autoList": [TimeItem]}. */
+export function timeListOf(json: unknown): TimeItem[] {
+  const j = map(json, 'the timer list');
+  const list = opt(j, 'autoList', isList, 'a list');
+  return list ? list.map((t) => TimeItem.fromJson(t)) : [];
+}
+
+/** How a family names its timer targets: the property address text ("19_70") of a mode. */
+export type TargetOf = (mode: number, basicControlMode: number | undefined) => string;
+
+/** The phone's UTC offset in hours as the policy carries it ("8.0", "-3.5", "5.75"). */
+export function phoneTimeZone(date = new Date()): string {
+  const hours = -date.getTimezoneOffset() / 60;
+  return Number.isInteger(hours) ? hours.toFixed(1) : String(hours);
+}
+
+/**
+ * `getAutomaticPolicy`: one automation per slot: the slot's time window as its condition, the mode's
+ * target written with the slot's value (clamped to the bounds, cut toward zero) as its action. With an
+ * edited entry each automation keeps the id of the one at its place.
+ */
+export function getAutomaticPolicy(
+  points: readonly TimePoint[],
+  target: string,
+  bounds: readonly [number, number],
+  timeItem?: TimeItem,
+): JsonMap[] {
+  const [lower, upper] = bounds;
+  if (lower > upper) throw new RangeError(`the lower bound ${lower} is above the upper bound ${upper}`);
+  const device = NativeProperties.instance.of(Device);
+  const who = {
+    product_id: device?.productId ?? null,
+    device_id: device?.deviceId ?? null,
+    protocol: device?.deviceProtocol ?? null,
+  };
+  return points.map((p, i) => {
+    const param = Math.trunc(Math.min(upper, Math.max(lower, p.value)));
+    const auto: JsonMap = {
+      if: [
+        { prop: 'TIME', type_code: 101, value: p.startMinute, ...who },
+        { prop: 'TIME', type_code: 102, value: p.endMinute, ...who },
+      ],
+      then: [{ name: 'TEMP', prop: target, ...who, param: param === 0 ? 0 : param, formula: 'y=x' }],
+    };
+    if (timeItem) auto['auto_id'] = timeItem.autos?.[i]?.autoId ?? null;
+    return auto;
+  });
+}
+
+/** `getAutomaticTime`: the day profile of an entry; a slot whose actions miss the target keeps its default. */
+export function getAutomaticTime(item: TimeItem, defaults: readonly number[], target: string): TimePoint[] {
+  return defaults.map((d, i) => {
+    let v = d;
+    for (const a of item.autos?.[i]?.then ?? [])
+      if (a.prop === target && typeof a.param === 'number' && Number.isFinite(a.param)) v = a.param;
+    return { value: v, startMinute: 120 * i, endMinute: 120 * i + 120 };
+  });
+}
+
+/** The last action's target of an entry, or nothing for an entry without actions. */
+export function lastTarget(item: TimeItem): string | undefined {
+  let last: string | undefined;
+  for (const a of item.autos ?? []) for (const t of a.then ?? []) last = t.prop ?? last;
+  return last;
+}
+
+/** The body of a new timer; the time zone is the phone's own. */
+export function addTimerBody(
+  repeat: number,
+  title: string,
+  autos: JsonMap[],
+  timeZone = phoneTimeZone(),
+): JsonMap {
+  return { repeat, title, time_zone: timeZone, autos };
+}
