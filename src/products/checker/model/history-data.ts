@@ -62,17 +62,10 @@ export const SELECTED_SLOT = 10;
  * The 60 entries the curve shows around the selected index `s` (0 = newest), padded with empty entries
  * (value −1) before the newest and after the oldest point, so that entry 10 is always `points[s]`.
  */
-export function historyWindow(
-  points: readonly Value[],
-  s: number,
-  times: readonly Value[] = points,
-): Value[] {
+export function historyWindow(points: readonly Value[], s: number, times: readonly Value[] = points): Value[] {
   const n = times.length;
   if (n === 0) return [];
-  const front: Value[] =
-    s < SELECTED_SLOT
-      ? Array.from({ length: SELECTED_SLOT - s }, () => ({ value: -1, at: times[0]!.at }))
-      : [];
+  const front: Value[] = s < SELECTED_SLOT ? Array.from({ length: SELECTED_SLOT - s }, () => ({ value: -1, at: times[0]!.at })) : [];
   const from = Math.max(0, s - SELECTED_SLOT);
   let count = s >= SELECTED_SLOT ? WINDOW : s + WINDOW - SELECTED_SLOT;
   let back: Value[] = [];
@@ -80,10 +73,7 @@ export function historyWindow(
     back = Array.from({ length: count + from - n }, () => ({ value: -1, at: times[n - 1]!.at }));
     count = n - from;
   }
-  const middle = Array.from(
-    { length: count },
-    (_, i) => points[from + i] ?? { value: -1, at: times[from + i]!.at },
-  );
+  const middle = Array.from({ length: count }, (_, i) => points[from + i] ?? { value: -1, at: times[from + i]!.at });
   return [...front, ...middle, ...back];
 }
 

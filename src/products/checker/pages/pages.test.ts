@@ -31,13 +31,7 @@ async function panel(air: Record<string, unknown> | undefined): Promise<(role: s
 describe('monitor air panel', () => {
   it('without a rated block shows the empty state', async () => {
     const t = await panel(undefined);
-    expect([t('header'), t('pm25'), t('co2'), t('temp'), t('rh')]).toEqual([
-      '',
-      '000PM2.5',
-      '0CO2',
-      '0温度',
-      '0',
-    ]);
+    expect([t('header'), t('pm25'), t('co2'), t('temp'), t('rh')]).toEqual(['', '000PM2.5', '0CO2', '0温度', '0']);
   });
 
   it.each([
@@ -58,7 +52,9 @@ describe('monitor air panel', () => {
 /** Every text below a node, shadow roots included. */
 function deepText(node: Element): string {
   const own = [...(node.shadowRoot?.childNodes ?? []), ...node.childNodes];
-  return own.map((n) => (n instanceof Element ? deepText(n) : (n.textContent ?? ''))).join('');
+  return own
+    .map((n) => (n instanceof Element ? deepText(n) : (n.textContent ?? '')))
+    .join('');
 }
 
 describe('monitor pages', () => {

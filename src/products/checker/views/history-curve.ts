@@ -112,7 +112,8 @@ export class CheckerHistoryCurve extends LitElement {
     const selected = SELECTED_SLOT - Math.min(Math.max(leading, 0), SELECTED_SLOT);
     // A band between two drawn points that lie more than ten minutes apart, between exactly those two.
     const bands: number[] = [];
-    for (let k = 1; k < inPts.length; k++) if (inPts[k - 1]!.at - inPts[k]!.at > GAP_SECONDS) bands.push(k);
+    for (let k = 1; k < inPts.length; k++)
+      if (inPts[k - 1]!.at - inPts[k]!.at > GAP_SECONDS) bands.push(k);
     const line = smooth(inPts);
     const first = inPts[0];
     const last = inPts[inPts.length - 1];
@@ -124,18 +125,10 @@ export class CheckerHistoryCurve extends LitElement {
     const mid = axis.top === axis.bottom ? axis.top : Math.round((axis.top - axis.bottom) / 2 + axis.bottom);
     return html`<svg viewBox="0 0 ${W} ${H}" data-role="curve">
       <path d=${area} fill=${this.colours.area}></path>
-      <path
-        d=${line}
-        fill="none"
-        stroke=${this.colours.indoor}
-        stroke-width="1"
-        stroke-linecap="round"
-      ></path>
-      ${
-        outPts.length > 0
-          ? svg`<path d=${smooth(outPts)} fill="none" stroke=${this.colours.outdoor} stroke-width="1"></path>`
-          : ''
-      }
+      <path d=${line} fill="none" stroke=${this.colours.indoor} stroke-width="1" stroke-linecap="round"></path>
+      ${outPts.length > 0
+        ? svg`<path d=${smooth(outPts)} fill="none" stroke=${this.colours.outdoor} stroke-width="1"></path>`
+        : ''}
       ${bands.map((k) => {
         const a = inPts[k - 1]!;
         const b = inPts[k]!;
@@ -144,19 +137,15 @@ export class CheckerHistoryCurve extends LitElement {
       })}
       <line x1=${xi} x2=${xi} y1=${0.2 * B} y2=${B} stroke=${c.indicator} stroke-width="1"></line>
       ${selOut ? svg`<circle cx=${selOut.x} cy=${selOut.y} r="5" fill=${c.outdoorPoint}></circle>` : ''}
-      ${
-        sel
-          ? svg`<circle cx=${sel.x} cy=${sel.y} r="5" fill=${c.indoorPoint}></circle>
+      ${sel
+        ? svg`<circle cx=${sel.x} cy=${sel.y} r="5" fill=${c.indoorPoint}></circle>
             <circle cx=${sel.x} cy=${sel.y} r="4" fill=${c.time}></circle>`
-          : ''
-      }
-      ${
-        when
-          ? svg`<rect x=${xi - 23} y=${0.2 * B - 10} width="46" height="20" rx="10" fill=${c.indicator}></rect>
+        : ''}
+      ${when
+        ? svg`<rect x=${xi - 23} y=${0.2 * B - 10} width="46" height="20" rx="10" fill=${c.indicator}></rect>
             <text data-role="time" x=${xi} y=${0.2 * B + 4} text-anchor="middle" fill=${c.time}>${pad(when.getHours())}:${pad(when.getMinutes())}</text>
             <text data-role="date" x=${xi} y=${0.2 * B - 26} text-anchor="middle" fill=${c.date}>${when.getFullYear()}-${pad(when.getMonth() + 1)}-${pad(when.getDate())}</text>`
-          : ''
-      }
+        : ''}
       <g fill=${c.axis} text-anchor="middle">
         <text data-role="axis-top" x="26" y=${B - C + 18}>${axis.top}</text>
         ${this.caption ? svg`<text x="14" y=${B - C - 2} text-anchor="start">${this.caption}</text>` : ''}
