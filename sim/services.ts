@@ -1,4 +1,5 @@
-import type { SimService } from './ws-hub';
+import { argsOf, type SimService } from './ws-hub';
+import type { CloudRequest } from './cloud/cloud-types';
 import { startCloud } from './cloud/cloud-server';
 import { createDeviceHub } from './devices/device-hub';
 import { deviceHubService } from './devices/device-service';
@@ -33,6 +34,19 @@ export async function registerSimServices(ctx: ServiceContext): Promise<void> {
   ctx.handles.set('cloud', cloud);
   ctx.onClose(() => cloud.close());
   config['cloudUrl'] = cloud.url;
+  // The dev host's cloud controls (slow, failing) and its traffic log of the module's cloud calls.
+  ctx.register('cloud', {
+    attach: (emit) => {
+      cloud.onRequest = (r) => emit('request', cloudCallText(r));
+    },
+    handle: (method, args) => {
+      if (method !== 'setMode') throw new Error(`cloud service: unknown method ${method}`);
+      const mode = argsOf(args)['mode'];
+      cloud.latencyMs = mode === 'slow' ? 3000 : 0;
+      cloud.failing = mode === 'failing' ? /./ : undefined;
+      return null;
+    },
+  });
 
   // The simulated devices behind the host's MQTT channel.
   const devices = createDeviceHub({ current: { productId: 'p-sim', deviceId: 'sim-0001' } });
@@ -70,4 +84,11 @@ export async function registerSimServices(ctx: ServiceContext): Promise<void> {
   ctx.handles.set('ble', ble);
   ctx.register('ble', ble);
   ctx.onClose(() => ble.close());
+}
+
+/** One line of the traffic log for a cloud call: method and path, the route proxy's inner call. */
+function cloudCallText(r: CloudRequest): string {
+  const body = r.body as { url?: unknown; method?: unknown } | null;
+  const inner = body && typeof body.url === 'string' ? ` → ${String(body.method ?? '')} ${body.url}` : '';
+  return `${r.method} ${r.path}${inner}`;
 }

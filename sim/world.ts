@@ -47,6 +47,9 @@ export async function startWorld(opts: WorldOptions = {}): Promise<World> {
     'PCS-1-3K-S,PCS-1-3.6K-S,PCS-1-4K-S,PCS-1-4.6K-S,PCS-1-5K-S,PCS-1-6K-S';
   // Addresses the device service pages build: never reached from the simulated world.
   process.env['VITE_HELP_SITE_ORIGIN'] ??= 'https://help.sim.invalid';
+  process.env['VITE_AIRFRESH_UV_MODEL'] ??= 'AF-UV';
+  process.env['VITE_AIRFRESH_ECO_MODEL'] ??= 'AF-ECO';
+  process.env['VITE_AIRFRESH_LOW_TEMP_MODEL'] ??= 'AF-LT';
   process.env['VITE_ACTIVATION_ORIGIN'] ??= 'https://activate.sim.invalid';
   const hub = new WsHub();
   const handles = new Map<string, unknown>();

@@ -61,6 +61,8 @@ export interface CloudHandle {
    * route proxy, its inner "url"; none by default. A text matches what starts with it.
    */
   failing?: string | RegExp;
+  /** Told of every request as it arrives (the dev host's traffic log). */
+  onRequest?: (request: CloudRequest) => void;
   /** Requests received and not yet answered. */
   readonly inFlight: number;
   close(): Promise<void>;
@@ -171,10 +173,12 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
   const state = makeState(await loadFixtures(opts.fixturesDir ?? join(here, 'fixtures')));
   const routes = [...(opts.routes ?? []), ...(await loadRoutes(opts.routesDir))];
   const allowed = new Set(opts.allowedOrigins ?? []);
-  const handle: { latencyMs: number; inFlight: number; failing?: string | RegExp } = {
-    latencyMs: 0,
-    inFlight: 0,
-  };
+  const handle: {
+    latencyMs: number;
+    inFlight: number;
+    failing?: string | RegExp;
+    onRequest?: (request: CloudRequest) => void;
+  } = { latencyMs: 0, inFlight: 0 };
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     handle.inFlight++;
@@ -221,6 +225,7 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
         clientCertificate: socket.authorized === true,
       };
       state.requests.push(request);
+      handle.onRequest?.(request);
       if (handle.latencyMs > 0) await new Promise((r) => setTimeout(r, handle.latencyMs));
       if (isFailing(handle.failing, request)) return send(res, 200, SIMULATED_FAILURE, cors);
       const route = routes.find((r) => {

@@ -26,7 +26,8 @@ interface Envelope {
 }
 
 export interface LogEntry {
-  direction: 'toHost' | 'toModule' | 'note';
+  /** Bridge traffic both ways, notes, and the module's calls to the simulated cloud. */
+  direction: 'toHost' | 'toModule' | 'note' | 'cloud';
   text: string;
   envelope?: Envelope;
 }
@@ -94,7 +95,14 @@ function addLog(entry: LogEntry): void {
   if (log.length > LOG_ENTRIES) log.splice(0, log.length - LOG_ENTRIES);
   const line = document.createElement('div');
   line.className = entry.direction;
-  const arrow = entry.direction === 'toHost' ? '⇐ module' : entry.direction === 'toModule' ? '⇒ module' : '•';
+  const arrow =
+    entry.direction === 'toHost'
+      ? '⇐ module'
+      : entry.direction === 'toModule'
+        ? '⇒ module'
+        : entry.direction === 'cloud'
+          ? '☁ cloud'
+          : '•';
   line.textContent = `${new Date().toISOString().slice(11, 23)} ${arrow} ${entry.text}`;
   logView.append(line);
   while (logView.childElementCount > LOG_LINES) logView.firstElementChild?.remove();
@@ -156,7 +164,10 @@ ws.addEventListener('message', (ev) => {
     else p?.resolve(msg.result);
     return;
   }
-  if (msg.service === 'mqtt' && msg.event === 'push') {
+  if (msg.service === 'cloud' && msg.event === 'request') {
+    // The module's own HTTP calls go straight to the cloud; the cloud tells the log about each.
+    addLog({ direction: 'cloud', text: String(msg.data) });
+  } else if (msg.service === 'mqtt' && msg.event === 'push') {
     post({ channel: MQTT, kind: 'message', message: msg.data });
   } else if (msg.event) {
     // Other services' events reach the module as platform-channel calls named by the event.
@@ -212,9 +223,12 @@ async function onModuleCall(e: Envelope): Promise<void> {
     }
     if (e.channel === PLATFORM) {
       if (method === 'system.ready') {
+        reply(e, null);
         injectHooks();
+        // The module starts in the language the host is set to (German by default), not its own default.
+        await commands.localeInit().catch((err: unknown) => note(`locale.init failed: ${String(err)}`));
         readyResolve();
-        return reply(e, null);
+        return;
       }
       if (method === 'system.leave') {
         addLog({ direction: 'note', text: 'module left: control is back with the host' });
@@ -289,8 +303,10 @@ function injectHooks(): void {
   const script = doc.createElement('script');
   script.type = 'module';
   script.src = '/sim/host/module-hooks.ts';
+  const win = frame.contentWindow;
   hooksLoaded = new Promise<void>((resolve, reject) => {
-    script.onload = () => resolve();
+    // The hooks are usable only after their top-level await: they announce it themselves.
+    win?.addEventListener('sim-hooks-ready', () => resolve(), { once: true });
     script.onerror = () => reject(new Error('the module hooks did not load'));
   });
   hooksLoaded.then(renderLauncher, (e: unknown) => note(String(e)));
@@ -378,6 +394,21 @@ const commands = {
     note(`open ${path} with an argument`);
     return hooks().open(path, json);
   },
+  /** Takes the open device offline or back online, as its broker would report it. */
+  async deviceOnline(online: boolean) {
+    const d = devices[lastOpened ?? Number(deviceSelect.value)]!.device;
+    note(`device ${d.device_id} ${online ? 'online' : 'offline'}`);
+    return service('mqtt', 'setOnline', {
+      productId: d.product_id,
+      deviceId: d.device_id,
+      state: online ? '1' : '0',
+    });
+  },
+  /** Makes the simulated cloud answer as it should, slowly (3 s), or with an error for every call. */
+  async cloudMode(mode: 'normal' | 'slow' | 'failing') {
+    note(`cloud ${mode}`);
+    return service('cloud', 'setMode', { mode });
+  },
   /** Back to the module's start page without a reload. */
   async reset() {
     await whenReady();
@@ -405,6 +436,13 @@ function run(command: Promise<unknown>): void {
 }
 
 // --- The launcher: every package's entries, and the routes no entry opens yet ---------------
+/** The first entry under the same route root as `path`: a route without an entry opens with its device. */
+function entryOfPackageOf(path: string): number {
+  const root = path.split('/')[1];
+  const index = devices.findIndex((d) => d.path.split('/')[1] === root);
+  return index < 0 ? 0 : index;
+}
+
 function renderLauncher(): void {
   const list = $<HTMLDivElement>('launcher-list');
   const groups = new Map<string, { label: string; index: number; path?: string }[]>();
@@ -414,10 +452,10 @@ function renderLauncher(): void {
     groups.set(d.package, group);
   });
   const paths = frame.contentWindow?.simModuleHooks?.paths() ?? [];
-  const opened = new Set(devices.map((d) => d.path));
+  const opened = new Set(devices.map((d) => d.path.split('?')[0]));
   for (const path of paths.filter((p) => !opened.has(p)).sort()) {
     const group = groups.get('routes without an entry') ?? [];
-    group.push({ label: path, index: 0, path });
+    group.push({ label: path, index: entryOfPackageOf(path), path });
     groups.set('routes without an entry', group);
   }
   list.replaceChildren(
@@ -460,6 +498,10 @@ $('btn-pause').onclick = () => run(commands.lifecycle('paused'));
 $('btn-resume').onclick = () => run(commands.lifecycle('resumed'));
 $('btn-reload').onclick = () => commands.reload();
 $('btn-reset').onclick = () => run(commands.reset());
+$('btn-offline').onclick = () => run(commands.deviceOnline(false));
+$('btn-online').onclick = () => run(commands.deviceOnline(true));
+$('cloud-mode').onchange = () =>
+  run(commands.cloudMode($<HTMLSelectElement>('cloud-mode').value as 'normal' | 'slow' | 'failing'));
 $('btn-reopen').onclick = () => run(commands.reopen());
 // A new language or region goes to the module at once, as the phone's settings would.
 languageSelect.onchange = () => run(commands.localeInit());

@@ -101,3 +101,5 @@ install();
 // Products define their paths when first opened; the launcher lists them all.
 await Application.router.loadAllPackages();
 window.simModuleHooks = hooks;
+// A module script's "load" fires before its top-level await ends: the host waits for this instead.
+window.dispatchEvent(new Event('sim-hooks-ready'));

@@ -37,6 +37,8 @@ export class DeviceRouteHandler<A> implements RouteHandler {
     /** Reads the route's query values and in-memory argument; throws {@link RouteRefusal}. */
     readonly read: (params: RouterMap, routeArguments: unknown) => A,
     private readonly load: PageLoader<A>,
+    /** For a route opened with an in-memory record: that record made from its JSON (dev host, journeys). */
+    readonly argumentFromJson?: (json: unknown) => unknown,
   ) {}
 
   async prepare(): Promise<void> {

@@ -33,7 +33,8 @@ describe('dev host and bridge', () => {
     const replies = new Set(
       log.filter((l) => l.envelope?.kind === 'reply' && l.direction === 'toHost').map((l) => l.envelope!.id),
     );
-    expect(sent.length).toBe(5);
+    // The host's own "locale.init" at start-up, then the five above.
+    expect(sent.length).toBe(6);
     for (const s of sent) expect(replies.has(s.envelope!.id)).toBe(true);
     await screenshot(j.page, 'foundation-bridge-log');
   });

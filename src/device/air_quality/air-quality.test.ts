@@ -6,8 +6,17 @@ describe('air-quality records', () => {
   it('read each field on its own: reals truncate into integer fields, a mistyped field stays empty', () => {
     const s = CheckerStatus.fromJson({ co2: 612.7, pm25: '12', rh: 40, temp: 23.5, pm25_out: null });
     expect([s.co2, s.pm25, s.rh, s.temp, s.pm25Out]).toEqual([612, undefined, 40, 23.5, undefined]);
-    const info = CheckerInfo.fromJson({ aqi: 57.9, city: 3, air_quality: { pm25: 30, pm25_color: '90c132', co2: 'x' } });
-    expect([info.aqi, info.city, info.airQuality?.pm25, info.airQuality?.co2]).toEqual([57, undefined, 30, undefined]);
+    const info = CheckerInfo.fromJson({
+      aqi: 57.9,
+      city: 3,
+      air_quality: { pm25: 30, pm25_color: '90c132', co2: 'x' },
+    });
+    expect([info.aqi, info.city, info.airQuality?.pm25, info.airQuality?.co2]).toEqual([
+      57,
+      undefined,
+      30,
+      undefined,
+    ]);
   });
 
   it('writes the rated block, or null for none unless asked to leave it out', () => {
@@ -27,7 +36,10 @@ describe('air-quality records', () => {
   });
 
   it('pads readings with dim leading zeros and fills the bar to value / 500', () => {
-    const digits = (v: number | undefined, n: number) => litDigits(v, n).map((d) => (d.lit ? d.ch : `(${d.ch})`)).join('');
+    const digits = (v: number | undefined, n: number) =>
+      litDigits(v, n)
+        .map((d) => (d.lit ? d.ch : `(${d.ch})`))
+        .join('');
     expect(digits(7, 3)).toBe('(0)(0)7');
     expect(digits(0, 3)).toBe('(0)(0)0');
     expect(digits(undefined, 4)).toBe('(0)(0)(0)(0)');

@@ -4,13 +4,13 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { PageState } from '../../common/base/base-page';
 import { S as CommonS } from '../../common/l10n/s';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
-import { showToast } from '../../common/utils/toast';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
-import { specRequest } from '../../kit/basekit/rpc-manager';
 import { setPreferredOrientations } from '../../platform/system/orientation';
 import { cssInsets, dismissZNDialog, EntryAnimation, showZNDialog } from '../../ui/zn_dialog';
 import '../../ui/zn_dialog/zn-alert-dialog';
-import { MqttHandler } from '../mqtt/mqtt-handler';
+import { DeviceLinks } from '../page-model/device-link';
+import { PropertyController } from '../page-model/property-controller';
+import { fanCoilTimerProps } from './fan-coil-timer';
 import type { FanCoilTimer } from './fan-coil-timer';
 import { nextTimerId } from './timer-text';
 import { FanCoilWeek, fanCoilDayNames, fanCoilWeekText } from './week-text';
@@ -39,9 +39,7 @@ export interface ModeOption<M> {
  * whole list itself and closes with the new list; the list it was given is never changed. A landscape page:
  * it asks the host for landscape while open and hands back portrait on every way out.
  */
-export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends MediaQueryMixin(
-  MqttHandler(PageState),
-) {
+export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends MediaQueryMixin(PageState) {
   static override styles = css`
     ${PageState.styles}
     .column {
@@ -114,15 +112,13 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
   abstract get checkImages(): { on: string; off: string };
   abstract get deleteImage(): string;
   /** Whether a save within 200 ms of another paced request is dropped (rather than queued). */
-  get dropQuickSave(): boolean {
-    return false;
-  }
-  /** Tells the user a save failed; silent by default. */
-  onSaveFailed(): void {}
+  /** The unit's timer list goes out whole through this (its write paced, its failure told). */
+  readonly timerProps = new PropertyController(this, fanCoilTimerProps, DeviceLinks.namedMqtt());
+  private saving = false;
 
-  onPropChanged(): void {}
-  getProps(): Promise<void> {
-    return Promise.resolve();
+  /** The toast of a save the unit refused. */
+  get saveFailText(): string {
+    return CommonS.current.set_failure;
   }
 
   override onCreate(): void {
@@ -173,7 +169,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
     return [
       new ZNIconData(znIconName(ZNIcon.complete), {
         package: 'common',
-        onTap: () => specRequest(() => this.commitTimer(), this.dropQuickSave),
+        onTap: () => void this.commitTimer(),
       }),
     ];
   }
@@ -187,24 +183,27 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
 
   abstract timerString(list: readonly T[]): string;
 
+  /** Saves the list with this timer; a second tap while a save is out sends nothing. */
   async commitTimer(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
     try {
       const list = this.newList();
-      await this.setProp('timer', this.timerString(list));
-      if (this.mounted) this.back(list);
-    } catch {
-      if (this.mounted) this.onSaveFailed();
+      const ok = await this.timerProps.write('timer', this.timerString(list), {
+        failText: () => this.saveFailText,
+      });
+      if (ok && this.mounted) this.back(list);
+    } finally {
+      this.saving = false;
     }
   }
 
   async deleteTimer(): Promise<void> {
     const list = this.timerList.filter((t) => t !== this.editItem);
-    try {
-      await this.setProp('timer', this.timerString(list));
-      if (this.mounted) this.back(list);
-    } catch {
-      if (this.mounted) showToast(this.texts.deleteFail);
-    }
+    const ok = await this.timerProps.write('timer', this.timerString(list), {
+      failText: this.texts.deleteFail,
+    });
+    if (ok && this.mounted) this.back(list);
   }
 
   private choiceDialog(
@@ -300,7 +299,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
           .positiveTextStyle=${{ color: 0xfff04343 }}
           .positiveTap=${() => {
             dismissZNDialog(ctx);
-            specRequest(() => this.deleteTimer());
+            void this.deleteTimer();
           }}
           dialogAlignment="bottomCenter"
         ></zn-alert-dialog>`,

@@ -1,12 +1,13 @@
 import { css, html } from 'lit';
-import { state } from 'lit/decorators.js';
+import { dy2Int } from '../../kit/basekit/type-util';
 import { PageState } from '../../common/base/base-page';
 import { S as CommonS } from '../../common/l10n/s';
 import { showToast } from '../../common/utils/toast';
-import { specRequest } from '../../kit/basekit/rpc-manager';
-import { dy2Int } from '../../kit/basekit/type-util';
 import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../ui/zn_dialog';
-import { MqttHandler } from '../mqtt/mqtt-handler';
+import type { Spec } from '../mqtt/spec';
+import { DeviceLinks } from '../page-model/device-link';
+import { defineProps, prop } from '../page-model/prop';
+import { PropertyController } from '../page-model/property-controller';
 import {
   filterHumidityInput,
   filterTempInput,
@@ -15,7 +16,7 @@ import {
   tempBounds,
   tempOffset,
 } from './calibration';
-import { asReal } from './prop-readers';
+import { asIntLoose, asReal } from './prop-readers';
 import { doubleFixedOne, realText } from './rounding';
 import './adjust-dialog';
 import { token } from '../../flqx/theme/theme';
@@ -37,7 +38,16 @@ export interface EngineerTexts {
  * reading that writes the offset making the unit report the entered value. Entries outside the sensor's
  * reading ± 5 °C (± 10 %) are refused; a value equal to the current report writes nothing.
  */
-export abstract class FanCoilEngineerPage extends MqttHandler(PageState) {
+function engineerProps(tempAdjust: Spec, humidityAdjust: Spec) {
+  return defineProps({
+    temperature: prop.custom(3, 1, (v) => doubleFixedOne(asReal(v))),
+    humidity: prop.custom(3, 2, asIntLoose),
+    tempAdjust: prop.custom(tempAdjust.siid, tempAdjust.piid, asIntLoose),
+    humidityAdjust: prop.custom(humidityAdjust.siid, humidityAdjust.piid, asIntLoose),
+  });
+}
+
+export abstract class FanCoilEngineerPage extends PageState {
   static override styles = css`
     ${PageState.styles}
     .list {
@@ -68,13 +78,37 @@ export abstract class FanCoilEngineerPage extends MqttHandler(PageState) {
     }
   `;
 
-  @state() temperature: number | undefined;
-  @state() humidity: number | undefined;
-  tempAdjust: number | undefined;
-  humidityAdjust: number | undefined;
-
+  /** Where the package's unit keeps its offsets (the readings are at {3, 1} and {3, 2}). */
+  abstract get specList(): { readonly tempAdjust: Spec; readonly humidityAdjust: Spec };
   abstract get texts(): EngineerTexts;
   abstract get resetImage(): string;
+
+  private _props?: PropertyController<ReturnType<typeof engineerProps>>;
+  get props(): PropertyController<ReturnType<typeof engineerProps>> {
+    return (this._props ??= new PropertyController(
+      this,
+      engineerProps(this.specList.tempAdjust, this.specList.humidityAdjust),
+      DeviceLinks.namedMqtt(),
+    ));
+  }
+
+  override connectedCallback(): void {
+    void this.props;
+    super.connectedCallback();
+  }
+
+  get temperature(): number | undefined {
+    return this.props.get('temperature');
+  }
+  get humidity(): number | undefined {
+    return this.props.get('humidity');
+  }
+  get tempAdjust(): number | undefined {
+    return this.props.get('tempAdjust');
+  }
+  get humidityAdjust(): number | undefined {
+    return this.props.get('humidityAdjust');
+  }
 
   override get title(): string {
     return CommonS.current.engineer_setting;
@@ -86,37 +120,11 @@ export abstract class FanCoilEngineerPage extends MqttHandler(PageState) {
 
   override onCreate(): void {
     super.onCreate();
-    this.listenNotify();
-  }
-
-  getProps(): Promise<void> {
-    return this._getProps();
-  }
-
-  async _getProps(): Promise<void> {
-    const props = await this.getPropList(['temperature', 'humidity', 'tempAdjust', 'humidityAdjust']).catch(
-      () => undefined,
-    );
-    if (props) this.onPropChanged(props);
-  }
-
-  onPropChanged(props: Map<string, unknown>): void {
-    if (!this.mounted) return;
-    if (props.has('temperature')) this.temperature = doubleFixedOne(asReal(props.get('temperature')));
-    if (props.has('humidity')) this.humidity = dy2Int(props.get('humidity'));
-    if (props.has('tempAdjust')) this.tempAdjust = dy2Int(props.get('tempAdjust'));
-    if (props.has('humidityAdjust')) this.humidityAdjust = dy2Int(props.get('humidityAdjust'));
+    void this.props.read();
   }
 
   private async writeOffset(name: 'tempAdjust' | 'humidityAdjust', n: number): Promise<void> {
-    try {
-      await this.setProp(name, n);
-      if (!this.mounted) return;
-      this[name] = n;
-      showToast(this.texts.success);
-    } catch {
-      if (this.mounted) showToast(this.texts.failure);
-    }
+    if (await this.props.write(name, n, { failText: this.texts.failure })) showToast(this.texts.success);
   }
 
   _showTempAdjustDialog(): void {
@@ -140,13 +148,13 @@ export abstract class FanCoilEngineerPage extends MqttHandler(PageState) {
             const v = doubleFixedOne(asReal(text));
             if (v === undefined) return;
             if (v < b.lower || v > b.upper) return showToast(x.tempOver);
-            await this._getProps();
+            await this.props.read();
             dismissZNDialog(ctx);
             const fresh = this.temperature;
             // Without a fresh reading the offset cannot be computed: nothing is written.
             if (fresh === undefined || v === fresh) return;
             const n = tempOffset(v, fresh, this.tempAdjust ?? 0);
-            specRequest(() => this.writeOffset('tempAdjust', n));
+            void this.writeOffset('tempAdjust', n);
           }}
         ></dev-fc-adjust-dialog>`,
       this,
@@ -175,12 +183,12 @@ export abstract class FanCoilEngineerPage extends MqttHandler(PageState) {
             const p = dy2Int(text);
             if (p === undefined) return;
             if (p < b.lower || p > b.upper) return showToast(x.humidityOver);
-            await this._getProps();
+            await this.props.read();
             dismissZNDialog(ctx);
             const fresh = this.humidity;
             if (fresh === undefined || p === fresh) return;
             const n = humidityOffset(p, fresh, this.humidityAdjust ?? 0);
-            specRequest(() => this.writeOffset('humidityAdjust', n));
+            void this.writeOffset('humidityAdjust', n);
           }}
         ></dev-fc-adjust-dialog>`,
       this,

@@ -1,4 +1,8 @@
+import { defineProps, prop } from '../page-model/prop';
 import { formatHex, itemFields } from './timer-text';
+
+/** The weekly timers of every fan-coil generation: one text property. */
+export const fanCoilTimerProps = defineProps({ timer: prop.text(4, 1) });
 
 /** What the fan-coil timer pages need of a timer, whatever the unit generation. */
 export interface FanCoilTimer {

@@ -3,17 +3,16 @@ import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
 import { S as CommonS } from '../../common/l10n/s';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
-import { showToast } from '../../common/utils/toast';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 import { cssColor } from '../../flqx/widgets/color-css';
-import { PacingScope, specRequest } from '../../kit/basekit/rpc-manager';
 import { cssInsets, EntryAnimation, showZNDialog, dismissZNDialog } from '../../ui/zn_dialog';
 import '../../ui/zn_dialog/zn-alert-dialog';
-import { MqttHandler } from '../mqtt/mqtt-handler';
+import { DeviceLinks } from '../page-model/device-link';
+import { PropertyController } from '../page-model/property-controller';
 import { FanCoilWeek } from './week-text';
 import { fanCoilWeekText } from './week-text';
 import type { FanCoilTimer } from './fan-coil-timer';
-import { usedDays } from './fan-coil-timer';
+import { fanCoilTimerProps, usedDays } from './fan-coil-timer';
 import '../../common/widgets/refresh-list';
 import './timer-card';
 import { assetUrl } from '../../platform/assets/manifest';
@@ -45,9 +44,7 @@ export interface TimerListTexts {
  * several, open the editor for a new or an existing one. Every change writes the whole list. Until a read
  * has succeeded the page offers a retry and no add or delete, so a list it never saw is never overwritten.
  */
-export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends MediaQueryMixin(
-  MqttHandler(PageState),
-) {
+export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends MediaQueryMixin(PageState) {
   static override styles = css`
     ${PageState.styles}
     .list {
@@ -108,7 +105,22 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   `;
 
   @state() isEdit = false;
-  @state() timerList: T[] | undefined;
+  /** The unit's timer text: every change writes it whole, paced, and a refusal puts back what the unit holds. */
+  readonly timerProps = new PropertyController(this, fanCoilTimerProps, DeviceLinks.namedMqtt());
+  private parsed?: { text: string; list: T[] };
+  /** The timers as last read (none before a read succeeded). */
+  get timerList(): T[] | undefined {
+    const text = this.timerProps.get('timer');
+    if (text === undefined || (this.readFailed && !this.parsed)) return undefined;
+    if (this.parsed?.text !== text) {
+      try {
+        this.parsed = { text, list: this.parseTimers(text) };
+      } catch {
+        return this.parsed?.list;
+      }
+    }
+    return this.parsed.list;
+  }
   /** The last read failed: the page shows a retry and allows no change. */
   @state() readFailed = false;
   @state() refreshing = false;
@@ -142,38 +154,28 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     return usedDays(this.timerList ?? []);
   }
 
-  /** Reads still waiting for their turn are dropped when the page closes. */
-  private readonly readPacing = new PacingScope();
-
-  /**
-   * The first read goes out at once rather than through the pacing: a read still queued when the page
-   * closes would leave the pacing's wait behind. Refreshes and writes are paced.
-   */
-  getProps(): Promise<void> {
-    return this.getTimerList();
+  override onCreate(): void {
+    super.onCreate();
+    void this.getTimerList();
   }
 
-  override onDestroy(): void {
-    this.readPacing.close();
-    super.onDestroy();
-  }
-
-  onPropChanged(): void {}
-
+  /** Reads the timers; a value the unit did not answer, or cannot be read, is a failed read (never an empty list). */
   async getTimerList(): Promise<void> {
     this.refreshing = true;
+    const ok = await this.timerProps.read(['timer']);
+    if (!this.mounted) return;
+    let readable = ok;
     try {
-      const props = await this.getPropList(['timer']);
-      if (!this.mounted) return;
-      // A timer the unit did not answer is a failed read, never an empty list that a save would write.
-      if (!props.has('timer')) throw new Error('the unit did not answer "timer"');
-      this.timerList = this.parseTimers(props.get('timer'));
-      this.readFailed = false;
+      if (ok)
+        this.parsed = {
+          text: this.timerProps.get('timer')!,
+          list: this.parseTimers(this.timerProps.get('timer')),
+        };
     } catch {
-      if (this.mounted) this.readFailed = true;
-    } finally {
-      if (this.mounted) this.refreshing = false;
+      readable = false;
     }
+    this.readFailed = !readable;
+    this.refreshing = false;
   }
 
   onRefresh(): void {
@@ -182,7 +184,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
 
   /** The pull-down: a paced read; the header shows it failed when the read did. */
   async pullRefresh(): Promise<void> {
-    await this.readPacing.read(() => this.getTimerList());
+    await this.getTimerList();
     if (this.readFailed) throw new Error('the timers could not be read');
   }
 
@@ -234,15 +236,11 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     const list = this.timerList;
     // A timer whose switch cannot be read keeps what the unit holds: its switch is disabled.
     if (!list || item.enable === undefined) return;
+    const before = item.enable;
     item.enable = value;
-    this.requestUpdate();
-    try {
-      await this.setProp('timer', this.timerString(list));
-    } catch {
-      if (!this.mounted) return;
-      item.enable = !value;
-      this.requestUpdate();
-    }
+    const text = this.timerString(list);
+    item.enable = before;
+    await this.timerProps.write('timer', text, { optimistic: true });
   }
 
   showDeleteDialog(): void {
@@ -257,7 +255,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
           .positiveTextStyle=${{ color: 0xfff04343 }}
           .positiveTap=${() => {
             dismissZNDialog(ctx);
-            specRequest(() => this.deleteTimerList());
+            void this.deleteTimerList();
           }}
           dialogAlignment="bottomCenter"
           .dialogMargin=${cssInsets({ left: '0', right: '0', bottom: '0' })}
@@ -272,23 +270,17 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     const list = this.timerList;
     if (!list || list.length === 0) return;
     const kept = list.filter((t) => !t.selected);
-    try {
-      await this.setProp('timer', this.timerString(kept));
-      if (!this.mounted) return;
-      this.timerList = kept;
-      this.isEdit = false;
-    } catch {
-      if (!this.mounted) return;
-      this.isEdit = false;
-      showToast(this.texts.deleteFail);
-    }
+    await this.timerProps.write('timer', this.timerString(kept), { failText: this.texts.deleteFail });
+    if (this.mounted) this.isEdit = false;
   }
 
   async toAddTimer(item?: T): Promise<void> {
     const list = this.timerList;
     if (!list) return;
     const result = await this.openEditor(item, list);
-    if (this.mounted && this.isTimerList(result)) this.timerList = result;
+    // The editor wrote the list itself: it is what the unit holds now.
+    if (this.mounted && this.isTimerList(result))
+      this.timerProps.applyNamed({ timer: this.timerString(result) });
   }
 
   private card(item: T) {
@@ -319,7 +311,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
         item.selected = !item.selected;
         this.requestUpdate();
       }}
-      .onChanged=${(v: boolean) => specRequest(() => this.setTimerEnable(item, v))}
+      .onChanged=${(v: boolean) => void this.setTimerEnable(item, v)}
     ></dev-fc-timer-card>`;
   }
 

@@ -106,7 +106,8 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
 
   /**
    * Reads the names (all by default) through the link, paced, and applies what came back. Never fails:
-   * resolves false when the read failed or the host has gone (the values stay as they were).
+   * resolves whether the device answered every name (false when the read failed, a name went unanswered or
+   * the host has gone; the values it did not answer stay as they were).
    */
   async read(names: readonly PropName<T>[] = Object.keys(this.table)): Promise<boolean> {
     const specs = [...new Set(names.map((n) => this.specOf(n)))];
@@ -114,7 +115,7 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
       const raw = await this.scope.read(() => this.link.read(specs));
       if (this.gone) return false;
       this.apply(raw);
-      return true;
+      return specs.every((s) => raw.has(s));
     } catch (e) {
       reportIfBug(e);
       return false;

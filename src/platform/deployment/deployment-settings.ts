@@ -4,7 +4,7 @@
  *
  * A build takes them from Vite variables (VITE_API_HOST_CHINA, VITE_API_HOST_INTL, VITE_API_ORIGINS,
  * VITE_STATISTICS_ORIGIN, VITE_HELP_SITE_ORIGIN, VITE_ACTIVATION_ORIGIN, VITE_ENGINEER_CODE_HASH,
- * VITE_ALLOW_PLAIN_HTTP_LOOPBACK, VITE_ALLOW_LOOPBACK_DEVICES, VITE_RO_HIDDEN_MODE_MODEL,
+ * VITE_ALLOW_PLAIN_HTTP_LOOPBACK, VITE_ALLOW_LOOPBACK_DEVICES, VITE_RO_HIDDEN_MODE_MODEL, VITE_AIRFRESH_UV_MODEL, VITE_AIRFRESH_ECO_MODEL, VITE_AIRFRESH_LOW_TEMP_MODEL,
  * VITE_SMALL_SINGLE_PHASE_MODELS). Under Node the same names are read
  * from the environment, and ZN_DEPLOYMENT_FILE may name a JSON file outside the repository
  * whose fields override them. Nothing here is a secret; the client key lives in platform/tls.
@@ -28,6 +28,10 @@ export interface DeploymentSettings {
   allowLoopbackDevices?: boolean;
   /** The product model of the reverse-osmosis purifier that has no water-saving mode choice. */
   roHiddenModeModel?: string;
+  /** Fresh-air unit models: the one with deep-UV sterilization, the inverted-valve (ECO) one, the low-threshold pre-heater one. */
+  airFreshUvModel?: string;
+  airFreshEcoModel?: string;
+  airFreshLowTempModel?: string;
   /** Origin of the device activation service (https only). */
   activationOrigin?: string;
   /**
@@ -95,6 +99,9 @@ export function settingsFromEnv(env: Env): DeploymentSettings {
     helpSiteOrigin: canonicalOrigin(env['VITE_HELP_SITE_ORIGIN'] ?? ''),
     allowLoopbackDevices: env['VITE_ALLOW_LOOPBACK_DEVICES'] === 'true',
     roHiddenModeModel: env['VITE_RO_HIDDEN_MODE_MODEL'] || undefined,
+    airFreshUvModel: env['VITE_AIRFRESH_UV_MODEL'] || undefined,
+    airFreshEcoModel: env['VITE_AIRFRESH_ECO_MODEL'] || undefined,
+    airFreshLowTempModel: env['VITE_AIRFRESH_LOW_TEMP_MODEL'] || undefined,
     activationOrigin: httpsOrigin(env['VITE_ACTIVATION_ORIGIN']),
     engineerCodeHash: env['VITE_ENGINEER_CODE_HASH'] || undefined,
     ...(smallModels.length > 0 ? { smallSinglePhaseModels: smallModels } : {}),

@@ -210,8 +210,11 @@ const queryParametersPage: PageLoader<{ parameters: unknown[] }> = async () => {
 // ----------------------------------------------------------------------------------------------------------
 
 /** A station route: its handler reads the inputs (refusing a caller's error) and builds the page. */
-const route = <A>(read: (p: RouterMap, arg: unknown) => A, load: PageLoader<A>) =>
-  new DeviceRouteHandler<A>(read, load as PageLoader<A>);
+const route = <A>(
+  read: (p: RouterMap, arg: unknown) => A,
+  load: PageLoader<A>,
+  argumentFromJson?: (json: unknown) => unknown,
+) => new DeviceRouteHandler<A>(read, load as PageLoader<A>, argumentFromJson);
 
 /** The station's pages by route path, in the order they are defined. */
 export const stationRoutes: readonly (readonly [string, RouteHandler & { table?: RouteTable }])[] = [
@@ -254,7 +257,11 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
   ['/powerStation/relocate', route(none, relocatePage)],
   [
     '/powerStation/realTimeInfo',
-    route((_p, arg) => ({ device: requiredDevice(arg, 'the real-time page') }), realTimeInfoPage),
+    route(
+      (_p, arg) => ({ device: requiredDevice(arg, 'the real-time page') }),
+      realTimeInfoPage,
+      AssociateDevice.fromJson,
+    ),
   ],
   [
     '/powerStation/deviceLogs',
@@ -310,7 +317,11 @@ export const stationRoutes: readonly (readonly [string, RouteHandler & { table?:
   ],
   [
     '/powerStation/mountDeviceList',
-    route((_p, arg) => ({ device: requiredDevice(arg, 'the mounted device list') }), mountDeviceListPage),
+    route(
+      (_p, arg) => ({ device: requiredDevice(arg, 'the mounted device list') }),
+      mountDeviceListPage,
+      AssociateDevice.fromJson,
+    ),
   ],
   [
     '/powerStation/ctDetection',

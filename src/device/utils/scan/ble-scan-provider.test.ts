@@ -69,4 +69,22 @@ describe('BleScanProvider', () => {
     await expect.poll(() => results.length).toBe(1);
     scan.stopScan();
   });
+
+  it('never starts the central after its page stopped the scan while the central was asked', async () => {
+    let answer: (v: boolean) => void = () => undefined;
+    const central = new (class extends SimBleCentral {
+      override isScanning(): Promise<boolean> {
+        return new Promise((r) => (answer = r));
+      }
+    })();
+    setBleCentral(central);
+    const scan = new BleScanProvider(() => undefined, [new Product({ productModel: 'MI800' })]);
+    await scan.startScan();
+    // The page goes while the central is still asked whether it scans.
+    scan.stopScan();
+    await scan.stopScanX();
+    answer(false);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(central.log.filter((l) => l === 'startScan')).toEqual([]);
+  });
 });

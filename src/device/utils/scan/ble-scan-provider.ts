@@ -70,8 +70,11 @@ export class BleScanProvider extends ScanProvider<BleDevice[]> {
   private onAdapterState(state: BleAdapterState): void {
     if (state === 'on') {
       const central = bleCentral();
+      const generation = this.generation;
       void (async () => {
-        if (!(await central.isScanning())) await central.startScan();
+        const scanning = await central.isScanning();
+        // Stopped meanwhile (its page has gone): the central must not start scanning after the stop.
+        if (!scanning && generation === this.generation) await central.startScan();
       })().catch(reportIfBug);
     } else if (state === 'off') {
       this.onResult([]);

@@ -1,7 +1,6 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
-import { showToast } from '../../../common/utils/toast';
 import { FanCoilAddTimerPage, type ModeOption } from '../../../device/fan_coil/add-timer-page';
 import { valueLabels } from '../../../device/fan_coil/slider-chart';
 import type { SlotOption } from '../../../device/fan_coil/slot-rows';
@@ -11,7 +10,6 @@ import '../../../device/fan_coil/power-row';
 import '../../../device/fan_coil/level-list';
 import { BellowsColors } from '../bellows-colors';
 import { S } from '../l10n/s';
-import { bellowsSpecs } from '../model/bellows-specs';
 import { DEFAULT_FEATURE } from '../model/feature';
 import { getTimerListString, ModeType, TimerItem } from '../model/timer-item';
 import {
@@ -39,10 +37,6 @@ export class BellowsAddTimerPage extends FanCoilAddTimerPage<TimerItem, ModeType
   @state() features: boolean[][] = [];
   @state() temps: number[] = [];
   @state() levels: number[] = [];
-
-  get specList() {
-    return bellowsSpecs;
-  }
 
   get texts() {
     const s = S.current;
@@ -95,12 +89,8 @@ export class BellowsAddTimerPage extends FanCoilAddTimerPage<TimerItem, ModeType
     return getTimerListString(list);
   }
 
-  override get dropQuickSave(): boolean {
-    return true;
-  }
-
-  override onSaveFailed(): void {
-    showToast(CommonS.current.request_fail);
+  override get saveFailText(): string {
+    return CommonS.current.request_fail;
   }
 
   get checkImages() {

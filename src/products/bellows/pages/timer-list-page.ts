@@ -5,7 +5,6 @@ import { timerTitle } from '../../../device/fan_coil/timer-text';
 import { FanCoilTimerListPage, type TimerCardLook } from '../../../device/fan_coil/timer-list-page';
 import { BellowsColors } from '../bellows-colors';
 import { S } from '../l10n/s';
-import { bellowsSpecs } from '../model/bellows-specs';
 import { DEFAULT_FEATURE } from '../model/feature';
 import { getTimerListData, getTimerListString, ModeType, TimerItem } from '../model/timer-item';
 import { BellowsRoutes } from '../routes-paths';
@@ -18,10 +17,6 @@ export class BellowsTimerListPage extends FanCoilTimerListPage<TimerItem> {
 
   /** The unit's feature mask, handed on to the editor. */
   feature = DEFAULT_FEATURE;
-
-  get specList() {
-    return bellowsSpecs;
-  }
 
   parseTimers(value: unknown): TimerItem[] {
     if (value !== undefined && value !== null && typeof value !== 'string')

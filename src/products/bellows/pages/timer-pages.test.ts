@@ -65,6 +65,19 @@ describe('timer list', () => {
     expect(page.timerList![0]!.enable).toBe(true);
   });
 
+  it('switching one timer writes the others back as read; an unreadable switch is disabled', async () => {
+    const odd = 'X-7C-Q' + '-1FF-18'.repeat(12);
+    unit().put(4, 1, [WORKDAYS, odd, WEEKEND].join('_'));
+    const page = await openList();
+    await page.setTimerEnable(page.timerList![1]!, false); // cannot be switched: nothing is written
+    expect(String(unit().get(4, 1)).split('_')[1]).toBe(odd);
+    await page.setTimerEnable(page.timerList![0]!, false);
+    expect(String(unit().get(4, 1)).split('_').slice(0, 3)).toEqual([`F${WORKDAYS.slice(1)}`, odd, WEEKEND]);
+    await page.updateComplete;
+    const cards = [...page.shadowRoot!.querySelectorAll('dev-fc-timer-card')];
+    expect(cards.map((c) => c.switchDisabled)).toEqual([false, true, false]);
+  });
+
   it('hides the add button once the timers cover the whole week', async () => {
     unit().put(4, 1, [WORKDAYS, WEEKEND].join('_'));
     const page = await openList();

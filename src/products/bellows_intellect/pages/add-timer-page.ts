@@ -10,7 +10,6 @@ import '../../../device/fan_coil/power-row';
 import '../../../device/fan_coil/level-list';
 import { BiColors } from '../bi-colors';
 import { S } from '../l10n/s';
-import { biSpecs } from '../model/bi-specs';
 import { getTimerListString, ModeType, TimerItem } from '../model/timer-item';
 import { hasFloor, operationsOf, resetForMode, slotsOf } from '../model/timer-editing';
 
@@ -29,10 +28,6 @@ export class BiAddTimerPage extends FanCoilAddTimerPage<TimerItem, ModeType> {
   @state() features: boolean[][] = [];
   @state() temps: number[] = [];
   @state() levels: number[] = [];
-
-  get specList() {
-    return biSpecs;
-  }
 
   get texts() {
     const s = S.current;

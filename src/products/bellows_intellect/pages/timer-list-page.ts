@@ -6,7 +6,6 @@ import { timerTitle } from '../../../device/fan_coil/timer-text';
 import { FanCoilTimerListPage, type TimerCardLook } from '../../../device/fan_coil/timer-list-page';
 import { BiColors } from '../bi-colors';
 import { S } from '../l10n/s';
-import { biSpecs } from '../model/bi-specs';
 import { getTimerListData, getTimerListString, ModeType, TimerItem } from '../model/timer-item';
 import { BiRoutes } from '../routes-paths';
 
@@ -18,9 +17,6 @@ export class BiTimerListPage extends FanCoilTimerListPage<TimerItem> {
   feature = 32;
   floorColdEnable = false;
 
-  get specList() {
-    return biSpecs;
-  }
 
   override get showEmptyBeforeRead(): boolean {
     return true;

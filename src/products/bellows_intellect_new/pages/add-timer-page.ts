@@ -2,7 +2,6 @@ import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { FanCoilAddTimerPage, type ModeOption } from '../../../device/fan_coil/add-timer-page';
 import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
-import { asSwitch } from '../../../device/fan_coil/prop-readers';
 import { isWinter } from '../../../device/fan_coil/season';
 import { valueLabels } from '../../../device/fan_coil/slider-chart';
 import { SLOT_COUNT } from '../../../device/fan_coil/timer-text';
@@ -13,7 +12,9 @@ import '../../../device/fan_coil/level-list';
 import { BinColors } from '../bin-colors';
 import { S } from '../l10n/s';
 import { getTimerListString, Operation, TimerItem } from '../model/timer-item';
-import { specsOf } from '../spec/spec-list';
+import { binTerminalProps } from '../spec/spec-list';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import { BellowsPath } from '../utils/path-util';
 
 const WINTER_ROW = [21, 21, 20, 21, 21, 21, 22, 22, 23, 23, 22, 22];
@@ -27,26 +28,27 @@ export class BinAddTimerPage extends FanCoilAddTimerPage<TimerItem, string> {
   @state() powers: boolean[] = [];
   @state() temps: number[] = [];
   @state() levels: number[] = [];
-  @state() floorCold = false;
-  @state() fanCold = false;
-  @state() fanHeat = false;
-  @state() floorHeat = false;
+  /** The terminals decide which modes a timer may use; until they are read a new timer cools. */
+  readonly terminals = new PropertyController(this, binTerminalProps, DeviceLinks.namedMqtt());
 
-  get specList() {
-    return specsOf('timer', 'floorCold', 'fanCold', 'fanHeat', 'floorHeat');
+  get floorCold(): boolean {
+    return this.terminals.get('floorCold') ?? false;
+  }
+  get fanCold(): boolean {
+    return this.terminals.get('fanCold') ?? false;
+  }
+  get fanHeat(): boolean {
+    return this.terminals.get('fanHeat') ?? false;
+  }
+  get floorHeat(): boolean {
+    return this.terminals.get('floorHeat') ?? false;
   }
 
-  /** The terminals decide which modes a timer may use; until they are read a new timer cools. */
-  override async getProps(): Promise<void> {
-    const props = await this.getPropList(['floorCold', 'fanCold', 'fanHeat', 'floorHeat']).catch(
-      () => undefined,
-    );
-    if (!props || !this.mounted) return;
-    this.floorCold = asSwitch(props.get('floorCold'));
-    this.fanCold = asSwitch(props.get('fanCold'));
-    this.fanHeat = asSwitch(props.get('fanHeat'));
-    this.floorHeat = asSwitch(props.get('floorHeat'));
-    if (!this.editItem) this.mode = this.defaultMode();
+  override onCreate(): void {
+    super.onCreate();
+    void this.terminals.read(['floorCold', 'fanCold', 'fanHeat', 'floorHeat']).then((ok) => {
+      if (ok && this.mounted && !this.editItem) this.mode = this.defaultMode();
+    });
   }
 
   get texts() {

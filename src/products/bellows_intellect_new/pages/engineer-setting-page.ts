@@ -1,7 +1,7 @@
 import { customElement } from 'lit/decorators.js';
 import { FanCoilEngineerPage } from '../../../device/fan_coil/engineer-setting-page';
 import { S } from '../l10n/s';
-import { specsOf } from '../spec/spec-list';
+import { SpecList } from '../spec/spec-list';
 import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
 
 /** The engineer's calibration of the unit's room sensors. */
@@ -10,7 +10,7 @@ export class BinEngineerSettingPage extends FanCoilEngineerPage {
   static override pageName = 'BinEngineerSettingPage';
 
   get specList() {
-    return specsOf('temperature', 'humidity', 'tempAdjust', 'humidityAdjust');
+    return { tempAdjust: SpecList.tempAdjust, humidityAdjust: SpecList.humidityAdjust };
   }
 
   get texts() {

@@ -1,15 +1,15 @@
 import { css, html, nothing } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { PageState } from '../../../common/base/base-page';
 import { showToast } from '../../../common/utils/toast';
-import { asSwitch } from '../../../device/fan_coil/prop-readers';
-import { MqttHandler } from '../../../device/mqtt/mqtt-handler';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import '../../../ui/zn_switch/zn-switch';
 import { BinColors, binCss } from '../bin-colors';
 import { S } from '../l10n/s';
 import { refusesOff } from '../model/mode-choice';
-import { specsOf } from '../spec/spec-list';
+import { binTerminalProps } from '../spec/spec-list';
 
 type Terminal = 'floorCold' | 'fanCold' | 'fanHeat' | 'floorHeat';
 const TERMINALS: readonly Terminal[] = ['floorCold', 'fanCold', 'fanHeat', 'floorHeat'];
@@ -19,7 +19,7 @@ const TERMINALS: readonly Terminal[] = ['floorCold', 'fanCold', 'fanHeat', 'floo
  * once and moves back when the unit refuses the write.
  */
 @customElement('bin-mode-configure-page')
-export class BinModeConfigurePage extends MqttHandler(PageState) {
+export class BinModeConfigurePage extends PageState {
   static override pageName = 'BinModeConfigurePage';
   static override styles = css`
     ${PageState.styles}
@@ -49,14 +49,22 @@ export class BinModeConfigurePage extends MqttHandler(PageState) {
     }
   `;
 
-  @state() floorCold = false;
-  @state() fanCold = false;
-  @state() fanHeat = false;
-  @state() floorHeat = false;
-  @state() mixWater = false;
+  readonly props = new PropertyController(this, binTerminalProps, DeviceLinks.namedMqtt());
 
-  get specList() {
-    return specsOf('floorCold', 'fanCold', 'fanHeat', 'floorHeat', 'mixWater');
+  get floorCold(): boolean {
+    return this.props.get('floorCold') ?? false;
+  }
+  get fanCold(): boolean {
+    return this.props.get('fanCold') ?? false;
+  }
+  get fanHeat(): boolean {
+    return this.props.get('fanHeat') ?? false;
+  }
+  get floorHeat(): boolean {
+    return this.props.get('floorHeat') ?? false;
+  }
+  get mixWater(): boolean {
+    return this.props.get('mixWater') ?? false;
   }
 
   override get title(): string {
@@ -67,13 +75,9 @@ export class BinModeConfigurePage extends MqttHandler(PageState) {
     return BinColors.background;
   }
 
-  onPropChanged(): void {}
-
-  async getProps(): Promise<void> {
-    const props = await this.getPropList([...TERMINALS, 'mixWater']).catch(() => undefined);
-    if (!props || !this.mounted) return;
-    for (const name of TERMINALS) this[name] = asSwitch(props.get(name));
-    this.mixWater = asSwitch(props.get('mixWater'));
+  override onCreate(): void {
+    super.onCreate();
+    void this.props.read();
   }
 
   async setTerminal(name: Terminal, value: boolean): Promise<void> {
@@ -83,15 +87,7 @@ export class BinModeConfigurePage extends MqttHandler(PageState) {
       showToast(S.current.a_mode_must_be_selected);
       return;
     }
-    const before = this[name];
-    this[name] = value;
-    try {
-      await this.setProp(name, value);
-    } catch {
-      if (!this.mounted) return;
-      this[name] = before;
-      showToast(S.current.setup_fail);
-    }
+    await this.props.write(name, value, { optimistic: true, failText: () => S.current.setup_fail });
   }
 
   private row(text: string, name: Terminal) {

@@ -1,63 +1,48 @@
-import { customElement, state } from 'lit/decorators.js';
-import { PageState } from '../../../common/base/base-page';
-import { S as CommonS } from '../../../common/l10n/s';
+import { customElement } from 'lit/decorators.js';
 import { Device } from '../../../common/model/device';
 import { ItemIconType, ItemModel } from '../../../common/model/item-model';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
-import { showToast } from '../../../common/utils/toast';
-import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
-import { commonSettingPage } from '../../../device/pages/common-setting-page';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { defineProps, prop } from '../../../device/page-model/prop';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { DeviceSettingPage } from '../../../device/pages/device-setting-page';
 import { BinColors } from '../bin-colors';
 import { S } from '../l10n/s';
 import { BinRoutes } from '../routes-paths';
 import { FLOOR_COOLING_PROTECTION } from '../spec/spec-list';
-import { DeviceFeatureDefault, DeviceFeatureFactory, type DeviceFeature } from '../utils/device-feature';
+import { DeviceFeatureFactory, type DeviceFeature } from '../utils/device-feature';
+
+/** Floor-cooling protection, addressed directly; a unit that sends nothing for it has it off. */
+const settingProps = defineProps({
+  floorCoolingProtection: prop.custom(FLOOR_COOLING_PROTECTION.siid, FLOOR_COOLING_PROTECTION.piid, (v) =>
+    v === null ? false : typeof v === 'boolean' ? v : undefined,
+  ),
+});
 
 /** The unit's settings: the mode configuration, floor-cooling protection where the firmware has it, the rest common. */
 @customElement('bin-setting-page')
-export class BinSettingPage extends MqttHandlerPro(PageState) {
+export class BinSettingPage extends DeviceSettingPage {
   static override pageName = 'BinSettingPage';
 
-  @state() floorCoolingProtection = false;
-  deviceFeature: DeviceFeature = DeviceFeatureDefault;
+  readonly props = new PropertyController(this, settingProps, DeviceLinks.specMqtt());
+  readonly deviceFeature: DeviceFeature = DeviceFeatureFactory.create(NativeProperties.instance.of(Device));
 
-  override get title(): string {
-    return CommonS.current.setting_title;
+  get floorCoolingProtection(): boolean {
+    return this.props.get('floorCoolingProtection') ?? false;
   }
 
   override onCreate(): void {
     super.onCreate();
-    this.listenNotify();
-    this.deviceFeature = DeviceFeatureFactory.create(NativeProperties.instance.of(Device));
-  }
-
-  /** Pushed changes are not applied here: the switch shows what was read and what the user set. */
-  onPropChanged(): void {}
-
-  async getProps(): Promise<void> {
-    if (!this.deviceFeature.floorCoolingProtection) return;
-    const props = await this.getProperties([FLOOR_COOLING_PROTECTION]).catch(() => undefined);
-    if (!props || !this.mounted || !props.has(FLOOR_COOLING_PROTECTION)) return;
-    const v = props.get(FLOOR_COOLING_PROTECTION);
-    if (v === undefined || v === null) this.floorCoolingProtection = false;
-    else if (typeof v === 'boolean') this.floorCoolingProtection = v;
+    if (this.deviceFeature.floorCoolingProtection) void this.props.read();
   }
 
   /** The switch moves at once and back when the write fails. */
-  async _setFloorCoolingProtection(v: boolean): Promise<void> {
-    const before = this.floorCoolingProtection;
-    this.floorCoolingProtection = v;
-    try {
-      await this.setProperty(FLOOR_COOLING_PROTECTION, v);
-    } catch {
-      if (!this.mounted) return;
-      this.floorCoolingProtection = before;
-      showToast(CommonS.current.set_failure);
-    }
+  _setFloorCoolingProtection(v: boolean): Promise<boolean> {
+    return this.props.write('floorCoolingProtection', v, { optimistic: true });
   }
 
-  buildWidget() {
+  override get rows(): ItemModel[] {
     const s = S.of(this);
     const rows = [
       new ItemModel({
@@ -76,11 +61,15 @@ export class BinSettingPage extends MqttHandlerPro(PageState) {
         }),
       );
     }
-    return commonSettingPage(rows, {
+    return rows;
+  }
+
+  override get options() {
+    return {
       activeTrackColor: BinColors.cooling,
       inactiveTrackColor: 0xffeeeeee,
       engineerSettingCallback: () => void navigateTo(BinRoutes.engineerSetting),
-    });
+    };
   }
 }
 

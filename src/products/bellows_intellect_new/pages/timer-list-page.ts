@@ -8,7 +8,6 @@ import { BinColors } from '../bin-colors';
 import { S } from '../l10n/s';
 import { getTimerListData, getTimerListString, TimerItem } from '../model/timer-item';
 import { BinRoutes } from '../routes-paths';
-import { specsOf } from '../spec/spec-list';
 import { BellowsPath } from '../utils/path-util';
 
 /** The unit's weekly timers. */
@@ -16,9 +15,6 @@ import { BellowsPath } from '../utils/path-util';
 export class BinTimerListPage extends FanCoilTimerListPage<TimerItem> {
   static override pageName = 'BinTimerListPage';
 
-  get specList() {
-    return specsOf('timer');
-  }
 
   override get showEmptyBeforeRead(): boolean {
     return true;

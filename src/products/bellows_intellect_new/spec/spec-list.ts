@@ -67,3 +67,12 @@ export function binProps(sixModes: boolean) {
   });
 }
 export type BinHomeProps = ReturnType<typeof binProps>;
+
+/** The terminals the unit may cool and heat with, and whether it mixes water (a switch: anything else reads as off). */
+export const binTerminalProps = defineProps({
+  floorCold: prop.custom(2, 15, asSwitch),
+  fanCold: prop.custom(2, 20, asSwitch),
+  fanHeat: prop.custom(2, 21, asSwitch),
+  floorHeat: prop.custom(2, 22, asSwitch),
+  mixWater: prop.custom(2, 23, asSwitch),
+});

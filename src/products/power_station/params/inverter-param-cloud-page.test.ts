@@ -12,6 +12,7 @@ import { NumberListTileView } from './param-number-list-tile';
 import { ParamHeadView } from './param-heads';
 import { deploymentSettings, setDeploymentSettings } from '../../../platform/deployment/deployment-settings';
 import { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
+import type { LoadFailedView } from '../../../device/widgets/load-failed-view';
 
 const STATION = 'st-0001';
 const INV1 = { product: 'pcs3-iot', device: 'inv-0001' };
@@ -69,6 +70,31 @@ beforeEach(() => {
 afterAll(async () => {
   linkInverterBroker(undefined);
   await world.stop();
+});
+
+describe('reading the inverter', () => {
+  const readFailed = (page: InverterParamCloudPage) => [
+    ...page.shadowRoot!.querySelectorAll<LoadFailedView>('dev-load-failed[data-role="read-failed"]'),
+  ];
+
+  it("reads the dev host's station home inverter: the simulated world answers its reads", async () => {
+    await world.reset({ productId: 'p1018', deviceId: 'st-1' });
+    const page = await world.open(() => new InverterParamCloudPage(false));
+    await world.until(() => page.model.get(Spec.of(8, 29)) !== undefined);
+    expect(readFailed(page)).toEqual([]);
+  });
+
+  it('says so, with a retry, when the inverter answers no read', async () => {
+    await world.reset({ productId: 'p1018', deviceId: STATION });
+    const inverter = stationCloudOf(world.cloud.state)!.stations[STATION]!.devices[0]!;
+    const product = inverter['product'] as Record<string, unknown>;
+    // An inverter the broker has no such device for: every read comes back empty.
+    product['iotId'] = 'no-such-inverter';
+    const page = await world.open(() => new InverterParamCloudPage(false));
+    await world.until(() => readFailed(page).length === 1);
+    expect(readFailed(page)[0]!.message).toBe(StationS.current.param_read_failed);
+    expect(readFailed(page)[0]!.shadowRoot!.querySelector('[data-action="retry"]')).not.toBeNull();
+  });
 });
 
 describe('inverter parameter page over the cloud', () => {

@@ -12,6 +12,7 @@ import type { PropertyMap, Spec } from '../../../device/mqtt/spec';
 import { AuthorityContext } from '../../../device/utils/authority-context';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
+import '../../../device/widgets/load-failed-view';
 import { DialogListItem, MChoiceItem, Selector } from '../../../ui/zn_dialog/dialog-types';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { dismissZNDialog, type BuildContext } from '../../../ui/zn_dialog/show-zn-dialog';
@@ -101,6 +102,9 @@ export class InverterParamCloudPage extends StationPropertyLink(
     ];
   }
 
+  /** Whether the last read of the inverter failed: the page says so above its rows, with a retry. */
+  readFailed = false;
+
   /** Reads every shown property of the inverter; applied only if it is still the one shown. */
   async getProps(): Promise<void> {
     const device = this.currentDevice;
@@ -109,12 +113,30 @@ export class InverterParamCloudPage extends StationPropertyLink(
     try {
       values = await this.readDevice(this.shownProps);
     } catch (e) {
-      // The rows keep what they show; pushes fill them in.
+      // The rows keep what they show (pushes fill them in), and the page says the read failed.
       reportIfBug(e);
+      if (this.mounted && this.currentDevice === device) {
+        this.readFailed = true;
+        this.requestUpdate();
+      }
       return;
     }
-    if (this.mounted && this.currentDevice === device) this.applyParams(values);
+    if (!this.mounted || this.currentDevice !== device) return;
+    // An inverter that answered no item at all was not read either.
+    this.readFailed =
+      ![...values.values()].some((v) => v !== undefined && v !== null) &&
+      this.shownProps.some((p) => p.siid >= 0 && p.piid >= 0);
+    this.applyParams(values);
+    this.requestUpdate();
   }
+
+  /** Subscribes and reads the inverter afresh. */
+  private readonly retryRead = () => {
+    const device = this.currentDevice;
+    this.readFailed = false;
+    this.requestUpdate();
+    if (device) void this.switchInverter(device);
+  };
 
   onPropChanged(props: PropertyMap): void {
     this.applyParams(props);
@@ -289,7 +311,14 @@ export class InverterParamCloudPage extends StationPropertyLink(
             ></station-param-tile>
           </div>`
         : nothing;
-    return [inverterRow, ...this.generalList, ct];
+    const failed = this.readFailed
+      ? html`<dev-load-failed
+          data-role="read-failed"
+          .message=${StationS.of(this).param_read_failed}
+          .onRetry=${this.retryRead}
+        ></dev-load-failed>`
+      : nothing;
+    return [inverterRow, failed, ...this.generalList, ct];
   }
 
   override onDestroy(): void {

@@ -1,0 +1,84 @@
+/**
+ * The simulated fresh-air unit: its device data (air quality drifting over time, a filter wearing while
+ * the unit runs) and its control channel, whose writes change the status the next poll reports.
+ */
+import { fail, ok, type CloudRequest, type CloudRoute, type CloudState } from '../cloud-types';
+import { accountOf, isAccount, type Json } from './device-state';
+import { isJsonMap } from '../../../src/common/model/json-read';
+
+const UNIT = { productId: 'p1004', deviceId: 'af-0001' };
+const DATA_PATH = `device/deviceinfo/product/${UNIT.productId}/device/${UNIT.deviceId}`;
+
+/** PM2.5 and CO2 of a room that is aired now and then: the same for a given time whoever asks. */
+export function simulatedAir(at: number): { pm25: number; co2: number } {
+  const minutes = at / 60_000;
+  return {
+    pm25: Math.max(0, Math.round(14 + 9 * Math.sin(minutes / 3) + 3 * Math.sin(minutes / 0.7))),
+    co2: Math.round(650 + 180 * Math.sin(minutes / 5)),
+  };
+}
+
+function record(state: CloudState): { device_status: Json; device_info: Json } | undefined {
+  const r = state.get<Json>('device-data')?.[DATA_PATH];
+  if (!isJsonMap(r) || !isJsonMap(r['device_status']) || !isJsonMap(r['device_info'])) return undefined;
+  return r as { device_status: Json; device_info: Json };
+}
+
+/** Each read while the unit runs wears its HEPA filter a little (one percent per 20 reads). */
+function wear(info: Json, reads: number): void {
+  const filters = info['filter'];
+  if (!Array.isArray(filters)) return;
+  const hepa = (filters as unknown[]).find(
+    (f: unknown): f is Json => isJsonMap(f) && f['type'] === 'filter_hepa',
+  );
+  const left = hepa?.['left'];
+  if (!hepa || typeof left !== 'number' || reads % 20 !== 0) return;
+  hepa['left'] = Math.max(0, left - 1);
+  hepa['warn'] = left - 1 <= 10;
+}
+
+let reads = 0;
+
+function deviceData(state: CloudState) {
+  const r = record(state);
+  if (!r) return ok(null);
+  const air = r.device_info['air_quality'];
+  if (isJsonMap(air)) Object.assign(air, simulatedAir(Date.now()));
+  if (r.device_status['power'] === 1) wear(r.device_info, ++reads);
+  return ok(r);
+}
+
+/** A write of the control channel: the keys land in the status; a speed also sets the manual mode. */
+function control(req: CloudRequest, state: CloudState) {
+  const b = isJsonMap(req.body) ? req.body : {};
+  const r = record(state);
+  if (!r) return fail(404, 'device not found');
+  if (b['action'] !== 4) return fail(400, 'unknown action');
+  const data = b['data'];
+  if (!isJsonMap(data) || data['source'] !== 'manual') return fail(400, 'data missing');
+  for (const [k, v] of Object.entries(data)) {
+    if (k === 'source') continue;
+    if (!(k in r.device_status)) return fail(400, `unknown key ${k}`);
+    r.device_status[k] = v;
+  }
+  if (typeof data['fanspeed'] === 'number') {
+    r.device_status['sleep'] = 2;
+    r.device_info['speed'] = data['fanspeed'];
+  }
+  return ok(null);
+}
+
+const signedIn =
+  (answer: (req: CloudRequest, state: CloudState) => unknown) => (req: CloudRequest, state: CloudState) => {
+    const account = accountOf(req, state);
+    return isAccount(account) ? answer(req, state) : account;
+  };
+
+export const routes: CloudRoute[] = [
+  { method: 'POST', path: DATA_PATH, handle: signedIn((_r, s) => deviceData(s)) },
+  {
+    method: 'POST',
+    path: `control/newair/product/${UNIT.productId}/device/${UNIT.deviceId}`,
+    handle: signedIn(control),
+  },
+];

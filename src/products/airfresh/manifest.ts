@@ -1,0 +1,8 @@
+import { definePackage } from '../../platform/router/package-manifest';
+
+export const manifest = definePackage({
+  name: 'airfresh',
+  prefix: 'airfresh',
+  root: '/airfresh',
+  routes: () => import('./routes'),
+});

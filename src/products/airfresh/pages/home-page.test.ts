@@ -1,0 +1,136 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../common/model/json-read';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { deploymentSettings, setDeploymentSettings } from '../../../platform/deployment/deployment-settings';
+import { AirFreshInfo } from '../../../device/fresh_air/fresh-air-records';
+import { Application } from '../../../common/application';
+import { RouteTable } from '../../../platform/router/route-table';
+import { Routers } from '../routes';
+import { HomePage } from './home-page';
+
+const PATH = 'device/deviceinfo/product/p1004/device/af-0001';
+let world: DevicePageWorld;
+
+const record = () =>
+  world.cloud.state.get<Record<string, { device_status: JsonMap; device_info: JsonMap }>>('device-data')![
+    PATH
+  ]!;
+const writes = () =>
+  world.cloud.state.requests
+    .filter((r) => r.path.startsWith('control/newair/'))
+    .map((r) => (r.body as { data?: unknown }).data);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: 'p1004', deviceId: 'af-0001', device: { resource_id: 1004 } });
+  setDeploymentSettings({ ...deploymentSettings(), airFreshUvModel: 'AF-UV', airFreshEcoModel: 'AF-ECO' });
+  const table = new RouteTable();
+  Routers.configureRoutes(table);
+  Application.init(table);
+});
+afterAll(() => world.stop());
+
+async function openPolled(): Promise<HomePage> {
+  const page = await world.open(() => new HomePage());
+  await world.until(() => page.data.deviceStatus !== undefined);
+  return page;
+}
+
+describe('fresh-air home page', () => {
+  it('shows the polled status and switches the unit off through the control channel', async () => {
+    const page = await openPolled();
+    expect([page.power, page.modeTile, page.selected, page.speed, page.minSpeed, page.maxSpeed]).toEqual([
+      true,
+      1,
+      [0, 1],
+      150,
+      60,
+      250,
+    ]);
+    expect(page.renderRoot.querySelectorAll('[data-role="filter"]')).toHaveLength(3);
+    expect(page.renderRoot.querySelector('[data-role="uv"]')).not.toBeNull();
+    expect(page.renderRoot.querySelector('[data-role="eco"]')).toBeNull();
+    await page.setMode(0);
+    expect(writes()).toEqual([{ source: 'manual', power: 0 }]);
+    expect([page.power, page.selected]).toEqual([false, [-1]]);
+    // While off, the mode tiles send nothing.
+    await page.setMode(2);
+    await page.setMode(3);
+    expect(writes()).toHaveLength(1);
+    await world.close();
+  });
+
+  it('enters a mode by its key, ignores the current tile and says when a write fails', async () => {
+    const page = await openPolled();
+    await page.setMode(1);
+    expect(writes()).toEqual([]);
+    await page.setMode(2);
+    await page.setMode(3);
+    expect(writes()).toEqual([
+      { source: 'manual', sleep: 1 },
+      { source: 'manual', fanspeed: 150 },
+    ]);
+    expect(page.modeTile).toBe(3);
+    world.cloud.failing = 'control/newair/';
+    await page.setMode(2);
+    expect(ToastUtils.currentText).toBe('设置模式失败');
+    expect(page.modeTile).toBe(3);
+    await page.setMode(0);
+    expect(ToastUtils.currentText).toBe('设置开关机失败');
+    expect(page.power).toBe(true);
+    await world.close();
+  });
+
+  it('shows manual without a sensor or monitor and refuses the automatic tile', async () => {
+    Object.assign(record().device_info, { has_sensor: false });
+    const page = await openPolled();
+    expect([page.modeTile, page.autoUsable, page.headerKind]).toEqual([3, false, 2]);
+    await page.setMode(1);
+    expect(writes()).toEqual([]);
+    await world.close();
+  });
+
+  it('leaves the slider alone for 3 s after a release and clamps a polled speed', async () => {
+    const page = await openPolled();
+    expect(await page.setSpeed(100)).toBe(true);
+    record().device_info['speed'] = 200;
+    page.updateDeviceInfo(AirFreshInfo.fromJson(record().device_info));
+    expect(page.speed).toBe(100);
+    page.lastSpeedChange = Date.now() - 3100;
+    page.updateDeviceInfo(AirFreshInfo.fromJson({ speed: 400, min_speed: 60, max_speed: 250 }));
+    expect(page.speed).toBe(250);
+    await world.close();
+  });
+
+  it('reports the middle gear of a geared unit as 90', async () => {
+    Object.assign(record().device_info, { has_gear: true, min_speed: 60, max_speed: 120 });
+    const page = await openPolled();
+    expect([60, 90, 100, 120].map((p) => page.sliderValue(p))).toEqual([60, 90, 90, 120]);
+    await world.close();
+  });
+
+  it('keeps what it showed when a poll brings a mistyped value', async () => {
+    const page = await openPolled();
+    record().device_status['power'] = 'off';
+    record().device_status['sleep'] = 1;
+    await page.getDeviceData();
+    expect([page.power, page.modeTile]).toEqual([true, 1]);
+    await world.close();
+  });
+
+  it('opens the pre-heater choice instead of writing when no choice was ever confirmed', async () => {
+    Object.assign(record().device_info, { ptc_mode: 'gear' });
+    Object.assign(record().device_status, { ext1: 6 });
+    const page = await openPolled();
+    expect(page.ptcSwitchShown).toBe(true);
+    await page.setPtc(true);
+    expect(writes()).toEqual([]);
+    expect(page.ptcOn).toBe(false);
+    await world.close();
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new HomePage());
+  });
+});

@@ -1,0 +1,578 @@
+import {
+  mdiAutorenew,
+  mdiChevronRight,
+  mdiHandBackRight,
+  mdiHelpCircleOutline,
+  mdiPower,
+  mdiWeatherNight,
+} from '@mdi/js';
+import { css, html, nothing, svg, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { ZNChannels } from '../../../common/channels/zn-channels';
+import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import { Device } from '../../../common/model/device';
+import { DeviceData } from '../../../common/model/device-data';
+import { JsonTypeError, readMap, type JsonMap } from '../../../common/model/json-read';
+import { navigateTo } from '../../../common/utils/foundation';
+import '../../../device/fresh_air/air-info-header';
+import type { AirHeaderKind, AirHistoryKind } from '../../../device/fresh_air/air-info-header';
+import { DataUtils, freshAirModels } from '../../../device/fresh_air/data-utils';
+import { newAirLink } from '../../../device/fresh_air/fresh-air-link';
+import { AirFreshInfo, AirFreshStatus, type FilterInfo } from '../../../device/fresh_air/fresh-air-records';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { FirstLoad } from '../../../device/pages/first-load';
+import { PollHomePageState } from '../../../device/pages/poll-home-page';
+import { helpOrigin } from '../../../device/utils/service-urls';
+import '../../../device/widgets/load-state-view';
+import '../../../device/widgets/settled-slider';
+import { SpUtil } from '../../../flqx/sp-util';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { token } from '../../../flqx/theme/theme';
+import '../../../ui/zn_switch/zn-switch';
+import { S } from '../l10n/s';
+import { airfreshProps } from '../model/airfresh-props';
+import { AirfreshRoutes } from '../routes-paths';
+
+/** The last geared pre-heater setting chosen (4 or 5). */
+export const PTC_STATUS_KEY = 'ptcStatusValue';
+/** The user released the speed slider this recently: a poll leaves the slider alone. */
+const SPEED_HOLD_MS = 3000;
+
+const TILES = [
+  { value: 0, icon: mdiPower, label: (s: S) => s.power },
+  { value: 1, icon: mdiAutorenew, label: (s: S) => s.auto },
+  { value: 2, icon: mdiWeatherNight, label: (s: S) => s.sleep },
+  { value: 3, icon: mdiHandBackRight, label: (s: S) => s.manul },
+] as const;
+
+const icon = (path: string, size = 26) =>
+  html`<svg viewBox="0 0 24 24" width=${size} height=${size} aria-hidden="true">
+    ${svg`<path d=${path} fill="currentColor"></path>`}
+  </svg>`;
+
+/** The fresh-air unit's home page: air quality, power and mode with the fan speed, functions and filters. */
+@customElement('airfresh-home-page')
+export class HomePage extends MediaQueryMixin(PollHomePageState) {
+  static override pageName = 'AirfreshHomePage';
+  static override styles = css`
+    ${PageState.styles}
+    .root {
+      position: relative;
+      height: 100%;
+      overflow-y: auto;
+      background: ${token.color.background};
+    }
+    dev-fresh-air-header {
+      position: sticky;
+      top: 0;
+      z-index: 1;
+    }
+    .card {
+      margin: 12px 16px;
+      padding: 8px 16px;
+      border-radius: ${token.radius.large};
+      background: ${token.color.surface};
+    }
+    .tiles {
+      display: flex;
+      justify-content: space-around;
+      padding: 8px 0;
+    }
+    .tile {
+      all: unset;
+      cursor: pointer;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 6px;
+      font-size: ${token.text.caption};
+      color: ${token.color.textSecondary};
+      padding: 6px;
+      border-radius: ${token.radius.medium};
+    }
+    .tile:focus-visible {
+      outline: 2px solid ${token.color.focus};
+    }
+    .tile .disc {
+      width: 48px;
+      height: 48px;
+      border-radius: 50%;
+      display: grid;
+      place-items: center;
+      background: ${token.color.surfaceMuted};
+    }
+    .tile.sel .disc {
+      background: ${token.color.primary};
+      color: ${token.color.onPrimary};
+    }
+    .tile.sel {
+      color: ${token.color.primary};
+    }
+    .tile.unusable {
+      opacity: 0.5;
+      cursor: default;
+    }
+    .speed {
+      display: grid;
+      gap: 6px;
+      padding: 8px 0 12px;
+      font-size: ${token.text.body};
+    }
+    .speed-head {
+      display: flex;
+      justify-content: space-between;
+    }
+    .row {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      min-height: 52px;
+      font-size: ${token.text.subtitle};
+      color: ${token.color.text};
+    }
+    .row + .row {
+      border-top: 1px solid ${token.color.divider};
+    }
+    .row .text {
+      flex: 1;
+      display: grid;
+      gap: 2px;
+    }
+    .row .sub,
+    .row .desc {
+      font-size: ${token.text.small};
+      color: ${token.color.textSecondary};
+    }
+    .row.tap {
+      cursor: pointer;
+    }
+    .warn {
+      color: ${token.color.danger};
+    }
+    .help {
+      all: unset;
+      cursor: pointer;
+      color: ${token.color.textSecondary};
+      display: inline-flex;
+      vertical-align: middle;
+    }
+    .bottom {
+      height: 146px;
+    }
+  `;
+
+  readonly data = new DeviceData<AirFreshStatus, AirFreshInfo>();
+  readonly firstLoad = new FirstLoad(this);
+  readonly props = new PropertyController(this, airfreshProps, newAirLink(airfreshProps), { rebuild: true });
+
+  @state() power = true;
+  @state() modeTile = 1;
+  @state() selected: number[] = [-1];
+  @state() speed = 90;
+  @state() minSpeed = 1;
+  @state() maxSpeed = 100;
+  lastSpeedChange?: number;
+  @state() fanUnit = '';
+  @state() aqi?: number;
+  @state() city?: string;
+  @state() uvOn = false;
+  @state() ecoOn = false;
+  @state() ptcOn = false;
+  @state() ptcSubtitle = '';
+  @state() ptcDescription = '';
+  @state() ptcSwitchShown = false;
+  @state() filters?: FilterInfo[];
+  @state() private scrollOffset = 0;
+
+  override get deviceDataFrom(): Promise<unknown> {
+    return this.firstLoad.watch(super.deviceDataFrom);
+  }
+
+  override onApplyData(json: JsonMap): DeviceData<AirFreshStatus, AirFreshInfo> {
+    let info: AirFreshInfo | undefined;
+    let status: AirFreshStatus | undefined;
+    try {
+      const i = readMap(json, 'device_info');
+      const s = readMap(json, 'device_status');
+      info = i ? AirFreshInfo.fromJson(i) : undefined;
+      status = s ? AirFreshStatus.fromJson(s) : undefined;
+    } catch (e) {
+      // A reply with a mistyped value is dropped whole; the page keeps what it showed.
+      if (!(e instanceof JsonTypeError)) throw e;
+      if (this.data.deviceStatus === undefined) this.firstLoad.fail();
+      return this.data;
+    }
+    if (!this.mounted) return this.data;
+    if (info) {
+      this.data.deviceInfo = info;
+      this.updateDeviceInfo(info);
+    }
+    if (status && this.data.deviceInfo) {
+      this.data.deviceStatus = status;
+      this.updateDeviceStatus(status, this.data.deviceInfo);
+    }
+    return this.data;
+  }
+
+  updateDeviceInfo(info: AirFreshInfo): void {
+    if (info.aqi !== undefined && info.city !== undefined) {
+      this.aqi = info.aqi;
+      this.city = info.city;
+    }
+    if (info.filter) this.filters = info.filter;
+    if (info.min_speed !== undefined) this.minSpeed = info.min_speed;
+    if (info.max_speed !== undefined) this.maxSpeed = info.max_speed;
+    const held = this.lastSpeedChange !== undefined && Date.now() - this.lastSpeedChange < SPEED_HOLD_MS;
+    if (!held && info.speed !== undefined && info.min_speed !== undefined && info.max_speed !== undefined)
+      this.speed = Math.min(Math.max(info.speed, info.min_speed), info.max_speed);
+    if (info.fan_unit !== undefined) this.fanUnit = info.fan_unit;
+  }
+
+  updateDeviceStatus(status: AirFreshStatus, info: AirFreshInfo): void {
+    const ext1 = status.get('ext1');
+    const heating = status.get('heating');
+    this.uvOn = status.get('uv') === 1;
+    this.ptcOn = (this.power && (ext1 === 4 || ext1 === 5)) || (ext1 === 7 && heating === 1);
+    const sleep = status.get('sleep');
+    if (sleep !== undefined) {
+      let tile = sleep === 1 ? 2 : sleep === 2 ? 3 : 1;
+      if (tile === 1 && !this.autoSupported(info)) tile = 3;
+      this.modeTile = tile;
+    }
+    const power = status.get('power');
+    if (power !== undefined) {
+      this.power = power === 1;
+      this.selected = this.power ? [0, this.modeTile] : [-1];
+    }
+    const valv = status.get('valv_mod');
+    if (valv !== undefined) this.ecoOn = valv === 2;
+    const s = S.current;
+    this.ptcSubtitle = DataUtils.getPtcSubtitle(s, this.power, ext1, status.temp_out, heating);
+    this.ptcSwitchShown = DataUtils.ptcHasSwitch(ext1);
+    this.ptcDescription = DataUtils.getPtcDescription(s, this.power, ext1);
+  }
+
+  /** Automatic mode needs air readings: a linked monitor online, or the unit's own sensor. */
+  private autoSupported(info: AirFreshInfo | undefined): boolean {
+    if (!info) return false;
+    return info.checker ? info.checker.is_online === true : info.has_sensor === true;
+  }
+
+  /** Whether the automatic tile can be chosen now. */
+  get autoUsable(): boolean {
+    return this.power && this.autoSupported(this.data.deviceInfo);
+  }
+
+  get headerKind(): AirHeaderKind {
+    const info = this.data.deviceInfo;
+    if (info?.checker) return 1;
+    return info?.has_sensor === true ? 0 : 2;
+  }
+
+  /** A tap on a mode tile. */
+  async setMode(value: number): Promise<void> {
+    const s = S.current;
+    if (value === 0) {
+      const on = !this.power;
+      const took = await this.props.write('power', on ? 1 : 0, { failText: () => S.current.toast_set_power });
+      if (took && this.mounted) {
+        this.power = on;
+        this.selected = on ? [0, this.modeTile] : [-1];
+      }
+      return;
+    }
+    if (!this.power || value === this.modeTile) return;
+    if (value === 1 && !this.autoUsable) return;
+    const fail = { failText: () => s.toast_set_mode };
+    const took =
+      value === 3
+        ? await this.props.write('fanspeed', Math.trunc(this.speed), fail)
+        : await this.props.write('sleep', value === 2 ? 1 : 3, fail);
+    if (took && this.mounted) {
+      this.modeTile = value;
+      this.selected = [0, value];
+    }
+  }
+
+  /** The slider's reported value: a geared unit in m3/h reports its middle position as 90. */
+  sliderValue(position: number): number {
+    const info = this.data.deviceInfo;
+    if (
+      info?.has_gear === true &&
+      this.fanUnit === 'm3/h' &&
+      position !== this.minSpeed &&
+      position !== this.maxSpeed
+    )
+      return 90;
+    return position;
+  }
+
+  /** The slider was released. */
+  async setSpeed(position: number): Promise<boolean> {
+    const v = Math.trunc(this.sliderValue(position));
+    this.lastSpeedChange = Date.now();
+    this.speed = v;
+    const took = await this.props.write('fanspeed', v, { failText: () => S.current.toast_set_speed });
+    if (took && this.mounted) this.speed = v;
+    return took;
+  }
+
+  async setUV(on: boolean): Promise<void> {
+    await this.props.write('uv', on ? 1 : 0);
+  }
+
+  async setValvMod(on: boolean): Promise<void> {
+    const took = await this.props.write('valv_mod', on ? 2 : 0);
+    if (took && this.mounted) this.ecoOn = on;
+    else this.requestUpdate();
+  }
+
+  async setPtc(on: boolean): Promise<void> {
+    const status = this.data.deviceStatus;
+    if (!on) {
+      const took = await this.props.write('ext1', 6);
+      if (took && this.mounted) this.ptcOn = false;
+      else this.requestUpdate();
+      return;
+    }
+    const prefs = await SpUtil.getInstance();
+    const remembered = prefs.getInt(PTC_STATUS_KEY);
+    const confirmed = prefs.hasKey(Device.current().productId ?? '') === true;
+    if (!confirmed || status?.get('ext1') === 7 || (remembered !== 4 && remembered !== 5)) {
+      this.ptcOn = false;
+      this.requestUpdate();
+      this.openPtc(1);
+      return;
+    }
+    const took = await this.props.write('ext1', remembered);
+    if (took && this.mounted) this.ptcOn = true;
+    else this.requestUpdate();
+  }
+
+  private openPtc(first: 0 | 1): void {
+    void navigateTo(AirfreshRoutes.ptcSetting, {
+      params: {
+        ptc_mode: this.data.deviceInfo?.ptc_mode ?? '',
+        ext1: this.data.deviceStatus?.get('ext1') ?? 0,
+        first,
+      },
+    });
+  }
+
+  openHistory(kind: AirHistoryKind): void {
+    const d = Device.current();
+    void navigateTo(AirfreshRoutes.history, {
+      params: { airType: kind, productId: d.productId ?? '', deviceId: d.deviceId ?? '' },
+    });
+  }
+
+  private openFilter(f: FilterInfo): void {
+    const info = this.data.deviceInfo;
+    void navigateTo(AirfreshRoutes.filter, {
+      params: {
+        name: f.name ?? '',
+        type: f.type ?? '',
+        left: f.left ?? 0,
+        product_model: info?.productModel ?? '',
+        product_type: info?.productType ?? '',
+      },
+    });
+  }
+
+  private openSettings(): void {
+    const info = this.data.deviceInfo;
+    const status = this.data.deviceStatus;
+    if (!info || !status) return;
+    void navigateTo(AirfreshRoutes.setting, {
+      params: {
+        is_valv_mod: info.is_valv_mod ?? false,
+        is_swap: info.is_swap ?? false,
+        protocol: info.protocol ?? '',
+        product_model: info.productModel ?? '',
+        valv_mod: status.get('valv_mod') ?? 0,
+        swap_rat: status.get('swap_rat') ?? '',
+        power: this.power,
+        minSpeed: info.min_speed ?? 0,
+        maxSpeed: info.max_speed ?? 90,
+        unit: info.fan_unit ?? '',
+      },
+    });
+  }
+
+  private openEcoHelp(): void {
+    const url = new URL('/doc/eco.html', helpOrigin()).toString();
+    ZNChannels.instance.send('navigator.webview', { url, title: S.current.eco_title });
+  }
+
+  override get right(): ZNIconData[] {
+    return [new ZNIconData(znIconName(ZNIcon.more), { package: 'common', onTap: () => this.openSettings() })];
+  }
+
+  private get fullHeight(): number {
+    return Math.max(280, this.screenHeight - 52 - this.statusBarHeight - 132);
+  }
+
+  private readonly onScroll = (e: Event) => {
+    const distance = this.fullHeight - 138;
+    this.scrollOffset = Math.min(Math.max((e.target as HTMLElement).scrollTop, 0), distance);
+  };
+
+  private modeCard(s: S): TemplateResult {
+    const info = this.data.deviceInfo;
+    const geared = info?.has_gear === true;
+    const span = this.maxSpeed - this.minSpeed;
+    const step = geared ? span / 2 : 1;
+    return html`<div class="card">
+      <div class="tiles">
+        ${TILES.map((t) => {
+          const usable = t.value === 0 || (t.value === 1 ? this.autoUsable : this.power);
+          const sel = this.selected.includes(t.value);
+          return html`<button
+            class="tile ${sel ? 'sel' : ''} ${usable ? '' : 'unusable'}"
+            data-role="tile-${t.value}"
+            aria-pressed=${sel ? 'true' : 'false'}
+            @click=${() => void this.setMode(t.value)}
+          >
+            <span class="disc">${icon(t.icon)}</span>${t.label(s)}
+          </button>`;
+        })}
+      </div>
+      ${
+        this.selected.includes(3)
+          ? html`<div class="speed">
+              <div class="speed-head">
+                <span>${s.manul}</span
+                ><span data-role="speed">${Math.trunc(this.speed)} ${this.fanUnit}</span>
+              </div>
+              <dev-settled-slider
+                .value=${this.speed}
+                .min=${this.minSpeed}
+                .max=${this.maxSpeed}
+                .step=${step > 0 ? step : 1}
+                .label=${s.manul}
+                @input=${(e: Event) => {
+                  const v = Number((e.target as { shown?: number }).shown);
+                  if (Number.isFinite(v)) this.speed = this.sliderValue(v);
+                }}
+                .onCommit=${(v: number) => this.setSpeed(v)}
+              ></dev-settled-slider>
+            </div>`
+          : nothing
+      }
+    </div>`;
+  }
+
+  private functionCard(s: S): TemplateResult | typeof nothing {
+    const info = this.data.deviceInfo;
+    const models = freshAirModels();
+    const hasPtc = DataUtils.hasPTC(info?.ptc_mode);
+    const hasUv = info?.productModel !== undefined && info.productModel === models.uv;
+    const hasEco = DataUtils.hasECO(info?.productModel, models.eco);
+    if (!hasPtc && !hasUv && !hasEco) return nothing;
+    const off = !this.power;
+    return html`<div class="card">
+      ${
+        hasPtc
+          ? html`<div class="row tap" data-role="ptc" @click=${() => this.power && this.openPtc(0)}>
+              <div class="text">
+                <span>${s.ptc}</span
+                >${this.ptcSubtitle ? html`<span class="sub">${this.ptcSubtitle}</span>` : nothing}
+              </div>
+              ${
+                this.ptcSwitchShown
+                  ? html`<zn-switch
+                      @click=${(e: Event) => e.stopPropagation()}
+                      .value=${this.ptcOn}
+                      .disabled=${off}
+                      .onChanged=${(v: boolean) => void this.setPtc(v)}
+                    ></zn-switch>`
+                  : html`<span class="desc">${this.ptcDescription}</span>${icon(mdiChevronRight, 20)}`
+              }
+            </div>`
+          : nothing
+      }
+      ${
+        hasUv
+          ? html`<div class="row" data-role="uv">
+              <div class="text">${s.uv}</div>
+              <zn-switch
+                .value=${this.uvOn}
+                .disabled=${off}
+                .onChanged=${(v: boolean) => void this.setUV(v)}
+              ></zn-switch>
+            </div>`
+          : nothing
+      }
+      ${
+        hasEco
+          ? html`<div class="row" data-role="eco">
+              <div class="text">
+                <span
+                  >ECO
+                  <button class="help" aria-label=${s.eco_title} @click=${() => this.openEcoHelp()}>
+                    ${icon(mdiHelpCircleOutline, 18)}
+                  </button></span
+                >
+              </div>
+              <zn-switch
+                .value=${this.ecoOn}
+                .disabled=${off}
+                .onChanged=${(v: boolean) => void this.setValvMod(v)}
+              ></zn-switch>
+            </div>`
+          : nothing
+      }
+    </div>`;
+  }
+
+  private filterCard(s: S): TemplateResult | typeof nothing {
+    if (!this.filters) return nothing;
+    return html`<div class="card" data-role="filters">
+      ${this.filters.map(
+        (f) =>
+          html`<div class="row tap" data-role="filter" @click=${() => this.openFilter(f)}>
+            <div class="text ${f.warn === true ? 'warn' : ''}">${f.name ?? ''}</div>
+            <span class=${f.warn === true ? 'warn' : 'desc'}
+              >${f.warn === true ? s[DataUtils.getFilterTip(f.type)] : ''}${f.left ?? '--'} %</span
+            >
+            ${icon(mdiChevronRight, 20)}
+          </div>`,
+      )}
+    </div>`;
+  }
+
+  buildWidget(): TemplateResult {
+    if (this.data.deviceStatus === undefined)
+      return html`<div class="root">
+        <dev-load-state-view
+          .failed=${this.firstLoad.failed}
+          .onRetry=${() => this.firstLoad.retry(() => this.getDeviceData())}
+        ></dev-load-state-view>
+      </div>`;
+    const s = S.of(this);
+    const full = this.fullHeight;
+    const distance = full - 138;
+    const fraction = distance > 0 ? this.scrollOffset / distance : 0;
+    return html`<div class="root" @scroll=${this.onScroll}>
+      <dev-fresh-air-header
+        style="height:${full}px;top:${138 - full}px"
+        .offset=${this.scrollOffset}
+        .airQuality=${this.data.deviceInfo?.air_quality}
+        .kind=${this.headerKind}
+        .city=${this.city}
+        .fraction=${fraction}
+        .texts=${s}
+        .onOpen=${(k: AirHistoryKind) => this.openHistory(k)}
+      ></dev-fresh-air-header>
+      ${this.modeCard(s)} ${this.functionCard(s)} ${this.filterCard(s)}
+      <div class="bottom"></div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'airfresh-home-page': HomePage;
+  }
+}

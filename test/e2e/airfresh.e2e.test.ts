@@ -1,0 +1,52 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CloudState } from '../../sim/cloud/cloud-types';
+import { animationsDone, openLauncherEntry, screenshot, startJourney, type Journey } from './harness';
+
+/** The cloud-polled fresh-air unit in the dev host: power, mode and fan speed, with the unit following. */
+let j: Journey;
+const PATH = 'device/deviceinfo/product/p1004/device/af-0001';
+const status = () =>
+  (j.world.handles.get('cloud') as { state: CloudState }).state.get<
+    Record<string, { device_status: Record<string, unknown> }>
+  >('device-data')![PATH]!.device_status;
+
+beforeAll(async () => {
+  j = await startJourney();
+}, 120000);
+
+afterAll(async () => {
+  await j?.close();
+});
+
+describe('fresh-air unit in the dev host', () => {
+  it('switches power, changes the mode and sets a fan speed the unit then reports', async () => {
+    const frame = await openLauncherEntry(j, 'airfresh');
+    const page = frame.locator('airfresh-home-page');
+    await page.locator('[data-role="tile-0"][aria-pressed="true"]').waitFor();
+    await page.locator('[data-role="tile-0"]').click();
+    await expect.poll(() => status()['power']).toBe(0);
+    await page.locator('[data-role="tile-0"][aria-pressed="false"]').waitFor();
+    await page.locator('[data-role="tile-0"]').click();
+    await expect.poll(() => status()['power']).toBe(1);
+    await page.locator('[data-role="tile-2"]').click();
+    await expect.poll(() => status()['sleep']).toBe(1);
+    await page.locator('[data-role="tile-3"]').click();
+    await expect.poll(() => status()['sleep']).toBe(2);
+    const slider = page.locator('dev-settled-slider input');
+    await slider.waitFor();
+    await slider.focus();
+    for (let i = 0; i < 5; i++) await slider.press('ArrowRight');
+    await expect.poll(() => status()['fanspeed']).toBe(155);
+    // After the hold-off the page follows the unit's own report.
+    await expect
+      .poll(() => page.locator('[data-role="speed"]').textContent(), { timeout: 8000 })
+      .toContain('155');
+  });
+
+  it.each(['zh', 'en', 'de-DE'])('shows the home page in %s', async (language) => {
+    const frame = await openLauncherEntry(j, 'airfresh', { language });
+    await frame.locator('airfresh-home-page [data-role="filters"]').waitFor();
+    await animationsDone(frame);
+    await screenshot(j.page, `airfresh-home-${language}`);
+  });
+});
