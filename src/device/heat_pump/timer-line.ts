@@ -1,20 +1,26 @@
 import { css, html, LitElement, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { cssColor } from '../../flqx/widgets/color-css';
+import { HpChartColors, HpColors } from './hp-colors';
 import type { TimePoint } from './mode-timer';
 
 /** A timer type's colour (0xAARRGGBB): heating 1, 2; cooling 3, 4; hot water 5. */
 export function timerTypeColor(type: number): number {
-  if (type === 1 || type === 2) return 0xffc24a04;
-  if (type === 3 || type === 4) return 0xff2238df;
-  if (type === 5) return 0xffb36b00;
-  return 0xff2a344c;
+  if (type === 1 || type === 2) return HpColors.heat;
+  if (type === 3 || type === 4) return HpColors.cold;
+  if (type === 5) return HpColors.water;
+  return HpColors.timerNone;
 }
 
 /** The two fill colours under a card's line: the type colour fading out downward. */
 export function timerFillColors(type: number): [string, string] {
-  const rgb = timerTypeColor(type) & 0xffffff;
-  const hex = `#${rgb.toString(16).padStart(6, '0')}`;
-  return [`${hex}4d`, `${hex}00`];
+  const c =
+    type === 1 || type === 2
+      ? HpChartColors.heat
+      : type === 3 || type === 4
+        ? HpChartColors.cold
+        : HpChartColors.water;
+  return [c.top, c.bottom];
 }
 
 /** [max, min] of a profile: the bounds widened to every value outside them. */
@@ -91,7 +97,7 @@ export class HpTimerLine extends LitElement {
       (p, i) => [step * i, base - ((Math.abs(p.value) - Math.abs(min)) / span) * axis] as [number, number],
     );
     const line = stepCurve(xy);
-    const colour = `#${(timerTypeColor(this.type) & 0xffffff).toString(16).padStart(6, '0')}`;
+    const colour = cssColor(timerTypeColor(this.type));
     const [top, bottom] = timerFillColors(this.type);
     const id = `fill${this.type}`;
     const end = step * (this.points.length - 1);

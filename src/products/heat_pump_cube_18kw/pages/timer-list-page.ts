@@ -17,6 +17,7 @@ import {
   timeListOf,
   type TimeItem,
 } from '../../../device/heat_pump/mode-timer';
+import { HpColors } from '../../../device/heat_pump/hp-colors';
 import '../../../device/heat_pump/timer-line';
 import { timerTypeColor } from '../../../device/heat_pump/timer-line';
 import { quietFailure } from '../../../device/utils/quiet-failure';
@@ -38,7 +39,6 @@ import { Cube18Routes } from '../routes-paths';
 import '../views/timer-mode-dialog';
 
 const MODES = [1, 2, 3, 4, 5] as const;
-const RED = 0xfff04343;
 const icon = (path: string, colour: string) => svgDataUrl(mdiSvg(path, colour));
 
 /** The cloud-kept mode timers of the open unit: offered modes only, free days per mode, switch, multi-delete. */
@@ -123,7 +123,7 @@ export class Cube18TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDi
       border: 0;
       border-top: 1px solid ${token.color.divider};
       background: ${token.color.surface};
-      color: #f04343;
+      color: ${token.color.danger};
       font-size: 16px;
       cursor: pointer;
     }
@@ -140,7 +140,6 @@ export class Cube18TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDi
       color: ${token.color.onPrimary};
       font-size: 32px;
       line-height: 56px;
-      box-shadow: 0 3px 8px rgba(0, 0, 0, 0.2);
       cursor: pointer;
     }
   `;
@@ -335,7 +334,7 @@ export class Cube18TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDi
           .contentText=${s.time_delete_tip}
           .negativeText=${CommonS.current.cancel}
           .positiveText=${s.delete}
-          .positiveTextStyle=${{ color: RED }}
+          .positiveTextStyle=${{ color: HpColors.powerOn }}
           .positiveTap=${() => {
             dismissZNDialog(ctx);
             void this.deleteList();
@@ -463,7 +462,7 @@ export class Cube18TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDi
                   src=${
                     selected
                       ? icon(mdiCheckCircle, cssColor(timerTypeColor(mode)))
-                      : icon(mdiCheckboxBlankCircleOutline, '#A3A9AF')
+                      : icon(mdiCheckboxBlankCircleOutline, cssColor(HpColors.checkOff))
                   }
                 />
               </button>`
@@ -493,7 +492,7 @@ export class Cube18TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDi
     const body =
       this.timeList.length === 0
         ? html`<div class="empty">
-            <img alt="" src=${icon(mdiTimerOutline, '#C7CBD1')} />
+            <img alt="" src=${icon(mdiTimerOutline, cssColor(HpColors.emptyIcon))} />
             <div>${s.no_time}</div>
           </div>`
         : html`<div class="list">${this.timeList.map((t, i) => this.card(t, i))}</div>`;
@@ -505,7 +504,7 @@ export class Cube18TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDi
       ${
         this.isEdit
           ? html`<button class="delete-bar" data-role="delete" @click=${() => this.tapDeleteTimeList()}>
-              <img alt="" src=${icon(mdiDeleteOutline, cssColor(RED))} />${s.delete}
+              <img alt="" src=${icon(mdiDeleteOutline, cssColor(HpColors.powerOn))} />${s.delete}
             </button>`
           : nothing
       }`;

@@ -1,6 +1,7 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { mdiClose } from '@mdi/js';
+import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { timerTypeColor } from '../../../device/heat_pump/timer-line';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
@@ -102,7 +103,7 @@ export class Cube18TimerModeDialog extends LitElement {
     return html`<div class="head">
         <span>${this.titleText}</span>
         <button class="close" data-role="close" @click=${() => this.onClose?.()}>
-          <img alt="" src=${svgDataUrl(mdiSvg(mdiClose, '#6E6E70'))} />
+          <img alt="" src=${svgDataUrl(mdiSvg(mdiClose, cssColor(HpColors.secondary)))} />
         </button>
       </div>
       ${this.entries.map(
