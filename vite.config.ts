@@ -15,7 +15,7 @@ function productOf(id: string): string | undefined {
  * The station is large, so it loads by area: the home, statistics, administration, the inverter
  * parameter pages and the direct link each come in chunks of their own. A page's area follows from
  * its file; a module the pages share goes with the one area that uses it, else to the station's
- * common chunk. Its route table loads with the common chunk.
+ * common chunk. Its route table is a chunk of its own, as every package's is.
  */
 const STATION = 'power_station';
 function stationAreaOfPage(file: string): string | undefined {
@@ -62,12 +62,13 @@ function layerOf(id: string): string | undefined {
 }
 
 /**
- * The chunk of every module. The first chunk holds what the entry imports (the shell); ECharts
- * comes alone; each product package is one chunk (the station one per area); the shared code of
- * the layers below the products loads in a few chunks by layer (framework, common, device, each
- * device family), and the pages of those layers in chunks of their own. So a page's first open
- * fetches a handful of files, all at once (the chunk that opens a page lists the files the page
- * needs, see `modulePreload`).
+ * The chunk of every module. The first chunk holds what the entry imports (the shell) and what the
+ * packages' route tables import below the products; each route table is a chunk of its own; ECharts
+ * comes alone; each product package is one chunk (the station one per area); code below the
+ * products that the pages of two or more packages use loads in a few chunks by layer (framework,
+ * common, device, each device family); code of one package goes with it; the pages of the layers
+ * keep chunks of their own. So a page's first open fetches its route table, then the handful of
+ * files the page needs all at once (the route table lists them, see `modulePreload`).
  */
 function chunker(entries: ReadonlySet<string>) {
   let initial: Set<string> | undefined;
@@ -103,7 +104,6 @@ function chunker(entries: ReadonlySet<string>) {
         routeTables.set(id, product === STATION ? 'station-routes' : `routes-${product}`);
     }
     const below = [...needs].filter((id) => productOf(id) === undefined && !ROUTE_TABLE.test(id));
-    if (process.env['CHUNK_DEBUG']) console.log('route tables need', below, [...routeTables]);
     initial = new Set([...fromEntries, ...below]);
     return initial;
   };
@@ -245,8 +245,8 @@ function preloadRuntime(): Plugin {
 
 const entries = new Set<string>();
 const chunks = chunker(entries);
-/** Code the pages of this many packages use is widely shared: it goes to its layer's chunk. */
-const WIDELY_SHARED = Number(process.env['WIDELY_SHARED'] ?? 3);
+/** Code the pages of this many packages use is shared: it goes to its layer's chunk. */
+const WIDELY_SHARED = Number(process.env['WIDELY_SHARED'] ?? 2);
 
 /** A package's route table, which its manifest loads with import(). */
 const ROUTE_TABLE = /\/src\/(products\/[^/]+|device|auto)\/routes\.ts$/;

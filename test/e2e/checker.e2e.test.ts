@@ -16,39 +16,45 @@ afterAll(async () => {
 });
 
 describe('air-quality monitor in the dev host', () => {
-  it.each(['zh', 'en', 'de-DE'])('shows the rated air and the settings with the voice row in %s', async (language) => {
-    let frame = await openLauncherEntry(j, 'checker', { language });
-    await expect
-      .poll(() => frame.locator('checker-home-page checker-air-info [data-role="header"]').textContent())
-      .toContain('Hangzhou');
-    await animationsDone(frame);
-    await screenshot(j.page, `checker-home-${language}`);
-    frame = await openLauncherEntry(j, 'checker', { language, title: 'Air-quality monitor: settings' });
-    await frame.waitForSelector('checker-setting-page');
-    await expect.poll(() => frame.locator('checker-setting-page').textContent()).toBeDefined();
-    await animationsDone(frame);
-    await screenshot(j.page, `checker-settings-${language}`);
-  });
+  it.each(['zh', 'en', 'de-DE'])(
+    'shows the rated air and the settings with the voice row in %s',
+    async (language) => {
+      let frame = await openLauncherEntry(j, 'checker', { language });
+      await expect
+        .poll(() => frame.locator('checker-home-page checker-air-info [data-role="header"]').textContent())
+        .toContain('Hangzhou');
+      await animationsDone(frame);
+      await screenshot(j.page, `checker-home-${language}`);
+      frame = await openLauncherEntry(j, 'checker', { language, title: 'Air-quality monitor: settings' });
+      await frame.waitForSelector('checker-setting-page');
+      await expect.poll(() => frame.locator('checker-setting-page').textContent()).toBeDefined();
+      await animationsDone(frame);
+      await screenshot(j.page, `checker-settings-${language}`);
+    },
+  );
 
-  it.each(['zh', 'en', 'de-DE'])('opens the PM2.5 history and drags it back in time in %s', async (language) => {
-    const frame = await openLauncherEntry(j, 'checker', { language });
-    await frame.waitForSelector('checker-home-page checker-air-info');
-    await frame.click('checker-home-page checker-air-info [data-role="pm25"] [data-role="number"]');
-    const page = 'checker-history-page';
-    await frame.waitForSelector(`${page} checker-history-curve [data-role="curve"]`);
-    const time = () => frame.locator(`${page} checker-history-curve [data-role="time"]`).textContent();
-    await animationsDone(frame);
-    const before = await time();
-    const box = (await frame.locator(`${page} [data-role="curve-area"]`).boundingBox())!;
-    await j.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await j.page.mouse.down();
-    await j.page.mouse.move(box.x + box.width / 2 + 120, box.y + box.height / 2, { steps: 8 });
-    await j.page.mouse.up();
-    await expect.poll(time).not.toBe(before);
-    await frame.click(`${page} [data-role="tab"] >> nth=1`);
-    await animationsDone(frame);
-    await screenshot(j.page, `checker-history-${language}`);
-  });
+  it.each(['zh', 'en', 'de-DE'])(
+    'opens the PM2.5 history and drags it back in time in %s',
+    async (language) => {
+      const frame = await openLauncherEntry(j, 'checker', { language });
+      await frame.waitForSelector('checker-home-page checker-air-info');
+      await frame.click('checker-home-page checker-air-info [data-role="pm25"] [data-role="number"]');
+      const page = 'checker-history-page';
+      await frame.waitForSelector(`${page} checker-history-curve [data-role="curve"]`);
+      const time = () => frame.locator(`${page} checker-history-curve [data-role="time"]`).textContent();
+      await animationsDone(frame);
+      const before = await time();
+      const box = (await frame.locator(`${page} [data-role="curve-area"]`).boundingBox())!;
+      await j.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await j.page.mouse.down();
+      await j.page.mouse.move(box.x + box.width / 2 + 120, box.y + box.height / 2, { steps: 8 });
+      await j.page.mouse.up();
+      await expect.poll(time).not.toBe(before);
+      await frame.click(`${page} [data-role="tab"] >> nth=1`);
+      await animationsDone(frame);
+      await screenshot(j.page, `checker-history-${language}`);
+    },
+  );
 
   it.each([
     ['zh', '音量设置'],

@@ -65,6 +65,26 @@ describe('the dev host', () => {
     await expect.poll(() => j.page.locator('#log .cloud').count()).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['/device/device_info', 'dev-device-info-page dev-load-failed'],
+    ['/device/time_zone_setting', 'dev-time-zone-setting-page dev-load-failed'],
+    ['/device/deviceFault', 'dev-device-fault-page dev-load-failed'],
+  ])('shows the first load of %s failing with a retry, in zh, en and de', async (path, failedView) => {
+    await j.page.selectOption('#cloud-mode', 'failing');
+    try {
+      for (const language of ['zh', 'en', 'de-DE']) {
+        await j.page.selectOption('#language', language);
+        await launcherEntry(path).click();
+        await expect.poll(() => moduleFrame(j.page).locator(failedView).count(), { timeout: 15000 }).toBe(1);
+        await animationsDone(await moduleFrameHandle(j.page));
+        await screenshot(j.page, `failed${path.replace(/\//g, '-')}-${language}`);
+        await j.page.evaluate(() => window.simHost.reset());
+      }
+    } finally {
+      await j.page.selectOption('#cloud-mode', 'normal');
+    }
+  });
+
   it('takes the open device offline and back online', async () => {
     const frame = await openLauncherEntry(j, 'bellows', { language: 'en' });
     await frame.waitForSelector('bellow-home-page');

@@ -14,7 +14,12 @@ const MONITOR = { productId: 'p1006', deviceId: 'aq-0001' };
  * (older pages come back shorter, then empty), with an hour missing a day ago.
  */
 export function monitorHistory(dataType: string, start: number, point: number): Record<string, unknown> {
-  const base: Record<string, [number, number]> = { pm25: [35, 25], co2: [700, 250], temp: [22, 3], rh: [45, 8] };
+  const base: Record<string, [number, number]> = {
+    pm25: [35, 25],
+    co2: [700, 250],
+    temp: [22, 3],
+    rh: [45, 8],
+  };
   const [mid, swing] = base[dataType] ?? [0, 0];
   const now = Math.floor(Date.now() / 1000);
   const first = Number.isFinite(start) ? Math.min(start, now) : now;
@@ -59,7 +64,9 @@ export const routes: CloudRoute[] = [
       const account = accountOf(req, state);
       if (!isAccount(account)) return account;
       const q = req.query;
-      return ok(monitorHistory(q.get('data_type') ?? '', Number(q.get('start')), Number(q.get('point') ?? 120)));
+      return ok(
+        monitorHistory(q.get('data_type') ?? '', Number(q.get('start')), Number(q.get('point') ?? 120)),
+      );
     },
   },
   {
@@ -78,7 +85,8 @@ export const routes: CloudRoute[] = [
       if (b['action'] === 2) return ok({ data: { ...checkerVoice(state) } });
       if (b['action'] !== 4 || !data) return fail(400, 'unknown action');
       const v = data['volume'];
-      if (typeof v !== 'number' || !Number.isInteger(v) || v < 0 || v > 15) return fail(400, 'volume out of range');
+      if (typeof v !== 'number' || !Number.isInteger(v) || v < 0 || v > 15)
+        return fail(400, 'volume out of range');
       const voice = checkerVoice(state);
       for (const k of VOICE_KEYS) if (typeof data[k] === 'number') voice[k] = data[k];
       return ok(null);

@@ -14,7 +14,9 @@ beforeEach(async () => world.reset({ productId: P, deviceId: D, device: { device
 afterAll(() => world.stop());
 
 const voiceRequests = () =>
-  world.cloud.state.requests.filter((r) => r.path.includes('control/newair')).map((r) => r.body as Record<string, unknown>);
+  world.cloud.state.requests
+    .filter((r) => r.path.includes('control/newair'))
+    .map((r) => r.body as Record<string, unknown>);
 
 /** Replaces the monitor's stored record before the page reads it. */
 function seedVoice(record: Record<string, unknown>) {
@@ -29,7 +31,11 @@ async function openLoaded(): Promise<CheckerVoiceSettingPage> {
   return page;
 }
 
-const shown = (p: CheckerVoiceSettingPage) => [p.volume, p.enable, getVolumeDescription(p.silenceStart, p.silenceEnd)];
+const shown = (p: CheckerVoiceSettingPage) => [
+  p.volume,
+  p.enable,
+  getVolumeDescription(p.silenceStart, p.silenceEnd),
+];
 
 describe('voice record', () => {
   it.each([

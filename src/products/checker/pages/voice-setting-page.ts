@@ -157,7 +157,9 @@ export class CheckerVoiceSettingPage extends DioAutoDisposeMixin(PageState) {
   };
 
   /** Sends the whole record with `change` applied; resolves whether the cloud took it. */
-  private async write(change: Partial<Record<'volume' | 'silence' | 'silence_start' | 'silence_end', number>>) {
+  private async write(
+    change: Partial<Record<'volume' | 'silence' | 'silence_start' | 'silence_end', number>>,
+  ) {
     if (!this.loaded) return false;
     const record = {
       volume: this.volume,
@@ -220,9 +222,11 @@ export class CheckerVoiceSettingPage extends DioAutoDisposeMixin(PageState) {
     const s = S.of(this);
     const img = (name: string, size = 24) => znImage(new ZNImage(CheckPath.image(name), size, size));
     return html`<div class="body">
-      ${this.readFailed
-        ? html`<dev-load-failed data-role="read-failed" .onRetry=${this.readAgain}></dev-load-failed>`
-        : null}
+      ${
+        this.readFailed
+          ? html`<dev-load-failed data-role="read-failed" .onRetry=${this.readAgain}></dev-load-failed>`
+          : null
+      }
       <div class="volume ${this.loaded ? '' : 'disabled'}">
         ${img('icon_volume_low')}
         <dev-settled-slider
@@ -239,7 +243,9 @@ export class CheckerVoiceSettingPage extends DioAutoDisposeMixin(PageState) {
       </div>
       <div class="test">
         <span>${s.p1006_voice_paly}</span>
-        <button data-role="play" @click=${this.play}>${img('icon_volume_microphone', 20)}${s.p1006_voice_paly_tip}</button>
+        <button data-role="play" @click=${this.play}>
+          ${img('icon_volume_microphone', 20)}${s.p1006_voice_paly_tip}
+        </button>
       </div>
       <div class="card ${this.loaded ? '' : 'disabled'}">
         <zn-list-tile

@@ -73,11 +73,22 @@ export class CheckerTimePeriodPicker extends LitElement {
 
   override render() {
     const s = CommonS.current;
-    return html`<zn-title-actions .onCancel=${() => popRoute(this)} .onConfirm=${this.confirm}></zn-title-actions>
+    return html`<zn-title-actions
+        .onCancel=${() => popRoute(this)}
+        .onConfirm=${this.confirm}
+      ></zn-title-actions>
       <div class="labels"><span>${s.start_time}</span><span>${s.end_time}</span></div>
       <div class="wheels">
-        <zn-date-time-picker data-wheel="start" .theme=${wheelTheme} .model=${this.startModel}></zn-date-time-picker>
-        <zn-date-time-picker data-wheel="end" .theme=${wheelTheme} .model=${this.endModel}></zn-date-time-picker>
+        <zn-date-time-picker
+          data-wheel="start"
+          .theme=${wheelTheme}
+          .model=${this.startModel}
+        ></zn-date-time-picker>
+        <zn-date-time-picker
+          data-wheel="end"
+          .theme=${wheelTheme}
+          .model=${this.endModel}
+        ></zn-date-time-picker>
       </div>`;
   }
 }

@@ -1,0 +1,92 @@
+import { defineProps, prop } from '../../../device/page-model/prop';
+
+/** A truth value (also 1 or 0); a null reported by the unit reads as `empty`. */
+const flag = (siid: number, piid: number, empty: boolean) =>
+  prop.custom<boolean>(
+    siid,
+    piid,
+    (raw) =>
+      raw === null
+        ? empty
+        : typeof raw === 'boolean'
+          ? raw
+          : raw === 1
+            ? true
+            : raw === 0
+              ? false
+              : undefined,
+    (v) => v,
+  );
+
+/** A whole number; a null reported by the unit reads as `empty`. */
+const whole = (siid: number, piid: number, empty?: number) =>
+  prop.custom<number>(
+    siid,
+    piid,
+    (raw) => (raw === null ? empty : typeof raw === 'number' && Number.isInteger(raw) ? raw : undefined),
+    (v) => v,
+  );
+
+/** A reading that the unit may report as null (no reading): null is kept as null. */
+const reading = (siid: number, piid: number, integer: boolean) =>
+  prop.custom<number | null>(
+    siid,
+    piid,
+    (raw) =>
+      raw === null
+        ? null
+        : typeof raw === 'number' && Number.isFinite(raw) && (!integer || Number.isInteger(raw))
+          ? raw
+          : undefined,
+    (v) => v,
+  );
+
+/**
+ * The purifier's properties by the names the unit uses. A value of the wrong kind is skipped (the last
+ * good one kept); a null reads as the field's default where the page keeps one.
+ */
+export const purifierProps = defineProps({
+  manufacturer: prop.text(1, 1),
+  model: prop.text(1, 2),
+  serial_number: prop.text(1, 3),
+  temperature: reading(1, 5, false),
+  humidity: reading(1, 6, false),
+  pm25: reading(1, 7, true),
+  fault: whole(1, 8),
+  door_state: flag(1, 9, false),
+  hcho: reading(1, 10, false),
+  tvoc: prop.real(1, 11),
+  firmware_revision: prop.text(1, 12),
+  power: flag(2, 1, true),
+  mode: whole(2, 2, 0),
+  speed: whole(2, 3),
+  sound: flag(2, 4, false),
+  lock: flag(2, 5, false),
+  anion: flag(2, 6, false),
+  light: whole(2, 8, 0),
+  uvc: flag(2, 10, false),
+  off_delay_time: whole(3, 1),
+  filter_remain: whole(3, 3, 100),
+  filter_code: whole(5, 1, 64),
+});
+
+/** The names the home page reads at start and on return to the foreground. */
+export const HOME_PROPS = [
+  'fault',
+  'pm25',
+  'hcho',
+  'lock',
+  'humidity',
+  'temperature',
+  'power',
+  'mode',
+  'sound',
+  'speed',
+  'off_delay_time',
+  'light',
+  'anion',
+  'uvc',
+  'filter_remain',
+  'filter_code',
+  'door_state',
+] as const;

@@ -1,0 +1,190 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NativeProperties } from '../../../common/native/native-properties';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { AppNavigator } from '../../../platform/navigator/app-navigator';
+import { MODE_LEVEL_KEY } from '../model/data-util';
+import { PurAirHomePage } from './home-page';
+import { PurAirSettingPage } from './setting-page';
+
+const P = 'p1014';
+const D = 'pa-0001';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D });
+  NativeProperties.instance.init(MODE_LEVEL_KEY, undefined);
+  unit().clearFailures();
+});
+afterAll(() => world.stop());
+
+async function openHome(): Promise<PurAirHomePage> {
+  const page = await world.open(() => new PurAirHomePage());
+  await world.until(() => page.props.get('mode') !== undefined && page.filterLife === 90);
+  return page;
+}
+
+/** The first element matching `sel` below `root`, shadow roots included. */
+function deep(root: ParentNode, sel: string): HTMLElement | null {
+  const hit = root.querySelector<HTMLElement>(sel);
+  if (hit) return hit;
+  for (const el of root.querySelectorAll('*')) {
+    const found = el.shadowRoot ? deep(el.shadowRoot, sel) : null;
+    if (found) return found;
+  }
+  return null;
+}
+
+const q = (page: PurAirHomePage, sel: string) => page.renderRoot.querySelector<HTMLElement>(sel);
+
+describe('air purifier home page', () => {
+  it('reads the unit when it opens and shows it', async () => {
+    const page = await openHome();
+    expect([page.power, page.mode, page.speed, page.filterRemain, page.faultMask]).toEqual([
+      true,
+      0,
+      800,
+      80,
+      0,
+    ]);
+    expect(page.subtitle).toBe('自动');
+    const env = q(page, 'purair-environment')!;
+    await (env as unknown as { updateComplete: Promise<unknown> }).updateComplete;
+    expect(env.shadowRoot!.querySelector('[data-role="pm25"]')!.textContent).toBe('0035');
+    expect(q(page, '[data-role="filter"]')!.textContent!.replace(/\s+/g, '')).toContain(
+      '滤芯剩余80%预计还可使用72天',
+    );
+  });
+
+  it('pushes: a null reads as the default, a wrong kind is skipped, unknown names change nothing', async () => {
+    const page = await openHome();
+    world.devices.setProperty(P, D, 3, 3, null);
+    world.devices.setProperty(P, D, 5, 1, null);
+    world.devices.setProperty(P, D, 2, 3, 'fast');
+    world.devices.setProperty(P, D, 1, 7, null);
+    world.devices.setProperty(P, D, 1, 11, 0.9);
+    await world.until(() => page.props.get('pm25') === null);
+    expect([page.filterRemain, page.props.get('filter_code'), page.speed, page.faultMask]).toEqual([
+      100, 64, 800, 0,
+    ]);
+  });
+
+  it('stores a written value only after the unit took it; a refusal toasts and keeps the value', async () => {
+    const page = await openHome();
+    await page.setPower();
+    expect(page.power).toBe(false);
+    expect(unit().get(2, 1)).toBe(false);
+    expect(page.opacity).toBe(0.3);
+    unit().failItem(2, 1);
+    await page.setPower();
+    expect(page.power).toBe(false);
+    expect(ToastUtils.currentText).toBe('开关设置失败');
+  });
+
+  it.each([
+    ['speed', 2, 3, 1000, '风量设置失败'],
+    ['off_delay_time', 3, 1, 90, '定时关机设置失败'],
+    ['light', 2, 8, 3, '指示灯设置失败'],
+    ['lock', 2, 5, true, '儿童锁设置失败'],
+    ['sound', 2, 4, false, '提示音设置失败'],
+    ['anion', 2, 6, false, '净离子设置失败'],
+    ['uvc', 2, 10, true, 'UVC设置失败'],
+  ] as const)(
+    'setting %s reaches the unit, and a refusal says so',
+    async (name, siid, piid, value, toast) => {
+      const page = await openHome();
+      expect(await page.set(name, value)).toBe(true);
+      expect(unit().get(siid, piid)).toBe(value);
+      expect(page.props.get(name)).toBe(value);
+      const before = page.props.get(name);
+      unit().failItem(siid, piid);
+      expect(await page.set(name, typeof value === 'boolean' ? !value : 5)).toBe(false);
+      expect(page.props.get(name)).toBe(before);
+      expect(ToastUtils.currentText).toBe(toast);
+    },
+  );
+
+  it('the level entry writes the remembered level; only a successful level choice is remembered', async () => {
+    const page = await openHome();
+    page.chooseMode(page.modes[2]!, 2);
+    await world.until(() => page.mode === 2);
+    expect(NativeProperties.instance.of(MODE_LEVEL_KEY)).toBeUndefined();
+    unit().failItem(2, 2);
+    page.chooseLevel(4);
+    await world.until(() => ToastUtils.currentText === '模式设置失败');
+    expect([page.mode, NativeProperties.instance.of(MODE_LEVEL_KEY)]).toEqual([2, undefined]);
+    unit().clearFailures();
+    page.chooseLevel(4);
+    await world.until(() => page.mode === 4);
+    expect(NativeProperties.instance.of(MODE_LEVEL_KEY)).toBe(4);
+    page.chooseMode(page.modes[0]!, 0);
+    await world.until(() => page.mode === 0);
+    page.chooseMode(page.modes[2]!, 2);
+    await world.until(() => page.mode === 4);
+  });
+
+  it('shows the level card for levels and the speed card for favourite only', async () => {
+    const page = await openHome();
+    const cards = () => [
+      !!q(page, '[data-role="levels"]'),
+      !!q(page, 'purair-slider-card[data-role="speed"]'),
+    ];
+    expect(cards()).toEqual([false, false]);
+    world.devices.setProperty(P, D, 2, 2, 3);
+    await world.until(() => page.mode === 3);
+    await page.updateComplete;
+    expect(cards()).toEqual([true, false]);
+    world.devices.setProperty(P, D, 2, 2, 5);
+    await world.until(() => page.mode === 5);
+    await page.updateComplete;
+    expect(cards()).toEqual([false, true]);
+  });
+
+  it('fades the environment card as the page scrolls', async () => {
+    const page = await openHome();
+    page.setOpacity(150);
+    expect(page.opacity).toBe(0.5);
+    page.setOpacity(-20);
+    expect(page.opacity).toBe(0.5);
+    page.setOpacity(400);
+    expect(page.opacity).toBe(0);
+  });
+
+  it('builds the subtitle from mode, off time and child lock', async () => {
+    const page = await openHome();
+    world.devices.setProperty(P, D, 3, 1, 90);
+    world.devices.setProperty(P, D, 2, 5, true);
+    await world.until(() => page.offDelayTime === 90 && page.props.get('lock') === true);
+    const at = new Date(Date.now() + 90 * 60_000);
+    const hm = `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
+    expect(page.subtitle).toBe(`自动 | ${hm}关闭 | 童锁开启`);
+    await page.setPower();
+    expect(page.subtitle).toBe('自动 | 童锁开启');
+  });
+
+  it('a fault banner opens the detail for one fault and the list for more', async () => {
+    const page = await openHome();
+    world.devices.setProperty(P, D, 1, 9, true);
+    await world.until(() => page.faultMask === 4);
+    await page.updateComplete;
+    expect(q(page, '[data-role="fault-banner"]')!.textContent).toContain('滤芯仓门已打开');
+  });
+
+  it('the brightness choice writes the new level and closes', async () => {
+    const page = await openHome();
+    page.showModeDialog(page.light, 0xff00b1ff);
+    await world.drain();
+    deep(document, '[data-role="light-dialog"] [data-value="3"]')!.click();
+    await world.until(() => page.light === 3);
+    expect(AppNavigator.instance.overlayCount).toBe(0);
+  });
+
+  it.each([
+    ['home', () => new PurAirHomePage()],
+    ['settings', () => new PurAirSettingPage()],
+  ])('the %s page leaves nothing behind', async (_n, make) => {
+    await world.expectNoLeaks(make);
+  });
+});

@@ -1,0 +1,566 @@
+import { css, html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
+import { DeviceData } from '../../../common/model/device-data';
+import type { JsonMap } from '../../../common/model/json-read';
+import { navigateTo } from '../../../common/utils/foundation';
+import { DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { token } from '../../../flqx/theme/theme';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { znImage } from '../../../flqx/widgets/zn-image-view';
+import { popRoute, showPicker } from '../../../ui/zn_picker/show-picker';
+import '../../../ui/zn_switch/zn-switch';
+import { S } from '../l10n/s';
+import {
+  faultIndexes,
+  faultMask,
+  getDefaultLevel,
+  getFaultCount,
+  getFaultDes,
+  getFilterDesc,
+  getLightDesc,
+  getModeDesc,
+  minutesToPosition,
+  positionToMinutes,
+  positionToSpeed,
+  setCacheLevel,
+  SPEED_MAX,
+  SPEED_MIN,
+  speedLevel,
+  speedToPosition,
+  TIME_OFF_MAX,
+  timeOffDescription,
+} from '../model/data-util';
+import { PurifierAirInfo } from '../model/purifier-air-info';
+import { HOME_PROPS, purifierProps } from '../model/purifier-props';
+import '../purifier-air-assets';
+import { modeColor, PurifierAirColors } from '../purifier-air-colors';
+import { PurifierAirRoutes } from '../routes-paths';
+import { PurifierAirPath } from '../utils/path-util';
+import '../views/environment-view';
+import '../views/slider-card';
+import type { SliderMap } from '../views/slider-card';
+
+/** How often the off-delay is read again while the page is open. */
+export const OFF_DELAY_REFRESH_MS = 60_000;
+const ENV_HEIGHT = 350;
+
+type Setter = 'power' | 'mode' | 'speed' | 'off_delay_time' | 'light' | 'lock' | 'sound' | 'anion' | 'uvc';
+const FAIL_TEXT: Record<Setter, () => string> = {
+  power: () => S.current.p1014_toast_set_power,
+  mode: () => S.current.p1014_toast_set_mode,
+  speed: () => S.current.p1014_toast_set_speed,
+  off_delay_time: () => S.current.p1014_toast_set_schedule,
+  light: () => S.current.p1014_toast_set_light,
+  lock: () => S.current.p1014_toast_set_child_lock,
+  sound: () => S.current.p1014_toast_set_sound,
+  anion: () => S.current.p1014_toast_set_anion,
+  uvc: () => S.current.p1014_toast_set_uvc,
+};
+
+export const SPEED_MAP: SliderMap = {
+  min: SPEED_MIN,
+  max: SPEED_MAX,
+  toPosition: speedToPosition,
+  toValue: positionToSpeed,
+  divisions: 99,
+};
+export const TIME_OFF_MAP: SliderMap = {
+  min: 0,
+  max: TIME_OFF_MAX,
+  toPosition: minutesToPosition,
+  toValue: positionToMinutes,
+};
+
+interface ModeItem {
+  label: string;
+  icon: string;
+  value: number;
+}
+
+/** The air purifier's home page: readings, power, mode and level, speed, off timer, filter and switches. */
+@customElement('purair-home-page')
+export class PurAirHomePage extends DeviceHomePage {
+  static override pageName = 'PurAirHomePage';
+  static override styles = css`
+    ${DeviceHomePage.styles}
+    .stage {
+      position: relative;
+      height: 100%;
+      background: ${token.color.background};
+    }
+    .env {
+      position: absolute;
+      top: 0;
+      left: 0;
+      right: 0;
+      height: ${ENV_HEIGHT}px;
+    }
+    .scroll {
+      position: absolute;
+      inset: 0;
+      overflow-y: auto;
+    }
+    .tap-area {
+      height: ${ENV_HEIGHT}px;
+    }
+    .cards {
+      position: relative;
+      padding: 12px 15px 24px;
+      display: grid;
+      gap: 12px;
+      background: ${token.color.background};
+      border-radius: 16px 16px 0 0;
+    }
+    .card {
+      background: ${token.color.surface};
+      border-radius: 12px;
+      padding: 4px 16px;
+    }
+    .card.pad {
+      padding: 16px;
+    }
+    .row {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      min-height: 56px;
+      border: none;
+      background: none;
+      width: 100%;
+      padding: 0;
+      font: inherit;
+      text-align: left;
+      color: inherit;
+    }
+    button.row {
+      cursor: pointer;
+    }
+    .row + .row {
+      border-top: 1px solid ${token.color.divider};
+    }
+    .icon {
+      flex: none;
+      width: 34px;
+      height: 34px;
+      border-radius: 50%;
+      display: grid;
+      place-items: center;
+    }
+    .texts {
+      flex: 1;
+      min-width: 0;
+    }
+    .texts .t {
+      font-size: 15px;
+    }
+    .texts .sub {
+      font-size: 12px;
+      color: ${token.color.textHint};
+      margin-top: 2px;
+    }
+    .chev {
+      color: ${token.color.textHint};
+      font-size: 18px;
+    }
+    .modes {
+      display: grid;
+      grid-template-columns: repeat(4, 1fr);
+      gap: 6px;
+      padding: 12px 0;
+    }
+    .modes.three {
+      grid-template-columns: repeat(3, 1fr);
+    }
+    .mode {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 6px;
+      border: none;
+      background: none;
+      font: inherit;
+      font-size: 13px;
+      color: ${token.color.text};
+      cursor: pointer;
+      padding: 4px 0;
+    }
+    .mode .disc {
+      width: 46px;
+      height: 46px;
+      border-radius: 50%;
+      display: grid;
+      place-items: center;
+      background: #f2f3f5;
+    }
+    .mode:disabled {
+      cursor: default;
+      color: #c8c8cc;
+    }
+    .banner .t {
+      color: #e30b17;
+    }
+  `;
+
+  readonly props = new PropertyController(this, purifierProps, DeviceLinks.namedMqtt());
+  @state() filterLife = 90;
+  @state() opacity = 1;
+  @state() featuredReading = 1;
+  private offDelayTimer: ReturnType<typeof setInterval> | undefined;
+
+  // The page's view of the unit, with the values it shows before the unit reported them.
+  get power(): boolean {
+    return this.props.get('power') ?? true;
+  }
+  get mode(): number {
+    return this.props.get('mode') ?? 0;
+  }
+  get speed(): number {
+    return this.props.get('speed') ?? SPEED_MIN;
+  }
+  get offDelayTime(): number {
+    return this.props.get('off_delay_time') ?? 0;
+  }
+  get light(): number {
+    return this.props.get('light') ?? 1;
+  }
+  get filterRemain(): number {
+    return this.props.get('filter_remain') ?? 100;
+  }
+  get faultMask(): number {
+    return faultMask({
+      fault: this.props.get('fault'),
+      filterCode: this.props.get('filter_code'),
+      doorState: this.props.get('door_state'),
+      filterRemain: this.filterRemain,
+    });
+  }
+
+  override onApplyData(data: JsonMap) {
+    // The purifier keeps no status record in the cloud: only the information part is read.
+    const record = DeviceData.fromJson<JsonMap, PurifierAirInfo>(
+      data,
+      () => ({}),
+      (j) => PurifierAirInfo.fromJson(j),
+    );
+    if (record.deviceInfo) this.filterLife = record.deviceInfo.filterLife ?? 90;
+    return record;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.props.read(HOME_PROPS).then(() => this.powerOpacity());
+    this.offDelayTimer = setInterval(() => void this.props.read(['off_delay_time']), OFF_DELAY_REFRESH_MS);
+  }
+
+  override onDestroy(): void {
+    clearInterval(this.offDelayTimer);
+    this.offDelayTimer = undefined;
+    super.onDestroy();
+  }
+
+  override onForeground(): void {
+    void this.props.read(HOME_PROPS).then(() => this.powerOpacity());
+  }
+
+  override get subtitle(): string {
+    const s = S.of(this);
+    let text = getModeDesc(this.mode);
+    if (this.power && this.offDelayTime !== 0) {
+      const at = new Date(Date.now() + this.offDelayTime * 60_000);
+      const hm = `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
+      text += ` | ${s.p1014_time_off(hm)}`;
+    }
+    if (this.props.get('lock') === true) text += ` | ${s.p1014_child_lock_on}`;
+    return text;
+  }
+
+  override get right() {
+    return settingsIcon(PurifierAirRoutes.setting);
+  }
+
+  /** Writes one property; the page shows the value once the unit took it, and says so when it did not. */
+  async set(name: Setter, value: number | boolean): Promise<boolean> {
+    return this.props.write(name, value as never, { failText: FAIL_TEXT[name] });
+  }
+
+  async setPower(): Promise<void> {
+    if (await this.set('power', !this.power)) this.powerOpacity();
+  }
+
+  async setMode(mode: number, cache: boolean): Promise<void> {
+    if ((await this.set('mode', mode)) && cache) setCacheLevel(mode);
+  }
+
+  /** The mode list: the level entry stands for the remembered level. */
+  chooseMode(item: ModeItem, index: number): void {
+    const v = index === 2 ? getDefaultLevel() : item.value;
+    if (v !== this.mode) void this.setMode(v, false);
+  }
+
+  chooseLevel(value: number): void {
+    if (value !== this.mode) void this.setMode(value, true);
+  }
+
+  /** While the card is not scrolled, its opacity follows the power. */
+  private powerOpacity(): void {
+    if (this.opacity === 1 || this.opacity === 0.3) this.opacity = this.power ? 1 : 0.3;
+  }
+
+  /** The environment card fades as the cards scroll over it. */
+  setOpacity(offset: number): void {
+    if (offset < 0) return;
+    const base = this.power ? 1 : 0.3;
+    if (offset <= 300) this.opacity = (1 - offset / 300) * base;
+    else if (this.opacity !== 0) this.opacity = 0;
+  }
+
+  private readonly onScroll = (e: Event) => this.setOpacity((e.target as HTMLElement).scrollTop);
+
+  private readonly toggleReading = () => {
+    if (this.power) this.featuredReading = this.featuredReading === 1 ? 2 : 1;
+  };
+
+  openFault(): void {
+    const mask = this.faultMask;
+    if (getFaultCount(mask) < 2)
+      void navigateTo(PurifierAirRoutes.errorInfo, {
+        params: { fault: faultIndexes(mask)[0] ?? 0, title: getFaultDes(mask) },
+      });
+    else
+      void navigateTo(PurifierAirRoutes.errorList, { params: { fault: mask, percent: this.filterRemain } });
+  }
+
+  showModeDialog(light: number, colour: number): void {
+    const s = S.of(this);
+    const items = [
+      s.p1014_light_auto,
+      s.p1014_light_on,
+      s.p1014_light_half,
+      s.p1014_light_slightly,
+      s.p1014_light_off,
+    ];
+    void showPicker(this, () => {
+      const sheet = document.createElement('div');
+      sheet.setAttribute('data-role', 'light-dialog');
+      sheet.style.cssText = 'background:#fff;border-radius:16px 16px 0 0;padding:8px 0 16px';
+      const pick = (v: number) => {
+        popRoute(sheet);
+        if (v !== light) void this.set('light', v);
+      };
+      const rows = items.map((label, v) => {
+        const b = document.createElement('button');
+        const on = v === light;
+        b.style.cssText = `display:flex;gap:8px;align-items:center;width:100%;border:none;background:none;padding:14px 24px;font-size:16px;color:${on ? cssColor(colour) : '#000'}`;
+        b.textContent = `${on ? '› ' : ''}${label}`;
+        b.dataset['value'] = String(v);
+        b.addEventListener('click', () => pick(v));
+        return b;
+      });
+      const title = document.createElement('div');
+      title.style.cssText = 'text-align:center;font-size:17px;font-weight:500;padding:10px 0';
+      title.textContent = s.p1014_light;
+      sheet.append(title, ...rows);
+      return sheet;
+    });
+  }
+
+  private icon(name: string, background: number) {
+    return html`<span class="icon" style="background:${cssColor(background)}"
+      >${znImage(new ZNImage(PurifierAirPath.image(name), 20, 20))}</span
+    >`;
+  }
+
+  private switchRow(
+    icon: string,
+    title: string,
+    name: 'anion' | 'uvc' | 'sound' | 'lock',
+    live_: number,
+    tc: number,
+  ) {
+    const v = this.props.get(name) ?? false;
+    return html`<div class="row" data-role=${name}>
+      ${this.icon(icon, live_)}
+      <div class="texts"><div class="t" style="color:${cssColor(tc)}">${title}</div></div>
+      <zn-switch
+        .value=${live(v)}
+        .disabled=${!this.power}
+        .activeTrackColor=${live_}
+        .onChanged=${(on: boolean) => void this.set(name, on).then(() => this.requestUpdate())}
+      ></zn-switch>
+    </div>`;
+  }
+
+  private modeList(
+    items: ModeItem[],
+    selected: number,
+    colour: number,
+    onPick: (item: ModeItem, i: number) => void,
+  ) {
+    const off = !this.power;
+    return html`<div class="modes ${items.length === 3 ? 'three' : ''}">
+      ${items.map((item, i) => {
+        const sel = i === selected;
+        const variant = off ? 'dis' : sel ? 'sel' : 'nor';
+        return html`<button
+          class="mode"
+          data-value=${item.value}
+          aria-pressed=${sel ? 'true' : 'false'}
+          ?disabled=${off}
+          style=${sel && !off ? `color:${cssColor(colour)}` : ''}
+          @click=${() => onPick(item, i)}
+        >
+          <span class="disc" style=${sel && !off ? `background:${cssColor(colour)}` : ''}
+            >${znImage(new ZNImage(PurifierAirPath.image(`${item.icon}_${variant}`), 26, 26))}</span
+          >${item.label}
+        </button>`;
+      })}
+    </div>`;
+  }
+
+  get modes(): ModeItem[] {
+    const s = S.of(this);
+    return [
+      { label: s.p1014_automatic_mode, icon: 'automatic', value: 0 },
+      { label: s.p1014_sleep_mode, icon: 'sleep', value: 1 },
+      { label: s.p1014_speed_level, icon: 'level', value: 7 },
+      { label: s.p1014_favorite_mode, icon: 'favourite', value: 5 },
+    ];
+  }
+
+  get levels(): ModeItem[] {
+    const s = S.of(this);
+    return [
+      { label: s.p1014_level_1, icon: 'level_1', value: 2 },
+      { label: s.p1014_level_2, icon: 'level_2', value: 3 },
+      { label: s.p1014_level_3, icon: 'level_3', value: 4 },
+    ];
+  }
+
+  buildWidget() {
+    const s = S.of(this);
+    const on = this.power;
+    const mode = this.mode;
+    const colour = modeColor(mode);
+    const liveColour = on ? colour : PurifierAirColors.off;
+    const tc = on ? 0xff000000 : PurifierAirColors.greyText;
+    const mask = this.faultMask;
+    const modeIndex = mode === 0 ? 0 : mode === 1 ? 1 : mode >= 2 && mode <= 4 ? 2 : 3;
+    const isLevel = mode >= 2 && mode <= 4;
+    return html`<div class="stage">
+      <purair-environment
+        class="env"
+        style="opacity:${this.opacity}"
+        .temperature=${this.props.get('temperature')}
+        .humidity=${this.props.get('humidity')}
+        .pm25=${this.props.get('pm25')}
+        .hcho=${this.props.get('hcho')}
+        .mode=${mode}
+        .power=${on}
+        .featuredReading=${this.featuredReading}
+      ></purair-environment>
+      <div class="scroll" @scroll=${this.onScroll}>
+        <div class="tap-area" data-role="tap-area" @click=${this.toggleReading}></div>
+        <div class="cards">
+          ${
+            mask !== 0
+              ? html`<div class="card banner">
+                  <button class="row" data-role="fault-banner" @click=${() => this.openFault()}>
+                    ${znImage(new ZNImage(PurifierAirPath.image('warning'), 28, 28))}
+                    <div class="texts"><div class="t">${getFaultDes(mask)}</div></div>
+                    <span class="chev">›</span>
+                  </button>
+                </div>`
+              : nothing
+          }
+          <div class="card">
+            <button class="row" data-role="power" @click=${() => void this.setPower()}>
+              ${this.icon('power', on ? PurifierAirColors.powerOn : colour)}
+              <div class="texts"><div class="t">${on ? s.p1014_turn_off : s.p1014_turn_on}</div></div>
+            </button>
+          </div>
+          <div class="card" data-role="modes">
+            ${this.modeList(this.modes, modeIndex, colour, (item, i) => this.chooseMode(item, i))}
+          </div>
+          ${
+            isLevel
+              ? html`<div class="card" data-role="levels">
+                  ${this.modeList(this.levels, mode - 2, colour, (item) => this.chooseLevel(item.value))}
+                </div>`
+              : nothing
+          }
+          ${
+            mode === 5
+              ? html`<div class="card pad">
+                  <purair-slider-card
+                    data-role="speed"
+                    .heading=${s.p1014_adjust_speed}
+                    .value=${this.speed}
+                    .map=${SPEED_MAP}
+                    .describe=${(v: number) => String(speedLevel(v))}
+                    .ends=${['1', '100']}
+                    .disabled=${!on}
+                    .titleColor=${tc}
+                    .activeColor=${liveColour}
+                    .onCommit=${(v: number) => v !== this.speed && void this.set('speed', v)}
+                  ></purair-slider-card>
+                </div>`
+              : nothing
+          }
+          <div class="card">
+            <div class="row" data-role="filter">
+              ${this.icon('filter', liveColour)}
+              <div class="texts">
+                <div class="t" style="color:${cssColor(tc)}">${s.p1014_filter}${this.filterRemain}%</div>
+                <div class="sub">${getFilterDesc(this.filterRemain, this.filterLife)}</div>
+              </div>
+            </div>
+            ${this.switchRow('anion', s.p1014_net_ion, 'anion', liveColour, tc)}
+            ${this.switchRow('uvc', s.p1014_uvc, 'uvc', liveColour, tc)}
+          </div>
+          <div class="card pad">
+            <purair-slider-card
+              data-role="time-off"
+              .heading=${s.p1014_scheduled_turn_off}
+              .value=${this.offDelayTime}
+              .map=${TIME_OFF_MAP}
+              .describe=${(v: number) => timeOffDescription(v, !on)}
+              .ends=${['0', '8']}
+              .disabled=${!on}
+              .titleColor=${tc}
+              .activeColor=${liveColour}
+              .onCommit=${(v: number) => v !== this.offDelayTime && void this.set('off_delay_time', v)}
+            ></purair-slider-card>
+          </div>
+          <div class="card">
+            ${this.switchRow('sound', s.p1014_sound, 'sound', liveColour, tc)}
+            ${this.switchRow('lock', s.p1014_child_lock, 'lock', liveColour, tc)}
+            <button
+              class="row"
+              data-role="light"
+              ?disabled=${!on}
+              @click=${() => on && this.showModeDialog(this.light, colour)}
+            >
+              ${this.icon('light', liveColour)}
+              <div class="texts">
+                <div class="t" style="color:${cssColor(tc)}">${s.p1014_light}</div>
+                <div class="sub">${getLightDesc(this.light)}</div>
+              </div>
+              <span class="chev">›</span>
+            </button>
+          </div>
+        </div>
+      </div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'purair-home-page': PurAirHomePage;
+  }
+}
