@@ -7,6 +7,7 @@ import { WeekUtil } from '../../../common/model/week-util';
 import { navigateTo } from '../../../common/utils/foundation';
 import { token } from '../../../flqx/theme/theme';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../../ui/zn_dialog';
 import '../../../ui/zn_dialog/zn-alert-dialog';
 import '../../../ui/zn_switch/zn-switch';
@@ -123,8 +124,9 @@ export class TimerListPage extends PageState {
       if (!t || !this.mounted) return;
       this.timer = t;
       this.hasTimers = (t.rule_size ?? 0) >= 1;
-    } catch {
-      // A failed read leaves the list as it was.
+    } catch (e) {
+      // A failed read leaves the list as it was; only a fault of the page itself is reported.
+      reportIfBug(e);
     }
   }
 
@@ -185,8 +187,10 @@ export class TimerListPage extends PageState {
       t.rules = rest.map((r) => Rules.fromJson(r.cleaned()));
       this.timer = t;
       this.hasTimers = size >= 1;
-    } catch {
-      // The list stays as it was.
+    } catch (e) {
+      // The list stays as it was, and the user is told.
+      reportIfBug(e);
+      if (this.mounted) ToastUtils.showToast(CommonS.current.set_failure);
     }
   }
 
