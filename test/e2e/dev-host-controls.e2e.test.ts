@@ -65,6 +65,46 @@ describe('the dev host', () => {
     await expect.poll(() => j.page.locator('#log .cloud').count()).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['/device/device_info', 'dev-device-info-page dev-load-failed'],
+    ['/device/time_zone_setting', 'dev-time-zone-setting-page dev-load-failed'],
+    ['/device/deviceFault', 'dev-device-fault-page dev-load-failed'],
+  ])('shows the first load of %s failing with a retry, in zh, en and de', async (path, failedView) => {
+    await j.page.selectOption('#cloud-mode', 'failing');
+    try {
+      for (const language of ['zh', 'en', 'de-DE']) {
+        await j.page.selectOption('#language', language);
+        await launcherEntry(path).click();
+        await expect.poll(() => moduleFrame(j.page).locator(failedView).count(), { timeout: 15000 }).toBe(1);
+        await animationsDone(await moduleFrameHandle(j.page));
+        await screenshot(j.page, `failed${path.replace(/\//g, '-')}-${language}`);
+        await j.page.evaluate(() => window.simHost.reset());
+      }
+    } finally {
+      await j.page.selectOption('#cloud-mode', 'normal');
+    }
+  });
+
+  it('wraps a long fault name instead of cutting it', async () => {
+    await j.page.selectOption('#language', 'de-DE');
+    await launcherEntry('/device/deviceFault').click();
+    const names = moduleFrame(j.page).locator('dev-device-fault-page .fault-item .name');
+    await expect.poll(() => names.count(), { timeout: 15000 }).toBeGreaterThan(0);
+    await moduleFrame(j.page)
+      .locator('dev-device-fault-page')
+      .evaluate((page) => {
+        // The longest name a German page shows, as the cloud may send it.
+        const name = page.shadowRoot!.querySelector<HTMLElement>('.fault-item .name')!;
+        name.textContent = 'Kommunikationsfehler zwischen Wechselrichter und Batteriemanagementsystem';
+      });
+    const cut = await names
+      .first()
+      .evaluate((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
+    expect(cut).toBe(false);
+    await screenshot(j.page, 'dev-host-fault-list-de');
+    await j.page.evaluate(() => window.simHost.reset());
+  });
+
   it('takes the open device offline and back online', async () => {
     const frame = await openLauncherEntry(j, 'bellows', { language: 'en' });
     await frame.waitForSelector('bellow-home-page');

@@ -38,6 +38,15 @@ describe('air purifier in the dev host', () => {
     await frame.locator('purair-home-page [data-role="fault-banner"]').waitFor();
     await animationsDone(frame);
     await screenshot(j.page, `purifier-air-faults-${language}`);
+    await frame.locator('purair-home-page [data-role="fault-banner"]').click();
+    await frame.locator('purair-error-list-page button[data-fault="3"]').click();
+    await frame.locator('purair-error-info-page [data-role="remedy"]').waitFor();
+    await animationsDone(frame);
+    await screenshot(j.page, `purifier-air-fault-detail-${language}`);
+    await frame.click('purair-error-info-page zn-app-bar [data-icon="back"]');
+    await frame.locator('purair-error-list-page button[data-fault="2"]').waitFor();
+    await animationsDone(frame);
+    await screenshot(j.page, `purifier-air-fault-list-${language}`);
     frame = await openLauncherEntry(j, 'purifier_air', { language, title: 'Air purifier: settings' });
     await frame.waitForSelector('purair-setting-page');
     await animationsDone(frame);

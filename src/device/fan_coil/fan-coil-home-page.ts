@@ -5,11 +5,18 @@ import { DeviceHomePage } from '../page-model/device-home-page';
 import { DeviceLinks } from '../page-model/device-link';
 import type { PropDef, PropName, PropTable, ValueOf } from '../page-model/prop';
 import { PropertyController, type WriteOptions } from '../page-model/property-controller';
+import type { FanCoilTimer } from './fan-coil-timer';
 import './collapsing-scroll';
 import './head-anim';
 
 /** The room climate is read again this often while the page is open. */
 export const ENVIRONMENT_POLL_MS = 30_000;
+
+/** How a package reads and writes its timer text. */
+export interface TimerCodec {
+  parse(text: string): FanCoilTimer[];
+  write(list: readonly FanCoilTimer[]): string;
+}
 
 /** What every fan-coil table holds: the switch and the room climate. */
 export type FanCoilTable = PropTable & {
@@ -65,6 +72,49 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
   abstract header(o: number, extent: number, snap: number): TemplateResult;
   /** The cards under the header. */
   abstract cards(): TemplateResult;
+
+  /** The package's timer codec where the home page has the all-timers switch (its table has "timer"). */
+  get timerCodec(): TimerCodec | undefined {
+    return undefined;
+  }
+
+  private parsedTimers?: { text: string; list: FanCoilTimer[] };
+  private get timerText(): string | undefined {
+    const text = (this.props as unknown as PropertyController<PropTable>).get('timer');
+    return typeof text === 'string' ? text : undefined;
+  }
+
+  /** The unit's timers, read from the timer text (none before it came). */
+  get timerList(): FanCoilTimer[] | undefined {
+    const codec = this.timerCodec;
+    const text = this.timerText;
+    if (!codec || text === undefined) return undefined;
+    if (this.parsedTimers?.text !== text) this.parsedTimers = { text, list: codec.parse(text) };
+    return this.parsedTimers.list;
+  }
+
+  get timerEnabled(): boolean {
+    return this.timerList?.some((t) => t.enable === true) ?? false;
+  }
+
+  /** All timers on or off (those whose switch cannot be read keep theirs); moves at once, back on failure. */
+  async setTimer(v: boolean): Promise<void> {
+    const codec = this.timerCodec;
+    const text = this.timerText;
+    if (!codec || text === undefined) return;
+    const list = codec.parse(text);
+    if (list.length === 0) return;
+    for (const t of list) if (t.enable !== undefined) t.enable = v;
+    await (this.props as unknown as PropertyController<PropTable>).write('timer', codec.write(list), {
+      optimistic: true,
+    });
+  }
+
+  /** Back from the timer pages: the timers may have changed. */
+  override didPopNext(): void {
+    super.didPopNext();
+    if (this.timerCodec) void this.props.read(['timer'] as unknown as PropName<T>[]);
+  }
 
   get power(): boolean {
     return (this.props.get('power') as boolean | undefined) ?? false;

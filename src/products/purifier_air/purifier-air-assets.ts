@@ -31,6 +31,28 @@ const background = (top: string, bottom: string) =>
       '</svg>',
   );
 
+/** A fault's picture: the purifier's outline with the part that needs looking at in red. */
+const faultPicture = (part: string) =>
+  svgDataUrl(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 220 150">' +
+      '<rect x="70" y="10" width="80" height="130" rx="14" fill="#F2F3F5" stroke="#B8C0CC" stroke-width="2"/>' +
+      '<g stroke="#C3CAD4" stroke-width="2">' +
+      Array.from(
+        { length: 6 },
+        (_, i) => `<line x1="84" y1="${30 + i * 8}" x2="136" y2="${30 + i * 8}"/>`,
+      ).join('') +
+      '</g>' +
+      part +
+      '</svg>',
+  );
+
+const FAULT_PICTURES = [
+  '<circle cx="110" cy="100" r="18" fill="none" stroke="#E30B17" stroke-width="3"/><path d="M110 84v32M94 100h32" stroke="#E30B17" stroke-width="3"/>',
+  '<rect x="82" y="78" width="56" height="44" rx="4" fill="none" stroke="#E30B17" stroke-width="3" stroke-dasharray="6 4"/>',
+  '<path d="M150 78l40-16v64l-40-10z" fill="#FCE4E6" stroke="#E30B17" stroke-width="3"/>',
+  '<rect x="82" y="78" width="56" height="44" rx="4" fill="#B8A27A" stroke="#E30B17" stroke-width="3"/>',
+];
+
 const modeIcons: Record<string, string> = {
   automatic: mdiRefreshAuto,
   sleep: mdiWeatherNight,
@@ -52,6 +74,9 @@ const variants = Object.fromEntries(
 /** The package's pictures, registered when a page of the package loads. */
 registerAssets({
   ...variants,
+  ...Object.fromEntries(
+    FAULT_PICTURES.map((p, i) => [PurifierAirPath.image(`error_${i + 1}`), faultPicture(p)]),
+  ),
   [PurifierAirPath.image('power')]: white(mdiPower),
   [PurifierAirPath.image('warning')]: tinted(mdiAlertCircleOutline, '#E30B17'),
   [PurifierAirPath.image('filter')]: white(mdiAirFilter),

@@ -14,10 +14,31 @@ const settingHandler = RouterHandler.lazy(async () => {
   return () => new PurAirSettingPage();
 });
 
+const errorInfoHandler = RouterHandler.lazy(async () => {
+  const { PurAirErrorInfoPage } = await import('./pages/error-info-page');
+  return (params) => {
+    const page = new PurAirErrorInfoPage();
+    page.fault = params.getInt('fault');
+    page.faultTitle = params.getString('title');
+    return page;
+  };
+});
+
+const errorListHandler = RouterHandler.lazy(async () => {
+  const { PurAirErrorListPage } = await import('./pages/error-list-page');
+  return (params) => {
+    const page = new PurAirErrorListPage();
+    page.fault = params.getInt('fault');
+    return page;
+  };
+});
+
 /** The air purifier's pages. */
 export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(PurifierAirRoutes.home, homeHandler);
     router.define(PurifierAirRoutes.setting, settingHandler);
+    router.define(PurifierAirRoutes.errorInfo, errorInfoHandler);
+    router.define(PurifierAirRoutes.errorList, errorListHandler);
   },
 };

@@ -22,6 +22,7 @@ import { BellowsInfo } from '../model/bellows-info';
 import { bellowsProps } from '../model/bellows-specs';
 import { getComfortDescription } from '../model/comfort';
 import { accentColor } from '../model/mode';
+import type { FanCoilTimer } from '../../../device/fan_coil/fan-coil-timer';
 import { getTimerListData, getTimerListString, type TimerItem } from '../model/timer-item';
 import { BellowsPath } from '../utils/path-util';
 import { BellowsRoutes } from '../routes-paths';
@@ -29,6 +30,11 @@ import { showModeDialog } from '../dialog/mode-dialog';
 import { modeName } from '../views/mode-names';
 import '../views/mode-card';
 import { assetUrl } from '../../../platform/assets/manifest';
+
+const TIMERS = {
+  parse: getTimerListData,
+  write: (list: readonly FanCoilTimer[]) => getTimerListString(list as TimerItem[]),
+};
 
 export { ENVIRONMENT_POLL_MS } from '../../../device/fan_coil/fan-coil-home-page';
 
@@ -44,8 +50,6 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
     ${PageState.styles}
     ${fanCoilCardStyles}
   `;
-
-  private timers?: { text: string; list: TimerItem[] };
 
   get propTable() {
     return bellowsProps;
@@ -66,20 +70,8 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
   get feature(): number | undefined {
     return this.props.get('feature');
   }
-  /** The unit's timers, read from the timer text (none before it came). */
-  get timerList(): TimerItem[] | undefined {
-    const text = this.props.get('timer');
-    if (text === undefined) return undefined;
-    if (this.timers?.text !== text) this.timers = { text, list: getTimerListData(text) };
-    return this.timers.list;
-  }
-  get timerEnabled(): boolean {
-    return this.timerList?.some((t) => t.enable === true) ?? false;
-  }
-
-  override didPopNext(): void {
-    super.didPopNext();
-    void this.props.read(['timer']);
+  override get timerCodec() {
+    return TIMERS;
   }
 
   override onApplyData(data: JsonMap) {
@@ -123,15 +115,6 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
   async setChildLock(v: boolean) {
     if (v === this.lock) return;
     await this.write('lock', v, () => S.current.p1009_toast_set_child_lock);
-  }
-
-  /** All timers on or off; the switch moves at once and moves back when the write fails. */
-  async setTimer(v: boolean): Promise<void> {
-    const text = this.props.get('timer');
-    if (text === undefined) return;
-    const list = getTimerListData(text);
-    for (const t of list) if (t.enable !== undefined) t.enable = v;
-    await this.props.write('timer', getTimerListString(list), { optimistic: true });
   }
 
   override get right(): ZNIconData[] {

@@ -25,6 +25,7 @@ import { BellowsInfo } from '../model/bellows-info';
 import { biProps } from '../model/bi-specs';
 import { getComfortDescription } from '../model/comfort';
 import { accentColor } from '../model/mode';
+import type { FanCoilTimer } from '../../../device/fan_coil/fan-coil-timer';
 import { getTimerListData, getTimerListString, type TimerItem } from '../model/timer-item';
 import { BiRoutes } from '../routes-paths';
 import { modeName } from '../views/mode-names';
@@ -32,6 +33,11 @@ import '../views/mode-card';
 import { assetUrl } from '../../../platform/assets/manifest';
 
 export const ENVIRONMENT_POLL_MS = 30_000;
+
+const TIMERS = {
+  parse: getTimerListData,
+  write: (list: readonly FanCoilTimer[]) => getTimerListString(list as TimerItem[]),
+};
 
 const COLD_WORDS = [
   'p1022_cold_min',
@@ -60,8 +66,6 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
     ${fanCoilCardStyles}
   `;
 
-  private timers?: { text: string; list: TimerItem[] };
-
   get propTable() {
     return biProps;
   }
@@ -87,20 +91,8 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
   get heatFavourite(): number {
     return this.props.get('heatFavourite') ?? -2;
   }
-  /** The unit's timers, read from the timer text (none before it came). */
-  get timerList(): TimerItem[] | undefined {
-    const text = this.props.get('timer');
-    if (text === undefined) return undefined;
-    if (this.timers?.text !== text) this.timers = { text, list: getTimerListData(text) };
-    return this.timers.list;
-  }
-  get timerEnabled(): boolean {
-    return this.timerList?.some((t) => t.enable === true) ?? false;
-  }
-
-  override didPopNext(): void {
-    super.didPopNext();
-    void this.props.read(['timer']);
+  override get timerCodec() {
+    return TIMERS;
   }
 
   override onApplyData(data: JsonMap) {
@@ -147,16 +139,6 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
     const level = Math.trunc(v);
     if (level === this.heatFavourite) return;
     await this.write('heatFavourite', level, () => S.current.p1022_heat_favourite);
-  }
-
-  /** All timers on or off (not for an empty list); the switch moves at once and back on failure. */
-  async setTimer(v: boolean): Promise<void> {
-    const text = this.props.get('timer');
-    if (text === undefined) return;
-    const list = getTimerListData(text);
-    if (list.length === 0) return;
-    for (const t of list) if (t.enable !== undefined) t.enable = v;
-    await this.props.write('timer', getTimerListString(list), { optimistic: true });
   }
 
   override get right(): ZNIconData[] {

@@ -55,9 +55,7 @@ export class MivBluetoothPage extends MivParamPage {
     }
   `;
 
-  get specs(): readonly Spec[] {
-    return [MivSpecs.bleLock];
-  }
+  static override specs: readonly Spec[] = [MivSpecs.bleLock];
 
   override get title(): string {
     return MivS.of(this).bluetooth;

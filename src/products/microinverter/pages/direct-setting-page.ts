@@ -46,9 +46,7 @@ export class MivDirectSettingPage extends MivParamPage {
     }
   `;
 
-  get specs(): readonly Spec[] {
-    return [MivSpecs.power, MivSpecs.mppt, MivSpecs.bleLock];
-  }
+  static override specs: readonly Spec[] = [MivSpecs.power, MivSpecs.mppt, MivSpecs.bleLock];
 
   override seed(): void {}
 

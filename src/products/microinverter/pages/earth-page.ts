@@ -12,7 +12,7 @@ import { MivS } from '../l10n/miv-s';
 import { MivColors } from '../miv-colors';
 import { Runtime, SunTime, dayText } from '../model/miv-models';
 import { MivSpecs } from '../model/spec-const';
-import { loadEnergyInfo } from '../utils/energy-info';
+import { energyInfoGaps, fetchEnergyInfo } from '../utils/energy-info';
 import { contributionToday, gaugeProgress, reduceCo2, trees } from '../utils/spec-model-ext';
 import { co2Sheet, earthStyles, sunCard, treeCard, weatherCard } from '../views/earth-views';
 import '../views/ring-view';
@@ -51,9 +51,7 @@ export class MivEarthPage extends MivParamPage {
   @state() runtime?: Runtime;
   @state() feedbackDay?: string;
 
-  get specs(): readonly Spec[] {
-    return this.link?.direct ? [] : [MivSpecs.todayEnergy, MivSpecs.weather, MivSpecs.totalEnergy];
-  }
+  static override specs: readonly Spec[] = [MivSpecs.todayEnergy, MivSpecs.weather, MivSpecs.totalEnergy];
 
   override get appBarColor(): number {
     return MivColors.flow;
@@ -64,7 +62,7 @@ export class MivEarthPage extends MivParamPage {
   }
 
   override seed(): void {
-    this.model.set(MivSpecs.weather, 2);
+    this.applyParams(new Map([[MivSpecs.weather, 2]]));
   }
 
   override initState(): void {
@@ -77,8 +75,13 @@ export class MivEarthPage extends MivParamPage {
     super.onCreate();
     this.track(this._initData());
     this.track(this.readFeedback());
-    if (!this.link.direct)
-      this.track(loadEnergyInfo(this.model, this.cancelToken.signal, () => this.mounted));
+    if (!this.link.direct) this.track(this._getEnergyInfo());
+  }
+
+  /** Fills what the page has no value for yet from the cloud's energy figures. */
+  async _getEnergyInfo(): Promise<void> {
+    const info = await fetchEnergyInfo(this.cancelToken.signal);
+    if (this.mounted) this.applyParams(energyInfoGaps(info, (spec) => this.model.has(spec)));
   }
 
   /** The direct form reads nothing from the device. */

@@ -1,8 +1,7 @@
 import { css, html } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { customElement, state } from 'lit/decorators.js';
+import type { Spec } from '../../../device/mqtt/spec';
 import { mdiMinusCircleOutline, mdiPlusCircleOutline } from '@mdi/js';
-import { CurPreValue } from '../../../device/model/data-model';
-import type { PropertyMap, Spec } from '../../../device/mqtt/spec';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { mdiSvg, svgDataUrl } from '../../../platform/assets/manifest';
@@ -13,18 +12,14 @@ import { MivS } from '../l10n/miv-s';
 import { MivColors } from '../miv-colors';
 import { MivSpecs } from '../model/spec-const';
 import { MivParamPage } from './param-page';
-import { reportWriteFailure } from '../utils/miv-link';
-import { S } from '../../../common/l10n/s';
-import { showToast } from '../../../common/utils/toast';
 
 export const MPPT_MIN = 10;
 export const MPPT_MAX = 800;
 export const MPPT_STEP = 10;
 
-/** What the slider shows for a held value: 10 without one, within 10 to 800. */
+/** What the slider shows for a value: 10 without one, within 10 to 800. */
 export function shownMppt(v: unknown): number {
-  const n = v instanceof CurPreValue ? v.current : undefined;
-  const value = typeof n === 'number' ? n : MPPT_MIN;
+  const value = typeof v === 'number' ? v : MPPT_MIN;
   return Math.min(MPPT_MAX, Math.max(MPPT_MIN, value));
 }
 
@@ -81,63 +76,31 @@ export class MivMpptPage extends MivParamPage {
     }
   `;
 
-  get specs(): readonly Spec[] {
-    return [MivSpecs.mppt];
-  }
+  static override specs: readonly Spec[] = [MivSpecs.mppt];
+
+  /** The value under the thumb while it is dragged (nothing is written until it is let go). */
+  @state() dragValue?: number;
 
   override seed(): void {
-    const v =
-      typeof this.argument === 'number' && Number.isInteger(this.argument) ? this.argument : undefined;
-    this.model.set(MivSpecs.mppt, pair(v));
-  }
-
-  /** Only 2/2 counts; a fresh value ends any edit. */
-  override applyParams(props: PropertyMap): void {
-    const v = props.get(MivSpecs.mppt);
-    if (props.has(MivSpecs.mppt)) this.model.put(MivSpecs.mppt, pair(typeof v === 'number' ? v : undefined));
-  }
-
-  get held(): CurPreValue<number | undefined> {
-    const v = this.model.get(MivSpecs.mppt);
-    return v instanceof CurPreValue ? (v as CurPreValue<number | undefined>) : pair(undefined);
+    if (typeof this.argument === 'number' && Number.isInteger(this.argument)) super.seed();
   }
 
   get shown(): number {
-    return shownMppt(this.model.get(MivSpecs.mppt));
+    return shownMppt(this.dragValue ?? this.model.get(MivSpecs.mppt));
   }
 
-  /** Writes a limit within 10 to 800; anything else is dropped. */
+  /**
+   * Writes a limit within 10 to 800 (anything else is dropped): shown at once, put back when the device
+   * refuses it.
+   */
   async setProp(value: number): Promise<boolean> {
+    this.dragValue = undefined;
     if (!mpptSendable(value)) return false;
-    const held = this.held;
-    const previous = held.previous;
-    held.update(value);
-    this.model.put(MivSpecs.mppt, held);
-    try {
-      await this.link.write(MivSpecs.mppt, value, previous);
-      if (this.model.get(MivSpecs.mppt) === held && held.current === value) held.save();
-      return true;
-    } catch (e) {
-      return this.failed(e, held, value);
-    }
-  }
-
-  private failed(e: unknown, held: CurPreValue<number | undefined>, value: number): false {
-    reportWriteFailure(e);
-    if (!this.mounted) return false;
-    // Only while this write's value is shown: a later write or a fresh device value decides otherwise.
-    if (this.model.get(MivSpecs.mppt) === held && held.current === value) {
-      held.recover();
-      this.model.put(MivSpecs.mppt, held);
-    }
-    showToast(S.current.set_failure);
-    return false;
+    return this.setOptimistic(MivSpecs.mppt, value);
   }
 
   private readonly onChanged = (v: number) => {
-    const held = this.held;
-    held.update(Math.round(v));
-    this.model.put(MivSpecs.mppt, held);
+    this.dragValue = Math.round(v);
   };
 
   private readonly onChangeEnd = (v: number) => void this.setProp(Math.round(v));
@@ -149,7 +112,7 @@ export class MivMpptPage extends MivParamPage {
       <h2>${s.mppt_regulator}</h2>
       <p class="explain">${s.mppt_regulator_explain}</p>
       <div class="row">
-        <button class="step minus" @click=${() => void this.setProp(shown - MPPT_STEP)}>
+        <button class="step minus" @click=${() => void this.setProp(this.shown - MPPT_STEP)}>
           <img alt="-" src=${icon(mdiMinusCircleOutline)} />
         </button>
         <zn-slider
@@ -170,17 +133,13 @@ export class MivMpptPage extends MivParamPage {
           .onChanged=${this.onChanged}
           .onChangeEnd=${this.onChangeEnd}
         ></zn-slider>
-        <button class="step plus" @click=${() => void this.setProp(shown + MPPT_STEP)}>
+        <button class="step plus" @click=${() => void this.setProp(this.shown + MPPT_STEP)}>
           <img alt="+" src=${icon(mdiPlusCircleOutline)} />
         </button>
       </div>
       <div class="limits"><span>${MPPT_MIN}</span><span>${MPPT_MAX}</span></div>
     </div>`;
   }
-}
-
-function pair(v: number | undefined): CurPreValue<number | undefined> {
-  return new CurPreValue<number | undefined>(v);
 }
 
 declare global {

@@ -1,14 +1,13 @@
 import { css } from 'lit';
 import { PageState } from '../../../common/base/base-page';
-import { S } from '../../../common/l10n/s';
-import { showToast } from '../../../common/utils/toast';
-import { SpecDataModel } from '../../../device/model/data-model';
+import { Device } from '../../../common/model/device';
+import { NativeProperties } from '../../../common/native/native-properties';
 import type { PropertyMap, Spec } from '../../../device/mqtt/spec';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
-import { NotifierController } from '../../../flqx/base/notifier-controller';
 import { token } from '../../../flqx/theme/theme';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { mivLink, reportWriteFailure, type MivLink } from '../utils/miv-link';
+import { keyOf, mivLink, tableOf, type MivLink } from '../utils/miv-link';
 
 /**
  * A parameter page of the microinverter: one page that reads and writes its properties through the cloud,
@@ -43,18 +42,34 @@ export abstract class MivParamPage extends DioAutoDisposeMixin(PageState) {
     }
   `;
 
-  readonly model = new SpecDataModel();
-  protected readonly modelWatch = new NotifierController(this, () => this.model);
   /** The route argument: the value the opening page knew. */
   argument?: unknown;
-  link!: MivLink;
+  /** How the page reaches the device: directly while a direct link is up, else through the cloud. */
+  readonly link: MivLink = mivLink(this.specs);
+  /** The page's values by address, kept as the device sends them; writes, rollback and toasts are its. */
+  readonly props = new PropertyController(this, tableOf(this.specs), this.link, {
+    isOnline: () => this.link.direct || NativeProperties.instance.of(Device)?.state !== 'OFFLINE',
+  });
+  /** The page's values read by address. */
+  readonly model = {
+    get: (spec: Spec) => this.props.get(keyOf(spec)),
+    has: (spec: Spec) => this.props.has(keyOf(spec)),
+  };
 
   /** The properties the page reads and takes reports of. */
-  abstract get specs(): readonly Spec[];
+  static specs: readonly Spec[] = [];
+
+  get specs(): readonly Spec[] {
+    return (this.constructor as typeof MivParamPage).specs;
+  }
 
   /** Whether the cloud form follows the device's pushes (the direct form always takes its reports). */
   get listensCloud(): boolean {
     return true;
+  }
+
+  get direct(): boolean {
+    return this.link.direct;
   }
 
   private loads = 0;
@@ -70,35 +85,22 @@ export abstract class MivParamPage extends DioAutoDisposeMixin(PageState) {
     return this.loads > 0;
   }
 
-  get direct(): boolean {
-    return this.link.direct;
-  }
-
-  override initState(): void {
-    this.link = mivLink({
-      accept: this.specs,
-      onProps: (props) => this.applyParams(props),
-      isMounted: () => this.mounted,
-      cancelToken: this.cancelToken.signal,
-    });
-    super.initState();
-  }
-
   /** Puts the route argument in; a page whose value has another form overrides it. */
   seed(): void {
     const spec = this.specs[0];
-    if (spec && this.argument !== undefined) this.model.set(spec, this.argument);
+    if (spec && this.argument !== undefined) this.applyParams(new Map([[spec, this.argument]]));
   }
 
   override onCreate(): void {
     super.onCreate();
     this.seed();
+    if (!this.link.direct && !this.listensCloud) this.link.mute();
     this.track(this.start());
   }
 
   private async start(): Promise<void> {
     try {
-      if (this.link.direct || this.listensCloud) await this.link.listen();
+      await this.link.start();
       if (this.mounted) await this.getProps();
     } catch (e) {
       reportIfBug(e);
@@ -107,52 +109,27 @@ export abstract class MivParamPage extends DioAutoDisposeMixin(PageState) {
 
   /** Reads the page's properties; a failed read leaves what is shown. */
   async getProps(): Promise<void> {
-    try {
-      await this.link.read(this.specs);
-    } catch (e) {
-      reportIfBug(e);
-    }
+    await this.props.read();
   }
 
   applyParams(props: PropertyMap): void {
-    for (const [spec, value] of props) this.model.put(spec, value);
+    this.props.apply(props);
   }
 
-  /**
-   * Shows the value at once and writes it; a failure puts the earlier value back (only while this write's
-   * value is still shown, so a later write decides) and says so.
-   */
-  async setOptimistic(spec: Spec, value: unknown): Promise<boolean> {
-    const old = this.model.get(spec);
-    this.model.put(spec, value);
-    try {
-      await this.link.write(spec, value, old);
-      return true;
-    } catch (e) {
-      reportWriteFailure(e);
-      if (!this.mounted) return false;
-      if (this.model.get(spec) === value) this.model.put(spec, old);
-      showToast(S.current.set_failure);
-      return false;
-    }
+  /** Shows the value at once and takes it back when the device refuses it (the latest write decides). */
+  setOptimistic(spec: Spec, value: unknown): Promise<boolean> {
+    this.link.previous.set(spec, this.model.get(spec));
+    return this.props.write(keyOf(spec), value, { optimistic: true });
   }
 
-  /** Writes the value and shows it once the device took it; a failure only says so. */
-  async setConfirmed(spec: Spec, value: unknown): Promise<boolean> {
-    try {
-      await this.link.write(spec, value, this.model.get(spec));
-    } catch (e) {
-      reportWriteFailure(e);
-      if (this.mounted) showToast(S.current.set_failure);
-      return false;
-    }
-    if (this.mounted) this.model.put(spec, value);
-    return true;
+  /** Shows the value once the device took it; a refusal only says so. */
+  setConfirmed(spec: Spec, value: unknown): Promise<boolean> {
+    this.link.previous.set(spec, this.model.get(spec));
+    return this.props.write(keyOf(spec), value);
   }
 
   override dispose(): void {
-    this.link?.dispose();
+    this.link.dispose();
     super.dispose();
-    this.model.dispose();
   }
 }

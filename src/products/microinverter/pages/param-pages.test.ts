@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CurPreValue } from '../../../device/model/data-model';
 import { DirectState } from '../../../device/model/product-direct-state';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { BLE_RETRY_AFTER_FAILURE_MS, BleManager } from '../../../device/utils/connect/ble-manager';
@@ -39,11 +38,11 @@ function open<P extends HTMLElement & { argument?: unknown }>(make: () => P, arg
 describe('MPPT limits', () => {
   it.each([
     [undefined, 10],
-    [new CurPreValue(805), 800],
-    [new CurPreValue(5), 10],
-    [new CurPreValue(430), 430],
-    [new CurPreValue(undefined), 10],
-  ])('a held %o shows %d', (held, shown) => {
+    [805, 800],
+    [5, 10],
+    [430, 430],
+    ['430', 10],
+  ])('a value %o shows %d', (held, shown) => {
     expect(shownMppt(held)).toBe(shown);
   });
 
@@ -74,7 +73,7 @@ describe('the cloud parameter pages', () => {
     expect(unit().get(2, 2)).toBe(500);
     const sent = mivCloudOf(world.cloud.state).writes.at(-1) as { items: unknown[] };
     expect(sent.items).toEqual([{ siid: 2, piid: 2, value: 500, oldValue: 600 }]);
-    expect(page.held.previous).toBe(500);
+    expect(page.model.get(MivSpecs.mppt)).toBe(500);
   });
 
   it('drop limits outside 10 to 800, from the buttons too', async () => {

@@ -21,9 +21,7 @@ export class MivPowerPage extends MivParamPage {
   /** The anti-reverse-flow form: its own title and label, no explanation. */
   @property({ type: Boolean }) antiReverseFlow = false;
 
-  get specs(): readonly Spec[] {
-    return [MivSpecs.power];
-  }
+  static override specs: readonly Spec[] = [MivSpecs.power];
 
   /** The cloud form reads once; it does not follow the device's pushes. */
   override get listensCloud(): boolean {

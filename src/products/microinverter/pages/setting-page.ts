@@ -15,9 +15,13 @@ import { MivParamPage } from './param-page';
 export class MivSettingPage extends MivParamPage {
   static override pageName = 'SettingPage';
 
-  get specs(): readonly Spec[] {
-    return [MivSpecs.bleNamePrefix, MivSpecs.identifier, MivSpecs.power, MivSpecs.mppt, MivSpecs.bleLock];
-  }
+  static override specs: readonly Spec[] = [
+    MivSpecs.bleNamePrefix,
+    MivSpecs.identifier,
+    MivSpecs.power,
+    MivSpecs.mppt,
+    MivSpecs.bleLock,
+  ];
 
   override seed(): void {}
 

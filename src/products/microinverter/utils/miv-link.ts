@@ -2,127 +2,101 @@ import { Device } from '../../../common/model/device';
 import type { JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { ServiceApi } from '../../../device/data/service-api';
-import { DirectState } from '../../../device/model/product-direct-state';
 import { CLOUD_WRITE_TIMEOUT } from '../../../device/mixin/remote-properties-mixin';
-import { MqttSubscription } from '../../../device/mqtt/mqtt-subscription';
-import { callMethod } from '../../../device/mqtt/mqtt-util-pro';
-import { readInBatches } from '../../../device/mqtt/reply';
-import type { PropertyMap, Spec } from '../../../device/mqtt/spec';
-import { openDeviceUpTopic, subDown } from '../../../device/mqtt/topic-ext';
-import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { BleHandler } from './ble-handler';
+import { DirectState } from '../../../device/model/product-direct-state';
+import type { PropertyMap, Spec, SpecValue } from '../../../device/mqtt/spec';
+import { DeviceLinks, devicePacing, type DeviceLink } from '../../../device/page-model/device-link';
+import { prop, type PropDef } from '../../../device/page-model/prop';
+import { BleDeviceLink } from './ble-device-link';
 
-/** How a microinverter page reaches its device: through the cloud, or directly over Bluetooth LE. */
-export interface MivLink {
+/** The name of an address in a page's table: "siid/piid". */
+export const keyOf = (spec: Spec): string => spec.join('/');
+
+/** A page's table over its addresses, each value kept as the device sends it. */
+export function tableOf(specs: readonly Spec[]): Readonly<Record<string, PropDef<unknown>>> {
+  return Object.fromEntries(
+    specs.map((s) => [
+      keyOf(s),
+      prop.custom<unknown>(s.siid, s.piid, (v) => (v === undefined ? undefined : v)),
+    ]),
+  );
+}
+
+/** How a microinverter parameter page reaches its device: through the cloud, or directly over Bluetooth LE. */
+export interface MivLink extends DeviceLink {
   readonly direct: boolean;
-  /** Asks for the properties; the values arrive through the page's hook (a direct read only sends). */
-  read(specs: readonly Spec[]): Promise<void>;
-  /** Writes one property; `previous` is the value shown before (the cloud sends it along). */
-  write(spec: Spec, value: unknown, previous: unknown): Promise<void>;
-  /** Starts taking the device's own reports (pushes on the cloud, notifications on the direct link). */
-  listen(): Promise<void>;
+  /** The value shown before each write, by address: the cloud write sends it along as "oldValue". */
+  readonly previous: Map<Spec, unknown>;
+  /** Starts taking the device's own reports. */
+  start(): Promise<void>;
+  /** Takes no pushes (the cloud power pages read once). */
+  mute(): void;
   dispose(): void;
 }
 
-export interface MivLinkOptions {
-  /** The addresses the page takes; every other report is dropped. */
-  accept: readonly Spec[];
-  onProps(props: PropertyMap): void;
-  isMounted(): boolean;
-  cancelToken: AbortSignal;
-}
-
+/** Reads and pushes over the Spec-keyed MQTT link; writes through the cloud route with the old value. */
 class CloudLink implements MivLink {
   readonly direct = false;
-  private readonly mqtt: MqttSubscription;
-  private readonly accepted: ReadonlySet<Spec>;
+  readonly previous = new Map<Spec, unknown>();
+  readonly pacing = devicePacing();
+  private readonly mqtt = DeviceLinks.specMqtt();
+  private muted = false;
 
-  constructor(private readonly o: MivLinkOptions) {
-    this.accepted = new Set(o.accept);
-    this.mqtt = new MqttSubscription({
-      isMounted: o.isMounted,
-      dispatch: (topic, message) => this.mqtt.handleChanges(topic, message),
-      // Only the open device's own topic counts.
-      acceptsTopic: (topic) => topic === openDeviceUpTopic(),
-      onChanged: (changed) => this.deliver(changed),
-      onError: () => undefined,
+  read(specs: readonly Spec[]): Promise<PropertyMap> {
+    return this.mqtt.read(specs);
+  }
+
+  async write(items: readonly SpecValue[]): Promise<void> {
+    const d = NativeProperties.instance.of(Device);
+    if (!d?.productId || !d.deviceId) throw new Error('productId || deviceId is null');
+    const wire = items.map((i) => {
+      const item: JsonMap = { ...i.prop.toJson(), value: i.value ?? null };
+      const old = this.previous.get(i.prop);
+      if (old !== undefined && old !== null) item['oldValue'] = old;
+      return item;
+    });
+    await ServiceApi.setProperties({
+      productId: d.productId,
+      deviceId: d.deviceId,
+      items: wire,
+      timeout: CLOUD_WRITE_TIMEOUT,
     });
   }
 
-  private deliver(props: PropertyMap): void {
-    const kept: PropertyMap = new Map([...props].filter(([spec]) => this.accepted.has(spec)));
-    if (kept.size > 0 && this.o.isMounted()) this.o.onProps(kept);
+  changes(listener: (changed: PropertyMap) => void): () => void {
+    return this.muted ? () => undefined : this.mqtt.changes(listener);
   }
 
-  async read(specs: readonly Spec[]): Promise<void> {
-    const topic = subDown();
-    const props = await readInBatches(specs, (chunk) =>
-      callMethod(
-        topic,
-        'get_properties',
-        chunk.map((s) => s.toJson()),
-      ),
-    );
-    this.deliver(props);
-  }
-
-  async write(spec: Spec, value: unknown, previous: unknown): Promise<void> {
-    const d = NativeProperties.instance.of(Device);
-    if (!d?.productId || !d.deviceId) throw new Error('productId || deviceId is null');
-    const item: JsonMap = { ...spec.toJson(), value: value ?? null };
-    if (previous !== undefined && previous !== null) item['oldValue'] = previous;
-    await ServiceApi.setProperties(
-      { productId: d.productId, deviceId: d.deviceId, items: [item], timeout: CLOUD_WRITE_TIMEOUT },
-      this.o.cancelToken,
-    );
-  }
-
-  listen(): Promise<void> {
-    this.mqtt.start();
+  start(): Promise<void> {
     return Promise.resolve();
   }
 
-  dispose(): void {
-    this.mqtt.release();
+  mute(): void {
+    this.muted = true;
   }
+
+  dispose(): void {}
 }
 
-class DirectLink implements MivLink {
+class DirectLink extends BleDeviceLink implements MivLink {
   readonly direct = true;
-  private readonly ble: BleHandler;
+  readonly previous = new Map<Spec, unknown>();
 
-  constructor(o: MivLinkOptions) {
-    this.ble = new BleHandler({ accept: o.accept, onProps: (props) => o.isMounted() && o.onProps(props) });
-  }
-
-  async read(specs: readonly Spec[]): Promise<void> {
-    for (const spec of specs) await this.ble.getProperty(spec);
-  }
-
-  async write(spec: Spec, value: unknown): Promise<void> {
-    await this.ble.setProperty(spec, value);
-  }
-
-  async listen(): Promise<void> {
+  /** Direct pages find notifications on (the direct home page switched them on): they only subscribe. */
+  override async start(): Promise<void> {
     await this.ble.listenNotify();
   }
 
-  dispose(): void {
-    this.ble.dispose();
+  /** The requests are written one after the other; the answers come as reports. */
+  override async read(specs: readonly Spec[]): Promise<PropertyMap> {
+    for (const spec of specs) await this.ble.getProperty(spec);
+    return new Map();
   }
+
+  mute(): void {}
 }
 
 /** The page's link: direct while a direct connection is active, through the cloud otherwise. */
-export function mivLink(options: MivLinkOptions): MivLink {
-  return DirectState.isDirect ? new DirectLink(options) : new CloudLink(options);
-}
-
-/** A failed write is the device's or the network's answer; only a fault of the code is a bug. */
-export function reportWriteFailure(e: unknown): void {
-  if (
-    e instanceof Error &&
-    (e.message === 'setProperties fail' || e.message === 'productId || deviceId is null')
-  )
-    return;
-  reportIfBug(e);
+export function mivLink(accept: readonly Spec[]): MivLink {
+  return DirectState.isDirect ? new DirectLink(accept) : new CloudLink();
 }

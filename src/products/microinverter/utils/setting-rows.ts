@@ -1,6 +1,11 @@
 import { navigateTo } from '../../../common/utils/foundation';
 import { decimalFormat } from '../../../common/utils/format-util';
-import type { SpecDataModel } from '../../../device/model/data-model';
+import type { Spec } from '../../../device/mqtt/spec';
+
+/** What the rows read of a page's values. */
+export interface SpecValues {
+  get(spec: Spec): unknown;
+}
 import { MivSpecs } from '../model/spec-const';
 import { MivRoutes } from '../routes-paths';
 
@@ -11,13 +16,13 @@ export function bluetoothName(prefix: unknown, identifier: unknown): string | un
   return `${prefix}_qxiot_${identifier.slice(-6)}`;
 }
 
-export const mpptText = (model: SpecDataModel) => {
+export const mpptText = (model: SpecValues) => {
   const v = model.get(MivSpecs.mppt);
   return typeof v === 'number' ? (decimalFormat(v) ?? '') : '';
 };
 
 /** The settings rows both setting pages open their parameter pages from, each with the value it knows. */
-export function openers(model: SpecDataModel) {
+export function openers(model: SpecValues) {
   return {
     toBluetooth: () => void navigateTo(MivRoutes.bluetooth, { arguments: model.get(MivSpecs.bleLock) }),
     toMppt: () => void navigateTo(MivRoutes.mppt, { arguments: model.get(MivSpecs.mppt) }),

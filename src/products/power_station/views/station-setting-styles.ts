@@ -81,6 +81,8 @@ export const stationFormCss = css`
   .row input::placeholder,
   .row textarea::placeholder {
     color: ${token.color.textDisabled};
+    /* A hint a size smaller fits beside a long label ("Please enter the station name"), not cut. */
+    font-size: ${token.text.small};
   }
   .required {
     color: ${token.color.danger};
