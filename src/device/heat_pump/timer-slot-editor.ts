@@ -134,20 +134,20 @@ export class HpTimerSlotEditor extends LitElement {
     const [max, min] = this.range;
     const span = max - min || 1;
     const startY = h - 30;
-    const grey = cssColor(HpColors.hint);
-    const light = cssColor(HpColors.separator);
+    const labelColour = cssColor(HpColors.hint);
+    const rule = cssColor(HpColors.separator);
     const hours = HOUR_LIST.map(
       (hr, i) =>
-        svg`<text x=${s + s * i} y=${startY + 22} font-size="12" fill=${grey} text-anchor="middle">${hr}${this.hourText}</text>`,
+        svg`<text x=${s + s * i} y=${startY + 22} font-size="12" fill=${labelColour} text-anchor="middle">${hr}${this.hourText}</text>`,
     );
     const labels = tempRuleList([max, min]).map(
       (t, i) =>
-        svg`<text x="22" y=${startY - (startY / 4) * i + 4} font-size="12" fill=${grey} text-anchor="middle">${t}</text>`,
+        svg`<text x="22" y=${startY - (startY / 4) * i + 4} font-size="12" fill=${labelColour} text-anchor="middle">${t}</text>`,
     );
     const dashes = Array.from(
       { length: this.points.length + 1 },
       (_, i) =>
-        svg`<line x1=${s + s * i} y1=${startY + 5} x2=${s + s * i} y2="0" stroke=${light} stroke-dasharray="5 5"></line>`,
+        svg`<line x1=${s + s * i} y1=${startY + 5} x2=${s + s * i} y2="0" stroke=${rule} stroke-dasharray="5 5"></line>`,
     );
     const lo = Math.abs(min);
     const xy = this.points.map(
@@ -158,7 +158,7 @@ export class HpTimerSlotEditor extends LitElement {
         ],
     );
     return html`<svg width=${w} height=${h} viewBox="0 0 ${w} ${h}">
-      ${svg`<line x1=${s} y1=${startY + 5} x2=${w - s} y2=${startY + 5} stroke=${light}></line>`}
+      ${svg`<line x1=${s} y1=${startY + 5} x2=${w - s} y2=${startY + 5} stroke=${rule}></line>`}
       ${hours}${labels}${dashes}
       ${svg`<path d=${stepCurve(xy)} fill="none" stroke=${colour} stroke-width="3" stroke-linecap="round"></path>`}
     </svg>`;

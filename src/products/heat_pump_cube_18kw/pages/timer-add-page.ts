@@ -249,7 +249,7 @@ export class Cube18TimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin(Page
     const s = S.of(this);
     const bounds = this.bounds;
     if (!bounds) return html`<div class="missing">${CommonS.of(this).set_failure}</div>`;
-    const red = cssColor(HpColors.powerOn);
+    const dangerColour = cssColor(HpColors.powerOn);
     return html`<dev-hp-timer-slot-editor
         .editorWidth=${Math.max(320, this.screenWidth)}
         .editorHeight=${Math.max(220, this.screenHeight - 108)}
@@ -274,10 +274,10 @@ export class Cube18TimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin(Page
           ? html`<button
               class="delete"
               data-role="delete"
-              style="color:${red}"
+              style="color:${dangerColour}"
               @click=${() => this.tapDeleteTime()}
             >
-              <img alt="" src=${svgDataUrl(mdiSvg(mdiDeleteOutline, red))} />${s.delete_time}
+              <img alt="" src=${svgDataUrl(mdiSvg(mdiDeleteOutline, dangerColour))} />${s.delete_time}
             </button>`
           : nothing
       }`;
