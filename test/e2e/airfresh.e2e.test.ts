@@ -43,6 +43,28 @@ describe('fresh-air unit in the dev host', () => {
       .toContain('155');
   });
 
+  it('adds a timer from the settings', async () => {
+    const frame = await openLauncherEntry(j, 'airfresh');
+    await frame.locator('airfresh-home-page [data-role="filters"]').waitFor();
+    await frame.click('airfresh-home-page zn-app-bar [data-icon="more"]');
+    await frame.getByText('定时开关').click();
+    await frame.locator('airfresh-timer-list-page [data-role="rule"]').first().waitFor();
+    await frame.click('airfresh-timer-list-page [data-role="add-timer"]');
+    const add = frame.locator('airfresh-add-timer-page');
+    await add.locator('[data-role="on"] input[type="time"]').fill('21:15');
+    await add.locator('[data-role="on"] zn-switch').click();
+    await add.locator('[data-role="day-6"]').click();
+    await animationsDone(frame);
+    await screenshot(j.page, 'airfresh-add-timer');
+    await frame.click('airfresh-add-timer-page zn-app-bar [data-icon="complete"]');
+    await expect.poll(() => frame.locator('airfresh-timer-list-page [data-role="rule"]').count()).toBe(2);
+    await expect
+      .poll(() => frame.locator('airfresh-timer-list-page [data-role="rule"]').nth(1).textContent())
+      .toContain('21:15');
+    await animationsDone(frame);
+    await screenshot(j.page, 'airfresh-timer-list');
+  });
+
   it.each(['zh', 'en', 'de-DE'])('shows the home page in %s', async (language) => {
     const frame = await openLauncherEntry(j, 'airfresh', { language });
     await frame.locator('airfresh-home-page [data-role="filters"]').waitFor();

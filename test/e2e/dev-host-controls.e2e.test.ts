@@ -85,6 +85,26 @@ describe('the dev host', () => {
     }
   });
 
+  it('wraps a long fault name instead of cutting it', async () => {
+    await j.page.selectOption('#language', 'de-DE');
+    await launcherEntry('/device/deviceFault').click();
+    const names = moduleFrame(j.page).locator('dev-device-fault-page .fault-item .name');
+    await expect.poll(() => names.count(), { timeout: 15000 }).toBeGreaterThan(0);
+    await moduleFrame(j.page)
+      .locator('dev-device-fault-page')
+      .evaluate((page) => {
+        // The longest name a German page shows, as the cloud may send it.
+        const name = page.shadowRoot!.querySelector<HTMLElement>('.fault-item .name')!;
+        name.textContent = 'Kommunikationsfehler zwischen Wechselrichter und Batteriemanagementsystem';
+      });
+    const cut = await names
+      .first()
+      .evaluate((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
+    expect(cut).toBe(false);
+    await screenshot(j.page, 'dev-host-fault-list-de');
+    await j.page.evaluate(() => window.simHost.reset());
+  });
+
   it('takes the open device offline and back online', async () => {
     const frame = await openLauncherEntry(j, 'bellows', { language: 'en' });
     await frame.waitForSelector('bellow-home-page');

@@ -48,11 +48,33 @@ function deviceData(state: CloudState) {
   return ok(r);
 }
 
+const TIMER_RESOURCE = 129;
+const TIMERS = 'airfresh-timers';
+
+/** The unit's switching rules: read whole and written whole ({"timer": {"rule_size", "rules"}}). */
+function timers(b: Json, state: CloudState) {
+  const stored = state.get<Json>(TIMERS) ?? {
+    rule_size: 1,
+    rules: [{ use: 1, open: 1, open_time: 450, close: 1, close_time: 1320, repeat: 62 }],
+  };
+  if (b['action'] === 2) return ok({ data: { timer: stored } });
+  if (b['action'] !== 4) return fail(400, 'unknown action');
+  const data = b['data'];
+  const timer = isJsonMap(data) ? data['timer'] : undefined;
+  if (!isJsonMap(timer) || !Array.isArray(timer['rules']) || typeof timer['rule_size'] !== 'number')
+    return fail(400, 'timer missing');
+  if (timer['rule_size'] > 7 || timer['rules'].length !== timer['rule_size'])
+    return fail(400, 'bad rule list');
+  state.set(TIMERS, structuredClone(timer));
+  return ok(null);
+}
+
 /** A write of the control channel: the keys land in the status; a speed also sets the manual mode. */
 function control(req: CloudRequest, state: CloudState) {
   const b = isJsonMap(req.body) ? req.body : {};
   const r = record(state);
   if (!r) return fail(404, 'device not found');
+  if (b['resource_id'] === TIMER_RESOURCE) return timers(b, state);
   if (b['action'] !== 4) return fail(400, 'unknown action');
   const data = b['data'];
   if (!isJsonMap(data) || data['source'] !== 'manual') return fail(400, 'data missing');

@@ -28,6 +28,9 @@ export const HpColors = {
   boundLabel: 0xffb0b6b8,
   plain: 0xffffffff,
   bubbleText: 0xff0d0e10,
+  timerNone: 0xff2a344c,
+  checkOff: 0xffa3a9af,
+  emptyIcon: 0xffc7cbd1,
   waveLayers: [0xffffffff, 0xfffafcff, 0xfff2f8ff] as readonly number[],
 } as const;
 

@@ -1,6 +1,7 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { AirfreshRoutes } from './routes-paths';
+import { addTimerArgs } from './timer-route-args';
 
 export { AirfreshRoutes };
 
@@ -18,7 +19,25 @@ export const Routers = {
       AirfreshRoutes.setting,
       lazyPage(
         () => import('./pages/setting-page'),
-        (m) => new m.AirfreshSettingPage(),
+        (m, params) =>
+          new m.AirfreshSettingPage({
+            protocol: params.getString('protocol'),
+            product_model: params.getString('product_model'),
+          }),
+      ),
+    );
+    router.define(
+      AirfreshRoutes.timerList,
+      lazyPage(
+        () => import('./pages/timer-list-page'),
+        (m) => new m.TimerListPage(),
+      ),
+    );
+    router.define(
+      AirfreshRoutes.addTimer,
+      lazyPage(
+        () => import('./pages/add-timer-page'),
+        (m, params) => new m.AddTimerPage(addTimerArgs(params)),
       ),
     );
   },

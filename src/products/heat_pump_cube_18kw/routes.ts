@@ -64,6 +64,11 @@ const energyHandler = RouterHandler.lazy(async () => {
   return () => new Cube18EnergyPage();
 });
 
+const timerListHandler = RouterHandler.lazy(async () => {
+  const { Cube18TimerListPage } = await import('./pages/timer-list-page');
+  return (params) => Cube18TimerListPage.create(routeParams.timerList(params));
+});
+
 const ecsHandler = RouterHandler.lazy(async () => {
   const { Cube18EcsPage } = await import('./pages/ecs-page');
   return () => new Cube18EcsPage();
@@ -76,6 +81,7 @@ export const Routers = {
     router.define(Cube18Routes.setting, settingHandler);
     router.define(Cube18Routes.energy, energyHandler);
     router.define(Cube18Routes.ecs, ecsHandler);
+    router.define(Cube18Routes.timerList, timerListHandler);
     router.define(
       Cube18Routes.function,
       guarded(

@@ -21,18 +21,19 @@ export const faultItemStyles = css`
     display: flex;
     align-items: center;
     gap: 8px;
-    height: 52px;
+    min-height: 52px;
+    padding: 6px 0;
+    box-sizing: border-box;
     border-bottom: 1px solid var(--dev-separator);
   }
+  /* A long name (German ones are) wraps onto a second line rather than being cut. */
   .fault-item .name {
     flex: 1;
     min-width: 0;
     font-size: 15px;
     font-weight: 700;
     color: var(--dev-title);
-    overflow: hidden;
-    text-overflow: ellipsis;
-    white-space: nowrap;
+    overflow-wrap: anywhere;
   }
   .fault-item .row {
     display: flex;

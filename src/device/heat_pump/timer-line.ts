@@ -1,0 +1,118 @@
+import { css, html, LitElement, svg } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { cssColor } from '../../flqx/widgets/color-css';
+import { HpChartColors, HpColors } from './hp-colors';
+import type { TimePoint } from './mode-timer';
+
+/** A timer type's colour (0xAARRGGBB): heating 1, 2; cooling 3, 4; hot water 5. */
+export function timerTypeColor(type: number): number {
+  if (type === 1 || type === 2) return HpColors.heat;
+  if (type === 3 || type === 4) return HpColors.cold;
+  if (type === 5) return HpColors.water;
+  return HpColors.timerNone;
+}
+
+/** The two fill colours under a card's line: the type colour fading out downward. */
+export function timerFillColors(type: number): [string, string] {
+  const c =
+    type === 1 || type === 2
+      ? HpChartColors.heat
+      : type === 3 || type === 4
+        ? HpChartColors.cold
+        : HpChartColors.water;
+  return [c.top, c.bottom];
+}
+
+/** [max, min] of a profile: the bounds widened to every value outside them. */
+export function calculateMaxMin(points: readonly TimePoint[], maxValue = 1, minValue = 0): [number, number] {
+  let max = maxValue;
+  let min = minValue;
+  for (const p of points) {
+    if (p.value > max) max = p.value;
+    if (p.value < min) min = p.value;
+  }
+  return [max, min];
+}
+
+/** The five axis labels from min to max (every division cut toward zero). */
+export function tempRuleList([max, min]: readonly [number, number]): number[] {
+  const hi = Math.trunc(max);
+  const lo = Math.trunc(min);
+  const mid = Math.trunc((hi + lo) / 2);
+  return [lo, Math.trunc((mid + lo) / 2), mid, Math.trunc((mid + hi) / 2), hi];
+}
+
+export const HOUR_LIST: readonly number[] = Array.from({ length: 13 }, (_, i) => i * 2);
+
+/** Where a temperature stands in the range, 0 at min .. 1 at max. */
+export function tempFraction(value: number, [max, min]: readonly [number, number]): number {
+  if (max === min) return 0;
+  return (Math.min(max, Math.max(min, value)) - min) / (max - min);
+}
+
+/** The whole temperature of a slider fraction (cut toward zero). */
+export function tempOfFraction(f: number, [max, min]: readonly [number, number]): number {
+  return Math.trunc(f * (max - min) + min);
+}
+
+/** A smooth S-step path through the points: each piece is a cubic with both controls on the middle. */
+export function stepCurve(xy: readonly [number, number][]): string {
+  return xy
+    .map(([x, y], i) => {
+      if (i === 0) return `M${x} ${y}`;
+      const [px, py] = xy[i - 1]!;
+      const m = (px + x) / 2;
+      return `C${m} ${py} ${m} ${y} ${x} ${y}`;
+    })
+    .join(' ');
+}
+
+/** The card's small time-line: a thin line over the day with a fading fill under it, no labels. */
+@customElement('dev-hp-timer-line')
+export class HpTimerLine extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    svg {
+      display: block;
+      overflow: visible;
+    }
+  `;
+
+  @property({ attribute: false }) points: readonly TimePoint[] = [];
+  @property({ type: Number }) type = 0;
+  @property({ type: Number }) lineWidth = 300;
+  @property({ type: Number }) lineHeight = 110;
+
+  override render() {
+    const w = this.lineWidth;
+    const h = this.lineHeight;
+    const step = w / Math.max(1, this.points.length - 1);
+    const [max, min] = calculateMaxMin(this.points);
+    const span = max - min || 1;
+    const base = h - 10;
+    const axis = h - 20;
+    const xy = this.points.map(
+      (p, i) => [step * i, base - ((Math.abs(p.value) - Math.abs(min)) / span) * axis] as [number, number],
+    );
+    const line = stepCurve(xy);
+    const colour = cssColor(timerTypeColor(this.type));
+    const [top, bottom] = timerFillColors(this.type);
+    const id = `fill${this.type}`;
+    const end = step * (this.points.length - 1);
+    return html`<svg width=${w} height=${h} viewBox="0 0 ${w} ${h}">
+      ${svg`<defs><linearGradient id=${id} x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stop-color=${top}></stop><stop offset="1" stop-color=${bottom}></stop>
+        </linearGradient></defs>
+        <path d="${line} L${end} ${base} L0 ${base} Z" fill="url(#${id})" stroke="none"></path>
+        <path d=${line} fill="none" stroke=${colour} stroke-width="1.5" stroke-linecap="round"></path>`}
+    </svg>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dev-hp-timer-line': HpTimerLine;
+  }
+}

@@ -1,0 +1,231 @@
+import { css, html, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { S as CommonS } from '../../../common/l10n/s';
+import { WeekUtil } from '../../../common/model/week-util';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { token } from '../../../flqx/theme/theme';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import '../../../ui/zn_switch/zn-switch';
+import { DeviceApi } from '../data/timer-api';
+import { S } from '../l10n/s';
+import { checkDraft, ruleOf, timeText, type Rules } from '../model/timer';
+
+export interface AddTimerArgs {
+  rules?: Rules[];
+  edit: boolean;
+  repeat?: number;
+  startEnable?: boolean;
+  startHour?: number;
+  startMinute?: number;
+  endEnable?: boolean;
+  endHour?: number;
+  endMinute?: number;
+  targetIndex?: number;
+  enable?: boolean;
+}
+
+/** Adds a switching rule or edits one; the whole list is written on saving. */
+@customElement('airfresh-add-timer-page')
+export class AddTimerPage extends PageState {
+  static override pageName = 'AirfreshAddTimerPage';
+  static override styles = css`
+    ${PageState.styles}
+    .row {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      min-height: 64px;
+      padding: 0 16px;
+      background: ${token.color.surface};
+    }
+    .row + .row {
+      margin-top: 10px;
+    }
+    .row label {
+      flex: 1;
+      display: grid;
+      gap: 2px;
+      font-size: ${token.text.subtitle};
+      color: ${token.color.text};
+    }
+    .row input[type='time'] {
+      font: inherit;
+      font-size: ${token.text.small};
+      color: ${token.color.textSecondary};
+      border: none;
+      background: transparent;
+      padding: 0;
+    }
+    .row .unset {
+      font-size: ${token.text.small};
+      color: ${token.color.textHint};
+    }
+    .week-label {
+      margin: 40px 16px 12px;
+      font-size: ${token.text.body};
+      color: ${token.color.textSecondary};
+    }
+    .week {
+      display: flex;
+      justify-content: space-evenly;
+      padding: 0 5px;
+    }
+    .day {
+      all: unset;
+      cursor: pointer;
+      width: 38px;
+      height: 38px;
+      border-radius: 50%;
+      display: grid;
+      place-items: center;
+      font-size: ${token.text.small};
+      background: ${token.color.surface};
+      color: ${token.color.text};
+      border: 1px solid ${token.color.divider};
+    }
+    .day[aria-pressed='true'] {
+      background: ${token.color.primary};
+      color: ${token.color.onPrimary};
+      border-color: ${token.color.primary};
+    }
+    .day:focus-visible {
+      outline: 2px solid ${token.color.focus};
+    }
+  `;
+
+  readonly cancelToken = new AbortController();
+  @state() weekChoices: boolean[];
+  @state() startEnable: boolean;
+  @state() endEnable: boolean;
+  /** Minutes after midnight; undefined while no time was chosen. */
+  @state() start?: number;
+  @state() end?: number;
+  private readonly enable: boolean;
+  private readonly rules: Rules[];
+
+  constructor(readonly args: AddTimerArgs = { edit: false }) {
+    super();
+    this.weekChoices = WeekUtil.repeatToWeek(args.repeat ?? 62);
+    this.startEnable = args.startEnable ?? false;
+    this.endEnable = args.endEnable ?? false;
+    this.rules = [...(args.rules ?? [])];
+    this.enable = args.edit ? (args.enable ?? true) : true;
+    if (args.edit && this.startEnable && (args.startHour ?? -1) >= 0)
+      this.start = (args.startHour ?? 0) * 60 + (args.startMinute ?? 0);
+    if (args.edit && this.endEnable && (args.endHour ?? -1) >= 0)
+      this.end = (args.endHour ?? 0) * 60 + (args.endMinute ?? 0);
+  }
+
+  override get title(): string {
+    return this.args.edit ? S.of(this).edit_timer : S.of(this).add_timer;
+  }
+
+  override get right(): ZNIconData[] {
+    return [
+      new ZNIconData(znIconName(ZNIcon.complete), { package: 'common', onTap: () => void this.setTimer() }),
+    ];
+  }
+
+  override onDestroy(): void {
+    this.cancelToken.abort();
+  }
+
+  /** Saves: the first failed check is told; otherwise the whole list with this one change is written. */
+  async setTimer(): Promise<boolean> {
+    const draft = {
+      startEnable: this.startEnable,
+      endEnable: this.endEnable,
+      start: this.start,
+      end: this.end,
+      week: this.weekChoices,
+      enable: this.enable,
+    };
+    const failed = checkDraft(draft);
+    if (failed) {
+      ToastUtils.showToast(S.current[failed]);
+      return false;
+    }
+    const rule = ruleOf(draft);
+    const list = [...this.rules];
+    const at = this.args.targetIndex ?? 0;
+    if (this.args.edit && at >= 0 && at < list.length) list[at] = rule;
+    else list.push(rule);
+    try {
+      await DeviceApi.setDeviceTimer(list, list.length, this.cancelToken);
+    } catch {
+      if (this.mounted) ToastUtils.showToast(CommonS.current.set_failure);
+      return false;
+    }
+    if (this.mounted) this.back(list);
+    return true;
+  }
+
+  onTapWeek(i: number): void {
+    this.weekChoices = this.weekChoices.map((on, k) => (k === i ? !on : on));
+  }
+
+  private timeRow(
+    role: 'on' | 'off',
+    label: string,
+    minutes: number | undefined,
+    enabled: boolean,
+    set: (m: number | undefined, on: boolean) => void,
+  ): TemplateResult {
+    const s = S.of(this);
+    const shown = minutes === undefined ? '' : timeText(minutes);
+    return html`<div class="row" data-role=${role}>
+      <label
+        >${label}
+        <input
+          type="time"
+          aria-label=${label}
+          .value=${shown}
+          @change=${(e: Event) => {
+            const v = (e.target as HTMLInputElement).value;
+            const m = /^(\d\d):(\d\d)/.exec(v);
+            set(m ? Number(m[1]) * 60 + Number(m[2]) : undefined, enabled);
+          }}
+        />
+        ${minutes === undefined ? html`<span class="unset">${s.unsetting}</span>` : ''}
+      </label>
+      <zn-switch .value=${enabled} .onChanged=${(v: boolean) => set(minutes, v)}></zn-switch>
+    </div>`;
+  }
+
+  buildWidget(): TemplateResult {
+    const s = S.of(this);
+    const c = CommonS.of(this);
+    const days = [c.sunday, c.monday, c.tuesday, c.wednesday, c.thursday, c.friday, c.saturday];
+    return html`
+      ${this.timeRow('on', s.on, this.start, this.startEnable, (m, on) => {
+        this.start = m;
+        this.startEnable = on;
+      })}
+      ${this.timeRow('off', s.off, this.end, this.endEnable, (m, on) => {
+        this.end = m;
+        this.endEnable = on;
+      })}
+      <div class="week-label">${s.week_tip}</div>
+      <div class="week">
+        ${days.map(
+          (d, i) =>
+            html`<button
+              class="day"
+              data-role="day-${i}"
+              aria-pressed=${this.weekChoices[i] ? 'true' : 'false'}
+              @click=${() => this.onTapWeek(i)}
+            >
+              ${d}
+            </button>`,
+        )}
+      </div>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'airfresh-add-timer-page': AddTimerPage;
+  }
+}

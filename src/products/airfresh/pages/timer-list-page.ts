@@ -1,0 +1,289 @@
+import { mdiAlarmPlus, mdiChevronRight } from '@mdi/js';
+import { css, html, svg, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { S as CommonS } from '../../../common/l10n/s';
+import { WeekUtil } from '../../../common/model/week-util';
+import { navigateTo } from '../../../common/utils/foundation';
+import { token } from '../../../flqx/theme/theme';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
+import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../../ui/zn_dialog';
+import '../../../ui/zn_dialog/zn-alert-dialog';
+import '../../../ui/zn_switch/zn-switch';
+import { DeviceApi } from '../data/timer-api';
+import { S } from '../l10n/s';
+import { MAX_RULES, Rules, Timer, timeText } from '../model/timer';
+import { AirfreshRoutes } from '../routes-paths';
+
+const icon = (path: string, size: number) =>
+  html`<svg viewBox="0 0 24 24" width=${size} height=${size} aria-hidden="true">
+    ${svg`<path d=${path} fill="currentColor"></path>`}
+  </svg>`;
+
+/** The unit's switching rules: read whole, and written whole after every change. */
+@customElement('airfresh-timer-list-page')
+export class TimerListPage extends PageState {
+  static override pageName = 'AirfreshTimerListPage';
+  static override styles = css`
+    ${PageState.styles}
+    .empty {
+      display: grid;
+      justify-items: center;
+      gap: 12px;
+      padding-top: 120px;
+      color: ${token.color.textSecondary};
+      font-size: ${token.text.body};
+    }
+    .list {
+      padding-bottom: 100px;
+    }
+    .rule {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      min-height: 110px;
+      padding: 0 16px;
+      background: ${token.color.surface};
+      border-bottom: 1px solid ${token.color.divider};
+      cursor: pointer;
+    }
+    .times {
+      flex: 1;
+      display: grid;
+      gap: 6px;
+    }
+    .time {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      font-size: 18px;
+      color: ${token.color.text};
+    }
+    .badge {
+      display: inline-grid;
+      place-items: center;
+      min-width: 35px;
+      height: 20px;
+      padding: 0 4px;
+      border-radius: ${token.radius.small};
+      color: ${token.color.onPrimary};
+      font-size: 12px;
+      background: ${token.color.primary};
+    }
+    .badge.off {
+      background: ${token.color.textHint};
+    }
+    .repeat {
+      font-size: ${token.text.small};
+      color: ${token.color.textSecondary};
+    }
+    .bar {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      height: 100px;
+      display: grid;
+      place-items: center;
+      background: ${token.color.surface};
+    }
+    .add {
+      all: unset;
+      cursor: pointer;
+      padding: 12px 48px;
+      border-radius: ${token.radius.pill};
+      background: ${token.color.primary};
+      color: ${token.color.onPrimary};
+      font-size: ${token.text.subtitle};
+    }
+    .add:focus-visible {
+      outline: 2px solid ${token.color.focus};
+    }
+  `;
+
+  readonly cancelToken = new AbortController();
+  @state() timer?: Timer;
+  @state() hasTimers = false;
+
+  override get title(): string {
+    return S.of(this).timer;
+  }
+
+  override onCreate(): void {
+    void this.requestTimerList();
+  }
+
+  override onDestroy(): void {
+    this.cancelToken.abort();
+  }
+
+  async requestTimerList(): Promise<void> {
+    try {
+      const t = await DeviceApi.getDeviceTimerList(this.cancelToken);
+      if (!t || !this.mounted) return;
+      this.timer = t;
+      this.hasTimers = (t.rule_size ?? 0) >= 1;
+    } catch (e) {
+      // A failed read leaves the list as it was; only a fault of the page itself is reported.
+      reportIfBug(e);
+    }
+  }
+
+  async addTimer(): Promise<void> {
+    if ((this.timer?.rule_size ?? 0) >= MAX_RULES) {
+      ToastUtils.showToast(S.current.time_max_tip);
+      return;
+    }
+    await navigateTo(AirfreshRoutes.addTimer, {
+      params: { dataSource: JSON.stringify(this.timer?.toJson() ?? {}), edit: false },
+    });
+    if (this.mounted) await this.requestTimerList();
+  }
+
+  async editTimer(rule: Rules, index: number): Promise<void> {
+    await navigateTo(AirfreshRoutes.addTimer, {
+      params: {
+        dataSource: JSON.stringify(this.timer?.toJson() ?? {}),
+        edit: true,
+        rule: JSON.stringify(rule.toJson()),
+        index,
+      },
+    });
+    if (this.mounted) await this.requestTimerList();
+  }
+
+  /** The row's switch: the whole list goes out; a refusal puts the rule back and says so. */
+  async switchTimer(rule: Rules, on: boolean): Promise<void> {
+    const rules = this.timer?.rules ?? [];
+    const size = this.timer?.rule_size ?? rules.length;
+    const before = rule.use;
+    rule.use = on ? 1 : 0;
+    this.requestUpdate();
+    try {
+      await DeviceApi.setDeviceTimer(rules, size, this.cancelToken);
+      if (!this.mounted) return;
+      const t = new Timer();
+      t.rule_size = size;
+      t.rules = rules.map((r) => Rules.fromJson(r.cleaned()));
+      this.timer = t;
+      this.hasTimers = size >= 1;
+    } catch {
+      if (!this.mounted) return;
+      rule.use = before;
+      this.requestUpdate();
+      ToastUtils.showToast(CommonS.current.set_failure);
+    }
+  }
+
+  async deleteTimer(rule: Rules): Promise<void> {
+    const rest = (this.timer?.rules ?? []).filter((r) => r !== rule);
+    const size = (this.timer?.rule_size ?? rest.length + 1) - 1;
+    try {
+      await DeviceApi.setDeviceTimer(rest, size, this.cancelToken);
+      if (!this.mounted) return;
+      const t = new Timer();
+      t.rule_size = size;
+      t.rules = rest.map((r) => Rules.fromJson(r.cleaned()));
+      this.timer = t;
+      this.hasTimers = size >= 1;
+    } catch (e) {
+      // The list stays as it was, and the user is told.
+      reportIfBug(e);
+      if (this.mounted) ToastUtils.showToast(CommonS.current.set_failure);
+    }
+  }
+
+  private askDelete(rule: Rules): void {
+    const c = CommonS.current;
+    void showZNDialog(
+      (ctx) =>
+        html`<zn-alert-dialog
+          .titleText=${S.current.time_delete}
+          .negativeText=${c.no}
+          .positiveText=${c.yes}
+          .positiveTextStyle=${{ color: 0xfff04343 }}
+          .positiveTap=${() => {
+            dismissZNDialog(ctx);
+            void this.deleteTimer(rule);
+          }}
+          dialogAlignment="bottomCenter"
+        ></zn-alert-dialog>`,
+      this,
+      { entryAnimation: EntryAnimation.slideBottom },
+    );
+  }
+
+  private row(rule: Rules, index: number): TemplateResult {
+    const s = S.of(this);
+    let pressTimer: ReturnType<typeof setTimeout> | undefined;
+    let longPressed = false;
+    const down = () => {
+      longPressed = false;
+      pressTimer = setTimeout(() => {
+        longPressed = true;
+        this.askDelete(rule);
+      }, 600);
+    };
+    const up = () => clearTimeout(pressTimer);
+    return html`<div
+      class="rule"
+      data-role="rule"
+      @pointerdown=${down}
+      @pointerup=${up}
+      @pointerleave=${up}
+      @contextmenu=${(e: Event) => {
+        e.preventDefault();
+        up();
+        if (!longPressed) this.askDelete(rule);
+        longPressed = true;
+      }}
+      @click=${() => {
+        if (!longPressed) void this.editTimer(rule, index);
+      }}
+    >
+      <div class="times">
+        ${
+          rule.open === 1
+            ? html`<div class="time">
+                <span class="badge">${s.open}</span>${timeText(rule.open_time ?? 0)}
+              </div>`
+            : ''
+        }
+        ${
+          rule.close === 1
+            ? html`<div class="time">
+                <span class="badge off">${s.close}</span>${timeText(rule.close_time ?? 0)}
+              </div>`
+            : ''
+        }
+        <div class="repeat">${WeekUtil.weekStringFromRepeat(this, rule.repeat)}</div>
+      </div>
+      <zn-switch
+        @click=${(e: Event) => e.stopPropagation()}
+        @pointerdown=${(e: Event) => e.stopPropagation()}
+        .value=${rule.use === 1}
+        .onChanged=${(v: boolean) => void this.switchTimer(rule, v)}
+      ></zn-switch>
+      ${icon(mdiChevronRight, 20)}
+    </div>`;
+  }
+
+  buildWidget(): TemplateResult {
+    const s = S.of(this);
+    const add = html`<button class="add" data-role="add-timer" @click=${() => void this.addTimer()}>
+      ${s.add_timer}
+    </button>`;
+    if (!this.hasTimers)
+      return html`<div class="empty">${icon(mdiAlarmPlus, 50)}<span>${s.time_add_tip}</span>${add}</div>`;
+    const rules = (this.timer?.rules ?? []).slice(0, this.timer?.rule_size ?? 0);
+    return html`<div class="list">${rules.map((r, i) => this.row(r, i))}</div>
+      <div class="bar">${add}</div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'airfresh-timer-list-page': TimerListPage;
+  }
+}

@@ -1,0 +1,153 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Application } from '../../../common/application';
+import { RouterMap } from '../../../kit/routekit/router-data';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { RouteTable } from '../../../platform/router/route-table';
+import { checkDraft, Rules, Timer } from '../model/timer';
+import { Routers } from '../routes';
+import { addTimerArgs } from '../timer-route-args';
+import { AddTimerPage } from './add-timer-page';
+import { TimerListPage } from './timer-list-page';
+
+let world: DevicePageWorld;
+const rule = (r: Partial<Rules>) => Object.assign(new Rules(), r);
+const timerWrites = () =>
+  world.cloud.state.requests
+    .filter((r) => r.path.startsWith('control/newair/') && (r.body as { action?: number }).action === 4)
+    .map((r) => (r.body as { data?: { timer?: unknown } }).data?.timer);
+const seedRules = (n: number) =>
+  world.cloud.state.set('airfresh-timers', {
+    rule_size: n,
+    rules: Array.from({ length: n }, (_, i) => ({
+      use: 1,
+      open: 1,
+      open_time: 60 * i,
+      close: 0,
+      close_time: -1,
+      repeat: 127,
+    })),
+  });
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: 'p1004', deviceId: 'af-0001', device: { resource_id: 1004 } });
+  const table = new RouteTable();
+  Routers.configureRoutes(table);
+  Application.init(table);
+});
+afterAll(() => world.stop());
+
+describe('fresh-air timer rules', () => {
+  const base = {
+    startEnable: true,
+    endEnable: true,
+    start: 480,
+    end: 481,
+    week: [false, true, false, false, false, false, false],
+    enable: true,
+  };
+  it.each([
+    [{ startEnable: false, endEnable: false }, 'time_enable'],
+    [{ start: undefined }, 'time_start_set'],
+    [{ end: undefined }, 'time_end_set'],
+    [{ end: 480 }, 'time_same_set'],
+    [{ week: Array(7).fill(false) }, 'week_set'],
+    [{}, undefined],
+    [{ endEnable: false, end: undefined }, undefined],
+  ])('checks a draft %j: %j', (change, want) => {
+    expect(checkDraft({ ...base, ...change })).toBe(want);
+  });
+
+  it('writes a side without its keys left out whole, and keeps use and repeat', () => {
+    expect(rule({ use: 1, close: 1, close_time: 600 }).cleaned()).toEqual({
+      use: 1,
+      close: 1,
+      close_time: 600,
+      repeat: null,
+    });
+    expect(
+      Timer.writeBody([rule({ use: 0, open: 1, open_time: 450, close: 0, close_time: -1, repeat: 62 })], 1),
+    ).toEqual({
+      timer: {
+        rule_size: 1,
+        rules: [{ use: 0, open: 1, open_time: 450, close: 0, close_time: -1, repeat: 62 }],
+      },
+    });
+  });
+
+  it('opens an edited rule with its times, days and state', () => {
+    const params = new RouterMap({
+      dataSource: JSON.stringify({ rule_size: 1, rules: [] }),
+      edit: 'true',
+      rule: JSON.stringify({ use: 1, open: 1, open_time: 450, close: 0, close_time: -1, repeat: 62 }),
+      index: '0',
+    });
+    expect(addTimerArgs(params)).toMatchObject({
+      startEnable: true,
+      startHour: 7,
+      startMinute: 30,
+      endEnable: false,
+      endHour: -1,
+      endMinute: -1,
+      repeat: 62,
+      enable: true,
+    });
+    expect(addTimerArgs(new RouterMap({ dataSource: 'not json' }))).toEqual({
+      rules: undefined,
+      edit: false,
+    });
+  });
+});
+
+describe('fresh-air timer pages', () => {
+  it('refuses an eighth rule and adds a seventh', async () => {
+    seedRules(7);
+    const list = await world.open(() => new TimerListPage());
+    await world.until(() => list.hasTimers);
+    await list.addTimer();
+    expect(ToastUtils.currentText).toBe('定时不能超过7条');
+    await world.close();
+    const add = await world.open(
+      () =>
+        new AddTimerPage({
+          edit: false,
+          rules: Array.from({ length: 6 }, () => rule({ use: 1, open: 1, open_time: 1, repeat: 1 })),
+        }),
+    );
+    add.startEnable = true;
+    add.start = 8 * 60;
+    expect(await add.setTimer()).toBe(true);
+    expect(timerWrites().at(-1)).toMatchObject({ rule_size: 7 });
+  });
+
+  it('puts a switched rule back and says so when the write fails', async () => {
+    seedRules(2);
+    const list = await world.open(() => new TimerListPage());
+    await world.until(() => list.hasTimers);
+    const first = list.timer!.rules![0]!;
+    world.cloud.failing = 'control/newair/';
+    await list.switchTimer(first, false);
+    expect(first.use).toBe(1);
+    expect(ToastUtils.currentText).toBe('设置失败');
+    world.cloud.failing = undefined;
+    await list.switchTimer(first, false);
+    expect(timerWrites().at(-1)).toMatchObject({ rule_size: 2, rules: [{ use: 0 }, { use: 1 }] });
+    await world.close();
+  });
+
+  it('deletes the only rule and shows the empty state', async () => {
+    seedRules(1);
+    const list = await world.open(() => new TimerListPage());
+    await world.until(() => list.hasTimers);
+    await list.deleteTimer(list.timer!.rules![0]!);
+    expect(timerWrites().at(-1)).toEqual({ rule_size: 0, rules: [] });
+    expect(list.hasTimers).toBe(false);
+    await world.close();
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new TimerListPage());
+    await world.expectNoLeaks(() => new AddTimerPage());
+  });
+});

@@ -1,0 +1,149 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import type { TimerListParams } from '../route-params';
+import { findElement } from '../../../device/testing/find-element';
+import { Cube18TimerModeDialog } from '../views/timer-mode-dialog';
+import { Cube18TimerListPage } from './timer-list-page';
+
+const P = 'p1023';
+const D = 'hpc18-0001';
+let world: DevicePageWorld;
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D });
+});
+afterAll(() => world.stop());
+
+type Stored = Record<string, unknown>;
+const stored = (): Stored[] =>
+  world.cloud.state.get<Record<string, { autoList: Stored[] }>>('heat-pump-cube-18kw-timers')![D]!.autoList;
+
+const ALL: TimerListParams = {
+  coldEnable: true,
+  heatEnable: true,
+  waterEnable: true,
+  dualTempOn: true,
+  loop1TerminalType: 1,
+  loop2TerminalType: 1,
+  waterMin: 25,
+  waterMax: 75,
+  basicControlMode: 0,
+};
+
+async function open(p: Partial<TimerListParams> = {}) {
+  const page = await world.open(() => Cube18TimerListPage.create({ ...ALL, ...p }));
+  await world.until(() => !page.loading);
+  return page;
+}
+const ids = (page: Cube18TimerListPage) => page.timeList.map((t) => t.timerId);
+
+describe('mode timer list', () => {
+  it.each([
+    ['every mode offered', {}, ['hpc18-t1', 'hpc18-t2', 'hpc18-t3']],
+    ['no second circuit', { dualTempOn: false }, ['hpc18-t1', 'hpc18-t2']],
+    ['circuit 2 on floor heating (no cooling)', { loop2TerminalType: 2 }, ['hpc18-t1', 'hpc18-t2']],
+    ['no hot water, no heating', { waterEnable: false, heatEnable: false }, ['hpc18-t3']],
+  ])('lists the entries of offered modes only: %s', async (_, p, want) => {
+    expect(ids(await open(p))).toEqual(want);
+  });
+
+  it('keeps a free-day mask per mode; a mode with no free day is greyed, the add button stays while any is free', async () => {
+    stored().push({ ...structuredClone(stored()[0]!), timer_id: 'hpc18-t9', repeat: 65 });
+    const page = await open({ dualTempOn: false });
+    // Circuit 1 heating 62 + 65: full; hot water 127: full; not offered circuit 2 entries count for nothing.
+    expect(page.freeDays.slice(1)).toEqual([0, 127, 127, 127, 0]);
+    expect(page.full).toBe(false);
+    expect(page.floatingActionButton).toBeDefined();
+    page.showModeDialog();
+    let dialog: Cube18TimerModeDialog | undefined;
+    await world.until(() => {
+      try {
+        dialog = findElement(Cube18TimerModeDialog);
+      } catch {
+        return false;
+      }
+      return dialog.shadowRoot!.querySelector('.row') !== null;
+    });
+    const rows = [...dialog!.shadowRoot!.querySelectorAll<HTMLButtonElement>('.row')];
+    expect(rows.map((r) => [r.dataset['mode'], r.disabled])).toEqual([
+      ['1', true],
+      ['3', false],
+      ['5', true],
+    ]);
+  });
+
+  it('is full only when all five modes have every day used', async () => {
+    const list = stored();
+    for (const [i, target] of ['20_22', '19_90'].entries())
+      list.push({
+        ...structuredClone(list[0]!),
+        timer_id: `x${i}`,
+        repeat: 127,
+        autos: [{ then: [{ prop: target }] }],
+      });
+    list.push({ ...structuredClone(list[0]!), timer_id: 'x9', repeat: 65 });
+    list[2]!['repeat'] = 127;
+    const page = await open();
+    expect(page.full).toBe(true);
+    expect(page.floatingActionButton).toBeUndefined();
+  });
+
+  it('switches an entry; a refused switch moves back and says so', async () => {
+    const page = await open();
+    const water = page.timeList[1]!;
+    expect(water.enable).toBe(false);
+    await page.setEnable(water);
+    expect(stored()[1]!['enable']).toBe(true);
+    await world.until(() => page.timeList[1] !== water);
+    expect(page.timeList[1]!.enable).toBe(true);
+
+    world.cloud.failing = 'auto/policy/modifyAuto';
+    const heat = page.timeList[0]!;
+    await page.setEnable(heat);
+    expect(heat.enable).toBe(true);
+    expect(stored()[0]!['enable']).toBe(true);
+    expect(ToastUtils.currentText).toBe('设置失败');
+  });
+
+  it('an entry without "enable" shows off and switching sends true', async () => {
+    delete stored()[0]!['enable'];
+    const page = await open();
+    const item = page.timeList[0]!;
+    expect(item.enable).toBeUndefined();
+    await page.setEnable(item);
+    expect(stored()[0]!['enable']).toBe(true);
+  });
+
+  it('deletes the selected entries at once and leaves selection mode when none remain', async () => {
+    const page = await open();
+    page.isEdit = true;
+    page.toggleSelection(0);
+    page.toggleSelection(2);
+    await page.deleteList();
+    expect(stored().map((t) => t['timer_id'])).toEqual(['hpc18-t2']);
+    expect(ids(page)).toEqual(['hpc18-t2']);
+    expect(page.isEdit).toBe(true);
+    page.checkTimeList(true);
+    await page.deleteList();
+    await world.until(() => page.timeList.length === 0);
+    expect(page.isEdit).toBe(false);
+    expect(page.shadowRoot!.textContent).toContain('暂无定时');
+  });
+
+  it('a failed load keeps the shown entries and ends the loading view', async () => {
+    world.cloud.failing = 'auto/timer/policy/get/list';
+    const page = await open();
+    expect(page.timeList).toEqual([]);
+    world.cloud.failing = undefined;
+    expect(await page.requestTimerList()).toBe(true);
+    world.cloud.failing = 'auto/timer/policy/get/list';
+    expect(await page.requestTimerList()).toBe(false);
+    expect(ids(page)).toEqual(['hpc18-t1', 'hpc18-t2', 'hpc18-t3']);
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => Cube18TimerListPage.create(ALL));
+  });
+});

@@ -1,0 +1,133 @@
+import { css, html, LitElement, nothing } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { mdiClose } from '@mdi/js';
+import { HpColors } from '../../../device/heat_pump/hp-colors';
+import { timerTypeColor } from '../../../device/heat_pump/timer-line';
+import { token } from '../../../flqx/theme/theme';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { assetUrl, mdiSvg, svgDataUrl } from '../../../platform/assets/manifest';
+import { HeatPumpPath } from '../utils/path-util';
+
+export interface TimerModeEntry {
+  mode: number;
+  label: string;
+  /** The mode still has a free day; a mode without one is greyed and takes no tap. */
+  free: boolean;
+}
+
+const IMAGE: Record<number, string> = {
+  1: 'heat_sel',
+  2: 'heat_sel',
+  3: 'cold_sel',
+  4: 'cold_sel',
+  5: 'water_sel',
+};
+
+/** The timer mode chooser: one row per offered mode on the mode's colour; answers with the mode. */
+@customElement('hpcube18-timer-mode-dialog')
+export class Cube18TimerModeDialog extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      background: ${token.color.surface};
+      border-radius: 20px 20px 0 0;
+      padding-bottom: 16px;
+      pointer-events: auto;
+    }
+    .head {
+      display: flex;
+      align-items: center;
+      padding: 14px 16px 4px 20px;
+      font-size: ${token.text.subtitle};
+      font-weight: 600;
+      color: ${token.color.textStrong};
+    }
+    .head span {
+      flex: 1;
+    }
+    .close {
+      border: none;
+      background: none;
+      cursor: pointer;
+      padding: 4px;
+    }
+    .close img {
+      width: 22px;
+      height: 22px;
+    }
+    .row {
+      display: flex;
+      align-items: center;
+      gap: 14px;
+      width: 100%;
+      padding: 0 20px;
+      border: none;
+      background: none;
+      text-align: left;
+      font-size: ${token.text.bodyLarge};
+      color: ${token.color.textStrong};
+      cursor: pointer;
+    }
+    .row[disabled] {
+      opacity: 0.3;
+      cursor: default;
+    }
+    .icon {
+      width: 44px;
+      height: 44px;
+      border-radius: 22px;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      flex: none;
+    }
+    .icon img {
+      width: 26px;
+      height: 26px;
+    }
+    .tip {
+      display: block;
+      font-size: ${token.text.small};
+      color: ${token.color.textSecondary};
+    }
+  `;
+
+  @property() titleText = '';
+  @property() fullTip = '';
+  @property({ attribute: false }) entries: readonly TimerModeEntry[] = [];
+  @property({ type: Number }) rowHeight = 72;
+  @property({ attribute: false }) onPick: ((mode: number) => void) | undefined;
+  @property({ attribute: false }) onClose: (() => void) | undefined;
+
+  override render() {
+    return html`<div class="head">
+        <span>${this.titleText}</span>
+        <button class="close" data-role="close" @click=${() => this.onClose?.()}>
+          <img alt="" src=${svgDataUrl(mdiSvg(mdiClose, cssColor(HpColors.secondary)))} />
+        </button>
+      </div>
+      ${this.entries.map(
+        (e) =>
+          html`<button
+            class="row"
+            data-mode=${e.mode}
+            style="height:${Math.max(56, this.rowHeight)}px"
+            ?disabled=${!e.free}
+            @click=${() => {
+              if (e.free) this.onPick?.(e.mode);
+            }}
+          >
+            <span class="icon" style="background:${cssColor(timerTypeColor(e.mode))}"
+              ><img alt="" src=${assetUrl(HeatPumpPath.image(IMAGE[e.mode] ?? 'water_sel'))}
+            /></span>
+            <span>${e.label}${e.free ? nothing : html`<span class="tip">${this.fullTip}</span>`}</span>
+          </button>`,
+      )}`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'hpcube18-timer-mode-dialog': Cube18TimerModeDialog;
+  }
+}

@@ -1,0 +1,53 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ServerRegion } from '../../../common/model/locale-model';
+import { NativeProperties } from '../../../common/native/native-properties';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { mivCloudOf } from '../../../../sim/cloud/routes/microinverter';
+import { ElcPrice } from '../model/elc-price';
+import { MivEditElcPricePage } from './edit-elc-price-page';
+import { MivElcPricePage } from './elc-price-page';
+import { MivOfflineHelpPage } from './offline-help-page';
+
+let world: DevicePageWorld;
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: 'p-mi900', deviceId: 'miv-0001' });
+  NativeProperties.instance.init(ServerRegion, new ServerRegion('DE', world.cloud.url));
+  ElcPrice.reset();
+});
+afterAll(() => world.stop());
+
+describe('the price pages', () => {
+  it('show the stored price and save a new one, which the holder takes', async () => {
+    const page = await world.open(() => new MivElcPricePage());
+    await world.until(() => ElcPrice.instance.type === 'EUR');
+    const edit = await world.open(() => new MivEditElcPricePage());
+    expect([edit.code, edit.price]).toEqual(['EUR', 0.32]);
+    edit.code = 'GBP';
+    edit.price = 0.41;
+    await edit._onSave();
+    expect(mivCloudOf(world.cloud.state).price).toEqual({ type: 'GBP', price: 0.41 });
+    expect([ElcPrice.instance.type, ElcPrice.instance.price]).toEqual(['GBP', 0.41]);
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('[data-row="currency"]')!.textContent).toContain('GBP');
+  });
+
+  it('asks for a currency and a price before saving', async () => {
+    const edit = await world.open(() => new MivEditElcPricePage());
+    await edit._onSave();
+    expect(ToastUtils.currentText).toBe('请选择币种');
+    edit.code = 'EUR';
+    await edit._onSave();
+    expect(ToastUtils.currentText).toBe('请输入电价');
+  });
+
+  it.each([
+    ['price', () => new MivElcPricePage()],
+    ['price edit', () => new MivEditElcPricePage()],
+    ['offline help', () => new MivOfflineHelpPage()],
+  ])('the %s page leaves nothing behind', async (_n, make) => {
+    await world.expectNoLeaks(make);
+  });
+});
