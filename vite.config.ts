@@ -42,22 +42,12 @@ interface ModuleInfo {
 }
 type InfoOf = (id: string) => ModuleInfo | null;
 
-/**
- * The device families whose shared pages and configuration sit in `src/device/<family>/`: each is a
- * chunk of its own, loaded by its packages only.
- */
-const FAMILIES = new Set(['fan_coil', 'water', 'heat_pump', 'fresh_air']);
-
 /** The shared chunk of a module below the products, by layer; undefined for our other files. */
 function layerOf(id: string): string | undefined {
   if (/\/node_modules\//.test(id)) return 'lib';
   const layer = /\/src\/(platform|kit|flqx|ui|common|device|auto)\//.exec(id)?.[1];
   if (!layer) return undefined;
-  if (layer === 'common' || layer === 'auto') return layer;
-  if (layer === 'device') {
-    const family = /\/src\/device\/([^/]+)\//.exec(id)?.[1];
-    return family && FAMILIES.has(family) ? `family-${family}` : 'device';
-  }
+  if (layer === 'common' || layer === 'auto' || layer === 'device') return layer;
   return 'framework';
 }
 
@@ -66,7 +56,7 @@ function layerOf(id: string): string | undefined {
  * packages' route tables import below the products; each route table is a chunk of its own; ECharts
  * comes alone; each product package is one chunk (the station one per area); code below the
  * products that the pages of two or more packages use loads in a few chunks by layer (framework,
- * common, device, each device family); code of one package goes with it; the pages of the layers
+ * common, device); code of one package goes with it; the pages of the layers
  * keep chunks of their own. So a page's first open fetches its route table, then the handful of
  * files the page needs all at once (the route table lists them, see `modulePreload`).
  */
@@ -146,7 +136,6 @@ function chunker(entries: ReadonlySet<string>) {
     const icon = id.startsWith('\0virtual:mdi-icon/');
     const layer = icon ? layerOfIcon(id, info) : layerOf(id);
     if (!layer) return null;
-    if (layer.startsWith('family-')) return `layer:${layer}`;
     // Shared code goes with the one package whose pages alone use it; code that many packages'
     // pages use, to its layer's chunk; the rest the bundler splits by the pages that use it.
     const users = ownersOf(id, info);
@@ -195,7 +184,7 @@ function chunker(entries: ReadonlySet<string>) {
       const name = named(id, ctx);
       return name?.startsWith('layer:') ? null : name;
     },
-    /** The shared chunks of the layers: what many packages' pages use, or a device family. */
+    /** The shared chunks of the layers: what the pages of several packages use. */
     layer: (id: string, ctx: { getModuleInfo: InfoOf }) => {
       const name = named(id, ctx);
       return name?.startsWith('layer:') ? name.slice('layer:'.length) : null;

@@ -26,7 +26,12 @@ export async function measureInitialChunk(): Promise<{ gzipKiB: number; modules:
     initial.add(name);
     for (const dep of chunks.get(name)?.imports ?? []) visit(dep);
   };
-  for (const c of chunks.values()) if (c.isEntry) visit(c.fileName);
+  // What the page loads first: its entry script and the chunks it preloads, with their imports.
+  const html = outputs.find(
+    (o): o is Rollup.OutputAsset => o.type === 'asset' && o.fileName === 'index.html',
+  );
+  const page = typeof html?.source === 'string' ? html.source : '';
+  for (const m of page.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)) visit(m[1]!);
   let gzip = 0;
   const modules: string[] = [];
   for (const name of initial) {

@@ -71,9 +71,17 @@ export async function serveBuild(): Promise<ServedBuild> {
       emptyOutDir: true,
       // Maps beside the build (pages-maps/), for naming the sources of a CPU profile.
       sourcemap: 'hidden',
-      rollupOptions: {
-        input: [join(root, 'bench/webview/page/index.html'), join(root, 'bench/webview/floor/index.html')],
-      },
+      rollupOptions: { input: join(root, 'bench/webview/page/index.html') },
+    },
+  });
+  // The floor page is built apart: a build's first chunk holds what all of its pages import.
+  await build({
+    ...common,
+    build: {
+      outDir: join(dir, 'floor'),
+      emptyOutDir: true,
+      sourcemap: false,
+      rollupOptions: { input: join(root, 'bench/webview/floor/index.html') },
     },
   });
   writeFileSync(
@@ -89,7 +97,7 @@ export async function serveBuild(): Promise<ServedBuild> {
     moduleUrl: `${origin}/module/index.html`,
     blankUrl: `${origin}/blank.html`,
     pagesUrl: `${origin}/pages/bench/webview/page/index.html`,
-    floorUrl: `${origin}/pages/bench/webview/floor/index.html`,
+    floorUrl: `${origin}/floor/bench/webview/floor/index.html`,
     origin: `${origin}/pages`,
     pagesDir: join(dir, 'pages'),
     async close() {

@@ -123,9 +123,17 @@ describe('microinverter parameter pages in the dev host', () => {
     const page = frame.locator('miv-edit-elc-price-page');
     await expect.poll(() => page.locator('[data-row="currency"] .value').textContent()).toContain('EUR');
     await page.locator('[data-row="currency"]').click();
-    const dialog = frame.locator('zn-m-choice-dialog');
-    await dialog.locator('.row').nth(3).click();
-    await dialog.locator('zn-m-title-actions button').last().click();
+    const wheel = frame.locator('.wheel zn-picker');
+    await wheel.waitFor();
+    // Three rows down from EUR: CHF.
+    await wheel.focus();
+    for (let i = 0; i < 3; i++) {
+      await wheel.press('ArrowDown');
+      await still(frame);
+    }
+    await still(frame);
+    await screenshot(j.page, 'microinverter-currency-wheel-en');
+    await frame.locator('.wheel zn-title-actions .confirm').click();
     await expect.poll(() => page.locator('[data-row="currency"] .value').textContent()).toContain('CHF');
     await page.locator('[data-row="price"]').click();
     const input = frame.locator('zn-m-input-dialog input');

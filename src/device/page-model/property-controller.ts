@@ -46,6 +46,7 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   private readonly scope: PacingScope;
   private stopChanges?: () => void;
   private connected = false;
+  private readOnce = false;
   private gone = false;
 
   constructor(
@@ -111,8 +112,12 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
    */
   async read(names: readonly PropName<T>[] = Object.keys(this.table)): Promise<boolean> {
     const specs = [...new Set(names.map((n) => this.specOf(n)))];
+    // The page's first read goes out at once (the page is waiting for it to show anything); later reads and
+    // every write wait their turn.
+    const first = !this.readOnce;
+    this.readOnce = true;
     try {
-      const raw = await this.scope.read(() => this.link.read(specs));
+      const raw = await (first ? this.link.read(specs) : this.scope.read(() => this.link.read(specs)));
       if (this.gone) return false;
       this.apply(raw);
       return specs.every((s) => raw.has(s));

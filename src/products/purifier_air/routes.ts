@@ -33,6 +33,16 @@ const errorListHandler = RouterHandler.lazy(async () => {
   };
 });
 
+const historyHandler = RouterHandler.lazy(async () => {
+  const { PurAirHistoryPage } = await import('./pages/history-page');
+  return (params) => {
+    const page = new PurAirHistoryPage();
+    page.pm25 = params.getInt('pm25');
+    page.hcho = params.getDouble('hcho');
+    return page;
+  };
+});
+
 /** The air purifier's pages. */
 export const Routers = {
   configureRoutes(router: RouteTable): void {
@@ -40,5 +50,6 @@ export const Routers = {
     router.define(PurifierAirRoutes.setting, settingHandler);
     router.define(PurifierAirRoutes.errorInfo, errorInfoHandler);
     router.define(PurifierAirRoutes.errorList, errorListHandler);
+    router.define(PurifierAirRoutes.history, historyHandler);
   },
 };

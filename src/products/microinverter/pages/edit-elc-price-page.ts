@@ -1,6 +1,5 @@
 import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { mdiCheck } from '@mdi/js';
 import { PageState } from '../../../common/base/base-page';
 import { showToast } from '../../../common/utils/toast';
 import { decimalFormat } from '../../../common/utils/format-util';
@@ -8,29 +7,15 @@ import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
-import { cssColor } from '../../../flqx/widgets/color-css';
-import { mdiSvg, svgDataUrl } from '../../../platform/assets/manifest';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import {
-  ChoiceItemBuilder,
-  DialogListItem,
-  MChoiceDialog,
-  MChoiceItem,
-  MInputDialog,
-  Selector,
-  commonCancel,
-  commonConfirm,
-  dismissZNDialog,
-  showMivDialog,
-} from '../../../ui/zn_dialog/index';
+import { MInputDialog, dismissZNDialog, showMivDialog } from '../../../ui/zn_dialog/index';
 import { MivS } from '../l10n/miv-s';
-import { MivColors } from '../miv-colors';
 import { Currency } from '../model/currency';
 import { ElcPrice, setElcPrice } from '../model/elc-price';
 import { parseDouble } from '../utils/format-util';
+import { FixedExtentScrollController, popRoute, showPicker, znPicker } from '../../../ui/zn_picker/index';
+import '../../../ui/zn_picker/title-actions';
 import { priceStyles } from './elc-price-page';
-
-const CHECK = svgDataUrl(mdiSvg(mdiCheck, cssColor(MivColors.accent)));
 
 /** Changes the price and its currency; saving sends both and closes the page with true. */
 @customElement('miv-edit-elc-price-page')
@@ -64,39 +49,34 @@ export class MivEditElcPricePage extends DioAutoDisposeMixin(PageState) {
     ];
   }
 
+  /** The currency wheel: the six currencies, starting at the edited one (USD without one). */
   async _onTapCurrency(): Promise<void> {
-    const start = Currency.getPosition(this.code);
-    const items = Currency.codes.map(
-      (code, i) =>
-        new DialogListItem(
-          new MChoiceItem({
-            iconWidth: 25,
-            iconHeight: 25,
-            icon: new Selector(undefined, CHECK),
-            text: new Selector(Currency.getText(code)),
-            textStyle: new Selector({ color: MivColors.text, fontSize: 16 }),
-            selected: i === start,
-          }),
-          code,
-        ),
-    );
-    const chosen = await showMivDialog<string>(
-      (ctx) =>
-        MChoiceDialog.action(
-          ctx,
-          items,
-          (_c, item, _i, o) => new ChoiceItemBuilder(item as MChoiceItem, o).build(),
-          MivS.current.pls_select_currency,
-          {
-            cancel: commonCancel(),
-            confirm: commonConfirm(),
-            onCancel: () => dismissZNDialog(ctx),
-            onConfirm: () => dismissZNDialog(ctx, items.find((e) => e.item.selected)?.value),
-          },
-        ),
+    const start = Math.max(0, Currency.getPosition(this.code));
+    let chosen = start;
+    const confirmed = await showPicker<boolean>(
       this,
+      (ctx) =>
+        html`<div class="wheel" style="background:var(--zn-color-surface)">
+          <zn-title-actions
+            .title=${MivS.current.pls_select_currency}
+            .onCancel=${() => popRoute(ctx)}
+            .onConfirm=${() => popRoute(ctx, true)}
+          ></zn-title-actions>
+          <div style="height:155px">
+            ${znPicker({
+              entries: Currency.codes.map((c) => Currency.getText(c)),
+              onSelectedItemChanged: (i) => (chosen = i),
+              scrollController: new FixedExtentScrollController(start),
+              itemExtent: 40,
+            })}
+          </div>
+        </div>`,
+      { pickerHeight: 215 },
     );
-    if (chosen !== undefined && this.mounted) this.code = chosen;
+    if (!confirmed || !this.mounted) return;
+    // Confirming the starting row keeps a stored currency; without one it takes the row (USD).
+    if (this.code && chosen === start) return;
+    this.code = Currency.codes[chosen];
   }
 
   async _onTapPrice(): Promise<void> {

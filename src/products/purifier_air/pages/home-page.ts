@@ -35,6 +35,9 @@ import {
   TIME_OFF_MAX,
   timeOffDescription,
 } from '../model/data-util';
+import type { History } from '../../../common/model/history';
+import { S as CommonS } from '../../../common/l10n/s';
+import { fillPoints, getHistory, HCHO_TYPE, PM25_TYPE, TimeGrids, toTimeText } from '../model/history-engine';
 import { PurifierAirInfo } from '../model/purifier-air-info';
 import { HOME_PROPS, purifierProps } from '../model/purifier-props';
 import '../purifier-air-assets';
@@ -42,6 +45,7 @@ import { modeColor, PurifierAirColors } from '../purifier-air-colors';
 import { PurifierAirRoutes } from '../routes-paths';
 import { PurifierAirPath } from '../utils/path-util';
 import '../views/environment-view';
+import '../views/history-curve';
 import '../views/slider-card';
 import type { SliderMap } from '../views/slider-card';
 
@@ -201,6 +205,34 @@ export class PurAirHomePage extends DeviceHomePage {
       cursor: default;
       color: #c8c8cc;
     }
+    .history {
+      display: grid;
+      gap: 6px;
+    }
+    .curve-title {
+      font-size: 15px;
+      font-weight: 500;
+    }
+    .hours {
+      display: flex;
+      justify-content: space-between;
+      font-size: 11px;
+      margin-bottom: 8px;
+    }
+    .more {
+      border: none;
+      border-top: 1px solid ${token.color.divider};
+      background: none;
+      padding: 12px 0 4px;
+      font: inherit;
+      font-size: 14px;
+      color: ${token.color.primary};
+      cursor: pointer;
+    }
+    .more:disabled {
+      opacity: 0.4;
+      cursor: default;
+    }
     .banner .t {
       color: #e30b17;
     }
@@ -210,6 +242,10 @@ export class PurAirHomePage extends DeviceHomePage {
   @state() filterLife = 90;
   @state() opacity = 1;
   @state() featuredReading = 1;
+  @state() pm25History?: History[];
+  @state() hchoHistory?: History[];
+  /** The oldest hour label of the 24-hour curves. */
+  @state() historyStart = '';
   private offDelayTimer: ReturnType<typeof setInterval> | undefined;
 
   // The page's view of the unit, with the values it shows before the unit reported them.
@@ -254,7 +290,33 @@ export class PurAirHomePage extends DeviceHomePage {
   override onCreate(): void {
     super.onCreate();
     void this.props.read(HOME_PROPS).then(() => this.powerOpacity());
+    void this.initHistory();
     this.offDelayTimer = setInterval(() => void this.props.read(['off_delay_time']), OFF_DELAY_REFRESH_MS);
+  }
+
+  /**
+   * The last 24 hours of both readings, loaded once. The two loads are independent: one failing leaves
+   * only its own curve empty, and nothing is shown for it.
+   */
+  initHistory(): Promise<unknown> {
+    const times = TimeGrids.hour24();
+    const fmt = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:00`;
+    this.historyStart = toTimeText(times, ['', ''], fmt)[0]!;
+    const load = (type: string, apply: (reply: unknown) => void) =>
+      getHistory(type, times, 3600).then(
+        (reply) => this.isConnected && apply(reply),
+        () => undefined,
+      );
+    return Promise.all([
+      load(
+        HCHO_TYPE,
+        (r) => (this.hchoHistory = fillPoints(times, r, this.props.get('hcho')) ?? this.hchoHistory),
+      ),
+      load(
+        PM25_TYPE,
+        (r) => (this.pm25History = fillPoints(times, r, this.props.get('pm25')) ?? this.pm25History),
+      ),
+    ]);
   }
 
   override onDestroy(): void {
@@ -367,6 +429,30 @@ export class PurAirHomePage extends DeviceHomePage {
       sheet.append(title, ...rows);
       return sheet;
     });
+  }
+
+  private historyCurve(
+    name: string,
+    points: History[] | undefined,
+    base: number,
+    max: number,
+    colour: number,
+    tc: number,
+  ) {
+    const width = Math.max(200, (this.clientWidth || 375) - 60);
+    return html`<div class="curve-title" style="color:${cssColor(tc)}">${name}</div>
+      <purair-history-curve
+        data-role=${name === 'HCHO' ? 'hcho-curve' : 'pm25-curve'}
+        .points=${points ?? []}
+        .baseValue=${base}
+        .max=${max}
+        .width=${width}
+        .height=${80}
+        .color=${colour}
+      ></purair-history-curve>
+      <div class="hours" style="color:${cssColor(this.power ? 0xff999999 : PurifierAirColors.greyText)}">
+        <span>${this.historyStart}</span><span>${CommonS.of(this).now}</span>
+      </div>`;
   }
 
   private icon(name: string, background: number) {
@@ -511,6 +597,21 @@ export class PurAirHomePage extends DeviceHomePage {
                 </div>`
               : nothing
           }
+          <div class="card pad history" data-role="history">
+            ${this.historyCurve('HCHO', this.hchoHistory, 0.08, 0.08, liveColour, tc)}
+            ${this.historyCurve('PM2.5', this.pm25History, 75, 100, liveColour, tc)}
+            <button
+              class="more"
+              data-role="more-history"
+              ?disabled=${!on}
+              @click=${() =>
+                void navigateTo(PurifierAirRoutes.history, {
+                  params: { pm25: this.props.get('pm25') ?? '', hcho: this.props.get('hcho') ?? '' },
+                })}
+            >
+              ${s.p1014_more_detail}
+            </button>
+          </div>
           <div class="card">
             <div class="row" data-role="filter">
               ${this.icon('filter', liveColour)}

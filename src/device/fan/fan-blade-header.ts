@@ -1,0 +1,100 @@
+import { css, html, LitElement, svg } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { bladePeriods } from './blade-periods';
+
+/**
+ * The fan header: rings and turning blades on the mode's colour. The blades turn once per the level's
+ * period and stand still at level 0. A level change keeps the blades' angle: the running animation only
+ * changes its rate.
+ */
+@customElement('dev-fan-blade-header')
+export class FanBladeHeader extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      position: relative;
+      overflow: hidden;
+    }
+    .bg {
+      position: absolute;
+      inset: 0;
+    }
+    .group {
+      position: absolute;
+      left: 50%;
+      transform-origin: 50% 100%;
+    }
+    svg {
+      display: block;
+    }
+  `;
+
+  @property({ type: Number }) height = 440;
+  @property({ type: Number }) level = 0;
+  @property({ type: Number }) scale = 1;
+  @property({ type: Number }) bottom = 62;
+  /** The theme colour (0xAARRGGBB); grey while off. */
+  @property({ type: Number }) color = 0xff00acff;
+
+  private spin?: Animation;
+
+  override render() {
+    const c = `#${(this.color & 0xffffff).toString(16).padStart(6, '0')}`;
+    const size = 265;
+    const blades = [0, 120, 240].map(
+      (a) =>
+        svg`<path transform="rotate(${a} 0 0)" d="M0 -6 C 18 -30, 44 -58, 20 -88 C 6 -96, -10 -60, -6 -6 Z" fill="${c}" opacity="0.85"/>`,
+    );
+    return html`<div
+        class="bg"
+        style="height:${this.height}px;background:linear-gradient(180deg, ${c}33, #f8f8f8)"
+      ></div>
+      <div
+        class="group"
+        style="bottom:${this.bottom}px;width:${size}px;height:${size}px;margin-left:${-size / 2}px;transform:scale(${this.scale})"
+      >
+        <svg viewBox="-132.5 -132.5 265 265" width=${size} height=${size} aria-hidden="true">
+          <circle r="132" fill="${c}" opacity="0.08" />
+          <circle r="102" fill="${c}" opacity="0.12" />
+          <circle r="70" fill="#fff" />
+          <g class="blades">${blades}</g>
+          <circle r="13" fill="#fff" stroke="${c}" stroke-width="4" />
+        </svg>
+      </div>`;
+  }
+
+  protected override updated(): void {
+    const g = this.renderRoot.querySelector<SVGGElement>('.blades');
+    if (!g) return;
+    const p = bladePeriods(this.level);
+    if (!this.spin) {
+      this.spin = g.animate?.([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
+        duration: 1000,
+        iterations: Infinity,
+      });
+      // Cancelling at the end rejects `finished`; nobody waits on it.
+      this.spin?.finished.catch(() => undefined);
+      this.spin?.pause();
+    }
+    if (!this.spin) return;
+    if (!p) {
+      this.spin.pause();
+      return;
+    }
+    // One turn per period at rate 1000 / period; the angle reached so far stays.
+    this.spin.playbackRate = 1000 / p.rotation;
+    if (this.spin.playState !== 'running') this.spin.play();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.spin?.cancel();
+    this.spin = undefined;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dev-fan-blade-header': FanBladeHeader;
+  }
+}

@@ -1,0 +1,63 @@
+import { defineProps, prop } from '../../../device/page-model/prop';
+
+/** A truth value as the fan sends it: a JSON boolean, or the texts "true"/"false" in any case. */
+const truth = (siid: number, piid: number) =>
+  prop.custom<boolean>(siid, piid, (raw) => {
+    if (typeof raw === 'boolean') return raw;
+    if (typeof raw === 'string') {
+      const t = raw.toLowerCase();
+      if (t === 'true' || t === 'false') return t === 'true';
+    }
+    return undefined;
+  });
+
+/**
+ * A whole number: a JSON number (truncated) or a numeric text; anything else is skipped. With `clamp`
+ * a value outside min…max is held to it, otherwise it is skipped.
+ */
+const whole = (siid: number, piid: number, min: number, max: number, clamp = false) =>
+  prop.custom<number>(siid, piid, (raw) => {
+    const n = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
+    if (typeof n !== 'number' || !Number.isFinite(n)) return undefined;
+    const v = Math.trunc(n);
+    if (clamp) return Math.min(max, Math.max(min, v));
+    return v >= min && v <= max ? v : undefined;
+  });
+
+/** The MQTT fan's properties. */
+export const fanMqttProps = defineProps({
+  manufacturer: prop.text(1, 1),
+  model: prop.text(1, 2),
+  serial_number: prop.text(1, 3),
+  firmware_revision: prop.text(1, 4),
+  lock: truth(3, 1),
+  humidity: prop.real(4, 1),
+  temperature: prop.real(4, 7),
+  power: truth(5, 1),
+  fan_level: whole(5, 2, 1, 4),
+  horizontal_swing: truth(5, 3),
+  swing_angle: whole(5, 4, 0, 360),
+  mode: whole(5, 5, -1000, 1000),
+  sound: truth(7, 1),
+  speed_level: whole(8, 1, 1, 100, true),
+  off_delay_time: whole(8, 2, 0, 480, true),
+  swing_lr_manual: whole(8, 3, 0, 2),
+  light: truth(9, 1),
+});
+
+/** What the page reads, in this order. */
+export const FAN_MQTT_READS = [
+  'lock',
+  'humidity',
+  'temperature',
+  'power',
+  'horizontal_swing',
+  'swing_angle',
+  'mode',
+  'sound',
+  'speed_level',
+  'fan_level',
+  'off_delay_time',
+  'swing_lr_manual',
+  'light',
+] as const;

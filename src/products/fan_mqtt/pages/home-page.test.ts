@@ -1,0 +1,150 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FanScreen } from '../../../device/fan/fan-screen';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { RouteTable } from '../../../platform/router/route-table';
+import { manifest } from '../manifest';
+import { FanMqttHomePage } from './home-page';
+import { FanMqttSettingPage } from './setting-page';
+
+const P = 'p1019';
+const D = 'fan04-0001';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+const screen = (page: FanMqttHomePage) => page.renderRoot.querySelector('dev-fan-screen') as FanScreen;
+const historyRequests = () => world.cloud.state.requests.filter((r) => r.path.includes('/property/mqttno/'));
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  setCurrentLocale('en');
+  await world.reset({ productId: P, deviceId: D });
+});
+afterAll(() => world.stop());
+
+async function openHome(): Promise<FanMqttHomePage> {
+  const page = await world.open(() => new FanMqttHomePage());
+  await world.until(
+    () => page.props.get('speed_level') !== undefined && page.screenState().charts.speed.length > 0,
+  );
+  await page.updateComplete;
+  return page;
+}
+
+describe('MQTT fan home page', () => {
+  it('registers under /fan04 only and shows what the fan reports', async () => {
+    const table = new RouteTable();
+    table.definePackage(manifest.root!, async () => {
+      const { Routers } = await manifest.routes!();
+      return (r) => Routers.configureRoutes(r);
+    });
+    await table.loadAllPackages();
+    expect(table.paths.sort()).toEqual(['/fan04/home', '/fan04/setting']);
+    const page = await openHome();
+    const s = page.screenState();
+    expect([s.on, s.mode, s.speed, s.gear, s.temperature, s.humidity]).toEqual([
+      true,
+      0,
+      40,
+      2,
+      '26.0',
+      '58.0',
+    ]);
+    // the three series, each for the last eight hours, the reply's first sample last
+    expect(
+      historyRequests()
+        .map((r) => (r.body as { data_type: string }).data_type)
+        .sort(),
+    ).toEqual(['4_1', '4_7', '8_1']);
+    const body = historyRequests()[0]!.body as { start: number; end: number };
+    expect(body.end - body.start).toBe(28_800);
+    expect(page.subtitle).toBe('Direct breeze');
+  });
+
+  it('converts each pushed field on its own: a bad field is skipped, the rest applied', async () => {
+    const page = await openHome();
+    page.props.applyNamed({
+      temperature: 27,
+      power: 1,
+      horizontal_swing: 'TRUE',
+      speed_level: 150,
+      swing_angle: 'x',
+    });
+    await page.updateComplete;
+    const s = page.screenState();
+    expect([s.temperature, s.on, s.roll, s.speed, s.angle]).toEqual(['27.0', true, true, 100, 60]);
+  });
+
+  it('sends each control as its property; natural wind goes by gears', async () => {
+    const page = await openHome();
+    const a = screen(page).actions;
+    await a.speed(100);
+    await a.mode(1);
+    await page.updateComplete;
+    expect([unit().get(8, 1), unit().get(5, 5)]).toEqual([100, 1]);
+    // gear 3 stands at the third stop; the second stop sends gear 2
+    page.props.applyNamed({ fan_level: 3 });
+    await page.updateComplete;
+    const slider = screen(page).renderRoot.querySelector('.speed dev-settled-slider') as HTMLElement & {
+      value: number;
+    };
+    expect(slider.value).toBe(2);
+    await a.gear!(2);
+    expect(unit().get(5, 2)).toBe(2);
+    const before = historyRequests().length;
+    await a.mode(2);
+    expect(historyRequests().length).toBe(before + 3);
+    for (const [act, siid, piid, v] of [
+      [() => a.roll(true), 5, 3, true],
+      [() => a.angle(120), 5, 4, 120],
+      [() => a.direction(2), 8, 3, 2],
+      [() => a.timeOff(180), 8, 2, 180],
+      [() => a.light(false), 9, 1, false],
+      [() => a.sound(false), 7, 1, false],
+      [() => a.lock(true), 3, 1, true],
+      [() => a.power(), 5, 1, false],
+    ] as const) {
+      await act();
+      expect([siid, piid, unit().get(siid, piid)]).toEqual([siid, piid, v]);
+    }
+  });
+
+  it('a refused write shows its toast and keeps the state', async () => {
+    const page = await openHome();
+    unit().failItem(8, 2);
+    await screen(page).actions.timeOff(120);
+    expect([page.props.get('off_delay_time'), ToastUtils.currentText]).toEqual([
+      0,
+      'Could not set the scheduled turn off',
+    ]);
+  });
+
+  it('describes the off-delay and selects the next whole hour', async () => {
+    const page = await openHome();
+    page.props.applyNamed({ off_delay_time: 135 });
+    await page.updateComplete;
+    await screen(page).updateComplete;
+    const r = screen(page).renderRoot;
+    expect(r.querySelector('.timer-text')?.textContent?.trim()).toBe('Turns off in 2 h and 15 min');
+    expect((r.querySelector('.time-offs') as HTMLElement & { value: number }).value).toBe(180);
+    expect(page.subtitle).toMatch(/^Direct breeze \| Off at \d\d:\d\d$/);
+  });
+
+  it('re-reads the off-delay every minute, also while covered', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const page = await openHome();
+      unit().put(8, 2, 240);
+      page.pageCovered = true;
+      vi.advanceTimersByTime(60_000);
+      await world.until(() => page.props.get('off_delay_time') === 240);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new FanMqttHomePage());
+    await world.expectNoLeaks(() => new FanMqttSettingPage());
+  });
+});

@@ -1,0 +1,146 @@
+import { css, html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import type { JsonMap } from '../../../common/model/json-read';
+import { getMqttHistory, historyValues } from '../../../device/fan/fan-api';
+import '../../../device/fan/fan-screen';
+import type { FanScreenActions, FanScreenState } from '../../../device/fan/fan-screen';
+import { FanData } from '../../../device/fan/fan-status';
+import { fanSubtitle, readingText } from '../../../device/fan/fan-texts';
+import { DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PollController } from '../../../device/page-model/lifecycle-controllers';
+import type { PropName, ValueOf } from '../../../device/page-model/prop';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
+import { fanTexts, S } from '../l10n/s';
+import { FAN_MQTT_READS, fanMqttProps } from '../model/fan-mqtt-props';
+import { FanMqttRoutes } from '../routes-paths';
+
+type Props = typeof fanMqttProps;
+const HISTORY = [
+  ['4_7', 'temperature'],
+  ['4_1', 'humidity'],
+  ['8_1', 'speed'],
+] as const;
+
+/** The MQTT fan's home page: the fan family's screen over the fan's named properties. */
+@customElement('fanmqtt-home-page')
+export class FanMqttHomePage extends DeviceHomePage {
+  static override pageName = 'FanMqttHomePage';
+  static override styles = css`
+    ${PageState.styles}
+    dev-fan-screen {
+      height: 100%;
+    }
+  `;
+
+  readonly props = new PropertyController(this, fanMqttProps, DeviceLinks.namedMqtt());
+  /** The off-delay counts down on the fan: read again every minute, also while the page is covered. */
+  readonly offDelayTimer = new PollController(this, {
+    intervalMs: 60_000,
+    tick: () => this.props.read(['off_delay_time']),
+  });
+  /** The last device record read (the base takes name and online state from it). */
+  record?: FanData;
+  @state() private charts: FanScreenState['charts'] = { temperature: [], humidity: [], speed: [] };
+  private returns = 0;
+
+  override onApplyData(data: JsonMap) {
+    this.record = FanData.fromJson(data);
+    return this.record.toDeviceData();
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.props.read([...FAN_MQTT_READS]);
+    void this.loadHistory();
+  }
+
+  override onForeground(): void {
+    super.onForeground();
+    if (this.returns++ > 0) void this.props.read([...FAN_MQTT_READS]);
+  }
+
+  override get right() {
+    return settingsIcon(FanMqttRoutes.setting);
+  }
+
+  override get subtitle(): string {
+    return fanSubtitle(fanTexts(S.current), this.screenState());
+  }
+
+  /** The smart-wind chart's three series of the last eight hours; a failed one keeps what it had. */
+  loadHistory(): Promise<unknown> {
+    const end = Math.floor(Date.now() / 1000);
+    return Promise.all(
+      HISTORY.map(async ([dataType, series]) => {
+        try {
+          const reply = await getMqttHistory(
+            { data_type: dataType, end, start: end - 28_800 },
+            this.cancelToken.signal,
+          );
+          if (!this.isConnected) return;
+          this.charts = { ...this.charts, [series]: historyValues(reply) };
+        } catch (e) {
+          // A failed series keeps what it had; only a fault of ours is reported.
+          reportIfBug(e);
+        }
+      }),
+    );
+  }
+
+  screenState(): FanScreenState {
+    const p = this.props;
+    return {
+      on: p.get('power') ?? false,
+      mode: p.get('mode') ?? 0,
+      speed: p.get('speed_level') ?? 1,
+      gear: p.get('fan_level') ?? 1,
+      roll: p.get('horizontal_swing') ?? false,
+      angle: p.get('swing_angle') ?? 30,
+      offDelay: p.get('off_delay_time') ?? 0,
+      light: p.get('light') ?? false,
+      sound: p.get('sound') ?? false,
+      lock: p.get('lock') ?? false,
+      temperature: readingText(p.get('temperature')),
+      humidity: readingText(p.get('humidity')),
+      charts: this.charts,
+    };
+  }
+
+  private set<N extends PropName<Props>>(name: N, value: ValueOf<Props[N]>, failText: string) {
+    return this.props.write(name, value, { failText });
+  }
+
+  private readonly actions: FanScreenActions = {
+    power: () => this.set('power', !(this.props.get('power') ?? false), S.current.p1019_toast_set_power),
+    mode: async (m) => {
+      if ((await this.set('mode', m, S.current.p1019_toast_set_mode)) && m === 2) await this.loadHistory();
+    },
+    speed: (v) => this.set('speed_level', v, S.current.p1019_toast_set_speed),
+    gear: (g) => this.set('fan_level', g, S.current.p1019_toast_set_speed),
+    roll: (on) => this.set('horizontal_swing', on, S.current.p1019_toast_set_direction),
+    angle: (a) => this.set('swing_angle', a, S.current.p1019_toast_set_angle),
+    direction: (d) => this.set('swing_lr_manual', d, S.current.p1019_toast_set_direction),
+    timeOff: (m) => this.set('off_delay_time', m, S.current.p1019_toast_set_schedule),
+    light: (on) => this.set('light', on, S.current.p1019_toast_set_light),
+    sound: (on) => this.set('sound', on, S.current.p1019_toast_set_sound),
+    lock: (on) => this.set('lock', on, S.current.p1019_toast_set_child_lock),
+  };
+
+  buildWidget() {
+    return html`<dev-fan-screen
+      .texts=${fanTexts(S.of(this))}
+      .state=${this.screenState()}
+      .actions=${this.actions}
+    ></dev-fan-screen>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'fanmqtt-home-page': FanMqttHomePage;
+  }
+}
