@@ -69,6 +69,11 @@ const timerListHandler = RouterHandler.lazy(async () => {
   return (params) => Cube18TimerListPage.create(routeParams.timerList(params));
 });
 
+const timerAddHandler = RouterHandler.lazy(async () => {
+  const { Cube18TimerAddPage } = await import('./pages/timer-add-page');
+  return (params, args) => Cube18TimerAddPage.create(routeParams.timerAdd(params), args);
+});
+
 const ecsHandler = RouterHandler.lazy(async () => {
   const { Cube18EcsPage } = await import('./pages/ecs-page');
   return () => new Cube18EcsPage();
@@ -82,6 +87,7 @@ export const Routers = {
     router.define(Cube18Routes.energy, energyHandler);
     router.define(Cube18Routes.ecs, ecsHandler);
     router.define(Cube18Routes.timerList, timerListHandler);
+    router.define(Cube18Routes.timerAdd, timerAddHandler);
     router.define(
       Cube18Routes.function,
       guarded(

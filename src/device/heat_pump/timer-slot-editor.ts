@@ -1,0 +1,202 @@
+import { css, html, LitElement, svg } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { token } from '../../flqx/theme/theme';
+import { cssColor } from '../../flqx/widgets/color-css';
+import { HpColors } from './hp-colors';
+import type { TimePoint } from './mode-timer';
+import {
+  calculateMaxMin,
+  HOUR_LIST,
+  stepCurve,
+  tempFraction,
+  tempOfFraction,
+  tempRuleList,
+  timerTypeColor,
+} from './timer-line';
+
+/**
+ * A day profile's editor: the chart of the twelve slots with hour and temperature labels, and one vertical
+ * slider per slot standing over its slot. The slots are edited in place in the given list; `onChange` gets
+ * the list when a drag ends. The range follows the slots: one outside the limits widens it until moved back.
+ */
+@customElement('dev-hp-timer-slot-editor')
+export class HpTimerSlotEditor extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      position: relative;
+      background: ${token.color.surface};
+      overflow: hidden;
+      touch-action: none;
+    }
+    .head {
+      height: 30px;
+      line-height: 30px;
+      padding-left: 16px;
+      font-size: 12px;
+    }
+    svg {
+      display: block;
+      position: absolute;
+      left: 0;
+      top: 30px;
+    }
+    .slot {
+      position: absolute;
+      top: 30px;
+      cursor: ns-resize;
+    }
+    .track {
+      position: absolute;
+      left: 50%;
+      width: 12px;
+      top: 0;
+      bottom: 0;
+      transform: translateX(-50%);
+      overflow: hidden;
+    }
+    .fill {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+    }
+    .thumb {
+      position: absolute;
+      left: 50%;
+      width: 24px;
+      height: 24px;
+      border-radius: 50%;
+      border: 6px solid ${token.color.surface};
+      transform: translate(-50%, 50%);
+      box-sizing: content-box;
+    }
+    .bubble {
+      position: absolute;
+      left: 50%;
+      transform: translate(-50%, -100%);
+      padding: 2px 6px;
+      border-radius: 6px;
+      background: ${token.color.surface};
+      font-size: 14px;
+      border: 1px solid ${token.color.divider};
+      white-space: nowrap;
+      pointer-events: none;
+    }
+  `;
+
+  @property({ type: Number }) editorWidth = 640;
+  @property({ type: Number }) editorHeight = 300;
+  @property() unit = '℃';
+  @property() headText = '';
+  @property({ type: Number }) maximum = 1;
+  @property({ type: Number }) minimum = 0;
+  @property({ type: Number }) type = 0;
+  @property() hourText = '';
+  @property({ attribute: false }) points: TimePoint[] = [];
+  @property({ attribute: false }) onChange: ((points: TimePoint[]) => void) | undefined;
+
+  get range(): [number, number] {
+    return calculateMaxMin(this.points, this.maximum, this.minimum);
+  }
+
+  /** Sets slot `i` from a slider fraction (0 bottom .. 1 top); `end` ends the drag and reports the list. */
+  setFraction(i: number, f: number, end = false): void {
+    const p = this.points[i];
+    if (!p) return;
+    p.value = tempOfFraction(Math.min(1, Math.max(0, f)), this.range);
+    this.requestUpdate();
+    if (end) this.onChange?.(this.points);
+  }
+
+  private drag(i: number, e: PointerEvent): void {
+    const el = e.currentTarget as HTMLElement;
+    const at = (ev: PointerEvent) => {
+      const r = el.getBoundingClientRect();
+      return r.height > 0 ? 1 - (ev.clientY - r.top) / r.height : 0;
+    };
+    el.setPointerCapture?.(e.pointerId);
+    this.setFraction(i, at(e));
+    const move = (ev: PointerEvent) => this.setFraction(i, at(ev));
+    const up = (ev: PointerEvent) => {
+      el.removeEventListener('pointermove', move);
+      el.removeEventListener('pointerup', up);
+      el.removeEventListener('pointercancel', up);
+      this.setFraction(i, at(ev), true);
+    };
+    el.addEventListener('pointermove', move);
+    el.addEventListener('pointerup', up);
+    el.addEventListener('pointercancel', up);
+  }
+
+  private chart(w: number, h: number, colour: string) {
+    const s = w / 14;
+    const [max, min] = this.range;
+    const span = max - min || 1;
+    const startY = h - 30;
+    const labelColour = cssColor(HpColors.hint);
+    const rule = cssColor(HpColors.separator);
+    const hours = HOUR_LIST.map(
+      (hr, i) =>
+        svg`<text x=${s + s * i} y=${startY + 22} font-size="12" fill=${labelColour} text-anchor="middle">${hr}${this.hourText}</text>`,
+    );
+    const labels = tempRuleList([max, min]).map(
+      (t, i) =>
+        svg`<text x="22" y=${startY - (startY / 4) * i + 4} font-size="12" fill=${labelColour} text-anchor="middle">${t}</text>`,
+    );
+    const dashes = Array.from(
+      { length: this.points.length + 1 },
+      (_, i) =>
+        svg`<line x1=${s + s * i} y1=${startY + 5} x2=${s + s * i} y2="0" stroke=${rule} stroke-dasharray="5 5"></line>`,
+    );
+    const lo = Math.abs(min);
+    const xy = this.points.map(
+      (p, i) =>
+        [1.5 * s + s * i, startY + 10 - ((Math.min(max, Math.max(lo, p.value)) - lo) / span) * startY] as [
+          number,
+          number,
+        ],
+    );
+    return html`<svg width=${w} height=${h} viewBox="0 0 ${w} ${h}">
+      ${svg`<line x1=${s} y1=${startY + 5} x2=${w - s} y2=${startY + 5} stroke=${rule}></line>`}
+      ${hours}${labels}${dashes}
+      ${svg`<path d=${stepCurve(xy)} fill="none" stroke=${colour} stroke-width="3" stroke-linecap="round"></path>`}
+    </svg>`;
+  }
+
+  override render() {
+    const w = this.editorWidth;
+    const h = this.editorHeight;
+    const s = w / 14;
+    const colour = cssColor(timerTypeColor(this.type));
+    const range = this.range;
+    const length = Math.max(0, h - 40);
+    return html`<div style="width:${w}px;height:${h}px">
+      <div class="head" style="color:${cssColor(HpColors.secondary)}">${this.headText}${this.unit}</div>
+      ${this.chart(w, h - 30, colour)}
+      ${this.points.map((p, i) => {
+        const f = tempFraction(p.value, range);
+        return html`<div
+          class="slot"
+          data-slot=${i}
+          style="left:${s * (i + 1)}px;width:${s}px;height:${length}px"
+          @pointerdown=${(e: PointerEvent) => this.drag(i, e)}
+        >
+          <div class="track" style="background:${cssColor(HpColors.track)}">
+            <div class="fill" style="height:${f * 100}%;background:${colour}"></div>
+          </div>
+          <div class="thumb" style="bottom:${f * 100}%;background:${colour}"></div>
+          <div class="bubble" style="bottom:calc(${f * 100}% + 26px);color:${cssColor(HpColors.timerNone)}">
+            ${tempOfFraction(f, range)}℃
+          </div>
+        </div>`;
+      })}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dev-hp-timer-slot-editor': HpTimerSlotEditor;
+  }
+}
