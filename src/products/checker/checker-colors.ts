@@ -11,4 +11,6 @@ export const checkerColors = {
   axis: '#6D8698',
   date: '#7F8694',
   time: '#FFFFFF',
+  /** The silent-period wheels' text (the picker kit takes 0xAARRGGBB). */
+  wheelText: 0xff1c1c1e,
 } as const;

@@ -69,7 +69,7 @@ export class CheckerVoiceSettingPage extends DioAutoDisposeMixin(PageState) {
       border-radius: 20px;
       padding: 8px 20px;
       background: ${token.color.primary};
-      color: #fff;
+      color: ${token.color.onPrimary};
       font-size: 15px;
       cursor: pointer;
     }

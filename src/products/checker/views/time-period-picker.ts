@@ -2,6 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import { token } from '../../../flqx/theme/theme';
+import { checkerColors } from '../checker-colors';
 import { TimePickerModel } from '../../../ui/zn_picker/date-picker-models';
 import { DateTime } from '../../../ui/zn_picker/date-time';
 import '../../../ui/zn_picker/date-time-picker';
@@ -12,8 +13,8 @@ import '../../../ui/zn_picker/title-actions';
 const wheelTheme = new PickerTheme({
   containerHeight: 200,
   itemHeight: 40,
-  itemStyle: { color: 0xff1c1c1e, fontSize: 18 },
-  dividerStyle: { color: 0xff1c1c1e, fontSize: 18 },
+  itemStyle: { color: checkerColors.wheelText, fontSize: 18 },
+  dividerStyle: { color: checkerColors.wheelText, fontSize: 18 },
 });
 
 /** The silent period's start and end, each an hour and a minute wheel under its label. */

@@ -1,4 +1,5 @@
-import { css, html } from 'lit';
+import { css, html, unsafeCSS } from 'lit';
+import { PurifierAirColors } from '../purifier-air-colors';
 import { customElement, property, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
@@ -68,8 +69,8 @@ export class PurAirHistoryPage extends PageState {
       font-weight: 600;
     }
     .time {
-      background: #00b1ff;
-      color: #fff;
+      background: ${unsafeCSS(PurifierAirColors.accentCss)};
+      color: ${token.color.onPrimary};
       border-radius: 6px;
       padding: 2px 8px;
       font-size: 12px;
@@ -86,16 +87,16 @@ export class PurAirHistoryPage extends PageState {
       padding: 0 6px;
       border-radius: 29px;
       font-size: 14px;
-      border: 1px solid #c8c8cc;
+      border: 1px solid ${token.color.border};
       background: none;
-      color: #999;
+      color: ${token.color.textHint};
       font: inherit;
       cursor: pointer;
     }
     .tabs button[aria-pressed='true'] {
-      background: #00b1ff;
-      border-color: #00b1ff;
-      color: #fff;
+      background: ${unsafeCSS(PurifierAirColors.accentCss)};
+      border-color: ${unsafeCSS(PurifierAirColors.accentCss)};
+      color: ${token.color.onPrimary};
     }
   `;
 

@@ -1,4 +1,4 @@
-import { css, html, nothing } from 'lit';
+import { css, html, nothing, unsafeCSS } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { DeviceData } from '../../../common/model/device-data';
@@ -199,11 +199,11 @@ export class PurAirHomePage extends DeviceHomePage {
       border-radius: 50%;
       display: grid;
       place-items: center;
-      background: #f2f3f5;
+      background: ${token.color.surfaceMuted};
     }
     .mode:disabled {
       cursor: default;
-      color: #c8c8cc;
+      color: ${token.color.border};
     }
     .history {
       display: grid;
@@ -234,7 +234,7 @@ export class PurAirHomePage extends DeviceHomePage {
       cursor: default;
     }
     .banner .t {
-      color: #e30b17;
+      color: ${unsafeCSS(PurifierAirColors.alarmCss)};
     }
   `;
 
@@ -409,7 +409,7 @@ export class PurAirHomePage extends DeviceHomePage {
     void showPicker(this, () => {
       const sheet = document.createElement('div');
       sheet.setAttribute('data-role', 'light-dialog');
-      sheet.style.cssText = 'background:#fff;border-radius:16px 16px 0 0;padding:8px 0 16px';
+      sheet.style.cssText = 'background:var(--zn-color-surface);border-radius:16px 16px 0 0;padding:8px 0 16px';
       const pick = (v: number) => {
         popRoute(sheet);
         if (v !== light) void this.set('light', v);
@@ -417,7 +417,7 @@ export class PurAirHomePage extends DeviceHomePage {
       const rows = items.map((label, v) => {
         const b = document.createElement('button');
         const on = v === light;
-        b.style.cssText = `display:flex;gap:8px;align-items:center;width:100%;border:none;background:none;padding:14px 24px;font-size:16px;color:${on ? cssColor(colour) : '#000'}`;
+        b.style.cssText = `display:flex;gap:8px;align-items:center;width:100%;border:none;background:none;padding:14px 24px;font-size:16px;color:${on ? cssColor(colour) : 'var(--zn-color-text-strong)'}`;
         b.textContent = `${on ? '› ' : ''}${label}`;
         b.dataset['value'] = String(v);
         b.addEventListener('click', () => pick(v));
@@ -450,7 +450,7 @@ export class PurAirHomePage extends DeviceHomePage {
         .height=${80}
         .color=${colour}
       ></purair-history-curve>
-      <div class="hours" style="color:${cssColor(this.power ? 0xff999999 : PurifierAirColors.greyText)}">
+      <div class="hours" style="color:${cssColor(this.power ? PurifierAirColors.hoursText : PurifierAirColors.greyText)}">
         <span>${this.historyStart}</span><span>${CommonS.of(this).now}</span>
       </div>`;
   }
@@ -533,7 +533,7 @@ export class PurAirHomePage extends DeviceHomePage {
     const mode = this.mode;
     const colour = modeColor(mode);
     const liveColour = on ? colour : PurifierAirColors.off;
-    const tc = on ? 0xff000000 : PurifierAirColors.greyText;
+    const tc = on ? PurifierAirColors.onText : PurifierAirColors.greyText;
     const mask = this.faultMask;
     const modeIndex = mode === 0 ? 0 : mode === 1 ? 1 : mode >= 2 && mode <= 4 ? 2 : 3;
     const isLevel = mode >= 2 && mode <= 4;

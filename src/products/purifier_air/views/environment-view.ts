@@ -1,4 +1,6 @@
-import { css, html, LitElement } from 'lit';
+import { css, html, LitElement, unsafeCSS } from 'lit';
+import { PurifierAirColors } from '../purifier-air-colors';
+import { token } from '../../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { S } from '../l10n/s';
@@ -17,7 +19,7 @@ export class PurAirEnvironment extends LitElement {
   static override styles = css`
     :host {
       display: block;
-      color: #fff;
+      color: ${token.color.onPrimary};
     }
     .upper {
       position: relative;
@@ -53,7 +55,7 @@ export class PurAirEnvironment extends LitElement {
       align-items: center;
       justify-content: center;
       gap: 36px;
-      background: rgba(0, 0, 0, 0.18);
+      background: ${unsafeCSS(PurifierAirColors.headerShade)};
       text-align: center;
     }
     .lower .value {
@@ -62,7 +64,7 @@ export class PurAirEnvironment extends LitElement {
     .divider {
       width: 1px;
       height: 30px;
-      background: rgba(255, 255, 255, 0.5);
+      background: ${unsafeCSS(PurifierAirColors.headerChip)};
     }
   `;
 

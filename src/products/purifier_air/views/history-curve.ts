@@ -1,4 +1,6 @@
 import { css, html, LitElement, svg } from 'lit';
+import { PurifierAirColors } from '../purifier-air-colors';
+import { token } from '../../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
 import type { History } from '../../../common/model/history';
 import { cssColor } from '../../../flqx/widgets/color-css';
@@ -38,7 +40,7 @@ export class PurAirHistoryCurve extends LitElement {
       display: flex;
       justify-content: space-between;
       font-size: 10px;
-      color: #999;
+      color: ${token.color.textHint};
       height: 24px;
       align-items: flex-end;
     }
@@ -52,7 +54,7 @@ export class PurAirHistoryCurve extends LitElement {
   @property({ attribute: false }) index = 0;
   @property({ attribute: false }) width = 300;
   @property({ attribute: false }) height = 80;
-  @property({ attribute: false }) color = 0xff00b1ff;
+  @property({ attribute: false }) color: number = PurifierAirColors.automatic;
   @property({ attribute: false }) max = 0;
   /** A drag chose another point. */
   @property({ attribute: false }) onSelect?: (index: number) => void;
@@ -96,15 +98,15 @@ export class PurAirHistoryCurve extends LitElement {
     const colour = cssColor(this.color);
     const pts = this.points;
     const parts = [];
-    parts.push(svg`<line x1="0" y1=${h} x2=${w} y2=${h} stroke="rgba(0,0,0,0.1)" stroke-width="1" />`);
+    parts.push(svg`<line x1="0" y1=${h} x2=${w} y2=${h} stroke=${PurifierAirColors.gridLine} stroke-width="1" />`);
     if (pts.length > 0) {
       const L = curveLayout(pts, w, h, this.max);
       const by = L.y(this.baseValue);
       parts.push(
-        svg`<line x1="0" y1=${by} x2=${w} y2=${by} stroke="#bbb" stroke-width="1" stroke-dasharray="1 1" />`,
+        svg`<line x1="0" y1=${by} x2=${w} y2=${by} stroke=${PurifierAirColors.referenceLine} stroke-width="1" stroke-dasharray="1 1" />`,
       );
       if (this.baseText)
-        parts.push(svg`<text x="0" y=${by - 2} font-size="10" fill="#999">${this.baseText}</text>`);
+        parts.push(svg`<text x="0" y=${by - 2} font-size="10" fill="var(--zn-color-text-hint)">${this.baseText}</text>`);
       let d = '';
       let last: [number, number] | undefined;
       const dots: [number, number][] = [];
@@ -132,7 +134,7 @@ export class PurAirHistoryCurve extends LitElement {
         const i = this.clampIndex(this.index);
         const [x, y] = L.at(i, pts[i]!.value ?? -1);
         parts.push(svg`<line x1=${x} y1=${y} x2=${x} y2=${h} stroke=${colour} stroke-width="2" />
-          <circle cx=${x} cy=${y} r="6" fill="#fff" /><circle data-role="indicator" cx=${x} cy=${y} r="4" fill=${colour} />`);
+          <circle cx=${x} cy=${y} r="6" fill="var(--zn-color-surface)" /><circle data-role="indicator" cx=${x} cy=${y} r="4" fill=${colour} />`);
       }
     }
     return html`<svg

@@ -1,4 +1,5 @@
 import { css, html, LitElement, type PropertyValues } from 'lit';
+import { PurifierAirColors } from '../purifier-air-colors';
 import { customElement, property, state } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
@@ -69,8 +70,8 @@ export class PurAirSliderCard extends LitElement {
   @property({ attribute: false }) describe: (value: number) => string = String;
   @property({ attribute: false }) ends: [string, string] = ['', ''];
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) titleColor = 0xff000000;
-  @property({ attribute: false }) activeColor = 0xff31c2a6;
+  @property({ attribute: false }) titleColor: number = PurifierAirColors.onText;
+  @property({ attribute: false }) activeColor: number = PurifierAirColors.level;
   @property({ attribute: false }) onCommit?: (value: number) => void;
 
   /** The value shown: the page's while not dragging, the thumb's while dragging. */
@@ -115,7 +116,7 @@ export class PurAirSliderCard extends LitElement {
           aria-label=${this.heading}
           .value=${String(Math.round(this.map.toPosition(this.local) * RESOLUTION))}
           ?disabled=${this.disabled}
-          style="accent-color:${cssColor(this.disabled ? 0xffc8c8cc : this.activeColor)}"
+          style="accent-color:${cssColor(this.disabled ? PurifierAirColors.disabledTrack : this.activeColor)}"
           @input=${this.onInput}
           @change=${this.onChange}
         />
