@@ -30,6 +30,52 @@ export interface FanTexts {
   child_lock_on: string;
 }
 
+const FAN_TEXT_KEYS = [
+  'turn_on',
+  'turn_off',
+  'normal_mode',
+  'natural_mode',
+  'auto_mode',
+  'adjust_speed',
+  'speed',
+  'toast_auto_speed',
+  'roll',
+  'current_angle',
+  'roll_left',
+  'roll_right',
+  'scheduled_turn_off',
+  'scheduled_off',
+  'scheduled_prefix',
+  'hour',
+  'scheduled_and',
+  'minute',
+  'scheduled_suffix',
+  'time_off',
+  'line_description',
+  'temperature',
+  'humidity',
+  'speed_level',
+  'light',
+  'sound',
+  'child_lock',
+  'child_lock_on',
+] as const satisfies readonly (keyof FanTexts)[];
+
+/**
+ * The screen's texts from a package's text class, whose keys are the family's with a package prefix
+ * ("p1019_turn_on"); texts with an argument stay calls on the text class.
+ */
+export function fanTextsFrom(s: object, keyPrefix = ''): FanTexts {
+  const src = s as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const k of FAN_TEXT_KEYS) {
+    const v = src[keyPrefix + k];
+    out[k] =
+      typeof v === 'function' ? (...a: unknown[]) => (v as (...a: unknown[]) => string).apply(s, a) : v;
+  }
+  return out as unknown as FanTexts;
+}
+
 /** The off-timer choices: label and minutes. */
 export const TIME_OFFS: readonly { label: string; minutes: number }[] = [
   { label: 'off', minutes: 0 },

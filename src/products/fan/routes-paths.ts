@@ -1,0 +1,4 @@
+export const FanRoutes = {
+  fanHome: '/fan/home',
+  setting: '/fan/setting',
+} as const;

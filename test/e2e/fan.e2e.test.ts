@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import type { CloudState } from '../../sim/cloud/cloud-types';
+import { startJourney, type Journey } from './harness';
+import { openDehumidifier, openPath, phoneShot, switchLanguage } from './dehumidifier-journey';
+
+/**
+ * The cloud-polled fan in the dev host against the simulated cloud: power, mode, speed (the status
+ * follows after the hold-off) and the off timer reach the cloud's record.
+ */
+let j: Journey;
+let frame: Frame;
+const home = 'fan-home-page dev-fan-screen';
+const status = () =>
+  (j.world.handles.get('cloud') as { state: CloudState }).state.get<Record<string, Record<string, unknown>>>(
+    'device-data',
+  )!['device/deviceinfo/product/p1020/device/fan-0001']!['fan_status'] as Record<string, unknown>;
+const powerText = async () => (await frame.locator(`${home} button.power`).textContent())?.trim();
+const scrollTo = (top: number) =>
+  frame
+    .locator(home)
+    .evaluate((el, t) => el.shadowRoot?.querySelector('.scroller')?.scrollTo({ top: t }), top);
+
+beforeAll(async () => {
+  j = await startJourney();
+  frame = await openDehumidifier(j, 'fan', `${home} button.power`);
+}, 120000);
+
+afterAll(async () => {
+  await j?.close();
+});
+
+describe('cloud-polled fan in the dev host', () => {
+  it('switches the fan off and on', async () => {
+    await expect.poll(powerText).toContain('关机');
+    await frame.click(`${home} button.power`);
+    await expect.poll(() => status()['power']).toBe(0);
+    await expect.poll(powerText).toContain('开机');
+    await frame.click(`${home} button.power`);
+    await expect.poll(() => status()['power']).toBe(1);
+  });
+
+  it('sets the speed; after the hold-off the screen follows the cloud', async () => {
+    await frame.locator(`${home} .speed dev-settled-slider input`).fill('80');
+    await expect.poll(() => status()['speed']).toBe(80);
+    status()['speed'] = 30; // the fan itself changed it
+    await expect
+      .poll(() => frame.locator(`${home} .speed-value`).textContent(), { timeout: 8000 })
+      .toContain('30');
+    await frame.locator(`${home} .modes button`).nth(1).click();
+    await expect.poll(() => status()['mode']).toBe(1);
+  });
+
+  it('sets the off timer', async () => {
+    await scrollTo(10000);
+    await frame.locator(`${home} .time-offs button`).nth(3).click();
+    await expect.poll(() => status()['power_delay']).toBe(180);
+    await expect.poll(() => frame.locator(`${home} .timer-text`).textContent()).toContain('3');
+    await scrollTo(0);
+  });
+});
+
+describe('every page in Chinese, English and German', () => {
+  it('draws each page', async () => {
+    for (const language of ['zh', 'en', 'de-DE']) {
+      await switchLanguage(j, language);
+      await openPath(j, frame, '/fan/home', `${home} button.power`);
+      await phoneShot(j.page, frame, `fan-home-${language}`);
+      await scrollTo(10000);
+      await phoneShot(j.page, frame, `fan-home-scrolled-${language}`);
+      await openPath(j, frame, '/fan/setting', 'fan-setting-page');
+      await phoneShot(j.page, frame, `fan-setting-${language}`);
+      await j.page.evaluate(() => window.simHost.systemBack());
+    }
+  }, 120000);
+});
