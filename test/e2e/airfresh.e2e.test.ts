@@ -65,6 +65,24 @@ describe('fresh-air unit in the dev host', () => {
     await screenshot(j.page, 'airfresh-timer-list');
   });
 
+  it('opens the PM2.5 history and drags the curve back in time', async () => {
+    const frame = await openLauncherEntry(j, 'airfresh');
+    await frame.locator('airfresh-home-page [data-role="filters"]').waitFor();
+    await frame.click('airfresh-home-page dev-fresh-air-header [data-role="pm25"]');
+    const time = frame.locator('airfresh-history-page [data-role="time"]');
+    await time.waitFor();
+    const before = await time.textContent();
+    const box = (await frame.locator('airfresh-history-page [data-role="curve-area"]').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await j.page.mouse.move(box.x + 60, y);
+    await j.page.mouse.down();
+    for (let x = 60; x <= 260; x += 20) await j.page.mouse.move(box.x + x, y);
+    await j.page.mouse.up();
+    await expect.poll(() => time.textContent()).not.toBe(before);
+    await animationsDone(frame);
+    await screenshot(j.page, 'airfresh-history');
+  });
+
   it.each(['zh', 'en', 'de-DE'])('shows the home page in %s', async (language) => {
     const frame = await openLauncherEntry(j, 'airfresh', { language });
     await frame.locator('airfresh-home-page [data-role="filters"]').waitFor();

@@ -90,6 +90,46 @@ function control(req: CloudRequest, state: CloudState) {
   return ok(null);
 }
 
+/** Five-minute points older than "start", 120 a page; the unit was off for an hour each day at 03:00. */
+function history(req: CloudRequest) {
+  const start = Number(req.query.get('start'));
+  const count = Number(req.query.get('point') ?? 120);
+  const kind = req.query.get('data_type') ?? 'pm25';
+  if (!Number.isFinite(start) || !Number.isFinite(count) || count <= 0 || count > 500)
+    return fail(400, 'start and point are required');
+  const oldest = Math.floor(Date.now() / 1000) - 3 * 86400;
+  const indoor: Json[] = [];
+  const outdoor: Json[] = [];
+  const power: Json[] = [];
+  for (let at = Math.floor((start - 1) / 300) * 300; at > oldest && indoor.length < count; at -= 300) {
+    const off = Math.floor((at % 86400) / 3600) === 3;
+    if (off) continue;
+    const air = simulatedAir(at * 1000);
+    const value =
+      kind === 'co2'
+        ? air.co2
+        : kind === 'temp'
+          ? 22
+          : kind === 'rh'
+            ? 45
+            : kind === 'temp_out'
+              ? 4
+              : air.pm25;
+    indoor.push({ value, at });
+    outdoor.push({ value: air.pm25 * 3, at });
+    power.push({ value: Math.floor(at / 3600) % 5 === 0 ? 0 : 1, at });
+  }
+  const total = { min: 3, max: 41, on_time: 19, wind: 0, cars: 2.46 };
+  return ok({
+    indoor,
+    outdoor,
+    power,
+    today: total,
+    week: { ...total, on_time: 140 },
+    month: { ...total, on_time: 610 },
+  });
+}
+
 const signedIn =
   (answer: (req: CloudRequest, state: CloudState) => unknown) => (req: CloudRequest, state: CloudState) => {
     const account = accountOf(req, state);
@@ -97,6 +137,11 @@ const signedIn =
   };
 
 export const routes: CloudRoute[] = [
+  {
+    method: 'GET',
+    path: `device/history/product/${UNIT.productId}/device/${UNIT.deviceId}`,
+    handle: signedIn((req) => history(req)),
+  },
   { method: 'POST', path: DATA_PATH, handle: signedIn((_r, s) => deviceData(s)) },
   {
     method: 'POST',

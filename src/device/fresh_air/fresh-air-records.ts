@@ -308,3 +308,29 @@ export class Value {
     return { value: this.value ?? null, at: this.at ?? null };
   }
 }
+
+/** One history reply of a fresh-air unit: the series newest first and the period totals. */
+export class History {
+  indoor?: Value[];
+  outdoor?: Value[];
+  power?: Value[];
+  today?: Total;
+  week?: Total;
+  month?: Total;
+
+  static fromJson(json: unknown): History {
+    const j = requireMap(json, 'history');
+    const h = new History();
+    h.indoor = listOf(j, 'indoor', (m) => Value.fromJson(m));
+    h.outdoor = listOf(j, 'outdoor', (m) => Value.fromJson(m));
+    h.power = listOf(j, 'power', (m) => Value.fromJson(m));
+    const total = (k: string) => {
+      const m = readMap(j, k);
+      return m ? Total.fromJson(m) : undefined;
+    };
+    h.today = total('today');
+    h.week = total('week');
+    h.month = total('month');
+    return h;
+  }
+}

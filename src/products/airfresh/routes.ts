@@ -27,6 +27,13 @@ export const Routers = {
       ),
     );
     router.define(
+      AirfreshRoutes.history,
+      lazyPage(
+        () => import('./pages/history-page'),
+        (m, params) => new m.AirHistoryPage(params.getString('airType') ?? ''),
+      ),
+    );
+    router.define(
       AirfreshRoutes.timerList,
       lazyPage(
         () => import('./pages/timer-list-page'),

@@ -1,16 +1,8 @@
-/** The history curve's colours by measurement (area, indoor line, outdoor line) and its fixed roles. */
+import { airHistoryColors } from '../../device/air_quality/air-history-colors';
+
+/** The monitor's colours: the shared air-quality history set and its own. */
 export const checkerColors = {
-  pm25: { area: '#FECFB9', indoor: '#FDBD99', outdoor: '#FD6C6C' },
-  co2: { area: '#C1E4FF', indoor: '#4EB8EE', outdoor: '#4EB8EE' },
-  temp: { area: '#FEBEB9', indoor: '#F9746A', outdoor: '#F9746A' },
-  rh: { area: '#B9C1FE', indoor: '#6B6EF8', outdoor: '#6B6EF8' },
-  gap: '#FFFFFF',
-  indoorPoint: '#FD8849',
-  outdoorPoint: '#FD6C6C',
-  indicator: '#7F8694',
-  axis: '#6D8698',
-  date: '#7F8694',
-  time: '#FFFFFF',
+  ...airHistoryColors,
   /** The silent-period wheels' text (the picker kit takes 0xAARRGGBB). */
   wheelText: 0xff1c1c1e,
 } as const;

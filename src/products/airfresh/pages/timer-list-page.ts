@@ -12,6 +12,7 @@ import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../../ui/zn_di
 import '../../../ui/zn_dialog/zn-alert-dialog';
 import '../../../ui/zn_switch/zn-switch';
 import { DeviceApi } from '../data/timer-api';
+import { AirfreshColors } from '../airfresh-colors';
 import { S } from '../l10n/s';
 import { MAX_RULES, Rules, Timer, timeText } from '../model/timer';
 import { AirfreshRoutes } from '../routes-paths';
@@ -202,7 +203,7 @@ export class TimerListPage extends PageState {
           .titleText=${S.current.time_delete}
           .negativeText=${c.no}
           .positiveText=${c.yes}
-          .positiveTextStyle=${{ color: 0xfff04343 }}
+          .positiveTextStyle=${{ color: AirfreshColors.delete }}
           .positiveTap=${() => {
             dismissZNDialog(ctx);
             void this.deleteTimer(rule);

@@ -1,0 +1,50 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { findElement } from '../../../device/testing/find-element';
+import { AirHistoryCurve } from '../../../device/air_quality/air-history-curve';
+import { AirHistoryPage } from './history-page';
+
+let world: DevicePageWorld;
+const historyRequests = () => world.cloud.state.requests.filter((r) => r.path.startsWith('device/history/'));
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(() => world.reset({ productId: 'p1004', deviceId: 'af-0001', device: { resource_id: 1004 } }));
+afterAll(() => world.stop());
+
+describe('fresh-air history page', () => {
+  it('asks for the open device, windows 60 points around the selection and pages on while dragging', async () => {
+    const page = await world.open(() => new AirHistoryPage('pm25'));
+    await world.until(() => page.indoors.length === 120);
+    expect(historyRequests()[0]!.path).toBe('device/history/product/p1004/device/af-0001');
+    expect(historyRequests()[0]!.query.get('dev_type')).toBe('new_air');
+    const w = page.windows();
+    expect([w.indoor?.length, w.outdoor?.length, w.power?.length]).toEqual([60, 60, 60]);
+    expect(w.indoor!.slice(0, 10).every((p) => p.value === -1)).toBe(true);
+    expect(w.indoor![10]).toEqual(page.indoors[0]);
+    page.pointWidth = 5;
+    page.dragTo(-50);
+    expect(page.offset).toBe(0);
+    page.dragTo(60);
+    expect(page.offset).toBe(12);
+    expect(historyRequests()).toHaveLength(1);
+    // The first update that starts fewer than 110 points from the oldest one asks for the next page.
+    page.dragTo(60);
+    await world.until(() => page.indoors.length === 240);
+    expect(Number(historyRequests()[1]!.query.get('start'))).toBe(page.indoors[119]!.at - 1);
+    expect(findElement(AirHistoryCurve).power).toHaveLength(60);
+    await world.close();
+  });
+
+  it('shows neither outdoor series nor power band for a temperature', async () => {
+    const page = await world.open(() => new AirHistoryPage('temp'));
+    await world.until(() => page.indoors.length > 0);
+    const w = page.windows();
+    expect([w.outdoor, w.power]).toEqual([undefined, undefined]);
+    expect(page.renderRoot.querySelector('[data-role="value"]')?.textContent).toContain('°C');
+    await world.close();
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new AirHistoryPage('co2'));
+  });
+});
