@@ -43,7 +43,7 @@ export class HpTimerSlotEditor extends LitElement {
     }
     .slot {
       position: absolute;
-      top: 30px;
+      top: 40px;
       cursor: ns-resize;
     }
     .track {
@@ -142,7 +142,7 @@ export class HpTimerSlotEditor extends LitElement {
     );
     const labels = tempRuleList([max, min]).map(
       (t, i) =>
-        svg`<text x="22" y=${startY - (startY / 4) * i + 4} font-size="12" fill=${labelColour} text-anchor="middle">${t}</text>`,
+        svg`<text x="22" y=${Math.max(12, startY - (startY / 4) * i + 4)} font-size="12" fill=${labelColour} text-anchor="middle">${t}</text>`,
     );
     const dashes = Array.from(
       { length: this.points.length + 1 },
@@ -170,7 +170,8 @@ export class HpTimerSlotEditor extends LitElement {
     const s = w / 14;
     const colour = cssColor(timerTypeColor(this.type));
     const range = this.range;
-    const length = Math.max(0, h - 40);
+    // The thumb travels where the chart draws the line: 10 below the chart's top to 20 above its bottom.
+    const length = Math.max(0, h - 60);
     return html`<div style="width:${w}px;height:${h}px">
       <div class="head" style="color:${cssColor(HpColors.secondary)}">${this.headText}${this.unit}</div>
       ${this.chart(w, h - 30, colour)}
@@ -186,7 +187,10 @@ export class HpTimerSlotEditor extends LitElement {
             <div class="fill" style="height:${f * 100}%;background:${colour}"></div>
           </div>
           <div class="thumb" style="bottom:${f * 100}%;background:${colour}"></div>
-          <div class="bubble" style="bottom:calc(${f * 100}% + 26px);color:${cssColor(HpColors.timerNone)}">
+          <div
+            class="bubble"
+            style="bottom:min(calc(${f * 100}% + 22px), calc(100% + 14px));color:${cssColor(HpColors.timerNone)}"
+          >
             ${tempOfFraction(f, range)}℃
           </div>
         </div>`;

@@ -1,0 +1,113 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CloudHandle } from '../../sim/cloud/cloud-server';
+import { animationsDone, startJourney, type Journey } from './harness';
+import { openFanCoil, slidIn, switchLanguage } from './bellows-journey-helpers';
+
+/**
+ * The cube 18 kW heat pump's mode timers against the simulated cloud: a circuit 1 heating timer added in the
+ * landscape editor, found in the list and switched off; the list and the editor in Chinese, English and German.
+ */
+let j: Journey;
+let frame: Frame;
+let cloud: CloudHandle;
+const home = 'hpcube18-home-page';
+const list = 'hpcube18-timer-list-page';
+const editor = 'hpcube18-timer-add-page';
+
+type Stored = Record<string, unknown>;
+const stored = (): Stored[] =>
+  cloud.state.get<Record<string, { autoList: Stored[] }>>('heat-pump-cube-18kw-timers')!['hpc18-0001']!
+    .autoList;
+
+async function shot(page: Page, name: string): Promise<void> {
+  const dir = join(process.cwd(), 'artifacts', 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  await animationsDone(page);
+  await page.locator('#phone').screenshot({ path: join(dir, `${name}.png`) });
+}
+
+const back = () => j.page.evaluate(() => window.simHost.systemBack());
+
+async function enter(tag: string): Promise<void> {
+  await frame.waitForSelector(tag);
+  await slidIn(frame, tag);
+  await animationsDone(frame);
+}
+
+beforeAll(async () => {
+  j = await startJourney();
+  cloud = j.world.handles.get('cloud') as CloudHandle;
+  frame = await openFanCoil(j, 'heat_pump_cube_18kw', 'zh', `${home} [data-role="home"]`);
+  await slidIn(frame, home);
+}, 120000);
+
+afterAll(async () => {
+  await j?.close();
+});
+
+describe('heat pump cube 18 kW mode timers in the dev host', () => {
+  it('adds a heating timer in landscape, finds it in the list and switches it off', async () => {
+    await frame.click(`${home} [data-role="timer"]`);
+    await enter(list);
+    // The circuit 2 cooling timer is not offered (circuit 2 is floor heating): two cards.
+    await expect.poll(() => frame.locator(`${list} .card`).count()).toBe(2);
+    await shot(j.page, 'heat-pump-cube-18kw-timer-list-zh');
+    await frame.click(`${list} [data-role="add"]`);
+    const dialog = frame.locator('hpcube18-timer-mode-dialog');
+    await dialog.locator('[data-mode="1"]').waitFor();
+    await animationsDone(frame);
+    await shot(j.page, 'heat-pump-cube-18kw-timer-modes-zh');
+    // Hot water has every day taken.
+    expect(await dialog.locator('[data-mode="5"]').isDisabled()).toBe(true);
+    await dialog.locator('[data-mode="1"]').click();
+    await expect.poll(() => j.page.locator('#phone.landscape').count()).toBe(1);
+    await enter(editor);
+    await expect
+      .poll(() => frame.locator(`${editor} [data-role="repeat"] .value`).textContent())
+      .toContain('周末');
+    // Slot 0 dragged to the top: the circuit's upper limit (30..50 for radiators).
+    const slot = frame.locator(`${editor} [data-slot="0"]`);
+    const box = (await slot.boundingBox())!;
+    await slot.hover();
+    await j.page.mouse.down();
+    await j.page.mouse.move(box.x + box.width / 2, box.y - 20, { steps: 4 });
+    await j.page.mouse.up();
+    await expect.poll(() => slot.locator('.bubble').textContent()).toContain('50℃');
+    await shot(j.page, 'heat-pump-cube-18kw-timer-add-zh');
+    const before = stored().length;
+    await frame.locator(`${editor} zn-app-bar .right-text`).click();
+    await expect.poll(() => stored().length).toBe(before + 1);
+    const added = stored()[before]!;
+    expect(added['repeat']).toBe(65);
+    expect(((added['autos'] as Stored[])[0]!['then'] as Stored[])[0]!['param']).toBe(50);
+    await expect.poll(() => j.page.locator('#phone.landscape').count()).toBe(0);
+    await enter(list);
+    await expect.poll(() => frame.locator(`${list} .card`).count()).toBe(3);
+    // Every mode offered now has all its days used except cooling.
+    await frame.locator(`${list} [data-timer="2"] zn-switch`).click();
+    await expect.poll(() => stored()[before]!['enable']).toBe(false);
+    await shot(j.page, 'heat-pump-cube-18kw-timer-list-switched-zh');
+  });
+
+  it('shows the list, the mode choice and the editor in Chinese, English and German', async () => {
+    for (const lang of ['en', 'de', 'zh'] as const) {
+      await switchLanguage(j, lang);
+      await enter(list);
+      await shot(j.page, `heat-pump-cube-18kw-timer-list-${lang}`);
+      await frame.click(`${list} [data-timer="0"] .title`);
+      await expect.poll(() => j.page.locator('#phone.landscape').count()).toBe(1);
+      await enter(editor);
+      await shot(j.page, `heat-pump-cube-18kw-timer-edit-${lang}`);
+      await frame.locator(`${editor} [data-role="repeat"]`).click();
+      await frame.locator('hpcube18-repeat-dialog [data-action="confirm"]').waitFor();
+      await animationsDone(frame);
+      await shot(j.page, `heat-pump-cube-18kw-timer-repeat-${lang}`);
+      await frame.locator('hpcube18-repeat-dialog [data-action="cancel"]').click();
+      await back();
+      await expect.poll(() => j.page.locator('#phone.landscape').count()).toBe(0);
+    }
+  });
+});
