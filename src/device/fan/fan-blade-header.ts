@@ -1,6 +1,7 @@
 import { css, html, LitElement, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { bladePeriods } from './blade-periods';
+import { fanColors } from './fan-colors';
 
 /**
  * The fan header: rings and turning blades on the mode's colour. The blades turn once per the level's
@@ -34,7 +35,7 @@ export class FanBladeHeader extends LitElement {
   @property({ type: Number }) scale = 1;
   @property({ type: Number }) bottom = 62;
   /** The theme colour (0xAARRGGBB); grey while off. */
-  @property({ type: Number }) color = 0xff00acff;
+  @property({ type: Number }) color: number = fanColors.modes[0];
 
   private spin?: Animation;
 
@@ -47,7 +48,7 @@ export class FanBladeHeader extends LitElement {
     );
     return html`<div
         class="bg"
-        style="height:${this.height}px;background:linear-gradient(180deg, ${c}33, #f8f8f8)"
+        style="height:${this.height}px;background:linear-gradient(180deg, ${c}33, var(--zn-color-background))"
       ></div>
       <div
         class="group"
@@ -56,9 +57,9 @@ export class FanBladeHeader extends LitElement {
         <svg viewBox="-132.5 -132.5 265 265" width=${size} height=${size} aria-hidden="true">
           <circle r="132" fill="${c}" opacity="0.08" />
           <circle r="102" fill="${c}" opacity="0.12" />
-          <circle r="70" fill="#fff" />
+          <circle r="70" style="fill:var(--zn-color-surface)" />
           <g class="blades">${blades}</g>
-          <circle r="13" fill="#fff" stroke="${c}" stroke-width="4" />
+          <circle r="13" style="fill:var(--zn-color-surface)" stroke="${c}" stroke-width="4" />
         </svg>
       </div>`;
   }

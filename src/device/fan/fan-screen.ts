@@ -7,6 +7,7 @@ import '../widgets/choice-group';
 import '../widgets/settled-slider';
 import { mdiPower, mdiThermometer, mdiWaterPercent } from '@mdi/js';
 import { chartY } from './blade-periods';
+import { fanColors } from './fan-colors';
 import { toPosition, toValue, type TrackMap } from './speed-maps';
 import './fan-blade-header';
 import { offTimerText, TIME_OFFS, timeOffIndex, type FanTexts } from './fan-texts';
@@ -45,16 +46,16 @@ export interface FanScreenActions {
   lock(on: boolean): unknown;
 }
 
-export const FAN_MODE_COLORS = [0xff00acff, 0xff1ed1ae, 0xff9d63f9] as const;
-const SMART = 0xff9d63f9;
-const GREY = 0xffc9cdcf;
+export const FAN_MODE_COLORS = fanColors.modes;
+const SMART = fanColors.smart;
+const GREY = fanColors.off;
 const HEADER = 440;
 const SNAP = 132;
 /** Slider positions per track. */
 const TRACK = 1000;
 const ANGLES = [30, 60, 90, 120, 140] as const;
 
-const icon = (path: string, size = 18, color = '#555') =>
+const icon = (path: string, size = 18, color: string = fanColors.iconCss) =>
   html`<svg viewBox="0 0 24 24" width=${size} height=${size} aria-hidden="true">
     <path d=${path} fill=${color} />
   </svg>`;
@@ -95,7 +96,7 @@ export class FanScreen extends LitElement {
       display: block;
       position: relative;
       height: 100%;
-      background: #f8f8f8;
+      background: ${token.color.background};
     }
     dev-fan-blade-header {
       position: absolute;
@@ -110,7 +111,7 @@ export class FanScreen extends LitElement {
       justify-content: center;
       gap: 10px;
       font-size: 15px;
-      color: #333;
+      color: ${token.color.text};
       z-index: 1;
     }
     .readings span {
@@ -120,7 +121,7 @@ export class FanScreen extends LitElement {
     }
     .readings .sep {
       width: 1px;
-      background: #999;
+      background: ${token.color.textHint};
     }
     .scroller {
       position: absolute;
@@ -140,11 +141,11 @@ export class FanScreen extends LitElement {
       margin: 0 16px 12px;
       padding: 14px 16px;
       border-radius: ${token.radius.large};
-      background: #fff;
+      background: ${token.color.surface};
       display: grid;
       gap: 10px;
       font-size: 15px;
-      color: #222;
+      color: ${token.color.textStrong};
     }
     .row {
       display: flex;
@@ -167,17 +168,17 @@ export class FanScreen extends LitElement {
       border-radius: 50%;
       display: grid;
       place-items: center;
-      color: #fff;
+      color: ${token.color.onPrimary};
       font-weight: 600;
     }
     .sub {
-      color: #888;
+      color: ${token.color.textSecondary};
       font-size: 13px;
     }
     .levels {
       display: flex;
       justify-content: space-between;
-      color: #888;
+      color: ${token.color.textSecondary};
       font-size: 12px;
     }
     .turns {
@@ -188,8 +189,8 @@ export class FanScreen extends LitElement {
       flex: 1;
       padding: 8px;
       border-radius: 18px;
-      border: 1px solid #ddd;
-      background: #fff;
+      border: 1px solid ${token.color.border};
+      background: ${token.color.surface};
       font: inherit;
     }
     .chart svg {
@@ -197,12 +198,12 @@ export class FanScreen extends LitElement {
       height: 80px;
     }
     .chart-label {
-      color: #666;
+      color: ${token.color.textSecondary};
       font-size: 12px;
     }
     hr {
       border: none;
-      border-top: 1px solid #eee;
+      border-top: 1px solid ${token.color.divider};
       margin: 0;
     }
     .disabled {
@@ -254,8 +255,8 @@ export class FanScreen extends LitElement {
         <div class="spacer"></div>
         <div class="card fold">
           <button class="power" @click=${() => a.power()}>
-            <span class="dot" style="background:${s.on ? '#ff6840' : '#c9cdcf'}"
-              >${icon(mdiPower, 22, '#fff')}</span
+            <span class="dot" style="background:${s.on ? fanColors.powerOnCss : fanColors.offCss}"
+              >${icon(mdiPower, 22, 'var(--zn-color-on-primary)')}</span
             >
             <span>${s.on ? t.turn_off : t.turn_on}</span>
           </button>
@@ -383,7 +384,7 @@ export class FanScreen extends LitElement {
   private chartCard(theme: number) {
     const t = this.texts;
     const c = this.state.charts;
-    const color = this.state.on ? hex(theme) : '#c9cdcf';
+    const color = this.state.on ? hex(theme) : fanColors.offCss;
     return html`<div class="card chart-card">
       <div>${t.line_description}</div>
       ${chartLine(t.temperature, '℃', c.temperature, color)} ${chartLine(t.humidity, '%', c.humidity, color)}

@@ -106,7 +106,7 @@ export class PurAirHistoryCurve extends LitElement {
         svg`<line x1="0" y1=${by} x2=${w} y2=${by} stroke=${PurifierAirColors.referenceLine} stroke-width="1" stroke-dasharray="1 1" />`,
       );
       if (this.baseText)
-        parts.push(svg`<text x="0" y=${by - 2} font-size="10" fill="var(--zn-color-text-hint)">${this.baseText}</text>`);
+        parts.push(svg`<text x="0" y=${by - 2} font-size="10" style="fill:var(--zn-color-text-hint)">${this.baseText}</text>`);
       let d = '';
       let last: [number, number] | undefined;
       const dots: [number, number][] = [];
@@ -134,7 +134,7 @@ export class PurAirHistoryCurve extends LitElement {
         const i = this.clampIndex(this.index);
         const [x, y] = L.at(i, pts[i]!.value ?? -1);
         parts.push(svg`<line x1=${x} y1=${y} x2=${x} y2=${h} stroke=${colour} stroke-width="2" />
-          <circle cx=${x} cy=${y} r="6" fill="var(--zn-color-surface)" /><circle data-role="indicator" cx=${x} cy=${y} r="4" fill=${colour} />`);
+          <circle cx=${x} cy=${y} r="6" style="fill:var(--zn-color-surface)" /><circle data-role="indicator" cx=${x} cy=${y} r="4" fill=${colour} />`);
       }
     }
     return html`<svg
