@@ -41,8 +41,8 @@ describe('cloud-polled fan in the dev host', () => {
   });
 
   it('sets the speed; after the hold-off the screen follows the cloud', async () => {
-    await frame.locator(`${home} .speed dev-settled-slider input`).fill('80');
-    await expect.poll(() => status()['speed']).toBe(80);
+    await frame.locator(`${home} .speed dev-settled-slider input`).fill('660');
+    await expect.poll(() => status()['speed']).toBe(70);
     status()['speed'] = 30; // the fan itself changed it
     await expect
       .poll(() => frame.locator(`${home} .speed-value`).textContent(), { timeout: 8000 })

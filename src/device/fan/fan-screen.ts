@@ -7,6 +7,7 @@ import '../widgets/choice-group';
 import '../widgets/settled-slider';
 import { mdiPower, mdiThermometer, mdiWaterPercent } from '@mdi/js';
 import { chartY } from './blade-periods';
+import { toPosition, toValue, type TrackMap } from './speed-maps';
 import './fan-blade-header';
 import { offTimerText, TIME_OFFS, timeOffIndex, type FanTexts } from './fan-texts';
 
@@ -49,6 +50,8 @@ const SMART = 0xff9d63f9;
 const GREY = 0xffc9cdcf;
 const HEADER = 440;
 const SNAP = 132;
+/** Slider positions per track. */
+const TRACK = 1000;
 const ANGLES = [30, 60, 90, 120, 140] as const;
 
 const icon = (path: string, size = 18, color = '#555') =>
@@ -210,6 +213,10 @@ export class FanScreen extends LitElement {
   @property({ attribute: false }) texts!: FanTexts;
   @property({ attribute: false }) state!: FanScreenState;
   @property({ attribute: false }) actions!: FanScreenActions;
+  /** The package's track: speed levels 1…100 on a non-linear slider. */
+  @property({ attribute: false }) speedMap!: TrackMap;
+  /** Steps of the direct-wind slider (0 = continuous). */
+  @property({ type: Number }) speedSteps = 0;
   @property({ type: Number }) offset = 0;
 
   private onScroll = (e: Event) => {
@@ -356,14 +363,15 @@ export class FanScreen extends LitElement {
               ></dev-settled-slider>
               <div class="levels">${[1, 2, 3, 4].map((g) => html`<span>${t.speed(g)}</span>`)}</div>`
           : html`<dev-settled-slider
-              .value=${s.speed}
-              .min=${1}
-              .max=${100}
-              .step=${1}
-              .label=${t.adjust_speed}
-              .disabled=${disabled}
-              .onCommit=${(v: number) => a.speed(v)}
-            ></dev-settled-slider>`
+                .value=${Math.round(toPosition(this.speedMap, s.speed) * TRACK)}
+                .min=${0}
+                .max=${TRACK}
+                .step=${this.speedSteps > 0 ? TRACK / this.speedSteps : 1}
+                .label=${t.adjust_speed}
+                .disabled=${disabled}
+                .onCommit=${(v: number) => a.speed(Math.min(100, Math.max(1, toValue(this.speedMap, v / TRACK))))}
+              ></dev-settled-slider>
+              <div class="levels">${[1, 2, 3, 4].map((g) => html`<span>${t.speed(g)}</span>`)}</div>`
       }
     </div>`;
   }

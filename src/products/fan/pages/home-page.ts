@@ -4,6 +4,7 @@ import { PageState } from '../../../common/base/base-page';
 import type { JsonMap } from '../../../common/model/json-read';
 import { FanApi } from '../../../device/fan/fan-api';
 import '../../../device/fan/fan-screen';
+import { TRACK_MAPS } from '../../../device/fan/speed-maps';
 import type { FanScreenActions, FanScreenState } from '../../../device/fan/fan-screen';
 import { FanData, SpeedTempModel, type FanStatus, type SpeedTempItem } from '../../../device/fan/fan-status';
 import { fanSubtitle } from '../../../device/fan/fan-texts';
@@ -203,6 +204,7 @@ export class FanHomePage extends PollHomePageState {
       .texts=${fanTexts(S.of(this))}
       .state=${{ ...this.view, charts: this.charts }}
       .actions=${this.actions}
+      .speedMap=${TRACK_MAPS.fanSpeed}
     ></dev-fan-screen>`;
   }
 }

@@ -78,7 +78,14 @@ describe('MQTT fan home page', () => {
   it('sends each control as its property; natural wind goes by gears', async () => {
     const page = await openHome();
     const a = screen(page).actions;
-    await a.speed(100);
+    // the direct-wind track is non-linear: its end sends 100, two thirds 70
+    const direct = () =>
+      screen(page).renderRoot.querySelector('.speed dev-settled-slider') as HTMLElement & {
+        onCommit: (v: number) => Promise<unknown>;
+      };
+    await direct().onCommit(670);
+    expect(unit().get(8, 1)).toBe(70);
+    await direct().onCommit(1000);
     await a.mode(1);
     await page.updateComplete;
     expect([unit().get(8, 1), unit().get(5, 5)]).toEqual([100, 1]);

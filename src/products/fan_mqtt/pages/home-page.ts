@@ -4,6 +4,7 @@ import { PageState } from '../../../common/base/base-page';
 import type { JsonMap } from '../../../common/model/json-read';
 import { getMqttHistory, historyValues } from '../../../device/fan/fan-api';
 import '../../../device/fan/fan-screen';
+import { TRACK_MAPS } from '../../../device/fan/speed-maps';
 import type { FanScreenActions, FanScreenState } from '../../../device/fan/fan-screen';
 import { FanData } from '../../../device/fan/fan-status';
 import { fanSubtitle, readingText } from '../../../device/fan/fan-texts';
@@ -135,6 +136,8 @@ export class FanMqttHomePage extends DeviceHomePage {
       .texts=${fanTexts(S.of(this))}
       .state=${this.screenState()}
       .actions=${this.actions}
+      .speedMap=${TRACK_MAPS.fanMqttSpeed}
+      .speedSteps=${100}
     ></dev-fan-screen>`;
   }
 }
