@@ -308,17 +308,19 @@ export class Cube18TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDi
     }));
     void showMDialog(
       (ctx) =>
-        html`<hpcube18-timer-mode-dialog
-          .titleText=${s.time_mode}
-          .fullTip=${s.time_full_tip}
-          .entries=${entries}
-          .rowHeight=${this.screenHeight * 0.1}
-          .onClose=${() => dismissZNDialog(ctx)}
-          .onPick=${(mode: number) => {
-            dismissZNDialog(ctx);
-            this.openEditor(mode);
-          }}
-        ></hpcube18-timer-mode-dialog>`,
+        html`<div style="position:absolute;left:0;right:0;bottom:0">
+          <hpcube18-timer-mode-dialog
+            .titleText=${s.time_mode}
+            .fullTip=${s.time_full_tip}
+            .entries=${entries}
+            .rowHeight=${this.screenHeight * 0.1}
+            .onClose=${() => dismissZNDialog(ctx)}
+            .onPick=${(mode: number) => {
+              dismissZNDialog(ctx);
+              this.openEditor(mode);
+            }}
+          ></hpcube18-timer-mode-dialog>
+        </div>`,
       this,
       { barrierDismissible: false, entryAnimation: EntryAnimation.slideBottom },
     );
