@@ -141,7 +141,7 @@ describe('heat pump cube 18 kW settings in the dev host', () => {
       await enter('hpcube18-temp-charts-page');
       await expect
         .poll(() =>
-          frame.locator('hpcube18-temp-charts-page dev-hp-chart-view').first().getAttribute('data-drawn'),
+          frame.locator('hpcube18-temp-charts-page dev-chart-view').first().getAttribute('data-drawn'),
         )
         .toBe('1');
       await shot(j.page, `heat-pump-cube-18kw-curves-heat-${lang}`);

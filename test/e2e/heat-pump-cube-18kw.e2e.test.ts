@@ -38,7 +38,7 @@ describe('heat pump cube 18 kW in the dev host', () => {
   it('shows the unit and its fault list', async () => {
     await expect.poll(() => frame.locator(`${home} [data-role="pill"]`).textContent()).toContain('制热中');
     await expect.poll(() => frame.locator(`${home} [data-role="fault"]`).textContent()).toContain('2个故障');
-    await expect.poll(() => frame.locator(`${home} dev-hp-chart-view`).getAttribute('data-drawn')).toBe('1');
+    await expect.poll(() => frame.locator(`${home} dev-chart-view`).getAttribute('data-drawn')).toBe('1');
     await shot(j.page, 'heat-pump-cube-18kw-home-zh');
   });
 

@@ -1,5 +1,5 @@
 import { HpChartColors } from './hp-colors';
-import type { HpChartOption } from './hp-chart-view';
+import type { ChartOptionObject } from '../widgets/stats/chart-view';
 
 /** A curve's points, [Te, Tw] in point order (a Tw the unit left out is absent). */
 export type CurvePoints = readonly (readonly [number, number | undefined])[];
@@ -37,7 +37,7 @@ export function curvePreviewOption(
   points: CurvePoints,
   range: readonly number[],
   colours: PreviewColours,
-): HpChartOption {
+): ChartOptionObject {
   return {
     animation: false,
     grid: { left: 0, right: 0, bottom: 0, top: 20, containLabel: true },
@@ -88,7 +88,7 @@ export function curvePointTip(te: unknown, tw: unknown): string {
 }
 
 /** The curve page's chart: named axes, circle markers and a point tooltip. */
-export function curvePageOption(points: CurvePoints, min: number, max: number, kind: string): HpChartOption {
+export function curvePageOption(points: CurvePoints, min: number, max: number, kind: string): ChartOptionObject {
   const { curve, light } = curveKindColours(kind);
   const axis = (name: string) => ({
     type: 'value',

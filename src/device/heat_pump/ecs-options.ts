@@ -1,4 +1,4 @@
-import type { HpChartOption } from './hp-chart-view';
+import type { ChartOptionObject } from '../widgets/stats/chart-view';
 import { HpChartColors } from './hp-colors';
 
 /** A calendar day of the consumption month: its date "yyyy-MM-dd" and its value text (none: not logged). */
@@ -13,7 +13,7 @@ export function ecsCalendarOption(
   entries: readonly EcsEntry[],
   today: string,
   weekdays: readonly string[],
-): HpChartOption {
+): ChartOptionObject {
   return {
     animation: false,
     calendar: {
@@ -69,7 +69,7 @@ export function ecsBarsOption(
   labels: readonly string[],
   prefix: string,
   monthUnit: string,
-): HpChartOption {
+): ChartOptionObject {
   return {
     animation: false,
     grid: { left: 10, right: 50, top: 40, bottom: 10, containLabel: true },

@@ -23,7 +23,11 @@ export async function loadChartLibrary(): Promise<ChartLibrary> {
   core.use([
     charts.LineChart,
     charts.BarChart,
+    charts.HeatmapChart,
+    charts.ScatterChart,
     components.GridComponent,
+    components.CalendarComponent,
+    components.VisualMapComponent,
     components.TooltipComponent,
     components.DataZoomInsideComponent,
     components.MarkLineComponent,

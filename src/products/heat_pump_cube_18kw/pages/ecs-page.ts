@@ -5,7 +5,7 @@ import { S as CommonS } from '../../../common/l10n/s';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { daysIn, dayText, getDeviceEcs, logRecords, recordSum } from '../../../device/heat_pump/device-log';
 import { ecsBarsOption, ecsCalendarOption, type EcsEntry } from '../../../device/heat_pump/ecs-options';
-import '../../../device/heat_pump/hp-chart-view';
+import '../../../device/widgets/stats/chart-view';
 import { DeviceS } from '../../../device/l10n/device-s';
 import { Parameter } from '../../../device/model/query-param';
 import { quietFailure } from '../../../device/utils/quiet-failure';
@@ -146,16 +146,16 @@ export class Cube18EcsPage extends MediaQueryMixin(PageState) {
     if (this.interval === DateIntervalType.year) {
       if (this.year && this.year.sums.length === 0) return empty;
       const y = this.year ?? { sums: [], labels: Array.from({ length: 12 }, (_, i) => String(i + 1)) };
-      return html`<dev-hp-chart-view
+      return html`<dev-chart-view
         data-role="ecs-bars"
         .option=${ecsBarsOption(y.sums, y.labels, `${this.currentDate.getFullYear()}-`, c.month)}
         .width=${w}
         .height=${360}
-      ></dev-hp-chart-view>`;
+      ></dev-chart-view>`;
     }
     if (this.month && this.month.entries.length === 0) return empty;
     const month = `${this.currentDate.getFullYear()}-${String(this.currentDate.getMonth() + 1).padStart(2, '0')}`;
-    return html`<dev-hp-chart-view
+    return html`<dev-chart-view
       data-role="ecs-calendar"
       .option=${ecsCalendarOption(month, this.month?.entries ?? [], dayText(new Date()), [
         c.sun,
@@ -168,7 +168,7 @@ export class Cube18EcsPage extends MediaQueryMixin(PageState) {
       ])}
       .width=${w}
       .height=${360}
-    ></dev-hp-chart-view>`;
+    ></dev-chart-view>`;
   }
 
   buildWidget() {

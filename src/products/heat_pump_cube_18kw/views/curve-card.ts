@@ -7,7 +7,7 @@ import {
   previewColours,
   type CurvePoints,
 } from '../../../device/heat_pump/curve-options';
-import '../../../device/heat_pump/hp-chart-view';
+import '../../../device/widgets/stats/chart-view';
 import { Cube18Colors } from '../cube18-colors';
 
 /**
@@ -76,11 +76,11 @@ export class Cube18CurveCard extends LitElement {
         <span class="title" style="color:${label}">${this.titleText}</span>
         <span style="color:${secondary}">${this.linkText} ›</span>
       </div>
-      <dev-hp-chart-view
+      <dev-chart-view
         .option=${this.chartOption}
         .width=${this.chartWidth}
         .height=${120}
-      ></dev-hp-chart-view>
+      ></dev-chart-view>
       <div class="foot" style="color:${secondary}">${this.footnote}</div>
     `;
   }

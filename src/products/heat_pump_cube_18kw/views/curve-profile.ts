@@ -8,7 +8,7 @@ import {
   curvePageOption,
   type CurvePoints,
 } from '../../../device/heat_pump/curve-options';
-import '../../../device/heat_pump/hp-chart-view';
+import '../../../device/widgets/stats/chart-view';
 import { S } from '../l10n/s';
 
 /**
@@ -76,12 +76,12 @@ export class Cube18CurveProfile extends LitElement {
     const dot = curveKindColours(this.kind === 'heat' ? 'heat' : 'cold').curve;
     const chip = (text: string) =>
       html`<span class="chip"><span class="dot" style="background:${dot}"></span>${text}</span>`;
-    return html`<dev-hp-chart-view
+    return html`<dev-chart-view
         data-role="curve-chart"
         .option=${this.chartOption}
         .width=${this.chartWidth}
         .height=${curvePageChartHeight(this.language)}
-      ></dev-hp-chart-view>
+      ></dev-chart-view>
       <div class="legend ${this.language === 'de' ? 'stacked' : ''}">
         ${chip(s.p2023_tw)}${chip(s.p2023_te)}
       </div>`;
