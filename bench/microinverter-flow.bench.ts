@@ -1,31 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { launchBrowser } from '../test/e2e/harness';
-import { startWorld, type World } from '../sim/world';
+import { costSummary, launcherEntries, openInDevHost } from './dev-host-page';
 import type { Bench } from './run';
+
+export { teardown } from './dev-host-page';
 
 /** The microinverter energy-flow animation's own work per frame (lines and lit panels) at phone size. */
 export const MIV_FLOW_FRAME_BUDGET_MS = 4;
 const FRAMES = 240;
 
-const entry = (
-  JSON.parse(
-    readFileSync(
-      fileURLToPath(new URL('../sim/host/fixtures/devices/microinverter.json', import.meta.url)),
-      'utf8',
-    ),
-  ) as { path: string; device: Record<string, unknown> }[]
-)[0]!;
-
-let running: { world: World; browser: Browser } | undefined;
-
-export async function teardown(): Promise<void> {
-  if (!running) return;
-  await running.browser.close();
-  await running.world.close();
-  running = undefined;
-}
+const entry = launcherEntries('microinverter')[0]!;
 
 /**
  * Opens the microinverter home in the dev host at 375 by 760 with both panels lit and every line moving,
@@ -35,30 +17,7 @@ export async function teardown(): Promise<void> {
 export const bench: Bench = {
   name: `microinverter energy-flow frame cost (${FRAMES} frames, budget ${MIV_FLOW_FRAME_BUDGET_MS} ms)`,
   async run() {
-    const world = await startWorld({ logLevel: 'error' });
-    const browser = await launchBrowser();
-    running = { world, browser };
-    const context = await browser.newContext({ viewport: { width: 375, height: 760 } });
-    const page = await context.newPage();
-    await page.goto(world.hostUrl);
-    await page.waitForFunction(() => window.simHost !== undefined);
-    await page.evaluate(
-      async ({ device, path }) => {
-        const h = window.simHost;
-        await h.ready();
-        await h.localeInit('en', 'DE');
-        await h.httpInit();
-        await h.message('qorvex.uikit.io/native_messages_channel', {
-          message: 'message.device',
-          data: device,
-        });
-        await h.user();
-        await h.page(path);
-      },
-      { device: entry.device, path: entry.path },
-    );
-    const frame = (await (await page.waitForSelector('#module')).contentFrame())!;
-    await frame.waitForSelector('miv-home-page miv-energy-flow');
+    const { frame, context } = await openInDevHost(entry, 'miv-home-page miv-energy-flow');
     const costs = await frame.locator('miv-home-page miv-energy-flow').evaluate(async (el, frames) => {
       type Flow = HTMLElement & {
         paused: boolean;
@@ -89,13 +48,6 @@ export const bench: Bench = {
       return out;
     }, FRAMES);
     await context.close();
-    await teardown();
-    const sorted = [...costs].sort((a, b) => a - b);
-    const mean = costs.reduce((a, b) => a + b, 0) / costs.length;
-    const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
-    return {
-      ok: p95 < MIV_FLOW_FRAME_BUDGET_MS,
-      detail: `mean ${mean.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms, max ${(sorted.at(-1) ?? 0).toFixed(3)} ms per frame`,
-    };
+    return costSummary(costs, MIV_FLOW_FRAME_BUDGET_MS, 'frame', 3);
   },
 };
