@@ -1,12 +1,11 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
-import { S as CommonS } from '../../common/l10n/s';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 import { cssColor } from '../../flqx/widgets/color-css';
-import { cssInsets, EntryAnimation, showZNDialog, dismissZNDialog } from '../../ui/zn_dialog';
 import '../../ui/zn_dialog/zn-alert-dialog';
+import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
 import { DeviceLinks } from '../page-model/device-link';
 import { PropertyController } from '../page-model/property-controller';
 import { FanCoilWeek } from './week-text';
@@ -244,26 +243,14 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   }
 
   showDeleteDialog(): void {
-    void showZNDialog(
-      (ctx) =>
-        html`<zn-alert-dialog
-          .titleText=${this.texts.deleteTitle}
-          .contentText=${this.texts.deleteTips}
-          .negativeText=${CommonS.current.cancel}
-          .negativeTextStyle=${{ color: 0xff000000 }}
-          .positiveText=${this.texts.delete}
-          .positiveTextStyle=${{ color: 0xfff04343 }}
-          .positiveTap=${() => {
-            dismissZNDialog(ctx);
-            void this.deleteTimerList();
-          }}
-          dialogAlignment="bottomCenter"
-          .dialogMargin=${cssInsets({ left: '0', right: '0', bottom: '0' })}
-          .bottomRadius=${0}
-        ></zn-alert-dialog>`,
-      this,
-      { entryAnimation: EntryAnimation.slideBottom },
-    );
+    void showDeleteSheet(this, {
+      title: this.texts.deleteTitle,
+      content: this.texts.deleteTips,
+      confirmText: this.texts.delete,
+      confirmColour: 0xfff04343,
+      cancelColour: 0xff000000,
+      onConfirm: () => void this.deleteTimerList(),
+    });
   }
 
   async deleteTimerList(): Promise<void> {

@@ -25,8 +25,9 @@ import { cssColor } from '../../../flqx/widgets/color-css';
 import { SingleBus } from '../../../flqx/utils/single-bus';
 import { mdiSvg, svgDataUrl } from '../../../platform/assets/manifest';
 import { setPreferredOrientations } from '../../../platform/system/orientation';
-import { cssInsets, dismissZNDialog, EntryAnimation, showZNDialog } from '../../../ui/zn_dialog';
+import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../../ui/zn_dialog';
 import '../../../ui/zn_dialog/zn-alert-dialog';
+import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import { S } from '../l10n/s';
 import { defaultProfile, timerTarget, timerTitle } from '../model/mode-timers';
 import type { TimerAddParams } from '../route-params';
@@ -211,25 +212,13 @@ export class Cube18TimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin(Page
 
   tapDeleteTime(): void {
     const s = S.of(this);
-    void showZNDialog(
-      (ctx) =>
-        html`<zn-alert-dialog
-          .titleText=${s.delete_time}
-          .contentText=${s.time_delete_one_tip}
-          .negativeText=${CommonS.current.cancel}
-          .positiveText=${s.delete}
-          .positiveTextStyle=${{ color: HpColors.powerOn }}
-          .positiveTap=${() => {
-            dismissZNDialog(ctx);
-            void this.deleteTime();
-          }}
-          dialogAlignment="bottomCenter"
-          .dialogMargin=${cssInsets({ left: '0', right: '0', bottom: '0' })}
-          .bottomRadius=${0}
-        ></zn-alert-dialog>`,
-      this,
-      { entryAnimation: EntryAnimation.slideBottom },
-    );
+    void showDeleteSheet(this, {
+      title: s.delete_time,
+      content: s.time_delete_one_tip,
+      confirmText: s.delete,
+      confirmColour: HpColors.powerOn,
+      onConfirm: () => void this.deleteTime(),
+    });
   }
 
   async deleteTime(): Promise<void> {

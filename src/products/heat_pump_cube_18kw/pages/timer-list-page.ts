@@ -28,9 +28,10 @@ import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { mdiSvg, svgDataUrl } from '../../../platform/assets/manifest';
-import { dismissZNDialog, EntryAnimation, showZNDialog, cssInsets } from '../../../ui/zn_dialog';
+import { dismissZNDialog, EntryAnimation } from '../../../ui/zn_dialog';
 import { showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
 import '../../../ui/zn_dialog/zn-alert-dialog';
+import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import '../../../ui/zn_switch/zn-switch';
 import { S } from '../l10n/s';
 import { defaultProfile, modeFromTarget, timerLimits, timerTarget, timerTitle } from '../model/mode-timers';
@@ -329,25 +330,13 @@ export class Cube18TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDi
   tapDeleteTimeList(): void {
     if (!this.checkList.some(Boolean)) return;
     const s = S.of(this);
-    void showZNDialog(
-      (ctx) =>
-        html`<zn-alert-dialog
-          .titleText=${s.delete_time}
-          .contentText=${s.time_delete_tip}
-          .negativeText=${CommonS.current.cancel}
-          .positiveText=${s.delete}
-          .positiveTextStyle=${{ color: HpColors.powerOn }}
-          .positiveTap=${() => {
-            dismissZNDialog(ctx);
-            void this.deleteList();
-          }}
-          dialogAlignment="bottomCenter"
-          .dialogMargin=${cssInsets({ left: '0', right: '0', bottom: '0' })}
-          .bottomRadius=${0}
-        ></zn-alert-dialog>`,
-      this,
-      { entryAnimation: EntryAnimation.slideBottom },
-    );
+    void showDeleteSheet(this, {
+      title: s.delete_time,
+      content: s.time_delete_tip,
+      confirmText: s.delete,
+      confirmColour: HpColors.powerOn,
+      onConfirm: () => void this.deleteList(),
+    });
   }
 
   /** Deletes the selected entries (an entry without an id cannot be named, so it is not sent). */
