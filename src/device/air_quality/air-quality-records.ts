@@ -144,3 +144,8 @@ export function parseServerColour(text: string | undefined): string | undefined 
   // CSS writes the alpha last.
   return hex.length === 6 ? `#${hex}` : `#${hex.slice(2)}${hex.slice(0, 2)}`;
 }
+
+/** The monitors' header: the city, two spaces, the air-quality index (each empty when unknown). */
+export function headerText(city: string | undefined, aqi: number | undefined): string {
+  return `${city ?? ''}  ${aqi ?? ''}`;
+}

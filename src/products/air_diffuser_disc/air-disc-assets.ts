@@ -15,7 +15,6 @@ import {
 import { mdiSvg, registerAssets, svgDataUrl } from '../../platform/assets/manifest';
 import { AirDiscPath } from './utils/path-util';
 
-
 /** The package's pictures, registered when a page of the package loads. */
 const white = (p: string) => svgDataUrl(mdiSvg(p, '#FFFFFF'));
 const tinted = (p: string, colour: string) => svgDataUrl(mdiSvg(p, colour));
@@ -26,7 +25,10 @@ const FILTER_GUIDE = svgDataUrl(
     '<rect x="10" y="20" width="280" height="110" rx="10" fill="#E9EDF2" stroke="#B8C0CC" stroke-width="2"/>' +
     '<rect x="70" y="45" width="160" height="60" rx="4" fill="#FFFFFF" stroke="#8893A3" stroke-width="2"/>' +
     '<g stroke="#C3CAD4" stroke-width="2">' +
-    Array.from({ length: 9 }, (_, i) => `<line x1="${86 + i * 16}" y1="52" x2="${86 + i * 16}" y2="98"/>`).join('') +
+    Array.from(
+      { length: 9 },
+      (_, i) => `<line x1="${86 + i * 16}" y1="52" x2="${86 + i * 16}" y2="98"/>`,
+    ).join('') +
     '</g>' +
     '<circle cx="45" cy="75" r="9" fill="#8893A3"/><path d="M40 75h10M45 70v10" stroke="#fff" stroke-width="2"/>' +
     '<circle cx="255" cy="75" r="9" fill="#8893A3"/><path d="M250 75h10M255 70v10" stroke="#fff" stroke-width="2"/>' +

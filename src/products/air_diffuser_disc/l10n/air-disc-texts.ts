@@ -81,8 +81,14 @@ export const airDiscTexts = {
   enter_range_fmt: { zh: '请输入{min} - {max}范围的值', args: ['min', 'max'] },
   temperature_compensation: { zh: '室内温度补偿' },
   humidity_compensation: { zh: '室内湿度补偿' },
-  temp_hint: { zh: '当前检测温度为{reading}℃, 请输入[{low} - {high}]范围内的值', args: ['reading', 'low', 'high'] },
-  humidity_hint: { zh: '当前检测湿度为{reading}%, 请输入[{low} - {high}]范围内的值', args: ['reading', 'low', 'high'] },
+  temp_hint: {
+    zh: '当前检测温度为{reading}℃, 请输入[{low} - {high}]范围内的值',
+    args: ['reading', 'low', 'high'],
+  },
+  humidity_hint: {
+    zh: '当前检测湿度为{reading}%, 请输入[{low} - {high}]范围内的值',
+    args: ['reading', 'low', 'high'],
+  },
   temp_adjust_over: { zh: '温度补偿不在设置范围内' },
   humidity_adjust_over: { zh: '湿度补偿不在设置范围内' },
   adjust_success: { zh: '补偿设置成功' },

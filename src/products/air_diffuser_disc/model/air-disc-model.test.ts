@@ -127,7 +127,8 @@ describe('compensation', () => {
 });
 
 describe('set-point cards by mode', () => {
-  const shape = (cards: ReturnType<typeof setPointCards>) => cards.map((c) => `${c.titleKeys[0]} ${c.min}-${c.max}`);
+  const shape = (cards: ReturnType<typeof setPointCards>) =>
+    cards.map((c) => `${c.titleKeys[0]} ${c.min}-${c.max}`);
   it.each([
     [0, 2, undefined, ['humidification 30-50']],
     [0, 3, undefined, ['heat 16-30', 'humidification 30-50']],

@@ -44,7 +44,8 @@ export function tempCompensation(readingTenths: number, compensationTenths = 0):
 }
 
 /** What a confirmed temperature text does: refused (out of range), nothing, or the compensation to write. */
-export type CompensationResult = { kind: 'ignore' } | { kind: 'over' } | { kind: 'keep' } | { kind: 'write'; value: number };
+export type CompensationResult =
+  { kind: 'ignore' } | { kind: 'over' } | { kind: 'keep' } | { kind: 'write'; value: number };
 
 export function confirmTemp(text: string, c: TempCompensation): CompensationResult {
   const value = doubleFixedOne(text);

@@ -68,7 +68,10 @@ export function bounded(value: number | undefined, min: number, max: number): nu
 export interface SetPointCard {
   readonly kind: 'temp' | 'humidity';
   /** The text keys joined for the title: the mode or regime, then "target temperature/humidity". */
-  readonly titleKeys: readonly ['heat' | 'cold' | 'dehumidify' | 'humidification', 'target_temp' | 'target_humidity'];
+  readonly titleKeys: readonly [
+    'heat' | 'cold' | 'dehumidify' | 'humidification',
+    'target_temp' | 'target_humidity',
+  ];
   readonly min: number;
   readonly max: number;
   readonly unit: string;
@@ -87,7 +90,11 @@ const humidityCard = (dehumidify: boolean): SetPointCard =>
     : { kind: 'humidity', titleKeys: ['humidification', 'target_humidity'], min: 30, max: 50, unit: '%' };
 
 /** The set-point cards a mode shows. */
-export function setPointCards(mode: number, regime: number | undefined, dehumidify: boolean | undefined): SetPointCard[] {
+export function setPointCards(
+  mode: number,
+  regime: number | undefined,
+  dehumidify: boolean | undefined,
+): SetPointCard[] {
   switch (mode) {
     case 0: {
       const cards: SetPointCard[] = [];

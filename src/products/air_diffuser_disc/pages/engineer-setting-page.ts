@@ -1,5 +1,6 @@
 import { css, html } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { customElement, state } from 'lit/decorators.js';
+import '../../../device/widgets/load-failed-view';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
 import { showToast } from '../../../common/utils/toast';
@@ -29,6 +30,8 @@ import { centreToast, settingRow, settingRowStyles, showNumberDialog } from './s
  * The compensation of the indoor readings. It opens only once the engineer lock was opened since the module
  * started; opened by path without that, it goes back to the settings page.
  */
+const AIRDISC_READS = ['tempCompensation', 'humidityCompensation', 'indoorTemp', 'indoorHumidity'] as const;
+
 @customElement('airdisc-engineer-setting-page')
 export class AirDiscEngineerSettingPage extends PageState {
   static override pageName = 'AirDiscEngineerSettingPage';
@@ -49,7 +52,7 @@ export class AirDiscEngineerSettingPage extends PageState {
       this.leaveUngranted();
       return;
     }
-    void this.props.read(['tempCompensation', 'humidityCompensation', 'indoorTemp', 'indoorHumidity']);
+    void this.readAll();
   }
 
   /** Back to the settings page: the one below, or one opened in this page's place. */
@@ -71,7 +74,22 @@ export class AirDiscEngineerSettingPage extends PageState {
     navigateTo(AirDiscRoutes.setting, { transition: 'none' }).catch(reportError);
   }
 
-  private async setPropRecover(name: 'tempCompensation' | 'humidityCompensation', value: number): Promise<void> {
+  @state() private readDone = false;
+
+  private async readAll(): Promise<void> {
+    await this.props.read(AIRDISC_READS);
+    if (this.mounted) this.readDone = true;
+  }
+
+  /** A read has finished and none of the page's values came: say so, with a retry. */
+  get readFailed(): boolean {
+    return this.readDone && !AIRDISC_READS.some((n) => this.props.has(n));
+  }
+
+  private async setPropRecover(
+    name: 'tempCompensation' | 'humidityCompensation',
+    value: number,
+  ): Promise<void> {
     const ok = await this.props.write(name, value, { failText: () => S.current.adjust_failure });
     if (ok) showToast(S.current.adjust_success);
   }
@@ -133,6 +151,11 @@ export class AirDiscEngineerSettingPage extends PageState {
     const s = S.of(this);
     const t = bounded(this.props.get('indoorTemp'), -1000, 1000);
     const h = bounded(this.props.get('indoorHumidity'), 0, 100) ?? 0;
+    if (this.readFailed)
+      return html`<dev-load-failed
+        data-role="read-failed"
+        .onRetry=${() => void this.readAll()}
+      ></dev-load-failed>`;
     return html`<div class="scroll">
       <div class="rows" style="margin-top:12px">
         ${settingRow(

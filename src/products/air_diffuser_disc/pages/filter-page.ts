@@ -104,9 +104,11 @@ export class AirDiscFilterPage extends PageState {
         <span class="percent ${due ? 'due' : ''}" data-role="filter-percent">${getFilterDes(h)}</span>
       </div>
       <div class="left" data-role="filter-left">${this.remainingText()}</div>
-      ${h !== undefined && due
-        ? html`<p class="tip" data-role="filter-tip">${s.filter_replace_tip}</p>`
-        : html`<div class="gap"></div>`}
+      ${
+        h !== undefined && due
+          ? html`<p class="tip" data-role="filter-tip">${s.filter_replace_tip}</p>`
+          : html`<div class="gap"></div>`
+      }
       <div class="guide">
         <h3>${s.filter_replace}</h3>
         <div class="steps">${s.filter_replace_step}</div>

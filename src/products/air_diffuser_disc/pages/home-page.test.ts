@@ -81,9 +81,9 @@ describe('air diffuser home page', () => {
       }
     }, 3000);
     const dialog = findElement(AirDiscModeDialog);
-    const locked = [...dialog.renderRoot.querySelectorAll('[data-role="mode-row"][aria-disabled="true"]')].map(
-      (r) => r.getAttribute('data-mode'),
-    );
+    const locked = [
+      ...dialog.renderRoot.querySelectorAll('[data-role="mode-row"][aria-disabled="true"]'),
+    ].map((r) => r.getAttribute('data-mode'));
     expect(locked).toEqual(['2', '3', '4']);
     (dialog.renderRoot.querySelector('[data-mode="5"]') as HTMLElement).click();
     await world.until(() => unit().get(2, 2) === 5);
@@ -100,5 +100,36 @@ describe('air diffuser home page', () => {
 
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => new AirDiscHomePage());
+  });
+});
+
+describe('air diffuser pages when the unit does not answer', () => {
+  it('say so with a retry, never "--" readings as if measured, and load on the retry', async () => {
+    for (const [s, p] of [
+      [2, 1],
+      [2, 2],
+      [3, 1],
+      [3, 5],
+      [3, 2],
+      [3, 3],
+      [3, 4],
+      [2, 6],
+      [2, 5],
+      [2, 4],
+      [4, 25],
+      [4, 36],
+      [2, 8],
+      [2, 7],
+    ])
+      unit().failItem(s!, p!);
+    const page = await world.open(() => new AirDiscHomePage());
+    await world.until(() => page.readFailed);
+    const retry = page.renderRoot.querySelector('dev-load-failed') as HTMLElement & { onRetry?: () => void };
+    expect(retry).not.toBeNull();
+    expect(page.renderRoot.querySelector('airdisc-power-view')).toBeNull();
+    unit().clearFailures();
+    retry.onRetry?.();
+    await world.until(() => page.props.get('mode') === 2);
+    expect(page.readFailed).toBe(false);
   });
 });

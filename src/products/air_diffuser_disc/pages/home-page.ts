@@ -24,6 +24,7 @@ import '../views/environment-view';
 import '../views/power-view';
 import '../views/slider-card';
 import '../views/speed-card';
+import '../../../device/widgets/load-failed-view';
 
 /** How long after the unit comes back online the page reads it again. */
 export const ONLINE_REREAD_MS = 2000;
@@ -99,6 +100,7 @@ export class AirDiscHomePage extends DeviceHomePage {
   /** How far the header has shrunk (0 open). */
   @state() private shrink = 0;
   private resumedOnce = false;
+  @state() private readDone = false;
   private onlineTimer?: ReturnType<typeof setTimeout>;
 
   override get right(): ZNIconData[] {
@@ -126,8 +128,15 @@ export class AirDiscHomePage extends DeviceHomePage {
   }
 
   /** Reads the home page's properties; a failure leaves what is shown. */
-  getProps(): Promise<boolean> {
-    return this.props.read(homeReads);
+  async getProps(): Promise<boolean> {
+    const ok = await this.props.read(homeReads);
+    if (this.mounted) this.readDone = true;
+    return ok;
+  }
+
+  /** A read has finished and the unit gave none of the home page's values: say so, with a retry. */
+  get readFailed(): boolean {
+    return this.readDone && !homeReads.some((n) => this.props.has(n));
   }
 
   override onForeground(): void {
@@ -201,7 +210,8 @@ export class AirDiscHomePage extends DeviceHomePage {
     </div>`;
   }
 
-  buildWidget() {
+  /** Faults, power and mode, the set points of the mode, the fan level and the filter. */
+  private cards() {
     const s = S.of(this);
     const p = this.props;
     const online = this.isOnline;
@@ -209,10 +219,53 @@ export class AirDiscHomePage extends DeviceHomePage {
     const mode = p.get('mode') ?? 0;
     const live = online && power;
     const accent = modeStyle(mode).accent;
+    const cards = setPointCards(mode, p.get('smartRegime'), p.get('smartDehumidify'));
+    return html`<div class="body">
+      ${this.faultCard()}
+      <airdisc-power-view
+        .mode=${mode}
+        .power=${power}
+        .online=${online}
+        .faults=${p.get('faults')}
+        .onPower=${(on: boolean) => this.set('power', on)}
+        .onMode=${(m: number) => this.set('mode', m)}
+      ></airdisc-power-view>
+      ${cards.map(
+        (c) =>
+          html`<airdisc-slider-card
+            data-role=${c.kind === 'temp' ? 'temp-card' : 'humidity-card'}
+            .cardTitle=${`${s[c.titleKeys[0]]}${s[c.titleKeys[1]]}`}
+            .value=${bounded(p.get(c.kind === 'temp' ? 'targetTemp' : 'targetHumidity'), c.min, c.max)}
+            .min=${c.min}
+            .max=${c.max}
+            .unit=${c.unit}
+            .accent=${accent}
+            .disabled=${!live}
+            .onChange=${(v: number) => this.set(c.kind === 'temp' ? 'targetTemp' : 'targetHumidity', Math.trunc(v))}
+          ></airdisc-slider-card>`,
+      )}
+      ${
+        mode !== 0
+          ? html`<airdisc-speed-card
+              .level=${p.get('level')}
+              .accent=${accent}
+              .disabled=${!live}
+              .onChange=${(l: number) => this.set('level', l)}
+            ></airdisc-speed-card>`
+          : nothing
+      }
+      ${this.filterCard(accent)}
+    </div>`;
+  }
+
+  buildWidget() {
+    const p = this.props;
+    const online = this.isOnline;
+    const power = p.get('power') ?? false;
+    const mode = p.get('mode') ?? 0;
     const extent = this.headerExtent();
     const snap = Math.round(extent * 0.3);
     const collapse = 1 - (0.3 * this.shrink) / Math.max(snap, 1);
-    const cards = setPointCards(mode, p.get('smartRegime'), p.get('smartDehumidify'));
     return html`<dev-fc-collapsing-scroll
       .extent=${extent}
       .snap=${snap}
@@ -231,40 +284,14 @@ export class AirDiscHomePage extends DeviceHomePage {
         .collapse=${collapse}
         .still=${!this.active}
       ></airdisc-environment-view>
-      <div class="body">
-        ${this.faultCard()}
-        <airdisc-power-view
-          .mode=${mode}
-          .power=${power}
-          .online=${online}
-          .faults=${p.get('faults')}
-          .onPower=${(on: boolean) => this.set('power', on)}
-          .onMode=${(m: number) => this.set('mode', m)}
-        ></airdisc-power-view>
-        ${cards.map(
-          (c) =>
-            html`<airdisc-slider-card
-              data-role=${c.kind === 'temp' ? 'temp-card' : 'humidity-card'}
-              .cardTitle=${`${s[c.titleKeys[0]]}${s[c.titleKeys[1]]}`}
-              .value=${bounded(p.get(c.kind === 'temp' ? 'targetTemp' : 'targetHumidity'), c.min, c.max)}
-              .min=${c.min}
-              .max=${c.max}
-              .unit=${c.unit}
-              .accent=${accent}
-              .disabled=${!live}
-              .onChange=${(v: number) => this.set(c.kind === 'temp' ? 'targetTemp' : 'targetHumidity', Math.trunc(v))}
-            ></airdisc-slider-card>`,
-        )}
-        ${mode !== 0
-          ? html`<airdisc-speed-card
-              .level=${p.get('level')}
-              .accent=${accent}
-              .disabled=${!live}
-              .onChange=${(l: number) => this.set('level', l)}
-            ></airdisc-speed-card>`
-          : nothing}
-        ${this.filterCard(accent)}
-      </div>
+      ${
+        this.readFailed
+          ? html`<dev-load-failed
+              data-role="read-failed"
+              .onRetry=${() => void this.getProps()}
+            ></dev-load-failed>`
+          : this.cards()
+      }
     </dev-fc-collapsing-scroll>`;
   }
 }

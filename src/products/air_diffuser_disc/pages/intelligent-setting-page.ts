@@ -1,5 +1,6 @@
 import { css, html } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { customElement, state } from 'lit/decorators.js';
+import '../../../device/widgets/load-failed-view';
 import { PageState } from '../../../common/base/base-page';
 import { showToast } from '../../../common/utils/toast';
 import { DeviceLinks } from '../../../device/page-model/device-link';
@@ -36,6 +37,8 @@ export function readSetPoint(text: string, min: number, max: number): 'empty' | 
 }
 
 /** The smart mode's heating and cooling temperatures and its humidity targets. */
+const AIRDISC_READS = ['smartCoolTemp', 'smartHeatTemp', 'smartHumidify', 'smartDehumidifyTarget'] as const;
+
 @customElement('airdisc-intelligent-setting-page')
 export class AirDiscIntelligentSettingPage extends PageState {
   static override pageName = 'AirDiscIntelligentSettingPage';
@@ -52,7 +55,19 @@ export class AirDiscIntelligentSettingPage extends PageState {
 
   override onCreate(): void {
     super.onCreate();
-    void this.props.read(['smartCoolTemp', 'smartHeatTemp', 'smartHumidify', 'smartDehumidifyTarget']);
+    void this.readAll();
+  }
+
+  @state() private readDone = false;
+
+  private async readAll(): Promise<void> {
+    await this.props.read(AIRDISC_READS);
+    if (this.mounted) this.readDone = true;
+  }
+
+  /** A read has finished and none of the page's values came: say so, with a retry. */
+  get readFailed(): boolean {
+    return this.readDone && !AIRDISC_READS.some((n) => this.props.has(n));
   }
 
   private async setPropRecover(name: SmartName, value: number): Promise<void> {
@@ -83,12 +98,22 @@ export class AirDiscIntelligentSettingPage extends PageState {
 
   buildWidget() {
     const s = S.of(this);
+    if (this.readFailed)
+      return html`<dev-load-failed
+        data-role="read-failed"
+        .onRetry=${() => void this.readAll()}
+      ></dev-load-failed>`;
     return html`<div class="scroll">
       <div class="tip">${s.intelligent_mode_setting_tip}</div>
       <div class="rows">
         ${smartRows.map((row) => {
           const v = bounded(this.props.get(row.name), row.min, row.max);
-          return settingRow(s[row.title], v === undefined ? '' : `${v}${row.unit}`, () => this.edit(row), row.name);
+          return settingRow(
+            s[row.title],
+            v === undefined ? '' : `${v}${row.unit}`,
+            () => this.edit(row),
+            row.name,
+          );
         })}
       </div>
     </div>`;

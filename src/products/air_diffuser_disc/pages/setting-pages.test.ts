@@ -64,7 +64,6 @@ describe('smart mode settings', () => {
     await world.until(() => unit().get(2, 10) === 21);
     await world.until(() => ToastUtils.currentText === '设置成功');
   });
-
 });
 
 describe('every page', () => {
@@ -73,7 +72,10 @@ describe('every page', () => {
     ['settings', () => new AirDiscSettingPage()],
     ['filter', () => Object.assign(new AirDiscFilterPage(), { hours: 200 })],
     ['fault list', () => Object.assign(new AirDiscFaultListPage(), { faults: 0x66 })],
-    ['fault solution', () => Object.assign(new AirDiscFaultSolutionPage(), { entry: { name: 'E02', tip: 't' } })],
+    [
+      'fault solution',
+      () => Object.assign(new AirDiscFaultSolutionPage(), { entry: { name: 'E02', tip: 't' } }),
+    ],
   ])('%s leaves nothing behind', async (_name, make) => {
     await world.expectNoLeaks(make);
   });
@@ -154,5 +156,14 @@ describe('pages built from their argument', () => {
     );
     expect(names).toEqual(['E02 水位开关故障', 'E03 新风口温湿度传感器故障', 'E08 主板通信故障']);
     expect(page.shadowRoot!.querySelectorAll('[data-role="fault-tip"]')).toHaveLength(2);
+  });
+});
+
+describe('setting pages when the unit does not answer', () => {
+  it('the smart mode page says so with a retry', async () => {
+    for (const p of [9, 10, 11, 12]) unit().failItem(2, p);
+    const page = await world.open(() => new AirDiscIntelligentSettingPage());
+    await world.until(() => page.readFailed);
+    expect(page.shadowRoot!.querySelector('dev-load-failed')).not.toBeNull();
   });
 });

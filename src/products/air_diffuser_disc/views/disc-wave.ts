@@ -21,7 +21,8 @@ export const discWaveAsset: readonly WaveLayer[] = [
 function layerPath(layer: WaveLayer): string {
   const y0 = layer.level * 100;
   const parts = [`M0 ${y0}`];
-  for (let x = 0; x <= 200; x += 5) parts.push(`L${x} ${y0 + layer.amplitude * Math.sin((x / 100) * 2 * Math.PI)}`);
+  for (let x = 0; x <= 200; x += 5)
+    parts.push(`L${x} ${y0 + layer.amplitude * Math.sin((x / 100) * 2 * Math.PI)}`);
   parts.push('L200 100 L0 100 Z');
   return parts.join(' ');
 }

@@ -99,7 +99,9 @@ export class AirDiscEnvironmentView extends LitElement {
       <div class="status" data-role="status-line">${status}</div>
       <div class="main">
         <div>
-          <div class="big" data-role="indoor-temp">${degrees(v(this.indoorTemp))}<span class="unit">°C</span></div>
+          <div class="big" data-role="indoor-temp">
+            ${degrees(v(this.indoorTemp))}<span class="unit">°C</span>
+          </div>
           <div class="caption">${s.indoor_temperature}</div>
         </div>
         <div>

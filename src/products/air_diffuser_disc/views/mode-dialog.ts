@@ -100,17 +100,19 @@ export class AirDiscModeDialog extends LitElement {
             >
             <span>${s[style.name]}</span>
           </div>
-          ${tip !== undefined
-            ? html`<span
-                class="info"
-                data-role="lock-tip"
-                @click=${(e: Event) => {
-                  e.stopPropagation();
-                  showTipBubble(e.currentTarget as Element, tip, 200);
-                }}
-                >${znImage(new ZNImage(AirDiscPath.image('info'), 20, 20))}</span
-              >`
-            : ''}
+          ${
+            tip !== undefined
+              ? html`<span
+                  class="info"
+                  data-role="lock-tip"
+                  @click=${(e: Event) => {
+                    e.stopPropagation();
+                    showTipBubble(e.currentTarget as Element, tip, 200);
+                  }}
+                  >${znImage(new ZNImage(AirDiscPath.image('info'), 20, 20))}</span
+                >`
+              : ''
+          }
         </div>`;
       })}`;
   }
@@ -132,7 +134,10 @@ export class ModeDialogRef {
     el.faults = faults;
     el.onChoose = onChoose;
     this.element = el;
-    void showZNDialog(() => el, null, { entryAnimation: EntryAnimation.slideBottom, barrierDismissible: false });
+    void showZNDialog(() => el, null, {
+      entryAnimation: EntryAnimation.slideBottom,
+      barrierDismissible: false,
+    });
     this.route = AppNavigator.instance.topRoute;
   }
 

@@ -117,7 +117,11 @@ export class AirDiscPowerView extends LitElement {
     const live = this.online && this.power;
     const style = modeStyle(this.mode);
     const accent = live ? style.accent : airDiscColors.muted;
-    const powerColour = !this.online ? airDiscColors.muted : this.power ? airDiscColors.alarm : airDiscColors.powerOff;
+    const powerColour = !this.online
+      ? airDiscColors.muted
+      : this.power
+        ? airDiscColors.alarm
+        : airDiscColors.powerOff;
     return html`<div
         class="card power ${this.online ? '' : 'inert'}"
         data-role="power"
@@ -129,7 +133,12 @@ export class AirDiscPowerView extends LitElement {
           >${znImage(new ZNImage(AirDiscPath.image('power'), 26, 26))}</span
         >
       </div>
-      <div class="card mode ${live ? '' : 'inert'}" data-role="mode-card" role="button" @click=${this.tapMode}>
+      <div
+        class="card mode ${live ? '' : 'inert'}"
+        data-role="mode-card"
+        role="button"
+        @click=${this.tapMode}
+      >
         <span class="round" style="background:${accent}"
           >${znImage(new ZNImage(AirDiscPath.image(style.image), 26, 26))}</span
         >

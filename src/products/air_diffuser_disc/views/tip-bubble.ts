@@ -28,7 +28,12 @@ export function showTipBubble(anchor: Element, text: string, maxWidth: number): 
         ${text}
       </div></zn-bubble
     >`,
-    { targetBox: anchor, direction: PopupDirection.bottomCenter, offset: { x: 12, y: 0 }, barrierDismissible: false },
+    {
+      targetBox: anchor,
+      direction: PopupDirection.bottomCenter,
+      offset: { x: 12, y: 0 },
+      barrierDismissible: false,
+    },
   ).finally(() => clearTimeout(timer));
   const route = navigator.topRoute;
   if (route) timer = setTimeout(() => navigator.removeRoute(route), TIP_MS);

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { airDescriptionKey, axisOf, dragSelection, historyFromJson, historyWindow, type Value } from './history-data';
+import {
+  airDescriptionKey,
+  axisOf,
+  dragSelection,
+  historyFromJson,
+  historyWindow,
+  type Value,
+} from './history-data';
 
-const pts = (n: number, value = 20): Value[] => Array.from({ length: n }, (_, i) => ({ value, at: 100_000 - i * 300 }));
+const pts = (n: number, value = 20): Value[] =>
+  Array.from({ length: n }, (_, i) => ({ value, at: 100_000 - i * 300 }));
 
 describe('monitor history', () => {
   it('windows 60 entries with the selection at entry 10, padding before the newest and after the oldest', () => {
@@ -33,7 +41,14 @@ describe('monitor history', () => {
   });
 
   it('leaves out -1 readings from the axis', () => {
-    expect(axisOf([[{ value: -1, at: 0 }, { value: 10, at: 1 }]]).top).toBe(12);
+    expect(
+      axisOf([
+        [
+          { value: -1, at: 0 },
+          { value: 10, at: 1 },
+        ],
+      ]).top,
+    ).toBe(12);
   });
 
   it.each([
@@ -52,7 +67,11 @@ describe('monitor history', () => {
 
   it('reads a reply field by field: a bad point is left out, the rest kept', () => {
     const h = historyFromJson({
-      indoor: [{ value: 12, at: 100 }, { value: 'x', at: 90 }, { value: 9.7, at: 80 }],
+      indoor: [
+        { value: 12, at: 100 },
+        { value: 'x', at: 90 },
+        { value: 9.7, at: 80 },
+      ],
       today: { min: '3', max: 9.5, cars: 1 },
     });
     expect(h.indoor).toEqual([

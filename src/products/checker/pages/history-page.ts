@@ -19,6 +19,7 @@ import {
   type Value,
 } from '../model/history-data';
 import '../views/history-curve';
+import '../../../device/widgets/load-failed-view';
 import type { AirType } from '../views/air-info';
 
 /** The history's measurements; the route's `airType` must be one of them. */
@@ -170,6 +171,9 @@ export class CheckerHistoryPage extends LoadingMixin(DioAutoDisposeMixin(PageSta
     }
   }
 
+  /** The last request failed: before any point came, the curve area says so with a retry. */
+  @state() failed = false;
+
   override onCreate(): void {
     super.onCreate();
     if (!this.type) return;
@@ -184,11 +188,18 @@ export class CheckerHistoryPage extends LoadingMixin(DioAutoDisposeMixin(PageSta
     if (!type || this.loading) return;
     this.loading = true;
     try {
-      const reply = await DeviceOtherApi.getAirFreshHistory('checker', type, this.startTime, this.cancelToken);
+      const reply = await DeviceOtherApi.getAirFreshHistory(
+        'checker',
+        type,
+        this.startTime,
+        this.cancelToken,
+      );
       if (!this.mounted) return;
       this.parseHistoryData(historyFromJson(reply));
+      this.failed = false;
     } catch (e) {
       reportIfBug(e);
+      if (this.mounted) this.failed = true;
     } finally {
       this.loading = false;
       this.dismissLoading();
@@ -252,15 +263,30 @@ export class CheckerHistoryPage extends LoadingMixin(DioAutoDisposeMixin(PageSta
     const type = this.type;
     const indoor = historyWindow(this.indoors, this.selected);
     const outdoor =
-      type === 'pm25' && this.outdoors.length > 0 ? historyWindow(this.outdoors, this.selected, this.indoors) : undefined;
+      type === 'pm25' && this.outdoors.length > 0
+        ? historyWindow(this.outdoors, this.selected, this.indoors)
+        : undefined;
     const has = indoor.length > 0;
     const inValue = has && indoor[SELECTED_SLOT]!.value !== -1 ? indoor[SELECTED_SLOT]!.value : undefined;
-    const outValue = outdoor && outdoor[SELECTED_SLOT]!.value !== -1 ? outdoor[SELECTED_SLOT]!.value : undefined;
+    const outValue =
+      outdoor && outdoor[SELECTED_SLOT]!.value !== -1 ? outdoor[SELECTED_SLOT]!.value : undefined;
     const unitOf = { pm25: s.p1006_ug_m3, co2: s.p1006_ppm, temp: s.p1006_celsius, rh: s.p1006_percent };
-    const captionOf = { pm25: s.p1006_pm25_unit, co2: s.p1006_co2_unit, temp: s.p1006_temp_unit, rh: s.p1006_humidity_unit };
+    const captionOf = {
+      pm25: s.p1006_pm25_unit,
+      co2: s.p1006_co2_unit,
+      temp: s.p1006_temp_unit,
+      rh: s.p1006_humidity_unit,
+    };
     const unit = type ? unitOf[type] : '';
     const showUnit = type === 'temp' || type === 'rh' ? unit : undefined;
     const total = [this.today, this.week, this.month][this.selectedTab];
+    if (this.failed && this.indoors.length === 0)
+      return html`<div class="page">
+        <dev-load-failed
+          data-role="read-failed"
+          .onRetry=${() => void this.getHistoryData()}
+        ></dev-load-failed>
+      </div>`;
     return html`<div class="page">
       <div
         class="curve-area"
@@ -298,7 +324,8 @@ export class CheckerHistoryPage extends LoadingMixin(DioAutoDisposeMixin(PageSta
           )}
         </div>
         <div class="grid">
-          ${this.figure(total?.max, unit, s.p1006_max_value, 'max')} ${this.figure(total?.min, unit, s.p1006_min_value, 'min')}
+          ${this.figure(total?.max, unit, s.p1006_max_value, 'max')}
+          ${this.figure(total?.min, unit, s.p1006_min_value, 'min')}
         </div>
       </div>
     </div>`;

@@ -6,6 +6,8 @@ import { navigateTo } from '../../../common/utils/foundation';
 import { CheckerInfo, CheckerStatus } from '../../../device/air_quality/air-quality-records';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { PollController } from '../../../device/page-model/lifecycle-controllers';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-failed-view';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { CheckerRoutes } from '../routes-paths';
@@ -34,6 +36,12 @@ export class CheckerHomePage extends DeviceHomePage {
   });
   /** The information of the last successful poll (empty until then). */
   @state() info?: CheckerInfo;
+  /** Until a poll came through, a failed one is said, with a retry. */
+  readonly firstLoad = new FirstLoad(this);
+
+  override get deviceDataFrom(): Promise<unknown> {
+    return this.firstLoad.watch(super.deviceDataFrom);
+  }
 
   override onApplyData(data: JsonMap) {
     const record = DeviceData.fromJson(
@@ -59,6 +67,13 @@ export class CheckerHomePage extends DeviceHomePage {
   }
 
   buildWidget() {
+    if (this.firstLoad.failed && !this.info)
+      return html`<div class="body">
+        <dev-load-failed
+          data-role="read-failed"
+          .onRetry=${() => this.firstLoad.retry(() => this.getDeviceData())}
+        ></dev-load-failed>
+      </div>`;
     return html`<div class="body">
       <checker-air-info
         .air=${this.info?.airQuality}

@@ -5,6 +5,7 @@ import { findElement } from '../../../device/testing/find-element';
 import { CheckerAirInfo } from '../views/air-info';
 import { CheckerHomePage } from './home-page';
 import { CheckerSettingPage } from './setting-page';
+import { CheckerHistoryPage } from './history-page';
 
 const P = 'p1006';
 const D = 'aq-0001';
@@ -31,7 +32,13 @@ async function panel(air: Record<string, unknown> | undefined): Promise<(role: s
 describe('monitor air panel', () => {
   it('without a rated block shows the empty state', async () => {
     const t = await panel(undefined);
-    expect([t('header'), t('pm25'), t('co2'), t('temp'), t('rh')]).toEqual(['', '000PM2.5', '0CO2', '0温度', '0']);
+    expect([t('header'), t('pm25'), t('co2'), t('temp'), t('rh')]).toEqual([
+      '',
+      '000PM2.5',
+      '0CO2',
+      '0温度',
+      '0',
+    ]);
   });
 
   it.each([
@@ -52,9 +59,7 @@ describe('monitor air panel', () => {
 /** Every text below a node, shadow roots included. */
 function deepText(node: Element): string {
   const own = [...(node.shadowRoot?.childNodes ?? []), ...node.childNodes];
-  return own
-    .map((n) => (n instanceof Element ? deepText(n) : (n.textContent ?? '')))
-    .join('');
+  return own.map((n) => (n instanceof Element ? deepText(n) : (n.textContent ?? ''))).join('');
 }
 
 describe('monitor pages', () => {
@@ -84,4 +89,23 @@ describe('monitor pages', () => {
   ])('the %s page leaves nothing behind', async (_n, make) => {
     await world.expectNoLeaks(make);
   });
+});
+
+describe('monitor pages when the cloud fails', () => {
+  it.each([
+    ['home', () => new CheckerHomePage()],
+    ['history', () => Object.assign(new CheckerHistoryPage(), { airType: 'pm25' })],
+  ] as [string, () => HTMLElement][])(
+    'the %s page says so with a retry, and loads on the retry',
+    async (_n, make) => {
+      world.cloud.failing = /device\/(deviceinfo|history)\//;
+      const page = await world.open(make);
+      await world.until(() => page.shadowRoot!.querySelector('dev-load-failed') !== null);
+      world.cloud.failing = undefined;
+      (
+        page.shadowRoot!.querySelector('dev-load-failed') as HTMLElement & { onRetry?: () => void }
+      ).onRetry?.();
+      await world.until(() => page.shadowRoot!.querySelector('dev-load-failed') === null);
+    },
+  );
 });

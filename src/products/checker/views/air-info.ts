@@ -1,7 +1,11 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import '../../../device/air_quality/air-item';
-import { parseServerColour, type AirQuality } from '../../../device/air_quality/air-quality-records';
+import {
+  headerText,
+  parseServerColour,
+  type AirQuality,
+} from '../../../device/air_quality/air-quality-records';
 import { token } from '../../../flqx/theme/theme';
 import { S } from '../l10n/s';
 import { roundReading } from '../model/data-utils';
@@ -95,7 +99,7 @@ export class CheckerAirInfo extends LitElement {
     const pm = a?.pm25 === undefined ? undefined : Math.min(Math.max(a.pm25, 0), 999);
     const co2 = a?.co2 === undefined ? undefined : Math.min(Math.max(a.co2, 0), 9999);
     const co2Colour = a?.co2 === undefined ? undefined : parseServerColour(a.co2Color);
-    return html`<div class="header" data-role="header">${this.city ?? ''}  ${a?.aqi ?? ''}</div>
+    return html`<div class="header" data-role="header">${headerText(this.city, a?.aqi)}</div>
       <div class="panel">
         <dev-aq-air-item
           class="left"

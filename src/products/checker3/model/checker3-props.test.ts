@@ -6,8 +6,14 @@ describe('CAN sensor model', () => {
   it.each([
     [undefined, ['pm25', 'co2', 'can']],
     [[], ['pm25', 'co2', 'can']],
-    [['2_2', '9_9', '2_1'], ['co2', 'pm25']],
-    [['3_2', '2_3'], ['can', 'temp']],
+    [
+      ['2_2', '9_9', '2_1'],
+      ['co2', 'pm25'],
+    ],
+    [
+      ['3_2', '2_3'],
+      ['can', 'temp'],
+    ],
   ])('device list %j reads %j', (list, names) => {
     expect(namesToRead(list)).toEqual(names);
   });

@@ -29,7 +29,8 @@ const DEFAULT_READS: readonly Checker3Name[] = ['pm25', 'co2', 'can'];
 export function namesToRead(specList: readonly string[] | undefined): Checker3Name[] {
   if (!specList || specList.length === 0) return [...DEFAULT_READS];
   const byKey = new Map<string, Checker3Name>();
-  for (const name of Object.keys(checker3Props) as Checker3Name[]) byKey.set(checker3Props[name].spec.join('_'), name);
+  for (const name of Object.keys(checker3Props) as Checker3Name[])
+    byKey.set(checker3Props[name].spec.join('_'), name);
   return specList.flatMap((k) => {
     const name = byKey.get(k);
     return name ? [name] : [];
@@ -43,7 +44,12 @@ export interface Rating {
 
 type LevelKey = keyof typeof Checker3S.current & `p1017_${'pm25' | 'co2'}_level_${number}`;
 
-function rate(value: number, bounds: readonly number[], keys: readonly LevelKey[], colours: readonly string[]): Rating {
+function rate(
+  value: number,
+  bounds: readonly number[],
+  keys: readonly LevelKey[],
+  colours: readonly string[],
+): Rating {
   let i = bounds.findIndex((upper) => value <= upper);
   if (i < 0) i = bounds.length;
   return { text: Checker3S.current[keys[i]!], colour: colours[i]! };

@@ -6,7 +6,8 @@ import type { JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../device/air_quality/air-item';
-import { CheckerInfo, CheckerStatus } from '../../../device/air_quality/air-quality-records';
+import '../../../device/widgets/load-failed-view';
+import { headerText, CheckerInfo, CheckerStatus } from '../../../device/air_quality/air-quality-records';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PollController } from '../../../device/page-model/lifecycle-controllers';
@@ -83,7 +84,19 @@ export class Checker3HomePage extends DeviceHomePage {
 
   override onCreate(): void {
     super.onCreate();
-    void this.props.read(this.reads);
+    void this.readSensor();
+  }
+
+  @state() private readDone = false;
+
+  async readSensor(): Promise<void> {
+    await this.props.read(this.reads);
+    if (this.mounted) this.readDone = true;
+  }
+
+  /** A read has finished and the sensor gave none of its readings: say so, with a retry. */
+  get readFailed(): boolean {
+    return this.readDone && !this.reads.some((n) => this.props.has(n));
   }
 
   override onForeground(): void {
@@ -91,7 +104,7 @@ export class Checker3HomePage extends DeviceHomePage {
       this.resumedOnce = true;
       return;
     }
-    void this.props.read(this.reads);
+    void this.readSensor();
   }
 
   override get right(): ZNIconData[] {
@@ -110,32 +123,43 @@ export class Checker3HomePage extends DeviceHomePage {
   }
 
   buildWidget() {
+    return html`<div class="body">
+      <div class="header" data-role="header">${headerText(this.city, this.aqi)}</div>
+      ${
+        this.readFailed
+          ? html`<dev-load-failed
+              data-role="read-failed"
+              .onRetry=${() => void this.readSensor()}
+            ></dev-load-failed>`
+          : this.tiles()
+      }
+    </div>`;
+  }
+
+  private tiles() {
     const s = Checker3S.of(this);
     const pm25 = this.props.get('pm25');
     const co2 = this.props.get('co2');
     const pmRating = pm25 === undefined ? undefined : getPM25Quality(pm25);
     const co2Rating = co2 === undefined ? undefined : getCO2Quality(co2);
-    return html`<div class="body">
-      <div class="header" data-role="header">${this.city ?? ''}  ${this.aqi ?? ''}</div>
-      <div class="tiles">
-        <dev-aq-air-item
-          data-role="pm25"
-          .value=${pm25}
-          .digits=${3}
-          .colour=${pmRating?.colour}
-          .level=${pmRating?.text ?? ''}
-          .itemTitle=${s.p1017_pm25}
-        ></dev-aq-air-item>
-        <div class="divider"></div>
-        <dev-aq-air-item
-          data-role="co2"
-          .value=${co2}
-          .digits=${4}
-          .colour=${co2Rating?.colour}
-          .level=${co2Rating?.text ?? ''}
-          .itemTitle=${s.p1017_co2}
-        ></dev-aq-air-item>
-      </div>
+    return html`<div class="tiles">
+      <dev-aq-air-item
+        data-role="pm25"
+        .value=${pm25}
+        .digits=${3}
+        .colour=${pmRating?.colour}
+        .level=${pmRating?.text ?? ''}
+        .itemTitle=${s.p1017_pm25}
+      ></dev-aq-air-item>
+      <div class="divider"></div>
+      <dev-aq-air-item
+        data-role="co2"
+        .value=${co2}
+        .digits=${4}
+        .colour=${co2Rating?.colour}
+        .level=${co2Rating?.text ?? ''}
+        .itemTitle=${s.p1017_co2}
+      ></dev-aq-air-item>
     </div>`;
   }
 }

@@ -98,3 +98,18 @@ describe('CAN sensor settings page', () => {
     await world.expectNoLeaks(() => new Checker3SettingPage());
   });
 });
+
+describe('CAN sensor home page when the sensor does not answer', () => {
+  it('says so with a retry instead of empty tiles', async () => {
+    for (const [s, p] of [
+      [2, 1],
+      [2, 2],
+      [3, 2],
+    ])
+      unit().failItem(s!, p!);
+    const page = await world.open(() => new Checker3HomePage());
+    await world.until(() => page.readFailed);
+    expect(page.shadowRoot!.querySelector('dev-load-failed')).not.toBeNull();
+    expect(page.shadowRoot!.querySelector('dev-aq-air-item')).toBeNull();
+  });
+});
