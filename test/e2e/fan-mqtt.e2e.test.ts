@@ -41,9 +41,13 @@ describe('MQTT fan in the dev host', () => {
   it('sets the speed, changes to natural wind and its gear; the unit follows', async () => {
     await frame.locator(`${home} .speed dev-settled-slider input`).fill('670');
     await expect.poll(() => unit().get(8, 1)).toBe(70);
+    const slider = frame.locator(`${home} .speed dev-settled-slider input`);
+    const trackMax = await slider.getAttribute('max');
     await frame.locator(`${home} .modes button`).nth(1).click();
     await expect.poll(() => unit().get(5, 5)).toBe(1);
-    await frame.locator(`${home} .speed dev-settled-slider input`).fill('2');
+    // Natural wind moves the slider onto its gear track: set the gear once that track is drawn.
+    await expect.poll(() => slider.getAttribute('max')).not.toBe(trackMax);
+    await slider.fill('2');
     await expect.poll(() => unit().get(5, 2)).toBe(3);
     await expect.poll(() => frame.locator(`${home} .speed-value`).textContent()).toContain('3');
   });
