@@ -80,6 +80,17 @@ async function wheel(steps: number): Promise<void> {
   await animationsDone(f);
   await w.focus();
   for (let i = 0; i < Math.abs(steps); i++) await j.page.keyboard.press(steps > 0 ? 'ArrowDown' : 'ArrowUp');
+  // The wheel's key moves glide for a moment: confirm once it stands on its row.
+  await expect
+    .poll(() =>
+      w.evaluate(async (el) => {
+        const position = () => (el as unknown as { controller: { position: number } }).controller.position;
+        const before = position();
+        for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+        return Number.isInteger(before) && before === position();
+      }),
+    )
+    .toBe(true);
   await f.locator('zn-s-choice-picker button[data-action="confirm"]').click();
   await f.locator('zn-s-choice-picker').waitFor({ state: 'detached' });
 }
