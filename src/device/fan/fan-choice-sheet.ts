@@ -64,9 +64,11 @@ export class FanChoiceSheet extends LitElement {
           style="color:${color}"
           @click=${() => this.onSelect?.(c.value)}
         >
-          ${on
-            ? svg`<svg width="8" height="12" viewBox="0 0 8 12" aria-hidden="true"><path d="M1 1 L7 6 L1 11" fill="none" stroke=${color} stroke-width="1.5"/></svg>`
-            : null}<span>${c.label}</span>
+          ${
+            on
+              ? svg`<svg width="8" height="12" viewBox="0 0 8 12" aria-hidden="true"><path d="M1 1 L7 6 L1 11" fill="none" stroke=${color} stroke-width="1.5"/></svg>`
+              : null
+          }<span>${c.label}</span>
         </button>`;
       })}`;
   }

@@ -133,7 +133,12 @@ export class FanSliderCard extends LitElement {
 
   private key = (e: KeyboardEvent) => {
     if (this.disabled) return;
-    const step = e.key === 'ArrowRight' || e.key === 'ArrowUp' ? 1 : e.key === 'ArrowLeft' || e.key === 'ArrowDown' ? -1 : 0;
+    const step =
+      e.key === 'ArrowRight' || e.key === 'ArrowUp'
+        ? 1
+        : e.key === 'ArrowLeft' || e.key === 'ArrowDown'
+          ? -1
+          : 0;
     if (step === 0) return;
     e.preventDefault();
     const lo = this.scale.toValue(0);
@@ -172,7 +177,11 @@ export class FanSliderCard extends LitElement {
         <div class="fill" style="width:calc(${thumb} + ${END}px);background:${cssColor(accent)}"></div>
         ${this.tags.map((t) => {
           const passed = p >= t.at;
-          const color = this.disabled ? heaterColors.tag : passed ? 'var(--zn-color-on-primary)' : heaterColors.tag;
+          const color = this.disabled
+            ? heaterColors.tag
+            : passed
+              ? 'var(--zn-color-on-primary)'
+              : heaterColors.tag;
           return html`<span
             class="tag"
             style="left:calc(${END}px + (100% - ${2 * END}px) * ${t.at});color:${color};opacity:${this.disabled ? 0.3 : 1}"

@@ -72,20 +72,24 @@ export class FanTitleCard extends LitElement {
     return html`<div class="row ${this.inset ? 'inset' : ''}" style="height:${this.height}px">
       <div class="left">
         <span class="title" style=${this.titleStyle}>${this.title}</span>
-        ${this.content === undefined
-          ? nothing
-          : html`<span class="divider"></span
-              ><span class="content" style=${this.contentStyle}>${this.content}</span>`}
+        ${
+          this.content === undefined
+            ? nothing
+            : html`<span class="divider"></span
+                ><span class="content" style=${this.contentStyle}>${this.content}</span>`
+        }
       </div>
-      ${this.onChanged
-        ? html`<zn-switch
-            .value=${this.value}
-            .disabled=${this.disabled}
-            .activeTrackColor=${this.activeTrackColor ?? fanColors.modes[0]}
-            .inactiveTrackColor=${this.inactiveTrackColor ?? fanColors.switchInactive}
-            .onChanged=${(v: boolean) => this.onChanged?.(v)}
-          ></zn-switch>`
-        : nothing}
+      ${
+        this.onChanged
+          ? html`<zn-switch
+              .value=${this.value}
+              .disabled=${this.disabled}
+              .activeTrackColor=${this.activeTrackColor ?? fanColors.modes[0]}
+              .inactiveTrackColor=${this.inactiveTrackColor ?? fanColors.switchInactive}
+              .onChanged=${(v: boolean) => this.onChanged?.(v)}
+            ></zn-switch>`
+          : nothing
+      }
     </div>`;
   }
 }

@@ -16,16 +16,18 @@ export async function showCoolWarmDialog(
 ): Promise<boolean | undefined> {
   const chosen = await showZNDialog<number>(
     (ctx) =>
-      bottom(html`<dev-fan-choice-sheet
-        .title=${o.title}
-        .choices=${[
-          { value: 0, label: o.cool },
-          { value: 1, label: o.warm },
-        ]}
-        .selected=${o.heating ? 1 : 0}
-        .accent=${o.accent}
-        .onSelect=${(v: number) => dismissZNDialog(ctx, v)}
-      ></dev-fan-choice-sheet>`),
+      bottom(
+        html`<dev-fan-choice-sheet
+          .title=${o.title}
+          .choices=${[
+            { value: 0, label: o.cool },
+            { value: 1, label: o.warm },
+          ]}
+          .selected=${o.heating ? 1 : 0}
+          .accent=${o.accent}
+          .onSelect=${(v: number) => dismissZNDialog(ctx, v)}
+        ></dev-fan-choice-sheet>`,
+      ),
     context,
     { entryAnimation: EntryAnimation.slideBottom },
   );
@@ -44,24 +46,35 @@ export interface SwingChoice {
  */
 export function showSwingSheet(
   context: BuildContext,
-  o: { title: string; symmetry: string; left: number; right: number; symmetric: boolean; disabled: boolean; accent: number; width: number },
+  o: {
+    title: string;
+    symmetry: string;
+    left: number;
+    right: number;
+    symmetric: boolean;
+    disabled: boolean;
+    accent: number;
+    width: number;
+  },
 ): Promise<SwingChoice | undefined> {
   const c = CommonS.current;
   return showZNDialog<SwingChoice>(
     (ctx) =>
-      bottom(html`<dev-fan-swing-sheet
-        .texts=${{ title: o.title, symmetry: o.symmetry, cancel: c.cancel, ok: c.ok }}
-        .leftAngle=${o.left}
-        .rightAngle=${o.right}
-        .symSwing=${o.symmetric}
-        .disabled=${o.disabled}
-        .width=${o.width}
-        .accent=${o.accent}
-        .inactiveTrack=${heaterColors.off}
-        .onCancel=${() => dismissZNDialog(ctx)}
-        .onConfirm=${(left: number, right: number, symmetric: boolean) =>
-          dismissZNDialog(ctx, { left, right, symmetric })}
-      ></dev-fan-swing-sheet>`),
+      bottom(
+        html`<dev-fan-swing-sheet
+          .texts=${{ title: o.title, symmetry: o.symmetry, cancel: c.cancel, ok: c.ok }}
+          .leftAngle=${o.left}
+          .rightAngle=${o.right}
+          .symSwing=${o.symmetric}
+          .disabled=${o.disabled}
+          .width=${o.width}
+          .accent=${o.accent}
+          .inactiveTrack=${heaterColors.off}
+          .onCancel=${() => dismissZNDialog(ctx)}
+          .onConfirm=${(left: number, right: number, symmetric: boolean) =>
+            dismissZNDialog(ctx, { left, right, symmetric })}
+        ></dev-fan-swing-sheet>`,
+      ),
     context,
     { entryAnimation: EntryAnimation.slideBottom, barrierColor: heaterColors.barrier, useSafeArea: false },
   );

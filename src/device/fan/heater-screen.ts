@@ -297,15 +297,17 @@ export class FanHeaterScreen extends LitElement {
       <div class="scroller" @scroll=${this.onScroll}>
         <div class="spacer"></div>
         <div class="cards fold">
-          ${s.fault >= 1
-            ? html`<div class="card">
-                <button class="row fault" @click=${() => a.faults()}>
-                  ${icon(mdiAlert, 36, token.color.warning.cssText)}
-                  <span class="grow title">${t.p1013_errors_num_title(count)}</span>
-                  ${icon(mdiChevronRight, 20, token.color.textHint.cssText)}
-                </button>
-              </div>`
-            : nothing}
+          ${
+            s.fault >= 1
+              ? html`<div class="card">
+                  <button class="row fault" @click=${() => a.faults()}>
+                    ${icon(mdiAlert, 36, token.color.warning.cssText)}
+                    <span class="grow title">${t.p1013_errors_num_title(count)}</span>
+                    ${icon(mdiChevronRight, 20, token.color.textHint.cssText)}
+                  </button>
+                </div>`
+              : nothing
+          }
           <div class="card">
             <button class="row power" @click=${() => a.power()}>
               <span class="box" style="background:${cssColor(s.on ? heaterColors.powerOn : accent)}"
@@ -323,30 +325,32 @@ export class FanHeaterScreen extends LitElement {
           </div>
           <div class="card tiles">${this.tiles(off, live)}</div>
           <div class="card">
-            ${temperatureCard
-              ? html`<dev-fan-slider-card
-                  class="temperature"
-                  .title=${t.p1013_thermostat_settings}
-                  .titleColor=${titleColor}
-                  .value=${s.target}
-                  .scale=${temperatureScale}
-                  .tags=${TEMPERATURE_TAGS}
-                  .describe=${(v: number) => t.p1013_title_keep_warm(v)}
-                  .accent=${accent}
-                  .disabled=${off}
-                  .onChanged=${(v: number) => a.target(v)}
-                ></dev-fan-slider-card>`
-              : html`<dev-fan-slider-card
-                  class="speed"
-                  .title=${t.p1013_adjust_speed}
-                  .titleColor=${titleColor}
-                  .value=${s.speed}
-                  .scale=${heaterSpeedScale}
-                  .tags=${SPEED_TAGS}
-                  .accent=${accent}
-                  .disabled=${off}
-                  .onChanged=${(v: number) => a.speed(v)}
-                ></dev-fan-slider-card>`}
+            ${
+              temperatureCard
+                ? html`<dev-fan-slider-card
+                    class="temperature"
+                    .title=${t.p1013_thermostat_settings}
+                    .titleColor=${titleColor}
+                    .value=${s.target}
+                    .scale=${temperatureScale}
+                    .tags=${TEMPERATURE_TAGS}
+                    .describe=${(v: number) => t.p1013_title_keep_warm(v)}
+                    .accent=${accent}
+                    .disabled=${off}
+                    .onChanged=${(v: number) => a.target(v)}
+                  ></dev-fan-slider-card>`
+                : html`<dev-fan-slider-card
+                    class="speed"
+                    .title=${t.p1013_adjust_speed}
+                    .titleColor=${titleColor}
+                    .value=${s.speed}
+                    .scale=${heaterSpeedScale}
+                    .tags=${SPEED_TAGS}
+                    .accent=${accent}
+                    .disabled=${off}
+                    .onChanged=${(v: number) => a.speed(v)}
+                  ></dev-fan-slider-card>`
+            }
           </div>
           <div class="card swing">
             <div class="row">
@@ -361,22 +365,24 @@ export class FanHeaterScreen extends LitElement {
               ></zn-switch>
             </div>
             <hr />
-            ${s.roll
-              ? html`<button class="row angles" @click=${() => a.angles()}>
-                  <span class="box" style="background:${cssColor(live)}">${icon(mdiAngleAcute)}</span>
-                  <span class="grow" style="color:${titleColor}">${t.p1013_angle_adjustment}</span>
-                  <span class="trail angle-text">${s.left - s.right}°</span>
-                  ${icon(mdiChevronRight, 20, token.color.textHint.cssText)}
-                </button>`
-              : html`<dev-fan-direction-buttons
-                  .leftText=${t.p1013_roll_left}
-                  .rightText=${t.p1013_roll_right}
-                  .disabled=${off}
-                  .holdWhileDisabled=${false}
-                  .colors=${DIRECTION_COLORS(accent)}
-                  .fallback=${heaterColors.white}
-                  .onChanged=${(d: 1 | 2) => a.direction(d)}
-                ></dev-fan-direction-buttons>`}
+            ${
+              s.roll
+                ? html`<button class="row angles" @click=${() => a.angles()}>
+                    <span class="box" style="background:${cssColor(live)}">${icon(mdiAngleAcute)}</span>
+                    <span class="grow" style="color:${titleColor}">${t.p1013_angle_adjustment}</span>
+                    <span class="trail angle-text">${s.left - s.right}°</span>
+                    ${icon(mdiChevronRight, 20, token.color.textHint.cssText)}
+                  </button>`
+                : html`<dev-fan-direction-buttons
+                    .leftText=${t.p1013_roll_left}
+                    .rightText=${t.p1013_roll_right}
+                    .disabled=${off}
+                    .holdWhileDisabled=${false}
+                    .colors=${DIRECTION_COLORS(accent)}
+                    .fallback=${heaterColors.white}
+                    .onChanged=${(d: 1 | 2) => a.direction(d)}
+                  ></dev-fan-direction-buttons>`
+            }
           </div>
           <div class="card">
             <dev-fan-slider-card
@@ -449,7 +455,9 @@ export class FanHeaterScreen extends LitElement {
     const live = off ? heaterColors.off : this.accent;
     return html`<div class="row ${cls}">
       <span class="box" style="background:${cssColor(live)}">${icon(path)}</span>
-      <span class="grow" style="color:${off ? heaterColors.titleOff : 'var(--zn-color-text-strong)'}">${label}</span>
+      <span class="grow" style="color:${off ? heaterColors.titleOff : 'var(--zn-color-text-strong)'}"
+        >${label}</span
+      >
       <zn-switch .value=${v} .disabled=${off} .activeTrackColor=${live} .onChanged=${fn}></zn-switch>
     </div>`;
   }

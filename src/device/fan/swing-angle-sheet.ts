@@ -151,10 +151,18 @@ export class FanSwingSheet extends LitElement {
       </div>
       <hr />
       <div class="buttons">
-        <button class="cancel" style="width:${0.4 * this.width}px;color:${heaterColors.cancel}" @click=${() => this.onCancel?.()}>
+        <button
+          class="cancel"
+          style="width:${0.4 * this.width}px;color:${heaterColors.cancel}"
+          @click=${() => this.onCancel?.()}
+        >
           ${t.cancel}
         </button>
-        <button class="ok" style="width:${0.4 * this.width}px;color:${cssColor(this.accent)}" @click=${() => this.confirm()}>
+        <button
+          class="ok"
+          style="width:${0.4 * this.width}px;color:${cssColor(this.accent)}"
+          @click=${() => this.confirm()}
+        >
           ${t.ok}
         </button>
       </div>`;

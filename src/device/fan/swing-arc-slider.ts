@@ -139,9 +139,11 @@ export class FanSwingArc extends LitElement {
     >
       <path d=${arc(165, 15)} fill="none" stroke=${base} stroke-width="40" stroke-linecap="round" />
       ${dot(165, 20, base)} ${dot(15, 20, base)}
-      ${left > right
-        ? svg`<path class="selection" d=${arc(left, right)} fill="none" stroke=${sel} stroke-width="40" stroke-linecap="round" />`
-        : null}
+      ${
+        left > right
+          ? svg`<path class="selection" d=${arc(left, right)} fill="none" stroke=${sel} stroke-width="40" stroke-linecap="round" />`
+          : null
+      }
       ${dot(left, 20, sel)} ${dot(right, 20, sel)}
       <g class="handles">
         ${dot(left, 17, 'var(--zn-color-surface)')} ${dot(right, 17, 'var(--zn-color-surface)')}

@@ -12,7 +12,7 @@ export const fanCoolHeatProps = defineProps({
   serial_no: prop.text(1, 7),
   heater_on: truth(2, 1),
   /** The fault bit mask, lowest bit first. */
-  heater_fault: whole(2, 2, 0, 0x7fffffff),
+  heater_fault: whole(2, 2, 0, 2 ** 31 - 1),
   heater_mode: whole(2, 4, -ANY, ANY),
   target_temperature: whole(2, 5, 18, 28, true),
   /** true = warm air, false = cool air. */

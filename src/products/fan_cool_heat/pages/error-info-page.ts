@@ -58,10 +58,12 @@ export class FanCoolHeatErrorInfoPage extends PageState {
     return html`<div class="body">
       <div class="image">${faultImage(this.bit)}</div>
       <h2 class="fault-title">${f.title}</h2>
-      ${f.reason === undefined
-        ? nothing
-        : html`<p class="reason"><b>${s.p1013_abnormal_cause}</b>${f.reason}</p>
-            <p class="programme"><b>${s.p1013_troubleshooting_scheme}</b>${f.programme}</p>`}
+      ${
+        f.reason === undefined
+          ? nothing
+          : html`<p class="reason"><b>${s.p1013_abnormal_cause}</b>${f.reason}</p>
+              <p class="programme"><b>${s.p1013_troubleshooting_scheme}</b>${f.programme}</p>`
+      }
     </div>`;
   }
 }

@@ -32,7 +32,8 @@ export function faultImage(bit: number) {
       return frame(svg`
         <circle cx="96" cy="130" r="22" stroke=${ALERT} stroke-width="5" />
         ${[0, 45, 90, 135, 180, 225, 270, 315].map(
-          (a) => svg`<path transform="rotate(${a} 96 130)" d="M96 96 v-10" stroke=${ALERT} stroke-width="5" />`,
+          (a) =>
+            svg`<path transform="rotate(${a} 96 130)" d="M96 96 v-10" stroke=${ALERT} stroke-width="5" />`,
         )}
         <path d="M170 100 v60 M144 115 l52 30 M144 145 l52 -30" stroke=${INK} stroke-width="5" />
         <path d="M112 196 h42 l-10 -10 M154 196 l-10 10" stroke=${INK} stroke-width="5" />`);

@@ -32,7 +32,13 @@ const found = <T extends Element>(ctor: abstract new (...args: never[]) => T): T
 };
 const writes = (spy: { mock: { calls: unknown[][] } }) =>
   spy.mock.calls
-    .map(([m]) => (typeof m === 'string' ? JSON.parse(m) : m) as { method: string; params: { siid: number; piid: number }[] })
+    .map(
+      ([m]) =>
+        (typeof m === 'string' ? JSON.parse(m) : m) as {
+          method: string;
+          params: { siid: number; piid: number }[];
+        },
+    )
     .filter((m) => m.method === 'set_properties')
     .map((m) => m.params.map((p) => `${p.siid}.${p.piid}`));
 
@@ -68,7 +74,14 @@ describe('fan heater home page', () => {
     const page = await openHome();
     const s = page.screenState();
     expect([s.on, s.heating, s.mode, s.speed, s.left, s.right, s.temperature, s.fault]).toEqual([
-      true, false, 1, 40, 120, 30, '21.5', 5,
+      true,
+      false,
+      1,
+      40,
+      120,
+      30,
+      '21.5',
+      5,
     ]);
     expect(inScreen(page, '.fault')?.textContent).toContain('2 Error(s)');
     expect(inScreen(page, '.angle-text')?.textContent).toBe('90°');
@@ -81,12 +94,37 @@ describe('fan heater home page', () => {
     await screen(page).updateComplete;
     const s = page.screenState();
     expect([s.on, s.heating, s.mode, s.speed, s.target, s.offDelay, s.temperature]).toEqual([
-      false, false, 1, 1, 18, 0, '--',
+      false,
+      false,
+      1,
+      1,
+      18,
+      0,
+      '--',
     ]);
     expect(inScreen(page, '.fault')).toBeNull();
     unit().silent = false;
     await world.close();
-    for (const [siid, piid] of [[2, 2], [2, 5], [2, 6], [3, 1], [4, 1], [4, 7], [5, 1], [5, 3], [5, 4], [5, 5], [7, 1], [8, 1], [8, 2], [8, 3], [8, 4], [8, 5], [8, 6], [9, 1]])
+    for (const [siid, piid] of [
+      [2, 2],
+      [2, 5],
+      [2, 6],
+      [3, 1],
+      [4, 1],
+      [4, 7],
+      [5, 1],
+      [5, 3],
+      [5, 4],
+      [5, 5],
+      [7, 1],
+      [8, 1],
+      [8, 2],
+      [8, 3],
+      [8, 4],
+      [8, 5],
+      [8, 6],
+      [9, 1],
+    ])
       unit().failItem(siid!, piid!);
     const failed = await world.open(() => new FanCoolHeatHomePage());
     await world.until(() => failed.loadFailed);
@@ -115,7 +153,9 @@ describe('fan heater home page', () => {
     expect([...r.querySelectorAll('.tile')].map((t) => t.getAttribute('data-mode'))).toEqual(tiles);
     expect(r.querySelector('.tile.selected')?.getAttribute('data-mode')).toBe(chosen);
     expect(r.querySelector('dev-fan-slider-card.temperature') !== null).toBe(temp);
-    expect((r.querySelector('dev-fan-heater-header') as HTMLElement & { background: string }).background).toBe(bg);
+    expect(
+      (r.querySelector('dev-fan-heater-header') as HTMLElement & { background: string }).background,
+    ).toBe(bg);
   });
 
   it('sends each control as its property; sliders and the chooser send nothing for the shown value', async () => {

@@ -135,7 +135,8 @@ export class FanCoolHeatHomePage extends DeviceHomePage {
       heating: s.heating,
       accent: heaterAccent(s.heating, s.mode),
     });
-    if (warm !== undefined && this.mounted) await this.change('heating', warm, s.heating, t.p1013_toast_set_mode);
+    if (warm !== undefined && this.mounted)
+      await this.change('heating', warm, s.heating, t.p1013_toast_set_mode);
   }
 
   async chooseAngles(): Promise<void> {
@@ -191,8 +192,7 @@ export class FanCoolHeatHomePage extends DeviceHomePage {
   };
 
   buildWidget() {
-    if (this.loadFailed)
-      return html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`;
+    if (this.loadFailed) return html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`;
     return html`<dev-fan-heater-screen
       .texts=${S.of(this)}
       .state=${this.screenState()}
