@@ -17,7 +17,6 @@ export class BiTimerListPage extends FanCoilTimerListPage<TimerItem> {
   feature = 32;
   floorColdEnable = false;
 
-
   override get showEmptyBeforeRead(): boolean {
     return true;
   }
