@@ -138,38 +138,32 @@ export class ZNInputDialog extends LitElement {
       : '';
     const hint = this.hintStyle ? textStyleCss(this.hintStyle) : '';
     return html`<div
-        style="display:flex;align-items:center;border:${border};border-radius:6px;background:#f9f9f9;box-sizing:border-box"
-      >
-        <style>
-          .zn-input::placeholder {
-            ${hint}
-          }
-        </style>
-        <input
-          class="zn-input"
-          ${ref(this.onField)}
-          type=${this.obscureText ? 'password' : 'text'}
-          autocomplete=${this.obscureText ? 'off' : 'on'}
-          inputmode=${inputMode[this.keyboardType ?? 'text']}
-          .value=${this.controller.text}
-          placeholder=${this.hintText ?? ''}
-          style="flex:1;min-width:0;border:none;outline:none;background:transparent;padding:10px;font:inherit;${textStyleCss(
-            this.textStyle,
-          )}"
-          @input=${this.onInput}
-        />
-        ${suffix}
-      </div>
-      ${
-        this.note
-          ? html`<div
-              data-role="note"
-              style="margin-top:6px;font-size:12px;line-height:16px;color:var(--zn-color-text-hint)"
-            >
-              ${this.note}
-            </div>`
-          : ''
-      }`;
+      style="display:flex;align-items:center;border:${border};border-radius:6px;background:#f9f9f9;box-sizing:border-box"
+    >
+      <style>
+        .zn-input::placeholder {
+          ${hint}
+        }
+      </style>
+      <input
+        class="zn-input"
+        ${ref(this.onField)}
+        type=${this.obscureText ? 'password' : 'text'}
+        autocomplete=${this.obscureText ? 'off' : 'on'}
+        inputmode=${inputMode[this.keyboardType ?? 'text']}
+        .value=${this.controller.text}
+        placeholder=${this.hintText ?? ''}
+        style="flex:1;min-width:0;border:none;outline:none;background:transparent;padding:10px;font:inherit;${textStyleCss(
+          this.textStyle,
+        )}"
+        @input=${this.onInput}
+      />
+      ${suffix}
+    </div>${this.note
+      ? html`<div data-role="note" style="margin-top:6px;font-size:12px;line-height:16px;color:var(--zn-color-text-hint)">
+          ${this.note}
+        </div>`
+      : ''}`;
   }
 
   override render() {

@@ -17,6 +17,7 @@ export class BiTimerListPage extends FanCoilTimerListPage<TimerItem> {
   feature = 32;
   floorColdEnable = false;
 
+
   override get showEmptyBeforeRead(): boolean {
     return true;
   }

@@ -15,6 +15,7 @@ import { BellowsPath } from '../utils/path-util';
 export class BinTimerListPage extends FanCoilTimerListPage<TimerItem> {
   static override pageName = 'BinTimerListPage';
 
+
   override get showEmptyBeforeRead(): boolean {
     return true;
   }

@@ -409,8 +409,7 @@ export class PurAirHomePage extends DeviceHomePage {
     void showPicker(this, () => {
       const sheet = document.createElement('div');
       sheet.setAttribute('data-role', 'light-dialog');
-      sheet.style.cssText =
-        'background:var(--zn-color-surface);border-radius:16px 16px 0 0;padding:8px 0 16px';
+      sheet.style.cssText = 'background:var(--zn-color-surface);border-radius:16px 16px 0 0;padding:8px 0 16px';
       const pick = (v: number) => {
         popRoute(sheet);
         if (v !== light) void this.set('light', v);
@@ -451,10 +450,7 @@ export class PurAirHomePage extends DeviceHomePage {
         .height=${80}
         .color=${colour}
       ></purair-history-curve>
-      <div
-        class="hours"
-        style="color:${cssColor(this.power ? PurifierAirColors.hoursText : PurifierAirColors.greyText)}"
-      >
+      <div class="hours" style="color:${cssColor(this.power ? PurifierAirColors.hoursText : PurifierAirColors.greyText)}">
         <span>${this.historyStart}</span><span>${CommonS.of(this).now}</span>
       </div>`;
   }

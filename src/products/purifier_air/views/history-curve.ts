@@ -98,9 +98,7 @@ export class PurAirHistoryCurve extends LitElement {
     const colour = cssColor(this.color);
     const pts = this.points;
     const parts = [];
-    parts.push(
-      svg`<line x1="0" y1=${h} x2=${w} y2=${h} stroke=${PurifierAirColors.gridLine} stroke-width="1" />`,
-    );
+    parts.push(svg`<line x1="0" y1=${h} x2=${w} y2=${h} stroke=${PurifierAirColors.gridLine} stroke-width="1" />`);
     if (pts.length > 0) {
       const L = curveLayout(pts, w, h, this.max);
       const by = L.y(this.baseValue);
@@ -108,9 +106,7 @@ export class PurAirHistoryCurve extends LitElement {
         svg`<line x1="0" y1=${by} x2=${w} y2=${by} stroke=${PurifierAirColors.referenceLine} stroke-width="1" stroke-dasharray="1 1" />`,
       );
       if (this.baseText)
-        parts.push(
-          svg`<text x="0" y=${by - 2} font-size="10" style="fill:var(--zn-color-text-hint)">${this.baseText}</text>`,
-        );
+        parts.push(svg`<text x="0" y=${by - 2} font-size="10" style="fill:var(--zn-color-text-hint)">${this.baseText}</text>`);
       let d = '';
       let last: [number, number] | undefined;
       const dots: [number, number][] = [];

@@ -18,10 +18,7 @@ export interface DeleteSheetOptions {
 }
 
 /** A confirmation across the bottom edge (square lower corners) that slides in: deleting timers and the like. */
-export function showDeleteSheet(
-  context: BuildContext | null | undefined,
-  o: DeleteSheetOptions,
-): Promise<unknown> {
+export function showDeleteSheet(context: BuildContext | null | undefined, o: DeleteSheetOptions): Promise<unknown> {
   return showZNDialog(
     (ctx) =>
       html`<zn-alert-dialog
