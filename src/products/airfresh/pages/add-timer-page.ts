@@ -159,7 +159,8 @@ export class AddTimerPage extends MediaQueryMixin(PageState) {
     label: string,
     minutes: number | undefined,
     enabled: boolean,
-    set: (m: number | undefined, on: boolean) => void,
+    setTime: (m: number | undefined) => void,
+    setEnable: (on: boolean) => void,
   ): TemplateResult {
     const s = S.of(this);
     const shown = minutes === undefined ? '' : timeText(minutes);
@@ -173,26 +174,34 @@ export class AddTimerPage extends MediaQueryMixin(PageState) {
           @change=${(e: Event) => {
             const v = (e.target as HTMLInputElement).value;
             const m = /^(\d\d):(\d\d)/.exec(v);
-            set(m ? Number(m[1]) * 60 + Number(m[2]) : undefined, enabled);
+            setTime(m ? Number(m[1]) * 60 + Number(m[2]) : undefined);
           }}
         />
         ${minutes === undefined ? html`<span class="unset">${s.unsetting}</span>` : ''}
       </label>
-      <zn-switch .value=${enabled} .onChanged=${(v: boolean) => set(minutes, v)}></zn-switch>
+      <zn-switch .value=${enabled} .onChanged=${setEnable}></zn-switch>
     </div>`;
   }
 
   buildWidget(): TemplateResult {
     const s = S.of(this);
     return html`
-      ${this.timeRow('on', s.on, this.start, this.startEnable, (m, on) => {
-        this.start = m;
-        this.startEnable = on;
-      })}
-      ${this.timeRow('off', s.off, this.end, this.endEnable, (m, on) => {
-        this.end = m;
-        this.endEnable = on;
-      })}
+      ${this.timeRow(
+        'on',
+        s.on,
+        this.start,
+        this.startEnable,
+        (m) => (this.start = m),
+        (on) => (this.startEnable = on),
+      )}
+      ${this.timeRow(
+        'off',
+        s.off,
+        this.end,
+        this.endEnable,
+        (m) => (this.end = m),
+        (on) => (this.endEnable = on),
+      )}
       <div class="week-label">${s.week_tip}</div>
       <dev-multi-choice-circle-list
         .label=${s.week_tip}
