@@ -9,10 +9,10 @@ export function actionButton(o: {
   filled: boolean;
   onTap: () => void;
 }): TemplateResult {
-  const red = cssColor(FreshAirColors.accent);
+  const accent = cssColor(FreshAirColors.accent);
   const style = o.filled
-    ? `background:${red};color:${cssColor(FreshAirColors.onAccent)};border:1px solid ${red}`
-    : `background:transparent;color:${red};border:1px solid ${red}`;
+    ? `background:${accent};color:${cssColor(FreshAirColors.onAccent)};border:1px solid ${accent}`
+    : `background:transparent;color:${accent};border:1px solid ${accent}`;
   return html`<button
     data-role=${o.role}
     data-filled=${o.filled ? 'true' : 'false'}
