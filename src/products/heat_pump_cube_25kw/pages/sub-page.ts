@@ -54,7 +54,7 @@ export abstract class Cube25SubPage extends PageState {
       color: ${token.color.textStrong};
       font-size: ${token.text.body};
     }
-    .value.grey {
+    .value.dim {
       color: ${token.color.textHint};
     }
     .arrow {
@@ -127,7 +127,7 @@ export abstract class Cube25SubPage extends PageState {
   valueRow(role: string, label: string, value: string, onTap: () => void, grey = false) {
     return html`<div class="row tap" data-role=${role} @click=${onTap}>
       <span>${label}</span>
-      <span class="value ${grey ? 'grey' : ''}"
+      <span class="value ${grey ? 'dim' : ''}"
         ><span data-role="${role}-value">${value}</span><span class="arrow">›</span></span
       >
     </div>`;
