@@ -20,8 +20,9 @@ const icon = (path: string, color: number) => svgDataUrl(mdiSvg(path, cssColor(c
 /** The two formulas of the savings estimate: heat carried by the fresh air at the season's figures. */
 const formula = (rho: string, c: string, color: string) =>
   svgDataUrl(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 173 40"><text x="86.5" y="25" text-anchor="middle" ` +
-      `font-family="sans-serif" font-size="11" fill="${color}">F × ${rho} × ${c} × ΔT ÷ 3600000 × 0.5</text></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 173 40"><g font-family="sans-serif" font-size="11" ` +
+      `text-anchor="middle" fill="${color}"><text x="86.5" y="16">F × ${rho} × ${c} × ΔT</text>` +
+      `<text x="86.5" y="33">÷ 3600000 × 0.5</text></g></svg>`,
   );
 
 /** A ventilation unit with its heat exchanger: the heat-recovery card's picture. */
@@ -29,8 +30,8 @@ const heatRecovery = svgDataUrl(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 335 212"><defs><linearGradient id="g" x1="0" x2="1">' +
     '<stop offset="0" stop-color="#DCEBFB"/><stop offset="1" stop-color="#FBE3E3"/></linearGradient></defs>' +
     '<rect width="335" height="212" rx="12" fill="url(#g)"/>' +
-    '<path d="M40 150h255M40 62h255" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" opacity=".7"/>' +
-    '<path d="M140 70l55 72M195 70l-55 72" stroke="#FFFFFF" stroke-width="4" opacity=".8"/></svg>',
+    '<path d="M28 40h70l14 14M28 172h70l14-14M307 40h-70l-14 14M307 172h-70l-14-14" fill="none" ' +
+    'stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" opacity=".8"/></svg>',
 );
 
 registerAssets({

@@ -37,7 +37,10 @@ export class ElectricityCalcPage extends PageState {
       background: ${token.color.surface};
       font-size: 14px;
       color: ${token.color.text};
+    }
+    .card .text {
       white-space: pre-wrap;
+      margin-bottom: 8px;
     }
     .note {
       margin: 14px 24px 0;
@@ -56,7 +59,8 @@ export class ElectricityCalcPage extends PageState {
         ${znImage(new ZNImage(AnmPath.image(image), 26, 26))}${name}
       </div>
       <div class="card" data-role=${role}>
-        ${text}${znImage(new ZNImage(AnmPath.image(formula), 173, 40))}
+        <div class="text">${text.trimEnd()}</div>
+        ${znImage(new ZNImage(AnmPath.image(formula), 173, 40))}
       </div>`;
   }
 

@@ -223,10 +223,10 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
   }
 
   private button(role: string, text: string, filled: boolean, onTap: () => void) {
-    const red = cssColor(AnmColors.ring);
+    const accent = cssColor(AnmColors.ring);
     const style = filled
-      ? `background:${red};color:${cssColor(AnmColors.onAccent)};border:1px solid ${red}`
-      : `background:transparent;color:${red};border:1px solid ${red}`;
+      ? `background:${accent};color:${cssColor(AnmColors.onAccent)};border:1px solid ${accent}`
+      : `background:transparent;color:${accent};border:1px solid ${accent}`;
     return html`<button
       data-role=${role}
       data-filled=${filled ? 'true' : 'false'}

@@ -20,7 +20,9 @@ const unit = () => world.devices.device(P, D);
 /** The requests the page sent to the unit. */
 const mqtt = () =>
   world.host.log
-    .filter((l) => l.direction === 'toHost' && l.envelope.kind === 'message' && l.envelope.channel === MQTT_CHANNEL)
+    .filter(
+      (l) => l.direction === 'toHost' && l.envelope.kind === 'message' && l.envelope.channel === MQTT_CHANNEL,
+    )
     .map((l) => (l.envelope as { message: JsonMap }).message);
 const sets = () =>
   mqtt()
@@ -57,7 +59,9 @@ async function openHome(special = false): Promise<HomePage> {
 
 const role = (page: HomePage, r: string) => page.renderRoot.querySelector(`[data-role="${r}"]`);
 const speedArea = (page: HomePage) =>
-  page.renderRoot.querySelector('dev-fresh-air-mode-row')?.renderRoot.querySelector('[data-role="speed-area"]');
+  page.renderRoot
+    .querySelector('dev-fresh-air-mode-row')
+    ?.renderRoot.querySelector('[data-role="speed-area"]');
 
 describe('new-module home page', () => {
   it('writes each variant’s own mode values', async () => {
