@@ -88,7 +88,12 @@ export function curvePointTip(te: unknown, tw: unknown): string {
 }
 
 /** The curve page's chart: named axes, circle markers and a point tooltip. */
-export function curvePageOption(points: CurvePoints, min: number, max: number, kind: string): ChartOptionObject {
+export function curvePageOption(
+  points: CurvePoints,
+  min: number,
+  max: number,
+  kind: string,
+): ChartOptionObject {
   const { curve, light } = curveKindColours(kind);
   const axis = (name: string) => ({
     type: 'value',

@@ -68,6 +68,8 @@ export class ActionItem {
   productId?: string;
   deviceId?: string;
   protocol?: string;
+  /** How the cloud turns the value into the written one ("y=x"); written back only when it was set. */
+  formula?: string;
 
   static fromJson(json: unknown): ActionItem {
     const j = map(json, 'an action');
@@ -76,11 +78,12 @@ export class ActionItem {
     a.prop = opt(j, 'prop', isText, 'a text');
     a.param = j['param'];
     [a.productId, a.deviceId, a.protocol] = SIX.map((k) => opt(j, k, isText, 'a text'));
+    a.formula = opt(j, 'formula', isText, 'a text');
     return a;
   }
 
   toJson(): JsonMap {
-    return {
+    const out: JsonMap = {
       name: this.name ?? null,
       prop: this.prop ?? null,
       param: (this.param ?? null) as JsonMap[string],
@@ -88,6 +91,8 @@ export class ActionItem {
       device_id: this.deviceId ?? null,
       protocol: this.protocol ?? null,
     };
+    if (this.formula !== undefined) out['formula'] = this.formula;
+    return out;
   }
 }
 

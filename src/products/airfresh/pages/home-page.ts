@@ -32,10 +32,10 @@ import { token } from '../../../flqx/theme/theme';
 import '../../../ui/zn_switch/zn-switch';
 import { S } from '../l10n/s';
 import { airfreshProps } from '../model/airfresh-props';
+import { PTC_STATUS_KEY } from '../model/ptc-prefs';
 import { AirfreshRoutes } from '../routes-paths';
 
-/** The last geared pre-heater setting chosen (4 or 5). */
-export const PTC_STATUS_KEY = 'ptcStatusValue';
+export { PTC_STATUS_KEY };
 /** The user released the speed slider this recently: a poll leaves the slider alone. */
 const SPEED_HOLD_MS = 3000;
 

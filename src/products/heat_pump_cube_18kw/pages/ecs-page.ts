@@ -1,19 +1,11 @@
-import { css, html } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
-import { PageState } from '../../../common/base/base-page';
-import { S as CommonS } from '../../../common/l10n/s';
-import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import { customElement } from 'lit/decorators.js';
+import type { CancelToken } from '../../../device/data/cancel';
 import { daysIn, dayText, getDeviceEcs, logRecords, recordSum } from '../../../device/heat_pump/device-log';
-import { ecsBarsOption, ecsCalendarOption, type EcsEntry } from '../../../device/heat_pump/ecs-options';
-import '../../../device/widgets/stats/chart-view';
+import type { EcsEntry } from '../../../device/heat_pump/ecs-options';
+import { HpEcsPage } from '../../../device/heat_pump/hp-ecs-page';
 import { DeviceS } from '../../../device/l10n/device-s';
 import { Parameter } from '../../../device/model/query-param';
-import { quietFailure } from '../../../device/utils/quiet-failure';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
-import '../../../device/widgets/stats/date-interval-navigator';
-import '../../../device/widgets/stats/value-card-widget';
-import { currentLocale } from '../../../flqx/l10n/app-locale';
-import { token } from '../../../flqx/theme/theme';
 import { S } from '../l10n/s';
 
 /** `getParameterList`: cooling, heating and hot-water consumption, hundredths of kWh. */
@@ -67,139 +59,31 @@ export function yearData(records: ReturnType<typeof logRecords> & object) {
   return { sums, labels: Array.from({ length: 12 }, (_, i) => String(i + 1)), total };
 }
 
-/**
- * Electricity used for heating, cooling and hot water: per day of a month as a calendar, per month of a
- * year as bars, with the period's total. A period that has not answered (or failed) shows no figures.
- */
+/** Electricity used for heating, cooling and hot water, from the unit's hundredth-kWh counters. */
 @customElement('hpcube18-ecs-page')
-export class Cube18EcsPage extends MediaQueryMixin(PageState) {
+export class Cube18EcsPage extends HpEcsPage {
   static override pageName = 'Cube18EcsPage';
-  static override styles = css`
-    ${PageState.styles}
-    .card {
-      margin: 12px 15px;
-      padding: 12px 8px;
-      background: ${token.color.surface};
-      border-radius: 12px;
-    }
-    .empty {
-      height: 360px;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      color: ${token.color.textHint};
-      font-size: ${token.text.body};
-    }
-  `;
 
-  @state() interval: DateIntervalType = DateIntervalType.month;
-  @state() currentDate = new Date(new Date().getFullYear(), new Date().getMonth(), 1);
-  @state() month: { entries: EcsEntry[]; total: number } | undefined;
-  @state() year: { sums: (number | undefined)[]; labels: string[]; total: number } | undefined;
-  private ticket = 0;
-  private readonly cancel = new AbortController();
-
-  override get title(): string {
-    return DeviceS.of(this).electricity_consumption_statistics;
+  protected override async loadMonth(date: Date, cancel: CancelToken) {
+    const records = logRecords(await getDeviceEcs(ecsParameters(), DateIntervalType.month, date, cancel));
+    return records && monthData(records, date, this.format);
   }
 
-  override onCreate(): void {
-    super.onCreate();
-    void this.getDeviceLog();
+  protected override async loadYear(date: Date, cancel: CancelToken) {
+    const records = logRecords(await getDeviceEcs(ecsParameters(), DateIntervalType.year, date, cancel));
+    return records && yearData(records);
   }
 
-  override onDestroy(): void {
-    this.cancel.abort();
-    super.onDestroy();
+  protected override get monthLabel() {
+    return S.of(this).p2023_energy_month;
   }
 
-  private get format(): (v: number) => string {
-    const f = new Intl.NumberFormat(currentLocale(), { minimumFractionDigits: 1, maximumFractionDigits: 1 });
-    return (v) => f.format(v);
+  protected override get yearLabel() {
+    return S.of(this).p2023_energy_year;
   }
 
-  /** Clears the period's figures and asks for them; only the latest question's answer is shown. */
-  async getDeviceLog(): Promise<void> {
-    const ticket = ++this.ticket;
-    const interval = this.interval;
-    const date = this.currentDate;
-    if (interval === DateIntervalType.year) this.year = undefined;
-    else this.month = undefined;
-    try {
-      const answer = await getDeviceEcs(ecsParameters(), interval, date, this.cancel);
-      if (!this.mounted || ticket !== this.ticket) return;
-      const records = logRecords(answer);
-      if (!records) return;
-      if (interval === DateIntervalType.year) this.year = yearData(records);
-      else this.month = monthData(records, date, this.format);
-    } catch (e) {
-      quietFailure(e);
-    }
-  }
-
-  private chart() {
-    const s = S.of(this);
-    const c = CommonS.of(this);
-    const empty = html`<div class="empty" data-role="no-data">${s.no_data}</div>`;
-    const w = this.screenWidth - 46;
-    if (this.interval === DateIntervalType.year) {
-      if (this.year && this.year.sums.length === 0) return empty;
-      const y = this.year ?? { sums: [], labels: Array.from({ length: 12 }, (_, i) => String(i + 1)) };
-      return html`<dev-chart-view
-        data-role="ecs-bars"
-        .option=${ecsBarsOption(y.sums, y.labels, `${this.currentDate.getFullYear()}-`, c.month)}
-        .width=${w}
-        .height=${360}
-      ></dev-chart-view>`;
-    }
-    if (this.month && this.month.entries.length === 0) return empty;
-    const month = `${this.currentDate.getFullYear()}-${String(this.currentDate.getMonth() + 1).padStart(2, '0')}`;
-    return html`<dev-chart-view
-      data-role="ecs-calendar"
-      .option=${ecsCalendarOption(month, this.month?.entries ?? [], dayText(new Date()), [
-        c.sun,
-        c.mon,
-        c.tue,
-        c.wed,
-        c.thu,
-        c.fri,
-        c.sat,
-      ])}
-      .width=${w}
-      .height=${360}
-    ></dev-chart-view>`;
-  }
-
-  buildWidget() {
-    const s = S.of(this);
-    const c = CommonS.of(this);
-    const data = this.interval === DateIntervalType.year ? this.year : this.month;
-    return html`<div class="card">
-      <dev-date-interval-navigator
-        .tabs=${[
-          { label: c.month, type: DateIntervalType.month },
-          { label: c.year, type: DateIntervalType.year },
-        ]}
-        .initialDate=${this.currentDate}
-        .initialInterval=${this.interval}
-        .onDateChanged=${(d: Date) => {
-          this.currentDate = d;
-          void this.getDeviceLog();
-        }}
-        .onIntervalChanged=${(t: DateIntervalType) => {
-          this.interval = t;
-          void this.getDeviceLog();
-        }}
-      ></dev-date-interval-navigator>
-      <dev-value-card-widget
-        data-role="ecs-total"
-        .value=${data ? this.format(data.total) : ''}
-        .unit=${'kWh'}
-        .label=${this.interval === DateIntervalType.year ? s.p2023_energy_year : s.p2023_energy_month}
-      ></dev-value-card-widget>
-      ${this.chart()}
-    </div>`;
+  protected override get noDataText() {
+    return S.of(this).no_data;
   }
 }
 

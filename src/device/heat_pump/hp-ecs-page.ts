@@ -1,0 +1,170 @@
+import { css, html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { PageState } from '../../common/base/base-page';
+import { S as CommonS } from '../../common/l10n/s';
+import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
+import { currentLocale } from '../../flqx/l10n/app-locale';
+import { token } from '../../flqx/theme/theme';
+import type { CancelToken } from '../data/cancel';
+import { DeviceS } from '../l10n/device-s';
+import { quietFailure } from '../utils/quiet-failure';
+import '../widgets/stats/chart-view';
+import { DateIntervalType } from '../widgets/stats/date-interval';
+import '../widgets/stats/date-interval-navigator';
+import '../widgets/stats/value-card-widget';
+import { dayText } from './device-log';
+import { ecsBarsOption, ecsCalendarOption, type EcsEntry } from './ecs-options';
+
+/** A month of the consumption page: one entry per day (none when the log holds no day) and the total. */
+export interface EcsMonth {
+  entries: EcsEntry[];
+  total: number;
+}
+
+/** A year: twelve monthly sums, January first (none when the log holds no month), their labels and total. */
+export interface EcsYear {
+  sums: (number | undefined)[];
+  labels: string[];
+  total: number;
+}
+
+const YEAR_LABELS = Array.from({ length: 12 }, (_, i) => String(i + 1));
+
+/**
+ * The heat pumps' consumption page: per day of a month as a calendar, per month of a year as bars, with
+ * the period's total. A package gives its queries and labels. A period that has not answered (or failed)
+ * shows no figures, and only the answer of the period the navigator shows is taken.
+ */
+export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
+  static override styles = css`
+    ${PageState.styles}
+    .card {
+      margin: 12px 15px;
+      padding: 12px 8px;
+      background: ${token.color.surface};
+      border-radius: 12px;
+    }
+    .empty {
+      height: 360px;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      color: ${token.color.textHint};
+      font-size: ${token.text.body};
+    }
+  `;
+
+  @state() interval: DateIntervalType = DateIntervalType.month;
+  @state() currentDate = new Date(new Date().getFullYear(), new Date().getMonth(), 1);
+  @state() month: EcsMonth | undefined;
+  @state() year: EcsYear | undefined;
+  private ticket = 0;
+  protected readonly cancel = new AbortController();
+
+  /** The month's figures of `date`, or nothing for an answer without records. */
+  protected abstract loadMonth(date: Date, cancel: CancelToken): Promise<EcsMonth | undefined>;
+  protected abstract loadYear(date: Date, cancel: CancelToken): Promise<EcsYear | undefined>;
+  protected abstract get monthLabel(): string;
+  protected abstract get yearLabel(): string;
+  protected abstract get noDataText(): string;
+
+  override get title(): string {
+    return DeviceS.of(this).electricity_consumption_statistics;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.getDeviceLog();
+  }
+
+  override onDestroy(): void {
+    this.cancel.abort();
+    super.onDestroy();
+  }
+
+  protected get format(): (v: number) => string {
+    const f = new Intl.NumberFormat(currentLocale(), { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+    return (v) => f.format(v);
+  }
+
+  /** Clears the period's figures and asks for them; only the latest question's answer is shown. */
+  async getDeviceLog(): Promise<void> {
+    const ticket = ++this.ticket;
+    const interval = this.interval;
+    const date = this.currentDate;
+    if (interval === DateIntervalType.year) this.year = undefined;
+    else this.month = undefined;
+    try {
+      const year = interval === DateIntervalType.year;
+      const figures = year ? await this.loadYear(date, this.cancel) : await this.loadMonth(date, this.cancel);
+      if (!this.mounted || ticket !== this.ticket || !figures) return;
+      if (year) this.year = figures as EcsYear;
+      else this.month = figures as EcsMonth;
+    } catch (e) {
+      quietFailure(e);
+    }
+  }
+
+  private chart() {
+    const c = CommonS.of(this);
+    const empty = html`<div class="empty" data-role="no-data">${this.noDataText}</div>`;
+    const w = this.screenWidth - 46;
+    if (this.interval === DateIntervalType.year) {
+      if (this.year && this.year.sums.length === 0) return empty;
+      const y = this.year ?? { sums: [], labels: YEAR_LABELS };
+      return html`<dev-chart-view
+        data-role="ecs-bars"
+        .option=${ecsBarsOption(y.sums, y.labels, `${this.currentDate.getFullYear()}-`, c.month)}
+        .width=${w}
+        .height=${360}
+      ></dev-chart-view>`;
+    }
+    if (this.month && this.month.entries.length === 0) return empty;
+    const month = `${this.currentDate.getFullYear()}-${String(this.currentDate.getMonth() + 1).padStart(2, '0')}`;
+    return html`<dev-chart-view
+      data-role="ecs-calendar"
+      .option=${ecsCalendarOption(month, this.month?.entries ?? [], dayText(new Date()), [
+        c.sun,
+        c.mon,
+        c.tue,
+        c.wed,
+        c.thu,
+        c.fri,
+        c.sat,
+      ])}
+      .width=${w}
+      .height=${360}
+    ></dev-chart-view>`;
+  }
+
+  buildWidget() {
+    const c = CommonS.of(this);
+    const data = this.interval === DateIntervalType.year ? this.year : this.month;
+    return html`<div class="card">
+      <dev-date-interval-navigator
+        .tabs=${[
+          { label: c.month, type: DateIntervalType.month },
+          { label: c.year, type: DateIntervalType.year },
+        ]}
+        .initialDate=${this.currentDate}
+        .initialInterval=${this.interval}
+        .onDateChanged=${(d: Date) => {
+          this.currentDate = d;
+          void this.getDeviceLog();
+        }}
+        .onIntervalChanged=${(t: DateIntervalType) => {
+          this.interval = t;
+          void this.getDeviceLog();
+        }}
+      ></dev-date-interval-navigator>
+      <dev-value-card-widget
+        data-role="ecs-total"
+        .value=${data ? this.format(data.total) : ''}
+        .unit=${'kWh'}
+        .label=${this.interval === DateIntervalType.year ? this.yearLabel : this.monthLabel}
+      ></dev-value-card-widget>
+      ${this.chart()}
+    </div>`;
+  }
+}
