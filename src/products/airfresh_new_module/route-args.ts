@@ -1,4 +1,4 @@
-import { Valve } from '../../device/fresh_air/new-module-records';
+// Types only: what a route table imports loads with the app's first chunk.
 import type { RouterMap } from '../../kit/routekit/router-data';
 
 /** What the settings page is opened with. */
@@ -10,27 +10,8 @@ export interface SettingArgs {
   unit: string | undefined;
   minRatio: string | undefined;
   maxRatio: string | undefined;
-  valves: Valve[];
-}
-
-/**
- * The damper choices of the "valve_list" text: a JSON list of objects. Absent, empty, "null", text that is
- * not JSON, or a list holding anything but objects (or a damper value that is not whole) gives no choices.
- */
-export function decodeValves(text: string | undefined): Valve[] {
-  if (text === undefined || text === '') return [];
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(decoded)) return [];
-  try {
-    return decoded.map((e) => Valve.fromJson(e));
-  } catch {
-    return [];
-  }
+  /** The damper choices as the home page wrote them (a JSON list, or "null"). */
+  valveList: string | undefined;
 }
 
 export function settingArgs(p: RouterMap): SettingArgs {
@@ -42,7 +23,7 @@ export function settingArgs(p: RouterMap): SettingArgs {
     unit: p.getString('unit'),
     minRatio: p.getString('min_ratio'),
     maxRatio: p.getString('max_ratio'),
-    valves: decodeValves(p.getString('valve_list')),
+    valveList: p.getString('valve_list'),
   };
 }
 

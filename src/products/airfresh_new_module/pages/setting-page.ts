@@ -4,6 +4,7 @@ import { ItemIconType, ItemModel } from '../../../common/model/item-model';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import type { Valve } from '../../../device/fresh_air/new-module-records';
+import { decodeValves } from '../model/valves';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { DeviceSettingPage } from '../../../device/pages/device-setting-page';
@@ -32,14 +33,17 @@ export class SettingPage extends DeviceSettingPage {
   @state() valve: number | undefined;
   @state() ratio: string | undefined;
 
+  readonly valves: Valve[];
+
   constructor(readonly args: SettingArgs) {
     super();
+    this.valves = decodeValves(args.valveList);
     this.valve = args.valvMod;
     this.ratio = args.swapRat;
   }
 
   get hiddenValve(): boolean {
-    return this.args.valves.length === 0;
+    return this.valves.length === 0;
   }
 
   get hiddenEco(): boolean {
@@ -55,7 +59,7 @@ export class SettingPage extends DeviceSettingPage {
       rows.push(
         new ItemModel({
           title: s.p1011_valv_mod,
-          subtitle: this.args.valves.find((v) => v.val === this.valve)?.describe ?? '',
+          subtitle: this.valves.find((v) => v.val === this.valve)?.describe ?? '',
           iconType: ItemIconType.ItemIconTypeArrow,
           onTap: () => void this.showDamperDialog(),
         }),
@@ -100,7 +104,7 @@ export class SettingPage extends DeviceSettingPage {
       () =>
         MListDialog.create<Valve>(null, {
           titleText: s.p1011_valv_mod,
-          items: this.args.valves.map(row),
+          items: this.valves.map(row),
           itemClickListener: (v, _i, ctx) => dismissZNDialog(ctx, v),
         }),
       this,

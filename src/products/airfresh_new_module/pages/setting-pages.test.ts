@@ -58,8 +58,8 @@ describe('route parameters', () => {
       settingArgs(route({ is_swap: 'yes' })).isSwap,
     ]).toEqual([true, false]);
     for (const list of ['null', '', 'not json', '[1,2]', '{"val":1}'])
-      expect(settingArgs(route({ valve_list: list })).valves).toEqual([]);
-    expect(settingArgs(route(FULL)).valves.map((v) => v.toJson())).toEqual([
+      expect(setting({ valve_list: list }).valves).toEqual([]);
+    expect(setting(FULL).valves.map((v) => v.toJson())).toEqual([
       { val: 0, describe: 'Closed' },
       { val: 1, describe: 'Fresh air' },
     ]);
