@@ -86,8 +86,14 @@ export const TIME_OFFS: readonly { label: string; minutes: number }[] = [
 export const timeOffIndex = (minutes: number): number =>
   Math.min(TIME_OFFS.length - 1, Math.max(0, Math.ceil(minutes / 60)));
 
+/** The pieces an off-timer sentence is put together from. */
+export type OffTimerTexts = Pick<
+  FanTexts,
+  'scheduled_off' | 'scheduled_prefix' | 'hour' | 'scheduled_and' | 'minute' | 'scheduled_suffix'
+>;
+
 /** The off-timer sentence; an off fan has no off timer. */
-export function offTimerText(t: FanTexts, on: boolean, minutes: number): string {
+export function offTimerText(t: OffTimerTexts, on: boolean, minutes: number): string {
   const d = on ? minutes : 0;
   if (d < 1) return t.scheduled_off;
   const h = Math.trunc(d / 60);

@@ -44,7 +44,11 @@ export class HpStateIcon extends LitElement {
   @property({ attribute: false }) backgroundColor: number = HpColors.plain;
   /** Whether a tap outside closes the bubble before its time. */
   @property({ type: Boolean }) dismissible = false;
-  @property({ type: Number }) iconSize = 28;
+  /** The round badge's and the picture's size. */
+  @property({ type: Number }) size = 40;
+  @property({ type: Number }) imageSize = 28;
+  /** Bubbles of several lines (an information text) wrap within 100 to 120 wide. */
+  @property({ type: Boolean }) wrap = false;
 
   private bubble?: Route;
   private timer?: ReturnType<typeof setTimeout>;
@@ -60,7 +64,9 @@ export class HpStateIcon extends LitElement {
         .shadow=${true}
         ><span
           data-role="bubble"
-          style="font-size:12px;color:${cssColor(HpColors.bubbleText)};white-space:nowrap"
+          style="font-size:12px;color:${cssColor(HpColors.bubbleText)};${
+            this.wrap ? 'white-space:pre-line;display:block;min-width:76px;max-width:96px' : 'white-space:nowrap'
+          }"
           >${this.titleText}</span
         ></zn-bubble
       >`,
@@ -92,10 +98,12 @@ export class HpStateIcon extends LitElement {
     return html`<button
       data-role="state-icon"
       aria-label=${this.titleText}
-      style="background:${cssColor(this.backgroundColor)}"
+      style="background:${cssColor(this.backgroundColor)};width:${this.size}px;height:${this.size}px;${
+        this.size < 40 ? 'padding:0' : ''
+      }"
       @click=${() => this.showBubble()}
     >
-      <span style=${tintedStyle(this.image, cssColor(this.iconColor), this.iconSize)}></span>
+      <span style=${tintedStyle(this.image, cssColor(this.iconColor), this.imageSize)}></span>
     </button>`;
   }
 }

@@ -151,7 +151,7 @@ export class R32RunState extends LitElement {
               .image=${assetUrl(stateIcon(b.icon))}
               .iconColor=${active ? colour : R32Colors.badgeIdle}
               .backgroundColor=${active ? withOpacity(colour, 0.1) : R32Colors.badgeIdleBack}
-              .iconSize=${24}
+              .imageSize=${24}
               .dismissible=${true}
             ></dev-hp-state-icon>`,
         )}
