@@ -86,7 +86,7 @@ describe('R32 home page', () => {
     const card = q(page, '[data-card=hotWaterTarget]') as HTMLElement & { onCommit: (v: number) => void };
     card.onCommit(55);
     expect(page.props.get('hotWaterTarget')).toBe(55);
-    await world.until(() => unit().get(6, 65) === 55);
+    await world.until(() => unit().get(6, 65) === 55 && !page.props.isWriting('hotWaterTarget'));
     expect(writes().at(-1)).toMatchObject({
       productId: P,
       deviceId: D,
