@@ -41,6 +41,11 @@ export class HpStateIcon extends LitElement {
   @property() image = '';
   @property({ attribute: false }) iconColor: number = HpColors.bubbleText;
   @property({ attribute: false }) backgroundColor: number = HpColors.plain;
+  /** The round badge's and the picture's size. */
+  @property({ type: Number }) size = 40;
+  @property({ type: Number }) imageSize = 28;
+  /** Bubbles of several lines (an information text) wrap within 100 to 120 wide. */
+  @property({ type: Boolean }) wrap = false;
 
   private bubble?: Route;
   private timer?: ReturnType<typeof setTimeout>;
@@ -56,7 +61,9 @@ export class HpStateIcon extends LitElement {
         .shadow=${true}
         ><span
           data-role="bubble"
-          style="font-size:12px;color:${cssColor(HpColors.bubbleText)};white-space:nowrap"
+          style="font-size:12px;color:${cssColor(HpColors.bubbleText)};${
+            this.wrap ? 'white-space:pre-line;display:block;min-width:76px;max-width:96px' : 'white-space:nowrap'
+          }"
           >${this.titleText}</span
         ></zn-bubble
       >`,
@@ -88,10 +95,12 @@ export class HpStateIcon extends LitElement {
     return html`<button
       data-role="state-icon"
       aria-label=${this.titleText}
-      style="background:${cssColor(this.backgroundColor)}"
+      style="background:${cssColor(this.backgroundColor)};width:${this.size}px;height:${this.size}px;${
+        this.size < 40 ? 'padding:0' : ''
+      }"
       @click=${() => this.showBubble()}
     >
-      <span style=${tintedStyle(this.image, cssColor(this.iconColor), 28)}></span>
+      <span style=${tintedStyle(this.image, cssColor(this.iconColor), this.imageSize)}></span>
     </button>`;
   }
 }
