@@ -1,5 +1,6 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
+import { TimeItem } from '../../device/heat_pump/mode-timer';
 import { Timing } from './model/timing';
 import { routeParams } from './route-params';
 import { Cube25Routes } from './routes-paths';
@@ -78,6 +79,23 @@ export const Routers = {
       lazyPage(
         () => import('./pages/noise-list-page'),
         (m) => new m.Cube25NoiseListPage(),
+      ),
+    );
+    router.define(
+      Cube25Routes.timerList,
+      lazyPage(
+        () => import('./pages/timer-list-page'),
+        (m, params) => new m.Cube25TimerListPage(routeParams.timerList(params)),
+      ),
+    );
+    router.define(
+      Cube25Routes.timerAdd,
+      withArgument(
+        lazyPage(
+          () => import('./pages/timer-add-page'),
+          (m, params, args) => m.Cube25TimerAddPage.create(routeParams.timerAdd(params), args),
+        ),
+        (json) => TimeItem.fromJson(json),
       ),
     );
   },
