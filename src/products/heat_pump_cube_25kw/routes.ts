@@ -1,15 +1,21 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
-import { TimeItem } from '../../device/heat_pump/mode-timer';
-import { Timing } from './model/timing';
+import type { Timing } from './model/timing';
 import { routeParams } from './route-params';
 import { Cube25Routes } from './routes-paths';
 
 export { Cube25Routes };
 
-/** A route argument travelling as JSON (the dev host, journeys): a slot value becomes its entry. */
-const withArgument = <H extends object>(handler: H, fromJson: (json: unknown) => unknown) =>
-  Object.assign(handler, { argumentFromJson: fromJson });
+/**
+ * The slot a time page edits: the entry handed over in memory, or its slot value as JSON (the dev
+ * host, journeys). The slot model loads with the page, so the start-up code stays without its texts.
+ */
+const slotOf = (T: typeof Timing, args: unknown): Timing | undefined =>
+  typeof args === 'number' ? T.convertFromValue(args) : args instanceof T ? args : undefined;
+const withSlotModel =
+  <M>(page: () => Promise<M>) =>
+  () =>
+    Promise.all([page(), import('./model/timing')]).then(([m, t]) => ({ m, T: t.Timing }));
 
 /** The cube 25 kW heat pump's pages. */
 export const Routers = {
@@ -44,12 +50,9 @@ export const Routers = {
     );
     router.define(
       Cube25Routes.disinfectTime,
-      withArgument(
-        lazyPage(
-          () => import('./pages/disinfect-time-page'),
-          (m, _params, args) => new m.Cube25DisinfectTimePage(args instanceof Timing ? args : undefined),
-        ),
-        slotFromJson,
+      lazyPage(
+        withSlotModel(() => import('./pages/disinfect-time-page')),
+        ({ m, T }, _params, args) => new m.Cube25DisinfectTimePage(slotOf(T, args)),
       ),
     );
     router.define(
@@ -61,17 +64,10 @@ export const Routers = {
     );
     router.define(
       Cube25Routes.lowNoiseTime,
-      withArgument(
-        lazyPage(
-          () => import('./pages/low-noise-time-page'),
-          (m, params, args) =>
-            new m.Cube25LowNoiseTimePage(
-              args instanceof Timing ? args : undefined,
-              routeParams.slotList(params),
-              params.getInt('index'),
-            ),
-        ),
-        slotFromJson,
+      lazyPage(
+        withSlotModel(() => import('./pages/low-noise-time-page')),
+        ({ m, T }, params, args) =>
+          new m.Cube25LowNoiseTimePage(slotOf(T, args), routeParams.slotList(params), params.getInt('index')),
       ),
     );
     router.define(
@@ -90,18 +86,10 @@ export const Routers = {
     );
     router.define(
       Cube25Routes.timerAdd,
-      withArgument(
-        lazyPage(
-          () => import('./pages/timer-add-page'),
-          (m, params, args) => m.Cube25TimerAddPage.create(routeParams.timerAdd(params), args),
-        ),
-        (json) => TimeItem.fromJson(json),
+      lazyPage(
+        () => import('./pages/timer-add-page'),
+        (m, params, args) => m.Cube25TimerAddPage.create(routeParams.timerAdd(params), args),
       ),
     );
   },
 };
-
-/** A slot value given as JSON: the number itself. */
-function slotFromJson(json: unknown): unknown {
-  return typeof json === 'number' ? Timing.convertFromValue(json) : json;
-}

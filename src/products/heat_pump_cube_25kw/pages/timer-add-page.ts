@@ -1,4 +1,5 @@
 import { customElement } from 'lit/decorators.js';
+import { isJsonMap } from '../../../common/model/json-read';
 import { HpTimerAddPage, type HpTimerAddTexts } from '../../../device/heat_pump/hp-timer-add-page';
 import { TimeItem } from '../../../device/heat_pump/mode-timer';
 import { S } from '../l10n/s';
@@ -18,9 +19,11 @@ export class Cube25TimerAddPage extends HpTimerAddPage {
   mode = 0;
   endType = 3;
 
+  /** The page of the route; the stored timer comes in memory or, from the dev host, as its JSON. */
   static create(p: TimerAddParams, item: unknown): Cube25TimerAddPage {
     const page = Object.assign(new Cube25TimerAddPage(), p);
     if (item instanceof TimeItem) page.timeItem = item;
+    else if (isJsonMap(item)) page.timeItem = TimeItem.fromJson(item);
     return page;
   }
 
