@@ -132,6 +132,19 @@ describe.each(cases)('$pkg home in the dev host', (c) => {
     await shot(j.page, `heat-pump-gen1-${c.pkg}-home-bottom-de-DE`);
     await switchLanguage(j, 'zh');
   });
+
+  it('opens the common setting page from the app bar', async () => {
+    await frame.locator(`${c.home} zn-app-bar [data-icon="more"]`).click();
+    const setting = c.home.replace('home-page', 'setting-page');
+    await frame.waitForSelector(setting);
+    await slidIn(frame, setting);
+    for (const lang of ['zh', 'en', 'de-DE']) {
+      await switchLanguage(j, lang);
+      await animationsDone(frame);
+      await shot(j.page, `heat-pump-gen1-${c.pkg}-setting-${lang}`);
+    }
+    await switchLanguage(j, 'zh');
+  });
 });
 
 describe('controller hot water', () => {
