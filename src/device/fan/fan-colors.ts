@@ -16,6 +16,11 @@ export const fanColors = {
   border: 0xffdfe2e3,
   divider: '#e3e0e0',
   switchInactive: 0xfff0f0f0,
+  /** The turn buttons and the angle circles. */
+  arrow: 0x80000000,
+  text: 0xff000000,
+  white: 0xffffffff,
+  label: 0xffb0b6b8,
 } as const;
 
 /** The fan heater's colours. */

@@ -124,6 +124,19 @@ export function fanSubtitle(
   return line;
 }
 
+/**
+ * The hour labels under the smart-wind chart: n hours counting back from the current one (from the
+ * previous one on the full hour), oldest first, 24 for midnight, then the word for now.
+ */
+export function latestHours(n: number, now: string, at = new Date()): string[] {
+  const last = at.getMinutes() === 0 ? at.getHours() - 1 : at.getHours();
+  const hours = Array.from({ length: n }, (_, i) => {
+    const h = (((last - (n - 1 - i)) % 24) + 24) % 24;
+    return `${String(h === 0 ? 24 : h).padStart(2, '0')}:00`;
+  });
+  return [...hours, now];
+}
+
 /** A reading with at least one fractional digit (26 → "26.0"), "--" without one. */
 export function readingText(v: number | undefined): string {
   if (v === undefined || !Number.isFinite(v)) return '--';

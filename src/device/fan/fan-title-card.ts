@@ -1,11 +1,11 @@
 import { css, html, LitElement, nothing, unsafeCSS, type TemplateResult } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement, property, state } from 'lit/decorators.js';
 import '../../ui/zn_switch/zn-switch';
 import { fanColors } from './fan-colors';
 
 /**
- * A card's title row: the title, and when there is a value a thin divider and the value (which may
- * shrink); with `onChanged` a switch at the right end. The heater's cards pass `inset` false.
+ * A card's title row: the title, and when there is a value (`content`, or an element in the slot
+ * "content") a thin divider and the value (which may shrink); with `onChanged` a switch at the right end. The heater's cards pass `inset` false.
  */
 @customElement('dev-fan-title-card')
 export class FanTitleCard extends LitElement {
@@ -67,17 +67,20 @@ export class FanTitleCard extends LitElement {
   @property({ attribute: false }) activeTrackColor?: number;
   @property({ attribute: false }) inactiveTrackColor?: number;
   @property({ type: Boolean }) disabled = true;
+  @state() private slotted = false;
+
+  private onSlot = (e: Event) => {
+    this.slotted = (e.target as HTMLSlotElement).assignedNodes().length > 0;
+  };
 
   override render() {
     return html`<div class="row ${this.inset ? 'inset' : ''}" style="height:${this.height}px">
       <div class="left">
         <span class="title" style=${this.titleStyle}>${this.title}</span>
-        ${
-          this.content === undefined
-            ? nothing
-            : html`<span class="divider"></span
-                ><span class="content" style=${this.contentStyle}>${this.content}</span>`
-        }
+        ${this.content === undefined && !this.slotted ? nothing : html`<span class="divider"></span>`}
+        <span class="content" style=${this.contentStyle}
+          ><slot name="content" @slotchange=${this.onSlot}>${this.content ?? nothing}</slot></span
+        >
       </div>
       ${
         this.onChanged
