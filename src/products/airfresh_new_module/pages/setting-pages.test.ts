@@ -185,7 +185,7 @@ describe('filter page', () => {
 
   it('always offers the reset, filled when nothing can be bought; an electric field has its own buttons', async () => {
     const buttons = (p: FilterPage) =>
-      [...p.renderRoot.querySelectorAll('.actions button')].map((b) => [
+      [...(p.renderRoot.querySelector('.actions')?.shadowRoot?.querySelectorAll('button') ?? [])].map((b) => [
         b.getAttribute('data-role'),
         b.getAttribute('data-filled'),
       ]);
