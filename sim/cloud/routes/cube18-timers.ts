@@ -1,6 +1,6 @@
 /**
- * The cube 18 kW heat pump's mode timers, kept per device id (fixture "heat-pump-cube-18kw-timers"): list,
- * add, modify and delete. This file loads before device-common, so its "auto/policy/addAuto" sees every
+ * The heat pumps' mode timers, kept per device id (fixture folder "heat-pump-timers", one file per
+ * package): list, add, modify and delete. This file loads before device-common, so its "auto/policy/addAuto" sees every
  * add first: one whose automations name a device kept here is stored here, any other is passed on.
  */
 import { fail, ok, type CloudRequest, type CloudRoute, type CloudState } from '../cloud-types';
@@ -8,7 +8,7 @@ import { isJsonMap } from '../../../src/common/model/json-read';
 import { routes as commonRoutes } from './device-common';
 import { accountOf, isAccount, type Json } from './device-state';
 
-const FIXTURE = 'heat-pump-cube-18kw-timers';
+const FIXTURE = 'heat-pump-timers';
 
 type Kept = Record<string, { autoList: Json[] }>;
 
@@ -64,7 +64,7 @@ const commonAdd = commonRoutes.find((r) => r.method === 'POST' && r.path === 'au
 let serial = 0;
 
 export const routes: CloudRoute[] = [
-  ...['hpc18-0001'].flatMap(deviceRoutes),
+  ...['hpc18-0001', 'hpc25-0001'].flatMap(deviceRoutes),
   {
     method: 'POST',
     path: 'auto/policy/addAuto',

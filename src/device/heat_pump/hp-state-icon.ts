@@ -15,7 +15,8 @@ export const BUBBLE_MS = 3000;
 
 /**
  * One special state of the unit: a round badge with the state's picture in the icon colour. A tap shows
- * the state's name in a bubble below it that a tap outside leaves open and that closes itself after 3 s.
+ * the state's name in a bubble below it that closes itself after 3 s; a tap outside closes it only when
+ * `dismissible`.
  */
 @customElement('dev-hp-state-icon')
 export class HpStateIcon extends LitElement {
@@ -41,6 +42,8 @@ export class HpStateIcon extends LitElement {
   @property() image = '';
   @property({ attribute: false }) iconColor: number = HpColors.bubbleText;
   @property({ attribute: false }) backgroundColor: number = HpColors.plain;
+  /** Whether a tap outside closes the bubble before its time. */
+  @property({ type: Boolean }) dismissible = false;
   /** The round badge's and the picture's size. */
   @property({ type: Number }) size = 40;
   @property({ type: Number }) imageSize = 28;
@@ -67,7 +70,7 @@ export class HpStateIcon extends LitElement {
           >${this.titleText}</span
         ></zn-bubble
       >`,
-      { targetBox: target, direction: PopupDirection.bottomCenter, barrierDismissible: false },
+      { targetBox: target, direction: PopupDirection.bottomCenter, barrierDismissible: this.dismissible },
     ).finally(() => this.closed());
     this.bubble = AppNavigator.instance.topRoute;
     this.timer = setTimeout(() => this.close(), BUBBLE_MS);
