@@ -2,9 +2,11 @@ import { css, html, LitElement, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { bladePeriods, clampLevel } from './blade-periods';
 import { fanColors } from './fan-colors';
+import { modeCircle, plainBackground, plainBackgroundOf } from './fan-header-assets';
 
 /**
- * The fan header: rings and turning blades on the mode's colour. The blades turn once per the level's
+ * The fan header: rings and turning blades with the mode's mark over the mode's picture (a grey one
+ * while off). The blades turn once per the level's
  * period and stand still at level 0. A level change keeps the blades' angle: the running animation only
  * changes its rate.
  */
@@ -19,6 +21,12 @@ export class FanBladeHeader extends LitElement {
     .bg {
       position: absolute;
       inset: 0;
+      overflow: hidden;
+    }
+    .picture {
+      display: block;
+      width: 100%;
+      height: 440px;
     }
     .group {
       position: absolute;
@@ -34,6 +42,9 @@ export class FanBladeHeader extends LitElement {
   @property({ type: Number }) level = 0;
   @property({ type: Number }) scale = 1;
   @property({ type: Number }) bottom = 62;
+  @property({ type: Boolean }) on = true;
+  /** 0 normal, 1 natural, 2 smart wind: picks the background and the mark at the blade's centre. */
+  @property({ type: Number }) mode = 0;
   /** The theme colour (0xAARRGGBB); grey while off. */
   @property({ type: Number }) color: number = fanColors.modes[0];
 
@@ -48,10 +59,8 @@ export class FanBladeHeader extends LitElement {
       (a) =>
         svg`<path transform="rotate(${a} 0 0)" d="M0 -6 C 18 -30, 44 -58, 20 -88 C 6 -96, -10 -60, -6 -6 Z" fill="${c}" opacity="0.85"/>`,
     );
-    return html`<div
-        class="bg"
-        style="height:${this.height}px;background:linear-gradient(180deg, ${c}33, var(--zn-color-background))"
-      ></div>
+    const kind = plainBackgroundOf(this.on, this.mode);
+    return html`<div class="bg" style="height:${this.height}px">${plainBackground(kind, c)}</div>
       <div
         class="group"
         style="bottom:${this.bottom}px;width:${size}px;height:${size}px;margin-left:${-size / 2}px;transform:scale(${this.scale})"
@@ -66,8 +75,10 @@ export class FanBladeHeader extends LitElement {
               : null
           }
           <circle r="70" style="fill:var(--zn-color-surface)" />
-          <g class="blades">${blades}</g>
-          <circle r="13" style="fill:var(--zn-color-surface)" stroke="${c}" stroke-width="4" />
+          <g class="blades">
+            ${blades}
+            ${kind === 'off' ? svg`<circle r="13" fill="var(--zn-color-surface)" />` : modeCircle(kind, c)}
+          </g>
         </svg>
       </div>`;
   }

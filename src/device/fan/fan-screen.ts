@@ -211,6 +211,8 @@ export class FanScreen extends LitElement {
         .scale=${1 - (0.3 * o) / SNAP}
         .bottom=${62 - (28 * o) / SNAP}
         .color=${theme}
+        .on=${s.on}
+        .mode=${s.mode}
       ></dev-fan-blade-header>
       <div class="readings">
         <span class="temperature">${icon(mdiThermometer)}${s.temperature}</span><span class="sep"></span
