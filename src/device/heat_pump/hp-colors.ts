@@ -31,6 +31,7 @@ export const HpColors = {
   timerNone: 0xff2a344c,
   checkOff: 0xffa3a9af,
   emptyIcon: 0xffc7cbd1,
+  chipSelected: 0xff2874fe,
   waveLayers: [0xffffffff, 0xfffafcff, 0xfff2f8ff] as readonly number[],
 } as const;
 
