@@ -7,6 +7,7 @@ import { createPhoneServices } from './phone/permission-location-service';
 import { followDeviceStates } from './cloud/routes/device-state';
 import { linkInverterBroker } from './cloud/routes/inverter-station';
 import { linkMicroinverterBroker } from './cloud/routes/microinverter';
+import { linkR32Broker } from './cloud/routes/heat-pump-r32';
 import { SimInverter } from './inverter/sim-inverter';
 import { createSocketService } from './sockets/socket-service';
 import { createBleService } from './ble/ble-service';
@@ -60,6 +61,8 @@ export async function registerSimServices(ctx: ServiceContext): Promise<void> {
   ctx.onClose(() => linkInverterBroker(undefined));
   linkMicroinverterBroker(devices);
   ctx.onClose(() => linkMicroinverterBroker(undefined));
+  linkR32Broker(devices);
+  ctx.onClose(() => linkR32Broker(undefined));
 
   // The phone's permissions and location, answered as a test or the dev host sets them.
   const phone = createPhoneServices();

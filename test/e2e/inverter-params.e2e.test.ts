@@ -154,4 +154,27 @@ describe('inverter parameters over the cloud', () => {
     expect(device().get(8, 52)).toBe(1);
     device().clearFailures();
   });
+
+  it('while the inverter is offline: says so, its rows disabled, a tap writing nothing', async () => {
+    await frame.evaluate(inBrowser("(await load('/src/flqx/toast/toast-util.ts')).ToastUtils.close()"));
+    devices.setOnline(INV.product, INV.device, '0');
+    await frame.locator('station-inverter-param-page dev-offline-state').waitFor({ timeout: 8000 });
+    const sw = row('N-PE check').locator('[role=switch]');
+    const held = device().get(8, 52);
+    await sw.click({ force: true });
+    await new Promise((r) => setTimeout(r, 600));
+    expect(device().get(8, 52)).toBe(held);
+    expect(await sw.getAttribute('aria-checked')).toBe(held === 1 ? 'true' : 'false');
+    for (const language of ['zh', 'en', 'de'] as const) {
+      await j.page.evaluate((l) => window.simHost.localeInit(l, 'DE'), language);
+      await frame
+        .locator('station-inverter-param-page')
+        .evaluate((el) => el.shadowRoot?.querySelector('.body')?.scrollTo(0, 0));
+      await new Promise((r) => setTimeout(r, 300));
+      await j.page.locator('#module').screenshot({ path: join(shotDir, `${language}-inverter-offline.png`) });
+    }
+    await j.page.evaluate(() => window.simHost.localeInit('en', 'DE'));
+    devices.setOnline(INV.product, INV.device, '1');
+    await expect.poll(() => frame.locator('station-inverter-param-page dev-offline-state').count()).toBe(0);
+  });
 });

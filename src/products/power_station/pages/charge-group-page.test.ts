@@ -96,6 +96,62 @@ describe('group lists over the cloud', () => {
   });
 });
 
+describe('group lists while the station or its inverter is offline', () => {
+  const writes = () =>
+    world.cloud.state.requests.filter((r) => JSON.stringify(r.body).includes('setProperties')).length;
+  const pages: [string, () => ChargeGroupPage | LoadTimeGroupPage][] = [
+    ['charge plan', () => new ChargeGroupPage()],
+    ['load time groups', () => new LoadTimeGroupPage()],
+  ];
+  const ways: [
+    string,
+    (make: () => ChargeGroupPage | LoadTimeGroupPage) => Promise<ChargeGroupPage | LoadTimeGroupPage>,
+  ][] = [
+    [
+      'listed offline',
+      (make) =>
+        world.open(() => Object.assign(make(), { device: Object.assign(inverter(), { state: 'OFFLINE' }) })),
+    ],
+    [
+      'going offline while shown',
+      async (make) => {
+        const page = await world.open(() => Object.assign(make(), { device: inverter() }));
+        await world.until(() => page.list !== undefined);
+        world.devices.setOnline(INV.product, INV.device, '0');
+        await world.until(() => page.offline);
+        return page;
+      },
+    ],
+    [
+      'station offline',
+      async (make) => {
+        await world.reset({ productId: 'p1018', deviceId: 'st-0001', device: { state: 'OFFLINE' } });
+        return world.open(() => Object.assign(make(), { device: inverter() }));
+      },
+    ],
+  ];
+  const cases = pages.flatMap(([what, make]) => ways.map(([how, open]) => [what, how, make, open] as const));
+
+  it.each(cases)(
+    '%s, inverter %s: writes nothing and shows the offline state',
+    async (_w, _h, make, open) => {
+      const page = await open(make);
+      const t = Object.assign(new LMTime(), { lmStartTime: '08:00', lmEndTime: '10:00', enable: true });
+      const g = Object.assign(new ChargeDischarge(), { enable: true, chargeDischargeSelection: 1 });
+      const before = page.list;
+      if (page instanceof ChargeGroupPage) await page._updateList([g]);
+      else await page._updateList([t]);
+      await world.drain(1);
+      expect(writes()).toBe(0);
+      expect(page.list).toBe(before);
+      expect(page.right).toBeUndefined();
+      expect(page.shadowRoot!.querySelector('dev-offline-state')).not.toBeNull();
+      expect(page.shadowRoot!.querySelector('station-empty-add')).toBeNull();
+      await world.close();
+    },
+  );
+});
+
 describe('group lists over the local link', () => {
   it('says so when the inverter does not confirm a new charge plan, and keeps the plan shown', async () => {
     const page = await world.open(() =>

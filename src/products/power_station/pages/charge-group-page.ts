@@ -19,6 +19,7 @@ import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import { showToast } from '../../../common/utils/toast';
 import { StationS } from '../l10n/station-s';
 import { AssociateDeviceMqtt, type TopicDevice } from '../link/associate-device-mqtt';
+import { InverterPresenceMixin, type PresentDevice } from '../link/inverter-presence';
 import {
   ChargeDischarge,
   MAX_CHARGE_GROUPS,
@@ -47,8 +48,8 @@ export type ChargeGroupSource = 'cloud' | 'direct' | 'preview';
  * shown list changes only after a read, a push (cloud) or a write the inverter accepted.
  */
 @customElement('station-charge-group-page')
-export class ChargeGroupPage extends LoadingOverlayMixin(
-  RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(PageState))),
+export class ChargeGroupPage extends InverterPresenceMixin(
+  LoadingOverlayMixin(RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(PageState)))),
 ) {
   static override pageName = 'ChargeDischargePage';
   static override styles = css`
@@ -90,7 +91,7 @@ export class ChargeGroupPage extends LoadingOverlayMixin(
   `;
 
   /** The station inverter; none means the local link. */
-  device?: TopicDevice;
+  device?: TopicDevice & PresentDevice;
   /** A logged plan to preview. */
   previewList?: ChargeDischarge[];
   titleText?: string;
@@ -100,6 +101,15 @@ export class ChargeGroupPage extends LoadingOverlayMixin(
 
   get source(): ChargeGroupSource {
     return this.previewList ? 'preview' : this.device ? 'cloud' : 'direct';
+  }
+
+  get presenceDevice(): PresentDevice | undefined {
+    return this.source === 'cloud' ? this.device : undefined;
+  }
+
+  /** A cloud plan while the station or its inverter is offline: shown, never written. */
+  get offline(): boolean {
+    return this.source === 'cloud' && this.presence.offline;
   }
 
   override onCreate(): void {
@@ -125,7 +135,8 @@ export class ChargeGroupPage extends LoadingOverlayMixin(
   }
 
   override get right(): ZNIconData[] | undefined {
-    if (this.source === 'preview' || (this.list && this.list.length >= MAX_CHARGE_GROUPS)) return undefined;
+    if (this.source === 'preview' || this.offline || (this.list && this.list.length >= MAX_CHARGE_GROUPS))
+      return undefined;
     return [
       new ZNIconData(znIconName(ZNIcon.add), { package: 'common', onTap: () => void this._onAddItem() }),
     ];
@@ -194,7 +205,7 @@ export class ChargeGroupPage extends LoadingOverlayMixin(
       return;
     }
     const device = this.device;
-    if (!device) return;
+    if (!device || this.offline) return;
     const topic = AssociateDeviceMqtt.subDown(device);
     const value = chargeGroupsJson(list);
     this.preModel.set(CHARGE_SPEC, this.list ? chargeGroupsJson(this.list) : null);
@@ -220,6 +231,7 @@ export class ChargeGroupPage extends LoadingOverlayMixin(
   }
 
   async _onAddItem(): Promise<void> {
+    if (this.offline) return;
     const current = this.list ?? [];
     const g = await navigateTo('/powerStation/newChargeDischarge', { arguments: { list: current } });
     if (g instanceof ChargeDischarge && this.mounted) await this._updateList([g, ...current]);
@@ -304,6 +316,7 @@ export class ChargeGroupPage extends LoadingOverlayMixin(
   buildWidget() {
     return timeGroupList(this, {
       preview: this.source === 'preview',
+      offline: this.offline,
       list: this.list,
       addText: StationS.of(this).p1018_add_charge_discharge_settings,
       onAdd: () => void this._onAddItem(),

@@ -16,6 +16,7 @@ import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import { StationS } from '../l10n/station-s';
 import { AssociateDeviceMqtt, type TopicDevice } from '../link/associate-device-mqtt';
+import { InverterPresenceMixin, type PresentDevice } from '../link/inverter-presence';
 import { LMTime, MAX_LOAD_TIME_GROUPS, loadTimeGroupsJson, loadTimeGroupsOf } from '../model/load-time-group';
 import '../views/charge-group-assets';
 import { timeGroupList, timeGroupListStyles } from '../views/time-group-list';
@@ -29,8 +30,8 @@ const LONG_PRESS_MS = 500;
  * logged list when no inverter is given. The shown list changes only after a read or an accepted write.
  */
 @customElement('station-load-time-group-page')
-export class LoadTimeGroupPage extends LoadingOverlayMixin(
-  RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(PageState))),
+export class LoadTimeGroupPage extends InverterPresenceMixin(
+  LoadingOverlayMixin(RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(PageState)))),
 ) {
   static override pageName = 'TimeControlPage';
   static override styles = css`
@@ -56,7 +57,7 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(
     }
   `;
 
-  device?: TopicDevice;
+  device?: TopicDevice & PresentDevice;
   previewList?: LMTime[];
   titleText?: string;
   list?: LMTime[];
@@ -67,9 +68,20 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(
     return !this.device;
   }
 
+  get presenceDevice(): PresentDevice | undefined {
+    return this.device;
+  }
+
+  /** While the station or the inverter is offline the groups show and nothing is written. */
+  get offline(): boolean {
+    return !this.isPreview && this.presence.offline;
+  }
+
   override onCreate(): void {
     super.onCreate();
     if (this.isPreview) this.list = this.previewList ?? [];
+    // Only the inverter's and the station's device-state messages are followed here.
+    else this.listenNotify();
   }
 
   override onDestroy(): void {
@@ -82,7 +94,8 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(
   }
 
   override get right(): ZNIconData[] | undefined {
-    if (this.isPreview || (this.list && this.list.length >= MAX_LOAD_TIME_GROUPS)) return undefined;
+    if (this.isPreview || this.offline || (this.list && this.list.length >= MAX_LOAD_TIME_GROUPS))
+      return undefined;
     return [
       new ZNIconData(znIconName(ZNIcon.add), { package: 'common', onTap: () => void this._onAddItem() }),
     ];
@@ -118,7 +131,7 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(
 
   async _updateList(list: LMTime[]): Promise<void> {
     const device = this.device;
-    if (!device) return;
+    if (!device || this.offline) return;
     const entry = this.createLoading(S.of(this).setting_up);
     try {
       this.preModel.set(LOAD_TIME_SPEC, this.list ? loadTimeGroupsJson(this.list) : null);
@@ -135,6 +148,7 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(
   }
 
   async _onAddItem(): Promise<void> {
+    if (this.offline) return;
     const current = this.list ?? [];
     const g = await navigateTo('/powerStation/newTimeControl', { arguments: { list: current } });
     if (g instanceof LMTime && this.mounted) await this._updateList([g, ...current]);
@@ -201,6 +215,7 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(
   buildWidget() {
     return timeGroupList(this, {
       preview: this.isPreview,
+      offline: this.offline,
       list: this.list,
       addText: StationS.of(this).p1018_add_time_group,
       onAdd: () => void this._onAddItem(),

@@ -104,4 +104,24 @@ describe('the work-mode choice', () => {
     );
     await world.close();
   });
+
+  it.each([
+    ['the station is offline', { state: 'OFFLINE' }, false],
+    ['the inverter goes offline', {}, true],
+  ])('sets nothing over the cloud while %s, and says it is offline', async (_, station, inverterDown) => {
+    await world.reset({ productId: 'p1018', deviceId: 'st-0001', device: station });
+    const { page } = await open({ current: '1#1', subDown: 'down/pcs3-iot/inv-0001' });
+    if (inverterDown) world.devices.setOnline('pcs3-iot', 'inv-0001', '0');
+    await world.until(() => page.offline);
+    await page._setMode('2#0');
+    await world.drain(1);
+    expect(world.cloud.state.requests.some((r) => JSON.stringify(r.body).includes('setProperties'))).toBe(
+      false,
+    );
+    expect(ToastUtils.currentText).toBeUndefined();
+    expect(page.mounted).toBe(true);
+    expect(buttons(page).every(([, , disabled]) => disabled)).toBe(true);
+    expect(page.shadowRoot!.querySelector('dev-offline-state')).not.toBeNull();
+    await world.close();
+  });
 });

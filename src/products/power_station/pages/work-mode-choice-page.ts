@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
@@ -11,6 +11,8 @@ import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { token } from '../../../flqx/theme/theme';
 import { StationS } from '../l10n/station-s';
 import { Mode } from '../utils/mode';
+import { deviceOfDownTopic, InverterPresenceMixin, type PresentDevice } from '../link/inverter-presence';
+import '../../../device/widgets/offline-state';
 import { writeRegister, type ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
 
 export const MODE_SPEC = Spec.of(8, 16);
@@ -33,8 +35,8 @@ export class ModeNotSetError extends Error {
  * set: over the link, the mode the inverter echoed.
  */
 @customElement('station-work-mode-choice-page')
-export class WorkModeChoicePage extends LoadingOverlayMixin(
-  RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(PageState))),
+export class WorkModeChoicePage extends InverterPresenceMixin(
+  LoadingOverlayMixin(RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(PageState)))),
 ) {
   static override pageName = 'ModeChoicePage';
   static override styles = css`
@@ -93,6 +95,24 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(
     return !this.subDown;
   }
 
+  private inverter?: PresentDevice;
+
+  get presenceDevice(): PresentDevice | undefined {
+    if (this.isDirect) return undefined;
+    return (this.inverter ??= deviceOfDownTopic(this.subDown));
+  }
+
+  /** Over the cloud while the station or the inverter is offline: the modes show, none can be set. */
+  get offline(): boolean {
+    return !this.isDirect && this.presence.offline;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    // Only the inverter's and the station's device-state messages are followed here.
+    if (!this.isDirect) this.listenNotify();
+  }
+
   override get title(): string {
     return StationS.of(this).s8p16;
   }
@@ -125,7 +145,7 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(
   }
 
   async _setMode(mode: string): Promise<void> {
-    if (this.loading) return;
+    if (this.loading || this.offline) return;
     this.loading = true;
     const entry = this.createLoading(S.of(this).setting_up);
     try {
@@ -149,20 +169,22 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(
       '1#3': s.p1018_ups_mode_des,
       '2#0': s.p1018_off_grid_des,
     };
-    return html`<div class="list">
-      ${CHOICE_MODES.map((m) => {
-        const current = m === this.currentMode;
-        return html`<div class="item" data-mode=${m}>
-          <div class="head">
-            <span>${Mode.getText(m, this) ?? ''}</span>
-            <button ?disabled=${current} @click=${() => void this._setMode(m)}>
-              ${current ? s.p1018_current_mode : s.p1018_btn_setting}
-            </button>
-          </div>
-          <div class="desc">${desc[m]}</div>
-        </div>`;
-      })}
-    </div>`;
+    const offline = this.offline;
+    return html`${offline ? html`<dev-offline-state .text=${S.of(this).device_offline}></dev-offline-state>` : nothing}
+      <div class="list">
+        ${CHOICE_MODES.map((m) => {
+          const current = m === this.currentMode;
+          return html`<div class="item" data-mode=${m}>
+            <div class="head">
+              <span>${Mode.getText(m, this) ?? ''}</span>
+              <button ?disabled=${current || offline} @click=${() => void this._setMode(m)}>
+                ${current ? s.p1018_current_mode : s.p1018_btn_setting}
+              </button>
+            </div>
+            <div class="desc">${desc[m]}</div>
+          </div>`;
+        })}
+      </div>`;
   }
 }
 

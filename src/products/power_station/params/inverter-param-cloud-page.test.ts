@@ -241,6 +241,80 @@ describe('inverter parameter page over the cloud', () => {
   });
 });
 
+describe('while the station or its inverter is offline', () => {
+  const writesSent = () =>
+    (stationCloudOf(world.cloud.state)?.writes?.length ?? 0) +
+    (stationCloudOf(world.cloud.state)?.operations.length ?? 0);
+  const offlineShown = (page: InverterParamCloudPage) =>
+    page.shadowRoot!.querySelector('dev-offline-state') !== null;
+
+  const cases: [string, () => Promise<InverterParamCloudPage>][] = [
+    [
+      'the inverter listed offline',
+      async () => {
+        await world.reset({ productId: 'p1018', deviceId: STATION });
+        stationCloudOf(world.cloud.state)!.stations[STATION]!.devices[0]!['state'] = 'OFFLINE';
+        const page = await world.open(() => new InverterParamCloudPage(false));
+        await world.until(() => page.currentDevice !== undefined);
+        return page;
+      },
+    ],
+    [
+      'the inverter going offline while shown',
+      async () => {
+        const page = await openPage();
+        world.devices.setOnline(INV1.product, INV1.device, '0');
+        await world.until(() => page.presence.offline);
+        return page;
+      },
+    ],
+    [
+      'the station opened offline',
+      async () => {
+        await world.reset({ productId: 'p1018', deviceId: STATION, device: { state: 'OFFLINE' } });
+        const page = await world.open(() => new InverterParamCloudPage(false));
+        await world.until(() => page.currentDevice !== undefined);
+        return page;
+      },
+    ],
+  ];
+
+  it.each(cases)('%s: sends nothing, shows the offline state and disables the rows', async (_, open) => {
+    const page = await open();
+    const held = world.devices.device(INV1.product, INV1.device).get(8, 20);
+    await page.setPropRecover(Spec.of(8, 20), 0);
+    await page.setProp(Spec.of(8, 8), 7);
+    await page.setMaintain(Spec.of(8, 15), 514);
+    expect(writesSent()).toBe(0);
+    expect(world.devices.device(INV1.product, INV1.device).get(8, 20)).toBe(held);
+    expect(page.model.get(Spec.of(8, 20))).not.toBe(0);
+    expect(ToastUtils.currentText).toBeUndefined();
+    await world.drain(1);
+    expect(offlineShown(page)).toBe(true);
+    const s = StationS.current;
+    expect([s.s8p1, s.s8p20, s.p1018_equipment_maintain].map((t) => tile(t)?.disabled)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(tile(s.p1018_inverter)?.disabled).toBe(false);
+    await world.close();
+  });
+
+  it('takes writes again once the inverter is back', async () => {
+    const page = await openPage();
+    world.devices.setOnline(INV1.product, INV1.device, '0');
+    await world.until(() => page.presence.offline);
+    world.devices.setOnline(INV1.product, INV1.device, '1');
+    await world.until(() => !page.presence.offline);
+    await world.drain(1);
+    expect(offlineShown(page)).toBe(false);
+    await page.setPropRecover(Spec.of(8, 20), 0);
+    expect(world.devices.device(INV1.product, INV1.device).get(8, 20)).toBe(0);
+    await world.close();
+  });
+});
+
 describe('sections follow the values without a new read', () => {
   const s = () => StationS.current;
   const visible = (titles: string[]) => titles.map((t) => tile(t) !== undefined);

@@ -13,6 +13,7 @@ import { AuthorityContext } from '../../../device/utils/authority-context';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import '../../../device/widgets/load-failed-view';
+import '../../../device/widgets/offline-state';
 import { DialogListItem, MChoiceItem, Selector } from '../../../ui/zn_dialog/dialog-types';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { dismissZNDialog, type BuildContext } from '../../../ui/zn_dialog/show-zn-dialog';
@@ -21,6 +22,7 @@ import { StationS } from '../l10n/station-s';
 import { AssociateDeviceMqtt } from '../link/associate-device-mqtt';
 import { MODEL_SPEC, SERIAL_SPEC } from '../link/spec-model-ext';
 import { StationPropertyLink } from '../link/station-property-link';
+import { InverterPresenceMixin } from '../link/inverter-presence';
 import { AssociateDevice } from '../model/associate-device';
 import { StationAuthority } from '../utils/station-authority';
 import { ExpandStateTile } from '../views/expand-state-tile';
@@ -57,8 +59,10 @@ export function invertersOf(answer: unknown): AssociateDevice[] {
  * writes through the cloud.
  */
 @customElement('station-inverter-param-page')
-export class InverterParamCloudPage extends StationPropertyLink(
-  LoadingOverlayMixin(RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(InverterParamFrame)))),
+export class InverterParamCloudPage extends InverterPresenceMixin(
+  StationPropertyLink(
+    LoadingOverlayMixin(RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(InverterParamFrame)))),
+  ),
 ) {
   static override pageName = 'InverterParamCloudPage';
   /** Rows follow their own values; a push never rebuilds the page. */
@@ -81,6 +85,11 @@ export class InverterParamCloudPage extends StationPropertyLink(
   }
 
   get linkDevice(): AssociateDevice | undefined {
+    return this.currentDevice;
+  }
+
+  /** While the station or the shown inverter is offline, nothing is sent and the rows are disabled. */
+  get presenceDevice(): AssociateDevice | undefined {
     return this.currentDevice;
   }
 
@@ -142,6 +151,10 @@ export class InverterParamCloudPage extends StationPropertyLink(
     this.applyParams(props);
   }
 
+  protected override onPresenceChanged(): void {
+    this.refreshRows();
+  }
+
   async getInverterList(): Promise<void> {
     let list: AssociateDevice[];
     try {
@@ -182,7 +195,7 @@ export class InverterParamCloudPage extends StationPropertyLink(
 
   protected async writeThenShow(spec: Spec, value: unknown): Promise<void> {
     const device = this.currentDevice;
-    if (!device) return;
+    if (!device || this.presence.offline) return;
     const loading = this.createLoading(S.current.setting_up);
     try {
       await this.writeDevice(spec, value, this.model.get(spec));
@@ -196,7 +209,7 @@ export class InverterParamCloudPage extends StationPropertyLink(
 
   protected async showThenWrite(spec: Spec, value: unknown): Promise<void> {
     const device = this.currentDevice;
-    if (!device) return;
+    if (!device || this.presence.offline) return;
     const loading = this.createLoading(S.current.setting_up);
     const kept = this.model.get(spec);
     this.model.put(spec, value);
@@ -214,7 +227,7 @@ export class InverterParamCloudPage extends StationPropertyLink(
   protected async maintain(_spec: Spec, code: unknown): Promise<void> {
     const sn = this.currentDevice?.sn;
     const type = Maintain.stringValue(asInt(code));
-    if (!sn || !type) return;
+    if (!sn || !type || this.presence.offline) return;
     try {
       await PowerStationApi.operateDeviceStatus(sn, type, this.cancelToken);
       if (this.mounted) showToast(StationS.current.p1018_param_set_success);
@@ -224,11 +237,11 @@ export class InverterParamCloudPage extends StationPropertyLink(
   }
 
   protected isDisabled(): boolean {
-    return !this.currentDevice || this.isLocked;
+    return !this.currentDevice || this.isLocked || this.presence.offline;
   }
 
   protected isDisabledLocked(): boolean {
-    return !this.currentDevice;
+    return !this.currentDevice || this.presence.offline;
   }
 
   toSetMode(): void {
@@ -318,7 +331,10 @@ export class InverterParamCloudPage extends StationPropertyLink(
           .onRetry=${this.retryRead}
         ></dev-load-failed>`
       : nothing;
-    return [inverterRow, failed, ...this.generalList, ct];
+    const offline = this.presence.offline
+      ? html`<dev-offline-state .text=${S.of(this).device_offline}></dev-offline-state>`
+      : nothing;
+    return [inverterRow, offline, failed, ...this.generalList, ct];
   }
 
   override onDestroy(): void {

@@ -2,7 +2,11 @@ import { css, html, LitElement, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import type { ChartOption } from './chart-options';
-import { loadChartLibrary, type ChartLibrary, type ECharts } from '../../../device/widgets/stats/chart-library';
+import {
+  loadChartLibrary,
+  type ChartLibrary,
+  type ECharts,
+} from '../../../device/widgets/stats/chart-library';
 
 /** The chart library, loaded with the first chart and kept for the next ones. */
 let library: Promise<ChartLibrary> | undefined;

@@ -1,9 +1,11 @@
-import { css, html, type TemplateResult } from 'lit';
+import { css, html, nothing, type TemplateResult } from 'lit';
 import '../../../common/widgets/empty-widget';
 import '../../../common/widgets/refresh-list';
 import { ZNImage } from '../../../flqx/model/zn-image';
+import { S } from '../../../common/l10n/s';
 import { StationS } from '../l10n/station-s';
 import { StationPath } from '../utils/station-path';
+import '../../../device/widgets/offline-state';
 import './empty-add-widget';
 
 /** The column of group cards and the centred placeholder of an empty preview. */
@@ -25,6 +27,8 @@ export const timeGroupListStyles = css`
 export interface TimeGroupListView<G> {
   /** A read-only preview of a logged list, or the device's own list. */
   preview: boolean;
+  /** The inverter cannot be written to: its cards open nothing and no add tile shows. */
+  offline?: boolean;
   /** None while the device's list is being read. */
   list: readonly G[] | undefined;
   /** The label of the add tile shown in place of an empty device list. */
@@ -37,7 +41,8 @@ export interface TimeGroupListView<G> {
 
 /**
  * The body of a time-group page: a preview shows its cards or "no data"; the device's list shows nothing
- * until read, then its cards or the add tile, under pull-to-refresh.
+ * until read, then its cards or the add tile, under pull-to-refresh; while the inverter is offline, the
+ * offline state above cards that open nothing.
  */
 export function timeGroupList<G>(context: HTMLElement, v: TimeGroupListView<G>): TemplateResult {
   const s = StationS.of(context);
@@ -57,10 +62,13 @@ export function timeGroupList<G>(context: HTMLElement, v: TimeGroupListView<G>):
   const body =
     list === undefined
       ? html`<div></div>`
-      : list.length === 0
-        ? html`<station-empty-add .text=${v.addText} .onTap=${v.onAdd}></station-empty-add>`
-        : list.map((g, i) => v.card(g, i));
+      : v.offline
+        ? list.map((g) => v.card(g, undefined))
+        : list.length === 0
+          ? html`<station-empty-add .text=${v.addText} .onTap=${v.onAdd}></station-empty-add>`
+          : list.map((g, i) => v.card(g, i));
   return html`<common-refresh-list .onRefresh=${v.onRefresh}>
+    ${v.offline ? html`<dev-offline-state .text=${S.of(context).device_offline}></dev-offline-state>` : nothing}
     <div class="list">${body}</div>
   </common-refresh-list>`;
 }

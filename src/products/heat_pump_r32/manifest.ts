@@ -1,0 +1,8 @@
+import { definePackage } from '../../platform/router/package-manifest';
+
+export const manifest = definePackage({
+  name: 'heat_pump_r32',
+  prefix: 'r32',
+  root: '/heat_pump_r32',
+  routes: () => import('./routes'),
+});

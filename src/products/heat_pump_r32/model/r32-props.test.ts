@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { batches } from '../../../device/mqtt/reply';
+import { homeReads, r32Props } from './r32-props';
+
+const piids = (names: readonly (keyof typeof r32Props)[]) => names.map((n) => r32Props[n].spec.piid);
+
+describe('R32 property table', () => {
+  it('reads the 74 home properties in four requests of 24, 24, 24 and 2, in the unit order', () => {
+    const slices = batches(piids(homeReads));
+    expect(slices.map((s) => s.length)).toEqual([24, 24, 24, 2]);
+    expect(slices[0]).toEqual([
+      9, 500, 91, 710, 512, 65, 335, 1, 690, 633, 634, 635, 557, 555, 556, 531, 235, 510, 534, 518, 10, 4, 6,
+      7,
+    ]);
+    expect(slices[1]).toEqual([
+      8, 532, 509, 43, 44, 15, 46, 45, 47, 16, 30, 100, 99, 101, 92, 31, 378, 379, 380, 381, 93, 382, 383,
+      384,
+    ]);
+    expect(slices[2]).toEqual([
+      385, 324, 315, 316, 317, 318, 319, 320, 325, 321, 322, 323, 790, 840, 890, 940, 990, 1040, 1090, 815,
+      865, 915, 965, 1015,
+    ]);
+    expect(slices[3]).toEqual([1065, 1115]);
+    expect(new Set(homeReads).size).toBe(Object.keys(r32Props).length);
+  });
+
+  it('reads temperatures signed and energy counters unsigned', () => {
+    const cases: [keyof typeof r32Props, unknown, number | undefined][] = [
+      ['outdoorTemp', 65486, -5],
+      ['outdoorTemp', -50, -5],
+      ['waterTemp', 455, 45.5],
+      ['coolAmbient1', 65531, -5],
+      ['hotWaterTarget', 50, 50],
+      ['heatOut1', 40000, 40000],
+      ['powerIn3', -25536, 40000],
+      ['heatOut2', 70000, 70000],
+      ['heatOut2', 'x', undefined],
+      ['mode', 4.5, undefined],
+    ];
+    for (const [name, raw, want] of cases)
+      expect(r32Props[name].read(raw), `${name} ${String(raw)}`).toBe(want);
+  });
+});
