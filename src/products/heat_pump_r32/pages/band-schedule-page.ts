@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { css, html, unsafeCSS } from 'lit';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
@@ -42,13 +42,13 @@ export abstract class BandSchedulePage extends MqttHandlerPro(DioAutoDisposeMixi
       gap: 6px;
       border: none;
       border-radius: ${token.radius.medium};
-      background: ${cssColor(HpColors.track)};
-      color: ${cssColor(HpColors.textOn)};
+      background: ${unsafeCSS(cssColor(HpColors.track))};
+      color: ${unsafeCSS(cssColor(HpColors.textOn))};
       font-size: ${token.text.body};
       cursor: pointer;
     }
     .chip.sel {
-      background: ${cssColor(HpColors.chipSelected)};
+      background: ${unsafeCSS(cssColor(HpColors.chipSelected))};
       color: ${token.color.onPrimary};
       font-weight: 700;
     }
@@ -74,7 +74,7 @@ export abstract class BandSchedulePage extends MqttHandlerPro(DioAutoDisposeMixi
       color: ${token.color.textSecondary};
     }
     .add {
-      color: ${cssColor(HpColors.chipSelected)};
+      color: ${unsafeCSS(cssColor(HpColors.chipSelected))};
       justify-content: center;
       gap: 6px;
     }
@@ -148,7 +148,11 @@ export abstract class BandSchedulePage extends MqttHandlerPro(DioAutoDisposeMixi
                 )}
               ></span>`
             : '';
-          return html`<button class="chip ${sel ? 'sel' : ''}" data-day=${i} @click=${() => (this.currentIndex = i)}>
+          return html`<button
+            class="chip ${sel ? 'sel' : ''}"
+            data-day=${i}
+            @click=${() => (this.currentIndex = i)}
+          >
             ${icon}${c[d.day]}
           </button>`;
         })}

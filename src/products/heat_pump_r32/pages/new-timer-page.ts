@@ -8,6 +8,7 @@ import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { RemotePropertiesMixin } from '../../../device/mixin/remote-properties-mixin';
 import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
+import { Spec } from '../../../device/mqtt/spec';
 import { quietFailure } from '../../../device/utils/quiet-failure';
 import { FixedExtentScrollController } from '../../../ui/zn_picker/fixed-extent-scroll-controller';
 import '../../../ui/zn_picker/number-picker';
@@ -87,7 +88,9 @@ export class NewTimerPage extends RemotePropertiesMixin(MqttHandlerPro(DioAutoDi
   }
 
   override get right(): ZNIconData[] {
-    return [new ZNIconData(znIconName(ZNIcon.complete), { package: 'common', onTap: () => void this.onSave() })];
+    return [
+      new ZNIconData(znIconName(ZNIcon.complete), { package: 'common', onTap: () => void this.onSave() }),
+    ];
   }
 
   override onCreate(): void {
@@ -126,14 +129,16 @@ export class NewTimerPage extends RemotePropertiesMixin(MqttHandlerPro(DioAutoDi
   private async write(next: Period | undefined): Promise<void> {
     if (this.saving) return;
     const a = this.args;
-    this.preModel.set(a.time0To15, a.data0To15);
-    this.preModel.set(a.time16To23, a.data16To23);
+    const low0 = Spec.of(a.time0To15.siid, a.time0To15.piid);
+    const high0 = Spec.of(a.time16To23.siid, a.time16To23.piid);
+    this.preModel.set(low0, a.data0To15);
+    this.preModel.set(high0, a.data16To23);
     const [low, high] = editBand(a.data0To15, a.data16To23, a.period, next);
     this.saving = true;
     try {
       await this.setProperties([
-        { prop: a.time0To15, value: low },
-        { prop: a.time16To23, value: high },
+        { prop: low0, value: low },
+        { prop: high0, value: high },
       ]);
       if (this.mounted) this.back(true);
     } catch (e) {
@@ -169,11 +174,13 @@ export class NewTimerPage extends RemotePropertiesMixin(MqttHandlerPro(DioAutoDi
           ${this.wheel(2, this.wheels[1]!, (v) => (this.end = v))}
         </div>
       </div>
-      ${this.isEdit
-        ? html`<button class="delete" data-role="delete-period" @click=${() => void this.onDelete()}>
-            ${R32S.of(this).delete_time_range}
-          </button>`
-        : ''}`;
+      ${
+        this.isEdit
+          ? html`<button class="delete" data-role="delete-period" @click=${() => void this.onDelete()}>
+              ${R32S.of(this).delete_time_range}
+            </button>`
+          : ''
+      }`;
   }
 }
 

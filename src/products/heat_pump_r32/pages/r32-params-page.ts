@@ -31,16 +31,14 @@ export const is = (m: SpecDataModel, piid: number, v: number): boolean => valueO
  * says so with a retry instead of rows without values.
  */
 export abstract class R32ParamsPage extends BaseParamsSettingPage {
-  static override styles = [
-    BaseParamsSettingPage.styles,
-    css`
-      .link-value {
-        color: ${token.color.textSecondary};
-        font-size: ${token.text.body};
-        text-align: right;
-      }
-    `,
-  ];
+  static override styles = css`
+    ${BaseParamsSettingPage.styles}
+    .link-value {
+      color: ${token.color.textSecondary};
+      font-size: ${token.text.body};
+      text-align: right;
+    }
+  `;
 
   @state() loadFailed = false;
 
@@ -62,7 +60,12 @@ export abstract class R32ParamsPage extends BaseParamsSettingPage {
     piid: number,
     min: number | ((m: SpecDataModel) => number),
     max: number | ((m: SpecDataModel) => number),
-    o: { unit?: string; lists?: readonly number[]; enabled?: (m: SpecDataModel) => boolean; clickable?: boolean } = {},
+    o: {
+      unit?: string;
+      lists?: readonly number[];
+      enabled?: (m: SpecDataModel) => boolean;
+      clickable?: boolean;
+    } = {},
   ): NumberListTile {
     const bound = (b: number | ((m: SpecDataModel) => number)) => (typeof b === 'number' ? () => b : b);
     return new NumberListTile({

@@ -3,7 +3,12 @@ import { customElement } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import type { SpecDataModel } from '../../../device/model/data-model';
 import { Spec } from '../../../device/mqtt/spec';
-import { STERILIZATION_DAYS, STERILIZATION_TIME, sterilizationTime, weekdaysText } from '../model/sterilization';
+import {
+  STERILIZATION_DAYS,
+  STERILIZATION_TIME,
+  sterilizationTime,
+  weekdaysText,
+} from '../model/sterilization';
 import { R32Routes } from '../routes-paths';
 import { R32ParamsPage, is } from './r32-params-page';
 
@@ -55,7 +60,8 @@ export class SterilizationSettingPage extends R32ParamsPage {
     const result = await this.open(R32Routes.sterilizationTimer, arg);
     if (!this.mounted || !(result instanceof Map)) return;
     const back = new Map<Spec, unknown>();
-    for (const spec of [STERILIZATION_DAYS, STERILIZATION_TIME]) if (result.has(spec)) back.set(spec, result.get(spec));
+    for (const spec of [STERILIZATION_DAYS, STERILIZATION_TIME])
+      if (result.has(spec)) back.set(spec, result.get(spec));
     this.applyParams(back);
   }
 }

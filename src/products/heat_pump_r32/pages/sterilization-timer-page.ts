@@ -37,7 +37,9 @@ const wheels = new PickerTheme({
 
 /** The sterilization start: the weekdays and the time, written together in one request. */
 @customElement('r32-sterilization-timer-page')
-export class SterilizationTimerPage extends RemotePropertiesMixin(MqttHandlerPro(DioAutoDisposeMixin(PageState))) {
+export class SterilizationTimerPage extends RemotePropertiesMixin(
+  MqttHandlerPro(DioAutoDisposeMixin(PageState)),
+) {
   static override pageName = 'R32SterilizationTimerPage';
   static override styles = css`
     ${PageState.styles}
@@ -79,7 +81,9 @@ export class SterilizationTimerPage extends RemotePropertiesMixin(MqttHandlerPro
   }
 
   override get right(): ZNIconData[] {
-    return [new ZNIconData(znIconName(ZNIcon.complete), { package: 'common', onTap: () => void this.onSave() })];
+    return [
+      new ZNIconData(znIconName(ZNIcon.complete), { package: 'common', onTap: () => void this.onSave() }),
+    ];
   }
 
   override onCreate(): void {
@@ -129,7 +133,11 @@ export class SterilizationTimerPage extends RemotePropertiesMixin(MqttHandlerPro
 
   buildWidget() {
     return html`<div class="card">
-      <zn-date-time-picker data-role="start-wheels" .theme=${wheels} .model=${this.timeModel}></zn-date-time-picker>
+      <zn-date-time-picker
+        data-role="start-wheels"
+        .theme=${wheels}
+        .model=${this.timeModel}
+      ></zn-date-time-picker>
       <div class="repeat" data-role="repeat" @click=${() => void this.showRepeatDialog()}>
         <span>${CommonS.of(this).repeat}</span>
         <span class="days">${weekdays(this.mask)}</span>${rowChevron()}

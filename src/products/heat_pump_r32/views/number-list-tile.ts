@@ -43,7 +43,8 @@ export interface NumberListTileOptions {
   isClickable?: boolean;
 }
 
-const asInt = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+const asInt = (v: unknown): number | undefined =>
+  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 
 /** A number setting: its value with unit, and an input dialog that keeps the value within its bounds. */
 export class NumberListTile implements ParamRow, PropListProvider {

@@ -20,7 +20,11 @@ export interface WeekDay {
  * The repeat dialog: several days may be ticked; resolves with the OR of the ticked days' bits (0 when
  * none is ticked), or nothing when cancelled.
  */
-export function showWeekDialog(context: Node, days: readonly WeekDay[], mask: number): Promise<number | undefined> {
+export function showWeekDialog(
+  context: Node,
+  days: readonly WeekDay[],
+  mask: number,
+): Promise<number | undefined> {
   const c = CommonS.current;
   const items = days.map(
     (d) =>
@@ -38,17 +42,23 @@ export function showWeekDialog(context: Node, days: readonly WeekDay[], mask: nu
   );
   return showZNDialog<number>(
     () => {
-      const dialog: MChoiceDialog<ChoiceItem, number> = MChoiceDialog.action(null, items, undefined, c.repeat, {
-        multiChose: true,
-        cancel: c.cancel,
-        confirm: c.confirm,
-        onCancel: () => dismissZNDialog(dialog),
-        onConfirm: () =>
-          dismissZNDialog(
-            dialog,
-            items.reduce((sum, it) => sum | (it.item.selected ? it.value : 0), 0),
-          ),
-      });
+      const dialog: MChoiceDialog<ChoiceItem, number> = MChoiceDialog.action(
+        null,
+        items,
+        undefined,
+        c.repeat,
+        {
+          multiChose: true,
+          cancel: c.cancel,
+          confirm: c.confirm,
+          onCancel: () => dismissZNDialog(dialog),
+          onConfirm: () =>
+            dismissZNDialog(
+              dialog,
+              items.reduce((sum, it) => sum | (it.item.selected ? it.value : 0), 0),
+            ),
+        },
+      );
       dialog.dataset['role'] = 'week-dialog';
       return dialog;
     },

@@ -1,0 +1,480 @@
+import { css, html, nothing, type TemplateResult } from 'lit';
+import { live } from 'lit/directives/live.js';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { S as CommonS } from '../../../common/l10n/s';
+import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import { WeekUtil } from '../../../common/model/week-util';
+import { navigateTo } from '../../../common/utils/foundation';
+import { showToast } from '../../../common/utils/toast';
+import '../../../common/widgets/refresh-list';
+import { TimerApi } from '../../../device/data/timer-api';
+import { HpColors } from '../../../device/heat_pump/hp-colors';
+import { tintedStyle } from '../../../device/heat_pump/hp-assets';
+import type { TimeItem } from '../../../device/heat_pump/mode-timer';
+import '../../../device/heat_pump/timer-line';
+import { quietFailure } from '../../../device/utils/quiet-failure';
+import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { EventFunction } from '../../../flqx/mixin/event';
+import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { token } from '../../../flqx/theme/theme';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { dismissZNDialog, EntryAnimation } from '../../../ui/zn_dialog';
+import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
+import { showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
+import '../../../ui/zn_switch/zn-switch';
+import { R32S } from '../l10n/r32-s';
+import {
+  getTemps,
+  getThenProp,
+  isAvailable,
+  isFull,
+  joinedMasks,
+  newTimerItem,
+  rangeOf,
+  readTimerList,
+  TIMER_KEYS,
+  timerJson,
+  type TimerRanges,
+} from '../model/mode-timer-policy';
+import { R32Routes } from '../routes-paths';
+import { r32Image } from '../views/r32-page-assets';
+import { kindColour, kindImage, kindLineType, kindName } from '../views/timer-kinds';
+
+/** The R32 mode timers kept as cloud policies: switch, edit, add by kind, delete several at once. */
+@customElement('r32-timer-list-page')
+export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeMixin(PageState))) {
+  static override pageName = 'R32TimerListPage';
+  static override styles = css`
+    ${PageState.styles}
+    .list {
+      padding: 12px 16px 90px;
+      display: flex;
+      flex-direction: column;
+      gap: 12px;
+    }
+    .card {
+      background: ${token.color.surface};
+      border-radius: ${token.radius.large};
+      overflow: hidden;
+      cursor: pointer;
+      user-select: none;
+    }
+    .tile {
+      display: flex;
+      align-items: center;
+      padding: 12px 16px;
+      gap: 8px;
+    }
+    .texts {
+      flex: 1;
+      min-width: 0;
+    }
+    .title {
+      font-size: ${token.text.bodyLarge};
+      color: ${token.color.textStrong};
+    }
+    .sub {
+      font-size: ${token.text.small};
+      color: ${token.color.textSecondary};
+      margin-top: 2px;
+    }
+    .divider {
+      height: 1px;
+      background: ${token.color.divider};
+    }
+    .mark {
+      width: 24px;
+      height: 24px;
+    }
+    .empty {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding-top: 220px;
+      gap: 12px;
+      color: ${token.color.textHint};
+      font-size: ${token.text.body};
+    }
+    .empty img {
+      width: 64px;
+      height: 64px;
+    }
+    .delete-bar {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      height: 54px;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 6px;
+      border: 0;
+      border-top: 1px solid ${token.color.divider};
+      background: ${token.color.surface};
+      font-size: ${token.text.subtitle};
+      cursor: pointer;
+    }
+    .add-fab {
+      width: 56px;
+      height: 56px;
+      border-radius: 50%;
+      border: 0;
+      background: ${token.color.accent};
+      color: ${token.color.onPrimary};
+      font-size: 40px;
+      line-height: 56px;
+      cursor: pointer;
+    }
+    .kinds {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      padding: 0 16px max(20px, env(safe-area-inset-bottom, 0px));
+      background: ${token.color.surface};
+      border-radius: 12px 12px 0 0;
+      pointer-events: auto;
+    }
+    .kinds h3 {
+      margin: 0;
+      padding: 14px 0;
+      text-align: center;
+      font-size: ${token.text.subtitle};
+      border-bottom: 1px solid ${token.color.divider};
+    }
+    .kind {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      height: 80px;
+      margin-top: 10px;
+      padding: 0 16px;
+      border: 0;
+      width: 100%;
+      border-radius: ${token.radius.large};
+      background: ${token.color.surfaceMuted};
+      font-size: ${token.text.bodyLarge};
+      cursor: pointer;
+    }
+    .kind.full {
+      opacity: 0.3;
+      cursor: default;
+    }
+    .kind .circle {
+      width: 40px;
+      height: 40px;
+      border-radius: 50%;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+    .kind .tip {
+      flex: 1;
+      text-align: right;
+      font-size: ${token.text.caption};
+      color: ${token.color.textSecondary};
+    }
+  `;
+
+  /** The list (undefined until the first answer). */
+  @state() timers: TimeItem[] | undefined;
+  @state() marked = new Set<TimeItem>();
+  @state() isEdit = false;
+  private dialogOpen = false;
+  private readonly switching = new Set<TimeItem>();
+
+  constructor(readonly ranges: TimerRanges) {
+    super();
+  }
+
+  override get title(): string {
+    return R32S.of(this).timer;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.getTimerList();
+  }
+
+  onEventListener(message: EventMessage): void {
+    if (message.name === EventNames.refreshAutoList) void this.getTimerList();
+  }
+
+  /** `_getTimerList`: only timers of offered kinds, in the cloud's order. Resolves whether it loaded. */
+  async getTimerList(): Promise<boolean> {
+    try {
+      const list = readTimerList(await TimerApi.getBellowTimeList());
+      if (!this.mounted) return false;
+      this.timers = list.filter((t) => isAvailable(this.ranges, getThenProp(t)));
+      this.marked = new Set([...this.marked].filter((t) => this.timers!.includes(t)));
+      return true;
+    } catch (e) {
+      quietFailure(e);
+      return false;
+    }
+  }
+
+  get masks(): Map<string, number> {
+    return joinedMasks(this.timers ?? []);
+  }
+
+  /** The kinds the unit offers, in dialog order. */
+  get kinds(): string[] {
+    return TIMER_KEYS.filter((k) => isAvailable(this.ranges, k));
+  }
+
+  get allMarked(): boolean {
+    return (this.timers?.length ?? 0) > 0 && this.timers!.every((t) => this.marked.has(t));
+  }
+
+  /** `_setTimerEnable`: shown at once, put back (and said) when the cloud refused it. */
+  async setTimerEnable(t: TimeItem, value: boolean): Promise<void> {
+    if (this.switching.has(t)) return;
+    const before = t.enable;
+    t.enable = value;
+    this.switching.add(t);
+    this.requestUpdate();
+    try {
+      await TimerApi.modifyBellowTime(timerJson(t), this.cancelToken);
+    } catch (e) {
+      quietFailure(e);
+      if (!this.mounted) return;
+      t.enable = before;
+      showToast(CommonS.current.set_failure);
+      this.requestUpdate();
+    } finally {
+      this.switching.delete(t);
+    }
+  }
+
+  /** `_toAddTimer`: the editor with the kind's range and the days other timers of the kind use. */
+  async toAddTimer(key: string, repeatAll: number, t: TimeItem): Promise<void> {
+    const [min, max] = rangeOf(this.ranges, key);
+    const result = await navigateTo(R32Routes.addTimer, {
+      arguments: { prop: key, repeatAll, timeItem: timerJson(t), max, min },
+    });
+    if (result === true && this.mounted) void this.getTimerList();
+  }
+
+  openTimer(t: TimeItem): void {
+    const key = getThenProp(t)!;
+    const others = (this.masks.get(key) ?? 0) & ~(t.repeat ?? 0) & 127;
+    void this.toAddTimer(key, others, t);
+  }
+
+  /** `_showModeTimerDialog`. */
+  showModeTimerDialog(): void {
+    const kinds = this.kinds;
+    if (this.dialogOpen || kinds.length === 0) return;
+    this.dialogOpen = true;
+    const s = R32S.of(this);
+    const masks = this.masks;
+    void showMDialog(
+      (ctx) =>
+        html`<div class="kinds" data-role="kinds">
+          <h3>${s.timer_mode}</h3>
+          ${kinds.map((k) => {
+            const full = isFull(masks.get(k));
+            return html`<button
+              class="kind ${full ? 'full' : ''}"
+              data-kind=${k}
+              @click=${() => {
+                if (full) return;
+                dismissZNDialog(ctx);
+                void this.toAddTimer(k, masks.get(k) ?? 0, newTimerItem(kindName(s, k)));
+              }}
+            >
+              <span class="circle" style="background:${cssColor(kindColour(k))}"
+                ><img alt="" width="22" height="22" src=${r32Image(kindImage(k))}
+              /></span>
+              <span>${kindName(s, k)}</span>
+              <span class="tip">${full ? s.time_full_tip : ''}</span>
+            </button>`;
+          })}
+        </div>`,
+      this,
+      { entryAnimation: EntryAnimation.slideBottom, useSafeArea: false },
+    ).finally(() => (this.dialogOpen = false));
+  }
+
+  showDeleteDialog(): void {
+    const s = R32S.of(this);
+    void showDeleteSheet(this, {
+      title: s.delete_timer,
+      content: s.delete_timer_ays,
+      confirmText: CommonS.of(this).delete,
+      confirmColour: HpColors.powerOn,
+      onConfirm: () => void this.deleteTimerList(),
+    });
+  }
+
+  /** `_deleteTimerList`: marked timers without an id are not sent; none with an id sends nothing. */
+  async deleteTimerList(): Promise<void> {
+    const ids = [...this.marked].map((t) => t.timerId).filter((id): id is string => id !== undefined);
+    if (ids.length === 0) return;
+    try {
+      await TimerApi.deleteBellowTime({ timer_ids: ids }, this.cancelToken);
+      if (!this.mounted) return;
+      void this.getTimerList();
+      this.timers = (this.timers ?? []).filter((t) => !this.marked.has(t));
+      this.marked = new Set();
+      this.isEdit = false;
+    } catch (e) {
+      quietFailure(e);
+      if (this.mounted) showToast(R32S.current.delete_timer_fail);
+    }
+  }
+
+  private toggle(t: TimeItem): void {
+    const next = new Set(this.marked);
+    if (next.has(t)) next.delete(t);
+    else next.add(t);
+    this.marked = next;
+  }
+
+  override get left(): ZNIconData[] {
+    if (!this.isEdit)
+      return [
+        new ZNIconData(znIconName(ZNIcon.back), {
+          package: 'common',
+          onTap: () => {
+            this.fireEvent(new EventMessage(EventNames.refreshMainPage));
+            this.back();
+          },
+        }),
+      ];
+    return [
+      new ZNIconData(znIconName(ZNIcon.close), {
+        package: 'common',
+        onTap: () => {
+          this.isEdit = false;
+          this.marked = new Set();
+        },
+      }),
+    ];
+  }
+
+  override get appBar() {
+    const all = this.allMarked;
+    return html`<zn-app-bar
+      .brightness=${this.statusBarStyle}
+      .left=${this.left}
+      .barTitle=${this.title}
+      .height=${this.appBarHeight}
+      .rightText=${this.isEdit ? (all ? CommonS.of(this).cancel : R32S.of(this).select_all) : undefined}
+      .rightTextStyle=${{ color: HpColors.cold, fontWeight: 700 }}
+      .onRightTextTap=${() => (this.marked = all ? new Set() : new Set(this.timers ?? []))}
+    ></zn-app-bar>`;
+  }
+
+  override get floatingActionButton(): TemplateResult | undefined {
+    const masks = this.masks;
+    if (!this.timers || this.isEdit || this.kinds.every((k) => isFull(masks.get(k)))) return undefined;
+    return html`<button class="add-fab" data-role="add" @click=${() => this.showModeTimerDialog()}>
+      +
+    </button>`;
+  }
+
+  private card(t: TimeItem): TemplateResult {
+    const s = R32S.of(this);
+    const key = getThenProp(t);
+    const [min, max] = rangeOf(this.ranges, key);
+    const temps = getTemps(t, min, max);
+    const points = temps.map((value, i) => ({ value, startMinute: i * 120, endMinute: i * 120 + 120 }));
+    const marked = this.marked.has(t);
+    let pressTimer: ReturnType<typeof setTimeout> | undefined;
+    let pressed = false;
+    return html`<div
+      class="card"
+      data-role="timer"
+      data-kind=${key ?? ''}
+      @pointerdown=${() => {
+        pressed = false;
+        if (this.isEdit) return;
+        pressTimer = setTimeout(() => {
+          pressed = true;
+          this.isEdit = true;
+        }, 500);
+      }}
+      @pointerup=${() => clearTimeout(pressTimer)}
+      @pointerleave=${() => clearTimeout(pressTimer)}
+      @contextmenu=${(e: Event) => {
+        e.preventDefault();
+        if (!this.isEdit) this.isEdit = true;
+      }}
+      @click=${() => {
+        if (pressed) return;
+        if (this.isEdit) this.toggle(t);
+        else this.openTimer(t);
+      }}
+    >
+      <div class="tile">
+        <div class="texts">
+          <div class="title">${kindName(s, key)}</div>
+          <div class="sub">${WeekUtil.weekStringFromRepeat(this, t.repeat)}</div>
+        </div>
+        ${
+          this.isEdit
+            ? html`<img
+                class="mark"
+                alt=""
+                data-role="mark"
+                src=${r32Image(marked ? 'choice_sel' : 'choice_nor')}
+              />`
+            : html`<zn-switch
+                @click=${(e: Event) => e.stopPropagation()}
+                .activeTrackColor=${HpColors.cold}
+                .value=${live(t.enable ?? false)}
+                .onChanged=${(v: boolean) => void this.setTimerEnable(t, v)}
+              ></zn-switch>`
+        }
+      </div>
+      <div class="divider"></div>
+      <dev-hp-timer-line
+        .points=${points}
+        .type=${kindLineType(key)}
+        .lineWidth=${Math.max(120, this.screenWidth - 32)}
+        .lineHeight=${82}
+      ></dev-hp-timer-line>
+    </div>`;
+  }
+
+  buildWidget() {
+    const s = R32S.of(this);
+    const timers = this.timers;
+    const body =
+      timers && timers.length === 0
+        ? html`<div class="empty" data-role="no-timer">
+            <img alt="" src=${r32Image('timer')} />
+            <div>${s.no_time}</div>
+          </div>`
+        : html`<div class="list">${(timers ?? []).map((t) => this.card(t))}</div>`;
+    const red = cssColor(HpColors.powerOn);
+    return html`<common-refresh-list
+        style="height:100%"
+        .onRefresh=${this.isEdit ? undefined : () => this.getTimerList().then(() => undefined)}
+        >${body}</common-refresh-list
+      >
+      ${
+        this.isEdit && this.marked.size > 0
+          ? html`<button
+              class="delete-bar"
+              data-role="delete"
+              style="color:${red}"
+              @click=${() => this.showDeleteDialog()}
+            >
+              <span style=${tintedStyle(r32Image('delete_nor'), red, 22)}></span>${CommonS.of(this).delete}
+            </button>`
+          : nothing
+      }`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'r32-timer-list-page': TimerListPage;
+  }
+}
