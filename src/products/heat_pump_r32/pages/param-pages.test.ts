@@ -54,7 +54,12 @@ describe('parameter rows', () => {
   it('lists the six pages above the common rows', async () => {
     const page = await world.open(() => new SettingPage());
     expect(page.rows.map((r) => r.title)).toEqual([
-      '采暖设置', '双温设置', '热水/采暖平衡优先设置', '睡眠功能设置', '杀菌设置', '假日模式设置',
+      '采暖设置',
+      '双温设置',
+      '热水/采暖平衡优先设置',
+      '睡眠功能设置',
+      '杀菌设置',
+      '假日模式设置',
     ]);
   });
 
@@ -124,17 +129,27 @@ describe('parameter rows', () => {
     expect(page.loadFailed).toBe(false);
   });
 
-  it.each([HeatingSettingPage, DoubleTempSettingPage, HotWaterBalancePage, SleepFunctionSettingPage, HolidayModeSettingPage, SterilizationSettingPage])(
-    '%o leaves nothing behind',
-    async (Page) => {
-      await world.expectNoLeaks(() => new Page());
-    },
-  );
+  it.each([
+    HeatingSettingPage,
+    DoubleTempSettingPage,
+    HotWaterBalancePage,
+    SleepFunctionSettingPage,
+    HolidayModeSettingPage,
+    SterilizationSettingPage,
+  ])('%o leaves nothing behind', async (Page) => {
+    await world.expectNoLeaks(() => new Page());
+  });
 });
 
 describe('holiday dates', () => {
   it('writes only the changed day word, and both words of a new date in one request', async () => {
-    await resetR32(world, { 53: 1, 56: yearMonthWord(2025, 3), 459: 1, 57: yearMonthWord(2025, 12), 460: 20 });
+    await resetR32(world, {
+      53: 1,
+      56: yearMonthWord(2025, 3),
+      459: 1,
+      57: yearMonthWord(2025, 12),
+      460: 20,
+    });
     const page = await world.open(() => new HolidayModeSettingPage());
     await world.drain(10);
     expect(page.confirmDate(HOLIDAY_START, new Date(2025, 2, 15, 13, 5))).toBe(true);
@@ -142,11 +157,20 @@ describe('holiday dates', () => {
     expect(cloudWrites(world)).toEqual([[[459, 15]]]);
     expect(page.confirmDate(HOLIDAY_END, new Date(2026, 0, 2))).toBe(true);
     await world.until(() => cloudWrites(world).length === 2);
-    expect(cloudWrites(world)[1]).toEqual([[57, yearMonthWord(2026, 1)], [460, 2]]);
+    expect(cloudWrites(world)[1]).toEqual([
+      [57, yearMonthWord(2026, 1)],
+      [460, 2],
+    ]);
   });
 
   it('refuses a start after the end and an end before the start; the same day is accepted', async () => {
-    await resetR32(world, { 53: 1, 56: yearMonthWord(2025, 12), 459: 10, 57: yearMonthWord(2025, 12), 460: 20 });
+    await resetR32(world, {
+      53: 1,
+      56: yearMonthWord(2025, 12),
+      459: 10,
+      57: yearMonthWord(2025, 12),
+      460: 20,
+    });
     const page = await world.open(() => new HolidayModeSettingPage());
     await world.drain(10);
     expect(page.confirmDate(HOLIDAY_START, new Date(2025, 11, 21))).toBe(false);

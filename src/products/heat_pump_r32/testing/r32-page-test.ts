@@ -1,10 +1,19 @@
-import { linkR32Broker, R32_DEVICE, R32_PRODUCT, r32WritesOf } from '../../../../sim/cloud/routes/heat-pump-r32';
+import {
+  linkR32Broker,
+  R32_DEVICE,
+  R32_PRODUCT,
+  r32WritesOf,
+} from '../../../../sim/cloud/routes/heat-pump-r32';
 import type { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { BaseListTile } from '../../../device/widgets/base-list-tile';
 
 /** Test infrastructure: the open R32 unit, its cloud writes reaching it. */
 export async function resetR32(world: DevicePageWorld, props: Record<number, unknown> = {}): Promise<void> {
-  await world.reset({ productId: R32_PRODUCT, deviceId: R32_DEVICE, device: { device_protocol: 'korvi_4.0.0' } });
+  await world.reset({
+    productId: R32_PRODUCT,
+    deviceId: R32_DEVICE,
+    device: { device_protocol: 'korvi_4.0.0' },
+  });
   linkR32Broker(world.devices);
   const unit = world.devices.device(R32_PRODUCT, R32_DEVICE);
   for (const [piid, v] of Object.entries(props)) unit.put(6, Number(piid), v);
