@@ -70,3 +70,10 @@ export function modeColors(mode: number | undefined): { accent: number; light: n
       return { accent: HpColors.water, light: HpColors.waterLight };
   }
 }
+
+/** A colour (0xAARRGGBB) as chart documents write it, the opacity as a real number: "rgba(110, 110, 112, 1.0)". */
+export function chartRgba(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  const alpha = Number.isInteger(a) ? a.toFixed(1) : String(Math.round(a * 100) / 100);
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+}

@@ -218,7 +218,7 @@ export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)
     const c = CommonS.of(this);
     // Until the phone has turned, the page shows nothing.
     if (this.screenWidth < this.screenHeight) return html``;
-    const red = cssColor(HpColors.powerOn);
+    const danger = cssColor(HpColors.powerOn);
     return html`<div class="label">${kindTemperature(s, this.args.prop)}</div>
       <dev-hp-timer-slot-editor
         .editorWidth=${Math.max(320, this.screenWidth)}
@@ -241,10 +241,10 @@ export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)
           ? html`<button
               class="delete"
               data-role="delete"
-              style="color:${red}"
+              style="color:${danger}"
               @click=${() => this.showDeleteDialog()}
             >
-              <span style=${tintedStyle(r32Image('delete_nor'), red, 22)}></span>${c.delete}
+              <span style=${tintedStyle(r32Image('delete_nor'), danger, 22)}></span>${c.delete}
             </button>`
           : nothing
       }`;

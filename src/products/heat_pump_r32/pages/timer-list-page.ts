@@ -452,7 +452,7 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
             <div>${s.no_time}</div>
           </div>`
         : html`<div class="list">${(timers ?? []).map((t) => this.card(t))}</div>`;
-    const red = cssColor(HpColors.powerOn);
+    const danger = cssColor(HpColors.powerOn);
     return html`<common-refresh-list
         style="height:100%"
         .onRefresh=${this.isEdit ? undefined : () => this.getTimerList().then(() => undefined)}
@@ -463,10 +463,10 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
           ? html`<button
               class="delete-bar"
               data-role="delete"
-              style="color:${red}"
+              style="color:${danger}"
               @click=${() => this.showDeleteDialog()}
             >
-              <span style=${tintedStyle(r32Image('delete_nor'), red, 22)}></span>${CommonS.of(this).delete}
+              <span style=${tintedStyle(r32Image('delete_nor'), danger, 22)}></span>${CommonS.of(this).delete}
             </button>`
           : nothing
       }`;

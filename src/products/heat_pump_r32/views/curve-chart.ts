@@ -2,23 +2,16 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { NotifierController, sameItems } from '../../../flqx/base/notifier-controller';
 import { token } from '../../../flqx/theme/theme';
-import { HpColors } from '../../../device/heat_pump/hp-colors';
+import { chartRgba, HpColors } from '../../../device/heat_pump/hp-colors';
 import type { SpecDataModel } from '../../../device/model/data-model';
 import '../../../device/widgets/stats/chart-view';
 import type { ChartOptionObject } from '../../../device/widgets/stats/chart-view';
 import { r32Props, type R32Prop } from '../model/r32-props';
 import type { CurvePoint, LoopCurveSpecs } from '../model/loop-curve-specs';
 
-/** A colour as the chart document writes it: "rgba(110, 110, 112, 1.0)". */
-export function rgbaText(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  const alpha = Number.isInteger(a) ? a.toFixed(1) : String(Math.round(a * 100) / 100);
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
-}
-
 /** The curve page's chart document: the points as one smooth line in the page colour. */
 export function curveOption(points: readonly CurvePoint[] | undefined, colour: number): ChartOptionObject {
-  const axis = rgbaText(HpColors.secondary);
+  const axis = chartRgba(HpColors.secondary);
   const line = { show: true, onZero: false, lineStyle: { color: axis, width: 1 } };
   const label = { show: true, color: axis, fontSize: 12 };
   return {
@@ -44,7 +37,7 @@ export function curveOption(points: readonly CurvePoint[] | undefined, colour: n
         type: 'line',
         smooth: true,
         symbol: 'none',
-        lineStyle: { color: rgbaText(colour), width: 2 },
+        lineStyle: { color: chartRgba(colour), width: 2 },
       },
     ],
   };
