@@ -47,7 +47,7 @@ describe('parameter rows', () => {
     ['-3', 'en', -3],
     ['', 'en', undefined],
     ['abc', 'en', undefined],
-  ])('reads %j in %s as %s', (text, locale, want) => {
+  ] as [string, 'en' | 'de', number | undefined][])('reads %j in %s as %s', (text, locale, want) => {
     expect(parseLocaleInt(text, locale)).toBe(want);
   });
 

@@ -12,8 +12,8 @@ import { TimerApi } from '../../../device/data/timer-api';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
 import type { TimeItem } from '../../../device/heat_pump/mode-timer';
-import '../../../device/heat_pump/timer-line';
 import { quietFailure } from '../../../device/utils/quiet-failure';
+import '../../../device/widgets/load-failed-view';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { EventFunction } from '../../../flqx/mixin/event';
 import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
@@ -40,7 +40,8 @@ import {
 } from '../model/mode-timer-policy';
 import { R32Routes } from '../routes-paths';
 import { r32Image } from '../views/r32-page-assets';
-import { kindColour, kindImage, kindLineType, kindName } from '../views/timer-kinds';
+import '../views/curve-painter';
+import { kindColour, kindImage, kindName } from '../views/timer-kinds';
 
 /** The R32 mode timers kept as cloud policies: switch, edit, add by kind, delete several at once. */
 @customElement('r32-timer-list-page')
@@ -183,6 +184,8 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
   @state() timers: TimeItem[] | undefined;
   @state() marked = new Set<TimeItem>();
   @state() isEdit = false;
+  /** The first load failed: the page says so with a retry instead of an empty list. */
+  @state() loadFailed = false;
   private dialogOpen = false;
   private readonly switching = new Set<TimeItem>();
 
@@ -209,10 +212,12 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
       const list = readTimerList(await TimerApi.getBellowTimeList());
       if (!this.mounted) return false;
       this.timers = list.filter((t) => isAvailable(this.ranges, getThenProp(t)));
+      this.loadFailed = false;
       this.marked = new Set([...this.marked].filter((t) => this.timers!.includes(t)));
       return true;
     } catch (e) {
       quietFailure(e);
+      if (this.mounted && this.timers === undefined) this.loadFailed = true;
       return false;
     }
   }
@@ -383,7 +388,6 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
     const key = getThenProp(t);
     const [min, max] = rangeOf(this.ranges, key);
     const temps = getTemps(t, min, max);
-    const points = temps.map((value, i) => ({ value, startMinute: i * 120, endMinute: i * 120 + 120 }));
     const marked = this.marked.has(t);
     let pressTimer: ReturnType<typeof setTimeout> | undefined;
     let pressed = false;
@@ -433,18 +437,30 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
         }
       </div>
       <div class="divider"></div>
-      <dev-hp-timer-line
-        .points=${points}
-        .type=${kindLineType(key)}
-        .lineWidth=${Math.max(120, this.screenWidth - 32)}
-        .lineHeight=${82}
-      ></dev-hp-timer-line>
+      <r32-temp-curve
+        .values=${temps}
+        .max=${max}
+        .min=${min}
+        .lineColor=${kindColour(key)}
+        .lineWidth=${2}
+        .edgeAligned=${true}
+        .fill=${true}
+        .width=${Math.max(120, this.screenWidth - 32)}
+        .height=${82}
+      ></r32-temp-curve>
     </div>`;
   }
 
   buildWidget() {
     const s = R32S.of(this);
     const timers = this.timers;
+    if (this.loadFailed)
+      return html`<dev-load-failed
+        .onRetry=${() => {
+          this.loadFailed = false;
+          void this.getTimerList();
+        }}
+      ></dev-load-failed>`;
     const body =
       timers && timers.length === 0
         ? html`<div class="empty" data-role="no-timer">

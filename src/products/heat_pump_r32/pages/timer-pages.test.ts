@@ -77,6 +77,15 @@ describe('mode timer list', () => {
     expect([page.isEdit, page.timers!.length]).toEqual([false, 1]);
   });
 
+  it('says so with a retry when the first load fails', async () => {
+    world.cloud.failing = /policy\/get\/list/;
+    const page = await world.open(() => new TimerListPage(ranges));
+    await world.until(() => page.loadFailed);
+    world.cloud.failing = undefined;
+    await page.getTimerList();
+    expect([page.loadFailed, page.timers?.length]).toEqual([false, 2]);
+  });
+
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => new TimerListPage(ranges));
   });

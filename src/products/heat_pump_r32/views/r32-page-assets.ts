@@ -10,7 +10,7 @@ import {
   mdiWaterThermometer,
 } from '@mdi/js';
 import { assetUrl, mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
-import { heatPumpImage } from '../../../device/heat_pump/hp-assets';
+import { heatPumpImage, registerHeatPumpImages } from '../../../device/heat_pump/hp-assets';
 
 /** An image of this package: "packages/heat_pump_r32/assets/images/<name>.png". */
 export const r32Image = (name: string): string => assetUrl(heatPumpImage('heat_pump_r32', name));
@@ -18,6 +18,7 @@ export const r32Image = (name: string): string => assetUrl(heatPumpImage('heat_p
 const at = (name: string) => heatPumpImage('heat_pump_r32', name);
 const icon = (path: string, colour: string) => svgDataUrl(mdiSvg(path, colour));
 
+registerHeatPumpImages('heat_pump_r32');
 registerAssets({
   [at('choice_sel')]: icon(mdiCheckCircle, '#2238DF'),
   [at('choice_nor')]: icon(mdiCircleOutline, '#C9CDCF'),
