@@ -13,6 +13,7 @@ import { tintedStyle } from '../../../device/heat_pump/hp-assets';
 import { TimeItem, type TimePoint } from '../../../device/heat_pump/mode-timer';
 import '../../../device/heat_pump/timer-slot-editor';
 import { quietFailure } from '../../../device/utils/quiet-failure';
+import { currentLocale } from '../../../flqx/l10n/app-locale';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
@@ -219,13 +220,12 @@ export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)
     // Until the phone has turned, the page shows nothing.
     if (this.screenWidth < this.screenHeight) return html``;
     const danger = cssColor(HpColors.powerOn);
-    return html`<div class="label">${kindTemperature(s, this.args.prop)}</div>
-      <dev-hp-timer-slot-editor
+    return html`<dev-hp-timer-slot-editor
         .editorWidth=${Math.max(320, this.screenWidth)}
         .editorHeight=${210}
         .unit=${'℃'}
-        .headText=${''}
-        .hourText=${s.hour_fmt(0).replace(/\d+/, '')}
+        .headText=${kindTemperature(s, this.args.prop)}
+        .hourText=${currentLocale() === 'zh' ? s.hour_fmt(0).replace('0', '') : ':00'}
         .maximum=${this.args.max}
         .minimum=${this.args.min}
         .type=${kindLineType(this.args.prop)}

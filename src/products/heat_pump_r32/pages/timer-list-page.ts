@@ -41,6 +41,7 @@ import {
 import { R32Routes } from '../routes-paths';
 import { r32Image } from '../views/r32-page-assets';
 import '../views/curve-painter';
+import '../views/timer-kind-sheet';
 import { kindColour, kindImage, kindName } from '../views/timer-kinds';
 
 /** The R32 mode timers kept as cloud policies: switch, edit, add by kind, delete several at once. */
@@ -128,55 +129,6 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
       font-size: 40px;
       line-height: 56px;
       cursor: pointer;
-    }
-    .kinds {
-      position: absolute;
-      left: 0;
-      right: 0;
-      bottom: 0;
-      padding: 0 16px max(20px, env(safe-area-inset-bottom, 0px));
-      background: ${token.color.surface};
-      border-radius: 12px 12px 0 0;
-      pointer-events: auto;
-    }
-    .kinds h3 {
-      margin: 0;
-      padding: 14px 0;
-      text-align: center;
-      font-size: ${token.text.subtitle};
-      border-bottom: 1px solid ${token.color.divider};
-    }
-    .kind {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      height: 80px;
-      margin-top: 10px;
-      padding: 0 16px;
-      border: 0;
-      width: 100%;
-      border-radius: ${token.radius.large};
-      background: ${token.color.surfaceMuted};
-      font-size: ${token.text.bodyLarge};
-      cursor: pointer;
-    }
-    .kind.full {
-      opacity: 0.3;
-      cursor: default;
-    }
-    .kind .circle {
-      width: 40px;
-      height: 40px;
-      border-radius: 50%;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-    }
-    .kind .tip {
-      flex: 1;
-      text-align: right;
-      font-size: ${token.text.caption};
-      color: ${token.color.textSecondary};
     }
   `;
 
@@ -279,27 +231,22 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
     const masks = this.masks;
     void showMDialog(
       (ctx) =>
-        html`<div class="kinds" data-role="kinds">
-          <h3>${s.timer_mode}</h3>
-          ${kinds.map((k) => {
-            const full = isFull(masks.get(k));
-            return html`<button
-              class="kind ${full ? 'full' : ''}"
-              data-kind=${k}
-              @click=${() => {
-                if (full) return;
-                dismissZNDialog(ctx);
-                void this.toAddTimer(k, masks.get(k) ?? 0, newTimerItem(kindName(s, k)));
-              }}
-            >
-              <span class="circle" style="background:${cssColor(kindColour(k))}"
-                ><img alt="" width="22" height="22" src=${r32Image(kindImage(k))}
-              /></span>
-              <span>${kindName(s, k)}</span>
-              <span class="tip">${full ? s.time_full_tip : ''}</span>
-            </button>`;
-          })}
-        </div>`,
+        html`<r32-timer-kind-sheet
+          data-role="kinds"
+          .titleText=${s.timer_mode}
+          .fullTip=${s.time_full_tip}
+          .entries=${kinds.map((k) => ({
+            key: k,
+            name: kindName(s, k),
+            colour: kindColour(k),
+            image: kindImage(k),
+            full: isFull(masks.get(k)),
+          }))}
+          .onPick=${(k: string) => {
+            dismissZNDialog(ctx);
+            void this.toAddTimer(k, masks.get(k) ?? 0, newTimerItem(kindName(s, k)));
+          }}
+        ></r32-timer-kind-sheet>`,
       this,
       { entryAnimation: EntryAnimation.slideBottom, useSafeArea: false },
     ).finally(() => (this.dialogOpen = false));
