@@ -50,6 +50,7 @@ export async function startWorld(opts: WorldOptions = {}): Promise<World> {
   process.env['VITE_AIRFRESH_UV_MODEL'] ??= 'AF-UV';
   process.env['VITE_AIRFRESH_ECO_MODEL'] ??= 'AF-ECO';
   process.env['VITE_AIRFRESH_LOW_TEMP_MODEL'] ??= 'AF-LT';
+  process.env['VITE_AIRFRESH_NO_TIMER_MODELS'] ??= 'AF-NT1,AF-NT2';
   process.env['VITE_ACTIVATION_ORIGIN'] ??= 'https://activate.sim.invalid';
   const hub = new WsHub();
   const handles = new Map<string, unknown>();

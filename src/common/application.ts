@@ -26,8 +26,7 @@ export class Application {
           const nav = AppNavigator.instance;
           if (nav.topRoute?.settings === settings && nav.canPop()) nav.pop();
           PageStack.instance.finishUntil(() => false);
-          showRouterLaunchFail();
-          leaveModule();
+          void showRouterLaunchFail().finally(leaveModule);
         });
         return html``;
       },

@@ -6,7 +6,6 @@ import { RouteObserverProvider } from '../flqx/utils/route/route-observer-provid
 import { LocaleModel } from '../common/model/locale-model';
 import { setCurrentLocale, type AppLocaleName } from '../flqx/l10n/app-locale';
 import { S as ShellS } from './l10n/s';
-import '../common/l10n/s';
 import { Application } from '../common/application';
 import '../common/pages/index/index-page';
 import { localeModelContext } from './app-context';

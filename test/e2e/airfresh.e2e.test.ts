@@ -53,6 +53,8 @@ describe('fresh-air unit in the dev host', () => {
     const add = frame.locator('airfresh-add-timer-page');
     await add.locator('[data-role="on"] input[type="time"]').fill('21:15');
     await add.locator('[data-role="on"] zn-switch').click();
+    // The switch reports its new state once its thumb has arrived (200 ms): saving before would save it off.
+    await add.locator('[data-role="on"] zn-switch [role="switch"][aria-checked="true"]').waitFor();
     await add.locator('[data-role="day-6"]').click();
     await animationsDone(frame);
     await screenshot(j.page, 'airfresh-add-timer');

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { inBrowser, startJourney, type Journey } from './harness';
 import {
+  cutTexts,
   devicesOf,
   openFanCoil,
   overlapsOnALine,
@@ -104,6 +105,9 @@ describe('every page in Chinese, English and German', () => {
         await slidIn(frame, ready.split(' ')[0]!);
         await settled(frame);
         await shot(j.page, `bi-${path.split('/')[2]}-${language}`);
+        if (path.endsWith('/add_timer'))
+          // The row captions (the temperature, the power row) stand whole in every language.
+          expect(await cutTexts(frame, 'bi-add-timer-page .caption')).toEqual([]);
         if (path.endsWith('/add_timer')) {
           // Long English words stay apart: hour labels, and the option texts of the twelve slot columns.
           const editor = 'bi-add-timer-page';

@@ -85,3 +85,30 @@ export async function overlapsOnALine(frame: Frame, selector: string): Promise<n
   }
   return n;
 }
+
+/**
+ * The texts among a selector's matches that a reader sees cut: running out of their box, ellipsised, or a
+ * word split over two lines.
+ */
+export async function cutTexts(frame: Frame, selector: string): Promise<string[]> {
+  return frame.locator(selector).evaluateAll((els) =>
+    els.flatMap((el) => {
+      const text = el.textContent?.trim() ?? '';
+      // Running out (hidden, ellipsised or drawn over the neighbour) shows as content wider than the box.
+      const runsOut = el.scrollWidth > el.clientWidth + 0.5;
+      let split = false;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const t = n.textContent ?? '';
+        for (const m of t.matchAll(/\S+/g)) {
+          const r = document.createRange();
+          r.setStart(n, m.index);
+          r.setEnd(n, m.index + m[0].length);
+          const tops = new Set([...r.getClientRects()].map((b) => Math.round(b.top)));
+          if (tops.size > 1) split = true;
+        }
+      }
+      return runsOut || split ? [text] : [];
+    }),
+  );
+}

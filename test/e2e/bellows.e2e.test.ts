@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { inBrowser, startJourney, type Journey } from './harness';
-import { devicesOf, openFanCoil, settled, shot, slidIn, switchLanguage } from './bellows-journey-helpers';
+import {
+  cutTexts,
+  devicesOf,
+  openFanCoil,
+  settled,
+  shot,
+  slidIn,
+  switchLanguage,
+} from './bellows-journey-helpers';
 
 /**
  * The first-generation fan coil in the dev host against its simulated unit: power, mode and set point
@@ -104,6 +112,9 @@ describe('every page in Chinese, English and German', () => {
         await slidIn(frame, ready.split(' ')[0]!);
         await settled(frame);
         await shot(j.page, `bellows-${path.split('/')[2]}-${language}`);
+        if (path.endsWith('/add_timer'))
+          // The row captions (the temperature, the power row) stand whole in every language.
+          expect(await cutTexts(frame, 'bellow-add-timer-page .caption')).toEqual([]);
         // The home page is the entry page: going back from it would leave the module.
         if (path.endsWith('/home')) {
           await frame

@@ -102,10 +102,10 @@ describe('heat pump cube 18 kW mode timers in the dev host', () => {
       await enter(editor);
       await shot(j.page, `heat-pump-cube-18kw-timer-edit-${lang}`);
       await frame.locator(`${editor} [data-role="repeat"]`).click();
-      await frame.locator('hpcube18-repeat-dialog [data-action="confirm"]').waitFor();
+      await frame.locator('dev-hp-repeat-dialog [data-action="confirm"]').waitFor();
       await animationsDone(frame);
       await shot(j.page, `heat-pump-cube-18kw-timer-repeat-${lang}`);
-      await frame.locator('hpcube18-repeat-dialog [data-action="cancel"]').click();
+      await frame.locator('dev-hp-repeat-dialog [data-action="cancel"]').click();
       await back();
       await expect.poll(() => j.page.locator('#phone.landscape').count()).toBe(0);
     }

@@ -130,6 +130,32 @@ describe('the direct home page', () => {
     expect(await toast()).toBe('Parameters set successfully');
   });
 
+  it('says when the parameter page read nothing, and reads the values on a retry', async () => {
+    // Every reply broken on the wire: no block of the parameter page can be read.
+    inverter.faults.corrupt = 1;
+    try {
+      await navigate('/powerStation/parameterSetting?isDirected=true&isLocked=false');
+      const failed = frame.locator('station-direct-param-page dev-load-failed[data-role="read-failed"]');
+      await failed.waitFor({ timeout: 30000 });
+      await frame.evaluate(inBrowser("(await load('/src/flqx/toast/toast-util.ts')).ToastUtils.close()"));
+      await shotInEachLanguage('direct-params-read-failed');
+    } finally {
+      inverter.faults.corrupt = 0;
+    }
+    await frame.locator('station-direct-param-page dev-load-failed [data-action="retry"]').click();
+    await expect
+      .poll(() => frame.locator('station-direct-param-page dev-load-failed').count(), { timeout: 15000 })
+      .toBe(0);
+    // The safety standard read over the link shows again.
+    await expect
+      .poll(() =>
+        onElement('station-direct-param-page', 'return el.model.get(el.shownProps[0]) !== undefined;'),
+      )
+      .toBe(true);
+    await onElement('station-direct-param-page', 'el.back(); return true;');
+    await expect.poll(() => frame.locator('station-direct-param-page').count()).toBe(0);
+  });
+
   it('adds a charge group past midnight and refuses one that collides with it', async () => {
     await navigate('/powerStation/chargeDischargeSetting');
     const cards = frame.locator('station-charge-group-page .card');

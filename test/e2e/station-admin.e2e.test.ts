@@ -137,12 +137,47 @@ afterAll(async () => {
   await j?.close();
 });
 
+/**
+ * The hints of a form's empty fields that a reader sees cut: a placeholder wider than its field (measured
+ * in its own font), or a drawn hint running out of its box.
+ */
+const cutHints = (form: string) =>
+  f.locator(`${form} input, ${form} textarea, ${form} .hint`).evaluateAll((els) => {
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    return els.flatMap((el) => {
+      if (el.classList.contains('hint'))
+        return el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5
+          ? [el.textContent?.trim() ?? '']
+          : [];
+      const field = el as HTMLInputElement | HTMLTextAreaElement;
+      const style = getComputedStyle(field, '::placeholder');
+      // A field whose hint is drawn under it shows no placeholder of its own.
+      if (field.value !== '' || !field.placeholder || style.color === 'rgba(0, 0, 0, 0)') return [];
+      ctx.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const box = getComputedStyle(field);
+      const room = field.clientWidth - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight);
+      // A text area wraps its hint; a one-line field shows what fits.
+      const lines = field instanceof HTMLTextAreaElement ? Math.max(1, field.rows) : 1;
+      return ctx.measureText(field.placeholder).width > room * lines + 0.5 ? [field.placeholder] : [];
+    });
+  });
+
 describe('station administration in the dev host', () => {
   let id = '';
 
   it('creates a station with a custom two-rule tariff', async () => {
     await open('/powerStation/newPowerStationPage', stationDevice('st-1', 'Roof station'), INSTALLER);
     const form = f.locator('station-new-station-page');
+    for (const language of ['zh', 'en', 'de'] as const) {
+      await j.page.evaluate((l) => window.simHost.localeInit(l, 'DE'), language);
+      await expect
+        .poll(() => form.locator('input[name="name"]').getAttribute('placeholder'))
+        .toBe(stationTexts.p1018_pls_enter_station_name[language]);
+      await shot(`new-station-empty-${language}`);
+      expect(await cutHints('station-new-station-page')).toEqual([]);
+      expect(await form.locator('.hint').count()).toBe(2);
+    }
+    await j.page.evaluate(() => window.simHost.localeInit('zh', 'DE'));
     await form.locator('[data-row="account"]').click();
     const search = f.locator('station-customer-search-page');
     await search.waitFor();

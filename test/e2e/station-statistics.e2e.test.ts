@@ -89,6 +89,48 @@ async function open(path: string, language: string): Promise<Frame> {
   return frame;
 }
 
+/**
+ * The unit labels and tags around the charts that a reader sees cut: wider than their box, or running out
+ * of a box that clips them (the card, the chart's own box).
+ */
+const cutChartLabels = () =>
+  f.locator('station-energy-line-widget .label, station-electricity-line-widget .label').evaluateAll((els) =>
+    els.flatMap((el) => {
+      const text = el.textContent?.trim() ?? '';
+      if (!text) return [];
+      if (el.scrollWidth > el.clientWidth + 0.5) return [`${text} (wider than its box)`];
+      const r = el.getBoundingClientRect();
+      for (let n: Node | null = el.parentNode; n; n = n instanceof ShadowRoot ? n.host : n.parentNode) {
+        if (!(n instanceof Element) || getComputedStyle(n).overflow === 'visible') continue;
+        const c = n.getBoundingClientRect();
+        if (r.left < c.left - 0.5 || r.right > c.right + 0.5) return [`${text} (cut by ${n.localName})`];
+      }
+      return [];
+    }),
+  );
+
+/** The texts a chart draws (axis labels and names) that run out of its canvas. */
+const cutChartTexts = () =>
+  f.locator('station-chart-view').evaluateAll((els) =>
+    els.flatMap((view) => {
+      type Rect = { x: number; y: number; width: number; height: number; applyTransform(m: unknown): void };
+      type Shown = { type?: string; style?: { text?: string }; transform?: unknown; invisible?: boolean };
+      type Text = Shown & { getBoundingRect(): Rect & { clone(): Rect } };
+      const chart = (view as unknown as { instance?: { getWidth(): number; getZr(): unknown } }).instance;
+      if (!chart) return [];
+      const zr = chart.getZr() as { storage: { getDisplayList(update?: boolean): Shown[] } };
+      const width = chart.getWidth();
+      return zr.storage
+        .getDisplayList(true)
+        .filter((e): e is Text => e.type === 'tspan' && !e.invisible && !!e.style?.text)
+        .flatMap((e) => {
+          const r = e.getBoundingRect().clone();
+          if (e.transform) r.applyTransform(e.transform);
+          return r.x < -0.5 || r.x + r.width > width + 0.5 ? [`${String(e.style!.text)} ${Math.round(r.x)}+${Math.round(r.width)}>${width}`] : [];
+        });
+    }),
+  );
+
 /** How many times the page's charts have drawn so far. */
 const drawn = (selector: string) =>
   f
@@ -176,16 +218,20 @@ describe('station statistics in the dev host', () => {
       f = await open('/powerStation/energy?index=2', language);
       await expect.poll(() => drawn('station-energy-page'), { timeout: 15000 }).toBeGreaterThan(0);
       await shot(j.page, `energy-battery-day-${language}`);
+      expect([...(await cutChartLabels()), ...(await cutChartTexts())]).toEqual([]);
       await f.locator('station-energy-page station-date-widget [data-role="mode"]').nth(1).click();
       await expect.poll(() => drawn('station-energy-page [data-role="main-chart"]')).toBeGreaterThan(0);
       await shot(j.page, `energy-battery-month-${language}`);
+      expect([...(await cutChartLabels()), ...(await cutChartTexts())]).toEqual([]);
 
       f = await open('/powerStation/electricity', language);
       await expect.poll(() => drawn('station-electricity-page'), { timeout: 15000 }).toBeGreaterThan(0);
       await shot(j.page, `electricity-pv-${language}`);
+      expect([...(await cutChartLabels()), ...(await cutChartTexts())]).toEqual([]);
       await f.locator('station-electricity-page station-tab-indicator [data-role="tab"]').nth(1).click();
       await expect.poll(() => drawn('station-electricity-page [data-role="grid-chart"]')).toBeGreaterThan(0);
       await shot(j.page, `electricity-grid-${language}`);
+      expect([...(await cutChartLabels()), ...(await cutChartTexts())]).toEqual([]);
 
       f = await open('/powerStation/realTimeInfo', language);
       await expect
@@ -198,6 +244,7 @@ describe('station statistics in the dev host', () => {
       f = await open('/powerStation/operaHistory', language);
       await expect.poll(() => drawn('station-operation-history-page'), { timeout: 15000 }).toBeGreaterThan(0);
       await shot(j.page, `history-${language}`);
+      expect(await cutChartTexts()).toEqual([]);
     }
   });
 });

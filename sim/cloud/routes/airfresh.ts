@@ -130,6 +130,26 @@ function history(req: CloudRequest) {
   });
 }
 
+/** A filter of the unit starts its life again. */
+function resetFilter(req: CloudRequest, state: CloudState) {
+  const r = record(state);
+  const filters = r?.device_info['filter'];
+  const f = Array.isArray(filters)
+    ? (filters as unknown[]).find((x): x is Json => isJsonMap(x) && x['type'] === req.params['type'])
+    : undefined;
+  if (!f) return fail(404, 'filter not found');
+  f['left'] = 100;
+  f['warn'] = false;
+  return ok(null);
+}
+
+/** The care notes of the unit's filter kinds. */
+const FILTER_NOTES: Record<string, string> = {
+  filter_pre: 'Rinse the pre-filter under running water once a month and let it dry before putting it back.',
+  filter_hepa: 'The HEPA filter cannot be washed; replace it when its life runs out.',
+  filter_esp: 'Wash the electric field with warm water and a mild detergent, then let it dry for a day.',
+};
+
 const signedIn =
   (answer: (req: CloudRequest, state: CloudState) => unknown) => (req: CloudRequest, state: CloudState) => {
     const account = accountOf(req, state);
@@ -143,6 +163,16 @@ export const routes: CloudRoute[] = [
     handle: signedIn((req) => history(req)),
   },
   { method: 'POST', path: DATA_PATH, handle: signedIn((_r, s) => deviceData(s)) },
+  {
+    method: 'POST',
+    path: `device/filter/reset/product/${UNIT.productId}/device/${UNIT.deviceId}/filter/:type`,
+    handle: signedIn(resetFilter),
+  },
+  ...Object.entries(FILTER_NOTES).map(([type, info]) => ({
+    method: 'GET' as const,
+    path: `tool/filter/${type}`,
+    handle: signedIn(() => ok({ title: null, info })),
+  })),
   {
     method: 'POST',
     path: `control/newair/product/${UNIT.productId}/device/${UNIT.deviceId}`,

@@ -12,7 +12,7 @@ import { AutoPath } from '../utils/auto-assets';
 import { showAutoAlert } from '../widgets/alert';
 import { noneScene } from '../widgets/none-views';
 import '../widgets/reorder-list';
-import '../widgets/swipe-cell';
+import '../../device/widgets/swipe-cell';
 import { AutoPage } from './auto-page';
 
 /** Moves one entry: from `from` to `to`, `to` counted before the entry is taken out. */
@@ -141,7 +141,7 @@ export class SceneManagePage extends BackNative(AutoPage) {
         .renderRow=${(i: number) => {
           const item = list[i]!;
           return html`<div style="padding:6px 0;height:100%;box-sizing:border-box">
-            <auto-swipe-cell
+            <dev-swipe-cell
               class="manage-cell"
               data-scene=${item.sceneId ?? ''}
               style="border-radius:12px"
@@ -170,7 +170,7 @@ export class SceneManagePage extends BackNative(AutoPage) {
                   ><img src=${assetUrl(AutoPath.image('smart_order'))} alt="" style="width:20px;height:20px"
                 /></span>
               </div>
-            </auto-swipe-cell>
+            </dev-swipe-cell>
           </div>`;
         }}
       ></auto-reorder-list>

@@ -9,7 +9,7 @@ import { AutoPath } from '../utils/auto-assets';
 import { ifLook, itemRow, thenLook } from './item-row';
 import { SceneActions } from './scene-actions';
 import './reorder-list';
-import './swipe-cell';
+import '../../device/widgets/swipe-cell';
 
 /** The places of the conditions that get a row: the second half of a range pair shares its first's row. */
 export function shownIfIndexes(list: readonly If[]): number[] {
@@ -34,7 +34,7 @@ export function ifRows(
     (i) => model.if[i],
     (i) => {
       const item = model.if[i]!;
-      const row = html`<auto-swipe-cell
+      const row = html`<dev-swipe-cell
         class="if-row"
         data-index=${i}
         style="border-radius:${o.radius ?? 0}px"
@@ -44,7 +44,7 @@ export function ifRows(
           deleted: item.deleted === true,
           radius: o.radius,
           onTap: () => void SceneActions.editIf(model, item, i),
-        })}</auto-swipe-cell
+        })}</dev-swipe-cell
       >`;
       return o.wrap ? o.wrap(row, `if-${i}`) : row;
     },
@@ -75,7 +75,7 @@ export function thenRows(
       .renderRow=${(i: number) => {
         const item = list[i]!;
         return html`<div style="padding-bottom:${gap}px;height:100%;box-sizing:border-box">
-          <auto-swipe-cell
+          <dev-swipe-cell
             class="then-row"
             data-index=${i}
             style="border-radius:${o.radius ?? 0}px;height:100%"
@@ -87,7 +87,7 @@ export function thenRows(
               height: o.extent - gap,
               handle,
               onTap: () => void SceneActions.editThen(model, item, i),
-            })}</auto-swipe-cell
+            })}</dev-swipe-cell
           >
         </div>`;
       }}

@@ -19,7 +19,7 @@ import { periodText } from './time-period';
 import { filterCities } from './city-picker';
 import { AddListDialog } from './add-list-dialog';
 import { SceneIfWidget } from './scene-if-widget';
-import type { AutoSwipeCell } from './swipe-cell';
+import type { SwipeCell } from '../../device/widgets/swipe-cell';
 import { TimePeriodWidget } from './time-period';
 import { WeekRepeatWidget } from './week-repeat';
 import { MTitleActions } from '../../ui/zn_dialog';
@@ -139,7 +139,7 @@ describe('the scene page panels', () => {
       false,
     ]);
     await panel.updateComplete;
-    const cell = panel.shadowRoot!.querySelector('auto-swipe-cell.manual-row') as AutoSwipeCell;
+    const cell = panel.shadowRoot!.querySelector('dev-swipe-cell.manual-row') as SwipeCell;
     cell.collapse = false;
     cell.onAction!();
     expect(page.sceneModel.scene).toBe('auto');

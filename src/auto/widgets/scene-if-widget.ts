@@ -15,7 +15,7 @@ import { itemRow, KIND_COLORS } from './item-row';
 import { ifEntries, manualEntry, SceneActions, timerCount } from './scene-actions';
 import { sceneCard } from './scene-card';
 import { SceneView } from './scene-view';
-import './swipe-cell';
+import '../../device/widgets/swipe-cell';
 
 /** The condition section of the scene page. */
 @customElement('auto-scene-if-widget')
@@ -78,7 +78,7 @@ export class SceneIfWidget extends SceneView {
     </div>`;
     let body;
     if (m.isManual)
-      body = html`<auto-swipe-cell
+      body = html`<dev-swipe-cell
         class="manual-row"
         .actionText=${s.delete}
         .onAction=${() => m.setSceneType('auto')}
@@ -91,7 +91,7 @@ export class SceneIfWidget extends SceneView {
             editable: false,
           },
           {},
-        )}</auto-swipe-cell
+        )}</dev-swipe-cell
       >`;
     else if (m.if.length === 0)
       body = ifThenEmpty(s.add_trigger_condition, () => void this.showIfListDialog(), 'if');

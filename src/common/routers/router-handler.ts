@@ -1,5 +1,4 @@
 import { ToastUtils } from '../../flqx/toast/toast-util';
-import { S } from '../l10n/s';
 import { RouterHandler } from '../../kit/routekit/router-handler';
 
 /** The region page ignores every parameter. */
@@ -8,7 +7,11 @@ export const regionHandler = RouterHandler.lazy(async () => {
   return () => new ServerRegionPage();
 });
 
-/** The toast of the not-found handler. */
-export function showRouterLaunchFail(): void {
+/**
+ * The toast of the not-found handler. The shared texts load with the first page that needs them,
+ * not with the start-up code, so this rare path fetches them itself.
+ */
+export async function showRouterLaunchFail(): Promise<void> {
+  const { S } = await import('../l10n/s');
   ToastUtils.showToast(S.current.router_launch_fail);
 }

@@ -6,12 +6,13 @@ import { EdgeInsets } from '../../flqx/model/edge-insets.js';
 import type { ZNImage } from '../../flqx/model/zn-image.js';
 import '../../flqx/widgets/zn-circle-item.js';
 
-/** One mode of a mode list: its pictures by state, its name and its value. */
+/** One mode of a mode list: its pictures by state, its name, its value and (when its own) its name's colours. */
 export class ModeData<T = number> {
   constructor(
     readonly icons: Selected<ZNImage>,
     readonly name: string,
     readonly value: T,
+    readonly textColors?: Selected<number>,
   ) {}
 }
 
@@ -118,7 +119,7 @@ export class ZNModeList<T = number> extends LitElement {
           .borderWidth=${1}
           .borderColors=${this.borderColors}
           .colors=${this.colors}
-          .textColors=${this.textColors}
+          .textColors=${m.textColors ?? this.textColors}
           .textSizes=${this.textSizes}
           .verticalPadding=${this.verticalGap}
           .disabled=${this.disabled}

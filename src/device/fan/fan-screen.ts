@@ -1,16 +1,19 @@
-import { css, html, LitElement, nothing, svg } from 'lit';
+import { css, html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { S as CommonS } from '../../common/l10n/s';
 import { token } from '../../flqx/theme/theme';
 import { ToastUtils } from '../../flqx/toast/toast-util';
 import '../../ui/zn_switch/zn-switch';
 import '../widgets/choice-group';
 import '../widgets/settled-slider';
 import { mdiPower, mdiThermometer, mdiWaterPercent } from '@mdi/js';
-import { chartY } from './blade-periods';
 import { fanColors } from './fan-colors';
+import './fan-line-chart';
+import './fan-roll-card';
+import './fan-title-card';
 import { toPosition, toValue, type TrackMap } from './speed-maps';
 import './fan-blade-header';
-import { offTimerText, TIME_OFFS, timeOffIndex, type FanTexts } from './fan-texts';
+import { latestHours, offTimerText, TIME_OFFS, timeOffIndex, type FanTexts } from './fan-texts';
 
 /** What a fan screen shows. */
 export interface FanScreenState {
@@ -53,7 +56,6 @@ const HEADER = 440;
 const SNAP = 132;
 /** Slider positions per track. */
 const TRACK = 1000;
-const ANGLES = [30, 60, 90, 120, 140] as const;
 
 const icon = (path: string, size = 18, color: string = fanColors.iconCss) =>
   html`<svg viewBox="0 0 24 24" width=${size} height=${size} aria-hidden="true">
@@ -61,29 +63,6 @@ const icon = (path: string, size = 18, color: string = fanColors.iconCss) =>
   </svg>`;
 
 const hex = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
-
-/** One series as a line, its values placed between their own min and max. */
-function chartLine(label: string, unit: string, values: readonly number[], color: string) {
-  const w = 320;
-  const h = 80;
-  const min = Math.min(...values);
-  const max = Math.max(...values);
-  const pts = values
-    .map(
-      (v, i) =>
-        `${values.length < 2 ? w / 2 : (i * w) / (values.length - 1)},${chartY(v, min, max, 12, h - 8)}`,
-    )
-    .join(' ');
-  const last = values.at(-1);
-  return html`<div class="chart">
-    <div class="chart-label">
-      ${label}${last === undefined ? '' : ` ${Math.round(last * 10) / 10}${unit}`}
-    </div>
-    <svg viewBox="0 0 ${w} ${h}" preserveAspectRatio="none" aria-hidden="true">
-      ${values.length ? svg`<polyline points=${pts} fill="none" stroke=${color} stroke-width="2" />` : nothing}
-    </svg>
-  </div>`;
-}
 
 /**
  * The fan's screen, the same for every fan package: header with the blades, power, modes, speed (or the
@@ -181,26 +160,6 @@ export class FanScreen extends LitElement {
       color: ${token.color.textSecondary};
       font-size: 12px;
     }
-    .turns {
-      display: flex;
-      gap: 12px;
-    }
-    .turns button {
-      flex: 1;
-      padding: 8px;
-      border-radius: 18px;
-      border: 1px solid ${token.color.border};
-      background: ${token.color.surface};
-      font: inherit;
-    }
-    .chart svg {
-      width: 100%;
-      height: 80px;
-    }
-    .chart-label {
-      color: ${token.color.textSecondary};
-      font-size: 12px;
-    }
     hr {
       border: none;
       border-top: 1px solid ${token.color.divider};
@@ -269,43 +228,23 @@ export class FanScreen extends LitElement {
             .onSelect=${(m: 0 | 1 | 2) => a.mode(m)}
           ></dev-choice-group>
         </div>
-        ${s.mode === 2 ? this.chartCard(theme) : this.speedCard(theme)}
+        ${s.mode === 2 ? this.chartCard(s.on) : this.speedCard(theme)}
         <div class="card roll ${off ? 'disabled' : ''}">
-          <div class="row">
-            <div>
-              <div>${t.roll}</div>
-              ${s.roll ? html`<div class="sub angle-text">${t.current_angle(s.angle)}</div>` : nothing}
-            </div>
-            <zn-switch
-              class="roll-switch"
-              .value=${s.roll}
-              .disabled=${off}
-              .activeTrackColor=${theme}
-              .onChanged=${(v: boolean) => a.roll(v)}
-            ></zn-switch>
-          </div>
-          ${
-            s.roll
-              ? html`<dev-choice-group
-                  class="angles"
-                  .options=${ANGLES.map((v) => ({ value: v, label: `${v}°` }))}
-                  .value=${s.angle}
-                  .disabled=${off}
-                  .onSelect=${(v: number) => a.angle(v)}
-                ></dev-choice-group>`
-              : html`<div class="turns">
-                  <button class="left" ?disabled=${off} @click=${() => a.direction(1)}>${t.roll_left}</button>
-                  <button class="right" ?disabled=${off} @click=${() => a.direction(2)}>
-                    ${t.roll_right}
-                  </button>
-                </div>`
-          }
+          <dev-fan-roll-card
+            .texts=${{ roll: t.roll, currentAngle: t.current_angle, left: t.roll_left, right: t.roll_right }}
+            .roll=${s.roll}
+            .angle=${s.angle}
+            .disabled=${off}
+            .modeColor=${theme}
+            .onAngleChanged=${(v: number) => a.angle(v)}
+            .onDirectionChanged=${(d: 1 | 2) => a.direction(d)}
+            .onRollChanged=${(v: boolean) => a.roll(v)}
+          ></dev-fan-roll-card>
         </div>
         <div class="card timer ${off ? 'disabled' : ''}">
-          <div class="row">
-            <span>${t.scheduled_turn_off}</span
-            ><span class="sub timer-text">${offTimerText(t, s.on, s.offDelay)}</span>
-          </div>
+          <dev-fan-title-card .inset=${false} .height=${40} .title=${t.scheduled_turn_off}>
+            <span slot="content" class="sub timer-text">${offTimerText(t, s.on, s.offDelay)}</span>
+          </dev-fan-title-card>
           <dev-choice-group
             class="time-offs"
             .options=${TIME_OFFS.map((c) => ({ value: c.minutes, label: c.label }))}
@@ -346,10 +285,9 @@ export class FanScreen extends LitElement {
     const gears = s.mode === 1 && s.gear !== undefined && a.gear !== undefined;
     const disabled = !s.on || s.mode === 2;
     return html`<div class="card speed ${disabled ? 'disabled' : ''}" @pointerdown=${this.autoToast}>
-      <div class="row">
-        <span>${t.adjust_speed}</span
-        ><span class="sub speed-value">${gears ? t.speed(s.gear!) : s.speed}</span>
-      </div>
+      <dev-fan-title-card .inset=${false} .height=${40} .title=${t.adjust_speed}>
+        <span slot="content" class="sub speed-value">${gears ? t.speed(s.gear!) : s.speed}</span>
+      </dev-fan-title-card>
       ${
         gears
           ? html`<dev-settled-slider
@@ -381,14 +319,36 @@ export class FanScreen extends LitElement {
     if (this.state.mode === 2) ToastUtils.showToast(this.texts.toast_auto_speed);
   };
 
-  private chartCard(theme: number) {
+  private chartCard(on: boolean) {
     const t = this.texts;
     const c = this.state.charts;
-    const color = this.state.on ? hex(theme) : fanColors.offCss;
+    const color = (series: number) => (on ? series : fanColors.off);
     return html`<div class="card chart-card">
       <div>${t.line_description}</div>
-      ${chartLine(t.temperature, '℃', c.temperature, color)} ${chartLine(t.humidity, '%', c.humidity, color)}
-      ${chartLine(t.speed_level, '', c.speed, color)}
+      <dev-fan-line-chart
+        class="temperature"
+        .label=${t.temperature}
+        .unit=${'℃'}
+        .curved=${true}
+        .points=${c.temperature}
+        .color=${color(fanColors.chartTemperature)}
+      ></dev-fan-line-chart>
+      <dev-fan-line-chart
+        class="humidity"
+        .label=${t.humidity}
+        .unit=${'%'}
+        .points=${c.humidity}
+        .color=${color(fanColors.chartHumidity)}
+      ></dev-fan-line-chart>
+      <dev-fan-line-chart
+        class="speed-level"
+        .label=${t.speed_level}
+        .curved=${true}
+        .integerLabels=${true}
+        .points=${c.speed}
+        .color=${color(fanColors.chartSpeed)}
+      ></dev-fan-line-chart>
+      <div class="hours">${latestHours(8, CommonS.current.now).map((h) => html`<span>${h}</span>`)}</div>
     </div>`;
   }
 }

@@ -86,8 +86,14 @@ export const TIME_OFFS: readonly { label: string; minutes: number }[] = [
 export const timeOffIndex = (minutes: number): number =>
   Math.min(TIME_OFFS.length - 1, Math.max(0, Math.ceil(minutes / 60)));
 
+/** The pieces an off-timer sentence is put together from. */
+export type OffTimerTexts = Pick<
+  FanTexts,
+  'scheduled_off' | 'scheduled_prefix' | 'hour' | 'scheduled_and' | 'minute' | 'scheduled_suffix'
+>;
+
 /** The off-timer sentence; an off fan has no off timer. */
-export function offTimerText(t: FanTexts, on: boolean, minutes: number): string {
+export function offTimerText(t: OffTimerTexts, on: boolean, minutes: number): string {
   const d = on ? minutes : 0;
   if (d < 1) return t.scheduled_off;
   const h = Math.trunc(d / 60);
@@ -116,6 +122,19 @@ export function fanSubtitle(
   if (s.on && s.offDelay !== 0) line += ` | ${t.time_off(clockAfter(s.offDelay, now))}`;
   if (s.lock) line += ` | ${t.child_lock_on}`;
   return line;
+}
+
+/**
+ * The hour labels under the smart-wind chart: n hours counting back from the current one (from the
+ * previous one on the full hour), oldest first, 24 for midnight, then the word for now.
+ */
+export function latestHours(n: number, now: string, at = new Date()): string[] {
+  const last = at.getMinutes() === 0 ? at.getHours() - 1 : at.getHours();
+  const hours = Array.from({ length: n }, (_, i) => {
+    const h = (((last - (n - 1 - i)) % 24) + 24) % 24;
+    return `${String(h === 0 ? 24 : h).padStart(2, '0')}:00`;
+  });
+  return [...hours, now];
 }
 
 /** A reading with at least one fractional digit (26 → "26.0"), "--" without one. */

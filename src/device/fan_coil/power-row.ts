@@ -1,7 +1,7 @@
 import { html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor } from '../../flqx/widgets/color-css';
-import { rowStyles } from './slot-rows';
+import { fitCaption, rowStyles } from './slot-rows';
 
 /** The editor's power row: per slot "on" and "off"; either toggles the slot. */
 @customElement('dev-fc-power-row')
@@ -15,6 +15,10 @@ export class PowerControl extends LitElement {
   /** Edited in place. */
   @property({ attribute: false }) powers: boolean[] = [];
   @property({ attribute: false }) onChange: (() => void) | undefined;
+
+  protected override updated(): void {
+    fitCaption(this.renderRoot);
+  }
 
   protected override render() {
     const tap = (slot: number) => () => {

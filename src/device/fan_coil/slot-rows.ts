@@ -34,6 +34,21 @@ export function levelLabel(level: number, choices: number): string {
   return labels[(((level + choices - 1) % choices) + choices) % choices] ?? '';
 }
 
+const CAPTION_FONT_PX = 11;
+const CAPTION_MIN_FONT_PX = 7;
+
+/**
+ * Sets a row caption's text as large as its box lets its longest word stand whole (from 11 px down to 7 px);
+ * call after each render, the caption's text being the language's.
+ */
+export function fitCaption(root: ParentNode): void {
+  const caption = root.querySelector<HTMLElement>('.caption');
+  if (!caption) return;
+  caption.style.fontSize = '';
+  for (let px = CAPTION_FONT_PX; px > CAPTION_MIN_FONT_PX && caption.scrollWidth > caption.clientWidth; px--)
+    caption.style.fontSize = `${px - 1}px`;
+}
+
 /** The look the editor's slot rows share. */
 export const rowStyles = css`
   :host {
@@ -46,13 +61,14 @@ export const rowStyles = css`
   }
   /* The caption box and twelve equal slot columns span what the slider chart's plot spans (52 from the left,
      38 from the right), so each column stands over its slot whatever the language; a text longer than its
-     column wraps inside it instead of running into the next. */
+     column wraps inside it instead of running into the next. The caption wraps between words only: a word
+     longer than its box is set smaller (fitCaption), never split. */
   .caption {
     flex: 0 0 48px;
     min-width: 0;
-    font-size: 11px;
-    hyphens: auto;
-    overflow-wrap: anywhere;
+    font-size: ${CAPTION_FONT_PX}px;
+    overflow-wrap: normal;
+    word-break: normal;
     color: ${token.color.textHint};
   }
   .col {

@@ -2,7 +2,7 @@ import { html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor } from '../../flqx/widgets/color-css';
-import { rowStyles, tapOption, type SlotOption } from './slot-rows';
+import { fitCaption, rowStyles, tapOption, type SlotOption } from './slot-rows';
 
 /** The editor's terminal grid: per slot a column of the mode's options, the last one "off". */
 @customElement('dev-fc-terminal-grid')
@@ -15,6 +15,10 @@ export class ModeControl extends LitElement {
   @property({ attribute: false }) features: boolean[][] = [];
   @property({ attribute: false }) padding = { left: 4, top: 4, right: 38, bottom: 4 };
   @property({ attribute: false }) onChange: (() => void) | undefined;
+
+  protected override updated(): void {
+    fitCaption(this.renderRoot);
+  }
 
   protected override render() {
     const p = this.padding;

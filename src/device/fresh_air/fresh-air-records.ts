@@ -32,7 +32,8 @@ const STATUS_AIR_KEYS = ['co2', 'pm1', 'pm25', 'pm10', 'pm10_out', 'pm25_out', '
 type StatusIntKey =
   (typeof STATUS_INT_KEYS)[number] | (typeof STATUS_EXT_KEYS)[number] | (typeof STATUS_AIR_KEYS)[number];
 
-function listOf<T>(j: JsonMap, key: string, read: (m: JsonMap) => T): T[] | undefined {
+/** A list of objects under the key, each read by `read`; an element that is not an object fails the record. */
+export function listOf<T>(j: JsonMap, key: string, read: (m: JsonMap) => T): T[] | undefined {
   const list = readList(j, key);
   return list?.map((e) => {
     if (typeof e !== 'object' || e === null || Array.isArray(e))

@@ -43,8 +43,8 @@ const pair = (a: string, b: string) =>
       `<path fill="#FFFFFF" d="${a}"/><g transform="translate(24 0)"><path fill="#FFFFFF" d="${b}"/></g></svg>`,
   );
 
-/** A badge with the letters of a heater's abbreviation. */
-const letters = (text: string) =>
+/** A badge with the letters of a heater's abbreviation (drawn black, for tinting). */
+export const letters = (text: string) =>
   svgDataUrl(
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">' +
       `<text x="12" y="16" font-family="sans-serif" font-size="${text.length > 3 ? 6.5 : 9}" font-weight="700" ` +

@@ -77,3 +77,41 @@ export function chartRgba(argb: number): string {
   const alpha = Number.isInteger(a) ? a.toFixed(1) : String(Math.round(a * 100) / 100);
   return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
 }
+
+/** The first-generation heat pumps' colours (0xAARRGGBB). */
+export const HpGen1Colors = {
+  heat: 0xfff5c182,
+  cool: 0xff7fb8f3,
+  off: 0xffdedfdf,
+  heatPalette: [0xfffdf3eb, 0xfff7dec5, 0xfff5c182] as readonly number[],
+  coolPalette: [0xffe9f4fe, 0xffb5d8fb, 0xff7fb8f3] as readonly number[],
+  offPalette: [0xfff7f8f8, 0xffe9eaea, 0xffdedfdf] as readonly number[],
+  powerOn: 0xffff6840,
+  caption: 0xff7f8594,
+  number: 0xff46516b,
+  disabled: 0xffc9cdcf,
+  text: 0xff000000,
+  paper: 0xffffffff,
+  cubePage: 0xfff2f8ff,
+  cubeWaves: [0xffffffff, 0xfffafcff, 0xfff2f8ff] as readonly number[],
+  cubeHeat: 0xfff68522,
+  cubeHeatPalette: [0xfffbc291, 0xfffddbbd, 0xfffeedde] as readonly number[],
+  cubeCool: 0xff2874fe,
+  cubeCoolPalette: [0xff94baff, 0xffbfd6ff, 0xffdfeaff] as readonly number[],
+  cubeWater: 0xfffac105,
+  cubeWaterPalette: [0xfffde082, 0xfffeedb4, 0xfffef6da] as readonly number[],
+  cubeAuto: 0xff2cd9bc,
+  cubeAutoPalette: [0xff96ecde, 0xffc0f4eb, 0xffdff9f5] as readonly number[],
+  offlineLabel: 0x99808080,
+  muted: 0xff9a9ca6,
+  faint: 0xffc4c7cc,
+  sheetTrack: 0xfff2f3f5,
+  backdrop: 0x66000000,
+  timerLine: 0xff3ebfff,
+  timerTrack: 0xfff8f9fa,
+  timerAxisText: 0xffb2b2b2,
+  timerDash: 0xfff2f2f2,
+  timerLabel: 0xffaaabb5,
+  timerBubble: 0xff2a344c,
+  danger: 0xfff04343,
+} as const;

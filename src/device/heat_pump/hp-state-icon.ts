@@ -15,7 +15,8 @@ export const BUBBLE_MS = 3000;
 
 /**
  * One special state of the unit: a round badge with the state's picture in the icon colour. A tap shows
- * the state's name in a bubble below it that a tap outside leaves open and that closes itself after 3 s.
+ * the state's name in a bubble below it that closes itself after 3 s; a tap outside closes it only when
+ * `dismissible`.
  */
 @customElement('dev-hp-state-icon')
 export class HpStateIcon extends LitElement {
@@ -41,6 +42,13 @@ export class HpStateIcon extends LitElement {
   @property() image = '';
   @property({ attribute: false }) iconColor: number = HpColors.bubbleText;
   @property({ attribute: false }) backgroundColor: number = HpColors.plain;
+  /** Whether a tap outside closes the bubble before its time. */
+  @property({ type: Boolean }) dismissible = false;
+  /** The round badge's and the picture's size. */
+  @property({ type: Number }) size = 40;
+  @property({ type: Number }) imageSize = 28;
+  /** Bubbles of several lines (an information text) wrap within 100 to 120 wide. */
+  @property({ type: Boolean }) wrap = false;
 
   private bubble?: Route;
   private timer?: ReturnType<typeof setTimeout>;
@@ -56,11 +64,13 @@ export class HpStateIcon extends LitElement {
         .shadow=${true}
         ><span
           data-role="bubble"
-          style="font-size:12px;color:${cssColor(HpColors.bubbleText)};white-space:nowrap"
+          style="font-size:12px;color:${cssColor(HpColors.bubbleText)};${
+            this.wrap ? 'white-space:pre-line;display:block;min-width:76px;max-width:96px' : 'white-space:nowrap'
+          }"
           >${this.titleText}</span
         ></zn-bubble
       >`,
-      { targetBox: target, direction: PopupDirection.bottomCenter, barrierDismissible: false },
+      { targetBox: target, direction: PopupDirection.bottomCenter, barrierDismissible: this.dismissible },
     ).finally(() => this.closed());
     this.bubble = AppNavigator.instance.topRoute;
     this.timer = setTimeout(() => this.close(), BUBBLE_MS);
@@ -88,10 +98,12 @@ export class HpStateIcon extends LitElement {
     return html`<button
       data-role="state-icon"
       aria-label=${this.titleText}
-      style="background:${cssColor(this.backgroundColor)}"
+      style="background:${cssColor(this.backgroundColor)};width:${this.size}px;height:${this.size}px;${
+        this.size < 40 ? 'padding:0' : ''
+      }"
       @click=${() => this.showBubble()}
     >
-      <span style=${tintedStyle(this.image, cssColor(this.iconColor), 28)}></span>
+      <span style=${tintedStyle(this.image, cssColor(this.iconColor), this.imageSize)}></span>
     </button>`;
   }
 }

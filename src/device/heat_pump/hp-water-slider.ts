@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor } from '../../flqx/widgets/color-css';
 import { token } from '../../flqx/theme/theme';
@@ -69,6 +69,10 @@ export class HpWaterSlider extends HpTargetCard {
   @property() titleText = '';
   @property() unit = '℃';
   @property({ type: Number }) max = 75;
+  /** The slider's lower end. */
+  @property({ type: Number }) min = WATER_MIN;
+  /** Without the quick-reheat button the slider takes the whole row. */
+  @property({ type: Boolean }) showReheat = true;
   @property({ type: Number }) level = 0;
   @property({ type: Number }) reheatMode = 0;
   @property({ type: Number }) power = 1;
@@ -82,8 +86,9 @@ export class HpWaterSlider extends HpTargetCard {
 
   override render() {
     const v = this.current;
-    const max = Math.max(WATER_MIN, this.max);
-    const clamped = Math.min(max, Math.max(WATER_MIN, v));
+    const min = this.min;
+    const max = Math.max(min, this.max);
+    const clamped = Math.min(max, Math.max(min, v));
     const text = cssColor(this.textColor);
     const reheatOn = this.reheatMode === 1 && this.power === 1;
     return html`
@@ -103,7 +108,7 @@ export class HpWaterSlider extends HpTargetCard {
       <div class="row">
         <div class="slider">
           <zn-slider
-            .min=${WATER_MIN}
+            .min=${min}
             .max=${max}
             .value=${clamped}
             .disabled=${this.disabled}
@@ -121,20 +126,26 @@ export class HpWaterSlider extends HpTargetCard {
             .onChangeEnd=${(x: number) => this.dragEnd(Math.trunc(x))}
           ></zn-slider>
         </div>
-        <button
-          class="reheat"
-          data-role="reheat"
-          style="background:${cssColor(reheatOn ? this.themeColor : HpColors.off)}"
-          @click=${() => this.onReheat?.()}
-        >
-          ${this.reheatText}
-        </button>
+        ${
+          this.showReheat
+            ? html`<button
+                class="reheat"
+                data-role="reheat"
+                style="background:${cssColor(reheatOn ? this.themeColor : HpColors.off)}"
+                @click=${() => this.onReheat?.()}
+              >
+                ${this.reheatText}
+              </button>`
+            : nothing
+        }
       </div>
       <div
         class="bounds"
-        style="color:${cssColor(HpColors.secondary)};padding-right:${(this.screenWidth - 32) / 4}px"
+        style="color:${cssColor(HpColors.secondary)};padding-right:${
+          this.showReheat ? (this.screenWidth - 32) / 4 : 0
+        }px"
       >
-        <span>${WATER_MIN}</span><span>${max}</span>
+        <span>${min}</span><span>${max}</span>
       </div>
     `;
   }

@@ -1,5 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { showToast } from '../../common/utils/toast';
+import type { ToastGravity } from '../../flqx/toast/toast-view';
 import { dismissZNDialog, showZNDialog } from '../../ui/zn_dialog/show-zn-dialog';
 import '../../ui/zn_dialog/zn-input-dialog';
 
@@ -26,6 +27,8 @@ export interface RangeInputOptions {
   cancelText: string;
   /** The refusal toast for the bounds. */
   rangeText: (min: number, max: number) => string;
+  /** Where the refusal toast shows; at the bottom by default. */
+  toastGravity?: ToastGravity;
   /** Starts the page's write; the dialog closes without waiting for it. */
   onAccept: (value: number) => void;
 }
@@ -55,7 +58,7 @@ export function showRangeInputDialog(context: Node, o: RangeInputOptions): Promi
           const r = checkRange(text, o.min, o.max);
           if (r === 'empty') return;
           if (r === 'refused') {
-            showToast(o.rangeText(o.min, o.max));
+            showToast(o.rangeText(o.min, o.max), o.toastGravity ? { gravity: o.toastGravity } : {});
             return;
           }
           o.onAccept(r);

@@ -4,7 +4,7 @@
  *
  * A build takes them from Vite variables (VITE_API_HOST_CHINA, VITE_API_HOST_INTL, VITE_API_ORIGINS,
  * VITE_STATISTICS_ORIGIN, VITE_HELP_SITE_ORIGIN, VITE_ACTIVATION_ORIGIN, VITE_ENGINEER_CODE_HASH,
- * VITE_ALLOW_PLAIN_HTTP_LOOPBACK, VITE_ALLOW_LOOPBACK_DEVICES, VITE_RO_HIDDEN_MODE_MODEL, VITE_AIRFRESH_UV_MODEL, VITE_AIRFRESH_ECO_MODEL, VITE_AIRFRESH_LOW_TEMP_MODEL,
+ * VITE_ALLOW_PLAIN_HTTP_LOOPBACK, VITE_ALLOW_LOOPBACK_DEVICES, VITE_RO_HIDDEN_MODE_MODEL, VITE_AIRFRESH_UV_MODEL, VITE_AIRFRESH_ECO_MODEL, VITE_AIRFRESH_LOW_TEMP_MODEL, VITE_AIRFRESH_NO_TIMER_MODELS,
  * VITE_SMALL_SINGLE_PHASE_MODELS). Under Node the same names are read
  * from the environment, and ZN_DEPLOYMENT_FILE may name a JSON file outside the repository
  * whose fields override them. Nothing here is a secret; the client key lives in platform/tls.
@@ -32,6 +32,8 @@ export interface DeploymentSettings {
   airFreshUvModel?: string;
   airFreshEcoModel?: string;
   airFreshLowTempModel?: string;
+  /** Fresh-air unit models that keep no switching rules, although their protocol would. */
+  airFreshNoTimerModels?: string[];
   /** Origin of the device activation service (https only). */
   activationOrigin?: string;
   /**
@@ -89,6 +91,7 @@ export function httpsOrigin(text: string | undefined): string | undefined {
 /** Settings from one set of variables (Vite's or the process's). */
 export function settingsFromEnv(env: Env): DeploymentSettings {
   const smallModels = list(env['VITE_SMALL_SINGLE_PHASE_MODELS']);
+  const noTimer = list(env['VITE_AIRFRESH_NO_TIMER_MODELS']);
   const hosts = [env['VITE_API_HOST_CHINA'], env['VITE_API_HOST_INTL']].filter((h): h is string => !!h);
   return {
     apiOrigins: origins(hosts.map((h) => `https://${h}:${API_PORT}`).concat(list(env['VITE_API_ORIGINS']))),
@@ -102,6 +105,7 @@ export function settingsFromEnv(env: Env): DeploymentSettings {
     airFreshUvModel: env['VITE_AIRFRESH_UV_MODEL'] || undefined,
     airFreshEcoModel: env['VITE_AIRFRESH_ECO_MODEL'] || undefined,
     airFreshLowTempModel: env['VITE_AIRFRESH_LOW_TEMP_MODEL'] || undefined,
+    ...(noTimer.length > 0 ? { airFreshNoTimerModels: noTimer } : {}),
     activationOrigin: httpsOrigin(env['VITE_ACTIVATION_ORIGIN']),
     engineerCodeHash: env['VITE_ENGINEER_CODE_HASH'] || undefined,
     ...(smallModels.length > 0 ? { smallSinglePhaseModels: smallModels } : {}),

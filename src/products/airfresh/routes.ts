@@ -5,6 +5,12 @@ import { addTimerArgs } from './timer-route-args';
 
 export { AirfreshRoutes };
 
+/** A parameter's whole number; none for any other text. */
+function intOf(text: string | undefined): number | undefined {
+  const n = Number.parseInt(text ?? '', 10);
+  return Number.isFinite(n) ? n : undefined;
+}
+
 /** The fresh-air unit's pages. */
 export const Routers = {
   configureRoutes(router: RouteTable): void {
@@ -23,6 +29,13 @@ export const Routers = {
           new m.AirfreshSettingPage({
             protocol: params.getString('protocol'),
             product_model: params.getString('product_model'),
+            is_swap: params.getBool('is_swap', false),
+            is_valv_mod: params.getBool('is_valv_mod', false),
+            valv_mod: intOf(params.getString('valv_mod')),
+            swap_rat: params.getString('swap_rat'),
+            minSpeed: params.getInt('minSpeed', 0),
+            maxSpeed: params.getInt('maxSpeed', 90),
+            unit: params.getString('unit'),
           }),
       ),
     );
@@ -31,6 +44,30 @@ export const Routers = {
       lazyPage(
         () => import('./pages/history-page'),
         (m, params) => new m.AirHistoryPage(params.getString('airType') ?? ''),
+      ),
+    );
+    router.define(
+      AirfreshRoutes.ptcSetting,
+      lazyPage(
+        () => import('./pages/ptc-setting-page'),
+        (m, params) =>
+          new m.PtcSettingPage({
+            ptc_mode: params.getString('ptc_mode'),
+            ext1: params.getInt('ext1', 0) ?? 0,
+            first: params.getInt('first') !== 0,
+          }),
+      ),
+    );
+    router.define(
+      AirfreshRoutes.ecoSetting,
+      lazyPage(
+        () => import('./pages/eco-setting-page'),
+        (m, params) =>
+          new m.ECOSettingPage({
+            swapRat: params.getString('swapRat'),
+            maxSpeed: params.getInt('maxSpeed') ?? 0,
+            unit: params.getString('unit') ?? '',
+          }),
       ),
     );
     router.define(
@@ -45,6 +82,20 @@ export const Routers = {
       lazyPage(
         () => import('./pages/add-timer-page'),
         (m, params) => new m.AddTimerPage(addTimerArgs(params)),
+      ),
+    );
+    router.define(
+      AirfreshRoutes.filter,
+      lazyPage(
+        () => import('./pages/filter-page'),
+        (m, params) =>
+          new m.FilterPage({
+            type: params.getString('type') ?? '',
+            name: params.getString('name') ?? '',
+            left: intOf(params.getString('left')) ?? 0,
+            product_model: params.getString('product_model') ?? '',
+            product_type: params.getString('product_type') ?? '',
+          }),
       ),
     );
   },

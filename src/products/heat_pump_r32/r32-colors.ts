@@ -31,3 +31,11 @@ export function modeColor(mode: number | undefined): number {
       return R32Colors.auto;
   }
 }
+
+/** A colour as a chart document takes it: "rgba(r, g, b, opacity)" with the given opacity (0 to 1). */
+export function chartRgba(argb: number, opacity = ((argb >>> 24) & 0xff) / 255): string {
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}

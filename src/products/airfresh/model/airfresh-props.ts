@@ -8,4 +8,5 @@ export const airfreshProps = defineProps({
   uv: prop.int(1, 4),
   valv_mod: prop.int(1, 5),
   ext1: prop.int(1, 6),
+  swap_rat: prop.int(1, 7),
 });

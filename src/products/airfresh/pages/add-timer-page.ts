@@ -1,5 +1,10 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import '../../../device/fresh_air/multi-choice-circle-list';
+import { CircleData } from '../../../flqx/widgets/single-choice-circle-list';
+import { Selected } from '../../../flqx/widgets/selected';
+import { AirfreshColors } from '../airfresh-colors';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
 import { WeekUtil } from '../../../common/model/week-util';
@@ -10,6 +15,16 @@ import '../../../ui/zn_switch/zn-switch';
 import { DeviceApi } from '../data/timer-api';
 import { S } from '../l10n/s';
 import { checkDraft, ruleOf, timeText, type Rules } from '../model/timer';
+
+/**
+ * The day circles' labels, Sunday first: the common weekday texts, or their abbreviations where a text is
+ * too long for a circle ("Sonntag" becomes "So").
+ */
+export function weekdayLabels(c: CommonS): string[] {
+  const long = [c.sunday, c.monday, c.tuesday, c.wednesday, c.thursday, c.friday, c.saturday];
+  const short = [c.sun, c.mon, c.tue, c.wed, c.thu, c.fri, c.sat];
+  return long.map((t, i) => (t.length <= 3 ? t : (short[i] ?? t).replace(/\.$/, '')));
+}
 
 export interface AddTimerArgs {
   rules?: Rules[];
@@ -27,7 +42,7 @@ export interface AddTimerArgs {
 
 /** Adds a switching rule or edits one; the whole list is written on saving. */
 @customElement('airfresh-add-timer-page')
-export class AddTimerPage extends PageState {
+export class AddTimerPage extends MediaQueryMixin(PageState) {
   static override pageName = 'AirfreshAddTimerPage';
   static override styles = css`
     ${PageState.styles}
@@ -65,32 +80,6 @@ export class AddTimerPage extends PageState {
       margin: 40px 16px 12px;
       font-size: ${token.text.body};
       color: ${token.color.textSecondary};
-    }
-    .week {
-      display: flex;
-      justify-content: space-evenly;
-      padding: 0 5px;
-    }
-    .day {
-      all: unset;
-      cursor: pointer;
-      width: 38px;
-      height: 38px;
-      border-radius: 50%;
-      display: grid;
-      place-items: center;
-      font-size: ${token.text.small};
-      background: ${token.color.surface};
-      color: ${token.color.text};
-      border: 1px solid ${token.color.divider};
-    }
-    .day[aria-pressed='true'] {
-      background: ${token.color.primary};
-      color: ${token.color.onPrimary};
-      border-color: ${token.color.primary};
-    }
-    .day:focus-visible {
-      outline: 2px solid ${token.color.focus};
     }
   `;
 
@@ -170,7 +159,8 @@ export class AddTimerPage extends PageState {
     label: string,
     minutes: number | undefined,
     enabled: boolean,
-    set: (m: number | undefined, on: boolean) => void,
+    setTime: (m: number | undefined) => void,
+    setEnable: (on: boolean) => void,
   ): TemplateResult {
     const s = S.of(this);
     const shown = minutes === undefined ? '' : timeText(minutes);
@@ -184,42 +174,45 @@ export class AddTimerPage extends PageState {
           @change=${(e: Event) => {
             const v = (e.target as HTMLInputElement).value;
             const m = /^(\d\d):(\d\d)/.exec(v);
-            set(m ? Number(m[1]) * 60 + Number(m[2]) : undefined, enabled);
+            setTime(m ? Number(m[1]) * 60 + Number(m[2]) : undefined);
           }}
         />
         ${minutes === undefined ? html`<span class="unset">${s.unsetting}</span>` : ''}
       </label>
-      <zn-switch .value=${enabled} .onChanged=${(v: boolean) => set(minutes, v)}></zn-switch>
+      <zn-switch .value=${enabled} .onChanged=${setEnable}></zn-switch>
     </div>`;
   }
 
   buildWidget(): TemplateResult {
     const s = S.of(this);
-    const c = CommonS.of(this);
-    const days = [c.sunday, c.monday, c.tuesday, c.wednesday, c.thursday, c.friday, c.saturday];
     return html`
-      ${this.timeRow('on', s.on, this.start, this.startEnable, (m, on) => {
-        this.start = m;
-        this.startEnable = on;
-      })}
-      ${this.timeRow('off', s.off, this.end, this.endEnable, (m, on) => {
-        this.end = m;
-        this.endEnable = on;
-      })}
+      ${this.timeRow(
+        'on',
+        s.on,
+        this.start,
+        this.startEnable,
+        (m) => (this.start = m),
+        (on) => (this.startEnable = on),
+      )}
+      ${this.timeRow(
+        'off',
+        s.off,
+        this.end,
+        this.endEnable,
+        (m) => (this.end = m),
+        (on) => (this.endEnable = on),
+      )}
       <div class="week-label">${s.week_tip}</div>
-      <div class="week">
-        ${days.map(
-          (d, i) =>
-            html`<button
-              class="day"
-              data-role="day-${i}"
-              aria-pressed=${this.weekChoices[i] ? 'true' : 'false'}
-              @click=${() => this.onTapWeek(i)}
-            >
-              ${d}
-            </button>`,
-        )}
-      </div>
+      <dev-multi-choice-circle-list
+        .label=${s.week_tip}
+        .items=${weekdayLabels(CommonS.of(this)).map((d, i) => new CircleData(d, i, () => this.onTapWeek(i)))}
+        .chosen=${this.weekChoices}
+        .size=${Math.min(48, Math.max(32, (this.screenWidth - (7 * 10 + 10)) / 7))}
+        .colors=${new Selected({ normal: AirfreshColors.dayOff, checked: AirfreshColors.dayOn })}
+        .borderColors=${new Selected({ normal: AirfreshColors.dayBorder, checked: AirfreshColors.dayOn })}
+        .textColors=${new Selected({ normal: AirfreshColors.dayText, checked: AirfreshColors.dayOnText })}
+        .textSizes=${Selected.all(13)}
+      ></dev-multi-choice-circle-list>
     `;
   }
 }

@@ -16,6 +16,7 @@ import { DeviceData } from '../../../common/model/device-data';
 import { JsonTypeError, readMap, type JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../device/fresh_air/air-info-header';
+import '../../../device/fresh_air/mode-tiles';
 import type { AirHeaderKind, AirHistoryKind } from '../../../device/fresh_air/air-info-header';
 import { DataUtils, freshAirModels } from '../../../device/fresh_air/data-utils';
 import { newAirLink } from '../../../device/fresh_air/fresh-air-link';
@@ -32,10 +33,10 @@ import { token } from '../../../flqx/theme/theme';
 import '../../../ui/zn_switch/zn-switch';
 import { S } from '../l10n/s';
 import { airfreshProps } from '../model/airfresh-props';
+import { PTC_STATUS_KEY } from '../model/ptc-prefs';
 import { AirfreshRoutes } from '../routes-paths';
 
-/** The last geared pre-heater setting chosen (4 or 5). */
-export const PTC_STATUS_KEY = 'ptcStatusValue';
+export { PTC_STATUS_KEY };
 /** The user released the speed slider this recently: a poll leaves the slider alone. */
 const SPEED_HOLD_MS = 3000;
 
@@ -73,45 +74,6 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
       padding: 8px 16px;
       border-radius: ${token.radius.large};
       background: ${token.color.surface};
-    }
-    .tiles {
-      display: flex;
-      justify-content: space-around;
-      padding: 8px 0;
-    }
-    .tile {
-      all: unset;
-      cursor: pointer;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 6px;
-      font-size: ${token.text.caption};
-      color: ${token.color.textSecondary};
-      padding: 6px;
-      border-radius: ${token.radius.medium};
-    }
-    .tile:focus-visible {
-      outline: 2px solid ${token.color.focus};
-    }
-    .tile .disc {
-      width: 48px;
-      height: 48px;
-      border-radius: 50%;
-      display: grid;
-      place-items: center;
-      background: ${token.color.surfaceMuted};
-    }
-    .tile.sel .disc {
-      background: ${token.color.primary};
-      color: ${token.color.onPrimary};
-    }
-    .tile.sel {
-      color: ${token.color.primary};
-    }
-    .tile.unusable {
-      opacity: 0.5;
-      cursor: default;
     }
     .speed {
       display: grid;
@@ -424,20 +386,16 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     const span = this.maxSpeed - this.minSpeed;
     const step = geared ? span / 2 : 1;
     return html`<div class="card">
-      <div class="tiles">
-        ${TILES.map((t) => {
-          const usable = t.value === 0 || (t.value === 1 ? this.autoUsable : this.power);
-          const sel = this.selected.includes(t.value);
-          return html`<button
-            class="tile ${sel ? 'sel' : ''} ${usable ? '' : 'unusable'}"
-            data-role="tile-${t.value}"
-            aria-pressed=${sel ? 'true' : 'false'}
-            @click=${() => void this.setMode(t.value)}
-          >
-            <span class="disc">${icon(t.icon)}</span>${t.label(s)}
-          </button>`;
-        })}
-      </div>
+      <dev-fresh-air-mode-tiles
+        .tiles=${TILES.map((t) => ({
+          value: t.value,
+          icon: t.icon,
+          label: t.label(s),
+          usable: t.value === 0 || (t.value === 1 ? this.autoUsable : this.power),
+        }))}
+        .selected=${this.selected}
+        .onTap=${(v: number) => void this.setMode(v)}
+      ></dev-fresh-air-mode-tiles>
       ${
         this.selected.includes(3)
           ? html`<div class="speed">

@@ -1,36 +1,113 @@
-import { customElement } from 'lit/decorators.js';
-import { navigateTo } from '../../../common/utils/foundation';
+import { customElement, state } from 'lit/decorators.js';
 import { ItemIconType, ItemModel } from '../../../common/model/item-model';
+import { Device } from '../../../common/model/device';
+import { NativeProperties } from '../../../common/native/native-properties';
+import { navigateTo } from '../../../common/utils/foundation';
+import { newAirLink } from '../../../device/fresh_air/fresh-air-link';
+import { getValvModSwitch, showTimer, valvModValue } from '../../../device/fresh_air/setting-rules';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import { DeviceSettingPage } from '../../../device/pages/device-setting-page';
 import { S } from '../l10n/s';
+import { airfreshProps } from '../model/airfresh-props';
 import { AirfreshRoutes } from '../routes-paths';
 
-/** Protocols whose units keep switching rules. */
-const TIMER_PROTOCOLS = new Set(['korvi_1.0.1', 'korvi_2.0.1', 'korvi_3.0.0']);
+export { showTimer };
 
-/** Whether a unit of this protocol and model offers timers. */
-export function showTimer(protocol: string | undefined, _model: string | undefined): boolean {
-  return protocol !== undefined && TIMER_PROTOCOLS.has(protocol);
+const valveProps = { valv_mod: airfreshProps.valv_mod };
+
+/** What the home page opens the settings with. */
+export interface AirfreshSettingArgs {
+  protocol?: string;
+  product_model?: string;
+  is_swap?: boolean;
+  is_valv_mod?: boolean;
+  valv_mod?: number;
+  swap_rat?: string;
+  minSpeed?: number;
+  maxSpeed?: number;
+  unit?: string;
 }
 
-/** The fresh-air unit's settings: the timer row where the unit keeps rules, then the common list. */
+/** The device is shared with the user (no valve or exhaust row then). */
+export function sharedDevice(): boolean {
+  return NativeProperties.instance.of(Device)?.share ?? false;
+}
+
+/**
+ * The fresh-air unit's settings: the timer row where the unit keeps rules, the recirculation switch and the
+ * exhaust row for the owner of a unit that has them, then the common list. Its back icon gives the valve
+ * mode back.
+ */
 @customElement('airfresh-setting-page')
 export class AirfreshSettingPage extends DeviceSettingPage {
   static override pageName = 'AirfreshSettingPage';
 
-  constructor(readonly args: { protocol?: string; product_model?: string } = {}) {
+  readonly props = new PropertyController(this, valveProps, newAirLink(valveProps));
+  @state() valvMod: number | undefined;
+  @state() swapRat: string | undefined;
+
+  constructor(readonly args: AirfreshSettingArgs = {}) {
     super();
+    this.valvMod = args.valv_mod;
+    this.swapRat = args.swap_rat;
+  }
+
+  override back<T>(result?: T): void {
+    super.back(result ?? this.valvMod);
+  }
+
+  /** The recirculation switch was moved: the model decides the value; a failure leaves the switch where it was. */
+  async setValvMod(on: boolean): Promise<void> {
+    const value = valvModValue(on, this.args.product_model);
+    const took = await this.props.write('valv_mod', value);
+    if (!this.mounted) return;
+    if (took) this.valvMod = value;
+    this.requestUpdate();
+  }
+
+  private async openExhaust(): Promise<void> {
+    const r = await navigateTo(AirfreshRoutes.ecoSetting, {
+      params: {
+        swapRat: this.swapRat ?? '',
+        minSpeed: this.args.minSpeed ?? 0,
+        maxSpeed: this.args.maxSpeed ?? 90,
+        unit: this.args.unit ?? '',
+      },
+    });
+    if (typeof r === 'string' && this.mounted) this.swapRat = r;
   }
 
   override get rows(): ItemModel[] {
-    if (!showTimer(this.args.protocol, this.args.product_model)) return [];
-    return [
-      new ItemModel({
-        title: S.of(this).timer,
-        iconType: ItemIconType.ItemIconTypeArrow,
-        onTap: () => void navigateTo(AirfreshRoutes.timerList),
-      }),
-    ];
+    const s = S.of(this);
+    const a = this.args;
+    const rows: ItemModel[] = [];
+    if (showTimer(a.protocol, a.product_model))
+      rows.push(
+        new ItemModel({
+          title: s.timer,
+          iconType: ItemIconType.ItemIconTypeArrow,
+          onTap: () => void navigateTo(AirfreshRoutes.timerList),
+        }),
+      );
+    const own = !sharedDevice();
+    if (own && a.is_valv_mod === true)
+      rows.push(
+        new ItemModel({
+          title: s.valv_mod,
+          iconType: ItemIconType.ItemIconTypeSwitch,
+          value: getValvModSwitch(this.valvMod, a.product_model),
+          onChanged: (on) => void this.setValvMod(on),
+        }),
+      );
+    if (own && a.is_swap === true)
+      rows.push(
+        new ItemModel({
+          title: s.swap,
+          iconType: ItemIconType.ItemIconTypeArrow,
+          onTap: () => void this.openExhaust(),
+        }),
+      );
+    return rows;
   }
 }
 

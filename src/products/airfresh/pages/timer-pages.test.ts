@@ -7,7 +7,8 @@ import { RouteTable } from '../../../platform/router/route-table';
 import { checkDraft, Rules, Timer } from '../model/timer';
 import { Routers } from '../routes';
 import { addTimerArgs } from '../timer-route-args';
-import { AddTimerPage } from './add-timer-page';
+import type { S as CommonS } from '../../../common/l10n/s';
+import { AddTimerPage, weekdayLabels } from './add-timer-page';
 import { TimerListPage } from './timer-list-page';
 
 let world: DevicePageWorld;
@@ -144,6 +145,32 @@ describe('fresh-air timer pages', () => {
     expect(timerWrites().at(-1)).toEqual({ rule_size: 0, rules: [] });
     expect(list.hasTimers).toBe(false);
     await world.close();
+  });
+
+  it('keeps a switch turned on while the time field commits again on blur', async () => {
+    const add = await world.open(() => new AddTimerPage({ edit: false }));
+    const row = add.shadowRoot!.querySelector('[data-role="on"]')!;
+    const input = row.querySelector('input')!;
+    input.value = '08:00';
+    input.dispatchEvent(new Event('change'));
+    await add.updateComplete;
+    row.querySelector('zn-switch')!.onChanged!(true);
+    // The field commits once more as it loses focus, before the page has drawn the switch.
+    input.dispatchEvent(new Event('change'));
+    expect([add.start, add.startEnable]).toEqual([480, true]);
+    await world.close();
+  });
+
+  it('labels the day circles with names that fit', () => {
+    const days = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+    const long = ['Sonntag', 'Mon', '二', 'Mittwoch', 'Thu', 'Freitag', 'Sat'];
+    const c = Object.fromEntries(
+      days.flatMap((d, i) => [
+        [d, `${long[i]!.slice(0, 2)}.`],
+        [['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'][i]!, long[i]],
+      ]),
+    ) as unknown as CommonS;
+    expect(weekdayLabels(c)).toEqual(['So', 'Mon', '二', 'Mi', 'Thu', 'Fr', 'Sat']);
   });
 
   it('leaves nothing behind', async () => {

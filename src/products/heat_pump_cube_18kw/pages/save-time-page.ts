@@ -16,7 +16,7 @@ import { S } from '../l10n/s';
 import { cube18Props, type Cube18Prop } from '../model/cube18-props';
 import { editDay, isWindowKind, packGermStart, unpackGermStart, WINDOW_DAYS } from '../model/hour-window';
 import { cube18RowStyles } from '../views/page-styles';
-import '../views/repeat-dialog';
+import '../../../device/heat_pump/hp-repeat-dialog';
 
 const READ: readonly Cube18Prop[] = [...WINDOW_DAYS.sound, ...WINDOW_DAYS.sleep, 'GermStartTime'];
 
@@ -173,14 +173,14 @@ export class Cube18SaveTimePage extends PageState {
     const c = CommonS.current;
     const days = await showZNDialog<number>(
       (ctx) =>
-        html`<hpcube18-repeat-dialog
+        html`<dev-hp-repeat-dialog
           .titleText=${S.current.p1023_repeatable_date}
           .names=${[c.mon, c.tue, c.wed, c.thu, c.fri, c.sat, c.sun]}
           .days=${this.days}
           .confirmText=${c.confirm}
           .cancelText=${c.cancel}
           .onDone=${(v: number | undefined) => dismissZNDialog(ctx, v)}
-        ></hpcube18-repeat-dialog>`,
+        ></dev-hp-repeat-dialog>`,
       this,
     );
     if (days !== undefined && this.mounted) this.days = days;

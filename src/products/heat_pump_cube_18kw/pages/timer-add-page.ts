@@ -32,7 +32,7 @@ import { S } from '../l10n/s';
 import { defaultProfile, timerTarget, timerTitle } from '../model/mode-timers';
 import type { TimerAddParams } from '../route-params';
 import { cube18RowStyles } from '../views/page-styles';
-import '../views/repeat-dialog';
+import '../../../device/heat_pump/hp-repeat-dialog';
 
 /**
  * A mode timer's day profile and repeat days, in landscape: twelve two-hour slots on a chart with a slider
@@ -192,7 +192,7 @@ export class Cube18TimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin(Page
     const mask = this.daySelected.reduce((m, on, i) => (on ? m | (1 << i) : m), 0);
     void showZNDialog(
       (ctx) =>
-        html`<hpcube18-repeat-dialog
+        html`<dev-hp-repeat-dialog
           .titleText=${s.repeat}
           .names=${this.dayNames}
           .days=${mask}
@@ -204,7 +204,7 @@ export class Cube18TimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin(Page
             this.daySelected = this.dayNames.map((_, i) => ((days >> i) & 1) === 1);
             this.repeat = WeekUtil.weekPowToRepeat(this.daySelected, this.dayBits);
           }}
-        ></hpcube18-repeat-dialog>`,
+        ></dev-hp-repeat-dialog>`,
       this,
       { entryAnimation: EntryAnimation.fade },
     );

@@ -136,6 +136,7 @@ export const undoTargets = [
   'coolTarget2',
   'hotWaterTarget',
 ] as const satisfies readonly R32Prop[];
+export type UndoTarget = (typeof undoTargets)[number];
 
 /** The home page's read, in the unit's order (24 addresses a request: four requests). */
 export const homeReads: readonly R32Prop[] = [

@@ -12,6 +12,7 @@ import { StationS } from '../l10n/station-s';
 import { SERIAL_SPEC } from '../link/spec-model-ext';
 import { CrcUtil } from '../../../device/utils/modbus/crc-util';
 import { DirectParamPage, onConvertSendData } from './direct-param-page';
+import type { LoadFailedView } from '../../../device/widgets/load-failed-view';
 
 let world: DevicePageWorld;
 let sim: SimInverter;
@@ -65,6 +66,39 @@ describe('the direct write frames', () => {
 });
 
 describe('the direct parameter page', () => {
+  const readFailed = (page: DirectParamPage) =>
+    page.shadowRoot!.querySelector<LoadFailedView>('dev-load-failed[data-role="read-failed"]');
+
+  it('says so when no block could be read, and its retry reads them', async () => {
+    // The serial number and all six blocks answered with a broken checksum: nothing read, at once.
+    for (let i = 0; i < 7; i++) sim.nextReplies.push({ corrupt: true });
+    const page = await world.open(() => new DirectParamPage());
+    await world.until(() => readFailed(page) !== null);
+    expect(page.model.get(s8(31))).toBeUndefined();
+    expect(readFailed(page)!.message).toBe(StationS.current.param_read_failed);
+    readFailed(page)!.shadowRoot!.querySelector<HTMLElement>('[data-action="retry"]')!.click();
+    await world.until(() => page.model.get(s8(31)) !== undefined);
+    await world.drain(1);
+    expect(readFailed(page)).toBeNull();
+    expect(page.model.get(SERIAL_SPEC)).toBe('SIM2024INV0001XY');
+    expect([16, 1, 21].map((p) => page.model.get(s8(p)))).toEqual(['1#2', 24, 10]);
+    await world.close();
+  });
+
+  it('keeps what it read when a pull-down read fails, and says so only when nothing came', async () => {
+    const page = await world.open(() => new DirectParamPage());
+    await world.until(() => page.model.get(s8(31)) !== undefined);
+    for (let i = 0; i < 6; i++) sim.nextReplies.push({ corrupt: true });
+    await page.onRefresh();
+    await world.drain(1);
+    expect(page.model.get(s8(1))).toBe(24);
+    expect(readFailed(page)).not.toBeNull();
+    await page.onRefresh();
+    await world.drain(1);
+    expect(readFailed(page)).toBeNull();
+    await world.close();
+  });
+
   it('reads the blocks in row units and the serial number', async () => {
     const page = await world.open(() => new DirectParamPage());
     await world.until(() => page.model.get(s8(31)) !== undefined);

@@ -1,8 +1,9 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import '../../../common/widgets/refresh-list';
+import '../../../device/widgets/load-failed-view';
 import { navigateTo } from '../../../common/utils/foundation';
 import { showToast } from '../../../common/utils/toast';
 import { Spec, type PropertyMap } from '../../../device/mqtt/spec';
@@ -196,6 +197,8 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
   override readonly isDirected = true;
   link: ModbusLink = TrvManager.instance;
   supplyModels?: SupplyModels;
+  /** The last read of the blocks brought none of them: the page says so above its rows, with a retry. */
+  readFailed = false;
 
   override onCreate(): void {
     super.onCreate();
@@ -237,11 +240,16 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
     this.refreshRows();
   }
 
-  /** Reads the six blocks one after another; a dropped block leaves its rows as they were. */
+  /**
+   * Reads the six blocks one after another; a dropped block leaves its rows as they were, and a read that
+   * brought no block at all is said above the rows.
+   */
   async onRefresh(): Promise<void> {
+    let read = 0;
     for (const block of PARAM_BLOCKS) {
       const data = await readBlock(block.request, this.shown);
       if (!data) continue;
+      read++;
       const props: PropertyMap = new Map();
       for (const [offset, piid] of block.words)
         props.set(s8(piid), fromRegister(piid, registerAt(data, offset)));
@@ -250,7 +258,27 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
       }
       this.applyParams(props);
     }
+    if (!this.mounted) return;
+    this.readFailed = read === 0;
     this.refreshRows();
+  }
+
+  /** Reads the serial number (if still missing) and the blocks afresh. */
+  private readonly retryRead = () => {
+    this.readFailed = false;
+    this.requestUpdate();
+    void this._initData();
+  };
+
+  override getChildren(): unknown[] {
+    const failed = this.readFailed
+      ? html`<dev-load-failed
+          data-role="read-failed"
+          .message=${StationS.of(this).param_read_failed}
+          .onRetry=${this.retryRead}
+        ></dev-load-failed>`
+      : nothing;
+    return [failed, ...super.getChildren()];
   }
 
   /** One exchange; the reply, or nothing when there was none (or the page has gone). */

@@ -1,4 +1,5 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
+import { token } from '../../../flqx/theme/theme';
 import { customElement, state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { PageState } from '../../../common/base/base-page';
@@ -42,6 +43,13 @@ const COUNTRIES = ['China', 'Germany'] as const;
 
 const arrow = () => znImage(new ZNImage(CommonPath.image('icon_arrow_right'), 16, 16));
 
+/** A one-line field with its hint shown under it while it is empty (the hint wraps, the placeholder cannot). */
+function hinted(hint: string, empty: boolean, field: TemplateResult): TemplateResult {
+  return html`<span class="field"
+    >${empty ? html`<span class="hint" aria-hidden="true">${hint}</span>` : nothing}${field}</span
+  >`;
+}
+
 /**
  * Creates a station in the cloud: its owner, name, capacity, country (which sets the time zone), address
  * and where its prices come from. Opened by the host; when done it closes and hands control back.
@@ -65,6 +73,35 @@ export class NewPowerStationPage extends LocationMixin(
     }
     .suffix {
       flex: none;
+    }
+    /* A one-line field cannot wrap its own placeholder: the hint is drawn under the field instead, right-aligned
+       and wrapping onto a second line where the language's hint is long, so it is never cut. */
+    .field {
+      flex: 1;
+      min-width: 0;
+      align-self: stretch;
+      position: relative;
+      display: flex;
+      align-items: center;
+    }
+    .field input {
+      width: 100%;
+      position: relative;
+    }
+    .field input::placeholder {
+      color: transparent;
+    }
+    .hint {
+      position: absolute;
+      inset: 4px 0;
+      display: flex;
+      align-items: center;
+      justify-content: flex-end;
+      text-align: right;
+      line-height: 1.25;
+      font-size: ${token.text.small};
+      color: ${token.color.textDisabled};
+      pointer-events: none;
     }
     .location {
       border: none;
@@ -257,34 +294,42 @@ export class NewPowerStationPage extends LocationMixin(
       <div class="card">
         ${this.row(
           { label: s.p1018_station_name, key: 'name', required: true },
-          html`<input
-            name="name"
-            enterkeyhint="done"
-            placeholder=${s.p1018_pls_enter_station_name}
-            .value=${live(st.name ?? '')}
-            @input=${(e: Event) => {
-              st.name = (e.target as HTMLInputElement).value;
-              this.changed();
-            }}
-          />`,
+          hinted(
+            s.p1018_pls_enter_station_name,
+            !st.name,
+            html`<input
+              name="name"
+              enterkeyhint="done"
+              placeholder=${s.p1018_pls_enter_station_name}
+              .value=${live(st.name ?? '')}
+              @input=${(e: Event) => {
+                st.name = (e.target as HTMLInputElement).value;
+                this.changed();
+              }}
+            />`,
+          ),
         )}
         ${this.row(
           { label: s.p1018_installed_total_capacity, key: 'capacity', required: true },
-          html`<input
-              name="capacity"
-              inputmode="numeric"
-              enterkeyhint="done"
-              placeholder=${s.p1018_pls_enter}
-              .value=${live(st.capacity === undefined ? '' : String(st.capacity))}
-              @input=${(e: Event) => {
-                const input = e.target as HTMLInputElement;
-                // Digits only: anything else typed is dropped from the field.
-                const digits = input.value.replace(/\D/g, '');
-                if (digits !== input.value) input.value = digits;
-                f.setCapacity(digits);
-                this.changed();
-              }}
-            /><span class="suffix">kW</span>`,
+          html`${hinted(
+              s.p1018_pls_enter,
+              st.capacity === undefined,
+              html`<input
+                name="capacity"
+                inputmode="numeric"
+                enterkeyhint="done"
+                placeholder=${s.p1018_pls_enter}
+                .value=${live(st.capacity === undefined ? '' : String(st.capacity))}
+                @input=${(e: Event) => {
+                  const input = e.target as HTMLInputElement;
+                  // Digits only: anything else typed is dropped from the field.
+                  const digits = input.value.replace(/\D/g, '');
+                  if (digits !== input.value) input.value = digits;
+                  f.setCapacity(digits);
+                  this.changed();
+                }}
+              />`,
+            )}<span class="suffix">kW</span>`,
         )}
         ${this.row(
           {

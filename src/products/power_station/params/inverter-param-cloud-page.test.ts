@@ -94,6 +94,17 @@ describe('reading the inverter', () => {
     await world.until(() => readFailed(page).length === 1);
     expect(readFailed(page)[0]!.message).toBe(StationS.current.param_read_failed);
     expect(readFailed(page)[0]!.shadowRoot!.querySelector('[data-action="retry"]')).not.toBeNull();
+    // The inverter reachable again: the retry subscribes, reads its values and the notice goes.
+    product['iotId'] = INV1.product;
+    page.currentDevice!.product!.iotId = INV1.product;
+    // The simulated devices are keyed by their id alone: the one made for the unknown product goes.
+    world.devices.reset();
+    readFailed(page)[0]!.shadowRoot!.querySelector<HTMLElement>('[data-action="retry"]')!.click();
+    await world.until(() => page.model.get(Spec.of(8, 29)) !== undefined);
+    await world.drain(1);
+    expect(readFailed(page)).toEqual([]);
+    expect(shown(StationS.current.s8p1)).toBe('Italy');
+    await world.close();
   });
 });
 

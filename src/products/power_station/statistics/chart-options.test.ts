@@ -28,7 +28,7 @@ describe('day curve document', () => {
   const o = energyLineOption([grid], [0xff2cd9c5], [[0x6621d9c3, 0x0021d9c3]], 'kW', 'PV power');
 
   it('carries its members', () => {
-    expect(o['grid']).toEqual({ top: '15', bottom: '5', left: '5', right: '20', containLabel: true });
+    expect(o['grid']).toEqual({ top: '15', bottom: '5', left: '5', right: '24', containLabel: true });
     expect(o['dataZoom']).toEqual({ type: 'inside', end: 100 });
     const x = o['xAxis'] as Record<string, unknown>;
     expect(x['type']).toBe('category');
@@ -187,7 +187,7 @@ describe('parameter-curve document', () => {
     expect(series[0]!['markLine']).toBeDefined();
     expect(series[1]!['markLine']).toBeUndefined();
     expect(series[2]!['lineStyle']).toEqual({ color: 'rgba(102,102,255,1)' });
-    expect(o['grid']).toEqual({ top: 30, left: 10, right: 15, bottom: 15, containLabel: true });
+    expect(o['grid']).toEqual({ top: 30, left: 10, right: 24, bottom: 15, containLabel: true });
     expect(operationLineOption([], [], [])['yAxis']).toEqual([]);
   });
 

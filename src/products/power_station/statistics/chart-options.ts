@@ -150,7 +150,8 @@ export function energyLineOption(
   };
   if (unit === '%') Object.assign(yAxis, { max: 100, min: 0, splitNumber: 1 });
   return {
-    grid: { top: '15', bottom: '5', left: '5', right: '20', containLabel: true },
+    // The right margin holds half of the closing label ("23:59"), which stands centred on the last point.
+    grid: { top: '15', bottom: '5', left: '5', right: '24', containLabel: true },
     tooltip: {
       trigger: 'axis',
       axisPointer,
@@ -227,7 +228,7 @@ export function operationLineOption(
     };
   });
   return {
-    grid: { top: 30, left: 10, right: 15, bottom: 15, containLabel: true },
+    grid: { top: 30, left: 10, right: 24, bottom: 15, containLabel: true },
     dataZoom: { type: 'inside', end: 100 },
     xAxis: categoryAxis(
       (dataSource[0] ?? []).map((p) => p.label),

@@ -5,8 +5,8 @@ import { customElement, property, state } from 'lit/decorators.js';
  * A row that slides left to reveal one red action. Tapping the action folds the row away and then runs
  * `onAction`; a tap on the row while it is open only closes it.
  */
-@customElement('auto-swipe-cell')
-export class AutoSwipeCell extends LitElement {
+@customElement('dev-swipe-cell')
+export class SwipeCell extends LitElement {
   static override styles = css`
     :host {
       display: block;
@@ -140,6 +140,6 @@ export class AutoSwipeCell extends LitElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'auto-swipe-cell': AutoSwipeCell;
+    'dev-swipe-cell': SwipeCell;
   }
 }

@@ -1,13 +1,13 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { token } from '../../../flqx/theme/theme';
+import { token } from '../../flqx/theme/theme';
 
 /**
- * The repeat days of the sterilization start, Monday first: several may be chosen; confirm with none
- * chosen does nothing. Answers the days as a mask (bit 0 Monday .. bit 6 Sunday), or nothing on cancel.
+ * A choice of days (of a repeat), in the order the names are given: several may be chosen; confirm with none
+ * chosen does nothing. Answers the days as a mask (bit i for name i), or nothing on cancel.
  */
-@customElement('hpcube18-repeat-dialog')
-export class Cube18RepeatDialog extends LitElement {
+@customElement('dev-hp-repeat-dialog')
+export class HpRepeatDialog extends LitElement {
   static override styles = css`
     :host {
       display: block;
@@ -86,6 +86,6 @@ export class Cube18RepeatDialog extends LitElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'hpcube18-repeat-dialog': Cube18RepeatDialog;
+    'dev-hp-repeat-dialog': HpRepeatDialog;
   }
 }

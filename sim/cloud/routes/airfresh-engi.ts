@@ -1,0 +1,77 @@
+/**
+ * The simulated engineering fresh-air unit: its device record (the city's AQI drifting over the day) and
+ * its status behind the device control call (reads answer the status; writes of power, level and ratio
+ * land in it), with the filter wearing while the unit runs.
+ */
+import { fail, ok, type CloudRequest, type CloudRoute, type CloudState } from '../cloud-types';
+import { accountOf, isAccount, type Json } from './device-state';
+import { isJsonMap } from '../../../src/common/model/json-read';
+
+const UNIT = { productId: 'p1012', deviceId: 'afe-0001' };
+const DATA_PATH = `device/deviceinfo/product/${UNIT.productId}/device/${UNIT.deviceId}`;
+/** What a write may change, with the values the unit accepts. */
+const WRITABLE: Record<string, (v: number) => boolean> = {
+  power: (v) => v === 0 || v === 1,
+  fanspeed: (v) => v === 0 || v === 1 || v === 2,
+  swap_rat: (v) => v >= 10 && v <= 90,
+};
+
+/** The outdoor AQI at a time: the same for a given time whoever asks. */
+export function simulatedAqi(at: number): number {
+  const minutes = at / 60_000;
+  return Math.max(5, Math.round(90 + 60 * Math.sin(minutes / 4) + 15 * Math.sin(minutes / 0.9)));
+}
+
+function record(state: CloudState): { device_status: Json; device_info: Json } | undefined {
+  const r = state.get<Json>('device-data')?.[DATA_PATH];
+  if (!isJsonMap(r) || !isJsonMap(r['device_status']) || !isJsonMap(r['device_info'])) return undefined;
+  return r as { device_status: Json; device_info: Json };
+}
+
+let reads = 0;
+
+function deviceInfo(state: CloudState) {
+  const r = record(state);
+  if (!r) return ok(null);
+  r.device_info['aqi'] = simulatedAqi(Date.now());
+  return ok({ device_info: r.device_info });
+}
+
+function control(req: CloudRequest, state: CloudState) {
+  const r = record(state);
+  if (!r) return fail(404, 'device not found');
+  const b = isJsonMap(req.body) ? req.body : {};
+  const status = r.device_status;
+  if (b['action'] === 2) {
+    // Thirty reads of a running unit use one step of its filter (90 is a new one).
+    const life = status['ext3'];
+    if (status['power'] === 1 && typeof life === 'number' && ++reads % 30 === 0)
+      status['ext3'] = Math.max(0, life - 1);
+    return ok({ data: status });
+  }
+  if (b['action'] !== 4) return fail(400, 'unknown action');
+  const data = b['data'];
+  if (!isJsonMap(data) || data['source'] !== 'manual') return fail(400, 'data missing');
+  for (const [k, v] of Object.entries(data)) {
+    if (k === 'source') continue;
+    const accepts = WRITABLE[k];
+    if (!accepts || typeof v !== 'number' || !accepts(v)) return fail(400, `bad value for ${k}`);
+  }
+  for (const [k, v] of Object.entries(data)) if (k !== 'source') status[k] = v;
+  return ok(null);
+}
+
+const signedIn =
+  (answer: (req: CloudRequest, state: CloudState) => unknown) => (req: CloudRequest, state: CloudState) => {
+    const account = accountOf(req, state);
+    return isAccount(account) ? answer(req, state) : account;
+  };
+
+export const routes: CloudRoute[] = [
+  { method: 'POST', path: DATA_PATH, handle: signedIn((_r, s) => deviceInfo(s)) },
+  {
+    method: 'POST',
+    path: `control/product/${UNIT.productId}/device/${UNIT.deviceId}`,
+    handle: signedIn(control),
+  },
+];

@@ -1,0 +1,127 @@
+import { css, html, nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
+import { PageState } from '../../common/base/base-page';
+import { token } from '../../flqx/theme/theme';
+import { borderSide } from '../../flqx/widgets/border-side';
+import { ZNThumbShape } from '../../ui/zn_slider/slider-shapes';
+import '../../ui/zn_slider/zn-slider';
+import { FreshAirColors } from './fresh-air-colors';
+
+export const RATIO_MIN = 10;
+export const RATIO_MAX = 90;
+
+/** The ratio a page opens with: the route's whole number, 10 for any other text. */
+export function ratioOf(text: string | undefined): number {
+  const t = (text ?? '').trim();
+  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : RATIO_MIN;
+}
+
+/**
+ * The exhaust (or intake/exhaust) ratio page of the fresh-air units: a slider from 10 to 90 % whose release
+ * writes the whole percent; the page gives its value back as text when it is left by its back icon. A
+ * package says how the slider steps, what stands above and beside it, and how the value is written.
+ */
+export abstract class FreshAirRatioPage extends PageState {
+  static override styles = css`
+    ${PageState.styles}
+    .page {
+      min-height: 100%;
+      background: ${token.color.surface};
+      padding-top: 16px;
+      box-sizing: border-box;
+    }
+    .volume {
+      text-align: center;
+      font-size: 16px;
+      color: ${token.color.text};
+      padding: 12px 0 4px;
+    }
+    .band {
+      height: 100px;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 8px;
+      font-size: ${token.text.body};
+      color: ${token.color.textSecondary};
+    }
+    .band span {
+      min-width: 34px;
+      text-align: center;
+      font-variant-numeric: tabular-nums;
+    }
+  `;
+
+  /** The ratio in percent; the slider shows it held to 10..90. */
+  @state() ratio = RATIO_MIN;
+
+  /** Steps of the slider between 10 and 90 (none: continuous). */
+  abstract get divisions(): number | undefined;
+  /** Writes the whole percent; true when the unit took it (a failure has told the user). */
+  abstract writeRatio(v: number): Promise<boolean>;
+  /** The route's ratio text. */
+  abstract get swapRat(): string | undefined;
+
+  /** What stands above the slider. */
+  heading(): TemplateResult | typeof nothing {
+    return nothing;
+  }
+
+  /** The texts at the two ends of the slider. */
+  bounds(): [string, string] {
+    return [String(RATIO_MIN), String(RATIO_MAX)];
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    this.ratio = ratioOf(this.swapRat);
+  }
+
+  /** The back icon hands the ratio back as text. */
+  override back<T>(result?: T): void {
+    super.back(result ?? String(this.ratio));
+  }
+
+  private readonly dragTo = (v: number) => {
+    this.ratio = Math.trunc(v);
+  };
+
+  private readonly release = (v: number) => {
+    const n = Math.trunc(v);
+    this.ratio = n;
+    void this.writeRatio(n).then((took) => {
+      if (took && this.mounted) this.ratio = n;
+    });
+  };
+
+  buildWidget(): TemplateResult {
+    const [low, high] = this.bounds();
+    const shown = Math.min(Math.max(this.ratio, RATIO_MIN), RATIO_MAX);
+    const outline = borderSide(FreshAirColors.sliderActive, 0.6);
+    return html`<div class="page">
+      ${this.heading()}
+      <div class="band">
+        <span data-role="low">${low}</span>
+        <zn-slider
+          data-role="ratio"
+          style="width:calc(100% - 100px)"
+          .min=${RATIO_MIN}
+          .max=${RATIO_MAX}
+          .divisions=${this.divisions}
+          .value=${shown}
+          .trackHeight=${3}
+          .activeTrackColor=${FreshAirColors.sliderActive}
+          .inactiveTrackColor=${FreshAirColors.sliderInactive}
+          .thumbColor=${FreshAirColors.sliderThumb}
+          .thumbShape=${new ZNThumbShape(12, 12, outline)}
+          .thumbBorderSide=${outline}
+          .showValueIndicator=${'never'}
+          .label=${this.title}
+          .onChanged=${this.dragTo}
+          .onChangeEnd=${this.release}
+        ></zn-slider>
+        <span data-role="high">${high}</span>
+      </div>
+    </div>`;
+  }
+}

@@ -1,0 +1,183 @@
+import { css, html, type TemplateResult } from 'lit';
+import { PageState } from '../../../common/base/base-page';
+import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import { Device } from '../../../common/model/device';
+import { DeviceData } from '../../../common/model/device-data';
+import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
+import { NativeProperties } from '../../../common/native/native-properties';
+import { navigateTo } from '../../../common/utils/foundation';
+import { EventFunction } from '../../../flqx/mixin/event';
+import type { EventMessage } from '../../../flqx/model/event-msg';
+import type { PackageTexts } from '../../../flqx/l10n/package-texts';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { assetUrl } from '../../../platform/assets/manifest';
+import { ServiceApi } from '../../data/service-api';
+import { DeviceRoutePaths } from '../../device-route-paths';
+import { DeviceS } from '../../l10n/device-s';
+import { Fault } from '../../model/fault';
+import { DeviceHomePage } from '../../page-model/device-home-page';
+import { DeviceLinks } from '../../page-model/device-link';
+import type { PropTable } from '../../page-model/prop';
+import { PropertyController, type WriteOptions } from '../../page-model/property-controller';
+import { settingsIcon } from '../../page-model/settings-icon';
+import { quietFailure } from '../../utils/quiet-failure';
+import '../../widgets/load-failed-view';
+import { heatPumpImage } from '../hp-assets';
+import { gen1HomeStyles } from './gen1-home-styles';
+
+/** What every first-generation home page needs of its package. */
+export interface Gen1PackageBase {
+  pkg: string;
+  code: string;
+  texts: PackageTexts<string>;
+  props: PropTable;
+  routes: { setting: string };
+}
+
+/**
+ * What the first-generation home pages share: the package's table over the name-keyed link, the first
+ * read (until it answered the page shows no values; when it brought nothing, the load-failed state with
+ * a retry), the fault list, the collapsing header's scroll offset, the power card and the settings icon.
+ */
+export abstract class Gen1BasePage extends MediaQueryMixin(EventFunction(DeviceHomePage)) {
+  static override styles = css`
+    ${PageState.styles}
+    ${gen1HomeStyles}
+  `;
+
+  readonly props: PropertyController<PropTable>;
+  faults: Fault[] | undefined;
+  scrollOffset = 0;
+  /** The first read has answered. */
+  loaded = false;
+  firstLoadFailed = false;
+
+  protected constructor(
+    readonly base: Gen1PackageBase,
+    /** How far the header collapses. */
+    readonly snap: number,
+  ) {
+    super();
+    this.props = new PropertyController(this, base.props, DeviceLinks.namedMqtt(), {
+      onChange: (changed) => this.onValuesChanged(changed),
+    });
+  }
+
+  /** The names of the full read. */
+  protected abstract get firstNames(): readonly string[];
+
+  /** After values changed (a read, a push, a write that settled). */
+  protected onValuesChanged(_changed: ReadonlyMap<string, unknown>): void {}
+
+  onEventListener(_message: EventMessage): void {}
+
+  protected t(word: string): string {
+    return this.base.texts.text(`${this.base.code}_${word}`);
+  }
+
+  protected image(name: string): string {
+    return assetUrl(heatPumpImage(this.base.pkg, name));
+  }
+
+  num(name: string): number | undefined {
+    const v = this.props.get(name);
+    return typeof v === 'number' ? v : undefined;
+  }
+
+  flag(name: string): boolean | undefined {
+    const v = this.props.get(name);
+    return typeof v === 'boolean' ? v : undefined;
+  }
+
+  protected write(name: string, value: unknown, opts: WriteOptions = {}): Promise<boolean> {
+    return this.props.write(name, value as never, opts);
+  }
+
+  override onApplyData(data: JsonMap) {
+    return DeviceData.fromJson(data, (status) => status);
+  }
+
+  override onForeground(): void {
+    void this.getProps();
+  }
+
+  override get right() {
+    return settingsIcon(this.base.routes.setting);
+  }
+
+  /** The full read; a first read that brought nothing shows the load-failed state with a retry. */
+  async getProps(): Promise<void> {
+    const names = this.firstNames;
+    const ok = await this.props.read(names);
+    if (!this.mounted || this.loaded) return;
+    this.loaded = ok || names.some((n) => this.props.has(n));
+    this.firstLoadFailed = !this.loaded;
+    this.requestUpdate();
+  }
+
+  protected readonly retry = (): void => {
+    this.firstLoadFailed = false;
+    this.requestUpdate();
+    void this.getProps();
+  };
+
+  /** The first page of the cloud's fault list; a failure keeps the last list. */
+  getDeviceFaultList(): Promise<void> {
+    const deviceId = NativeProperties.instance.of(Device)?.deviceId ?? null;
+    return ServiceApi.getDeviceFaultList({ page: 1, size: 20, deviceId }, this.cancelToken)
+      .then((reply) => {
+        if (!this.mounted || !isJsonMap(reply)) return;
+        const content = reply['content'];
+        this.faults = Array.isArray(content) ? content.map((f) => Fault.fromJson(f)) : undefined;
+        this.requestUpdate();
+      })
+      .catch(quietFailure);
+  }
+
+  /** Until the first read answered: an empty page, or the load-failed state. */
+  protected notLoaded(): TemplateResult {
+    return this.firstLoadFailed
+      ? html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`
+      : html`<div class="loading" data-role="loading"></div>`;
+  }
+
+  protected readonly onScroll = (e: Event): void => {
+    const top = Math.min(this.snap, Math.max(0, (e.target as HTMLElement).scrollTop));
+    if (top !== this.scrollOffset) {
+      this.scrollOffset = top;
+      this.requestUpdate();
+    }
+  };
+
+  // A drag released inside the header's travel settles at one end.
+  protected readonly onScrollEnd = (e: Event): void => {
+    const el = e.target as HTMLElement;
+    const top = el.scrollTop;
+    if (top > 0 && top < this.snap)
+      el.scrollTo({ top: top < this.snap / 2 ? 0 : this.snap, behavior: 'smooth' });
+  };
+
+  protected faultCard(): TemplateResult | undefined {
+    const list = this.faults;
+    if (!list || list.length === 0) return undefined;
+    return html`<div
+      class="card row tap"
+      data-role="fault"
+      @click=${() => void navigateTo(DeviceRoutePaths.deviceFault)}
+    >
+      <img class="icon28" alt="" src=${this.image('alarm')} />
+      <span class="grow">${DeviceS.of(this).fault_format(list.length)}</span><span class="arrow">›</span>
+    </div>`;
+  }
+
+  protected powerCard(on: boolean, box: number, titleColor: number, toggle: () => void): TemplateResult {
+    return html`<div class="card row tap" data-role="power" @click=${toggle}>
+      <span class="iconBox" style="background:${cssColor(box)}"
+        ><img alt="" src=${this.image('power')}
+      /></span>
+      <span class="grow title" data-role="power-title" style="color:${cssColor(titleColor)}"
+        >${this.t(on ? 'turn_off' : 'turn_on')}</span
+      >
+    </div>`;
+  }
+}

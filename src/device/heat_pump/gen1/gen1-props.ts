@@ -1,0 +1,47 @@
+import { prop, type PropDef } from '../../page-model/prop';
+
+const whole = (raw: unknown): number | undefined =>
+  typeof raw === 'number' && Number.isInteger(raw) ? raw : undefined;
+
+/** The readers the first-generation tables share. */
+export const gen1Prop = {
+  /** A truth value (a unit may send 1 and 0); written as true or false. */
+  flag(siid: number, piid: number): PropDef<boolean> {
+    return prop.custom(siid, piid, (raw) =>
+      typeof raw === 'boolean' ? raw : raw === 1 ? true : raw === 0 ? false : undefined,
+    );
+  },
+  /** Tenths of a degree read as whole degrees (cut toward zero), written back × 10. */
+  tenthsWhole(siid: number, piid: number): PropDef<number> {
+    return prop.custom(
+      siid,
+      piid,
+      (raw) => {
+        const v = typeof raw === 'number' && Number.isFinite(raw) ? Math.trunc(raw / 10) : undefined;
+        return v === 0 ? 0 : v;
+      },
+      (v) => v * 10,
+    );
+  },
+  /** Tenths of a degree as degrees (45.5 for 455), written back × 10. */
+  tenths(siid: number, piid: number): PropDef<number> {
+    return prop.real(siid, piid, { scale: 0.1 });
+  },
+  /** The page's mode (0 cooling, 1 heating) of the unit's word, and the word it sends for a mode. */
+  heatCool(
+    siid: number,
+    piid: number,
+    read: (word: number) => 0 | 1,
+    toDevice: (mode: 0 | 1) => number,
+  ): PropDef<0 | 1> {
+    return prop.custom(
+      siid,
+      piid,
+      (raw) => {
+        const w = whole(raw);
+        return w === undefined ? undefined : read(w);
+      },
+      toDevice,
+    );
+  },
+};

@@ -1,0 +1,170 @@
+import { mdiCheck } from '@mdi/js';
+import { css, html, nothing, svg } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { reportError } from '../../../platform/crash/crash-reporter';
+import { Device } from '../../../common/model/device';
+import { newAirLink } from '../../../device/fresh_air/fresh-air-link';
+import { isNewPTC, ptcOptions, type PtcOption } from '../../../device/fresh_air/setting-rules';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { SpUtil } from '../../../flqx/sp-util';
+import { token } from '../../../flqx/theme/theme';
+import { S } from '../l10n/s';
+import { airfreshProps } from '../model/airfresh-props';
+import { PTC_STATUS_KEY } from '../model/ptc-prefs';
+
+const ptcProps = { ext1: airfreshProps.ext1 };
+
+/**
+ * The pre-heater's setting: the geared unit's two thresholds or the classic unit's three choices. A tap
+ * only marks a choice; "complete" writes it and closes with it.
+ */
+@customElement('airfresh-ptc-setting-page')
+export class PtcSettingPage extends PageState {
+  static override pageName = 'AirfreshPtcSettingPage';
+  static override styles = css`
+    ${PageState.styles}
+    .tip {
+      height: 150px;
+      display: grid;
+      place-items: center;
+      padding: 0 24px;
+      text-align: center;
+      font-size: 20px;
+      color: ${token.color.text};
+    }
+    .card {
+      margin: 12px 16px;
+      border-radius: ${token.radius.large};
+      background: ${token.color.surface};
+      overflow: hidden;
+    }
+    .option {
+      all: unset;
+      box-sizing: border-box;
+      width: 100%;
+      display: flex;
+      align-items: center;
+      min-height: 56px;
+      padding: 0 16px;
+      font-size: ${token.text.subtitle};
+      color: ${token.color.text};
+      cursor: pointer;
+    }
+    .option + .option {
+      border-top: 1px solid ${token.color.divider};
+    }
+    .option:focus-visible {
+      outline: 2px solid ${token.color.focus};
+      outline-offset: -2px;
+    }
+    .option span {
+      flex: 1;
+    }
+    .option svg {
+      color: ${token.color.primary};
+    }
+    .note {
+      margin: 12px 24px;
+      text-align: center;
+      font-size: 14px;
+      color: ${token.color.textSecondary};
+    }
+  `;
+
+  readonly props = new PropertyController(this, ptcProps, newAirLink(ptcProps));
+  readonly geared: boolean;
+  @state() options: PtcOption[] = [];
+  @state() selected = -1;
+  /** The value tapped on this visit; none until an option is tapped. */
+  chosen: number | undefined;
+
+  constructor(readonly args: { ptc_mode?: string; ext1: number; first: boolean }) {
+    super();
+    this.geared = isNewPTC(args.ptc_mode);
+  }
+
+  override get title(): string {
+    return S.of(this).ptc_title;
+  }
+
+  override get right(): ZNIconData[] {
+    return [
+      new ZNIconData(znIconName(ZNIcon.complete), { package: 'common', onTap: () => void this.confirm() }),
+    ];
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    this.options = ptcOptions(S.current, this.geared, Device.current().deviceModel);
+    this.selected = this.options.findIndex((o) => o.value === this.args.ext1);
+  }
+
+  get note(): string {
+    return this.options[this.selected]?.note ?? '';
+  }
+
+  refreshData(i: number): void {
+    this.selected = i;
+    this.chosen = this.options[i]?.value;
+  }
+
+  /** Writes the tapped choice and closes with it; nothing happens while nothing was tapped. */
+  async confirm(): Promise<boolean> {
+    const v = this.chosen;
+    if (v === undefined) return false;
+    const took = await this.props.write('ext1', v);
+    if (!took || !this.mounted) return false;
+    void this.cachePtc(v);
+    this.back(v);
+    return true;
+  }
+
+  /** A geared choice is remembered for switching on again; a first-time one marks the product as chosen. */
+  async cachePtc(v: number): Promise<void> {
+    if (v !== 4 && v !== 5) return;
+    try {
+      const prefs = await SpUtil.getInstance();
+      await prefs.putInt(PTC_STATUS_KEY, v);
+      const product = Device.current().productId;
+      if (this.args.first && product) await prefs.putBool(product, true);
+    } catch (e) {
+      // A preference that could not be stored only means the page is asked again next time.
+      reportError(e);
+    }
+  }
+
+  buildWidget() {
+    const s = S.of(this);
+    return html`${this.geared ? html`<div class="tip">${s.ptc_tip}</div>` : nothing}
+      <div class="card" role="radiogroup" aria-label=${s.ptc_title}>
+        ${this.options.map(
+          (o, i) =>
+            html`<button
+              class="option"
+              role="radio"
+              data-role="ptc-${o.value}"
+              aria-checked=${i === this.selected ? 'true' : 'false'}
+              @click=${() => this.refreshData(i)}
+            >
+              <span>${o.title}</span>
+              ${
+                i === this.selected
+                  ? html`<svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+                      ${svg`<path d=${mdiCheck} fill="currentColor"></path>`}
+                    </svg>`
+                  : nothing
+              }
+            </button>`,
+        )}
+      </div>
+      <div class="note" data-role="note">${this.note}</div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'airfresh-ptc-setting-page': PtcSettingPage;
+  }
+}

@@ -1,0 +1,159 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Application } from '../../common/application';
+import type { JsonMap } from '../../common/model/json-read';
+import { DevicePageWorld } from '../../device/testing/device-page-world';
+import { ToastUtils } from '../../flqx/toast/toast-util';
+import { RouteTable } from '../../platform/router/route-table';
+import { S } from './l10n/s';
+import { AirfreshStatus } from './model/airfresh-status';
+import { AQIUtil, filterPercent } from './model/aqi-util';
+import { AfeEcoSettingPage } from './pages/eco-setting-page';
+import { HomePage } from './pages/home-page';
+import { AfeSettingPage } from './pages/setting-page';
+import { Routers } from './routes';
+
+const UNIT = { productId: 'p1012', deviceId: 'afe-0001', device: { resource_id: 1012 } };
+const PATH = 'device/deviceinfo/product/p1012/device/afe-0001';
+let world: DevicePageWorld;
+
+const record = () =>
+  world.cloud.state.get<Record<string, { device_status: JsonMap; device_info: JsonMap }>>('device-data')![
+    PATH
+  ]!;
+const writes = () =>
+  world.cloud.state.requests
+    .filter((r) => r.path === 'control/product/p1012/device/afe-0001' && (r.body as JsonMap)['action'] === 4)
+    .map((r) => (r.body as { data?: unknown }).data);
+
+async function reset(device: Record<string, unknown> = {}) {
+  await world.reset({ ...UNIT, device: { ...UNIT.device, ...device } });
+  const table = new RouteTable();
+  Routers.configureRoutes(table);
+  Application.init(table);
+}
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(() => reset());
+afterAll(() => world.stop());
+
+async function openPolled(status: JsonMap = {}): Promise<HomePage> {
+  Object.assign(record().device_status, status);
+  const page = await world.open(() => new HomePage());
+  await world.until(() => page.data.deviceStatus !== undefined);
+  return page;
+}
+
+describe('engineering fresh-air records and bands', () => {
+  it('reads 24 whole numbers and refuses a mistyped one', () => {
+    const s = AirfreshStatus.fromJson({ power: 1, ext6: 3, extra: 'x' });
+    expect([s.get('power'), s.get('ext6'), s.get('fanspeed')]).toEqual([1, 3, undefined]);
+    expect(Object.keys(s.toJson())).toHaveLength(24);
+    expect(() => AirfreshStatus.fromJson({ power: 'on' })).toThrow();
+  });
+
+  it.each([
+    [49, 'airFresh', 0xff90c132],
+    [50, 'airGood', 0xffd6ae2b],
+    [149, 'airPollutedSlightly', 0xfff19725],
+    [199, 'airPollutedMiddle', 0xffe03826],
+    [299, 'airPollutedBad', 0xff5f549e],
+    [300, 'airPollutedHeavy', 0xff621741],
+  ] as const)('AQI %i is %s', (aqi, key, colour) => {
+    expect(AQIUtil.getDescrition(S.current, aqi)).toBe(S.current[key]);
+    expect(AQIUtil.colorOf(aqi)).toBe(colour);
+  });
+
+  it('sizes the band pill by language and band', () => {
+    const s = S.current;
+    expect(AQIUtil.getDescriptionWidth(s, s.airGood, 'zh')).toBe(30);
+    expect(AQIUtil.getDescriptionWidth(s, s.airPollutedBad, 'zh')).toBe(55);
+    expect(AQIUtil.getDescriptionWidth(s, s.airPollutedSlightly, 'en')).toBe(100);
+    expect(AQIUtil.getDescriptionWidth(s, 'other', 'en')).toBe(30);
+  });
+
+  it.each([
+    [45, 50],
+    [0, 0],
+    [90, 100],
+  ])('filter life %i shows %i %%', (life, percent) => {
+    expect(filterPercent(life)).toBe(percent);
+  });
+});
+
+describe('engineering fresh-air home page', () => {
+  it('shows the level, writes a new one and nothing for the current one', async () => {
+    const page = await openPolled({ power: 1, fanspeed: 2 });
+    expect([page.power, page.mode, page.selection]).toEqual([true, 3, [0, 3]]);
+    await page.setMode(3);
+    expect(writes()).toEqual([]);
+    await page.setMode(1);
+    expect(writes()).toEqual([{ source: 'manual', fanspeed: 0 }]);
+    expect([page.mode, page.selection, page.lastLevel]).toEqual([1, [0, 1], 1]);
+    await world.close();
+  });
+
+  it('ignores levels while off and switches on to the remembered level', async () => {
+    const page = await openPolled({ power: 0 });
+    expect([page.mode, page.selection]).toEqual([0, []]);
+    await page.setMode(2);
+    expect(writes()).toEqual([]);
+    await page.setMode(0);
+    expect(writes()).toEqual([{ source: 'manual', power: 1 }]);
+    expect([page.power, page.selection]).toEqual([true, [0, page.lastLevel]]);
+    await world.close();
+  });
+
+  it('tells a failed power write and keeps its state', async () => {
+    const page = await openPolled({ power: 1 });
+    world.cloud.failing = /control\/product/;
+    await page.setMode(0);
+    expect(ToastUtils.currentText).toBe(S.current.toast_set_power);
+    expect(page.power).toBe(true);
+    await world.close();
+  });
+
+  it('keeps the device record when the status read fails, and a city-less subtitle begins with --', async () => {
+    record().device_info['city'] = '';
+    world.cloud.failing = /control\/product/;
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceInfo !== undefined);
+    expect(page.data.deviceStatus).toBeUndefined();
+    expect(page.subtitle.startsWith('-- | 室外aqi指数 ')).toBe(true);
+    await world.close();
+  });
+
+  it('shows the filter life in red once it is used up', async () => {
+    const page = await openPolled({ ext3: 0 });
+    await page.updateComplete;
+    const life = page.renderRoot.querySelector<HTMLElement>('[data-role="filter-life"]')!;
+    expect(life.textContent).toBe('0%');
+    expect(life.getAttribute('style')).toContain('color');
+    await world.close();
+  });
+});
+
+describe('engineering fresh-air settings', () => {
+  it('has no ratio row on a shared unit', async () => {
+    await reset({ share: true });
+    const page = await world.open(() => new AfeSettingPage('40'));
+    expect(page.rows).toEqual([]);
+    await world.close();
+  });
+
+  it('starts the ratio at its stop and writes a released one through the control call', async () => {
+    const page = await world.open(() => new AfeEcoSettingPage('40'));
+    const slider = page.shadowRoot!.querySelector('zn-slider')!;
+    expect([slider.value, slider.divisions]).toEqual([40, 8]);
+    slider.onChangeEnd!(70);
+    await world.until(() => writes().length > 0);
+    expect(writes()).toEqual([{ source: 'manual', swap_rat: 70 }]);
+    expect(page.ratio).toBe(70);
+    await world.close();
+  });
+
+  it('leave nothing behind', async () => {
+    await world.expectNoLeaks(() => new HomePage());
+    await world.expectNoLeaks(() => new AfeSettingPage('40'));
+    await world.expectNoLeaks(() => new AfeEcoSettingPage('40'));
+  });
+});

@@ -1,0 +1,48 @@
+import { customElement, state } from 'lit/decorators.js';
+import { Device } from '../../../common/model/device';
+import { ItemIconType, ItemModel } from '../../../common/model/item-model';
+import { NativeProperties } from '../../../common/native/native-properties';
+import { navigateTo } from '../../../common/utils/foundation';
+import { DeviceSettingPage } from '../../../device/pages/device-setting-page';
+import { S } from '../l10n/s';
+import { AirfreshEngiRoutes } from '../routes-paths';
+
+/** The engineering unit's settings: the ratio row for the unit's owner, then the common list. */
+@customElement('afe-setting-page')
+export class AfeSettingPage extends DeviceSettingPage {
+  static override pageName = 'AfeSettingPage';
+
+  @state() ratio: string;
+
+  constructor(swapRat = '10') {
+    super();
+    this.ratio = swapRat;
+  }
+
+  /** The back icon hands the ratio back. */
+  override back<T>(result?: T): void {
+    super.back(result ?? this.ratio);
+  }
+
+  private async openRatio(): Promise<void> {
+    const r = await navigateTo(AirfreshEngiRoutes.ecoSetting, { params: { swap_rat: this.ratio } });
+    if (typeof r === 'string' && this.mounted) this.ratio = r;
+  }
+
+  override get rows(): ItemModel[] {
+    if (NativeProperties.instance.of(Device)?.share === true) return [];
+    return [
+      new ItemModel({
+        title: S.of(this).eco_setting,
+        iconType: ItemIconType.ItemIconTypeArrow,
+        onTap: () => void this.openRatio(),
+      }),
+    ];
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'afe-setting-page': AfeSettingPage;
+  }
+}

@@ -1,0 +1,8 @@
+import { definePackage } from '../../platform/router/package-manifest';
+
+export const manifest = definePackage({
+  name: 'airfresh_new_module',
+  prefix: 'anm',
+  root: '/airfresh_new_module',
+  routes: () => import('./routes'),
+});

@@ -1,0 +1,290 @@
+import { css, html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { ZNChannels } from '../../../common/channels/zn-channels';
+import { S as CommonS } from '../../../common/l10n/s';
+import { Device } from '../../../common/model/device';
+import { FilterText } from '../../../common/model/filter-info';
+import { LocaleUtil } from '../../../common/utils/locale-utils';
+import { showToast } from '../../../common/utils/toast';
+import { DeviceCommonApi } from '../../../device/data/device-common-api';
+import { DeviceOtherApi } from '../../../device/data/device-other-api';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { canBuyMaterial, requestMaterial } from '../../../device/utils/material-purchase';
+import { helpOrigin } from '../../../device/utils/service-urls';
+import { confirmYesNo } from '../../../device/widgets/water/water-dialogs';
+import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { token } from '../../../flqx/theme/theme';
+import { AnimationController } from '../../../flqx/widgets/animation-controller';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import '../../../flqx/widgets/circle-progress';
+import { DialogListItem, dismissZNDialog, EntryAnimation, TextItem } from '../../../ui/zn_dialog/index';
+import { MListDialog, showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
+import { AnmColors } from '../airfresh-new-module-colors';
+import { S } from '../l10n/s';
+import { anmProps, filterLifeOf, FILTER_LIFE_NAMES } from '../model/anm-props';
+import type { FilterArgs } from '../route-args';
+
+/** The only properties the page may write: the filters' remaining lives. */
+const lifeProps = Object.fromEntries(FILTER_LIFE_NAMES.map((n) => [n, anmProps[n]])) as {
+  [K in (typeof FILTER_LIFE_NAMES)[number]]: (typeof anmProps)[K];
+};
+
+/** Types that are no purchasable consumable. */
+const NOT_PURCHASED = new Set(['filter_pre', 'filter_coarse_g02']);
+
+/**
+ * One filter or electric field: its remaining life (counting up over a second), the cloud's description,
+ * the reset (and, for a filter, the purchase) and an error report.
+ */
+@customElement('anm-filter-page')
+export class FilterPage extends DioAutoDisposeMixin(PageState) {
+  static override pageName = 'AnmFilterPage';
+  static override styles = css`
+    ${PageState.styles}
+    .page {
+      position: relative;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      min-height: 100%;
+      box-sizing: border-box;
+      padding: 56px 20px calc(20px + env(safe-area-inset-bottom, 0px));
+      background: ${token.color.surface};
+    }
+    .report {
+      all: unset;
+      position: absolute;
+      top: 14px;
+      right: 16px;
+      font-size: 11px;
+      cursor: pointer;
+    }
+    .report:focus-visible,
+    button:focus-visible {
+      outline: 2px solid ${token.color.focus};
+    }
+    .inner {
+      text-align: center;
+      color: ${token.color.text};
+    }
+    .caption {
+      font-size: ${token.text.body};
+      color: ${token.color.textSecondary};
+    }
+    .value {
+      font-size: 56px;
+      font-variant-numeric: tabular-nums;
+    }
+    .info {
+      margin-top: 24px;
+      font-size: 12px;
+      color: ${token.color.textSecondary};
+      text-align: center;
+      line-height: 1.6;
+    }
+    .actions {
+      margin-top: auto;
+      width: 100%;
+      display: flex;
+      flex-direction: column;
+      gap: 15px;
+      padding-top: 24px;
+    }
+    .actions button {
+      height: 46px;
+      width: 100%;
+      border-radius: ${token.radius.small};
+      font-size: 16px;
+      font-family: inherit;
+      cursor: pointer;
+    }
+  `;
+
+  readonly props = new PropertyController(this, lifeProps, DeviceLinks.namedMqtt());
+  @state() remaining: number;
+  @state() shown = 0;
+  @state() info = new FilterText();
+  private controller?: AnimationController;
+
+  constructor(readonly args: FilterArgs) {
+    super();
+    this.remaining = args.left ?? 0;
+  }
+
+  /** An electric field ("esp" in its type) has its own texts and buttons. */
+  get electric(): boolean {
+    return this.args.type.includes('esp');
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    this.countUp();
+    if (this.args.type !== '')
+      DeviceOtherApi.getFilterInfo(this.args.type, this.cancelToken)
+        .then((j) => {
+          if (this.mounted) this.info = FilterText.fromJson(j);
+        })
+        .catch(() => undefined);
+  }
+
+  override onDestroy(): void {
+    this.controller?.dispose();
+    this.controller = undefined;
+    super.onDestroy();
+  }
+
+  private countUp(): void {
+    const to = this.remaining;
+    const c = (this.controller = new AnimationController(1000));
+    c.addListener(() => (this.shown = Math.round(to * c.value)));
+    c.forward(0);
+  }
+
+  /** Asks, then resets the filter's life to 100. */
+  async resetFilterLifeCycle(tip: string): Promise<void> {
+    if (!(await confirmYesNo(this, tip)) || !this.mounted) return;
+    await this.resetFilter();
+  }
+
+  /**
+   * Writes 100 to the filter's remaining life. Only the unit's filter-life addresses are written: a route
+   * naming any other address (or none) writes nothing.
+   */
+  async resetFilter(): Promise<boolean> {
+    const name = filterLifeOf(this.args.prop);
+    if (name === undefined) return false;
+    const took = await this.props.write(name, 100);
+    if (took && this.mounted) {
+      this.controller?.dispose();
+      this.controller = undefined;
+      this.remaining = 100;
+      this.shown = 100;
+    }
+    return took;
+  }
+
+  async showReportErrorList(): Promise<void> {
+    const s = S.current;
+    const option = await showMDialog<'fast' | 'slow'>(
+      () =>
+        MListDialog.create<'fast' | 'slow'>(null, {
+          titleText: `${this.args.name}${s.p1011_filter_err}`,
+          items: [
+            new DialogListItem(new TextItem(s.p1011_filter_fast), 'fast'),
+            new DialogListItem(new TextItem(s.p1011_filter_low), 'slow'),
+          ],
+          negativeText: CommonS.current.cancel,
+          itemClickListener: (v, _i, ctx) => dismissZNDialog(ctx, v),
+        }),
+      this,
+      { entryAnimation: EntryAnimation.slideBottom, useSafeArea: false },
+    );
+    if (option === undefined || !this.mounted) return;
+    await this.reportError(option);
+  }
+
+  async reportError(option: 'fast' | 'slow'): Promise<void> {
+    const d = Device.current();
+    try {
+      await DeviceCommonApi.reportFilterError(
+        {
+          device_id: d.deviceId ?? '',
+          product_id: d.productId ?? '',
+          filter_type: this.args.type,
+          filter_name: this.args.name,
+          option,
+        },
+        this.cancelToken,
+      );
+      showToast(S.current.p1011_report_sucess);
+    } catch {
+      if (this.mounted) showToast(S.current.p1011_report_fail);
+    }
+  }
+
+  private openTutorial(): void {
+    const url = new URL('/filter/wash.php', helpOrigin());
+    url.searchParams.set('language', LocaleUtil.currentLanguage());
+    ZNChannels.instance.send('navigator.webview', {
+      url: url.toString(),
+      title: S.current.p1011_clean_electric_field_tutorial,
+    });
+  }
+
+  private buy(): void {
+    requestMaterial({
+      product_model: this.args.productModel,
+      filter_type: this.args.type,
+      title: CommonS.current.filter_purchase,
+      product_type: this.args.productType,
+    });
+  }
+
+  private button(role: string, text: string, filled: boolean, onTap: () => void) {
+    const accent = cssColor(AnmColors.ring);
+    const style = filled
+      ? `background:${accent};color:${cssColor(AnmColors.onAccent)};border:1px solid ${accent}`
+      : `background:transparent;color:${accent};border:1px solid ${accent}`;
+    return html`<button
+      data-role=${role}
+      data-filled=${filled ? 'true' : 'false'}
+      style=${style}
+      @click=${onTap}
+    >
+      ${text}
+    </button>`;
+  }
+
+  /**
+   * The buttons: an electric field's reset and cleaning tutorial; a filter's purchase (where offered) and
+   * reset. The reset is always there, filled where no purchase is offered.
+   */
+  private actions(s: S) {
+    if (this.electric)
+      return html`<div class="actions">
+        ${this.button('reset', s.p1011_reset_electric_field, true, () => void this.resetFilterLifeCycle(s.p1011_reset_electric_tip))}
+        ${this.button('tutorial', s.p1011_clean_electric_field_tutorial, false, () => this.openTutorial())}
+      </div>`;
+    const purchase = canBuyMaterial() && !NOT_PURCHASED.has(this.args.type);
+    return html`<div class="actions">
+      ${purchase ? this.button('purchase', CommonS.current.filter_purchase, true, () => this.buy()) : nothing}
+      ${this.button('reset', s.p1011_reset_filter, !purchase, () => void this.resetFilterLifeCycle(s.p1011_reset_filter_tip))}
+    </div>`;
+  }
+
+  buildWidget() {
+    const s = S.of(this);
+    return html`<div class="page">
+      <button
+        class="report"
+        style="color:${cssColor(AnmColors.link)}"
+        data-role="report"
+        @click=${() => void this.showReportErrorList()}
+      >
+        ${s.p1011_report_error}
+      </button>
+      <zn-circle-progress
+        .size=${220}
+        .progress=${this.shown / 100}
+        .rotation=${(3 * Math.PI) / 2}
+        .strokeWidth=${4}
+        .fgColor=${AnmColors.ring}
+        .bgColor=${AnmColors.ringTrack}
+        ><div class="inner">
+          <div class="caption">${this.electric ? s.p1011_electric_field_remain : s.p1011_filter_remain}</div>
+          <span class="value" data-role="ring-value">${this.shown}</span><span class="caption"> %</span>
+        </div></zn-circle-progress
+      >
+      <div class="info">${this.info.info ?? ''}</div>
+      ${this.actions(s)}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'anm-filter-page': FilterPage;
+  }
+}

@@ -1,0 +1,219 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '../../../common/application';
+import type { JsonMap } from '../../../common/model/json-read';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { SpUtil } from '../../../flqx/sp-util';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { RouterUtils } from '../../../kit/routekit/router-util';
+import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
+import { RouteTable } from '../../../platform/router/route-table';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { Routers } from '../routes';
+import { HomePage } from './home-page';
+
+const P = 'p1011';
+const D = 'anm-0001';
+const FULL = ['2_1', '2_2', '2_3', '2_5', '2_6', '2_7', '2_8', '2_9', '2_10', '2_11', '2_13', '2_14', '4_5'];
+let world: DevicePageWorld;
+
+const unit = () => world.devices.device(P, D);
+/** The requests the page sent to the unit. */
+const mqtt = () =>
+  world.host.log
+    .filter(
+      (l) => l.direction === 'toHost' && l.envelope.kind === 'message' && l.envelope.channel === MQTT_CHANNEL,
+    )
+    .map((l) => (l.envelope as { message: JsonMap }).message);
+const sets = () =>
+  mqtt()
+    .filter((m) => m['method'] === 'set_properties')
+    .flatMap((m) => m['params'] as JsonMap[])
+    .map((i) => [`${i['siid']}_${i['piid']}`, i['value']]);
+const readNames = () =>
+  mqtt()
+    .filter((m) => m['method'] === 'get_properties')
+    .flatMap((m) => m['params'] as JsonMap[])
+    .map((i) => `${i['siid']}_${i['piid']}`);
+const info = () =>
+  world.cloud.state.get<Record<string, { device_info: JsonMap }>>('device-data')![
+    `device/deviceinfo/product/${P}/device/${D}`
+  ]!.device_info;
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  setCurrentLocale('zh');
+  SpUtil.resetForTests();
+  await world.reset({ productId: P, deviceId: D, device: { specList: FULL } });
+  const table = new RouteTable();
+  Routers.configureRoutes(table);
+  Application.init(table);
+});
+afterEach(() => vi.restoreAllMocks());
+afterAll(() => world.stop());
+
+async function openHome(special = false): Promise<HomePage> {
+  const page = await world.open(() => new HomePage(special));
+  await world.until(() => page.props.has('power') && page.info !== undefined);
+  return page;
+}
+
+const role = (page: HomePage, r: string) => page.renderRoot.querySelector(`[data-role="${r}"]`);
+const speedArea = (page: HomePage) =>
+  page.renderRoot
+    .querySelector('dev-fresh-air-mode-row')
+    ?.renderRoot.querySelector('[data-role="speed-area"]');
+
+describe('new-module home page', () => {
+  it('writes each variant’s own mode values', async () => {
+    for (const [special, auto, manual] of [
+      [false, 2, 0],
+      [true, 3, 2],
+    ] as const) {
+      await world.reset({ productId: P, deviceId: D, device: { specList: FULL } });
+      unit().put(2, 2, special ? 2 : 0);
+      const page = await openHome(special);
+      expect(page.selection).toEqual([0, 3]);
+      await page.tapMode(auto, 1);
+      await page.tapMode(1, 2);
+      await page.tapMode(manual, 3);
+      expect(sets()).toEqual([
+        ['2_2', auto],
+        ['2_2', 1],
+        ['2_2', manual],
+      ]);
+      await world.close();
+    }
+  });
+
+  it('reads only what the unit lists and shows only its rows', async () => {
+    await world.reset({ productId: P, deviceId: D, device: { specList: ['2_1', '2_2', '9_9'] } });
+    const page = await openHome();
+    expect(new Set(readNames())).toEqual(new Set(['2_1', '2_2']));
+    for (const r of ['ptc', 'uv', 'heat', 'light', 'sound', 'lock']) expect(role(page, r)).toBeNull();
+    await world.close();
+
+    await world.reset({ productId: P, deviceId: D });
+    const plain = await openHome();
+    expect(plain.list).toHaveLength(17);
+    expect(role(plain, 'heat')).toBeNull();
+    for (const r of ['ptc', 'uv', 'light', 'sound', 'lock']) expect(role(plain, r)).not.toBeNull();
+    expect(plain.renderRoot.querySelectorAll('[data-role="filter"]')).toHaveLength(3);
+    await world.close();
+  });
+
+  it('refuses automatic without readings and shows a unit in automatic as manual', async () => {
+    Object.assign(info(), { has_sensor: false, checker: { is_online: false } });
+    unit().put(2, 2, 2);
+    const page = await openHome();
+    expect([page.autoAvailable, page.selection]).toEqual([false, [0, 3]]);
+    await page.tapMode(2, 1);
+    expect(sets()).toEqual([]);
+    await world.close();
+  });
+
+  it('while off checks no tile, ignores the modes and still switches power', async () => {
+    unit().put(2, 1, false);
+    const page = await openHome();
+    expect(page.selection).toEqual([-1]);
+    expect(speedArea(page)).toBeNull();
+    expect((role(page, 'uv')?.querySelector('zn-switch') as { disabled?: boolean }).disabled).toBe(true);
+    await page.tapMode(1, 2);
+    await page.tapMode(0, 3);
+    await page.tapMode(100, 0);
+    expect(sets()).toEqual([['2_1', true]]);
+    await world.until(() => page.selection.length === 2);
+    expect(page.selection).toEqual([0, 3]);
+    await page.updateComplete;
+    await page.renderRoot.querySelector('dev-fresh-air-mode-row')?.updateComplete;
+    expect(speedArea(page)).not.toBeNull();
+    await world.close();
+  });
+
+  it('a refused child lock says so and the switch stays where it was', async () => {
+    const page = await openHome();
+    unit().failItem(2, 9);
+    await page.updateComplete;
+    const sw = role(page, 'lock')!.querySelector('zn-switch') as unknown as {
+      onChanged: (v: boolean) => void;
+    };
+    sw.onChanged(true);
+    await world.until(() => ToastUtils.currentText === '儿童锁设置失败');
+    expect(page.props.get('lock')).toBe(false);
+    await world.close();
+  });
+
+  it('keeps a released speed the unit refused', async () => {
+    const page = await openHome();
+    unit().failItem(2, 3);
+    expect(await page.setSpeed(222.7)).toBe(false);
+    expect([page.speed, ToastUtils.currentText]).toEqual([222, '设置风速失败']);
+    await world.close();
+  });
+
+  it('opens the first-time pre-heater choice instead of writing, then switches with the remembered level', async () => {
+    unit().put(2, 5, 2);
+    const nav = vi.spyOn(RouterUtils, 'navigateTo').mockResolvedValue(undefined);
+    const page = await openHome();
+    await page.setPtc(true);
+    expect(sets()).toEqual([]);
+    expect(nav.mock.calls[0]![1]).toBe('/airfresh_new_module/ptcSetting');
+    expect(nav.mock.calls[0]![2]?.params).toMatchObject({ first: 1, ptc_set: 2 });
+    const prefs = await SpUtil.getInstance();
+    await prefs.putInt('p1011_ptcStatusValue', 1);
+    await prefs.putBool(P, true);
+    await page.setPtc(true);
+    expect(sets()).toEqual([['2_5', 1]]);
+    expect(page.props.get('ptc_state')).toBe(true);
+    nav.mockRestore();
+    await world.close();
+  });
+
+  it('shows the pre-heater line from the outdoor temperature', async () => {
+    Object.assign(info().air_quality as JsonMap, { temp_out: 120 });
+    const page = await openHome();
+    expect(page.ptcLine).toBe('传感器异常, 正在制热');
+    world.devices.setProperty(P, D, 2, 5, 2);
+    await world.until(() => page.props.get('ptc_set') === 2);
+    expect(page.ptcLine).toBe('');
+    await world.close();
+  });
+
+  it('opens the settings only once the record came, with its values as texts', async () => {
+    const nav = vi.spyOn(RouterUtils, 'navigateTo').mockResolvedValue(undefined);
+    world.cloud.failing = /deviceinfo/;
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.props.has('power'));
+    page.openSettings();
+    expect(nav).not.toHaveBeenCalled();
+    world.cloud.failing = undefined;
+    delete info()['valve'];
+    await page.getDeviceData();
+    page.openSettings();
+    expect(nav.mock.calls[0]![2]?.params).toMatchObject({
+      is_valv_mod: true,
+      is_swap: false,
+      valve_list: 'null',
+      swap_rat: 'null',
+      min_ratio: '50',
+      unit: 'm3/h',
+    });
+    nav.mockRestore();
+    await world.close();
+  });
+
+  it('says when the first read failed and reads again on retry', async () => {
+    world.host.answerMessages(MQTT_CHANNEL, () => Promise.reject(new Error('no answer')));
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.loadFailed);
+    expect(page.renderRoot.querySelector('dev-load-state-view')).not.toBeNull();
+    world.host.answerMessages(MQTT_CHANNEL, (m) => world.devices.handleMqttMessage(m));
+    const view = page.renderRoot.querySelector('dev-load-state-view') as unknown as { onRetry: () => void };
+    view.onRetry();
+    await world.until(() => page.props.has('power'));
+    await world.close();
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new HomePage());
+  });
+});

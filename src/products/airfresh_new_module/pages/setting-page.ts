@@ -1,0 +1,132 @@
+import { customElement, state } from 'lit/decorators.js';
+import { Device } from '../../../common/model/device';
+import { ItemIconType, ItemModel } from '../../../common/model/item-model';
+import { NativeProperties } from '../../../common/native/native-properties';
+import { navigateTo } from '../../../common/utils/foundation';
+import type { Valve } from '../../../device/fresh_air/new-module-records';
+import { decodeValves } from '../model/valves';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { DeviceSettingPage } from '../../../device/pages/device-setting-page';
+import { DialogListItem, dismissZNDialog, EntryAnimation, TextItem } from '../../../ui/zn_dialog/index';
+import { MListDialog, showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
+import { AnmColors } from '../airfresh-new-module-colors';
+import { S } from '../l10n/s';
+import { anmProps } from '../model/anm-props';
+import type { SettingArgs } from '../route-args';
+import { AnmRoutes } from '../routes-paths';
+
+const valveProps = { valve: anmProps.valve };
+
+/** A route value the home page passes for a value the unit does not have. */
+const missing = (v: string | undefined) => v === '' || v === 'null';
+
+/**
+ * The unit's settings: the damper and the exhaust ratio in front of the common list (none for a unit shared
+ * with the user). The app bar's back icon hands the damper value back.
+ */
+@customElement('anm-setting-page')
+export class SettingPage extends DeviceSettingPage {
+  static override pageName = 'AnmSettingPage';
+
+  readonly props = new PropertyController(this, valveProps, DeviceLinks.namedMqtt());
+  @state() valve: number | undefined;
+  @state() ratio: string | undefined;
+
+  readonly valves: Valve[];
+
+  constructor(readonly args: SettingArgs) {
+    super();
+    this.valves = decodeValves(args.valveList);
+    this.valve = args.valvMod;
+    this.ratio = args.swapRat;
+  }
+
+  get hiddenValve(): boolean {
+    return this.valves.length === 0;
+  }
+
+  get hiddenEco(): boolean {
+    const a = this.args;
+    return [a.minRatio, a.maxRatio, a.unit, this.ratio].some(missing);
+  }
+
+  override get rows(): ItemModel[] {
+    if (NativeProperties.instance.of(Device)?.share === true) return [];
+    const s = S.of(this);
+    const rows: ItemModel[] = [];
+    if (this.args.isValvMod && !this.hiddenValve)
+      rows.push(
+        new ItemModel({
+          title: s.p1011_valv_mod,
+          subtitle: this.valves.find((v) => v.val === this.valve)?.describe ?? '',
+          iconType: ItemIconType.ItemIconTypeArrow,
+          onTap: () => void this.showDamperDialog(),
+        }),
+      );
+    if (this.args.isSwap && !this.hiddenEco)
+      rows.push(
+        new ItemModel({
+          title: s.p1011_swap,
+          iconType: ItemIconType.ItemIconTypeArrow,
+          onTap: () => void this.openEco(),
+        }),
+      );
+    return rows;
+  }
+
+  private async openEco(): Promise<void> {
+    const result = await navigateTo(AnmRoutes.ecoSetting, {
+      params: {
+        swapRat: this.ratio ?? '',
+        unit: this.args.unit ?? '',
+        min_ratio: this.args.minRatio ?? '',
+        max_ratio: this.args.maxRatio ?? '',
+      },
+    });
+    if (typeof result === 'string' && this.mounted) this.ratio = result;
+  }
+
+  /** One row per damper choice; a tap closes the sheet and writes the choice. */
+  async showDamperDialog(): Promise<void> {
+    const s = S.current;
+    const row = (v: Valve) => {
+      const selected = v.val === this.valve;
+      return new DialogListItem(
+        new TextItem(selected ? `${v.describe ?? ''}  ✓` : (v.describe ?? ''), {
+          fontSize: 14,
+          color: selected ? AnmColors.damperSelected : AnmColors.damperText,
+        }),
+        v,
+      );
+    };
+    const chosen = await showMDialog<Valve>(
+      () =>
+        MListDialog.create<Valve>(null, {
+          titleText: s.p1011_valv_mod,
+          items: this.valves.map(row),
+          itemClickListener: (v, _i, ctx) => dismissZNDialog(ctx, v),
+        }),
+      this,
+      { entryAnimation: EntryAnimation.slideBottom, useSafeArea: false },
+    );
+    if (chosen?.val === undefined || !this.mounted) return;
+    await this.setValvMod(chosen.val);
+  }
+
+  /** Writes the damper; a failure keeps the value shown. */
+  async setValvMod(val: number): Promise<void> {
+    const took = await this.props.write('valve', val);
+    if (took && this.mounted) this.valve = val;
+  }
+
+  override back<T>(result?: T): void {
+    super.back(result === undefined ? this.valve : result);
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'anm-setting-page': SettingPage;
+  }
+}

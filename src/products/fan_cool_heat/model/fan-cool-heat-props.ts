@@ -1,0 +1,60 @@
+import { truth, whole } from '../../../device/fan/fan-props';
+import { defineProps, prop } from '../../../device/page-model/prop';
+
+const ANY = 1_000_000;
+
+/** Every property the fan heater offers; the page reads and writes the ones it shows. */
+export const fanCoolHeatProps = defineProps({
+  manufacturer: prop.text(1, 1),
+  model: prop.text(1, 2),
+  serial_number: prop.text(1, 3),
+  firmware_revision: prop.text(1, 4),
+  serial_no: prop.text(1, 7),
+  heater_on: truth(2, 1),
+  /** The fault bit mask, lowest bit first. */
+  heater_fault: whole(2, 2, 0, 2 ** 31 - 1),
+  heater_mode: whole(2, 4, -ANY, ANY),
+  target_temperature: whole(2, 5, 18, 28, true),
+  /** true = warm air, false = cool air. */
+  heating: truth(2, 6),
+  lock: truth(3, 1),
+  humidity: prop.real(4, 1),
+  temperature: prop.real(4, 7),
+  power: truth(5, 1),
+  fan_level: whole(5, 2, -ANY, ANY),
+  horizontal_swing: truth(5, 3),
+  /** 0 constant temperature, 1 normal, 2 natural, 3 sleep. */
+  mode: whole(5, 4, -ANY, ANY),
+  anion: truth(5, 5),
+  sound: truth(7, 1),
+  speed_level: whole(8, 1, 1, 100, true),
+  symmetrical_swing: truth(8, 2),
+  left_angle: whole(8, 3, 0, 180),
+  right_angle: whole(8, 4, 0, 180),
+  off_delay_time: whole(8, 5, 0, 600, true),
+  /** 1 turns the head left, 2 right; written only. */
+  swing_lr_manual: whole(8, 6, 0, 2),
+  light: truth(9, 1),
+});
+
+/** What the page reads, in this order. */
+export const FAN_COOL_HEAT_READS = [
+  'heater_fault',
+  'target_temperature',
+  'heating',
+  'lock',
+  'humidity',
+  'temperature',
+  'power',
+  'horizontal_swing',
+  'mode',
+  'sound',
+  'speed_level',
+  'symmetrical_swing',
+  'left_angle',
+  'right_angle',
+  'off_delay_time',
+  'swing_lr_manual',
+  'light',
+  'anion',
+] as const;

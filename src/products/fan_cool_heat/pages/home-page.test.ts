@@ -1,0 +1,273 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FanHeaterScreen } from '../../../device/fan/heater-screen';
+import type { FanSliderCard } from '../../../device/fan/fan-slider-card';
+import { FanSwingSheet } from '../../../device/fan/swing-angle-sheet';
+import { FanChoiceSheet } from '../../../device/fan/fan-choice-sheet';
+import { findElement } from '../../../device/testing/find-element';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { RouteTable } from '../../../platform/router/route-table';
+import { manifest } from '../manifest';
+import { FanCoolHeatErrorInfoPage } from './error-info-page';
+import { FanCoolHeatErrorListPage } from './error-list-page';
+import { FanCoolHeatHomePage } from './home-page';
+import { FanCoolHeatSettingPage } from './setting-page';
+
+const P = 'p1013';
+const D = 'fch-0001';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+const screen = (page: FanCoolHeatHomePage) =>
+  page.renderRoot.querySelector('dev-fan-heater-screen') as FanHeaterScreen;
+const inScreen = <E extends Element>(page: FanCoolHeatHomePage, sel: string) =>
+  screen(page).renderRoot.querySelector(sel) as E;
+/** The set_properties requests the unit received, as lists of (siid, piid). */
+const found = <T extends Element>(ctor: abstract new (...args: never[]) => T): T | undefined => {
+  try {
+    return findElement(ctor);
+  } catch {
+    return undefined;
+  }
+};
+const writes = (spy: { mock: { calls: unknown[][] } }) =>
+  spy.mock.calls
+    .map(
+      ([m]) =>
+        (typeof m === 'string' ? JSON.parse(m) : m) as {
+          method: string;
+          params: { siid: number; piid: number }[];
+        },
+    )
+    .filter((m) => m.method === 'set_properties')
+    .map((m) => m.params.map((p) => `${p.siid}.${p.piid}`));
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  setCurrentLocale('en');
+  await world.reset({ productId: P, deviceId: D });
+});
+afterAll(() => world.stop());
+
+async function openHome(): Promise<FanCoolHeatHomePage> {
+  const page = await world.open(() => new FanCoolHeatHomePage());
+  await world.until(() => page.props.get('power') !== undefined);
+  await page.updateComplete;
+  await screen(page).updateComplete;
+  return page;
+}
+
+describe('fan heater home page', () => {
+  it('registers its four paths and shows what the heater reports', async () => {
+    const table = new RouteTable();
+    table.definePackage(manifest.root!, async () => {
+      const { Routers } = await manifest.routes!();
+      return (r) => Routers.configureRoutes(r);
+    });
+    await table.loadAllPackages();
+    expect(table.paths.sort()).toEqual([
+      '/fan_cool_heat/errorInfo',
+      '/fan_cool_heat/errorList',
+      '/fan_cool_heat/home',
+      '/fan_cool_heat/setting',
+    ]);
+    const page = await openHome();
+    const s = page.screenState();
+    expect([s.on, s.heating, s.mode, s.speed, s.left, s.right, s.temperature, s.fault]).toEqual([
+      true,
+      false,
+      1,
+      40,
+      120,
+      30,
+      '21.5',
+      5,
+    ]);
+    expect(inScreen(page, '.fault')?.textContent).toContain('2 Error(s)');
+    expect(inScreen(page, '.angle-text')?.textContent).toBe('90°');
+    expect(page.subtitle).toBe('Direct breeze');
+  });
+
+  it('before an answer shows off, cool, normal, speed 1 and no banner; a failed first read says so', async () => {
+    unit().silent = true;
+    const page = await world.open(() => new FanCoolHeatHomePage());
+    await screen(page).updateComplete;
+    const s = page.screenState();
+    expect([s.on, s.heating, s.mode, s.speed, s.target, s.offDelay, s.temperature]).toEqual([
+      false,
+      false,
+      1,
+      1,
+      18,
+      0,
+      '--',
+    ]);
+    expect(inScreen(page, '.fault')).toBeNull();
+    unit().silent = false;
+    await world.close();
+    for (const [siid, piid] of [
+      [2, 2],
+      [2, 5],
+      [2, 6],
+      [3, 1],
+      [4, 1],
+      [4, 7],
+      [5, 1],
+      [5, 3],
+      [5, 4],
+      [5, 5],
+      [7, 1],
+      [8, 1],
+      [8, 2],
+      [8, 3],
+      [8, 4],
+      [8, 5],
+      [8, 6],
+      [9, 1],
+    ])
+      unit().failItem(siid!, piid!);
+    const failed = await world.open(() => new FanCoolHeatHomePage());
+    await world.until(() => failed.loadFailed);
+    await failed.updateComplete;
+    expect(failed.renderRoot.querySelector('dev-fan-heater-screen')).toBeNull();
+    unit().clearFailures();
+    (failed.renderRoot.querySelector('dev-load-failed') as HTMLElement & { onRetry: () => void }).onRetry();
+    await world.until(() => failed.props.get('power') === true);
+    await failed.updateComplete;
+    expect(failed.renderRoot.querySelector('dev-fan-heater-screen')).not.toBeNull();
+  });
+
+  it.each([
+    // heating, mode → tiles, selected tile, temperature card, background
+    [true, 2, ['0', '1', '3'], '0', false, 'heat'],
+    [false, 0, ['1', '2', '3'], '1', false, 'sleep'],
+    [true, 0, ['0', '1', '3'], '0', true, 'heat'],
+    [false, 2, ['1', '2', '3'], '2', false, 'natural'],
+    [true, 3, ['0', '1', '3'], '3', false, 'heat'],
+  ] as const)('heating %s in mode %i offers tiles %j', async (heating, mode, tiles, chosen, temp, bg) => {
+    const page = await openHome();
+    page.props.applyNamed({ heating, mode });
+    await page.updateComplete;
+    await screen(page).updateComplete;
+    const r = screen(page).renderRoot;
+    expect([...r.querySelectorAll('.tile')].map((t) => t.getAttribute('data-mode'))).toEqual(tiles);
+    expect(r.querySelector('.tile.selected')?.getAttribute('data-mode')).toBe(chosen);
+    expect(r.querySelector('dev-fan-slider-card.temperature') !== null).toBe(temp);
+    expect(
+      (r.querySelector('dev-fan-heater-header') as HTMLElement & { background: string }).background,
+    ).toBe(bg);
+  });
+
+  it('sends each control as its property; sliders and the chooser send nothing for the shown value', async () => {
+    const page = await openHome();
+    const a = screen(page).actions;
+    const spy = vi.spyOn(world.devices, 'handleMqttMessage');
+    for (const [act, siid, piid, v] of [
+      [() => a.mode(2), 5, 4, 2],
+      [() => a.speed(55), 8, 1, 55],
+      [() => a.roll(false), 5, 3, false],
+      [() => a.direction(1), 8, 6, 1],
+      [() => a.timeOff(303), 8, 5, 303],
+      [() => a.anion(false), 5, 5, false],
+      [() => a.light(false), 9, 1, false],
+      [() => a.sound(false), 7, 1, false],
+      [() => a.lock(true), 3, 1, true],
+    ] as const) {
+      await act();
+      expect([siid, piid, unit().get(siid, piid)]).toEqual([siid, piid, v]);
+    }
+    page.props.applyNamed({ heating: true, mode: 0 });
+    await a.target(25);
+    expect(unit().get(2, 5)).toBe(25);
+    const before = writes(spy).length;
+    await a.speed(55);
+    await a.target(25);
+    await a.timeOff(303);
+    expect(writes(spy).length).toBe(before);
+    // a tile writes its mode even when it is the one shown
+    await a.mode(0);
+    expect(writes(spy).length).toBe(before + 1);
+    await a.power();
+    expect(unit().get(5, 1)).toBe(false);
+  });
+
+  it('switches cool and warm through the chooser; choosing the shown one writes nothing', async () => {
+    const page = await openHome();
+    const spy = vi.spyOn(world.devices, 'handleMqttMessage');
+    const pick = async (index: number) => {
+      const done = page.chooseCoolWarm();
+      await world.until(() => found(FanChoiceSheet) !== undefined);
+      const sheet = found(FanChoiceSheet)!;
+      await sheet.updateComplete;
+      (sheet.renderRoot.querySelectorAll('button')[index] as HTMLElement).click();
+      await done;
+    };
+    await pick(0);
+    expect(writes(spy)).toEqual([]);
+    await pick(1);
+    expect(unit().get(2, 6)).toBe(true);
+    expect(page.screenState().heating).toBe(true);
+  });
+
+  it('sends the swing angles in one request: the symmetric flag and only the changed ends', async () => {
+    const page = await openHome();
+    const spy = vi.spyOn(world.devices, 'handleMqttMessage');
+    const done = page.chooseAngles();
+    await world.until(() => found(FanSwingSheet) !== undefined);
+    const sheet = found(FanSwingSheet)!;
+    await sheet.updateComplete;
+    // the device reports symmetrical swing, so the sheet's switch starts off; device 120/30 is 135/45 on the arc
+    expect([sheet.sym, sheet.left, sheet.right]).toEqual([false, 135, 45]);
+    sheet.right = 60;
+    sheet.confirm();
+    await done;
+    expect(writes(spy)).toEqual([['8.2', '8.4']]);
+    expect([unit().get(8, 2), unit().get(8, 3), unit().get(8, 4)]).toEqual([true, 120, 45]);
+  });
+
+  it('a refused write shows its toast and keeps the state', async () => {
+    const page = await openHome();
+    unit().failItem(8, 5);
+    await screen(page).actions.timeOff(120);
+    expect([page.props.get('off_delay_time'), ToastUtils.currentText]).toEqual([
+      0,
+      'Could not set the scheduled turn off',
+    ]);
+  });
+
+  it('describes the off-delay and puts the switch-off time in the subtitle only while on', async () => {
+    const page = await openHome();
+    page.props.applyNamed({ off_delay_time: 90, lock: true });
+    await page.updateComplete;
+    await screen(page).updateComplete;
+    const card = inScreen<FanSliderCard>(page, 'dev-fan-slider-card.off-delay');
+    await card.updateComplete;
+    expect(card.renderRoot.querySelector('dev-fan-title-card')).toHaveProperty(
+      'content',
+      'Turns off in 1 h and 30 min ',
+    );
+    expect(page.subtitle).toMatch(/^Direct breeze \| Off at \d\d:\d\d \| Child lock enabled$/);
+    page.props.applyNamed({ power: false });
+    expect(page.subtitle).toBe('Direct breeze | Child lock enabled');
+  });
+
+  it('re-reads the off-delay every minute, also while covered', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const page = await openHome();
+      unit().put(8, 5, 240);
+      page.pageCovered = true;
+      vi.advanceTimersByTime(60_000);
+      await world.until(() => page.props.get('off_delay_time') === 240);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new FanCoolHeatHomePage());
+    await world.expectNoLeaks(() => new FanCoolHeatSettingPage());
+    await world.expectNoLeaks(() => new FanCoolHeatErrorListPage(31));
+    await world.expectNoLeaks(() => new FanCoolHeatErrorInfoPage(2));
+  });
+});

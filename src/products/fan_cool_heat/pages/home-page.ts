@@ -1,0 +1,208 @@
+import { css, html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import type { JsonMap } from '../../../common/model/json-read';
+import { navigateTo } from '../../../common/utils/foundation';
+import { FanData } from '../../../device/fan/fan-status';
+import { readingText } from '../../../device/fan/fan-texts';
+import { showCoolWarmDialog, showSwingSheet } from '../../../device/fan/heater-dialogs';
+import { faultTarget, heaterAccent, heaterSubtitle, swingWrite } from '../../../device/fan/heater-model';
+import '../../../device/fan/heater-screen';
+import type { HeaterScreenActions, HeaterScreenState } from '../../../device/fan/heater-screen';
+import { DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PollController } from '../../../device/page-model/lifecycle-controllers';
+import type { PropName, ValueOf } from '../../../device/page-model/prop';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
+import '../../../device/widgets/load-failed-view';
+import { S } from '../l10n/s';
+import { FAN_COOL_HEAT_READS, fanCoolHeatProps } from '../model/fan-cool-heat-props';
+import { FanCoolHeatRoutes } from '../routes-paths';
+
+type Props = typeof fanCoolHeatProps;
+
+/** The fan heater's home page: the heater screen over the device's named properties. */
+@customElement('fanch-home-page')
+export class FanCoolHeatHomePage extends DeviceHomePage {
+  static override pageName = 'FanCoolHeatHomePage';
+  static override styles = css`
+    ${PageState.styles}
+    dev-fan-heater-screen {
+      height: 100%;
+    }
+  `;
+
+  readonly props = new PropertyController(this, fanCoolHeatProps, DeviceLinks.namedMqtt());
+  /** The off-delay counts down on the heater: read again every minute, also while the page is covered. */
+  readonly offDelayTimer = new PollController(this, {
+    intervalMs: 60_000,
+    tick: () => this.props.read(['off_delay_time']),
+  });
+  /** The last device record read (the base takes name and online state from it). */
+  record?: FanData;
+  /** No reading came and the first read failed: the page says so instead of showing its start values. */
+  @state() loadFailed = false;
+  private returns = 0;
+
+  override onApplyData(data: JsonMap) {
+    this.record = FanData.fromJson(data);
+    return this.record.toDeviceData();
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.readAll();
+  }
+
+  override onForeground(): void {
+    super.onForeground();
+    if (this.returns++ > 0) void this.readAll();
+  }
+
+  /** Reads every shown property; a failure before anything arrived shows the load-failed state. */
+  async readAll(): Promise<void> {
+    const ok = await this.props.read([...FAN_COOL_HEAT_READS]);
+    this.loadFailed = !ok && this.props.get('power') === undefined;
+  }
+
+  private retry = () => {
+    this.loadFailed = false;
+    void this.readAll();
+  };
+
+  override get right() {
+    return settingsIcon(FanCoolHeatRoutes.setting);
+  }
+
+  override get subtitle(): string {
+    const t = S.current;
+    const s = this.screenState();
+    return heaterSubtitle(
+      {
+        modes: [t.p1013_constant_temp_mode, t.p1013_normal_mode, t.p1013_natural_mode, t.p1013_sleep_mode],
+        timeOff: (clock) => t.p1013_time_off(clock),
+        childLockOn: t.p1013_child_lock_on,
+      },
+      s,
+    );
+  }
+
+  screenState(): HeaterScreenState {
+    const p = this.props;
+    return {
+      on: p.get('power') ?? false,
+      heating: p.get('heating') ?? false,
+      mode: p.get('mode') ?? 1,
+      speed: p.get('speed_level') ?? 1,
+      target: p.get('target_temperature') ?? 18,
+      offDelay: p.get('off_delay_time') ?? 0,
+      roll: p.get('horizontal_swing') ?? false,
+      left: p.get('left_angle') ?? 0,
+      right: p.get('right_angle') ?? 0,
+      anion: p.get('anion') ?? false,
+      light: p.get('light') ?? false,
+      sound: p.get('sound') ?? false,
+      lock: p.get('lock') ?? false,
+      temperature: readingText(p.get('temperature')),
+      humidity: readingText(p.get('humidity')),
+      fault: p.get('heater_fault') ?? 0,
+    };
+  }
+
+  private set<N extends PropName<Props>>(name: N, value: ValueOf<Props[N]>, failText: string) {
+    return this.props.write(name, value, { failText });
+  }
+
+  /** Writers other than power send nothing when the value is the one shown. */
+  private change<N extends PropName<Props>>(
+    name: N,
+    value: ValueOf<Props[N]>,
+    shown: ValueOf<Props[N]>,
+    failText: string,
+  ) {
+    return value === shown ? undefined : this.set(name, value, failText);
+  }
+
+  async chooseCoolWarm(): Promise<void> {
+    const s = this.screenState();
+    const t = S.current;
+    this.reloadOnReturn = false;
+    const warm = await showCoolWarmDialog(this, {
+      title: t.p1013_set_mode_type,
+      cool: t.p1013_mode_cool,
+      warm: t.p1013_mode_warm,
+      heating: s.heating,
+      accent: heaterAccent(s.heating, s.mode),
+    });
+    if (warm !== undefined && this.mounted)
+      await this.change('heating', warm, s.heating, t.p1013_toast_set_mode);
+  }
+
+  async chooseAngles(): Promise<void> {
+    const s = this.screenState();
+    const t = S.current;
+    const symmetrical = this.props.get('symmetrical_swing') ?? false;
+    this.reloadOnReturn = false;
+    const chosen = await showSwingSheet(this, {
+      title: t.p1013_angle_adjustment,
+      symmetry: t.p1013_symmetry_turn,
+      left: s.left,
+      right: s.right,
+      // The sheet's switch is on while the device reports no symmetrical swing.
+      symmetric: !symmetrical,
+      disabled: !s.on,
+      accent: heaterAccent(s.heating, s.mode),
+      width: this.getBoundingClientRect().width || window.innerWidth,
+    });
+    if (!chosen || !this.mounted) return;
+    const values = swingWrite(
+      { left: this.props.get('left_angle'), right: this.props.get('right_angle') },
+      chosen.left,
+      chosen.right,
+      !chosen.symmetric,
+    );
+    await this.props.writeAll(values, { failText: t.p1013_toast_set_angle });
+  }
+
+  private openFaults(): void {
+    const target = faultTarget(this.props.get('heater_fault') ?? 0);
+    const path = target.page === 'errorInfo' ? FanCoolHeatRoutes.errorInfo : FanCoolHeatRoutes.errorList;
+    void navigateTo(path, { params: { fault: target.fault } });
+  }
+
+  private readonly actions: HeaterScreenActions = {
+    power: () => this.set('power', !(this.props.get('power') ?? false), S.current.p1013_toast_set_power),
+    coolWarm: () => this.chooseCoolWarm(),
+    // A tile writes its mode even when it is the one shown.
+    mode: (m) => this.set('mode', m, S.current.p1013_toast_set_mode),
+    speed: (v) => this.change('speed_level', v, this.screenState().speed, S.current.p1013_toast_set_speed),
+    target: (v) =>
+      this.change('target_temperature', v, this.screenState().target, S.current.p1013_toast_set_temp),
+    roll: (on) => this.set('horizontal_swing', on, S.current.p1013_toast_set_direction),
+    angles: () => this.chooseAngles(),
+    direction: (d) => this.set('swing_lr_manual', d, S.current.p1013_toast_set_direction),
+    timeOff: (m) =>
+      this.change('off_delay_time', m, this.screenState().offDelay, S.current.p1013_toast_set_schedule),
+    anion: (on) => this.set('anion', on, S.current.p1013_toast_set_anion),
+    light: (on) => this.set('light', on, S.current.p1013_toast_set_light),
+    sound: (on) => this.set('sound', on, S.current.p1013_toast_set_sound),
+    lock: (on) => this.set('lock', on, S.current.p1013_toast_set_child_lock),
+    faults: () => this.openFaults(),
+  };
+
+  buildWidget() {
+    if (this.loadFailed) return html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`;
+    return html`<dev-fan-heater-screen
+      .texts=${S.of(this)}
+      .state=${this.screenState()}
+      .actions=${this.actions}
+    ></dev-fan-heater-screen>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'fanch-home-page': FanCoolHeatHomePage;
+  }
+}

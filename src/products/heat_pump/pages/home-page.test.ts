@@ -1,0 +1,116 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { SingleBus } from '../../../flqx/utils/single-bus';
+import { EventMessage } from '../../../flqx/model/event-msg';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { HpHomePage } from './home-page';
+
+const P = 'p1010';
+const D = 'hp1-0001';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D, device: { device_model: 'HP-P1010' } });
+});
+afterAll(() => world.stop());
+
+async function openHome(): Promise<HpHomePage> {
+  const page = await world.open(() => new HpHomePage());
+  await world.until(() => page.loaded);
+  await page.updateComplete;
+  return page;
+}
+const q = (page: HpHomePage, sel: string) => page.renderRoot.querySelector(sel);
+
+describe('heat pump home page', () => {
+  it('reads the table, decodes the header and composes the status line', async () => {
+    const page = await openHome();
+    expect(page.mode).toBe(1);
+    expect(q(page, 'dev-hpg-header')?.shadowRoot?.textContent).toContain('45');
+    expect(page.subtitle).toBe('电辅热开启');
+    expect(page.eco).toBe(true);
+    page.props.applyNamed({ childLock: true, function: 2, heater: false });
+    expect(page.subtitle).toBe('童锁开启 | 水泥干燥');
+    page.props.applyNamed({ childLock: false, function: 4 });
+    expect(page.subtitle).toBe('');
+  });
+
+  it('applies each well-typed value of a push on its own; a bad field keeps its last value', async () => {
+    const page = await openHome();
+    page.props.applyNamed({ power: 'yes', workMode: null, tarTemp: 485, mode: 1, waterOutTemp: 155 });
+    expect([page.power, page.workMode, page.num('tarTemp'), page.mode, page.num('waterOutTemp')]).toEqual([
+      true,
+      0,
+      48.5,
+      0,
+      15,
+    ]);
+    // A push of another device never reaches the page.
+    world.devices.setProperty(P, 'other', 2, 5, 300);
+    await world.drain();
+    expect(page.num('tarTemp')).toBe(48.5);
+  });
+
+  it('sends heating as 4 and cooling as 1, and the target in tenths', async () => {
+    const page = await openHome();
+    expect(await page.setMode(0)).toBe(true);
+    expect(unit().get(2, 2)).toBe(1);
+    expect(page.mode).toBe(0);
+    expect(await page.setMode(1)).toBe(true);
+    expect(unit().get(2, 2)).toBe(4);
+    expect(await page.setTemperature(41.5)).toBe(true);
+    expect(unit().get(2, 5)).toBe(415);
+  });
+
+  it('hides the temperature card in the automatic work mode', async () => {
+    const page = await openHome();
+    expect(q(page, '[data-role="temperature"]')).not.toBeNull();
+    await page.setWorkMode(1);
+    await page.updateComplete;
+    expect(q(page, '[data-role="temperature"]')).toBeNull();
+  });
+
+  it('sums the timers up, follows the list page event and returns a refused timer switch', async () => {
+    world.cloud.state.set('heat-pump-gen1-timers', {
+      [D]: {
+        autoList: [
+          { timer_id: 't1', repeat: 62, enable: true },
+          { timer_id: 't2', repeat: 1, enable: false },
+        ],
+      },
+    });
+    const page = await openHome();
+    await world.until(() => page.hasTimers);
+    expect(page.allTimersOn).toBe(false);
+    world.cloud.state.set('heat-pump-gen1-timers', { [D]: { autoList: [] } });
+    SingleBus.instance.fire(new EventMessage('refresh_main_page'));
+    await world.until(() => !page.hasTimers);
+    expect(page.allTimersOn).toBe(true);
+    world.cloud.failing = /enable/;
+    await page.setTimer(true);
+    expect(page.allTimersOn).toBe(false);
+    expect(ToastUtils.currentText).toBe('定时设置失败');
+  });
+
+  it('shows the load-failed state when the first read brings nothing, and reads again on retry', async () => {
+    for (let piid = 1; piid <= 11; piid++) unit().failItem(2, piid);
+    unit().failItem(3, 9);
+    unit().failItem(3, 10);
+    const page = await world.open(() => new HpHomePage());
+    await world.until(() => page.firstLoadFailed);
+    await page.updateComplete;
+    expect(q(page, 'dev-load-failed')).not.toBeNull();
+    expect(q(page, 'dev-hpg-header')).toBeNull();
+    unit().clearFailures();
+    (q(page, 'dev-load-failed') as HTMLElement & { onRetry: () => void }).onRetry();
+    await world.until(() => page.loaded);
+    await page.updateComplete;
+    expect(q(page, 'dev-hpg-header')).not.toBeNull();
+  });
+
+  it('leaves nothing behind after 50 visits', async () => {
+    await world.expectNoLeaks(() => new HpHomePage());
+  });
+});

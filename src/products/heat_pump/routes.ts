@@ -1,0 +1,22 @@
+import { lazyPage } from '../../device/page-model/lazy-page';
+import type { RouteTable } from '../../platform/router/route-table';
+import { HpRoutes } from './routes-paths';
+
+export const Routers = {
+  configureRoutes(router: RouteTable): void {
+    router.define(
+      HpRoutes.home,
+      lazyPage(
+        () => import('./pages/home-page'),
+        (m) => new m.HpHomePage(),
+      ),
+    );
+    router.define(
+      HpRoutes.setting,
+      lazyPage(
+        () => import('./pages/setting-page'),
+        (m) => new m.HpSettingPage(),
+      ),
+    );
+  },
+};

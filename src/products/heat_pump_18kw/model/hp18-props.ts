@@ -1,0 +1,46 @@
+import { gen1Prop as g } from '../../../device/heat_pump/gen1/gen1-props';
+import { defineProps, prop } from '../../../device/page-model/prop';
+
+/** The 18 kW heat pump's properties (mode word 1 is heating, any other cooling). */
+export const hp18Props = defineProps({
+  power: g.flag(2, 1),
+  mode: g.heatCool(
+    2,
+    2,
+    (w) => (w === 1 ? 1 : 0),
+    (m) => m,
+  ),
+  workMode: prop.int(2, 3),
+  setColdTemp: g.tenths(2, 5),
+  tempMethod: prop.int(2, 8),
+  tempInput: prop.int(2, 9),
+  tempOutput: prop.int(2, 10),
+  pumpPtcState: g.flag(2, 12),
+  defrosting: g.flag(2, 13),
+  antifreezing: g.flag(2, 14),
+  system: prop.int(2, 16),
+  outsideTemp: prop.int(2, 20),
+  setHeatTemp: g.tenths(2, 21),
+  waterOn: g.flag(2, 22),
+  setWaterTemp: g.tenths(2, 23),
+  waterTemp: g.tenths(2, 24),
+  waterPtcState: g.flag(2, 26),
+  favourite: prop.int(2, 27),
+  waterEnable: prop.int(2, 28),
+});
+
+/** The first read's names while the device record lists no properties. */
+export const hp18DefaultNames = [
+  'power',
+  'mode',
+  'workMode',
+  'pumpPtcState',
+  'defrosting',
+  'antifreezing',
+  'tempMethod',
+  'tempInput',
+  'tempOutput',
+  'waterEnable',
+  'setColdTemp',
+  'setHeatTemp',
+] as const;

@@ -1,0 +1,22 @@
+import { lazyPage } from '../../device/page-model/lazy-page';
+import type { RouteTable } from '../../platform/router/route-table';
+import { Hp18Routes } from './routes-paths';
+
+export const Routers = {
+  configureRoutes(router: RouteTable): void {
+    router.define(
+      Hp18Routes.home,
+      lazyPage(
+        () => import('./pages/home-page'),
+        (m) => new m.Hp18HomePage(),
+      ),
+    );
+    router.define(
+      Hp18Routes.setting,
+      lazyPage(
+        () => import('./pages/setting-page'),
+        (m) => new m.Hp18SettingPage(),
+      ),
+    );
+  },
+};

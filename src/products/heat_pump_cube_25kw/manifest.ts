@@ -1,0 +1,8 @@
+import { definePackage } from '../../platform/router/package-manifest';
+
+export const manifest = definePackage({
+  name: 'heat_pump_cube_25kw',
+  prefix: 'hpCube25',
+  root: '/heat_pump_cube_25kw',
+  routes: () => import('./routes'),
+});

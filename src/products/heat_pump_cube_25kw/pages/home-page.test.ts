@@ -1,0 +1,159 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { RESET_DIALOG_DELAY_MS, type Cube25PowerModeRow } from '../views/power-mode-row';
+import { Cube25HomePage } from './home-page';
+
+const P = 'p1025';
+const D = 'hpc25-0001';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D });
+});
+afterAll(() => world.stop());
+
+async function openHome(): Promise<Cube25HomePage> {
+  const page = await world.open(() => new Cube25HomePage());
+  await world.until(() => !page.loading);
+  await page.updateComplete;
+  return page;
+}
+
+const q = (page: Cube25HomePage, sel: string) => page.renderRoot.querySelector(sel);
+const cards = (page: Cube25HomePage) =>
+  [...page.renderRoot.querySelectorAll('[data-card]')].map((e) => e.getAttribute('data-card'));
+const row = (page: Cube25HomePage) => q(page, 'hpcube25-power-mode-row') as Cube25PowerModeRow;
+/** Every element of a tag, shadow roots included (dialogs live in the navigator's overlay). */
+function deepAll<K extends keyof HTMLElementTagNameMap>(tag: K): HTMLElementTagNameMap[K][] {
+  const out: HTMLElementTagNameMap[K][] = [];
+  const stack: ParentNode[] = [document];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    for (const el of node.querySelectorAll('*')) {
+      if (el.localName === tag) out.push(el as HTMLElementTagNameMap[K]);
+      if (el.shadowRoot) stack.push(el.shadowRoot);
+    }
+  }
+  return out;
+}
+const sheets = () => deepAll('dev-hp-mode-sheet');
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+describe('cube 25 kW home page', () => {
+  it('reads the unit and shows the cards of its mode', async () => {
+    const page = await openHome();
+    expect(page.props.get('mode')).toBe(4);
+    expect(cards(page)).toEqual(['heat', 'water']);
+    const cases: [number, boolean | undefined, string[]][] = [
+      [1, true, ['water']],
+      [3, true, ['cold']],
+      [5, true, ['cold', 'water']],
+      [6, false, ['auto', 'auto-heat', 'auto-cold']],
+      [6, true, ['auto', 'auto-heat', 'auto-cold', 'water']],
+      [7, true, []],
+    ];
+    for (const [mode, water, expected] of cases) {
+      page.props.applyNamed({ mode, waterEnable: water });
+      await page.updateComplete;
+      expect(cards(page), `mode ${mode}`).toEqual(expected);
+    }
+  });
+
+  it('shows a target outside its range at the nearer limit', async () => {
+    const page = await openHome();
+    page.props.applyNamed({ mode: 2, heatMin: 60, heatMax: 25, heatTarget: 70 });
+    await page.updateComplete;
+    const card = q(page, '[data-card="heat"]') as HTMLElement & { value: number; minValue: number; maxValue: number };
+    expect([card.value, card.minValue, card.maxValue]).toEqual([60, 25, 60]);
+  });
+
+  it('shows a write at once and takes it back with a toast when the unit refuses it', async () => {
+    const page = await openHome();
+    unit().failItem(5, 4);
+    const pending = page.write('heatTarget', 50);
+    expect(page.props.get('heatTarget')).toBe(50);
+    expect(await pending).toBe(false);
+    expect(page.props.get('heatTarget')).toBe(45);
+    expect(ToastUtils.currentText).toBe('设置失败');
+    expect(await page.write('waterTarget', 55)).toBe(true);
+    expect(unit().get(5, 3)).toBe(55);
+  });
+
+  it('a late failure of an earlier write does not undo the later one', async () => {
+    const page = await openHome();
+    unit().failItem(5, 4);
+    const first = page.write('heatTarget', 50);
+    const second = page.write('heatTarget', 52);
+    expect(await first).toBe(false);
+    unit().clearFailures();
+    expect(page.props.get('heatTarget')).toBe(52);
+    expect(await second).toBe(true);
+    expect(page.props.get('heatTarget')).toBe(52);
+  });
+
+  it('asks for the mode again 1 s after the configuration changed, only while on top, on and online', async () => {
+    const page = await openHome();
+    // The first values never count.
+    expect(row(page).resetPending).toBe(false);
+    page.props.applyNamed({ heatEnable: false });
+    await page.updateComplete;
+    expect(row(page).resetPending).toBe(true);
+    expect(sheets().length).toBe(0);
+    await wait(RESET_DIALOG_DELAY_MS + 100);
+    await world.until(() => sheets().length === 1);
+    const sheet = sheets()[0]!;
+    expect(sheet.getAttribute('data-reset')).toBe('true');
+    expect(sheet.entries.map((e) => e.value)).toEqual([3, 5, 1]);
+    // A second change while it shows: closed and shown again with the new entries.
+    page.props.applyNamed({ coldEnable: false });
+    await page.updateComplete;
+    await row(page).updateComplete;
+    expect(row(page).resetDue).toBe(true);
+    await wait(RESET_DIALOG_DELAY_MS + 100);
+    await world.until(() => sheets().length === 1 && sheets()[0]!.entries.length === 1);
+    expect(sheets()[0]!.entries.map((e) => e.value)).toEqual([1]);
+    // Picking the mode that is set writes nothing; another mode is written.
+    (sheets()[0]!.renderRoot.querySelector('[data-mode="1"]') as HTMLElement).click();
+    await world.until(() => unit().get(5, 2) === 1);
+    expect(row(page).resetPending).toBe(false);
+  });
+
+  it('opens no reset dialog while the unit is off', async () => {
+    const page = await openHome();
+    page.props.applyNamed({ power: false });
+    await page.updateComplete;
+    page.props.applyNamed({ heatEnable: false });
+    await page.updateComplete;
+    expect(row(page).resetPending).toBe(false);
+    expect(row(page).resetDue).toBe(false);
+  });
+
+  it('confirms power with the action in the question and writes the opposite', async () => {
+    const page = await openHome();
+    (row(page).renderRoot.querySelector('[data-role="power"]') as HTMLElement).click();
+    await world.until(() => deepAll('zn-alert-dialog').length === 1);
+    const dialog = deepAll('zn-alert-dialog')[0]!;
+    expect(dialog.titleText).toBe('确认关机吗？');
+    dialog.positiveTap?.();
+    await world.until(() => unit().get(5, 1) === false);
+  });
+
+  it('says a failed first read failed and reads again on retry', async () => {
+    unit().failItem(5, 40);
+    const page = await world.open(() => new Cube25HomePage());
+    await world.until(() => !page.loading);
+    unit().clearFailures();
+    await page.updateComplete;
+    const failed = q(page, 'dev-load-failed') as HTMLElement & { onRetry?: () => void };
+    expect(failed).not.toBeNull();
+    failed.onRetry?.();
+    await world.until(() => !page.loading && q(page, 'hpcube25-status-view') !== null);
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new Cube25HomePage());
+  });
+});

@@ -1,0 +1,177 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Application } from '../../../common/application';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { AppNavigator } from '../../../platform/navigator/app-navigator';
+import { RouteTable } from '../../../platform/router/route-table';
+import { Routers } from '../routes';
+import { NOISE_SLOTS } from '../model/cube25-props';
+import { Timing } from '../model/timing';
+import { Cube25BalancePage } from './balance-page';
+import { Cube25DisinfectPage } from './disinfect-page';
+import { Cube25DisinfectTimePage } from './disinfect-time-page';
+import { Cube25LowNoisePage } from './low-noise-page';
+import { Cube25LowNoiseTimePage } from './low-noise-time-page';
+import { Cube25NoiseListPage, SLOT_DELETED } from './noise-list-page';
+import type { Cube25SubPage } from './sub-page';
+
+const P = 'p1025';
+const D = 'hpc25-0001';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+const slot = (week: number, start: number, end: number) => new Timing(1, week, start, end).value;
+const A = slot(62, 22, 24);
+const B = slot(65, 1, 6);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D });
+  const table = new RouteTable();
+  Routers.configureRoutes(table);
+  Application.init(table);
+});
+afterAll(() => world.stop());
+
+async function open<T extends Cube25SubPage>(make: () => T): Promise<T> {
+  const page = await world.open(make);
+  await world.until(() => !page.loading);
+  await page.updateComplete;
+  return page;
+}
+const roles = (page: Cube25SubPage) =>
+  [...page.renderRoot.querySelectorAll('[data-role]')].map((e) => e.getAttribute('data-role'));
+const text = (page: Cube25SubPage, role: string) =>
+  page.renderRoot.querySelector(`[data-role="${role}"]`)?.textContent?.trim();
+
+/** Answers the next page pushed over `page` with `result` once it is on top. */
+async function answerNext(result: unknown): Promise<void> {
+  const routes = AppNavigator.instance.routes.length;
+  await world.until(() => AppNavigator.instance.routes.length > routes);
+  AppNavigator.instance.pop(result);
+}
+
+describe('sterilisation pages', () => {
+  it('show the details only while on, and write the start time the editor returns', async () => {
+    unit().put(5, 31, 0);
+    const page = await open(() => new Cube25DisinfectPage());
+    expect(text(page, 'start-value')).toBe('未设置');
+    await page.setProp('disinfect', false);
+    await page.updateComplete;
+    expect(roles(page)).toEqual(['disinfect']);
+    // A never-set start opens as set, 00:00, once; confirming unchanged writes 1.
+    const edit = page.editStart();
+    await world.until(() => AppNavigator.instance.topRoute?.settings.arguments instanceof Timing);
+    const given = AppNavigator.instance.topRoute!.settings.arguments as Timing;
+    expect([given.enable, given.startHour, given.week]).toEqual([1, 0, 0]);
+    AppNavigator.instance.pop(given);
+    await edit;
+    expect(unit().get(5, 31)).toBe(1);
+  });
+
+  it('edits the start in place and keeps the other fields', async () => {
+    const t = Timing.convertFromValue(1525960829);
+    const page = await world.open(() => new Cube25DisinfectTimePage(t));
+    await page.updateComplete;
+    t.startHour = 21;
+    t.startMinute = 5;
+    expect(Timing.convertFromValue(t.value)).toEqual(new Timing(1, 62, 21, 17, 5, 45));
+  });
+});
+
+describe('balance page', () => {
+  it('keeps only its own property and restores a refused switch', async () => {
+    const page = await open(() => new Cube25BalancePage());
+    expect(page.props.get('balance')).toBe(false);
+    unit().failItem(5, 38);
+    expect(await page.setProp('balance', true)).toBe(false);
+    expect(page.props.get('balance')).toBe(false);
+    expect(ToastUtils.currentText).toBe('设置失败');
+  });
+
+  it('says a failed read failed instead of showing the switch off', async () => {
+    unit().failItem(5, 38);
+    const page = await open(() => new Cube25BalancePage());
+    expect(page.readFailed).toBe(true);
+    expect(page.renderRoot.querySelector('dev-load-failed')).not.toBeNull();
+  });
+});
+
+describe('low-noise pages', () => {
+  it('show the limited adjustment and the number of set slots', async () => {
+    unit().put(5, 9, 12);
+    const page = await open(() => new Cube25LowNoisePage());
+    expect(text(page, 'offset-value')).toBe('10℃');
+    expect(text(page, 'slots-value')).toBe('2个');
+  });
+
+  it('add at the first free slot and refuse an eleventh', async () => {
+    const page = await open(() => new Cube25NoiseListPage());
+    const add = page.addSlot();
+    await answerNext(new Timing(1, 127, 8, 9));
+    await add;
+    expect(unit().get(5, 12)).toBe(new Timing(1, 127, 8, 9).value);
+    for (const n of NOISE_SLOTS) page.props.applyNamed({ [n]: A });
+    const routes = AppNavigator.instance.routes.length;
+    await page.addSlot();
+    expect(ToastUtils.currentText).toBe('最多设置10个定时');
+    expect(AppNavigator.instance.routes.length).toBe(routes);
+  });
+
+  it('swipe-delete shifts the later slots down and clears the last', async () => {
+    const page = await open(() => new Cube25NoiseListPage());
+    await page.swipeDelete(0);
+    expect([unit().get(5, 10), unit().get(5, 11)]).toEqual([B, 0]);
+  });
+
+  it('a delete stops at the first refused write and reads the slots again', async () => {
+    unit().put(5, 12, slot(2, 3, 4));
+    const page = await open(() => new Cube25NoiseListPage());
+    unit().failItem(5, 11);
+    await page.swipeDelete(0);
+    // 5/10 took B, 5/11 refused: nothing after it was written, the page shows what the unit holds.
+    expect([unit().get(5, 10), unit().get(5, 11), unit().get(5, 12)]).toEqual([B, B, slot(2, 3, 4)]);
+    expect(ToastUtils.currentText).toBe('设置失败');
+    expect(page.props.get('noiseSlot1')).toBe(B);
+  });
+
+  it('the editor refuses a wrong order and a stored slot, but not the slot it edits', async () => {
+    const editor = await open(() => new Cube25LowNoiseTimePage(Timing.convertFromValue(A), [A, B], 0));
+    const edited = AppNavigator.instance.topRoute!;
+    editor.confirm();
+    expect(await edited.popped).toBeInstanceOf(Timing);
+    const adding = await open(() => new Cube25LowNoiseTimePage(undefined, [A, B]));
+    const route = AppNavigator.instance.topRoute!;
+    adding.entry.startHour = 8;
+    adding.entry.endHour = 8;
+    adding.confirm();
+    expect(ToastUtils.currentText).toBe('结束时间必须晚于开始时间！');
+    adding.entry.startHour = 22;
+    adding.entry.endHour = 24;
+    adding.entry.week = 2;
+    adding.confirm();
+    expect(ToastUtils.currentText).toBe('您选择的时段已存在');
+    expect(route.isPopped).toBe(false);
+    adding.entry.week = 1;
+    adding.confirm();
+    expect(((await route.popped) as Timing).value).toBe(slot(1, 22, 24));
+  });
+
+  it('the editor deletes from what it reads of the unit, not from its query', async () => {
+    const opened = Timing.convertFromValue(A);
+    // The query claims other values: they are never written.
+    const editor = await open(() => new Cube25LowNoiseTimePage(opened, [slot(1, 1, 2), 7], 0));
+    editor.entry.startHour = 3;
+    let result: unknown;
+    void AppNavigator.instance.topRoute!.popped.then((r) => (result = r));
+    await editor.deleteOpened();
+    expect([unit().get(5, 10), unit().get(5, 11)]).toEqual([B, 0]);
+    await world.until(() => result === SLOT_DELETED);
+  });
+
+  it('leave nothing behind', async () => {
+    await world.expectNoLeaks(() => new Cube25LowNoisePage());
+    await world.expectNoLeaks(() => new Cube25NoiseListPage());
+    await world.expectNoLeaks(() => new Cube25DisinfectPage());
+    await world.expectNoLeaks(() => new Cube25LowNoiseTimePage(undefined, []));
+  });
+});

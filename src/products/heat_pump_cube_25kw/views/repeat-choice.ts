@@ -1,0 +1,131 @@
+import { css, html, LitElement } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { S as CommonS } from '../../../common/l10n/s';
+import '../../../device/heat_pump/hp-repeat-dialog';
+import { token } from '../../../flqx/theme/theme';
+import { assetUrl } from '../../../platform/assets/manifest';
+import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
+import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
+import { HeatPumpPath } from '../cube25-assets';
+import { S } from '../l10n/s';
+import { PumpWeekUtil, type Timing } from '../model/timing';
+
+/** The single choice of a slot's repeat: once (0) or on chosen days (1). */
+@customElement('hpcube25-repeat-choice')
+export class Cube25RepeatChoice extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      position: absolute;
+      left: 16px;
+      right: 16px;
+      bottom: 16px;
+      background: ${token.color.surface};
+      border-radius: 12px;
+      pointer-events: auto;
+      overflow: hidden;
+    }
+    .title {
+      text-align: center;
+      font-weight: 700;
+      padding: 16px;
+    }
+    .item {
+      display: flex;
+      justify-content: space-between;
+      align-items: center;
+      width: 100%;
+      padding: 12px 20px;
+      border: none;
+      background: none;
+      font: inherit;
+      font-size: ${token.text.bodyLarge};
+      cursor: pointer;
+    }
+    .item img {
+      width: 20px;
+      height: 20px;
+    }
+    .actions {
+      display: flex;
+      border-top: 1px solid ${token.color.divider};
+    }
+    .actions button {
+      flex: 1;
+      height: 49px;
+      border: none;
+      background: none;
+      font: inherit;
+      font-size: ${token.text.bodyLarge};
+      cursor: pointer;
+    }
+  `;
+
+  @property({ type: Number }) value = 0;
+  @property({ attribute: false }) onDone: ((value: number | undefined) => void) | undefined;
+  @state() private chosen: number | undefined;
+
+  override render() {
+    const s = S.of(this);
+    const c = CommonS.of(this);
+    const v = this.chosen ?? this.value;
+    const item = (value: number, text: string) =>
+      html`<button class="item" data-choice=${value} @click=${() => (this.chosen = value)}>
+        <span>${text}</span
+        ><img alt="" src=${assetUrl(HeatPumpPath.image(v === value ? 'check' : 'item_nor'))} />
+      </button>`;
+    return html`<div class="title">${s.repeat_date}</div>
+      ${item(0, s.time_execute_once)} ${item(1, s.customize)}
+      <div class="actions">
+        <button data-action="cancel" @click=${() => this.onDone?.(undefined)}>${c.cancel}</button>
+        <button data-action="confirm" @click=${() => this.onDone?.(v)}>${c.confirm}</button>
+      </div>`;
+  }
+}
+
+/**
+ * `showRepeatDialog` then, for "custom", `showWeekDialog`: changes the slot's repeat mask in place
+ * (nothing is written to the unit here). Resolves whether the mask changed.
+ */
+export async function editRepeat(context: HTMLElement, slot: Timing): Promise<boolean> {
+  const choice = await showZNDialog<number>(
+    (ctx) =>
+      html`<hpcube25-repeat-choice
+        data-role="repeat-choice"
+        .value=${slot.week === 0 ? 0 : 1}
+        .onDone=${(v: number | undefined) => dismissZNDialog(ctx, v)}
+      ></hpcube25-repeat-choice>`,
+    context,
+    { entryAnimation: EntryAnimation.fade },
+  );
+  if (choice === undefined || !context.isConnected) return false;
+  if (choice === 0) {
+    slot.week = 0;
+    return true;
+  }
+  const c = CommonS.current;
+  const flags = PumpWeekUtil.repeatToWeek(slot.week);
+  const days = await showZNDialog<number>(
+    (ctx) =>
+      html`<dev-hp-repeat-dialog
+        data-role="week-dialog"
+        .titleText=${S.current.repeat_date}
+        .names=${[c.mon, c.tue, c.wed, c.thu, c.fri, c.sat, c.sun]}
+        .days=${flags.reduce((m, on, i) => (on ? m | (1 << i) : m), 0)}
+        .confirmText=${c.confirm}
+        .cancelText=${c.cancel}
+        .onDone=${(v: number | undefined) => dismissZNDialog(ctx, v)}
+      ></dev-hp-repeat-dialog>`,
+    context,
+    { entryAnimation: EntryAnimation.fade },
+  );
+  if (days === undefined || !context.isConnected) return false;
+  slot.week = PumpWeekUtil.weekToRepeat(Array.from({ length: 7 }, (_, i) => ((days >> i) & 1) === 1));
+  return true;
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'hpcube25-repeat-choice': Cube25RepeatChoice;
+  }
+}

@@ -1,0 +1,186 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../common/model/json-read';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
+import { AppNavigator } from '../../../platform/navigator/app-navigator';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { findElement } from '../../../device/testing/find-element';
+import { linkR32Broker, r32WritesOf } from '../../../../sim/cloud/routes/heat-pump-r32';
+import { R32ModeDialog } from '../views/mode-dialog';
+import { R32HomePage } from './home-page';
+
+const P = 'p1030';
+const D = 'r32-0001';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+let reads: unknown[][] = [];
+const writes = () => r32WritesOf(world.cloud.state);
+const q = (page: R32HomePage, sel: string) => page.renderRoot.querySelector<HTMLElement>(sel);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  setCurrentLocale('zh');
+  await world.reset({ productId: P, deviceId: D });
+  linkR32Broker(world.devices);
+  reads = [];
+  world.host.answerMessages(MQTT_CHANNEL, (m) => {
+    const msg = m as JsonMap;
+    if (msg['method'] === 'get_properties') reads.push((msg['params'] as JsonMap[]).map((p) => p['piid']));
+    return world.devices.handleMqttMessage(m);
+  });
+});
+afterAll(() => {
+  linkR32Broker(undefined);
+  return world.stop();
+});
+
+async function openHome(): Promise<R32HomePage> {
+  const page = await world.open(() => new R32HomePage());
+  await world.until(() => q(page, '[data-role=loading]') === null);
+  return page;
+}
+
+describe('R32 home page', () => {
+  it('reads 74 properties in four requests and shows the unit', async () => {
+    const page = await openHome();
+    expect(reads.map((r) => r.length)).toEqual([24, 24, 24, 2]);
+    expect(page.props.get('outdoorTemp')).toBe(-5);
+    expect(page.props.get('heatOut1')).toBe(40000);
+    expect(q(page, '[data-role=fault]')).toBeNull();
+    expect(q(page, 'r32-run-state')?.shadowRoot?.querySelector('[data-role=state-line]')?.textContent).toBe(
+      '制热中',
+    );
+    // Room control in heating: the room card, then the hot water card is not shown in mode 1.
+    expect(
+      [...page.renderRoot.querySelectorAll('[data-card]')].map((c) => c.getAttribute('data-card')),
+    ).toEqual(['roomHeatTarget']);
+    // Only the open unit's pushes count; a bad value skips that property alone.
+    world.devices.setProperty(P, 'other', 6, 4, 2);
+    world.devices.setProperty(P, D, 6, 43, 'x');
+    world.devices.setProperty(P, D, 6, 4, 4);
+    await world.until(() => page.props.get('mode') === 4);
+    expect(page.props.get('roomHeatTarget')).toBe(22);
+  });
+
+  it('applies nothing when one of the four requests fails, says so and reads again on retry', async () => {
+    let n = 0;
+    world.host.answerMessages(MQTT_CHANNEL, async (m) => {
+      if ((m as JsonMap)['method'] === 'get_properties' && ++n === 3) throw new Error('timeout');
+      return world.devices.handleMqttMessage(m);
+    });
+    const page = await openHome();
+    expect(page.props.snapshot()).toEqual({});
+    const failed = q(page, '[data-role=read-failed]') as HTMLElement & { onRetry?: () => void };
+    expect(failed).not.toBeNull();
+    failed.onRetry!();
+    await world.until(() => page.props.get('power') === 1);
+    await world.until(() => q(page, 'r32-power-mode-row') !== null);
+  });
+
+  it('writes a target through the cloud with the confirmed old value; a failure brings it back', async () => {
+    const page = await openHome();
+    unit().put(6, 4, 3);
+    await page.readAll();
+    await page.updateComplete;
+    const card = q(page, '[data-card=hotWaterTarget]') as HTMLElement & { onCommit: (v: number) => void };
+    card.onCommit(55);
+    expect(page.props.get('hotWaterTarget')).toBe(55);
+    await world.until(() => unit().get(6, 65) === 55 && !page.props.isWriting('hotWaterTarget'));
+    expect(writes().at(-1)).toMatchObject({
+      productId: P,
+      deviceId: D,
+      items: [{ siid: 6, piid: 65, value: 55, oldValue: 50 }],
+      timeout: 15000,
+    });
+    unit().failItem(6, 65);
+    card.onCommit(58);
+    expect(page.props.get('hotWaterTarget')).toBe(58);
+    await world.until(() => page.props.get('hotWaterTarget') === 55);
+    expect(writes().at(-1)).toMatchObject({ items: [{ piid: 65, value: 58, oldValue: 55 }] });
+    expect(ToastUtils.currentText).toBe('设置失败');
+  });
+
+  it('a late failure of an earlier target write never brings back a value older than a later confirmed one', async () => {
+    const page = await openHome();
+    let first = true;
+    linkR32Broker({
+      handleMqttMessage: async (m) => {
+        if (!first) return world.devices.handleMqttMessage(m);
+        first = false;
+        await new Promise((r) => setTimeout(r, 400));
+        return { params: [{ siid: 6, piid: 43, code: -4001 }] };
+      },
+    });
+    const a = page.props.write('roomHeatTarget', 24, { optimistic: true });
+    await new Promise((r) => setTimeout(r, 210));
+    const b = page.props.write('roomHeatTarget', 25, { optimistic: true });
+    expect(await Promise.all([a, b])).toEqual([false, true]);
+    expect(page.props.get('roomHeatTarget')).toBe(25);
+  });
+
+  it('switches power only once the unit took it; a refusal keeps the old state and says so', async () => {
+    const page = await openHome();
+    unit().failItem(6, 1);
+    const dialog = page.showPowerDialog();
+    await world.until(
+      () => document.querySelector('zn-m-alert-dialog') !== null || hasDeep('zn-m-alert-dialog'),
+    );
+    const alert = findDeep('zn-m-alert-dialog') as HTMLElement & {
+      positiveTap: () => void;
+      titleText: string;
+    };
+    expect(alert.titleText).toBe('确定要关机吗？');
+    alert.positiveTap();
+    await dialog;
+    await world.until(() => ToastUtils.currentText === '设置失败');
+    expect(page.props.get('power')).toBe(1);
+    expect(writes().at(-1)).toMatchObject({ items: [{ piid: 1, value: 0, oldValue: 1 }] });
+  });
+
+  it('opens the reset chooser when a function present before changes, not after the first read', async () => {
+    await openHome();
+    const routes = AppNavigator.instance.routes.length;
+    await world.drain();
+    expect(AppNavigator.instance.routes.length).toBe(routes);
+    world.devices.setProperty(P, D, 6, 8, 0);
+    await world.until(() => hasDeep('r32-mode-dialog'));
+    const chooser = findElement(R32ModeDialog);
+    expect([chooser.reset, chooser.options]).toEqual([true, [1, 3, 4]]);
+    chooser.onPick!(4);
+    await world.until(() => unit().get(6, 4) === 4);
+    expect(writes().at(-1)).toMatchObject({ items: [{ piid: 4, value: 4, oldValue: 1 }] });
+  });
+
+  it('shows the fault count the cloud reports', async () => {
+    const service = world.cloud.state.get<{ faultDevices: JsonMap[] }>('device-service')!;
+    service.faultDevices.push({
+      deviceId: D,
+      sn: 'R32-0001',
+      deviceName: 'R32',
+      deviceType: 'hp',
+      deviceModel: 'x',
+      count: 2,
+    });
+    const page = await openHome();
+    await world.until(() => q(page, '[data-role=fault]') !== null);
+    expect(q(page, '[data-role=fault]')!.textContent!.trim()).toBe('故障2个');
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new R32HomePage());
+  });
+});
+
+function findDeep(tag: string, root: ParentNode = document): Element | undefined {
+  const stack: ParentNode[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    for (const el of node.querySelectorAll('*')) {
+      if (el.localName === tag) return el;
+      if (el.shadowRoot) stack.push(el.shadowRoot);
+    }
+  }
+  return undefined;
+}
+const hasDeep = (tag: string) => findDeep(tag) !== undefined;

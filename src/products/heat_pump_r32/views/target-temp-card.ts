@@ -1,0 +1,132 @@
+import { css, html, LitElement, type PropertyValues } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { token } from '../../../flqx/theme/theme';
+import { Selected } from '../../../flqx/widgets/selected';
+import '../../../ui/zn_slider/zn-card-slider';
+import { R32Colors } from '../r32-colors';
+
+/** Halves away from zero, as the sliders round. */
+export const roundHalfAway = (v: number): number => Math.sign(v) * Math.round(Math.abs(v));
+
+/**
+ * A target temperature card: the title, the value between minus and plus, and a slider over the bounds. The
+ * value follows the thumb while it is dragged; the drag's end, minus and plus hand the new value to
+ * `onCommit`. Without a value (not read yet) the card shows "--" and changes nothing.
+ */
+@customElement('r32-target-temp-card')
+export class R32TargetTempCard extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      background: ${token.color.surface};
+      border-radius: 10px;
+      padding: 16px;
+    }
+    .title {
+      font-size: ${token.text.body};
+      color: ${token.color.textStrong};
+    }
+    .mid {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      margin: 8px 0 12px;
+      color: ${token.color.textStrong};
+    }
+    .step {
+      width: 40px;
+      height: 40px;
+      border: none;
+      background: none;
+      font-size: 28px;
+      line-height: 1;
+      color: inherit;
+      cursor: pointer;
+    }
+    .value {
+      font-size: 44px;
+      line-height: 1;
+      font-weight: 500;
+    }
+    .unit {
+      font-size: ${token.text.body};
+      margin-left: 2px;
+    }
+  `;
+
+  @property() titleText = '';
+  @property({ type: Number }) min = 15;
+  @property({ type: Number }) max = 35;
+  /** The page's value of the target; none while the unit has not sent it. */
+  @property({ attribute: false }) value: number | undefined;
+  @property({ type: Boolean }) disabled = false;
+  @property({ attribute: false }) color: number = R32Colors.auto;
+  @property({ type: Number }) sliderWidth = 300;
+  @property({ attribute: false }) onCommit: ((v: number) => void) | undefined;
+
+  /** The thumb's value during a drag. */
+  @state() private dragged: number | undefined;
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has('disabled') && this.disabled) this.dragged = undefined;
+  }
+
+  private get shown(): number | undefined {
+    const v = this.dragged ?? this.value;
+    return v === undefined ? undefined : Math.min(this.max, Math.max(this.min, v));
+  }
+
+  private step(delta: number): void {
+    const v = this.shown;
+    if (this.disabled || v === undefined) return;
+    const next = v + delta;
+    if (next < this.min || next > this.max) return;
+    this.onCommit?.(next);
+  }
+
+  private fromFraction(f: number): number {
+    return roundHalfAway(this.min + f * (this.max - this.min));
+  }
+
+  private readonly drag = (f: number) => {
+    if (!this.disabled && this.value !== undefined) this.dragged = this.fromFraction(f);
+  };
+
+  private readonly dragEnd = (f: number) => {
+    this.dragged = undefined;
+    if (this.disabled || this.value === undefined) return;
+    this.onCommit?.(this.fromFraction(f));
+  };
+
+  override render() {
+    const v = this.shown;
+    const span = this.max - this.min;
+    const opacity = this.disabled ? 0.3 : 1;
+    const fraction = v === undefined || span <= 0 ? 0 : (v - this.min) / span;
+    return html`
+      <div class="title" style="opacity:${opacity}">${this.titleText}</div>
+      <div class="mid" style="opacity:${opacity}">
+        <button class="step" data-role="minus" aria-label="-" @click=${() => this.step(-1)}>−</button>
+        <span><span class="value" data-role="value">${v ?? '--'}</span><span class="unit">℃</span></span>
+        <button class="step" data-role="plus" aria-label="+" @click=${() => this.step(1)}>+</button>
+      </div>
+      <zn-card-slider
+        .width=${this.sliderWidth}
+        .value=${fraction}
+        .disabled=${this.disabled}
+        .activeColor=${this.disabled ? R32Colors.off : this.color}
+        .inactiveColor=${R32Colors.light}
+        .tags=${[String(this.min), String(this.max)]}
+        .tagColors=${new Selected({ normal: R32Colors.secondary, checked: R32Colors.white, disabled: R32Colors.secondary })}
+        .onChanged=${this.drag}
+        .onChangeEnd=${this.dragEnd}
+      ></zn-card-slider>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'r32-target-temp-card': R32TargetTempCard;
+  }
+}

@@ -1,0 +1,8 @@
+import { definePackage } from '../../platform/router/package-manifest';
+
+export const manifest = definePackage({
+  name: 'hp_controller',
+  prefix: 'hpc',
+  root: '/hp_controller',
+  routes: () => import('./routes'),
+});

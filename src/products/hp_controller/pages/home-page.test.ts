@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { HpcHomePage } from './home-page';
+
+const P = 'p1016';
+const D = 'hpc-0001';
+let world: DevicePageWorld;
+const unit = () => world.devices.device(P, D);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D });
+});
+afterAll(() => world.stop());
+
+async function openHome(): Promise<HpcHomePage> {
+  const page = await world.open(() => new HpcHomePage());
+  await world.until(() => page.loaded);
+  await page.updateComplete;
+  return page;
+}
+
+describe('heat-pump controller home page', () => {
+  it('reads whole-degree hot-water targets, composes the status line and writes the hot water', async () => {
+    const page = await openHome();
+    expect(page.num('setWaterTemp')).toBe(55);
+    expect(page.subtitle).toBe('化霜');
+    expect(page.controllerWaterDegrees).toBe(50);
+    const sub = () => page.renderRoot.querySelector('[data-role="hot-water-sub"]')?.textContent;
+    expect(sub()).toBe('当前水温:50℃');
+    page.props.applyNamed({ waterOn: true, setWaterTemp: 450, controlMode: true });
+    await page.updateComplete;
+    expect([page.num('setWaterTemp'), page.isWaterOutMode]).toEqual([45, true]);
+    expect(sub()).toBe('制水中当前水温:50℃');
+    await page.setMode(0);
+    expect(unit().get(2, 2)).toBe(0);
+    await page.setTemperature(15);
+    expect(unit().get(2, 5)).toBe(150);
+  });
+
+  it('leaves nothing behind after 50 visits', async () => {
+    await world.expectNoLeaks(() => new HpcHomePage());
+  });
+});
