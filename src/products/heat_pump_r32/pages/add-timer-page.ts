@@ -33,7 +33,7 @@ import {
 } from '../model/mode-timer-policy';
 import type { AddTimerArgs } from '../route-args';
 import { rowChevron } from '../views/r32-row-styles';
-import { r32Image } from '../views/r32-page-assets';
+import { imageUrl } from '../views/r32-page-assets';
 import { kindLineType, kindTemperature } from '../views/timer-kinds';
 import { showWeekDialog } from '../views/r32-week-dialog';
 
@@ -244,7 +244,7 @@ export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)
               style="color:${danger}"
               @click=${() => this.showDeleteDialog()}
             >
-              <span style=${tintedStyle(r32Image('delete_nor'), danger, 22)}></span>${c.delete}
+              <span style=${tintedStyle(imageUrl('delete_nor'), danger, 22)}></span>${c.delete}
             </button>`
           : nothing
       }`;

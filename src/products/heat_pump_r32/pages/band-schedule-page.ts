@@ -16,7 +16,7 @@ import { R32S } from '../l10n/r32-s';
 import { decodeTimeRange, hasBand, periodText, type BandDay, type Period } from '../model/band-schedule';
 import { R32Routes } from '../routes-paths';
 import { rowChevron } from '../views/r32-row-styles';
-import { r32Image } from '../views/r32-page-assets';
+import { imageUrl } from '../views/r32-page-assets';
 
 /**
  * A weekly schedule kept on the unit as two band words per weekday: the week as day chips and the chosen
@@ -142,7 +142,7 @@ export abstract class BandSchedulePage extends MqttHandlerPro(DioAutoDisposeMixi
             ? html`<span
                 data-role="band-icon"
                 style=${tintedStyle(
-                  r32Image('timer_icon'),
+                  imageUrl('timer_icon'),
                   sel ? cssColor(HpColors.plain) : cssColor(HpColors.thumbDisabled),
                   18,
                 )}

@@ -116,7 +116,8 @@ export class SterilizationTimerPage extends RemotePropertiesMixin(
     const items = sterilizationItems(t.hour, t.minute, this.mask, this.routeMask, this.routeWord);
     this.saving = true;
     try {
-      await this.setProperties(items);
+      // Nothing changed: nothing to send, the page closes with the values it opened on.
+      if (items.length > 0) await this.setProperties(items);
       if (!this.mounted) return;
       const result = new Map<Spec, number>([
         [STERILIZATION_TIME, timeWord(t.hour, t.minute)],

@@ -39,7 +39,7 @@ import {
   type TimerRanges,
 } from '../model/mode-timer-policy';
 import { R32Routes } from '../routes-paths';
-import { r32Image } from '../views/r32-page-assets';
+import { imageUrl } from '../views/r32-page-assets';
 import '../views/curve-painter';
 import '../views/timer-kind-sheet';
 import { kindColour, kindImage, kindName } from '../views/timer-kinds';
@@ -373,7 +373,7 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
                 class="mark"
                 alt=""
                 data-role="mark"
-                src=${r32Image(marked ? 'choice_sel' : 'choice_nor')}
+                src=${imageUrl(marked ? 'choice_sel' : 'choice_nor')}
               />`
             : html`<zn-switch
                 @click=${(e: Event) => e.stopPropagation()}
@@ -411,7 +411,7 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
     const body =
       timers && timers.length === 0
         ? html`<div class="empty" data-role="no-timer">
-            <img alt="" src=${r32Image('timer')} />
+            <img alt="" src=${imageUrl('timer')} />
             <div>${s.no_time}</div>
           </div>`
         : html`<div class="list">${(timers ?? []).map((t) => this.card(t))}</div>`;
@@ -429,7 +429,7 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
               style="color:${danger}"
               @click=${() => this.showDeleteDialog()}
             >
-              <span style=${tintedStyle(r32Image('delete_nor'), danger, 22)}></span>${CommonS.of(this).delete}
+              <span style=${tintedStyle(imageUrl('delete_nor'), danger, 22)}></span>${CommonS.of(this).delete}
             </button>`
           : nothing
       }`;

@@ -4,21 +4,17 @@ import {
   mdiCircleOutline,
   mdiDatabaseOffOutline,
   mdiDeleteOutline,
-  mdiFire,
-  mdiSnowflake,
   mdiTimerOutline,
-  mdiWaterThermometer,
 } from '@mdi/js';
 import { assetUrl, mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
-import { heatPumpImage, registerHeatPumpImages } from '../../../device/heat_pump/hp-assets';
+import { r32Image } from '../r32-assets';
 
-/** An image of this package: "packages/heat_pump_r32/assets/images/<name>.png". */
-export const r32Image = (name: string): string => assetUrl(heatPumpImage('heat_pump_r32', name));
+/** The URL of an image of this package ("packages/heat_pump_r32/assets/images/<name>.png"). */
+export const imageUrl = (name: string): string => assetUrl(r32Image(name));
 
-const at = (name: string) => heatPumpImage('heat_pump_r32', name);
+const at = r32Image;
 const icon = (path: string, colour: string) => svgDataUrl(mdiSvg(path, colour));
 
-registerHeatPumpImages('heat_pump_r32');
 registerAssets({
   [at('choice_sel')]: icon(mdiCheckCircle, '#2238DF'),
   [at('choice_nor')]: icon(mdiCircleOutline, '#C9CDCF'),
@@ -27,7 +23,4 @@ registerAssets({
   [at('delete_nor')]: icon(mdiDeleteOutline, '#000000'),
   [at('timer')]: icon(mdiTimerOutline, '#C7CBD1'),
   [at('no_data_placeholder')]: icon(mdiDatabaseOffOutline, '#C7CBD1'),
-  [at('heat')]: icon(mdiFire, '#FFFFFF'),
-  [at('cold')]: icon(mdiSnowflake, '#FFFFFF'),
-  [at('hotwater')]: icon(mdiWaterThermometer, '#FFFFFF'),
 });

@@ -9,7 +9,7 @@ import {
   showZNDialog,
 } from '../../../ui/zn_dialog';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
-import { r32Image } from './r32-page-assets';
+import { imageUrl } from './r32-page-assets';
 
 export interface WeekDay {
   text: string;
@@ -32,7 +32,7 @@ export function showWeekDialog(
         new ChoiceItem({
           iconWidth: 20,
           iconHeight: 20,
-          icon: new Selector(r32Image('choice_nor'), r32Image('choice_sel')),
+          icon: new Selector(imageUrl('choice_nor'), imageUrl('choice_sel')),
           text: new Selector(d.text),
           textStyle: new Selector({ color: HpColors.textOn, fontSize: 15 }),
           selected: (mask & d.bit) !== 0,

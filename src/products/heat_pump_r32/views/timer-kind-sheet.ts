@@ -2,7 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
-import { r32Image } from './r32-page-assets';
+import { imageUrl } from './r32-page-assets';
 
 export interface KindEntry {
   key: string;
@@ -93,7 +93,7 @@ export class TimerKindSheet extends LitElement {
             }}
           >
             <span class="circle" style="background:${cssColor(e.colour)}"
-              ><img alt="" width="22" height="22" src=${r32Image(e.image)}
+              ><img alt="" width="22" height="22" src=${imageUrl(e.image)}
             /></span>
             <span class="name">${e.name}</span>
             <span class="tip">${e.full ? this.fullTip : ''}</span>
