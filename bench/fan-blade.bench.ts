@@ -22,8 +22,9 @@ interface Costs {
 /**
  * Opens the MQTT fan's home in the dev host at 375 by 760 with the blades turning and, for 240
  * animation frames, times what a frame of the turning blade costs the main thread (resolving the
- * animated transform of the blades); then times 60 level changes (the header's update that sets the
- * new rate while the blades keep their angle).
+ * animated transform of the blades and the opacity of the pulsing rings) and counts the header's
+ * renders meanwhile (none: the compositor turns it); then times 60 level changes (the header's
+ * update that sets the new rate while the blades keep their angle).
  */
 export const benches: Bench[] = [];
 let measured: Promise<Costs> | undefined;
@@ -36,6 +37,7 @@ async function measure(): Promise<Costs> {
     h.level = 60;
     await h.updateComplete;
     const blades = h.shadowRoot.querySelector('.blades') as SVGGElement;
+    const rings = [...h.shadowRoot.querySelectorAll('.side circle')];
     // The turn runs without rendering: count the header's renders while it turns.
     let renders = 0;
     const render = (h as unknown as { render(): unknown }).render.bind(h);
@@ -48,6 +50,7 @@ async function measure(): Promise<Costs> {
       await new Promise((r) => requestAnimationFrame(r));
       const t0 = performance.now();
       void getComputedStyle(blades).transform;
+      for (const ring of rings) void getComputedStyle(ring).opacity;
       out.push(performance.now() - t0);
     }
     const rendersWhileTurning = renders;
@@ -59,7 +62,10 @@ async function measure(): Promise<Costs> {
       await h.updateComplete;
       levels.push(performance.now() - t0);
     }
-    const running = blades.getAnimations().some((a) => a.playState === 'running');
+    const running =
+      blades.getAnimations().some((a) => a.playState === 'running') &&
+      rings.length === 2 &&
+      rings.every((r) => r.getAnimations().some((a) => a.playState === 'running'));
     return { frames: out, levels, running, rendersWhileTurning };
   }, FRAMES);
   await context.close();

@@ -51,7 +51,27 @@ describe('fresh-air unit in the dev host', () => {
     await frame.locator('airfresh-timer-list-page [data-role="rule"]').first().waitFor();
     await frame.click('airfresh-timer-list-page [data-role="add-timer"]');
     const add = frame.locator('airfresh-add-timer-page');
-    await add.locator('[data-role="on"] input[type="time"]').fill('21:15');
+    await add.locator('[data-role="on-time"]').click();
+    const hour = frame.locator('dev-m-date-time-picker-hm zn-picker').first();
+    await hour.waitFor();
+    await animationsDone(frame);
+    await hour.focus();
+    await j.page.keyboard.press('ArrowDown');
+    // The wheel's key moves glide for a moment: confirm once it stands on its row.
+    await expect
+      .poll(() =>
+        hour.evaluate(async (el) => {
+          const position = () => (el as unknown as { controller: { position: number } }).controller.position;
+          const before = position();
+          for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+          return Number.isInteger(before) && before === position();
+        }),
+      )
+      .toBe(true);
+    await frame.locator('dev-m-date-time-picker-hm [data-action="confirm"]').click();
+    await frame.locator('dev-m-date-time-picker-hm').waitFor({ state: 'detached' });
+    const chosen = (await add.locator('[data-role="on-time"] .time').textContent())!.trim();
+    expect(chosen).toMatch(/^\d\d:\d\d$/);
     await add.locator('[data-role="on"] zn-switch').click();
     // The switch reports its new state once its thumb has arrived (200 ms): saving before would save it off.
     await add.locator('[data-role="on"] zn-switch [role="switch"][aria-checked="true"]').waitFor();
@@ -62,7 +82,7 @@ describe('fresh-air unit in the dev host', () => {
     await expect.poll(() => frame.locator('airfresh-timer-list-page [data-role="rule"]').count()).toBe(2);
     await expect
       .poll(() => frame.locator('airfresh-timer-list-page [data-role="rule"]').nth(1).textContent())
-      .toContain('21:15');
+      .toContain(chosen);
     await animationsDone(frame);
     await screenshot(j.page, 'airfresh-timer-list');
   });

@@ -86,6 +86,20 @@ describe('fan heater in the dev host', () => {
     await expect.poll(() => unit().get(5, 1)).toBe(true);
   });
 
+  it('sets the speed and the off-delay by dragging their cards', async () => {
+    await drag(j.page, frame, `${home} dev-fan-slider-card.speed .track`, 0.3, 1);
+    await expect.poll(() => unit().get(8, 1)).toBe(100);
+    await scrollTo(10000);
+    await drag(j.page, frame, `${home} dev-fan-slider-card.off-delay .track`, 0.05, 1);
+    await expect.poll(() => unit().get(8, 5)).toBe(600);
+    await expect
+      .poll(() =>
+        frame.locator(`${home} dev-fan-slider-card.off-delay dev-fan-title-card .content`).textContent(),
+      )
+      .toContain('10小时');
+    await scrollTo(0);
+  });
+
   it('picks a mode, warm air in the chooser, then a target temperature', async () => {
     await frame.click(`${home} .tile[data-mode="2"]`);
     await expect.poll(() => unit().get(5, 4)).toBe(2);

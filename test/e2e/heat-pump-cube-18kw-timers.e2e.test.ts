@@ -19,7 +19,7 @@ const editor = 'hpcube18-timer-add-page';
 
 type Stored = Record<string, unknown>;
 const stored = (): Stored[] =>
-  cloud.state.get<Record<string, { autoList: Stored[] }>>('heat-pump-cube-18kw-timers')!['hpc18-0001']!
+  cloud.state.get<Record<string, { autoList: Stored[] }>>('heat-pump-timers')!['hpc18-0001']!
     .autoList;
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -56,7 +56,7 @@ describe('heat pump cube 18 kW mode timers in the dev host', () => {
     await expect.poll(() => frame.locator(`${list} .card`).count()).toBe(2);
     await shot(j.page, 'heat-pump-cube-18kw-timer-list-zh');
     await frame.click(`${list} [data-role="add"]`);
-    const dialog = frame.locator('hpcube18-timer-mode-dialog');
+    const dialog = frame.locator('dev-hp-timer-mode-dialog');
     await dialog.locator('[data-mode="1"]').waitFor();
     await animationsDone(frame);
     await shot(j.page, 'heat-pump-cube-18kw-timer-modes-zh');

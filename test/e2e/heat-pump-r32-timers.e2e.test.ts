@@ -19,7 +19,7 @@ const editor = 'r32-add-timer-page';
 
 type Stored = Record<string, unknown>;
 const stored = (): Stored[] =>
-  cloud.state.get<Record<string, { autoList: Stored[] }>>('heat-pump-r32-timers')!['r32-0001']!.autoList;
+  cloud.state.get<Record<string, { autoList: Stored[] }>>('heat-pump-timers')!['r32-0001']!.autoList;
 
 async function shot(page: Page, name: string): Promise<void> {
   const dir = join(process.cwd(), 'artifacts', 'screenshots');

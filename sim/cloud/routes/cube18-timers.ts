@@ -1,7 +1,6 @@
 /**
- * The heat pumps' mode timers, kept per device id (fixtures "heat-pump-cube-18kw-timers" and
- * "heat-pump-r32-timers"): list,
- * add, modify and delete. This file loads before device-common, so its "auto/policy/addAuto" sees every
+ * The heat pumps' mode timers, kept per device id (fixture folder "heat-pump-timers", one file per
+ * package): list, add, modify and delete. This file loads before device-common, so its "auto/policy/addAuto" sees every
  * add first: one whose automations name a device kept here is stored here, any other is passed on.
  */
 import { fail, ok, type CloudRequest, type CloudRoute, type CloudState } from '../cloud-types';
@@ -9,12 +8,11 @@ import { isJsonMap } from '../../../src/common/model/json-read';
 import { routes as commonRoutes } from './device-common';
 import { accountOf, isAccount, type Json } from './device-state';
 
-const FIXTURES = ['heat-pump-cube-18kw-timers', 'heat-pump-r32-timers'];
+const FIXTURE = 'heat-pump-timers';
 
 type Kept = Record<string, { autoList: Json[] }>;
 
-// The devices' lists are the fixtures' own objects, so changes stay in the state.
-const kept = (state: CloudState): Kept => Object.assign({}, ...FIXTURES.map((f) => state.get<Kept>(f) ?? {}));
+const kept = (state: CloudState): Kept => state.get<Kept>(FIXTURE) ?? {};
 const body = (req: CloudRequest): Json => (isJsonMap(req.body) ? req.body : {});
 
 /** The device an added policy's automations name. */
@@ -66,7 +64,7 @@ const commonAdd = commonRoutes.find((r) => r.method === 'POST' && r.path === 'au
 let serial = 0;
 
 export const routes: CloudRoute[] = [
-  ...['hpc18-0001', 'r32-0001'].flatMap(deviceRoutes),
+  ...['hpc18-0001', 'hpc25-0001', 'r32-0001'].flatMap(deviceRoutes),
   {
     method: 'POST',
     path: 'auto/policy/addAuto',

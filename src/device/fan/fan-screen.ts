@@ -111,9 +111,15 @@ export class FanScreen extends LitElement {
     }
     .spacer {
       height: ${HEADER}px;
+      position: relative;
       scroll-snap-align: start;
     }
-    .fold {
+    /* A scroll that ends near the top settles expanded or collapsed. */
+    .collapsed {
+      position: absolute;
+      top: ${SNAP}px;
+      width: 1px;
+      height: 1px;
       scroll-snap-align: start;
     }
     .card {
@@ -205,14 +211,16 @@ export class FanScreen extends LitElement {
         .scale=${1 - (0.3 * o) / SNAP}
         .bottom=${62 - (28 * o) / SNAP}
         .color=${theme}
+        .on=${s.on}
+        .mode=${s.mode}
       ></dev-fan-blade-header>
       <div class="readings">
         <span class="temperature">${icon(mdiThermometer)}${s.temperature}</span><span class="sep"></span
         ><span class="humidity">${icon(mdiWaterPercent)}${s.humidity}</span>
       </div>
       <div class="scroller" @scroll=${this.onScroll}>
-        <div class="spacer"></div>
-        <div class="card fold">
+        <div class="spacer"><div class="collapsed"></div></div>
+        <div class="card">
           <button class="power" @click=${() => a.power()}>
             <span class="dot" style="background:${s.on ? fanColors.powerOnCss : fanColors.offCss}"
               >${icon(mdiPower, 22, 'var(--zn-color-on-primary)')}</span

@@ -3,6 +3,8 @@ import { chartLabel, chartPoints, type FanLineChart } from './fan-line-chart';
 import './fan-line-chart';
 import { angleIndex, type FanRollCard } from './fan-roll-card';
 import './fan-roll-card';
+import type { FanBladeHeader } from './fan-blade-header';
+import './fan-blade-header';
 import { latestHours } from './fan-texts';
 
 async function mount<E extends HTMLElement>(tag: string, props: Partial<E>): Promise<E> {
@@ -107,5 +109,19 @@ describe('hour labels', () => {
   it('count back from the current hour (the previous one on the full hour), 24 for midnight', () => {
     expect(latestHours(3, 'Now', new Date(2026, 0, 1, 1, 20))).toEqual(['23:00', '24:00', '01:00', 'Now']);
     expect(latestHours(2, 'Now', new Date(2026, 0, 1, 13, 0))).toEqual(['11:00', '12:00', 'Now']);
+  });
+});
+
+describe('blade header', () => {
+  it('draws the pulsing rings only while the fan turns', async () => {
+    const el = await mount<FanBladeHeader>('dev-fan-blade-header', { level: 0 });
+    const rings = () => el.renderRoot.querySelectorAll('.side circle').length;
+    expect(rings()).toBe(0);
+    el.level = 50;
+    await el.updateComplete;
+    expect(rings()).toBe(2);
+    el.level = 0;
+    await el.updateComplete;
+    expect(rings()).toBe(0);
   });
 });

@@ -162,9 +162,15 @@ export class FanHeaterScreen extends LitElement {
     }
     .spacer {
       height: ${HEADER}px;
+      position: relative;
       scroll-snap-align: start;
     }
-    .fold {
+    /* A scroll that ends near the top settles expanded or collapsed. */
+    .collapsed {
+      position: absolute;
+      top: ${SNAP}px;
+      width: 1px;
+      height: 1px;
       scroll-snap-align: start;
     }
     .cards {
@@ -295,8 +301,8 @@ export class FanHeaterScreen extends LitElement {
         .humidityLabel=${t.p1013_humidity_des}
       ></dev-fan-heater-header>
       <div class="scroller" @scroll=${this.onScroll}>
-        <div class="spacer"></div>
-        <div class="cards fold">
+        <div class="spacer"><div class="collapsed"></div></div>
+        <div class="cards">
           ${
             s.fault >= 1
               ? html`<div class="card">

@@ -70,6 +70,8 @@ export class ActionItem {
   protocol?: string;
   /** How the cloud turns the value into the written one ("y=x"); written back only when it was set. */
   formula?: string;
+  /** A value some timers carry beside "param"; written back unchanged, only when it was set. */
+  value?: unknown;
 
   static fromJson(json: unknown): ActionItem {
     const j = map(json, 'an action');
@@ -79,6 +81,7 @@ export class ActionItem {
     a.param = j['param'];
     [a.productId, a.deviceId, a.protocol] = SIX.map((k) => opt(j, k, isText, 'a text'));
     a.formula = opt(j, 'formula', isText, 'a text');
+    if (j['value'] !== undefined) a.value = j['value'];
     return a;
   }
 
@@ -92,6 +95,7 @@ export class ActionItem {
       protocol: this.protocol ?? null,
     };
     if (this.formula !== undefined) out['formula'] = this.formula;
+    if (this.value !== undefined) out['value'] = this.value as JsonMap[string];
     return out;
   }
 }

@@ -77,5 +77,19 @@ export const Routers = {
         (m) => new m.Cube25NoiseListPage(),
       ),
     );
+    router.define(
+      Cube25Routes.timerList,
+      lazyPage(
+        () => import('./pages/timer-list-page'),
+        (m, params) => new m.Cube25TimerListPage(routeParams.timerList(params)),
+      ),
+    );
+    router.define(
+      Cube25Routes.timerAdd,
+      lazyPage(
+        () => import('./pages/timer-add-page'),
+        (m, params, args) => m.Cube25TimerAddPage.create(routeParams.timerAdd(params), args),
+      ),
+    );
   },
 };

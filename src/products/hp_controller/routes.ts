@@ -1,5 +1,7 @@
+import { timerAddParams, timerParams } from '../../device/heat_pump/gen1/gen1-route-params';
 import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
+import { hpcConfig } from './hpc-config';
 import { HpcRoutes } from './routes-paths';
 
 export const Routers = {
@@ -16,6 +18,20 @@ export const Routers = {
       lazyPage(
         () => import('./pages/setting-page'),
         (m) => new m.HpcSettingPage(),
+      ),
+    );
+    router.define(
+      HpcRoutes.timer,
+      lazyPage(
+        () => import('./pages/timer-page'),
+        (m, params) => Object.assign(new m.HpcTimerPage(), timerParams(params, hpcConfig)),
+      ),
+    );
+    router.define(
+      HpcRoutes.timerAdd,
+      lazyPage(
+        () => import('./pages/timer-add-page'),
+        (m, params) => new m.HpcTimerAddPage().withParams(timerAddParams(params, hpcConfig)),
       ),
     );
   },

@@ -11,6 +11,8 @@ import { WeekUtil } from '../../../common/model/week-util';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
+import '../../../device/widgets/water/m-date-time-picker-hm';
+import { showPicker } from '../../../ui/zn_picker/show-picker';
 import '../../../ui/zn_switch/zn-switch';
 import { DeviceApi } from '../data/timer-api';
 import { S } from '../l10n/s';
@@ -57,20 +59,23 @@ export class AddTimerPage extends MediaQueryMixin(PageState) {
     .row + .row {
       margin-top: 10px;
     }
-    .row label {
+    .row .pick {
+      all: unset;
       flex: 1;
+      align-self: stretch;
       display: grid;
+      align-content: center;
       gap: 2px;
+      cursor: pointer;
       font-size: ${token.text.subtitle};
       color: ${token.color.text};
     }
-    .row input[type='time'] {
-      font: inherit;
+    .row .pick:focus-visible {
+      outline: 2px solid ${token.color.focus};
+    }
+    .row .time {
       font-size: ${token.text.small};
       color: ${token.color.textSecondary};
-      border: none;
-      background: transparent;
-      padding: 0;
     }
     .row .unset {
       font-size: ${token.text.small};
@@ -154,31 +159,41 @@ export class AddTimerPage extends MediaQueryMixin(PageState) {
     this.weekChoices = this.weekChoices.map((on, k) => (k === i ? !on : on));
   }
 
+  /** Where a side's wheel opens: its chosen time, else the time the page was opened. */
+  private readonly opened = new Date();
+
+  /** The hour and minute wheels for one side; confirming sets that side's time, not its switch. */
+  showTimePicker(side: 'on' | 'off'): void {
+    const chosen = side === 'on' ? this.start : this.end;
+    const at = chosen ?? this.opened.getHours() * 60 + this.opened.getMinutes();
+    void showPicker(this, () => {
+      const el = document.createElement('dev-m-date-time-picker-hm');
+      el.heading = side === 'on' ? S.current.on : S.current.off;
+      el.hour = Math.trunc(at / 60);
+      el.minute = at % 60;
+      el.onConfirm = (h, m) => {
+        if (side === 'on') this.start = h * 60 + m;
+        else this.end = h * 60 + m;
+      };
+      return el;
+    });
+  }
+
   private timeRow(
     role: 'on' | 'off',
     label: string,
     minutes: number | undefined,
     enabled: boolean,
-    setTime: (m: number | undefined) => void,
     setEnable: (on: boolean) => void,
   ): TemplateResult {
     const s = S.of(this);
-    const shown = minutes === undefined ? '' : timeText(minutes);
     return html`<div class="row" data-role=${role}>
-      <label
-        >${label}
-        <input
-          type="time"
-          aria-label=${label}
-          .value=${shown}
-          @change=${(e: Event) => {
-            const v = (e.target as HTMLInputElement).value;
-            const m = /^(\d\d):(\d\d)/.exec(v);
-            setTime(m ? Number(m[1]) * 60 + Number(m[2]) : undefined);
-          }}
-        />
-        ${minutes === undefined ? html`<span class="unset">${s.unsetting}</span>` : ''}
-      </label>
+      <button class="pick" data-role="${role}-time" @click=${() => this.showTimePicker(role)}>
+        <span>${label}</span>
+        <span class=${minutes === undefined ? 'unset' : 'time'}
+          >${minutes === undefined ? s.unsetting : timeText(minutes)}</span
+        >
+      </button>
       <zn-switch .value=${enabled} .onChanged=${setEnable}></zn-switch>
     </div>`;
   }
@@ -186,22 +201,8 @@ export class AddTimerPage extends MediaQueryMixin(PageState) {
   buildWidget(): TemplateResult {
     const s = S.of(this);
     return html`
-      ${this.timeRow(
-        'on',
-        s.on,
-        this.start,
-        this.startEnable,
-        (m) => (this.start = m),
-        (on) => (this.startEnable = on),
-      )}
-      ${this.timeRow(
-        'off',
-        s.off,
-        this.end,
-        this.endEnable,
-        (m) => (this.end = m),
-        (on) => (this.endEnable = on),
-      )}
+      ${this.timeRow('on', s.on, this.start, this.startEnable, (on) => (this.startEnable = on))}
+      ${this.timeRow('off', s.off, this.end, this.endEnable, (on) => (this.endEnable = on))}
       <div class="week-label">${s.week_tip}</div>
       <dev-multi-choice-circle-list
         .label=${s.week_tip}

@@ -8,6 +8,7 @@ import { checkDraft, Rules, Timer } from '../model/timer';
 import { Routers } from '../routes';
 import { addTimerArgs } from '../timer-route-args';
 import type { S as CommonS } from '../../../common/l10n/s';
+import { popRoute } from '../../../ui/zn_picker/show-picker';
 import { AddTimerPage, weekdayLabels } from './add-timer-page';
 import { TimerListPage } from './timer-list-page';
 
@@ -147,17 +148,24 @@ describe('fresh-air timer pages', () => {
     await world.close();
   });
 
-  it('keeps a switch turned on while the time field commits again on blur', async () => {
+  it("sets a side's time from the wheels without switching the side on", async () => {
     const add = await world.open(() => new AddTimerPage({ edit: false }));
-    const row = add.shadowRoot!.querySelector('[data-role="on"]')!;
-    const input = row.querySelector('input')!;
-    input.value = '08:00';
-    input.dispatchEvent(new Event('change'));
+    add.showTimePicker('off');
+    await world.drain();
+    const find = (root: ParentNode): Element | undefined => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el.localName === 'dev-m-date-time-picker-hm') return el;
+        const inner = el.shadowRoot && find(el.shadowRoot);
+        if (inner) return inner;
+      }
+      return undefined;
+    };
+    const sheet = find(document) as HTMLElementTagNameMap['dev-m-date-time-picker-hm'];
+    sheet.onConfirm!(8, 5);
+    popRoute(sheet);
     await add.updateComplete;
-    row.querySelector('zn-switch')!.onChanged!(true);
-    // The field commits once more as it loses focus, before the page has drawn the switch.
-    input.dispatchEvent(new Event('change'));
-    expect([add.start, add.startEnable]).toEqual([480, true]);
+    expect([add.end, add.endEnable]).toEqual([485, false]);
+    expect(add.shadowRoot!.querySelector('[data-role="off-time"]')!.textContent).toContain('08:05');
     await world.close();
   });
 

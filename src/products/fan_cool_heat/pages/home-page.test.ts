@@ -129,7 +129,7 @@ describe('fan heater home page', () => {
     const failed = await world.open(() => new FanCoolHeatHomePage());
     await world.until(() => failed.loadFailed);
     await failed.updateComplete;
-    expect(failed.renderRoot.querySelector('dev-fan-heater-screen')).toBeNull();
+    expect([failed.renderRoot.querySelector('dev-fan-heater-screen'), failed.subtitle]).toEqual([null, '']);
     unit().clearFailures();
     (failed.renderRoot.querySelector('dev-load-failed') as HTMLElement & { onRetry: () => void }).onRetry();
     await world.until(() => failed.props.get('power') === true);

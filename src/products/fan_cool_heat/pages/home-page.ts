@@ -76,6 +76,8 @@ export class FanCoolHeatHomePage extends DeviceHomePage {
   }
 
   override get subtitle(): string {
+    // No start value passes for a reading: without an answer the line stays empty.
+    if (this.loadFailed) return '';
     const t = S.current;
     const s = this.screenState();
     return heaterSubtitle(

@@ -20,7 +20,7 @@ afterAll(() => world.stop());
 
 type Stored = Record<string, unknown>;
 const stored = (): Stored[] =>
-  world.cloud.state.get<Record<string, { autoList: Stored[] }>>('heat-pump-cube-18kw-timers')![D]!.autoList;
+  world.cloud.state.get<Record<string, { autoList: Stored[] }>>('heat-pump-timers')![D]!.autoList;
 const entry = (i: number) => timeListOf({ autoList: structuredClone(stored()) })[i]!;
 
 const ADD: TimerAddParams = {

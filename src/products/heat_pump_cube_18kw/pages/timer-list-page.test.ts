@@ -3,7 +3,7 @@ import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import type { TimerListParams } from '../route-params';
 import { findElement } from '../../../device/testing/find-element';
-import { Cube18TimerModeDialog } from '../views/timer-mode-dialog';
+import { HpTimerModeDialog } from '../../../device/heat_pump/hp-timer-mode-dialog';
 import { Cube18TimerListPage } from './timer-list-page';
 
 const P = 'p1023';
@@ -18,7 +18,7 @@ afterAll(() => world.stop());
 
 type Stored = Record<string, unknown>;
 const stored = (): Stored[] =>
-  world.cloud.state.get<Record<string, { autoList: Stored[] }>>('heat-pump-cube-18kw-timers')![D]!.autoList;
+  world.cloud.state.get<Record<string, { autoList: Stored[] }>>('heat-pump-timers')![D]!.autoList;
 
 const ALL: TimerListParams = {
   coldEnable: true,
@@ -57,10 +57,10 @@ describe('mode timer list', () => {
     expect(page.full).toBe(false);
     expect(page.floatingActionButton).toBeDefined();
     page.showModeDialog();
-    let dialog: Cube18TimerModeDialog | undefined;
+    let dialog: HpTimerModeDialog | undefined;
     await world.until(() => {
       try {
-        dialog = findElement(Cube18TimerModeDialog);
+        dialog = findElement(HpTimerModeDialog);
       } catch {
         return false;
       }

@@ -1,31 +1,24 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { mdiClose } from '@mdi/js';
-import { HpColors } from '../../../device/heat_pump/hp-colors';
-import { timerTypeColor } from '../../../device/heat_pump/timer-line';
-import { token } from '../../../flqx/theme/theme';
-import { cssColor } from '../../../flqx/widgets/color-css';
-import { assetUrl, mdiSvg, svgDataUrl } from '../../../platform/assets/manifest';
-import { HeatPumpPath } from '../utils/path-util';
+import { HpColors } from './hp-colors';
+import { token } from '../../flqx/theme/theme';
+import { cssColor } from '../../flqx/widgets/color-css';
+import { mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
 
 export interface TimerModeEntry {
   mode: number;
   label: string;
   /** The mode still has a free day; a mode without one is greyed and takes no tap. */
   free: boolean;
+  /** The mode's picture (a URL) and the colour of its circle. */
+  image: string;
+  color: number;
 }
 
-const IMAGE: Record<number, string> = {
-  1: 'heat_sel',
-  2: 'heat_sel',
-  3: 'cold_sel',
-  4: 'cold_sel',
-  5: 'water_sel',
-};
-
 /** The timer mode chooser: one row per offered mode on the mode's colour; answers with the mode. */
-@customElement('hpcube18-timer-mode-dialog')
-export class Cube18TimerModeDialog extends LitElement {
+@customElement('dev-hp-timer-mode-dialog')
+export class HpTimerModeDialog extends LitElement {
   static override styles = css`
     :host {
       display: block;
@@ -117,9 +110,7 @@ export class Cube18TimerModeDialog extends LitElement {
               if (e.free) this.onPick?.(e.mode);
             }}
           >
-            <span class="icon" style="background:${cssColor(timerTypeColor(e.mode))}"
-              ><img alt="" src=${assetUrl(HeatPumpPath.image(IMAGE[e.mode] ?? 'water_sel'))}
-            /></span>
+            <span class="icon" style="background:${cssColor(e.color)}"><img alt="" src=${e.image} /></span>
             <span>${e.label}${e.free ? nothing : html`<span class="tip">${this.fullTip}</span>`}</span>
           </button>`,
       )}`;
@@ -128,6 +119,6 @@ export class Cube18TimerModeDialog extends LitElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'hpcube18-timer-mode-dialog': Cube18TimerModeDialog;
+    'dev-hp-timer-mode-dialog': HpTimerModeDialog;
   }
 }

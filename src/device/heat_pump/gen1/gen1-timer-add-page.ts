@@ -1,0 +1,334 @@
+import { css, html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { S as CommonS } from '../../../common/l10n/s';
+import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import { WeekUtil } from '../../../common/model/week-util';
+import type { JsonMap } from '../../../common/model/json-read';
+import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { EventFunction } from '../../../flqx/mixin/event';
+import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { token } from '../../../flqx/theme/theme';
+import { assetUrl } from '../../../platform/assets/manifest';
+import { setPreferredOrientations } from '../../../platform/system/orientation';
+import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
+import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
+import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
+import { TimerApi } from '../../data/timer-api';
+import { quietFailure } from '../../utils/quiet-failure';
+import { heatPumpImage } from '../hp-assets';
+import { HpGen1Colors } from '../hp-colors';
+import { TimeItem } from '../mode-timer';
+import { gen1Text, type Gen1Config } from './gen1-config';
+import './gen1-choice-dialog';
+import type { Range } from './gen1-rules';
+import './gen1-timeline';
+import {
+  getAutomaticPolicy,
+  getAutomaticTime,
+  timerProfile,
+  timerWorkMode,
+  workModeWords,
+  type Slot,
+} from './gen1-timer';
+
+/** Sunday first: the day's bit in a week mask. */
+const WEEK_BITS = [6, 5, 4, 3, 2, 1, 0] as const;
+
+/** What the list page hands the editor. */
+export interface TimerAddParams {
+  edit: boolean;
+  timeItem: TimeItem;
+  mode: number;
+  isWaterOutMode: boolean;
+  day: number;
+}
+
+/**
+ * The landscape editor of one daily timer: its work mode, its twelve slots on the day's chart and its
+ * weekdays (its own and the free ones). Saving adds or modifies the timer in the cloud, fires
+ * "refresh_auto_list" and closes; editing also offers delete. However the page is left, the app is
+ * upright again.
+ */
+export abstract class Gen1TimerAddPage extends EventFunction(
+  MediaQueryMixin(DioAutoDisposeMixin(PageState)),
+) {
+  static override styles = css`
+    ${PageState.styles}
+    .tile {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      height: 52px;
+      padding: 0 16px;
+      background: ${token.color.surface};
+      cursor: pointer;
+      font-size: ${token.text.bodyLarge};
+    }
+    .tile .value {
+      flex: 1;
+      text-align: right;
+      color: ${token.color.textSecondary};
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .arrow {
+      color: ${token.color.textHint};
+    }
+    .divider {
+      height: 1px;
+      background: ${token.color.divider};
+    }
+    .delete {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 6px;
+      width: 100%;
+      height: 54px;
+      border: none;
+      background: ${token.color.surfaceMuted};
+      font-size: ${token.text.bodyLarge};
+      cursor: pointer;
+    }
+    .delete img {
+      width: 22px;
+      height: 22px;
+    }
+  `;
+
+  edit = false;
+  timeItem = new TimeItem();
+  mode = 0;
+  isWaterOutMode = false;
+  day = 0;
+
+  @state() repeat = 0;
+  @state() workMode = 0;
+  @state() points: Slot[] = [];
+  tempRange: Range = [10, 25];
+  dayNames: string[] = [];
+  daySelected: boolean[] = [];
+  dayBits: number[] = [];
+  private saving = false;
+
+  protected constructor(readonly config: Gen1Config) {
+    super();
+  }
+
+  /** Takes the route's parameters (the page object keeps them). */
+  withParams(p: TimerAddParams): this {
+    Object.assign(this, p);
+    return this;
+  }
+
+  protected t(word: string): string {
+    return gen1Text(this.config, word);
+  }
+
+  get modeNames(): string[] {
+    return workModeWords(this.config.mode0.word).map((w) => this.t(w));
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    const { range, curve } = timerProfile(this.mode, this.isWaterOutMode);
+    this.tempRange = range;
+    this.points = getAutomaticTime(this.timeItem, curve);
+    this.repeat = this.timeItem.repeat ?? this.day;
+    this.workMode = timerWorkMode(this.timeItem);
+    const selected = this.edit ? this.repeat : this.day;
+    const offered = this.edit ? this.repeat | this.day : this.day;
+    const c = CommonS.current;
+    const names = [c.sun, c.mon, c.tue, c.wed, c.thu, c.fri, c.sat];
+    const sel = WeekUtil.repeatToWeek(selected);
+    WeekUtil.repeatToWeek(offered).forEach((on, i) => {
+      if (!on) return;
+      this.dayNames.push(names[i]!);
+      this.daySelected.push(sel[i]!);
+      this.dayBits.push(WEEK_BITS[i]!);
+    });
+    setPreferredOrientations(['landscapeLeft']);
+  }
+
+  override onDestroy(): void {
+    setPreferredOrientations(['portraitUp']);
+    super.onDestroy();
+  }
+
+  override get title(): string {
+    return this.t(this.edit ? 'timer_edit' : 'timer_add');
+  }
+
+  override get left(): ZNIconData[] {
+    return [new ZNIconData(znIconName(ZNIcon.close), { package: 'common', onTap: () => this.back() })];
+  }
+
+  override get right(): ZNIconData[] {
+    return [
+      new ZNIconData(znIconName(ZNIcon.complete), { package: 'common', onTap: () => void this.save() }),
+    ];
+  }
+
+  /** The timer's title: the work mode's name and the mode word ("舒适模式"). */
+  get timerTitle(): string {
+    return (this.modeNames[this.workMode] ?? this.modeNames[0]!) + this.t('mode_desc');
+  }
+
+  /** What saving sends: a new timer's repeat, title and slots, or the edited timer with them replaced. */
+  saveBody(): JsonMap {
+    const autos = getAutomaticPolicy(
+      this.points,
+      this.workMode,
+      this.tempRange,
+      this.edit ? this.timeItem : undefined,
+    );
+    if (!this.edit) return { repeat: this.repeat, title: this.timerTitle, autos };
+    const body = this.timeItem.toJson();
+    body['repeat'] = this.repeat;
+    body['title'] = this.timerTitle;
+    body['autos'] = autos;
+    return body;
+  }
+
+  /** Saves; a refused request keeps the page open as it is. */
+  async save(): Promise<boolean> {
+    if (this.saving) return false;
+    this.saving = true;
+    try {
+      const body = this.saveBody();
+      if (this.edit) await TimerApi.modifyBellowTime(body, this.cancelToken);
+      else await TimerApi.addBellowTime(body, this.cancelToken);
+      if (!this.mounted) return true;
+      this.fireEvent(new EventMessage(EventNames.refreshAutoList));
+      this.back();
+      return true;
+    } catch (e) {
+      quietFailure(e);
+      return false;
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private choice(o: {
+    title: string;
+    multi: boolean;
+    names: string[];
+    selected: boolean[];
+  }): Promise<boolean[] | undefined> {
+    return showZNDialog<boolean[]>(
+      (ctx) =>
+        html`<dev-hpg-choice-dialog
+          .titleText=${o.title}
+          .multi=${o.multi}
+          .names=${o.names}
+          .selected=${o.selected}
+          .confirmText=${CommonS.current.confirm}
+          .cancelText=${CommonS.current.cancel}
+          .onDone=${(flags: boolean[] | undefined) => dismissZNDialog(ctx, flags)}
+        ></dev-hpg-choice-dialog>`,
+      this,
+      { entryAnimation: EntryAnimation.fade },
+    );
+  }
+
+  async showModeDialog(): Promise<void> {
+    const names = this.modeNames;
+    const flags = await this.choice({
+      title: '',
+      multi: false,
+      names,
+      selected: names.map((_, i) => i === this.workMode),
+    });
+    const chosen = flags?.indexOf(true) ?? -1;
+    if (chosen >= 0 && chosen !== this.workMode) this.workMode = chosen;
+  }
+
+  async showRepeatDialog(): Promise<void> {
+    const flags = await this.choice({
+      title: this.t('timer_repeat'),
+      multi: true,
+      names: this.dayNames,
+      selected: this.daySelected,
+    });
+    if (!flags) return;
+    this.daySelected = flags;
+    this.repeat = WeekUtil.weekPowToRepeat(flags, this.dayBits);
+  }
+
+  tapDeleteTime(): void {
+    void showDeleteSheet(this, {
+      title: this.t('time_delete'),
+      content: this.t('time_delete_one_tip'),
+      confirmText: this.t('delete'),
+      confirmColour: HpGen1Colors.danger,
+      onConfirm: () => void this.deleteTime(),
+    });
+  }
+
+  async deleteTime(): Promise<void> {
+    const id = this.timeItem.timerId;
+    if (id === undefined) return;
+    try {
+      await TimerApi.deleteBellowTime({ timer_ids: [id] }, this.cancelToken);
+      if (!this.mounted) return;
+      this.fireEvent(new EventMessage(EventNames.refreshAutoList));
+      this.back();
+    } catch (e) {
+      quietFailure(e);
+    }
+  }
+
+  onEventListener(): void {}
+
+  buildWidget() {
+    const width = this.screenWidth;
+    const [lo, hi] = this.tempRange;
+    return html`
+      <div class="tile" data-role="work-mode" @click=${() => void this.showModeDialog()}>
+        <span>${this.t('work_mode')}</span><span class="value">${this.modeNames[this.workMode] ?? ''}</span
+        ><span class="arrow">›</span>
+      </div>
+      <div class="divider"></div>
+      <dev-hpg-timeline
+        .width=${width}
+        .height=${Math.max(200, this.screenHeight - 112 - 52)}
+        .max=${hi}
+        .min=${lo}
+        .workMode=${this.workMode}
+        .points=${this.points}
+        .texts=${{
+          waterTemperature: this.t('water_temperature'),
+          on: this.t('turn_on'),
+          off: this.t('turn_off'),
+          hour: this.t('hour'),
+        }}
+        .onChanged=${(p: Slot[]) => {
+          this.points = p;
+          this.requestUpdate();
+        }}
+      ></dev-hpg-timeline>
+      <div class="tile" data-role="repeat" @click=${() => void this.showRepeatDialog()}>
+        <span>${this.t('timer_repeat')}</span
+        ><span class="value">${WeekUtil.weekStringFromRepeat(this, this.repeat)}</span
+        ><span class="arrow">›</span>
+      </div>
+      <div class="divider"></div>
+      ${
+        this.edit
+          ? html`<button
+              class="delete"
+              data-role="delete"
+              style="color:var(--zn-color-danger)"
+              @click=${() => this.tapDeleteTime()}
+            >
+              <img alt="" src=${assetUrl(heatPumpImage(this.config.pkg, 'delete_nor'))} />${this.t('delete')}
+            </button>`
+          : nothing
+      }
+    `;
+  }
+}

@@ -1,0 +1,418 @@
+import { css, html, nothing, type TemplateResult } from 'lit';
+import { live } from 'lit/directives/live.js';
+import { state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import { WeekUtil } from '../../../common/model/week-util';
+import { navigateTo } from '../../../common/utils/foundation';
+import { showToast } from '../../../common/utils/toast';
+import '../../../common/widgets/loading-widget';
+import '../../../common/widgets/refresh-list';
+import { S as CommonS } from '../../../common/l10n/s';
+import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { EventFunction } from '../../../flqx/mixin/event';
+import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { token } from '../../../flqx/theme/theme';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { assetUrl } from '../../../platform/assets/manifest';
+import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
+import '../../../ui/zn_switch/zn-switch';
+import { TimerApi } from '../../data/timer-api';
+import { quietFailure } from '../../utils/quiet-failure';
+import { heatPumpImage } from '../hp-assets';
+import { HpGen1Colors } from '../hp-colors';
+import { timeListOf, type TimeItem } from '../mode-timer';
+import { gen1Text, type Gen1Config } from './gen1-config';
+import './gen1-mini-line';
+import { freeDays, getAutomaticTime, timerProfile, timerWorkMode, workModeWords } from './gen1-timer';
+
+/**
+ * The cloud timers of a first-generation heat pump: one card per timer with its work mode, its curve of
+ * the day and its weekdays; a switch per timer, an edit mode (long press) that deletes several at once,
+ * and an add button while a weekday is still free.
+ */
+export abstract class Gen1TimerListPage extends EventFunction(
+  MediaQueryMixin(DioAutoDisposeMixin(PageState)),
+) {
+  static override styles = css`
+    ${PageState.styles}
+    :host {
+      background: ${token.color.background};
+    }
+    .list {
+      padding: 0 10px 100px;
+    }
+    .list.edit {
+      padding-bottom: 75px;
+    }
+    .card {
+      margin-top: 15px;
+      padding: 12px 16px;
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      background: ${token.color.surface};
+      border-radius: 12px;
+      cursor: pointer;
+      user-select: none;
+    }
+    .texts {
+      flex: 1;
+      min-width: 0;
+    }
+    .title {
+      font-size: ${token.text.bodyLarge};
+      color: ${token.color.textStrong};
+    }
+    .sub {
+      font-size: ${token.text.small};
+      color: ${token.color.textSecondary};
+    }
+    .check {
+      width: 40px;
+      height: 40px;
+      border: none;
+      background: none;
+      padding: 10px;
+      cursor: pointer;
+    }
+    .check img {
+      width: 20px;
+      height: 20px;
+    }
+    .empty {
+      min-height: 100%;
+      background: ${token.color.surface};
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding-top: 40px;
+      font-size: ${token.text.body};
+      color: ${token.color.textSecondary};
+    }
+    .empty img {
+      width: 280px;
+      height: 220px;
+    }
+    .link {
+      color: ${token.color.accent};
+      cursor: pointer;
+    }
+    .delete-bar {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      height: 60px;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 6px;
+      border: 0;
+      background: ${token.color.surfaceMuted};
+      color: ${token.color.danger};
+      font-size: ${token.text.subtitle};
+      cursor: pointer;
+    }
+    .delete-bar img {
+      width: 22px;
+      height: 22px;
+    }
+    .add-fab {
+      width: 56px;
+      height: 56px;
+      border-radius: 50%;
+      border: 0;
+      color: ${token.color.onPrimary};
+      font-size: 32px;
+      line-height: 56px;
+      cursor: pointer;
+    }
+  `;
+
+  isWaterOutMode = false;
+  /** The unit's running mode (0 cooling, 1 heating) as the home page passed it. */
+  mode: number | undefined;
+
+  @state() timeList: TimeItem[] = [];
+  @state() selectList: boolean[] = [];
+  @state() isEdit = false;
+  @state() isSelectAll = false;
+  @state() day = 127;
+  @state() isFull = false;
+  private readonly switching = new Set<TimeItem>();
+  // A long press survives the card's re-render: the click that ends it must not toggle the row again.
+  private pressTimer: ReturnType<typeof setTimeout> | undefined;
+  private pressed = false;
+
+  protected constructor(readonly config: Gen1Config) {
+    super();
+  }
+
+  protected t(word: string): string {
+    return gen1Text(this.config, word);
+  }
+
+  protected image(name: string): string {
+    return assetUrl(heatPumpImage(this.config.pkg, name));
+  }
+
+  override get title(): string {
+    return this.t('timer');
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.requestTimerList();
+  }
+
+  onEventListener(message: EventMessage): void {
+    if (message.name === EventNames.refreshAutoList) void this.requestTimerList();
+  }
+
+  /** Loads the timers; a failure keeps what is shown. Resolves whether it loaded. */
+  async requestTimerList(): Promise<boolean> {
+    try {
+      const list = timeListOf(await TimerApi.getBellowTimeList({ cancelToken: this.cancelToken }));
+      if (!this.mounted) return false;
+      this.timeList = list;
+      this.selectList = list.map(() => false);
+      const free = freeDays(list);
+      this.day = free.day;
+      this.isFull = free.isFull;
+      return true;
+    } catch (e) {
+      quietFailure(e);
+      return false;
+    }
+  }
+
+  /** Pull-down: a failed load rejects, so the header says it failed. */
+  private async onRefresh(): Promise<void> {
+    if (!(await this.requestTimerList())) throw new Error('the timers could not be loaded');
+  }
+
+  checkTimeList(all: boolean): void {
+    this.selectList = this.selectList.map(() => all);
+  }
+
+  /** A long press: edit mode on, and the row's flag toggled. */
+  longPress(i: number): void {
+    this.isEdit = true;
+    this.toggleRow(i);
+  }
+
+  override onDestroy(): void {
+    clearTimeout(this.pressTimer);
+    super.onDestroy();
+  }
+
+  private toggleRow(i: number): void {
+    this.selectList = this.selectList.map((c, j) => (j === i ? !c : c));
+  }
+
+  /** Switches a timer on or off; a refused request puts the switch back and says so. */
+  async setEnable(item: TimeItem): Promise<void> {
+    if (this.switching.has(item)) return;
+    this.switching.add(item);
+    const body = item.toJson();
+    body['enable'] = !(item.enable ?? false);
+    try {
+      await TimerApi.modifyBellowTime(body, this.cancelToken);
+      if (!this.mounted) return;
+      void this.requestTimerList();
+      item.enable = !(item.enable ?? false);
+    } catch (e) {
+      quietFailure(e);
+      if (this.mounted) showToast(CommonS.current.set_failure);
+    } finally {
+      this.switching.delete(item);
+      this.requestUpdate();
+    }
+  }
+
+  openEditor(item?: TimeItem): void {
+    const params: Record<string, unknown> = { isWaterOutMode: this.isWaterOutMode, day: this.day };
+    if (this.mode !== undefined) params['mode'] = this.mode;
+    if (item) {
+      params['edit'] = true;
+      params['timeItem'] = JSON.stringify(item.toJson());
+    }
+    void navigateTo(this.config.routes.timerAdd, { params });
+  }
+
+  tapDeleteTimeList(): void {
+    if (!this.selectList.some(Boolean)) return;
+    void showDeleteSheet(this, {
+      title: this.t('time_delete'),
+      content: this.t('time_delete_tip'),
+      confirmText: this.t('delete'),
+      confirmColour: HpGen1Colors.danger,
+      onConfirm: () => void this.deleteList(),
+    });
+  }
+
+  /** Deletes the selected timers (one without an id cannot be named, so it is not sent). */
+  async deleteList(): Promise<void> {
+    const ids: string[] = [];
+    const kept: TimeItem[] = [];
+    this.timeList.forEach((t, i) => {
+      if (!this.selectList[i]) kept.push(t);
+      else if (t.timerId !== undefined) ids.push(t.timerId);
+    });
+    if (ids.length === 0) return;
+    try {
+      await TimerApi.deleteBellowTime({ timer_ids: ids }, this.cancelToken);
+      if (!this.mounted) return;
+      void this.requestTimerList();
+      this.timeList = kept;
+      this.selectList = kept.map(() => false);
+      this.isEdit = kept.length > 0;
+      this.isSelectAll = false;
+    } catch (e) {
+      quietFailure(e);
+    }
+  }
+
+  override get left(): ZNIconData[] | undefined {
+    if (!this.isEdit)
+      return [
+        new ZNIconData(znIconName(ZNIcon.back), {
+          package: 'common',
+          onTap: () => {
+            this.fireEvent(new EventMessage(EventNames.refreshMainPage));
+            this.back();
+          },
+        }),
+      ];
+    return [
+      new ZNIconData(znIconName(ZNIcon.close), {
+        package: 'common',
+        onTap: () => {
+          this.isEdit = false;
+          this.isSelectAll = false;
+          this.checkTimeList(false);
+        },
+      }),
+    ];
+  }
+
+  override get right(): ZNIconData[] | undefined {
+    if (!this.isEdit) return undefined;
+    return [
+      new ZNIconData(znIconName(ZNIcon.list), {
+        package: 'common',
+        selected: this.isSelectAll,
+        onTap: () => {
+          this.isSelectAll = !this.isSelectAll;
+          this.checkTimeList(this.isSelectAll);
+        },
+      }),
+    ];
+  }
+
+  override get floatingActionButton(): TemplateResult | undefined {
+    if (this.isEdit || this.isFull) return undefined;
+    return html`<button
+      class="add-fab"
+      data-role="add"
+      style="background:${cssColor(HpGen1Colors.timerLine)}"
+      @click=${() => this.openEditor()}
+    >
+      +
+    </button>`;
+  }
+
+  private card(item: TimeItem, i: number): TemplateResult {
+    const wm = timerWorkMode(item);
+    const words = workModeWords(this.config.mode0.word);
+    const name = this.t(words[wm] ?? words[0]!) + this.t('mode_desc');
+    const width = Math.max(120, this.screenWidth - 124);
+    const selected = this.selectList[i] ?? false;
+    return html`<div
+      class="card"
+      data-timer=${i}
+      @pointerdown=${() => {
+        this.pressed = false;
+        clearTimeout(this.pressTimer);
+        this.pressTimer = setTimeout(() => {
+          this.pressed = true;
+          this.longPress(i);
+        }, 500);
+      }}
+      @pointerup=${() => clearTimeout(this.pressTimer)}
+      @pointerleave=${() => clearTimeout(this.pressTimer)}
+      @contextmenu=${(e: Event) => e.preventDefault()}
+      @click=${() => {
+        if (this.pressed) return;
+        if (!this.isEdit) return this.openEditor(item);
+        this.toggleRow(i);
+        this.isSelectAll = this.selectList.every(Boolean);
+      }}
+    >
+      <div class="texts">
+        <div class="title" data-role="timer-mode">${name}</div>
+        ${
+          wm === 1
+            ? html`<div style="height:70px"></div>`
+            : html`<dev-hpg-mini-line
+                .points=${getAutomaticTime(item, timerProfile(this.mode, this.isWaterOutMode).curve)}
+                .lineWidth=${width}
+                .lineHeight=${70}
+              ></dev-hpg-mini-line>`
+        }
+        <div class="sub">${WeekUtil.weekStringFromRepeat(this, item.repeat)}</div>
+      </div>
+      ${
+        this.isEdit
+          ? html`<button
+              class="check"
+              data-role="check"
+              @click=${(e: Event) => {
+                e.stopPropagation();
+                this.toggleRow(i);
+              }}
+            >
+              <img alt="" src=${this.image(selected ? 'item_sel' : 'item_nor')} />
+            </button>`
+          : html`<zn-switch
+              data-role="timer-switch"
+              @click=${(e: Event) => e.stopPropagation()}
+              .activeTrackColor=${HpGen1Colors.timerLine}
+              .value=${live(item.enable ?? false)}
+              .onChanged=${() => void this.setEnable(item)}
+            ></zn-switch>`
+      }
+    </div>`;
+  }
+
+  buildWidget() {
+    const body =
+      this.timeList.length === 0
+        ? html`<div class="empty" data-role="empty">
+            <img alt="" src=${this.image('time_list_empty')} />
+            <div>
+              ${this.t('time_list_empty')},
+              <span class="link" data-role="empty-add" @click=${() => this.openEditor()}
+                >${this.t('time_add')}</span
+              >
+            </div>
+          </div>`
+        : html`<div class="list ${this.isEdit ? 'edit' : ''}">
+            ${this.timeList.map((t, i) => this.card(t, i))}
+          </div>`;
+    return html`<common-refresh-list
+        style="height:${this.isEdit ? 'calc(100% - 60px)' : '100%'}"
+        .onRefresh=${this.isEdit ? undefined : () => this.onRefresh()}
+        >${body}</common-refresh-list
+      >
+      ${
+        this.isEdit
+          ? html`<button class="delete-bar" data-role="delete" @click=${() => this.tapDeleteTimeList()}>
+              <img alt="" src=${this.image('delete_nor')} />${this.t('delete')}
+            </button>`
+          : nothing
+      }`;
+  }
+}

@@ -1,0 +1,297 @@
+import { css, html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
+import { mdiDeleteOutline } from '@mdi/js';
+import { PageState } from '../../common/base/base-page';
+import type { JsonMap } from '../../common/model/json-read';
+import { S as CommonS } from '../../common/l10n/s';
+import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
+import { WEEK_BITS_SUN_FIRST, WeekUtil } from '../../common/model/week-util';
+import { TimerApi } from '../data/timer-api';
+import { quietFailure } from '../utils/quiet-failure';
+import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
+import { EventMessage, EventNames } from '../../flqx/model/event-msg';
+import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
+import { token } from '../../flqx/theme/theme';
+import { cssColor } from '../../flqx/widgets/color-css';
+import { SingleBus } from '../../flqx/utils/single-bus';
+import { mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
+import { setPreferredOrientations } from '../../platform/system/orientation';
+import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../ui/zn_dialog';
+import '../../ui/zn_dialog/zn-alert-dialog';
+import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
+import { HpColors } from './hp-colors';
+import './hp-repeat-dialog';
+import { addTimerBody, getAutomaticPolicy, getAutomaticTime, TimeItem, type TimePoint } from './mode-timer';
+import './timer-slot-editor';
+
+/** The texts of a package's timer editor. */
+export interface HpTimerAddTexts {
+  /** The editor's header: the mode's temperature label. */
+  head: string;
+  hour: string;
+  repeat: string;
+  delete: string;
+  deleteTime: string;
+  deleteOneTip: string;
+}
+
+/**
+ * A mode timer's day profile and repeat days, in landscape: twelve two-hour slots on a chart with a slider
+ * each, the days no other entry of the mode uses, save (add or modify) and, for an entry, delete. A
+ * package gives the mode's target, profile, colours, titles and texts.
+ */
+export abstract class HpTimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) {
+  static override styles = css`
+    ${PageState.styles}
+    .list {
+      margin-top: 12px;
+      background: ${token.color.surface};
+    }
+    .row {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      min-height: 54px;
+      padding: 0 16px;
+      font-size: ${token.text.bodyLarge};
+      color: ${token.color.textStrong};
+      cursor: pointer;
+      border: none;
+      background: none;
+      width: 100%;
+      box-sizing: border-box;
+      text-align: left;
+      font-family: inherit;
+    }
+    .row .title {
+      flex: 1;
+      min-width: 0;
+    }
+    .row .value {
+      color: ${token.color.textSecondary};
+      font-size: ${token.text.body};
+      white-space: nowrap;
+    }
+    .row .arrow {
+      color: ${token.color.textHint};
+    }
+    .delete {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 6px;
+      width: 100%;
+      height: 52px;
+      margin-top: 12px;
+      border: none;
+      background: ${token.color.surface};
+      font-size: ${token.text.bodyLarge};
+      cursor: pointer;
+    }
+    .delete img {
+      width: 22px;
+      height: 22px;
+    }
+    .week {
+      max-width: 60%;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .missing {
+      padding: 40px 16px;
+      text-align: center;
+      color: ${token.color.textSecondary};
+    }
+  `;
+
+  edit = false;
+  day = 0;
+  minV?: number;
+  maxV?: number;
+  timeItem = new TimeItem();
+
+
+  abstract get texts(): HpTimerAddTexts;
+  /** The target property ("5_4") of the page's mode. */
+  abstract target(): string;
+  /** The day profile a slot takes when the entry holds no value for it. */
+  abstract profile(): readonly number[];
+  /** The colour type of the family's timer line: 1 or 2 heating, 3 or 4 cooling, 5 hot water. */
+  abstract lineType(): number;
+  /** The title the saved entry is stored with. */
+  abstract saveTitle(): string;
+
+  @state() repeat = 127;
+  @state() points: TimePoint[] = [];
+  /** The days the user may choose, Sunday first: name, selected, bit number. */
+  dayNames: string[] = [];
+  @state() daySelected: boolean[] = [];
+  dayBits: number[] = [];
+  @state() saving = false;
+
+  get bounds(): [number, number] | undefined {
+    return this.minV !== undefined && this.maxV !== undefined ? [this.minV, this.maxV] : undefined;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    const c = CommonS.current;
+    const names = [c.sun, c.mon, c.tue, c.wed, c.thu, c.fri, c.sat];
+    this.repeat = this.edit && this.timeItem.repeat !== undefined ? this.timeItem.repeat : this.day;
+    const selected = this.edit ? this.repeat : this.day;
+    const choosable = this.edit ? this.repeat | this.day : this.day;
+    const sel = WeekUtil.repeatToWeek(selected);
+    WeekUtil.repeatToWeek(choosable).forEach((on, i) => {
+      if (!on) return;
+      this.dayNames.push(names[i]!);
+      this.daySelected.push(sel[i]!);
+      this.dayBits.push(WEEK_BITS_SUN_FIRST[i]!);
+    });
+    this.points = getAutomaticTime(this.timeItem, this.profile(), this.target());
+    setPreferredOrientations(['landscapeLeft']);
+  }
+
+  override onDestroy(): void {
+    // However the page is left (close, save, delete or the system back), the app is upright again.
+    setPreferredOrientations(['portraitUp']);
+    super.onDestroy();
+  }
+
+  override get left(): ZNIconData[] {
+    return [new ZNIconData(znIconName(ZNIcon.close), { package: 'common', onTap: () => this.back() })];
+  }
+
+  override get appBar() {
+    return html`<zn-app-bar
+      .brightness=${this.statusBarStyle}
+      .left=${this.left}
+      .barTitle=${this.title}
+      .height=${this.appBarHeight}
+      .rightText=${this.bounds && !this.saving ? CommonS.of(this).save : undefined}
+      .onRightTextTap=${() => void this.save()}
+    ></zn-app-bar>`;
+  }
+
+  /** The body the save sends; nothing when the page has no limits to build the policy with. */
+  saveBody(): JsonMap | undefined {
+    const bounds = this.bounds;
+    if (!bounds || bounds[0] > bounds[1]) return undefined;
+    const title = this.saveTitle();
+    if (this.edit) {
+      return {
+        ...this.timeItem.toJson(),
+        repeat: this.repeat,
+        title,
+        autos: getAutomaticPolicy(this.points, this.target(), bounds, this.timeItem),
+      };
+    }
+    return addTimerBody(this.repeat, title, getAutomaticPolicy(this.points, this.target(), bounds));
+  }
+
+  /** Saves; a refused save keeps the page open with its edits. One save at a time. */
+  async save(): Promise<boolean> {
+    const body = this.saveBody();
+    if (!body || this.saving) return false;
+    this.saving = true;
+    try {
+      if (this.edit) await TimerApi.modifyBellowTime(body, this.cancelToken);
+      else await TimerApi.addBellowTime(body, this.cancelToken);
+      if (!this.mounted) return true;
+      SingleBus.instance.fire(new EventMessage(EventNames.refreshAutoList));
+      this.back();
+      return true;
+    } catch (e) {
+      quietFailure(e);
+      return false;
+    } finally {
+      if (this.mounted) this.saving = false;
+    }
+  }
+
+  showRepeatDialog(): void {
+    const t = this.texts;
+    const c = CommonS.of(this);
+    const mask = this.daySelected.reduce((m, on, i) => (on ? m | (1 << i) : m), 0);
+    void showZNDialog(
+      (ctx) =>
+        html`<dev-hp-repeat-dialog
+          .titleText=${t.repeat}
+          .names=${this.dayNames}
+          .days=${mask}
+          .confirmText=${c.confirm}
+          .cancelText=${c.cancel}
+          .onDone=${(days: number | undefined) => {
+            dismissZNDialog(ctx);
+            if (days === undefined) return;
+            this.daySelected = this.dayNames.map((_, i) => ((days >> i) & 1) === 1);
+            this.repeat = WeekUtil.weekPowToRepeat(this.daySelected, this.dayBits);
+          }}
+        ></dev-hp-repeat-dialog>`,
+      this,
+      { entryAnimation: EntryAnimation.fade },
+    );
+  }
+
+  tapDeleteTime(): void {
+    const t = this.texts;
+    void showDeleteSheet(this, {
+      title: t.deleteTime,
+      content: t.deleteOneTip,
+      confirmText: t.delete,
+      confirmColour: HpColors.powerOn,
+      onConfirm: () => void this.deleteTime(),
+    });
+  }
+
+  async deleteTime(): Promise<void> {
+    const id = this.timeItem.timerId;
+    if (id === undefined) return;
+    try {
+      await TimerApi.deleteBellowTime({ timer_ids: [id] }, this.cancelToken);
+      if (!this.mounted) return;
+      SingleBus.instance.fire(new EventMessage(EventNames.refreshAutoList));
+      this.back();
+    } catch (e) {
+      quietFailure(e);
+    }
+  }
+
+  buildWidget() {
+    const t = this.texts;
+    const bounds = this.bounds;
+    if (!bounds) return html`<div class="missing">${CommonS.of(this).set_failure}</div>`;
+    const dangerColour = cssColor(HpColors.powerOn);
+    return html`<dev-hp-timer-slot-editor
+        .editorWidth=${Math.max(320, this.screenWidth)}
+        .editorHeight=${Math.max(220, this.screenHeight - 108)}
+        .unit=${'℃'}
+        .headText=${t.head}
+        .hourText=${t.hour}
+        .maximum=${bounds[1]}
+        .minimum=${bounds[0]}
+        .type=${this.lineType()}
+        .points=${this.points}
+        .onChange=${(p: TimePoint[]) => (this.points = [...p])}
+      ></dev-hp-timer-slot-editor>
+      <div class="list">
+        <button class="row" data-role="repeat" @click=${() => this.showRepeatDialog()}>
+          <span class="title">${t.repeat}</span>
+          <span class="value week">${WeekUtil.weekStringFromRepeat(this, this.repeat)}</span
+          ><span class="arrow">›</span>
+        </button>
+      </div>
+      ${
+        this.edit
+          ? html`<button
+              class="delete"
+              data-role="delete"
+              style="color:${dangerColour}"
+              @click=${() => this.tapDeleteTime()}
+            >
+              <img alt="" src=${svgDataUrl(mdiSvg(mdiDeleteOutline, dangerColour))} />${t.deleteTime}
+            </button>`
+          : nothing
+      }`;
+  }
+}

@@ -1,0 +1,466 @@
+import { css, html, nothing, type TemplateResult } from 'lit';
+import { live } from 'lit/directives/live.js';
+import { state } from 'lit/decorators.js';
+import { mdiCheckboxBlankCircleOutline, mdiCheckCircle, mdiDeleteOutline, mdiTimerOutline } from '@mdi/js';
+import { PageState } from '../../common/base/base-page';
+import { S as CommonS } from '../../common/l10n/s';
+import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
+import { WeekUtil } from '../../common/model/week-util';
+import { showToast } from '../../common/utils/toast';
+import '../../common/widgets/loading-widget';
+import '../../common/widgets/refresh-list';
+import { TimerApi } from '../data/timer-api';
+import { quietFailure } from '../utils/quiet-failure';
+import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
+import { EventFunction } from '../../flqx/mixin/event';
+import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
+import { EventMessage, EventNames } from '../../flqx/model/event-msg';
+import { token } from '../../flqx/theme/theme';
+import { cssColor } from '../../flqx/widgets/color-css';
+import { mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
+import { dismissZNDialog, EntryAnimation } from '../../ui/zn_dialog';
+import { showMDialog } from '../../ui/zn_dialog/presets/m-dialog';
+import '../../ui/zn_dialog/zn-alert-dialog';
+import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
+import '../../ui/zn_switch/zn-switch';
+import { HpColors } from './hp-colors';
+import './hp-timer-mode-dialog';
+import { getAutomaticTime, timeListOf, type TimeItem } from './mode-timer';
+import './timer-line';
+import { timerTypeColor } from './timer-line';
+
+const icon = (path: string, colour: string) => svgDataUrl(mdiSvg(path, colour));
+
+/** The texts of a package's timer list. */
+export interface HpTimerListTexts {
+  title: string;
+  timeMode: string;
+  fullTip: string;
+  noTime: string;
+  delete: string;
+  deleteTime: string;
+  deleteTip: string;
+}
+
+/**
+ * A heat pump's cloud-kept mode timers: the offered modes only, free days per mode, a switch per entry,
+ * multi-delete and the mode chooser of a new entry. A package gives its modes, what it offers, each
+ * mode's target, profile, colours and texts, and how its editor opens.
+ */
+export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeMixin(PageState))) {
+  static override styles = css`
+    ${PageState.styles}
+    .list {
+      padding: 12px 16px 90px;
+      display: flex;
+      flex-direction: column;
+      gap: 12px;
+    }
+    .card {
+      background: ${token.color.surface};
+      border-radius: 12px;
+      overflow: hidden;
+      cursor: pointer;
+      user-select: none;
+    }
+    .tile {
+      display: flex;
+      align-items: center;
+      padding: 12px 16px;
+      gap: 8px;
+    }
+    .texts {
+      flex: 1;
+      min-width: 0;
+    }
+    .title {
+      font-size: ${token.text.bodyLarge};
+      color: ${token.color.textStrong};
+    }
+    .sub {
+      font-size: ${token.text.small};
+      color: ${token.color.textSecondary};
+      margin-top: 2px;
+    }
+    .divider {
+      height: 1px;
+      background: ${token.color.divider};
+      margin: 0 16px;
+    }
+    .line {
+      padding: 8px 16px;
+    }
+    .check {
+      border: none;
+      background: none;
+      padding: 0;
+      cursor: pointer;
+    }
+    .check img {
+      width: 24px;
+      height: 24px;
+    }
+    .empty {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding-top: 110px;
+      color: ${token.color.textHint};
+      font-size: 14px;
+      gap: 16px;
+    }
+    .empty img {
+      width: 96px;
+      height: 96px;
+    }
+    .delete-bar {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 6px;
+      height: 56px;
+      border: 0;
+      border-top: 1px solid ${token.color.divider};
+      background: ${token.color.surface};
+      color: ${token.color.danger};
+      font-size: 16px;
+      cursor: pointer;
+    }
+    .delete-bar img {
+      width: 22px;
+      height: 22px;
+    }
+    .add-fab {
+      width: 56px;
+      height: 56px;
+      border-radius: 50%;
+      border: 0;
+      background: ${token.color.accent};
+      color: ${token.color.onPrimary};
+      font-size: 32px;
+      line-height: 56px;
+      cursor: pointer;
+    }
+  `;
+
+
+  /** The package's timer modes, in the order the mode chooser lists them. */
+  abstract get modes(): readonly number[];
+  abstract get texts(): HpTimerListTexts;
+  /** Whether the page offers timers of a mode. */
+  abstract offers(mode: number): boolean;
+  /** The mode a stored entry belongs to. */
+  abstract modeOf(item: TimeItem): number;
+  /** The day profile a slot of the mode takes when the entry holds no value for it. */
+  abstract profile(mode: number): readonly number[];
+  /** The target property ("5_4") of the mode. */
+  abstract target(mode: number): string;
+  /** The colour type of the family's timer line: 1 or 2 heating, 3 or 4 cooling, 5 hot water. */
+  abstract lineType(mode: number): number;
+  abstract modeLabel(mode: number): string;
+  abstract modeImage(mode: number): string;
+  abstract cardTitle(item: TimeItem, mode: number): string;
+  /** Opens the editor of a new entry of the mode, or of the given entry. */
+  abstract openEditor(mode: number, item?: TimeItem): void;
+
+  switchColor(mode: number): number {
+    return timerTypeColor(this.lineType(mode));
+  }
+
+  override get title(): string {
+    return this.texts.title;
+  }
+
+  @state() timeList: TimeItem[] = [];
+  @state() checkList: boolean[] = [];
+  /** Free days per mode (index = mode). */
+  @state() freeDays: number[] = [];
+  @state() full = false;
+  @state() isEdit = false;
+  @state() loading = true;
+  /** Switches whose request is still out: a second tap waits for the first answer. */
+  private readonly switching = new Set<TimeItem>();
+
+  override onCreate(): void {
+    super.onCreate();
+    this.freeDays = Array.from({ length: Math.max(...this.modes) + 1 }, (_, m) =>
+      this.modes.includes(m) ? 127 : 0,
+    );
+    void this.requestTimerList();
+  }
+
+  onEventListener(message: EventMessage): void {
+    if (message.name === EventNames.refreshAutoList) void this.requestTimerList();
+  }
+
+  /** Loads the list; a failure keeps what is shown. Resolves whether it loaded. */
+  async requestTimerList(): Promise<boolean> {
+    try {
+      const list = timeListOf(await TimerApi.getBellowTimeList({ cancelToken: this.cancelToken }));
+      if (!this.mounted) return false;
+      const used = this.freeDays.map(() => 0);
+      const shown: TimeItem[] = [];
+      for (const item of list) {
+        const mode = this.modeOf(item);
+        if (!this.offers(mode)) continue;
+        shown.push(item);
+        // An entry without repeat days takes none of its mode's days.
+        used[mode]! |= (item.repeat ?? 0) & 127;
+      }
+      this.timeList = shown;
+      this.checkList = shown.map(() => false);
+      this.freeDays = used.map((u, i) => (i === 0 ? 0 : 127 - u));
+      this.full = this.modes.every((m) => used[m] === 127);
+      if (this.isEdit && shown.length === 0) this.isEdit = false;
+      return true;
+    } catch (e) {
+      quietFailure(e);
+      return false;
+    } finally {
+      if (this.mounted) this.loading = false;
+    }
+  }
+
+  /** Pull-down: rejects when the load failed, so the header says so. */
+  private async onRefresh(): Promise<void> {
+    if (!(await this.requestTimerList())) throw new Error('the timers could not be loaded');
+  }
+
+  checkTimeList(all: boolean): void {
+    this.checkList = this.checkList.map(() => all);
+  }
+
+  get allSelected(): boolean {
+    return this.checkList.length > 0 && this.checkList.every(Boolean);
+  }
+
+  toggleSelection(i: number): void {
+    this.checkList = this.checkList.map((c, j) => (j === i ? !c : c));
+  }
+
+  /** Turns one entry on or off; a refused request puts the switch back and says so. */
+  async setEnable(item: TimeItem): Promise<void> {
+    if (this.switching.has(item)) return;
+    const before = item.enable;
+    item.enable = !(before ?? false);
+    this.switching.add(item);
+    this.requestUpdate();
+    try {
+      await TimerApi.modifyBellowTime(item.toJson(), this.cancelToken);
+      if (this.mounted) void this.requestTimerList();
+    } catch (e) {
+      quietFailure(e);
+      if (!this.mounted) return;
+      item.enable = before;
+      showToast(CommonS.current.set_failure);
+      this.requestUpdate();
+    } finally {
+      this.switching.delete(item);
+    }
+  }
+
+  showModeDialog(): void {
+    const t = this.texts;
+    const entries = this.modes
+      .filter((m) => this.offers(m))
+      .map((m) => ({
+        mode: m,
+        label: this.modeLabel(m),
+        free: (this.freeDays[m] ?? 0) !== 0,
+        image: this.modeImage(m),
+        color: timerTypeColor(this.lineType(m)),
+      }));
+    void showMDialog(
+      (ctx) =>
+        html`<div style="position:absolute;left:0;right:0;bottom:0">
+          <dev-hp-timer-mode-dialog
+            .titleText=${t.timeMode}
+            .fullTip=${t.fullTip}
+            .entries=${entries}
+            .rowHeight=${this.screenHeight * 0.1}
+            .onClose=${() => dismissZNDialog(ctx)}
+            .onPick=${(mode: number) => {
+              dismissZNDialog(ctx);
+              this.openEditor(mode);
+            }}
+          ></dev-hp-timer-mode-dialog>
+        </div>`,
+      this,
+      { barrierDismissible: false, entryAnimation: EntryAnimation.slideBottom },
+    );
+  }
+
+  tapDeleteTimeList(): void {
+    if (!this.checkList.some(Boolean)) return;
+    const t = this.texts;
+    void showDeleteSheet(this, {
+      title: t.deleteTime,
+      content: t.deleteTip,
+      confirmText: t.delete,
+      confirmColour: HpColors.powerOn,
+      onConfirm: () => void this.deleteList(),
+    });
+  }
+
+  /** Deletes the selected entries (an entry without an id cannot be named, so it is not sent). */
+  async deleteList(): Promise<void> {
+    const ids: string[] = [];
+    const kept: TimeItem[] = [];
+    this.timeList.forEach((t, i) => {
+      if (!this.checkList[i]) kept.push(t);
+      else if (t.timerId !== undefined) ids.push(t.timerId);
+    });
+    if (ids.length === 0) return;
+    try {
+      await TimerApi.deleteBellowTime({ timer_ids: ids }, this.cancelToken);
+      if (!this.mounted) return;
+      this.timeList = kept;
+      this.checkList = kept.map(() => false);
+      this.isEdit = kept.length > 0;
+      void this.requestTimerList();
+    } catch (e) {
+      quietFailure(e);
+    }
+  }
+
+  override get left(): ZNIconData[] | undefined {
+    if (!this.isEdit) {
+      return [
+        new ZNIconData(znIconName(ZNIcon.back), {
+          package: 'common',
+          onTap: () => {
+            this.fireEvent(new EventMessage(EventNames.refreshMainPage));
+            this.back();
+          },
+        }),
+      ];
+    }
+    return [
+      new ZNIconData(znIconName(ZNIcon.close), {
+        package: 'common',
+        onTap: () => {
+          this.isEdit = false;
+          this.checkTimeList(false);
+        },
+      }),
+    ];
+  }
+
+  override get right(): ZNIconData[] | undefined {
+    if (!this.isEdit) return undefined;
+    return [
+      new ZNIconData(znIconName(ZNIcon.list), {
+        package: 'common',
+        selected: this.allSelected,
+        onTap: () => this.checkTimeList(!this.allSelected),
+      }),
+    ];
+  }
+
+  override get floatingActionButton(): TemplateResult | undefined {
+    if (this.isEdit || this.full || this.loading) return undefined;
+    return html`<button class="add-fab" data-role="add" @click=${() => this.showModeDialog()}>+</button>`;
+  }
+
+  private card(item: TimeItem, i: number): TemplateResult {
+    const mode = this.modeOf(item);
+    const type = this.lineType(mode);
+    const width = Math.max(120, this.screenWidth - 64);
+    const points = getAutomaticTime(item, this.profile(mode), this.target(mode));
+    const selected = this.checkList[i] ?? false;
+    let pressTimer: ReturnType<typeof setTimeout> | undefined;
+    let pressed = false;
+    return html`<div
+      class="card"
+      data-timer=${i}
+      @pointerdown=${() => {
+        pressed = false;
+        pressTimer = setTimeout(() => {
+          pressed = true;
+          this.isEdit = true;
+        }, 500);
+      }}
+      @pointerup=${() => clearTimeout(pressTimer)}
+      @pointerleave=${() => clearTimeout(pressTimer)}
+      @contextmenu=${(e: Event) => {
+        e.preventDefault();
+        this.isEdit = true;
+      }}
+      @click=${() => {
+        if (pressed) return;
+        if (this.isEdit) this.toggleSelection(i);
+        else this.openEditor(mode, item);
+      }}
+    >
+      <div class="tile">
+        <div class="texts">
+          <div class="title">${this.cardTitle(item, mode)}</div>
+          <div class="sub">${WeekUtil.weekStringFromRepeat(this, item.repeat)}</div>
+        </div>
+        ${
+          this.isEdit
+            ? html`<button
+                class="check"
+                data-role="check"
+                @click=${(e: Event) => {
+                  e.stopPropagation();
+                  this.toggleSelection(i);
+                }}
+              >
+                <img
+                  alt=""
+                  src=${
+                    selected
+                      ? icon(mdiCheckCircle, cssColor(timerTypeColor(type)))
+                      : icon(mdiCheckboxBlankCircleOutline, cssColor(HpColors.checkOff))
+                  }
+                />
+              </button>`
+            : html`<zn-switch
+                @click=${(e: Event) => e.stopPropagation()}
+                .activeTrackColor=${this.switchColor(mode)}
+                .value=${live(item.enable ?? false)}
+                .onChanged=${() => void this.setEnable(item)}
+              ></zn-switch>`
+        }
+      </div>
+      <div class="divider"></div>
+      <div class="line">
+        <dev-hp-timer-line
+          .points=${points}
+          .type=${type}
+          .lineWidth=${width}
+          .lineHeight=${110}
+        ></dev-hp-timer-line>
+      </div>
+    </div>`;
+  }
+
+  buildWidget() {
+    if (this.loading) return html`<common-loading-widget></common-loading-widget>`;
+    const t = this.texts;
+    const body =
+      this.timeList.length === 0
+        ? html`<div class="empty">
+            <img alt="" src=${icon(mdiTimerOutline, cssColor(HpColors.emptyIcon))} />
+            <div>${t.noTime}</div>
+          </div>`
+        : html`<div class="list">${this.timeList.map((t, i) => this.card(t, i))}</div>`;
+    return html`<common-refresh-list
+        style="height:100%"
+        .onRefresh=${this.isEdit ? undefined : () => this.onRefresh()}
+        >${body}</common-refresh-list
+      >
+      ${
+        this.isEdit
+          ? html`<button class="delete-bar" data-role="delete" @click=${() => this.tapDeleteTimeList()}>
+              <img alt="" src=${icon(mdiDeleteOutline, cssColor(HpColors.powerOn))} />${t.delete}
+            </button>`
+          : nothing
+      }`;
+  }
+}

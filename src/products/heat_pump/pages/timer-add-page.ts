@@ -1,0 +1,19 @@
+import { customElement } from 'lit/decorators.js';
+import { Gen1TimerAddPage } from '../../../device/heat_pump/gen1/gen1-timer-add-page';
+import { hpConfig } from '../hp-config';
+
+/** The heat pump's timer editor. */
+@customElement('hp-timer-add-page')
+export class HpTimerAddPage extends Gen1TimerAddPage {
+  static override pageName = 'HpTimerAddPage';
+
+  constructor() {
+    super(hpConfig);
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'hp-timer-add-page': HpTimerAddPage;
+  }
+}

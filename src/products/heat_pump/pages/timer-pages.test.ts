@@ -1,0 +1,187 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { TimeItem } from '../../../device/heat_pump/mode-timer';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { EventMessage } from '../../../flqx/model/event-msg';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { SingleBus } from '../../../flqx/utils/single-bus';
+import { HpTimerAddPage } from './timer-add-page';
+import { HpTimerPage } from './timer-page';
+
+const P = 'p1010';
+const D = 'hp1-0001';
+const FIXTURE = 'heat-pump-gen1-timers';
+let world: DevicePageWorld;
+
+type Stored = Record<string, unknown>;
+const stored = () => world.cloud.state.get<Record<string, { autoList: Stored[] }>>(FIXTURE)![D]!.autoList;
+const seed = (autoList: Stored[]) => world.cloud.state.set(FIXTURE, { [D]: { autoList } });
+const posted = (part: string) =>
+  world.cloud.state.requests
+    .filter((r) => r.method === 'POST' && r.path.includes(part))
+    .map((r) => r.body as Stored);
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D, device: { device_protocol: 'korvi_4.0.0' } });
+  seed([
+    {
+      timer_id: 't1',
+      repeat: 62,
+      enable: true,
+      autos: [{ auto_id: 'a1', then: [{ prop: '2_3', param: 1 }] }],
+    },
+    { timer_id: 't2', repeat: 64 },
+  ]);
+});
+afterAll(() => world.stop());
+
+/** The bus messages fired from now on. */
+function listen(): string[] {
+  const names: string[] = [];
+  SingleBus.instance.on(EventMessage).listen((m) => names.push(m.name));
+  return names;
+}
+
+async function openList(): Promise<HpTimerPage> {
+  const page = await world.open(() => Object.assign(new HpTimerPage(), { mode: 1 }));
+  await world.until(() => page.timeList.length > 0);
+  await page.updateComplete;
+  return page;
+}
+
+describe('heat pump timer list', () => {
+  it('lists the timers with their work mode and free days; a full week hides the add button', async () => {
+    const page = await openList();
+    const titles = [...page.renderRoot.querySelectorAll('[data-role="timer-mode"]')].map(
+      (e) => e.textContent,
+    );
+    expect(titles).toEqual(['自动模式', '舒适模式']);
+    // The automatic timer shows a blank instead of a curve.
+    expect(page.renderRoot.querySelectorAll('dev-hpg-mini-line')).toHaveLength(1);
+    expect([page.day, page.isFull, page.floatingActionButton !== undefined]).toEqual([1, false, true]);
+    seed([
+      { timer_id: 't1', repeat: 62 },
+      { timer_id: 't2', repeat: 65 },
+    ]);
+    SingleBus.instance.fire(new EventMessage('refresh_auto_list'));
+    await world.until(() => page.isFull);
+    expect([page.day, page.floatingActionButton]).toEqual([0, undefined]);
+  });
+
+  it('switches a timer without "enable" on, and keeps a refused switch with a toast', async () => {
+    const page = await openList();
+    await page.setEnable(page.timeList[1]!);
+    expect(posted('modifyAuto').at(-1)).toMatchObject({ timer_id: 't2', enable: true, repeat: 64 });
+    await world.until(() => stored()[1]!['enable'] === true);
+    world.cloud.failing = /modifyAuto/;
+    const item = page.timeList[0]!;
+    await page.setEnable(item);
+    expect(item.enable).toBe(true);
+    expect(ToastUtils.currentText).toBe('设置失败');
+  });
+
+  it('deletes the selected rows; edit mode ends when none is left, and survives a reload', async () => {
+    const page = await openList();
+    page.longPress(0);
+    SingleBus.instance.fire(new EventMessage('refresh_auto_list'));
+    await world.drain();
+    expect([page.isEdit, page.selectList]).toEqual([true, [false, false]]);
+    page.checkTimeList(true);
+    await page.deleteList();
+    expect(posted('delete').at(-1)).toEqual({ timer_ids: ['t1', 't2'] });
+    expect([page.isEdit, page.timeList.length]).toEqual([false, 0]);
+    await page.updateComplete;
+    expect(page.renderRoot.querySelector('[data-role="empty"]')?.textContent).toContain('定时列表为空');
+  });
+
+  it('fires "refresh_main_page" when left by its back icon', async () => {
+    const page = await openList();
+    const events = listen();
+    page.left![0]!.onTap!();
+    await world.drain();
+    expect(events).toContain('refresh_main_page');
+  });
+
+  it('leaves nothing behind after 50 visits', async () => {
+    await world.expectNoLeaks(() => new HpTimerPage());
+  });
+});
+
+describe('heat pump timer editor', () => {
+  const open = (
+    p: Partial<{ edit: boolean; timeItem: TimeItem; mode: number; isWaterOutMode: boolean; day: number }>,
+  ) =>
+    world.open(() =>
+      new HpTimerAddPage().withParams({
+        edit: false,
+        timeItem: new TimeItem(),
+        mode: 0,
+        isWaterOutMode: false,
+        day: 0,
+        ...p,
+      }),
+    );
+
+  it('adds with the free days, the default curve and the title', async () => {
+    const page = await open({ day: 34 });
+    expect([page.dayNames, page.daySelected, page.repeat]).toEqual([['周一', '周五'], [true, true], 34]);
+    expect(page.tempRange).toEqual([10, 25]);
+    const events = listen();
+    expect(await page.save()).toBe(true);
+    const body = posted('addAuto').at(-1)!;
+    expect(Object.keys(body)).toEqual(['repeat', 'title', 'autos']);
+    expect([body['repeat'], body['title']]).toEqual([34, '舒适模式']);
+    const temps = (body['autos'] as { then: { prop: string; param: unknown }[] }[]).map(
+      (a) => a.then[2]?.param,
+    );
+    expect([temps[0], temps[9]]).toEqual([140, 160]);
+    expect(events).toContain('refresh_auto_list');
+  });
+
+  it('edits keeping the timer’s own keys and sub-policy ids; offers its days with the free ones', async () => {
+    const timeItem = TimeItem.fromJson({
+      timer_id: 't1',
+      enable: false,
+      if_condition: 'and',
+      repeat: 65,
+      autos: [{ auto_id: 'a1', then: [{ prop: '2_3', param: 3 }] }],
+    });
+    const page = await open({ edit: true, timeItem, day: 62, mode: 1, isWaterOutMode: true });
+    expect(page.dayNames).toHaveLength(7);
+    expect(page.daySelected).toEqual([true, false, false, false, false, false, true]);
+    expect([page.workMode, page.tempRange]).toEqual([3, [30, 60]]);
+    page.points[0]!.value = 65;
+    const body = page.saveBody();
+    expect([body['timer_id'], body['enable'], body['if_condition'], body['title']]).toEqual([
+      't1',
+      false,
+      'and',
+      '静音模式',
+    ]);
+    const autos = body['autos'] as { auto_id: unknown; then: { param: unknown }[] }[];
+    expect([autos[0]!.auto_id, autos[1]!.auto_id, autos[0]!.then[2]!.param]).toEqual(['a1', null, 600]);
+  });
+
+  it('stays open with its state when the cloud refuses, and deletes the edited timer', async () => {
+    const page = await open({ edit: true, timeItem: TimeItem.fromJson({ timer_id: 't2', repeat: 64 }) });
+    world.cloud.failing = /modifyAuto/;
+    expect(await page.save()).toBe(false);
+    expect(page.mounted).toBe(true);
+    world.cloud.failing = undefined;
+    await page.deleteTime();
+    expect(posted('delete').at(-1)).toEqual({ timer_ids: ['t2'] });
+    expect(stored().map((t) => t['timer_id'])).toEqual(['t1']);
+  });
+
+  it('leaves nothing behind after 50 visits', async () => {
+    await world.expectNoLeaks(() =>
+      new HpTimerAddPage().withParams({
+        edit: false,
+        timeItem: new TimeItem(),
+        mode: 1,
+        isWaterOutMode: false,
+        day: 127,
+      }),
+    );
+  });
+});

@@ -1,0 +1,19 @@
+import { customElement } from 'lit/decorators.js';
+import { Gen1TimerAddPage } from '../../../device/heat_pump/gen1/gen1-timer-add-page';
+import { hp18Config } from '../hp18-config';
+
+/** The 18 kW heat pump's timer editor. */
+@customElement('hp18-timer-add-page')
+export class Hp18TimerAddPage extends Gen1TimerAddPage {
+  static override pageName = 'Hp18TimerAddPage';
+
+  constructor() {
+    super(hp18Config);
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'hp18-timer-add-page': Hp18TimerAddPage;
+  }
+}

@@ -1,0 +1,108 @@
+import { customElement } from 'lit/decorators.js';
+import { navigateTo } from '../../../common/utils/foundation';
+import { HpTimerListPage, type HpTimerListTexts } from '../../../device/heat_pump/hp-timer-list-page';
+import type { TimeItem } from '../../../device/heat_pump/mode-timer';
+import { HpColors } from '../../../device/heat_pump/hp-colors';
+import { assetUrl } from '../../../platform/assets/manifest';
+import { HeatPumpPath } from '../cube25-assets';
+import { S } from '../l10n/s';
+import { defaultProfile, getTimeModeTitle, lineType, TIMER_MODES, timerMode, timerProp } from '../model/mode-timers';
+import type { TimerListParams } from '../route-params';
+import { Cube25Routes } from '../routes-paths';
+
+const IMAGE: Record<number, string> = { 1: 'hotwater', 2: 'heat', 3: 'cold' };
+
+/** The unit's cloud-kept mode timers: heating, cooling (not with terminal type 2) and hot water. */
+@customElement('hpcube25-timer-list-page')
+export class Cube25TimerListPage extends HpTimerListPage {
+  static override pageName = 'Cube25TimerListPage';
+
+  constructor(readonly params: TimerListParams = { endType: 3 }) {
+    super();
+  }
+
+  get modes(): readonly number[] {
+    return TIMER_MODES;
+  }
+
+  get texts(): HpTimerListTexts {
+    const s = S.of(this);
+    return {
+      title: s.timer,
+      timeMode: s.time_mode,
+      fullTip: s.time_full_tip,
+      noTime: s.no_time,
+      delete: s.delete,
+      deleteTime: s.delete_time,
+      deleteTip: s.time_delete_tip,
+    };
+  }
+
+  offers(mode: number): boolean {
+    const p = this.params;
+    if (mode === 3) return p.coldEnable === true && p.endType !== 2;
+    if (mode === 2) return p.heatEnable === true;
+    if (mode === 1) return p.waterEnable === true;
+    return false;
+  }
+
+  /** `minV` and `maxV` of a mode. */
+  range(mode: number): [number | undefined, number | undefined] {
+    const p = this.params;
+    if (mode === 3) return [p.coldMin, p.coldMax];
+    if (mode === 2) return [p.heatMin, p.heatMax];
+    if (mode === 1) return [p.waterMin, p.waterMax];
+    return [undefined, undefined];
+  }
+
+  modeOf(item: TimeItem): number {
+    return timerMode(item);
+  }
+
+  profile(mode: number): readonly number[] {
+    return defaultProfile(mode, this.params.endType);
+  }
+
+  target(mode: number): string {
+    return timerProp(mode);
+  }
+
+  lineType(mode: number): number {
+    return lineType(mode);
+  }
+
+  override switchColor(): number {
+    return HpColors.cold;
+  }
+
+  modeLabel(mode: number): string {
+    return getTimeModeTitle(S.of(this), mode);
+  }
+
+  modeImage(mode: number): string {
+    return assetUrl(HeatPumpPath.image(IMAGE[mode] ?? 'auto'));
+  }
+
+  cardTitle(item: TimeItem): string {
+    return item.title ?? '';
+  }
+
+  openEditor(mode: number, item?: TimeItem): void {
+    const [minV, maxV] = this.range(mode);
+    const params: Record<string, string | number | boolean> = {
+      edit: item !== undefined,
+      endType: this.params.endType,
+      mode,
+      day: this.freeDays[mode] ?? 0,
+    };
+    if (minV !== undefined) params['minV'] = minV;
+    if (maxV !== undefined) params['maxV'] = maxV;
+    void navigateTo(Cube25Routes.timerAdd, { params, arguments: item });
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'hpcube25-timer-list-page': Cube25TimerListPage;
+  }
+}

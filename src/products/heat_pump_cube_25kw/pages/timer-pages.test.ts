@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { phoneTimeZone, timeListOf, TimeItem } from '../../../device/heat_pump/mode-timer';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import type { TimerAddParams, TimerListParams } from '../route-params';
+import { Cube25TimerAddPage } from './timer-add-page';
+import { Cube25TimerListPage } from './timer-list-page';
+
+const P = 'p1025';
+const D = 'hpc25-0001';
+let world: DevicePageWorld;
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  await world.reset({ productId: P, deviceId: D });
+});
+afterAll(() => world.stop());
+
+type Stored = Record<string, unknown>;
+const stored = (): Stored[] =>
+  world.cloud.state.get<Record<string, { autoList: Stored[] }>>('heat-pump-timers')![D]!.autoList;
+
+const ALL: TimerListParams = {
+  coldEnable: true,
+  heatEnable: true,
+  waterEnable: true,
+  endType: 3,
+  coldMin: 7,
+  coldMax: 25,
+  heatMin: 25,
+  heatMax: 60,
+  waterMin: 35,
+  waterMax: 75,
+};
+
+async function openList(p: Partial<TimerListParams> = {}): Promise<Cube25TimerListPage> {
+  const page = await world.open(() => new Cube25TimerListPage({ ...ALL, ...p }));
+  await world.until(() => !page.loading);
+  return page;
+}
+
+const cold = (id: string, repeat: number): Stored => ({
+  timer_id: id,
+  repeat,
+  title: '制冷定时',
+  autos: [{ auto_id: `${id}-a`, then: [{ name: 'TEMP', prop: '5_5', param: 16 }] }],
+});
+
+describe('cube 25 kW timer list', () => {
+  it('never offers cooling on terminal type 2 and frees the days other timers of a mode leave', async () => {
+    stored().push(cold('c1', 1));
+    const page = await openList({ endType: 2 });
+    expect(page.timeList.map((t) => t.timerId)).toEqual(['hpc25-t1', 'hpc25-t2']);
+    expect(page.offers(3)).toBe(false);
+    // heating 62 used, hot water 65 used
+    expect([page.freeDays[2], page.freeDays[1]]).toEqual([65, 62]);
+    stored().push({ ...structuredClone(stored()[0]!), timer_id: 'h2', repeat: 65 });
+    await page.requestTimerList();
+    expect(page.freeDays[2]).toBe(0);
+    expect(page.full).toBe(false);
+  });
+
+  it('is full only when heating, cooling and hot water each use every day', async () => {
+    stored().push(cold('c1', 127));
+    stored().push({ ...structuredClone(stored()[0]!), timer_id: 'h2', repeat: 65 });
+    stored().push({ ...structuredClone(stored()[1]!), timer_id: 'w2', repeat: 62 });
+    const page = await openList();
+    expect(page.full).toBe(true);
+    const partial = await openList({ waterEnable: false });
+    expect(partial.full).toBe(false);
+  });
+
+  it('a refused switch goes back and says so; an entry without "enable" is switched on', async () => {
+    const page = await openList();
+    const item = page.timeList[1]!;
+    world.cloud.failing = /modifyAuto/;
+    await page.setEnable(item);
+    expect(item.enable).toBe(false);
+    expect(ToastUtils.currentText).toBe('设置失败');
+    world.cloud.failing = undefined;
+    delete stored()[1]!['enable'];
+    await page.requestTimerList();
+    await page.setEnable(page.timeList[1]!);
+    expect(stored()[1]!['enable']).toBe(true);
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new Cube25TimerListPage(ALL));
+  });
+});
+
+const ADD: TimerAddParams = { edit: false, mode: 2, day: 65, endType: 3, minV: 25, maxV: 60 };
+
+describe('cube 25 kW timer editor', () => {
+  it('adds a heating timer on the free days with the timer title and the phone time zone', async () => {
+    const page = await world.open(() => Cube25TimerAddPage.create(ADD, undefined));
+    expect(page.dayNames).toEqual(['周日', '周六']);
+    expect(page.title).toBe('添加制热模式');
+    expect(await page.save()).toBe(true);
+    const added = stored().at(-1)!;
+    expect([added['repeat'], added['title'], added['time_zone']]).toEqual([65, '制热定时', phoneTimeZone()]);
+    const autos = added['autos'] as { then: { prop: string; param: number }[] }[];
+    expect(autos.map((a) => a.then[0]!.param)).toEqual([45, 45, 45, 45, 41, 41, 41, 41, 41, 41, 45, 45]);
+    expect(autos[0]!.then[0]!.prop).toBe('5_4');
+  });
+
+  it('rewrites a stored timer with the mode name, its own ids and what it carried', async () => {
+    const item = timeListOf({ autoList: structuredClone(stored()) })[0]!;
+    const page = await world.open(() => Cube25TimerAddPage.create({ ...ADD, edit: true }, item));
+    expect(page.dayNames).toHaveLength(7);
+    expect(page.title).toBe('编辑制热模式');
+    expect(await page.save()).toBe(true);
+    const saved = stored()[0]!;
+    expect([saved['timer_id'], saved['title'], saved['repeat'], saved['enable']]).toEqual([
+      'hpc25-t1',
+      '制热模式',
+      62,
+      true,
+    ]);
+    expect((saved['autos'] as { auto_id: string }[]).map((a) => a.auto_id)[11]).toBe('hpc25-t1-a12');
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => Cube25TimerAddPage.create(ADD, new TimeItem()));
+  });
+});
