@@ -27,6 +27,16 @@ async function shot(name: string): Promise<void> {
   await screenshot(j.page, name);
 }
 
+/** Scrolls the home page until its header has just collapsed (where a scroll does not snap back). */
+async function toCards(): Promise<void> {
+  await frame.locator(home).evaluate((el) => {
+    const root = el.shadowRoot?.querySelector('.root');
+    const header = root?.querySelector('dev-fresh-air-header') as HTMLElement | null | undefined;
+    root?.scrollTo(0, (header?.offsetHeight ?? 138) - 138);
+  });
+  await animationsDone(frame);
+}
+
 const tile = (i: number) =>
   frame.locator(`${home} dev-fresh-air-mode-row zn-mode-item`).nth(i).locator('zn-circle-item');
 
@@ -58,6 +68,7 @@ describe('new-module fresh-air unit in the dev host', () => {
 
   it('chooses a pre-heater level', async () => {
     await open();
+    await toCards();
     await frame.click(`${home} [data-role="ptc"] .text`);
     const ptc = frame.locator('anm-ptc-setting-page');
     await ptc.locator('[data-role="ptc-option-0"]').click();
@@ -78,6 +89,7 @@ describe('new-module fresh-air unit in the dev host', () => {
 
   it('resets a filter after the confirmation', async () => {
     await open();
+    await toCards();
     await frame.locator(`${home} [data-role="filter"]`).nth(1).click();
     const filter = frame.locator('anm-filter-page');
     await filter.locator('[data-role="reset"]').click();
@@ -94,6 +106,7 @@ describe('new-module fresh-air unit in the dev host', () => {
       .poll(() => frame.locator('anm-history-page [data-role="value"]').first().textContent())
       .not.toBe('0');
     await open();
+    await toCards();
     await frame.click(`${home} [data-role="heat"]`);
     const heat = frame.locator('anm-heat-efficiency-page');
     await expect.poll(() => heat.locator('[data-role="temperature"]').textContent()).toContain('21.4');
@@ -119,7 +132,7 @@ describe('new-module fresh-air unit in the dev host', () => {
     await open(language);
     await frame.locator(`${home} [data-role="filters"]`).waitFor();
     await shot(`airfresh-new-module-home-${tag}`);
-    await frame.locator(home).evaluate((el) => el.shadowRoot?.querySelector('.root')?.scrollTo(0, 10_000));
+    await toCards();
     await shot(`airfresh-new-module-home-cards-${tag}`);
     await frame.click(`${home} [data-role="ptc"] .text`);
     await frame.locator('anm-ptc-setting-page [data-role="ptc-option-1"]').waitFor();
@@ -150,6 +163,7 @@ describe('new-module fresh-air unit in the dev host', () => {
       [2, 'electric-field'],
     ] as const) {
       await open(language);
+      await toCards();
       await frame.locator(`${home} [data-role="filter"]`).nth(i).click();
       await frame.locator('anm-filter-page [data-role="reset"]').waitFor();
       await shot(`airfresh-new-module-${name}-${tag}`);
@@ -161,6 +175,7 @@ describe('new-module fresh-air unit in the dev host', () => {
     await shot(`airfresh-new-module-history-${tag}`);
 
     await open(language);
+    await toCards();
     await frame.click(`${home} [data-role="heat"]`);
     await expect
       .poll(() => frame.locator('anm-heat-efficiency-page [data-role="temperature"]').textContent())

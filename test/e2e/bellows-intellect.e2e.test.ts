@@ -45,7 +45,7 @@ describe('second-generation fan coil in the dev host', () => {
   });
 
   it('changes the mode and the set point in half degrees; the unit follows', async () => {
-    await frame.locator(`${home} bi-mode-card zn-mode-item`).nth(1).click();
+    await frame.locator(`${home} dev-fc-mode-card zn-mode-item`).nth(1).click();
     await expect.poll(() => unit().get(2, 2)).toBe(3);
     const slider = frame.locator(`${home} dev-fc-slider-card.temp zn-slider`);
     const box = (await slider.boundingBox())!;

@@ -45,7 +45,7 @@ describe('first-generation fan coil in the dev host', () => {
   });
 
   it('changes the mode and the set point; the unit follows', async () => {
-    await frame.locator(`${home} bellow-mode-card zn-mode-item`).nth(1).click();
+    await frame.locator(`${home} dev-fc-mode-card zn-mode-item`).nth(1).click();
     await expect.poll(() => unit().get(2, 2)).toBe(3);
     await expect.poll(() => frame.locator('zn-app-bar .subtitle').first().textContent()).toContain('暖风');
     const slider = frame.locator(`${home} dev-fc-slider-card zn-slider`);

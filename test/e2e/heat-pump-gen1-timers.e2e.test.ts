@@ -96,10 +96,19 @@ describe('heat pump timers in the dev host', () => {
   });
 
   it('shows the list and the editor in en and de', async () => {
+    await frame.locator(`${list} zn-app-bar [data-icon="close"]`).click();
     for (const lang of ['en', 'de-DE']) {
       await switchLanguage(j, lang);
       await animationsDone(frame);
       await shot(j.page, `heat-pump-gen1-timer-list-${lang}`);
+    }
+    await frame.click(`${list} [data-timer="0"] .title`);
+    await frame.waitForSelector(`${editor} dev-hpg-timeline`);
+    await slidIn(frame, editor);
+    for (const lang of ['en', 'de-DE']) {
+      await switchLanguage(j, lang);
+      await animationsDone(frame);
+      await shot(j.page, `heat-pump-gen1-timer-editor-edit-${lang}`);
     }
   });
 });

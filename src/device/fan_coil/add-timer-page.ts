@@ -16,6 +16,8 @@ import { nextTimerId } from './timer-text';
 import { FanCoilWeek, fanCoilDayNames, fanCoilWeekText } from './week-text';
 import './row-item';
 import { assetUrl } from '../../platform/assets/manifest';
+import { bellowsImage } from './fan-coil-images';
+import { addTimerTexts, type FanCoilPackage } from './fan-coil-package';
 import { token } from '../../flqx/theme/theme';
 
 export interface AddTimerTexts {
@@ -97,7 +99,18 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
   @state() repeat = 0;
   @state() mode!: M;
 
-  abstract get texts(): AddTimerTexts;
+  /** The package's texts. */
+  abstract get pkg(): FanCoilPackage;
+
+  get texts(): AddTimerTexts {
+    return addTimerTexts(this.pkg);
+  }
+  get checkImages(): { on: string; off: string } {
+    return { on: bellowsImage('check_sel'), off: bellowsImage('check_nor') };
+  }
+  get deleteImage(): string {
+    return bellowsImage('delete_nor');
+  }
   abstract get modeOptions(): ModeOption<M>[];
   abstract modeName(mode: M): string;
   /** The mode of a new timer. */
@@ -109,8 +122,6 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
   abstract onModeChanged(): void;
   abstract buildItem(enable: boolean, timerId: string): T;
   abstract buildEditor(): TemplateResult;
-  abstract get checkImages(): { on: string; off: string };
-  abstract get deleteImage(): string;
   /** Whether a save within 200 ms of another paced request is dropped (rather than queued). */
   /** The unit's timer list goes out whole through this (its write paced, its failure told). */
   readonly timerProps = new PropertyController(this, fanCoilTimerProps, DeviceLinks.namedMqtt());

@@ -1,4 +1,6 @@
 import { css, html } from 'lit';
+import { bellowsImage } from './fan-coil-images';
+import { engineerTexts, type FanCoilPackage } from './fan-coil-package';
 import { dy2Int } from '../../kit/basekit/type-util';
 import { PageState } from '../../common/base/base-page';
 import { S as CommonS } from '../../common/l10n/s';
@@ -80,8 +82,16 @@ export abstract class FanCoilEngineerPage extends PageState {
 
   /** Where the package's unit keeps its offsets (the readings are at {3, 1} and {3, 2}). */
   abstract get specList(): { readonly tempAdjust: Spec; readonly humidityAdjust: Spec };
-  abstract get texts(): EngineerTexts;
-  abstract get resetImage(): string;
+  /** The package's texts. */
+  abstract get pkg(): FanCoilPackage;
+
+  get texts(): EngineerTexts {
+    return engineerTexts(this.pkg);
+  }
+
+  get resetImage(): string {
+    return bellowsImage('reset');
+  }
 
   private _props?: PropertyController<ReturnType<typeof engineerProps>>;
   get props(): PropertyController<ReturnType<typeof engineerProps>> {

@@ -15,6 +15,8 @@ import { fanCoilTimerProps, usedDays } from './fan-coil-timer';
 import '../../common/widgets/refresh-list';
 import './timer-card';
 import { assetUrl } from '../../platform/assets/manifest';
+import { bellowsImage } from './fan-coil-images';
+import { timerListTexts, type FanCoilPackage } from './fan-coil-package';
 import { token } from '../../flqx/theme/theme';
 
 /** How a package draws one timer's card. */
@@ -128,11 +130,22 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   abstract parseTimers(value: unknown): T[];
   abstract timerString(list: readonly T[]): string;
   abstract cardLook(item: T): TimerCardLook;
-  abstract get texts(): TimerListTexts;
+  /** The package's texts. */
+  abstract get pkg(): FanCoilPackage;
   abstract get accent(): number;
-  abstract get checkImages(): { on: string; off: string };
-  abstract get emptyImage(): string;
-  abstract get deleteImage(): string;
+
+  get texts(): TimerListTexts {
+    return timerListTexts(this.pkg);
+  }
+  get checkImages(): { on: string; off: string } {
+    return { on: bellowsImage('check_sel'), off: bellowsImage('check_nor') };
+  }
+  get emptyImage(): string {
+    return bellowsImage('time_list_empty');
+  }
+  get deleteImage(): string {
+    return bellowsImage('delete_nor');
+  }
   /** Opens the editor for `item` (none: a new timer) with this list; resolves with what it hands back. */
   abstract openEditor(item: T | undefined, list: T[]): Promise<unknown>;
   /** Whether the editor's result is a list of this package's timers. */

@@ -1,20 +1,4 @@
-/** The package's colours (ARGB). */
-export const BellowsColors = {
-  cooling: 0xff3ebfff,
-  heating: 0xfff9b577,
-  ventilation: 0xff54dcbf,
-  offGrey: 0xffd7d8e0,
-  powerOn: 0xffff6840,
-  ringOff: 0xffbecce1,
-  fillOff: 0xfff7f7f7,
-  label: 0xffaaabb5,
-  text: 0xff2a344c,
-  /** Timer editor: option colours. */
-  radiantCold: 0xff3ebfff,
-  coolWind: 0xff439eeb,
-  floorHeat: 0xfff6a367,
-  hotWind: 0xfffa9176,
-  timerHeating: 0xfff6a367,
-  turnOff: 0xff2a344c,
-  delete: 0xfff04343,
-} as const;
+import { FanCoilColors } from '../../device/fan_coil/fan-coil-colors';
+
+/** The package's colours (ARGB): the family's first-generation look. */
+export const BellowsColors = FanCoilColors;

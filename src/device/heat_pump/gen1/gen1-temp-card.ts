@@ -53,7 +53,7 @@ export class HpGen1TempCard extends LitElement {
     }
     zn-slider {
       display: block;
-      padding: 0 7px;
+      margin: 0 7px;
     }
   `;
 

@@ -49,6 +49,9 @@ export class HpGen1Timeline extends LitElement {
     .label {
       cursor: default;
       text-align: center;
+      overflow: hidden;
+      overflow-wrap: anywhere;
+      line-height: 12px;
     }
     svg {
       position: absolute;

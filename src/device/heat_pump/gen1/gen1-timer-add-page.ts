@@ -21,6 +21,8 @@ import { heatPumpImage } from '../hp-assets';
 import { HpGen1Colors } from '../hp-colors';
 import { TimeItem } from '../mode-timer';
 import { gen1Text, type Gen1Config } from './gen1-config';
+import { timerAddParams } from './gen1-route-params';
+import type { RouterMap } from '../../../kit/routekit/router-data';
 import './gen1-choice-dialog';
 import type { Range } from './gen1-rules';
 import './gen1-timeline';
@@ -122,6 +124,11 @@ export abstract class Gen1TimerAddPage extends EventFunction(
   withParams(p: TimerAddParams): this {
     Object.assign(this, p);
     return this;
+  }
+
+  /** Takes the route's query, read with the package's defaults. */
+  fromRoute(query: RouterMap): this {
+    return this.withParams(timerAddParams(query, this.config));
   }
 
   protected t(word: string): string {

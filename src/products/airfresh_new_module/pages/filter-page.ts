@@ -1,4 +1,4 @@
-import { css, html, nothing } from 'lit';
+import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { ZNChannels } from '../../../common/channels/zn-channels';
@@ -19,6 +19,8 @@ import { token } from '../../../flqx/theme/theme';
 import { AnimationController } from '../../../flqx/widgets/animation-controller';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import '../../../flqx/widgets/circle-progress';
+import '../../../device/fresh_air/electric-field-action';
+import '../../../device/fresh_air/filter-action';
 import { DialogListItem, dismissZNDialog, EntryAnimation, TextItem } from '../../../ui/zn_dialog/index';
 import { MListDialog, showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
 import { AnmColors } from '../airfresh-new-module-colors';
@@ -87,18 +89,7 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
     .actions {
       margin-top: auto;
       width: 100%;
-      display: flex;
-      flex-direction: column;
-      gap: 15px;
       padding-top: 24px;
-    }
-    .actions button {
-      height: 46px;
-      width: 100%;
-      border-radius: ${token.radius.small};
-      font-size: 16px;
-      font-family: inherit;
-      cursor: pointer;
     }
   `;
 
@@ -222,36 +213,27 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
     });
   }
 
-  private button(role: string, text: string, filled: boolean, onTap: () => void) {
-    const accent = cssColor(AnmColors.ring);
-    const style = filled
-      ? `background:${accent};color:${cssColor(AnmColors.onAccent)};border:1px solid ${accent}`
-      : `background:transparent;color:${accent};border:1px solid ${accent}`;
-    return html`<button
-      data-role=${role}
-      data-filled=${filled ? 'true' : 'false'}
-      style=${style}
-      @click=${onTap}
-    >
-      ${text}
-    </button>`;
-  }
-
   /**
    * The buttons: an electric field's reset and cleaning tutorial; a filter's purchase (where offered) and
    * reset. The reset is always there, filled where no purchase is offered.
    */
   private actions(s: S) {
     if (this.electric)
-      return html`<div class="actions">
-        ${this.button('reset', s.p1011_reset_electric_field, true, () => void this.resetFilterLifeCycle(s.p1011_reset_electric_tip))}
-        ${this.button('tutorial', s.p1011_clean_electric_field_tutorial, false, () => this.openTutorial())}
-      </div>`;
-    const purchase = canBuyMaterial() && !NOT_PURCHASED.has(this.args.type);
-    return html`<div class="actions">
-      ${purchase ? this.button('purchase', CommonS.current.filter_purchase, true, () => this.buy()) : nothing}
-      ${this.button('reset', s.p1011_reset_filter, !purchase, () => void this.resetFilterLifeCycle(s.p1011_reset_filter_tip))}
-    </div>`;
+      return html`<dev-fresh-air-electric-field-action
+        class="actions"
+        .resetText=${s.p1011_reset_electric_field}
+        .tutorialText=${s.p1011_clean_electric_field_tutorial}
+        .onReset=${() => void this.resetFilterLifeCycle(s.p1011_reset_electric_tip)}
+        .onTutorial=${() => this.openTutorial()}
+      ></dev-fresh-air-electric-field-action>`;
+    return html`<dev-fresh-air-filter-action
+      class="actions"
+      .purchase=${canBuyMaterial() && !NOT_PURCHASED.has(this.args.type)}
+      .purchaseText=${CommonS.current.filter_purchase}
+      .resetText=${s.p1011_reset_filter}
+      .onReset=${() => void this.resetFilterLifeCycle(s.p1011_reset_filter_tip)}
+      .onPurchase=${() => this.buy()}
+    ></dev-fresh-air-filter-action>`;
   }
 
   buildWidget() {

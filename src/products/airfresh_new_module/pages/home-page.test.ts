@@ -213,6 +213,23 @@ describe('new-module home page', () => {
     await world.close();
   });
 
+  it('takes pushes of the open unit only', async () => {
+    const page = await openHome();
+    const push = (topic: string, value: boolean) =>
+      world.host.message(MQTT_CHANNEL, {
+        topic,
+        method: 'properties_changed',
+        params: [{ siid: 2, piid: 9, value }],
+      });
+    await push(`up/${P}/anm-0002`, true);
+    await push(`up/${P}/${D}`, true);
+    await world.until(() => page.props.get('lock') === true);
+    await push(`up/${P}/anm-0002`, false);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(page.props.get('lock')).toBe(true);
+    await world.close();
+  });
+
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => new HomePage());
   });

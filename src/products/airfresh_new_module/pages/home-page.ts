@@ -342,6 +342,14 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     this.scrollOffset = Math.min(Math.max((e.target as HTMLElement).scrollTop, 0), distance);
   };
 
+  /** A scroll that ends half-way through the header's collapse settles fully open or fully collapsed. */
+  private readonly onScrollEnd = (e: Event) => {
+    const list = e.target as HTMLElement;
+    const distance = this.fullHeight - 138;
+    const at = list.scrollTop;
+    if (at > 0 && at < distance) list.scrollTo({ top: at < distance / 2 ? 0 : distance, behavior: 'smooth' });
+  };
+
   /** The pre-heater's status line; kept as it was while the outdoor temperature is not known. */
   get ptcLine(): string {
     const line = ptcSubtitle(
@@ -492,7 +500,7 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     const full = this.fullHeight;
     const distance = full - 138;
     const fraction = distance > 0 ? this.scrollOffset / distance : 0;
-    return html`<div class="root" @scroll=${this.onScroll}>
+    return html`<div class="root" @scroll=${this.onScroll} @scrollend=${this.onScrollEnd}>
       <dev-fresh-air-header
         style="height:${full}px;top:${138 - full}px"
         .offset=${this.scrollOffset}

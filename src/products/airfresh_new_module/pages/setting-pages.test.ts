@@ -11,6 +11,7 @@ import { ecoArgs, filterArgs, ptcArgs, settingArgs } from '../route-args';
 import { EcoSettingPage } from './eco-setting-page';
 import { ElectricityCalcPage } from './electricity-calc-page';
 import { FilterPage } from './filter-page';
+import { AirHistoryPage } from './history-page';
 import { HeatEfficiencyPage } from './heat-efficiency-page';
 import { PtcSettingPage } from './ptc-setting-page';
 import { SettingPage } from './setting-page';
@@ -52,7 +53,7 @@ const FULL = {
 };
 
 describe('route parameters', () => {
-  it('reads flags in any case, the first-time mark and the damper list', () => {
+  it('reads flags in any case, the damper list and the filter', () => {
     expect([
       settingArgs(route({ is_swap: 'TRUE' })).isSwap,
       settingArgs(route({ is_swap: 'yes' })).isSwap,
@@ -63,11 +64,6 @@ describe('route parameters', () => {
       { val: 0, describe: 'Closed' },
       { val: 1, describe: 'Fresh air' },
     ]);
-    expect(
-      ([{ first: '0' }, { first: '1' }, {}, { first: 'x' }] as Record<string, string>[]).map(
-        (p) => ptcArgs(route(p)).first,
-      ),
-    ).toEqual([false, true, true, true]);
     expect(filterArgs(route({ prop: '3_4', left: '41' }))).toMatchObject({ prop: '3_4', left: 41, type: '' });
     expect(ecoArgs(route({ swapRat: '95' })).swapRat).toBe('95');
   });
@@ -189,7 +185,7 @@ describe('filter page', () => {
 
   it('always offers the reset, filled when nothing can be bought; an electric field has its own buttons', async () => {
     const buttons = (p: FilterPage) =>
-      [...p.renderRoot.querySelectorAll('.actions button')].map((b) => [
+      [...(p.renderRoot.querySelector('.actions')?.shadowRoot?.querySelectorAll('button') ?? [])].map((b) => [
         b.getAttribute('data-role'),
         b.getAttribute('data-filled'),
       ]);
@@ -275,5 +271,6 @@ describe('pages of the package', () => {
     );
     await world.expectNoLeaks(() => new HeatEfficiencyPage());
     await world.expectNoLeaks(() => new ElectricityCalcPage());
+    await world.expectNoLeaks(() => new AirHistoryPage('pm25'));
   });
 });

@@ -1,7 +1,7 @@
 import { showTerminalDialog } from '../../../device/fan_coil/terminal-dialog';
 import type { BuildContext } from '../../../ui/zn_dialog';
 import { S } from '../l10n/s';
-import { modeFamily } from '../model/mode';
+import { modeFamily } from '../../../device/fan_coil/fan-coil-modes';
 import { dialogChecks, dialogResult, dialogRows } from '../model/mode-choice';
 import { BellowsPath } from '../utils/path-util';
 import { modeName } from '../views/mode-names';

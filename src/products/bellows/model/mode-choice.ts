@@ -1,6 +1,6 @@
 import { isSupportCoolCold, isSupportHotHeat } from './feature';
 import { Feature } from './feature';
-import { Mode, modeFamily } from './mode';
+import { Mode, modeFamily } from '../../../device/fan_coil/fan-coil-modes';
 
 /** The families the mode card offers, by the unit's terminals: the value each entry reports. */
 export function modeEntries(feature: number): number[] {

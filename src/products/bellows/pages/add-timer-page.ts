@@ -1,4 +1,5 @@
 import { html } from 'lit';
+import { bellowsFamily } from '../model/family';
 import { customElement, state } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import { FanCoilAddTimerPage, type ModeOption } from '../../../device/fan_coil/add-timer-page';
@@ -20,7 +21,6 @@ import {
   terminals,
   timerModes,
 } from '../model/timer-editing';
-import { BellowsPath } from '../utils/path-util';
 
 const MODE_COLORS: Record<ModeType, number> = {
   [ModeType.refrigeration]: BellowsColors.cooling,
@@ -33,23 +33,14 @@ const MODE_COLORS: Record<ModeType, number> = {
 export class BellowsAddTimerPage extends FanCoilAddTimerPage<TimerItem, ModeType> {
   static override pageName = 'BellowsAddTimerPage';
 
+  get pkg() {
+    return bellowsFamily;
+  }
+
   feature = DEFAULT_FEATURE;
   @state() features: boolean[][] = [];
   @state() temps: number[] = [];
   @state() levels: number[] = [];
-
-  get texts() {
-    const s = S.current;
-    return {
-      title: s.p1009_add_timer,
-      workMode: s.p1009_work_mode,
-      repeat: s.p1009_repeat,
-      delete: s.p1009_delete,
-      deleteTitle: s.p1009_delete_timer,
-      deleteAsk: s.p1009_delete_timer_ays,
-      deleteFail: s.p1009_delete_timer_fail,
-    };
-  }
 
   modeName(mode: ModeType): string {
     const s = S.current;
@@ -91,13 +82,6 @@ export class BellowsAddTimerPage extends FanCoilAddTimerPage<TimerItem, ModeType
 
   override get saveFailText(): string {
     return CommonS.current.request_fail;
-  }
-
-  get checkImages() {
-    return { on: BellowsPath.image('check_sel'), off: BellowsPath.image('check_nor') };
-  }
-  get deleteImage() {
-    return BellowsPath.image('delete_nor');
   }
 
   private get options(): SlotOption[] {

@@ -21,14 +21,16 @@ import { S } from '../l10n/s';
 import { BellowsInfo } from '../model/bellows-info';
 import { bellowsProps } from '../model/bellows-specs';
 import { getComfortDescription } from '../model/comfort';
-import { accentColor } from '../model/mode';
+import { accentColor } from '../../../device/fan_coil/fan-coil-modes';
 import type { FanCoilTimer } from '../../../device/fan_coil/fan-coil-timer';
 import { getTimerListData, getTimerListString, type TimerItem } from '../model/timer-item';
 import { BellowsPath } from '../utils/path-util';
 import { BellowsRoutes } from '../routes-paths';
 import { showModeDialog } from '../dialog/mode-dialog';
 import { modeName } from '../views/mode-names';
-import '../views/mode-card';
+import '../../../device/fan_coil/mode-card';
+import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
+import { entrySelected, hasTerminalChoice, modeEntries } from '../model/mode-choice';
 import { assetUrl } from '../../../platform/assets/manifest';
 
 const TIMERS = {
@@ -126,6 +128,18 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
     ];
   }
 
+  /** The mode card's words. */
+  get modeTexts(): ModeCardTexts {
+    const s = S.current;
+    return {
+      cooling: s.p1009_refrigeration,
+      heating: s.p1009_heating,
+      ventilation: s.p1009_ventilate,
+      mode: s.p1009_mode,
+      current: modeName(this.mode) ?? '',
+    };
+  }
+
   override get subtitle(): string {
     const name = modeName(this.mode) ?? '';
     return this.lock ? `${name} | ${S.current.p1009_child_lock_on}` : name;
@@ -207,9 +221,12 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
       }
       ${
         known
-          ? html`<bellow-mode-card
+          ? html`<dev-fc-mode-card
               .mode=${this.mode}
-              .feature=${this.feature ?? 0}
+              .entries=${modeEntries(this.feature ?? 0)}
+              .selectTest=${entrySelected}
+              .terminalChoice=${hasTerminalChoice(this.mode, this.feature ?? 0)}
+              .texts=${this.modeTexts}
               .color=${accent}
               .disabled=${off}
               .onMode=${(m: number) => void this.setMode(m)}
@@ -217,7 +234,7 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
                 void showModeDialog(this, this.mode, accent).then((m) => {
                   if (m !== undefined) void this.setMode(m);
                 })}
-            ></bellow-mode-card>`
+            ></dev-fc-mode-card>`
           : nothing
       }
       ${

@@ -1,5 +1,5 @@
+import { bellowsFamily } from '../model/family';
 import { customElement } from 'lit/decorators.js';
-import { S as CommonS } from '../../../common/l10n/s';
 import { navigateTo } from '../../../common/utils/foundation';
 import { timerTitle } from '../../../device/fan_coil/timer-text';
 import { FanCoilTimerListPage, type TimerCardLook } from '../../../device/fan_coil/timer-list-page';
@@ -8,12 +8,15 @@ import { S } from '../l10n/s';
 import { DEFAULT_FEATURE } from '../model/feature';
 import { getTimerListData, getTimerListString, ModeType, TimerItem } from '../model/timer-item';
 import { BellowsRoutes } from '../routes-paths';
-import { BellowsPath } from '../utils/path-util';
 
 /** The unit's weekly timers. */
 @customElement('bellow-timer-list-page')
 export class BellowsTimerListPage extends FanCoilTimerListPage<TimerItem> {
   static override pageName = 'BellowsTimerListPage';
+
+  get pkg() {
+    return bellowsFamily;
+  }
 
   /** The unit's feature mask, handed on to the editor. */
   feature = DEFAULT_FEATURE;
@@ -47,31 +50,8 @@ export class BellowsTimerListPage extends FanCoilTimerListPage<TimerItem> {
     };
   }
 
-  get texts() {
-    const s = S.current;
-    return {
-      title: s.p1009_timer_control,
-      empty: s.p1009_timer_list_empty,
-      clickAdd: s.p1009_click_add,
-      retry: CommonS.current.request_fail,
-      delete: s.p1009_delete,
-      deleteTitle: s.p1009_delete_timer,
-      deleteTips: s.p1009_delete_timer_tips,
-      deleteFail: s.p1009_delete_timer_fail,
-    };
-  }
-
   get accent() {
     return BellowsColors.cooling;
-  }
-  get checkImages() {
-    return { on: BellowsPath.image('check_sel'), off: BellowsPath.image('check_nor') };
-  }
-  get emptyImage() {
-    return BellowsPath.image('time_list_empty');
-  }
-  get deleteImage() {
-    return BellowsPath.image('delete_nor');
   }
 
   openEditor(item: TimerItem | undefined, list: TimerItem[]): Promise<unknown> {

@@ -2,7 +2,7 @@ import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
 import { showTerminalDialog } from '../../../device/fan_coil/terminal-dialog';
 import type { BuildContext } from '../../../ui/zn_dialog';
 import { S } from '../l10n/s';
-import { modeFamily } from '../model/mode';
+import { modeFamily } from '../../../device/fan_coil/fan-coil-modes';
 import { dialogChecks, dialogResult, dialogRows } from '../model/mode-choice';
 import { modeName } from '../views/mode-names';
 

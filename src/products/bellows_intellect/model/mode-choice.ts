@@ -1,4 +1,4 @@
-import { Mode, modeFamily } from './mode';
+import { Mode, modeFamily } from '../../../device/fan_coil/fan-coil-modes';
 
 /** Cooling, heating and ventilation are always offered. */
 export const MODE_ENTRIES = [Mode.coolWind, Mode.hotWind, Mode.ventilate] as const;

@@ -1,7 +1,7 @@
 import { html } from 'lit';
+import { biFamily } from '../model/family';
 import { customElement, state } from 'lit/decorators.js';
 import { FanCoilAddTimerPage, type ModeOption } from '../../../device/fan_coil/add-timer-page';
-import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
 import { valueLabels } from '../../../device/fan_coil/slider-chart';
 import type { SlotOption } from '../../../device/fan_coil/slot-rows';
 import '../../../device/fan_coil/slider-chart';
@@ -24,23 +24,14 @@ const MODE_COLORS: Record<ModeType, number> = {
 export class BiAddTimerPage extends FanCoilAddTimerPage<TimerItem, ModeType> {
   static override pageName = 'BiAddTimerPage';
 
+  get pkg() {
+    return biFamily;
+  }
+
   floorColdEnable = false;
   @state() features: boolean[][] = [];
   @state() temps: number[] = [];
   @state() levels: number[] = [];
-
-  get texts() {
-    const s = S.current;
-    return {
-      title: s.p1022_add_timer,
-      workMode: s.p1022_work_mode,
-      repeat: s.p1022_repeat,
-      delete: s.p1022_delete,
-      deleteTitle: s.p1022_delete_timer,
-      deleteAsk: s.p1022_delete_timer_ays,
-      deleteFail: s.p1022_delete_timer_fail,
-    };
-  }
 
   modeName(mode: ModeType): string {
     const s = S.current;
@@ -81,13 +72,6 @@ export class BiAddTimerPage extends FanCoilAddTimerPage<TimerItem, ModeType> {
 
   timerString(list: readonly TimerItem[]): string {
     return getTimerListString(list);
-  }
-
-  get checkImages() {
-    return { on: bellowsImage('check_sel'), off: bellowsImage('check_nor') };
-  }
-  get deleteImage() {
-    return bellowsImage('delete_nor');
   }
 
   private get options(): SlotOption[] {

@@ -24,12 +24,14 @@ import { S } from '../l10n/s';
 import { BellowsInfo } from '../model/bellows-info';
 import { biProps } from '../model/bi-specs';
 import { getComfortDescription } from '../model/comfort';
-import { accentColor } from '../model/mode';
+import { accentColor } from '../../../device/fan_coil/fan-coil-modes';
 import type { FanCoilTimer } from '../../../device/fan_coil/fan-coil-timer';
 import { getTimerListData, getTimerListString, type TimerItem } from '../model/timer-item';
 import { BiRoutes } from '../routes-paths';
 import { modeName } from '../views/mode-names';
-import '../views/mode-card';
+import '../../../device/fan_coil/mode-card';
+import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
+import { entrySelected, MODE_ENTRIES } from '../model/mode-choice';
 import { assetUrl } from '../../../platform/assets/manifest';
 
 export const ENVIRONMENT_POLL_MS = 30_000;
@@ -150,6 +152,18 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
     ];
   }
 
+  /** The mode card's words. */
+  get modeTexts(): ModeCardTexts {
+    const s = S.current;
+    return {
+      cooling: s.p1022_refrigeration,
+      heating: s.p1022_heating,
+      ventilation: s.p1022_ventilate,
+      mode: s.p1022_mode,
+      current: modeName(this.mode) ?? '',
+    };
+  }
+
   override get subtitle(): string {
     return modeName(this.mode) ?? '';
   }
@@ -242,8 +256,11 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
         .valueText=${(v: number) => `${realText(v)}℃`}
         .onChange=${(v: number) => void this.setTemperature(v)}
       ></dev-fc-slider-card>
-      <bi-mode-card
+      <dev-fc-mode-card
         .mode=${this.mode}
+        .entries=${MODE_ENTRIES}
+        .selectTest=${entrySelected}
+        .texts=${this.modeTexts}
         .color=${accent}
         .disabled=${off}
         .onMode=${(m: number) => void this.setMode(m)}
@@ -251,7 +268,7 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
           void showModeDialog(this, this.mode, this.floorColdEnable, accent).then((m) => {
             if (m !== undefined) void this.setMode(m);
           })}
-      ></bi-mode-card>
+      ></dev-fc-mode-card>
       <dev-fc-speed-card
         .titleText=${s.p1022_speed_adjust}
         .level=${this.fanLevel}

@@ -1,7 +1,6 @@
+import { biFamily } from '../model/family';
 import { customElement } from 'lit/decorators.js';
-import { S as CommonS } from '../../../common/l10n/s';
 import { navigateTo } from '../../../common/utils/foundation';
-import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
 import { timerTitle } from '../../../device/fan_coil/timer-text';
 import { FanCoilTimerListPage, type TimerCardLook } from '../../../device/fan_coil/timer-list-page';
 import { BiColors } from '../bi-colors';
@@ -14,9 +13,12 @@ import { BiRoutes } from '../routes-paths';
 export class BiTimerListPage extends FanCoilTimerListPage<TimerItem> {
   static override pageName = 'BiTimerListPage';
 
+  get pkg() {
+    return biFamily;
+  }
+
   feature = 32;
   floorColdEnable = false;
-
 
   override get showEmptyBeforeRead(): boolean {
     return true;
@@ -51,31 +53,8 @@ export class BiTimerListPage extends FanCoilTimerListPage<TimerItem> {
     };
   }
 
-  get texts() {
-    const s = S.current;
-    return {
-      title: s.p1022_timer_control,
-      empty: s.p1022_timer_list_empty,
-      clickAdd: s.p1022_click_add,
-      retry: CommonS.current.request_fail,
-      delete: s.p1022_delete,
-      deleteTitle: s.p1022_delete_timer,
-      deleteTips: s.p1022_delete_timer_tips,
-      deleteFail: s.p1022_delete_timer_fail,
-    };
-  }
-
   get accent() {
     return BiColors.cooling;
-  }
-  get checkImages() {
-    return { on: bellowsImage('check_sel'), off: bellowsImage('check_nor') };
-  }
-  get emptyImage() {
-    return bellowsImage('time_list_empty');
-  }
-  get deleteImage() {
-    return bellowsImage('delete_nor');
   }
 
   openEditor(item: TimerItem | undefined, list: TimerItem[]): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { html } from 'lit';
+import { binFamily } from '../model/family';
 import { customElement, state } from 'lit/decorators.js';
 import { FanCoilAddTimerPage, type ModeOption } from '../../../device/fan_coil/add-timer-page';
-import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
 import { isWinter } from '../../../device/fan_coil/season';
 import { valueLabels } from '../../../device/fan_coil/slider-chart';
 import { SLOT_COUNT } from '../../../device/fan_coil/timer-text';
@@ -15,7 +15,6 @@ import { getTimerListString, Operation, TimerItem } from '../model/timer-item';
 import { binTerminalProps } from '../spec/spec-list';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { BellowsPath } from '../utils/path-util';
 
 const WINTER_ROW = [21, 21, 20, 21, 21, 21, 22, 22, 23, 23, 22, 22];
 const SUMMER_ROW = [24, 24, 23, 24, 24, 24, 25, 25, 26, 26, 25, 25];
@@ -24,6 +23,10 @@ const SUMMER_ROW = [24, 24, 23, 24, 24, 24, 25, 25, 26, 26, 25, 25];
 @customElement('bin-add-timer-page')
 export class BinAddTimerPage extends FanCoilAddTimerPage<TimerItem, string> {
   static override pageName = 'BinAddTimerPage';
+
+  get pkg() {
+    return binFamily;
+  }
 
   @state() powers: boolean[] = [];
   @state() temps: number[] = [];
@@ -49,19 +52,6 @@ export class BinAddTimerPage extends FanCoilAddTimerPage<TimerItem, string> {
     void this.terminals.read(['floorCold', 'fanCold', 'fanHeat', 'floorHeat']).then((ok) => {
       if (ok && this.mounted && !this.editItem) this.mode = this.defaultMode();
     });
-  }
-
-  get texts() {
-    const s = S.current;
-    return {
-      title: s.add_timer,
-      workMode: s.work_mode,
-      repeat: s.repeat,
-      delete: s.delete,
-      deleteTitle: s.delete_timer,
-      deleteAsk: s.delete_timer_ays,
-      deleteFail: s.delete_timer_fail,
-    };
   }
 
   modeName(mode: string): string {
@@ -106,13 +96,6 @@ export class BinAddTimerPage extends FanCoilAddTimerPage<TimerItem, string> {
 
   timerString(list: readonly TimerItem[]): string {
     return getTimerListString(list);
-  }
-
-  get checkImages() {
-    return { on: BellowsPath.image('check_sel'), off: BellowsPath.image('check_nor') };
-  }
-  get deleteImage() {
-    return bellowsImage('delete_nor');
   }
 
   buildEditor() {

@@ -1,20 +1,21 @@
+import { binFamily } from '../model/family';
 import { customElement } from 'lit/decorators.js';
-import { S as CommonS } from '../../../common/l10n/s';
 import { navigateTo } from '../../../common/utils/foundation';
-import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
 import { timerTitle } from '../../../device/fan_coil/timer-text';
 import { FanCoilTimerListPage, type TimerCardLook } from '../../../device/fan_coil/timer-list-page';
 import { BinColors } from '../bin-colors';
 import { S } from '../l10n/s';
 import { getTimerListData, getTimerListString, TimerItem } from '../model/timer-item';
 import { BinRoutes } from '../routes-paths';
-import { BellowsPath } from '../utils/path-util';
 
 /** The unit's weekly timers. */
 @customElement('bin-timer-list-page')
 export class BinTimerListPage extends FanCoilTimerListPage<TimerItem> {
   static override pageName = 'BinTimerListPage';
 
+  get pkg() {
+    return binFamily;
+  }
 
   override get showEmptyBeforeRead(): boolean {
     return true;
@@ -43,31 +44,8 @@ export class BinTimerListPage extends FanCoilTimerListPage<TimerItem> {
     };
   }
 
-  get texts() {
-    const s = S.current;
-    return {
-      title: s.timer_control,
-      empty: s.timer_list_empty,
-      clickAdd: s.click_add,
-      retry: CommonS.current.request_fail,
-      delete: s.delete,
-      deleteTitle: s.delete_timer,
-      deleteTips: s.delete_timer_tips,
-      deleteFail: s.delete_timer_fail,
-    };
-  }
-
   get accent() {
     return BinColors.cooling;
-  }
-  get checkImages() {
-    return { on: BellowsPath.image('check_sel'), off: BellowsPath.image('check_nor') };
-  }
-  get emptyImage() {
-    return bellowsImage('time_list_empty');
-  }
-  get deleteImage() {
-    return bellowsImage('delete_nor');
   }
 
   openEditor(item: TimerItem | undefined, list: TimerItem[]): Promise<unknown> {

@@ -169,7 +169,7 @@ export class R32HomePage extends DeviceHomePage {
   private modeDialogOpen = false;
   private resumedOnce = false;
 
-  /** The page's value of a name. */
+  /** The page's value of a name (views that take it get a new one each render, so they render again). */
   readonly value: ValueOf = (name) => this.props.get(name);
 
   override onApplyData(data: JsonMap) {
@@ -346,10 +346,9 @@ export class R32HomePage extends DeviceHomePage {
     const online = this.isOnline;
     const disabled = !online || v('power') !== 1;
     const colour = disabled ? R32Colors.off : modeColor(v('mode'));
-    const width = window.innerWidth;
     return html`<div class="body">
       <r32-run-state
-        .value=${v}
+        .value=${(n: R32Prop) => this.props.get(n)}
         .online=${online}
         .pictureUrl=${NativeProperties.instance.of(Device)?.deviceIcon ?? ''}
       ></r32-run-state>
@@ -370,7 +369,7 @@ export class R32HomePage extends DeviceHomePage {
       ${targetSections(v).map((section) =>
         section === 'water'
           ? this.hotWaterCard(disabled, colour)
-          : tempCards(v, section === 'heat').map((c) => this.tempCard(c, disabled, colour, width)),
+          : tempCards(v, section === 'heat').map((c) => this.tempCard(c, disabled, colour)),
       )}
       <div class="card">
         ${this.tile('ecs', 'energy', decimalFormat(this.dayConsumption, 1) ?? '--', DeviceS.of(this).daily_electricity_consumption, () => void navigateTo(R32Routes.ecs))}
@@ -389,7 +388,7 @@ export class R32HomePage extends DeviceHomePage {
     </div>`;
   }
 
-  private tempCard(c: TempCard, disabled: boolean, colour: number, width: number) {
+  private tempCard(c: TempCard, disabled: boolean, colour: number) {
     if (c.kind === 'curve')
       return html`<r32-curve-temp-card
         data-card=${c.curve}
@@ -397,7 +396,6 @@ export class R32HomePage extends DeviceHomePage {
         .points=${c.points}
         .disabled=${disabled}
         .color=${colour}
-        .chartWidth=${width - 64}
         .onOpen=${() => void navigateTo(R32Routes.waterTempCurve, { arguments: c.curve })}
       ></r32-curve-temp-card>`;
     return html`<r32-target-temp-card
@@ -408,7 +406,6 @@ export class R32HomePage extends DeviceHomePage {
       .value=${this.props.get(c.prop)}
       .disabled=${disabled}
       .color=${colour}
-      .sliderWidth=${width - 64}
       .onCommit=${(t: number) => this.setStateProp(c.prop, t)}
     ></r32-target-temp-card>`;
   }

@@ -1,5 +1,5 @@
 import { css, html, LitElement } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement, property, state } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
 import type { ChartOptionObject } from '../../../device/widgets/stats/chart-view';
 import '../../../device/widgets/stats/chart-view';
@@ -14,8 +14,15 @@ export function curveCardOption(
   opacity: number,
 ): ChartOptionObject {
   return {
+    animation: false,
     grid: { top: 10, right: 10, bottom: 10, left: 30 },
-    xAxis: { type: 'category', boundaryGap: false, show: false },
+    // The ambient temperatures are the categories: a category axis reads a number in the data as an index.
+    xAxis: {
+      type: 'category',
+      boundaryGap: false,
+      show: false,
+      data: (points ?? []).map(([te]) => String(te)),
+    },
     yAxis: {
       type: 'value',
       axisLine: { show: false },
@@ -33,7 +40,7 @@ export function curveCardOption(
         type: 'line',
         smooth: true,
         symbol: 'none',
-        data: (points ?? []).map(([te, tw]) => [te, tw]),
+        data: (points ?? []).map(([, tw]) => tw),
         lineStyle: { color: chartRgba(colour, 1), width: 2 },
         areaStyle: {
           color: {
@@ -84,6 +91,7 @@ export class R32CurveTempCard extends LitElement {
       color: ${token.color.textStrong};
     }
     .link {
+      white-space: nowrap;
       font-size: ${token.text.small};
       color: ${token.color.textSecondary};
     }
@@ -93,8 +101,33 @@ export class R32CurveTempCard extends LitElement {
   @property({ attribute: false }) points: readonly CurvePoint[] | undefined;
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) color: number = R32Colors.auto;
-  @property({ type: Number }) chartWidth = 300;
   @property({ attribute: false }) onOpen: (() => void) | undefined;
+
+  /** The chart's width: the card's inner width, measured. */
+  @state() private chartWidth = 0;
+  private resize?: ResizeObserver;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (typeof ResizeObserver === 'undefined') return;
+    this.resize = new ResizeObserver(() => this.measure());
+    this.resize.observe(this);
+  }
+
+  override disconnectedCallback(): void {
+    this.resize?.disconnect();
+    this.resize = undefined;
+    super.disconnectedCallback();
+  }
+
+  private measure(): void {
+    const w = this.clientWidth - 32;
+    if (w > 0 && Math.abs(w - this.chartWidth) >= 1) this.chartWidth = w;
+  }
+
+  protected override firstUpdated(): void {
+    this.measure();
+  }
 
   private optionKey = '';
   private option: ChartOptionObject = {};
@@ -123,7 +156,15 @@ export class R32CurveTempCard extends LitElement {
         <span class="title">${this.titleText}</span>
         <span class="link">${s.to_set} ›</span>
       </button>
-      <dev-chart-view .option=${this.chartOption} .width=${this.chartWidth} .height=${86}></dev-chart-view>
+      ${
+        this.chartWidth > 0
+          ? html`<dev-chart-view
+              .option=${this.chartOption}
+              .width=${this.chartWidth}
+              .height=${86}
+            ></dev-chart-view>`
+          : html`<div style="height:86px"></div>`
+      }
     `;
   }
 }

@@ -61,11 +61,35 @@ export class R32TargetTempCard extends LitElement {
   @property({ attribute: false }) value: number | undefined;
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) color: number = R32Colors.auto;
-  @property({ type: Number }) sliderWidth = 300;
   @property({ attribute: false }) onCommit: ((v: number) => void) | undefined;
 
   /** The thumb's value during a drag. */
   @state() private dragged: number | undefined;
+  /** The slider's laid-out width, which its bound labels are placed for. */
+  @state() private sliderWidth = 0;
+  private resize?: ResizeObserver;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (typeof ResizeObserver === 'undefined') return;
+    this.resize = new ResizeObserver(() => this.measure());
+    this.resize.observe(this);
+  }
+
+  override disconnectedCallback(): void {
+    this.resize?.disconnect();
+    this.resize = undefined;
+    super.disconnectedCallback();
+  }
+
+  private measure(): void {
+    const w = this.renderRoot.querySelector('zn-card-slider')?.getBoundingClientRect().width ?? 0;
+    if (w > 0 && Math.abs(w - this.sliderWidth) >= 1) this.sliderWidth = w;
+  }
+
+  protected override firstUpdated(): void {
+    this.measure();
+  }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     if (changed.has('disabled') && this.disabled) this.dragged = undefined;

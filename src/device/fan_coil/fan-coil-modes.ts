@@ -1,8 +1,9 @@
-import { BiColors } from '../bi-colors';
+import { FanCoilColors } from './fan-coil-colors';
 
-/** Operating modes ("mode"); 1 (floor cooling alone) is not offered by this unit. */
+/** Operating modes ("mode") of the first two generations: cooling 0 to 2, heating 3 to 5, ventilation 6. */
 export const Mode = {
   coolWind: 0,
+  radiantCold: 1,
   coolCold: 2,
   hotWind: 3,
   floorHeating: 4,
@@ -18,13 +19,14 @@ export function modeFamily(mode: number): ModeFamily {
   return 'cooling';
 }
 
+/** The page's accent colour: blue while cooling, orange while heating, green while ventilating. */
 export function accentColor(mode: number): number {
   switch (modeFamily(mode)) {
     case 'heating':
-      return BiColors.heating;
+      return FanCoilColors.heating;
     case 'ventilation':
-      return BiColors.ventilation;
+      return FanCoilColors.ventilation;
     case 'cooling':
-      return BiColors.cooling;
+      return FanCoilColors.cooling;
   }
 }
