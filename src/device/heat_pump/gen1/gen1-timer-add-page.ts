@@ -145,7 +145,9 @@ export abstract class Gen1TimerAddPage extends EventFunction(
     this.tempRange = range;
     this.points = getAutomaticTime(this.timeItem, curve);
     this.repeat = this.timeItem.repeat ?? this.day;
-    this.workMode = timerWorkMode(this.timeItem);
+    // A work mode the editor has no name for (a timer written elsewhere) is edited as work mode 0.
+    const wm = timerWorkMode(this.timeItem);
+    this.workMode = wm >= 0 && wm <= 3 ? wm : 0;
     const selected = this.edit ? this.repeat : this.day;
     const offered = this.edit ? this.repeat | this.day : this.day;
     const c = CommonS.current;
