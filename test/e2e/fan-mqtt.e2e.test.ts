@@ -39,9 +39,9 @@ describe('MQTT fan in the dev host', () => {
   });
 
   it('sets the speed, changes to natural wind and its gear; the unit follows', async () => {
-    await frame.locator(`${home} .speed dev-settled-slider input`).fill('670');
+    await frame.locator(`${home} .speed dev-fan-speed-slider input`).fill('670');
     await expect.poll(() => unit().get(8, 1)).toBe(70);
-    const slider = frame.locator(`${home} .speed dev-settled-slider input`);
+    const slider = frame.locator(`${home} .speed dev-fan-speed-slider input`);
     const trackMax = await slider.getAttribute('max');
     await frame.locator(`${home} .modes button`).nth(1).click();
     await expect.poll(() => unit().get(5, 5)).toBe(1);

@@ -41,7 +41,7 @@ describe('cloud-polled fan in the dev host', () => {
   });
 
   it('sets the speed; after the hold-off the screen follows the cloud', async () => {
-    await frame.locator(`${home} .speed dev-settled-slider input`).fill('660');
+    await frame.locator(`${home} .speed dev-fan-speed-slider input`).fill('660');
     await expect.poll(() => status()['speed']).toBe(70);
     status()['speed'] = 30; // the fan itself changed it
     await expect

@@ -5,7 +5,7 @@ import { token } from '../../flqx/theme/theme';
 import { ToastUtils } from '../../flqx/toast/toast-util';
 import '../../ui/zn_switch/zn-switch';
 import '../widgets/choice-group';
-import '../widgets/settled-slider';
+import './fan-speed-slider';
 import { mdiPower, mdiThermometer, mdiWaterPercent } from '@mdi/js';
 import { fanColors } from './fan-colors';
 import './fan-line-chart';
@@ -292,13 +292,16 @@ export class FanScreen extends LitElement {
     const a = this.actions;
     const gears = s.mode === 1 && s.gear !== undefined && a.gear !== undefined;
     const disabled = !s.on || s.mode === 2;
+    const levelRow = html`<div class="levels">
+      ${[1, 2, 3, 4].map((g) => html`<span>${t.speed(g)}</span>`)}
+    </div>`;
     return html`<div class="card speed ${disabled ? 'disabled' : ''}" @pointerdown=${this.autoToast}>
       <dev-fan-title-card .inset=${false} .height=${40} .title=${t.adjust_speed}>
         <span slot="content" class="sub speed-value">${gears ? t.speed(s.gear!) : s.speed}</span>
       </dev-fan-title-card>
       ${
         gears
-          ? html`<dev-settled-slider
+          ? html`${levelRow}<dev-fan-speed-slider
                 .value=${s.gear! - 1}
                 .min=${0}
                 .max=${3}
@@ -307,18 +310,17 @@ export class FanScreen extends LitElement {
                 .disabled=${disabled}
                 style="--slider-color:${hex(theme)}"
                 .onCommit=${(v: number) => a.gear!(Math.trunc(v) + 1)}
-              ></dev-settled-slider>
-              <div class="levels">${[1, 2, 3, 4].map((g) => html`<span>${t.speed(g)}</span>`)}</div>`
-          : html`<dev-settled-slider
+              ></dev-fan-speed-slider> `
+          : html`${levelRow}<dev-fan-speed-slider
                 .value=${Math.round(toPosition(this.speedMap, s.speed) * TRACK)}
                 .min=${0}
                 .max=${TRACK}
                 .step=${this.speedSteps > 0 ? TRACK / this.speedSteps : 1}
                 .label=${t.adjust_speed}
                 .disabled=${disabled}
+                style="--slider-color:${hex(theme)}"
                 .onCommit=${(v: number) => a.speed(Math.min(100, Math.max(1, toValue(this.speedMap, v / TRACK))))}
-              ></dev-settled-slider>
-              <div class="levels">${[1, 2, 3, 4].map((g) => html`<span>${t.speed(g)}</span>`)}</div>`
+              ></dev-fan-speed-slider> `
       }
     </div>`;
   }

@@ -87,11 +87,11 @@ export abstract class FreshAirRatioPage extends PageState {
   };
 
   private readonly release = (v: number) => {
+    // The page shows the released value whatever the unit answers; a late answer to an earlier
+    // release must not put that older value back.
     const n = Math.trunc(v);
     this.ratio = n;
-    void this.writeRatio(n).then((took) => {
-      if (took && this.mounted) this.ratio = n;
-    });
+    void this.writeRatio(n);
   };
 
   buildWidget(): TemplateResult {

@@ -65,7 +65,9 @@ export class HpStateIcon extends LitElement {
         ><span
           data-role="bubble"
           style="font-size:12px;color:${cssColor(HpColors.bubbleText)};${
-            this.wrap ? 'white-space:pre-line;display:block;min-width:76px;max-width:96px' : 'white-space:nowrap'
+            this.wrap
+              ? 'white-space:pre-line;display:block;min-width:76px;max-width:96px'
+              : 'white-space:nowrap'
           }"
           >${this.titleText}</span
         ></zn-bubble

@@ -111,7 +111,6 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin
   maxV?: number;
   timeItem = new TimeItem();
 
-
   abstract get texts(): HpTimerAddTexts;
   /** The target property ("5_4") of the page's mode. */
   abstract target(): string;

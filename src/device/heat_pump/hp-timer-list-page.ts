@@ -147,7 +147,6 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioA
     }
   `;
 
-
   /** The package's timer modes, in the order the mode chooser lists them. */
   abstract get modes(): readonly number[];
   abstract get texts(): HpTimerListTexts;

@@ -1,7 +1,5 @@
-import { timerAddParams, timerParams } from '../../device/heat_pump/gen1/gen1-route-params';
 import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
-import { hpConfig } from './hp-config';
 import { HpRoutes } from './routes-paths';
 
 export const Routers = {
@@ -24,14 +22,14 @@ export const Routers = {
       HpRoutes.timer,
       lazyPage(
         () => import('./pages/timer-page'),
-        (m, params) => Object.assign(new m.HpTimerPage(), timerParams(params, hpConfig)),
+        (m, params) => new m.HpTimerPage().fromRoute(params),
       ),
     );
     router.define(
       HpRoutes.timerAdd,
       lazyPage(
         () => import('./pages/timer-add-page'),
-        (m, params) => new m.HpTimerAddPage().withParams(timerAddParams(params, hpConfig)),
+        (m, params) => new m.HpTimerAddPage().fromRoute(params),
       ),
     );
   },

@@ -1,7 +1,5 @@
-import { timerAddParams, timerParams } from '../../device/heat_pump/gen1/gen1-route-params';
 import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
-import { hp18Config } from './hp18-config';
 import { Hp18Routes } from './routes-paths';
 
 export const Routers = {
@@ -24,14 +22,14 @@ export const Routers = {
       Hp18Routes.timer,
       lazyPage(
         () => import('./pages/timer-page'),
-        (m, params) => Object.assign(new m.Hp18TimerPage(), timerParams(params, hp18Config)),
+        (m, params) => new m.Hp18TimerPage().fromRoute(params),
       ),
     );
     router.define(
       Hp18Routes.timerAdd,
       lazyPage(
         () => import('./pages/timer-add-page'),
-        (m, params) => new m.Hp18TimerAddPage().withParams(timerAddParams(params, hp18Config)),
+        (m, params) => new m.Hp18TimerAddPage().fromRoute(params),
       ),
     );
   },

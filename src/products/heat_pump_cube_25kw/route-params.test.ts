@@ -14,7 +14,9 @@ describe('route parameters', () => {
       maxV: undefined,
       minV: undefined,
     });
-    expect(routeParams.timerAdd(of({ edit: 'TRUE', mode: '2', day: '65', minV: '25', maxV: '60x' }))).toMatchObject({
+    expect(
+      routeParams.timerAdd(of({ edit: 'TRUE', mode: '2', day: '65', minV: '25', maxV: '60x' })),
+    ).toMatchObject({
       edit: true,
       mode: 2,
       day: 65,
@@ -24,7 +26,9 @@ describe('route parameters', () => {
   });
 
   it('read the timer list parameters, a malformed value as absent', () => {
-    const p = routeParams.timerList(of({ coldEnable: 'false', heatEnable: 'yes', endType: '2', heatMin: '25' }));
+    const p = routeParams.timerList(
+      of({ coldEnable: 'false', heatEnable: 'yes', endType: '2', heatMin: '25' }),
+    );
     expect(p).toMatchObject({ coldEnable: false, heatEnable: undefined, endType: 2, heatMin: 25 });
     expect(routeParams.timerList(of({})).endType).toBe(3);
   });

@@ -1,7 +1,5 @@
-import { timerAddParams, timerParams } from '../../device/heat_pump/gen1/gen1-route-params';
 import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
-import { hpcConfig } from './hpc-config';
 import { HpcRoutes } from './routes-paths';
 
 export const Routers = {
@@ -24,14 +22,14 @@ export const Routers = {
       HpcRoutes.timer,
       lazyPage(
         () => import('./pages/timer-page'),
-        (m, params) => Object.assign(new m.HpcTimerPage(), timerParams(params, hpcConfig)),
+        (m, params) => new m.HpcTimerPage().fromRoute(params),
       ),
     );
     router.define(
       HpcRoutes.timerAdd,
       lazyPage(
         () => import('./pages/timer-add-page'),
-        (m, params) => new m.HpcTimerAddPage().withParams(timerAddParams(params, hpcConfig)),
+        (m, params) => new m.HpcTimerAddPage().fromRoute(params),
       ),
     );
   },

@@ -2,8 +2,8 @@ import { css, html, LitElement, nothing, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { HpGen1Colors } from '../hp-colors';
-import { calculateMaxMin, HOUR_LIST, tempFraction, tempOfFraction, tempRuleList } from '../timer-line';
-import type { Slot } from './gen1-timer';
+import { calculateMaxMin, HOUR_LIST, tempFraction, tempOfFraction } from '../timer-line';
+import { ruleLabels, type Slot } from './gen1-timer';
 import { editorLinePath } from './gen1-timer-paths';
 
 export interface TimelineTexts {
@@ -159,7 +159,7 @@ export class HpGen1Timeline extends LitElement {
       (hr, k) =>
         svg`<text x=${step + step * k} y=${startY + 22} font-size="10" fill=${text} text-anchor="middle">${hr}${this.texts.hour}</text>`,
     );
-    const labels = tempRuleList([upper, lower]).map(
+    const labels = ruleLabels([upper, lower]).map(
       (t, k) =>
         svg`<text x="15" y=${Math.max(10, startY - (chartHeight / 4) * k + 5)} font-size="10" fill=${text}>${t}</text>`,
     );

@@ -21,6 +21,8 @@ import { heatPumpImage } from '../hp-assets';
 import { HpGen1Colors } from '../hp-colors';
 import { TimeItem } from '../mode-timer';
 import { gen1Text, type Gen1Config } from './gen1-config';
+import { timerAddParams } from './gen1-route-params';
+import type { RouterMap } from '../../../kit/routekit/router-data';
 import './gen1-choice-dialog';
 import type { Range } from './gen1-rules';
 import './gen1-timeline';
@@ -124,6 +126,11 @@ export abstract class Gen1TimerAddPage extends EventFunction(
     return this;
   }
 
+  /** Takes the route's query, read with the package's defaults. */
+  fromRoute(query: RouterMap): this {
+    return this.withParams(timerAddParams(query, this.config));
+  }
+
   protected t(word: string): string {
     return gen1Text(this.config, word);
   }
@@ -138,7 +145,9 @@ export abstract class Gen1TimerAddPage extends EventFunction(
     this.tempRange = range;
     this.points = getAutomaticTime(this.timeItem, curve);
     this.repeat = this.timeItem.repeat ?? this.day;
-    this.workMode = timerWorkMode(this.timeItem);
+    // A work mode the editor has no name for (a timer written elsewhere) is edited as work mode 0.
+    const wm = timerWorkMode(this.timeItem);
+    this.workMode = wm >= 0 && wm <= 3 ? wm : 0;
     const selected = this.edit ? this.repeat : this.day;
     const offered = this.edit ? this.repeat | this.day : this.day;
     const c = CommonS.current;

@@ -24,6 +24,8 @@ import { heatPumpImage } from '../hp-assets';
 import { HpGen1Colors } from '../hp-colors';
 import { timeListOf, type TimeItem } from '../mode-timer';
 import { gen1Text, type Gen1Config } from './gen1-config';
+import { timerParams } from './gen1-route-params';
+import type { RouterMap } from '../../../kit/routekit/router-data';
 import './gen1-mini-line';
 import { freeDays, getAutomaticTime, timerProfile, timerWorkMode, workModeWords } from './gen1-timer';
 
@@ -148,6 +150,11 @@ export abstract class Gen1TimerListPage extends EventFunction(
 
   protected constructor(readonly config: Gen1Config) {
     super();
+  }
+
+  /** Takes the route's query, read with the package's defaults. */
+  fromRoute(query: RouterMap): this {
+    return Object.assign(this, timerParams(query, this.config));
   }
 
   protected t(word: string): string {

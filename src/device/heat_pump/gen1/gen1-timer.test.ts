@@ -3,13 +3,13 @@ import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { RouterMap } from '../../../kit/routekit/router-data';
 import { TimeItem } from '../mode-timer';
-import { tempRuleList } from '../timer-line';
 import { timerAddParams, timerParams } from './gen1-route-params';
 import {
   BASELINES,
   freeDays,
   getAutomaticPolicy,
   getAutomaticTime,
+  ruleLabels,
   timerProfile,
   timerWorkMode,
   type Slot,
@@ -124,9 +124,12 @@ describe('slots of a timer', () => {
   });
 
   it('label a widened scale', () => {
-    expect(tempRuleList([25, 10])).toEqual([10, 13, 17, 21, 25]);
-    expect(tempRuleList([25, 8])).toEqual([8, 12, 16, 20, 25]);
-    expect(tempRuleList([60, 30])).toEqual([30, 37, 45, 52, 60]);
+    expect(ruleLabels([25, 10])).toEqual([10, 13, 17, 21, 25]);
+    expect(ruleLabels([20, 5])).toEqual([5, 8, 12, 16, 20]);
+    expect(ruleLabels([25, 8.0])).toEqual([8, 12, 16, 20, 25]);
+    expect(ruleLabels([60, 30])).toEqual([30, 37, 45, 52, 60]);
+    // The middle comes from the bounds themselves, not from their whole parts.
+    expect(ruleLabels([25.5, 8.5])[2]).toBe(17);
   });
 });
 

@@ -99,6 +99,21 @@ export function getAutomaticPolicy(
   });
 }
 
+/**
+ * The five temperature labels of a scale [upper, lower], bottom first: the middle is the bounds' mean cut
+ * toward zero, the quarter labels the means of it and each bound, all cut toward zero.
+ */
+export function ruleLabels([upper, lower]: readonly [number, number]): number[] {
+  const mid = Math.trunc((upper + lower) / 2);
+  return [
+    Math.trunc(lower),
+    Math.trunc((mid + lower) / 2),
+    mid,
+    Math.trunc((mid + upper) / 2),
+    Math.trunc(upper),
+  ];
+}
+
 /** The weekdays no listed timer uses, and whether every day is taken. */
 export function freeDays(timers: readonly TimeItem[]): { day: number; isFull: boolean } {
   const union = timers.reduce((u, t) => u | (t.repeat ?? 0), 0) & 127;

@@ -6,6 +6,7 @@ import { deploymentSettings, setDeploymentSettings } from '../../../platform/dep
 import { AirFreshInfo } from '../../../device/fresh_air/fresh-air-records';
 import { Application } from '../../../common/application';
 import { RouteTable } from '../../../platform/router/route-table';
+import { PageStack } from '../../../flqx/utils/page-stack';
 import { Routers } from '../routes';
 import { HomePage } from './home-page';
 
@@ -127,6 +128,9 @@ describe('fresh-air home page', () => {
     await page.setPtc(true);
     expect(writes()).toEqual([]);
     expect(page.ptcOn).toBe(false);
+    // The choice opens above the home page (it loads first): close both.
+    await world.until(() => PageStack.instance.length === 2);
+    await world.close();
     await world.close();
   });
 

@@ -17,6 +17,7 @@ import { JsonTypeError, readMap, type JsonMap } from '../../../common/model/json
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../device/fresh_air/air-info-header';
 import '../../../device/fresh_air/mode-tiles';
+import { reportedSpeed, sliderStep, type SpeedRange } from '../../../device/fresh_air/fresh-air-mode-row';
 import type { AirHeaderKind, AirHistoryKind } from '../../../device/fresh_air/air-info-header';
 import { DataUtils, freshAirModels } from '../../../device/fresh_air/data-utils';
 import { newAirLink } from '../../../device/fresh_air/fresh-air-link';
@@ -257,17 +258,14 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     }
   }
 
+  private get speedRange(): SpeedRange {
+    const geared = this.data.deviceInfo?.has_gear === true;
+    return { min: this.minSpeed, max: this.maxSpeed, hasGear: geared, unit: this.fanUnit };
+  }
+
   /** The slider's reported value: a geared unit in m3/h reports its middle position as 90. */
   sliderValue(position: number): number {
-    const info = this.data.deviceInfo;
-    if (
-      info?.has_gear === true &&
-      this.fanUnit === 'm3/h' &&
-      position !== this.minSpeed &&
-      position !== this.maxSpeed
-    )
-      return 90;
-    return position;
+    return reportedSpeed('geared90', position, this.speedRange);
   }
 
   /** The slider was released. */
@@ -381,10 +379,6 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   };
 
   private modeCard(s: S): TemplateResult {
-    const info = this.data.deviceInfo;
-    const geared = info?.has_gear === true;
-    const span = this.maxSpeed - this.minSpeed;
-    const step = geared ? span / 2 : 1;
     return html`<div class="card">
       <dev-fresh-air-mode-tiles
         .tiles=${TILES.map((t) => ({
@@ -407,7 +401,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
                 .value=${this.speed}
                 .min=${this.minSpeed}
                 .max=${this.maxSpeed}
-                .step=${step > 0 ? step : 1}
+                .step=${sliderStep(this.speedRange)}
                 .label=${s.manul}
                 @input=${(e: Event) => {
                   const v = Number((e.target as { shown?: number }).shown);

@@ -80,7 +80,7 @@ describe('MQTT fan home page', () => {
     const a = screen(page).actions;
     // the direct-wind track is non-linear: its end sends 100, two thirds 70
     const direct = () =>
-      screen(page).renderRoot.querySelector('.speed dev-settled-slider') as HTMLElement & {
+      screen(page).renderRoot.querySelector('.speed dev-fan-speed-slider') as HTMLElement & {
         onCommit: (v: number) => Promise<unknown>;
       };
     await direct().onCommit(670);
@@ -92,7 +92,7 @@ describe('MQTT fan home page', () => {
     // gear 3 stands at the third stop; the second stop sends gear 2
     page.props.applyNamed({ fan_level: 3 });
     await page.updateComplete;
-    const slider = screen(page).renderRoot.querySelector('.speed dev-settled-slider') as HTMLElement & {
+    const slider = screen(page).renderRoot.querySelector('.speed dev-fan-speed-slider') as HTMLElement & {
       value: number;
     };
     expect(slider.value).toBe(2);

@@ -10,7 +10,13 @@ import { HeatPumpPath } from '../utils/path-util';
 import { assetUrl } from '../../../platform/assets/manifest';
 
 const MODES = [1, 2, 3, 4, 5] as const;
-const IMAGE: Record<number, string> = { 1: 'heat_sel', 2: 'heat_sel', 3: 'cold_sel', 4: 'cold_sel', 5: 'water_sel' };
+const IMAGE: Record<number, string> = {
+  1: 'heat_sel',
+  2: 'heat_sel',
+  3: 'cold_sel',
+  4: 'cold_sel',
+  5: 'water_sel',
+};
 
 /** The cloud-kept mode timers of the open unit: offered modes only, free days per mode, switch, multi-delete. */
 @customElement('hpcube18-timer-list-page')

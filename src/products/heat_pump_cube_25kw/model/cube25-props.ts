@@ -3,7 +3,9 @@ import { defineProps, prop } from '../../../device/page-model/prop';
 const temp = (siid: number, piid: number) => prop.int(siid, piid);
 /** A truth value: the unit sends true/false (1/0 taken too) and is written true/false. */
 const flag = (siid: number, piid: number) =>
-  prop.custom<boolean>(siid, piid, (v) => (typeof v === 'boolean' ? v : v === 1 ? true : v === 0 ? false : undefined));
+  prop.custom<boolean>(siid, piid, (v) =>
+    typeof v === 'boolean' ? v : v === 1 ? true : v === 0 ? false : undefined,
+  );
 /** A packed schedule entry: an unsigned 32-bit word. */
 const slot = (piid: number) => prop.int(5, piid, { min: 0, max: 2 ** 32 - 1 });
 

@@ -72,7 +72,9 @@ describe('cube 25 kW mode timers', () => {
     const back = item.toJson();
     expect(back['title']).toBe('');
     expect(back['repeat']).toBeNull();
-    expect(((back['autos'] as Record<string, unknown>[])[0]!['then'] as Record<string, unknown>[])[0]).toMatchObject({
+    expect(
+      ((back['autos'] as Record<string, unknown>[])[0]!['then'] as Record<string, unknown>[])[0],
+    ).toMatchObject({
       value: 3,
       formula: 'y=x',
     });

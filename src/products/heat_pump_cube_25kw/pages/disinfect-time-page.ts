@@ -52,7 +52,13 @@ export class Cube25DisinfectTimePage extends MediaQueryMixin(PageState) {
         .separator=${':'}
         .wheels=${[
           { min: 0, max: 23, value: t.startHour, text: pad2, onChanged: (v: number) => (t.startHour = v) },
-          { min: 0, max: 59, value: t.startMinute, text: pad2, onChanged: (v: number) => (t.startMinute = v) },
+          {
+            min: 0,
+            max: 59,
+            value: t.startMinute,
+            text: pad2,
+            onChanged: (v: number) => (t.startMinute = v),
+          },
         ]}
       ></hpcube25-slot-wheels>
       <div class="repeat" data-role="repeat" @click=${() => void this.repeat()}>

@@ -66,7 +66,11 @@ describe('cube 25 kW home page', () => {
     const page = await openHome();
     page.props.applyNamed({ mode: 2, heatMin: 60, heatMax: 25, heatTarget: 70 });
     await page.updateComplete;
-    const card = q(page, '[data-card="heat"]') as HTMLElement & { value: number; minValue: number; maxValue: number };
+    const card = q(page, '[data-card="heat"]') as HTMLElement & {
+      value: number;
+      minValue: number;
+      maxValue: number;
+    };
     expect([card.value, card.minValue, card.maxValue]).toEqual([60, 25, 60]);
   });
 

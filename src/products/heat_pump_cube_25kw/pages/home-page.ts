@@ -31,7 +31,13 @@ import { assetUrl } from '../../../platform/assets/manifest';
 import { HeatPumpPath } from '../cube25-assets';
 import { Cube25Colors } from '../cube25-colors';
 import { S } from '../l10n/s';
-import { CUBE25_DEFAULTS, cube25Props, HOME_READ, type Cube25Prop, type Cube25Props } from '../model/cube25-props';
+import {
+  CUBE25_DEFAULTS,
+  cube25Props,
+  HOME_READ,
+  type Cube25Prop,
+  type Cube25Props,
+} from '../model/cube25-props';
 import { clampTarget, targetCards, type TargetCard } from '../model/home-state';
 import { levelKey, modeColor } from '../model/vocabulary';
 import { Cube25Routes } from '../routes-paths';
@@ -165,7 +171,10 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
   }
 
   /** Opens a page of the package over this one; the reset dialog waits until it has closed. */
-  private async openCovering(path: string, params?: Record<string, string | number | boolean>): Promise<void> {
+  private async openCovering(
+    path: string,
+    params?: Record<string, string | number | boolean>,
+  ): Promise<void> {
     this.foreground = false;
     try {
       await navigateTo(path, params ? { params } : {});
@@ -185,7 +194,10 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
 
   private openTimers(): void {
     if (!this.isOnline) return;
-    void this.openCovering(Cube25Routes.timerList, timerListParams((n) => this.props.get(n)));
+    void this.openCovering(
+      Cube25Routes.timerList,
+      timerListParams((n) => this.props.get(n)),
+    );
   }
 
   private levelTexts(): LevelBadgeTexts {
@@ -194,7 +206,11 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
       energy: s[levelKey(0)],
       comfort: s[levelKey(1)],
       high: s[levelKey(2)],
-      images: [HeatPumpPath.image('energy'), HeatPumpPath.image('comfort'), HeatPumpPath.image('high_temperature')],
+      images: [
+        HeatPumpPath.image('energy'),
+        HeatPumpPath.image('comfort'),
+        HeatPumpPath.image('high_temperature'),
+      ],
     };
   }
 
@@ -206,7 +222,8 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
       @click=${() => void this.openCovering(DeviceRoutePaths.deviceFault)}
     >
       <img alt="" src=${assetUrl(HeatPumpPath.image('alarm'))} style="width:28px;height:28px" />
-      <span class="grow">${DeviceS.of(this).fault_format(this.faults.length)}</span><span class="arrow">›</span>
+      <span class="grow">${DeviceS.of(this).fault_format(this.faults.length)}</span
+      ><span class="arrow">›</span>
     </div>`;
   }
 
@@ -222,21 +239,22 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
       max: number,
       level: number,
       label: string,
-    ) => html`<dev-hp-circuit-slider
-      data-card=${role}
-      .value=${clampTarget(value, min, max)}
-      .boundA=${min}
-      .boundB=${max}
-      .titleText=${label}
-      .level=${level}
-      .textColor=${text}
-      .themeColor=${colour}
-      .disabled=${disabled}
-      .levelTexts=${this.levelTexts()}
-      .stepImages=${[HeatPumpPath.image('minus'), HeatPumpPath.image('add')]}
-      .screenWidth=${this.screenWidth - 22}
-      .onChange=${(v: number) => void this.write(name, v)}
-    ></dev-hp-circuit-slider>`;
+    ) =>
+      html`<dev-hp-circuit-slider
+        data-card=${role}
+        .value=${clampTarget(value, min, max)}
+        .boundA=${min}
+        .boundB=${max}
+        .titleText=${label}
+        .level=${level}
+        .textColor=${text}
+        .themeColor=${colour}
+        .disabled=${disabled}
+        .levelTexts=${this.levelTexts()}
+        .stepImages=${[HeatPumpPath.image('minus'), HeatPumpPath.image('add')]}
+        .screenWidth=${this.screenWidth - 22}
+        .onChange=${(v: number) => void this.write(name, v)}
+      ></dev-hp-circuit-slider>`;
     const heat = (role: string) =>
       circuit(
         role,
@@ -303,7 +321,9 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
 
   private timerCard(online: boolean, colour: number) {
     return html`<div class="card row timer" data-role="timer" @click=${() => this.openTimers()}>
-      <span style=${tintedStyle(assetUrl(HeatPumpPath.image('timer_icon')), cssColor(online ? colour : HpColors.off), 22)}></span>
+      <span
+        style=${tintedStyle(assetUrl(HeatPumpPath.image('timer_icon')), cssColor(online ? colour : HpColors.off), 22)}
+      ></span>
       <span class="grow" style="opacity:${online ? 1 : 0.3}">${S.of(this).timer}</span>
       <span class="arrow" style="opacity:${online ? 1 : 0.3}">›</span>
     </div>`;

@@ -5,6 +5,7 @@ import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { showToast } from '../../../common/utils/toast';
 import '../../../common/widgets/loading-widget';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { token } from '../../../flqx/theme/theme';
 import { S } from '../l10n/s';
 import { NOISE_SLOTS, type Cube25Prop } from '../model/cube25-props';
 import { collides, setSlots, type SetSlot } from '../model/low-noise';
@@ -26,13 +27,16 @@ export class Cube25LowNoiseTimePage extends MediaQueryMixin(Cube25SubPage) {
   static override styles = css`
     ${Cube25SubPage.styles}
     ${slotPageStyles}
-      .busy {
-        position: absolute;
-        inset: 0;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-      }
+      .body {
+      background: ${token.color.background};
+    }
+    .busy {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
   `;
 
   @state() entry: Timing;
@@ -115,8 +119,22 @@ export class Cube25LowNoiseTimePage extends MediaQueryMixin(Cube25SubPage) {
     return html`<div class="page">
         <hpcube25-slot-wheels
           .wheels=${[
-            { label: c.start_time, min: 0, max: 24, value: t.startHour, text: hour, onChanged: (v: number) => (t.startHour = v) },
-            { label: c.end_time, min: 0, max: 24, value: t.endHour, text: hour, onChanged: (v: number) => (t.endHour = v) },
+            {
+              label: c.start_time,
+              min: 0,
+              max: 24,
+              value: t.startHour,
+              text: hour,
+              onChanged: (v: number) => (t.startHour = v),
+            },
+            {
+              label: c.end_time,
+              min: 0,
+              max: 24,
+              value: t.endHour,
+              text: hour,
+              onChanged: (v: number) => (t.endHour = v),
+            },
           ]}
         ></hpcube25-slot-wheels>
         <div class="repeat" data-role="repeat" @click=${() => void this.repeat()}>
@@ -136,7 +154,11 @@ export class Cube25LowNoiseTimePage extends MediaQueryMixin(Cube25SubPage) {
       ${
         this.deleting
           ? html`<div class="busy">
-              <common-loading-widget .width=${86} .height=${80} .text=${s.time_setting}></common-loading-widget>
+              <common-loading-widget
+                .width=${86}
+                .height=${80}
+                .text=${s.time_setting}
+              ></common-loading-widget>
             </div>`
           : nothing
       }`;

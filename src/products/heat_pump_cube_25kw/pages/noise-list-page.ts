@@ -23,10 +23,7 @@ export const SLOT_DELETED = 'deleted';
  * slots packed at the front. The writes go out one after another; the first refused one stops the
  * delete (its toast says so) and the page reads the ten slots again. Resolves whether all went out.
  */
-export async function deleteSlot(
-  page: Cube25SubPage,
-  index: number,
-): Promise<boolean> {
+export async function deleteSlot(page: Cube25SubPage, index: number): Promise<boolean> {
   const values = NOISE_SLOTS.map((n) => page.props.get(n));
   const plan = deletePlan(values, index);
   if (!plan) {
@@ -49,61 +46,61 @@ export class Cube25NoiseListPage extends Cube25SubPage {
   static override pageName = 'Cube25NoiseListPage';
   static override styles = css`
     ${Cube25SubPage.styles}
-      .list {
-        height: 100%;
-        position: relative;
-      }
-      .slot {
-        display: flex;
-        align-items: center;
-        padding: 12px 16px;
-        background: ${token.color.surface};
-        cursor: pointer;
-      }
-      .texts {
-        flex: 1;
-        min-width: 0;
-      }
-      .range {
-        font-size: 20px;
-        font-weight: 500;
-        color: ${token.color.textStrong};
-      }
-      .days {
-        font-size: ${token.text.small};
-        color: ${token.color.textSecondary};
-        margin-top: 2px;
-      }
-      .empty {
-        position: absolute;
-        inset: 0;
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        padding-top: 160px;
-        gap: 12px;
-        color: ${token.color.textHint};
-        font-size: ${token.text.body};
-        pointer-events: none;
-      }
-      .empty img {
-        width: 64px;
-        height: 64px;
-      }
-      .add {
-        position: absolute;
-        right: 20px;
-        bottom: 32px;
-        width: 52px;
-        height: 52px;
-        border-radius: 26px;
-        border: none;
-        background: ${token.color.accent};
-        color: ${token.color.onPrimary};
-        font-size: 30px;
-        line-height: 1;
-        cursor: pointer;
-      }
+    .list {
+      height: 100%;
+      position: relative;
+    }
+    .slot {
+      display: flex;
+      align-items: center;
+      padding: 12px 16px;
+      background: ${token.color.surface};
+      cursor: pointer;
+    }
+    .texts {
+      flex: 1;
+      min-width: 0;
+    }
+    .range {
+      font-size: 20px;
+      font-weight: 500;
+      color: ${token.color.textStrong};
+    }
+    .days {
+      font-size: ${token.text.small};
+      color: ${token.color.textSecondary};
+      margin-top: 2px;
+    }
+    .empty {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding-top: 160px;
+      gap: 12px;
+      color: ${token.color.textHint};
+      font-size: ${token.text.body};
+      pointer-events: none;
+    }
+    .empty img {
+      width: 64px;
+      height: 64px;
+    }
+    .add {
+      position: absolute;
+      right: 20px;
+      bottom: 32px;
+      width: 52px;
+      height: 52px;
+      border-radius: 26px;
+      border: none;
+      background: ${token.color.accent};
+      color: ${token.color.onPrimary};
+      font-size: 30px;
+      line-height: 1;
+      cursor: pointer;
+    }
   `;
 
   @state() busy = false;
@@ -191,7 +188,9 @@ export class Cube25NoiseListPage extends Cube25SubPage {
             </div>`
           : nothing
       }
-      <button class="add" data-role="add" aria-label=${s.add_time} @click=${() => void this.addSlot()}>+</button>
+      <button class="add" data-role="add" aria-label=${s.add_time} @click=${() => void this.addSlot()}>
+        +
+      </button>
     </div>`;
   }
 }

@@ -6,7 +6,14 @@ import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { HeatPumpPath } from '../cube25-assets';
 import { S } from '../l10n/s';
-import { defaultProfile, getTimeModeTitle, lineType, TIMER_MODES, timerMode, timerProp } from '../model/mode-timers';
+import {
+  defaultProfile,
+  getTimeModeTitle,
+  lineType,
+  TIMER_MODES,
+  timerMode,
+  timerProp,
+} from '../model/mode-timers';
 import type { TimerListParams } from '../route-params';
 import { Cube25Routes } from '../routes-paths';
 

@@ -93,7 +93,8 @@ export class Cube25PowerModeRow extends LitElement {
   /** The home page is on top (no other page of the package over it). */
   @property({ type: Boolean }) foreground = true;
   @property({ attribute: false }) flags: Flags = [undefined, undefined, undefined];
-  @property({ attribute: false }) onWrite: ((name: 'power' | 'mode', value: boolean | number) => void) | undefined;
+  @property({ attribute: false }) onWrite:
+    ((name: 'power' | 'mode', value: boolean | number) => void) | undefined;
 
   /** From a noticed configuration change until a mode is picked. */
   resetPending = false;

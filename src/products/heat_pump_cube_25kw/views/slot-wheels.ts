@@ -43,7 +43,9 @@ export class Cube25SlotWheels extends LitElement {
       color: ${token.color.textSecondary};
     }
     zn-number-picker {
+      display: block;
       width: 100%;
+      height: 200px;
     }
     .sep {
       font-size: 20px;

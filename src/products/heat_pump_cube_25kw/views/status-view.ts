@@ -9,13 +9,7 @@ import { assetUrl } from '../../../platform/assets/manifest';
 import { HeatPumpPath } from '../cube25-assets';
 import { Cube25Colors } from '../cube25-colors';
 import { S } from '../l10n/s';
-import {
-  actualTarget,
-  circuitBlock,
-  hotWaterShown,
-  infoBubble,
-  readingText,
-} from '../model/home-state';
+import { actualTarget, circuitBlock, hotWaterShown, infoBubble, readingText } from '../model/home-state';
 import { modeLightColor, runBitKey, runningText, specialLine, specialStates } from '../model/vocabulary';
 
 /** What the status view reads of the unit (the page's values). */
@@ -173,20 +167,16 @@ export class Cube25StatusView extends LitElement {
     const tankReading = online ? v.tankTemp : undefined;
     const waterTarget = actualTarget('water', v.realWaterTarget);
     const w = this.screenWidth;
-    const block = (
-      role: string,
-      reading: number | undefined,
-      label: string,
-      bubble: string | undefined,
-    ) => html`<div data-role=${role}>
-      <div style="color:${valueColor}">
-        <span class="value" data-role="${role}-value">${readingText(reading)}</span
-        ><span class="unit">°C</span>
-      </div>
-      <div class="label" style="color:${labelColor}">
-        <span data-role="${role}-label">${label}</span>${this.infoIcon(`${role}-info`, bubble, labelColor)}
-      </div>
-    </div>`;
+    const block = (role: string, reading: number | undefined, label: string, bubble: string | undefined) =>
+      html`<div data-role=${role}>
+        <div style="color:${valueColor}">
+          <span class="value" data-role="${role}-value">${readingText(reading)}</span
+          ><span class="unit">°C</span>
+        </div>
+        <div class="label" style="color:${labelColor}">
+          <span data-role="${role}-label">${label}</span>${this.infoIcon(`${role}-info`, bubble, labelColor)}
+        </div>
+      </div>`;
     const states = specialStates(v.runState);
     return html`
       <dev-hp-panel-waves
@@ -203,7 +193,12 @@ export class Cube25StatusView extends LitElement {
           <div class="picture" style="width:${w * 0.68}px">
             ${
               this.iconUrl
-                ? html`<img alt="" src=${this.iconUrl} style="opacity:${online ? 1 : 0.3}" data-role="picture" />`
+                ? html`<img
+                    alt=""
+                    src=${this.iconUrl}
+                    style="opacity:${online ? 1 : 0.3}"
+                    data-role="picture"
+                  />`
                 : html`<span></span>`
             }
           </div>

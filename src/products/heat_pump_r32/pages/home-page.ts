@@ -146,9 +146,18 @@ export class R32HomePage extends DeviceHomePage {
       margin-right: 4px;
     }
     .loading {
-      padding: 80px 0;
-      text-align: center;
-      color: ${token.color.textSecondary};
+      margin: 96px auto;
+      width: 28px;
+      height: 28px;
+      border-radius: 50%;
+      border: 3px solid ${token.color.divider};
+      border-top-color: ${token.color.primary};
+      animation: spin 0.9s linear infinite;
+    }
+    @keyframes spin {
+      to {
+        transform: rotate(360deg);
+      }
     }
   `;
 
@@ -338,7 +347,7 @@ export class R32HomePage extends DeviceHomePage {
   // --- view ---------------------------------------------------------------------------------------------
 
   buildWidget() {
-    if (this.loading) return html`<div class="loading" data-role="loading">…</div>`;
+    if (this.loading) return html`<div class="loading" data-role="loading" role="progressbar"></div>`;
     if (this.readFailed)
       return html`<dev-load-failed data-role="read-failed" .onRetry=${this.retry}></dev-load-failed>`;
     const s = R32S.of(this);
