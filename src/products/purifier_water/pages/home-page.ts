@@ -4,13 +4,13 @@ import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
 import { isJsonMap, JsonTypeError, readBool, readMap, type JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
-import { WaterPoll } from '../../../device/data/water-poll';
+import { WaterPoll } from '../../../device/water/water-poll';
 import { DeviceInfoTz } from '../../../device/model/device-info-tz';
 import {
   WaterHomePageState,
   type WaterHomeConfig,
   type WaterStateView,
-} from '../../../device/pages/water-home-page';
+} from '../../../device/water/water-home-page';
 import { PwS } from '../l10n/pw-s';
 import { isServing, Mode, workMode } from '../model/mode';
 import { PurifierWaterStatus } from '../model/purifier-water-status';

@@ -5,7 +5,7 @@ import { showToast } from '../../../common/utils/toast';
 import { S as CommonS } from '../../../common/l10n/s';
 import { ItemIconType, ItemModel } from '../../../common/model/item-model';
 import { commonSettingPage, SecondOptions } from '../../../device/pages/common-setting-page';
-import { WaterSettingPageState } from '../../../device/pages/water-setting-page';
+import { WaterSettingPageState } from '../../../device/water/water-setting-page';
 import { lightModeText, type LightModeTexts } from '../../../device/widgets/water/light-mode';
 import { confirmYesNo } from '../../../device/widgets/water/water-dialogs';
 import { DeviceApi } from '../data/device-api';

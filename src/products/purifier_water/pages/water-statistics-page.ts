@@ -1,6 +1,6 @@
 import { customElement } from 'lit/decorators.js';
 import { PurWaterColors } from '../pur-water-colors';
-import { WaterStatisticsState, type StatisticsLook } from '../../../device/pages/water-statistics-page';
+import { WaterStatisticsState, type StatisticsLook } from '../../../device/water/water-statistics-page';
 import { PwS } from '../l10n/pw-s';
 
 /** The purifier's water-use statistics. */

@@ -3,13 +3,13 @@ import { customElement, state } from 'lit/decorators.js';
 import { Device } from '../../../common/model/device';
 import { isJsonMap, JsonTypeError, readBool, readMap, type JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
-import { WaterPoll } from '../../../device/data/water-poll';
+import { WaterPoll } from '../../../device/water/water-poll';
 import { DeviceInfoTz } from '../../../device/model/device-info-tz';
 import {
   WaterHomePageState,
   type WaterHomeConfig,
   type WaterStateView,
-} from '../../../device/pages/water-home-page';
+} from '../../../device/water/water-home-page';
 import type { DeviceData } from '../../../common/model/device-data';
 import { SoftS } from '../l10n/soft-s';
 import { isServing, Mode, workMode } from '../model/mode';

@@ -5,7 +5,7 @@ import { ItemIconType, ItemModel } from '../../../common/model/item-model';
 import { commonSettingPage, SecondOptions } from '../../../device/pages/common-setting-page';
 import '../../../device/widgets/water/hardness-input-picker';
 import '../../../device/widgets/water/m-date-time-picker-hm';
-import { WaterSettingPageState } from '../../../device/pages/water-setting-page';
+import { WaterSettingPageState } from '../../../device/water/water-setting-page';
 import { lightModeText, type LightModeTexts } from '../../../device/widgets/water/light-mode';
 import { showWaterChoiceDialog } from '../../../device/widgets/water/water-choice-dialog';
 import { confirmWarning } from '../../../device/widgets/water/water-dialogs';

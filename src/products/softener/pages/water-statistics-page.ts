@@ -1,6 +1,6 @@
 import { customElement } from 'lit/decorators.js';
 import { SoftenerColors } from '../softener-colors';
-import { WaterStatisticsState, type StatisticsLook } from '../../../device/pages/water-statistics-page';
+import { WaterStatisticsState, type StatisticsLook } from '../../../device/water/water-statistics-page';
 import { SoftS } from '../l10n/soft-s';
 
 /** The softener's water-use statistics. */

@@ -17,7 +17,7 @@ import '../../ui/zn_dialog/zn-alert-dialog';
 import { showPicker } from '../../ui/zn_picker/show-picker';
 import { attachSnapScroll, SnapScrollPhysics } from '../../ui/snap_scroll/snap-scroll-physics';
 import { S as CommonS } from '../../common/l10n/s';
-import { waterLink, waterProps } from '../data/water-props';
+import { waterLink, waterProps } from './water-props';
 import { PropertyController } from '../page-model/property-controller';
 import { MDHM_PICKER_HEIGHT } from '../widgets/water/m-date-time-picker-mdhm';
 import '../widgets/water/vacation-list-tile';
@@ -27,9 +27,9 @@ import { WATER_IMAGES } from '../widgets/water/water-assets';
 import { errorMessageOf, showToast } from '../../common/utils/toast';
 import { isCommunicationFailure } from '../../platform/crash/failure-kind';
 import '../widgets/load-state-view';
-import { FirstLoad } from './first-load';
-import { PollHomePageState } from './poll-home-page';
-import { WaterCommands } from '../data/water-commands';
+import { FirstLoad } from '../pages/first-load';
+import { PollHomePageState } from '../pages/poll-home-page';
+import { WaterCommands } from './water-commands';
 import { navigateTo } from '../../common/utils/foundation';
 
 /** What the home page shows for the current work state. */

@@ -2,7 +2,7 @@ import { PageState } from '../../common/base/base-page';
 import { isJsonMap } from '../../common/model/json-read';
 import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
 import { DeviceCommonApi } from '../data/device-common-api';
-import { waterLink, waterProps } from '../data/water-props';
+import { waterLink, waterProps } from './water-props';
 import { PropertyController } from '../page-model/property-controller';
 import { quietFailure } from '../utils/quiet-failure';
 import { chooseLightMode, type LightModeTexts } from '../widgets/water/light-mode';
