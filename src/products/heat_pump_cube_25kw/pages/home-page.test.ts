@@ -160,7 +160,7 @@ describe('cube 25 kW home page', () => {
     await world.until(() => !page.loading && q(page, 'hpcube25-status-view') !== null);
   });
 
-  it('hands the timer list the unit\'s capabilities and ranges, with defaults for what it has not reported', () => {
+  it("hands the timer list the unit's capabilities and ranges, with defaults for what it has not reported", () => {
     expect(timerListParams(() => undefined)).toEqual({
       coldEnable: true,
       heatEnable: true,
