@@ -155,7 +155,7 @@ describe('new-module fresh-air unit in the dev host', () => {
       .locator('anm-setting-page')
       .getByText(language === 'en' ? 'Exhaust volume setting' : '进排比设置')
       .click();
-    await frame.locator('anm-eco-setting-page [data-role="ratio"]').waitFor();
+    await frame.locator('anm-eco-setting-page [data-role="ratio-value"]').waitFor();
     await shot(`airfresh-new-module-ratio-${tag}`);
 
     for (const [i, name] of [

@@ -67,6 +67,17 @@ export abstract class FreshAirRatioPage extends PageState {
     return nothing;
   }
 
+  /** The slider's ends; 10 to 90 % unless the unit gives its own. */
+  get range(): readonly [number, number] {
+    return [RATIO_MIN, RATIO_MAX];
+  }
+
+  /** The ratio as the slider shows it: raised to the lower end, then lowered to the upper one. */
+  get shown(): number {
+    const [min, max] = this.range;
+    return Math.min(Math.max(this.ratio, min), max);
+  }
+
   /** The texts at the two ends of the slider. */
   bounds(): [string, string] {
     return [String(RATIO_MIN), String(RATIO_MAX)];
@@ -96,7 +107,8 @@ export abstract class FreshAirRatioPage extends PageState {
 
   buildWidget(): TemplateResult {
     const [low, high] = this.bounds();
-    const shown = Math.min(Math.max(this.ratio, RATIO_MIN), RATIO_MAX);
+    const shown = this.shown;
+    const [min, max] = this.range;
     const outline = borderSide(FreshAirColors.sliderActive, 0.6);
     return html`<div class="page">
       ${this.heading()}
@@ -105,8 +117,8 @@ export abstract class FreshAirRatioPage extends PageState {
         <zn-slider
           data-role="ratio"
           style="width:calc(100% - 100px)"
-          .min=${RATIO_MIN}
-          .max=${RATIO_MAX}
+          .min=${min}
+          .max=${max}
           .divisions=${this.divisions}
           .value=${shown}
           .trackHeight=${3}

@@ -63,6 +63,10 @@ export class HpCircuitSlider extends HpTargetCard {
   /** Image paths of the minus and plus pictures. */
   @property({ attribute: false }) stepImages: readonly [string, string] = ['', ''];
   @property({ type: Number }) screenWidth = 375;
+  /** A picture before the title (a mask image, drawn in the theme colour), or none. */
+  @property() titleImage = '';
+  /** Minus and plus send also while the card is disabled (the slider never does). */
+  @property({ type: Boolean }) stepsWhenDisabled = false;
 
   get minValue(): number {
     return Math.min(this.boundA, this.boundB);
@@ -76,7 +80,7 @@ export class HpCircuitSlider extends HpTargetCard {
   }
 
   private step(delta: number): void {
-    if (this.disabled) return;
+    if (this.disabled && !this.stepsWhenDisabled) return;
     const v = this.current;
     const next = v + delta;
     if (next < this.minValue || next > this.maxValue) return;
@@ -95,7 +99,15 @@ export class HpCircuitSlider extends HpTargetCard {
     const [minus, plus] = this.stepImages;
     return html`
       <div class="head" style="color:${text}">
-        <span data-role="title">${this.titleText}</span>
+        <span data-role="title"
+          >${
+            this.titleImage
+              ? html`<span
+                  style="${tintedStyle(assetUrl(this.titleImage), cssColor(this.themeColor), 20)};vertical-align:-4px;margin-right:6px"
+                ></span>`
+              : ''
+          }${this.titleText}</span
+        >
         <dev-hp-level-badge
           .level=${this.level}
           .themeColor=${this.themeColor}

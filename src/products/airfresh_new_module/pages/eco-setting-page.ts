@@ -1,9 +1,8 @@
 import { css, html } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
-import { PageState } from '../../../common/base/base-page';
+import { customElement } from 'lit/decorators.js';
+import { FreshAirRatioPage } from '../../../device/fresh_air/ratio-setting-page';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import '../../../device/widgets/settled-slider';
 import { token } from '../../../flqx/theme/theme';
 import { S } from '../l10n/s';
 import { anmProps } from '../model/anm-props';
@@ -17,90 +16,65 @@ const whole = (v: string | undefined) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The exhaust ratio: a slider between the unit's bounds; the app bar's back icon hands the ratio back. */
+/**
+ * The exhaust ratio: the ratio as a number over a continuous slider between the unit's bounds; the app bar's
+ * back icon hands the ratio back.
+ */
 @customElement('anm-eco-setting-page')
-export class EcoSettingPage extends PageState {
+export class EcoSettingPage extends FreshAirRatioPage {
   static override pageName = 'AnmEcoSettingPage';
   static override styles = css`
-    ${PageState.styles}
-    .page {
-      padding: 48px 0;
-      display: grid;
-      justify-items: center;
-      gap: 24px;
-      background: ${token.color.surface};
-      min-height: 100%;
-      box-sizing: border-box;
-      align-content: start;
-    }
+    ${FreshAirRatioPage.styles}
     .value {
+      text-align: center;
+      padding-top: 32px;
       font-size: 48px;
       font-weight: 500;
       color: ${token.color.text};
     }
-    .row {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      font-size: ${token.text.body};
-      color: ${token.color.textSecondary};
-    }
-    dev-settled-slider {
-      width: calc(100vw - 100px);
-    }
   `;
 
   readonly props = new PropertyController(this, ratioProps, DeviceLinks.namedMqtt());
-  readonly min: number;
-  readonly max: number;
-  @state() ratio: number;
+  readonly bounds_: readonly [number, number];
 
   constructor(readonly args: EcoArgs) {
     super();
-    this.min = whole(args.minRatio);
-    this.max = whole(args.maxRatio);
-    this.ratio = whole(args.swapRat);
+    this.bounds_ = [whole(args.minRatio), whole(args.maxRatio)];
   }
 
   override get title(): string {
     return S.of(this).p1011_swap;
   }
 
-  /** The ratio shown: raised to the lower bound, then lowered to the upper one. */
-  get shown(): number {
-    return Math.min(Math.max(this.ratio, this.min), this.max);
+  get divisions(): undefined {
+    return undefined;
   }
 
-  /** The drag ended: the ratio shown stays where it was let go. */
+  get swapRat(): string | undefined {
+    return this.args.swapRat;
+  }
+
+  override get range(): readonly [number, number] {
+    return this.bounds_;
+  }
+
+  override bounds(): [string, string] {
+    return [this.args.minRatio ?? '', this.args.maxRatio ?? ''];
+  }
+
+  override heading() {
+    return html`<div class="value" data-role="ratio-value">${this.shown}</div>`;
+  }
+
+  /** The drag ended: writes the whole number; a failure says so and the value stays where it was let go. */
+  writeRatio(v: number): Promise<boolean> {
+    return this.props.write('ratio', Math.trunc(v), { failText: () => S.current.p1011_toast_set_eco });
+  }
+
+  /** What the release does, for callers without a slider. */
   async setECO(v: number): Promise<boolean> {
     this.ratio = Math.trunc(v);
-    return this.props.write('ratio', this.ratio, { failText: () => S.current.p1011_toast_set_eco });
-  }
-
-  override back<T>(result?: T): void {
-    super.back(result === undefined ? String(this.ratio) : result);
-  }
-
-  buildWidget() {
-    return html`<div class="page">
-      <div class="value" data-role="ratio">${this.shown}</div>
-      <div class="row">
-        <span>${this.args.minRatio ?? ''}</span>
-        <dev-settled-slider
-          .value=${this.shown}
-          .min=${this.min}
-          .max=${this.max}
-          .step=${0.1}
-          .label=${S.of(this).p1011_swap}
-          @input=${(e: Event) => {
-            const v = Number((e.target as { shown?: number }).shown);
-            if (Number.isFinite(v)) this.ratio = Math.trunc(v);
-          }}
-          .onCommit=${(v: number) => this.setECO(v)}
-        ></dev-settled-slider>
-        <span>${this.args.maxRatio ?? ''}</span>
-      </div>
-    </div>`;
+    return this.writeRatio(v);
   }
 }
 

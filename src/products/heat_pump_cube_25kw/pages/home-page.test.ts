@@ -74,6 +74,19 @@ describe('cube 25 kW home page', () => {
     expect([card.value, card.minValue, card.maxValue]).toEqual([60, 25, 60]);
   });
 
+  it('lets minus and plus write on a card the unit being off disables, never beyond the limit', async () => {
+    const page = await openHome();
+    page.props.applyNamed({ power: false, heatTarget: 59 });
+    await page.updateComplete;
+    const card = q(page, '[data-card="heat"]')!;
+    const plus = card.shadowRoot!.querySelector('[data-role="plus"]') as HTMLElement;
+    plus.click();
+    await world.until(() => unit().get(5, 4) === 60);
+    plus.click();
+    await world.drain();
+    expect(unit().get(5, 4)).toBe(60);
+  });
+
   it('shows a write at once and takes it back with a toast when the unit refuses it', async () => {
     const page = await openHome();
     unit().failItem(5, 4);

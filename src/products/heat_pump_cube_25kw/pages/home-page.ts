@@ -253,6 +253,8 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
         .levelTexts=${this.levelTexts()}
         .stepImages=${[HeatPumpPath.image('minus'), HeatPumpPath.image('add')]}
         .screenWidth=${this.screenWidth - 22}
+        .titleImage=${role.startsWith('auto-') ? HeatPumpPath.image(name === 'heatTarget' ? 'heat' : 'cold') : ''}
+        .stepsWhenDisabled=${true}
         .onChange=${(v: number) => void this.write(name, v)}
       ></dev-hp-circuit-slider>`;
     const heat = (role: string) =>

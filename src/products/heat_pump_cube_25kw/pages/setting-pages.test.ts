@@ -13,6 +13,7 @@ import { Cube25DisinfectTimePage } from './disinfect-time-page';
 import { Cube25LowNoisePage } from './low-noise-page';
 import { Cube25LowNoiseTimePage } from './low-noise-time-page';
 import { Cube25NoiseListPage, SLOT_DELETED } from './noise-list-page';
+import { Cube25SettingPage } from './setting-page';
 import type { Cube25SubPage } from './sub-page';
 
 const P = 'p1025';
@@ -173,5 +174,8 @@ describe('low-noise pages', () => {
     await world.expectNoLeaks(() => new Cube25NoiseListPage());
     await world.expectNoLeaks(() => new Cube25DisinfectPage());
     await world.expectNoLeaks(() => new Cube25LowNoiseTimePage(undefined, []));
+    await world.expectNoLeaks(() => new Cube25BalancePage());
+    await world.expectNoLeaks(() => new Cube25DisinfectTimePage(new Timing(1, 2, 8)));
+    await world.expectNoLeaks(() => new Cube25SettingPage());
   });
 });

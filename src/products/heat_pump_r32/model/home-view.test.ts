@@ -5,6 +5,7 @@ import {
   hotWaterBounds,
   modeConfigChanged,
   modeOptions,
+  modeText,
   normalState,
   readings,
   specialStates,
@@ -89,6 +90,7 @@ describe('mode chooser', () => {
       1, 3, 4,
     ]);
     expect(modeOptions(values({ heatingPresent: 0, coolingPresent: 0, hotWaterPresent: 0 }))).toEqual([4]);
+    expect([5, undefined, 4].map((m) => modeText(s(), m))).toEqual(['自动', '自动', '自动']);
   });
 
   it('notices a change of a function seen before, not a first value', () => {

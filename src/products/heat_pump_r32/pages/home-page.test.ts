@@ -152,6 +152,18 @@ describe('R32 home page', () => {
     expect(writes().at(-1)).toMatchObject({ items: [{ piid: 4, value: 4, oldValue: 1 }] });
   });
 
+  it('holds the reset chooser while another page covers the home page, and shows it on return', async () => {
+    const page = await openHome();
+    page.didPushNext();
+    world.devices.setProperty(P, D, 6, 6, 0);
+    await world.until(() => page.props.get('hotWaterPresent') === 0);
+    await world.drain();
+    expect(hasDeep('r32-mode-dialog')).toBe(false);
+    page.didPopNext();
+    await world.until(() => hasDeep('r32-mode-dialog'));
+    expect(findElement(R32ModeDialog).options).toEqual([1, 2, 4]);
+  });
+
   it('shows the fault count the cloud reports', async () => {
     const service = world.cloud.state.get<{ faultDevices: JsonMap[] }>('device-service')!;
     service.faultDevices.push({
