@@ -110,5 +110,9 @@ describe('fresh-air unit in the dev host', () => {
     await frame.locator('airfresh-home-page [data-role="filters"]').waitFor();
     await animationsDone(frame);
     await screenshot(j.page, `airfresh-home-${language}`);
+    await frame.locator('airfresh-home-page .root').evaluate((el) => el.scrollTo(0, 2000));
+    await frame.locator('airfresh-home-page .top-label').waitFor();
+    await animationsDone(frame);
+    await screenshot(j.page, `airfresh-home-collapsed-${language}`);
   });
 });

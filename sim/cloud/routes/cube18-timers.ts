@@ -64,7 +64,7 @@ const commonAdd = commonRoutes.find((r) => r.method === 'POST' && r.path === 'au
 let serial = 0;
 
 export const routes: CloudRoute[] = [
-  ...['hpc18-0001', 'hpc25-0001'].flatMap(deviceRoutes),
+  ...['hpc18-0001', 'hpc25-0001', 'r32-0001'].flatMap(deviceRoutes),
   {
     method: 'POST',
     path: 'auto/policy/addAuto',

@@ -8,14 +8,23 @@ import { innerClaims } from './device-route';
 const DEVICE = 'hpc18-0001';
 
 /** A stable pseudo value for a key and a moment. */
-function value(key: string, at: string): number {
+export function stableHash(text: string): number {
   let h = 0;
-  for (const c of `${key}|${at}`) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  for (const c of text) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  return h;
+}
+
+function value(key: string, at: string): number {
+  const h = stableHash(`${key}|${at}`);
   if (key === 'p_5_39' || key === 'p_5_40' || key === 'p_5_41') return 200 + (h % 1500);
   return 250 + (h % 300);
 }
 
-function records(q: Record<string, unknown>): Record<string, unknown>[] {
+/** One record per interval of the asked period (none after today), each key valued by `valueOf`. */
+export function records(
+  q: Record<string, unknown>,
+  valueOf: (key: string, at: string) => number = value,
+): Record<string, unknown>[] {
   const keys = Array.isArray(q['propKeyList']) ? q['propKeyList'].map(String) : [];
   const start = String(q['start'] ?? '').slice(0, 10);
   const end = String(q['end'] ?? '').slice(0, 10);
@@ -38,7 +47,7 @@ function records(q: Record<string, unknown>): Record<string, unknown>[] {
   // Nothing is logged after today.
   return times
     .filter((t) => t.slice(0, 10) <= today)
-    .map((t) => Object.fromEntries([['t', t], ...keys.map((k) => [k, value(k, t)])]));
+    .map((t) => Object.fromEntries([['t', t], ...keys.map((k) => [k, valueOf(k, t)])]));
 }
 
 innerClaims.push((key, input) => {

@@ -4,8 +4,9 @@ import { mdiCreation, mdiLeaf, mdiWeatherWindy } from '@mdi/js';
 /** The plain fan header's pictures: one per mode while on, a grey one while off. */
 export type PlainBackground = 'normal' | 'natural' | 'auto' | 'off';
 
+/** Any mode the fan does not name shows the smart-wind picture, as its colour does. */
 export const plainBackgroundOf = (on: boolean, mode: number): PlainBackground =>
-  !on ? 'off' : mode === 1 ? 'natural' : mode === 2 ? 'auto' : 'normal';
+  !on ? 'off' : mode === 0 ? 'normal' : mode === 1 ? 'natural' : 'auto';
 
 /** The header background: the mode's colour fading into the page, with faint air streams. */
 export function plainBackground(kind: PlainBackground, color: string) {

@@ -6,9 +6,20 @@ import { ToastUtils } from '../../flqx/toast/toast-util';
 import '../../ui/zn_switch/zn-switch';
 import '../widgets/choice-group';
 import './fan-speed-slider';
-import { mdiPower, mdiThermometer, mdiWaterPercent } from '@mdi/js';
+import {
+  mdiCreation,
+  mdiLeaf,
+  mdiLightbulbOutline,
+  mdiLockOutline,
+  mdiPower,
+  mdiThermometer,
+  mdiVolumeHigh,
+  mdiWaterPercent,
+  mdiWeatherWindy,
+} from '@mdi/js';
 import { fanColors } from './fan-colors';
 import './fan-line-chart';
+import './fan-mode-tiles';
 import './fan-roll-card';
 import './fan-title-card';
 import { toPosition, toValue, type TrackMap } from './speed-maps';
@@ -156,6 +167,11 @@ export class FanScreen extends LitElement {
       color: ${token.color.onPrimary};
       font-weight: 600;
     }
+    .row .label {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+    }
     .sub {
       color: ${token.color.textSecondary};
       font-size: 13px;
@@ -198,9 +214,9 @@ export class FanScreen extends LitElement {
     const theme = s.on ? (FAN_MODE_COLORS[s.mode] ?? SMART) : GREY;
     const off = !s.on;
     const modes = [
-      { value: 0 as const, label: t.normal_mode },
-      { value: 1 as const, label: t.natural_mode },
-      { value: 2 as const, label: t.auto_mode },
+      { value: 0, label: t.normal_mode, icon: mdiWeatherWindy },
+      { value: 1, label: t.natural_mode, icon: mdiLeaf },
+      { value: 2, label: t.auto_mode, icon: mdiCreation },
     ];
     const o = this.offset;
     return html`
@@ -229,12 +245,13 @@ export class FanScreen extends LitElement {
           </button>
         </div>
         <div class="card modes">
-          <dev-choice-group
-            .options=${modes}
-            .value=${modes.some((m) => m.value === s.mode) ? s.mode : undefined}
+          <dev-fan-mode-tiles
+            .tiles=${modes}
+            .selected=${modes.findIndex((m) => m.value === s.mode)}
             .disabled=${off}
-            .onSelect=${(m: 0 | 1 | 2) => a.mode(m)}
-          ></dev-choice-group>
+            .accent=${theme}
+            .onSelect=${(m: number) => a.mode(m as 0 | 1 | 2)}
+          ></dev-fan-mode-tiles>
         </div>
         ${s.mode === 2 ? this.chartCard(s.on) : this.speedCard(theme)}
         <div class="card roll ${off ? 'disabled' : ''}">
@@ -262,11 +279,11 @@ export class FanScreen extends LitElement {
           ></dev-choice-group>
         </div>
         <div class="card switches ${off ? 'disabled' : ''}">
-          ${this.switchRow('light', t.light, s.light, off, theme, (v) => a.light(v))}
+          ${this.switchRow('light', mdiLightbulbOutline, t.light, s.light, off, theme, (v) => a.light(v))}
           <hr />
-          ${this.switchRow('sound', t.sound, s.sound, off, theme, (v) => a.sound(v))}
+          ${this.switchRow('sound', mdiVolumeHigh, t.sound, s.sound, off, theme, (v) => a.sound(v))}
           <hr />
-          ${this.switchRow('lock', t.child_lock, s.lock, off, theme, (v) => a.lock(v))}
+          ${this.switchRow('lock', mdiLockOutline, t.child_lock, s.lock, off, theme, (v) => a.lock(v))}
         </div>
       </div>
     `;
@@ -274,6 +291,7 @@ export class FanScreen extends LitElement {
 
   private switchRow(
     cls: string,
+    path: string,
     label: string,
     v: boolean,
     off: boolean,
@@ -281,7 +299,7 @@ export class FanScreen extends LitElement {
     fn: (v: boolean) => unknown,
   ) {
     return html`<div class="row ${cls}">
-      <span>${label}</span
+      <span class="label">${icon(path, 20)}${label}</span
       ><zn-switch .value=${v} .disabled=${off} .activeTrackColor=${c} .onChanged=${fn}></zn-switch>
     </div>`;
   }

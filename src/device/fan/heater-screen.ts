@@ -21,6 +21,7 @@ import { cssColor } from '../../flqx/widgets/color-css';
 import '../../ui/zn_switch/zn-switch';
 import { fanColors, heaterColors } from './fan-colors';
 import './fan-direction-buttons';
+import './fan-mode-tiles';
 import type { DirectionColors } from './fan-direction-buttons';
 import { faultCount } from './fan-faults';
 import './fan-slider-card';
@@ -222,34 +223,6 @@ export class FanHeaterScreen extends LitElement {
     .fault .title {
       font-weight: 600;
     }
-    .tiles {
-      display: flex;
-      justify-content: space-around;
-      padding: 16px 8px;
-    }
-    .tile {
-      all: unset;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 8px;
-      min-width: 72px;
-      font-size: 13px;
-      cursor: pointer;
-    }
-    .tile[disabled] {
-      cursor: default;
-    }
-    .tile:focus-visible {
-      outline: 2px solid ${token.color.primary};
-    }
-    .tile .circle {
-      width: 48px;
-      height: 48px;
-      border-radius: 50%;
-      display: grid;
-      place-items: center;
-    }
     hr {
       border: none;
       border-top: 1px solid ${token.color.divider};
@@ -329,7 +302,7 @@ export class FanHeaterScreen extends LitElement {
               ${icon(mdiChevronRight, 20, token.color.textHint.cssText)}
             </button>
           </div>
-          <div class="card tiles">${this.tiles(off, live)}</div>
+          <div class="card">${this.tiles(off, live)}</div>
           <div class="card">
             ${
               temperatureCard
@@ -436,24 +409,13 @@ export class FanHeaterScreen extends LitElement {
       2: t.p1013_natural_mode,
       3: t.p1013_sleep_mode,
     };
-    const chosen = selectedTile(s.heating, s.mode);
-    return heaterTiles(s.heating).map((m, i) => {
-      const on = i === chosen;
-      const circle = on ? cssColor(live) : heaterColors.trackCss;
-      const glyph = on ? 'var(--zn-color-on-primary)' : off ? heaterColors.titleOff : heaterColors.sub;
-      return html`<button
-        class="tile ${on ? 'selected' : ''}"
-        data-mode=${m}
-        ?disabled=${off}
-        aria-pressed=${on ? 'true' : 'false'}
-        @click=${() => this.actions.mode(m)}
-      >
-        <span class="circle" style="background:${circle}">${icon(TILE_ICONS[m]!, 26, glyph)}</span>
-        <span style="color:${off ? heaterColors.titleOff : on ? cssColor(live) : 'var(--zn-color-text)'}"
-          >${names[m]}</span
-        >
-      </button>`;
-    });
+    return html`<dev-fan-mode-tiles
+      .tiles=${heaterTiles(s.heating).map((m) => ({ value: m, label: names[m]!, icon: TILE_ICONS[m]! }))}
+      .selected=${selectedTile(s.heating, s.mode)}
+      .disabled=${off}
+      .accent=${live}
+      .onSelect=${(m: number) => this.actions.mode(m)}
+    ></dev-fan-mode-tiles>`;
   }
 
   private switchRow(cls: string, path: string, label: string, v: boolean, fn: (v: boolean) => unknown) {

@@ -1,5 +1,5 @@
 import { css, html, LitElement, nothing, type TemplateResult } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement, property, state } from 'lit/decorators.js';
 import { token } from '../../flqx/theme/theme';
 import { DataUtils } from './data-utils';
 import type { AirQuality } from './fresh-air-records';
@@ -162,6 +162,30 @@ export class AirInfoHeader extends LitElement {
   @property({ attribute: false }) texts?: AirHeaderTexts;
   @property({ attribute: false }) onOpen?: (kind: AirHistoryKind) => void;
 
+  /** Where the big number goes at full collapse, measured once the header stands open. */
+  @state() private place?: { dx: number; originX: number; originY: number };
+  private measuredKind?: AirHeaderKind;
+
+  protected override updated(): void {
+    // Measured after the first frame and after a change of kind, and only while nothing is collapsed.
+    if (this.offset !== 0 || (this.place && this.measuredKind === this.kind)) return;
+    const big = this.renderRoot.querySelector<HTMLElement>('.big');
+    const number = this.renderRoot.querySelector<HTMLElement>('.big .number');
+    const label = this.renderRoot.querySelector<HTMLElement>('.top-label');
+    if (!big || !number || !label) return;
+    const b = big.getBoundingClientRect();
+    const n = number.getBoundingClientRect();
+    const l = label.getBoundingClientRect();
+    if (n.width === 0 || l.width === 0) return;
+    this.measuredKind = this.kind;
+    this.place = {
+      // Centred under the top label, but never so far that the shrunk number leaves the label's left edge.
+      dx: Math.max(l.left - n.left + (l.width - n.width) / 2, l.left - n.left - (0.32 / 2) * n.width),
+      originX: n.left - b.left + n.width / 2,
+      originY: n.top - b.top + n.height / 2,
+    };
+  }
+
   private open(kind: AirHistoryKind): void {
     this.onOpen?.(kind);
   }
@@ -179,7 +203,12 @@ export class AirInfoHeader extends LitElement {
     const tappable = !aqi && DataUtils.isValidData(a?.pm25);
     const f = this.fraction;
     const fade = clamp(1 - f / 0.6, 0, 1);
-    return html`<div class="big" style="transform: translateY(${24 * f}px) scale(${1 - 0.32 * f})">
+    const p = this.place;
+    const moved = p
+      ? `transform-origin:${p.originX}px ${p.originY}px;` +
+        `transform:translate(${p.dx * f}px, ${24 * f}px) scale(${1 - 0.32 * f})`
+      : '';
+    return html`<div class="big" style=${moved}>
       <button
         class="reading"
         data-role="pm25"
@@ -239,7 +268,7 @@ export class AirInfoHeader extends LitElement {
     const f = this.fraction;
     return html`<div
       class="right"
-      style="opacity:${clamp(1 - f / 0.6, 0, 1)};transform:translateX(${0.8 * f * 100}px)"
+      style="opacity:${clamp(1 - f / 0.6, 0, 1)};transform:translateX(${this.place ? 0.8 * this.offset : 0}px)"
     >
       ${this.co2()}
       <div class="divider"></div>

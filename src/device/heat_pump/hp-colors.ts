@@ -31,6 +31,7 @@ export const HpColors = {
   timerNone: 0xff2a344c,
   checkOff: 0xffa3a9af,
   emptyIcon: 0xffc7cbd1,
+  chipSelected: 0xff2874fe,
   waveLayers: [0xffffffff, 0xfffafcff, 0xfff2f8ff] as readonly number[],
 } as const;
 
@@ -68,6 +69,13 @@ export function modeColors(mode: number | undefined): { accent: number; light: n
     default:
       return { accent: HpColors.water, light: HpColors.waterLight };
   }
+}
+
+/** A colour (0xAARRGGBB) as chart documents write it, the opacity as a real number: "rgba(110, 110, 112, 1.0)". */
+export function chartRgba(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  const alpha = Number.isInteger(a) ? a.toFixed(1) : String(Math.round(a * 100) / 100);
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
 }
 
 /** The first-generation heat pumps' colours (0xAARRGGBB). */

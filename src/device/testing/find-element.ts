@@ -13,3 +13,20 @@ export function findElement<T extends Element>(
   }
   throw new Error(`no ${ctor.name} found`);
 }
+
+/** Test infrastructure: every element of a class below `root`, shadow roots included. */
+export function findElements<T extends Element>(
+  ctor: abstract new (...args: never[]) => T,
+  root: ParentNode = document,
+): T[] {
+  const out: T[] = [];
+  const stack: ParentNode[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    for (const el of node.querySelectorAll('*')) {
+      if (el instanceof ctor) out.push(el);
+      if (el.shadowRoot) stack.push(el.shadowRoot);
+    }
+  }
+  return out;
+}

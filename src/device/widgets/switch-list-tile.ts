@@ -1,6 +1,6 @@
 import { LitElement, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { NotifierController } from '../../flqx/base/notifier-controller';
+import { NotifierController, sameItems } from '../../flqx/base/notifier-controller';
 import { live } from 'lit/directives/live.js';
 import '../../ui/zn_switch/zn-switch';
 import { SwitchSize } from '../../ui/zn_switch/switch-size';
@@ -19,6 +19,11 @@ export class SwitchListTileView extends LitElement {
   @property({ attribute: false }) model?: SpecDataModel;
   protected readonly watch = new NotifierController(this, () => this.model, {
     select: (m) => (this.row ? m.get(this.row.spec) : undefined),
+  });
+  // The values the row's disabled state reads: a change of one of them draws the row again.
+  protected readonly watchDeps = new NotifierController(this, () => this.model, {
+    select: (m) => (this.row?.opts.dependsOn ?? []).map((s) => m.get(s)),
+    equals: sameItems,
   });
 
   override render() {
@@ -55,6 +60,8 @@ export class SwitchListTile implements ParamRow, PropListProvider {
     readonly opts: {
       onExplain?: () => void;
       onDisableCallback?: (context: Element, spec: Spec) => boolean | undefined;
+      /** Other values `onDisableCallback` reads; the row follows them too. */
+      dependsOn?: readonly Spec[];
     } = {},
   ) {
     this.propList = [spec];

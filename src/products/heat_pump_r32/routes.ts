@@ -1,7 +1,15 @@
 import type { RouterMap } from '../../kit/routekit/router-data';
-import { DeviceRouteHandler, type PageLoader } from '../../device/device-route-handler';
+import { DeviceRouteHandler, type PageFactory, type PageLoader } from '../../device/device-route-handler';
 import type { RouteHandler, RouteTable } from '../../platform/router/route-table';
-import { argsFromJson, routeArgs } from './route-args';
+import {
+  argsFromJson,
+  routeArgs,
+  type AddTimerArgs,
+  type CurveKind,
+  type NewTimerArgs,
+  type SterilizationTimerArgs,
+  type TimerListArgs,
+} from './route-args';
 import { R32Routes } from './routes-paths';
 
 export { R32Routes };
@@ -16,39 +24,113 @@ const route = <A>(
   argumentFromJson?: (json: unknown) => unknown,
 ): RouteHandler & { table?: RouteTable } => new DeviceRouteHandler<A>(read, load, argumentFromJson);
 
-/** A page not built yet: its route goes to the not-found handling. */
-const notBuilt = async () => undefined;
-
 const homePage: PageLoader<void> = async () => {
   const { R32HomePage } = await import('./pages/home-page');
   return () => new R32HomePage();
 };
 
+/** A page module's factory: the page built from the route's argument. */
+const page =
+  <A, M>(load: () => Promise<M>, make: (m: M, a: A) => unknown): PageLoader<A> =>
+  async () => {
+    const m = await load();
+    return (a: A) => make(m, a) as ReturnType<PageFactory<A>>;
+  };
+
+const settingPage = page(
+  () => import('./pages/setting-page'),
+  (m) => new m.SettingPage(),
+);
+const ecsPage = page(
+  () => import('./pages/ecs-page'),
+  (m) => new m.EcsPage(),
+);
+const copPage = page(
+  () => import('./pages/cop-page'),
+  (m) => new m.CopPage(),
+);
+const heatingPage = page(
+  () => import('./pages/heating-setting-page'),
+  (m) => new m.HeatingSettingPage(),
+);
+const doubleTempPage = page(
+  () => import('./pages/double-temp-setting-page'),
+  (m) => new m.DoubleTempSettingPage(),
+);
+const balancePage = page(
+  () => import('./pages/hot-water-balance-page'),
+  (m) => new m.HotWaterBalancePage(),
+);
+const sleepPage = page(
+  () => import('./pages/sleep-function-setting-page'),
+  (m) => new m.SleepFunctionSettingPage(),
+);
+const sterilizationPage = page(
+  () => import('./pages/sterilization-setting-page'),
+  (m) => new m.SterilizationSettingPage(),
+);
+const holidayPage = page(
+  () => import('./pages/holiday-mode-page'),
+  (m) => new m.HolidayModeSettingPage(),
+);
+const newTimerPage = page(
+  () => import('./pages/new-timer-page'),
+  (m, a: NewTimerArgs) => new m.NewTimerPage(a),
+);
+const sleepTimerPage = page(
+  () => import('./pages/sleep-timer-page'),
+  (m) => new m.SleepTimerPage(),
+);
+const lowNoiseTimerPage = page(
+  () => import('./pages/low-noise-timer-page'),
+  (m) => new m.LowNoiseTimerPage(),
+);
+const sterilizationTimerPage = page(
+  () => import('./pages/sterilization-timer-page'),
+  (m, a: SterilizationTimerArgs) => new m.SterilizationTimerPage(a.weekMask, a.startWord),
+);
+const curvePage = page(
+  () => import('./pages/water-temp-curve-page'),
+  (m, a: CurveKind) => new m.WaterTempCurvePage(a),
+);
+const timerListPage = page(
+  () => import('./pages/timer-list-page'),
+  (m, a: TimerListArgs) => new m.TimerListPage(a),
+);
+const addTimerPage = page(
+  () => import('./pages/add-timer-page'),
+  (m, a: AddTimerArgs) => new m.AddTimerPage(a),
+);
+
 /** The R32 pages by route path, in the order the shell defines them. */
 export const r32Routes: readonly (readonly [string, RouteHandler & { table?: RouteTable }])[] = [
   [R32Routes.home, route(none, homePage)],
-  [R32Routes.setting, route(none, notBuilt)],
-  [R32Routes.ecs, route(none, notBuilt)],
-  [R32Routes.cop, route(none, notBuilt)],
-  [R32Routes.heatingSettings, route(none, notBuilt)],
-  [R32Routes.doubleTempSettings, route(none, notBuilt)],
-  [R32Routes.hotWaterBalance, route(none, notBuilt)],
-  [R32Routes.sleepFunctionSettings, route(none, notBuilt)],
-  [R32Routes.sterilizationSettings, route(none, notBuilt)],
-  [R32Routes.holidayModeSettings, route(none, notBuilt)],
-  [R32Routes.newTimer, route((_p, a) => routeArgs.newTimer(a), notBuilt, argsFromJson.newTimer)],
-  [R32Routes.sleepTimer, route(none, notBuilt)],
-  [R32Routes.lowNoiseTimer, route(none, notBuilt)],
+  [R32Routes.setting, route(none, settingPage)],
+  [R32Routes.ecs, route(none, ecsPage)],
+  [R32Routes.cop, route(none, copPage)],
+  [R32Routes.heatingSettings, route(none, heatingPage)],
+  [R32Routes.doubleTempSettings, route(none, doubleTempPage)],
+  [R32Routes.hotWaterBalance, route(none, balancePage)],
+  [R32Routes.sleepFunctionSettings, route(none, sleepPage)],
+  [R32Routes.sterilizationSettings, route(none, sterilizationPage)],
+  [R32Routes.holidayModeSettings, route(none, holidayPage)],
+  [R32Routes.newTimer, route((_p, a) => routeArgs.newTimer(a), newTimerPage, argsFromJson.newTimer)],
+  [R32Routes.sleepTimer, route(none, sleepTimerPage)],
+  [R32Routes.lowNoiseTimer, route(none, lowNoiseTimerPage)],
   [
     R32Routes.sterilizationTimer,
-    route((_p, a) => routeArgs.sterilizationTimer(a), notBuilt, argsFromJson.sterilizationTimer),
+    route(
+      (_p, a) => routeArgs.sterilizationTimer(a),
+      sterilizationTimerPage,
+      argsFromJson.sterilizationTimer,
+    ),
   ],
   [
     R32Routes.waterTempCurve,
-    route((_p, a) => routeArgs.waterTempCurve(a), notBuilt, argsFromJson.waterTempCurve),
+    route((_p, a) => routeArgs.waterTempCurve(a), curvePage, argsFromJson.waterTempCurve),
   ],
-  [R32Routes.timerList, route((_p, a) => routeArgs.timerList(a), notBuilt, argsFromJson.timerList)],
-  [R32Routes.addTimer, route((_p, a) => routeArgs.addTimer(a), notBuilt, argsFromJson.addTimer)],
+  [R32Routes.timerList, route((_p, a) => routeArgs.timerList(a), timerListPage, argsFromJson.timerList)],
+  [R32Routes.addTimer, route((_p, a) => routeArgs.addTimer(a), addTimerPage, argsFromJson.addTimer)],
 ];
 
 export const Routers = {

@@ -150,8 +150,13 @@ describe('fan heater home page', () => {
     await page.updateComplete;
     await screen(page).updateComplete;
     const r = screen(page).renderRoot;
-    expect([...r.querySelectorAll('.tile')].map((t) => t.getAttribute('data-mode'))).toEqual(tiles);
-    expect(r.querySelector('.tile.selected')?.getAttribute('data-mode')).toBe(chosen);
+    const tileRow = r.querySelector('dev-fan-mode-tiles') as HTMLElement & {
+      updateComplete: Promise<unknown>;
+    };
+    await tileRow.updateComplete;
+    const t = tileRow.shadowRoot!;
+    expect([...t.querySelectorAll('.tile')].map((el) => el.getAttribute('data-mode'))).toEqual(tiles);
+    expect(t.querySelector('.tile.selected')?.getAttribute('data-mode')).toBe(chosen);
     expect(r.querySelector('dev-fan-slider-card.temperature') !== null).toBe(temp);
     expect(
       (r.querySelector('dev-fan-heater-header') as HTMLElement & { background: string }).background,

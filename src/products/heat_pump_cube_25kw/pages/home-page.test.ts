@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HpModeSheet } from '../../../device/heat_pump/hp-mode-sheet';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { findElements } from '../../../device/testing/find-element';
+import { ZNAlertDialog } from '../../../ui/zn_dialog/zn-alert-dialog';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { RESET_DIALOG_DELAY_MS, type Cube25PowerModeRow } from '../views/power-mode-row';
 import { Cube25HomePage } from './home-page';
@@ -26,20 +29,7 @@ const q = (page: Cube25HomePage, sel: string) => page.renderRoot.querySelector(s
 const cards = (page: Cube25HomePage) =>
   [...page.renderRoot.querySelectorAll('[data-card]')].map((e) => e.getAttribute('data-card'));
 const row = (page: Cube25HomePage) => q(page, 'hpcube25-power-mode-row') as Cube25PowerModeRow;
-/** Every element of a tag, shadow roots included (dialogs live in the navigator's overlay). */
-function deepAll<K extends keyof HTMLElementTagNameMap>(tag: K): HTMLElementTagNameMap[K][] {
-  const out: HTMLElementTagNameMap[K][] = [];
-  const stack: ParentNode[] = [document];
-  while (stack.length > 0) {
-    const node = stack.pop()!;
-    for (const el of node.querySelectorAll('*')) {
-      if (el.localName === tag) out.push(el as HTMLElementTagNameMap[K]);
-      if (el.shadowRoot) stack.push(el.shadowRoot);
-    }
-  }
-  return out;
-}
-const sheets = () => deepAll('dev-hp-mode-sheet');
+const sheets = () => findElements(HpModeSheet);
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('cube 25 kW home page', () => {
@@ -151,8 +141,8 @@ describe('cube 25 kW home page', () => {
   it('confirms power with the action in the question and writes the opposite', async () => {
     const page = await openHome();
     (row(page).renderRoot.querySelector('[data-role="power"]') as HTMLElement).click();
-    await world.until(() => deepAll('zn-alert-dialog').length === 1);
-    const dialog = deepAll('zn-alert-dialog')[0]!;
+    await world.until(() => findElements(ZNAlertDialog).length === 1);
+    const dialog = findElements(ZNAlertDialog)[0]!;
     expect(dialog.titleText).toBe('确认关机吗？');
     dialog.positiveTap?.();
     await world.until(() => unit().get(5, 1) === false);

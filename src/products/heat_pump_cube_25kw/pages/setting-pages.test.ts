@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '../../../common/application';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { findElements } from '../../../device/testing/find-element';
+import { ZNInputDialog } from '../../../ui/zn_dialog/zn-input-dialog';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { RouteTable } from '../../../platform/router/route-table';
@@ -67,6 +69,19 @@ describe('sterilisation pages', () => {
     AppNavigator.instance.pop(given);
     await edit;
     expect(unit().get(5, 31)).toBe(1);
+  });
+
+  it("takes a whole number within the row's range from the number dialog", async () => {
+    const page = await open(() => new Cube25DisinfectPage());
+    (page.renderRoot.querySelector('[data-role="temp"]') as HTMLElement).click();
+    await world.until(() => findElements(ZNInputDialog).length === 1);
+    const dialog = findElements(ZNInputDialog)[0]!;
+    for (const text of ['59', '76', '7.5', 'abc']) {
+      dialog.onConfirm?.(text);
+      expect(ToastUtils.currentText).toBe('请输入60 - 75范围的值');
+    }
+    dialog.onConfirm?.('75');
+    await world.until(() => unit().get(5, 32) === 75);
   });
 
   it('edits the start in place and keeps the other fields', async () => {

@@ -11,6 +11,8 @@ describe('holiday date words', () => {
 
   it('has no date while a word is missing', () => {
     expect(holidayDate(yearMonthWord(2025, 3), undefined)).toBeUndefined();
+    expect(holidayDate(0, 0)).toBeUndefined();
+    expect(holidayDate(yearMonthWord(2025, 2), 30)).toBeUndefined();
     expect(dateText(undefined)).toBe('');
   });
 

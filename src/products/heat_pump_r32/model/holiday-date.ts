@@ -12,7 +12,8 @@ export const yearMonthWord = (year: number, month: number): number => ((month & 
 export const dayWord = (day: number): number => day & 0x1f;
 
 /**
- * `toHolidayDateTime`: the local date at 00:00 of the two words, nothing when one is missing. A word
+ * `toHolidayDateTime`: the local date at 00:00 of the two words, nothing when one is missing or names no
+ * calendar day. A word
  * whose month is 8 or more may arrive as a negative 16-bit number; the masks still give its parts.
  */
 export function holidayDate(yearMonth: unknown, day: unknown): Date | undefined {
@@ -20,7 +21,11 @@ export function holidayDate(yearMonth: unknown, day: unknown): Date | undefined 
   if (!Number.isInteger(yearMonth) || !Number.isInteger(day)) return undefined;
   const year = yearMonth & 0xfff;
   const month = (yearMonth >> 12) & 0xf;
-  return new Date(year, month - 1, day & 0x1f);
+  const d = day & 0x1f;
+  // A word never set (0) or out of the calendar is no date.
+  if (year === 0 || month < 1 || month > 12 || d < 1 || d > new Date(year, month, 0).getDate())
+    return undefined;
+  return new Date(year, month - 1, d);
 }
 
 export const dateText = (d: Date | undefined): string =>

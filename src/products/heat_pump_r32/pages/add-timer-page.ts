@@ -1,0 +1,258 @@
+import { css, html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { S as CommonS } from '../../../common/l10n/s';
+import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import { Device } from '../../../common/model/device';
+import { WeekUtil } from '../../../common/model/week-util';
+import { NativeProperties } from '../../../common/native/native-properties';
+import { showToast } from '../../../common/utils/toast';
+import { TimerApi } from '../../../device/data/timer-api';
+import { HpColors } from '../../../device/heat_pump/hp-colors';
+import { tintedStyle } from '../../../device/heat_pump/hp-assets';
+import { TimeItem, type TimePoint } from '../../../device/heat_pump/mode-timer';
+import '../../../device/heat_pump/timer-slot-editor';
+import { quietFailure } from '../../../device/utils/quiet-failure';
+import { currentLocale } from '../../../flqx/l10n/app-locale';
+import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { SingleBus } from '../../../flqx/utils/single-bus';
+import { token } from '../../../flqx/theme/theme';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { setPreferredOrientations } from '../../../platform/system/orientation';
+import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
+import { R32S } from '../l10n/r32-s';
+import {
+  buildPolicy,
+  clampTo,
+  getTemps,
+  newTimerProfile,
+  repeatOf,
+  timerJson,
+} from '../model/mode-timer-policy';
+import type { AddTimerArgs } from '../route-args';
+import { rowChevron } from '../views/r32-row-styles';
+import { imageUrl } from '../views/r32-page-assets';
+import { kindLineType, kindTemperature } from '../views/timer-kinds';
+import { showWeekDialog } from '../views/r32-week-dialog';
+
+/** The days of the repeat dialog, Sunday first, with their bits in the shared week scheme. */
+const DAYS = [
+  ['sun', 64],
+  ['mon', 32],
+  ['tue', 16],
+  ['wed', 8],
+  ['thu', 4],
+  ['fri', 2],
+  ['sat', 1],
+] as const;
+
+const slot = (value: number, i: number): TimePoint => ({
+  value,
+  startMinute: i * 120,
+  endMinute: i * 120 + 120,
+});
+
+/** The twelve slot temperatures and the weekdays of one mode timer, in landscape; save, and delete when editing. */
+@customElement('r32-add-timer-page')
+export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) {
+  static override pageName = 'R32AddTimerPage';
+  static override styles = css`
+    ${PageState.styles}
+    .label {
+      padding: 8px 16px 0;
+      color: ${token.color.textSecondary};
+      font-size: ${token.text.small};
+      border-top: 1px solid ${token.color.divider};
+    }
+    .repeat {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      height: 30px;
+      padding: 6px 16px;
+      border: 0;
+      width: 100%;
+      background: ${token.color.surface};
+      font-size: ${token.text.body};
+      cursor: pointer;
+    }
+    .repeat .days {
+      flex: 1;
+      text-align: right;
+      color: ${token.color.textSecondary};
+    }
+    .delete {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 6px;
+      width: 100%;
+      height: 54px;
+      margin-top: 12px;
+      border: none;
+      background: ${token.color.surface};
+      box-shadow: 0 -2px 8px ${token.color.divider};
+      font-size: ${token.text.bodyLarge};
+      cursor: pointer;
+    }
+  `;
+
+  readonly timeItem: TimeItem;
+  @state() points: TimePoint[] = [];
+  @state() mask = 127;
+  @state() saving = false;
+
+  constructor(readonly args: AddTimerArgs) {
+    super();
+    this.timeItem = TimeItem.fromJson(args.timeItem);
+  }
+
+  get isEdit(): boolean {
+    return this.timeItem.timerId !== undefined;
+  }
+
+  override get title(): string {
+    const s = R32S.of(this);
+    const name = this.timeItem.title ?? '';
+    return this.isEdit ? s.edit_mode_timer(name) : s.add_mode_timer(name);
+  }
+
+  override get left(): ZNIconData[] {
+    return [new ZNIconData(znIconName(ZNIcon.close), { package: 'common', onTap: () => this.leave() })];
+  }
+
+  override get appBar() {
+    return html`<zn-app-bar
+      .brightness=${this.statusBarStyle}
+      .left=${this.left}
+      .barTitle=${this.title}
+      .height=${this.appBarHeight}
+      .rightText=${this.saving ? undefined : CommonS.of(this).save}
+      .rightTextStyle=${{ color: HpColors.cold, fontWeight: 500 }}
+      .onRightTextTap=${() => void this.onSave()}
+    ></zn-app-bar>`;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    const { min, max, prop, repeatAll } = this.args;
+    const temps = this.isEdit ? getTemps(this.timeItem, min, max) : newTimerProfile(prop, min, max);
+    this.points = temps.map(slot);
+    this.mask = this.isEdit ? repeatOf(this.timeItem) : 127 & ~repeatAll;
+    setPreferredOrientations(['landscapeLeft']);
+  }
+
+  override onDestroy(): void {
+    setPreferredOrientations(['portraitUp']);
+    super.onDestroy();
+  }
+
+  private leave(result?: true): void {
+    setPreferredOrientations(['portraitUp']);
+    this.back(result);
+  }
+
+  /** `showRepeatDialog`: only days no other timer of the kind uses; ticking none keeps the days. */
+  async showRepeatDialog(): Promise<void> {
+    const c = CommonS.current;
+    const days = DAYS.filter(([, bit]) => (this.args.repeatAll & bit) === 0).map(([d, bit]) => ({
+      text: c[d],
+      bit,
+    }));
+    const next = await showWeekDialog(this, days, this.mask);
+    if (next && this.mounted) this.mask = next;
+  }
+
+  /** The slots as whole degrees within the kind's range, as the policy sends them. */
+  get temps(): number[] {
+    return this.points.map((p) => clampTo(Math.round(p.value), this.args.min, this.args.max));
+  }
+
+  /** `_onSave`: add or modify; a refused save keeps the page with its edits. */
+  async onSave(): Promise<void> {
+    if (this.saving) return;
+    const device = NativeProperties.instance.of(Device);
+    const body = timerJson(buildPolicy(this.args.prop, this.temps, this.mask, this.timeItem, device));
+    this.saving = true;
+    try {
+      if (this.isEdit) await TimerApi.modifyBellowTime(body, this.cancelToken);
+      else await TimerApi.addBellowTime(body, this.cancelToken);
+      if (!this.mounted) return;
+      SingleBus.instance.fire(new EventMessage(EventNames.refreshAutoList));
+      this.leave(true);
+    } catch (e) {
+      quietFailure(e);
+    } finally {
+      if (this.mounted) this.saving = false;
+    }
+  }
+
+  showDeleteDialog(): void {
+    const s = R32S.of(this);
+    void showDeleteSheet(this, {
+      title: s.delete_timer,
+      content: s.delete_timer_ays,
+      confirmText: CommonS.of(this).delete,
+      confirmColour: HpColors.powerOn,
+      onConfirm: () => void this.deleteTimer(),
+    });
+  }
+
+  async deleteTimer(): Promise<void> {
+    const id = this.timeItem.timerId;
+    if (id === undefined) return;
+    try {
+      await TimerApi.deleteBellowTime({ timer_ids: [id] }, this.cancelToken);
+      if (!this.mounted) return;
+      SingleBus.instance.fire(new EventMessage(EventNames.refreshAutoList));
+      this.leave(true);
+    } catch (e) {
+      quietFailure(e);
+      if (this.mounted) showToast(R32S.current.delete_timer_fail);
+    }
+  }
+
+  buildWidget() {
+    const s = R32S.of(this);
+    const c = CommonS.of(this);
+    // Until the phone has turned, the page shows nothing.
+    if (this.screenWidth < this.screenHeight) return html``;
+    const danger = cssColor(HpColors.powerOn);
+    return html`<dev-hp-timer-slot-editor
+        .editorWidth=${Math.max(320, this.screenWidth)}
+        .editorHeight=${210}
+        .unit=${'℃'}
+        .headText=${kindTemperature(s, this.args.prop)}
+        .hourText=${currentLocale() === 'zh' ? s.hour_fmt(0).replace('0', '') : ':00'}
+        .maximum=${this.args.max}
+        .minimum=${this.args.min}
+        .type=${kindLineType(this.args.prop)}
+        .points=${this.points}
+        .onChange=${(p: TimePoint[]) => (this.points = [...p])}
+      ></dev-hp-timer-slot-editor>
+      <button class="repeat" data-role="repeat" @click=${() => void this.showRepeatDialog()}>
+        <span>${c.repeat}</span>
+        <span class="days">${WeekUtil.weekStringFromRepeat(this, this.mask)}</span>${rowChevron()}
+      </button>
+      ${
+        this.isEdit
+          ? html`<button
+              class="delete"
+              data-role="delete"
+              style="color:${danger}"
+              @click=${() => this.showDeleteDialog()}
+            >
+              <span style=${tintedStyle(imageUrl('delete_nor'), danger, 22)}></span>${c.delete}
+            </button>`
+          : nothing
+      }`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'r32-add-timer-page': AddTimerPage;
+  }
+}

@@ -1,0 +1,172 @@
+import { css, html, unsafeCSS } from 'lit';
+import { state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { S as CommonS } from '../../../common/l10n/s';
+import { navigateTo } from '../../../common/utils/foundation';
+import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { token } from '../../../flqx/theme/theme';
+import { HpColors } from '../../../device/heat_pump/hp-colors';
+import { tintedStyle } from '../../../device/heat_pump/hp-assets';
+import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
+import type { PropertyMap } from '../../../device/mqtt/spec';
+import { quietFailure } from '../../../device/utils/quiet-failure';
+import '../../../device/widgets/load-failed-view';
+import { R32S } from '../l10n/r32-s';
+import { decodeTimeRange, hasBand, periodText, type BandDay, type Period } from '../model/band-schedule';
+import { R32Routes } from '../routes-paths';
+import { rowChevron } from '../views/r32-row-styles';
+import { imageUrl } from '../views/r32-page-assets';
+
+/**
+ * A weekly schedule kept on the unit as two band words per weekday: the week as day chips and the chosen
+ * day's periods, each opening the period editor; the words are read again when the editor saved.
+ */
+export abstract class BandSchedulePage extends MqttHandlerPro(DioAutoDisposeMixin(PageState)) {
+  static override styles = css`
+    ${PageState.styles}
+    .card {
+      margin: 12px 16px;
+      padding: 12px;
+      background: ${token.color.surface};
+      border-radius: ${token.radius.large};
+      display: grid;
+      grid-template-columns: repeat(3, 1fr);
+      gap: 10px;
+    }
+    .chip {
+      aspect-ratio: 3.125;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 6px;
+      border: none;
+      border-radius: ${token.radius.medium};
+      background: ${unsafeCSS(cssColor(HpColors.track))};
+      color: ${unsafeCSS(cssColor(HpColors.textOn))};
+      font-size: ${token.text.body};
+      cursor: pointer;
+    }
+    .chip.sel {
+      background: ${unsafeCSS(cssColor(HpColors.chipSelected))};
+      color: ${token.color.onPrimary};
+      font-weight: 700;
+    }
+    .list {
+      margin: 0 16px;
+      display: flex;
+      flex-direction: column;
+      gap: 14px;
+    }
+    .period {
+      height: 54px;
+      display: flex;
+      align-items: center;
+      padding: 0 16px;
+      background: ${token.color.surface};
+      border-radius: ${token.radius.large};
+      font-size: ${token.text.body};
+      cursor: pointer;
+    }
+    .period .time {
+      flex: 1;
+      text-align: right;
+      color: ${token.color.textSecondary};
+    }
+    .add {
+      color: ${unsafeCSS(cssColor(HpColors.chipSelected))};
+      justify-content: center;
+      gap: 6px;
+    }
+  `;
+
+  /** The seven days, Sunday first. */
+  abstract readonly labels: readonly BandDay[];
+  @state() words: PropertyMap = new Map();
+  @state() currentIndex = 0;
+  @state() loadFailed = false;
+
+  override onCreate(): void {
+    super.onCreate();
+    this.listenNotify();
+  }
+
+  async getProps(): Promise<void> {
+    try {
+      const values = await this.getProperties(this.labels.flatMap((d) => [d.time0To15, d.time16To23]));
+      if (!this.mounted) return;
+      this.loadFailed = false;
+      this.onPropChanged(values);
+    } catch (e) {
+      quietFailure(e);
+      if (this.mounted) this.loadFailed = true;
+    }
+  }
+
+  onPropChanged(props: PropertyMap): void {
+    this.words = new Map([...this.words, ...props]);
+  }
+
+  /** `_addOrEditTimePeriod`: the editor gets the day's words as read; true back means it wrote them. */
+  async addOrEdit(period: Period | undefined): Promise<void> {
+    const day = this.labels[this.currentIndex]!;
+    const word = (v: unknown) => (typeof v === 'number' ? v : 0);
+    const result = await navigateTo(R32Routes.newTimer, {
+      arguments: new Map<string, unknown>([
+        ['time0To15', day.time0To15],
+        ['time16To23', day.time16To23],
+        ['data0To15', word(this.words.get(day.time0To15))],
+        ['data16To23', word(this.words.get(day.time16To23))],
+        ['period', period ? { end: period.end, start: period.start } : undefined],
+      ]),
+    });
+    if (result === true && this.mounted) await this.getProps();
+  }
+
+  buildWidget() {
+    if (this.loadFailed)
+      return html`<dev-load-failed
+        .onRetry=${() => {
+          this.loadFailed = false;
+          void this.getProps();
+        }}
+      ></dev-load-failed>`;
+    const c = CommonS.of(this);
+    const s = R32S.of(this);
+    const day = this.labels[this.currentIndex]!;
+    const periods = decodeTimeRange(this.words.get(day.time0To15), this.words.get(day.time16To23));
+    return html`<div class="card">
+        ${this.labels.map((d, i) => {
+          const sel = i === this.currentIndex;
+          const icon = hasBand(this.words.get(d.time0To15), this.words.get(d.time16To23))
+            ? html`<span
+                data-role="band-icon"
+                style=${tintedStyle(
+                  imageUrl('timer_icon'),
+                  sel ? cssColor(HpColors.plain) : cssColor(HpColors.thumbDisabled),
+                  18,
+                )}
+              ></span>`
+            : '';
+          return html`<button
+            class="chip ${sel ? 'sel' : ''}"
+            data-day=${i}
+            @click=${() => (this.currentIndex = i)}
+          >
+            ${icon}${c[d.day]}
+          </button>`;
+        })}
+      </div>
+      <div class="list">
+        ${periods.map(
+          (p, i) =>
+            html`<div class="period" data-role="period" @click=${() => void this.addOrEdit(p)}>
+              <span>${s.period_fmt(i + 1)}</span><span class="time">${periodText(p)}</span>${rowChevron()}
+            </div>`,
+        )}
+        <div class="period add" data-role="add-period" @click=${() => void this.addOrEdit(undefined)}>
+          <b>+</b><span>${s.add_time_range}</span>
+        </div>
+      </div>`;
+  }
+}

@@ -1,0 +1,142 @@
+import { css, html, unsafeCSS } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { S as CommonS } from '../../../common/l10n/s';
+import { decimalFormat } from '../../../common/utils/format-util';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { token } from '../../../flqx/theme/theme';
+import { ServiceApi } from '../../../device/data/service-api';
+import { HpColors } from '../../../device/heat_pump/hp-colors';
+import { DeviceS } from '../../../device/l10n/device-s';
+import { quietFailure } from '../../../device/utils/quiet-failure';
+import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
+import '../../../device/widgets/stats/date-interval-navigator';
+import { R32S } from '../l10n/r32-s';
+import { copFigures, copPeriod, copQuery, sumPerKey, type CopFigures } from '../model/cop';
+
+const one = (v: number | undefined) => (v === undefined ? '' : (decimalFormat(v, 1) ?? ''));
+
+/**
+ * The coefficients of performance of a month or a year from the counters in the device log. A new
+ * period shows empty figures until its own answer came; an older answer is dropped.
+ */
+@customElement('r32-cop-page')
+export class CopPage extends PageState {
+  static override pageName = 'R32CopPage';
+  static override styles = css`
+    ${PageState.styles}
+    .card {
+      margin: 12px 16px;
+      padding: 12px 16px 16px;
+      background: ${token.color.surface};
+      border-radius: 10px;
+    }
+    .label {
+      margin-top: 12px;
+      color: ${token.color.textSecondary};
+      font-size: ${token.text.caption};
+    }
+    .total {
+      margin: 4px 0 12px;
+      min-height: 24px;
+      font-size: 18px;
+      font-weight: 500;
+      color: ${token.color.textStrong};
+    }
+    .divider {
+      height: 1px;
+      background: ${token.color.divider};
+    }
+    .row {
+      display: flex;
+      justify-content: space-between;
+      align-items: center;
+      margin-top: 12px;
+      padding: 12px;
+      border-radius: 6px;
+      background: ${unsafeCSS(cssColor(HpColors.track))};
+      font-size: ${token.text.body};
+      color: ${token.color.textStrong};
+    }
+    .row b {
+      font-size: 16px;
+      font-weight: 500;
+    }
+  `;
+
+  @state() interval: DateIntervalType = DateIntervalType.month;
+  @state() currentDate = new Date(new Date().getFullYear(), new Date().getMonth(), 1);
+  @state() figures: CopFigures | undefined;
+  private ticket = 0;
+  private readonly cancel = new AbortController();
+
+  override get title(): string {
+    return R32S.of(this).cop_statistics;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.getCopData();
+  }
+
+  override onDestroy(): void {
+    this.cancel.abort();
+    super.onDestroy();
+  }
+
+  /** `_getCopData`: only the answer of the period asked last is shown. */
+  async getCopData(): Promise<void> {
+    const ticket = ++this.ticket;
+    const interval = this.interval;
+    const date = this.currentDate;
+    this.figures = undefined;
+    try {
+      const answer = await ServiceApi.searchDeviceLog(copQuery(interval, date), this.cancel);
+      if (!this.mounted || ticket !== this.ticket) return;
+      const sums = sumPerKey(answer);
+      if (sums) this.figures = copFigures(copPeriod(interval, date).provider, sums);
+    } catch (e) {
+      quietFailure(e);
+    }
+  }
+
+  buildWidget() {
+    const c = CommonS.of(this);
+    const d = DeviceS.of(this);
+    const f = this.figures;
+    const row = (label: string, v: number | undefined, colour: number, role: string) =>
+      html`<div class="row" data-role=${role}>
+        <span>${label}</span><b style="color:${cssColor(colour)}">${one(v)}</b>
+      </div>`;
+    return html`<div class="card">
+      <dev-date-interval-navigator
+        .tabs=${[
+          { label: c.month, type: DateIntervalType.month },
+          { label: c.year, type: DateIntervalType.year },
+        ]}
+        .initialDate=${this.currentDate}
+        .initialInterval=${this.interval}
+        .onDateChanged=${(date: Date) => {
+          this.currentDate = date;
+          void this.getCopData();
+        }}
+        .onIntervalChanged=${(t: DateIntervalType) => {
+          this.interval = t;
+          void this.getCopData();
+        }}
+      ></dev-date-interval-navigator>
+      <div class="label">${d.total_cop}</div>
+      <div class="total" data-role="cop-total">${one(f?.total)}</div>
+      <div class="divider"></div>
+      ${row(d.cooling_cop, f?.cooling, HpColors.cold, 'cop-cooling')}
+      ${row(d.heating_cop, f?.heating, HpColors.heat, 'cop-heating')}
+      ${row(d.heating_water_cop, f?.water, HpColors.water, 'cop-water')}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'r32-cop-page': CopPage;
+  }
+}

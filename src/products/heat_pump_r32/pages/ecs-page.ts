@@ -1,0 +1,67 @@
+import { customElement } from 'lit/decorators.js';
+import { S as CommonS } from '../../../common/l10n/s';
+import type { CancelToken } from '../../../device/data/cancel';
+import { ServiceApi } from '../../../device/data/service-api';
+import { HpEcsPage } from '../../../device/heat_pump/hp-ecs-page';
+import { DeviceS } from '../../../device/l10n/device-s';
+import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
+import { R32S } from '../l10n/r32-s';
+import {
+  ecsQuery,
+  getParameterList,
+  monthEntries,
+  sumEcsValues,
+  YEAR_LABELS,
+  yearValues,
+} from '../model/ecs';
+
+/** The names of the consumption figures in the current language. */
+export const ecsNames = () => {
+  const d = DeviceS.current;
+  return { cooling: d.cooling, heating: d.heating, hotWater: d.hot_water };
+};
+
+/** `getDeviceEcs`: the consumption log of the period of `date`. */
+export function getDeviceEcs(interval: DateIntervalType, date: Date, cancel?: CancelToken) {
+  const params = getParameterList(interval, ecsNames());
+  return ServiceApi.searchDeviceLog(ecsQuery(params, interval, date), cancel).then((answer) => ({
+    answer,
+    params,
+  }));
+}
+
+/** Electricity used per day of a month (calendar) and per month of a year (bars), from the 0.1 kWh counters. */
+@customElement('r32-ecs-page')
+export class EcsPage extends HpEcsPage {
+  static override pageName = 'R32EcsPage';
+
+  protected override async loadMonth(date: Date, cancel: CancelToken) {
+    const { answer, params } = await getDeviceEcs(DateIntervalType.month, date, cancel);
+    const entries = monthEntries(answer, params, date);
+    return entries && { entries, total: sumEcsValues(answer, params) ?? 0 };
+  }
+
+  protected override async loadYear(date: Date, cancel: CancelToken) {
+    const { answer, params } = await getDeviceEcs(DateIntervalType.year, date, cancel);
+    const sums = yearValues(answer, params);
+    return sums && { sums, labels: sums.length ? YEAR_LABELS : [], total: sumEcsValues(answer, params) ?? 0 };
+  }
+
+  protected override get monthLabel() {
+    return R32S.of(this).month_ecs;
+  }
+
+  protected override get yearLabel() {
+    return R32S.of(this).year_ecs;
+  }
+
+  protected override get noDataText() {
+    return CommonS.of(this).no_data;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'r32-ecs-page': EcsPage;
+  }
+}

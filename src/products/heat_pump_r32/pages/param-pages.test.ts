@@ -1,0 +1,222 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { findElement } from '../../../device/testing/find-element';
+import { HInputDialog } from '../../../device/widgets/stats/h-input-dialog';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { R32S } from '../l10n/r32-s';
+import { R32_DEVICE, R32_PRODUCT } from '../../../../sim/cloud/routes/heat-pump-r32';
+import { cloudWrites, deepText, disabledRows, resetR32, tiles } from '../testing/r32-page-test';
+import { NumberListTileView, parseLocaleInt } from '../views/number-list-tile';
+import { DoubleTempSettingPage } from './double-temp-setting-page';
+import { HeatingSettingPage } from './heating-setting-page';
+import { HolidayModeSettingPage } from './holiday-mode-page';
+import { HotWaterBalancePage } from './hot-water-balance-page';
+import { SleepFunctionSettingPage } from './sleep-function-setting-page';
+import { SterilizationSettingPage } from './sterilization-setting-page';
+import { SterilizationTimerPage } from './sterilization-timer-page';
+import { SettingPage } from './setting-page';
+import { HOLIDAY_END, HOLIDAY_START, yearMonthWord } from '../model/holiday-date';
+
+let world: DevicePageWorld;
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(() => resetR32(world));
+afterAll(() => world.stop());
+const s = () => R32S.current;
+const unit = () => world.devices.device(R32_PRODUCT, R32_DEVICE);
+
+/** Opens a number row's dialog and confirms `text`. */
+async function enter(page: HTMLElement, index: number, text: string) {
+  const rows: NumberListTileView[] = [];
+  const walk = (n: Node) => {
+    if (n instanceof NumberListTileView) rows.push(n);
+    if (n instanceof Element && n.shadowRoot) walk(n.shadowRoot);
+    for (const c of n.childNodes) walk(c);
+  };
+  walk(page);
+  rows[index]!.open();
+  await world.drain();
+  findElement(HInputDialog).onConfirm?.(text);
+  await world.drain(10);
+}
+
+describe('parameter rows', () => {
+  it.each([
+    ['1,000', 'en', 1000],
+    ['1.000', 'de', 1000],
+    ['12.7', 'en', 12],
+    ['-3', 'en', -3],
+    ['', 'en', undefined],
+    ['abc', 'en', undefined],
+  ] as [string, 'en' | 'de', number | undefined][])('reads %j in %s as %s', (text, locale, want) => {
+    expect(parseLocaleInt(text, locale)).toBe(want);
+  });
+
+  it('lists the six pages above the common rows', async () => {
+    const page = await world.open(() => new SettingPage());
+    expect(page.rows.map((r) => r.title)).toEqual([
+      '采暖设置',
+      '双温设置',
+      '热水/采暖平衡优先设置',
+      '睡眠功能设置',
+      '杀菌设置',
+      '假日模式设置',
+    ]);
+  });
+
+  it.each([
+    ['room control', { 10: 1, 31: 0, 324: 0 }, [true, true, true, true, true, true]],
+    ['water control, curves off', { 10: 0, 31: 0, 324: 0 }, [false, false, false, true, false, true]],
+    ['water control, heating curve on', { 10: 0, 31: 1, 324: 0 }, [true, false, false, false, false, true]],
+  ])('heating settings under %s', async (_, props, disabled) => {
+    await resetR32(world, props);
+    const page = await world.open(() => new HeatingSettingPage());
+    await world.drain(10);
+    expect(tiles(page).map((t) => t.disabled)).toEqual(disabled);
+  });
+
+  it('keeps every row disabled until the control basis is known', async () => {
+    unit().failItem(6, 10);
+    const page = await world.open(() => new DoubleTempSettingPage());
+    await world.drain(10);
+    expect(Object.values(disabledRows(page))).toEqual([true, true, true, true, true, true]);
+  });
+
+  it('limits heating set temperature 1 to 55 and refuses values outside with the range toast', async () => {
+    await resetR32(world, { 10: 0, 31: 0, 46: 60, 15: 20, 45: 40 });
+    const page = await world.open(() => new HeatingSettingPage());
+    await world.drain(10);
+    await enter(page, 0, '56');
+    expect(ToastUtils.currentText).toBe('请输入20-55之间的值');
+    expect(cloudWrites(world)).toEqual([]);
+    await enter(page, 0, '40');
+    expect(cloudWrites(world)).toEqual([]);
+    await enter(page, 0, '50');
+    await world.until(() => cloudWrites(world).length === 1);
+    expect(cloudWrites(world)).toEqual([[[45, 50]]]);
+  });
+
+  it('follows the balance switch on the tank-heater row and takes a refused switch back', async () => {
+    const page = await world.open(() => new HotWaterBalancePage());
+    await world.drain(10);
+    expect(disabledRows(page)[s().s6p72]).toBe(true);
+    unit().put(6, 67, 1);
+    await page.setPropRecover(page.shownProps[0]!, 1);
+    await world.drain(5);
+    expect(disabledRows(page)[s().s6p72]).toBe(false);
+    unit().failItem(6, 72);
+    await page.setPropRecover(page.shownProps[1]!, 1);
+    expect(ToastUtils.currentText).toBe('设置失败');
+    expect(page.model.get(page.shownProps[1]!)).toBe(0);
+  });
+
+  it('accepts a sleep adjustment of 2 to 10 only', async () => {
+    await resetR32(world, { 102: 1 });
+    const page = await world.open(() => new SleepFunctionSettingPage());
+    await world.drain(10);
+    await enter(page, 0, '11');
+    expect(ToastUtils.currentText).toBe('请输入2-10之间的值');
+    await enter(page, 0, '1');
+    expect(cloudWrites(world)).toEqual([]);
+  });
+
+  it('says so with a retry when the first read fails', { timeout: 10000 }, async () => {
+    unit().silent = true;
+    const page = await world.open(() => new SleepFunctionSettingPage());
+    await world.until(() => page.loadFailed, 7000);
+    expect(tiles(page)).toEqual([]);
+    unit().silent = false;
+    await page.getProps();
+    expect(page.loadFailed).toBe(false);
+  });
+
+  it.each([
+    HeatingSettingPage,
+    DoubleTempSettingPage,
+    HotWaterBalancePage,
+    SleepFunctionSettingPage,
+    HolidayModeSettingPage,
+    SterilizationSettingPage,
+  ])('%o leaves nothing behind', async (Page) => {
+    await world.expectNoLeaks(() => new Page());
+  });
+});
+
+describe('holiday dates', () => {
+  it('writes only the changed day word, and both words of a new date in one request', async () => {
+    await resetR32(world, {
+      53: 1,
+      56: yearMonthWord(2025, 3),
+      459: 1,
+      57: yearMonthWord(2025, 12),
+      460: 20,
+    });
+    const page = await world.open(() => new HolidayModeSettingPage());
+    await world.drain(10);
+    expect(page.confirmDate(HOLIDAY_START, new Date(2025, 2, 15, 13, 5))).toBe(true);
+    await world.until(() => cloudWrites(world).length === 1);
+    expect(cloudWrites(world)).toEqual([[[459, 15]]]);
+    expect(page.confirmDate(HOLIDAY_END, new Date(2026, 0, 2))).toBe(true);
+    await world.until(() => cloudWrites(world).length === 2);
+    expect(cloudWrites(world)[1]).toEqual([
+      [57, yearMonthWord(2026, 1)],
+      [460, 2],
+    ]);
+  });
+
+  it('refuses a start after the end and an end before the start; the same day is accepted', async () => {
+    await resetR32(world, {
+      53: 1,
+      56: yearMonthWord(2025, 12),
+      459: 10,
+      57: yearMonthWord(2025, 12),
+      460: 20,
+    });
+    const page = await world.open(() => new HolidayModeSettingPage());
+    await world.drain(10);
+    expect(page.confirmDate(HOLIDAY_START, new Date(2025, 11, 21))).toBe(false);
+    expect(ToastUtils.currentText).toBe('开始时间要小于结束时间');
+    expect(page.confirmDate(HOLIDAY_END, new Date(2025, 11, 9))).toBe(false);
+    expect(ToastUtils.currentText).toBe('结束时间要大于开始时间');
+    expect(page.confirmDate(HOLIDAY_START, new Date(2025, 11, 20, 9, 30))).toBe(true);
+    await world.until(() => cloudWrites(world).length === 1);
+    expect(cloudWrites(world)).toEqual([[[459, 20]]]);
+  });
+
+  it('shows a December date held as a negative word', async () => {
+    await resetR32(world, { 53: 1, 56: yearMonthWord(2025, 12), 459: 7 });
+    const page = await world.open(() => new HolidayModeSettingPage());
+    await world.drain(10);
+    await world.until(() => deepText(page).includes('2025-12-07'));
+    expect(page.model.get(HOLIDAY_START.yearMonth)).toBeLessThan(0);
+  });
+});
+
+describe('sterilization start', () => {
+  it('shows the days and the time, and opens on them', async () => {
+    await resetR32(world, { 48: 1, 49: 34, 458: 8 + (30 << 6) });
+    const page = await world.open(() => new SterilizationSettingPage());
+    await world.drain(10);
+    expect(deepText(page)).toContain('周一、周五');
+    expect(deepText(page)).toContain('08:30');
+    const start = await world.open(() => new SterilizationTimerPage(34, 8 + (30 << 6)));
+    const t = start.timeModel.finalTime;
+    expect([start.mask, t.hour, t.minute]).toEqual([34, 8, 30]);
+  });
+
+  it('writes the changed time word and mask in one request and hands them back', async () => {
+    const word = 8 + (30 << 6);
+    const start = await world.open(() => new SterilizationTimerPage(34, word));
+    start.mask = 0;
+    await start.onSave();
+    expect(cloudWrites(world)).toEqual([[[49, 0]]]);
+    const again = await world.open(() => new SterilizationTimerPage(34, word));
+    unit().failItem(6, 49);
+    again.mask = 1;
+    await again.onSave();
+    expect(ToastUtils.currentText).toBe('设置失败');
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new SterilizationTimerPage(0, 0));
+  });
+});

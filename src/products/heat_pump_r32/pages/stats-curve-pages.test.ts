@@ -1,0 +1,142 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
+import { cloudWrites, deepText, resetR32 } from '../testing/r32-page-test';
+import { NumberListTileView } from '../views/number-list-tile';
+import { curveOption } from '../views/curve-chart';
+import { CopPage } from './cop-page';
+import { EcsPage } from './ecs-page';
+import { WaterTempCurvePage } from './water-temp-curve-page';
+
+let world: DevicePageWorld;
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(() => resetR32(world));
+afterAll(() => world.stop());
+
+const numberRows = (page: HTMLElement) => {
+  const rows: NumberListTileView[] = [];
+  const walk = (n: Node) => {
+    if (n instanceof NumberListTileView) rows.push(n);
+    if (n instanceof Element && n.shadowRoot) walk(n.shadowRoot);
+    for (const c of n.childNodes) walk(c);
+  };
+  walk(page);
+  return rows;
+};
+const ranges = (page: WaterTempCurvePage) => numberRows(page).map((r) => r.row!.range(page.model));
+
+describe('statistics pages', () => {
+  it('shows the COP figures of the period asked last, empty while it loads', async () => {
+    const page = await world.open(() => new CopPage());
+    await world.until(() => page.figures !== undefined);
+    expect(page.figures!.total).toBeGreaterThan(1);
+    world.cloud.latencyMs = 100;
+    page.interval = DateIntervalType.year;
+    const loading = page.getCopData();
+    expect(page.figures).toBeUndefined();
+    await loading;
+    expect(page.figures!.heating).toBeGreaterThan(1);
+  });
+
+  it('lays out the month and year consumption; a failed answer leaves the figures empty', async () => {
+    const page = await world.open(() => new EcsPage());
+    await world.until(() => page.month !== undefined);
+    expect(page.month!.entries.length).toBeGreaterThanOrEqual(28);
+    page.interval = DateIntervalType.year;
+    await page.getDeviceLog();
+    expect(page.year!.sums).toHaveLength(12);
+    world.cloud.failing = /searchDeviceLog/;
+    await page.getDeviceLog();
+    expect(page.year).toBeUndefined();
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new CopPage());
+    await world.expectNoLeaks(() => new EcsPage());
+  });
+});
+
+describe('water-temperature curve pages', () => {
+  it.each([
+    [undefined, [20, 55]],
+    [50, [20, 50]],
+    [60, [20, 55]],
+    [18, [20, 20]],
+  ])('bounds the loop 1 minimum flow by 6/46 = %s', async (v46, want) => {
+    await resetR32(world, { 46: v46 === undefined ? null : v46 });
+    if (v46 === undefined) world.devices.device('p1030', 'r32-0001').failItem(6, 46);
+    const page = await world.open(() => new WaterTempCurvePage('heat1'));
+    await world.drain(10);
+    expect(ranges(page)[0]).toEqual(want);
+  });
+
+  it('bounds the cooling points by their neighbours; loop 2 ambient rows are shown only', async () => {
+    await resetR32(world, { 315: 20, 317: 30 });
+    const unit = world.devices.device('p1030', 'r32-0001');
+    unit.failItem(6, 46);
+    unit.failItem(6, 47);
+    const page = await world.open(() => new WaterTempCurvePage('cool1'));
+    await world.drain(10);
+    expect([ranges(page)[1], ranges(page)[3]]).toEqual([
+      [20, 30],
+      [7, 40],
+    ]);
+    const loop2 = await world.open(() => new WaterTempCurvePage('cool2'));
+    await world.drain(10);
+    expect(numberRows(loop2).map((r) => r.row!.o.isClickable)).toEqual([
+      false,
+      false,
+      false,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('opens loop 2 heating for any other name and shows a reported 65531 as -5', async () => {
+    await resetR32(world, { 384: 65531 });
+    const page = await world.open(() => new WaterTempCurvePage('heat2'));
+    await world.until(() => deepText(page).includes('-5 ℃'));
+    expect(page.title).toBe('设置制热水温曲线2');
+  });
+
+  it('writes a changed parameter and keeps the old one on a refusal', async () => {
+    await resetR32(world, { 379: 20 });
+    const page = await world.open(() => new WaterTempCurvePage('heat1'));
+    await world.drain(10);
+    const row = numberRows(page)[1]!.row!;
+    expect(row.confirm('20', page.model, 20)).toBe(true);
+    expect(cloudWrites(world)).toEqual([]);
+    world.devices.device('p1030', 'r32-0001').failItem(6, 379);
+    row.confirm('22', page.model, 20);
+    await world.until(() => cloudWrites(world).length === 1);
+    await world.drain(5);
+    expect(page.model.get(row.o.spec)).toBe(20);
+  });
+
+  it('draws the points as one line, none without points', () => {
+    const o = curveOption(
+      [
+        [-25, 70],
+        [35, 10],
+      ],
+      0xffc24a04,
+    ) as {
+      series: { data: unknown; lineStyle: { color: string } }[];
+      xAxis: { axisLine: { lineStyle: { color: string } } };
+    };
+    expect(o.series[0]!.data).toEqual([
+      [-25, 70],
+      [35, 10],
+    ]);
+    expect(o.series[0]!.lineStyle.color).toBe('rgba(194, 74, 4, 1.0)');
+    expect(o.xAxis.axisLine.lineStyle.color).toBe('rgba(110, 110, 112, 1.0)');
+    expect(
+      (curveOption(undefined, 0xffc24a04) as { series: { data: unknown }[] }).series[0]!.data,
+    ).toBeNull();
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new WaterTempCurvePage('cool1'));
+  });
+});

@@ -1,0 +1,154 @@
+import { css, html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { S as CommonS } from '../../../common/l10n/s';
+import { showToast } from '../../../common/utils/toast';
+import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { token } from '../../../flqx/theme/theme';
+import { RemotePropertiesMixin } from '../../../device/mixin/remote-properties-mixin';
+import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
+import { Spec } from '../../../device/mqtt/spec';
+import { quietFailure } from '../../../device/utils/quiet-failure';
+import { TimePickerModel } from '../../../ui/zn_picker/date-picker-models';
+import { DateTime } from '../../../ui/zn_picker/date-time';
+import '../../../ui/zn_picker/date-time-picker';
+import { PickerTheme } from '../../../ui/zn_picker/picker-theme';
+import { R32S } from '../l10n/r32-s';
+import {
+  bitOf,
+  MONDAY_FIRST,
+  startState,
+  STERILIZATION_DAYS,
+  STERILIZATION_TIME,
+  sterilizationItems,
+  timeWord,
+} from '../model/sterilization';
+import { rowChevron } from '../views/r32-row-styles';
+import { showWeekDialog } from '../views/r32-week-dialog';
+import { weekdays } from './sterilization-setting-page';
+
+const wheels = new PickerTheme({
+  containerHeight: 210,
+  itemHeight: 42,
+  itemStyle: { fontSize: 18 },
+  dividerStyle: { fontSize: 18 },
+});
+
+/** The sterilization start: the weekdays and the time, written together in one request. */
+@customElement('r32-sterilization-timer-page')
+export class SterilizationTimerPage extends RemotePropertiesMixin(
+  MqttHandlerPro(DioAutoDisposeMixin(PageState)),
+) {
+  static override pageName = 'R32SterilizationTimerPage';
+  static override styles = css`
+    ${PageState.styles}
+    .card {
+      margin: 12px 16px;
+      background: ${token.color.surface};
+      border-radius: ${token.radius.large};
+      overflow: hidden;
+    }
+    .repeat {
+      height: 50px;
+      display: flex;
+      align-items: center;
+      padding: 0 16px;
+      border-top: 1px solid ${token.color.divider};
+      font-size: ${token.text.body};
+      cursor: pointer;
+    }
+    .repeat .days {
+      flex: 1;
+      text-align: right;
+      color: ${token.color.textSecondary};
+    }
+  `;
+
+  @state() mask = 0;
+  timeModel!: TimePickerModel;
+  private saving = false;
+
+  constructor(
+    readonly routeMask: number,
+    readonly routeWord: number,
+  ) {
+    super();
+  }
+
+  override get title(): string {
+    return R32S.of(this).s6p49;
+  }
+
+  override get right(): ZNIconData[] {
+    return [
+      new ZNIconData(znIconName(ZNIcon.complete), { package: 'common', onTap: () => void this.onSave() }),
+    ];
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    const start = startState(this.routeMask, this.routeWord);
+    this.mask = start.mask;
+    this.timeModel = new TimePickerModel(DateTime.local(1970, 1, 1, start.hour, start.minute), {
+      labels: [false, false, false],
+      weights: [1, 1, 0],
+    });
+  }
+
+  // Nothing is read here: the settings page handed over the values.
+  async getProps(): Promise<void> {}
+  onPropChanged(): void {}
+
+  async showRepeatDialog(): Promise<void> {
+    const c = CommonS.current;
+    const days = MONDAY_FIRST.map((d, i) => ({ text: c[d], bit: bitOf(i) }));
+    const next = await showWeekDialog(this, days, this.mask);
+    if (next !== undefined && this.mounted) this.mask = next;
+  }
+
+  /** `_onSave`: both values in one write; the page closes with them once the unit took them. */
+  async onSave(): Promise<void> {
+    if (this.saving) return;
+    const t = this.timeModel.finalTime;
+    this.preModel.set(STERILIZATION_TIME, this.routeWord);
+    this.preModel.set(STERILIZATION_DAYS, this.routeMask);
+    const items = sterilizationItems(t.hour, t.minute, this.mask, this.routeMask, this.routeWord);
+    this.saving = true;
+    try {
+      // Nothing changed: nothing to send, the page closes with the values it opened on.
+      if (items.length > 0) await this.setProperties(items);
+      if (!this.mounted) return;
+      const result = new Map<Spec, number>([
+        [STERILIZATION_TIME, timeWord(t.hour, t.minute)],
+        [STERILIZATION_DAYS, this.mask],
+      ]);
+      this.back(result);
+    } catch (e) {
+      quietFailure(e);
+      if (this.mounted) showToast(CommonS.current.set_failure);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  buildWidget() {
+    return html`<div class="card">
+      <zn-date-time-picker
+        data-role="start-wheels"
+        .theme=${wheels}
+        .model=${this.timeModel}
+      ></zn-date-time-picker>
+      <div class="repeat" data-role="repeat" @click=${() => void this.showRepeatDialog()}>
+        <span>${CommonS.of(this).repeat}</span>
+        <span class="days">${weekdays(this.mask)}</span>${rowChevron()}
+      </div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'r32-sterilization-timer-page': SterilizationTimerPage;
+  }
+}

@@ -1,0 +1,443 @@
+import { css, html, nothing, type TemplateResult } from 'lit';
+import { live } from 'lit/directives/live.js';
+import { customElement, state } from 'lit/decorators.js';
+import { PageState } from '../../../common/base/base-page';
+import { S as CommonS } from '../../../common/l10n/s';
+import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import { WeekUtil } from '../../../common/model/week-util';
+import { navigateTo } from '../../../common/utils/foundation';
+import { showToast } from '../../../common/utils/toast';
+import '../../../common/widgets/refresh-list';
+import { TimerApi } from '../../../device/data/timer-api';
+import { HpColors } from '../../../device/heat_pump/hp-colors';
+import { tintedStyle } from '../../../device/heat_pump/hp-assets';
+import type { TimeItem } from '../../../device/heat_pump/mode-timer';
+import { quietFailure } from '../../../device/utils/quiet-failure';
+import '../../../device/widgets/load-failed-view';
+import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { EventFunction } from '../../../flqx/mixin/event';
+import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { token } from '../../../flqx/theme/theme';
+import { cssColor } from '../../../flqx/widgets/color-css';
+import { dismissZNDialog, EntryAnimation } from '../../../ui/zn_dialog';
+import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
+import { showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
+import '../../../ui/zn_switch/zn-switch';
+import { R32S } from '../l10n/r32-s';
+import {
+  getTemps,
+  getThenProp,
+  isAvailable,
+  isFull,
+  joinedMasks,
+  newTimerItem,
+  rangeOf,
+  readTimerList,
+  TIMER_KEYS,
+  timerJson,
+  type TimerRanges,
+} from '../model/mode-timer-policy';
+import { R32Routes } from '../routes-paths';
+import { imageUrl } from '../views/r32-page-assets';
+import '../views/curve-painter';
+import '../views/timer-kind-sheet';
+import { kindColour, kindImage, kindName } from '../views/timer-kinds';
+
+/** The R32 mode timers kept as cloud policies: switch, edit, add by kind, delete several at once. */
+@customElement('r32-timer-list-page')
+export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeMixin(PageState))) {
+  static override pageName = 'R32TimerListPage';
+  static override styles = css`
+    ${PageState.styles}
+    .list {
+      padding: 12px 16px 90px;
+      display: flex;
+      flex-direction: column;
+      gap: 12px;
+    }
+    .card {
+      background: ${token.color.surface};
+      border-radius: ${token.radius.large};
+      overflow: hidden;
+      cursor: pointer;
+      user-select: none;
+    }
+    .tile {
+      display: flex;
+      align-items: center;
+      padding: 12px 16px;
+      gap: 8px;
+    }
+    .texts {
+      flex: 1;
+      min-width: 0;
+    }
+    .title {
+      font-size: ${token.text.bodyLarge};
+      color: ${token.color.textStrong};
+    }
+    .sub {
+      font-size: ${token.text.small};
+      color: ${token.color.textSecondary};
+      margin-top: 2px;
+    }
+    .divider {
+      height: 1px;
+      background: ${token.color.divider};
+    }
+    .mark {
+      width: 24px;
+      height: 24px;
+    }
+    .empty {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding-top: 220px;
+      gap: 12px;
+      color: ${token.color.textHint};
+      font-size: ${token.text.body};
+    }
+    .empty img {
+      width: 64px;
+      height: 64px;
+    }
+    .delete-bar {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      height: 54px;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 6px;
+      border: 0;
+      border-top: 1px solid ${token.color.divider};
+      background: ${token.color.surface};
+      font-size: ${token.text.subtitle};
+      cursor: pointer;
+    }
+    .add-fab {
+      width: 56px;
+      height: 56px;
+      border-radius: 50%;
+      border: 0;
+      background: ${token.color.accent};
+      color: ${token.color.onPrimary};
+      font-size: 40px;
+      line-height: 56px;
+      cursor: pointer;
+    }
+  `;
+
+  /** The list (undefined until the first answer). */
+  @state() timers: TimeItem[] | undefined;
+  @state() marked = new Set<TimeItem>();
+  @state() isEdit = false;
+  /** The first load failed: the page says so with a retry instead of an empty list. */
+  @state() loadFailed = false;
+  private dialogOpen = false;
+  private readonly switching = new Set<TimeItem>();
+
+  constructor(readonly ranges: TimerRanges) {
+    super();
+  }
+
+  override get title(): string {
+    return R32S.of(this).timer;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.getTimerList();
+  }
+
+  onEventListener(message: EventMessage): void {
+    if (message.name === EventNames.refreshAutoList) void this.getTimerList();
+  }
+
+  /** `_getTimerList`: only timers of offered kinds, in the cloud's order. Resolves whether it loaded. */
+  async getTimerList(): Promise<boolean> {
+    try {
+      const list = readTimerList(await TimerApi.getBellowTimeList());
+      if (!this.mounted) return false;
+      this.timers = list.filter((t) => isAvailable(this.ranges, getThenProp(t)));
+      this.loadFailed = false;
+      this.marked = new Set([...this.marked].filter((t) => this.timers!.includes(t)));
+      return true;
+    } catch (e) {
+      quietFailure(e);
+      if (this.mounted && this.timers === undefined) this.loadFailed = true;
+      return false;
+    }
+  }
+
+  get masks(): Map<string, number> {
+    return joinedMasks(this.timers ?? []);
+  }
+
+  /** The kinds the unit offers, in dialog order. */
+  get kinds(): string[] {
+    return TIMER_KEYS.filter((k) => isAvailable(this.ranges, k));
+  }
+
+  get allMarked(): boolean {
+    return (this.timers?.length ?? 0) > 0 && this.timers!.every((t) => this.marked.has(t));
+  }
+
+  /** `_setTimerEnable`: shown at once, put back (and said) when the cloud refused it. */
+  async setTimerEnable(t: TimeItem, value: boolean): Promise<void> {
+    if (this.switching.has(t)) return;
+    const before = t.enable;
+    t.enable = value;
+    this.switching.add(t);
+    this.requestUpdate();
+    try {
+      await TimerApi.modifyBellowTime(timerJson(t), this.cancelToken);
+    } catch (e) {
+      quietFailure(e);
+      if (!this.mounted) return;
+      t.enable = before;
+      showToast(CommonS.current.set_failure);
+      this.requestUpdate();
+    } finally {
+      this.switching.delete(t);
+    }
+  }
+
+  /** `_toAddTimer`: the editor with the kind's range and the days other timers of the kind use. */
+  async toAddTimer(key: string, repeatAll: number, t: TimeItem): Promise<void> {
+    const [min, max] = rangeOf(this.ranges, key);
+    const result = await navigateTo(R32Routes.addTimer, {
+      arguments: { prop: key, repeatAll, timeItem: timerJson(t), max, min },
+    });
+    if (result === true && this.mounted) void this.getTimerList();
+  }
+
+  openTimer(t: TimeItem): void {
+    const key = getThenProp(t)!;
+    const others = (this.masks.get(key) ?? 0) & ~(t.repeat ?? 0) & 127;
+    void this.toAddTimer(key, others, t);
+  }
+
+  /** `_showModeTimerDialog`. */
+  showModeTimerDialog(): void {
+    const kinds = this.kinds;
+    if (this.dialogOpen || kinds.length === 0) return;
+    this.dialogOpen = true;
+    const s = R32S.of(this);
+    const masks = this.masks;
+    void showMDialog(
+      (ctx) =>
+        html`<r32-timer-kind-sheet
+          data-role="kinds"
+          .titleText=${s.timer_mode}
+          .fullTip=${s.time_full_tip}
+          .entries=${kinds.map((k) => ({
+            key: k,
+            name: kindName(s, k),
+            colour: kindColour(k),
+            image: kindImage(k),
+            full: isFull(masks.get(k)),
+          }))}
+          .onPick=${(k: string) => {
+            dismissZNDialog(ctx);
+            void this.toAddTimer(k, masks.get(k) ?? 0, newTimerItem(kindName(s, k)));
+          }}
+        ></r32-timer-kind-sheet>`,
+      this,
+      { entryAnimation: EntryAnimation.slideBottom, useSafeArea: false },
+    ).finally(() => (this.dialogOpen = false));
+  }
+
+  showDeleteDialog(): void {
+    const s = R32S.of(this);
+    void showDeleteSheet(this, {
+      title: s.delete_timer,
+      content: s.delete_timer_ays,
+      confirmText: CommonS.of(this).delete,
+      confirmColour: HpColors.powerOn,
+      onConfirm: () => void this.deleteTimerList(),
+    });
+  }
+
+  /** `_deleteTimerList`: marked timers without an id are not sent; none with an id sends nothing. */
+  async deleteTimerList(): Promise<void> {
+    const ids = [...this.marked].map((t) => t.timerId).filter((id): id is string => id !== undefined);
+    if (ids.length === 0) return;
+    try {
+      await TimerApi.deleteBellowTime({ timer_ids: ids }, this.cancelToken);
+      if (!this.mounted) return;
+      void this.getTimerList();
+      this.timers = (this.timers ?? []).filter((t) => !this.marked.has(t));
+      this.marked = new Set();
+      this.isEdit = false;
+    } catch (e) {
+      quietFailure(e);
+      if (this.mounted) showToast(R32S.current.delete_timer_fail);
+    }
+  }
+
+  private toggle(t: TimeItem): void {
+    const next = new Set(this.marked);
+    if (next.has(t)) next.delete(t);
+    else next.add(t);
+    this.marked = next;
+  }
+
+  override get left(): ZNIconData[] {
+    if (!this.isEdit)
+      return [
+        new ZNIconData(znIconName(ZNIcon.back), {
+          package: 'common',
+          onTap: () => {
+            this.fireEvent(new EventMessage(EventNames.refreshMainPage));
+            this.back();
+          },
+        }),
+      ];
+    return [
+      new ZNIconData(znIconName(ZNIcon.close), {
+        package: 'common',
+        onTap: () => {
+          this.isEdit = false;
+          this.marked = new Set();
+        },
+      }),
+    ];
+  }
+
+  override get appBar() {
+    const all = this.allMarked;
+    return html`<zn-app-bar
+      .brightness=${this.statusBarStyle}
+      .left=${this.left}
+      .barTitle=${this.title}
+      .height=${this.appBarHeight}
+      .rightText=${this.isEdit ? (all ? CommonS.of(this).cancel : R32S.of(this).select_all) : undefined}
+      .rightTextStyle=${{ color: HpColors.cold, fontWeight: 700 }}
+      .onRightTextTap=${() => (this.marked = all ? new Set() : new Set(this.timers ?? []))}
+    ></zn-app-bar>`;
+  }
+
+  override get floatingActionButton(): TemplateResult | undefined {
+    const masks = this.masks;
+    if (!this.timers || this.isEdit || this.kinds.every((k) => isFull(masks.get(k)))) return undefined;
+    return html`<button class="add-fab" data-role="add" @click=${() => this.showModeTimerDialog()}>
+      +
+    </button>`;
+  }
+
+  private card(t: TimeItem): TemplateResult {
+    const s = R32S.of(this);
+    const key = getThenProp(t);
+    const [min, max] = rangeOf(this.ranges, key);
+    const temps = getTemps(t, min, max);
+    const marked = this.marked.has(t);
+    let pressTimer: ReturnType<typeof setTimeout> | undefined;
+    let pressed = false;
+    return html`<div
+      class="card"
+      data-role="timer"
+      data-kind=${key ?? ''}
+      @pointerdown=${() => {
+        pressed = false;
+        if (this.isEdit) return;
+        pressTimer = setTimeout(() => {
+          pressed = true;
+          this.isEdit = true;
+        }, 500);
+      }}
+      @pointerup=${() => clearTimeout(pressTimer)}
+      @pointerleave=${() => clearTimeout(pressTimer)}
+      @contextmenu=${(e: Event) => {
+        e.preventDefault();
+        if (!this.isEdit) this.isEdit = true;
+      }}
+      @click=${() => {
+        if (pressed) return;
+        if (this.isEdit) this.toggle(t);
+        else this.openTimer(t);
+      }}
+    >
+      <div class="tile">
+        <div class="texts">
+          <div class="title">${kindName(s, key)}</div>
+          <div class="sub">${WeekUtil.weekStringFromRepeat(this, t.repeat)}</div>
+        </div>
+        ${
+          this.isEdit
+            ? html`<img
+                class="mark"
+                alt=""
+                data-role="mark"
+                src=${imageUrl(marked ? 'choice_sel' : 'choice_nor')}
+              />`
+            : html`<zn-switch
+                @click=${(e: Event) => e.stopPropagation()}
+                .activeTrackColor=${HpColors.cold}
+                .value=${live(t.enable ?? false)}
+                .onChanged=${(v: boolean) => void this.setTimerEnable(t, v)}
+              ></zn-switch>`
+        }
+      </div>
+      <div class="divider"></div>
+      <r32-temp-curve
+        .values=${temps}
+        .max=${max}
+        .min=${min}
+        .lineColor=${kindColour(key)}
+        .lineWidth=${2}
+        .edgeAligned=${true}
+        .fill=${true}
+        .width=${Math.max(120, this.screenWidth - 32)}
+        .height=${82}
+      ></r32-temp-curve>
+    </div>`;
+  }
+
+  buildWidget() {
+    const s = R32S.of(this);
+    const timers = this.timers;
+    if (this.loadFailed)
+      return html`<dev-load-failed
+        .onRetry=${() => {
+          this.loadFailed = false;
+          void this.getTimerList();
+        }}
+      ></dev-load-failed>`;
+    const body =
+      timers && timers.length === 0
+        ? html`<div class="empty" data-role="no-timer">
+            <img alt="" src=${imageUrl('timer')} />
+            <div>${s.no_time}</div>
+          </div>`
+        : html`<div class="list">${(timers ?? []).map((t) => this.card(t))}</div>`;
+    const danger = cssColor(HpColors.powerOn);
+    return html`<common-refresh-list
+        style="height:100%"
+        .onRefresh=${this.isEdit ? undefined : () => this.getTimerList().then(() => undefined)}
+        >${body}</common-refresh-list
+      >
+      ${
+        this.isEdit && this.marked.size > 0
+          ? html`<button
+              class="delete-bar"
+              data-role="delete"
+              style="color:${danger}"
+              @click=${() => this.showDeleteDialog()}
+            >
+              <span style=${tintedStyle(imageUrl('delete_nor'), danger, 22)}></span>${CommonS.of(this).delete}
+            </button>`
+          : nothing
+      }`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'r32-timer-list-page': TimerListPage;
+  }
+}

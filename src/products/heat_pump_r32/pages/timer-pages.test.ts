@@ -1,0 +1,162 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { getThenProp, type TimerRanges } from '../model/mode-timer-policy';
+import { resetR32 } from '../testing/r32-page-test';
+import { AddTimerPage } from './add-timer-page';
+import { TimerListPage } from './timer-list-page';
+
+let world: DevicePageWorld;
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(() => resetR32(world));
+afterAll(() => world.stop());
+
+const ranges: TimerRanges = {
+  heatingEnabled: true,
+  coolingEnabled: true,
+  hotWaterEnabled: true,
+  doubleTempEnabled: false,
+  heat1Max: 55,
+  heat1Min: 20,
+  heat2Max: 55,
+  heat2Min: 20,
+  cool1Max: 25,
+  cool1Min: 18,
+  cool2Max: 25,
+  cool2Min: 18,
+  hotWaterMax: 60,
+};
+const policyBodies = (path: string) =>
+  world.cloud.state.requests
+    .filter((r) => r.path.startsWith(path))
+    .map((r) => r.body as Record<string, unknown>);
+
+describe('mode timer list', () => {
+  it('lists offered kinds only and hides the add button when every kind is full', async () => {
+    const page = await world.open(() => new TimerListPage({ ...ranges, coolingEnabled: false }));
+    await world.until(() => page.timers !== undefined);
+    expect(page.timers!.map(getThenProp)).toEqual(['6_45', '6_65']);
+    expect([...page.masks]).toEqual([
+      ['6_45', 62],
+      ['6_65', 127],
+    ]);
+    expect(page.floatingActionButton).toBeDefined();
+    const heatOnly = await world.open(
+      () => new TimerListPage({ ...ranges, coolingEnabled: false, heatingEnabled: false }),
+    );
+    await world.until(() => heatOnly.timers !== undefined);
+    expect(heatOnly.kinds).toEqual(['6_65']);
+    expect(heatOnly.floatingActionButton).toBeUndefined();
+  });
+
+  it('puts a refused switch back and says so', async () => {
+    const page = await world.open(() => new TimerListPage(ranges));
+    await world.until(() => page.timers !== undefined);
+    const t = page.timers![1]!;
+    world.cloud.failing = /modifyAuto/;
+    await page.setTimerEnable(t, true);
+    expect(t.enable).toBe(false);
+    expect(ToastUtils.currentText).toBe('设置失败');
+    world.cloud.failing = undefined;
+    await page.setTimerEnable(t, true);
+    expect(policyBodies('auto/policy/modifyAuto').at(-1)).toMatchObject({ timer_id: 'r32-t2', enable: true });
+  });
+
+  it('deletes the marked timers with ids and leaves edit mode; a failure keeps the marks', async () => {
+    const page = await world.open(() => new TimerListPage(ranges));
+    await world.until(() => page.timers !== undefined);
+    page.isEdit = true;
+    page.marked = new Set([page.timers![0]!]);
+    world.cloud.failing = /policy\/delete/;
+    await page.deleteTimerList();
+    expect(ToastUtils.currentText).toBe('删除定时失败');
+    expect([page.isEdit, page.marked.size]).toEqual([true, 1]);
+    world.cloud.failing = undefined;
+    await page.deleteTimerList();
+    expect(policyBodies('auto/timer/policy/delete').at(-1)).toEqual({ timer_ids: ['r32-t1'] });
+    expect([page.isEdit, page.timers!.length]).toEqual([false, 1]);
+  });
+
+  it('says so with a retry when the first load fails', async () => {
+    world.cloud.failing = /policy\/get\/list/;
+    const page = await world.open(() => new TimerListPage(ranges));
+    await world.until(() => page.loadFailed);
+    world.cloud.failing = undefined;
+    await page.getTimerList();
+    expect([page.loadFailed, page.timers?.length]).toEqual([false, 2]);
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new TimerListPage(ranges));
+  });
+});
+
+describe('mode timer editor', () => {
+  const args = (
+    prop: string,
+    repeatAll: number,
+    timeItem: Record<string, unknown>,
+    min: number,
+    max: number,
+  ) => ({
+    prop,
+    repeatAll,
+    timeItem,
+    min,
+    max,
+  });
+
+  it('starts a new timer with the profile inside the range and the free days', async () => {
+    const page = await world.open(
+      () =>
+        new AddTimerPage(args('6_30', 62, { title: 'C1', if_condition: 'and', time_zone: '8.0' }, 18, 25)),
+    );
+    expect(page.points.map((p) => p.value)).toEqual(Array.from({ length: 12 }, () => 18));
+    expect(page.mask).toBe(65);
+    expect(page.title).toBe('添加C1');
+  });
+
+  it('adds a new policy and edits a listed one keeping its ids, with values clamped', async () => {
+    const add = await world.open(
+      () => new AddTimerPage(args('6_65', 0, { title: 'W', if_condition: 'and', time_zone: '8.0' }, 25, 48)),
+    );
+    add.points = add.points.map((p, i) => ({ ...p, value: i === 0 ? 70.4 : p.value }));
+    await add.onSave();
+    const body = policyBodies('auto/policy/addAuto').at(-1)!;
+    expect(Object.keys(body)).toEqual(['enable', 'repeat', 'title', 'if_condition', 'autos', 'time_zone']);
+    const temps = (body['autos'] as { then: { param: number }[] }[]).map((a) => a.then[0]!.param);
+    expect(temps).toEqual([48, 45, 45, 48, 45, 45, 45, 45, 48, 48, 48, 48]);
+
+    const listed = {
+      timer_id: 'r32-t1',
+      enable: false,
+      repeat: 62,
+      title: 'H',
+      if_condition: 'and',
+      autos: Array.from({ length: 12 }, (_, i) => ({
+        auto_id: `a${i}`,
+        then: [{ prop: '6_45', param: 60 }],
+      })),
+    };
+    const edit = await world.open(() => new AddTimerPage(args('6_45', 65, listed, 20, 55)));
+    expect(edit.points.every((p) => p.value === 55)).toBe(true);
+    await edit.onSave();
+    const mod = policyBodies('auto/policy/modifyAuto').at(-1)!;
+    expect(mod).toMatchObject({ timer_id: 'r32-t1', enable: false, repeat: 62 });
+    expect((mod['autos'] as { auto_id: string }[])[11]!.auto_id).toBe('a11');
+  });
+
+  it('stays open with its edits when the save is refused', async () => {
+    const page = await world.open(
+      () => new AddTimerPage(args('6_45', 0, { title: 'H', if_condition: 'and' }, 20, 55)),
+    );
+    world.cloud.failing = /addAuto/;
+    await page.onSave();
+    expect(page.isConnected).toBe(true);
+    expect(page.saving).toBe(false);
+  });
+
+  it('leaves nothing behind', async () => {
+    await world.expectNoLeaks(() => new AddTimerPage(args('6_45', 0, { title: 'H' }, 20, 55)));
+  });
+});

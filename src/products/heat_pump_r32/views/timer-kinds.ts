@@ -1,0 +1,38 @@
+import { HpColors } from '../../../device/heat_pump/hp-colors';
+import type { R32S } from '../l10n/r32-s';
+import { groupOf, type TimerGroup } from '../model/mode-timer-policy';
+
+/** The name text of a timer kind (the colour group decides for any other key). */
+export function kindName(s: R32S, key: string | undefined): string {
+  switch (key) {
+    case '6_45':
+      return s.timer_heat_1;
+    case '6_99':
+      return s.timer_heat_2;
+    case '6_30':
+      return s.timer_cold_1;
+    case '6_92':
+      return s.timer_cold_2;
+    default:
+      return s.timer_water;
+  }
+}
+
+const COLOURS: Record<TimerGroup, number> = {
+  heat: HpColors.heat,
+  cold: HpColors.cold,
+  water: HpColors.water,
+};
+const IMAGES: Record<TimerGroup, string> = { heat: 'heat', cold: 'cold', water: 'hotwater' };
+/** The shared timer line's colour types: 1 heating, 3 cooling, 5 hot water. */
+const LINE_TYPES: Record<TimerGroup, number> = { heat: 1, cold: 3, water: 5 };
+
+export const kindColour = (key: string | undefined): number => COLOURS[groupOf(key)];
+export const kindImage = (key: string | undefined): string => IMAGES[groupOf(key)];
+export const kindLineType = (key: string | undefined): number => LINE_TYPES[groupOf(key)];
+
+/** The label above the slot editor. */
+export function kindTemperature(s: R32S, key: string | undefined): string {
+  const g = groupOf(key);
+  return g === 'heat' ? s.heat_temperature : g === 'cold' ? s.cold_temperature : s.hot_water_temperature;
+}
