@@ -166,6 +166,8 @@ describe('new-module fresh-air unit in the dev host', () => {
       await toCards();
       await frame.locator(`${home} [data-role="filter"]`).nth(i).click();
       await frame.locator('anm-filter-page [data-role="reset"]').waitFor();
+      // The remaining life counts up for a second.
+      await j.page.waitForTimeout(1100);
       await shot(`airfresh-new-module-${name}-${tag}`);
     }
 
