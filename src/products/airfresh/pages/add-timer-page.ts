@@ -1,4 +1,5 @@
-import { css, html, type TemplateResult } from 'lit';
+import { mdiChevronRight } from '@mdi/js';
+import { css, html, svg, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import '../../../device/fresh_air/multi-choice-circle-list';
@@ -77,12 +78,15 @@ export class AddTimerPage extends MediaQueryMixin(PageState) {
       font-size: ${token.text.small};
       color: ${token.color.textSecondary};
     }
+    .row .arrow {
+      color: ${token.color.textHint};
+    }
     .row .unset {
       font-size: ${token.text.small};
       color: ${token.color.textHint};
     }
     .week-label {
-      margin: 40px 16px 12px;
+      margin: 150px 16px 12px;
       font-size: ${token.text.body};
       color: ${token.color.textSecondary};
     }
@@ -195,6 +199,9 @@ export class AddTimerPage extends MediaQueryMixin(PageState) {
         >
       </button>
       <zn-switch .value=${enabled} .onChanged=${setEnable}></zn-switch>
+      <svg class="arrow" viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+        ${svg`<path d=${mdiChevronRight} fill="currentColor"></path>`}
+      </svg>
     </div>`;
   }
 

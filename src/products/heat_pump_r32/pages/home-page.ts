@@ -434,7 +434,9 @@ export class R32HomePage extends DeviceHomePage {
 
   private tile(role: string, image: string, text: string, subtitle: string | undefined, onTap: () => void) {
     const masked = image === 'timer_icon';
-    const colour = modeColor(this.props.get('mode'));
+    // Like every view of the page: the mode's colour while online and powered, grey otherwise.
+    const off = !this.isOnline || this.props.get('power') !== 1;
+    const colour = off ? R32Colors.off : modeColor(this.props.get('mode'));
     return html`<button class="tile" data-role=${role} @click=${onTap}>
       <span class="circle" style="background:${cssColor(colour)}"
         >${
