@@ -17,6 +17,9 @@ export const FanCoilColors = {
   timerHeating: 0xfff6a367,
   turnOff: 0xff2a344c,
   delete: 0xfff04343,
+  /** Header: the dial's inner disc while on, and the ground behind it. */
+  dialOn: 0xffffffff,
+  headGround: 0xfff7f7f7,
   /** Mode card: the entries' ground, border and words. */
   entry: 0xffffffff,
   entryBorder: 0xffe2e4ea,

@@ -1,16 +1,18 @@
 import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import {
+  classicDial,
+  classicHeaderExtent,
+  iconBox,
+  powerCard,
+  timerRow,
+} from '../../../device/fan_coil/classic-home';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { live } from 'lit/directives/live.js';
-import { styleMap } from 'lit/directives/style-map.js';
-import { DeviceData } from '../../../common/model/device-data';
-import type { JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import { fanCoilCardStyles } from '../../../device/fan_coil/fan-coil-home-styles';
-import { HEAD_CIRCLES } from '../../../device/fan_coil/head-anim';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
 import { PageState } from '../../../common/base/base-page';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
-import { cssColor } from '../../../flqx/widgets/color-css';
 import '../../../device/fan_coil/collapsing-scroll';
 import '../../../device/fan_coil/head-anim';
 import '../../../device/fan_coil/slider-card';
@@ -31,7 +33,6 @@ import { modeName } from '../views/mode-names';
 import '../../../device/fan_coil/mode-card';
 import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
 import { entrySelected, hasTerminalChoice, modeEntries } from '../model/mode-choice';
-import { assetUrl } from '../../../platform/assets/manifest';
 
 const TIMERS = {
   parse: getTimerListData,
@@ -76,12 +77,8 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
     return TIMERS;
   }
 
-  override onApplyData(data: JsonMap) {
-    return DeviceData.fromJson(
-      data,
-      () => ({}),
-      (j) => BellowsInfo.fromJson(j),
-    );
+  override get infoType() {
+    return BellowsInfo;
   }
 
   get homeReads() {
@@ -119,15 +116,6 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
     await this.write('lock', v, () => S.current.p1009_toast_set_child_lock);
   }
 
-  override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), {
-        package: 'common',
-        onTap: () => void navigateTo(BellowsRoutes.setting),
-      }),
-    ];
-  }
-
   /** The mode card's words. */
   get modeTexts(): ModeCardTexts {
     const s = S.current;
@@ -146,60 +134,34 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
   }
 
   header(o: number, extent: number, snap: number) {
-    const w = this.screenWidth;
-    const scale = 1 - (o / snap) * 0.13;
-    const accent = accentColor(this.mode);
-    const t = this.temperature === undefined ? '--' : this.temperature.toFixed(1);
-    const h = this.humidity === undefined ? '--' : String(this.humidity);
-    return html`<dev-fc-head-anim
-      .ringColor=${this.power ? accent : BellowsColors.ringOff}
-      .fillColor=${this.power ? 0xffffffff : BellowsColors.fillOff}
-      .circles=${HEAD_CIRCLES}
-      .size=${w * 0.76 * scale}
-      .scale=${scale}
-      .height=${extent - o}
-      .power=${this.power}
-      .paused=${this.pageCovered}
-      .background=${0xfff7f7f7}
-      .content=${html`<div class="dial" style="transform:scale(${scale})">
-        <div class="small">${getComfortDescription(this.temperature, this.humidity)}</div>
-        <div><span class="big">${t}</span><span class="unit">℃</span></div>
-        <div class="small">${h}% RH</div>
-      </div>`}
-    ></dev-fc-head-anim>`;
-  }
-
-  private iconBox(image: string, color: number) {
-    return html`<div class="icon" style=${styleMap({ background: cssColor(color) })}>
-      <img alt="" src=${assetUrl(BellowsPath.image(image))} />
-    </div>`;
+    return classicDial(
+      this,
+      o,
+      extent,
+      snap,
+      accentColor(this.mode),
+      getComfortDescription(this.temperature, this.humidity),
+    );
   }
 
   get headerExtent() {
-    const extent = 0.98 * this.screenWidth;
-    return { extent, snap: 0.28 * extent };
+    return classicHeaderExtent(this.screenWidth);
+  }
+
+  override get right() {
+    return settingsIcon(BellowsRoutes.setting);
   }
 
   cards() {
     const s = S.of(this);
     const w = this.screenWidth;
     const accent = accentColor(this.mode);
-    const powerColor = this.power ? BellowsColors.powerOn : accent;
     const off = !this.power;
     const known = this.feature !== undefined;
     const speedShown = known && [0, 2, 3, 5, 6].includes(this.mode);
     const lockColor = this.power ? accent : BellowsColors.offGrey;
     return html`
-      <div class="card power">
-        <div class="row" @click=${() => void this.setPower(!this.power)}>
-          ${this.iconBox('power', powerColor)}
-          <div class="texts">
-            <div class="title" style=${styleMap({ color: cssColor(powerColor) })}>
-              ${this.power ? s.p1009_turn_off : s.p1009_turn_on}
-            </div>
-          </div>
-        </div>
-      </div>
+      ${powerCard(this.power, accent, this.power ? s.p1009_turn_off : s.p1009_turn_on, () => void this.setPower(!this.power))}
       ${
         known && this.mode <= 5
           ? html`<dev-fc-slider-card
@@ -253,22 +215,17 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
           : nothing
       }
       <div class="card">
-        <div
-          class="row timer"
-          @click=${() => void navigateTo(BellowsRoutes.timerList, { params: { feature: this.feature } })}
-        >
-          ${this.iconBox('timer', accent)}
-          <div class="texts"><div class="title">${s.p1009_timer_control}</div></div>
-          <zn-switch
-            @click=${(e: Event) => e.stopPropagation()}
-            .value=${live(this.timerEnabled)}
-            .activeTrackColor=${accent}
-            .onChanged=${(v: boolean) => void this.setTimer(v)}
-          ></zn-switch>
-        </div>
+        ${timerRow({
+          title: s.p1009_timer_control,
+          iconColor: accent,
+          accent,
+          enabled: this.timerEnabled,
+          onOpen: () => void navigateTo(BellowsRoutes.timerList, { params: { feature: this.feature } }),
+          onSwitch: (v) => void this.setTimer(v),
+        })}
         <div class="divider"></div>
         <div class="row inert">
-          ${this.iconBox('child_lock', lockColor)}
+          ${iconBox('child_lock', lockColor)}
           <div class="texts">
             <div class="title">${s.p1009_child_lock}</div>
             <div class="subtitle">${s.p1009_child_lock_tip}</div>

@@ -1,18 +1,13 @@
 import { css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
-import { styleMap } from 'lit/directives/style-map.js';
+import { classicDial, classicHeaderExtent, powerCard, timerRow } from '../../../device/fan_coil/classic-home';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { PageState } from '../../../common/base/base-page';
-import { DeviceData } from '../../../common/model/device-data';
-import type { JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
 import { fanCoilCardStyles } from '../../../device/fan_coil/fan-coil-home-styles';
-import { HEAD_CIRCLES } from '../../../device/fan_coil/head-anim';
 import { realText } from '../../../device/fan_coil/rounding';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
-import { cssColor } from '../../../flqx/widgets/color-css';
 import '../../../device/fan_coil/collapsing-scroll';
 import '../../../device/fan_coil/head-anim';
 import '../../../device/fan_coil/slider-card';
@@ -21,7 +16,6 @@ import '../../../ui/zn_switch/zn-switch';
 import { BiColors } from '../bi-colors';
 import { showModeDialog } from '../dialog/mode-dialog';
 import { S } from '../l10n/s';
-import { BellowsInfo } from '../model/bellows-info';
 import { biProps } from '../model/bi-specs';
 import { getComfortDescription } from '../model/comfort';
 import { accentColor } from '../../../device/fan_coil/fan-coil-modes';
@@ -32,7 +26,6 @@ import { modeName } from '../views/mode-names';
 import '../../../device/fan_coil/mode-card';
 import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
 import { entrySelected, MODE_ENTRIES } from '../model/mode-choice';
-import { assetUrl } from '../../../platform/assets/manifest';
 
 export const ENVIRONMENT_POLL_MS = 30_000;
 
@@ -97,14 +90,6 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
     return TIMERS;
   }
 
-  override onApplyData(data: JsonMap) {
-    return DeviceData.fromJson(
-      data,
-      () => ({}),
-      (j) => BellowsInfo.fromJson(j),
-    );
-  }
-
   get homeReads() {
     return [
       'power',
@@ -143,15 +128,6 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
     await this.write('heatFavourite', level, () => S.current.p1022_heat_favourite);
   }
 
-  override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), {
-        package: 'common',
-        onTap: () => void navigateTo(BiRoutes.setting),
-      }),
-    ];
-  }
-
   /** The mode card's words. */
   get modeTexts(): ModeCardTexts {
     const s = S.current;
@@ -166,33 +142,6 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
 
   override get subtitle(): string {
     return modeName(this.mode) ?? '';
-  }
-
-  header(o: number, extent: number, snap: number) {
-    const scale = 1 - (o / snap) * 0.13;
-    const accent = accentColor(this.mode);
-    return html`<dev-fc-head-anim
-      .ringColor=${this.power ? accent : BiColors.ringOff}
-      .fillColor=${this.power ? 0xffffffff : BiColors.fillOff}
-      .circles=${HEAD_CIRCLES}
-      .size=${this.screenWidth * 0.76 * scale}
-      .scale=${scale}
-      .height=${extent - o}
-      .power=${this.power}
-      .paused=${this.pageCovered}
-      .background=${0xfff7f7f7}
-      .content=${html`<div class="dial" style="transform:scale(${scale})">
-        <div class="small">${getComfortDescription(this.humidity ?? 50, this.temperature ?? 20)}</div>
-        <div><span class="big">${this.temperature?.toFixed(1) ?? '--'}</span><span class="unit">℃</span></div>
-        <div class="small">${this.humidity ?? '--'}% RH</div>
-      </div>`}
-    ></dev-fc-head-anim>`;
-  }
-
-  private iconBox(image: string, color: number) {
-    return html`<div class="icon" style=${styleMap({ background: cssColor(color) })}>
-      <img alt="" src=${assetUrl(bellowsImage(image))} />
-    </div>`;
   }
 
   private favouriteCard(kind: 'cold' | 'heat', value: number, disabled: boolean, accent: number) {
@@ -219,28 +168,26 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
     ></dev-fc-slider-card>`;
   }
 
+  header(o: number, extent: number, snap: number) {
+    const comfort = getComfortDescription(this.humidity ?? 50, this.temperature ?? 20);
+    return classicDial(this, o, extent, snap, accentColor(this.mode), comfort);
+  }
+
   get headerExtent() {
-    const extent = 0.98 * this.screenWidth;
-    return { extent, snap: 0.28 * extent };
+    return classicHeaderExtent(this.screenWidth);
+  }
+
+  override get right() {
+    return settingsIcon(BiRoutes.setting);
   }
 
   cards() {
     const s = S.of(this);
     const w = this.screenWidth;
     const accent = accentColor(this.mode);
-    const powerColor = this.power ? BiColors.powerOn : accent;
     const off = !this.power;
     return html`
-      <div class="card power">
-        <div class="row" @click=${() => void this.setPower(!this.power)}>
-          ${this.iconBox('power', powerColor)}
-          <div class="texts">
-            <div class="title" style=${styleMap({ color: cssColor(powerColor) })}>
-              ${this.power ? s.p1022_turn_off : s.p1022_turn_on}
-            </div>
-          </div>
-        </div>
-      </div>
+      ${powerCard(this.power, accent, this.power ? s.p1022_turn_off : s.p1022_turn_on, () => void this.setPower(!this.power))}
       <dev-fc-slider-card
         class="temp"
         .titleText=${s.p1022_set_temp}
@@ -281,20 +228,17 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
         .onLevel=${(v: number) => void this.setLevel(v)}
       ></dev-fc-speed-card>
       <div class="card">
-        <div
-          class="row timer"
-          @click=${() => void navigateTo(BiRoutes.timerList, { params: { floorColdEnable: this.floorColdEnable } })}
-        >
-          ${this.iconBox('timer', off ? BiColors.offGrey : accent)}
-          <div class="texts"><div class="title">${s.p1022_timer_control}</div></div>
-          <zn-switch
-            @click=${(e: Event) => e.stopPropagation()}
-            .value=${live(this.timerEnabled)}
-            .disabled=${off}
-            .activeTrackColor=${accent}
-            .onChanged=${(v: boolean) => void this.setTimer(v)}
-          ></zn-switch>
-        </div>
+        ${timerRow({
+          title: s.p1022_timer_control,
+          iconColor: off ? BiColors.offGrey : accent,
+          accent,
+          enabled: this.timerEnabled,
+          disabled: off,
+          onOpen: () =>
+            void navigateTo(BiRoutes.timerList, { params: { floorColdEnable: this.floorColdEnable } }),
+          onSwitch: (v) => void this.setTimer(v),
+        })}
+      </div>
       </div>
       ${this.favouriteCard('cold', this.coldFavourite, off, accent)}
       ${this.favouriteCard('heat', this.heatFavourite, off, accent)}

@@ -184,13 +184,15 @@ describe('low-noise pages', () => {
     await world.until(() => result === SLOT_DELETED);
   });
 
-  it('leave nothing behind', async () => {
-    await world.expectNoLeaks(() => new Cube25LowNoisePage());
-    await world.expectNoLeaks(() => new Cube25NoiseListPage());
-    await world.expectNoLeaks(() => new Cube25DisinfectPage());
-    await world.expectNoLeaks(() => new Cube25LowNoiseTimePage(undefined, []));
-    await world.expectNoLeaks(() => new Cube25BalancePage());
-    await world.expectNoLeaks(() => new Cube25DisinfectTimePage(new Timing(1, 2, 8)));
-    await world.expectNoLeaks(() => new Cube25SettingPage());
+  it.each([
+    ['low noise', () => new Cube25LowNoisePage()],
+    ['slot list', () => new Cube25NoiseListPage()],
+    ['sterilisation', () => new Cube25DisinfectPage()],
+    ['slot editor', () => new Cube25LowNoiseTimePage(undefined, [])],
+    ['balance', () => new Cube25BalancePage()],
+    ['start editor', () => new Cube25DisinfectTimePage(new Timing(1, 2, 8))],
+    ['settings', () => new Cube25SettingPage()],
+  ])('the %s page leaves nothing behind', async (_name, make) => {
+    await world.expectNoLeaks(make);
   });
 });

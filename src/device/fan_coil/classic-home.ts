@@ -1,0 +1,104 @@
+import { html, type TemplateResult } from 'lit';
+import { live } from 'lit/directives/live.js';
+import { styleMap } from 'lit/directives/style-map.js';
+import { cssColor } from '../../flqx/widgets/color-css';
+import { assetUrl } from '../../platform/assets/manifest';
+import { FanCoilColors } from './fan-coil-colors';
+import { bellowsImage } from './fan-coil-images';
+import { HEAD_CIRCLES } from './head-anim';
+import '../../ui/zn_switch/zn-switch';
+import './head-anim';
+
+/*
+ * The pieces of the first two generations' home page, which look alike: the turning dial with the room
+ * climate, the card rows with their round icon, the power card and the timer row.
+ */
+
+/** What the dial shows of the page. */
+export interface DialState {
+  readonly power: boolean;
+  readonly temperature: number | undefined;
+  readonly humidity: number | undefined;
+  readonly screenWidth: number;
+  readonly pageCovered: boolean;
+}
+
+/** The header's full height and where it snaps, by the screen's width. */
+export function classicHeaderExtent(screenWidth: number): { extent: number; snap: number } {
+  const extent = 0.98 * screenWidth;
+  return { extent, snap: 0.28 * extent };
+}
+
+/** The header at offset `o`: the dial shrinking as the cards scroll up, with the comfort words. */
+export function classicDial(
+  page: DialState,
+  o: number,
+  extent: number,
+  snap: number,
+  accent: number,
+  comfort: string,
+): TemplateResult {
+  const scale = 1 - (o / snap) * 0.13;
+  const c = FanCoilColors;
+  const t = page.temperature === undefined ? '--' : page.temperature.toFixed(1);
+  const h = page.humidity === undefined ? '--' : String(page.humidity);
+  return html`<dev-fc-head-anim
+    .ringColor=${page.power ? accent : c.ringOff}
+    .fillColor=${page.power ? c.dialOn : c.fillOff}
+    .circles=${HEAD_CIRCLES}
+    .size=${page.screenWidth * 0.76 * scale}
+    .scale=${scale}
+    .height=${extent - o}
+    .power=${page.power}
+    .paused=${page.pageCovered}
+    .background=${c.headGround}
+    .content=${html`<div class="dial" style="transform:scale(${scale})">
+      <div class="small">${comfort}</div>
+      <div><span class="big">${t}</span><span class="unit">℃</span></div>
+      <div class="small">${h}% RH</div>
+    </div>`}
+  ></dev-fc-head-anim>`;
+}
+
+/** A row's round icon in its colour. */
+export function iconBox(image: string, color: number): TemplateResult {
+  return html`<div class="icon" style=${styleMap({ background: cssColor(color) })}>
+    <img alt="" src=${assetUrl(bellowsImage(image))} />
+  </div>`;
+}
+
+/** The power card: the switch's word in the power colour while on, the accent while off. */
+export function powerCard(power: boolean, accent: number, word: string, onTap: () => void): TemplateResult {
+  const color = power ? FanCoilColors.powerOn : accent;
+  return html`<div class="card power">
+    <div class="row" @click=${onTap}>
+      ${iconBox('power', color)}
+      <div class="texts">
+        <div class="title" style=${styleMap({ color: cssColor(color) })}>${word}</div>
+      </div>
+    </div>
+  </div>`;
+}
+
+/** The timer row: opens the timer list; its switch turns every timer on or off. */
+export function timerRow(o: {
+  title: string;
+  iconColor: number;
+  accent: number;
+  enabled: boolean;
+  disabled?: boolean;
+  onOpen: () => void;
+  onSwitch: (on: boolean) => void;
+}): TemplateResult {
+  return html`<div class="row timer" @click=${o.onOpen}>
+    ${iconBox('timer', o.iconColor)}
+    <div class="texts"><div class="title">${o.title}</div></div>
+    <zn-switch
+      @click=${(e: Event) => e.stopPropagation()}
+      .value=${live(o.enabled)}
+      .disabled=${o.disabled ?? false}
+      .activeTrackColor=${o.accent}
+      .onChanged=${o.onSwitch}
+    ></zn-switch>
+  </div>`;
+}
