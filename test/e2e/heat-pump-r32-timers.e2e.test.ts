@@ -95,7 +95,7 @@ describe('R32 mode timers in the dev host', () => {
     await expect
       .poll(() => frame.locator(`${editor} [data-role="repeat"] .days`).textContent())
       .toContain('周末');
-    const slot = frame.locator(`${editor} .slot`).first();
+    const slot = frame.locator(`${editor} .slider[data-slot="0"]`);
     const box = (await slot.boundingBox())!;
     await slot.hover();
     await j.page.mouse.down();

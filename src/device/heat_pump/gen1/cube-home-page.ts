@@ -168,7 +168,7 @@ export abstract class CubeHomePage extends Gen1BasePage {
         .tempOffset=${-50 * r}
         .width=${this.screenWidth}
         .runStateText=${this.runStateText}
-        .numberColor=${this.powerOn !== false ? accent : HpGen1Colors.number}
+        .numberColor=${this.powerOn === true ? accent : HpGen1Colors.number}
         .particleColors=${palette}
         .currentTemp=${this.num('coolHeatTemp')}
         .outsideTemp=${this.num('ambientTemp')}
@@ -268,7 +268,7 @@ export abstract class CubeHomePage extends Gen1BasePage {
       waterTempUpper: this.num('waterTempUpper'),
       dualHighTemp: this.dualHighTemp,
     });
-    const usable = this.powerOn !== false && this.onlineAtStart;
+    const usable = this.powerOn === true && this.onlineAtStart;
     const dial = (
       kind: 'cold' | 'heat' | 'water',
       own: number,

@@ -10,10 +10,8 @@ import { showToast } from '../../../common/utils/toast';
 import { TimerApi } from '../../../device/data/timer-api';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
-import { TimeItem, type TimePoint } from '../../../device/heat_pump/mode-timer';
-import '../../../device/heat_pump/timer-slot-editor';
+import { TimeItem } from '../../../device/heat_pump/mode-timer';
 import { quietFailure } from '../../../device/utils/quiet-failure';
-import { currentLocale } from '../../../flqx/l10n/app-locale';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
@@ -34,7 +32,8 @@ import {
 import type { AddTimerArgs } from '../route-args';
 import { rowChevron } from '../views/r32-row-styles';
 import { imageUrl } from '../views/r32-page-assets';
-import { kindLineType, kindTemperature } from '../views/timer-kinds';
+import '../views/slider-control';
+import { kindColour, kindTemperature } from '../views/timer-kinds';
 import { showWeekDialog } from '../views/r32-week-dialog';
 
 /** The days of the repeat dialog, Sunday first, with their bits in the shared week scheme. */
@@ -48,12 +47,6 @@ const DAYS = [
   ['sat', 1],
 ] as const;
 
-const slot = (value: number, i: number): TimePoint => ({
-  value,
-  startMinute: i * 120,
-  endMinute: i * 120 + 120,
-});
-
 /** The twelve slot temperatures and the weekdays of one mode timer, in landscape; save, and delete when editing. */
 @customElement('r32-add-timer-page')
 export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) {
@@ -61,7 +54,7 @@ export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)
   static override styles = css`
     ${PageState.styles}
     .label {
-      padding: 8px 16px 0;
+      padding: 8px 16px 4px;
       color: ${token.color.textSecondary};
       font-size: ${token.text.small};
       border-top: 1px solid ${token.color.divider};
@@ -100,7 +93,8 @@ export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)
   `;
 
   readonly timeItem: TimeItem;
-  @state() points: TimePoint[] = [];
+  /** The twelve slot temperatures; the slider chart changes them in place. */
+  @state() slots: number[] = [];
   @state() mask = 127;
   @state() saving = false;
 
@@ -139,7 +133,7 @@ export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)
     super.onCreate();
     const { min, max, prop, repeatAll } = this.args;
     const temps = this.isEdit ? getTemps(this.timeItem, min, max) : newTimerProfile(prop, min, max);
-    this.points = temps.map(slot);
+    this.slots = [...temps];
     this.mask = this.isEdit ? repeatOf(this.timeItem) : 127 & ~repeatAll;
     setPreferredOrientations(['landscapeLeft']);
   }
@@ -167,7 +161,7 @@ export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)
 
   /** The slots as whole degrees within the kind's range, as the policy sends them. */
   get temps(): number[] {
-    return this.points.map((p) => clampTo(Math.round(p.value), this.args.min, this.args.max));
+    return this.slots.map((v) => clampTo(Math.round(v), this.args.min, this.args.max));
   }
 
   /** `_onSave`: add or modify; a refused save keeps the page with its edits. */
@@ -220,18 +214,14 @@ export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)
     // Until the phone has turned, the page shows nothing.
     if (this.screenWidth < this.screenHeight) return html``;
     const danger = cssColor(HpColors.powerOn);
-    return html`<dev-hp-timer-slot-editor
-        .editorWidth=${Math.max(320, this.screenWidth)}
-        .editorHeight=${210}
-        .unit=${'℃'}
-        .headText=${kindTemperature(s, this.args.prop)}
-        .hourText=${currentLocale() === 'zh' ? s.hour_fmt(0).replace('0', '') : ':00'}
-        .maximum=${this.args.max}
-        .minimum=${this.args.min}
-        .type=${kindLineType(this.args.prop)}
-        .points=${this.points}
-        .onChange=${(p: TimePoint[]) => (this.points = [...p])}
-      ></dev-hp-timer-slot-editor>
+    return html`<div class="label">${kindTemperature(s, this.args.prop)}</div>
+      <r32-slider-control
+        .values=${this.slots}
+        .upper=${this.args.max}
+        .lower=${this.args.min}
+        .color=${kindColour(this.args.prop)}
+        .onChanged=${() => (this.slots = [...this.slots])}
+      ></r32-slider-control>
       <button class="repeat" data-role="repeat" @click=${() => void this.showRepeatDialog()}>
         <span>${c.repeat}</span>
         <span class="days">${WeekUtil.weekStringFromRepeat(this, this.mask)}</span>${rowChevron()}

@@ -1,7 +1,6 @@
-import { css, html } from 'lit';
+import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { navigateTo } from '../../../common/utils/foundation';
-import { token } from '../../../flqx/theme/theme';
 import type { SpecDataModel } from '../../../device/model/data-model';
 import { Spec } from '../../../device/mqtt/spec';
 import { BaseParamsSettingPage } from '../../../device/pages/base-params-setting-page';
@@ -10,7 +9,7 @@ import '../../../device/widgets/load-failed-view';
 import { PropListBuilder } from '../../../device/widgets/prop-list-builder';
 import { SwitchListTile } from '../../../device/widgets/switch-list-tile';
 import { R32S } from '../l10n/r32-s';
-import { NumberListTile } from '../views/number-list-tile';
+import { NumberListTile, VALUE_STYLE } from '../views/number-list-tile';
 import { rowChevron } from '../views/r32-row-styles';
 
 /** 6/piid. */
@@ -25,21 +24,15 @@ export const valueOf = (m: SpecDataModel, piid: number): number | undefined => {
 /** True only when 6/piid is known and equals `v`. */
 export const is = (m: SpecDataModel, piid: number, v: number): boolean => valueOf(m, piid) === v;
 
+// A long value (every weekday) gives way before the title does.
+const LINK_STYLE = `${VALUE_STYLE};flex:0 1 auto;min-width:0;max-width:60%;overflow:hidden;text-overflow:ellipsis;text-align:right`;
+
 /**
  * An R32 parameter page: sections of number, switch and link rows on the device's values, read at
  * open and followed as the unit reports them, written through the cloud. When the read fails the page
  * says so with a retry instead of rows without values.
  */
 export abstract class R32ParamsPage extends BaseParamsSettingPage {
-  static override styles = css`
-    ${BaseParamsSettingPage.styles}
-    .link-value {
-      color: ${token.color.textSecondary};
-      font-size: ${token.text.body};
-      text-align: right;
-    }
-  `;
-
   @state() loadFailed = false;
 
   override async getProps(): Promise<void> {
@@ -106,7 +99,7 @@ export abstract class R32ParamsPage extends BaseParamsSettingPage {
       (m) =>
         html`<dev-base-list-tile
           .titleText=${title}
-          .trailing=${html`<span class="link-value">${o.value?.(m) ?? ''}</span>${rowChevron()}`}
+          .trailing=${html`<span class="link-value" style=${LINK_STYLE}>${o.value?.(m) ?? ''}</span>${rowChevron()}`}
           .disabled=${o.enabled ? !o.enabled(m) : false}
           .onTap=${() => void open()}
         ></dev-base-list-tile>`,

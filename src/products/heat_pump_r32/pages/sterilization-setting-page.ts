@@ -37,9 +37,10 @@ export class SterilizationSettingPage extends R32ParamsPage {
             value: (m) => {
               const mask = m.get(STERILIZATION_DAYS);
               const time = sterilizationTime(m.get(STERILIZATION_TIME));
-              return html`<div data-role="start">
-                ${typeof mask === 'number' ? html`<div>${weekdays(mask)}&nbsp;</div>` : ''}
-                ${time === undefined ? '' : html`<div>${time}</div>`}
+              const line = 'overflow:hidden;text-overflow:ellipsis;white-space:nowrap';
+              return html`<div data-role="start" style="font-size:13px;line-height:17px">
+                ${typeof mask === 'number' ? html`<div style=${line}>${weekdays(mask)}&nbsp;</div>` : ''}
+                ${time === undefined ? '' : html`<div style=${line}>${time}</div>`}
               </div>`;
             },
           }),

@@ -111,7 +111,7 @@ describe('mode timer editor', () => {
       () =>
         new AddTimerPage(args('6_30', 62, { title: 'C1', if_condition: 'and', time_zone: '8.0' }, 18, 25)),
     );
-    expect(page.points.map((p) => p.value)).toEqual(Array.from({ length: 12 }, () => 18));
+    expect(page.slots).toEqual(Array.from({ length: 12 }, () => 18));
     expect(page.mask).toBe(65);
     expect(page.title).toBe('添加C1');
   });
@@ -120,7 +120,7 @@ describe('mode timer editor', () => {
     const add = await world.open(
       () => new AddTimerPage(args('6_65', 0, { title: 'W', if_condition: 'and', time_zone: '8.0' }, 25, 48)),
     );
-    add.points = add.points.map((p, i) => ({ ...p, value: i === 0 ? 70.4 : p.value }));
+    add.slots = add.slots.map((v, i) => (i === 0 ? 70.4 : v));
     await add.onSave();
     const body = policyBodies('auto/policy/addAuto').at(-1)!;
     expect(Object.keys(body)).toEqual(['enable', 'repeat', 'title', 'if_condition', 'autos', 'time_zone']);
@@ -139,7 +139,7 @@ describe('mode timer editor', () => {
       })),
     };
     const edit = await world.open(() => new AddTimerPage(args('6_45', 65, listed, 20, 55)));
-    expect(edit.points.every((p) => p.value === 55)).toBe(true);
+    expect(edit.slots.every((v) => v === 55)).toBe(true);
     await edit.onSave();
     const mod = policyBodies('auto/policy/modifyAuto').at(-1)!;
     expect(mod).toMatchObject({ timer_id: 'r32-t1', enable: false, repeat: 62 });

@@ -111,8 +111,9 @@ export class WaterTempCurvePage extends MediaQueryMixin(R32ParamsPage) {
     }
     .legend {
       display: flex;
+      flex-wrap: wrap;
       justify-content: center;
-      gap: 12px;
+      gap: 8px 12px;
       margin-top: 8px;
     }
     .tag {
@@ -122,6 +123,7 @@ export class WaterTempCurvePage extends MediaQueryMixin(R32ParamsPage) {
       padding: 4px 10px;
       border-radius: ${token.radius.pill};
       background: ${token.color.surfaceMuted};
+      white-space: nowrap;
       font-size: ${token.text.caption};
       color: ${token.color.textSecondary};
     }

@@ -15,6 +15,7 @@ export function curveOption(points: readonly CurvePoint[] | undefined, colour: n
   const line = { show: true, onZero: false, lineStyle: { color: axis, width: 1 } };
   const label = { show: true, color: axis, fontSize: 12 };
   return {
+    animation: false,
     grid: { top: 30, right: 40, bottom: 21, left: 30 },
     xAxis: {
       type: 'category',

@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import { decimalFormat } from '../../../common/utils/format-util';
@@ -92,15 +92,11 @@ export class NumberListTile implements ParamRow, PropListProvider {
   }
 }
 
+/** The value beside a row's title; it is drawn inside the row's own tile, so it carries its style. */
+export const VALUE_STYLE = `white-space:nowrap;flex:none;color:${token.color.textSecondary};font-size:${token.text.body}`;
+
 @customElement('r32-number-list-tile')
 export class NumberListTileView extends LitElement {
-  static override styles = css`
-    .value {
-      color: ${token.color.textSecondary};
-      font-size: ${token.text.body};
-    }
-  `;
-
   @property({ attribute: false }) row?: NumberListTile;
   @property({ attribute: false }) model?: SpecDataModel;
   protected readonly watch = new NotifierController(this, () => this.model, {
@@ -138,7 +134,7 @@ export class NumberListTileView extends LitElement {
     const clickable = row.o.isClickable ?? true;
     return html`<dev-base-list-tile
       .titleText=${row.o.title}
-      .trailing=${html`<span class="value">${row.text(model)}</span>${clickable ? rowChevron() : ''}`}
+      .trailing=${html`<span style=${VALUE_STYLE}>${row.text(model)}</span>${clickable ? rowChevron() : ''}`}
       .disabled=${row.o.onDisableCallback?.(model) ?? false}
       .onTap=${clickable ? () => this.open() : undefined}
     ></dev-base-list-tile>`;

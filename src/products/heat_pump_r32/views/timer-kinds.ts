@@ -24,12 +24,9 @@ const COLOURS: Record<TimerGroup, number> = {
   water: HpColors.water,
 };
 const IMAGES: Record<TimerGroup, string> = { heat: 'heat', cold: 'cold', water: 'hotwater' };
-/** The shared timer line's colour types: 1 heating, 3 cooling, 5 hot water. */
-const LINE_TYPES: Record<TimerGroup, number> = { heat: 1, cold: 3, water: 5 };
 
 export const kindColour = (key: string | undefined): number => COLOURS[groupOf(key)];
 export const kindImage = (key: string | undefined): string => IMAGES[groupOf(key)];
-export const kindLineType = (key: string | undefined): number => LINE_TYPES[groupOf(key)];
 
 /** The label above the slot editor. */
 export function kindTemperature(s: R32S, key: string | undefined): string {
