@@ -1,6 +1,10 @@
 import { html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
+import { DeviceData } from '../../common/model/device-data';
+import type { DeviceInfo } from '../../common/model/device-info';
+import type { JsonMap } from '../../common/model/json-read';
+import { FanCoilInfo } from './fan-coil-info';
 import { DeviceHomePage } from '../page-model/device-home-page';
 import { DeviceLinks } from '../page-model/device-link';
 import type { PropDef, PropName, PropTable, ValueOf } from '../page-model/prop';
@@ -49,6 +53,19 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
   override connectedCallback(): void {
     void this.props; // the controller joins before the page connects, so it hears the first push
     super.connectedCallback();
+  }
+
+  /** How the package reads its entry of the cloud device data. */
+  get infoType(): { fromJson(json: unknown): DeviceInfo } {
+    return FanCoilInfo;
+  }
+
+  override onApplyData(data: JsonMap) {
+    return DeviceData.fromJson(
+      data,
+      () => ({}),
+      (j) => this.infoType.fromJson(j),
+    );
   }
 
   /** The names the page reads when it opens (and from the second return to the foreground on). */

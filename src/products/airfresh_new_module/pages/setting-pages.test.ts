@@ -254,11 +254,12 @@ describe('heat-recovery page', () => {
 });
 
 describe('pages of the package', () => {
-  it('leave nothing behind', async () => {
-    await world.expectNoLeaks(() => setting(FULL));
-    await world.expectNoLeaks(() => new PtcSettingPage({ ptcSet: 1, first: false }));
-    await world.expectNoLeaks(() => new EcoSettingPage({ swapRat: '80', minRatio: '50', maxRatio: '120' }));
-    await world.expectNoLeaks(
+  it.each([
+    ['settings', () => setting(FULL)],
+    ['pre-heater', () => new PtcSettingPage({ ptcSet: 1, first: false })],
+    ['ratio', () => new EcoSettingPage({ swapRat: '80', minRatio: '50', maxRatio: '120' })],
+    [
+      'filter',
       () =>
         new FilterPage({
           prop: '3_4',
@@ -268,9 +269,11 @@ describe('pages of the package', () => {
           productModel: '',
           productType: '',
         }),
-    );
-    await world.expectNoLeaks(() => new HeatEfficiencyPage());
-    await world.expectNoLeaks(() => new ElectricityCalcPage());
-    await world.expectNoLeaks(() => new AirHistoryPage('pm25'));
+    ],
+    ['heat recovery', () => new HeatEfficiencyPage()],
+    ['savings', () => new ElectricityCalcPage()],
+    ['history', () => new AirHistoryPage('pm25')],
+  ] as [string, () => HTMLElement][])('the %s page leaves nothing behind', async (_name, make) => {
+    await world.expectNoLeaks(make);
   });
 });

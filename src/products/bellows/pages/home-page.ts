@@ -9,8 +9,6 @@ import {
 } from '../../../device/fan_coil/classic-home';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { live } from 'lit/directives/live.js';
-import { DeviceData } from '../../../common/model/device-data';
-import type { JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import { fanCoilCardStyles } from '../../../device/fan_coil/fan-coil-home-styles';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
@@ -79,12 +77,8 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
     return TIMERS;
   }
 
-  override onApplyData(data: JsonMap) {
-    return DeviceData.fromJson(
-      data,
-      () => ({}),
-      (j) => BellowsInfo.fromJson(j),
-    );
+  override get infoType() {
+    return BellowsInfo;
   }
 
   get homeReads() {

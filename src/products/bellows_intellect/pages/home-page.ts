@@ -3,8 +3,6 @@ import { customElement } from 'lit/decorators.js';
 import { classicDial, classicHeaderExtent, powerCard, timerRow } from '../../../device/fan_coil/classic-home';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { PageState } from '../../../common/base/base-page';
-import { DeviceData } from '../../../common/model/device-data';
-import type { JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
 import { fanCoilCardStyles } from '../../../device/fan_coil/fan-coil-home-styles';
@@ -18,7 +16,6 @@ import '../../../ui/zn_switch/zn-switch';
 import { BiColors } from '../bi-colors';
 import { showModeDialog } from '../dialog/mode-dialog';
 import { S } from '../l10n/s';
-import { BellowsInfo } from '../model/bellows-info';
 import { biProps } from '../model/bi-specs';
 import { getComfortDescription } from '../model/comfort';
 import { accentColor } from '../../../device/fan_coil/fan-coil-modes';
@@ -91,14 +88,6 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
   }
   override get timerCodec() {
     return TIMERS;
-  }
-
-  override onApplyData(data: JsonMap) {
-    return DeviceData.fromJson(
-      data,
-      () => ({}),
-      (j) => BellowsInfo.fromJson(j),
-    );
   }
 
   get homeReads() {

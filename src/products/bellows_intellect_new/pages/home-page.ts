@@ -3,8 +3,6 @@ import { customElement } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { PageState } from '../../../common/base/base-page';
 import { Device } from '../../../common/model/device';
-import { DeviceData } from '../../../common/model/device-data';
-import type { JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import { fanCoilCardStyles } from '../../../device/fan_coil/fan-coil-home-styles';
@@ -162,12 +160,8 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
     return BinColors.background;
   }
 
-  override onApplyData(data: JsonMap) {
-    return DeviceData.fromJson(
-      data,
-      () => ({}),
-      (j) => BellowsInfo.fromJson(j),
-    );
+  override get infoType() {
+    return BellowsInfo;
   }
 
   async setMode(v: number) {

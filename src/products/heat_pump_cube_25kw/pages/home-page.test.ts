@@ -5,7 +5,7 @@ import { findElements } from '../../../device/testing/find-element';
 import { ZNAlertDialog } from '../../../ui/zn_dialog/zn-alert-dialog';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { RESET_DIALOG_DELAY_MS, type Cube25PowerModeRow } from '../views/power-mode-row';
-import { Cube25HomePage } from './home-page';
+import { Cube25HomePage, timerListParams } from './home-page';
 
 const P = 'p1025';
 const D = 'hpc25-0001';
@@ -158,6 +158,21 @@ describe('cube 25 kW home page', () => {
     expect(failed).not.toBeNull();
     failed.onRetry?.();
     await world.until(() => !page.loading && q(page, 'hpcube25-status-view') !== null);
+  });
+
+  it("hands the timer list the unit's capabilities and ranges, with defaults for what it has not reported", () => {
+    expect(timerListParams(() => undefined)).toEqual({
+      coldEnable: true,
+      heatEnable: true,
+      waterEnable: true,
+      endType: 3,
+      coldMin: 7,
+      coldMax: 25,
+      heatMin: 25,
+      heatMax: 60,
+      waterMin: 35,
+      waterMax: 75,
+    });
   });
 
   it('leaves nothing behind', async () => {
