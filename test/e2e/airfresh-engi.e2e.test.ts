@@ -20,7 +20,11 @@ afterAll(async () => {
 
 async function home(language = 'zh') {
   const frame = await openLauncherEntry(j, 'airfresh_engi', { language });
-  await frame.locator('afe-home-page [data-role="tile-0"][aria-pressed="true"]').waitFor();
+  await frame
+    .locator('afe-home-page zn-mode-item')
+    .first()
+    .locator('[role="radio"][aria-checked="true"]')
+    .waitFor();
   return frame;
 }
 
@@ -28,16 +32,21 @@ describe('engineering fresh-air unit in the dev host', () => {
   it('switches power and changes the fan level', async () => {
     const frame = await home();
     const page = frame.locator('afe-home-page');
-    await page.locator('[data-role="tile-2"][aria-pressed="true"]').waitFor();
-    await page.locator('[data-role="tile-3"]').click();
+    // A tile; with a state, its circle once it shows that state.
+    const tile = (i: number, checked?: boolean) => {
+      const t = page.locator('zn-mode-item').nth(i);
+      return checked === undefined ? t : t.locator(`[role="radio"][aria-checked="${checked}"]`);
+    };
+    await tile(2, true).waitFor();
+    await tile(3).click();
     await expect.poll(() => status()['fanspeed']).toBe(2);
-    await page.locator('[data-role="tile-3"][aria-pressed="true"]').waitFor();
-    await page.locator('[data-role="tile-0"]').click();
+    await tile(3, true).waitFor();
+    await tile(0).click();
     await expect.poll(() => status()['power']).toBe(0);
-    await page.locator('[data-role="tile-0"][aria-pressed="false"]').waitFor();
-    await page.locator('[data-role="tile-0"]').click();
+    await tile(0, false).waitFor();
+    await tile(0).click();
     await expect.poll(() => status()['power']).toBe(1);
-    await page.locator('[data-role="tile-3"][aria-pressed="true"]').waitFor();
+    await tile(3, true).waitFor();
   });
 
   it('sets the intake/exhaust ratio and hands it back to the home page', async () => {

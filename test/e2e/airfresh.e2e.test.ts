@@ -22,15 +22,20 @@ describe('fresh-air unit in the dev host', () => {
   it('switches power, changes the mode and sets a fan speed the unit then reports', async () => {
     const frame = await openLauncherEntry(j, 'airfresh');
     const page = frame.locator('airfresh-home-page');
-    await page.locator('[data-role="tile-0"][aria-pressed="true"]').waitFor();
-    await page.locator('[data-role="tile-0"]').click();
+    // A mode tile; with a state, its circle once it shows that state.
+    const tile = (i: number, checked?: boolean) => {
+      const t = page.locator('zn-mode-item').nth(i);
+      return checked === undefined ? t : t.locator(`[role="radio"][aria-checked="${checked}"]`);
+    };
+    await tile(0, true).waitFor();
+    await tile(0).click();
     await expect.poll(() => status()['power']).toBe(0);
-    await page.locator('[data-role="tile-0"][aria-pressed="false"]').waitFor();
-    await page.locator('[data-role="tile-0"]').click();
+    await tile(0, false).waitFor();
+    await tile(0).click();
     await expect.poll(() => status()['power']).toBe(1);
-    await page.locator('[data-role="tile-2"]').click();
+    await tile(2).click();
     await expect.poll(() => status()['sleep']).toBe(1);
-    await page.locator('[data-role="tile-3"]').click();
+    await tile(3).click();
     await expect.poll(() => status()['sleep']).toBe(2);
     const slider = page.locator('dev-settled-slider input');
     await slider.waitFor();

@@ -163,6 +163,17 @@ describe('R32 settings in the dev host', () => {
       .toMatch(/\d/);
     await shot(j.page, 'heat-pump-r32-ecs-zh');
     await back();
+    // A failed question says so, with a retry.
+    cloud.failing = /searchDeviceLog/;
+    await open('/heat_pump_r32/cop', 'r32-cop-page');
+    await frame.waitForSelector('r32-cop-page dev-load-failed');
+    await shot(j.page, 'heat-pump-r32-cop-failed-zh');
+    cloud.failing = undefined;
+    await frame.locator('r32-cop-page dev-load-failed button').click();
+    await expect
+      .poll(() => frame.locator('r32-cop-page [data-role="cop-total"]').textContent())
+      .toMatch(/\d/);
+    await back();
   });
 
   it('offers a retry when a parameter page cannot read the unit', async () => {

@@ -8,6 +8,7 @@ import { token } from '../../flqx/theme/theme';
 import type { CancelToken } from '../data/cancel';
 import { DeviceS } from '../l10n/device-s';
 import { quietFailure } from '../utils/quiet-failure';
+import '../widgets/load-failed-view';
 import '../widgets/stats/chart-view';
 import { DateIntervalType } from '../widgets/stats/date-interval';
 import '../widgets/stats/date-interval-navigator';
@@ -59,6 +60,8 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
   @state() currentDate = new Date(new Date().getFullYear(), new Date().getMonth(), 1);
   @state() month: EcsMonth | undefined;
   @state() year: EcsYear | undefined;
+  /** The shown period's question failed: the chart area says so with a retry. */
+  @state() loadFailed = false;
   private ticket = 0;
   protected readonly cancel = new AbortController();
 
@@ -95,6 +98,7 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
     const date = this.currentDate;
     if (interval === DateIntervalType.year) this.year = undefined;
     else this.month = undefined;
+    this.loadFailed = false;
     try {
       const year = interval === DateIntervalType.year;
       const figures = year ? await this.loadYear(date, this.cancel) : await this.loadMonth(date, this.cancel);
@@ -103,6 +107,7 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
       else this.month = figures as EcsMonth;
     } catch (e) {
       quietFailure(e);
+      if (this.mounted && ticket === this.ticket) this.loadFailed = true;
     }
   }
 
@@ -110,6 +115,8 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
     const c = CommonS.of(this);
     const empty = html`<div class="empty" data-role="no-data">${this.noDataText}</div>`;
     const w = this.screenWidth - 46;
+    if (this.loadFailed)
+      return html`<dev-load-failed .onRetry=${() => void this.getDeviceLog()}></dev-load-failed>`;
     if (this.interval === DateIntervalType.year) {
       if (this.year && this.year.sums.length === 0) return empty;
       const y = this.year ?? { sums: [], labels: YEAR_LABELS };

@@ -5,6 +5,10 @@ export const AfeColors = {
   gaugeBackground: 0xffeaeaea,
   divider: 0xffe4e4e4,
   onBand: 0xffffffff,
+  /** The tiles: border, label, selected fill and label. */
+  tileBorder: 0xffe3e5ea,
+  tileLabel: 0xff666666,
+  tileOn: 0xff1989fa,
   /** The filter row once its life is used up. */
   filterEmpty: 0xffed4548,
 } as const;

@@ -98,11 +98,9 @@ export abstract class Gen1HomePage extends Gen1BasePage {
   hasTimers = false;
   allTimersOn = false;
   private readonly names: readonly string[];
-  readonly refresh = new PollController(this, {
-    intervalMs: REFRESH_MS,
-    tick: () => this.refreshTick(),
-    active: () => this.active && this.loaded,
-  });
+  /** The 30 s refresh; it starts 3 s after the page opened (a page left sooner never starts it). */
+  refresh: PollController | undefined;
+  private delayTimer: ReturnType<typeof setTimeout> | undefined;
 
   protected constructor(readonly config: Gen1Config) {
     super(config, SNAP);
@@ -126,6 +124,20 @@ export abstract class Gen1HomePage extends Gen1BasePage {
       void this.getDeviceFaultList();
     void this.getProps();
     void this.requestTimerList();
+    this.delayTimer = setTimeout(() => {
+      this.delayTimer = undefined;
+      if (!this.mounted) return;
+      this.refresh = new PollController(this, {
+        intervalMs: REFRESH_MS,
+        tick: () => this.refreshTick(),
+        active: () => this.active && this.loaded,
+      });
+    }, 3000);
+  }
+
+  override onDestroy(): void {
+    clearTimeout(this.delayTimer);
+    super.onDestroy();
   }
 
   override onEventListener(message: EventMessage): void {

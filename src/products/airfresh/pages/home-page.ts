@@ -1,11 +1,4 @@
-import {
-  mdiAutorenew,
-  mdiChevronRight,
-  mdiHandBackRight,
-  mdiHelpCircleOutline,
-  mdiPower,
-  mdiWeatherNight,
-} from '@mdi/js';
+import { mdiChevronRight, mdiHelpCircleOutline } from '@mdi/js';
 import { css, html, nothing, svg, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
@@ -16,8 +9,14 @@ import { DeviceData } from '../../../common/model/device-data';
 import { JsonTypeError, readMap, type JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../device/fresh_air/air-info-header';
-import '../../../device/fresh_air/mode-tiles';
-import { reportedSpeed, sliderStep, type SpeedRange } from '../../../device/fresh_air/fresh-air-mode-row';
+import { reportedSpeed, type SpeedRange } from '../../../device/fresh_air/fresh-air-mode-row';
+import '../../../device/fresh_air/fresh-air-mode-row';
+import { ModeData } from '../../../common/widgets/zn-mode';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { Selected } from '../../../flqx/widgets/selected';
+import '../airfresh-assets';
+import { AirfreshColors } from '../airfresh-colors';
+import { AirFreshPath } from '../airfresh-path';
 import type { AirHeaderKind, AirHistoryKind } from '../../../device/fresh_air/air-info-header';
 import { DataUtils, freshAirModels } from '../../../device/fresh_air/data-utils';
 import { newAirLink } from '../../../device/fresh_air/fresh-air-link';
@@ -42,10 +41,10 @@ export { PTC_STATUS_KEY };
 const SPEED_HOLD_MS = 3000;
 
 const TILES = [
-  { value: 0, icon: mdiPower, label: (s: S) => s.power },
-  { value: 1, icon: mdiAutorenew, label: (s: S) => s.auto },
-  { value: 2, icon: mdiWeatherNight, label: (s: S) => s.sleep },
-  { value: 3, icon: mdiHandBackRight, label: (s: S) => s.manul },
+  { value: 0, image: 'power', label: (s: S) => s.power },
+  { value: 1, image: 'auto', label: (s: S) => s.auto },
+  { value: 2, image: 'sleep', label: (s: S) => s.sleep },
+  { value: 3, image: 'manual', label: (s: S) => s.manul },
 ] as const;
 
 const icon = (path: string, size = 26) =>
@@ -75,16 +74,6 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
       padding: 8px 16px;
       border-radius: ${token.radius.large};
       background: ${token.color.surface};
-    }
-    .speed {
-      display: grid;
-      gap: 6px;
-      padding: 8px 0 12px;
-      font-size: ${token.text.body};
-    }
-    .speed-head {
-      display: flex;
-      justify-content: space-between;
     }
     .row {
       display: flex;
@@ -379,39 +368,38 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   };
 
   private modeCard(s: S): TemplateResult {
+    const info = this.data.deviceInfo;
     return html`<div class="card">
-      <dev-fresh-air-mode-tiles
-        .tiles=${TILES.map((t) => ({
-          value: t.value,
-          icon: t.icon,
-          label: t.label(s),
-          usable: t.value === 0 || (t.value === 1 ? this.autoUsable : this.power),
-        }))}
-        .selected=${this.selected}
+      <dev-fresh-air-mode-row
+        .modes=${TILES.map((t) => {
+          const usable = t.value === 0 || (t.value === 1 ? this.autoUsable : this.power);
+          return new ModeData(
+            new Selected({
+              normal: new ZNImage(AirFreshPath.image(`${t.image}_${usable ? 'nor' : 'dis'}`), 26, 26),
+              checked: new ZNImage(AirFreshPath.image(`${t.image}_sel`), 26, 26),
+            }),
+            t.label(s),
+            t.value,
+            new Selected({
+              normal: usable ? AirfreshColors.tileLabel : AirfreshColors.tileLabelOff,
+              checked: AirfreshColors.tileOn,
+            }),
+          );
+        })}
+        .selection=${this.selected}
         .onTap=${(v: number) => void this.setMode(v)}
-      ></dev-fresh-air-mode-tiles>
-      ${
-        this.selected.includes(3)
-          ? html`<div class="speed">
-              <div class="speed-head">
-                <span>${s.manul}</span
-                ><span data-role="speed">${Math.trunc(this.speed)} ${this.fanUnit}</span>
-              </div>
-              <dev-settled-slider
-                .value=${this.speed}
-                .min=${this.minSpeed}
-                .max=${this.maxSpeed}
-                .step=${sliderStep(this.speedRange)}
-                .label=${s.manul}
-                @input=${(e: Event) => {
-                  const v = Number((e.target as { shown?: number }).shown);
-                  if (Number.isFinite(v)) this.speed = this.sliderValue(v);
-                }}
-                .onCommit=${(v: number) => this.setSpeed(v)}
-              ></dev-settled-slider>
-            </div>`
-          : nothing
-      }
+        .borderColors=${new Selected({ normal: AirfreshColors.tileBorder, disabled: AirfreshColors.tileBorder })}
+        .fillColors=${new Selected({ checked: AirfreshColors.tileOn })}
+        .speed=${this.speed}
+        .min=${this.minSpeed}
+        .max=${this.maxSpeed}
+        .unit=${this.fanUnit}
+        .hasGear=${info?.has_gear === true}
+        rule="geared90"
+        .speedLabel=${s.manul}
+        .onChanged=${(v: number) => (this.speed = v)}
+        .onChangeEnd=${(v: number) => this.setSpeed(v)}
+      ></dev-fresh-air-mode-row>
     </div>`;
   }
 

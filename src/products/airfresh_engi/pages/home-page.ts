@@ -1,4 +1,3 @@
-import { mdiFanSpeed1, mdiFanSpeed2, mdiFanSpeed3, mdiPower } from '@mdi/js';
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
@@ -8,7 +7,12 @@ import { isJsonMap, JsonTypeError, type JsonMap } from '../../../common/model/js
 import { navigateTo } from '../../../common/utils/foundation';
 import { LocaleUtil } from '../../../common/utils/locale-utils';
 import { DeviceCommonApi } from '../../../device/data/device-common-api';
-import '../../../device/fresh_air/mode-tiles';
+import '../../../common/widgets/zn-mode';
+import { ModeData } from '../../../common/widgets/zn-mode';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { Selected } from '../../../flqx/widgets/selected';
+import '../airfresh-engi-assets';
+import { AirFreshEngPath } from '../afe-path';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { FirstLoad } from '../../../device/pages/first-load';
@@ -27,11 +31,13 @@ import { afeKeys, afeProps } from '../model/props';
 import { AirfreshEngiRoutes } from '../routes-paths';
 
 const TILES = [
-  { value: 0, icon: mdiPower, label: (s: S) => s.power },
-  { value: 1, icon: mdiFanSpeed1, label: (s: S) => s.level_1 },
-  { value: 2, icon: mdiFanSpeed2, label: (s: S) => s.level_2 },
-  { value: 3, icon: mdiFanSpeed3, label: (s: S) => s.level_3 },
+  { value: 0, image: 'power', label: (s: S) => s.power },
+  { value: 1, image: 'level_1', label: (s: S) => s.level_1 },
+  { value: 2, image: 'level_2', label: (s: S) => s.level_2 },
+  { value: 3, image: 'level_3', label: (s: S) => s.level_3 },
 ] as const;
+
+const image = (name: string) => new ZNImage(AirFreshEngPath.image(name), 26, 26);
 
 /** The gauge: an arc open at the bottom, full at AQI 300. */
 const GAUGE = { size: 276, start: (3 * Math.PI) / 4, sweep: (3 * Math.PI) / 2, full: 300 };
@@ -274,11 +280,23 @@ export class HomePage extends PollHomePageState {
     return html`<div class="root">
       ${this.gaugeView(s)}
       <div class="card">
-        <dev-fresh-air-mode-tiles
-          .tiles=${TILES.map((t) => ({ value: t.value, icon: t.icon, label: t.label(s), usable: t.value === 0 || this.power }))}
-          .selected=${this.selection}
+        <zn-mode-list
+          .items=${TILES.map(
+            (t) =>
+              new ModeData(
+                new Selected({ normal: image(`${t.image}_nor`), checked: image(`${t.image}_sel`) }),
+                t.label(s),
+                t.value,
+                new Selected({ normal: AfeColors.tileLabel, checked: AfeColors.tileOn }),
+              ),
+          )}
+          .size=${50}
+          .borderColors=${new Selected({ normal: AfeColors.tileBorder })}
+          .colors=${new Selected({ checked: AfeColors.tileOn })}
+          .textSizes=${Selected.all(13)}
+          .selectTest=${(v: number) => this.selection.includes(v)}
           .onTap=${(v: number) => void this.setMode(v)}
-        ></dev-fresh-air-mode-tiles>
+        ></zn-mode-list>
       </div>
       <div class="card filter" data-role="filter">
         <span style=${warn}>${s.filterStatus}</span>

@@ -9,6 +9,7 @@ import { ServiceApi } from '../../../device/data/service-api';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { DeviceS } from '../../../device/l10n/device-s';
 import { quietFailure } from '../../../device/utils/quiet-failure';
+import '../../../device/widgets/load-failed-view';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import '../../../device/widgets/stats/date-interval-navigator';
 import { R32S } from '../l10n/r32-s';
@@ -67,6 +68,8 @@ export class CopPage extends PageState {
   @state() interval: DateIntervalType = DateIntervalType.month;
   @state() currentDate = new Date(new Date().getFullYear(), new Date().getMonth(), 1);
   @state() figures: CopFigures | undefined;
+  /** The shown period's question failed: the page says so with a retry. */
+  @state() loadFailed = false;
   private ticket = 0;
   private readonly cancel = new AbortController();
 
@@ -90,6 +93,7 @@ export class CopPage extends PageState {
     const interval = this.interval;
     const date = this.currentDate;
     this.figures = undefined;
+    this.loadFailed = false;
     try {
       const answer = await ServiceApi.searchDeviceLog(copQuery(interval, date), this.cancel);
       if (!this.mounted || ticket !== this.ticket) return;
@@ -97,6 +101,7 @@ export class CopPage extends PageState {
       if (sums) this.figures = copFigures(copPeriod(interval, date).provider, sums);
     } catch (e) {
       quietFailure(e);
+      if (this.mounted && ticket === this.ticket) this.loadFailed = true;
     }
   }
 
@@ -125,12 +130,16 @@ export class CopPage extends PageState {
           void this.getCopData();
         }}
       ></dev-date-interval-navigator>
-      <div class="label">${d.total_cop}</div>
-      <div class="total" data-role="cop-total">${one(f?.total)}</div>
-      <div class="divider"></div>
-      ${row(d.cooling_cop, f?.cooling, HpColors.cold, 'cop-cooling')}
-      ${row(d.heating_cop, f?.heating, HpColors.heat, 'cop-heating')}
-      ${row(d.heating_water_cop, f?.water, HpColors.water, 'cop-water')}
+      ${
+        this.loadFailed
+          ? html`<dev-load-failed .onRetry=${() => void this.getCopData()}></dev-load-failed>`
+          : html`<div class="label">${d.total_cop}</div>
+              <div class="total" data-role="cop-total">${one(f?.total)}</div>
+              <div class="divider"></div>
+              ${row(d.cooling_cop, f?.cooling, HpColors.cold, 'cop-cooling')}
+              ${row(d.heating_cop, f?.heating, HpColors.heat, 'cop-heating')}
+              ${row(d.heating_water_cop, f?.water, HpColors.water, 'cop-water')}`
+      }
     </div>`;
   }
 }

@@ -36,6 +36,9 @@ describe('statistics pages', () => {
     expect(page.figures).toBeUndefined();
     await loading;
     expect(page.figures!.heating).toBeGreaterThan(1);
+    world.cloud.failing = /searchDeviceLog/;
+    await page.getCopData();
+    expect([page.figures, page.loadFailed]).toEqual([undefined, true]);
   });
 
   it('lays out the month and year consumption; a failed answer leaves the figures empty', async () => {
@@ -47,7 +50,10 @@ describe('statistics pages', () => {
     expect(page.year!.sums).toHaveLength(12);
     world.cloud.failing = /searchDeviceLog/;
     await page.getDeviceLog();
-    expect(page.year).toBeUndefined();
+    expect([page.year, page.loadFailed]).toEqual([undefined, true]);
+    world.cloud.failing = undefined;
+    await page.getDeviceLog();
+    expect([page.year?.sums.length, page.loadFailed]).toEqual([12, false]);
   });
 
   it('leaves nothing behind', async () => {

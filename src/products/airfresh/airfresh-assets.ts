@@ -1,0 +1,32 @@
+import { mdiAutorenew, mdiCheckCircle, mdiHandBackRight, mdiPower, mdiWeatherNight } from '@mdi/js';
+import { mdiSvg, registerAssets, svgDataUrl } from '../../platform/assets/manifest';
+import { cssColor } from '../../flqx/widgets/color-css';
+import { AirFreshPath as P } from './airfresh-path';
+
+const IDLE = 0xff666666;
+const OFF = 0xffc4c6cf;
+const ON = 0xffffffff;
+const icon = (path: string, color: number) => svgDataUrl(mdiSvg(path, cssColor(color)));
+
+/** The mode tiles: normal, unusable and selected. */
+const TILES: Record<string, string> = {
+  power: mdiPower,
+  auto: mdiAutorenew,
+  sleep: mdiWeatherNight,
+  manual: mdiHandBackRight,
+};
+
+/** The mark of the chosen pre-heater option. */
+const SELECTED = 0xffed4548;
+
+registerAssets({ [P.image('img_selected')]: icon(mdiCheckCircle, SELECTED) });
+
+registerAssets(
+  Object.fromEntries(
+    Object.entries(TILES).flatMap(([name, path]) => [
+      [P.image(`${name}_nor`), icon(path, IDLE)],
+      [P.image(`${name}_dis`), icon(path, OFF)],
+      [P.image(`${name}_sel`), icon(path, ON)],
+    ]),
+  ),
+);
