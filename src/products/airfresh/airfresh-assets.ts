@@ -1,4 +1,4 @@
-import { mdiAutorenew, mdiHandBackRight, mdiPower, mdiWeatherNight } from '@mdi/js';
+import { mdiAutorenew, mdiCheckCircle, mdiHandBackRight, mdiPower, mdiWeatherNight } from '@mdi/js';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../platform/assets/manifest';
 import { cssColor } from '../../flqx/widgets/color-css';
 import { AirFreshPath as P } from './airfresh-path';
@@ -15,6 +15,11 @@ const TILES: Record<string, string> = {
   sleep: mdiWeatherNight,
   manual: mdiHandBackRight,
 };
+
+/** The mark of the chosen pre-heater option. */
+const SELECTED = 0xffed4548;
+
+registerAssets({ [P.image('img_selected')]: icon(mdiCheckCircle, SELECTED) });
 
 registerAssets(
   Object.fromEntries(

@@ -1,5 +1,4 @@
-import { mdiCheck } from '@mdi/js';
-import { css, html, nothing, svg } from 'lit';
+import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { reportError } from '../../../platform/crash/crash-reporter';
@@ -10,6 +9,10 @@ import { PropertyController } from '../../../device/page-model/property-controll
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { SpUtil } from '../../../flqx/sp-util';
 import { token } from '../../../flqx/theme/theme';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { znImage } from '../../../flqx/widgets/zn-image-view';
+import '../airfresh-assets';
+import { AirFreshPath } from '../airfresh-path';
 import { S } from '../l10n/s';
 import { airfreshProps } from '../model/airfresh-props';
 import { PTC_STATUS_KEY } from '../model/ptc-prefs';
@@ -61,9 +64,6 @@ export class PtcSettingPage extends PageState {
     }
     .option span {
       flex: 1;
-    }
-    .option svg {
-      color: ${token.color.primary};
     }
     .note {
       margin: 12px 24px;
@@ -149,13 +149,7 @@ export class PtcSettingPage extends PageState {
               @click=${() => this.refreshData(i)}
             >
               <span>${o.title}</span>
-              ${
-                i === this.selected
-                  ? html`<svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-                      ${svg`<path d=${mdiCheck} fill="currentColor"></path>`}
-                    </svg>`
-                  : nothing
-              }
+              ${i === this.selected ? znImage(new ZNImage(AirFreshPath.image('img_selected'), 18, 18)) : nothing}
             </button>`,
         )}
       </div>
