@@ -9,7 +9,9 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.ts', 'sim/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'happy-dom',
-          testTimeout: 15000,
+          // A page's leak check opens and closes it 50 times: about 5 s alone, three times that when
+          // the whole suite shares a busy machine.
+          testTimeout: 30000,
         },
       },
       {

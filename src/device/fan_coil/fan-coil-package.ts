@@ -1,6 +1,7 @@
 import { S as CommonS } from '../../common/l10n/s';
 import type { EngineerTexts } from './engineer-setting-page';
 import type { AddTimerTexts } from './add-timer-page';
+import type { ModeCardTexts } from './mode-card';
 import type { TimerListTexts } from './timer-list-page';
 
 /** The texts every fan-coil package has, by their names after the package's key prefix. */
@@ -22,7 +23,9 @@ export type FanCoilTextKey =
   | 'humidity_adjust_over'
   | 'adjust_success'
   | 'adjust_failure'
-  | 'reset';
+  | 'reset'
+  | 'refrigeration'
+  | 'mode';
 
 /** A package's texts of the current language, as the family's pages read them. */
 export type FanCoilTextTable<P extends string> = { readonly [K in `${P}${FanCoilTextKey}`]: string } & {
@@ -70,6 +73,22 @@ export function addTimerTexts(pkg: FanCoilPackage): AddTimerTexts {
     deleteTitle: t('delete_timer'),
     deleteAsk: t('delete_timer_ays'),
     deleteFail: t('delete_timer_fail'),
+  };
+}
+
+/** The mode card's words: the family's, the package's words for heating and ventilation, the current mode. */
+export function modeCardTexts(
+  pkg: FanCoilPackage,
+  words: { heating: string; ventilation: string },
+  current: string,
+): ModeCardTexts {
+  const { heating, ventilation } = words;
+  return {
+    cooling: fanCoilText(pkg, 'refrigeration'),
+    heating,
+    ventilation,
+    mode: fanCoilText(pkg, 'mode'),
+    current,
   };
 }
 

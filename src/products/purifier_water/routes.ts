@@ -1,46 +1,37 @@
 import type { RouteTable } from '../../platform/router/route-table';
-import { RouterHandler } from '../../kit/routekit/router-handler';
+import { lazyPage } from '../../device/page-model/lazy-page';
+import { remainArgs, routeText, waterPages } from '../../device/water/water-routes';
 import { PurWaterRoutes } from './route-names';
 
-export const homeHandler = RouterHandler.lazy(async () => {
-  const { HomePage } = await import('./pages/home-page');
-  return () => new HomePage();
-});
+export { textParam } from '../../device/water/water-routes';
 
-export const statisticsHandler = RouterHandler.lazy(async () => {
-  const { WaterStatisticsPage } = await import('./pages/water-statistics-page');
-  return () => new WaterStatisticsPage();
-});
+export const { homeHandler, statisticsHandler } = waterPages(
+  () => import('./pages/home-page'),
+  () => import('./pages/water-statistics-page'),
+);
 
-export const remainLifeHandler = RouterHandler.lazy(async () => {
-  const { RemainLifePage } = await import('./pages/remain-life-page');
-  return (p) => {
-    const page = new RemainLifePage();
+export const remainLifeHandler = lazyPage(
+  () => import('./pages/remain-life-page'),
+  (m, p) => {
+    const page = new m.RemainLifePage();
     page.args = {
-      remainPercent: p.getInt('remainPercent', 0) ?? 0,
+      ...remainArgs(p),
       expectedDay: p.getInt('expectedDay', 0) ?? 0,
-      filterType: textParam(p.getString('filterType')),
-      productModel: textParam(p.getString('productModel')),
-      productType: textParam(p.getString('productType')),
+      filterType: routeText(p, 'filterType'),
     };
     return page;
-  };
-});
+  },
+);
 
-export const settingHandler = RouterHandler.lazy(async () => {
-  const { SettingPage } = await import('./pages/setting-page');
-  return (p) => {
-    const page = new SettingPage();
+export const settingHandler = lazyPage(
+  () => import('./pages/setting-page'),
+  (m, p) => {
+    const page = new m.SettingPage();
     page.lightMode = p.getInt('display', 0) ?? 0;
     page.soundOn = p.getString('sound') === '1';
     return page;
-  };
-});
-
-/** A text parameter; "null" is how an absent value travels. */
-export function textParam(v: string | undefined): string | undefined {
-  return v === undefined || v === 'null' ? undefined : v;
-}
+  },
+);
 
 /** The whole-house purifier's routes. */
 export const Routers = {

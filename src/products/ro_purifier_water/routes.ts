@@ -1,10 +1,7 @@
 import type { RouteTable } from '../../platform/router/route-table';
 import { RouterHandler } from '../../kit/routekit/router-handler';
+import { remainArgs, routeText } from '../../device/water/water-routes';
 import { RoWaterRoutes } from './route-names';
-
-/** A text parameter; "null" is how an absent value travels. */
-const textParam = (v: string | undefined): string | undefined =>
-  v === undefined || v === 'null' ? undefined : v;
 
 export const homeHandler = RouterHandler.lazy(async () => {
   const { HomePage } = await import('./pages/home-page');
@@ -20,13 +17,11 @@ export const remainLifeHandler = RouterHandler.lazy(async () => {
   return (p) => {
     const page = new RemainLifePage();
     page.args = {
-      remainPercent: p.getInt('remainPercent', 100) ?? 100,
+      ...remainArgs(p, 100),
       expectedDay: p.getInt('expectedDay', 180) ?? 180,
-      title: textParam(p.getString('title')) ?? '',
-      desc: textParam(p.getString('desc')) ?? '',
-      filterType: textParam(p.getString('filterType')) ?? '',
-      productModel: textParam(p.getString('productModel')),
-      productType: textParam(p.getString('productType')),
+      title: routeText(p, 'title') ?? '',
+      desc: routeText(p, 'desc') ?? '',
+      filterType: routeText(p, 'filterType') ?? '',
     };
     return page;
   };

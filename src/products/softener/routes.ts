@@ -1,38 +1,26 @@
 import type { RouteTable } from '../../platform/router/route-table';
-import { RouterHandler } from '../../kit/routekit/router-handler';
+import { lazyPage } from '../../device/page-model/lazy-page';
+import { remainArgs, routeText, waterPages } from '../../device/water/water-routes';
 import { SoftenerRoutes } from './route-names';
 
-/** A text parameter; "null" is how an absent value travels. */
-const textParam = (v: string | undefined): string | undefined =>
-  v === undefined || v === 'null' ? undefined : v;
+export const { homeHandler, statisticsHandler } = waterPages(
+  () => import('./pages/home-page'),
+  () => import('./pages/water-statistics-page'),
+);
 
-export const homeHandler = RouterHandler.lazy(async () => {
-  const { HomePage } = await import('./pages/home-page');
-  return () => new HomePage();
-});
-
-export const statisticsHandler = RouterHandler.lazy(async () => {
-  const { WaterStatisticsPage } = await import('./pages/water-statistics-page');
-  return () => new WaterStatisticsPage();
-});
-
-export const remainSaltHandler = RouterHandler.lazy(async () => {
-  const { RemainSaltPage } = await import('./pages/remain-salt-page');
-  return (p) => {
-    const page = new RemainSaltPage();
-    page.args = {
-      remainPercent: p.getInt('remainPercent', 0) ?? 0,
-      productModel: textParam(p.getString('productModel')),
-      productType: textParam(p.getString('productType')),
-    };
+export const remainSaltHandler = lazyPage(
+  () => import('./pages/remain-salt-page'),
+  (m, p) => {
+    const page = new m.RemainSaltPage();
+    page.args = remainArgs(p);
     return page;
-  };
-});
+  },
+);
 
-export const settingHandler = RouterHandler.lazy(async () => {
-  const { SettingPage } = await import('./pages/setting-page');
-  return (p) => {
-    const page = new SettingPage();
+export const settingHandler = lazyPage(
+  () => import('./pages/setting-page'),
+  (m, p) => {
+    const page = new m.SettingPage();
     page.lightMode = p.getInt('display', 0) ?? 0;
     page.soundOn = p.getInt('sound') === 1;
     page.childLock = p.getInt('childLock') === 1;
@@ -43,22 +31,17 @@ export const settingHandler = RouterHandler.lazy(async () => {
     page.regenerateMinute = p.getInt('regenerate_minute');
     page.regenerate = p.getBool('regenerate') ?? false;
     return page;
-  };
-});
+  },
+);
 
-export const filterHandler = RouterHandler.lazy(async () => {
-  const { FilterPage } = await import('./pages/filter-page');
-  return (p) => {
-    const page = new FilterPage();
-    page.args = {
-      remainPercent: p.getInt('remainPercent', 0) ?? 0,
-      productModel: textParam(p.getString('productModel')),
-      productType: textParam(p.getString('productType')),
-      remainTip: textParam(p.getString('remainTip')),
-    };
+export const filterHandler = lazyPage(
+  () => import('./pages/filter-page'),
+  (m, p) => {
+    const page = new m.FilterPage();
+    page.args = { ...remainArgs(p), remainTip: routeText(p, 'remainTip') };
     return page;
-  };
-});
+  },
+);
 
 /** The softener's routes. */
 export const Routers = {

@@ -1,5 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { modeCardTexts } from '../../../device/fan_coil/fan-coil-package';
+import { bellowsFamily } from '../model/family';
 import {
   classicDial,
   classicHeaderExtent,
@@ -118,14 +120,11 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
 
   /** The mode card's words. */
   get modeTexts(): ModeCardTexts {
-    const s = S.current;
-    return {
-      cooling: s.p1009_refrigeration,
-      heating: s.p1009_heating,
-      ventilation: s.p1009_ventilate,
-      mode: s.p1009_mode,
-      current: modeName(this.mode) ?? '',
-    };
+    return modeCardTexts(
+      bellowsFamily,
+      { heating: S.current.p1009_heating, ventilation: S.current.p1009_ventilate },
+      modeName(this.mode) ?? '',
+    );
   }
 
   override get subtitle(): string {

@@ -1,5 +1,7 @@
 import { css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { modeCardTexts } from '../../../device/fan_coil/fan-coil-package';
+import { biFamily } from '../model/family';
 import { classicDial, classicHeaderExtent, powerCard, timerRow } from '../../../device/fan_coil/classic-home';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { PageState } from '../../../common/base/base-page';
@@ -130,14 +132,11 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
 
   /** The mode card's words. */
   get modeTexts(): ModeCardTexts {
-    const s = S.current;
-    return {
-      cooling: s.p1022_refrigeration,
-      heating: s.p1022_heating,
-      ventilation: s.p1022_ventilate,
-      mode: s.p1022_mode,
-      current: modeName(this.mode) ?? '',
-    };
+    return modeCardTexts(
+      biFamily,
+      { heating: S.current.p1022_heating, ventilation: S.current.p1022_ventilate },
+      modeName(this.mode) ?? '',
+    );
   }
 
   override get subtitle(): string {

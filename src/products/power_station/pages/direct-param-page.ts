@@ -1,9 +1,8 @@
-import { css, html, nothing } from 'lit';
+import { css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import '../../../common/widgets/refresh-list';
-import '../../../device/widgets/load-failed-view';
 import { navigateTo } from '../../../common/utils/foundation';
 import { showToast } from '../../../common/utils/toast';
 import { Spec, type PropertyMap } from '../../../device/mqtt/spec';
@@ -197,8 +196,6 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
   override readonly isDirected = true;
   link: ModbusLink = TrvManager.instance;
   supplyModels?: SupplyModels;
-  /** The last read of the blocks brought none of them: the page says so above its rows, with a retry. */
-  readFailed = false;
 
   override onCreate(): void {
     super.onCreate();
@@ -271,14 +268,7 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
   };
 
   override getChildren(): unknown[] {
-    const failed = this.readFailed
-      ? html`<dev-load-failed
-          data-role="read-failed"
-          .message=${StationS.of(this).param_read_failed}
-          .onRetry=${this.retryRead}
-        ></dev-load-failed>`
-      : nothing;
-    return [failed, ...super.getChildren()];
+    return [this.readFailedNotice(this.retryRead), ...super.getChildren()];
   }
 
   /** One exchange; the reply, or nothing when there was none (or the page has gone). */

@@ -111,9 +111,6 @@ export class InverterParamCloudPage extends InverterPresenceMixin(
     ];
   }
 
-  /** Whether the last read of the inverter failed: the page says so above its rows, with a retry. */
-  readFailed = false;
-
   /** Reads every shown property of the inverter; applied only if it is still the one shown. */
   async getProps(): Promise<void> {
     const device = this.currentDevice;
@@ -324,13 +321,7 @@ export class InverterParamCloudPage extends InverterPresenceMixin(
             ></station-param-tile>
           </div>`
         : nothing;
-    const failed = this.readFailed
-      ? html`<dev-load-failed
-          data-role="read-failed"
-          .message=${StationS.of(this).param_read_failed}
-          .onRetry=${this.retryRead}
-        ></dev-load-failed>`
-      : nothing;
+    const failed = this.readFailedNotice(this.retryRead);
     const offline = this.presence.offline
       ? html`<dev-offline-state .text=${S.of(this).device_offline}></dev-offline-state>`
       : nothing;

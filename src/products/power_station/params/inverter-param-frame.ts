@@ -1,4 +1,5 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
+import '../../../device/widgets/load-failed-view';
 import { PageState } from '../../../common/base/base-page';
 import { isPropListProvider } from '../../../device/interface/prop-list-provider';
 import { SpecDataModel } from '../../../device/model/data-model';
@@ -109,6 +110,20 @@ export abstract class InverterParamFrame extends PageState implements ParamSecti
 
   showFeatureDialog(title: string, message: string): void {
     void showTipDialog(this, title, message);
+  }
+
+  /** Whether the last read of the inverter brought nothing: the page says so above its rows, with a retry. */
+  readFailed = false;
+
+  /** The notice of a read that brought nothing, with its retry; nothing while the last read went well. */
+  protected readFailedNotice(retry: () => void): unknown {
+    return this.readFailed
+      ? html`<dev-load-failed
+          data-role="read-failed"
+          .message=${StationS.of(this).param_read_failed}
+          .onRetry=${retry}
+        ></dev-load-failed>`
+      : nothing;
   }
 
   /** Something besides the values changed (the inverter, the lock): every row asks its callbacks again. */

@@ -1,4 +1,4 @@
-import { WaterCommands } from '../../../device/data/water-commands';
+import { WaterCommands } from '../../../device/water/water-commands';
 
 /** The purifier's control writes: the family's, and the filter reset. */
 export class DeviceApi extends WaterCommands {

@@ -1,16 +1,11 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { Device } from '../../../common/model/device';
-import { DeviceData } from '../../../common/model/device-data';
-import { isJsonMap, JsonTypeError, readBool, readMap, type JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
-import { WaterPoll } from '../../../device/data/water-poll';
-import { DeviceInfoTz } from '../../../device/model/device-info-tz';
 import {
   WaterHomePageState,
   type WaterHomeConfig,
   type WaterStateView,
-} from '../../../device/pages/water-home-page';
+} from '../../../device/water/water-home-page';
 import { PwS } from '../l10n/pw-s';
 import { isServing, Mode, workMode } from '../model/mode';
 import { PurifierWaterStatus } from '../model/purifier-water-status';
@@ -28,7 +23,10 @@ export function filterColor(percent: number): number | undefined {
 }
 
 /** The package's texts, pictures and statistics route for the family's home page. */
-const HOME: WaterHomeConfig = {
+const HOME: WaterHomeConfig<PurifierWaterStatus> = {
+  infoKey: 'device_info',
+  parseStatus: (json) => PurifierWaterStatus.fromJson(json),
+  requiredKeys: ['today_used_water', 'filter_left_day', 'filter_left_rate'],
   texts: () => {
     const s = PwS.current;
     return {
@@ -50,103 +48,20 @@ const HOME: WaterHomeConfig = {
 
 /** The whole-house purifier's home page. */
 @customElement('purwater-home-page')
-export class HomePage extends WaterHomePageState {
+export class HomePage extends WaterHomePageState<PurifierWaterStatus> {
   readonly config = HOME;
   static override pageName = 'PurWaterHomePage';
 
   @state() mode = Mode.production;
-  @state() softwaterLeft = 0;
-  @state() regenerateTime = 0;
-  @state() currentSpeed = 0;
   @state() filterRate = 100;
   @state() filterDay = 180;
   @state() todayUsed = 0;
-  readonly data = new DeviceData<PurifierWaterStatus, DeviceInfoTz>();
 
-  override get deviceDataFrom(): Promise<unknown> {
-    return this.firstLoad.watch(WaterPoll.read(this.cancelToken));
-  }
-
-  get hasReadings(): boolean {
-    return this.data.deviceStatus !== undefined;
-  }
-
-  override onApplyData(json: JsonMap): DeviceData<PurifierWaterStatus, DeviceInfoTz> {
-    try {
-      this.applyPoll(json);
-    } catch (e) {
-      // A reply with a mistyped value is dropped whole; the next poll tries again.
-      if (!(e instanceof JsonTypeError)) throw e;
-      this.firstLoad.fail();
-    }
-    return this.data;
-  }
-
-  /** Everything is read before anything is applied, so a bad reply changes nothing. */
-  private applyPoll(json: JsonMap): void {
-    let info: DeviceInfoTz | undefined;
-    const controls: JsonMap[] = [];
-    for (const reply of WaterPoll.replies(json)) {
-      const entry = readMap(reply, 'device_info');
-      if ('device_info' in reply) {
-        if (entry) info = DeviceInfoTz.fromJson(entry);
-      } else controls.push(reply);
-    }
-    const parsed = controls.map((c) => this.parseControl(c));
-    if (info) this.data.deviceInfo = info;
-    for (const p of parsed) this.applyParsed(p);
-  }
-
-  private parseControl(reply: JsonMap) {
-    const data = reply['data'];
-    return {
-      status: isJsonMap(data) ? PurifierWaterStatus.fromJson(data) : undefined,
-      online: readBool(reply, 'is_online'),
-    };
-  }
-
-  private applyParsed(p: { status?: PurifierWaterStatus; online?: boolean }): void {
-    if (p.status && this.updateWaterStatus(p.status)) this.data.deviceStatus = p.status;
-    if (p.online !== undefined) Device.current().isOnline = p.online;
-  }
-
-  applyControlReply(reply: JsonMap): void {
-    this.applyParsed(this.parseControl(reply));
-  }
-
-  /** Takes a status; one lacking a value the page needs is ignored (false). */
-  updateWaterStatus(s: PurifierWaterStatus): boolean {
-    const left = s.get('softwater_left');
-    const time = s.get('regenerate_time');
-    const speed = s.get('current_speed');
-    const today = s.get('today_used_water');
-    const day = s.get('filter_left_day');
-    const rate = s.get('filter_left_rate');
-    if (
-      left === undefined ||
-      time === undefined ||
-      speed === undefined ||
-      today === undefined ||
-      day === undefined ||
-      rate === undefined
-    )
-      return false;
+  applyStatus(s: PurifierWaterStatus): void {
     this.mode = workMode(s);
-    this.plan = {
-      year: s.get('regenerate_expect_year'),
-      month: s.get('regenerate_expect_month'),
-      day: s.get('regenerate_expect_day'),
-      hour: s.get('regenerate_expect_hour'),
-      minute: s.get('regenerate_expect_minute'),
-    };
-    this.softwaterLeft = left;
-    this.regenerateTime = time;
-    this.currentSpeed = speed;
-    this.applyVacation((k) => s.get(k));
-    this.todayUsed = today;
-    this.filterDay = day;
-    this.filterRate = rate;
-    return true;
+    this.todayUsed = s.get('today_used_water')!;
+    this.filterDay = s.get('filter_left_day')!;
+    this.filterRate = s.get('filter_left_rate')!;
   }
 
   get serving(): boolean {

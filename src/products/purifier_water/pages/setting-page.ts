@@ -5,8 +5,8 @@ import { showToast } from '../../../common/utils/toast';
 import { S as CommonS } from '../../../common/l10n/s';
 import { ItemIconType, ItemModel } from '../../../common/model/item-model';
 import { commonSettingPage, SecondOptions } from '../../../device/pages/common-setting-page';
-import { WaterSettingPageState } from '../../../device/pages/water-setting-page';
-import { lightModeText, type LightModeTexts } from '../../../device/widgets/water/light-mode';
+import { WaterSettingPageState, type WaterSettingTexts } from '../../../device/water/water-setting-page';
+import { lightModeText } from '../../../device/widgets/water/light-mode';
 import { confirmYesNo } from '../../../device/widgets/water/water-dialogs';
 import { DeviceApi } from '../data/device-api';
 import { PwS } from '../l10n/pw-s';
@@ -27,7 +27,7 @@ export class SettingPage extends WaterSettingPageState {
     return CommonS.of(this).setting_title;
   }
 
-  get lightModeTexts(): LightModeTexts {
+  get lightModeTexts(): WaterSettingTexts {
     return PwS.of(this);
   }
 
@@ -48,18 +48,8 @@ export class SettingPage extends WaterSettingPageState {
   get rows(): ItemModel[] {
     const s = PwS.of(this);
     return [
-      new ItemModel({
-        title: s.display_setting,
-        subtitle: Display.getText(this.lightMode),
-        iconType: ItemIconType.ItemIconTypeArrow,
-        onTap: () => void this.showLightDialog(),
-      }),
-      new ItemModel({
-        title: s.sound_setting,
-        iconType: ItemIconType.ItemIconTypeSwitch,
-        value: this.soundOn,
-        onChanged: (v) => this._setSound(v),
-      }),
+      this.displayRow(),
+      this.soundRow((v) => this._setSound(v)),
       new ItemModel({
         title: s.life_reset,
         iconType: ItemIconType.ItemIconTypeArrow,

@@ -1,16 +1,11 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { Device } from '../../../common/model/device';
-import { isJsonMap, JsonTypeError, readBool, readMap, type JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
-import { WaterPoll } from '../../../device/data/water-poll';
-import { DeviceInfoTz } from '../../../device/model/device-info-tz';
 import {
   WaterHomePageState,
   type WaterHomeConfig,
   type WaterStateView,
-} from '../../../device/pages/water-home-page';
-import type { DeviceData } from '../../../common/model/device-data';
+} from '../../../device/water/water-home-page';
 import { SoftS } from '../l10n/soft-s';
 import { isServing, Mode, workMode } from '../model/mode';
 import { saltText } from '../model/salt-text';
@@ -27,7 +22,10 @@ export function flowText(tenths: number): string {
 }
 
 /** The package's texts, pictures and statistics route for the family's home page. */
-const HOME: WaterHomeConfig = {
+const HOME: WaterHomeConfig<WaterSofterStatus> = {
+  infoKey: 'water_softer',
+  parseStatus: (json) => WaterSofterStatus.fromJson(json),
+  requiredKeys: ['salt_rate'],
   texts: () => {
     const s = SoftS.current;
     return {
@@ -49,92 +47,23 @@ const HOME: WaterHomeConfig = {
 
 /** The water softener's home page. */
 @customElement('softener-home-page')
-export class HomePage extends WaterHomePageState {
+export class HomePage extends WaterHomePageState<WaterSofterStatus> {
   readonly config = HOME;
   static override pageName = 'SoftenerHomePage';
 
   @state() mode = Mode.production;
-  @state() softwaterLeft = 0;
-  @state() regenerateTime = 0;
-  /** Tenths of a litre per minute, as the device reports it. */
-  @state() currentSpeed = 0;
   @state() saltRate = 100;
   @state() todayUsed: number | undefined = 0;
-  readonly softerData = new SofterData();
 
-  override get deviceDataFrom(): Promise<unknown> {
-    return this.firstLoad.watch(WaterPoll.read(this.cancelToken));
+  /** The last status and information, as the softener names them. */
+  get softerData(): SofterData {
+    return new SofterData(this.data.deviceStatus, this.data.deviceInfo);
   }
 
-  get hasReadings(): boolean {
-    return this.softerData.waterSofterStatus !== undefined;
-  }
-
-  override onApplyData(json: JsonMap): DeviceData<WaterSofterStatus, DeviceInfoTz> {
-    try {
-      this.applyPoll(json);
-    } catch (e) {
-      // A reply with a mistyped value is dropped whole; the next poll tries again.
-      if (!(e instanceof JsonTypeError)) throw e;
-      this.firstLoad.fail();
-    }
-    return this.softerData.toDeviceData();
-  }
-
-  /** Everything is read before anything is applied, so a bad reply changes nothing. */
-  private applyPoll(json: JsonMap): void {
-    let info: DeviceInfoTz | undefined;
-    const controls: JsonMap[] = [];
-    for (const reply of WaterPoll.replies(json)) {
-      if ('water_softer' in reply) {
-        const entry = readMap(reply, 'water_softer');
-        if (entry) info = DeviceInfoTz.fromJson(entry);
-      } else controls.push(reply);
-    }
-    const parsed = controls.map((c) => this.parseControl(c));
-    if (info) this.softerData.waterSofter = info;
-    for (const p of parsed) this.applyParsed(p);
-  }
-
-  private parseControl(reply: JsonMap) {
-    const data = reply['data'];
-    return {
-      status: isJsonMap(data) ? WaterSofterStatus.fromJson(data) : undefined,
-      online: readBool(reply, 'is_online'),
-    };
-  }
-
-  private applyParsed(p: { status?: WaterSofterStatus; online?: boolean }): void {
-    if (p.status && this.updateSofterStatus(p.status)) this.softerData.waterSofterStatus = p.status;
-    if (p.online !== undefined) Device.current().isOnline = p.online;
-  }
-
-  applyControlReply(reply: JsonMap): void {
-    this.applyParsed(this.parseControl(reply));
-  }
-
-  /** Takes a status; one lacking a value the page needs is ignored (false). */
-  updateSofterStatus(s: WaterSofterStatus): boolean {
-    const left = s.get('softwater_left');
-    const time = s.get('regenerate_time');
-    const speed = s.get('current_speed');
-    const salt = s.get('salt_rate');
-    if (left === undefined || time === undefined || speed === undefined || salt === undefined) return false;
+  applyStatus(s: WaterSofterStatus): void {
     this.mode = workMode(s);
-    this.plan = {
-      year: s.get('regenerate_expect_year'),
-      month: s.get('regenerate_expect_month'),
-      day: s.get('regenerate_expect_day'),
-      hour: s.get('regenerate_expect_hour'),
-      minute: s.get('regenerate_expect_minute'),
-    };
-    this.softwaterLeft = left;
-    this.regenerateTime = time;
-    this.currentSpeed = speed;
-    this.saltRate = salt;
-    this.applyVacation((k) => s.get(k));
+    this.saltRate = s.get('salt_rate')!;
     this.todayUsed = s.get('today_used_water');
-    return true;
   }
 
   get serving(): boolean {
@@ -193,7 +122,7 @@ export class HomePage extends WaterHomePageState {
 
   /** The settings page's parameters, from the last status. */
   get settingParams(): Record<string, unknown> {
-    const st = this.softerData.waterSofterStatus;
+    const st = this.data.deviceStatus;
     return {
       display: st?.get('light_mode'),
       sound: st?.get('audio_on'),
@@ -213,7 +142,7 @@ export class HomePage extends WaterHomePageState {
 
   buildRows(): TemplateResult {
     const s = SoftS.of(this);
-    const info = this.softerData.waterSofter;
+    const info = this.data.deviceInfo;
     return html`${this.statisticsRow()}
       <div class="divider"></div>
       ${this.row({

@@ -5,8 +5,8 @@ import { ItemIconType, ItemModel } from '../../../common/model/item-model';
 import { commonSettingPage, SecondOptions } from '../../../device/pages/common-setting-page';
 import '../../../device/widgets/water/hardness-input-picker';
 import '../../../device/widgets/water/m-date-time-picker-hm';
-import { WaterSettingPageState } from '../../../device/pages/water-setting-page';
-import { lightModeText, type LightModeTexts } from '../../../device/widgets/water/light-mode';
+import { WaterSettingPageState, type WaterSettingTexts } from '../../../device/water/water-setting-page';
+import { lightModeText } from '../../../device/widgets/water/light-mode';
 import { showWaterChoiceDialog } from '../../../device/widgets/water/water-choice-dialog';
 import { confirmWarning } from '../../../device/widgets/water/water-dialogs';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
@@ -41,7 +41,7 @@ export class SettingPage extends WaterSettingPageState {
     return CommonS.of(this).setting_title;
   }
 
-  get lightModeTexts(): LightModeTexts {
+  get lightModeTexts(): WaterSettingTexts {
     return SoftS.of(this);
   }
 
@@ -168,24 +168,14 @@ export class SettingPage extends WaterSettingPageState {
   get rows(): ItemModel[] {
     const s = SoftS.of(this);
     return [
-      new ItemModel({
-        title: s.display_setting,
-        subtitle: Display.getText(this.lightMode),
-        iconType: ItemIconType.ItemIconTypeArrow,
-        onTap: () => void this.showLightDialog(),
-      }),
+      this.displayRow(),
       new ItemModel({
         title: s.child_lock_setting,
         iconType: ItemIconType.ItemIconTypeSwitch,
         value: this.childLock,
         onChanged: this.setChildLock,
       }),
-      new ItemModel({
-        title: s.sound_setting,
-        iconType: ItemIconType.ItemIconTypeSwitch,
-        value: this.soundOn,
-        onChanged: (v) => this.setSound(v),
-      }),
+      this.soundRow(),
       new ItemModel({
         title: s.volume_setting,
         iconType: ItemIconType.ItemIconTypeSlider,

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../common/model/json-read';
-import type { CancelToken } from './cancel';
-import { DeviceCommonApi } from './device-common-api';
+import type { CancelToken } from '../data/cancel';
+import { DeviceCommonApi } from '../data/device-common-api';
 
 const REPLIES = 'replies';
 

@@ -17,7 +17,7 @@ import '../../ui/zn_dialog/zn-alert-dialog';
 import { showPicker } from '../../ui/zn_picker/show-picker';
 import { attachSnapScroll, SnapScrollPhysics } from '../../ui/snap_scroll/snap-scroll-physics';
 import { S as CommonS } from '../../common/l10n/s';
-import { waterLink, waterProps } from '../data/water-props';
+import { waterLink, waterProps } from './water-props';
 import { PropertyController } from '../page-model/property-controller';
 import { MDHM_PICKER_HEIGHT } from '../widgets/water/m-date-time-picker-mdhm';
 import '../widgets/water/vacation-list-tile';
@@ -27,10 +27,16 @@ import { WATER_IMAGES } from '../widgets/water/water-assets';
 import { errorMessageOf, showToast } from '../../common/utils/toast';
 import { isCommunicationFailure } from '../../platform/crash/failure-kind';
 import '../widgets/load-state-view';
-import { FirstLoad } from './first-load';
-import { PollHomePageState } from './poll-home-page';
-import { WaterCommands } from '../data/water-commands';
+import { FirstLoad } from '../pages/first-load';
+import { PollHomePageState } from '../pages/poll-home-page';
+import { WaterCommands } from './water-commands';
 import { navigateTo } from '../../common/utils/foundation';
+import { Device } from '../../common/model/device';
+import { DeviceData } from '../../common/model/device-data';
+import { isJsonMap, JsonTypeError, readBool, readMap, type JsonMap } from '../../common/model/json-read';
+import { DeviceInfoTz } from '../model/device-info-tz';
+import type { DeviceStatus } from '../model/device-status';
+import { WaterPoll } from './water-poll';
 
 /** What the home page shows for the current work state. */
 export interface WaterStateView {
@@ -58,8 +64,32 @@ export interface WaterHomeTexts {
   todayWater: (litres: string) => string;
 }
 
-/** What a water package hands the family's home page: texts, pictures and where its statistics are. */
-export interface WaterHomeConfig {
+/** The status keys every water device reports and the family's home page reads itself. */
+type CommonKey =
+  | 'softwater_left'
+  | 'regenerate_time'
+  | 'current_speed'
+  | 'regenerate_expect_year'
+  | 'regenerate_expect_month'
+  | 'regenerate_expect_day'
+  | 'regenerate_expect_hour'
+  | 'regenerate_expect_minute'
+  | 'holiday_state'
+  | 'holiday_month'
+  | 'holiday_day'
+  | 'holiday_hour'
+  | 'holiday_minute';
+
+/**
+ * What a water package hands the family's home page: how its status reads, the key its device information
+ * comes under, texts, pictures and where its statistics are.
+ */
+export interface WaterHomeConfig<S extends DeviceStatus<string> = DeviceStatus<string>> {
+  /** The key of the information reply ("device_info" for the purifier, "water_softer" for the softener). */
+  infoKey: string;
+  parseStatus(json: unknown): S;
+  /** The status keys without which a status is ignored whole (besides left water, flush time and flow). */
+  requiredKeys: readonly string[];
   texts(): WaterHomeTexts;
   /** The package's picture of a name ("img_vacation", "img_tip", "img_regeneration", "img_water", …). */
   image(name: string): string;
@@ -81,7 +111,9 @@ export const ramp = (x: number, from: number, to: number): number =>
  * wave and the state panel, a collapsed summary, the flush (regeneration) row, the vacation tile and the
  * package's rows. Vacation writes are optimistic and undone on failure only while they are the latest.
  */
-export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageState) {
+export abstract class WaterHomePageState<
+  S extends DeviceStatus<string> = DeviceStatus<string>,
+> extends MediaQueryMixin(PollHomePageState) {
   static override styles = css`
     ${PageState.styles}
     .root {
@@ -237,6 +269,13 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
   @state() fraction = 1;
   @state() spacerHeight = SPACER;
 
+  @state() softwaterLeft = 0;
+  @state() regenerateTime = 0;
+  /** The flow as the device reports it (the package knows its unit). */
+  @state() currentSpeed = 0;
+  /** The last status taken and the last device information. */
+  readonly data = new DeviceData<S, DeviceInfoTz>();
+
   /** The planned flush or regeneration. */
   @state() plan: { year?: number; month?: number; day?: number; hour?: number; minute?: number } = {};
   /** The settings the page writes: vacation mode and its end. Polls apply what the device reports. */
@@ -248,8 +287,8 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
   private arrowAnimation?: number;
   private scroller?: HTMLElement;
 
-  /** Whether a status of the device was applied: before it, the page has nothing to show as read. */
-  abstract get hasReadings(): boolean;
+  /** The package's own fields of a status the family took. */
+  abstract applyStatus(s: S): void;
   /** True in the states in which the device delivers water and accepts a flush. */
   abstract get serving(): boolean;
   abstract get stateView(): WaterStateView;
@@ -257,11 +296,85 @@ export abstract class WaterHomePageState extends MediaQueryMixin(PollHomePageSta
   abstract get particleKind(): 'none' | 'wave' | 'light';
   /** The wave's share of the body height. */
   abstract get waveShare(): number;
-  abstract get config(): WaterHomeConfig;
+  abstract get config(): WaterHomeConfig<S>;
   /** Litres used today, for the statistics row. */
   abstract get todayUsed(): number | undefined;
+  /** Whether a status of the device was applied: before it, the page has nothing to show as read. */
+  get hasReadings(): boolean {
+    return this.data.deviceStatus !== undefined;
+  }
+
+  override get deviceDataFrom(): Promise<unknown> {
+    return this.firstLoad.watch(WaterPoll.read(this.cancelToken));
+  }
+
+  override onApplyData(json: JsonMap): DeviceData<S, DeviceInfoTz> {
+    try {
+      this.applyPoll(json);
+    } catch (e) {
+      // A reply with a mistyped value is dropped whole; the next poll tries again.
+      if (!(e instanceof JsonTypeError)) throw e;
+      this.firstLoad.fail();
+    }
+    return this.data;
+  }
+
+  /** Everything is read before anything is applied, so a bad reply changes nothing. */
+  private applyPoll(json: JsonMap): void {
+    let info: DeviceInfoTz | undefined;
+    const controls: JsonMap[] = [];
+    const key = this.config.infoKey;
+    for (const reply of WaterPoll.replies(json)) {
+      if (key in reply) {
+        const entry = readMap(reply, key);
+        if (entry) info = DeviceInfoTz.fromJson(entry);
+      } else controls.push(reply);
+    }
+    const parsed = controls.map((c) => this.parseControl(c));
+    if (info) this.data.deviceInfo = info;
+    for (const p of parsed) this.applyParsed(p);
+  }
+
+  private parseControl(reply: JsonMap): { status?: S; online?: boolean } {
+    const data = reply['data'];
+    return {
+      status: isJsonMap(data) ? this.config.parseStatus(data) : undefined,
+      online: readBool(reply, 'is_online'),
+    };
+  }
+
+  private applyParsed(p: { status?: S; online?: boolean }): void {
+    if (p.status && this.takeStatus(p.status)) this.data.deviceStatus = p.status;
+    if (p.online !== undefined) Device.current().isOnline = p.online;
+  }
+
   /** A control reply (of a poll or of the flush command). */
-  abstract applyControlReply(reply: Record<string, unknown>): void;
+  applyControlReply(reply: JsonMap): void {
+    this.applyParsed(this.parseControl(reply));
+  }
+
+  /** Takes a status; one lacking a value the page needs is ignored (false). */
+  takeStatus(s: S): boolean {
+    const get = (k: CommonKey) => s.get(k);
+    const left = get('softwater_left');
+    const time = get('regenerate_time');
+    const speed = get('current_speed');
+    if (left === undefined || time === undefined || speed === undefined) return false;
+    if (this.config.requiredKeys.some((k) => s.get(k) === undefined)) return false;
+    this.plan = {
+      year: get('regenerate_expect_year'),
+      month: get('regenerate_expect_month'),
+      day: get('regenerate_expect_day'),
+      hour: get('regenerate_expect_hour'),
+      minute: get('regenerate_expect_minute'),
+    };
+    this.softwaterLeft = left;
+    this.regenerateTime = time;
+    this.currentSpeed = speed;
+    this.applyVacation(get);
+    this.applyStatus(s);
+    return true;
+  }
   /** The package's rows below the vacation tile. */
   abstract buildRows(): TemplateResult;
   abstract openSettings(): void;

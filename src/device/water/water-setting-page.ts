@@ -2,10 +2,16 @@ import { PageState } from '../../common/base/base-page';
 import { isJsonMap } from '../../common/model/json-read';
 import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
 import { DeviceCommonApi } from '../data/device-common-api';
-import { waterLink, waterProps } from '../data/water-props';
+import { waterLink, waterProps } from './water-props';
 import { PropertyController } from '../page-model/property-controller';
 import { quietFailure } from '../utils/quiet-failure';
-import { chooseLightMode, type LightModeTexts } from '../widgets/water/light-mode';
+import { ItemIconType, ItemModel } from '../../common/model/item-model';
+import { chooseLightMode, lightModeText, type LightModeTexts } from '../widgets/water/light-mode';
+
+/** The texts of the rows every water setting page has. */
+export interface WaterSettingTexts extends LightModeTexts {
+  readonly sound_setting: string;
+}
 
 /**
  * The settings page of a water-treatment package: it opens with the values the home page handed over
@@ -22,7 +28,7 @@ export abstract class WaterSettingPageState extends DioAutoDisposeMixin(PageStat
     this.props.applyNamed({ light_mode: 0, audio_on: 0 });
   }
 
-  abstract get lightModeTexts(): LightModeTexts;
+  abstract get lightModeTexts(): WaterSettingTexts;
 
   get lightMode(): number {
     return this.props.get('light_mode') ?? 0;
@@ -68,5 +74,26 @@ export abstract class WaterSettingPageState extends DioAutoDisposeMixin(PageStat
   /** Shown at once; the previous state comes back when the write fails. */
   setSound(on: boolean): void {
     void this.props.write('audio_on', on ? 1 : 0, { optimistic: true });
+  }
+
+  /** The light-mode row: its current mode, and the choice of another. */
+  displayRow(): ItemModel {
+    const s = this.lightModeTexts;
+    return new ItemModel({
+      title: s.display_setting,
+      subtitle: lightModeText(s, this.lightMode),
+      iconType: ItemIconType.ItemIconTypeArrow,
+      onTap: () => void this.showLightDialog(),
+    });
+  }
+
+  /** The voice-prompt switch row. */
+  soundRow(onChanged: (on: boolean) => void = (v) => this.setSound(v)): ItemModel {
+    return new ItemModel({
+      title: this.lightModeTexts.sound_setting,
+      iconType: ItemIconType.ItemIconTypeSwitch,
+      value: this.soundOn,
+      onChanged,
+    });
   }
 }

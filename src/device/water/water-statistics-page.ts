@@ -21,6 +21,21 @@ export interface StatisticsLook {
   bar: { highlight: number; plain: number };
 }
 
+/** What a water package hands the family's statistics page: its texts and its colours. */
+export interface WaterStatisticsConfig {
+  texts(): Pick<StatisticsLook, 'title' | 'totals' | 'ranges'>;
+  colors: {
+    panelTop: number;
+    panelBottom: number;
+    /** Whether the totals panel casts a shadow. */
+    panelShadow: boolean;
+    panelDivider: number;
+    /** The chosen range's fill and the highlighted bar. */
+    accent: number;
+    barPlain: number;
+  };
+}
+
 const FORMATS: Record<WaterRange, Intl.DateTimeFormatOptions> = {
   day: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
   week: { weekday: 'short' },
@@ -143,7 +158,17 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
   @state() selected: WaterRange = 'day';
   slots: Partial<Record<WaterRange, HistoryData>> = {};
 
-  abstract get look(): StatisticsLook;
+  abstract get config(): WaterStatisticsConfig;
+
+  get look(): StatisticsLook {
+    const c = this.config.colors;
+    return {
+      ...this.config.texts(),
+      panel: { top: c.panelTop, bottom: c.panelBottom, shadow: c.panelShadow, divider: c.panelDivider },
+      selectedFill: c.accent,
+      bar: { highlight: c.accent, plain: c.barPlain },
+    };
+  }
 
   override get title(): string {
     return this.look.title;
