@@ -1,16 +1,14 @@
 import { css, html, nothing } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
-import { showToast } from '../../../common/utils/toast';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
-import { readHpValue } from '../../../device/heat_pump/hp-props';
-import { MqttHandler } from '../../../device/mqtt/mqtt-handler';
-import { quietFailure } from '../../../device/utils/quiet-failure';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import '../../../ui/zn_switch/zn-switch';
 import { S } from '../l10n/s';
-import { cube18Props, specList, type Cube18Prop } from '../model/cube18-props';
+import { cube18Props, type Cube18Prop } from '../model/cube18-props';
 import { Cube18Routes } from '../routes-paths';
 import { cube18RowStyles } from '../views/page-styles';
 
@@ -35,6 +33,17 @@ const READ: readonly Cube18Prop[] = [
   'hydroelectricBoxHeat',
   'waterTempUpper',
 ];
+/** What a row shows before the unit answered. */
+const SHOWN_BEFORE_READ: Readonly<Record<Field, number>> = {
+  dualTempOn: 0,
+  basicControlMode: 1,
+  coolingCurveOn: 0,
+  dualCoolingCurveOn: 0,
+  heatingCurveOn: 0,
+  dualHeatingCurveOn: 0,
+  heatingBalanceOn: 0,
+  hydroelectricBoxHeat: 0,
+};
 const CURVES: readonly Field[] = [
   'heatingCurveOn',
   'dualHeatingCurveOn',
@@ -58,7 +67,7 @@ export function curveSummary(s: S, dualTempOn: number, one: number, two: number)
  * tank heater. Switches change once the unit has accepted the write.
  */
 @customElement('hpcube18-control-temp-page')
-export class Cube18ControlTempPage extends MqttHandler(PageState) {
+export class Cube18ControlTempPage extends PageState {
   static override pageName = 'Cube18ControlTempPage';
   static override styles = css`
     ${PageState.styles}
@@ -66,19 +75,16 @@ export class Cube18ControlTempPage extends MqttHandler(PageState) {
   `;
 
   controlMode: string | undefined;
-  @state() values: Record<Field, number> = {
-    dualTempOn: 0,
-    basicControlMode: 1,
-    coolingCurveOn: 0,
-    dualCoolingCurveOn: 0,
-    heatingCurveOn: 0,
-    dualHeatingCurveOn: 0,
-    heatingBalanceOn: 0,
-    hydroelectricBoxHeat: 0,
-  };
+  readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
 
-  get specList() {
-    return specList;
+  /** Each row's value: the unit's last answer, else what the row shows before the first read. */
+  get values(): Record<Field, number> {
+    const out = { ...SHOWN_BEFORE_READ };
+    for (const name of Object.keys(out) as Field[]) {
+      const v = this.props.get(name);
+      if (typeof v === 'number') out[name] = v;
+    }
+    return out;
   }
 
   override get title(): string {
@@ -87,32 +93,19 @@ export class Cube18ControlTempPage extends MqttHandler(PageState) {
     return this.controlMode === 'water' ? s.p1023_water : s.p1023_auto;
   }
 
-  private async read(names: readonly Cube18Prop[]): Promise<void> {
-    try {
-      const got = await this.getPropList([...names]);
-      if (!this.mounted) return;
-      const next = { ...this.values };
-      for (const name of names) {
-        if (!(name in next)) continue;
-        const v = readHpValue(cube18Props[name], got.get(name));
-        if (typeof v === 'number') next[name as Field] = v;
-      }
-      this.values = next;
-    } catch (e) {
-      quietFailure(e);
-    }
+  override onCreate(): void {
+    super.onCreate();
+    void this.getProps();
   }
 
-  getProps(): Promise<void> {
-    return this.read(READ);
+  async getProps(): Promise<void> {
+    await this.props.read(READ);
   }
 
   /** `getCurveOn`: the four curve switches again, after the curves page. */
-  getCurveOn(): Promise<void> {
-    return this.read(CURVES);
+  async getCurveOn(): Promise<void> {
+    await this.props.read(CURVES);
   }
-
-  onPropChanged(): void {}
 
   private async toSetTempCharts(kind: 'cold' | 'heat'): Promise<void> {
     await navigateTo(Cube18Routes.tempCharts, { params: { heatOrColdMode: kind } });
@@ -120,15 +113,7 @@ export class Cube18ControlTempPage extends MqttHandler(PageState) {
   }
 
   private async setSwitch(name: 'dualTempOn' | 'heatingBalanceOn' | 'hydroelectricBoxHeat', on: boolean) {
-    const v = on ? 1 : 0;
-    try {
-      await this.setProp(name, v);
-      if (this.mounted) this.values = { ...this.values, [name]: v };
-    } catch {
-      if (!this.mounted) return;
-      showToast(S.current.p1023_setting_waring);
-      this.requestUpdate();
-    }
+    await this.props.write(name, on ? 1 : 0, { failText: () => S.current.p1023_setting_waring });
   }
 
   private switchRow(role: string, title: string, value: number, onChange: (on: boolean) => Promise<void>) {

@@ -3,18 +3,16 @@ import { customElement, state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
-import { showToast } from '../../../common/utils/toast';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
-import { readHpValue } from '../../../device/heat_pump/hp-props';
 import { showRangeInputDialog } from '../../../device/heat_pump/range-input';
-import { MqttHandler } from '../../../device/mqtt/mqtt-handler';
-import { quietFailure } from '../../../device/utils/quiet-failure';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
 import { SDateRangePicker } from '../../../ui/zn_picker/s-date-range-picker';
 import { showPicker } from '../../../ui/zn_picker/show-picker';
 import '../../../ui/zn_switch/zn-switch';
 import { S } from '../l10n/s';
-import { cube18Props, specList, type Cube18Prop } from '../model/cube18-props';
+import { cube18Props, type Cube18Prop } from '../model/cube18-props';
 import {
   dateOfHoliday,
   holidayOfDate,
@@ -94,6 +92,16 @@ export const FUNCTIONS: Readonly<Record<string, FunctionKind>> = {
   },
 };
 
+/** What the switches and dates hold before the unit answered. */
+const SHOWN_BEFORE_READ: Partial<Record<Cube18Prop, number>> = {
+  lownoiseOn: 0,
+  disinfectOn: 0,
+  sleepOn: 0,
+  vacationOn: 0,
+  vacationStartDate: 0,
+  vacationEndDate: 0,
+};
+
 const READ: readonly Cube18Prop[] = [
   'disinfectOn',
   'vacationOn',
@@ -116,7 +124,7 @@ const READ: readonly Cube18Prop[] = [
  * range goes out as one request of both dates, so the unit never holds half a range.
  */
 @customElement('hpcube18-function-page')
-export class Cube18FunctionPage extends MqttHandler(PageState) {
+export class Cube18FunctionPage extends PageState {
   static override pageName = 'Cube18FunctionPage';
   static override styles = css`
     ${PageState.styles}
@@ -124,26 +132,36 @@ export class Cube18FunctionPage extends MqttHandler(PageState) {
   `;
 
   functionType = '';
-  @state() values: Partial<Record<Cube18Prop, number>> = {
-    lownoiseOn: 0,
-    disinfectOn: 0,
-    sleepOn: 0,
-    vacationOn: 0,
-    vacationStartDate: 0,
-    vacationEndDate: 0,
-  };
-  /** The holiday range as read from the unit. */
-  @state() startDate: HolidayDay | undefined;
-  @state() endDate: HolidayDay | undefined;
+  readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
   /** A range written but not yet confirmed: shown until both dates are accepted. */
   @state() pendingRange: [HolidayDay, HolidayDay] | undefined;
 
-  get kind(): FunctionKind | undefined {
-    return Object.hasOwn(FUNCTIONS, this.functionType) ? FUNCTIONS[this.functionType] : undefined;
+  /** The values the page shows: the unit's last answer, else the state before the first read. */
+  get values(): Partial<Record<Cube18Prop, number>> {
+    const out = { ...SHOWN_BEFORE_READ };
+    for (const name of READ) {
+      const v = this.props.get(name);
+      if (typeof v === 'number') out[name] = v;
+    }
+    return out;
   }
 
-  get specList() {
-    return specList;
+  /** The holiday range as the unit holds it; nothing before it answered. */
+  get startDate(): HolidayDay | undefined {
+    return this.holidayOf('vacationStartDate');
+  }
+
+  get endDate(): HolidayDay | undefined {
+    return this.holidayOf('vacationEndDate');
+  }
+
+  private holidayOf(name: 'vacationStartDate' | 'vacationEndDate'): HolidayDay | undefined {
+    const v = this.props.get(name);
+    return typeof v === 'number' ? unpackHolidayDate(v) : undefined;
+  }
+
+  get kind(): FunctionKind | undefined {
+    return Object.hasOwn(FUNCTIONS, this.functionType) ? FUNCTIONS[this.functionType] : undefined;
   }
 
   override get title(): string {
@@ -151,48 +169,30 @@ export class Cube18FunctionPage extends MqttHandler(PageState) {
     return k ? S.of(this)[k.title] : '';
   }
 
-  async getProps(): Promise<void> {
-    try {
-      const got = await this.getPropList([...READ]);
-      if (!this.mounted) return;
-      const next = { ...this.values };
-      for (const name of READ) {
-        const v = readHpValue(cube18Props[name], got.get(name));
-        if (typeof v === 'number') next[name] = v;
-      }
-      this.values = next;
-      this.startDate = unpackHolidayDate(next.vacationStartDate);
-      this.endDate = unpackHolidayDate(next.vacationEndDate);
-    } catch (e) {
-      quietFailure(e);
-    }
+  override onCreate(): void {
+    super.onCreate();
+    void this.getProps();
   }
 
-  onPropChanged(): void {}
+  async getProps(): Promise<void> {
+    await this.props.read(READ);
+  }
 
   getFunValue(type: string): boolean | undefined {
     const k = Object.hasOwn(FUNCTIONS, type) ? FUNCTIONS[type] : undefined;
     return k ? this.values[k.switch] === 1 : undefined;
   }
 
-  private async write(items: [Cube18Prop, number][]): Promise<boolean> {
-    try {
-      await this.setPropList(items.map(([first, second]) => ({ first, second })));
-      if (this.mounted) this.values = { ...this.values, ...Object.fromEntries(items) };
-      return true;
-    } catch {
-      if (this.mounted) showToast(S.current.p1023_setting_waring);
-      return false;
-    }
+  private write(items: [Cube18Prop, number][]): Promise<boolean> {
+    return this.props.writeAll(Object.fromEntries(items), {
+      failText: () => S.current.p1023_setting_waring,
+    });
   }
 
   setFunSwitch(type: string, on: boolean): Promise<boolean> {
     const k = this.kind;
     if (!k || type !== this.functionType) return Promise.resolve(false);
-    return this.write([[k.switch, on ? 1 : 0]]).then((ok) => {
-      if (!ok) this.requestUpdate();
-      return ok;
-    });
+    return this.write([[k.switch, on ? 1 : 0]]);
   }
 
   private showNumberDialog(prop: NumberProp): void {
@@ -251,12 +251,9 @@ export class Cube18FunctionPage extends MqttHandler(PageState) {
     ]);
     if (!this.mounted) return;
     this.pendingRange = undefined;
-    if (ok) {
-      this.startDate = start;
-      this.endDate = end;
-    } else {
+    if (!ok) {
       // The unit may have taken one date of the two: put its range back before reading it again.
-      await this.setPropList(before.map(([first, second]) => ({ first, second }))).catch(quietFailure);
+      await this.write(before);
       if (this.mounted) await this.getProps();
     }
   }

@@ -1,45 +1,32 @@
-import { customElement, state } from 'lit/decorators.js';
-import { PageState } from '../../../common/base/base-page';
-import { S as CommonS } from '../../../common/l10n/s';
+import { customElement } from 'lit/decorators.js';
 import { ItemIconType, ItemModel } from '../../../common/model/item-model';
 import { navigateTo } from '../../../common/utils/foundation';
-import { MqttHandler } from '../../../device/mqtt/mqtt-handler';
-import { commonSettingPage } from '../../../device/pages/common-setting-page';
-import { readHpValue } from '../../../device/heat_pump/hp-props';
-import { quietFailure } from '../../../device/utils/quiet-failure';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { DeviceSettingPage } from '../../../device/pages/device-setting-page';
+import type { CommonSettingOptions } from '../../../device/pages/common-setting-page';
 import { S } from '../l10n/s';
-import { cube18Props, specList } from '../model/cube18-props';
+import { cube18Props } from '../model/cube18-props';
 import { Cube18Routes } from '../routes-paths';
 
 /** The unit's settings: control temperature and the four functions above the common rows. */
 @customElement('hpcube18-setting-page')
-export class Cube18SettingPage extends MqttHandler(PageState) {
+export class Cube18SettingPage extends DeviceSettingPage {
   static override pageName = 'Cube18SettingPage';
 
+  readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
+
   /** Whether the installation produces hot water: the sterilization row shows only for 1. */
-  @state() waterFunctionEnable: number | undefined;
-
-  get specList() {
-    return specList;
+  get waterFunctionEnable(): number | undefined {
+    return this.props.get('waterFunctionEnable') ?? undefined;
   }
 
-  override get title(): string {
-    return CommonS.current.setting_title;
+  override onCreate(): void {
+    super.onCreate();
+    void this.props.read(['waterFunctionEnable']);
   }
 
-  async getProps(): Promise<void> {
-    try {
-      const values = await this.getPropList(['waterFunctionEnable']);
-      const v = readHpValue(cube18Props.waterFunctionEnable, values.get('waterFunctionEnable'));
-      if (this.mounted && typeof v === 'number') this.waterFunctionEnable = v;
-    } catch (e) {
-      quietFailure(e);
-    }
-  }
-
-  onPropChanged(): void {}
-
-  get rows(): ItemModel[] {
+  override get rows(): ItemModel[] {
     const s = S.of(this);
     const row = (title: string, path: string, params: Record<string, string>) =>
       new ItemModel({
@@ -59,8 +46,8 @@ export class Cube18SettingPage extends MqttHandler(PageState) {
     ];
   }
 
-  buildWidget() {
-    return commonSettingPage(this.rows, { secondOption: [], useNewFirmwareUpgrade: true });
+  override get options(): CommonSettingOptions {
+    return { secondOption: [], useNewFirmwareUpgrade: true };
   }
 }
 

@@ -3,18 +3,16 @@ import { customElement, state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
-import { showToast } from '../../../common/utils/toast';
 import '../../../common/widgets/plugin-loading';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import '../../../device/heat_pump/hp-titled-slider';
-import { readHpValue } from '../../../device/heat_pump/hp-props';
 import { showRangeInputDialog } from '../../../device/heat_pump/range-input';
-import { MqttHandler } from '../../../device/mqtt/mqtt-handler';
-import { quietFailure } from '../../../device/utils/quiet-failure';
+import { DeviceLinks } from '../../../device/page-model/device-link';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import '../../../ui/zn_switch/zn-switch';
 import { S } from '../l10n/s';
-import { cube18Props, specList, type Cube18Prop } from '../model/cube18-props';
-import { CURVE_ROWS, POINT_BY_NAME, type CurvePointRow, type Values } from '../model/curve-points';
+import { cube18Props, type Cube18Prop } from '../model/cube18-props';
+import { CURVE_ROWS, type CurvePointRow, type Values } from '../model/curve-points';
 import { getColdCurveData, getHeatCurveData, sliderRange, type CurveData } from '../model/home-state';
 import '../views/curve-profile';
 import { cube18RowStyles } from '../views/page-styles';
@@ -79,7 +77,7 @@ type CurveSwitch = 'coolingCurveOn' | 'dualCoolingCurveOn' | 'heatingCurveOn' | 
  * its chart (curve on) or the fixed target slider (curve off). Values change once the unit accepted them.
  */
 @customElement('hpcube18-temp-charts-page')
-export class Cube18TempChartsPage extends MediaQueryMixin(MqttHandler(PageState)) {
+export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
   static override pageName = 'Cube18TempChartsPage';
   static override styles = css`
     ${PageState.styles}
@@ -95,7 +93,9 @@ export class Cube18TempChartsPage extends MediaQueryMixin(MqttHandler(PageState)
   `;
 
   heatOrColdMode = 'heat';
-  @state() values: Values = {
+  readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
+  /** Until the first read answered the page shows its loading view, never these as the unit's curves. */
+  private readonly shownBeforeRead: Values = {
     dualTempOn: 0,
     coolingCurveOn: 0,
     dualCoolingCurveOn: 0,
@@ -135,64 +135,48 @@ export class Cube18TempChartsPage extends MediaQueryMixin(MqttHandler(PageState)
     dualColdCurveTw2: 21,
     dualColdCurveTw3: 18,
   };
-  @state() heat: CurveData = { loop1: [], loop2: [], range: [] };
-  @state() cold: CurveData = { loop1: [], loop2: [], range: [] };
   @state() loading = true;
+
+  /** The unit's last answer over the fixed starting points; a node the unit has not set is left out. */
+  get values(): Values {
+    const out: Values = { ...this.shownBeforeRead };
+    for (const name of CHART_READ_NAMES) {
+      if (!this.props.has(name)) continue;
+      const v = this.props.get(name);
+      if (v === null) delete out[name];
+      else if (v !== undefined) out[name] = v;
+    }
+    return out;
+  }
+
+  get heat(): CurveData {
+    return getHeatCurveData(this.values);
+  }
+
+  get cold(): CurveData {
+    return getColdCurveData(this.values);
+  }
 
   get cooling(): boolean {
     return this.heatOrColdMode === 'cold';
-  }
-
-  get specList() {
-    return specList;
   }
 
   override get title(): string {
     return this.cooling ? S.of(this).p1023_cold : S.of(this).p1023_heat;
   }
 
+  override onCreate(): void {
+    super.onCreate();
+    void this.getProps();
+  }
+
   async getProps(): Promise<void> {
-    try {
-      const got = await this.getPropList([...CHART_READ_NAMES]);
-      if (!this.mounted) return;
-      const next = { ...this.values };
-      for (const name of CHART_READ_NAMES) {
-        if (!got.has(name)) continue;
-        const v = readHpValue(cube18Props[name], got.get(name));
-        if (v === null) delete next[name];
-        else if (v !== undefined) next[name] = v;
-      }
-      this.values = next;
-      this.getHeatCurveData();
-      this.getColdCurveData();
-      this.loading = false;
-    } catch (e) {
-      // The loading view stays: the page shows no defaults as the unit's curves.
-      quietFailure(e);
-    }
+    // A failed read keeps the loading view: the page shows no defaults as the unit's curves.
+    if (await this.props.read(CHART_READ_NAMES)) this.loading = false;
   }
 
-  onPropChanged(): void {}
-
-  getHeatCurveData(): void {
-    this.heat = getHeatCurveData(this.values);
-  }
-
-  getColdCurveData(): void {
-    this.cold = getColdCurveData(this.values);
-  }
-
-  private async write(name: Cube18Prop, value: number, after?: () => void): Promise<boolean> {
-    try {
-      await this.setProp(name, value);
-    } catch {
-      if (this.mounted) showToast(S.current.p1023_setting_waring);
-      return false;
-    }
-    if (!this.mounted) return false;
-    this.values = { ...this.values, [name]: value };
-    after?.();
-    return true;
+  private write(name: Cube18Prop, value: number): Promise<boolean> {
+    return this.props.write(name, value, { failText: () => S.current.p1023_setting_waring });
   }
 
   setTemperature(value: number, kind: 'cool' | 'heat', circuit: 1 | 2): Promise<boolean> {
@@ -208,16 +192,12 @@ export class Cube18TempChartsPage extends MediaQueryMixin(MqttHandler(PageState)
   }
 
   setCurveSwitch(name: CurveSwitch, on: boolean): Promise<boolean> {
-    return this.write(name, on ? 1 : 0).then((ok) => {
-      if (!ok) this.requestUpdate();
-      return ok;
-    });
+    return this.write(name, on ? 1 : 0);
   }
 
-  /** A point's setter: on success the point is stored and its kind's series rebuilt. */
+  /** A point's setter: on success the point is stored (its kind's series follows the values). */
   setPoint(name: Cube18Prop, value: number): Promise<boolean> {
-    const row = POINT_BY_NAME.get(name);
-    return this.write(name, value, () => (row?.heating ? this.getHeatCurveData() : this.getColdCurveData()));
+    return this.write(name, value);
   }
 
   /** A point's dialog, with the bounds as they are when it opens. */
