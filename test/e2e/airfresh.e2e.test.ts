@@ -120,4 +120,28 @@ describe('fresh-air unit in the dev host', () => {
     await animationsDone(frame);
     await screenshot(j.page, `airfresh-home-collapsed-${language}`);
   });
+
+  it.each(['zh', 'en', 'de-DE'])('shows the timer and history pages in %s', async (language) => {
+    const frame = await openLauncherEntry(j, 'airfresh', { language });
+    await frame.locator('airfresh-home-page [data-role="filters"]').waitFor();
+    await frame.click('airfresh-home-page zn-app-bar [data-icon="more"]');
+    await frame
+      .locator('airfresh-setting-page')
+      .getByText(language === 'en' ? 'Timer' : '定时开关', { exact: true })
+      .click();
+    await frame.locator('airfresh-timer-list-page [data-role="rule"]').first().waitFor();
+    await animationsDone(frame);
+    await screenshot(j.page, `airfresh-timer-list-${language}`);
+    await frame.click('airfresh-timer-list-page [data-role="add-timer"]');
+    await frame.locator('airfresh-add-timer-page dev-multi-choice-circle-list').waitFor();
+    await animationsDone(frame);
+    await screenshot(j.page, `airfresh-add-timer-${language}`);
+    await frame.click('airfresh-add-timer-page zn-app-bar [data-icon="back"]');
+    await frame.click('airfresh-timer-list-page zn-app-bar [data-icon="back"]');
+    await frame.click('airfresh-setting-page zn-app-bar [data-icon="back"]');
+    await frame.click('airfresh-home-page dev-fresh-air-header [data-role="co2"]');
+    await frame.locator('airfresh-history-page [data-role="time"]').waitFor();
+    await animationsDone(frame);
+    await screenshot(j.page, `airfresh-history-${language}`);
+  });
 });

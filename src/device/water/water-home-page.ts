@@ -37,6 +37,7 @@ import { isJsonMap, JsonTypeError, readBool, readMap, type JsonMap } from '../..
 import { DeviceInfoTz } from '../model/device-info-tz';
 import type { DeviceStatus } from '../model/device-status';
 import { WaterPoll } from './water-poll';
+import type { WaterTexts } from './water-texts';
 
 /** What the home page shows for the current work state. */
 export interface WaterStateView {
@@ -48,20 +49,6 @@ export interface WaterStateView {
   summary: { value: string; unit?: string; caption: string };
   /** The title of the flush or regeneration row. */
   rowTitle: string;
-}
-
-/** The texts a water package gives its home page, in the current language. */
-export interface WaterHomeTexts {
-  vacationTitle: string;
-  vacationTip: string;
-  clickToSet: string;
-  /** The vacation end, as "… off". */
-  close: (time: string) => string;
-  flushHelp: string;
-  /** The planned flush or regeneration, as the row's subtitle. */
-  planSubtitle: (time: string) => string;
-  statistics: string;
-  todayWater: (litres: string) => string;
 }
 
 /** The status keys every water device reports and the family's home page reads itself. */
@@ -90,7 +77,9 @@ export interface WaterHomeConfig<S extends DeviceStatus<string> = DeviceStatus<s
   parseStatus(json: unknown): S;
   /** The status keys without which a status is ignored whole (besides left water, flush time and flow). */
   requiredKeys: readonly string[];
-  texts(): WaterHomeTexts;
+  texts(): WaterTexts;
+  /** The flush (regeneration) confirmation's text. */
+  flushHelp(): string;
   /** The package's picture of a name ("img_vacation", "img_tip", "img_regeneration", "img_water", …). */
   image(name: string): string;
   statisticsRoute: string;
@@ -446,10 +435,10 @@ export abstract class WaterHomePageState<
   get vacationTexts(): VacationTexts {
     const t = this.config.texts();
     return {
-      title: t.vacationTitle,
-      tip: t.vacationTip,
-      clickToSet: t.clickToSet,
-      close: t.close,
+      title: t.vacation_mode,
+      tip: t.vacation_tip,
+      clickToSet: t.click_to_set,
+      close: (time) => t.s_close(time),
       image: this.config.image('img_vacation'),
       tipImage: this.config.image('img_tip'),
     };
@@ -465,8 +454,8 @@ export abstract class WaterHomePageState<
     return this.row({
       role: 'statistics',
       image: this.config.image('img_water'),
-      title: t.statistics,
-      sub: t.todayWater(String(this.todayUsed ?? 0)),
+      title: t.water_statistics,
+      sub: t.today_water(String(this.todayUsed ?? 0)),
       arrow: this.config.image('img_arrow_right'),
       onTap: () => void navigateTo(this.config.statisticsRoute),
     });
@@ -482,7 +471,7 @@ export abstract class WaterHomePageState<
           .titleView=${html`<div style="display:flex;justify-content:center">
             ${znImage(new ZNImage(WATER_IMAGES.warning, 74, 74))}
           </div>`}
-          .contentText=${this.config.texts().flushHelp}
+          .contentText=${this.config.flushHelp()}
           .positiveText=${CommonS.current.goOn}
           .negativeText=${CommonS.current.cancel}
           .positiveTap=${() => dismissZNDialog(ctx, true)}
@@ -679,7 +668,7 @@ export abstract class WaterHomePageState<
               role: 'flush',
               image: this.config.image('img_regeneration'),
               title: v.rowTitle,
-              sub: planText ? this.config.texts().planSubtitle(planText) : '',
+              sub: planText ? this.config.texts().plan_water_time(planText) : '',
               disabled: !serving,
               onTap: () => void this.confirmFlush(),
             })}

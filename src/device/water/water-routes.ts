@@ -12,14 +12,18 @@ export function routeText(p: RouterMap, name: string): string | undefined {
   return textParam(p.getString(name));
 }
 
+/** The share left and the product a remaining-life (or salt) page opens with. */
+export interface RemainArgs {
+  remainPercent: number;
+  productModel?: string;
+  productType?: string;
+}
+
 /**
  * What a water package's remaining-life (or salt) page opens with: the share left and the product the home
  * page read, each absent value at its given default.
  */
-export function remainArgs(
-  p: RouterMap,
-  defaultPercent = 0,
-): { remainPercent: number; productModel?: string; productType?: string } {
+export function remainArgs(p: RouterMap, defaultPercent = 0): RemainArgs {
   return {
     remainPercent: p.getInt('remainPercent', defaultPercent) ?? defaultPercent,
     productModel: routeText(p, 'productModel'),

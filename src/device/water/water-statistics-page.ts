@@ -7,6 +7,7 @@ import { currentLocale } from '../../flqx/l10n/app-locale';
 import { Selected } from '../../flqx/widgets/selected';
 import { cssColor } from '../../flqx/widgets/color-css';
 import '../../flqx/widgets/zn-circle-item';
+import type { WaterTexts } from './water-texts';
 import { DeviceCommonApi, HistoryType } from '../data/device-common-api';
 import { barHeight, HistoryList, type HistoryData, type WaterRange } from '../model/history-list';
 
@@ -23,7 +24,7 @@ export interface StatisticsLook {
 
 /** What a water package hands the family's statistics page: its texts and its colours. */
 export interface WaterStatisticsConfig {
-  texts(): Pick<StatisticsLook, 'title' | 'totals' | 'ranges'>;
+  texts(): WaterTexts;
   colors: {
     panelTop: number;
     panelBottom: number;
@@ -162,8 +163,11 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
 
   get look(): StatisticsLook {
     const c = this.config.colors;
+    const t = this.config.texts();
     return {
-      ...this.config.texts(),
+      title: t.water_statistics,
+      totals: [t.today_total_water, t.this_week_total_water, t.this_month_total_water],
+      ranges: [t.today, t.this_week, t.this_month],
       panel: { top: c.panelTop, bottom: c.panelBottom, shadow: c.panelShadow, divider: c.panelDivider },
       selectedFill: c.accent,
       bar: { highlight: c.accent, plain: c.barPlain },

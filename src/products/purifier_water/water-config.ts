@@ -1,17 +1,14 @@
+import { waterTexts } from '../../device/water/water-texts';
 import type { WaterStatisticsConfig } from '../../device/water/water-statistics-page';
 import { PwS } from './l10n/pw-s';
 import { PurWaterColors as C } from './pur-water-colors';
 
+/** The family's texts, under the package's keys. */
+export const TEXTS = waterTexts('p1003_', () => PwS.current);
+
 /** The purifier's texts and colours for the family's statistics page. */
 export const STATISTICS: WaterStatisticsConfig = {
-  texts: () => {
-    const s = PwS.current;
-    return {
-      title: s.p1003_water_statistics,
-      totals: [s.p1003_today_total_water, s.p1003_this_week_total_water, s.p1003_this_month_total_water],
-      ranges: [s.p1003_today, s.p1003_this_week, s.p1003_this_month],
-    };
-  },
+  texts: TEXTS,
   colors: {
     panelTop: C.panelTop,
     panelBottom: C.panelBottom,

@@ -9,6 +9,7 @@ import {
 import { PwS } from '../l10n/pw-s';
 import { isServing, Mode, workMode } from '../model/mode';
 import { PurifierWaterStatus } from '../model/purifier-water-status';
+import { TEXTS } from '../water-config';
 import '../pur-water-assets';
 import { PurWaterPath } from '../utils/pur-water-path';
 import { PurWaterColors } from '../pur-water-colors';
@@ -27,19 +28,8 @@ const HOME: WaterHomeConfig<PurifierWaterStatus> = {
   infoKey: 'device_info',
   parseStatus: (json) => PurifierWaterStatus.fromJson(json),
   requiredKeys: ['today_used_water', 'filter_left_day', 'filter_left_rate'],
-  texts: () => {
-    const s = PwS.current;
-    return {
-      vacationTitle: s.p1003_vacation_mode,
-      vacationTip: s.p1003_vacation_tip,
-      clickToSet: s.p1003_click_to_set,
-      close: (t) => s.p1003_s_close(t),
-      flushHelp: s.p1003_flush_help,
-      planSubtitle: (t) => s.p1003_plan_water_time(t),
-      statistics: s.p1003_water_statistics,
-      todayWater: (l) => s.p1003_today_water(l),
-    };
-  },
+  texts: TEXTS,
+  flushHelp: () => PwS.current.p1003_flush_help,
   image: (name) => PurWaterPath.image(name),
   statisticsRoute: PurWaterRoutes.softWaterStatistics,
   // Closing the flush confirmation keeps the page as it is; the flush command's reply updates it.

@@ -1,11 +1,9 @@
 import { customElement } from 'lit/decorators.js';
 import { SoftenerRemainPage } from './softener-remain-page';
 import { SoftS } from '../l10n/soft-s';
+import type { RemainArgs } from '../../../device/water/water-routes';
 
-export interface FilterArgs {
-  remainPercent: number;
-  productModel?: string;
-  productType?: string;
+export interface FilterArgs extends RemainArgs {
   remainTip?: string;
 }
 

@@ -12,6 +12,7 @@ import { saltText } from '../model/salt-text';
 import { SofterData } from '../model/softer-data';
 import { WaterSofterStatus } from '../model/water-softer-status';
 import { SoftenerRoutes } from '../route-names';
+import { TEXTS } from '../water-config';
 import '../softener-assets';
 import { SoftenerPath } from '../utils/softener-path';
 
@@ -26,19 +27,8 @@ const HOME: WaterHomeConfig<WaterSofterStatus> = {
   infoKey: 'water_softer',
   parseStatus: (json) => WaterSofterStatus.fromJson(json),
   requiredKeys: ['salt_rate'],
-  texts: () => {
-    const s = SoftS.current;
-    return {
-      vacationTitle: s.vacation_mode,
-      vacationTip: s.vacation_tip,
-      clickToSet: s.click_to_set,
-      close: (t) => s.s_close(t),
-      flushHelp: s.regeneration_help,
-      planSubtitle: (t) => s.plan_water_time(t),
-      statistics: s.water_statistics,
-      todayWater: (l) => s.today_water(l),
-    };
-  },
+  texts: TEXTS,
+  flushHelp: () => SoftS.current.regeneration_help,
   image: (name) => SoftenerPath.image(name),
   statisticsRoute: SoftenerRoutes.softWaterStatistics,
   // Closing the regeneration confirmation reloads the device data at once.

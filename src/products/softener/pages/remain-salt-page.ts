@@ -1,13 +1,10 @@
 import { customElement } from 'lit/decorators.js';
 import { SoftenerRemainPage } from './softener-remain-page';
 import { SoftS } from '../l10n/soft-s';
+import type { RemainArgs } from '../../../device/water/water-routes';
 import { saltText } from '../model/salt-text';
 
-export interface RemainSaltArgs {
-  remainPercent: number;
-  productModel?: string;
-  productType?: string;
-}
+export type RemainSaltArgs = RemainArgs;
 
 /** The regeneration salt left. */
 @customElement('softener-remain-salt-page')
