@@ -1,5 +1,5 @@
-import type { FanCoilPackage } from '../../../device/fan_coil/fan-coil-package';
+import type { ClassicFanCoilPackage } from '../../../device/fan_coil/classic-timer-editor';
 import { S } from '../l10n/s';
 
 /** What the fan-coil family's pages take from this package: its texts. */
-export const bellowsFamily: FanCoilPackage<'p1009_'> = { keyPrefix: 'p1009_', texts: () => S.current };
+export const bellowsFamily: ClassicFanCoilPackage<'p1009_'> = { keyPrefix: 'p1009_', texts: () => S.current };

@@ -1,0 +1,119 @@
+import { html, type TemplateResult } from 'lit';
+import { FanCoilColors } from './fan-coil-colors';
+import type { FanCoilPackage, FanCoilTextTable } from './fan-coil-package';
+import { valueLabels } from './slider-chart';
+import type { SlotOption } from './slot-rows';
+import './level-list';
+import './slider-chart';
+import './terminal-grid';
+
+/*
+ * The slot editor of the first two generations' timer editor, which look alike: the terminal grid, the
+ * slider chart of the twelve slots and, but for ventilation, the fan levels.
+ */
+
+type WordKey =
+  | 'temperature'
+  | 'radiant_cold'
+  | 'cool_wind'
+  | 'floor_heating'
+  | 'hot_wind'
+  | 'ventilate'
+  | 'heating'
+  | 'turn_off';
+type FormatKey = 'level_fmt' | 'temp_fmt' | 'hour_fmt';
+
+/** The words the classic editor adds to the family's texts. */
+export type ClassicTextTable<P extends string> = FanCoilTextTable<P> & {
+  readonly [K in `${P}${WordKey}`]: string;
+} & { [K in `${P}${FormatKey}`]: (value: number) => string };
+
+/** A package of the first two generations: its texts carry the classic editor's words too. */
+export interface ClassicFanCoilPackage<P extends string = string> extends FanCoilPackage<P> {
+  texts(): ClassicTextTable<P>;
+}
+
+/** A timer's mode letter: "C" cooling, "H" heating, "W" ventilation. */
+export type ClassicMode = 'C' | 'H' | 'W';
+
+const word = (pkg: ClassicFanCoilPackage, key: WordKey | 'refrigeration'): string =>
+  (pkg.texts() as unknown as Record<string, string>)[`${pkg.keyPrefix}${key}`] ?? '';
+const format = (pkg: ClassicFanCoilPackage, key: FormatKey) => (v: number) => {
+  const all = pkg.texts() as unknown as Record<string, (v: number) => string>;
+  return all[`${pkg.keyPrefix}${key}`]!.call(all, v);
+};
+
+export function classicModeName(pkg: ClassicFanCoilPackage, mode: ClassicMode): string {
+  return word(pkg, mode === 'C' ? 'refrigeration' : mode === 'H' ? 'heating' : 'ventilate');
+}
+
+/** The chart's colour of a mode. */
+export function classicModeColor(mode: ClassicMode): number {
+  const c = FanCoilColors;
+  return mode === 'C' ? c.cooling : mode === 'H' ? c.timerHeating : c.ventilation;
+}
+
+/** The grid's rows of a mode: the floor and fan terminals the unit has (or ventilation), then "off". */
+export function classicSlotOptions(
+  pkg: ClassicFanCoilPackage,
+  mode: ClassicMode,
+  terminals: { floor: boolean; disk: boolean },
+): SlotOption[] {
+  const c = FanCoilColors;
+  const off = c.label;
+  const opt = (key: WordKey, checked: number): SlotOption => ({ text: word(pkg, key), normal: off, checked });
+  const opts: SlotOption[] = [];
+  if (mode === 'C') {
+    if (terminals.floor) opts.push(opt('radiant_cold', c.radiantCold));
+    if (terminals.disk) opts.push(opt('cool_wind', c.coolWind));
+  } else if (mode === 'H') {
+    if (terminals.floor) opts.push(opt('floor_heating', c.floorHeat));
+    if (terminals.disk) opts.push(opt('hot_wind', c.hotWind));
+  } else {
+    opts.push(opt('ventilate', c.ventilation));
+  }
+  opts.push(opt('turn_off', c.turnOff));
+  return opts;
+}
+
+/** What the editor edits in place: per slot its flags, set temperature and fan level. */
+export interface ClassicSlots {
+  features: boolean[][];
+  temps: number[];
+  levels: number[];
+}
+
+/** The slot editor of a mode on a screen of this size. */
+export function classicSlotEditor(
+  pkg: ClassicFanCoilPackage,
+  mode: ClassicMode,
+  options: readonly SlotOption[],
+  slots: ClassicSlots,
+  screen: { width: number; height: number },
+  onChange: () => void,
+): TemplateResult {
+  const vent = mode === 'W';
+  const color = classicModeColor(mode);
+  const label = format(pkg, vent ? 'level_fmt' : 'temp_fmt');
+  const hour = format(pkg, 'hour_fmt');
+  const [min, max, count] = vent ? [1, 6, 6] : [17, 32, 5];
+  return html`<dev-fc-terminal-grid
+      .caption=${word(pkg, 'temperature')}
+      .options=${options}
+      .features=${slots.features}
+      .onChange=${onChange}
+    ></dev-fc-terminal-grid>
+    <dev-fc-slider-chart
+      .width=${screen.width}
+      .height=${Math.round(screen.height / 2)}
+      .color=${color}
+      .enables=${slots.features.map((f) => !f[f.length - 1])}
+      .values=${vent ? slots.levels : slots.temps}
+      .min=${min}
+      .max=${max}
+      .xAxis=${Array.from({ length: 13 }, (_, i) => hour(i * 2))}
+      .yAxis=${valueLabels(min, max, count, label)}
+      .labelFormat=${label}
+    ></dev-fc-slider-chart>
+    ${vent ? '' : html`<dev-fc-level-list .color=${color} .levels=${slots.levels} .choices=${7}></dev-fc-level-list>`}`;
+}
