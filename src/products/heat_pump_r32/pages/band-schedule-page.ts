@@ -3,17 +3,17 @@ import { state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
 import { navigateTo } from '../../../common/utils/foundation';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { token } from '../../../flqx/theme/theme';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
-import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
 import type { PropertyMap } from '../../../device/mqtt/spec';
-import { quietFailure } from '../../../device/utils/quiet-failure';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import '../../../device/widgets/load-failed-view';
 import { R32S } from '../l10n/r32-s';
 import { decodeTimeRange, hasBand, periodText, type BandDay, type Period } from '../model/band-schedule';
+import { R32Link } from '../model/r32-link';
+import { wordName, wordProps } from '../model/word-props';
 import { R32Routes } from '../routes-paths';
 import { rowChevron } from '../views/r32-row-styles';
 import { imageUrl } from '../views/r32-page-assets';
@@ -22,7 +22,7 @@ import { imageUrl } from '../views/r32-page-assets';
  * A weekly schedule kept on the unit as two band words per weekday: the week as day chips and the chosen
  * day's periods, each opening the period editor; the words are read again when the editor saved.
  */
-export abstract class BandSchedulePage extends MqttHandlerPro(DioAutoDisposeMixin(PageState)) {
+export abstract class BandSchedulePage extends PageState {
   static override styles = css`
     ${PageState.styles}
     .card {
@@ -82,29 +82,34 @@ export abstract class BandSchedulePage extends MqttHandlerPro(DioAutoDisposeMixi
 
   /** The seven days, Sunday first. */
   abstract readonly labels: readonly BandDay[];
-  @state() words: PropertyMap = new Map();
   @state() currentIndex = 0;
   @state() loadFailed = false;
+  /** Made at open: the days are the subclass's, known only once it is built. */
+  props?: PropertyController<ReturnType<typeof wordProps>>;
+
+  private get addresses() {
+    return this.labels.flatMap((d) => [d.time0To15, d.time16To23]);
+  }
+
+  /** The day words the unit reported, by address. */
+  get words(): PropertyMap {
+    const out: PropertyMap = new Map();
+    for (const spec of this.addresses) {
+      const v = this.props?.get(wordName(spec));
+      if (v !== undefined) out.set(spec, v);
+    }
+    return out;
+  }
 
   override onCreate(): void {
     super.onCreate();
-    this.listenNotify();
+    this.props ??= new PropertyController(this, wordProps(this.addresses), new R32Link());
+    void this.getProps();
   }
 
   async getProps(): Promise<void> {
-    try {
-      const values = await this.getProperties(this.labels.flatMap((d) => [d.time0To15, d.time16To23]));
-      if (!this.mounted) return;
-      this.loadFailed = false;
-      this.onPropChanged(values);
-    } catch (e) {
-      quietFailure(e);
-      if (this.mounted) this.loadFailed = true;
-    }
-  }
-
-  onPropChanged(props: PropertyMap): void {
-    this.words = new Map([...this.words, ...props]);
+    const ok = (await this.props?.read()) ?? false;
+    if (this.mounted) this.loadFailed = !ok;
   }
 
   /** `_addOrEditTimePeriod`: the editor gets the day's words as read; true back means it wrote them. */

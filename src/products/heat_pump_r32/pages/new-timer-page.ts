@@ -3,17 +3,16 @@ import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
 import { showToast } from '../../../common/utils/toast';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
-import { RemotePropertiesMixin } from '../../../device/mixin/remote-properties-mixin';
-import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
 import { Spec } from '../../../device/mqtt/spec';
-import { quietFailure } from '../../../device/utils/quiet-failure';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import { FixedExtentScrollController } from '../../../ui/zn_picker/fixed-extent-scroll-controller';
 import '../../../ui/zn_picker/number-picker';
 import { R32S } from '../l10n/r32-s';
 import { editBand, proposedStart, type Period } from '../model/band-schedule';
+import { R32Link } from '../model/r32-link';
+import { wordName, wordProps } from '../model/word-props';
 import type { NewTimerArgs } from '../route-args';
 
 const hourText = (v: number) => `${String(v).padStart(2, '0')} : 00`;
@@ -23,7 +22,7 @@ const indexOf = (hour: number, first: number) =>
 
 /** Adds, changes or removes one period of a day's schedule and writes the day's two words. */
 @customElement('r32-new-timer-page')
-export class NewTimerPage extends RemotePropertiesMixin(MqttHandlerPro(DioAutoDisposeMixin(PageState))) {
+export class NewTimerPage extends PageState {
   static override pageName = 'R32NewTimerPage';
   static override styles = css`
     ${PageState.styles}
@@ -73,9 +72,15 @@ export class NewTimerPage extends RemotePropertiesMixin(MqttHandlerPro(DioAutoDi
   @state() end = 2;
   private readonly wheels: FixedExtentScrollController[] = [];
   private saving = false;
+  readonly props: PropertyController<ReturnType<typeof wordProps>>;
 
   constructor(readonly args: NewTimerArgs) {
     super();
+    // The schedule page handed over the day's words as the unit holds them: a write names them as old values.
+    const link = new R32Link();
+    link.confirmed.set(Spec.of(args.time0To15.siid, args.time0To15.piid), args.data0To15);
+    link.confirmed.set(Spec.of(args.time16To23.siid, args.time16To23.piid), args.data16To23);
+    this.props = new PropertyController(this, wordProps([args.time0To15, args.time16To23]), link);
   }
 
   get isEdit(): boolean {
@@ -109,9 +114,6 @@ export class NewTimerPage extends RemotePropertiesMixin(MqttHandlerPro(DioAutoDi
     super.onDestroy();
   }
 
-  async getProps(): Promise<void> {}
-  onPropChanged(): void {}
-
   /** `_onSave`: the edited period's hours cleared, the new ones set, both words in one write. */
   async onSave(): Promise<void> {
     if (this.start >= this.end) {
@@ -129,21 +131,11 @@ export class NewTimerPage extends RemotePropertiesMixin(MqttHandlerPro(DioAutoDi
   private async write(next: Period | undefined): Promise<void> {
     if (this.saving) return;
     const a = this.args;
-    const low0 = Spec.of(a.time0To15.siid, a.time0To15.piid);
-    const high0 = Spec.of(a.time16To23.siid, a.time16To23.piid);
-    this.preModel.set(low0, a.data0To15);
-    this.preModel.set(high0, a.data16To23);
     const [low, high] = editBand(a.data0To15, a.data16To23, a.period, next);
     this.saving = true;
     try {
-      await this.setProperties([
-        { prop: low0, value: low },
-        { prop: high0, value: high },
-      ]);
-      if (this.mounted) this.back(true);
-    } catch (e) {
-      quietFailure(e);
-      if (this.mounted) showToast(CommonS.current.set_failure);
+      const ok = await this.props.writeAll({ [wordName(a.time0To15)]: low, [wordName(a.time16To23)]: high });
+      if (ok && this.mounted) this.back(true);
     } finally {
       this.saving = false;
     }

@@ -2,14 +2,10 @@ import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
-import { showToast } from '../../../common/utils/toast';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
-import { RemotePropertiesMixin } from '../../../device/mixin/remote-properties-mixin';
-import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
-import { Spec } from '../../../device/mqtt/spec';
-import { quietFailure } from '../../../device/utils/quiet-failure';
+import type { Spec } from '../../../device/mqtt/spec';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import { TimePickerModel } from '../../../ui/zn_picker/date-picker-models';
 import { DateTime } from '../../../ui/zn_picker/date-time';
 import '../../../ui/zn_picker/date-time-picker';
@@ -24,6 +20,8 @@ import {
   sterilizationItems,
   timeWord,
 } from '../model/sterilization';
+import { R32Link } from '../model/r32-link';
+import { wordName, wordProps } from '../model/word-props';
 import { rowChevron } from '../views/r32-row-styles';
 import { showWeekDialog } from '../views/r32-week-dialog';
 import { weekdays } from './sterilization-setting-page';
@@ -37,9 +35,7 @@ const wheels = new PickerTheme({
 
 /** The sterilization start: the weekdays and the time, written together in one request. */
 @customElement('r32-sterilization-timer-page')
-export class SterilizationTimerPage extends RemotePropertiesMixin(
-  MqttHandlerPro(DioAutoDisposeMixin(PageState)),
-) {
+export class SterilizationTimerPage extends PageState {
   static override pageName = 'R32SterilizationTimerPage';
   static override styles = css`
     ${PageState.styles}
@@ -68,12 +64,19 @@ export class SterilizationTimerPage extends RemotePropertiesMixin(
   @state() mask = 0;
   timeModel!: TimePickerModel;
   private saving = false;
+  readonly props: PropertyController<ReturnType<typeof wordProps>>;
 
   constructor(
     readonly routeMask: number,
     readonly routeWord: number,
   ) {
     super();
+    // Nothing is read here: the settings page handed over what the unit holds, and a write names it as
+    // the old value.
+    const link = new R32Link();
+    link.confirmed.set(STERILIZATION_TIME, routeWord);
+    link.confirmed.set(STERILIZATION_DAYS, routeMask);
+    this.props = new PropertyController(this, wordProps([STERILIZATION_TIME, STERILIZATION_DAYS]), link);
   }
 
   override get title(): string {
@@ -96,10 +99,6 @@ export class SterilizationTimerPage extends RemotePropertiesMixin(
     });
   }
 
-  // Nothing is read here: the settings page handed over the values.
-  async getProps(): Promise<void> {}
-  onPropChanged(): void {}
-
   async showRepeatDialog(): Promise<void> {
     const c = CommonS.current;
     const days = MONDAY_FIRST.map((d, i) => ({ text: c[d], bit: bitOf(i) }));
@@ -111,22 +110,19 @@ export class SterilizationTimerPage extends RemotePropertiesMixin(
   async onSave(): Promise<void> {
     if (this.saving) return;
     const t = this.timeModel.finalTime;
-    this.preModel.set(STERILIZATION_TIME, this.routeWord);
-    this.preModel.set(STERILIZATION_DAYS, this.routeMask);
     const items = sterilizationItems(t.hour, t.minute, this.mask, this.routeMask, this.routeWord);
     this.saving = true;
     try {
       // Nothing changed: nothing to send, the page closes with the values it opened on.
-      if (items.length > 0) await this.setProperties(items);
-      if (!this.mounted) return;
+      const ok =
+        items.length === 0 ||
+        (await this.props.writeAll(Object.fromEntries(items.map((i) => [wordName(i.prop), i.value]))));
+      if (!ok || !this.mounted) return;
       const result = new Map<Spec, number>([
         [STERILIZATION_TIME, timeWord(t.hour, t.minute)],
         [STERILIZATION_DAYS, this.mask],
       ]);
       this.back(result);
-    } catch (e) {
-      quietFailure(e);
-      if (this.mounted) showToast(CommonS.current.set_failure);
     } finally {
       this.saving = false;
     }
