@@ -158,15 +158,9 @@ export abstract class WaterHomePageState<
     .waves > zn-wave,
     .waves > zn-particle {
       position: absolute;
-      left: 0;
-      right: 0;
-      bottom: 0;
+      inset: auto 0 0;
     }
     .panel {
-      position: absolute;
-      left: 0;
-      right: 0;
-      bottom: 0;
       padding: 14px 20px 10px;
       background: linear-gradient(180deg, rgba(5, 192, 255, 0.55), #05c0ff);
       text-align: center;

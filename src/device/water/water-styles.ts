@@ -2,7 +2,7 @@ import { css } from 'lit';
 
 /**
  * The layout the water home pages share: a full-height root that a drag scrolls without selecting text, the
- * first-load state over it, and the cards of picture rows. Each page adds its colours.
+ * first-load state over it, the panel at the bottom of the header, and the cards of picture rows. Each page adds its colours.
  */
 export const waterPageStyles = css`
   .root {
@@ -17,6 +17,13 @@ export const waterPageStyles = css`
   .root > dev-load-state-view {
     position: absolute;
     inset: 0;
+  }
+  /* The panel sits at the bottom of the header (over the wave). */
+  .panel {
+    position: absolute;
+    left: 0;
+    right: 0;
+    bottom: 0;
   }
   .card {
     border-radius: 10px;

@@ -80,10 +80,6 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
       bottom: 0;
     }
     .panel {
-      position: absolute;
-      left: 0;
-      right: 0;
-      bottom: 0;
       background: ${C.accent};
       overflow-y: auto;
       padding: 12px 12px 0;
