@@ -3,6 +3,8 @@ import { FanCoilColors } from './fan-coil-colors';
 import type { FanCoilPackage, FanCoilTextTable } from './fan-coil-package';
 import { valueLabels } from './slider-chart';
 import type { SlotOption } from './slot-rows';
+import type { TimerCardLook } from './timer-list-page';
+import { timerTitle } from './timer-text';
 import './level-list';
 import './slider-chart';
 import './terminal-grid';
@@ -36,7 +38,7 @@ export interface ClassicFanCoilPackage<P extends string = string> extends FanCoi
 /** A timer's mode letter: "C" cooling, "H" heating, "W" ventilation. */
 export type ClassicMode = 'C' | 'H' | 'W';
 
-const word = (pkg: ClassicFanCoilPackage, key: WordKey | 'refrigeration'): string =>
+const word = (pkg: ClassicFanCoilPackage, key: WordKey | 'refrigeration' | 'mode'): string =>
   (pkg.texts() as unknown as Record<string, string>)[`${pkg.keyPrefix}${key}`] ?? '';
 const format = (pkg: ClassicFanCoilPackage, key: FormatKey) => (v: number) => {
   const all = pkg.texts() as unknown as Record<string, (v: number) => string>;
@@ -74,6 +76,24 @@ export function classicSlotOptions(
   }
   opts.push(opt('turn_off', c.turnOff));
   return opts;
+}
+
+/** A timer's card in the list: its mode's name and colour, and its slots' values (levels when ventilating). */
+export function classicCardLook(
+  pkg: ClassicFanCoilPackage,
+  item: { mode: ClassicMode; operations?: readonly { on?: boolean; level?: number; temp?: number }[] },
+): TimerCardLook {
+  const c = FanCoilColors;
+  const ops = item.operations ?? [];
+  const vent = item.mode === 'W';
+  return {
+    title: timerTitle(classicModeName(pkg, item.mode), word(pkg, 'mode')),
+    values: ops.map((o) => (vent ? (o.level ?? 0) : (o.temp ?? 0))),
+    enables: ops.map((o) => o.on ?? false),
+    min: vent ? 1 : 17,
+    max: vent ? 6 : 32,
+    color: item.mode === 'C' ? c.cooling : item.mode === 'H' ? c.heating : c.ventilation,
+  };
 }
 
 /** What the editor edits in place: per slot its flags, set temperature and fan level. */

@@ -1,6 +1,7 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
+import { LoadingMixin } from '../../common/mixin/loading-mixin';
 import { Device } from '../../common/model/device';
 import '../air_quality/air-history-curve';
 import { airHistoryColors } from '../air_quality/air-history-colors';
@@ -14,6 +15,8 @@ import {
 import { DeviceOtherApi } from '../data/device-other-api';
 import { DataUtils, type AirLevelKey } from './data-utils';
 import { History, type Total } from './fresh-air-records';
+import './history-summary';
+import './state-legend';
 import { token } from '../../flqx/theme/theme';
 import { reportIfBug } from '../../platform/crash/failure-kind';
 
@@ -70,7 +73,7 @@ const points = (list: readonly { value?: number; at?: number }[] | undefined): H
  * The course of one reading of a fresh-air unit: 60 points around the selection, dragged back in time, and
  * the period totals. A package's page is this class with its tag and its texts.
  */
-export abstract class FreshAirHistoryPage extends PageState {
+export abstract class FreshAirHistoryPage extends LoadingMixin(PageState) {
   static override styles = css`
     ${PageState.styles}
     .root {
@@ -122,20 +125,6 @@ export abstract class FreshAirHistoryPage extends PageState {
       font-weight: 400;
       color: ${token.color.textSecondary};
     }
-    .legend {
-      margin-top: 8px;
-      display: flex;
-      gap: 8px;
-      justify-content: center;
-      align-items: center;
-      font-size: ${token.text.caption};
-      color: ${token.color.textSecondary};
-    }
-    .legend i {
-      display: inline-block;
-      width: 16px;
-      height: 4px;
-    }
     .stats {
       flex: 25;
       display: grid;
@@ -171,21 +160,6 @@ export abstract class FreshAirHistoryPage extends PageState {
     .tab:focus-visible {
       outline: 2px solid ${token.color.focus};
     }
-    .grid {
-      width: 66%;
-      display: grid;
-      grid-template-columns: 1fr 1fr;
-      text-align: center;
-      row-gap: 12px;
-    }
-    .grid .big {
-      font-size: ${token.text.headline};
-      color: ${token.color.textStrong};
-    }
-    .grid .label {
-      font-size: ${token.text.caption};
-      color: ${token.color.textSecondary};
-    }
   `;
 
   readonly cancelToken = new AbortController();
@@ -220,6 +194,9 @@ export abstract class FreshAirHistoryPage extends PageState {
   }
 
   override onCreate(): void {
+    // Only the first page of points waits behind the host's loading indicator; later pages load
+    // while the curve is dragged.
+    this.showLoading();
     void this.getHistoryData();
   }
 
@@ -257,6 +234,7 @@ export abstract class FreshAirHistoryPage extends PageState {
       reportIfBug(e);
     } finally {
       this.loading = false;
+      if (this.mounted) this.dismissLoading();
     }
   }
 
@@ -366,10 +344,11 @@ export abstract class FreshAirHistoryPage extends PageState {
       </div>
       ${
         extra
-          ? html`<div class="legend">
-              ${s.air_fresh_status} ${s.turn_on}<i style="background:${airHistoryColors.powerOn}"></i>
-              ${s.turn_off}<i style="background:${airHistoryColors.powerOff}"></i>
-            </div>`
+          ? html`<dev-fresh-air-legend
+              .label=${s.air_fresh_status}
+              .on=${s.turn_on}
+              .off=${s.turn_off}
+            ></dev-fresh-air-legend>`
           : nothing
       }
       <div class="stats">
@@ -386,34 +365,7 @@ export abstract class FreshAirHistoryPage extends PageState {
               </button>`,
           )}
         </div>
-        <div class="grid" data-role="summary">
-          <div>
-            <div class="big">${DataUtils.getValueDes(total?.max)} ${unit}</div>
-            <div class="label">${s.max_value}</div>
-          </div>
-          <div>
-            <div class="big">${DataUtils.getValueDes(total?.min)} ${unit}</div>
-            <div class="label">${s.min_value}</div>
-          </div>
-          ${
-            extra
-              ? html`<div>
-                    <div class="big">${total?.on_time ?? '--'} ${s.hour}</div>
-                    <div class="label">${s.on_time}</div>
-                  </div>
-                  ${
-                    t === 'pm25'
-                      ? html`<div>
-                          <div class="big">
-                            ${total?.cars === undefined ? '--' : total.cars.toFixed(1)} ${s.vehicle}
-                          </div>
-                          <div class="label">${s.car_purification}</div>
-                        </div>`
-                      : html`<div></div>`
-                  }`
-              : nothing
-          }
-        </div>
+        <dev-fresh-air-summary .kind=${t} .total=${total} .unit=${unit} .texts=${s}></dev-fresh-air-summary>
       </div>
     </div>`;
   }

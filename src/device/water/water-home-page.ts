@@ -38,6 +38,7 @@ import { DeviceInfoTz } from '../model/device-info-tz';
 import type { DeviceStatus } from '../model/device-status';
 import { WaterPoll } from './water-poll';
 import type { WaterTexts } from './water-texts';
+import { waterPageStyles } from './water-styles';
 
 /** What the home page shows for the current work state. */
 export interface WaterStateView {
@@ -105,20 +106,10 @@ export abstract class WaterHomePageState<
 > extends MediaQueryMixin(PollHomePageState) {
   static override styles = css`
     ${PageState.styles}
+    ${waterPageStyles}
     .root {
-      position: relative;
-      height: 100%;
-      overflow: hidden;
       background: linear-gradient(180deg, #0bb1ff 0%, #00d0ff 60%, #e9f7fc 100%);
       color: #fff;
-      /* Dragging the header or the cards scrolls; it never selects the page's text. */
-      -webkit-user-select: none;
-      user-select: none;
-      -webkit-touch-callout: none;
-    }
-    .root > dev-load-state-view {
-      position: absolute;
-      inset: 0;
     }
     .big {
       position: absolute;
@@ -218,38 +209,22 @@ export abstract class WaterHomePageState<
     }
     .card {
       background: #fff;
-      border-radius: 10px;
-      overflow: hidden;
-      margin-bottom: 12px;
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      padding: 14px 20px;
-      cursor: pointer;
     }
     .row.disabled {
       cursor: default;
       opacity: 0.5;
     }
     .row .text {
-      flex: 1;
       min-width: 0;
     }
     .row .title {
-      font-size: 16px;
       color: #333;
     }
     .row .sub {
-      font-size: 12px;
       color: #999;
-      margin-top: 2px;
       min-height: 16px;
     }
     .divider {
-      height: 1px;
-      margin: 0 20px;
       background: #f1f2f5;
     }
   `;

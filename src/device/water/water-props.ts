@@ -20,6 +20,8 @@ export const waterProps = defineProps({
   hardness: prop.int(1, 11),
   regenerate_expect_hour: prop.int(1, 12, { min: 0, max: 23 }),
   regenerate_expect_minute: prop.int(1, 13, { min: 0, max: 59 }),
+  /** An action written as a setting: the purifier's filter-life reset (always 0). */
+  reset_filter: prop.int(1, 14, { min: 0, max: 0 }),
 });
 export type WaterProps = typeof waterProps;
 
@@ -41,6 +43,7 @@ const WRITE_KEYS: Record<keyof WaterProps, string> = {
   hardness: 'hardness',
   regenerate_expect_hour: 'set_regen_hour',
   regenerate_expect_minute: 'set_regen_minute',
+  reset_filter: 'reset_filter',
 };
 
 /** The cloud's control call as the link of a water page's settings (a page applies what it polls). */

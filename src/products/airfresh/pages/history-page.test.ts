@@ -44,6 +44,26 @@ describe('fresh-air history page', () => {
     await world.close();
   });
 
+  it("waits behind the host's loading indicator for the first page only, also when it fails", async () => {
+    const shown = () => world.host.calls('show.loading').length;
+    const dismissed = () => world.host.calls('dismiss.loading').length;
+    const page = await world.open(() => new AirHistoryPage('pm25'));
+    await world.until(() => page.indoors.length === 120);
+    expect([shown(), dismissed()]).toEqual([1, 1]);
+    page.pointWidth = 5;
+    page.dragTo(60);
+    page.dragTo(120);
+    await world.until(() => page.indoors.length === 240);
+    expect([shown(), dismissed()]).toEqual([1, 1]);
+    await world.close();
+
+    world.cloud.failing = /device\/history\//;
+    const failed = await world.open(() => new AirHistoryPage('co2'));
+    await world.until(() => dismissed() === 2);
+    expect(failed.indoors).toHaveLength(0);
+    await world.close();
+  });
+
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => new AirHistoryPage('co2'));
   });

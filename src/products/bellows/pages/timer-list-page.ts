@@ -1,12 +1,11 @@
 import { bellowsFamily } from '../model/family';
+import { classicCardLook } from '../../../device/fan_coil/classic-timer-editor';
+import { getTimerListData, getTimerListString, TimerItem } from '../model/timer-item';
 import { customElement } from 'lit/decorators.js';
 import { navigateTo } from '../../../common/utils/foundation';
-import { timerTitle } from '../../../device/fan_coil/timer-text';
 import { FanCoilTimerListPage, type TimerCardLook } from '../../../device/fan_coil/timer-list-page';
 import { BellowsColors } from '../bellows-colors';
-import { S } from '../l10n/s';
 import { DEFAULT_FEATURE } from '../model/feature';
-import { getTimerListData, getTimerListString, ModeType, TimerItem } from '../model/timer-item';
 import { BellowsRoutes } from '../routes-paths';
 
 /** The unit's weekly timers. */
@@ -32,22 +31,7 @@ export class BellowsTimerListPage extends FanCoilTimerListPage<TimerItem> {
   }
 
   cardLook(item: TimerItem): TimerCardLook {
-    const s = S.current;
-    const ops = item.operations ?? [];
-    const vent = item.mode === ModeType.ventilate;
-    const look = {
-      [ModeType.refrigeration]: { name: s.p1009_refrigeration, color: BellowsColors.cooling },
-      [ModeType.heating]: { name: s.p1009_heating, color: BellowsColors.heating },
-      [ModeType.ventilate]: { name: s.p1009_ventilate, color: BellowsColors.ventilation },
-    }[item.mode];
-    return {
-      title: timerTitle(look.name, s.p1009_mode),
-      values: ops.map((o) => (vent ? (o.level ?? 0) : (o.temp ?? 0))),
-      enables: ops.map((o) => o.on ?? false),
-      min: vent ? 1 : 17,
-      max: vent ? 6 : 32,
-      color: look.color,
-    };
+    return classicCardLook(bellowsFamily, item);
   }
 
   get accent() {

@@ -1,11 +1,10 @@
 import { biFamily } from '../model/family';
+import { classicCardLook } from '../../../device/fan_coil/classic-timer-editor';
+import { getTimerListData, getTimerListString, TimerItem } from '../model/timer-item';
 import { customElement } from 'lit/decorators.js';
 import { navigateTo } from '../../../common/utils/foundation';
-import { timerTitle } from '../../../device/fan_coil/timer-text';
 import { FanCoilTimerListPage, type TimerCardLook } from '../../../device/fan_coil/timer-list-page';
 import { BiColors } from '../bi-colors';
-import { S } from '../l10n/s';
-import { getTimerListData, getTimerListString, ModeType, TimerItem } from '../model/timer-item';
 import { BiRoutes } from '../routes-paths';
 
 /** The unit's weekly timers. */
@@ -35,22 +34,7 @@ export class BiTimerListPage extends FanCoilTimerListPage<TimerItem> {
   }
 
   cardLook(item: TimerItem): TimerCardLook {
-    const s = S.current;
-    const ops = item.operations ?? [];
-    const vent = item.mode === ModeType.ventilate;
-    const look = {
-      [ModeType.refrigeration]: { name: s.p1022_refrigeration, color: BiColors.cooling },
-      [ModeType.heating]: { name: s.p1022_heating, color: BiColors.heating },
-      [ModeType.ventilate]: { name: s.p1022_ventilate, color: BiColors.ventilation },
-    }[item.mode];
-    return {
-      title: timerTitle(look.name, s.p1022_mode),
-      values: ops.map((o) => (vent ? o.level : o.temp)),
-      enables: ops.map((o) => o.on),
-      min: vent ? 1 : 17,
-      max: vent ? 6 : 32,
-      color: look.color,
-    };
+    return classicCardLook(biFamily, item);
   }
 
   get accent() {

@@ -218,6 +218,13 @@ describe('whole-house purifier home page', () => {
       { source: 'manual', light_mode: 1 },
       { source: 'manual', reset_filter: 0 },
     ]);
+    // A refused reset says so.
+    device().refuse = ['reset_filter'];
+    const refused = page.resetLife();
+    await world.drain();
+    findElement(ZNAlertDialog).positiveTap?.();
+    await refused;
+    await world.until(() => ToastUtils.currentText === CommonS.current.set_failure);
     await world.close();
   });
 

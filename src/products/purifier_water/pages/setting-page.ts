@@ -1,14 +1,11 @@
 import { type TemplateResult } from 'lit';
-import { quietFailure } from '../../../device/utils/quiet-failure';
 import { customElement } from 'lit/decorators.js';
-import { showToast } from '../../../common/utils/toast';
 import { S as CommonS } from '../../../common/l10n/s';
 import { ItemIconType, ItemModel } from '../../../common/model/item-model';
 import { commonSettingPage, SecondOptions } from '../../../device/pages/common-setting-page';
 import { WaterSettingPageState, type WaterSettingTexts } from '../../../device/water/water-setting-page';
 import { lightModeText } from '../../../device/widgets/water/light-mode';
 import { confirmYesNo } from '../../../device/widgets/water/water-dialogs';
-import { DeviceApi } from '../data/device-api';
 import { PwS } from '../l10n/pw-s';
 
 /** The light-mode texts: 0 automatic, 1 always on, anything else off. */
@@ -38,11 +35,8 @@ export class SettingPage extends WaterSettingPageState {
 
   async resetLife(): Promise<void> {
     if (!(await confirmYesNo(this, CommonS.current.reset_life_tip))) return;
-    // An action, not a setting: the page has nothing to take back, but says when it did not happen.
-    DeviceApi.resetFilter().catch((e: unknown) => {
-      quietFailure(e);
-      if (this.mounted) showToast(CommonS.current.set_failure);
-    });
+    // An action, not a setting: nothing is shown before or taken back after; a refusal says so.
+    void this.props.write('reset_filter', 0);
   }
 
   get rows(): ItemModel[] {

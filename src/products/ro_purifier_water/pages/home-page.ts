@@ -1,5 +1,6 @@
 import { css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { waterPageStyles } from '../../../device/water/water-styles';
 import { PageState } from '../../../common/base/base-page';
 import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
@@ -47,19 +48,9 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   static override pageName = 'RoWaterHomePage';
   static override styles = css`
     ${PageState.styles}
+    ${waterPageStyles}
     .root {
-      position: relative;
-      height: 100%;
-      overflow: hidden;
       background: ${C.white};
-      /* A drag scrolls or turns; it never selects the page's text. */
-      -webkit-user-select: none;
-      user-select: none;
-      -webkit-touch-callout: none;
-    }
-    .root > dev-load-state-view {
-      position: absolute;
-      inset: 0;
     }
     .upper {
       display: flex;
@@ -100,9 +91,6 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     }
     .card {
       background: ${C.white};
-      border-radius: 10px;
-      margin-bottom: 12px;
-      overflow: hidden;
     }
     .modes {
       display: flex;
@@ -121,28 +109,13 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     .mode.sel {
       color: ${C.accent};
     }
-    .row {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      padding: 14px 20px;
-      cursor: pointer;
-    }
-    .row .text {
-      flex: 1;
-    }
     .row .title {
-      font-size: 16px;
       color: ${C.text};
     }
     .row .sub {
-      font-size: 12px;
       color: ${C.hint};
-      margin-top: 2px;
     }
     .divider {
-      height: 1px;
-      margin: 0 20px;
       background: ${C.divider};
     }
   `;
