@@ -116,6 +116,7 @@ describe('parameter-page base', () => {
     let done!: (v: unknown) => void;
     http.reply = () => new Promise((r) => (done = r));
     const w = page.setProp(B, 5);
+    await vi.waitFor(() => expect(done).toBeDefined());
     expect(page.model.get(B)).toBe(-1);
     done([{ code: 0 }]);
     await w;
@@ -134,6 +135,7 @@ describe('parameter-page base', () => {
     let fail!: (e: unknown) => void;
     http.reply = () => new Promise((_r, j) => (fail = j));
     const w = page.setPropRecover(A, 1);
+    await vi.waitFor(() => expect(fail).toBeDefined());
     h.dispose();
     fail(new Error('late'));
     await w;

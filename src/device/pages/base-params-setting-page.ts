@@ -1,13 +1,18 @@
 import { css, html } from 'lit';
 import { PageState } from '../../common/base/base-page';
+import { S } from '../../common/l10n/s';
+import { Device } from '../../common/model/device';
+import type { JsonMap } from '../../common/model/json-read';
 import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
 import { SectionListView } from '../../flqx/widgets/section-list-view';
+import { ServiceApi } from '../data/service-api';
 import { isPropListProvider, type ParamRow } from '../interface/prop-list-provider';
-import { RemotePropertiesMixin } from '../mixin/remote-properties-mixin';
-import { MqttHandlerPro } from '../mqtt/mqtt-handler-pro';
+import { CLOUD_WRITE_TIMEOUT } from '../mixin/remote-properties-mixin';
+import { SpecDataModel } from '../model/data-model';
 import type { PropertyMap, Spec, SpecValue } from '../mqtt/spec';
-import { PropertyModelMixin } from '../mixin/property-model-mixin';
-import { reportIfBug } from '../../platform/crash/failure-kind';
+import { DeviceLinks, type DeviceLink } from '../page-model/device-link';
+import { prop, type PropDef } from '../page-model/prop';
+import { PropertyController } from '../page-model/property-controller';
 import { SpecDataModelSign } from '../utils/spec-data-sign';
 import { ExplainDialog } from '../widgets/explain-dialog';
 import { EntryAnimation } from '../../ui/zn_dialog/dialog-types';
@@ -19,13 +24,18 @@ export interface ParamSection {
   title?: string;
 }
 
+type AddressTable = Readonly<Record<string, PropDef<unknown>>>;
+
+const nameOf = (spec: Spec): string => spec.join();
+
 /**
- * The base of parameter pages: titled sections of rows, every shown property read once at
- * open, device changes applied, writes through the cloud with the shown value as old value.
+ * The base of parameter pages: titled sections of rows, every shown property read once at open,
+ * device changes applied, writes through the cloud with the shown value as old value.
+ *
+ * The values live in the page's property controller (one name per shown address); `model` mirrors them
+ * for the rows, which follow it themselves, so the page does not rebuild on every change.
  */
-export abstract class BaseParamsSettingPage extends PropertyModelMixin(
-  RemotePropertiesMixin(MqttHandlerPro(DioAutoDisposeMixin(PageState))),
-) {
+export abstract class BaseParamsSettingPage extends DioAutoDisposeMixin(PageState) {
   /** Each row follows its own values; the page itself does not rebuild on every change. */
   static rebuildOnModelChange = false;
 
@@ -54,13 +64,32 @@ export abstract class BaseParamsSettingPage extends PropertyModelMixin(
     }
   `;
 
-  declare model: SpecDataModelSign;
+  readonly model: SpecDataModelSign = this.createModel();
+  /** The value each address showed before its latest write: it travels as "oldValue". */
+  readonly preModel = new SpecDataModel();
   /** Set by the product page in its `onCreate`, after the base's. */
   generalList: ParamSection[] = [];
+  /** Made at the first read, once the product page has set its rows. */
+  props?: PropertyController<AddressTable>;
+  private readonly mqtt = DeviceLinks.specMqtt();
 
-  override onCreate(): void {
-    super.onCreate();
-    this.listenNotify();
+  /** Reads and pushes over MQTT; writes through the cloud, each item with its old value. */
+  readonly deviceLink: DeviceLink = {
+    pacing: this.mqtt.pacing,
+    read: (specs) => this.mqtt.read(specs),
+    changes: (listener) => this.mqtt.changes(listener),
+    write: (items) => this.writeProperties([...items]).then(() => undefined),
+  };
+
+  override initState(): void {
+    super.initState();
+    // After the create hooks: the product page sets its rows in its own.
+    void this.getProps();
+  }
+
+  override onDestroy(): void {
+    this.model.dispose();
+    super.onDestroy();
   }
 
   /** Every address any row shows, first occurrence kept. */
@@ -72,42 +101,99 @@ export abstract class BaseParamsSettingPage extends PropertyModelMixin(
     return [...seen];
   }
 
-  async getProps(): Promise<void> {
-    try {
-      this.applyParams(await this.getProperties(this.shownProps));
-    } catch (e) {
-      // Rows whose values did not arrive keep their empty state.
-      reportIfBug(e);
+  /** The page's controller over the shown addresses; each value is stored as the model stores it. */
+  protected controller(): PropertyController<AddressTable> {
+    if (!this.props) {
+      const table: AddressTable = Object.fromEntries(
+        this.shownProps.map((spec) => [
+          nameOf(spec),
+          prop.custom(spec.siid, spec.piid, (v) => (v === undefined ? undefined : v)),
+        ]),
+      );
+      this.props = new PropertyController(this, table, this.deviceLink, {
+        rebuild: false,
+        onChange: (changed) => {
+          for (const [name, value] of changed) {
+            const spec = this.props!.specOf(name);
+            this.model.put(spec, value);
+          }
+        },
+      });
     }
+    return this.props;
   }
 
-  override createModel(): SpecDataModelSign {
+  /** Reads every shown property; rows whose values did not arrive keep their empty state. */
+  async getProps(): Promise<void> {
+    await this.controller().read();
+  }
+
+  createModel(): SpecDataModelSign {
     return new SpecDataModelSign();
   }
 
+  /** Values the device reported (a read, a pushed change). */
   applyParams(props: PropertyMap): void {
-    this.applyProps(props);
+    this.controller().apply(props);
   }
 
+  /** One cloud write of the items, each with the value it showed before as old value. */
   writeProperties(items: SpecValue[]): Promise<unknown> {
-    return this.setProperties(items);
+    const d = Device.current();
+    if (!d.productId || !d.deviceId) return Promise.reject(new Error('productId || deviceId is null'));
+    const wire = items.map((i) => {
+      const item: JsonMap = { ...i.prop.toJson(), value: i.value ?? null };
+      const old = this.preModel.get(i.prop);
+      if (old !== undefined && old !== null) item['oldValue'] = old;
+      return item;
+    });
+    return ServiceApi.setProperties(
+      { productId: d.productId, deviceId: d.deviceId, items: wire, timeout: CLOUD_WRITE_TIMEOUT },
+      this.cancelToken,
+    );
   }
 
   onPropChanged(props: PropertyMap): void {
     this.applyParams(props);
   }
 
+  /** The text of a failed write; products with their own wording override it. */
+  get setFailureText(): string {
+    return S.current.set_failure;
+  }
+
   /** Shows the value once the device confirmed it. */
   async setProp(spec: Spec, value: number): Promise<void> {
-    this.preModel.set(spec, this.model.get(spec));
-    await this.setPropConfirmed(spec, value);
+    await this.writeAndReport([{ prop: spec, value }], false);
   }
 
   /** Shows the value at once and takes it back when the write fails. */
   readonly setPropRecover = async (spec: Spec, value: number): Promise<void> => {
-    this.preModel.set(spec, this.model.get(spec));
-    await this.setPropOptimistic(spec, value);
+    await this.writeAndReport([{ prop: spec, value }], true);
   };
+
+  /**
+   * The items in one write, each with what its row showed as old value; a failure shows
+   * {@link setFailureText}. Resolves whether the device took them.
+   */
+  protected writeAndReport(items: SpecValue[], optimistic: boolean): Promise<boolean> {
+    const props = this.controller();
+    const values: Record<string, unknown> = {};
+    for (const { prop: spec, value } of items) {
+      const name = nameOf(spec);
+      if (!Object.hasOwn(props.table, name)) return Promise.resolve(false);
+      const shown = this.model.get(spec);
+      this.preModel.set(spec, shown);
+      // A failed write goes back to what the row shows, also when it was put there directly.
+      if (!props.isWriting(name) && shown !== undefined && !Object.is(props.get(name), shown)) {
+        props.apply(new Map([[spec, shown]]));
+      }
+      values[name] = value;
+    }
+    // The rows follow the model: an optimistic value shows at once, not when the write settles.
+    if (optimistic) for (const { prop: spec, value } of items) this.model.put(spec, value);
+    return props.writeAll(values, { optimistic, failText: () => this.setFailureText });
+  }
 
   /** Opens the explanation of a row over the page (a fade-in). */
   showExplainDialog(explain: string, title: string): Promise<unknown> {

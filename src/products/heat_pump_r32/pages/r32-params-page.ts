@@ -4,7 +4,6 @@ import { navigateTo } from '../../../common/utils/foundation';
 import type { SpecDataModel } from '../../../device/model/data-model';
 import { Spec } from '../../../device/mqtt/spec';
 import { BaseParamsSettingPage } from '../../../device/pages/base-params-setting-page';
-import { quietFailure } from '../../../device/utils/quiet-failure';
 import '../../../device/widgets/load-failed-view';
 import { PropListBuilder } from '../../../device/widgets/prop-list-builder';
 import { SwitchListTile } from '../../../device/widgets/switch-list-tile';
@@ -36,15 +35,10 @@ export abstract class R32ParamsPage extends BaseParamsSettingPage {
   @state() loadFailed = false;
 
   override async getProps(): Promise<void> {
-    try {
-      const values = await this.getProperties(this.shownProps);
-      if (!this.mounted) return;
-      this.loadFailed = false;
-      this.applyParams(values);
-    } catch (e) {
-      quietFailure(e);
-      if (this.mounted) this.loadFailed = true;
-    }
+    const props = this.controller();
+    const ok = await props.read();
+    // An address the unit did not answer leaves its row empty; only a read that brought nothing failed.
+    if (this.mounted) this.loadFailed = !ok && !Object.keys(props.table).some((n) => props.has(n));
   }
 
   /** A whole-degree (or minute) setting written once the unit took it. */
