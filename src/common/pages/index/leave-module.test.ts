@@ -13,6 +13,9 @@ import './index-page';
 
 let h: PageHarness;
 beforeEach(async () => {
+  // The not-found toast loads the shared texts before the module leaves; have them loaded, so no
+  // import is still running when the test ends.
+  await import('../../l10n/s');
   setCurrentLocale('en');
   setCrashReporter(new MemoryCrashReporter());
   ZNChannels.resetForTests();
