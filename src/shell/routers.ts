@@ -24,7 +24,9 @@ export const Routers = {
       const { root, routes } = m;
       if (root === undefined || routes === undefined) continue;
       router.definePackage(root, async () => {
-        const { Routers } = await routes();
+        // The kit's dialogs look the shared texts up by key ("common/confirm"), so they are
+        // registered before a package's first page opens; they load beside its route table.
+        const [{ Routers }] = await Promise.all([routes(), import('../common/l10n/s')]);
         return (r) => Routers.configureRoutes(r);
       });
     }

@@ -93,7 +93,13 @@ describe('heat pump cube 25 kW home in the dev host', () => {
   });
 
   it("shows the home page in English and German with the unit's Chinese texts", async () => {
+    // Heating is offered again: one second later the page asks for the mode once more.
     devicesOf(j).setProperty(P, D, 5, 36, true);
+    const reset = frame.locator('dev-hp-mode-sheet[data-reset="true"]');
+    await reset.waitFor({ timeout: 5000 });
+    await animationsDone(frame);
+    await reset.locator('[data-mode]').first().click();
+    await reset.waitFor({ state: 'hidden' });
     devicesOf(j).setProperty(P, D, 5, 2, 6);
     for (const lang of ['en', 'de', 'zh'] as const) {
       await switchLanguage(j, lang);
