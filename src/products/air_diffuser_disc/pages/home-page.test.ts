@@ -93,8 +93,10 @@ describe('air diffuser home page', () => {
   it('disables the controls while the unit is off', async () => {
     const page = await openHome();
     world.devices.setProperty(P, D, 2, 1, false);
-    await world.until(() => page.props.get('power') === false);
-    expect(text(page, 'status-line')[0]).toMatch(/^已关机/);
+    // The page draws pushed values once per frame: wait for the drawing, not only the value.
+    await world.until(
+      () => page.props.get('power') === false && /^已关机/.test(text(page, 'status-line')[0] ?? ''),
+    );
     expect(findElement(AirDiscSpeedCard, page.renderRoot).disabled).toBe(true);
   });
 
