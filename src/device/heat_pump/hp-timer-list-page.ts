@@ -24,6 +24,7 @@ import '../../ui/zn_dialog/zn-alert-dialog';
 import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
 import '../../ui/zn_switch/zn-switch';
 import { HpColors } from './hp-colors';
+import { hpTimerListStyles } from './hp-timer-list-styles';
 import './hp-timer-mode-dialog';
 import { getAutomaticTime, timeListOf, type TimeItem } from './mode-timer';
 import './timer-line';
@@ -50,41 +51,8 @@ export interface HpTimerListTexts {
 export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeMixin(PageState))) {
   static override styles = css`
     ${PageState.styles}
-    .list {
-      padding: 12px 16px 90px;
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-    }
-    .card {
-      background: ${token.color.surface};
-      border-radius: 12px;
-      overflow: hidden;
-      cursor: pointer;
-      user-select: none;
-    }
-    .tile {
-      display: flex;
-      align-items: center;
-      padding: 12px 16px;
-      gap: 8px;
-    }
-    .texts {
-      flex: 1;
-      min-width: 0;
-    }
-    .title {
-      font-size: ${token.text.bodyLarge};
-      color: ${token.color.textStrong};
-    }
-    .sub {
-      font-size: ${token.text.small};
-      color: ${token.color.textSecondary};
-      margin-top: 2px;
-    }
+    ${hpTimerListStyles}
     .divider {
-      height: 1px;
-      background: ${token.color.divider};
       margin: 0 16px;
     }
     .line {
@@ -101,11 +69,7 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioA
       height: 24px;
     }
     .empty {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
       padding-top: 110px;
-      color: ${token.color.textHint};
       font-size: 14px;
       gap: 16px;
     }
@@ -114,36 +78,16 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioA
       height: 96px;
     }
     .delete-bar {
-      position: absolute;
-      left: 0;
-      right: 0;
-      bottom: 0;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 6px;
       height: 56px;
-      border: 0;
-      border-top: 1px solid ${token.color.divider};
-      background: ${token.color.surface};
       color: ${token.color.danger};
       font-size: 16px;
-      cursor: pointer;
     }
     .delete-bar img {
       width: 22px;
       height: 22px;
     }
     .add-fab {
-      width: 56px;
-      height: 56px;
-      border-radius: 50%;
-      border: 0;
-      background: ${token.color.accent};
-      color: ${token.color.onPrimary};
       font-size: 32px;
-      line-height: 56px;
-      cursor: pointer;
     }
   `;
 

@@ -11,6 +11,7 @@ import '../../../common/widgets/refresh-list';
 import { TimerApi } from '../../../device/data/timer-api';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
+import { hpTimerListStyles } from '../../../device/heat_pump/hp-timer-list-styles';
 import type { TimeItem } from '../../../device/heat_pump/mode-timer';
 import { quietFailure } from '../../../device/utils/quiet-failure';
 import '../../../device/widgets/load-failed-view';
@@ -50,53 +51,14 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
   static override pageName = 'R32TimerListPage';
   static override styles = css`
     ${PageState.styles}
-    .list {
-      padding: 12px 16px 90px;
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-    }
-    .card {
-      background: ${token.color.surface};
-      border-radius: ${token.radius.large};
-      overflow: hidden;
-      cursor: pointer;
-      user-select: none;
-    }
-    .tile {
-      display: flex;
-      align-items: center;
-      padding: 12px 16px;
-      gap: 8px;
-    }
-    .texts {
-      flex: 1;
-      min-width: 0;
-    }
-    .title {
-      font-size: ${token.text.bodyLarge};
-      color: ${token.color.textStrong};
-    }
-    .sub {
-      font-size: ${token.text.small};
-      color: ${token.color.textSecondary};
-      margin-top: 2px;
-    }
-    .divider {
-      height: 1px;
-      background: ${token.color.divider};
-    }
+    ${hpTimerListStyles}
     .mark {
       width: 24px;
       height: 24px;
     }
     .empty {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
       padding-top: 220px;
       gap: 12px;
-      color: ${token.color.textHint};
       font-size: ${token.text.body};
     }
     .empty img {
@@ -104,31 +66,11 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
       height: 64px;
     }
     .delete-bar {
-      position: absolute;
-      left: 0;
-      right: 0;
-      bottom: 0;
       height: 54px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 6px;
-      border: 0;
-      border-top: 1px solid ${token.color.divider};
-      background: ${token.color.surface};
       font-size: ${token.text.subtitle};
-      cursor: pointer;
     }
     .add-fab {
-      width: 56px;
-      height: 56px;
-      border-radius: 50%;
-      border: 0;
-      background: ${token.color.accent};
-      color: ${token.color.onPrimary};
       font-size: 40px;
-      line-height: 56px;
-      cursor: pointer;
     }
   `;
 

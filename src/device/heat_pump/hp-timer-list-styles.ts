@@ -1,0 +1,75 @@
+import { css } from 'lit';
+import { token } from '../../flqx/theme/theme';
+
+/**
+ * The rules every heat-pump timer list draws alike: the card list, a card's tile and texts, the divider, the
+ * empty state, the delete bar and the add button. A page adds its own sizes after these.
+ */
+export const hpTimerListStyles = css`
+  .list {
+    padding: 12px 16px 90px;
+    display: flex;
+    flex-direction: column;
+    gap: 12px;
+  }
+  .card {
+    background: ${token.color.surface};
+    border-radius: ${token.radius.large};
+    overflow: hidden;
+    cursor: pointer;
+    user-select: none;
+  }
+  .tile {
+    display: flex;
+    align-items: center;
+    padding: 12px 16px;
+    gap: 8px;
+  }
+  .texts {
+    flex: 1;
+    min-width: 0;
+  }
+  .title {
+    font-size: ${token.text.bodyLarge};
+    color: ${token.color.textStrong};
+  }
+  .sub {
+    font-size: ${token.text.small};
+    color: ${token.color.textSecondary};
+    margin-top: 2px;
+  }
+  .divider {
+    height: 1px;
+    background: ${token.color.divider};
+  }
+  .empty {
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    color: ${token.color.textHint};
+  }
+  .delete-bar {
+    position: absolute;
+    left: 0;
+    right: 0;
+    bottom: 0;
+    display: flex;
+    align-items: center;
+    justify-content: center;
+    gap: 6px;
+    border: 0;
+    border-top: 1px solid ${token.color.divider};
+    background: ${token.color.surface};
+    cursor: pointer;
+  }
+  .add-fab {
+    width: 56px;
+    height: 56px;
+    border-radius: 50%;
+    border: 0;
+    background: ${token.color.accent};
+    color: ${token.color.onPrimary};
+    line-height: 56px;
+    cursor: pointer;
+  }
+`;
