@@ -13,7 +13,8 @@ import { TimerApi } from '../data/timer-api';
 import { quietFailure } from '../utils/quiet-failure';
 import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
 import { EventFunction } from '../../flqx/mixin/event';
-import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
+import { ZNIconData } from '../../flqx/model/icon';
+import { timerListLeft, timerListSelectAll } from './timer-list-bar';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { token } from '../../flqx/theme/theme';
 import { cssColor } from '../../flqx/widgets/color-css';
@@ -271,37 +272,14 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioA
   }
 
   override get left(): ZNIconData[] | undefined {
-    if (!this.isEdit) {
-      return [
-        new ZNIconData(znIconName(ZNIcon.back), {
-          package: 'common',
-          onTap: () => {
-            this.fireEvent(new EventMessage(EventNames.refreshMainPage));
-            this.back();
-          },
-        }),
-      ];
-    }
-    return [
-      new ZNIconData(znIconName(ZNIcon.close), {
-        package: 'common',
-        onTap: () => {
-          this.isEdit = false;
-          this.checkTimeList(false);
-        },
-      }),
-    ];
+    return timerListLeft(this, this.isEdit, () => {
+      this.isEdit = false;
+      this.checkTimeList(false);
+    });
   }
 
   override get right(): ZNIconData[] | undefined {
-    if (!this.isEdit) return undefined;
-    return [
-      new ZNIconData(znIconName(ZNIcon.list), {
-        package: 'common',
-        selected: this.allSelected,
-        onTap: () => this.checkTimeList(!this.allSelected),
-      }),
-    ];
+    return timerListSelectAll(this.isEdit, this.allSelected, () => this.checkTimeList(!this.allSelected));
   }
 
   override get floatingActionButton(): TemplateResult | undefined {

@@ -12,7 +12,8 @@ import { S as CommonS } from '../../../common/l10n/s';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { EventFunction } from '../../../flqx/mixin/event';
 import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { ZNIconData } from '../../../flqx/model/icon';
+import { timerListLeft, timerListSelectAll } from '../timer-list-bar';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { assetUrl } from '../../../platform/assets/manifest';
@@ -283,40 +284,18 @@ export abstract class Gen1TimerListPage extends EventFunction(
   }
 
   override get left(): ZNIconData[] | undefined {
-    if (!this.isEdit)
-      return [
-        new ZNIconData(znIconName(ZNIcon.back), {
-          package: 'common',
-          onTap: () => {
-            this.fireEvent(new EventMessage(EventNames.refreshMainPage));
-            this.back();
-          },
-        }),
-      ];
-    return [
-      new ZNIconData(znIconName(ZNIcon.close), {
-        package: 'common',
-        onTap: () => {
-          this.isEdit = false;
-          this.isSelectAll = false;
-          this.checkTimeList(false);
-        },
-      }),
-    ];
+    return timerListLeft(this, this.isEdit, () => {
+      this.isEdit = false;
+      this.isSelectAll = false;
+      this.checkTimeList(false);
+    });
   }
 
   override get right(): ZNIconData[] | undefined {
-    if (!this.isEdit) return undefined;
-    return [
-      new ZNIconData(znIconName(ZNIcon.list), {
-        package: 'common',
-        selected: this.isSelectAll,
-        onTap: () => {
-          this.isSelectAll = !this.isSelectAll;
-          this.checkTimeList(this.isSelectAll);
-        },
-      }),
-    ];
+    return timerListSelectAll(this.isEdit, this.isSelectAll, () => {
+      this.isSelectAll = !this.isSelectAll;
+      this.checkTimeList(this.isSelectAll);
+    });
   }
 
   override get floatingActionButton(): TemplateResult | undefined {

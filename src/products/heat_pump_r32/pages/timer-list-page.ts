@@ -18,7 +18,8 @@ import '../../../device/widgets/load-failed-view';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { EventFunction } from '../../../flqx/mixin/event';
 import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { ZNIconData } from '../../../flqx/model/icon';
+import { timerListLeft } from '../../../device/heat_pump/timer-list-bar';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { dismissZNDialog, EntryAnimation } from '../../../ui/zn_dialog';
@@ -230,25 +231,10 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
   }
 
   override get left(): ZNIconData[] {
-    if (!this.isEdit)
-      return [
-        new ZNIconData(znIconName(ZNIcon.back), {
-          package: 'common',
-          onTap: () => {
-            this.fireEvent(new EventMessage(EventNames.refreshMainPage));
-            this.back();
-          },
-        }),
-      ];
-    return [
-      new ZNIconData(znIconName(ZNIcon.close), {
-        package: 'common',
-        onTap: () => {
-          this.isEdit = false;
-          this.marked = new Set();
-        },
-      }),
-    ];
+    return timerListLeft(this, this.isEdit, () => {
+      this.isEdit = false;
+      this.marked = new Set();
+    });
   }
 
   override get appBar() {
