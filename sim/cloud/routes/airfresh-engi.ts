@@ -4,7 +4,8 @@
  * land in it), with the filter wearing while the unit runs.
  */
 import { fail, ok, type CloudRequest, type CloudRoute, type CloudState } from '../cloud-types';
-import { accountOf, isAccount, type Json } from './device-state';
+import { type Json } from './device-state';
+import { signedIn } from './airfresh-history';
 import { isJsonMap } from '../../../src/common/model/json-read';
 
 const UNIT = { productId: 'p1012', deviceId: 'afe-0001' };
@@ -60,12 +61,6 @@ function control(req: CloudRequest, state: CloudState) {
   for (const [k, v] of Object.entries(data)) if (k !== 'source') status[k] = v;
   return ok(null);
 }
-
-const signedIn =
-  (answer: (req: CloudRequest, state: CloudState) => unknown) => (req: CloudRequest, state: CloudState) => {
-    const account = accountOf(req, state);
-    return isAccount(account) ? answer(req, state) : account;
-  };
 
 export const routes: CloudRoute[] = [
   { method: 'POST', path: DATA_PATH, handle: signedIn((_r, s) => deviceInfo(s)) },

@@ -3,20 +3,12 @@
  * the unit runs) and its control channel, whose writes change the status the next poll reports.
  */
 import { fail, ok, type CloudRequest, type CloudRoute, type CloudState } from '../cloud-types';
-import { accountOf, isAccount, type Json } from './device-state';
+import { type Json } from './device-state';
+import { airHistory, signedIn, simulatedAir, type AirHistoryShape } from './airfresh-history';
 import { isJsonMap } from '../../../src/common/model/json-read';
 
 const UNIT = { productId: 'p1004', deviceId: 'af-0001' };
 const DATA_PATH = `device/deviceinfo/product/${UNIT.productId}/device/${UNIT.deviceId}`;
-
-/** PM2.5 and CO2 of a room that is aired now and then: the same for a given time whoever asks. */
-export function simulatedAir(at: number): { pm25: number; co2: number } {
-  const minutes = at / 60_000;
-  return {
-    pm25: Math.max(0, Math.round(14 + 9 * Math.sin(minutes / 3) + 3 * Math.sin(minutes / 0.7))),
-    co2: Math.round(650 + 180 * Math.sin(minutes / 5)),
-  };
-}
 
 function record(state: CloudState): { device_status: Json; device_info: Json } | undefined {
   const r = state.get<Json>('device-data')?.[DATA_PATH];
@@ -90,45 +82,16 @@ function control(req: CloudRequest, state: CloudState) {
   return ok(null);
 }
 
-/** Five-minute points older than "start", 120 a page; the unit was off for an hour each day at 03:00. */
-function history(req: CloudRequest) {
-  const start = Number(req.query.get('start'));
-  const count = Number(req.query.get('point') ?? 120);
-  const kind = req.query.get('data_type') ?? 'pm25';
-  if (!Number.isFinite(start) || !Number.isFinite(count) || count <= 0 || count > 500)
-    return fail(400, 'start and point are required');
-  const oldest = Math.floor(Date.now() / 1000) - 3 * 86400;
-  const indoor: Json[] = [];
-  const outdoor: Json[] = [];
-  const power: Json[] = [];
-  for (let at = Math.floor((start - 1) / 300) * 300; at > oldest && indoor.length < count; at -= 300) {
-    const off = Math.floor((at % 86400) / 3600) === 3;
-    if (off) continue;
-    const air = simulatedAir(at * 1000);
-    const value =
-      kind === 'co2'
-        ? air.co2
-        : kind === 'temp'
-          ? 22
-          : kind === 'rh'
-            ? 45
-            : kind === 'temp_out'
-              ? 4
-              : air.pm25;
-    indoor.push({ value, at });
-    outdoor.push({ value: air.pm25 * 3, at });
-    power.push({ value: Math.floor(at / 3600) % 5 === 0 ? 0 : 1, at });
-  }
-  const total = { min: 3, max: 41, on_time: 19, wind: 0, cars: 2.46 };
-  return ok({
-    indoor,
-    outdoor,
-    power,
-    today: total,
-    week: { ...total, on_time: 140 },
-    month: { ...total, on_time: 610 },
-  });
-}
+/** The unit was off for an hour each day at 03:00. */
+const HISTORY: AirHistoryShape = {
+  offHour: 3,
+  fixed: { temp: 22, rh: 45, temp_out: 4 },
+  outdoorFactor: 3,
+  powerOffEvery: 5,
+  total: { min: 3, max: 41, on_time: 19, wind: 0, cars: 2.46 },
+  weekOnTime: 140,
+  monthOnTime: 610,
+};
 
 /** A filter of the unit starts its life again. */
 function resetFilter(req: CloudRequest, state: CloudState) {
@@ -150,17 +113,11 @@ const FILTER_NOTES: Record<string, string> = {
   filter_esp: 'Wash the electric field with warm water and a mild detergent, then let it dry for a day.',
 };
 
-const signedIn =
-  (answer: (req: CloudRequest, state: CloudState) => unknown) => (req: CloudRequest, state: CloudState) => {
-    const account = accountOf(req, state);
-    return isAccount(account) ? answer(req, state) : account;
-  };
-
 export const routes: CloudRoute[] = [
   {
     method: 'GET',
     path: `device/history/product/${UNIT.productId}/device/${UNIT.deviceId}`,
-    handle: signedIn((req) => history(req)),
+    handle: signedIn((req) => airHistory(req, HISTORY)),
   },
   { method: 'POST', path: DATA_PATH, handle: signedIn((_r, s) => deviceData(s)) },
   {

@@ -11,6 +11,11 @@ import { DeviceCommonApi } from '../../../device/data/device-common-api';
 import { DeviceOtherApi } from '../../../device/data/device-other-api';
 import '../../../device/fresh_air/electric-field-action';
 import '../../../device/fresh_air/filter-action';
+import {
+  askFilterError,
+  sendFilterError,
+  type FilterErrorOption,
+} from '../../../device/fresh_air/filter-report';
 import { FreshAirColors } from '../../../device/fresh_air/fresh-air-colors';
 import { offersFilterPurchase } from '../../../device/fresh_air/setting-rules';
 import { helpOrigin } from '../../../device/utils/service-urls';
@@ -21,9 +26,6 @@ import { token } from '../../../flqx/theme/theme';
 import { AnimationController } from '../../../flqx/widgets/animation-controller';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import '../../../flqx/widgets/circle-progress';
-import { DialogListItem, EntryAnimation, TextItem } from '../../../ui/zn_dialog/dialog-types';
-import { MListDialog, showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
-import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import { S } from '../l10n/s';
 import { sharedDevice } from './setting-page';
 
@@ -159,41 +161,30 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
   /** The list of what is wrong with the figure; a choice is reported. */
   async showReportErrorList(): Promise<void> {
     const s = S.current;
-    const option = await showMDialog<'fast' | 'slow'>(
-      () =>
-        MListDialog.create<'fast' | 'slow'>(null, {
-          titleText: `${this.args.name}${s.filter_err}`,
-          items: [
-            new DialogListItem(new TextItem(s.filter_fast), 'fast'),
-            new DialogListItem(new TextItem(s.filter_low), 'slow'),
-          ],
-          negativeText: CommonS.current.cancel,
-          itemClickListener: (value, _i, ctx) => dismissZNDialog(ctx, value),
-        }),
-      this,
-      { entryAnimation: EntryAnimation.slideBottom, useSafeArea: false },
-    );
+    const option = await askFilterError(this, this.args.name, {
+      title: s.filter_err,
+      fast: s.filter_fast,
+      slow: s.filter_low,
+    });
     if (option === undefined || !this.mounted) return;
     await this.reportError(option);
   }
 
-  async reportError(option: 'fast' | 'slow'): Promise<void> {
+  async reportError(option: FilterErrorOption): Promise<void> {
     const d = Device.current();
-    try {
-      await DeviceCommonApi.reportFilterError(
-        {
-          device_id: d.deviceId ?? null,
-          product_id: d.productId ?? null,
-          filter_type: this.args.type,
-          filter_name: this.args.name,
-          option,
-        },
-        this.cancelToken,
-      );
-      if (this.mounted) showToast(S.current.report_sucess);
-    } catch {
+    const took = await sendFilterError(
+      {
+        device_id: d.deviceId ?? null,
+        product_id: d.productId ?? null,
+        filter_type: this.args.type,
+        filter_name: this.args.name,
+        option,
+      },
+      this.cancelToken,
+    );
+    if (!took) {
       if (this.mounted) showToast(S.current.report_fail);
-    }
+    } else if (this.mounted) showToast(S.current.report_sucess);
   }
 
   private buy(): void {

@@ -7,7 +7,6 @@ import { Device } from '../../../common/model/device';
 import { FilterText } from '../../../common/model/filter-info';
 import { LocaleUtil } from '../../../common/utils/locale-utils';
 import { showToast } from '../../../common/utils/toast';
-import { DeviceCommonApi } from '../../../device/data/device-common-api';
 import { DeviceOtherApi } from '../../../device/data/device-other-api';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
@@ -21,8 +20,11 @@ import { cssColor } from '../../../flqx/widgets/color-css';
 import '../../../flqx/widgets/circle-progress';
 import '../../../device/fresh_air/electric-field-action';
 import '../../../device/fresh_air/filter-action';
-import { DialogListItem, dismissZNDialog, EntryAnimation, TextItem } from '../../../ui/zn_dialog/index';
-import { MListDialog, showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
+import {
+  askFilterError,
+  sendFilterError,
+  type FilterErrorOption,
+} from '../../../device/fresh_air/filter-report';
 import { AnmColors } from '../airfresh-new-module-colors';
 import { S } from '../l10n/s';
 import { anmProps, filterLifeOf, FILTER_LIFE_NAMES } from '../model/anm-props';
@@ -156,43 +158,33 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
     return took;
   }
 
+  /** The list of what is wrong with the figure; a choice is reported. */
   async showReportErrorList(): Promise<void> {
     const s = S.current;
-    const option = await showMDialog<'fast' | 'slow'>(
-      () =>
-        MListDialog.create<'fast' | 'slow'>(null, {
-          titleText: `${this.args.name}${s.p1011_filter_err}`,
-          items: [
-            new DialogListItem(new TextItem(s.p1011_filter_fast), 'fast'),
-            new DialogListItem(new TextItem(s.p1011_filter_low), 'slow'),
-          ],
-          negativeText: CommonS.current.cancel,
-          itemClickListener: (v, _i, ctx) => dismissZNDialog(ctx, v),
-        }),
-      this,
-      { entryAnimation: EntryAnimation.slideBottom, useSafeArea: false },
-    );
+    const option = await askFilterError(this, this.args.name, {
+      title: s.p1011_filter_err,
+      fast: s.p1011_filter_fast,
+      slow: s.p1011_filter_low,
+    });
     if (option === undefined || !this.mounted) return;
     await this.reportError(option);
   }
 
-  async reportError(option: 'fast' | 'slow'): Promise<void> {
+  async reportError(option: FilterErrorOption): Promise<void> {
     const d = Device.current();
-    try {
-      await DeviceCommonApi.reportFilterError(
-        {
-          device_id: d.deviceId ?? '',
-          product_id: d.productId ?? '',
-          filter_type: this.args.type,
-          filter_name: this.args.name,
-          option,
-        },
-        this.cancelToken,
-      );
-      showToast(S.current.p1011_report_sucess);
-    } catch {
+    const took = await sendFilterError(
+      {
+        device_id: d.deviceId ?? '',
+        product_id: d.productId ?? '',
+        filter_type: this.args.type,
+        filter_name: this.args.name,
+        option,
+      },
+      this.cancelToken,
+    );
+    if (!took) {
       if (this.mounted) showToast(S.current.p1011_report_fail);
-    }
+    } else showToast(S.current.p1011_report_sucess);
   }
 
   private openTutorial(): void {
