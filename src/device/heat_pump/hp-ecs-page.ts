@@ -12,6 +12,7 @@ import '../widgets/load-failed-view';
 import '../widgets/stats/chart-view';
 import { DateIntervalType } from '../widgets/stats/date-interval';
 import '../widgets/stats/date-interval-navigator';
+import { monthYearNavigator } from './month-year-navigator';
 import '../widgets/stats/value-card-widget';
 import { dayText } from './device-log';
 import { ecsBarsOption, ecsCalendarOption, type EcsEntry } from './ecs-options';
@@ -149,22 +150,20 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
     const c = CommonS.of(this);
     const data = this.interval === DateIntervalType.year ? this.year : this.month;
     return html`<div class="card">
-      <dev-date-interval-navigator
-        .tabs=${[
-          { label: c.month, type: DateIntervalType.month },
-          { label: c.year, type: DateIntervalType.year },
-        ]}
-        .initialDate=${this.currentDate}
-        .initialInterval=${this.interval}
-        .onDateChanged=${(d: Date) => {
+      ${monthYearNavigator({
+        month: c.month,
+        year: c.year,
+        date: this.currentDate,
+        interval: this.interval,
+        onDate: (d) => {
           this.currentDate = d;
           void this.getDeviceLog();
-        }}
-        .onIntervalChanged=${(t: DateIntervalType) => {
+        },
+        onInterval: (t) => {
           this.interval = t;
           void this.getDeviceLog();
-        }}
-      ></dev-date-interval-navigator>
+        },
+      })}
       <dev-value-card-widget
         data-role="ecs-total"
         .value=${data ? this.format(data.total) : ''}

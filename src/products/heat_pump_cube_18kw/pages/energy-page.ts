@@ -13,6 +13,7 @@ import { convertOneDigit } from '../../../device/heat_pump/hp-props';
 import { quietFailure } from '../../../device/utils/quiet-failure';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import '../../../device/widgets/stats/date-interval-navigator';
+import { monthYearNavigator } from '../../../device/heat_pump/month-year-navigator';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { S } from '../l10n/s';
@@ -157,23 +158,20 @@ export class Cube18EnergyPage extends PageState {
         <span>${label}</span><b style="color:${cssColor(color)}">${convertOneDigit(v)}</b>
       </div>`;
     return html`<div class="card">
-      <dev-date-interval-navigator
-        .tabs=${[
-          { label: s.p1023_date_month, type: DateIntervalType.month },
-          { label: s.p1023_date_year, type: DateIntervalType.year },
-        ]}
-        .initialDate=${this.time}
-        .initialInterval=${this.type}
-        .onDateChanged=${(d: Date) => {
+      ${monthYearNavigator({
+        month: s.p1023_date_month,
+        year: s.p1023_date_year,
+        date: this.time,
+        interval: this.type,
+        onDate: (d) => {
           this.time = d;
           void this.getCopTotal();
-        }}
-        .onIntervalChanged=${(t: DateIntervalType) => {
-          // The navigator keeps its date: the figures follow the period it shows.
+        },
+        onInterval: (t) => {
           this.type = t;
           void this.getCopTotal();
-        }}
-      ></dev-date-interval-navigator>
+        },
+      })}
       <div class="label">${s.cop_total}</div>
       <div class="big" data-role="cop-total">${convertOneDigit(f.total)}</div>
       <div class="divider"></div>

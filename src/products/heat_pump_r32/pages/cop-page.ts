@@ -12,6 +12,7 @@ import { quietFailure } from '../../../device/utils/quiet-failure';
 import '../../../device/widgets/load-failed-view';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import '../../../device/widgets/stats/date-interval-navigator';
+import { monthYearNavigator } from '../../../device/heat_pump/month-year-navigator';
 import { R32S } from '../l10n/r32-s';
 import { copFigures, copPeriod, copQuery, sumPerKey, type CopFigures } from '../model/cop';
 
@@ -114,22 +115,20 @@ export class CopPage extends PageState {
         <span>${label}</span><b style="color:${cssColor(colour)}">${one(v)}</b>
       </div>`;
     return html`<div class="card">
-      <dev-date-interval-navigator
-        .tabs=${[
-          { label: c.month, type: DateIntervalType.month },
-          { label: c.year, type: DateIntervalType.year },
-        ]}
-        .initialDate=${this.currentDate}
-        .initialInterval=${this.interval}
-        .onDateChanged=${(date: Date) => {
+      ${monthYearNavigator({
+        month: c.month,
+        year: c.year,
+        date: this.currentDate,
+        interval: this.interval,
+        onDate: (date) => {
           this.currentDate = date;
           void this.getCopData();
-        }}
-        .onIntervalChanged=${(t: DateIntervalType) => {
+        },
+        onInterval: (t) => {
           this.interval = t;
           void this.getCopData();
-        }}
-      ></dev-date-interval-navigator>
+        },
+      })}
       ${
         this.loadFailed
           ? html`<dev-load-failed .onRetry=${() => void this.getCopData()}></dev-load-failed>`
