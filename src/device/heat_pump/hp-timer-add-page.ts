@@ -8,6 +8,7 @@ import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { WEEK_BITS_SUN_FIRST, WeekUtil } from '../../common/model/week-util';
 import { TimerApi } from '../data/timer-api';
 import { quietFailure } from '../utils/quiet-failure';
+import { deleteStoredTimer } from './timer-delete';
 import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
@@ -243,17 +244,8 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin
     });
   }
 
-  async deleteTime(): Promise<void> {
-    const id = this.timeItem.timerId;
-    if (id === undefined) return;
-    try {
-      await TimerApi.deleteBellowTime({ timer_ids: [id] }, this.cancelToken);
-      if (!this.mounted) return;
-      SingleBus.instance.fire(new EventMessage(EventNames.refreshAutoList));
-      this.back();
-    } catch (e) {
-      quietFailure(e);
-    }
+  deleteTime(): Promise<void> {
+    return deleteStoredTimer(this, this.timeItem.timerId, () => this.back());
   }
 
   buildWidget() {

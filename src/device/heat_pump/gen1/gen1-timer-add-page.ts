@@ -17,6 +17,7 @@ import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import { TimerApi } from '../../data/timer-api';
 import { quietFailure } from '../../utils/quiet-failure';
+import { deleteStoredTimer } from '../timer-delete';
 import { heatPumpImage } from '../hp-assets';
 import { HpGen1Colors } from '../hp-colors';
 import { TimeItem } from '../mode-timer';
@@ -278,17 +279,8 @@ export abstract class Gen1TimerAddPage extends EventFunction(
     });
   }
 
-  async deleteTime(): Promise<void> {
-    const id = this.timeItem.timerId;
-    if (id === undefined) return;
-    try {
-      await TimerApi.deleteBellowTime({ timer_ids: [id] }, this.cancelToken);
-      if (!this.mounted) return;
-      this.fireEvent(new EventMessage(EventNames.refreshAutoList));
-      this.back();
-    } catch (e) {
-      quietFailure(e);
-    }
+  deleteTime(): Promise<void> {
+    return deleteStoredTimer(this, this.timeItem.timerId, () => this.back());
   }
 
   onEventListener(): void {}

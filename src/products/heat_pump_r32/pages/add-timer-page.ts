@@ -12,6 +12,7 @@ import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
 import { TimeItem } from '../../../device/heat_pump/mode-timer';
 import { quietFailure } from '../../../device/utils/quiet-failure';
+import { deleteStoredTimer } from '../../../device/heat_pump/timer-delete';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
@@ -194,18 +195,13 @@ export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)
     });
   }
 
-  async deleteTimer(): Promise<void> {
-    const id = this.timeItem.timerId;
-    if (id === undefined) return;
-    try {
-      await TimerApi.deleteBellowTime({ timer_ids: [id] }, this.cancelToken);
-      if (!this.mounted) return;
-      SingleBus.instance.fire(new EventMessage(EventNames.refreshAutoList));
-      this.leave(true);
-    } catch (e) {
-      quietFailure(e);
-      if (this.mounted) showToast(R32S.current.delete_timer_fail);
-    }
+  deleteTimer(): Promise<void> {
+    return deleteStoredTimer(
+      this,
+      this.timeItem.timerId,
+      () => this.leave(true),
+      () => showToast(R32S.current.delete_timer_fail),
+    );
   }
 
   buildWidget() {
