@@ -9,6 +9,7 @@ import { DeviceData } from '../../../common/model/device-data';
 import { JsonTypeError, readMap, type JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../device/fresh_air/air-info-header';
+import { freshAirHomeStyles } from '../../../device/fresh_air/fresh-air-home-styles';
 import { reportedSpeed, type SpeedRange } from '../../../device/fresh_air/fresh-air-mode-row';
 import '../../../device/fresh_air/fresh-air-mode-row';
 import { ModeData } from '../../../common/widgets/zn-mode';
@@ -58,33 +59,12 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   static override pageName = 'AirfreshHomePage';
   static override styles = css`
     ${PageState.styles}
-    .root {
-      position: relative;
-      height: 100%;
-      overflow-y: auto;
-      background: ${token.color.background};
-    }
+    ${freshAirHomeStyles}
     dev-fresh-air-header {
-      position: sticky;
       top: 0;
-      z-index: 1;
     }
     .card {
-      margin: 12px 16px;
       padding: 8px 16px;
-      border-radius: ${token.radius.large};
-      background: ${token.color.surface};
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      min-height: 52px;
-      font-size: ${token.text.subtitle};
-      color: ${token.color.text};
-    }
-    .row + .row {
-      border-top: 1px solid ${token.color.divider};
     }
     .row .text {
       flex: 1;
@@ -95,9 +75,6 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     .row .desc {
       font-size: ${token.text.small};
       color: ${token.color.textSecondary};
-    }
-    .row.tap {
-      cursor: pointer;
     }
     .warn {
       color: ${token.color.danger};

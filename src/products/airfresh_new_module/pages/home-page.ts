@@ -9,6 +9,7 @@ import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import { ModeData } from '../../../common/widgets/zn-mode';
 import '../../../device/fresh_air/air-info-header';
+import { freshAirHomeStyles } from '../../../device/fresh_air/fresh-air-home-styles';
 import type { AirHeaderKind, AirHistoryKind } from '../../../device/fresh_air/air-info-header';
 import '../../../device/fresh_air/fresh-air-mode-row';
 import { NewModuleInfo, type NewModuleFilter } from '../../../device/fresh_air/new-module-records';
@@ -73,35 +74,9 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
   static override pageName = 'AnmHomePage';
   static override styles = css`
     ${PageState.styles}
-    .root {
-      position: relative;
-      height: 100%;
-      overflow-y: auto;
-      background: ${token.color.background};
-    }
-    dev-fresh-air-header {
-      position: sticky;
-      z-index: 1;
-    }
+    ${freshAirHomeStyles}
     .card {
-      margin: 12px 16px;
       padding: 12px 16px;
-      border-radius: ${token.radius.large};
-      background: ${token.color.surface};
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      min-height: 52px;
-      font-size: ${token.text.subtitle};
-      color: ${token.color.text};
-    }
-    .row + .row {
-      border-top: 1px solid ${token.color.divider};
-    }
-    .row.tap {
-      cursor: pointer;
     }
     .text {
       flex: 1;
