@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../flqx/theme/theme';
 import { cssColor } from '../../flqx/widgets/color-css';
 import { HpColors } from './hp-colors';
+import { modeCircleStyles } from './mode-circle-styles';
 
 /** One offered mode: its value, text, picture (URL) and circle colour. */
 export interface HpModeSheetEntry {
@@ -58,19 +59,7 @@ export class HpModeSheet extends LitElement {
       cursor: pointer;
       text-align: left;
     }
-    .circle {
-      width: 40px;
-      height: 40px;
-      border-radius: 20px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      flex: none;
-    }
-    .circle img {
-      width: 22px;
-      height: 22px;
-    }
+    ${modeCircleStyles}
   `;
 
   @property() titleText = '';

@@ -7,6 +7,7 @@ import { R32S } from '../l10n/r32-s';
 import { modeText } from '../model/home-view';
 import { modeColor, R32Colors } from '../r32-colors';
 import { modeImage } from './power-mode-row';
+import { modeCircleStyles } from '../../../device/heat_pump/mode-circle-styles';
 
 /** The mode chooser: one rounded row per offered mode, the current one shaded; a row answers its value. */
 @customElement('r32-mode-dialog')
@@ -54,19 +55,7 @@ export class R32ModeDialog extends LitElement {
       cursor: pointer;
       text-align: left;
     }
-    .circle {
-      width: 40px;
-      height: 40px;
-      border-radius: 20px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      flex: none;
-    }
-    .circle img {
-      width: 22px;
-      height: 22px;
-    }
+    ${modeCircleStyles}
   `;
 
   @property({ attribute: false }) options: readonly number[] = [];
