@@ -1,4 +1,5 @@
 import { css, html, LitElement } from 'lit';
+import { fanScrollStyles } from './fan-scroll-styles';
 import { customElement, property } from 'lit/decorators.js';
 import { S as CommonS } from '../../common/l10n/s';
 import { token } from '../../flqx/theme/theme';
@@ -81,116 +82,99 @@ const hex = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
  */
 @customElement('dev-fan-screen')
 export class FanScreen extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      position: relative;
-      height: 100%;
-      background: ${token.color.background};
-    }
-    dev-fan-blade-header {
-      position: absolute;
-      inset: 0 0 auto 0;
-    }
-    .readings {
-      position: absolute;
-      top: 55px;
-      left: 0;
-      right: 0;
-      display: flex;
-      justify-content: center;
-      gap: 10px;
-      font-size: 15px;
-      color: ${token.color.text};
-      z-index: 1;
-    }
-    .readings span {
-      display: flex;
-      align-items: center;
-      gap: 4px;
-    }
-    .readings .sep {
-      width: 1px;
-      background: ${token.color.textHint};
-    }
-    .scroller {
-      position: absolute;
-      inset: 0;
-      overflow-y: auto;
-      scroll-snap-type: y proximity;
-      z-index: 2;
-    }
-    .spacer {
-      height: ${HEADER}px;
-      position: relative;
-      scroll-snap-align: start;
-    }
-    /* A scroll that ends near the top settles expanded or collapsed. */
-    .collapsed {
-      position: absolute;
-      top: ${SNAP}px;
-      width: 1px;
-      height: 1px;
-      scroll-snap-align: start;
-    }
-    .card {
-      margin: 0 16px 12px;
-      padding: 14px 16px;
-      border-radius: ${token.radius.large};
-      background: ${token.color.surface};
-      display: grid;
-      gap: 10px;
-      font-size: 15px;
-      color: ${token.color.textStrong};
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      gap: 8px;
-      min-height: 40px;
-    }
-    button.power {
-      all: unset;
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      cursor: pointer;
-      width: 100%;
-    }
-    .dot {
-      width: 36px;
-      height: 36px;
-      border-radius: 50%;
-      display: grid;
-      place-items: center;
-      color: ${token.color.onPrimary};
-      font-weight: 600;
-    }
-    .row .label {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-    }
-    .sub {
-      color: ${token.color.textSecondary};
-      font-size: 13px;
-    }
-    .levels {
-      display: flex;
-      justify-content: space-between;
-      color: ${token.color.textSecondary};
-      font-size: 12px;
-    }
-    hr {
-      border: none;
-      border-top: 1px solid ${token.color.divider};
-      margin: 0;
-    }
-    .disabled {
-      opacity: 0.6;
-    }
-  `;
+  static override styles = [
+    fanScrollStyles(HEADER, SNAP),
+    css`
+      :host {
+        display: block;
+        position: relative;
+        height: 100%;
+        background: ${token.color.background};
+      }
+      dev-fan-blade-header {
+        position: absolute;
+        inset: 0 0 auto 0;
+      }
+      .readings {
+        position: absolute;
+        top: 55px;
+        left: 0;
+        right: 0;
+        display: flex;
+        justify-content: center;
+        gap: 10px;
+        font-size: 15px;
+        color: ${token.color.text};
+        z-index: 1;
+      }
+      .readings span {
+        display: flex;
+        align-items: center;
+        gap: 4px;
+      }
+      .readings .sep {
+        width: 1px;
+        background: ${token.color.textHint};
+      }
+      .card {
+        margin: 0 16px 12px;
+        padding: 14px 16px;
+        border-radius: ${token.radius.large};
+        background: ${token.color.surface};
+        display: grid;
+        gap: 10px;
+        font-size: 15px;
+        color: ${token.color.textStrong};
+      }
+      .row {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        gap: 8px;
+        min-height: 40px;
+      }
+      button.power {
+        all: unset;
+        display: flex;
+        align-items: center;
+        gap: 12px;
+        cursor: pointer;
+        width: 100%;
+      }
+      .dot {
+        width: 36px;
+        height: 36px;
+        border-radius: 50%;
+        display: grid;
+        place-items: center;
+        color: ${token.color.onPrimary};
+        font-weight: 600;
+      }
+      .row .label {
+        display: flex;
+        align-items: center;
+        gap: 12px;
+      }
+      .sub {
+        color: ${token.color.textSecondary};
+        font-size: 13px;
+      }
+      .levels {
+        display: flex;
+        justify-content: space-between;
+        color: ${token.color.textSecondary};
+        font-size: 12px;
+      }
+      hr {
+        border: none;
+        border-top: 1px solid ${token.color.divider};
+        margin: 0;
+      }
+      .disabled {
+        opacity: 0.6;
+      }
+    `,
+  ];
 
   @property({ attribute: false }) texts!: FanTexts;
   @property({ attribute: false }) state!: FanScreenState;

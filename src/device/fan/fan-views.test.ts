@@ -15,7 +15,7 @@ async function mount<E extends HTMLElement>(tag: string, props: Partial<E>): Pro
 }
 
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
 });
 
 describe('line chart', () => {

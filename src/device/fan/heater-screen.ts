@@ -1,4 +1,5 @@
 import { css, html, LitElement, nothing, svg } from 'lit';
+import { fanScrollStyles } from './fan-scroll-styles';
 import { customElement, property } from 'lit/decorators.js';
 import {
   mdiAlert,
@@ -141,100 +142,83 @@ const DIRECTION_COLORS = (accent: number): DirectionColors => ({
  */
 @customElement('dev-fan-heater-screen')
 export class FanHeaterScreen extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      position: relative;
-      height: 100%;
-      background: ${token.color.background};
-      color: ${token.color.textStrong};
-    }
-    dev-fan-heater-header {
-      position: absolute;
-      inset: 0 0 auto 0;
-      z-index: 3;
-    }
-    .scroller {
-      position: absolute;
-      inset: 0;
-      overflow-y: auto;
-      scroll-snap-type: y proximity;
-      z-index: 2;
-    }
-    .spacer {
-      height: ${HEADER}px;
-      position: relative;
-      scroll-snap-align: start;
-    }
-    /* A scroll that ends near the top settles expanded or collapsed. */
-    .collapsed {
-      position: absolute;
-      top: ${SNAP}px;
-      width: 1px;
-      height: 1px;
-      scroll-snap-align: start;
-    }
-    .cards {
-      padding: 12px 0 24px;
-    }
-    .card {
-      margin: 0 10px 10px;
-      border-radius: ${token.radius.large};
-      background: ${token.color.surface};
-      overflow: hidden;
-    }
-    .row {
-      all: unset;
-      box-sizing: border-box;
-      width: 100%;
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      min-height: 64px;
-      padding: 0 16px 0 20px;
-      font-size: 15px;
-    }
-    button.row {
-      cursor: pointer;
-    }
-    button.row:focus-visible {
-      outline: 2px solid ${token.color.primary};
-      outline-offset: -2px;
-    }
-    button.row[disabled] {
-      cursor: default;
-    }
-    .row .grow {
-      flex: 1;
-      min-width: 0;
-    }
-    .box {
-      flex: none;
-      width: 36px;
-      height: 36px;
-      border-radius: 10px;
-      display: grid;
-      place-items: center;
-    }
-    .trail {
-      color: ${token.color.textHint};
-      font-size: 14px;
-    }
-    .fault .title {
-      font-weight: 600;
-    }
-    hr {
-      border: none;
-      border-top: 1px solid ${token.color.divider};
-      margin: 0 20px;
-    }
-    dev-fan-direction-buttons {
-      padding: 20px;
-    }
-    dev-fan-slider-card {
-      padding-top: 4px;
-    }
-  `;
+  static override styles = [
+    fanScrollStyles(HEADER, SNAP),
+    css`
+      :host {
+        display: block;
+        position: relative;
+        height: 100%;
+        background: ${token.color.background};
+        color: ${token.color.textStrong};
+      }
+      dev-fan-heater-header {
+        position: absolute;
+        inset: 0 0 auto 0;
+        z-index: 3;
+      }
+      .cards {
+        padding: 12px 0 24px;
+      }
+      .card {
+        margin: 0 10px 10px;
+        border-radius: ${token.radius.large};
+        background: ${token.color.surface};
+        overflow: hidden;
+      }
+      .row {
+        all: unset;
+        box-sizing: border-box;
+        width: 100%;
+        display: flex;
+        align-items: center;
+        gap: 12px;
+        min-height: 64px;
+        padding: 0 16px 0 20px;
+        font-size: 15px;
+      }
+      button.row {
+        cursor: pointer;
+      }
+      button.row:focus-visible {
+        outline: 2px solid ${token.color.primary};
+        outline-offset: -2px;
+      }
+      button.row[disabled] {
+        cursor: default;
+      }
+      .row .grow {
+        flex: 1;
+        min-width: 0;
+      }
+      .box {
+        flex: none;
+        width: 36px;
+        height: 36px;
+        border-radius: 10px;
+        display: grid;
+        place-items: center;
+      }
+      .trail {
+        color: ${token.color.textHint};
+        font-size: 14px;
+      }
+      .fault .title {
+        font-weight: 600;
+      }
+      hr {
+        border: none;
+        border-top: 1px solid ${token.color.divider};
+        margin: 0 20px;
+      }
+      dev-fan-direction-buttons {
+        padding: 20px;
+      }
+      dev-fan-slider-card {
+        padding-top: 4px;
+      }
+    `,
+  ];
 
   @property({ attribute: false }) texts!: HeaterTexts;
   @property({ attribute: false }) state!: HeaterScreenState;

@@ -31,7 +31,7 @@ const pointer = (target: Element, type: string, x: number, y = 24) =>
   );
 
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
 });
 
 describe('heater slider card', () => {

@@ -20,7 +20,7 @@ async function mount(props: Partial<HpGen1TempCard>) {
 }
 
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
   vi.useRealTimers();
 });
 
