@@ -13,6 +13,7 @@ import type { JsonMap } from '../../model/json-read';
 import { Application } from '../../application';
 import { navigateTo } from '../../utils/foundation';
 import { HostCommands, type HostNavigation } from './host-commands';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** The navigation the host's commands drive, on the module's navigator and page stack. */
 export const indexNavigation: HostNavigation = {
@@ -42,8 +43,8 @@ export class IndexPage extends PageState {
     return html``;
   }
 
-  override get backgroundColor(): number {
-    return 0xffffffff;
+  override get backgroundColor(): Color {
+    return '#ffffff';
   }
 
   override onCreate(): void {

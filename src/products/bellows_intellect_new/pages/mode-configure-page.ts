@@ -10,6 +10,7 @@ import { BinColors, binCss } from '../bin-colors';
 import { S } from '../l10n/s';
 import { refusesOff } from '../model/mode-choice';
 import { binTerminalProps } from '../spec/spec-list';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 type Terminal = 'floorCold' | 'fanCold' | 'fanHeat' | 'floorHeat';
 const TERMINALS: readonly Terminal[] = ['floorCold', 'fanCold', 'fanHeat', 'floorHeat'];
@@ -71,7 +72,7 @@ export class BinModeConfigurePage extends PageState {
     return S.current.mode_configure;
   }
 
-  override get backgroundColor(): number {
+  override get backgroundColor(): Color {
     return BinColors.background;
   }
 
@@ -96,7 +97,7 @@ export class BinModeConfigurePage extends PageState {
       <zn-switch
         .value=${live(this[name])}
         .activeTrackColor=${BinColors.cooling}
-        .inactiveTrackColor=${0xffeeeeee}
+        .inactiveTrackColor=${'#eeeeee'}
         borderStyle="none"
         .onChanged=${(v: boolean) => void this.setTerminal(name, v)}
       ></zn-switch>
