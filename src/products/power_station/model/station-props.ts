@@ -1,4 +1,3 @@
-import type { Spec } from '../../../device/mqtt/spec';
 import { defineProps, prop, type PropDef } from '../../../device/page-model/prop';
 import { quietFailure } from '../../../device/utils/quiet-failure';
 import { chargeGroupsJson, chargeGroupsOf, type ChargeDischarge } from './charge-group';
@@ -41,19 +40,3 @@ export const loadTimeProps = defineProps({
 export const workModeProps = defineProps({
   mode: prop.text(8, 16),
 });
-
-/** The name of an address in a table made from a page's rows: "siid/piid". */
-export const keyOfSpec = (spec: Spec): string => `${spec.siid}/${spec.piid}`;
-
-/**
- * The table of pages whose rows name their own addresses (the parameter and real-time pages): each
- * address under {@link keyOfSpec}, its value kept as the inverter sent it (no value is none).
- */
-export function rowTable(specs: readonly Spec[]): Readonly<Record<string, PropDef<unknown>>> {
-  return Object.fromEntries(
-    specs.map((s) => [
-      keyOfSpec(s),
-      prop.custom<unknown>(s.siid, s.piid, (v) => (v === null ? undefined : v)),
-    ]),
-  );
-}

@@ -23,7 +23,7 @@ import { MODEL_SPEC, SERIAL_SPEC } from '../link/spec-model-ext';
 import { InverterPresence } from '../link/inverter-presence';
 import { StationLink } from '../link/station-link';
 import { AssociateDevice } from '../model/associate-device';
-import { keyOfSpec, rowTable } from '../model/station-props';
+import { addressKey, addressTable, type PropTable } from '../../../device/page-model/prop';
 import { StationAuthority } from '../utils/station-authority';
 import { ExpandStateTile } from '../views/expand-state-tile';
 import { SChoiceDialog } from '../views/s-choice-dialog';
@@ -46,7 +46,6 @@ const MODE = s8(16);
 /** Before an inverter is shown only the station's own state counts. */
 const NO_INVERTER = new InverterPresence(() => undefined);
 
-type RowTable = ReturnType<typeof rowTable>;
 
 /** The station's inverters in the order of its device list; a malformed answer gives none. */
 export function invertersOf(answer: unknown): AssociateDevice[] {
@@ -85,7 +84,7 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(DioAutoDisposeMi
 
   /** The shown inverter's link and values: made anew for each inverter, so nothing of the last one lands. */
   private cloud?: StationLink;
-  private props?: PropertyController<RowTable>;
+  private props?: PropertyController<PropTable>;
 
   /** While the station or the shown inverter is offline, nothing is sent and the rows are disabled. */
   get presence(): InverterPresence {
@@ -160,7 +159,7 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(DioAutoDisposeMi
       cancelToken: this.cancelToken,
       onPresence: () => this.refreshRows(),
     });
-    const props: PropertyController<RowTable> = new PropertyController(this, rowTable(this.shownProps), link, {
+    const props: PropertyController<PropTable> = new PropertyController(this, addressTable(this.shownProps), link, {
       isOnline: () => !link.offline,
       // Rows follow their own values: a push never rebuilds the page.
       rebuild: false,
@@ -203,7 +202,7 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(DioAutoDisposeMi
 
   private async writeRow(spec: Spec, value: unknown, optimistic: boolean): Promise<void> {
     const props = this.props;
-    const name = keyOfSpec(spec);
+    const name = addressKey(spec);
     if (!props || this.presence.offline || !Object.hasOwn(props.table, name)) return;
     const loading = this.createLoading(S.current.setting_up);
     try {

@@ -9,7 +9,7 @@ import { StationS } from '../l10n/station-s';
 import { ProductExt } from '../link/associate-device-mqtt';
 import { StationLink } from '../link/station-link';
 import { AssociateDevice } from '../model/associate-device';
-import { rowTable } from '../model/station-props';
+import { addressTable, type PropTable } from '../../../device/page-model/prop';
 import { buildSections, readList, UPDATE_TIME_SPEC, type RealTimeSection } from './realtime-sections';
 import './realtime-row';
 import './realtime-update-time';
@@ -81,9 +81,9 @@ export class RealTimeInfoPage extends PageState {
         if (this.mounted) this.model.put(UPDATE_TIME_SPEC, new Date());
       },
     });
-    const props: PropertyController<ReturnType<typeof rowTable>> = new PropertyController(
+    const props: PropertyController<PropTable> = new PropertyController(
       this,
-      rowTable(specs),
+      addressTable(specs),
       link,
       {
         // Rows follow their own values: the page is not rebuilt by pushes.
@@ -101,7 +101,7 @@ export class RealTimeInfoPage extends PageState {
    * Subscribes the up topic and reads every value, each chunk of 24 shown as it arrives; without topics
    * nothing is read. A failed chunk ends the reading: what arrived stays and pushes keep the page current.
    */
-  private async readAll(link: StationLink, props: PropertyController<ReturnType<typeof rowTable>>) {
+  private async readAll(link: StationLink, props: PropertyController<PropTable>) {
     if (!link.upTopic || !link.downTopic) return;
     try {
       await link.subscribe();
