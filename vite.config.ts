@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { posix } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { iconsPerModule } from './scripts/icons-per-module';
@@ -52,6 +53,40 @@ function layerOf(id: string): string | undefined {
 }
 
 /**
+ * A package's home page: what the launcher opens first. What it needs (its static imports) loads in
+ * chunks of their own, apart from what only the package's other pages use, so a home's first open
+ * fetches and runs its own code and little else.
+ */
+const HOME_PAGE = /\/src\/products\/([^/]+)\/(?:pages\/[\w-]*home-page|home\/[\w-]*-home-page)\.ts$/;
+
+/** Folders of src/device/ shared by every family; any other folder there is a product family's. */
+const DEVICE_CORE = new Set([
+  'data',
+  'gen',
+  'interface',
+  'l10n',
+  'mixin',
+  'model',
+  'mqtt',
+  'page-model',
+  'pages',
+  'testing',
+  'utils',
+  'widgets',
+]);
+
+/** The product family of a module of src/device/<family>/ (or of its widgets, src/device/widgets/<family>/). */
+function familyOf(id: string): string | undefined {
+  const own = /\/src\/device\/([^/]+)\//.exec(id)?.[1];
+  if (own && !DEVICE_CORE.has(own)) return own;
+  const widgets = /\/src\/device\/widgets\/([^/]+)\//.exec(id)?.[1];
+  const root = /^(.*\/src\/device)\//.exec(id)?.[1];
+  return widgets && root && !DEVICE_CORE.has(widgets) && existsSync(`${root}/${widgets}`)
+    ? widgets
+    : undefined;
+}
+
+/**
  * The chunk of every module. The first chunk holds what the entry imports (the shell) and what the
  * packages' route tables import below the products; each route table is a chunk of its own; ECharts
  * comes alone; each product package is one chunk (the station one per area); code below the
@@ -59,6 +94,13 @@ function layerOf(id: string): string | undefined {
  * common, device); code of one package goes with it; the pages of the layers
  * keep chunks of their own. So a page's first open fetches its route table, then the handful of
  * files the page needs all at once (the route table lists them, see `modulePreload`).
+ *
+ * Each of those chunks comes in two parts: what some package's home page needs, and the rest (the
+ * `-pages` chunks), so opening a home neither fetches nor runs the code of the pages behind it. A
+ * device family's folder is a chunk of its own (`device-<family>`, and `device-<family>-pages`), so a
+ * home does not run the other families' code either. A home chunk never imports a `-pages` chunk
+ * (what a home needs is in home chunks), and the device layer's own folders never import a family's,
+ * so no two chunks import each other (`npm run build` checks it).
  */
 function chunker(entries: ReadonlySet<string>) {
   let initial: Set<string> | undefined;
@@ -129,10 +171,13 @@ function chunker(entries: ReadonlySet<string>) {
     const table = routeTables?.get(id);
     if (table) return table;
     if (product === STATION) return stationChunk(areasOf(id, info));
-    if (product) return `product-${product}`;
+    if (product) return productChunk(product, id, info);
     if (initialIds.has(id)) return entries.has(id) ? null : 'shell';
-    // The pages of the layers below the products keep chunks of their own.
-    if ((info(id)?.dynamicImporters.length ?? 0) > 0) return null;
+    // The pages of the layers below the products keep chunks of their own. A module that others
+    // also import statically is no page: it goes with them (a chunk of its own would import the
+    // chunk that imports it).
+    const m = info(id);
+    if ((m?.dynamicImporters.length ?? 0) > 0 && (m?.importers.length ?? 0) === 0) return null;
     const icon = id.startsWith('\0virtual:mdi-icon/');
     const layer = icon ? layerOfIcon(id, info) : layerOf(id);
     if (!layer) return null;
@@ -141,8 +186,22 @@ function chunker(entries: ReadonlySet<string>) {
     const users = ownersOf(id, info);
     const only = users.size === 1 ? [...users][0]! : undefined;
     if (only === STATION) return stationChunk(areasOf(id, info));
-    if (only?.startsWith('product:')) return `product-${only.slice('product:'.length)}`;
-    return users.size >= WIDELY_SHARED ? `layer:${layer}` : null;
+    if (only?.startsWith('product:')) return productChunk(only.slice('product:'.length), id, info);
+    if (users.size < WIDELY_SHARED) return null;
+    const family = layer === 'device' ? familyOf(id) : undefined;
+    const chunk = family ? `device-${family}` : layer;
+    return `layer:${homeNeeds(info).has(id) ? chunk : `${chunk}-pages`}`;
+  };
+  const productChunk = (product: string, id: string, info: InfoOf): string =>
+    homeNeeds(info).has(id) ? `product-${product}` : `product-${product}-pages`;
+  /** What the home pages need below the first chunk: their static imports, all the way down. */
+  let homeNeeded: Set<string> | undefined;
+  const homeNeeds = (info: InfoOf): Set<string> => {
+    if (homeNeeded) return homeNeeded;
+    const homes = [...pagesOf(info)].filter((page) => HOME_PAGE.test(page));
+    const initialIds = initialOf(info);
+    homeNeeded = closure(homes, info, (x) => initialIds.has(x));
+    return homeNeeded;
   };
   const layerOfIcon = (id: string, info: InfoOf): string => {
     const layers = new Set((info(id)?.importers ?? []).map((i) => layerOf(i) ?? 'framework'));
@@ -150,22 +209,28 @@ function chunker(entries: ReadonlySet<string>) {
   };
   /** For each module below the products: the packages whose pages load it (a layer's page is its own). */
   let owners: Map<string, Set<string>> | undefined;
+  /** Every module loaded with import(): the pages (and lazily loaded parts) of the app. */
+  let pages: Set<string> | undefined;
+  const pagesOf = (info: InfoOf): Set<string> => {
+    if (pages) return pages;
+    pages = new Set<string>();
+    const seen = new Set<string>();
+    const stack = [...entries];
+    while (stack.length > 0) {
+      const next = stack.pop()!;
+      if (seen.has(next)) continue;
+      seen.add(next);
+      const m = info(next);
+      stack.push(...(m?.importedIds ?? []), ...(m?.dynamicallyImportedIds ?? []));
+      for (const d of m?.dynamicallyImportedIds ?? []) pages.add(d);
+    }
+    return pages;
+  };
   const ownersOf = (id: string, info: InfoOf): Set<string> => {
     if (!owners) {
       owners = new Map();
-      const seen = new Set<string>();
-      const pages = new Set<string>();
-      const stack = [...entries];
-      while (stack.length > 0) {
-        const next = stack.pop()!;
-        if (seen.has(next)) continue;
-        seen.add(next);
-        const m = info(next);
-        stack.push(...(m?.importedIds ?? []), ...(m?.dynamicallyImportedIds ?? []));
-        for (const d of m?.dynamicallyImportedIds ?? []) pages.add(d);
-      }
       const initialIds = initialOf(info);
-      for (const page of pages) {
+      for (const page of pagesOf(info)) {
         const product = productOf(page);
         const owner = product === STATION ? STATION : product ? `product:${product}` : page;
         for (const m of closure([page], info, (x) => initialIds.has(x))) {
