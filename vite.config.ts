@@ -35,6 +35,7 @@ function stationAreaOfPage(file: string): string | undefined {
 }
 
 interface ModuleInfo {
+  code: string | null;
   importers: readonly string[];
   dynamicImporters: readonly string[];
   importedIds: readonly string[];
@@ -58,6 +59,10 @@ function layerOf(id: string): string | undefined {
  * fetches and runs its own code and little else.
  */
 const HOME_PAGE = /\/src\/products\/([^/]+)\/(?:pages\/[\w-]*home-page|home\/[\w-]*-home-page)\.ts$/;
+
+/** The kit's dialogs and pickers: shown over a page when asked for, not drawn when it opens. */
+const OVERLAY_KIT = /\/src\/ui\/(zn_dialog|zn_picker)\//;
+const DEFINES_ELEMENT = /customElement\(|customElements\.define\(/;
 
 /** Folders of src/device/ shared by every family; any other folder there is a product family's. */
 const DEVICE_CORE = new Set([
@@ -150,19 +155,21 @@ function chunker(entries: ReadonlySet<string>) {
     const file = /\/src\/products\/power_station\/(.+)$/.exec(id)?.[1];
     const m = info(id);
     const own = file ? stationAreaOfPage(file) : undefined;
-    if (own && (m?.dynamicImporters.length ?? 0) > 0) found.add(own);
+    if (own && (m?.dynamicImporters.length ?? 0) > 0 && (m?.importers.length ?? 0) === 0) found.add(own);
     else if (file === 'routes.ts' || file === 'direct-routes.ts') found.add('common');
     else for (const importer of m?.importers ?? []) for (const a of areasOf(importer, info)) found.add(a);
     return found;
   };
   /**
    * Station code of one area goes with it; the parameter rows the direct link shares with the
-   * parameter pages, to a chunk of their own; other shared code, to the common chunk.
+   * parameter pages, to a chunk of their own; other shared code, to the common chunk when the home
+   * uses it, else to the other areas' common chunk.
    */
   const stationChunk = (a: Set<string>): string => {
     if (a.size === 1) return `station-${[...a][0]}`;
     if (a.size === 2 && a.has('direct') && a.has('params')) return 'station-direct-params';
-    return 'station-common';
+    // What the home needs of the shared code, apart from what the other areas alone need.
+    return a.has('home') ? 'station-common' : 'station-common-pages';
   };
   const chunkOf = (id: string, info: InfoOf): string | null => {
     if (/\/node_modules\/(echarts|zrender)\//.test(id)) return 'echarts';
@@ -190,7 +197,35 @@ function chunker(entries: ReadonlySet<string>) {
     if (users.size < WIDELY_SHARED) return null;
     const family = layer === 'device' ? familyOf(id) : undefined;
     const chunk = family ? `device-${family}` : layer;
-    return `layer:${homeNeeds(info).has(id) ? chunk : `${chunk}-pages`}`;
+    if (!homeNeeds(info).has(id)) return `layer:${chunk}-pages`;
+    return `layer:${overlaysOf(info).has(id) ? 'overlays' : chunk}`;
+  };
+  /**
+   * The dialogs and pickers that some home imports to show later, with the shared code that imports
+   * them (a dialog of a family, a mixin that asks for a permission): a chunk of their own, so a home
+   * that opens them lazily (or not at all) neither fetches nor defines them. The chunks of the layers
+   * import none of them, so no chunk imports this one that this one imports.
+   */
+  let overlays: Set<string> | undefined;
+  const overlaysOf = (info: InfoOf): Set<string> => {
+    if (overlays) return overlays;
+    const candidates = [...homeNeeds(info)].filter((id) => {
+      const layer = layerOf(id);
+      return layer !== undefined && layer !== 'lib' && productOf(id) === undefined;
+    });
+    const found = new Set(
+      candidates.filter((id) => OVERLAY_KIT.test(id) && DEFINES_ELEMENT.test(info(id)?.code ?? '')),
+    );
+    for (let grown = true; grown;) {
+      grown = false;
+      for (const id of candidates) {
+        if (found.has(id) || !(info(id)?.importedIds ?? []).some((d) => found.has(d))) continue;
+        found.add(id);
+        grown = true;
+      }
+    }
+    overlays = found;
+    return overlays;
   };
   const productChunk = (product: string, id: string, info: InfoOf): string =>
     homeNeeds(info).has(id) ? `product-${product}` : `product-${product}-pages`;

@@ -30,7 +30,6 @@ import type { FanCoilTimer } from '../../../device/fan_coil/fan-coil-timer';
 import { getTimerListData, getTimerListString, type TimerItem } from '../model/timer-item';
 import { BellowsPath } from '../utils/path-util';
 import { BellowsRoutes } from '../routes-paths';
-import { showModeDialog } from '../dialog/mode-dialog';
 import { modeName } from '../views/mode-names';
 import '../../../device/fan_coil/mode-card';
 import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
@@ -113,6 +112,12 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
     if (v === this.temp) return;
     await this.write('temp', v, () => S.current.p1009_toast_set_temp);
   }
+  /** The mode dialog (loaded when first asked for, not with the home), then the mode picked. */
+  async openModeDialog(accent: number) {
+    const { showModeDialog } = await import('../dialog/mode-dialog');
+    const m = await showModeDialog(this, this.mode, accent);
+    if (m !== undefined) await this.setMode(m);
+  }
   async setChildLock(v: boolean) {
     if (v === this.lock) return;
     await this.write('lock', v, () => S.current.p1009_toast_set_child_lock);
@@ -191,10 +196,7 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
               .color=${accent}
               .disabled=${off}
               .onMode=${(m: number) => void this.setMode(m)}
-              .onOpenDialog=${() =>
-                void showModeDialog(this, this.mode, accent).then((m) => {
-                  if (m !== undefined) void this.setMode(m);
-                })}
+              .onOpenDialog=${() => void this.openModeDialog(accent)}
             ></dev-fc-mode-card>`
           : nothing
       }
