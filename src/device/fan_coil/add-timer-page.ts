@@ -12,6 +12,7 @@ import { DeviceLinks } from '../page-model/device-link';
 import { PropertyController } from '../page-model/property-controller';
 import { fanCoilTimerProps } from './fan-coil-timer';
 import type { FanCoilTimer } from './fan-coil-timer';
+import type { TimerCodec } from './slot-timer';
 import { nextTimerId } from './timer-text';
 import { FanCoilWeek, fanCoilDayNames, fanCoilWeekText } from './week-text';
 import './row-item';
@@ -192,7 +193,11 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
     return edit ? this.timerList.map((t) => (t === edit ? item : t)) : [item, ...this.timerList];
   }
 
-  abstract timerString(list: readonly T[]): string;
+  /** How the package reads and writes its timer text. */
+  abstract get codec(): TimerCodec<T>;
+  timerString(list: readonly T[]): string {
+    return this.codec.write(list);
+  }
 
   /** Saves the list with this timer; a second tap while a save is out sends nothing. */
   async commitTimer(): Promise<void> {

@@ -11,6 +11,7 @@ import { PropertyController } from '../page-model/property-controller';
 import { FanCoilWeek } from './week-text';
 import { fanCoilWeekText } from './week-text';
 import type { FanCoilTimer } from './fan-coil-timer';
+import type { TimerCodec } from './slot-timer';
 import { fanCoilTimerProps, usedDays } from './fan-coil-timer';
 import '../../common/widgets/refresh-list';
 import './timer-card';
@@ -126,9 +127,15 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   @state() readFailed = false;
   @state() refreshing = false;
 
+  /** How the package reads and writes its timer text. */
+  abstract get codec(): TimerCodec<T>;
   /** The timers of a property value; throws when the value cannot be read. */
-  abstract parseTimers(value: unknown): T[];
-  abstract timerString(list: readonly T[]): string;
+  parseTimers(value: unknown): T[] {
+    return this.codec.parse(value);
+  }
+  timerString(list: readonly T[]): string {
+    return this.codec.write(list);
+  }
   abstract cardLook(item: T): TimerCardLook;
   /** The package's texts. */
   abstract get pkg(): FanCoilPackage;
@@ -149,7 +156,9 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   /** Opens the editor for `item` (none: a new timer) with this list; resolves with what it hands back. */
   abstract openEditor(item: T | undefined, list: T[]): Promise<unknown>;
   /** Whether the editor's result is a list of this package's timers. */
-  abstract isTimerList(result: unknown): result is T[];
+  isTimerList(result: unknown): result is T[] {
+    return Array.isArray(result) && result.every((t) => this.codec.is(t));
+  }
 
   /** Whether the empty view shows while the first read is under way (its add link waits for the read). */
   get showEmptyBeforeRead(): boolean {

@@ -37,6 +37,9 @@ customElements.define('t-poll-home', PollHome);
 class MqttHome extends MqttHomePageState2 {
   reads = 0;
   faults = 0;
+  get specList() {
+    return [];
+  }
   onApplyData() {
     return undefined;
   }

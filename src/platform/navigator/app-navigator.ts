@@ -19,7 +19,7 @@
  * Transitions use the Web Animations API; a popped route's layer leaves the DOM (disposing its page) only
  * after its exit transition, as on the phone.
  */
-import { render } from 'lit';
+import { render } from 'lit/html.js';
 import { reportError } from '../crash/crash-reporter';
 import { leaveModule, systemBack } from '../system/system-ui';
 import type { Subscription } from '../../kit/basekit/broadcast-stream';

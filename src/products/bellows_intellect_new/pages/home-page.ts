@@ -19,7 +19,14 @@ import { S } from '../l10n/s';
 import { BellowsInfo } from '../model/bellows-info';
 import { getComfortDescription } from '../model/comfort';
 import { accentColor, isCooling, Mode } from '../model/mode';
-import { isEco, modeChoiceOffered, modeItems, speedShown } from '../model/mode-choice';
+import {
+  isEco,
+  modeChoiceOffered,
+  modeItems,
+  speedShown,
+  terminalsOf,
+  type Terminals,
+} from '../model/mode-choice';
 import { BinRoutes } from '../routes-paths';
 import { binProps, type BinHomeProps } from '../spec/spec-list';
 import { applyModeAddress, DeviceFeatureFactory, type DeviceFeature } from '../utils/device-feature';
@@ -131,18 +138,6 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
   get setTemp(): number | undefined {
     return this.props.get('setTemp');
   }
-  get floorCold(): boolean {
-    return this.props.get('floorCold') ?? false;
-  }
-  get fanCold(): boolean {
-    return this.props.get('fanCold') ?? false;
-  }
-  get fanHeat(): boolean {
-    return this.props.get('fanHeat') ?? false;
-  }
-  get floorHeat(): boolean {
-    return this.props.get('floorHeat') ?? false;
-  }
 
   override onCreate(): void {
     // The pages opened from here address "mode" where this firmware keeps it.
@@ -177,13 +172,8 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
     await this.write('setTemp', v, () => S.current.toast_set_temp);
   }
 
-  get terminals() {
-    return {
-      floorCold: this.floorCold,
-      fanCold: this.fanCold,
-      fanHeat: this.fanHeat,
-      floorHeat: this.floorHeat,
-    };
+  get terminals(): Terminals {
+    return terminalsOf((name) => this.props.get(name));
   }
 
   override get right(): ZNIconData[] {

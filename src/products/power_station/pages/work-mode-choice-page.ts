@@ -4,18 +4,17 @@ import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import { showToast } from '../../../common/utils/toast';
-import { RemotePropertiesMixin } from '../../../device/mixin/remote-properties-mixin';
-import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
-import { Spec } from '../../../device/mqtt/spec';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { token } from '../../../flqx/theme/theme';
 import { StationS } from '../l10n/station-s';
 import { Mode } from '../utils/mode';
-import { deviceOfDownTopic, InverterPresenceMixin, type PresentDevice } from '../link/inverter-presence';
+import { deviceOfDownTopic } from '../link/inverter-presence';
+import { StationLink } from '../link/station-link';
+import { workModeProps } from '../model/station-props';
 import '../../../device/widgets/offline-state';
 import { writeRegister, type ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
 
-export const MODE_SPEC = Spec.of(8, 16);
 /** The work mode's holding register: a × 256 + b for the mode "a#b". */
 export const MODE_REGISTER = 50000;
 /** The modes offered here, in order; the EMS modes are set elsewhere. */
@@ -35,9 +34,7 @@ export class ModeNotSetError extends Error {
  * set: over the link, the mode the inverter echoed.
  */
 @customElement('station-work-mode-choice-page')
-export class WorkModeChoicePage extends InverterPresenceMixin(
-  LoadingOverlayMixin(RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(PageState)))),
-) {
+export class WorkModeChoicePage extends LoadingOverlayMixin(DioAutoDisposeMixin(PageState)) {
   static override pageName = 'ModeChoicePage';
   static override styles = css`
     ${PageState.styles}
@@ -95,34 +92,35 @@ export class WorkModeChoicePage extends InverterPresenceMixin(
     return !this.subDown;
   }
 
-  private inverter?: PresentDevice;
-
-  get presenceDevice(): PresentDevice | undefined {
-    if (this.isDirect) return undefined;
-    return (this.inverter ??= deviceOfDownTopic(this.subDown));
-  }
+  /** The inverter of `subDown` over the cloud (made when the page opens); none for the local link. */
+  private props?: PropertyController<typeof workModeProps>;
+  private cloud?: StationLink;
 
   /** Over the cloud while the station or the inverter is offline: the modes show, none can be set. */
   get offline(): boolean {
-    return !this.isDirect && this.presence.offline;
+    return this.cloud?.offline ?? false;
   }
 
   override onCreate(): void {
     super.onCreate();
-    // Only the inverter's and the station's device-state messages are followed here.
-    if (!this.isDirect) this.listenNotify();
+    if (this.isDirect) return;
+    // Nothing is read or followed here but the inverter's and the station's device-state messages.
+    this.cloud = new StationLink(deviceOfDownTopic(this.subDown), {
+      pushes: false,
+      cancelToken: this.cancelToken,
+      onPresence: () => this.requestUpdate(),
+    });
+    // The mode the opener shows is the one the next write replaces.
+    if (this.currentMode !== undefined) this.cloud.remember(new Map([[workModeProps.mode.spec, this.currentMode]]));
+    this.props = new PropertyController(this, workModeProps, this.cloud, {
+      isOnline: () => !this.offline,
+      rebuild: false,
+    });
   }
 
   override get title(): string {
     return StationS.of(this).s8p16;
   }
-
-  // Nothing is read here: the mark of the current mode comes from the opener.
-  getProps(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  onPropChanged(): void {}
 
   /** Sets the mode; resolves with the mode now held, fails when it was not set. */
   async setMode(mode: string): Promise<string | undefined> {
@@ -139,8 +137,8 @@ export class WorkModeChoicePage extends InverterPresenceMixin(
       }
       return Mode.stringValue(held);
     }
-    this.preModel.set(MODE_SPEC, this.currentMode ?? null);
-    await this.setProperty(MODE_SPEC, mode, { topic: this.subDown });
+    const set = await this.props?.write('mode', mode, { failText: () => StationS.current.p1018_param_set_fail });
+    if (!set) throw new ModeNotSetError();
     return mode;
   }
 
@@ -154,7 +152,8 @@ export class WorkModeChoicePage extends InverterPresenceMixin(
       showToast(StationS.of(this).p1018_param_set_success);
       this.back(set);
     } catch {
-      if (this.mounted) showToast(StationS.of(this).p1018_param_set_fail);
+      // Over the cloud the write has said so already.
+      if (this.mounted && this.isDirect) showToast(StationS.of(this).p1018_param_set_fail);
     } finally {
       this.loading = false;
       this.removeLoading(entry);
