@@ -20,6 +20,7 @@ import { assetUrl } from '../../platform/assets/manifest';
 import { bellowsImage } from './fan-coil-images';
 import { addTimerTexts, type FanCoilPackage } from './fan-coil-package';
 import { token } from '../../flqx/theme/theme';
+import type { Color } from '../../flqx/widgets/color-css';
 
 export interface AddTimerTexts {
   title: string;
@@ -310,9 +311,9 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
           .titleText=${this.texts.deleteTitle}
           .contentText=${this.texts.deleteAsk}
           .negativeText=${CommonS.current.cancel}
-          .negativeTextStyle=${{ color: 0xff000000 }}
+          .negativeTextStyle=${{ color: '#000000' }}
           .positiveText=${this.texts.delete}
-          .positiveTextStyle=${{ color: 0xfff04343 }}
+          .positiveTextStyle=${{ color: '#f04343' }}
           .positiveTap=${() => {
             dismissZNDialog(ctx);
             void this.deleteTimer();
@@ -324,8 +325,8 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
     );
   }
 
-  override get backgroundColor(): number {
-    return 0xffffffff;
+  override get backgroundColor(): Color {
+    return '#ffffff';
   }
 
   buildWidget() {

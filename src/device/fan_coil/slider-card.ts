@@ -43,8 +43,8 @@ export class SliderCard extends LitElement {
   /** Whole steps: the shown and reported value is rounded (halves away from zero). */
   @property({ type: Boolean }) whole = false;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) color = 0xff3ebfff;
-  @property({ attribute: false }) offGrey = 0xffd7d8e0;
+  @property({ attribute: false }) color = '#3ebfff';
+  @property({ attribute: false }) offGrey = '#d7d8e0';
   @property() trackImage: string | undefined;
   @property({ attribute: false }) endLabels: readonly [string, string] = ['', ''];
   @property({ attribute: false }) valueText: (v: number) => string = String;

@@ -36,8 +36,8 @@ export class SpeedCard extends LitElement {
   @property({ type: Number }) level = 1;
   @property({ type: Boolean }) ventilating = false;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) color = 0xff3ebfff;
-  @property({ attribute: false }) offGrey = 0xffd7d8e0;
+  @property({ attribute: false }) color = '#3ebfff';
+  @property({ attribute: false }) offGrey = '#d7d8e0';
   @property({ type: Number }) itemSize = 40;
   /** The heading's value for the selected item's label. */
   @property({ attribute: false }) valueText: (label: string, level: number) => string = (l) => l;
@@ -57,8 +57,8 @@ export class SpeedCard extends LitElement {
         .selectedIndex=${index}
         .size=${this.itemSize}
         .disabled=${this.disabled}
-        .colors=${new Selected({ normal: 0xfff4f5f8, checked: this.color, checkedDisabled: this.offGrey, disabled: 0xfff4f5f8 })}
-        .textColors=${new Selected({ normal: 0xff9a9ca6, checked: 0xffffffff, checkedDisabled: 0xffffffff, disabled: 0xffc4c7cc })}
+        .colors=${new Selected({ normal: '#f4f5f8', checked: this.color, checkedDisabled: this.offGrey, disabled: '#f4f5f8' })}
+        .textColors=${new Selected({ normal: '#9a9ca6', checked: '#ffffff', checkedDisabled: '#ffffff', disabled: '#c4c7cc' })}
         .onTap=${(v: number, i: number) => this.onLevel?.(v, i)}
       ></zn-single-choice-circle-list>
     </div>`;

@@ -3,7 +3,7 @@ import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import '../../ui/zn_dialog/zn-alert-dialog';
 import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
 import { DeviceLinks } from '../page-model/device-link';
@@ -27,7 +27,7 @@ export interface TimerCardLook {
   enables: boolean[];
   min: number;
   max: number;
-  color: number;
+  color: Color;
 }
 
 export interface TimerListTexts {
@@ -139,7 +139,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   abstract cardLook(item: T): TimerCardLook;
   /** The package's texts. */
   abstract get pkg(): FanCoilPackage;
-  abstract get accent(): number;
+  abstract get accent(): Color;
 
   get texts(): TimerListTexts {
     return timerListTexts(this.pkg);
@@ -269,8 +269,8 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
       title: this.texts.deleteTitle,
       content: this.texts.deleteTips,
       confirmText: this.texts.delete,
-      confirmColour: 0xfff04343,
-      cancelColour: 0xff000000,
+      confirmColour: '#f04343',
+      cancelColour: '#000000',
       onConfirm: () => void this.deleteTimerList(),
     });
   }

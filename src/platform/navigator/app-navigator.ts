@@ -70,12 +70,6 @@ const keyframesOf = (t: TransitionSpec): Keyframe[] | undefined => {
   }
 };
 
-function cssOf(color: string | number): string {
-  if (typeof color === 'string') return color;
-  const v = color >>> 0;
-  return `rgba(${(v >>> 16) & 0xff}, ${(v >>> 8) & 0xff}, ${v & 0xff}, ${+(((v >>> 24) & 0xff) / 255).toFixed(4)})`;
-}
-
 interface Mounted {
   layer: HTMLElement;
   content: HTMLElement;
@@ -271,7 +265,7 @@ export class AppNavigator {
     if (route instanceof ModalRoute) {
       barrier = document.createElement('div');
       barrier.className = 'barrier';
-      barrier.style.background = cssOf(route.barrierColor);
+      barrier.style.background = route.barrierColor;
       barrier.addEventListener('click', () => {
         if (route.barrierDismissible && route.isCurrent) this.pop();
       });

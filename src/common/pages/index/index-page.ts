@@ -3,6 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import type { Subscription } from '../../../kit/basekit/broadcast-stream';
 import { PageState } from '../../base/base-page';
 import { hostCommands, listenToHost } from './host-listener';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** The blank home page under every module page: the host's commands open pages above it. */
 @customElement('common-index-page')
@@ -15,8 +16,8 @@ export class IndexPage extends PageState {
     return html``;
   }
 
-  override get backgroundColor(): number {
-    return 0xffffffff;
+  override get backgroundColor(): Color {
+    return '#ffffff';
   }
 
   override onCreate(): void {

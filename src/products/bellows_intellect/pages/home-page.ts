@@ -27,6 +27,7 @@ import { modeName } from '../views/mode-names';
 import '../../../device/fan_coil/mode-card';
 import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
 import { entrySelected, MODE_ENTRIES } from '../model/mode-choice';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 export const ENVIRONMENT_POLL_MS = 30_000;
 
@@ -137,7 +138,7 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
     return modeName(this.mode) ?? '';
   }
 
-  private favouriteCard(kind: 'cold' | 'heat', value: number, disabled: boolean, accent: number) {
+  private favouriteCard(kind: 'cold' | 'heat', value: number, disabled: boolean, accent: Color) {
     const s = S.of(this);
     const words = kind === 'cold' ? COLD_WORDS : HEAT_WORDS;
     const word = (v: number) => {

@@ -9,7 +9,7 @@ import { fanCoilCardStyles } from '../../../device/fan_coil/fan-coil-home-styles
 import { HEAD_CIRCLES } from '../../../device/fan_coil/head-anim';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { interpolateValue } from '../../../kit/basekit/interpolate';
 import '../../../device/fan_coil/collapsing-scroll';
 import '../../../device/fan_coil/head-anim';
@@ -151,7 +151,7 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
     void this.getProps();
   }
 
-  override get backgroundColor(): number {
+  override get backgroundColor(): Color {
     return BinColors.background;
   }
 
@@ -212,7 +212,7 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
       <div style="flex:1;min-height:0;display:flex;align-items:center">
         <dev-fc-head-anim
           .ringColor=${this.power ? accent : BinColors.ringOff}
-          .fillColor=${this.power ? 0xffffffff : 0x00000000}
+          .fillColor=${this.power ? '#ffffff' : '#00000000'}
           .circles=${HEAD_CIRCLES}
           .size=${size * scale}
           .orbit=${26 * scale}

@@ -10,6 +10,7 @@ import { BinColors, binCss } from '../bin-colors';
 import { S } from '../l10n/s';
 import { refusesOff, TERMINAL_NAMES, terminalsOf, type Terminals } from '../model/mode-choice';
 import { binTerminalProps } from '../spec/spec-list';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 type Terminal = keyof Terminals;
 
@@ -61,7 +62,7 @@ export class BinModeConfigurePage extends PageState {
     return S.current.mode_configure;
   }
 
-  override get backgroundColor(): number {
+  override get backgroundColor(): Color {
     return BinColors.background;
   }
 
@@ -86,7 +87,7 @@ export class BinModeConfigurePage extends PageState {
       <zn-switch
         .value=${live(this.terminals[name])}
         .activeTrackColor=${BinColors.cooling}
-        .inactiveTrackColor=${0xffeeeeee}
+        .inactiveTrackColor=${'#eeeeee'}
         borderStyle="none"
         .onChanged=${(v: boolean) => void this.setTerminal(name, v)}
       ></zn-switch>

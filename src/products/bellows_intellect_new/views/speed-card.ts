@@ -1,7 +1,7 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { BinColors, binCss } from '../bin-colors';
 import { S } from '../l10n/s';
 import { binTileStyles } from './tile-styles';
@@ -44,7 +44,7 @@ export class SpeedCard extends LitElement {
 
   @property({ type: Number }) level: number | undefined;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) color: number = BinColors.cooling;
+  @property({ attribute: false }) color: Color = BinColors.cooling;
   @property({ attribute: false }) onLevel: ((v: number) => void) | undefined;
 
   protected override render() {

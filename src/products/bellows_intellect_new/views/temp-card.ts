@@ -4,7 +4,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { realText } from '../../../device/fan_coil/rounding';
 import { SET_POINT_DEBOUNCE_MS } from '../../../device/fan_coil/slider-card';
 import { borderSide } from '../../../flqx/widgets/border-side';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { Debounce } from '../../../kit/basekit/debounce';
 import '../../../ui/zn_slider/zn-slider';
 import { BinColors, binCss } from '../bin-colors';
@@ -73,7 +73,7 @@ export class TempCard extends LitElement {
   @property({ type: Number }) value: number | undefined;
   @property({ type: Number }) mode: number | undefined;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) color: number = BinColors.cooling;
+  @property({ attribute: false }) color: Color = BinColors.cooling;
   @property({ attribute: false }) onChange: ((v: number) => void) | undefined;
 
   @state() private shown: number | undefined;
@@ -138,7 +138,7 @@ export class TempCard extends LitElement {
         .inactiveTrackColor=${BinColors.lightGrey}
         .disabledActiveTrackColor=${BinColors.offGrey}
         .disabledInactiveTrackColor=${BinColors.lightGrey}
-        .thumbColor=${0xffffffff}
+        .thumbColor=${'#ffffff'}
         .thumbBorderSide=${borderSide(fill, 4)}
         .onChangeStart=${() => {
           this.dragging = true;

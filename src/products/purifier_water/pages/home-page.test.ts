@@ -185,9 +185,9 @@ describe('whole-house purifier home page', () => {
   });
 
   it.each([
-    [10, 0xffff4d4f],
-    [11, 0xffff9f1c],
-    [20, 0xffff9f1c],
+    [10, '#ff4d4f'],
+    [11, '#ff9f1c'],
+    [20, '#ff9f1c'],
     [21, undefined],
   ])('filter %d %% is drawn in %s', (p, c) => expect(filterColor(p)).toBe(c));
 
