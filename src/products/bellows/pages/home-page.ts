@@ -21,6 +21,7 @@ import '../../../device/fan_coil/slider-card';
 import '../../../device/fan_coil/speed-card';
 import '../../../ui/zn_switch/zn-switch';
 import { BellowsColors } from '../bellows-colors';
+import type { Color } from '../../../flqx/widgets/color-css';
 import { S } from '../l10n/s';
 import { BellowsInfo } from '../model/bellows-info';
 import { bellowsProps } from '../model/bellows-specs';
@@ -107,7 +108,7 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
     await this.write('temp', v, () => S.current.p1009_toast_set_temp);
   }
   /** The mode dialog (loaded when first asked for, not with the home), then the mode picked. */
-  async openModeDialog(accent: number) {
+  async openModeDialog(accent: Color) {
     const { showModeDialog } = await import('../dialog/mode-dialog');
     const m = await showModeDialog(this, this.mode, accent);
     if (m !== undefined) await this.setMode(m);
