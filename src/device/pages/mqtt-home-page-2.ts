@@ -30,14 +30,19 @@ export abstract class MqttHomePageState2 extends DeviceHomePage {
 
   /** The controller over `specList`, made when the page is created. */
   get props(): PropertyController<PropTable> {
-    return (this._props ??= new PropertyController(this, addressTable(this.specList), DeviceLinks.specMqtt(), {
-      onChange: (changed) => {
-        const bySpec: PropertyMap = new Map();
-        for (const [name, value] of changed) bySpec.set(this.props.specOf(name), value);
-        for (const [spec, value] of bySpec) this.model.put(spec, value);
-        this.onPropChanged(bySpec);
+    return (this._props ??= new PropertyController(
+      this,
+      addressTable(this.specList),
+      DeviceLinks.specMqtt(),
+      {
+        onChange: (changed) => {
+          const bySpec: PropertyMap = new Map();
+          for (const [name, value] of changed) bySpec.set(this.props.specOf(name), value);
+          for (const [spec, value] of bySpec) this.model.put(spec, value);
+          this.onPropChanged(bySpec);
+        },
       },
-    }));
+    ));
   }
 
   override onCreate(): void {

@@ -11,27 +11,18 @@ import { assetUrl } from '../../../platform/assets/manifest';
 import { token } from '../../../flqx/theme/theme';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
-import { showToast } from '../../../common/utils/toast';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { StationS } from '../l10n/station-s';
+import { DirectPlanLink } from '../link/direct-plan-link';
 import { StationLink, type StationInverter } from '../link/station-link';
-import {
-  ChargeDischarge,
-  MAX_CHARGE_GROUPS,
-  chargeGroupsFromRegisters,
-  chargeGroupsRegisters,
-} from '../model/charge-group';
+import { ChargeDischarge, MAX_CHARGE_GROUPS } from '../model/charge-group';
 import { chargePlanProps } from '../model/station-props';
 import { decimalFormat } from '../utils/format-util';
-import { readBlock, writeRegisters, type ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
+import type { ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
 import { StationPath } from '../utils/station-path';
 import '../views/charge-group-assets';
 import { timeGroupList, timeGroupListStyles } from '../views/time-group-list';
 import { SAlertDialog } from '../views/s-alert-dialog';
-
-/** Read 43 registers from 53006: the mask and six slots. */
-export const CHARGE_READ = [0xfc, 0x03, 0xcf, 0x0e, 0x00, 0x2b, 0x4e, 0xef];
-export const CHARGE_FIRST_REGISTER = 53006;
 
 export type ChargeGroupSource = 'cloud' | 'direct' | 'preview';
 
@@ -88,11 +79,9 @@ export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(Pag
   titleText?: string;
   link?: ModbusLink;
   loading = false;
-  /** The plan over the cloud (made when the page opens). */
+  /** The plan over the cloud or the local link (made when the page opens); none for a preview. */
   private props?: PropertyController<typeof chargePlanProps>;
   private cloud?: StationLink;
-  /** The plan of the preview and of the local link. */
-  private localList?: ChargeDischarge[];
 
   get source(): ChargeGroupSource {
     return this.previewList ? 'preview' : this.device ? 'cloud' : 'direct';
@@ -100,7 +89,7 @@ export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(Pag
 
   /** Absent until the first successful read; then the last plan read, pushed or written. */
   get list(): ChargeDischarge[] | undefined {
-    return this.props ? this.props.get('plan') : this.localList;
+    return this.props ? this.props.get('plan') : this.previewList;
   }
 
   /** A cloud plan while the station or its inverter is offline: shown, never written. */
@@ -110,16 +99,17 @@ export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(Pag
 
   override onCreate(): void {
     super.onCreate();
-    if (this.source === 'preview') this.localList = this.previewList;
-    if (this.source === 'direct') void this.getProps();
-    if (this.source !== 'cloud') return;
-    this.cloud = new StationLink(this.device, {
-      cancelToken: this.cancelToken,
-      onPresence: () => this.requestUpdate(),
-    });
-    this.props = new PropertyController(this, chargePlanProps, this.cloud, { isOnline: () => !this.offline });
-    // The host relays an inverter's pushes only while its up topic is subscribed.
-    this.cloud.subscribe().catch(reportIfBug);
+    if (this.source === 'preview') return;
+    if (this.source === 'cloud') {
+      this.cloud = new StationLink(this.device, {
+        cancelToken: this.cancelToken,
+        onPresence: () => this.requestUpdate(),
+      });
+      // The host relays an inverter's pushes only while its up topic is subscribed.
+      this.cloud.subscribe().catch(reportIfBug);
+    }
+    const link = this.cloud ?? new DirectPlanLink({ link: this.link, isShown: () => this.mounted });
+    this.props = new PropertyController(this, chargePlanProps, link, { isOnline: () => !this.offline });
     void this.getProps();
   }
 
@@ -141,20 +131,9 @@ export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(Pag
     ];
   }
 
+  /** Reads the plan; a failed read leaves the list as it was. */
   async getProps(): Promise<void> {
-    if (this.props) await this.props.read();
-    else if (this.source === 'direct') await this._getData().catch(reportIfBug);
-  }
-
-  async _getData(): Promise<void> {
-    const data = await readBlock(CHARGE_READ, {
-      link: this.link,
-      isShown: () => this.mounted,
-      dataLength: 86,
-    });
-    if (!data) return;
-    this.localList = chargeGroupsFromRegisters(data);
-    this.requestUpdate();
+    await this.props?.read();
   }
 
   onRefresh(): Promise<void> {
@@ -163,16 +142,6 @@ export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(Pag
 
   /** Writes a new plan; the shown list becomes it only once the inverter or the cloud took it. */
   async updateList(list: ChargeDischarge[]): Promise<void> {
-    if (this.source === 'direct') {
-      const ok = await writeRegisters(CHARGE_FIRST_REGISTER, chargeGroupsRegisters(list), {
-        link: this.link,
-        isShown: () => this.mounted,
-      });
-      if (!this.mounted) return;
-      if (ok) this.localList = list;
-      else showToast(StationS.current.p1018_param_set_fail);
-      return;
-    }
     if (this.offline) return;
     await this.props?.write('plan', list, { failText: () => StationS.current.p1018_param_set_fail });
   }

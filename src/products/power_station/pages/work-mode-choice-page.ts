@@ -13,14 +13,13 @@ import { deviceOfDownTopic } from '../link/inverter-presence';
 import { StationLink } from '../link/station-link';
 import { workModeProps } from '../model/station-props';
 import '../../../device/widgets/offline-state';
-import { writeRegister, type ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
+import type { ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
+import { DirectPlanLink } from '../link/direct-plan-link';
 
-/** The work mode's holding register: a × 256 + b for the mode "a#b". */
-export const MODE_REGISTER = 50000;
 /** The modes offered here, in order; the EMS modes are set elsewhere. */
 export const CHOICE_MODES = ['1#1', '1#2', '1#3', '2#0'] as const;
 
-/** The inverter did not take the mode. */
+/** The inverter did not take the mode (the write has said so). */
 export class ModeNotSetError extends Error {
   constructor(message = 'the inverter did not confirm the work mode') {
     super(message);
@@ -92,9 +91,10 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(DioAutoDisposeMixin(
     return !this.subDown;
   }
 
-  /** The inverter of `subDown` over the cloud (made when the page opens); none for the local link. */
+  /** The inverter of `subDown` over the cloud, or the one of the local link (made when the page opens). */
   private props?: PropertyController<typeof workModeProps>;
   private cloud?: StationLink;
+  private direct?: DirectPlanLink;
 
   /** Over the cloud while the station or the inverter is offline: the modes show, none can be set. */
   get offline(): boolean {
@@ -103,16 +103,19 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(DioAutoDisposeMixin(
 
   override onCreate(): void {
     super.onCreate();
-    if (this.isDirect) return;
-    // Nothing is read or followed here but the inverter's and the station's device-state messages.
-    this.cloud = new StationLink(deviceOfDownTopic(this.subDown), {
-      pushes: false,
-      cancelToken: this.cancelToken,
-      onPresence: () => this.requestUpdate(),
-    });
-    // The mode the opener shows is the one the next write replaces.
-    if (this.currentMode !== undefined) this.cloud.remember(new Map([[workModeProps.mode.spec, this.currentMode]]));
-    this.props = new PropertyController(this, workModeProps, this.cloud, {
+    if (this.isDirect) this.direct = new DirectPlanLink({ link: this.link, isShown: () => this.mounted });
+    else {
+      // Nothing is read or followed here but the inverter's and the station's device-state messages.
+      this.cloud = new StationLink(deviceOfDownTopic(this.subDown), {
+        pushes: false,
+        cancelToken: this.cancelToken,
+        onPresence: () => this.requestUpdate(),
+      });
+      // The mode the opener shows is the one the next write replaces.
+      if (this.currentMode !== undefined)
+        this.cloud.remember(new Map([[workModeProps.mode.spec, this.currentMode]]));
+    }
+    this.props = new PropertyController(this, workModeProps, this.cloud ?? this.direct!, {
       isOnline: () => !this.offline,
       rebuild: false,
     });
@@ -122,24 +125,23 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(DioAutoDisposeMixin(
     return StationS.of(this).s8p16;
   }
 
-  /** Sets the mode; resolves with the mode now held, fails when it was not set. */
+  /**
+   * Sets the mode; resolves with the mode now held (over the local link the one the inverter echoed), fails
+   * when it was not set.
+   */
   async setMode(mode: string): Promise<string | undefined> {
-    if (this.isDirect) {
-      const value = Mode.intValue(mode);
-      if (value === undefined) throw new ModeNotSetError(`not a work mode: ${mode}`);
-      const held = await writeRegister(MODE_REGISTER, value, {
-        link: this.link,
-        isShown: () => this.mounted,
-      });
-      if (held === undefined) {
-        if (!this.mounted) return undefined;
-        throw new ModeNotSetError();
-      }
-      return Mode.stringValue(held);
-    }
-    const set = await this.props?.write('mode', mode, { failText: () => StationS.current.p1018_param_set_fail });
-    if (!set) throw new ModeNotSetError();
-    return mode;
+    if (!(await this.write(mode))) throw new ModeNotSetError();
+    return this.held(mode);
+  }
+
+  /** Whether the inverter took the mode; a failure says so itself. */
+  private async write(mode: string): Promise<boolean> {
+    const failText = () => StationS.current.p1018_param_set_fail;
+    return (await this.props?.write('mode', mode, { failText })) ?? false;
+  }
+
+  private held(mode: string): string | undefined {
+    return this.direct ? this.direct.echoedMode : mode;
   }
 
   async _setMode(mode: string): Promise<void> {
@@ -147,13 +149,10 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(DioAutoDisposeMixin(
     this.loading = true;
     const entry = this.createLoading(S.of(this).setting_up);
     try {
-      const set = await this.setMode(mode);
-      if (!this.mounted) return;
+      // Not set: the write has said so, and the page stays open.
+      if (!(await this.write(mode)) || !this.mounted) return;
       showToast(StationS.of(this).p1018_param_set_success);
-      this.back(set);
-    } catch {
-      // Over the cloud the write has said so already.
-      if (this.mounted && this.isDirect) showToast(StationS.of(this).p1018_param_set_fail);
+      this.back(this.held(mode));
     } finally {
       this.loading = false;
       this.removeLoading(entry);

@@ -46,7 +46,6 @@ const MODE = s8(16);
 /** Before an inverter is shown only the station's own state counts. */
 const NO_INVERTER = new InverterPresence(() => undefined);
 
-
 /** The station's inverters in the order of its device list; a malformed answer gives none. */
 export function invertersOf(answer: unknown): AssociateDevice[] {
   const list = isJsonMap(answer) ? answer['data'] : answer;
@@ -159,14 +158,19 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(DioAutoDisposeMi
       cancelToken: this.cancelToken,
       onPresence: () => this.refreshRows(),
     });
-    const props: PropertyController<PropTable> = new PropertyController(this, addressTable(this.shownProps), link, {
-      isOnline: () => !link.offline,
-      // Rows follow their own values: a push never rebuilds the page.
-      rebuild: false,
-      onChange: (changed) => {
-        for (const [name, value] of changed) this.model.put(props.specOf(name), value);
+    const props: PropertyController<PropTable> = new PropertyController(
+      this,
+      addressTable(this.shownProps),
+      link,
+      {
+        isOnline: () => !link.offline,
+        // Rows follow their own values: a push never rebuilds the page.
+        rebuild: false,
+        onChange: (changed) => {
+          for (const [name, value] of changed) this.model.put(props.specOf(name), value);
+        },
       },
-    });
+    );
     this.cloud = link;
     this.props = props;
     this.refreshRows();
