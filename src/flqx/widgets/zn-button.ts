@@ -1,4 +1,4 @@
-import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
+import { LitElement, html, css, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor, type Color } from './color-css';
@@ -89,9 +89,11 @@ export class ZNButton extends LitElement {
   @property({ attribute: false }) innerPadding?: EdgeInsets;
   @property() alignment: ContentAlignment = 'center';
 
-  protected override updated(): void {
-    this.style.width = this.width !== undefined ? `${this.width}px` : '';
-    this.style.height = this.height !== undefined ? `${this.height}px` : '';
+  protected override updated(changed: PropertyValues<this>): void {
+    // Only a changed size touches the host's inline style: a list of buttons is drawn without a
+    // style write per button.
+    if (changed.has('width')) this.style.width = this.width !== undefined ? `${this.width}px` : '';
+    if (changed.has('height')) this.style.height = this.height !== undefined ? `${this.height}px` : '';
   }
 
   private content() {
