@@ -33,10 +33,22 @@ describe('pull-to-refresh list', () => {
     await j.page.mouse.move(x, box.y + 180, { steps: 6 });
     await expect.poll(() => shadowText(header())).toMatch(/Loose load|松开加载|Lose Ladung/);
     await screenshot(j.page, 'refresh-list-ready');
+    // The refresh lasts half a second: the page notes each status the header passes through, so a
+    // busy machine that polls late cannot miss it.
+    await header().evaluate((h) => {
+      const seen: string[] = [];
+      (window as unknown as { headerStatuses: string[] }).headerStatuses = seen;
+      const look = () => {
+        const status = (h as HTMLElement & { status: string }).status;
+        if (seen.at(-1) !== status) seen.push(status);
+        if (h.isConnected) requestAnimationFrame(look);
+      };
+      look();
+    });
     await j.page.mouse.up();
     await expect
-      .poll(() => header().evaluate((h) => (h as HTMLElement & { status: string }).status))
-      .toBe('refreshing');
+      .poll(() => j.page.evaluate(() => (window as unknown as { headerStatuses: string[] }).headerStatuses))
+      .toContain('refreshing');
     await screenshot(j.page, 'refresh-list-refreshing');
     await expect.poll(() => list().textContent(), { timeout: 5000 }).toContain('refresh 1');
     await expect.poll(() => header().count(), { timeout: 5000 }).toBe(0);
@@ -52,7 +64,9 @@ describe('pull-to-refresh list', () => {
       await expect.poll(() => list().textContent(), { timeout: 5000 }).toContain(`Record ${24 + page * 12}`);
     }
     await scroller.evaluate((s) => s.scrollTo({ top: s.scrollHeight }));
-    await expect.poll(() => shadowText(footer())).toMatch(/Nothing more\.|没有更多内容了|Keine weiteren Einträge\./);
+    await expect
+      .poll(() => shadowText(footer()))
+      .toMatch(/Nothing more\.|没有更多内容了|Keine weiteren Einträge\./);
     await screenshot(j.page, 'refresh-list-no-more');
   });
 });
