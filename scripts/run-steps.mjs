@@ -1,15 +1,12 @@
 // Runs npm scripts side by side and fails if any of them fails.
 //
-//   node scripts/run-steps.mjs typecheck lint deps build test:e2e test:unit@10 -- other
+//   node scripts/run-steps.mjs typecheck lint deps build test:unit test:e2e -- other
 //
 // The scripts of one stage (between `--`) start together; the next stage starts when they have all
-// ended, whatever their outcome, so one run shows every failure. `script@N` runs a script at
-// niceness N: a batch of tests that only needs what is left of the machine yields to the checks
-// that run on one core and to the journeys that wait on a browser. Each script's output is held back
+// ended, whatever their outcome, so one run shows every failure. Each script's output is held back
 // and printed whole when it ends, so the logs of scripts that run at once do not interleave; a
 // summary with each script's time and outcome closes the run. The exit code is 1 if any failed.
 import { spawn } from 'node:child_process';
-import { setPriority } from 'node:os';
 
 const stages = [[]];
 for (const arg of process.argv.slice(2)) {
@@ -29,8 +26,7 @@ const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
  * Runs one npm script; resolves with its outcome. A script alone in its stage writes as it goes,
  * one beside others has its output captured.
  */
-function run(step, alone) {
-  const [script, nice] = step.split('@');
+function run(script, alone) {
   return new Promise((resolve) => {
     const t0 = Date.now();
     const output = [];
@@ -39,7 +35,6 @@ function run(step, alone) {
       // Colours as in a terminal, although the output goes through a pipe.
       env: { FORCE_COLOR: process.stdout.isTTY ? '1' : '0', ...process.env },
     });
-    if (nice && child.pid !== undefined) setPriority(child.pid, Number(nice));
     child.stdout?.on('data', (d) => output.push(d));
     child.stderr?.on('data', (d) => output.push(d));
     const end = (code, why) => {
