@@ -87,6 +87,12 @@ function chunker(entries: ReadonlySet<string>) {
       (info(m)?.dynamicallyImportedIds ?? []).filter((d) => ROUTE_TABLE.test(d)),
     );
     const needs = closure(tables, info, (id) => fromEntries.has(id));
+    // The root (navigator, index page and the elements they draw) loads just after "system.ready":
+    // a chunk of its own that the page fetches beside the first.
+    const roots = [...fromEntries].flatMap((m) =>
+      (info(m)?.dynamicallyImportedIds ?? []).filter((d) => SHELL_ROOT.test(d)),
+    );
+    rootIds = closure(roots, info, (id) => fromEntries.has(id) || ROUTE_TABLE.test(id));
     routeTables = new Map();
     for (const id of needs) {
       const product = productOf(id);
@@ -95,10 +101,12 @@ function chunker(entries: ReadonlySet<string>) {
     }
     const below = [...needs].filter((id) => productOf(id) === undefined && !ROUTE_TABLE.test(id));
     initial = new Set([...fromEntries, ...below]);
+    for (const id of initial) rootIds.delete(id);
     return initial;
   };
   /** A package's route table and what it imports of its own package: the package's routes chunk. */
   let routeTables: Map<string, string> | undefined;
+  let rootIds = new Set<string>();
   /** The station areas a module serves: its own as a page, else those of the modules importing it. */
   const areasOf = (id: string, info: InfoOf): Set<string> => {
     const known = stationAreas.get(id);
@@ -131,6 +139,7 @@ function chunker(entries: ReadonlySet<string>) {
     if (product === STATION) return stationChunk(areasOf(id, info));
     if (product) return `product-${product}`;
     if (initialIds.has(id)) return entries.has(id) ? null : 'shell';
+    if (rootIds.has(id)) return 'shell-root';
     // The pages of the layers below the products keep chunks of their own.
     if ((info(id)?.dynamicImporters.length ?? 0) > 0) return null;
     const icon = id.startsWith('\0virtual:mdi-icon/');
@@ -218,15 +227,17 @@ function preloadRuntime(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const runtime = Object.values(ctx.bundle ?? {}).find(
-          (c) => c.type === 'chunk' && /^assets\/rolldown-runtime-[^/]+\.js$/.test(c.fileName),
+        const preloaded = Object.values(ctx.bundle ?? {}).filter(
+          (c) =>
+            c.type === 'chunk' &&
+            /^assets\/(rolldown-runtime|shell-root)-[^/]+\.js$/.test(c.fileName) &&
+            !html.includes(c.fileName),
         );
-        if (!runtime || html.includes(runtime.fileName)) return html;
-        const href = posix.relative(posix.dirname(ctx.path), `/${runtime.fileName}`);
-        return html.replace(
-          '</head>',
-          `  <link rel="modulepreload" crossorigin href="${href.startsWith('.') ? href : `./${href}`}">\n  </head>`,
-        );
+        const links = preloaded.map((c) => {
+          const href = posix.relative(posix.dirname(ctx.path), `/${c.fileName}`);
+          return `  <link rel="modulepreload" crossorigin href="${href.startsWith('.') ? href : `./${href}`}">\n`;
+        });
+        return links.length === 0 ? html : html.replace('</head>', `${links.join('')}  </head>`);
       },
     },
   };
@@ -236,6 +247,9 @@ const entries = new Set<string>();
 const chunks = chunker(entries);
 /** Code the pages of this many packages use is shared: it goes to its layer's chunk. */
 const WIDELY_SHARED = Number(process.env['WIDELY_SHARED'] ?? 2);
+
+/** The module's root, which start-up loads with import() once the host knows it is ready. */
+const SHELL_ROOT = /\/src\/shell\/root\.ts$/;
 
 /** A package's route table, which its manifest loads with import(). */
 const ROUTE_TABLE = /\/src\/(products\/[^/]+|device|auto)\/routes\.ts$/;

@@ -101,8 +101,16 @@ function switchTimes(page: Page, seriesCounts: number[], rounds: number): Promis
           })),
         );
       const colors = [
-        0xff19e6ce, 0xfffad105, 0xff6666ff, 0xff518bff, 0xff9966ff, 0xff2cd9c5, 0xffffb132, 0xff4d6aff,
-        0xfffd6565, 0xfff8e61c,
+        '#19e6ce',
+        '#fad105',
+        '#6666ff',
+        '#518bff',
+        '#9966ff',
+        '#2cd9c5',
+        '#ffb132',
+        '#4d6aff',
+        '#fd6565',
+        '#f8e61c',
       ];
       const host = document.createElement('div');
       host.style.cssText =

@@ -7,6 +7,7 @@
 import { Application } from '../../src/common/application';
 import { AppNavigator } from '../../src/platform/navigator/app-navigator';
 import { ModalRoute, type Route } from '../../src/platform/navigator/route';
+import { whenRootShown } from '../../src/common/pages/index/host-listener';
 
 interface HostSide {
   note(text: string): void;
@@ -100,6 +101,8 @@ declare global {
 install();
 // Products define their paths when first opened; the launcher lists them all.
 await Application.router.loadAllPackages();
+// The module draws its root just after "system.ready": pages open above it.
+await whenRootShown();
 window.simModuleHooks = hooks;
 // A module script's "load" fires before its top-level await ends: the host waits for this instead.
 window.dispatchEvent(new Event('sim-hooks-ready'));

@@ -1,18 +1,18 @@
-/** The scene package's colours the theme has no token for (ARGB numbers, and CSS where drawn in CSS). */
+/** The scene package's colours the theme has no token for (hex colours, and CSS where drawn in CSS). */
 export const AutoColors = {
   /** The orange of the scene pages' actions, highlights and the environment kind. */
-  accent: 0xfff6a367,
+  accent: '#f6a367',
   accentCss: '#f6a367',
   /** The circles behind the kind icons. */
-  purple: 0xffb17fff,
-  mint: 0xff54dcbf,
-  sky: 0xff3ebfff,
-  neutralCircle: 0xffcccccc,
+  purple: '#b17fff',
+  mint: '#54dcbf',
+  sky: '#3ebfff',
+  neutralCircle: '#cccccc',
   /** The text of choice rows. */
-  choiceText: 0xff333333,
+  choiceText: '#333333',
   /** The centred toast's translucent grey. */
-  toastBack: 0xcc666666,
-  transparent: 0x00000000,
+  toastBack: '#666666cc',
+  transparent: '#00000000',
   /** The step header's inactive line and marker. */
   stepIdleCss: '#dcdfe6',
   /** The dashed outline of an empty list. */

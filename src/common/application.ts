@@ -1,4 +1,4 @@
-import { html } from 'lit';
+import { html } from 'lit/html.js';
 import type { RouteTable } from '../platform/router/route-table';
 import { AppNavigator } from '../platform/navigator/app-navigator';
 import { leaveModule } from '../platform/system/system-ui';

@@ -1,11 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPreferencesOpener, MemoryPreferences } from '../platform/preferences/preferences';
 import { SpUtil } from '../flqx/sp-util';
+import { html } from 'lit';
 import { Application } from '../common/application';
+import { ChannelHub } from '../platform/channels/channel-hub';
+import { ZNChannels } from '../common/channels/zn-channels';
+import { NATIVE_CHANNEL } from '../platform/channels/channel-names';
+import { AppNavigator } from '../platform/navigator/app-navigator';
+import { settle } from '../flqx/testing/page-test-harness';
 import { startModule } from './start';
 
 afterEach(() => {
   SpUtil.resetForTests();
+  delete (window as { hostBridge?: unknown }).hostBridge;
+  ChannelHub.reset();
+  ZNChannels.resetForTests();
+  AppNavigator.reset();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });
@@ -31,5 +41,30 @@ describe('start-up', () => {
       expect.anything(),
     );
     expect(document.querySelector('zn-app')).toBeNull();
+  });
+
+  it('says "system.ready" before the root is drawn; a page opened at once lands above the index page', async () => {
+    setPreferencesOpener(async () => new MemoryPreferences());
+    const atReady: { root: boolean; routes: boolean }[] = [];
+    (window as { hostBridge?: unknown }).hostBridge = {
+      postMessage(text: string) {
+        const e = JSON.parse(text) as { method?: string };
+        if (e.method !== 'system.ready') return;
+        atReady.push({
+          root: document.querySelector('zn-app') !== null,
+          routes: Application.router.has('/common/server_region'),
+        });
+        Application.router.define('/test/page', { build: () => html`<p class="test-page">page</p>` });
+        // The host answers at once, while the root's chunk is still on its way.
+        const call = { channel: NATIVE_CHANNEL, kind: 'call', method: 'navigator.page', args: '/test/page' };
+        window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(call), source: null }));
+      },
+    };
+    await startModule(window);
+    await settle();
+    await new Promise((r) => setTimeout(r, 0));
+    await settle();
+    expect(atReady).toEqual([{ root: false, routes: true }]);
+    expect(AppNavigator.instance.routes.map((r) => r.settings.name)).toEqual(['/', '/test/page']);
   });
 });

@@ -23,11 +23,10 @@ import { Application } from '../common/application';
 import { Routers } from './routers';
 import { deploymentSettings } from '../platform/deployment/deployment-settings';
 import { configureTrv } from '../device/utils/connect/trv-settings';
-import { installTheme } from '../flqx/theme/theme';
 import { setDefaultSocketProvider } from '../platform/sockets/sockets';
 import { setDefaultBleCentral } from '../platform/ble/ble-central';
 import { lazyBleCentral, lazySocketProvider } from './lazy-host-links';
-import './my-app';
+import { listenToHost, setRootShown } from '../common/pages/index/host-listener';
 
 // The phone's sockets and Bluetooth central through the host, loaded when a page first uses them.
 setDefaultSocketProvider(lazySocketProvider);
@@ -54,6 +53,10 @@ export function _initRouter(): RouteTable {
  * The start-up body, guarded: every error it raises, now or later, reaches the crash
  * reporter. The render view adjusts no system UI by itself here: the status bar changes
  * only through the explicit style calls.
+ *
+ * "system.ready" goes out as soon as the host's commands can be taken: the bridge, the stored
+ * preferences, the route table and the command listener. The root and its elements load after it
+ * (the page fetches their chunk beside this one); a page the host opens meanwhile waits for them.
  */
 export function startModule(win: Window): Promise<void> {
   const { transport, inWebView } = chooseTransport(win);
@@ -69,14 +72,16 @@ export function startModule(win: Window): Promise<void> {
   return runGuarded(async () => {
     hub.onMalformed = () => reportError(new Error('ignored a bridge text that is not an envelope'));
     installPlatformChannel(hub);
-    followVisualViewport(win);
     ZNChannels.onError = reportError;
-    // A deployment setting of the dev host only: its simulated inverter is on loopback.
-    if (deploymentSettings().allowLoopbackDevices) configureTrv({ allowLoopback: true });
     await SpUtil.getInstance();
     _initRouter();
-    installTheme(win.document);
-    // The root is created only now: it renders from the route table.
-    win.document.body.appendChild(win.document.createElement('zn-app'));
+    listenToHost();
+    const shown = import('./root').then(({ mountRoot }) => mountRoot(win));
+    setRootShown(shown);
+    hub.notify(PLATFORM_CHANNEL, 'system.ready');
+    followVisualViewport(win);
+    // A deployment setting of the dev host only: its simulated inverter is on loopback.
+    if (deploymentSettings().allowLoopbackDevices) configureTrv({ allowLoopback: true });
+    await shown;
   }, win);
 }

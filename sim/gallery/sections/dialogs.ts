@@ -43,8 +43,8 @@ const CHECK =
 const sheetTheme = new PickerTheme({
   containerHeight: 200,
   itemHeight: 40,
-  itemStyle: { color: 0xff333333, fontSize: 18 },
-  dividerStyle: { color: 0xff333333, fontSize: 18 },
+  itemStyle: { color: '#333333', fontSize: 18 },
+  dividerStyle: { color: '#333333', fontSize: 18 },
 });
 
 /** The demo buttons: each opens one dialog or picker and writes its result to the log. */
@@ -149,7 +149,7 @@ export class GalleryDialogDemos extends LitElement {
           (ctx) =>
             MListDialog.create(ctx, {
               items: ['Take a photo', 'From the album'].map(
-                (t, i) => new DialogListItem(new TextItem(t, { color: 0xff313132, fontSize: 15 }), i),
+                (t, i) => new DialogListItem(new TextItem(t, { color: '#313132', fontSize: 15 }), i),
               ),
               negativeText: commonCancel(),
               itemClickListener: (value) => dismissZNDialog(ctx, value),
@@ -171,8 +171,8 @@ export class GalleryDialogDemos extends LitElement {
                 icon: new Selector(undefined, CHECK),
                 text: new Selector(t),
                 textStyle: new Selector(
-                  { color: 0xff333333, fontSize: 15 },
-                  { color: 0xff1989fa, fontSize: 15 },
+                  { color: '#333333', fontSize: 15 },
+                  { color: '#1989fa', fontSize: 15 },
                 ),
                 selected: i === 0,
               }),
@@ -205,7 +205,7 @@ export class GalleryDialogDemos extends LitElement {
                 iconHeight: 20,
                 icon: new Selector(undefined, CHECK),
                 text: new Selector(t),
-                textStyle: new Selector({ color: 0xff333333, fontSize: 15 }),
+                textStyle: new Selector({ color: '#333333', fontSize: 15 }),
                 selected: i < 5,
               }),
               i,

@@ -36,7 +36,7 @@ const bars = (brightness: 'light' | 'dark') => html`
   ></zn-app-bar>
   <zn-app-bar
     .brightness=${brightness}
-    .backgroundColor=${brightness === 'light' ? 0xfff5f5f7 : 0xff2238df}
+    .backgroundColor=${brightness === 'light' ? '#f5f5f7' : '#2238df'}
     .left=${[icon(ZNIcon.back), icon(ZNIcon.check)]}
     .barTitle=${'Own colour'}
     .height=${52}

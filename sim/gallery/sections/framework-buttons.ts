@@ -11,13 +11,13 @@ import '../../../src/flqx/widgets/zn-divider.js';
 import '../../../src/common/widgets/m-divider.js';
 
 const red = {
-  background: new StateValue(0xfff04343, { pressed: 0xffd03434, disabled: 0xffcacaca }),
-  foreground: new StateValue(0xffffffff, { pressed: 0xffd9d9d9 }),
+  background: new StateValue('#f04343', { pressed: '#d03434', disabled: '#cacaca' }),
+  foreground: new StateValue('#ffffff', { pressed: '#d9d9d9' }),
   shape: new StateValue(10),
 };
 const blue = {
-  background: new StateValue(0xff2238df, { pressed: 0xff1c2fbd, disabled: 0xffcacaca }),
-  foreground: new StateValue(0xffffffff, { pressed: 0xffd9d9d9 }),
+  background: new StateValue('#2238df', { pressed: '#1c2fbd', disabled: '#cacaca' }),
+  foreground: new StateValue('#ffffff', { pressed: '#d9d9d9' }),
   shape: new StateValue(6),
   padding: new StateValue(EdgeInsets.symmetric({ horizontal: 20 })),
 };
@@ -30,7 +30,7 @@ export const section: GallerySection = {
       <div style="padding:12px;display:flex;gap:12px;align-items:center;color:#333">
         <zn-button
           .text=${'Text button'}
-          .textStyle=${{ fontSize: 14, color: 0xff1989fa }}
+          .textStyle=${{ fontSize: 14, color: '#1989fa' }}
           .height=${36}
         ></zn-button>
         <zn-button
@@ -42,7 +42,7 @@ export const section: GallerySection = {
         <zn-button
           .text=${'Disabled'}
           .disabled=${true}
-          .textStyle=${{ fontSize: 14, color: 0xffcacaca }}
+          .textStyle=${{ fontSize: 14, color: '#cacaca' }}
         ></zn-button>
       </div>
       <zn-divider .indent=${12} .endIndent=${12}></zn-divider>
@@ -74,7 +74,7 @@ export const section: GallerySection = {
         ></zn-round-button>
       </div>
     </zn-card>
-    <zn-card .cardMarginTop=${10} .radius=${12} .color=${0xfff5f7fa}>
+    <zn-card .cardMarginTop=${10} .radius=${12} .color=${'#f5f7fa'}>
       <div style="padding:12px;color:#333">Flat card, own colour, radius 12</div>
       <common-m-divider></common-m-divider>
       <div style="padding:12px;color:#333">Below an MDivider</div>

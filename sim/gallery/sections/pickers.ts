@@ -13,8 +13,8 @@ import {
 const cardTheme = new PickerTheme({
   containerHeight: 160,
   itemHeight: 36,
-  itemStyle: { color: 0xff333333, fontSize: 16 },
-  dividerStyle: { color: 0xff333333, fontSize: 16 },
+  itemStyle: { color: '#333333', fontSize: 16 },
+  dividerStyle: { color: '#333333', fontSize: 16 },
 });
 
 /** The wheels embedded in a page (no sheet): a list wheel, a number wheel and a date picker in a card. */
@@ -52,7 +52,7 @@ export class GalleryPickers extends LitElement {
   override render() {
     return html`<zn-title-actions
         .title=${'Header'}
-        .theme=${new TitleActionTheme({ decoration: { color: 0xfff5f5f5, topLeft: 10, topRight: 10 } })}
+        .theme=${new TitleActionTheme({ decoration: { color: '#f5f5f5', topLeft: 10, topRight: 10 } })}
         .onCancel=${() => (this.log = 'cancel')}
         .onConfirm=${() => (this.log = 'done')}
       ></zn-title-actions>
@@ -64,7 +64,7 @@ export class GalleryPickers extends LitElement {
             scrollController: null,
             looping: true,
             onSelectedItemChanged: (i) => (this.log = `speed ${i}`),
-            selectionOverlay: defaultSelectionOverlay(0xffe8eaef, 1),
+            selectionOverlay: defaultSelectionOverlay('#e8eaef', 1),
           })}
         </div>
         <div class="card">

@@ -15,9 +15,9 @@ import { SwitchSize } from '../../../src/ui/zn_switch/switch-size.js';
 /** Width of the card slider demos; pages pass the available width minus 60. */
 const CARD_WIDTH = 300;
 const TAG_COLORS = new Selected({
-  normal: 0xff7f7f7f,
-  checked: 0xffffffff,
-  disabled: withOpacity(0xff7f7f7f, 0.3),
+  normal: '#7f7f7f',
+  checked: '#ffffff',
+  disabled: withOpacity('#7f7f7f', 0.3),
 });
 
 /** Live sliders and switches: the demo owns their values as a page would. */
@@ -45,14 +45,14 @@ export class GalleryWidgetsControls extends LitElement {
         .max=${30}
         .divisions=${14}
         .trackHeight=${4}
-        .activeTrackColor=${0xff2238df}
-        .inactiveTrackColor=${0xffe6e6e6}
-        .thumbColor=${0xffffffff}
-        .thumbBorderSide=${borderSide(0xff2238df, 3)}
+        .activeTrackColor=${'#2238df'}
+        .inactiveTrackColor=${'#e6e6e6'}
+        .thumbColor=${'#ffffff'}
+        .thumbBorderSide=${borderSide('#2238df', 3)}
         .label=${`${this.temp}℃`}
         .indicator=${new Indicator(8, 6, 16, 6)}
-        .indicatorStyle=${new IndicatorStyle(0xff2238df)}
-        .indicatorTextStyle=${{ color: 0xffffffff, fontSize: 14 }}
+        .indicatorStyle=${new IndicatorStyle('#2238df')}
+        .indicatorTextStyle=${{ color: '#ffffff', fontSize: 14 }}
         .onChanged=${(v: number) => (this.temp = v)}
         .onChangeEnd=${(v: number) => this.note(`slider end ${v}`)}
       ></zn-slider>
@@ -60,14 +60,14 @@ export class GalleryWidgetsControls extends LitElement {
         .value=${this.level}
         .trackHeight=${44}
         .enabledThumbRadius=${18}
-        .thumbBorderSide=${borderSide(0xff007a66, 3)}
-        .activeTrackColor=${0xff007a66}
-        .inactiveTrackColor=${0xfff7f7f7}
+        .thumbBorderSide=${borderSide('#007a66', 3)}
+        .activeTrackColor=${'#007a66'}
+        .inactiveTrackColor=${'#f7f7f7'}
         .trackShape=${new ZNSliderTrackShape({
           insetByThumb: false,
           tickLabels: ['0', '10'],
-          activeLabelStyle: { color: 0xffffffff, fontSize: 12 },
-          inactiveLabelStyle: { color: 0xff7f7f7f, fontSize: 12 },
+          activeLabelStyle: { color: '#ffffff', fontSize: 12 },
+          inactiveLabelStyle: { color: '#7f7f7f', fontSize: 12 },
         })}
         .onChanged=${(v: number) => (this.level = v)}
         .onChangeEnd=${() => {}}
@@ -76,9 +76,9 @@ export class GalleryWidgetsControls extends LitElement {
         .value=${0.6}
         .trackHeight=${6}
         disabled
-        .disabledActiveTrackColor=${0xffb0b6b8}
-        .disabledInactiveTrackColor=${0xffeeeeee}
-        .disabledThumbColor=${0xffdddddd}
+        .disabledActiveTrackColor=${'#b0b6b8'}
+        .disabledInactiveTrackColor=${'#eeeeee'}
+        .disabledThumbColor=${'#dddddd'}
         .onChanged=${() => {}}
         .onChangeEnd=${() => {}}
       ></zn-slider>
@@ -89,8 +89,8 @@ export class GalleryWidgetsControls extends LitElement {
           .width=${CARD_WIDTH}
           .value=${(this.cardTemp - 18) / 10}
           .divisions=${10}
-          .activeColor=${0xfff08a24}
-          .inactiveColor=${0xfff7f7f7}
+          .activeColor=${'#f08a24'}
+          .inactiveColor=${'#f7f7f7'}
           .tagColors=${TAG_COLORS}
           .tags=${['18', '28']}
           .onChanged=${(v: number) => (this.cardTemp = Math.round(18 + v * 10))}
@@ -102,8 +102,8 @@ export class GalleryWidgetsControls extends LitElement {
           .width=${CARD_WIDTH}
           .value=${(this.cardLevel - 1) / 9}
           .divisions=${9}
-          .activeColor=${0xff2238df}
-          .inactiveColor=${0xfff7f7f7}
+          .activeColor=${'#2238df'}
+          .inactiveColor=${'#f7f7f7'}
           .tagColors=${TAG_COLORS}
           .tags=${['1', '4', '7', '10']}
           .onChanged=${(v: number) => (this.cardLevel = Math.round(1 + v * 9))}
@@ -115,8 +115,8 @@ export class GalleryWidgetsControls extends LitElement {
           disabled
           .width=${CARD_WIDTH}
           .value=${0.4}
-          .activeColor=${0xffb0b6b8}
-          .inactiveColor=${0xfff7f7f7}
+          .activeColor=${'#b0b6b8'}
+          .inactiveColor=${'#f7f7f7'}
           .tagColors=${TAG_COLORS}
           .tags=${['0', '4', '7', '10']}
           .tagValues=${[0, 0.4, 0.7, 1]}
@@ -145,7 +145,7 @@ export class GalleryWidgetsControls extends LitElement {
         >
         <zn-switch
           .value=${true}
-          .activeTrackColor=${0xff007a66}
+          .activeTrackColor=${'#007a66'}
           .switchSize=${new SwitchSize(0.3, 72, 40)}
         ></zn-switch>
         <zn-switch .value=${false} disabled></zn-switch>

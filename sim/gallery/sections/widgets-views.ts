@@ -34,18 +34,18 @@ import '../../../src/flqx/widgets/bubble-widget.js';
 
 const beans = (v: number[]) => v.map((x) => new ChartBean(x));
 const fill = new Selected({
-  normal: 0xfff5f6f7,
-  checked: 0xff2238df,
-  disabled: 0xfff5f6f7,
-  checkedDisabled: 0x662238df,
+  normal: '#f5f6f7',
+  checked: '#2238df',
+  disabled: '#f5f6f7',
+  checkedDisabled: '#2238df66',
 });
 const text = new Selected({
-  normal: 0xffb0b6b8,
-  checked: 0xffffffff,
-  disabled: 0xffb0b6b8,
-  checkedDisabled: 0xffffffff,
+  normal: '#b0b6b8',
+  checked: '#ffffff',
+  disabled: '#b0b6b8',
+  checkedDisabled: '#ffffff',
 });
-const border = new Selected({ normal: 0xffdfe2e3, disabled: 0xffdfe2e3 });
+const border = new Selected({ normal: '#dfe2e3', disabled: '#dfe2e3' });
 const icon = (n: string) => new ZNImage(CommonPath.image(n), 26, 26);
 const icons = new Selected({
   normal: icon('mode_nor'),
@@ -66,28 +66,28 @@ export const section: GallerySection = {
   render: () =>
     html`<div style="display:grid;gap:14px">
       <div style="display:flex;gap:12px;background:#fff">
-        ${paintSvg(160, 90, new ChartLineCurvePainter(beans([22, 23.5, 21, 24, 23.5]), 0xff2238df, true, false, 'Temp', '℃').paint(160, 90))}
-        ${paintSvg(160, 90, new ChartLineCurvePainter(beans([-6, -2, 3, -4, 1]), 0xffe65c00, false, true, 'Outdoor').paint(160, 90))}
+        ${paintSvg(160, 90, new ChartLineCurvePainter(beans([22, 23.5, 21, 24, 23.5]), '#2238df', true, false, 'Temp', '℃').paint(160, 90))}
+        ${paintSvg(160, 90, new ChartLineCurvePainter(beans([-6, -2, 3, -4, 1]), '#e65c00', false, true, 'Outdoor').paint(160, 90))}
       </div>
       <div style="display:flex;gap:14px;align-items:center">
         <zn-symbol .type=${SymbolType.plus}></zn-symbol><zn-symbol .type=${SymbolType.minus}></zn-symbol>
         <zn-arrow
           .size=${{ width: 9, height: 17 }}
           .direction=${Direction.right}
-          .color=${0xffcacaca}
+          .color=${'#cacaca'}
         ></zn-arrow>
         <zn-arrow
           .size=${{ width: 9, height: 17 }}
           .direction=${Direction.left}
-          .color=${0xff0d0e10}
+          .color=${'#0d0e10'}
           .strokeWidth=${1.5}
         ></zn-arrow>
         <zn-arrow
           .size=${{ width: 10, height: 6 }}
           .direction=${Direction.bottom}
-          .color=${0xff999999}
+          .color=${'#999999'}
         ></zn-arrow>
-        <zn-arrow .size=${{ width: 20, height: 10 }} .percent=${0.5} .color=${0xff999999}></zn-arrow>
+        <zn-arrow .size=${{ width: 20, height: 10 }} .percent=${0.5} .color=${'#999999'}></zn-arrow>
         <zn-triangle></zn-triangle><zn-check-mark></zn-check-mark>
         ${paintSvg(80, 46, new TabIndicator().createBoxPainter().paint(0, 0, 80, 44))}
       </div>
@@ -101,7 +101,7 @@ export const section: GallerySection = {
           <span style="font-size:14px;color:#0d0e10">Tip on top</span></zn-bubble
         >
         <zn-bubble
-          .color=${0xff46516b}
+          .color=${'#46516b'}
           .arrowDirection=${ArrowDirection.bottom}
           .arrowPosition=${0.85}
           .radius=${6}
@@ -131,11 +131,11 @@ export const section: GallerySection = {
         </button>
       </div>
       <div style="display:flex;gap:14px;align-items:center">
-        <zn-circle-progress .progress=${0.7} .fgColor=${0xff2238df} .size=${60}>70%</zn-circle-progress>
+        <zn-circle-progress .progress=${0.7} .fgColor=${'#2238df'} .size=${60}>70%</zn-circle-progress>
         <zn-circle-progress
           .progress=${0.45}
           .strokeWidth=${6}
-          .colors=${[0xff2874fe, 0xff00c8a0]}
+          .colors=${['#2874fe', '#00c8a0']}
           .stops=${[0, 1]}
           .size=${60}
           >45%</zn-circle-progress
@@ -150,11 +150,11 @@ export const section: GallerySection = {
         <zn-wave
           .size=${{ width: 320, height: 90 }}
           .height=${90}
-          .config=${{ colors: [0x33ffffff, 0x55ffffff, 0x88ffffff], durations: [3000, 3000, 3000], heightPercentages: [0.37, 0.4, 0.45], phaseOffsets: [150, 70, 120] }}
+          .config=${{ colors: ['#ffffff33', '#ffffff55', '#ffffff88'], durations: [3000, 3000, 3000], heightPercentages: [0.37, 0.4, 0.45], phaseOffsets: [150, 70, 120] }}
         ></zn-wave>
         <zn-particle
           style="position:absolute;inset:0"
-          .colors=${[0xffffffff]}
+          .colors=${['#ffffff']}
           .count=${16}
           .size=${{ width: 320, height: 90 }}
         ></zn-particle>
@@ -172,7 +172,7 @@ export const section: GallerySection = {
           titleText="Disabled row"
           disabled
           .iconContainerSize=${{ width: 36, height: 36 }}
-          .iconContainerColor=${0xffeef1ff}
+          .iconContainerColor=${'#eef1ff'}
         ></zn-list-item>
         <zn-list-tile
           .titleView=${html`<b>Plain tile</b>`}
@@ -200,20 +200,20 @@ export const section: GallerySection = {
         <zn-number-text
           .number=${5}
           .digits=${3}
-          .colors=${new Selected({ normal: 0xffece9e9, checked: 0xff333333 })}
+          .colors=${new Selected({ normal: '#ece9e9', checked: '#333333' })}
           .style_=${{ fontSize: 40 }}
         ></zn-number-text>
         <zn-number-text
           .number=${120}
           .digits=${3}
-          .colors=${new Selected({ normal: 0xffece9e9, checked: 0xff333333 })}
+          .colors=${new Selected({ normal: '#ece9e9', checked: '#333333' })}
           .style_=${{ fontSize: 40 }}
         ></zn-number-text>
         <zn-title-head
           titleText="Speed"
-          .titleStyle=${{ fontSize: 14, fontWeight: 700, color: 0xff0d0e10 }}
+          .titleStyle=${{ fontSize: 14, fontWeight: 700, color: '#0d0e10' }}
           .value=${'Level 3'}
-          .dividerColor=${0xcce8eaef}
+          .dividerColor=${'#e8eaefcc'}
           .sideGap=${8}
           .indent=${2}
           .endIndent=${2}
@@ -253,7 +253,7 @@ export const section: GallerySection = {
         .colors=${fill}
         .textColors=${text}
         .textSizes=${Selected.all(13)}
-        .borderColors=${new Selected({ normal: 0x66b0b6b8 })}
+        .borderColors=${new Selected({ normal: '#b0b6b866' })}
         .selectedIndex=${1}
         .itemWidth=${150}
       ></zn-mode-list-hz>

@@ -2,6 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { assetUrl } from '../../platform/assets/manifest';
 import { AutoPath } from '../utils/auto-assets';
 import { kindIcon } from './item-row';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /** One way to add a condition or an action. */
 export interface ListItemModel {
@@ -10,7 +11,7 @@ export interface ListItemModel {
   /** A picture of the scene package, on a circle of `color`. */
   icon: string;
   disabled: boolean;
-  color: number;
+  color: Color;
   onTap: () => void;
   /** Marks the entry for tests and journeys. */
   id: string;

@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { AutoColors } from '../auto-colors';
 import { assetUrl } from '../../platform/assets/manifest';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { AutoS } from '../l10n/auto-s';
 import type { If } from '../model/scene-if';
 import type { Then } from '../model/scene-then';
@@ -12,7 +12,7 @@ import { WeekUtil } from '../utils/week-util';
 export interface RowLook {
   /** A picture of the scene package drawn on a coloured circle. */
   icon?: string;
-  color?: number;
+  color?: Color;
   /** A product picture at this address, drawn without a circle. */
   networkIcon?: string;
   title: string;

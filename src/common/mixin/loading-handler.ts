@@ -12,7 +12,7 @@ export class LoadingNotifier extends ValueNotifier<boolean> {
   }
 }
 
-const PAGE_BACKGROUND = 0xfff5f5f7;
+const PAGE_BACKGROUND = '#f5f5f7';
 
 /**
  * A whole-page loading state: until `dismissLoading`, the page shows a plain light bar with its title and a

@@ -20,6 +20,7 @@ import { SingleBus } from '../../flqx/utils/single-bus';
 import { GlobalRouteObserver } from '../../flqx/utils/route/route-observer-provider';
 import { AppLifecycleBinding } from '../../flqx/base/app-lifecycle-binding';
 import { localeChanged } from '../../flqx/l10n/app-locale';
+import type { Color } from '../../flqx/widgets/color-css';
 
 @customElement('t-poll-page')
 class PollPage extends PollHandler(PageState) {
@@ -50,8 +51,8 @@ class OverlayPage extends LoadingOverlayMixin(PageState) {
 }
 
 class FramedLoadPage extends LoadingHandler(LoadingMixin(PageState)) {
-  override get backgroundColor(): number {
-    return 0xff0000ff;
+  override get backgroundColor(): Color {
+    return '#0000ff';
   }
   override get extendBehindAppBar(): boolean {
     return true;
@@ -189,13 +190,13 @@ describe('LoadingHandler', () => {
   it("keeps the page's own frame while loading and after, and one dismiss ends both loading states", async () => {
     const page = await open<FramedLoadPage>('t-framed-load-page');
     const frame = () => page.renderRoot.querySelector<HTMLElement>('.frame')!;
-    expect(frame().style.background).toBe('rgb(0, 0, 255)');
+    expect(frame().style.background).toBe('#0000ff');
     expect(frame().classList.contains('extend')).toBe(true);
     page.showLoading();
     page.dismissLoading();
     await settle();
     expect(page.renderRoot.querySelector('common-plugin-loading')).toBeNull();
-    expect(frame().style.background).toBe('rgb(0, 0, 255)');
+    expect(frame().style.background).toBe('#0000ff');
     expect(page.renderRoot.querySelector('.fab')?.textContent).toBe('+');
     expect(h.host.calls('dismiss.loading')).toHaveLength(1);
   });

@@ -49,7 +49,7 @@ export class PermissionExplainBanner extends LitElement {
       .margin=${EdgeInsets.only({ left: 16, right: 16, top: 45 })}
       .radiusType=${CardRadiusType.all}
       .radius=${10}
-      .color=${0xffffffff}
+      .color=${'#ffffff'}
       elevated
     >
       <div class="body">

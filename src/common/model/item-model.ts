@@ -1,3 +1,4 @@
+import type { Color } from '../../flqx/widgets/color-css';
 /** What the right end of a settings row shows. */
 export enum ItemIconType {
   /** Only the subtitle, if there is one. */
@@ -21,9 +22,9 @@ export interface ItemModelInit {
   sliderValue?: number;
   min?: number;
   max?: number;
-  thumbBorderColor?: number;
-  activeTrackColor?: number;
-  inactiveTrackColor?: number;
+  thumbBorderColor?: Color;
+  activeTrackColor?: Color;
+  inactiveTrackColor?: Color;
   onChanged?: (value: boolean) => void;
   onChangeEnd?: (value: number) => void;
 }
@@ -41,9 +42,9 @@ export class ItemModel {
   sliderValue?: number;
   min: number;
   max: number;
-  thumbBorderColor: number;
-  activeTrackColor: number;
-  inactiveTrackColor: number;
+  thumbBorderColor: Color;
+  activeTrackColor: Color;
+  inactiveTrackColor: Color;
   onChanged?: (value: boolean) => void;
   /** Called with the slider's value when the user lets go. */
   onChangeEnd?: (value: number) => void;
@@ -57,9 +58,9 @@ export class ItemModel {
     this.sliderValue = init.sliderValue;
     this.min = init.min ?? 0;
     this.max = init.max ?? 10;
-    this.thumbBorderColor = init.thumbBorderColor ?? 0xffb0b6b8;
-    this.activeTrackColor = init.activeTrackColor ?? 0xfff97678;
-    this.inactiveTrackColor = init.inactiveTrackColor ?? 0xfff1f1f1;
+    this.thumbBorderColor = init.thumbBorderColor ?? '#b0b6b8';
+    this.activeTrackColor = init.activeTrackColor ?? '#f97678';
+    this.inactiveTrackColor = init.inactiveTrackColor ?? '#f1f1f1';
     this.onChanged = init.onChanged;
     this.onChangeEnd = init.onChangeEnd;
   }

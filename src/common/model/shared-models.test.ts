@@ -59,7 +59,11 @@ describe('shared models', () => {
     expect(String(new Pair('mode', 2))).toBe('(mode, 2)');
     const row = new ItemModel({ title: 'Volume', iconType: ItemIconType.ItemIconTypeSlider });
     expect([row.min, row.max, row.thumbBorderColor, row.activeTrackColor, row.inactiveTrackColor]).toEqual([
-      0, 10, 0xffb0b6b8, 0xfff97678, 0xfff1f1f1,
+      0,
+      10,
+      '#b0b6b8',
+      '#f97678',
+      '#f1f1f1',
     ]);
   });
 });

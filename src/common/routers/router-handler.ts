@@ -1,4 +1,3 @@
-import { ToastUtils } from '../../flqx/toast/toast-util';
 import { RouterHandler } from '../../kit/routekit/router-handler';
 
 /** The region page ignores every parameter. */
@@ -8,10 +7,13 @@ export const regionHandler = RouterHandler.lazy(async () => {
 });
 
 /**
- * The toast of the not-found handler. The shared texts load with the first page that needs them,
- * not with the start-up code, so this rare path fetches them itself.
+ * The toast of the not-found handler. The shared texts and the toast load with the first page that
+ * needs them, not with the start-up code, so this rare path fetches them itself.
  */
 export async function showRouterLaunchFail(): Promise<void> {
-  const { S } = await import('../l10n/s');
+  const [{ S }, { ToastUtils }] = await Promise.all([
+    import('../l10n/s'),
+    import('../../flqx/toast/toast-util'),
+  ]);
   ToastUtils.showToast(S.current.router_launch_fail);
 }

@@ -25,6 +25,6 @@ describe('showErrorToast', () => {
   it('showToast keeps the default colours and takes the position', () => {
     showToast('centred', { gravity: 'center' });
     const el = document.querySelector('flqx-toast')!;
-    expect([el.gravity, el.backColor]).toEqual(['center', 0x8a000000]);
+    expect([el.gravity, el.backColor]).toEqual(['center', '#0000008a']);
   });
 });

@@ -34,7 +34,7 @@ export class EChartUnitWrap extends LitElement {
 
   @property() xUnit?: string;
   @property() yUnit?: string;
-  @property({ attribute: false }) unitStyle: TextStyle = { fontSize: 12, color: 0xff6e6e70 };
+  @property({ attribute: false }) unitStyle: TextStyle = { fontSize: 12, color: '#6e6e70' };
   @property({ attribute: false }) xUnitPosition: Position = { right: 0, bottom: 0 };
   @property({ attribute: false }) yUnitPosition: Position = { left: 0, top: 0 };
 

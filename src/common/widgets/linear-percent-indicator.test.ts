@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PERCENT_ERROR } from './linear-percent-indicator.js';
 import type { LinearPercentIndicator } from './linear-percent-indicator.js';
 import { CircleProgressPainter } from '../../flqx/widgets/circle-progress.js';
+import type { Color } from '../../flqx/widgets/color-css';
 
 describe('<zn-linear-percent-indicator>', () => {
   beforeEach(() =>
@@ -50,8 +51,8 @@ describe('<zn-linear-percent-indicator>', () => {
 });
 
 describe('CircleProgressPainter', () => {
-  const p = (progress: number, fg?: number, colors?: number[], stops?: number[]) =>
-    new CircleProgressPainter(progress, 4, 0, 2 * Math.PI, 0xffd5e1e3, fg, colors, stops);
+  const p = (progress: number, fg?: Color, colors?: Color[], stops?: number[]) =>
+    new CircleProgressPainter(progress, 4, 0, 2 * Math.PI, '#d5e1e3', fg, colors, stops);
 
   it.each([
     [0, 0],
@@ -62,8 +63,8 @@ describe('CircleProgressPainter', () => {
   });
 
   it('uses a gradient only with both colours and stops, else the colour or the background colour', () => {
-    expect(p(0.5, 0xff00ff00, [1, 2], [0, 1]).progressPaint()).toEqual({ gradient: true });
-    expect(p(0.5, 0xff00ff00, [1, 2]).progressPaint()).toEqual({ color: 0xff00ff00 });
-    expect(p(0.5).progressPaint()).toEqual({ color: 0xffd5e1e3 });
+    expect(p(0.5, '#00ff00', ['#000001', '#000002'], [0, 1]).progressPaint()).toEqual({ gradient: true });
+    expect(p(0.5, '#00ff00', ['#000001', '#000002']).progressPaint()).toEqual({ color: '#00ff00' });
+    expect(p(0.5).progressPaint()).toEqual({ color: '#d5e1e3' });
   });
 });

@@ -3,8 +3,8 @@ import { Selected } from '../../flqx/widgets/selected.js';
 import { generateSpans } from './number-text.js';
 import './number-text.js';
 
-const DIM = 0xffece9e9;
-const BRIGHT = 0xff333333;
+const DIM = '#ece9e9';
+const BRIGHT = '#333333';
 const colors = new Selected({ normal: DIM, checked: BRIGHT });
 const D = 'dim';
 const B = 'bright';
@@ -40,7 +40,7 @@ describe('generateSpans', () => {
   });
 
   it('keeps the base style and replaces only its colour', () => {
-    const [span] = generateSpans(7, 1, colors, { fontSize: 100, height: 1, color: 0xff000000 });
+    const [span] = generateSpans(7, 1, colors, { fontSize: 100, height: 1, color: '#000000' });
     expect(span).toEqual({ text: '7', style: { fontSize: 100, height: 1, color: BRIGHT } });
   });
 
@@ -51,9 +51,9 @@ describe('generateSpans', () => {
     await el.updateComplete;
     const spans = [...el.shadowRoot!.querySelectorAll('span')];
     expect(spans.map((s) => [s.textContent, s.style.color])).toEqual([
-      ['0', 'rgb(236, 233, 233)'],
-      ['0', 'rgb(236, 233, 233)'],
-      ['5', 'rgb(51, 51, 51)'],
+      ['0', '#ece9e9'],
+      ['0', '#ece9e9'],
+      ['5', '#333333'],
     ]);
     el.remove();
   });

@@ -2,6 +2,7 @@ import { LitElement, html, css } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { Selected } from '../../flqx/widgets/selected.js';
 import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style.js';
+import type { Color } from '../../flqx/widgets/color-css';
 
 export interface TextSpan {
   text: string;
@@ -15,7 +16,7 @@ export interface TextSpan {
 export function generateSpans(
   value: number | undefined,
   digits: number,
-  colors: Selected<number>,
+  colors: Selected<Color>,
   style: TextStyle,
   pad = '0',
 ): TextSpan[] {
@@ -48,7 +49,7 @@ export class NumberText extends LitElement {
   @property({ type: Number }) number: number | undefined;
   @property({ type: Number }) digits = 3;
   @property() pad = '0';
-  @property({ attribute: false }) colors!: Selected<number>;
+  @property({ attribute: false }) colors!: Selected<Color>;
   @property({ attribute: false }) style_: TextStyle = {};
 
   generateSpans(): TextSpan[] {

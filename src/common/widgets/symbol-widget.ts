@@ -8,7 +8,7 @@ export enum SymbolType {
 }
 
 const SIZE = 16;
-const COLOR = 0xff0d0e10;
+const COLOR = '#0d0e10';
 const STROKE = 2;
 
 /** Draws a plus or minus sign. */

@@ -1,11 +1,11 @@
 import { LitElement, html, css, svg } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { AnimationController } from '../../flqx/widgets/animation-controller.js';
-import { cssColor } from '../../flqx/widgets/color-css.js';
+import { cssColor, type Color } from '../../flqx/widgets/color-css.js';
 
 /** Per-layer settings of a wave; entry i describes layer i, the layer count is the length of `durations`. */
 export interface WaveConfig {
-  colors: number[];
+  colors: Color[];
   durations: number[];
   heightPercentages: number[];
   phaseOffsets: number[];
@@ -48,7 +48,7 @@ export class WaveWidget extends LitElement {
   `;
 
   @property({ attribute: false }) config: WaveConfig = {
-    colors: [0x332874fe, 0x552874fe, 0x882874fe],
+    colors: ['#2874fe33', '#2874fe55', '#2874fe88'],
     durations: [3000, 3000, 3000],
     heightPercentages: [0.07, 0.1, 0.15],
     phaseOffsets: [150, 70, 120],

@@ -1,6 +1,6 @@
 import { LitElement, html, css, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css.js';
+import { cssColor, type Color } from '../../flqx/widgets/color-css.js';
 import { Selected } from '../../flqx/widgets/selected.js';
 import { textStyleCss } from '../../flqx/widgets/paint/text-style.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets.js';
@@ -40,9 +40,9 @@ export class ZNModeItemHz extends LitElement {
 
   @property({ attribute: false }) icons: Selected<ZNImage> = new Selected();
   @property() name = '';
-  @property({ attribute: false }) borderColors: Selected<number> | undefined;
-  @property({ attribute: false }) colors: Selected<number> = new Selected();
-  @property({ attribute: false }) textColors: Selected<number> = new Selected();
+  @property({ attribute: false }) borderColors: Selected<Color> | undefined;
+  @property({ attribute: false }) colors: Selected<Color> = new Selected();
+  @property({ attribute: false }) textColors: Selected<Color> = new Selected();
   @property({ attribute: false }) textSizes: Selected<number> = new Selected();
   @property({ type: Boolean }) checked = false;
   @property({ type: Boolean }) disabled = false;
@@ -97,15 +97,15 @@ export class ZNModeListHz<T = number> extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) borderColors: Selected<number> | undefined;
+  @property({ attribute: false }) borderColors: Selected<Color> | undefined;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) colors: Selected<number> = new Selected();
+  @property({ attribute: false }) colors: Selected<Color> = new Selected();
   @property({ attribute: false }) items: ModeData<T>[] = [];
   @property({ attribute: false }) onTap: ((value: T, position: number) => void) | undefined;
   @property({ type: Number }) itemWidth = 140;
   @property({ attribute: false }) padding = EdgeInsets.zero;
   @property({ type: Number }) selectedIndex = -1;
-  @property({ attribute: false }) textColors: Selected<number> = new Selected();
+  @property({ attribute: false }) textColors: Selected<Color> = new Selected();
   @property({ attribute: false }) textSizes: Selected<number> = new Selected();
 
   makeModes() {
@@ -126,7 +126,7 @@ export class ZNModeListHz<T = number> extends LitElement {
               .onTap=${() => this.onTap?.(m.value, i)}
             ></zn-mode-item-hz>
           </div>
-          ${i < this.items.length - 1 ? html`<div class="sep" style=${`background:${cssColor(0x0f000000)}`}></div>` : nothing}`,
+          ${i < this.items.length - 1 ? html`<div class="sep" style=${`background:${cssColor('#0000000f')}`}></div>` : nothing}`,
     );
   }
 

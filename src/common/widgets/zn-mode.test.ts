@@ -86,19 +86,13 @@ describe('ZNModeList', () => {
   it('gives each mode a circle border of 1 and a name in the state text colour and size, 6 under the circle', async () => {
     const { modes } = await mount({
       selectIndex: 0,
-      textColors: new Selected({ normal: 0xffb0b6b8, checked: 0xffffffff }),
+      textColors: new Selected({ normal: '#b0b6b8', checked: '#ffffff' }),
       textSizes: new Selected({ normal: 13, checked: 15 }),
     });
     expect(modes.map((m) => m.borderWidth)).toEqual([1, 1, 1]);
     const name = (m: ZNModeItem) => m.shadowRoot!.querySelector<HTMLElement>('.name')!;
-    expect([name(modes[0]!).style.fontSize, name(modes[0]!).style.color]).toEqual([
-      '15px',
-      'rgb(255, 255, 255)',
-    ]);
-    expect([name(modes[1]!).style.fontSize, name(modes[1]!).style.color]).toEqual([
-      '13px',
-      'rgb(176, 182, 184)',
-    ]);
+    expect([name(modes[0]!).style.fontSize, name(modes[0]!).style.color]).toEqual(['15px', '#ffffff']);
+    expect([name(modes[1]!).style.fontSize, name(modes[1]!).style.color]).toEqual(['13px', '#b0b6b8']);
     const gap = name(modes[0]!).previousElementSibling as HTMLElement;
     expect(gap.style.height).toBe('6px');
   });

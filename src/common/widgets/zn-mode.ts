@@ -5,6 +5,7 @@ import { textStyleCss } from '../../flqx/widgets/paint/text-style.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets.js';
 import type { ZNImage } from '../../flqx/model/zn-image.js';
 import '../../flqx/widgets/zn-circle-item.js';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /** One mode of a mode list: its pictures by state, its name, its value and (when its own) its name's colours. */
 export class ModeData<T = number> {
@@ -12,7 +13,7 @@ export class ModeData<T = number> {
     readonly icons: Selected<ZNImage>,
     readonly name: string,
     readonly value: T,
-    readonly textColors?: Selected<number>,
+    readonly textColors?: Selected<Color>,
   ) {}
 }
 
@@ -37,12 +38,12 @@ export class ZNModeItem extends LitElement {
 
   @property({ attribute: false }) icons: Selected<ZNImage> = new Selected();
   @property() name = '';
-  @property({ attribute: false }) borderColors: Selected<number> | undefined;
+  @property({ attribute: false }) borderColors: Selected<Color> | undefined;
   @property({ type: Boolean }) checked = false;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) colors: Selected<number> = new Selected();
+  @property({ attribute: false }) colors: Selected<Color> = new Selected();
   @property({ attribute: false }) onTap: (() => void) | undefined;
-  @property({ attribute: false }) textColors: Selected<number> = new Selected();
+  @property({ attribute: false }) textColors: Selected<Color> = new Selected();
   @property({ type: Number }) borderWidth: number | undefined;
   @property({ type: Number }) size: number | undefined;
   @property({ attribute: false }) textSizes: Selected<number> = Selected.all(12);
@@ -91,14 +92,14 @@ export class ZNModeList<T = number> extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) colors: Selected<number> = new Selected();
+  @property({ attribute: false }) colors: Selected<Color> = new Selected();
   @property({ attribute: false }) items: ModeData<T>[] = [];
   @property({ attribute: false }) onTap: ((value: T, position: number) => void) | undefined;
   @property({ attribute: false }) padding = EdgeInsets.zero;
-  @property({ attribute: false }) textColors: Selected<number> = new Selected();
+  @property({ attribute: false }) textColors: Selected<Color> = new Selected();
   @property({ type: Number }) size = 52;
   @property({ attribute: false }) textSizes: Selected<number> = Selected.all(12);
-  @property({ attribute: false }) borderColors: Selected<number> | undefined;
+  @property({ attribute: false }) borderColors: Selected<Color> | undefined;
   @property({ type: Boolean }) disabled = false;
   @property({ type: Number }) selectIndex: number | undefined;
   @property({ attribute: false }) selectTest: ((value: T, position: number) => boolean) | undefined;

@@ -7,7 +7,7 @@ describe('Particle', () => {
     const seq = [0.5, 0.5, 0.5, 0.25, 0.99, 0.999, 0.1, 0.2];
     let i = 0;
     const p = new Particle(
-      [0xff112233],
+      ['#112233'],
       { min: 2, max: 6 },
       { min: 5, max: 5 },
       { min: 0.3, max: 0.85 },
@@ -15,8 +15,8 @@ describe('Particle', () => {
       () => seq[i++ % seq.length]!,
     );
     p.reset();
-    expect(p.color >>> 24).toBe(Math.round((0.3 + 0.5 * 0.55) * 255));
-    expect(p.color & 0xffffff).toBe(0x112233);
+    // opacity 0.3 + 0.5 × 0.55 of 255 is 0x93
+    expect(p.color).toBe('#11223393');
     p.position = { x: 98, y: 10 };
     const before = { color: p.color, radius: p.radius, speed: p.speed, direction: p.direction };
     const dot = p.step({ width: 100, height: 20 });

@@ -1,7 +1,7 @@
 import { LitElement, css, svg, html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { AnimationController } from '../../flqx/widgets/animation-controller.js';
-import { cssColor, withOpacity } from '../../flqx/widgets/color-css.js';
+import { cssColor, withOpacity, type Color } from '../../flqx/widgets/color-css.js';
 
 /** A pair of bounds random values are drawn from (the shared `Range` fits it). */
 export interface NumberRange {
@@ -11,14 +11,14 @@ export interface NumberRange {
 
 /** One drifting dot. Motion is per painted frame. */
 export class Particle {
-  color = 0;
+  color: Color = 'transparent';
   direction = 0;
   speed = 0;
   radius = 0;
   position: { x: number; y: number } | undefined;
 
   constructor(
-    readonly colors: readonly number[],
+    readonly colors: readonly Color[],
     readonly radiusRange: NumberRange,
     readonly speedRange: NumberRange,
     readonly opacityRange: NumberRange,
@@ -59,7 +59,7 @@ export class Particle {
   }
 
   /** Advances one frame and answers where to draw the dot. */
-  step(size: { width: number; height: number }): { x: number; y: number; r: number; color: number } {
+  step(size: { width: number; height: number }): { x: number; y: number; r: number; color: Color } {
     if (!this.position) this.resetPoint(size);
     this.next();
     this.boundary(size);
@@ -67,7 +67,7 @@ export class Particle {
   }
 }
 
-const sameList = (a: readonly number[], b: readonly number[]) =>
+const sameList = (a: readonly Color[], b: readonly Color[]) =>
   a.length === b.length && a.every((v, i) => v === b[i]);
 
 /** A field of small coloured dots drifting in straight lines, reappearing at random when they leave it. */
@@ -80,7 +80,7 @@ export class ZNParticle extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) colors: readonly number[] = [0xffffffff];
+  @property({ attribute: false }) colors: readonly Color[] = ['#ffffff'];
   @property({ attribute: false }) radiusRange: NumberRange = { min: 2, max: 6 };
   @property({ attribute: false }) speedRange: NumberRange = { min: 0.2, max: 1 };
   @property({ attribute: false }) opacityRange: NumberRange = { min: 0.3, max: 0.85 };
@@ -90,7 +90,7 @@ export class ZNParticle extends LitElement {
   particles: Particle[] = [];
   @state() private _frame = 0;
   private _controller: AnimationController | undefined;
-  private _colorsUsed: readonly number[] = [];
+  private _colorsUsed: readonly Color[] = [];
 
   initParticles(): void {
     this._colorsUsed = this.colors;

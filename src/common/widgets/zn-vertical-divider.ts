@@ -20,7 +20,7 @@ export class ZNVerticalDivider extends LitElement {
   @property({ type: Number }) width = 16;
   /** 0 draws a hairline of one device pixel. */
   @property({ type: Number }) thickness = 0;
-  @property({ attribute: false }) color = 0x1f000000;
+  @property({ attribute: false }) color = '#0000001f';
   @property({ type: Number }) indent = 0;
   @property({ type: Number }) endIndent = 0;
 

@@ -14,9 +14,9 @@ export function barShare(value: number | undefined): number {
 
 /** The digits of a zero-padded reading with the lit ones marked (leading zeros stay dim). */
 export function litDigits(value: number | undefined, digits: number): { ch: string; lit: boolean }[] {
-  return generateSpans(value, digits, new Selected({ normal: 0, checked: 1 }), {}).map((s) => ({
+  return generateSpans(value, digits, new Selected({ normal: 'dim', checked: 'lit' }), {}).map((s) => ({
     ch: s.text,
-    lit: s.style.color === 1,
+    lit: s.style.color === 'lit',
   }));
 }
 

@@ -1,11 +1,11 @@
 import { mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 
 /** A plain icon of the icon set in one colour. */
-export const icon = (path: string, color: number): string => svgDataUrl(mdiSvg(path, cssColor(color)));
+export const icon = (path: string, color: Color): string => svgDataUrl(mdiSvg(path, cssColor(color)));
 
 /** A slider track picture: a rounded bar whose colour runs from `from` to `to`. */
-export function trackPicture(from: number, to: number): string {
+export function trackPicture(from: Color, to: Color): string {
   return svgDataUrl(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 8" preserveAspectRatio="none">` +
       `<defs><linearGradient id="g"><stop offset="0" stop-color="${cssColor(from)}"/>` +

@@ -6,7 +6,7 @@ import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { currentLocale } from '../../flqx/l10n/app-locale';
 import { token } from '../../flqx/theme/theme';
 import { Direction } from '../../flqx/widgets/arrow';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { assetUrl } from '../../platform/assets/manifest';
 import { DeviceHomePage } from '../page-model/device-home-page';
 import { DeviceLinks } from '../page-model/device-link';
@@ -195,7 +195,7 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
   }
 
   /** The wave and the arrow laid over the header. */
-  protected waveAndArrow(cls: 0 | 1 | 2, colors: readonly number[]): TemplateResult {
+  protected waveAndArrow(cls: 0 | 1 | 2, colors: readonly Color[]): TemplateResult {
     const { H, C } = this.headerGeometry;
     const r = this.foldProgress;
     const w = this.screenWidth;
@@ -231,7 +231,7 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
     image: string,
     icon: number,
     box: number,
-    color: number,
+    color: Color,
     title: string,
     onTap: () => void,
   ) {

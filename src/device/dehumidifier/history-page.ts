@@ -15,6 +15,7 @@ import { GRIDS, matchPoints, pointsByTime, timeGrid, timeLabels } from './histor
 import type { HistoryTexts } from './history-texts';
 import '../../flqx/widgets/zn-circle-item';
 import './history-view';
+import type { Color } from '../../flqx/widgets/color-css';
 
 export type HistoryRange = 'day' | 'week' | 'month';
 const RANGES: readonly HistoryRange[] = ['day', 'week', 'month'];
@@ -23,7 +24,7 @@ const RANGES: readonly HistoryRange[] = ['day', 'week', 'month'];
 export interface HistoryLook {
   texts: HistoryTexts;
   /** The curve, the indicator and the selected range item. */
-  color: number;
+  color: Color;
   yRange: YRange;
 }
 

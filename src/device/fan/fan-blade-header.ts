@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { bladePeriods, clampLevel } from './blade-periods';
 import { fanColors } from './fan-colors';
 import { modeCircle, plainBackground, plainBackgroundOf } from './fan-header-assets';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /**
  * The fan header: rings and turning blades with the mode's mark over the mode's picture (a grey one
@@ -45,15 +46,15 @@ export class FanBladeHeader extends LitElement {
   @property({ type: Boolean }) on = true;
   /** 0 normal, 1 natural, 2 smart wind: picks the background and the mark at the blade's centre. */
   @property({ type: Number }) mode = 0;
-  /** The theme colour (0xAARRGGBB); grey while off. */
-  @property({ type: Number }) color: number = fanColors.modes[0];
+  /** The theme colour; grey while off. */
+  @property({ attribute: false }) color: Color = fanColors.modes[0];
 
   private spin?: Animation;
   /** The rings' pulse; only while the fan turns (the rings are drawn only then). */
   private pulse?: Animation[];
 
   override render() {
-    const c = `#${(this.color & 0xffffff).toString(16).padStart(6, '0')}`;
+    const c = this.color;
     const size = 265;
     const blades = [0, 120, 240].map(
       (a) =>

@@ -1,6 +1,6 @@
 import { css, html, LitElement, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 
 export interface SheetChoice {
   value: number;
@@ -49,7 +49,7 @@ export class FanChoiceSheet extends LitElement {
   @property() override title = '';
   @property({ attribute: false }) choices: readonly SheetChoice[] = [];
   @property({ attribute: false }) selected?: number;
-  @property({ attribute: false }) accent = 0;
+  @property({ attribute: false }) accent: Color = 'transparent';
   @property({ attribute: false }) onSelect?: (value: number) => void;
 
   override render() {

@@ -1,14 +1,14 @@
 import { css, html, LitElement, svg } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import './fan-expand-button';
 
 /** One colour per button state; an absent one falls back as the package says. */
 export interface StateColors {
-  normal?: number;
-  pressed?: number;
-  disabled?: number;
-  pressedDisabled?: number;
+  normal?: Color;
+  pressed?: Color;
+  disabled?: Color;
+  pressedDisabled?: Color;
 }
 
 export interface DirectionColors {
@@ -18,7 +18,7 @@ export interface DirectionColors {
   background: StateColors;
 }
 
-const pick = (c: StateColors, pressed: boolean, disabled: boolean): number | undefined =>
+const pick = (c: StateColors, pressed: boolean, disabled: boolean): Color | undefined =>
   disabled ? (pressed ? c.pressedDisabled : c.disabled) : pressed ? c.pressed : c.normal;
 
 /**
@@ -47,7 +47,7 @@ export class FanDirectionButtons extends LitElement {
   @property({ type: Boolean }) holdWhileDisabled = true;
   @property({ attribute: false }) colors!: DirectionColors;
   /** The colour a part takes when its set has none for the state (absent: none). */
-  @property({ attribute: false }) fallback?: number;
+  @property({ attribute: false }) fallback?: Color;
   @property({ attribute: false }) onChanged?: (direction: 1 | 2) => unknown;
 
   @state() pressed?: 1 | 2;

@@ -1,6 +1,6 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 
 /**
  * A flat rounded button taking its share of a row. It reports a touch going down (`onPress`), lifting,
@@ -33,8 +33,8 @@ export class FanExpandButton extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) borderColor?: number;
-  @property({ attribute: false }) backgroundColor?: number;
+  @property({ attribute: false }) borderColor?: Color;
+  @property({ attribute: false }) backgroundColor?: Color;
   @property() label = '';
   @property({ attribute: false }) onPress?: () => void;
   @property({ attribute: false }) onRelease?: () => void;

@@ -1,6 +1,6 @@
 import { css, html, LitElement, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { chartY } from './blade-periods';
 import { fanColors } from './fan-colors';
 
@@ -54,7 +54,7 @@ export class FanLineChart extends LitElement {
   @property({ type: Number }) height = 80;
   @property({ attribute: false }) points: readonly number[] = [];
   @property({ type: Boolean }) curved = false;
-  @property({ attribute: false }) color = 0;
+  @property({ attribute: false }) color: Color = 'transparent';
   @property() label = '';
   @property() unit?: string;
   @property({ type: Boolean }) integerLabels = false;

@@ -1,6 +1,6 @@
 import { css, html, LitElement, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { heaterColors } from './fan-colors';
 
 export interface ModeTile {
@@ -52,7 +52,7 @@ export class FanModeTiles extends LitElement {
   @property({ attribute: false }) selected?: number;
   @property({ type: Boolean }) disabled = false;
   /** The chosen tile's colour (the page passes grey while off). */
-  @property({ attribute: false }) accent = 0;
+  @property({ attribute: false }) accent: Color = 'transparent';
   @property({ attribute: false }) onSelect?: (mode: number) => unknown;
 
   override render() {

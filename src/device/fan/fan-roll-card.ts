@@ -1,6 +1,6 @@
 import { css, html, LitElement, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { fanColors } from './fan-colors';
 import './fan-direction-buttons';
 import type { DirectionColors } from './fan-direction-buttons';
@@ -70,7 +70,7 @@ export class FanRollCard extends LitElement {
   @property({ type: Boolean }) disabled = false;
   /** Whether the title row keeps its own side margins (false inside a padded card). */
   @property({ type: Boolean }) inset = false;
-  @property({ attribute: false }) modeColor = 0;
+  @property({ attribute: false }) modeColor: Color = 'transparent';
   @property({ attribute: false }) onAngleChanged?: (angle: number) => unknown;
   @property({ attribute: false }) onDirectionChanged?: (d: 1 | 2) => unknown;
   @property({ attribute: false }) onRollChanged?: (on: boolean) => unknown;
@@ -95,7 +95,7 @@ export class FanRollCard extends LitElement {
       arrow: { normal: fanColors.arrow, pressed: fanColors.white },
       text: { normal: fanColors.text, pressed: fanColors.white },
       border: { normal: fanColors.border, disabled: fanColors.border },
-      background: { pressed: this.modeColor, pressedDisabled: 0 },
+      background: { pressed: this.modeColor, pressedDisabled: 'transparent' },
     };
   }
 

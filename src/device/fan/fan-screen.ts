@@ -26,6 +26,7 @@ import './fan-title-card';
 import { toPosition, toValue, type TrackMap } from './speed-maps';
 import './fan-blade-header';
 import { latestHours, offTimerText, TIME_OFFS, timeOffIndex, type FanTexts } from './fan-texts';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /** What a fan screen shows. */
 export interface FanScreenState {
@@ -73,8 +74,6 @@ const icon = (path: string, size = 18, color: string = fanColors.iconCss) =>
   html`<svg viewBox="0 0 24 24" width=${size} height=${size} aria-hidden="true">
     <path d=${path} fill=${color} />
   </svg>`;
-
-const hex = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
 
 /**
  * The fan's screen, the same for every fan package: header with the blades, power, modes, speed (or the
@@ -279,7 +278,7 @@ export class FanScreen extends LitElement {
     label: string,
     v: boolean,
     off: boolean,
-    c: number,
+    c: Color,
     fn: (v: boolean) => unknown,
   ) {
     return html`<div class="row ${cls}">
@@ -288,7 +287,7 @@ export class FanScreen extends LitElement {
     </div>`;
   }
 
-  private speedCard(theme: number) {
+  private speedCard(theme: Color) {
     const t = this.texts;
     const s = this.state;
     const a = this.actions;
@@ -310,7 +309,7 @@ export class FanScreen extends LitElement {
                 .step=${1}
                 .label=${t.adjust_speed}
                 .disabled=${disabled}
-                style="--slider-color:${hex(theme)}"
+                style="--slider-color:${theme}"
                 .onCommit=${(v: number) => a.gear!(Math.trunc(v) + 1)}
               ></dev-fan-speed-slider> `
           : html`${levelRow}<dev-fan-speed-slider
@@ -320,7 +319,7 @@ export class FanScreen extends LitElement {
                 .step=${this.speedSteps > 0 ? TRACK / this.speedSteps : 1}
                 .label=${t.adjust_speed}
                 .disabled=${disabled}
-                style="--slider-color:${hex(theme)}"
+                style="--slider-color:${theme}"
                 .onCommit=${(v: number) => a.speed(Math.min(100, Math.max(1, toValue(this.speedMap, v / TRACK))))}
               ></dev-fan-speed-slider> `
       }
@@ -334,7 +333,7 @@ export class FanScreen extends LitElement {
   private chartCard(on: boolean) {
     const t = this.texts;
     const c = this.state.charts;
-    const color = (series: number) => (on ? series : fanColors.off);
+    const color = (series: Color) => (on ? series : fanColors.off);
     return html`<div class="card chart-card">
       <div>${t.line_description}</div>
       <dev-fan-line-chart

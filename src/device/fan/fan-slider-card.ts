@@ -1,6 +1,6 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { heaterColors } from './fan-colors';
 import './fan-title-card';
 
@@ -80,7 +80,7 @@ export class FanSliderCard extends LitElement {
   @property({ attribute: false }) tags: readonly TrackTag[] = [];
   /** The value text of the title row. */
   @property({ attribute: false }) describe: (value: number) => string = String;
-  @property({ attribute: false }) accent = 0;
+  @property({ attribute: false }) accent: Color = 'transparent';
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) onChanged?: (value: number) => unknown;
   @property({ attribute: false }) onChangeStart?: (value: number) => unknown;

@@ -2,6 +2,7 @@ import { css, html, LitElement, nothing, unsafeCSS, type TemplateResult } from '
 import { customElement, property, state } from 'lit/decorators.js';
 import '../../ui/zn_switch/zn-switch';
 import { fanColors } from './fan-colors';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /**
  * A card's title row: the title, and when there is a value (`content`, or an element in the slot
@@ -64,8 +65,8 @@ export class FanTitleCard extends LitElement {
   @property({ type: Boolean }) inset = true;
   @property({ type: Boolean }) value = false;
   @property({ attribute: false }) onChanged?: (v: boolean) => unknown;
-  @property({ attribute: false }) activeTrackColor?: number;
-  @property({ attribute: false }) inactiveTrackColor?: number;
+  @property({ attribute: false }) activeTrackColor?: Color;
+  @property({ attribute: false }) inactiveTrackColor?: Color;
   @property({ type: Boolean }) disabled = true;
   @state() private slotted = false;
 

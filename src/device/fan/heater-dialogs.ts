@@ -5,6 +5,7 @@ import { dismissZNDialog, showZNDialog, type BuildContext } from '../../ui/zn_di
 import './fan-choice-sheet';
 import { heaterColors } from './fan-colors';
 import './swing-angle-sheet';
+import type { Color } from '../../flqx/widgets/color-css';
 
 const bottom = (content: unknown) =>
   html`<div style="position:absolute;left:0;right:0;bottom:0;pointer-events:auto">${content}</div>`;
@@ -12,7 +13,7 @@ const bottom = (content: unknown) =>
 /** The cool/warm chooser: resolves true for warm, false for cool, nothing when closed without a choice. */
 export async function showCoolWarmDialog(
   context: BuildContext,
-  o: { title: string; cool: string; warm: string; heating: boolean; accent: number },
+  o: { title: string; cool: string; warm: string; heating: boolean; accent: Color },
 ): Promise<boolean | undefined> {
   const chosen = await showZNDialog<number>(
     (ctx) =>
@@ -53,7 +54,7 @@ export function showSwingSheet(
     right: number;
     symmetric: boolean;
     disabled: boolean;
-    accent: number;
+    accent: Color;
     width: number;
   },
 ): Promise<SwingChoice | undefined> {

@@ -4,9 +4,10 @@ import type { HeaterBackground } from './heater-header-assets';
 import type { TrackScale, TrackTag } from './fan-slider-card';
 import { faultBits } from './fan-faults';
 import { toPosition, toValue, TRACK_MAPS, type TrackMap } from './speed-maps';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /** The accent: orange while heating, otherwise the mode's colour. */
-export const heaterAccent = (heating: boolean, mode: number): number =>
+export const heaterAccent = (heating: boolean, mode: number): Color =>
   heating ? heaterColors.heating : (heaterColors.modes[mode] ?? heaterColors.coolDefault);
 
 /** The header's picture: heating always shows the warm one. */

@@ -18,7 +18,7 @@ import {
   mdiWeatherWindy,
 } from '@mdi/js';
 import { token } from '../../flqx/theme/theme';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import '../../ui/zn_switch/zn-switch';
 import { fanColors, heaterColors } from './fan-colors';
 import './fan-direction-buttons';
@@ -127,11 +127,11 @@ const TILE_ICONS: Record<number, string> = {
 const icon = (path: string, size = 20, color = 'var(--zn-color-on-primary)') =>
   svg`<svg viewBox="0 0 24 24" width=${size} height=${size} aria-hidden="true"><path d=${path} fill=${color} /></svg>`;
 
-const DIRECTION_COLORS = (accent: number): DirectionColors => ({
+const DIRECTION_COLORS = (accent: Color): DirectionColors => ({
   arrow: { normal: heaterColors.direction, pressed: heaterColors.white, disabled: heaterColors.directionOff },
   text: { normal: heaterColors.direction, pressed: heaterColors.white, disabled: heaterColors.directionOff },
   border: { normal: fanColors.border, pressed: fanColors.border, disabled: heaterColors.directionOff },
-  background: { pressed: accent, pressedDisabled: 0 },
+  background: { pressed: accent, pressedDisabled: 'transparent' },
 });
 
 /**
@@ -231,7 +231,7 @@ export class FanHeaterScreen extends LitElement {
     if (o !== this.offset) this.offset = o;
   };
 
-  get accent(): number {
+  get accent(): Color {
     return heaterAccent(this.state.heating, this.state.mode);
   }
 
@@ -384,7 +384,7 @@ export class FanHeaterScreen extends LitElement {
     };
   }
 
-  private tiles(off: boolean, live: number) {
+  private tiles(off: boolean, live: Color) {
     const t = this.texts;
     const s = this.state;
     const names: Record<number, string> = {

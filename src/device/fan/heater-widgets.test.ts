@@ -197,10 +197,10 @@ describe('swing-angle sheet', () => {
 
 describe('direction buttons and title card', () => {
   const colors = {
-    arrow: { normal: 1, pressed: 2 },
-    text: { normal: 1, pressed: 2 },
-    border: { normal: 3 },
-    background: { pressed: 4 },
+    arrow: { normal: '#000001', pressed: '#000002' },
+    text: { normal: '#000001', pressed: '#000002' },
+    border: { normal: '#000003' },
+    background: { pressed: '#000004' },
   };
 
   it('a tap on the right reports 2; a held button is pressed until released; dragged off, no tap', async () => {

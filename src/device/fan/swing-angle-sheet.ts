@@ -1,6 +1,6 @@
 import { css, html, LitElement, unsafeCSS, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import '../../ui/zn_switch/zn-switch';
 import { heaterColors } from './fan-colors';
 import './swing-arc-slider';
@@ -90,7 +90,7 @@ export class FanSwingSheet extends LitElement {
   @property({ type: Boolean }) symSwing = false;
   @property({ type: Boolean }) disabled = false;
   @property({ type: Number }) width = 375;
-  @property({ attribute: false }) accent = 0;
+  @property({ attribute: false }) accent: Color = 'transparent';
   @property({ attribute: false }) inactiveTrack = 0;
   @property({ attribute: false }) onConfirm?: (left: number, right: number, symmetric: boolean) => void;
   @property({ attribute: false }) onCancel?: () => void;

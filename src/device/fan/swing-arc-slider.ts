@@ -1,6 +1,6 @@
 import { css, html, LitElement, svg, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { heaterColors } from './fan-colors';
 import { hitHandle, mirrored, moveHandle, pointAngle, type SwingPair } from './swing-slider';
 
@@ -42,7 +42,7 @@ export class FanSwingArc extends LitElement {
   @property({ type: Number }) left = 135;
   @property({ type: Number }) right = 45;
   @property({ type: Boolean }) symmetric = false;
-  @property({ attribute: false }) color = 0;
+  @property({ attribute: false }) color: Color = 'transparent';
   @property({ attribute: false }) onChange?: (left: number, right: number) => void;
   @property({ attribute: false }) onEnd?: (left: number, right: number) => void;
 

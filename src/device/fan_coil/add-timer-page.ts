@@ -12,6 +12,7 @@ import { DeviceLinks } from '../page-model/device-link';
 import { PropertyController } from '../page-model/property-controller';
 import { fanCoilTimerProps } from './fan-coil-timer';
 import type { FanCoilTimer } from './fan-coil-timer';
+import type { TimerCodec } from './slot-timer';
 import { nextTimerId } from './timer-text';
 import { FanCoilWeek, fanCoilDayNames, fanCoilWeekText } from './week-text';
 import './row-item';
@@ -19,6 +20,7 @@ import { assetUrl } from '../../platform/assets/manifest';
 import { bellowsImage } from './fan-coil-images';
 import { addTimerTexts, type FanCoilPackage } from './fan-coil-package';
 import { token } from '../../flqx/theme/theme';
+import type { Color } from '../../flqx/widgets/color-css';
 
 export interface AddTimerTexts {
   title: string;
@@ -192,7 +194,11 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
     return edit ? this.timerList.map((t) => (t === edit ? item : t)) : [item, ...this.timerList];
   }
 
-  abstract timerString(list: readonly T[]): string;
+  /** How the package reads and writes its timer text. */
+  abstract get codec(): TimerCodec<T>;
+  timerString(list: readonly T[]): string {
+    return this.codec.write(list);
+  }
 
   /** Saves the list with this timer; a second tap while a save is out sends nothing. */
   async commitTimer(): Promise<void> {
@@ -305,9 +311,9 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
           .titleText=${this.texts.deleteTitle}
           .contentText=${this.texts.deleteAsk}
           .negativeText=${CommonS.current.cancel}
-          .negativeTextStyle=${{ color: 0xff000000 }}
+          .negativeTextStyle=${{ color: '#000000' }}
           .positiveText=${this.texts.delete}
-          .positiveTextStyle=${{ color: 0xfff04343 }}
+          .positiveTextStyle=${{ color: '#f04343' }}
           .positiveTap=${() => {
             dismissZNDialog(ctx);
             void this.deleteTimer();
@@ -319,8 +325,8 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
     );
   }
 
-  override get backgroundColor(): number {
-    return 0xffffffff;
+  override get backgroundColor(): Color {
+    return '#ffffff';
   }
 
   buildWidget() {

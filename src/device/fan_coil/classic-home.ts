@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { assetUrl } from '../../platform/assets/manifest';
 import { FanCoilColors } from './fan-coil-colors';
 import { bellowsImage } from './fan-coil-images';
@@ -35,7 +35,7 @@ export function classicDial(
   o: number,
   extent: number,
   snap: number,
-  accent: number,
+  accent: Color,
   comfort: string,
 ): TemplateResult {
   const scale = 1 - (o / snap) * 0.13;
@@ -61,14 +61,14 @@ export function classicDial(
 }
 
 /** A row's round icon in its colour. */
-export function iconBox(image: string, color: number): TemplateResult {
+export function iconBox(image: string, color: Color): TemplateResult {
   return html`<div class="icon" style=${styleMap({ background: cssColor(color) })}>
     <img alt="" src=${assetUrl(bellowsImage(image))} />
   </div>`;
 }
 
 /** The power card: the switch's word in the power colour while on, the accent while off. */
-export function powerCard(power: boolean, accent: number, word: string, onTap: () => void): TemplateResult {
+export function powerCard(power: boolean, accent: Color, word: string, onTap: () => void): TemplateResult {
   const color = power ? FanCoilColors.powerOn : accent;
   return html`<div class="card power">
     <div class="row" @click=${onTap}>
@@ -83,8 +83,8 @@ export function powerCard(power: boolean, accent: number, word: string, onTap: (
 /** The timer row: opens the timer list; its switch turns every timer on or off. */
 export function timerRow(o: {
   title: string;
-  iconColor: number;
-  accent: number;
+  iconColor: Color;
+  accent: Color;
   enabled: boolean;
   disabled?: boolean;
   onOpen: () => void;

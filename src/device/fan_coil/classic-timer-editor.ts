@@ -8,6 +8,7 @@ import { timerTitle } from './timer-text';
 import './level-list';
 import './slider-chart';
 import './terminal-grid';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /*
  * The slot editor of the first two generations' timer editor, which look alike: the terminal grid, the
@@ -50,7 +51,7 @@ export function classicModeName(pkg: ClassicFanCoilPackage, mode: ClassicMode): 
 }
 
 /** The chart's colour of a mode. */
-export function classicModeColor(mode: ClassicMode): number {
+export function classicModeColor(mode: ClassicMode): Color {
   const c = FanCoilColors;
   return mode === 'C' ? c.cooling : mode === 'H' ? c.timerHeating : c.ventilation;
 }
@@ -63,7 +64,7 @@ export function classicSlotOptions(
 ): SlotOption[] {
   const c = FanCoilColors;
   const off = c.label;
-  const opt = (key: WordKey, checked: number): SlotOption => ({ text: word(pkg, key), normal: off, checked });
+  const opt = (key: WordKey, checked: Color): SlotOption => ({ text: word(pkg, key), normal: off, checked });
   const opts: SlotOption[] = [];
   if (mode === 'C') {
     if (terminals.floor) opts.push(opt('radiant_cold', c.radiantCold));

@@ -22,6 +22,7 @@ import { asIntLoose, asReal } from './prop-readers';
 import { doubleFixedOne, realText } from './rounding';
 import './adjust-dialog';
 import { token } from '../../flqx/theme/theme';
+import type { Color } from '../../flqx/widgets/color-css';
 
 export interface EngineerTexts {
   tempCalibration: string;
@@ -124,8 +125,8 @@ export abstract class FanCoilEngineerPage extends PageState {
     return CommonS.current.engineer_setting;
   }
 
-  override get backgroundColor(): number {
-    return 0xffffffff;
+  override get backgroundColor(): Color {
+    return '#ffffff';
   }
 
   override onCreate(): void {

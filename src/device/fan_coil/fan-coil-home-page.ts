@@ -10,17 +10,12 @@ import { DeviceLinks } from '../page-model/device-link';
 import type { PropDef, PropName, PropTable, ValueOf } from '../page-model/prop';
 import { PropertyController, type WriteOptions } from '../page-model/property-controller';
 import type { FanCoilTimer } from './fan-coil-timer';
+import type { TimerCodec } from './slot-timer';
 import './collapsing-scroll';
 import './head-anim';
 
 /** The room climate is read again this often while the page is open. */
 export const ENVIRONMENT_POLL_MS = 30_000;
-
-/** How a package reads and writes its timer text. */
-export interface TimerCodec {
-  parse(text: string): FanCoilTimer[];
-  write(list: readonly FanCoilTimer[]): string;
-}
 
 /** What every fan-coil table holds: the switch and the room climate. */
 export type FanCoilTable = PropTable & {

@@ -1,4 +1,5 @@
 import { FanCoilColors } from './fan-coil-colors';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /** Operating modes ("mode") of the first two generations: cooling 0 to 2, heating 3 to 5, ventilation 6. */
 export const Mode = {
@@ -20,7 +21,7 @@ export function modeFamily(mode: number): ModeFamily {
 }
 
 /** The page's accent colour: blue while cooling, orange while heating, green while ventilating. */
-export function accentColor(mode: number): number {
+export function accentColor(mode: number): Color {
   switch (modeFamily(mode)) {
     case 'heating':
       return FanCoilColors.heating;

@@ -1,7 +1,7 @@
 import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { cssColor, withOpacity } from '../../flqx/widgets/color-css';
+import { cssColor, withOpacity, type Color } from '../../flqx/widgets/color-css';
 import { token } from '../../flqx/theme/theme';
 
 /** One rotating disc: its direction from the dial's centre, in degrees. */
@@ -64,8 +64,8 @@ export class HeadAnim extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) ringColor = 0xff3ebfff;
-  @property({ attribute: false }) fillColor = 0xffffffff;
+  @property({ attribute: false }) ringColor = '#3ebfff';
+  @property({ attribute: false }) fillColor = '#ffffff';
   /** Diameter basis of the dial. */
   @property({ type: Number }) size = 280;
   /** Distance basis of the discs from the centre (half of it is their orbit). */
@@ -78,7 +78,7 @@ export class HeadAnim extends LitElement {
   @property({ attribute: false }) circles: readonly Circle[] = HEAD_CIRCLES;
   /** The readout inside the inner disc. */
   @property({ attribute: false }) content: unknown;
-  @property({ attribute: false }) background: number | undefined;
+  @property({ attribute: false }) background: Color | undefined;
   @property({ attribute: false }) onTapInner: (() => void) | undefined;
 
   /** How long the discs have turned before the current run, and since when they turn now. */

@@ -8,7 +8,7 @@ import { levelLabel, nextLevel, rowStyles } from './slot-rows';
 export class LevelList extends LitElement {
   static override styles = rowStyles;
 
-  @property({ attribute: false }) color = 0xff3ebfff;
+  @property({ attribute: false }) color = '#3ebfff';
   /** Edited in place. */
   @property({ attribute: false }) levels: number[] = [];
   /** 7 with automatic, 6 without. */

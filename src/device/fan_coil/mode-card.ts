@@ -5,7 +5,7 @@ import { ModeData } from '../../common/widgets/zn-mode';
 import '../../common/widgets/zn-mode';
 import { EdgeInsets } from '../../flqx/model/edge-insets';
 import { ZNImage } from '../../flqx/model/zn-image';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { Selected } from '../../flqx/widgets/selected';
 import { assetUrl } from '../../platform/assets/manifest';
 import { FanCoilColors } from './fan-coil-colors';
@@ -52,7 +52,7 @@ export class FanCoilModeCard extends LitElement {
   /** Whether the current family has a terminal choice behind the row. */
   @property({ type: Boolean }) terminalChoice = true;
   @property({ attribute: false }) texts?: ModeCardTexts;
-  @property({ attribute: false }) color: number = FanCoilColors.cooling;
+  @property({ attribute: false }) color: Color = FanCoilColors.cooling;
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) onMode: ((mode: number) => void) | undefined;
   @property({ attribute: false }) onOpenDialog: (() => void) | undefined;

@@ -11,7 +11,7 @@ export class PowerControl extends LitElement {
   @property() caption = '';
   @property() onText = '';
   @property() offText = '';
-  @property({ attribute: false }) color = 0xff2874fe;
+  @property({ attribute: false }) color = '#2874fe';
   /** Edited in place. */
   @property({ attribute: false }) powers: boolean[] = [];
   @property({ attribute: false }) onChange: (() => void) | undefined;
@@ -34,7 +34,7 @@ export class PowerControl extends LitElement {
             <button
               class="opt on"
               data-slot=${slot}
-              style="color:${cssColor(on ? this.color : 0xffaaabb5)}"
+              style="color:${cssColor(on ? this.color : '#aaabb5')}"
               @click=${tap(slot)}
             >
               ${this.onText}
@@ -42,7 +42,7 @@ export class PowerControl extends LitElement {
             <button
               class="opt off"
               data-slot=${slot}
-              style="color:${cssColor(on ? 0xffaaabb5 : 0xff2a344c)}"
+              style="color:${cssColor(on ? '#aaabb5' : '#2a344c')}"
               @click=${tap(slot)}
             >
               ${this.offText}

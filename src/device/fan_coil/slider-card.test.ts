@@ -3,11 +3,11 @@ import { flattenOps } from '../../flqx/widgets/paint/draw-op';
 import './slider-card';
 
 /** The fills of the thumb a card's slider paints. */
-async function thumbFills(disabled: boolean): Promise<(number | undefined)[]> {
+async function thumbFills(disabled: boolean): Promise<(string | undefined)[]> {
   const el = document.createElement('dev-fc-slider-card');
   el.value = 24;
   el.disabled = disabled;
-  el.color = 0xfff8b677;
+  el.color = '#f8b677';
   document.body.append(el);
   await el.updateComplete;
   const slider = el.shadowRoot!.querySelector('zn-slider')!;
@@ -25,8 +25,8 @@ describe('slider card', () => {
 
   // Off, the unit's card still shows where its set point is: in off grey rather than not at all.
   it.each([
-    [false, 0xfff8b677],
-    [true, 0xffd7d8e0],
+    [false, '#f8b677'],
+    [true, '#d7d8e0'],
   ])('disabled %s', async (disabled, fill) => {
     expect(await thumbFills(disabled)).toContain(fill);
   });

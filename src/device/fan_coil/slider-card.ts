@@ -1,10 +1,10 @@
 import { css, html, LitElement } from 'lit';
+import { titledCardStyles } from './titled-card-styles';
 import { customElement, property, state } from 'lit/decorators.js';
 import { Debounce } from '../../kit/basekit/debounce';
 import { assetUrl } from '../../platform/assets/manifest';
 
 import '../../ui/zn_slider/zn-slider';
-import { token } from '../../flqx/theme/theme';
 
 /** The quiet time after the last drag before the card hands its value to the page. */
 export const SET_POINT_DEBOUNCE_MS = 500;
@@ -16,41 +16,24 @@ export const SET_POINT_DEBOUNCE_MS = 500;
  */
 @customElement('dev-fc-slider-card')
 export class SliderCard extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .card {
-      margin: 12px 15px 0;
-      padding: 14px 16px 10px;
-      background: ${token.color.surface};
-      border-radius: 10px;
-      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.08);
-    }
-    .head {
-      display: flex;
-      align-items: center;
-      gap: 10px;
-      font-size: 16px;
-      color: ${token.color.text};
-    }
-    .divider {
-      width: 1px;
-      height: 12px;
-      background: ${token.color.divider};
-    }
-    .value {
-      font-size: 13px;
-      color: ${token.color.textHint};
-    }
-    .ends {
-      display: flex;
-      justify-content: space-between;
-      margin-top: 10px;
-      font-size: 12px;
-      color: #aaabb5;
-    }
-  `;
+  static override styles = [
+    titledCardStyles,
+    css`
+      :host {
+        display: block;
+      }
+      .card {
+        padding: 14px 16px 10px;
+      }
+      .ends {
+        display: flex;
+        justify-content: space-between;
+        margin-top: 10px;
+        font-size: 12px;
+        color: #aaabb5;
+      }
+    `,
+  ];
 
   @property() titleText = '';
   @property({ type: Number }) value = 0;
@@ -60,8 +43,8 @@ export class SliderCard extends LitElement {
   /** Whole steps: the shown and reported value is rounded (halves away from zero). */
   @property({ type: Boolean }) whole = false;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) color = 0xff3ebfff;
-  @property({ attribute: false }) offGrey = 0xffd7d8e0;
+  @property({ attribute: false }) color = '#3ebfff';
+  @property({ attribute: false }) offGrey = '#d7d8e0';
   @property() trackImage: string | undefined;
   @property({ attribute: false }) endLabels: readonly [string, string] = ['', ''];
   @property({ attribute: false }) valueText: (v: number) => string = String;

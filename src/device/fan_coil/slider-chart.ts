@@ -72,7 +72,7 @@ export class SliderControl extends LitElement {
 
   @property({ type: Number }) width = 600;
   @property({ type: Number }) height = 180;
-  @property({ attribute: false }) color = 0xff3ebfff;
+  @property({ attribute: false }) color = '#3ebfff';
   @property({ attribute: false }) enables: readonly boolean[] = [];
   /** Edited in place. */
   @property({ attribute: false }) values: number[] = [];
@@ -81,8 +81,8 @@ export class SliderControl extends LitElement {
   @property({ attribute: false }) xAxis: readonly string[] = [];
   @property({ attribute: false }) yAxis: readonly string[] = [];
   @property({ attribute: false }) labelFormat: (v: number) => string = String;
-  @property({ attribute: false }) labelColor = 0xffaaabb5;
-  @property({ attribute: false }) baselineColor = 0xffaaabb5;
+  @property({ attribute: false }) labelColor = '#aaabb5';
+  @property({ attribute: false }) baselineColor = '#aaabb5';
 
   @state() private dragging: number | undefined;
 

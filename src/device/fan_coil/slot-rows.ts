@@ -1,11 +1,12 @@
 import { css } from 'lit';
 import { token } from '../../flqx/theme/theme';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /** One option row of the terminal grid: its text and its colours when off and on. */
 export interface SlotOption {
   text: string;
-  normal: number;
-  checked: number;
+  normal: Color;
+  checked: Color;
 }
 
 /**

@@ -1,9 +1,9 @@
 import { css, html, LitElement } from 'lit';
+import { titledCardStyles } from './titled-card-styles';
 import { customElement, property } from 'lit/decorators.js';
 import { CircleData } from '../../flqx/widgets/single-choice-circle-list';
 import { Selected } from '../../flqx/widgets/selected';
 import '../../flqx/widgets/single-choice-circle-list';
-import { token } from '../../flqx/theme/theme';
 
 /** Fan levels 1 to 6, then automatic (0) unless ventilating. */
 export function speedItems(ventilating: boolean): CircleData[] {
@@ -20,39 +20,24 @@ export function speedIndex(level: number, count: number): number {
 /** The fan-speed card of the first two generations: a heading and a row of round level items. */
 @customElement('dev-fc-speed-card')
 export class SpeedCard extends LitElement {
-  static override styles = css`
-    .card {
-      margin: 12px 15px 0;
-      padding: 14px 16px;
-      background: ${token.color.surface};
-      border-radius: 10px;
-      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.08);
-    }
-    .head {
-      display: flex;
-      align-items: center;
-      gap: 10px;
-      font-size: 16px;
-      color: ${token.color.text};
-      margin-bottom: 12px;
-    }
-    .divider {
-      width: 1px;
-      height: 12px;
-      background: ${token.color.divider};
-    }
-    .value {
-      font-size: 13px;
-      color: ${token.color.textHint};
-    }
-  `;
+  static override styles = [
+    titledCardStyles,
+    css`
+      .card {
+        padding: 14px 16px;
+      }
+      .head {
+        margin-bottom: 12px;
+      }
+    `,
+  ];
 
   @property() titleText = '';
   @property({ type: Number }) level = 1;
   @property({ type: Boolean }) ventilating = false;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) color = 0xff3ebfff;
-  @property({ attribute: false }) offGrey = 0xffd7d8e0;
+  @property({ attribute: false }) color = '#3ebfff';
+  @property({ attribute: false }) offGrey = '#d7d8e0';
   @property({ type: Number }) itemSize = 40;
   /** The heading's value for the selected item's label. */
   @property({ attribute: false }) valueText: (label: string, level: number) => string = (l) => l;
@@ -72,8 +57,8 @@ export class SpeedCard extends LitElement {
         .selectedIndex=${index}
         .size=${this.itemSize}
         .disabled=${this.disabled}
-        .colors=${new Selected({ normal: 0xfff4f5f8, checked: this.color, checkedDisabled: this.offGrey, disabled: 0xfff4f5f8 })}
-        .textColors=${new Selected({ normal: 0xff9a9ca6, checked: 0xffffffff, checkedDisabled: 0xffffffff, disabled: 0xffc4c7cc })}
+        .colors=${new Selected({ normal: '#f4f5f8', checked: this.color, checkedDisabled: this.offGrey, disabled: '#f4f5f8' })}
+        .textColors=${new Selected({ normal: '#9a9ca6', checked: '#ffffff', checkedDisabled: '#ffffff', disabled: '#c4c7cc' })}
         .onTap=${(v: number, i: number) => this.onLevel?.(v, i)}
       ></zn-single-choice-circle-list>
     </div>`;

@@ -137,7 +137,7 @@ export class TempCurve extends LitElement {
   @property({ attribute: false }) enables: readonly boolean[] = [];
   @property({ type: Number }) max = 32;
   @property({ type: Number }) min = 17;
-  @property({ attribute: false }) color = 0xff3ebfff;
+  @property({ attribute: false }) color = '#3ebfff';
   @property({ type: Number }) width = 300;
   @property({ type: Number }) height = 46;
   @property({ attribute: false }) xAxis: readonly string[] | undefined;
@@ -147,8 +147,8 @@ export class TempCurve extends LitElement {
   @property({ attribute: false }) axisPadding: Insets | undefined;
   @property({ attribute: false }) padding: Insets | undefined;
   @property({ type: Boolean }) isSimple = false;
-  @property({ attribute: false }) labelColor = 0xffaaabb5;
-  @property({ attribute: false }) baselineColor = 0xffaaabb5;
+  @property({ attribute: false }) labelColor = '#aaabb5';
+  @property({ attribute: false }) baselineColor = '#aaabb5';
 
   /** Room left of the chart that value labels may run into (the host's margin). */
   @property({ type: Number }) labelBleed = 0;
@@ -203,7 +203,7 @@ export class TempCurve extends LitElement {
   }
 
   private grid(g: CurveGeometry, c: CurveInput): SVGTemplateResult[] {
-    const grey = cssColor(0xfff4f5f8);
+    const grey = cssColor('#f4f5f8');
     const out: SVGTemplateResult[] = [];
     c.values.forEach((_, i) => {
       const [x] = pointAt(g, c, i);

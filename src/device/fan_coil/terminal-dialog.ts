@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { S as CommonS } from '../../common/l10n/s';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import {
   cssInsets,
   dismissZNDialog,
@@ -20,7 +20,7 @@ export interface TerminalRow {
 
 export interface TerminalDialogLook {
   title: string;
-  color: number;
+  color: Color;
   checkOn: string;
   checkOff: string;
 }

@@ -63,7 +63,7 @@ export class TimerItemCard extends LitElement {
   @property({ attribute: false }) enables: readonly boolean[] = [];
   @property({ type: Number }) min = 17;
   @property({ type: Number }) max = 32;
-  @property({ attribute: false }) color = 0xff3ebfff;
+  @property({ attribute: false }) color = '#3ebfff';
   @property({ type: Number }) curveWidth = 240;
   @property({ type: Boolean }) enable = false;
   /** The switch cannot be used (the timer's switch field could not be read). */
@@ -147,7 +147,7 @@ export class TimerItemCard extends LitElement {
           .spacePercent=${0.1}
           .isSimple=${true}
         ></dev-fc-temp-curve>
-        <div class="week" style="color:${cssColor(0xff9a9ca6)}">${this.weekText}</div>
+        <div class="week" style="color:${cssColor('#9a9ca6')}">${this.weekText}</div>
       </div>
       ${trailing}
     </div>`;

@@ -3,7 +3,7 @@ import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import '../../ui/zn_dialog/zn-alert-dialog';
 import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
 import { DeviceLinks } from '../page-model/device-link';
@@ -11,6 +11,7 @@ import { PropertyController } from '../page-model/property-controller';
 import { FanCoilWeek } from './week-text';
 import { fanCoilWeekText } from './week-text';
 import type { FanCoilTimer } from './fan-coil-timer';
+import type { TimerCodec } from './slot-timer';
 import { fanCoilTimerProps, usedDays } from './fan-coil-timer';
 import '../../common/widgets/refresh-list';
 import './timer-card';
@@ -26,7 +27,7 @@ export interface TimerCardLook {
   enables: boolean[];
   min: number;
   max: number;
-  color: number;
+  color: Color;
 }
 
 export interface TimerListTexts {
@@ -126,13 +127,19 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   @state() readFailed = false;
   @state() refreshing = false;
 
+  /** How the package reads and writes its timer text. */
+  abstract get codec(): TimerCodec<T>;
   /** The timers of a property value; throws when the value cannot be read. */
-  abstract parseTimers(value: unknown): T[];
-  abstract timerString(list: readonly T[]): string;
+  parseTimers(value: unknown): T[] {
+    return this.codec.parse(value);
+  }
+  timerString(list: readonly T[]): string {
+    return this.codec.write(list);
+  }
   abstract cardLook(item: T): TimerCardLook;
   /** The package's texts. */
   abstract get pkg(): FanCoilPackage;
-  abstract get accent(): number;
+  abstract get accent(): Color;
 
   get texts(): TimerListTexts {
     return timerListTexts(this.pkg);
@@ -149,7 +156,9 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   /** Opens the editor for `item` (none: a new timer) with this list; resolves with what it hands back. */
   abstract openEditor(item: T | undefined, list: T[]): Promise<unknown>;
   /** Whether the editor's result is a list of this package's timers. */
-  abstract isTimerList(result: unknown): result is T[];
+  isTimerList(result: unknown): result is T[] {
+    return Array.isArray(result) && result.every((t) => this.codec.is(t));
+  }
 
   /** Whether the empty view shows while the first read is under way (its add link waits for the read). */
   get showEmptyBeforeRead(): boolean {
@@ -260,8 +269,8 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
       title: this.texts.deleteTitle,
       content: this.texts.deleteTips,
       confirmText: this.texts.delete,
-      confirmColour: 0xfff04343,
-      cancelColour: 0xff000000,
+      confirmColour: '#f04343',
+      cancelColour: '#000000',
       onConfirm: () => void this.deleteTimerList(),
     });
   }

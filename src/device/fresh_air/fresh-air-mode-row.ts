@@ -5,6 +5,7 @@ import '../../common/widgets/zn-mode';
 import { token } from '../../flqx/theme/theme';
 import { Selected } from '../../flqx/widgets/selected';
 import '../widgets/settled-slider';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /** The tile that shows the fan-speed slider under the row. */
 export const MANUAL_TILE = 3;
@@ -79,8 +80,8 @@ export class FreshAirModeRow extends LitElement {
   @property({ attribute: false }) modes: ModeData[] = [];
   @property({ attribute: false }) selection: readonly number[] = [-1];
   @property({ attribute: false }) onTap: ((value: number, index: number) => void) | undefined;
-  @property({ attribute: false }) borderColors: Selected<number> | undefined;
-  @property({ attribute: false }) fillColors: Selected<number> = new Selected();
+  @property({ attribute: false }) borderColors: Selected<Color> | undefined;
+  @property({ attribute: false }) fillColors: Selected<Color> = new Selected();
   @property({ attribute: false }) textSizes: Selected<number> = Selected.all(13);
   @property({ type: Number }) speed = 0;
   @property({ type: Number }) min = 0;

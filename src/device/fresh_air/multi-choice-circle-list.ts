@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import type { CircleData } from '../../flqx/widgets/single-choice-circle-list';
 import { Selected } from '../../flqx/widgets/selected';
 import '../../flqx/widgets/zn-circle-item';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /**
  * A row of text circles spread over the width, each chosen or not by its own flag; a tap runs that item's own
@@ -23,9 +24,9 @@ export class MultiChoiceCircleList extends LitElement {
 
   @property({ attribute: false }) items: readonly CircleData[] = [];
   @property({ attribute: false }) chosen: readonly boolean[] = [];
-  @property({ attribute: false }) colors: Selected<number> = new Selected();
-  @property({ attribute: false }) borderColors: Selected<number> | undefined;
-  @property({ attribute: false }) textColors: Selected<number> | undefined;
+  @property({ attribute: false }) colors: Selected<Color> = new Selected();
+  @property({ attribute: false }) borderColors: Selected<Color> | undefined;
+  @property({ attribute: false }) textColors: Selected<Color> | undefined;
   @property({ attribute: false }) textSizes: Selected<number> | undefined;
   @property({ type: Number }) size = 40;
   @property() label = '';

@@ -1,38 +1,39 @@
-/** The heat pumps' colours the theme has no token for (0xAARRGGBB). */
+import { hexChannels, type Color } from '../../flqx/widgets/color-css';
+/** The heat pumps' colours the theme has no token for. */
 export const HpColors = {
-  heat: 0xffc24a04,
-  heatLight: 0xfffeedde,
-  cold: 0xff2238df,
-  coldLight: 0xffdfeaff,
-  auto: 0xff007a66,
-  autoLight: 0xffdff9f5,
-  water: 0xffb36b00,
-  waterLight: 0xfffef6da,
-  off: 0xffe2e2e3,
-  offLight: 0xfff5f5f7,
-  powerOn: 0xffd11717,
-  textOn: 0xff0d0e10,
-  textOff: 0xffb6b7b7,
-  secondary: 0xff6e6e70,
-  hint: 0xffa3a9af,
-  track: 0xfff5f5f7,
-  thumbDisabled: 0xffc9cdcf,
-  separator: 0xffe8eaef,
-  tag: 0xffc4c7cc,
-  ecoText: 0xff008094,
-  ecoBack: 0x26008094,
-  highText: 0xffd11717,
-  highBack: 0x26d11717,
-  pillIdle: 0x50a3a9af,
-  titleSlider: 0xff46516b,
-  boundLabel: 0xffb0b6b8,
-  plain: 0xffffffff,
-  bubbleText: 0xff0d0e10,
-  timerNone: 0xff2a344c,
-  checkOff: 0xffa3a9af,
-  emptyIcon: 0xffc7cbd1,
-  chipSelected: 0xff2874fe,
-  waveLayers: [0xffffffff, 0xfffafcff, 0xfff2f8ff] as readonly number[],
+  heat: '#c24a04',
+  heatLight: '#feedde',
+  cold: '#2238df',
+  coldLight: '#dfeaff',
+  auto: '#007a66',
+  autoLight: '#dff9f5',
+  water: '#b36b00',
+  waterLight: '#fef6da',
+  off: '#e2e2e3',
+  offLight: '#f5f5f7',
+  powerOn: '#d11717',
+  textOn: '#0d0e10',
+  textOff: '#b6b7b7',
+  secondary: '#6e6e70',
+  hint: '#a3a9af',
+  track: '#f5f5f7',
+  thumbDisabled: '#c9cdcf',
+  separator: '#e8eaef',
+  tag: '#c4c7cc',
+  ecoText: '#008094',
+  ecoBack: '#00809426',
+  highText: '#d11717',
+  highBack: '#d1171726',
+  pillIdle: '#a3a9af50',
+  titleSlider: '#46516b',
+  boundLabel: '#b0b6b8',
+  plain: '#ffffff',
+  bubbleText: '#0d0e10',
+  timerNone: '#2a344c',
+  checkOff: '#a3a9af',
+  emptyIcon: '#c7cbd1',
+  chipSelected: '#2874fe',
+  waveLayers: ['#ffffff', '#fafcff', '#f2f8ff'] as readonly Color[],
 } as const;
 
 /** Colours of the chart documents, as the chart library takes them. */
@@ -56,7 +57,7 @@ export const HpChartColors = {
 } as const;
 
 /** A mode's accent and light background: heating 2 and 5, cooling 3 and 6, auto 4, hot water otherwise. */
-export function modeColors(mode: number | undefined): { accent: number; light: number } {
+export function modeColors(mode: number | undefined): { accent: Color; light: Color } {
   switch (mode) {
     case 2:
     case 5:
@@ -71,47 +72,48 @@ export function modeColors(mode: number | undefined): { accent: number; light: n
   }
 }
 
-/** A colour (0xAARRGGBB) as chart documents write it, the opacity as a real number: "rgba(110, 110, 112, 1.0)". */
-export function chartRgba(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
+/** A hex colour as chart documents write it, the opacity as a real number: "rgba(110, 110, 112, 1.0)". */
+export function chartRgba(color: Color): string {
+  const [r, g, b, a255] = hexChannels(color) ?? [0, 0, 0, 255];
+  const a = a255 / 255;
   const alpha = Number.isInteger(a) ? a.toFixed(1) : String(Math.round(a * 100) / 100);
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
-/** The first-generation heat pumps' colours (0xAARRGGBB). */
+/** The first-generation heat pumps' colours. */
 export const HpGen1Colors = {
-  heat: 0xfff5c182,
-  cool: 0xff7fb8f3,
-  off: 0xffdedfdf,
-  heatPalette: [0xfffdf3eb, 0xfff7dec5, 0xfff5c182] as readonly number[],
-  coolPalette: [0xffe9f4fe, 0xffb5d8fb, 0xff7fb8f3] as readonly number[],
-  offPalette: [0xfff7f8f8, 0xffe9eaea, 0xffdedfdf] as readonly number[],
-  powerOn: 0xffff6840,
-  caption: 0xff7f8594,
-  number: 0xff46516b,
-  disabled: 0xffc9cdcf,
-  text: 0xff000000,
-  paper: 0xffffffff,
-  cubePage: 0xfff2f8ff,
-  cubeWaves: [0xffffffff, 0xfffafcff, 0xfff2f8ff] as readonly number[],
-  cubeHeat: 0xfff68522,
-  cubeHeatPalette: [0xfffbc291, 0xfffddbbd, 0xfffeedde] as readonly number[],
-  cubeCool: 0xff2874fe,
-  cubeCoolPalette: [0xff94baff, 0xffbfd6ff, 0xffdfeaff] as readonly number[],
-  cubeWater: 0xfffac105,
-  cubeWaterPalette: [0xfffde082, 0xfffeedb4, 0xfffef6da] as readonly number[],
-  cubeAuto: 0xff2cd9bc,
-  cubeAutoPalette: [0xff96ecde, 0xffc0f4eb, 0xffdff9f5] as readonly number[],
-  offlineLabel: 0x99808080,
-  muted: 0xff9a9ca6,
-  faint: 0xffc4c7cc,
-  sheetTrack: 0xfff2f3f5,
-  backdrop: 0x66000000,
-  timerLine: 0xff3ebfff,
-  timerTrack: 0xfff8f9fa,
-  timerAxisText: 0xffb2b2b2,
-  timerDash: 0xfff2f2f2,
-  timerLabel: 0xffaaabb5,
-  timerBubble: 0xff2a344c,
-  danger: 0xfff04343,
+  heat: '#f5c182',
+  cool: '#7fb8f3',
+  off: '#dedfdf',
+  heatPalette: ['#fdf3eb', '#f7dec5', '#f5c182'] as readonly Color[],
+  coolPalette: ['#e9f4fe', '#b5d8fb', '#7fb8f3'] as readonly Color[],
+  offPalette: ['#f7f8f8', '#e9eaea', '#dedfdf'] as readonly Color[],
+  powerOn: '#ff6840',
+  caption: '#7f8594',
+  number: '#46516b',
+  disabled: '#c9cdcf',
+  text: '#000000',
+  paper: '#ffffff',
+  cubePage: '#f2f8ff',
+  cubeWaves: ['#ffffff', '#fafcff', '#f2f8ff'] as readonly Color[],
+  cubeHeat: '#f68522',
+  cubeHeatPalette: ['#fbc291', '#fddbbd', '#feedde'] as readonly Color[],
+  cubeCool: '#2874fe',
+  cubeCoolPalette: ['#94baff', '#bfd6ff', '#dfeaff'] as readonly Color[],
+  cubeWater: '#fac105',
+  cubeWaterPalette: ['#fde082', '#feedb4', '#fef6da'] as readonly Color[],
+  cubeAuto: '#2cd9bc',
+  cubeAutoPalette: ['#96ecde', '#c0f4eb', '#dff9f5'] as readonly Color[],
+  offlineLabel: '#80808099',
+  muted: '#9a9ca6',
+  faint: '#c4c7cc',
+  sheetTrack: '#f2f3f5',
+  backdrop: '#00000066',
+  timerLine: '#3ebfff',
+  timerTrack: '#f8f9fa',
+  timerAxisText: '#b2b2b2',
+  timerDash: '#f2f2f2',
+  timerLabel: '#aaabb5',
+  timerBubble: '#2a344c',
+  danger: '#f04343',
 } as const;

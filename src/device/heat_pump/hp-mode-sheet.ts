@@ -1,7 +1,7 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../flqx/theme/theme';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { HpColors } from './hp-colors';
 import { modeCircleStyles } from './mode-circle-styles';
 
@@ -10,7 +10,7 @@ export interface HpModeSheetEntry {
   value: number;
   label: string;
   image: string;
-  color: number;
+  color: Color;
 }
 
 /**

@@ -2,7 +2,7 @@ import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import '../../common/widgets/wave-widget';
 import '../../common/widgets/zn-particle';
-import { withOpacity } from '../../flqx/widgets/color-css';
+import { withOpacity, type Color } from '../../flqx/widgets/color-css';
 import { HpColors } from './hp-colors';
 
 /**
@@ -33,7 +33,7 @@ export class HpPanelWaves extends LitElement {
   @property({ type: Boolean }) running = false;
   @property({ type: Boolean }) paused = false;
   /** The mode's accent; the particles take it at 100 %, 50 % and 30 %. */
-  @property({ attribute: false }) accent: number = HpColors.cold;
+  @property({ attribute: false }) accent: Color = HpColors.cold;
 
   override render() {
     if (this.paused) return nothing;

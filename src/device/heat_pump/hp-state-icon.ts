@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets';
 import { ArrowDirection } from '../../flqx/widgets/bubble-widget';
 import '../../flqx/widgets/bubble-widget';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { PopupDirection, showPopWindow } from '../../flqx/widgets/popup-window';
 import { AppNavigator } from '../../platform/navigator/app-navigator';
 import type { Route } from '../../platform/navigator/route';
@@ -40,8 +40,8 @@ export class HpStateIcon extends LitElement {
 
   @property() titleText = '';
   @property() image = '';
-  @property({ attribute: false }) iconColor: number = HpColors.bubbleText;
-  @property({ attribute: false }) backgroundColor: number = HpColors.plain;
+  @property({ attribute: false }) iconColor: Color = HpColors.bubbleText;
+  @property({ attribute: false }) backgroundColor: Color = HpColors.plain;
   /** Whether a tap outside closes the bubble before its time. */
   @property({ type: Boolean }) dismissible = false;
   /** The round badge's and the picture's size. */

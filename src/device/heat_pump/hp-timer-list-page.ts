@@ -17,7 +17,7 @@ import { ZNIconData } from '../../flqx/model/icon';
 import { timerListLeft, timerListSelectAll } from './timer-list-bar';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { token } from '../../flqx/theme/theme';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
 import { dismissZNDialog, EntryAnimation } from '../../ui/zn_dialog';
 import { showMDialog } from '../../ui/zn_dialog/presets/m-dialog';
@@ -111,7 +111,7 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioA
   /** Opens the editor of a new entry of the mode, or of the given entry. */
   abstract openEditor(mode: number, item?: TimeItem): void;
 
-  switchColor(mode: number): number {
+  switchColor(mode: number): Color {
     return timerTypeColor(this.lineType(mode));
   }
 

@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { mdiClose } from '@mdi/js';
 import { HpColors } from './hp-colors';
 import { token } from '../../flqx/theme/theme';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
 
 export interface TimerModeEntry {
@@ -13,7 +13,7 @@ export interface TimerModeEntry {
   free: boolean;
   /** The mode's picture (a URL) and the colour of its circle. */
   image: string;
-  color: number;
+  color: Color;
 }
 
 /** The timer mode chooser: one row per offered mode on the mode's colour; answers with the mode. */

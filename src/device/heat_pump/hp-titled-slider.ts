@@ -1,6 +1,6 @@
 import { css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { token } from '../../flqx/theme/theme';
 import { borderSide } from '../../flqx/widgets/border-side';
 import '../../ui/zn_slider/zn-slider';
@@ -42,7 +42,7 @@ export class HpTitledSlider extends HpTargetCard {
   @property() unit = '℃';
   @property({ type: Number }) min = 7;
   @property({ type: Number }) max = 25;
-  @property({ attribute: false }) themeColor: number = HpColors.heat;
+  @property({ attribute: false }) themeColor: Color = HpColors.heat;
 
   override render() {
     const v = this.current;

@@ -32,6 +32,6 @@ describe('time-line helpers', () => {
         [5, 10],
       ]),
     ).toBe('M0 10 C2.5 10 2.5 10 5 10');
-    expect([0, 1, 3, 5].map(timerTypeColor)).toEqual([0xff2a344c, 0xffc24a04, 0xff2238df, 0xffb36b00]);
+    expect([0, 1, 3, 5].map(timerTypeColor)).toEqual(['#2a344c', '#c24a04', '#2238df', '#b36b00']);
   });
 });

@@ -1,11 +1,11 @@
 import { css, html, LitElement, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { HpChartColors, HpColors } from './hp-colors';
 import type { TimePoint } from './mode-timer';
 
-/** A timer type's colour (0xAARRGGBB): heating 1, 2; cooling 3, 4; hot water 5. */
-export function timerTypeColor(type: number): number {
+/** A timer type's colour: heating 1, 2; cooling 3, 4; hot water 5. */
+export function timerTypeColor(type: number): Color {
   if (type === 1 || type === 2) return HpColors.heat;
   if (type === 3 || type === 4) return HpColors.cold;
   if (type === 5) return HpColors.water;

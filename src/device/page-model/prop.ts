@@ -146,3 +146,17 @@ export function movedTo<T>(d: PropDef<T>, spec: Spec): PropDef<T> {
 export function specsOf<const T extends PropTable>(table: T): { readonly [K in keyof T]: Spec } {
   return Object.fromEntries(Object.entries(table).map(([n, d]) => [n, d.spec])) as { [K in keyof T]: Spec };
 }
+
+/** The name of an address in a table made from addresses: "siid/piid". */
+export const addressKey = (spec: Spec): string => `${spec.siid}/${spec.piid}`;
+
+/**
+ * A table over addresses, for pages whose rows name their own addresses: each under {@link addressKey},
+ * its value kept as the device sent it (null is no value).
+ */
+export function addressTable(specs: Iterable<Spec>): PropTable {
+  const table: Record<string, PropDef<unknown>> = {};
+  for (const s of specs)
+    table[addressKey(s)] = prop.custom<unknown>(s.siid, s.piid, (v) => (v === null ? undefined : v));
+  return table;
+}

@@ -163,11 +163,14 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
       prop: this.specOf(name),
       value: (this.table[name]!.toDevice as (v: unknown) => unknown)(values[name]),
     }));
-    const outcome = await this.writes.write(
+    const pending = this.writes.write(
       items,
       () => this.scope.write(() => this.link.write(wire)),
       opts.optimistic ?? false,
     );
+    // An optimistic value shows at once, not once the device answered.
+    if (opts.optimistic) this.flush();
+    const outcome = await pending;
     this.flush();
     // A control that moved ahead of the device (a slider) snaps back to what the page shows.
     if (this.options.rebuild !== false && !this.gone) this.host.requestUpdate();

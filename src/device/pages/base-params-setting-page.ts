@@ -2,12 +2,10 @@ import { css, html } from 'lit';
 import { PageState } from '../../common/base/base-page';
 import { S } from '../../common/l10n/s';
 import { Device } from '../../common/model/device';
-import type { JsonMap } from '../../common/model/json-read';
 import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
 import { SectionListView } from '../../flqx/widgets/section-list-view';
-import { ServiceApi } from '../data/service-api';
 import { isPropListProvider, type ParamRow } from '../interface/prop-list-provider';
-import { CLOUD_WRITE_TIMEOUT } from '../mixin/remote-properties-mixin';
+import { writeThroughCloud } from '../data/cloud-property-write';
 import { SpecDataModel } from '../model/data-model';
 import type { PropertyMap, Spec, SpecValue } from '../mqtt/spec';
 import { DeviceLinks, type DeviceLink } from '../page-model/device-link';
@@ -139,18 +137,7 @@ export abstract class BaseParamsSettingPage extends DioAutoDisposeMixin(PageStat
 
   /** One cloud write of the items, each with the value it showed before as old value. */
   writeProperties(items: SpecValue[]): Promise<unknown> {
-    const d = Device.current();
-    if (!d.productId || !d.deviceId) return Promise.reject(new Error('productId || deviceId is null'));
-    const wire = items.map((i) => {
-      const item: JsonMap = { ...i.prop.toJson(), value: i.value ?? null };
-      const old = this.preModel.get(i.prop);
-      if (old !== undefined && old !== null) item['oldValue'] = old;
-      return item;
-    });
-    return ServiceApi.setProperties(
-      { productId: d.productId, deviceId: d.deviceId, items: wire, timeout: CLOUD_WRITE_TIMEOUT },
-      this.cancelToken,
-    );
+    return writeThroughCloud(Device.current(), items, (spec) => this.preModel.get(spec), this.cancelToken);
   }
 
   onPropChanged(props: PropertyMap): void {

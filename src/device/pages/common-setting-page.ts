@@ -30,6 +30,7 @@ import { helpFaqUrl } from '../utils/service-urls';
 import { DeviceColors, deviceCss } from './device-colors';
 import './device-assets';
 import { DeviceRoutePaths } from '../device-route-paths';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /** Optional common rows of the settings list. */
 export enum SecondOptions {
@@ -45,7 +46,7 @@ export const secondOptionsText = (o: SecondOptions): string => `SecondOptions.${
  *
  * - `secondOption`: optional common rows (`[SecondOptions.timeZone]` adds the time zone row).
  * - `otherOption`: rows appended after every other row (a product's own "bin" rows).
- * - `activeTrackColor` / `inactiveTrackColor`: switch track colours (0xAARRGGBB), on and off.
+ * - `activeTrackColor` / `inactiveTrackColor`: switch track colours, on and off.
  * - `useNewFirmwareUpgrade`: the firmware row opens the multi-part upgrade page instead of the firmware check.
  * - `showDeviceInfoTZ`: the device information page shows the time zone row.
  * - `can` / `canCallback`: the device's CAN address shown in a row; the callback gets a newly typed address.
@@ -56,8 +57,8 @@ export const secondOptionsText = (o: SecondOptions): string => `SecondOptions.${
 export interface CommonSettingOptions {
   secondOption?: readonly SecondOptions[];
   otherOption?: readonly ItemModel[];
-  activeTrackColor?: number;
-  inactiveTrackColor?: number;
+  activeTrackColor?: Color;
+  inactiveTrackColor?: Color;
   useNewFirmwareUpgrade?: boolean;
   showDeviceInfoTZ?: boolean;
   can?: string;

@@ -19,9 +19,9 @@ export const DeviceColors = {
   disabled: '#C9CDD4',
   success: '#2BB673',
   orange: '#FFA81A',
-  /** Switch tracks of the settings list when nothing else is given (0xAARRGGBB). */
-  activeTrack: 0xff2196f3,
-  inactiveTrack: 0xffeeeeee,
+  /** Switch tracks of the settings list when nothing else is given. */
+  activeTrack: '#2196f3',
+  inactiveTrack: '#eeeeee',
 } as const;
 
 type TextColor = Exclude<keyof typeof DeviceColors, 'activeTrack' | 'inactiveTrack'>;
@@ -43,15 +43,15 @@ export const deviceColorVars = unsafeCSS(
     .join('')}}`,
 );
 
-/** Chip colours of the fault views (0xAARRGGBB). */
+/** Chip colours of the fault views. */
 export const FaultColors = {
-  slight: 0xff2874fe,
-  normal: 0xffffa81a,
-  serious: 0xfff04343,
-  urgent: 0xff8021b8,
-  fixedText: 0xff999999,
-  fixedChip: 0xfff5f5f7,
-  unfixedText: 0xfff04343,
-  unfixedChip: 0x26f04343,
-  chipText: 0xffffffff,
+  slight: '#2874fe',
+  normal: '#ffa81a',
+  serious: '#f04343',
+  urgent: '#8021b8',
+  fixedText: '#999999',
+  fixedChip: '#f5f5f7',
+  unfixedText: '#f04343',
+  unfixedChip: '#f0434326',
+  chipText: '#ffffff',
 } as const;

@@ -13,7 +13,9 @@ import { DeviceHomePage } from '../page-model/device-home-page';
 import { DeviceLinks } from '../page-model/device-link';
 import { defineProps, prop } from '../page-model/prop';
 import { PropertyController } from '../page-model/property-controller';
+import type { PropertyMap } from '../mqtt/spec';
 import { MqttHomePageState } from './mqtt-home-page';
+import { MqttHomePageState2 } from './mqtt-home-page-2';
 import { PollHomePageState } from './poll-home-page';
 
 const LEVEL = Spec.of(3, 1);
@@ -64,6 +66,24 @@ class NamedLevelHome extends MqttHomePageState {
   }
 }
 customElements.define('t-named-level-home', NamedLevelHome);
+
+class SpecLevelHome extends MqttHomePageState2 {
+  readonly changes: unknown[] = [];
+  get specList() {
+    return [LEVEL];
+  }
+  onApplyData() {}
+  async getProps() {
+    await this.readProps([LEVEL]);
+  }
+  onPropChanged(props: PropertyMap) {
+    this.changes.push(props.get(LEVEL));
+  }
+  buildWidget() {
+    return html`<span class="level">${String(this.model.get(LEVEL))}</span>`;
+  }
+}
+customElements.define('t-spec-level-home', SpecLevelHome);
 
 class SlowPollHome extends PollHomePageState {
   inFlight = 0;
@@ -152,6 +172,19 @@ describe('device pages keep the screen true', () => {
     expect(await write).toBe(false);
     await world.until(() => text(page) === '45');
     expect(ToastUtils.currentText).toBe('Setting failed');
+  });
+
+  it('a Spec-keyed face reads, follows a push and writes through its controller', async () => {
+    const page = await world.open(() => new SpecLevelHome());
+    await world.until(() => text(page) === '45');
+    world.devices.setProperty('p-sim', 'sim-0001', 3, 1, 60);
+    await world.until(() => text(page) === '60');
+    expect(await page.setPropConfirmed(LEVEL, 70)).toBe(true);
+    expect(world.devices.device('p-sim', 'sim-0001').get(3, 1)).toBe(70);
+    await world.until(() => text(page) === '70');
+    expect(page.changes).toEqual([45, 60, 70]);
+    expect(() => page.setPropConfirmed(Spec.of(9, 9), 1)).toThrow();
+    await world.close();
   });
 
   it('a polled page has one device-data request out against a slow cloud', async () => {

@@ -1,12 +1,10 @@
 import { html } from 'lit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageState } from '../../common/base/base-page';
 import { ZNChannels } from '../../common/channels/zn-channels';
 import { DeviceData } from '../../common/model/device-data';
 import type { JsonMap } from '../../common/model/json-read';
 import { AppLifecycleBinding } from '../../flqx/base/app-lifecycle-binding';
 import { mountNavigator, settle, type PageHarness } from '../../flqx/testing/page-test-harness';
-import { PollFaultMixin } from '../mixin/poll-fault-mixin';
 import type { PropertyMap } from '../mqtt/spec';
 import { openDevice } from '../testing/device-fixture';
 import { fakeRelay } from '../testing/fake-relay';
@@ -37,6 +35,9 @@ customElements.define('t-poll-home', PollHome);
 class MqttHome extends MqttHomePageState2 {
   reads = 0;
   faults = 0;
+  get specList() {
+    return [];
+  }
   onApplyData() {
     return undefined;
   }
@@ -53,17 +54,6 @@ class MqttHome extends MqttHomePageState2 {
   }
 }
 customElements.define('t-mqtt-home', MqttHome);
-
-class FaultPage extends PollFaultMixin(PageState) {
-  fetched = 0;
-  getFaultList() {
-    this.fetched++;
-  }
-  buildWidget() {
-    return html``;
-  }
-}
-customElements.define('t-fault-page', FaultPage);
 
 let h: PageHarness;
 async function mount<T extends Element>(tag: string, ctor: abstract new (...a: never[]) => T): Promise<T> {
@@ -163,20 +153,5 @@ describe('home-page bases', () => {
     http.calls.length = 0;
     await vi.advanceTimersByTimeAsync(9000);
     expect(http.calls).toHaveLength(3);
-  });
-
-  it('fetches faults at create and every 10 s until disposed', async () => {
-    vi.useFakeTimers();
-    openDevice();
-    const page = await mount('t-fault-page', FaultPage);
-    expect(page.fetched).toBe(1);
-    await vi.advanceTimersByTimeAsync(9999);
-    expect(page.fetched).toBe(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(page.fetched).toBe(2);
-    h.dispose();
-    await vi.advanceTimersByTimeAsync(30000);
-    expect(page.fetched).toBe(2);
-    h = await mountNavigator();
   });
 });

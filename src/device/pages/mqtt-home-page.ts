@@ -1,36 +1,69 @@
-import type { JsonMap } from '../../common/model/json-read';
-import { PropertyModelMixin } from '../mixin/property-model-mixin';
-import { MqttHandler, PropNotDefinedError } from '../mqtt/mqtt-handler';
-import type { PropertyMap, Spec, SpecValue } from '../mqtt/spec';
-import { reportIfBug } from '../../platform/crash/failure-kind';
+import { S } from '../../common/l10n/s';
+import { SpecDataModel } from '../model/data-model';
+import type { Spec } from '../mqtt/spec';
 import { DeviceHomePage } from '../page-model/device-home-page';
-import { applyDeviceStateMessage } from '../page-model/device-link';
+import { DeviceLinks } from '../page-model/device-link';
+import { prop, type PropDef, type PropTable } from '../page-model/prop';
+import { PropertyController } from '../page-model/property-controller';
+
+export class PropNotDefinedError extends Error {
+  constructor(readonly prop: string) {
+    super(`prop [${prop}] is not defined in the specList`);
+    this.name = 'PropNotDefinedError';
+  }
+}
+
+/** A table of the names of `specList`, each value kept as the device sent it (null is no value). */
+function namedTable(specList: Readonly<Record<string, Spec>>): PropTable {
+  const table: Record<string, PropDef<unknown>> = {};
+  for (const [name, s] of Object.entries(specList))
+    table[name] = prop.custom<unknown>(s.siid, s.piid, (v) => (v === null ? undefined : v));
+  return table;
+}
 
 /**
- * The name-keyed MQTT home page of the packages written before the device-page model, on its lifecycle
- * base: values read with `readProps` and pushed changes land in `model` (`propValue(name)` reads one);
- * writes go through `setNamedConfirmed` / `setNamedOptimistic`.
+ * The name-keyed MQTT home page of the packages written before the device-page model: a face on
+ * `DeviceHomePage` and a `PropertyController` over the names of `specList` (name-keyed MQTT). Values read
+ * with `readProps` and pushed land in the controller (`propValue(name)`, mirrored by address in `model`),
+ * changed names reach `onPropChanged`; writes go through `setNamedConfirmed` / `setNamedOptimistic`
+ * (the controller's failure toast and rollback).
  *
  * @deprecated New pages extend `DeviceHomePage` with a `PropertyController` over their table
- * (docs/device-pages.md); this face stays until its last package has moved.
+ * (docs/device-pages.md).
  */
-export abstract class MqttHomePageState extends PropertyModelMixin(MqttHandler(DeviceHomePage)) {
+export abstract class MqttHomePageState extends DeviceHomePage {
+  /** The device's values by address, for rows that follow a model. */
+  readonly model = new SpecDataModel();
+  private _props?: PropertyController<PropTable>;
   private resumedOnce = false;
 
+  /** Property name to address. */
+  abstract get specList(): Readonly<Record<string, Spec>>;
+  /** The page's first read (and the read on each return to the foreground but the first). */
+  abstract getProps(): Promise<void>;
+  /** Names whose value changed (a read, a push, a write that settled), with their values. */
+  abstract onPropChanged(props: Map<string, unknown>): void;
+
+  /** The controller over `specList`, made when the page is created. */
+  get props(): PropertyController<PropTable> {
+    return (this._props ??= new PropertyController(this, namedTable(this.specList), DeviceLinks.namedMqtt(), {
+      onChange: (changed) => {
+        for (const [name, value] of changed) this.model.put(this.specOf(name), value);
+        this.onPropChanged(new Map(changed));
+      },
+    }));
+  }
+
   override onCreate(): void {
-    this.listenNotify();
+    void this.props;
     super.onCreate();
+    void this.getProps();
   }
 
   override onForeground(): void {
     super.onForeground();
-    if (this.resumedOnce) this.getProps().catch(reportIfBug);
+    if (this.resumedOnce) void this.getProps();
     else this.resumedOnce = true;
-  }
-
-  override onSubscribe(topic: string, message: JsonMap): void {
-    if (applyDeviceStateMessage(topic, message)) return;
-    super.onSubscribe(topic, message);
   }
 
   /** The address of a name of `specList`. */
@@ -40,44 +73,43 @@ export abstract class MqttHomePageState extends PropertyModelMixin(MqttHandler(D
     return spec;
   }
 
-  /** The model's value of a name of `specList`. */
+  /** The value of a name of `specList`. */
   propValue(name: string): unknown {
-    return this.model.get(this.specOf(name));
+    this.specOf(name);
+    return this.props.get(name);
   }
 
-  /** Reads the named properties into the model and returns them by name. */
+  /** Reads the named properties and returns those the page now knows, by name. */
   async readProps(names: string[]): Promise<Map<string, unknown>> {
-    const values = await this.getPropList(names);
-    if (this.mounted) {
-      const props: PropertyMap = new Map();
-      for (const [name, value] of values) props.set(this.specOf(name), value);
-      this.applyProps(props);
-    }
-    return values;
+    for (const n of names) this.specOf(n);
+    await this.props.read(names);
+    return new Map(names.filter((n) => this.props.has(n)).map((n) => [n, this.props.get(n)]));
   }
 
+  /** Writes; the value shows once the device took it. Resolves whether it did. */
   setNamedConfirmed(name: string, value: unknown): Promise<boolean> {
-    return this.setPropConfirmed(this.specOf(name), value);
+    this.specOf(name);
+    return this.props.write(name, value, { failText: () => this.setFailureText });
   }
 
+  /** Shows the value at once, takes it back when the write fails. Resolves whether it went through. */
   setNamedOptimistic(name: string, value: unknown): Promise<boolean> {
-    return this.setPropOptimistic(this.specOf(name), value);
+    this.specOf(name);
+    return this.props.write(name, value, { optimistic: true, failText: () => this.setFailureText });
   }
 
-  writeProperties(items: SpecValue[]): Promise<unknown> {
-    return this.setPropList(
-      items.map((i) => {
-        const name = this.specMap.get(i.prop.join());
-        if (name === undefined) throw new PropNotDefinedError(i.prop.join());
-        return { first: name, second: i.value };
-      }),
-    );
+  /** A confirmed write of one name. */
+  setProp(name: string, value: unknown): Promise<boolean> {
+    return this.setNamedConfirmed(name, value);
   }
 
-  override applyChangedProperties(changed: PropertyMap): void {
-    const known: PropertyMap = new Map();
-    for (const [spec, value] of changed) if (this.specMap.has(spec.join())) known.set(spec, value);
-    this.applyProps(known);
-    super.applyChangedProperties(changed);
+  /** The text of a failed write; products with their own wording override it. */
+  get setFailureText(): string {
+    return S.current.set_failure;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.model.dispose();
   }
 }

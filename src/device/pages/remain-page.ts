@@ -3,23 +3,23 @@ import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
 import { AnimationController } from '../../flqx/widgets/animation-controller';
 import '../../flqx/widgets/circle-progress';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { canBuyMaterial, requestMaterial, type MaterialRequest } from '../utils/material-purchase';
 
 /** The ring's look: the gradient ring of the purifier and softener, or a plain one. */
 export interface RingStyle {
   strokeWidth: number;
-  color?: number;
-  colors?: number[];
+  color?: Color;
+  colors?: Color[];
   stops?: number[];
-  background?: number;
+  background?: Color;
 }
 
 export const GRADIENT_RING: RingStyle = {
   strokeWidth: 6,
-  colors: [0xff00d0ff, 0xff1592ff, 0xff00d0ff],
+  colors: ['#00d0ff', '#1592ff', '#00d0ff'],
   stops: [0, 0.5, 1],
-  background: 0x1a00d1ff,
+  background: '#00d1ff1a',
 };
 
 const RING = 276;
@@ -103,7 +103,7 @@ export abstract class RemainPageState extends PageState {
   /** The description under the ring: an optional heading and its text. */
   abstract get below(): { heading?: string; text: string };
   abstract get buttonText(): string;
-  abstract get buttonColor(): number;
+  abstract get buttonColor(): Color;
   abstract get ring(): RingStyle;
   abstract get material(): MaterialRequest;
 
@@ -145,7 +145,7 @@ export abstract class RemainPageState extends PageState {
         .fgColor=${r.color}
         .colors=${r.colors}
         .stops=${r.stops}
-        .bgColor=${r.background ?? 0xffd5e1e3}
+        .bgColor=${r.background ?? '#d5e1e3'}
         >${this.buildInner()}</zn-circle-progress
       >
       <div class="below">

@@ -1,5 +1,6 @@
 import { DeviceS } from '../l10n/device-s';
 import { FaultColors } from '../pages/device-colors';
+import type { Color } from '../../flqx/widgets/color-css';
 
 export { FaultColors };
 
@@ -13,6 +14,6 @@ export function getFaultDesc(level: number | undefined): string | undefined {
 }
 
 /** The chip colour of a fault level; the slight level's blue for an unknown one. */
-export function faultLevelColor(level: number | undefined): number {
+export function faultLevelColor(level: number | undefined): Color {
   return (level !== undefined ? LEVEL_COLORS[level] : undefined) ?? FaultColors.slight;
 }

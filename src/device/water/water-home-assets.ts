@@ -1,15 +1,16 @@
 import { mdiChartBar, mdiChevronRight, mdiInformationOutline, mdiPalmTree, mdiWaterSync } from '@mdi/js';
 import { registerAssets } from '../../platform/assets/manifest';
 import { badgeSvg, iconUrl } from '../widgets/water/water-assets';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /** The package colours the family's home pictures are drawn in. */
 export interface WaterHomeColors {
-  white: number;
-  accent: number;
-  statistics: number;
-  vacation: number;
-  tip: number;
-  arrow: number;
+  white: Color;
+  accent: Color;
+  statistics: Color;
+  vacation: Color;
+  tip: Color;
+  arrow: Color;
 }
 
 /**

@@ -591,7 +591,7 @@ export abstract class WaterHomePageState<
             data-role="particles"
             style=${this.particleKind === 'light' ? 'bottom:60px' : `bottom:${waveH * 0.5}px`}
             .size=${{ width: this.screenWidth, height: 90 }}
-            .colors=${this.particleKind === 'light' ? [0xccffffff, 0x99ffffff] : [0xffffffff, 0xaae0f7ff]}
+            .colors=${this.particleKind === 'light' ? ['#ffffffcc', '#ffffff99'] : ['#ffffff', '#e0f7ffaa']}
             .count=${this.particleKind === 'light' ? 10 : 6}
           ></zn-particle>`;
     return html`<div class="root">
@@ -609,7 +609,7 @@ export abstract class WaterHomePageState<
                     .size=${{ width: this.screenWidth, height: waveH }}
                     .height=${waveH}
                     .config=${{
-                      colors: [0x33ffffff, 0x55ffffff, 0xff0aa6ee],
+                      colors: ['#ffffff33', '#ffffff55', '#0aa6ee'],
                       durations: [4000, 3000, 5000],
                       heightPercentages: [0.05, 0.08, 0.12],
                       phaseOffsets: [150, 70, 120],

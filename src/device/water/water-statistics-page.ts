@@ -5,7 +5,7 @@ import type { History } from '../../common/model/history';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { currentLocale } from '../../flqx/l10n/app-locale';
 import { Selected } from '../../flqx/widgets/selected';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import '../../flqx/widgets/zn-circle-item';
 import type { WaterTexts } from './water-texts';
 import { DeviceCommonApi, HistoryType } from '../data/device-common-api';
@@ -17,23 +17,23 @@ export interface StatisticsLook {
   totals: [string, string, string];
   ranges: [string, string, string];
   /** The totals panel: a vertical gradient (top, bottom), its shadow and its dividers. */
-  panel: { top: number; bottom: number; shadow: boolean; divider: number };
-  selectedFill: number;
-  bar: { highlight: number; plain: number };
+  panel: { top: Color; bottom: Color; shadow: boolean; divider: Color };
+  selectedFill: Color;
+  bar: { highlight: Color; plain: Color };
 }
 
 /** What a water package hands the family's statistics page: its texts and its colours. */
 export interface WaterStatisticsConfig {
   texts(): WaterTexts;
   colors: {
-    panelTop: number;
-    panelBottom: number;
+    panelTop: Color;
+    panelBottom: Color;
     /** Whether the totals panel casts a shadow. */
     panelShadow: boolean;
-    panelDivider: number;
+    panelDivider: Color;
     /** The chosen range's fill and the highlighted bar. */
-    accent: number;
-    barPlain: number;
+    accent: Color;
+    barPlain: Color;
   };
 }
 
@@ -276,9 +276,9 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
                 .borderWidth=${1}
                 .checked=${r === this.selected}
                 .text=${look.ranges[i]}
-                .colors=${new Selected({ normal: 0xffffffff, checked: look.selectedFill })}
-                .borderColors=${new Selected({ normal: 0xffaaabb5, checked: look.selectedFill })}
-                .textColors=${new Selected({ normal: 0xffaaabb5, checked: 0xffffffff })}
+                .colors=${new Selected({ normal: '#ffffff', checked: look.selectedFill })}
+                .borderColors=${new Selected({ normal: '#aaabb5', checked: look.selectedFill })}
+                .textColors=${new Selected({ normal: '#aaabb5', checked: '#ffffff' })}
                 .textSizes=${Selected.all(14)}
                 .onTap=${() => this.select(r)}
               ></zn-circle-item>`,

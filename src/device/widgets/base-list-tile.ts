@@ -1,6 +1,6 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 
 /** A parameter row: title (with an optional explanation icon), a gap of 10, the trailing view. */
 @customElement('dev-base-list-tile')
@@ -46,7 +46,7 @@ export class BaseListTile extends LitElement {
   @property({ attribute: false }) trailing: unknown = nothing;
   @property({ attribute: false }) onExplain?: () => void;
   @property({ attribute: false }) onTap?: () => void;
-  @property({ attribute: false }) backgroundColor?: number;
+  @property({ attribute: false }) backgroundColor?: Color;
   @property({ type: Boolean }) disabled = false;
 
   private _tap(): void {

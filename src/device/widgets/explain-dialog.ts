@@ -15,14 +15,14 @@ export class ExplainDialog extends ZNAlertDialog {
 
   constructor() {
     super();
-    this.titleTextStyle = { fontSize: 16, color: 0xff0d0e10 };
+    this.titleTextStyle = { fontSize: 16, color: '#0d0e10' };
     this.titlePadding = EdgeInsets.only({ left: 24, top: 20, right: 24, bottom: 16 });
-    this.contentTextStyle = { fontSize: 14, color: 0xff0d0e10 };
+    this.contentTextStyle = { fontSize: 14, color: '#0d0e10' };
     this.contentPadding = EdgeInsets.only({ left: 20, top: 0, right: 20, bottom: 16 });
     this.contentAlign = 'start';
-    this.dividerColor = 0xfff5f5f5;
+    this.dividerColor = '#f5f5f5';
     this.hasNegative = false;
-    this.positiveTextStyle = { fontSize: 14, color: 0xfff04343 };
+    this.positiveTextStyle = { fontSize: 14, color: '#f04343' };
     this.positiveTap = () => dismissZNDialog(this.context ?? this);
     this.dialogMargin = EdgeInsets.symmetric({ horizontal: 18 });
     this.actionHeight = 49;

@@ -34,8 +34,8 @@ export class SwitchListTileView extends LitElement {
     const sw = html`<zn-switch
       .value=${live(on)}
       .disabled=${disabled}
-      .activeTrackColor=${0xff2874fe}
-      .inactiveTrackColor=${0xffd6d6d6}
+      .activeTrackColor=${'#2874fe'}
+      .inactiveTrackColor=${'#d6d6d6'}
       .switchSize=${new SwitchSize(0.3, 42, 22)}
       borderStyle="none"
       .onChanged=${(v: boolean) => void row.setter(row.spec, convertBool2Int(v))}

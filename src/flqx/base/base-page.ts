@@ -8,7 +8,7 @@ import { leaveModule, setSystemUiStyle } from '../../platform/system/system-ui';
 import type { Brightness } from '../model/brightness';
 import type { ZNIconData } from '../model/icon';
 import { PageStack } from '../utils/page-stack';
-import { cssColor } from '../widgets/color-css';
+import { cssColor, type Color } from '../widgets/color-css';
 import '../widgets/zn-app-bar';
 import { ViewState } from './view-state';
 
@@ -31,12 +31,12 @@ export abstract class BasePage extends ViewState {
 }
 
 /** The canvas colour of the application theme: the page background when a page sets none. */
-export const CANVAS_COLOR = 0xfff8f8f8;
+export const CANVAS_COLOR = '#f8f8f8';
 
 export interface PageFrame {
   appBar: unknown;
   body: unknown;
-  backgroundColor?: number;
+  backgroundColor?: Color;
   resizeToAvoidKeyboard?: boolean;
   extendBehindAppBar?: boolean;
   floatingActionButton?: unknown;
@@ -90,7 +90,7 @@ export abstract class BasePageState extends BasePage {
   );
   private readonly _willPop: WillPopCallback = () => this.onWillPop();
 
-  get backgroundColor(): number | undefined {
+  get backgroundColor(): Color | undefined {
     return undefined;
   }
   get resizeToAvoidKeyboard(): boolean | undefined {
@@ -127,7 +127,7 @@ export abstract class BasePageState extends BasePage {
   override get title(): string {
     return '';
   }
-  get appBarColor(): number | undefined {
+  get appBarColor(): Color | undefined {
     return undefined;
   }
 

@@ -5,20 +5,20 @@ import { CommonPath } from '../../common/utils/path-util';
 
 describe('ZNColors.parseColor', () => {
   it.each([
-    ['#1989FA', 0xff1989fa],
-    ['1989fa', 0xff1989fa],
-    ['#1989fa', 0xff1989fa],
-    ['801989FA', 0x801989fa],
-    ['#80ff0000', 0x80ff0000],
-    ['#FFF', 0xffffffff],
-    ['#123', 0xfffff123],
-    ['#1#2#3#4#5#6', 0xff123456],
+    ['#1989FA', '#1989fa'],
+    ['1989fa', '#1989fa'],
+    ['#1989fa', '#1989fa'],
+    ['801989FA', '#1989fa80'],
+    ['#80ff0000', '#ff000080'],
+    ['#FFF', '#ffffff'],
+    ['#123', '#fff123'],
+    ['#1#2#3#4#5#6', '#123456'],
     ['', undefined],
     [undefined, undefined],
     [null, undefined],
     ['GG0000', undefined],
   ])('%s -> %s', (text, expected) => {
-    expect(ZNColors.parseColor(text)).toBe(expected === undefined ? undefined : expected >>> 0);
+    expect(ZNColors.parseColor(text)).toBe(expected);
   });
 });
 

@@ -21,19 +21,17 @@ describe('toasts', () => {
   });
 
   it('draws the given colours, size and position', async () => {
-    ToastUtils.showToastCenter('centre', { backColor: 0xcc666666 });
+    ToastUtils.showToastCenter('centre', { backColor: '#666666cc' });
     const el = toasts()[0]!;
     await el.updateComplete;
     const box = el.shadowRoot!.querySelector<HTMLElement>('.toast')!;
     expect(el.getAttribute('gravity')).toBe('center');
-    expect(box.getAttribute('style')).toContain('background:rgba(102, 102, 102, 0.8)');
-    expect(box.getAttribute('style')).toContain('color:rgb(255, 255, 255)');
+    expect(box.getAttribute('style')).toContain('background:#666666cc');
+    expect(box.getAttribute('style')).toContain('color:#ffffff');
     ToastUtils.showToast('bottom');
     const bottom = toasts()[0]!;
     await bottom.updateComplete;
     expect(bottom.gravity).toBe('bottom');
-    expect(bottom.shadowRoot!.querySelector('.toast')!.getAttribute('style')).toContain(
-      'rgba(0, 0, 0, 0.5412)',
-    );
+    expect(bottom.shadowRoot!.querySelector('.toast')!.getAttribute('style')).toContain('#0000008a');
   });
 });

@@ -1,17 +1,18 @@
 import './toast-view';
 import type { FlqxToast, ToastGravity } from './toast-view';
+import type { Color } from '../widgets/color-css';
 
 export type { ToastGravity } from './toast-view';
 
 /** How long a short toast stays, in milliseconds. */
 export const TOAST_SHORT_MS = 2000;
 /** Black at 54 % opacity. */
-export const TOAST_DEFAULT_BACK_COLOR = 0x8a000000;
-export const TOAST_TEXT_COLOR = 0xffffffff;
+export const TOAST_DEFAULT_BACK_COLOR = '#0000008a';
+export const TOAST_TEXT_COLOR = '#ffffff';
 
 export interface ToastOptions {
-  /** ARGB background; black at 54 % by default. */
-  backColor?: number;
+  /** The background; black at 54 % by default. */
+  backColor?: Color;
   /** Bottom by default. */
   gravity?: ToastGravity;
 }
@@ -36,7 +37,7 @@ export class ToastUtils {
     ToastUtils.current = { el, timer };
   }
 
-  static showToastCenter(text: string, opts: { backColor?: number } = {}): void {
+  static showToastCenter(text: string, opts: { backColor?: Color } = {}): void {
     ToastUtils.showToast(text, { backColor: opts.backColor, gravity: 'center' });
   }
 

@@ -40,10 +40,10 @@ export class FlqxToast extends LitElement {
 
   @property() text = '';
   @property({ reflect: true }) gravity: ToastGravity = 'bottom';
-  /** ARGB background. */
-  @property({ type: Number }) backColor = 0x8a000000;
-  /** ARGB text colour. */
-  @property({ type: Number }) textColor = 0xffffffff;
+  /** The background. */
+  @property() backColor = '#0000008a';
+  /** The text colour. */
+  @property() textColor = '#ffffff';
 
   override render() {
     return html`<div

@@ -70,13 +70,13 @@ describe('ArrowPainter', () => {
       ],
     ],
   ])('%s at percent %s in %s by %s', (dir, percent, w, h, pts) => {
-    expect(new ArrowPainter(dir, 0xff000000, 1, 'stroke', percent).points(w, h)).toEqual(pts);
+    expect(new ArrowPainter(dir, '#000000', 1, 'stroke', percent).points(w, h)).toEqual(pts);
   });
 
   it('closes the path only when filled', () => {
-    expect(new ArrowPainter(Direction.bottom, 0, 1, 'fill').paint(9, 7)[0]).toMatchObject({
+    expect(new ArrowPainter(Direction.bottom, '#00000000', 1, 'fill').paint(9, 7)[0]).toMatchObject({
       d: 'M0.5 0.5 L4.5 6.5 L8.5 0.5 Z',
-      paint: { fill: 0 },
+      paint: { fill: '#00000000' },
     });
   });
 });

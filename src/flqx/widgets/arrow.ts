@@ -2,6 +2,7 @@ import { LitElement, html, css, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { paintSvg, type DrawOp } from './paint/draw-op.js';
 import type { EdgeInsets } from '../model/edge-insets.js';
+import type { Color } from './color-css';
 
 /** Where the chevron's point looks. */
 export enum Direction {
@@ -20,7 +21,7 @@ export class ArrowPainter {
 
   constructor(
     readonly direction: Direction,
-    readonly color: number,
+    readonly color: Color,
     readonly strokeWidth: number,
     readonly style: 'stroke' | 'fill' = 'stroke',
     percent = 0,
@@ -95,7 +96,7 @@ export class Arrow extends LitElement {
 
   @property({ attribute: false }) size = { width: 9, height: 17 };
   @property() direction: Direction = Direction.top;
-  @property({ attribute: false }) color = 0xffffffff;
+  @property({ attribute: false }) color = '#ffffff';
   @property({ type: Number }) strokeWidth = 1;
   @property({ type: Number }) percent = 0;
   @property({ attribute: false }) padding: EdgeInsets | undefined;

@@ -34,7 +34,7 @@ describe('bubble path', () => {
 
 describe('BubblePainter shadows', () => {
   const shadow = (spreadRadius: number): BoxShadow => ({
-    color: 0x1a000000,
+    color: '#0000001a',
     offsetX: 0,
     offsetY: 2,
     blurRadius: 8,
@@ -44,9 +44,9 @@ describe('BubblePainter shadows', () => {
 
   it('draws no shadow without a list and one blurred copy per shadow', () => {
     expect(
-      groups(new BubblePainter(ArrowDirection.top, 0.5, 4, 0xffffffff, undefined).paint(100, 40)),
+      groups(new BubblePainter(ArrowDirection.top, 0.5, 4, '#ffffff', undefined).paint(100, 40)),
     ).toEqual([]);
-    const [g] = groups(new BubblePainter(ArrowDirection.top, 0.5, 4, 0xffffffff, [shadow(0)]).paint(100, 40));
+    const [g] = groups(new BubblePainter(ArrowDirection.top, 0.5, 4, '#ffffff', [shadow(0)]).paint(100, 40));
     expect(g).toMatchObject({
       transform: 'translate(0 2)',
       children: [{ shadow: { sigma: 8 * 0.57735 + 0.5 } }],
@@ -55,9 +55,7 @@ describe('BubblePainter shadows', () => {
 
   it('shifts the path by the offset before scaling it for the spread', () => {
     // Bounds 100 by 40 (the top arrow's tip reaches y 0): spread 10 scales by 1.1 and 1.25 about (50, 20).
-    const [g] = groups(
-      new BubblePainter(ArrowDirection.top, 0.5, 4, 0xffffffff, [shadow(10)]).paint(100, 40),
-    );
+    const [g] = groups(new BubblePainter(ArrowDirection.top, 0.5, 4, '#ffffff', [shadow(10)]).paint(100, 40));
     const t = (g as { transform: string }).transform;
     expect(apply(t, 50, 18)).toEqual([50, 20]);
     expect(apply(t, 0, 0)[1]).toBeCloseTo(20 + (2 - 20) * 1.25, 9);

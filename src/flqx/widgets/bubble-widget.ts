@@ -3,6 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { paintSvg, type DrawOp } from './paint/draw-op.js';
 import { EdgeInsets } from '../model/edge-insets.js';
 import { VectorPath } from './paint/vector-path.js';
+import type { Color } from './color-css';
 
 /** The side of the bubble that carries the arrow; the arrow points outward from it. */
 export enum ArrowDirection {
@@ -13,7 +14,7 @@ export enum ArrowDirection {
 }
 
 export interface BoxShadow {
-  color: number;
+  color: Color;
   offsetX: number;
   offsetY: number;
   blurRadius: number;
@@ -81,7 +82,7 @@ export class BubblePainter {
     readonly arrowDirection: ArrowDirection,
     readonly arrowPosition: number,
     readonly radius: number,
-    readonly color: number,
+    readonly color: Color,
     readonly shadows: BoxShadow[] | undefined,
   ) {}
 
@@ -142,7 +143,7 @@ export class Bubble extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) color = 0xffffffff;
+  @property({ attribute: false }) color = '#ffffff';
   @property() arrowDirection: ArrowDirection = ArrowDirection.top;
   @property({ attribute: false }) padding = EdgeInsets.zero;
   @property({ type: Number }) arrowPosition = 0.5;
@@ -168,7 +169,7 @@ export class Bubble extends LitElement {
 
   resolveBoxShadows(): BoxShadow[] | undefined {
     if (!this.shadow) return undefined;
-    return [{ color: 0x1a000000, offsetX: 0, offsetY: 2, blurRadius: 8, spreadRadius: 0 }];
+    return [{ color: '#0000001a', offsetX: 0, offsetY: 2, blurRadius: 8, spreadRadius: 0 }];
   }
 
   override connectedCallback(): void {

@@ -1,6 +1,6 @@
 import { LitElement, html, css, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from './color-css.js';
+import { cssColor, type Color } from './color-css.js';
 
 const arcD = (cx: number, cy: number, r: number, start: number, sweep: number): string => {
   // A full turn is drawn as two halves (one SVG arc cannot end where it starts).
@@ -19,9 +19,9 @@ export class CircleProgressPainter {
     readonly strokeWidth: number,
     readonly rotation: number,
     readonly totalAngle: number,
-    readonly bgColor: number,
-    readonly fgColor: number | undefined,
-    readonly colors: number[] | undefined,
+    readonly bgColor: Color,
+    readonly fgColor: Color | undefined,
+    readonly colors: Color[] | undefined,
     readonly stops: number[] | undefined,
   ) {}
 
@@ -35,7 +35,7 @@ export class CircleProgressPainter {
   }
 
   /** 'gradient', a colour, or the background colour when neither gradient nor colour is given. */
-  progressPaint(): { gradient: true } | { color: number } {
+  progressPaint(): { gradient: true } | { color: Color } {
     if (this.colors && this.stops) return { gradient: true };
     return { color: this.fgColor ?? this.bgColor };
   }
@@ -94,9 +94,9 @@ export class CircleProgress extends LitElement {
   @property({ type: Number }) rotation = (3 * Math.PI) / 2;
   @property({ type: Number }) strokeWidth = 4;
   @property({ type: Number }) size = 60;
-  @property({ attribute: false }) bgColor = 0xffd5e1e3;
-  @property({ attribute: false }) fgColor: number | undefined;
-  @property({ attribute: false }) colors: number[] | undefined;
+  @property({ attribute: false }) bgColor = '#d5e1e3';
+  @property({ attribute: false }) fgColor: Color | undefined;
+  @property({ attribute: false }) colors: Color[] | undefined;
   @property({ attribute: false }) stops: number[] | undefined;
   @property({ type: Number }) totalAngle = 2 * Math.PI;
 

@@ -1,41 +1,90 @@
 /**
- * Colours in the kit are numbers written 0xAARRGGBB. These helpers turn them into CSS colour texts and
- * interpolate between them the way the animated views need it.
+ * A colour as every widget takes it: a CSS colour text, `#rrggbb`, `#rrggbbaa` or a theme token reference
+ * `var(--zn-color-…)`. Widgets hand it to CSS as it is; canvas painting resolves a token first
+ * (`paintColor`), and the helpers below compute on the hex forms exactly, falling back to CSS `color-mix`
+ * for a token whose value is only known at paint time.
  */
+export type Color = string;
 
-/** The CSS form of an 0xAARRGGBB colour; an absent colour is transparent. */
-export function cssColor(argb: number | undefined | null): string {
-  if (argb === undefined || argb === null) return 'transparent';
-  const v = argb >>> 0;
-  const a = (v >>> 24) & 0xff;
-  const r = (v >>> 16) & 0xff;
-  const g = (v >>> 8) & 0xff;
-  const b = v & 0xff;
-  if (a === 0xff) return `rgb(${r}, ${g}, ${b})`;
-  return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(4)})`;
+/** The CSS form of a colour; an absent colour is transparent. */
+export function cssColor(color: Color | undefined | null): string {
+  return color ?? 'transparent';
 }
 
+type Rgba = [r: number, g: number, b: number, a: number];
+
+/** The channels (0 to 255) of a hex colour; undefined for any other form. */
+export function hexChannels(color: Color): Rgba | undefined {
+  const m = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color.trim());
+  if (!m) return undefined;
+  let hex = m[1]!;
+  if (hex.length <= 4) hex = [...hex].map((c) => c + c).join('');
+  if (hex.length === 6) hex += 'ff';
+  return [0, 2, 4, 6].map((i) => parseInt(hex.slice(i, i + 2), 16)) as Rgba;
+}
+
+const byte = (n: number) =>
+  Math.round(Math.min(255, Math.max(0, n)))
+    .toString(16)
+    .padStart(2, '0');
+
+/** The hex text of channels; the alpha byte is left out when opaque. */
+export function hexColor([r, g, b, a]: Rgba): Color {
+  return `#${byte(r)}${byte(g)}${byte(b)}${a >= 255 ? '' : byte(a)}`;
+}
+
+/** A colour given as a 0xAARRGGBB number (as cloud data and device words carry it) as a colour text. */
+export function argbColor(argb: number): Color {
+  const v = argb >>> 0;
+  return hexColor([(v >>> 16) & 0xff, (v >>> 8) & 0xff, v & 0xff, (v >>> 24) & 0xff]);
+}
+
+const percent = (t: number) => `${+(Math.min(1, Math.max(0, t)) * 100).toFixed(2)}%`;
+
 /** The colour with its alpha replaced by `opacity` (0 to 1). */
-export function withOpacity(argb: number, opacity: number): number {
+export function withOpacity(color: Color, opacity: number): Color {
+  const c = hexChannels(color);
   const a = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
-  return ((a << 24) | (argb & 0xffffff)) >>> 0;
+  if (c) return hexColor([c[0], c[1], c[2], a]);
+  return `color-mix(in srgb, ${color} ${percent(opacity)}, transparent)`;
+}
+
+/** The alpha of a colour, 0 to 1 (a token counts as opaque). */
+export function opacityOf(color: Color): number {
+  const c = hexChannels(color);
+  return c ? c[3] / 255 : 1;
 }
 
 /**
  * Interpolates two colours channel by channel at `t` (0 gives `a`, 1 gives `b`). An absent colour counts as the
  * other colour at zero opacity, so a missing end fades the part to transparent; both absent give none.
  */
-export function lerpColor(a: number | undefined, b: number | undefined, t: number): number | undefined {
+export function lerpColor(a: Color | undefined, b: Color | undefined, t: number): Color | undefined {
   if (a === undefined && b === undefined) return undefined;
-  const from = a ?? (b! & 0xffffff) >>> 0;
-  const to = b ?? (a! & 0xffffff) >>> 0;
-  if (t <= 0) return from >>> 0;
-  if (t >= 1) return to >>> 0;
-  let out = 0;
-  for (const shift of [24, 16, 8, 0]) {
-    const ca = (from >>> shift) & 0xff;
-    const cb = (to >>> shift) & 0xff;
-    out |= Math.round(ca + (cb - ca) * t) << shift;
-  }
-  return out >>> 0;
+  const from = a ?? withOpacity(b!, 0);
+  const to = b ?? withOpacity(a!, 0);
+  if (t <= 0) return from;
+  if (t >= 1) return to;
+  const ca = hexChannels(from);
+  const cb = hexChannels(to);
+  if (!ca || !cb) return `color-mix(in srgb, ${from}, ${to} ${percent(t)})`;
+  return hexColor(ca.map((v, i) => v + (cb[i]! - v) * t) as Rgba);
+}
+
+/**
+ * The colour as a canvas takes it: `var(--name, fallback)` references are resolved through the element's
+ * computed style at paint time (a canvas context does not know custom properties).
+ */
+export function paintColor(el: Element | null | undefined, color: Color | undefined | null): string {
+  const c = cssColor(color);
+  if (!c.includes('var(') || !el) return c;
+  const style = getComputedStyle(el);
+  let out = c;
+  // Innermost references first, so a fallback that is itself a reference resolves too.
+  for (let guard = 0; out.includes('var(') && guard < 8; guard++)
+    out = out.replace(/var\(\s*(--[\w-]+)\s*(?:,\s*([^()]*))?\)/g, (_, name: string, fallback?: string) => {
+      const v = style.getPropertyValue(name).trim();
+      return v || (fallback?.trim() ?? 'transparent');
+    });
+  return out;
 }

@@ -165,7 +165,7 @@ export function showPopWindow<T>(
       return el;
     },
     {
-      barrierColor: 0x00000000,
+      barrierColor: '#00000000',
       // The window's own tap layer decides about taps outside the content.
       barrierDismissible: false,
       transition: 'fade',

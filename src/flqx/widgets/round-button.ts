@@ -1,6 +1,6 @@
 import { LitElement, html, css, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { cssColor } from './color-css';
+import { cssColor, type Color } from './color-css';
 import { textStyleCss, type TextStyle } from './paint/text-style';
 import type { EdgeInsets } from '../model/edge-insets';
 import { StateValue, type InteractionState } from './state-value';
@@ -33,8 +33,8 @@ export class RoundButton extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) background?: StateValue<number>;
-  @property({ attribute: false }) foreground: StateValue<number> = new StateValue(0xffffffff);
+  @property({ attribute: false }) background?: StateValue<Color>;
+  @property({ attribute: false }) foreground: StateValue<Color> = new StateValue('#ffffff');
   /** Corner radius by state (rounded rectangles). */
   @property({ attribute: false }) shape: StateValue<number> = new StateValue(10);
   @property({ attribute: false }) padding?: StateValue<EdgeInsets>;

@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { Selected } from './selected.js';
 import { EdgeInsets } from '../model/edge-insets.js';
 import './zn-circle-item.js';
+import type { Color } from './color-css';
 
 /** One circle of a choice list: its text and value. */
 export class CircleData<T = number> {
@@ -32,14 +33,14 @@ export class SingleChoiceCircleList<T = number> extends LitElement {
 
   @property({ attribute: false }) items: CircleData<T>[] = [];
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) colors: Selected<number> = new Selected();
+  @property({ attribute: false }) colors: Selected<Color> = new Selected();
   @property({ attribute: false }) onTap: ((value: T, position: number) => void) | undefined;
   @property({ attribute: false }) padding = EdgeInsets.zero;
   @property({ type: Number }) size = 48;
   @property({ type: Number }) selectedIndex = -1;
-  @property({ attribute: false }) textColors: Selected<number> | undefined;
+  @property({ attribute: false }) textColors: Selected<Color> | undefined;
   @property({ attribute: false }) textSizes: Selected<number> | undefined;
-  @property({ attribute: false }) borderColors: Selected<number> | undefined;
+  @property({ attribute: false }) borderColors: Selected<Color> | undefined;
 
   makeCircles() {
     return this.items.map(

@@ -63,8 +63,8 @@ describe('ZNAppBar', () => {
   }
 
   it.each([
-    { brightness: 'light' as const, background: 'rgb(255, 255, 255)', text: 'rgb(0, 0, 0)' },
-    { brightness: 'dark' as const, background: 'rgb(0, 0, 0)', text: 'rgb(255, 255, 255)' },
+    { brightness: 'light' as const, background: '#ffffff', text: '#000000' },
+    { brightness: 'dark' as const, background: '#000000', text: '#ffffff' },
   ])(
     'a $brightness bar without colour paints $background with $text text',
     async ({ brightness, background, text }) => {

@@ -1,6 +1,6 @@
 import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from './color-css';
+import { cssColor, type Color } from './color-css';
 import { mergeStyle, textStyleCss, type TextStyle } from './paint/text-style';
 import type { Brightness } from '../model/brightness';
 import { ZNIconData } from '../model/icon';
@@ -110,7 +110,7 @@ export class ZNAppBar extends LitElement {
   `;
 
   @property() brightness: Brightness = 'light';
-  @property({ attribute: false }) backgroundColor?: number;
+  @property({ attribute: false }) backgroundColor?: Color;
   @property({ attribute: false }) left?: ZNIconData[];
   /** The centred title (named so it does not clash with the element's tooltip `title`). */
   @property() barTitle?: string;
@@ -193,13 +193,13 @@ export class ZNAppBar extends LitElement {
 
   override render() {
     const dark = this.brightness === 'dark';
-    const background = this.backgroundColor ?? (dark ? 0xff000000 : 0xffffffff);
+    const background = this.backgroundColor ?? (dark ? '#000000' : '#ffffff');
     const { left, right } = balanceIcons(
       brightnessIcons(this.left, this.brightness) ?? [],
       brightnessIcons(this.right, this.brightness) ?? [],
       this.rightText,
     );
-    const fg = dark ? 0xffffffff : 0xff000000;
+    const fg = dark ? '#ffffff' : '#000000';
     // The title keeps clear of the wider side only: icons are 40 wide, a right text or view may be wider.
     const wide = this.trailing !== undefined || (this.rightText !== undefined && this.rightText !== null);
     const side = wide ? 90 : 10 + 40 * Math.max(left.length, right.length, 1);
@@ -243,7 +243,7 @@ export class ZNAppBar extends LitElement {
           hasSubtitle
             ? html`<div
                 class="subtitle"
-                style="font-size:12.6px;color:${cssColor(dark ? 0x99ffffff : 0x99000000)}"
+                style="font-size:12.6px;color:${cssColor(dark ? '#ffffff99' : '#00000099')}"
               >
                 ${this.subtitle}
               </div>`

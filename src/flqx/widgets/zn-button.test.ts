@@ -56,7 +56,7 @@ describe('buttons', () => {
   it('RoundButton shows its disabled background (or the normal one) and takes no press', async () => {
     let presses = 0;
     const rb = Object.assign(document.createElement('zn-round-button'), {
-      background: new StateValue(0xfff04343, { pressed: 0xffd03434, disabled: 0xffcacaca }),
+      background: new StateValue('#f04343', { pressed: '#d03434', disabled: '#cacaca' }),
       disabled: true,
       text: 'OK',
       onPressed: () => presses++,
@@ -66,9 +66,9 @@ describe('buttons', () => {
     const button = rb.renderRoot.querySelector('button')!;
     button.click();
     expect(presses).toBe(0);
-    expect(button.style.background).toBe('rgb(202, 202, 202)');
-    rb.background = new StateValue(0xfff04343);
+    expect(button.style.background).toBe('#cacaca');
+    rb.background = new StateValue('#f04343');
     await rb.updateComplete;
-    expect(button.style.background).toBe('rgb(240, 67, 67)');
+    expect(button.style.background).toBe('#f04343');
   });
 });

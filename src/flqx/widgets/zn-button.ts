@@ -1,7 +1,7 @@
 import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { cssColor } from './color-css';
+import { cssColor, type Color } from './color-css';
 import { textStyleCss, type TextStyle } from './paint/text-style';
 import type { EdgeInsets } from '../model/edge-insets';
 import type { ZNImage } from '../model/zn-image';
@@ -75,7 +75,7 @@ export class ZNButton extends LitElement {
 
   @property({ type: Number }) width?: number;
   @property({ type: Number }) height?: number;
-  @property({ attribute: false }) backgroundColor?: number;
+  @property({ attribute: false }) backgroundColor?: Color;
   /** Inline CSS of the box's fill, border or gradient; give this or `backgroundColor`. */
   @property({ attribute: false }) decoration?: string;
   @property({ attribute: false }) padding?: EdgeInsets;

@@ -1,6 +1,6 @@
 import { LitElement, html, css } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from './color-css';
+import { cssColor, type Color } from './color-css';
 import { EdgeInsets } from '../model/edge-insets';
 
 /** Which corners of a card are rounded; every corner is the only kind. */
@@ -44,7 +44,7 @@ export class ZNCard extends LitElement {
   @property({ attribute: false }) margin?: EdgeInsets;
   @property() radiusType: CardRadiusType = CardRadiusType.all;
   @property({ type: Boolean }) elevated = false;
-  @property({ attribute: false }) color?: number;
+  @property({ attribute: false }) color?: Color;
   @property({ type: Number }) radius = 10;
 
   applyMargin(): EdgeInsets {
@@ -52,7 +52,7 @@ export class ZNCard extends LitElement {
   }
 
   override render() {
-    const style = `margin:${this.applyMargin().css};background:${cssColor(this.color ?? 0xffffffff)};border-radius:${this.radius}px`;
+    const style = `margin:${this.applyMargin().css};background:${cssColor(this.color ?? '#ffffff')};border-radius:${this.radius}px`;
     return html`<div class="card ${this.elevated ? 'elevated' : ''}" style=${style}><slot></slot></div>`;
   }
 }

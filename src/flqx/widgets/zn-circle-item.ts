@@ -1,6 +1,6 @@
 import { LitElement, html, css, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from './color-css.js';
+import { cssColor, type Color } from './color-css.js';
 import { Selected } from './selected.js';
 import type { ZNImage } from '../model/zn-image.js';
 import { znImage } from './zn-image-view.js';
@@ -33,13 +33,13 @@ export class ZNCircleItem extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) colors: Selected<number> = new Selected();
+  @property({ attribute: false }) colors: Selected<Color> = new Selected();
   @property({ type: Number }) size: number | undefined;
-  @property({ attribute: false }) borderColors: Selected<number> | undefined;
+  @property({ attribute: false }) borderColors: Selected<Color> | undefined;
   @property({ type: Number }) borderWidth: number | undefined;
   @property({ attribute: false }) icons: Selected<ZNImage> | undefined;
   @property() text: string | undefined;
-  @property({ attribute: false }) textColors: Selected<number> | undefined;
+  @property({ attribute: false }) textColors: Selected<Color> | undefined;
   @property({ attribute: false }) textSizes: Selected<number> | undefined;
   @property({ type: Boolean }) checked = false;
   @property({ type: Boolean }) disabled = false;

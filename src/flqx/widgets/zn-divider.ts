@@ -21,7 +21,7 @@ export class ZNDivider extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) color = 0xfff4f5f8;
+  @property({ attribute: false }) color = '#f4f5f8';
   @property({ type: Number }) indent?: number;
   @property({ type: Number }) endIndent?: number;
 

@@ -1,6 +1,6 @@
 import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from './color-css.js';
+import { cssColor, type Color } from './color-css.js';
 import { EdgeInsets } from '../model/edge-insets.js';
 import type { ZNImage } from '../model/zn-image.js';
 import { znImage } from './zn-image-view.js';
@@ -32,15 +32,15 @@ export class ZNListItem extends LitElement {
   @property({ attribute: false }) icon: ZNImage | undefined;
   @property() titleText = '';
   @property() subtitle: string | undefined;
-  @property({ attribute: false }) titleStyle: TextStyle = { fontSize: 16, color: 0xff333333 };
-  @property({ attribute: false }) subtitleStyle: TextStyle = { fontSize: 12, color: 0xff666666 };
+  @property({ attribute: false }) titleStyle: TextStyle = { fontSize: 16, color: '#333333' };
+  @property({ attribute: false }) subtitleStyle: TextStyle = { fontSize: 12, color: '#666666' };
   @property({ attribute: false }) iconContainerSize: { width: number; height: number } | undefined;
-  @property({ attribute: false }) iconContainerColor: number | undefined;
+  @property({ attribute: false }) iconContainerColor: Color | undefined;
   @property({ attribute: false }) trailingIcon: ZNImage | undefined;
   @property({ attribute: false }) trailing: TemplateResult | undefined;
   @property({ attribute: false }) contentPadding = EdgeInsets.symmetric({ horizontal: 20, vertical: 13 });
   @property({ attribute: false }) centerPadding: EdgeInsets | undefined;
-  @property({ attribute: false }) color = 0xffffffff;
+  @property({ attribute: false }) color = '#ffffff';
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) onTap: (() => void) | undefined;
 

@@ -45,7 +45,7 @@ export class ZNListTile extends LitElement {
   @property({ attribute: false }) contentPadding: EdgeInsets | undefined;
   @property({ attribute: false }) centerPadding: EdgeInsets | undefined;
   @property({ attribute: false }) subtitlePadding: EdgeInsets | undefined;
-  @property({ attribute: false }) color = 0xffffffff;
+  @property({ attribute: false }) color = '#ffffff';
   @property() shapeRadius: string | undefined;
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) onTap: (() => void) | undefined;

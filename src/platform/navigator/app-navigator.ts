@@ -19,7 +19,7 @@
  * Transitions use the Web Animations API; a popped route's layer leaves the DOM (disposing its page) only
  * after its exit transition, as on the phone.
  */
-import { render } from 'lit';
+import { render } from 'lit/html.js';
 import { reportError } from '../crash/crash-reporter';
 import { leaveModule, systemBack } from '../system/system-ui';
 import type { Subscription } from '../../kit/basekit/broadcast-stream';
@@ -69,12 +69,6 @@ const keyframesOf = (t: TransitionSpec): Keyframe[] | undefined => {
       return undefined;
   }
 };
-
-function cssOf(color: string | number): string {
-  if (typeof color === 'string') return color;
-  const v = color >>> 0;
-  return `rgba(${(v >>> 16) & 0xff}, ${(v >>> 8) & 0xff}, ${v & 0xff}, ${+(((v >>> 24) & 0xff) / 255).toFixed(4)})`;
-}
 
 interface Mounted {
   layer: HTMLElement;
@@ -271,7 +265,7 @@ export class AppNavigator {
     if (route instanceof ModalRoute) {
       barrier = document.createElement('div');
       barrier.className = 'barrier';
-      barrier.style.background = cssOf(route.barrierColor);
+      barrier.style.background = route.barrierColor;
       barrier.addEventListener('click', () => {
         if (route.barrierDismissible && route.isCurrent) this.pop();
       });

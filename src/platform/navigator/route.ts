@@ -140,8 +140,8 @@ export type ModalAlignment = 'center' | 'bottom' | 'top' | 'fill';
 
 export interface ModalRouteOptions {
   settings?: RouteSettings;
-  /** CSS colour or 0xAARRGGBB number of the barrier; default black at 54 %. */
-  barrierColor?: string | number;
+  /** CSS colour of the barrier; default black at 54 %. */
+  barrierColor?: string;
   /** A tap on the barrier pops the route without a result; default true. */
   barrierDismissible?: boolean;
   /** Default 'fade'. */
@@ -159,7 +159,7 @@ export interface ModalRouteOptions {
  * sheet by its own height) and the barrier fades with it. A tap outside the content reaches the barrier.
  */
 export class ModalRoute<T = unknown> extends Route<T> {
-  readonly barrierColor: string | number;
+  readonly barrierColor: string;
   readonly barrierDismissible: boolean;
   readonly alignment: ModalAlignment;
 
@@ -168,7 +168,7 @@ export class ModalRoute<T = unknown> extends Route<T> {
     options: ModalRouteOptions = {},
   ) {
     super(options.settings, options.transition ?? 'fade', options.transitionDuration ?? 250);
-    this.barrierColor = options.barrierColor ?? 0x8a000000;
+    this.barrierColor = options.barrierColor ?? '#0000008a';
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.alignment = options.alignment ?? 'center';
   }

@@ -1,12 +1,12 @@
 import { mdiAutorenew, mdiCheckCircle, mdiHandBackRight, mdiPower, mdiWeatherNight } from '@mdi/js';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../platform/assets/manifest';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { AirFreshPath as P } from './airfresh-path';
 
-const IDLE = 0xff666666;
-const OFF = 0xffc4c6cf;
-const ON = 0xffffffff;
-const icon = (path: string, color: number) => svgDataUrl(mdiSvg(path, cssColor(color)));
+const IDLE = '#666666';
+const OFF = '#c4c6cf';
+const ON = '#ffffff';
+const icon = (path: string, color: Color) => svgDataUrl(mdiSvg(path, cssColor(color)));
 
 /** The mode tiles: normal, unusable and selected. */
 const TILES: Record<string, string> = {
@@ -17,7 +17,7 @@ const TILES: Record<string, string> = {
 };
 
 /** The mark of the chosen pre-heater option. */
-const SELECTED = 0xffed4548;
+const SELECTED = '#ed4548';
 
 registerAssets({ [P.image('img_selected')]: icon(mdiCheckCircle, SELECTED) });
 

@@ -1,11 +1,11 @@
 import { mdiFanSpeed1, mdiFanSpeed2, mdiFanSpeed3, mdiPower } from '@mdi/js';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../platform/assets/manifest';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { AirFreshEngPath as P } from './afe-path';
 
-const IDLE = 0xff666666;
-const ON = 0xffffffff;
-const icon = (path: string, color: number) => svgDataUrl(mdiSvg(path, cssColor(color)));
+const IDLE = '#666666';
+const ON = '#ffffff';
+const icon = (path: string, color: Color) => svgDataUrl(mdiSvg(path, cssColor(color)));
 
 /** The tiles: normal and selected. */
 const TILES: Record<string, string> = {

@@ -52,12 +52,12 @@ describe('engineering fresh-air records and bands', () => {
   });
 
   it.each([
-    [49, 'airFresh', 0xff90c132],
-    [50, 'airGood', 0xffd6ae2b],
-    [149, 'airPollutedSlightly', 0xfff19725],
-    [199, 'airPollutedMiddle', 0xffe03826],
-    [299, 'airPollutedBad', 0xff5f549e],
-    [300, 'airPollutedHeavy', 0xff621741],
+    [49, 'airFresh', '#90c132'],
+    [50, 'airGood', '#d6ae2b'],
+    [149, 'airPollutedSlightly', '#f19725'],
+    [199, 'airPollutedMiddle', '#e03826'],
+    [299, 'airPollutedBad', '#5f549e'],
+    [300, 'airPollutedHeavy', '#621741'],
   ] as const)('AQI %i is %s', (aqi, key, colour) => {
     expect(AQIUtil.getDescrition(S.current, aqi)).toBe(S.current[key]);
     expect(AQIUtil.colorOf(aqi)).toBe(colour);

@@ -9,13 +9,13 @@ import {
   mdiWhiteBalanceSunny,
 } from '@mdi/js';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../platform/assets/manifest';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { AnmPath as P } from './anm-path';
 
-const IDLE = 0xff666666;
-const OFF = 0xffc4c6cf;
-const ON = 0xffffffff;
-const icon = (path: string, color: number) => svgDataUrl(mdiSvg(path, cssColor(color)));
+const IDLE = '#666666';
+const OFF = '#c4c6cf';
+const ON = '#ffffff';
+const icon = (path: string, color: Color) => svgDataUrl(mdiSvg(path, cssColor(color)));
 
 /** The two formulas of the savings estimate: heat carried by the fresh air at the season's figures. */
 const formula = (rho: string, c: string, color: string) =>
@@ -47,9 +47,9 @@ registerAssets({
   [P.image('manul_dis')]: icon(mdiHandBackRight, OFF),
   [P.image('manul_sel')]: icon(mdiHandBackRight, ON),
   [P.image('img_arrow_right')]: icon(mdiChevronRight, OFF),
-  [P.image('img_selected')]: icon(mdiCheckCircle, 0xffed4548),
-  [P.image('img_winter')]: icon(mdiSnowflake, 0xff409cec),
-  [P.image('img_summer')]: icon(mdiWhiteBalanceSunny, 0xfff04343),
+  [P.image('img_selected')]: icon(mdiCheckCircle, '#ed4548'),
+  [P.image('img_winter')]: icon(mdiSnowflake, '#409cec'),
+  [P.image('img_summer')]: icon(mdiWhiteBalanceSunny, '#f04343'),
   [P.image('winter_formula')]: formula('1.29', '1030', '#409CEC'),
   [P.image('summer_formula')]: formula('1.16', '1000', '#F04343'),
   [P.image('heat_recovery')]: heatRecovery,

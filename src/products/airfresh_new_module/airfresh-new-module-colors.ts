@@ -1,21 +1,21 @@
-/** The new-module unit's own colours (0xAARRGGBB) where the theme has no token. */
+/** The new-module unit's own colours where the theme has no token. */
 export const AnmColors = {
   /** Checked tile fill and checked label. */
-  highlight: 0xffed4548,
+  highlight: '#ed4548',
   /** Tile border: grey at 15 %. */
-  tileBorder: 0x26888a8c,
-  tileLabel: 0xff666666,
-  tileLabelOff: 0x80666666,
-  warn: 0xfff04343,
-  text: 0xff2b364d,
-  dot: 0xff469ee9,
-  winter: 0xff409cec,
-  summer: 0xfff04343,
-  link: 0xff308cda,
-  ring: 0xfff04343,
-  ringTrack: 0xffeeeeee,
-  onAccent: 0xffffffff,
-  calcPage: 0xfffafafa,
-  damperText: 0xff313132,
-  damperSelected: 0xffff393a,
+  tileBorder: '#888a8c26',
+  tileLabel: '#666666',
+  tileLabelOff: '#66666680',
+  warn: '#f04343',
+  text: '#2b364d',
+  dot: '#469ee9',
+  winter: '#409cec',
+  summer: '#f04343',
+  link: '#308cda',
+  ring: '#f04343',
+  ringTrack: '#eeeeee',
+  onAccent: '#ffffff',
+  calcPage: '#fafafa',
+  damperText: '#313132',
+  damperSelected: '#ff393a',
 } as const;

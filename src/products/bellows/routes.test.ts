@@ -3,7 +3,7 @@ import { RouterHandler } from '../../kit/routekit/router-handler';
 import { RouteTable } from '../../platform/router/route-table';
 import type { BellowsAddTimerPage } from './pages/add-timer-page';
 import type { BellowsTimerListPage } from './pages/timer-list-page';
-import { getTimerListData } from './model/timer-item';
+import { bellowsTimers } from './model/timer-item';
 import { Routers } from './routes';
 
 const table = new RouteTable();
@@ -37,7 +37,7 @@ describe('fan-coil routes', () => {
   it('opens the editor without an argument as a new timer over no timers; a list argument is taken as given', async () => {
     const empty = await build<BellowsAddTimerPage>('/bellows/add_timer?timerId=null');
     expect([empty.timerId, empty.timerList, empty.feature]).toEqual(['null', [], 32]);
-    const list = getTimerListData('T-FE-C' + '-0-0'.repeat(12));
+    const list = bellowsTimers.parse('T-FE-C' + '-0-0'.repeat(12));
     const page = await build<BellowsAddTimerPage>('/bellows/add_timer?timerId=0&feature=136', list);
     expect(page.timerList[0]).toBe(list[0]);
     expect(page.feature).toBe(136);

@@ -1,15 +1,15 @@
-/** The dehumidifier's colours the theme has no token for (0xAARRGGBB). */
+/** The dehumidifier's colours the theme has no token for. */
 export const DehColors = {
-  accent: 0xff5aa6f9,
-  powerOn: 0xfff04343,
-  onAccent: 0xffffffff,
-  modeIdle: 0xfff2f3f5,
-  modeDisabled: 0xffd7d8e0,
-  text: 0xff2a344c,
-  textGrey: 0xffaaabb5,
+  accent: '#5aa6f9',
+  powerOn: '#f04343',
+  onAccent: '#ffffff',
+  modeIdle: '#f2f3f5',
+  modeDisabled: '#d7d8e0',
+  text: '#2a344c',
+  textGrey: '#aaabb5',
   /** The wave, light to the accent. */
-  wave: [0xffd6e9fd, 0xffa9d0fb, 0xff5aa6f9] as const,
-  iconBack: 0xffeef5fe,
-  warning: 0xfff04343,
-  ringBackground: 0xffd5e1e3,
+  wave: ['#d6e9fd', '#a9d0fb', '#5aa6f9'] as const,
+  iconBack: '#eef5fe',
+  warning: '#f04343',
+  ringBackground: '#d5e1e3',
 } as const;

@@ -19,10 +19,10 @@ import { icon } from '../../device/dehumidifier/dehumidifier-art';
 import { registerAssets, svgDataUrl } from '../../platform/assets/manifest';
 import { DeHumidifierPath as P } from './utils/dehumidifier30l-path';
 
-const WHITE = 0xffffffff;
-const IDLE = 0xff8d93a6;
-const DISABLED = 0xffc4c6cf;
-const BLUE = 0xff00b1ff;
+const WHITE = '#ffffff';
+const IDLE = '#8d93a6';
+const DISABLED = '#c4c6cf';
+const BLUE = '#00b1ff';
 
 const modes: Record<string, string> = {
   auto: mdiBrain,
@@ -50,7 +50,7 @@ const FILTER_CLEAN = svgDataUrl(
 /** The 30 L dehumidifier's own pictures, drawn from the icon set. */
 registerAssets({
   [P.image('img_power')]: icon(mdiPower, WHITE),
-  [P.image('warning')]: icon(mdiAlert, 0xffff6840),
+  [P.image('warning')]: icon(mdiAlert, '#ff6840'),
   [P.image('drying')]: icon(mdiHairDryer, BLUE),
   [P.image('defrosting')]: icon(mdiSnowflakeMelt, BLUE),
   [P.image('arrow_right')]: icon(mdiChevronRight, DISABLED),

@@ -1,6 +1,7 @@
 import { HpColors } from '../../device/heat_pump/hp-colors';
+import { hexChannels, opacityOf, type Color } from '../../flqx/widgets/color-css';
 
-/** The R32 pages' colours (0xAARRGGBB); the family's shared ones come from `HpColors`. */
+/** The R32 pages' colours; the family's shared ones come from `HpColors`. */
 export const R32Colors = {
   heat: HpColors.heat,
   cold: HpColors.cold,
@@ -13,13 +14,13 @@ export const R32Colors = {
   powerOn: HpColors.powerOn,
   secondary: HpColors.secondary,
   badgeIdle: HpColors.textOff,
-  badgeIdleBack: 0xffe9e9eb,
-  grid: 0xffedeef2,
+  badgeIdleBack: '#e9e9eb',
+  grid: '#edeef2',
   white: HpColors.plain,
 } as const;
 
 /** The colour of a mode: cooling 2, heating 1, hot water 3, automatic for any other value or none. */
-export function modeColor(mode: number | undefined): number {
+export function modeColor(mode: number | undefined): Color {
   switch (mode) {
     case 1:
       return R32Colors.heat;
@@ -33,9 +34,7 @@ export function modeColor(mode: number | undefined): number {
 }
 
 /** A colour as a chart document takes it: "rgba(r, g, b, opacity)" with the given opacity (0 to 1). */
-export function chartRgba(argb: number, opacity = ((argb >>> 24) & 0xff) / 255): string {
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
+export function chartRgba(color: Color, opacity = opacityOf(color)): string {
+  const [r, g, b] = hexChannels(color) ?? [0, 0, 0];
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }

@@ -1,28 +1,28 @@
 import { SheetColors } from '../../ui/zn_dialog/presets/sheet-colors';
-import type { Argb } from './statistics/station-util';
+import { hexChannels, type Color } from '../../flqx/widgets/color-css';
 
 /** The station pages' colours for the kit's views: those of the kit's sheets, whose accent is the theme's red. */
 export const StationColors = SheetColors;
 
-/** The home page's own colours (0xAARRGGBB): the flow, battery and share colours of its views. */
+/** The home page's own colours: the flow, battery and share colours of its views. */
 export const HomeColors = {
   /** A flow into the inverter. */
-  inflow: 0xff2cd9c5,
+  inflow: '#2cd9c5',
   /** A flow out of the inverter. */
-  outflow: 0xfffd6565,
-  lineBase: 0xffeaeaea,
-  batteryFill: 0xff40d6b8,
-  batteryDeep: 0xff31a38c,
-  batteryOutline: 0xff9aa3ad,
-  selfSupplied: 0xff2874fe,
-  bought: 0xfff6f6f8,
-  white: 0xffffffff,
-  iconBackground: 0xffeef4ff,
-  pill: 0x14000000,
-  icon: 0xff2874fe,
-  alarm: 0xfffd6565,
-  eco: 0xff2cb67d,
-  arrow: 0xffc0c4cc,
+  outflow: '#fd6565',
+  lineBase: '#eaeaea',
+  batteryFill: '#40d6b8',
+  batteryDeep: '#31a38c',
+  batteryOutline: '#9aa3ad',
+  selfSupplied: '#2874fe',
+  bought: '#f6f6f8',
+  white: '#ffffff',
+  iconBackground: '#eef4ff',
+  pill: '#00000014',
+  icon: '#2874fe',
+  alarm: '#fd6565',
+  eco: '#2cb67d',
+  arrow: '#c0c4cc',
 } as const;
 
 /** The statistics pages' own colours: the series and axis colours a chart option names by value. */
@@ -55,10 +55,10 @@ export const SECONDARY_TEXT = '#999999';
 export const CHARGE_DOT = '#248EF2';
 export const DISCHARGE_DOT = '#F27049';
 
-/** A colour 0xAARRGGBB as "rgba(R,G,B,A)" with the opacity as a fraction. */
-export function argbCss(c: Argb): string {
-  const a = ((c >>> 24) & 0xff) / 255;
-  return `rgba(${(c >>> 16) & 0xff},${(c >>> 8) & 0xff},${c & 0xff},${Number(a.toFixed(6))})`;
+/** A hex colour as "rgba(R,G,B,A)" (as the charts take it) with the opacity as a fraction. */
+export function rgbaCss(c: Color): string {
+  const [r, g, b, a] = hexChannels(c) ?? [0, 0, 0, 0];
+  return `rgba(${r},${g},${b},${Number((a / 255).toFixed(6))})`;
 }
 
 /** The underline of the chosen tab. */

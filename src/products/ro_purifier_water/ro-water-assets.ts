@@ -1,12 +1,12 @@
 import { mdiAirFilter, mdiBrain, mdiChevronRight, mdiFilterOutline, mdiLeaf, mdiWaterPercent } from '@mdi/js';
 import { registerAssets, svgDataUrl } from '../../platform/assets/manifest';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { RoWaterColors as C } from './ro-water-colors';
 import { badgeSvg, iconUrl } from '../../device/widgets/water/water-assets';
 import { RoPurWaterPath } from './utils/ro-pur-water-path';
 
 const ACCENT = cssColor(C.accent);
-const c = (v: number) => cssColor(v);
+const c = (v: Color) => cssColor(v);
 
 /** A cartridge-change illustration of our own: the cartridge, its bay, and what the hand does. */
 function changeSvg(label: string, action: 'out' | 'in' | 'reset'): string {

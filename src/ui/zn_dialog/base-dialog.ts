@@ -1,6 +1,6 @@
 import { LitElement, html, css, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { radiusAll, radiusCss, type DialogAlignment, type DialogRadius, type Insets } from './dialog-types';
 
 const DEFAULT_MARGIN: Insets = { css: '20px 20px 20px 20px' };
@@ -44,7 +44,7 @@ export class BaseDialog extends LitElement {
   `;
 
   @property({ attribute: false }) shape?: DialogRadius;
-  @property({ attribute: false }) backgroundColor?: number;
+  @property({ attribute: false }) backgroundColor?: Color;
   @property({ attribute: false }) margin?: Insets;
   @property({ attribute: false }) padding?: Insets;
   @property() alignment: DialogAlignment = 'center';

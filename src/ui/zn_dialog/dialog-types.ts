@@ -1,5 +1,6 @@
 import type { TemplateResult } from 'lit';
 import type { TextStyle } from '../../flqx/widgets/paint/text-style';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /** How a dialog enters and leaves. */
 export enum EntryAnimation {
@@ -149,7 +150,7 @@ export class MChoiceItem extends BaseChoiceItem {
   readonly icon?: Selector<string>;
   readonly text?: Selector<string>;
   readonly textStyle?: Selector<TextStyle>;
-  readonly color?: number;
+  readonly color?: Color;
 
   constructor(
     o: {
@@ -158,7 +159,7 @@ export class MChoiceItem extends BaseChoiceItem {
       icon?: Selector<string>;
       text?: Selector<string>;
       textStyle?: Selector<TextStyle>;
-      color?: number;
+      color?: Color;
       selected?: boolean;
     } = {},
   ) {

@@ -2,12 +2,13 @@ import { ModalRoute, type RouteContent, type TransitionSpec } from '../../platfo
 import { navigatorOf, popRoute, renderContent, type BuildContext } from '../zn_picker/show-picker';
 import { SAFE_TOP_CSS } from './dialog-types';
 import { EntryAnimation } from './dialog-types';
+import type { Color } from '../../flqx/widgets/color-css';
 
 export type { BuildContext };
 
 export interface ShowZNDialogOptions {
-  /** 0xAARRGGBB; default black at 54 %. */
-  barrierColor?: number;
+  /** Default black at 54 %. */
+  barrierColor?: Color;
   /** A barrier tap closes the dialog with no result; default true. */
   barrierDismissible?: boolean;
   entryAnimation?: EntryAnimation;
@@ -65,7 +66,7 @@ export function showZNDialog<T = unknown>(
       return page;
     },
     {
-      barrierColor: options.barrierColor ?? 0x8a000000,
+      barrierColor: options.barrierColor ?? '#0000008a',
       barrierDismissible: options.barrierDismissible ?? true,
       alignment: 'fill',
       ...dialogTransition(animation, options.transitionDuration),

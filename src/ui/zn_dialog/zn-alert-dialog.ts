@@ -1,6 +1,6 @@
 import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import type { TextStyle } from '../../flqx/widgets/paint/text-style';
 import './action-button';
 import {
@@ -51,8 +51,8 @@ export class ZNAlertDialog extends LitElement {
   @property({ type: Number }) actionHeight?: number;
   @property({ attribute: false }) actionPadding?: Insets;
   @property({ attribute: false }) actionDividerBuilder?: ActionDividerBuilder;
-  @property({ attribute: false }) dividerColor = 0x26000000;
-  @property({ attribute: false }) backgroundColor?: number;
+  @property({ attribute: false }) dividerColor = '#00000026';
+  @property({ attribute: false }) backgroundColor?: Color;
   @property({ type: Number }) topRadius = 20;
   @property({ type: Number }) bottomRadius = 20;
   @property({ attribute: false }) dialogMargin?: Insets;
@@ -84,7 +84,7 @@ export class ZNAlertDialog extends LitElement {
     return this.contentPadding;
   }
 
-  protected bar(height: number | 'width', color: number): TemplateResult {
+  protected bar(height: number | 'width', color: Color): TemplateResult {
     return height === 'width'
       ? html`<div style="width:1px;align-self:stretch;flex:none;background:${cssColor(color)}"></div>`
       : html`<div style="height:1px;background:${cssColor(color)}"></div>`;
@@ -105,7 +105,7 @@ export class ZNAlertDialog extends LitElement {
           data-action="negative"
           style="flex:1 1 0;height:100%"
           .text=${this.negativeText ?? 'Cancel'}
-          .textStyle=${this.negativeTextStyle ?? { color: 0xff666666, fontSize: 14 }}
+          .textStyle=${this.negativeTextStyle ?? { color: '#666666', fontSize: 14 }}
           .onTap=${this.negativeTap ?? this.close}
           .padding=${this.actionPadding}
           .customBorder=${{ topLeft: 0, topRight: 0, bottomLeft: b, bottomRight: this.hasPositive ? 0 : b }}
@@ -123,7 +123,7 @@ export class ZNAlertDialog extends LitElement {
           data-action="positive"
           style="flex:1 1 0;height:100%"
           .text=${this.positiveText ?? 'OK'}
-          .textStyle=${this.positiveTextStyle ?? { color: 0xff000000, fontSize: 14 }}
+          .textStyle=${this.positiveTextStyle ?? { color: '#000000', fontSize: 14 }}
           .onTap=${this.positiveTap ?? this.close}
           .padding=${this.actionPadding}
           .customBorder=${{ topLeft: 0, topRight: 0, bottomLeft: this.hasNegative ? 0 : b, bottomRight: b }}

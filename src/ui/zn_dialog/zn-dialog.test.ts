@@ -24,6 +24,7 @@ import {
 } from './index';
 import { limitLength, allowCharacters } from './zn-input-dialog';
 import { MAlertDialog, showMDialog } from './presets/m-dialog';
+import type { Color } from '../../flqx/widgets/color-css';
 
 void FlqxNavigator;
 let host: FakeHost;
@@ -142,8 +143,8 @@ describe('showZNDialog results', () => {
 
   it('showMDialog uses the grey barrier and the kit durations', async () => {
     void showMDialog(() => html`<div></div>`, document.body);
-    const route = nav.topRoute as unknown as { barrierColor: number; transitionDuration: number };
-    expect(route.barrierColor).toBe(0x7f323232);
+    const route = nav.topRoute as unknown as { barrierColor: Color; transitionDuration: number };
+    expect(route.barrierColor).toBe('#3232327f');
     expect(route.transitionDuration).toBe(250);
   });
 });

@@ -5,6 +5,7 @@ import { EdgeInsets } from '../../flqx/model/edge-insets';
 import './base-dialog';
 import { SAFE_BOTTOM_CSS } from '../zn_picker/show-picker';
 import { cssInsets, type DialogAlignment, type DialogRadius, type Insets } from './dialog-types';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /** The title block's padding when none is given. */
 export const defaultTitlePadding = (hasContent: boolean): Insets =>
@@ -42,7 +43,7 @@ export class ZNDialog extends LitElement {
   @property({ attribute: false }) action?: TemplateResult;
   @property({ attribute: false }) actionDivider?: TemplateResult;
   @property({ attribute: false }) shape?: DialogRadius;
-  @property({ attribute: false }) backgroundColor?: number;
+  @property({ attribute: false }) backgroundColor?: Color;
   @property({ attribute: false }) dialogMargin?: Insets;
   @property({ attribute: false }) dialogPadding?: Insets;
   @property({ type: Number }) dialogWidth?: number;
@@ -58,7 +59,7 @@ export class ZNDialog extends LitElement {
         ? html`<div
             class="title"
             part="title"
-            style="flex:none;${textStyleCss(this.titleTextStyle ?? { color: 0xff333333, fontSize: 16 })};padding:${
+            style="flex:none;${textStyleCss(this.titleTextStyle ?? { color: '#333333', fontSize: 16 })};padding:${
               (this.titlePadding ?? defaultTitlePadding(hasContent)).css
             }"
           >
@@ -70,7 +71,7 @@ export class ZNDialog extends LitElement {
         ? html`<div
             class="content"
             part="content"
-            style="flex:0 1 auto;min-height:0;overflow:auto;overscroll-behavior:contain;${textStyleCss(this.contentTextStyle ?? { color: 0xff666666, fontSize: 14 })};padding:${
+            style="flex:0 1 auto;min-height:0;overflow:auto;overscroll-behavior:contain;${textStyleCss(this.contentTextStyle ?? { color: '#666666', fontSize: 14 })};padding:${
               (this.contentPadding ?? defaultContentPadding(hasTitle, hasAction)).css
             }"
           >

@@ -2,7 +2,7 @@ import { LitElement, html, css, type PropertyValues, type TemplateResult } from 
 import { customElement, property } from 'lit/decorators.js';
 import { ref } from 'lit/directives/ref.js';
 import { TextEditingController } from './text-editing-controller';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
 import type { BorderSide } from '../../flqx/widgets/border-side';
 import type { Insets } from './dialog-types';
@@ -72,8 +72,8 @@ export class ZNInputDialog extends LitElement {
   @property() negativeText?: string;
   @property({ attribute: false }) negativeTextStyle?: TextStyle;
   @property({ type: Number }) actionHeight?: number;
-  @property({ attribute: false }) backgroundColor?: number;
-  @property({ attribute: false }) dividerColor = 0x26000000;
+  @property({ attribute: false }) backgroundColor?: Color;
+  @property({ attribute: false }) dividerColor = '#00000026';
   @property({ attribute: false }) dialogMargin?: Insets;
 
   /** The field's text; lives as long as the dialog. */
@@ -138,32 +138,38 @@ export class ZNInputDialog extends LitElement {
       : '';
     const hint = this.hintStyle ? textStyleCss(this.hintStyle) : '';
     return html`<div
-      style="display:flex;align-items:center;border:${border};border-radius:6px;background:#f9f9f9;box-sizing:border-box"
-    >
-      <style>
-        .zn-input::placeholder {
-          ${hint}
-        }
-      </style>
-      <input
-        class="zn-input"
-        ${ref(this.onField)}
-        type=${this.obscureText ? 'password' : 'text'}
-        autocomplete=${this.obscureText ? 'off' : 'on'}
-        inputmode=${inputMode[this.keyboardType ?? 'text']}
-        .value=${this.controller.text}
-        placeholder=${this.hintText ?? ''}
-        style="flex:1;min-width:0;border:none;outline:none;background:transparent;padding:10px;font:inherit;${textStyleCss(
-          this.textStyle,
-        )}"
-        @input=${this.onInput}
-      />
-      ${suffix}
-    </div>${this.note
-      ? html`<div data-role="note" style="margin-top:6px;font-size:12px;line-height:16px;color:var(--zn-color-text-hint)">
-          ${this.note}
-        </div>`
-      : ''}`;
+        style="display:flex;align-items:center;border:${border};border-radius:6px;background:#f9f9f9;box-sizing:border-box"
+      >
+        <style>
+          .zn-input::placeholder {
+            ${hint}
+          }
+        </style>
+        <input
+          class="zn-input"
+          ${ref(this.onField)}
+          type=${this.obscureText ? 'password' : 'text'}
+          autocomplete=${this.obscureText ? 'off' : 'on'}
+          inputmode=${inputMode[this.keyboardType ?? 'text']}
+          .value=${this.controller.text}
+          placeholder=${this.hintText ?? ''}
+          style="flex:1;min-width:0;border:none;outline:none;background:transparent;padding:10px;font:inherit;${textStyleCss(
+            this.textStyle,
+          )}"
+          @input=${this.onInput}
+        />
+        ${suffix}
+      </div>
+      ${
+        this.note
+          ? html`<div
+              data-role="note"
+              style="margin-top:6px;font-size:12px;line-height:16px;color:var(--zn-color-text-hint)"
+            >
+              ${this.note}
+            </div>`
+          : ''
+      }`;
   }
 
   override render() {

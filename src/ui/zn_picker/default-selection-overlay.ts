@@ -14,7 +14,7 @@ export class DefaultSelectionOverlay extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) color = 0x26000000;
+  @property({ attribute: false }) color = '#00000026';
   @property({ type: Number }) borderWidth = 0.3;
 
   override render() {
@@ -26,7 +26,7 @@ export class DefaultSelectionOverlay extends LitElement {
 }
 
 /** The band as a template: `defaultSelectionOverlay()` or with another colour and width. */
-export const defaultSelectionOverlay = (color = 0x26000000, borderWidth = 0.3) =>
+export const defaultSelectionOverlay = (color = '#00000026', borderWidth = 0.3) =>
   html`<zn-default-selection-overlay
     .color=${color}
     .borderWidth=${borderWidth}

@@ -13,12 +13,12 @@ import { popRoute } from './show-picker';
 
 /** The wheel look of the date sheet. */
 export const M_DATE_SHEET_THEME = new PickerTheme({
-  backgroundColor: 0x00000000,
+  backgroundColor: '#00000000',
   padding: EdgeInsets.symmetric({ vertical: 30 }),
   containerHeight: 216,
   itemHeight: 52,
-  itemStyle: { color: 0xff0d0e10, fontSize: 24 },
-  dividerStyle: { color: 0xff0d0e10, fontSize: 24 },
+  itemStyle: { color: '#0d0e10', fontSize: 24 },
+  dividerStyle: { color: '#0d0e10', fontSize: 24 },
 });
 
 // The sheet draws one band over all wheels, so the wheels get no padding and no band of their own.
@@ -153,7 +153,7 @@ export class MDateTimePickerWidget extends LitElement {
     return html`<div class="title">${this.title}</div>
       <div class="preview" data-role="preview">${formatDatePattern(this.format, date)}</div>
       <div class="wheels">
-        <div class="band">${defaultSelectionOverlay(0xffe8eaef, 1)}</div>
+        <div class="band">${defaultSelectionOverlay('#e8eaef', 1)}</div>
         <zn-date-time-picker
           .model=${this.model}
           .theme=${M_DATE_SHEET_THEME}

@@ -1,10 +1,11 @@
 import type { EdgeInsets } from '../../flqx/model/edge-insets';
 import type { TextStyle } from '../../flqx/widgets/paint/text-style';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /** Look of the wheel date-time picker. */
 export class PickerTheme {
   /** Background of the row of wheels; absent: white. */
-  readonly backgroundColor?: number;
+  readonly backgroundColor?: Color;
   /** Padding around the row of wheels; absent: none. */
   readonly padding?: EdgeInsets;
   /** Height of the box that holds one wheel. */
@@ -15,7 +16,7 @@ export class PickerTheme {
   readonly dividerStyle: TextStyle;
 
   constructor(o: {
-    backgroundColor?: number;
+    backgroundColor?: Color;
     padding?: EdgeInsets;
     containerHeight: number;
     itemHeight: number;
@@ -33,7 +34,7 @@ export class PickerTheme {
 
 /** Background shape of a header: a fill and the radii of its corners. */
 export interface ShapeDecoration {
-  readonly color?: number;
+  readonly color?: Color;
   readonly topLeft?: number;
   readonly topRight?: number;
   readonly bottomLeft?: number;
@@ -45,7 +46,7 @@ export class TitleActionTheme {
   readonly cancelStyle: TextStyle;
   readonly confirmStyle: TextStyle;
   readonly titleStyle: TextStyle;
-  readonly backgroundColor?: number;
+  readonly backgroundColor?: Color;
   readonly decoration?: ShapeDecoration;
   readonly height: number;
 
@@ -54,14 +55,14 @@ export class TitleActionTheme {
       cancelStyle?: TextStyle;
       confirmStyle?: TextStyle;
       titleStyle?: TextStyle;
-      backgroundColor?: number;
+      backgroundColor?: Color;
       decoration?: ShapeDecoration;
       height?: number;
     } = {},
   ) {
-    this.cancelStyle = o.cancelStyle ?? { color: 0xffc0c4cc, fontSize: 15 };
-    this.confirmStyle = o.confirmStyle ?? { color: 0xff1989fa, fontSize: 15 };
-    this.titleStyle = o.titleStyle ?? { color: 0xff333333, fontSize: 17, fontWeight: 500 };
+    this.cancelStyle = o.cancelStyle ?? { color: '#c0c4cc', fontSize: 15 };
+    this.confirmStyle = o.confirmStyle ?? { color: '#1989fa', fontSize: 15 };
+    this.titleStyle = o.titleStyle ?? { color: '#333333', fontSize: 17, fontWeight: 500 };
     this.backgroundColor = o.backgroundColor;
     this.decoration = o.decoration;
     this.height = o.height ?? 44;

@@ -1,5 +1,6 @@
 import { AppNavigator, ModalRoute, type RouteContent } from '../../platform/navigator';
 import { render } from 'lit';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /** Where a dialog or picker is shown from: any node of the page (or of a dialog) that asks. */
 export type BuildContext = Node;
@@ -35,8 +36,8 @@ export function renderContent(host: HTMLElement, content: RouteContent): void {
 }
 
 export interface ShowPickerOptions {
-  /** 0xAARRGGBB; default black at 54 %. */
-  barrierColor?: number;
+  /** Default black at 54 %. */
+  barrierColor?: Color;
   /** The most the sheet may be high above the bottom inset; default 260. */
   pickerHeight?: number;
 }
@@ -65,7 +66,7 @@ export function showPicker<T = unknown>(
       return sheet;
     },
     {
-      barrierColor: options.barrierColor ?? 0x8a000000,
+      barrierColor: options.barrierColor ?? '#0000008a',
       barrierDismissible: true,
       transition: 'slideBottom',
       transitionDuration: 250,
@@ -80,5 +81,5 @@ export function showMDatePicker<T = unknown>(
   context: BuildContext | null | undefined,
   builder: (context: BuildContext) => RouteContent,
 ): Promise<T | undefined> {
-  return showPicker<T>(context, builder, { barrierColor: 0x73000000, pickerHeight: 323 });
+  return showPicker<T>(context, builder, { barrierColor: '#00000073', pickerHeight: 323 });
 }

@@ -1,6 +1,7 @@
 import type { DrawOp } from '../../flqx/widgets/paint/draw-op.js';
 import { VectorPath } from '../../flqx/widgets/paint/vector-path.js';
 import type { IndicatorPaintArgs, LabelPainter, Size, ValueIndicatorShape } from './slider-theme.js';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /** Geometry of the value indicator. The two auxiliary lengths are carried for callers; nothing reads them. */
 export class Indicator {
@@ -15,8 +16,8 @@ export class Indicator {
 /** Look of the value indicator; `rotation` turns it clockwise (radians) about the thumb centre. */
 export class IndicatorStyle {
   constructor(
-    readonly color: number,
-    readonly extraColor: number = 0xff000000,
+    readonly color: Color,
+    readonly extraColor: Color = '#000000',
     readonly extraFlag = false,
     readonly rotation = 0,
   ) {}
@@ -56,7 +57,7 @@ export class ZNIndicatorPathPainter {
     return EDGE_PADDING * textScaleFactor - overflowRight;
   }
 
-  paint(args: IndicatorPaintArgs, scale: number, rotation: number, color: number): DrawOp[] {
+  paint(args: IndicatorPaintArgs, scale: number, rotation: number, color: Color): DrawOp[] {
     const s = scale;
     if (s === 0) return [];
     const label = args.labelPainter;
@@ -95,7 +96,7 @@ export class ZNIndicatorPathPainter {
             op: 'path',
             d: path.toSvg(),
             paint: { fill: color },
-            shadow: { color: 0x4d000000, dx: 0, dy: 1, sigma: 1.5 },
+            shadow: { color: '#0000004d', dx: 0, dy: 1, sigma: 1.5 },
           },
           {
             op: 'text',

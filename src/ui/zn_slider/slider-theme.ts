@@ -1,5 +1,6 @@
 import type { DrawOp } from '../../flqx/widgets/paint/draw-op.js';
 import type { TextStyle } from '../../flqx/widgets/paint/text-style.js';
+import type { Color } from '../../flqx/widgets/color-css';
 
 export interface Size {
   readonly width: number;
@@ -83,12 +84,12 @@ export interface ValueIndicatorShape {
 /** What the slider hands to its shapes: sizes, colours and the shapes themselves. */
 export interface SliderThemeData {
   readonly trackHeight?: number;
-  readonly activeTrackColor?: number;
-  readonly inactiveTrackColor?: number;
-  readonly disabledActiveTrackColor?: number;
-  readonly disabledInactiveTrackColor?: number;
-  readonly thumbColor?: number;
-  readonly disabledThumbColor?: number;
+  readonly activeTrackColor?: Color;
+  readonly inactiveTrackColor?: Color;
+  readonly disabledActiveTrackColor?: Color;
+  readonly disabledInactiveTrackColor?: Color;
+  readonly thumbColor?: Color;
+  readonly disabledThumbColor?: Color;
   readonly thumbShape: ThumbShape;
   readonly trackShape: TrackShape;
   readonly valueIndicatorShape?: ValueIndicatorShape;

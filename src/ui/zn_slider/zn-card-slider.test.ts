@@ -8,15 +8,15 @@ import './zn-card-slider.js';
 import type { ZNCardSlider } from './zn-card-slider.js';
 import type { ZNSlider } from './zn-slider.js';
 
-const ACTIVE = 0xff2238df;
-const INACTIVE = 0xfff7f7f7;
+const ACTIVE = '#2238df';
+const INACTIVE = '#f7f7f7';
 
 const theme = (over: Partial<SliderThemeData> = {}): SliderThemeData => ({
   trackHeight: 48,
   activeTrackColor: ACTIVE,
   inactiveTrackColor: INACTIVE,
-  disabledActiveTrackColor: 0xff111111,
-  disabledInactiveTrackColor: 0xff222222,
+  disabledActiveTrackColor: '#111111',
+  disabledInactiveTrackColor: '#222222',
   // Radius 20 with a 4 wide outline: 44 wide, as in the card slider.
   thumbShape: new ZNThumbShape(20, 20, { color: ACTIVE, width: 4, style: 'solid' }),
   trackShape: new CardTrackShape(),
@@ -85,11 +85,11 @@ describe('card track shape', () => {
   });
 
   it('uses the disabled colours while disabled', () => {
-    expect(lines(paint(150, {}, false)).map((l) => l[2])).toEqual([0xff222222, 0xff111111]);
+    expect(lines(paint(150, {}, false)).map((l) => l[2])).toEqual(['#222222', '#111111']);
   });
 });
 
-const colors = new Selected({ normal: 0xff7f7f7f, checked: 0xffffffff, disabled: 0x4d7f7f7f });
+const colors = new Selected({ normal: '#7f7f7f', checked: '#ffffff', disabled: '#7f7f7f4d' });
 const NORMAL = colors.normal;
 const CHECKED = colors.checked;
 const DISABLED = colors.disabled;
@@ -161,17 +161,17 @@ describe('<zn-card-slider>', () => {
   }
 
   it('builds a 0 to 1 slider with a 48 high card track and a 44 wide white thumb outlined in the active colour', async () => {
-    const { slider } = await mount({ activeColor: 0xff007a66, value: 0.3, divisions: 10 });
+    const { slider } = await mount({ activeColor: '#007a66', value: 0.3, divisions: 10 });
     expect(slider).toMatchObject({
       min: 0,
       max: 1,
       value: 0.3,
       divisions: 10,
       trackHeight: 48,
-      activeTrackColor: 0xff007a66,
-      thumbColor: 0xffffffff,
-      disabledThumbColor: 0xffffffff,
-      thumbBorderSide: { color: 0xff007a66, width: 4, style: 'solid' },
+      activeTrackColor: '#007a66',
+      thumbColor: '#ffffff',
+      disabledThumbColor: '#ffffff',
+      thumbBorderSide: { color: '#007a66', width: 4, style: 'solid' },
       disabled: false,
     });
     expect(slider.trackShape).toBeInstanceOf(CardTrackShape);
@@ -216,7 +216,7 @@ describe('<zn-card-slider>', () => {
     expect(boxes.map((b) => b.textContent!.trim())).toEqual(['18', '28']);
     expect(boxes.map((b) => b.style.left)).toEqual(['12px', '273px']);
     expect(boxes.map((b) => b.style.fontSize)).toEqual(['14px', '14px']);
-    expect(boxes.map((b) => b.style.color)).toEqual(['rgb(255, 255, 255)', 'rgb(127, 127, 127)']);
+    expect(boxes.map((b) => b.style.color)).toEqual(['#ffffff', '#7f7f7f']);
   });
 
   it('shows no tag boxes without tags and 12 as the default font size', async () => {

@@ -1,7 +1,7 @@
 import { LitElement, html, css, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { borderSide } from '../../flqx/widgets/border-side.js';
-import { cssColor } from '../../flqx/widgets/color-css.js';
+import { cssColor, type Color } from '../../flqx/widgets/color-css.js';
 import type { DrawOp } from '../../flqx/widgets/paint/draw-op.js';
 import { Selected } from '../../flqx/widgets/selected.js';
 import { dy2Int } from '../../kit/basekit/type-util.js';
@@ -50,7 +50,7 @@ export class ZNSliderTrackShape implements TrackShape {
     const r = this.getPreferredRect(parentBox, theme, offset);
     const t = theme.thumbShape.getPreferredSize(true).width;
     const cy = r.top + r.height / 2;
-    const pill = (x2: number, stroke: number | undefined): DrawOp => ({
+    const pill = (x2: number, stroke: Color | undefined): DrawOp => ({
       op: 'line',
       x1: r.left,
       y1: cy,
@@ -70,7 +70,7 @@ export interface CardTag {
   readonly text: string;
   /** Distance of the text's left edge from the card slider's left edge. */
   readonly left: number;
-  readonly color: number | undefined;
+  readonly color: Color | undefined;
 }
 
 export interface CardTagOptions {
@@ -78,7 +78,7 @@ export interface CardTagOptions {
   readonly width: number;
   readonly value: number;
   readonly disabled: boolean;
-  readonly tagColors: Selected<number>;
+  readonly tagColors: Selected<Color>;
   readonly tagValues?: readonly number[];
 }
 
@@ -152,16 +152,16 @@ export class ZNCardSlider extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) activeColor = 0xff2238df;
+  @property({ attribute: false }) activeColor = '#2238df';
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) inactiveColor = 0xfff7f7f7;
+  @property({ attribute: false }) inactiveColor = '#f7f7f7';
   @property({ attribute: false }) onChangeEnd: ((v: number) => void) | undefined;
   @property({ attribute: false }) onChangeStart: ((v: number) => void) | undefined;
   @property({ type: Number }) value = 0;
   /** Width the tags are placed and coloured for; should match the laid-out width of the slider. */
   @property({ type: Number }) width = 0;
   @property({ attribute: false }) onChanged: ((v: number) => void) | undefined;
-  @property({ attribute: false }) tagColors: Selected<number> = new Selected();
+  @property({ attribute: false }) tagColors: Selected<Color> = new Selected();
   @property({ attribute: false }) tags: readonly string[] = [];
   @property({ type: Number }) divisions: number | undefined;
   @property({ type: Number }) sliderFontSize: number | undefined;
@@ -199,15 +199,15 @@ export class ZNCardSlider extends LitElement {
       <zn-slider
         .activeTrackColor=${this.activeColor}
         .inactiveTrackColor=${this.inactiveColor}
-        .thumbColor=${0xffffffff}
+        .thumbColor=${'#ffffff'}
         .trackHeight=${TRACK}
         .value=${this.value}
         .onChanged=${this.changed}
         .onChangeStart=${this.changeStart}
         .onChangeEnd=${this.changeEnd}
         .thumbBorderSide=${borderSide(this.activeColor, 4, 'solid')}
-        .disabledThumbColor=${0xffffffff}
-        .backgroundColor=${0x00000000}
+        .disabledThumbColor=${'#ffffff'}
+        .backgroundColor=${'#00000000'}
         .enabledThumbRadius=${20}
         .trackShape=${this.trackShape}
         .divisions=${this.divisions}

@@ -37,9 +37,9 @@ describe('valueFromPosition', () => {
 
 const theme = (over: Partial<SliderThemeData> = {}): SliderThemeData => ({
   trackHeight: 8,
-  activeTrackColor: 0xffaa0000,
-  inactiveTrackColor: 0xff00aa00,
-  thumbColor: 0xffffffff,
+  activeTrackColor: '#aa0000',
+  inactiveTrackColor: '#00aa00',
+  thumbColor: '#ffffff',
   thumbShape: new ZNThumbShape(12),
   trackShape: new ZNSliderTrackShape({ insetByThumb: true }),
   showValueIndicator: 'onlyForDiscrete',
@@ -69,7 +69,7 @@ const fills = (ops: DrawOp[]) =>
 describe('thumb and track shapes', () => {
   it.each([
     [12, undefined, 24],
-    [18, borderSide(0xff000000, 3), 39],
+    [18, borderSide('#000000', 3), 39],
   ])('thumb of radius %s with outline %j prefers %s square', (radius, side, size) => {
     expect(new ZNThumbShape(radius, radius, side).getPreferredSize(true)).toEqual({
       width: size,
@@ -80,7 +80,7 @@ describe('thumb and track shapes', () => {
   it('paints the outline only when its style is not none', () => {
     const center = { center: { x: 0, y: 0 }, enableAnimation: 1, sliderTheme: theme() };
     expect(new ZNThumbShape(10).paint(center)).toHaveLength(1);
-    expect(new ZNThumbShape(10, 10, borderSide(0xff000000, 2)).paint(center)).toHaveLength(2);
+    expect(new ZNThumbShape(10, 10, borderSide('#000000', 2)).paint(center)).toHaveLength(2);
   });
 
   it('places the track over the thumb travel', () => {
@@ -100,7 +100,7 @@ describe('thumb and track shapes', () => {
   it('skips the left part with the thumb at the start and covers the track with the right colour', () => {
     const shape = new ZNSliderTrackShape({ insetByThumb: true });
     const ops = paintTrack(shape, theme(), 12);
-    expect(fills(ops)).toEqual([[12, 212, 0xff00aa00]]);
+    expect(fills(ops)).toEqual([[12, 212, '#00aa00']]);
     expect(ops).toHaveLength(2);
   });
 
@@ -108,27 +108,27 @@ describe('thumb and track shapes', () => {
     const ops = paintTrack(new ZNSliderTrackShape({ insetByThumb: false }), theme(), 112);
     // thumb 24 wide, end radius 4: the straight part runs from 12 - 8 to 212 + 8.
     expect(fills(ops)).toEqual([
-      [4, 112, 0xffaa0000],
-      [112, 220, 0xff00aa00],
+      [4, 112, '#aa0000'],
+      [112, 220, '#00aa00'],
     ]);
   });
 
   it('swaps the colours in a right-to-left layout', () => {
     const ops = paintTrack(new ZNSliderTrackShape({ insetByThumb: true }), theme(), 112, 'rtl');
-    expect(fills(ops).map((f) => f[2])).toEqual([0xff00aa00, 0xffaa0000]);
+    expect(fills(ops).map((f) => f[2])).toEqual(['#00aa00', '#aa0000']);
   });
 
   it('styles tick labels by whether the thumb has passed them', () => {
     const shape = new ZNSliderTrackShape({
       insetByThumb: false,
       tickLabels: ['16', '30'],
-      activeLabelStyle: { color: 0xffffffff },
-      inactiveLabelStyle: { color: 0xff7f7f7f },
+      activeLabelStyle: { color: '#ffffff' },
+      inactiveLabelStyle: { color: '#7f7f7f' },
     });
     const texts = flattenOps(paintTrack(shape, theme({ trackHeight: 48 }), 100)).filter(
       (o) => o.op === 'text',
     );
-    expect(texts.map((t) => (t.op === 'text' ? t.style.color : 0))).toEqual([0xffffffff, 0xff7f7f7f]);
+    expect(texts.map((t) => (t.op === 'text' ? t.style.color : 0))).toEqual(['#ffffff', '#7f7f7f']);
   });
 
   it('fades parts with absent disabled colours to transparent while disabled', () => {
@@ -141,7 +141,7 @@ describe('thumb and track shapes', () => {
       textDirection: 'ltr',
       thumbCenter: { x: 112, y: 24 },
     });
-    expect(fills(ops).map((f) => f[2])).toEqual([0x00aa0000, 0x0000aa00]);
+    expect(fills(ops).map((f) => f[2])).toEqual(['#aa000000', '#00aa0000']);
   });
 });
 
@@ -176,7 +176,7 @@ describe('value indicator', () => {
   });
 
   it('draws nothing at scale 0 unless it is the always-shown shape, and turns with the rotation', () => {
-    const style = new IndicatorStyle(0xffffffff, 0xff000000, false, Math.PI / 2);
+    const style = new IndicatorStyle('#ffffff', '#000000', false, Math.PI / 2);
     expect(new ZNIndicatorShape(painter, style).paint(args(0))).toEqual([]);
     const [group] = new AlwaysIndicatorShape(painter, style).paint(args(0));
     expect(group?.op === 'group' && group.transform).toBe('rotate(90 50 24) translate(50 8) scale(1)');
@@ -238,15 +238,15 @@ describe('<zn-slider>', () => {
       disabled: true,
       onChanged,
       onChangeStart,
-      disabledActiveTrackColor: 0xff111111,
-      disabledInactiveTrackColor: 0xff222222,
+      disabledActiveTrackColor: '#111111',
+      disabledInactiveTrackColor: '#222222',
     });
     area(el).dispatchEvent(pointer('pointerdown', 50));
     area(el).dispatchEvent(new KeyboardEvent('keydown', { key: 'End', bubbles: true }));
     expect(onChanged).not.toHaveBeenCalled();
     expect(onChangeStart).not.toHaveBeenCalled();
     expect(area(el).getAttribute('aria-disabled')).toBe('true');
-    expect(fills(el.paintOps()).map((f) => f[2])).toEqual([0xff111111, 0xff222222]);
+    expect(fills(el.paintOps()).map((f) => f[2])).toEqual(['#111111', '#222222']);
   });
 
   it('shows the value indicator while a discrete slider is dragged', async () => {
@@ -255,7 +255,7 @@ describe('<zn-slider>', () => {
       divisions: 4,
       label: '50%',
       indicator: new Indicator(8, 6, 16, 6),
-      indicatorStyle: new IndicatorStyle(0xffffffff),
+      indicatorStyle: new IndicatorStyle('#ffffff'),
       onChanged: () => {},
     });
     const hasText = () => flattenOps(el.paintOps()).some((o) => o.op === 'text' && o.text === '50%');

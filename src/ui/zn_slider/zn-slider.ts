@@ -1,6 +1,6 @@
 import { LitElement, html, css, svg, nothing, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css.js';
+import { cssColor, type Color } from '../../flqx/widgets/color-css.js';
 import type { BorderSide } from '../../flqx/widgets/border-side.js';
 import type { EdgeInsets } from '../../flqx/model/edge-insets.js';
 import { renderOps, type DrawOp } from '../../flqx/widgets/paint/draw-op.js';
@@ -21,9 +21,9 @@ const insetsCss = (e: EdgeInsets | undefined): string => (e ? e.css : '0');
 /** The look a value indicator takes when the page gives no indicator geometry. */
 const DEFAULT_INDICATOR = new ZNIndicatorShape(
   new ZNIndicatorPathPainter(new Indicator(8, 6, 16, 6)),
-  new IndicatorStyle(0xff2238df),
+  new IndicatorStyle('#2238df'),
 );
-const DEFAULT_INDICATOR_TEXT: TextStyle = { color: 0xffffffff, fontSize: 14 };
+const DEFAULT_INDICATOR_TEXT: TextStyle = { color: '#ffffff', fontSize: 14 };
 
 /** The slider's own minimum height, as the platform sliders have, so the thumb is easy to hit. */
 const MIN_HEIGHT = 48;
@@ -69,9 +69,9 @@ export class ZNSlider extends LitElement {
 
   @property({ type: Number }) value = 0;
   @property({ type: Number }) trackHeight = 2;
-  @property({ attribute: false }) activeTrackColor = 0xff2238df;
-  @property({ attribute: false }) inactiveTrackColor = 0xffe6e6e6;
-  @property({ attribute: false }) thumbColor = 0xffffffff;
+  @property({ attribute: false }) activeTrackColor = '#2238df';
+  @property({ attribute: false }) inactiveTrackColor = '#e6e6e6';
+  @property({ attribute: false }) thumbColor = '#ffffff';
   @property({ attribute: false }) onChanged: ((v: number) => void) | undefined;
   @property({ attribute: false }) onChangeEnd: ((v: number) => void) | undefined;
   @property({ attribute: false }) onChangeStart: ((v: number) => void) | undefined;
@@ -80,9 +80,9 @@ export class ZNSlider extends LitElement {
   @property({ type: Number }) divisions: number | undefined;
   @property() label: string | undefined;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) disabledActiveTrackColor: number | undefined;
-  @property({ attribute: false }) disabledInactiveTrackColor: number | undefined;
-  @property({ attribute: false }) disabledThumbColor: number | undefined;
+  @property({ attribute: false }) disabledActiveTrackColor: Color | undefined;
+  @property({ attribute: false }) disabledInactiveTrackColor: Color | undefined;
+  @property({ attribute: false }) disabledThumbColor: Color | undefined;
   @property({ type: Number }) enabledThumbRadius = 12;
   @property({ type: Number }) disabledThumbRadius: number | undefined;
   @property({ attribute: false }) thumbBorderSide: BorderSide | undefined;
@@ -91,11 +91,11 @@ export class ZNSlider extends LitElement {
   @property() trackImage: string | undefined;
   @property({ attribute: false }) indicator: Indicator | undefined;
   @property({ attribute: false }) indicatorStyle: IndicatorStyle | undefined;
-  @property({ attribute: false }) indicatorTextStyle: TextStyle = { color: 0xff000000, fontSize: 14 };
+  @property({ attribute: false }) indicatorTextStyle: TextStyle = { color: '#000000', fontSize: 14 };
   @property() showValueIndicator: ShowValueIndicator = 'onlyForDiscrete';
   @property({ type: Number }) width: number | undefined;
   @property({ type: Number }) height: number | undefined;
-  @property({ attribute: false }) backgroundColor: number | undefined;
+  @property({ attribute: false }) backgroundColor: Color | undefined;
   @property({ attribute: false }) padding: EdgeInsets | undefined;
   @property({ attribute: false }) margin: EdgeInsets | undefined;
 

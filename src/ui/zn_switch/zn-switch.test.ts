@@ -51,15 +51,15 @@ describe('<zn-switch>', () => {
 
   it('keeps the active colour while moving off until the thumb is at the left', async () => {
     const onChanged = vi.fn();
-    const { el, track } = await mount({ value: true, onChanged, activeTrackColor: 0xff2238df });
+    const { el, track } = await mount({ value: true, onChanged, activeTrackColor: '#2238df' });
     track.click();
     await vi.advanceTimersByTimeAsync(120);
     await el.updateComplete;
-    expect(track.style.background).toBe('rgb(34, 56, 223)');
+    expect(track.style.background).toBe('#2238df');
     await vi.advanceTimersByTimeAsync(120);
     await el.updateComplete;
     expect(onChanged.mock.calls).toEqual([[false]]);
-    expect(track.style.background).toBe('rgb(240, 240, 240)');
+    expect(track.style.background).toBe('#f0f0f0');
   });
 
   it('jumps back without animation when the page sets the old value again', async () => {

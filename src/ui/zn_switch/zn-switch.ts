@@ -6,7 +6,7 @@ import { SwitchSize } from './switch-size.js';
 
 /** Length of the thumb's movement from one side to the other. */
 export const SWITCH_DURATION_MS = 200;
-const THUMB_COLOR = 0xffffffff;
+const THUMB_COLOR = '#ffffff';
 
 /**
  * The kit's on/off switch. A tap (or Space/Enter) only starts the 200 ms movement; `onChanged` receives the
@@ -42,7 +42,7 @@ export class ZNSwitch extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) activeTrackColor = 0xff2238df;
+  @property({ attribute: false }) activeTrackColor = '#2238df';
   @property({ attribute: false }) onChanged: ((value: boolean) => void) | undefined;
   private _value = false;
 
@@ -63,8 +63,8 @@ export class ZNSwitch extends LitElement {
     if (this._positionController) this._positionController.value = this._value ? 1 : 0;
     this.requestUpdate('value', old);
   }
-  @property({ attribute: false }) inactiveTrackColor = 0xfff0f0f0;
-  @property({ attribute: false }) borderColor = 0x1a000000;
+  @property({ attribute: false }) inactiveTrackColor = '#f0f0f0';
+  @property({ attribute: false }) borderColor = '#0000001a';
   @property() borderStyle: 'solid' | 'none' = 'solid';
   @property({ attribute: false }) switchSize = new SwitchSize(0.3, 44, 24);
   @property({ type: Boolean }) disabled = false;

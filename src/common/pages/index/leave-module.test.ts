@@ -13,9 +13,9 @@ import './index-page';
 
 let h: PageHarness;
 beforeEach(async () => {
-  // The not-found toast loads the shared texts before the module leaves; have them loaded, so no
-  // import is still running when the test ends.
-  await import('../../l10n/s');
+  // The not-found toast loads the shared texts and the toast before the module leaves; have them
+  // loaded, so no import is still running when the test ends.
+  await Promise.all([import('../../l10n/s'), import('../../../flqx/toast/toast-util')]);
   setCurrentLocale('en');
   setCrashReporter(new MemoryCrashReporter());
   ZNChannels.resetForTests();

@@ -6,7 +6,7 @@ const beans = (...v: number[]) => v.map((x) => new ChartBean(x));
 const chart = (values: number[], opts: { isCurve?: boolean; isInteger?: boolean; unit?: string } = {}) =>
   new ChartLineCurvePainter(
     beans(...values),
-    0xff2238df,
+    '#2238df',
     opts.isCurve ?? false,
     opts.isInteger ?? false,
     'Temp',

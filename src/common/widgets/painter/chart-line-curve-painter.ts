@@ -2,9 +2,10 @@ import type { DrawOp } from '../../../flqx/widgets/paint/draw-op.js';
 import { VectorPath } from '../../../flqx/widgets/paint/vector-path.js';
 import { BasePainter } from './base-painter.js';
 import type { ChartBean } from './chart-bean.js';
+import type { Color } from '../../../flqx/widgets/color-css';
 
-const BASE_LINE_COLOR = 0xfff2f2f2;
-const LABEL_COLOR = 0xffb2b2b2;
+const BASE_LINE_COLOR = '#f2f2f2';
+const LABEL_COLOR = '#b2b2b2';
 const EDGE = 20;
 
 /** The shortest text that reads back as the same number, keeping ".0" on whole numbers (23 -> "23.0"). */
@@ -30,7 +31,7 @@ export class ChartLineCurvePainter extends BasePainter {
 
   constructor(
     readonly chartBeans: readonly ChartBean[],
-    readonly lineColor: number,
+    readonly lineColor: Color,
     readonly isCurve: boolean,
     readonly isInteger: boolean,
     readonly title: string,
@@ -116,7 +117,7 @@ export class ChartLineCurvePainter extends BasePainter {
     });
     const last = this.chartBeans[n - 1]!.value;
     const y = this.yOf(last);
-    ops.push({ op: 'circle', cx: this.endX, cy: y, r: 4, paint: { fill: 0xffffffff } });
+    ops.push({ op: 'circle', cx: this.endX, cy: y, r: 4, paint: { fill: '#ffffff' } });
     ops.push({ op: 'circle', cx: this.endX, cy: y, r: 4, paint: { stroke: this.lineColor, strokeWidth: 2 } });
     const valueText = this.isInteger ? String(Math.trunc(last)) : realText(last);
     const text = this.unit !== undefined ? `${valueText}${this.unit}` : valueText;

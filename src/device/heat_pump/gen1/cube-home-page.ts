@@ -23,6 +23,7 @@ import {
   cubeValidity,
   runStateWords,
 } from './gen1-rules';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 const CUBE_READ = [
   'fault',
@@ -53,7 +54,7 @@ const CUBE_READ = [
 const CUBE_SNAP = 111;
 
 /** A cube mode's accent and particle palette: 1 heating, 2 cooling, 3 hot water, else automatic. */
-export function cubeModeColors(mode: number | undefined): { accent: number; palette: readonly number[] } {
+export function cubeModeColors(mode: number | undefined): { accent: Color; palette: readonly Color[] } {
   if (mode === 1) return { accent: HpGen1Colors.cubeHeat, palette: HpGen1Colors.cubeHeatPalette };
   if (mode === 2) return { accent: HpGen1Colors.cubeCool, palette: HpGen1Colors.cubeCoolPalette };
   if (mode === 3) return { accent: HpGen1Colors.cubeWater, palette: HpGen1Colors.cubeWaterPalette };
@@ -209,7 +210,7 @@ export abstract class CubeHomePage extends Gen1BasePage {
     </div>`;
   }
 
-  private functionCard(mode: number, accent: number): TemplateResult {
+  private functionCard(mode: number, accent: Color): TemplateResult {
     const f = cubeFunctions(this.num('functionEnable'));
     const values = cubeFunctionValues(f);
     const words: Record<number, [string, string]> = {
@@ -258,7 +259,7 @@ export abstract class CubeHomePage extends Gen1BasePage {
     </div>`;
   }
 
-  private tempCard(mode: number, accent: number): TemplateResult {
+  private tempCard(mode: number, accent: Color): TemplateResult {
     const f = cubeFunctions(this.num('functionEnable'));
     const ranges = cubeRanges({
       systemTempLowerOne: this.num('systemTempLowerOne'),
@@ -300,7 +301,7 @@ export abstract class CubeHomePage extends Gen1BasePage {
     </div>`;
   }
 
-  private switchesCard(accent: number): TemplateResult {
+  private switchesCard(accent: Color): TemplateResult {
     const on = this.powerOn === true;
     const color = on && this.onlineAtStart ? accent : HpGen1Colors.disabled;
     const row = (role: string, image: string, word: string, name: string) =>

@@ -9,7 +9,7 @@ import { navigateTo } from '../../../common/utils/foundation';
 import { EventFunction } from '../../../flqx/mixin/event';
 import type { EventMessage } from '../../../flqx/model/event-msg';
 import type { PackageTexts } from '../../../flqx/l10n/package-texts';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { ServiceApi } from '../../data/service-api';
 import { DeviceRoutePaths } from '../../device-route-paths';
@@ -170,7 +170,7 @@ export abstract class Gen1BasePage extends MediaQueryMixin(EventFunction(DeviceH
     </div>`;
   }
 
-  protected powerCard(on: boolean, box: number, titleColor: number, toggle: () => void): TemplateResult {
+  protected powerCard(on: boolean, box: Color, titleColor: Color, toggle: () => void): TemplateResult {
     return html`<div class="card row tap" data-role="power" @click=${toggle}>
       <span class="iconBox" style="background:${cssColor(box)}"
         ><img alt="" src=${this.image('power')}

@@ -1,6 +1,6 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor, withOpacity } from '../../../flqx/widgets/color-css';
+import { cssColor, withOpacity, type Color } from '../../../flqx/widgets/color-css';
 import { HpGen1Colors } from '../hp-colors';
 import { headerFloor, headerFloorStyles } from './gen1-header';
 import { cubeReading } from './gen1-rules';
@@ -86,8 +86,8 @@ export class HpGen1CubeHeader extends LitElement {
   @property({ type: Number }) statusOffset = 0;
   @property({ type: Number }) tempOffset = 0;
   @property() runStateText = '';
-  @property({ attribute: false }) numberColor: number = HpGen1Colors.number;
-  @property({ attribute: false }) particleColors: readonly number[] = HpGen1Colors.cubeHeatPalette;
+  @property({ attribute: false }) numberColor: Color = HpGen1Colors.number;
+  @property({ attribute: false }) particleColors: readonly Color[] = HpGen1Colors.cubeHeatPalette;
   @property({ type: Number }) currentTemp: number | undefined;
   @property({ type: Number }) outsideTemp: number | undefined;
   @property({ type: Number }) insideTemp: number | undefined;

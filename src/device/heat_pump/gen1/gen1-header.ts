@@ -2,7 +2,7 @@ import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import '../../../common/widgets/wave-widget';
 import '../../../common/widgets/zn-particle';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { HpGen1Colors } from '../hp-colors';
 import type { HeaderNumber } from './gen1-rules';
 
@@ -10,10 +10,10 @@ import type { HeaderNumber } from './gen1-rules';
 export function headerFloor(
   width: number,
   scale: number,
-  colors: readonly number[],
+  colors: readonly Color[],
   count: number,
   running: boolean,
-  particleColors: readonly number[] = colors,
+  particleColors: readonly Color[] = colors,
 ) {
   return html`<zn-wave
       class="wave"
@@ -116,7 +116,7 @@ export class HpGen1Header extends LitElement {
   @property({ type: Number }) height = 350;
   @property({ type: Number }) scale = 1;
   @property({ type: Number }) width = 375;
-  @property({ attribute: false }) waveColors: readonly number[] = HpGen1Colors.heatPalette;
+  @property({ attribute: false }) waveColors: readonly Color[] = HpGen1Colors.heatPalette;
   @property() caption = '';
   @property({ attribute: false }) number: HeaderNumber = '--';
   @property() ecoImage: string | undefined;

@@ -34,6 +34,7 @@ import {
   waterEco,
 } from './gen1-rules';
 import { openHotWaterSheet } from './gen1-hot-water';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** The names each package reads when it opens. */
 const FIRST_READ: Record<'hp' | 'hpc', readonly string[]> = {
@@ -216,12 +217,12 @@ export abstract class Gen1HomePage extends Gen1BasePage {
     return waterEco(this.mode, this.num('waterOutTemp'), this.num('waterInTemp'));
   }
 
-  get modeColor(): number {
+  get modeColor(): Color {
     if (this.config.variant === 'hp18' && !this.power) return HpGen1Colors.off;
     return this.mode === 1 ? HpGen1Colors.heat : HpGen1Colors.cool;
   }
 
-  get palette(): readonly number[] {
+  get palette(): readonly Color[] {
     if (this.config.variant === 'hp18' && !this.power) return HpGen1Colors.offPalette;
     return this.mode === 1 ? HpGen1Colors.heatPalette : HpGen1Colors.coolPalette;
   }

@@ -1,7 +1,7 @@
 import { css, html, LitElement, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { Selected } from '../../../flqx/widgets/selected';
 import '../../../ui/zn_slider/zn-card-slider';
 import { HpGen1Colors } from '../hp-colors';
@@ -92,7 +92,7 @@ export class HpGen1HotWaterSheet extends LitElement {
   @property({ type: Number }) targetTemp = 40;
   @property({ type: Boolean }) heating = false;
   @property({ type: Number }) currentTemp = 0;
-  @property({ attribute: false }) activeColor: number = HpGen1Colors.heat;
+  @property({ attribute: false }) activeColor: Color = HpGen1Colors.heat;
   @property() picture = '';
   /** The screen width less the sheet's margins. */
   @property({ type: Number }) sliderWidth = 325;

@@ -4,12 +4,13 @@ import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
 import { HpGen1Colors } from '../hp-colors';
 import type { HotWaterTexts } from './gen1-hot-water-sheet';
 import './gen1-hot-water-sheet';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 export interface HotWaterSheetOptions {
   targetTemp: number;
   currentTemp: number;
   heating: boolean;
-  activeColor: number;
+  activeColor: Color;
   picture: string;
   width: number;
   texts: HotWaterTexts;

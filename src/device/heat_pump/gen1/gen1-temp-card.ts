@@ -6,6 +6,7 @@ import '../../../ui/zn_slider/zn-slider';
 import { HpGen1Colors } from '../hp-colors';
 import { LatestThrottle, TARGET_THROTTLE_MS } from '../latest-throttle';
 import { decimalText } from './gen1-rules';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** How the card writes its value: the shortest decimal (45.0, 45.5), always one decimal, or whole degrees. */
 export type TempCardFormat = 'short' | 'fixed' | 'whole';
@@ -66,7 +67,7 @@ export class HpGen1TempCard extends LitElement {
   @property() format: TempCardFormat = 'short';
   /** The title at half opacity while disabled (the 18 kW). */
   @property({ type: Boolean }) dimTitle = false;
-  @property({ attribute: false }) thumbColor: number = HpGen1Colors.heat;
+  @property({ attribute: false }) thumbColor: Color = HpGen1Colors.heat;
   @property() trackImage: string | undefined;
   /** The chosen value; a returned promise holds the released value on the thumb until it settles. */
   @property({ attribute: false }) onChanged: ((v: number) => Promise<unknown> | void) | undefined;

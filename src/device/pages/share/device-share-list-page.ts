@@ -14,6 +14,7 @@ import { ShareDeviceListModel, type ShareDeviceModel } from '../../model/share-d
 import { deviceColorVars } from '../device-colors';
 import { netImage } from '../../widgets/net-image';
 import { shareStyles } from './share-styles';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** The second line of a shared device: its group unless it is in the default group, and who it goes to. */
 export function shareSubtitle(d: ShareDeviceModel, shareTo: string): string {
@@ -37,8 +38,8 @@ export class DeviceShareListPage extends BackNative(PageState) {
     return S.of(this).share;
   }
 
-  override get backgroundColor(): number {
-    return 0xffffffff;
+  override get backgroundColor(): Color {
+    return '#ffffff';
   }
 
   override onCreate(): void {

@@ -16,6 +16,7 @@ import { ShareList, type ShareInfo } from '../../model/share-info';
 import { deviceColorVars } from '../device-colors';
 import { netImage } from '../../widgets/net-image';
 import { shareStyles } from './share-styles';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /**
  * The users one device is shared with: cancel a share here; adding one is the host's screen. The list
@@ -39,8 +40,8 @@ export class DeviceSharePage extends PageState {
     return S.of(this).device_share;
   }
 
-  override get backgroundColor(): number {
-    return 0xffffffff;
+  override get backgroundColor(): Color {
+    return '#ffffff';
   }
 
   override onCreate(): void {

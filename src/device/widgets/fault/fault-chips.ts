@@ -1,10 +1,10 @@
 import { html } from 'lit';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { DeviceS } from '../../l10n/device-s';
 import type { Fault } from '../../model/fault';
 import { faultLevelColor, FaultColors, getFaultDesc } from '../../utils/fault-util';
 
-const chipStyle = (text: number, back: number) =>
+const chipStyle = (text: Color, back: Color) =>
   `display:inline-block;padding:2px 8px;border-radius:4px;font-size:12px;line-height:18px;` +
   `color:${cssColor(text)};background:${cssColor(back)};min-height:18px;min-width:8px`;
 

@@ -11,8 +11,8 @@ import '../../../ui/zn_picker/title-actions';
 const theme = new PickerTheme({
   containerHeight: 200,
   itemHeight: 40,
-  itemStyle: { color: 0xff333333, fontSize: 18 },
-  dividerStyle: { color: 0xff333333, fontSize: 18 },
+  itemStyle: { color: '#333333', fontSize: 18 },
+  dividerStyle: { color: '#333333', fontSize: 18 },
 });
 
 const HEADS_HEIGHT = 36;

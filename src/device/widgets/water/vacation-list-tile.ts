@@ -97,7 +97,7 @@ export class VacationListTile extends LitElement {
     if (!t || !icon) return;
     void showPopWindow(
       html`<zn-bubble
-        .color=${0xff46516b}
+        .color=${'#46516b'}
         .arrowDirection=${ArrowDirection.bottom}
         .padding=${EdgeInsets.all(10)}
         ><div class="bubble-text" style="color:#fff;font-size:12px;white-space:pre-line;max-width:260px">
@@ -140,7 +140,7 @@ export class VacationListTile extends LitElement {
         data-role="vacation-switch"
         .value=${this.on}
         .disabled=${this.locked}
-        .activeTrackColor=${0xff05c0ff}
+        .activeTrackColor=${'#05c0ff'}
         .onChanged=${(v: boolean) => this.onSwitch?.(v)}
         @click=${(e: Event) => e.stopPropagation()}
       ></zn-switch>

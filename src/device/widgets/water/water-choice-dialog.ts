@@ -30,7 +30,7 @@ export async function showWaterChoiceDialog(
           iconHeight: 20,
           icon: new Selector(undefined, assetUrl(WATER_IMAGES.selected)),
           text: new Selector(o.text),
-          textStyle: new Selector({ color: 0xff333333, fontSize: 15 }, { color: 0xff05c0ff, fontSize: 15 }),
+          textStyle: new Selector({ color: '#333333', fontSize: 15 }, { color: '#05c0ff', fontSize: 15 }),
           selected: o.selected,
         }),
         o.value,

@@ -24,9 +24,9 @@ export async function confirmWarning(
         .contentText=${text}
         .contentAlign=${'left'}
         .negativeText=${opts.left}
-        .negativeTextStyle=${{ color: opts.goOnLeft ? 0xffff3b30 : 0xff333333, fontSize: 16 }}
+        .negativeTextStyle=${{ color: opts.goOnLeft ? '#ff3b30' : '#333333', fontSize: 16 }}
         .positiveText=${opts.right}
-        .positiveTextStyle=${{ color: 0xff333333, fontSize: 16 }}
+        .positiveTextStyle=${{ color: '#333333', fontSize: 16 }}
         .negativeTap=${() => dismissZNDialog(ctx, opts.goOnLeft)}
         .positiveTap=${() => dismissZNDialog(ctx, !opts.goOnLeft)}
       ></zn-alert-dialog>`,

@@ -1,5 +1,5 @@
 import { svg, nothing, type SVGTemplateResult } from 'lit';
-import { cssColor } from '../color-css.js';
+import { cssColor, type Color } from '../color-css.js';
 import type { TextStyle } from './text-style.js';
 
 /**
@@ -7,15 +7,15 @@ import type { TextStyle } from './text-style.js';
  * SVG. Keeping the description as data lets tests check geometry without a rendering engine.
  */
 export interface Paint {
-  readonly fill?: number;
-  readonly stroke?: number;
+  readonly fill?: Color;
+  readonly stroke?: Color;
   readonly strokeWidth?: number;
   readonly cap?: 'butt' | 'round' | 'square';
   readonly join?: 'miter' | 'round' | 'bevel';
 }
 
 export interface Shadow {
-  readonly color: number;
+  readonly color: Color;
   readonly dx: number;
   readonly dy: number;
   /** Gaussian sigma of the blur. */
@@ -91,8 +91,7 @@ function renderOp(op: DrawOp): SVGTemplateResult {
         const id = `zn-shadow-${++shadowIds}`;
         const s = op.shadow;
         return svg`<defs><filter id=${id} x="-50%" y="-50%" width="200%" height="200%">
-            <feDropShadow dx=${s.dx} dy=${s.dy} stdDeviation=${s.sigma} flood-color=${cssColor(s.color | 0xff000000)}
-              flood-opacity=${((s.color >>> 24) & 0xff) / 255}></feDropShadow></filter></defs>
+            <feDropShadow dx=${s.dx} dy=${s.dy} stdDeviation=${s.sigma} flood-color=${cssColor(s.color)}></feDropShadow></filter></defs>
           <path d=${op.d} fill=${a.fill} stroke=${a.stroke} stroke-width=${a.width} stroke-linecap=${a.cap}
             stroke-linejoin=${a.join} filter=${`url(#${id})`} transform=${op.transform ?? nothing}></path>`;
       }
@@ -116,7 +115,7 @@ function renderOp(op: DrawOp): SVGTemplateResult {
     }
     case 'text': {
       const s = op.style;
-      return svg`<text x=${op.x} y=${op.y} dominant-baseline="text-before-edge" fill=${cssColor(s.color ?? 0xff000000)}
+      return svg`<text x=${op.x} y=${op.y} dominant-baseline="text-before-edge" fill=${cssColor(s.color ?? '#000000')}
         font-size=${s.fontSize ?? 14} font-weight=${s.fontWeight ?? nothing} font-family=${s.fontFamily ?? nothing}
         style="font-variant-numeric: tabular-nums">${op.text}</text>`;
     }

@@ -1,8 +1,8 @@
-import { cssColor } from '../color-css.js';
+import { cssColor, type Color } from '../color-css.js';
 
 /** The subset of a text style the kit's painters and views use. */
 export interface TextStyle {
-  readonly color?: number;
+  readonly color?: Color;
   readonly fontSize?: number;
   readonly fontWeight?: number;
   readonly fontFamily?: string;

@@ -1,5 +1,6 @@
 import { AfeColors } from '../airfresh-engi-colors';
 import type { S } from '../l10n/s';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 type BandKey =
   | 'airFresh'
@@ -41,7 +42,7 @@ export const AQIUtil = {
     return s[BANDS[bandIndex(aqi)]!.key];
   },
 
-  colorOf(aqi: number): number {
+  colorOf(aqi: number): Color {
     return AfeColors.bands[bandIndex(aqi)]!;
   },
 

@@ -3,7 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import '../airfresh-new-module-assets';
 import { AnmColors } from '../airfresh-new-module-colors';
@@ -54,7 +54,7 @@ export class ElectricityCalcPage extends PageState {
     return S.of(this).p1011_saving_electricity_calc;
   }
 
-  private season(role: string, image: string, name: string, color: number, text: string, formula: string) {
+  private season(role: string, image: string, name: string, color: Color, text: string, formula: string) {
     return html`<div class="season" style="color:${cssColor(color)}">
         ${znImage(new ZNImage(AnmPath.image(image), 26, 26))}${name}
       </div>

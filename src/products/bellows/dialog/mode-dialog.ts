@@ -5,6 +5,7 @@ import { modeFamily } from '../../../device/fan_coil/fan-coil-modes';
 import { dialogChecks, dialogResult, dialogRows } from '../model/mode-choice';
 import { BellowsPath } from '../utils/path-util';
 import { modeName } from '../views/mode-names';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 const ROW_ICONS: Record<number, string> = { 1: 'icon_cold', 0: 'icon_cool', 4: 'icon_heat', 3: 'icon_hot' };
 
@@ -12,7 +13,7 @@ const ROW_ICONS: Record<number, string> = { 1: 'icon_cold', 0: 'icon_cool', 4: '
 export async function showModeDialog(
   context: BuildContext,
   mode: number,
-  color: number,
+  color: Color,
 ): Promise<number | undefined> {
   const rows = dialogRows(mode);
   const checks = dialogChecks(mode);

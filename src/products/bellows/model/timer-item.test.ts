@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { EMPTY_TIMER_ITEM } from '../../../device/fan_coil/timer-text';
-import { getTimerListData, getTimerListString, ModeType, Operation, TimerItem } from './timer-item';
+import { bellowsTimers, ModeType, Operation } from './timer-item';
 
 const EXAMPLE = 'T-7C-C-0-18-0-18-0-17-C0-18-C0-18-C0-18-E0-19-E0-19-E0-1A-0-1A-0-19-0-19';
 const empties = (n: number) => Array<string>(n).fill(EMPTY_TIMER_ITEM);
 
 describe('bellows timer text', () => {
   it('reads the worked example slot by slot and writes it back unchanged', () => {
-    const [item] = getTimerListData([EXAMPLE, ...empties(6)].join('_'));
+    const [item] = bellowsTimers.parse([EXAMPLE, ...empties(6)].join('_'));
     expect(item).toMatchObject({ enable: true, week: 0x7c, mode: ModeType.refrigeration, timerId: '0' });
     const ops = item!.operations!;
     expect(ops).toHaveLength(12);
     expect(ops[0]).toEqual(new Operation({ on: false, fan: false, floor: false, level: 0, temp: 24 }));
     expect(ops[3]).toEqual(new Operation({ on: true, fan: true, floor: false, level: 0, temp: 24 }));
     expect(ops[8]).toEqual(new Operation({ on: true, fan: true, floor: true, level: 0, temp: 26 }));
-    expect(getTimerListString([item!])).toBe([EXAMPLE, ...empties(6)].join('_'));
+    expect(bellowsTimers.write([item!])).toBe([EXAMPLE, ...empties(6)].join('_'));
   });
 
   it.each([
@@ -23,21 +23,21 @@ describe('bellows timer text', () => {
     ['seven items', 7, 7],
     ['eight items', 8, 8],
   ])('writes %s as %i items and pads to seven', (_n, count, places) => {
-    const list = Array.from({ length: count }, () => TimerItem.fromJson(EXAMPLE));
-    const pieces = getTimerListString(list).split('_');
+    const list = Array.from({ length: count }, () => bellowsTimers.fromJson(EXAMPLE));
+    const pieces = bellowsTimers.write(list).split('_');
     expect(pieces).toHaveLength(places);
     expect(pieces.filter((p) => p === EMPTY_TIMER_ITEM)).toHaveLength(Math.max(0, 7 - count));
   });
 
   it('an absent list writes seven empty places; an absent value reads as none', () => {
-    expect(getTimerListString(undefined)).toBe(empties(7).join('_'));
-    expect(getTimerListData(undefined)).toEqual([]);
-    expect(getTimerListData(empties(7).join('_'))).toEqual([]);
+    expect(bellowsTimers.write(undefined)).toBe(empties(7).join('_'));
+    expect(bellowsTimers.parse(undefined)).toEqual([]);
+    expect(bellowsTimers.parse(empties(7).join('_'))).toEqual([]);
   });
 
   it('skips empty places between timers and numbers the rest without gaps', () => {
     const text = [EMPTY_TIMER_ITEM, EXAMPLE, EMPTY_TIMER_ITEM, EXAMPLE.replace('T-7C', 'F-82')].join('_');
-    expect(getTimerListData(text).map((t) => [t.timerId, t.enable, t.week])).toEqual([
+    expect(bellowsTimers.parse(text).map((t) => [t.timerId, t.enable, t.week])).toEqual([
       ['0', true, 0x7c],
       ['1', false, 0x82],
     ]);
@@ -48,7 +48,7 @@ describe('bellows timer text', () => {
     ['28 fields', `${EXAMPLE}-0`],
     ['a D item that is not the marker', EXAMPLE.replace(/^T/, 'D')],
   ])('an item with %s cannot be switched and is written back unchanged', (_c, text) => {
-    const item = TimerItem.fromJson(text);
+    const item = bellowsTimers.fromJson(text);
     expect(item).toMatchObject({
       enable: undefined,
       readable: false,
@@ -64,7 +64,7 @@ describe('bellows timer text', () => {
     ['F', 'zz', 'H', false, undefined, ModeType.heating],
     ['T', '82', 'X', true, 0x82, ModeType.ventilate],
   ])('field 0 %j, week %j, mode %j', (f0, f1, f2, enable, week, mode) => {
-    const item = TimerItem.fromJson(`${f0}-${f1}-${f2}` + '-0-0'.repeat(12));
+    const item = bellowsTimers.fromJson(`${f0}-${f1}-${f2}` + '-0-0'.repeat(12));
     expect([item.enable, item.week, item.mode]).toEqual([enable, week, mode]);
   });
 
@@ -82,7 +82,7 @@ describe('bellows timer text', () => {
 
   it('writes an untouched timer back exactly as read; an edited one keeps the fields it could not read', () => {
     const odd = 'T--Q-1FF-18' + '-0-0'.repeat(11);
-    const item = TimerItem.fromJson(odd);
+    const item = bellowsTimers.fromJson(odd);
     expect(item.toJson()).toBe(odd);
     item.enable = false;
     expect(item.toJson()).toBe(`F${odd.slice(1)}`);
@@ -92,12 +92,12 @@ describe('bellows timer text', () => {
 
   it('switching one timer writes every other one back as it was read', () => {
     const other = 'T-0-Q' + '-0-0'.repeat(12);
-    const list = getTimerListData([EXAMPLE, other].join('_'));
+    const list = bellowsTimers.parse([EXAMPLE, other].join('_'));
     list[0]!.enable = false;
-    expect(getTimerListString(list).split('_').slice(0, 2)).toEqual([`F${EXAMPLE.slice(1)}`, other]);
+    expect(bellowsTimers.write(list).split('_').slice(0, 2)).toEqual([`F${EXAMPLE.slice(1)}`, other]);
   });
 
   it.each(['', '_', '__', ' '])('the empty value %j is an empty list, never a phantom timer', (value) => {
-    expect(getTimerListData(value)).toEqual([]);
+    expect(bellowsTimers.parse(value)).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import '../../../device/fan_coil/terminal-grid';
 import '../../../device/fan_coil/power-row';
 import '../../../device/fan_coil/level-list';
 import { DEFAULT_FEATURE } from '../model/feature';
-import { getTimerListString, ModeType, TimerItem } from '../model/timer-item';
+import { bellowsTimers, ModeType, TimerItem } from '../model/timer-item';
 import {
   defaultTimerMode,
   operationsOf,
@@ -62,11 +62,11 @@ export class BellowsAddTimerPage extends FanCoilAddTimerPage<TimerItem, ModeType
       this.mode,
       this.feature,
     );
-    return new TimerItem({ enable, week: this.repeat, mode: this.mode, operations, timerId });
+    return bellowsTimers.item({ enable, week: this.repeat, mode: this.mode, operations, timerId });
   }
 
-  timerString(list: readonly TimerItem[]): string {
-    return getTimerListString(list);
+  get codec() {
+    return bellowsTimers;
   }
 
   override get saveFailText(): string {
@@ -85,11 +85,7 @@ export class BellowsAddTimerPage extends FanCoilAddTimerPage<TimerItem, ModeType
 }
 
 /** The timers a route hands over: a list of this package's timers; anything else (or nothing) is none. */
-export function timersOf(routeArguments: unknown): TimerItem[] {
-  return Array.isArray(routeArguments)
-    ? routeArguments.filter((t): t is TimerItem => t instanceof TimerItem)
-    : [];
-}
+export const timersOf = bellowsTimers.fromRoute;
 
 declare global {
   interface HTMLElementTagNameMap {

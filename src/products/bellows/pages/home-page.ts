@@ -26,8 +26,7 @@ import { BellowsInfo } from '../model/bellows-info';
 import { bellowsProps } from '../model/bellows-specs';
 import { getComfortDescription } from '../model/comfort';
 import { accentColor } from '../../../device/fan_coil/fan-coil-modes';
-import type { FanCoilTimer } from '../../../device/fan_coil/fan-coil-timer';
-import { getTimerListData, getTimerListString, type TimerItem } from '../model/timer-item';
+import { bellowsTimers } from '../model/timer-item';
 import { BellowsPath } from '../utils/path-util';
 import { BellowsRoutes } from '../routes-paths';
 import { showModeDialog } from '../dialog/mode-dialog';
@@ -35,11 +34,6 @@ import { modeName } from '../views/mode-names';
 import '../../../device/fan_coil/mode-card';
 import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
 import { entrySelected, hasTerminalChoice, modeEntries } from '../model/mode-choice';
-
-const TIMERS = {
-  parse: getTimerListData,
-  write: (list: readonly FanCoilTimer[]) => getTimerListString(list as TimerItem[]),
-};
 
 export { ENVIRONMENT_POLL_MS } from '../../../device/fan_coil/fan-coil-home-page';
 
@@ -76,7 +70,7 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
     return this.props.get('feature');
   }
   override get timerCodec() {
-    return TIMERS;
+    return bellowsTimers;
   }
 
   override get infoType() {

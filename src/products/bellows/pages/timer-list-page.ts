@@ -1,6 +1,6 @@
 import { bellowsFamily } from '../model/family';
 import { classicCardLook } from '../../../device/fan_coil/classic-timer-editor';
-import { getTimerListData, getTimerListString, TimerItem } from '../model/timer-item';
+import { bellowsTimers, TimerItem } from '../model/timer-item';
 import { customElement } from 'lit/decorators.js';
 import { navigateTo } from '../../../common/utils/foundation';
 import { FanCoilTimerListPage, type TimerCardLook } from '../../../device/fan_coil/timer-list-page';
@@ -20,14 +20,8 @@ export class BellowsTimerListPage extends FanCoilTimerListPage<TimerItem> {
   /** The unit's feature mask, handed on to the editor. */
   feature = DEFAULT_FEATURE;
 
-  parseTimers(value: unknown): TimerItem[] {
-    if (value !== undefined && value !== null && typeof value !== 'string')
-      throw new TypeError('"timer" is not a text');
-    return getTimerListData(value);
-  }
-
-  timerString(list: readonly TimerItem[]): string {
-    return getTimerListString(list);
+  get codec() {
+    return bellowsTimers;
   }
 
   cardLook(item: TimerItem): TimerCardLook {
@@ -43,10 +37,6 @@ export class BellowsTimerListPage extends FanCoilTimerListPage<TimerItem> {
       arguments: list,
       params: { timerId: item?.timerId, feature: this.feature },
     });
-  }
-
-  isTimerList(result: unknown): result is TimerItem[] {
-    return Array.isArray(result) && result.every((t) => t instanceof TimerItem);
   }
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EMPTY_TIMER_ITEM } from '../../../device/fan_coil/timer-text';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
-import { getTimerListData, getTimerListString } from '../model/timer-item';
+import { bellowsTimers } from '../model/timer-item';
 import { BellowsAddTimerPage } from './add-timer-page';
 import { BellowsTimerListPage } from './timer-list-page';
 
@@ -12,7 +12,7 @@ const WEEKEND = WORKDAYS.replace('T-7C', 'F-82');
 const SUNDAY = WORKDAYS.replace('T-7C', 'T-80');
 let world: DevicePageWorld;
 const unit = () => world.devices.device(P, D);
-const stored = () => getTimerListData(String(unit().get(4, 1)));
+const stored = () => bellowsTimers.parse(String(unit().get(4, 1)));
 
 beforeAll(async () => (world = await DevicePageWorld.start()));
 beforeEach(async () => {
@@ -88,7 +88,7 @@ describe('timer list', () => {
 describe('timer editor', () => {
   async function openEditor(
     timerId: string | undefined,
-    list = getTimerListData([WORKDAYS, WEEKEND, SUNDAY].join('_')),
+    list = bellowsTimers.parse([WORKDAYS, WEEKEND, SUNDAY].join('_')),
   ) {
     const page = await world.open(() => {
       const p = new BellowsAddTimerPage();
@@ -101,7 +101,7 @@ describe('timer editor', () => {
   }
 
   it('a new timer after a deletion takes an id no other timer has, first in the list', async () => {
-    const list = getTimerListData([WORKDAYS, WEEKEND, SUNDAY].join('_')).filter((t) => t.timerId !== '1');
+    const list = bellowsTimers.parse([WORKDAYS, WEEKEND, SUNDAY].join('_')).filter((t) => t.timerId !== '1');
     const { page } = await openEditor('null', list);
     expect(page.editItem).toBeUndefined();
     const out = page.newList();
@@ -122,11 +122,11 @@ describe('timer editor', () => {
 
   it('a failed save keeps the page open and the received list untouched', async () => {
     const { page, list } = await openEditor('null');
-    const before = getTimerListString(list);
+    const before = bellowsTimers.write(list);
     unit().failItem(4, 1);
     await page.commitTimer();
     expect(page.mounted).toBe(true);
-    expect(getTimerListString(list)).toBe(before);
+    expect(bellowsTimers.write(list)).toBe(before);
   });
 });
 

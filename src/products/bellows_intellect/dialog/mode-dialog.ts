@@ -5,6 +5,7 @@ import { S } from '../l10n/s';
 import { modeFamily } from '../../../device/fan_coil/fan-coil-modes';
 import { dialogChecks, dialogResult, dialogRows } from '../model/mode-choice';
 import { modeName } from '../views/mode-names';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 const ROW_ICONS: Record<number, string> = { 0: 'icon_cold', 2: 'icon_cool', 4: 'icon_heat', 3: 'icon_hot' };
 
@@ -13,7 +14,7 @@ export async function showModeDialog(
   context: BuildContext,
   mode: number,
   floorColdEnable: boolean,
-  color: number,
+  color: Color,
 ): Promise<number | undefined> {
   const rows = dialogRows(mode, floorColdEnable);
   const checks = dialogChecks(mode, rows);

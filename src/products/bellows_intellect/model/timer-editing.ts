@@ -36,9 +36,9 @@ export function slotsOf(item: TimerItem | undefined, mode: ModeType, floorColdEn
     };
   }
   return {
-    features: ops.map((op) => [...(floor ? [op.floor] : []), op.fan, !op.on]),
-    temps: ops.map((op, i) => (op.on ? op.temp : row[i]!)),
-    levels: ops.map((op) => op.level),
+    features: ops.map((op) => [...(floor ? [op.floor ?? false] : []), op.fan ?? false, !op.on]),
+    temps: ops.map((op, i) => (op.on ? (op.temp ?? row[i]!) : row[i]!)),
+    levels: ops.map((op) => op.level ?? 0),
   };
 }
 

@@ -10,7 +10,7 @@ import '../../../device/fan_coil/slider-chart';
 import '../../../device/fan_coil/terminal-grid';
 import '../../../device/fan_coil/power-row';
 import '../../../device/fan_coil/level-list';
-import { getTimerListString, ModeType, TimerItem } from '../model/timer-item';
+import { biTimers, ModeType, TimerItem } from '../model/timer-item';
 import { hasFloor, operationsOf, resetForMode, slotsOf } from '../model/timer-editing';
 
 /** The timer editor of the second-generation unit. */
@@ -56,11 +56,11 @@ export class BiAddTimerPage extends FanCoilAddTimerPage<TimerItem, ModeType> {
       this.mode,
       this.floorColdEnable,
     );
-    return new TimerItem({ enable, week: this.repeat, mode: this.mode, operations, timerId });
+    return biTimers.item({ enable, week: this.repeat, mode: this.mode, operations, timerId });
   }
 
-  timerString(list: readonly TimerItem[]): string {
-    return getTimerListString(list);
+  get codec() {
+    return biTimers;
   }
 
   modeName(mode: ModeType): string {
@@ -78,11 +78,7 @@ export class BiAddTimerPage extends FanCoilAddTimerPage<TimerItem, ModeType> {
 }
 
 /** The timers a route hands over: a list of this package's timers; anything else (or nothing) is none. */
-export function timersOf(routeArguments: unknown): TimerItem[] {
-  return Array.isArray(routeArguments)
-    ? routeArguments.filter((t): t is TimerItem => t instanceof TimerItem)
-    : [];
-}
+export const timersOf = biTimers.fromRoute;
 
 declare global {
   interface HTMLElementTagNameMap {

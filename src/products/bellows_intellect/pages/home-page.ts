@@ -21,20 +21,15 @@ import { S } from '../l10n/s';
 import { biProps } from '../model/bi-specs';
 import { getComfortDescription } from '../model/comfort';
 import { accentColor } from '../../../device/fan_coil/fan-coil-modes';
-import type { FanCoilTimer } from '../../../device/fan_coil/fan-coil-timer';
-import { getTimerListData, getTimerListString, type TimerItem } from '../model/timer-item';
+import { biTimers } from '../model/timer-item';
 import { BiRoutes } from '../routes-paths';
 import { modeName } from '../views/mode-names';
 import '../../../device/fan_coil/mode-card';
 import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
 import { entrySelected, MODE_ENTRIES } from '../model/mode-choice';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 export const ENVIRONMENT_POLL_MS = 30_000;
-
-const TIMERS = {
-  parse: getTimerListData,
-  write: (list: readonly FanCoilTimer[]) => getTimerListString(list as TimerItem[]),
-};
 
 const COLD_WORDS = [
   'p1022_cold_min',
@@ -89,7 +84,7 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
     return this.props.get('heatFavourite') ?? -2;
   }
   override get timerCodec() {
-    return TIMERS;
+    return biTimers;
   }
 
   get homeReads() {
@@ -143,7 +138,7 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
     return modeName(this.mode) ?? '';
   }
 
-  private favouriteCard(kind: 'cold' | 'heat', value: number, disabled: boolean, accent: number) {
+  private favouriteCard(kind: 'cold' | 'heat', value: number, disabled: boolean, accent: Color) {
     const s = S.of(this);
     const words = kind === 'cold' ? COLD_WORDS : HEAT_WORDS;
     const word = (v: number) => {

@@ -1,6 +1,6 @@
 import { biFamily } from '../model/family';
 import { classicCardLook } from '../../../device/fan_coil/classic-timer-editor';
-import { getTimerListData, getTimerListString, TimerItem } from '../model/timer-item';
+import { biTimers, TimerItem } from '../model/timer-item';
 import { customElement } from 'lit/decorators.js';
 import { navigateTo } from '../../../common/utils/foundation';
 import { FanCoilTimerListPage, type TimerCardLook } from '../../../device/fan_coil/timer-list-page';
@@ -23,14 +23,8 @@ export class BiTimerListPage extends FanCoilTimerListPage<TimerItem> {
     return true;
   }
 
-  parseTimers(value: unknown): TimerItem[] {
-    if (value !== undefined && value !== null && typeof value !== 'string')
-      throw new TypeError('"timer" is not a text');
-    return getTimerListData(value);
-  }
-
-  timerString(list: readonly TimerItem[]): string {
-    return getTimerListString(list);
+  get codec() {
+    return biTimers;
   }
 
   cardLook(item: TimerItem): TimerCardLook {
@@ -46,10 +40,6 @@ export class BiTimerListPage extends FanCoilTimerListPage<TimerItem> {
       arguments: list,
       params: { timerId: item?.timerId, feature: this.feature, floorColdEnable: this.floorColdEnable },
     });
-  }
-
-  isTimerList(result: unknown): result is TimerItem[] {
-    return Array.isArray(result) && result.every((t) => t instanceof TimerItem);
   }
 }
 

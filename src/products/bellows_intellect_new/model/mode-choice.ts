@@ -8,6 +8,15 @@ export interface Terminals {
   floorHeat: boolean;
 }
 
+export const TERMINAL_NAMES = ['floorCold', 'fanCold', 'fanHeat', 'floorHeat'] as const;
+
+/** The terminal switches as a page holds them; one not read yet counts as off. */
+export function terminalsOf(read: (name: keyof Terminals) => boolean | undefined): Terminals {
+  const t = {} as Terminals;
+  for (const name of TERMINAL_NAMES) t[name] = read(name) ?? false;
+  return t;
+}
+
 /**
  * Whether the mode tile offers a choice: with two modes, something to cool and something to heat with;
  * with six, at least two terminals.

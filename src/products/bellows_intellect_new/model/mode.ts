@@ -1,10 +1,11 @@
 import { BinColors } from '../bin-colors';
 import { S } from '../l10n/s';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** Cooling is every mode below 3, and an unknown mode. */
 export const isCooling = (mode: number | undefined): boolean => mode === undefined || mode < 3;
 
-export function accentColor(mode: number | undefined): number {
+export function accentColor(mode: number | undefined): Color {
   return isCooling(mode) ? BinColors.cooling : BinColors.heating;
 }
 

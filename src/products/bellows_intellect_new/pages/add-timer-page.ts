@@ -11,7 +11,7 @@ import '../../../device/fan_coil/power-row';
 import '../../../device/fan_coil/level-list';
 import { BinColors } from '../bin-colors';
 import { S } from '../l10n/s';
-import { getTimerListString, Operation, TimerItem } from '../model/timer-item';
+import { binTimers, Operation, TimerItem } from '../model/timer-item';
 import { binTerminalProps } from '../spec/spec-list';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
@@ -79,9 +79,9 @@ export class BinAddTimerPage extends FanCoilAddTimerPage<TimerItem, string> {
   initSlots(item: TimerItem | undefined): void {
     const row = isWinter() ? WINTER_ROW : SUMMER_ROW;
     const ops = item?.operations;
-    this.powers = ops ? ops.map((o) => o.on) : Array<boolean>(SLOT_COUNT).fill(true);
-    this.temps = ops ? ops.map((o) => o.temp) : [...row];
-    this.levels = ops ? ops.map((o) => o.level) : Array<number>(SLOT_COUNT).fill(0);
+    this.powers = ops ? ops.map((o) => o.on ?? false) : Array<boolean>(SLOT_COUNT).fill(true);
+    this.temps = ops ? ops.map((o) => o.temp ?? 0) : [...row];
+    this.levels = ops ? ops.map((o) => o.level ?? 0) : Array<number>(SLOT_COUNT).fill(0);
   }
 
   /** Another mode keeps the slots as they are. */
@@ -91,11 +91,11 @@ export class BinAddTimerPage extends FanCoilAddTimerPage<TimerItem, string> {
     const operations = this.powers.map(
       (on, i) => new Operation({ on, level: this.levels[i] ?? 0, temp: this.temps[i] ?? 0 }),
     );
-    return new TimerItem({ enable, week: this.repeat, mode: this.mode, operations, timerId });
+    return binTimers.item({ enable, week: this.repeat, mode: this.mode, operations, timerId });
   }
 
-  timerString(list: readonly TimerItem[]): string {
-    return getTimerListString(list);
+  get codec() {
+    return binTimers;
   }
 
   buildEditor() {
@@ -140,11 +140,7 @@ export class BinAddTimerPage extends FanCoilAddTimerPage<TimerItem, string> {
 }
 
 /** The timers a route hands over: a list of this package's timers; anything else (or nothing) is none. */
-export function timersOf(routeArguments: unknown): TimerItem[] {
-  return Array.isArray(routeArguments)
-    ? routeArguments.filter((t): t is TimerItem => t instanceof TimerItem)
-    : [];
-}
+export const timersOf = binTimers.fromRoute;
 
 declare global {
   interface HTMLElementTagNameMap {

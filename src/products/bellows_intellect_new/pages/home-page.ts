@@ -9,7 +9,7 @@ import { fanCoilCardStyles } from '../../../device/fan_coil/fan-coil-home-styles
 import { HEAD_CIRCLES } from '../../../device/fan_coil/head-anim';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { interpolateValue } from '../../../kit/basekit/interpolate';
 import '../../../device/fan_coil/collapsing-scroll';
 import '../../../device/fan_coil/head-anim';
@@ -19,7 +19,14 @@ import { S } from '../l10n/s';
 import { BellowsInfo } from '../model/bellows-info';
 import { getComfortDescription } from '../model/comfort';
 import { accentColor, isCooling, Mode } from '../model/mode';
-import { isEco, modeChoiceOffered, modeItems, speedShown } from '../model/mode-choice';
+import {
+  isEco,
+  modeChoiceOffered,
+  modeItems,
+  speedShown,
+  terminalsOf,
+  type Terminals,
+} from '../model/mode-choice';
 import { BinRoutes } from '../routes-paths';
 import { binProps, type BinHomeProps } from '../spec/spec-list';
 import { applyModeAddress, DeviceFeatureFactory, type DeviceFeature } from '../utils/device-feature';
@@ -131,18 +138,6 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
   get setTemp(): number | undefined {
     return this.props.get('setTemp');
   }
-  get floorCold(): boolean {
-    return this.props.get('floorCold') ?? false;
-  }
-  get fanCold(): boolean {
-    return this.props.get('fanCold') ?? false;
-  }
-  get fanHeat(): boolean {
-    return this.props.get('fanHeat') ?? false;
-  }
-  get floorHeat(): boolean {
-    return this.props.get('floorHeat') ?? false;
-  }
 
   override onCreate(): void {
     // The pages opened from here address "mode" where this firmware keeps it.
@@ -156,7 +151,7 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
     void this.getProps();
   }
 
-  override get backgroundColor(): number {
+  override get backgroundColor(): Color {
     return BinColors.background;
   }
 
@@ -177,13 +172,8 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
     await this.write('setTemp', v, () => S.current.toast_set_temp);
   }
 
-  get terminals() {
-    return {
-      floorCold: this.floorCold,
-      fanCold: this.fanCold,
-      fanHeat: this.fanHeat,
-      floorHeat: this.floorHeat,
-    };
+  get terminals(): Terminals {
+    return terminalsOf((name) => this.props.get(name));
   }
 
   override get right(): ZNIconData[] {
@@ -222,7 +212,7 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
       <div style="flex:1;min-height:0;display:flex;align-items:center">
         <dev-fc-head-anim
           .ringColor=${this.power ? accent : BinColors.ringOff}
-          .fillColor=${this.power ? 0xffffffff : 0x00000000}
+          .fillColor=${this.power ? '#ffffff' : '#00000000'}
           .circles=${HEAD_CIRCLES}
           .size=${size * scale}
           .orbit=${26 * scale}

@@ -8,11 +8,11 @@ import { PropertyController } from '../../../device/page-model/property-controll
 import '../../../ui/zn_switch/zn-switch';
 import { BinColors, binCss } from '../bin-colors';
 import { S } from '../l10n/s';
-import { refusesOff } from '../model/mode-choice';
+import { refusesOff, TERMINAL_NAMES, terminalsOf, type Terminals } from '../model/mode-choice';
 import { binTerminalProps } from '../spec/spec-list';
+import type { Color } from '../../../flqx/widgets/color-css';
 
-type Terminal = 'floorCold' | 'fanCold' | 'fanHeat' | 'floorHeat';
-const TERMINALS: readonly Terminal[] = ['floorCold', 'fanCold', 'fanHeat', 'floorHeat'];
+type Terminal = keyof Terminals;
 
 /**
  * Which terminals the unit may cool and heat with. At least one of the four stays on; a switch moves at
@@ -51,17 +51,8 @@ export class BinModeConfigurePage extends PageState {
 
   readonly props = new PropertyController(this, binTerminalProps, DeviceLinks.namedMqtt());
 
-  get floorCold(): boolean {
-    return this.props.get('floorCold') ?? false;
-  }
-  get fanCold(): boolean {
-    return this.props.get('fanCold') ?? false;
-  }
-  get fanHeat(): boolean {
-    return this.props.get('fanHeat') ?? false;
-  }
-  get floorHeat(): boolean {
-    return this.props.get('floorHeat') ?? false;
+  get terminals(): Terminals {
+    return terminalsOf((name) => this.props.get(name));
   }
   get mixWater(): boolean {
     return this.props.get('mixWater') ?? false;
@@ -71,7 +62,7 @@ export class BinModeConfigurePage extends PageState {
     return S.current.mode_configure;
   }
 
-  override get backgroundColor(): number {
+  override get backgroundColor(): Color {
     return BinColors.background;
   }
 
@@ -81,7 +72,7 @@ export class BinModeConfigurePage extends PageState {
   }
 
   async setTerminal(name: Terminal, value: boolean): Promise<void> {
-    const others = TERMINALS.filter((t) => t !== name).map((t) => this[t]);
+    const others = TERMINAL_NAMES.filter((t) => t !== name).map((t) => this.terminals[t]);
     if (refusesOff(value, others)) {
       this.requestUpdate();
       showToast(S.current.a_mode_must_be_selected);
@@ -94,9 +85,9 @@ export class BinModeConfigurePage extends PageState {
     return html`<div class="row ${name}">
       <span>${text}</span>
       <zn-switch
-        .value=${live(this[name])}
+        .value=${live(this.terminals[name])}
         .activeTrackColor=${BinColors.cooling}
-        .inactiveTrackColor=${0xffeeeeee}
+        .inactiveTrackColor=${'#eeeeee'}
         borderStyle="none"
         .onChanged=${(v: boolean) => void this.setTerminal(name, v)}
       ></zn-switch>

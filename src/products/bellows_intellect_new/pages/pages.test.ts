@@ -41,13 +41,13 @@ describe('mode configuration', () => {
     for (const piid of [15, 20, 22]) unit().put(2, piid, false);
     unit().put(2, 21, true);
     const page = await world.open(() => new BinModeConfigurePage());
-    await world.until(() => page.fanHeat);
+    await world.until(() => page.terminals.fanHeat);
     await page.setTerminal('fanHeat', false);
-    expect([page.fanHeat, unit().get(2, 21)]).toEqual([true, true]);
+    expect([page.terminals.fanHeat, unit().get(2, 21)]).toEqual([true, true]);
     expect(ToastUtils.currentText).toBe('必须选中一个模式');
     unit().failItem(2, 20);
     await page.setTerminal('fanCold', true);
-    expect(page.fanCold).toBe(false);
+    expect(page.terminals.fanCold).toBe(false);
     expect(ToastUtils.currentText).toBe('设置失败');
   });
 });

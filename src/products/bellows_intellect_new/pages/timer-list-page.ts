@@ -5,7 +5,7 @@ import { timerTitle } from '../../../device/fan_coil/timer-text';
 import { FanCoilTimerListPage, type TimerCardLook } from '../../../device/fan_coil/timer-list-page';
 import { BinColors } from '../bin-colors';
 import { S } from '../l10n/s';
-import { getTimerListData, getTimerListString, TimerItem } from '../model/timer-item';
+import { binTimers, TimerItem } from '../model/timer-item';
 import { BinRoutes } from '../routes-paths';
 
 /** The unit's weekly timers. */
@@ -21,13 +21,8 @@ export class BinTimerListPage extends FanCoilTimerListPage<TimerItem> {
     return true;
   }
 
-  parseTimers(value: unknown): TimerItem[] {
-    if (typeof value !== 'string') throw new TypeError('"timer" is not a text');
-    return getTimerListData(value);
-  }
-
-  timerString(list: readonly TimerItem[]): string {
-    return getTimerListString(list);
+  get codec() {
+    return binTimers;
   }
 
   cardLook(item: TimerItem): TimerCardLook {
@@ -36,8 +31,8 @@ export class BinTimerListPage extends FanCoilTimerListPage<TimerItem> {
     const heat = item.mode === 'H';
     return {
       title: timerTitle(heat ? s.heat : s.refrigeration, s.mode),
-      values: ops.map((o) => o.temp),
-      enables: ops.map((o) => o.on),
+      values: ops.map((o) => o.temp ?? 0),
+      enables: ops.map((o) => o.on ?? false),
       min: 17,
       max: 32,
       color: heat ? BinColors.heating : BinColors.cooling,
@@ -50,10 +45,6 @@ export class BinTimerListPage extends FanCoilTimerListPage<TimerItem> {
 
   openEditor(item: TimerItem | undefined, list: TimerItem[]): Promise<unknown> {
     return navigateTo(BinRoutes.addTimer, { arguments: list, params: { timerId: item?.timerId } });
-  }
-
-  isTimerList(result: unknown): result is TimerItem[] {
-    return Array.isArray(result) && result.every((t) => t instanceof TimerItem);
   }
 }
 

@@ -1,9 +1,10 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { BinColors, binCss } from '../bin-colors';
 import { S } from '../l10n/s';
+import { binTileStyles } from './tile-styles';
 
 const PILLS = [1, 2, 3, 4, 5, 6, 0] as const;
 
@@ -17,36 +18,33 @@ export function pillLit(pill: number, level: number | undefined): boolean {
 /** The fan-speed card: six level pills and a wider automatic pill. */
 @customElement('bin-speed-card')
 export class SpeedCard extends LitElement {
-  static override styles = css`
-    .tile {
-      margin: 12px 15px 0;
-      padding: 14px 16px;
-      background: ${binCss.white};
-      border-radius: 12px;
-    }
-    .head {
-      font-size: 14px;
-      color: ${binCss.text};
-      margin-bottom: 12px;
-    }
-    .pills {
-      display: flex;
-      gap: 6px;
-    }
-    .pill {
-      height: 24px;
-      border: 0;
-      border-radius: 12px;
-      font-size: 12px;
-      font-weight: 500;
-      cursor: pointer;
-      padding: 0;
-    }
-  `;
+  static override styles = [
+    binTileStyles,
+    css`
+      .head {
+        font-size: 14px;
+        color: ${binCss.text};
+        margin-bottom: 12px;
+      }
+      .pills {
+        display: flex;
+        gap: 6px;
+      }
+      .pill {
+        height: 24px;
+        border: 0;
+        border-radius: 12px;
+        font-size: 12px;
+        font-weight: 500;
+        cursor: pointer;
+        padding: 0;
+      }
+    `,
+  ];
 
   @property({ type: Number }) level: number | undefined;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) color: number = BinColors.cooling;
+  @property({ attribute: false }) color: Color = BinColors.cooling;
   @property({ attribute: false }) onLevel: ((v: number) => void) | undefined;
 
   protected override render() {

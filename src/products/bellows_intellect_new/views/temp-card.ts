@@ -4,11 +4,12 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { realText } from '../../../device/fan_coil/rounding';
 import { SET_POINT_DEBOUNCE_MS } from '../../../device/fan_coil/slider-card';
 import { borderSide } from '../../../flqx/widgets/border-side';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { Debounce } from '../../../kit/basekit/debounce';
 import '../../../ui/zn_slider/zn-slider';
 import { BinColors, binCss } from '../bin-colors';
 import { S } from '../l10n/s';
+import { binTileStyles } from './tile-styles';
 import { isEco } from '../model/mode-choice';
 import { BellowsPath } from '../utils/path-util';
 import { assetUrl } from '../../../platform/assets/manifest';
@@ -19,63 +20,60 @@ import { assetUrl } from '../../../platform/assets/manifest';
  */
 @customElement('bin-temp-card')
 export class TempCard extends LitElement {
-  static override styles = css`
-    .tile {
-      margin: 12px 15px 0;
-      padding: 14px 16px;
-      background: ${binCss.white};
-      border-radius: 12px;
-    }
-    .title {
-      font-size: 14px;
-      color: ${binCss.text};
-    }
-    .value-row {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      margin: 8px 0;
-    }
-    .step {
-      width: 40px;
-      height: 40px;
-      border: 0;
-      border-radius: 50%;
-      background: ${binCss.lightGrey};
-      cursor: pointer;
-      padding: 8px;
-    }
-    .step img {
-      width: 24px;
-      height: 24px;
-    }
-    .value {
-      display: flex;
-      align-items: flex-end;
-      gap: 4px;
-      color: ${binCss.text};
-    }
-    .big {
-      font-size: 40px;
-      font-weight: 500;
-      line-height: 1;
-    }
-    .side {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      font-size: 14px;
-    }
-    .side img {
-      width: 16px;
-      height: 16px;
-    }
-  `;
+  static override styles = [
+    binTileStyles,
+    css`
+      .title {
+        font-size: 14px;
+        color: ${binCss.text};
+      }
+      .value-row {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        margin: 8px 0;
+      }
+      .step {
+        width: 40px;
+        height: 40px;
+        border: 0;
+        border-radius: 50%;
+        background: ${binCss.lightGrey};
+        cursor: pointer;
+        padding: 8px;
+      }
+      .step img {
+        width: 24px;
+        height: 24px;
+      }
+      .value {
+        display: flex;
+        align-items: flex-end;
+        gap: 4px;
+        color: ${binCss.text};
+      }
+      .big {
+        font-size: 40px;
+        font-weight: 500;
+        line-height: 1;
+      }
+      .side {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        font-size: 14px;
+      }
+      .side img {
+        width: 16px;
+        height: 16px;
+      }
+    `,
+  ];
 
   @property({ type: Number }) value: number | undefined;
   @property({ type: Number }) mode: number | undefined;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) color: number = BinColors.cooling;
+  @property({ attribute: false }) color: Color = BinColors.cooling;
   @property({ attribute: false }) onChange: ((v: number) => void) | undefined;
 
   @state() private shown: number | undefined;
@@ -140,7 +138,7 @@ export class TempCard extends LitElement {
         .inactiveTrackColor=${BinColors.lightGrey}
         .disabledActiveTrackColor=${BinColors.offGrey}
         .disabledInactiveTrackColor=${BinColors.lightGrey}
-        .thumbColor=${0xffffffff}
+        .thumbColor=${'#ffffff'}
         .thumbBorderSide=${borderSide(fill, 4)}
         .onChangeStart=${() => {
           this.dragging = true;

@@ -29,6 +29,7 @@ import '../views/mode-card';
 import '../../../device/dehumidifier/humidity-stack';
 import '../../../device/dehumidifier/history-card';
 import '../../../flqx/widgets/zn-list-item';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** The card's fixed parts, made once so a scroll step redraws only what changed. */
 const Y_LABELS = ['0%', '100%'];
@@ -71,7 +72,7 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
     return S.current.p1008_now;
   }
 
-  override get backgroundColor(): number {
+  override get backgroundColor(): Color {
     return DehColors.accent;
   }
 

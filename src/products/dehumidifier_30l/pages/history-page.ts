@@ -5,6 +5,7 @@ import { Deh30Colors } from '../dehumidifier30l-colors';
 import { S } from '../l10n/s';
 import { HUMIDITY_BANDS } from '../model/data-util';
 import { dehumidifier30lProps } from '../model/dehumidifier30l-props';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /**
  * The 30 L unit's humidity history: the scale widens to the values, and the curve takes the colour of the
@@ -13,7 +14,7 @@ import { dehumidifier30lProps } from '../model/dehumidifier30l-props';
 @customElement('deh30-history-page')
 export class Deh30HistoryPage extends DehumidifierHistoryPage {
   static override pageName = 'Deh30HistoryPage';
-  private themeColor: number | undefined;
+  private themeColor: Color | undefined;
 
   get inHumidityProp() {
     return dehumidifier30lProps.inHumidity;

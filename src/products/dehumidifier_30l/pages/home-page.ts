@@ -16,7 +16,7 @@ import { humidityClass, humidityText } from '../../../device/dehumidifier/humidi
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { Deh30Colors } from '../dehumidifier30l-colors';
 import { S } from '../l10n/s';
@@ -125,7 +125,7 @@ export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lPr
     return humidityClass(this.inHumidity, HUMIDITY_BANDS);
   }
 
-  get accent(): number {
+  get accent(): Color {
     return Deh30Colors.classes[this.humidityClass].accent;
   }
 
@@ -212,11 +212,11 @@ export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lPr
     ];
   }
 
-  override get backgroundColor(): number {
+  override get backgroundColor(): Color {
     return this.accent;
   }
 
-  private iconBox(image: string, size: number, color: number | undefined) {
+  private iconBox(image: string, size: number, color: Color | undefined) {
     return html`<div
       class="icon"
       style=${styleMap({ width: '40px', height: '40px', background: color === undefined ? 'none' : cssColor(color) })}

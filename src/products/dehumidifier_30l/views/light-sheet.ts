@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { token } from '../../../flqx/theme/theme';
 import { Direction } from '../../../flqx/widgets/arrow';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
 import { showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
 import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
@@ -88,7 +88,7 @@ export function showLightSheet(
   title: string,
   choices: readonly LightChoice[],
   selected: number,
-  accent: number,
+  accent: Color,
 ): Promise<number | undefined> {
   return showMDialog<number>(
     (ctx) =>

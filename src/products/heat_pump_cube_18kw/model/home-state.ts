@@ -1,5 +1,6 @@
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import type { Cube18Prop } from './cube18-props';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** The 80 names the home page reads, in its order. */
 export const HOME_READ_NAMES: readonly Cube18Prop[] = [
@@ -455,7 +456,7 @@ export interface ModeEntry {
   value: number;
   key: 'p1023_heat_mode' | 'heat_water' | 'p1023_cold_mode' | 'cold_water' | 'p1023_water' | 'p1023_auto';
   image: string;
-  color: number;
+  color: Color;
 }
 
 /** The mode dialog's entries for the installed functions, top to bottom. */

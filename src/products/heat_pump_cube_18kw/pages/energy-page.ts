@@ -15,7 +15,7 @@ import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import '../../../device/widgets/stats/date-interval-navigator';
 import { monthYearNavigator } from '../../../device/heat_pump/month-year-navigator';
 import { token } from '../../../flqx/theme/theme';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { S } from '../l10n/s';
 
 /** The four figures: whole system, cooling EER, heating COP, hot-water COP. */
@@ -153,7 +153,7 @@ export class Cube18EnergyPage extends PageState {
   buildWidget() {
     const s = S.of(this);
     const f = this.figures;
-    const row = (label: string, v: number | undefined, color: number, role: string) =>
+    const row = (label: string, v: number | undefined, color: Color, role: string) =>
       html`<div class="row" data-role=${role}>
         <span>${label}</span><b style="color:${cssColor(color)}">${convertOneDigit(v)}</b>
       </div>`;

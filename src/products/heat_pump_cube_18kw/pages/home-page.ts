@@ -26,7 +26,7 @@ import { PageState } from '../../../common/base/base-page';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { currentLocale } from '../../../flqx/l10n/app-locale';
 import { token } from '../../../flqx/theme/theme';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import type { Route } from '../../../platform/navigator/route';
 import { assetUrl } from '../../../platform/assets/manifest';
@@ -611,7 +611,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
     </div>`;
   }
 
-  private powerRow(online: boolean, accent: number) {
+  private powerRow(online: boolean, accent: Color) {
     const m = this.mirror;
     const on = m.powerOn === 1;
     const powerColor = !online ? HpColors.off : on ? HpColors.powerOn : HpColors.cold;
@@ -647,7 +647,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
     </div>`;
   }
 
-  private circuitCard(flag: CardFlag, online: boolean, accent: number) {
+  private circuitCard(flag: CardFlag, online: boolean, accent: Color) {
     const m = this.mirror;
     const circuit = flag.slice(0, 5) as Circuit;
     const heating = circuit.startsWith('heat');
@@ -693,7 +693,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
     ></dev-hp-circuit-slider>`;
   }
 
-  private waterCard(accent: number) {
+  private waterCard(accent: Color) {
     const m = this.mirror;
     const value = m.setWaterTemp ?? 50;
     return html`<dev-hp-water-slider
@@ -717,7 +717,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
     ></dev-hp-water-slider>`;
   }
 
-  private energyCard(online: boolean, accent: number) {
+  private energyCard(online: boolean, accent: Color) {
     const s = S.of(this);
     const m = this.mirror;
     const iconBack = m.powerOn === 1 ? accent : HpColors.cold;

@@ -1,5 +1,6 @@
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { faultTemperature, getModeImg } from './vocabulary';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** A target within its limits, which may come in either order. */
 export function clampTarget(value: number, a: number, b: number): number {
@@ -80,7 +81,7 @@ export interface ModeEntry {
   value: number;
   key: 's5p2v1' | 's5p2v2' | 's5p2v3' | 's5p2v4' | 's5p2v5' | 's5p2v6';
   image: string;
-  color: number;
+  color: Color;
 }
 
 /** The modes the configuration allows, in the dialog's order; a flag never reported allows nothing. */
@@ -92,7 +93,7 @@ export function modeEntries(
   const c = cold === true;
   const h = heat === true;
   const w = water === true;
-  const rows: [boolean, number, ModeEntry['key'], number][] = [
+  const rows: [boolean, number, ModeEntry['key'], Color][] = [
     [h, 2, 's5p2v2', HpColors.heat],
     [w && h, 4, 's5p2v4', HpColors.heat],
     [c, 3, 's5p2v3', HpColors.cold],

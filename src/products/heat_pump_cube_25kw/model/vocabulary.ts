@@ -1,5 +1,5 @@
 import { HpColors } from '../../../device/heat_pump/hp-colors';
-import { withOpacity } from '../../../flqx/widgets/color-css';
+import { withOpacity, type Color } from '../../../flqx/widgets/color-css';
 import type { S } from '../l10n/s';
 
 /** A temperature the unit reports as -100 is a sensor fault: shown as "--". */
@@ -10,7 +10,7 @@ type ModeKey = 's5p2v1' | 's5p2v2' | 's5p2v3' | 's5p2v4' | 's5p2v5' | 's5p2v6';
 interface ModeRow {
   key: ModeKey;
   image: string;
-  color: number;
+  color: Color;
 }
 
 const MODES: Readonly<Record<number, ModeRow>> = {
@@ -37,12 +37,12 @@ export function getModeImg(mode: number | undefined): string {
 }
 
 /** The mode colour of the home page, the mode dialog and the state views; automatic outside 1 to 6. */
-export function modeColor(mode: number | undefined): number {
+export function modeColor(mode: number | undefined): Color {
   return modeRow(mode)?.color ?? HpColors.auto;
 }
 
 /** The mode colour at alpha 0x26 (the special-state icons' background). */
-export function modeLightColor(mode: number | undefined): number {
+export function modeLightColor(mode: number | undefined): Color {
   return withOpacity(modeColor(mode), 0x26 / 0xff);
 }
 

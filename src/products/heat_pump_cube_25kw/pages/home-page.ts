@@ -26,7 +26,7 @@ import '../../../device/widgets/load-failed-view';
 import { currentLocale } from '../../../flqx/l10n/app-locale';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
-import { cssColor, withOpacity } from '../../../flqx/widgets/color-css';
+import { cssColor, withOpacity, type Color } from '../../../flqx/widgets/color-css';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { HeatPumpPath } from '../cube25-assets';
 import { Cube25Colors } from '../cube25-colors';
@@ -227,7 +227,7 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
     </div>`;
   }
 
-  private card(kind: TargetCard, disabled: boolean, colour: number, text: number) {
+  private card(kind: TargetCard, disabled: boolean, colour: Color, text: Color) {
     const s = S.of(this);
     const p = this.props;
     const d = CUBE25_DEFAULTS;
@@ -321,7 +321,7 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
     }
   }
 
-  private timerCard(online: boolean, colour: number) {
+  private timerCard(online: boolean, colour: Color) {
     return html`<div class="card row timer" data-role="timer" @click=${() => this.openTimers()}>
       <span
         style=${tintedStyle(assetUrl(HeatPumpPath.image('timer_icon')), cssColor(online ? colour : HpColors.off), 22)}

@@ -16,6 +16,7 @@ import {
 } from '../model/mode-timers';
 import type { TimerListParams } from '../route-params';
 import { Cube25Routes } from '../routes-paths';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 const IMAGE: Record<number, string> = { 1: 'hotwater', 2: 'heat', 3: 'cold' };
 
@@ -78,7 +79,7 @@ export class Cube25TimerListPage extends HpTimerListPage {
     return lineType(mode);
   }
 
-  override switchColor(): number {
+  override switchColor(): Color {
     return HpColors.cold;
   }
 

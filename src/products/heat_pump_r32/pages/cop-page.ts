@@ -3,7 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
 import { decimalFormat } from '../../../common/utils/format-util';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { token } from '../../../flqx/theme/theme';
 import { ServiceApi } from '../../../device/data/service-api';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
@@ -110,7 +110,7 @@ export class CopPage extends PageState {
     const c = CommonS.of(this);
     const d = DeviceS.of(this);
     const f = this.figures;
-    const row = (label: string, v: number | undefined, colour: number, role: string) =>
+    const row = (label: string, v: number | undefined, colour: Color, role: string) =>
       html`<div class="row" data-role=${role}>
         <span>${label}</span><b style="color:${cssColor(colour)}">${one(v)}</b>
       </div>`;

@@ -19,7 +19,7 @@ import { settingsIcon } from '../../../device/page-model/settings-icon';
 import '../../../device/widgets/load-failed-view';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import { token } from '../../../flqx/theme/theme';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
@@ -397,7 +397,7 @@ export class R32HomePage extends DeviceHomePage {
     </div>`;
   }
 
-  private tempCard(c: TempCard, disabled: boolean, colour: number) {
+  private tempCard(c: TempCard, disabled: boolean, colour: Color) {
     if (c.kind === 'curve')
       return html`<r32-curve-temp-card
         data-card=${c.curve}
@@ -419,7 +419,7 @@ export class R32HomePage extends DeviceHomePage {
     ></r32-target-temp-card>`;
   }
 
-  private hotWaterCard(disabled: boolean, colour: number) {
+  private hotWaterCard(disabled: boolean, colour: Color) {
     const [min, max] = hotWaterBounds(this.value);
     return html`<r32-hot-water-card
       data-card="hotWaterTarget"

@@ -126,7 +126,7 @@ describe('water-temperature curve pages', () => {
         [-25, 70],
         [35, 10],
       ],
-      0xffc24a04,
+      '#c24a04',
     ) as {
       series: { data: unknown; lineStyle: { color: string } }[];
       xAxis: { axisLine: { lineStyle: { color: string } } };
@@ -137,9 +137,7 @@ describe('water-temperature curve pages', () => {
     ]);
     expect(o.series[0]!.lineStyle.color).toBe('rgba(194, 74, 4, 1.0)');
     expect(o.xAxis.axisLine.lineStyle.color).toBe('rgba(110, 110, 112, 1.0)');
-    expect(
-      (curveOption(undefined, 0xffc24a04) as { series: { data: unknown }[] }).series[0]!.data,
-    ).toBeNull();
+    expect((curveOption(undefined, '#c24a04') as { series: { data: unknown }[] }).series[0]!.data).toBeNull();
   });
 
   it('leaves nothing behind', async () => {

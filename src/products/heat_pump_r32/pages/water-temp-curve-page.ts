@@ -1,7 +1,7 @@
 import { css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { token } from '../../../flqx/theme/theme';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import type { SpecDataModel } from '../../../device/model/data-model';
@@ -61,7 +61,7 @@ interface Variant {
     | 'set_heat_water_temp_curve_2'
     | 'set_cool_water_temp_curve_1'
     | 'set_cool_water_temp_curve_2';
-  colour: number;
+  colour: Color;
   curve: LoopCurveSpecs;
   rows: Row[];
   /** The ambient rows are shown only. */

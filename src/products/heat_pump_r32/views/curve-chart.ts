@@ -8,9 +8,10 @@ import '../../../device/widgets/stats/chart-view';
 import type { ChartOptionObject } from '../../../device/widgets/stats/chart-view';
 import { r32Props, type R32Prop } from '../model/r32-props';
 import type { CurvePoint, LoopCurveSpecs } from '../model/loop-curve-specs';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** The curve page's chart document: the points as one smooth line in the page colour. */
-export function curveOption(points: readonly CurvePoint[] | undefined, colour: number): ChartOptionObject {
+export function curveOption(points: readonly CurvePoint[] | undefined, colour: Color): ChartOptionObject {
   const axis = chartRgba(HpColors.secondary);
   const line = { show: true, onZero: false, lineStyle: { color: axis, width: 1 } };
   const label = { show: true, color: axis, fontSize: 12 };
@@ -71,7 +72,7 @@ export class CurveChart extends LitElement {
 
   @property({ attribute: false }) model?: SpecDataModel;
   @property({ attribute: false }) curve?: LoopCurveSpecs;
-  @property({ type: Number }) colour = HpColors.heat;
+  @property({ attribute: false }) colour = HpColors.heat;
   @property({ type: Number }) width = 320;
 
   protected readonly watch = new NotifierController(this, () => this.model, {

@@ -1,6 +1,6 @@
 import { css, html, LitElement, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { R32Colors } from '../r32-colors';
 
 /** Edge insets in px. */
@@ -153,7 +153,7 @@ export class R32TempCurve extends LitElement {
   @property({ attribute: false }) yLabels?: readonly string[];
   @property({ type: Number }) max = 0;
   @property({ type: Number }) min = 0;
-  @property({ attribute: false }) lineColor: number = R32Colors.auto;
+  @property({ attribute: false }) lineColor: Color = R32Colors.auto;
   @property({ type: Number }) lineWidth = 2;
   @property({ attribute: false }) labelMargins?: Insets;
   @property({ attribute: false }) innerMargins?: Insets;

@@ -6,11 +6,12 @@ import '../../../device/widgets/stats/chart-view';
 import { R32S } from '../l10n/r32-s';
 import type { CurvePoint } from '../model/loop-curve-specs';
 import { chartRgba, R32Colors } from '../r32-colors';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** The small chart of a circuit that follows its weather curve. */
 export function curveCardOption(
   points: readonly CurvePoint[] | undefined,
-  colour: number,
+  colour: Color,
   opacity: number,
 ): ChartOptionObject {
   return {
@@ -100,7 +101,7 @@ export class R32CurveTempCard extends LitElement {
   @property() titleText = '';
   @property({ attribute: false }) points: readonly CurvePoint[] | undefined;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) color: number = R32Colors.auto;
+  @property({ attribute: false }) color: Color = R32Colors.auto;
   @property({ attribute: false }) onOpen: (() => void) | undefined;
 
   /** The chart's width: the card's inner width, measured. */

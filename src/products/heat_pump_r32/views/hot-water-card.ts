@@ -2,7 +2,7 @@ import { css, html, LitElement, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
 import { borderSide } from '../../../flqx/widgets/border-side';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import '../../../ui/zn_slider/zn-slider';
 import { R32S } from '../l10n/r32-s';
 import { R32Colors } from '../r32-colors';
@@ -46,7 +46,7 @@ export class R32HotWaterCard extends LitElement {
   @property({ type: Number }) max = 60;
   @property({ attribute: false }) value: number | undefined;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) color: number = R32Colors.water;
+  @property({ attribute: false }) color: Color = R32Colors.water;
   @property({ attribute: false }) onCommit: ((v: number) => void) | undefined;
 
   @state() private dragged: number | undefined;

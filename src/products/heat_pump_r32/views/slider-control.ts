@@ -1,7 +1,7 @@
 import { css, html, LitElement, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { R32S } from '../l10n/r32-s';
 import { R32Colors } from '../r32-colors';
 import './curve-painter';
@@ -76,7 +76,7 @@ export class R32SliderControl extends LitElement {
   @property({ attribute: false }) values: number[] = [];
   @property({ type: Number }) upper = 55;
   @property({ type: Number }) lower = 20;
-  @property({ attribute: false }) color: number = R32Colors.heat;
+  @property({ attribute: false }) color: Color = R32Colors.heat;
   /** Called after a slider's drag ended, with the slot and its value. */
   @property({ attribute: false }) onChanged: ((slot: number, value: number) => void) | undefined;
 

@@ -4,6 +4,7 @@ import { token } from '../../../flqx/theme/theme';
 import { Selected } from '../../../flqx/widgets/selected';
 import '../../../ui/zn_slider/zn-card-slider';
 import { R32Colors } from '../r32-colors';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** Halves away from zero, as the sliders round. */
 export const roundHalfAway = (v: number): number => Math.sign(v) * Math.round(Math.abs(v));
@@ -60,7 +61,7 @@ export class R32TargetTempCard extends LitElement {
   /** The page's value of the target; none while the unit has not sent it. */
   @property({ attribute: false }) value: number | undefined;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) color: number = R32Colors.auto;
+  @property({ attribute: false }) color: Color = R32Colors.auto;
   @property({ attribute: false }) onCommit: ((v: number) => void) | undefined;
 
   /** The thumb's value during a drag. */

@@ -1,13 +1,13 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { imageUrl } from './r32-page-assets';
 
 export interface KindEntry {
   key: string;
   name: string;
-  colour: number;
+  colour: Color;
   image: string;
   /** Every weekday of the kind is taken: drawn faint, with the tip, and not tappable. */
   full: boolean;

@@ -1,6 +1,7 @@
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import type { R32S } from '../l10n/r32-s';
 import { groupOf, type TimerGroup } from '../model/mode-timer-policy';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** The name text of a timer kind (the colour group decides for any other key). */
 export function kindName(s: R32S, key: string | undefined): string {
@@ -18,14 +19,14 @@ export function kindName(s: R32S, key: string | undefined): string {
   }
 }
 
-const COLOURS: Record<TimerGroup, number> = {
+const COLOURS: Record<TimerGroup, Color> = {
   heat: HpColors.heat,
   cold: HpColors.cold,
   water: HpColors.water,
 };
 const IMAGES: Record<TimerGroup, string> = { heat: 'heat', cold: 'cold', water: 'hotwater' };
 
-export const kindColour = (key: string | undefined): number => COLOURS[groupOf(key)];
+export const kindColour = (key: string | undefined): Color => COLOURS[groupOf(key)];
 export const kindImage = (key: string | undefined): string => IMAGES[groupOf(key)];
 
 /** The label above the slot editor. */

@@ -3,7 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { mdiInformationOutline } from '@mdi/js';
 import type { Spec } from '../../../device/mqtt/spec';
 import { SpUtil } from '../../../flqx/sp-util';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { mdiSvg, svgDataUrl } from '../../../platform/assets/manifest';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { dismissZNDialog, showMivDialog } from '../../../ui/zn_dialog/index';
@@ -53,7 +53,7 @@ export class MivEarthPage extends MivParamPage {
 
   static override specs: readonly Spec[] = [MivSpecs.todayEnergy, MivSpecs.weather, MivSpecs.totalEnergy];
 
-  override get appBarColor(): number {
+  override get appBarColor(): Color {
     return MivColors.flow;
   }
 

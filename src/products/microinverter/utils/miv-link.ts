@@ -2,7 +2,7 @@ import { Device } from '../../../common/model/device';
 import type { JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { ServiceApi } from '../../../device/data/service-api';
-import { CLOUD_WRITE_TIMEOUT } from '../../../device/mixin/remote-properties-mixin';
+import { CLOUD_WRITE_TIMEOUT } from '../../../device/data/cloud-property-write';
 import { DirectState } from '../../../device/model/product-direct-state';
 import type { PropertyMap, Spec, SpecValue } from '../../../device/mqtt/spec';
 import { DeviceLinks, devicePacing, type DeviceLink } from '../../../device/page-model/device-link';

@@ -12,14 +12,14 @@ import {
 import { decimalFormat } from '../../../common/utils/format-util';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
 import { MivColors } from '../miv-colors';
 import { MivPath } from '../utils/miv-path';
 
 const img = (name: string) => MivPath.image(name).toString();
-const icon = (path: string, argb: number) => svgDataUrl(mdiSvg(path, cssColor(argb)));
+const icon = (path: string, color: Color) => svgDataUrl(mdiSvg(path, cssColor(color)));
 
 registerAssets({
   [img('power_time')]: icon(mdiClockOutline, MivColors.flow),

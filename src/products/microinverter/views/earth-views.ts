@@ -9,7 +9,7 @@ import {
 } from '@mdi/js';
 import { decimalFormat } from '../../../common/utils/format-util';
 import { token } from '../../../flqx/theme/theme';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { assetUrl, mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
 import { MivS } from '../l10n/miv-s';
 import { MivColors } from '../miv-colors';
@@ -18,7 +18,7 @@ import { MivPath } from '../utils/miv-path';
 import { ADULT_DAILY_CO2_G } from '../utils/spec-model-ext';
 
 const img = (name: string) => MivPath.image(name).toString();
-const icon = (path: string, argb: number) => svgDataUrl(mdiSvg(path, cssColor(argb)));
+const icon = (path: string, color: Color) => svgDataUrl(mdiSvg(path, cssColor(color)));
 
 registerAssets({
   [img('tree_1')]: icon(mdiSprout, MivColors.flow),
@@ -191,7 +191,7 @@ export function numberLightText(number: string, message: string): TemplateResult
 const grams = (g: number | undefined) => `${decimalFormat(g ?? 0, 1) ?? '0'}g`;
 
 /** A legend row of the CO₂ ring: its colour chip, label and grams. */
-export function co2Row(colour: number, label: string, g: number | undefined): TemplateResult {
+export function co2Row(colour: Color, label: string, g: number | undefined): TemplateResult {
   return html`<div class="legend">
     <span class="chip" style="background:${cssColor(colour)}"></span><span>${label}</span
     ><span class="grams">${grams(g)}</span>

@@ -4,7 +4,7 @@ import { decimalFormat } from '../../../common/utils/format-util';
 import '../../../device/widgets/stats/chart-view';
 import { ViewState } from '../../../flqx/base/view-state';
 import { token } from '../../../flqx/theme/theme';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, withOpacity, type Color } from '../../../flqx/widgets/color-css';
 import { MivS } from '../l10n/miv-s';
 import { MivColors } from '../miv-colors';
 import { ElcPrice } from '../model/elc-price';
@@ -111,12 +111,10 @@ export class MivEnergyCardLine extends ViewState {
     this.selection ^= bit;
   }
 
-  private tab(bit: number, label: string, colour: number, chip: boolean) {
+  private tab(bit: number, label: string, colour: Color, chip: boolean) {
     const on = (this.selection & bit) !== 0;
     const c = cssColor(on ? colour : MivColors.chipOff);
-    const bg = chip
-      ? cssColor(on ? ((0x14 << 24) | (colour & 0xffffff)) >>> 0 : MivColors.card)
-      : 'transparent';
+    const bg = chip ? cssColor(on ? withOpacity(colour, 0x14 / 255) : MivColors.card) : 'transparent';
     return html`<button
       class="tab ${chip ? '' : 'legend'}"
       data-series=${bit}

@@ -1,4 +1,4 @@
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, withOpacity, type Color } from '../../../flqx/widgets/color-css';
 import { MivColors } from '../miv-colors';
 
 export enum LineShape {
@@ -125,7 +125,7 @@ export class FlowLinePainter {
     ctx.stroke();
     if (this.animates && v !== 0) {
       const gradient = ctx.createLinearGradient(0, 0, w, h);
-      gradient.addColorStop(0, cssColor(MivColors.flow & 0xffffff));
+      gradient.addColorStop(0, withOpacity(MivColors.flow, 0));
       gradient.addColorStop(1, cssColor(MivColors.flow));
       ctx.strokeStyle = gradient;
       ctx.beginPath();
@@ -155,8 +155,8 @@ export function panelClocks(ms: number): { height: number; opacity: number } {
 }
 
 /** A colour of the palette at another opacity (0 to 1). */
-function withAlpha(argb: number, alpha: number): string {
-  return cssColor(((Math.round(alpha * 255) << 24) | (argb & 0xffffff)) >>> 0);
+function withAlpha(color: Color, alpha: number): string {
+  return withOpacity(color, alpha);
 }
 
 /** The lit part of a panel: a gradient of green over the lower `fraction`, and a band sweeping down it. */
@@ -191,7 +191,7 @@ export function paintRing(ctx: CanvasRenderingContext2D, w: number, h: number, p
   ctx.save();
   ctx.lineWidth = 16;
   ctx.lineCap = 'round';
-  const ring = (r: number, colour: number, sweep: number) => {
+  const ring = (r: number, colour: Color, sweep: number) => {
     ctx.strokeStyle = cssColor(colour);
     ctx.beginPath();
     ctx.arc(cx, cy, r, -Math.PI / 2, -Math.PI / 2 + sweep);

@@ -1,4 +1,4 @@
-import { cssColor, lerpColor, withOpacity } from '../../../flqx/widgets/color-css';
+import { cssColor, lerpColor, withOpacity, type Color } from '../../../flqx/widgets/color-css';
 import { HomeColors } from '../station-colors';
 
 /** Charging (true), discharging (false) or idle (undefined). */
@@ -11,7 +11,7 @@ export const chargeRise = (c: number): number => interval(c, 0.25, 0.75);
 /** The shimmer's opacity: full until three quarters of the period, then fading out. */
 export const chargeFade = (c: number): number => 1 - interval(c, 0.75, 1);
 /** The level's colour while discharging, from the controller that runs forward and back over 1 s each. */
-export const dischargeColor = (d: number): number =>
+export const dischargeColor = (d: number): Color =>
   lerpColor(HomeColors.batteryFill, HomeColors.batteryDeep, interval(d, 0.25, 1)) ?? HomeColors.batteryFill;
 
 export interface BatteryFrame {
@@ -42,7 +42,7 @@ export class BatteryPainter {
     if (this.image) ctx.drawImage(this.image, 0, 0, w, h);
     const bottom = h - 4;
     const f = BatteryPainter.fill(h, this.percent);
-    const level = (colour: number) => {
+    const level = (colour: Color) => {
       ctx.fillStyle = cssColor(colour);
       ctx.beginPath();
       ctx.roundRect(4, bottom - f, w - 8, f, 3);

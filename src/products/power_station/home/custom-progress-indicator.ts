@@ -1,6 +1,6 @@
 import { LitElement, css, html, nothing, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor, withOpacity } from '../../../flqx/widgets/color-css';
+import { cssColor, withOpacity, type Color } from '../../../flqx/widgets/color-css';
 import { HomeColors } from '../station-colors';
 
 /** The thin progress bar's painter: a track, the value's part with a round cap, a white gap at its head. */
@@ -38,7 +38,7 @@ export class CustomProgressIndicator extends LitElement {
   `;
 
   @property({ type: Number }) value = 0;
-  @property({ attribute: false }) valueColor: number = HomeColors.selfSupplied;
+  @property({ attribute: false }) valueColor: Color = HomeColors.selfSupplied;
 
   protected override render() {
     const p = new ProgressPainter(this.value);

@@ -1,4 +1,4 @@
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, withOpacity, type Color } from '../../../flqx/widgets/color-css';
 import { HomeColors } from '../station-colors';
 
 const CORNER = 4;
@@ -65,7 +65,7 @@ function tracePath(ctx: CanvasRenderingContext2D, path: Segment[], distance: num
 }
 
 export interface FlowLineOptions {
-  flowColor: number;
+  flowColor: Color;
   reverse: boolean;
   active: boolean;
   mirror?: boolean;
@@ -77,7 +77,7 @@ export interface FlowLineOptions {
  * with a dot at its head. A disabled line (no battery) is dashed and never grows.
  */
 export class FlowLinePainter {
-  readonly flowColor: number;
+  readonly flowColor: Color;
   readonly reverse: boolean;
   readonly active: boolean;
   readonly mirror: boolean;
@@ -131,7 +131,7 @@ export class FlowLinePainter {
       ctx.stroke();
       if (v < 1) {
         const [x, y] = pointAt(path, length);
-        ctx.fillStyle = cssColor(((77 << 24) | (this.flowColor & 0xffffff)) >>> 0);
+        ctx.fillStyle = withOpacity(this.flowColor, 77 / 255);
         ctx.beginPath();
         ctx.arc(x, y, 6, 0, Math.PI * 2);
         ctx.fill();

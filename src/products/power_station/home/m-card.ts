@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import '../../../flqx/widgets/zn-card';
 import { HomeColors } from '../station-colors';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /**
  * The station's card: a white card with all corners rounded by 10 and a top margin. A given width or
@@ -19,7 +20,7 @@ export class MCard extends LitElement {
   @property({ type: Number }) cardHeight?: number;
   @property({ type: Number }) cardWidth?: number;
   @property({ type: Number }) marginTop = 0;
-  @property({ attribute: false }) color: number = HomeColors.white;
+  @property({ attribute: false }) color: Color = HomeColors.white;
 
   protected override render() {
     const box = styleMap({

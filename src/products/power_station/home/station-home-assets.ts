@@ -15,18 +15,18 @@ import {
   mdiTree,
 } from '@mdi/js';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { StationPath } from '../utils/station-path';
 import { HomeColors } from '../station-colors';
 
-const icon = (path: string, argb: number) => svgDataUrl(mdiSvg(path, cssColor(argb)));
+const icon = (path: string, color: Color) => svgDataUrl(mdiSvg(path, cssColor(color)));
 
 /** A round badge with the icon in the middle: the node pictures of the flow diagram. */
-function badge(path: string, argb: number): string {
+function badge(path: string, color: Color): string {
   const bg = cssColor(HomeColors.iconBackground);
   return svgDataUrl(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="${bg}"/>` +
-      `<g transform="translate(14 14) scale(1.5)"><path fill="${cssColor(argb)}" d="${path}"/></g></svg>`,
+      `<g transform="translate(14 14) scale(1.5)"><path fill="${cssColor(color)}" d="${path}"/></g></svg>`,
   );
 }
 

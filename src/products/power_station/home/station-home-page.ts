@@ -1,14 +1,14 @@
 import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
+import { ZNChannels } from '../../../common/channels/zn-channels';
 import { Device } from '../../../common/model/device';
 import { isJsonMap, readList, readNumber, requireMap } from '../../../common/model/json-read';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { navigateTo } from '../../../common/utils/foundation';
 import { ServiceApi } from '../../../device/data/service-api';
 import { DeviceS } from '../../../device/l10n/device-s';
-import { DeviceStateNativeHandler } from '../../../device/mixin/device-state-native-handler';
-import { PollFaultMixin } from '../../../device/mixin/poll-fault-mixin';
+import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import { Fault } from '../../../device/model/fault';
 import { DeviceRoutePaths } from '../../../device/device-route-paths';
 import { AuthorityContext } from '../../../device/utils/authority-context';
@@ -56,6 +56,8 @@ import './update-time-widget';
 
 /** The refresh timer's period; live data every 3 ticks and the station record every 60. */
 export const HOME_TICK_MS = 1000;
+/** How often the open faults are asked for. */
+export const FAULT_POLL_MS = 10000;
 export const LIVE_EVERY = 3;
 export const STATION_EVERY = 60;
 
@@ -81,9 +83,7 @@ const whole = (v: number) => Math.sign(v) * Math.round(Math.abs(v));
  */
 @customElement('station-home-page')
 export class HomePage
-  extends PollFaultMixin(
-    DeviceStateNativeHandler(EventFunction(BackNative(DioAutoDisposeMixin(MediaQueryMixin(PageState))))),
-  )
+  extends EventFunction(BackNative(DioAutoDisposeMixin(MediaQueryMixin(PageState))))
   implements AppLifecycleObserver
 {
   static override pageName = 'StationHomePage';
@@ -194,9 +194,13 @@ export class HomePage
   /** Set once the first live record has arrived: the flow diagram starts its cycle with it. */
   @state() private liveArrived = false;
 
-  override get offlineInterceptTouch(): boolean {
-    return false;
-  }
+  /** The station's open faults, at create and every 10 s while on top and in the foreground. */
+  private readonly faultPoll = new PollController(this, {
+    intervalMs: FAULT_POLL_MS,
+    // One fault request at a time is the page's own rule (`once`).
+    tick: () => void this.getFaultList(),
+    active: () => this.active,
+  });
 
   override get title(): string {
     return this.station?.name || Device.current().deviceName || '';
@@ -217,6 +221,7 @@ export class HomePage
   }
 
   override onCreate(): void {
+    void this.getFaultList();
     super.onCreate();
     this.authority = new StationAuthority();
     AuthorityContext.register(StationAuthority, this.authority);
@@ -234,7 +239,9 @@ export class HomePage
   }
 
   private checkOffline(): void {
-    if (Device.current().state === 'OFFLINE') this.onDeviceOffline();
+    // The host's offline notice lets the touches through: the station's figures stay readable.
+    if (Device.current().state === 'OFFLINE')
+      ZNChannels.instance.send('show.offline', { interceptTouch: false });
   }
 
   initData(): void {
@@ -270,15 +277,13 @@ export class HomePage
 
   private pause(): void {
     this.stopRefresh();
-    if (this.faultTimer !== undefined) clearInterval(this.faultTimer);
-    this.faultTimer = undefined;
     this.requestUpdate();
   }
 
   private resume(): void {
     if (!this.active || !this.mounted) return;
     this.startRefresh();
-    this.interval();
+    this.faultPoll.restart();
     void this.getFaultList();
     this.requestUpdate();
   }

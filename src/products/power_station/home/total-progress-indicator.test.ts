@@ -3,8 +3,8 @@ import { TotalProgressIndicatorPainter } from './total-progress-indicator';
 import { ProgressPainter } from './custom-progress-indicator';
 import { cellWidth } from './home-statistical-widget';
 
-const A = 1;
-const B = 2;
+const A = '#000001';
+const B = '#000002';
 
 describe('bars and rows', () => {
   it.each([

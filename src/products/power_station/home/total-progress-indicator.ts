@@ -1,11 +1,11 @@
 import { LitElement, css, html, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 
 export interface Segment {
   x: number;
   width: number;
-  color: number;
+  color: Color;
 }
 
 /**
@@ -14,7 +14,7 @@ export interface Segment {
  */
 export class TotalProgressIndicatorPainter {
   constructor(
-    readonly colors: readonly number[],
+    readonly colors: readonly Color[],
     readonly values: readonly number[],
     readonly rtl: boolean,
   ) {}
@@ -28,7 +28,7 @@ export class TotalProgressIndicatorPainter {
         out.push({
           x: this.rtl ? width - length - start : start,
           width: length,
-          color: this.colors[i] ?? 0,
+          color: this.colors[i] ?? 'transparent',
         });
       }
       start += length;
@@ -37,7 +37,7 @@ export class TotalProgressIndicatorPainter {
   }
 
   shouldRepaint(old: TotalProgressIndicatorPainter): boolean {
-    const differ = (a: readonly number[], b: readonly number[]) =>
+    const differ = <T>(a: readonly T[], b: readonly T[]) =>
       a.length !== b.length || a.some((v, i) => v !== b[i]);
     return old.rtl !== this.rtl || differ(old.colors, this.colors) || differ(old.values, this.values);
   }
@@ -58,7 +58,7 @@ export class TotalProgressIndicator extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) colors: number[] = [];
+  @property({ attribute: false }) colors: Color[] = [];
   @property({ attribute: false }) values: number[] = [];
   @property({ type: Number }) radius?: number;
 

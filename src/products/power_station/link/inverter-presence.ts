@@ -4,8 +4,7 @@ import { NativeProperties } from '../../../common/native/native-properties';
 import { applyDeviceStateMessage } from '../../../device/page-model/device-link';
 import { DeviceState } from '../../../device/model/device-state';
 import { isState } from '../../../device/mqtt/topic-ext';
-import type { BasePageState } from '../../../flqx/base/base-page';
-import type { AbstractCtor } from '../../../flqx/base/mixin-ctor';
+import type { TopicDevice } from './associate-device-mqtt';
 
 /** What presence needs of a station inverter: its id (the last level of its state topic) and its state. */
 export interface PresentDevice {
@@ -14,9 +13,9 @@ export interface PresentDevice {
 }
 
 /** The inverter a down topic ("down/<product>/<device>") addresses, its state not yet known. */
-export function deviceOfDownTopic(topic: string | undefined): PresentDevice | undefined {
-  const id = topic?.split('/')[2];
-  return id ? { iotDeviceId: id } : undefined;
+export function deviceOfDownTopic(topic: string | undefined): (PresentDevice & TopicDevice) | undefined {
+  const [, product, id] = topic?.split('/') ?? [];
+  return id ? { iotDeviceId: id, product: { iotId: product } } : undefined;
 }
 
 /**
@@ -43,31 +42,3 @@ export class InverterPresence {
     return true;
   }
 }
-
-interface PresenceHost extends BasePageState {
-  onSubscribe(topic: string, message: JsonMap): void;
-}
-
-/**
- * A station page that writes to an inverter: `presence` says whether it may (its writes send nothing while
- * offline and its controls show the offline state), kept up to date by the pushed device-state messages.
- */
-export const InverterPresenceMixin = <B extends AbstractCtor<PresenceHost>>(base: B) => {
-  abstract class InverterPresenceHost extends base {
-    /** The inverter the page writes to. */
-    abstract get presenceDevice(): PresentDevice | undefined;
-
-    readonly presence = new InverterPresence(() => this.presenceDevice);
-
-    override onSubscribe(topic: string, message: JsonMap): void {
-      if (this.presence.apply(topic, message)) this.onPresenceChanged();
-      else super.onSubscribe(topic, message);
-    }
-
-    /** The station or the inverter went offline or came back. */
-    protected onPresenceChanged(): void {
-      this.requestUpdate();
-    }
-  }
-  return InverterPresenceHost;
-};

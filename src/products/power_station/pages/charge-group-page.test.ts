@@ -78,6 +78,14 @@ describe('group lists over the cloud', () => {
       [6, false],
     ]);
     expect(page.list?.map((e) => e.startTime)).toEqual(['22:30', '18:00']);
+    // Each write names what the inverter held before it: the plan the last write put there.
+    const items = world.cloud.state.requests
+      .map((r) => JSON.stringify(r.body))
+      .filter((b) => b.includes('setProperties'))
+      .map(
+        (b) => (JSON.parse(b) as { body: { items: { value: string; oldValue?: string }[] } }).body.items[0]!,
+      );
+    expect(items[1]!.oldValue).toBe(items[0]!.value);
     await world.close();
   });
 
@@ -93,6 +101,15 @@ describe('group lists over the cloud', () => {
     ]);
     expect(page.list).toEqual([t]);
     await world.close();
+  });
+});
+
+describe('group lists leave nothing behind', () => {
+  it.each([
+    ['charge plan', () => Object.assign(new ChargeGroupPage(), { device: inverter() })],
+    ['load time groups', () => Object.assign(new LoadTimeGroupPage(), { device: inverter() })],
+  ])('%s over the cloud', async (_, make) => {
+    await world.expectNoLeaks(make, 10);
   });
 });
 

@@ -1,44 +1,28 @@
 import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import { ZNChannels } from '../../../common/channels/zn-channels';
 import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import { navigateTo } from '../../../common/utils/foundation';
-import { RemotePropertiesMixin } from '../../../device/mixin/remote-properties-mixin';
-import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
-import { Spec, type PropertyMap } from '../../../device/mqtt/spec';
-import { quietFailure } from '../../../device/utils/quiet-failure';
-import { reportIfBug } from '../../../platform/crash/failure-kind';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { token } from '../../../flqx/theme/theme';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
-import { showToast } from '../../../common/utils/toast';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { StationS } from '../l10n/station-s';
-import { AssociateDeviceMqtt, type TopicDevice } from '../link/associate-device-mqtt';
-import { InverterPresenceMixin, type PresentDevice } from '../link/inverter-presence';
-import {
-  ChargeDischarge,
-  MAX_CHARGE_GROUPS,
-  chargeGroupsFromRegisters,
-  chargeGroupsJson,
-  chargeGroupsOf,
-  chargeGroupsRegisters,
-} from '../model/charge-group';
+import { DirectPlanLink } from '../link/direct-plan-link';
+import { StationLink, type StationInverter } from '../link/station-link';
+import { ChargeDischarge, MAX_CHARGE_GROUPS } from '../model/charge-group';
+import { chargePlanProps } from '../model/station-props';
 import { decimalFormat } from '../utils/format-util';
-import { readBlock, writeRegisters, type ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
+import type { ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
 import { StationPath } from '../utils/station-path';
 import '../views/charge-group-assets';
 import { timeGroupList, timeGroupListStyles } from '../views/time-group-list';
 import { SAlertDialog } from '../views/s-alert-dialog';
-
-export const CHARGE_SPEC = Spec.of(8, 18);
-/** Read 43 registers from 53006: the mask and six slots. */
-export const CHARGE_READ = [0xfc, 0x03, 0xcf, 0x0e, 0x00, 0x2b, 0x4e, 0xef];
-export const CHARGE_FIRST_REGISTER = 53006;
 
 export type ChargeGroupSource = 'cloud' | 'direct' | 'preview';
 
@@ -48,9 +32,7 @@ export type ChargeGroupSource = 'cloud' | 'direct' | 'preview';
  * shown list changes only after a read, a push (cloud) or a write the inverter accepted.
  */
 @customElement('station-charge-group-page')
-export class ChargeGroupPage extends InverterPresenceMixin(
-  LoadingOverlayMixin(RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(PageState)))),
-) {
+export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(PageState)) {
   static override pageName = 'ChargeDischargePage';
   static override styles = css`
     ${PageState.styles}
@@ -91,41 +73,48 @@ export class ChargeGroupPage extends InverterPresenceMixin(
   `;
 
   /** The station inverter; none means the local link. */
-  device?: TopicDevice & PresentDevice;
+  device?: StationInverter;
   /** A logged plan to preview. */
   previewList?: ChargeDischarge[];
   titleText?: string;
   link?: ModbusLink;
-  list?: ChargeDischarge[];
   loading = false;
+  /** The plan over the cloud or the local link (made when the page opens); none for a preview. */
+  private props?: PropertyController<typeof chargePlanProps>;
+  private cloud?: StationLink;
 
   get source(): ChargeGroupSource {
     return this.previewList ? 'preview' : this.device ? 'cloud' : 'direct';
   }
 
-  get presenceDevice(): PresentDevice | undefined {
-    return this.source === 'cloud' ? this.device : undefined;
+  /** Absent until the first successful read; then the last plan read, pushed or written. */
+  get list(): ChargeDischarge[] | undefined {
+    return this.props ? this.props.get('plan') : this.previewList;
   }
 
   /** A cloud plan while the station or its inverter is offline: shown, never written. */
   get offline(): boolean {
-    return this.source === 'cloud' && this.presence.offline;
+    return this.cloud?.offline ?? false;
   }
 
   override onCreate(): void {
     super.onCreate();
-    if (this.source === 'preview') this.list = this.previewList;
+    if (this.source === 'preview') return;
     if (this.source === 'cloud') {
-      this.listenNotify();
+      this.cloud = new StationLink(this.device, {
+        cancelToken: this.cancelToken,
+        onPresence: () => this.requestUpdate(),
+      });
       // The host relays an inverter's pushes only while its up topic is subscribed.
-      const up = AssociateDeviceMqtt.upOrNone(this.device);
-      if (up) ZNChannels.instance.invokeMethod('mqtt.subscribe', [up]).catch(reportIfBug);
+      this.cloud.subscribe().catch(reportIfBug);
     }
+    const link = this.cloud ?? new DirectPlanLink({ link: this.link, isShown: () => this.mounted });
+    this.props = new PropertyController(this, chargePlanProps, link, { isOnline: () => !this.offline });
+    void this.getProps();
   }
 
   override onDestroy(): void {
-    const up = this.source === 'cloud' ? AssociateDeviceMqtt.upOrNone(this.device) : undefined;
-    if (up) ZNChannels.instance.send('mqtt.unsubscribe', [up]);
+    this.cloud?.unsubscribe();
     super.onDestroy();
   }
 
@@ -142,50 +131,9 @@ export class ChargeGroupPage extends InverterPresenceMixin(
     ];
   }
 
-  override shouldProcessTopic(topic: string): boolean {
-    const up = AssociateDeviceMqtt.upOrNone(this.device);
-    return up !== undefined && topic === up;
-  }
-
+  /** Reads the plan; a failed read leaves the list as it was. */
   async getProps(): Promise<void> {
-    try {
-      if (this.source === 'cloud') {
-        const topic = AssociateDeviceMqtt.downOrNone(this.device);
-        if (!topic) return;
-        this._applyParams(await this.getProperties([CHARGE_SPEC], { topic }));
-      } else if (this.source === 'direct') {
-        await this._getData();
-      }
-    } catch (e) {
-      // A failed read leaves the list as it was.
-      reportIfBug(e);
-    }
-  }
-
-  onPropChanged(props: PropertyMap): void {
-    this._applyParams(props);
-  }
-
-  _applyParams(props: PropertyMap): void {
-    if (!this.mounted || !props.has(CHARGE_SPEC)) return;
-    try {
-      this.list = chargeGroupsOf(props.get(CHARGE_SPEC));
-      this.requestUpdate();
-    } catch (e) {
-      // A malformed plan leaves the list as it was.
-      quietFailure(e);
-    }
-  }
-
-  async _getData(): Promise<void> {
-    const data = await readBlock(CHARGE_READ, {
-      link: this.link,
-      isShown: () => this.mounted,
-      dataLength: 86,
-    });
-    if (!data) return;
-    this.list = chargeGroupsFromRegisters(data);
-    this.requestUpdate();
+    await this.props?.read();
   }
 
   onRefresh(): Promise<void> {
@@ -194,28 +142,8 @@ export class ChargeGroupPage extends InverterPresenceMixin(
 
   /** Writes a new plan; the shown list becomes it only once the inverter or the cloud took it. */
   async updateList(list: ChargeDischarge[]): Promise<void> {
-    if (this.source === 'direct') {
-      const ok = await writeRegisters(CHARGE_FIRST_REGISTER, chargeGroupsRegisters(list), {
-        link: this.link,
-        isShown: () => this.mounted,
-      });
-      if (!this.mounted) return;
-      if (ok) this.list = list;
-      else showToast(StationS.current.p1018_param_set_fail);
-      return;
-    }
-    const device = this.device;
-    if (!device || this.offline) return;
-    const topic = AssociateDeviceMqtt.subDown(device);
-    const value = chargeGroupsJson(list);
-    this.preModel.set(CHARGE_SPEC, this.list ? chargeGroupsJson(this.list) : null);
-    try {
-      await this.setProperty(CHARGE_SPEC, value, { topic });
-      if (this.mounted) this.list = list;
-    } catch (e) {
-      // A refused write leaves the list as it was.
-      reportIfBug(e);
-    }
+    if (this.offline) return;
+    await this.props?.write('plan', list, { failText: () => StationS.current.p1018_param_set_fail });
   }
 
   async _updateList(list: ChargeDischarge[]): Promise<void> {

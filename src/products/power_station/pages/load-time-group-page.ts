@@ -4,25 +4,20 @@ import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import { navigateTo } from '../../../common/utils/foundation';
-import { RemotePropertiesMixin } from '../../../device/mixin/remote-properties-mixin';
-import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
-import { Spec, type PropertyMap } from '../../../device/mqtt/spec';
-import { quietFailure } from '../../../device/utils/quiet-failure';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
-import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import { StationS } from '../l10n/station-s';
-import { AssociateDeviceMqtt, type TopicDevice } from '../link/associate-device-mqtt';
-import { InverterPresenceMixin, type PresentDevice } from '../link/inverter-presence';
-import { LMTime, MAX_LOAD_TIME_GROUPS, loadTimeGroupsJson, loadTimeGroupsOf } from '../model/load-time-group';
+import { StationLink, type StationInverter } from '../link/station-link';
+import { LMTime, MAX_LOAD_TIME_GROUPS } from '../model/load-time-group';
+import { loadTimeProps } from '../model/station-props';
 import '../views/charge-group-assets';
 import { timeGroupList, timeGroupListStyles } from '../views/time-group-list';
 import { SAlertDialog } from '../views/s-alert-dialog';
 
-export const LOAD_TIME_SPEC = Spec.of(8, 65);
 const LONG_PRESS_MS = 500;
 
 /**
@@ -30,9 +25,7 @@ const LONG_PRESS_MS = 500;
  * logged list when no inverter is given. The shown list changes only after a read or an accepted write.
  */
 @customElement('station-load-time-group-page')
-export class LoadTimeGroupPage extends InverterPresenceMixin(
-  LoadingOverlayMixin(RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(PageState)))),
-) {
+export class LoadTimeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(PageState)) {
   static override pageName = 'TimeControlPage';
   static override styles = css`
     ${PageState.styles}
@@ -57,31 +50,41 @@ export class LoadTimeGroupPage extends InverterPresenceMixin(
     }
   `;
 
-  device?: TopicDevice & PresentDevice;
+  device?: StationInverter;
   previewList?: LMTime[];
   titleText?: string;
-  list?: LMTime[];
   private pressTimer?: ReturnType<typeof setTimeout>;
   private longPressed = false;
+  /** The groups over the cloud (made when the page opens). */
+  private props?: PropertyController<typeof loadTimeProps>;
+  private cloud?: StationLink;
 
   get isPreview(): boolean {
     return !this.device;
   }
 
-  get presenceDevice(): PresentDevice | undefined {
-    return this.device;
+  /** Absent until the first successful read; then the last list read or written (the preview's own). */
+  get list(): LMTime[] | undefined {
+    return this.props ? this.props.get('groups') : this.isPreview ? (this.previewList ?? []) : undefined;
   }
 
   /** While the station or the inverter is offline the groups show and nothing is written. */
   get offline(): boolean {
-    return !this.isPreview && this.presence.offline;
+    return this.cloud?.offline ?? false;
   }
 
   override onCreate(): void {
     super.onCreate();
-    if (this.isPreview) this.list = this.previewList ?? [];
-    // Only the inverter's and the station's device-state messages are followed here.
-    else this.listenNotify();
+    if (this.isPreview) return;
+    // Pushed changes are not followed here (the list is read on opening and on pull-down): only the
+    // inverter's and the station's device-state messages.
+    this.cloud = new StationLink(this.device, {
+      pushes: false,
+      cancelToken: this.cancelToken,
+      onPresence: () => this.requestUpdate(),
+    });
+    this.props = new PropertyController(this, loadTimeProps, this.cloud, { isOnline: () => !this.offline });
+    void this.getProps();
   }
 
   override onDestroy(): void {
@@ -101,28 +104,9 @@ export class LoadTimeGroupPage extends InverterPresenceMixin(
     ];
   }
 
+  /** Reads the groups; a failed read leaves the list as it was. */
   async getProps(): Promise<void> {
-    const topic = AssociateDeviceMqtt.downOrNone(this.device);
-    if (!topic) return;
-    try {
-      this._applyParams(await this.getProperties([LOAD_TIME_SPEC], { topic }));
-    } catch (e) {
-      // A failed read leaves the list as it was.
-      reportIfBug(e);
-    }
-  }
-
-  // Pushed changes are not followed here: the list is read on opening and on pull-down.
-  onPropChanged(): void {}
-
-  _applyParams(props: PropertyMap): void {
-    if (!this.mounted || !props.has(LOAD_TIME_SPEC)) return;
-    try {
-      this.list = loadTimeGroupsOf(props.get(LOAD_TIME_SPEC));
-      this.requestUpdate();
-    } catch (e) {
-      quietFailure(e);
-    }
+    await this.props?.read();
   }
 
   onRefresh(): Promise<void> {
@@ -130,20 +114,12 @@ export class LoadTimeGroupPage extends InverterPresenceMixin(
   }
 
   async _updateList(list: LMTime[]): Promise<void> {
-    const device = this.device;
-    if (!device || this.offline) return;
+    if (!this.props || this.offline) return;
     const entry = this.createLoading(S.of(this).setting_up);
     try {
-      this.preModel.set(LOAD_TIME_SPEC, this.list ? loadTimeGroupsJson(this.list) : null);
-      await this.setProperty(LOAD_TIME_SPEC, loadTimeGroupsJson(list), {
-        topic: AssociateDeviceMqtt.subDown(device),
-      });
-      if (this.mounted) this.list = list;
-    } catch (e) {
-      reportIfBug(e);
+      await this.props.write('groups', list, { failText: () => StationS.current.p1018_param_set_fail });
     } finally {
       this.removeLoading(entry);
-      if (this.mounted) this.requestUpdate();
     }
   }
 

@@ -4,24 +4,22 @@ import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import { showToast } from '../../../common/utils/toast';
-import { RemotePropertiesMixin } from '../../../device/mixin/remote-properties-mixin';
-import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
-import { Spec } from '../../../device/mqtt/spec';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { token } from '../../../flqx/theme/theme';
 import { StationS } from '../l10n/station-s';
 import { Mode } from '../utils/mode';
-import { deviceOfDownTopic, InverterPresenceMixin, type PresentDevice } from '../link/inverter-presence';
+import { deviceOfDownTopic } from '../link/inverter-presence';
+import { StationLink } from '../link/station-link';
+import { workModeProps } from '../model/station-props';
 import '../../../device/widgets/offline-state';
-import { writeRegister, type ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
+import type { ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
+import { DirectPlanLink } from '../link/direct-plan-link';
 
-export const MODE_SPEC = Spec.of(8, 16);
-/** The work mode's holding register: a × 256 + b for the mode "a#b". */
-export const MODE_REGISTER = 50000;
 /** The modes offered here, in order; the EMS modes are set elsewhere. */
 export const CHOICE_MODES = ['1#1', '1#2', '1#3', '2#0'] as const;
 
-/** The inverter did not take the mode. */
+/** The inverter did not take the mode (the write has said so). */
 export class ModeNotSetError extends Error {
   constructor(message = 'the inverter did not confirm the work mode') {
     super(message);
@@ -35,9 +33,7 @@ export class ModeNotSetError extends Error {
  * set: over the link, the mode the inverter echoed.
  */
 @customElement('station-work-mode-choice-page')
-export class WorkModeChoicePage extends InverterPresenceMixin(
-  LoadingOverlayMixin(RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(PageState)))),
-) {
+export class WorkModeChoicePage extends LoadingOverlayMixin(DioAutoDisposeMixin(PageState)) {
   static override pageName = 'ModeChoicePage';
   static override styles = css`
     ${PageState.styles}
@@ -95,53 +91,57 @@ export class WorkModeChoicePage extends InverterPresenceMixin(
     return !this.subDown;
   }
 
-  private inverter?: PresentDevice;
-
-  get presenceDevice(): PresentDevice | undefined {
-    if (this.isDirect) return undefined;
-    return (this.inverter ??= deviceOfDownTopic(this.subDown));
-  }
+  /** The inverter of `subDown` over the cloud, or the one of the local link (made when the page opens). */
+  private props?: PropertyController<typeof workModeProps>;
+  private cloud?: StationLink;
+  private direct?: DirectPlanLink;
 
   /** Over the cloud while the station or the inverter is offline: the modes show, none can be set. */
   get offline(): boolean {
-    return !this.isDirect && this.presence.offline;
+    return this.cloud?.offline ?? false;
   }
 
   override onCreate(): void {
     super.onCreate();
-    // Only the inverter's and the station's device-state messages are followed here.
-    if (!this.isDirect) this.listenNotify();
+    if (this.isDirect) this.direct = new DirectPlanLink({ link: this.link, isShown: () => this.mounted });
+    else {
+      // Nothing is read or followed here but the inverter's and the station's device-state messages.
+      this.cloud = new StationLink(deviceOfDownTopic(this.subDown), {
+        pushes: false,
+        cancelToken: this.cancelToken,
+        onPresence: () => this.requestUpdate(),
+      });
+      // The mode the opener shows is the one the next write replaces.
+      if (this.currentMode !== undefined)
+        this.cloud.remember(new Map([[workModeProps.mode.spec, this.currentMode]]));
+    }
+    this.props = new PropertyController(this, workModeProps, this.cloud ?? this.direct!, {
+      isOnline: () => !this.offline,
+      rebuild: false,
+    });
   }
 
   override get title(): string {
     return StationS.of(this).s8p16;
   }
 
-  // Nothing is read here: the mark of the current mode comes from the opener.
-  getProps(): Promise<void> {
-    return Promise.resolve();
+  /**
+   * Sets the mode; resolves with the mode now held (over the local link the one the inverter echoed), fails
+   * when it was not set.
+   */
+  async setMode(mode: string): Promise<string | undefined> {
+    if (!(await this.write(mode))) throw new ModeNotSetError();
+    return this.held(mode);
   }
 
-  onPropChanged(): void {}
+  /** Whether the inverter took the mode; a failure says so itself. */
+  private async write(mode: string): Promise<boolean> {
+    const failText = () => StationS.current.p1018_param_set_fail;
+    return (await this.props?.write('mode', mode, { failText })) ?? false;
+  }
 
-  /** Sets the mode; resolves with the mode now held, fails when it was not set. */
-  async setMode(mode: string): Promise<string | undefined> {
-    if (this.isDirect) {
-      const value = Mode.intValue(mode);
-      if (value === undefined) throw new ModeNotSetError(`not a work mode: ${mode}`);
-      const held = await writeRegister(MODE_REGISTER, value, {
-        link: this.link,
-        isShown: () => this.mounted,
-      });
-      if (held === undefined) {
-        if (!this.mounted) return undefined;
-        throw new ModeNotSetError();
-      }
-      return Mode.stringValue(held);
-    }
-    this.preModel.set(MODE_SPEC, this.currentMode ?? null);
-    await this.setProperty(MODE_SPEC, mode, { topic: this.subDown });
-    return mode;
+  private held(mode: string): string | undefined {
+    return this.direct ? this.direct.echoedMode : mode;
   }
 
   async _setMode(mode: string): Promise<void> {
@@ -149,12 +149,10 @@ export class WorkModeChoicePage extends InverterPresenceMixin(
     this.loading = true;
     const entry = this.createLoading(S.of(this).setting_up);
     try {
-      const set = await this.setMode(mode);
-      if (!this.mounted) return;
+      // Not set: the write has said so, and the page stays open.
+      if (!(await this.write(mode)) || !this.mounted) return;
       showToast(StationS.of(this).p1018_param_set_success);
-      this.back(set);
-    } catch {
-      if (this.mounted) showToast(StationS.of(this).p1018_param_set_fail);
+      this.back(this.held(mode));
     } finally {
       this.loading = false;
       this.removeLoading(entry);

@@ -6,9 +6,8 @@ import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import { isJsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import { showToast } from '../../../common/utils/toast';
-import { RemotePropertiesMixin } from '../../../device/mixin/remote-properties-mixin';
-import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
-import type { PropertyMap, Spec } from '../../../device/mqtt/spec';
+import type { Spec } from '../../../device/mqtt/spec';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import { AuthorityContext } from '../../../device/utils/authority-context';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
@@ -21,9 +20,10 @@ import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
 import { AssociateDeviceMqtt } from '../link/associate-device-mqtt';
 import { MODEL_SPEC, SERIAL_SPEC } from '../link/spec-model-ext';
-import { StationPropertyLink } from '../link/station-property-link';
-import { InverterPresenceMixin } from '../link/inverter-presence';
+import { InverterPresence } from '../link/inverter-presence';
+import { StationLink } from '../link/station-link';
 import { AssociateDevice } from '../model/associate-device';
+import { addressKey, addressTable, type PropTable } from '../../../device/page-model/prop';
 import { StationAuthority } from '../utils/station-authority';
 import { ExpandStateTile } from '../views/expand-state-tile';
 import { SChoiceDialog } from '../views/s-choice-dialog';
@@ -43,6 +43,9 @@ import { Maintain } from './inverter-maintain';
 
 const MODE = s8(16);
 
+/** Before an inverter is shown only the station's own state counts. */
+const NO_INVERTER = new InverterPresence(() => undefined);
+
 /** The station's inverters in the order of its device list; a malformed answer gives none. */
 export function invertersOf(answer: unknown): AssociateDevice[] {
   const list = isJsonMap(answer) ? answer['data'] : answer;
@@ -59,14 +62,8 @@ export function invertersOf(answer: unknown): AssociateDevice[] {
  * writes through the cloud.
  */
 @customElement('station-inverter-param-page')
-export class InverterParamCloudPage extends InverterPresenceMixin(
-  StationPropertyLink(
-    LoadingOverlayMixin(RemotePropertiesMixin(DioAutoDisposeMixin(MqttHandlerPro(InverterParamFrame)))),
-  ),
-) {
+export class InverterParamCloudPage extends LoadingOverlayMixin(DioAutoDisposeMixin(InverterParamFrame)) {
   static override pageName = 'InverterParamCloudPage';
-  /** Rows follow their own values; a push never rebuilds the page. */
-  static rebuildOnModelChange = false;
   static override styles = css`
     ${InverterParamFrame.styles}
     .card {
@@ -84,18 +81,17 @@ export class InverterParamCloudPage extends InverterPresenceMixin(
     this.isLocked = isLocked;
   }
 
-  get linkDevice(): AssociateDevice | undefined {
-    return this.currentDevice;
-  }
+  /** The shown inverter's link and values: made anew for each inverter, so nothing of the last one lands. */
+  private cloud?: StationLink;
+  private props?: PropertyController<PropTable>;
 
   /** While the station or the shown inverter is offline, nothing is sent and the rows are disabled. */
-  get presenceDevice(): AssociateDevice | undefined {
-    return this.currentDevice;
+  get presence(): InverterPresence {
+    return this.cloud?.presence ?? NO_INVERTER;
   }
 
   override onCreate(): void {
     super.onCreate();
-    this.listenNotify();
     void this.getInverterList();
   }
 
@@ -111,28 +107,18 @@ export class InverterParamCloudPage extends InverterPresenceMixin(
     ];
   }
 
-  /** Reads every shown property of the inverter; applied only if it is still the one shown. */
+  /**
+   * Reads every shown property of the inverter. The rows keep what they show when it fails (pushes fill
+   * them in); when nothing at all came, the page says the read failed.
+   */
   async getProps(): Promise<void> {
-    const device = this.currentDevice;
-    if (!device) return;
-    let values: PropertyMap;
-    try {
-      values = await this.readDevice(this.shownProps);
-    } catch (e) {
-      // The rows keep what they show (pushes fill them in), and the page says the read failed.
-      reportIfBug(e);
-      if (this.mounted && this.currentDevice === device) {
-        this.readFailed = true;
-        this.requestUpdate();
-      }
-      return;
-    }
-    if (!this.mounted || this.currentDevice !== device) return;
-    // An inverter that answered no item at all was not read either.
+    const props = this.props;
+    if (!props) return;
+    await props.read();
+    if (!this.mounted || props !== this.props) return;
     this.readFailed =
-      ![...values.values()].some((v) => v !== undefined && v !== null) &&
+      !Object.keys(props.table).some((name) => props.has(name)) &&
       this.shownProps.some((p) => p.siid >= 0 && p.piid >= 0);
-    this.applyParams(values);
     this.requestUpdate();
   }
 
@@ -143,14 +129,6 @@ export class InverterParamCloudPage extends InverterPresenceMixin(
     this.requestUpdate();
     if (device) void this.switchInverter(device);
   };
-
-  onPropChanged(props: PropertyMap): void {
-    this.applyParams(props);
-  }
-
-  protected override onPresenceChanged(): void {
-    this.refreshRows();
-  }
 
   async getInverterList(): Promise<void> {
     let list: AssociateDevice[];
@@ -170,17 +148,35 @@ export class InverterParamCloudPage extends InverterPresenceMixin(
 
   async switchInverter(inverter: AssociateDevice): Promise<void> {
     const loading = this.createLoading(S.current.querying);
-    const previous = AssociateDeviceMqtt.upOrNone(this.currentDevice);
+    this.cloud?.unsubscribe();
+    this.dropInverter();
     this.currentDevice = inverter;
     this.model.clearNotify();
     this.model.put(SERIAL_SPEC, inverter.sn);
     if (inverter.product) this.model.put(MODEL_SPEC, inverter.product.model);
+    const link = new StationLink(inverter, {
+      cancelToken: this.cancelToken,
+      onPresence: () => this.refreshRows(),
+    });
+    const props: PropertyController<PropTable> = new PropertyController(
+      this,
+      addressTable(this.shownProps),
+      link,
+      {
+        isOnline: () => !link.offline,
+        // Rows follow their own values: a push never rebuilds the page.
+        rebuild: false,
+        onChange: (changed) => {
+          for (const [name, value] of changed) this.model.put(props.specOf(name), value);
+        },
+      },
+    );
+    this.cloud = link;
+    this.props = props;
     this.refreshRows();
     try {
-      if (previous) this.unsubscribeUp(previous);
-      const up = AssociateDeviceMqtt.upOrNone(inverter);
-      if (!up) return;
-      await this.subscribeUp(up);
+      if (!link.upTopic) return;
+      await link.subscribe();
       await this.getProps();
     } catch (e) {
       // Nothing read: the rows stay empty until the inverter pushes.
@@ -190,32 +186,31 @@ export class InverterParamCloudPage extends InverterPresenceMixin(
     }
   }
 
-  protected async writeThenShow(spec: Spec, value: unknown): Promise<void> {
-    const device = this.currentDevice;
-    if (!device || this.presence.offline) return;
-    const loading = this.createLoading(S.current.setting_up);
-    try {
-      await this.writeDevice(spec, value, this.model.get(spec));
-      if (this.mounted && this.currentDevice === device) this.model.put(spec, value);
-    } catch {
-      if (this.mounted) showToast(StationS.current.p1018_param_set_fail);
-    } finally {
-      this.removeLoading(loading);
-    }
+  /** The last inverter's values and pushes go; a late answer for it reaches nothing. */
+  private dropInverter(): void {
+    const props = this.props;
+    if (!props) return;
+    props.hostDisconnected();
+    this.removeController(props);
+    this.props = undefined;
+    this.cloud = undefined;
   }
 
-  protected async showThenWrite(spec: Spec, value: unknown): Promise<void> {
-    const device = this.currentDevice;
-    if (!device || this.presence.offline) return;
+  protected writeThenShow(spec: Spec, value: unknown): Promise<void> {
+    return this.writeRow(spec, value, false);
+  }
+
+  protected showThenWrite(spec: Spec, value: unknown): Promise<void> {
+    return this.writeRow(spec, value, true);
+  }
+
+  private async writeRow(spec: Spec, value: unknown, optimistic: boolean): Promise<void> {
+    const props = this.props;
+    const name = addressKey(spec);
+    if (!props || this.presence.offline || !Object.hasOwn(props.table, name)) return;
     const loading = this.createLoading(S.current.setting_up);
-    const kept = this.model.get(spec);
-    this.model.put(spec, value);
     try {
-      await this.writeDevice(spec, value, kept);
-    } catch {
-      if (!this.mounted) return;
-      if (this.currentDevice === device) this.model.put(spec, kept);
-      showToast(StationS.current.p1018_param_set_fail);
+      await props.write(name, value, { optimistic, failText: () => StationS.current.p1018_param_set_fail });
     } finally {
       this.removeLoading(loading);
     }
@@ -246,7 +241,12 @@ export class InverterParamCloudPage extends InverterPresenceMixin(
     if (!device) return;
     void navigateTo('/powerStation/modeChoice', { params: { subDown: AssociateDeviceMqtt.subDown(device) } })
       .then((mode) => {
-        if (typeof mode === 'string' && this.mounted) this.model.put(MODE, mode);
+        if (typeof mode !== 'string' || !this.mounted) return;
+        // The mode page wrote it: the inverter holds it now.
+        const held = new Map([[MODE, mode]]);
+        this.cloud?.remember(held);
+        this.props?.apply(held);
+        this.model.put(MODE, mode);
       })
       .catch(() => undefined);
   }
@@ -329,8 +329,7 @@ export class InverterParamCloudPage extends InverterPresenceMixin(
   }
 
   override onDestroy(): void {
-    const up = AssociateDeviceMqtt.upOrNone(this.currentDevice);
-    if (up) this.unsubscribeUp(up);
+    this.cloud?.unsubscribe();
     super.onDestroy();
   }
 }

@@ -3,9 +3,9 @@ import { customElement, property } from 'lit/decorators.js';
 import { chartLabelStyles } from './chart-energy-line-widget';
 import { histogramOption, optionCache } from './chart-options';
 import type { PointItem } from './chart-type';
-import type { Argb } from './station-util';
 import './chart-no-data';
 import './chart-view';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** The electricity page's bars of money, with the currency above and the period's unit below. */
 @customElement('station-electricity-line-widget')
@@ -17,7 +17,7 @@ export class ElectricityLineWidget extends LitElement {
   @property() leftUnit = '';
   @property() bottomUnit = '';
   @property({ attribute: false }) dataSource?: PointItem[][];
-  @property({ attribute: false }) gradientColors: Argb[][] = [];
+  @property({ attribute: false }) gradientColors: Color[][] = [];
   @property({ attribute: false }) legend?: string[];
   @property() datePrefix?: string;
 

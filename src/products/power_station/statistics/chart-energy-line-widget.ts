@@ -3,11 +3,11 @@ import { customElement, property } from 'lit/decorators.js';
 import { SVGType } from '../utils/svg-type';
 import { energyLineOption, histogramOption, optionCache } from './chart-options';
 import type { PointItem } from './chart-type';
-import type { Argb } from './station-util';
 import type { TagItem } from './statistics-tag-item';
 import './chart-no-data';
 import './chart-view';
 import { SECONDARY_TEXT } from '../station-colors';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** Grey unit labels and tags around a chart, shared by the station's chart views. */
 export const chartLabelStyles = css`
@@ -49,8 +49,8 @@ export class EnergyLineWidget extends LitElement {
   @property({ attribute: false }) rightTags: TagItem[] = [];
   @property({ attribute: false }) dataSource?: PointItem[][];
   @property({ attribute: false }) svgType: SVGType = SVGType.diagram;
-  @property({ attribute: false }) gradientColors: Argb[][] = [];
-  @property({ attribute: false }) lineColors: Argb[] = [];
+  @property({ attribute: false }) gradientColors: Color[][] = [];
+  @property({ attribute: false }) lineColors: Color[] = [];
   @property() typeDesc = '';
   @property({ attribute: false }) legend?: string[];
   @property() datePrefix?: string;

@@ -3,9 +3,9 @@ import { customElement, property } from 'lit/decorators.js';
 import { chartLabelStyles } from './chart-energy-line-widget';
 import { operationLineOption, optionCache } from './chart-options';
 import type { PointItem } from './chart-type';
-import type { Argb } from './station-util';
 import './chart-no-data';
 import './chart-view';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** The history page's day curves of the chosen parameters, on one axis per unit. */
 @customElement('station-operation-line-widget')
@@ -16,7 +16,7 @@ export class OperationLineWidget extends LitElement {
   @property({ type: Number }) height = 200;
   @property({ attribute: false }) units: string[] = [];
   @property({ attribute: false }) dataSource: PointItem[][] = [];
-  @property({ attribute: false }) lineColors: Argb[] = [];
+  @property({ attribute: false }) lineColors: Color[] = [];
 
   private readonly line = optionCache(operationLineOption);
 

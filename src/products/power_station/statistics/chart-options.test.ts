@@ -25,7 +25,7 @@ const bars = (values: (number | undefined)[], label = (i: number) => String(i + 
 describe('day curve document', () => {
   const grid = emptyDayGrid();
   grid[145]!.lineValue = 3.5;
-  const o = energyLineOption([grid], [0xff2cd9c5], [[0x6621d9c3, 0x0021d9c3]], 'kW', 'PV power');
+  const o = energyLineOption([grid], ['#2cd9c5'], [['#21d9c366', '#21d9c300']], 'kW', 'PV power');
 
   it('carries its members', () => {
     expect(o['grid']).toEqual({ top: '15', bottom: '5', left: '5', right: '24', containLabel: true });
@@ -66,7 +66,7 @@ describe('day curve document', () => {
   });
 
   it('fixes a percent axis from 0 to 100 and keeps the closing point without tooltip', () => {
-    const soc = energyLineOption([grid], [0xff2cd9c5], [], '%', 'SOC');
+    const soc = energyLineOption([grid], ['#2cd9c5'], [], '%', 'SOC');
     expect(soc['yAxis']).toMatchObject({ max: 100, min: 0, splitNumber: 1 });
     expect(formatter(o)([{ name: '23:59', value: '-' }])).toBe('');
     expect(formatter(o)([{ name: '12:05', value: 3.5 }])).toMatch(
@@ -79,7 +79,7 @@ describe('bar document', () => {
   it('fills few categories to twelve and writes absent values as "null"', () => {
     const o = histogramOption(
       [bars([1, undefined, 3, 4, 5], (i) => String(2020 + i))],
-      [[0xff21d9c3, 0xff21d9c3]],
+      [['#21d9c3', '#21d9c3']],
       'kWh',
       ['PV'],
       undefined,
@@ -152,8 +152,8 @@ describe('figures in the charts', () => {
   ] as const)('follow the language %s in ticks and tooltips', (locale, tick, bar, line, curve) => {
     setCurrentLocale(locale);
     const h = histogramOption([bars([1])], [], 'kWh', ['PV'], '');
-    const e = energyLineOption([emptyDayGrid()], [0xff2cd9c5], [], 'kW', 'PV');
-    const op = operationLineOption([emptyDayGrid()], [0xff2cd9c5], ['V']);
+    const e = energyLineOption([emptyDayGrid()], ['#2cd9c5'], [], 'kW', 'PV');
+    const op = operationLineOption([emptyDayGrid()], ['#2cd9c5'], ['V']);
     expect([ticks(h), ticks(e), ticks(op)]).toEqual([tick, tick, tick]);
     expect(hover(h, { name: '07', data: '0.526', seriesName: 'PV' })).toContain(`PV : ${bar}`);
     expect(hover(e, { name: '10:00', value: 0.526 })).toContain(`PV: ${line}`);
@@ -177,7 +177,7 @@ describe('parameter-curve document', () => {
   it('puts each distinct unit on its own axis', () => {
     const o = operationLineOption(
       [curve('a', 'kW'), curve('b', 'kW'), curve('c', 'V')],
-      [0xff19e6ce, 0xfffad105, 0xff6666ff],
+      ['#19e6ce', '#fad105', '#6666ff'],
       ['kW', 'kW', 'V'],
     );
     expect((o['yAxis'] as { name: string }[]).map((a) => a.name)).toEqual(['kW', 'V']);
@@ -192,7 +192,7 @@ describe('parameter-curve document', () => {
   });
 
   it('escapes cloud names and units in the tooltip', () => {
-    const o = operationLineOption([curve('<img src=x onerror=alert(1)>', 'k&W')], [0xff19e6ce], ['<b>']);
+    const o = operationLineOption([curve('<img src=x onerror=alert(1)>', 'k&W')], ['#19e6ce'], ['<b>']);
     const text = formatter(o)([{ name: '00:05', value: 1, seriesName: '<img src=x onerror=alert(1)>' }]);
     expect(text).not.toContain('<img');
     expect(text).toContain('&lt;img src=x onerror=alert(1)&gt;: 1&lt;b&gt;');
@@ -202,8 +202,8 @@ describe('parameter-curve document', () => {
 });
 
 it('writes colours with the opacity as a fraction', () => {
-  expect(rgba(0x66ffb132)).toBe('rgba(255,177,50,0.4)');
-  expect(rgba(0xff000000)).toBe('rgba(0,0,0,1)');
+  expect(rgba('#ffb13266')).toBe('rgba(255,177,50,0.4)');
+  expect(rgba('#000000')).toBe('rgba(0,0,0,1)');
 });
 
 describe('a chart view rendered again with equal data', () => {

@@ -2,15 +2,15 @@ import { currentLocale } from '../../../flqx/l10n/app-locale';
 import { decimalFormat } from '../utils/format-util';
 import type { PointItem } from './chart-type';
 import { distinctUnits } from './parameter';
-import type { Argb } from './station-util';
 import {
-  argbCss,
+  rgbaCss,
   AXIS_GREY,
   AXIS_LABEL,
   GUIDE_LINE,
   HISTORY_COLORS,
   POINTER_LABEL_BG,
 } from '../station-colors';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 export { HISTORY_COLORS };
 
@@ -22,8 +22,8 @@ export const GUIDE_LINES: readonly { xAxis: number }[] = [0, 48, 96, 144, 192, 2
   xAxis,
 }));
 
-/** The same as `argbCss`, under the name the chart tests use. */
-export const rgba = argbCss;
+/** The same as `rgbaCss`, under the name the chart tests use. */
+export const rgba = rgbaCss;
 
 /**
  * Text for the tooltip's HTML. Names and units come from the cloud, so they are escaped and can never
@@ -71,8 +71,8 @@ const dot = (color: string): string =>
   `<span style="display:inline-block;margin-right:5px;border-radius:5px;width:10px;height:10px;background-color:${escapeHtml(color)}"></span>`;
 
 /** A vertical gradient from the pair's first colour at the top to its last at the bottom. */
-export function verticalGradient(pair: readonly Argb[] | undefined): LinearGradient {
-  const top = pair?.[0] ?? 0;
+export function verticalGradient(pair: readonly Color[] | undefined): LinearGradient {
+  const top = pair?.[0] ?? 'transparent';
   const bottom = pair?.[pair.length - 1] ?? top;
   return {
     type: 'linear',
@@ -81,8 +81,8 @@ export function verticalGradient(pair: readonly Argb[] | undefined): LinearGradi
     x2: 0,
     y2: 1,
     colorStops: [
-      { offset: 0, color: argbCss(top) },
-      { offset: 1, color: argbCss(bottom) },
+      { offset: 0, color: rgbaCss(top) },
+      { offset: 1, color: rgbaCss(bottom) },
     ],
   };
 }
@@ -136,13 +136,13 @@ const categoryAxis = (data: string[], interval?: number): ChartOption => ({
 /** The day curve of one quantity (only the first series, line colour and gradient pair are drawn). */
 export function energyLineOption(
   dataSource: readonly (readonly PointItem[])[],
-  lineColors: readonly Argb[],
-  gradientColors: readonly (readonly Argb[])[],
+  lineColors: readonly Color[],
+  gradientColors: readonly (readonly Color[])[],
   unit: string,
   typeDesc: string,
 ): ChartOption {
   const series = dataSource[0] ?? [];
-  const lineColor = argbCss(lineColors[0] ?? 0xff000000);
+  const lineColor = rgbaCss(lineColors[0] ?? '#000000');
   const yAxis: ChartOption = {
     type: 'value',
     splitLine: { show: false },
@@ -193,7 +193,7 @@ export function energyLineOption(
 /** Day curves of chosen parameters, on one value axis per distinct unit (at most two). */
 export function operationLineOption(
   dataSource: readonly (readonly PointItem[])[],
-  lineColors: readonly Argb[],
+  lineColors: readonly Color[],
   units: readonly string[],
 ): ChartOption {
   const axes = distinctUnits(units);
@@ -214,7 +214,7 @@ export function operationLineOption(
       smooth: true,
       type: 'line',
       symbol: 'none',
-      lineStyle: { color: argbCss(lineColors[j] ?? 0xff000000) },
+      lineStyle: { color: rgbaCss(lineColors[j] ?? '#000000') },
     };
     if (j > 0) return base;
     return {
@@ -262,7 +262,7 @@ const MIN_CATEGORIES = 12;
 /** Bars of one to three series; three are stacked, any other count draws no bars. */
 export function histogramOption(
   dataSource: readonly (readonly PointItem[])[],
-  gradientColors: readonly (readonly Argb[])[],
+  gradientColors: readonly (readonly Color[])[],
   unit: string | undefined,
   legend: readonly string[] | undefined,
   datePrefix: string | undefined,

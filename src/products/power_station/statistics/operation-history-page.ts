@@ -34,7 +34,7 @@ const arrow = html`<svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="
   ${svg`<path d=${mdiChevronRight} fill=${SECONDARY_TEXT}></path>`}
 </svg>`;
 
-const HISTORY_ARGB = HISTORY_COLORS.map((c) => ZNColors.parseColor(c) ?? 0xff000000);
+const HISTORY_LINE_COLORS = HISTORY_COLORS.map((c) => ZNColors.parseColor(c) ?? '#000000');
 
 /** A list answer ("data" unwrapped, or still under "data") as JSON objects. */
 function listOf(answer: unknown): unknown[] | undefined {
@@ -274,7 +274,7 @@ export class OperationHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(Pa
                 .height=${this.screenHeight * 0.45}
                 .units=${chosen.map((p) => p.unit ?? '')}
                 .dataSource=${series}
-                .lineColors=${HISTORY_ARGB.slice(0, chosen.length)}
+                .lineColors=${HISTORY_LINE_COLORS.slice(0, chosen.length)}
               ></station-operation-line-widget>`
         }
         ${

@@ -1,15 +1,15 @@
 import { css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import { ZNChannels } from '../../../common/channels/zn-channels';
 import { SpecDataModel } from '../../../device/model/data-model';
-import { MqttHandlerPro } from '../../../device/mqtt/mqtt-handler-pro';
-import type { PropertyMap } from '../../../device/mqtt/spec';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import { token } from '../../../flqx/theme/theme';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { StationS } from '../l10n/station-s';
-import { AssociateDeviceMqtt, ProductExt } from '../link/associate-device-mqtt';
+import { ProductExt } from '../link/associate-device-mqtt';
+import { StationLink } from '../link/station-link';
 import { AssociateDevice } from '../model/associate-device';
+import { addressTable, type PropTable } from '../../../device/page-model/prop';
 import { buildSections, readList, UPDATE_TIME_SPEC, type RealTimeSection } from './realtime-sections';
 import './realtime-row';
 import './realtime-update-time';
@@ -19,7 +19,7 @@ import './realtime-update-time';
  * chunk shown as it arrives), then kept current by the inverter's pushes. It writes nothing.
  */
 @customElement('station-realtime-info-page')
-export class RealTimeInfoPage extends MqttHandlerPro(PageState) {
+export class RealTimeInfoPage extends PageState {
   static override styles = css`
     ${PageState.styles}
     .list {
@@ -48,14 +48,10 @@ export class RealTimeInfoPage extends MqttHandlerPro(PageState) {
       background: ${token.color.border};
     }
   `;
-  /** Rows follow their own values; the page is not rebuilt by pushes. */
-  static rebuildOnModelChange = false;
-
   device?: AssociateDevice;
   readonly model = new SpecDataModel();
   generalList: RealTimeSection[] = [];
-  private upTopic?: string;
-  private downTopic?: string;
+  private link?: StationLink;
 
   /** The page of the route argument: the inverter's device record (or its JSON form). */
   static of(argument: unknown): RealTimeInfoPage {
@@ -77,53 +73,51 @@ export class RealTimeInfoPage extends MqttHandlerPro(PageState) {
 
   override onCreate(): void {
     super.onCreate();
-    this.upTopic = AssociateDeviceMqtt.upOrNone(this.device);
-    this.downTopic = AssociateDeviceMqtt.downOrNone(this.device);
     this.generalList = buildSections(ProductExt.is1Phase(this.device?.product));
+    const specs = readList(this.generalList);
+    const link = new StationLink(this.device, {
+      // Each answer and push stamps the time the last values arrived, also when none changed.
+      onValues: () => {
+        if (this.mounted) this.model.put(UPDATE_TIME_SPEC, new Date());
+      },
+    });
+    const props: PropertyController<PropTable> = new PropertyController(this, addressTable(specs), link, {
+      // Rows follow their own values: the page is not rebuilt by pushes.
+      rebuild: false,
+      onChange: (changed) => {
+        for (const [name, value] of changed) this.model.put(props.specOf(name), value);
+      },
+    });
+    this.link = link;
+    void this.readAll(link, props);
   }
 
-  override shouldProcessTopic(topic: string): boolean {
-    return this.upTopic !== undefined && topic === this.upTopic;
-  }
-
-  override onPropChanged(props: PropertyMap): void {
-    if (props.size === 0) return;
-    this.applyParams(props);
-  }
-
-  applyParams(props: PropertyMap): void {
-    this.model.put(UPDATE_TIME_SPEC, new Date());
-    for (const [spec, value] of props) this.model.put(spec, value);
-  }
-
-  /** Listens, subscribes the up topic and reads every value; without topics nothing is read. */
-  override async getProps(): Promise<void> {
-    this.listenNotify();
-    const up = this.upTopic;
-    const down = this.downTopic;
-    if (!up || !down) return;
+  /**
+   * Subscribes the up topic and reads every value, each chunk of 24 shown as it arrives; without topics
+   * nothing is read. A failed chunk ends the reading: what arrived stays and pushes keep the page current.
+   */
+  private async readAll(link: StationLink, props: PropertyController<PropTable>) {
+    if (!link.upTopic || !link.downTopic) return;
     try {
-      await ZNChannels.instance.invokeMethod('mqtt.subscribe', [up]);
+      await link.subscribe();
     } catch (e) {
       // Without the subscription there is nothing to read; the cards stay empty.
       reportIfBug(e);
       return;
     }
-    if (!this.mounted) return;
-    try {
-      for await (const chunk of this.getPropertiesStream(readList(this.generalList), down)) {
-        if (!this.mounted) return;
-        this.applyParams(chunk);
-      }
-    } catch (e) {
-      // A failed chunk ends the reading; what arrived stays and pushes keep the page current.
-      reportIfBug(e);
-    }
+    const specs = readList(this.generalList);
+    await link
+      .readEach(
+        specs,
+        (chunk) => props.apply(chunk),
+        () => this.mounted,
+      )
+      .catch(reportIfBug);
   }
 
   override onDestroy(): void {
+    this.link?.unsubscribe();
     this.model.dispose();
-    if (this.upTopic) ZNChannels.instance.invokeMethod('mqtt.unsubscribe', [this.upTopic]).catch(reportIfBug);
     super.onDestroy();
   }
 

@@ -52,13 +52,13 @@ describe('station util', () => {
 
   it('gives battery and grid bars two colour pairs, curves one', () => {
     expect(StationUtil.getGradientColors(ChartType.battery, SVGType.histogram)).toEqual([
-      [0xff248ef2, 0xff248ef2],
-      [0xfff27049, 0xfff27049],
+      ['#248ef2', '#248ef2'],
+      ['#f27049', '#f27049'],
     ]);
     expect(StationUtil.getGradientColors(ChartType.grid, SVGType.diagram)).toEqual([
-      [0x669966ff, 0x009966ff],
+      ['#9966ff66', '#9966ff00'],
     ]);
-    expect(StationUtil.getLineColors(ChartType.battery)).toEqual([0xff4d6aff, 0xff2cd9c5]);
+    expect(StationUtil.getLineColors(ChartType.battery)).toEqual(['#4d6aff', '#2cd9c5']);
   });
 
   it('names totals by period and bars one step below', () => {

@@ -3,40 +3,38 @@ import { StationS } from '../l10n/station-s';
 import { pad2 } from '../utils/date-text';
 import { SVGType } from '../utils/svg-type';
 import { ChartDateType, ChartType, PointItem } from './chart-type';
+import type { Color } from '../../../flqx/widgets/color-css';
 
-/** A colour as 0xAARRGGBB. */
-export type Argb = number;
-
-const GRADIENTS: Record<ChartType, Record<SVGType, Argb[][]>> = {
+const GRADIENTS: Record<ChartType, Record<SVGType, Color[][]>> = {
   [ChartType.pv]: {
-    [SVGType.diagram]: [[0x6621d9c3, 0x0021d9c3]],
-    [SVGType.histogram]: [[0xff21d9c3, 0xff21d9c3]],
+    [SVGType.diagram]: [['#21d9c366', '#21d9c300']],
+    [SVGType.histogram]: [['#21d9c3', '#21d9c3']],
   },
   [ChartType.load]: {
-    [SVGType.diagram]: [[0x66ffb132, 0x00ffb132]],
-    [SVGType.histogram]: [[0xfff2a830, 0xfff2a830]],
+    [SVGType.diagram]: [['#ffb13266', '#ffb13200']],
+    [SVGType.histogram]: [['#f2a830', '#f2a830']],
   },
   [ChartType.battery]: {
-    [SVGType.diagram]: [[0x664d6aff, 0x004d6aff]],
+    [SVGType.diagram]: [['#4d6aff66', '#4d6aff00']],
     [SVGType.histogram]: [
-      [0xff248ef2, 0xff248ef2],
-      [0xfff27049, 0xfff27049],
+      ['#248ef2', '#248ef2'],
+      ['#f27049', '#f27049'],
     ],
   },
   [ChartType.grid]: {
-    [SVGType.diagram]: [[0x669966ff, 0x009966ff]],
+    [SVGType.diagram]: [['#9966ff66', '#9966ff00']],
     [SVGType.histogram]: [
-      [0xff9966ff, 0xff9966ff],
-      [0xfff8e61c, 0xfff8e61c],
+      ['#9966ff', '#9966ff'],
+      ['#f8e61c', '#f8e61c'],
     ],
   },
 };
 
-const LINES: Record<ChartType, Argb[]> = {
-  [ChartType.pv]: [0xff2cd9c5],
-  [ChartType.load]: [0xffffb132],
-  [ChartType.battery]: [0xff4d6aff, 0xff2cd9c5],
-  [ChartType.grid]: [0xff9966ff],
+const LINES: Record<ChartType, Color[]> = {
+  [ChartType.pv]: ['#2cd9c5'],
+  [ChartType.load]: ['#ffb132'],
+  [ChartType.battery]: ['#4d6aff', '#2cd9c5'],
+  [ChartType.grid]: ['#9966ff'],
 };
 
 const ymd = (d: Date): string => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
@@ -84,11 +82,11 @@ export const StationUtil = {
     }
   },
 
-  getGradientColors(type: ChartType, svgType: SVGType): Argb[][] {
+  getGradientColors(type: ChartType, svgType: SVGType): Color[][] {
     return GRADIENTS[type][svgType].map((p) => [...p]);
   },
 
-  getLineColors(type: ChartType): Argb[] {
+  getLineColors(type: ChartType): Color[] {
     return [...LINES[type]];
   },
 

@@ -15,7 +15,7 @@ import { StationPath } from '../utils/station-path';
 import { SVGType } from '../utils/svg-type';
 import { ButtonData } from '../views/button-data';
 import { ChartDateType, ChartType, type PointItem } from './chart-type';
-import { StationUtil, type Argb } from './station-util';
+import { StationUtil } from './station-util';
 import { SDatePicker } from './statistics-date-picker';
 import type { Ingredients } from './statistics-ingredients';
 import { isBeforeCurrent, seriesParams, stepPeriod } from './statistics-period';
@@ -29,6 +29,7 @@ import './statistics-date-widget';
 import './statistics-figures';
 import './statistics-ingredients';
 import './statistics-tab-indicator';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 type Field = (p: Profit) => number | undefined;
 
@@ -38,7 +39,7 @@ export const soldAmount = (p: Profit): number =>
 
 const sum = (buckets: readonly Profit[], f: Field): number => buckets.reduce((a, p) => a + (f(p) ?? 0), 0);
 const ratio = (a: number, b: number): number => (b > 0 ? a / b : 0);
-const pair = (c: Argb): Argb[] => [c, c];
+const pair = (c: Color): Color[] => [c, c];
 
 /**
  * All the digits of an amount, at least one decimal ("12.0"), in the language's own marks and grouping
@@ -168,7 +169,7 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
   private chart(
     role: string,
     fields: Field[],
-    colors: Argb[][],
+    colors: Color[][],
     legend: string[],
     /** An absent lifetime figure: 0, or null for no bar. */
     missing: number | null = 0,
@@ -188,7 +189,7 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
     ></station-electricity-line-widget>`;
   }
 
-  private shares(block: ReturnType<ElectricityPage['block']>, colors: Argb[]): TemplateResult {
+  private shares(block: ReturnType<ElectricityPage['block']>, colors: Color[]): TemplateResult {
     return html`<div class="pad">
       <station-ingredients-widget
         .title=${block.title}
@@ -220,7 +221,7 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
           },
           { name: s.p1018_selling_electricity, part: soldAmount, whole: (p) => p.profit },
         ]),
-        [0xff2874fe, 0xff2452a6],
+        ['#2874fe', '#2452a6'],
       ),
     ];
   }
@@ -229,8 +230,8 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
     const s = StationS.of(this);
     const t = this.dateType;
     const traded: Field = (p) => (p.sellPrice ?? 0) + (p.buyPrice ?? 0);
-    const sell = [0xff9966ff, 0xffc4a6ff, 0xffe6d9ff];
-    const buy = [0xfff8e61c, 0xfff5ed93, 0xfff5f1c4];
+    const sell = ['#9966ff', '#c4a6ff', '#e6d9ff'];
+    const buy = ['#f8e61c', '#f5ed93', '#f5f1c4'];
     const tariffs = [s.p1018_peak_elc, s.p1018_flat_section_elc, s.p1018_trough_elc];
     const tariffBlock = (title: string, whole: Field, parts: Field[]) =>
       this.block(
@@ -252,7 +253,7 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
           { name: s.p1018_selling_elc, part: (p) => p.sellPrice, whole: traded },
           { name: s.p1018_buy_elc, part: (p) => p.buyPrice, whole: traded },
         ]),
-        [0xff9966ff, 0xfff8e61c],
+        ['#9966ff', '#f8e61c'],
       ),
       html`<div class="divider"></div>`,
       this.chart(

@@ -36,7 +36,7 @@ import './statistics-tab-indicator';
 import { CHARGE_DOT, DISCHARGE_DOT } from '../station-colors';
 
 const TABS = [ChartType.pv, ChartType.load, ChartType.battery, ChartType.grid] as const;
-const SHARE_COLORS = [0xff4d6aff, 0xff2452a6];
+const SHARE_COLORS = ['#4d6aff', '#2452a6'];
 const DAY_KEYS = ['p_7_9', 'p_7_23', 'p_7_8', 'p_2_2', 'p_2_7'];
 
 /** The tab of an index: 0 PV, 1 load, 2 battery, anything else grid. */
@@ -403,8 +403,8 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
               .rightTags=${[new TagItem(100, s.p1018_battery_level)]}
               .dataSource=${dayCurve(this.logs?.socLogs)}
               .svgType=${SVGType.diagram}
-              .gradientColors=${[[0x6621d9c3, 0x0021d9c3]]}
-              .lineColors=${[0xff2cd9c5]}
+              .gradientColors=${[['#21d9c366', '#21d9c300']]}
+              .lineColors=${['#2cd9c5']}
               .typeDesc=${'SOC'}
             ></station-energy-line-widget>`,
           );

@@ -3,8 +3,8 @@ import { css, html, LitElement, nothing, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
 import { decimalFormatOne } from '../utils/format-util';
-import type { Argb } from './station-util';
-import { argbCss } from '../station-colors';
+import { rgbaCss } from '../station-colors';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** One share of a breakdown: its name, its fraction of the whole and the amount behind it. */
 export interface Ingredients {
@@ -77,7 +77,7 @@ export class IngredientsWidget extends LitElement {
   @property() override title = '';
   @property() total?: string;
   @property({ attribute: false }) items: Ingredients[] = [];
-  @property({ attribute: false }) colors: Argb[] = [];
+  @property({ attribute: false }) colors: Color[] = [];
 
   override render(): unknown {
     return html`<div class="head">
@@ -87,7 +87,7 @@ export class IngredientsWidget extends LitElement {
         ${this.items.map(
           (e, i) =>
             html`<div
-              style="width:${clamp(e.ratio) * 100}%;background:${argbCss(this.colors[i] ?? 0)}"
+              style="width:${clamp(e.ratio) * 100}%;background:${rgbaCss(this.colors[i] ?? 'transparent')}"
             ></div>`,
         )}
       </div>
@@ -95,7 +95,7 @@ export class IngredientsWidget extends LitElement {
         ${this.items.map(
           (e, i) =>
             html`<div class="tile" data-role="share" @click=${() => e.onTap?.()}>
-              <span class="dot" style="background:${argbCss(this.colors[i] ?? 0)}"></span>
+              <span class="dot" style="background:${rgbaCss(this.colors[i] ?? 'transparent')}"></span>
               <div>
                 <div class="amount">${e.amount ?? ''}</div>
                 <div class="name">

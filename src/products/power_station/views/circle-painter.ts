@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 
 /** Two filled concentric circles, the inner one over the outer one: the bullet of a customer's station. */
 @customElement('station-circle-painter')
@@ -12,8 +12,8 @@ export class CirclePainter extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) outerColor = 0;
-  @property({ attribute: false }) innerColor = 0;
+  @property({ attribute: false }) outerColor: Color = 'transparent';
+  @property({ attribute: false }) innerColor: Color = 'transparent';
   @property({ type: Number }) outerRadius = 0;
   @property({ type: Number }) innerRadius = 0;
 

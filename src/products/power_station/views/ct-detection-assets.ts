@@ -21,7 +21,7 @@ function stepPicture(path: string): string {
  * its three phases with the arrow of the current's direction, and the lead from the clamps to the meter.
  */
 function wiringPicture(): string {
-  const line = cssColor(0xff8c96a3);
+  const line = cssColor('#8c96a3');
   const clamp = (x: number) =>
     `<g transform="translate(${x} 150)">` +
     `<rect x="-16" y="-22" width="32" height="44" rx="10" fill="none" stroke="${blue}" stroke-width="6"/>` +

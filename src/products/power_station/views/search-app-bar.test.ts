@@ -81,8 +81,8 @@ describe('station list and search views', () => {
   it('paints the outer circle first and the inner one over it', async () => {
     const p = await mount(
       html`<station-circle-painter
-        .outerColor=${0x33e60012}
-        .innerColor=${0xffe60012}
+        .outerColor=${'#e6001233'}
+        .innerColor=${'#e60012'}
         .outerRadius=${7}
         .innerRadius=${3.5}
       ></station-circle-painter>`,

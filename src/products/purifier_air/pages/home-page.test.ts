@@ -174,7 +174,7 @@ describe('air purifier home page', () => {
 
   it('the brightness choice writes the new level and closes', async () => {
     const page = await openHome();
-    page.showModeDialog(page.light, 0xff00b1ff);
+    page.showModeDialog(page.light, '#00b1ff');
     await world.drain();
     deep(document, '[data-role="light-dialog"] [data-value="3"]')!.click();
     await world.until(() => page.light === 3);

@@ -10,7 +10,7 @@ import { PropertyController } from '../../../device/page-model/property-controll
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { popRoute, showPicker } from '../../../ui/zn_picker/show-picker';
 import '../../../ui/zn_switch/zn-switch';
@@ -397,7 +397,7 @@ export class PurAirHomePage extends DeviceHomePage {
       void navigateTo(PurifierAirRoutes.errorList, { params: { fault: mask, percent: this.filterRemain } });
   }
 
-  showModeDialog(light: number, colour: number): void {
+  showModeDialog(light: number, colour: Color): void {
     const s = S.of(this);
     const items = [
       s.p1014_light_auto,
@@ -409,7 +409,8 @@ export class PurAirHomePage extends DeviceHomePage {
     void showPicker(this, () => {
       const sheet = document.createElement('div');
       sheet.setAttribute('data-role', 'light-dialog');
-      sheet.style.cssText = 'background:var(--zn-color-surface);border-radius:16px 16px 0 0;padding:8px 0 16px';
+      sheet.style.cssText =
+        'background:var(--zn-color-surface);border-radius:16px 16px 0 0;padding:8px 0 16px';
       const pick = (v: number) => {
         popRoute(sheet);
         if (v !== light) void this.set('light', v);
@@ -436,8 +437,8 @@ export class PurAirHomePage extends DeviceHomePage {
     points: History[] | undefined,
     base: number,
     max: number,
-    colour: number,
-    tc: number,
+    colour: Color,
+    tc: Color,
   ) {
     const width = Math.max(200, (this.clientWidth || 375) - 60);
     return html`<div class="curve-title" style="color:${cssColor(tc)}">${name}</div>
@@ -450,12 +451,15 @@ export class PurAirHomePage extends DeviceHomePage {
         .height=${80}
         .color=${colour}
       ></purair-history-curve>
-      <div class="hours" style="color:${cssColor(this.power ? PurifierAirColors.hoursText : PurifierAirColors.greyText)}">
+      <div
+        class="hours"
+        style="color:${cssColor(this.power ? PurifierAirColors.hoursText : PurifierAirColors.greyText)}"
+      >
         <span>${this.historyStart}</span><span>${CommonS.of(this).now}</span>
       </div>`;
   }
 
-  private icon(name: string, background: number) {
+  private icon(name: string, background: Color) {
     return html`<span class="icon" style="background:${cssColor(background)}"
       >${znImage(new ZNImage(PurifierAirPath.image(name), 20, 20))}</span
     >`;
@@ -465,8 +469,8 @@ export class PurAirHomePage extends DeviceHomePage {
     icon: string,
     title: string,
     name: 'anion' | 'uvc' | 'sound' | 'lock',
-    live_: number,
-    tc: number,
+    live_: Color,
+    tc: Color,
   ) {
     const v = this.props.get(name) ?? false;
     return html`<div class="row" data-role=${name}>
@@ -484,7 +488,7 @@ export class PurAirHomePage extends DeviceHomePage {
   private modeList(
     items: ModeItem[],
     selected: number,
-    colour: number,
+    colour: Color,
     onPick: (item: ModeItem, i: number) => void,
   ) {
     const off = !this.power;

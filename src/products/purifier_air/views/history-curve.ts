@@ -3,7 +3,7 @@ import { PurifierAirColors } from '../purifier-air-colors';
 import { token } from '../../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
 import type { History } from '../../../common/model/history';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 
 const hasValue = (p: History | undefined) => p !== undefined && p.value !== -1 && p.value !== undefined;
 
@@ -54,7 +54,7 @@ export class PurAirHistoryCurve extends LitElement {
   @property({ attribute: false }) index = 0;
   @property({ attribute: false }) width = 300;
   @property({ attribute: false }) height = 80;
-  @property({ attribute: false }) color: number = PurifierAirColors.automatic;
+  @property({ attribute: false }) color: Color = PurifierAirColors.automatic;
   @property({ attribute: false }) max = 0;
   /** A drag chose another point. */
   @property({ attribute: false }) onSelect?: (index: number) => void;
@@ -98,7 +98,9 @@ export class PurAirHistoryCurve extends LitElement {
     const colour = cssColor(this.color);
     const pts = this.points;
     const parts = [];
-    parts.push(svg`<line x1="0" y1=${h} x2=${w} y2=${h} stroke=${PurifierAirColors.gridLine} stroke-width="1" />`);
+    parts.push(
+      svg`<line x1="0" y1=${h} x2=${w} y2=${h} stroke=${PurifierAirColors.gridLine} stroke-width="1" />`,
+    );
     if (pts.length > 0) {
       const L = curveLayout(pts, w, h, this.max);
       const by = L.y(this.baseValue);
@@ -106,7 +108,9 @@ export class PurAirHistoryCurve extends LitElement {
         svg`<line x1="0" y1=${by} x2=${w} y2=${by} stroke=${PurifierAirColors.referenceLine} stroke-width="1" stroke-dasharray="1 1" />`,
       );
       if (this.baseText)
-        parts.push(svg`<text x="0" y=${by - 2} font-size="10" style="fill:var(--zn-color-text-hint)">${this.baseText}</text>`);
+        parts.push(
+          svg`<text x="0" y=${by - 2} font-size="10" style="fill:var(--zn-color-text-hint)">${this.baseText}</text>`,
+        );
       let d = '';
       let last: [number, number] | undefined;
       const dots: [number, number][] = [];

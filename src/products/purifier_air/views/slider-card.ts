@@ -2,7 +2,7 @@ import { css, html, LitElement, type PropertyValues } from 'lit';
 import { PurifierAirColors } from '../purifier-air-colors';
 import { customElement, property, state } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 
 /** How a card's value maps onto its slider's position 0…1. */
 export interface SliderMap {
@@ -70,8 +70,8 @@ export class PurAirSliderCard extends LitElement {
   @property({ attribute: false }) describe: (value: number) => string = String;
   @property({ attribute: false }) ends: [string, string] = ['', ''];
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) titleColor: number = PurifierAirColors.onText;
-  @property({ attribute: false }) activeColor: number = PurifierAirColors.level;
+  @property({ attribute: false }) titleColor: Color = PurifierAirColors.onText;
+  @property({ attribute: false }) activeColor: Color = PurifierAirColors.level;
   @property({ attribute: false }) onCommit?: (value: number) => void;
 
   /** The value shown: the page's while not dragging, the thumb's while dragging. */

@@ -1,8 +1,5 @@
-import {
-  DeviceStatus,
-  WATER_STATUS_EXT_KEYS,
-  WATER_STATUS_HEAD_KEYS,
-} from '../../../device/model/device-status';
+import { waterStatus } from '../../../device/water/water-status';
+import { WATER_STATUS_EXT_KEYS, WATER_STATUS_HEAD_KEYS } from '../../../device/model/device-status';
 
 const KEYS = [
   ...WATER_STATUS_HEAD_KEYS,
@@ -36,14 +33,4 @@ const KEYS = [
 export type PurifierWaterKey = (typeof KEYS)[number];
 
 /** The whole-house purifier's status as the control read reports it. */
-export class PurifierWaterStatus extends DeviceStatus<PurifierWaterKey> {
-  static readonly KEYS = KEYS;
-
-  get keys(): readonly PurifierWaterKey[] {
-    return KEYS;
-  }
-
-  static fromJson(json: unknown): PurifierWaterStatus {
-    return new PurifierWaterStatus().readJson(json);
-  }
-}
+export class PurifierWaterStatus extends waterStatus(KEYS) {}

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
-import { waterDevices } from '../../../../sim/cloud/routes/water';
-import type { JsonMap } from '../../../common/model/json-read';
+import { describe, expect, it } from 'vitest';
+import { waterWorld } from '../../../device/water/testing/water-world';
+import type { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { ZNAlertDialog } from '../../../ui/zn_dialog/zn-alert-dialog';
 import { LoadStateView } from '../../../device/widgets/load-state-view';
@@ -15,21 +14,14 @@ import { SettingPage } from './setting-page';
 import { WaterStatisticsPage } from './water-statistics-page';
 
 let world: DevicePageWorld;
-const device = () => waterDevices(world.cloud.state).find((d) => d.deviceId === 'pw-0001')!;
-const controlWrites = () =>
-  world.cloud.state.requests
-    .filter((r) => r.path.startsWith('control/') && (r.body as JsonMap)['action'] === 4)
-    .map((r) => (r.body as JsonMap)['data']);
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() =>
-  world.reset({
+const { device, controlWrites } = waterWorld(
+  {
     productId: 'p1003',
     deviceId: 'pw-0001',
     device: { resource_id: 1003, device_type: 'water_purifi' },
-  }),
+  },
+  (w) => (world = w),
 );
-afterAll(() => world.stop());
 
 describe('whole-house purifier home page', () => {
   it('joins the information and control reads of one poll and applies both', async () => {
@@ -193,9 +185,9 @@ describe('whole-house purifier home page', () => {
   });
 
   it.each([
-    [10, 0xffff4d4f],
-    [11, 0xffff9f1c],
-    [20, 0xffff9f1c],
+    [10, '#ff4d4f'],
+    [11, '#ff9f1c'],
+    [20, '#ff9f1c'],
     [21, undefined],
   ])('filter %d %% is drawn in %s', (p, c) => expect(filterColor(p)).toBe(c));
 

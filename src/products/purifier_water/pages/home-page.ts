@@ -13,11 +13,11 @@ import { TEXTS } from '../water-config';
 import '../pur-water-assets';
 import { PurWaterPath } from '../utils/pur-water-path';
 import { PurWaterColors } from '../pur-water-colors';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { PurWaterRoutes } from '../route-names';
 
 /** The filter title's colour by percent left: red up to 10, orange up to 20. */
-export function filterColor(percent: number): number | undefined {
+export function filterColor(percent: number): Color | undefined {
   if (percent <= 10) return PurWaterColors.low;
   if (percent <= 20) return PurWaterColors.warn;
   return undefined;

@@ -4,6 +4,7 @@ import { GRADIENT_RING, RemainPageState, type RingStyle } from '../../../device/
 import { PurWaterColors } from '../pur-water-colors';
 import type { MaterialRequest } from '../../../device/utils/material-purchase';
 import { PwS } from '../l10n/pw-s';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** The route figures of the filter page. */
 export interface RemainLifeArgs {
@@ -38,7 +39,7 @@ export class RemainLifePage extends RemainPageState {
   get buttonText(): string {
     return PwS.of(this).p1003_purchase;
   }
-  get buttonColor(): number {
+  get buttonColor(): Color {
     return PurWaterColors.accent;
   }
   get ring(): RingStyle {

@@ -55,8 +55,8 @@ export class SettingPage extends WaterSettingPageState {
   buildWidget(): TemplateResult {
     return commonSettingPage(this.rows, {
       secondOption: [SecondOptions.timeZone],
-      activeTrackColor: 0xff05c0ff,
-      inactiveTrackColor: 0xfff1f1f1,
+      activeTrackColor: '#05c0ff',
+      inactiveTrackColor: '#f1f1f1',
     });
   }
 }

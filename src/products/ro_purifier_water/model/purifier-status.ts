@@ -1,8 +1,5 @@
-import {
-  DeviceStatus,
-  WATER_STATUS_EXT_KEYS,
-  WATER_STATUS_HEAD_KEYS,
-} from '../../../device/model/device-status';
+import { waterStatus } from '../../../device/water/water-status';
+import { WATER_STATUS_EXT_KEYS, WATER_STATUS_HEAD_KEYS } from '../../../device/model/device-status';
 
 const KEYS = [
   ...WATER_STATUS_HEAD_KEYS,
@@ -22,14 +19,4 @@ const KEYS = [
 export type PurifierKey = (typeof KEYS)[number];
 
 /** The reverse-osmosis purifier's status as its device data reports it. */
-export class PurifierStatus extends DeviceStatus<PurifierKey> {
-  static readonly KEYS = KEYS;
-
-  get keys(): readonly PurifierKey[] {
-    return KEYS;
-  }
-
-  static fromJson(json: unknown): PurifierStatus {
-    return new PurifierStatus().readJson(json);
-  }
-}
+export class PurifierStatus extends waterStatus(KEYS) {}

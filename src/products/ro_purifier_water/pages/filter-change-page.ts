@@ -3,7 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { RoWaterColors } from '../ro-water-colors';
 import { S } from '../l10n/s';
 import '../ro-water-assets';
@@ -92,8 +92,8 @@ export class FilterChangePage extends PageState {
   override get title(): string {
     return S.of(this).p1007_filter_change_description;
   }
-  override get backgroundColor(): number {
-    return 0xffffffff;
+  override get backgroundColor(): Color {
+    return '#ffffff';
   }
 
   private changeStep(d: ChangeStepData): TemplateResult {

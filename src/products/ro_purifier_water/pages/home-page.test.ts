@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { waterDevices } from '../../../../sim/cloud/routes/water';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { waterWorld } from '../../../device/water/testing/water-world';
+import type { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { findElement } from '../../../device/testing/find-element';
 import { LoadStateView } from '../../../device/widgets/load-state-view';
@@ -12,17 +12,14 @@ import { RemainLifePage } from './remain-life-page';
 import { SettingPage } from './setting-page';
 
 let world: DevicePageWorld;
-const device = () => waterDevices(world.cloud.state).find((d) => d.deviceId === 'ro-0001')!;
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() =>
-  world.reset({
+const { device } = waterWorld(
+  {
     productId: 'p1007',
     deviceId: 'ro-0001',
     device: { resource_id: 1007, device_model: 'RO-1007' },
-  }),
+  },
+  (w) => (world = w),
 );
-afterAll(() => world.stop());
 
 describe('RO purifier home page', () => {
   it('says a failed first load with a retry instead of showing the starting filter lives as read', async () => {

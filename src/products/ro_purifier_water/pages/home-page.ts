@@ -276,7 +276,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
               .size=${{ width: this.screenWidth, height: c - 10 }}
               .height=${c - 10}
               .config=${{
-                colors: [0x3347d7ec, 0x6647d7ec, 0xff47d7ec],
+                colors: ['#47d7ec33', '#47d7ec66', '#47d7ec'],
                 durations: [4000, 3000, 5000],
                 heightPercentages: [0.02, 0.04, 0.07],
                 phaseOffsets: [150, 70, 120],

@@ -8,7 +8,7 @@ import type { MaterialRequest } from '../../../device/utils/material-purchase';
 import { S } from '../l10n/s';
 import { RoWaterRoutes } from '../route-names';
 import { RoWaterColors } from '../ro-water-colors';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 
 export interface RoRemainLifeArgs {
   remainPercent: number;
@@ -54,11 +54,11 @@ export class RemainLifePage extends RemainPageState {
   get buttonText(): string {
     return S.of(this).p1007_purchase;
   }
-  get buttonColor(): number {
+  get buttonColor(): Color {
     return RoWaterColors.accent;
   }
   get ring(): RingStyle {
-    return { strokeWidth: 4, color: 0xff47d7ec };
+    return { strokeWidth: 4, color: '#47d7ec' };
   }
   get material(): MaterialRequest {
     return {

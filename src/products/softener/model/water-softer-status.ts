@@ -1,4 +1,4 @@
-import { DeviceStatus } from '../../../device/model/device-status';
+import { waterStatus } from '../../../device/water/water-status';
 
 const KEYS = [
   'ext0',
@@ -45,14 +45,4 @@ const KEYS = [
 export type WaterSofterKey = (typeof KEYS)[number];
 
 /** The softener's status as the control read reports it ("ext3" is the child lock). */
-export class WaterSofterStatus extends DeviceStatus<WaterSofterKey> {
-  static readonly KEYS = KEYS;
-
-  get keys(): readonly WaterSofterKey[] {
-    return KEYS;
-  }
-
-  static fromJson(json: unknown): WaterSofterStatus {
-    return new WaterSofterStatus().readJson(json);
-  }
-}
+export class WaterSofterStatus extends waterStatus(KEYS) {}

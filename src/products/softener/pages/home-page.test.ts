@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { waterDevices } from '../../../../sim/cloud/routes/water';
-import type { JsonMap } from '../../../common/model/json-read';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { waterWorld } from '../../../device/water/testing/water-world';
+import type { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { findElement } from '../../../device/testing/find-element';
 import { LoadStateView } from '../../../device/widgets/load-state-view';
@@ -14,21 +13,14 @@ import { parseHardness, SettingPage } from './setting-page';
 import { WaterStatisticsPage } from './water-statistics-page';
 
 let world: DevicePageWorld;
-const device = () => waterDevices(world.cloud.state).find((d) => d.deviceId === 'sf-0001')!;
-const writes = () =>
-  world.cloud.state.requests
-    .filter((r) => r.path.startsWith('control/') && (r.body as JsonMap)['action'] === 4)
-    .map((r) => (r.body as JsonMap)['data']);
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() =>
-  world.reset({
+const { device, controlWrites: writes } = waterWorld(
+  {
     productId: 'p-softener',
     deviceId: 'sf-0001',
     device: { resource_id: 1005, device_type: 'water_softer' },
-  }),
+  },
+  (w) => (world = w),
 );
-afterAll(() => world.stop());
 
 describe('softener home page', () => {
   it('says a failed first load with a retry instead of showing the starting salt and flow as read', async () => {

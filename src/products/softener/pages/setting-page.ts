@@ -182,9 +182,9 @@ export class SettingPage extends WaterSettingPageState {
         sliderValue: this.volume,
         min: 1,
         max: 10,
-        thumbBorderColor: 0xff6fe7f8,
-        activeTrackColor: 0xff6fe7f8,
-        inactiveTrackColor: 0xffd7d8e0,
+        thumbBorderColor: '#6fe7f8',
+        activeTrackColor: '#6fe7f8',
+        inactiveTrackColor: '#d7d8e0',
         onChangeEnd: (v) => this.setVolume(v),
       }),
       new ItemModel({
@@ -210,8 +210,8 @@ export class SettingPage extends WaterSettingPageState {
   buildWidget(): TemplateResult {
     return commonSettingPage(this.rows, {
       secondOption: [SecondOptions.timeZone],
-      activeTrackColor: 0xff6fe7f8,
-      inactiveTrackColor: 0xffd7d8e0,
+      activeTrackColor: '#6fe7f8',
+      inactiveTrackColor: '#d7d8e0',
       timeZoneTapCallback: this.regenerate
         ? () => ToastUtils.showToast(SoftS.current.regeneration_operate_tip)
         : undefined,

@@ -3,6 +3,7 @@ import { GRADIENT_RING, RemainPageState, type RingStyle } from '../../../device/
 import type { MaterialRequest } from '../../../device/utils/material-purchase';
 import { SoftS } from '../l10n/soft-s';
 import { SoftenerColors } from '../softener-colors';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 /** What the softener's remain pages are opened with. */
 export interface SoftenerRemainArgs {
@@ -23,7 +24,7 @@ export abstract class SoftenerRemainPage<A extends SoftenerRemainArgs> extends R
   get buttonText(): string {
     return SoftS.of(this).purchase;
   }
-  get buttonColor(): number {
+  get buttonColor(): Color {
     return SoftenerColors.buy;
   }
   get ring(): RingStyle {

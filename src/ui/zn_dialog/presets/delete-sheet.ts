@@ -3,22 +3,26 @@ import { commonCancel } from './m-dialog';
 import type { BuildContext } from '../show-zn-dialog';
 import { cssInsets, dismissZNDialog, EntryAnimation, showZNDialog } from '../index';
 import '../zn-alert-dialog';
+import type { Color } from '../../../flqx/widgets/color-css';
 
 export interface DeleteSheetOptions {
   title: string;
   content: string;
   /** The confirming button's text ("Delete"). */
   confirmText: string;
-  /** The confirming button's colour (0xAARRGGBB). */
-  confirmColour: number;
+  /** The confirming button's colour. */
+  confirmColour: Color;
   /** The cancel button's colour; the dialog's own by default. */
-  cancelColour?: number;
+  cancelColour?: Color;
   /** Runs once the sheet has closed on the confirming button. */
   onConfirm: () => void;
 }
 
 /** A confirmation across the bottom edge (square lower corners) that slides in: deleting timers and the like. */
-export function showDeleteSheet(context: BuildContext | null | undefined, o: DeleteSheetOptions): Promise<unknown> {
+export function showDeleteSheet(
+  context: BuildContext | null | undefined,
+  o: DeleteSheetOptions,
+): Promise<unknown> {
   return showZNDialog(
     (ctx) =>
       html`<zn-alert-dialog

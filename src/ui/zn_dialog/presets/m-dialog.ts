@@ -4,7 +4,7 @@ import type { RouteContent } from '../../../platform/navigator';
 import { intlMessage } from '../../../flqx/l10n/message-router';
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { BORDER_NONE } from '../../../flqx/widgets/border-side';
-import { cssColor } from '../../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { textStyleCss } from '../../../flqx/widgets/paint/text-style';
 import { SAFE_BOTTOM_CSS } from '../../zn_picker/show-picker';
 import { decorationCss } from '../../zn_picker/title-actions';
@@ -30,7 +30,7 @@ export const commonConfirm = (): string => intlMessage('确认', 'common/confirm
 export const commonCancel = (): string => intlMessage('取消', 'common/cancel');
 
 /** The thin row separator of the presets' lists. */
-export const mDivider = (color = 0xfff5f7fa) =>
+export const mDivider = (color = '#f5f7fa') =>
   html`<div style="height:1px;margin:0 16px;background:${cssColor(color)}"></div>`;
 
 /** Margin of the list and choice sheets: they end 52 below the status bar however long their list is. */
@@ -43,7 +43,7 @@ export function showMDialog<T = unknown>(
   options: { barrierDismissible?: boolean; entryAnimation?: EntryAnimation; useSafeArea?: boolean } = {},
 ): Promise<T | undefined> {
   return showZNDialog<T>(builder, context, {
-    barrierColor: 0x7f323232,
+    barrierColor: '#3232327f',
     barrierDismissible: options.barrierDismissible ?? true,
     entryAnimation: options.entryAnimation ?? EntryAnimation.none,
     useSafeArea: options.useSafeArea ?? true,
@@ -56,12 +56,12 @@ export class MAlertDialog extends ZNAlertDialog {
   constructor() {
     super();
     this.dialogMargin = EdgeInsets.all(28);
-    this.titleTextStyle = { color: 0xff313132, fontSize: 17, fontWeight: 500 };
-    this.contentTextStyle = { color: 0xff878a90, fontSize: 13 };
-    this.positiveTextStyle = { color: 0xff1989fa, fontSize: 14 };
-    this.negativeTextStyle = { color: 0xffc0c4cc, fontSize: 14 };
+    this.titleTextStyle = { color: '#313132', fontSize: 17, fontWeight: 500 };
+    this.contentTextStyle = { color: '#878a90', fontSize: 13 };
+    this.positiveTextStyle = { color: '#1989fa', fontSize: 14 };
+    this.negativeTextStyle = { color: '#c0c4cc', fontSize: 14 };
     this.actionHeight = 50;
-    this.dividerColor = 0xfff5f7fa;
+    this.dividerColor = '#f5f7fa';
   }
 
   private get hasContentBlock(): boolean {
@@ -83,14 +83,14 @@ export class MInputDialog extends ZNInputDialog {
   constructor() {
     super();
     this.dialogMargin = EdgeInsets.symmetric({ horizontal: 18, vertical: 15 });
-    this.backgroundColor = 0xffffffff;
-    this.titleTextStyle = { color: 0xff313132, fontSize: 17, fontWeight: 500 };
-    this.textStyle = { color: 0xff333333, fontSize: 16 };
-    this.hintStyle = { color: 0xff999999, fontSize: 16 };
-    this.positiveTextStyle = { color: 0xff2a344c, fontSize: 15 };
-    this.negativeTextStyle = { color: 0xff8f9393, fontSize: 15 };
+    this.backgroundColor = '#ffffff';
+    this.titleTextStyle = { color: '#313132', fontSize: 17, fontWeight: 500 };
+    this.textStyle = { color: '#333333', fontSize: 16 };
+    this.hintStyle = { color: '#999999', fontSize: 16 };
+    this.positiveTextStyle = { color: '#2a344c', fontSize: 15 };
+    this.negativeTextStyle = { color: '#8f9393', fontSize: 15 };
     this.actionHeight = 49;
-    this.dividerColor = 0xfff5f5f5;
+    this.dividerColor = '#f5f5f5';
     this.borderSide = BORDER_NONE;
   }
 
@@ -123,11 +123,11 @@ export class MListDialog<V = unknown> extends ZNListDialog<TextItem, V> {
     this.dialogPadding = cssInsets({ bottom: SAFE_BOTTOM_CSS });
     this.topRadius = 12;
     this.bottomRadius = 0;
-    this.titleTextStyle = { color: 0xff313132, fontSize: 17, fontWeight: 500 };
+    this.titleTextStyle = { color: '#313132', fontSize: 17, fontWeight: 500 };
     this.hasPositive = false;
-    this.negativeTextStyle = { color: 0xff313132, fontSize: 15 };
+    this.negativeTextStyle = { color: '#313132', fontSize: 15 };
     this.actionHeight = 49;
-    this.dividerColor = 0xfff5f7fa;
+    this.dividerColor = '#f5f7fa';
     this.itemPadding = EdgeInsets.symmetric({ horizontal: 16, vertical: 15 });
     this.itemAlignment = 'center';
     this.itemDividerBuilder = () => mDivider();
@@ -190,7 +190,7 @@ export class MChoiceDialog<T = unknown, V = unknown> extends ZNChoiceDialog<T, V
       .confirm=${o.confirm}
       .onCancel=${o.onCancel}
       .onConfirm=${o.onConfirm}
-      .decoration=${{ color: 0xffffffff, topLeft: 10, topRight: 10 }}
+      .decoration=${{ color: '#ffffff', topLeft: 10, topRight: 10 }}
     ></zn-m-title-actions>`;
     d.dialogMargin = SHEET_MARGIN;
     d.contentPadding = cssInsets({ bottom: SAFE_BOTTOM_CSS });
@@ -257,7 +257,7 @@ export class MTitleActions extends LitElement {
   @property() override title = '';
   @property({ attribute: false }) confirmView?: TemplateResult;
   @property({ attribute: false }) onConfirm?: () => void;
-  @property({ attribute: false }) color?: number;
+  @property({ attribute: false }) color?: Color;
   @property() cancel?: string;
   @property({ attribute: false }) onCancel?: () => void;
   @property() confirm?: string;
@@ -273,7 +273,7 @@ export class MTitleActions extends LitElement {
         this.cancel !== undefined
           ? html`<button
               data-action="cancel"
-              style="padding:0 0 0 16px;${textStyleCss({ color: 0xffc0c4cc, fontSize: 15 })}"
+              style="padding:0 0 0 16px;${textStyleCss({ color: '#c0c4cc', fontSize: 15 })}"
               ?disabled=${!this.onCancel}
               @click=${() => this.onCancel?.()}
             >
@@ -286,7 +286,7 @@ export class MTitleActions extends LitElement {
         right !== undefined
           ? html`<button
               data-action="confirm"
-              style="padding:0 16px 0 0;${textStyleCss({ color: 0xff1989fa, fontSize: 15 })}"
+              style="padding:0 16px 0 0;${textStyleCss({ color: '#1989fa', fontSize: 15 })}"
               ?disabled=${!this.onConfirm}
               @click=${() => this.onConfirm?.()}
             >

@@ -10,7 +10,7 @@ export function showMivDialog<T = unknown>(
 ): Promise<T | undefined> {
   return showZNDialog<T>(builder, context, {
     entryAnimation: EntryAnimation.slideBottom,
-    barrierColor: 0x7f000000,
+    barrierColor: '#0000007f',
     barrierDismissible: true,
     useSafeArea: options.useSafeArea ?? true,
   });
@@ -23,7 +23,7 @@ export function showSDialog<T = unknown>(
   options: { barrierDismissible?: boolean; entryAnimation?: EntryAnimation; useSafeArea?: boolean } = {},
 ): Promise<T | undefined> {
   return showZNDialog<T>(builder, context, {
-    barrierColor: 0x7f000000,
+    barrierColor: '#0000007f',
     barrierDismissible: options.barrierDismissible ?? true,
     entryAnimation: options.entryAnimation ?? EntryAnimation.slideBottom,
     useSafeArea: options.useSafeArea ?? true,

@@ -1,22 +1,21 @@
-import { ZNColors } from '../../../flqx/resource/colors';
-import { palette } from '../../../flqx/theme/theme';
+import { withOpacity, type Color } from '../../../flqx/widgets/color-css';
+import { palette, token } from '../../../flqx/theme/theme';
 
-/** A theme colour as the kit's 0xAARRGGBB number, optionally with another opacity (0–255). */
-function themeColor(hex: string, alpha?: number): number {
-  const v = ZNColors.parseColor(hex) ?? 0xff000000;
-  return alpha === undefined ? v : ((alpha << 24) | (v & 0xffffff)) >>> 0;
+/** A theme token as a colour the kit's views take, optionally at another opacity (0–255). */
+function themeColor(name: keyof typeof palette, alpha?: number): Color {
+  const ref = token.color[name].cssText;
+  return alpha === undefined ? ref : withOpacity(palette[name], alpha / 255);
 }
 
 /**
- * The colours of the sheet dialogs and pickers for the kit's views, which take numbers, all from the
- * theme: the accent is the theme's red.
+ * The colours of the sheet dialogs and pickers, all from the theme: the accent is the theme's red.
  */
 export const SheetColors = {
-  accent: themeColor(palette.danger),
-  accentLight: themeColor(palette.danger, 0x33),
-  text: themeColor(palette.text),
-  textSecondary: themeColor(palette.textHint),
-  hint: themeColor(palette.textDisabled),
-  divider: themeColor(palette.divider),
-  card: themeColor(palette.surface),
+  accent: themeColor('danger'),
+  accentLight: themeColor('danger', 0x33),
+  text: themeColor('text'),
+  textSecondary: themeColor('textHint'),
+  hint: themeColor('textDisabled'),
+  divider: themeColor('divider'),
+  card: themeColor('surface'),
 } as const;

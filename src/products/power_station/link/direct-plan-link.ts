@@ -1,0 +1,79 @@
+import type { PropertyMap, Spec, SpecValue } from '../../../device/mqtt/spec';
+import { devicePacing, type DeviceLink } from '../../../device/page-model/device-link';
+import {
+  readBlock,
+  writeRegister,
+  writeRegisters,
+  type ExchangeOptions,
+} from '../../../device/utils/modbus/modbus-exchange';
+import {
+  chargeGroupsFromRegisters,
+  chargeGroupsJson,
+  chargeGroupsOf,
+  chargeGroupsRegisters,
+} from '../model/charge-group';
+import { chargePlanProps, workModeProps } from '../model/station-props';
+import { Mode } from '../utils/mode';
+
+/** Read 43 registers from 53006: the mask and six slots. */
+export const CHARGE_READ = [0xfc, 0x03, 0xcf, 0x0e, 0x00, 0x2b, 0x4e, 0xef];
+export const CHARGE_FIRST_REGISTER = 53006;
+/** The work mode's holding register: a × 256 + b for the mode "a#b". */
+export const MODE_REGISTER = 50000;
+
+const PLAN = chargePlanProps.plan.spec;
+const MODE = workModeProps.mode.spec;
+
+/** The inverter did not take a value over the local link. */
+export class NotSetError extends Error {
+  constructor(message = 'the inverter did not confirm the write') {
+    super(message);
+    this.name = 'NotSetError';
+  }
+}
+
+/**
+ * The one inverter of the local Modbus link, for the values the station's plan and mode pages keep: the
+ * charge plan (registers 53006…, handed on in its cloud form) and the work mode (register 50000). A write
+ * the inverter does not echo fails; the mode the inverter echoed is `echoedMode`. Nothing is pushed.
+ */
+export class DirectPlanLink implements DeviceLink {
+  readonly pacing = devicePacing();
+  /** The mode the inverter holds after the last accepted mode write (its own word, not the one sent). */
+  echoedMode?: string;
+
+  constructor(private readonly options: ExchangeOptions) {}
+
+  async read(specs: readonly Spec[]): Promise<PropertyMap> {
+    const out: PropertyMap = new Map();
+    if (!specs.includes(PLAN)) return out;
+    const data = await readBlock(CHARGE_READ, { ...this.options, dataLength: 86 });
+    if (data) out.set(PLAN, chargeGroupsJson(chargeGroupsFromRegisters(data)));
+    return out;
+  }
+
+  async write(items: readonly SpecValue[]): Promise<void> {
+    for (const { prop, value } of items) {
+      if (prop === PLAN) {
+        const ok = await writeRegisters(
+          CHARGE_FIRST_REGISTER,
+          chargeGroupsRegisters(chargeGroupsOf(value)),
+          this.options,
+        );
+        if (!ok) throw new NotSetError('the inverter did not confirm the charge plan');
+      } else if (prop === MODE) {
+        const code = Mode.intValue(typeof value === 'string' ? value : undefined);
+        if (code === undefined) throw new NotSetError(`not a work mode: ${String(value)}`);
+        const held = await writeRegister(MODE_REGISTER, code, this.options);
+        if (held === undefined) throw new NotSetError('the inverter did not confirm the work mode');
+        this.echoedMode = Mode.stringValue(held);
+      } else {
+        throw new NotSetError(`no register for ${prop.join()}`);
+      }
+    }
+  }
+
+  changes(): () => void {
+    return () => undefined;
+  }
+}

@@ -1,0 +1,172 @@
+import { ZNChannels } from '../../../common/channels/zn-channels';
+import type { JsonMap } from '../../../common/model/json-read';
+import type { CancelToken } from '../../../device/data/cancel';
+import { writeThroughCloud } from '../../../device/data/cloud-property-write';
+import { callMethod } from '../../../device/mqtt/mqtt-util-pro';
+import { changedProperties } from '../../../device/mqtt/notify';
+import { mqttRelay } from '../../../device/mqtt/relay';
+import { batches, readInBatches } from '../../../device/mqtt/reply';
+import type { PropertyMap, Spec, SpecValue } from '../../../device/mqtt/spec';
+import { devicePacing, type DeviceLink } from '../../../device/page-model/device-link';
+import type { Subscription } from '../../../kit/basekit/broadcast-stream';
+import { reportError } from '../../../platform/crash/crash-reporter';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
+import { AssociateDeviceMqtt, type TopicDevice } from './associate-device-mqtt';
+import { InverterPresence, type PresentDevice } from './inverter-presence';
+
+export type StationInverter = TopicDevice & PresentDevice;
+
+export interface StationLinkOptions {
+  /** The station or the inverter went offline or came back. */
+  onPresence?: () => void;
+  /** Values arrived from the inverter (a read answer or a push), before they reach the page. */
+  onValues?: (values: PropertyMap) => void;
+  /** Whether the inverter's property pushes reach the page (default true); its state messages always do. */
+  pushes?: boolean;
+  /** Cancels the link's cloud writes (the page's cancel token). */
+  cancelToken?: CancelToken;
+}
+
+/** Page-only entries (the serial number, the model): never asked of the inverter. */
+const onDevice = (s: Spec): boolean => s.siid >= 0 && s.piid >= 0;
+
+/**
+ * How a station page reaches one of the station's inverters: reads on the inverter's down topic (24 at a
+ * time), pushes only from its up topic, writes through the cloud with the value the inverter last
+ * confirmed as "oldValue". Nothing may be sent while the station or the inverter is offline
+ * (`offline`; the inverter's state follows its device-state messages). Without an inverter that has
+ * topics, nothing is read and every write fails.
+ */
+export class StationLink implements DeviceLink {
+  readonly pacing = devicePacing();
+  readonly presence: InverterPresence;
+  /** What the inverter confirmed last, by address: the "oldValue" of the next write. */
+  private readonly confirmed = new Map<Spec, unknown>();
+  private readonly listeners = new Set<(changed: PropertyMap) => void>();
+  private sub?: Subscription;
+
+  constructor(
+    readonly inverter: StationInverter | undefined,
+    private readonly options: StationLinkOptions = {},
+  ) {
+    this.presence = new InverterPresence(() => this.inverter);
+  }
+
+  get upTopic(): string | undefined {
+    return AssociateDeviceMqtt.upOrNone(this.inverter);
+  }
+
+  get downTopic(): string | undefined {
+    return AssociateDeviceMqtt.downOrNone(this.inverter);
+  }
+
+  /** Whether the station or the inverter is offline: nothing is sent then. */
+  get offline(): boolean {
+    return this.presence.offline;
+  }
+
+  /** Values the inverter holds that the page learned otherwise (another page wrote them). */
+  remember(values: PropertyMap): void {
+    for (const [spec, value] of values) this.confirmed.set(spec, value);
+  }
+
+  /** Asks the host to relay the inverter's pushes; resolves with its answer (nothing without a topic). */
+  async subscribe(): Promise<void> {
+    const up = this.upTopic;
+    if (up) await ZNChannels.instance.invokeMethod('mqtt.subscribe', [up]);
+  }
+
+  /** Asks the host to stop relaying them, without waiting. */
+  unsubscribe(): void {
+    const up = this.upTopic;
+    if (up) ZNChannels.instance.invokeMethod('mqtt.unsubscribe', [up]).catch(reportIfBug);
+  }
+
+  async read(specs: readonly Spec[]): Promise<PropertyMap> {
+    const topic = this.downTopic;
+    const wanted = [...new Set(specs)].filter(onDevice);
+    if (!topic || wanted.length === 0) return new Map();
+    const got = await readInBatches(wanted, (chunk) => this.readChunk(topic, chunk));
+    return got;
+  }
+
+  /**
+   * Reads chunk by chunk (the next asked once the last is answered), handing each answer on as it
+   * arrives; a failed chunk ends the reading with its error. `go` false stops before the next chunk.
+   */
+  async readEach(
+    specs: readonly Spec[],
+    onChunk: (values: PropertyMap) => void,
+    go: () => boolean = () => true,
+  ): Promise<void> {
+    const topic = this.downTopic;
+    if (!topic) return;
+    for (const chunk of batches([...new Set(specs)].filter(onDevice))) {
+      if (!go()) return;
+      const got = await this.readChunk(topic, chunk);
+      if (!go()) return;
+      onChunk(got);
+    }
+  }
+
+  private async readChunk(topic: string, chunk: Spec[]): Promise<PropertyMap> {
+    const got = await callMethod(
+      topic,
+      'get_properties',
+      chunk.map((s) => s.toJson()),
+    );
+    this.arrived(got);
+    return got;
+  }
+
+  async write(items: readonly SpecValue[]): Promise<void> {
+    const topic = this.downTopic;
+    if (!topic) throw new Error('no inverter to write to');
+    const [, productId, deviceId] = topic.split('/');
+    await writeThroughCloud(
+      { productId, deviceId },
+      items,
+      (spec) => this.confirmed.get(spec),
+      this.options.cancelToken,
+    );
+    for (const i of items) this.confirmed.set(i.prop, i.value);
+  }
+
+  changes(listener: (changed: PropertyMap) => void): () => void {
+    this.listeners.add(listener);
+    this.sub ??= mqttRelay().listen(
+      (m) => this.deliver(m),
+      (e) => reportError(e),
+    );
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size > 0) return;
+      this.sub?.cancel();
+      this.sub = undefined;
+    };
+  }
+
+  private deliver(message: JsonMap): void {
+    const topic = message['topic'];
+    if (typeof topic !== 'string') return;
+    try {
+      if (this.presence.apply(topic, message)) {
+        this.options.onPresence?.();
+        return;
+      }
+      if (this.options.pushes === false || topic !== this.upTopic) return;
+      const changed = changedProperties(message);
+      if (!changed || changed.size === 0) return;
+      this.arrived(changed);
+      for (const l of [...this.listeners]) l(changed);
+    } catch (e) {
+      // A message that cannot be handled is dropped, not hidden.
+      reportError(e);
+    }
+  }
+
+  private arrived(values: PropertyMap): void {
+    this.remember(values);
+    this.options.onValues?.(values);
+  }
+}

@@ -1,0 +1,13 @@
+import { installTheme } from '../flqx/theme/theme';
+import './my-app';
+
+/**
+ * Draws the module's root: the design tokens, then the navigator with the index page. Resolves once
+ * the index page is on the navigator's stack, so pages can be pushed above it.
+ */
+export async function mountRoot(win: Window): Promise<void> {
+  installTheme(win.document);
+  const app = win.document.body.appendChild(win.document.createElement('zn-app'));
+  await app.updateComplete;
+  await app.shadowRoot?.querySelector('flqx-navigator')?.updateComplete;
+}
