@@ -102,11 +102,17 @@ function chunker(entries: ReadonlySet<string>) {
     const below = [...needs].filter((id) => productOf(id) === undefined && !ROUTE_TABLE.test(id));
     initial = new Set([...fromEntries, ...below]);
     for (const id of initial) rootIds.delete(id);
+    const regionPage = [...fromEntries].flatMap((m) =>
+      (info(m)?.dynamicallyImportedIds ?? []).filter((d) => REGION_PAGE.test(d)),
+    );
+    regionKit = closure(regionPage, info, (id) => initial!.has(id) || rootIds.has(id));
     return initial;
   };
   /** A package's route table and what it imports of its own package: the package's routes chunk. */
   let routeTables: Map<string, string> | undefined;
   let rootIds = new Set<string>();
+  /** What the region page imports beyond the first chunk (see `chunkOf`). */
+  let regionKit = new Set<string>();
   /** The station areas a module serves: its own as a page, else those of the modules importing it. */
   const areasOf = (id: string, info: InfoOf): Set<string> => {
     const known = stationAreas.get(id);
@@ -140,6 +146,11 @@ function chunker(entries: ReadonlySet<string>) {
     if (product) return `product-${product}`;
     if (initialIds.has(id)) return entries.has(id) ? null : 'shell';
     if (rootIds.has(id)) return 'shell-root';
+    if (SHARED_TEXTS.test(id)) return 'common-texts';
+    // The host opens the region page from its own settings, often as the module's first page: the
+    // few shared widgets it draws come with the root, so its first open fetches its own chunk and the
+    // shared texts side by side, and runs none of the layers' shared chunks.
+    if (regionKit.has(id) && ownersOf(id, info).size >= 2) return 'shell-root';
     // The pages of the layers below the products keep chunks of their own.
     if ((info(id)?.dynamicImporters.length ?? 0) > 0) return null;
     const icon = id.startsWith('\0virtual:mdi-icon/');
@@ -250,6 +261,12 @@ const WIDELY_SHARED = Number(process.env['WIDELY_SHARED'] ?? 2);
 
 /** The module's root, which start-up loads with import() once the host knows it is ready. */
 const SHELL_ROOT = /\/src\/shell\/root\.ts$/;
+
+/** The host's region chooser, a page of the common layer. */
+const REGION_PAGE = /\/src\/common\/pages\/server-region\/server-region-page\.ts$/;
+
+/** The texts every package shares: one chunk, loaded beside the first page that shows them. */
+const SHARED_TEXTS = /\/src\/common\/l10n\/(s|common-texts)\.ts$/;
 
 /** A package's route table, which its manifest loads with import(). */
 const ROUTE_TABLE = /\/src\/(products\/[^/]+|device|auto)\/routes\.ts$/;

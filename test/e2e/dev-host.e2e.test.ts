@@ -73,7 +73,10 @@ describe('dev host launcher', () => {
     await screenshot(j.page, 'dev-host-left');
     await j.page.click('#btn-reopen');
     await expect.poll(() => j.page.isVisible('#left')).toBe(false);
-    await expect.poll(() => moduleFrame(j.page).locator('common-server-region-page').count()).toBe(1);
+    // A fresh start of the module: its code loads again before the entry opens.
+    await expect
+      .poll(() => moduleFrame(j.page).locator('common-server-region-page').count(), { timeout: 10000 })
+      .toBe(1);
   });
 
   it('opens a route with an in-memory argument read from JSON by its handler', async () => {

@@ -1,23 +1,21 @@
-import { intlMessage } from '../../flqx/l10n/message-router';
+import { currentLocale } from '../../flqx/l10n/app-locale';
 import { setCountryNameSource } from '../model/locale-model';
 import { countryNames } from './country-names';
-import { commonL10n } from './s';
 
 /**
- * The country and region names join the common catalogs ("common/" + key) when this module loads.
- * Only the region page and what it sends to the host read them, so they travel in its chunk rather
- * than in the first one.
+ * The country and region names, read straight from their table. Only the region page and what it
+ * sends to the host read them, so they travel in its chunk rather than in the first one; they stay
+ * out of the common catalogs, which opening the region page would otherwise have to build again.
  */
-commonL10n.addTexts(countryNames);
+const names: Readonly<Record<string, Readonly<Record<'zh' | 'en' | 'de', string>>>> = countryNames;
 
-/** A country or region name in one locale's common catalog, whatever the current locale. */
+/** A country or region name in one locale, whatever the current locale. */
 export function countryNameIn(nameKey: string, locale: 'zh' | 'en' | 'de'): string | undefined {
-  return commonL10n.catalog(locale).lookup(nameKey)?.([]);
+  return Object.hasOwn(names, nameKey) ? names[nameKey]![locale] : undefined;
 }
 
-// Region names come from the common catalogs: in the current locale for the region list, in all
-// three for the record sent to the host.
+// In the current locale for the region list, in all three for the record sent to the host.
 setCountryNameSource({
-  current: (nameKey, fallback) => intlMessage(fallback, `common/${nameKey}`),
+  current: (nameKey, fallback) => countryNameIn(nameKey, currentLocale()) ?? fallback,
   inLanguage: countryNameIn,
 });

@@ -20,14 +20,17 @@ const inEach = (read: () => string) =>
   });
 
 describe('common texts', () => {
-  it('hold the same 403 keys in every locale: 156 feature texts and 247 country names', () => {
+  it('hold the same 156 keys in every locale, and 247 country names in each beside them', () => {
     expect(Object.keys(commonFeatureTexts)).toHaveLength(156);
-    expect(Object.keys(countryNames)).toHaveLength(247);
     const keys = locales.map((l) => [...commonL10n.catalog(l).messages.keys()]);
-    expect(keys[0]).toHaveLength(403);
+    expect(keys[0]).toHaveLength(156);
     expect(keys[1]).toEqual(keys[0]);
     expect(keys[2]).toEqual(keys[0]);
     expect(keys[0]).toEqual([...keys[0]!].sort());
+    const named = Object.keys(countryNames);
+    expect(named).toHaveLength(247);
+    for (const l of locales) expect(named.filter((k) => countryNameIn(k, l) === undefined)).toEqual([]);
+    expect(countryNameIn('toString', 'en')).toBeUndefined();
   });
 
   it('leave no text empty; only the German add_share breaks its line', () => {

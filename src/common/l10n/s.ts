@@ -4,7 +4,7 @@ import { commonFeatureTexts } from './common-texts';
 
 /**
  * This package's catalogs and lookup, registered with the message router when this module loads.
- * The country and region names join it when the region page loads (see country-name-source.ts).
+ * The country and region names are read from their own table (see country-name-source.ts).
  */
 export const commonL10n = defineTexts('common', commonFeatureTexts);
 

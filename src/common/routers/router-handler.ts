@@ -1,8 +1,14 @@
 import { RouterHandler } from '../../kit/routekit/router-handler';
 
-/** The region page ignores every parameter. */
+/**
+ * The region page ignores every parameter. Its chunk and the shared texts it shows are fetched side
+ * by side, not one after the other.
+ */
 export const regionHandler = RouterHandler.lazy(async () => {
-  const { ServerRegionPage } = await import('../pages/server-region/server-region-page');
+  const [{ ServerRegionPage }] = await Promise.all([
+    import('../pages/server-region/server-region-page'),
+    import('../l10n/s'),
+  ]);
   return () => new ServerRegionPage();
 });
 

@@ -7,7 +7,7 @@ import { currentLocale } from '../../flqx/l10n/app-locale';
 import { token } from '../../flqx/theme/theme';
 import type { CancelToken } from '../data/cancel';
 import { DeviceS } from '../l10n/device-s';
-import { quietFailure } from '../utils/quiet-failure';
+import { PeriodRequest } from './period-request';
 import '../widgets/load-failed-view';
 import '../widgets/stats/chart-view';
 import { DateIntervalType } from '../widgets/stats/date-interval';
@@ -63,8 +63,7 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
   @state() year: EcsYear | undefined;
   /** The shown period's question failed: the chart area says so with a retry. */
   @state() loadFailed = false;
-  private ticket = 0;
-  protected readonly cancel = new AbortController();
+  private readonly period = new PeriodRequest(this);
 
   /** The month's figures of `date`, or nothing for an answer without records. */
   protected abstract loadMonth(date: Date, cancel: CancelToken): Promise<EcsMonth | undefined>;
@@ -83,7 +82,7 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
   }
 
   override onDestroy(): void {
-    this.cancel.abort();
+    this.period.abort();
     super.onDestroy();
   }
 
@@ -93,23 +92,22 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
   }
 
   /** Clears the period's figures and asks for them; only the latest question's answer is shown. */
-  async getDeviceLog(): Promise<void> {
-    const ticket = ++this.ticket;
-    const interval = this.interval;
+  getDeviceLog(): Promise<void> {
     const date = this.currentDate;
-    if (interval === DateIntervalType.year) this.year = undefined;
+    const year = this.interval === DateIntervalType.year;
+    if (year) this.year = undefined;
     else this.month = undefined;
     this.loadFailed = false;
-    try {
-      const year = interval === DateIntervalType.year;
-      const figures = year ? await this.loadYear(date, this.cancel) : await this.loadMonth(date, this.cancel);
-      if (!this.mounted || ticket !== this.ticket || !figures) return;
-      if (year) this.year = figures as EcsYear;
-      else this.month = figures as EcsMonth;
-    } catch (e) {
-      quietFailure(e);
-      if (this.mounted && ticket === this.ticket) this.loadFailed = true;
-    }
+    return this.period.run(
+      (cancel): Promise<EcsMonth | EcsYear | undefined> =>
+        year ? this.loadYear(date, cancel) : this.loadMonth(date, cancel),
+      (figures) => {
+        if (!figures) return;
+        if (year) this.year = figures as EcsYear;
+        else this.month = figures as EcsMonth;
+      },
+      () => (this.loadFailed = true),
+    );
   }
 
   private chart() {

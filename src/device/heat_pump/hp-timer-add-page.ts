@@ -6,15 +6,13 @@ import type { JsonMap } from '../../common/model/json-read';
 import { S as CommonS } from '../../common/l10n/s';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { WEEK_BITS_SUN_FIRST, WeekUtil } from '../../common/model/week-util';
-import { TimerApi } from '../data/timer-api';
-import { quietFailure } from '../utils/quiet-failure';
+import { saveStoredTimer } from './timer-requests';
+import { hpRowStyles } from './hp-row-styles';
 import { deleteStoredTimer } from './timer-delete';
 import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
-import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 import { token } from '../../flqx/theme/theme';
 import { cssColor } from '../../flqx/widgets/color-css';
-import { SingleBus } from '../../flqx/utils/single-bus';
 import { mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
 import { setPreferredOrientations } from '../../platform/system/orientation';
 import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../ui/zn_dialog';
@@ -44,38 +42,7 @@ export interface HpTimerAddTexts {
 export abstract class HpTimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) {
   static override styles = css`
     ${PageState.styles}
-    .list {
-      margin-top: 12px;
-      background: ${token.color.surface};
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      gap: 10px;
-      min-height: 54px;
-      padding: 0 16px;
-      font-size: ${token.text.bodyLarge};
-      color: ${token.color.textStrong};
-      cursor: pointer;
-      border: none;
-      background: none;
-      width: 100%;
-      box-sizing: border-box;
-      text-align: left;
-      font-family: inherit;
-    }
-    .row .title {
-      flex: 1;
-      min-width: 0;
-    }
-    .row .value {
-      color: ${token.color.textSecondary};
-      font-size: ${token.text.body};
-      white-space: nowrap;
-    }
-    .row .arrow {
-      color: ${token.color.textHint};
-    }
+    ${hpRowStyles}
     .delete {
       display: flex;
       align-items: center;
@@ -195,15 +162,7 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin
     if (!body || this.saving) return false;
     this.saving = true;
     try {
-      if (this.edit) await TimerApi.modifyBellowTime(body, this.cancelToken);
-      else await TimerApi.addBellowTime(body, this.cancelToken);
-      if (!this.mounted) return true;
-      SingleBus.instance.fire(new EventMessage(EventNames.refreshAutoList));
-      this.back();
-      return true;
-    } catch (e) {
-      quietFailure(e);
-      return false;
+      return await saveStoredTimer(this, body, this.edit, () => this.back());
     } finally {
       if (this.mounted) this.saving = false;
     }

@@ -11,6 +11,8 @@ import '../../common/widgets/loading-widget';
 import '../../common/widgets/refresh-list';
 import { TimerApi } from '../data/timer-api';
 import { quietFailure } from '../utils/quiet-failure';
+import { deleteSelectedTimers } from './timer-delete';
+import { loadStoredTimers } from './timer-requests';
 import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
 import { EventFunction } from '../../flqx/mixin/event';
 import { ZNIconData } from '../../flqx/model/icon';
@@ -27,7 +29,7 @@ import '../../ui/zn_switch/zn-switch';
 import { HpColors } from './hp-colors';
 import { hpTimerListStyles } from './hp-timer-list-styles';
 import './hp-timer-mode-dialog';
-import { getAutomaticTime, timeListOf, type TimeItem } from './mode-timer';
+import { getAutomaticTime, type TimeItem } from './mode-timer';
 import './timer-line';
 import { timerTypeColor } from './timer-line';
 
@@ -144,29 +146,28 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioA
   /** Loads the list; a failure keeps what is shown. Resolves whether it loaded. */
   async requestTimerList(): Promise<boolean> {
     try {
-      const list = timeListOf(await TimerApi.getBellowTimeList({ cancelToken: this.cancelToken }));
-      if (!this.mounted) return false;
-      const used = this.freeDays.map(() => 0);
-      const shown: TimeItem[] = [];
-      for (const item of list) {
-        const mode = this.modeOf(item);
-        if (!this.offers(mode)) continue;
-        shown.push(item);
-        // An entry without repeat days takes none of its mode's days.
-        used[mode]! |= (item.repeat ?? 0) & 127;
-      }
-      this.timeList = shown;
-      this.checkList = shown.map(() => false);
-      this.freeDays = used.map((u, i) => (i === 0 ? 0 : 127 - u));
-      this.full = this.modes.every((m) => used[m] === 127);
-      if (this.isEdit && shown.length === 0) this.isEdit = false;
-      return true;
-    } catch (e) {
-      quietFailure(e);
-      return false;
+      return await loadStoredTimers(this, (list) => this.showList(list));
     } finally {
       if (this.mounted) this.loading = false;
     }
+  }
+
+  /** Shows the entries of the modes this unit offers and the days each mode has left. */
+  private showList(list: TimeItem[]): void {
+    const used = this.freeDays.map(() => 0);
+    const shown: TimeItem[] = [];
+    for (const item of list) {
+      const mode = this.modeOf(item);
+      if (!this.offers(mode)) continue;
+      shown.push(item);
+      // An entry without repeat days takes none of its mode's days.
+      used[mode]! |= (item.repeat ?? 0) & 127;
+    }
+    this.timeList = shown;
+    this.checkList = shown.map(() => false);
+    this.freeDays = used.map((u, i) => (i === 0 ? 0 : 127 - u));
+    this.full = this.modes.every((m) => used[m] === 127);
+    if (this.isEdit && shown.length === 0) this.isEdit = false;
   }
 
   /** Pull-down: rejects when the load failed, so the header says so. */
@@ -251,24 +252,13 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioA
   }
 
   /** Deletes the selected entries (an entry without an id cannot be named, so it is not sent). */
-  async deleteList(): Promise<void> {
-    const ids: string[] = [];
-    const kept: TimeItem[] = [];
-    this.timeList.forEach((t, i) => {
-      if (!this.checkList[i]) kept.push(t);
-      else if (t.timerId !== undefined) ids.push(t.timerId);
-    });
-    if (ids.length === 0) return;
-    try {
-      await TimerApi.deleteBellowTime({ timer_ids: ids }, this.cancelToken);
-      if (!this.mounted) return;
+  deleteList(): Promise<void> {
+    return deleteSelectedTimers(this, this.timeList, this.checkList, (kept) => {
       this.timeList = kept;
       this.checkList = kept.map(() => false);
       this.isEdit = kept.length > 0;
       void this.requestTimerList();
-    } catch (e) {
-      quietFailure(e);
-    }
+    });
   }
 
   override get left(): ZNIconData[] | undefined {

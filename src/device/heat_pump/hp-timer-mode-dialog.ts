@@ -1,5 +1,6 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { modeIconSheetStyles } from './mode-circle-styles';
 import { mdiClose } from '@mdi/js';
 import { HpColors } from './hp-colors';
 import { token } from '../../flqx/theme/theme';
@@ -20,13 +21,7 @@ export interface TimerModeEntry {
 @customElement('dev-hp-timer-mode-dialog')
 export class HpTimerModeDialog extends LitElement {
   static override styles = css`
-    :host {
-      display: block;
-      background: ${token.color.surface};
-      border-radius: 20px 20px 0 0;
-      padding-bottom: 16px;
-      pointer-events: auto;
-    }
+    ${modeIconSheetStyles}
     .head {
       display: flex;
       align-items: center;
@@ -64,19 +59,6 @@ export class HpTimerModeDialog extends LitElement {
     .row[disabled] {
       opacity: 0.3;
       cursor: default;
-    }
-    .icon {
-      width: 44px;
-      height: 44px;
-      border-radius: 22px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      flex: none;
-    }
-    .icon img {
-      width: 26px;
-      height: 26px;
     }
     .tip {
       display: block;

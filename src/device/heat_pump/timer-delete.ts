@@ -31,3 +31,29 @@ export async function deleteStoredTimer(
     if (page.mounted) failed?.();
   }
 }
+
+/**
+ * Deletes the selected entries of a list in one request (an entry without an id cannot be named, so it is
+ * not sent). Once the cloud confirms, and only while the page is open, `done` gets the entries kept; nothing
+ * selected with an id sends nothing, and a refusal is kept quiet (the list stays as it was).
+ */
+export async function deleteSelectedTimers<T extends { timerId?: string }>(
+  page: TimerDeletingPage,
+  list: readonly T[],
+  selected: readonly boolean[],
+  done: (kept: T[]) => void,
+): Promise<void> {
+  const ids: string[] = [];
+  const kept: T[] = [];
+  list.forEach((t, i) => {
+    if (!selected[i]) kept.push(t);
+    else if (t.timerId !== undefined) ids.push(t.timerId);
+  });
+  if (ids.length === 0) return;
+  try {
+    await TimerApi.deleteBellowTime({ timer_ids: ids }, page.cancelToken);
+    if (page.mounted) done(kept);
+  } catch (e) {
+    quietFailure(e);
+  }
+}

@@ -1,5 +1,6 @@
 import { css, html, LitElement, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { followSlotDrag } from './slot-drag';
 import { token } from '../../flqx/theme/theme';
 import { cssColor } from '../../flqx/widgets/color-css';
 import { HpColors } from './hp-colors';
@@ -110,23 +111,7 @@ export class HpTimerSlotEditor extends LitElement {
   }
 
   private drag(i: number, e: PointerEvent): void {
-    const el = e.currentTarget as HTMLElement;
-    const at = (ev: PointerEvent) => {
-      const r = el.getBoundingClientRect();
-      return r.height > 0 ? 1 - (ev.clientY - r.top) / r.height : 0;
-    };
-    el.setPointerCapture?.(e.pointerId);
-    this.setFraction(i, at(e));
-    const move = (ev: PointerEvent) => this.setFraction(i, at(ev));
-    const up = (ev: PointerEvent) => {
-      el.removeEventListener('pointermove', move);
-      el.removeEventListener('pointerup', up);
-      el.removeEventListener('pointercancel', up);
-      this.setFraction(i, at(ev), true);
-    };
-    el.addEventListener('pointermove', move);
-    el.addEventListener('pointerup', up);
-    el.addEventListener('pointercancel', up);
+    followSlotDrag(e, (f, end) => this.setFraction(i, f, end));
   }
 
   private chart(w: number, h: number, colour: string) {

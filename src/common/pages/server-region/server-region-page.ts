@@ -24,14 +24,24 @@ export function filterRegions(
   return regions.filter((r) => (r.countryName ?? '').includes(searchText));
 }
 
+/** Height of a region row (its minimum and its bottom border) and of the pinned search bar. */
+const ROW_HEIGHT = 49;
+const HEADER_HEIGHT = 56;
+const ROW_BATCH = 40;
+
+/**
+ * Rows in the first frame: one more than the screen shows below the search bar (at least a dozen),
+ * so the first frame looks as it would with every row built, and costs no row it does not show.
+ */
+export function firstRows(viewportHeight: number): number {
+  if (!Number.isFinite(viewportHeight) || viewportHeight <= 0) return 20;
+  return Math.max(12, Math.ceil((viewportHeight - HEADER_HEIGHT) / ROW_HEIGHT) + 1);
+}
+
 /**
  * The server-region chooser: a pinned search bar above the 229 regions; a tap hands a
  * different region to the host and goes back to it.
  */
-/** Rows in the first frame: more than a phone screen shows. */
-const FIRST_ROWS = 20;
-const ROW_BATCH = 40;
-
 @customElement('common-server-region-page')
 export class ServerRegionPage extends BackNative(PageState) {
   static override pageName = 'ServerRegionPage';
@@ -45,7 +55,7 @@ export class ServerRegionPage extends BackNative(PageState) {
       position: sticky;
       top: 0;
       z-index: 1;
-      height: 56px;
+      height: ${HEADER_HEIGHT}px;
       box-sizing: border-box;
       padding: 10px 16px;
       background: #f8f8f8;
@@ -77,9 +87,9 @@ export class ServerRegionPage extends BackNative(PageState) {
    * Rows built so far. The first screenful comes with the page's first frame; the rest follow in
    * batches when the page is idle, so opening the page never builds all 229 rows in one task.
    */
-  @state() builtRows = FIRST_ROWS;
+  @state() builtRows = firstRows(typeof window === 'undefined' ? Number.NaN : window.innerHeight);
   private cancelGrow?: () => void;
-  private readonly header = new PersistentHeaderBuilder(56, 56, () => this.searchBar());
+  private readonly header = new PersistentHeaderBuilder(HEADER_HEIGHT, HEADER_HEIGHT, () => this.searchBar());
 
   override get title(): string {
     return S.current.select_country;

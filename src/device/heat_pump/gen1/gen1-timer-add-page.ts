@@ -7,7 +7,7 @@ import { WeekUtil } from '../../../common/model/week-util';
 import type { JsonMap } from '../../../common/model/json-read';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { EventFunction } from '../../../flqx/mixin/event';
-import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
+import { saveStoredTimer } from '../timer-requests';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { assetUrl } from '../../../platform/assets/manifest';
@@ -15,8 +15,6 @@ import { setPreferredOrientations } from '../../../platform/system/orientation';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
 import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
-import { TimerApi } from '../../data/timer-api';
-import { quietFailure } from '../../utils/quiet-failure';
 import { deleteStoredTimer } from '../timer-delete';
 import { heatPumpImage } from '../hp-assets';
 import { HpGen1Colors } from '../hp-colors';
@@ -208,16 +206,7 @@ export abstract class Gen1TimerAddPage extends EventFunction(
     if (this.saving) return false;
     this.saving = true;
     try {
-      const body = this.saveBody();
-      if (this.edit) await TimerApi.modifyBellowTime(body, this.cancelToken);
-      else await TimerApi.addBellowTime(body, this.cancelToken);
-      if (!this.mounted) return true;
-      this.fireEvent(new EventMessage(EventNames.refreshAutoList));
-      this.back();
-      return true;
-    } catch (e) {
-      quietFailure(e);
-      return false;
+      return await saveStoredTimer(this, this.saveBody(), this.edit, () => this.back());
     } finally {
       this.saving = false;
     }

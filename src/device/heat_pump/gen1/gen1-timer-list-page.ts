@@ -21,9 +21,11 @@ import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import '../../../ui/zn_switch/zn-switch';
 import { TimerApi } from '../../data/timer-api';
 import { quietFailure } from '../../utils/quiet-failure';
+import { deleteSelectedTimers } from '../timer-delete';
+import { loadStoredTimers } from '../timer-requests';
 import { heatPumpImage } from '../hp-assets';
 import { HpGen1Colors } from '../hp-colors';
-import { timeListOf, type TimeItem } from '../mode-timer';
+import type { TimeItem } from '../mode-timer';
 import { gen1Text, type Gen1Config } from './gen1-config';
 import { timerParams } from './gen1-route-params';
 import type { RouterMap } from '../../../kit/routekit/router-data';
@@ -180,20 +182,14 @@ export abstract class Gen1TimerListPage extends EventFunction(
   }
 
   /** Loads the timers; a failure keeps what is shown. Resolves whether it loaded. */
-  async requestTimerList(): Promise<boolean> {
-    try {
-      const list = timeListOf(await TimerApi.getBellowTimeList({ cancelToken: this.cancelToken }));
-      if (!this.mounted) return false;
+  requestTimerList(): Promise<boolean> {
+    return loadStoredTimers(this, (list) => {
       this.timeList = list;
       this.selectList = list.map(() => false);
       const free = freeDays(list);
       this.day = free.day;
       this.isFull = free.isFull;
-      return true;
-    } catch (e) {
-      quietFailure(e);
-      return false;
-    }
+    });
   }
 
   /** Pull-down: a failed load rejects, so the header says it failed. */
@@ -262,25 +258,14 @@ export abstract class Gen1TimerListPage extends EventFunction(
   }
 
   /** Deletes the selected timers (one without an id cannot be named, so it is not sent). */
-  async deleteList(): Promise<void> {
-    const ids: string[] = [];
-    const kept: TimeItem[] = [];
-    this.timeList.forEach((t, i) => {
-      if (!this.selectList[i]) kept.push(t);
-      else if (t.timerId !== undefined) ids.push(t.timerId);
-    });
-    if (ids.length === 0) return;
-    try {
-      await TimerApi.deleteBellowTime({ timer_ids: ids }, this.cancelToken);
-      if (!this.mounted) return;
+  deleteList(): Promise<void> {
+    return deleteSelectedTimers(this, this.timeList, this.selectList, (kept) => {
       void this.requestTimerList();
       this.timeList = kept;
       this.selectList = kept.map(() => false);
       this.isEdit = kept.length > 0;
       this.isSelectAll = false;
-    } catch (e) {
-      quietFailure(e);
-    }
+    });
   }
 
   override get left(): ZNIconData[] | undefined {

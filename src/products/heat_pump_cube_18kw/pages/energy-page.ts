@@ -10,7 +10,7 @@ import {
 } from '../../../device/heat_pump/device-log';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { convertOneDigit } from '../../../device/heat_pump/hp-props';
-import { quietFailure } from '../../../device/utils/quiet-failure';
+import { PeriodRequest } from '../../../device/heat_pump/period-request';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import '../../../device/widgets/stats/date-interval-navigator';
 import { monthYearNavigator } from '../../../device/heat_pump/month-year-navigator';
@@ -106,8 +106,7 @@ export class Cube18EnergyPage extends PageState {
   @state() time = new Date();
   @state() type: DateIntervalType = DateIntervalType.month;
   @state() figures: CopFigures = {};
-  private ticket = 0;
-  private readonly cancel = new AbortController();
+  private readonly period = new PeriodRequest(this);
 
   override get title(): string {
     return S.of(this).p2023_cop_title;
@@ -119,35 +118,27 @@ export class Cube18EnergyPage extends PageState {
   }
 
   override onDestroy(): void {
-    this.cancel.abort();
+    this.period.abort();
     super.onDestroy();
   }
 
-  async getCopTotal(): Promise<void> {
-    const ticket = ++this.ticket;
+  getCopTotal(): Promise<void> {
     this.figures = {};
     const q = copQuery(this.type, this.time);
-    try {
-      const answer = await getCopInfo(
-        q.start,
-        q.end,
-        q.interval,
-        q.keys.map(([k]) => k),
-        this.cancel,
-      );
-      // Only the answer of the period shown counts.
-      if (!this.mounted || ticket !== this.ticket) return;
-      const first = logRecords(answer)?.[0];
-      if (!first) return;
-      const next: CopFigures = {};
-      for (const [key, figure] of q.keys) {
-        const v = first.values.get(key);
-        if (v !== undefined) next[figure] = calculateValue(v);
-      }
-      this.figures = next;
-    } catch (e) {
-      quietFailure(e);
-    }
+    const keys = q.keys.map(([k]) => k);
+    return this.period.run(
+      (cancel) => getCopInfo(q.start, q.end, q.interval, keys, cancel),
+      (answer) => {
+        const first = logRecords(answer)?.[0];
+        if (!first) return;
+        const next: CopFigures = {};
+        for (const [key, figure] of q.keys) {
+          const v = first.values.get(key);
+          if (v !== undefined) next[figure] = calculateValue(v);
+        }
+        this.figures = next;
+      },
+    );
   }
 
   buildWidget() {

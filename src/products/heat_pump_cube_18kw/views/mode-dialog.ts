@@ -1,5 +1,6 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { modeIconSheetStyles } from '../../../device/heat_pump/mode-circle-styles';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { assetUrl } from '../../../platform/assets/manifest';
@@ -14,13 +15,7 @@ import { S } from '../l10n/s';
 @customElement('hpcube18-mode-dialog')
 export class Cube18ModeDialog extends LitElement {
   static override styles = css`
-    :host {
-      display: block;
-      background: ${token.color.surface};
-      border-radius: 20px 20px 0 0;
-      padding-bottom: 16px;
-      pointer-events: auto;
-    }
+    ${modeIconSheetStyles}
     .title {
       text-align: center;
       font-size: ${token.text.subtitle};
@@ -50,19 +45,6 @@ export class Cube18ModeDialog extends LitElement {
     }
     .row + .row {
       border-top: 1px solid ${token.color.divider};
-    }
-    .icon {
-      width: 44px;
-      height: 44px;
-      border-radius: 22px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      flex: none;
-    }
-    .icon img {
-      width: 26px;
-      height: 26px;
     }
     .text {
       flex: 1;

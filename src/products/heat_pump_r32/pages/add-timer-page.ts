@@ -7,16 +7,13 @@ import { Device } from '../../../common/model/device';
 import { WeekUtil } from '../../../common/model/week-util';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { showToast } from '../../../common/utils/toast';
-import { TimerApi } from '../../../device/data/timer-api';
+import { saveStoredTimer } from '../../../device/heat_pump/timer-requests';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
 import { TimeItem } from '../../../device/heat_pump/mode-timer';
-import { quietFailure } from '../../../device/utils/quiet-failure';
 import { deleteStoredTimer } from '../../../device/heat_pump/timer-delete';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
-import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
-import { SingleBus } from '../../../flqx/utils/single-bus';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { setPreferredOrientations } from '../../../platform/system/orientation';
@@ -172,13 +169,7 @@ export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)
     const body = timerJson(buildPolicy(this.args.prop, this.temps, this.mask, this.timeItem, device));
     this.saving = true;
     try {
-      if (this.isEdit) await TimerApi.modifyBellowTime(body, this.cancelToken);
-      else await TimerApi.addBellowTime(body, this.cancelToken);
-      if (!this.mounted) return;
-      SingleBus.instance.fire(new EventMessage(EventNames.refreshAutoList));
-      this.leave(true);
-    } catch (e) {
-      quietFailure(e);
+      await saveStoredTimer(this, body, this.isEdit, () => this.leave(true));
     } finally {
       if (this.mounted) this.saving = false;
     }

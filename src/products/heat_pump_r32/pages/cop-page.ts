@@ -8,7 +8,7 @@ import { token } from '../../../flqx/theme/theme';
 import { ServiceApi } from '../../../device/data/service-api';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { DeviceS } from '../../../device/l10n/device-s';
-import { quietFailure } from '../../../device/utils/quiet-failure';
+import { PeriodRequest } from '../../../device/heat_pump/period-request';
 import '../../../device/widgets/load-failed-view';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import '../../../device/widgets/stats/date-interval-navigator';
@@ -71,8 +71,7 @@ export class CopPage extends PageState {
   @state() figures: CopFigures | undefined;
   /** The shown period's question failed: the page says so with a retry. */
   @state() loadFailed = false;
-  private ticket = 0;
-  private readonly cancel = new AbortController();
+  private readonly period = new PeriodRequest(this);
 
   override get title(): string {
     return R32S.of(this).cop_statistics;
@@ -84,26 +83,24 @@ export class CopPage extends PageState {
   }
 
   override onDestroy(): void {
-    this.cancel.abort();
+    this.period.abort();
     super.onDestroy();
   }
 
   /** `_getCopData`: only the answer of the period asked last is shown. */
-  async getCopData(): Promise<void> {
-    const ticket = ++this.ticket;
+  getCopData(): Promise<void> {
     const interval = this.interval;
     const date = this.currentDate;
     this.figures = undefined;
     this.loadFailed = false;
-    try {
-      const answer = await ServiceApi.searchDeviceLog(copQuery(interval, date), this.cancel);
-      if (!this.mounted || ticket !== this.ticket) return;
-      const sums = sumPerKey(answer);
-      if (sums) this.figures = copFigures(copPeriod(interval, date).provider, sums);
-    } catch (e) {
-      quietFailure(e);
-      if (this.mounted && ticket === this.ticket) this.loadFailed = true;
-    }
+    return this.period.run(
+      (cancel) => ServiceApi.searchDeviceLog(copQuery(interval, date), cancel),
+      (answer) => {
+        const sums = sumPerKey(answer);
+        if (sums) this.figures = copFigures(copPeriod(interval, date).provider, sums);
+      },
+      () => (this.loadFailed = true),
+    );
   }
 
   buildWidget() {
