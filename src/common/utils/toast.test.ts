@@ -25,6 +25,7 @@ describe('showErrorToast', () => {
   it('showToast keeps the default colours and takes the position', () => {
     showToast('centred', { gravity: 'center' });
     const el = document.querySelector('flqx-toast')!;
-    expect([el.gravity, el.backColor]).toEqual(['center', '#0000008a']);
+    // no colour of its own: the toast's styles take the theme's
+    expect([el.gravity, el.backColor]).toEqual(['center', undefined]);
   });
 });

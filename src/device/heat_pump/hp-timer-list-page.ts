@@ -46,6 +46,29 @@ export interface HpTimerListTexts {
   deleteTip: string;
 }
 
+/** The keys a package's texts give the timer list under (the title is the package's own). */
+export interface HpTimerListTextKeys {
+  time_mode: string;
+  time_full_tip: string;
+  no_time: string;
+  delete: string;
+  delete_time: string;
+  time_delete_tip: string;
+}
+
+/** The timer list's texts from a package's text class. */
+export function hpTimerListTexts(title: string, s: HpTimerListTextKeys): HpTimerListTexts {
+  return {
+    title,
+    timeMode: s.time_mode,
+    fullTip: s.time_full_tip,
+    noTime: s.no_time,
+    delete: s.delete,
+    deleteTime: s.delete_time,
+    deleteTip: s.time_delete_tip,
+  };
+}
+
 /**
  * A heat pump's cloud-kept mode timers: the offered modes only, free days per mode, a switch per entry,
  * multi-delete and the mode chooser of a new entry. A package gives its modes, what it offers, each

@@ -23,7 +23,16 @@ export const palette = {
   surfaceMuted: '#f5f5f5',
   divider: '#e8eaef',
   border: '#c9cdd4',
+  /** A switch or track that is off. */
+  trackOff: '#f0f0f0',
+  /** Hairline outlines of small controls. */
+  hairline: '#0000001a',
+  /** Pure black and pure white, for bars and marks that follow the system's dark and light looks. */
+  ink: '#000000',
+  paper: '#ffffff',
   scrim: 'rgba(0, 0, 0, 0.5)',
+  /** Under modal routes and behind toasts: black at 54 %. */
+  barrier: '#0000008a',
   focus: 'rgba(25, 137, 250, 0.6)',
 } as const;
 

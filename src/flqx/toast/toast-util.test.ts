@@ -24,14 +24,13 @@ describe('toasts', () => {
     ToastUtils.showToastCenter('centre', { backColor: '#666666cc' });
     const el = toasts()[0]!;
     await el.updateComplete;
-    const box = el.shadowRoot!.querySelector<HTMLElement>('.toast')!;
     expect(el.getAttribute('gravity')).toBe('center');
-    expect(box.getAttribute('style')).toContain('background:#666666cc');
-    expect(box.getAttribute('style')).toContain('color:#ffffff');
+    expect(el.style.getPropertyValue('--zn-toast-background')).toBe('#666666cc');
     ToastUtils.showToast('bottom');
     const bottom = toasts()[0]!;
     await bottom.updateComplete;
     expect(bottom.gravity).toBe('bottom');
-    expect(bottom.shadowRoot!.querySelector('.toast')!.getAttribute('style')).toContain('#0000008a');
+    // without a colour the toast's styles take the theme's barrier colour
+    expect(bottom.style.getPropertyValue('--zn-toast-background')).toBe('');
   });
 });

@@ -6,9 +6,6 @@ export type { ToastGravity } from './toast-view';
 
 /** How long a short toast stays, in milliseconds. */
 export const TOAST_SHORT_MS = 2000;
-/** Black at 54 % opacity. */
-export const TOAST_DEFAULT_BACK_COLOR = '#0000008a';
-export const TOAST_TEXT_COLOR = '#ffffff';
 
 export interface ToastOptions {
   /** The background; black at 54 % by default. */
@@ -28,8 +25,7 @@ export class ToastUtils {
     const el = document.createElement('flqx-toast');
     el.text = text;
     el.gravity = opts.gravity ?? 'bottom';
-    el.backColor = opts.backColor ?? TOAST_DEFAULT_BACK_COLOR;
-    el.textColor = TOAST_TEXT_COLOR;
+    el.backColor = opts.backColor;
     document.body.append(el);
     const timer = setTimeout(() => {
       if (ToastUtils.current?.el === el) ToastUtils.close();

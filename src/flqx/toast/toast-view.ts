@@ -1,6 +1,6 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../widgets/color-css';
+import { setColorProperties, type Color } from '../widgets/color-css';
 
 export type ToastGravity = 'bottom' | 'center' | 'top';
 
@@ -35,24 +35,25 @@ export class FlqxToast extends LitElement {
       line-height: 1.4;
       text-align: center;
       word-break: break-word;
+      background: var(--zn-toast-background, var(--zn-color-barrier));
+      color: var(--zn-toast-text, var(--zn-color-paper));
     }
   `;
 
   @property() text = '';
   @property({ reflect: true }) gravity: ToastGravity = 'bottom';
-  /** The background. */
-  @property() backColor = '#0000008a';
-  /** The text colour. */
-  @property() textColor = '#ffffff';
+  /** The background (`--zn-toast-background`). */
+  @property({ attribute: false }) backColor: Color | undefined;
+  /** The text colour (`--zn-toast-text`). */
+  @property({ attribute: false }) textColor: Color | undefined;
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-toast-background': this.backColor, '--zn-toast-text': this.textColor });
+  }
 
   override render() {
-    return html`<div
-      class="toast"
-      role="status"
-      style="background:${cssColor(this.backColor)};color:${cssColor(this.textColor)}"
-    >
-      ${this.text}
-    </div>`;
+    return html`<div class="toast" part="toast" role="status">${this.text}</div>`;
   }
 }
 

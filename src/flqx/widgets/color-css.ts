@@ -88,3 +88,18 @@ export function paintColor(el: Element | null | undefined, color: Color | undefi
     });
   return out;
 }
+
+/**
+ * Hands the colours a widget was given through its API to its styles: each becomes the custom property its
+ * static styles read (`var(--zn-<widget>-<role>, var(--zn-color-…))`) on the host, so a page's own CSS and
+ * the theme reach the same places; an absent colour removes the property and the default applies.
+ */
+export function setColorProperties(
+  host: HTMLElement,
+  colors: Record<string, Color | undefined | null>,
+): void {
+  for (const [name, value] of Object.entries(colors)) {
+    if (value === undefined || value === null) host.style.removeProperty(name);
+    else host.style.setProperty(name, value);
+  }
+}

@@ -1,13 +1,14 @@
-import { LitElement, html, css, type TemplateResult } from 'lit';
+import { LitElement, html, css, type TemplateResult, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { cssColor, type Color } from './color-css';
+import { setColorProperties, type Color } from './color-css';
 import { textStyleCss, type TextStyle } from './paint/text-style';
 import type { EdgeInsets } from '../model/edge-insets';
 import { StateValue, type InteractionState } from './state-value';
 
 /**
  * A filled text button whose colours, corner radius and padding follow the pressed and disabled states; the
- * pressed look comes only from the pressed values (no extra highlight).
+ * pressed look comes only from the pressed values (no extra highlight). The colours of the current state
+ * are `--zn-round-button-background` and `--zn-round-button-foreground` on the host; part `button`.
  */
 @customElement('zn-round-button')
 export class RoundButton extends LitElement {
@@ -27,6 +28,8 @@ export class RoundButton extends LitElement {
       -webkit-tap-highlight-color: transparent;
       user-select: none;
       padding: 0 8px;
+      color: var(--zn-round-button-foreground, var(--zn-color-paper));
+      background: var(--zn-round-button-background, transparent);
     }
     button:disabled {
       cursor: default;
@@ -34,7 +37,7 @@ export class RoundButton extends LitElement {
   `;
 
   @property({ attribute: false }) background?: StateValue<Color>;
-  @property({ attribute: false }) foreground: StateValue<Color> = new StateValue('#ffffff');
+  @property({ attribute: false }) foreground?: StateValue<Color>;
   /** Corner radius by state (rounded rectangles). */
   @property({ attribute: false }) shape: StateValue<number> = new StateValue(10);
   @property({ attribute: false }) padding?: StateValue<EdgeInsets>;
@@ -63,15 +66,21 @@ export class RoundButton extends LitElement {
     if (!this.disabled) this.onPressed?.();
   };
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    const s = this.states();
+    setColorProperties(this, {
+      '--zn-round-button-background': this.background?.resolve(s),
+      '--zn-round-button-foreground': this.foreground?.resolve(s),
+    });
+  }
+
   override render() {
     const s = this.states();
-    const bg = this.background?.resolve(s);
-    const fg = this.foreground.resolve(s);
     const pad = this.padding?.resolve(s);
     const style = [
-      textStyleCss(this.textStyle),
-      `color:${cssColor(fg)}`,
-      `background:${bg === undefined ? 'transparent' : cssColor(bg)}`,
+      // the state's foreground wins over the text style's colour
+      textStyleCss({ ...this.textStyle, color: undefined }),
       `border-radius:${this.shape.resolve(s)}px`,
       pad ? `padding:${pad.css}` : '',
     ].join(';');
@@ -82,6 +91,7 @@ export class RoundButton extends LitElement {
     ].join(';');
     return html`<div style=${host}>
       <button
+        part="button"
         style=${style}
         ?disabled=${this.disabled}
         @pointerdown=${this.press(true)}

@@ -62,15 +62,12 @@ describe('ZNAppBar', () => {
     return el.renderRoot.querySelector<HTMLElement>('.bar')!;
   }
 
-  it.each([
-    { brightness: 'light' as const, background: '#ffffff', text: '#000000' },
-    { brightness: 'dark' as const, background: '#000000', text: '#ffffff' },
-  ])(
-    'a $brightness bar without colour paints $background with $text text',
-    async ({ brightness, background, text }) => {
+  it.each(['light', 'dark'] as const)(
+    'a %s bar takes its look from its styles and the icons of its brightness',
+    async (brightness) => {
       const el = await bar({ brightness, barTitle: 'T', left: [icon('back')] });
-      expect(el.style.background).toBe(background);
-      expect(el.querySelector<HTMLElement>('.main')!.style.color).toBe(text);
+      expect(el.dataset['brightness']).toBe(brightness);
+      expect(el.style.background).toBe('');
       const img = el.querySelector('zn-button.icon') as HTMLElement & { image: ZNImage };
       expect(img.image.path).toContain(`/navigation/${brightness}/back_nor.png`);
     },

@@ -1,6 +1,6 @@
-import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
+import { LitElement, html, css, nothing, type TemplateResult, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor, type Color } from './color-css';
+import { setColorProperties, type Color } from './color-css';
 import { mergeStyle, textStyleCss, type TextStyle } from './paint/text-style';
 import type { Brightness } from '../model/brightness';
 import { ZNIconData } from '../model/icon';
@@ -53,10 +53,22 @@ export class ZNAppBar extends LitElement {
       flex: none;
     }
     .bar {
+      background: var(--zn-app-bar-background, var(--zn-color-paper));
+      color: var(--zn-app-bar-foreground, var(--zn-color-ink));
       box-sizing: content-box;
       padding: var(--zn-status-bar-height, env(safe-area-inset-top, 0px)) 10px 0;
       position: relative;
       overflow: hidden;
+    }
+    .bar[data-brightness='dark'] {
+      background: var(--zn-app-bar-background, var(--zn-color-ink));
+      color: var(--zn-app-bar-foreground, var(--zn-color-paper));
+    }
+    .bar .title .subtitle {
+      color: var(--zn-app-bar-subtitle, color-mix(in srgb, var(--zn-color-ink) 60%, transparent));
+    }
+    .bar[data-brightness='dark'] .title .subtitle {
+      color: var(--zn-app-bar-subtitle, color-mix(in srgb, var(--zn-color-paper) 60%, transparent));
     }
     .row {
       position: absolute;
@@ -191,15 +203,17 @@ export class ZNAppBar extends LitElement {
     ></zn-button>`;
   }
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-app-bar-background': this.backgroundColor });
+  }
+
   override render() {
-    const dark = this.brightness === 'dark';
-    const background = this.backgroundColor ?? (dark ? '#000000' : '#ffffff');
     const { left, right } = balanceIcons(
       brightnessIcons(this.left, this.brightness) ?? [],
       brightnessIcons(this.right, this.brightness) ?? [],
       this.rightText,
     );
-    const fg = dark ? '#ffffff' : '#000000';
     // The title keeps clear of the wider side only: icons are 40 wide, a right text or view may be wider.
     const wide = this.trailing !== undefined || (this.rightText !== undefined && this.rightText !== null);
     const side = wide ? 90 : 10 + 40 * Math.max(left.length, right.length, 1);
@@ -209,7 +223,7 @@ export class ZNAppBar extends LitElement {
     if (this.trailing) {
       rightGroup = html`<div class="group right">${this.trailing}</div>`;
     } else if (right.length > 0 || (this.rightText !== undefined && this.rightText !== null)) {
-      const textStyle = mergeStyle({ fontSize: 14, color: fg }, this.rightTextStyle);
+      const textStyle = mergeStyle({ fontSize: 14 }, this.rightTextStyle);
       rightGroup = html`<div class="group right">
         ${right.map((i) => this.iconView(i))}
         ${
@@ -226,8 +240,9 @@ export class ZNAppBar extends LitElement {
     }
     return html`<div
       class="bar"
+      part="bar"
       role="banner"
-      style="height:${this.height}px;background:${cssColor(background)};--zn-app-bar-side:${side}px"
+      style="height:${this.height}px;--zn-app-bar-side:${side}px"
       data-brightness=${this.brightness}
     >
       <div class="row">
@@ -236,17 +251,12 @@ export class ZNAppBar extends LitElement {
         ${rightGroup}
       </div>
       <div class="title">
-        <div class="main" style="font-size:${titleSize(hasSubtitle)}px;color:${cssColor(fg)}">
+        <div class="main" part="title" style="font-size:${titleSize(hasSubtitle)}px">
           ${this.barTitle ?? ''}
         </div>
         ${
           hasSubtitle
-            ? html`<div
-                class="subtitle"
-                style="font-size:12.6px;color:${cssColor(dark ? '#ffffff99' : '#00000099')}"
-              >
-                ${this.subtitle}
-              </div>`
+            ? html`<div class="subtitle" part="subtitle" style="font-size:12.6px">${this.subtitle}</div>`
             : nothing
         }
       </div>

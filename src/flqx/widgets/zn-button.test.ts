@@ -66,9 +66,10 @@ describe('buttons', () => {
     const button = rb.renderRoot.querySelector('button')!;
     button.click();
     expect(presses).toBe(0);
-    expect(button.style.background).toBe('#cacaca');
+    const background = () => rb.style.getPropertyValue('--zn-round-button-background');
+    expect(background()).toBe('#cacaca');
     rb.background = new StateValue('#f04343');
     await rb.updateComplete;
-    expect(button.style.background).toBe('#f04343');
+    expect(background()).toBe('#f04343');
   });
 });

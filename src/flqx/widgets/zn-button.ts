@@ -1,7 +1,7 @@
-import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
+import { LitElement, html, css, nothing, type TemplateResult, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { cssColor, type Color } from './color-css';
+import { setColorProperties, type Color } from './color-css';
 import { textStyleCss, type TextStyle } from './paint/text-style';
 import type { EdgeInsets } from '../model/edge-insets';
 import type { ZNImage } from '../model/zn-image';
@@ -35,6 +35,7 @@ export class ZNButton extends LitElement {
     }
     .box {
       box-sizing: border-box;
+      background: var(--zn-button-background, transparent);
       width: 100%;
       height: 100%;
     }
@@ -89,6 +90,11 @@ export class ZNButton extends LitElement {
   @property({ attribute: false }) innerPadding?: EdgeInsets;
   @property() alignment: ContentAlignment = 'center';
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-button-background': this.backgroundColor });
+  }
+
   protected override updated(): void {
     this.style.width = this.width !== undefined ? `${this.width}px` : '';
     this.style.height = this.height !== undefined ? `${this.height}px` : '';
@@ -109,7 +115,6 @@ export class ZNButton extends LitElement {
 
   override render() {
     const box: Record<string, string> = {};
-    if (this.backgroundColor !== undefined) box['background'] = cssColor(this.backgroundColor);
     if (this.padding) box['padding'] = this.padding.css;
     const [v, h] = alignCss[this.alignment] ?? alignCss.center;
     const tap: Record<string, string> = { 'align-items': v, 'justify-content': h };
@@ -121,7 +126,7 @@ export class ZNButton extends LitElement {
       .map(([k, v]) => `${k}:${v}`)
       .concat(this.decoration ? [this.decoration] : [])
       .join(';');
-    return html`<div class="box" style=${boxCss}>
+    return html`<div class="box" part="box" style=${boxCss}>
       <div
         class="tap ${this.disabled ? 'disabled' : ''}"
         part="tap"

@@ -1,6 +1,6 @@
-import { LitElement, html, css } from 'lit';
+import { LitElement, html, css, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor, type Color } from './color-css';
+import { setColorProperties, type Color } from './color-css';
 import { EdgeInsets } from '../model/edge-insets';
 
 /** Which corners of a card are rounded; every corner is the only kind. */
@@ -29,13 +29,14 @@ export class ZNCard extends LitElement {
       display: block;
     }
     .card {
+      background: var(--zn-card-background, var(--zn-color-surface));
       overflow: hidden;
       isolation: isolate;
     }
     .card.elevated {
       box-shadow:
-        0 1px 5px rgba(0, 0, 0, 0.2),
-        0 2px 2px rgba(0, 0, 0, 0.14);
+        0 1px 5px color-mix(in srgb, var(--zn-card-shadow, var(--zn-color-ink)) 20%, transparent),
+        0 2px 2px color-mix(in srgb, var(--zn-card-shadow, var(--zn-color-ink)) 14%, transparent);
     }
   `;
 
@@ -51,9 +52,16 @@ export class ZNCard extends LitElement {
     return applyMargin(this.cardMarginTop, this.cardMarginBottom, this.margin);
   }
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-card-background': this.color });
+  }
+
   override render() {
-    const style = `margin:${this.applyMargin().css};background:${cssColor(this.color ?? '#ffffff')};border-radius:${this.radius}px`;
-    return html`<div class="card ${this.elevated ? 'elevated' : ''}" style=${style}><slot></slot></div>`;
+    const style = `margin:${this.applyMargin().css};border-radius:${this.radius}px`;
+    return html`<div class="card ${this.elevated ? 'elevated' : ''}" part="card" style=${style}>
+      <slot></slot>
+    </div>`;
   }
 }
 

@@ -40,7 +40,7 @@ export class ZNListItem extends LitElement {
   @property({ attribute: false }) trailing: TemplateResult | undefined;
   @property({ attribute: false }) contentPadding = EdgeInsets.symmetric({ horizontal: 20, vertical: 13 });
   @property({ attribute: false }) centerPadding: EdgeInsets | undefined;
-  @property({ attribute: false }) color = '#ffffff';
+  @property({ attribute: false }) color: Color | undefined;
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) onTap: (() => void) | undefined;
 

@@ -1,6 +1,6 @@
-import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
+import { LitElement, html, css, nothing, type TemplateResult, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from './color-css.js';
+import { setColorProperties, type Color } from './color-css.js';
 import { EdgeInsets } from '../model/edge-insets.js';
 
 type Content = TemplateResult | string | undefined;
@@ -16,6 +16,7 @@ export class ZNListTile extends LitElement {
       display: block;
     }
     .row {
+      background: var(--zn-list-tile-background, var(--zn-color-surface));
       display: flex;
       align-items: center;
       min-height: 48px;
@@ -45,7 +46,7 @@ export class ZNListTile extends LitElement {
   @property({ attribute: false }) contentPadding: EdgeInsets | undefined;
   @property({ attribute: false }) centerPadding: EdgeInsets | undefined;
   @property({ attribute: false }) subtitlePadding: EdgeInsets | undefined;
-  @property({ attribute: false }) color = '#ffffff';
+  @property({ attribute: false }) color: Color | undefined;
   @property() shapeRadius: string | undefined;
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) onTap: (() => void) | undefined;
@@ -88,6 +89,11 @@ export class ZNListTile extends LitElement {
     clearTimeout(this._pressTimer);
   }
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-list-tile-background': this.color });
+  }
+
   override render() {
     const p = this.contentPadding ?? new EdgeInsets(16, 0, 16, 0);
     const pad = `padding:${p.top}px max(${p.right}px, env(safe-area-inset-right)) ${p.bottom}px max(${p.left}px, env(safe-area-inset-left))`;
@@ -95,7 +101,8 @@ export class ZNListTile extends LitElement {
     const sub = this.subtitlePadding ?? new EdgeInsets(0, 4, 0, 0);
     return html`<div
       class=${tappable ? 'row tappable' : 'row'}
-      style=${`${pad};background:${cssColor(this.color)};${this.shapeRadius ? `border-radius:${this.shapeRadius}` : ''}`}
+      part="row"
+      style=${`${pad};${this.shapeRadius ? `border-radius:${this.shapeRadius}` : ''}`}
       role=${tappable ? 'button' : nothing}
       tabindex=${tappable ? 0 : nothing}
       aria-disabled=${this.disabled ? 'true' : nothing}

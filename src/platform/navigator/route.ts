@@ -168,7 +168,7 @@ export class ModalRoute<T = unknown> extends Route<T> {
     options: ModalRouteOptions = {},
   ) {
     super(options.settings, options.transition ?? 'fade', options.transitionDuration ?? 250);
-    this.barrierColor = options.barrierColor ?? '#0000008a';
+    this.barrierColor = options.barrierColor ?? 'var(--zn-color-barrier, rgba(0, 0, 0, 0.54))';
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.alignment = options.alignment ?? 'center';
   }

@@ -1,6 +1,6 @@
-import { LitElement, html, css, type TemplateResult } from 'lit';
+import { LitElement, html, css, type TemplateResult, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { cssColor, type Color } from '../../flqx/widgets/color-css';
+import { setColorProperties, type Color } from '../../flqx/widgets/color-css';
 import { radiusAll, radiusCss, type DialogAlignment, type DialogRadius, type Insets } from './dialog-types';
 
 const DEFAULT_MARGIN: Insets = { css: '20px 20px 20px 20px' };
@@ -30,6 +30,7 @@ export class BaseDialog extends LitElement {
       transition: padding-bottom 100ms cubic-bezier(0, 0, 0.2, 1);
     }
     .surface {
+      background: var(--zn-dialog-background, var(--zn-color-surface));
       pointer-events: auto;
       box-sizing: border-box;
       display: flex;
@@ -37,9 +38,9 @@ export class BaseDialog extends LitElement {
       max-height: 100%;
       min-height: 0;
       box-shadow:
-        0 11px 15px -7px rgba(0, 0, 0, 0.2),
-        0 24px 38px 3px rgba(0, 0, 0, 0.14),
-        0 9px 46px 8px rgba(0, 0, 0, 0.12);
+        0 11px 15px -7px color-mix(in srgb, var(--zn-color-ink) 20%, transparent),
+        0 24px 38px 3px color-mix(in srgb, var(--zn-color-ink) 14%, transparent),
+        0 9px 46px 8px color-mix(in srgb, var(--zn-color-ink) 12%, transparent);
     }
   `;
 
@@ -78,6 +79,11 @@ export class BaseDialog extends LitElement {
     return this.screen.w > this.screen.h ? this.screen.w * 0.6 : undefined;
   }
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-dialog-background': this.backgroundColor });
+  }
+
   override render() {
     const margin = (this.margin ?? DEFAULT_MARGIN).css.split(' ');
     // The keyboard's height is added to the bottom margin.
@@ -92,7 +98,6 @@ export class BaseDialog extends LitElement {
     const max = this.maxWidth;
     const style =
       `width:100%;min-width:min(280px, 100%);${max !== undefined ? `max-width:${max}px;` : ''}` +
-      `background:${this.backgroundColor !== undefined ? cssColor(this.backgroundColor) : '#fff'};` +
       `border-radius:${radiusCss(this.shape ?? radiusAll(6))};` +
       (this.padding ? `padding:${this.padding.css};` : '');
     return html`<div class="surface" part="surface" role="dialog" aria-modal="true" style=${style}>

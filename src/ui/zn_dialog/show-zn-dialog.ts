@@ -3,6 +3,7 @@ import { navigatorOf, popRoute, renderContent, type BuildContext } from '../zn_p
 import { SAFE_TOP_CSS } from './dialog-types';
 import { EntryAnimation } from './dialog-types';
 import type { Color } from '../../flqx/widgets/color-css';
+import { token } from '../../flqx/theme/theme';
 
 export type { BuildContext };
 
@@ -66,7 +67,7 @@ export function showZNDialog<T = unknown>(
       return page;
     },
     {
-      barrierColor: options.barrierColor ?? '#0000008a',
+      barrierColor: options.barrierColor ?? token.color.barrier.cssText,
       barrierDismissible: options.barrierDismissible ?? true,
       alignment: 'fill',
       ...dialogTransition(animation, options.transitionDuration),

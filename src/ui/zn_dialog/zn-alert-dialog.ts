@@ -1,6 +1,6 @@
-import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
+import { LitElement, html, css, nothing, type TemplateResult, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor, type Color } from '../../flqx/widgets/color-css';
+import { setColorProperties, type Color } from '../../flqx/widgets/color-css';
 import type { TextStyle } from '../../flqx/widgets/paint/text-style';
 import './action-button';
 import {
@@ -15,6 +15,8 @@ import { dismissZNDialog } from './show-zn-dialog';
 import './zn-dialog';
 
 export type ActionDividerBuilder = (context: Element, type: DividerType) => TemplateResult | undefined | null;
+
+const DIVIDER = 'var(--zn-alert-dialog-divider, color-mix(in srgb, var(--zn-color-ink) 15%, transparent))';
 
 /**
  * The kit's general dialog: a title, a content, up to two buttons (negative left, positive right) and thin
@@ -51,7 +53,7 @@ export class ZNAlertDialog extends LitElement {
   @property({ type: Number }) actionHeight?: number;
   @property({ attribute: false }) actionPadding?: Insets;
   @property({ attribute: false }) actionDividerBuilder?: ActionDividerBuilder;
-  @property({ attribute: false }) dividerColor = '#00000026';
+  @property({ attribute: false }) dividerColor: Color | undefined;
   @property({ attribute: false }) backgroundColor?: Color;
   @property({ type: Number }) topRadius = 20;
   @property({ type: Number }) bottomRadius = 20;
@@ -84,10 +86,16 @@ export class ZNAlertDialog extends LitElement {
     return this.contentPadding;
   }
 
-  protected bar(height: number | 'width', color: Color): TemplateResult {
+  /** A divider; its colour is the host's `--zn-alert-dialog-divider` (the dialog's content sits in another root). */
+  protected bar(height: number | 'width'): TemplateResult {
     return height === 'width'
-      ? html`<div style="width:1px;align-self:stretch;flex:none;background:${cssColor(color)}"></div>`
-      : html`<div style="height:1px;background:${cssColor(color)}"></div>`;
+      ? html`<div part="divider" style="width:1px;align-self:stretch;flex:none;background:${DIVIDER}"></div>`
+      : html`<div part="divider" style="height:1px;background:${DIVIDER}"></div>`;
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-alert-dialog-divider': this.dividerColor });
   }
 
   override render() {
@@ -95,7 +103,7 @@ export class ZNAlertDialog extends LitElement {
       this.titleView ??
       (isNotEmpty(this.titleText) ? html`<div style="text-align:center">${this.titleText}</div>` : undefined);
     const content = this.buildContent();
-    const titleDivider = this.hasTitleDivider ? this.bar(1, this.dividerColor) : undefined;
+    const titleDivider = this.hasTitleDivider ? this.bar(1) : undefined;
     const b = this.bottomRadius;
     const buttons: TemplateResult[] = [];
     const both = this.hasNegative && this.hasPositive;
@@ -113,9 +121,7 @@ export class ZNAlertDialog extends LitElement {
       );
     }
     if (both) {
-      buttons.push(
-        this.actionDividerBuilder?.(this, DividerType.vertical) ?? this.bar('width', this.dividerColor),
-      );
+      buttons.push(this.actionDividerBuilder?.(this, DividerType.vertical) ?? this.bar('width'));
     }
     if (this.hasPositive) {
       buttons.push(
@@ -137,7 +143,7 @@ export class ZNAlertDialog extends LitElement {
       : undefined;
     const actionDivider =
       action && (titleView || content)
-        ? (this.actionDividerBuilder?.(this, DividerType.horizontal) ?? this.bar(1, this.dividerColor))
+        ? (this.actionDividerBuilder?.(this, DividerType.horizontal) ?? this.bar(1))
         : undefined;
     const shape: DialogRadius = radiusVertical(this.topRadius, this.bottomRadius);
     return html`<zn-dialog

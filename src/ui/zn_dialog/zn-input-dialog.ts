@@ -73,7 +73,7 @@ export class ZNInputDialog extends LitElement {
   @property({ attribute: false }) negativeTextStyle?: TextStyle;
   @property({ type: Number }) actionHeight?: number;
   @property({ attribute: false }) backgroundColor?: Color;
-  @property({ attribute: false }) dividerColor = '#00000026';
+  @property({ attribute: false }) dividerColor: Color | undefined;
   @property({ attribute: false }) dialogMargin?: Insets;
 
   /** The field's text; lives as long as the dialog. */

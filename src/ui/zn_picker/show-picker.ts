@@ -1,6 +1,7 @@
 import { AppNavigator, ModalRoute, type RouteContent } from '../../platform/navigator';
 import { render } from 'lit';
 import type { Color } from '../../flqx/widgets/color-css';
+import { token } from '../../flqx/theme/theme';
 
 /** Where a dialog or picker is shown from: any node of the page (or of a dialog) that asks. */
 export type BuildContext = Node;
@@ -66,7 +67,7 @@ export function showPicker<T = unknown>(
       return sheet;
     },
     {
-      barrierColor: options.barrierColor ?? '#0000008a',
+      barrierColor: options.barrierColor ?? token.color.barrier.cssText,
       barrierDismissible: true,
       transition: 'slideBottom',
       transitionDuration: 250,

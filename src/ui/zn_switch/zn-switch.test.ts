@@ -51,15 +51,21 @@ describe('<zn-switch>', () => {
 
   it('keeps the active colour while moving off until the thumb is at the left', async () => {
     const onChanged = vi.fn();
-    const { el, track } = await mount({ value: true, onChanged, activeTrackColor: '#2238df' });
+    const { el, track } = await mount({ value: true, onChanged, activeTrackColor: '#123456' });
+    // the given colour reaches the track's styles through the host, not inline on the track
+    expect(el.style.getPropertyValue('--zn-switch-active-track')).toBe('#123456');
+    expect(track.getAttribute('part')).toBe('track');
     track.click();
     await vi.advanceTimersByTimeAsync(120);
     await el.updateComplete;
-    expect(track.style.background).toBe('#2238df');
+    expect(track.classList.contains('on')).toBe(true);
     await vi.advanceTimersByTimeAsync(120);
     await el.updateComplete;
     expect(onChanged.mock.calls).toEqual([[false]]);
-    expect(track.style.background).toBe('#f0f0f0');
+    expect(track.classList.contains('on')).toBe(false);
+    el.activeTrackColor = undefined;
+    await el.updateComplete;
+    expect(el.style.getPropertyValue('--zn-switch-active-track')).toBe('');
   });
 
   it('jumps back without animation when the page sets the old value again', async () => {
@@ -97,12 +103,11 @@ describe('<zn-switch>', () => {
 
   it('toggles from the keyboard and draws no outline with border style none', async () => {
     const onChanged = vi.fn();
-    const { track } = await mount({ value: false, onChanged, borderStyle: 'none' });
+    const { el, track } = await mount({ value: false, onChanged, borderStyle: 'none' });
     track.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     await vi.advanceTimersByTimeAsync(250);
     expect(onChanged).toHaveBeenCalledWith(true);
-    const thumb = track.querySelector<HTMLElement>('.thumb')!;
-    expect(track.style.border).toMatch(/none/);
-    expect(thumb.style.border).toMatch(/none/);
+    // the host's styles drop the outline of track and thumb for this attribute
+    expect(el.getAttribute('border-style')).toBe('none');
   });
 });

@@ -1,17 +1,19 @@
-import { LitElement, html, css } from 'lit';
+import { LitElement, html, css, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { AnimationController, type AnimationStatus } from '../../flqx/widgets/animation-controller.js';
-import { cssColor } from '../../flqx/widgets/color-css.js';
+import { setColorProperties, type Color } from '../../flqx/widgets/color-css.js';
 import { SwitchSize } from './switch-size.js';
 
 /** Length of the thumb's movement from one side to the other. */
 export const SWITCH_DURATION_MS = 200;
-const THUMB_COLOR = '#ffffff';
 
 /**
  * The kit's on/off switch. A tap (or Space/Enter) only starts the 200 ms movement; `onChanged` receives the
  * new value when the thumb has arrived, and the page then sets `value`. Setting `value` puts the thumb on that
  * side at once, stopping any movement under way, so a page that keeps the old value sends the thumb back.
+ *
+ * Colours: `--zn-switch-active-track`, `--zn-switch-inactive-track`, `--zn-switch-thumb` and
+ * `--zn-switch-border` (the colour members set them on the host); parts `track` and `thumb`.
  */
 @customElement('zn-switch')
 export class ZNSwitch extends LitElement {
@@ -23,15 +25,20 @@ export class ZNSwitch extends LitElement {
     .track {
       position: relative;
       box-sizing: border-box;
+      background: var(--zn-switch-inactive-track, var(--zn-color-track-off));
+      border: var(--zn-switch-outline, 0.3px solid) var(--zn-switch-border, var(--zn-color-hairline));
       cursor: pointer;
       outline: none;
       -webkit-tap-highlight-color: transparent;
+    }
+    .track.on {
+      background: var(--zn-switch-active-track, var(--zn-color-accent));
     }
     .track[aria-disabled='true'] {
       cursor: default;
     }
     .track:focus-visible {
-      box-shadow: 0 0 0 2px rgba(34, 56, 223, 0.4);
+      box-shadow: 0 0 0 2px color-mix(in srgb, var(--zn-color-accent) 40%, transparent);
     }
     .thumb {
       position: absolute;
@@ -39,10 +46,15 @@ export class ZNSwitch extends LitElement {
       box-sizing: border-box;
       border-radius: 50%;
       transform: translateY(-50%);
+      background: var(--zn-switch-thumb, var(--zn-color-paper));
+      border: inherit;
+    }
+    :host([border-style='none']) .track {
+      --zn-switch-outline: none;
     }
   `;
 
-  @property({ attribute: false }) activeTrackColor = '#2238df';
+  @property({ attribute: false }) activeTrackColor: Color | undefined;
   @property({ attribute: false }) onChanged: ((value: boolean) => void) | undefined;
   private _value = false;
 
@@ -63,9 +75,10 @@ export class ZNSwitch extends LitElement {
     if (this._positionController) this._positionController.value = this._value ? 1 : 0;
     this.requestUpdate('value', old);
   }
-  @property({ attribute: false }) inactiveTrackColor = '#f0f0f0';
-  @property({ attribute: false }) borderColor = '#0000001a';
-  @property() borderStyle: 'solid' | 'none' = 'solid';
+  @property({ attribute: false }) inactiveTrackColor: Color | undefined;
+  @property({ attribute: false }) thumbColor: Color | undefined;
+  @property({ attribute: false }) borderColor: Color | undefined;
+  @property({ reflect: true, attribute: 'border-style' }) borderStyle: 'solid' | 'none' = 'solid';
   @property({ attribute: false }) switchSize = new SwitchSize(0.3, 44, 24);
   @property({ type: Boolean }) disabled = false;
 
@@ -122,33 +135,37 @@ export class ZNSwitch extends LitElement {
     }
   }
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, {
+      '--zn-switch-active-track': this.activeTrackColor,
+      '--zn-switch-inactive-track': this.inactiveTrackColor,
+      '--zn-switch-thumb': this.thumbColor,
+      '--zn-switch-border': this.borderColor,
+    });
+  }
+
   override render() {
     void this._tick;
     const size = this.switchSize;
     const p = this.controller.value;
-    const outline = this.borderStyle === 'none' ? 'none' : `0.3px solid ${cssColor(this.borderColor)}`;
     const thumb = size.thumbSize;
     const travel = size.width - 2 * size.margin - thumb;
-    const track = p === 0 ? this.inactiveTrackColor : this.activeTrackColor;
     return html`<div
-      class="track"
+      class="track ${p === 0 ? '' : 'on'}"
+      part="track"
       role="switch"
       aria-checked=${this.value ? 'true' : 'false'}
       aria-disabled=${this.disabled ? 'true' : 'false'}
       tabindex=${this.disabled ? -1 : 0}
-      style=${
-        `width:${size.width}px;height:${size.height}px;border-radius:${size.height / 2}px;` +
-        `background:${cssColor(track)};border:${outline}`
-      }
+      style=${`width:${size.width}px;height:${size.height}px;border-radius:${size.height / 2}px`}
       @click=${this._handleTap}
       @keydown=${this.onKeyDown}
     >
       <div
         class="thumb"
-        style=${
-          `width:${thumb}px;height:${thumb}px;left:${size.margin + travel * p}px;` +
-          `background:${cssColor(THUMB_COLOR)};border:${outline}`
-        }
+        part="thumb"
+        style=${`width:${thumb}px;height:${thumb}px;left:${size.margin + travel * p}px`}
       ></div>
     </div>`;
   }

@@ -1,4 +1,10 @@
 import { css, html, nothing } from 'lit';
+import {
+  coveringSettingsIcon,
+  openCovering,
+  type CoveringParams,
+} from '../../../device/heat_pump/covering-page';
+import { hpPowerButton } from '../../../device/heat_pump/power-button';
 import { customElement, state } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
@@ -23,7 +29,7 @@ import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { PageState } from '../../../common/base/base-page';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
 import { currentLocale } from '../../../flqx/l10n/app-locale';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
@@ -507,25 +513,12 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   // --- navigation ---------------------------------------------------------------------------------------
 
   /** Pushes a page that may change what this one shows; `pageOnTop` is cleared until it returns. */
-  private async openCovering(
-    path: string,
-    params?: Record<string, string | number | boolean>,
-  ): Promise<void> {
-    this.pageOnTop = false;
-    try {
-      await navigateTo(path, params ? { params } : {});
-    } finally {
-      this.pageOnTop = true;
-    }
+  private openCovering(path: string, params?: CoveringParams): Promise<void> {
+    return openCovering(path, params, (onTop) => (this.pageOnTop = onTop));
   }
 
   override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), {
-        package: 'common',
-        onTap: () => void this.openCovering(Cube18Routes.setting),
-      }),
-    ];
+    return coveringSettingsIcon(Cube18Routes.setting, (path) => this.openCovering(path));
   }
 
   private openTimers(): void {
@@ -617,18 +610,14 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
     const powerColor = !online ? HpColors.off : on ? HpColors.powerOn : HpColors.cold;
     const info = modeInfo(m.mode);
     return html`<div class="powerRow">
-      <button
-        class="power"
-        data-role="power"
-        aria-label=${on ? S.of(this).p1023_turn_off : S.of(this).turn_on}
-        @click=${() => {
+      ${hpPowerButton(
+        on ? S.of(this).p1023_turn_off : S.of(this).turn_on,
+        cssColor(powerColor),
+        assetUrl(HeatPumpPath.image('power')),
+        () => {
           if (online) void this.powerDialog();
-        }}
-      >
-        <span class="round" style="background:${cssColor(powerColor)}"
-          ><img alt="" src=${assetUrl(HeatPumpPath.image('power'))}
-        /></span>
-      </button>
+        },
+      )}
       <button
         class="mode"
         data-role="mode"

@@ -1,6 +1,6 @@
 import { customElement } from 'lit/decorators.js';
 import { navigateTo } from '../../../common/utils/foundation';
-import { HpTimerListPage, type HpTimerListTexts } from '../../../device/heat_pump/hp-timer-list-page';
+import { HpTimerListPage, hpTimerListTexts, type HpTimerListTexts } from '../../../device/heat_pump/hp-timer-list-page';
 import { lastTarget, type TimeItem } from '../../../device/heat_pump/mode-timer';
 import { S } from '../l10n/s';
 import { defaultProfile, modeFromTarget, timerLimits, timerTarget, timerTitle } from '../model/mode-timers';
@@ -53,15 +53,7 @@ export class Cube18TimerListPage extends HpTimerListPage {
 
   get texts(): HpTimerListTexts {
     const s = S.of(this);
-    return {
-      title: s.p1023_time,
-      timeMode: s.time_mode,
-      fullTip: s.time_full_tip,
-      noTime: s.no_time,
-      delete: s.delete,
-      deleteTime: s.delete_time,
-      deleteTip: s.time_delete_tip,
-    };
+    return hpTimerListTexts(s.p1023_time, s);
   }
 
   /** Whether the page offers timers of a mode. */

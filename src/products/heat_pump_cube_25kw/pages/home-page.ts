@@ -1,4 +1,9 @@
 import { css, html, nothing } from 'lit';
+import {
+  coveringSettingsIcon,
+  openCovering,
+  type CoveringParams,
+} from '../../../device/heat_pump/covering-page';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
@@ -6,7 +11,6 @@ import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
 import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
-import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/plugin-loading';
 import { ServiceApi } from '../../../device/data/service-api';
 import { DeviceRoutePaths } from '../../../device/device-route-paths';
@@ -24,7 +28,7 @@ import { FirstLoad } from '../../../device/pages/first-load';
 import { quietFailure } from '../../../device/utils/quiet-failure';
 import '../../../device/widgets/load-failed-view';
 import { currentLocale } from '../../../flqx/l10n/app-locale';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor, withOpacity, type Color } from '../../../flqx/widgets/color-css';
 import { assetUrl } from '../../../platform/assets/manifest';
@@ -171,25 +175,12 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
   }
 
   /** Opens a page of the package over this one; the reset dialog waits until it has closed. */
-  private async openCovering(
-    path: string,
-    params?: Record<string, string | number | boolean>,
-  ): Promise<void> {
-    this.foreground = false;
-    try {
-      await navigateTo(path, params ? { params } : {});
-    } finally {
-      this.foreground = true;
-    }
+  private openCovering(path: string, params?: CoveringParams): Promise<void> {
+    return openCovering(path, params, (onTop) => (this.foreground = onTop));
   }
 
   override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), {
-        package: 'common',
-        onTap: () => void this.openCovering(Cube25Routes.setting),
-      }),
-    ];
+    return coveringSettingsIcon(Cube25Routes.setting, (path) => this.openCovering(path));
   }
 
   private openTimers(): void {

@@ -1,6 +1,6 @@
 import { customElement } from 'lit/decorators.js';
 import { navigateTo } from '../../../common/utils/foundation';
-import { HpTimerListPage, type HpTimerListTexts } from '../../../device/heat_pump/hp-timer-list-page';
+import { HpTimerListPage, hpTimerListTexts, type HpTimerListTexts } from '../../../device/heat_pump/hp-timer-list-page';
 import type { TimeItem } from '../../../device/heat_pump/mode-timer';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { assetUrl } from '../../../platform/assets/manifest';
@@ -35,15 +35,7 @@ export class Cube25TimerListPage extends HpTimerListPage {
 
   get texts(): HpTimerListTexts {
     const s = S.of(this);
-    return {
-      title: s.timer,
-      timeMode: s.time_mode,
-      fullTip: s.time_full_tip,
-      noTime: s.no_time,
-      delete: s.delete,
-      deleteTime: s.delete_time,
-      deleteTip: s.time_delete_tip,
-    };
+    return hpTimerListTexts(s.timer, s);
   }
 
   offers(mode: number): boolean {

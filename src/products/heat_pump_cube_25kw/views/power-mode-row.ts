@@ -1,4 +1,5 @@
 import { css, html, LitElement, type PropertyValues } from 'lit';
+import { hpPowerButton } from '../../../device/heat_pump/power-button';
 import { customElement, property } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import '../../../device/heat_pump/hp-mode-sheet';
@@ -232,18 +233,14 @@ export class Cube25PowerModeRow extends LitElement {
     const dim = !online || !this.power;
     const text = cssColor(this.textColor);
     return html`
-      <button
-        class="power"
-        data-role="power"
-        aria-label=${this.power ? s.s5p1v0 : s.s5p1v1}
-        @click=${() => {
+      ${hpPowerButton(
+        this.power ? s.s5p1v0 : s.s5p1v1,
+        cssColor(powerColor),
+        assetUrl(HeatPumpPath.image('power')),
+        () => {
           if (online) void this.showPowerDialog();
-        }}
-      >
-        <span class="round" style="background:${cssColor(powerColor)}"
-          ><img alt="" src=${assetUrl(HeatPumpPath.image('power'))}
-        /></span>
-      </button>
+        },
+      )}
       <button
         class="mode"
         data-role="mode"
