@@ -141,7 +141,10 @@ export class ServerRegionPage extends BackNative(PageState) {
 
   buildWidget(): TemplateResult {
     const current = this.currentCode();
-    const rows = filterRegions(Region.regionList, this.searchText).slice(0, this.builtRows);
+    // Without a search text only the rows built so far are copied.
+    const rows = this.searchText
+      ? filterRegions(Region.regionList, this.searchText).slice(0, this.builtRows)
+      : Region.regionList.slice(0, this.builtRows);
     // One section without a header of its own: the pinned search bar stays above the rows.
     return SectionListView.build(
       {
