@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { posix } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { iconsPerModule } from './scripts/icons-per-module';
@@ -34,6 +35,7 @@ function stationAreaOfPage(file: string): string | undefined {
 }
 
 interface ModuleInfo {
+  code: string | null;
   importers: readonly string[];
   dynamicImporters: readonly string[];
   importedIds: readonly string[];
@@ -52,6 +54,44 @@ function layerOf(id: string): string | undefined {
 }
 
 /**
+ * A package's home page: what the launcher opens first. What it needs (its static imports) loads in
+ * chunks of their own, apart from what only the package's other pages use, so a home's first open
+ * fetches and runs its own code and little else.
+ */
+const HOME_PAGE = /\/src\/products\/([^/]+)\/(?:pages\/[\w-]*home-page|home\/[\w-]*-home-page)\.ts$/;
+
+/** The kit's dialogs and pickers: shown over a page when asked for, not drawn when it opens. */
+const OVERLAY_KIT = /\/src\/ui\/(zn_dialog|zn_picker)\//;
+const DEFINES_ELEMENT = /customElement\(|customElements\.define\(/;
+
+/** Folders of src/device/ shared by every family; any other folder there is a product family's. */
+const DEVICE_CORE = new Set([
+  'data',
+  'gen',
+  'interface',
+  'l10n',
+  'mixin',
+  'model',
+  'mqtt',
+  'page-model',
+  'pages',
+  'testing',
+  'utils',
+  'widgets',
+]);
+
+/** The product family of a module of src/device/<family>/ (or of its widgets, src/device/widgets/<family>/). */
+function familyOf(id: string): string | undefined {
+  const own = /\/src\/device\/([^/]+)\//.exec(id)?.[1];
+  if (own && !DEVICE_CORE.has(own)) return own;
+  const widgets = /\/src\/device\/widgets\/([^/]+)\//.exec(id)?.[1];
+  const root = /^(.*\/src\/device)\//.exec(id)?.[1];
+  return widgets && root && !DEVICE_CORE.has(widgets) && existsSync(`${root}/${widgets}`)
+    ? widgets
+    : undefined;
+}
+
+/**
  * The chunk of every module. The first chunk holds what the entry imports (the shell) and what the
  * packages' route tables import below the products; each route table is a chunk of its own; ECharts
  * comes alone; each product package is one chunk (the station one per area); code below the
@@ -59,6 +99,13 @@ function layerOf(id: string): string | undefined {
  * common, device); code of one package goes with it; the pages of the layers
  * keep chunks of their own. So a page's first open fetches its route table, then the handful of
  * files the page needs all at once (the route table lists them, see `modulePreload`).
+ *
+ * Each of those chunks comes in two parts: what some package's home page needs, and the rest (the
+ * `-pages` chunks), so opening a home neither fetches nor runs the code of the pages behind it. A
+ * device family's folder is a chunk of its own (`device-<family>`, and `device-<family>-pages`), so a
+ * home does not run the other families' code either. A home chunk never imports a `-pages` chunk
+ * (what a home needs is in home chunks), and the device layer's own folders never import a family's,
+ * so no two chunks import each other (`npm run build` checks it).
  */
 function chunker(entries: ReadonlySet<string>) {
   let initial: Set<string> | undefined;
@@ -122,19 +169,21 @@ function chunker(entries: ReadonlySet<string>) {
     const file = /\/src\/products\/power_station\/(.+)$/.exec(id)?.[1];
     const m = info(id);
     const own = file ? stationAreaOfPage(file) : undefined;
-    if (own && (m?.dynamicImporters.length ?? 0) > 0) found.add(own);
+    if (own && (m?.dynamicImporters.length ?? 0) > 0 && (m?.importers.length ?? 0) === 0) found.add(own);
     else if (file === 'routes.ts' || file === 'direct-routes.ts') found.add('common');
     else for (const importer of m?.importers ?? []) for (const a of areasOf(importer, info)) found.add(a);
     return found;
   };
   /**
    * Station code of one area goes with it; the parameter rows the direct link shares with the
-   * parameter pages, to a chunk of their own; other shared code, to the common chunk.
+   * parameter pages, to a chunk of their own; other shared code, to the common chunk when the home
+   * uses it, else to the other areas' common chunk.
    */
   const stationChunk = (a: Set<string>): string => {
     if (a.size === 1) return `station-${[...a][0]}`;
     if (a.size === 2 && a.has('direct') && a.has('params')) return 'station-direct-params';
-    return 'station-common';
+    // What the home needs of the shared code, apart from what the other areas alone need.
+    return a.has('home') ? 'station-common' : 'station-common-pages';
   };
   const chunkOf = (id: string, info: InfoOf): string | null => {
     if (/\/node_modules\/(echarts|zrender)\//.test(id)) return 'echarts';
@@ -143,7 +192,7 @@ function chunker(entries: ReadonlySet<string>) {
     const table = routeTables?.get(id);
     if (table) return table;
     if (product === STATION) return stationChunk(areasOf(id, info));
-    if (product) return `product-${product}`;
+    if (product) return productChunk(product, id, info);
     if (initialIds.has(id)) return entries.has(id) ? null : 'shell';
     if (rootIds.has(id)) return 'shell-root';
     if (SHARED_TEXTS.test(id)) return 'common-texts';
@@ -151,8 +200,11 @@ function chunker(entries: ReadonlySet<string>) {
     // few shared widgets it draws come with the root, so its first open fetches its own chunk and the
     // shared texts side by side, and runs none of the layers' shared chunks.
     if (regionKit.has(id) && ownersOf(id, info).size >= 2) return 'shell-root';
-    // The pages of the layers below the products keep chunks of their own.
-    if ((info(id)?.dynamicImporters.length ?? 0) > 0) return null;
+    // The pages of the layers below the products keep chunks of their own. A module that others
+    // also import statically is no page: it goes with them (a chunk of its own would import the
+    // chunk that imports it).
+    const m = info(id);
+    if ((m?.dynamicImporters.length ?? 0) > 0 && (m?.importers.length ?? 0) === 0) return null;
     const icon = id.startsWith('\0virtual:mdi-icon/');
     const layer = icon ? layerOfIcon(id, info) : layerOf(id);
     if (!layer) return null;
@@ -161,8 +213,50 @@ function chunker(entries: ReadonlySet<string>) {
     const users = ownersOf(id, info);
     const only = users.size === 1 ? [...users][0]! : undefined;
     if (only === STATION) return stationChunk(areasOf(id, info));
-    if (only?.startsWith('product:')) return `product-${only.slice('product:'.length)}`;
-    return users.size >= WIDELY_SHARED ? `layer:${layer}` : null;
+    if (only?.startsWith('product:')) return productChunk(only.slice('product:'.length), id, info);
+    if (users.size < WIDELY_SHARED) return null;
+    const family = layer === 'device' ? familyOf(id) : undefined;
+    const chunk = family ? `device-${family}` : layer;
+    if (!homeNeeds(info).has(id)) return `layer:${chunk}-pages`;
+    return `layer:${overlaysOf(info).has(id) ? 'overlays' : chunk}`;
+  };
+  /**
+   * The dialogs and pickers that some home imports to show later, with the shared code that imports
+   * them (a dialog of a family, a mixin that asks for a permission): a chunk of their own, so a home
+   * that opens them lazily (or not at all) neither fetches nor defines them. The chunks of the layers
+   * import none of them, so no chunk imports this one that this one imports.
+   */
+  let overlays: Set<string> | undefined;
+  const overlaysOf = (info: InfoOf): Set<string> => {
+    if (overlays) return overlays;
+    const candidates = [...homeNeeds(info)].filter((id) => {
+      const layer = layerOf(id);
+      return layer !== undefined && layer !== 'lib' && productOf(id) === undefined;
+    });
+    const found = new Set(
+      candidates.filter((id) => OVERLAY_KIT.test(id) && DEFINES_ELEMENT.test(info(id)?.code ?? '')),
+    );
+    for (let grown = true; grown;) {
+      grown = false;
+      for (const id of candidates) {
+        if (found.has(id) || !(info(id)?.importedIds ?? []).some((d) => found.has(d))) continue;
+        found.add(id);
+        grown = true;
+      }
+    }
+    overlays = found;
+    return overlays;
+  };
+  const productChunk = (product: string, id: string, info: InfoOf): string =>
+    homeNeeds(info).has(id) ? `product-${product}` : `product-${product}-pages`;
+  /** What the home pages need below the first chunk: their static imports, all the way down. */
+  let homeNeeded: Set<string> | undefined;
+  const homeNeeds = (info: InfoOf): Set<string> => {
+    if (homeNeeded) return homeNeeded;
+    const homes = [...pagesOf(info)].filter((page) => HOME_PAGE.test(page));
+    const initialIds = initialOf(info);
+    homeNeeded = closure(homes, info, (x) => initialIds.has(x));
+    return homeNeeded;
   };
   const layerOfIcon = (id: string, info: InfoOf): string => {
     const layers = new Set((info(id)?.importers ?? []).map((i) => layerOf(i) ?? 'framework'));
@@ -170,22 +264,28 @@ function chunker(entries: ReadonlySet<string>) {
   };
   /** For each module below the products: the packages whose pages load it (a layer's page is its own). */
   let owners: Map<string, Set<string>> | undefined;
+  /** Every module loaded with import(): the pages (and lazily loaded parts) of the app. */
+  let pages: Set<string> | undefined;
+  const pagesOf = (info: InfoOf): Set<string> => {
+    if (pages) return pages;
+    pages = new Set<string>();
+    const seen = new Set<string>();
+    const stack = [...entries];
+    while (stack.length > 0) {
+      const next = stack.pop()!;
+      if (seen.has(next)) continue;
+      seen.add(next);
+      const m = info(next);
+      stack.push(...(m?.importedIds ?? []), ...(m?.dynamicallyImportedIds ?? []));
+      for (const d of m?.dynamicallyImportedIds ?? []) pages.add(d);
+    }
+    return pages;
+  };
   const ownersOf = (id: string, info: InfoOf): Set<string> => {
     if (!owners) {
       owners = new Map();
-      const seen = new Set<string>();
-      const pages = new Set<string>();
-      const stack = [...entries];
-      while (stack.length > 0) {
-        const next = stack.pop()!;
-        if (seen.has(next)) continue;
-        seen.add(next);
-        const m = info(next);
-        stack.push(...(m?.importedIds ?? []), ...(m?.dynamicallyImportedIds ?? []));
-        for (const d of m?.dynamicallyImportedIds ?? []) pages.add(d);
-      }
       const initialIds = initialOf(info);
-      for (const page of pages) {
+      for (const page of pagesOf(info)) {
         const product = productOf(page);
         const owner = product === STATION ? STATION : product ? `product:${product}` : page;
         for (const m of closure([page], info, (x) => initialIds.has(x))) {

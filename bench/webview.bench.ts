@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import devices from '../sim/host/fixtures/devices.json';
@@ -45,9 +45,20 @@ export const HOMES: { family: string; pkg: string; ready: string[] }[] = [
   { family: 'water', pkg: 'purifier_water', ready: ['purwater-home-page', 'zn-app-bar', '.main'] },
 ];
 
-function launcherEntry(pkg: string): { path: string; device: Record<string, unknown> } {
-  const file = fileURLToPath(new URL(`../sim/host/fixtures/devices/${pkg}.json`, import.meta.url));
-  return (JSON.parse(readFileSync(file, 'utf8')) as { path: string; device: Record<string, unknown> }[])[0]!;
+interface LauncherEntry {
+  title: string;
+  path: string;
+  device: Record<string, unknown>;
+}
+
+const LAUNCHER = fileURLToPath(new URL('../sim/host/fixtures/devices/', import.meta.url));
+
+function launcherEntries(pkg: string): LauncherEntry[] {
+  return JSON.parse(readFileSync(`${LAUNCHER}${pkg}.json`, 'utf8')) as LauncherEntry[];
+}
+
+function launcherEntry(pkg: string): LauncherEntry {
+  return launcherEntries(pkg)[0]!;
 }
 
 let world: Promise<{ served: ServedBuild; browser: Browser }> | undefined;
@@ -559,6 +570,75 @@ const textAndTitle: Bench = {
   },
 };
 
+/**
+ * What a page that failed to load looks like in the built bundle: a chunk that ran before one it
+ * needs, an import the chunk does not export, a chunk that did not load. The dev server (where the
+ * journeys run) serves modules one by one, so only the bundle shows these.
+ */
+const LOAD_FAILURE =
+  /before initialization|is not defined|is not a constructor|Class extends value|does not provide an export|dynamically imported module|Importing a module script failed/;
+
+/**
+ * Every page the launcher lists, opened in the built bundle: it opens with no load failure and
+ * draws no element that is not defined (a custom element whose chunk did not run shows nothing).
+ */
+const launcherPages: Bench = {
+  name: 'every launcher page opens in the built bundle',
+  async run() {
+    const { served, browser } = await setup();
+    const entries = readdirSync(LAUNCHER)
+      .filter((f) => f.endsWith('.json'))
+      .sort()
+      .flatMap((f) => launcherEntries(f.replace(/\.json$/, '')));
+    const failures: string[] = [];
+    for (const entry of entries) {
+      const { context, page } = await coldPage(browser, served.pagesUrl);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      await hostContext(page, entry.device);
+      const undefinedTags = await page.evaluate(
+        async ({ path, NATIVE }) => {
+          const hooks = window.benchHooks!;
+          const before = hooks.routes();
+          void window.bench.send({ channel: NATIVE, kind: 'call', method: 'navigator.page', args: path });
+          const until = performance.now() + 5000;
+          while (hooks.routes() === before && performance.now() < until)
+            await new Promise((r) => setTimeout(r, 20));
+          await hooks.settled();
+          // Lazy parts of the page (its first data, images) get a moment to arrive.
+          await new Promise((r) => setTimeout(r, 300));
+          const found = new Set<string>();
+          const visit = (root: Document | ShadowRoot) => {
+            for (const el of root.querySelectorAll('*')) {
+              if (el.localName.includes('-') && !customElements.get(el.localName)) found.add(el.localName);
+              if (el.shadowRoot) visit(el.shadowRoot);
+            }
+          };
+          visit(document);
+          return [...found];
+        },
+        { path: entry.path, NATIVE: NATIVE_CHANNEL },
+      );
+      await context.close();
+      const failed = errors.filter((e) => LOAD_FAILURE.test(e));
+      if (failed.length > 0 || undefinedTags.length > 0)
+        failures.push(
+          `${entry.path}: ${[...failed, ...undefinedTags.map((t) => `<${t}> not defined`)].join('; ')}`,
+        );
+    }
+    return {
+      ok: failures.length === 0,
+      detail:
+        failures.length === 0
+          ? `${entries.length} pages opened`
+          : `${failures.length} of ${entries.length} pages failed: ${failures.join(' | ')}`,
+    };
+  },
+};
+
 export const benches: Bench[] = [
   ...coldStarts,
   ...regionOpens,
@@ -567,4 +647,5 @@ export const benches: Bench[] = [
   textAndTitle,
   burst,
   leaks,
+  launcherPages,
 ];

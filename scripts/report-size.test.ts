@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { breakdown, chunkProblems, codeBySource } from './report-size';
+import { breakdown, chunkCycles, chunkProblems, codeBySource } from './report-size';
 
 const dist = mkdtempSync(join(tmpdir(), 'dist-'));
 const maps = mkdtempSync(join(tmpdir(), 'dist-maps-'));
@@ -66,5 +66,24 @@ describe('bundle report', () => {
     writeFileSync(join(dist, file), text);
     expect(chunkProblems(dist, maps)).toContain(problem);
     rmSync(join(dist, file));
+  });
+
+  it('flags chunks that import each other, round any loop, and not a chunk imported twice', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'dist-cycles-'));
+    mkdirSync(join(dir, 'assets'));
+    const js = (name: string, code: string) => writeFileSync(join(dir, 'assets', name), code);
+    js('a.js', 'import{x}from"./b.js";import"./d.js";');
+    js('b.js', 'import{y}from"./c.js";');
+    js('c.js', 'import"./a.js";export const y=1;');
+    js('d.js', 'import{y}from"./c.js";');
+    js('e.js', 'import"./d.js";import"./f.js";');
+    js('f.js', 'import"./d.js";');
+    try {
+      expect(chunkCycles(dir)).toEqual(['assets/a.js → assets/b.js → assets/c.js → assets/a.js']);
+      js('c.js', 'export const y=1;');
+      expect(chunkCycles(dir)).toEqual([]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -25,14 +25,45 @@ export function initialChunks(distDir = dist): string[] {
   const visit = (file: string) => {
     if (found.has(file)) return;
     found.add(file);
-    const code = readFileSync(join(distDir, file), 'utf8');
-    const dir = file.includes('/') ? file.slice(0, file.lastIndexOf('/') + 1) : '';
-    for (const m of code.matchAll(/(?:^|[;\s}])import\s*(?:[\w$*{},\s]+from\s*)?["'](\.\/[^"']+\.js)["']/g)) {
-      visit(`${dir}${m[1]!.slice(2)}`);
-    }
+    for (const dep of staticImports(distDir, file)) visit(dep);
   };
   for (const f of [...entries, ...preloads]) visit(f);
   return [...found];
+}
+
+/** The chunks a built chunk imports statically, as paths under the build folder. */
+function staticImports(distDir: string, file: string): string[] {
+  const code = readFileSync(join(distDir, file), 'utf8');
+  const dir = file.includes('/') ? file.slice(0, file.lastIndexOf('/') + 1) : '';
+  return [...code.matchAll(/(?:^|[;\s}])import\s*(?:[\w$*{},\s]+from\s*)?["'](\.\/[^"']+\.js)["']/g)].map(
+    (m) => `${dir}${m[1]!.slice(2)}`,
+  );
+}
+
+/**
+ * Chunks that import each other, directly or round a longer loop, one loop per line. The browser
+ * runs such chunks in an order the bundler does not control, so one may run before what it needs.
+ */
+export function chunkCycles(distDir = dist): string[] {
+  const files = readdirSync(join(distDir, 'assets'))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => `assets/${f}`);
+  const imports = new Map(files.map((f) => [f, staticImports(distDir, f)]));
+  const cycles: string[] = [];
+  const state = new Map<string, 'open' | 'done'>();
+  const path: string[] = [];
+  const visit = (file: string) => {
+    state.set(file, 'open');
+    path.push(file);
+    for (const dep of imports.get(file) ?? []) {
+      if (state.get(dep) === 'open') cycles.push([...path.slice(path.indexOf(dep)), dep].join(' → '));
+      else if (!state.has(dep)) visit(dep);
+    }
+    path.pop();
+    state.set(file, 'done');
+  };
+  for (const f of files) if (!state.has(f)) visit(f);
+  return cycles;
 }
 
 export function initialGzipBytes(distDir = dist): { files: string[]; raw: number; gzip: number } {
@@ -177,6 +208,7 @@ export function chunkProblems(distDir = dist, mapsDir = maps): string[] {
         problems.push('the initial chunk holds the HTTP library');
     }
   }
+  for (const cycle of chunkCycles(distDir)) problems.push(`chunks import each other: ${cycle}`);
   return problems;
 }
 

@@ -2,9 +2,8 @@ import { html, type TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
-import { assetUrl } from '../../platform/assets/manifest';
 import { FanCoilColors } from './fan-coil-colors';
-import { bellowsImage } from './fan-coil-images';
+import { ROW_ICONS } from './fan-coil-images';
 import { HEAD_CIRCLES } from './head-anim';
 import '../../ui/zn_switch/zn-switch';
 import './head-anim';
@@ -60,10 +59,10 @@ export function classicDial(
   ></dev-fc-head-anim>`;
 }
 
-/** A row's round icon in its colour. */
-export function iconBox(image: string, color: Color): TemplateResult {
+/** A row's round icon in its colour, its picture white on it. */
+export function iconBox(image: keyof typeof ROW_ICONS, color: Color): TemplateResult {
   return html`<div class="icon" style=${styleMap({ background: cssColor(color) })}>
-    <img alt="" src=${assetUrl(bellowsImage(image))} />
+    <svg class="glyph" viewBox="0 0 24 24" aria-hidden="true"><path d=${ROW_ICONS[image]}></path></svg>
   </div>`;
 }
 

@@ -30,9 +30,13 @@ export const fanCoilCardStyles = css`
     align-items: center;
     justify-content: center;
   }
-  .icon img {
+  .icon img,
+  .icon .glyph {
     width: 22px;
     height: 22px;
+  }
+  .icon .glyph {
+    fill: ${token.color.onPrimary};
   }
   .texts {
     flex: 1;

@@ -29,6 +29,16 @@ export function bellowsImage(name: string): string {
 const BellowsPath = { image: bellowsImage };
 
 const white = (p: string) => svgDataUrl(mdiSvg(p, '#FFFFFF'));
+
+/**
+ * The round row icons of the home (drawn white on the row's colour), as icon paths: the home draws
+ * them inline, as a picture each would be parsed as a document of its own while the page opens.
+ */
+export const ROW_ICONS = {
+  power: mdiPower,
+  timer: mdiTimerOutline,
+  child_lock: mdiLockOutline,
+} as const;
 const grey = (p: string) => svgDataUrl(mdiSvg(p, '#AAABB5'));
 
 /** The set-temperature track: a cold-to-warm band. */

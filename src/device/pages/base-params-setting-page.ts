@@ -34,9 +34,6 @@ const nameOf = (spec: Spec): string => spec.join();
  * for the rows, which follow it themselves, so the page does not rebuild on every change.
  */
 export abstract class BaseParamsSettingPage extends DioAutoDisposeMixin(PageState) {
-  /** Each row follows its own values; the page itself does not rebuild on every change. */
-  static rebuildOnModelChange = false;
-
   static override styles = css`
     ${PageState.styles}
     ${SectionListView.styles}

@@ -13,13 +13,11 @@ import '../../common/widgets/wave-widget';
 import '../../common/widgets/zn-particle';
 import { EntryAnimation } from '../../ui/zn_dialog/dialog-types';
 import { dismissZNDialog, showZNDialog } from '../../ui/zn_dialog/show-zn-dialog';
-import '../../ui/zn_dialog/zn-alert-dialog';
 import { showPicker } from '../../ui/zn_picker/show-picker';
 import { attachSnapScroll, SnapScrollPhysics } from '../../ui/snap_scroll/snap-scroll-physics';
 import { S as CommonS } from '../../common/l10n/s';
 import { waterLink, waterProps } from './water-props';
 import { PropertyController } from '../page-model/property-controller';
-import { MDHM_PICKER_HEIGHT } from '../widgets/water/m-date-time-picker-mdhm';
 import '../widgets/water/vacation-list-tile';
 import type { VacationTexts } from '../widgets/water/vacation-list-tile';
 import type { VacationEnd } from '../widgets/water/vacation-time';
@@ -433,6 +431,9 @@ export abstract class WaterHomePageState<
   /** Flush (regeneration) confirmation, then the command; its reply is applied like a poll's. */
   async confirmFlush(): Promise<void> {
     if (this.config.suppressReloadOnFlush) this.reloadOnReturn = false;
+    // The dialog's element loads when first asked for, not with the home.
+    await import('../../ui/zn_dialog/zn-alert-dialog');
+    if (!this.mounted) return;
     const go = await showZNDialog<boolean>(
       (ctx) =>
         html`<zn-alert-dialog
@@ -503,6 +504,9 @@ export abstract class WaterHomePageState<
   /** The end-time picker, then the end time shown at once and sent with vacation on. */
   async pickVacationEnd(initial: Date): Promise<void> {
     this.reloadOnReturn = false;
+    // The picker loads when first asked for, not with the home.
+    const { MDHM_PICKER_HEIGHT } = await import('../widgets/water/m-date-time-picker-mdhm');
+    if (!this.mounted) return;
     const picked = await new Promise<Date | undefined>((resolve) => {
       void showPicker(
         this,

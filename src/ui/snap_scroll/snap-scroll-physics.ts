@@ -66,12 +66,18 @@ export class SnapScrollPhysics {
  * velocity is estimated from the last scroll events.
  */
 export function attachSnapScroll(el: HTMLElement, physics: SnapScrollPhysics): () => void {
-  let last = { t: performance.now(), y: el.scrollTop };
+  // Where the scroll stood is read at the first scroll, not here: reading it while the page is being
+  // built would make the browser lay the page out before its first frame.
+  let last: { t: number; y: number } | undefined;
   let velocity = 0;
   let direction: ScrollPositionLike['userScrollDirection'] = 'idle';
   let settling = false;
   const onScroll = () => {
     const now = performance.now();
+    if (!last) {
+      last = { t: now, y: el.scrollTop };
+      return;
+    }
     const dy = el.scrollTop - last.y;
     const dt = Math.max(1, now - last.t);
     if (!settling && dy !== 0) direction = dy > 0 ? 'reverse' : 'forward';

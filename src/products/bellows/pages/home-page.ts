@@ -21,6 +21,7 @@ import '../../../device/fan_coil/slider-card';
 import '../../../device/fan_coil/speed-card';
 import '../../../ui/zn_switch/zn-switch';
 import { BellowsColors } from '../bellows-colors';
+import type { Color } from '../../../flqx/widgets/color-css';
 import { S } from '../l10n/s';
 import { BellowsInfo } from '../model/bellows-info';
 import { bellowsProps } from '../model/bellows-specs';
@@ -29,7 +30,6 @@ import { accentColor } from '../../../device/fan_coil/fan-coil-modes';
 import { bellowsTimers } from '../model/timer-item';
 import { BellowsPath } from '../utils/path-util';
 import { BellowsRoutes } from '../routes-paths';
-import { showModeDialog } from '../dialog/mode-dialog';
 import { modeName } from '../views/mode-names';
 import '../../../device/fan_coil/mode-card';
 import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
@@ -106,6 +106,12 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
   async setTemperature(v: number) {
     if (v === this.temp) return;
     await this.write('temp', v, () => S.current.p1009_toast_set_temp);
+  }
+  /** The mode dialog (loaded when first asked for, not with the home), then the mode picked. */
+  async openModeDialog(accent: Color) {
+    const { showModeDialog } = await import('../dialog/mode-dialog');
+    const m = await showModeDialog(this, this.mode, accent);
+    if (m !== undefined) await this.setMode(m);
   }
   async setChildLock(v: boolean) {
     if (v === this.lock) return;
@@ -185,10 +191,7 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
               .color=${accent}
               .disabled=${off}
               .onMode=${(m: number) => void this.setMode(m)}
-              .onOpenDialog=${() =>
-                void showModeDialog(this, this.mode, accent).then((m) => {
-                  if (m !== undefined) void this.setMode(m);
-                })}
+              .onOpenDialog=${() => void this.openModeDialog(accent)}
             ></dev-fc-mode-card>`
           : nothing
       }

@@ -25,7 +25,6 @@ import '../../../flqx/widgets/arrow';
 import { Direction } from '../../../flqx/widgets/arrow';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { reportError } from '../../../platform/crash/crash-reporter';
-import { showTipDialog } from '../params/tip-dialog';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import '../../../device/widgets/load-failed-view';
 import type { AppLifecycleState } from '../../../platform/system/system-ui';
@@ -455,9 +454,9 @@ export class HomePage
     void navigateTo(StationHomePaths.energy, index === undefined ? {} : { params: { index } });
   }
 
-  /** The station's one explanation dialog. */
+  /** The station's one explanation dialog (loaded when first asked for, not with the home). */
   private showFeatureDialog(title: string, message: string): void {
-    void showTipDialog(this, title, message);
+    void import('../params/tip-dialog').then(({ showTipDialog }) => showTipDialog(this, title, message));
   }
 
   private async toAddDevice(): Promise<void> {
