@@ -22,8 +22,8 @@ export class MyApp extends LitElement {
       display: block;
       width: 100%;
       height: 100%;
-      background: #f8f8f8;
-      caret-color: #0d0e10;
+      background: var(--zn-color-background);
+      caret-color: var(--zn-color-text-strong);
     }
   `;
 

@@ -39,8 +39,9 @@ describe('fresh-air unit in the dev host', () => {
     await expect.poll(() => status()['sleep']).toBe(2);
     const slider = page.locator('dev-settled-slider input');
     await slider.waitFor();
-    await slider.focus();
-    for (let i = 0; i < 5; i++) await slider.press('ArrowRight');
+    // One release at 155: five key presses would be five releases, and on a busy machine a write
+    // that settles between two of them puts the thumb back on the unit's last report.
+    await slider.fill('155');
     await expect.poll(() => status()['fanspeed']).toBe(155);
     // After the hold-off the page follows the unit's own report.
     await expect

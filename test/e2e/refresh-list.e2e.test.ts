@@ -8,6 +8,26 @@ describe('pull-to-refresh list', () => {
   const header = () => list().locator('common-refresh-header');
   const footer = () => list().locator('common-load-footer');
   const shadowText = (l: ReturnType<typeof list>) => l.evaluate((el) => el.shadowRoot?.textContent ?? '');
+  /**
+   * Notes in the page, frame by frame, each status an indicator passes through, and returns a reader
+   * of what was noted. A refresh or a load lasts half a second: a busy machine that polls late would
+   * miss it.
+   */
+  let watched = 0;
+  const watchStatus = async (l: ReturnType<typeof list>) => {
+    const key = `statuses-${++watched}`;
+    await l.evaluate((el, k) => {
+      const seen: string[] = [];
+      (window as unknown as Record<string, string[]>)[k] = seen;
+      const look = () => {
+        const status = (el as HTMLElement & { status: string }).status;
+        if (seen.at(-1) !== status) seen.push(status);
+        if (el.isConnected) requestAnimationFrame(look);
+      };
+      look();
+    }, key);
+    return () => j.page.evaluate((k) => (window as unknown as Record<string, string[]>)[k] ?? [], key);
+  };
 
   beforeAll(async () => {
     j = await startJourney();
@@ -33,10 +53,9 @@ describe('pull-to-refresh list', () => {
     await j.page.mouse.move(x, box.y + 180, { steps: 6 });
     await expect.poll(() => shadowText(header())).toMatch(/Loose load|松开加载|Lose Ladung/);
     await screenshot(j.page, 'refresh-list-ready');
+    const statuses = await watchStatus(header());
     await j.page.mouse.up();
-    await expect
-      .poll(() => header().evaluate((h) => (h as HTMLElement & { status: string }).status))
-      .toBe('refreshing');
+    await expect.poll(statuses).toContain('refreshing');
     await screenshot(j.page, 'refresh-list-refreshing');
     await expect.poll(() => list().textContent(), { timeout: 5000 }).toContain('refresh 1');
     await expect.poll(() => header().count(), { timeout: 5000 }).toBe(0);
@@ -45,14 +64,15 @@ describe('pull-to-refresh list', () => {
   it('scrolled to the end it loads the next pages, then says there is no more', async () => {
     const scroller = list().locator('.scroller');
     for (let page = 0; page < 2; page++) {
+      const statuses = await watchStatus(footer());
       await scroller.evaluate((s) => s.scrollTo({ top: s.scrollHeight }));
-      await expect
-        .poll(() => footer().evaluate((f) => (f as HTMLElement & { status: string }).status))
-        .not.toBe('idle');
+      await expect.poll(async () => (await statuses()).some((st) => st !== 'idle')).toBe(true);
       await expect.poll(() => list().textContent(), { timeout: 5000 }).toContain(`Record ${24 + page * 12}`);
     }
     await scroller.evaluate((s) => s.scrollTo({ top: s.scrollHeight }));
-    await expect.poll(() => shadowText(footer())).toMatch(/Nothing more\.|没有更多内容了|Keine weiteren Einträge\./);
+    await expect
+      .poll(() => shadowText(footer()))
+      .toMatch(/Nothing more\.|没有更多内容了|Keine weiteren Einträge\./);
     await screenshot(j.page, 'refresh-list-no-more');
   });
 });

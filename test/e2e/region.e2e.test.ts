@@ -24,6 +24,8 @@ const notes = () =>
   j.page.evaluate(() => window.simHost.log.filter((l) => l.direction === 'note').map((l) => l.text));
 
 async function openRegionPage() {
+  // Shown again by the host after an earlier journey left the module.
+  await j.page.evaluate(() => window.simHost.reset());
   await j.page.evaluate(() => window.simHost.page('/common/server_region'));
   const page = moduleFrame(j.page).locator('common-server-region-page');
   await expect.poll(() => page.count(), { timeout: 10000 }).toBe(1);

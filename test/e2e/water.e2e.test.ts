@@ -65,6 +65,7 @@ describe('whole-house purifier in the dev host', () => {
       .poll(() => textOf(f, 'purwater-water-statistics-page [data-role="total-month"]'))
       .toMatch(/^\d+$/);
     // The free width around and between the three range buttons is shared 2 : 1 : 1 : 2.
+    await animationsDone(f);
     const boxes = await Promise.all(
       ['day', 'week', 'month', '']
         .map((r) => (r ? `[data-role="range-${r}"]` : '.ranges'))

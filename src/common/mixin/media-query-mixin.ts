@@ -1,3 +1,4 @@
+import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import type { AbstractCtor } from '../../flqx/base/mixin-ctor';
 import type { ViewState } from '../../flqx/base/view-state';
 
@@ -22,38 +23,59 @@ function safeAreaTop(): number {
 }
 
 /**
- * The screen's metrics for a view; the view rebuilds when they change (rotation, resize). The status-bar
- * height is the CSS variable `--zn-status-bar-height` the host page may set, else the safe-area inset.
+ * The screen's metrics for a host element that rebuilds when they change (rotation, resize): a reactive
+ * controller, for pages whose class chain has no room for another mixin. The status-bar height is the CSS
+ * variable `--zn-status-bar-height` the host page may set, else the safe-area inset.
  */
+export class ScreenMetrics implements ReactiveController {
+  private readonly onResize = () => this.host.requestUpdate();
+
+  constructor(private readonly host: ReactiveControllerHost) {
+    host.addController(this);
+  }
+
+  get statusBarHeight(): number {
+    const v = Number.parseFloat(
+      getComputedStyle(document.documentElement).getPropertyValue('--zn-status-bar-height'),
+    );
+    return Number.isFinite(v) ? v : safeAreaTop();
+  }
+  get screenWidth(): number {
+    return window.innerWidth;
+  }
+  get screenHeight(): number {
+    return window.innerHeight;
+  }
+  /** Wider than high; a square screen is not landscape. */
+  get isLandscape(): boolean {
+    return this.screenWidth > this.screenHeight;
+  }
+
+  hostConnected(): void {
+    window.addEventListener('resize', this.onResize);
+  }
+
+  hostDisconnected(): void {
+    window.removeEventListener('resize', this.onResize);
+  }
+}
+
+/** The screen's metrics for a view (see `ScreenMetrics`); the view rebuilds when they change. */
 export const MediaQueryMixin = <B extends AbstractCtor<ViewState>>(base: B) => {
   abstract class MediaQueryMixinClass extends base {
-    private readonly _onResize = () => this.requestUpdate();
+    private readonly _screen = new ScreenMetrics(this);
 
     get statusBarHeight(): number {
-      const v = Number.parseFloat(
-        getComputedStyle(document.documentElement).getPropertyValue('--zn-status-bar-height'),
-      );
-      return Number.isFinite(v) ? v : safeAreaTop();
+      return this._screen.statusBarHeight;
     }
     get screenWidth(): number {
-      return window.innerWidth;
+      return this._screen.screenWidth;
     }
     get screenHeight(): number {
-      return window.innerHeight;
+      return this._screen.screenHeight;
     }
-    /** Wider than high; a square screen is not landscape. */
     get isLandscape(): boolean {
-      return this.screenWidth > this.screenHeight;
-    }
-
-    override initState(): void {
-      super.initState();
-      window.addEventListener('resize', this._onResize);
-    }
-
-    override dispose(): void {
-      window.removeEventListener('resize', this._onResize);
-      super.dispose();
+      return this._screen.isLandscape;
     }
   }
   return MediaQueryMixinClass;

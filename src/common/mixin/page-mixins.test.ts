@@ -22,6 +22,12 @@ import { AppLifecycleBinding } from '../../flqx/base/app-lifecycle-binding';
 import { localeChanged } from '../../flqx/l10n/app-locale';
 import type { Color } from '../../flqx/widgets/color-css';
 
+/**
+ * The window as these tests replace its parts: spying on the whole window type makes the type checker
+ * compare every global for seconds.
+ */
+const win = window as unknown as Pick<Window, 'innerWidth' | 'innerHeight' | 'getComputedStyle'>;
+
 @customElement('t-poll-page')
 class PollPage extends PollHandler(PageState) {
   ticks: number[] = [];
@@ -218,8 +224,8 @@ describe('WidgetsBindingObserverMixin and MediaQueryMixin', () => {
     [500, 500, false],
   ])('a %ix%i screen is landscape: %s', async (w, hgt, landscape) => {
     const page = await open<ForegroundPage>('t-foreground-page');
-    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(w);
-    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(hgt);
+    vi.spyOn(win, 'innerWidth', 'get').mockReturnValue(w);
+    vi.spyOn(win, 'innerHeight', 'get').mockReturnValue(hgt);
     expect(page.isLandscape).toBe(landscape);
   });
 
@@ -231,7 +237,7 @@ describe('WidgetsBindingObserverMixin and MediaQueryMixin', () => {
   ])('statusBarHeight with the host value %j and a safe-area inset %j is %d', async (host, inset, height) => {
     const page = await open<ForegroundPage>('t-foreground-page');
     const real = window.getComputedStyle.bind(window);
-    const spy = vi.spyOn(window, 'getComputedStyle').mockImplementation((el, pseudo) => {
+    const spy = vi.spyOn(win, 'getComputedStyle').mockImplementation((el, pseudo) => {
       const style = real(el, pseudo);
       if (el === document.documentElement)
         return { ...style, getPropertyValue: (n: string) => (n === '--zn-status-bar-height' ? host : '') };

@@ -28,7 +28,7 @@ export class PermissionExplainBanner extends LitElement {
       display: flex;
       flex-direction: column;
       align-items: flex-start;
-      color: #313132;
+      color: var(--zn-color-text);
     }
     .heading {
       font-size: 17px;
@@ -49,7 +49,7 @@ export class PermissionExplainBanner extends LitElement {
       .margin=${EdgeInsets.only({ left: 16, right: 16, top: 45 })}
       .radiusType=${CardRadiusType.all}
       .radius=${10}
-      .color=${'#ffffff'}
+      .color=${'var(--zn-color-surface)'}
       elevated
     >
       <div class="body">

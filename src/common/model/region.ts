@@ -1,5 +1,5 @@
 import { ServerRegion } from './locale-model';
-import { serverEndpoints } from './server-endpoints';
+import { serverEndpoints, type ServerEndpoints } from './server-endpoints';
 
 type Endpoint = 'china' | 'international';
 
@@ -241,14 +241,20 @@ export type RegionName = keyof typeof table;
 const cache = new Map<RegionName, ServerRegion>();
 let list: ServerRegion[] | undefined;
 
-function entry(name: RegionName): ServerRegion {
+function entry(name: RegionName, endpoints: ServerEndpoints = serverEndpoints()): ServerRegion {
   let r = cache.get(name);
   if (!r) {
     const [nameKey, code, endpoint] = table[name];
-    r = new ServerRegion(code, serverEndpoints()[endpoint], nameKey);
+    r = new ServerRegion(code, endpoints[endpoint], nameKey);
     cache.set(name, r);
   }
   return r;
+}
+
+/** Every region, the endpoints read once for the whole list. */
+function makeList(): ServerRegion[] {
+  const endpoints = serverEndpoints();
+  return (Object.keys(table) as RegionName[]).map((name) => entry(name, endpoints));
 }
 
 /**
@@ -259,7 +265,7 @@ export const Region = new Proxy(
   {} as Record<RegionName, ServerRegion> & { readonly regionList: readonly ServerRegion[] },
   {
     get(_t, prop) {
-      if (prop === 'regionList') return (list ??= (Object.keys(table) as RegionName[]).map(entry));
+      if (prop === 'regionList') return (list ??= makeList());
       if (typeof prop === 'string' && prop in table) return entry(prop as RegionName);
       return undefined;
     },

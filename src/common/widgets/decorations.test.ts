@@ -8,6 +8,8 @@ describe('TabIndicator', () => {
   ])('a %s wide tab of 44 gets a bar straddling its bottom edge', (w, rect) => {
     const painter = new TabIndicator().createBoxPainter();
     expect(painter.barRect(0, 0, w, 44)).toEqual(rect);
-    expect(painter.paint(0, 0, w, 44)[0]).toMatchObject({ paint: { stroke: '#f04343', strokeWidth: 2 } });
+    expect(painter.paint(0, 0, w, 44)[0]).toMatchObject({
+      paint: { stroke: 'var(--zn-color-danger)', strokeWidth: 2 },
+    });
   });
 });

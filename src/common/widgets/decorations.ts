@@ -12,7 +12,7 @@ export interface CornerRadii {
 /** The thin rounded bar under the selected tab, straddling the tab's bottom edge. */
 export class TabIndicator {
   constructor(
-    readonly borderSide: BorderSide = { color: '#f04343', width: 2, style: 'solid' },
+    readonly borderSide: BorderSide = { color: 'var(--zn-color-danger)', width: 2, style: 'solid' },
     readonly borderRadius: CornerRadii = { topLeft: 2, topRight: 2, bottomLeft: 2, bottomRight: 2 },
   ) {}
 

@@ -25,7 +25,10 @@ export class EmptyWidget extends LitElement {
 
   @property({ attribute: false }) image?: ZNImage;
   @property() text = '';
-  @property({ attribute: false }) textStyle: TextStyle = { fontSize: 10, color: '#666666' };
+  @property({ attribute: false }) textStyle: TextStyle = {
+    fontSize: 10,
+    color: 'var(--zn-color-text-muted)',
+  };
 
   /** An empty view with the usual 48 × 48 picture. */
   static imageOf(path: string): ZNImage {

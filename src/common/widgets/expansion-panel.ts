@@ -28,7 +28,7 @@ export class MExpandIcon extends LitElement {
       <zn-arrow
         .direction=${Direction.right}
         .size=${{ width: 7, height: 13 }}
-        .color=${'#cacaca'}
+        .color=${'var(--zn-color-text-disabled)'}
         .strokeWidth=${1.5}
         .percent=${0}
       ></zn-arrow>

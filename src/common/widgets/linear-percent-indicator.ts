@@ -51,7 +51,7 @@ export class LinearPercentIndicator extends LitElement {
 
   @property({ type: Number }) lineHeight = 4;
   @property({ attribute: false }) backgroundColor = '#e6e6e6';
-  @property({ attribute: false }) progressColor = '#2238df';
+  @property({ attribute: false }) progressColor = 'var(--zn-color-accent)';
   @property({ attribute: false }) padding = EdgeInsets.symmetric({ horizontal: 4 });
   @property({ type: Boolean }) animation = false;
   @property({ type: Boolean }) animateFromLastPercent = false;

@@ -20,7 +20,7 @@ export class MLoadFooter extends LitElement {
       height: 48px;
       font-size: 12px;
       font-weight: 500;
-      color: #cacaca;
+      color: var(--zn-color-text-disabled);
     }
     .row {
       display: flex;

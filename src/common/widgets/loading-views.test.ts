@@ -13,7 +13,10 @@ async function mount<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   props: Partial<HTMLElementTagNameMap[K]>,
 ) {
-  const el = Object.assign(document.createElement(tag), props);
+  // Typed as a plain element: checking the mapped element merged with its props against `Node` costs
+  // the type checker seconds once every element of the app is in the tag map.
+  const el: HTMLElement = document.createElement(tag);
+  Object.assign(el, props);
   document.body.appendChild(el);
   await (el as unknown as { updateComplete: Promise<unknown> }).updateComplete;
   return (el as unknown as { renderRoot: ShadowRoot }).renderRoot;

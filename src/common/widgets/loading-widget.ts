@@ -20,7 +20,7 @@ export class LoadingWidget extends LitElement {
       justify-content: center;
       background: rgba(0, 0, 0, 0.6);
       border-radius: 12px;
-      color: #fff;
+      color: var(--zn-color-surface);
       font-size: 12px;
     }
     .spinner {
@@ -28,7 +28,7 @@ export class LoadingWidget extends LitElement {
       width: 22px;
       height: 22px;
       border: 1px solid rgba(255, 255, 255, 0.25);
-      border-top-color: #fff;
+      border-top-color: var(--zn-color-surface);
       border-radius: 50%;
       animation: spin 0.8s linear infinite;
     }

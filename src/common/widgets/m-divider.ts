@@ -1,12 +1,12 @@
 import { customElement } from 'lit/decorators.js';
 import { ZNDivider } from '../../flqx/widgets/zn-divider';
 
-/** The common package's divider: 1 high in '#f5f7fa' unless given another colour. */
+/** The common package's divider: 1 high in 'var(--zn-color-surface-cool)' unless given another colour. */
 @customElement('common-m-divider')
 export class MDivider extends ZNDivider {
   constructor() {
     super();
-    this.color = '#f5f7fa';
+    this.color = 'var(--zn-color-surface-cool)';
   }
 }
 

@@ -14,7 +14,7 @@ export class PluginLoadingWidget extends LitElement {
       display: block;
       width: 100%;
       height: 100%;
-      background: #fff;
+      background: var(--zn-color-surface);
     }
     .wrap {
       position: relative;
@@ -36,7 +36,7 @@ export class PluginLoadingWidget extends LitElement {
     }
     .text {
       margin-top: 20px;
-      color: #6e6e70;
+      color: var(--zn-color-text-secondary);
       font-size: 14px;
       font-weight: 500;
     }

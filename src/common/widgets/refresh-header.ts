@@ -50,7 +50,7 @@ export class MRefreshHeader extends LitElement {
       gap: 6px;
       font-size: 12px;
       font-weight: 500;
-      color: #cacaca;
+      color: var(--zn-color-text-disabled);
     }
     .flip {
       transform: rotate(180deg);

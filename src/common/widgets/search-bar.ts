@@ -24,7 +24,7 @@ export class ZNSearchBar extends LitElement {
       box-sizing: border-box;
       display: flex;
       align-items: center;
-      background: #f5f5f5;
+      background: var(--zn-color-surface-muted);
     }
     .gap10 {
       width: 10px;
@@ -43,11 +43,11 @@ export class ZNSearchBar extends LitElement {
       padding: 0;
       font: inherit;
       font-size: 15px;
-      color: var(--content-color, #313132);
+      color: var(--content-color, var(--zn-color-text));
       text-align: start;
     }
     input::placeholder {
-      color: #999999;
+      color: var(--zn-color-text-hint);
       font-size: 15px;
     }
     input:placeholder-shown {
@@ -60,7 +60,7 @@ export class ZNSearchBar extends LitElement {
   @property({ attribute: false }) onChanged?: (text: string) => void;
   /** CSS colour and size of the typed text. */
   @property({ attribute: false }) contentStyle: { color?: string; fontSize?: number } = {
-    color: '#313132',
+    color: 'var(--zn-color-text)',
     fontSize: 15,
   };
   @property({ attribute: false }) controller?: TextEditingController;
@@ -121,7 +121,7 @@ export class ZNSearchBar extends LitElement {
         enterkeyhint="done"
         autocomplete="off"
         .placeholder=${this.hint ?? ''}
-        style=${styleMap({ color: this.contentStyle.color ?? '#313132', fontSize: `${this.contentStyle.fontSize ?? 15}px` })}
+        style=${styleMap({ color: this.contentStyle.color ?? 'var(--zn-color-text)', fontSize: `${this.contentStyle.fontSize ?? 15}px` })}
         @input=${this.onInput}
         @keydown=${this.onKey}
       />

@@ -8,7 +8,7 @@ export enum SymbolType {
 }
 
 const SIZE = 16;
-const COLOR = '#0d0e10';
+const COLOR = 'var(--zn-color-text-strong)';
 const STROKE = 2;
 
 /** Draws a plus or minus sign. */

@@ -29,7 +29,7 @@ export class TitleHead extends LitElement {
   @property() titleText = '';
   @property({ attribute: false }) titleStyle: TextStyle | undefined;
   @property({ attribute: false }) value: TemplateResult | string | undefined;
-  @property({ attribute: false }) dividerColor = '#e8eaef';
+  @property({ attribute: false }) dividerColor = 'var(--zn-color-divider)';
   @property({ type: Number }) sideGap: number | undefined;
   @property({ type: Number }) indent: number | undefined;
   @property({ type: Number }) endIndent: number | undefined;

@@ -12,7 +12,7 @@ export enum TriDirection {
 
 /**
  * The small filled triangle under a drop-down title: the chevron geometry filled, always 9 by 7, pointing
- * down, in '#0d0e10', whatever it is given.
+ * down, in 'var(--zn-color-text-strong)', whatever it is given.
  */
 @customElement('zn-triangle')
 export class Triangle extends LitElement {
@@ -28,7 +28,11 @@ export class Triangle extends LitElement {
   @property() direction: TriDirection = TriDirection.bottom;
 
   override render() {
-    return paintSvg(9, 7, new ArrowPainter(Direction.bottom, '#0d0e10', 1, 'fill', 0).paint(9, 7));
+    return paintSvg(
+      9,
+      7,
+      new ArrowPainter(Direction.bottom, 'var(--zn-color-text-strong)', 1, 'fill', 0).paint(9, 7),
+    );
   }
 }
 

@@ -71,7 +71,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
       height: 48px;
       border: 0;
       background: ${token.color.surface};
-      color: #f04343;
+      color: var(--zn-color-danger);
       font-size: 16px;
       cursor: pointer;
     }

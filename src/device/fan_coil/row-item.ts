@@ -23,7 +23,7 @@ export class RowItem extends LitElement {
       color: var(--fc-row-value, #9a9ca6);
     }
     .chevron {
-      color: #c0c4cc;
+      color: var(--zn-color-placeholder);
       font-size: 18px;
     }
   `;

@@ -85,7 +85,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
       background: ${token.color.surface};
       border: 0;
       border-top: 1px solid ${token.color.divider};
-      color: #f04343;
+      color: var(--zn-color-danger);
       font-size: 16px;
       cursor: pointer;
     }

@@ -34,17 +34,14 @@ const nameOf = (spec: Spec): string => spec.join();
  * for the rows, which follow it themselves, so the page does not rebuild on every change.
  */
 export abstract class BaseParamsSettingPage extends DioAutoDisposeMixin(PageState) {
-  /** Each row follows its own values; the page itself does not rebuild on every change. */
-  static rebuildOnModelChange = false;
-
   static override styles = css`
     ${PageState.styles}
     ${SectionListView.styles}
       .params {
-      background: #fff;
+      background: var(--zn-color-surface);
     }
     .header {
-      background: #f5f5f5;
+      background: var(--zn-color-surface-muted);
       height: 12px;
     }
     .header.titled {
@@ -53,12 +50,12 @@ export abstract class BaseParamsSettingPage extends DioAutoDisposeMixin(PageStat
       align-items: center;
       padding-left: 16px;
       font-size: 14px;
-      color: #6e6e70;
+      color: var(--zn-color-text-secondary);
     }
     .divider {
       height: 1px;
       margin: 0 16px;
-      background: #f5f7fa;
+      background: var(--zn-color-surface-cool);
     }
   `;
 

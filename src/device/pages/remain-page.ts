@@ -39,7 +39,7 @@ export abstract class RemainPageState extends PageState {
       min-height: 100%;
       box-sizing: border-box;
       padding: 24px 20px calc(20px + env(safe-area-inset-bottom, 0px));
-      background: #fff;
+      background: var(--zn-color-surface);
     }
     .ring {
       align-self: center;
@@ -47,11 +47,11 @@ export abstract class RemainPageState extends PageState {
     }
     .inner {
       text-align: center;
-      color: #333;
+      color: var(--zn-color-text-body);
     }
     .top {
       font-size: 14px;
-      color: #666;
+      color: var(--zn-color-text-muted);
       padding-bottom: 6px;
     }
     .value {
@@ -64,18 +64,18 @@ export abstract class RemainPageState extends PageState {
     }
     .bottom {
       font-size: 13px;
-      color: #999;
+      color: var(--zn-color-text-hint);
       padding: 6px 24px 0;
     }
     .below {
       flex: 1;
       font-size: 13px;
-      color: #666;
+      color: var(--zn-color-text-muted);
       line-height: 1.6;
     }
     .below h3 {
       font-size: 16px;
-      color: #333;
+      color: var(--zn-color-text-body);
       margin: 0 0 6px;
       font-weight: 500;
     }
@@ -83,7 +83,7 @@ export abstract class RemainPageState extends PageState {
       height: 46px;
       border: none;
       border-radius: 4px;
-      color: #fff;
+      color: var(--zn-color-surface);
       font-size: 16px;
       width: 100%;
       cursor: pointer;

@@ -107,7 +107,7 @@ export abstract class WaterHomePageState<
     ${waterPageStyles}
     .root {
       background: linear-gradient(180deg, #0bb1ff 0%, #00d0ff 60%, #e9f7fc 100%);
-      color: #fff;
+      color: var(--zn-color-surface);
     }
     .big {
       position: absolute;
@@ -197,10 +197,10 @@ export abstract class WaterHomePageState<
       z-index: 0;
       padding: 12px 12px 0;
       background: #f3f6f9;
-      color: #333;
+      color: var(--zn-color-text-body);
     }
     .card {
-      background: #fff;
+      background: var(--zn-color-surface);
     }
     .row.disabled {
       cursor: default;
@@ -210,10 +210,10 @@ export abstract class WaterHomePageState<
       min-width: 0;
     }
     .row .title {
-      color: #333;
+      color: var(--zn-color-text-body);
     }
     .row .sub {
-      color: #999;
+      color: var(--zn-color-text-hint);
       min-height: 16px;
     }
     .divider {

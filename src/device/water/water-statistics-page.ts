@@ -70,7 +70,7 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
       display: flex;
       flex-direction: column;
       height: 100%;
-      background: #fff;
+      background: var(--zn-color-surface);
     }
     .totals {
       margin: 40px 20px 0;
@@ -78,7 +78,7 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
       border-radius: 10px;
       display: flex;
       align-items: center;
-      color: #fff;
+      color: var(--zn-color-surface);
       flex: none;
     }
     .total {

@@ -23,7 +23,7 @@ export class BaseListTile extends LitElement {
     }
     .title {
       font-size: 14px;
-      color: #0d0e10;
+      color: var(--zn-color-text-strong);
       flex: 0 1 auto;
       min-width: 0;
       overflow: hidden;

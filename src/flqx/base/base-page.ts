@@ -31,7 +31,7 @@ export abstract class BasePage extends ViewState {
 }
 
 /** The canvas colour of the application theme: the page background when a page sets none. */
-export const CANVAS_COLOR = '#f8f8f8';
+export const CANVAS_COLOR = 'var(--zn-color-background)';
 
 export interface PageFrame {
   appBar: unknown;

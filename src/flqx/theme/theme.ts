@@ -17,10 +17,16 @@ export const palette = {
   textSecondary: '#6e6e70',
   textHint: '#999999',
   textDisabled: '#cacaca',
+  /** The kit's neutral greys for body text, quieter text and placeholders. */
+  textBody: '#333333',
+  textMuted: '#666666',
+  placeholder: '#c0c4cc',
   onPrimary: '#ffffff',
   background: '#f8f8f8',
   surface: '#ffffff',
   surfaceMuted: '#f5f5f5',
+  /** A cool light grey: dividers and grounds of the kit's dialogs. */
+  surfaceCool: '#f5f7fa',
   divider: '#e8eaef',
   border: '#c9cdd4',
   /** A switch or track that is off. */

@@ -96,7 +96,7 @@ export class Arrow extends LitElement {
 
   @property({ attribute: false }) size = { width: 9, height: 17 };
   @property() direction: Direction = Direction.top;
-  @property({ attribute: false }) color = '#ffffff';
+  @property({ attribute: false }) color = 'var(--zn-color-surface)';
   @property({ type: Number }) strokeWidth = 1;
   @property({ type: Number }) percent = 0;
   @property({ attribute: false }) padding: EdgeInsets | undefined;

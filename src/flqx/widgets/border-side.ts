@@ -7,7 +7,7 @@ export interface BorderSide {
 }
 
 /** The absent outline: nothing is drawn and it takes no room. */
-export const BORDER_NONE: BorderSide = { color: '#000000', width: 0, style: 'none' };
+export const BORDER_NONE: BorderSide = { color: 'var(--zn-color-ink)', width: 0, style: 'none' };
 
 export function borderSide(color: Color, width = 1, style: 'solid' | 'none' = 'solid'): BorderSide {
   return { color, width, style };

@@ -143,7 +143,7 @@ export class Bubble extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) color = '#ffffff';
+  @property({ attribute: false }) color = 'var(--zn-color-surface)';
   @property() arrowDirection: ArrowDirection = ArrowDirection.top;
   @property({ attribute: false }) padding = EdgeInsets.zero;
   @property({ type: Number }) arrowPosition = 0.5;

@@ -95,9 +95,11 @@ export class ZNButton extends LitElement {
     setColorProperties(this, { '--zn-button-background': this.backgroundColor });
   }
 
-  protected override updated(): void {
-    this.style.width = this.width !== undefined ? `${this.width}px` : '';
-    this.style.height = this.height !== undefined ? `${this.height}px` : '';
+  protected override updated(changed: PropertyValues<this>): void {
+    // Only a changed size touches the host's inline style: a list of buttons is drawn without a
+    // style write per button.
+    if (changed.has('width')) this.style.width = this.width !== undefined ? `${this.width}px` : '';
+    if (changed.has('height')) this.style.height = this.height !== undefined ? `${this.height}px` : '';
   }
 
   private content() {

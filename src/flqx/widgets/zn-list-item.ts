@@ -32,8 +32,14 @@ export class ZNListItem extends LitElement {
   @property({ attribute: false }) icon: ZNImage | undefined;
   @property() titleText = '';
   @property() subtitle: string | undefined;
-  @property({ attribute: false }) titleStyle: TextStyle = { fontSize: 16, color: '#333333' };
-  @property({ attribute: false }) subtitleStyle: TextStyle = { fontSize: 12, color: '#666666' };
+  @property({ attribute: false }) titleStyle: TextStyle = {
+    fontSize: 16,
+    color: 'var(--zn-color-text-body)',
+  };
+  @property({ attribute: false }) subtitleStyle: TextStyle = {
+    fontSize: 12,
+    color: 'var(--zn-color-text-muted)',
+  };
   @property({ attribute: false }) iconContainerSize: { width: number; height: number } | undefined;
   @property({ attribute: false }) iconContainerColor: Color | undefined;
   @property({ attribute: false }) trailingIcon: ZNImage | undefined;

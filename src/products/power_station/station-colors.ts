@@ -1,5 +1,7 @@
 import { SheetColors } from '../../ui/zn_dialog/presets/sheet-colors';
 import { hexChannels, type Color } from '../../flqx/widgets/color-css';
+import { ChartType } from './statistics/chart-type';
+import { SVGType } from './utils/svg-type';
 
 /** The station pages' colours for the kit's views: those of the kit's sheets, whose accent is the theme's red. */
 export const StationColors = SheetColors;
@@ -63,3 +65,50 @@ export function rgbaCss(c: Color): string {
 
 /** The underline of the chosen tab. */
 export const TAB_INDICATOR = '#F04343';
+
+/** The statistics charts' fills by series and chart form: a fading area under a curve, solid bars. */
+export const CHART_GRADIENTS: Record<ChartType, Record<SVGType, Color[][]>> = {
+  [ChartType.pv]: {
+    [SVGType.diagram]: [['#21d9c366', '#21d9c300']],
+    [SVGType.histogram]: [['#21d9c3', '#21d9c3']],
+  },
+  [ChartType.load]: {
+    [SVGType.diagram]: [['#ffb13266', '#ffb13200']],
+    [SVGType.histogram]: [['#f2a830', '#f2a830']],
+  },
+  [ChartType.battery]: {
+    [SVGType.diagram]: [['#4d6aff66', '#4d6aff00']],
+    [SVGType.histogram]: [
+      ['#248ef2', '#248ef2'],
+      ['#f27049', '#f27049'],
+    ],
+  },
+  [ChartType.grid]: {
+    [SVGType.diagram]: [['#9966ff66', '#9966ff00']],
+    [SVGType.histogram]: [
+      ['#9966ff', '#9966ff'],
+      ['#f8e61c', '#f8e61c'],
+    ],
+  },
+};
+
+/** The statistics charts' line colours by series. */
+export const CHART_LINES: Record<ChartType, Color[]> = {
+  [ChartType.pv]: ['#2cd9c5'],
+  [ChartType.load]: ['#ffb132'],
+  [ChartType.battery]: ['#4d6aff', '#2cd9c5'],
+  [ChartType.grid]: ['#9966ff'],
+};
+
+/** The share bars under the statistics charts: each block's parts, in order. */
+export const SHARE_COLORS = {
+  /** Self-use and sold revenue. */
+  profit: ['#2874fe', '#2452a6'],
+  /** Sold and bought electricity by tariff: peak, flat, trough. */
+  sell: ['#9966ff', '#c4a6ff', '#e6d9ff'],
+  buy: ['#f8e61c', '#f5ed93', '#f5f1c4'],
+  /** Sold against bought. */
+  grid: ['#9966ff', '#f8e61c'],
+  /** Self-used against fed-in energy. */
+  energy: ['#4d6aff', '#2452a6'],
+} satisfies Record<string, Color[]>;

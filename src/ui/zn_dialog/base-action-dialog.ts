@@ -8,10 +8,10 @@ import './zn-dialog';
 
 /** The header look of the action sheets. */
 export const ACTION_SHEET_HEADER = new TitleActionTheme({
-  cancelStyle: { color: '#999999', fontSize: 16 },
-  confirmStyle: { color: '#333333', fontSize: 16 },
-  titleStyle: { color: '#333333', fontSize: 17, fontWeight: 500 },
-  decoration: { color: '#f5f5f5', topLeft: 10, topRight: 10 },
+  cancelStyle: { color: 'var(--zn-color-text-hint)', fontSize: 16 },
+  confirmStyle: { color: 'var(--zn-color-text-body)', fontSize: 16 },
+  titleStyle: { color: 'var(--zn-color-text-body)', fontSize: 17, fontWeight: 500 },
+  decoration: { color: 'var(--zn-color-surface-muted)', topLeft: 10, topRight: 10 },
   height: 50,
 });
 

@@ -113,7 +113,7 @@ export class ZNAlertDialog extends LitElement {
           data-action="negative"
           style="flex:1 1 0;height:100%"
           .text=${this.negativeText ?? 'Cancel'}
-          .textStyle=${this.negativeTextStyle ?? { color: '#666666', fontSize: 14 }}
+          .textStyle=${this.negativeTextStyle ?? { color: 'var(--zn-color-text-muted)', fontSize: 14 }}
           .onTap=${this.negativeTap ?? this.close}
           .padding=${this.actionPadding}
           .customBorder=${{ topLeft: 0, topRight: 0, bottomLeft: b, bottomRight: this.hasPositive ? 0 : b }}
@@ -129,7 +129,7 @@ export class ZNAlertDialog extends LitElement {
           data-action="positive"
           style="flex:1 1 0;height:100%"
           .text=${this.positiveText ?? 'OK'}
-          .textStyle=${this.positiveTextStyle ?? { color: '#000000', fontSize: 14 }}
+          .textStyle=${this.positiveTextStyle ?? { color: 'var(--zn-color-ink)', fontSize: 14 }}
           .onTap=${this.positiveTap ?? this.close}
           .padding=${this.actionPadding}
           .customBorder=${{ topLeft: 0, topRight: 0, bottomLeft: this.hasNegative ? 0 : b, bottomRight: b }}

@@ -59,7 +59,7 @@ export class ZNDialog extends LitElement {
         ? html`<div
             class="title"
             part="title"
-            style="flex:none;${textStyleCss(this.titleTextStyle ?? { color: '#333333', fontSize: 16 })};padding:${
+            style="flex:none;${textStyleCss(this.titleTextStyle ?? { color: 'var(--zn-color-text-body)', fontSize: 16 })};padding:${
               (this.titlePadding ?? defaultTitlePadding(hasContent)).css
             }"
           >
@@ -71,7 +71,7 @@ export class ZNDialog extends LitElement {
         ? html`<div
             class="content"
             part="content"
-            style="flex:0 1 auto;min-height:0;overflow:auto;overscroll-behavior:contain;${textStyleCss(this.contentTextStyle ?? { color: '#666666', fontSize: 14 })};padding:${
+            style="flex:0 1 auto;min-height:0;overflow:auto;overscroll-behavior:contain;${textStyleCss(this.contentTextStyle ?? { color: 'var(--zn-color-text-muted)', fontSize: 14 })};padding:${
               (this.contentPadding ?? defaultContentPadding(hasTitle, hasAction)).css
             }"
           >

@@ -184,7 +184,7 @@ export class DateTimePicker extends LitElement {
     const pad = this.theme.padding;
     return html`<div
       class="row"
-      style="background:${cssColor(this.theme.backgroundColor ?? '#ffffff')};${pad ? `padding:${pad.css}` : ''}"
+      style="background:${cssColor(this.theme.backgroundColor ?? 'var(--zn-color-surface)')};${pad ? `padding:${pad.css}` : ''}"
     >
       ${children}
     </div>`;

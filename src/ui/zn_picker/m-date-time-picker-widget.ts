@@ -17,8 +17,8 @@ export const M_DATE_SHEET_THEME = new PickerTheme({
   padding: EdgeInsets.symmetric({ vertical: 30 }),
   containerHeight: 216,
   itemHeight: 52,
-  itemStyle: { color: '#0d0e10', fontSize: 24 },
-  dividerStyle: { color: '#0d0e10', fontSize: 24 },
+  itemStyle: { color: 'var(--zn-color-text-strong)', fontSize: 24 },
+  dividerStyle: { color: 'var(--zn-color-text-strong)', fontSize: 24 },
 });
 
 // The sheet draws one band over all wheels, so the wheels get no padding and no band of their own.
@@ -39,21 +39,21 @@ export class MDateTimePickerWidget extends LitElement {
       height: 100vh;
       min-height: 0;
       flex: 0 1 auto;
-      background: #fff;
+      background: var(--zn-color-surface);
       border-radius: 12px 12px 0 0;
       overflow: hidden;
     }
     .title {
       margin-top: 16px;
       text-align: center;
-      color: #0d0e10;
+      color: var(--zn-color-text-strong);
       font-size: 16px;
       font-weight: 700;
     }
     .preview {
       margin-top: 4px;
       text-align: center;
-      color: #6e6e70;
+      color: var(--zn-color-text-secondary);
       font-size: 14px;
     }
     .wheels {
@@ -81,7 +81,7 @@ export class MDateTimePickerWidget extends LitElement {
     }
     .divider {
       height: 1px;
-      background: #e8eaef;
+      background: var(--zn-color-divider);
       flex: none;
     }
     .bar {
@@ -101,17 +101,17 @@ export class MDateTimePickerWidget extends LitElement {
       background: rgba(0, 0, 0, 0.05);
     }
     .cancel {
-      color: #999999;
+      color: var(--zn-color-text-hint);
       font-size: 14px;
     }
     .confirm {
-      color: #0d0e10;
+      color: var(--zn-color-text-strong);
       font-size: 14px;
       font-weight: 600;
     }
     .vdivider {
       width: 1px;
-      background: #e8eaef;
+      background: var(--zn-color-divider);
     }
   `;
 
@@ -153,7 +153,7 @@ export class MDateTimePickerWidget extends LitElement {
     return html`<div class="title">${this.title}</div>
       <div class="preview" data-role="preview">${formatDatePattern(this.format, date)}</div>
       <div class="wheels">
-        <div class="band">${defaultSelectionOverlay('#e8eaef', 1)}</div>
+        <div class="band">${defaultSelectionOverlay('var(--zn-color-divider)', 1)}</div>
         <zn-date-time-picker
           .model=${this.model}
           .theme=${M_DATE_SHEET_THEME}

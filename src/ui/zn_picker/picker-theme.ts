@@ -60,9 +60,9 @@ export class TitleActionTheme {
       height?: number;
     } = {},
   ) {
-    this.cancelStyle = o.cancelStyle ?? { color: '#c0c4cc', fontSize: 15 };
-    this.confirmStyle = o.confirmStyle ?? { color: '#1989fa', fontSize: 15 };
-    this.titleStyle = o.titleStyle ?? { color: '#333333', fontSize: 17, fontWeight: 500 };
+    this.cancelStyle = o.cancelStyle ?? { color: 'var(--zn-color-placeholder)', fontSize: 15 };
+    this.confirmStyle = o.confirmStyle ?? { color: 'var(--zn-color-primary)', fontSize: 15 };
+    this.titleStyle = o.titleStyle ?? { color: 'var(--zn-color-text-body)', fontSize: 17, fontWeight: 500 };
     this.backgroundColor = o.backgroundColor;
     this.decoration = o.decoration;
     this.height = o.height ?? 44;

@@ -70,7 +70,7 @@ export class TitleActions extends LitElement {
     const t = this.theme;
     const bg = t.decoration
       ? decorationCss(t.decoration)
-      : `background:${cssColor(t.backgroundColor ?? '#ffffff')}`;
+      : `background:${cssColor(t.backgroundColor ?? 'var(--zn-color-surface)')}`;
     return html`<div class="bar" style="height:${t.height}px;${bg}">
       <button
         class="cancel"

@@ -17,7 +17,7 @@ export class Indicator {
 export class IndicatorStyle {
   constructor(
     readonly color: Color,
-    readonly extraColor: Color = '#000000',
+    readonly extraColor: Color = 'var(--zn-color-ink)',
     readonly extraFlag = false,
     readonly rotation = 0,
   ) {}

@@ -169,8 +169,8 @@ describe('<zn-card-slider>', () => {
       divisions: 10,
       trackHeight: 48,
       activeTrackColor: '#007a66',
-      thumbColor: '#ffffff',
-      disabledThumbColor: '#ffffff',
+      thumbColor: 'var(--zn-color-surface)',
+      disabledThumbColor: 'var(--zn-color-surface)',
       thumbBorderSide: { color: '#007a66', width: 4, style: 'solid' },
       disabled: false,
     });

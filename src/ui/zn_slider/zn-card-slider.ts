@@ -152,7 +152,7 @@ export class ZNCardSlider extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) activeColor = '#2238df';
+  @property({ attribute: false }) activeColor = 'var(--zn-color-accent)';
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) inactiveColor = '#f7f7f7';
   @property({ attribute: false }) onChangeEnd: ((v: number) => void) | undefined;
@@ -199,14 +199,14 @@ export class ZNCardSlider extends LitElement {
       <zn-slider
         .activeTrackColor=${this.activeColor}
         .inactiveTrackColor=${this.inactiveColor}
-        .thumbColor=${'#ffffff'}
+        .thumbColor=${'var(--zn-color-surface)'}
         .trackHeight=${TRACK}
         .value=${this.value}
         .onChanged=${this.changed}
         .onChangeStart=${this.changeStart}
         .onChangeEnd=${this.changeEnd}
         .thumbBorderSide=${borderSide(this.activeColor, 4, 'solid')}
-        .disabledThumbColor=${'#ffffff'}
+        .disabledThumbColor=${'var(--zn-color-surface)'}
         .backgroundColor=${'#00000000'}
         .enabledThumbRadius=${20}
         .trackShape=${this.trackShape}

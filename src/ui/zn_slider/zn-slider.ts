@@ -21,9 +21,9 @@ const insetsCss = (e: EdgeInsets | undefined): string => (e ? e.css : '0');
 /** The look a value indicator takes when the page gives no indicator geometry. */
 const DEFAULT_INDICATOR = new ZNIndicatorShape(
   new ZNIndicatorPathPainter(new Indicator(8, 6, 16, 6)),
-  new IndicatorStyle('#2238df'),
+  new IndicatorStyle('var(--zn-color-accent)'),
 );
-const DEFAULT_INDICATOR_TEXT: TextStyle = { color: '#ffffff', fontSize: 14 };
+const DEFAULT_INDICATOR_TEXT: TextStyle = { color: 'var(--zn-color-surface)', fontSize: 14 };
 
 /** The slider's own minimum height, as the platform sliders have, so the thumb is easy to hit. */
 const MIN_HEIGHT = 48;
@@ -69,9 +69,9 @@ export class ZNSlider extends LitElement {
 
   @property({ type: Number }) value = 0;
   @property({ type: Number }) trackHeight = 2;
-  @property({ attribute: false }) activeTrackColor = '#2238df';
+  @property({ attribute: false }) activeTrackColor = 'var(--zn-color-accent)';
   @property({ attribute: false }) inactiveTrackColor = '#e6e6e6';
-  @property({ attribute: false }) thumbColor = '#ffffff';
+  @property({ attribute: false }) thumbColor = 'var(--zn-color-surface)';
   @property({ attribute: false }) onChanged: ((v: number) => void) | undefined;
   @property({ attribute: false }) onChangeEnd: ((v: number) => void) | undefined;
   @property({ attribute: false }) onChangeStart: ((v: number) => void) | undefined;
@@ -91,7 +91,10 @@ export class ZNSlider extends LitElement {
   @property() trackImage: string | undefined;
   @property({ attribute: false }) indicator: Indicator | undefined;
   @property({ attribute: false }) indicatorStyle: IndicatorStyle | undefined;
-  @property({ attribute: false }) indicatorTextStyle: TextStyle = { color: '#000000', fontSize: 14 };
+  @property({ attribute: false }) indicatorTextStyle: TextStyle = {
+    color: 'var(--zn-color-ink)',
+    fontSize: 14,
+  };
   @property() showValueIndicator: ShowValueIndicator = 'onlyForDiscrete';
   @property({ type: Number }) width: number | undefined;
   @property({ type: Number }) height: number | undefined;

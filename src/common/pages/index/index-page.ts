@@ -17,7 +17,7 @@ export class IndexPage extends PageState {
   }
 
   override get backgroundColor(): Color {
-    return '#ffffff';
+    return 'var(--zn-color-surface)';
   }
 
   override onCreate(): void {

@@ -58,7 +58,7 @@ export class ServerRegionPage extends BackNative(PageState) {
       height: ${HEADER_HEIGHT}px;
       box-sizing: border-box;
       padding: 10px 16px;
-      background: #f8f8f8;
+      background: var(--zn-color-background);
     }
     .row {
       flex: 1;
@@ -68,16 +68,16 @@ export class ServerRegionPage extends BackNative(PageState) {
       min-height: 48px;
       padding: 0 16px;
       font-size: 15px;
-      color: #313132;
-      background: #ffffff;
-      border-bottom: 1px solid #f0f0f0;
+      color: var(--zn-color-text);
+      background: var(--zn-color-surface);
+      border-bottom: 1px solid var(--zn-color-track-off);
     }
     .tail {
       height: 34px;
     }
     .empty {
       padding: 24px 16px;
-      color: #999;
+      color: var(--zn-color-text-hint);
       text-align: center;
     }
   `;
@@ -141,7 +141,10 @@ export class ServerRegionPage extends BackNative(PageState) {
 
   buildWidget(): TemplateResult {
     const current = this.currentCode();
-    const rows = filterRegions(Region.regionList, this.searchText).slice(0, this.builtRows);
+    // Without a search text only the rows built so far are copied.
+    const rows = this.searchText
+      ? filterRegions(Region.regionList, this.searchText).slice(0, this.builtRows)
+      : Region.regionList.slice(0, this.builtRows);
     // One section without a header of its own: the pinned search bar stays above the rows.
     return SectionListView.build(
       {

@@ -117,7 +117,7 @@ export class ChartLineCurvePainter extends BasePainter {
     });
     const last = this.chartBeans[n - 1]!.value;
     const y = this.yOf(last);
-    ops.push({ op: 'circle', cx: this.endX, cy: y, r: 4, paint: { fill: '#ffffff' } });
+    ops.push({ op: 'circle', cx: this.endX, cy: y, r: 4, paint: { fill: 'var(--zn-color-surface)' } });
     ops.push({ op: 'circle', cx: this.endX, cy: y, r: 4, paint: { stroke: this.lineColor, strokeWidth: 2 } });
     const valueText = this.isInteger ? String(Math.trunc(last)) : realText(last);
     const text = this.unit !== undefined ? `${valueText}${this.unit}` : valueText;

@@ -1,6 +1,6 @@
 import { css, html, type TemplateResult } from 'lit';
 import { PageState } from '../../../common/base/base-page';
-import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import { ScreenMetrics } from '../../../common/mixin/media-query-mixin';
 import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
 import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
@@ -39,13 +39,15 @@ export interface Gen1PackageBase {
  * read (until it answered the page shows no values; when it brought nothing, the load-failed state with
  * a retry), the fault list, the collapsing header's scroll offset, the power card and the settings icon.
  */
-export abstract class Gen1BasePage extends MediaQueryMixin(EventFunction(DeviceHomePage)) {
+export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
   static override styles = css`
     ${PageState.styles}
     ${gen1HomeStyles}
   `;
 
   readonly props: PropertyController<PropTable>;
+  /** The screen's size; the page rebuilds when it changes. */
+  private readonly screen = new ScreenMetrics(this);
   faults: Fault[] | undefined;
   scrollOffset = 0;
   /** The first read has answered. */
@@ -61,6 +63,10 @@ export abstract class Gen1BasePage extends MediaQueryMixin(EventFunction(DeviceH
     this.props = new PropertyController(this, base.props, DeviceLinks.namedMqtt(), {
       onChange: (changed) => this.onValuesChanged(changed),
     });
+  }
+
+  get screenWidth(): number {
+    return this.screen.screenWidth;
   }
 
   /** The names of the full read. */

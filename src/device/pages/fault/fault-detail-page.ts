@@ -76,7 +76,7 @@ export class FaultDetailPage extends DioAutoDisposeMixin(PageState) {
       padding: 8px 24px;
       border-radius: 18px;
       background: var(--dev-accent);
-      color: #fff;
+      color: var(--zn-color-surface);
     }
   `;
 

@@ -50,7 +50,7 @@ export const upgradeItemStyles = css`
     font: inherit;
     font-size: 13px;
     background: var(--dev-accent);
-    color: #fff;
+    color: var(--zn-color-surface);
     cursor: pointer;
   }
   .upgrade-item button.burning {
@@ -59,7 +59,7 @@ export const upgradeItemStyles = css`
   }
   .upgrade-item button:disabled {
     background: var(--dev-disabled);
-    color: #fff;
+    color: var(--zn-color-surface);
   }
   .upgrade-item .spinner {
     width: 12px;

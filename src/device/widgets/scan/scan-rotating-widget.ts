@@ -26,7 +26,7 @@ export class ScanRotatingWidget extends LitElement {
       align-items: center;
       justify-content: center;
       font-size: 14px;
-      color: var(--dev-detail, #6e6e70);
+      color: var(--dev-detail, var(--zn-color-text-secondary));
     }
     @keyframes turn {
       to {

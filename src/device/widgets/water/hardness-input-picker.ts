@@ -12,7 +12,7 @@ export class InputPicker extends LitElement {
     :host {
       display: block;
       height: 200px;
-      background: #fff;
+      background: var(--zn-color-surface);
       border-radius: 12px 12px 0 0;
     }
     .bar {
@@ -23,7 +23,7 @@ export class InputPicker extends LitElement {
     }
     .bar span {
       cursor: pointer;
-      color: #666;
+      color: var(--zn-color-text-muted);
     }
     .bar span.ok {
       color: #05c0ff;
@@ -42,13 +42,13 @@ export class InputPicker extends LitElement {
       outline: none;
       text-align: center;
       font-size: 56px;
-      color: #333;
+      color: var(--zn-color-text-body);
       background: transparent;
       min-width: 0;
     }
     .unit {
       font-size: 20px;
-      color: #999;
+      color: var(--zn-color-text-hint);
     }
   `;
 

@@ -20,13 +20,13 @@ export class MDateTimePickerHM extends LitElement {
   static override styles = css`
     :host {
       display: block;
-      background: #fff;
+      background: var(--zn-color-surface);
     }
     .head {
       text-align: center;
       padding: 12px 0 4px;
       font-size: 15px;
-      color: #333;
+      color: var(--zn-color-text-body);
     }
   `;
 

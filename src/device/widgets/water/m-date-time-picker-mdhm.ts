@@ -29,7 +29,7 @@ export class MDateTimePickerMDHM extends LitElement {
   static override styles = css`
     :host {
       display: block;
-      background: #fff;
+      background: var(--zn-color-surface);
     }
     .heads,
     .wheels {
@@ -42,7 +42,7 @@ export class MDateTimePickerMDHM extends LitElement {
       text-align: center;
       padding: 12px 0 4px;
       font-size: 14px;
-      color: #333;
+      color: var(--zn-color-text-body);
     }
     .wheels > * {
       flex: 1;

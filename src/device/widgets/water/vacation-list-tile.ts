@@ -34,7 +34,7 @@ export class VacationListTile extends LitElement {
       align-items: center;
       gap: 12px;
       padding: 14px 20px;
-      background: #fff;
+      background: var(--zn-color-surface);
       cursor: pointer;
     }
     .tile.locked {
@@ -52,7 +52,7 @@ export class VacationListTile extends LitElement {
       align-items: center;
       gap: 4px;
       font-size: 16px;
-      color: #333;
+      color: var(--zn-color-text-body);
       white-space: nowrap;
     }
     .tip {
@@ -60,7 +60,7 @@ export class VacationListTile extends LitElement {
     }
     .sub {
       font-size: 12px;
-      color: #999;
+      color: var(--zn-color-text-hint);
       margin-top: 2px;
       min-height: 16px;
       white-space: nowrap;
@@ -68,7 +68,7 @@ export class VacationListTile extends LitElement {
       text-overflow: ellipsis;
     }
     .bubble-text {
-      color: #fff;
+      color: var(--zn-color-surface);
       font-size: 12px;
       white-space: pre-line;
       max-width: 260px;
@@ -100,7 +100,10 @@ export class VacationListTile extends LitElement {
         .color=${'#46516b'}
         .arrowDirection=${ArrowDirection.bottom}
         .padding=${EdgeInsets.all(10)}
-        ><div class="bubble-text" style="color:#fff;font-size:12px;white-space:pre-line;max-width:260px">
+        ><div
+          class="bubble-text"
+          style="color:var(--zn-color-surface);font-size:12px;white-space:pre-line;max-width:260px"
+        >
           ${t.tip}
         </div></zn-bubble
       >`,

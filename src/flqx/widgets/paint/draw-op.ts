@@ -115,7 +115,7 @@ function renderOp(op: DrawOp): SVGTemplateResult {
     }
     case 'text': {
       const s = op.style;
-      return svg`<text x=${op.x} y=${op.y} dominant-baseline="text-before-edge" fill=${cssColor(s.color ?? '#000000')}
+      return svg`<text x=${op.x} y=${op.y} dominant-baseline="text-before-edge" fill=${cssColor(s.color ?? 'var(--zn-color-ink)')}
         font-size=${s.fontSize ?? 14} font-weight=${s.fontWeight ?? nothing} font-family=${s.fontFamily ?? nothing}
         style="font-variant-numeric: tabular-nums">${op.text}</text>`;
     }

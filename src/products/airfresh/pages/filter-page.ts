@@ -1,4 +1,5 @@
 import { css, html } from 'lit';
+import { filterPageStyles } from '../../../device/fresh_air/filter-page-styles';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { ZNChannels } from '../../../common/channels/zn-channels';
@@ -22,7 +23,6 @@ import { helpOrigin } from '../../../device/utils/service-urls';
 import { requestMaterial } from '../../../device/utils/material-purchase';
 import { confirmYesNo } from '../../../device/widgets/water/water-dialogs';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
-import { token } from '../../../flqx/theme/theme';
 import { AnimationController } from '../../../flqx/widgets/animation-controller';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import '../../../flqx/widgets/circle-progress';
@@ -54,54 +54,18 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
   static override pageName = 'AirfreshFilterPage';
   static override styles = css`
     ${PageState.styles}
+    ${filterPageStyles}
     .page {
-      position: relative;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      min-height: 100%;
-      box-sizing: border-box;
       padding: 48px 20px calc(20px + env(safe-area-inset-bottom, 0px));
-      background: ${token.color.surface};
     }
     .report {
-      all: unset;
-      position: absolute;
       top: 12px;
-      right: 16px;
-      font-size: 11px;
-      cursor: pointer;
-    }
-    .report:focus-visible {
-      outline: 2px solid ${token.color.focus};
-    }
-    .inner {
-      text-align: center;
-      color: ${token.color.text};
-    }
-    .caption {
-      font-size: ${token.text.body};
-      color: ${token.color.textSecondary};
     }
     .value {
-      font-size: 56px;
       font-weight: 500;
-      font-variant-numeric: tabular-nums;
     }
     .unit {
       font-size: 20px;
-    }
-    .info {
-      font-size: 12px;
-      color: ${token.color.textSecondary};
-      text-align: center;
-      margin-top: 24px;
-      line-height: 1.6;
-    }
-    .actions {
-      margin-top: auto;
-      width: 100%;
-      padding-top: 24px;
     }
   `;
 

@@ -1,4 +1,5 @@
 import { css, html, nothing } from 'lit';
+import { ptcChoiceStyles } from '../../../device/fresh_air/ptc-choice-styles';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { reportError } from '../../../platform/crash/crash-reporter';
@@ -37,29 +38,11 @@ export class PtcSettingPage extends PageState {
       font-size: 20px;
       color: ${token.color.text};
     }
+    ${ptcChoiceStyles}
     .card {
       margin: 12px 16px;
-      border-radius: ${token.radius.large};
-      background: ${token.color.surface};
-      overflow: hidden;
-    }
-    .option {
-      all: unset;
-      box-sizing: border-box;
-      width: 100%;
-      display: flex;
-      align-items: center;
-      min-height: 56px;
-      padding: 0 16px;
-      font-size: ${token.text.subtitle};
-      color: ${token.color.text};
-      cursor: pointer;
-    }
-    .option + .option {
-      border-top: 1px solid ${token.color.divider};
     }
     .option:focus-visible {
-      outline: 2px solid ${token.color.focus};
       outline-offset: -2px;
     }
     .option span {

@@ -1,4 +1,5 @@
 import { css, html } from 'lit';
+import { filterPageStyles } from '../../../device/fresh_air/filter-page-styles';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { ZNChannels } from '../../../common/channels/zn-channels';
@@ -47,51 +48,15 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
   static override pageName = 'AnmFilterPage';
   static override styles = css`
     ${PageState.styles}
+    ${filterPageStyles}
     .page {
-      position: relative;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      min-height: 100%;
-      box-sizing: border-box;
       padding: 56px 20px calc(20px + env(safe-area-inset-bottom, 0px));
-      background: ${token.color.surface};
     }
     .report {
-      all: unset;
-      position: absolute;
       top: 14px;
-      right: 16px;
-      font-size: 11px;
-      cursor: pointer;
     }
-    .report:focus-visible,
     button:focus-visible {
       outline: 2px solid ${token.color.focus};
-    }
-    .inner {
-      text-align: center;
-      color: ${token.color.text};
-    }
-    .caption {
-      font-size: ${token.text.body};
-      color: ${token.color.textSecondary};
-    }
-    .value {
-      font-size: 56px;
-      font-variant-numeric: tabular-nums;
-    }
-    .info {
-      margin-top: 24px;
-      font-size: 12px;
-      color: ${token.color.textSecondary};
-      text-align: center;
-      line-height: 1.6;
-    }
-    .actions {
-      margin-top: auto;
-      width: 100%;
-      padding-top: 24px;
     }
   `;
 

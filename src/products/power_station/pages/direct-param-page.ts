@@ -5,7 +5,10 @@ import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import '../../../common/widgets/refresh-list';
 import { navigateTo } from '../../../common/utils/foundation';
 import { showToast } from '../../../common/utils/toast';
-import { Spec, type PropertyMap } from '../../../device/mqtt/spec';
+import { Spec, type PropertyMap, type SpecValue } from '../../../device/mqtt/spec';
+import { devicePacing, type DeviceLink } from '../../../device/page-model/device-link';
+import { addressKey, addressTable, type PropTable } from '../../../device/page-model/prop';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import { convertList2Int } from '../../../device/utils/byte-util';
 import { dy2Int } from '../../../kit/basekit/type-util';
 import { StationS } from '../l10n/station-s';
@@ -180,6 +183,62 @@ function toRegister(spec: Spec, value: unknown): unknown {
   return scale && typeof value === 'number' ? Math.round(value * scale) : value;
 }
 
+/** One exchange; the reply, or nothing when there was none. */
+async function exchange(link: ModbusLink, frame: number[]): Promise<number[] | undefined> {
+  try {
+    return await link.send(frame, modbusFrameRules(frame));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the inverter confirmed a write, and the value it now holds. A one-register echo carrying
+ * another value than the one sent is no confirmation: the inverter holds that value instead.
+ */
+function judge(spec: Spec, frame: number[], reply: number[] | undefined): { ok: boolean; held?: number } {
+  if (!checkHead(frame, reply)) return { ok: false };
+  if (spec.piid === BATTERY_MODEL) return { ok: true };
+  const held = parse06(reply);
+  if (!held || held.length !== 2) return { ok: false };
+  const value = convertList2Int(held);
+  return { ok: value === convertList2Int(frame.slice(4, 6)), held: value };
+}
+
+/**
+ * The parameter writes over the local link: one frame per item, checked against the inverter's echo. What
+ * the inverter echoed is what it holds, taken or not: it reaches the page as the inverter's value before the
+ * write settles, so a refused write shows it. The page reads its register blocks itself.
+ */
+class DirectParamLink implements DeviceLink {
+  readonly pacing = devicePacing();
+  private readonly listeners = new Set<(changed: PropertyMap) => void>();
+
+  constructor(private readonly link: () => ModbusLink) {}
+
+  read(): Promise<PropertyMap> {
+    return Promise.resolve(new Map());
+  }
+
+  async write(items: readonly SpecValue[]): Promise<void> {
+    for (const { prop, value } of items) {
+      const frame = onConvertSendData(prop, toRegister(prop, value));
+      if (!frame) throw new Error(`no register for ${prop.join()}`);
+      const r = judge(prop, frame, await exchange(this.link(), frame));
+      if (r.held !== undefined) {
+        const echoed: PropertyMap = new Map([[prop, fromRegister(prop.piid, r.held)]]);
+        for (const l of [...this.listeners]) l(echoed);
+      }
+      if (!r.ok) throw new Error(`the inverter did not confirm ${prop.join()}`);
+    }
+  }
+
+  changes(listener: (changed: PropertyMap) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
 /**
  * The inverter's parameters over the local link: six register blocks read into the page model (on
  * opening and on pull-down), writes as Modbus frames checked against the inverter's echo. The link
@@ -188,7 +247,6 @@ function toRegister(spec: Spec, value: unknown): unknown {
 @customElement('station-direct-param-page')
 export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
   static override pageName = 'DirectedParameterSettingPage';
-  static rebuildOnModelChange = false;
   static override styles = css`
     ${InverterParamFrame.styles}
   `;
@@ -197,9 +255,32 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
   link: ModbusLink = TrvManager.instance;
   supplyModels?: SupplyModels;
 
+  /** The rows' values and writes (made when the page opens, over the rows' addresses). */
+  private props?: PropertyController<PropTable>;
+
   override onCreate(): void {
     super.onCreate();
+    const props: PropertyController<PropTable> = new PropertyController(
+      this,
+      addressTable(this.shownProps),
+      new DirectParamLink(() => this.link),
+      {
+        isOnline: () => true,
+        // Rows follow their own values: a write never rebuilds the page.
+        rebuild: false,
+        onChange: (changed) => {
+          for (const [name, value] of changed) this.model.put(props.specOf(name), value);
+        },
+      },
+    );
+    this.props = props;
     void this._initData();
+  }
+
+  /** Values read from the inverter: into the rows' model and the controller the writes go through. */
+  override applyParams(values: PropertyMap): void {
+    super.applyParams(values);
+    this.props?.apply(values);
   }
 
   protected buildSections(): ExpandStateTile<ParamRow>[] {
@@ -271,56 +352,31 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
     return [this.readFailedNotice(this.retryRead), ...super.getChildren()];
   }
 
-  /** One exchange; the reply, or nothing when there was none (or the page has gone). */
-  private async exchange(frame: number[]): Promise<number[] | undefined> {
-    try {
-      return await this.link.send(frame, modbusFrameRules(frame));
-    } catch {
-      return undefined;
-    }
+  protected writeThenShow(spec: Spec, value: unknown): Promise<void> {
+    return this.writeRow(spec, value, false);
   }
 
-  /**
-   * Whether the inverter confirmed a write, and the value it now holds. A one-register echo carrying
-   * another value than the one sent is no confirmation: the inverter holds that value instead.
-   */
-  private judge(spec: Spec, frame: number[], reply: number[] | undefined): { ok: boolean; held?: number } {
-    if (!checkHead(frame, reply)) return { ok: false };
-    if (spec.piid === BATTERY_MODEL) return { ok: true };
-    const held = parse06(reply);
-    if (!held || held.length !== 2) return { ok: false };
-    const value = convertList2Int(held);
-    return { ok: value === convertList2Int(frame.slice(4, 6)), held: value };
+  protected showThenWrite(spec: Spec, value: unknown): Promise<void> {
+    return this.writeRow(spec, value, true);
   }
 
-  protected async writeThenShow(spec: Spec, value: unknown): Promise<void> {
-    const frame = onConvertSendData(spec, toRegister(spec, value));
-    if (!frame) return;
-    const loading = this.createLoading(S.current.setting_up);
+  private async writeRow(spec: Spec, value: unknown, optimistic: boolean): Promise<void> {
+    const name = addressKey(spec);
+    // A property without a register is not written at all.
+    if (
+      !this.props ||
+      !Object.hasOwn(this.props.table, name) ||
+      !onConvertSendData(spec, toRegister(spec, value))
+    )
+      return;
+    const loading = optimistic ? undefined : this.createLoading(S.current.setting_up);
     try {
-      const reply = await this.exchange(frame);
-      if (!this.mounted) return;
-      const r = this.judge(spec, frame, reply);
-      // What the inverter echoed is what it holds, taken or not.
-      if (r.held !== undefined) this.model.put(spec, fromRegister(spec.piid, r.held));
-      else if (r.ok) this.model.put(spec, value);
-      if (!r.ok) showToast(StationS.current.p1018_param_set_fail);
+      await this.props.write(name, value, {
+        optimistic,
+        failText: () => StationS.current.p1018_param_set_fail,
+      });
     } finally {
-      this.removeLoading(loading);
-    }
-  }
-
-  protected async showThenWrite(spec: Spec, value: unknown): Promise<void> {
-    const frame = onConvertSendData(spec, toRegister(spec, value));
-    if (!frame) return;
-    const kept = this.model.get(spec);
-    this.model.put(spec, value);
-    const reply = await this.exchange(frame);
-    if (!this.mounted) return;
-    const r = this.judge(spec, frame, reply);
-    if (!r.ok) {
-      this.model.put(spec, r.held === undefined ? kept : fromRegister(spec.piid, r.held));
-      showToast(StationS.current.p1018_param_set_fail);
+      if (loading) this.removeLoading(loading);
     }
   }
 
@@ -329,7 +385,7 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
     const c = asInt(code);
     if (c === undefined) return;
     const frame = c === 514 ? buildWrite06(25009, 1) : buildWrite06(25008, c);
-    const reply = await this.exchange(frame);
+    const reply = await exchange(this.link, frame);
     if (!this.mounted) return;
     const echo = parse06(reply);
     showToast(
@@ -350,7 +406,7 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
   toSetMode(): void {
     void navigateTo('/powerStation/modeChoice')
       .then((mode) => {
-        if (typeof mode === 'string' && this.mounted) this.model.put(s8(MODE_PIID), mode);
+        if (typeof mode === 'string' && this.mounted) this.applyParams(new Map([[s8(MODE_PIID), mode]]));
       })
       .catch(() => undefined);
   }

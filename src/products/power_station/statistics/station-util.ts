@@ -3,39 +3,8 @@ import { StationS } from '../l10n/station-s';
 import { pad2 } from '../utils/date-text';
 import { SVGType } from '../utils/svg-type';
 import { ChartDateType, ChartType, PointItem } from './chart-type';
+import { CHART_GRADIENTS as GRADIENTS, CHART_LINES as LINES } from '../station-colors';
 import type { Color } from '../../../flqx/widgets/color-css';
-
-const GRADIENTS: Record<ChartType, Record<SVGType, Color[][]>> = {
-  [ChartType.pv]: {
-    [SVGType.diagram]: [['#21d9c366', '#21d9c300']],
-    [SVGType.histogram]: [['#21d9c3', '#21d9c3']],
-  },
-  [ChartType.load]: {
-    [SVGType.diagram]: [['#ffb13266', '#ffb13200']],
-    [SVGType.histogram]: [['#f2a830', '#f2a830']],
-  },
-  [ChartType.battery]: {
-    [SVGType.diagram]: [['#4d6aff66', '#4d6aff00']],
-    [SVGType.histogram]: [
-      ['#248ef2', '#248ef2'],
-      ['#f27049', '#f27049'],
-    ],
-  },
-  [ChartType.grid]: {
-    [SVGType.diagram]: [['#9966ff66', '#9966ff00']],
-    [SVGType.histogram]: [
-      ['#9966ff', '#9966ff'],
-      ['#f8e61c', '#f8e61c'],
-    ],
-  },
-};
-
-const LINES: Record<ChartType, Color[]> = {
-  [ChartType.pv]: ['#2cd9c5'],
-  [ChartType.load]: ['#ffb132'],
-  [ChartType.battery]: ['#4d6aff', '#2cd9c5'],
-  [ChartType.grid]: ['#9966ff'],
-};
 
 const ymd = (d: Date): string => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 

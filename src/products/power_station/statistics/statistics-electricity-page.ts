@@ -16,6 +16,7 @@ import { SVGType } from '../utils/svg-type';
 import { ButtonData } from '../views/button-data';
 import { ChartDateType, ChartType, type PointItem } from './chart-type';
 import { StationUtil } from './station-util';
+import { SHARE_COLORS } from '../station-colors';
 import { SDatePicker } from './statistics-date-picker';
 import type { Ingredients } from './statistics-ingredients';
 import { isBeforeCurrent, seriesParams, stepPeriod } from './statistics-period';
@@ -221,7 +222,7 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
           },
           { name: s.p1018_selling_electricity, part: soldAmount, whole: (p) => p.profit },
         ]),
-        ['#2874fe', '#2452a6'],
+        SHARE_COLORS.profit,
       ),
     ];
   }
@@ -230,8 +231,7 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
     const s = StationS.of(this);
     const t = this.dateType;
     const traded: Field = (p) => (p.sellPrice ?? 0) + (p.buyPrice ?? 0);
-    const sell = ['#9966ff', '#c4a6ff', '#e6d9ff'];
-    const buy = ['#f8e61c', '#f5ed93', '#f5f1c4'];
+    const { sell, buy } = SHARE_COLORS;
     const tariffs = [s.p1018_peak_elc, s.p1018_flat_section_elc, s.p1018_trough_elc];
     const tariffBlock = (title: string, whole: Field, parts: Field[]) =>
       this.block(
@@ -253,7 +253,7 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
           { name: s.p1018_selling_elc, part: (p) => p.sellPrice, whole: traded },
           { name: s.p1018_buy_elc, part: (p) => p.buyPrice, whole: traded },
         ]),
-        ['#9966ff', '#f8e61c'],
+        SHARE_COLORS.grid,
       ),
       html`<div class="divider"></div>`,
       this.chart(

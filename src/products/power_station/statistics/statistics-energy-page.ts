@@ -19,6 +19,7 @@ import { ChartDateType, ChartType, type PointItem } from './chart-type';
 import { dayCurve } from './day-grid';
 import { RowLogList, type RowLog } from './row-log';
 import { StationUtil } from './station-util';
+import { CHART_GRADIENTS, CHART_LINES, SHARE_COLORS } from '../station-colors';
 import { SDatePicker } from './statistics-date-picker';
 import { dayLogParams, isBeforeCurrent, seriesParams, stepPeriod, totalsParams } from './statistics-period';
 import { bucketSeries } from './statistics-series';
@@ -36,7 +37,6 @@ import './statistics-tab-indicator';
 import { CHARGE_DOT, DISCHARGE_DOT } from '../station-colors';
 
 const TABS = [ChartType.pv, ChartType.load, ChartType.battery, ChartType.grid] as const;
-const SHARE_COLORS = ['#4d6aff', '#2452a6'];
 const DAY_KEYS = ['p_7_9', 'p_7_23', 'p_7_8', 'p_2_2', 'p_2_7'];
 
 /** The tab of an index: 0 PV, 1 load, 2 battery, anything else grid. */
@@ -317,7 +317,7 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
         .title=${title}
         .total=${total === null ? undefined : this.amount(total)}
         .items=${items}
-        .colors=${SHARE_COLORS}
+        .colors=${SHARE_COLORS.energy}
       ></station-ingredients-widget>`;
   }
 
@@ -403,8 +403,8 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
               .rightTags=${[new TagItem(100, s.p1018_battery_level)]}
               .dataSource=${dayCurve(this.logs?.socLogs)}
               .svgType=${SVGType.diagram}
-              .gradientColors=${[['#21d9c366', '#21d9c300']]}
-              .lineColors=${['#2cd9c5']}
+              .gradientColors=${CHART_GRADIENTS[ChartType.pv][SVGType.diagram]}
+              .lineColors=${CHART_LINES[ChartType.pv]}
               .typeDesc=${'SOC'}
             ></station-energy-line-widget>`,
           );

@@ -30,7 +30,7 @@ export const commonConfirm = (): string => intlMessage('确认', 'common/confirm
 export const commonCancel = (): string => intlMessage('取消', 'common/cancel');
 
 /** The thin row separator of the presets' lists. */
-export const mDivider = (color = '#f5f7fa') =>
+export const mDivider = (color = 'var(--zn-color-surface-cool)') =>
   html`<div style="height:1px;margin:0 16px;background:${cssColor(color)}"></div>`;
 
 /** Margin of the list and choice sheets: they end 52 below the status bar however long their list is. */
@@ -56,12 +56,12 @@ export class MAlertDialog extends ZNAlertDialog {
   constructor() {
     super();
     this.dialogMargin = EdgeInsets.all(28);
-    this.titleTextStyle = { color: '#313132', fontSize: 17, fontWeight: 500 };
+    this.titleTextStyle = { color: 'var(--zn-color-text)', fontSize: 17, fontWeight: 500 };
     this.contentTextStyle = { color: '#878a90', fontSize: 13 };
-    this.positiveTextStyle = { color: '#1989fa', fontSize: 14 };
-    this.negativeTextStyle = { color: '#c0c4cc', fontSize: 14 };
+    this.positiveTextStyle = { color: 'var(--zn-color-primary)', fontSize: 14 };
+    this.negativeTextStyle = { color: 'var(--zn-color-placeholder)', fontSize: 14 };
     this.actionHeight = 50;
-    this.dividerColor = '#f5f7fa';
+    this.dividerColor = 'var(--zn-color-surface-cool)';
   }
 
   private get hasContentBlock(): boolean {
@@ -83,14 +83,14 @@ export class MInputDialog extends ZNInputDialog {
   constructor() {
     super();
     this.dialogMargin = EdgeInsets.symmetric({ horizontal: 18, vertical: 15 });
-    this.backgroundColor = '#ffffff';
-    this.titleTextStyle = { color: '#313132', fontSize: 17, fontWeight: 500 };
-    this.textStyle = { color: '#333333', fontSize: 16 };
-    this.hintStyle = { color: '#999999', fontSize: 16 };
+    this.backgroundColor = 'var(--zn-color-surface)';
+    this.titleTextStyle = { color: 'var(--zn-color-text)', fontSize: 17, fontWeight: 500 };
+    this.textStyle = { color: 'var(--zn-color-text-body)', fontSize: 16 };
+    this.hintStyle = { color: 'var(--zn-color-text-hint)', fontSize: 16 };
     this.positiveTextStyle = { color: '#2a344c', fontSize: 15 };
     this.negativeTextStyle = { color: '#8f9393', fontSize: 15 };
     this.actionHeight = 49;
-    this.dividerColor = '#f5f5f5';
+    this.dividerColor = 'var(--zn-color-surface-muted)';
     this.borderSide = BORDER_NONE;
   }
 
@@ -123,11 +123,11 @@ export class MListDialog<V = unknown> extends ZNListDialog<TextItem, V> {
     this.dialogPadding = cssInsets({ bottom: SAFE_BOTTOM_CSS });
     this.topRadius = 12;
     this.bottomRadius = 0;
-    this.titleTextStyle = { color: '#313132', fontSize: 17, fontWeight: 500 };
+    this.titleTextStyle = { color: 'var(--zn-color-text)', fontSize: 17, fontWeight: 500 };
     this.hasPositive = false;
-    this.negativeTextStyle = { color: '#313132', fontSize: 15 };
+    this.negativeTextStyle = { color: 'var(--zn-color-text)', fontSize: 15 };
     this.actionHeight = 49;
-    this.dividerColor = '#f5f7fa';
+    this.dividerColor = 'var(--zn-color-surface-cool)';
     this.itemPadding = EdgeInsets.symmetric({ horizontal: 16, vertical: 15 });
     this.itemAlignment = 'center';
     this.itemDividerBuilder = () => mDivider();
@@ -156,7 +156,9 @@ export class MListDialog<V = unknown> extends ZNListDialog<TextItem, V> {
 
 /** The 8-high grey bar the list sheets put between the list and the cancel button. */
 export const listSheetActionDivider: ActionDividerBuilder = (_ctx, type) =>
-  type === 'horizontal' ? html`<div style="height:8px;background:#f5f5f5"></div>` : undefined;
+  type === 'horizontal'
+    ? html`<div style="height:8px;background:var(--zn-color-surface-muted)"></div>`
+    : undefined;
 
 /** The house choice sheet: an {@link MTitleActions} header, 48-high rows, no buttons. */
 @customElement('zn-m-choice-dialog')
@@ -190,7 +192,7 @@ export class MChoiceDialog<T = unknown, V = unknown> extends ZNChoiceDialog<T, V
       .confirm=${o.confirm}
       .onCancel=${o.onCancel}
       .onConfirm=${o.onConfirm}
-      .decoration=${{ color: '#ffffff', topLeft: 10, topRight: 10 }}
+      .decoration=${{ color: 'var(--zn-color-surface)', topLeft: 10, topRight: 10 }}
     ></zn-m-title-actions>`;
     d.dialogMargin = SHEET_MARGIN;
     d.contentPadding = cssInsets({ bottom: SAFE_BOTTOM_CSS });
@@ -246,7 +248,7 @@ export class MTitleActions extends LitElement {
       align-items: center;
       justify-content: center;
       pointer-events: none;
-      color: #313132;
+      color: var(--zn-color-text);
       font-size: 17px;
       font-weight: 500;
       white-space: nowrap;
@@ -273,7 +275,7 @@ export class MTitleActions extends LitElement {
         this.cancel !== undefined
           ? html`<button
               data-action="cancel"
-              style="padding:0 0 0 16px;${textStyleCss({ color: '#c0c4cc', fontSize: 15 })}"
+              style="padding:0 0 0 16px;${textStyleCss({ color: 'var(--zn-color-placeholder)', fontSize: 15 })}"
               ?disabled=${!this.onCancel}
               @click=${() => this.onCancel?.()}
             >
@@ -286,7 +288,7 @@ export class MTitleActions extends LitElement {
         right !== undefined
           ? html`<button
               data-action="confirm"
-              style="padding:0 16px 0 0;${textStyleCss({ color: '#1989fa', fontSize: 15 })}"
+              style="padding:0 16px 0 0;${textStyleCss({ color: 'var(--zn-color-primary)', fontSize: 15 })}"
               ?disabled=${!this.onConfirm}
               @click=${() => this.onConfirm?.()}
             >

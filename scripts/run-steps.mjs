@@ -1,0 +1,62 @@
+// Runs npm scripts side by side and fails if any of them fails.
+//
+//   node scripts/run-steps.mjs typecheck lint deps build test:unit test:e2e -- other
+//
+// The scripts of one stage (between `--`) start together; the next stage starts when they have all
+// ended, whatever their outcome, so one run shows every failure. Each script's output is held back
+// and printed whole when it ends, so the logs of scripts that run at once do not interleave; a
+// summary with each script's time and outcome closes the run. The exit code is 1 if any failed.
+import { spawn } from 'node:child_process';
+
+const stages = [[]];
+for (const arg of process.argv.slice(2)) {
+  if (arg === '--') stages.push([]);
+  else stages.at(-1).push(arg);
+}
+if (stages.flat().length === 0) {
+  console.error('usage: run-steps.mjs <script>… [-- <script>…]…');
+  process.exit(2);
+}
+
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+const started = Date.now();
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+/**
+ * Runs one npm script; resolves with its outcome. A script alone in its stage writes as it goes,
+ * one beside others has its output captured.
+ */
+function run(script, alone) {
+  return new Promise((resolve) => {
+    const t0 = Date.now();
+    const output = [];
+    const child = spawn(npm, ['run', '--silent', script], {
+      stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      // Colours as in a terminal, although the output goes through a pipe.
+      env: { FORCE_COLOR: process.stdout.isTTY ? '1' : '0', ...process.env },
+    });
+    child.stdout?.on('data', (d) => output.push(d));
+    child.stderr?.on('data', (d) => output.push(d));
+    const end = (code, why) => {
+      const result = { script, ok: code === 0, why, ms: Date.now() - t0 };
+      const mark = result.ok ? 'passed' : `FAILED (${why})`;
+      process.stdout.write(`\n━━━ ${script}: ${mark} in ${seconds(result.ms)} ━━━\n`);
+      process.stdout.write(Buffer.concat(output));
+      resolve(result);
+    };
+    child.on('error', (e) => end(1, e.message));
+    child.on('close', (code, signal) => end(code ?? 1, signal ? `signal ${signal}` : `exit ${code}`));
+  });
+}
+
+const results = [];
+for (const stage of stages) {
+  if (stage.length === 0) continue;
+  console.log(`\n▶ ${stage.join(', ')}`);
+  results.push(...(await Promise.all(stage.map((script) => run(script, stage.length === 1)))));
+}
+
+console.log(`\n━━━ summary (${seconds(Date.now() - started)}) ━━━`);
+for (const r of results)
+  console.log(`${r.ok ? 'ok    ' : 'FAILED'}  ${r.script.padEnd(12)} ${seconds(r.ms)}`);
+process.exit(results.every((r) => r.ok) ? 0 : 1);
