@@ -1,4 +1,5 @@
 import { css, html } from 'lit';
+import { copFigureRow } from '../../../device/heat_pump/cop-figure-row';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import {
@@ -15,7 +16,7 @@ import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import '../../../device/widgets/stats/date-interval-navigator';
 import { monthYearNavigator } from '../../../device/heat_pump/month-year-navigator';
 import { token } from '../../../flqx/theme/theme';
-import { cssColor, type Color } from '../../../flqx/widgets/color-css';
+import type { Color } from '../../../flqx/widgets/color-css';
 import { S } from '../l10n/s';
 
 /** The four figures: whole system, cooling EER, heating COP, hot-water COP. */
@@ -144,10 +145,8 @@ export class Cube18EnergyPage extends PageState {
   buildWidget() {
     const s = S.of(this);
     const f = this.figures;
-    const row = (label: string, v: number | undefined, color: Color, role: string) =>
-      html`<div class="row" data-role=${role}>
-        <span>${label}</span><b style="color:${cssColor(color)}">${convertOneDigit(v)}</b>
-      </div>`;
+    const row = (label: string, v: number | undefined, colour: Color, role: string) =>
+      copFigureRow(label, convertOneDigit(v), colour, role);
     return html`<div class="card">
       ${monthYearNavigator({
         month: s.p1023_date_month,

@@ -1,4 +1,5 @@
 import { css, html, unsafeCSS } from 'lit';
+import { copFigureRow } from '../../../device/heat_pump/cop-figure-row';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
@@ -108,9 +109,7 @@ export class CopPage extends PageState {
     const d = DeviceS.of(this);
     const f = this.figures;
     const row = (label: string, v: number | undefined, colour: Color, role: string) =>
-      html`<div class="row" data-role=${role}>
-        <span>${label}</span><b style="color:${cssColor(colour)}">${one(v)}</b>
-      </div>`;
+      copFigureRow(label, one(v), colour, role);
     return html`<div class="card">
       ${monthYearNavigator({
         month: c.month,
