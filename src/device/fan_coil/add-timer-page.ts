@@ -21,6 +21,7 @@ import { bellowsImage } from './fan-coil-images';
 import { addTimerTexts, type FanCoilPackage } from './fan-coil-package';
 import { token } from '../../flqx/theme/theme';
 import type { Color } from '../../flqx/widgets/color-css';
+import { FanCoilColors } from './fan-coil-colors';
 
 export interface AddTimerTexts {
   title: string;
@@ -311,9 +312,9 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
           .titleText=${this.texts.deleteTitle}
           .contentText=${this.texts.deleteAsk}
           .negativeText=${CommonS.current.cancel}
-          .negativeTextStyle=${{ color: '#000000' }}
+          .negativeTextStyle=${{ color: FanCoilColors.cancel }}
           .positiveText=${this.texts.delete}
-          .positiveTextStyle=${{ color: '#f04343' }}
+          .positiveTextStyle=${{ color: FanCoilColors.confirm }}
           .positiveTap=${() => {
             dismissZNDialog(ctx);
             void this.deleteTimer();
@@ -326,7 +327,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
   }
 
   override get backgroundColor(): Color {
-    return '#ffffff';
+    return FanCoilColors.page;
   }
 
   buildWidget() {

@@ -23,6 +23,7 @@ import { doubleFixedOne, realText } from './rounding';
 import './adjust-dialog';
 import { token } from '../../flqx/theme/theme';
 import type { Color } from '../../flqx/widgets/color-css';
+import { FanCoilColors } from './fan-coil-colors';
 
 export interface EngineerTexts {
   tempCalibration: string;
@@ -126,7 +127,7 @@ export abstract class FanCoilEngineerPage extends PageState {
   }
 
   override get backgroundColor(): Color {
-    return '#ffffff';
+    return FanCoilColors.page;
   }
 
   override onCreate(): void {

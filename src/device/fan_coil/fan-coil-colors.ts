@@ -24,4 +24,19 @@ export const FanCoilColors = {
   entry: '#ffffff',
   entryBorder: '#e2e4ea',
   entryText: '#9a9ca6',
+  /** Dimmed words (a power row's other state, chart labels and baselines). */
+  dimText: '#aaabb5',
+  /** The power row's accent while on. */
+  powerRow: '#2874fe',
+  /** Cards: an unselected level's ground, a level's word when disabled, on the accent, and its week text. */
+  levelGround: '#f4f5f8',
+  levelDisabledText: '#c4c7cc',
+  onAccent: '#ffffff',
+  /** The terminal dialog's rows, chosen and not. */
+  terminalRowOn: '#eef1f5',
+  terminalRowOff: '#f8f9fb',
+  /** Page grounds and the confirm sheets' buttons. */
+  page: '#ffffff',
+  confirm: '#f04343',
+  cancel: '#000000',
 } as const;

@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor, withOpacity, type Color } from '../../flqx/widgets/color-css';
 import { token } from '../../flqx/theme/theme';
+import { FanCoilColors } from './fan-coil-colors';
 
 /** One rotating disc: its direction from the dial's centre, in degrees. */
 export interface Circle {
@@ -64,8 +65,8 @@ export class HeadAnim extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) ringColor = '#3ebfff';
-  @property({ attribute: false }) fillColor = '#ffffff';
+  @property({ attribute: false }) ringColor: Color = FanCoilColors.cooling;
+  @property({ attribute: false }) fillColor: Color = FanCoilColors.dialOn;
   /** Diameter basis of the dial. */
   @property({ type: Number }) size = 280;
   /** Distance basis of the discs from the centre (half of it is their orbit). */

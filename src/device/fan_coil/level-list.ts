@@ -1,14 +1,15 @@
 import { html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { levelLabel, nextLevel, rowStyles } from './slot-rows';
+import { FanCoilColors } from './fan-coil-colors';
 
 /** The editor's fan-level row: per slot a round item; a tap steps that slot's level. */
 @customElement('dev-fc-level-list')
 export class LevelList extends LitElement {
   static override styles = rowStyles;
 
-  @property({ attribute: false }) color = '#3ebfff';
+  @property({ attribute: false }) color: Color = FanCoilColors.cooling;
   /** Edited in place. */
   @property({ attribute: false }) levels: number[] = [];
   /** 7 with automatic, 6 without. */

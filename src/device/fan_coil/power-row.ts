@@ -1,7 +1,8 @@
 import { html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { fitCaption, rowStyles } from './slot-rows';
+import { FanCoilColors } from './fan-coil-colors';
 
 /** The editor's power row: per slot "on" and "off"; either toggles the slot. */
 @customElement('dev-fc-power-row')
@@ -11,7 +12,7 @@ export class PowerControl extends LitElement {
   @property() caption = '';
   @property() onText = '';
   @property() offText = '';
-  @property({ attribute: false }) color = '#2874fe';
+  @property({ attribute: false }) color: Color = FanCoilColors.powerRow;
   /** Edited in place. */
   @property({ attribute: false }) powers: boolean[] = [];
   @property({ attribute: false }) onChange: (() => void) | undefined;
@@ -34,7 +35,7 @@ export class PowerControl extends LitElement {
             <button
               class="opt on"
               data-slot=${slot}
-              style="color:${cssColor(on ? this.color : '#aaabb5')}"
+              style="color:${cssColor(on ? this.color : FanCoilColors.dimText)}"
               @click=${tap(slot)}
             >
               ${this.onText}
@@ -42,7 +43,7 @@ export class PowerControl extends LitElement {
             <button
               class="opt off"
               data-slot=${slot}
-              style="color:${cssColor(on ? '#aaabb5' : '#2a344c')}"
+              style="color:${cssColor(on ? FanCoilColors.dimText : FanCoilColors.text)}"
               @click=${tap(slot)}
             >
               ${this.offText}

@@ -5,6 +5,8 @@ import { Debounce } from '../../kit/basekit/debounce';
 import { assetUrl } from '../../platform/assets/manifest';
 
 import '../../ui/zn_slider/zn-slider';
+import { FanCoilColors } from './fan-coil-colors';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /** The quiet time after the last drag before the card hands its value to the page. */
 export const SET_POINT_DEBOUNCE_MS = 500;
@@ -43,8 +45,8 @@ export class SliderCard extends LitElement {
   /** Whole steps: the shown and reported value is rounded (halves away from zero). */
   @property({ type: Boolean }) whole = false;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) color = '#3ebfff';
-  @property({ attribute: false }) offGrey = '#d7d8e0';
+  @property({ attribute: false }) color: Color = FanCoilColors.cooling;
+  @property({ attribute: false }) offGrey: Color = FanCoilColors.offGrey;
   @property() trackImage: string | undefined;
   @property({ attribute: false }) endLabels: readonly [string, string] = ['', ''];
   @property({ attribute: false }) valueText: (v: number) => string = String;

@@ -1,11 +1,12 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { roundHalfAway } from './rounding';
 import { curveGeometry, pointAt, type CurveInput, type Insets } from './temp-curve';
 import './temp-curve';
 import { token } from '../../flqx/theme/theme';
+import { FanCoilColors } from './fan-coil-colors';
 
 const CONTAINER: Insets = { left: 14, top: 0, right: 24, bottom: 0 };
 const CURVE: Insets = { left: 30, top: 8, right: 0, bottom: 23 };
@@ -72,7 +73,7 @@ export class SliderControl extends LitElement {
 
   @property({ type: Number }) width = 600;
   @property({ type: Number }) height = 180;
-  @property({ attribute: false }) color = '#3ebfff';
+  @property({ attribute: false }) color: Color = FanCoilColors.cooling;
   @property({ attribute: false }) enables: readonly boolean[] = [];
   /** Edited in place. */
   @property({ attribute: false }) values: number[] = [];
@@ -81,8 +82,8 @@ export class SliderControl extends LitElement {
   @property({ attribute: false }) xAxis: readonly string[] = [];
   @property({ attribute: false }) yAxis: readonly string[] = [];
   @property({ attribute: false }) labelFormat: (v: number) => string = String;
-  @property({ attribute: false }) labelColor = '#aaabb5';
-  @property({ attribute: false }) baselineColor = '#aaabb5';
+  @property({ attribute: false }) labelColor: Color = FanCoilColors.dimText;
+  @property({ attribute: false }) baselineColor: Color = FanCoilColors.dimText;
 
   @state() private dragging: number | undefined;
 

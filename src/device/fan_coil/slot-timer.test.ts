@@ -31,7 +31,12 @@ describe('slot timers configured per generation', () => {
   });
 
   it.each([
-    ['a slot number that is not hexadecimal', ITEM.replace('E5-18', 'E5-x'), [{ temp: undefined }], TimerFormatError],
+    [
+      'a slot number that is not hexadecimal',
+      ITEM.replace('E5-18', 'E5-x'),
+      [{ temp: undefined }],
+      TimerFormatError,
+    ],
     ['a missing value', undefined, [], TypeError],
   ])('%s: the lenient codec reads on, the strict one refuses', (_, value, lenientList, error) => {
     const read = lenient.parse(value);

@@ -4,6 +4,8 @@ import { customElement, property } from 'lit/decorators.js';
 import { CircleData } from '../../flqx/widgets/single-choice-circle-list';
 import { Selected } from '../../flqx/widgets/selected';
 import '../../flqx/widgets/single-choice-circle-list';
+import { FanCoilColors } from './fan-coil-colors';
+import type { Color } from '../../flqx/widgets/color-css';
 
 /** Fan levels 1 to 6, then automatic (0) unless ventilating. */
 export function speedItems(ventilating: boolean): CircleData[] {
@@ -36,8 +38,8 @@ export class SpeedCard extends LitElement {
   @property({ type: Number }) level = 1;
   @property({ type: Boolean }) ventilating = false;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) color = '#3ebfff';
-  @property({ attribute: false }) offGrey = '#d7d8e0';
+  @property({ attribute: false }) color: Color = FanCoilColors.cooling;
+  @property({ attribute: false }) offGrey: Color = FanCoilColors.offGrey;
   @property({ type: Number }) itemSize = 40;
   /** The heading's value for the selected item's label. */
   @property({ attribute: false }) valueText: (label: string, level: number) => string = (l) => l;
@@ -57,8 +59,8 @@ export class SpeedCard extends LitElement {
         .selectedIndex=${index}
         .size=${this.itemSize}
         .disabled=${this.disabled}
-        .colors=${new Selected({ normal: '#f4f5f8', checked: this.color, checkedDisabled: this.offGrey, disabled: '#f4f5f8' })}
-        .textColors=${new Selected({ normal: '#9a9ca6', checked: '#ffffff', checkedDisabled: '#ffffff', disabled: '#c4c7cc' })}
+        .colors=${new Selected({ normal: FanCoilColors.levelGround, checked: this.color, checkedDisabled: this.offGrey, disabled: FanCoilColors.levelGround })}
+        .textColors=${new Selected({ normal: FanCoilColors.entryText, checked: FanCoilColors.onAccent, checkedDisabled: FanCoilColors.onAccent, disabled: FanCoilColors.levelDisabledText })}
         .onTap=${(v: number, i: number) => this.onLevel?.(v, i)}
       ></zn-single-choice-circle-list>
     </div>`;

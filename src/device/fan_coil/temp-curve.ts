@@ -1,6 +1,7 @@
 import { css, html, LitElement, nothing, svg, type SVGTemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
+import { FanCoilColors } from './fan-coil-colors';
 
 export interface Insets {
   left: number;
@@ -137,7 +138,7 @@ export class TempCurve extends LitElement {
   @property({ attribute: false }) enables: readonly boolean[] = [];
   @property({ type: Number }) max = 32;
   @property({ type: Number }) min = 17;
-  @property({ attribute: false }) color = '#3ebfff';
+  @property({ attribute: false }) color: Color = FanCoilColors.cooling;
   @property({ type: Number }) width = 300;
   @property({ type: Number }) height = 46;
   @property({ attribute: false }) xAxis: readonly string[] | undefined;
@@ -147,8 +148,8 @@ export class TempCurve extends LitElement {
   @property({ attribute: false }) axisPadding: Insets | undefined;
   @property({ attribute: false }) padding: Insets | undefined;
   @property({ type: Boolean }) isSimple = false;
-  @property({ attribute: false }) labelColor = '#aaabb5';
-  @property({ attribute: false }) baselineColor = '#aaabb5';
+  @property({ attribute: false }) labelColor: Color = FanCoilColors.dimText;
+  @property({ attribute: false }) baselineColor: Color = FanCoilColors.dimText;
 
   /** Room left of the chart that value labels may run into (the host's margin). */
   @property({ type: Number }) labelBleed = 0;
@@ -203,7 +204,7 @@ export class TempCurve extends LitElement {
   }
 
   private grid(g: CurveGeometry, c: CurveInput): SVGTemplateResult[] {
-    const grey = cssColor('#f4f5f8');
+    const grey = cssColor(FanCoilColors.levelGround);
     const out: SVGTemplateResult[] = [];
     c.values.forEach((_, i) => {
       const [x] = pointAt(g, c, i);

@@ -11,6 +11,7 @@ import {
 } from '../../ui/zn_dialog';
 import '../../ui/zn_dialog/zn-alert-dialog';
 import { assetUrl } from '../../platform/assets/manifest';
+import { FanCoilColors } from './fan-coil-colors';
 
 export interface TerminalRow {
   name: string;
@@ -35,7 +36,7 @@ export function showTerminalDialog(
   look: TerminalDialogLook,
 ): Promise<boolean[] | undefined> {
   const checks = rows.map((r) => r.checked);
-  const rowStyle = (on: boolean) => (on ? '#EEF1F5' : '#F8F9FB');
+  const rowStyle = (on: boolean) => (on ? FanCoilColors.terminalRowOn : FanCoilColors.terminalRowOff);
   return showZNDialog<boolean[]>(
     (ctx) =>
       html`<zn-alert-dialog

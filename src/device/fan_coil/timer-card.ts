@@ -1,11 +1,12 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import '../../ui/zn_switch/zn-switch';
 import './temp-curve';
 import { assetUrl } from '../../platform/assets/manifest';
 import { token } from '../../flqx/theme/theme';
+import { FanCoilColors } from './fan-coil-colors';
 
 const LONG_PRESS_MS = 500;
 
@@ -63,7 +64,7 @@ export class TimerItemCard extends LitElement {
   @property({ attribute: false }) enables: readonly boolean[] = [];
   @property({ type: Number }) min = 17;
   @property({ type: Number }) max = 32;
-  @property({ attribute: false }) color = '#3ebfff';
+  @property({ attribute: false }) color: Color = FanCoilColors.cooling;
   @property({ type: Number }) curveWidth = 240;
   @property({ type: Boolean }) enable = false;
   /** The switch cannot be used (the timer's switch field could not be read). */
@@ -147,7 +148,7 @@ export class TimerItemCard extends LitElement {
           .spacePercent=${0.1}
           .isSimple=${true}
         ></dev-fc-temp-curve>
-        <div class="week" style="color:${cssColor('#9a9ca6')}">${this.weekText}</div>
+        <div class="week" style="color:${cssColor(FanCoilColors.entryText)}">${this.weekText}</div>
       </div>
       ${trailing}
     </div>`;

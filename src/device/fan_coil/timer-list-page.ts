@@ -19,6 +19,7 @@ import { assetUrl } from '../../platform/assets/manifest';
 import { bellowsImage } from './fan-coil-images';
 import { timerListTexts, type FanCoilPackage } from './fan-coil-package';
 import { token } from '../../flqx/theme/theme';
+import { FanCoilColors } from './fan-coil-colors';
 
 /** How a package draws one timer's card. */
 export interface TimerCardLook {
@@ -269,8 +270,8 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
       title: this.texts.deleteTitle,
       content: this.texts.deleteTips,
       confirmText: this.texts.delete,
-      confirmColour: '#f04343',
-      cancelColour: '#000000',
+      confirmColour: FanCoilColors.confirm,
+      cancelColour: FanCoilColors.cancel,
       onConfirm: () => void this.deleteTimerList(),
     });
   }

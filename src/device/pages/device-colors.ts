@@ -2,6 +2,10 @@ import { unsafeCSS, type CSSResult } from 'lit';
 
 /** The colours of the device service pages (CSS colour texts). */
 export const DeviceColors = {
+  /** The remaining-life ring: its gradient, its track and the track of a plain ring. */
+  ringGradient: ['#00d0ff', '#1592ff', '#00d0ff'],
+  ringTrack: '#00d1ff1a',
+  plainRingTrack: '#d5e1e3',
   /** Page background and header bands. */
   canvas: '#F5F5F5',
   card: '#FFFFFF',

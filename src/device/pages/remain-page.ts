@@ -5,6 +5,7 @@ import { AnimationController } from '../../flqx/widgets/animation-controller';
 import '../../flqx/widgets/circle-progress';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { canBuyMaterial, requestMaterial, type MaterialRequest } from '../utils/material-purchase';
+import { DeviceColors } from './device-colors';
 
 /** The ring's look: the gradient ring of the purifier and softener, or a plain one. */
 export interface RingStyle {
@@ -17,9 +18,9 @@ export interface RingStyle {
 
 export const GRADIENT_RING: RingStyle = {
   strokeWidth: 6,
-  colors: ['#00d0ff', '#1592ff', '#00d0ff'],
+  colors: [...DeviceColors.ringGradient],
   stops: [0, 0.5, 1],
-  background: '#00d1ff1a',
+  background: DeviceColors.ringTrack,
 };
 
 const RING = 276;
@@ -145,7 +146,7 @@ export abstract class RemainPageState extends PageState {
         .fgColor=${r.color}
         .colors=${r.colors}
         .stops=${r.stops}
-        .bgColor=${r.background ?? '#d5e1e3'}
+        .bgColor=${r.background ?? DeviceColors.plainRingTrack}
         >${this.buildInner()}</zn-circle-progress
       >
       <div class="below">

@@ -1,4 +1,4 @@
-import { cssColor, withOpacity, type Color } from '../../../flqx/widgets/color-css';
+import { paintColor, withOpacity, type Color } from '../../../flqx/widgets/color-css';
 import { MivColors } from '../miv-colors';
 
 export enum LineShape {
@@ -118,15 +118,15 @@ export class FlowLinePainter {
       if (this.mirror) ctx.scale(-1, 1);
       ctx.translate(-w / 2, -h / 2);
     }
-    ctx.strokeStyle = cssColor(MivColors.lineBase);
+    ctx.strokeStyle = paintColor(ctx.canvas, MivColors.lineBase);
     ctx.setLineDash(this.disabled ? [5, 5] : []);
     ctx.beginPath();
     trace(ctx, path, Infinity);
     ctx.stroke();
     if (this.animates && v !== 0) {
       const gradient = ctx.createLinearGradient(0, 0, w, h);
-      gradient.addColorStop(0, withOpacity(MivColors.flow, 0));
-      gradient.addColorStop(1, cssColor(MivColors.flow));
+      gradient.addColorStop(0, paintColor(ctx.canvas, withOpacity(MivColors.flow, 0)));
+      gradient.addColorStop(1, paintColor(ctx.canvas, MivColors.flow));
       ctx.strokeStyle = gradient;
       ctx.beginPath();
       trace(ctx, path, path.reduce((s, p) => s + p.len, 0) * v);
@@ -172,8 +172,8 @@ export function paintPanel(
   const top = h - h * f;
   const fill = (alphaTop: number, alphaBottom: number, bottom: number) => {
     const g = ctx.createLinearGradient(0, top, 0, h);
-    g.addColorStop(0, withAlpha(MivColors.flow, alphaTop));
-    g.addColorStop(1, withAlpha(MivColors.flow, alphaBottom));
+    g.addColorStop(0, paintColor(ctx.canvas, withAlpha(MivColors.flow, alphaTop)));
+    g.addColorStop(1, paintColor(ctx.canvas, withAlpha(MivColors.flow, alphaBottom)));
     ctx.fillStyle = g;
     ctx.fillRect(0, top, w, bottom - top);
   };
@@ -192,7 +192,7 @@ export function paintRing(ctx: CanvasRenderingContext2D, w: number, h: number, p
   ctx.lineWidth = 16;
   ctx.lineCap = 'round';
   const ring = (r: number, colour: Color, sweep: number) => {
-    ctx.strokeStyle = cssColor(colour);
+    ctx.strokeStyle = paintColor(ctx.canvas, colour);
     ctx.beginPath();
     ctx.arc(cx, cy, r, -Math.PI / 2, -Math.PI / 2 + sweep);
     ctx.stroke();

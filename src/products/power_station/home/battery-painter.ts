@@ -1,4 +1,4 @@
-import { cssColor, lerpColor, withOpacity, type Color } from '../../../flqx/widgets/color-css';
+import { paintColor, lerpColor, withOpacity, type Color } from '../../../flqx/widgets/color-css';
 import { HomeColors } from '../station-colors';
 
 /** Charging (true), discharging (false) or idle (undefined). */
@@ -43,7 +43,7 @@ export class BatteryPainter {
     const bottom = h - 4;
     const f = BatteryPainter.fill(h, this.percent);
     const level = (colour: Color) => {
-      ctx.fillStyle = cssColor(colour);
+      ctx.fillStyle = paintColor(ctx.canvas, colour);
       ctx.beginPath();
       ctx.roundRect(4, bottom - f, w - 8, f, 3);
       ctx.fill();
@@ -55,8 +55,8 @@ export class BatteryPainter {
       const top = bottom - f * rise;
       if (bottom > top) {
         const g = ctx.createLinearGradient(0, top, 0, bottom);
-        g.addColorStop(0, cssColor(withOpacity(HomeColors.white, 0.6 * fade)));
-        g.addColorStop(1, cssColor(withOpacity(HomeColors.white, 0.15 * fade)));
+        g.addColorStop(0, paintColor(ctx.canvas, withOpacity(HomeColors.white, 0.6 * fade)));
+        g.addColorStop(1, paintColor(ctx.canvas, withOpacity(HomeColors.white, 0.15 * fade)));
         ctx.fillStyle = g;
         ctx.fillRect(4, top, w - 8, bottom - top);
       }

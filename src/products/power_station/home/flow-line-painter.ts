@@ -1,4 +1,4 @@
-import { cssColor, withOpacity, type Color } from '../../../flqx/widgets/color-css';
+import { paintColor, withOpacity, type Color } from '../../../flqx/widgets/color-css';
 import { HomeColors } from '../station-colors';
 
 const CORNER = 4;
@@ -111,7 +111,7 @@ export class FlowLinePainter {
     const path = flowPath(w, h);
     ctx.save();
     ctx.lineWidth = 2;
-    ctx.strokeStyle = cssColor(HomeColors.lineBase);
+    ctx.strokeStyle = paintColor(ctx.canvas, HomeColors.lineBase);
     if (this.mirror || this.reverse) {
       ctx.translate(w / 2, h / 2);
       if (this.reverse) ctx.rotate(Math.PI);
@@ -123,7 +123,7 @@ export class FlowLinePainter {
     tracePath(ctx, path, Infinity);
     ctx.stroke();
     if (this.animates && v !== 0) {
-      const colour = cssColor(this.flowColor);
+      const colour = paintColor(ctx.canvas, this.flowColor);
       const length = pathLength(path) * v;
       ctx.strokeStyle = colour;
       ctx.beginPath();
@@ -131,7 +131,7 @@ export class FlowLinePainter {
       ctx.stroke();
       if (v < 1) {
         const [x, y] = pointAt(path, length);
-        ctx.fillStyle = withOpacity(this.flowColor, 77 / 255);
+        ctx.fillStyle = paintColor(ctx.canvas, withOpacity(this.flowColor, 77 / 255));
         ctx.beginPath();
         ctx.arc(x, y, 6, 0, Math.PI * 2);
         ctx.fill();

@@ -24,6 +24,7 @@ import { ZNAlertDialog, type ActionDividerBuilder } from '../zn-alert-dialog';
 import { ZNChoiceDialog } from '../zn-choice-dialog';
 import { ZNInputDialog } from '../zn-input-dialog';
 import { ZNListDialog } from '../zn-list-dialog';
+import { DialogColors } from './sheet-colors';
 
 /** The common confirm and cancel texts. */
 export const commonConfirm = (): string => intlMessage('确认', 'common/confirm');
@@ -43,7 +44,7 @@ export function showMDialog<T = unknown>(
   options: { barrierDismissible?: boolean; entryAnimation?: EntryAnimation; useSafeArea?: boolean } = {},
 ): Promise<T | undefined> {
   return showZNDialog<T>(builder, context, {
-    barrierColor: '#3232327f',
+    barrierColor: DialogColors.messageBarrier,
     barrierDismissible: options.barrierDismissible ?? true,
     entryAnimation: options.entryAnimation ?? EntryAnimation.none,
     useSafeArea: options.useSafeArea ?? true,
@@ -57,7 +58,7 @@ export class MAlertDialog extends ZNAlertDialog {
     super();
     this.dialogMargin = EdgeInsets.all(28);
     this.titleTextStyle = { color: 'var(--zn-color-text)', fontSize: 17, fontWeight: 500 };
-    this.contentTextStyle = { color: '#878a90', fontSize: 13 };
+    this.contentTextStyle = { color: DialogColors.messageText, fontSize: 13 };
     this.positiveTextStyle = { color: 'var(--zn-color-primary)', fontSize: 14 };
     this.negativeTextStyle = { color: 'var(--zn-color-placeholder)', fontSize: 14 };
     this.actionHeight = 50;
@@ -87,8 +88,8 @@ export class MInputDialog extends ZNInputDialog {
     this.titleTextStyle = { color: 'var(--zn-color-text)', fontSize: 17, fontWeight: 500 };
     this.textStyle = { color: 'var(--zn-color-text-body)', fontSize: 16 };
     this.hintStyle = { color: 'var(--zn-color-text-hint)', fontSize: 16 };
-    this.positiveTextStyle = { color: '#2a344c', fontSize: 15 };
-    this.negativeTextStyle = { color: '#8f9393', fontSize: 15 };
+    this.positiveTextStyle = { color: DialogColors.confirmText, fontSize: 15 };
+    this.negativeTextStyle = { color: DialogColors.cancelText, fontSize: 15 };
     this.actionHeight = 49;
     this.dividerColor = 'var(--zn-color-surface-muted)';
     this.borderSide = BORDER_NONE;

@@ -1,6 +1,7 @@
 import type { RouteContent } from '../../../platform/navigator';
 import { EntryAnimation } from '../dialog-types';
 import { showZNDialog, type BuildContext } from '../show-zn-dialog';
+import { DialogColors } from './sheet-colors';
 
 /** The microinverter pages' dialogs: always slide in from the bottom over black at 50 %. */
 export function showMivDialog<T = unknown>(
@@ -10,7 +11,7 @@ export function showMivDialog<T = unknown>(
 ): Promise<T | undefined> {
   return showZNDialog<T>(builder, context, {
     entryAnimation: EntryAnimation.slideBottom,
-    barrierColor: '#0000007f',
+    barrierColor: DialogColors.productBarrier,
     barrierDismissible: true,
     useSafeArea: options.useSafeArea ?? true,
   });
@@ -23,7 +24,7 @@ export function showSDialog<T = unknown>(
   options: { barrierDismissible?: boolean; entryAnimation?: EntryAnimation; useSafeArea?: boolean } = {},
 ): Promise<T | undefined> {
   return showZNDialog<T>(builder, context, {
-    barrierColor: '#0000007f',
+    barrierColor: DialogColors.productBarrier,
     barrierDismissible: options.barrierDismissible ?? true,
     entryAnimation: options.entryAnimation ?? EntryAnimation.slideBottom,
     useSafeArea: options.useSafeArea ?? true,

@@ -19,3 +19,15 @@ export const SheetColors = {
   divider: themeColor('divider'),
   card: themeColor('surface'),
 } as const;
+
+/** The general dialogs' own greys and barriers, where the theme has no token. */
+export const DialogColors = {
+  /** The message dialog's barrier and content text. */
+  messageBarrier: '#3232327f',
+  messageText: '#878a90',
+  /** The two-button dialog's confirm and cancel words. */
+  confirmText: '#2a344c',
+  cancelText: '#8f9393',
+  /** Black at 50 %, behind the product dialogs. */
+  productBarrier: '#0000007f',
+} as const;
