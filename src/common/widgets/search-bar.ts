@@ -1,10 +1,9 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { ZNImage } from '../../flqx/model/zn-image';
-import { znImage } from '../../flqx/widgets/zn-image-view';
+import { mdiMagnify } from '../../platform/assets/core-icons';
+import { palette } from '../../flqx/theme/theme';
 import type { EdgeInsets } from '../../flqx/model/edge-insets';
-import { CommonPath } from '../utils/path-util';
 import { TextEditingController } from '../../ui/zn_dialog/text-editing-controller';
 
 export { TextEditingController };
@@ -28,6 +27,10 @@ export class ZNSearchBar extends LitElement {
     }
     .gap10 {
       width: 10px;
+      flex: none;
+    }
+    .magnifier {
+      display: block;
       flex: none;
     }
     .gap6 {
@@ -114,7 +117,10 @@ export class ZNSearchBar extends LitElement {
     };
     return html`<div class="bar" style=${styleMap(style)} @click=${(e: Event) => e.stopPropagation()}>
       <span class="gap10"></span>
-      ${znImage(new ZNImage(CommonPath.image('search_grey'), 19, 18))}
+      <!-- Drawn inline: an image would be decoded on the first frame of every page with a search bar. -->
+      <svg class="magnifier" width="19" height="18" viewBox="0 0 24 24" aria-hidden="true">
+        <path fill=${palette.textHint} d=${mdiMagnify}></path>
+      </svg>
       <span class="gap6"></span>
       <input
         type="text"

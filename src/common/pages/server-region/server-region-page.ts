@@ -48,8 +48,13 @@ export class ServerRegionPage extends BackNative(PageState) {
   static override styles = css`
     ${PageState.styles}
     ${SectionListView.styles}
-      zn-button.region {
+    zn-button.region {
       display: block;
+    }
+    /* Rows are built a screenful or a batch at a time, so none is worth skipping; a skipped row
+       would cost the first frame a second style and layout pass once it is found on screen. */
+    .section-list-row {
+      content-visibility: visible;
     }
     .header {
       position: sticky;
