@@ -104,10 +104,10 @@ export class TitleSlider extends LitElement {
         .disabled=${this.disabled}
         .trackHeight=${8}
         .trackImage=${this.image ? assetUrl(this.image) : undefined}
-        .activeTrackColor=${0}
-        .inactiveTrackColor=${0}
-        .disabledActiveTrackColor=${0}
-        .disabledInactiveTrackColor=${0}
+        .activeTrackColor=${'transparent'}
+        .inactiveTrackColor=${'transparent'}
+        .disabledActiveTrackColor=${'transparent'}
+        .disabledInactiveTrackColor=${'transparent'}
         .thumbColor=${DehumidifierColors.accent}
         .disabledThumbColor=${DehumidifierColors.sliderDisabledThumb}
         .enabledThumbRadius=${8}

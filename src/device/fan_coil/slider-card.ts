@@ -85,10 +85,10 @@ export class SliderCard extends LitElement {
         .disabled=${this.disabled}
         .trackHeight=${8}
         .trackImage=${this.trackImage === undefined ? undefined : assetUrl(this.trackImage)}
-        .activeTrackColor=${0}
-        .inactiveTrackColor=${0}
-        .disabledActiveTrackColor=${0}
-        .disabledInactiveTrackColor=${0}
+        .activeTrackColor=${'transparent'}
+        .inactiveTrackColor=${'transparent'}
+        .disabledActiveTrackColor=${'transparent'}
+        .disabledInactiveTrackColor=${'transparent'}
         .thumbColor=${this.color}
         .disabledThumbColor=${this.offGrey}
         .onChangeStart=${() => {

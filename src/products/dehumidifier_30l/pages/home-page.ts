@@ -243,7 +243,7 @@ export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lPr
         .subtitle=${opts.subtitle}
         .titleStyle=${{ fontSize: 15, color }}
         .subtitleStyle=${{ fontSize: 12, color: opts.tinted ? Deh30Colors.notice : Deh30Colors.textGrey }}
-        .color=${0}
+        .color=${'transparent'}
         .trailingIcon=${opts.onTap ? new ZNImage(DeHumidifierPath.image('arrow_right'), 22, 22) : undefined}
         .contentPadding=${EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })}
         .onTap=${opts.onTap}

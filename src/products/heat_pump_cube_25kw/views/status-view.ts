@@ -138,7 +138,7 @@ export class Cube25StatusView extends LitElement {
       .titleText=${text}
       .image=${assetUrl(HeatPumpPath.image('info'))}
       .iconColor=${HpColors.hint}
-      .backgroundColor=${0}
+      .backgroundColor=${'transparent'}
       .size=${18}
       .imageSize=${14}
       .wrap=${true}
