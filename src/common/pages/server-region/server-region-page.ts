@@ -27,7 +27,11 @@ export function filterRegions(
 /** Height of a region row (its minimum and its bottom border) and of the pinned search bar. */
 const ROW_HEIGHT = 49;
 const HEADER_HEIGHT = 56;
-const ROW_BATCH = 40;
+/**
+ * Rows built per idle period: under a screenful, a few milliseconds on a desktop core and no long
+ * task on a slow phone, so a tap right after the page shows is not kept waiting.
+ */
+const ROW_BATCH = 12;
 
 /**
  * Rows in the first frame: one more than the screen shows below the search bar (at least a dozen),
@@ -130,7 +134,8 @@ export class ServerRegionPage extends BackNative(PageState) {
       this.builtRows += ROW_BATCH;
     };
     if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(grow, { timeout: 100 });
+      // No timeout: a forced batch would run in the busy moment right after the first frame.
+      const id = requestIdleCallback(grow);
       this.cancelGrow = () => cancelIdleCallback(id);
     } else {
       const id = setTimeout(grow, 16);
