@@ -1,4 +1,4 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { css, html, nothing, type TemplateResult, unsafeCSS } from 'lit';
 import { state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { PageState } from '../../common/base/base-page';
@@ -53,11 +53,11 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
     }
     .gap8 {
       height: 8px;
-      background: #f7f8fa;
+      background: ${unsafeCSS(FanCoilColors.optionGround)};
     }
     .gap10 {
       height: 10px;
-      background: #f7f8fa;
+      background: ${unsafeCSS(FanCoilColors.optionGround)};
     }
     .divider {
       height: 1px;

@@ -1,10 +1,11 @@
-import { css, html, LitElement } from 'lit';
+import { css, html, LitElement, unsafeCSS } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ref } from 'lit/directives/ref.js';
 import { S as CommonS } from '../../common/l10n/s';
 import '../../ui/zn_dialog/zn-alert-dialog';
 import { assetUrl } from '../../platform/assets/manifest';
 import { token } from '../../flqx/theme/theme';
+import { FanCoilColors } from './fan-coil-colors';
 
 // The title and the field are drawn inside the alert dialog's own shadow root, which this element's
 // styles do not reach: the dialog carries them along in a style element of its content. That root has
@@ -32,7 +33,7 @@ const dialogCss = css`
     gap: 4px;
     border: 0;
     background: none;
-    color: #3ebfff;
+    color: ${unsafeCSS(FanCoilColors.cooling)};
     font-size: 13px;
     white-space: nowrap;
     cursor: pointer;
@@ -44,7 +45,7 @@ const dialogCss = css`
   .adj-field {
     display: flex;
     align-items: center;
-    background: #f4f5f8;
+    background: ${unsafeCSS(FanCoilColors.levelGround)};
     border-radius: 6px;
     padding: 8px 10px;
   }

@@ -39,6 +39,12 @@ export const FanCoilColors = {
   page: '#ffffff',
   confirm: '#f04343',
   cancel: '#000000',
+  /** The timer editor's option rows. */
+  optionGround: '#f7f8fa',
+  /** Shadows: under a card, under the slider's thumb, under its bubble and the add button. */
+  cardShadow: 'rgba(0, 0, 0, 0.08)',
+  thumbShadow: 'rgba(0, 0, 0, 0.25)',
+  liftShadow: 'rgba(0, 0, 0, 0.2)',
 } as const;
 
 /** The colours the family's pictures are drawn in (baked into their image data). */

@@ -1,5 +1,6 @@
-import { css } from 'lit';
+import { css, unsafeCSS } from 'lit';
 import { token } from '../../flqx/theme/theme';
+import { FanCoilColors } from './fan-coil-colors';
 
 /** The card and row look the fan-coil pages share. */
 export const fanCoilCardStyles = css`
@@ -7,7 +8,7 @@ export const fanCoilCardStyles = css`
     margin: 12px 15px 0;
     background: ${token.color.surface};
     border-radius: 10px;
-    box-shadow: 0 1px 4px rgba(0, 0, 0, 0.08);
+    box-shadow: 0 1px 4px ${unsafeCSS(FanCoilColors.cardShadow)};
     overflow: hidden;
   }
   .row {

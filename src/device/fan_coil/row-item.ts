@@ -1,6 +1,7 @@
-import { css, html, LitElement, nothing } from 'lit';
+import { css, html, LitElement, nothing, unsafeCSS } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../flqx/theme/theme';
+import { FanCoilColors } from './fan-coil-colors';
 
 /** A label at the left, a value and an optional chevron at the right; the whole row takes taps. */
 @customElement('dev-fc-row-item')
@@ -20,7 +21,7 @@ export class RowItem extends LitElement {
       flex: 1;
     }
     .value {
-      color: var(--fc-row-value, #9a9ca6);
+      color: var(--fc-row-value, ${unsafeCSS(FanCoilColors.entryText)});
     }
     .chevron {
       color: var(--zn-color-placeholder);

@@ -1,4 +1,4 @@
-import { css, html, LitElement } from 'lit';
+import { css, html, LitElement, unsafeCSS } from 'lit';
 import { titledCardStyles } from './titled-card-styles';
 import { customElement, property, state } from 'lit/decorators.js';
 import { Debounce } from '../../kit/basekit/debounce';
@@ -32,7 +32,7 @@ export class SliderCard extends LitElement {
         justify-content: space-between;
         margin-top: 10px;
         font-size: 12px;
-        color: #aaabb5;
+        color: ${unsafeCSS(FanCoilColors.label)};
       }
     `,
   ];

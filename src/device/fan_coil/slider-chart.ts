@@ -1,4 +1,4 @@
-import { css, html, LitElement, nothing } from 'lit';
+import { css, html, LitElement, nothing, unsafeCSS } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
@@ -55,7 +55,7 @@ export class SliderControl extends LitElement {
       border-radius: 50%;
       border: 2px solid ${token.color.surface};
       box-sizing: border-box;
-      box-shadow: 0 1px 3px rgba(0, 0, 0, 0.25);
+      box-shadow: 0 1px 3px ${unsafeCSS(FanCoilColors.thumbShadow)};
     }
     .bubble {
       position: absolute;
@@ -65,7 +65,7 @@ export class SliderControl extends LitElement {
       padding: 2px 6px;
       background: ${token.color.surface};
       border-radius: 4px;
-      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.2);
+      box-shadow: 0 1px 4px ${unsafeCSS(FanCoilColors.liftShadow)};
       font-size: 12px;
       white-space: nowrap;
     }

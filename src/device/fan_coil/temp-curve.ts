@@ -204,17 +204,17 @@ export class TempCurve extends LitElement {
   }
 
   private grid(g: CurveGeometry, c: CurveInput): SVGTemplateResult[] {
-    const grey = cssColor(FanCoilColors.levelGround);
+    const guide = cssColor(FanCoilColors.levelGround);
     const out: SVGTemplateResult[] = [];
     c.values.forEach((_, i) => {
       const [x] = pointAt(g, c, i);
       out.push(
-        svg`<line x1=${x} y1=${g.drawRect.bottom} x2=${x} y2=${g.drawRect.top} stroke=${grey} stroke-width="6"/>`,
+        svg`<line x1=${x} y1=${g.drawRect.bottom} x2=${x} y2=${g.drawRect.top} stroke=${guide} stroke-width="6"/>`,
       );
       if (i < c.values.length - 1) {
         const sx = g.drawRect.left + g.xStep * (i + 1);
         out.push(
-          svg`<line x1=${sx} y1=${g.drawRect.bottom} x2=${sx} y2="0" stroke=${grey} stroke-width="1" stroke-dasharray="1 1"/>`,
+          svg`<line x1=${sx} y1=${g.drawRect.bottom} x2=${sx} y2="0" stroke=${guide} stroke-width="1" stroke-dasharray="1 1"/>`,
         );
       }
     });

@@ -1,4 +1,4 @@
-import { css, html, LitElement } from 'lit';
+import { css, html, LitElement, unsafeCSS } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
@@ -28,7 +28,7 @@ export class TimerItemCard extends LitElement {
       padding: 14px 16px;
       background: ${token.color.surface};
       border-radius: 10px;
-      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.08);
+      box-shadow: 0 1px 4px ${unsafeCSS(FanCoilColors.cardShadow)};
       cursor: pointer;
     }
     .left {

@@ -1,4 +1,4 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { css, html, nothing, type TemplateResult, unsafeCSS } from 'lit';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
@@ -102,7 +102,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
       color: ${token.color.surface};
       font-size: 32px;
       line-height: 56px;
-      box-shadow: 0 3px 8px rgba(0, 0, 0, 0.2);
+      box-shadow: 0 3px 8px ${unsafeCSS(FanCoilColors.liftShadow)};
       cursor: pointer;
     }
   `;

@@ -1,5 +1,6 @@
-import { css } from 'lit';
+import { css, unsafeCSS } from 'lit';
 import { token } from '../../flqx/theme/theme';
+import { FanCoilColors } from './fan-coil-colors';
 
 /** A home card with a heading row ("title | value"): the slider and fan-speed cards. Each adds its padding. */
 export const titledCardStyles = css`
@@ -7,7 +8,7 @@ export const titledCardStyles = css`
     margin: 12px 15px 0;
     background: ${token.color.surface};
     border-radius: 10px;
-    box-shadow: 0 1px 4px rgba(0, 0, 0, 0.08);
+    box-shadow: 0 1px 4px ${unsafeCSS(FanCoilColors.cardShadow)};
   }
   .head {
     display: flex;

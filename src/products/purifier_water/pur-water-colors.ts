@@ -13,4 +13,6 @@ export const PurWaterColors = {
   panelBottom: '#0bb1ff',
   panelDivider: '#93eaf7',
   barPlain: '#00d1ff26',
+  /** Setting rows: a switch's track while off. */
+  trackOff: '#f1f1f1',
 } as const;

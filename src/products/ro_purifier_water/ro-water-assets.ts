@@ -20,7 +20,7 @@ function changeSvg(label: string, action: 'out' | 'in' | 'reset'): string {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 216 216">' +
       `<rect width="216" height="216" rx="16" fill="${c(C.card)}"/>` +
       `<rect x="40" y="80" width="136" height="16" rx="4" fill="${c(C.bay)}"/>` +
-      `<rect x="78" y="70" width="60" height="110" rx="14" fill="${c(C.white)}" stroke="${ACCENT}" stroke-width="4"/>` +
+      `<rect x="78" y="70" width="60" height="110" rx="14" fill="${c(C.paper)}" stroke="${ACCENT}" stroke-width="4"/>` +
       `<rect x="92" y="96" width="32" height="60" rx="6" fill="${ACCENT}" opacity="0.35"/>` +
       `<text x="108" y="132" font-size="14" font-family="sans-serif" text-anchor="middle" fill="${c(C.label)}">${label}</text>` +
       arrow +
@@ -29,14 +29,14 @@ function changeSvg(label: string, action: 'out' | 'in' | 'reset'): string {
 }
 
 registerAssets({
-  [RoPurWaterPath.image('saving_mode')]: badgeSvg(mdiWaterPercent, C.accent, C.white),
-  [RoPurWaterPath.image('saving_mode_sel')]: badgeSvg(mdiWaterPercent, C.white, C.accent),
-  [RoPurWaterPath.image('effective_mode')]: badgeSvg(mdiLeaf, C.accent, C.white),
-  [RoPurWaterPath.image('effective_mode_sel')]: badgeSvg(mdiLeaf, C.white, C.accent),
-  [RoPurWaterPath.image('smart_mode')]: badgeSvg(mdiBrain, C.accent, C.white),
-  [RoPurWaterPath.image('smart_mode_sel')]: badgeSvg(mdiBrain, C.white, C.accent),
-  [RoPurWaterPath.image('PPC_filter')]: badgeSvg(mdiFilterOutline, C.white, C.accent),
-  [RoPurWaterPath.image('RO_filter')]: badgeSvg(mdiAirFilter, C.white, C.roFilter),
+  [RoPurWaterPath.image('saving_mode')]: badgeSvg(mdiWaterPercent, C.accent, C.paper),
+  [RoPurWaterPath.image('saving_mode_sel')]: badgeSvg(mdiWaterPercent, C.paper, C.accent),
+  [RoPurWaterPath.image('effective_mode')]: badgeSvg(mdiLeaf, C.accent, C.paper),
+  [RoPurWaterPath.image('effective_mode_sel')]: badgeSvg(mdiLeaf, C.paper, C.accent),
+  [RoPurWaterPath.image('smart_mode')]: badgeSvg(mdiBrain, C.accent, C.paper),
+  [RoPurWaterPath.image('smart_mode_sel')]: badgeSvg(mdiBrain, C.paper, C.accent),
+  [RoPurWaterPath.image('PPC_filter')]: badgeSvg(mdiFilterOutline, C.paper, C.accent),
+  [RoPurWaterPath.image('RO_filter')]: badgeSvg(mdiAirFilter, C.paper, C.roFilter),
   [RoPurWaterPath.image('img_arrow_right')]: iconUrl(mdiChevronRight, C.arrow),
   [RoPurWaterPath.image('ro_filter_change1')]: changeSvg('RO', 'out'),
   [RoPurWaterPath.image('ro_filter_change2')]: changeSvg('RO', 'in'),

@@ -1,7 +1,7 @@
 /** The RO purifier's colours. */
 export const RoWaterColors = {
   accent: '#47d7ec',
-  white: '#ffffff',
+  paper: '#ffffff',
   zeros: '#dde3e6',
   text: '#333333',
   caption: '#888888',
@@ -19,3 +19,6 @@ export const RoWaterColors = {
   bay: '#c9e9ef',
   label: '#1c6f7c',
 } as const;
+
+/** The home page's three waves, back to front. */
+export const RO_WATER_WAVES = ['#47d7ec33', '#47d7ec66', '#47d7ec'] as const;

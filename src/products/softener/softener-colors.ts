@@ -11,4 +11,6 @@ export const SoftenerColors = {
   arrow: '#c4c6cc',
   panelDivider: '#f4f5f8',
   barPlain: '#d7eaed',
+  /** Setting rows: a slider's or switch's track while off. */
+  trackOff: '#d7d8e0',
 } as const;

@@ -7,6 +7,7 @@ import { WaterSettingPageState, type WaterSettingTexts } from '../../../device/w
 import { lightModeText } from '../../../device/widgets/water/light-mode';
 import { confirmYesNo } from '../../../device/widgets/water/water-dialogs';
 import { PwS } from '../l10n/pw-s';
+import { PurWaterColors } from '../pur-water-colors';
 
 /** The light-mode texts: 0 automatic, 1 always on, anything else off. */
 export const Display = {
@@ -55,8 +56,8 @@ export class SettingPage extends WaterSettingPageState {
   buildWidget(): TemplateResult {
     return commonSettingPage(this.rows, {
       secondOption: [SecondOptions.timeZone],
-      activeTrackColor: '#05c0ff',
-      inactiveTrackColor: '#f1f1f1',
+      activeTrackColor: PurWaterColors.accent,
+      inactiveTrackColor: PurWaterColors.trackOff,
     });
   }
 }

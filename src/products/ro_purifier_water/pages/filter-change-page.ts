@@ -55,7 +55,7 @@ export class FilterChangePage extends PageState {
   static override styles = css`
     ${PageState.styles}
     .list {
-      background: ${unsafeCSS(cssColor(RoWaterColors.white))};
+      background: ${unsafeCSS(cssColor(RoWaterColors.paper))};
       min-height: 100%;
       padding: 31px 20px 54px;
       box-sizing: border-box;
@@ -71,7 +71,7 @@ export class FilterChangePage extends PageState {
       height: 21px;
       border-radius: 50%;
       background: ${unsafeCSS(cssColor(RoWaterColors.accent))};
-      color: ${unsafeCSS(cssColor(RoWaterColors.white))};
+      color: ${unsafeCSS(cssColor(RoWaterColors.paper))};
       font-size: 12px;
       display: flex;
       align-items: center;
@@ -93,7 +93,7 @@ export class FilterChangePage extends PageState {
     return S.of(this).p1007_filter_change_description;
   }
   override get backgroundColor(): Color {
-    return '#ffffff';
+    return RoWaterColors.paper;
   }
 
   private changeStep(d: ChangeStepData): TemplateResult {

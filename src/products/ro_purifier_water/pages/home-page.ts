@@ -15,7 +15,7 @@ import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { cssColor } from '../../../flqx/widgets/color-css';
-import { RoWaterColors } from '../ro-water-colors';
+import { RO_WATER_WAVES, RoWaterColors } from '../ro-water-colors';
 
 const C = Object.fromEntries(
   Object.entries(RoWaterColors).map(([k, v]) => [k, unsafeCSS(cssColor(v))]),
@@ -50,7 +50,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     ${PageState.styles}
     ${waterPageStyles}
     .root {
-      background: ${C.white};
+      background: ${C.paper};
     }
     .upper {
       display: flex;
@@ -86,7 +86,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
       box-sizing: border-box;
     }
     .card {
-      background: ${C.white};
+      background: ${C.paper};
     }
     .modes {
       display: flex;
@@ -276,7 +276,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
               .size=${{ width: this.screenWidth, height: c - 10 }}
               .height=${c - 10}
               .config=${{
-                colors: ['#47d7ec33', '#47d7ec66', '#47d7ec'],
+                colors: [...RO_WATER_WAVES],
                 durations: [4000, 3000, 5000],
                 heightPercentages: [0.02, 0.04, 0.07],
                 phaseOffsets: [150, 70, 120],

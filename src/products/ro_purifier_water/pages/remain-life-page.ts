@@ -58,7 +58,7 @@ export class RemainLifePage extends RemainPageState {
     return RoWaterColors.accent;
   }
   get ring(): RingStyle {
-    return { strokeWidth: 4, color: '#47d7ec' };
+    return { strokeWidth: 4, color: RoWaterColors.accent };
   }
   get material(): MaterialRequest {
     return {

@@ -12,6 +12,7 @@ import { confirmWarning } from '../../../device/widgets/water/water-dialogs';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { showPicker, popRoute } from '../../../ui/zn_picker/show-picker';
 import { SoftS } from '../l10n/soft-s';
+import { SoftenerColors } from '../softener-colors';
 
 /** The light-mode texts: 0 automatic, 1 always on, anything else off. */
 export const Display = {
@@ -182,9 +183,9 @@ export class SettingPage extends WaterSettingPageState {
         sliderValue: this.volume,
         min: 1,
         max: 10,
-        thumbBorderColor: '#6fe7f8',
-        activeTrackColor: '#6fe7f8',
-        inactiveTrackColor: '#d7d8e0',
+        thumbBorderColor: SoftenerColors.accentLight,
+        activeTrackColor: SoftenerColors.accentLight,
+        inactiveTrackColor: SoftenerColors.trackOff,
         onChangeEnd: (v) => this.setVolume(v),
       }),
       new ItemModel({
@@ -210,8 +211,8 @@ export class SettingPage extends WaterSettingPageState {
   buildWidget(): TemplateResult {
     return commonSettingPage(this.rows, {
       secondOption: [SecondOptions.timeZone],
-      activeTrackColor: '#6fe7f8',
-      inactiveTrackColor: '#d7d8e0',
+      activeTrackColor: SoftenerColors.accentLight,
+      inactiveTrackColor: SoftenerColors.trackOff,
       timeZoneTapCallback: this.regenerate
         ? () => ToastUtils.showToast(SoftS.current.regeneration_operate_tip)
         : undefined,
