@@ -484,9 +484,11 @@ const leaks: Bench = {
 };
 
 /**
- * The bytes of every object in the heap, with two things left out that are not memory the pages
- * hold on to: compiled code (the engine keeps compiling the loop's functions as they get hot), and
- * the network records DevTools keeps for the measuring session (one per request the page makes).
+ * The bytes of every object in the heap, with three things left out that are not memory the pages
+ * hold on to: compiled code (the engine keeps compiling the loop's functions as they get hot), the
+ * network records DevTools keeps for the measuring session (one per request the page makes), and the
+ * engine's own string caches held by its root list (the number-to-string cache doubles up to a fixed
+ * size as pages write numbers into texts, whichever page does it).
  */
 async function objectBytes(cdp: CDPSession): Promise<number> {
   let text = '';
@@ -495,21 +497,52 @@ async function objectBytes(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   const snap = JSON.parse(text) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    snapshot: {
+      meta: {
+        node_fields: string[];
+        node_types: [string[], ...unknown[]];
+        edge_fields: string[];
+        edge_types: [string[], ...unknown[]];
+      };
+    };
     nodes: number[];
+    edges: number[];
+    strings: string[];
   };
-  const fields = snap.snapshot.meta.node_fields;
-  const typeNames = snap.snapshot.meta.node_types[0];
+  const { meta } = snap.snapshot;
+  const fields = meta.node_fields;
+  const typeNames = meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  let bytes = 0;
-  const names = (snap as unknown as { strings: string[] }).strings;
   const nameAt = fields.indexOf('name');
+  const edgeCountAt = fields.indexOf('edge_count');
+  const { nodes, edges, strings: names } = snap;
+  const edgeFields = meta.edge_fields;
+  const toAt = edgeFields.indexOf('to_node');
+  const edgeNameAt = edgeFields.indexOf('name_or_index');
+  const edgeTypeAt = edgeFields.indexOf('type');
+  const edgeTypes = meta.edge_types[0];
+  // The engine caches hang off the synthetic "(Strong root list)" node under named internal edges.
+  const engineCaches = new Set<number>();
+  for (let i = 0, e = 0; i < nodes.length; i += fields.length) {
+    const count = nodes[i + edgeCountAt]!;
+    if (names[nodes[i + nameAt]!] === '(Strong root list)') {
+      for (let k = 0; k < count; k++) {
+        const at = e + k * edgeFields.length;
+        const named = edgeTypes[edges[at + edgeTypeAt]!] === 'internal';
+        if (named && /_string_cache$/.test(names[edges[at + edgeNameAt]!] ?? ''))
+          engineCaches.add(edges[at + toAt]!);
+      }
+    }
+    e += count * edgeFields.length;
+  }
+  let bytes = 0;
   const inspector = /^blink::(NetworkResourcesData|XHRReplayData)/;
-  for (let i = 0; i < snap.nodes.length; i += fields.length) {
-    if (typeNames[snap.nodes[i + typeAt]!] === 'code') continue;
-    if (inspector.test(names[snap.nodes[i + nameAt]!] ?? '')) continue;
-    bytes += snap.nodes[i + sizeAt]!;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (typeNames[nodes[i + typeAt]!] === 'code') continue;
+    if (inspector.test(names[nodes[i + nameAt]!] ?? '')) continue;
+    if (engineCaches.has(i)) continue;
+    bytes += nodes[i + sizeAt]!;
   }
   return bytes;
 }

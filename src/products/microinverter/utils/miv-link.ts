@@ -1,8 +1,6 @@
 import { Device } from '../../../common/model/device';
-import type { JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
-import { ServiceApi } from '../../../device/data/service-api';
-import { CLOUD_WRITE_TIMEOUT } from '../../../device/data/cloud-property-write';
+import { writeThroughCloud } from '../../../device/data/cloud-property-write';
 import { DirectState } from '../../../device/model/product-direct-state';
 import type { PropertyMap, Spec, SpecValue } from '../../../device/mqtt/spec';
 import { DeviceLinks, devicePacing, type DeviceLink } from '../../../device/page-model/device-link';
@@ -48,19 +46,9 @@ class CloudLink implements MivLink {
 
   async write(items: readonly SpecValue[]): Promise<void> {
     const d = NativeProperties.instance.of(Device);
-    if (!d?.productId || !d.deviceId) throw new Error('productId || deviceId is null');
-    const wire = items.map((i) => {
-      const item: JsonMap = { ...i.prop.toJson(), value: i.value ?? null };
-      const old = this.previous.get(i.prop);
-      if (old !== undefined && old !== null) item['oldValue'] = old;
-      return item;
-    });
-    await ServiceApi.setProperties({
-      productId: d.productId,
-      deviceId: d.deviceId,
-      items: wire,
-      timeout: CLOUD_WRITE_TIMEOUT,
-    });
+    await writeThroughCloud({ productId: d?.productId, deviceId: d?.deviceId }, items, (spec) =>
+      this.previous.get(spec),
+    );
   }
 
   changes(listener: (changed: PropertyMap) => void): () => void {
