@@ -40,3 +40,19 @@ export const FanCoilColors = {
   confirm: '#f04343',
   cancel: '#000000',
 } as const;
+
+/** The colours the family's pictures are drawn in (baked into their image data). */
+export const FanCoilImageColors = {
+  /** Row and mode icons drawn on their row's colour, and the inactive icons. */
+  onColour: '#FFFFFF',
+  inactive: '#AAABB5',
+  /** The set-temperature track's cold and warm ends; the chosen and reset marks take these too. */
+  cold: '#3EBFFF',
+  warm: '#F9B577',
+  /** The empty timer list's disc and its calendar. */
+  emptyDisc: '#EEF3F8',
+  emptyMark: '#C3CCD8',
+  /** The unchosen mark and the delete icon. */
+  unchecked: '#C0C4CC',
+  delete: '#F04343',
+} as const;

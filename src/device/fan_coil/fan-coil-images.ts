@@ -16,6 +16,7 @@ import {
   mdiWhiteBalanceSunny,
 } from '@mdi/js';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../platform/assets/manifest';
+import { FanCoilImageColors as C } from './fan-coil-colors';
 
 const ROOT = 'packages/bellows/assets/images';
 
@@ -28,7 +29,7 @@ export function bellowsImage(name: string): string {
 }
 const BellowsPath = { image: bellowsImage };
 
-const white = (p: string) => svgDataUrl(mdiSvg(p, '#FFFFFF'));
+const white = (p: string) => svgDataUrl(mdiSvg(p, C.onColour));
 
 /**
  * The round row icons of the home (drawn white on the row's colour), as icon paths: the home draws
@@ -39,18 +40,18 @@ export const ROW_ICONS = {
   timer: mdiTimerOutline,
   child_lock: mdiLockOutline,
 } as const;
-const grey = (p: string) => svgDataUrl(mdiSvg(p, '#AAABB5'));
+const grey = (p: string) => svgDataUrl(mdiSvg(p, C.inactive));
 
 /** The set-temperature track: a cold-to-warm band. */
 const SLIDER_BCK = svgDataUrl(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 8" preserveAspectRatio="none">' +
-    '<defs><linearGradient id="g"><stop offset="0" stop-color="#3EBFFF"/><stop offset="1" stop-color="#F9B577"/>' +
+    `<defs><linearGradient id="g"><stop offset="0" stop-color="${C.cold}"/><stop offset="1" stop-color="${C.warm}"/>` +
     '</linearGradient></defs><rect width="300" height="8" rx="4" fill="url(#g)"/></svg>',
 );
 
 const EMPTY_LIST = svgDataUrl(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><circle cx="60" cy="60" r="56" fill="#EEF3F8"/>' +
-    `<g transform="translate(30 30) scale(2.5)"><path fill="#C3CCD8" d="${mdiCalendarClock}"/></g></svg>`,
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><circle cx="60" cy="60" r="56" fill="${C.emptyDisc}"/>` +
+    `<g transform="translate(30 30) scale(2.5)"><path fill="${C.emptyMark}" d="${mdiCalendarClock}"/></g></svg>`,
 );
 
 registerAssets({
@@ -69,10 +70,10 @@ registerAssets({
   [BellowsPath.image('icon_cool')]: white(mdiAirConditioner),
   [BellowsPath.image('icon_heat')]: white(mdiHeatingCoil),
   [BellowsPath.image('icon_hot')]: white(mdiFire),
-  [BellowsPath.image('check_nor')]: svgDataUrl(mdiSvg(mdiCheckboxBlankCircleOutline, '#C0C4CC')),
-  [BellowsPath.image('check_sel')]: svgDataUrl(mdiSvg(mdiCheckCircle, '#3EBFFF')),
-  [BellowsPath.image('check_heat_sel')]: svgDataUrl(mdiSvg(mdiCheckCircle, '#F9B577')),
+  [BellowsPath.image('check_nor')]: svgDataUrl(mdiSvg(mdiCheckboxBlankCircleOutline, C.unchecked)),
+  [BellowsPath.image('check_sel')]: svgDataUrl(mdiSvg(mdiCheckCircle, C.cold)),
+  [BellowsPath.image('check_heat_sel')]: svgDataUrl(mdiSvg(mdiCheckCircle, C.warm)),
   [BellowsPath.image('time_list_empty')]: EMPTY_LIST,
-  [BellowsPath.image('delete_nor')]: svgDataUrl(mdiSvg(mdiDeleteOutline, '#F04343')),
-  [BellowsPath.image('reset')]: svgDataUrl(mdiSvg(mdiRefresh, '#3EBFFF')),
+  [BellowsPath.image('delete_nor')]: svgDataUrl(mdiSvg(mdiDeleteOutline, C.delete)),
+  [BellowsPath.image('reset')]: svgDataUrl(mdiSvg(mdiRefresh, C.cold)),
 });

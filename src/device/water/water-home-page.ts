@@ -1,4 +1,4 @@
-import { css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { css, html, nothing, unsafeCSS, type PropertyValues, type TemplateResult } from 'lit';
 import { quietFailure } from '../utils/quiet-failure';
 import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
@@ -37,6 +37,7 @@ import type { DeviceStatus } from '../model/device-status';
 import { WaterPoll } from './water-poll';
 import type { WaterTexts } from './water-texts';
 import { waterPageStyles } from './water-styles';
+import { WaterColors } from './water-colors';
 
 /** What the home page shows for the current work state. */
 export interface WaterStateView {
@@ -106,7 +107,12 @@ export abstract class WaterHomePageState<
     ${PageState.styles}
     ${waterPageStyles}
     .root {
-      background: linear-gradient(180deg, #0bb1ff 0%, #00d0ff 60%, #e9f7fc 100%);
+      background: linear-gradient(
+        180deg,
+        ${unsafeCSS(WaterColors.skyTop)} 0%,
+        ${unsafeCSS(WaterColors.skyMiddle)} 60%,
+        ${unsafeCSS(WaterColors.skyBottom)} 100%
+      );
       color: var(--zn-color-surface);
     }
     .big {
@@ -160,7 +166,11 @@ export abstract class WaterHomePageState<
     }
     .panel {
       padding: 14px 20px 10px;
-      background: linear-gradient(180deg, rgba(5, 192, 255, 0.55), #05c0ff);
+      background: linear-gradient(
+        180deg,
+        ${unsafeCSS(WaterColors.panelTop)},
+        ${unsafeCSS(WaterColors.panelBottom)}
+      );
       text-align: center;
     }
     .panel .line {
@@ -196,7 +206,7 @@ export abstract class WaterHomePageState<
       position: relative;
       z-index: 0;
       padding: 12px 12px 0;
-      background: #f3f6f9;
+      background: ${unsafeCSS(WaterColors.cardsGround)};
       color: var(--zn-color-text-body);
     }
     .card {
@@ -217,7 +227,7 @@ export abstract class WaterHomePageState<
       min-height: 16px;
     }
     .divider {
-      background: #f1f2f5;
+      background: ${unsafeCSS(WaterColors.rowDivider)};
     }
   `;
 
@@ -595,7 +605,7 @@ export abstract class WaterHomePageState<
             data-role="particles"
             style=${this.particleKind === 'light' ? 'bottom:60px' : `bottom:${waveH * 0.5}px`}
             .size=${{ width: this.screenWidth, height: 90 }}
-            .colors=${this.particleKind === 'light' ? ['#ffffffcc', '#ffffff99'] : ['#ffffff', '#e0f7ffaa']}
+            .colors=${this.particleKind === 'light' ? [...WaterColors.particlesLight] : [...WaterColors.particlesDense]}
             .count=${this.particleKind === 'light' ? 10 : 6}
           ></zn-particle>`;
     return html`<div class="root">
@@ -613,7 +623,7 @@ export abstract class WaterHomePageState<
                     .size=${{ width: this.screenWidth, height: waveH }}
                     .height=${waveH}
                     .config=${{
-                      colors: ['#ffffff33', '#ffffff55', '#0aa6ee'],
+                      colors: [...WaterColors.waves],
                       durations: [4000, 3000, 5000],
                       heightPercentages: [0.05, 0.08, 0.12],
                       phaseOffsets: [150, 70, 120],

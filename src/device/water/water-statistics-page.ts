@@ -1,4 +1,5 @@
-import { css, html, type TemplateResult } from 'lit';
+import { css, html, unsafeCSS, type TemplateResult } from 'lit';
+import { WaterColors } from './water-colors';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
 import type { History } from '../../common/model/history';
@@ -130,7 +131,7 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
       height: 20px;
       line-height: 20px;
       font-size: 10px;
-      color: #aaabb5;
+      color: ${unsafeCSS(WaterColors.barLabel)};
       white-space: nowrap;
     }
     .bar .b {
@@ -139,7 +140,7 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
     }
     .bar .n {
       font-size: 10px;
-      color: #46516b;
+      color: ${unsafeCSS(WaterColors.barValue)};
       margin-bottom: 7px;
     }
     .ranges {
@@ -257,13 +258,13 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
     const div = html`<div class="vdiv" style="background:${cssColor(look.panel.divider)}"></div>`;
     const panelStyle =
       `background:linear-gradient(180deg, ${cssColor(look.panel.top)}, ${cssColor(look.panel.bottom)});` +
-      (look.panel.shadow ? 'box-shadow:0 8px 16px rgba(0,176,255,0.25)' : '');
+      (look.panel.shadow ? `box-shadow:0 8px 16px ${WaterColors.totalsShadow}` : '');
     return html`<div class="page">
       <div class="totals" style=${panelStyle}>
         ${total('day', look.totals[0])}${div}${total('week', look.totals[1])}${div}${total('month', look.totals[2])}
       </div>
       <div class="chart" data-role="chart">
-        <div class="stripe" style="background:${data ? '#EEF3F4' : 'transparent'}"></div>
+        <div class="stripe" style="background:${data ? WaterColors.stripe : 'transparent'}"></div>
         ${this.chartItems(data, this.selected)}
       </div>
       <div class="ranges">
@@ -276,9 +277,9 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
                 .borderWidth=${1}
                 .checked=${r === this.selected}
                 .text=${look.ranges[i]}
-                .colors=${new Selected({ normal: '#ffffff', checked: look.selectedFill })}
-                .borderColors=${new Selected({ normal: '#aaabb5', checked: look.selectedFill })}
-                .textColors=${new Selected({ normal: '#aaabb5', checked: '#ffffff' })}
+                .colors=${new Selected({ normal: WaterColors.rangeGround, checked: look.selectedFill })}
+                .borderColors=${new Selected({ normal: WaterColors.rangeBorder, checked: look.selectedFill })}
+                .textColors=${new Selected({ normal: WaterColors.rangeText, checked: WaterColors.rangeTextChecked })}
                 .textSizes=${Selected.all(14)}
                 .onTap=${() => this.select(r)}
               ></zn-circle-item>`,

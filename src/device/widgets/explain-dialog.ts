@@ -3,6 +3,7 @@ import { EdgeInsets } from '../../flqx/model/edge-insets';
 import { dismissZNDialog, type BuildContext } from '../../ui/zn_dialog/show-zn-dialog';
 import { ZNAlertDialog } from '../../ui/zn_dialog/zn-alert-dialog';
 import { DeviceS } from '../l10n/device-s';
+import { WidgetColors } from './widget-colors';
 
 /**
  * The explanation a parameter row opens from its explanation icon: a title, the explanation
@@ -15,14 +16,14 @@ export class ExplainDialog extends ZNAlertDialog {
 
   constructor() {
     super();
-    this.titleTextStyle = { fontSize: 16, color: '#0d0e10' };
+    this.titleTextStyle = { fontSize: 16, color: WidgetColors.explainText };
     this.titlePadding = EdgeInsets.only({ left: 24, top: 20, right: 24, bottom: 16 });
-    this.contentTextStyle = { fontSize: 14, color: '#0d0e10' };
+    this.contentTextStyle = { fontSize: 14, color: WidgetColors.explainText };
     this.contentPadding = EdgeInsets.only({ left: 20, top: 0, right: 20, bottom: 16 });
     this.contentAlign = 'start';
-    this.dividerColor = '#f5f5f5';
+    this.dividerColor = WidgetColors.explainDivider;
     this.hasNegative = false;
-    this.positiveTextStyle = { fontSize: 14, color: '#f04343' };
+    this.positiveTextStyle = { fontSize: 14, color: WidgetColors.explainButton };
     this.positiveTap = () => dismissZNDialog(this.context ?? this);
     this.dialogMargin = EdgeInsets.symmetric({ horizontal: 18 });
     this.actionHeight = 49;

@@ -9,6 +9,7 @@ import type { SpecDataModel } from '../model/data-model';
 import type { Spec } from '../mqtt/spec';
 import { convertBool2Int, convertInt2Bool } from '../utils/convert-util';
 import './base-list-tile';
+import { WidgetColors } from './widget-colors';
 
 export type PropSetter = (spec: Spec, value: number) => Promise<unknown>;
 
@@ -34,8 +35,8 @@ export class SwitchListTileView extends LitElement {
     const sw = html`<zn-switch
       .value=${live(on)}
       .disabled=${disabled}
-      .activeTrackColor=${'#2874fe'}
-      .inactiveTrackColor=${'#d6d6d6'}
+      .activeTrackColor=${WidgetColors.switchOn}
+      .inactiveTrackColor=${WidgetColors.switchOff}
       .switchSize=${new SwitchSize(0.3, 42, 22)}
       borderStyle="none"
       .onChanged=${(v: boolean) => void row.setter(row.spec, convertBool2Int(v))}

@@ -1,9 +1,10 @@
-import { css, html, nothing } from 'lit';
+import { css, html, nothing, unsafeCSS } from 'lit';
 import { S } from '../../../common/l10n/s';
 import { CommonPath } from '../../../common/utils/path-util';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { BURN_FAILED, type FirmwareReqs } from '../../model/firmware-upgrade';
+import { WidgetColors } from '../widget-colors';
 
 export const upgradeItemStyles = css`
   .upgrade-item {
@@ -54,7 +55,7 @@ export const upgradeItemStyles = css`
     cursor: pointer;
   }
   .upgrade-item button.burning {
-    background: rgba(40, 116, 254, 0.12);
+    background: ${unsafeCSS(WidgetColors.upgradeBurning)};
     color: var(--dev-accent);
   }
   .upgrade-item button:disabled {

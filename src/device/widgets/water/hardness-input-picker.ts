@@ -1,6 +1,7 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, unsafeCSS } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { S } from '../../../common/l10n/s';
+import { WidgetColors } from '../widget-colors';
 
 /**
  * The number sheet of the hardness setting: a three-digit field with its unit and cancel and confirm
@@ -26,7 +27,7 @@ export class InputPicker extends LitElement {
       color: var(--zn-color-text-muted);
     }
     .bar span.ok {
-      color: #05c0ff;
+      color: ${unsafeCSS(WidgetColors.waterAccent)};
     }
     .field {
       display: flex;
@@ -34,7 +35,7 @@ export class InputPicker extends LitElement {
       align-items: baseline;
       margin: 20px auto 0;
       width: 150px;
-      border-bottom: 1px solid #ccc;
+      border-bottom: 1px solid ${unsafeCSS(WidgetColors.hardnessUnderline)};
     }
     input {
       width: 100%;

@@ -6,12 +6,13 @@ import '../../../ui/zn_picker/date-time-picker';
 import { PickerTheme, TitleActionTheme } from '../../../ui/zn_picker/picker-theme';
 import { popRoute } from '../../../ui/zn_picker/show-picker';
 import '../../../ui/zn_picker/title-actions';
+import { WidgetColors } from '../widget-colors';
 
 const theme = new PickerTheme({
   containerHeight: 200,
   itemHeight: 40,
-  itemStyle: { color: '#333333', fontSize: 18 },
-  dividerStyle: { color: '#333333', fontSize: 18 },
+  itemStyle: { color: WidgetColors.waterText, fontSize: 18 },
+  dividerStyle: { color: WidgetColors.waterText, fontSize: 18 },
 });
 
 /** An hour-and-minute picker sheet under a title; done closes it and then reports the time. */

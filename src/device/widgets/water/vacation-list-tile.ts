@@ -1,4 +1,4 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { ArrowDirection } from '../../../flqx/widgets/bubble-widget';
@@ -8,6 +8,7 @@ import { znImage } from '../../../flqx/widgets/zn-image-view';
 import '../../../ui/zn_switch/zn-switch';
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { vacationSubtitle, type VacationEnd } from './vacation-time';
+import { WidgetColors } from '../widget-colors';
 
 /** The package's texts and pictures of the tile. */
 export interface VacationTexts {
@@ -38,7 +39,7 @@ export class VacationListTile extends LitElement {
       cursor: pointer;
     }
     .tile.locked {
-      background: #f3f4f7;
+      background: ${unsafeCSS(WidgetColors.vacationLocked)};
     }
     .tile.inert {
       cursor: default;
@@ -97,7 +98,7 @@ export class VacationListTile extends LitElement {
     if (!t || !icon) return;
     void showPopWindow(
       html`<zn-bubble
-        .color=${'#46516b'}
+        .color=${WidgetColors.vacationHint}
         .arrowDirection=${ArrowDirection.bottom}
         .padding=${EdgeInsets.all(10)}
         ><div
@@ -143,7 +144,7 @@ export class VacationListTile extends LitElement {
         data-role="vacation-switch"
         .value=${this.on}
         .disabled=${this.locked}
-        .activeTrackColor=${'#05c0ff'}
+        .activeTrackColor=${WidgetColors.waterAccent}
         .onChanged=${(v: boolean) => this.onSwitch?.(v)}
         @click=${(e: Event) => e.stopPropagation()}
       ></zn-switch>

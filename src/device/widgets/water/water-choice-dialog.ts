@@ -6,6 +6,7 @@ import '../../../ui/zn_dialog/zn-choice-dialog';
 import type { ZNChoiceDialog } from '../../../ui/zn_dialog/zn-choice-dialog';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { WATER_IMAGES } from './water-assets';
+import { WidgetColors } from '../widget-colors';
 
 export interface ChoiceOption {
   value: number;
@@ -30,7 +31,10 @@ export async function showWaterChoiceDialog(
           iconHeight: 20,
           icon: new Selector(undefined, assetUrl(WATER_IMAGES.selected)),
           text: new Selector(o.text),
-          textStyle: new Selector({ color: '#333333', fontSize: 15 }, { color: '#05c0ff', fontSize: 15 }),
+          textStyle: new Selector(
+            { color: WidgetColors.waterText, fontSize: 15 },
+            { color: WidgetColors.waterAccent, fontSize: 15 },
+          ),
           selected: o.selected,
         }),
         o.value,

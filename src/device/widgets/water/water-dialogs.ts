@@ -6,6 +6,7 @@ import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
 import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import '../../../ui/zn_dialog/zn-alert-dialog';
 import { WATER_IMAGES } from './water-assets';
+import { WidgetColors } from '../widget-colors';
 
 /** The warning confirmation of the water pages: resolves true when the user goes on. */
 export async function confirmWarning(
@@ -24,9 +25,9 @@ export async function confirmWarning(
         .contentText=${text}
         .contentAlign=${'left'}
         .negativeText=${opts.left}
-        .negativeTextStyle=${{ color: opts.goOnLeft ? '#ff3b30' : '#333333', fontSize: 16 }}
+        .negativeTextStyle=${{ color: opts.goOnLeft ? WidgetColors.waterWarning : WidgetColors.waterText, fontSize: 16 }}
         .positiveText=${opts.right}
-        .positiveTextStyle=${{ color: '#333333', fontSize: 16 }}
+        .positiveTextStyle=${{ color: WidgetColors.waterText, fontSize: 16 }}
         .negativeTap=${() => dismissZNDialog(ctx, opts.goOnLeft)}
         .positiveTap=${() => dismissZNDialog(ctx, !opts.goOnLeft)}
       ></zn-alert-dialog>`,

@@ -50,6 +50,8 @@ describe('air diffuser home page', () => {
     world.devices.setProperty(P, D, 3, 3, 450);
     world.devices.setProperty(P, D, 2, 4, 'fast');
     await world.until(() => page.props.get('co2') === 450);
+    // The page draws a change at its next frame.
+    await page.updateComplete;
     expect(page.props.get('level')).toBe(3);
     expect(text(page, 'co2')).toEqual(['0450']);
   });
