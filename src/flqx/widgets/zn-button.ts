@@ -1,6 +1,5 @@
 import { LitElement, html, css, nothing, type TemplateResult, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { styleMap } from 'lit/directives/style-map.js';
 import { setColorProperties, type Color } from './color-css';
 import { textStyleCss, type TextStyle } from './paint/text-style';
 import type { EdgeInsets } from '../model/edge-insets';
@@ -42,6 +41,8 @@ export class ZNButton extends LitElement {
     .tap {
       position: relative;
       display: flex;
+      align-items: center;
+      justify-content: center;
       width: 100%;
       height: 100%;
       box-sizing: border-box;
@@ -116,25 +117,27 @@ export class ZNButton extends LitElement {
   };
 
   override render() {
-    const box: Record<string, string> = {};
-    if (this.padding) box['padding'] = this.padding.css;
-    const [v, h] = alignCss[this.alignment] ?? alignCss.center;
-    const tap: Record<string, string> = { 'align-items': v, 'justify-content': h };
-    if (this.innerPadding) tap['padding'] = this.innerPadding.css;
+    // Plain style strings, and none for the centred default: a list of buttons is drawn without a
+    // style directive or an inline style per button.
+    const box: string[] = [];
+    if (this.padding) box.push(`padding:${this.padding.css}`);
+    if (this.decoration) box.push(this.decoration);
+    const tap: string[] = [];
+    if (this.alignment !== 'center') {
+      const [v, h] = alignCss[this.alignment] ?? alignCss.center;
+      tap.push(`align-items:${v}`, `justify-content:${h}`);
+    }
+    if (this.innerPadding) tap.push(`padding:${this.innerPadding.css}`);
     const border = this.customBorder;
-    if (border === 'circle') tap['border-radius'] = '50%';
-    else if (border) tap['border-radius'] = `${border.radius}px`;
-    const boxCss = Object.entries(box)
-      .map(([k, v]) => `${k}:${v}`)
-      .concat(this.decoration ? [this.decoration] : [])
-      .join(';');
-    return html`<div class="box" part="box" style=${boxCss}>
+    if (border === 'circle') tap.push('border-radius:50%');
+    else if (border) tap.push(`border-radius:${border.radius}px`);
+    return html`<div class="box" part="box" style=${box.length ? box.join(';') : nothing}>
       <div
         class="tap ${this.disabled ? 'disabled' : ''}"
         part="tap"
         role="button"
         aria-disabled=${this.disabled ? 'true' : nothing}
-        style=${styleMap(tap)}
+        style=${tap.length ? tap.join(';') : nothing}
         @click=${this.tap}
       >
         ${this.content()}

@@ -34,12 +34,13 @@ const HEADER_HEIGHT = 56;
 const ROW_BATCH = 12;
 
 /**
- * Rows in the first frame: one more than the screen shows below the search bar (at least a dozen),
- * so the first frame looks as it would with every row built, and costs no row it does not show.
+ * Rows in the first frame: enough to fill the screen below the app bar and the search bar (the last
+ * one cut by the screen's edge; at least a dozen), so the first frame looks as it would with every
+ * row built, and costs no row it does not show.
  */
-export function firstRows(viewportHeight: number): number {
+export function firstRows(viewportHeight: number, appBarHeight: number): number {
   if (!Number.isFinite(viewportHeight) || viewportHeight <= 0) return 20;
-  return Math.max(12, Math.ceil((viewportHeight - HEADER_HEIGHT) / ROW_HEIGHT) + 1);
+  return Math.max(12, Math.ceil((viewportHeight - appBarHeight - HEADER_HEIGHT) / ROW_HEIGHT));
 }
 
 /**
@@ -96,7 +97,7 @@ export class ServerRegionPage extends BackNative(PageState) {
    * Rows built so far. The first screenful comes with the page's first frame; the rest follow in
    * batches when the page is idle, so opening the page never builds all 229 rows in one task.
    */
-  @state() builtRows = firstRows(typeof window === 'undefined' ? Number.NaN : window.innerHeight);
+  @state() builtRows = firstRows(typeof window === 'undefined' ? Number.NaN : window.innerHeight, this.appBarHeight);
   private cancelGrow?: () => void;
   private readonly header = new PersistentHeaderBuilder(HEADER_HEIGHT, HEADER_HEIGHT, () => this.searchBar());
 
