@@ -125,8 +125,15 @@ describe('dehumidifier history page', () => {
   });
 
   it('without a humidity from the opener leaves point 0 missing', async () => {
-    const page = await openHistory();
-    expect(page.histories![0]!.value).toBe(-1);
+    // At a whole or half hour "now" is itself a grid time the cloud has a value for.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 27, 10, 17));
+    try {
+      const page = await openHistory();
+      expect(page.histories![0]!.value).toBe(-1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('switches range only when no request is pending and the range is another', async () => {

@@ -169,10 +169,17 @@ describe('off-timer sentence', () => {
 
 describe('30 L history and cleaning pages', () => {
   it('opened without a humidity leaves point 0 empty and widens its scale to a missing point', async () => {
-    const page = await world.open(() => new Deh30HistoryPage());
-    await world.until(() => page.histories !== undefined);
-    expect(page.histories![0]!.value).toBe(-1);
-    expect(page.look.color).toBe(Deh30Colors.classes[1].accent);
+    // At a whole or half hour "now" is itself a grid time the cloud has a value for.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 27, 10, 17));
+    try {
+      const page = await world.open(() => new Deh30HistoryPage());
+      await world.until(() => page.histories !== undefined);
+      expect(page.histories![0]!.value).toBe(-1);
+      expect(page.look.color).toBe(Deh30Colors.classes[1].accent);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
