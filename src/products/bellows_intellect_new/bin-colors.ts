@@ -14,7 +14,11 @@ export const BinColors = {
   lightGrey: '#f4f5f8',
   text: '#2a344c',
   delete: '#f04343',
-  white: '#ffffff',
+  paper: '#ffffff',
+  /** A slider's or switch's track while off. */
+  trackOff: '#eeeeee',
+  /** The power button's fill while off. */
+  clear: '#00000000',
   hint: '#9a9ca6',
   divider: '#eef0f3',
   chevron: '#c0c4cc',

@@ -63,7 +63,7 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
       align-items: center;
       gap: 10px;
       padding: 14px;
-      background: ${binCss.white};
+      background: ${binCss.paper};
       border-radius: 12px;
       cursor: pointer;
       min-width: 0;
@@ -212,7 +212,7 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
       <div style="flex:1;min-height:0;display:flex;align-items:center">
         <dev-fc-head-anim
           .ringColor=${this.power ? accent : BinColors.ringOff}
-          .fillColor=${this.power ? '#ffffff' : '#00000000'}
+          .fillColor=${this.power ? BinColors.paper : BinColors.clear}
           .circles=${HEAD_CIRCLES}
           .size=${size * scale}
           .orbit=${26 * scale}

@@ -30,7 +30,7 @@ export class BinModeConfigurePage extends PageState {
     }
     .card {
       margin: 0 15px;
-      background: ${binCss.white};
+      background: ${binCss.paper};
       border-radius: 12px;
     }
     .row {
@@ -87,7 +87,7 @@ export class BinModeConfigurePage extends PageState {
       <zn-switch
         .value=${live(this.terminals[name])}
         .activeTrackColor=${BinColors.cooling}
-        .inactiveTrackColor=${'#eeeeee'}
+        .inactiveTrackColor=${BinColors.trackOff}
         borderStyle="none"
         .onChanged=${(v: boolean) => void this.setTerminal(name, v)}
       ></zn-switch>

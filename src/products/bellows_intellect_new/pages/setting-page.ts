@@ -67,7 +67,7 @@ export class BinSettingPage extends DeviceSettingPage {
   override get options() {
     return {
       activeTrackColor: BinColors.cooling,
-      inactiveTrackColor: '#eeeeee',
+      inactiveTrackColor: BinColors.trackOff,
       engineerSettingCallback: () => void navigateTo(BinRoutes.engineerSetting),
     };
   }

@@ -25,12 +25,12 @@ export const BellowsPath = {
   },
 };
 
-const white = (p: string) => svgDataUrl(mdiSvg(p, cssColor(BinColors.white)));
+const white = (p: string) => svgDataUrl(mdiSvg(p, cssColor(BinColors.paper)));
 /** Two icons side by side in one picture: a terminal pair. */
 const pair = (a: string, b: string) =>
   svgDataUrl(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 24"><path fill="${cssColor(BinColors.white)}" d="${a}"/>` +
-      `<g transform="translate(24 0)"><path fill="${cssColor(BinColors.white)}" d="${b}"/></g></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 24"><path fill="${cssColor(BinColors.paper)}" d="${a}"/>` +
+      `<g transform="translate(24 0)"><path fill="${cssColor(BinColors.paper)}" d="${b}"/></g></svg>`,
   );
 
 registerAssets({

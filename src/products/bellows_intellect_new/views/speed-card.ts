@@ -64,7 +64,7 @@ export class SpeedCard extends LitElement {
             style=${styleMap({
               flex: p === 0 ? '160' : '100',
               background: cssColor(bg),
-              color: cssColor(lit ? BinColors.white : BinColors.label),
+              color: cssColor(lit ? BinColors.paper : BinColors.label),
             })}
             @click=${() => (this.disabled ? undefined : this.onLevel?.(p))}
           >

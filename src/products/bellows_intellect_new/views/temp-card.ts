@@ -138,7 +138,7 @@ export class TempCard extends LitElement {
         .inactiveTrackColor=${BinColors.lightGrey}
         .disabledActiveTrackColor=${BinColors.offGrey}
         .disabledInactiveTrackColor=${BinColors.lightGrey}
-        .thumbColor=${'#ffffff'}
+        .thumbColor=${BinColors.paper}
         .thumbBorderSide=${borderSide(fill, 4)}
         .onChangeStart=${() => {
           this.dragging = true;

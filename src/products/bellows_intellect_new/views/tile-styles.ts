@@ -6,7 +6,7 @@ export const binTileStyles = css`
   .tile {
     margin: 12px 15px 0;
     padding: 14px 16px;
-    background: ${binCss.white};
+    background: ${binCss.paper};
     border-radius: 12px;
   }
 `;
