@@ -83,8 +83,10 @@ describe('heat pump timer list', () => {
   it('deletes the selected rows; edit mode ends when none is left, and survives a reload', async () => {
     const page = await openList();
     page.longPress(0);
+    expect(page.selectList[0]).toBe(true);
     SingleBus.instance.fire(new EventMessage('refresh_auto_list'));
-    await world.drain();
+    // The reload answers in its own time; it clears the selection and keeps edit mode.
+    await world.until(() => page.selectList[0] === false);
     expect([page.isEdit, page.selectList]).toEqual([true, [false, false]]);
     page.checkTimeList(true);
     await page.deleteList();
