@@ -32,9 +32,12 @@ describe('CAN sensor home page', () => {
     const page = await world.open(() => new Checker3HomePage());
     await world.until(() => page.props.get('can') === 12);
     expect([page.props.get('pm25'), page.props.get('co2')]).toEqual([42, 860]);
+    // A value is drawn at the page's next update, after the model took it.
+    await page.updateComplete;
     expect(shadowText(page, 'pm25')).toContain('良');
     world.devices.setProperty(P, D, 2, 2, 1200);
     await world.until(() => page.props.get('co2') === 1200);
+    await page.updateComplete;
     expect(shadowText(page, 'co2')).toContain('空气浑浊');
   });
 
