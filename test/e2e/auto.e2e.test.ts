@@ -110,6 +110,9 @@ describe.each(['zh', 'en', 'de'] as const)('scenes in the dev host (%s)', (lang)
     await f.waitForSelector('auto-then-widget .then-row');
     // A delay cannot end a scene: a notice follows it.
     await f.locator('auto-then-widget auto-expand-add .plus').click();
+    // The list folds open over 200 ms; an entry tapped before it is open may be clipped.
+    await f.waitForSelector('auto-then-widget auto-expand-add .plus[aria-expanded="true"]');
+    await settle(f);
     await f.locator('auto-then-widget auto-expand-add .add-entry[data-entry="notice"]').click();
     await expect.poll(() => f.locator('auto-then-widget .then-row').count(), { timeout: 5000 }).toBe(2);
     await settle(f);

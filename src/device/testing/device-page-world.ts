@@ -175,7 +175,7 @@ export class DevicePageWorld {
    * Polls `check` (letting tasks and timers run) until it holds; fails after `timeoutMs`, long enough
    * for a machine that runs the journeys and the checks beside the unit tests.
    */
-  async until(check: () => boolean, timeoutMs = 10000): Promise<void> {
+  async until(check: () => boolean, timeoutMs = 30000): Promise<void> {
     const end = Date.now() + timeoutMs;
     while (!check()) {
       if (Date.now() > end) throw new Error('condition not reached in time');
