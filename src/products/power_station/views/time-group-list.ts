@@ -3,6 +3,8 @@ import '../../../common/widgets/empty-widget';
 import '../../../common/widgets/refresh-list';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { S } from '../../../common/l10n/s';
+import { navigateTo } from '../../../common/utils/foundation';
+import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { StationS } from '../l10n/station-s';
 import { StationPath } from '../utils/station-path';
 import '../../../device/widgets/offline-state';
@@ -72,3 +74,24 @@ export function timeGroupList<G>(context: HTMLElement, v: TimeGroupListView<G>):
     <div class="list">${body}</div>
   </common-refresh-list>`;
 }
+
+/**
+ * Opens a group editor over `list`: for a new group (put first), or for the one at `index`. Answers the
+ * list to write, or nothing when the editor closed without a group.
+ */
+export async function editedGroups<G>(
+  path: string,
+  kind: abstract new (...args: never[]) => G,
+  list: readonly G[],
+  index?: number,
+): Promise<G[] | undefined> {
+  const args = index === undefined ? { list } : { list, editIndex: index };
+  const g = await navigateTo(path, { arguments: args });
+  if (!(g instanceof kind)) return undefined;
+  return index === undefined ? [g, ...list] : list.map((e, i) => (i === index ? g : e));
+}
+
+/** The app bar's add icon of a group page. */
+export const addGroupIcon = (onTap: () => void): ZNIconData[] => [
+  new ZNIconData(znIconName(ZNIcon.add), { package: 'common', onTap }),
+];
