@@ -20,7 +20,8 @@ import { decimalFormat } from '../utils/format-util';
 import type { ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
 import { StationPath } from '../utils/station-path';
 import '../views/charge-group-assets';
-import { addGroupIcon, editedGroups, timeGroupList, timeGroupListStyles } from '../views/time-group-list';
+import { addIcon } from '../views/add-icon';
+import { editedGroups, timeGroupList, timeGroupListStyles } from '../views/time-group-list';
 import { SAlertDialog } from '../views/s-alert-dialog';
 
 export type ChargeGroupSource = 'cloud' | 'direct' | 'preview';
@@ -125,7 +126,7 @@ export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(Pag
   override get right(): ZNIconData[] | undefined {
     if (this.source === 'preview' || this.offline || (this.list && this.list.length >= MAX_CHARGE_GROUPS))
       return undefined;
-    return addGroupIcon(() => void this._onAddItem());
+    return addIcon(() => void this._onAddItem());
   }
 
   /** Reads the plan; a failed read leaves the list as it was. */

@@ -14,7 +14,8 @@ import { StationLink, type StationInverter } from '../link/station-link';
 import { LMTime, MAX_LOAD_TIME_GROUPS } from '../model/load-time-group';
 import { loadTimeProps } from '../model/station-props';
 import '../views/charge-group-assets';
-import { addGroupIcon, editedGroups, timeGroupList, timeGroupListStyles } from '../views/time-group-list';
+import { addIcon } from '../views/add-icon';
+import { editedGroups, timeGroupList, timeGroupListStyles } from '../views/time-group-list';
 import { SAlertDialog } from '../views/s-alert-dialog';
 
 const LONG_PRESS_MS = 500;
@@ -98,7 +99,7 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(P
   override get right(): ZNIconData[] | undefined {
     if (this.isPreview || this.offline || (this.list && this.list.length >= MAX_LOAD_TIME_GROUPS))
       return undefined;
-    return addGroupIcon(() => void this._onAddItem());
+    return addIcon(() => void this._onAddItem());
   }
 
   /** Reads the groups; a failed read leaves the list as it was. */

@@ -4,7 +4,6 @@ import '../../../common/widgets/refresh-list';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { S } from '../../../common/l10n/s';
 import { navigateTo } from '../../../common/utils/foundation';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { StationS } from '../l10n/station-s';
 import { StationPath } from '../utils/station-path';
 import '../../../device/widgets/offline-state';
@@ -90,8 +89,3 @@ export async function editedGroups<G>(
   if (!(g instanceof kind)) return undefined;
   return index === undefined ? [g, ...list] : list.map((e, i) => (i === index ? g : e));
 }
-
-/** The app bar's add icon of a group page. */
-export const addGroupIcon = (onTap: () => void): ZNIconData[] => [
-  new ZNIconData(znIconName(ZNIcon.add), { package: 'common', onTap }),
-];
