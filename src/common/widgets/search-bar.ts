@@ -13,7 +13,12 @@ export { TextEditingController };
 export function fitPath(d: string, scale: number, dx: number, dy: number): string {
   const arity: Record<string, number> = { M: 2, L: 2, C: 6, H: 1, V: 1, A: 7, Z: 1 };
   return d.replace(/([MLHVCAZ])([^MLHVCAZ]*)/g, (_all, command: string, args: string) => {
-    const values = args.trim() ? args.trim().split(/[\s,]+/).map(Number) : [];
+    const values = args.trim()
+      ? args
+          .trim()
+          .split(/[\s,]+/)
+          .map(Number)
+      : [];
     const moved = values.map((v, i) => {
       const k = i % arity[command]!;
       if (command === 'H') return v * scale + dx;
@@ -139,7 +144,11 @@ export class ZNSearchBar extends LitElement {
     const m = this.margin;
     const margin = m ? `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px` : '0';
     const content = this.contentStyle;
-    return html`<div class="bar" style="border-radius:${this.radius}px;margin:${margin}" @click=${(e: Event) => e.stopPropagation()}>
+    return html`<div
+      class="bar"
+      style="border-radius:${this.radius}px;margin:${margin}"
+      @click=${(e: Event) => e.stopPropagation()}
+    >
       <span class="gap10"></span>
       <span class="magnifier" aria-hidden="true"></span>
       <span class="gap6"></span>

@@ -48,17 +48,20 @@ describe('a tap on a region row', () => {
     { search: undefined, name: 'Ascension Island', key: 'ascension_island' },
     { search: 'Helena', name: 'St. Helena', key: 'saint_helena' },
     { search: 'Faroe', name: 'Faroe', key: 'faroe_islands' },
-  ])('hands its own region to the host and goes back ($name, search $search)', async ({ search, name, key }) => {
-    const page = await open();
-    page.builtRows = Region.regionList.length;
-    page.searchText = search;
-    await settle();
-    const before = h.host.calls('navigator.set_region').length;
-    rowNamed(page, name)!.querySelector('span')!.click();
-    await settle();
-    const sent = h.host.calls('navigator.set_region').slice(before);
-    const expected = Region.regionList.find((r) => r.nameKey === key)!;
-    expect(sent.map((c) => c.args)).toEqual([expected.toJson()]);
-    expect(PageStack.instance.pages).not.toContain(page);
-  });
+  ])(
+    'hands its own region to the host and goes back ($name, search $search)',
+    async ({ search, name, key }) => {
+      const page = await open();
+      page.builtRows = Region.regionList.length;
+      page.searchText = search;
+      await settle();
+      const before = h.host.calls('navigator.set_region').length;
+      rowNamed(page, name)!.querySelector('span')!.click();
+      await settle();
+      const sent = h.host.calls('navigator.set_region').slice(before);
+      const expected = Region.regionList.find((r) => r.nameKey === key)!;
+      expect(sent.map((c) => c.args)).toEqual([expected.toJson()]);
+      expect(PageStack.instance.pages).not.toContain(page);
+    },
+  );
 });

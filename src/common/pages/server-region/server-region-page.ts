@@ -119,7 +119,10 @@ export class ServerRegionPage extends BackNative(PageState) {
    * Rows built so far. The first screenful comes with the page's first frame; the rest follow in
    * batches when the page is idle, so opening the page never builds all 229 rows in one task.
    */
-  @state() builtRows = firstRows(typeof window === 'undefined' ? Number.NaN : window.innerHeight, this.appBarHeight);
+  @state() builtRows = firstRows(
+    typeof window === 'undefined' ? Number.NaN : window.innerHeight,
+    this.appBarHeight,
+  );
   private cancelGrow?: () => void;
   /** The rows of the last render, in order: a row's `data-index` points into it. */
   private shown: readonly ServerRegion[] = [];
