@@ -44,7 +44,7 @@ export class EmptyWidget extends LitElement {
 
   override render() {
     return html`<div class="col">
-      ${znImage(this.image, {}, 'image')}
+      ${znImage(this.image)}
       <div class="text" part="text" style=${fontCss(this.textStyle)}>${this.text}</div>
     </div>`;
   }
