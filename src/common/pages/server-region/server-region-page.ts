@@ -49,67 +49,64 @@ export function firstRows(viewportHeight: number, appBarHeight: number): number 
 @customElement('common-server-region-page')
 export class ServerRegionPage extends BackNative(PageState) {
   static override pageName = 'ServerRegionPage';
-  // The frame's and the list's sheets are shared with other pages as they are, not parsed again.
-  static override styles = [
-    PageState.styles,
-    SectionListView.styles,
-    css`
-      /* A row is one plain element drawn like a tappable button: pressed, it darkens a little,
-         border included. One listener on the page takes every row's tap: 229 buttons of their
-         own, each with a shadow root and an update, would make the list much slower to show. */
-      .region {
-        position: relative;
-        display: flex;
-        align-items: center;
-        justify-content: space-between;
-        min-height: 48px;
-        padding: 0 16px;
-        font-size: 15px;
-        background: var(--zn-color-surface);
-        border-bottom: 1px solid var(--zn-color-track-off);
-        cursor: pointer;
-        -webkit-tap-highlight-color: transparent;
-      }
-      .region > span {
-        color: var(--zn-color-text);
-      }
-      /* In the row's inherited colour, not its text's. */
-      .region::after {
-        content: '';
-        position: absolute;
-        inset: 0 0 -1px;
-        background: currentColor;
-        opacity: 0;
-        transition: opacity 150ms;
-        pointer-events: none;
-      }
-      .region:active::after {
-        opacity: 0.12;
-      }
-      /* Rows are built a screenful or a batch at a time, so none is worth skipping; a skipped
-         row would cost the first frame a second style and layout pass once it is found on screen. */
-      .section-list-row {
-        content-visibility: visible;
-      }
-      .header {
-        position: sticky;
-        top: 0;
-        z-index: 1;
-        height: ${HEADER_HEIGHT}px;
-        box-sizing: border-box;
-        padding: 10px 16px;
-        background: var(--zn-color-background);
-      }
-      .tail {
-        height: 34px;
-      }
-      .empty {
-        padding: 24px 16px;
-        color: var(--zn-color-text-hint);
-        text-align: center;
-      }
-    `,
-  ];
+  static override styles = css`
+    ${PageState.styles}
+    ${SectionListView.styles}
+    /* A row is one plain element drawn like a tappable button: pressed, it darkens a little,
+       border included. One listener on the page takes every row's tap: 229 buttons of their
+       own, each with a shadow root and an update, would make the list much slower to show. */
+    .region {
+      position: relative;
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      min-height: 48px;
+      padding: 0 16px;
+      font-size: 15px;
+      background: var(--zn-color-surface);
+      border-bottom: 1px solid var(--zn-color-track-off);
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .region > span {
+      color: var(--zn-color-text);
+    }
+    /* In the row's inherited colour, not its text's. */
+    .region::after {
+      content: '';
+      position: absolute;
+      inset: 0 0 -1px;
+      background: currentColor;
+      opacity: 0;
+      transition: opacity 150ms;
+      pointer-events: none;
+    }
+    .region:active::after {
+      opacity: 0.12;
+    }
+    /* Rows are built a screenful or a batch at a time, so none is worth skipping; a skipped
+       row would cost the first frame a second style and layout pass once it is found on screen. */
+    .section-list-row {
+      content-visibility: visible;
+    }
+    .header {
+      position: sticky;
+      top: 0;
+      z-index: 1;
+      height: ${HEADER_HEIGHT}px;
+      box-sizing: border-box;
+      padding: 10px 16px;
+      background: var(--zn-color-background);
+    }
+    .tail {
+      height: 34px;
+    }
+    .empty {
+      padding: 24px 16px;
+      color: var(--zn-color-text-hint);
+      text-align: center;
+    }
+  `;
 
   @state() searchText?: string;
   /**
