@@ -1,7 +1,8 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets';
-import { textStyleCss } from '../../flqx/widgets/paint/text-style';
+import { fontCss } from '../zn_picker/text-role';
+import { colorProperties } from './dialog-content-styles';
 import '../../flqx/widgets/zn-button';
 import './action-button';
 import {
@@ -24,7 +25,8 @@ export class ItemChoiceBuilder extends DialogItemBuilder<ChoiceItem> {
     const look = it.selected;
     const icon = img(Selector.getSelected(it.icon, look), it.iconWidth, it.iconHeight);
     const label = Selector.getSelected(it.text, look);
-    const style = textStyleCss(Selector.getSelected(it.textStyle, look));
+    const textStyle = Selector.getSelected(it.textStyle, look);
+    const style = fontCss(textStyle);
     const content =
       icon && label !== undefined
         ? html`<div style="display:flex;width:100%;align-items:center;justify-content:space-between">
@@ -33,7 +35,9 @@ export class ItemChoiceBuilder extends DialogItemBuilder<ChoiceItem> {
         : (icon ?? html`<span style=${style}>${label ?? ''}</span>`);
     return html`<zn-action-button
       class="row"
+      part="row"
       aria-selected=${look ? 'true' : 'false'}
+      ${colorProperties({ '--zn-dialog-row-text': textStyle?.color })}
       .onTap=${this.onTap}
       .padding=${this.padding}
       .height=${this.height}
@@ -51,7 +55,8 @@ export class ChoiceItemBuilder extends DialogItemBuilder<MChoiceItem> {
     const look = it.selected;
     const icon = img(Selector.getSelected(it.icon, look), it.iconWidth, it.iconHeight);
     const label = Selector.getSelected(it.text, look);
-    const style = textStyleCss(Selector.getSelected(it.textStyle, look));
+    const textStyle = Selector.getSelected(it.textStyle, look);
+    const style = fontCss(textStyle);
     const row = html`<div style="display:flex;width:100%;align-items:center;justify-content:space-between">
       ${
         label !== undefined
@@ -66,6 +71,8 @@ export class ChoiceItemBuilder extends DialogItemBuilder<MChoiceItem> {
     // so the button is clipped to them instead.
     return html`<zn-button
       class="row"
+      part="row"
+      ${colorProperties({ '--zn-dialog-row-text': textStyle?.color })}
       style="display:block;width:100%;overflow:hidden;border-radius:${radiusCss(this.borderRadius)}"
       aria-selected=${look ? 'true' : 'false'}
       .innerPadding=${this.padding as EdgeInsets | undefined}
