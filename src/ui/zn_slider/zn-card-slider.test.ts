@@ -174,7 +174,8 @@ describe('<zn-card-slider>', () => {
     });
     // The page's colour goes on the card slider's host; the inner slider's styles and outline read it.
     expect(el.style.getPropertyValue('--zn-card-slider-active')).toBe('#007a66');
-    expect(slider.getAttribute('style') ?? '').toBe('');
+    expect(slider.style.getPropertyValue('--zn-slider-thumb-border')).toBe(active);
+    expect(slider.getAttribute('style')).not.toContain('#');
     expect(slider.trackShape).toBeInstanceOf(CardTrackShape);
     expect(slider.sliderTheme.thumbShape.getPreferredSize(true)).toEqual({ width: 44, height: 44 });
   });

@@ -33,6 +33,7 @@ const SLIDER_PROPERTIES = {
   disabledInactiveTrackColor: '--zn-slider-disabled-inactive-track',
   thumbColor: '--zn-slider-thumb',
   disabledThumbColor: '--zn-slider-disabled-thumb',
+  thumbBorder: '--zn-slider-thumb-border',
   indicator: '--zn-slider-indicator',
   indicatorText: '--zn-slider-indicator-text',
 } as const;
@@ -45,6 +46,7 @@ const SLIDER_COLORS = {
   disabledInactiveTrackColor: `var(${SLIDER_PROPERTIES.disabledInactiveTrackColor})`,
   thumbColor: `var(${SLIDER_PROPERTIES.thumbColor}, var(--zn-color-surface))`,
   disabledThumbColor: `var(${SLIDER_PROPERTIES.disabledThumbColor})`,
+  thumbBorder: `var(${SLIDER_PROPERTIES.thumbBorder})`,
   indicator: `var(${SLIDER_PROPERTIES.indicator})`,
   indicatorText: `var(${SLIDER_PROPERTIES.indicatorText}, var(--zn-color-ink))`,
 } as const satisfies Record<keyof typeof SLIDER_PROPERTIES, Color>;
@@ -142,7 +144,7 @@ export class ZNSlider extends LitElement {
       new ZNThumbShape(
         this.enabledThumbRadius,
         this.disabledThumbRadius ?? this.enabledThumbRadius,
-        this.thumbBorderSide,
+        this.thumbBorderSide && { ...this.thumbBorderSide, color: SLIDER_COLORS.thumbBorder },
       );
     const trackShape =
       this.trackShape ?? new ZNSliderTrackShape({ trackImage: this.trackImage, insetByThumb: true });
@@ -210,6 +212,7 @@ export class ZNSlider extends LitElement {
       [SLIDER_PROPERTIES.disabledInactiveTrackColor]: this.disabledInactiveTrackColor,
       [SLIDER_PROPERTIES.thumbColor]: this.thumbColor,
       [SLIDER_PROPERTIES.disabledThumbColor]: this.disabledThumbColor,
+      [SLIDER_PROPERTIES.thumbBorder]: this.thumbBorderSide?.color,
       [SLIDER_PROPERTIES.indicator]: this.indicatorStyle?.color,
       [SLIDER_PROPERTIES.indicatorText]: this.indicatorTextStyle.color,
       '--zn-slider-background': this.backgroundColor,
