@@ -67,7 +67,7 @@ describe('region page', () => {
     // The German list calls Germany "Deutschland" and marks the current region.
     await page.locator('common-search-bar input').fill('Deu');
     await expect.poll(() => page.locator('zn-button.region').count()).toBe(1);
-    await expect.poll(() => page.locator('zn-button.region img').count()).toBe(1);
+    await expect.poll(() => page.locator('zn-button.region .zn-image').count()).toBe(1);
     await j.page.evaluate(() => window.simHost.back());
     await expect.poll(() => page.count()).toBe(0);
   });
