@@ -139,7 +139,7 @@ export class ZNAlertDialog extends LitElement {
       );
     }
     const action = buttons.length
-      ? html`<div style="display:flex;align-items:stretch;height:${this.actionHeight ?? 49}px">
+      ? html`<div part="actions" style="display:flex;align-items:stretch;height:${this.actionHeight ?? 49}px">
           ${buttons}
         </div>`
       : undefined;

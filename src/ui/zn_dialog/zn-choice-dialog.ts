@@ -16,7 +16,9 @@ import {
 import { DialogItemBuilder, ZNListDialog } from './zn-list-dialog';
 
 const img = (src: string | undefined, w?: number, h?: number) =>
-  src ? html`<img src=${src} alt="" style="width:${w ?? 20}px;height:${h ?? 20}px;flex:none" />` : undefined;
+  src
+    ? html`<img src=${src} alt="" part="icon" style="width:${w ?? 20}px;height:${h ?? 20}px;flex:none" />`
+    : undefined;
 
 /** The row of a `ChoiceItem`: label at the start and icon at the end, each in the look of its selection. */
 export class ItemChoiceBuilder extends DialogItemBuilder<ChoiceItem> {

@@ -107,6 +107,7 @@ export class ZNDialog extends LitElement {
         any
           ? html`<div
               class="column"
+              part="column"
               style="display:flex;flex-direction:column;align-items:stretch;min-height:0;max-height:100%"
             >
               ${blocks}

@@ -139,6 +139,7 @@ export class ZNInputDialog extends LitElement {
     const suffix = this.suffix
       ? html`<span
           data-role="suffix"
+          part="suffix"
           style="width:40px;height:40px;display:flex;align-items:center;justify-content:center;flex:none;${this.suffixOnTap ? 'cursor:pointer' : ''}"
           @click=${() => this.suffixOnTap?.()}
           >${this.suffix}</span
@@ -157,6 +158,7 @@ export class ZNInputDialog extends LitElement {
         </style>
         <input
           class="zn-input ${tints}"
+          part="input"
           ${ref(this.onField)}
           type=${this.obscureText ? 'password' : 'text'}
           autocomplete=${this.obscureText ? 'off' : 'on'}

@@ -24,6 +24,7 @@ const defaultCheck = (selected: boolean): TemplateResult =>
     height="20"
     viewBox="0 0 24 24"
     aria-hidden="true"
+    part="check"
     style="flex:none;opacity:${selected ? '1' : '0'}"
   >
     ${svg`<path d=${mdiCheckCircle} fill=${cssColor(SheetColors.accent)}></path>`}
