@@ -260,7 +260,7 @@ describe('<zn-slider>', () => {
     const circles = flattenOps(el.paintOps()).flatMap((o) => (o.op === 'circle' ? [o.paint.fill] : []));
     expect(fills(el.paintOps()).map((f) => f[2])).toEqual([
       'var(--zn-slider-active-track, var(--zn-color-accent))',
-      'var(--zn-slider-inactive-track, var(--zn-color-track-idle))',
+      'var(--zn-slider-inactive-track, var(--zn-color-track-muted))',
     ]);
     expect(circles).toEqual(['var(--zn-slider-thumb, var(--zn-color-surface))']);
     el.activeTrackColor = '#aa0000';

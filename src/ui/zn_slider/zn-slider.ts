@@ -41,7 +41,7 @@ const SLIDER_PROPERTIES = {
 /** What the shapes paint with: each colour's property, over the theme's default where there is one. */
 const SLIDER_COLORS = {
   activeTrackColor: `var(${SLIDER_PROPERTIES.activeTrackColor}, var(--zn-color-accent))`,
-  inactiveTrackColor: `var(${SLIDER_PROPERTIES.inactiveTrackColor}, var(--zn-color-track-idle))`,
+  inactiveTrackColor: `var(${SLIDER_PROPERTIES.inactiveTrackColor}, var(--zn-color-track-muted))`,
   disabledActiveTrackColor: `var(${SLIDER_PROPERTIES.disabledActiveTrackColor})`,
   disabledInactiveTrackColor: `var(${SLIDER_PROPERTIES.disabledInactiveTrackColor})`,
   thumbColor: `var(${SLIDER_PROPERTIES.thumbColor}, var(--zn-color-surface))`,
