@@ -4,7 +4,6 @@ import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import type { JsonMap } from '../../../common/model/json-read';
 import '../../../common/widgets/refresh-list';
-import { reportError } from '../../../platform/crash/crash-reporter';
 import { dismissZNDialog, showSDialog, type BuildContext } from '../../../ui/zn_dialog';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
@@ -12,7 +11,14 @@ import type { JournalLogs } from '../model/journal-logs';
 import '../views/device-log-assets';
 import '../views/device-log-filter-sheet';
 import { cardClass, indicator, timelineStyles } from '../views/device-log-timeline';
-import { filterAppBar, filterRow, noDataOverlay, pickDateRange, pickedRange } from '../views/log-page-parts';
+import {
+  entryTime,
+  filterAppBar,
+  filterRow,
+  noDataOverlay,
+  pickDateRange,
+  pickedRange,
+} from '../views/log-page-parts';
 import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
 import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
 import { JournalPager, dateTimeText, dayText } from './journal-day-groups';
@@ -192,12 +198,7 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
     return html`<section class="group">
       ${dayHeader(g.date, this)}
       ${list.map((e, i) => {
-        let time = '';
-        try {
-          time = e.timeDesc;
-        } catch (err) {
-          reportError(err);
-        }
+        const time = entryTime(e);
         const content = eventContentText(e.eventContent);
         return html`<div class=${cardClass(i, list.length)}>
           ${indicator(i > 0, i < list.length - 1)}

@@ -6,7 +6,6 @@ import { Device } from '../../../common/model/device';
 import type { JsonMap } from '../../../common/model/json-read';
 import { readList, requireMap } from '../../../common/model/json-read';
 import '../../../common/widgets/refresh-list';
-import { reportError } from '../../../platform/crash/crash-reporter';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { dismissZNDialog, showSDialog } from '../../../ui/zn_dialog';
 import { PowerStationApi } from '../api/power-station-api';
@@ -19,6 +18,7 @@ import type { LogFilterSheet } from '../views/device-log-filter-sheet';
 import { cardClass, indicator, timelineStyles } from '../views/device-log-timeline';
 import {
   filterAppBar,
+  entryTime,
   filterRow,
   loadFailedOverlay,
   loadingOverlay,
@@ -245,12 +245,7 @@ export class JournalPage extends MediaQueryMixin(PageState) {
     return html`<section class="group">
       ${dayHeader(g.date, this, true)}
       ${list.map((e, i) => {
-        let time = '';
-        try {
-          time = e.timeDesc;
-        } catch (err) {
-          reportError(err);
-        }
+        const time = entryTime(e);
         const chip = e.showSource !== undefined ? html`<span class="chip">${e.showSource}</span>` : nothing;
         const hasContent = e.content !== undefined;
         return html`<div class=${cardClass(i, list.length)}>

@@ -9,6 +9,8 @@ import type { BuildContext } from '../../../ui/zn_dialog';
 import { showPicker } from '../../../ui/zn_picker/show-picker';
 import { StationS } from '../l10n/station-s';
 import { StationPath } from '../utils/station-path';
+import { reportError } from '../../../platform/crash/crash-reporter';
+import type { Journal } from '../model/journal';
 import './device-log-chose-item';
 import { filterButton } from './device-log-timeline';
 import { endOfDay, sameInstant } from '../pages/journal-day-groups';
@@ -113,4 +115,14 @@ export function noDataOverlay(context: HTMLElement): TemplateResult {
   return html`<div class="overlay empty">
     ${znImage(NO_DATA)}<span>${StationS.of(context).p1018_no_data}</span>
   </div>`;
+}
+
+/** An entry's time of day as a log card shows it; an entry whose time cannot be read shows none. */
+export function entryTime(e: Journal): string {
+  try {
+    return e.timeDesc;
+  } catch (err) {
+    reportError(err);
+    return '';
+  }
 }
