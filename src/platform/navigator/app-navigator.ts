@@ -263,13 +263,16 @@ export class AppNavigator {
     content.className = 'content';
     let barrier: HTMLElement | undefined;
     if (route instanceof ModalRoute) {
-      barrier = document.createElement('div');
-      barrier.className = 'barrier';
-      barrier.style.background = route.barrierColor;
-      barrier.addEventListener('click', () => {
+      // Built in a local of its own type: assigned straight to the wider variable, the element
+      // would be checked against every tag the app declares.
+      const shade: HTMLDivElement = document.createElement('div');
+      shade.className = 'barrier';
+      shade.style.background = route.barrierColor;
+      shade.addEventListener('click', () => {
         if (route.barrierDismissible && route.isCurrent) this.pop();
       });
-      layer.appendChild(barrier);
+      layer.appendChild(shade);
+      barrier = shade;
     }
     layer.appendChild(content);
     layerRoutes.set(layer, route);
