@@ -263,9 +263,9 @@ export class AppNavigator {
     content.className = 'content';
     let barrier: HTMLElement | undefined;
     if (route instanceof ModalRoute) {
-      // Built in a local of its own type: assigned straight to the wider variable, the element
-      // would be checked against every tag the app declares.
-      const shade: HTMLDivElement = document.createElement('div');
+      // Built in a local without a declared type: with one (or assigned straight to the variable),
+      // the checker matches that type against every tag the app declares, seconds of each check.
+      const shade = document.createElement('div');
       shade.className = 'barrier';
       shade.style.background = route.barrierColor;
       shade.addEventListener('click', () => {
