@@ -64,6 +64,8 @@ export default defineConfig({
           name: 'e2e',
           include: ['test/e2e/**/*.e2e.test.ts'],
           environment: 'node',
+          // The module, the dev host and the gallery are built once for all workers.
+          globalSetup: ['test/e2e/journey-build.ts'],
           // The longest journeys (every page in three languages) take about a minute on a busy machine.
           testTimeout: 120000,
           hookTimeout: 120000,
