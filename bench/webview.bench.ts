@@ -285,7 +285,7 @@ const regionOpens: Bench[] = RATES.map((rate) => ({
   name: `"navigator.page" to painted: region page vs a trivial page, ${rate}× CPU`,
   async run() {
     const region = async () => {
-      const r = await firstOpen(rate, '/common/server_region', 'zn-button.region');
+      const r = await firstOpen(rate, '/common/server_region', ['common-server-region-page', '.region']);
       if (rate === 1) longTasks.push(r.longestTask);
       return r.ms;
     };

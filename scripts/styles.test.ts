@@ -97,12 +97,13 @@ const NAMED = [
   'slategrey',
 ].join('|');
 const COLOUR_PATTERNS = [/#[0-9a-fA-F]{3,8}\b/g, /\b(?:rgba?|hsla?)\(/g, /\b0x[0-9a-fA-F]{8}\b/g];
-// A name as a whole string, or as (part of) the value of a colour property in CSS or SVG.
+// A name as a whole string, or as (part of) the value of a colour property in CSS or SVG; a name inside a
+// hyphenated identifier (a custom property such as `var(--dev-red)`) is no colour.
 const NAMED_PATTERNS = [
   new RegExp(`(?<=['"\`])(?:${NAMED})(?=['"\`])`, 'gi'),
   new RegExp(
     `\\b(?:color|background(?:-color)?|fill|stroke|border(?:-[a-z]+)?|outline(?:-color)?|box-shadow|` +
-      `(?:stop|flood)-color)\\s*[:=]\\s*["']?[^;"'\`\\n]*?\\b(?:${NAMED})\\b`,
+      `(?:stop|flood)-color)\\s*[:=]\\s*["']?[^;"'\`\\n]*?(?<![-\\w])(?:${NAMED})(?![-\\w])`,
     'gi',
   ),
 ];
@@ -165,6 +166,9 @@ describe('styles', () => {
       ['const mask = 0xff; // one byte, no colour', 0],
       ['a white space and a black box in a comment', 0],
       ['color: var(--zn-color-text); background: transparent;', 0],
+      ['background: var(--dev-red);', 0],
+      ['border-color: var(--brand-blue-soft, white);', 1],
+      ['fill: var(--zn-icon, red)', 1],
     ];
     expect(cases.map(([text]) => countColours(text))).toEqual(cases.map(([, n]) => n));
   });

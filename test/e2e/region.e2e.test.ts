@@ -35,12 +35,12 @@ async function openRegionPage() {
 describe('region page', () => {
   it('filters as the user types and hands another country to the host', async () => {
     const page = await openRegionPage();
-    await expect.poll(() => page.locator('zn-button.region').count()).toBe(229);
+    await expect.poll(() => page.locator('.region').count()).toBe(229);
     await page.locator('common-search-bar input').fill('Island');
-    await expect.poll(() => page.locator('zn-button.region').count()).toBe(18);
+    await expect.poll(() => page.locator('.region').count()).toBe(18);
     await screenshot(j.page, 'region-search-en');
     const before = (await notes()).length;
-    await page.locator('zn-button.region', { hasText: 'Faroe' }).click();
+    await page.locator('.region', { hasText: 'Faroe' }).click();
     await expect.poll(async () => (await hostCalls('navigator.set_region')).length).toBe(1);
     const [args] = (await hostCalls('navigator.set_region')) as {
       countryCode: string;
@@ -56,7 +56,7 @@ describe('region page', () => {
 
   it('re-renders the open page in the language the host switches to', async () => {
     const page = await openRegionPage();
-    const first = page.locator('zn-button.region').first();
+    const first = page.locator('.region').first();
     const titles = { zh: '选择国家/地区', en: 'Select countries/regions', de: 'Land/Region auswählen' };
     for (const language of ['zh', 'en', 'de'] as const) {
       await j.page.evaluate((l) => window.simHost.localeInit(l, 'DE'), language);
@@ -66,8 +66,8 @@ describe('region page', () => {
     }
     // The German list calls Germany "Deutschland" and marks the current region.
     await page.locator('common-search-bar input').fill('Deu');
-    await expect.poll(() => page.locator('zn-button.region').count()).toBe(1);
-    await expect.poll(() => page.locator('zn-button.region img').count()).toBe(1);
+    await expect.poll(() => page.locator('.region').count()).toBe(1);
+    await expect.poll(() => page.locator('.region .zn-image').count()).toBe(1);
     await j.page.evaluate(() => window.simHost.back());
     await expect.poll(() => page.count()).toBe(0);
   });

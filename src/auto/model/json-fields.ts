@@ -37,3 +37,31 @@ export function sameJson(a: unknown, b: unknown): boolean {
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   return JSON.stringify(a) === JSON.stringify(b);
 }
+
+/** The fields of a scene record, each with its reader, in the order its JSON is written. */
+export type FieldList = readonly (readonly [string, FieldKind])[];
+
+/** Copies the present fields of `json` onto `into` (a field of the wrong JSON type fails). */
+export function readFields<T extends object>(into: T, json: JsonMap, fields: FieldList): T {
+  const rec = into as unknown as JsonMap;
+  for (const [key, kind] of fields) {
+    const v = readField(json, key, kind);
+    if (v !== undefined) rec[key] = v;
+  }
+  return into;
+}
+
+/** The record's set fields as JSON, in the list's order. */
+export function writeFields(from: object, fields: FieldList): JsonMap {
+  const out: JsonMap = {};
+  const rec = from as unknown as JsonMap;
+  for (const [key] of fields) if (rec[key] !== undefined && rec[key] !== null) out[key] = rec[key];
+  return out;
+}
+
+/** Every field equal; an absent field equals only an absent one. */
+export function sameFields(a: object, b: object, fields: FieldList): boolean {
+  const ra = a as unknown as JsonMap;
+  const rb = b as unknown as JsonMap;
+  return fields.every(([key]) => sameJson(ra[key] ?? undefined, rb[key] ?? undefined));
+}

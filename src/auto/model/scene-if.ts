@@ -1,6 +1,6 @@
 import { requireMap, type JsonMap } from '../../common/model/json-read';
 import type { JsonSerialize } from '../../kit/routekit/router-util';
-import { readField, sameJson, type FieldKind } from './json-fields';
+import { readFields, sameFields, writeFields, type FieldList } from './json-fields';
 
 /** The fields of a condition in the order its JSON is written. */
 export const IF_FIELDS = [
@@ -19,7 +19,7 @@ export const IF_FIELDS = [
   ['group_name', 'text'],
   ['deleted', 'bool'],
   ['timestamp', 'int'],
-] as const satisfies readonly (readonly [string, FieldKind])[];
+] as const satisfies FieldList;
 
 /** One IF condition of a scene: a time of day, an outdoor reading or a device state. */
 export class If implements JsonSerialize {
@@ -49,29 +49,17 @@ export class If implements JsonSerialize {
   }
 
   static fromJson(json: unknown): If {
-    const m = requireMap(json, 'condition');
-    const out = new If();
-    const rec = out as unknown as JsonMap;
-    for (const [key, kind] of IF_FIELDS) {
-      const v = readField(m, key, kind);
-      if (v !== undefined) rec[key] = v;
-    }
-    return out;
+    return readFields(new If(), requireMap(json, 'condition'), IF_FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    const rec = this as unknown as JsonMap;
-    for (const [key] of IF_FIELDS) if (rec[key] !== undefined && rec[key] !== null) out[key] = rec[key];
-    return out;
+    return writeFields(this, IF_FIELDS);
   }
 }
 
 /** Every field equal; an absent field equals only an absent one. */
 export const IfEquality = {
   equals(a: If, b: If): boolean {
-    const ra = a as unknown as JsonMap;
-    const rb = b as unknown as JsonMap;
-    return IF_FIELDS.every(([key]) => sameJson(ra[key] ?? undefined, rb[key] ?? undefined));
+    return sameFields(a, b, IF_FIELDS);
   },
 };

@@ -1,6 +1,6 @@
 import { requireMap, type JsonMap } from '../../common/model/json-read';
 import type { JsonSerialize } from '../../kit/routekit/router-util';
-import { readField, sameJson, type FieldKind } from './json-fields';
+import { readFields, sameFields, writeFields, type FieldList } from './json-fields';
 
 /** The fields of an action in the order its JSON is written. */
 export const THEN_FIELDS = [
@@ -23,7 +23,7 @@ export const THEN_FIELDS = [
   ['scene_name', 'text'],
   ['operation', 'int'],
   ['deleted', 'bool'],
-] as const satisfies readonly (readonly [string, FieldKind])[];
+] as const satisfies FieldList;
 
 /** One THEN action of a scene: a device operation, another scene switched, a delay or a notice. */
 export class Then implements JsonSerialize {
@@ -55,28 +55,16 @@ export class Then implements JsonSerialize {
   }
 
   static fromJson(json: unknown): Then {
-    const m = requireMap(json, 'action');
-    const out = new Then();
-    const rec = out as unknown as JsonMap;
-    for (const [key, kind] of THEN_FIELDS) {
-      const v = readField(m, key, kind);
-      if (v !== undefined) rec[key] = v;
-    }
-    return out;
+    return readFields(new Then(), requireMap(json, 'action'), THEN_FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    const rec = this as unknown as JsonMap;
-    for (const [key] of THEN_FIELDS) if (rec[key] !== undefined && rec[key] !== null) out[key] = rec[key];
-    return out;
+    return writeFields(this, THEN_FIELDS);
   }
 }
 
 export const ThenEquality = {
   equals(a: Then, b: Then): boolean {
-    const ra = a as unknown as JsonMap;
-    const rb = b as unknown as JsonMap;
-    return THEN_FIELDS.every(([key]) => sameJson(ra[key] ?? undefined, rb[key] ?? undefined));
+    return sameFields(a, b, THEN_FIELDS);
   },
 };

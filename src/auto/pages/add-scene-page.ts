@@ -13,7 +13,7 @@ import { SceneModel } from '../model/scene-model';
 import { AutoRoutes } from '../routes-paths';
 import { showCenterToast } from '../utils/center-toast';
 import { existIfConflict } from '../utils/if-conflict';
-import { showAutoAlert } from '../widgets/alert';
+import { confirmSceneExit } from '../widgets/alert';
 import '../widgets/if-widget';
 import '../widgets/scene-progress';
 import '../widgets/then-widget';
@@ -74,14 +74,7 @@ export class AddScenePage extends BackNative(AutoPage) {
   override back<T>(result?: T): void {
     const m = this.sceneModel;
     if (m.progress === 0 && m.if.length === 0) return super.back(result);
-    const s = AutoS.current;
-    void showAutoAlert(this, {
-      title: s.add_scene_exit,
-      negative: s.exit,
-      positive: s.continue_create,
-      onNegative: () => super.back(result),
-      fade: true,
-    });
+    void confirmSceneExit(this, () => super.back(result));
   }
 
   override dispose(): void {

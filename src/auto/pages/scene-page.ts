@@ -11,7 +11,7 @@ import { sceneModelContext } from '../model/scene-context';
 import { SceneModel } from '../model/scene-model';
 import { showCenterToast } from '../utils/center-toast';
 import { existIfConflict } from '../utils/if-conflict';
-import { showAutoAlert } from '../widgets/alert';
+import { confirmSceneExit, showAutoAlert } from '../widgets/alert';
 import '../widgets/scene-if-widget';
 import '../widgets/scene-name';
 import '../widgets/scene-then-widget';
@@ -139,14 +139,7 @@ export class ScenePage extends BackNative(AutoPage) {
   /** Leaving a changed scene asks first. */
   override back<T>(result?: T): void {
     if (readScene(this.data).equals(this.sceneModel)) return super.back(result);
-    const s = AutoS.current;
-    void showAutoAlert(this, {
-      title: s.add_scene_exit,
-      negative: s.exit,
-      positive: s.continue_create,
-      onNegative: () => super.back(result),
-      fade: true,
-    });
+    void confirmSceneExit(this, () => super.back(result));
   }
 
   override dispose(): void {

@@ -1,5 +1,6 @@
 import { html } from 'lit';
 import { dismissZNDialog, EntryAnimation, MAlertDialog, showMDialog } from '../../ui/zn_dialog';
+import { AutoS } from '../l10n/auto-s';
 
 /**
  * The kit's alert with a title, an optional text and two buttons; each button closes the alert and then
@@ -43,4 +44,16 @@ export function showAutoAlert(
     context,
     { entryAnimation: o.fade ? EntryAnimation.fade : EntryAnimation.none },
   );
+}
+
+/** Asks before the scene editor leaves unsaved choices: "exit" runs `exit`, the other answer stays. */
+export function confirmSceneExit(context: Node, exit: () => void): Promise<unknown> {
+  const s = AutoS.current;
+  return showAutoAlert(context, {
+    title: s.add_scene_exit,
+    negative: s.exit,
+    positive: s.continue_create,
+    onNegative: exit,
+    fade: true,
+  });
 }

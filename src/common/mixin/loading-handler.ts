@@ -4,6 +4,7 @@ import { ValueNotifier } from '../../kit/basekit/change-notifier';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 import type { PageState } from '../base/base-page';
 import '../widgets/plugin-loading';
+import { CommonColors } from '../common-colors';
 
 /** True while the page's first data has not arrived; setting the same value notifies nobody. */
 export class LoadingNotifier extends ValueNotifier<boolean> {
@@ -11,8 +12,6 @@ export class LoadingNotifier extends ValueNotifier<boolean> {
     super(value);
   }
 }
-
-const PAGE_BACKGROUND = '#f5f5f7';
 
 /**
  * A whole-page loading state: until `dismissLoading`, the page shows a plain light bar with its title and a
@@ -48,13 +47,13 @@ export const LoadingHandler = <B extends AbstractCtor<PageState>>(base: B) => {
       return this.renderFrame({
         appBar: html`<zn-app-bar
           .brightness=${'light' as const}
-          .backgroundColor=${PAGE_BACKGROUND}
+          .backgroundColor=${CommonColors.loadingPage}
           .left=${left}
           .barTitle=${this.title}
           .height=${52}
         ></zn-app-bar>`,
         body: html`<common-plugin-loading></common-plugin-loading>`,
-        backgroundColor: this.backgroundColor ?? PAGE_BACKGROUND,
+        backgroundColor: this.backgroundColor ?? CommonColors.loadingPage,
         resizeToAvoidKeyboard: this.resizeToAvoidKeyboard,
         extendBehindAppBar: this.extendBehindAppBar,
       });

@@ -1,4 +1,6 @@
 import type { Color } from '../../flqx/widgets/color-css';
+import { CommonColors } from '../common-colors';
+
 /** What the right end of a settings row shows. */
 export enum ItemIconType {
   /** Only the subtitle, if there is one. */
@@ -58,9 +60,9 @@ export class ItemModel {
     this.sliderValue = init.sliderValue;
     this.min = init.min ?? 0;
     this.max = init.max ?? 10;
-    this.thumbBorderColor = init.thumbBorderColor ?? '#b0b6b8';
-    this.activeTrackColor = init.activeTrackColor ?? '#f97678';
-    this.inactiveTrackColor = init.inactiveTrackColor ?? '#f1f1f1';
+    this.thumbBorderColor = init.thumbBorderColor ?? CommonColors.sliderThumbBorder;
+    this.activeTrackColor = init.activeTrackColor ?? CommonColors.sliderActiveTrack;
+    this.inactiveTrackColor = init.inactiveTrackColor ?? CommonColors.sliderInactiveTrack;
     this.onChanged = init.onChanged;
     this.onChangeEnd = init.onChangeEnd;
   }

@@ -36,7 +36,7 @@ describe('pull-to-refresh indicators', () => {
     expect(!!root.querySelector('.flip')).toBe(flipped);
     expect(!!root.querySelector('common-refresh-loading')).toBe(turning);
     if (text)
-      expect(root.querySelector('img')!.getAttribute('data-asset')).toBe(
+      expect(root.querySelector('.zn-image')!.getAttribute('data-asset')).toBe(
         'packages/common/assets/images/pull_down.png',
       );
   });

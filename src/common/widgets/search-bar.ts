@@ -1,12 +1,37 @@
-import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { LitElement, css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
-import { styleMap } from 'lit/directives/style-map.js';
 import { mdiMagnify } from '../../platform/assets/core-icons';
-import { palette } from '../../flqx/theme/theme';
 import type { EdgeInsets } from '../../flqx/model/edge-insets';
 import { TextEditingController } from '../../ui/zn_dialog/text-editing-controller';
 
 export { TextEditingController };
+
+/**
+ * An icon path of absolute commands (M L H V C A Z), scaled by `scale` and moved by `dx`, `dy`: an
+ * arc's radii scale with it, its rotation and flags stay as they are.
+ */
+export function fitPath(d: string, scale: number, dx: number, dy: number): string {
+  const arity: Record<string, number> = { M: 2, L: 2, C: 6, H: 1, V: 1, A: 7, Z: 1 };
+  return d.replace(/([MLHVCAZ])([^MLHVCAZ]*)/g, (_all, command: string, args: string) => {
+    const values = args.trim()
+      ? args
+          .trim()
+          .split(/[\s,]+/)
+          .map(Number)
+      : [];
+    const moved = values.map((v, i) => {
+      const k = i % arity[command]!;
+      if (command === 'H') return v * scale + dx;
+      if (command === 'V') return v * scale + dy;
+      if (command === 'A') return k < 2 ? v * scale : k === 5 ? v * scale + dx : k === 6 ? v * scale + dy : v;
+      return k % 2 === 0 ? v * scale + dx : v * scale + dy;
+    });
+    return command + moved.map((v) => Number(v.toFixed(4))).join(' ');
+  });
+}
+
+/** The 24-unit magnifier drawn 18 px high, centred in its 19 × 18 box. */
+const MAGNIFIER = fitPath(mdiMagnify, 0.75, 0.5, 0);
 
 /**
  * The rounded grey search field: a magnifier, a one-line field with a hint and an optional
@@ -29,9 +54,15 @@ export class ZNSearchBar extends LitElement {
       width: 10px;
       flex: none;
     }
+    /* The magnifier is a filled box cut to the icon's outline: neither an image to decode nor an
+       inline SVG, either of which costs the first frame of a page with a search bar more than the
+       rest of the bar. */
     .magnifier {
-      display: block;
+      width: 19px;
+      height: 18px;
       flex: none;
+      background: var(--zn-color-text-hint);
+      clip-path: path('${unsafeCSS(MAGNIFIER)}');
     }
     .gap6 {
       width: 6px;
@@ -111,23 +142,22 @@ export class ZNSearchBar extends LitElement {
 
   protected override render() {
     const m = this.margin;
-    const style = {
-      borderRadius: `${this.radius}px`,
-      margin: m ? `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px` : '0',
-    };
-    return html`<div class="bar" style=${styleMap(style)} @click=${(e: Event) => e.stopPropagation()}>
+    const margin = m ? `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px` : '0';
+    const content = this.contentStyle;
+    return html`<div
+      class="bar"
+      style="border-radius:${this.radius}px;margin:${margin}"
+      @click=${(e: Event) => e.stopPropagation()}
+    >
       <span class="gap10"></span>
-      <!-- Drawn inline: an image would be decoded on the first frame of every page with a search bar. -->
-      <svg class="magnifier" width="19" height="18" viewBox="0 0 24 24" aria-hidden="true">
-        <path fill=${palette.textHint} d=${mdiMagnify}></path>
-      </svg>
+      <span class="magnifier" aria-hidden="true"></span>
       <span class="gap6"></span>
       <input
         type="text"
         enterkeyhint="done"
         autocomplete="off"
         .placeholder=${this.hint ?? ''}
-        style=${styleMap({ color: this.contentStyle.color ?? 'var(--zn-color-text)', fontSize: `${this.contentStyle.fontSize ?? 15}px` })}
+        style="color:${content.color ?? 'var(--zn-color-text)'};font-size:${content.fontSize ?? 15}px"
         @input=${this.onInput}
         @keydown=${this.onKey}
       />

@@ -56,15 +56,16 @@ const icon = (path: string, color: string) => svgDataUrl(mdiSvg(path, color));
 
 const ring = svgDataUrl(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 180 180"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">' +
-    '<stop offset="0" stop-color="#2874FE" stop-opacity="0"/><stop offset="1" stop-color="#2874FE"/></linearGradient></defs>' +
+    `<stop offset="0" stop-color="${DeviceColors.accent}" stop-opacity="0"/><stop offset="1" stop-color="${DeviceColors.accent}"/></linearGradient></defs>` +
     '<circle cx="90" cy="90" r="84" fill="none" stroke="url(#g)" stroke-width="6" stroke-linecap="round" stroke-dasharray="300 300"/></svg>',
 );
+const [outerRing, middleRing, innerRing] = DeviceColors.scanRings;
 const ringBg = svgDataUrl(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 180 180"><circle cx="90" cy="90" r="84" fill="#EEF4FF"/>' +
-    '<circle cx="90" cy="90" r="62" fill="#E1EBFF"/><circle cx="90" cy="90" r="40" fill="#D3E2FF"/></svg>',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 180 180"><circle cx="90" cy="90" r="84" fill="${outerRing}"/>` +
+    `<circle cx="90" cy="90" r="62" fill="${middleRing}"/><circle cx="90" cy="90" r="40" fill="${innerRing}"/></svg>`,
 );
 const addShare = svgDataUrl(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 190 80"><rect x="10" y="10" width="170" height="56" rx="28" fill="#2874FE"/></svg>',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 190 80"><rect x="10" y="10" width="170" height="56" rx="28" fill="${DeviceColors.accent}"/></svg>`,
 );
 
 registerAssets({

@@ -51,17 +51,30 @@ export function applyDeviceStateMessage(topic: string, message: JsonMap): boolea
   return true;
 }
 
+/** How a link's relay subscription sorts the messages it hears. */
+export interface PushRoute {
+  /** The one topic whose property changes reach the listeners (none: no changes reach them). */
+  upTopic: () => string | undefined;
+  /**
+   * Handles a state message and answers whether it was one (it then carries no changes); by default a
+   * device-state message about the open device sets its state.
+   */
+  state?: (topic: string, message: JsonMap) => boolean;
+  /** Sees every change before the listeners do. */
+  arrived?: (changed: PropertyMap) => void;
+}
+
 /**
  * The relay subscription of a link: taken with the first listener, released with the last. Only the
  * open device's up topic (or the link's own) is taken; a device-state message about the open device
  * sets its state (so the page's online state follows). A message that cannot be handled is dropped
  * and reported.
  */
-class PushedChanges {
+export class PushedChanges {
   private readonly listeners = new Set<Listener>();
   private sub?: Subscription;
 
-  constructor(private readonly upTopic: () => string | undefined) {}
+  constructor(private readonly route: PushRoute) {}
 
   add(listener: Listener): () => void {
     this.listeners.add(listener);
@@ -82,10 +95,11 @@ class PushedChanges {
     const topic = message['topic'];
     if (typeof topic !== 'string') return;
     try {
-      if (applyDeviceStateMessage(topic, message)) return;
-      if (topic !== this.upTopic()) return;
+      if ((this.route.state ?? applyDeviceStateMessage)(topic, message)) return;
+      if (topic !== this.route.upTopic()) return;
       const changed = changedProperties(message);
       if (!changed || changed.size === 0) return;
+      this.route.arrived?.(changed);
       for (const l of [...this.listeners]) l(changed);
     } catch (e) {
       reportError(e);
@@ -95,7 +109,7 @@ class PushedChanges {
 
 abstract class MqttLink implements DeviceLink {
   readonly pacing = devicePacing();
-  private readonly pushed = new PushedChanges(() => this.upTopic());
+  private readonly pushed = new PushedChanges({ upTopic: () => this.upTopic() });
 
   protected upTopic(): string | undefined {
     return openDeviceUpTopic();

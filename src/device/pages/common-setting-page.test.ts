@@ -324,7 +324,7 @@ describe('engineer lock row', () => {
     expect(AppNavigator.instance.routes).toHaveLength(2);
     expect(list.locked).toBe(false);
     await list.updateComplete;
-    const lockImage = list.shadowRoot!.querySelector(`.row[data-title="${s().engineer_setting}"] img`);
+    const lockImage = list.shadowRoot!.querySelector(`.row[data-title="${s().engineer_setting}"] .zn-image`);
     expect(lockImage?.getAttribute('data-asset')).toContain('unlocked');
     await tap(list, s().engineer_setting);
     expect(engineer).toHaveBeenCalledTimes(2);

@@ -6,7 +6,7 @@ import { S } from '../../common/l10n/s';
 import { svgDataUrl } from '../../platform/assets/manifest';
 import { reportError } from '../../platform/crash/crash-reporter';
 import { activationOrigin, activationUrl } from '../utils/service-urls';
-import { deviceCss } from './device-colors';
+import { DeviceColors, deviceCss } from './device-colors';
 
 /** The activation code as an SVG document: square modules and eyes in black, no quiet zone. */
 export function activationQrSvg(text: string): Promise<string> {
@@ -15,7 +15,7 @@ export function activationQrSvg(text: string): Promise<string> {
     type: 'svg',
     margin: 0,
     errorCorrectionLevel: 'H',
-    color: { dark: '#000000', light: '#ffffff' },
+    color: { dark: DeviceColors.qrModule, light: DeviceColors.qrGround },
   });
 }
 
@@ -57,7 +57,7 @@ export class DeviceActivePage extends PageState {
       top: 85px;
       width: 30px;
       height: 30px;
-      background: #ffffff;
+      background: ${deviceCss.qrGround};
     }
   `;
 

@@ -23,12 +23,24 @@ export const DeviceColors = {
   disabled: '#C9CDD4',
   success: '#2BB673',
   orange: '#FFA81A',
+  /** The activation code: its modules, its ground and the ground under the service's picture in its centre. */
+  qrModule: '#000000',
+  qrGround: '#ffffff',
+  /** The ground of the sharing pages. */
+  sharePage: '#ffffff',
+  /** The glow under the sharing pages' add button: the accent at a quarter. */
+  addShareShadow: 'rgba(40, 116, 254, 0.25)',
+  /** The scanning picture's rings, outer to inner. */
+  scanRings: ['#EEF4FF', '#E1EBFF', '#D3E2FF'],
   /** Switch tracks of the settings list when nothing else is given. */
   activeTrack: '#2196f3',
   inactiveTrack: '#eeeeee',
 } as const;
 
-type TextColor = Exclude<keyof typeof DeviceColors, 'activeTrack' | 'inactiveTrack'>;
+type TextColor = Exclude<
+  keyof typeof DeviceColors,
+  'activeTrack' | 'inactiveTrack' | 'ringGradient' | 'scanRings'
+>;
 
 /** The same colours for `css` templates. */
 export const deviceCss = Object.fromEntries(

@@ -5,7 +5,7 @@ export class ZNColors {
   /**
    * A colour text of cloud data ("#RRGGBB", "AARRGGBB", any case) as a colour; absent for an absent, empty or
    * non-hexadecimal text. Every "#" is dropped; short texts get "FF" in front once per missing character, and
-   * only the low 32 bits of the result count (so "#FFF" is opaque white).
+   * only the low 32 bits of the result count (so a three-digit "FFF" is opaque white).
    */
   static parseColor(text: string | null | undefined): Color | undefined {
     if (!text) return undefined;

@@ -45,7 +45,7 @@ describe('buttons', () => {
     });
     document.body.appendChild(b);
     await b.updateComplete;
-    expect(b.renderRoot.querySelector('img')?.getAttribute('data-asset')).toContain('search_grey');
+    expect(b.renderRoot.querySelector('.zn-image')?.getAttribute('data-asset')).toContain('search_grey');
     b.renderRoot.querySelector<HTMLElement>('.tap')!.click();
     b.disabled = true;
     await b.updateComplete;

@@ -19,6 +19,7 @@ import {
   mdiPlus,
   mdiCheckAll,
 } from './core-icons';
+import { AssetColors } from './asset-colors';
 
 const assets = new Map<string, string>();
 const missing = new Set<string>();
@@ -36,7 +37,8 @@ export function mdiSvg(path: string, color: string): string {
 /** The neutral placeholder for a picture the manifest lacks: a light grey frame. */
 export const PLACEHOLDER_URL = svgDataUrl(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="1" y="1" width="22" height="22" rx="3" ' +
-    'fill="#EEF0F3" stroke="#C9CDD4" stroke-width="1"/><path d="M5 17l4-5 3 3.5 2.5-3L19 17z" fill="#C9CDD4"/></svg>',
+    `fill="${AssetColors.placeholderGround}" stroke="${AssetColors.placeholderLine}" stroke-width="1"/>` +
+    `<path d="M5 17l4-5 3 3.5 2.5-3L19 17z" fill="${AssetColors.placeholderLine}"/></svg>`,
 );
 
 /** Adds pictures: each value is an image URL (a data URL, or a file the bundler serves). */
@@ -90,27 +92,21 @@ const navigationIcons: Record<string, string> = {
   more: mdiDotsHorizontal,
 };
 
-// A light bar carries dark icons, a dark bar light ones; the selected picture is the brand blue.
-const iconColors = {
-  light: { nor: '#1A1A1A', sel: '#2238DF' },
-  dark: { nor: '#FFFFFF', sel: '#8FA0FF' },
-} as const;
-
 for (const [name, path] of Object.entries(navigationIcons)) {
   for (const brightness of ['light', 'dark'] as const) {
     for (const state of ['nor', 'sel'] as const) {
       assets.set(
         `${COMMON}/navigation/${brightness}/${name}_${state}.png`,
-        svgDataUrl(mdiSvg(path, iconColors[brightness][state])),
+        svgDataUrl(mdiSvg(path, AssetColors.navigation[brightness][state])),
       );
     }
   }
 }
 
 registerAssets({
-  [`${COMMON}/loading.png`]: svgDataUrl(mdiSvg(mdiLoading, '#6E6E70')),
-  [`${COMMON}/refresh_loading.png`]: svgDataUrl(mdiSvg(mdiLoading, '#CACACA')),
-  [`${COMMON}/pull_down.png`]: svgDataUrl(mdiSvg(mdiArrowDown, '#CACACA')),
-  [`${COMMON}/search_grey.png`]: svgDataUrl(mdiSvg(mdiMagnify, '#999999')),
-  [`${COMMON}/item_check.png`]: svgDataUrl(mdiSvg(mdiCheck, '#1989FA')),
+  [`${COMMON}/loading.png`]: svgDataUrl(mdiSvg(mdiLoading, AssetColors.loading)),
+  [`${COMMON}/refresh_loading.png`]: svgDataUrl(mdiSvg(mdiLoading, AssetColors.refreshLoading)),
+  [`${COMMON}/pull_down.png`]: svgDataUrl(mdiSvg(mdiArrowDown, AssetColors.pullDown)),
+  [`${COMMON}/search_grey.png`]: svgDataUrl(mdiSvg(mdiMagnify, AssetColors.search)),
+  [`${COMMON}/item_check.png`]: svgDataUrl(mdiSvg(mdiCheck, AssetColors.itemCheck)),
 });

@@ -140,7 +140,7 @@ export type ModalAlignment = 'center' | 'bottom' | 'top' | 'fill';
 
 export interface ModalRouteOptions {
   settings?: RouteSettings;
-  /** CSS colour of the barrier; default black at 54 %. */
+  /** CSS colour of the barrier; default the theme's barrier (black at 54 %). */
   barrierColor?: string;
   /** A tap on the barrier pops the route without a result; default true. */
   barrierDismissible?: boolean;
@@ -168,7 +168,7 @@ export class ModalRoute<T = unknown> extends Route<T> {
     options: ModalRouteOptions = {},
   ) {
     super(options.settings, options.transition ?? 'fade', options.transitionDuration ?? 250);
-    this.barrierColor = options.barrierColor ?? 'var(--zn-color-barrier, rgba(0, 0, 0, 0.54))';
+    this.barrierColor = options.barrierColor ?? 'var(--zn-color-barrier)';
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.alignment = options.alignment ?? 'center';
   }

@@ -11,7 +11,8 @@ export const BinColors = {
   background: '#f2f6fa',
   label: '#a3a9af',
   labelDisabled: '#c4c7cc',
-  lightGrey: '#f4f5f8',
+  /** Pale grounds: the step buttons, the temperature slider's track, the timer baseline, an unlit speed bar. */
+  pale: '#f4f5f8',
   text: '#2a344c',
   delete: '#f04343',
   paper: '#ffffff',

@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { firstRows } from './server-region-page';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mountNavigator, settle, type PageHarness } from '../../../flqx/testing/page-test-harness';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { PageRoute } from '../../../platform/navigator/route';
+import { PageStack } from '../../../flqx/utils/page-stack';
+import { ZNChannels } from '../../channels/zn-channels';
+import { Region } from '../../model/region';
+import { firstRows, ServerRegionPage } from './server-region-page';
 
 describe('rows of the region page’s first frame', () => {
   it.each([480, 568, 667, 760, 844, 932, 1366])('fill a %i px screen below the bars', (h) => {
@@ -12,4 +18,50 @@ describe('rows of the region page’s first frame', () => {
   it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])('fall back to 20 for a viewport of %s', (h) => {
     expect(firstRows(h, 52)).toBe(20);
   });
+});
+
+describe('a tap on a region row', () => {
+  let h: PageHarness;
+  beforeEach(async () => {
+    setCurrentLocale('en');
+    ZNChannels.resetForTests();
+    h = await mountNavigator();
+  });
+  afterEach(() => {
+    h.dispose();
+    ZNChannels.resetForTests();
+  });
+
+  async function open(): Promise<ServerRegionPage> {
+    void h.nav.push(new PageRoute(() => document.createElement('common-server-region-page')));
+    await settle();
+    return PageStack.instance.pages.at(-1) as unknown as ServerRegionPage;
+  }
+
+  const rowNamed = (page: ServerRegionPage, name: string) =>
+    [...page.shadowRoot!.querySelectorAll<HTMLElement>('.region')].find((r) => r.textContent?.includes(name));
+
+  // Ascension Island and Saint Helena share the code SH: a row stands for its own entry, also in a
+  // filtered list, where its place differs from the full one.
+  it.each([
+    { search: undefined, name: 'St. Helena', key: 'saint_helena' },
+    { search: undefined, name: 'Ascension Island', key: 'ascension_island' },
+    { search: 'Helena', name: 'St. Helena', key: 'saint_helena' },
+    { search: 'Faroe', name: 'Faroe', key: 'faroe_islands' },
+  ])(
+    'hands its own region to the host and goes back ($name, search $search)',
+    async ({ search, name, key }) => {
+      const page = await open();
+      page.builtRows = Region.regionList.length;
+      page.searchText = search;
+      await settle();
+      const before = h.host.calls('navigator.set_region').length;
+      rowNamed(page, name)!.querySelector('span')!.click();
+      await settle();
+      const sent = h.host.calls('navigator.set_region').slice(before);
+      const expected = Region.regionList.find((r) => r.nameKey === key)!;
+      expect(sent.map((c) => c.args)).toEqual([expected.toJson()]);
+      expect(PageStack.instance.pages).not.toContain(page);
+    },
+  );
 });

@@ -5,7 +5,6 @@ import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { PersistentHeaderBuilder } from '../../../flqx/widgets/persistent-header-builder';
 import { SectionListView } from '../../../flqx/widgets/section-list-view';
-import '../../../flqx/widgets/zn-button';
 import { PageState } from '../../base/base-page';
 import { ZNChannels } from '../../channels/zn-channels';
 import { Region } from '../../model/region';
@@ -53,8 +52,31 @@ export class ServerRegionPage extends BackNative(PageState) {
   static override styles = css`
     ${PageState.styles}
     ${SectionListView.styles}
-    zn-button.region {
-      display: block;
+    /* Rows are plain elements drawn like a tappable button (a pressed row darkens a little), and
+       one listener on the page takes every row's tap: 229 buttons of their own, each with a shadow
+       root and an update, would make the list much slower to show. */
+    .region {
+      position: relative;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 100%;
+      box-sizing: border-box;
+      overflow: hidden;
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .region::after {
+      content: '';
+      position: absolute;
+      inset: 0;
+      background: currentColor;
+      opacity: 0;
+      transition: opacity 150ms;
+      pointer-events: none;
+    }
+    .region:active::after {
+      opacity: 0.12;
     }
     /* Rows are built a screenful or a batch at a time, so none is worth skipping; a skipped row
        would cost the first frame a second style and layout pass once it is found on screen. */
@@ -97,8 +119,13 @@ export class ServerRegionPage extends BackNative(PageState) {
    * Rows built so far. The first screenful comes with the page's first frame; the rest follow in
    * batches when the page is idle, so opening the page never builds all 229 rows in one task.
    */
-  @state() builtRows = firstRows(typeof window === 'undefined' ? Number.NaN : window.innerHeight, this.appBarHeight);
+  @state() builtRows = firstRows(
+    typeof window === 'undefined' ? Number.NaN : window.innerHeight,
+    this.appBarHeight,
+  );
   private cancelGrow?: () => void;
+  /** The rows of the last render, in order: a row's `data-index` points into it. */
+  private shown: readonly ServerRegion[] = [];
   private readonly header = new PersistentHeaderBuilder(HEADER_HEIGHT, HEADER_HEIGHT, () => this.searchBar());
 
   override get title(): string {
@@ -126,6 +153,19 @@ export class ServerRegionPage extends BackNative(PageState) {
       .onChanged=${(text: string) => (this.searchText = text)}
     ></common-search-bar>`;
   }
+
+  protected override firstUpdated(changed: PropertyValues): void {
+    super.firstUpdated(changed);
+    this.renderRoot.addEventListener('click', this.onRowTap);
+  }
+
+  private readonly onRowTap = (e: Event) => {
+    const row = (e.target as Element | null)?.closest?.('.region');
+    const region = row ? this.shown[Number((row as HTMLElement).dataset['index'])] : undefined;
+    if (!region) return;
+    e.stopPropagation();
+    this.setRegion(region);
+  };
 
   protected override updated(changed: PropertyValues): void {
     super.updated(changed);
@@ -156,6 +196,7 @@ export class ServerRegionPage extends BackNative(PageState) {
     const rows = this.searchText
       ? filterRegions(Region.regionList, this.searchText).slice(0, this.builtRows)
       : Region.regionList.slice(0, this.builtRows);
+    this.shown = rows;
     // One section without a header of its own: the pinned search bar stays above the rows.
     return SectionListView.build(
       {
@@ -164,16 +205,12 @@ export class ServerRegionPage extends BackNative(PageState) {
         sectionBuilder: () => nothing,
         itemBuilder: (_s, i) => {
           const r = rows[i]!;
-          return html`<zn-button
-            class="region"
-            data-code=${r.countryCode ?? ''}
-            .onTap=${() => this.setRegion(r)}
-          >
+          return html`<div class="region" role="button" data-code=${r.countryCode ?? ''} data-index=${i}>
             <div class="row">
               <span>${r.countryName ?? ''}</span>
               ${r.countryCode === current ? znImage(new ZNImage(CommonPath.image('item_check'), 25, 24)) : nothing}
             </div>
-          </zn-button>`;
+          </div>`;
         },
         trailing: html`<div class="tail"></div>`,
       },

@@ -13,7 +13,7 @@ import '../../../ui/zn_dialog/zn-alert-dialog';
 import { DeviceCommonApi } from '../../data/device-common-api';
 import '../../gen/assets-gen';
 import { ShareList, type ShareInfo } from '../../model/share-info';
-import { deviceColorVars } from '../device-colors';
+import { DeviceColors, deviceColorVars } from '../device-colors';
 import { netImage } from '../../widgets/net-image';
 import { shareStyles } from './share-styles';
 import type { Color } from '../../../flqx/widgets/color-css';
@@ -41,7 +41,7 @@ export class DeviceSharePage extends PageState {
   }
 
   override get backgroundColor(): Color {
-    return '#ffffff';
+    return DeviceColors.sharePage;
   }
 
   override onCreate(): void {

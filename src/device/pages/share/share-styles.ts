@@ -95,7 +95,7 @@ export const shareStyles = css`
     font-size: 15px;
     line-height: 18px;
     cursor: pointer;
-    box-shadow: 0 6px 12px rgba(40, 116, 254, 0.25);
+    box-shadow: 0 6px 12px var(--dev-add-share-shadow);
   }
   .add-share span {
     display: -webkit-box;

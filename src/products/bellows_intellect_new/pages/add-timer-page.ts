@@ -124,7 +124,7 @@ export class BinAddTimerPage extends FanCoilAddTimerPage<TimerItem, string> {
         .yAxis=${valueLabels(17, 32, 5, format)}
         .labelFormat=${format}
         .labelColor=${BinColors.label}
-        .baselineColor=${BinColors.lightGrey}
+        .baselineColor=${BinColors.pale}
       ></dev-fc-slider-chart>
       ${
         showLevel

@@ -57,7 +57,7 @@ export class SpeedCard extends LitElement {
       <div class="pills">
         ${PILLS.map((p) => {
           const lit = pillLit(p, this.level);
-          const bg = lit ? (this.disabled ? BinColors.offGrey : this.color) : BinColors.lightGrey;
+          const bg = lit ? (this.disabled ? BinColors.offGrey : this.color) : BinColors.pale;
           return html`<button
             class="pill"
             data-level=${p}

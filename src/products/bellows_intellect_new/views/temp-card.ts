@@ -38,7 +38,7 @@ export class TempCard extends LitElement {
         height: 40px;
         border: 0;
         border-radius: 50%;
-        background: ${binCss.lightGrey};
+        background: ${binCss.pale};
         cursor: pointer;
         padding: 8px;
       }
@@ -135,9 +135,9 @@ export class TempCard extends LitElement {
         .trackHeight=${24}
         .enabledThumbRadius=${13}
         .activeTrackColor=${fill}
-        .inactiveTrackColor=${BinColors.lightGrey}
+        .inactiveTrackColor=${BinColors.pale}
         .disabledActiveTrackColor=${BinColors.offGrey}
-        .disabledInactiveTrackColor=${BinColors.lightGrey}
+        .disabledInactiveTrackColor=${BinColors.pale}
         .thumbColor=${BinColors.paper}
         .thumbBorderSide=${borderSide(fill, 4)}
         .onChangeStart=${() => {

@@ -2,6 +2,42 @@ import { HpColors } from '../../../device/heat_pump/hp-colors';
 import type { Cube18Prop } from './cube18-props';
 import type { Color } from '../../../flqx/widgets/color-css';
 
+/** The points of the heating curves (both circuits): a push of one rebuilds the heating chart. */
+export const HEAT_CURVE_TRIGGERS: readonly Cube18Prop[] = [
+  'heatCurveTw1',
+  'heatCurveTw2',
+  'heatCurveTw3',
+  'heatCurveTw4',
+  'heatCurveTw5',
+  'heatCurveTe1',
+  'heatCurveTe2',
+  'heatCurveTe3',
+  'heatCurveTe4',
+  'heatCurveTe5',
+  'dualHeatCurveTw1',
+  'dualHeatCurveTw2',
+  'dualHeatCurveTw3',
+  'dualHeatCurveTw4',
+  'dualHeatCurveTw5',
+];
+/** The points of the first circuit's cooling curve. */
+const COLD_CURVE_POINTS: readonly Cube18Prop[] = [
+  'coldCurveTw1',
+  'coldCurveTw2',
+  'coldCurveTw3',
+  'coldCurveTe1',
+  'coldCurveTe2',
+  'coldCurveTe3',
+];
+/** The points of the second circuit's cooling curve. */
+const DUAL_COLD_CURVE_POINTS: readonly Cube18Prop[] = [
+  'dualColdCurveTw1',
+  'dualColdCurveTw2',
+  'dualColdCurveTw3',
+];
+/** The points of the cooling curves (both circuits): a push of one rebuilds the cooling chart. */
+export const COLD_CURVE_TRIGGERS: readonly Cube18Prop[] = [...COLD_CURVE_POINTS, ...DUAL_COLD_CURVE_POINTS];
+
 /** The 80 names the home page reads, in its order. */
 export const HOME_READ_NAMES: readonly Cube18Prop[] = [
   'fault',
@@ -51,34 +87,13 @@ export const HOME_READ_NAMES: readonly Cube18Prop[] = [
   'systemTempUpperTwo',
   'coldTempUpper',
   'heatTempLower',
-  'heatCurveTw1',
-  'heatCurveTw2',
-  'heatCurveTw3',
-  'heatCurveTw4',
-  'heatCurveTw5',
-  'heatCurveTe1',
-  'heatCurveTe2',
-  'heatCurveTe3',
-  'heatCurveTe4',
-  'heatCurveTe5',
-  'dualHeatCurveTw1',
-  'dualHeatCurveTw2',
-  'dualHeatCurveTw3',
-  'dualHeatCurveTw4',
-  'dualHeatCurveTw5',
-  'coldCurveTw1',
-  'coldCurveTw2',
-  'coldCurveTw3',
-  'coldCurveTe1',
-  'coldCurveTe2',
-  'coldCurveTe3',
+  ...HEAT_CURVE_TRIGGERS,
+  ...COLD_CURVE_POINTS,
   'coolingCurveOn',
   'dualCoolingCurveOn',
   'heatingCurveOn',
   'dualHeatingCurveOn',
-  'dualColdCurveTw1',
-  'dualColdCurveTw2',
-  'dualColdCurveTw3',
+  ...DUAL_COLD_CURVE_POINTS,
   'realCoolTemp',
   'realHeatTemp',
   'realWaterTemp',
@@ -521,33 +536,5 @@ export const ICON_TRIGGERS: readonly Cube18Prop[] = [
   'standbyHeatRunState',
   'auxiliaryHeatRunState',
   'standbyWaterRunState',
-];
-export const HEAT_CURVE_TRIGGERS: readonly Cube18Prop[] = [
-  'heatCurveTw1',
-  'heatCurveTw2',
-  'heatCurveTw3',
-  'heatCurveTw4',
-  'heatCurveTw5',
-  'heatCurveTe1',
-  'heatCurveTe2',
-  'heatCurveTe3',
-  'heatCurveTe4',
-  'heatCurveTe5',
-  'dualHeatCurveTw1',
-  'dualHeatCurveTw2',
-  'dualHeatCurveTw3',
-  'dualHeatCurveTw4',
-  'dualHeatCurveTw5',
-];
-export const COLD_CURVE_TRIGGERS: readonly Cube18Prop[] = [
-  'coldCurveTw1',
-  'coldCurveTw2',
-  'coldCurveTw3',
-  'coldCurveTe1',
-  'coldCurveTe2',
-  'coldCurveTe3',
-  'dualColdCurveTw1',
-  'dualColdCurveTw2',
-  'dualColdCurveTw3',
 ];
 export const ENABLE_NAMES = ['waterFunctionEnable', 'heatFunctionEnable', 'coldFunctionEnable'] as const;

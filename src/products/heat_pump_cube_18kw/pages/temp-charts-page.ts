@@ -13,7 +13,14 @@ import '../../../ui/zn_switch/zn-switch';
 import { S } from '../l10n/s';
 import { cube18Props, type Cube18Prop } from '../model/cube18-props';
 import { CURVE_ROWS, type CurvePointRow, type Values } from '../model/curve-points';
-import { getColdCurveData, getHeatCurveData, sliderRange, type CurveData } from '../model/home-state';
+import {
+  COLD_CURVE_TRIGGERS,
+  getColdCurveData,
+  getHeatCurveData,
+  HEAT_CURVE_TRIGGERS,
+  sliderRange,
+  type CurveData,
+} from '../model/home-state';
 import '../views/curve-profile';
 import { cube18RowStyles } from '../views/page-styles';
 
@@ -42,30 +49,8 @@ export const CHART_READ_NAMES: readonly Cube18Prop[] = [
   'roomSetPointTempB',
   'offsetB',
   'slopeB',
-  'coldCurveTw1',
-  'coldCurveTw2',
-  'coldCurveTw3',
-  'coldCurveTe1',
-  'coldCurveTe2',
-  'coldCurveTe3',
-  'dualColdCurveTw1',
-  'dualColdCurveTw2',
-  'dualColdCurveTw3',
-  'heatCurveTw1',
-  'heatCurveTw2',
-  'heatCurveTw3',
-  'heatCurveTw4',
-  'heatCurveTw5',
-  'heatCurveTe1',
-  'heatCurveTe2',
-  'heatCurveTe3',
-  'heatCurveTe4',
-  'heatCurveTe5',
-  'dualHeatCurveTw1',
-  'dualHeatCurveTw2',
-  'dualHeatCurveTw3',
-  'dualHeatCurveTw4',
-  'dualHeatCurveTw5',
+  ...COLD_CURVE_TRIGGERS,
+  ...HEAT_CURVE_TRIGGERS,
   'loop1TerminalType',
   'loop2TerminalType',
 ];

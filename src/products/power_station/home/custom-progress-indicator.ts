@@ -66,7 +66,7 @@ export class CustomProgressIndicator extends LitElement {
       }
       ${
         gap !== undefined
-          ? svg`<line x1=${gap} y1="0" x2=${gap} y2=${h} stroke=${cssColor(HomeColors.white)} stroke-width="4"></line>`
+          ? svg`<line x1=${gap} y1="0" x2=${gap} y2=${h} stroke=${cssColor(HomeColors.paper)} stroke-width="4"></line>`
           : nothing
       }
     </svg>`;

@@ -20,7 +20,7 @@ export class MCard extends LitElement {
   @property({ type: Number }) cardHeight?: number;
   @property({ type: Number }) cardWidth?: number;
   @property({ type: Number }) marginTop = 0;
-  @property({ attribute: false }) color: Color = HomeColors.white;
+  @property({ attribute: false }) color: Color = HomeColors.paper;
 
   protected override render() {
     const box = styleMap({

@@ -40,7 +40,7 @@ export class NoDeviceWidget extends ViewState {
         .height=${44}
         .shape=${new StateValue(22)}
         .background=${new StateValue(HomeColors.selfSupplied)}
-        .foreground=${new StateValue(HomeColors.white)}
+        .foreground=${new StateValue(HomeColors.paper)}
         .text=${s.p1018_add_associate_device}
         .onPressed=${() => this.onAdd?.()}
       ></zn-round-button>`;

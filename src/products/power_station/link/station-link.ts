@@ -1,15 +1,10 @@
 import { ZNChannels } from '../../../common/channels/zn-channels';
-import type { JsonMap } from '../../../common/model/json-read';
 import type { CancelToken } from '../../../device/data/cancel';
 import { writeThroughCloud } from '../../../device/data/cloud-property-write';
 import { callMethod } from '../../../device/mqtt/mqtt-util-pro';
-import { changedProperties } from '../../../device/mqtt/notify';
-import { mqttRelay } from '../../../device/mqtt/relay';
 import { batches, readInBatches } from '../../../device/mqtt/reply';
 import type { PropertyMap, Spec, SpecValue } from '../../../device/mqtt/spec';
-import { devicePacing, type DeviceLink } from '../../../device/page-model/device-link';
-import type { Subscription } from '../../../kit/basekit/broadcast-stream';
-import { reportError } from '../../../platform/crash/crash-reporter';
+import { devicePacing, PushedChanges, type DeviceLink } from '../../../device/page-model/device-link';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { AssociateDeviceMqtt, type TopicDevice } from './associate-device-mqtt';
 import { InverterPresence, type PresentDevice } from './inverter-presence';
@@ -42,8 +37,16 @@ export class StationLink implements DeviceLink {
   readonly presence: InverterPresence;
   /** What the inverter confirmed last, by address: the "oldValue" of the next write. */
   private readonly confirmed = new Map<Spec, unknown>();
-  private readonly listeners = new Set<(changed: PropertyMap) => void>();
-  private sub?: Subscription;
+  private readonly pushed = new PushedChanges({
+    // The station's and the inverter's state messages set their presence; they carry no changes.
+    state: (topic, message) => {
+      if (!this.presence.apply(topic, message)) return false;
+      this.options.onPresence?.();
+      return true;
+    },
+    upTopic: () => (this.options.pushes === false ? undefined : this.upTopic),
+    arrived: (changed) => this.arrived(changed),
+  });
 
   constructor(
     readonly inverter: StationInverter | undefined,
@@ -133,36 +136,7 @@ export class StationLink implements DeviceLink {
   }
 
   changes(listener: (changed: PropertyMap) => void): () => void {
-    this.listeners.add(listener);
-    this.sub ??= mqttRelay().listen(
-      (m) => this.deliver(m),
-      (e) => reportError(e),
-    );
-    return () => {
-      this.listeners.delete(listener);
-      if (this.listeners.size > 0) return;
-      this.sub?.cancel();
-      this.sub = undefined;
-    };
-  }
-
-  private deliver(message: JsonMap): void {
-    const topic = message['topic'];
-    if (typeof topic !== 'string') return;
-    try {
-      if (this.presence.apply(topic, message)) {
-        this.options.onPresence?.();
-        return;
-      }
-      if (this.options.pushes === false || topic !== this.upTopic) return;
-      const changed = changedProperties(message);
-      if (!changed || changed.size === 0) return;
-      this.arrived(changed);
-      for (const l of [...this.listeners]) l(changed);
-    } catch (e) {
-      // A message that cannot be handled is dropped, not hidden.
-      reportError(e);
-    }
+    return this.pushed.add(listener);
   }
 
   private arrived(values: PropertyMap): void {

@@ -116,7 +116,7 @@ export class AssociatedDeviceListPage extends DioAutoDisposeMixin(PageState) {
       flex: 1;
       color: ${token.color.textSecondary};
     }
-    .tile .v.blue {
+    .tile .v.accent {
       color: ${token.color.primary};
     }
     .arrow {
@@ -233,9 +233,9 @@ export class AssociatedDeviceListPage extends DioAutoDisposeMixin(PageState) {
     }
   }
 
-  private tile(title: string, value?: string, onTap?: () => void, blue = false): TemplateResult {
+  private tile(title: string, value?: string, onTap?: () => void, accent = false): TemplateResult {
     const inner = html`<span class="t">${title}</span>
-      ${value !== undefined ? html`<span class="v ${blue ? 'blue' : ''}">${value}</span>` : nothing}
+      ${value !== undefined ? html`<span class="v ${accent ? 'accent' : ''}">${value}</span>` : nothing}
       ${onTap ? html`<span class="arrow">›</span>` : nothing}`;
     return onTap
       ? html`<button class="tile" data-title=${title} @click=${onTap}>${inner}</button>`

@@ -9,6 +9,7 @@ import {
   GUIDE_LINE,
   HISTORY_COLORS,
   POINTER_LABEL_BG,
+  UNCOLOURED_SERIES,
 } from '../station-colors';
 import type { Color } from '../../../flqx/widgets/color-css';
 
@@ -142,7 +143,7 @@ export function energyLineOption(
   typeDesc: string,
 ): ChartOption {
   const series = dataSource[0] ?? [];
-  const lineColor = rgbaCss(lineColors[0] ?? '#000000');
+  const lineColor = rgbaCss(lineColors[0] ?? UNCOLOURED_SERIES);
   const yAxis: ChartOption = {
     type: 'value',
     splitLine: { show: false },
@@ -214,7 +215,7 @@ export function operationLineOption(
       smooth: true,
       type: 'line',
       symbol: 'none',
-      lineStyle: { color: rgbaCss(lineColors[j] ?? '#000000') },
+      lineStyle: { color: rgbaCss(lineColors[j] ?? UNCOLOURED_SERIES) },
     };
     if (j > 0) return base;
     return {

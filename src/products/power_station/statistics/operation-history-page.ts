@@ -28,13 +28,13 @@ import { dayLogParams, isBeforeCurrent, stepPeriod } from './statistics-period';
 import { statisticsStyles } from './statistics-styles';
 import './chart-operation-line-widget';
 import './statistics-date-widget';
-import { SECONDARY_TEXT } from '../station-colors';
+import { SECONDARY_TEXT, UNCOLOURED_SERIES } from '../station-colors';
 
 const arrow = html`<svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
   ${svg`<path d=${mdiChevronRight} fill=${SECONDARY_TEXT}></path>`}
 </svg>`;
 
-const HISTORY_LINE_COLORS = HISTORY_COLORS.map((c) => ZNColors.parseColor(c) ?? '#000000');
+const HISTORY_LINE_COLORS = HISTORY_COLORS.map((c) => ZNColors.parseColor(c) ?? UNCOLOURED_SERIES);
 
 /** A list answer ("data" unwrapped, or still under "data") as JSON objects. */
 function listOf(answer: unknown): unknown[] | undefined {

@@ -69,7 +69,7 @@ describe('station dialogs', () => {
     await settle();
     expect(list.map((e) => e.item.selected)).toEqual([false, false, true]);
     // The check mark stays in place on every row and is seen only on the chosen one.
-    const marks = rows().map((r) => deepAll(r.shadowRoot!, 'img')[0]?.style.opacity);
+    const marks = rows().map((r) => deepAll(r.shadowRoot!, '.zn-image')[0]?.style.opacity);
     expect(marks).toEqual(['0', '0', '1']);
     tap(action('positive'));
     await settle();
