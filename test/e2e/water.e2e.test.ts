@@ -176,6 +176,12 @@ describe('RO purifier in the dev host', () => {
 describe('water homes when the cloud fails', () => {
   const retryTexts = { zh: '重试', en: 'Retry', de: 'Erneut versuchen' } as const;
 
+  // These follow no polls: a context whose clock runs as it does on a phone, in the same world.
+  beforeAll(async () => {
+    await j.close();
+    j = await startJourney({ reset: false });
+  });
+
   for (const language of ['zh', 'en', 'de'] as const)
     it(`says a failed first load with a retry, and loads on the retry (${language})`, async () => {
       const dev = water('pw-0001');
