@@ -6,7 +6,7 @@ export const checkMarkOps = (w: number, h: number): DrawOp[] => [
   {
     op: 'path',
     d: `M${0.2 * w} ${0.5 * h} L${0.4 * w} ${0.7 * h} L${0.8 * w} ${0.3 * h}`,
-    paint: { stroke: 'var(--zn-color-accent)', strokeWidth: 2, cap: 'round' },
+    paint: { stroke: 'var(--zn-check-mark-color, var(--zn-color-accent))', strokeWidth: 2, cap: 'round' },
   },
 ];
 
@@ -23,7 +23,7 @@ export class CheckMark extends LitElement {
   `;
 
   override render() {
-    return paintSvg(25, 25, checkMarkOps(25, 25));
+    return paintSvg(25, 25, checkMarkOps(25, 25), 'mark');
   }
 }
 

@@ -1,6 +1,7 @@
-import { LitElement, html, css, nothing } from 'lit';
+import { LitElement, html, css, nothing, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
+import { fontCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
+import { setColorProperties } from '../../flqx/widgets/color-css';
 
 /** Offsets of a label inside its stack. */
 export interface Position {
@@ -26,6 +27,7 @@ export class EChartUnitWrap extends LitElement {
       overflow: visible;
     }
     .unit {
+      color: var(--zn-echart-unit-wrap-text);
       position: absolute;
       white-space: nowrap;
       pointer-events: none;
@@ -34,20 +36,25 @@ export class EChartUnitWrap extends LitElement {
 
   @property() xUnit?: string;
   @property() yUnit?: string;
-  @property({ attribute: false }) unitStyle: TextStyle = { fontSize: 12, color: '#6e6e70' };
+  @property({ attribute: false }) unitStyle: TextStyle = { fontSize: 12, color: 'var(--zn-color-text-secondary)' };
   @property({ attribute: false }) xUnitPosition: Position = { right: 0, bottom: 0 };
   @property({ attribute: false }) yUnitPosition: Position = { left: 0, top: 0 };
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-echart-unit-wrap-text': this.unitStyle.color });
+  }
+
   override render() {
-    const style = textStyleCss(this.unitStyle);
+    const style = fontCss(this.unitStyle);
     return html`<slot></slot> ${
         this.xUnit !== undefined
-          ? html`<span class="unit x" style="${style};${place(this.xUnitPosition)}">${this.xUnit}</span>`
+          ? html`<span class="unit x" part="x-unit" style="${style};${place(this.xUnitPosition)}">${this.xUnit}</span>`
           : nothing
       }
       ${
         this.yUnit !== undefined
-          ? html`<span class="unit y" style="${style};${place(this.yUnitPosition)}">${this.yUnit}</span>`
+          ? html`<span class="unit y" part="y-unit" style="${style};${place(this.yUnitPosition)}">${this.yUnit}</span>`
           : nothing
       }`;
   }

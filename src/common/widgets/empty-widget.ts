@@ -1,8 +1,9 @@
-import { LitElement, html, css } from 'lit';
+import { LitElement, html, css, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ZNImage } from '../../flqx/model/zn-image';
 import { znImage } from '../../flqx/widgets/zn-image-view';
-import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
+import { fontCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
+import { setColorProperties } from '../../flqx/widgets/color-css';
 
 /** A picture with a text 5 below it, centred: the view of an empty list. */
 @customElement('common-empty-widget')
@@ -19,6 +20,7 @@ export class EmptyWidget extends LitElement {
       align-items: center;
     }
     .text {
+      color: var(--zn-empty-widget-text);
       padding-top: 5px;
     }
   `;
@@ -35,10 +37,15 @@ export class EmptyWidget extends LitElement {
     return new ZNImage(path, 48, 48);
   }
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-empty-widget-text': this.textStyle.color });
+  }
+
   override render() {
     return html`<div class="col">
       ${znImage(this.image)}
-      <div class="text" style=${textStyleCss(this.textStyle)}>${this.text}</div>
+      <div class="text" part="text" style=${fontCss(this.textStyle)}>${this.text}</div>
     </div>`;
   }
 }

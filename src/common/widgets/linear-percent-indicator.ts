@@ -1,7 +1,7 @@
 import { LitElement, html, css, svg, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { AnimationController } from '../../flqx/widgets/animation-controller.js';
-import { cssColor } from '../../flqx/widgets/color-css.js';
+import { setColorProperties, type Color } from '../../flqx/widgets/color-css.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets.js';
 
 export const PERCENT_ERROR = 'Percent value must be a double between 0.0 and 1.0';
@@ -32,6 +32,12 @@ export class LinearPercentIndicator extends LitElement {
       width: 100%;
       overflow: visible;
     }
+    .track {
+      stroke: var(--zn-linear-percent-indicator-background, var(--zn-color-track-muted));
+    }
+    .progress {
+      stroke: var(--zn-linear-percent-indicator-progress, var(--zn-color-accent));
+    }
   `;
 
   private _percent = 0;
@@ -50,8 +56,10 @@ export class LinearPercentIndicator extends LitElement {
   }
 
   @property({ type: Number }) lineHeight = 4;
-  @property({ attribute: false }) backgroundColor = '#e6e6e6';
-  @property({ attribute: false }) progressColor = 'var(--zn-color-accent)';
+  /** The track's colour; by default `--zn-linear-percent-indicator-background`, else a muted grey. */
+  @property({ attribute: false }) backgroundColor: Color | undefined;
+  /** The bar's colour; by default `--zn-linear-percent-indicator-progress`, else the accent. */
+  @property({ attribute: false }) progressColor: Color | undefined;
   @property({ attribute: false }) padding = EdgeInsets.symmetric({ horizontal: 4 });
   @property({ type: Boolean }) animation = false;
   @property({ type: Boolean }) animateFromLastPercent = false;
@@ -88,6 +96,10 @@ export class LinearPercentIndicator extends LitElement {
   }
 
   protected override willUpdate(changed: PropertyValues): void {
+    setColorProperties(this, {
+      '--zn-linear-percent-indicator-background': this.backgroundColor,
+      '--zn-linear-percent-indicator-progress': this.progressColor,
+    });
     if (!changed.has('percent') || !this._started || changed.get('percent') === undefined) return;
     const old = changed.get('percent') as number;
     if (old === this.percent) return;
@@ -107,6 +119,7 @@ export class LinearPercentIndicator extends LitElement {
     return html`<div class="row">
       <div
         class="bar"
+        part="bar"
         style=${`height:${h}px;padding:${this.padding.css}`}
         role="progressbar"
         aria-valuemin="0"
@@ -115,19 +128,20 @@ export class LinearPercentIndicator extends LitElement {
       >
         <svg height=${h} aria-hidden="true">
           <line
+            class="track"
+            part="track"
             x1="0"
             y1=${h / 2}
             x2="100%"
             y2=${h / 2}
-            stroke=${cssColor(this.backgroundColor)}
             stroke-width=${h}
             stroke-linecap="round"
           ></line>
           ${
             p === 0
               ? svg``
-              : svg`<line class="progress" x1="0" y1=${h / 2} x2=${`${p * 100}%`} y2=${h / 2}
-                stroke=${cssColor(this.progressColor)} stroke-width=${h} stroke-linecap="round"></line>`
+              : svg`<line class="progress" part="progress" x1="0" y1=${h / 2} x2=${`${p * 100}%`} y2=${h / 2}
+                stroke-width=${h} stroke-linecap="round"></line>`
           }
         </svg>
       </div>

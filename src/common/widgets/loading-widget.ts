@@ -18,17 +18,17 @@ export class LoadingWidget extends LitElement {
       flex-direction: column;
       align-items: center;
       justify-content: center;
-      background: rgba(0, 0, 0, 0.6);
+      background: var(--zn-loading-widget-background, var(--zn-color-loading-ground));
       border-radius: 12px;
-      color: var(--zn-color-surface);
+      color: var(--zn-loading-widget-text, var(--zn-color-surface));
       font-size: 12px;
     }
     .spinner {
       box-sizing: border-box;
       width: 22px;
       height: 22px;
-      border: 1px solid rgba(255, 255, 255, 0.25);
-      border-top-color: var(--zn-color-surface);
+      border: 1px solid var(--zn-loading-widget-track, var(--zn-color-loading-track));
+      border-top-color: var(--zn-loading-widget-text, var(--zn-color-surface));
       border-radius: 50%;
       animation: spin 0.8s linear infinite;
     }
@@ -48,9 +48,9 @@ export class LoadingWidget extends LitElement {
   @property() text = '';
 
   override render() {
-    return html`<div class="box" style="width:${this.width}px;height:${this.height}px" role="status">
-      <div class="spinner"></div>
-      <div class="text">${this.text}</div>
+    return html`<div class="box" part="box" style="width:${this.width}px;height:${this.height}px" role="status">
+      <div class="spinner" part="spinner"></div>
+      <div class="text" part="text">${this.text}</div>
     </div>`;
   }
 }

@@ -50,7 +50,7 @@ describe('generateSpans', () => {
     document.body.append(el);
     await el.updateComplete;
     const spans = [...el.shadowRoot!.querySelectorAll('span')];
-    expect(spans.map((s) => [s.textContent, s.style.color])).toEqual([
+    expect(spans.map((s) => [s.textContent, getComputedStyle(s).color])).toEqual([
       ['0', '#ece9e9'],
       ['0', '#ece9e9'],
       ['5', '#333333'],

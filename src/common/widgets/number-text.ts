@@ -1,8 +1,8 @@
-import { LitElement, html, css } from 'lit';
+import { LitElement, html, css, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { Selected } from '../../flqx/widgets/selected.js';
-import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style.js';
-import type { Color } from '../../flqx/widgets/color-css';
+import { fontCss, type TextStyle } from '../../flqx/widgets/paint/text-style.js';
+import { setColorProperties, type Color } from '../../flqx/widgets/color-css';
 
 export interface TextSpan {
   text: string;
@@ -44,6 +44,12 @@ export class NumberText extends LitElement {
         sans-serif;
       font-variant-numeric: tabular-nums;
     }
+    .bright {
+      color: var(--zn-number-text-bright);
+    }
+    .dim {
+      color: var(--zn-number-text-dim);
+    }
   `;
 
   @property({ type: Number }) number: number | undefined;
@@ -56,8 +62,25 @@ export class NumberText extends LitElement {
     return generateSpans(this.number, this.digits, this.colors, this.style_, this.pad);
   }
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, {
+      '--zn-number-text-bright': this.colors.checked,
+      '--zn-number-text-dim': this.colors.normal,
+    });
+  }
+
   override render() {
-    return html`${this.generateSpans().map((s) => html`<span style=${textStyleCss(s.style)}>${s.text}</span>`)}`;
+    // A span's colour is the bright or the dim one (see `generateSpans`); the styles read both from the host.
+    return html`${this.generateSpans().map(
+      (s) =>
+        html`<span
+          class=${s.style.color === this.colors.checked ? 'bright' : 'dim'}
+          part="digit"
+          style=${fontCss(s.style)}
+          >${s.text}</span
+        >`,
+    )}`;
   }
 }
 

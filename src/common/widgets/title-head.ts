@@ -1,6 +1,7 @@
-import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
+import { LitElement, html, css, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style.js';
+import { fontCss, type TextStyle } from '../../flqx/widgets/paint/text-style.js';
+import { setColorProperties } from '../../flqx/widgets/color-css.js';
 import './zn-vertical-divider.js';
 
 /** A title, a short vertical rule and a value in one row as high as its tallest child. */
@@ -21,6 +22,7 @@ export class TitleHead extends LitElement {
       align-items: center;
     }
     .title {
+      color: var(--zn-title-head-title);
       display: flex;
       align-items: center;
     }
@@ -34,19 +36,25 @@ export class TitleHead extends LitElement {
   @property({ type: Number }) indent: number | undefined;
   @property({ type: Number }) endIndent: number | undefined;
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-title-head-title': this.titleStyle?.color });
+  }
+
   override render() {
     const gap =
       this.sideGap !== undefined ? html`<div style=${`width:${this.sideGap}px;flex:none`}></div>` : nothing;
     return html`<div class="row">
       ${gap}
-      <div class="title" style=${textStyleCss(this.titleStyle)}>${this.titleText}</div>
+      <div class="title" part="title" style=${fontCss(this.titleStyle)}>${this.titleText}</div>
       <zn-vertical-divider
+        part="divider"
         .thickness=${1}
         .color=${this.dividerColor}
         .indent=${this.indent ?? 0}
         .endIndent=${this.endIndent ?? 0}
       ></zn-vertical-divider>
-      <div class="value">${this.value ?? nothing}</div>
+      <div class="value" part="value">${this.value ?? nothing}</div>
       ${gap}
     </div>`;
   }

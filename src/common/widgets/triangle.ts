@@ -12,7 +12,7 @@ export enum TriDirection {
 
 /**
  * The small filled triangle under a drop-down title: the chevron geometry filled, always 9 by 7, pointing
- * down, in 'var(--zn-color-text-strong)', whatever it is given.
+ * down, in `--zn-triangle-color` (by default the strong text colour), whatever it is given.
  */
 @customElement('zn-triangle')
 export class Triangle extends LitElement {
@@ -31,7 +31,14 @@ export class Triangle extends LitElement {
     return paintSvg(
       9,
       7,
-      new ArrowPainter(Direction.bottom, 'var(--zn-color-text-strong)', 1, 'fill', 0).paint(9, 7),
+      new ArrowPainter(
+        Direction.bottom,
+        'var(--zn-triangle-color, var(--zn-color-text-strong))',
+        1,
+        'fill',
+        0,
+      ).paint(9, 7),
+      'triangle',
     );
   }
 }

@@ -1,6 +1,7 @@
-import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
+import { LitElement, html, css, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { textStyleCss, NUMBER_FONT_FAMILY, type TextStyle } from '../../flqx/widgets/paint/text-style.js';
+import { fontCss, NUMBER_FONT_FAMILY, type TextStyle } from '../../flqx/widgets/paint/text-style.js';
+import { setColorProperties } from '../../flqx/widgets/color-css.js';
 import type { EdgeInsets } from '../../flqx/model/edge-insets.js';
 
 type Align = 'start' | 'center' | 'end' | 'space-between' | 'space-around';
@@ -21,6 +22,18 @@ export class UnitText extends LitElement {
     .line {
       text-align: center;
     }
+    .top {
+      color: var(--zn-unit-text-top);
+    }
+    .bottom {
+      color: var(--zn-unit-text-bottom);
+    }
+    .number {
+      color: var(--zn-unit-text-value);
+    }
+    .unit {
+      color: var(--zn-unit-text-unit);
+    }
   `;
 
   @property() value: string | undefined;
@@ -39,7 +52,19 @@ export class UnitText extends LitElement {
   @property() mainAxisAlignment: Align = 'center';
   @property() crossAxisAlignment: 'start' | 'center' | 'end' = 'center';
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    // Each text's colour goes to the styles; an absent one leaves that text in the colour around it.
+    setColorProperties(this, {
+      '--zn-unit-text-top': this.topStyle?.color,
+      '--zn-unit-text-bottom': this.bottomStyle?.color,
+      '--zn-unit-text-value': this.style_?.color,
+      '--zn-unit-text-unit': this.unitStyle?.color,
+    });
+  }
+
   private line(
+    where: 'top' | 'bottom',
     view: TemplateResult | undefined,
     text: string | undefined,
     style: TextStyle | undefined,
@@ -47,7 +72,9 @@ export class UnitText extends LitElement {
   ) {
     const content =
       view ??
-      (text !== undefined ? html`<div class="line" style=${textStyleCss(style)}>${text}</div>` : undefined);
+      (text !== undefined
+        ? html`<div class=${`line ${where}`} part=${where} style=${fontCss(style)}>${text}</div>`
+        : undefined);
     if (content === undefined) return nothing;
     return html`<div style=${pad ? `padding:${pad.css}` : ''}>${content}</div>`;
   }
@@ -57,19 +84,20 @@ export class UnitText extends LitElement {
       class="col"
       style=${`justify-content:${this.mainAxisAlignment};align-items:${this.crossAxisAlignment}`}
     >
-      ${this.line(this.top, this.topText, this.topStyle, this.topPadding)}
+      ${this.line('top', this.top, this.topText, this.topStyle, this.topPadding)}
       <div class="line value">
-        <span style=${textStyleCss(this.style_)}>${this.value ?? ''}</span>${
+        <span class="number" part="value" style=${fontCss(this.style_)}>${this.value ?? ''}</span>${
           this.unit !== undefined
             ? html`${this.unitMargin !== 0 ? html`<span class="gap" style=${`display:inline-block;width:${this.unitMargin}px`}></span>` : nothing}<span
                   class="unit"
-                  style=${textStyleCss(this.unitStyle)}
+                  part="unit"
+                  style=${fontCss(this.unitStyle)}
                   >${this.unit}</span
                 >`
             : nothing
         }
       </div>
-      ${this.line(this.bottom, this.bottomText, this.bottomStyle, this.bottomPadding)}
+      ${this.line('bottom', this.bottom, this.bottomText, this.bottomStyle, this.bottomPadding)}
     </div>`;
   }
 }
@@ -84,6 +112,12 @@ export class UnitRichText extends LitElement {
       align-items: center;
       justify-content: flex-start;
     }
+    .number {
+      color: var(--zn-unit-rich-text-number);
+    }
+    .unit {
+      color: var(--zn-unit-rich-text-unit);
+    }
   `;
 
   @property() prefixText: string | undefined;
@@ -92,12 +126,22 @@ export class UnitRichText extends LitElement {
   @property({ attribute: false }) numberStyle: TextStyle | undefined;
   @property({ attribute: false }) unitStyle: TextStyle | undefined;
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, {
+      '--zn-unit-rich-text-number': this.numberStyle?.color,
+      '--zn-unit-rich-text-unit': this.unitStyle?.color,
+    });
+  }
+
   override render() {
     return html`<div>
-      ${this.prefixText !== undefined ? html`<span style=${textStyleCss(this.unitStyle)}>${this.prefixText}</span>` : nothing}<span
-        style=${`font-family:${NUMBER_FONT_FAMILY};font-variant-numeric:tabular-nums;${textStyleCss(this.numberStyle)}`}
+      ${this.prefixText !== undefined ? html`<span class="unit" part="prefix" style=${fontCss(this.unitStyle)}>${this.prefixText}</span>` : nothing}<span
+        class="number"
+        part="number"
+        style=${`font-family:${NUMBER_FONT_FAMILY};font-variant-numeric:tabular-nums;${fontCss(this.numberStyle)}`}
         >${this.number}</span
-      ><span style=${textStyleCss(this.unitStyle)}>${this.unit}</span>
+      ><span class="unit" part="unit" style=${fontCss(this.unitStyle)}>${this.unit}</span>
     </div>`;
   }
 }

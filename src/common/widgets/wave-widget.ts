@@ -1,7 +1,7 @@
-import { LitElement, html, css, svg } from 'lit';
+import { LitElement, html, css, svg, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { AnimationController } from '../../flqx/widgets/animation-controller.js';
-import { cssColor, type Color } from '../../flqx/widgets/color-css.js';
+import { setColorProperties, withOpacity, type Color } from '../../flqx/widgets/color-css.js';
 
 /** Per-layer settings of a wave; entry i describes layer i, the layer count is the length of `durations`. */
 export interface WaveConfig {
@@ -48,7 +48,7 @@ export class WaveWidget extends LitElement {
   `;
 
   @property({ attribute: false }) config: WaveConfig = {
-    colors: ['#2874fe33', '#2874fe55', '#2874fe88'],
+    colors: [0x33, 0x55, 0x88].map((a) => withOpacity('var(--zn-color-wave)', a / 255)),
     durations: [3000, 3000, 3000],
     heightPercentages: [0.07, 0.1, 0.15],
     phaseOffsets: [150, 70, 120],
@@ -79,6 +79,16 @@ export class WaveWidget extends LitElement {
     this._waveControllers = [];
   }
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    // Each layer's colour is the custom property `--zn-wave-color-<layer>` its path fills with.
+    if (changed.has('config'))
+      setColorProperties(
+        this,
+        Object.fromEntries(this.config.durations.map((_, i) => [`--zn-wave-color-${i}`, this.config.colors[i]])),
+      );
+  }
+
   override render() {
     void this._tick;
     const { width, height } = this.size;
@@ -94,8 +104,8 @@ export class WaveWidget extends LitElement {
           this.amplitude,
           this.frequency,
         );
-        return html`<svg width=${width} height=${height} aria-hidden="true">
-          ${svg`<path d=${d} fill=${cssColor(this.config.colors[i])}></path>`}
+        return html`<svg width=${width} height=${height} part="layer" aria-hidden="true">
+          ${svg`<path d=${d} fill=${`var(--zn-wave-color-${i}, transparent)`}></path>`}
         </svg>`;
       })}
     </div>`;

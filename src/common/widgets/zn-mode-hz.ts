@@ -1,8 +1,8 @@
-import { LitElement, html, css, nothing } from 'lit';
+import { LitElement, html, css, nothing, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor, type Color } from '../../flqx/widgets/color-css.js';
+import { setColorProperties, type Color } from '../../flqx/widgets/color-css.js';
 import { Selected } from '../../flqx/widgets/selected.js';
-import { textStyleCss } from '../../flqx/widgets/paint/text-style.js';
+import { fontCss } from '../../flqx/widgets/paint/text-style.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets.js';
 import type { ZNImage } from '../../flqx/model/zn-image.js';
 import type { ModeData } from './zn-mode.js';
@@ -28,9 +28,10 @@ export class ZNModeItemHz extends LitElement {
       cursor: pointer;
     }
     .row.tappable:active {
-      background: rgba(255, 255, 255, 0.1);
+      background: var(--zn-mode-item-hz-pressed, var(--zn-color-pressed-on-dark));
     }
     .name {
+      color: var(--zn-mode-item-hz-text);
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
@@ -48,14 +49,22 @@ export class ZNModeItemHz extends LitElement {
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) onTap: (() => void) | undefined;
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    // An absent colour for the state leaves the name in the colour around it.
+    setColorProperties(this, {
+      '--zn-mode-item-hz-text': this.textColors.pick(this.checked, this.disabled),
+    });
+  }
+
   override render() {
     const c = this.checked;
     const d = this.disabled;
-    const color = this.textColors.pick(c, d);
     const size = this.textSizes.pick(c, d);
     const tappable = !d && this.onTap !== undefined;
     return html`<div
       class=${tappable ? 'row tappable' : 'row'}
+      part="row"
       role="radio"
       aria-checked=${String(c)}
       aria-disabled=${d ? 'true' : 'false'}
@@ -72,9 +81,10 @@ export class ZNModeItemHz extends LitElement {
         .checked=${c}
         .disabled=${d}
         .interactive=${false}
+        part="circle"
       ></zn-circle-item>
       <div style="width:15px;flex:none"></div>
-      <div class="name" style=${textStyleCss({ color, fontSize: size })}>${this.name}</div>
+      <div class="name" part="name" style=${fontCss({ fontSize: size })}>${this.name}</div>
     </div>`;
   }
 }
@@ -91,6 +101,7 @@ export class ZNModeListHz<T = number> extends LitElement {
       align-items: center;
     }
     .sep {
+      background: var(--zn-mode-list-hz-separator, var(--zn-color-separator));
       width: 1px;
       height: 30px;
       flex: none;
@@ -126,12 +137,12 @@ export class ZNModeListHz<T = number> extends LitElement {
               .onTap=${() => this.onTap?.(m.value, i)}
             ></zn-mode-item-hz>
           </div>
-          ${i < this.items.length - 1 ? html`<div class="sep" style=${`background:${cssColor('#0000000f')}`}></div>` : nothing}`,
+          ${i < this.items.length - 1 ? html`<div class="sep" part="separator"></div>` : nothing}`,
     );
   }
 
   override render() {
-    return html`<div class="row" role="radiogroup" style=${`padding:${this.padding.css}`}>
+    return html`<div class="row" part="row" role="radiogroup" style=${`padding:${this.padding.css}`}>
       ${this.makeModes()}
     </div>`;
   }

@@ -1,11 +1,11 @@
-import { LitElement, html, css } from 'lit';
+import { LitElement, html, css, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { Selected } from '../../flqx/widgets/selected.js';
-import { textStyleCss } from '../../flqx/widgets/paint/text-style.js';
+import { fontCss } from '../../flqx/widgets/paint/text-style.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets.js';
 import type { ZNImage } from '../../flqx/model/zn-image.js';
 import '../../flqx/widgets/zn-circle-item.js';
-import type { Color } from '../../flqx/widgets/color-css';
+import { setColorProperties, type Color } from '../../flqx/widgets/color-css';
 
 /** One mode of a mode list: its pictures by state, its name, its value and (when its own) its name's colours. */
 export class ModeData<T = number> {
@@ -28,6 +28,7 @@ export class ZNModeItem extends LitElement {
       min-width: 0;
     }
     .name {
+      color: var(--zn-mode-item-text);
       cursor: pointer;
       white-space: nowrap;
       overflow: hidden;
@@ -50,10 +51,15 @@ export class ZNModeItem extends LitElement {
   @property({ type: Number }) verticalPadding: number | undefined;
   @property() itemRole: string | undefined;
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    // An absent colour for the state leaves the name in the colour around it.
+    setColorProperties(this, { '--zn-mode-item-text': this.textColors.pick(this.checked, this.disabled) });
+  }
+
   override render() {
     const c = this.checked;
     const d = this.disabled;
-    const color = this.textColors.pick(c, d);
     const fontSize = this.textSizes.pick(c, d);
     return html`<zn-circle-item
         .colors=${this.colors}
@@ -65,12 +71,14 @@ export class ZNModeItem extends LitElement {
         .disabled=${d}
         .onTap=${this.onTap}
         .itemRole=${this.itemRole}
+        part="circle"
         aria-label=${this.name}
       ></zn-circle-item>
       <div style=${`height:${this.verticalPadding ?? 6}px`}></div>
       <div
         class="name"
-        style=${textStyleCss({ color, fontSize })}
+        part="name"
+        style=${fontCss({ fontSize })}
         @click=${() => (d ? undefined : this.onTap?.())}
       >
         ${this.name}
@@ -132,7 +140,7 @@ export class ZNModeList<T = number> extends LitElement {
   }
 
   override render() {
-    return html`<div class="row" role="radiogroup" style=${`padding:${this.padding.css}`}>
+    return html`<div class="row" part="row" role="radiogroup" style=${`padding:${this.padding.css}`}>
       ${this.makeModes()}
     </div>`;
   }

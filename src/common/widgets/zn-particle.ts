@@ -80,7 +80,7 @@ export class ZNParticle extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) colors: readonly Color[] = ['#ffffff'];
+  @property({ attribute: false }) colors: readonly Color[] = ['var(--zn-color-paper)'];
   @property({ attribute: false }) radiusRange: NumberRange = { min: 2, max: 6 };
   @property({ attribute: false }) speedRange: NumberRange = { min: 0.2, max: 1 };
   @property({ attribute: false }) opacityRange: NumberRange = { min: 0.3, max: 0.85 };
@@ -124,7 +124,7 @@ export class ZNParticle extends LitElement {
     void this._frame;
     const { width, height } = this.size;
     const dots = this.particles.map((p) => p.step(this.size));
-    return html`<svg width=${width} height=${height} aria-hidden="true">
+    return html`<svg width=${width} height=${height} part="field" aria-hidden="true">
       ${dots.map((d) => svg`<circle cx=${d.x} cy=${d.y} r=${d.r} fill=${cssColor(d.color)}></circle>`)}
     </svg>`;
   }

@@ -1,6 +1,6 @@
-import { LitElement, html, css } from 'lit';
+import { LitElement, html, css, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { setColorProperties, type Color } from '../../flqx/widgets/color-css';
 
 /**
  * A vertical line in a box: `width` is the box (the line is centred in it), `thickness` the line, the indents
@@ -15,20 +15,31 @@ export class ZNVerticalDivider extends LitElement {
       align-self: stretch;
       flex: none;
     }
+    .line {
+      background: var(--zn-vertical-divider-color, var(--zn-color-rule));
+    }
   `;
 
   @property({ type: Number }) width = 16;
   /** 0 draws a hairline of one device pixel. */
   @property({ type: Number }) thickness = 0;
-  @property({ attribute: false }) color = '#0000001f';
+  /** The line's colour; by default `--zn-vertical-divider-color`, else a light rule. */
+  @property({ attribute: false }) color: Color | undefined;
   @property({ type: Number }) indent = 0;
   @property({ type: Number }) endIndent = 0;
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-vertical-divider-color': this.color });
+  }
 
   override render() {
     this.style.width = `${this.width}px`;
     const line = this.thickness > 0 ? this.thickness : 1 / (globalThis.devicePixelRatio || 1);
     return html`<div
-      style=${`width:${line}px;background:${cssColor(this.color)};margin:${this.indent}px 0 ${this.endIndent}px`}
+      class="line"
+      part="line"
+      style=${`width:${line}px;margin:${this.indent}px 0 ${this.endIndent}px`}
     ></div>`;
   }
 }

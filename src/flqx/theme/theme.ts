@@ -40,6 +40,21 @@ export const palette = {
   /** Under modal routes and behind toasts: black at 54 %. */
   barrier: '#0000008a',
   focus: 'rgba(25, 137, 250, 0.6)',
+  /** The kit widgets' quiet lines and tracks: dividers, vertical rules, bar and ring tracks. */
+  dividerSoft: '#f4f5f8',
+  separator: '#0000000f',
+  rule: '#0000001f',
+  trackMuted: '#e6e6e6',
+  ringTrack: '#d5e1e3',
+  /** Trend charts: the base line and the value label. */
+  chartBase: '#f2f2f2',
+  chartLabel: '#b2b2b2',
+  /** The dark box of a running request, its spinner's track, and a pressed row on a dark ground. */
+  loadingGround: 'rgba(0, 0, 0, 0.6)',
+  loadingTrack: 'rgba(255, 255, 255, 0.25)',
+  pressedOnDark: 'rgba(255, 255, 255, 0.1)',
+  /** Water waves. */
+  wave: '#2874fe',
 } as const;
 
 export const textSizes = {

@@ -1,8 +1,8 @@
-import { LitElement, html, css, nothing } from 'lit';
+import { LitElement, html, css, nothing, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { paintSvg, type DrawOp } from './paint/draw-op.js';
 import type { EdgeInsets } from '../model/edge-insets.js';
-import type { Color } from './color-css';
+import { setColorProperties, type Color } from './color-css';
 
 /** Where the chevron's point looks. */
 export enum Direction {
@@ -96,17 +96,29 @@ export class Arrow extends LitElement {
 
   @property({ attribute: false }) size = { width: 9, height: 17 };
   @property() direction: Direction = Direction.top;
-  @property({ attribute: false }) color = 'var(--zn-color-surface)';
+  /** The chevron's colour; by default `--zn-arrow-color`, else the surface colour. */
+  @property({ attribute: false }) color: Color | undefined;
   @property({ type: Number }) strokeWidth = 1;
   @property({ type: Number }) percent = 0;
   @property({ attribute: false }) padding: EdgeInsets | undefined;
   @property({ attribute: false }) onTap: (() => void) | undefined;
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-arrow-color': this.color });
+  }
+
   override render() {
     const { width, height } = this.size;
-    const painter = new ArrowPainter(this.direction, this.color, this.strokeWidth, 'stroke', this.percent);
+    const painter = new ArrowPainter(
+      this.direction,
+      'var(--zn-arrow-color, var(--zn-color-surface))',
+      this.strokeWidth,
+      'stroke',
+      this.percent,
+    );
     const box = html`<div style=${this.padding ? `padding:${this.padding.css}` : nothing}>
-      ${paintSvg(width, height, painter.paint(width, height))}
+      ${paintSvg(width, height, painter.paint(width, height), 'arrow')}
     </div>`;
     if (!this.onTap) return box;
     return html`<div

@@ -1,9 +1,9 @@
-import { LitElement, html, css } from 'lit';
+import { LitElement, html, css, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { paintSvg, type DrawOp } from './paint/draw-op.js';
 import { EdgeInsets } from '../model/edge-insets.js';
 import { VectorPath } from './paint/vector-path.js';
-import type { Color } from './color-css';
+import { setColorProperties, type Color } from './color-css';
 
 /** The side of the bubble that carries the arrow; the arrow points outward from it. */
 export enum ArrowDirection {
@@ -143,7 +143,8 @@ export class Bubble extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) color = 'var(--zn-color-surface)';
+  /** The bubble's fill; by default `--zn-bubble-color`, else the surface colour. */
+  @property({ attribute: false }) color: Color | undefined;
   @property() arrowDirection: ArrowDirection = ArrowDirection.top;
   @property({ attribute: false }) padding = EdgeInsets.zero;
   @property({ type: Number }) arrowPosition = 0.5;
@@ -169,7 +170,12 @@ export class Bubble extends LitElement {
 
   resolveBoxShadows(): BoxShadow[] | undefined {
     if (!this.shadow) return undefined;
-    return [{ color: '#0000001a', offsetX: 0, offsetY: 2, blurRadius: 8, spreadRadius: 0 }];
+    return [{ color: 'var(--zn-bubble-shadow, var(--zn-color-hairline))', offsetX: 0, offsetY: 2, blurRadius: 8, spreadRadius: 0 }];
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-bubble-color': this.color });
   }
 
   override connectedCallback(): void {
@@ -201,13 +207,13 @@ export class Bubble extends LitElement {
       this.arrowDirection,
       this.arrowPosition,
       this.radius,
-      this.color,
+      'var(--zn-bubble-color, var(--zn-color-surface))',
       this.resolveBoxShadows(),
     );
     return html`<div class="bg">
-        ${width > 0 ? paintSvg(width, height, painter.paint(width, height)) : ''}
+        ${width > 0 ? paintSvg(width, height, painter.paint(width, height), 'bubble') : ''}
       </div>
-      <div class="content" style=${`padding:${this.resolvePadding().css}`}><slot></slot></div>`;
+      <div class="content" part="content" style=${`padding:${this.resolvePadding().css}`}><slot></slot></div>`;
   }
 }
 

@@ -1,6 +1,6 @@
-import { LitElement, html, css, svg } from 'lit';
+import { LitElement, html, css, svg, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor, type Color } from './color-css.js';
+import { cssColor, setColorProperties, type Color } from './color-css.js';
 
 const arcD = (cx: number, cy: number, r: number, start: number, sweep: number): string => {
   // A full turn is drawn as two halves (one SVG arc cannot end where it starts).
@@ -40,6 +40,15 @@ export class CircleProgressPainter {
     return { color: this.fgColor ?? this.bgColor };
   }
 
+  /** The sweep gradient's fill, or undefined when the arc is one colour. */
+  gradientCss(): string | undefined {
+    if (!('gradient' in this.progressPaint())) return undefined;
+    return `conic-gradient(from 90deg, ${this.colors!.map(
+      (c, i) => `${cssColor(c)} ${(this.stops![i] ?? 0) * this.sweep}rad`,
+    ).join(', ')})`;
+  }
+
+  /** The ring in SVG; the gradient's box (`.sweep`) takes its fill, `gradientCss()`, from the styles. */
   render(w: number, h: number) {
     const s = this.strokeWidth;
     const r = (w - s) / 2;
@@ -47,30 +56,33 @@ export class CircleProgressPainter {
     const deg = (this.rotation * 180) / Math.PI;
     const paint = this.progressPaint();
     const id = `zn-cp-${Math.random().toString(36).slice(2)}`;
-    const gradient =
+    const sweep =
       'gradient' in paint
-        ? // A conic fill masked to the arc stands in for a sweep gradient over the arc's angle.
-          svg`<defs><mask id=${`${id}-m`}><path d=${arcD(w / 2, h / 2, r, start, this.sweep)} stroke="white"
-              stroke-width=${s} stroke-linecap="round" fill="none"></path></mask></defs>
-            <foreignObject x="0" y="0" width=${w} height=${h} mask=${`url(#${id}-m)`}>
-              <div style=${`width:${w}px;height:${h}px;background:conic-gradient(from 90deg, ${this.colors!.map(
-                (c, i) => `${cssColor(c)} ${(this.stops![i] ?? 0) * this.sweep}rad`,
-              ).join(', ')})`}></div></foreignObject>`
+        ? // A conic fill masked to the arc stands in for a sweep gradient over the arc's angle; the mask
+          // reads the arc's alpha, so its stroke only has to be opaque.
+          svg`<defs><mask id=${`${id}-m`} mask-type="alpha"><path d=${arcD(w / 2, h / 2, r, start, this.sweep)}
+              stroke="var(--zn-color-ink)" stroke-width=${s} stroke-linecap="round" fill="none"></path></mask></defs>
+            <foreignObject part="progress" x="0" y="0" width=${w} height=${h} mask=${`url(#${id}-m)`}>
+              <div class="sweep" style=${`width:${w}px;height:${h}px`}></div></foreignObject>`
         : svg``;
     return svg`<g transform=${`rotate(${deg} ${w / 2} ${h / 2})`}>
-      <path class="bg" d=${arcD(w / 2, h / 2, r, start, this.totalAngle)} stroke=${cssColor(this.bgColor)}
+      <path class="bg" part="track" d=${arcD(w / 2, h / 2, r, start, this.totalAngle)} stroke=${cssColor(this.bgColor)}
         stroke-width=${s} stroke-linecap="round" fill="none"></path>
       ${
         this.sweep > 0
           ? 'gradient' in paint
-            ? gradient
-            : svg`<path class="fg" d=${arcD(w / 2, h / 2, r, start, this.sweep)} stroke=${cssColor(paint.color)}
-              stroke-width=${s} stroke-linecap="round" fill="none"></path>`
+            ? sweep
+            : svg`<path class="fg" part="progress" d=${arcD(w / 2, h / 2, r, start, this.sweep)}
+              stroke=${cssColor(paint.color)} stroke-width=${s} stroke-linecap="round" fill="none"></path>`
           : svg``
       }
     </g>`;
   }
 }
+
+/** The ring's colours as its styles read them: a colour given to the widget overrides the custom property. */
+const TRACK = 'var(--zn-circle-progress-background, var(--zn-color-ring-track))';
+const PROGRESS = 'var(--zn-circle-progress-foreground)';
 
 /** A ring showing a fraction, with content in its middle; the ring is as big as the content. */
 @customElement('zn-circle-progress')
@@ -88,13 +100,16 @@ export class CircleProgress extends LitElement {
     .child {
       position: relative;
     }
+    .sweep {
+      background: var(--zn-circle-progress-gradient);
+    }
   `;
 
   @property({ type: Number }) progress = 0;
   @property({ type: Number }) rotation = (3 * Math.PI) / 2;
   @property({ type: Number }) strokeWidth = 4;
   @property({ type: Number }) size = 60;
-  @property({ attribute: false }) bgColor = '#d5e1e3';
+  @property({ attribute: false }) bgColor: Color | undefined;
   @property({ attribute: false }) fgColor: Color | undefined;
   @property({ attribute: false }) colors: Color[] | undefined;
   @property({ attribute: false }) stops: number[] | undefined;
@@ -106,11 +121,20 @@ export class CircleProgress extends LitElement {
       this.strokeWidth,
       this.rotation,
       this.totalAngle,
-      this.bgColor,
-      this.fgColor,
+      TRACK,
+      this.fgColor !== undefined ? PROGRESS : undefined,
       this.colors,
       this.stops,
     );
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, {
+      '--zn-circle-progress-background': this.bgColor,
+      '--zn-circle-progress-foreground': this.fgColor,
+      '--zn-circle-progress-gradient': this.painter.gradientCss(),
+    });
   }
 
   override render() {
@@ -118,6 +142,7 @@ export class CircleProgress extends LitElement {
     return html`<svg width=${w} height=${w} aria-hidden="true">${this.painter.render(w, w)}</svg>
       <div
         class="child"
+        part="content"
         role="progressbar"
         aria-valuemin="0"
         aria-valuemax="100"

@@ -125,8 +125,8 @@ export class PopupWindow extends LitElement {
   override render() {
     this._getLocation();
     const shown = this.measuredSize !== undefined;
-    return html`<div class="barrier" @click=${() => this.barrierDismissible && this.onDismiss?.()}></div>
-      <div class=${shown ? 'child' : 'child offstage'} style=${`left:${this.left}px;top:${this.top}px`}>
+    return html`<div class="barrier" part="barrier" @click=${() => this.barrierDismissible && this.onDismiss?.()}></div>
+      <div class=${shown ? 'child' : 'child offstage'} part="content" style=${`left:${this.left}px;top:${this.top}px`}>
         ${this.child}
       </div>`;
   }
@@ -165,7 +165,7 @@ export function showPopWindow<T>(
       return el;
     },
     {
-      barrierColor: '#00000000',
+      barrierColor: 'transparent',
       // The window's own tap layer decides about taps outside the content.
       barrierDismissible: false,
       transition: 'fade',

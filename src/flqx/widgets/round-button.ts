@@ -1,7 +1,7 @@
 import { LitElement, html, css, type TemplateResult, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { setColorProperties, type Color } from './color-css';
-import { textStyleCss, type TextStyle } from './paint/text-style';
+import { fontCss, type TextStyle } from './paint/text-style';
 import type { EdgeInsets } from '../model/edge-insets';
 import { StateValue, type InteractionState } from './state-value';
 
@@ -80,7 +80,7 @@ export class RoundButton extends LitElement {
     const pad = this.padding?.resolve(s);
     const style = [
       // the state's foreground wins over the text style's colour
-      textStyleCss({ ...this.textStyle, color: undefined }),
+      fontCss(this.textStyle),
       `border-radius:${this.shape.resolve(s)}px`,
       pad ? `padding:${pad.css}` : '',
     ].join(';');

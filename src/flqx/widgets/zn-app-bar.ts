@@ -1,7 +1,7 @@
 import { LitElement, html, css, nothing, type TemplateResult, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { setColorProperties, type Color } from './color-css';
-import { mergeStyle, textStyleCss, type TextStyle } from './paint/text-style';
+import { fontCss, mergeStyle, type TextStyle } from './paint/text-style';
 import type { Brightness } from '../model/brightness';
 import { ZNIconData } from '../model/icon';
 import './zn-button';
@@ -59,6 +59,9 @@ export class ZNAppBar extends LitElement {
       padding: var(--zn-status-bar-height, env(safe-area-inset-top, 0px)) 10px 0;
       position: relative;
       overflow: hidden;
+    }
+    .bar .right-text {
+      color: var(--zn-app-bar-right-text);
     }
     .bar[data-brightness='dark'] {
       background: var(--zn-app-bar-background, var(--zn-color-ink));
@@ -205,7 +208,10 @@ export class ZNAppBar extends LitElement {
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
-    setColorProperties(this, { '--zn-app-bar-background': this.backgroundColor });
+    setColorProperties(this, {
+      '--zn-app-bar-background': this.backgroundColor,
+      '--zn-app-bar-right-text': this.rightTextStyle?.color,
+    });
   }
 
   override render() {
@@ -230,9 +236,10 @@ export class ZNAppBar extends LitElement {
           this.rightText !== undefined && this.rightText !== null
             ? html`<zn-button
                 class="right-text"
+                part="right-text"
                 .customBorder=${'circle' as const}
                 .onTap=${this.onRightTextTap}
-                .child=${html`<span style=${textStyleCss(textStyle)}>${this.rightText}</span>`}
+                .child=${html`<span style=${fontCss(textStyle)}>${this.rightText}</span>`}
               ></zn-button>`
             : nothing
         }

@@ -1,7 +1,7 @@
 import { LitElement, html, css, nothing, type TemplateResult, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { setColorProperties, type Color } from './color-css';
-import { textStyleCss, type TextStyle } from './paint/text-style';
+import { fontCss, type TextStyle } from './paint/text-style';
 import type { EdgeInsets } from '../model/edge-insets';
 import type { ZNImage } from '../model/zn-image';
 import { znImage } from './zn-image-view';
@@ -70,6 +70,7 @@ export class ZNButton extends LitElement {
       display: none;
     }
     .text {
+      color: var(--zn-button-text);
       white-space: nowrap;
       overflow: hidden;
     }
@@ -93,7 +94,10 @@ export class ZNButton extends LitElement {
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
-    setColorProperties(this, { '--zn-button-background': this.backgroundColor });
+    setColorProperties(this, {
+      '--zn-button-background': this.backgroundColor,
+      '--zn-button-text': this.textStyle?.color,
+    });
   }
 
   protected override updated(changed: PropertyValues<this>): void {
@@ -105,7 +109,7 @@ export class ZNButton extends LitElement {
 
   private content() {
     if (this.child) return this.child;
-    if (this.text) return html`<span class="text" style=${textStyleCss(this.textStyle)}>${this.text}</span>`;
+    if (this.text) return html`<span class="text" part="text" style=${fontCss(this.textStyle)}>${this.text}</span>`;
     if (this.image) return znImage(this.image);
     return html`<slot></slot>`;
   }

@@ -1,6 +1,6 @@
-import { LitElement, html, css, nothing } from 'lit';
+import { LitElement, html, css, nothing, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor, type Color } from './color-css.js';
+import { setColorProperties, type Color } from './color-css.js';
 import { Selected } from './selected.js';
 import type { ZNImage } from '../model/zn-image.js';
 import { znImage } from './zn-image-view.js';
@@ -24,6 +24,16 @@ export class ZNCircleItem extends LitElement {
       overflow: hidden;
       -webkit-tap-highlight-color: transparent;
       user-select: none;
+    }
+    .circle {
+      background: var(--zn-circle-item-fill, transparent);
+      border: none;
+    }
+    .circle.bordered {
+      border: 1px solid var(--zn-circle-item-border);
+    }
+    .label {
+      color: var(--zn-circle-item-text);
     }
     .circle.tappable {
       cursor: pointer;
@@ -49,29 +59,35 @@ export class ZNCircleItem extends LitElement {
   /** Whether the circle itself is focusable and tappable (false when a surrounding row takes the tap). */
   @property({ type: Boolean }) interactive = true;
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    // The state's colours go to the styles; an absent text colour leaves the label inheriting its colour.
+    const c = this.checked;
+    const d = this.disabled;
+    setColorProperties(this, {
+      '--zn-circle-item-fill': this.colors.pick(c, d),
+      '--zn-circle-item-border': this.borderColors?.pick(c, d),
+      '--zn-circle-item-text': this.textColors?.pick(c, d),
+    });
+  }
+
   override render() {
     const c = this.checked;
     const d = this.disabled;
     const size = this.size ?? 52;
-    const fill = this.colors.pick(c, d);
-    const border = this.borderColors?.pick(c, d);
+    const bordered = this.borderColors?.pick(c, d) !== undefined;
     let content: unknown = nothing;
     if (this.icons) content = znImage(this.icons.pick(c, d));
     else if (this.text !== undefined) {
-      const color = this.textColors?.pick(c, d);
       const fontSize = this.textSizes?.pick(c, d) ?? 14;
-      content = html`<span
-        style=${`font-size:${fontSize}px;${color !== undefined ? `color:${cssColor(color)}` : ''}`}
-        >${this.text}</span
-      >`;
+      content = html`<span class="label" part="label" style=${`font-size:${fontSize}px`}>${this.text}</span>`;
     }
     const tappable = this.interactive && !d && this.onTap !== undefined;
+    const classes = ['circle', tappable ? 'tappable' : '', bordered ? 'bordered' : ''].filter(Boolean);
     return html`<div
-      class=${tappable ? 'circle tappable' : 'circle'}
-      style=${
-        `width:${size}px;height:${size}px;background:${cssColor(fill)};` +
-        (border !== undefined ? `border:1px solid ${cssColor(border)}` : 'border:none')
-      }
+      class=${classes.join(' ')}
+      part="circle"
+      style=${`width:${size}px;height:${size}px`}
       role=${this.itemRole ?? (this.interactive ? 'button' : nothing)}
       aria-checked=${this.itemRole === 'radio' ? String(c) : nothing}
       aria-pressed=${this.itemRole === undefined && this.interactive ? String(c) : nothing}

@@ -1,6 +1,6 @@
-import { LitElement, html, css } from 'lit';
+import { LitElement, html, css, type CSSResultGroup, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from './color-css';
+import { setColorProperties, type Color } from './color-css';
 
 /** Orientation a dialog passes to its divider builder. */
 export enum DividerType {
@@ -11,24 +11,32 @@ export enum DividerType {
 /** A one-pixel horizontal line, 1 high, in the system's light grey. */
 @customElement('zn-divider')
 export class ZNDivider extends LitElement {
-  static override styles = css`
+  static override styles: CSSResultGroup = css`
     :host {
       display: block;
       height: 1px;
     }
     .line {
       height: 1px;
+      background: var(--zn-divider-color, var(--zn-color-divider-soft));
     }
   `;
 
-  @property({ attribute: false }) color = '#f4f5f8';
+  /** The line's colour; by default `--zn-divider-color`, else the soft divider colour. */
+  @property({ attribute: false }) color: Color | undefined;
   @property({ type: Number }) indent?: number;
   @property({ type: Number }) endIndent?: number;
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-divider-color': this.color });
+  }
 
   override render() {
     return html`<div
       class="line"
-      style="background:${cssColor(this.color)};margin-left:${this.indent ?? 0}px;margin-right:${this.endIndent ?? 0}px"
+      part="line"
+      style="margin-left:${this.indent ?? 0}px;margin-right:${this.endIndent ?? 0}px"
     ></div>`;
   }
 }

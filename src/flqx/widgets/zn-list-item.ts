@@ -1,10 +1,10 @@
-import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
+import { LitElement, html, css, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor, type Color } from './color-css.js';
+import { setColorProperties, type Color } from './color-css.js';
 import { EdgeInsets } from '../model/edge-insets.js';
 import type { ZNImage } from '../model/zn-image.js';
 import { znImage } from './zn-image-view.js';
-import { textStyleCss, type TextStyle } from './paint/text-style.js';
+import { fontCss, type TextStyle } from './paint/text-style.js';
 import './zn-list-tile.js';
 
 /** A ready-made row: icon (optionally in a coloured circle), one-line title, optional subtitle, trailing part. */
@@ -15,12 +15,17 @@ export class ZNListItem extends LitElement {
       display: block;
     }
     .title {
+      color: var(--zn-list-item-title);
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
       max-width: 100%;
     }
+    .subtitle {
+      color: var(--zn-list-item-subtitle);
+    }
     .circle {
+      background: var(--zn-list-item-icon-background, transparent);
       border-radius: 50%;
       display: flex;
       align-items: center;
@@ -50,12 +55,22 @@ export class ZNListItem extends LitElement {
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) onTap: (() => void) | undefined;
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, {
+      '--zn-list-item-title': this.titleStyle.color,
+      '--zn-list-item-subtitle': this.subtitleStyle.color,
+      '--zn-list-item-icon-background': this.iconContainerColor,
+    });
+  }
+
   override render() {
     const s = this.iconContainerSize;
     const leading = s
       ? html`<div
           class="circle"
-          style=${`width:${s.width}px;height:${s.height}px;background:${cssColor(this.iconContainerColor)}`}
+          part="icon"
+          style=${`width:${s.width}px;height:${s.height}px`}
         >
           ${znImage(this.icon)}
         </div>`
@@ -63,8 +78,8 @@ export class ZNListItem extends LitElement {
     const trailing = this.trailingIcon ? znImage(this.trailingIcon) : this.trailing;
     return html`<zn-list-tile
       .leading=${this.icon ? leading : undefined}
-      .titleView=${html`<div class="title" style=${textStyleCss(this.titleStyle)}>${this.titleText}</div>`}
-      .subtitle=${this.subtitle !== undefined ? html`<div style=${textStyleCss(this.subtitleStyle)}>${this.subtitle}</div>` : undefined}
+      .titleView=${html`<div class="title" part="title" style=${fontCss(this.titleStyle)}>${this.titleText}</div>`}
+      .subtitle=${this.subtitle !== undefined ? html`<div class="subtitle" part="subtitle" style=${fontCss(this.subtitleStyle)}>${this.subtitle}</div>` : undefined}
       .trailing=${trailing === nothing ? undefined : trailing}
       .contentPadding=${this.contentPadding}
       .centerPadding=${this.centerPadding}

@@ -4,8 +4,8 @@ import { BasePainter } from './base-painter.js';
 import type { ChartBean } from './chart-bean.js';
 import type { Color } from '../../../flqx/widgets/color-css';
 
-const BASE_LINE_COLOR = '#f2f2f2';
-const LABEL_COLOR = '#b2b2b2';
+const BASE_LINE_COLOR = 'var(--zn-color-chart-base)';
+const LABEL_COLOR = 'var(--zn-color-chart-label)';
 const EDGE = 20;
 
 /** The shortest text that reads back as the same number, keeping ".0" on whole numbers (23 -> "23.0"). */

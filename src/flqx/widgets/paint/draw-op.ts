@@ -137,8 +137,11 @@ export function flattenOps(ops: readonly DrawOp[]): DrawOp[] {
   return ops.flatMap((o) => (o.op === 'group' ? flattenOps(o.children) : [o]));
 }
 
-/** An SVG box of w by h showing the operations; what it draws may reach outside the box. */
-export function paintSvg(width: number, height: number, ops: readonly DrawOp[]) {
+/**
+ * An SVG box of w by h showing the operations; what it draws may reach outside the box. `part` names the box
+ * for the styles of the page around the widget.
+ */
+export function paintSvg(width: number, height: number, ops: readonly DrawOp[], part?: string) {
   return svg`<svg width=${width} height=${height} viewBox=${`0 0 ${width} ${height}`} style="overflow:visible;display:block"
-    aria-hidden="true">${renderOps(ops)}</svg>`;
+    part=${part ?? nothing} aria-hidden="true">${renderOps(ops)}</svg>`;
 }

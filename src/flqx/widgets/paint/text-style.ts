@@ -23,8 +23,18 @@ export function mergeStyle(base: TextStyle | undefined, over: TextStyle | undefi
 /** Inline CSS for a text style; absent parts inherit. */
 export function textStyleCss(style: TextStyle | undefined): string {
   if (!style) return '';
+  const font = fontCss(style);
+  if (style.color === undefined) return font;
+  return font ? `color:${cssColor(style.color)};${font}` : `color:${cssColor(style.color)}`;
+}
+
+/**
+ * Inline CSS for a text style without its colour: widgets hand the colour to their styles as a custom
+ * property on the host (so the theme and a page's CSS reach it) and keep only size and face inline.
+ */
+export function fontCss(style: TextStyle | undefined): string {
+  if (!style) return '';
   const parts: string[] = [];
-  if (style.color !== undefined) parts.push(`color:${cssColor(style.color)}`);
   if (style.fontSize !== undefined) parts.push(`font-size:${style.fontSize}px`);
   if (style.fontWeight !== undefined) parts.push(`font-weight:${style.fontWeight}`);
   if (style.fontFamily !== undefined) parts.push(`font-family:${style.fontFamily}`);
