@@ -10,6 +10,9 @@ import { currentLocale, setCurrentLocale } from '../../src/flqx/l10n/app-locale'
 if (currentLocale() !== 'zh') setCurrentLocale('zh');
 vi.useRealTimers();
 if (typeof document !== 'undefined') {
+  // Timers, frames and requests the files before left running (a page's poll, an animation loop)
+  // would go on firing and slow every later file; a worker of its own would have ended them.
+  await (globalThis as { happyDOM?: { abort(): Promise<void> } }).happyDOM?.abort();
   localStorage.clear();
   sessionStorage.clear();
   document.body.replaceChildren();
