@@ -354,28 +354,6 @@ function preloadRuntime(): Plugin {
   };
 }
 
-/**
- * The HTTP library's chunk: the module loads it with its first request, and every device page asks
- * the cloud for something as it opens. A page a package's routes chunk opens lists it with the
- * page's own files, so it arrives beside them instead of after the page has started to draw.
- */
-const httpLibrary: { file?: string; routeTables: Set<string> } = { routeTables: new Set() };
-function httpLibraryFile(into: typeof httpLibrary): Plugin {
-  return {
-    name: 'http-library-file',
-    apply: 'build',
-    generateBundle: {
-      // Before the preload lists are written (see `modulePreload`).
-      order: 'pre',
-      handler(_options, bundle) {
-        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-        into.file = chunks.find((c) => HTTP_LIBRARY.test(c.fileName))?.fileName;
-        into.routeTables = new Set(chunks.filter((c) => ROUTES_CHUNK.test(c.name)).map((c) => c.fileName));
-      },
-    },
-  };
-}
-
 const entries = new Set<string>();
 const chunks = chunker(entries);
 /** Code the pages of this many packages use is shared: it goes to its layer's chunk. */
@@ -393,10 +371,6 @@ const SHARED_TEXTS = /\/src\/common\/l10n\/(s|common-texts)\.ts$/;
 /** A package's route table, which its manifest loads with import(). */
 const ROUTE_TABLE = /\/src\/(products\/[^/]+|device|auto)\/routes\.ts$/;
 
-/** The name of a package's routes chunk (the chunker's), and the HTTP library's chunk file. */
-const ROUTES_CHUNK = /^(routes-[a-z0-9_]+|station-routes)$/;
-const HTTP_LIBRARY = /^assets\/axios-[^/]*\.js$/;
-
 /** Chunks of the first chunk: the entry's own and the shell's. */
 const FIRST_CHUNK = /^assets\/(index|shell|rolldown-runtime)-[^/]*\.js$/;
 
@@ -408,7 +382,6 @@ export default defineConfig({
     mapsBesideBuild(),
     entryModules(entries),
     preloadRuntime(),
-    httpLibraryFile(httpLibrary),
   ],
   build: {
     outDir: 'dist',
@@ -424,10 +397,7 @@ export default defineConfig({
       polyfill: false,
       resolveDependencies: (_file, deps, { hostId, hostType }) => {
         if (hostType === 'html') return deps;
-        if (FIRST_CHUNK.test(hostId)) return [];
-        const http = httpLibrary.file;
-        const table = httpLibrary.routeTables.has(hostId);
-        return table && http && !deps.includes(http) ? [...deps, http] : deps;
+        return FIRST_CHUNK.test(hostId) ? [] : deps;
       },
     },
     rollupOptions: {

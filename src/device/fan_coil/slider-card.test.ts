@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { paintColor } from '../../flqx/widgets/color-css';
 import { flattenOps } from '../../flqx/widgets/paint/draw-op';
 import './slider-card';
 
-/** The fills of the thumb a card's slider paints. */
+/** The fills of the thumb a card's slider paints, as the slider resolves them. */
 async function thumbFills(disabled: boolean): Promise<(string | undefined)[]> {
   const el = document.createElement('dev-fc-slider-card');
   el.value = 24;
@@ -15,7 +16,9 @@ async function thumbFills(disabled: boolean): Promise<(string | undefined)[]> {
   slider.width = 300;
   await slider.updateComplete;
   await slider.updateComplete;
-  return flattenOps(slider.paintOps()).flatMap((o) => (o.op === 'circle' ? [o.paint.fill] : []));
+  return flattenOps(slider.paintOps()).flatMap((o) =>
+    o.op === 'circle' ? [paintColor(slider, o.paint.fill)] : [],
+  );
 }
 
 describe('slider card', () => {

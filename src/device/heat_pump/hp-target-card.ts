@@ -1,5 +1,9 @@
-import { LitElement, type PropertyValues } from 'lit';
+import { LitElement, html, type PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
+import { borderSide } from '../../flqx/widgets/border-side';
+import type { Color } from '../../flqx/widgets/color-css';
+import '../../ui/zn_slider/zn-slider';
+import { HpColors } from './hp-colors';
 import { LatestThrottle, TARGET_THROTTLE_MS } from './latest-throttle';
 
 /**
@@ -43,5 +47,36 @@ export abstract class HpTargetCard extends LitElement {
     if (this.disabled) return;
     this.shown = v;
     this.throttle.run(() => this.onChange?.(v));
+  }
+
+  /**
+   * The card's slider in the family's look, `color` on its active track and thumb, a drag reported in whole
+   * degrees; `disabledTrack` colours the track while disabled (none: the slider's own).
+   */
+  protected slider(
+    min: number,
+    max: number,
+    value: number,
+    color: Color,
+    disabledTrack?: { active: Color; inactive: Color },
+  ) {
+    return html`<zn-slider
+      .min=${min}
+      .max=${max}
+      .value=${value}
+      .disabled=${this.disabled}
+      .trackHeight=${16}
+      .activeTrackColor=${color}
+      .inactiveTrackColor=${HpColors.track}
+      .disabledActiveTrackColor=${disabledTrack?.active}
+      .disabledInactiveTrackColor=${disabledTrack?.inactive}
+      .thumbColor=${color}
+      .disabledThumbColor=${HpColors.thumbDisabled}
+      .enabledThumbRadius=${16}
+      .thumbBorderSide=${borderSide(HpColors.plain, 2)}
+      .onChangeStart=${this.dragStart}
+      .onChanged=${(x: number) => this.dragTo(Math.trunc(x))}
+      .onChangeEnd=${(x: number) => this.dragEnd(Math.trunc(x))}
+    ></zn-slider>`;
   }
 }

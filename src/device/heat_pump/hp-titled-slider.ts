@@ -2,8 +2,6 @@ import { css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { token } from '../../flqx/theme/theme';
-import { borderSide } from '../../flqx/widgets/border-side';
-import '../../ui/zn_slider/zn-slider';
 import { HpColors } from './hp-colors';
 import { HpTargetCard } from './hp-target-card';
 
@@ -54,22 +52,7 @@ export class HpTitledSlider extends HpTargetCard {
         <span class="bar" style="background:${cssColor(HpColors.separator)}"></span>
         <span data-role="value">${v}${this.unit}</span>
       </div>
-      <zn-slider
-        .min=${this.min}
-        .max=${this.max}
-        .value=${clamped}
-        .disabled=${this.disabled}
-        .trackHeight=${16}
-        .activeTrackColor=${this.themeColor}
-        .inactiveTrackColor=${HpColors.track}
-        .thumbColor=${this.themeColor}
-        .disabledThumbColor=${HpColors.thumbDisabled}
-        .enabledThumbRadius=${16}
-        .thumbBorderSide=${borderSide(HpColors.plain, 2)}
-        .onChangeStart=${this.dragStart}
-        .onChanged=${(x: number) => this.dragTo(Math.trunc(x))}
-        .onChangeEnd=${(x: number) => this.dragEnd(Math.trunc(x))}
-      ></zn-slider>
+      ${this.slider(this.min, this.max, clamped, this.themeColor)}
       <div class="bounds" style="color:${cssColor(HpColors.boundLabel)}">
         <span>${this.min}</span><span>${this.max}</span>
       </div>

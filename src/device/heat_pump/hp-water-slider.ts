@@ -2,8 +2,6 @@ import { css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor } from '../../flqx/widgets/color-css';
 import { token } from '../../flqx/theme/theme';
-import { borderSide } from '../../flqx/widgets/border-side';
-import '../../ui/zn_slider/zn-slider';
 import { HpColors } from './hp-colors';
 import { HpTargetCard } from './hp-target-card';
 import './hp-level-badge';
@@ -107,24 +105,10 @@ export class HpWaterSlider extends HpTargetCard {
       </div>
       <div class="row">
         <div class="slider">
-          <zn-slider
-            .min=${min}
-            .max=${max}
-            .value=${clamped}
-            .disabled=${this.disabled}
-            .trackHeight=${16}
-            .activeTrackColor=${this.themeColor}
-            .inactiveTrackColor=${HpColors.track}
-            .disabledActiveTrackColor=${HpColors.thumbDisabled}
-            .disabledInactiveTrackColor=${HpColors.track}
-            .thumbColor=${this.themeColor}
-            .disabledThumbColor=${HpColors.thumbDisabled}
-            .enabledThumbRadius=${16}
-            .thumbBorderSide=${borderSide(HpColors.plain, 2)}
-            .onChangeStart=${this.dragStart}
-            .onChanged=${(x: number) => this.dragTo(Math.trunc(x))}
-            .onChangeEnd=${(x: number) => this.dragEnd(Math.trunc(x))}
-          ></zn-slider>
+          ${this.slider(min, max, clamped, this.themeColor, {
+            active: HpColors.thumbDisabled,
+            inactive: HpColors.track,
+          })}
         </div>
         ${
           this.showReheat

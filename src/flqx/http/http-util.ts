@@ -65,6 +65,23 @@ export function handleResult(body: unknown): unknown {
 
 const isNode = typeof window === 'undefined' && typeof process !== 'undefined' && !!process.versions?.node;
 
+/** A hidden page paints no frames: the wait ends after this long at the latest. */
+const PAINT_WAIT_MS = 100;
+
+/** Resolves once the next frame has been painted (at once where nothing is painted). */
+function afterPaint(): Promise<void> {
+  if (isNode || typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, PAINT_WAIT_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
 function signalOf(token: HttpCancelToken | null | undefined): AbortSignal | undefined {
   if (!token) return undefined;
   return token instanceof AbortController ? token.signal : token;
@@ -142,10 +159,13 @@ export class HttpUtil {
 
   /**
    * The HTTP library is loaded with the first request, not with the module: the first page a host
-   * opens rarely asks the cloud for anything. A failed load is tried again by the next request.
+   * opens rarely asks the cloud for anything. In a page it loads once the frame after that request is
+   * painted, so a page that asks the cloud as it opens is drawn first, without waiting for the
+   * library to load, run and set up its first request. A failed load is tried again by the next
+   * request.
    */
   private client(): Promise<AxiosInstance> {
-    return (this._client ??= import('axios').then(
+    return (this._client ??= afterPaint().then(() => import('axios')).then(
       ({ default: axios }) =>
         axios.create({
           responseType: 'text',

@@ -31,6 +31,15 @@ export const palette = {
   border: '#c9cdd4',
   /** A switch or track that is off. */
   trackOff: '#f0f0f0',
+  /** The thick card slider's track beyond its thumb. */
+  trackCard: '#f7f7f7',
+  /** The ground of a text field. */
+  field: '#f9f9f9',
+  /** The general dialogs' barrier, message text and their two buttons' words. */
+  dialogBarrier: '#3232327f',
+  dialogMessage: '#878a90',
+  dialogConfirm: '#2a344c',
+  dialogCancel: '#8f9393',
   /** Hairline outlines of small controls. */
   hairline: '#0000001a',
   /** Pure black and pure white, for bars and marks that follow the system's dark and light looks. */

@@ -1,6 +1,8 @@
-import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
+import { LitElement, html, css, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
+import { setColorProperties } from '../../flqx/widgets/color-css';
+import type { TextStyle } from '../../flqx/widgets/paint/text-style';
+import { fontCss } from '../zn_picker/text-role';
 import { itemJustify, radiusCss, type DialogRadius, type Insets, type ItemAlignment } from './dialog-types';
 
 /**
@@ -30,11 +32,14 @@ export class ActionButton extends LitElement {
     .tap.on {
       cursor: pointer;
     }
+    .label {
+      color: var(--zn-action-button-text);
+    }
     .tap.on:active::after {
       content: '';
       position: absolute;
       inset: 0;
-      background: rgba(0, 0, 0, 0.08);
+      background: color-mix(in srgb, var(--zn-color-ink) 8%, transparent);
       pointer-events: none;
     }
   `;
@@ -48,14 +53,22 @@ export class ActionButton extends LitElement {
   @property() alignment: ItemAlignment = 'center';
   @property({ attribute: false }) child?: TemplateResult;
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-action-button-text': this.textStyle?.color });
+  }
+
   override render() {
     if (this.height !== undefined) this.style.height = `${this.height}px`;
-    const label = this.child ?? html`<span style=${textStyleCss(this.textStyle)}>${this.text ?? ''}</span>`;
+    const label =
+      this.child ??
+      html`<span class="label" part="label" style=${fontCss(this.textStyle)}>${this.text ?? ''}</span>`;
     const style =
       `justify-content:${itemJustify[this.alignment] ?? 'center'};border-radius:${radiusCss(this.customBorder)};` +
       (this.padding ? `padding:${this.padding.css}` : '');
     return html`<div
       class="tap ${this.onTap ? 'on' : ''}"
+      part="button"
       role=${this.onTap ? 'button' : nothing}
       style=${style}
       @click=${() => this.onTap?.()}

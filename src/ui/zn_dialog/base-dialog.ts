@@ -1,6 +1,7 @@
 import { LitElement, html, css, type TemplateResult, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { setColorProperties, type Color } from '../../flqx/widgets/color-css';
+import { dialogContentStyles } from './dialog-content-styles';
 import { radiusAll, radiusCss, type DialogAlignment, type DialogRadius, type Insets } from './dialog-types';
 
 const DEFAULT_MARGIN: Insets = { css: '20px 20px 20px 20px' };
@@ -19,30 +20,33 @@ function keyboardInset(): number {
  */
 @customElement('zn-base-dialog')
 export class BaseDialog extends LitElement {
-  static override styles = css`
-    :host {
-      position: absolute;
-      inset: 0;
-      display: flex;
-      flex-direction: column;
-      box-sizing: border-box;
-      pointer-events: none;
-      transition: padding-bottom 100ms cubic-bezier(0, 0, 0.2, 1);
-    }
-    .surface {
-      background: var(--zn-dialog-background, var(--zn-color-surface));
-      pointer-events: auto;
-      box-sizing: border-box;
-      display: flex;
-      flex-direction: column;
-      max-height: 100%;
-      min-height: 0;
-      box-shadow:
-        0 11px 15px -7px color-mix(in srgb, var(--zn-color-ink) 20%, transparent),
-        0 24px 38px 3px color-mix(in srgb, var(--zn-color-ink) 14%, transparent),
-        0 9px 46px 8px color-mix(in srgb, var(--zn-color-ink) 12%, transparent);
-    }
-  `;
+  static override styles = [
+    css`
+      :host {
+        position: absolute;
+        inset: 0;
+        display: flex;
+        flex-direction: column;
+        box-sizing: border-box;
+        pointer-events: none;
+        transition: padding-bottom 100ms cubic-bezier(0, 0, 0.2, 1);
+      }
+      .surface {
+        background: var(--zn-dialog-background, var(--zn-color-surface));
+        pointer-events: auto;
+        box-sizing: border-box;
+        display: flex;
+        flex-direction: column;
+        max-height: 100%;
+        min-height: 0;
+        box-shadow:
+          0 11px 15px -7px color-mix(in srgb, var(--zn-color-ink) 20%, transparent),
+          0 24px 38px 3px color-mix(in srgb, var(--zn-color-ink) 14%, transparent),
+          0 9px 46px 8px color-mix(in srgb, var(--zn-color-ink) 12%, transparent);
+      }
+    `,
+    dialogContentStyles,
+  ];
 
   @property({ attribute: false }) shape?: DialogRadius;
   @property({ attribute: false }) backgroundColor?: Color;

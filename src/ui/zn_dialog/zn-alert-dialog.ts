@@ -16,8 +16,6 @@ import './zn-dialog';
 
 export type ActionDividerBuilder = (context: Element, type: DividerType) => TemplateResult | undefined | null;
 
-const DIVIDER = 'var(--zn-alert-dialog-divider, color-mix(in srgb, var(--zn-color-ink) 15%, transparent))';
-
 /**
  * The kit's general dialog: a title, a content, up to two buttons (negative left, positive right) and thin
  * dividers. A button without its own tap callback closes the dialog with no result; one with a callback
@@ -86,11 +84,15 @@ export class ZNAlertDialog extends LitElement {
     return this.contentPadding;
   }
 
-  /** A divider; its colour is the host's `--zn-alert-dialog-divider` (the dialog's content sits in another root). */
+  /** A divider, in the host's `--zn-alert-dialog-divider` (drawn by the surface's styles). */
   protected bar(height: number | 'width'): TemplateResult {
     return height === 'width'
-      ? html`<div part="divider" style="width:1px;align-self:stretch;flex:none;background:${DIVIDER}"></div>`
-      : html`<div part="divider" style="height:1px;background:${DIVIDER}"></div>`;
+      ? html`<div
+          class="zn-dialog-divider"
+          part="divider"
+          style="width:1px;align-self:stretch;flex:none"
+        ></div>`
+      : html`<div class="zn-dialog-divider" part="divider" style="height:1px"></div>`;
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
@@ -137,7 +139,7 @@ export class ZNAlertDialog extends LitElement {
       );
     }
     const action = buttons.length
-      ? html`<div style="display:flex;align-items:stretch;height:${this.actionHeight ?? 49}px">
+      ? html`<div part="actions" style="display:flex;align-items:stretch;height:${this.actionHeight ?? 49}px">
           ${buttons}
         </div>`
       : undefined;

@@ -1,7 +1,8 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets';
-import { textStyleCss } from '../../flqx/widgets/paint/text-style';
+import { fontCss } from '../zn_picker/text-role';
+import { colorProperties } from './dialog-content-styles';
 import '../../flqx/widgets/zn-button';
 import './action-button';
 import {
@@ -15,7 +16,9 @@ import {
 import { DialogItemBuilder, ZNListDialog } from './zn-list-dialog';
 
 const img = (src: string | undefined, w?: number, h?: number) =>
-  src ? html`<img src=${src} alt="" style="width:${w ?? 20}px;height:${h ?? 20}px;flex:none" />` : undefined;
+  src
+    ? html`<img src=${src} alt="" part="icon" style="width:${w ?? 20}px;height:${h ?? 20}px;flex:none" />`
+    : undefined;
 
 /** The row of a `ChoiceItem`: label at the start and icon at the end, each in the look of its selection. */
 export class ItemChoiceBuilder extends DialogItemBuilder<ChoiceItem> {
@@ -24,7 +27,8 @@ export class ItemChoiceBuilder extends DialogItemBuilder<ChoiceItem> {
     const look = it.selected;
     const icon = img(Selector.getSelected(it.icon, look), it.iconWidth, it.iconHeight);
     const label = Selector.getSelected(it.text, look);
-    const style = textStyleCss(Selector.getSelected(it.textStyle, look));
+    const textStyle = Selector.getSelected(it.textStyle, look);
+    const style = fontCss(textStyle);
     const content =
       icon && label !== undefined
         ? html`<div style="display:flex;width:100%;align-items:center;justify-content:space-between">
@@ -33,7 +37,9 @@ export class ItemChoiceBuilder extends DialogItemBuilder<ChoiceItem> {
         : (icon ?? html`<span style=${style}>${label ?? ''}</span>`);
     return html`<zn-action-button
       class="row"
+      part="row"
       aria-selected=${look ? 'true' : 'false'}
+      ${colorProperties({ '--zn-dialog-row-text': textStyle?.color })}
       .onTap=${this.onTap}
       .padding=${this.padding}
       .height=${this.height}
@@ -51,7 +57,8 @@ export class ChoiceItemBuilder extends DialogItemBuilder<MChoiceItem> {
     const look = it.selected;
     const icon = img(Selector.getSelected(it.icon, look), it.iconWidth, it.iconHeight);
     const label = Selector.getSelected(it.text, look);
-    const style = textStyleCss(Selector.getSelected(it.textStyle, look));
+    const textStyle = Selector.getSelected(it.textStyle, look);
+    const style = fontCss(textStyle);
     const row = html`<div style="display:flex;width:100%;align-items:center;justify-content:space-between">
       ${
         label !== undefined
@@ -66,6 +73,8 @@ export class ChoiceItemBuilder extends DialogItemBuilder<MChoiceItem> {
     // so the button is clipped to them instead.
     return html`<zn-button
       class="row"
+      part="row"
+      ${colorProperties({ '--zn-dialog-row-text': textStyle?.color })}
       style="display:block;width:100%;overflow:hidden;border-radius:${radiusCss(this.borderRadius)}"
       aria-selected=${look ? 'true' : 'false'}
       .innerPadding=${this.padding as EdgeInsets | undefined}

@@ -144,7 +144,7 @@ describe('showZNDialog results', () => {
   it('showMDialog uses the grey barrier and the kit durations', async () => {
     void showMDialog(() => html`<div></div>`, document.body);
     const route = nav.topRoute as unknown as { barrierColor: Color; transitionDuration: number };
-    expect(route.barrierColor).toBe('#3232327f');
+    expect(route.barrierColor).toBe('var(--zn-color-dialog-barrier)');
     expect(route.transitionDuration).toBe(250);
   });
 });

@@ -1,11 +1,12 @@
-import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
+import { LitElement, html, css, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
+import type { TextStyle } from '../../flqx/widgets/paint/text-style';
+import { fontCss, roleColor } from '../zn_picker/text-role';
 import { EdgeInsets } from '../../flqx/model/edge-insets';
 import './base-dialog';
 import { SAFE_BOTTOM_CSS } from '../zn_picker/show-picker';
 import { cssInsets, type DialogAlignment, type DialogRadius, type Insets } from './dialog-types';
-import type { Color } from '../../flqx/widgets/color-css';
+import { setColorProperties, type Color } from '../../flqx/widgets/color-css';
 
 /** The title block's padding when none is given. */
 export const defaultTitlePadding = (hasContent: boolean): Insets =>
@@ -49,6 +50,15 @@ export class ZNDialog extends LitElement {
   @property({ type: Number }) dialogWidth?: number;
   @property() dialogAlignment: DialogAlignment = 'center';
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    // The blocks are drawn in the surface's root, whose styles read these (see dialog-content-styles).
+    setColorProperties(this, {
+      '--zn-dialog-title': roleColor(this.titleTextStyle),
+      '--zn-dialog-content': roleColor(this.contentTextStyle),
+    });
+  }
+
   override render() {
     const title = this.titleView;
     const hasTitle = !!title;
@@ -59,26 +69,30 @@ export class ZNDialog extends LitElement {
         ? html`<div
             class="title"
             part="title"
-            style="flex:none;${textStyleCss(this.titleTextStyle ?? { color: 'var(--zn-color-text-body)', fontSize: 16 })};padding:${
+            style="flex:none;${fontCss(this.titleTextStyle ?? { fontSize: 16 })};padding:${
               (this.titlePadding ?? defaultTitlePadding(hasContent)).css
             }"
           >
             ${title}
           </div>`
         : nothing,
-      this.titleDivider ? html`<div class="divider" style="flex:none">${this.titleDivider}</div>` : nothing,
+      this.titleDivider
+        ? html`<div class="divider" part="title-divider" style="flex:none">${this.titleDivider}</div>`
+        : nothing,
       hasContent
         ? html`<div
             class="content"
             part="content"
-            style="flex:0 1 auto;min-height:0;overflow:auto;overscroll-behavior:contain;${textStyleCss(this.contentTextStyle ?? { color: 'var(--zn-color-text-muted)', fontSize: 14 })};padding:${
+            style="flex:0 1 auto;min-height:0;overflow:auto;overscroll-behavior:contain;${fontCss(this.contentTextStyle ?? { fontSize: 14 })};padding:${
               (this.contentPadding ?? defaultContentPadding(hasTitle, hasAction)).css
             }"
           >
             ${this.content}
           </div>`
         : nothing,
-      this.actionDivider ? html`<div class="divider" style="flex:none">${this.actionDivider}</div>` : nothing,
+      this.actionDivider
+        ? html`<div class="divider" part="action-divider" style="flex:none">${this.actionDivider}</div>`
+        : nothing,
       hasAction ? html`<div class="action" part="action" style="flex:none">${this.action}</div>` : nothing,
     ];
     const any = hasTitle || hasContent || hasAction || !!this.titleDivider || !!this.actionDivider;
@@ -93,6 +107,7 @@ export class ZNDialog extends LitElement {
         any
           ? html`<div
               class="column"
+              part="column"
               style="display:flex;flex-direction:column;align-items:stretch;min-height:0;max-height:100%"
             >
               ${blocks}

@@ -2,8 +2,9 @@ import { LitElement, html, css, type PropertyValues, type TemplateResult } from 
 import { customElement, property } from 'lit/decorators.js';
 import { ref } from 'lit/directives/ref.js';
 import { TextEditingController } from './text-editing-controller';
-import { cssColor, type Color } from '../../flqx/widgets/color-css';
-import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
+import { cssColor, setColorProperties, type Color } from '../../flqx/widgets/color-css';
+import type { TextStyle } from '../../flqx/widgets/paint/text-style';
+import { fontCss } from '../zn_picker/text-role';
 import type { BorderSide } from '../../flqx/widgets/border-side';
 import type { Insets } from './dialog-types';
 import './zn-alert-dialog';
@@ -102,6 +103,13 @@ export class ZNInputDialog extends LitElement {
       this.controller.text = this.text ?? '';
     }
     this.controllerGetter?.(this.controller);
+    // The field is drawn in the dialog surface's root, whose styles read these.
+    const side = this.borderSide;
+    setColorProperties(this, {
+      '--zn-input-dialog-border': side ? cssColor(side.color) : undefined,
+      '--zn-input-dialog-text': this.textStyle?.color,
+      '--zn-input-dialog-hint': this.hintStyle?.color,
+    });
   }
 
   override disconnectedCallback(): void {
@@ -126,50 +134,43 @@ export class ZNInputDialog extends LitElement {
     const side = this.borderSide;
     const border =
       side && side.style !== 'none' && side.width > 0
-        ? `${side.width}px solid ${cssColor(side.color)}`
-        : 'none';
+        ? `border-width:${side.width}px;border-style:solid`
+        : 'border:none';
     const suffix = this.suffix
       ? html`<span
           data-role="suffix"
+          part="suffix"
           style="width:40px;height:40px;display:flex;align-items:center;justify-content:center;flex:none;${this.suffixOnTap ? 'cursor:pointer' : ''}"
           @click=${() => this.suffixOnTap?.()}
           >${this.suffix}</span
         >`
       : '';
-    const hint = this.hintStyle ? textStyleCss(this.hintStyle) : '';
-    return html`<div
-        style="display:flex;align-items:center;border:${border};border-radius:6px;background:#f9f9f9;box-sizing:border-box"
-      >
+    const hint = fontCss(this.hintStyle);
+    const tints = [
+      this.textStyle?.color !== undefined ? 'tinted' : '',
+      this.hintStyle?.color !== undefined ? 'tinted-hint' : '',
+    ].join(' ');
+    return html`<div class="zn-field" part="field" style=${border}>
         <style>
           .zn-input::placeholder {
             ${hint}
           }
         </style>
         <input
-          class="zn-input"
+          class="zn-input ${tints}"
+          part="input"
           ${ref(this.onField)}
           type=${this.obscureText ? 'password' : 'text'}
           autocomplete=${this.obscureText ? 'off' : 'on'}
           inputmode=${inputMode[this.keyboardType ?? 'text']}
           .value=${this.controller.text}
           placeholder=${this.hintText ?? ''}
-          style="flex:1;min-width:0;border:none;outline:none;background:transparent;padding:10px;font:inherit;${textStyleCss(
-            this.textStyle,
-          )}"
+          style="flex:1;min-width:0;border:none;outline:none;background:transparent;padding:10px;font:inherit;${fontCss(this.textStyle)}"
           @input=${this.onInput}
         />
         ${suffix}
       </div>
-      ${
-        this.note
-          ? html`<div
-              data-role="note"
-              style="margin-top:6px;font-size:12px;line-height:16px;color:var(--zn-color-text-hint)"
-            >
-              ${this.note}
-            </div>`
-          : ''
-      }`;
+      ${this.note ? html`<div class="zn-note" part="note" data-role="note">${this.note}</div>` : ''}`;
   }
 
   override render() {

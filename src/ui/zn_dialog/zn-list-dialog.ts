@@ -2,7 +2,8 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { customElement, property, state } from 'lit/decorators.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets';
-import { textStyleCss } from '../../flqx/widgets/paint/text-style';
+import { fontCss } from '../zn_picker/text-role';
+import { colorProperties } from './dialog-content-styles';
 import './action-button';
 import {
   TextItem,
@@ -40,16 +41,19 @@ export abstract class DialogItemBuilder<T> {
 /** The row of a `TextItem`: a plain text box, or a tappable one when the row has a tap. */
 export class ItemTextBuilder extends DialogItemBuilder<TextItem> {
   build(): TemplateResult {
-    const text = html`<span style=${textStyleCss(this.item.style)}>${this.item.text}</span>`;
+    const text = html`<span style=${fontCss(this.item.style)}>${this.item.text}</span>`;
+    const color = colorProperties({ '--zn-dialog-row-text': this.item.style?.color });
     if (!this.onTap) {
       const style =
         `display:flex;align-items:center;justify-content:${itemJustify[this.alignment ?? 'center']};` +
         (this.height !== undefined ? `height:${this.height}px;box-sizing:border-box;` : '') +
         (this.padding ? `padding:${this.padding.css}` : '');
-      return html`<div class="row" style=${style}>${text}</div>`;
+      return html`<div class="row" part="row" style=${style} ${color}>${text}</div>`;
     }
     return html`<zn-action-button
       class="row"
+      part="row"
+      ${color}
       .onTap=${this.onTap}
       .padding=${this.padding}
       .height=${this.height}

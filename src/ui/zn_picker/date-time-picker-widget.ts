@@ -52,7 +52,7 @@ export class DateTimePickerWidget extends LitElement {
       .paddingBuilder=${this.paddingBuilder}
     ></zn-date-time-picker>`;
     if (!this.showTitleActions) return picker;
-    return html`<div class="column">
+    return html`<div class="column" part="column">
       <zn-title-actions
         .theme=${this.titleActionTheme ?? new TitleActionTheme()}
         .onConfirm=${this.confirm}

@@ -1,9 +1,9 @@
-import { LitElement, html, css, nothing, type TemplateResult } from 'lit';
+import { LitElement, html, css, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets';
-import { cssColor } from '../../flqx/widgets/color-css';
-import { textStyleCss } from '../../flqx/widgets/paint/text-style';
+import { setColorProperties } from '../../flqx/widgets/color-css';
+import { fontCss, roleColor } from './text-role';
 import type { BaseDateTimeModel } from './date-picker-models';
 import type { DateTime } from './date-time';
 import { defaultSelectionOverlay } from './default-selection-overlay';
@@ -36,14 +36,17 @@ export class DateTimePicker extends LitElement {
       justify-content: space-between;
       align-items: center;
       box-sizing: border-box;
+      background: var(--zn-date-time-picker-background, var(--zn-color-surface));
     }
     .wheel {
       min-width: 0;
       box-sizing: border-box;
+      color: var(--zn-date-time-picker-item);
     }
     .divider {
       flex: none;
       white-space: nowrap;
+      color: var(--zn-date-time-picker-divider);
     }
   `;
 
@@ -85,6 +88,16 @@ export class DateTimePicker extends LitElement {
     this.retired = [];
   }
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    const theme = this.theme;
+    setColorProperties(this, {
+      '--zn-date-time-picker-background': theme?.backgroundColor,
+      '--zn-date-time-picker-item': roleColor(theme?.itemStyle),
+      '--zn-date-time-picker-divider': roleColor(theme?.dividerStyle),
+    });
+  }
+
   private onDateChange(): void {
     this.onChange?.(this.model.finalTime);
   }
@@ -109,7 +122,7 @@ export class DateTimePicker extends LitElement {
     const overlay = this.selectionOverlayBuilder
       ? this.selectionOverlayBuilder(wheel)
       : defaultSelectionOverlay();
-    const itemStyle = textStyleCss(theme.itemStyle);
+    const itemStyle = fontCss(theme.itemStyle);
     const picker = znPickerBuilder({
       itemBuilder: (_ctx, index) => {
         const text = entry(index);
@@ -123,6 +136,7 @@ export class DateTimePicker extends LitElement {
     });
     return html`<div
       class="wheel"
+      part="wheel"
       data-wheel=${wheel}
       style="flex:${weight} 1 0;height:${theme.containerHeight}px;padding:${padding.css}"
     >
@@ -138,7 +152,7 @@ export class DateTimePicker extends LitElement {
     const dividers = model.dividers;
     const divider = (text: string | undefined) =>
       text
-        ? html`<span class="divider" style=${textStyleCss(this.theme.dividerStyle)}>${text}</span>`
+        ? html`<span class="divider" part="divider" style=${fontCss(this.theme.dividerStyle)}>${text}</span>`
         : nothing;
     const w = (i: number) => weights.length > i && weights[i]! > 0;
     const children = [
@@ -182,12 +196,7 @@ export class DateTimePicker extends LitElement {
         : nothing,
     ];
     const pad = this.theme.padding;
-    return html`<div
-      class="row"
-      style="background:${cssColor(this.theme.backgroundColor ?? 'var(--zn-color-surface)')};${pad ? `padding:${pad.css}` : ''}"
-    >
-      ${children}
-    </div>`;
+    return html`<div class="row" part="row" style=${pad ? `padding:${pad.css}` : nothing}>${children}</div>`;
   }
 }
 

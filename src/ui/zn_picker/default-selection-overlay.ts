@@ -1,6 +1,9 @@
-import { LitElement, html, css } from 'lit';
+import { LitElement, html, css, unsafeCSS, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { setColorProperties, withOpacity, type Color } from '../../flqx/widgets/color-css';
+
+/** The band's lines when no colour is given: black at 15 %. */
+const LINE: Color = withOpacity('var(--zn-color-ink)', 0x26 / 0xff);
 
 /** The band over a wheel's middle row: a line above and a line below, no fill. */
 @customElement('zn-default-selection-overlay')
@@ -11,22 +14,28 @@ export class DefaultSelectionOverlay extends LitElement {
       box-sizing: border-box;
       width: 100%;
       height: 100%;
+      border-style: solid none;
+      border-color: var(--zn-selection-overlay-line, ${unsafeCSS(LINE)});
     }
   `;
 
-  @property({ attribute: false }) color = '#00000026';
+  /** The lines' colour; absent: black at 15 %. */
+  @property({ attribute: false }) color: Color | undefined;
   @property({ type: Number }) borderWidth = 0.3;
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-selection-overlay-line': this.color });
+    this.style.borderWidth = `${this.borderWidth}px 0`;
+  }
+
   override render() {
-    const line = `${this.borderWidth}px solid ${cssColor(this.color)}`;
-    this.style.borderTop = line;
-    this.style.borderBottom = line;
     return html``;
   }
 }
 
 /** The band as a template: `defaultSelectionOverlay()` or with another colour and width. */
-export const defaultSelectionOverlay = (color = '#00000026', borderWidth = 0.3) =>
+export const defaultSelectionOverlay = (color?: Color, borderWidth = 0.3) =>
   html`<zn-default-selection-overlay
     .color=${color}
     .borderWidth=${borderWidth}

@@ -13,7 +13,7 @@ import { popRoute } from './show-picker';
 
 /** The wheel look of the date sheet. */
 export const M_DATE_SHEET_THEME = new PickerTheme({
-  backgroundColor: '#00000000',
+  backgroundColor: 'transparent',
   padding: EdgeInsets.symmetric({ vertical: 30 }),
   containerHeight: 216,
   itemHeight: 52,
@@ -98,7 +98,7 @@ export class MDateTimePickerWidget extends LitElement {
       -webkit-tap-highlight-color: transparent;
     }
     .bar button:active {
-      background: rgba(0, 0, 0, 0.05);
+      background: color-mix(in srgb, var(--zn-color-ink) 5%, transparent);
     }
     .cancel {
       color: var(--zn-color-text-hint);
@@ -150,10 +150,10 @@ export class MDateTimePickerWidget extends LitElement {
   override render() {
     if (!this.model) return nothing;
     const date = this.date ?? this.model.currentTime;
-    return html`<div class="title">${this.title}</div>
-      <div class="preview" data-role="preview">${formatDatePattern(this.format, date)}</div>
-      <div class="wheels">
-        <div class="band">${defaultSelectionOverlay('var(--zn-color-divider)', 1)}</div>
+    return html`<div class="title" part="title">${this.title}</div>
+      <div class="preview" part="preview" data-role="preview">${formatDatePattern(this.format, date)}</div>
+      <div class="wheels" part="wheels">
+        <div class="band" part="band">${defaultSelectionOverlay('var(--zn-color-divider)', 1)}</div>
         <zn-date-time-picker
           .model=${this.model}
           .theme=${M_DATE_SHEET_THEME}
@@ -162,13 +162,13 @@ export class MDateTimePickerWidget extends LitElement {
           .selectionOverlayBuilder=${NO_WHEEL_BAND}
         ></zn-date-time-picker>
       </div>
-      <div class="divider"></div>
-      <div class="bar">
-        <button class="cancel" data-action="cancel" @click=${this.cancel}>
+      <div class="divider" part="divider"></div>
+      <div class="bar" part="bar">
+        <button class="cancel" part="cancel" data-action="cancel" @click=${this.cancel}>
           ${intlMessage('取消', 'common/cancel')}
         </button>
-        <div class="vdivider"></div>
-        <button class="confirm" data-action="confirm" @click=${this.confirm}>
+        <div class="vdivider" part="divider"></div>
+        <button class="confirm" part="confirm" data-action="confirm" @click=${this.confirm}>
           ${intlMessage('确认', 'common/confirm')}
         </button>
       </div>`;

@@ -1,6 +1,8 @@
-import { LitElement, html, css, type TemplateResult } from 'lit';
+import { LitElement, html, css, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { textStyleCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
+import { setColorProperties } from '../../flqx/widgets/color-css';
+import type { TextStyle } from '../../flqx/widgets/paint/text-style';
+import { fontCss } from './text-role';
 import type { FixedExtentScrollController } from './fixed-extent-scroll-controller';
 import { znPicker } from './zn-picker';
 
@@ -17,6 +19,7 @@ export class NumberPicker extends LitElement {
     :host {
       display: block;
       height: 100%;
+      color: var(--zn-number-picker-text);
     }
   `;
 
@@ -34,8 +37,13 @@ export class NumberPicker extends LitElement {
   @property({ attribute: false }) selectionOverlay?: TemplateResult | null;
   @property({ type: Boolean }) useMagnifier = false;
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-number-picker-text': this.textStyle?.color });
+  }
+
   override render() {
-    const style = textStyleCss(this.textStyle);
+    const style = fontCss(this.textStyle);
     const entries = numberPickerValues(this.min, this.max, this.step).map((v) => {
       const text = this.textMapper(v);
       if (typeof text !== 'string') throw new TypeError('NumberPicker.textMapper must return a text');

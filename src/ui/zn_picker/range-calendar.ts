@@ -214,15 +214,15 @@ export class RangeCalendar extends LitElement {
       ].join(' ');
       const disabled = d < min || d > max;
       cells.push(
-        html`<div class=${cls}>
+        html`<div class=${cls} part="day">
           <button data-date=${dayKey(d)} ?disabled=${disabled} @click=${() => this.controller?.tap(d)}>
             ${day}
           </button>
         </div>`,
       );
     }
-    return html`<div class="month" data-month=${i}>
-      <h3>${title.format(start)}</h3>
+    return html`<div class="month" part="month" data-month=${i}>
+      <h3 part="month-title">${title.format(start)}</h3>
       <div class="days">${cells}</div>
     </div>`;
   }
@@ -232,8 +232,8 @@ export class RangeCalendar extends LitElement {
     const today = dayOf(new Date());
     const months: TemplateResult[] = [];
     for (let i = this.first; i <= this.last; i++) months.push(this.renderMonth(i, title, today));
-    return html`<div class="week">${this.weekdayNames().map((n) => html`<span>${n}</span>`)}</div>
-      <div class="scroller" @scroll=${this.onScroll}>${months}</div>`;
+    return html`<div class="week" part="week">${this.weekdayNames().map((n) => html`<span>${n}</span>`)}</div>
+      <div class="scroller" part="months" @scroll=${this.onScroll}>${months}</div>`;
   }
 }
 

@@ -1,6 +1,6 @@
 import { AppNavigator, ModalRoute, type RouteContent } from '../../platform/navigator';
 import { render } from 'lit';
-import type { Color } from '../../flqx/widgets/color-css';
+import { withOpacity, type Color } from '../../flqx/widgets/color-css';
 import { token } from '../../flqx/theme/theme';
 
 /** Where a dialog or picker is shown from: any node of the page (or of a dialog) that asks. */
@@ -77,10 +77,12 @@ export function showPicker<T = unknown>(
   return navigatorOf(context).push(route);
 }
 
+const DATE_SHEET_BARRIER = withOpacity('var(--zn-color-ink)', 0x73 / 0xff);
+
 /** The date sheet's presentation: barrier black at 45 %, at most 323 high. */
 export function showMDatePicker<T = unknown>(
   context: BuildContext | null | undefined,
   builder: (context: BuildContext) => RouteContent,
 ): Promise<T | undefined> {
-  return showPicker<T>(context, builder, { barrierColor: '#00000073', pickerHeight: 323 });
+  return showPicker<T>(context, builder, { barrierColor: DATE_SHEET_BARRIER, pickerHeight: 323 });
 }

@@ -1,15 +1,22 @@
-import { LitElement, html, css } from 'lit';
+import { LitElement, html, css, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
-import { textStyleCss } from '../../flqx/widgets/paint/text-style';
+import { setColorProperties, type Color } from '../../flqx/widgets/color-css';
+import { fontCss, roleColor } from './text-role';
 import { LocaleController } from '../../flqx/l10n/locale-controller';
 import { getLanguage, i18nObjInLanguage } from './l10n/picker-texts';
 import { TitleActionTheme, type ShapeDecoration } from './picker-theme';
 
-/** CSS of a shape decoration: its fill and corner radii. */
-export function decorationCss(d: ShapeDecoration): string {
-  const r = `${d.topLeft ?? 0}px ${d.topRight ?? 0}px ${d.bottomRight ?? 0}px ${d.bottomLeft ?? 0}px`;
-  return `background:${cssColor(d.color)};border-radius:${r}`;
+/** CSS of a shape decoration's corner radii. */
+export function decorationRadiusCss(d: ShapeDecoration): string {
+  return `border-radius:${d.topLeft ?? 0}px ${d.topRight ?? 0}px ${d.bottomRight ?? 0}px ${d.bottomLeft ?? 0}px`;
+}
+
+/** The fill of a header: a decoration's own colour (none when it has none), else `background`. */
+export function headerFill(
+  decoration: ShapeDecoration | undefined,
+  background: Color | undefined,
+): Color | undefined {
+  return decoration ? (decoration.color ?? 'transparent') : background;
 }
 
 /**
@@ -28,6 +35,7 @@ export class TitleActions extends LitElement {
       align-items: center;
       justify-content: space-between;
       box-sizing: border-box;
+      background: var(--zn-title-actions-background, var(--zn-color-surface));
     }
     button {
       display: flex;
@@ -49,9 +57,14 @@ export class TitleActions extends LitElement {
     }
     .cancel {
       padding: 0 0 0 16px;
+      color: var(--zn-title-actions-cancel);
     }
     .confirm {
       padding: 0 16px 0 0;
+      color: var(--zn-title-actions-confirm);
+    }
+    .title {
+      color: var(--zn-title-actions-title);
     }
   `;
 
@@ -65,27 +78,38 @@ export class TitleActions extends LitElement {
     new LocaleController(this);
   }
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    const t = this.theme;
+    setColorProperties(this, {
+      '--zn-title-actions-background': headerFill(t.decoration, t.backgroundColor),
+      '--zn-title-actions-cancel': roleColor(t.cancelStyle),
+      '--zn-title-actions-confirm': roleColor(t.confirmStyle),
+      '--zn-title-actions-title': roleColor(t.titleStyle),
+    });
+  }
+
   override render() {
     const texts = i18nObjInLanguage(getLanguage());
     const t = this.theme;
-    const bg = t.decoration
-      ? decorationCss(t.decoration)
-      : `background:${cssColor(t.backgroundColor ?? 'var(--zn-color-surface)')}`;
-    return html`<div class="bar" style="height:${t.height}px;${bg}">
+    const corners = t.decoration ? `;${decorationRadiusCss(t.decoration)}` : '';
+    return html`<div class="bar" part="bar" style="height:${t.height}px${corners}">
       <button
         class="cancel"
+        part="cancel"
         data-action="cancel"
-        style="height:${t.height}px;${textStyleCss(t.cancelStyle)}"
+        style="height:${t.height}px;${fontCss(t.cancelStyle)}"
         ?disabled=${!this.onCancel}
         @click=${() => this.onCancel?.()}
       >
         ${String(texts['cancel'])}
       </button>
-      <span class="title" style=${textStyleCss(t.titleStyle)}>${this.title ?? ''}</span>
+      <span class="title" part="title" style=${fontCss(t.titleStyle)}>${this.title ?? ''}</span>
       <button
         class="confirm"
+        part="confirm"
         data-action="confirm"
-        style="height:${t.height}px;${textStyleCss(t.confirmStyle)}"
+        style="height:${t.height}px;${fontCss(t.confirmStyle)}"
         ?disabled=${!this.onConfirm}
         @click=${() => this.onConfirm?.()}
       >

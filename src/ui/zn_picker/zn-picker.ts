@@ -48,7 +48,7 @@ export class ZNPicker extends LitElement implements WheelViewport {
       cursor: grab;
     }
     :host(:focus-visible) {
-      box-shadow: inset 0 0 0 2px rgba(25, 137, 250, 0.35);
+      box-shadow: inset 0 0 0 2px color-mix(in srgb, var(--zn-color-primary) 35%, transparent);
     }
     .drum {
       position: absolute;
@@ -394,7 +394,7 @@ export class ZNPicker extends LitElement implements WheelViewport {
     if (typeof current === 'string') this.setAttribute('aria-valuetext', current);
     const bandHeight = extent * this.magnification;
     const overlay = this.selectionOverlay === undefined ? defaultSelectionOverlay() : this.selectionOverlay;
-    return html`<div class="drum">
+    return html`<div class="drum" part="drum">
         ${repeat(
           indexes,
           (i) => i,
@@ -409,13 +409,13 @@ export class ZNPicker extends LitElement implements WheelViewport {
               `opacity:${inBand ? 1 : OFF_CENTER_OPACITY};` +
               `transform:translateZ(${-radius}px) rotateX(${-angle}rad) translateZ(${radius}px) scale(${scale})`;
             const row = this.buildRow(this.trueIndex(i));
-            return html`<div class="row" data-index=${this.trueIndex(i)} style=${style}>
+            return html`<div class="row" part="row" data-index=${this.trueIndex(i)} style=${style}>
               ${row ?? nothing}
             </div>`;
           },
         )}
       </div>
-      <div class="band" style="height:${bandHeight}px;margin-top:${-bandHeight / 2}px">
+      <div class="band" part="band" style="height:${bandHeight}px;margin-top:${-bandHeight / 2}px">
         ${overlay ?? nothing}
       </div>`;
   }

@@ -1,7 +1,7 @@
 import type { DrawOp } from '../../flqx/widgets/paint/draw-op.js';
 import { VectorPath } from '../../flqx/widgets/paint/vector-path.js';
 import type { IndicatorPaintArgs, LabelPainter, Size, ValueIndicatorShape } from './slider-theme.js';
-import type { Color } from '../../flqx/widgets/color-css';
+import { withOpacity, type Color } from '../../flqx/widgets/color-css';
 
 /** Geometry of the value indicator. The two auxiliary lengths are carried for callers; nothing reads them. */
 export class Indicator {
@@ -22,6 +22,9 @@ export class IndicatorStyle {
     readonly rotation = 0,
   ) {}
 }
+
+/** The indicator's drop shadow: black at 30 %. */
+const SHADOW = withOpacity('var(--zn-color-ink)', 0x4d / 0xff);
 
 /** Size of the arrow under the label box and of the box's corners. */
 const TIP = 6;
@@ -96,7 +99,7 @@ export class ZNIndicatorPathPainter {
             op: 'path',
             d: path.toSvg(),
             paint: { fill: color },
-            shadow: { color: '#0000004d', dx: 0, dy: 1, sigma: 1.5 },
+            shadow: { color: SHADOW, dx: 0, dy: 1, sigma: 1.5 },
           },
           {
             op: 'text',

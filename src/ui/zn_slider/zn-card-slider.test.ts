@@ -134,7 +134,7 @@ describe('layoutCardTags', () => {
   });
 
   it('places a single tag as the last one', () => {
-    expect(layout({ tags: ['5'] })).toEqual([{ text: '5', left: 273, color: NORMAL }]);
+    expect(layout({ tags: ['5'] })).toEqual([{ text: '5', left: 273, color: NORMAL, look: 'normal' }]);
   });
 
   it('counts a first tag without a number as 0 and a last one as 100', () => {
@@ -161,19 +161,21 @@ describe('<zn-card-slider>', () => {
   }
 
   it('builds a 0 to 1 slider with a 48 high card track and a 44 wide white thumb outlined in the active colour', async () => {
-    const { slider } = await mount({ activeColor: '#007a66', value: 0.3, divisions: 10 });
+    const { el, slider } = await mount({ activeColor: '#007a66', value: 0.3, divisions: 10 });
+    const active = 'var(--zn-card-slider-active, var(--zn-color-accent))';
     expect(slider).toMatchObject({
       min: 0,
       max: 1,
       value: 0.3,
       divisions: 10,
       trackHeight: 48,
-      activeTrackColor: '#007a66',
-      thumbColor: 'var(--zn-color-surface)',
-      disabledThumbColor: 'var(--zn-color-surface)',
-      thumbBorderSide: { color: '#007a66', width: 4, style: 'solid' },
+      thumbBorderSide: { color: active, width: 4, style: 'solid' },
       disabled: false,
     });
+    // The page's colour goes on the card slider's host; the inner slider's styles and outline read it.
+    expect(el.style.getPropertyValue('--zn-card-slider-active')).toBe('#007a66');
+    expect(slider.style.getPropertyValue('--zn-slider-thumb-border')).toBe(active);
+    expect(slider.getAttribute('style')).not.toContain('#');
     expect(slider.trackShape).toBeInstanceOf(CardTrackShape);
     expect(slider.sliderTheme.thumbShape.getPreferredSize(true)).toEqual({ width: 44, height: 44 });
   });
@@ -216,7 +218,10 @@ describe('<zn-card-slider>', () => {
     expect(boxes.map((b) => b.textContent!.trim())).toEqual(['18', '28']);
     expect(boxes.map((b) => b.style.left)).toEqual(['12px', '273px']);
     expect(boxes.map((b) => b.style.fontSize)).toEqual(['14px', '14px']);
-    expect(boxes.map((b) => b.style.color)).toEqual(['#ffffff', '#7f7f7f']);
+    expect(boxes.map((b) => b.className)).toEqual(['tag checked', 'tag normal']);
+    expect(boxes.map((b) => b.style.color)).toEqual(['', '']);
+    expect(el.style.getPropertyValue('--zn-card-slider-tag-checked')).toBe('#ffffff');
+    expect(el.style.getPropertyValue('--zn-card-slider-tag-normal')).toBe('#7f7f7f');
   });
 
   it('shows no tag boxes without tags and 12 as the default font size', async () => {

@@ -1,7 +1,7 @@
-import { LitElement, html, css, nothing } from 'lit';
+import { LitElement, html, css, nothing, unsafeCSS, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { borderSide } from '../../flqx/widgets/border-side.js';
-import { cssColor, type Color } from '../../flqx/widgets/color-css.js';
+import { setColorProperties, type Color } from '../../flqx/widgets/color-css.js';
 import type { DrawOp } from '../../flqx/widgets/paint/draw-op.js';
 import { Selected } from '../../flqx/widgets/selected.js';
 import { dy2Int } from '../../kit/basekit/type-util.js';
@@ -15,6 +15,9 @@ import {
   type TrackShape,
 } from './slider-theme.js';
 import './zn-slider.js';
+
+/** The active colour: the page's, else the theme's accent. */
+const ACTIVE: Color = 'var(--zn-card-slider-active, var(--zn-color-accent))';
 
 /** Height of the card track, and the width of the stroke both pills are drawn with. */
 const TRACK = 48;
@@ -65,12 +68,16 @@ export class ZNSliderTrackShape implements TrackShape {
   }
 }
 
+/** Which of the tag colours a tag takes. */
+export type CardTagLook = 'normal' | 'checked' | 'disabled';
+
 /** Where a tag text sits over the card track and the colour it takes. */
 export interface CardTag {
   readonly text: string;
   /** Distance of the text's left edge from the card slider's left edge. */
   readonly left: number;
   readonly color: Color | undefined;
+  readonly look: CardTagLook;
 }
 
 export interface CardTagOptions {
@@ -118,8 +125,8 @@ export function layoutCardTags({
     const p = isLast ? 1 : fraction(i);
     const left = isLast ? length + 13 : i === 0 ? 12 : p * length + 18;
     const threshold = p + END_GAP / width;
-    const color = value >= threshold ? tagColors.checked : disabled ? tagColors.disabled : tagColors.normal;
-    return { text, left, color };
+    const look: CardTagLook = value >= threshold ? 'checked' : disabled ? 'disabled' : 'normal';
+    return { text, left, color: tagColors[look], look };
   });
 }
 
@@ -140,6 +147,12 @@ export class ZNCardSlider extends LitElement {
       /* Tags and track are laid out from the left, so the slider's minimum stays at the left too. */
       direction: ltr;
     }
+    /* The inner slider draws in the card slider's colours. */
+    zn-slider {
+      --zn-slider-active-track: ${unsafeCSS(ACTIVE)};
+      --zn-slider-inactive-track: var(--zn-card-slider-inactive, var(--zn-color-track-card));
+      --zn-slider-thumb: var(--zn-color-surface);
+    }
     .tag {
       position: absolute;
       top: 0;
@@ -150,11 +163,20 @@ export class ZNCardSlider extends LitElement {
       pointer-events: none;
       user-select: none;
     }
+    .tag.normal {
+      color: var(--zn-card-slider-tag-normal);
+    }
+    .tag.checked {
+      color: var(--zn-card-slider-tag-checked);
+    }
+    .tag.disabled {
+      color: var(--zn-card-slider-tag-disabled);
+    }
   `;
 
-  @property({ attribute: false }) activeColor = 'var(--zn-color-accent)';
+  @property({ attribute: false }) activeColor: Color | undefined;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) inactiveColor = '#f7f7f7';
+  @property({ attribute: false }) inactiveColor: Color | undefined;
   @property({ attribute: false }) onChangeEnd: ((v: number) => void) | undefined;
   @property({ attribute: false }) onChangeStart: ((v: number) => void) | undefined;
   @property({ type: Number }) value = 0;
@@ -168,6 +190,8 @@ export class ZNCardSlider extends LitElement {
   @property({ attribute: false }) tagValues: readonly number[] | undefined;
 
   private readonly trackShape = new ZNSliderTrackShape();
+  /** The thumb's outline, in the active colour. */
+  private readonly thumbBorder = borderSide(ACTIVE, 4, 'solid');
 
   // The wrappers read `disabled` when called, so the slider always takes input and a disabled card slider
   // simply does not report it.
@@ -193,21 +217,29 @@ export class ZNCardSlider extends LitElement {
     });
   }
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    // A tag colour that is absent leaves the tag in the inherited text colour.
+    setColorProperties(this, {
+      '--zn-card-slider-active': this.activeColor,
+      '--zn-card-slider-inactive': this.inactiveColor,
+      '--zn-card-slider-tag-normal': this.tagColors.normal,
+      '--zn-card-slider-tag-checked': this.tagColors.checked,
+      '--zn-card-slider-tag-disabled': this.tagColors.disabled,
+    });
+  }
+
   override render() {
     const fontSize = this.sliderFontSize ?? 12;
     return html`<div class="stack">
       <zn-slider
-        .activeTrackColor=${this.activeColor}
-        .inactiveTrackColor=${this.inactiveColor}
-        .thumbColor=${'var(--zn-color-surface)'}
+        part="slider"
         .trackHeight=${TRACK}
         .value=${this.value}
         .onChanged=${this.changed}
         .onChangeStart=${this.changeStart}
         .onChangeEnd=${this.changeEnd}
-        .thumbBorderSide=${borderSide(this.activeColor, 4, 'solid')}
-        .disabledThumbColor=${'var(--zn-color-surface)'}
-        .backgroundColor=${'#00000000'}
+        .thumbBorderSide=${this.thumbBorder}
         .enabledThumbRadius=${20}
         .trackShape=${this.trackShape}
         .divisions=${this.divisions}
@@ -219,9 +251,10 @@ export class ZNCardSlider extends LitElement {
           ? this.tagLayout().map(
               (t) =>
                 html`<div
-                  class="tag"
+                  class="tag ${t.look}"
+                  part="tag"
                   aria-hidden="true"
-                  style=${`left:${t.left}px;font-size:${fontSize}px;${t.color !== undefined ? `color:${cssColor(t.color)}` : ''}`}
+                  style=${`left:${t.left}px;font-size:${fontSize}px`}
                 >
                   ${t.text}
                 </div>`,

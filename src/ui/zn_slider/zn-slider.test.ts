@@ -246,7 +246,32 @@ describe('<zn-slider>', () => {
     expect(onChanged).not.toHaveBeenCalled();
     expect(onChangeStart).not.toHaveBeenCalled();
     expect(area(el).getAttribute('aria-disabled')).toBe('true');
-    expect(fills(el.paintOps()).map((f) => f[2])).toEqual(['#111111', '#222222']);
+    expect(fills(el.paintOps()).map((f) => f[2])).toEqual([
+      'var(--zn-slider-disabled-active-track)',
+      'var(--zn-slider-disabled-inactive-track)',
+    ]);
+    expect(el.style.getPropertyValue('--zn-slider-disabled-active-track')).toBe('#111111');
+    expect(el.style.getPropertyValue('--zn-slider-disabled-inactive-track')).toBe('#222222');
+  });
+
+  it('paints with its custom properties over the theme, and puts only given colours on the host', async () => {
+    const el = await mount({ value: 0.5, onChanged: () => {} });
+    expect(el.getAttribute('style') ?? '').toBe('');
+    const circles = flattenOps(el.paintOps()).flatMap((o) => (o.op === 'circle' ? [o.paint.fill] : []));
+    expect(fills(el.paintOps()).map((f) => f[2])).toEqual([
+      'var(--zn-slider-active-track, var(--zn-color-accent))',
+      'var(--zn-slider-inactive-track, var(--zn-color-track-muted))',
+    ]);
+    expect(circles).toEqual(['var(--zn-slider-thumb, var(--zn-color-surface))']);
+    el.activeTrackColor = '#aa0000';
+    el.backgroundColor = '#00aa00';
+    await el.updateComplete;
+    expect(el.style.getPropertyValue('--zn-slider-active-track')).toBe('#aa0000');
+    expect(el.style.getPropertyValue('--zn-slider-background')).toBe('#00aa00');
+    expect(el.renderRoot.querySelector<HTMLElement>('.box')!.style.background).toBe('');
+    el.activeTrackColor = undefined;
+    await el.updateComplete;
+    expect(el.style.getPropertyValue('--zn-slider-active-track')).toBe('');
   });
 
   it('shows the value indicator while a discrete slider is dragged', async () => {

@@ -1,6 +1,6 @@
 import { LitElement, html, css, svg, nothing, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { cssColor, type Color } from '../../flqx/widgets/color-css.js';
+import { setColorProperties, type Color } from '../../flqx/widgets/color-css.js';
 import type { BorderSide } from '../../flqx/widgets/border-side.js';
 import type { EdgeInsets } from '../../flqx/model/edge-insets.js';
 import { renderOps, type DrawOp } from '../../flqx/widgets/paint/draw-op.js';
@@ -25,6 +25,35 @@ const DEFAULT_INDICATOR = new ZNIndicatorShape(
 );
 const DEFAULT_INDICATOR_TEXT: TextStyle = { color: 'var(--zn-color-surface)', fontSize: 14 };
 
+/** The custom property on the host that each colour of the slider's API sets. */
+const SLIDER_PROPERTIES = {
+  activeTrackColor: '--zn-slider-active-track',
+  inactiveTrackColor: '--zn-slider-inactive-track',
+  disabledActiveTrackColor: '--zn-slider-disabled-active-track',
+  disabledInactiveTrackColor: '--zn-slider-disabled-inactive-track',
+  thumbColor: '--zn-slider-thumb',
+  disabledThumbColor: '--zn-slider-disabled-thumb',
+  thumbBorder: '--zn-slider-thumb-border',
+  indicator: '--zn-slider-indicator',
+  indicatorText: '--zn-slider-indicator-text',
+} as const;
+
+/** What the shapes paint with: each colour's property, over the theme's default where there is one. */
+const SLIDER_COLORS = {
+  activeTrackColor: `var(${SLIDER_PROPERTIES.activeTrackColor}, var(--zn-color-accent))`,
+  inactiveTrackColor: `var(${SLIDER_PROPERTIES.inactiveTrackColor}, var(--zn-color-track-muted))`,
+  disabledActiveTrackColor: `var(${SLIDER_PROPERTIES.disabledActiveTrackColor})`,
+  disabledInactiveTrackColor: `var(${SLIDER_PROPERTIES.disabledInactiveTrackColor})`,
+  thumbColor: `var(${SLIDER_PROPERTIES.thumbColor}, var(--zn-color-surface))`,
+  disabledThumbColor: `var(${SLIDER_PROPERTIES.disabledThumbColor})`,
+  thumbBorder: `var(${SLIDER_PROPERTIES.thumbBorder})`,
+  indicator: `var(${SLIDER_PROPERTIES.indicator})`,
+  indicatorText: `var(${SLIDER_PROPERTIES.indicatorText}, var(--zn-color-ink))`,
+} as const satisfies Record<keyof typeof SLIDER_PROPERTIES, Color>;
+
+const given = (color: Color | undefined, ref: Color): Color | undefined =>
+  color === undefined ? undefined : ref;
+
 /** The slider's own minimum height, as the platform sliders have, so the thumb is easy to hit. */
 const MIN_HEIGHT = 48;
 
@@ -42,6 +71,7 @@ export class ZNSlider extends LitElement {
     }
     .box {
       box-sizing: border-box;
+      background: var(--zn-slider-background, transparent);
     }
     .slider {
       position: relative;
@@ -54,7 +84,7 @@ export class ZNSlider extends LitElement {
       cursor: default;
     }
     .slider:focus-visible {
-      outline: 2px solid rgba(34, 56, 223, 0.4);
+      outline: 2px solid color-mix(in srgb, var(--zn-color-accent) 40%, transparent);
       outline-offset: 2px;
       border-radius: 4px;
     }
@@ -69,9 +99,9 @@ export class ZNSlider extends LitElement {
 
   @property({ type: Number }) value = 0;
   @property({ type: Number }) trackHeight = 2;
-  @property({ attribute: false }) activeTrackColor = 'var(--zn-color-accent)';
-  @property({ attribute: false }) inactiveTrackColor = '#e6e6e6';
-  @property({ attribute: false }) thumbColor = 'var(--zn-color-surface)';
+  @property({ attribute: false }) activeTrackColor: Color | undefined;
+  @property({ attribute: false }) inactiveTrackColor: Color | undefined;
+  @property({ attribute: false }) thumbColor: Color | undefined;
   @property({ attribute: false }) onChanged: ((v: number) => void) | undefined;
   @property({ attribute: false }) onChangeEnd: ((v: number) => void) | undefined;
   @property({ attribute: false }) onChangeStart: ((v: number) => void) | undefined;
@@ -91,10 +121,8 @@ export class ZNSlider extends LitElement {
   @property() trackImage: string | undefined;
   @property({ attribute: false }) indicator: Indicator | undefined;
   @property({ attribute: false }) indicatorStyle: IndicatorStyle | undefined;
-  @property({ attribute: false }) indicatorTextStyle: TextStyle = {
-    color: 'var(--zn-color-ink)',
-    fontSize: 14,
-  };
+  /** The label's look on a given indicator; its colour defaults to black. */
+  @property({ attribute: false }) indicatorTextStyle: TextStyle = { fontSize: 14 };
   @property() showValueIndicator: ShowValueIndicator = 'onlyForDiscrete';
   @property({ type: Number }) width: number | undefined;
   @property({ type: Number }) height: number | undefined;
@@ -116,31 +144,38 @@ export class ZNSlider extends LitElement {
       new ZNThumbShape(
         this.enabledThumbRadius,
         this.disabledThumbRadius ?? this.enabledThumbRadius,
-        this.thumbBorderSide,
+        this.thumbBorderSide && { ...this.thumbBorderSide, color: SLIDER_COLORS.thumbBorder },
       );
     const trackShape =
       this.trackShape ?? new ZNSliderTrackShape({ trackImage: this.trackImage, insetByThumb: true });
     let valueIndicatorShape: ValueIndicatorShape | undefined;
     if (this.indicator) {
       if (!this.indicatorStyle) throw new Error('ZNSlider: indicatorStyle must be given with indicator');
+      const { extraColor, extraFlag, rotation } = this.indicatorStyle;
       valueIndicatorShape = new ZNIndicatorShape(
         new ZNIndicatorPathPainter(this.indicator),
-        this.indicatorStyle,
+        new IndicatorStyle(SLIDER_COLORS.indicator, extraColor, extraFlag, rotation),
       );
     }
+    // The shapes paint with references to the host's custom properties, so a colour given here, the
+    // page's CSS and the theme all reach the drawing; an absent disabled colour stays absent (the part
+    // then fades out while disabled).
     return {
       trackHeight: this.trackHeight,
-      activeTrackColor: this.activeTrackColor,
-      inactiveTrackColor: this.inactiveTrackColor,
-      disabledActiveTrackColor: this.disabledActiveTrackColor,
-      disabledInactiveTrackColor: this.disabledInactiveTrackColor,
-      thumbColor: this.thumbColor,
-      disabledThumbColor: this.disabledThumbColor,
+      activeTrackColor: SLIDER_COLORS.activeTrackColor,
+      inactiveTrackColor: SLIDER_COLORS.inactiveTrackColor,
+      disabledActiveTrackColor: given(this.disabledActiveTrackColor, SLIDER_COLORS.disabledActiveTrackColor),
+      disabledInactiveTrackColor: given(
+        this.disabledInactiveTrackColor,
+        SLIDER_COLORS.disabledInactiveTrackColor,
+      ),
+      thumbColor: SLIDER_COLORS.thumbColor,
+      disabledThumbColor: given(this.disabledThumbColor, SLIDER_COLORS.disabledThumbColor),
       thumbShape,
       trackShape,
       valueIndicatorShape,
       showValueIndicator: this.showValueIndicator,
-      valueIndicatorTextStyle: this.indicatorTextStyle,
+      valueIndicatorTextStyle: { ...this.indicatorTextStyle, color: SLIDER_COLORS.indicatorText },
     };
   }
 
@@ -166,6 +201,22 @@ export class ZNSlider extends LitElement {
     const area = this.area;
     if (area) this._resize?.observe(area);
     this.measure();
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, {
+      [SLIDER_PROPERTIES.activeTrackColor]: this.activeTrackColor,
+      [SLIDER_PROPERTIES.inactiveTrackColor]: this.inactiveTrackColor,
+      [SLIDER_PROPERTIES.disabledActiveTrackColor]: this.disabledActiveTrackColor,
+      [SLIDER_PROPERTIES.disabledInactiveTrackColor]: this.disabledInactiveTrackColor,
+      [SLIDER_PROPERTIES.thumbColor]: this.thumbColor,
+      [SLIDER_PROPERTIES.disabledThumbColor]: this.disabledThumbColor,
+      [SLIDER_PROPERTIES.thumbBorder]: this.thumbBorderSide?.color,
+      [SLIDER_PROPERTIES.indicator]: this.indicatorStyle?.color,
+      [SLIDER_PROPERTIES.indicatorText]: this.indicatorTextStyle.color,
+      '--zn-slider-background': this.backgroundColor,
+    });
   }
 
   protected override updated(changed: PropertyValues): void {
@@ -384,14 +435,14 @@ export class ZNSlider extends LitElement {
     const boxStyle = [
       this.width !== undefined ? `width:${this.width}px` : '',
       this.height !== undefined ? `height:${this.height}px` : '',
-      this.backgroundColor !== undefined ? `background:${cssColor(this.backgroundColor)}` : '',
       `padding:${insetsCss(this.padding)}`,
       `margin:${insetsCss(this.margin)}`,
     ].join(';');
     const shown = this.label ?? String(+this.value.toFixed(6));
-    return html`<div class="box" style=${boxStyle}>
+    return html`<div class="box" part="box" style=${boxStyle}>
       <div
         class="slider"
+        part="slider"
         style=${`height:${height}px`}
         role="slider"
         tabindex=${this.enabled ? 0 : -1}
@@ -409,7 +460,7 @@ export class ZNSlider extends LitElement {
       >
         ${
           this._width > 0
-            ? html`<svg width=${this._width} height=${height} aria-hidden="true">
+            ? html`<svg part="track" width=${this._width} height=${height} aria-hidden="true">
                 ${svg`${renderOps(this.paintOps())}`}
               </svg>`
             : nothing

@@ -52,24 +52,30 @@ export class ServerRegionPage extends BackNative(PageState) {
   static override styles = css`
     ${PageState.styles}
     ${SectionListView.styles}
-    /* Rows are plain elements drawn like a tappable button (a pressed row darkens a little), and
-       one listener on the page takes every row's tap: 229 buttons of their own, each with a shadow
-       root and an update, would make the list much slower to show. */
+    /* A row is one plain element drawn like a tappable button: pressed, it darkens a little,
+       border included. One listener on the page takes every row's tap: 229 buttons of their
+       own, each with a shadow root and an update, would make the list much slower to show. */
     .region {
       position: relative;
       display: flex;
       align-items: center;
-      justify-content: center;
-      width: 100%;
-      box-sizing: border-box;
-      overflow: hidden;
+      justify-content: space-between;
+      min-height: 48px;
+      padding: 0 16px;
+      font-size: 15px;
+      background: var(--zn-color-surface);
+      border-bottom: 1px solid var(--zn-color-track-off);
       cursor: pointer;
       -webkit-tap-highlight-color: transparent;
     }
+    .region > span {
+      color: var(--zn-color-text);
+    }
+    /* In the row's inherited colour, not its text's. */
     .region::after {
       content: '';
       position: absolute;
-      inset: 0;
+      inset: 0 0 -1px;
       background: currentColor;
       opacity: 0;
       transition: opacity 150ms;
@@ -78,8 +84,8 @@ export class ServerRegionPage extends BackNative(PageState) {
     .region:active::after {
       opacity: 0.12;
     }
-    /* Rows are built a screenful or a batch at a time, so none is worth skipping; a skipped row
-       would cost the first frame a second style and layout pass once it is found on screen. */
+    /* Rows are built a screenful or a batch at a time, so none is worth skipping; a skipped
+       row would cost the first frame a second style and layout pass once it is found on screen. */
     .section-list-row {
       content-visibility: visible;
     }
@@ -91,18 +97,6 @@ export class ServerRegionPage extends BackNative(PageState) {
       box-sizing: border-box;
       padding: 10px 16px;
       background: var(--zn-color-background);
-    }
-    .row {
-      flex: 1;
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      min-height: 48px;
-      padding: 0 16px;
-      font-size: 15px;
-      color: var(--zn-color-text);
-      background: var(--zn-color-surface);
-      border-bottom: 1px solid var(--zn-color-track-off);
     }
     .tail {
       height: 34px;
@@ -205,11 +199,9 @@ export class ServerRegionPage extends BackNative(PageState) {
         sectionBuilder: () => nothing,
         itemBuilder: (_s, i) => {
           const r = rows[i]!;
-          return html`<div class="region" role="button" data-code=${r.countryCode ?? ''} data-index=${i}>
-            <div class="row">
-              <span>${r.countryName ?? ''}</span>
-              ${r.countryCode === current ? znImage(new ZNImage(CommonPath.image('item_check'), 25, 24)) : nothing}
-            </div>
+          return html`<div class="region" role="button" data-index=${i}>
+            <span>${r.countryName ?? ''}</span>
+            ${r.countryCode === current ? znImage(new ZNImage(CommonPath.image('item_check'), 25, 24)) : nothing}
           </div>`;
         },
         trailing: html`<div class="tail"></div>`,

@@ -1,6 +1,5 @@
-import { css, html } from 'lit';
+import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
 import { showToast } from '../../../common/utils/toast';
 import { DialogListItem, MChoiceItem, Selector } from '../../../ui/zn_dialog/dialog-types';
@@ -12,13 +11,7 @@ import { decimalFormat, parseDouble } from '../utils/format-util';
 import { SChoiceDialog } from '../views/s-choice-dialog';
 import { SInputDialog } from '../views/s-input-dialog';
 import { StationColors } from '../station-colors';
-import {
-  TimeGroupEditorBase,
-  editorRow,
-  editorStyles,
-  hmOf,
-  type StoredPeriod,
-} from './time-group-editor-base';
+import { TimeGroupEditorBase, editorRow, hmOf, type StoredPeriod } from './time-group-editor-base';
 
 export { editorRow, editorStyles, hmOf, pickPeriod, timeOfToday } from './time-group-editor-base';
 
@@ -68,10 +61,6 @@ export function chooseOne<V>(
 @customElement('station-charge-group-editor-page')
 export class ChargeGroupEditorPage extends TimeGroupEditorBase<ChargeDischarge> {
   static override pageName = 'NewChargeDischargePage';
-  static override styles = css`
-    ${PageState.styles}
-    ${editorStyles}
-  `;
 
   readonly group = new ChargeDischarge();
 

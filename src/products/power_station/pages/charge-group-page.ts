@@ -3,10 +3,9 @@ import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
-import { navigateTo } from '../../../common/utils/foundation';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { token } from '../../../flqx/theme/theme';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
@@ -21,7 +20,8 @@ import { decimalFormat } from '../utils/format-util';
 import type { ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
 import { StationPath } from '../utils/station-path';
 import '../views/charge-group-assets';
-import { timeGroupList, timeGroupListStyles } from '../views/time-group-list';
+import { addIcon } from '../views/add-icon';
+import { editedGroups, timeGroupList, timeGroupListStyles } from '../views/time-group-list';
 import { SAlertDialog } from '../views/s-alert-dialog';
 
 export type ChargeGroupSource = 'cloud' | 'direct' | 'preview';
@@ -126,9 +126,7 @@ export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(Pag
   override get right(): ZNIconData[] | undefined {
     if (this.source === 'preview' || this.offline || (this.list && this.list.length >= MAX_CHARGE_GROUPS))
       return undefined;
-    return [
-      new ZNIconData(znIconName(ZNIcon.add), { package: 'common', onTap: () => void this._onAddItem() }),
-    ];
+    return addIcon(() => void this._onAddItem());
   }
 
   /** Reads the plan; a failed read leaves the list as it was. */
@@ -160,19 +158,18 @@ export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(Pag
 
   async _onAddItem(): Promise<void> {
     if (this.offline) return;
-    const current = this.list ?? [];
-    const g = await navigateTo('/powerStation/newChargeDischarge', { arguments: { list: current } });
-    if (g instanceof ChargeDischarge && this.mounted) await this._updateList([g, ...current]);
+    const next = await editedGroups('/powerStation/newChargeDischarge', ChargeDischarge, this.list ?? []);
+    if (next && this.mounted) await this._updateList(next);
   }
 
   async _onEditItem(index: number): Promise<void> {
-    const current = this.list ?? [];
-    const g = await navigateTo('/powerStation/newChargeDischarge', {
-      arguments: { list: current, editIndex: index },
-    });
-    if (g instanceof ChargeDischarge && this.mounted) {
-      await this._updateList(current.map((e, i) => (i === index ? g : e)));
-    }
+    const next = await editedGroups(
+      '/powerStation/newChargeDischarge',
+      ChargeDischarge,
+      this.list ?? [],
+      index,
+    );
+    if (next && this.mounted) await this._updateList(next);
   }
 
   _showDeleteDialog(group: ChargeDischarge): void {

@@ -11,11 +11,11 @@ import { StationS } from '../l10n/station-s';
 import type { JournalLogs } from '../model/journal-logs';
 import '../views/device-log-assets';
 import '../views/device-log-filter-sheet';
-import { cardClass, filterButton, indicator, timelineStyles } from '../views/device-log-timeline';
-import { filterIcon, filterRow, noDataOverlay, pickDateRange } from '../views/log-page-parts';
+import { cardClass, indicator, timelineStyles } from '../views/device-log-timeline';
+import { filterAppBar, filterRow, noDataOverlay, pickDateRange, pickedRange } from '../views/log-page-parts';
 import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
 import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
-import { JournalPager, dateTimeText, dayText, endOfDay, sameInstant } from './journal-day-groups';
+import { JournalPager, dateTimeText, dayText } from './journal-day-groups';
 import { dayHeader } from './journal-day-header';
 
 /** A choice of a log filter: its label and the value sent for it. */
@@ -85,16 +85,9 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
 
   override get appBar() {
     const count = (this.eventKind ? 1 : 0) + (this.startDate || this.endDate ? 1 : 0);
-    return html`<zn-app-bar
-      .brightness=${this.statusBarStyle}
-      .backgroundColor=${this.appBarColor}
-      .left=${this.left}
-      .barTitle=${this.title}
-      .height=${52}
-      .trailing=${filterButton(filterIcon(this.filterActive), this.filterActive ? count : undefined, () =>
-        this.showFilterDialog(),
-      )}
-    ></zn-app-bar>`;
+    return filterAppBar(this, this.filterActive, this.filterActive ? count : undefined, () =>
+      this.showFilterDialog(),
+    );
   }
 
   private readonly onRefresh = (): Promise<void> => {
@@ -176,11 +169,8 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
 
   /** A picked range with both ends that differs from the stored one becomes the filter's range. */
   applyRange(r: PickerDateRange | undefined): void {
-    if (!r?.endDate) return;
-    const end = endOfDay(r.endDate);
-    if (sameInstant(r.startDate, this.startDate) && sameInstant(end, this.endDate)) return;
-    this.startDate = r.startDate;
-    this.endDate = end;
+    const next = pickedRange(r, this.startDate, this.endDate);
+    if (next) [this.startDate, this.endDate] = next;
   }
 
   buildWidget() {

@@ -16,19 +16,20 @@ import type { JournalLogs } from '../model/journal-logs';
 import '../views/device-log-assets';
 import '../views/device-log-filter-sheet';
 import type { LogFilterSheet } from '../views/device-log-filter-sheet';
-import { cardClass, filterButton, indicator, timelineStyles } from '../views/device-log-timeline';
+import { cardClass, indicator, timelineStyles } from '../views/device-log-timeline';
 import {
-  filterIcon,
+  filterAppBar,
   filterRow,
   loadFailedOverlay,
   loadingOverlay,
   noDataOverlay,
   pickDateRange,
+  pickedRange,
 } from '../views/log-page-parts';
 import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
 import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
 import type { LogChoice } from './device-log-page';
-import { JournalPager, dateTimeText, dayText, endOfDay, sameInstant } from './journal-day-groups';
+import { JournalPager, dateTimeText, dayText } from './journal-day-groups';
 import { dayHeader } from './journal-day-header';
 
 /** The station's administrative log by day, filtered by time range, operation type and operator. */
@@ -84,16 +85,9 @@ export class JournalPage extends MediaQueryMixin(PageState) {
   }
 
   override get appBar() {
-    return html`<zn-app-bar
-      .brightness=${this.statusBarStyle}
-      .backgroundColor=${this.appBarColor}
-      .left=${this.left}
-      .barTitle=${this.title}
-      .height=${52}
-      .trailing=${filterButton(filterIcon(this.filtered), this.filtered ? this.filterCount : undefined, () =>
-        this.showFilterDialog(),
-      )}
-    ></zn-app-bar>`;
+    return filterAppBar(this, this.filtered, this.filtered ? this.filterCount : undefined, () =>
+      this.showFilterDialog(),
+    );
   }
 
   resetParams(): void {
@@ -179,11 +173,8 @@ export class JournalPage extends MediaQueryMixin(PageState) {
   }
 
   applyRange(r: PickerDateRange | undefined): void {
-    if (!r?.endDate) return;
-    const end = endOfDay(r.endDate);
-    if (sameInstant(r.startDate, this.start) && sameInstant(end, this.end)) return;
-    this.start = r.startDate;
-    this.end = end;
+    const next = pickedRange(r, this.start, this.end);
+    if (next) [this.start, this.end] = next;
   }
 
   async showEventNameDialog(): Promise<void> {

@@ -1,25 +1,14 @@
-import { css, html } from 'lit';
+import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { PageState } from '../../../common/base/base-page';
 import { showToast } from '../../../common/utils/toast';
 import { StationS } from '../l10n/station-s';
 import { LMTime } from '../model/load-time-group';
-import {
-  TimeGroupEditorBase,
-  editorRow,
-  editorStyles,
-  hmOf,
-  type StoredPeriod,
-} from './time-group-editor-base';
+import { TimeGroupEditorBase, editorRow, hmOf, type StoredPeriod } from './time-group-editor-base';
 
 /** Makes or changes one time group of the managed load and closes with it; the list page writes it. */
 @customElement('station-load-time-group-editor-page')
 export class LoadTimeGroupEditorPage extends TimeGroupEditorBase<LMTime> {
   static override pageName = 'NewTimeControlPage';
-  static override styles = css`
-    ${PageState.styles}
-    ${editorStyles}
-  `;
 
   readonly group = new LMTime();
 

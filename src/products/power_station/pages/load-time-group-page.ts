@@ -3,10 +3,9 @@ import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
-import { navigateTo } from '../../../common/utils/foundation';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
@@ -15,7 +14,8 @@ import { StationLink, type StationInverter } from '../link/station-link';
 import { LMTime, MAX_LOAD_TIME_GROUPS } from '../model/load-time-group';
 import { loadTimeProps } from '../model/station-props';
 import '../views/charge-group-assets';
-import { timeGroupList, timeGroupListStyles } from '../views/time-group-list';
+import { addIcon } from '../views/add-icon';
+import { editedGroups, timeGroupList, timeGroupListStyles } from '../views/time-group-list';
 import { SAlertDialog } from '../views/s-alert-dialog';
 
 const LONG_PRESS_MS = 500;
@@ -99,9 +99,7 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(P
   override get right(): ZNIconData[] | undefined {
     if (this.isPreview || this.offline || (this.list && this.list.length >= MAX_LOAD_TIME_GROUPS))
       return undefined;
-    return [
-      new ZNIconData(znIconName(ZNIcon.add), { package: 'common', onTap: () => void this._onAddItem() }),
-    ];
+    return addIcon(() => void this._onAddItem());
   }
 
   /** Reads the groups; a failed read leaves the list as it was. */
@@ -125,18 +123,13 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(P
 
   async _onAddItem(): Promise<void> {
     if (this.offline) return;
-    const current = this.list ?? [];
-    const g = await navigateTo('/powerStation/newTimeControl', { arguments: { list: current } });
-    if (g instanceof LMTime && this.mounted) await this._updateList([g, ...current]);
+    const next = await editedGroups('/powerStation/newTimeControl', LMTime, this.list ?? []);
+    if (next && this.mounted) await this._updateList(next);
   }
 
   async _onEditItem(index: number): Promise<void> {
-    const current = this.list ?? [];
-    const g = await navigateTo('/powerStation/newTimeControl', {
-      arguments: { list: current, editIndex: index },
-    });
-    if (g instanceof LMTime && this.mounted)
-      await this._updateList(current.map((e, i) => (i === index ? g : e)));
+    const next = await editedGroups('/powerStation/newTimeControl', LMTime, this.list ?? [], index);
+    if (next && this.mounted) await this._updateList(next);
   }
 
   _showDeleteDialog(group: LMTime): void {

@@ -6,7 +6,8 @@ import { navigateTo } from '../../../common/utils/foundation';
 import { showErrorToast } from '../../../common/utils/toast';
 import '../../../common/widgets/refresh-list';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
+import { addIcon } from '../views/add-icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
@@ -111,10 +112,7 @@ export class MountDeviceList extends DioAutoDisposeMixin(PageState) {
   }
 
   override get right(): ZNIconData[] | undefined {
-    if (!stationAuthority().mountDevice) return undefined;
-    return [
-      new ZNIconData(znIconName(ZNIcon.add), { onTap: () => void this.addDevice(), package: 'common' }),
-    ];
+    return stationAuthority().mountDevice ? addIcon(() => void this.addDevice()) : undefined;
   }
 
   override onCreate(): void {

@@ -23,8 +23,14 @@ import { OperationType } from '../model/operation-type';
 import '../views/device-log-assets';
 import '../views/device-log-filter-sheet';
 import type { LogFilterSheet } from '../views/device-log-filter-sheet';
-import { filterButton, timelineStyles } from '../views/device-log-timeline';
-import { filterIcon, filterRow, loadingOverlay, noDataOverlay, pickDateRange } from '../views/log-page-parts';
+import { timelineStyles } from '../views/device-log-timeline';
+import {
+  filterAppBar,
+  filterRow,
+  loadingOverlay,
+  noDataOverlay,
+  pickDateRange,
+} from '../views/log-page-parts';
 import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
 import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
 import { readDevices } from './associated-device-rows';
@@ -354,14 +360,7 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
   override get appBar() {
     const on =
       this.startTime !== undefined || this.operationType !== undefined || this.operator !== undefined;
-    return html`<zn-app-bar
-      .brightness=${this.statusBarStyle}
-      .backgroundColor=${this.appBarColor}
-      .left=${this.left}
-      .barTitle=${this.title}
-      .height=${52}
-      .trailing=${filterButton(filterIcon(on), undefined, () => this.showFilterDialog())}
-    ></zn-app-bar>`;
+    return filterAppBar(this, on, undefined, () => this.showFilterDialog());
   }
 
   private changeLine(

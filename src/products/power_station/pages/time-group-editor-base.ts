@@ -115,6 +115,11 @@ export interface StoredPeriod {
  * picked period, which may not collide with another group of the list.
  */
 export abstract class TimeGroupEditorBase<G extends { update(other: G): void }> extends PageState {
+  static override styles = css`
+    ${PageState.styles}
+    ${editorStyles}
+  `;
+
   list: G[] = [];
   editIndex?: number;
   abstract readonly group: G;

@@ -4,11 +4,14 @@ import '../../../common/widgets/loading-widget';
 import '../../../device/widgets/load-failed-view';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
+import type { BasePageState } from '../../../flqx/base/base-page';
 import type { BuildContext } from '../../../ui/zn_dialog';
 import { showPicker } from '../../../ui/zn_picker/show-picker';
 import { StationS } from '../l10n/station-s';
 import { StationPath } from '../utils/station-path';
 import './device-log-chose-item';
+import { filterButton } from './device-log-timeline';
+import { endOfDay, sameInstant } from '../pages/journal-day-groups';
 import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
 import { SDateRangePicker } from '../../../ui/zn_picker/s-date-range-picker';
 
@@ -19,6 +22,41 @@ const FILTER_OFF = img('filter_nor', 20);
 
 /** The app bar's filter icon, marked while a filter is in force. */
 export const filterIcon = (on: boolean) => znImage(on ? FILTER_ON : FILTER_OFF);
+
+/**
+ * A log page's app bar: its title and the filter icon, marked while a filter is in force; `count` is the
+ * number of filters shown on it, if any.
+ */
+export function filterAppBar(
+  page: Pick<BasePageState, 'statusBarStyle' | 'appBarColor' | 'left' | 'title'>,
+  on: boolean,
+  count: number | undefined,
+  onTap: () => void,
+): TemplateResult {
+  return html`<zn-app-bar
+    .brightness=${page.statusBarStyle}
+    .backgroundColor=${page.appBarColor}
+    .left=${page.left}
+    .barTitle=${page.title}
+    .height=${52}
+    .trailing=${filterButton(filterIcon(on), count, onTap)}
+  ></zn-app-bar>`;
+}
+
+/**
+ * The filter's new date range after a pick: both ends picked, the end taken to the end of its day, and
+ * unlike the range in force (`start`–`end`); nothing otherwise.
+ */
+export function pickedRange(
+  r: PickerDateRange | undefined,
+  start: Date | undefined,
+  end: Date | undefined,
+): [Date, Date] | undefined {
+  if (!r?.endDate) return undefined;
+  const last = endOfDay(r.endDate);
+  if (sameInstant(r.startDate, start) && sameInstant(last, end)) return undefined;
+  return [r.startDate, last];
+}
 
 /**
  * One row of a log filter sheet: tapping it opens `pick`, and the sheet is redrawn once the pick has

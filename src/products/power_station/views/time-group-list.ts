@@ -3,6 +3,7 @@ import '../../../common/widgets/empty-widget';
 import '../../../common/widgets/refresh-list';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { S } from '../../../common/l10n/s';
+import { navigateTo } from '../../../common/utils/foundation';
 import { StationS } from '../l10n/station-s';
 import { StationPath } from '../utils/station-path';
 import '../../../device/widgets/offline-state';
@@ -71,4 +72,20 @@ export function timeGroupList<G>(context: HTMLElement, v: TimeGroupListView<G>):
     ${v.offline ? html`<dev-offline-state .text=${S.of(context).device_offline}></dev-offline-state>` : nothing}
     <div class="list">${body}</div>
   </common-refresh-list>`;
+}
+
+/**
+ * Opens a group editor over `list`: for a new group (put first), or for the one at `index`. Answers the
+ * list to write, or nothing when the editor closed without a group.
+ */
+export async function editedGroups<G>(
+  path: string,
+  kind: abstract new (...args: never[]) => G,
+  list: readonly G[],
+  index?: number,
+): Promise<G[] | undefined> {
+  const args = index === undefined ? { list } : { list, editIndex: index };
+  const g = await navigateTo(path, { arguments: args });
+  if (!(g instanceof kind)) return undefined;
+  return index === undefined ? [g, ...list] : list.map((e, i) => (i === index ? g : e));
 }

@@ -1,13 +1,12 @@
-import { LitElement, html, css, type TemplateResult } from 'lit';
+import { LitElement, html, css, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { RouteContent } from '../../../platform/navigator';
 import { intlMessage } from '../../../flqx/l10n/message-router';
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { BORDER_NONE } from '../../../flqx/widgets/border-side';
-import { cssColor, type Color } from '../../../flqx/widgets/color-css';
-import { textStyleCss } from '../../../flqx/widgets/paint/text-style';
+import { setColorProperties, type Color } from '../../../flqx/widgets/color-css';
 import { SAFE_BOTTOM_CSS } from '../../zn_picker/show-picker';
-import { decorationCss } from '../../zn_picker/title-actions';
+import { decorationRadiusCss, headerFill } from '../../zn_picker/title-actions';
 import type { ShapeDecoration } from '../../zn_picker/picker-theme';
 import {
   EntryAnimation,
@@ -24,6 +23,7 @@ import { ZNAlertDialog, type ActionDividerBuilder } from '../zn-alert-dialog';
 import { ZNChoiceDialog } from '../zn-choice-dialog';
 import { ZNInputDialog } from '../zn-input-dialog';
 import { ZNListDialog } from '../zn-list-dialog';
+import { colorProperties } from '../dialog-content-styles';
 import { DialogColors } from './sheet-colors';
 
 /** The common confirm and cancel texts. */
@@ -31,8 +31,8 @@ export const commonConfirm = (): string => intlMessage('确认', 'common/confirm
 export const commonCancel = (): string => intlMessage('取消', 'common/cancel');
 
 /** The thin row separator of the presets' lists. */
-export const mDivider = (color = 'var(--zn-color-surface-cool)') =>
-  html`<div style="height:1px;margin:0 16px;background:${cssColor(color)}"></div>`;
+export const mDivider = (color?: Color) =>
+  html`<div class="zn-list-divider" ${colorProperties({ '--zn-list-divider': color })}></div>`;
 
 /** Margin of the list and choice sheets: they end 52 below the status bar however long their list is. */
 const SHEET_MARGIN: Insets = cssInsets({ top: `calc(${SAFE_TOP_CSS} + 52px)` });
@@ -157,9 +157,7 @@ export class MListDialog<V = unknown> extends ZNListDialog<TextItem, V> {
 
 /** The 8-high grey bar the list sheets put between the list and the cancel button. */
 export const listSheetActionDivider: ActionDividerBuilder = (_ctx, type) =>
-  type === 'horizontal'
-    ? html`<div style="height:8px;background:var(--zn-color-surface-muted)"></div>`
-    : undefined;
+  type === 'horizontal' ? html`<div class="zn-sheet-action-divider"></div>` : undefined;
 
 /** The house choice sheet: an {@link MTitleActions} header, 48-high rows, no buttons. */
 @customElement('zn-m-choice-dialog')
@@ -221,6 +219,17 @@ export class MTitleActions extends LitElement {
       height: 52px;
       display: flex;
       align-items: center;
+      background: var(--zn-m-title-actions-background, var(--zn-color-paper));
+    }
+    .cancel {
+      padding: 0 0 0 16px;
+      font-size: 15px;
+      color: var(--zn-color-placeholder);
+    }
+    .confirm {
+      padding: 0 16px 0 0;
+      font-size: 15px;
+      color: var(--zn-color-primary);
     }
     button {
       height: 52px;
@@ -266,17 +275,26 @@ export class MTitleActions extends LitElement {
   @property() confirm?: string;
   @property({ attribute: false }) decoration?: ShapeDecoration;
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    setColorProperties(this, { '--zn-m-title-actions-background': headerFill(this.shape, undefined) });
+  }
+
+  /** `color` wins over the decoration's own fill and keeps its corners. */
+  private get shape(): ShapeDecoration | undefined {
+    return this.color !== undefined ? { ...this.decoration, color: this.color } : this.decoration;
+  }
+
   override render() {
-    // `color` wins over the decoration's own fill and keeps its corners.
-    const decoration = this.color !== undefined ? { ...this.decoration, color: this.color } : this.decoration;
-    const bg = decoration ? decorationCss(decoration) : 'background:#fff';
+    const shape = this.shape;
     const right = this.confirmView ?? this.confirm;
-    return html`<div class="box" style=${bg}>
+    return html`<div class="box" part="bar" style=${shape ? decorationRadiusCss(shape) : nothing}>
       ${
         this.cancel !== undefined
           ? html`<button
+              class="cancel"
+              part="cancel"
               data-action="cancel"
-              style="padding:0 0 0 16px;${textStyleCss({ color: 'var(--zn-color-placeholder)', fontSize: 15 })}"
               ?disabled=${!this.onCancel}
               @click=${() => this.onCancel?.()}
             >
@@ -288,8 +306,9 @@ export class MTitleActions extends LitElement {
       ${
         right !== undefined
           ? html`<button
+              class="confirm"
+              part="confirm"
               data-action="confirm"
-              style="padding:0 16px 0 0;${textStyleCss({ color: 'var(--zn-color-primary)', fontSize: 15 })}"
               ?disabled=${!this.onConfirm}
               @click=${() => this.onConfirm?.()}
             >
@@ -297,7 +316,7 @@ export class MTitleActions extends LitElement {
             </button>`
           : ''
       }
-      <div class="title">${this.title}</div>
+      <div class="title" part="title">${this.title}</div>
     </div>`;
   }
 }

@@ -3,7 +3,6 @@ import { customElement } from 'lit/decorators.js';
 import { mdiCheckCircle } from '@mdi/js';
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { cssColor } from '../../../flqx/widgets/color-css';
-import { textStyleCss } from '../../../flqx/widgets/paint/text-style';
 import {
   Selector,
   type DialogListItem,
@@ -13,7 +12,9 @@ import {
 } from '../dialog-types';
 import type { BuildContext } from '../show-zn-dialog';
 import { ZNChoiceDialog } from '../zn-choice-dialog';
-import { commonCancel, commonConfirm } from './m-dialog';
+import { commonCancel, commonConfirm, mDivider } from './m-dialog';
+import { colorProperties } from '../dialog-content-styles';
+import { fontCss } from '../../zn_picker/text-role';
 import { SheetColors } from './sheet-colors';
 
 /** The mark beside the chosen entry, unless the page gives its own. */
@@ -23,6 +24,7 @@ const defaultCheck = (selected: boolean): TemplateResult =>
     height="20"
     viewBox="0 0 24 24"
     aria-hidden="true"
+    part="check"
     style="flex:none;opacity:${selected ? '1' : '0'}"
   >
     ${svg`<path d=${mdiCheckCircle} fill=${cssColor(SheetColors.accent)}></path>`}
@@ -60,8 +62,7 @@ export class SheetChoiceDialog<T extends MChoiceItem = MChoiceItem, V = unknown>
     this.itemPadding = EdgeInsets.symmetric({ horizontal: 24 });
     this.itemHeight = 48;
     this.itemBuilder = (_c, item, _i, o) => this.choiceRow(item, o);
-    this.itemDividerBuilder = () =>
-      html`<div style="height:1px;margin:0 16px;background:${cssColor(SheetColors.divider)}"></div>`;
+    this.itemDividerBuilder = () => mDivider(SheetColors.divider);
   }
 
   override connectedCallback(): void {
@@ -79,10 +80,13 @@ export class SheetChoiceDialog<T extends MChoiceItem = MChoiceItem, V = unknown>
   /** A choice row: the check mark and the label. */
   private choiceRow(item: MChoiceItem, o: ItemBuildOptions): TemplateResult {
     const selected = item.selected;
-    const style = textStyleCss(Selector.getSelected(item.textStyle, selected));
+    const textStyle = Selector.getSelected(item.textStyle, selected);
+    const style = fontCss(textStyle);
     return html`<zn-action-button
       class="row"
+      part="row"
       aria-selected=${selected ? 'true' : 'false'}
+      ${colorProperties({ '--zn-dialog-row-text': textStyle?.color })}
       .onTap=${o.onTap}
       .padding=${o.padding}
       .height=${o.height}

@@ -20,14 +20,14 @@ export const SheetColors = {
   card: themeColor('surface'),
 } as const;
 
-/** The general dialogs' own greys and barriers, where the theme has no token. */
+/** The general dialogs' own greys and barriers. */
 export const DialogColors = {
   /** The message dialog's barrier and content text. */
-  messageBarrier: '#3232327f',
-  messageText: '#878a90',
+  messageBarrier: themeColor('dialogBarrier'),
+  messageText: themeColor('dialogMessage'),
   /** The two-button dialog's confirm and cancel words. */
-  confirmText: '#2a344c',
-  cancelText: '#8f9393',
+  confirmText: themeColor('dialogConfirm'),
+  cancelText: themeColor('dialogCancel'),
   /** Black at 50 %, behind the product dialogs. */
-  productBarrier: '#0000007f',
+  productBarrier: withOpacity(token.color.ink.cssText, 0x7f / 0xff),
 } as const;
