@@ -23,16 +23,6 @@ export class HpGen1CubeHeader extends LitElement {
   static override styles = [
     headerFloorStyles,
     css`
-      :host {
-        display: block;
-        position: absolute;
-        left: 0;
-        top: 0;
-        right: 0;
-        overflow: hidden;
-        pointer-events: none;
-        background: var(--zn-color-surface);
-      }
       .shift {
         position: absolute;
         transform-origin: top center;

@@ -42,7 +42,18 @@ export function headerFloor(
     }`;
 }
 
+/** A first-generation header: laid over the top of the page, with its wave and particle floor. */
 export const headerFloorStyles = css`
+  :host {
+    display: block;
+    position: absolute;
+    left: 0;
+    top: 0;
+    right: 0;
+    overflow: hidden;
+    pointer-events: none;
+    background: var(--zn-color-surface);
+  }
   .wave {
     position: absolute;
     left: 0;
@@ -67,16 +78,6 @@ export class HpGen1Header extends LitElement {
   static override styles = [
     headerFloorStyles,
     css`
-      :host {
-        display: block;
-        position: absolute;
-        left: 0;
-        top: 0;
-        right: 0;
-        overflow: hidden;
-        pointer-events: none;
-        background: var(--zn-color-surface);
-      }
       .column {
         position: absolute;
         left: 0;

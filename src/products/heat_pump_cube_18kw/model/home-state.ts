@@ -38,6 +38,24 @@ const DUAL_COLD_CURVE_POINTS: readonly Cube18Prop[] = [
 /** The points of the cooling curves (both circuits): a push of one rebuilds the cooling chart. */
 export const COLD_CURVE_TRIGGERS: readonly Cube18Prop[] = [...COLD_CURVE_POINTS, ...DUAL_COLD_CURVE_POINTS];
 
+/** The heating curves' points before the unit answered (the second circuit's last point has none). */
+export const HEAT_CURVE_START: Readonly<Partial<Record<Cube18Prop, number>>> = {
+  heatCurveTe1: -25,
+  heatCurveTe2: -15,
+  heatCurveTe3: -5,
+  heatCurveTe4: 5,
+  heatCurveTe5: 10,
+  heatCurveTw1: 40,
+  heatCurveTw2: 37,
+  heatCurveTw3: 33,
+  heatCurveTw4: 29,
+  heatCurveTw5: 25,
+  dualHeatCurveTw1: 40,
+  dualHeatCurveTw2: 37,
+  dualHeatCurveTw3: 33,
+  dualHeatCurveTw4: 29,
+};
+
 /** The 80 names the home page reads, in its order. */
 export const HOME_READ_NAMES: readonly Cube18Prop[] = [
   'fault',
@@ -123,20 +141,7 @@ export function initialMirror(): Mirror {
     dualCoolingCurveOn: 0,
     heatingCurveOn: 0,
     dualHeatingCurveOn: 0,
-    heatCurveTe1: -25,
-    heatCurveTe2: -15,
-    heatCurveTe3: -5,
-    heatCurveTe4: 5,
-    heatCurveTe5: 10,
-    heatCurveTw1: 40,
-    heatCurveTw2: 37,
-    heatCurveTw3: 33,
-    heatCurveTw4: 29,
-    heatCurveTw5: 25,
-    dualHeatCurveTw1: 40,
-    dualHeatCurveTw2: 37,
-    dualHeatCurveTw3: 33,
-    dualHeatCurveTw4: 29,
+    ...HEAT_CURVE_START,
     coldCurveTe1: 16,
     coldCurveTe2: 24,
     coldCurveTe3: 36,
