@@ -1,4 +1,40 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
+
+const UNIT_DIRS = ['src', 'sim', 'bench', 'scripts'];
+const unitFiles = UNIT_DIRS.flatMap((dir) =>
+  readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => `${dir}/${f}`),
+);
+
+/**
+ * Unit files that run each in a fresh worker. Most files share their worker's modules and window
+ * with the files before them (no start-up of a worker, a window and the app's modules per file, about
+ * half of the suite's time); these cannot:
+ * - a file that replaces a module (`vi.mock`): modules other files loaded keep the real one;
+ * - a file that checks what a fresh module does on its first use (texts registered once, elements
+ *   defined once, state a singleton keeps from its first caller).
+ */
+const ISOLATED = new Set([
+  ...unitFiles.filter((f) => /\bvi\.(mock|doMock)\(/.test(readFileSync(f, 'utf8'))),
+  'src/shell/shared-texts.test.ts',
+  'src/common/model/week-util.test.ts',
+  'src/products/heat_pump/pages/home-page.test.ts',
+  'src/products/heat_pump_cube_18kw/pages/timer-add-page.test.ts',
+  'src/products/heat_pump_r32/pages/stats-curve-pages.test.ts',
+  'src/products/power_station/pages/direct-param-page.test.ts',
+  'src/products/power_station/params/param-switch-list-tile.test.ts',
+]);
+
+const unit = {
+  environment: 'happy-dom',
+  // A page's leak check opens and closes it 50 times: about 5 s alone, three times that when
+  // the whole suite shares a busy machine, more when the journeys and the checks run beside it
+  // (`npm test`). A start-up that derives keys or starts the simulated cloud waits as long.
+  testTimeout: 60000,
+  hookTimeout: 60000,
+} as const;
 
 export default defineConfig({
   test: {
@@ -6,15 +42,20 @@ export default defineConfig({
       {
         extends: true,
         test: {
+          ...unit,
           name: 'unit',
-          include: ['src/**/*.test.ts', 'sim/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
-          environment: 'happy-dom',
+          include: unitFiles.filter((f) => !ISOLATED.has(f)),
+          setupFiles: ['test/unit/animation-frames.ts', 'test/unit/between-files.ts'],
+          isolate: false,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          ...unit,
+          name: 'unit-isolated',
+          include: [...ISOLATED],
           setupFiles: ['test/unit/animation-frames.ts'],
-          // A page's leak check opens and closes it 50 times: about 5 s alone, three times that when
-          // the whole suite shares a busy machine, more when the journeys and the checks run beside it
-          // (`npm test`). A start-up that derives keys or starts the simulated cloud waits as long.
-          testTimeout: 60000,
-          hookTimeout: 60000,
         },
       },
       {
@@ -23,6 +64,8 @@ export default defineConfig({
           name: 'e2e',
           include: ['test/e2e/**/*.e2e.test.ts'],
           environment: 'node',
+          // The module, the dev host and the gallery are built once for all workers.
+          globalSetup: ['test/e2e/journey-build.ts'],
           // The longest journeys (every page in three languages) take about a minute on a busy machine.
           testTimeout: 120000,
           hookTimeout: 120000,

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
 import { WsHub, type SimService } from './ws-hub';
 import { registerSimServices } from './services';
+import { servePrebuilt } from './prebuilt-module';
 import type { CloudHandle } from './cloud/cloud-server';
 import type { DeviceHub } from './devices/device-hub';
 
@@ -31,12 +32,20 @@ export interface WorldOptions {
    * need their own: two servers bundling into one folder at once would replace each other's files.
    */
   cacheDir?: string;
+  /**
+   * A build of the module and the dev host (test/e2e/journey-build.ts) to serve in front of the dev
+   * server's source modules.
+   */
+  prebuilt?: string;
 }
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** Starts the simulated world on loopback: the dev server, the host page and the simulated services. */
-export async function startWorld(opts: WorldOptions = {}): Promise<World> {
+/**
+ * The deployment settings of the simulated world (read by the module as it is served or built):
+ * set before the dev server starts, and before a build the journeys run against.
+ */
+export function setWorldEnvironment(): void {
   // The dev host reaches the simulated cloud over plain http on loopback: an explicit
   // setting of this world, never a default of the module.
   process.env['VITE_ALLOW_PLAIN_HTTP_LOOPBACK'] = 'true';
@@ -52,6 +61,11 @@ export async function startWorld(opts: WorldOptions = {}): Promise<World> {
   process.env['VITE_AIRFRESH_LOW_TEMP_MODEL'] ??= 'AF-LT';
   process.env['VITE_AIRFRESH_NO_TIMER_MODELS'] ??= 'AF-NT1,AF-NT2';
   process.env['VITE_ACTIVATION_ORIGIN'] ??= 'https://activate.sim.invalid';
+}
+
+/** Starts the simulated world on loopback: the dev server, the host page and the simulated services. */
+export async function startWorld(opts: WorldOptions = {}): Promise<World> {
+  setWorldEnvironment();
   const hub = new WsHub();
   const handles = new Map<string, unknown>();
   const closers: (() => Promise<void> | void)[] = [];
@@ -62,6 +76,13 @@ export async function startWorld(opts: WorldOptions = {}): Promise<World> {
     ...(opts.cacheDir ? { cacheDir: opts.cacheDir } : {}),
     server: { host: '127.0.0.1', port: opts.port ?? 0, strictPort: false, hmr: false },
     appType: 'mpa',
+    ...(opts.prebuilt
+      ? {
+          plugins: [servePrebuilt(opts.prebuilt)],
+          // The pages come built: nothing to pre-bundle for them.
+          optimizeDeps: { noDiscovery: true, include: [] },
+        }
+      : {}),
   });
   await vite.listen();
   const httpServer = vite.httpServer as Server;

@@ -7,7 +7,10 @@ import './my-app';
  */
 export async function mountRoot(win: Window): Promise<void> {
   installTheme(win.document);
-  const app = win.document.body.appendChild(win.document.createElement('zn-app'));
+  // Created apart from the append: as the append's argument, the checker would match the element
+  // against every tag the app declares.
+  const element = win.document.createElement('zn-app');
+  const app = win.document.body.appendChild(element);
   await app.updateComplete;
   await app.shadowRoot?.querySelector('flqx-navigator')?.updateComplete;
 }

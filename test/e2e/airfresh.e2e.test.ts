@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CloudState } from '../../sim/cloud/cloud-types';
-import { animationsDone, openLauncherEntry, screenshot, startJourney, type Journey } from './harness';
+import {
+  afterPoll,
+  animationsDone,
+  openLauncherEntry,
+  screenshot,
+  startJourney,
+  type Journey,
+} from './harness';
 
 /** The cloud-polled fresh-air unit in the dev host: power, mode and fan speed, with the unit following. */
 let j: Journey;
@@ -11,7 +18,7 @@ const status = () =>
   >('device-data')![PATH]!.device_status;
 
 beforeAll(async () => {
-  j = await startJourney();
+  j = await startJourney({ clock: true });
 }, 120000);
 
 afterAll(async () => {
@@ -44,9 +51,7 @@ describe('fresh-air unit in the dev host', () => {
     await slider.fill('155');
     await expect.poll(() => status()['fanspeed']).toBe(155);
     // After the hold-off the page follows the unit's own report.
-    await expect
-      .poll(() => page.locator('[data-role="speed"]').textContent(), { timeout: 8000 })
-      .toContain('155');
+    await expect.poll(afterPoll(j, () => page.locator('[data-role="speed"]').textContent())).toContain('155');
   });
 
   it('adds a timer from the settings', async () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  MODULE_START,
   animationsDone,
   inBrowser,
   moduleFrame,
@@ -103,9 +104,9 @@ describe('dev host launcher', () => {
   it('gives up waiting for a module that never gets ready', async () => {
     await j.page.evaluate(() => window.simHost.reload());
     // Blocks the module's start before it can say it is ready.
-    await j.page.route('**/src/main.ts*', (route) => route.abort());
+    await j.page.route(MODULE_START, (route) => route.abort());
     await expect(j.page.evaluate(() => window.simHost.ready(300))).rejects.toThrow(/not ready within 300 ms/);
-    await j.page.unroute('**/src/main.ts*');
+    await j.page.unroute(MODULE_START);
   });
   it("opens a package's entry with its device, as a click in the launcher does", async () => {
     const frame = await openLauncherEntry(j, 'bellows', { language: 'en' });

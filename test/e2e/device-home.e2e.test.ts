@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { CloudHandle } from '../../sim/cloud/cloud-server';
 import type { DeviceHub } from '../../sim/devices/device-hub';
-import { openTestDevicePage, screenshot, startJourney, type Journey } from './harness';
+import { afterPoll, openTestDevicePage, screenshot, startJourney, type Journey } from './harness';
 
 /**
  * A polled home page against the simulated cloud: when the simulated device drops off the
@@ -26,7 +26,7 @@ const hostCalls = async (method: string) =>
   (await hostLog()).filter((t) => t.includes(`"kind":"call"`) && t.includes(`"method":"${method}"`));
 
 beforeAll(async () => {
-  j = await startJourney();
+  j = await startJourney({ clock: true });
   devices = j.world.handles.get('devices') as DeviceHub;
   frame = await openTestDevicePage(j, TEST_PAGE, '/e2e/poll_home', 'e2e-poll-home-page .e2e-home');
 }, 120000);
@@ -44,19 +44,19 @@ describe('a polled home page follows the device online state', () => {
 
   it('asks for the offline overlay when the device goes offline and dismisses it when it is back', async () => {
     devices.setOnline('p-sim', 'sim-0001', '0');
-    await expect.poll(() => hostCalls('show.offline'), { timeout: 8000 }).toHaveLength(1);
+    await expect.poll(afterPoll(j, () => hostCalls('show.offline'))).toHaveLength(1);
     expect((await hostCalls('show.offline'))[0]).toContain('"args":{"interceptTouch":true}');
     expect(await j.page.isVisible('#overlay')).toBe(true);
     await screenshot(j.page, 'device-home-offline');
 
     devices.setOnline('p-sim', 'sim-0001', '1');
-    await expect.poll(() => hostCalls('dismiss.offline'), { timeout: 8000 }).toHaveLength(1);
+    await expect.poll(afterPoll(j, () => hostCalls('dismiss.offline'))).toHaveLength(1);
     await expect.poll(() => j.page.isVisible('#overlay')).toBe(false);
     // Further polls of an unchanged state ask the host for nothing more.
     const cloud = j.world.handles.get('cloud') as CloudHandle;
     const polls = () => cloud.state.requests.filter((r) => r.path.startsWith('device/deviceinfo/')).length;
     const seen = polls();
-    await expect.poll(polls, { timeout: 8000 }).toBeGreaterThanOrEqual(seen + 2);
+    await expect.poll(afterPoll(j, polls)).toBeGreaterThanOrEqual(seen + 2);
     expect(await hostCalls('show.offline')).toHaveLength(1);
     expect(await hostCalls('dismiss.offline')).toHaveLength(1);
     await screenshot(j.page, 'device-home-back-online');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { CloudState } from '../../sim/cloud/cloud-types';
-import { startJourney, type Journey } from './harness';
+import { afterPoll, startJourney, type Journey } from './harness';
 import { openDehumidifier, openPath, phoneShot, switchLanguage } from './dehumidifier-journey';
 
 /**
@@ -22,7 +22,7 @@ const scrollTo = (top: number) =>
     .evaluate((el, t) => el.shadowRoot?.querySelector('.scroller')?.scrollTo({ top: t }), top);
 
 beforeAll(async () => {
-  j = await startJourney();
+  j = await startJourney({ clock: true });
   frame = await openDehumidifier(j, 'fan', `${home} button.power`);
 }, 120000);
 
@@ -45,7 +45,7 @@ describe('cloud-polled fan in the dev host', () => {
     await expect.poll(() => status()['speed']).toBe(70);
     status()['speed'] = 30; // the fan itself changed it
     await expect
-      .poll(() => frame.locator(`${home} .speed-value`).textContent(), { timeout: 8000 })
+      .poll(afterPoll(j, () => frame.locator(`${home} .speed-value`).textContent()))
       .toContain('30');
     await frame.locator(`${home} .modes button`).nth(1).click();
     await expect.poll(() => status()['mode']).toBe(1);

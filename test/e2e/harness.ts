@@ -1,6 +1,7 @@
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { inject } from 'vitest';
 import { startWorld, type World } from '../../sim/world';
 
 /** Finds Debian's chromium: CHROMIUM_PATH, else chromium on PATH. Never downloads one. */
@@ -63,6 +64,7 @@ export function sharedWorld(): Promise<{ world: World; browser: Browser }> {
     const world = await startWorld({
       logLevel: 'error',
       cacheDir: join(process.cwd(), 'node_modules', '.vite', `journeys-${worker}`),
+      prebuilt: inject('journeyBuild'),
     });
     const browser = await launchBrowser();
     return { world, browser };
@@ -72,13 +74,17 @@ export function sharedWorld(): Promise<{ world: World; browser: Browser }> {
   }));
 }
 
-/** A journey: a fresh browser context with one page (phone-sized host page) in this worker's world. */
-export async function startJourney(opts: { reset?: boolean } = {}): Promise<Journey> {
+/**
+ * A journey: a fresh browser context with one page (phone-sized host page) in this worker's world.
+ * With `clock`, the pages' clock can be moved on (see {@link afterPoll}); time flows as usual between.
+ */
+export async function startJourney(opts: { reset?: boolean; clock?: boolean } = {}): Promise<Journey> {
   const { world, browser } = await sharedWorld();
   // Each file starts from the fixtures, whatever the files before it did to the cloud and the devices.
   // Journeys that run side by side in one file reset once, before they start (`reset: false`).
   if (opts.reset !== false) world.reset();
   const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
+  if (opts.clock) await context.clock.install();
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
   return {
@@ -89,6 +95,21 @@ export async function startJourney(opts: { reset?: boolean } = {}): Promise<Jour
     async close() {
       await context.close();
     },
+  };
+}
+
+/** How often the polled home pages ask the cloud for their device's state. */
+export const POLL_MS = 3000;
+
+/**
+ * For `expect.poll`: reads after moving the pages' clock on by `ms` (a poll interval, so the page
+ * polls again), instead of waiting in real time for the polls a change takes to show. Needs a
+ * journey started with `clock: true`.
+ */
+export function afterPoll<T>(j: Journey, read: () => T | Promise<T>, ms = POLL_MS): () => Promise<T> {
+  return async () => {
+    await j.context.clock.fastForward(ms);
+    return read();
   };
 }
 
@@ -130,13 +151,22 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /**
- * Browser-side code as text: it imports the running module's own source files (served by the
- * dev server), so it sees the same singletons as the app; written as text so the test runner
- * does not rewrite its imports. A one-line body is returned as an expression.
+ * Loads a source file of the running module by its path (`/src/…`, `/test/e2e/pages/…`) inside the
+ * module's frame: the instance the app itself uses, from the journeys' build.
+ */
+export const LOAD_IN_BROWSER = "(p) => import('/journey-modules.js').then((m) => m.load(p))";
+
+/** The request of the module's start-up script (what a journey blocks to keep it from starting). */
+export const MODULE_START = '**/assets/module-*.js';
+
+/**
+ * Browser-side code as text: it imports the running module's own source files (through `load`,
+ * see {@link LOAD_IN_BROWSER}), so it sees the same singletons as the app; written as text so the
+ * test runner does not rewrite its imports. A one-line body is returned as an expression.
  */
 export function inBrowser(body: string): string {
   const last = body.trim().includes('\n') ? body : `return ${body}`;
-  return `(async () => { const load = (p) => import(p); ${last} })()`;
+  return `(async () => { const load = ${LOAD_IN_BROWSER}; ${last} })()`;
 }
 
 /**

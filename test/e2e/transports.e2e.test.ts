@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { CloudHandle } from '../../sim/cloud/cloud-server';
-import { moduleFrameHandle, openHost, screenshot, startJourney, type Journey } from './harness';
+import {
+  LOAD_IN_BROWSER,
+  moduleFrameHandle,
+  openHost,
+  screenshot,
+  startJourney,
+  type Journey,
+} from './harness';
 
 let j: Journey;
 let frame: Frame;
@@ -9,7 +16,8 @@ let cloud: CloudHandle;
 
 interface TransportsProbe {
   send(message: Record<string, unknown>): Promise<unknown>;
-  nextPush(): Promise<unknown>;
+  /** The next push from the device with this topic (other simulated devices push too). */
+  nextPush(topic: string): Promise<unknown>;
   request(method: 'GET' | 'POST', path: string, query?: Record<string, string>): Promise<unknown>;
   failure(
     method: 'GET' | 'POST',
@@ -33,13 +41,18 @@ beforeAll(async () => {
   await frame.addScriptTag({
     type: 'module',
     content: `
-      import { MqttManager } from '/src/common/channels/mqtt-manage.ts';
-      import { HttpUtil } from '/src/flqx/http/http-util.ts';
-      import { errorMessageOf } from '/src/flqx/http/api-exception.ts';
+      const load = ${LOAD_IN_BROWSER};
+      const { MqttManager } = await load('/src/common/channels/mqtt-manage.ts');
+      const { HttpUtil } = await load('/src/flqx/http/http-util.ts');
+      const { errorMessageOf } = await load('/src/flqx/http/api-exception.ts');
       window.transportsProbe = {
         send: (m) => MqttManager.instance.sendMessage(m),
-        nextPush: () => new Promise((resolve) => {
-          const sub = MqttManager.instance.handler().listen((m) => { sub.cancel(); resolve(m); });
+        nextPush: (topic) => new Promise((resolve) => {
+          const sub = MqttManager.instance.handler().listen((m) => {
+            if (m.topic !== topic) return;
+            sub.cancel();
+            resolve(m);
+          });
         }),
         request: (method, path, query) => HttpUtil.instance.request(method, path, null, { queryParameters: query }),
         failure: (method, path, query) => HttpUtil.instance.request(method, path, null, { queryParameters: query })
@@ -60,7 +73,7 @@ afterAll(async () => {
 
 describe('transports in the dev host', () => {
   it('sends a relay request to a simulated device and receives its reply and its push', async () => {
-    const push = frame.evaluate(() => window.transportsProbe!.nextPush());
+    const push = frame.evaluate(() => window.transportsProbe!.nextPush('up/p-sim/sim-0001'));
     const reply = await frame.evaluate(() =>
       window.transportsProbe!.send({
         method: 'set_properties',

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { animationsDone, startJourney, type Journey } from './harness';
+import { afterPoll, animationsDone, startJourney, type Journey } from './harness';
 import { openWaterDevice, shot, textOf } from './water-journey';
 import { waterDevices } from '../../sim/cloud/routes/water';
 import type { CloudState } from '../../sim/cloud/cloud-types';
@@ -13,7 +13,7 @@ const water = (id: string) => {
 };
 
 beforeAll(async () => {
-  j = await startJourney();
+  j = await startJourney({ clock: true });
 }, 120000);
 
 afterAll(async () => {
@@ -27,11 +27,11 @@ describe('whole-house purifier in the dev host', () => {
     f = await openWaterDevice(j, 'purifier_water');
     await f.waitForSelector('purwater-home-page [data-role="big-value"]');
     await expect
-      .poll(() => textOf(f, 'purwater-home-page [data-role="big-value"] .value'), { timeout: 8000 })
+      .poll(afterPoll(j, () => textOf(f, 'purwater-home-page [data-role="big-value"] .value')))
       .not.toBe('0');
     const first = await textOf(f, 'purwater-home-page [data-role="big-value"] .value');
     await expect
-      .poll(() => textOf(f, 'purwater-home-page [data-role="big-value"] .value'), { timeout: 10000 })
+      .poll(afterPoll(j, () => textOf(f, 'purwater-home-page [data-role="big-value"] .value')))
       .not.toBe(first);
     await shot(j.page, 'purifier-home-zh');
   });
@@ -92,7 +92,7 @@ describe('whole-house purifier in the dev host', () => {
     await shot(j.page, 'purifier-flush-dialog-zh');
     await f.click('zn-alert-dialog[data-role="flush-dialog"] [data-action="positive"]');
     await expect
-      .poll(() => textOf(f, 'purwater-home-page [data-role="panel"] .line'), { timeout: 8000 })
+      .poll(afterPoll(j, () => textOf(f, 'purwater-home-page [data-role="panel"] .line')))
       .toBe('反洗中');
     await f.waitForSelector('purwater-home-page [data-role="particles"]');
     await shot(j.page, 'purifier-flushing-zh');
@@ -106,11 +106,11 @@ describe('softener in the dev host', () => {
     f = await openWaterDevice(j, 'softener', { first: false });
     await f.waitForSelector('softener-home-page [data-role="big-value"]');
     await expect
-      .poll(() => textOf(f, 'softener-home-page [data-role="big-value"] .value'), { timeout: 8000 })
+      .poll(afterPoll(j, () => textOf(f, 'softener-home-page [data-role="big-value"] .value')))
       .not.toBe('0');
     const first = await textOf(f, 'softener-home-page [data-role="big-value"] .value');
     await expect
-      .poll(() => textOf(f, 'softener-home-page [data-role="big-value"] .value'), { timeout: 10000 })
+      .poll(afterPoll(j, () => textOf(f, 'softener-home-page [data-role="big-value"] .value')))
       .not.toBe(first);
     await shot(j.page, 'softener-home-zh');
 
@@ -150,7 +150,7 @@ describe('softener in the dev host', () => {
     await f.click('softener-home-page [data-role="flush"]');
     await f.click('zn-alert-dialog[data-role="flush-dialog"] [data-action="positive"]');
     await expect
-      .poll(() => textOf(f, 'softener-home-page [data-role="panel"] .line'), { timeout: 8000 })
+      .poll(afterPoll(j, () => textOf(f, 'softener-home-page [data-role="panel"] .line')))
       .toBe('反洗中');
     await shot(j.page, 'softener-regenerating-zh');
   });
@@ -161,15 +161,13 @@ describe('RO purifier in the dev host', () => {
     const f = await openWaterDevice(j, 'ro_purifier_water', { first: false });
     await f.waitForSelector('rowater-home-page [data-role="tds"]');
     await expect
-      .poll(() => textOf(f, 'rowater-home-page [data-role="tds"]'), { timeout: 8000 })
+      .poll(afterPoll(j, () => textOf(f, 'rowater-home-page [data-role="tds"]')))
       .toMatch(/^\d{3}$/);
     const first = await textOf(f, 'rowater-home-page [data-role="tds"]');
-    await expect
-      .poll(() => textOf(f, 'rowater-home-page [data-role="tds"]'), { timeout: 10000 })
-      .not.toBe(first);
+    await expect.poll(afterPoll(j, () => textOf(f, 'rowater-home-page [data-role="tds"]'))).not.toBe(first);
     await f.click('rowater-home-page [data-role="mode-1"]');
     await expect
-      .poll(() => f.locator('rowater-home-page [data-role="mode-1"].sel').count(), { timeout: 8000 })
+      .poll(afterPoll(j, () => f.locator('rowater-home-page [data-role="mode-1"].sel').count()))
       .toBe(1);
     await shot(j.page, 'ro-home-zh');
   });
@@ -177,6 +175,12 @@ describe('RO purifier in the dev host', () => {
 
 describe('water homes when the cloud fails', () => {
   const retryTexts = { zh: '重试', en: 'Retry', de: 'Erneut versuchen' } as const;
+
+  // These follow no polls: a context whose clock runs as it does on a phone, in the same world.
+  beforeAll(async () => {
+    await j.close();
+    j = await startJourney({ reset: false });
+  });
 
   for (const language of ['zh', 'en', 'de'] as const)
     it(`says a failed first load with a retry, and loads on the retry (${language})`, async () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, startJourney, type Journey } from './harness.js';
+import { LOAD_IN_BROWSER, screenshot, startJourney, type Journey } from './harness.js';
 
 describe('kit widgets in the gallery', () => {
   let j: Journey;
@@ -45,8 +45,9 @@ describe('kit widgets in the gallery', () => {
   it('measures trimmed and dashed paths as the SVG engine does', async () => {
     // Passed as text so the test runner does not rewrite the page's own module imports.
     const lengths = (await j.page.evaluate(`(async () => {
-      const vp = await import('/src/flqx/widgets/paint/vector-path.ts');
-      const tp = await import('/src/common/widgets/path/trim-path.ts');
+      const load = ${LOAD_IN_BROWSER};
+      const vp = await load('/src/flqx/widgets/paint/vector-path.ts');
+      const tp = await load('/src/common/widgets/path/trim-path.ts');
       const p = new vp.VectorPath().moveTo(0, 0).cubicTo(40, 0, 10, 60, 80, 50).lineTo(120, 10);
       const half = tp.trimPath(p, 0.5, tp.PathTrimOrigin.end);
       const el = document.createElementNS('http://www.w3.org/2000/svg', 'path');

@@ -10,13 +10,16 @@ let probe: HTMLElement | undefined;
  */
 function safeAreaTop(): number {
   if (!probe || !probe.isConnected) {
-    probe = document.createElement('div');
-    probe.setAttribute('aria-hidden', 'true');
-    probe.dataset['safeAreaProbe'] = '';
-    probe.style.cssText =
+    // A local without a declared type: assigned straight to the variable, the checker would match
+    // its type against every tag the app declares.
+    const div = document.createElement('div');
+    div.setAttribute('aria-hidden', 'true');
+    div.dataset['safeAreaProbe'] = '';
+    div.style.cssText =
       'position:fixed;top:0;left:0;width:0;height:0;visibility:hidden;pointer-events:none;' +
       'padding-top:env(safe-area-inset-top, 0px)';
-    document.documentElement.append(probe);
+    document.documentElement.append(div);
+    probe = div;
   }
   const v = Number.parseFloat(getComputedStyle(probe).paddingTop);
   return Number.isFinite(v) ? v : 0;

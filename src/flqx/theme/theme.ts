@@ -136,9 +136,12 @@ const THEME_ID = 'zn-theme';
 export function installTheme(doc: Document): void {
   let style = doc.getElementById(THEME_ID);
   if (!style) {
-    style = doc.createElement('style');
-    style.id = THEME_ID;
-    doc.head.appendChild(style);
+    // A local without a declared type: assigned straight to `style`, the checker would match its
+    // type against every tag the app declares.
+    const created = doc.createElement('style');
+    created.id = THEME_ID;
+    doc.head.appendChild(created);
+    style = created;
   }
   style.textContent = `:root {\n${tokenDeclarations()}\n}\n:focus:not(:focus-visible) { outline: none; }`;
 }

@@ -263,13 +263,16 @@ export class AppNavigator {
     content.className = 'content';
     let barrier: HTMLElement | undefined;
     if (route instanceof ModalRoute) {
-      barrier = document.createElement('div');
-      barrier.className = 'barrier';
-      barrier.style.background = route.barrierColor;
-      barrier.addEventListener('click', () => {
+      // Built in a local without a declared type: with one (or assigned straight to the variable),
+      // the checker matches that type against every tag the app declares, seconds of each check.
+      const shade = document.createElement('div');
+      shade.className = 'barrier';
+      shade.style.background = route.barrierColor;
+      shade.addEventListener('click', () => {
         if (route.barrierDismissible && route.isCurrent) this.pop();
       });
-      layer.appendChild(barrier);
+      layer.appendChild(shade);
+      barrier = shade;
     }
     layer.appendChild(content);
     layerRoutes.set(layer, route);

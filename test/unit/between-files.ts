@@ -1,0 +1,19 @@
+/**
+ * Unit-test set-up of the files that share a worker's modules and window (see vitest.config.ts):
+ * each file starts from what a fresh module would have, whatever the file before it left behind.
+ * Runs before the file's own code, so what a file sets up as it loads stays.
+ */
+import { vi } from 'vitest';
+import { currentLocale, setCurrentLocale } from '../../src/flqx/l10n/app-locale';
+
+// Texts are Chinese until a test chooses another language.
+if (currentLocale() !== 'zh') setCurrentLocale('zh');
+vi.useRealTimers();
+if (typeof document !== 'undefined') {
+  // Timers, frames and requests the files before left running (a page's poll, an animation loop)
+  // would go on firing and slow every later file; a worker of its own would have ended them.
+  await (globalThis as { happyDOM?: { abort(): Promise<void> } }).happyDOM?.abort();
+  localStorage.clear();
+  sessionStorage.clear();
+  document.body.replaceChildren();
+}
