@@ -218,7 +218,10 @@ function chunker(entries: ReadonlySet<string>) {
     const family = layer === 'device' ? familyOf(id) : undefined;
     const chunk = family ? `device-${family}` : layer;
     if (!homeNeeds(info).has(id)) return `layer:${chunk}-pages`;
-    return `layer:${overlaysOf(info).has(id) ? 'overlays' : chunk}`;
+    if (overlaysOf(info).has(id)) return 'layer:overlays';
+    // The few libraries the homes need (directives of the UI toolkit) come with the framework's
+    // chunk: a home fetches one file fewer.
+    return `layer:${chunk === 'lib' ? 'framework' : chunk}`;
   };
   /**
    * The dialogs and pickers that some home imports to show later, with the shared code that imports
