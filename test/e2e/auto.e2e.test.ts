@@ -41,6 +41,13 @@ async function settle(f: Frame): Promise<void> {
   await animationsDone(f);
 }
 
+/** Folds a step's add list open; it opens over 200 ms, and an entry tapped before then may be clipped. */
+async function openAddList(f: Frame, widget: string): Promise<void> {
+  await f.locator(`${widget} auto-expand-add .plus`).click();
+  await f.waitForSelector(`${widget} auto-expand-add .plus[aria-expanded="true"]`);
+  await settle(f);
+}
+
 /** Brings the module back after it handed control to the host, then opens the path. */
 async function reopenAt(path: string): Promise<Frame> {
   await j.page.evaluate(() => window.simHost.reopen());
@@ -109,10 +116,7 @@ describe.each(['zh', 'en', 'de'] as const)('scenes in the dev host (%s)', (lang)
     await tapBarIcon(f, 'auto-delay-operation-page', 'check');
     await f.waitForSelector('auto-then-widget .then-row');
     // A delay cannot end a scene: a notice follows it.
-    await f.locator('auto-then-widget auto-expand-add .plus').click();
-    // The list folds open over 200 ms; an entry tapped before it is open may be clipped.
-    await f.waitForSelector('auto-then-widget auto-expand-add .plus[aria-expanded="true"]');
-    await settle(f);
+    await openAddList(f, 'auto-then-widget');
     await f.locator('auto-then-widget auto-expand-add .add-entry[data-entry="notice"]').click();
     await expect.poll(() => f.locator('auto-then-widget .then-row').count(), { timeout: 5000 }).toBe(2);
     await settle(f);
@@ -197,7 +201,7 @@ describe.each(['zh', 'en', 'de'] as const)('scene option pages in the dev host (
     await f.locator('auto-action-sheet zn-title-actions button').last().click();
     await f.waitForSelector('auto-add-scene-page .if-row');
 
-    await f.locator('auto-if-widget auto-expand-add .plus').click();
+    await openAddList(f, 'auto-if-widget');
     await f.locator('auto-if-widget auto-expand-add .add-entry[data-entry="environment"]').click();
     await stepOf('zn-m-list-dialog zn-action-button', 'if-condition-sheet');
     await f.locator('zn-m-list-dialog zn-action-button').nth(1).click();
@@ -227,7 +231,7 @@ describe.each(['zh', 'en', 'de'] as const)('scene option pages in the dev host (
     await f.locator('auto-action-sheet zn-title-actions button').last().click();
     await f.waitForSelector('auto-then-widget .then-row');
 
-    await f.locator('auto-then-widget auto-expand-add .plus').click();
+    await openAddList(f, 'auto-then-widget');
     await f.locator('auto-then-widget auto-expand-add .add-entry[data-entry="scene"]').click();
     await stepOf('auto-scene-operation-page .scene-row', 'scene-operation');
     await f.locator('auto-scene-operation-page .scene-row').first().click();
