@@ -164,12 +164,26 @@ describe('station home in the dev host', () => {
         await failed.locator('[data-action="retry"]').click();
         await f.locator('station-home-page').last().locator('station-energy-flow').waitFor();
         handle.failing = 'station/getStationDetail';
-        await f.evaluate(
-          inBrowser(`
-            const { AppNavigator } = await load('/src/platform/navigator/app-navigator.ts');
-            AppNavigator.instance.pop();
-          `),
-        );
+        const pop = () =>
+          f.evaluate(
+            inBrowser(`
+              const { AppNavigator } = await load('/src/platform/navigator/app-navigator.ts');
+              AppNavigator.instance.pop();
+            `),
+          );
+        await pop().catch(async (e: unknown) => {
+          // Chromium now and then drops the promise of this evaluation after the worker's earlier files;
+          // the pop is asked again only if the retried home has not left (its slide out included).
+          if (!String(e).includes('garbage collected')) throw e;
+          const left = await expect
+            .poll(() => f.locator('station-home-page').count(), { timeout: 3000 })
+            .toBe(1)
+            .then(
+              () => true,
+              () => false,
+            );
+          if (!left) await pop();
+        });
         await expect.poll(() => f.locator('station-home-page').count()).toBe(1);
       }
     } finally {
