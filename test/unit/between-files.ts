@@ -5,9 +5,12 @@
  */
 import { vi } from 'vitest';
 import { currentLocale, setCurrentLocale } from '../../src/flqx/l10n/app-locale';
+import { setDeploymentSettings } from '../../src/platform/deployment/deployment-settings';
 
 // Texts are Chinese until a test chooses another language.
 if (currentLocale() !== 'zh') setCurrentLocale('zh');
+// Settings a file put in place (a fresh-air model, a cloud origin) go; the next use reads them anew.
+setDeploymentSettings(undefined);
 vi.useRealTimers();
 if (typeof document !== 'undefined') {
   // Timers, frames and requests the files before left running (a page's poll, an animation loop)
