@@ -10,12 +10,23 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** Builds the bundle in memory and measures the entry chunk with everything it imports statically. */
 export async function measureInitialChunk(): Promise<{ gzipKiB: number; modules: string[] }> {
-  const out = (await build({
-    root,
-    configFile: `${root}/vite.config.ts`,
-    logLevel: 'silent',
-    build: { write: false, sourcemap: false },
-  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  // A dev server started by an earlier bench leaves NODE_ENV at "development", which would make this
+  // a development build (the libraries' dev variants): measure what `npm run build` ships.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  let out: Rollup.RollupOutput | Rollup.RollupOutput[];
+  try {
+    out = (await build({
+      root,
+      mode: 'production',
+      configFile: `${root}/vite.config.ts`,
+      logLevel: 'silent',
+      build: { write: false, sourcemap: false },
+    })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
   const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output);
   const chunks = new Map(
     outputs.filter((o): o is Rollup.OutputChunk => o.type === 'chunk').map((c) => [c.fileName, c]),
