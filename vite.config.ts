@@ -410,8 +410,8 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            { name: chunks.own, priority: 2 },
-            { name: chunks.layer, priority: 1 },
+            { name: chunks.own, debugName: 'own', priority: 2 },
+            { name: chunks.layer, debugName: 'layer', priority: 1 },
           ],
         },
       },
