@@ -6,38 +6,88 @@ import type { ZNImage } from '../model/zn-image';
 
 const SVG_DATA_URL = 'data:image/svg+xml;charset=utf-8,';
 
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
 /**
- * What an inline copy of a drawing could get wrong that an <img> keeps apart: ids and style sheets are
- * shared with the rest of the shadow root, text and `currentColor` would take the page's font and
- * colour, and links or embedded content would load.
+ * What a drawing may hold to be copied inline: shapes and their paint. Anything else an inline copy could
+ * get wrong that an <img> keeps apart stays out: ids and style sheets would be shared with the rest of the
+ * shadow root, text and `currentColor` would take the page's font and colour, links, embedded content and
+ * event handlers would load or run.
  */
-const NOT_INLINE = /\sid=|<style|<script|<text|<image|<use|<foreignObject|\shref=|currentColor|url\(/i;
+const SHAPES = new Set(['svg', 'g', 'path', 'circle', 'ellipse', 'rect', 'line', 'polyline', 'polygon']);
+const PAINT = new Set([
+  'xmlns',
+  'viewBox',
+  'preserveAspectRatio',
+  'width',
+  'height',
+  'd',
+  'fill',
+  'fill-rule',
+  'fill-opacity',
+  'clip-rule',
+  'stroke',
+  'stroke-width',
+  'stroke-linecap',
+  'stroke-linejoin',
+  'stroke-miterlimit',
+  'stroke-dasharray',
+  'stroke-dashoffset',
+  'stroke-opacity',
+  'opacity',
+  'transform',
+  'x',
+  'y',
+  'cx',
+  'cy',
+  'r',
+  'rx',
+  'ry',
+  'x1',
+  'y1',
+  'x2',
+  'y2',
+  'points',
+]);
+const FOREIGN_VALUE = /url\(|currentColor/i;
+
+function plainDrawing(el: Element): boolean {
+  return (
+    el.namespaceURI === SVG_NS &&
+    SHAPES.has(el.localName) &&
+    [...el.attributes].every((a) => PAINT.has(a.name) && !FOREIGN_VALUE.test(a.value)) &&
+    [...el.children].every(plainDrawing)
+  );
+}
 
 const drawings = new Map<string, SVGSVGElement | null>();
 
+/** The text of a data URL's payload; empty when it is not valid percent-encoding (shown as an image). */
+function decodedSvg(payload: string): string {
+  try {
+    return decodeURIComponent(payload);
+  } catch (e) {
+    if (e instanceof URIError) return '';
+    throw e;
+  }
+}
+
 /**
- * Our own one-colour drawings (an SVG data URL with a view box and nothing that would reach outside
- * it), ready to copy; null for every other picture. Each <img> of an SVG parses a document of its own
- * as the page first paints, which costs a few milliseconds per picture; a copied element costs next
- * to nothing.
+ * Our own one-colour drawings (an SVG data URL with a view box, shapes and paint only), ready to copy;
+ * null for every other picture. Each <img> of an SVG parses a document of its own as the page first
+ * paints, which costs a few milliseconds per picture; a copied element costs next to nothing. The text
+ * goes through the XML parser into a document of its own, and only a tree that passes the check above
+ * is brought into the page.
  */
 function inlineDrawing(url: string): SVGSVGElement | null {
   let drawing = drawings.get(url);
   if (drawing !== undefined) return drawing;
   drawing = null;
   if (url.startsWith(SVG_DATA_URL)) {
-    let svg: string;
-    try {
-      svg = decodeURIComponent(url.slice(SVG_DATA_URL.length));
-    } catch {
-      svg = '';
-    }
-    if (/^<svg\s[^>]*viewBox=/.test(svg) && !NOT_INLINE.test(svg)) {
-      const template = document.createElement('template');
-      template.innerHTML = svg;
-      const root = template.content.firstElementChild;
-      if (root instanceof SVGSVGElement && template.content.childElementCount === 1) drawing = root;
-    }
+    const svg = decodedSvg(url.slice(SVG_DATA_URL.length));
+    const root = svg ? new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement : null;
+    if (root && root.localName === 'svg' && root.hasAttribute('viewBox') && plainDrawing(root))
+      drawing = document.importNode(root, true) as unknown as SVGSVGElement;
   }
   drawings.set(url, drawing);
   return drawing;
