@@ -21,6 +21,7 @@ import {
   isAccount,
   mayUse,
   seed,
+  signedIn,
   type CloudAccount,
   type CloudDevice,
   type Json,
@@ -253,21 +254,6 @@ function legacyDeviceData(): CloudRoute[] {
         return ok(state.get<Json>('device-data')?.[path] ?? null);
       },
     }));
-}
-
-function signedIn(
-  method: 'GET' | 'POST',
-  path: string,
-  answer: (req: CloudRequest, s: CloudState) => CloudReply,
-) {
-  return {
-    method,
-    path,
-    handle: (req: CloudRequest, state: CloudState) => {
-      const account = accountOf(req, state);
-      return isAccount(account) ? answer(req, state) : account;
-    },
-  } satisfies CloudRoute;
 }
 
 export const routes: CloudRoute[] = [

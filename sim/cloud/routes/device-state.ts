@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { fail, type CloudReply, type CloudRequest, type CloudState } from '../cloud-types';
+import { fail, type CloudReply, type CloudRequest, type CloudRoute, type CloudState } from '../cloud-types';
 
 export type Json = Record<string, unknown>;
 
@@ -106,4 +106,16 @@ export function followDeviceStates(
     const d = c?.devices.find((x) => x.deviceId === deviceId);
     if (d) d.data.device_info['state'] = STATE_TEXT[m['state']] ?? 'NORMAL';
   });
+}
+
+/** A route that answers only a signed-in account; any other request gets the account check's reply. */
+export function signedIn(method: 'GET' | 'POST', path: string, handle: CloudRoute['handle']): CloudRoute {
+  return {
+    method,
+    path,
+    handle: (req, state) => {
+      const account = accountOf(req, state);
+      return isAccount(account) ? handle(req, state) : account;
+    },
+  };
 }

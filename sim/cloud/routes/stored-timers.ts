@@ -5,7 +5,7 @@
  */
 import { fail, ok, type CloudRequest, type CloudRoute, type CloudState } from '../cloud-types';
 import { isJsonMap } from '../../../src/common/model/json-read';
-import { accountOf, isAccount, type Json } from './device-state';
+import { accountOf, isAccount, signedIn, type Json } from './device-state';
 
 export interface StoredTimerStore {
   /** The fixture holding `{ [deviceId]: { autoList } }`. */
@@ -29,18 +29,6 @@ function deviceOfPolicy(b: Json): string | undefined {
     for (const c of conds) if (isJsonMap(c) && typeof c['device_id'] === 'string') return c['device_id'];
   }
   return undefined;
-}
-
-function signedIn(method: 'GET' | 'POST', path: string, handle: CloudRoute['handle']): CloudRoute {
-  return {
-    method,
-    path,
-    handle: (req, state) => {
-      const account = accountOf(req, state);
-      if (!isAccount(account)) return account;
-      return handle(req, state);
-    },
-  };
 }
 
 export function storedTimerRoutes(store: StoredTimerStore): CloudRoute[] {
