@@ -93,19 +93,27 @@ function familyOf(id: string): string | undefined {
 
 /**
  * The chunk of every module. The first chunk holds what the entry imports (the shell) and what the
- * packages' route tables import below the products; each route table is a chunk of its own; ECharts
- * comes alone; each product package is one chunk (the station one per area); code below the
- * products that the pages of two or more packages use loads in a few chunks by layer (framework,
- * common, device); code of one package goes with it; the pages of the layers
- * keep chunks of their own. So a page's first open fetches its route table, then the handful of
- * files the page needs all at once (the route table lists them, see `modulePreload`).
+ * packages' route tables import below the products; each route table is a chunk of its own, together
+ * with what its package's home page needs of the package; ECharts comes alone; the rest of each
+ * product package is one chunk (the station one per area); code below the products that the pages of
+ * two or more packages use loads in a few chunks by layer; code of one package goes with it; the
+ * pages of the layers keep chunks of their own.
  *
- * Each of those chunks comes in two parts: what some package's home page needs, and the rest (the
- * `-pages` chunks), so opening a home neither fetches nor runs the code of the pages behind it. A
- * device family's folder is a chunk of its own (`device-<family>`, and `device-<family>-pages`), so a
- * home does not run the other families' code either. A home chunk never imports a `-pages` chunk
- * (what a home needs is in home chunks), and the device layer's own folders never import a family's,
- * so no two chunks import each other (`npm run build` checks it).
+ * A home is what the launcher (and the host) opens first, so a package's routes chunk carries its
+ * home: the shared chunks the home needs are the routes chunk's own imports, which the browser asks
+ * for as soon as it has read the routes chunk, all at once, before any of it runs. Opening the home
+ * takes two rounds (the routes chunk, then the shared chunks side by side) and no list in the first
+ * chunk; opening another page of the package fetches its own chunk beside them (the route table
+ * lists it, see `modulePreload`).
+ *
+ * The shared chunks come in two parts: what some package's home page needs, and the rest (the
+ * `-pages` chunks), so opening a home neither fetches nor runs the code of the pages behind it. What
+ * the homes need of the framework, common and device layers is one chunk (`home`), so a home's
+ * second round is two or three files; a device family's folder is a chunk of its own
+ * (`device-<family>`, and `device-<family>-pages`), so a home does not run the other families' code
+ * either. A home chunk never imports a `-pages` chunk (what a home needs is in home chunks), and the
+ * device layer's own folders never import a family's, so no two chunks import each other
+ * (`npm run build` checks it).
  */
 function chunker(entries: ReadonlySet<string>) {
   let initial: Set<string> | undefined;
@@ -180,10 +188,12 @@ function chunker(entries: ReadonlySet<string>) {
    * uses it, else to the other areas' common chunk.
    */
   const stationChunk = (a: Set<string>): string => {
-    if (a.size === 1) return `station-${[...a][0]}`;
+    // The station's home area comes with its route table (see `chunker`).
+    if (a.size === 1) return a.has('home') ? 'station-routes' : `station-${[...a][0]}`;
     if (a.size === 2 && a.has('direct') && a.has('params')) return 'station-direct-params';
-    // What the home needs of the shared code, apart from what the other areas alone need.
-    return a.has('home') ? 'station-common' : 'station-common-pages';
+    // What the home needs of the shared code comes with the route table too, apart from what the
+    // other areas alone need.
+    return a.has('home') ? 'station-routes' : 'station-common-pages';
   };
   const chunkOf = (id: string, info: InfoOf): string | null => {
     if (/\/node_modules\/(echarts|zrender)\//.test(id)) return 'echarts';
@@ -219,9 +229,44 @@ function chunker(entries: ReadonlySet<string>) {
     const chunk = family ? `device-${family}` : layer;
     if (!homeNeeds(info).has(id)) return `layer:${chunk}-pages`;
     if (overlaysOf(info).has(id)) return 'layer:overlays';
-    // The few libraries the homes need (directives of the UI toolkit) come with the framework's
-    // chunk: a home fetches one file fewer.
-    return `layer:${chunk === 'lib' ? 'framework' : chunk}`;
+    if (family) return `layer:${chunk}`;
+    // What the homes of one family alone need goes with that family's code (a home of no family:
+    // with its package's), so the other homes neither fetch nor run it.
+    // (Not what the dialogs and pickers need: their chunk would import the family's, and that theirs.)
+    const groups = homeGroupsOf(id, info);
+    if (groups.size === 1 && !overlayNeedsOf(info).has(id)) {
+      const group = [...groups][0]!;
+      if (group.startsWith('family:')) return `layer:device-${group.slice('family:'.length)}`;
+      return productChunk(group.slice('product:'.length), id, info);
+    }
+    // What the homes of several families need of the layers (and the few libraries they need,
+    // directives of the UI toolkit) is one chunk: a home fetches two files fewer than with one per
+    // layer.
+    return 'layer:home';
+  };
+  /**
+   * For each module the homes need below the products: the groups of homes that need it, a group
+   * being a device family (the homes that draw its code) or, for a home of no family or of several,
+   * its package.
+   */
+  let homeGroups: Map<string, Set<string>> | undefined;
+  const homeGroupsOf = (id: string, info: InfoOf): Set<string> => {
+    if (!homeGroups) {
+      homeGroups = new Map();
+      const initialIds = initialOf(info);
+      for (const home of [...pagesOf(info)].filter((page) => HOME_PAGE.test(page))) {
+        const needs = closure([home], info, (x) => initialIds.has(x));
+        const families = new Set([...needs].flatMap((m) => familyOf(m) ?? []));
+        const group =
+          families.size === 1 ? `family:${[...families][0]!}` : `product:${productOf(home)!}`;
+        for (const m of needs) {
+          let set = homeGroups.get(m);
+          if (!set) homeGroups.set(m, (set = new Set()));
+          set.add(group);
+        }
+      }
+    }
+    return homeGroups.get(id) ?? new Set();
   };
   /**
    * The dialogs and pickers that some home imports to show later, with the shared code that imports
@@ -250,8 +295,15 @@ function chunker(entries: ReadonlySet<string>) {
     overlays = found;
     return overlays;
   };
-  const productChunk = (product: string, id: string, info: InfoOf): string =>
-    homeNeeds(info).has(id) ? `product-${product}` : `product-${product}-pages`;
+  /** What a package's home needs of the package comes with its route table (see `chunker`). */
+  /** What the dialogs and pickers import below the products, all the way down. */
+  let overlayNeeds: Set<string> | undefined;
+  const overlayNeedsOf = (info: InfoOf): Set<string> =>
+    (overlayNeeds ??= closure(overlaysOf(info), info, (x) => initialOf(info).has(x)));
+  const productChunk = (product: string, id: string, info: InfoOf): string => {
+    if (!homeNeeds(info).has(id)) return `product-${product}-pages`;
+    return product === STATION ? 'station-routes' : `routes-${product}`;
+  };
   /** What the home pages need below the first chunk: their static imports, all the way down. */
   let homeNeeded: Set<string> | undefined;
   const homeNeeds = (info: InfoOf): Set<string> => {

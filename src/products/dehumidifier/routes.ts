@@ -24,8 +24,7 @@ const historyHandler = RouterHandler.lazy(async () => {
  * the not-found handling. A missing name is the type's own name.
  */
 const filterPage = RouterHandler.lazy(async () => {
-  const { DehFilterPage } = await import('./pages/filter-page');
-  const { S } = await import('./l10n/s');
+  const { DehFilterPage, defaultFilterName } = await import('./pages/filter-page');
   const { Application } = await import('../../common/application');
   const notFound = (): PageContent => {
     const nf = Application.router.notFoundHandler;
@@ -35,15 +34,10 @@ const filterPage = RouterHandler.lazy(async () => {
   return (params) => {
     const type = params.getString('type');
     if (!isFilterType(type)) return notFound();
-    const names = {
-      filter_coarse: S.current.p1008_filter_primary,
-      filter_high: S.current.p1008_filter_hepa,
-      filter_carbon: S.current.p1008_filter_carbon,
-    };
     const page = new DehFilterPage();
     page.args = {
       type,
-      name: params.getString('name') ?? names[type],
+      name: params.getString('name') ?? defaultFilterName(type),
       left: params.getInt('left'),
       warn: params.getBool('warn') ?? false,
       productModel: textOrNone(params.getString('product_model')),

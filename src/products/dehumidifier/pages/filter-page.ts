@@ -20,6 +20,16 @@ import { dehumidifierProps } from '../model/dehumidifier-props';
 import { offersPurchase, type FilterType } from '../model/filter-type';
 import '../../../flqx/widgets/circle-progress';
 
+/** The name a filter shows when the caller names none: its type's own. */
+export function defaultFilterName(type: FilterType): string {
+  const names: Record<FilterType, string> = {
+    filter_coarse: S.current.p1008_filter_primary,
+    filter_high: S.current.p1008_filter_hepa,
+    filter_carbon: S.current.p1008_filter_carbon,
+  };
+  return names[type];
+}
+
 /** What the page writes: the two reset flags and the HEPA alarm. */
 const resetProps = {
   preFilterReset: dehumidifierProps.preFilterReset,
