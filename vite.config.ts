@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { posix } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { hoistTransitiveImports } from './scripts/hoist-imports';
 import { iconsPerModule } from './scripts/icons-per-module';
 import { mapsBesideBuild } from './scripts/maps-beside-build';
 import { precompileMessages } from './scripts/precompile-messages';
@@ -437,6 +438,7 @@ export default defineConfig({
     mapsBesideBuild(),
     entryModules(entries),
     preloadRuntime(),
+    hoistTransitiveImports(),
   ],
   build: {
     outDir: 'dist',
