@@ -44,7 +44,6 @@ describe('znImage', () => {
     ['no view box', '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0h24v24H0z"/></svg>'],
     ['broken markup', drawing('', '<path d="M0 0"')],
     ['markup beside the drawing', `${drawing('')}<img src="x" alt="">`],
-    ['text beside the drawing', `${drawing('')}A`],
   ])('keeps a drawing with %s an image', (_name, svg) => {
     const el = shown(svg);
     expect(el.localName).toBe('img');

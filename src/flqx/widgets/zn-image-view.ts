@@ -62,20 +62,6 @@ function plainDrawing(el: Element): boolean {
 
 const drawings = new Map<string, SVGSVGElement | null>();
 
-let parser: HTMLTemplateElement | undefined;
-
-/** The one element `markup` consists of (blank text around it aside), else null. */
-function loneElement(markup: string): Element | null {
-  parser ??= document.createElement('template');
-  parser.innerHTML = markup;
-  const nodes = [...parser.content.childNodes].filter(
-    (n) => !(n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() === ''),
-  );
-  const root = nodes.length === 1 && nodes[0] instanceof Element ? nodes[0] : null;
-  parser.innerHTML = '';
-  return root;
-}
-
 /** The text of a data URL's payload; empty when it is not valid percent-encoding (shown as an image). */
 function decodedSvg(payload: string): string {
   try {
@@ -90,9 +76,8 @@ function decodedSvg(payload: string): string {
  * Our own one-colour drawings (an SVG data URL with a view box, shapes and paint only), ready to copy;
  * null for every other picture. Each <img> of an SVG parses a document of its own as the page first
  * paints, which costs a few milliseconds per picture; a copied element costs next to nothing. The text
- * is parsed into a template's inert content (no script runs and nothing loads there; the parser of a
- * document of its own costs more than the drawing saves), and only a lone `<svg>` that passes the
- * check above is brought into the page.
+ * goes through the XML parser into a document of its own, and only a tree that passes the check above
+ * is brought into the page.
  */
 function inlineDrawing(url: string): SVGSVGElement | null {
   let drawing = drawings.get(url);
@@ -100,7 +85,7 @@ function inlineDrawing(url: string): SVGSVGElement | null {
   drawing = null;
   if (url.startsWith(SVG_DATA_URL)) {
     const svg = decodedSvg(url.slice(SVG_DATA_URL.length));
-    const root = svg ? loneElement(svg) : null;
+    const root = svg ? new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement : null;
     if (root && root.localName === 'svg' && root.hasAttribute('viewBox') && plainDrawing(root))
       drawing = document.importNode(root, true) as unknown as SVGSVGElement;
   }
