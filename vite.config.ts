@@ -17,7 +17,7 @@ function productOf(id: string): string | undefined {
  * The station is large, so it loads by area: the home, statistics, administration, the inverter
  * parameter pages and the direct link each come in chunks of their own. A page's area follows from
  * its file; a module the pages share goes with the one area that uses it, else to the station's
- * common chunk. Its route table is a chunk of its own, as every package's is.
+ * common chunk. Its route table carries the home area, as every package's carries its home.
  */
 const STATION = 'power_station';
 function stationAreaOfPage(file: string): string | undefined {
@@ -184,16 +184,14 @@ function chunker(entries: ReadonlySet<string>) {
     return found;
   };
   /**
-   * Station code of one area goes with it; the parameter rows the direct link shares with the
-   * parameter pages, to a chunk of their own; other shared code, to the common chunk when the home
-   * uses it, else to the other areas' common chunk.
+   * Station code of one area goes with it, the home's with the route table (see `chunker`); the
+   * parameter rows the direct link shares with the parameter pages, to a chunk of their own; other
+   * shared code, with the route table too when the home uses it, else to the other areas' common
+   * chunk.
    */
   const stationChunk = (a: Set<string>): string => {
-    // The station's home area comes with its route table (see `chunker`).
     if (a.size === 1) return a.has('home') ? 'station-routes' : `station-${[...a][0]}`;
     if (a.size === 2 && a.has('direct') && a.has('params')) return 'station-direct-params';
-    // What the home needs of the shared code comes with the route table too, apart from what the
-    // other areas alone need.
     return a.has('home') ? 'station-routes' : 'station-common-pages';
   };
   const chunkOf = (id: string, info: InfoOf): string | null => {
@@ -296,11 +294,11 @@ function chunker(entries: ReadonlySet<string>) {
     overlays = found;
     return overlays;
   };
-  /** What a package's home needs of the package comes with its route table (see `chunker`). */
   /** What the dialogs and pickers import below the products, all the way down. */
   let overlayNeeds: Set<string> | undefined;
   const overlayNeedsOf = (info: InfoOf): Set<string> =>
     (overlayNeeds ??= closure(overlaysOf(info), info, (x) => initialOf(info).has(x)));
+  /** What a package's home needs of the package comes with its route table (see `chunker`). */
   const productChunk = (product: string, id: string, info: InfoOf): string => {
     if (!homeNeeds(info).has(id)) return `product-${product}-pages`;
     return product === STATION ? 'station-routes' : `routes-${product}`;

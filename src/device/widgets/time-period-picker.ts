@@ -1,10 +1,10 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { property } from 'lit/decorators.js';
-import { token } from '../../flqx/theme/theme';
 import { TimePickerModel } from '../../ui/zn_picker/date-picker-models';
 import { DateTime } from '../../ui/zn_picker/date-time';
 import '../../ui/zn_picker/date-time-picker';
 import { TitleActionTheme, type PickerTheme } from '../../ui/zn_picker/picker-theme';
+import { pickerSheetStyles } from '../../ui/zn_picker/sheet-styles';
 import { popRoute } from '../../ui/zn_picker/show-picker';
 import '../../ui/zn_picker/title-actions';
 
@@ -15,21 +15,18 @@ import '../../ui/zn_picker/title-actions';
  * and, where it has them, what stands above or between the wheels.
  */
 export abstract class TimePeriodPicker extends LitElement {
-  static readonly sheetStyles = css`
-    :host {
-      display: block;
-      background: ${token.color.surface};
-      border-radius: 10px 10px 0 0;
-      overflow: hidden;
-    }
-    .wheels {
-      display: flex;
-    }
-    .wheels > zn-date-time-picker {
-      flex: 1;
-      min-width: 0;
-    }
-  `;
+  static readonly sheetStyles = [
+    pickerSheetStyles,
+    css`
+      .wheels {
+        display: flex;
+      }
+      .wheels > zn-date-time-picker {
+        flex: 1;
+        min-width: 0;
+      }
+    `,
+  ];
 
   @property({ attribute: false }) start: Date = new Date();
   @property({ attribute: false }) end: Date = new Date();

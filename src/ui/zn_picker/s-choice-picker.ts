@@ -1,7 +1,7 @@
-import { LitElement, css, html } from 'lit';
-import { token } from '../../flqx/theme/theme';
+import { LitElement, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { popRoute, type WheelEntry } from './index';
+import { pickerSheetStyles } from './sheet-styles';
 import './title-actions';
 import './choice-wheel-widget';
 
@@ -11,14 +11,7 @@ import './choice-wheel-widget';
  */
 @customElement('zn-s-choice-picker')
 export class SChoicePicker extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      background: ${token.color.surface};
-      border-radius: 10px 10px 0 0;
-      overflow: hidden;
-    }
-  `;
+  static override styles = pickerSheetStyles;
 
   @property({ attribute: false }) entries: readonly WheelEntry[] = [];
   @property({ type: Number }) initialIndex = 0;
