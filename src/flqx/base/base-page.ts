@@ -135,6 +135,11 @@ export abstract class BasePageState extends BasePage {
     return this.subtitle === undefined || this.subtitle === null ? 52 : 65;
   }
 
+  /** A control of the page's own at the bar's end, shown instead of the `right` actions; none by default. */
+  get trailing(): TemplateResult | undefined {
+    return undefined;
+  }
+
   get appBar(): TemplateResult {
     return html`<zn-app-bar
       .brightness=${this.statusBarStyle}
@@ -143,6 +148,7 @@ export abstract class BasePageState extends BasePage {
       .barTitle=${this.title}
       .height=${this.appBarHeight}
       .right=${this.right}
+      .trailing=${this.trailing}
       .subtitle=${this.subtitle}
     ></zn-app-bar>`;
   }

@@ -42,7 +42,8 @@ describe('dehumidifier routes', () => {
       productType: undefined,
     });
     const plain = await build<DehFilterPage>('/dehumidifier/filter?type=filter_carbon&warn=1');
-    expect([plain.args.warn, plain.args.left, plain.args.name]).toEqual([false, undefined, '活性炭过滤器']);
+    // Without a name the page is titled after its type.
+    expect([plain.args.warn, plain.args.left, plain.title]).toEqual([false, undefined, '活性炭过滤器']);
   });
 
   it.each(['', '?type=../../device/delete', '?type=filter_other&name=x'])(

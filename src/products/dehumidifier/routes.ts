@@ -24,7 +24,7 @@ const historyHandler = RouterHandler.lazy(async () => {
  * the not-found handling. A missing name is the type's own name.
  */
 const filterPage = RouterHandler.lazy(async () => {
-  const { DehFilterPage, defaultFilterName } = await import('./pages/filter-page');
+  const { DehFilterPage } = await import('./pages/filter-page');
   const { Application } = await import('../../common/application');
   const notFound = (): PageContent => {
     const nf = Application.router.notFoundHandler;
@@ -37,7 +37,7 @@ const filterPage = RouterHandler.lazy(async () => {
     const page = new DehFilterPage();
     page.args = {
       type,
-      name: params.getString('name') ?? defaultFilterName(type),
+      name: params.getString('name') ?? '',
       left: params.getInt('left'),
       warn: params.getBool('warn') ?? false,
       productModel: textOrNone(params.getString('product_model')),

@@ -18,8 +18,6 @@ export const HomeColors = {
   batteryOutline: '#9aa3ad',
   selfSupplied: '#2874fe',
   bought: '#f6f6f8',
-  /** White: a card's ground, the battery's shine, the gaps of a progress bar, text on the accent. */
-  paper: '#ffffff',
   iconBackground: '#eef4ff',
   pill: '#00000014',
   icon: '#2874fe',
@@ -92,9 +90,6 @@ export const CHART_GRADIENTS: Record<ChartType, Record<SVGType, Color[][]>> = {
     ],
   },
 };
-
-/** A series the charts are given no colour for is drawn in black. */
-export const UNCOLOURED_SERIES = '#000000';
 
 /** The statistics charts' line colours by series. */
 export const CHART_LINES: Record<ChartType, Color[]> = {

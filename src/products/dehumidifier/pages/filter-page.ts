@@ -17,18 +17,9 @@ import { cssColor } from '../../../flqx/widgets/color-css';
 import { DehColors } from '../dehumidifier-colors';
 import { S } from '../l10n/s';
 import { dehumidifierProps } from '../model/dehumidifier-props';
+import { defaultFilterName } from '../model/filter-names';
 import { offersPurchase, type FilterType } from '../model/filter-type';
 import '../../../flqx/widgets/circle-progress';
-
-/** The name a filter shows when the caller names none: its type's own. */
-export function defaultFilterName(type: FilterType): string {
-  const names: Record<FilterType, string> = {
-    filter_coarse: S.current.p1008_filter_primary,
-    filter_high: S.current.p1008_filter_hepa,
-    filter_carbon: S.current.p1008_filter_carbon,
-  };
-  return names[type];
-}
 
 /** What the page writes: the two reset flags and the HEPA alarm. */
 const resetProps = {
@@ -49,6 +40,7 @@ function purchasesOffered(): boolean {
 /** What the home page opens the filter page with. */
 export interface FilterArgs {
   type: FilterType;
+  /** The name in the app bar; empty for the type's own. */
   name: string;
   /** Percent left; none when the opener did not say. */
   left: number | undefined;
@@ -130,7 +122,7 @@ export class DehFilterPage extends DioAutoDisposeMixin(PageState) {
   readonly props = new PropertyController(this, resetProps, DeviceLinks.namedMqtt());
 
   override get title(): string {
-    return this.args.name;
+    return this.args.name || defaultFilterName(this.args.type);
   }
 
   override onCreate(): void {

@@ -30,6 +30,8 @@ import '../../../device/dehumidifier/humidity-stack';
 import '../../../device/dehumidifier/history-card';
 import '../../../flqx/widgets/zn-list-item';
 import type { Color } from '../../../flqx/widgets/color-css';
+import { defaultFilterName } from '../model/filter-names';
+import type { FilterType } from '../model/filter-type';
 
 /** The card's fixed parts, made once so a scroll step redraws only what changed. */
 const Y_LABELS = ['0%', '100%'];
@@ -154,16 +156,14 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
   }
 
   private openFilter(row: FilterRow, left: number): void {
-    const s = S.current;
     const info = this.deviceData?.deviceInfo;
-    const names = {
-      primary: s.p1008_filter_primary,
-      hepa: s.p1008_filter_hepa,
-      carbon: s.p1008_filter_carbon,
+    const types: Record<FilterRow, FilterType> = {
+      primary: 'filter_coarse',
+      hepa: 'filter_high',
+      carbon: 'filter_carbon',
     };
-    const types = { primary: 'filter_coarse', hepa: 'filter_high', carbon: 'filter_carbon' };
     const params: Record<string, unknown> = {
-      name: names[row],
+      name: defaultFilterName(types[row]),
       type: types[row],
       left,
       product_model: info?.productModel,

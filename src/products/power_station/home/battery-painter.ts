@@ -1,4 +1,5 @@
 import { paintColor, lerpColor, withOpacity, type Color } from '../../../flqx/widgets/color-css';
+import { palette } from '../../../flqx/theme/theme';
 import { HomeColors } from '../station-colors';
 
 /** Charging (true), discharging (false) or idle (undefined). */
@@ -55,8 +56,8 @@ export class BatteryPainter {
       const top = bottom - f * rise;
       if (bottom > top) {
         const g = ctx.createLinearGradient(0, top, 0, bottom);
-        g.addColorStop(0, paintColor(ctx.canvas, withOpacity(HomeColors.paper, 0.6 * fade)));
-        g.addColorStop(1, paintColor(ctx.canvas, withOpacity(HomeColors.paper, 0.15 * fade)));
+        g.addColorStop(0, paintColor(ctx.canvas, withOpacity(palette.paper, 0.6 * fade)));
+        g.addColorStop(1, paintColor(ctx.canvas, withOpacity(palette.paper, 0.15 * fade)));
         ctx.fillStyle = g;
         ctx.fillRect(4, top, w - 8, bottom - top);
       }

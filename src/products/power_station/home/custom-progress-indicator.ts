@@ -1,4 +1,5 @@
 import { LitElement, css, html, nothing, svg } from 'lit';
+import { palette } from '../../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor, withOpacity, type Color } from '../../../flqx/widgets/color-css';
 import { HomeColors } from '../station-colors';
@@ -66,7 +67,7 @@ export class CustomProgressIndicator extends LitElement {
       }
       ${
         gap !== undefined
-          ? svg`<line x1=${gap} y1="0" x2=${gap} y2=${h} stroke=${cssColor(HomeColors.paper)} stroke-width="4"></line>`
+          ? svg`<line x1=${gap} y1="0" x2=${gap} y2=${h} stroke=${cssColor(palette.paper)} stroke-width="4"></line>`
           : nothing
       }
     </svg>`;

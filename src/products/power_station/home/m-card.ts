@@ -1,8 +1,8 @@
 import { LitElement, css, html } from 'lit';
+import { palette } from '../../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import '../../../flqx/widgets/zn-card';
-import { HomeColors } from '../station-colors';
 import type { Color } from '../../../flqx/widgets/color-css';
 
 /**
@@ -20,7 +20,7 @@ export class MCard extends LitElement {
   @property({ type: Number }) cardHeight?: number;
   @property({ type: Number }) cardWidth?: number;
   @property({ type: Number }) marginTop = 0;
-  @property({ attribute: false }) color: Color = HomeColors.paper;
+  @property({ attribute: false }) color: Color = palette.paper;
 
   protected override render() {
     const box = styleMap({

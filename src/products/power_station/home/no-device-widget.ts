@@ -2,7 +2,7 @@ import { css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ViewState } from '../../../flqx/base/view-state';
 import { ZNImage } from '../../../flqx/model/zn-image';
-import { token } from '../../../flqx/theme/theme';
+import { palette, token } from '../../../flqx/theme/theme';
 import '../../../flqx/widgets/round-button';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { StateValue } from '../../../flqx/widgets/state-value';
@@ -40,7 +40,7 @@ export class NoDeviceWidget extends ViewState {
         .height=${44}
         .shape=${new StateValue(22)}
         .background=${new StateValue(HomeColors.selfSupplied)}
-        .foreground=${new StateValue(HomeColors.paper)}
+        .foreground=${new StateValue(palette.paper)}
         .text=${s.p1018_add_associate_device}
         .onPressed=${() => this.onAdd?.()}
       ></zn-round-button>`;

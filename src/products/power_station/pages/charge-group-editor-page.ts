@@ -13,8 +13,6 @@ import { SInputDialog } from '../views/s-input-dialog';
 import { StationColors } from '../station-colors';
 import { TimeGroupEditorBase, editorRow, hmOf, type StoredPeriod } from './time-group-editor-base';
 
-export { editorRow, editorStyles, hmOf, pickPeriod, timeOfToday } from './time-group-editor-base';
-
 /** A single choice in the station's bottom dialog; resolves with the chosen value, nothing on cancel. */
 export function chooseOne<V>(
   context: HTMLElement,

@@ -12,8 +12,7 @@ import '../views/device-log-assets';
 import '../views/device-log-filter-sheet';
 import { cardClass, indicator, timelineStyles } from '../views/device-log-timeline';
 import {
-  entryTime,
-  filterAppBar,
+  filterTrailing,
   filterRow,
   noDataOverlay,
   pickDateRange,
@@ -89,9 +88,9 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
     void this.pager.reload();
   }
 
-  override get appBar() {
+  override get trailing() {
     const count = (this.eventKind ? 1 : 0) + (this.startDate || this.endDate ? 1 : 0);
-    return filterAppBar(this, this.filterActive, this.filterActive ? count : undefined, () =>
+    return filterTrailing(this.filterActive, this.filterActive ? count : undefined, () =>
       this.showFilterDialog(),
     );
   }
@@ -198,7 +197,7 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
     return html`<section class="group">
       ${dayHeader(g.date, this)}
       ${list.map((e, i) => {
-        const time = entryTime(e);
+        const time = e.timeDesc;
         const content = eventContentText(e.eventContent);
         return html`<div class=${cardClass(i, list.length)}>
           ${indicator(i > 0, i < list.length - 1)}

@@ -17,8 +17,7 @@ import '../views/device-log-filter-sheet';
 import type { LogFilterSheet } from '../views/device-log-filter-sheet';
 import { cardClass, indicator, timelineStyles } from '../views/device-log-timeline';
 import {
-  filterAppBar,
-  entryTime,
+  filterTrailing,
   filterRow,
   loadFailedOverlay,
   loadingOverlay,
@@ -84,8 +83,8 @@ export class JournalPage extends MediaQueryMixin(PageState) {
     return (this.type ? 1 : 0) + (this.start || this.end ? 1 : 0) + (this.operator ? 1 : 0);
   }
 
-  override get appBar() {
-    return filterAppBar(this, this.filtered, this.filtered ? this.filterCount : undefined, () =>
+  override get trailing() {
+    return filterTrailing(this.filtered, this.filtered ? this.filterCount : undefined, () =>
       this.showFilterDialog(),
     );
   }
@@ -245,7 +244,7 @@ export class JournalPage extends MediaQueryMixin(PageState) {
     return html`<section class="group">
       ${dayHeader(g.date, this, true)}
       ${list.map((e, i) => {
-        const time = entryTime(e);
+        const time = e.timeDesc;
         const chip = e.showSource !== undefined ? html`<span class="chip">${e.showSource}</span>` : nothing;
         const hasContent = e.content !== undefined;
         return html`<div class=${cardClass(i, list.length)}>

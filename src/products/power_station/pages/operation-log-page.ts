@@ -25,7 +25,7 @@ import '../views/device-log-filter-sheet';
 import type { LogFilterSheet } from '../views/device-log-filter-sheet';
 import { timelineStyles } from '../views/device-log-timeline';
 import {
-  filterAppBar,
+  filterTrailing,
   filterRow,
   loadingOverlay,
   noDataOverlay,
@@ -357,10 +357,10 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
     navigateTo(route, { arguments: list, params: { title } }).catch(reportError);
   };
 
-  override get appBar() {
+  override get trailing() {
     const on =
       this.startTime !== undefined || this.operationType !== undefined || this.operator !== undefined;
-    return filterAppBar(this, on, undefined, () => this.showFilterDialog());
+    return filterTrailing(on, undefined, () => this.showFilterDialog());
   }
 
   private changeLine(

@@ -1,4 +1,5 @@
 import { currentLocale } from '../../../flqx/l10n/app-locale';
+import { palette } from '../../../flqx/theme/theme';
 import { decimalFormat } from '../utils/format-util';
 import type { PointItem } from './chart-type';
 import { distinctUnits } from './parameter';
@@ -9,7 +10,6 @@ import {
   GUIDE_LINE,
   HISTORY_COLORS,
   POINTER_LABEL_BG,
-  UNCOLOURED_SERIES,
 } from '../station-colors';
 import type { Color } from '../../../flqx/widgets/color-css';
 
@@ -143,7 +143,7 @@ export function energyLineOption(
   typeDesc: string,
 ): ChartOption {
   const series = dataSource[0] ?? [];
-  const lineColor = rgbaCss(lineColors[0] ?? UNCOLOURED_SERIES);
+  const lineColor = rgbaCss(lineColors[0] ?? palette.ink);
   const yAxis: ChartOption = {
     type: 'value',
     splitLine: { show: false },
@@ -215,7 +215,7 @@ export function operationLineOption(
       smooth: true,
       type: 'line',
       symbol: 'none',
-      lineStyle: { color: rgbaCss(lineColors[j] ?? UNCOLOURED_SERIES) },
+      lineStyle: { color: rgbaCss(lineColors[j] ?? palette.ink) },
     };
     if (j > 0) return base;
     return {

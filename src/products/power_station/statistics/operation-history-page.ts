@@ -7,7 +7,7 @@ import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { navigateTo } from '../../../common/utils/foundation';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { ZNColors } from '../../../flqx/resource/colors';
-import { token } from '../../../flqx/theme/theme';
+import { palette, token } from '../../../flqx/theme/theme';
 import { DialogListItem, MChoiceItem, Selector } from '../../../ui/zn_dialog/dialog-types';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { dismissZNDialog, type BuildContext } from '../../../ui/zn_dialog/show-zn-dialog';
@@ -28,13 +28,13 @@ import { dayLogParams, isBeforeCurrent, stepPeriod } from './statistics-period';
 import { statisticsStyles } from './statistics-styles';
 import './chart-operation-line-widget';
 import './statistics-date-widget';
-import { SECONDARY_TEXT, UNCOLOURED_SERIES } from '../station-colors';
+import { SECONDARY_TEXT } from '../station-colors';
 
 const arrow = html`<svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
   ${svg`<path d=${mdiChevronRight} fill=${SECONDARY_TEXT}></path>`}
 </svg>`;
 
-const HISTORY_LINE_COLORS = HISTORY_COLORS.map((c) => ZNColors.parseColor(c) ?? UNCOLOURED_SERIES);
+const HISTORY_LINE_COLORS = HISTORY_COLORS.map((c) => ZNColors.parseColor(c) ?? palette.ink);
 
 /** A list answer ("data" unwrapped, or still under "data") as JSON objects. */
 function listOf(answer: unknown): unknown[] | undefined {

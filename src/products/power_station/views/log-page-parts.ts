@@ -4,13 +4,10 @@ import '../../../common/widgets/loading-widget';
 import '../../../device/widgets/load-failed-view';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
-import type { BasePageState } from '../../../flqx/base/base-page';
 import type { BuildContext } from '../../../ui/zn_dialog';
 import { showPicker } from '../../../ui/zn_picker/show-picker';
 import { StationS } from '../l10n/station-s';
 import { StationPath } from '../utils/station-path';
-import { reportError } from '../../../platform/crash/crash-reporter';
-import type { Journal } from '../model/journal';
 import './device-log-chose-item';
 import { filterButton } from './device-log-timeline';
 import { endOfDay, sameInstant } from '../pages/journal-day-groups';
@@ -26,23 +23,11 @@ const FILTER_OFF = img('filter_nor', 20);
 export const filterIcon = (on: boolean) => znImage(on ? FILTER_ON : FILTER_OFF);
 
 /**
- * A log page's app bar: its title and the filter icon, marked while a filter is in force; `count` is the
- * number of filters shown on it, if any.
+ * A log page's filter button at the app bar's end: the filter icon, marked while a filter is in force;
+ * `count` is the number of filters shown on it, if any.
  */
-export function filterAppBar(
-  page: Pick<BasePageState, 'statusBarStyle' | 'appBarColor' | 'left' | 'title'>,
-  on: boolean,
-  count: number | undefined,
-  onTap: () => void,
-): TemplateResult {
-  return html`<zn-app-bar
-    .brightness=${page.statusBarStyle}
-    .backgroundColor=${page.appBarColor}
-    .left=${page.left}
-    .barTitle=${page.title}
-    .height=${52}
-    .trailing=${filterButton(filterIcon(on), count, onTap)}
-  ></zn-app-bar>`;
+export function filterTrailing(on: boolean, count: number | undefined, onTap: () => void): TemplateResult {
+  return filterButton(filterIcon(on), count, onTap);
 }
 
 /**
@@ -115,14 +100,4 @@ export function noDataOverlay(context: HTMLElement): TemplateResult {
   return html`<div class="overlay empty">
     ${znImage(NO_DATA)}<span>${StationS.of(context).p1018_no_data}</span>
   </div>`;
-}
-
-/** An entry's time of day as a log card shows it; an entry whose time cannot be read shows none. */
-export function entryTime(e: Journal): string {
-  try {
-    return e.timeDesc;
-  } catch (err) {
-    reportError(err);
-    return '';
-  }
 }
