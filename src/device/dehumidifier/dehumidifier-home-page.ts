@@ -1,4 +1,5 @@
 import { css, html, type TemplateResult } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
 import type { History } from '../../common/model/history';
@@ -217,7 +218,11 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
       ></zn-wave>
       <zn-arrow
         class="fold-arrow"
-        style="left:${w / 2 - 10}px;bottom:${Math.max(12, visible / 2)}px;opacity:${1 - r}"
+        style=${styleMap({
+          left: `${w / 2 - 10}px`,
+          bottom: `${Math.max(12, visible / 2)}px`,
+          opacity: String(1 - r),
+        })}
         .direction=${Direction.top}
         .size=${{ width: 20, height: 10 }}
         .color=${DehumidifierColors.onAccent}

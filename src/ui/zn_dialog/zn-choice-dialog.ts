@@ -1,4 +1,5 @@
 import { LitElement, html, type TemplateResult } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
 import { customElement, property } from 'lit/decorators.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets';
 import { fontCss } from '../zn_picker/text-role';
@@ -74,8 +75,14 @@ export class ChoiceItemBuilder extends DialogItemBuilder<MChoiceItem> {
     return html`<zn-button
       class="row"
       part="row"
-      ${colorProperties({ '--zn-dialog-row-text': textStyle?.color })}
-      style="display:block;width:100%;overflow:hidden;border-radius:${radiusCss(this.borderRadius)}"
+      style=${styleMap({
+        display: 'block',
+        width: '100%',
+        overflow: 'hidden',
+        'border-radius': radiusCss(this.borderRadius),
+        // In the one binding that owns the row's style, so redrawing the style never drops the colour.
+        '--zn-dialog-row-text': textStyle?.color,
+      })}
       aria-selected=${look ? 'true' : 'false'}
       .innerPadding=${this.padding as EdgeInsets | undefined}
       .height=${this.height}

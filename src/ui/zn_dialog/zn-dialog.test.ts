@@ -309,15 +309,26 @@ describe('list and choice dialogs', () => {
     [radiusVertical(20, 0), '20px 20px 0px 0px'],
     [radiusVertical(0, 12), '0px 0px 12px 12px'],
     [undefined, '0px'],
-  ])('an MChoiceItem row with radii %j is clipped to %s', async (borderRadius, css) => {
-    const item = new MChoiceItem({ text: new Selector('Heat'), selected: true });
+  ])('an MChoiceItem row with radii %j is clipped to %s, its text colour kept', async (borderRadius, css) => {
+    const item = new MChoiceItem({
+      text: new Selector('Heat'),
+      textStyle: new Selector({ color: '#ff0000' }),
+      selected: true,
+    });
     const host = document.createElement('div');
     document.body.appendChild(host);
-    render(new ChoiceItemBuilder(item, { borderRadius, onTap: () => undefined }).build(), host);
+    const draw = (radius: typeof borderRadius) =>
+      render(new ChoiceItemBuilder(item, { borderRadius: radius, onTap: () => undefined }).build(), host);
+    draw(borderRadius);
     await settle();
     const button = host.querySelector('zn-button') as HTMLElement;
     expect(button.style.borderRadius).toBe(css);
     expect(button.style.overflow).toBe('hidden');
+    expect(button.style.getPropertyValue('--zn-dialog-row-text')).toBe('#ff0000');
+    // Redrawn with another radius, the row keeps its colour.
+    draw(radiusVertical(4, 4));
+    await settle();
+    expect(button.style.getPropertyValue('--zn-dialog-row-text')).toBe('#ff0000');
   });
 });
 

@@ -1,4 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
 import { ref } from 'lit/directives/ref.js';
 import { customElement, property, state } from 'lit/decorators.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets';
@@ -42,14 +43,19 @@ export abstract class DialogItemBuilder<T> {
 export class ItemTextBuilder extends DialogItemBuilder<TextItem> {
   build(): TemplateResult {
     const text = html`<span style=${fontCss(this.item.style)}>${this.item.text}</span>`;
-    const color = colorProperties({ '--zn-dialog-row-text': this.item.style?.color });
+    const rowText = this.item.style?.color;
     if (!this.onTap) {
-      const style =
-        `display:flex;align-items:center;justify-content:${itemJustify[this.alignment ?? 'center']};` +
-        (this.height !== undefined ? `height:${this.height}px;box-sizing:border-box;` : '') +
-        (this.padding ? `padding:${this.padding.css}` : '');
-      return html`<div class="row" part="row" style=${style} ${color}>${text}</div>`;
+      const style = styleMap({
+        display: 'flex',
+        'align-items': 'center',
+        'justify-content': itemJustify[this.alignment ?? 'center'],
+        ...(this.height !== undefined ? { height: `${this.height}px`, 'box-sizing': 'border-box' } : {}),
+        ...(this.padding ? { padding: this.padding.css } : {}),
+        '--zn-dialog-row-text': rowText,
+      });
+      return html`<div class="row" part="row" style=${style}>${text}</div>`;
     }
+    const color = colorProperties({ '--zn-dialog-row-text': rowText });
     return html`<zn-action-button
       class="row"
       part="row"
