@@ -1,8 +1,7 @@
 import { LitElement, html, css, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { setColorProperties } from '../../flqx/widgets/color-css';
-import type { TextStyle } from '../../flqx/widgets/paint/text-style';
-import { fontCss } from '../zn_picker/text-role';
+import { fontCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
 import { itemJustify, radiusCss, type DialogRadius, type Insets, type ItemAlignment } from './dialog-types';
 
 /**

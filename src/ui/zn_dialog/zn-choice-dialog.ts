@@ -2,7 +2,7 @@ import { LitElement, html, type TemplateResult } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { customElement, property } from 'lit/decorators.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets';
-import { fontCss } from '../zn_picker/text-role';
+import { fontCss } from '../../flqx/widgets/paint/text-style';
 import { colorProperties } from './dialog-content-styles';
 import '../../flqx/widgets/zn-button';
 import './action-button';

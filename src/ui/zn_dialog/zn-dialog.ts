@@ -1,7 +1,6 @@
 import { LitElement, html, css, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { TextStyle } from '../../flqx/widgets/paint/text-style';
-import { fontCss, roleColor } from '../zn_picker/text-role';
+import { fontCss, roleColor, type TextStyle } from '../../flqx/widgets/paint/text-style';
 import { EdgeInsets } from '../../flqx/model/edge-insets';
 import './base-dialog';
 import { SAFE_BOTTOM_CSS } from '../zn_picker/show-picker';

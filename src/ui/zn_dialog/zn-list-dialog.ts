@@ -3,7 +3,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { ref } from 'lit/directives/ref.js';
 import { customElement, property, state } from 'lit/decorators.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets';
-import { fontCss } from '../zn_picker/text-role';
+import { fontCss } from '../../flqx/widgets/paint/text-style';
 import { colorProperties } from './dialog-content-styles';
 import './action-button';
 import {

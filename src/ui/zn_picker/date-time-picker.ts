@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets';
 import { setColorProperties } from '../../flqx/widgets/color-css';
-import { fontCss, roleColor } from './text-role';
+import { fontCss, roleColor } from '../../flqx/widgets/paint/text-style';
 import type { BaseDateTimeModel } from './date-picker-models';
 import type { DateTime } from './date-time';
 import { defaultSelectionOverlay } from './default-selection-overlay';

@@ -1,8 +1,7 @@
 import { LitElement, html, css, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { setColorProperties } from '../../flqx/widgets/color-css';
-import type { TextStyle } from '../../flqx/widgets/paint/text-style';
-import { fontCss } from './text-role';
+import { fontCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
 import type { FixedExtentScrollController } from './fixed-extent-scroll-controller';
 import { znPicker } from './zn-picker';
 

@@ -1,7 +1,7 @@
 import { LitElement, html, css, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { setColorProperties, type Color } from '../../flqx/widgets/color-css';
-import { fontCss, roleColor } from './text-role';
+import { fontCss, roleColor } from '../../flqx/widgets/paint/text-style';
 import { LocaleController } from '../../flqx/l10n/locale-controller';
 import { getLanguage, i18nObjInLanguage } from './l10n/picker-texts';
 import { TitleActionTheme, type ShapeDecoration } from './picker-theme';

@@ -42,6 +42,14 @@ export function fontCss(style: TextStyle | undefined): string {
   return parts.join(';');
 }
 
+/**
+ * The value of a text's colour property: the style's colour; `currentColor` (the inherited colour) for a
+ * style without one; undefined, so the widget's default applies, when no style is given.
+ */
+export function roleColor(style: TextStyle | undefined): Color | undefined {
+  return style === undefined ? undefined : (style.color ?? 'currentColor');
+}
+
 let ctx: CanvasRenderingContext2D | null | undefined;
 
 /**

@@ -14,7 +14,7 @@ import type { BuildContext } from '../show-zn-dialog';
 import { ZNChoiceDialog } from '../zn-choice-dialog';
 import { commonCancel, commonConfirm, mDivider } from './m-dialog';
 import { colorProperties } from '../dialog-content-styles';
-import { fontCss } from '../../zn_picker/text-role';
+import { fontCss } from '../../../flqx/widgets/paint/text-style';
 import { SheetColors } from './sheet-colors';
 
 /** The mark beside the chosen entry, unless the page gives its own. */
