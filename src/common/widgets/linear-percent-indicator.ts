@@ -96,10 +96,12 @@ export class LinearPercentIndicator extends LitElement {
   }
 
   protected override willUpdate(changed: PropertyValues): void {
-    setColorProperties(this, {
-      '--zn-linear-percent-indicator-background': this.backgroundColor,
-      '--zn-linear-percent-indicator-progress': this.progressColor,
-    });
+    // Not on the frames of the animation: only when a colour changed.
+    if (changed.has('backgroundColor') || changed.has('progressColor'))
+      setColorProperties(this, {
+        '--zn-linear-percent-indicator-background': this.backgroundColor,
+        '--zn-linear-percent-indicator-progress': this.progressColor,
+      });
     if (!changed.has('percent') || !this._started || changed.get('percent') === undefined) return;
     const old = changed.get('percent') as number;
     if (old === this.percent) return;

@@ -1,4 +1,4 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import QRCode from 'qrcode';
 import { PageState } from '../../common/base/base-page';
@@ -6,7 +6,8 @@ import { S } from '../../common/l10n/s';
 import { svgDataUrl } from '../../platform/assets/manifest';
 import { reportError } from '../../platform/crash/crash-reporter';
 import { activationOrigin, activationUrl } from '../utils/service-urls';
-import { DeviceColors, deviceCss } from './device-colors';
+import { palette } from '../../flqx/theme/theme';
+import { deviceCss } from './device-colors';
 
 /** The activation code as an SVG document: square modules and eyes in black, no quiet zone. */
 export function activationQrSvg(text: string): Promise<string> {
@@ -15,7 +16,7 @@ export function activationQrSvg(text: string): Promise<string> {
     type: 'svg',
     margin: 0,
     errorCorrectionLevel: 'H',
-    color: { dark: DeviceColors.qrModule, light: DeviceColors.qrGround },
+    color: { dark: palette.ink, light: palette.paper },
   });
 }
 
@@ -57,7 +58,7 @@ export class DeviceActivePage extends PageState {
       top: 85px;
       width: 30px;
       height: 30px;
-      background: ${deviceCss.qrGround};
+      background: ${unsafeCSS(palette.paper)};
     }
   `;
 

@@ -1,4 +1,7 @@
 import { unsafeCSS, type CSSResult } from 'lit';
+import { withOpacity } from '../../flqx/widgets/color-css';
+
+const ACCENT = '#2874FE';
 
 /** The colours of the device service pages (CSS colour texts). */
 export const DeviceColors = {
@@ -18,18 +21,13 @@ export const DeviceColors = {
   arrow: '#B8B8BA',
   warning: '#F5A623',
   /** The service pages' accent: buttons, selected tabs, progress. */
-  accent: '#2874FE',
+  accent: ACCENT,
   red: '#F04343',
   disabled: '#C9CDD4',
   success: '#2BB673',
   orange: '#FFA81A',
-  /** The activation code: its modules, its ground and the ground under the service's picture in its centre. */
-  qrModule: '#000000',
-  qrGround: '#ffffff',
-  /** The ground of the sharing pages. */
-  sharePage: '#ffffff',
   /** The glow under the sharing pages' add button: the accent at a quarter. */
-  addShareShadow: 'rgba(40, 116, 254, 0.25)',
+  addShareShadow: withOpacity(ACCENT, 0.25),
   /** The scanning picture's rings, outer to inner. */
   scanRings: ['#EEF4FF', '#E1EBFF', '#D3E2FF'],
   /** Switch tracks of the settings list when nothing else is given. */

@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
-import { token } from '../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
 import { popRoute } from './index';
+import { pickerSheetStyles } from './sheet-styles';
 import './title-actions';
 import { DateRangePickerController, type PickerDateRange } from './picker-date-range';
 import './range-calendar';
@@ -13,19 +13,19 @@ import './range-calendar';
  */
 @customElement('zn-s-date-range-picker')
 export class SDateRangePicker extends LitElement {
-  static override styles = css`
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 407px;
-      background: ${token.color.surface};
-      border-radius: 10px 10px 0 0;
-      overflow: hidden;
-    }
-    zn-range-calendar {
-      flex: 1;
-    }
-  `;
+  static override styles = [
+    pickerSheetStyles,
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+        height: 407px;
+      }
+      zn-range-calendar {
+        flex: 1;
+      }
+    `,
+  ];
 
   @property({ attribute: false }) initialRange?: PickerDateRange;
   @property({ attribute: false }) onConfirm?: (range: PickerDateRange) => void;

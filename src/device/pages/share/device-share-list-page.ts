@@ -39,7 +39,7 @@ export class DeviceShareListPage extends BackNative(PageState) {
   }
 
   override get backgroundColor(): Color {
-    return DeviceColors.sharePage;
+    return DeviceColors.card;
   }
 
   override onCreate(): void {

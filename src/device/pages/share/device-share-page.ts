@@ -41,7 +41,7 @@ export class DeviceSharePage extends PageState {
   }
 
   override get backgroundColor(): Color {
-    return DeviceColors.sharePage;
+    return DeviceColors.card;
   }
 
   override onCreate(): void {
