@@ -27,7 +27,7 @@ export class EChartUnitWrap extends LitElement {
       overflow: visible;
     }
     .unit {
-      color: var(--zn-echart-unit-wrap-text);
+      color: var(--zn-echart-unit-wrap-text, var(--zn-color-text-secondary));
       position: absolute;
       white-space: nowrap;
       pointer-events: none;
@@ -36,25 +36,31 @@ export class EChartUnitWrap extends LitElement {
 
   @property() xUnit?: string;
   @property() yUnit?: string;
-  @property({ attribute: false }) unitStyle: TextStyle = { fontSize: 12, color: 'var(--zn-color-text-secondary)' };
+  /** Without a colour the units are the theme's secondary text (or the page's `--zn-echart-unit-wrap-text`). */
+  @property({ attribute: false }) unitStyle: TextStyle = { fontSize: 12 };
   @property({ attribute: false }) xUnitPosition: Position = { right: 0, bottom: 0 };
   @property({ attribute: false }) yUnitPosition: Position = { left: 0, top: 0 };
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
-    setColorProperties(this, { '--zn-echart-unit-wrap-text': this.unitStyle.color });
+    if (changed.has('unitStyle'))
+      setColorProperties(this, { '--zn-echart-unit-wrap-text': this.unitStyle.color });
   }
 
   override render() {
     const style = fontCss(this.unitStyle);
     return html`<slot></slot> ${
         this.xUnit !== undefined
-          ? html`<span class="unit x" part="x-unit" style="${style};${place(this.xUnitPosition)}">${this.xUnit}</span>`
+          ? html`<span class="unit x" part="x-unit" style="${style};${place(this.xUnitPosition)}"
+              >${this.xUnit}</span
+            >`
           : nothing
       }
       ${
         this.yUnit !== undefined
-          ? html`<span class="unit y" part="y-unit" style="${style};${place(this.yUnitPosition)}">${this.yUnit}</span>`
+          ? html`<span class="unit y" part="y-unit" style="${style};${place(this.yUnitPosition)}"
+              >${this.yUnit}</span
+            >`
           : nothing
       }`;
   }

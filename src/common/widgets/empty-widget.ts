@@ -20,17 +20,15 @@ export class EmptyWidget extends LitElement {
       align-items: center;
     }
     .text {
-      color: var(--zn-empty-widget-text);
+      color: var(--zn-empty-widget-text, var(--zn-color-text-muted));
       padding-top: 5px;
     }
   `;
 
   @property({ attribute: false }) image?: ZNImage;
   @property() text = '';
-  @property({ attribute: false }) textStyle: TextStyle = {
-    fontSize: 10,
-    color: 'var(--zn-color-text-muted)',
-  };
+  /** Without a colour the text is the theme's muted text (or the page's `--zn-empty-widget-text`). */
+  @property({ attribute: false }) textStyle: TextStyle = { fontSize: 10 };
 
   /** An empty view with the usual 48 × 48 picture. */
   static imageOf(path: string): ZNImage {
@@ -39,7 +37,8 @@ export class EmptyWidget extends LitElement {
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
-    setColorProperties(this, { '--zn-empty-widget-text': this.textStyle.color });
+    if (changed.has('textStyle'))
+      setColorProperties(this, { '--zn-empty-widget-text': this.textStyle.color });
   }
 
   override render() {
