@@ -41,7 +41,7 @@ describe('generateSpans', () => {
 
   it('keeps the base style and replaces only its colour', () => {
     const [span] = generateSpans(7, 1, colors, { fontSize: 100, height: 1, color: '#000000' });
-    expect(span).toEqual({ text: '7', style: { fontSize: 100, height: 1, color: BRIGHT } });
+    expect(span).toEqual({ text: '7', style: { fontSize: 100, height: 1, color: BRIGHT }, bright: true });
   });
 
   it('is what the element shows', async () => {

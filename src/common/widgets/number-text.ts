@@ -7,6 +7,8 @@ import { setColorProperties, type Color } from '../../flqx/widgets/color-css';
 export interface TextSpan {
   text: string;
   style: TextStyle;
+  /** A significant digit (drawn in the bright colour), not a leading one. */
+  bright: boolean;
 }
 
 /**
@@ -26,7 +28,7 @@ export function generateSpans(
     const k = digits - 1 - i;
     // A present 0 lights its last character, also when the digit count is 0 and the text is just "0".
     const bright = v >= Math.pow(10, k) || (value === 0 && i === text.length - 1);
-    return { text: ch, style: { ...style, color: bright ? colors.checked : colors.normal } };
+    return { text: ch, style: { ...style, color: bright ? colors.checked : colors.normal }, bright };
   });
 }
 
@@ -75,7 +77,7 @@ export class NumberText extends LitElement {
     return html`${this.generateSpans().map(
       (s) =>
         html`<span
-          class=${s.style.color === this.colors.checked ? 'bright' : 'dim'}
+          class=${s.bright ? 'bright' : 'dim'}
           part="digit"
           style=${fontCss(s.style)}
           >${s.text}</span
