@@ -90,13 +90,10 @@ describe('card track shape', () => {
 });
 
 const colors = new Selected({ normal: '#7f7f7f', checked: '#ffffff', disabled: '#7f7f7f4d' });
-const NORMAL = colors.normal;
-const CHECKED = colors.checked;
-const DISABLED = colors.disabled;
 
 describe('layoutCardTags', () => {
   const layout = (over: Partial<Parameters<typeof layoutCardTags>[0]>) =>
-    layoutCardTags({ tags: ['18', '28'], width: 300, value: 0, disabled: false, tagColors: colors, ...over });
+    layoutCardTags({ tags: ['18', '28'], width: 300, value: 0, disabled: false, ...over });
 
   it('puts the first tag 12 from the left and the last at width - 27', () => {
     expect(layout({}).map((t) => t.left)).toEqual([12, 273]);
@@ -104,14 +101,14 @@ describe('layoutCardTags', () => {
 
   it.each([
     // 20/300 is the first tag's threshold; the last tag's is above 1, so it never turns.
-    [0, false, [NORMAL, NORMAL]],
-    [20 / 300 - 0.001, false, [NORMAL, NORMAL]],
-    [20 / 300, false, [CHECKED, NORMAL]],
-    [1, false, [CHECKED, NORMAL]],
-    [0, true, [DISABLED, DISABLED]],
-    [0.5, true, [CHECKED, DISABLED]],
+    [0, false, ['normal', 'normal']],
+    [20 / 300 - 0.001, false, ['normal', 'normal']],
+    [20 / 300, false, ['checked', 'normal']],
+    [1, false, ['checked', 'normal']],
+    [0, true, ['disabled', 'disabled']],
+    [0.5, true, ['checked', 'disabled']],
   ])('at value %s (disabled %s) colours the tags %j', (value, disabled, expected) => {
-    expect(layout({ value, disabled }).map((t) => t.color)).toEqual(expected);
+    expect(layout({ value, disabled }).map((t) => t.look)).toEqual(expected);
   });
 
   it('places middle tags by tagValues when given, else by their numbers', () => {
@@ -128,13 +125,13 @@ describe('layoutCardTags', () => {
 
   it('colours a middle tag once the value is 20 px past its fraction', () => {
     const tags = ['1', '4', '7', '10'];
-    const at = (value: number) => layout({ tags, tagValues: [0, 0.4, 0.7, 1], value })[1]!.color;
-    expect(at(0.4 + 20 / 300 - 0.001)).toBe(NORMAL);
-    expect(at(0.4 + 20 / 300)).toBe(CHECKED);
+    const at = (value: number) => layout({ tags, tagValues: [0, 0.4, 0.7, 1], value })[1]!.look;
+    expect(at(0.4 + 20 / 300 - 0.001)).toBe('normal');
+    expect(at(0.4 + 20 / 300)).toBe('checked');
   });
 
   it('places a single tag as the last one', () => {
-    expect(layout({ tags: ['5'] })).toEqual([{ text: '5', left: 273, color: NORMAL, look: 'normal' }]);
+    expect(layout({ tags: ['5'] })).toEqual([{ text: '5', left: 273, look: 'normal' }]);
   });
 
   it('counts a first tag without a number as 0 and a last one as 100', () => {

@@ -71,12 +71,11 @@ export class ZNSliderTrackShape implements TrackShape {
 /** Which of the tag colours a tag takes. */
 export type CardTagLook = 'normal' | 'checked' | 'disabled';
 
-/** Where a tag text sits over the card track and the colour it takes. */
+/** Where a tag text sits over the card track and which of the tag colours it takes. */
 export interface CardTag {
   readonly text: string;
   /** Distance of the text's left edge from the card slider's left edge. */
   readonly left: number;
-  readonly color: Color | undefined;
   readonly look: CardTagLook;
 }
 
@@ -85,7 +84,6 @@ export interface CardTagOptions {
   readonly width: number;
   readonly value: number;
   readonly disabled: boolean;
-  readonly tagColors: Selected<Color>;
   readonly tagValues?: readonly number[];
 }
 
@@ -100,7 +98,6 @@ export function layoutCardTags({
   width,
   value,
   disabled,
-  tagColors,
   tagValues,
 }: CardTagOptions): CardTag[] {
   const n = tags.length;
@@ -126,7 +123,7 @@ export function layoutCardTags({
     const left = isLast ? length + 13 : i === 0 ? 12 : p * length + 18;
     const threshold = p + END_GAP / width;
     const look: CardTagLook = value >= threshold ? 'checked' : disabled ? 'disabled' : 'normal';
-    return { text, left, color: tagColors[look], look };
+    return { text, left, look };
   });
 }
 
@@ -212,7 +209,6 @@ export class ZNCardSlider extends LitElement {
       width: this.width,
       value: this.value,
       disabled: this.disabled,
-      tagColors: this.tagColors,
       tagValues: this.tagValues,
     });
   }
