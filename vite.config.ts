@@ -59,6 +59,9 @@ function layerOf(id: string): string | undefined {
  * chunks of their own, apart from what only the package's other pages use, so a home's first open
  * fetches and runs its own code and little else.
  */
+/** The module the shell loads to load the homes' shared chunk (see `chunker`). */
+const HOME_LAYER = '/src/device/page-model/home-layer.ts';
+
 const HOME_PAGE = /\/src\/products\/([^/]+)\/(?:pages\/[\w-]*home-page|home\/[\w-]*-home-page)\.ts$/;
 
 /** The kit's dialogs and pickers: shown over a page when asked for, not drawn when it opens. */
@@ -202,6 +205,8 @@ function chunker(entries: ReadonlySet<string>) {
     if (table) return table;
     if (product === STATION) return stationChunk(areasOf(id, info));
     if (product) return productChunk(product, id, info);
+    // What the shell loads after start to have the homes' shared chunk ready: that chunk's handle.
+    if (id.endsWith(HOME_LAYER)) return 'layer:home';
     if (initialIds.has(id)) return entries.has(id) ? null : 'shell';
     if (rootIds.has(id)) return 'shell-root';
     if (SHARED_TEXTS.test(id)) return 'common-texts';

@@ -27,6 +27,7 @@ import { setDefaultSocketProvider } from '../platform/sockets/sockets';
 import { setDefaultBleCentral } from '../platform/ble/ble-central';
 import { lazyBleCentral, lazySocketProvider } from './lazy-host-links';
 import { listenToHost, setRootShown } from '../common/pages/index/host-listener';
+import { warmUpHomes } from './warm-up';
 
 // The phone's sockets and Bluetooth central through the host, loaded when a page first uses them.
 setDefaultSocketProvider(lazySocketProvider);
@@ -82,6 +83,7 @@ export function startModule(win: Window): Promise<void> {
     followVisualViewport(win);
     // A deployment setting of the dev host only: its simulated inverter is on loopback.
     if (deploymentSettings().allowLoopbackDevices) configureTrv({ allowLoopback: true });
+    warmUpHomes(win);
     await shown;
   }, win);
 }
