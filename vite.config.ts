@@ -261,8 +261,7 @@ function chunker(entries: ReadonlySet<string>) {
       for (const home of [...pagesOf(info)].filter((page) => HOME_PAGE.test(page))) {
         const needs = closure([home], info, (x) => initialIds.has(x));
         const families = new Set([...needs].flatMap((m) => familyOf(m) ?? []));
-        const group =
-          families.size === 1 ? `family:${[...families][0]!}` : `product:${productOf(home)!}`;
+        const group = families.size === 1 ? `family:${[...families][0]!}` : `product:${productOf(home)!}`;
         for (const m of needs) {
           let set = homeGroups.get(m);
           if (!set) homeGroups.set(m, (set = new Set()));

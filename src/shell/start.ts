@@ -27,7 +27,7 @@ import { setDefaultSocketProvider } from '../platform/sockets/sockets';
 import { setDefaultBleCentral } from '../platform/ble/ble-central';
 import { lazyBleCentral, lazySocketProvider } from './lazy-host-links';
 import { listenToHost, setRootShown } from '../common/pages/index/host-listener';
-import { warmUpHomes } from './warm-up';
+import { warmUpHomes, warmUpText } from './warm-up';
 
 // The phone's sockets and Bluetooth central through the host, loaded when a page first uses them.
 setDefaultSocketProvider(lazySocketProvider);
@@ -85,5 +85,6 @@ export function startModule(win: Window): Promise<void> {
     if (deploymentSettings().allowLoopbackDevices) configureTrv({ allowLoopback: true });
     warmUpHomes(win);
     await shown;
+    warmUpText(win);
   }, win);
 }

@@ -1,22 +1,58 @@
 import { describe, expect, it, vi } from 'vitest';
-import { warmUpHomes } from './warm-up';
+import { TEXT_FACES, warmUpHomes, warmUpText } from './warm-up';
 
-describe('loading the homes\u2019 shared code after start', () => {
-  it('loads once, in a task of its own, and leaves a failed load to the page that needs the code', async () => {
-    const tasks: (() => void)[] = [];
-    const win = { setTimeout: (f: () => void) => tasks.push(f) } as unknown as Window;
+/** A window whose tasks run when the test says. */
+function taskWindow() {
+  const tasks: (() => void)[] = [];
+  const win = { setTimeout: (f: () => void) => tasks.push(f), document } as unknown as Window;
+  const runOne = () => tasks.shift()?.();
+  return { win, tasks, runOne };
+}
+
+describe('warming up after start', () => {
+  it('loads the homes’ shared code once, in a task of its own, and leaves a failed load to the page', async () => {
+    const { win, runOne } = taskWindow();
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
       const load = vi.fn(() => Promise.reject(new Error('asset loader down')));
       warmUpHomes(win, load);
       expect(load).not.toHaveBeenCalled();
-      tasks.splice(0).forEach((t) => t());
+      runOne();
       expect(load).toHaveBeenCalledTimes(1);
       await new Promise((r) => setTimeout(r, 0));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('lays out one face per task, out of sight, and leaves nothing in the page', () => {
+    const { win, tasks, runOne } = taskWindow();
+    const seen: string[] = [];
+    const append = vi.spyOn(document.body, 'append').mockImplementation(function (
+      this: HTMLElement,
+      ...nodes
+    ) {
+      const line = nodes[0] as HTMLElement;
+      seen.push(`${line.style.fontWeight} ${line.style.fontFamily}`.trim());
+      expect(line.style.visibility).toBe('hidden');
+      HTMLElement.prototype.append.apply(this, nodes);
+    });
+    try {
+      const before = document.body.childElementCount;
+      warmUpText(win);
+      let ran = 0;
+      while (tasks.length > 0) {
+        runOne();
+        ran++;
+        expect(document.body.childElementCount).toBe(before);
+      }
+      expect(ran).toBe(TEXT_FACES.length + 1);
+      expect(seen).toHaveLength(TEXT_FACES.length);
+      expect(new Set(seen).size).toBe(TEXT_FACES.length);
+    } finally {
+      append.mockRestore();
     }
   });
 });

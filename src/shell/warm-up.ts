@@ -1,3 +1,5 @@
+import { NUMBER_FONT_FAMILY } from '../flqx/widgets/paint/text-style';
+
 /**
  * Loads, as soon as the module has started, the code every device home shares (what the homes draw with
  * of the framework, common and device layers: one chunk). The host opens a home next, almost always,
@@ -14,4 +16,50 @@ export function warmUpHomes(
   win.setTimeout(() => {
     load().catch(() => undefined);
   }, 0);
+}
+
+/** The faces the pages' texts use beside the regular one: the weights, and the figures' family. */
+export const TEXT_FACES: readonly { weight: number; family?: string }[] = [
+  { weight: 400 },
+  { weight: 500 },
+  { weight: 600 },
+  { weight: 700 },
+  { weight: 400, family: NUMBER_FONT_FAMILY },
+  { weight: 500, family: NUMBER_FONT_FAMILY },
+];
+
+/** The sizes most texts take. */
+export const TEXT_SIZES: readonly number[] = [12, 13, 14, 15, 16, 17, 18, 20];
+
+/**
+ * Lays out, out of sight, a line in each face the pages use, one face per task: the first layout of a
+ * face finds and loads its font, which otherwise falls into the first frame of the first page that
+ * shows it.
+ */
+export function warmUpText(win: Pick<Window, 'setTimeout' | 'document'>, faces = TEXT_FACES): void {
+  // A task per face, so a page opened meanwhile waits for one face at most. (Idle callbacks would
+  // leave it to chance: a slow phone drawing the start page has few idle moments before the host
+  // opens a page.)
+  const later = (f: () => void) => win.setTimeout(f, 0);
+  let next = 0;
+  const step = () => {
+    const face = faces[next++];
+    if (!face) return;
+    const doc = win.document;
+    const line = doc.createElement('div');
+    line.setAttribute('aria-hidden', 'true');
+    line.style.cssText = `position:fixed;left:-10000px;top:0;visibility:hidden;font-weight:${face.weight}`;
+    if (face.family) line.style.fontFamily = face.family;
+    for (const size of TEXT_SIZES) {
+      const span = doc.createElement('span');
+      span.style.fontSize = `${size}px`;
+      span.textContent = 'Ag 0123456789 ℃ %';
+      line.append(span);
+    }
+    doc.body.append(line);
+    void line.offsetWidth;
+    line.remove();
+    later(step);
+  };
+  later(step);
 }
