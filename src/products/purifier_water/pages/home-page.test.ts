@@ -119,7 +119,8 @@ describe('whole-house purifier home page', () => {
     world.cloud.latencyMs = 30;
     page.vacationValueChange(true);
     page.vacationValueChange(false);
-    await world.until(() => controlWrites().length === 3);
+    // At least: under load both writes can land between two looks.
+    await world.until(() => controlWrites().length >= 3);
     expect([page.holidayOn, page.holidayEnd.month]).toEqual([false, 0]);
     await world.until(() => controlWrites().length === 4);
     await world.until(() => ToastUtils.currentText === CommonS.current.set_failure);
