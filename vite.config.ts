@@ -54,14 +54,14 @@ function layerOf(id: string): string | undefined {
   return 'framework';
 }
 
+/** The module the shell loads to load the homes' shared chunk (see `chunker`). */
+const HOME_LAYER = '/src/device/page-model/home-layer.ts';
+
 /**
  * A package's home page: what the launcher opens first. What it needs (its static imports) loads in
  * chunks of their own, apart from what only the package's other pages use, so a home's first open
  * fetches and runs its own code and little else.
  */
-/** The module the shell loads to load the homes' shared chunk (see `chunker`). */
-const HOME_LAYER = '/src/device/page-model/home-layer.ts';
-
 const HOME_PAGE = /\/src\/products\/([^/]+)\/(?:pages\/[\w-]*home-page|home\/[\w-]*-home-page)\.ts$/;
 
 /** The kit's dialogs and pickers: shown over a page when asked for, not drawn when it opens. */
@@ -106,8 +106,8 @@ function familyOf(id: string): string | undefined {
  * A home is what the launcher (and the host) opens first, so a package's routes chunk carries its
  * home: the shared chunks the home needs are the routes chunk's own imports, which the browser asks
  * for as soon as it has read the routes chunk, all at once, before any of it runs. Opening the home
- * takes two rounds (the routes chunk, then the shared chunks side by side) and no list in the first
- * chunk; opening another page of the package fetches its own chunk beside them (the route table
+ * takes two rounds (the routes chunk, then the shared chunks side by side; the `home` chunk is
+ * mostly there already, the shell loads it right after start) and no list in the first chunk; opening another page of the package fetches its own chunk beside them (the route table
  * lists it, see `modulePreload`).
  *
  * The shared chunks come in two parts: what some package's home page needs, and the rest (the

@@ -18,7 +18,7 @@ export function warmUpHomes(
   }, 0);
 }
 
-/** The faces the pages' texts use beside the regular one: the weights, and the figures' family. */
+/** The faces the pages' texts use: the weights of the default family, and the figures' family. */
 export const TEXT_FACES: readonly { weight: number; family?: string }[] = [
   { weight: 400 },
   { weight: 500 },
@@ -36,14 +36,13 @@ export const TEXT_SIZES: readonly number[] = [12, 13, 14, 15, 16, 17, 18, 20];
  * face finds and loads its font, which otherwise falls into the first frame of the first page that
  * shows it.
  */
-export function warmUpText(win: Pick<Window, 'setTimeout' | 'document'>, faces = TEXT_FACES): void {
+export function warmUpText(win: Pick<Window, 'setTimeout' | 'document'>): void {
   // A task per face, so a page opened meanwhile waits for one face at most. (Idle callbacks would
   // leave it to chance: a slow phone drawing the start page has few idle moments before the host
   // opens a page.)
-  const later = (f: () => void) => win.setTimeout(f, 0);
   let next = 0;
   const step = () => {
-    const face = faces[next++];
+    const face = TEXT_FACES[next++];
     if (!face) return;
     const doc = win.document;
     const line = doc.createElement('div');
@@ -59,7 +58,7 @@ export function warmUpText(win: Pick<Window, 'setTimeout' | 'document'>, faces =
     doc.body.append(line);
     void line.offsetWidth;
     line.remove();
-    later(step);
+    win.setTimeout(step, 0);
   };
-  later(step);
+  win.setTimeout(step, 0);
 }
