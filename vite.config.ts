@@ -107,8 +107,9 @@ function familyOf(id: string): string | undefined {
  * home: the shared chunks the home needs are the routes chunk's own imports, which the browser asks
  * for as soon as it has read the routes chunk, all at once, before any of it runs. Opening the home
  * takes two rounds (the routes chunk, then the shared chunks side by side; the `home` chunk is
- * mostly there already, the shell loads it right after start) and no list in the first chunk; opening another page of the package fetches its own chunk beside them (the route table
- * lists it, see `modulePreload`).
+ * mostly there already, the shell loads it right after start) and no list in the first chunk;
+ * opening another page of the package fetches its own chunk beside them (the route table lists it,
+ * see `modulePreload`).
  *
  * The shared chunks come in two parts: what some package's home page needs, and the rest (the
  * `-pages` chunks), so opening a home neither fetches nor runs the code of the pages behind it. What
