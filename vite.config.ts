@@ -56,6 +56,8 @@ function layerOf(id: string): string | undefined {
 
 /** The module the shell loads to load the homes' shared chunk (see `chunker`). */
 const HOME_LAYER = '/src/device/page-model/home-layer.ts';
+/** The module the shell loads, beside a package's routes, to load its family's chunk. */
+const FAMILY_LAYER = /\/src\/device\/([^/]+)\/family-layer\.ts$/;
 
 /**
  * A package's home page: what the launcher opens first. What it needs (its static imports) loads in
@@ -105,11 +107,12 @@ function familyOf(id: string): string | undefined {
  *
  * A home is what the launcher (and the host) opens first, so a package's routes chunk carries its
  * home: the shared chunks the home needs are the routes chunk's own imports, which the browser asks
- * for as soon as it has read the routes chunk, all at once, before any of it runs. Opening the home
- * takes two rounds (the routes chunk, then the shared chunks side by side; the `home` chunk is
- * mostly there already, the shell loads it right after start) and no list in the first chunk;
- * opening another page of the package fetches its own chunk beside them (the route table lists it,
- * see `modulePreload`).
+ * for as soon as it has read the routes chunk, all at once, before any of it runs. The `home` chunk
+ * is mostly there already (the shell loads it right after start), and the chunk of the package's
+ * family loads beside the routes chunk (the shell asks for it by the family's name, the `home` chunk
+ * knows its file), so opening a home takes one round, or two for what else it needs, and no list in
+ * the first chunk; opening another page of the package fetches its own chunk beside them (the route
+ * table lists it, see `modulePreload`).
  *
  * The shared chunks come in two parts: what some package's home page needs, and the rest (the
  * `-pages` chunks), so opening a home neither fetches nor runs the code of the pages behind it. What
@@ -208,6 +211,8 @@ function chunker(entries: ReadonlySet<string>) {
     if (product) return productChunk(product, id, info);
     // What the shell loads after start to have the homes' shared chunk ready: that chunk's handle.
     if (id.endsWith(HOME_LAYER)) return 'layer:home';
+    const familyLayer = FAMILY_LAYER.exec(id)?.[1];
+    if (familyLayer) return `layer:device-${familyLayer}`;
     if (initialIds.has(id)) return entries.has(id) ? null : 'shell';
     if (rootIds.has(id)) return 'shell-root';
     if (SHARED_TEXTS.test(id)) return 'common-texts';

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { html } from 'lit';
 import type { PackageManifest } from '../platform/router/package-manifest';
 import { RouteTable } from '../platform/router/route-table';
+import { familyNames } from '../device/page-model/home-layer';
 import { Routers, manifests } from './routers';
 
 const root = process.cwd();
@@ -13,12 +14,14 @@ const productFolders = readdirSync(join(root, 'src/products'), { withFileTypes: 
 const folderOf = (m: PackageManifest) =>
   m.name === 'device' || m.name === 'auto' ? `src/${m.name}` : `src/products/${m.name}`;
 
+/** The TypeScript files under a folder. */
+const walk = (d: string): string[] =>
+  readdirSync(d, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? walk(join(d, e.name)) : e.name.endsWith('.ts') ? [join(d, e.name)] : [],
+  );
+
 /** The prefix a package's texts register under, read from its sources. */
 function textPrefix(dir: string): string | undefined {
-  const walk = (d: string): string[] =>
-    readdirSync(d, { withFileTypes: true }).flatMap((e) =>
-      e.isDirectory() ? walk(join(d, e.name)) : e.name.endsWith('.ts') ? [join(d, e.name)] : [],
-    );
   const l10n = join(dir, 'l10n');
   for (const file of existsSync(l10n) ? walk(l10n) : []) {
     if (file.endsWith('.test.ts')) continue;
@@ -88,6 +91,54 @@ describe('package manifests', () => {
     };
     Routers.configureRoutes(table, [added]);
     await table.loadPackageOf('/lamp/home');
+    expect(table.match('/lamp/home')?.found).toBe(true);
+  });
+
+  it('name the family a package draws with, if it draws with one, and only families with shared code', () => {
+    expect(familyNames.length).toBeGreaterThan(0);
+    for (const m of manifests.filter((m) => m.name !== 'device' && m.name !== 'auto')) {
+      const sources = walk(join(root, folderOf(m))).filter((f) => !f.endsWith('.test.ts'));
+      const drawn = new Set(
+        sources.flatMap((f) =>
+          [...readFileSync(f, 'utf8').matchAll(/(?:from|import) '(?:\.\.\/)+device\/([a-z_]+)\//g)].map(
+            (x) => x[1]!,
+          ),
+        ),
+      );
+      const families = familyNames.filter((f) => drawn.has(f));
+      if (families.length === 0) expect(m.family, m.name).toBeUndefined();
+      else expect(families, m.name).toContain(m.family);
+    }
+  });
+
+  it("load a package's family beside its routes; a failed family load is left to the routes", async () => {
+    const asked: string[] = [];
+    let arrive!: () => void;
+    const lamp: PackageManifest = {
+      name: 'lamp',
+      prefix: 'lamp',
+      root: '/lamp',
+      family: 'lamps',
+      routes: () =>
+        new Promise((resolve) => {
+          arrive = () =>
+            resolve({
+              Routers: {
+                configureRoutes: (r: RouteTable) => r.define('/lamp/home', { build: () => html`` }),
+              },
+            });
+        }),
+    };
+    const table = new RouteTable();
+    Routers.configureRoutes(table, [lamp], (family) => {
+      asked.push(family);
+      return Promise.reject(new Error('offline'));
+    });
+    const loading = table.loadPackageOf('/lamp/home');
+    await Promise.resolve();
+    expect(asked).toEqual(['lamps']);
+    arrive();
+    await loading;
     expect(table.match('/lamp/home')?.found).toBe(true);
   });
 

@@ -20,6 +20,11 @@ export interface PackageManifest {
   readonly root?: string;
   /** Loads the package's `routes.ts` (always through `import()`). */
   readonly routes?: () => Promise<PackageRoutes>;
+  /**
+   * The product family whose shared code the package's pages draw with (`fan_coil`, a folder of
+   * `src/device/`): it loads beside the package's routes, not after them.
+   */
+  readonly family?: string;
 }
 
 /** A manifest, typed (an identity: it keeps the manifest file free of anything but its data). */

@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'airfresh',
   root: '/airfresh',
   routes: () => import('./routes'),
+  family: 'fresh_air',
 });

@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'afe',
   root: '/airfresh_engi',
   routes: () => import('./routes'),
+  family: 'fresh_air',
 });

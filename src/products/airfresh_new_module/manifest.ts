@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'anm',
   root: '/airfresh_new_module',
   routes: () => import('./routes'),
+  family: 'fresh_air',
 });

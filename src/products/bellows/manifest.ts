@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'bellow',
   root: '/bellows',
   routes: () => import('./routes'),
+  family: 'fan_coil',
 });

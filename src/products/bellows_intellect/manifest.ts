@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'bi',
   root: '/bellows_intellect',
   routes: () => import('./routes'),
+  family: 'fan_coil',
 });

@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'bin',
   root: '/bellows_intellect_new',
   routes: () => import('./routes'),
+  family: 'fan_coil',
 });

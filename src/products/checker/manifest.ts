@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'checker',
   root: '/checker',
   routes: () => import('./routes'),
+  family: 'air_quality',
 });

@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'checker3',
   root: '/checker3',
   routes: () => import('./routes'),
+  family: 'air_quality',
 });

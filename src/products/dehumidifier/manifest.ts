@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'deh',
   root: '/dehumidifier',
   routes: () => import('./routes'),
+  family: 'dehumidifier',
 });

@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'deh30',
   root: '/dehumidifier_30l',
   routes: () => import('./routes'),
+  family: 'dehumidifier',
 });

@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'fan',
   root: '/fan',
   routes: () => import('./routes'),
+  family: 'fan',
 });

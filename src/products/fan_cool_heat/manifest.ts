@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'fanch',
   root: '/fan_cool_heat',
   routes: () => import('./routes'),
+  family: 'fan',
 });

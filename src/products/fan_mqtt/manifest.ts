@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'fanMqtt',
   root: '/fan04',
   routes: () => import('./routes'),
+  family: 'fan',
 });

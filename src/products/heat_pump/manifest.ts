@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'hp',
   root: '/heat_pump',
   routes: () => import('./routes'),
+  family: 'heat_pump',
 });

@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'hp18',
   root: '/heat_pump_18kw',
   routes: () => import('./routes'),
+  family: 'heat_pump',
 });

@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'hpCube',
   root: '/heat_pump_cube',
   routes: () => import('./routes'),
+  family: 'heat_pump',
 });

@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'hpCube18',
   root: '/heat_pump_cube_18kw',
   routes: () => import('./routes'),
+  family: 'heat_pump',
 });

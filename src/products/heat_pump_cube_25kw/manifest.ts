@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'hpCube25',
   root: '/heat_pump_cube_25kw',
   routes: () => import('./routes'),
+  family: 'heat_pump',
 });

@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'r32',
   root: '/heat_pump_r32',
   routes: () => import('./routes'),
+  family: 'heat_pump',
 });

@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'hpc',
   root: '/hp_controller',
   routes: () => import('./routes'),
+  family: 'heat_pump',
 });

@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'purWater',
   root: '/purifier_water',
   routes: () => import('./routes'),
+  family: 'water',
 });

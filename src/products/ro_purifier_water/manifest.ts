@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'roWater',
   root: '/ro_purifier_water',
   routes: () => import('./routes'),
+  family: 'water',
 });

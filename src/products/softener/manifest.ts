@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'softener',
   root: '/softener',
   routes: () => import('./routes'),
+  family: 'water',
 });
