@@ -437,6 +437,9 @@ const ROUTE_TABLE = /\/src\/(products\/[^/]+|device|auto)\/routes\.ts$/;
 
 /** Chunks of the first chunk: the entry's own and the shell's. */
 const FIRST_CHUNK = /^assets\/(index|shell|rolldown-runtime)-[^/]*\.js$/;
+/** The homes' shared chunk, and the chunk of a family's shared code (not that of its other pages). */
+const HOME_CHUNK = /^assets\/home-[^/]*\.js$/;
+const FAMILY_CHUNK = /^assets\/device-(?!.*-pages-)[^/]*\.js$/;
 
 export default defineConfig({
   base: './',
@@ -460,8 +463,11 @@ export default defineConfig({
     // would grow with each package; the package's chunk it opens says what comes next.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps, { hostId, hostType }) => {
+      resolveDependencies: (file, deps, { hostId, hostType }) => {
         if (hostType === 'html') return deps;
+        // A family's chunk, loaded from the homes' shared chunk beside a package's routes, needs only
+        // chunks that are there already or on their way: listing them would only delay its fetch.
+        if (HOME_CHUNK.test(hostId) && FAMILY_CHUNK.test(file)) return [];
         return FIRST_CHUNK.test(hostId) ? [] : deps;
       },
     },

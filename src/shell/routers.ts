@@ -1,5 +1,6 @@
 import type { PackageManifest } from '../platform/router/package-manifest';
 import type { RouteTable } from '../platform/router/route-table';
+import { loadFamilyCode } from './warm-up';
 
 // Every package's manifest, found by its place: a package registers itself by adding its
 // `manifest.ts`, so a new package edits nothing shared. A package without one is simply not
@@ -13,10 +14,6 @@ const found = import.meta.glob<PackageManifest>(
 export const manifests: readonly PackageManifest[] = Object.keys(found)
   .sort()
   .map((file) => found[file]!);
-
-/** Loads a product family's shared code through the homes' shared chunk, which knows its file. */
-const loadFamilyCode = (family: string): Promise<unknown> =>
-  import('../device/page-model/home-layer').then((layer) => layer.loadFamily(family));
 
 export const Routers = {
   /**

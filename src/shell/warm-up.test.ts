@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TEXT_FACES, warmUpHomes, warmUpText } from './warm-up';
+import { TEXT_FACES, loadFamilyCode, loadHomeLayer, warmUpHomes, warmUpText } from './warm-up';
 
 /** A window whose tasks run when the test says. */
 function taskWindow() {
@@ -25,6 +25,14 @@ describe('warming up after start', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+
+  it("loads a family's shared code by the family's name, before and after the homes' chunk is there", async () => {
+    const first = loadFamilyCode('fan_coil');
+    await loadHomeLayer();
+    expect(await first).toMatchObject({ familyLayer: 'fan_coil' });
+    expect(await loadFamilyCode('water')).toMatchObject({ familyLayer: 'water' });
+    expect(await loadFamilyCode('no_such_family')).toBeUndefined();
   });
 
   it('lays out one face per task, out of sight, and leaves nothing in the page', () => {

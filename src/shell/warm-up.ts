@@ -10,12 +10,29 @@ import { NUMBER_FONT_FAMILY } from '../flqx/widgets/paint/text-style';
  */
 export function warmUpHomes(
   win: Pick<Window, 'setTimeout'>,
-  load: () => Promise<unknown> = () => import('../device/page-model/home-layer'),
+  load: () => Promise<unknown> = loadHomeLayer,
 ): void {
   // A task of its own: what started the module finishes first.
   win.setTimeout(() => {
     load().catch(() => undefined);
   }, 0);
+}
+
+type HomeLayer = typeof import('../device/page-model/home-layer');
+let homeLayer: HomeLayer | undefined;
+let homeLayerLoad: Promise<HomeLayer> | undefined;
+
+/** Loads the homes' shared chunk (once) and keeps its module, so what asks later has it at once. */
+export function loadHomeLayer(): Promise<HomeLayer> {
+  return (homeLayerLoad ??= import('../device/page-model/home-layer').then((layer) => (homeLayer = layer)));
+}
+
+/**
+ * Loads a product family's shared code (`fan_coil`) through the homes' shared chunk, which knows its
+ * file: its fetch starts at once when that chunk is there (as it is after start), else once it is.
+ */
+export function loadFamilyCode(family: string): Promise<unknown> {
+  return homeLayer ? homeLayer.loadFamily(family) : loadHomeLayer().then((layer) => layer.loadFamily(family));
 }
 
 /** The faces the pages' texts use: the weights of the default family, and the figures' family. */
