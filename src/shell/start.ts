@@ -26,7 +26,7 @@ import { configureTrv } from '../device/utils/connect/trv-settings';
 import { setDefaultSocketProvider } from '../platform/sockets/sockets';
 import { setDefaultBleCentral } from '../platform/ble/ble-central';
 import { lazyBleCentral, lazySocketProvider } from './lazy-host-links';
-import { listenToHost, setRootShown } from '../common/pages/index/host-listener';
+import { hostAskedForPage, listenToHost, setRootShown } from '../common/pages/index/host-listener';
 import { warmUpHomes, warmUpText } from './warm-up';
 
 // The phone's sockets and Bluetooth central through the host, loaded when a page first uses them.
@@ -87,6 +87,6 @@ export function startModule(win: Window): Promise<void> {
     if (deploymentSettings().allowLoopbackDevices) configureTrv({ allowLoopback: true });
     warmUpHomes(win);
     await shown;
-    warmUpText(win);
+    warmUpText(win, hostAskedForPage);
   }, win);
 }

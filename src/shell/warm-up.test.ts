@@ -27,6 +27,23 @@ describe('warming up after start', () => {
     }
   });
 
+  it('lays out no more faces once a page is asked for', () => {
+    const { win, tasks, runOne } = taskWindow();
+    const append = vi.spyOn(document.body, 'append');
+    try {
+      let asked = false;
+      warmUpText(win, () => asked);
+      runOne();
+      runOne();
+      expect(append).toHaveBeenCalledTimes(2);
+      asked = true;
+      while (tasks.length > 0) runOne();
+      expect(append).toHaveBeenCalledTimes(2);
+    } finally {
+      append.mockRestore();
+    }
+  });
+
   it("loads a family's shared code by the family's name, before and after the homes' chunk is there", async () => {
     const first = loadFamilyCode('fan_coil');
     await loadHomeLayer();
@@ -49,7 +66,7 @@ describe('warming up after start', () => {
     });
     try {
       const before = document.body.childElementCount;
-      warmUpText(win);
+      warmUpText(win, () => false);
       let ran = 0;
       while (tasks.length > 0) {
         runOne();

@@ -49,18 +49,19 @@ export const TEXT_FACES: readonly { weight: number; family?: string }[] = [
 export const TEXT_SIZES: readonly number[] = [12, 13, 14, 15, 16, 17, 18, 20];
 
 /**
- * Lays out, out of sight, a line in each face the pages use, one face per task: the first layout of a
- * face finds and loads its font, which otherwise falls into the first frame of the first page that
- * shows it.
+ * Lays out, out of sight, a line in each face the pages use, one face per task, until a page is
+ * asked for (`stop`): the first layout of a face finds and loads its font, which otherwise falls into
+ * the first frame of the first page that shows it.
  */
-export function warmUpText(win: Pick<Window, 'setTimeout' | 'document'>): void {
-  // A task per face, so a page opened meanwhile waits for one face at most. (Idle callbacks would
-  // leave it to chance: a slow phone drawing the start page has few idle moments before the host
-  // opens a page.)
+export function warmUpText(win: Pick<Window, 'setTimeout' | 'document'>, stop: () => boolean): void {
+  // A task per face, so a page asked for meanwhile waits for one face at most; then the rest is left
+  // to the pages, which load the faces they show: on a slow phone the faces not yet laid out would
+  // otherwise run between each step of the page's opening. (Idle callbacks would leave it to chance:
+  // a slow phone drawing the start page has few idle moments before the host opens a page.)
   let next = 0;
   const step = () => {
     const face = TEXT_FACES[next++];
-    if (!face) return;
+    if (!face || stop()) return;
     const doc = win.document;
     const line = doc.createElement('div');
     line.setAttribute('aria-hidden', 'true');

@@ -25,10 +25,18 @@ export function whenRootShown(): Promise<unknown> {
   return rootShown;
 }
 
+let pageAsked = false;
+
+/** Whether the host has asked for a page yet: what start-up does while it waits gives way then. */
+export function hostAskedForPage(): boolean {
+  return pageAsked;
+}
+
 /** The navigation the host's commands drive, on the module's navigator and page stack. */
 export const indexNavigation: HostNavigation = {
   clearToIndex: () => AppNavigator.instance.popUntil((r) => r.name === '/'),
   open: (path, params, isLatest) => {
+    pageAsked = true;
     Promise.all([Application.router.prepare(path), rootShown])
       .then(() => (isLatest() ? navigateTo(path, { params, transition: 'fade' }) : undefined))
       .catch(reportError);
