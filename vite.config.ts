@@ -437,9 +437,9 @@ const ROUTE_TABLE = /\/src\/(products\/[^/]+|device|auto)\/routes\.ts$/;
 
 /** Chunks of the first chunk: the entry's own and the shell's. */
 const FIRST_CHUNK = /^assets\/(index|shell|rolldown-runtime)-[^/]*\.js$/;
-/** The homes' shared chunk, and the chunk of a family's shared code (not that of its other pages). */
+/** The homes' shared chunk, and the chunk of a family's shared code (`device-<family>-<hash>.js`). */
 const HOME_CHUNK = /^assets\/home-[^/]*\.js$/;
-const FAMILY_CHUNK = /^assets\/device-(?!.*-pages-)[^/]*\.js$/;
+const FAMILY_CHUNK = /^assets\/device-[a-z_]+-[\w-]{8}\.js$/;
 
 export default defineConfig({
   base: './',
