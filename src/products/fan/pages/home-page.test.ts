@@ -49,6 +49,21 @@ describe('cloud-polled fan home page', () => {
     expect([b.start - b.end, b.data_type]).toEqual([28_800, ['temperature', 'speed', 'humidity']]);
   });
 
+  it('shows no readings before the first record, says when it failed to come and reads again on retry', async () => {
+    world.cloud.failing = 'device/deviceinfo/';
+    const page = await world.open(() => new FanHomePage());
+    await world.until(() => page.firstLoad.failed);
+    await page.updateComplete;
+    expect(page.renderRoot.querySelector('dev-fan-screen')).toBeNull();
+    const view = page.renderRoot.querySelector('dev-load-state-view') as unknown as { onRetry: () => void };
+    world.cloud.failing = undefined;
+    view.onRetry();
+    await world.until(() => page.record !== undefined);
+    await page.updateComplete;
+    expect(page.renderRoot.querySelector('dev-load-state-view')).toBeNull();
+    expect(page.view.on).toBe(true);
+  });
+
   it('sends one key per command and ignores the polled speed right after a speed command', async () => {
     const page = await openHome();
     const a = actions(page);

@@ -9,7 +9,9 @@ import type { FanScreenActions, FanScreenState } from '../../../device/fan/fan-s
 import { FanData, SpeedTempModel, type FanStatus, type SpeedTempItem } from '../../../device/fan/fan-status';
 import { fanSubtitle } from '../../../device/fan/fan-texts';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
+import { FirstLoad } from '../../../device/pages/first-load';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
+import '../../../device/widgets/load-state-view';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { fanTexts, S } from '../l10n/s';
@@ -44,9 +46,15 @@ export class FanHomePage extends PollHomePageState {
     humidity: '--',
   };
   @state() charts: FanScreenState['charts'] = { temperature: [], humidity: [], speed: [] };
-  /** The last record read. */
+  /** The last record read; none before the first answer, and no readings are shown until then. */
   record?: FanData;
+  /** A failed first load says so with a retry instead of showing the starting values. */
+  readonly firstLoad = new FirstLoad(this);
   private speedSentAt?: number;
+
+  override get deviceDataFrom(): Promise<unknown> {
+    return this.firstLoad.watch(super.deviceDataFrom);
+  }
 
   override onApplyData(data: JsonMap) {
     this.record = FanData.fromJson(data);
@@ -200,6 +208,11 @@ export class FanHomePage extends PollHomePageState {
   };
 
   buildWidget() {
+    if (this.record === undefined)
+      return html`<dev-load-state-view
+        .failed=${this.firstLoad.failed}
+        .onRetry=${() => this.firstLoad.retry(() => this.getDeviceData())}
+      ></dev-load-state-view>`;
     return html`<dev-fan-screen
       .texts=${fanTexts(S.of(this))}
       .state=${{ ...this.view, charts: this.charts }}
