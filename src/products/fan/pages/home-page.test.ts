@@ -55,6 +55,7 @@ describe('cloud-polled fan home page', () => {
     await world.until(() => page.firstLoad.failed);
     await page.updateComplete;
     expect(page.renderRoot.querySelector('dev-fan-screen')).toBeNull();
+    expect(page.subtitle).toBe('');
     const view = page.renderRoot.querySelector('dev-load-state-view') as unknown as { onRetry: () => void };
     world.cloud.failing = undefined;
     view.onRetry();
@@ -62,6 +63,7 @@ describe('cloud-polled fan home page', () => {
     await page.updateComplete;
     expect(page.renderRoot.querySelector('dev-load-state-view')).toBeNull();
     expect(page.view.on).toBe(true);
+    expect(page.subtitle).not.toBe('');
   });
 
   it('sends one key per command and ignores the polled speed right after a speed command', async () => {

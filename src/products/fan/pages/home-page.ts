@@ -72,7 +72,7 @@ export class FanHomePage extends PollHomePageState {
   }
 
   override get subtitle(): string {
-    return fanSubtitle(fanTexts(S.current), this.view);
+    return this.record === undefined ? '' : fanSubtitle(fanTexts(S.current), this.view);
   }
 
   /** Each field on its own: an absent or unreadable one keeps what the page shows. */
