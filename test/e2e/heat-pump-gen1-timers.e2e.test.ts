@@ -80,6 +80,10 @@ describe('heat pump timers in the dev host', () => {
   });
 
   it('switches the new timer off and deletes it in the edit mode', async () => {
+    // The editor has closed over the list: the switch is tapped once the list is back in place.
+    await frame.waitForSelector(editor, { state: 'detached' });
+    await slidIn(frame, list);
+    await animationsDone(frame);
     await frame.click(`${list} [data-timer="1"] zn-switch`);
     await expect.poll(() => kept()[1]!.enable).toBe(false);
     const card = frame.locator(`${list} [data-timer="1"]`);
