@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { html } from 'lit';
 import type { PackageManifest } from '../platform/router/package-manifest';
 import { RouteTable } from '../platform/router/route-table';
-import { familyNames } from '../device/page-model/home-layer';
 import { Routers, manifests } from './routers';
 
 const root = process.cwd();
@@ -95,6 +94,10 @@ describe('package manifests', () => {
   });
 
   it('name the family a package draws with, if it draws with one, and only families with shared code', () => {
+    // A family with shared code of its own has a handle the build puts into its chunk.
+    const familyNames = readdirSync(join(root, 'src/device'), { withFileTypes: true })
+      .filter((e) => e.isDirectory() && existsSync(join(root, 'src/device', e.name, 'family-layer.ts')))
+      .map((e) => e.name);
     expect(familyNames.length).toBeGreaterThan(0);
     for (const m of manifests.filter((m) => m.name !== 'device' && m.name !== 'auto')) {
       const sources = walk(join(root, folderOf(m))).filter((f) => !f.endsWith('.test.ts'));

@@ -12,6 +12,3 @@ const families = import.meta.glob('../*/family-layer.ts');
 export function loadFamily(name: string): Promise<unknown> {
   return families[`../${name}/family-layer.ts`]?.() ?? Promise.resolve();
 }
-
-/** The families with shared code of their own, by folder name. */
-export const familyNames: readonly string[] = Object.keys(families).map((f) => f.split('/')[1]!);
