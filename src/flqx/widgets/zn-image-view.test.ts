@@ -1,6 +1,6 @@
 import { render } from 'lit';
-import { describe, expect, it } from 'vitest';
-import { registerAssets, svgDataUrl } from '../../platform/assets/manifest';
+import { describe, expect, it, vi } from 'vitest';
+import { mdiSvg, registerAssets, svgDataUrl } from '../../platform/assets/manifest';
 import { ZNImage } from '../model/zn-image';
 import { znImage } from './zn-image-view';
 
@@ -29,6 +29,30 @@ describe('znImage', () => {
       true,
     ]);
     expect(el.querySelector('circle')).not.toBeNull();
+  });
+
+  it('builds an icon of the icon set without parsing it, as the parser would have drawn it', () => {
+    const icon = mdiSvg('M12 2L2 22h20z', '#1A2B3C');
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    let el: Element;
+    try {
+      el = shown(icon);
+      expect(parse).not.toHaveBeenCalled();
+    } finally {
+      parse.mockRestore();
+    }
+    const parsed = new DOMParser().parseFromString(icon, 'image/svg+xml').documentElement;
+    expect(el.namespaceURI).toBe(parsed.namespaceURI);
+    expect(el.getAttribute('viewBox')).toBe(parsed.getAttribute('viewBox'));
+    const [path, expected] = [el.firstElementChild!, parsed.firstElementChild!];
+    expect([path.namespaceURI, path.localName, el.childElementCount]).toEqual([
+      parsed.namespaceURI,
+      'path',
+      1,
+    ]);
+    expect(['fill', 'd'].map((a) => path.getAttribute(a))).toEqual(
+      ['fill', 'd'].map((a) => expected.getAttribute(a)),
+    );
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { html, nothing } from 'lit';
 import { Directive, directive } from 'lit/directive.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { assetUrl } from '../../platform/assets/manifest';
+import { assetUrl, mdiSvgParts } from '../../platform/assets/manifest';
 import type { ZNImage } from '../model/zn-image';
 
 const SVG_DATA_URL = 'data:image/svg+xml;charset=utf-8,';
@@ -72,12 +72,25 @@ function decodedSvg(payload: string): string {
   }
 }
 
+/** An icon of the icon set in one colour, built as elements: the same tree the XML parser would make. */
+function iconDrawing(color: string, path: string): SVGSVGElement | null {
+  if (FOREIGN_VALUE.test(color)) return null;
+  const svg = document.createElementNS(SVG_NS, 'svg');
+  svg.setAttribute('viewBox', '0 0 24 24');
+  const shape = document.createElementNS(SVG_NS, 'path');
+  shape.setAttribute('fill', color);
+  shape.setAttribute('d', path);
+  svg.append(shape);
+  return svg;
+}
+
 /**
  * Our own one-colour drawings (an SVG data URL with a view box, shapes and paint only), ready to copy;
  * null for every other picture. Each <img> of an SVG parses a document of its own as the page first
- * paints, which costs a few milliseconds per picture; a copied element costs next to nothing. The text
- * goes through the XML parser into a document of its own, and only a tree that passes the check above
- * is brought into the page.
+ * paints, which costs a few milliseconds per picture; a copied element costs next to nothing. An icon
+ * of the icon set (the app bar's among them) is built directly; any other text goes through the XML
+ * parser into a document of its own, and only a tree that passes the check above is brought into the
+ * page.
  */
 function inlineDrawing(url: string): SVGSVGElement | null {
   let drawing = drawings.get(url);
@@ -85,9 +98,13 @@ function inlineDrawing(url: string): SVGSVGElement | null {
   drawing = null;
   if (url.startsWith(SVG_DATA_URL)) {
     const svg = decodedSvg(url.slice(SVG_DATA_URL.length));
-    const root = svg ? new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement : null;
-    if (root && root.localName === 'svg' && root.hasAttribute('viewBox') && plainDrawing(root))
-      drawing = document.importNode(root, true) as unknown as SVGSVGElement;
+    const icon = mdiSvgParts(svg);
+    if (icon) drawing = iconDrawing(icon.color, icon.path);
+    else {
+      const root = svg ? new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement : null;
+      if (root && root.localName === 'svg' && root.hasAttribute('viewBox') && plainDrawing(root))
+        drawing = document.importNode(root, true) as unknown as SVGSVGElement;
+    }
   }
   drawings.set(url, drawing);
   return drawing;

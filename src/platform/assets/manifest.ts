@@ -34,6 +34,15 @@ export function mdiSvg(path: string, color: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="${path}"/></svg>`;
 }
 
+const MDI_SVG =
+  /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 24 24"><path fill="([^"<>&]*)" d="([^"<>&]*)"\/><\/svg>$/;
+
+/** The colour and path of a drawing exactly as {@link mdiSvg} makes it; undefined for any other text. */
+export function mdiSvgParts(svg: string): { color: string; path: string } | undefined {
+  const m = MDI_SVG.exec(svg);
+  return m ? { color: m[1]!, path: m[2]! } : undefined;
+}
+
 /** The neutral placeholder for a picture the manifest lacks: a light grey frame. */
 export const PLACEHOLDER_URL = svgDataUrl(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="1" y="1" width="22" height="22" rx="3" ' +
