@@ -14,10 +14,15 @@ const unitFiles = UNIT_DIRS.flatMap((dir) =>
  * half of the suite's time); these cannot:
  * - a file that replaces a module (`vi.mock`): modules other files loaded keep the real one;
  * - a file that checks what a fresh module does on its first use (texts registered once, elements
- *   defined once, state a singleton keeps from its first caller).
+ *   defined once, state a singleton keeps from its first caller);
+ * - a file that registers texts of its own under a real package's prefix (or the shell's): the files
+ *   after it would read those instead of the package's.
  */
 const ISOLATED = new Set([
   ...unitFiles.filter((f) => /\bvi\.(mock|doMock)\(/.test(readFileSync(f, 'utf8'))),
+  'src/flqx/l10n/message-router.test.ts',
+  'src/flqx/l10n/text-check.test.ts',
+  'src/flqx/l10n/text-class.test.ts',
   'src/shell/shared-texts.test.ts',
   'src/common/model/week-util.test.ts',
   'src/products/heat_pump/pages/home-page.test.ts',
