@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { argbColor, lerpColor, opacityOf, paintColor, withOpacity } from './color-css';
+import { argbColor, lerpColor, opacityOf, paintColor, setColorProperties, withOpacity } from './color-css';
 
 describe('colour texts', () => {
   afterEach(() => document.body.replaceChildren());
@@ -41,5 +41,15 @@ describe('colour texts', () => {
     expect(paintColor(el, 'var(--zn-test-missing, #abcdef)')).toBe('#abcdef');
     expect(paintColor(el, '#00ff00')).toBe('#00ff00');
     expect(paintColor(el, undefined)).toBe('transparent');
+  });
+
+  it('hands given colours to the host and takes away those no longer given', () => {
+    const host = document.createElement('div');
+    setColorProperties(host, { '--a': undefined, '--b': null });
+    expect(host.hasAttribute('style')).toBe(false);
+    setColorProperties(host, { '--a': '#ff0000', '--b': undefined });
+    expect(host.style.getPropertyValue('--a')).toBe('#ff0000');
+    setColorProperties(host, { '--b': '#00ff00', '--a': undefined });
+    expect([host.style.getPropertyValue('--a'), host.style.getPropertyValue('--b')]).toEqual(['', '#00ff00']);
   });
 });

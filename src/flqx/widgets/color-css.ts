@@ -98,8 +98,10 @@ export function setColorProperties(
   host: HTMLElement,
   colors: Record<string, Color | undefined | null>,
 ): void {
+  // A host without a style attribute has no property to remove: its first update only sets.
+  const inline = host.hasAttribute('style');
   for (const [name, value] of Object.entries(colors)) {
-    if (value === undefined || value === null) host.style.removeProperty(name);
-    else host.style.setProperty(name, value);
+    if (value !== undefined && value !== null) host.style.setProperty(name, value);
+    else if (inline) host.style.removeProperty(name);
   }
 }
