@@ -1,36 +1,24 @@
 // Runs npm scripts side by side and fails if any of them fails.
 //
-//   node scripts/run-steps.mjs [--prefer test:e2e] typecheck lint deps build test:unit test:e2e -- other
+//   node scripts/run-steps.mjs typecheck lint deps build test:unit test:e2e -- other
 //
 // The scripts of one stage (between `--`) start together; the next stage starts when they have all
 // ended, whatever their outcome, so one run shows every failure. Each script's output is held back
 // and printed whole when it ends, so the logs of scripts that run at once do not interleave; a
 // summary with each script's time and outcome closes the run. The exit code is 1 if any failed.
-//
-// With `--prefer`, the other scripts run at a lower priority (nice 15, where `nice` exists). The
-// browser journeys take longest but mostly wait for a browser's timing; given the cores whenever they
-// need them, they take about as long as alone, and the steps that only need the processor fill the
-// rest. Left to share the cores equally, every step stretches to the journeys' slowest (on 8 cores,
-// 317 s against 247 s).
 import { spawn } from 'node:child_process';
 
 const stages = [[]];
-const preferred = new Set();
-const args = process.argv.slice(2);
-for (let i = 0; i < args.length; i++) {
-  const arg = args[i];
-  if (arg === '--prefer') preferred.add(args[++i]);
-  else if (arg === '--') stages.push([]);
+for (const arg of process.argv.slice(2)) {
+  if (arg === '--') stages.push([]);
   else stages.at(-1).push(arg);
 }
 if (stages.flat().length === 0) {
-  console.error('usage: run-steps.mjs [--prefer <script>]… <script>… [-- <script>…]…');
+  console.error('usage: run-steps.mjs <script>… [-- <script>…]…');
   process.exit(2);
 }
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-/** Scripts run behind the preferred ones through `nice` (not on Windows, which lacks it). */
-const lowered = (script) => preferred.size > 0 && !preferred.has(script) && process.platform !== 'win32';
 const started = Date.now();
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
@@ -42,9 +30,7 @@ function run(script, alone) {
   return new Promise((resolve) => {
     const t0 = Date.now();
     const output = [];
-    const command = [npm, 'run', '--silent', script];
-    if (lowered(script)) command.unshift('nice', '-n', '15');
-    const child = spawn(command[0], command.slice(1), {
+    const child = spawn(npm, ['run', '--silent', script], {
       stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
       // Colours as in a terminal, although the output goes through a pipe.
       env: { FORCE_COLOR: process.stdout.isTTY ? '1' : '0', ...process.env },
