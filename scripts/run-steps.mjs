@@ -1,24 +1,35 @@
 // Runs npm scripts side by side and fails if any of them fails.
 //
-//   node scripts/run-steps.mjs typecheck lint deps build test:unit test:e2e -- other
+//   node scripts/run-steps.mjs [--behind lint] typecheck lint deps build test:unit test:e2e -- other
 //
 // The scripts of one stage (between `--`) start together; the next stage starts when they have all
 // ended, whatever their outcome, so one run shows every failure. Each script's output is held back
 // and printed whole when it ends, so the logs of scripts that run at once do not interleave; a
 // summary with each script's time and outcome closes the run. The exit code is 1 if any failed.
+//
+// A script named with `--behind` runs at a lower priority (nice 15, where `nice` exists): the cores it
+// would take go first to the others. Meant for checks that only need the processor and have no time
+// limit (lint, the type check): the tests beside them, whose waits do have limits, finish sooner, and
+// the checks take the cores left over and all of them at the end.
 import { spawn } from 'node:child_process';
 
 const stages = [[]];
-for (const arg of process.argv.slice(2)) {
-  if (arg === '--') stages.push([]);
+const behind = new Set();
+const args = process.argv.slice(2);
+for (let i = 0; i < args.length; i++) {
+  const arg = args[i];
+  if (arg === '--behind') behind.add(args[++i]);
+  else if (arg === '--') stages.push([]);
   else stages.at(-1).push(arg);
 }
 if (stages.flat().length === 0) {
-  console.error('usage: run-steps.mjs <script>… [-- <script>…]…');
+  console.error('usage: run-steps.mjs [--behind <script>]… <script>… [-- <script>…]…');
   process.exit(2);
 }
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+/** Scripts run behind the others through `nice` (not on Windows, which lacks it). */
+const lowered = (script) => behind.has(script) && process.platform !== 'win32';
 const started = Date.now();
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
@@ -30,7 +41,9 @@ function run(script, alone) {
   return new Promise((resolve) => {
     const t0 = Date.now();
     const output = [];
-    const child = spawn(npm, ['run', '--silent', script], {
+    const command = [npm, 'run', '--silent', script];
+    if (lowered(script)) command.unshift('nice', '-n', '15');
+    const child = spawn(command[0], command.slice(1), {
       stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
       // Colours as in a terminal, although the output goes through a pipe.
       env: { FORCE_COLOR: process.stdout.isTTY ? '1' : '0', ...process.env },
