@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { posix } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { compileHints } from './scripts/compile-hints';
 import { hoistTransitiveImports } from './scripts/hoist-imports';
 import { iconsPerModule } from './scripts/icons-per-module';
 import { mapsBesideBuild } from './scripts/maps-beside-build';
@@ -441,11 +442,21 @@ const FIRST_CHUNK = /^assets\/(index|shell|rolldown-runtime)-[^/]*\.js$/;
 const HOME_CHUNK = /^assets\/home-[^/]*\.js$/;
 const FAMILY_CHUNK = /^assets\/device-[a-z_]+-[\w-]{8}\.js$/;
 
+/**
+ * The chunks the engine compiles whole as they load (see `compileHints`): the root and the homes'
+ * shared chunk, which load right after start, while the module waits for the host to open a page.
+ * Every page draws with the root's code, and every home with the shared chunk's. The first chunk is
+ * left out ("system.ready" would wait for all of its functions), and so are the chunks a page's open
+ * fetches: the open would wait for all of their functions, not just the ones it runs.
+ */
+const COMPILED_WHOLE = new Set(['shell-root', 'home']);
+
 export default defineConfig({
   base: './',
   plugins: [
     precompileMessages(),
     iconsPerModule(),
+    compileHints((name) => COMPILED_WHOLE.has(name.split('~')[0]!)),
     mapsBesideBuild(),
     entryModules(entries),
     preloadRuntime(),

@@ -25,12 +25,17 @@ export function mapsBesideBuild(root = process.cwd()): Plugin {
     buildStart() {
       maps.clear();
     },
-    generateBundle(_options, bundle) {
-      for (const [name, item] of Object.entries(bundle)) {
-        if (item.type !== 'asset' || !name.endsWith('.map')) continue;
-        maps.set(name, item.source);
-        delete bundle[name];
-      }
+    // After every step that changes a chunk, and with it its map: the bundler puts the list of a
+    // chunk's preloads in front of its first line, and the compile hint goes in front of that.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const [name, item] of Object.entries(bundle)) {
+          if (item.type !== 'asset' || !name.endsWith('.map')) continue;
+          maps.set(name, item.source);
+          delete bundle[name];
+        }
+      },
     },
     closeBundle() {
       rmSync(out, { recursive: true, force: true });

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -18,8 +18,14 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves a folder on loopback as the host's asset loader would: plain files, no caching. */
+/**
+ * Serves a folder on loopback as the host's asset loader would: plain files, no caching in the browser.
+ * The host reads bundled files from the app's own storage; here each file is read once and answered
+ * from memory in one write with its length, so what a page's open measures is the page, not this
+ * server's disk reads and chunked replies.
+ */
 function serve(dir: string): Promise<{ server: Server; origin: string }> {
+  const files = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
       /^(\.\.[/\\])+/,
@@ -30,11 +36,14 @@ function serve(dir: string): Promise<{ server: Server; origin: string }> {
       res.writeHead(404).end();
       return;
     }
+    let body = files.get(file);
+    if (!body) files.set(file, (body = readFileSync(file)));
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'content-length': body.length,
       'cache-control': 'no-store',
     });
-    createReadStream(file).pipe(res);
+    res.end(body);
   });
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () => {
