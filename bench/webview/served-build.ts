@@ -32,12 +32,14 @@ function serve(dir: string): Promise<{ server: Server; origin: string }> {
       '',
     );
     const file = join(dir, path.endsWith('/') ? `${path}index.html` : path);
-    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
     let body = files.get(file);
-    if (!body) files.set(file, (body = readFileSync(file)));
+    if (!body) {
+      if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+        res.writeHead(404).end();
+        return;
+      }
+      files.set(file, (body = readFileSync(file)));
+    }
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'content-length': body.length,

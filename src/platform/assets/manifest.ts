@@ -34,8 +34,13 @@ export function mdiSvg(path: string, color: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="${path}"/></svg>`;
 }
 
-const MDI_SVG =
-  /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 24 24"><path fill="([^"<>&]*)" d="([^"<>&]*)"\/><\/svg>$/;
+/** {@link mdiSvg}'s text with the colour and the path as the two groups. */
+const MDI_SVG = new RegExp(
+  `^${mdiSvg('\u0001', '\u0002')
+    .replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
+    .replace('\u0002', '([^"<>&]*)')
+    .replace('\u0001', '([^"<>&]*)')}$`,
+);
 
 /** The colour and path of a drawing exactly as {@link mdiSvg} makes it; undefined for any other text. */
 export function mdiSvgParts(svg: string): { color: string; path: string } | undefined {
