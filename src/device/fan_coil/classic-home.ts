@@ -51,12 +51,12 @@ export function classicDial(
     .power=${page.power}
     .paused=${page.pageCovered}
     .background=${c.headGround}
-    .content=${html`<div class="dial" style="transform:scale(${scale})">
+    ><div class="dial" style="transform:scale(${scale})">
       <div class="small">${comfort}</div>
       <div><span class="big">${t}</span><span class="unit">℃</span></div>
       <div class="small">${h}% RH</div>
-    </div>`}
-  ></dev-fc-head-anim>`;
+    </div></dev-fc-head-anim
+  >`;
 }
 
 /** A row's round icon in its colour, its picture white on it. */

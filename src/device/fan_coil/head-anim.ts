@@ -18,8 +18,9 @@ export const HEAD_CIRCLES: readonly Circle[] = [0, 300, 195, 135, 60].map((angle
 export const ROTATION_MS = 4500;
 
 /**
- * The home page's climate dial: an outer ring, an inner disc holding the page's readout, and, while the unit
- * is on, five translucent discs turning round the centre once every 4.5 s. The turn runs on the compositor;
+ * The home page's climate dial: an outer ring, an inner disc holding the page's readout (the element's
+ * children: they stay in the page's tree, so the page's styles reach them), and, while the unit is on,
+ * five translucent discs turning round the centre once every 4.5 s. The turn runs on the compositor;
  * it pauses while the page is covered and continues in phase when it comes back.
  */
 @customElement('dev-fc-head-anim')
@@ -77,8 +78,6 @@ export class HeadAnim extends LitElement {
   @property({ type: Boolean }) power = false;
   @property({ type: Boolean }) paused = false;
   @property({ attribute: false }) circles: readonly Circle[] = HEAD_CIRCLES;
-  /** The readout inside the inner disc. */
-  @property({ attribute: false }) content: unknown;
   @property({ attribute: false }) background: Color | undefined;
   @property({ attribute: false }) onTapInner: (() => void) | undefined;
 
@@ -171,7 +170,7 @@ export class HeadAnim extends LitElement {
             background: cssColor(this.ringColor),
           })}
         >
-          ${this.content}
+          <slot></slot>
         </div>
       </div>
     </div>`;

@@ -219,8 +219,8 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
           .power=${this.power}
           .paused=${this.pageCovered}
           .onTapInner=${() => showDescriptionDialog(this)}
-          .content=${html`<div class="inner-text" style="font-size:${textSize}px">${text}</div>`}
-        ></dev-fc-head-anim>
+          ><div class="inner-text" style="font-size:${textSize}px">${text}</div></dev-fc-head-anim
+        >
       </div>
       <div class="readouts">
         <div class="readout">
