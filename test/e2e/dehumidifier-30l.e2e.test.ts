@@ -26,9 +26,7 @@ const title = async (sel: string) => (await frame.locator(`${sel} .title`).textC
 
 /** Scrolls the home page to an end (past the header's fold, where nothing snaps). */
 const scrollHome = (top: number) =>
-  frame
-    .locator(`${home} dev-fc-collapsing-scroll`)
-    .evaluate((el, t) => el.shadowRoot?.querySelector('.scroller')?.scrollTo({ top: t }), top);
+  frame.locator(`${home} .fc-scroller`).evaluate((el, t) => el.scrollTo({ top: t }), top);
 const toBottom = () => scrollHome(10000);
 /** Folded exactly: the first cards sit right under the header. */
 const toFold = async () =>
@@ -131,9 +129,7 @@ describe('every page in Chinese, English and German', () => {
         await openPath(j, frame, path, ready);
         await phoneShot(j.page, frame, `dehumidifier_30l-${name}-${language}`);
         if (name === 'home') {
-          await frame
-            .locator(`${home} dev-fc-collapsing-scroll`)
-            .evaluate((el) => el.shadowRoot?.querySelector('.scroller')?.scrollTo({ top: 10000 }));
+          await frame.locator(`${home} .fc-scroller`).evaluate((el) => el.scrollTo({ top: 10000 }));
           await phoneShot(j.page, frame, `dehumidifier_30l-home-scrolled-${language}`);
           continue;
         }

@@ -121,9 +121,7 @@ describe('every page in Chinese, English and German', () => {
             .toBe('62');
         await phoneShot(j.page, frame, `dehumidifier-${name}-${language}`);
         if (name === 'home') {
-          await frame
-            .locator(`${home} dev-fc-collapsing-scroll`)
-            .evaluate((el) => el.shadowRoot?.querySelector('.scroller')?.scrollTo({ top: 10000 }));
+          await frame.locator(`${home} .fc-scroller`).evaluate((el) => el.scrollTo({ top: 10000 }));
           await phoneShot(j.page, frame, `dehumidifier-home-scrolled-${language}`);
           continue;
         }

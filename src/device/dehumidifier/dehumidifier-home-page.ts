@@ -16,7 +16,7 @@ import { PropertyController } from '../page-model/property-controller';
 import { DehumidifierColors } from './dehumidifier-colors';
 import { getHistory } from './history-api';
 import { GRIDS, matchPoints, pointsByTime, timeGrid, timeLabels } from './history-grid';
-import '../fan_coil/collapsing-scroll';
+import { CollapsingScroll, collapsingScrollStyles } from '../fan_coil/collapsing-scroll';
 import '../../common/widgets/wave-widget';
 import '../../flqx/widgets/arrow';
 
@@ -97,6 +97,7 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
 ) {
   static override styles = css`
     ${PageState.styles}
+    ${collapsingScrollStyles}
     ${dehumidifierCardStyles}
   `;
 
@@ -146,6 +147,7 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
   @state() hourLabels: string[] = [];
   /** How far the header has folded, in px. */
   @state() headerOffset = 0;
+  private readonly bodyScroll = new CollapsingScroll((o) => (this.headerOffset = o));
   private timers: ReturnType<typeof setInterval>[] = [];
 
   override onDestroy(): void {
@@ -188,9 +190,7 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
 
   /** Folds the header from fully open; does nothing once the list has moved. */
   handleScrollTop(C: number): void {
-    const scroller = this.renderRoot
-      .querySelector('dev-fc-collapsing-scroll')
-      ?.shadowRoot?.querySelector<HTMLElement>('.scroller');
+    const scroller = this.bodyScroll.element;
     if (!scroller || scroller.scrollTop !== 0) return;
     scroller.scrollTo({ top: C, behavior: 'smooth' });
   }
@@ -253,13 +253,6 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
   /** The page body: the pinned header over the scrolling cards. */
   protected frame(header: TemplateResult, content: TemplateResult): TemplateResult {
     const { H, C } = this.headerGeometry;
-    return html`<dev-fc-collapsing-scroll
-      .extent=${H}
-      .snap=${C}
-      @offset-changed=${(e: CustomEvent<number>) => (this.headerOffset = e.detail)}
-    >
-      <div slot="header">${header}</div>
-      ${content}
-    </dev-fc-collapsing-scroll>`;
+    return this.bodyScroll.render(H, C, header, content);
   }
 }

@@ -4,9 +4,8 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { FanCoilColors } from './fan-coil-colors';
 import { ROW_ICONS } from './fan-coil-images';
-import { HEAD_CIRCLES } from './head-anim';
+import { headDial, type DialTurn } from './head-anim';
 import '../../ui/zn_switch/zn-switch';
-import './head-anim';
 
 /*
  * The pieces of the first two generations' home page, which look alike: the turning dial with the room
@@ -20,6 +19,8 @@ export interface DialState {
   readonly humidity: number | undefined;
   readonly screenWidth: number;
   readonly pageCovered: boolean;
+  /** Where the dial's discs stand in their turn. */
+  readonly dialTurn: DialTurn;
 }
 
 /** The header's full height and where it snaps, by the screen's width. */
@@ -41,22 +42,24 @@ export function classicDial(
   const c = FanCoilColors;
   const t = page.temperature === undefined ? '--' : page.temperature.toFixed(1);
   const h = page.humidity === undefined ? '--' : String(page.humidity);
-  return html`<dev-fc-head-anim
-    .ringColor=${page.power ? accent : c.ringOff}
-    .fillColor=${page.power ? c.dialOn : c.fillOff}
-    .circles=${HEAD_CIRCLES}
-    .size=${page.screenWidth * 0.76 * scale}
-    .scale=${scale}
-    .height=${extent - o}
-    .power=${page.power}
-    .paused=${page.pageCovered}
-    .background=${c.headGround}
-    ><div class="dial" style="transform:scale(${scale})">
+  return headDial(
+    {
+      ringColor: page.power ? accent : c.ringOff,
+      fillColor: page.power ? c.dialOn : c.fillOff,
+      size: page.screenWidth * 0.76 * scale,
+      scale,
+      height: extent - o,
+      power: page.power,
+      paused: page.pageCovered,
+      background: c.headGround,
+    },
+    page.dialTurn,
+    html`<div class="dial" style="transform:scale(${scale})">
       <div class="small">${comfort}</div>
       <div><span class="big">${t}</span><span class="unit">℃</span></div>
       <div class="small">${h}% RH</div>
-    </div></dev-fc-head-anim
-  >`;
+    </div>`,
+  );
 }
 
 /** A row's round icon in its colour, its picture white on it. */

@@ -1,84 +1,71 @@
-import { css, html, LitElement } from 'lit';
-import { customElement, property, state } from 'lit/decorators.js';
+import { css, html, type TemplateResult } from 'lit';
+import { ref } from 'lit/directives/ref.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { attachSnapScroll, SnapScrollPhysics } from '../../ui/snap_scroll/snap-scroll-physics';
 
+/** The look of {@link CollapsingScroll}'s parts: a page that draws one includes these in its styles. */
+export const collapsingScrollStyles = css`
+  .fc-scroller {
+    height: 100%;
+    overflow-y: auto;
+    overscroll-behavior: none;
+    scrollbar-width: none;
+  }
+  .fc-scroller::-webkit-scrollbar {
+    display: none;
+  }
+  .fc-scroll-header {
+    position: sticky;
+    top: 0;
+    z-index: 1;
+    overflow: hidden;
+  }
+`;
+
 /**
  * A scrolling page body under a pinned header that shrinks by up to `snap` as the body scrolls and, when a
- * scroll comes to rest part-way, settles fully open or fully shrunk. The header (slot "header") and the
- * content (default slot) stay in the page's own tree, so the page's styles reach them; the page rebuilds the
- * header from the clamped offset it hears in `offset-changed` (0 open, `snap` shrunk).
+ * scroll comes to rest part-way, settles fully open or fully shrunk. It is drawn in the page's own tree
+ * (no element of its own), so the page's styles reach the header and the content; the page keeps one per
+ * body and rebuilds the header from the clamped offset it hears through `onOffset` (0 open, `snap` shrunk).
  */
-@customElement('dev-fc-collapsing-scroll')
-export class CollapsingScroll extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .scroller {
-      height: 100%;
-      overflow-y: auto;
-      overscroll-behavior: none;
-      scrollbar-width: none;
-    }
-    .scroller::-webkit-scrollbar {
-      display: none;
-    }
-    .header {
-      position: sticky;
-      top: 0;
-      z-index: 1;
-      overflow: hidden;
-    }
-  `;
+export class CollapsingScroll {
+  private offset = 0;
+  private snap = 0;
+  private scroller: HTMLElement | undefined;
+  private detach: (() => void) | undefined;
 
-  /** Height of the open header. */
-  @property({ type: Number }) extent = 300;
-  /** How far the header shrinks; also the snap distance. */
-  @property({ type: Number }) snap = 84;
+  constructor(private readonly onOffset: (offset: number) => void) {}
 
-  @state() private offset = 0;
-  private detach?: () => void;
+  /** The scroller as drawn: the settling follows it while it is in the page, and stops when it leaves. */
+  private readonly bind = (el: Element | undefined): void => {
+    if (el === this.scroller) return;
+    this.detach?.();
+    this.detach = undefined;
+    this.scroller = el as HTMLElement | undefined;
+    if (this.scroller) this.detach = attachSnapScroll(this.scroller, new SnapScrollPhysics(this.snap));
+  };
 
-  private onScroll = (e: Event): void => {
+  private readonly onScroll = (e: Event): void => {
     const top = (e.target as HTMLElement).scrollTop;
     const o = Math.min(this.snap, Math.max(0, top));
     if (o === this.offset) return;
     this.offset = o;
-    this.dispatchEvent(new CustomEvent<number>('offset-changed', { detail: o }));
+    this.onOffset(o);
   };
 
-  protected override firstUpdated(): void {
-    const el = this.renderRoot.querySelector<HTMLElement>('.scroller');
-    if (el) this.detach = attachSnapScroll(el, new SnapScrollPhysics(this.snap));
+  /** The scrolling element, once drawn. */
+  get element(): HTMLElement | undefined {
+    return this.scroller;
   }
 
-  override disconnectedCallback(): void {
-    this.detach?.();
-    this.detach = undefined;
-    super.disconnectedCallback();
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.hasUpdated && !this.detach) this.firstUpdated();
-  }
-
-  protected override render() {
-    return html`<div class="scroller" @scroll=${this.onScroll}>
-      <div class="header" style=${styleMap({ height: `${this.extent - this.offset}px` })}>
-        <slot name="header"></slot>
-      </div>
+  /** The body: `header` pinned above `content`, the header `extent` high when open. */
+  render(extent: number, snap: number, header: unknown, content: unknown): TemplateResult {
+    this.snap = snap;
+    return html`<div class="fc-scroller" ${ref(this.bind)} @scroll=${this.onScroll}>
+      <div class="fc-scroll-header" style=${styleMap({ height: `${extent - this.offset}px` })}>${header}</div>
       <!-- The spacer keeps the scroll range when the header shrinks. -->
       <div style=${styleMap({ height: `${this.offset}px` })}></div>
-      <slot></slot>
+      ${content}
     </div>`;
-  }
-}
-
-declare global {
-  interface HTMLElementTagNameMap {
-    'dev-fc-collapsing-scroll': CollapsingScroll;
   }
 }

@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import type { TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { DeviceData } from '../../common/model/device-data';
@@ -11,8 +11,8 @@ import type { PropDef, PropName, PropTable, ValueOf } from '../page-model/prop';
 import { PropertyController, type WriteOptions } from '../page-model/property-controller';
 import type { FanCoilTimer } from './fan-coil-timer';
 import type { TimerCodec } from './slot-timer';
-import './collapsing-scroll';
-import './head-anim';
+import { CollapsingScroll } from './collapsing-scroll';
+import { DialTurn } from './head-anim';
 
 /** The room climate is read again this often while the page is open. */
 export const ENVIRONMENT_POLL_MS = 30_000;
@@ -33,6 +33,9 @@ export type FanCoilTable = PropTable & {
 export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQueryMixin(DeviceHomePage) {
   /** How far the header has shrunk. */
   @state() headerOffset = 0;
+  private readonly bodyScroll = new CollapsingScroll((o) => (this.headerOffset = o));
+  /** Where the header dial's discs stand in their turn. */
+  readonly dialTurn = new DialTurn();
   environmentTimer: ReturnType<typeof setInterval> | undefined;
   private _props?: PropertyController<T>;
   private resumedOnce = false;
@@ -169,13 +172,11 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
 
   buildWidget() {
     const { extent, snap } = this.headerExtent;
-    return html`<dev-fc-collapsing-scroll
-      .extent=${extent}
-      .snap=${snap}
-      @offset-changed=${(e: CustomEvent<number>) => (this.headerOffset = e.detail)}
-    >
-      <div slot="header">${this.header(Math.min(this.headerOffset, snap), extent, snap)}</div>
-      ${this.cards()}
-    </dev-fc-collapsing-scroll>`;
+    return this.bodyScroll.render(
+      extent,
+      snap,
+      this.header(Math.min(this.headerOffset, snap), extent, snap),
+      this.cards(),
+    );
   }
 }

@@ -1,54 +1,37 @@
+import { html, render } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ROTATION_MS, type HeadAnim } from './head-anim';
-import './head-anim';
+import { DialTurn, headDial, ROTATION_MS } from './head-anim';
 
 let clock = 0;
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.replaceChildren();
-});
+afterEach(() => vi.restoreAllMocks());
 
-async function dial(power: boolean): Promise<HeadAnim> {
+/** Draws the dial as the turn stands at the clock's time and answers its discs' delays. */
+function draw(turn: DialTurn, power: boolean, paused = false): string[] {
   vi.spyOn(performance, 'now').mockImplementation(() => clock);
-  const el = document.createElement('dev-fc-head-anim');
-  el.power = power;
-  document.body.append(el);
-  await el.updateComplete;
-  return el;
+  const box = document.createElement('div');
+  const dial = { ringColor: '#123456', fillColor: '#ffffff', size: 200, power, paused };
+  render(headDial(dial, turn, html`<b>21</b>`), box);
+  expect(box.querySelector('.hd-inner b')?.textContent).toBe('21');
+  return [...box.querySelectorAll<HTMLElement>('.hd-spin')].map((d) => d.style.animationDelay);
 }
 
-const delays = (el: HeadAnim) =>
-  [...el.shadowRoot!.querySelectorAll<HTMLElement>('.spin')].map((d) => d.style.animationDelay);
-
 describe('the header dial', () => {
-  it('switched off and on again, its discs go on where they stopped instead of at angle 0', async () => {
+  it('switched off and on again, its discs go on where they stopped instead of at angle 0', () => {
+    const turn = new DialTurn();
     clock = 1000;
-    const el = await dial(true);
-    expect(new Set(delays(el))).toEqual(new Set(['0ms']));
+    expect(draw(turn, true)).toEqual(Array(5).fill('0ms'));
     clock += 1200; // turned for 1.2 s
-    el.power = false;
-    await el.updateComplete;
-    expect(delays(el)).toEqual([]);
+    expect(draw(turn, false)).toEqual([]);
     clock += 5000; // off: no turning
-    el.power = true;
-    await el.updateComplete;
-    expect(new Set(delays(el))).toEqual(new Set(['-1200ms']));
+    expect(new Set(draw(turn, true))).toEqual(new Set(['-1200ms']));
   });
 
-  it('counts no turning while covered, and keeps the phase within one turn', async () => {
-    clock = 0;
-    const el = await dial(true);
-    clock += ROTATION_MS + 300;
-    el.paused = true;
-    await el.updateComplete;
-    clock += 10_000;
-    el.paused = false;
-    await el.updateComplete;
-    clock += 200;
-    el.power = false;
-    await el.updateComplete;
-    el.power = true;
-    await el.updateComplete;
-    expect(new Set(delays(el))).toEqual(new Set(['-500ms']));
+  it('counts no turning while covered, and keeps the phase within one turn', () => {
+    const turn = new DialTurn();
+    turn.phase(true, false, 0);
+    turn.phase(true, true, ROTATION_MS + 300);
+    turn.phase(true, false, ROTATION_MS + 10_300);
+    turn.phase(false, false, ROTATION_MS + 10_500);
+    expect(turn.phase(true, false, ROTATION_MS + 11_000)).toBe(-500);
   });
 });

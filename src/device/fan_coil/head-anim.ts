@@ -1,9 +1,7 @@
-import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { css, html, nothing, type TemplateResult } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor, withOpacity, type Color } from '../../flqx/widgets/color-css';
 import { token } from '../../flqx/theme/theme';
-import { FanCoilColors } from './fan-coil-colors';
 
 /** One rotating disc: its direction from the dial's centre, in degrees. */
 export interface Circle {
@@ -17,168 +15,166 @@ export const HEAD_CIRCLES: readonly Circle[] = [0, 300, 195, 135, 60].map((angle
 /** One full turn of the discs. */
 export const ROTATION_MS = 4500;
 
+/** The look of the dial's parts: a page that draws {@link headDial} includes these in its styles. */
+export const headDialStyles = css`
+  .hd {
+    display: flex;
+    align-items: center;
+    justify-content: center;
+    width: 100%;
+    overflow: visible;
+  }
+  .hd-stack {
+    position: relative;
+    flex: none;
+  }
+  .hd-spin {
+    position: absolute;
+    inset: 0;
+    animation: fc-turn linear infinite;
+  }
+  .hd-disc,
+  .hd-ring,
+  .hd-inner {
+    position: absolute;
+    border-radius: 50%;
+    box-sizing: border-box;
+  }
+  .hd-inner {
+    display: flex;
+    align-items: center;
+    justify-content: center;
+    color: ${token.color.surface};
+    text-align: center;
+  }
+  @keyframes fc-turn {
+    from {
+      transform: rotate(0turn);
+    }
+    to {
+      transform: rotate(1turn);
+    }
+  }
+`;
+
 /**
- * The home page's climate dial: an outer ring, an inner disc holding the page's readout (the element's
- * children: they stay in the page's tree, so the page's styles reach them), and, while the unit is on,
- * five translucent discs turning round the centre once every 4.5 s. The turn runs on the compositor;
- * it pauses while the page is covered and continues in phase when it comes back.
+ * Where the dial's discs stand in their turn, kept by the page across its draws: the discs are drawn anew
+ * each time the unit is switched on and start where they stopped, in phase; no turning is counted while
+ * the unit is off or the page is covered.
  */
-@customElement('dev-fc-head-anim')
-export class HeadAnim extends LitElement {
-  static override styles = css`
-    :host {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      width: 100%;
-      overflow: visible;
-    }
-    .stack {
-      position: relative;
-      flex: none;
-    }
-    .spin {
-      position: absolute;
-      inset: 0;
-      animation: fc-turn linear infinite;
-    }
-    .disc,
-    .ring,
-    .inner {
-      position: absolute;
-      border-radius: 50%;
-      box-sizing: border-box;
-    }
-    .inner {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      color: ${token.color.surface};
-      text-align: center;
-    }
-    @keyframes fc-turn {
-      from {
-        transform: rotate(0turn);
-      }
-      to {
-        transform: rotate(1turn);
-      }
-    }
-  `;
-
-  @property({ attribute: false }) ringColor: Color = FanCoilColors.cooling;
-  @property({ attribute: false }) fillColor: Color = FanCoilColors.dialOn;
-  /** Diameter basis of the dial. */
-  @property({ type: Number }) size = 280;
-  /** Distance basis of the discs from the centre (half of it is their orbit). */
-  @property({ type: Number }) orbit = 26;
-  /** Drawn scale of the stack (1 when the header is open). */
-  @property({ type: Number }) scale = 1;
-  @property({ type: Number }) height: number | undefined;
-  @property({ type: Boolean }) power = false;
-  @property({ type: Boolean }) paused = false;
-  @property({ attribute: false }) circles: readonly Circle[] = HEAD_CIRCLES;
-  @property({ attribute: false }) background: Color | undefined;
-  @property({ attribute: false }) onTapInner: (() => void) | undefined;
-
+export class DialTurn {
+  private power = false;
+  private paused = false;
   /** How long the discs have turned before the current run, and since when they turn now. */
   private spunMs = 0;
   private spinningSince: number | undefined;
   /** The delay that puts a new run of the discs where the last one stopped (negative: already under way). */
-  private phaseDelayMs = 0;
+  private delayMs = 0;
 
-  // The discs are drawn anew each time the unit is switched on: they start where they stopped, in phase.
-  protected override willUpdate(changed: PropertyValues<this>): void {
-    const before = (key: 'power' | 'paused') =>
-      changed.has(key) ? ((changed.get(key) as boolean | undefined) ?? false) : this[key];
-    const wasSpinning = before('power') && !before('paused');
-    const spinning = this.power && !this.paused;
-    const now = performance.now();
+  /** The discs' animation delay for a draw with these values. */
+  phase(power: boolean, paused: boolean, now: number = performance.now()): number {
+    const wasSpinning = this.power && !this.paused;
+    const spinning = power && !paused;
     if (wasSpinning && !spinning && this.spinningSince !== undefined) {
       this.spunMs += now - this.spinningSince;
       this.spinningSince = undefined;
     }
     if (!wasSpinning && spinning) this.spinningSince = now;
-    if (changed.has('power') && this.power) this.phaseDelayMs = -(this.spunMs % ROTATION_MS);
-  }
-
-  private disc(c: Circle) {
-    const rad = (c.angle * Math.PI) / 180;
-    const dx = this.orbit * Math.cos(rad);
-    const dy = this.orbit * Math.sin(rad);
-    const d = this.size;
-    return html`<div
-      class="spin"
-      style=${styleMap({
-        animationDuration: `${ROTATION_MS}ms`,
-        animationDelay: `${this.phaseDelayMs}ms`,
-        animationPlayState: this.paused ? 'paused' : 'running',
-      })}
-    >
-      <div
-        class="disc"
-        style=${styleMap({
-          width: `${d}px`,
-          height: `${d}px`,
-          left: `${dx / 2}px`,
-          top: `${dy / 2}px`,
-          background: cssColor(withOpacity(this.ringColor, 0.2)),
-        })}
-      ></div>
-    </div>`;
-  }
-
-  protected override render() {
-    const s = this.size;
-    const outer = 0.978 * s;
-    const inner = 0.978 * 0.78 * s;
-    return html`<div
-      style=${styleMap({
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: this.height === undefined ? 'auto' : `${this.height}px`,
-        background: this.background === undefined ? 'transparent' : cssColor(this.background),
-      })}
-    >
-      <div
-        class="stack"
-        style=${styleMap({ width: `${s}px`, height: `${s}px`, transform: `scale(${this.scale})` })}
-      >
-        ${this.power ? this.circles.map((c) => this.disc(c)) : nothing}
-        <div
-          class="ring"
-          style=${styleMap({
-            width: `${outer}px`,
-            height: `${outer}px`,
-            left: `${(s - outer) / 2}px`,
-            top: `${(s - outer) / 2}px`,
-            background: cssColor(this.fillColor),
-            border: `1px solid ${cssColor(this.ringColor)}`,
-          })}
-        ></div>
-        <div
-          class="inner"
-          part="inner"
-          @click=${() => this.onTapInner?.()}
-          style=${styleMap({
-            width: `${inner}px`,
-            height: `${inner}px`,
-            left: `${(s - inner) / 2}px`,
-            top: `${(s - inner) / 2}px`,
-            background: cssColor(this.ringColor),
-          })}
-        >
-          <slot></slot>
-        </div>
-      </div>
-    </div>`;
+    if (power && !this.power) this.delayMs = -(this.spunMs % ROTATION_MS);
+    this.power = power;
+    this.paused = paused;
+    return this.delayMs;
   }
 }
 
-declare global {
-  interface HTMLElementTagNameMap {
-    'dev-fc-head-anim': HeadAnim;
-  }
+/** What the dial shows. */
+export interface HeadDial {
+  ringColor: Color;
+  fillColor: Color;
+  /** Diameter basis of the dial. */
+  size: number;
+  /** Distance basis of the discs from the centre (half of it is their orbit); 26 unless given. */
+  orbit?: number;
+  /** Drawn scale of the stack (1 when the header is open). */
+  scale?: number;
+  height?: number;
+  power: boolean;
+  paused: boolean;
+  circles?: readonly Circle[];
+  background?: Color;
+  onTapInner?: () => void;
+}
+
+/**
+ * The home page's climate dial, drawn in the page's own tree: an outer ring, an inner disc holding
+ * `content` (the page's readout, which its styles reach), and, while the unit is on, translucent discs
+ * turning round the centre once every 4.5 s. The turn runs on the compositor; it pauses while the page is
+ * covered and continues in phase (`turn`) when it comes back.
+ */
+export function headDial(d: HeadDial, turn: DialTurn, content: unknown): TemplateResult {
+  const delay = turn.phase(d.power, d.paused);
+  const s = d.size;
+  const orbit = d.orbit ?? 26;
+  const outer = 0.978 * s;
+  const inner = 0.978 * 0.78 * s;
+  const disc = (c: Circle) => {
+    const rad = (c.angle * Math.PI) / 180;
+    return html`<div
+      class="hd-spin"
+      style=${styleMap({
+        animationDuration: `${ROTATION_MS}ms`,
+        animationDelay: `${delay}ms`,
+        animationPlayState: d.paused ? 'paused' : 'running',
+      })}
+    >
+      <div
+        class="hd-disc"
+        style=${styleMap({
+          width: `${s}px`,
+          height: `${s}px`,
+          left: `${(orbit * Math.cos(rad)) / 2}px`,
+          top: `${(orbit * Math.sin(rad)) / 2}px`,
+          background: cssColor(withOpacity(d.ringColor, 0.2)),
+        })}
+      ></div>
+    </div>`;
+  };
+  return html`<div
+    class="hd"
+    style=${styleMap({
+      height: d.height === undefined ? 'auto' : `${d.height}px`,
+      background: d.background === undefined ? 'transparent' : cssColor(d.background),
+    })}
+  >
+    <div
+      class="hd-stack"
+      style=${styleMap({ width: `${s}px`, height: `${s}px`, transform: `scale(${d.scale ?? 1})` })}
+    >
+      ${d.power ? (d.circles ?? HEAD_CIRCLES).map(disc) : nothing}
+      <div
+        class="hd-ring"
+        style=${styleMap({
+          width: `${outer}px`,
+          height: `${outer}px`,
+          left: `${(s - outer) / 2}px`,
+          top: `${(s - outer) / 2}px`,
+          background: cssColor(d.fillColor),
+          border: `1px solid ${cssColor(d.ringColor)}`,
+        })}
+      ></div>
+      <div
+        class="hd-inner"
+        @click=${() => d.onTapInner?.()}
+        style=${styleMap({
+          width: `${inner}px`,
+          height: `${inner}px`,
+          left: `${(s - inner) / 2}px`,
+          top: `${(s - inner) / 2}px`,
+          background: cssColor(d.ringColor),
+        })}
+      >
+        ${content}
+      </div>
+    </div>
+  </div>`;
 }

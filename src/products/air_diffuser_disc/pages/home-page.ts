@@ -6,7 +6,7 @@ import { navigateTo } from '../../../common/utils/foundation';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import '../../../device/fan_coil/collapsing-scroll';
+import { CollapsingScroll, collapsingScrollStyles } from '../../../device/fan_coil/collapsing-scroll';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
@@ -47,10 +47,11 @@ export class AirDiscHomePage extends DeviceHomePage {
   static override pageName = 'AirDiscHomePage';
   static override styles = css`
     ${DeviceHomePage.styles}
+    ${collapsingScrollStyles}
     :host {
       --disc-bg: ${token.color.background};
     }
-    dev-fc-collapsing-scroll {
+    .fc-scroller {
       background: var(--disc-bg);
     }
     .body {
@@ -99,6 +100,7 @@ export class AirDiscHomePage extends DeviceHomePage {
 
   /** How far the header has shrunk (0 open). */
   @state() private shrink = 0;
+  private readonly bodyScroll = new CollapsingScroll((o) => (this.shrink = o));
   private resumedOnce = false;
   @state() private readDone = false;
   private onlineTimer?: ReturnType<typeof setTimeout>;
@@ -266,13 +268,10 @@ export class AirDiscHomePage extends DeviceHomePage {
     const extent = this.headerExtent();
     const snap = Math.round(extent * 0.3);
     const collapse = 1 - (0.3 * this.shrink) / Math.max(snap, 1);
-    return html`<dev-fc-collapsing-scroll
-      .extent=${extent}
-      .snap=${snap}
-      @offset-changed=${(e: CustomEvent<number>) => (this.shrink = e.detail)}
-    >
-      <airdisc-environment-view
-        slot="header"
+    return this.bodyScroll.render(
+      extent,
+      snap,
+      html`<airdisc-environment-view
         .indoorTemp=${degreesOf(p.get('indoorTemp'), -1000, 1000)}
         .outdoorTemp=${degreesOf(p.get('outdoorTemp'), -300, 500)}
         .humidity=${bounded(p.get('indoorHumidity'), 0, 100)}
@@ -283,16 +282,14 @@ export class AirDiscHomePage extends DeviceHomePage {
         .online=${online}
         .collapse=${collapse}
         .still=${!this.active}
-      ></airdisc-environment-view>
-      ${
-        this.readFailed
-          ? html`<dev-load-failed
-              data-role="read-failed"
-              .onRetry=${() => void this.getProps()}
-            ></dev-load-failed>`
-          : this.cards()
-      }
-    </dev-fc-collapsing-scroll>`;
+      ></airdisc-environment-view>`,
+      this.readFailed
+        ? html`<dev-load-failed
+            data-role="read-failed"
+            .onRetry=${() => void this.getProps()}
+          ></dev-load-failed>`
+        : this.cards(),
+    );
   }
 }
 

@@ -36,12 +36,8 @@ describe('first-generation home page', () => {
   it("draws the dial's readout in its own tree, where its styles reach it", async () => {
     const page = await openHome();
     await page.updateComplete;
-    const dial = page.renderRoot.querySelector('dev-fc-head-anim')!;
-    await dial.updateComplete;
-    expect(page.renderRoot.querySelector('dev-fc-head-anim .dial .big')?.textContent).toBe(
-      page.temperature?.toFixed(1),
-    );
-    expect(dial.shadowRoot!.querySelector('.inner slot')).not.toBeNull();
+    const big = page.renderRoot.querySelector('.hd-inner .dial .big');
+    expect(big?.textContent).toBe(page.temperature?.toFixed(1));
   });
 
   it('applies each pushed field on its own: a bad one is skipped, the rest applied, temperature rounded', async () => {

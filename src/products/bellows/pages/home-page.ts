@@ -12,11 +12,9 @@ import {
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { live } from 'lit/directives/live.js';
 import { navigateTo } from '../../../common/utils/foundation';
-import { fanCoilCardStyles } from '../../../device/fan_coil/fan-coil-home-styles';
+import { fanCoilCardStyles, fanCoilHomeStyles } from '../../../device/fan_coil/fan-coil-home-styles';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
 import { PageState } from '../../../common/base/base-page';
-import '../../../device/fan_coil/collapsing-scroll';
-import '../../../device/fan_coil/head-anim';
 import '../../../device/fan_coil/slider-card';
 import '../../../device/fan_coil/speed-card';
 import '../../../ui/zn_switch/zn-switch';
@@ -48,6 +46,7 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
   static override styles = css`
     ${PageState.styles}
     ${fanCoilCardStyles}
+    ${fanCoilHomeStyles}
   `;
 
   get propTable() {

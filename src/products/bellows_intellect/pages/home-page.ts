@@ -7,11 +7,9 @@ import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
 import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
-import { fanCoilCardStyles } from '../../../device/fan_coil/fan-coil-home-styles';
+import { fanCoilCardStyles, fanCoilHomeStyles } from '../../../device/fan_coil/fan-coil-home-styles';
 import { realText } from '../../../device/fan_coil/rounding';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
-import '../../../device/fan_coil/collapsing-scroll';
-import '../../../device/fan_coil/head-anim';
 import '../../../device/fan_coil/slider-card';
 import '../../../device/fan_coil/speed-card';
 import '../../../ui/zn_switch/zn-switch';
@@ -56,6 +54,7 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
   static override styles = css`
     ${PageState.styles}
     ${fanCoilCardStyles}
+    ${fanCoilHomeStyles}
   `;
 
   get propTable() {

@@ -5,14 +5,12 @@ import { PageState } from '../../../common/base/base-page';
 import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
-import { fanCoilCardStyles } from '../../../device/fan_coil/fan-coil-home-styles';
-import { HEAD_CIRCLES } from '../../../device/fan_coil/head-anim';
+import { fanCoilCardStyles, fanCoilHomeStyles } from '../../../device/fan_coil/fan-coil-home-styles';
+import { headDial } from '../../../device/fan_coil/head-anim';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { interpolateValue } from '../../../kit/basekit/interpolate';
-import '../../../device/fan_coil/collapsing-scroll';
-import '../../../device/fan_coil/head-anim';
 import { BinColors, binCss } from '../bin-colors';
 import { showBinModeDialog, showDescriptionDialog } from '../dialog/home-dialogs';
 import { S } from '../l10n/s';
@@ -53,6 +51,7 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
   static override styles = css`
     ${PageState.styles}
     ${fanCoilCardStyles}
+    ${fanCoilHomeStyles}
     .controls {
       display: flex;
       gap: 10px;
@@ -210,17 +209,19 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
       style=${styleMap({ height: `${extent - o}px`, display: 'flex', flexDirection: 'column', background: cssColor(BinColors.background) })}
     >
       <div style="flex:1;min-height:0;display:flex;align-items:center">
-        <dev-fc-head-anim
-          .ringColor=${this.power ? accent : BinColors.ringOff}
-          .fillColor=${this.power ? BinColors.paper : BinColors.clear}
-          .circles=${HEAD_CIRCLES}
-          .size=${size * scale}
-          .orbit=${26 * scale}
-          .power=${this.power}
-          .paused=${this.pageCovered}
-          .onTapInner=${() => showDescriptionDialog(this)}
-          ><div class="inner-text" style="font-size:${textSize}px">${text}</div></dev-fc-head-anim
-        >
+        ${headDial(
+          {
+            ringColor: this.power ? accent : BinColors.ringOff,
+            fillColor: this.power ? BinColors.paper : BinColors.clear,
+            size: size * scale,
+            orbit: 26 * scale,
+            power: this.power,
+            paused: this.pageCovered,
+            onTapInner: () => showDescriptionDialog(this),
+          },
+          this.dialTurn,
+          html`<div class="inner-text" style="font-size:${textSize}px">${text}</div>`,
+        )}
       </div>
       <div class="readouts">
         <div class="readout">
