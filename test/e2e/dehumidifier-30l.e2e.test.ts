@@ -24,9 +24,12 @@ const unit = () => devicesOf(j).device(P, D);
 const home = 'deh30-home-page';
 const title = async (sel: string) => (await frame.locator(`${sel} .title`).textContent())?.trim();
 
-/** Scrolls the home page to an end (past the header's fold, where nothing snaps). */
+/** Scrolls the home page to an end (past the header's fold, where nothing snaps); answers where it stands. */
 const scrollHome = (top: number) =>
-  frame.locator(`${home} .fc-scroller`).evaluate((el, t) => el.scrollTo({ top: t }), top);
+  frame.locator(`${home} .fc-scroller`).evaluate((el, t) => {
+    el.scrollTo({ top: t });
+    return el.scrollTop;
+  }, top);
 const toBottom = () => scrollHome(10000);
 /** Folded exactly: the first cards sit right under the header. */
 const toFold = async () =>
@@ -73,7 +76,8 @@ describe('30 L dehumidifier in the dev host', () => {
   });
 
   it('chooses the screen brightness', async () => {
-    await toBottom();
+    // The body scrolls under the header, the page does not.
+    expect(await toBottom()).toBeGreaterThan(0);
     await frame.click(`${home} .switch-row.light`);
     await frame.waitForSelector('deh30-light-sheet [data-light="1"]');
     await phoneShot(j.page, frame, 'dehumidifier_30l-light-sheet');

@@ -2,7 +2,6 @@ import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { PageState } from '../../../common/base/base-page';
 import { DeviceData } from '../../../common/model/device-data';
 import { DeviceInfoLoc } from '../../../common/model/device-info';
 import type { JsonMap } from '../../../common/model/json-read';
@@ -10,7 +9,6 @@ import { navigateTo } from '../../../common/utils/foundation';
 import {
   DehumidifierHomePage,
   ENVIRONMENT_POLL_MS,
-  dehumidifierCardStyles,
 } from '../../../device/dehumidifier/dehumidifier-home-page';
 import { humidityClass, humidityText } from '../../../device/dehumidifier/humidity-util';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
@@ -51,8 +49,7 @@ type Switch = 'soft_dry' | 'anion' | 'energy_saving' | 'dry_after_off' | 'sound'
 export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lProps> {
   static override pageName = 'Deh30HomePage';
   static override styles = css`
-    ${PageState.styles}
-    ${dehumidifierCardStyles}
+    ${DehumidifierHomePage.styles}
     .list {
       min-height: 100%;
     }
