@@ -1,4 +1,4 @@
-import type { TemplateResult } from 'lit';
+import { css, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { DeviceData } from '../../common/model/device-data';
@@ -11,8 +11,9 @@ import type { PropDef, PropName, PropTable, ValueOf } from '../page-model/prop';
 import { PropertyController, type WriteOptions } from '../page-model/property-controller';
 import type { FanCoilTimer } from './fan-coil-timer';
 import type { TimerCodec } from './slot-timer';
-import { CollapsingScroll } from './collapsing-scroll';
-import { DialTurn } from './head-anim';
+import { CollapsingScroll, collapsingScrollStyles } from './collapsing-scroll';
+import { fanCoilCardStyles } from './fan-coil-home-styles';
+import { DialTurn, headDialStyles } from './head-anim';
 
 /** The room climate is read again this often while the page is open. */
 export const ENVIRONMENT_POLL_MS = 30_000;
@@ -31,6 +32,13 @@ export type FanCoilTable = PropTable & {
  * `header` and `cards`; every write goes through {@link write} with its own failure text.
  */
 export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQueryMixin(DeviceHomePage) {
+  /** The page frame, the cards, the collapsing body and the dial: a package's page adds its own to these. */
+  static override styles = css`
+    ${DeviceHomePage.styles}
+    ${fanCoilCardStyles}
+    ${collapsingScrollStyles}
+    ${headDialStyles}
+  `;
   /** How far the header has shrunk. */
   @state() headerOffset = 0;
   private readonly bodyScroll = new CollapsingScroll((o) => (this.headerOffset = o));

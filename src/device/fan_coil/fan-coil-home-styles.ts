@@ -1,8 +1,6 @@
 import { css, unsafeCSS } from 'lit';
 import { token } from '../../flqx/theme/theme';
 import { FanCoilColors } from './fan-coil-colors';
-import { collapsingScrollStyles } from './collapsing-scroll';
-import { headDialStyles } from './head-anim';
 
 /** The card and row look the fan-coil pages share. */
 export const fanCoilCardStyles = css`
@@ -78,10 +76,4 @@ export const fanCoilCardStyles = css`
   .dial .small {
     font-size: 14px;
   }
-`;
-
-/** What a fan-coil home draws in its own tree besides the cards: the collapsing body and the dial. */
-export const fanCoilHomeStyles = css`
-  ${collapsingScrollStyles}
-  ${headDialStyles}
 `;

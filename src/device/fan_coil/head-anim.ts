@@ -100,7 +100,6 @@ export interface HeadDial {
   height?: number;
   power: boolean;
   paused: boolean;
-  circles?: readonly Circle[];
   background?: Color;
   onTapInner?: () => void;
 }
@@ -150,7 +149,7 @@ export function headDial(d: HeadDial, turn: DialTurn, content: unknown): Templat
       class="hd-stack"
       style=${styleMap({ width: `${s}px`, height: `${s}px`, transform: `scale(${d.scale ?? 1})` })}
     >
-      ${d.power ? (d.circles ?? HEAD_CIRCLES).map(disc) : nothing}
+      ${d.power ? HEAD_CIRCLES.map(disc) : nothing}
       <div
         class="hd-ring"
         style=${styleMap({

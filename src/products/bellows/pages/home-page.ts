@@ -12,9 +12,7 @@ import {
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { live } from 'lit/directives/live.js';
 import { navigateTo } from '../../../common/utils/foundation';
-import { fanCoilCardStyles, fanCoilHomeStyles } from '../../../device/fan_coil/fan-coil-home-styles';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
-import { PageState } from '../../../common/base/base-page';
 import '../../../device/fan_coil/slider-card';
 import '../../../device/fan_coil/speed-card';
 import '../../../ui/zn_switch/zn-switch';
@@ -44,9 +42,7 @@ export { ENVIRONMENT_POLL_MS } from '../../../device/fan_coil/fan-coil-home-page
 export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
   static override pageName = 'BellowsHomePage';
   static override styles = css`
-    ${PageState.styles}
-    ${fanCoilCardStyles}
-    ${fanCoilHomeStyles}
+    ${FanCoilHomePage.styles}
   `;
 
   get propTable() {

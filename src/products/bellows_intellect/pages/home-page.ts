@@ -4,10 +4,8 @@ import { modeCardTexts } from '../../../device/fan_coil/fan-coil-package';
 import { biFamily } from '../model/family';
 import { classicDial, classicHeaderExtent, powerCard, timerRow } from '../../../device/fan_coil/classic-home';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
-import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
 import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
-import { fanCoilCardStyles, fanCoilHomeStyles } from '../../../device/fan_coil/fan-coil-home-styles';
 import { realText } from '../../../device/fan_coil/rounding';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
 import '../../../device/fan_coil/slider-card';
@@ -52,9 +50,7 @@ const HEAT_WORDS = [
 export class BiHomePage extends FanCoilHomePage<typeof biProps> {
   static override pageName = 'BiHomePage';
   static override styles = css`
-    ${PageState.styles}
-    ${fanCoilCardStyles}
-    ${fanCoilHomeStyles}
+    ${FanCoilHomePage.styles}
   `;
 
   get propTable() {

@@ -1,11 +1,9 @@
 import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { PageState } from '../../../common/base/base-page';
 import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
-import { fanCoilCardStyles, fanCoilHomeStyles } from '../../../device/fan_coil/fan-coil-home-styles';
 import { headDial } from '../../../device/fan_coil/head-anim';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
@@ -49,9 +47,7 @@ function textWidthEm(text: string): number {
 export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
   static override pageName = 'BinHomePage';
   static override styles = css`
-    ${PageState.styles}
-    ${fanCoilCardStyles}
-    ${fanCoilHomeStyles}
+    ${FanCoilHomePage.styles}
     .controls {
       display: flex;
       gap: 10px;
