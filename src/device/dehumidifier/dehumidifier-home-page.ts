@@ -145,9 +145,11 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
   /** The 24-hour card: one point per hour, newest first, and its two time labels. */
   @state() histories: History[] | undefined;
   @state() hourLabels: string[] = [];
+  private readonly bodyScroll = new CollapsingScroll(() => this.requestUpdate());
   /** How far the header has folded, in px. */
-  @state() headerOffset = 0;
-  private readonly bodyScroll = new CollapsingScroll((o) => (this.headerOffset = o));
+  get headerOffset(): number {
+    return this.bodyScroll.offset;
+  }
   private timers: ReturnType<typeof setInterval>[] = [];
 
   override onDestroy(): void {

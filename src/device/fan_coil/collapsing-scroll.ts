@@ -26,15 +26,15 @@ export const collapsingScrollStyles = css`
  * A scrolling page body under a pinned header that shrinks by up to `snap` as the body scrolls and, when a
  * scroll comes to rest part-way, settles fully open or fully shrunk. It is drawn in the page's own tree
  * (no element of its own), so the page's styles reach the header and the content; the page keeps one per
- * body and rebuilds the header from the clamped offset it hears through `onOffset` (0 open, `snap` shrunk).
+ * body and is asked to draw again (`onChange`) when the clamped `offset` changes (0 open, `snap` shrunk).
  */
 export class CollapsingScroll {
-  private offset = 0;
+  private _offset = 0;
   private snap = 0;
   private scroller: HTMLElement | undefined;
   private detach: (() => void) | undefined;
 
-  constructor(private readonly onOffset: (offset: number) => void) {}
+  constructor(private readonly onChange: () => void) {}
 
   /** The scroller as drawn: the settling follows it while it is in the page, and stops when it leaves. */
   private readonly bind = (el: Element | undefined): void => {
@@ -48,10 +48,15 @@ export class CollapsingScroll {
   private readonly onScroll = (e: Event): void => {
     const top = (e.target as HTMLElement).scrollTop;
     const o = Math.min(this.snap, Math.max(0, top));
-    if (o === this.offset) return;
-    this.offset = o;
-    this.onOffset(o);
+    if (o === this._offset) return;
+    this._offset = o;
+    this.onChange();
   };
+
+  /** How far the header has shrunk. */
+  get offset(): number {
+    return this._offset;
+  }
 
   /** The scrolling element, once drawn. */
   get element(): HTMLElement | undefined {
@@ -62,9 +67,11 @@ export class CollapsingScroll {
   render(extent: number, snap: number, header: unknown, content: unknown): TemplateResult {
     this.snap = snap;
     return html`<div class="fc-scroller" ${ref(this.bind)} @scroll=${this.onScroll}>
-      <div class="fc-scroll-header" style=${styleMap({ height: `${extent - this.offset}px` })}>${header}</div>
+      <div class="fc-scroll-header" style=${styleMap({ height: `${extent - this._offset}px` })}>
+        ${header}
+      </div>
       <!-- The spacer keeps the scroll range when the header shrinks. -->
-      <div style=${styleMap({ height: `${this.offset}px` })}></div>
+      <div style=${styleMap({ height: `${this._offset}px` })}></div>
       ${content}
     </div>`;
   }

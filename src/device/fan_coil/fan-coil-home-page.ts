@@ -1,5 +1,4 @@
 import { css, type TemplateResult } from 'lit';
-import { state } from 'lit/decorators.js';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { DeviceData } from '../../common/model/device-data';
 import type { DeviceInfo } from '../../common/model/device-info';
@@ -39,11 +38,14 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
     ${collapsingScrollStyles}
     ${headDialStyles}
   `;
-  /** How far the header has shrunk. */
-  @state() headerOffset = 0;
-  private readonly bodyScroll = new CollapsingScroll((o) => (this.headerOffset = o));
+  private readonly bodyScroll = new CollapsingScroll(() => this.requestUpdate());
   /** Where the header dial's discs stand in their turn. */
   readonly dialTurn = new DialTurn();
+
+  /** How far the header has shrunk. */
+  get headerOffset(): number {
+    return this.bodyScroll.offset;
+  }
   environmentTimer: ReturnType<typeof setInterval> | undefined;
   private _props?: PropertyController<T>;
   private resumedOnce = false;

@@ -98,9 +98,7 @@ export class AirDiscHomePage extends DeviceHomePage {
 
   readonly props = new PropertyController(this, discProps, DeviceLinks.specMqtt());
 
-  /** How far the header has shrunk (0 open). */
-  @state() private shrink = 0;
-  private readonly bodyScroll = new CollapsingScroll((o) => (this.shrink = o));
+  private readonly bodyScroll = new CollapsingScroll(() => this.requestUpdate());
   private resumedOnce = false;
   @state() private readDone = false;
   private onlineTimer?: ReturnType<typeof setTimeout>;
@@ -267,7 +265,7 @@ export class AirDiscHomePage extends DeviceHomePage {
     const mode = p.get('mode') ?? 0;
     const extent = this.headerExtent();
     const snap = Math.round(extent * 0.3);
-    const collapse = 1 - (0.3 * this.shrink) / Math.max(snap, 1);
+    const collapse = 1 - (0.3 * this.bodyScroll.offset) / Math.max(snap, 1);
     return this.bodyScroll.render(
       extent,
       snap,
