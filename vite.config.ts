@@ -444,19 +444,30 @@ const FAMILY_CHUNK = /^assets\/device-[a-z_]+-[\w-]{8}\.js$/;
 
 /**
  * The chunks the engine compiles whole as they load (see `compileHints`): the root and the homes'
- * shared chunk, which load right after start, while the module waits for the host to open a page.
- * Every page draws with the root's code, and every home with the shared chunk's. The first chunk is
- * left out ("system.ready" would wait for all of its functions), and so are the chunks a page's open
- * fetches: the open would wait for all of their functions, not just the ones it runs.
+ * shared chunk, which load right after start, while the module waits for the host to open a page,
+ * and what a home's open fetches: the package's routes chunk, which carries its home, and its
+ * family's shared chunk. Every page draws with the root's code, every home with the shared chunk's,
+ * and a home runs nearly every function of the two chunks it fetches: compiled while they stream
+ * in, they are not compiled one by one on the page's thread as the home first calls them (at 4×
+ * CPU, a fan-coil home's open compiled 140 functions there, 81 with these two chunks compiled
+ * whole). The first chunk is left out ("system.ready" would wait for all of its functions), and so
+ * are the chunks of the pages behind a home and the station's routes chunk: an open would wait for
+ * the functions of pages it does not show (the station's home area is several times a package's
+ * routes chunk, and its home opened 12% slower at 1× with it compiled whole).
  */
-const COMPILED_WHOLE = new Set(['shell-root', 'home']);
+const COMPILED_WHOLE = /^(shell-root|home|routes-[a-z0-9_]+|device-[a-z0-9_]+)$/;
+/** The `device-…` chunks of other folders than a family's (their pages, the device layer's pages). */
+const NOT_A_FAMILY = /^device-(pages|[a-z0-9_]+-pages)$/;
 
 export default defineConfig({
   base: './',
   plugins: [
     precompileMessages(),
     iconsPerModule(),
-    compileHints((name) => COMPILED_WHOLE.has(name.split('~')[0]!)),
+    compileHints((name) => {
+      const chunk = name.split('~')[0]!;
+      return COMPILED_WHOLE.test(chunk) && !NOT_A_FAMILY.test(chunk);
+    }),
     mapsBesideBuild(),
     entryModules(entries),
     preloadRuntime(),
