@@ -17,6 +17,14 @@ import { serveBuild, type ServedBuild } from './webview/served-build';
 /** Pairs per ratio; each figure is the median of the pairs' ratios (the worst pair is reported too). */
 const PAIRS = Number(process.env['BENCH_PAIRS'] ?? 12);
 
+/**
+ * The pairs of a ratio at `rate`× CPU. Throttled, the same page's opens scatter over a factor of
+ * two (every phase of an open stretches together, by however long the slowed thread is held), so
+ * a 12-pair median at 4× moved by about ±15% between runs of one build: the slowed figures take
+ * three times the pairs.
+ */
+const pairsAt = (rate: number) => (rate === 1 ? PAIRS : 3 * PAIRS);
+
 export const BUDGETS = {
   coldStart: 1.8,
   regionOpen: 1.5,
@@ -146,7 +154,7 @@ async function pairs(count: number, a: () => Promise<number>, b: () => Promise<n
     bs.push(y);
     ratios.push(x / y);
   }
-  return { ratio: median(ratios), worst: Math.max(...ratios), a: median(as), b: median(bs) };
+  return { ratio: median(ratios), worst: Math.max(...ratios), a: median(as), b: median(bs), n: count };
 }
 
 /** The host's start-up commands, as the app sends them before opening a page of `device`. */
@@ -236,11 +244,11 @@ function openAndTime(
 }
 
 const ratioLine = (
-  r: { ratio: number; worst: number; a: number; b: number },
+  r: { ratio: number; worst: number; a: number; b: number; n: number },
   budget: number,
   names: [string, string],
 ) =>
-  `${r.ratio.toFixed(2)}× median, ${r.worst.toFixed(2)}× worst (budget ${budget.toFixed(1)}×; medians ${names[0]} ${r.a.toFixed(1)} ms, ${names[1]} ${r.b.toFixed(1)} ms)`;
+  `${r.ratio.toFixed(2)}× median of ${r.n} pairs, ${r.worst.toFixed(2)}× worst (budget ${budget.toFixed(1)}×; medians ${names[0]} ${r.a.toFixed(1)} ms, ${names[1]} ${r.b.toFixed(1)} ms)`;
 
 const coldStarts: Bench[] = RATES.map((rate) => ({
   name: `cold start to "system.ready" vs a blank page, ${rate}× CPU`,
@@ -252,9 +260,9 @@ const coldStarts: Bench[] = RATES.map((rate) => ({
       await context.close();
       return at;
     };
-    const r = await pairs(PAIRS, time(served.moduleUrl), time(served.blankUrl));
+    const r = await pairs(pairsAt(rate), time(served.moduleUrl), time(served.blankUrl));
     // The floor (one Lit element, then ready): what any module of this kind takes at least.
-    const floor = await pairs(PAIRS, time(served.floorUrl), time(served.blankUrl));
+    const floor = await pairs(pairsAt(rate), time(served.floorUrl), time(served.blankUrl));
     return {
       ok: r.ratio <= BUDGETS.coldStart,
       detail: `${ratioLine(r, BUDGETS.coldStart, ['module', 'blank'])}; floor ${floor.ratio.toFixed(2)}× blank (${floor.a.toFixed(1)} ms)`,
@@ -289,7 +297,7 @@ const regionOpens: Bench[] = RATES.map((rate) => ({
       if (rate === 1) longTasks.push(r.longestTask);
       return r.ms;
     };
-    const r = await pairs(PAIRS, region, trivial(rate));
+    const r = await pairs(pairsAt(rate), region, trivial(rate));
     return {
       ok: r.ratio <= BUDGETS.regionOpen,
       detail: ratioLine(r, BUDGETS.regionOpen, ['region', 'trivial']),
@@ -308,7 +316,7 @@ const homeOpens: Bench[] = HOMES.flatMap((home) =>
         requests = Math.max(requests, r.jsRequests);
         return r.ms;
       };
-      const r = await pairs(PAIRS, open, trivial(rate));
+      const r = await pairs(pairsAt(rate), open, trivial(rate));
       return {
         ok: r.ratio <= BUDGETS.homeOpen && requests <= BUDGETS.homeJsRequests,
         detail: `${ratioLine(r, BUDGETS.homeOpen, ['home', 'trivial'])}; ${requests} JS requests on the first open (budget ${BUDGETS.homeJsRequests})`,
