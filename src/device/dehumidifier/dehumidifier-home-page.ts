@@ -16,7 +16,7 @@ import { PropertyController } from '../page-model/property-controller';
 import { DehumidifierColors } from './dehumidifier-colors';
 import { getHistory } from './history-api';
 import { GRIDS, matchPoints, pointsByTime, timeGrid, timeLabels } from './history-grid';
-import { CollapsingScroll, collapsingScrollStyles } from '../fan_coil/collapsing-scroll';
+import { CollapsingScroll, collapsingScrollStyles } from '../widgets/collapsing-scroll';
 import '../../common/widgets/wave-widget';
 import '../../flqx/widgets/arrow';
 

@@ -10,7 +10,7 @@ import type { PropDef, PropName, PropTable, ValueOf } from '../page-model/prop';
 import { PropertyController, type WriteOptions } from '../page-model/property-controller';
 import type { FanCoilTimer } from './fan-coil-timer';
 import type { TimerCodec } from './slot-timer';
-import { CollapsingScroll, collapsingScrollStyles } from './collapsing-scroll';
+import { CollapsingScroll, collapsingScrollStyles } from '../widgets/collapsing-scroll';
 import { fanCoilCardStyles } from './fan-coil-home-styles';
 import { DialTurn, headDialStyles } from './head-anim';
 

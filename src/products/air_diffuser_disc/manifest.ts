@@ -5,5 +5,4 @@ export const manifest = definePackage({
   prefix: 'airDisc',
   root: '/air_diffuser_disc',
   routes: () => import('./routes'),
-  family: 'fan_coil',
 });

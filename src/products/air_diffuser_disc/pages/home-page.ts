@@ -6,7 +6,7 @@ import { navigateTo } from '../../../common/utils/foundation';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { CollapsingScroll, collapsingScrollStyles } from '../../../device/fan_coil/collapsing-scroll';
+import { CollapsingScroll, collapsingScrollStyles } from '../../../device/widgets/collapsing-scroll';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
