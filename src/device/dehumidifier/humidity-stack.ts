@@ -120,19 +120,27 @@ export class HumidityStack extends LitElement {
   /** The badge's width, measured with the positions: a long word travels only as far as it still fits. */
   private badgeWidth = 0;
   private measureFrame: number | undefined;
+  private measureTimer: ReturnType<typeof setTimeout> | undefined;
 
   override connectedCallback(): void {
     super.connectedCallback();
+    // Measured once the first frame is painted: the positions only matter once the header folds, and
+    // read in that frame's callbacks they would lay the whole page out before the frame does.
     this.measureFrame = requestAnimationFrame(() => {
       this.measureFrame = undefined;
-      if (this.progress === 0) this.measure();
+      this.measureTimer = setTimeout(() => {
+        this.measureTimer = undefined;
+        if (this.progress === 0) this.measure();
+      }, 0);
     });
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     if (this.measureFrame !== undefined) cancelAnimationFrame(this.measureFrame);
+    clearTimeout(this.measureTimer);
     this.measureFrame = undefined;
+    this.measureTimer = undefined;
   }
 
   private measure(): void {
