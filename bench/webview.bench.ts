@@ -51,6 +51,11 @@ export const HOMES: { family: string; pkg: string; ready: string[] }[] = [
   { family: 'fan coil', pkg: 'bellows', ready: ['bellow-home-page', 'zn-app-bar', '.main'] },
   { family: 'station', pkg: 'power_station', ready: ['station-home-page', 'zn-app-bar', '.main'] },
   { family: 'water', pkg: 'purifier_water', ready: ['purwater-home-page', 'zn-app-bar', '.main'] },
+  { family: 'heat pump', pkg: 'heat_pump', ready: ['hp-home-page', 'zn-app-bar', '.main'] },
+  { family: 'fresh air', pkg: 'airfresh', ready: ['airfresh-home-page', 'zn-app-bar', '.main'] },
+  { family: 'fan', pkg: 'fan', ready: ['fan-home-page', 'zn-app-bar', '.main'] },
+  { family: 'dehumidifier', pkg: 'dehumidifier', ready: ['deh-home-page', 'zn-app-bar', '.main'] },
+  { family: 'air quality', pkg: 'checker', ready: ['checker-home-page', 'zn-app-bar', '.main'] },
 ];
 
 interface LauncherEntry {
