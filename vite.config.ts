@@ -451,23 +451,19 @@ const FAMILY_CHUNK = /^assets\/device-[a-z_]+-[\w-]{8}\.js$/;
  * in, they are not compiled one by one on the page's thread as the home first calls them (at 4×
  * CPU, a fan-coil home's open compiled 140 functions there, 81 with these two chunks compiled
  * whole). The first chunk is left out ("system.ready" would wait for all of its functions), and so
- * are the chunks of the pages behind a home and the station's routes chunk: an open would wait for
- * the functions of pages it does not show (the station's home area is several times a package's
- * routes chunk, and its home opened 12% slower at 1× with it compiled whole).
+ * are the chunks of the pages behind a home (`device-pages`, `device-<family>-pages`) and the
+ * station's routes chunk: an open would wait for the functions of pages it does not show (the
+ * station's home area is several times a package's routes chunk, and its home opened 12% slower at
+ * 1× with it compiled whole).
  */
-const COMPILED_WHOLE = /^(shell-root|home|routes-[a-z0-9_]+|device-[a-z0-9_]+)$/;
-/** The `device-…` chunks of other folders than a family's (their pages, the device layer's pages). */
-const NOT_A_FAMILY = /^device-(pages|[a-z0-9_]+-pages)$/;
+const COMPILED_WHOLE = /^(shell-root|home|routes-[a-z0-9_]+|device-(?!pages$)[a-z0-9_]+)$/;
 
 export default defineConfig({
   base: './',
   plugins: [
     precompileMessages(),
     iconsPerModule(),
-    compileHints((name) => {
-      const chunk = name.split('~')[0]!;
-      return COMPILED_WHOLE.test(chunk) && !NOT_A_FAMILY.test(chunk);
-    }),
+    compileHints((name) => COMPILED_WHOLE.test(name.split('~')[0]!)),
     mapsBesideBuild(),
     entryModules(entries),
     preloadRuntime(),

@@ -118,7 +118,7 @@ describe('every page in Chinese, English and German', () => {
         }
         // The home page is the entry page: going back from it would leave the module.
         if (path.endsWith('/home')) {
-          await frame.locator(`${ready} .fc-scroller`).evaluate((el) => el.scrollTo({ top: 10000 }));
+          await frame.locator(`${ready} .collapsing-body`).evaluate((el) => el.scrollTo({ top: 10000 }));
           await settled(frame);
           await shot(j.page, `${ready}-scrolled-${language}`);
           continue;

@@ -26,7 +26,7 @@ const title = async (sel: string) => (await frame.locator(`${sel} .title`).textC
 
 /** Scrolls the home page to an end (past the header's fold, where nothing snaps); answers where it stands. */
 const scrollHome = (top: number) =>
-  frame.locator(`${home} .fc-scroller`).evaluate((el, t) => {
+  frame.locator(`${home} .collapsing-body`).evaluate((el, t) => {
     el.scrollTo({ top: t });
     return el.scrollTop;
   }, top);
@@ -133,7 +133,7 @@ describe('every page in Chinese, English and German', () => {
         await openPath(j, frame, path, ready);
         await phoneShot(j.page, frame, `dehumidifier_30l-${name}-${language}`);
         if (name === 'home') {
-          await frame.locator(`${home} .fc-scroller`).evaluate((el) => el.scrollTo({ top: 10000 }));
+          await frame.locator(`${home} .collapsing-body`).evaluate((el) => el.scrollTo({ top: 10000 }));
           await phoneShot(j.page, frame, `dehumidifier_30l-home-scrolled-${language}`);
           continue;
         }

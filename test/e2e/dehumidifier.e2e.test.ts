@@ -121,7 +121,7 @@ describe('every page in Chinese, English and German', () => {
             .toBe('62');
         await phoneShot(j.page, frame, `dehumidifier-${name}-${language}`);
         if (name === 'home') {
-          await frame.locator(`${home} .fc-scroller`).evaluate((el) => el.scrollTo({ top: 10000 }));
+          await frame.locator(`${home} .collapsing-body`).evaluate((el) => el.scrollTo({ top: 10000 }));
           await phoneShot(j.page, frame, `dehumidifier-home-scrolled-${language}`);
           continue;
         }

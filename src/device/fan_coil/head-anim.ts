@@ -114,8 +114,13 @@ export function headDial(d: HeadDial, turn: DialTurn, content: unknown): Templat
   const delay = turn.phase(d.power, d.paused);
   const s = d.size;
   const orbit = d.orbit ?? 26;
-  const outer = 0.978 * s;
-  const inner = 0.978 * 0.78 * s;
+  // The ring and the inner disc: `diameter` wide, centred in the stack.
+  const centred = (diameter: number) => ({
+    width: `${diameter}px`,
+    height: `${diameter}px`,
+    left: `${(s - diameter) / 2}px`,
+    top: `${(s - diameter) / 2}px`,
+  });
   const disc = (c: Circle) => {
     const rad = (c.angle * Math.PI) / 180;
     return html`<div
@@ -153,10 +158,7 @@ export function headDial(d: HeadDial, turn: DialTurn, content: unknown): Templat
       <div
         class="hd-ring"
         style=${styleMap({
-          width: `${outer}px`,
-          height: `${outer}px`,
-          left: `${(s - outer) / 2}px`,
-          top: `${(s - outer) / 2}px`,
+          ...centred(0.978 * s),
           background: cssColor(d.fillColor),
           border: `1px solid ${cssColor(d.ringColor)}`,
         })}
@@ -164,12 +166,7 @@ export function headDial(d: HeadDial, turn: DialTurn, content: unknown): Templat
       <div
         class="hd-inner"
         @click=${() => d.onTapInner?.()}
-        style=${styleMap({
-          width: `${inner}px`,
-          height: `${inner}px`,
-          left: `${(s - inner) / 2}px`,
-          top: `${(s - inner) / 2}px`,
-          background: cssColor(d.ringColor),
+        style=${styleMap({ ...centred(0.978 * 0.78 * s), background: cssColor(d.ringColor) })}
         })}
       >
         ${content}

@@ -5,16 +5,16 @@ import { attachSnapScroll, SnapScrollPhysics } from '../../ui/snap_scroll/snap-s
 
 /** The look of {@link CollapsingScroll}'s parts: a page that draws one includes these in its styles. */
 export const collapsingScrollStyles = css`
-  .fc-scroller {
+  .collapsing-body {
     height: 100%;
     overflow-y: auto;
     overscroll-behavior: none;
     scrollbar-width: none;
   }
-  .fc-scroller::-webkit-scrollbar {
+  .collapsing-body::-webkit-scrollbar {
     display: none;
   }
-  .fc-scroll-header {
+  .collapsing-header {
     position: sticky;
     top: 0;
     z-index: 1;
@@ -66,8 +66,8 @@ export class CollapsingScroll {
   /** The body: `header` pinned above `content`, the header `extent` high when open. */
   render(extent: number, snap: number, header: unknown, content: unknown): TemplateResult {
     this.snap = snap;
-    return html`<div class="fc-scroller" ${ref(this.bind)} @scroll=${this.onScroll}>
-      <div class="fc-scroll-header" style=${styleMap({ height: `${extent - this._offset}px` })}>
+    return html`<div class="collapsing-body" ${ref(this.bind)} @scroll=${this.onScroll}>
+      <div class="collapsing-header" style=${styleMap({ height: `${extent - this._offset}px` })}>
         ${header}
       </div>
       <!-- The spacer keeps the scroll range when the header shrinks. -->

@@ -51,7 +51,7 @@ export class AirDiscHomePage extends DeviceHomePage {
     :host {
       --disc-bg: ${token.color.background};
     }
-    .fc-scroller {
+    .collapsing-body {
       background: var(--disc-bg);
     }
     .body {
