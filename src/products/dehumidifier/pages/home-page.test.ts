@@ -33,6 +33,24 @@ describe('dehumidifier home page', () => {
     expect(page.histories![0]!.value).toBe(68);
   });
 
+  it('shows no dehumidifying amount while the cloud record has not come', async () => {
+    world.cloud.failing = /device\/deviceinfo\//;
+    try {
+      const page = await world.open(() => new DehHomePage());
+      await world.until(() => page.inHumidity !== undefined && !page.deviceDataLoading);
+      await page.updateComplete;
+      const stack = page.renderRoot.querySelector('dev-dh-humidity-stack')!;
+      expect([page.power, page.dehumidify, stack.secondText, stack.look?.note]).toEqual([
+        true,
+        undefined,
+        '--',
+        undefined,
+      ]);
+    } finally {
+      world.cloud.failing = undefined;
+    }
+  });
+
   it('applies each pushed field on its own: a bad one is skipped, the rest applied', async () => {
     const page = await openHome();
     page.props.applyNamed(

@@ -61,7 +61,8 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
 
   @state() preFilterLife: number | undefined = DEFAULT_FILTER_LIFE_HOURS;
   @state() acFilterLife: number | undefined = DEFAULT_FILTER_LIFE_HOURS;
-  @state() dehumidify = 0;
+  /** Litres per hour, from the cloud record: unknown (shown as "--") until a record has come. */
+  @state() dehumidify: number | undefined;
   deviceData: DeviceData<JsonMap, DehumidifierInfo> | undefined;
 
   get table() {
@@ -197,13 +198,13 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
     const header = html`<dev-dh-humidity-stack
       style="height:${H - Math.min(this.headerOffset, this.headerGeometry.C)}px"
       .humidity=${this.inHumidity}
-      .secondText=${amount.toFixed(1)}
+      .secondText=${amount === undefined ? '--' : amount.toFixed(1)}
       .status=${humidityText(cls, { dull: s.p1008_dull, standard: s.p1008_standard, dampness: s.p1008_dampness })}
       .progress=${this.foldProgress}
       .statusColor=${DehColors.accent}
       .stackWidth=${this.screenWidth}
       .stackHeight=${H}
-      .look=${stackLook(s, Math.trunc(amount * 2))}
+      .look=${stackLook(s, amount === undefined ? undefined : Math.trunc(amount * 2))}
     >
       ${this.waveAndArrow(cls, DehColors.wave)}
     </dev-dh-humidity-stack>`;
