@@ -1,6 +1,5 @@
 import { LitElement, html, css, svg, type PropertyValues } from 'lit';
-import { customElement, property, state } from 'lit/decorators.js';
-import { AnimationController } from '../../flqx/widgets/animation-controller.js';
+import { customElement, property } from 'lit/decorators.js';
 import { setColorProperties, withOpacity, type Color } from '../../flqx/widgets/color-css.js';
 
 /** Per-layer settings of a wave; entry i describes layer i, the layer count is the length of `durations`. */
@@ -11,7 +10,12 @@ export interface WaveConfig {
   phaseOffsets: number[];
 }
 
-/** The filled outline of one layer: one sine period across the width around the rest line. */
+/**
+ * The filled outline of one layer around the rest line, at `theta` degrees of its phase: the sine has
+ * `frequency` half periods across `w`, and is drawn from 0 to `extent` (the width by default). The curve
+ * is a cubic segment per eighth of a period, each matching the sine's value and slope at both ends
+ * (within a hundredth of the amplitude in between): a few segments instead of a point per pixel.
+ */
 export function wavePath(
   w: number,
   h: number,
@@ -20,17 +24,48 @@ export function wavePath(
   heightPercentage: number,
   amplitude: number,
   frequency: number,
+  extent = w,
 ): string {
   const b = h * heightPercentage;
-  const k = Math.PI / w;
-  const s = (x: number) => Math.sin(frequency * k * (x + 1) + ((theta + phaseOffset) * Math.PI) / 180);
-  const parts = [`M0 ${b + amplitude * s(-1)}`];
-  for (let x = 1; x < w + 1; x++) parts.push(`L${x} ${b + amplitude * s(x)}`);
-  parts.push(`L${w} ${h} L0 ${h} Z`);
+  const omega = (frequency * Math.PI) / w;
+  const phi = omega + ((theta + phaseOffset) * Math.PI) / 180;
+  const y = (x: number) => b + amplitude * Math.sin(omega * x + phi);
+  const slope = (x: number) => amplitude * omega * Math.cos(omega * x + phi);
+  const n = omega > 0 ? Math.max(1, Math.ceil(extent / (Math.PI / 4 / omega))) : 1;
+  const dx = extent / n;
+  const r = (v: number) => Math.round(v * 100) / 100;
+  const parts = [`M0 ${r(y(0))}`];
+  for (let i = 0; i < n; i++) {
+    const x0 = i * dx;
+    const x1 = x0 + dx;
+    const c = dx / 3;
+    parts.push(
+      `C${r(x0 + c)} ${r(y(x0) + c * slope(x0))} ${r(x1 - c)} ${r(y(x1) - c * slope(x1))} ${r(x1)} ${r(y(x1))}`,
+    );
+  }
+  parts.push(`L${r(extent)} ${h} L0 ${h} Z`);
   return parts.join(' ');
 }
 
-/** Layered water waves moving endlessly, each layer one period to the left per its duration. */
+/**
+ * How a layer is drawn so that it can move by sliding alone: `periods` whole periods cover the width, the
+ * path is twice that wide, and moving it left by half its width (`periods` periods, in `periods` durations)
+ * brings back the first picture.
+ */
+export function waveStrip(
+  width: number,
+  frequency: number,
+): { period: number; periods: number; strip: number } {
+  const period = frequency > 0 ? (2 * width) / frequency : width;
+  const periods = Math.max(1, Math.ceil(width / period - 1e-9));
+  return { period, periods, strip: 2 * periods * period };
+}
+
+/**
+ * Layered water waves moving endlessly, each layer one period to the left per its duration. Each layer is
+ * drawn once per size and slid by a CSS animation of its transform, which the compositor runs: nothing is
+ * drawn again on the page's thread while the waves move.
+ */
 @customElement('zn-wave')
 export class WaveWidget extends LitElement {
   static override styles = css`
@@ -44,6 +79,13 @@ export class WaveWidget extends LitElement {
       position: absolute;
       left: 0;
       top: 0;
+      animation: zn-wave-slide linear infinite;
+      will-change: transform;
+    }
+    @keyframes zn-wave-slide {
+      to {
+        transform: translateX(-50%);
+      }
     }
   `;
 
@@ -59,25 +101,8 @@ export class WaveWidget extends LitElement {
   @property({ type: Number }) phase = 20;
   @property({ type: Number }) frequency = 2;
 
-  @state() private _tick = 0;
-  private _waveControllers: AnimationController[] = [];
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    // Layer count and periods are those of the first configuration.
-    this._waveControllers = this.config.durations.map((d) => {
-      const c = new AnimationController(d);
-      c.addListener(() => this._tick++);
-      c.repeat();
-      return c;
-    });
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    for (const c of this._waveControllers) c.dispose();
-    this._waveControllers = [];
-  }
+  /** The layers' outlines, kept while nothing they are drawn from changes. */
+  private paths: { key: string; d: string[] } = { key: '', d: [] };
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
@@ -85,29 +110,54 @@ export class WaveWidget extends LitElement {
     if (changed.has('config'))
       setColorProperties(
         this,
-        Object.fromEntries(this.config.durations.map((_, i) => [`--zn-wave-color-${i}`, this.config.colors[i]])),
+        Object.fromEntries(
+          this.config.durations.map((_, i) => [`--zn-wave-color-${i}`, this.config.colors[i]]),
+        ),
       );
   }
 
-  override render() {
-    void this._tick;
+  private layerPaths(extent: number): string[] {
     const { width, height } = this.size;
+    const { phaseOffsets, heightPercentages, durations } = this.config;
+    const key = [width, height, extent, this.phase, this.amplitude, this.frequency, durations.length]
+      .concat(phaseOffsets.slice(0, durations.length), heightPercentages.slice(0, durations.length))
+      .join(',');
+    if (this.paths.key !== key)
+      this.paths = {
+        key,
+        d: durations.map((_, i) =>
+          wavePath(
+            width,
+            height,
+            this.phase,
+            phaseOffsets[i] ?? 0,
+            heightPercentages[i] ?? 0,
+            this.amplitude,
+            this.frequency,
+            extent,
+          ),
+        ),
+      };
+    return this.paths.d;
+  }
+
+  override render() {
+    const { width, height } = this.size;
+    const { periods, strip } = waveStrip(width, this.frequency);
+    const paths = this.layerPaths(Math.ceil(strip));
     return html`<div style=${`height:${this.height}px`}>
-      ${this._waveControllers.map((c, i) => {
-        const theta = this.phase + 360 * c.value;
-        const d = wavePath(
-          width,
-          height,
-          theta,
-          this.config.phaseOffsets[i] ?? 0,
-          this.config.heightPercentages[i] ?? 0,
-          this.amplitude,
-          this.frequency,
-        );
-        return html`<svg width=${width} height=${height} part="layer" aria-hidden="true">
-          ${svg`<path d=${d} fill=${`var(--zn-wave-color-${i}, transparent)`}></path>`}
-        </svg>`;
-      })}
+      ${this.config.durations.map(
+        (d, i) =>
+          html`<svg
+            width=${strip}
+            height=${height}
+            style=${`animation-duration:${d * periods}ms`}
+            part="layer"
+            aria-hidden="true"
+          >
+            ${svg`<path d=${paths[i]} fill=${`var(--zn-wave-color-${i}, transparent)`}></path>`}
+          </svg>`,
+      )}
     </div>`;
   }
 }
