@@ -8,7 +8,8 @@ import { currentLocale } from '../../flqx/l10n/app-locale';
 import { token } from '../../flqx/theme/theme';
 import { Direction } from '../../flqx/widgets/arrow';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
-import { assetUrl } from '../../platform/assets/manifest';
+import { ZNImage } from '../../flqx/model/zn-image';
+import { znImage } from '../../flqx/widgets/zn-image-view';
 import { DeviceHomePage } from '../page-model/device-home-page';
 import { DeviceLinks } from '../page-model/device-link';
 import type { PropDef, PropName, PropTable } from '../page-model/prop';
@@ -145,7 +146,8 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
   /** The 24-hour card: one point per hour, newest first, and its two time labels. */
   @state() histories: History[] | undefined;
   @state() hourLabels: string[] = [];
-  private readonly bodyScroll = new CollapsingScroll(() => this.requestUpdate());
+  // The open header fills the screen: the cards below it are drawn once its first frame is painted.
+  private readonly bodyScroll = new CollapsingScroll(() => this.requestUpdate(), { contentAfterPaint: true });
   /** How far the header has folded, in px. */
   get headerOffset(): number {
     return this.bodyScroll.offset;
@@ -245,7 +247,7 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
     return html`<div class="card">
       <div class="row power" role="button" tabindex="0" @click=${onTap}>
         <div class="icon" style="width:${box}px;height:${box}px;background:${cssColor(color)}">
-          <img alt="" src=${assetUrl(image)} style="width:${icon}px;height:${icon}px" />
+          ${znImage(new ZNImage(image, icon, icon))}
         </div>
         <div class="texts"><div class="title">${title}</div></div>
       </div>

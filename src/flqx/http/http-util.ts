@@ -4,6 +4,7 @@ import { loadDeploymentSettings } from '../../platform/deployment/deployment-set
 import { ApiException } from './api-exception';
 import { parseJson } from './parse-json';
 import { appendQuery, checkRequestUrl, isAbsolutePath, joinUrl, type QueryParameters } from './request-url';
+import { afterPaint } from '../../platform/system/after-paint';
 
 export interface HttpOptions {
   /** Milliseconds; 0 is none. */
@@ -64,23 +65,6 @@ export function handleResult(body: unknown): unknown {
 }
 
 const isNode = typeof window === 'undefined' && typeof process !== 'undefined' && !!process.versions?.node;
-
-/** A hidden page paints no frames: the wait ends after this long at the latest. */
-const PAINT_WAIT_MS = 100;
-
-/** Resolves once the next frame has been painted (at once where nothing is painted). */
-function afterPaint(): Promise<void> {
-  if (isNode || typeof requestAnimationFrame !== 'function') return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, PAINT_WAIT_MS);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(timer);
-        resolve();
-      }, 0),
-    );
-  });
-}
 
 function signalOf(token: HttpCancelToken | null | undefined): AbortSignal | undefined {
   if (!token) return undefined;
