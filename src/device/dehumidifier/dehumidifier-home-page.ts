@@ -17,6 +17,7 @@ import { PropertyController } from '../page-model/property-controller';
 import { DehumidifierColors } from './dehumidifier-colors';
 import { getHistory } from './history-api';
 import { GRIDS, matchPoints, pointsByTime, timeGrid, timeLabels } from './history-grid';
+import { afterPaint } from '../../platform/system/after-paint';
 import { CollapsingScroll, collapsingScrollStyles } from '../widgets/collapsing-scroll';
 import '../../common/widgets/wave-widget';
 import '../../flqx/widgets/arrow';
@@ -134,7 +135,10 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
   override onCreate(): void {
     super.onCreate();
     void this.props.read(this.homeReads);
-    void this.initHistory();
+    // The card's labels and request wait for the first frame: the card is drawn after it.
+    void afterPaint().then(() => {
+      if (this.mounted) void this.initHistory();
+    });
   }
 
   override onForeground(): void {
@@ -254,8 +258,8 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
     </div>`;
   }
 
-  /** The page body: the pinned header over the scrolling cards. */
-  protected frame(header: TemplateResult, content: TemplateResult): TemplateResult {
+  /** The page body: the pinned header over the scrolling cards `content` draws. */
+  protected frame(header: TemplateResult, content: () => TemplateResult): TemplateResult {
     const { H, C } = this.headerGeometry;
     return this.bodyScroll.render(H, C, header, content);
   }

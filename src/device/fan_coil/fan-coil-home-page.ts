@@ -186,7 +186,7 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
       extent,
       snap,
       this.header(Math.min(this.headerOffset, snap), extent, snap),
-      this.cards(),
+      () => this.cards(),
     );
   }
 }

@@ -10,6 +10,7 @@ import { reportIfBug } from '../../platform/crash/failure-kind';
 import { leaveModule, type AppLifecycleState } from '../../platform/system/system-ui';
 import { DeviceCommonApi } from '../data/device-common-api';
 import { HostLifecycleController, OnlineController, type OnlineState } from './lifecycle-controllers';
+import { afterPaint } from '../../platform/system/after-paint';
 
 /**
  * The one base of a device's home page (the page the host opens for a device). It
@@ -89,7 +90,9 @@ export abstract class DeviceHomePage extends PageState {
 
   override onCreate(): void {
     super.onCreate();
-    void this.getDeviceData();
+    // No request leaves before the page's first frame is painted (the HTTP client loads after it), so
+    // the first one is also made then: its preparation stays off the open.
+    void this.getDeviceData(afterPaint());
   }
 
   override dispose(): void {
@@ -103,13 +106,14 @@ export abstract class DeviceHomePage extends PageState {
     return this._loading !== undefined;
   }
 
-  /** Loads and applies the device data; never fails (the page keeps what it showed). */
-  getDeviceData(): Promise<void> {
+  /** Loads and applies the device data (once `after` has settled); never fails (the page keeps what it showed). */
+  getDeviceData(after?: Promise<void>): Promise<void> {
     if (this._loading) {
       this._reloadAfter = true;
       return this._loading;
     }
     const run = (async () => {
+      await after;
       do {
         this._reloadAfter = false;
         await this._loadOnce();

@@ -11,6 +11,7 @@ import { fakeRelay } from '../testing/fake-relay';
 import { findElement } from '../testing/find-element';
 import { MqttHomePageState2 } from './mqtt-home-page-2';
 import { PollHomePageState } from './poll-home-page';
+import { afterPaint, PAINT_WAIT_MS } from '../../platform/system/after-paint';
 
 vi.mock('../mqtt/relay', () => import('../testing/fake-relay'));
 const http = vi.hoisted(() => ({ calls: [] as string[], reply: {} as unknown }));
@@ -60,6 +61,10 @@ async function mount<T extends Element>(tag: string, ctor: abstract new (...a: n
   h = await mountNavigator(() => html`${document.createElement(tag)}`);
   ZNChannels.resetForTests();
   const el = findElement(ctor);
+  // The first device-data request goes out once the page's first frame is painted.
+  const painted = afterPaint();
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS);
+  await painted;
   await settle();
   return el;
 }

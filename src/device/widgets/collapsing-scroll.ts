@@ -76,8 +76,8 @@ export class CollapsingScroll {
     return this.scroller;
   }
 
-  /** The body: `header` pinned above `content`, the header `extent` high when open. */
-  render(extent: number, snap: number, header: unknown, content: unknown): TemplateResult {
+  /** The body: `header` pinned above what `content` draws, the header `extent` high when open. */
+  render(extent: number, snap: number, header: unknown, content: () => unknown): TemplateResult {
     this.snap = snap;
     if (!this.contentShown && !this.contentAwaited) {
       this.contentAwaited = true;
@@ -92,7 +92,7 @@ export class CollapsingScroll {
       </div>
       <!-- The spacer keeps the scroll range when the header shrinks. -->
       <div style=${styleMap({ height: `${this._offset}px` })}></div>
-      ${this.contentShown ? content : nothing}
+      ${this.contentShown ? content() : nothing}
     </div>`;
   }
 }

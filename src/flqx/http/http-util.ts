@@ -121,6 +121,8 @@ export class HttpUtil {
     cancelToken?: HttpCancelToken | null,
     opts: RequestOptions = {},
   ): Promise<unknown> {
+    // The client first: a page's first request is then prepared once the page has been drawn.
+    const client = await this.client();
     const { baseUrl, headers, connectTimeout, receiveTimeout } = this.options;
     const settings = await loadDeploymentSettings();
     const absolute = isAbsolutePath(path);
@@ -137,7 +139,7 @@ export class HttpUtil {
     };
     if (opts.params !== undefined && opts.params !== null) config.data = opts.params;
     if (isNode && url.startsWith('https:')) config.httpsAgent = await this.agent();
-    const response = await (await this.client()).request<string>(config);
+    const response = await client.request<string>(config);
     return handleResult(await parseJson(typeof response.data === 'string' ? response.data : ''));
   }
 

@@ -281,12 +281,13 @@ export class AirDiscHomePage extends DeviceHomePage {
         .collapse=${collapse}
         .still=${!this.active}
       ></airdisc-environment-view>`,
-      this.readFailed
-        ? html`<dev-load-failed
-            data-role="read-failed"
-            .onRetry=${() => void this.getProps()}
-          ></dev-load-failed>`
-        : this.cards(),
+      () =>
+        this.readFailed
+          ? html`<dev-load-failed
+              data-role="read-failed"
+              .onRetry=${() => void this.getProps()}
+            ></dev-load-failed>`
+          : this.cards(),
     );
   }
 }

@@ -209,7 +209,7 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
       ${this.waveAndArrow(cls, DehColors.wave)}
     </dev-dh-humidity-stack>`;
     const powerColor = this.power ? DehColors.powerOn : DehColors.accent;
-    const content = html`
+    const content = () => html`
       ${this.powerCard(
         DeHumidifierPath.image('img_power'),
         30,

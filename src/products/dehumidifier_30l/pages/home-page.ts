@@ -291,120 +291,121 @@ export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lPr
     </dev-dh-humidity-stack>`;
     const powerColor = this.power ? Deh30Colors.powerOn : accent;
     const f = this.fault;
-    const content = html`<div class="list">
-      ${f === Fault.tankFull ? this.notice('tank', 'warning', 36, s.p1015_water_tank_full) : nothing}
-      ${f === Fault.tippedOver ? this.notice('tipped', 'warning', 36, s.p1015_equipment_dumped) : nothing}
-      ${
-        f === Fault.filterClean
-          ? this.notice('filter', 'warning', 36, s.p1015_filter_clean_tip, {
-              onTap: () => void navigateTo(Dehumidifier30lRoutes.errorInfo),
-            })
-          : nothing
-      }
-      ${
-        this.drying
-          ? this.notice('drying', 'drying', 24, s.p1015_drying, {
-              subtitle: s.p1015_drying_tip,
-              tinted: true,
-            })
-          : nothing
-      }
-      ${
-        f === Fault.defrosting
-          ? this.notice('defrosting', 'defrosting', 24, s.p1015_defrosting, {
-              subtitle: s.p1015_defrosting_tip,
-              tinted: true,
-            })
-          : nothing
-      }
-      ${this.powerCard(
-        DeHumidifierPath.image('img_power'),
-        24,
-        40,
-        powerColor,
-        this.power ? s.p1015_turn_off : powerOffText(s, this.drying, f === Fault.defrosting),
-        () => void this.setPower(),
-      )}
-      <deh30-mode-card
-        .mode=${this.mode}
-        .disabled=${off}
-        .accent=${accent}
-        .onMode=${(v: number) => void this.setMode(v)}
-      ></deh30-mode-card>
-      ${
-        this.mode === 0 || this.mode === 1
-          ? html`<deh30-slider-card
-              class="humidity"
-              .titleText=${s.p1015_set_humidity}
-              .value=${this.humidity}
-              .min=${40}
-              .max=${70}
-              .divisions=${6}
-              .tags=${['40', '70']}
-              .sliderWidth=${this.screenWidth - 80}
-              .disabled=${off}
-              .activeColor=${accent}
-              .describe=${(v: number) => s.p1015_percent(v)}
-              .onChanged=${(v: number) => void this.setHumidity(v)}
-            ></deh30-slider-card>`
-          : nothing
-      }
-      <dev-dh-history-card
-        .points=${this.histories}
-        .xLabels=${this.hourLabels}
-        .yLabels=${Y_LABELS}
-        .titleText=${s.p1015_last_24_hour_humidity}
-        .moreText=${s.p1015_more}
-        .chartWidth=${this.screenWidth - 64}
-        .color=${accent}
-        .yRange=${'fit'}
-        .onTap=${() => void navigateTo(Dehumidifier30lRoutes.history, { params: { data: this.inHumidity } })}
-      ></dev-dh-history-card>
-      <div class="card">
-        ${this.switchRow('soft_dry', 'soft_dry', s.p1015_soft_dry)}
-        ${this.mode === 3 ? nothing : this.switchRow('anion', 'anion', s.p1015_net_ion)}
-        ${this.switchRow('energy_saving', 'energy_saving', s.p1015_energy_saving)}
-      </div>
-      <deh30-slider-card
-        class="off-timer"
-        .titleText=${s.p1015_scheduled_turn_off}
-        .value=${this.off_delay_time}
-        .min=${0}
-        .max=${480}
-        .tags=${['0', '8']}
-        .sliderWidth=${this.screenWidth - 75}
-        .disabled=${off}
-        .activeColor=${accent}
-        .describe=${(v: number) => offTimerText(s, v, off)}
-        .onChanged=${(v: number) => void this.setTimeOff(v)}
-      ></deh30-slider-card>
-      <div class="card">
-        ${this.switchRow('dry_after_off', 'dry_after_off', s.p1015_dry_after_off, true)}
-        ${this.switchRow('sound', 'sound', s.p1015_sound)}
-        ${this.switchRow('lock', 'lock', s.p1015_child_lock)}
-        <div
-          class="switch-row light"
-          role="button"
-          tabindex="0"
-          aria-disabled=${off ? 'true' : 'false'}
-          style="cursor:${off ? 'default' : 'pointer'}"
-          @click=${() => void this.chooseLight()}
-        >
-          ${this.iconBox('light', 24, off ? Deh30Colors.offGrey : accent)}
-          <div class="texts">
-            <div
-              class="title"
-              style=${styleMap({ color: cssColor(off ? Deh30Colors.textGrey : Deh30Colors.text) })}
-            >
-              ${s.p1015_light}
-            </div>
-            <div class="subtitle">${lightText(s, this.light)}</div>
-          </div>
-          <img alt="" class="arrow-img" src=${assetUrl(DeHumidifierPath.image('arrow_right'))} />
+    const content = () =>
+      html`<div class="list">
+        ${f === Fault.tankFull ? this.notice('tank', 'warning', 36, s.p1015_water_tank_full) : nothing}
+        ${f === Fault.tippedOver ? this.notice('tipped', 'warning', 36, s.p1015_equipment_dumped) : nothing}
+        ${
+          f === Fault.filterClean
+            ? this.notice('filter', 'warning', 36, s.p1015_filter_clean_tip, {
+                onTap: () => void navigateTo(Dehumidifier30lRoutes.errorInfo),
+              })
+            : nothing
+        }
+        ${
+          this.drying
+            ? this.notice('drying', 'drying', 24, s.p1015_drying, {
+                subtitle: s.p1015_drying_tip,
+                tinted: true,
+              })
+            : nothing
+        }
+        ${
+          f === Fault.defrosting
+            ? this.notice('defrosting', 'defrosting', 24, s.p1015_defrosting, {
+                subtitle: s.p1015_defrosting_tip,
+                tinted: true,
+              })
+            : nothing
+        }
+        ${this.powerCard(
+          DeHumidifierPath.image('img_power'),
+          24,
+          40,
+          powerColor,
+          this.power ? s.p1015_turn_off : powerOffText(s, this.drying, f === Fault.defrosting),
+          () => void this.setPower(),
+        )}
+        <deh30-mode-card
+          .mode=${this.mode}
+          .disabled=${off}
+          .accent=${accent}
+          .onMode=${(v: number) => void this.setMode(v)}
+        ></deh30-mode-card>
+        ${
+          this.mode === 0 || this.mode === 1
+            ? html`<deh30-slider-card
+                class="humidity"
+                .titleText=${s.p1015_set_humidity}
+                .value=${this.humidity}
+                .min=${40}
+                .max=${70}
+                .divisions=${6}
+                .tags=${['40', '70']}
+                .sliderWidth=${this.screenWidth - 80}
+                .disabled=${off}
+                .activeColor=${accent}
+                .describe=${(v: number) => s.p1015_percent(v)}
+                .onChanged=${(v: number) => void this.setHumidity(v)}
+              ></deh30-slider-card>`
+            : nothing
+        }
+        <dev-dh-history-card
+          .points=${this.histories}
+          .xLabels=${this.hourLabels}
+          .yLabels=${Y_LABELS}
+          .titleText=${s.p1015_last_24_hour_humidity}
+          .moreText=${s.p1015_more}
+          .chartWidth=${this.screenWidth - 64}
+          .color=${accent}
+          .yRange=${'fit'}
+          .onTap=${() => void navigateTo(Dehumidifier30lRoutes.history, { params: { data: this.inHumidity } })}
+        ></dev-dh-history-card>
+        <div class="card">
+          ${this.switchRow('soft_dry', 'soft_dry', s.p1015_soft_dry)}
+          ${this.mode === 3 ? nothing : this.switchRow('anion', 'anion', s.p1015_net_ion)}
+          ${this.switchRow('energy_saving', 'energy_saving', s.p1015_energy_saving)}
         </div>
-      </div>
-      <div class="bottom-space"></div>
-    </div>`;
+        <deh30-slider-card
+          class="off-timer"
+          .titleText=${s.p1015_scheduled_turn_off}
+          .value=${this.off_delay_time}
+          .min=${0}
+          .max=${480}
+          .tags=${['0', '8']}
+          .sliderWidth=${this.screenWidth - 75}
+          .disabled=${off}
+          .activeColor=${accent}
+          .describe=${(v: number) => offTimerText(s, v, off)}
+          .onChanged=${(v: number) => void this.setTimeOff(v)}
+        ></deh30-slider-card>
+        <div class="card">
+          ${this.switchRow('dry_after_off', 'dry_after_off', s.p1015_dry_after_off, true)}
+          ${this.switchRow('sound', 'sound', s.p1015_sound)}
+          ${this.switchRow('lock', 'lock', s.p1015_child_lock)}
+          <div
+            class="switch-row light"
+            role="button"
+            tabindex="0"
+            aria-disabled=${off ? 'true' : 'false'}
+            style="cursor:${off ? 'default' : 'pointer'}"
+            @click=${() => void this.chooseLight()}
+          >
+            ${this.iconBox('light', 24, off ? Deh30Colors.offGrey : accent)}
+            <div class="texts">
+              <div
+                class="title"
+                style=${styleMap({ color: cssColor(off ? Deh30Colors.textGrey : Deh30Colors.text) })}
+              >
+                ${s.p1015_light}
+              </div>
+              <div class="subtitle">${lightText(s, this.light)}</div>
+            </div>
+            <img alt="" class="arrow-img" src=${assetUrl(DeHumidifierPath.image('arrow_right'))} />
+          </div>
+        </div>
+        <div class="bottom-space"></div>
+      </div>`;
     return this.frame(header, content);
   }
 }
