@@ -1,4 +1,4 @@
-import { css, html, type TemplateResult } from 'lit';
+import { css, html, nothing, type TemplateResult } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
@@ -135,9 +135,12 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
   override onCreate(): void {
     super.onCreate();
     void this.props.read(this.homeReads);
-    // The card's labels and request wait for the first frame: the card is drawn after it.
+    // The first frame shows the readings; the wave, the arrow and the 24-hour card's labels and
+    // request follow once it is painted (the card itself is drawn after it).
     void afterPaint().then(() => {
-      if (this.mounted) void this.initHistory();
+      if (!this.mounted) return;
+      this.painted = true;
+      void this.initHistory();
     });
   }
 
@@ -146,6 +149,9 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
     if (this.resumedOnce) void this.props.read(this.homeReads);
     else this.resumedOnce = true;
   }
+
+  /** Whether the first frame has been painted: the header's moving parts are drawn from then on. */
+  @state() private painted = false;
 
   /** The 24-hour card: one point per hour, newest first, and its two time labels. */
   @state() histories: History[] | undefined;
@@ -203,8 +209,9 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
     scroller.scrollTo({ top: C, behavior: 'smooth' });
   }
 
-  /** The wave and the arrow laid over the header. */
-  protected waveAndArrow(cls: 0 | 1 | 2, colors: readonly Color[]): TemplateResult {
+  /** The wave and the arrow laid over the header, from the second frame on. */
+  protected waveAndArrow(cls: 0 | 1 | 2, colors: readonly Color[]): TemplateResult | typeof nothing {
+    if (!this.painted) return nothing;
     const { H, C } = this.headerGeometry;
     const r = this.foldProgress;
     const w = this.screenWidth;
