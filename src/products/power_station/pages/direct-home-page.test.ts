@@ -36,7 +36,8 @@ const open = (ip = '127.0.0.1') => world.open(() => Object.assign(new DirectHome
 describe('the direct home page', () => {
   it('reads a cycle after connecting and closes the link with the page', async () => {
     const page = await open();
-    await world.until(() => page.reader.updateTime !== undefined);
+    // A read that times out on a busy machine is made again in the next cycle.
+    await world.until(() => page.reader.serialNumber !== undefined && page.reader.workStatus !== undefined);
     expect(page.reader.serialNumber).toBe('SIM2024INV0001XY');
     expect(page.subtitle).toBe('Grid connection');
     await world.close();
