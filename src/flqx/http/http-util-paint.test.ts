@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDeploymentSettings } from '../../platform/deployment/deployment-settings';
+import { PAINT_WAIT_MS } from '../../platform/system/after-paint';
 import { HttpUtil } from './http-util';
 
 const sent = vi.hoisted(() => [] as string[]);
@@ -43,9 +44,19 @@ describe('the first request of a page', () => {
     expect(sent.map((u) => new URL(u).pathname)).toEqual(['/a', '/b']);
   });
 
-  it('goes out after a short wait on a hidden page, which paints no frames', async () => {
+  it('goes out at once on a hidden page, which paints no frames', async () => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    try {
+      await expect(HttpUtil.instance.request('GET', '/a')).resolves.toEqual({ ok: true });
+      expect(frames).toEqual([]);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('goes out after the longest wait for a frame when none comes', async () => {
     const first = HttpUtil.instance.request('GET', '/a');
-    await vi.advanceTimersByTimeAsync(99);
+    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS - 1);
     expect(sent).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await expect(first).resolves.toEqual({ ok: true });
