@@ -32,24 +32,16 @@ function safeAreaTop(): number {
  */
 export class ScreenMetrics implements ReactiveController {
   private readonly onResize = () => this.host.requestUpdate();
-  /**
-   * The status-bar height as read in the host's current update: a render asks for it many times (each
-   * measure of the header), and each read of a computed style costs a style object and a lookup.
-   */
-  private updating = false;
-  private statusBar: number | undefined;
 
   constructor(private readonly host: ReactiveControllerHost) {
     host.addController(this);
   }
 
   get statusBarHeight(): number {
-    if (this.updating && this.statusBar !== undefined) return this.statusBar;
-    const raw = getComputedStyle(document.documentElement).getPropertyValue('--zn-status-bar-height');
-    const v = Number.parseFloat(raw);
-    const height = Number.isFinite(v) ? v : safeAreaTop();
-    if (this.updating) this.statusBar = height;
-    return height;
+    const v = Number.parseFloat(
+      getComputedStyle(document.documentElement).getPropertyValue('--zn-status-bar-height'),
+    );
+    return Number.isFinite(v) ? v : safeAreaTop();
   }
   get screenWidth(): number {
     return window.innerWidth;
@@ -64,16 +56,6 @@ export class ScreenMetrics implements ReactiveController {
 
   hostConnected(): void {
     window.addEventListener('resize', this.onResize);
-  }
-
-  hostUpdate(): void {
-    this.updating = true;
-    this.statusBar = undefined;
-  }
-
-  hostUpdated(): void {
-    this.updating = false;
-    this.statusBar = undefined;
   }
 
   hostDisconnected(): void {

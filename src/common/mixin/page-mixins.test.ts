@@ -250,37 +250,6 @@ describe('WidgetsBindingObserverMixin and MediaQueryMixin', () => {
       spy.mockRestore();
     }
   });
-  it('reads the status-bar height once per update, and anew in the next update', async () => {
-    const page = await open<ForegroundPage>('t-foreground-page');
-    let host = '24px';
-    let reads = 0;
-    const real = window.getComputedStyle.bind(window);
-    const spy = vi.spyOn(win, 'getComputedStyle').mockImplementation((el, pseudo) => {
-      const style = real(el, pseudo);
-      if (el !== document.documentElement) return style;
-      reads++;
-      return { ...style, getPropertyValue: (n: string) => (n === '--zn-status-bar-height' ? host : '') };
-    });
-    try {
-      const seen: number[][] = [];
-      page.addController({
-        hostUpdate: () => seen.push([page.statusBarHeight, page.statusBarHeight, page.statusBarHeight]),
-      });
-      page.requestUpdate();
-      await page.updateComplete;
-      host = '30px';
-      expect(page.statusBarHeight).toBe(30);
-      page.requestUpdate();
-      await page.updateComplete;
-      expect(seen).toEqual([
-        [24, 24, 24],
-        [30, 30, 30],
-      ]);
-      expect(reads).toBe(3);
-    } finally {
-      spy.mockRestore();
-    }
-  });
 });
 
 describe('leaks', () => {

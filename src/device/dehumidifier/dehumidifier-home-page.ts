@@ -135,8 +135,9 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
   override onCreate(): void {
     super.onCreate();
     void this.props.read(this.homeReads);
-    // The first frame shows the readings; the wave, the arrow and the 24-hour card's labels and
-    // request follow once it is painted (the card itself is drawn after it).
+    // The open header fills the screen, so the first frame shows the readings alone; the wave, the
+    // arrow, the cards below the fold and the 24-hour card's labels and request follow once it is
+    // painted.
     void afterPaint().then(() => {
       if (!this.mounted) return;
       this.painted = true;
@@ -150,14 +151,13 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
     else this.resumedOnce = true;
   }
 
-  /** Whether the first frame has been painted: the header's moving parts are drawn from then on. */
+  /** Whether the first frame has been painted: the header's moving parts and the cards are drawn from then on. */
   @state() private painted = false;
 
   /** The 24-hour card: one point per hour, newest first, and its two time labels. */
   @state() histories: History[] | undefined;
   @state() hourLabels: string[] = [];
-  // The open header fills the screen: the cards below it are drawn once its first frame is painted.
-  private readonly bodyScroll = new CollapsingScroll(() => this.requestUpdate(), { contentAfterPaint: true });
+  private readonly bodyScroll = new CollapsingScroll(() => this.requestUpdate());
   /** How far the header has folded, in px. */
   get headerOffset(): number {
     return this.bodyScroll.offset;
@@ -265,9 +265,9 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
     </div>`;
   }
 
-  /** The page body: the pinned header over the scrolling cards `content` draws. */
+  /** The page body: the pinned header over the scrolling cards `content` draws, from the second frame on. */
   protected frame(header: TemplateResult, content: () => TemplateResult): TemplateResult {
     const { H, C } = this.headerGeometry;
-    return this.bodyScroll.render(H, C, header, content);
+    return this.bodyScroll.render(H, C, header, () => (this.painted ? content() : nothing));
   }
 }

@@ -4,6 +4,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor } from '../../flqx/widgets/color-css';
 import { interpolateValue } from '../../kit/basekit/interpolate';
 import { token } from '../../flqx/theme/theme';
+import { afterPaint } from '../../platform/system/after-paint';
 import { DehumidifierColors } from './dehumidifier-colors';
 
 /** What differs between the packages' headers. */
@@ -119,28 +120,14 @@ export class HumidityStack extends LitElement {
   @state() humidityPosition: { humidityOffset?: Offset; titleOffset?: Offset; valueOffset?: Offset } = {};
   /** The badge's width, measured with the positions: a long word travels only as far as it still fits. */
   private badgeWidth = 0;
-  private measureFrame: number | undefined;
-  private measureTimer: ReturnType<typeof setTimeout> | undefined;
 
   override connectedCallback(): void {
     super.connectedCallback();
     // Measured once the first frame is painted: the positions only matter once the header folds, and
     // read in that frame's callbacks they would lay the whole page out before the frame does.
-    this.measureFrame = requestAnimationFrame(() => {
-      this.measureFrame = undefined;
-      this.measureTimer = setTimeout(() => {
-        this.measureTimer = undefined;
-        if (this.progress === 0) this.measure();
-      }, 0);
+    void afterPaint().then(() => {
+      if (this.isConnected && this.progress === 0) this.measure();
     });
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    if (this.measureFrame !== undefined) cancelAnimationFrame(this.measureFrame);
-    clearTimeout(this.measureTimer);
-    this.measureFrame = undefined;
-    this.measureTimer = undefined;
   }
 
   private measure(): void {

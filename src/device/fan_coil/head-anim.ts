@@ -167,7 +167,6 @@ export function headDial(d: HeadDial, turn: DialTurn, content: unknown): Templat
         class="hd-inner"
         @click=${() => d.onTapInner?.()}
         style=${styleMap({ ...centred(0.978 * 0.78 * s), background: cssColor(d.ringColor) })}
-        })}
       >
         ${content}
       </div>

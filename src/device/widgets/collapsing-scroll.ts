@@ -1,7 +1,6 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { afterPaint } from '../../platform/system/after-paint';
 import { attachSnapScroll, SnapScrollPhysics } from '../../ui/snap_scroll/snap-scroll-physics';
 
 /** The look of {@link CollapsingScroll}'s parts: a page that draws one includes these in its styles. */
@@ -28,10 +27,7 @@ export const collapsingScrollStyles = css`
  * scroll comes to rest part-way, settles fully open or fully shrunk. It is drawn in the page's own tree
  * (no element of its own), so the page's styles reach the header and the content; the page keeps one per
  * body and is asked to draw again (`onChange`) when the clamped `offset` changes (0 open, `snap` shrunk).
- *
- * A page whose open header fills the screen can have the content drawn after the first frame
- * (`contentAfterPaint`): it lies below the fold, so that frame needs only the header, and the page's
- * first open does not wait for the cards no one sees yet.
+ * The content is asked for as it is drawn, so a page can leave it out of a frame without building it.
  */
 export class CollapsingScroll {
   private _offset = 0;
@@ -39,15 +35,7 @@ export class CollapsingScroll {
   private scroller: HTMLElement | undefined;
   private detach: (() => void) | undefined;
 
-  private contentShown: boolean;
-  private contentAwaited = false;
-
-  constructor(
-    private readonly onChange: () => void,
-    options: { contentAfterPaint?: boolean } = {},
-  ) {
-    this.contentShown = !options.contentAfterPaint;
-  }
+  constructor(private readonly onChange: () => void) {}
 
   /** The scroller as drawn: the settling follows it while it is in the page, and stops when it leaves. */
   private readonly bind = (el: Element | undefined): void => {
@@ -79,20 +67,13 @@ export class CollapsingScroll {
   /** The body: `header` pinned above what `content` draws, the header `extent` high when open. */
   render(extent: number, snap: number, header: unknown, content: () => unknown): TemplateResult {
     this.snap = snap;
-    if (!this.contentShown && !this.contentAwaited) {
-      this.contentAwaited = true;
-      void afterPaint().then(() => {
-        this.contentShown = true;
-        this.onChange();
-      });
-    }
     return html`<div class="collapsing-body" ${ref(this.bind)} @scroll=${this.onScroll}>
       <div class="collapsing-header" style=${styleMap({ height: `${extent - this._offset}px` })}>
         ${header}
       </div>
       <!-- The spacer keeps the scroll range when the header shrinks. -->
       <div style=${styleMap({ height: `${this._offset}px` })}></div>
-      ${this.contentShown ? content() : nothing}
+      ${content()}
     </div>`;
   }
 }
