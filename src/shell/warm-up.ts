@@ -45,6 +45,14 @@ export const TEXT_FACES: readonly { weight: number; family?: string }[] = [
   { weight: 500, family: NUMBER_FONT_FAMILY },
 ];
 
+/**
+ * What each face lays out: Latin letters, the figures, the units, and two characters the default
+ * face lacks (a Chinese one, and the full-width colon some English labels keep). Those two make the
+ * first layout find the system's fallback font for Chinese and load it, which every Chinese text
+ * needs and which is the dearest single step of a first frame that shows one.
+ */
+export const TEXT_SAMPLE = 'Ag 0123456789 ℃ % 中：';
+
 /** The sizes most texts take. */
 export const TEXT_SIZES: readonly number[] = [12, 13, 14, 15, 16, 17, 18, 20];
 
@@ -70,7 +78,7 @@ export function warmUpText(win: Pick<Window, 'setTimeout' | 'document'>, stop: (
     for (const size of TEXT_SIZES) {
       const span = doc.createElement('span');
       span.style.fontSize = `${size}px`;
-      span.textContent = 'Ag 0123456789 ℃ %';
+      span.textContent = TEXT_SAMPLE;
       line.append(span);
     }
     doc.body.append(line);

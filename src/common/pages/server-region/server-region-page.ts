@@ -53,10 +53,11 @@ export class ServerRegionPage extends BackNative(PageState) {
     ${PageState.styles}
     ${SectionListView.styles}
     /* A row is one plain element drawn like a tappable button: pressed, it darkens a little,
-       border included. One listener on the page takes every row's tap: 229 buttons of their
-       own, each with a shadow root and an update, would make the list much slower to show. */
+       border included, in the row's inherited colour (not its text's). One listener on the page
+       takes every row's tap: 229 buttons of their own, each with a shadow root and an update,
+       would make the list much slower to show. The press tints the row's own colours rather than
+       laying a pseudo-element over each row, which every row would pay for in the first frame. */
     .region {
-      position: relative;
       display: flex;
       align-items: center;
       justify-content: space-between;
@@ -65,24 +66,18 @@ export class ServerRegionPage extends BackNative(PageState) {
       font-size: 15px;
       background: var(--zn-color-surface);
       border-bottom: 1px solid var(--zn-color-track-off);
+      transition:
+        background-color 150ms,
+        border-color 150ms;
       cursor: pointer;
       -webkit-tap-highlight-color: transparent;
     }
     .region > span {
       color: var(--zn-color-text);
     }
-    /* In the row's inherited colour, not its text's. */
-    .region::after {
-      content: '';
-      position: absolute;
-      inset: 0 0 -1px;
-      background: currentColor;
-      opacity: 0;
-      transition: opacity 150ms;
-      pointer-events: none;
-    }
-    .region:active::after {
-      opacity: 0.12;
+    .region:active {
+      background: color-mix(in srgb, currentColor 12%, var(--zn-color-surface));
+      border-bottom-color: color-mix(in srgb, currentColor 12%, var(--zn-color-track-off));
     }
     /* Rows are built a screenful or a batch at a time, so none is worth skipping; a skipped
        row would cost the first frame a second style and layout pass once it is found on screen. */
