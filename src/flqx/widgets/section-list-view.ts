@@ -15,6 +15,12 @@ export interface SectionListOptions {
   padding?: string;
   /** Shown after the last entry. */
   trailing?: View;
+  /**
+   * Whether the renderer may skip rows off screen (the default). A list that builds its rows a
+   * screenful at a time has none worth skipping: its rows are drawn as they are, without the
+   * wrapper each skippable row needs.
+   */
+  skipOffscreenRows?: boolean;
 }
 
 /**
@@ -58,7 +64,9 @@ export const SectionListView = {
         ${repeat(
           indexes,
           (i) => i,
-          (i) => html`<div class="section-list-row">${child(o, d, i)}</div>`,
+          o.skipOffscreenRows === false
+            ? (i) => child(o, d, i)
+            : (i) => html`<div class="section-list-row">${child(o, d, i)}</div>`,
         )}
         ${o.trailing ?? nothing}
       </div>

@@ -79,11 +79,6 @@ export class ServerRegionPage extends BackNative(PageState) {
       background: color-mix(in srgb, currentColor 12%, var(--zn-color-surface));
       border-bottom-color: color-mix(in srgb, currentColor 12%, var(--zn-color-track-off));
     }
-    /* Rows are built a screenful or a batch at a time, so none is worth skipping; a skipped
-       row would cost the first frame a second style and layout pass once it is found on screen. */
-    .section-list-row {
-      content-visibility: visible;
-    }
     .header {
       position: sticky;
       top: 0;
@@ -200,6 +195,9 @@ export class ServerRegionPage extends BackNative(PageState) {
           </div>`;
         },
         trailing: html`<div class="tail"></div>`,
+        // Rows come a screenful or a batch at a time, so none is worth skipping; a skipped row would
+        // also cost the first frame a second style and layout pass once it is found on screen.
+        skipOffscreenRows: false,
       },
       html`<div class="header">${this.header.build(0)}</div>`,
     );
