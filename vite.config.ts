@@ -6,6 +6,7 @@ import { hoistTransitiveImports } from './scripts/hoist-imports';
 import { iconsPerModule } from './scripts/icons-per-module';
 import { mapsBesideBuild } from './scripts/maps-beside-build';
 import { precompileMessages } from './scripts/precompile-messages';
+import { jsonAsText } from './scripts/data-as-json';
 
 /** The package folder of a product module, or undefined for anything else. */
 function productOf(id: string): string | undefined {
@@ -462,6 +463,7 @@ export default defineConfig({
   base: './',
   plugins: [
     precompileMessages(),
+    jsonAsText(),
     iconsPerModule(),
     compileHints((name) => COMPILED_WHOLE.test(name.split('~')[0]!)),
     mapsBesideBuild(),

@@ -32,8 +32,10 @@ export const demoTexts = {
 describe('templates parsed at build time', () => {
   it('format as the texts they came from, plain texts left as they are', async () => {
     const code = await transform('demo-texts.ts', TABLE);
-    const json = /^export const demoTexts = (.*);$/.exec(code ?? '')?.[1];
-    const table = JSON.parse(json ?? 'null') as Record<string, Record<string, unknown>>;
+    const mod = (await import(`data:text/javascript,${encodeURIComponent(code ?? '')}`)) as {
+      demoTexts: Record<string, Record<string, unknown>>;
+    };
+    const table = mod.demoTexts;
     expect(table['plain']).toEqual({ zh: '你好', en: 'Hello' });
     const parsed = table['faults']!['en'];
     expect(Array.isArray(parsed)).toBe(true);

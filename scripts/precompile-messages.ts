@@ -2,6 +2,7 @@ import { pathToFileURL } from 'node:url';
 import { parse } from '@formatjs/icu-messageformat-parser';
 import { tsImport } from 'tsx/esm/api';
 import type { Plugin } from 'vite';
+import { dataExport } from './data-as-json';
 
 /** A texts module: only type imports, and every export a table of entries. */
 const TEXTS_MODULE = /\/src\/.+\/l10n\/[^/]+-texts\.ts$/;
@@ -56,7 +57,7 @@ export function precompileMessages(): Plugin {
             return [key, copy];
           }),
         );
-        return `export const ${name} = ${JSON.stringify(parsed)};`;
+        return dataExport(name, parsed);
       });
       const code2 = out.join('\n');
       // Every line is attributed to the texts module, so the size report names it.

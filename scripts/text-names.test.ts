@@ -42,7 +42,6 @@ describe('text names', () => {
     const wrong = tables.filter(
       (f) => !f.endsWith('-texts.ts') || /^import\s+(?!type\b)/m.test(readFileSync(f, 'utf8')),
     );
-    // The generated country names hold no templates.
-    expect(wrong.map((f) => relative(root, f)).filter((f) => !f.endsWith('country-names.ts'))).toEqual([]);
+    expect(wrong.map((f) => relative(root, f))).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { checkTextClass } from '../../flqx/l10n/text-check';
 import { ServerRegion } from '../model/locale-model';
 import { Region } from '../model/region';
 import { commonFeatureTexts } from './common-texts';
-import { countryNames } from './country-names';
+import countryNames from './country-names.json';
 import { S, commonL10n } from './s';
 import { countryNameIn } from './country-name-source';
 
