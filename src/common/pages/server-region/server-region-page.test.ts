@@ -38,6 +38,16 @@ describe('a tap on a region row', () => {
     return PageStack.instance.pages.at(-1) as unknown as ServerRegionPage;
   }
 
+  it('fades a pressed row in and out once its first frame is painted, not in that frame', async () => {
+    void h.nav.push(new PageRoute(() => document.createElement('common-server-region-page')));
+    await Promise.resolve();
+    const page = PageStack.instance.pages.at(-1) as unknown as ServerRegionPage;
+    expect(page.hasAttribute('fades')).toBe(false);
+    await settle();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(page.hasAttribute('fades')).toBe(true);
+  });
+
   const rowNamed = (page: ServerRegionPage, name: string) =>
     [...page.shadowRoot!.querySelectorAll<HTMLElement>('.region')].find((r) => r.textContent?.includes(name));
 

@@ -11,6 +11,7 @@ import { Region } from '../../model/region';
 import { ServerRegion } from '../../model/locale-model';
 import { CommonPath } from '../../utils/path-util';
 import { S } from '../../l10n/s';
+import { afterPaint } from '../../../platform/system/after-paint';
 import '../../l10n/country-name-source';
 import '../../widgets/search-bar';
 
@@ -56,7 +57,8 @@ export class ServerRegionPage extends BackNative(PageState) {
        border included, in the row's inherited colour (not its text's). One listener on the page
        takes every row's tap: 229 buttons of their own, each with a shadow root and an update,
        would make the list much slower to show. The press tints the row's own colours rather than
-       laying a pseudo-element over each row, which every row would pay for in the first frame. */
+       laying a pseudo-element over each row, which every row would pay for in the first frame; the
+       tint's fade comes once that frame is painted (a transition costs every row's first style). */
     .region {
       display: flex;
       align-items: center;
@@ -66,14 +68,16 @@ export class ServerRegionPage extends BackNative(PageState) {
       font-size: 15px;
       background: var(--zn-color-surface);
       border-bottom: 1px solid var(--zn-color-track-off);
-      transition:
-        background-color 150ms,
-        border-color 150ms;
       cursor: pointer;
       -webkit-tap-highlight-color: transparent;
     }
     .region > span {
       color: var(--zn-color-text);
+    }
+    :host([fades]) .region {
+      transition:
+        background-color 150ms,
+        border-color 150ms;
     }
     .region:active {
       background: color-mix(in srgb, currentColor 12%, var(--zn-color-surface));
@@ -141,6 +145,7 @@ export class ServerRegionPage extends BackNative(PageState) {
   protected override firstUpdated(changed: PropertyValues): void {
     super.firstUpdated(changed);
     this.renderRoot.addEventListener('click', this.onRowTap);
+    void afterPaint().then(() => this.toggleAttribute('fades', true));
   }
 
   private readonly onRowTap = (e: Event) => {
@@ -189,10 +194,13 @@ export class ServerRegionPage extends BackNative(PageState) {
         sectionBuilder: () => nothing,
         itemBuilder: (_s, i) => {
           const r = rows[i]!;
-          return html`<div class="region" role="button" data-index=${i}>
-            <span>${r.countryName ?? ''}</span>
-            ${r.countryCode === current ? znImage(new ZNImage(CommonPath.image('item_check'), 25, 24)) : nothing}
-          </div>`;
+          const check =
+            r.countryCode === current
+              ? znImage(new ZNImage(CommonPath.image('item_check'), 25, 24))
+              : nothing;
+          // One line: the blanks between a row's tags would be text nodes of every row.
+          // prettier-ignore
+          return html`<div class="region" role="button" data-index=${i}><span>${r.countryName ?? ''}</span>${check}</div>`;
         },
         trailing: html`<div class="tail"></div>`,
         // Rows come a screenful or a batch at a time, so none is worth skipping; a skipped row would
