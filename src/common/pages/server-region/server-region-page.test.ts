@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mountNavigator, settle, type PageHarness } from '../../../flqx/testing/page-test-harness';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { localeChanged, setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { GlobalRouteObserver } from '../../../flqx/utils/route/route-observer-provider';
+import { AppLifecycleBinding } from '../../../flqx/base/app-lifecycle-binding';
+import { appLifecycle, systemBack } from '../../../platform/system/system-ui';
 import { PageRoute } from '../../../platform/navigator/route';
 import { PageStack } from '../../../flqx/utils/page-stack';
 import { ZNChannels } from '../../channels/zn-channels';
@@ -46,6 +49,30 @@ describe('a tap on a region row', () => {
     await settle();
     await new Promise((r) => setTimeout(r, 50));
     expect(page.hasAttribute('fades')).toBe(true);
+  });
+
+  it('leaves nothing behind when opened and closed 30 times, before and after its rows have grown', async () => {
+    const count = () => ({
+      pages: PageStack.instance.length,
+      layers: h.nav.layerCount,
+      overlays: h.nav.overlayCount,
+      routeSubscribers: GlobalRouteObserver.instance.subscriberCount,
+      lifecycle: AppLifecycleBinding.instance.observerCount,
+      lifecycleStream: appLifecycle.listenerCount,
+      systemBack: systemBack.listenerCount,
+      locale: localeChanged.listenerCount,
+    });
+    const before = count();
+    for (let i = 0; i < 30; i++) {
+      await open();
+      // Every other visit stays until its first frame is painted and a batch of rows has grown.
+      if (i % 2 === 1) await new Promise((r) => setTimeout(r, 60));
+      h.nav.pop();
+      await settle();
+    }
+    await new Promise((r) => setTimeout(r, 60));
+    expect(count()).toEqual(before);
+    expect(h.host.calls('navigator.set_region')).toEqual([]);
   });
 
   const rowNamed = (page: ServerRegionPage, name: string) =>
