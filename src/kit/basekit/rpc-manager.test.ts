@@ -48,6 +48,22 @@ describe('specRequest', () => {
     ]);
   });
 
+  it('puts a call behind one still waiting for its turn, however long ago the last start was', () => {
+    specRequest(action('first'));
+    vi.advanceTimersByTime(150);
+    specRequest(action('second'));
+    vi.advanceTimersByTime(60);
+    specRequest(action('third'));
+    vi.advanceTimersByTime(60);
+    specRequest(action('dropped'), true);
+    vi.advanceTimersByTime(1000);
+    expect(runs).toEqual([
+      ['first', 0],
+      ['second', 350],
+      ['third', 550],
+    ]);
+  });
+
   it('drops a call with discardIfBusy 50 ms after another start', () => {
     specRequest(action('first'));
     vi.advanceTimersByTime(50);

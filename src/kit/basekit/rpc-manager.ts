@@ -78,7 +78,10 @@ export class PacingQueue {
   /** Runs or queues the action; false when it was dropped because the pacing is busy. */
   enqueue(action: () => unknown, discardIfBusy = false, wanted: () => boolean = () => true): boolean {
     const now = Date.now();
-    if (this.lastStart === undefined || now - this.lastStart > SPEC_REQUEST_GAP_MS - 1) {
+    // Only an idle queue starts a request at once: one that finds others waiting for their turn
+    // goes behind them, however long ago the last start was, or two writes of one value could
+    // reach the device in the wrong order and leave it with the older.
+    if (!this.running && (this.lastStart === undefined || now - this.lastStart > SPEC_REQUEST_GAP_MS - 1)) {
       this.start(action);
       return true;
     }
