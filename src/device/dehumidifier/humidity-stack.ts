@@ -1,4 +1,4 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor } from '../../flqx/widgets/color-css';
@@ -29,6 +29,12 @@ type Offset = { x: number; y: number };
 /** Piecewise-linear in the fold progress t. */
 const lerp = (xs: number[], ys: number[], t: number) => interpolateValue(xs, ys, t);
 
+/** The scale at which a badge this wide fits the room it has when folded: 1 when it fits as it is. */
+export function badgeFit(width: number, room: number): number {
+  if (!(width > 0) || width <= room) return 1;
+  return Math.max(0, room) / width;
+}
+
 /**
  * The home page's header: the room humidity with its class badge and a second reading, folding into one
  * compact line as the page scrolls (progress 0 unfolded … 1 folded). The positions of the three texts that
@@ -53,6 +59,7 @@ export class HumidityStack extends LitElement {
       background: ${token.color.surface};
     }
     .badge {
+      transform-origin: 0 50%;
       border: 1px solid;
       border-radius: 5px;
       padding: 2px 10px;
@@ -100,6 +107,8 @@ export class HumidityStack extends LitElement {
       top: 20px;
       font-size: 14px;
       white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
     }
     ::slotted(*) {
       position: absolute;
@@ -118,7 +127,11 @@ export class HumidityStack extends LitElement {
 
   /** The measured top-left corners, each absent until measured. */
   @state() humidityPosition: { humidityOffset?: Offset; titleOffset?: Offset; valueOffset?: Offset } = {};
-  /** The badge's width, measured with the positions: a long word travels only as far as it still fits. */
+  /**
+   * The badge's width, measured with the positions and again after each new status: a word too long
+   * for the room right of its folded place shrinks as the header folds, rather than running past the
+   * edge or onto the reading before it.
+   */
   private badgeWidth = 0;
 
   override connectedCallback(): void {
@@ -130,13 +143,30 @@ export class HumidityStack extends LitElement {
     });
   }
 
+  protected override updated(changed: PropertyValues<this>): void {
+    super.updated(changed);
+    // The first status is measured with the positions; a later one is measured once it is painted.
+    if (!changed.has('status') || changed.get('status') === undefined) return;
+    void afterPaint().then(() => {
+      if (this.isConnected) this.measureBadge();
+    });
+  }
+
+  private measureBadge(): void {
+    // The layout width: the badge's own transform (its travel and shrink) does not count.
+    const width = this.renderRoot.querySelector<HTMLElement>('.badge')?.offsetWidth ?? 0;
+    if (width === this.badgeWidth) return;
+    this.badgeWidth = width;
+    this.requestUpdate();
+  }
+
   private measure(): void {
     const host = this.getBoundingClientRect();
     const at = (sel: string): Offset | undefined => {
       const r = this.renderRoot.querySelector(sel)?.getBoundingClientRect();
       return r ? { x: r.left - host.left, y: r.top - host.top } : undefined;
     };
-    this.badgeWidth = this.renderRoot.querySelector('.badge')?.getBoundingClientRect().width ?? 0;
+    this.measureBadge();
     this.humidityPosition = {
       humidityOffset: at('.humidity'),
       titleOffset: at('.folded'),
@@ -157,11 +187,12 @@ export class HumidityStack extends LitElement {
     const axisInk = cssColor(DehumidifierColors.axisGrey);
     const badge = cssColor(this.statusColor);
     const labelOpacity = lerp([0, 0.2, 1], [1, 0, 0], t);
-    const travel = Math.min(look.badgeTravel * W, W - 40 - 12 - this.badgeWidth);
+    const travel = look.badgeTravel * W;
+    const fit = badgeFit(this.badgeWidth, W - 40 - 12 - travel);
     const badgeStyle = {
       color: badge,
       borderColor: badge,
-      transform: `translate(${lerp([0, 0.3, 0.6, 1], [0, 0, travel, travel], t)}px, ${lerp([0, 0.3, 0.6, 1], [0, -100, -30, -30], t)}px)`,
+      transform: `translate(${lerp([0, 0.3, 0.6, 1], [0, 0, travel, travel], t)}px, ${lerp([0, 0.3, 0.6, 1], [0, -100, -30, -30], t)}px) scale(${lerp([0, 0.3, 0.6, 1], [1, 1, fit, fit], t)})`,
       opacity: String(Math.min(1, Math.max(0, lerp([0, 0.2, 0.8, 1], [1, 0, 0, 1], t)))),
     };
     const size = (ys: number[]) => `${Math.ceil(lerp([0, 0.2, 0.8, 1], ys, t))}px`;
@@ -209,6 +240,8 @@ export class HumidityStack extends LitElement {
         class="folded"
         style=${styleMap({
           left: `${0.39 * W}px`,
+          // A long title ends in an ellipsis short of the right edge, as the badge below it does.
+          maxWidth: `${0.61 * W - 12}px`,
           color: axisInk,
           opacity: String(Math.max(0, lerp([0, 0.8, 1], [0, 0, 1], t))),
         })}
