@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { mountNavigator, settle, type PageHarness } from '../../flqx/testing/page-test-harness';
+import {
+  mountNavigator,
+  pageLeakCounts,
+  settle,
+  type PageHarness,
+} from '../../flqx/testing/page-test-harness';
 import { ModalRoute, PageRoute } from '../../platform/navigator/route';
 import { PLATFORM_CHANNEL } from '../../platform/channels/channel-names';
-import { appLifecycle, systemBack } from '../../platform/system/system-ui';
 import { ZNChannels } from '../channels/zn-channels';
 import { PageState } from '../base/base-page';
 import { PollHandler } from './poll-handler';
@@ -17,9 +21,6 @@ import { EventFunction } from '../../flqx/mixin/event';
 import { WidgetsBindingObserverMixin } from '../../flqx/mixin/widgets-binding-observer-mixin';
 import { PageStack } from '../../flqx/utils/page-stack';
 import { SingleBus } from '../../flqx/utils/single-bus';
-import { GlobalRouteObserver } from '../../flqx/utils/route/route-observer-provider';
-import { AppLifecycleBinding } from '../../flqx/base/app-lifecycle-binding';
-import { localeChanged } from '../../flqx/l10n/app-locale';
 import type { Color } from '../../flqx/widgets/color-css';
 
 /**
@@ -255,15 +256,8 @@ describe('WidgetsBindingObserverMixin and MediaQueryMixin', () => {
 describe('leaks', () => {
   it('opening and closing a page 200 times leaves no listener, timer, subscription or overlay behind', async () => {
     const count = () => ({
-      pages: PageStack.instance.length,
-      layers: h.nav.layerCount,
-      overlays: h.nav.overlayCount,
-      routeSubscribers: GlobalRouteObserver.instance.subscriberCount,
+      ...pageLeakCounts(h),
       bus: SingleBus.instance.eventBus.listenerCount,
-      lifecycle: AppLifecycleBinding.instance.observerCount,
-      lifecycleStream: appLifecycle.listenerCount,
-      systemBack: systemBack.listenerCount,
-      locale: localeChanged.listenerCount,
       timers: vi.getTimerCount(),
       interceptors: h.nav.routes[0]!.willPopCallbackCount,
     });

@@ -139,7 +139,10 @@ export class HumidityStack extends LitElement {
     // Measured once the first frame is painted: the positions only matter once the header folds, and
     // read in that frame's callbacks they would lay the whole page out before the frame does.
     void afterPaint().then(() => {
-      if (this.isConnected && this.progress === 0) this.measure();
+      if (!this.isConnected) return;
+      // Positions are only taken unfolded; the badge's width does not depend on the fold.
+      if (this.progress === 0) this.measure();
+      else this.measureBadge();
     });
   }
 

@@ -4,11 +4,13 @@
  */
 import { html } from 'lit';
 import { FakeHost } from '../../platform/channels/fake-host';
-import { installPlatformChannel } from '../../platform/system/system-ui';
+import { appLifecycle, installPlatformChannel, systemBack } from '../../platform/system/system-ui';
 import { AppNavigator } from '../../platform/navigator/app-navigator';
 import type { RouteContent } from '../../platform/navigator/route';
 import type { FlqxNavigator } from '../../platform/navigator/navigator-element';
 import '../../platform/navigator/navigator-element';
+import { AppLifecycleBinding } from '../base/app-lifecycle-binding';
+import { localeChanged } from '../l10n/app-locale';
 import { PageStack } from '../utils/page-stack';
 import { GlobalRouteObserver } from '../utils/route/route-observer-provider';
 
@@ -24,6 +26,23 @@ export async function settle(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
   await AppNavigator.instance.settled();
   for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
+
+/**
+ * What a page leaves behind if it does not clean up: page-stack entries, route layers and overlays,
+ * route, life-cycle, back and locale listeners. Compare before and after a run of visits.
+ */
+export function pageLeakCounts(h: PageHarness) {
+  return {
+    pages: PageStack.instance.length,
+    layers: h.nav.layerCount,
+    overlays: h.nav.overlayCount,
+    routeSubscribers: GlobalRouteObserver.instance.subscriberCount,
+    lifecycle: AppLifecycleBinding.instance.observerCount,
+    lifecycleStream: appLifecycle.listenerCount,
+    systemBack: systemBack.listenerCount,
+    locale: localeChanged.listenerCount,
+  };
 }
 
 export async function mountNavigator(

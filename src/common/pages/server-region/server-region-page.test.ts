@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mountNavigator, settle, type PageHarness } from '../../../flqx/testing/page-test-harness';
-import { localeChanged, setCurrentLocale } from '../../../flqx/l10n/app-locale';
-import { GlobalRouteObserver } from '../../../flqx/utils/route/route-observer-provider';
-import { AppLifecycleBinding } from '../../../flqx/base/app-lifecycle-binding';
-import { appLifecycle, systemBack } from '../../../platform/system/system-ui';
+import {
+  mountNavigator,
+  pageLeakCounts,
+  settle,
+  type PageHarness,
+} from '../../../flqx/testing/page-test-harness';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { PageRoute } from '../../../platform/navigator/route';
 import { PageStack } from '../../../flqx/utils/page-stack';
 import { ZNChannels } from '../../channels/zn-channels';
@@ -52,16 +54,7 @@ describe('a tap on a region row', () => {
   });
 
   it('leaves nothing behind when opened and closed 30 times, before and after its rows have grown', async () => {
-    const count = () => ({
-      pages: PageStack.instance.length,
-      layers: h.nav.layerCount,
-      overlays: h.nav.overlayCount,
-      routeSubscribers: GlobalRouteObserver.instance.subscriberCount,
-      lifecycle: AppLifecycleBinding.instance.observerCount,
-      lifecycleStream: appLifecycle.listenerCount,
-      systemBack: systemBack.listenerCount,
-      locale: localeChanged.listenerCount,
-    });
+    const count = () => pageLeakCounts(h);
     const before = count();
     for (let i = 0; i < 30; i++) {
       await open();
