@@ -455,9 +455,11 @@ const FAMILY_CHUNK = /^assets\/device-[a-z_]+-[\w-]{8}\.js$/;
  * are the chunks of the pages behind a home (`device-pages`, `device-<family>-pages`) and the
  * station's routes chunk: an open would wait for the functions of pages it does not show (the
  * station's home area is several times a package's routes chunk, and its home opened 12% slower at
- * 1× with it compiled whole).
+ * 1× with it compiled whole). The region page's chunk is compiled whole too: its open runs nearly all
+ * of it (the page, its search bar, its list and its tables' code), 23 functions that were otherwise
+ * compiled one by one on the page's thread.
  */
-const COMPILED_WHOLE = /^(shell-root|home|routes-[a-z0-9_]+|device-(?!pages$)[a-z0-9_]+)$/;
+const COMPILED_WHOLE = /^(shell-root|home|routes-[a-z0-9_]+|device-(?!pages$)[a-z0-9_]+|server-region-page)$/;
 
 export default defineConfig({
   base: './',

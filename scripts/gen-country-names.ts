@@ -297,8 +297,16 @@ function names(): Record<string, Names> {
   return out;
 }
 
+/**
+ * The table as columns: the keys in order, and beside them each language's names in the same
+ * order. Columns of strings are read several times faster than one small record per key, and the
+ * region page reads the table on the way to its first frame.
+ */
 export function render(): string {
-  return `${JSON.stringify(names(), null, 2)}\n`;
+  const table = names();
+  const keys = Object.keys(table);
+  const column = (l: keyof Names) => keys.map((k) => table[k]![l]);
+  return `${JSON.stringify({ keys, zh: column('zh'), en: column('en'), de: column('de') }, null, 2)}\n`;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

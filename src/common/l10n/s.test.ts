@@ -27,8 +27,9 @@ describe('common texts', () => {
     expect(keys[1]).toEqual(keys[0]);
     expect(keys[2]).toEqual(keys[0]);
     expect(keys[0]).toEqual([...keys[0]!].sort());
-    const named = Object.keys(countryNames);
+    const named = countryNames.keys;
     expect(named).toHaveLength(247);
+    for (const l of locales) expect(countryNames[l]).toHaveLength(247);
     for (const l of locales) expect(named.filter((k) => countryNameIn(k, l) === undefined)).toEqual([]);
     expect(countryNameIn('toString', 'en')).toBeUndefined();
   });
@@ -164,7 +165,7 @@ describe('country and region names', () => {
 
   it('keep 18 names that no region of the list shows', () => {
     const listed = new Set(Region.regionList.map((r) => r.nameKey));
-    expect(Object.keys(countryNames).filter((k) => !listed.has(k))).toEqual([
+    expect(countryNames.keys.filter((k) => !listed.has(k))).toEqual([
       'canary_islands',
       'ceuta_and_melilla',
       'congo_brazzaville',
@@ -204,8 +205,8 @@ describe('country and region names', () => {
   });
 
   it('equal their key only where the product spells them so', () => {
-    const same = Object.entries(countryNames).flatMap(([k, n]) =>
-      locales.filter((l) => n[l] === k).map((l) => `${l}/${k}`),
+    const same = countryNames.keys.flatMap((k, i) =>
+      locales.filter((l) => countryNames[l][i] === k).map((l) => `${l}/${k}`),
     );
     expect(same.sort()).toEqual(['de/mauritius', 'en/poland', 'en/vatican']);
   });
