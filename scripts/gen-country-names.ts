@@ -298,9 +298,9 @@ function names(): Record<string, Names> {
 }
 
 /**
- * The table as columns: the keys in order, and beside them each language's names in the same
- * order. Columns of strings are read several times faster than one small record per key, and the
- * region page reads the table on the way to its first frame.
+ * The table as columns: the keys in sorted order (a name is found by halving them), and beside them
+ * each language's names in the same order. Columns of strings are read several times faster than one
+ * small record per key, and the region page reads the table on the way to its first frame.
  */
 export function render(): string {
   const table = names();

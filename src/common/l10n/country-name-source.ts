@@ -14,12 +14,24 @@ type NameLocale = 'zh' | 'en' | 'de';
  */
 const names: Readonly<{ keys: readonly string[] } & Record<NameLocale, readonly string[]>> = countryNames;
 
-let rows: Map<string, number> | undefined;
+/** The row of a key: the keys are in sorted order, so a few comparisons find it, with no index to build. */
+function rowOf(nameKey: string): number | undefined {
+  const keys = names.keys;
+  let low = 0;
+  let high = keys.length - 1;
+  while (low <= high) {
+    const mid = (low + high) >> 1;
+    const key = keys[mid]!;
+    if (key === nameKey) return mid;
+    if (key < nameKey) low = mid + 1;
+    else high = mid - 1;
+  }
+  return undefined;
+}
 
 /** A country or region name in one locale, whatever the current locale. */
 export function countryNameIn(nameKey: string, locale: NameLocale): string | undefined {
-  rows ??= new Map(names.keys.map((key, i) => [key, i]));
-  const row = rows.get(nameKey);
+  const row = rowOf(nameKey);
   return row === undefined ? undefined : names[locale][row];
 }
 

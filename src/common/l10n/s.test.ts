@@ -29,6 +29,8 @@ describe('common texts', () => {
     expect(keys[0]).toEqual([...keys[0]!].sort());
     const named = countryNames.keys;
     expect(named).toHaveLength(247);
+    // Names are found by halving the sorted keys.
+    expect(named).toEqual([...named].sort());
     for (const l of locales) expect(countryNames[l]).toHaveLength(247);
     for (const l of locales) expect(named.filter((k) => countryNameIn(k, l) === undefined)).toEqual([]);
     expect(countryNameIn('toString', 'en')).toBeUndefined();

@@ -21,6 +21,7 @@ describe('the region table', () => {
   it('answers a region by its name, the same entry as in the list', () => {
     const china = (Region as unknown as Record<string, unknown>)['china'];
     expect(china).toBe(Region.regionList.find((r) => r.countryCode === 'CN'));
-    expect((Region as unknown as Record<string, unknown>)['atlantis']).toBeUndefined();
+    for (const name of ['atlantis', 'toString', 'constructor'])
+      expect((Region as unknown as Record<string, unknown>)[name]).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { ServerRegion } from './locale-model';
-import { serverEndpoints, type ServerEndpoints } from './server-endpoints';
+import { serverEndpoints } from './server-endpoints';
 import regions from './regions.json';
 
 type Endpoint = 'china' | 'international';
@@ -16,35 +16,31 @@ const table = regions as unknown as Readonly<
 
 export type RegionName = keyof typeof table;
 
-const cache = new Map<RegionName, ServerRegion>();
+const names = Object.keys(table) as RegionName[];
 let list: ServerRegion[] | undefined;
 
-function entry(name: RegionName, endpoints: ServerEndpoints = serverEndpoints()): ServerRegion {
-  let r = cache.get(name);
-  if (!r) {
-    const [nameKey, code, endpoint] = table[name];
-    r = new ServerRegion(code, endpoints[endpoint], nameKey);
-    cache.set(name, r);
-  }
-  return r;
-}
-
-/** Every region, the endpoints read once for the whole list. */
+/** Every region in table order, the endpoints read once for the whole list. */
 function makeList(): ServerRegion[] {
   const endpoints = serverEndpoints();
-  return (Object.keys(table) as RegionName[]).map((name) => entry(name, endpoints));
+  const out: ServerRegion[] = [];
+  for (const name of names) {
+    const [nameKey, code, endpoint] = table[name];
+    out.push(new ServerRegion(code, endpoints[endpoint], nameKey));
+  }
+  return out;
 }
 
 /**
- * The selectable server regions. Each is made on first use; the endpoint host names are
- * deployment settings (`serverEndpoints`).
+ * The selectable server regions, made together on first use; a region asked for by name is the
+ * list's entry. The endpoint host names are deployment settings (`serverEndpoints`).
  */
 export const Region = new Proxy(
   {} as Record<RegionName, ServerRegion> & { readonly regionList: readonly ServerRegion[] },
   {
     get(_t, prop) {
       if (prop === 'regionList') return (list ??= makeList());
-      if (typeof prop === 'string' && prop in table) return entry(prop as RegionName);
+      if (typeof prop === 'string' && Object.hasOwn(table, prop))
+        return (list ??= makeList())[names.indexOf(prop as RegionName)];
       return undefined;
     },
   },
@@ -52,6 +48,5 @@ export const Region = new Proxy(
 
 /** Tests: forget the made entries (after the endpoint settings changed). */
 export function resetRegionsForTests(): void {
-  cache.clear();
   list = undefined;
 }
