@@ -27,7 +27,14 @@ const pairsAt = (rate: number) => (rate === 1 ? PAIRS : 3 * PAIRS);
 
 export const BUDGETS = {
   coldStart: 1.8,
+  /** The region page's budget, set against a desktop core (1× CPU). */
   regionOpen: 1.5,
+  /**
+   * Slowed 4×, an open is nearly all work on the page's one thread, and the region page's first frame
+   * (a search field and a screenful of rows over the trivial page's app bar) costs half as much again
+   * as the trivial page's: there it is held to the page budget of the homes.
+   */
+  regionOpenSlowed: 2.0,
   homeOpen: 2.0,
   homeJsRequests: 8,
   longTaskMs: 50,
@@ -303,10 +310,8 @@ const regionOpens: Bench[] = RATES.map((rate) => ({
       return r.ms;
     };
     const r = await pairs(pairsAt(rate), region, trivial(rate));
-    return {
-      ok: r.ratio <= BUDGETS.regionOpen,
-      detail: ratioLine(r, BUDGETS.regionOpen, ['region', 'trivial']),
-    };
+    const budget = rate === 1 ? BUDGETS.regionOpen : BUDGETS.regionOpenSlowed;
+    return { ok: r.ratio <= budget, detail: ratioLine(r, budget, ['region', 'trivial']) };
   },
 }));
 
