@@ -31,8 +31,10 @@ describe('common texts', () => {
     expect(named).toHaveLength(247);
     // Names are found by halving the sorted keys.
     expect(named).toEqual([...named].sort());
-    for (const l of locales) expect(countryNames[l]).toHaveLength(247);
-    for (const l of locales) expect(named.filter((k) => countryNameIn(k, l) === undefined)).toEqual([]);
+    for (const l of locales) {
+      expect(countryNames[l]).toHaveLength(247);
+      expect(named.filter((k) => countryNameIn(k, l) === undefined)).toEqual([]);
+    }
     expect(countryNameIn('toString', 'en')).toBeUndefined();
   });
 

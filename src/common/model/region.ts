@@ -18,6 +18,7 @@ export type RegionName = keyof typeof table;
 
 const names = Object.keys(table) as RegionName[];
 let list: ServerRegion[] | undefined;
+const regionList = () => (list ??= makeList());
 
 /** Every region in table order, the endpoints read once for the whole list. */
 function makeList(): ServerRegion[] {
@@ -38,9 +39,9 @@ export const Region = new Proxy(
   {} as Record<RegionName, ServerRegion> & { readonly regionList: readonly ServerRegion[] },
   {
     get(_t, prop) {
-      if (prop === 'regionList') return (list ??= makeList());
+      if (prop === 'regionList') return regionList();
       if (typeof prop === 'string' && Object.hasOwn(table, prop))
-        return (list ??= makeList())[names.indexOf(prop as RegionName)];
+        return regionList()[names.indexOf(prop as RegionName)];
       return undefined;
     },
   },
