@@ -124,7 +124,9 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   @state() tdsOut = -1;
   @state() tdsInText = '--';
   @state() tdsOutText = '--';
-  @state() ratioText = '1:1';
+  /** Unknown until the device reported its inlet TDS, which the ratio depends on. */
+  @state() ratioText = '--';
+  private tdsInRead = false;
   @state() hiddenMode = false;
   readonly data = new DeviceData<PurifierStatus, PurifierInfoNor>();
   /** No readings are shown before the first status; a failed first load says so with a retry. */
@@ -186,6 +188,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     const tdsIn = s.get('tds_in');
     if (tdsIn !== undefined) {
       this.tdsIn = tdsIn;
+      this.tdsInRead = true;
       this.tdsInText = DataUtils.getTDSDes(tdsIn);
       this.ratioText = DataUtils.ratioText(this.mode, tdsIn);
     }
@@ -212,7 +215,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     const took = await this.props.write('work_mode', mode, {
       failText: () => S.current.p1007_toast_set_mode,
     });
-    if (took && this.mounted) this.ratioText = DataUtils.ratioText(mode, this.tdsIn);
+    if (took && this.mounted && this.tdsInRead) this.ratioText = DataUtils.ratioText(mode, this.tdsIn);
   }
 
   private openFilter(kind: 'PPC' | 'RO'): void {
