@@ -34,6 +34,15 @@ describe('third-generation home page', () => {
     await page.setMode(4);
     expect(unit().get(2, piid)).toBe(4);
   });
+
+  it.each([1e300, -1e20, 2 ** 31])('shows room readings of %s as unknown', async (v) => {
+    const page = await world.open(() => new BinHomePage());
+    await world.until(() => page.temperature !== undefined);
+    page.props.applyNamed({ temperature: v, humidity: v });
+    await page.updateComplete;
+    const nums = [...page.renderRoot.querySelectorAll('.num')].map((n) => n.textContent?.trim());
+    expect(nums.slice(0, 2)).toEqual(['--', '--']);
+  });
 });
 
 describe('mode configuration', () => {
