@@ -29,6 +29,7 @@ import '../ro-water-assets';
 import { RoWaterRoutes } from '../route-names';
 import { DataUtils } from '../utils/data-utils';
 import { RoPurWaterPath } from '../utils/ro-pur-water-path';
+import { WaterRanges, waterFigure } from '../../../device/water/water-figures';
 
 const MODES = [
   { value: 0, image: 'saving_mode', text: (s: S) => s.p1007_saving_mode },
@@ -246,7 +247,9 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
       ${znImage(new ZNImage(RoPurWaterPath.image(ppc ? 'PPC_filter' : 'RO_filter'), 38, 38))}
       <div class="text">
         <div class="title">${ppc ? s.p1007_ppc_filter : s.p1007_ro_filter}</div>
-        <div class="sub">${s.p1007_expected_days(String(ppc ? this.ppcDay : this.roDay))}</div>
+        <div class="sub">
+          ${s.p1007_expected_days(waterFigure(ppc ? this.ppcDay : this.roDay, WaterRanges.days))}
+        </div>
       </div>
       ${znImage(new ZNImage(RoPurWaterPath.image('img_arrow_right'), 16, 16))}
     </div>`;
