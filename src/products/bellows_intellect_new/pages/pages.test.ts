@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
+import type { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
 import { BinAddTimerPage } from './add-timer-page';
 import { BinEngineerSettingPage } from './engineer-setting-page';
 import { BinHomePage } from './home-page';
@@ -59,6 +60,24 @@ describe('mode configuration', () => {
     expect(page.terminals.fanCold).toBe(false);
     expect(ToastUtils.currentText).toBe('设置失败');
   });
+
+  it.each([1, 'on', null])(
+    'reads a terminal switch of %j as not known: its row is disabled, not off',
+    async (junk) => {
+      unit().put(2, 15, true);
+      unit().put(2, 23, true);
+      unit().put(2, 20, junk);
+      unit().put(2, 21, true);
+      unit().put(2, 22, true);
+      const page = await world.open(() => new BinModeConfigurePage());
+      await world.until(() => page.props.get('fanHeat') === true);
+      await page.updateComplete;
+      expect(page.props.get('fanCold')).toBeUndefined();
+      const disabled = (row: string) =>
+        page.renderRoot.querySelector<ZNSwitch>(`.row.${row} zn-switch`)?.disabled;
+      expect([disabled('fanCold'), disabled('fanHeat'), disabled('floorCold')]).toEqual([true, false, false]);
+    },
+  );
 });
 
 describe('leaves nothing behind', () => {
