@@ -47,8 +47,8 @@ describe('MQTT fan home page', () => {
       0,
       40,
       2,
-      '26.0',
-      '58.0',
+      '26.0℃',
+      '58.0%',
     ]);
     // the three series, each for the last eight hours, the reply's first sample last
     expect(
@@ -72,7 +72,7 @@ describe('MQTT fan home page', () => {
     });
     await page.updateComplete;
     const s = page.screenState();
-    expect([s.temperature, s.on, s.roll, s.speed, s.angle]).toEqual(['27.0', true, true, 100, 60]);
+    expect([s.temperature, s.on, s.roll, s.speed, s.angle]).toEqual(['27.0℃', true, true, 100, 60]);
   });
 
   it('sends each control as its property; natural wind goes by gears', async () => {
@@ -133,7 +133,7 @@ describe('MQTT fan home page', () => {
     await screen(page).updateComplete;
     const r = screen(page).renderRoot;
     expect(r.querySelector('.timer-text')?.textContent?.trim()).toBe('Turns off in 2 h and 15 min');
-    expect((r.querySelector('.time-offs') as HTMLElement & { value: number }).value).toBe(180);
+    expect((r.querySelector('.time-offs') as HTMLElement & { selectedIndex: number }).selectedIndex).toBe(3);
     expect(page.subtitle).toMatch(/^Direct breeze \| Off at \d\d:\d\d$/);
   });
 
