@@ -4,7 +4,7 @@ import { parseDouble, parseInt, parseRounded } from './number-parse';
 
 afterEach(() => setCurrentLocale('zh'));
 
-describe('numbers typed in the user\'s language', () => {
+describe("numbers typed in the user's language", () => {
   it.each([
     ['en', '1.29', undefined, 1.2],
     ['en', '1.29', 2, 1.29],

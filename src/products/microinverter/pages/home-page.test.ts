@@ -176,7 +176,9 @@ describe('the offline scan and the direct connection', () => {
     const page = await world.open(() => new MivHomePage());
     await world.until(() => page.offlineScan.found !== undefined, 5000);
     await page.onTapDirect();
-    expect(ToastUtils.currentText).toBe('The device could not be reached over Bluetooth. See the offline help');
+    expect(ToastUtils.currentText).toBe(
+      'The device could not be reached over Bluetooth. See the offline help',
+    );
     expect(ToastUtils.currentText).not.toBe('Network connection failed. Please try again later');
     await world.until(
       () => offlineView(page).shadowRoot!.querySelector('[data-state="unreachable"]') !== null,

@@ -74,11 +74,7 @@ export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
   }
 
   initData(): void {
-    for (const load of [
-      this._getPrice(),
-      this._getDeviceInfo(),
-      this._getEnergyInfo(),
-    ]) {
+    for (const load of [this._getPrice(), this._getDeviceInfo(), this._getEnergyInfo()]) {
       this.initLoads++;
       void load.finally(() => this.initLoads--);
     }

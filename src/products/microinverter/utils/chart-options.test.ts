@@ -176,9 +176,11 @@ describe('chart colours', () => {
     const colours = (day['series'] as { itemStyle: { color: string } }[]).map((s) => s.itemStyle.color);
     expect(colours).toEqual(['#007A66', '#C24A04', 'rgba(34, 56, 223, 1.0)']);
     const bar = (kind: 'energy' | 'earnings') =>
-      (periodChartOption({ labels: [], values: [] }, 2, new Date(), kind, 'Wh')['series'] as {
-        itemStyle: { color: string };
-      }[])[0]!.itemStyle.color;
+      (
+        periodChartOption({ labels: [], values: [] }, 2, new Date(), kind, 'Wh')['series'] as {
+          itemStyle: { color: string };
+        }[]
+      )[0]!.itemStyle.color;
     expect([bar('energy'), bar('earnings')]).toEqual(['rgba(0, 122, 102, 1.0)', 'rgba(194, 74, 4, 1.0)']);
     expect(colorToHex('#c24a04')).toBe('#C24A04');
   });

@@ -92,4 +92,3 @@ class DirectLink extends BleDeviceLink implements MivLink {
 export function mivLink(accept: readonly Spec[], options: MivLinkOptions = {}): MivLink {
   return DirectState.isDirect ? new DirectLink(accept) : new CloudLink(options.cloudPushes ?? true);
 }
-

@@ -20,7 +20,16 @@ export class MivOfflineView extends ViewState {
         display: flex;
         flex-direction: column;
         align-items: center;
-        gap: 14px;
+        gap: 10px;
+      }
+      .help.long {
+        max-width: 260px;
+        border-bottom: 0;
+        padding: 0;
+        font-size: 13px;
+        line-height: 1.4;
+        text-decoration: underline;
+        text-underline-offset: 3px;
       }
       .note {
         margin: 0;
@@ -85,8 +94,8 @@ export class MivOfflineView extends ViewState {
   protected override render() {
     const s = S.of(this);
     const m = MivS.of(this);
-    const help = (text: string) =>
-      html`<button class="help" @click=${() => this.onHelp?.()}>${text}</button>`;
+    const help = (text: string, long = false) =>
+      html`<button class="help ${long ? 'long' : ''}" @click=${() => this.onHelp?.()}>${text}</button>`;
     if (!this.found) {
       if (!this.notFound) return help(s.device_offline);
       return html`<p class="note" data-state="not-found">${m.not_found_nearby}</p>
@@ -96,7 +105,7 @@ export class MivOfflineView extends ViewState {
     return html`<button class="direct" @click=${() => this.onDirect?.()}>
         <span>${s.try_direct_connect}</span><small>${s.by_ble}</small>
       </button>
-      ${this.connectFailed ? html`<span data-state="unreachable">${help(m.ble_unreachable)}</span>` : nothing}`;
+      ${this.connectFailed ? html`<span data-state="unreachable">${help(m.ble_unreachable, true)}</span>` : nothing}`;
   }
 }
 
