@@ -14,7 +14,7 @@ import {
   toSerialData,
 } from './chart-options';
 import { currencyFormat } from './format-util';
-import { colorToHex, colorToRgba } from './data-util';
+import { colorToHex, colorToRgba } from '../miv-colors';
 
 afterEach(() => {
   setCurrentLocale('zh');

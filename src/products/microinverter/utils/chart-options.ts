@@ -2,8 +2,7 @@ import { decimalFormat } from '../../../common/utils/format-util';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import type { ChartOptionObject } from '../../../device/widgets/stats/chart-view';
 import { MivS } from '../l10n/miv-s';
-import { MivColors } from '../miv-colors';
-import { colorToHex, colorToRgba } from './data-util';
+import { MivColors, colorToHex, colorToRgba } from '../miv-colors';
 import type { Energy, StatisticPower } from '../model/miv-models';
 
 /** One chart point: its value and the text the tooltip shows for it. */
