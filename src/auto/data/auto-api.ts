@@ -6,13 +6,17 @@ import { DeviceConfigList } from '../model/device-config';
 import { DeviceSupportList } from '../model/device-support';
 import { SceneList } from '../model/scene';
 
+/** Whether an identifier may become one segment of a cloud path. */
+export function isSafeId(value: string | undefined): value is string {
+  return value !== undefined && value !== '' && value !== '.' && value !== '..' && !value.includes('/');
+}
+
 /**
  * One identifier taken from outside into a cloud path. It is percent-encoded, and an empty, "." or ".."
  * segment, or one holding "/", is refused outright rather than sent somewhere else.
  */
 export function autoSeg(value: string | undefined, what: string): string {
-  if (value === undefined || value === '' || value === '.' || value === '..' || value.includes('/'))
-    throw new Error(`${what} is not a valid identifier`);
+  if (!isSafeId(value)) throw new Error(`${what} is not a valid identifier`);
   return seg(value, what);
 }
 
