@@ -105,26 +105,29 @@ export class RealTimeInfoPage extends PageState {
   /**
    * Subscribes the up topic and reads every value, each chunk of 24 shown as it arrives; without topics
    * nothing is read. A failed chunk ends the reading: what arrived stays and pushes keep the page current;
-   * when nothing arrived, the page says that the load failed.
+   * when nothing arrived (an error, or no answer to the first chunk), the page says that the load failed.
    */
   private async readAll(link: StationLink, props: PropertyController<PropTable>) {
     if (!link.upTopic || !link.downTopic) return;
+    // Whether a value came; a first chunk that brought none (no answer in time) ends the reading.
     let any = false;
+    let chunks = 0;
     try {
       await link.subscribe();
       const specs = readList(this.generalList);
       await link.readEach(
         specs,
         (chunk) => {
-          any = true;
+          chunks++;
+          if (chunk.size > 0) any = true;
           props.apply(chunk);
         },
-        () => this.mounted,
+        () => this.mounted && (chunks === 0 || any),
       );
     } catch (e) {
       reportIfBug(e);
-      if (this.mounted && !any) this.loadFailed = true;
     }
+    if (this.mounted && !any) this.loadFailed = true;
   }
 
   override onDestroy(): void {
