@@ -20,7 +20,15 @@ import '../../ui/zn_dialog/zn-alert-dialog';
 import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
 import { HpColors } from './hp-colors';
 import './hp-repeat-dialog';
-import { addTimerBody, getAutomaticPolicy, getAutomaticTime, TimeItem, type TimePoint } from './mode-timer';
+import {
+  addTimerBody,
+  getAutomaticPolicy,
+  getAutomaticTime,
+  TIMER_JSON_FULL,
+  TimeItem,
+  type TimePoint,
+  type TimerJsonForm,
+} from './mode-timer';
 import './timer-slot-editor';
 
 /** The texts of a package's timer editor. */
@@ -78,6 +86,9 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin
   minV?: number;
   maxV?: number;
   timeItem = new TimeItem();
+
+  /** How the package's cloud takes a timer written back. */
+  readonly timerForm: TimerJsonForm = TIMER_JSON_FULL;
 
   abstract get texts(): HpTimerAddTexts;
   /** The target property ("5_4") of the page's mode. */
@@ -147,7 +158,7 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin
     const title = this.saveTitle();
     if (this.edit) {
       return {
-        ...this.timeItem.toJson(),
+        ...this.timeItem.toJson(this.timerForm),
         repeat: this.repeat,
         title,
         autos: getAutomaticPolicy(this.points, this.target(), bounds, this.timeItem),

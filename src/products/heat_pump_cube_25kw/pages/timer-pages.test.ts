@@ -84,6 +84,24 @@ describe('cube 25 kW timer list', () => {
     expect(stored()[1]!['enable']).toBe(true);
   });
 
+  it('switches a stored timer back with only the members its conditions and actions had, and no formula', async () => {
+    stored()[0]!['autos'] = [
+      {
+        auto_id: 'a1',
+        if: [{ prop: 'TIME', type_code: 101, value: 0 }],
+        then: [{ name: 'TEMP', prop: '5_4', param: 40, value: 3, formula: 'y=x' }],
+      },
+    ];
+    const page = await openList();
+    await page.setEnable(page.timeList[0]!);
+    const [auto] = stored()[0]!['autos'] as Stored[];
+    expect(auto).toEqual({
+      auto_id: 'a1',
+      if: [{ prop: 'TIME', type_code: 101, value: 0 }],
+      then: [{ name: 'TEMP', prop: '5_4', param: 40, value: 3 }],
+    });
+  });
+
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => new Cube25TimerListPage(ALL));
   });
