@@ -18,7 +18,7 @@ import { quietFailure } from '../../utils/quiet-failure';
 import '../../widgets/load-failed-view';
 import { HpGen1Colors } from '../hp-colors';
 import { heatPumpImage } from '../hp-assets';
-import { timeListOf } from '../mode-timer';
+import { TimeList } from '../mode-timer';
 import type { Gen1Config } from './gen1-config';
 import { Gen1BasePage } from './gen1-base-page';
 import './gen1-header';
@@ -166,8 +166,9 @@ export abstract class Gen1HomePage extends Gen1BasePage {
   /** The timer summary: whether there are timers and whether all of them are on. */
   async requestTimerList(): Promise<void> {
     try {
-      const list = timeListOf(await TimerApi.getBellowTimeList({ cancelToken: this.cancelToken }));
-      if (!this.mounted) return;
+      const list = TimeList.fromJson(await TimerApi.getBellowTimeList({ cancelToken: this.cancelToken })).autoList;
+      // An answer without a list says nothing about the timers: the switch keeps what it showed.
+      if (!this.mounted || !list) return;
       this.hasTimers = list.length > 0;
       this.allTimersOn = list.filter((t) => t.enable === true).length === list.length;
       this.requestUpdate();
@@ -527,10 +528,13 @@ export abstract class Gen1HomePage extends Gen1BasePage {
     </div>`;
   }
 
-  /** The controller's water temperature in whole degrees, decoded as its header decodes it. */
+  /**
+   * The controller's water temperature as its hot-water row and sheet show it: the stored value as it
+   * came, in whole degrees (its header decodes the same value on its own); none before the first reading.
+   */
   get controllerWaterDegrees(): number | undefined {
     const raw = this.num('waterTemp');
-    return raw === undefined || raw === DEFAULT_TEMPERATURE ? undefined : Math.round((raw - 400) / 10);
+    return raw === undefined || raw === DEFAULT_TEMPERATURE ? undefined : raw;
   }
 
   private hotWaterRow(): TemplateResult {
