@@ -7,6 +7,7 @@ import { R32S } from '../l10n/r32-s';
 import { R32_DEVICE, R32_PRODUCT } from '../../../../sim/cloud/routes/heat-pump-r32';
 import { cloudWrites, deepText, disabledRows, resetR32, tiles } from '../testing/r32-page-test';
 import { NumberListTileView, parseLocaleInt } from '../views/number-list-tile';
+import { imageUrl } from '../views/r32-page-assets';
 import { DoubleTempSettingPage } from './double-temp-setting-page';
 import { HeatingSettingPage } from './heating-setting-page';
 import { HolidayModeSettingPage } from './holiday-mode-page';
@@ -23,6 +24,13 @@ beforeEach(() => resetR32(world));
 afterAll(() => world.stop());
 const s = () => R32S.current;
 const unit = () => world.devices.device(R32_PRODUCT, R32_DEVICE);
+/** The choice rows of the open dialogs, shadow roots included. */
+function* deepRows(root: ParentNode): Generator<Element> {
+  for (const el of root.querySelectorAll('*')) {
+    if (el.getAttribute('part') === 'row') yield el;
+    if (el.shadowRoot) yield* deepRows(el.shadowRoot);
+  }
+}
 
 /** Opens a number row's dialog and confirms `text`. */
 async function enter(page: HTMLElement, index: number, text: string) {
@@ -214,6 +222,30 @@ describe('sterilization start', () => {
     again.mask = 1;
     await again.onSave();
     expect(ToastUtils.currentText).toBe('设置失败');
+  });
+
+  it('an unchanged save still sends its one empty write and closes once it is taken; a refusal stays', async () => {
+    const word = 8 + (30 << 6);
+    world.cloud.failing = 'device/setProperties';
+    const refused = await world.open(() => new SterilizationTimerPage(34, word));
+    await refused.onSave();
+    expect([ToastUtils.currentText, refused.isConnected]).toEqual(['设置失败', true]);
+    world.cloud.failing = undefined;
+    const start = await world.open(() => new SterilizationTimerPage(34, word));
+    await start.onSave();
+    expect(cloudWrites(world)).toEqual([[]]);
+    await world.until(() => !start.isConnected);
+  });
+
+  it('ticks the chosen weekdays with the plain tick and marks the others with nothing', async () => {
+    const start = await world.open(() => new SterilizationTimerPage(2, 0));
+    void start.showRepeatDialog();
+    await world.until(() => deepText(document.body).includes('周日'));
+    const icons = [...deepRows(document.body)].map((row) =>
+      (row.querySelector('img') ?? row.shadowRoot?.querySelector('img'))?.getAttribute('src'),
+    );
+    // One day ticked: its tick is the one picture in the dialog's rows.
+    expect(icons.filter(Boolean)).toEqual([imageUrl('item_check')]);
   });
 
   it('leaves nothing behind', async () => {
