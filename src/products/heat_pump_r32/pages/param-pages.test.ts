@@ -190,6 +190,19 @@ describe('holiday dates', () => {
     expect(cloudWrites(world)).toEqual([[[459, 20]]]);
   });
 
+  it('takes a start picked at the current time on the end date\'s day as that day, not as after the end', async () => {
+    const now = new Date();
+    const month = yearMonthWord(now.getFullYear(), now.getMonth() + 1);
+    const earlier = now.getDate() === 1 ? 2 : 1;
+    await resetR32(world, { 53: 1, 56: month, 459: earlier, 57: month, 460: now.getDate() });
+    const page = await world.open(() => new HolidayModeSettingPage());
+    await world.drain(10);
+    // The picker opened on now and confirmed untouched: the day counts, its time of day does not.
+    expect(page.confirmDate(HOLIDAY_START, now)).toBe(true);
+    await world.until(() => cloudWrites(world).length === 1);
+    expect(cloudWrites(world)).toEqual([[[459, now.getDate()]]]);
+  });
+
   it('shows a December date held as a negative word', async () => {
     await resetR32(world, { 53: 1, 56: yearMonthWord(2025, 12), 459: 7 });
     const page = await world.open(() => new HolidayModeSettingPage());
