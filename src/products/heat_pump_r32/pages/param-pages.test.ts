@@ -138,6 +138,7 @@ describe('parameter rows', () => {
   });
 
   it.each([
+    SettingPage,
     HeatingSettingPage,
     DoubleTempSettingPage,
     HotWaterBalancePage,
