@@ -8,6 +8,8 @@ import { R32_DEVICE, R32_PRODUCT } from '../../../../sim/cloud/routes/heat-pump-
 import { cloudWrites, deepText, disabledRows, resetR32, tiles } from '../testing/r32-page-test';
 import { NumberListTileView, parseLocaleInt } from '../views/number-list-tile';
 import { imageUrl } from '../views/r32-page-assets';
+import { DeviceAssets } from '../../../device/gen/assets-gen';
+import { assetUrl, missingAssets, PLACEHOLDER_URL } from '../../../platform/assets/manifest';
 import { DoubleTempSettingPage } from './double-temp-setting-page';
 import { HeatingSettingPage } from './heating-setting-page';
 import { HolidayModeSettingPage } from './holiday-mode-page';
@@ -136,6 +138,26 @@ describe('parameter rows', () => {
     await page.getProps();
     expect(page.loadFailed).toBe(false);
   });
+
+  it.each([HeatingSettingPage, HotWaterBalancePage, SleepFunctionSettingPage, SterilizationSettingPage])(
+    '%o draws its explanation icons from the pictures it ships',
+    async (Page) => {
+      const page = await world.open(() => new Page());
+      await world.drain(10);
+      const icons: string[] = [];
+      const walk = (root: ParentNode) => {
+        for (const el of root.querySelectorAll('*')) {
+          if (el.matches('img.explain')) icons.push(el.getAttribute('src') ?? '');
+          if (el.shadowRoot) walk(el.shadowRoot);
+        }
+      };
+      walk(page.renderRoot);
+      expect(icons.length).toBeGreaterThan(0);
+      expect(icons.every((src) => src === assetUrl(DeviceAssets.explainIcon.keyName))).toBe(true);
+      expect(missingAssets()).not.toContain(DeviceAssets.explainIcon.keyName);
+      expect(assetUrl(DeviceAssets.explainIcon.keyName)).not.toBe(PLACEHOLDER_URL);
+    },
+  );
 
   it.each([
     SettingPage,
