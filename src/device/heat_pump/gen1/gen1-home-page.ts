@@ -7,6 +7,8 @@ import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/zn-mode';
 import '../../../common/widgets/zn-mode-hz';
 import { ModeData } from '../../../common/widgets/zn-mode';
+import { fittingSize, measureText } from './gen1-fit-text';
+
 import { EventNames, type EventMessage } from '../../../flqx/model/event-msg';
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { ZNImage } from '../../../flqx/model/zn-image';
@@ -35,6 +37,10 @@ import {
 } from './gen1-rules';
 import { openHotWaterSheet } from './gen1-hot-water';
 import type { Color } from '../../../flqx/widgets/color-css';
+
+/** The heating/cooling choice's name sizes, largest first, and its circles' width. */
+const HEAT_COOL_SIZES = [16, 15, 14, 13, 12, 11] as const;
+const MODE_CIRCLE = 50;
 
 /** The names each package reads when it opens. */
 const FIRST_READ: Record<'hp' | 'hpc', readonly string[]> = {
@@ -377,17 +383,31 @@ export abstract class Gen1HomePage extends Gen1BasePage {
     };
   }
 
+  /** The family the page's texts are set in, for measuring them. */
+  private get fontFamily(): string {
+    return (typeof getComputedStyle === 'function' && getComputedStyle(this).fontFamily) || 'sans-serif';
+  }
+
   private heatCoolCard(): TemplateResult {
     const items = [
       new ModeData(this.icons('cool'), this.t('cool'), 0),
       new ModeData(this.icons('heat'), this.t('heat'), 1),
     ];
     const { colors, text } = this.modeColors();
+    const itemWidth = (this.screenWidth - 60 - 10) / 2;
+    // Each name has its slot beside its circle (the second slot starts 20 further in): a long name, as in
+    // English, is set smaller to be shown whole instead of cut.
+    const size = fittingSize(
+      items.map((m, i) => ({ text: m.name, width: itemWidth - (i > 0 ? 20 : 0) - MODE_CIRCLE - 15 })),
+      HEAT_COOL_SIZES,
+      (t, px) => measureText(t, px, this.fontFamily),
+    );
     return html`<div class="card pad" data-role="heat-cool">
       <zn-mode-list-hz
         .items=${items}
         .selectedIndex=${this.mode}
-        .itemWidth=${(this.screenWidth - 60 - 10) / 2}
+        .textSizes=${Selected.all(size)}
+        .itemWidth=${itemWidth}
         .disabled=${!this.power}
         .colors=${colors}
         .textColors=${text}
