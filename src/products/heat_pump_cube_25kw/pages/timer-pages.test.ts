@@ -138,6 +138,16 @@ describe('cube 25 kW timer editor', () => {
     expect((saved['autos'] as { auto_id: string }[]).map((a) => a.auto_id)[11]).toBe('hpc25-t1-a12');
   });
 
+  it('opened without the mode\'s range says there is nothing to edit and offers no save', async () => {
+    const page = await world.open(() =>
+      Cube25TimerAddPage.create({ ...ADD, minV: undefined, maxV: undefined }, undefined),
+    );
+    await page.updateComplete;
+    const empty = page.renderRoot.querySelector('[data-role="no-range"]');
+    expect([empty?.querySelector('img') !== null, empty?.textContent?.trim()]).toEqual([true, '暂无数据']);
+    expect(await page.save()).toBe(false);
+  });
+
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => Cube25TimerAddPage.create(ADD, new TimeItem()));
   });
