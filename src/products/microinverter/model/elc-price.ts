@@ -12,8 +12,6 @@ export class ElcPrice extends ChangeNotifier {
   private static _instance?: ElcPrice;
   type?: string;
   price?: number;
-  /** The last load failed: a price the holder does not have is unknown, not absent. */
-  loadFailed = false;
 
   static get instance(): ElcPrice {
     return (ElcPrice._instance ??= new ElcPrice());
@@ -38,31 +36,18 @@ export class ElcPrice extends ChangeNotifier {
   }
 }
 
-/**
- * Loads the device's price into the holder; resolves whether it came. A failure leaves the values as they
- * were and marks the load failed (listeners hear of that only when it is news), so the pages can show a
- * price they never got as unknown rather than as none.
- */
-export async function getCurrentElcPrice(cancelToken?: CancelToken): Promise<boolean> {
+/** Loads the device's price into the holder; a failure leaves it as it was and tells nobody. */
+export async function getCurrentElcPrice(cancelToken?: CancelToken): Promise<void> {
   const ids = mivIds();
-  if (!ids) return true;
-  const holder = ElcPrice.instance;
+  if (!ids) return;
   try {
     const answer = await MivApi.getPrice(cancelToken, ids.device_id, ids.product_id);
-    holder.readJson(answer);
+    ElcPrice.instance.readJson(answer);
   } catch (e) {
     reportIfBug(e);
-    // A page that went (its token cancelled) is no news of the cloud.
-    const cancelled = (cancelToken instanceof AbortController ? cancelToken.signal : cancelToken)?.aborted;
-    if (!holder.loadFailed && !cancelled) {
-      holder.loadFailed = true;
-      holder.notifyListeners();
-    }
-    return false;
+    return;
   }
-  holder.loadFailed = false;
-  holder.notifyListeners();
-  return true;
+  ElcPrice.instance.notifyListeners();
 }
 
 /** Saves a price; the holder takes it once the cloud accepted it. A failure reaches the caller. */
@@ -77,6 +62,5 @@ export async function setElcPrice(
   const holder = ElcPrice.instance;
   holder.type = type;
   holder.price = price;
-  holder.loadFailed = false;
   holder.notifyListeners();
 }

@@ -1,15 +1,13 @@
-import { css, html, nothing } from 'lit';
+import { css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { S } from '../../../common/l10n/s';
 import type { BleDevice } from '../../../device/utils/scan/ble-device';
 import { ViewState } from '../../../flqx/base/view-state';
 import { focusRing, token } from '../../../flqx/theme/theme';
-import { MivS } from '../l10n/miv-s';
 
 /**
  * Inside the offline card: a link to the offline help while the device has not been found nearby, and
- * the direct-connection button once it has. A scan that ran out of time says so and offers another; a
- * direct connection that was given up says the device could not be reached and points to the help.
+ * the direct-connection button once it has.
  */
 @customElement('miv-offline-view')
 export class MivOfflineView extends ViewState {
@@ -17,29 +15,7 @@ export class MivOfflineView extends ViewState {
     focusRing,
     css`
       :host {
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        gap: 14px;
-      }
-      .note {
-        margin: 0;
-        max-width: 260px;
-        text-align: center;
-        font-size: 14px;
-        line-height: 1.4;
-        color: ${token.color.textSecondary};
-      }
-      .again {
-        height: 36px;
-        padding: 0 20px;
-        border: 1px solid ${token.color.accent};
-        border-radius: 18px;
-        background: none;
-        color: ${token.color.accent};
-        font: inherit;
-        font-size: 14px;
-        cursor: pointer;
+        display: block;
       }
       .help {
         background: none;
@@ -76,27 +52,14 @@ export class MivOfflineView extends ViewState {
   @property({ attribute: false }) found?: BleDevice;
   @property({ attribute: false }) onHelp?: () => void;
   @property({ attribute: false }) onDirect?: () => void;
-  @property({ attribute: false }) onScanAgain?: () => void;
-  /** The scan ran out of time without finding the device. */
-  @property({ type: Boolean }) notFound = false;
-  /** The last direct connection was given up. */
-  @property({ type: Boolean }) connectFailed = false;
 
   protected override render() {
     const s = S.of(this);
-    const m = MivS.of(this);
-    const help = (text: string) =>
-      html`<button class="help" @click=${() => this.onHelp?.()}>${text}</button>`;
-    if (!this.found) {
-      if (!this.notFound) return help(s.device_offline);
-      return html`<p class="note" data-state="not-found">${m.not_found_nearby}</p>
-        <button class="again" @click=${() => this.onScanAgain?.()}>${m.scan_again}</button>
-        ${help(s.device_offline)}`;
-    }
+    if (!this.found)
+      return html`<button class="help" @click=${() => this.onHelp?.()}>${s.device_offline}</button>`;
     return html`<button class="direct" @click=${() => this.onDirect?.()}>
-        <span>${s.try_direct_connect}</span><small>${s.by_ble}</small>
-      </button>
-      ${this.connectFailed ? html`<span data-state="unreachable">${help(m.ble_unreachable)}</span>` : nothing}`;
+      <span>${s.try_direct_connect}</span><small>${s.by_ble}</small>
+    </button>`;
   }
 }
 
