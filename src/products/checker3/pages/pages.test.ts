@@ -109,7 +109,13 @@ describe('CAN sensor home page with no readings', () => {
     ['lists nothing the page knows', { specList: ['9_9'], nulls: false }],
   ])('shows empty tiles, not the failure view, when the sensor %s', async (_, c) => {
     await world.reset({ productId: P, deviceId: D, device: c.specList ? { specList: c.specList } : {} });
-    if (c.nulls) for (const [s, p] of [[2, 1], [2, 2], [3, 2]] as const) unit().put(s, p, null);
+    if (c.nulls)
+      for (const [s, p] of [
+        [2, 1],
+        [2, 2],
+        [3, 2],
+      ] as const)
+        unit().put(s, p, null);
     const page = await world.open(() => new Checker3HomePage());
     await world.drain();
     await page.updateComplete;

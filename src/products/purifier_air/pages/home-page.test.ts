@@ -149,10 +149,22 @@ describe('air purifier home page', () => {
     world.devices.setProperty(P, D, 2, 2, 3);
     await world.until(() => page.mode === 3);
     // The unit loses its values without pushing, then answers the next read with nulls.
-    for (const [s, p] of [[3, 3], [5, 1], [2, 8], [2, 6], [1, 7], [2, 1], [2, 2]] as const) unit().put(s, p, null);
+    for (const [s, p] of [
+      [3, 3],
+      [5, 1],
+      [2, 8],
+      [2, 6],
+      [1, 7],
+      [2, 1],
+      [2, 2],
+    ] as const)
+      unit().put(s, p, null);
     await page.props.read(['filter_remain', 'filter_code', 'light', 'anion', 'pm25', 'power', 'mode']);
     expect([page.filterRemain, page.props.get('filter_code'), page.light, page.props.get('anion')]).toEqual([
-      80, 1, 1, true,
+      80,
+      1,
+      1,
+      true,
     ]);
     expect([page.props.get('pm25'), page.power, page.mode]).toEqual([35, true, 0]);
   });
@@ -173,22 +185,25 @@ describe('air purifier home page', () => {
   it.each([
     ['speed', 2, 3, 5],
     ['time-off', 3, 1, 0],
-  ] as const)('after a refused %s write the slider card shows the page value again', async (role, siid, piid, mode) => {
-    world.devices.setProperty(P, D, 2, 2, mode);
-    const page = await openHome();
-    await world.until(() => page.mode === mode);
-    await page.updateComplete;
-    const card = q(page, `purair-slider-card[data-role="${role}"]`) as PurAirSliderCard;
-    const before = card.local;
-    unit().failItem(siid, piid);
-    const input = card.renderRoot.querySelector('input')!;
-    input.value = '700';
-    input.dispatchEvent(new Event('input'));
-    input.dispatchEvent(new Event('change'));
-    expect(card.local).not.toBe(before);
-    await world.until(() => ToastUtils.currentText !== undefined && ToastUtils.currentText !== '');
-    await world.until(() => card.local === before);
-  });
+  ] as const)(
+    'after a refused %s write the slider card shows the page value again',
+    async (role, siid, piid, mode) => {
+      world.devices.setProperty(P, D, 2, 2, mode);
+      const page = await openHome();
+      await world.until(() => page.mode === mode);
+      await page.updateComplete;
+      const card = q(page, `purair-slider-card[data-role="${role}"]`) as PurAirSliderCard;
+      const before = card.local;
+      unit().failItem(siid, piid);
+      const input = card.renderRoot.querySelector('input')!;
+      input.value = '700';
+      input.dispatchEvent(new Event('input'));
+      input.dispatchEvent(new Event('change'));
+      expect(card.local).not.toBe(before);
+      await world.until(() => ToastUtils.currentText !== undefined && ToastUtils.currentText !== '');
+      await world.until(() => card.local === before);
+    },
+  );
 
   it.each([
     ['16:53', '05:00'],
