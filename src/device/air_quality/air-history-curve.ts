@@ -60,6 +60,8 @@ export class AirHistoryCurve extends LitElement {
   @property({ attribute: false }) power?: Value[];
   @property({ attribute: false }) colours: CurveColours = c.pm25;
   @property() caption?: string;
+  /** The window entry whose time the label over the indicator shows (the selected one by default). */
+  @property({ attribute: false }) timeSlot = SELECTED_SLOT;
   /** Told the distance between two points whenever the size changes. */
   @property({ attribute: false }) onStep?: (step: number) => void;
 
@@ -128,7 +130,8 @@ export class AirHistoryCurve extends LitElement {
     const sel = inPts[selected];
     const outPts = outBeside.filter((p): p is Point => p !== undefined);
     const selOut = outBeside[selected];
-    const when = indoor[SELECTED_SLOT] ? new Date(indoor[SELECTED_SLOT].at * 1000) : undefined;
+    const timed = indoor.length > SELECTED_SLOT ? indoor[this.timeSlot] : undefined;
+    const when = timed ? new Date(timed.at * 1000) : undefined;
     const mid = axis
       ? axis.top === axis.bottom
         ? axis.top
