@@ -480,6 +480,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
         .city=${this.city}
         .fraction=${fraction}
         .texts=${s}
+        .levels=${s}
         .onOpen=${(k: AirHistoryKind) => this.openHistory(k)}
       ></dev-fresh-air-header>
       ${this.modeCard(s)} ${this.functionCard(s)} ${this.filterCard(s)}

@@ -29,6 +29,7 @@ import '../airfresh-new-module-assets';
 import { AnmColors } from '../airfresh-new-module-colors';
 import { AnmPath } from '../anm-path';
 import { S } from '../l10n/s';
+import { levelTexts } from '../views/level-texts';
 import {
   anmProps,
   Capabilities,
@@ -492,6 +493,7 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
           humidity: s.p1011_humidity,
           temp_out: s.p1011_temp_out,
         }}
+        .levels=${levelTexts(s)}
         .onOpen=${(k: AirHistoryKind) => this.openHistory(k)}
       ></dev-fresh-air-header>
       <div class="card">
