@@ -51,13 +51,15 @@ describe('the lamp of the worked example', () => {
     expect(page.props.get('brightnes')).toBeUndefined();
   });
 
-  it('skips a pushed field its reader cannot take and keeps the last good value', async () => {
+  it('skips a pushed field its reader cannot take; a reading outside its range shows "--"', async () => {
     const page = await openLamp();
     world.devices.setProperty(P, D, 2, 2, 250); // outside 1…100
     world.devices.setProperty(P, D, 2, 3, 7); // not a mode
     world.devices.setProperty(P, D, 2, 1, false);
     await world.until(() => page.props.get('power') === false);
-    expect([page.props.get('brightness'), page.props.get('mode')]).toEqual([60, 1]);
+    expect([page.props.get('brightness'), page.props.get('mode')]).toEqual([undefined, 1]);
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('.brightness')?.textContent).toBe('-- %');
   });
 
   it('a refused write shows its own toast and the value the lamp holds', async () => {
@@ -99,7 +101,7 @@ describe('the lamp of the worked example', () => {
     expect(page.props.get('power')).toBe(true);
   });
 
-  it('while the lamp is offline it says so and its controls send nothing', async () => {
+  it('while the lamp is offline it says so, and a control sends nothing and says it failed', async () => {
     const page = await openLamp();
     const before = setItems().length;
     world.device.state = 'OFFLINE';
@@ -109,7 +111,7 @@ describe('the lamp of the worked example', () => {
     expect([page.props.get('power'), setItems().length, ToastUtils.currentText]).toEqual([
       true,
       before,
-      undefined,
+      'Setting failed',
     ]);
     world.device.state = 'NORMAL';
     await world.drain();
