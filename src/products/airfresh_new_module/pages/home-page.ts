@@ -223,7 +223,8 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
       await this.props.write('power', !this.power, { failText: () => S.current.p1011_toast_set_power });
       return;
     }
-    if (!this.power || value === this.props.get('mode')) return;
+    // Compared with the mode shown: an automatic mode shown as manual takes no manual write.
+    if (!this.power || value === this.shownMode) return;
     if (index === 1 && !this.autoAvailable) return;
     await this.props.write('mode', value, { failText: () => S.current.p1011_toast_set_mode });
   }
