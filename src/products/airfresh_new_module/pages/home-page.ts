@@ -29,6 +29,7 @@ import '../airfresh-new-module-assets';
 import { AnmColors } from '../airfresh-new-module-colors';
 import { AnmPath } from '../anm-path';
 import { S } from '../l10n/s';
+import { COLLAPSED_HEADER, snapHeader } from '../../../device/fresh_air/header-snap';
 import { levelTexts } from '../views/level-texts';
 import {
   anmProps,
@@ -319,13 +320,8 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     this.scrollOffset = Math.min(Math.max((e.target as HTMLElement).scrollTop, 0), distance);
   };
 
-  /** A scroll that ends half-way through the header's collapse settles fully open or fully collapsed. */
-  private readonly onScrollEnd = (e: Event) => {
-    const list = e.target as HTMLElement;
-    const distance = this.fullHeight - 138;
-    const at = list.scrollTop;
-    if (at > 0 && at < distance) list.scrollTo({ top: at < distance / 2 ? 0 : distance, behavior: 'smooth' });
-  };
+  private readonly onScrollEnd = (e: Event) =>
+    snapHeader(e.target as HTMLElement, this.fullHeight - COLLAPSED_HEADER);
 
   /** The pre-heater's status line; kept as it was while the outdoor temperature is not known. */
   get ptcLine(): string {
