@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { getFilterDes } from '../model/filter';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
@@ -33,6 +35,19 @@ const text = (page: AirDiscHomePage, role: string) =>
       ),
     )
     .map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
+
+describe('air diffuser filter life', () => {
+  it("the launcher's filter page shows the filter life the unit's home shows", async () => {
+    type Entry = { path: string; device: { device_id: string }; argument?: unknown };
+    const read = (f: string): unknown => JSON.parse(readFileSync(new URL(f, import.meta.url), 'utf8'));
+    const entries = read('../../../../sim/host/fixtures/devices/air_diffuser_disc.json') as Entry[];
+    const page = await openHome();
+    const home = text(page, 'filter-percent')[0];
+    for (const e of entries.filter((x) => x.path.endsWith('/filter') && x.device.device_id === D))
+      expect(getFilterDes(e.argument as number)).toBe(home);
+    expect(home).toBe(getFilterDes(unit().get(4, 25) as number));
+  });
+});
 
 describe('air diffuser home page', () => {
   it('reads the unit when it opens and shows its readings', async () => {
