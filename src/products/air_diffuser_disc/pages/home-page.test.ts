@@ -50,6 +50,24 @@ describe('air diffuser filter life', () => {
 });
 
 describe('air diffuser home page', () => {
+  it('names every control a screen reader reaches, the icon-only ones included', async () => {
+    const page = await openHome();
+    await world.drain();
+    // The page's own controls; the app bar's are the framework's.
+    const all = (root: ParentNode): Element[] =>
+      [...root.querySelectorAll('*')].flatMap((el) =>
+        el.localName === 'zn-app-bar' ? [] : [el, ...(el.shadowRoot ? all(el.shadowRoot) : [])],
+      );
+    const controls = all(page.renderRoot).filter((el) => el.getAttribute('role') === 'button');
+    expect(controls.map((el) => el.getAttribute('data-role'))).toEqual(
+      expect.arrayContaining(['power', 'reduce', 'add']),
+    );
+    const unnamed = controls.filter(
+      (el) => !el.getAttribute('aria-label')?.trim() && !el.textContent?.replace(/[\s›]/g, ''),
+    );
+    expect(unnamed.map((el) => el.outerHTML.slice(0, 160))).toEqual([]);
+  });
+
   it('reads the unit when it opens and shows its readings', async () => {
     const page = await openHome();
     expect(page.props.get('mode')).toBe(2);
