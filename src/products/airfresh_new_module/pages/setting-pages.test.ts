@@ -1,3 +1,4 @@
+import { ComConstant } from '../../../common/constant/constant';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../common/model/json-read';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
@@ -181,6 +182,25 @@ describe('filter page', () => {
       expect(await other.resetFilter()).toBe(false);
     }
     expect(sets()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      false,
+      [
+        ['purchase', 'true'],
+        ['reset', 'false'],
+      ],
+    ],
+    [true, [['reset', 'false']]],
+  ])('where consumables are sold, a device shared (%s) shows the reset outlined', async (share, shown) => {
+    vi.spyOn(ComConstant, 'showBuyFilter', 'get').mockReturnValue(true);
+    await world.reset({ productId: P, deviceId: D, device: { share } });
+    const page = await open({ prop: '3_4', type: 'filter_hepa', left: '41' });
+    const buttons = [
+      ...(page.renderRoot.querySelector('.actions')?.shadowRoot?.querySelectorAll('button') ?? []),
+    ];
+    expect(buttons.map((b) => [b.getAttribute('data-role'), b.getAttribute('data-filled')])).toEqual(shown);
   });
 
   it('always offers the reset, filled when nothing can be bought; an electric field has its own buttons', async () => {
