@@ -41,6 +41,14 @@ afterEach(() => vi.restoreAllMocks());
 afterAll(() => world.stop());
 
 const route = (params: Record<string, string>) => new RouterMap(params);
+
+/** Every element matching `sel` below `root`, shadow roots included. */
+function deepAll(root: ParentNode, sel: string): HTMLElement[] {
+  return [
+    ...root.querySelectorAll<HTMLElement>(sel),
+    ...[...root.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? deepAll(el.shadowRoot, sel) : [])),
+  ];
+}
 const setting = (params: Record<string, string>) => new SettingPage(settingArgs(route(params)));
 const FULL = {
   is_swap: 'true',
@@ -88,6 +96,24 @@ describe('settings list', () => {
   it('offers a shared unit only the common rows', async () => {
     await world.reset({ productId: P, deviceId: D, device: { share: true } });
     expect(setting(FULL).rows).toEqual([]);
+  });
+
+  it('offers the dampers as a single choice, the chosen row red with the check, and writes a tapped row', async () => {
+    const page = await world.open(() => setting(FULL));
+    const shown = page.showDamperDialog();
+    await world.until(() => deepAll(document, '[part="row"]').length === 2);
+    const rows = deepAll(document, '[part="row"]');
+    expect(rows.map((r) => r.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+    const pictures = (r: HTMLElement) => [
+      ...deepAll(r, 'img'),
+      ...(r.shadowRoot ? deepAll(r.shadowRoot, 'img') : []),
+    ];
+    expect(rows.map((r) => pictures(r).length)).toEqual([0, 1]);
+    expect(rows[1]!.getAttribute('style')?.toLowerCase()).toContain('#ff393a');
+    expect(rows[0]!.getAttribute('style')?.toLowerCase()).toContain('#313132');
+    (rows[0] as unknown as { onTap: () => void }).onTap();
+    await shown;
+    expect([sets(), page.valve]).toEqual([[['2_11', 0]], 0]);
   });
 
   it('writes the chosen damper and hands it back on the back icon', async () => {
