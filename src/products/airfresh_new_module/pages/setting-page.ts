@@ -128,6 +128,8 @@ export class SettingPage extends DeviceSettingPage {
           (_ctx, item, i, options) =>
             new ItemChoiceBuilder(item, {
               ...options,
+              // Every row starts at the left, with or without the check at its end.
+              alignment: 'centerLeft',
               onTap: () => dismissZNDialog(dialog, items[i]!.value),
             }).build(),
           s.p1011_valv_mod,
