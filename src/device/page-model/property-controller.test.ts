@@ -125,7 +125,8 @@ describe('writes under faults', () => {
     // The lamp refuses 30 alone.
     world.host.answerMessages(MQTT_CHANNEL, (m) => {
       const params = (m as JsonMap)['params'];
-      if (JSON.stringify(params).includes('"value":30')) return { params: [{ siid: 2, piid: 2, code: -4001 }] };
+      if (JSON.stringify(params).includes('"value":30'))
+        return { params: [{ siid: 2, piid: 2, code: -4001 }] };
       if ((m as JsonMap)['method'] === 'set_properties') writes.push(params);
       return world.devices.handleMqttMessage(m);
     });
@@ -177,7 +178,10 @@ describe('reads and readings under faults', () => {
   });
 
   it.each<[string, unknown]>([
-    ['a mistyped siid', { topic: `up/${P}/${D}`, method: 'properties_changed', params: [{ siid: '2', piid: 1 }] }],
+    [
+      'a mistyped siid',
+      { topic: `up/${P}/${D}`, method: 'properties_changed', params: [{ siid: '2', piid: 1 }] },
+    ],
     ['an item that is not an object', { topic: `up/${P}/${D}`, method: 'properties_changed', params: [7] }],
     ['a device state that is not a text', { topic: `deviceState/${D}`, state: 0 }],
     ['a text that is not JSON', '{"topic": "up/'],
