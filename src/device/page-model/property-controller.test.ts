@@ -107,6 +107,8 @@ describe('writes under faults', () => {
     const page = await openLamp();
     const before = setItems().length;
     const taps = Array.from({ length: 12 }, (_, i) => page.props.write('mode', i % 2 === 0 ? 2 : 0));
+    // A handler that skips "the choice already made" compares with the last choice, not the shown one.
+    expect([page.props.get('mode'), page.props.latest('mode')]).toEqual([1, 0]);
     const results = await Promise.all(taps);
     await world.drain();
     expect(results.every((r) => r)).toBe(true);
