@@ -97,6 +97,7 @@ afterAll(async () => {
 function deepQuery(selector: string, root: ParentNode = document): Element[] {
   const out: Element[] = [];
   const stack: ParentNode[] = [root];
+  if (root instanceof Element && root.shadowRoot) stack.push(root.shadowRoot);
   while (stack.length > 0) {
     const node = stack.pop()!;
     for (const el of node.querySelectorAll('*')) {
@@ -184,13 +185,24 @@ async function setOnline(entry: LauncherEntry, online: boolean): Promise<void> {
   await world.drain(4);
 }
 
+/** Opens the control's page and waits for the control (a page may draw its cards after its first frame). */
+async function openControl(
+  p: Package,
+  entry: LauncherEntry,
+  path: string,
+  c: FaultControl,
+): Promise<HTMLElement> {
+  const page = await openPath(p, entry, path);
+  await world.until(() => deepQuery(c.control, page).length > 0, 5000);
+  return page;
+}
+
 /** Acts on the control as a person would: its handler with the declared value, else a click. */
 async function tap(c: FaultControl, value = c.value): Promise<void> {
   const el = deepQuery(c.control)[0] as (HTMLElement & Record<string, unknown>) | undefined;
   if (!el) throw new Error(`no control ${c.control}`);
-  const handler = ['onChanged', 'onSelect', 'onCommit', 'onChange']
-    .map((k) => el[k])
-    .find((f) => typeof f === 'function');
+  const names = c.handler ? [c.handler] : ['onChanged', 'onSelect', 'onCommit', 'onChange'];
+  const handler = names.map((k) => el[k]).find((f) => typeof f === 'function');
   if (handler && value !== undefined) void (handler as (v: unknown) => unknown).call(el, value);
   else el.click();
   await new Promise((r) => setTimeout(r, 1));
@@ -254,7 +266,7 @@ describe.each(packages.map((p) => [p.name, p] as const))('%s', (_name, p) => {
 
       it('offline: sends nothing, and says so or shows it cannot act', async () => {
         await freshWorld(entry);
-        const page = await openPath(p, entry, path);
+        const page = await openControl(p, entry, path, c);
         const before = structuredClone(deviceOf(entry).get(c.siid, c.piid));
         await setOnline(entry, false);
         const el = deepQuery(c.control, page)[0] as (HTMLElement & { disabled?: boolean }) | undefined;
@@ -267,10 +279,9 @@ describe.each(packages.map((p) => [p.name, p] as const))('%s', (_name, p) => {
 
       it('a refused write leaves the device as it was and is said once', async () => {
         await freshWorld(entry);
-        const page = await openPath(p, entry, path);
+        await openControl(p, entry, path, c);
         const before = structuredClone(deviceOf(entry).get(c.siid, c.piid));
         deviceOf(entry).failItem(c.siid, c.piid);
-        expect(deepQuery(c.control, page).length).toBeGreaterThan(0);
         await tap(c);
         await quiet();
         expect(deviceOf(entry).get(c.siid, c.piid)).toEqual(before);
@@ -281,7 +292,7 @@ describe.each(packages.map((p) => [p.name, p] as const))('%s', (_name, p) => {
       if (c.other !== undefined)
         it('a dozen fast taps end on the last', async () => {
           await freshWorld(entry);
-          await openPath(p, entry, path);
+          await openControl(p, entry, path, c);
           for (let i = 0; i < 12; i++) await tap(c, i % 2 === 1 ? c.value : c.other);
           await quiet();
           await world.until(

@@ -14,7 +14,9 @@ export interface FaultControl {
   /** The device property the control writes. */
   siid: number;
   piid: number;
-  /** What a tap hands the control's handler (`onChanged`, `onSelect`, `onCommit`; none: a click). */
+  /** The control's handler a tap calls (by default the first of `onChanged`, `onSelect`, `onCommit`). */
+  handler?: string;
+  /** What a tap hands the handler (none: the control is clicked). */
   value?: unknown;
   /** What the device holds once it took the tap. */
   holds: unknown;
