@@ -14,6 +14,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type {
+  FaultComposite,
   FaultControl,
   FaultDeclaration,
   FaultReading,
@@ -24,6 +25,9 @@ import { DevicePageWorld } from '../src/device/testing/device-page-world';
 import { BleManager } from '../src/device/utils/connect/ble-manager';
 import { setBleCentral } from '../src/platform/ble/ble-central';
 import { SimBleCentral } from '../sim/ble/sim-ble-central';
+import { linkR32Broker } from '../sim/cloud/routes/heat-pump-r32';
+import { linkInverterBroker } from '../sim/cloud/routes/inverter-station';
+import { linkMicroinverterBroker } from '../sim/cloud/routes/microinverter';
 import { setCurrentLocale } from '../src/flqx/l10n/app-locale';
 import { ToastUtils } from '../src/flqx/toast/toast-util';
 import { MQTT_CHANNEL } from '../src/platform/channels/channel-names';
@@ -88,6 +92,9 @@ afterEach(async () => {
   await world.reset();
 });
 afterAll(async () => {
+  linkR32Broker(undefined);
+  linkMicroinverterBroker(undefined);
+  linkInverterBroker(undefined);
   BleManager.reset();
   setBleCentral(undefined);
   await world.stop();
@@ -98,6 +105,7 @@ function deepQuery(selector: string, root: ParentNode = document): Element[] {
   const out: Element[] = [];
   const stack: ParentNode[] = [root];
   if (root instanceof Element && root.shadowRoot) stack.push(root.shadowRoot);
+  if (root instanceof Element && root.matches(selector)) out.push(root);
   while (stack.length > 0) {
     const node = stack.pop()!;
     for (const el of node.querySelectorAll('*')) {
@@ -161,6 +169,11 @@ async function freshWorld(entry: LauncherEntry): Promise<void> {
   // What the host has set up by the time it opens a page: the region and the radio.
   NativeProperties.instance.init(ServerRegion, new ServerRegion('DE', world.cloud.url));
   setBleCentral(new SimBleCentral());
+  // The cloud's writes of the property route reach the same simulated devices.
+  const broker = { handleMqttMessage: (m: unknown) => world.devices.handleMqttMessage(m) };
+  linkR32Broker(world.devices);
+  linkMicroinverterBroker(broker);
+  linkInverterBroker(broker);
   toasts = [];
   const show = ToastUtils.showToast.bind(ToastUtils);
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((text, opts) => {
@@ -207,6 +220,13 @@ async function tap(c: FaultControl, value = c.value): Promise<void> {
   else el.click();
   await new Promise((r) => setTimeout(r, 1));
 }
+
+/**
+ * A device word as its 16 bits where it is a whole number of them: a page that keeps words signed
+ * writes 51178 back as -14358, the same word.
+ */
+const word = (v: unknown): unknown =>
+  typeof v === 'number' && Number.isInteger(v) && v >= -0x8000 && v <= 0xffff ? v & 0xffff : v;
 
 /** Lets the page's writes reach the device and their answers come back. */
 async function quiet(): Promise<void> {
@@ -310,6 +330,29 @@ describe.each(packages.map((p) => [p.name, p] as const))('%s', (_name, p) => {
         expect(crashes()).toEqual([]);
       });
     });
+
+  const composites = p.faults.composites ?? [];
+  if (composites.length > 0)
+    it.each(composites.map((c) => [c.name, c] as const))(
+      'composite %s: with one item refused the device holds the old value whole, and it is said once',
+      async (_c, c: FaultComposite) => {
+        const path = pathOf(p, c)!;
+        const entry = entryFor(p, path);
+        await freshWorld(entry);
+        const page = await openPath(p, entry, path);
+        await world.until(() => deepQuery(c.control, page).length > 0, 5000);
+        const held = () => c.items.map(([s, i]) => word(deviceOf(entry).get(s, i)));
+        const before = held();
+        deviceOf(entry).failItem(c.refuse[0], c.refuse[1]);
+        const el = deepQuery(c.control, page)[0] as HTMLElement & Record<string, unknown>;
+        void (el[c.handler] as (...a: unknown[]) => unknown).apply(el, [...c.args]);
+        await world.until(() => toasts.length > 0, 5000);
+        await quiet();
+        expect(held()).toEqual(before);
+        expect(toasts).toHaveLength(1);
+        expect(crashes()).toEqual([]);
+      },
+    );
 
   const readings = p.faults.readings ?? [];
   if (readings.length > 0)

@@ -32,9 +32,25 @@ export interface FaultReading {
   piid: number;
 }
 
+/** A value written as several properties, and the page's handler that writes it. */
+export interface FaultComposite {
+  name: string;
+  path?: string;
+  /** The element whose handler writes it (the page itself may be named). */
+  control: string;
+  handler: string;
+  /** What the handler is called with. */
+  args: readonly unknown[];
+  /** The properties the value is written as. */
+  items: readonly (readonly [siid: number, piid: number])[];
+  /** The one the device refuses in the case. */
+  refuse: readonly [siid: number, piid: number];
+}
+
 export interface FaultDeclaration {
   controls?: readonly FaultControl[];
   readings?: readonly FaultReading[];
+  composites?: readonly FaultComposite[];
 }
 
 /** A package's declaration, typed. */
