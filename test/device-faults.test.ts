@@ -322,6 +322,30 @@ describe.each(packages.map((p) => [p.name, p] as const))('%s', (_name, p) => {
           expect(crashes()).toEqual([]);
         });
 
+      if (c.other !== undefined)
+        it('a write answered late after a newer one leaves the newer value', async () => {
+          await freshWorld(entry);
+          await openControl(p, entry, path, c);
+          let first = true;
+          world.host.answerMessages(MQTT_CHANNEL, async (m) => {
+            const answer = await world.devices.handleMqttMessage(m);
+            const isWrite = (m as Record<string, unknown>)['method'] === 'set_properties';
+            // The device takes each write as it comes; only its answer to the first is late.
+            if (isWrite && first) {
+              first = false;
+              await new Promise((r) => setTimeout(r, 500));
+            }
+            return answer;
+          });
+          await tap(c, c.other);
+          await new Promise((r) => setTimeout(r, 260));
+          await tap(c, c.value);
+          await new Promise((r) => setTimeout(r, 600));
+          await quiet();
+          expect(word(deviceOf(entry).get(c.siid, c.piid))).toEqual(word(c.holds));
+          expect([toasts, crashes()]).toEqual([[], []]);
+        });
+
       it('a read with its name refused leaves the page up', async () => {
         await freshWorld(entry);
         deviceOf(entry).failItem(c.siid, c.piid);
@@ -373,6 +397,16 @@ describe.each(packages.map((p) => [p.name, p] as const))('%s', (_name, p) => {
         await quiet();
         await (page as HTMLElement & { updateComplete?: Promise<unknown> }).updateComplete;
         expect(shownText(page)).not.toMatch(/1000000000|1e\+?12/);
+        // A mistyped value is no reading either, and breaks nothing.
+        world.devices.setProperty(
+          String(entry.device.product_id),
+          String(entry.device.device_id),
+          r.siid,
+          r.piid,
+          'abc',
+        );
+        await quiet();
+        expect(shownText(page)).not.toMatch(/abc|NaN/);
         expect(crashes()).toEqual([]);
       },
     );

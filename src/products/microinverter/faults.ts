@@ -11,6 +11,7 @@ export const faults = declareFaults({
       piid: 1,
       value: false,
       holds: false,
+      other: true,
     },
   ],
 });
