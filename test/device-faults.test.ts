@@ -100,14 +100,14 @@ afterAll(async () => {
   await world.stop();
 });
 
-/** Every element below `root` matching the selector, shadow roots included. */
+/** Every element below `root` matching the selector, shadow roots included, the page's first ones first. */
 function deepQuery(selector: string, root: ParentNode = document): Element[] {
   const out: Element[] = [];
   const stack: ParentNode[] = [root];
   if (root instanceof Element && root.shadowRoot) stack.push(root.shadowRoot);
   if (root instanceof Element && root.matches(selector)) out.push(root);
   while (stack.length > 0) {
-    const node = stack.pop()!;
+    const node = stack.shift()!;
     for (const el of node.querySelectorAll('*')) {
       if (el.matches(selector)) out.push(el);
       if (el.shadowRoot) stack.push(el.shadowRoot);

@@ -4,6 +4,18 @@ import { R32Routes } from './routes-paths';
 
 /** The R32 unit's controls under the device-page faults. */
 export const faults = declareFaults({
+  controls: [
+    {
+      name: 'hot-water balance switch',
+      path: R32Routes.hotWaterBalance,
+      control: 'zn-switch',
+      siid: 6,
+      piid: 67,
+      value: true,
+      holds: 1,
+      other: false,
+    },
+  ],
   composites: [
     {
       name: 'holiday start date',
