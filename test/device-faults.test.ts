@@ -21,6 +21,7 @@ import type {
 } from '../src/device/page-model/fault-declaration';
 import { ServerRegion } from '../src/common/model/locale-model';
 import { NativeProperties } from '../src/common/native/native-properties';
+import { PollHomePageState } from '../src/device/pages/poll-home-page';
 import { DevicePageWorld } from '../src/device/testing/device-page-world';
 import { BleManager } from '../src/device/utils/connect/ble-manager';
 import { setBleCentral } from '../src/platform/ble/ble-central';
@@ -228,6 +229,24 @@ async function tap(c: FaultControl, value = c.value): Promise<void> {
 const word = (v: unknown): unknown =>
   typeof v === 'number' && Number.isInteger(v) && v >= -0x8000 && v <= 0xffff ? v & 0xffff : v;
 
+/** A cloud record's every word on the device's online state turned to offline; answers how many. */
+function goOffline(record: unknown): number {
+  if (Array.isArray(record)) return record.reduce((n: number, r) => n + goOffline(r), 0);
+  if (typeof record !== 'object' || record === null) return 0;
+  const r = record as Record<string, unknown>;
+  let n = 0;
+  for (const [k, v] of Object.entries(r)) {
+    if (k === 'state' && v === 'NORMAL') r[k] = 'OFFLINE';
+    else if (k === 'is_online' && v === true) r[k] = false;
+    else {
+      n += goOffline(v);
+      continue;
+    }
+    n++;
+  }
+  return n;
+}
+
 /** Lets the page's writes reach the device and their answers come back. */
 async function quiet(): Promise<void> {
   await new Promise((r) => setTimeout(r, 260));
@@ -270,10 +289,31 @@ describe.each(packages.map((p) => [p.name, p] as const))('%s', (_name, p) => {
       // A retry the page offers is what a person would press; a page that polls recovers by itself.
       for (const retry of deepQuery('dev-load-failed, dev-load-state-view', page))
         (retry as HTMLElement & { onRetry?: () => void }).onRetry?.();
+      if (page instanceof PollHomePageState) void page.onTimerTick();
       await world.until(() => deepQuery('dev-load-failed', page).length === 0, 8000).catch(() => undefined);
       await world.until(() => !/Loading/.test(shownText(page)), 8000).catch(() => undefined);
       expect(deepQuery('dev-load-failed', page)).toHaveLength(0);
       expect(shownText(page)).not.toMatch(/Loading/);
+      expect(crashes()).toEqual([]);
+    },
+  );
+
+  it.each(homes.map((h) => [h.title, h] as const))(
+    '%s: a home that polls the cloud shows the device offline when its polled state says so',
+    async (_title, entry) => {
+      await freshWorld(entry);
+      const page = await openPath(p, entry);
+      if (!(page instanceof PollHomePageState)) return;
+      const records = world.cloud.state.get<Record<string, unknown>>('device-data') ?? {};
+      const id = String(entry.device.device_id);
+      let turned = 0;
+      for (const [path, record] of Object.entries(records))
+        if (path.includes(id)) turned += goOffline(record);
+      // A product whose simulated cloud keeps its state elsewhere than the device records is not reached here.
+      if (turned === 0) return;
+      // The poll's next tick, without waiting its interval.
+      void page.onTimerTick();
+      await world.until(() => world.device.state === 'OFFLINE', 10000);
       expect(crashes()).toEqual([]);
     },
   );
