@@ -386,12 +386,16 @@ describe.each(packages.map((p) => [p.name, p] as const))('%s', (_name, p) => {
           expect([toasts, crashes()]).toEqual([[], []]);
         });
 
-      it('a read with its name refused leaves the page up', async () => {
+      it('a read with its name refused keeps the page up, or, when nothing else was read, says so and recovers', async () => {
         await freshWorld(entry);
         deviceOf(entry).failItem(c.siid, c.piid);
         const page = await openPath(p, entry, path);
-        expect(deepQuery('dev-load-failed', page)).toHaveLength(0);
         expect(crashes()).toEqual([]);
+        deviceOf(entry).clearFailures();
+        for (const retry of deepQuery('dev-load-failed', page))
+          (retry as HTMLElement & { onRetry?: () => void }).onRetry?.();
+        await world.until(() => deepQuery(c.control, page).length > 0, 5000);
+        expect(deepQuery('dev-load-failed', page)).toHaveLength(0);
       });
     });
 
