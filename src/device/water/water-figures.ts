@@ -1,4 +1,4 @@
-import { boundedFormat, type FigureRange } from '../../common/utils/format-util';
+import { isPlausible, UNKNOWN_FIGURE, type FigureRange } from '../../common/utils/format-util';
 
 /**
  * What the water-treatment devices can plausibly report; a figure beyond its range is a fault of the
@@ -17,7 +17,10 @@ export const WaterRanges = {
   days: { min: 0, max: 1e4 },
 } as const satisfies Record<string, FigureRange>;
 
-/** A water figure as a whole number (with its fraction when it has one), or "--". */
+/**
+ * A water figure in the plain form the devices' own displays use (no grouping: "2772"), or "--" when it is
+ * absent or beyond its range.
+ */
 export function waterFigure(value: number | null | undefined, range: FigureRange): string {
-  return boundedFormat(value, range);
+  return isPlausible(value, range) ? String(value) : UNKNOWN_FIGURE;
 }
