@@ -31,10 +31,17 @@ export function ecsCalendarOption(
     data: entries.map(([date, value]) => ({
       value: [date, 0],
       label: { formatter: label(date, value) || ' ' },
-      ...(itemColour ? { itemStyle: { color: itemColour(date) } } : {}),
+      ...(itemColour ? { itemStyle: { color: itemColour(date), opacity: 1 } } : {}),
     })),
   });
-  const number = (colour: string) => ({ show: true, offset: [0, -10], color: colour, fontSize: 14 });
+  // Centred on the day's point, as the disc is, and raised with it.
+  const number = (colour: string) => ({
+    show: true,
+    position: 'inside',
+    offset: [0, -10],
+    color: colour,
+    fontSize: 14,
+  });
   return {
     animation: false,
     calendar: {
@@ -53,12 +60,13 @@ export function ecsCalendarOption(
       series((d) => (d < today ? dayOf(d) : ''), { label: number(C.textDark) }),
       series(
         (d) => (d === today ? dayOf(d) : ''),
-        { symbolSize: 30, symbolOffset: [0, -10], label: number(C.calendarTodayText) },
+        // The label sits on the disc, which is raised already.
+        { symbolSize: 30, symbolOffset: [0, -10], label: { ...number(C.calendarTodayText), offset: [0, 0] } },
         (d) => (d === today ? C.calendarToday : 'transparent'),
       ),
       series((d) => (d > today ? dayOf(d) : ''), { label: number(C.calendarLater) }),
       series((d, v) => (d <= today ? (v ?? '--') : ''), {
-        label: { show: true, offset: [0, 15, 0], color: C.calendarToday, fontSize: 12 },
+        label: { show: true, position: 'inside', offset: [0, 15, 0], color: C.calendarToday, fontSize: 12 },
       }),
     ],
   };
