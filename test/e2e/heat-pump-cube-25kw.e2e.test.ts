@@ -26,8 +26,8 @@ async function shot(page: Page, name: string): Promise<void> {
 
 beforeAll(async () => {
   j = await startJourney();
-  // The first read goes unanswered: the page says so instead of showing its defaults (a refused name
-  // alone leaves the rest shown).
+  // The unit does not answer the first read: the page says so instead of showing its defaults. (A read
+  // that answers some names is a read, so one refused name would not do.)
   unit().silent = true;
   frame = await openFanCoil(j, 'heat_pump_cube_25kw', 'zh', `${home} dev-load-failed`);
   await slidIn(frame, home);
