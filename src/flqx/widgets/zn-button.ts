@@ -91,6 +91,8 @@ export class ZNButton extends LitElement {
   @property({ attribute: false }) customBorder?: ButtonBorder;
   @property({ attribute: false }) innerPadding?: EdgeInsets;
   @property() alignment: ContentAlignment = 'center';
+  /** The button's accessible name: what a screen reader says for a button that shows only a picture. */
+  @property() label?: string;
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
@@ -140,6 +142,7 @@ export class ZNButton extends LitElement {
         class="tap ${this.disabled ? 'disabled' : ''}"
         part="tap"
         role="button"
+        aria-label=${this.label ?? nothing}
         aria-disabled=${this.disabled ? 'true' : nothing}
         style=${tap.length ? tap.join(';') : nothing}
         @click=${this.tap}
