@@ -181,10 +181,6 @@ export class ZNPicker extends LitElement implements WheelViewport {
     }
   }
 
-  protected override firstUpdated(): void {
-    this.measure();
-  }
-
   private measure(): void {
     const h = this.getBoundingClientRect().height;
     if (h && Math.abs(h - this.viewportHeight) > 0.5) this.viewportHeight = h;
