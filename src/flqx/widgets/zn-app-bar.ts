@@ -203,7 +203,7 @@ export class ZNAppBar extends LitElement {
       .customBorder=${'circle' as const}
       .onTap=${icon.onTap}
       .image=${icon.image}
-      .label=${iconLabel(icon.name)}
+      .accessibleName=${iconLabel(icon.name)}
     ></zn-button>`;
   }
 

@@ -96,6 +96,8 @@ export class ZNPicker extends LitElement implements WheelViewport {
   @property({ type: Number }) diameterRatio = 1.07;
   /** The band; undefined gives the default band, null no band. */
   @property({ attribute: false }) selectionOverlay?: TemplateResult | null;
+  /** The accessible name: what a screen reader says the wheel chooses (hours, minutes, a level). */
+  @property() accessibleName: string | undefined;
 
   @state() private viewportHeight = 0;
 
@@ -388,6 +390,8 @@ export class ZNPicker extends LitElement implements WheelViewport {
     this.setAttribute('aria-valuemax', String(Math.max(0, this.count - 1)));
     const current = this.count > 0 ? this.buildRow(selected) : undefined;
     if (typeof current === 'string') this.setAttribute('aria-valuetext', current);
+    if (this.accessibleName !== undefined) this.setAttribute('aria-label', this.accessibleName);
+    else this.removeAttribute('aria-label');
     const bandHeight = extent * this.magnification;
     const overlay = this.selectionOverlay === undefined ? defaultSelectionOverlay() : this.selectionOverlay;
     return html`<div class="drum" part="drum">

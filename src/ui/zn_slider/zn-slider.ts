@@ -129,6 +129,8 @@ export class ZNSlider extends LitElement {
   @property({ attribute: false }) backgroundColor: Color | undefined;
   @property({ attribute: false }) padding: EdgeInsets | undefined;
   @property({ attribute: false }) margin: EdgeInsets | undefined;
+  /** The accessible name: what a screen reader says for the slider (its row's title). */
+  @property() accessibleName: string | undefined;
 
   /** Width of the slider area, measured after layout. */
   /** The track area's width as last laid out (0 until then). */
@@ -447,6 +449,7 @@ export class ZNSlider extends LitElement {
         part="slider"
         style=${`height:${height}px`}
         role="slider"
+        aria-label=${this.accessibleName ?? nothing}
         tabindex=${this.enabled ? 0 : -1}
         aria-valuemin=${this.min}
         aria-valuemax=${this.max}
