@@ -67,6 +67,11 @@ export class ZNPicker extends LitElement implements WheelViewport {
       white-space: nowrap;
       overflow: hidden;
     }
+    .row > .text {
+      min-width: 0;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
     .band {
       position: absolute;
       left: 0;
@@ -409,8 +414,11 @@ export class ZNPicker extends LitElement implements WheelViewport {
               `opacity:${inBand ? 1 : OFF_CENTER_OPACITY};` +
               `transform:translateZ(${-radius}px) rotateX(${-angle}rad) translateZ(${radius}px) scale(${scale})`;
             const row = this.buildRow(this.trueIndex(i));
+            // A text row too long for the wheel ends in an ellipsis instead of being cut at the edge.
+            const content =
+              typeof row === 'string' ? html`<span class="text">${row}</span>` : (row ?? nothing);
             return html`<div class="row" part="row" data-index=${this.trueIndex(i)} style=${style}>
-              ${row ?? nothing}
+              ${content}
             </div>`;
           },
         )}
