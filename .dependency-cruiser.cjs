@@ -99,6 +99,18 @@ module.exports = {
       to: { path: '^src/products/' },
     },
     {
+      name: 'writes-only-through-the-property-controller',
+      comment:
+        "A product page writes to its device through its PropertyController, which paces, decides and " +
+        "says a failure once; the wire helpers are for the links under it (a product's own link included).",
+      severity: 'error',
+      from: {
+        path: '^src/(products/[^/]+|device/(air_quality|dehumidifier|fan|fan_coil|fresh_air|heat_pump|water))/',
+        pathNot: [testFile, '/link/', '-link[.]ts$'],
+      },
+      to: { path: '^src/device/(mqtt/mqtt-util(-pro)?|data/cloud-property-write)[.]ts$' },
+    },
+    {
       name: 'product-imports-only-below',
       severity: 'error',
       from: { path: '^src/products/' },

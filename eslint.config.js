@@ -4,6 +4,13 @@ import lit from 'eslint-plugin-lit';
 import wc from 'eslint-plugin-wc';
 import globals from 'globals';
 import litBindingPromises from './scripts/lint/lit-binding-promises.js';
+import { linkAndTestFiles, productCodeFiles, writePathSelectors } from './scripts/lint/write-paths.js';
+
+// A catch must handle or report what it caught; a comment alone hides the failure.
+const emptyCatch = {
+  selector: 'CatchClause > BlockStatement[body.length=0]',
+  message: 'Empty catch block: report the error (crash reporter, toast) or handle it.',
+};
 
 export default tseslint.config(
   {
@@ -34,15 +41,13 @@ export default tseslint.config(
       'no-eval': 'error',
       'no-new-func': 'error',
       'no-implied-eval': 'error',
-      // A catch must handle or report what it caught; a comment alone hides the failure.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'CatchClause > BlockStatement[body.length=0]',
-          message: 'Empty catch block: report the error (crash reporter, toast) or handle it.',
-        },
-      ],
+      'no-restricted-syntax': ['error', emptyCatch],
     },
+  },
+  {
+    files: productCodeFiles,
+    ignores: linkAndTestFiles,
+    rules: { 'no-restricted-syntax': ['error', emptyCatch, ...writePathSelectors] },
   },
   {
     // Listed exceptions, removed with the migration of the file's family: a promise handed to a binding

@@ -147,6 +147,13 @@ const median = (values: number[]) => {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
 
+/** The middle half of the values (first to third quartile): how far one run's figure can be trusted. */
+const middleHalf = (values: number[]): [number, number] => {
+  const s = [...values].sort((a, b) => a - b);
+  const at = (q: number) => s[Math.min(s.length - 1, Math.max(0, Math.round(q * (s.length - 1))))]!;
+  return [at(0.25), at(0.75)];
+};
+
 /** Runs `a` and `b` in turn (alternating which goes first) and answers their ratios a/b. */
 async function pairs(count: number, a: () => Promise<number>, b: () => Promise<number>) {
   const ratios: number[] = [];
@@ -166,7 +173,14 @@ async function pairs(count: number, a: () => Promise<number>, b: () => Promise<n
     bs.push(y);
     ratios.push(x / y);
   }
-  return { ratio: median(ratios), worst: Math.max(...ratios), a: median(as), b: median(bs), n: count };
+  return {
+    ratio: median(ratios),
+    worst: Math.max(...ratios),
+    spread: middleHalf(ratios),
+    a: median(as),
+    b: median(bs),
+    n: count,
+  };
 }
 
 /** The host's start-up commands, as the app sends them before opening a page of `device`. */
@@ -256,11 +270,11 @@ function openAndTime(
 }
 
 const ratioLine = (
-  r: { ratio: number; worst: number; a: number; b: number; n: number },
+  r: { ratio: number; worst: number; spread: [number, number]; a: number; b: number; n: number },
   budget: number,
   names: [string, string],
 ) =>
-  `${r.ratio.toFixed(2)}× median of ${r.n} pairs, ${r.worst.toFixed(2)}× worst (budget ${budget.toFixed(1)}×; medians ${names[0]} ${r.a.toFixed(1)} ms, ${names[1]} ${r.b.toFixed(1)} ms)`;
+  `${r.ratio.toFixed(2)}× median of ${r.n} pairs (middle half ${r.spread[0].toFixed(2)}–${r.spread[1].toFixed(2)}×), ${r.worst.toFixed(2)}× worst (budget ${budget.toFixed(1)}×; medians ${names[0]} ${r.a.toFixed(1)} ms, ${names[1]} ${r.b.toFixed(1)} ms)`;
 
 const coldStarts: Bench[] = RATES.map((rate) => ({
   name: `cold start to "system.ready" vs a blank page, ${rate}× CPU`,

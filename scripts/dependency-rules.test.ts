@@ -47,6 +47,17 @@ const tree: Record<string, string> = {
     "import './views/card';\nimport { helper } from './helpers';\nimport type { M } from './model';\n" +
     "export const routes = [helper, () => import('./views/lazy-card')];\nexport type R = M;\n",
   'src/products/three/manifest.ts': "export const manifest = { routes: () => import('./routes') };\n",
+  // A page reaching the wire helpers beside its property controller; its link and a test may.
+  'src/device/mqtt/mqtt-util.ts': 'export const setProperties = 1;\n',
+  'src/device/data/cloud-property-write.ts': 'export const writeThroughCloud = 1;\n',
+  'src/products/two/pages/writes.ts':
+    "import { setProperties } from '../../../device/mqtt/mqtt-util';\nexport const w = setProperties;\n",
+  'src/device/fan/fan-sheet.ts':
+    "import { writeThroughCloud } from '../data/cloud-property-write';\nexport const w = writeThroughCloud;\n",
+  'src/products/two/link/two-link.ts':
+    "import { setProperties } from '../../../device/mqtt/mqtt-util';\nexport const l = setProperties;\n",
+  'src/products/two/pages/writes.test.ts':
+    "import { setProperties } from '../../../device/mqtt/mqtt-util';\nexport const t = setProperties;\n",
   // Production code reaching the simulated world and a journey; a harness and a test may.
   'sim/world.ts': 'export const world = 1;\n',
   'test/e2e/harness.ts': 'export const harness = 1;\n',
@@ -98,6 +109,8 @@ describe('import rules', () => {
       'routes-import-elements-lazily: src/products/three/routes.ts -> src/products/three/views/card.ts',
       'routes-import-pages-lazily: src/products/one/routes.ts -> src/products/one/pages/home.ts',
       'sim-not-into-products: sim/cloud/route.ts -> src/products/one/pages/home.ts',
+      'writes-only-through-the-property-controller: src/device/fan/fan-sheet.ts -> src/device/data/cloud-property-write.ts',
+      'writes-only-through-the-property-controller: src/products/two/pages/writes.ts -> src/device/mqtt/mqtt-util.ts',
     ]);
   });
 });

@@ -6,6 +6,7 @@ import type { EnvironmentListPage } from './pages/environment-list-page';
 import type { EnvironmentPage } from './pages/environment-page';
 import type { SceneManagePage } from './pages/scene-manage-page';
 import type { SceneOperationPage } from './pages/scene-operation-page';
+import type { ScenePage } from './pages/scene-page';
 import type { TimerPage } from './pages/timer-page';
 import { Routers } from './routes';
 
@@ -54,6 +55,21 @@ describe('scene routes', () => {
   ])('starts the delay page for %j at %j', async (params, want) => {
     const page = await build<DelayOperationPage>(table, '/auto/delayOperation', params);
     expect([page.hour, page.minute]).toEqual(want);
+  });
+
+  it.each([
+    ['no data', undefined, false],
+    ['a scene', { data: { name: 'n', scene_id: 's1' } }, false],
+    ['a list', { data: [1] }, true],
+    ['text that is no JSON', { data: 'not json' }, true],
+    [
+      'a stored scene with one field of the wrong type',
+      { data: { scene_id: 's1', begin_time: '08:00' } },
+      true,
+    ],
+  ])('opens the scene page for %s, unreadable: %s', async (_n, params, unreadable) => {
+    const page = await build<ScenePage>(table, '/auto/scene', params);
+    expect([page.unreadable, page.rightText === undefined]).toEqual([unreadable, unreadable]);
   });
 
   it('reads the scene operation data: an id to leave out, or a scene to change', async () => {

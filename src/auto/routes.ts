@@ -22,7 +22,12 @@ export const addSceneHandler = RouterHandler.lazy(async () => {
 
 export const sceneHandler = RouterHandler.lazy(async () => {
   const { ScenePage } = await import('./pages/scene-page');
-  return (params) => new ScenePage(params.getMap());
+  return (params) => {
+    // Data that is there but is no object is a scene the page cannot read, not a new one.
+    const raw = params.getString('data');
+    const data = params.getMap();
+    return new ScenePage(data, data !== undefined || raw === undefined || raw === '' || raw === 'null');
+  };
 });
 
 export const timerHandler = RouterHandler.lazy(async () => {

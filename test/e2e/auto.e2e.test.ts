@@ -43,7 +43,9 @@ async function settle(f: Frame): Promise<void> {
 
 /** Folds a step's add list open; it opens over 200 ms, and an entry tapped before then may be clipped. */
 async function openAddList(f: Frame, widget: string): Promise<void> {
-  await f.locator(`${widget} auto-expand-add .plus`).click();
+  // It stays open after an entry added through it.
+  if ((await f.locator(`${widget} auto-expand-add .plus`).getAttribute('aria-expanded')) !== 'true')
+    await f.locator(`${widget} auto-expand-add .plus`).click();
   await f.waitForSelector(`${widget} auto-expand-add .plus[aria-expanded="true"]`);
   await settle(f);
 }
@@ -201,10 +203,34 @@ describe.each(['zh', 'en', 'de'] as const)('scene option pages in the dev host (
     await f.locator('auto-action-sheet zn-title-actions button').last().click();
     await f.waitForSelector('auto-add-scene-page .if-row');
 
+    // A set temperature over 16.5–30.5 by 1: the wheel offers 16.5℃, 17.5℃, … and stores the row's value.
     await openAddList(f, 'auto-if-widget');
-    await f.locator('auto-if-widget auto-expand-add .add-entry[data-entry="environment"]').click();
+    await f.locator('auto-if-widget auto-expand-add .add-entry[data-entry="device"]').click();
     await stepOf('zn-m-list-dialog zn-action-button', 'if-condition-sheet');
     await f.locator('zn-m-list-dialog zn-action-button').nth(1).click();
+    await f.waitForSelector('auto-device-status-page .device-row');
+    await f.locator('auto-device-status-page .device-row').first().click();
+    await f.waitForSelector('auto-device-condition-page .rule-row[data-prop="set_temp"]');
+    await f.locator('auto-device-condition-page .rule-row[data-prop="set_temp"]').click();
+    const wheel = f.locator('auto-action-sheet auto-range-wheel zn-picker');
+    await wheel.waitFor();
+    await settle(f);
+    await shot('device-condition-range-wheel');
+    const rows = await wheel.evaluate((el) => (el as unknown as { entries: string[] }).entries);
+    expect([rows[0], rows[1], rows.at(-1), rows.length]).toEqual(['16.5℃', '17.5℃', '30.5℃', 15]);
+    await wheel.focus();
+    // One row a press, each press once the wheel has come to the row before.
+    const selected = () => wheel.evaluate((el) => (el as unknown as { selectedIndex: number }).selectedIndex);
+    for (let i = 1; i <= 3; i++) {
+      await wheel.press('ArrowDown');
+      await expect.poll(selected, { timeout: 5000 }).toBe(i);
+      await settle(f);
+    }
+    await f.locator('auto-action-sheet zn-title-actions button').last().click();
+    await expect.poll(() => f.locator('auto-add-scene-page .if-row').count(), { timeout: 5000 }).toBe(2);
+
+    await openAddList(f, 'auto-if-widget');
+    await f.locator('auto-if-widget auto-expand-add .add-entry[data-entry="environment"]').click();
     await stepOf('auto-environment-list-page .env-row', 'environment-list');
     await f.locator('auto-environment-list-page .env-row[data-prop="temp"]').click();
     await stepOf('auto-environment-page auto-double-wheel', 'environment');
@@ -217,9 +243,9 @@ describe.each(['zh', 'en', 'de'] as const)('scene option pages in the dev host (
       .poll(() => f.locator('auto-environment-page .city-value').textContent(), { timeout: 5000 })
       .toContain('成都');
     await tapBarIcon(f, 'auto-environment-page', 'check');
-    await expect.poll(() => f.locator('auto-add-scene-page .if-row').count(), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => f.locator('auto-add-scene-page .if-row').count(), { timeout: 5000 }).toBe(3);
     await settle(f);
-    await shot('add-scene-if-two');
+    await shot('add-scene-if-three');
 
     await tapBarText(f, 'auto-add-scene-page');
     await f.locator('auto-then-widget .add-entry[data-entry="device"]').click();
@@ -249,7 +275,9 @@ describe.each(['zh', 'en', 'de'] as const)('scene option pages in the dev host (
     await tapBarText(f, 'auto-scene-page');
     await expect.poll(() => stored().length, { timeout: 5000 }).toBe(before + 1);
     const saved = stored().at(-1)!;
-    expect((saved['if'] as { type: string }[]).map((c) => c.type)).toEqual(['state', 'environment']);
+    const conditions = saved['if'] as { type: string; prop?: string; param?: unknown }[];
+    expect(conditions.map((c) => c.type)).toEqual(['state', 'state', 'environment']);
+    expect(conditions.find((c) => c.prop === 'set_temp')?.param).toBe(19.5);
     expect((saved['then'] as { type: string }[]).map((c) => c.type)).toEqual(['device', 'scene']);
   }, 120000);
 

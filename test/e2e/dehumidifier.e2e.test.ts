@@ -93,6 +93,17 @@ describe('dehumidifier in the dev host', () => {
   });
 });
 
+describe('the launcher', () => {
+  it("opens the filter page from the launcher's filter entry", async () => {
+    await j.page.evaluate(() =>
+      window.simHost.openEntry('dehumidifier', 'Dehumidifier HEPA filter, expired'),
+    );
+    await frame.waitForSelector('deh-filter-page zn-circle-progress');
+    await j.page.evaluate(() => window.simHost.openEntry('dehumidifier'));
+    await frame.waitForSelector(`${home} div.row.power`);
+  });
+});
+
 describe('every page in Chinese, English and German', () => {
   it('draws each page', async () => {
     const pages: [string, string, string][] = [

@@ -49,12 +49,13 @@ describe('MQTT fan in the dev host', () => {
     await expect.poll(() => slider.getAttribute('max')).not.toBe(trackMax);
     await slider.fill('2');
     await expect.poll(() => unit().get(5, 2)).toBe(3);
-    await expect.poll(() => frame.locator(`${home} .speed-value`).textContent()).toContain('3');
+    // natural wind's third stop reads as the level it stands for, not as a gear
+    await expect.poll(() => frame.locator(`${home} .speed-value`).textContent()).toContain('70');
   });
 
   it('sets the off timer; the header line shows when the fan goes off', async () => {
     await scrollTo(10000);
-    await frame.locator(`${home} .time-offs button`).nth(2).click();
+    await frame.locator(`${home} .time-offs zn-circle-item`).nth(2).locator('.circle').click();
     await expect.poll(() => unit().get(8, 2)).toBe(120);
     await expect.poll(() => frame.locator(`${home} .timer-text`).textContent()).toContain('2');
     await scrollTo(0);

@@ -51,11 +51,24 @@ describe('cloud-polled fan in the dev host', () => {
     await expect.poll(() => status()['mode']).toBe(1);
   });
 
-  it('sets the off timer', async () => {
+  it('sets the off timer, and restarts it at the hour shown selected while it runs', async () => {
     await scrollTo(10000);
-    await frame.locator(`${home} .time-offs button`).nth(3).click();
+    const circle = (n: number) =>
+      frame.locator(`${home} .time-offs zn-circle-item`).nth(n).locator('.circle');
+    const selected = () =>
+      frame
+        .locator(`${home} .time-offs`)
+        .evaluate((el) => (el as HTMLElement & { selectedIndex: number }).selectedIndex);
+    await circle(3).click();
     await expect.poll(() => status()['power_delay']).toBe(180);
     await expect.poll(() => frame.locator(`${home} .timer-text`).textContent()).toContain('3');
+    // the fan counts the timer down; the next whole hour up stays selected
+    status()['power_delay'] = 150;
+    await expect.poll(afterPoll(j, () => frame.locator(`${home} .timer-text`).textContent())).toContain('30');
+    expect(await selected()).toBe(3);
+    await circle(3).click();
+    await expect.poll(() => status()['power_delay']).toBe(180);
+    await expect.poll(() => frame.locator(`${home} .timer-text`).textContent()).not.toContain('30');
     await scrollTo(0);
   });
 });

@@ -3,6 +3,7 @@ import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { startWorld, type World } from '../../sim/world';
+import { checkoutKey } from './checkout-key';
 
 /** Finds Debian's chromium: CHROMIUM_PATH, else chromium on PATH. Never downloads one. */
 export function findChromium(): string {
@@ -63,7 +64,12 @@ export function sharedWorld(): Promise<{ world: World; browser: Browser }> {
     const worker = process.env['VITEST_POOL_ID'] ?? '0';
     const world = await startWorld({
       logLevel: 'error',
-      cacheDir: join(process.cwd(), 'node_modules', '.vite', `journeys-${worker}`),
+      cacheDir: join(
+        process.cwd(),
+        'node_modules',
+        '.vite',
+        `journeys-${checkoutKey(process.cwd())}-${worker}`,
+      ),
       prebuilt: inject('journeyBuild'),
     });
     const browser = await launchBrowser();

@@ -11,6 +11,7 @@
  * files through `journey-modules.js` (see `inBrowser`).
  */
 import { join } from 'node:path';
+import { checkoutKey } from './checkout-key';
 import { build, loadConfigFromFile } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { setWorldEnvironment } from '../../sim/world';
@@ -92,7 +93,7 @@ export async function buildJourneyModule(root: string, outDir: string): Promise<
 
 export default async function setup(project: TestProject): Promise<void> {
   const root = project.config.root;
-  const outDir = join(root, 'node_modules', '.vite', 'journey-build');
+  const outDir = join(root, 'node_modules', '.vite', `journey-build-${checkoutKey(root)}`);
   await buildJourneyModule(root, outDir);
   project.provide('journeyBuild', outDir);
 }

@@ -112,6 +112,9 @@ export const routes: CloudRoute[] = [
       const configs = state.get<Record<string, unknown>>('auto-config') ?? {};
       const config = configs[req.params['productId'] ?? ''];
       if (!config) return fail(404, 'product has no scene capabilities');
+      // A capability kept as JSON text goes out as written, so a test can send a range as 16.0.
+      if (typeof config === 'string')
+        return { status: 200, body: `{"code":0,"msg":"success","data":{"autoList":${config}}}` };
       return ok({ autoList: config });
     },
   },

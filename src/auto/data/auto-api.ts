@@ -4,15 +4,20 @@ import { request } from '../../device/data/http';
 import { seg } from '../../device/data/path-segment';
 import { DeviceConfigList } from '../model/device-config';
 import { DeviceSupportList } from '../model/device-support';
+import { parseJsonKeepingNumberText } from '../model/number-text-json';
 import { SceneList } from '../model/scene';
+
+/** Whether an identifier may become one segment of a cloud path. */
+export function isSafeId(value: string | undefined): value is string {
+  return value !== undefined && value !== '' && value !== '.' && value !== '..' && !value.includes('/');
+}
 
 /**
  * One identifier taken from outside into a cloud path. It is percent-encoded, and an empty, "." or ".."
  * segment, or one holding "/", is refused outright rather than sent somewhere else.
  */
 export function autoSeg(value: string | undefined, what: string): string {
-  if (value === undefined || value === '' || value === '.' || value === '..' || value.includes('/'))
-    throw new Error(`${what} is not a valid identifier`);
+  if (!isSafeId(value)) throw new Error(`${what} is not a valid identifier`);
   return seg(value, what);
 }
 
@@ -48,7 +53,9 @@ export class AutoApi {
     cancelToken?: CancelToken,
   ): Promise<DeviceConfigList> {
     const path = `auto/config/property/name/get/product/${autoSeg(productId, 'product id')}`;
-    return DeviceConfigList.fromJson(await request('GET', path, { cancelToken }));
+    // Decoded with the number texts kept: a range written 16.0 is a real range.
+    const data = await request('GET', path, { cancelToken, decode: parseJsonKeepingNumberText });
+    return DeviceConfigList.fromJson(data);
   }
 
   static async getSupportDevices(cancelToken?: CancelToken): Promise<DeviceSupportList> {

@@ -78,6 +78,15 @@ describe('AutoS', () => {
       ],
     ],
     [
+      'device list texts',
+      () => [s.device_operation, s.no_available_device].join('|'),
+      [
+        '操作设备|暂无可用设备',
+        'Operating device|No available device',
+        'Betriebsmittel|Keine Ausrüstung verfügbar',
+      ],
+    ],
+    [
       'delay text',
       () => s.delay_operation + '02' + s.hour,
       ['延时02小时', 'Delay 02 hour', 'verspätet02Stunde'],

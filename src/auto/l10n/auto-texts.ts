@@ -165,7 +165,7 @@ export const autoTexts = {
     en: '{remark}{value} detected',
     de: '{remark} {value} entdeckt',
   },
-  no_available_device: { zh: '暂无可用设备', en: 'No available device', de: 'Keine Geräte verfügbar' },
+  no_available_device: { zh: '暂无可用设备', en: 'No available device', de: 'Keine Ausrüstung verfügbar' },
   equal: { zh: '等于', en: 'equal to', de: 'gleich', noGetter: true },
 
   // Outdoor environment condition and city
@@ -280,7 +280,7 @@ export const autoTexts = {
   next_day: { zh: '次日', en: 'Next day', de: 'Folgetag' },
 
   // Action kinds and their pages
-  device_operation: { zh: '操作设备', en: 'Operate a device', de: 'Gerät bedienen' },
+  device_operation: { zh: '操作设备', en: 'Operating device', de: 'Betriebsmittel' },
   device_operation_tip: {
     zh: '例如：打开设备、调节温度',
     en: 'e.g. switch on a device or change its temperature',

@@ -7,6 +7,17 @@ import {
   type JsonMap,
 } from '../../common/model/json-read';
 import { readRecords } from './json-fields';
+import { numberTextOf } from './number-text-json';
+
+/** The decimals a number written this way has: "16.0" one, "0.25" two, "1e-3" three, "16" none. */
+export function decimalsOf(text: string): number {
+  const m = /^-?\d+(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/.exec(text);
+  if (!m) return 0;
+  return Math.min(20, Math.max(0, (m[1]?.length ?? 0) - Number(m[2] ?? 0)));
+}
+
+/** Whether a number written this way is a real: with a fraction or an exponent, such as 20.0 or 2e1. */
+const writtenAsReal = (text: string): boolean => /[.eE]/.test(text);
 
 /** The numeric range of a capability. */
 export class Range {
@@ -14,8 +25,10 @@ export class Range {
   max?: number;
   step?: number;
   unit?: string;
-  /** Whether "min" and "step" arrived as integers (a whole real such as 16.0 does not count). */
+  /** Whether "min" and "step" were written as integers (16.0 is a real, as the capability writes it). */
   wholeNumbers = false;
+  /** The larger number of decimals of "min" and "step" as written: the values of the range have these. */
+  decimals = 0;
 
   static fromJson(json: unknown): Range {
     const m = requireMap(json, 'range');
@@ -24,14 +37,38 @@ export class Range {
     r.max = readNumber(m, 'max');
     r.step = readNumber(m, 'step');
     r.unit = readString(m, 'unit');
-    r.wholeNumbers = Number.isInteger(r.min) && Number.isInteger(r.step);
+    // The text each number came as, where the decoder kept it; otherwise its shortest form.
+    const text = (key: string, v: number | undefined) =>
+      v === undefined ? undefined : (numberTextOf(m, key) ?? String(v));
+    r.setForms(text('min', r.min), text('step', r.step));
     return r;
   }
 
-  static of(min: number, max: number, step: number, unit: string): Range {
+  /** A range; "min" and "step" may be given as text to say how they were written ("16.0"). */
+  static of(min: number | string, max: number, step: number | string, unit: string): Range {
     const r = new Range();
-    Object.assign(r, { min, max, step, unit, wholeNumbers: Number.isInteger(min) && Number.isInteger(step) });
+    Object.assign(r, { min: Number(min), max, step: Number(step), unit });
+    r.setForms(String(min), String(step));
     return r;
+  }
+
+  private setForms(min: string | undefined, step: string | undefined): void {
+    this.wholeNumbers =
+      min !== undefined &&
+      step !== undefined &&
+      !writtenAsReal(min) &&
+      !writtenAsReal(step) &&
+      Number.isInteger(this.min) &&
+      Number.isInteger(this.step);
+    this.decimals = Math.max(
+      min === undefined ? 0 : decimalsOf(min),
+      step === undefined ? 0 : decimalsOf(step),
+    );
+  }
+
+  /** `v` with the range's decimals, rounded half away from zero: off the float errors of min + i × step. */
+  rounded(v: number): number {
+    return Number(v.toFixed(this.decimals));
   }
 
   /** Complete enough for a wheel or a slider: min, max and a positive step. */

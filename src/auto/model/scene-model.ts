@@ -44,7 +44,8 @@ export class SceneModel extends ChangeNotifier implements JsonSerialize {
     s.end_time = readInt(m, 'end_time') ?? s.end_time;
     s.repeat = readInt(m, 'repeat') ?? s.repeat;
     s.name = readString(m, 'name');
-    s.scene_id = readString(m, 'scene_id');
+    // An empty id names no stored scene: such a scene is a new one, never sent with "".
+    s.scene_id = readString(m, 'scene_id') || undefined;
     return s;
   }
 

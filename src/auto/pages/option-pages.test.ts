@@ -12,7 +12,7 @@ import { Then } from '../model/scene-then';
 import { openSheet, present, resetSceneWorld, topPage } from '../testing/scene-world';
 import { delayTimeDes } from '../utils/time-text';
 import { SceneActions } from '../widgets/scene-actions';
-import { DoubleWheelWidget, RangeWheelWidget, rangeValues } from '../widgets/value-wheels';
+import { DoubleWheelWidget, RangeWheelWidget, rangeValues, startIndex } from '../widgets/value-wheels';
 import { SliderWidget } from '../widgets/slider-widget';
 import { DelayOperationPage } from './delay-operation-page';
 import { DeviceConditionPage } from './device-condition-page';
@@ -230,6 +230,68 @@ describe('device value dialogs', () => {
     wheel.onChanged = (v) => heard.push(v);
     wheel.turn(0, 4);
     expect(heard.at(-1)).toBe(20);
+  });
+
+  it.each([
+    [Range.of(16.5, 30.5, 1, '℃'), [16.5, 17.5, 18.5], 30.5, 15],
+    [Range.of(-0.5, 2.5, 1, ''), [-0.5, 0.5, 1.5], 2.5, 4],
+    [Range.of(0.25, 2.25, 0.5, ''), [0.25, 0.75, 1.25], 2.25, 5],
+    [Range.of(0.1, 0.5, 0.1, ''), [0.1, 0.2, 0.3], 0.5, 5],
+    [Range.of('16.0', 18, '0.5', ''), [16, 16.5, 17], 18, 5],
+  ])('gives the wheel over %j the exact rows min + i × step', (range, first, last, count) => {
+    const rows = rangeValues(range);
+    expect([rows.slice(0, 3), rows.at(-1), rows.length]).toEqual([first, last, count]);
+    expect(rows.map((v) => startIndex(range, v))).toEqual(rows.map((_, i) => i));
+  });
+
+  it.each([
+    ['a real step', Range.of(16, 30, 0.1, '℃'), 25.799999999999997, 25.8],
+    ['a min written 16.0', Range.of('16.0', 30, 1, '℃'), 20.4, 20.4],
+    ['a whole range', Range.of(16, 30, 1, '℃'), 20.4, 20],
+    ['a real min', Range.of(16.5, 30.5, 1, '℃'), 19.499999999999996, 19.5],
+  ])('reports a slider over %s rounded to its decimals', (_n, range, released, want) => {
+    const slider = new SliderWidget();
+    const heard: number[] = [];
+    slider.onChanged = (v) => heard.push(v);
+    slider.range = range;
+    slider.release(released);
+    expect(heard).toEqual([want]);
+  });
+
+  it('takes a capability range written 16.0 as a real range and names the exact value', async () => {
+    const configs = world.cloud.state.get<Record<string, unknown>>('auto-config')!;
+    const range = '{"min":16.0,"max":30.0,"step":1,"unit":"℃"}';
+    world.cloud.state.set('auto-config', {
+      ...configs,
+      'p-real': `{"if":{"all":[{"prop":"t","style":5,"autos":[{"name_zh":"设为","range":{"min":16.5,"max":30.5,"step":1,"unit":"℃"}}]}]},
+        "then":[{"prop":"set_temp","style":2,"autos":[{"name_zh":"设为","range":${range}}]}]}`,
+    });
+    const host = await world.open(() => new ScenePage({ name: 'n' }));
+    const action = new Then({
+      ...fanCoil,
+      product_id: 'p-real',
+      type: 'device',
+      prop: 'set_temp',
+      param: 20,
+    });
+    const done = SceneActions.editThen(host.sceneModel, action, 0);
+    const sheet = await openSheet(world);
+    const slider = findElement(SliderWidget, sheet.shadowRoot!);
+    expect(slider.range.wholeNumbers).toBe(false);
+    slider.release(20.4);
+    sheet.onConfirm!();
+    await done;
+    expect([host.sceneModel.then[0]!.param, host.sceneModel.then[0]!.name]).toEqual([20.4, '设为20.4℃']);
+    const condition = SceneActions.editIf(
+      host.sceneModel,
+      new If({ ...fanCoil, product_id: 'p-real', type: 'state', prop: 't', param: 16.5, type_code: 100 }),
+      0,
+    );
+    const wheelSheet = await openSheet(world);
+    findElement(RangeWheelWidget, wheelSheet.shadowRoot!).turn(0, 3);
+    wheelSheet.onConfirm!();
+    await condition;
+    expect(host.sceneModel.if[0]!.param).toBe(19.5);
   });
 
   it('starts a value below the range at its minimum and returns a slider action, keys in the action order', async () => {

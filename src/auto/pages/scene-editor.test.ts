@@ -78,6 +78,31 @@ describe('saving a scene', () => {
     const odd = await world.open(() => new ScenePage({ ...fresh.sceneModel.toJson(), scene_id: '../x' }));
     await odd.save();
     expect(world.cloud.state.requests.some((r) => r.path.includes('..'))).toBe(false);
+    expect([ToastUtils.currentText, odd.mounted]).toEqual(['编辑场景失败', true]);
+  });
+
+  it('takes an empty id for none: no delete button, stored through the add call without an id', async () => {
+    const page = await world.open(
+      () => new ScenePage({ name: 'n', scene_id: '', if: [timer().toJson()], then: [device().toJson()] }),
+    );
+    expect([page.isEdit, page.shadowRoot!.querySelector('.delete')]).toEqual([false, null]);
+    await page.save();
+    expect(requests('auto/policy/add/scene')[0]?.body).not.toHaveProperty('scene_id');
+    expect(requests('auto/policy/modify/scene')).toHaveLength(0);
+  });
+
+  it('refuses to edit a stored scene it cannot read: says so, stores nothing, leaves at once', async () => {
+    const page = await world.open(
+      () => new ScenePage({ name: 'n', scene_id: 'scene-1', if: [{ type: 'timer', at: '08:00' }] }),
+    );
+    expect(page.shadowRoot!.querySelector('.unreadable')?.textContent?.trim()).toBe('编辑场景失败');
+    expect(page.shadowRoot!.querySelector('auto-scene-name')).toBeNull();
+    page.onRightText();
+    await page.save();
+    await world.drain();
+    expect(requests('auto/policy/')).toHaveLength(0);
+    page.back();
+    await world.until(() => left() === 1);
   });
 
   it('keeps the page and every edit when the store fails', async () => {
@@ -167,6 +192,24 @@ describe('exit guards', () => {
     expect(page.sceneModel.name).toBe('每天07:00->Fan开机');
     page.back();
     await world.until(() => present(MAlertDialog));
+  });
+
+  it('management: an item without an id has no delete button and is never sent', async () => {
+    const items = [new SceneItem('a', '1'), new SceneItem('b', ''), new SceneItem('c', undefined)];
+    const page = await world.open(() => new SceneManagePage('T', items));
+    const list = page.shadowRoot!.querySelector('auto-reorder-list')!;
+    await list.updateComplete;
+    const cells = [...list.shadowRoot!.querySelectorAll('.manage-cell')];
+    expect(cells.map((c) => [c.localName, c.querySelector('.delete') !== null])).toEqual([
+      ['dev-swipe-cell', true],
+      ['div', false],
+      ['div', false],
+    ]);
+    await page.confirmDelete(items[1]!);
+    expect(present(MAlertDialog)).toBe(false);
+    await page.complete();
+    expect(requests('auto/policy/sort/scene').map((r) => r.body)).toEqual([{ scene_ids: ['1'] }]);
+    expect(requests('auto/policy/delete/scenes')).toHaveLength(0);
   });
 
   it('management: by scene id; moving and moving back leaves, a deletion asks', async () => {

@@ -31,6 +31,9 @@ const ICON = 'display:flex;align-items:center;justify-content:center;width:50px;
 
 const idsOf = (list: readonly SceneItem[]) => list.map((s) => s.sceneId ?? '').join(',');
 
+/** An item handed over without an id (or with an empty one) names no stored scene: it is shown, never sent. */
+const idOf = (item: SceneItem): string | undefined => (item.sceneId ? item.sceneId : undefined);
+
 /** The order of one list of stored scenes, and deleting scenes from it. */
 @customElement('auto-scene-manage-page')
 export class SceneManagePage extends BackNative(AutoPage) {
@@ -61,14 +64,12 @@ export class SceneManagePage extends BackNative(AutoPage) {
   }
 
   async complete(): Promise<void> {
-    if (this.sceneList.length === 0) return this.leave();
+    const ids = this.sceneList.flatMap((s) => idOf(s) ?? []);
+    if (ids.length === 0) return this.leave();
     if (this.sending) return;
     this.sending = true;
     try {
-      await AutoApi.getSortSceneList(
-        { scene_ids: this.sceneList.map((s) => s.sceneId ?? '') },
-        this.cancelToken,
-      );
+      await AutoApi.getSortSceneList({ scene_ids: ids }, this.cancelToken);
     } catch {
       if (this.mounted) showToast(AutoS.current.edit_scene_fail);
       return;
@@ -88,6 +89,8 @@ export class SceneManagePage extends BackNative(AutoPage) {
 
   /** The delete question; the scene is deleted on the cloud while the question stays open. */
   confirmDelete(item: SceneItem): Promise<unknown> {
+    const id = idOf(item);
+    if (id === undefined) return Promise.resolve();
     const s = AutoS.current;
     let busy = false;
     return showMDialog(() => {
@@ -101,7 +104,7 @@ export class SceneManagePage extends BackNative(AutoPage) {
       d.positiveTap = () => {
         if (busy) return;
         busy = true;
-        void AutoApi.deleteScene({ scene_ids: [item.sceneId ?? ''] }, this.cancelToken).then(
+        void AutoApi.deleteScene({ scene_ids: [id] }, this.cancelToken).then(
           () => {
             busy = false;
             dismissZNDialog(d);
@@ -140,37 +143,48 @@ export class SceneManagePage extends BackNative(AutoPage) {
         .onReorder=${(from: number, to: number) => this.move(from, to)}
         .renderRow=${(i: number) => {
           const item = list[i]!;
-          return html`<div style="padding:6px 0;height:100%;box-sizing:border-box">
-            <dev-swipe-cell
-              class="manage-cell"
-              data-scene=${item.sceneId ?? ''}
-              style="border-radius:12px"
-              .actionText=${s.delete}
-              .actionWidth=${60}
-              .collapse=${false}
-              .onAction=${() => void this.confirmDelete(item)}
+          const deletable = idOf(item) !== undefined;
+          const row = html`<div style=${ROW}>
+            ${
+              deletable
+                ? html`<button
+                    class="icon delete"
+                    style="${ICON};border:0;background:none;padding:0;cursor:pointer"
+                    aria-label=${s.delete}
+                    @click=${() => void this.confirmDelete(item)}
+                  >
+                    <img
+                      src=${assetUrl(AutoPath.image('smart_delete'))}
+                      alt=""
+                      style="width:20px;height:20px"
+                    />
+                  </button>`
+                : html`<span style=${ICON}></span>`
+            }
+            <span style="flex:1;min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap"
+              >${item.name ?? ''}</span
             >
-              <div style=${ROW}>
-                <button
-                  class="icon delete"
-                  style="${ICON};border:0;background:none;padding:0;cursor:pointer"
-                  aria-label=${s.delete}
-                  @click=${() => void this.confirmDelete(item)}
-                >
-                  <img
-                    src=${assetUrl(AutoPath.image('smart_delete'))}
-                    alt=""
-                    style="width:20px;height:20px"
-                  />
-                </button>
-                <span style="flex:1;min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap"
-                  >${item.name ?? ''}</span
-                >
-                <span class="icon order" data-drag-handle style="${ICON};cursor:grab;touch-action:none"
-                  ><img src=${assetUrl(AutoPath.image('smart_order'))} alt="" style="width:20px;height:20px"
-                /></span>
-              </div>
-            </dev-swipe-cell>
+            <span class="icon order" data-drag-handle style="${ICON};cursor:grab;touch-action:none"
+              ><img src=${assetUrl(AutoPath.image('smart_order'))} alt="" style="width:20px;height:20px"
+            /></span>
+          </div>`;
+          return html`<div style="padding:6px 0;height:100%;box-sizing:border-box">
+            ${
+              deletable
+                ? html`<dev-swipe-cell
+                    class="manage-cell"
+                    data-scene=${item.sceneId ?? ''}
+                    style="border-radius:12px"
+                    .actionText=${s.delete}
+                    .actionWidth=${60}
+                    .collapse=${false}
+                    .onAction=${() => void this.confirmDelete(item)}
+                    >${row}</dev-swipe-cell
+                  >`
+                : html`<div class="manage-cell" data-scene="" style="border-radius:12px;overflow:hidden">
+                    ${row}
+                  </div>`
+            }
           </div>`;
         }}
       ></auto-reorder-list>

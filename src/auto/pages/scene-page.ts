@@ -5,7 +5,8 @@ import { S as CommonS } from '../../common/l10n/s';
 import type { JsonMap } from '../../common/model/json-read';
 import { showToast } from '../../common/utils/toast';
 import { BackNative } from '../../flqx/mixin/back-native';
-import { AutoApi } from '../data/auto-api';
+import { AutoColors } from '../auto-colors';
+import { AutoApi, isSafeId } from '../data/auto-api';
 import { AutoS } from '../l10n/auto-s';
 import { sceneModelContext } from '../model/scene-context';
 import { SceneModel } from '../model/scene-model';
@@ -19,12 +20,12 @@ import '../widgets/time-period';
 import '../widgets/week-repeat';
 import { AutoPage } from './auto-page';
 
-/** The scene the route hands over; data that cannot be read as a scene opens a new one. */
-function readScene(data: JsonMap | undefined): SceneModel {
+/** The scene the route hands over (a new one for none), or none when the data cannot be read as a scene. */
+function readScene(data: JsonMap | undefined): SceneModel | undefined {
   try {
     return SceneModel.fromJson(data ?? {});
   } catch {
-    return new SceneModel();
+    return undefined;
   }
 }
 
@@ -63,13 +64,26 @@ export class ScenePage extends BackNative(AutoPage) {
   `;
 
   readonly sceneModel: SceneModel;
+  /**
+   * The route handed over a scene this page cannot read. It is not opened as a new scene (saving that
+   * would store a second one): the page says so, offers no save and leaves at once.
+   */
+  readonly unreadable: boolean;
   private readonly provider: ContextProvider<typeof sceneModelContext>;
   private saving = false;
 
-  /** `data`: the scene as the route decoded it, kept to tell whether the user changed anything. */
-  constructor(readonly data: JsonMap | undefined) {
+  /**
+   * `data`: the scene as the route decoded it, kept to tell whether the user changed anything;
+   * `readable` false when the route's data was there but was no object.
+   */
+  constructor(
+    readonly data: JsonMap | undefined,
+    readable = true,
+  ) {
     super();
-    this.sceneModel = readScene(data);
+    const read = readable ? readScene(data) : undefined;
+    this.unreadable = read === undefined;
+    this.sceneModel = read ?? new SceneModel();
     this.provider = new ContextProvider(this, { context: sceneModelContext, initialValue: this.sceneModel });
   }
 
@@ -81,8 +95,8 @@ export class ScenePage extends BackNative(AutoPage) {
     return AutoS.of(this).scene_detail;
   }
 
-  override get rightText(): string {
-    return CommonS.of(this).save;
+  override get rightText(): string | undefined {
+    return this.unreadable ? undefined : CommonS.of(this).save;
   }
 
   override onRightText(): void {
@@ -90,9 +104,12 @@ export class ScenePage extends BackNative(AutoPage) {
   }
 
   async save(): Promise<void> {
+    if (this.unreadable) return;
     const m = this.sceneModel;
     const refusal = saveRefusal(m);
     if (refusal) return showCenterToast(refusal);
+    // An id that cannot be a path segment is never sent; the store has failed, and the user is told.
+    if (m.scene_id !== undefined && !isSafeId(m.scene_id)) return showToast(AutoS.current.edit_scene_fail);
     if (this.saving) return;
     this.saving = true;
     try {
@@ -138,7 +155,7 @@ export class ScenePage extends BackNative(AutoPage) {
 
   /** Leaving a changed scene asks first. */
   override back<T>(result?: T): void {
-    if (readScene(this.data).equals(this.sceneModel)) return super.back(result);
+    if (this.unreadable || readScene(this.data)?.equals(this.sceneModel)) return super.back(result);
     void confirmSceneExit(this, () => super.back(result));
   }
 
@@ -149,6 +166,13 @@ export class ScenePage extends BackNative(AutoPage) {
 
   buildWidget() {
     void this.provider;
+    if (this.unreadable)
+      return html`<div
+        class="unreadable"
+        style="padding:134px 32px 0;text-align:center;color:${AutoColors.emptyTextCss};font-size:14px"
+      >
+        ${AutoS.of(this).edit_scene_fail}
+      </div>`;
     return html`<div style="height:20px"></div>
       <auto-scene-name></auto-scene-name>
       <div style="height:20px"></div>

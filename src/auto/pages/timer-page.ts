@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import type { JsonMap } from '../../common/model/json-read';
 import { assetUrl } from '../../platform/assets/manifest';
@@ -8,7 +8,8 @@ import type { If } from '../model/scene-if';
 import { AutoPath } from '../utils/auto-assets';
 import { twoDigits } from '../utils/time-text';
 import { showActionSheet } from '../widgets/action-sheet';
-import { sceneCard } from '../widgets/scene-card';
+import { EdgeInsets } from '../../flqx/model/edge-insets';
+import '../../flqx/widgets/zn-card';
 import '../widgets/time-wheels';
 import { showRepeatDialog } from '../widgets/week-dialog';
 import { repeatText } from '../widgets/week-repeat';
@@ -34,16 +35,17 @@ export function timerResult(hour: number, minute: number, repeat: number, now = 
   };
 }
 
+/** One card of the timer page: narrower than the scene cards, 20 from each side, corners of 10. */
+const timerCard = (child: unknown) =>
+  html`<zn-card .margin=${EdgeInsets.symmetric({ horizontal: 20 })} .cardMarginTop=${16} .radius=${10}
+    >${child}</zn-card
+  >`;
+
 /** A time-of-day condition: the time and the weekdays, or one time only. */
 @customElement('auto-timer-page')
 export class TimerPage extends AutoPage {
   static override pageName = 'TimerPage';
-  static override styles = css`
-    ${AutoPage.styles}
-    zn-card {
-      margin-top: 16px;
-    }
-  `;
+  static override styles = AutoPage.styles;
 
   @state() hour: number;
   @state() minute: number;
@@ -98,18 +100,16 @@ export class TimerPage extends AutoPage {
   buildWidget() {
     const s = AutoS.of(this);
     const arrow = html`<img class="arrow" src=${assetUrl(AutoPath.image('img_arrow_right'))} alt="" />`;
-    return html`${sceneCard(
+    return html`${timerCard(
       html`<div class="row time-row" role="button" @click=${() => void this.pickTime()}>
         <span class="grow">${s.set_timer_time}</span>
         <span class="value">${twoDigits(this.hour)}:${twoDigits(this.minute)}</span>${arrow}
       </div>`,
-      { marginTop: 16 },
     )}
-    ${sceneCard(
+    ${timerCard(
       html`<div class="row repeat-row" role="button" @click=${() => void this.pickRepeat()}>
         <span class="grow">${s.repeat}</span><span class="value">${repeatText(this.repeat)}</span>${arrow}
       </div>`,
-      { marginTop: 16 },
     )}`;
   }
 }

@@ -171,7 +171,7 @@ export class CityPicker extends LitElement {
       </div>
       <div class="divider"></div>
       <div class="caption">${s.city_picker}</div>
-      <div class="list" style="height:${Math.max(0, cityListHeight(this.screenHeight) - 60)}px">
+      <div class="list" style="height:${Math.max(0, cityListHeight(this.screenHeight))}px">
         ${shown.letters.map(
           (l) =>
             html`<div class="section" data-letter=${l}>

@@ -16,7 +16,11 @@ import { SceneActions, environmentExclusions } from './scene-actions';
 import { defaultSceneName } from './scene-name';
 import { SceneModel } from '../model/scene-model';
 import { periodText } from './time-period';
-import { filterCities } from './city-picker';
+import { CityPicker, filterCities } from './city-picker';
+import { SceneProgress } from './scene-progress';
+import { TimerPage } from '../pages/timer-page';
+import { ZNCard } from '../../flqx/widgets/zn-card';
+import { AutoColors } from '../auto-colors';
 import { AddListDialog } from './add-list-dialog';
 import { SceneIfWidget } from './scene-if-widget';
 import type { SwipeCell } from '../../device/widgets/swipe-cell';
@@ -210,5 +214,47 @@ describe('texts of the scene views', () => {
     });
     expect(filterCities(input, 'AN').cities['AAAAA']).toEqual([]);
     expect(filterCities(input, '')).toBe(input);
+  });
+});
+
+describe('measures', () => {
+  const lineColours = (p: SceneProgress) =>
+    [...p.shadowRoot!.querySelectorAll<HTMLElement>('.line')].map((l) => l.style.background);
+
+  it('draws the first half of the step line in the accent colour at both steps', async () => {
+    const page = await world.open(() => new AddScenePage());
+    const header = findElement(SceneProgress, page.shadowRoot!);
+    await header.updateComplete;
+    const [accent, idle] = [AutoColors.accentCss, AutoColors.stepIdleCss];
+    const normalized = (cs: string[]) => cs.map((c) => c.toLowerCase());
+    const colour = (c: string) => {
+      const probe = document.createElement('div');
+      probe.style.background = c;
+      return probe.style.background.toLowerCase();
+    };
+    expect(normalized(lineColours(header))).toEqual([colour(accent), colour(idle)]);
+    page.sceneModel.setProgress();
+    await header.updateComplete;
+    expect(normalized(lineColours(header))).toEqual([colour(accent), colour(accent)]);
+  });
+
+  it('gives the city list 85 % of the screen less 220', async () => {
+    const picker = new CityPicker();
+    picker.screenHeight = 800;
+    document.body.append(picker);
+    await picker.updateComplete;
+    expect(picker.shadowRoot!.querySelector<HTMLElement>('.list')!.style.height).toBe('460px');
+    picker.remove();
+  });
+
+  it('sets the timer cards 20 from each side with corners of 10', async () => {
+    const page = await world.open(() => new TimerPage());
+    const cards = [...page.shadowRoot!.querySelectorAll('zn-card')] as ZNCard[];
+    expect(
+      cards.map((c) => [c.applyMargin().left, c.applyMargin().right, c.applyMargin().top, c.radius]),
+    ).toEqual([
+      [20, 20, 16, 10],
+      [20, 20, 16, 10],
+    ]);
   });
 });

@@ -5,7 +5,10 @@ import { AutoS } from '../l10n/auto-s';
 import type { SceneModel } from '../model/scene-model';
 import { SceneView } from './scene-view';
 
-/** The two-step header of the add-scene page. */
+/**
+ * The two-step header of the add-scene page. The joining line's first half belongs to the first step and
+ * is always in the accent colour; its second half turns accent with the second step.
+ */
 @customElement('auto-scene-progress')
 export class SceneProgress extends SceneView {
   static override styles = css`
@@ -59,7 +62,7 @@ export class SceneProgress extends SceneView {
     const idle = AutoColors.stepIdleCss;
     return html`<div class="half">
         <div class="marks">
-          <div class="line" style="left:50%;background:${step2 ? accent : idle}"></div>
+          <div class="line first" style="left:50%;background:${accent}"></div>
           <div
             class="dot"
             style="${step2 ? `border:2px solid ${accent};background:var(--zn-color-surface)` : `background:${accent}`}"
@@ -69,7 +72,7 @@ export class SceneProgress extends SceneView {
       </div>
       <div class="half">
         <div class="marks">
-          <div class="line" style="right:50%;background:${step2 ? accent : idle}"></div>
+          <div class="line second" style="right:50%;background:${step2 ? accent : idle}"></div>
           <div class="dot step2" style="background:${step2 ? accent : idle}"></div>
         </div>
         <div class="title" style="color:${step2 ? 'var(--zn-color-text)' : 'var(--zn-color-text-hint)'}">

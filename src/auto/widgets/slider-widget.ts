@@ -12,7 +12,8 @@ export const roundHalfAway = (v: number): number => Math.sign(v) * Math.round(Ma
 
 /**
  * A value on a slider over a range, shown large with its unit above. Dragging only updates the text; the
- * value is reported once, when the drag ends, as a whole number when the range's min and step are.
+ * value is reported once, when the drag ends, as a whole number when the range's min and step are written
+ * as integers.
  */
 @customElement('auto-slider-widget')
 export class SliderWidget extends LitElement {
@@ -50,12 +51,15 @@ export class SliderWidget extends LitElement {
   }
   get divisions(): number | undefined {
     const step = this.range.step;
-    return step && step > 0 ? Math.trunc((this.max - this.min) / step) : undefined;
+    return step && step > 0 ? Math.trunc(Number(((this.max - this.min) / step).toFixed(9))) : undefined;
   }
 
-  /** The value as shown and reported: whole in whole-number mode. */
+  /**
+   * The value as shown and reported: whole in whole-number mode, otherwise with the range's decimals,
+   * so that a stop's float error (25.799999999999997) never becomes a param or a name.
+   */
   present(v: number): number {
-    return this.range.wholeNumbers ? roundHalfAway(v) : v;
+    return this.range.wholeNumbers ? roundHalfAway(v) : this.range.rounded(v);
   }
 
   /** A drag that ends at `v` (tests and keyboard users). */

@@ -4,13 +4,17 @@ import { FixedExtentScrollController, znPicker } from '../../ui/zn_picker';
 import { AutoS } from '../l10n/auto-s';
 import type { Range } from '../model/device-config';
 
-/** The values of a wheel over a range: min, min + step, … while not above max. */
+/** Divides and drops the fraction, first taking off the float error of a quotient that is whole. */
+const wholeTimes = (a: number, step: number): number => Math.trunc(Number((a / step).toFixed(9)));
+
+/**
+ * The values of a wheel over a range: min, min + step, … while not above max, each with the larger
+ * number of decimals of min and step (16.5 + 1 is 17.5, and 0.1 steps do not print as 0.30000000000000004).
+ */
 export function rangeValues(range: Range): number[] {
   if (!range.usable) return [];
-  const n = Math.trunc((range.max! - range.min!) / range.step!);
-  // Rounded to the step's decimals so that 0.1 steps do not print as 0.30000000000000004.
-  const decimals = (String(range.step).split('.')[1] ?? '').length;
-  return Array.from({ length: n + 1 }, (_, i) => Number((range.min! + i * range.step!).toFixed(decimals)));
+  const n = wholeTimes(range.max! - range.min!, range.step!);
+  return Array.from({ length: n + 1 }, (_, i) => range.rounded(range.min! + i * range.step!));
 }
 
 /** A number as it prints: 25, 25.5. */
@@ -19,7 +23,7 @@ export const numberText = (v: number): string => String(v);
 /** The start row of a value wheel: (value − min) ÷ step, the value first raised to min; 0 without a step. */
 export function startIndex(range: Range, value: number): number {
   if (!range.step || range.min === undefined) return 0;
-  return Math.trunc((Math.max(value, range.min) - range.min) / range.step);
+  return wholeTimes(Math.max(value, range.min) - range.min, range.step);
 }
 
 abstract class WheelBase extends LitElement {

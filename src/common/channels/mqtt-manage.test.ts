@@ -7,6 +7,7 @@ import {
   setCrashReporter,
   ConsoleCrashReporter,
 } from '../../platform/crash/crash-reporter';
+import { setMalformedSink } from '../../platform/crash/malformed';
 import { anyMessage, MqttManager } from './mqtt-manage';
 
 const flush = async () => {
@@ -68,6 +69,8 @@ describe('MqttManager', () => {
   it('pushes maps and JSON text as maps; null reaches nobody; typed views skip other values', async () => {
     const reporter = new MemoryCrashReporter();
     setCrashReporter(reporter);
+    const notes: string[] = [];
+    setMalformedSink((what) => notes.push(what));
     const maps: unknown[] = [];
     const all: unknown[] = [];
     const numbers: number[] = [];
@@ -102,7 +105,10 @@ describe('MqttManager', () => {
     expect(maps).toEqual([push, { topic: 'deviceState/d9', state: '0' }]);
     expect(all).toEqual([push, { topic: 'deviceState/d9', state: '0' }, [1, 2], 7]);
     expect(numbers).toEqual([7]);
-    expect(reporter.reports[0]?.error).toBeInstanceOf(SyntaxError);
+    // A text that is not JSON is noted as malformed input, not reported as a crash.
+    expect(notes).toEqual([expect.stringContaining('not JSON')]);
+    expect(reporter.reports).toEqual([]);
+    setMalformedSink();
     for (const s of subs) s.cancel();
     expect(relay.listenerCount).toBe(0);
     setCrashReporter(new ConsoleCrashReporter());

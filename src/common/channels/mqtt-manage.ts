@@ -1,7 +1,7 @@
 import { BroadcastStream, type StreamView } from '../../kit/basekit/broadcast-stream';
 import { BasicMessageChannel, PlatformException } from '../../platform/channels/channel-hub';
 import { MQTT_CHANNEL } from '../../platform/channels/channel-names';
-import { reportError } from '../../platform/crash/crash-reporter';
+import { noteMalformed } from '../../platform/crash/malformed';
 import { isJsonMap, type JsonMap } from '../model/json-read';
 
 /** How long a send waits for the host's reply. */
@@ -74,8 +74,8 @@ export class MqttManager {
         try {
           value = JSON.parse(value);
         } catch (e) {
-          // This one delivery fails; nothing reaches the subscribers.
-          reportError(e);
+          // A text that is not JSON is dropped and noted; nothing reaches the subscribers.
+          noteMalformed('a pushed text that is not JSON', e);
           return null;
         }
       }

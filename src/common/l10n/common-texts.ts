@@ -184,7 +184,7 @@ export const commonFeatureTexts = {
   // Device settings list
   setting_title: { zh: '设置', en: 'Settings', de: 'Einstellungen' },
   common_setting: { zh: '通用设置', en: 'General settings', de: 'Allgemeine Einstellungen' },
-  feature_setting: { zh: '功能设置', en: 'General settings', de: 'Funktionseinstellungen' },
+  feature_setting: { zh: '功能设置', en: 'Feature settings', de: 'Funktionseinstellungen' },
   engineer_setting: { zh: '工程师设置', en: 'Engineer settings', de: 'Technikereinstellungen' },
   setting_password: { zh: '设置密码', en: 'Settings password', de: 'Einstellungspasswort' },
   password_error: { zh: '密码错误', en: 'Wrong password', de: 'Falsches Passwort' },

@@ -24,6 +24,8 @@ export interface ItemModelInit {
   sliderValue?: number;
   min?: number;
   max?: number;
+  /** The slider's step (1 by default): the values it stops at are min, min + step, … up to max. */
+  step?: number;
   thumbBorderColor?: Color;
   activeTrackColor?: Color;
   inactiveTrackColor?: Color;
@@ -40,10 +42,11 @@ export class ItemModel {
   onTap?: () => void;
   /** A switch row's state (none counts as off) or a lock row's (true: locked). */
   value?: boolean;
-  /** A slider row's value; follows the whole part of the slider's value while the user drags. */
+  /** A slider row's value; follows the slider's value, cut down to its step, while the user drags. */
   sliderValue?: number;
   min: number;
   max: number;
+  step: number;
   thumbBorderColor: Color;
   activeTrackColor: Color;
   inactiveTrackColor: Color;
@@ -60,6 +63,7 @@ export class ItemModel {
     this.sliderValue = init.sliderValue;
     this.min = init.min ?? 0;
     this.max = init.max ?? 10;
+    this.step = init.step !== undefined && init.step > 0 ? init.step : 1;
     this.thumbBorderColor = init.thumbBorderColor ?? CommonColors.sliderThumbBorder;
     this.activeTrackColor = init.activeTrackColor ?? CommonColors.sliderActiveTrack;
     this.inactiveTrackColor = init.inactiveTrackColor ?? CommonColors.sliderInactiveTrack;

@@ -100,11 +100,12 @@ export class DeviceCommonApi {
     return request('POST', 'device/filter/error', { cancelToken, params: body });
   }
 
-  static getDeviceStatistics(query: JsonMap): Promise<unknown> {
+  static getDeviceStatistics(query: JsonMap, opts: { cancelToken?: CancelToken } = {}): Promise<unknown> {
     const d = Device.current();
     const { pid, did } = ids(d);
     return request('POST', `device/property/${d.isMqtt ? 'mqtt' : 'format'}/product/${pid}/device/${did}`, {
       params: query,
+      cancelToken: opts.cancelToken,
     });
   }
 

@@ -7,6 +7,8 @@ export interface DeviceRequestOptions {
   params?: unknown;
   /** Encoded by the client; never concatenated into the path. */
   queryParameters?: Record<string, string | number | boolean>;
+  /** Decodes the response body in place of the plain JSON decoder. */
+  decode?: (text: string) => unknown;
 }
 
 /** Every cloud call of the device package goes through here to the one HTTP client. */
@@ -18,5 +20,6 @@ export function request(
   return HttpUtil.instance.request(method, path, opts.cancelToken, {
     params: opts.params,
     queryParameters: opts.queryParameters,
+    decode: opts.decode,
   });
 }

@@ -183,9 +183,13 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
   async initHistory(): Promise<void> {
     const times = timeGrid('hour24');
     this.hourLabels = timeLabels(times, 2, GRIDS.hour24.pattern, this.nowText, currentLocale());
-    const reply = await getHistory(this.dataType, times[times.length - 1] ?? 0, times[0] ?? 0, 3600).catch(
-      () => undefined,
-    );
+    const reply = await getHistory(
+      this.dataType,
+      times[times.length - 1] ?? 0,
+      times[0] ?? 0,
+      3600,
+      this.cancelToken,
+    ).catch(() => undefined);
     if (!this.mounted || reply === null || typeof reply !== 'object' || Array.isArray(reply)) return;
     this.histories = matchPoints(times, pointsByTime(reply), this.inHumidity);
   }

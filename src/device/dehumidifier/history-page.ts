@@ -3,6 +3,7 @@ import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
 import type { History } from '../../common/model/history';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
+import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
 import { currentLocale } from '../../flqx/l10n/app-locale';
 import { Selected } from '../../flqx/widgets/selected';
 import { DeviceLinks } from '../page-model/device-link';
@@ -30,9 +31,10 @@ export interface HistoryLook {
 
 /**
  * A dehumidifier's humidity history: today, this week or this month, one request per range in
- * buckets of the grid's step; live humidity pushes go into point 0. A failed request changes nothing.
+ * buckets of the grid's step; live humidity pushes go into point 0. A failed request changes nothing,
+ * and closing the page abandons the one on its way.
  */
-export abstract class DehumidifierHistoryPage extends MediaQueryMixin(PageState) {
+export abstract class DehumidifierHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) {
   static override styles = css`
     ${PageState.styles}
     .ranges {
@@ -112,6 +114,7 @@ export abstract class DehumidifierHistoryPage extends MediaQueryMixin(PageState)
         times[times.length - 1] ?? 0,
         times[0] ?? 0,
         GRIDS[this.historyType].step,
+        this.cancelToken,
       );
       if (!this.mounted) return;
       this.isLoading = false;

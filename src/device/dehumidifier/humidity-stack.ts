@@ -29,6 +29,15 @@ type Offset = { x: number; y: number };
 /** Piecewise-linear in the fold progress t. */
 const lerp = (xs: number[], ys: number[], t: number) => interpolateValue(xs, ys, t);
 
+/**
+ * The font size at which a one-line text fits its room: its own size when it fits, smaller as far as a
+ * legible floor (below which it ends in an ellipsis). `perPx` is the text's width per pixel of font size.
+ */
+export function fittedSize(size: number, perPx: number, room: number, floor = 10): number {
+  if (!(perPx > 0) || perPx * size <= room) return size;
+  return Math.max(floor, Math.min(size, Math.floor((Math.max(0, room) / perPx) * 10) / 10));
+}
+
 /** The scale at which a badge this wide fits the room it has when folded: 1 when it fits as it is. */
 export function badgeFit(width: number, room: number): number {
   if (!(width > 0) || width <= room) return 1;
@@ -79,24 +88,16 @@ export class HumidityStack extends LitElement {
       white-space: nowrap;
     }
     .row {
-      display: flex;
-      align-items: baseline;
-      white-space: nowrap;
-      line-height: 1;
+      line-height: 1.2;
       max-width: calc(100% - 56px);
     }
-    .row .second-label {
-      min-width: 0;
-      overflow: hidden;
-      text-overflow: ellipsis;
-    }
-    .row .second {
-      flex: none;
-    }
+    /* A label too long for one line wraps, the reading staying whole after it. */
     .row .second {
       display: inline-flex;
       align-items: baseline;
       gap: 1px;
+      white-space: nowrap;
+      line-height: 1;
     }
     .note {
       font-size: 12px;
@@ -133,6 +134,12 @@ export class HumidityStack extends LitElement {
    * edge or onto the reading before it.
    */
   private badgeWidth = 0;
+  /**
+   * The folded header's two labels side by side, each its width per pixel of font size: a label longer
+   * than its room there is set smaller so it shows whole instead of cut.
+   */
+  private labelPerPx = 0;
+  private titlePerPx = 0;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -148,8 +155,9 @@ export class HumidityStack extends LitElement {
 
   protected override updated(changed: PropertyValues<this>): void {
     super.updated(changed);
-    // The first status is measured with the positions; a later one is measured once it is painted.
-    if (!changed.has('status') || changed.get('status') === undefined) return;
+    // The first status and texts are measured with the positions; later ones once they are painted.
+    const later = (k: 'status' | 'look') => changed.has(k) && changed.get(k) !== undefined;
+    if (!later('status') && !later('look')) return;
     void afterPaint().then(() => {
       if (this.isConnected) this.measureBadge();
     });
@@ -158,8 +166,17 @@ export class HumidityStack extends LitElement {
   private measureBadge(): void {
     // The layout width: the badge's own transform (its travel and shrink) does not count.
     const width = this.renderRoot.querySelector<HTMLElement>('.badge')?.offsetWidth ?? 0;
-    if (width === this.badgeWidth) return;
+    const perPx = (sel: string) => {
+      const el = this.renderRoot.querySelector<HTMLElement>(sel);
+      const size = el ? parseFloat(getComputedStyle(el).fontSize) : 0;
+      return el && size > 0 ? el.offsetWidth / size : 0;
+    };
+    const label = perPx('.label .text');
+    const title = perPx('.folded .text');
+    if (width === this.badgeWidth && label === this.labelPerPx && title === this.titlePerPx) return;
     this.badgeWidth = width;
+    this.labelPerPx = label;
+    this.titlePerPx = title;
     this.requestUpdate();
   }
 
@@ -199,15 +216,22 @@ export class HumidityStack extends LitElement {
       opacity: String(Math.min(1, Math.max(0, lerp([0, 0.2, 0.8, 1], [1, 0, 0, 1], t)))),
     };
     const size = (ys: number[]) => `${Math.ceil(lerp([0, 0.2, 0.8, 1], ys, t))}px`;
+    // Folded, the humidity label ends short of the title at 0.39 W, and the title short of the edge.
+    const labelRoom = 0.39 * W - 48;
+    const titleRoom = 0.61 * W - 12;
     return html`
       <div class="panel" style=${styleMap({ width: `${W}px` })}>
         <div class="badge" style=${styleMap(badgeStyle)}>${this.status}</div>
         <div class="humidity" style=${styleMap({ marginTop: '16px', transform: `translateY(${t * d2y}px)` })}>
           <div
             class="label"
-            style=${styleMap({ color: axisInk, maxWidth: t > 0.5 ? `${0.39 * W - 48}px` : 'none' })}
+            style=${styleMap({
+              color: axisInk,
+              maxWidth: t > 0.5 ? `${labelRoom}px` : 'none',
+              fontSize: `${t > 0.5 ? fittedSize(14, this.labelPerPx, labelRoom) : 14}px`,
+            })}
           >
-            ${look.humidityLabel}
+            <span class="text">${look.humidityLabel}</span>
           </div>
           <div class="number" style=${styleMap({ color: ink, fontSize: size([110, 110, 40, 40]) })}>
             ${this.humidity ?? '--'}<span style=${styleMap({ fontSize: size([30, 30, 16, 16]) })}>%</span>
@@ -223,7 +247,8 @@ export class HumidityStack extends LitElement {
             class="second"
             style=${styleMap({
               fontWeight: String(look.secondWeight),
-              transform: `translate(${t * d1.x}px, ${t * (d1.y + 100)}px)`,
+              // Unmeasured (a header made folded), the reading stays where it is.
+              transform: measured ? `translate(${t * d1.x}px, ${t * (d1.y + 100)}px)` : 'none',
             })}
             ><span
               style=${styleMap({ fontSize: size([16, 16, look.secondFoldedSize, look.secondFoldedSize]) })}
@@ -244,12 +269,13 @@ export class HumidityStack extends LitElement {
         style=${styleMap({
           left: `${0.39 * W}px`,
           // A long title ends in an ellipsis short of the right edge, as the badge below it does.
-          maxWidth: `${0.61 * W - 12}px`,
+          maxWidth: `${titleRoom}px`,
+          fontSize: `${fittedSize(14, this.titlePerPx, titleRoom)}px`,
           color: axisInk,
           opacity: String(Math.max(0, lerp([0, 0.8, 1], [0, 0, 1], t))),
         })}
       >
-        ${look.foldedTitle}
+        <span class="text">${look.foldedTitle}</span>
       </div>
       <slot></slot>
     `;

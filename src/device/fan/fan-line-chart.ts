@@ -35,7 +35,8 @@ export function chartLabel(v: number, integer: boolean, unit = ''): string {
  * A small line chart of one series, drawn left to right in list order, with its name at the top left,
  * a base line and, at the last point, a dot with the value above it. Values are placed by their share
  * of the series' own range, so values below zero stay below the others. Fewer than two points show only
- * the name and the base line. It does not animate.
+ * the name and the base line, and a series whose maximum is not above zero draws no line. It does not
+ * animate.
  */
 @customElement('dev-fan-line-chart')
 export class FanLineChart extends LitElement {
@@ -72,6 +73,8 @@ export class FanLineChart extends LitElement {
         d += ` C ${mx} ${q.y}, ${mx} ${p.y}, ${p.x} ${p.y}`;
       } else d += ` L ${p.x} ${p.y}`;
     });
+    // A series that never rises above zero (a fan that stood still) has no line, only its last value.
+    const drawn = pts.length > 0 && Math.max(...this.points) > 0;
     const last = pts.at(-1);
     const value = this.points.at(-1);
     return html`<svg viewBox="0 0 ${w} ${h}" role="img" aria-label=${this.label}>
@@ -84,7 +87,7 @@ export class FanLineChart extends LitElement {
         stroke=${fanColors.chartBase}
         stroke-width="0.5"
       />
-      ${pts.length ? svg`<path class="series" d=${d} fill="none" stroke=${c} stroke-width="2" />` : null}
+      ${drawn ? svg`<path class="series" d=${d} fill="none" stroke=${c} stroke-width="2" />` : null}
       ${
         last && value !== undefined
           ? svg`<circle class="last" cx=${last.x} cy=${last.y} r="4" fill="var(--zn-color-surface)" stroke=${c} stroke-width="2" />

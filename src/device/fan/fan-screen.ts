@@ -1,11 +1,13 @@
 import { css, html, LitElement } from 'lit';
 import { fanScrollStyles } from './fan-scroll-styles';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement, property, state } from 'lit/decorators.js';
 import { S as CommonS } from '../../common/l10n/s';
 import { token } from '../../flqx/theme/theme';
 import { ToastUtils } from '../../flqx/toast/toast-util';
 import '../../ui/zn_switch/zn-switch';
-import '../widgets/choice-group';
+import { CircleData } from '../../flqx/widgets/single-choice-circle-list';
+import '../../flqx/widgets/single-choice-circle-list';
+import { Selected } from '../../flqx/widgets/selected';
 import './fan-speed-slider';
 import {
   mdiCreation,
@@ -23,7 +25,7 @@ import './fan-line-chart';
 import './fan-mode-tiles';
 import './fan-roll-card';
 import './fan-title-card';
-import { toPosition, toValue, type TrackMap } from './speed-maps';
+import { naturalGearToLevel, toPosition, toValue, type TrackMap } from './speed-maps';
 import './fan-blade-header';
 import { latestHours, offTimerText, TIME_OFFS, timeOffIndex, type FanTexts } from './fan-texts';
 import type { Color } from '../../flqx/widgets/color-css';
@@ -69,6 +71,9 @@ const HEADER = 440;
 const SNAP = 132;
 /** Slider positions per track. */
 const TRACK = 1000;
+/** The off-timer circles share the screen's width less its margins, nine to a row. */
+export const timeOffCircleSize = (screenWidth: number): number => Math.trunc((screenWidth - 60) / 9);
+const TIME_OFF_CHOICES = TIME_OFFS.map((c) => new CircleData(c.label, c.minutes));
 
 const icon = (path: string, size = 18, color: string = fanColors.iconCss) =>
   html`<svg viewBox="0 0 24 24" width=${size} height=${size} aria-hidden="true">
@@ -172,6 +177,10 @@ export class FanScreen extends LitElement {
       .disabled {
         opacity: 0.6;
       }
+      .time-offs {
+        /* The circles' row spans the screen less 60, a little wider than the card's padding leaves. */
+        margin: 0 -2px;
+      }
     `,
   ];
 
@@ -183,6 +192,8 @@ export class FanScreen extends LitElement {
   /** Steps of the direct-wind slider (0 = continuous). */
   @property({ type: Number }) speedSteps = 0;
   @property({ type: Number }) offset = 0;
+  /** The slider's position under the finger while a drag (or its write) is on: the title follows it. */
+  @state() private dragged: number | undefined;
 
   private onScroll = (e: Event) => {
     const top = (e.target as HTMLElement).scrollTop;
@@ -253,13 +264,23 @@ export class FanScreen extends LitElement {
           <dev-fan-title-card .inset=${false} .height=${40} .title=${t.scheduled_turn_off}>
             <span slot="content" class="sub timer-text">${offTimerText(t, s.on, s.offDelay)}</span>
           </dev-fan-title-card>
-          <dev-choice-group
+          <zn-single-choice-circle-list
             class="time-offs"
-            .options=${TIME_OFFS.map((c) => ({ value: c.minutes, label: c.label }))}
-            .value=${TIME_OFFS[timeOffIndex(s.offDelay)]!.minutes}
+            .items=${TIME_OFF_CHOICES}
+            .selectedIndex=${timeOffIndex(s.offDelay)}
+            .size=${timeOffCircleSize(window.innerWidth)}
             .disabled=${off}
-            .onSelect=${(m: number) => a.timeOff(m)}
-          ></dev-choice-group>
+            .colors=${new Selected<Color>({ checked: theme, checkedDisabled: GREY })}
+            .borderColors=${new Selected<Color>({ normal: fanColors.border, disabled: fanColors.border })}
+            .textColors=${new Selected<Color>({
+              normal: fanColors.label,
+              disabled: fanColors.label,
+              checked: fanColors.white,
+              checkedDisabled: fanColors.white,
+            })}
+            .textSizes=${Selected.all(13)}
+            .onTap=${(m: number) => a.timeOff(m)}
+          ></zn-single-choice-circle-list>
         </div>
         <div class="card switches ${off ? 'disabled' : ''}">
           ${this.switchRow('light', mdiLightbulbOutline, t.light, s.light, off, theme, (v) => a.light(v))}
@@ -296,9 +317,19 @@ export class FanScreen extends LitElement {
     const levelRow = html`<div class="levels">
       ${[1, 2, 3, 4].map((g) => html`<span>${t.speed(g)}</span>`)}
     </div>`;
+    const toSpeed = (v: number) => Math.min(100, Math.max(1, toValue(this.speedMap, v / TRACK)));
+    // Natural wind's four stops read as the levels they stand for (1, 35, 70, 100), not as gears.
+    const shown =
+      this.dragged === undefined
+        ? gears
+          ? naturalGearToLevel(s.gear!)
+          : s.speed
+        : gears
+          ? naturalGearToLevel(Math.trunc(this.dragged) + 1)
+          : toSpeed(this.dragged);
     return html`<div class="card speed ${disabled ? 'disabled' : ''}" @pointerdown=${this.autoToast}>
       <dev-fan-title-card .inset=${false} .height=${40} .title=${t.adjust_speed}>
-        <span slot="content" class="sub speed-value">${gears ? t.speed(s.gear!) : s.speed}</span>
+        <span slot="content" class="sub speed-value">${shown ?? '--'}</span>
       </dev-fan-title-card>
       ${
         gears
@@ -310,7 +341,10 @@ export class FanScreen extends LitElement {
                 .label=${t.adjust_speed}
                 .disabled=${disabled}
                 style="--slider-color:${theme}"
-                .onCommit=${(v: number) => a.gear!(Math.trunc(v) + 1)}
+                @input=${this.follow}
+                @pointerup=${this.letGo}
+                @pointercancel=${this.letGo}
+                .onCommit=${(v: number) => this.commit(a.gear!(Math.trunc(v) + 1))}
               ></dev-fan-speed-slider> `
           : html`${levelRow}<dev-fan-speed-slider
                 .value=${Math.round(toPosition(this.speedMap, s.speed) * TRACK)}
@@ -320,11 +354,41 @@ export class FanScreen extends LitElement {
                 .label=${t.adjust_speed}
                 .disabled=${disabled}
                 style="--slider-color:${theme}"
-                .onCommit=${(v: number) => a.speed(Math.min(100, Math.max(1, toValue(this.speedMap, v / TRACK))))}
+                @input=${this.follow}
+                @pointerup=${this.letGo}
+                @pointercancel=${this.letGo}
+                .onCommit=${(v: number) => this.commit(a.speed(toSpeed(v)))}
               ></dev-fan-speed-slider> `
       }
     </div>`;
   }
+
+  /** The finger's position, from the slider's own input. */
+  private follow = (e: Event) => {
+    const input = e.composedPath()[0];
+    if (input instanceof HTMLInputElement && !input.disabled) this.dragged = Number(input.value);
+  };
+
+  /** The title keeps the released value until the write settles, as the thumb does. */
+  private commit(answer: unknown): Promise<unknown> {
+    const ticket = ++this.commits;
+    this.writing++;
+    // Only the latest write lets go: an earlier one settling must not show the older value.
+    const done = () => {
+      this.writing--;
+      if (ticket === this.commits) this.dragged = undefined;
+    };
+    return Promise.resolve(answer).then(done, done);
+  }
+  private commits = 0;
+  private writing = 0;
+
+  /** A drag that ends where it began commits nothing: the title goes back to the fan's value. */
+  private letGo = () => {
+    setTimeout(() => {
+      if (this.writing === 0) this.dragged = undefined;
+    });
+  };
 
   private autoToast = () => {
     if (this.state.mode === 2) ToastUtils.showToast(this.texts.toast_auto_speed);

@@ -151,8 +151,8 @@ export class FanSliderCard extends LitElement {
     const v = this.shown;
     const p = Math.min(1, Math.max(0, this.scale.toPosition(v)));
     const thumb = `calc(${END}px + (100% - ${2 * END}px) * ${p})`;
-    // Long value texts (the keep-warm sentence in English) wrap onto a second line rather than being cut.
-    const sub = `font-size:12px;line-height:14px;white-space:normal;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;color:${heaterColors.sub};opacity:${this.disabled ? 0.3 : 1}`;
+    // Long value texts (the keep-warm sentence in English takes three lines) wrap rather than being cut.
+    const sub = `font-size:12px;line-height:14px;white-space:normal;overflow:visible;color:${heaterColors.sub};opacity:${this.disabled ? 0.3 : 1}`;
     const accent = this.disabled ? heaterColors.off : this.accent;
     return html`<dev-fan-title-card
         .inset=${false}

@@ -1,11 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { chartLabel, chartPoints, type FanLineChart } from './fan-line-chart';
 import './fan-line-chart';
 import { angleIndex, type FanRollCard } from './fan-roll-card';
 import './fan-roll-card';
 import type { FanBladeHeader } from './fan-blade-header';
 import './fan-blade-header';
-import { latestHours } from './fan-texts';
+import { latestHours, type FanTexts } from './fan-texts';
+import type { FanScreen, FanScreenActions, FanScreenState } from './fan-screen';
+import './fan-screen';
+import { TRACK_MAPS } from './speed-maps';
 
 async function mount<E extends HTMLElement>(tag: string, props: Partial<E>): Promise<E> {
   const el = Object.assign(document.createElement(tag), props) as E & { updateComplete: Promise<unknown> };
@@ -46,6 +49,17 @@ describe('line chart', () => {
       null,
       true,
     ]);
+  });
+
+  it.each([
+    [[0, 0, 0], false],
+    [[-4, -2], false],
+    [[0, 0.5], true],
+  ])('draws the series %j only when its maximum is above zero: %s', async (points, drawn) => {
+    const el = await mount<FanLineChart>('dev-fan-line-chart', { points, label: 'Speed' });
+    expect(el.renderRoot.querySelector('.series') !== null).toBe(drawn);
+    // the last value is still marked and written
+    expect(el.renderRoot.querySelector('.last')).not.toBeNull();
   });
 });
 
@@ -124,4 +138,120 @@ describe('blade header', () => {
     await el.updateComplete;
     expect(rings()).toBe(0);
   });
+});
+
+describe('fan screen', () => {
+  // Each text is its key; texts with an argument put it after the key.
+  const texts = new Proxy({} as FanTexts, {
+    get: (_, k: string) =>
+      ['speed', 'current_angle', 'time_off'].includes(k) ? (v: unknown) => `${k} ${v}` : k,
+  });
+  const state = (patch: Partial<FanScreenState> = {}): FanScreenState => ({
+    on: true,
+    mode: 0,
+    speed: 35,
+    roll: false,
+    angle: 30,
+    offDelay: 150,
+    light: false,
+    sound: false,
+    lock: false,
+    temperature: '--',
+    humidity: '--',
+    charts: { temperature: [], humidity: [], speed: [] },
+    ...patch,
+  });
+  const actions = () =>
+    new Proxy({} as Record<string, Mock>, {
+      get: (t, k: string) => (t[k] ??= vi.fn(() => Promise.resolve(true))),
+    }) as unknown as FanScreenActions & Record<keyof FanScreenActions, Mock>;
+  const open = (patch: Partial<FanScreenState> = {}, a = actions()) =>
+    mount<FanScreen>('dev-fan-screen', {
+      texts,
+      state: state(patch),
+      actions: a,
+      speedMap: TRACK_MAPS.fanSpeed,
+    });
+  const circles = (el: FanScreen) => {
+    const list = el.renderRoot.querySelector('.time-offs') as HTMLElement & {
+      updateComplete: Promise<unknown>;
+    };
+    return list.updateComplete.then(
+      () =>
+        [...list.shadowRoot!.querySelectorAll('zn-circle-item')] as (HTMLElement & {
+          checked: boolean;
+          disabled: boolean;
+          size: number;
+          updateComplete: Promise<unknown>;
+        })[],
+    );
+  };
+  const tap = async (c: HTMLElement & { updateComplete: Promise<unknown> }) => {
+    await c.updateComplete;
+    (c.shadowRoot!.querySelector('.circle') as HTMLElement).click();
+  };
+
+  it('offers the off timer as one row of nine circles; each tap reports its minutes, the selected one too', async () => {
+    const a = actions();
+    const el = await open({}, a);
+    const row = await circles(el);
+    expect(row).toHaveLength(9);
+    // 150 minutes left: the next whole hour up is shown selected
+    expect(row.findIndex((c) => c.checked)).toBe(3);
+    expect(row[0]!.size).toBe(Math.trunc((window.innerWidth - 60) / 9));
+    await tap(row[3]!);
+    await tap(row[0]!);
+    expect(a.timeOff.mock.calls).toEqual([[180], [0]]);
+  });
+
+  it('greys the off-timer circles while the fan is off and takes no taps', async () => {
+    const a = actions();
+    const el = await open({ on: false }, a);
+    const row = await circles(el);
+    expect(row.every((c) => c.disabled)).toBe(true);
+    await tap(row[2]!);
+    expect(a.timeOff).not.toHaveBeenCalled();
+  });
+
+  const drag = (el: FanScreen, to: number) => {
+    const input = el.renderRoot
+      .querySelector('.speed dev-fan-speed-slider')!
+      .shadowRoot!.querySelector('input')!;
+    input.value = String(to);
+    input.dispatchEvent(new Event('input', { bubbles: true, composed: true }));
+    return input;
+  };
+  const title = async (el: FanScreen) => {
+    await el.updateComplete;
+    return el.renderRoot.querySelector('.speed-value')?.textContent?.trim();
+  };
+
+  it.each([
+    // direct wind: the title shows the speed under the finger (halfway along the track is 53)
+    [{ mode: 0, speed: 35 }, '35', 500, '53'],
+    // natural wind in gears: the stops read as levels 1, 35, 70 and 100, never as gears
+    [{ mode: 1, gear: 3 }, '70', 1, '35'],
+  ] as const)(
+    'in %j the speed title reads %s; dragged to %s it reads %s',
+    async (patch, before, to, during) => {
+      let settle!: () => void;
+      const a = actions();
+      a.speed.mockImplementation(() => new Promise<void>((r) => (settle = r)));
+      a.gear!.mockImplementation(() => new Promise<void>((r) => (settle = r)));
+      const el = await open({ ...patch });
+      Object.assign(el, { actions: a });
+      await el.updateComplete;
+      expect(await title(el)).toBe(before);
+      const input = drag(el, to);
+      expect(await title(el)).toBe(during);
+      // a report during the drag does not move the title away from the finger
+      el.state = state({ ...patch, speed: 80, gear: 4 });
+      expect(await title(el)).toBe(during);
+      input.dispatchEvent(new Event('change'));
+      expect(await title(el)).toBe(during);
+      settle();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(await title(el)).toBe(patch.mode === 0 ? '80' : '100');
+    },
+  );
 });

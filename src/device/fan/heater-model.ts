@@ -54,10 +54,11 @@ export function heaterSubtitle(
 }
 
 /**
- * The swing angles' one write: the symmetric flag always, then each end that changed, in this order.
+ * The swing angles' one write: the symmetric flag always, then each end that differs from what the page
+ * shows (0 for an end the heater has not reported), in this order.
  */
 export function swingWrite(
-  was: { left: number | undefined; right: number | undefined },
+  was: { left: number; right: number },
   left: number,
   right: number,
   symmetrical: boolean,

@@ -6,10 +6,17 @@ export interface ValueStore<K> {
   put(key: K, value: unknown): void;
 }
 
+/** What a send answers for a write it dropped before it went out (a newer write of the same values took its turn). */
+export const NOT_SENT: unique symbol = Symbol('not sent');
+
 /** How one write ended for the page. */
-export interface WriteOutcome {
+export interface WriteOutcome<K = Spec> {
   ok: boolean;
   error?: unknown;
+  /** Whether the write reached the device (false for one dropped for a newer one). */
+  sent: boolean;
+  /** The items the device took although the write failed (one item of several refused). */
+  taken: readonly K[];
   /**
    * Whether this write decided what the page shows: false when a later write of the same
    * property was sent meanwhile (its result decides) or the page has gone.
@@ -45,6 +52,14 @@ export class PropertyWrites<K = Spec> {
     return (this.inFlight.get(spec) ?? 0) > 0;
   }
 
+  /**
+   * What the page knows the device holds (a reported value or a write it took), or none: a value of the
+   * page's own (a default shown before the first read) never counts.
+   */
+  reported(spec: K): unknown {
+    return this.held.get(spec)?.value;
+  }
+
   /** A value the device reported (a read or a pushed change). */
   applyDevice(spec: K, value: unknown): void {
     const ticket = this.held.get(spec)?.ticket ?? 0;
@@ -52,12 +67,16 @@ export class PropertyWrites<K = Spec> {
     if (!this.isWriting(spec)) this.model().put(spec, value);
   }
 
-  /** Sends the items with `send`; `optimistic` shows them before the reply. */
+  /**
+   * Sends the items with `send`; `optimistic` shows them before the reply. A send that fails may say
+   * which items the device took all the same (`takenOf`): those count as the device's values.
+   */
   async write(
     items: readonly { prop: K; value: unknown }[],
     send: () => Promise<unknown>,
     optimistic: boolean,
-  ): Promise<WriteOutcome> {
+    takenOf: (error: unknown) => readonly K[] = () => [],
+  ): Promise<WriteOutcome<K>> {
     const model = this.model();
     const tickets = items.map(({ prop }) => {
       // With nothing out, what the page shows is what it knows of the device (the page may
@@ -72,24 +91,28 @@ export class PropertyWrites<K = Spec> {
     });
     if (optimistic) for (const { prop, value } of items) model.put(prop, value);
     let ok = true;
+    let sent = true;
     let error: unknown;
+    let taken: readonly K[] = [];
     try {
-      await send();
+      sent = (await send()) !== NOT_SENT;
     } catch (e) {
       ok = false;
       error = e;
+      taken = takenOf(e);
     }
     let decided = false;
     items.forEach(({ prop, value }, i) => {
       const ticket = tickets[i]!;
       this.inFlight.set(prop, (this.inFlight.get(prop) ?? 1) - 1);
       const held = this.held.get(prop);
-      if (ok && (!held || ticket > held.ticket)) this.held.set(prop, { value, ticket });
+      const took = ok ? sent : taken.includes(prop);
+      if (took && (!held || ticket > held.ticket)) this.held.set(prop, { value, ticket });
       const isLatest = this.latest.get(prop) === ticket;
       if (!isLatest && this.isWriting(prop)) return;
       decided ||= isLatest;
       if (this.alive()) model.put(prop, this.held.get(prop)?.value);
     });
-    return { ok, error, decided: decided && this.alive() };
+    return { ok, error, sent, taken, decided: decided && this.alive() };
   }
 }

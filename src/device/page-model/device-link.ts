@@ -4,15 +4,17 @@ import { NativeProperties } from '../../common/native/native-properties';
 import type { Subscription } from '../../kit/basekit/broadcast-stream';
 import { PacingQueue } from '../../kit/basekit/rpc-manager';
 import { reportError } from '../../platform/crash/crash-reporter';
+import { noteMalformed } from '../../platform/crash/malformed';
 import { DeviceCommonApi } from '../data/device-common-api';
 import { DeviceState } from '../model/device-state';
+import { PartialWriteError, WriteRefusedError } from '../model/partial-write-error';
 import { callMethod as callNamed, callMethodV2 } from '../mqtt/mqtt-util';
 import { callMethod as callOnTopic } from '../mqtt/mqtt-util-pro';
 import { changedProperties } from '../mqtt/notify';
 import { mqttRelay } from '../mqtt/relay';
-import { readInBatches } from '../mqtt/reply';
+import { processReply, processSpecReply, readInBatches } from '../mqtt/reply';
 import type { PropertyMap, Spec, SpecValue } from '../mqtt/spec';
-import { isState, isStateOf, openDeviceUpTopic, subDown } from '../mqtt/topic-ext';
+import { checkTopic, isState, isStateOf, openDeviceUpTopic, subDown } from '../mqtt/topic-ext';
 
 /**
  * How a device page reaches its device: reads and writes by address, and the changes the device pushes.
@@ -22,7 +24,10 @@ import { isState, isStateOf, openDeviceUpTopic, subDown } from '../mqtt/topic-ex
 export interface DeviceLink {
   /** The values the device confirmed, by address; an address it did not answer is absent. */
   read(specs: readonly Spec[]): Promise<PropertyMap>;
-  /** Resolves once the device took every item; rejects when it refused one or did not answer. */
+  /**
+   * Resolves once the device took every item; rejects when it refused one or did not answer (with a
+   * {@link PartialWriteError} when it took some of the items and refused others).
+   */
   write(items: readonly SpecValue[]): Promise<void>;
   /** Pushed changes of the open device; answers the function that stops listening. */
   changes(listener: (changed: PropertyMap) => void): () => void;
@@ -36,6 +41,30 @@ export function devicePacing(device = NativeProperties.instance.of(Device)): Pac
 
 type Listener = (changed: PropertyMap) => void;
 
+export { PartialWriteError };
+
+/**
+ * A write's reply, read strictly (`strict`: every item taken) and, when that fails, for the items the
+ * device took (`lenient`): a reply that took some throws {@link PartialWriteError}, one that took none
+ * the strict reading's error.
+ */
+function settleWrite(strict: () => unknown, lenient: () => readonly Spec[]): void {
+  try {
+    strict();
+  } catch (e) {
+    // A reply that took nothing fails the lenient reading too: the strict reading's error stands.
+    const taken = ((): readonly Spec[] => {
+      try {
+        return lenient();
+      } catch {
+        return [];
+      }
+    })();
+    if (taken.length > 0) throw new PartialWriteError(taken, e);
+    throw e;
+  }
+}
+
 /**
  * A device-state message ({"state": "0" | "1" | "2"} on "deviceState/…"): about the open device, it sets
  * the device's state (and the page's online state follows); about another device it is dropped. Answers
@@ -45,8 +74,10 @@ export function applyDeviceStateMessage(topic: string, message: JsonMap): boolea
   if (!isState(topic) || !('state' in message)) return false;
   const device = NativeProperties.instance.of(Device);
   const state = message['state'];
-  if (state !== undefined && state !== null && typeof state !== 'string')
-    throw new TypeError('a device state must be a text');
+  if (state !== undefined && state !== null && typeof state !== 'string') {
+    noteMalformed('a device state that is not a text', message);
+    return true;
+  }
   if (device && isStateOf(topic, device)) device.state = DeviceState.convertMqState(state);
   return true;
 }
@@ -67,8 +98,8 @@ export interface PushRoute {
 /**
  * The relay subscription of a link: taken with the first listener, released with the last. Only the
  * open device's up topic (or the link's own) is taken; a device-state message about the open device
- * sets its state (so the page's online state follows). A message that cannot be handled is dropped
- * and reported.
+ * sets its state (so the page's online state follows). A message that cannot be read (a mistyped
+ * address) is dropped and noted as malformed; a listener's own failure is reported.
  */
 export class PushedChanges {
   private readonly listeners = new Set<Listener>();
@@ -94,11 +125,17 @@ export class PushedChanges {
   private deliver(message: JsonMap): void {
     const topic = message['topic'];
     if (typeof topic !== 'string') return;
+    let changed: PropertyMap | undefined;
     try {
       if ((this.route.state ?? applyDeviceStateMessage)(topic, message)) return;
       if (topic !== this.route.upTopic()) return;
-      const changed = changedProperties(message);
-      if (!changed || changed.size === 0) return;
+      changed = changedProperties(message);
+    } catch (e) {
+      noteMalformed('a pushed message that cannot be read', e);
+      return;
+    }
+    if (!changed || changed.size === 0) return;
+    try {
       this.route.arrived?.(changed);
       for (const l of [...this.listeners]) l(changed);
     } catch (e) {
@@ -140,7 +177,13 @@ class NamedMqttLink extends MqttLink {
   }
 
   async write(items: readonly SpecValue[]): Promise<void> {
-    await callNamed('set_properties', items.map(param), (i) => String(i), true);
+    const params = items.map(param);
+    const reply = await mqttRelay().sendMessage({ method: 'set_properties', params });
+    const key = (i: number) => String(i);
+    settleWrite(
+      () => processReply(reply, params, key, true),
+      () => [...processReply(reply, params, key, false).keys()].map((i) => items[Number(i)]!.prop),
+    );
   }
 }
 
@@ -166,7 +209,13 @@ class SpecMqttLink extends MqttLink {
   }
 
   async write(items: readonly SpecValue[]): Promise<void> {
-    await callOnTopic(this.topics.down ?? subDown(), 'set_properties', items.map(param), true);
+    const params = items.map(param);
+    const topic = checkTopic(this.topics.down ?? subDown());
+    const reply = await mqttRelay().sendMessage({ method: 'set_properties', params, topic });
+    settleWrite(
+      () => processSpecReply(reply, params, true),
+      () => [...processSpecReply(reply, params, false).keys()],
+    );
   }
 }
 
@@ -184,13 +233,29 @@ class MqttLinkV2 extends MqttLink {
   async write(items: readonly SpecValue[]): Promise<void> {
     const confirmed = await callMethodV2('set_properties', items.map(param));
     const refused = items.find((i) => !confirmed.has(i.prop));
-    if (refused) throw new Error(`the device did not take ${refused.prop.join()}`);
+    if (!refused) return;
+    const cause = new WriteRefusedError(`the device did not take ${refused.prop.join()}`);
+    throw confirmed.size > 0 ? new PartialWriteError([...confirmed.keys()], cause) : cause;
   }
 }
 
 /**
+ * The status of a control reply ({"data": status, "is_online": …}, or the status itself) with the
+ * reply's word on the device's online state applied to the open device.
+ */
+export function controlStatus(reply: unknown): JsonMap | undefined {
+  if (!isJsonMap(reply)) return undefined;
+  const online = reply['is_online'];
+  const device = NativeProperties.instance.of(Device);
+  if (device && typeof online === 'boolean') device.isOnline = online;
+  if ('data' in reply) return isJsonMap(reply['data']) ? reply['data'] : undefined;
+  return reply;
+}
+
+/**
  * The cloud-polled control call: the device's status object is read and written by key through the
- * cloud; nothing is pushed (the page polls).
+ * cloud; nothing is pushed (the page polls). A read's "is_online" sets the open device's state, as a
+ * device-state message does for the pushed products.
  */
 class CloudControlLink implements DeviceLink {
   readonly pacing = devicePacing();
@@ -201,9 +266,9 @@ class CloudControlLink implements DeviceLink {
   }
 
   async read(specs: readonly Spec[]): Promise<PropertyMap> {
-    const status = await DeviceCommonApi.getDeviceDataIM();
+    const status = controlStatus(await DeviceCommonApi.getDeviceDataIM());
     const out: PropertyMap = new Map();
-    if (!isJsonMap(status)) return out;
+    if (!status) return out;
     const wanted = new Set(specs);
     for (const [key, value] of Object.entries(status)) {
       const spec = this.specOf.get(key);

@@ -9,6 +9,11 @@ export interface PropDef<T> {
   readonly spec: Spec;
   read(raw: unknown): T | undefined;
   toDevice(value: T): unknown;
+  /**
+   * Whether a value the reader did not take is a number outside the table's range: an implausible
+   * reading, which makes the value unknown (shown "--") instead of keeping the last good one.
+   */
+  outOfRange?(raw: unknown): boolean;
 }
 
 /** A package's property table: each name its definition. */
@@ -42,9 +47,19 @@ function def<T>(
   piid: number,
   read: (raw: unknown) => T | undefined,
   toDevice: (v: T) => unknown,
-) {
-  return { spec: Spec.of(siid, piid), read, toDevice } satisfies PropDef<T>;
+  outOfRange?: (raw: unknown) => boolean,
+): PropDef<T> {
+  return { spec: Spec.of(siid, piid), read, toDevice, ...(outOfRange ? { outOfRange } : {}) };
 }
+
+/** A number (as the device words it) outside the range, `scale` applied; none without a range. */
+const outside = (range: Range, scale = 1) =>
+  range.min === undefined && range.max === undefined
+    ? undefined
+    : (raw: unknown): boolean => {
+        const v = finite(raw);
+        return v !== undefined && !inRange(v * scale, range);
+      };
 
 /** The readers of a table; each makes one {@link PropDef}. */
 export const prop = {
@@ -59,6 +74,7 @@ export const prop = {
         return v === 0 ? 0 : v;
       },
       (v) => v,
+      outside(range),
     );
   },
 
@@ -80,6 +96,7 @@ export const prop = {
         const whole = Math.round(raw);
         return Math.abs(raw - whole) < 1e-9 ? whole : raw;
       },
+      outside(opts, scale),
     );
   },
 
@@ -139,7 +156,9 @@ export function defineProps<const T extends PropTable>(table: T): T {
 
 /** The same property read at another address (a firmware that moved it), keeping its reader. */
 export function movedTo<T>(d: PropDef<T>, spec: Spec): PropDef<T> {
-  return { spec, read: (raw) => d.read(raw), toDevice: (v) => d.toDevice(v) };
+  const moved: PropDef<T> = { spec, read: (raw) => d.read(raw), toDevice: (v) => d.toDevice(v) };
+  if (d.outOfRange) moved.outOfRange = (raw) => d.outOfRange!(raw);
+  return moved;
 }
 
 /** Name to address of a table (for pages and helpers that speak addresses). */

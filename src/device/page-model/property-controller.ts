@@ -5,9 +5,9 @@ import { NativeProperties } from '../../common/native/native-properties';
 import { showToast } from '../../common/utils/toast';
 import { PacingScope } from '../../kit/basekit/rpc-manager';
 import { reportIfBug } from '../../platform/crash/failure-kind';
-import { PropertyWrites } from '../model/property-writes';
+import { NOT_SENT, PropertyWrites } from '../model/property-writes';
 import type { PropertyMap, Spec } from '../mqtt/spec';
-import type { DeviceLink } from './device-link';
+import { PartialWriteError, type DeviceLink } from './device-link';
 import type { PropName, PropTable, PropValues, ValueOf } from './prop';
 
 export interface WriteOptions {
@@ -15,6 +15,24 @@ export interface WriteOptions {
   optimistic?: boolean;
   /** The toast of a failed write; "Setting failed" by default. */
   failText?: string | (() => string);
+  /**
+   * Names of a write of several values that carry what the device holds rather than a new choice (the
+   * other half of a composite, a restore): what the device reported is sent for them, whatever the
+   * page passed, and the write is refused (nothing sent, its failure said) when the device never
+   * reported one.
+   */
+  carry?: readonly string[];
+}
+
+/** How a read ended: answered (some names may have gone unanswered) or failed. */
+export interface ReadResult<N extends string = string> {
+  /**
+   * The device answered: false only for a time-out, an error reply, a failed request, a reply that
+   * answers none of the names, or a page gone.
+   */
+  ok: boolean;
+  /** The names the device did not answer (all of them when the read failed); they keep their values. */
+  unanswered: readonly N[];
 }
 
 export interface PropertyControllerOptions<T extends PropTable> {
@@ -26,17 +44,38 @@ export interface PropertyControllerOptions<T extends PropTable> {
   rebuild?: boolean;
 }
 
+/** A write waiting for its turn in the pacing queue, which a newer write of the same names replaces. */
+interface QueuedWrite {
+  readonly names: ReadonlySet<string>;
+  drop(by: Promise<boolean>): void;
+}
+
+/** The failures of one user action: however many writes it makes, it says a failure once. */
+interface ActionScope {
+  failText?: string;
+  failed: boolean;
+}
+
 const openDeviceOnline = (): boolean => NativeProperties.instance.of(Device)?.state !== 'OFFLINE';
 
 /**
  * A device page's values, typed by its table: each name's value is what its reader made of the last
  * value the device sent (a value the reader cannot take is skipped, the last good one kept).
  *
- * Writes go through the link, paced, one decision per property: only the latest write of a name decides
- * what shows (a late answer to an older write changes nothing; a failure rolls back only while the page
- * still holds that write's value), a failure shows the write's own toast, and nothing is sent while the
- * device is offline. Pushed changes arrive while the host is connected; when it leaves, queued reads are
- * dropped and no result reaches it.
+ * This is the contract every device page holds under faults:
+ * - only the latest write of a name decides what shows (a late answer to an older write changes
+ *   nothing; a failure rolls back only while the page still holds that write's value); a write still
+ *   waiting for its turn is dropped for a newer write of the same names, so fast taps end on the last;
+ * - a write that fails, or is made while the device is offline (then nothing is sent), says so once
+ *   (the write's own text, or one toast for a whole {@link action}) and the page re-renders to what
+ *   the device holds, so a control that moved snaps back;
+ * - a write of several values of which the device took some is undone (the taken ones written back to
+ *   what the device held, or re-read when that is unknown);
+ * - a value the device never reported is never sent as one it holds (`carry`, {@link restore});
+ * - a read with unanswered names keeps their values and is not a failed read;
+ * - a reading outside the table's range makes the value unknown (shown "--").
+ * Pushed changes arrive while the host is connected; when it leaves, queued reads are dropped and no
+ * result reaches it.
  */
 export class PropertyController<T extends PropTable> implements ReactiveController {
   private readonly values = new Map<PropName<T>, unknown>();
@@ -44,6 +83,12 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   private readonly bySpec = new Map<Spec, PropName<T>[]>();
   private readonly writes: PropertyWrites<PropName<T>>;
   private readonly scope: PacingScope;
+  private readonly queuedWrites = new Set<QueuedWrite>();
+  /** The newest write's value of each name with writes out, and that write's number. */
+  private readonly intended = new Map<PropName<T>, unknown>();
+  private readonly intendedBy = new Map<PropName<T>, number>();
+  private writeSeq = 0;
+  private actionScope?: ActionScope;
   private stopChanges?: () => void;
   private connected = false;
   private readOnce = false;
@@ -107,10 +152,18 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
 
   /**
    * Reads the names (all by default) through the link, paced, and applies what came back. Never fails:
-   * resolves whether the device answered every name (false when the read failed, a name went unanswered or
-   * the host has gone; the values it did not answer stay as they were).
+   * resolves whether the device answered (true also when some names went unanswered: they keep their
+   * values; false for a time-out, an error reply, a failed request, a reply that answers none of the
+   * names, or a host that has gone).
    */
-  async read(names: readonly PropName<T>[] = Object.keys(this.table)): Promise<boolean> {
+  async read(names?: readonly PropName<T>[]): Promise<boolean> {
+    return (await this.readResult(names)).ok;
+  }
+
+  /** {@link read}, saying which names went unanswered. */
+  async readResult(
+    names: readonly PropName<T>[] = Object.keys(this.table),
+  ): Promise<ReadResult<PropName<T>>> {
     const specs = [...new Set(names.map((n) => this.specOf(n)))];
     // The page's first read goes out at once (the page is waiting for it to show anything); later reads and
     // every write wait their turn.
@@ -118,12 +171,14 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     this.readOnce = true;
     try {
       const raw = await (first ? this.link.read(specs) : this.scope.read(() => this.link.read(specs)));
-      if (this.gone) return false;
+      if (this.gone) return { ok: false, unanswered: names };
       this.apply(raw);
-      return specs.every((s) => raw.has(s));
+      const unanswered = names.filter((n) => !raw.has(this.specOf(n)));
+      // A reply that answers none of the names asked for holds nothing to show: that read failed too.
+      return { ok: names.length === 0 || unanswered.length < names.length, unanswered };
     } catch (e) {
       reportIfBug(e);
-      return false;
+      return { ok: false, unanswered: names };
     }
   }
 
@@ -132,8 +187,11 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     if (this.gone) return;
     for (const [spec, value] of raw) {
       for (const name of this.bySpec.get(spec) ?? []) {
-        const read = this.table[name]!.read(value);
+        const def = this.table[name]!;
+        const read = def.read(value);
         if (read !== undefined) this.writes.applyDevice(name, read);
+        // An implausible reading is no reading: the value is unknown rather than the last good one.
+        else if (def.outOfRange?.(value)) this.writes.applyDevice(name, undefined);
       }
     }
     this.flush();
@@ -153,33 +211,202 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     return this.writeAll({ [name]: value } as unknown as PropValues<T>, opts);
   }
 
+  /**
+   * The value the person chose last for the name: that of the newest write still out, else what the
+   * page shows. A handler that does nothing for "the choice already made" compares with this, so a tap
+   * back to the shown choice while another write is out still goes out.
+   */
+  latest<K extends PropName<T>>(name: K): ValueOf<T[K]> | undefined {
+    return (this.intended.has(name) ? this.intended.get(name) : this.get(name)) as ValueOf<T[K]> | undefined;
+  }
+
+  /**
+   * What the device reported for the name (a read, a push, a write it took), or none: unlike
+   * {@link get}, never a value the page showed ahead of the device.
+   */
+  reported<K extends PropName<T>>(name: K): ValueOf<T[K]> | undefined {
+    return this.writes.reported(name) as ValueOf<T[K]> | undefined;
+  }
+
+  /**
+   * Writes back what the device reported for the names (an undo, a restore); refused, with its failure
+   * said, when the device never reported one of them.
+   */
+  restore(names: readonly PropName<T>[], opts: Omit<WriteOptions, 'carry'> = {}): Promise<boolean> {
+    const values = Object.fromEntries(names.map((n) => [n, this.reported(n)])) as PropValues<T>;
+    return this.writeAll(values, { ...opts, carry: names });
+  }
+
+  /**
+   * Runs one user action that may write several times: however many of its writes fail, the failure is
+   * said once (the first failing write's text). Resolves whether every write of it succeeded.
+   */
+  async action(run: () => Promise<unknown>, opts: Pick<WriteOptions, 'failText'> = {}): Promise<boolean> {
+    const outer = this.actionScope;
+    const scope: ActionScope = { failed: false };
+    this.actionScope = outer ?? scope;
+    try {
+      await run();
+    } finally {
+      if (!outer) this.actionScope = undefined;
+    }
+    if (outer || !scope.failed) return !scope.failed;
+    this.say((typeof opts.failText === 'function' ? opts.failText() : opts.failText) ?? scope.failText);
+    return false;
+  }
+
   /** Writes several values in one request. */
   async writeAll(values: PropValues<T>, opts: WriteOptions = {}): Promise<boolean> {
     const names = Object.keys(values) as PropName<T>[];
     if (names.length === 0 || this.gone) return false;
-    if (!(this.options.isOnline ?? openDeviceOnline)()) return false;
-    const items = names.map((name) => ({ prop: name, value: values[name] }));
+    const failText = typeof opts.failText === 'function' ? opts.failText() : opts.failText;
+    const scope = this.actionScope;
+    const carried = new Set(opts.carry ?? []);
+    const wanted = { ...values } as Record<string, unknown>;
+    for (const name of names) if (carried.has(name)) wanted[name] = this.reported(name);
+    // Offline, or a value the device never reported sent as its own: nothing goes out, and the
+    // person hears so; the controls are drawn again from what the device holds.
+    if (!(this.options.isOnline ?? openDeviceOnline)() || names.some((n) => wanted[n] === undefined)) {
+      this.failed(scope, failText);
+      this.snapBack();
+      return false;
+    }
+    const items = names.map((name) => ({ prop: name, value: wanted[name] }));
     const wire = names.map((name) => ({
       prop: this.specOf(name),
-      value: (this.table[name]!.toDevice as (v: unknown) => unknown)(values[name]),
+      value: (this.table[name]!.toDevice as (v: unknown) => unknown)(wanted[name]),
     }));
+    const seq = ++this.writeSeq;
+    for (const n of names) {
+      this.intended.set(n, wanted[n]);
+      this.intendedBy.set(n, seq);
+    }
+    // What the device held before, to write back should it take only part of a composite.
+    const before = new Map(names.map((n) => [n, this.reported(n)]));
+    let settled!: (ok: boolean) => void;
+    const done = new Promise<boolean>((r) => (settled = r));
     const pending = this.writes.write(
       items,
-      () => this.scope.write(() => this.link.write(wire)),
+      () => this.paced(new Set(names), () => this.link.write(wire), done),
       opts.optimistic ?? false,
+      (e) => this.takenNames(e, names),
     );
     // An optimistic value shows at once, not once the device answered.
     if (opts.optimistic) this.flush();
     const outcome = await pending;
+    for (const n of names)
+      if (this.intendedBy.get(n) === seq) {
+        this.intended.delete(n);
+        this.intendedBy.delete(n);
+      }
+    if (!outcome.sent) {
+      // A newer write of these names took this one's turn: its result is this one's.
+      const ok = await this.dropped.get(done)!;
+      settled(ok);
+      return ok;
+    }
+    settled(outcome.ok);
     this.flush();
+    // Names a newer write is out for are that write's to decide.
+    const undo = outcome.taken.filter((n) => !this.writes.isWriting(n));
+    if (!outcome.ok && undo.length > 0 && !this.gone) await this.undoPart(undo, before);
     // A control that moved ahead of the device (a slider) snaps back to what the page shows.
-    if (this.options.rebuild !== false && !this.gone) this.host.requestUpdate();
-    if (!outcome.ok && outcome.decided) {
-      reportIfBug(outcome.error);
-      const text = typeof opts.failText === 'function' ? opts.failText() : opts.failText;
-      showToast(text ?? S.current.set_failure);
+    this.snapBack();
+    if (!outcome.ok && (outcome.decided || outcome.taken.length > 0)) {
+      reportIfBug(outcome.error instanceof PartialWriteError ? outcome.error.cause : outcome.error);
+      this.failed(scope, failText);
     }
     return outcome.ok;
+  }
+
+  /** Writes dropped for a newer one, with the newer one's result. */
+  private readonly dropped = new WeakMap<Promise<boolean>, Promise<boolean>>();
+
+  /**
+   * Sends the write in its turn of the device's pacing queue, unless a newer write of the same names
+   * was made while it waited: then it is dropped ({@link NOT_SENT}) and the newer one decides.
+   */
+  private paced(
+    names: ReadonlySet<string>,
+    send: () => Promise<void>,
+    done: Promise<boolean>,
+  ): Promise<void | typeof NOT_SENT> {
+    for (const q of [...this.queuedWrites])
+      if ([...q.names].every((n) => names.has(n))) {
+        this.queuedWrites.delete(q);
+        q.drop(done);
+      }
+    this.link.pacing.prune();
+    return new Promise((resolve, reject) => {
+      let waiting = true;
+      const entry: QueuedWrite = {
+        names,
+        drop: (by) => {
+          waiting = false;
+          this.dropped.set(done, by);
+          resolve(NOT_SENT);
+        },
+      };
+      this.queuedWrites.add(entry);
+      this.link.pacing.enqueue(
+        () => {
+          if (!waiting) return;
+          waiting = false;
+          this.queuedWrites.delete(entry);
+          return send().then(resolve, reject);
+        },
+        false,
+        () => waiting,
+      );
+    });
+  }
+
+  /** The names of a partly taken write that the device took. */
+  private takenNames(error: unknown, names: readonly PropName<T>[]): PropName<T>[] {
+    if (!(error instanceof PartialWriteError)) return [];
+    const taken = new Set(error.taken);
+    return names.filter((n) => taken.has(this.specOf(n)));
+  }
+
+  /**
+   * The device took part of a value written as several properties: the taken part goes back to what
+   * the device held before, so it is never left half old, half new; when that is unknown, or the
+   * device refuses it, the names are read again so the page shows what the device holds.
+   */
+  private async undoPart(taken: readonly PropName<T>[], before: ReadonlyMap<PropName<T>, unknown>) {
+    const back: Record<string, unknown> = {};
+    for (const n of taken) back[n] = before.get(n);
+    const known = taken.every((n) => back[n] !== undefined);
+    let undone = false;
+    if (known) {
+      const wire = taken.map((n) => ({
+        prop: this.specOf(n),
+        value: (this.table[n]!.toDevice as (v: unknown) => unknown)(back[n]),
+      }));
+      const outcome = await this.writes.write(
+        taken.map((n) => ({ prop: n, value: back[n] })),
+        () => this.paced(new Set(taken), () => this.link.write(wire), Promise.resolve(false)),
+        false,
+      );
+      undone = outcome.ok && outcome.sent;
+      this.flush();
+    }
+    if (!undone && !this.gone) await this.read(taken);
+  }
+
+  private failed(scope: ActionScope | undefined, failText: string | undefined): void {
+    if (!scope) return this.say(failText);
+    scope.failText ??= failText;
+    scope.failed = true;
+  }
+
+  private say(failText: string | undefined): void {
+    if (this.gone) return;
+    showToast(failText ?? S.current.set_failure);
+  }
+
+  private snapBack(): void {
+    if (this.options.rebuild !== false && !this.gone) this.host.requestUpdate();
   }
 
   private show(name: PropName<T>, value: unknown): void {

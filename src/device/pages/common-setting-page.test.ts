@@ -194,12 +194,38 @@ describe('common setting page rows', () => {
     });
     const list = await openSettings([volume]);
     const slider = findElement(ZNSlider, list.shadowRoot!);
-    expect([slider.min, slider.max, slider.value]).toEqual([1, 10, 3]);
+    expect([slider.min, slider.max, slider.value, slider.divisions]).toEqual([1, 10, 3, 9]);
     slider.onChanged!(7.6);
     await list.updateComplete;
     expect([volume.sliderValue, slider.value]).toEqual([7, 7]);
     slider.onChangeEnd!(7.6);
-    expect(end).toHaveBeenCalledWith(7.6);
+    expect(end).toHaveBeenCalledWith(7);
+  });
+
+  it('a slider row draws its own range and step and never hands over a value off them', async () => {
+    const end = vi.fn();
+    const level = new ItemModel({
+      title: 'Level',
+      iconType: ItemIconType.ItemIconTypeSlider,
+      sliderValue: 9,
+      min: 0.5,
+      max: 3,
+      step: 0.5,
+      onChangeEnd: end,
+    });
+    const list = await openSettings([level]);
+    const slider = findElement(ZNSlider, list.shadowRoot!);
+    // A value the device holds outside the row's range is drawn at the range's end.
+    expect([slider.min, slider.max, slider.divisions, slider.value]).toEqual([0.5, 3, 5, 3]);
+    for (const [moved, kept] of [
+      [1.7, 1.5],
+      [2.5, 2.5],
+      [4, 3],
+      [0, 0.5],
+    ] as const) {
+      slider.onChangeEnd!(moved);
+      expect(end).toHaveBeenLastCalledWith(kept);
+    }
   });
 });
 

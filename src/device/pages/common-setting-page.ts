@@ -33,6 +33,30 @@ import { DeviceRoutePaths } from '../device-route-paths';
 import type { Color } from '../../flqx/widgets/color-css';
 
 /** Optional common rows of the settings list. */
+/** The stops of a slider row: one per step between its min and max (none when the step does not divide it). */
+function sliderDivisions(item: ItemModel): number | undefined {
+  const n = (item.max - item.min) / item.step;
+  const whole = Math.round(n);
+  return whole > 0 && Math.abs(n - whole) < 1e-9 ? whole : undefined;
+}
+
+function clampToRow(item: ItemModel, v: number): number {
+  return Math.min(item.max, Math.max(item.min, v));
+}
+
+/** A slider value as the row keeps it: inside min…max, cut down to a whole number of steps from min. */
+function onRowStep(item: ItemModel, v: number): number {
+  const steps = Math.floor((clampToRow(item, v) - item.min) / item.step + 1e-9);
+  const decimals = Math.max(decimalsOf(item.min), decimalsOf(item.step));
+  return Number((item.min + steps * item.step).toFixed(decimals));
+}
+
+function decimalsOf(n: number): number {
+  const text = String(n);
+  const dot = text.indexOf('.');
+  return dot < 0 ? 0 : text.length - dot - 1;
+}
+
 export enum SecondOptions {
   /** The device's time zone row. */
   timeZone = 'timeZone',
@@ -463,16 +487,17 @@ export class CommonSettingPage extends LitElement {
         return html`<zn-slider
           .accessibleName=${item.title}
           .min=${item.min}
-          .max=${10}
-          .value=${item.sliderValue ?? item.min}
+          .max=${item.max}
+          .divisions=${sliderDivisions(item)}
+          .value=${live(clampToRow(item, item.sliderValue ?? item.min))}
           .activeTrackColor=${item.activeTrackColor}
           .inactiveTrackColor=${item.inactiveTrackColor}
           .thumbBorderSide=${{ color: item.thumbBorderColor, width: 1, style: 'solid' }}
           .onChanged=${(v: number) => {
-            item.sliderValue = Math.trunc(v);
+            item.sliderValue = onRowStep(item, v);
             this.requestUpdate();
           }}
-          .onChangeEnd=${(v: number) => item.onChangeEnd?.(v)}
+          .onChangeEnd=${(v: number) => item.onChangeEnd?.(onRowStep(item, v))}
           @click=${(e: Event) => e.stopPropagation()}
         ></zn-slider>`;
       case ItemIconType.ItemIconTypeLock:

@@ -13,9 +13,6 @@ import { DeviceHomePage } from '../page-model/device-home-page';
 import { DeviceLinks } from '../page-model/device-link';
 import { defineProps, prop } from '../page-model/prop';
 import { PropertyController } from '../page-model/property-controller';
-import type { PropertyMap } from '../mqtt/spec';
-import { MqttHomePageState } from './mqtt-home-page';
-import { MqttHomePageState2 } from './mqtt-home-page-2';
 import { PollHomePageState } from './poll-home-page';
 
 const LEVEL = Spec.of(3, 1);
@@ -52,38 +49,18 @@ class LevelParams extends BaseParamsSettingPage {
 }
 customElements.define('t-level-params', LevelParams);
 
-class NamedLevelHome extends MqttHomePageState {
-  get specList() {
-    return { level: Spec.of(3, 1) };
+class NamedLevelHome extends DeviceHomePage {
+  readonly props = new PropertyController(this, levelProps, DeviceLinks.namedMqtt());
+  override onApplyData() {}
+  override onCreate(): void {
+    super.onCreate();
+    void this.props.read();
   }
-  onApplyData() {}
-  async getProps() {
-    await this.readProps(['level']);
-  }
-  onPropChanged() {}
   buildWidget() {
-    return html`<span class="level">${String(this.propValue('level'))}</span>`;
+    return html`<span class="level">${String(this.props.get('level'))}</span>`;
   }
 }
 customElements.define('t-named-level-home', NamedLevelHome);
-
-class SpecLevelHome extends MqttHomePageState2 {
-  readonly changes: unknown[] = [];
-  get specList() {
-    return [LEVEL];
-  }
-  onApplyData() {}
-  async getProps() {
-    await this.readProps([LEVEL]);
-  }
-  onPropChanged(props: PropertyMap) {
-    this.changes.push(props.get(LEVEL));
-  }
-  buildWidget() {
-    return html`<span class="level">${String(this.model.get(LEVEL))}</span>`;
-  }
-}
-customElements.define('t-spec-level-home', SpecLevelHome);
 
 class SlowPollHome extends PollHomePageState {
   inFlight = 0;
@@ -167,23 +144,21 @@ describe('device pages keep the screen true', () => {
     const page = await world.open(() => new NamedLevelHome());
     await world.until(() => text(page) === '45');
     world.devices.device('p-sim', 'sim-0001').failItem(3, 1, -4004);
-    const write = page.setNamedOptimistic('level', 50);
-    expect(page.propValue('level')).toBe(50);
+    const write = page.props.write('level', 50, { optimistic: true });
+    expect(page.props.get('level')).toBe(50);
     expect(await write).toBe(false);
     await world.until(() => text(page) === '45');
     expect(ToastUtils.currentText).toBe('Setting failed');
   });
 
-  it('a Spec-keyed face reads, follows a push and writes through its controller', async () => {
-    const page = await world.open(() => new SpecLevelHome());
+  it('a Spec-keyed page reads, follows a push and writes through its controller', async () => {
+    const page = await world.open(() => new LevelHome());
     await world.until(() => text(page) === '45');
     world.devices.setProperty('p-sim', 'sim-0001', 3, 1, 60);
     await world.until(() => text(page) === '60');
-    expect(await page.setPropConfirmed(LEVEL, 70)).toBe(true);
+    expect(await page.props.write('level', 70)).toBe(true);
     expect(world.devices.device('p-sim', 'sim-0001').get(3, 1)).toBe(70);
     await world.until(() => text(page) === '70');
-    expect(page.changes).toEqual([45, 60, 70]);
-    expect(() => page.setPropConfirmed(Spec.of(9, 9), 1)).toThrow();
     await world.close();
   });
 

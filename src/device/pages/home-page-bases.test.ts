@@ -5,11 +5,13 @@ import { DeviceData } from '../../common/model/device-data';
 import type { JsonMap } from '../../common/model/json-read';
 import { AppLifecycleBinding } from '../../flqx/base/app-lifecycle-binding';
 import { mountNavigator, settle, type PageHarness } from '../../flqx/testing/page-test-harness';
-import type { PropertyMap } from '../mqtt/spec';
 import { openDevice } from '../testing/device-fixture';
 import { fakeRelay } from '../testing/fake-relay';
 import { findElement } from '../testing/find-element';
-import { MqttHomePageState2 } from './mqtt-home-page-2';
+import { DeviceHomePage } from '../page-model/device-home-page';
+import { DeviceLinks } from '../page-model/device-link';
+import { defineProps } from '../page-model/prop';
+import { PropertyController } from '../page-model/property-controller';
 import { PollHomePageState } from './poll-home-page';
 import { afterPaint, PAINT_WAIT_MS } from '../../platform/system/after-paint';
 
@@ -33,23 +35,20 @@ class PollHome extends PollHomePageState {
 }
 customElements.define('t-poll-home', PollHome);
 
-class MqttHome extends MqttHomePageState2 {
-  reads = 0;
+class MqttHome extends DeviceHomePage {
+  // Its link's subscription is what hears the device-state messages.
+  readonly props = new PropertyController(this, defineProps({}), DeviceLinks.specMqtt());
+  returns = 0;
   faults = 0;
-  get specList() {
-    return [];
-  }
   onApplyData() {
     return undefined;
   }
   override onDeviceFault(): void {
     this.faults++;
   }
-  getProps(): Promise<void> {
-    this.reads++;
-    return Promise.resolve();
+  override onForeground(): void {
+    this.returns++;
   }
-  onPropChanged(_p: PropertyMap): void {}
   buildWidget() {
     return html``;
   }
@@ -119,15 +118,16 @@ describe('home-page bases', () => {
     expect(hostCalls().filter(([m]) => String(m).includes('offline'))).toEqual([]);
   });
 
-  it('re-reads properties from the second resume on', async () => {
+  it('hands every return to the foreground to the page, once per return', async () => {
     openDevice();
     const page = await mount('t-mqtt-home', MqttHome);
-    expect(page.reads).toBe(1);
-    AppLifecycleBinding.instance.handle('resumed');
-    expect(page.reads).toBe(1);
+    expect(page.returns).toBe(0);
     AppLifecycleBinding.instance.handle('paused');
     AppLifecycleBinding.instance.handle('resumed');
-    expect(page.reads).toBe(2);
+    expect(page.returns).toBe(1);
+    AppLifecycleBinding.instance.handle('paused');
+    AppLifecycleBinding.instance.handle('resumed');
+    expect(page.returns).toBe(2);
   });
 
   it('loads device data, applies its entry, and shows an entry without state as offline', async () => {

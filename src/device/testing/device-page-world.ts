@@ -25,7 +25,8 @@
  * });
  * ```
  *
- * `world.crashes.reports` holds what reached the crash reporter; `world.host` answers and logs
+ * `world.crashes.reports` holds what reached the crash reporter, `world.malformed` what was dropped as
+ * malformed input; `world.host` answers and logs
  * the module's host calls; `world.cloud.state` is the cloud's state (`requests`, fixtures).
  * `world.cloud.latencyMs` makes the cloud answer late (a slow network); `world.cloud.failing` fails the
  * requests it matches (a path or the route proxy's inner url, e.g. 'device/info/').
@@ -48,6 +49,7 @@ import { PacingQueue } from '../../kit/basekit/rpc-manager';
 import { MQTT_CHANNEL } from '../../platform/channels/channel-names';
 import { FakeHost } from '../../platform/channels/fake-host';
 import { MemoryCrashReporter, reportError, setCrashReporter } from '../../platform/crash/crash-reporter';
+import { setMalformedSink } from '../../platform/crash/malformed';
 import { setDeploymentSettings } from '../../platform/deployment/deployment-settings';
 import { AppNavigator } from '../../platform/navigator/app-navigator';
 import type { FlqxNavigator } from '../../platform/navigator/navigator-element';
@@ -83,6 +85,8 @@ export interface LeakCounts {
 export class DevicePageWorld {
   host!: FakeHost;
   readonly crashes = new MemoryCrashReporter();
+  /** What was dropped as malformed input from outside (a pushed message that cannot be read). */
+  readonly malformed: string[] = [];
   device!: Device;
   private navigator?: FlqxNavigator;
   private stopTracking = trackTimers();
@@ -112,6 +116,8 @@ export class DevicePageWorld {
     PacingQueue.resetAll();
     this.crashes.reports.length = 0;
     setCrashReporter(this.crashes);
+    this.malformed.length = 0;
+    setMalformedSink((what) => this.malformed.push(what));
     setUncaughtErrorHandler(reportError);
     setDeploymentSettings({ apiOrigins: [], statisticsOrigins: [], allowPlainHttpLoopback: true });
 
@@ -238,6 +244,7 @@ export class DevicePageWorld {
 
   async stop(): Promise<void> {
     this.teardown();
+    setMalformedSink();
     this.stopTracking();
     this.devices.close();
     await this.cloud.close();

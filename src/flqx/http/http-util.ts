@@ -30,6 +30,8 @@ export interface RequestOptions {
   /** The body: a map or list goes out as JSON. */
   params?: unknown;
   queryParameters?: QueryParameters;
+  /** Decodes the response body in place of the plain JSON decoder (it must read JSON as that one does). */
+  decode?: (text: string) => unknown;
 }
 
 function isMap(v: unknown): v is Record<string, unknown> {
@@ -140,7 +142,8 @@ export class HttpUtil {
     if (opts.params !== undefined && opts.params !== null) config.data = opts.params;
     if (isNode && url.startsWith('https:')) config.httpsAgent = await this.agent();
     const response = await client.request<string>(config);
-    return handleResult(await parseJson(typeof response.data === 'string' ? response.data : ''));
+    const text = typeof response.data === 'string' ? response.data : '';
+    return handleResult(opts.decode ? opts.decode(text) : await parseJson(text));
   }
 
   /**

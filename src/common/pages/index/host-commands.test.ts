@@ -80,6 +80,15 @@ describe('context messages', () => {
     expect(() => Device.current()).toThrow();
   });
 
+  it.each([{}, { device_id: '' }, { device_id: 7 }, { device_id: null }])(
+    'refuses a device record without a usable id, %j, and unbinds the device before it',
+    (data) => {
+      commands.handleMessage({ message: 'message.device', data: { device_id: 'miv-1' } });
+      expect(() => commands.handleMessage({ message: 'message.device', data })).toThrow(TypeError);
+      expect(() => Device.current()).toThrow();
+    },
+  );
+
   it('ignores unknown message names', () => {
     commands.handleMessage({ message: 'message.other', data: {} });
     expect(() => Device.current()).toThrow();

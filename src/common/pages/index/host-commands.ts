@@ -74,6 +74,13 @@ export class HostCommands {
     if (typeof name !== 'string') throw new TypeError('host message: "message" must be a text');
     if (!isJsonMap(data)) throw new TypeError('host message: "data" must be an object');
     if (name === 'message.device') {
+      const id = data['device_id'];
+      if (typeof id !== 'string' || id.trim() === '') {
+        // A record that names no device cannot be the open one, and the one before it is not either:
+        // no page may open under another device's name and topics.
+        NativeProperties.instance.init(Device, undefined);
+        throw new TypeError('message.device: the record has no usable "device_id"');
+      }
       NativeProperties.instance.init(Device, Device.fromJson(data));
     } else if (name === 'message.userinfo') {
       NativeProperties.instance.init(User, User.fromJson(data));

@@ -10,6 +10,10 @@ import { Spec } from '../../mqtt/spec';
 import { DevicePageWorld } from '../device-page-world';
 import { manifest } from './manifest';
 import { LampHomePage } from './pages/home-page';
+import { LampSettingPage } from './pages/setting-page';
+import { ZNSlider } from '../../../ui/zn_slider/zn-slider';
+import { findElement } from '../find-element';
+import { AppLifecycleBinding } from '../../../flqx/base/app-lifecycle-binding';
 
 // The worked example of docs/product-package.md, run as a package: its own folder, its simulated
 // device (sim/devices/fixtures/lamp-l1001.json) and this test.
@@ -46,18 +50,20 @@ describe('the lamp of the worked example', () => {
     await table.loadAllPackages();
     expect(table.paths.sort()).toEqual(['/lamp/home', '/lamp/setting']);
     const page = await openLamp();
-    expect(page.props.snapshot()).toEqual({ power: true, brightness: 60, mode: 1 });
+    expect(page.props.snapshot()).toEqual({ power: true, brightness: 60, mode: 1, fade: 4 });
     // @ts-expect-error a misspelt name fails the type check
     expect(page.props.get('brightnes')).toBeUndefined();
   });
 
-  it('skips a pushed field its reader cannot take and keeps the last good value', async () => {
+  it('skips a pushed field its reader cannot take; a reading outside its range shows "--"', async () => {
     const page = await openLamp();
     world.devices.setProperty(P, D, 2, 2, 250); // outside 1…100
     world.devices.setProperty(P, D, 2, 3, 7); // not a mode
     world.devices.setProperty(P, D, 2, 1, false);
     await world.until(() => page.props.get('power') === false);
-    expect([page.props.get('brightness'), page.props.get('mode')]).toEqual([60, 1]);
+    expect([page.props.get('brightness'), page.props.get('mode')]).toEqual([undefined, 1]);
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('.brightness')?.textContent).toBe('-- %');
   });
 
   it('a refused write shows its own toast and the value the lamp holds', async () => {
@@ -99,7 +105,7 @@ describe('the lamp of the worked example', () => {
     expect(page.props.get('power')).toBe(true);
   });
 
-  it('while the lamp is offline it says so and its controls send nothing', async () => {
+  it('while the lamp is offline it says so, and a control sends nothing and says it failed', async () => {
     const page = await openLamp();
     const before = setItems().length;
     world.device.state = 'OFFLINE';
@@ -109,7 +115,7 @@ describe('the lamp of the worked example', () => {
     expect([page.props.get('power'), setItems().length, ToastUtils.currentText]).toEqual([
       true,
       before,
-      undefined,
+      'Setting failed',
     ]);
     world.device.state = 'NORMAL';
     await world.drain();
@@ -127,8 +133,34 @@ describe('the lamp of the worked example', () => {
     expect(Date.now() - t0).toBeGreaterThanOrEqual(390);
   });
 
+  it('reads the lamp again on every return to the foreground', async () => {
+    const page = await openLamp();
+    lamp().put(2, 2, 80); // changed while the app was away, without a push
+    AppLifecycleBinding.instance.handle('paused');
+    await world.drain();
+    expect(page.props.get('brightness')).toBe(60);
+    AppLifecycleBinding.instance.handle('resumed');
+    await world.until(() => page.props.get('brightness') === 80);
+  });
+
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => new LampHomePage());
+  });
+});
+
+describe('the lamp settings', () => {
+  it('draw the fade time on its range and step, and send the released value through the controller', async () => {
+    const page = await world.open(() => new LampSettingPage());
+    await world.until(() => page.props.get('fade') === 4);
+    await page.updateComplete;
+    const slider = findElement(ZNSlider, page.shadowRoot!);
+    expect([slider.min, slider.max, slider.divisions, slider.value]).toEqual([0, 10, 5, 4]);
+    slider.onChangeEnd!(7.3);
+    await world.until(() => lamp().get(2, 4) === 6);
+    lamp().failItem(2, 4);
+    slider.onChangeEnd!(10);
+    await world.until(() => ToastUtils.currentText === "Couldn't set the fade time");
+    expect([page.props.get('fade'), lamp().get(2, 4)]).toEqual([6, 6]);
   });
 });
 

@@ -46,7 +46,7 @@ export const dehumidifierTexts = {
   },
   p1008_expected_day: {
     zh: '预计还可使用{days}天',
-    en: '{days, plural, =1 {Estimated life remaining one day} other {Estimated life remaining {days} day}}',
+    en: '{days, plural, =1 {Estimated life remaining one day} other {Estimated life remaining {days} days}}',
     args: ['days'],
   },
   p1008_reset_filter: { zh: '重置滤网', en: 'Reset' },

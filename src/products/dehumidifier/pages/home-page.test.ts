@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceCommonApi } from '../../../device/data/device-common-api';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { ENVIRONMENT_POLL_MS } from '../../../device/dehumidifier/dehumidifier-home-page';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
@@ -167,6 +168,24 @@ describe('dehumidifier history page', () => {
     await world.until(() => !page.isLoading);
     expect(requests()).toBe(n + 1);
     expect(page.histories).toHaveLength(page.times.length);
+  });
+
+  it.each([
+    ['home page', (): HTMLElement => new DehHomePage()],
+    ['history page', (): HTMLElement => new DehHistoryPage()],
+  ])('the %s abandons its history request when it closes', async (_, make) => {
+    const history = vi.spyOn(DeviceCommonApi, 'getDeviceStatistics');
+    try {
+      world.cloud.latencyMs = 200;
+      await world.open(make);
+      await world.until(() => history.mock.calls.length > 0);
+      await world.close();
+      const token = history.mock.calls[0]![1]?.cancelToken;
+      expect(token instanceof AbortController ? token.signal.aborted : token?.aborted).toBe(true);
+    } finally {
+      history.mockRestore();
+      world.cloud.latencyMs = 0;
+    }
   });
 
   it('leaves nothing behind', async () => {

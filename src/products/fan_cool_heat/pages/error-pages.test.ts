@@ -42,6 +42,9 @@ describe('fan heater fault pages', () => {
     const page = await world.open(() => new FanCoolHeatErrorListPage(mask));
     expect(rows(page)).toEqual(titles);
     expect(page.title).toBe('Errors');
+    // as many rows as the home page's banner counts; none says there is no fault
+    const empty = page.renderRoot.querySelector('common-empty-widget') as HTMLElement & { text: string };
+    expect(empty?.text).toBe(titles.length === 0 ? 'No fault' : undefined);
   });
 
   it('a row opens the detail of its bit', async () => {

@@ -230,6 +230,20 @@ describe('fan heater home page', () => {
     expect([unit().get(8, 2), unit().get(8, 3), unit().get(8, 4)]).toEqual([true, 120, 45]);
   });
 
+  it('confirming unchanged angles the heater never reported sends only the symmetric flag', async () => {
+    unit().failItem(8, 3);
+    unit().failItem(8, 4);
+    const page = await openHome();
+    const spy = vi.spyOn(world.devices, 'handleMqttMessage');
+    const done = page.chooseAngles();
+    await world.until(() => found(FanSwingSheet) !== undefined);
+    const sheet = found(FanSwingSheet)!;
+    await sheet.updateComplete;
+    sheet.confirm();
+    await done;
+    expect(writes(spy)).toEqual([['8.2']]);
+  });
+
   it('a refused write shows its toast and keeps the state', async () => {
     const page = await openHome();
     unit().failItem(8, 5);

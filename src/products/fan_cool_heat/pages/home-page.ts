@@ -158,8 +158,9 @@ export class FanCoolHeatHomePage extends DeviceHomePage {
       width: this.getBoundingClientRect().width || window.innerWidth,
     });
     if (!chosen || !this.mounted) return;
+    const now = this.screenState();
     const values = swingWrite(
-      { left: this.props.get('left_angle'), right: this.props.get('right_angle') },
+      { left: now.left, right: now.right },
       chosen.left,
       chosen.right,
       !chosen.symmetric,

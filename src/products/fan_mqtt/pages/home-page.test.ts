@@ -3,6 +3,7 @@ import type { FanScreen } from '../../../device/fan/fan-screen';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { RouteTable } from '../../../platform/router/route-table';
 import { manifest } from '../manifest';
 import { FanMqttHomePage } from './home-page';
@@ -32,6 +33,17 @@ async function openHome(): Promise<FanMqttHomePage> {
 }
 
 describe('MQTT fan home page', () => {
+  it('shows no readings before the fan answered, says so when it did not, and recovers on retry', async () => {
+    world.host.answerMessages(MQTT_CHANNEL, () => Promise.reject(new Error('no answer')));
+    const page = await world.open(() => new FanMqttHomePage());
+    await world.until(() => page.renderRoot.querySelector('dev-load-failed') !== null);
+    expect(screen(page)).toBeNull();
+    world.host.answerMessages(MQTT_CHANNEL, (m) => world.devices.handleMqttMessage(m));
+    (page.renderRoot.querySelector('dev-load-failed') as HTMLElement & { onRetry: () => void }).onRetry();
+    await world.until(() => screen(page) !== null);
+    expect(page.screenState().speed).toBe(40);
+  });
+
   it('registers under /fan04 only and shows what the fan reports', async () => {
     const table = new RouteTable();
     table.definePackage(manifest.root!, async () => {
@@ -47,8 +59,8 @@ describe('MQTT fan home page', () => {
       0,
       40,
       2,
-      '26.0',
-      '58.0',
+      '26.0℃',
+      '58.0%',
     ]);
     // the three series, each for the last eight hours, the reply's first sample last
     expect(
@@ -72,7 +84,7 @@ describe('MQTT fan home page', () => {
     });
     await page.updateComplete;
     const s = page.screenState();
-    expect([s.temperature, s.on, s.roll, s.speed, s.angle]).toEqual(['27.0', true, true, 100, 60]);
+    expect([s.temperature, s.on, s.roll, s.speed, s.angle]).toEqual(['27.0℃', true, true, 100, 60]);
   });
 
   it('sends each control as its property; natural wind goes by gears', async () => {
@@ -133,8 +145,20 @@ describe('MQTT fan home page', () => {
     await screen(page).updateComplete;
     const r = screen(page).renderRoot;
     expect(r.querySelector('.timer-text')?.textContent?.trim()).toBe('Turns off in 2 h and 15 min');
-    expect((r.querySelector('.time-offs') as HTMLElement & { value: number }).value).toBe(180);
+    const list = r.querySelector('.time-offs') as HTMLElement & {
+      selectedIndex: number;
+      updateComplete: Promise<unknown>;
+    };
+    expect(list.selectedIndex).toBe(3);
     expect(page.subtitle).toMatch(/^Direct breeze \| Off at \d\d:\d\d$/);
+    // a tap on the circle shown selected restarts the running timer at its hour
+    await list.updateComplete;
+    const circle = list.shadowRoot!.querySelectorAll('zn-circle-item')[3] as HTMLElement & {
+      updateComplete: Promise<unknown>;
+    };
+    await circle.updateComplete;
+    (circle.shadowRoot!.querySelector('.circle') as HTMLElement).click();
+    await world.until(() => unit().get(8, 2) === 180);
   });
 
   it('re-reads the off-delay every minute, also while covered', async () => {

@@ -148,11 +148,16 @@ describe('cube 25 kW home page', () => {
     await world.until(() => unit().get(5, 1) === false);
   });
 
-  it('says a failed first read failed and reads again on retry', async () => {
+  it('a refused name leaves the rest shown; a failed first read says so and reads again on retry', async () => {
     unit().failItem(5, 40);
+    const shown = await world.open(() => new Cube25HomePage());
+    await world.until(() => !shown.loading && q(shown, 'hpcube25-status-view') !== null);
+    expect(q(shown, 'dev-load-failed')).toBeNull();
+    await world.close();
+    unit().silent = true;
     const page = await world.open(() => new Cube25HomePage());
-    await world.until(() => !page.loading);
-    unit().clearFailures();
+    await world.until(() => !page.loading, 15000);
+    unit().silent = false;
     await page.updateComplete;
     const failed = q(page, 'dev-load-failed') as HTMLElement & { onRetry?: () => void };
     expect(failed).not.toBeNull();

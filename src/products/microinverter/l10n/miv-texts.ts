@@ -19,6 +19,11 @@ export const mivTexts = {
     en: 'By default, the device\'s Bluetooth remains on at all times;\nYou can enable the "Lock Mode" to change the bluetooth on/off rules. With "Lock Mode" enabled, the device\'s Bluetooth will only turn on under two conditions:\n1. When the device experiences a malfunction.\n2. When the device is not connected to the network.',
     de: 'Standardmäßig ist das Bluetooth des Geräts immer eingeschaltet;\nMit dem „Sperrmodus“ ändern Sie die Regeln, wann Bluetooth an ist. Bei eingeschaltetem „Sperrmodus“ schaltet sich das Bluetooth des Geräts nur in zwei Fällen ein:\n1. Wenn am Gerät eine Störung vorliegt.\n2. Wenn das Gerät nicht mit dem Netzwerk verbunden ist.',
   },
+  ble_unreachable: {
+    zh: '无法通过蓝牙连接到设备，请查看离线帮助',
+    en: 'The device could not be reached over Bluetooth. See the offline help',
+    de: 'Das Gerät war über Bluetooth nicht erreichbar. Siehe Offline-Hilfe',
+  },
   bluetooth: { zh: '蓝牙名称', en: 'Bluetooth Name', de: 'Bluetooth-Name' },
   bluetooth_setting: { zh: '蓝牙设置', en: 'Bluetooth Setting', de: 'Bluetooth-Einstellungen' },
   bluetooth_weak_signal: {
@@ -100,6 +105,11 @@ export const mivTexts = {
     de: 'Mit dem Schieberegler stellen Sie die Obergrenze der Leistung des PV-Moduls flexibel ein.',
   },
   no: { zh: '不是', en: 'No', de: 'Nein' },
+  not_found_nearby: {
+    zh: '附近未找到该设备',
+    en: 'The device was not found nearby',
+    de: 'Das Gerät wurde in der Nähe nicht gefunden',
+  },
   off: { zh: '关', en: 'Off', de: 'Aus' },
   offset_target: { zh: '抵消指数', en: 'Offset Target', de: 'Ausgleichsziel' },
   offset_target_explain: {
@@ -130,6 +140,7 @@ export const mivTexts = {
   pv1: { zh: 'PV1', en: 'PV1', de: 'PV1' },
   pv2: { zh: 'PV2', en: 'PV2', de: 'PV2' },
   rmb: { zh: '人民币', en: 'RMB', de: 'RMB' },
+  scan_again: { zh: '重新扫描', en: 'Scan again', de: 'Erneut suchen' },
   standby: { zh: '待机', en: 'Standby', de: 'Standby' },
   sunrise_sunset_today: {
     zh: '今日日出日落',

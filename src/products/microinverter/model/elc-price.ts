@@ -12,6 +12,8 @@ export class ElcPrice extends ChangeNotifier {
   private static _instance?: ElcPrice;
   type?: string;
   price?: number;
+  /** The last load failed: a price the holder does not have is unknown, not absent. */
+  loadFailed = false;
 
   static get instance(): ElcPrice {
     return (ElcPrice._instance ??= new ElcPrice());
@@ -36,18 +38,31 @@ export class ElcPrice extends ChangeNotifier {
   }
 }
 
-/** Loads the device's price into the holder; a failure leaves it as it was and tells nobody. */
-export async function getCurrentElcPrice(cancelToken?: CancelToken): Promise<void> {
+/**
+ * Loads the device's price into the holder; resolves whether it came. A failure leaves the values as they
+ * were and marks the load failed (listeners hear of that only when it is news), so the pages can show a
+ * price they never got as unknown rather than as none.
+ */
+export async function getCurrentElcPrice(cancelToken?: CancelToken): Promise<boolean> {
   const ids = mivIds();
-  if (!ids) return;
+  if (!ids) return true;
+  const holder = ElcPrice.instance;
   try {
     const answer = await MivApi.getPrice(cancelToken, ids.device_id, ids.product_id);
-    ElcPrice.instance.readJson(answer);
+    holder.readJson(answer);
   } catch (e) {
     reportIfBug(e);
-    return;
+    // A page that went (its token cancelled) is no news of the cloud.
+    const cancelled = (cancelToken instanceof AbortController ? cancelToken.signal : cancelToken)?.aborted;
+    if (!holder.loadFailed && !cancelled) {
+      holder.loadFailed = true;
+      holder.notifyListeners();
+    }
+    return false;
   }
-  ElcPrice.instance.notifyListeners();
+  holder.loadFailed = false;
+  holder.notifyListeners();
+  return true;
 }
 
 /** Saves a price; the holder takes it once the cloud accepted it. A failure reaches the caller. */
@@ -62,5 +77,6 @@ export async function setElcPrice(
   const holder = ElcPrice.instance;
   holder.type = type;
   holder.price = price;
+  holder.loadFailed = false;
   holder.notifyListeners();
 }

@@ -1,6 +1,7 @@
 import { css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { mdiCheck } from '@mdi/js';
+import { S } from '../../../common/l10n/s';
 import type { Spec } from '../../../device/mqtt/spec';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { token } from '../../../flqx/theme/theme';
@@ -12,7 +13,6 @@ import {
   MChoiceItem,
   Selector,
   commonCancel,
-  commonConfirm,
   dismissZNDialog,
   showMivDialog,
 } from '../../../ui/zn_dialog/index';
@@ -96,7 +96,7 @@ export class MivBluetoothPage extends MivParamPage {
           s.ble_lock_mode,
           {
             cancel: commonCancel(),
-            confirm: commonConfirm(),
+            confirm: S.current.ok,
             onCancel: () => dismissZNDialog(ctx),
             onConfirm: () => dismissZNDialog(ctx, items.find((e) => e.item.selected)?.value),
           },

@@ -5,7 +5,8 @@ import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { SpUtil } from '../../../flqx/sp-util';
 import { dayText } from '../model/miv-models';
 import { MivSpecs } from '../model/spec-const';
-import { offsetIndex, treeImage } from '../views/earth-views';
+import { html, render } from 'lit';
+import { co2Sheet, offsetIndex, treeCard, treeImage } from '../views/earth-views';
 import { contributionToday } from '../utils/spec-model-ext';
 import { MivEarthPage, WEATHER_FEEDBACK_KEY, isFeedback } from './earth-page';
 
@@ -64,6 +65,16 @@ describe('the earth page', () => {
       'tree_2',
       'tree_3',
     ]);
+  });
+
+  it('shows absent figures as "0": no grams, no trees', () => {
+    const box = document.createElement('div');
+    render(html`${co2Sheet(undefined, undefined, html``)}${treeCard(undefined, undefined)}`, box);
+    const text = box.textContent!.replace(/\s+/g, ' ');
+    expect(text).toContain('今日您已减少 0g二氧化碳的排放');
+    expect(text).toContain('植树数为0棵');
+    expect(box.querySelector('.big')!.textContent).toBe('0');
+    expect(text).not.toMatch(/0\.0g|0\.000/);
   });
 
   it('leaves nothing behind', async () => {

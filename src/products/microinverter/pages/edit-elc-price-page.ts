@@ -3,6 +3,8 @@ import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { showToast } from '../../../common/utils/toast';
 import { decimalFormat } from '../../../common/utils/format-util';
+import { parseRounded } from '../../../common/utils/number-parse';
+import { S } from '../../../common/l10n/s';
 import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
@@ -12,10 +14,32 @@ import { MInputDialog, dismissZNDialog, showMivDialog } from '../../../ui/zn_dia
 import { MivS } from '../l10n/miv-s';
 import { Currency } from '../model/currency';
 import { ElcPrice, setElcPrice } from '../model/elc-price';
-import { parseDouble } from '../utils/format-util';
 import { FixedExtentScrollController, popRoute, showPicker, znPicker } from '../../../ui/zn_picker/index';
 import '../../../ui/zn_picker/title-actions';
 import { priceStyles } from './elc-price-page';
+
+/** The highest price per kWh the dialog takes, in any of the currencies: beyond it the input is a slip. */
+export const PRICE_MAX = 1000;
+/** The lowest: a price rounds to hundredths, and a price of nothing earns nothing. */
+export const PRICE_MIN = 0.01;
+
+/**
+ * What the price dialog makes of a typed text, in the user's language: the price rounded to hundredths,
+ * or the toast that says why it is refused (a text that is no number, a price of 0 or less, or one
+ * beyond any plausible tariff).
+ */
+export function readPrice(text: string): { price: number } | { refused: string } {
+  const v = parseRounded(text, 2);
+  if (v === undefined) return { refused: MivS.current.pls_enter_price };
+  if (v < PRICE_MIN || v > PRICE_MAX)
+    return {
+      refused: S.current.pls_enter_range_value_fmt(
+        decimalFormat(PRICE_MIN, 2) ?? '',
+        decimalFormat(PRICE_MAX) ?? '',
+      ),
+    };
+  return { price: v };
+}
 
 /** Changes the price and its currency; saving sends both and closes the page with true. */
 @customElement('miv-edit-elc-price-page')
@@ -85,9 +109,10 @@ export class MivEditElcPricePage extends DioAutoDisposeMixin(PageState) {
       const d = MInputDialog.create(
         ctx,
         (text) => {
-          const v = parseDouble(text);
-          // A text that is no number keeps the dialog open.
-          if (v !== undefined) dismissZNDialog(ctx, v);
+          const read = readPrice(text);
+          // A refused text keeps the dialog open and says why.
+          if ('refused' in read) showToast(read.refused);
+          else dismissZNDialog(ctx, read.price);
         },
         s.elc_price,
       );

@@ -77,6 +77,24 @@ describe('the energy statistics page', () => {
     await world.until(() => page.entries !== undefined && !page.failed);
   });
 
+  it('never shows the curve of another day under the day chosen when going back to the day tab', async () => {
+    const page = await world.open(() => new MivEnergyPage());
+    const today = page.currentDate;
+    await page.onDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1));
+    expect(page.dayStatistic).toBeDefined();
+    await page.onInterval(1);
+    await page.onDate(today);
+    world.cloud.latencyMs = 300;
+    const back = page.onInterval(0);
+    expect(page.dayStatistic).toBeUndefined();
+    await back;
+    expect(page.dayStatistic).toBeDefined();
+    // The same day kept: its curve stays while it reloads.
+    const again = page.onInterval(0);
+    expect(page.dayStatistic).toBeDefined();
+    await again;
+  });
+
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => new MivEnergyPage());
   });

@@ -118,6 +118,8 @@ export class MivEnergyPage extends DioAutoDisposeMixin(PageState) {
   @state() intervalType: IntervalNumber = 0;
   @state() currentDate = midnight(new Date());
   @state() dayStatistic?: StatisticPower;
+  /** The day the shown day statistic is of. */
+  private statisticDay?: number;
   @state() entries?: Energy[];
   /** The shown period's request failed: its figures are empty and a retry is offered. */
   @state() failed = false;
@@ -156,7 +158,10 @@ export class MivEnergyPage extends DioAutoDisposeMixin(PageState) {
             ids.product_id,
           );
           const stat = StatisticPower.fromJson(answer);
-          if (ticket === this.ticket && this.mounted) this.dayStatistic = stat;
+          if (ticket === this.ticket && this.mounted) {
+            this.dayStatistic = stat;
+            this.statisticDay = date.getTime();
+          }
         } else {
           const answer = await MivApi.getStatisticEnergy(
             getDate(interval, date),
@@ -178,9 +183,13 @@ export class MivEnergyPage extends DioAutoDisposeMixin(PageState) {
     return run;
   }
 
-  /** A tab: the period's figures go, then the interval's are asked for (the shown tab reloads too). */
+  /**
+   * A tab: the period's figures go, then the interval's are asked for (the shown tab reloads too). Back
+   * on the day tab, a curve of another day than the one now chosen goes as well.
+   */
   onInterval(n: IntervalNumber): Promise<void> {
     this.entries = undefined;
+    if (n === 0 && this.statisticDay !== this.currentDate.getTime()) this.dayStatistic = undefined;
     this.intervalType = n;
     return this._getData();
   }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServerRegion } from '../../../common/model/locale-model';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { Spec } from '../../../device/mqtt/spec';
@@ -6,6 +6,12 @@ import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { BleManager } from '../../../device/utils/connect/ble-manager';
 import { setBleCentral } from '../../../platform/ble/ble-central';
 import { SimBleCentral } from '../../../../sim/ble/sim-ble-central';
+import { SimMicroinverterPeripheral } from '../../../../sim/ble/microinverter-peripheral';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { OfflineScanDevice, OFFLINE_SCAN_LIMIT_MS } from '../utils/offline-scan';
+import { setPermissionsPlatform } from '../../../platform/permissions/permissions';
+import { SimulatedPermissions } from '../../../platform/permissions/simulated-permissions';
 import { MivHomePage } from './home-page';
 import { fillGaps, specOfKey } from '../utils/energy-info';
 import { SpecDataModel } from '../../../device/model/data-model';
@@ -33,6 +39,10 @@ afterAll(async () => {
 });
 
 const flow = (page: MivHomePage) => page.shadowRoot!.querySelector('miv-energy-flow')!;
+const offlineView = (page: MivHomePage) => page.shadowRoot!.querySelector('miv-offline-view')!;
+const rowValue = (page: MivHomePage, row: string) =>
+  page.shadowRoot!.querySelector('miv-energy-card')!.shadowRoot!.querySelector(`[data-row="${row}"] .value`)!
+    .textContent;
 
 describe('the cloud home page', () => {
   it('shows the nine live values and follows pushes of the open device only', async () => {
@@ -84,7 +94,95 @@ describe('the cloud home page', () => {
     expect(page.offlineScan.scan).toBeUndefined();
   });
 
+  it('shows the profits as unknown while the price cannot be loaded, and loads it once the cloud answers', async () => {
+    MivHomePage.priceRetryMs = 100;
+    try {
+      world.cloud.failing = 'vantro/price';
+      const page = await world.open(() => new MivHomePage());
+      await world.until(() => ElcPrice.instance.loadFailed && page.props.has('todayEnergy'));
+      await page.updateComplete;
+      await cardRendered(page);
+      expect([rowValue(page, 'today-earnings'), rowValue(page, 'total-earnings')]).toEqual(['--', '--']);
+      world.cloud.failing = undefined;
+      await world.until(() => ElcPrice.instance.price === 0.32);
+      await page.updateComplete;
+      expect(rowValue(page, 'today-earnings')).toMatch(/€/);
+    } finally {
+      MivHomePage.priceRetryMs = 10000;
+    }
+  });
+
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => new MivHomePage());
+  });
+});
+
+/** The energy card has rendered what the page gave it. */
+async function cardRendered(page: MivHomePage): Promise<void> {
+  await page.shadowRoot!.querySelector('miv-energy-card')!.updateComplete;
+}
+
+describe('the offline scan and the direct connection', () => {
+  let central: SimBleCentral;
+  let micro: SimMicroinverterPeripheral;
+  let reports: ReturnType<typeof setInterval>;
+  beforeEach(async () => {
+    await world.reset({
+      productId: P,
+      deviceId: D,
+      device: { device_model: 'QX-MTR900', device_type: 'microinverter', state: 'OFFLINE' },
+    });
+    NativeProperties.instance.init(ServerRegion, new ServerRegion('DE', world.cloud.url));
+    BleManager.reset();
+    central = new SimBleCentral();
+    micro = central.add(
+      new SimMicroinverterPeripheral('A0:B1:C2:4D:5E:6F', 'QX-MTR900_qxiot_4D5E6F'),
+    ) as SimMicroinverterPeripheral;
+    setBleCentral(central);
+    setPermissionsPlatform(SimulatedPermissions.allGranted());
+    // The phone reports what it sees every so often while it scans.
+    reports = setInterval(() => central.report(), 50);
+  });
+  afterEach(() => {
+    clearInterval(reports);
+    BleManager.reset();
+    setPermissionsPlatform(undefined);
+    OfflineScanDevice.limitMs = OFFLINE_SCAN_LIMIT_MS;
+    MivHomePage.connectTimeoutMs = 20000;
+    setCurrentLocale('zh');
+  });
+
+  it('ends a scan that finds nothing in "not found nearby", and scans again on a tap', async () => {
+    OfflineScanDevice.limitMs = 300;
+    central.peripherals.delete(micro.deviceId);
+    const page = await world.open(() => new MivHomePage());
+    await world.until(() => page.offlineScan.notFound, 5000);
+    expect(page.offlineScan.scan).toBeUndefined();
+    await world.until(() => offlineView(page).shadowRoot!.querySelector('[data-state="not-found"]') !== null);
+    expect(offlineView(page).shadowRoot!.querySelector('[data-state="not-found"]')!.textContent).toBe(
+      '附近未找到该设备',
+    );
+    OfflineScanDevice.limitMs = 60000;
+    central.add(micro);
+    offlineView(page).shadowRoot!.querySelector<HTMLButtonElement>('.again')!.click();
+    await world.until(() => page.offlineScan.found !== undefined, 5000);
+    expect(page.offlineScan.notFound).toBe(false);
+  });
+
+  it('says the device could not be reached over Bluetooth when a connection is given up', async () => {
+    setCurrentLocale('en');
+    MivHomePage.connectTimeoutMs = 200;
+    micro.unreachable = true;
+    const page = await world.open(() => new MivHomePage());
+    await world.until(() => page.offlineScan.found !== undefined, 5000);
+    await page.onTapDirect();
+    expect(ToastUtils.currentText).toBe(
+      'The device could not be reached over Bluetooth. See the offline help',
+    );
+    expect(ToastUtils.currentText).not.toBe('Network connection failed. Please try again later');
+    await world.until(
+      () => offlineView(page).shadowRoot!.querySelector('[data-state="unreachable"]') !== null,
+    );
+    expect(page.overlayEntries).toHaveLength(0);
   });
 });

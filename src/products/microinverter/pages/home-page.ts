@@ -11,10 +11,14 @@ import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
-import { BleDirectConnectDevice } from '../../../device/utils/connect/ble-direct-connect-device';
+import {
+  BLE_CONNECT_TIMEOUT_MS,
+  BleDirectConnectDevice,
+} from '../../../device/utils/connect/ble-direct-connect-device';
 import { BleManager } from '../../../device/utils/connect/ble-manager';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
+import { MivS } from '../l10n/miv-s';
 import { getCurrentElcPrice } from '../model/elc-price';
 import { mivHomeProps } from '../model/miv-props';
 import { MivRoutes } from '../routes-paths';
@@ -43,8 +47,15 @@ export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
   /** The device's MAC from its information, for the offline scan. */
   mac?: string;
   readonly offlineScan = new OfflineScanDevice(this, () => this.mac);
+  /** The last direct connection was given up (it took longer than the link's limit). */
+  connectFailed = false;
   private connecting = false;
   private initLoads = 0;
+  private priceRetry?: ReturnType<typeof setTimeout>;
+  /** How long after a failed price load it is asked for again, until the cloud answers. */
+  static priceRetryMs = 10000;
+  /** How long a direct connection may take before it is given up. */
+  static connectTimeoutMs = BLE_CONNECT_TIMEOUT_MS;
 
   override onApplyData(): undefined {
     return undefined;
@@ -63,11 +74,7 @@ export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
   }
 
   initData(): void {
-    for (const load of [
-      getCurrentElcPrice(this.cancelSignal),
-      this._getDeviceInfo(),
-      this._getEnergyInfo(),
-    ]) {
+    for (const load of [this._getPrice(), this._getDeviceInfo(), this._getEnergyInfo()]) {
       this.initLoads++;
       void load.finally(() => this.initLoads--);
     }
@@ -76,6 +83,17 @@ export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
   /** Whether a load of the page is still out (the device data, the price, the information). */
   override get deviceDataLoading(): boolean {
     return super.deviceDataLoading || this.initLoads > 0;
+  }
+
+  /**
+   * Loads the electricity price; while the cloud fails it is asked for again every so often, so the
+   * earnings, unknown meanwhile, come when the cloud answers again.
+   */
+  async _getPrice(): Promise<void> {
+    clearTimeout(this.priceRetry);
+    this.priceRetry = undefined;
+    if ((await getCurrentElcPrice(this.cancelSignal)) || !this.mounted) return;
+    this.priceRetry = setTimeout(() => void this._getPrice(), MivHomePage.priceRetryMs);
   }
 
   async _getDeviceInfo(): Promise<void> {
@@ -123,20 +141,36 @@ export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
 
   private readonly onTapOffline = () => void navigateTo(MivRoutes.offlineHelp);
   private readonly onDirect = () => void this.onTapDirect().catch(reportIfBug);
+  private readonly onScanAgain = () => void this.offlineScan.scanAgain(this.device).catch(reportIfBug);
 
-  /** Connects to the found device and opens the direct home page; a second tap meanwhile does nothing. */
+  /**
+   * Connects to the found device and opens the direct home page; a second tap meanwhile does nothing.
+   * An attempt given up says the device could not be reached over Bluetooth, and the offline card
+   * keeps pointing to the offline help until the next attempt.
+   */
   async onTapDirect(): Promise<void> {
     const found = this.offlineScan.found;
     if (!found || this.connecting) return;
     this.connecting = true;
+    this.connectFailed = false;
+    this.requestUpdate();
     try {
-      await new BleDirectConnectDevice(found, this).connectDevice(this, MivRoutes.directHome);
+      await new BleDirectConnectDevice(found, this, {
+        connectTimeoutMs: MivHomePage.connectTimeoutMs,
+        // Asked for only when the attempt was given up, for its toast.
+        failureText: () => {
+          this.connectFailed = true;
+          this.requestUpdate();
+          return MivS.current.ble_unreachable;
+        },
+      }).connectDevice(this, MivRoutes.directHome);
     } finally {
       this.connecting = false;
     }
   }
 
   override dispose(): void {
+    clearTimeout(this.priceRetry);
     this.offlineScan.stopScanX();
     super.dispose();
     if (BleManager.instance.wantedDevice !== undefined) BleManager.instance.disconnect();
@@ -155,8 +189,11 @@ export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
         <miv-offline-view
           slot="offline"
           .found=${this.offlineScan.found}
+          ?notFound=${this.offlineScan.notFound}
+          ?connectFailed=${this.connectFailed}
           .onHelp=${this.onTapOffline}
           .onDirect=${this.onDirect}
+          .onScanAgain=${this.onScanAgain}
         ></miv-offline-view>
       </miv-energy-flow>
       <miv-energy-card cloud .values=${values}></miv-energy-card>

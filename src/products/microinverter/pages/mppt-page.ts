@@ -80,9 +80,31 @@ export class MivMpptPage extends MivParamPage {
 
   /** The value under the thumb while it is dragged (nothing is written until it is let go). */
   @state() dragValue?: number;
+  private stopReports?: () => void;
 
   override seed(): void {
     if (typeof this.argument === 'number' && Number.isInteger(this.argument)) super.seed();
+  }
+
+  /**
+   * The device's word on the limit ends a drag, whatever it says: a report or a read answer of 2/2 puts
+   * the slider on the device's value (a drag that goes on moves it again).
+   */
+  override onCreate(): void {
+    super.onCreate();
+    this.stopReports = this.link.changes((raw) => {
+      if (raw.has(MivSpecs.mppt)) this.dragValue = undefined;
+    });
+  }
+
+  override async getProps(): Promise<void> {
+    if (await this.props.read()) this.dragValue = undefined;
+  }
+
+  override dispose(): void {
+    this.stopReports?.();
+    this.stopReports = undefined;
+    super.dispose();
   }
 
   get shown(): number {

@@ -44,8 +44,11 @@ export abstract class MivParamPage extends DioAutoDisposeMixin(PageState) {
 
   /** The route argument: the value the opening page knew. */
   argument?: unknown;
-  /** How the page reaches the device: directly while a direct link is up, else through the cloud. */
-  readonly link: MivLink = mivLink(this.specs);
+  /**
+   * How the page reaches the device: directly while a direct link is up, else through the cloud, following
+   * the device's pushes only where the page's cloud form does (chosen before the controller subscribes).
+   */
+  readonly link: MivLink = mivLink(this.specs, { cloudPushes: this.listensCloud });
   /** The page's values by address, kept as the device sends them; writes, rollback and toasts are its. */
   readonly props = new PropertyController(this, tableOf(this.specs), this.link, {
     isOnline: () => this.link.direct || NativeProperties.instance.of(Device)?.state !== 'OFFLINE',
@@ -94,7 +97,6 @@ export abstract class MivParamPage extends DioAutoDisposeMixin(PageState) {
   override onCreate(): void {
     super.onCreate();
     this.seed();
-    if (!this.link.direct && !this.listensCloud) this.link.mute();
     this.track(this.start());
   }
 

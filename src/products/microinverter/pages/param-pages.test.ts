@@ -14,6 +14,24 @@ import { MivPowerPage } from './power-page';
 import { MivSettingPage } from './setting-page';
 import { MivDirectSettingPage } from './direct-setting-page';
 import { bluetoothName } from '../utils/setting-rows';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+
+/** The element with `tag` anywhere under the document, shadow roots included. */
+function deepFind(tag: string, root: ParentNode = document): Element | undefined {
+  for (const el of root.querySelectorAll('*')) {
+    if (el.localName === tag) return el;
+    const inner = el.shadowRoot && deepFind(tag, el.shadowRoot);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/** The text of an element with its shadow roots. */
+function deepText(n: Node): string {
+  const own = n instanceof Element && n.shadowRoot ? deepText(n.shadowRoot) : '';
+  const kids = [...n.childNodes].map((c) => (c.nodeType === Node.TEXT_NODE ? c.textContent : deepText(c)));
+  return own + kids.join(' ');
+}
 
 const P = 'p-mi900';
 const D = 'miv-0001';
@@ -113,6 +131,46 @@ describe('the cloud parameter pages', () => {
     unit().failItem(1, 7);
     expect(await page.setConfirmed(MivSpecs.bleLock, false)).toBe(false);
     expect(page.lock).toBe(true);
+  });
+
+  it('follow the device on the MPPT page; the power page shows what it read and what the user set', async () => {
+    const power = await open(() => new MivPowerPage(), true);
+    await world.until(() => world.cloud.inFlight === 0 && power.on);
+    const mppt = await open(() => new MivMpptPage(), 600);
+    await world.until(() => world.cloud.inFlight === 0);
+    world.devices.setProperty(P, D, 2, 1, false);
+    world.devices.setProperty(P, D, 2, 2, 700);
+    await world.until(() => mppt.shown === 700);
+    expect(power.on).toBe(true);
+  });
+
+  it('end a drag on the MPPT slider when the device reports the limit', async () => {
+    const page = await open(() => new MivMpptPage());
+    await world.until(() => page.shown === 600);
+    page.dragValue = 430;
+    expect(page.shown).toBe(430);
+    world.devices.setProperty(P, D, 2, 2, 650);
+    await world.until(() => page.dragValue === undefined);
+    expect(page.shown).toBe(650);
+    expect(mivCloudOf(world.cloud.state).writes).toHaveLength(0);
+  });
+
+  it('confirm the lock mode with the OK button', async () => {
+    setCurrentLocale('de');
+    try {
+      const page = await open(() => new MivBluetoothPage(), false);
+      void page._showModeLockDialog();
+      const dialogText = () => {
+        const d = deepFind('zn-m-choice-dialog');
+        return d ? deepText(d) : '';
+      };
+      await world.until(() => dialogText().includes('Sperrmodus'));
+      const text = dialogText();
+      expect(text).toContain('OK');
+      expect(text).not.toContain('bestatigen');
+    } finally {
+      setCurrentLocale('zh');
+    }
   });
 
   it.each([

@@ -5,7 +5,8 @@ import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { mivCloudOf } from '../../../../sim/cloud/routes/microinverter';
 import { ElcPrice } from '../model/elc-price';
-import { MivEditElcPricePage } from './edit-elc-price-page';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { MivEditElcPricePage, readPrice } from './edit-elc-price-page';
 import { MivElcPricePage } from './elc-price-page';
 import { MivOfflineHelpPage } from './offline-help-page';
 
@@ -41,6 +42,26 @@ describe('the price pages', () => {
     edit.code = 'EUR';
     await edit._onSave();
     expect(ToastUtils.currentText).toBe('请输入电价');
+  });
+
+  it.each([
+    ['de', '0,32', { price: 0.32 }],
+    ['de', '0.32', { refused: 'Bitte geben Sie den Preis ein' }],
+    ['de', '1.000', { price: 1000 }],
+    ['en', '1,234.567', { refused: 'Please enter a value between 0.01 and 1,000' }],
+    ['en', '0.125', { price: 0.13 }],
+    ['en', '0', { refused: 'Please enter a value between 0.01 and 1,000' }],
+    ['en', '-2', { refused: 'Please enter a value between 0.01 and 1,000' }],
+    ['en', '0.004', { refused: 'Please enter a value between 0.01 and 1,000' }],
+    ['en', 'abc', { refused: 'Please enter price' }],
+    ['zh', '0.32', { price: 0.32 }],
+  ] as const)('%s: the price typed as "%s" is %o', (locale, text, read) => {
+    setCurrentLocale(locale);
+    try {
+      expect(readPrice(text)).toEqual(read);
+    } finally {
+      setCurrentLocale('zh');
+    }
   });
 
   it.each([

@@ -13,7 +13,8 @@ import {
   toEarnings,
   toSerialData,
 } from './chart-options';
-import { currencyFormat, parseDouble } from './format-util';
+import { currencyFormat } from './format-util';
+import { colorToHex, colorToRgba } from '../miv-colors';
 
 afterEach(() => {
   setCurrentLocale('zh');
@@ -147,21 +148,40 @@ describe('prices and numbers', () => {
     ['zh', 'CNY', 1234.5, '¥1,234.50'],
     ['en', 'CHF', 2, 'CHF 2.00'],
     ['de', 'CZK', 3, '3,00 Kč'],
-    ['en', undefined, 12.6, '13'],
+    // Without a currency code: up to two decimals, as any figure.
+    ['en', undefined, 12.6, '12.6'],
+    ['en', undefined, 0.128, '0.13'],
+    ['de', undefined, 1234.5, '1.234,5'],
   ] as const)('%s %s %d reads %s', (locale, code, amount, text) => {
     setCurrentLocale(locale);
     ElcPrice.instance.type = code;
     expect(currencyFormat(amount).replace(/\u00a0/g, ' ')).toBe(text);
   });
+});
 
+describe('chart colours', () => {
   it.each([
-    ['en', '1,234.567', 1234.57],
-    ['en', '0.125', 0.13],
-    ['de', '1.234,5', 1234.5],
-    ['en', 'abc', undefined],
-    ['en', '', undefined],
-  ] as const)('%s reads "%s" as %s', (locale, text, value) => {
-    setCurrentLocale(locale);
-    expect(parseDouble(text)).toBe(value);
+    ['#2238df', 'rgba(34, 56, 223, 1.0)'],
+    ['#007A66', 'rgba(0, 122, 102, 1.0)'],
+    ['#c24a04', 'rgba(194, 74, 4, 1.0)'],
+    ['#00000000', 'rgba(0, 0, 0, 0.0)'],
+    ['#ff000080', 'rgba(255, 0, 0, 0.5019607843137255)'],
+    ['var(--zn-color-accent)', 'var(--zn-color-accent)'],
+  ])('%s is %s', (colour, text) => {
+    expect(colorToRgba(colour)).toBe(text);
+  });
+
+  it('colours the series as the charts write them', () => {
+    const day = dayChartOption(daySeries(undefined), SERIES_TOTAL | SERIES_PV2 | 2);
+    const colours = (day['series'] as { itemStyle: { color: string } }[]).map((s) => s.itemStyle.color);
+    expect(colours).toEqual(['#007A66', '#C24A04', 'rgba(34, 56, 223, 1.0)']);
+    const bar = (kind: 'energy' | 'earnings') =>
+      (
+        periodChartOption({ labels: [], values: [] }, 2, new Date(), kind, 'Wh')['series'] as {
+          itemStyle: { color: string };
+        }[]
+      )[0]!.itemStyle.color;
+    expect([bar('energy'), bar('earnings')]).toEqual(['rgba(0, 122, 102, 1.0)', 'rgba(194, 74, 4, 1.0)']);
+    expect(colorToHex('#c24a04')).toBe('#C24A04');
   });
 });

@@ -2,7 +2,7 @@ import { decimalFormat } from '../../../common/utils/format-util';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import type { ChartOptionObject } from '../../../device/widgets/stats/chart-view';
 import { MivS } from '../l10n/miv-s';
-import { MivColors } from '../miv-colors';
+import { MivColors, colorToHex, colorToRgba } from '../miv-colors';
 import type { Energy, StatisticPower } from '../model/miv-models';
 
 /** One chart point: its value and the text the tooltip shows for it. */
@@ -128,13 +128,13 @@ export function dayChartOption(day: DaySeries, selection: number): ChartOptionOb
       smooth: true,
       data: toSerialData(day.total, 2),
       symbol: 'none',
-      itemStyle: { color: cssColor(MivColors.flow) },
+      itemStyle: { color: colorToHex(MivColors.flow) },
       markPoint: {
         data: [{ name: 'Peak', coord: [day.peak?.time ?? null, day.peak?.value ?? null] }],
         symbol: 'circle',
         symbolSize: 12,
         label: { show: false },
-        itemStyle: { color: cssColor(MivColors.flow) },
+        itemStyle: { color: colorToHex(MivColors.flow) },
       },
     },
   ];
@@ -145,7 +145,7 @@ export function dayChartOption(day: DaySeries, selection: number): ChartOptionOb
       smooth: true,
       symbol: 'none',
       data: toSerialData(day.pv1, 2),
-      itemStyle: { color: cssColor(MivColors.ringAccent) },
+      itemStyle: { color: colorToHex(MivColors.ringAccent) },
     });
   if (selection & SERIES_PV2)
     series.push({
@@ -154,7 +154,7 @@ export function dayChartOption(day: DaySeries, selection: number): ChartOptionOb
       smooth: true,
       symbol: 'none',
       data: toSerialData(day.pv2, 2),
-      itemStyle: { color: cssColor(MivColors.accent) },
+      itemStyle: { color: colorToRgba(MivColors.accent) },
     });
   return {
     grid: { left: '16', right: '16', bottom: '10', top: '26', containLabel: true },
@@ -265,7 +265,7 @@ export function periodChartOption(
         type: 'bar',
         data: toSerialData(series.values, kind === 'energy' ? 2 : 3),
         itemStyle: {
-          color: cssColor(kind === 'energy' ? MivColors.flow : MivColors.ringAccent),
+          color: colorToRgba(kind === 'energy' ? MivColors.flow : MivColors.ringAccent),
           borderRadius: [100, 100, 0, 0],
         },
         barWidth: interval === 1 ? 6 : interval === 2 ? 8 : 12,

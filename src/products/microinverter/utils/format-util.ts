@@ -25,10 +25,10 @@ function currency(code: string): Intl.NumberFormat {
 /** The currency a language assumes when no price has a code yet. */
 const LOCALE_CURRENCY = { zh: 'CNY', en: 'USD', de: 'EUR' } as const;
 
-/** An amount in the price's currency with two decimals; without a code, a whole number. */
+/** An amount in the price's currency with two decimals; without a code, up to two decimals. */
 export function currencyFormat(amount: number): string {
   const code = ElcPrice.instance.type;
-  if (!code) return decimalFormat(amount, 0) ?? '';
+  if (!code) return decimalFormat(amount) ?? '';
   try {
     return currency(code).format(amount);
   } catch (e) {
@@ -57,32 +57,4 @@ export function getCurrencySymbol(): string {
 export function earnings(wh: unknown, price: number | undefined): number | undefined {
   if (typeof wh !== 'number' || price === undefined) return undefined;
   return (wh * price) / 1000;
-}
-
-/** The current language's grouping and decimal marks. */
-function marks(): { group: string; decimal: string } {
-  const parts = new Intl.NumberFormat(currentLocale()).formatToParts(11111.1);
-  return {
-    group: parts.find((p) => p.type === 'group')?.value ?? ',',
-    decimal: parts.find((p) => p.type === 'decimal')?.value ?? '.',
-  };
-}
-
-/**
- * A number typed in the current language's marks (grouping allowed), rounded to two decimals, halves away
- * from zero; nothing for a text that is not a number.
- */
-export function parseDouble(text: string): number | undefined {
-  const { group, decimal } = marks();
-  const t = text.trim().split(group).join('').replace(decimal, '.');
-  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(t)) return undefined;
-  const v = Number(t);
-  if (!Number.isFinite(v)) return undefined;
-  // Rounded on the decimal digits as typed, so 0.125 gives 0.13 (a float product would give 0.12).
-  const [whole, fraction = ''] = t.replace('-', '').split('.');
-  const digits = `${whole || '0'}${(fraction + '000').slice(0, 3)}`;
-  const thousandths = BigInt(digits);
-  const hundredths = (thousandths + 5n) / 10n;
-  const r = Number(hundredths) / 100;
-  return t.startsWith('-') && r !== 0 ? -r : r;
 }

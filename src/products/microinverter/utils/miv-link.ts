@@ -27,9 +27,15 @@ export interface MivLink extends DeviceLink {
   readonly previous: Map<Spec, unknown>;
   /** Starts taking the device's own reports. */
   start(): Promise<void>;
-  /** Takes no pushes (the cloud power pages read once). */
-  mute(): void;
   dispose(): void;
+}
+
+export interface MivLinkOptions {
+  /**
+   * Whether the cloud form follows the device's pushes (default true). It is fixed when the link is made:
+   * the page's property controller subscribes as the page connects, before the page's own start.
+   */
+  cloudPushes?: boolean;
 }
 
 /** Reads and pushes over the Spec-keyed MQTT link; writes through the cloud route with the old value. */
@@ -38,7 +44,8 @@ class CloudLink implements MivLink {
   readonly previous = new Map<Spec, unknown>();
   readonly pacing = devicePacing();
   private readonly mqtt = DeviceLinks.specMqtt();
-  private muted = false;
+
+  constructor(private readonly pushes: boolean) {}
 
   read(specs: readonly Spec[]): Promise<PropertyMap> {
     return this.mqtt.read(specs);
@@ -52,15 +59,11 @@ class CloudLink implements MivLink {
   }
 
   changes(listener: (changed: PropertyMap) => void): () => void {
-    return this.muted ? () => undefined : this.mqtt.changes(listener);
+    return this.pushes ? this.mqtt.changes(listener) : () => undefined;
   }
 
   start(): Promise<void> {
     return Promise.resolve();
-  }
-
-  mute(): void {
-    this.muted = true;
   }
 
   dispose(): void {}
@@ -80,11 +83,12 @@ class DirectLink extends BleDeviceLink implements MivLink {
     for (const spec of specs) await this.ble.getProperty(spec);
     return new Map();
   }
-
-  mute(): void {}
 }
 
-/** The page's link: direct while a direct connection is active, through the cloud otherwise. */
-export function mivLink(accept: readonly Spec[]): MivLink {
-  return DirectState.isDirect ? new DirectLink(accept) : new CloudLink();
+/**
+ * The page's link: direct while a direct connection is active (taking every report of its addresses),
+ * through the cloud otherwise.
+ */
+export function mivLink(accept: readonly Spec[], options: MivLinkOptions = {}): MivLink {
+  return DirectState.isDirect ? new DirectLink(accept) : new CloudLink(options.cloudPushes ?? true);
 }

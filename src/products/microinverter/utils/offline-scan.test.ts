@@ -24,6 +24,14 @@ describe('the offline scan match', () => {
     expect(matchScanResult([impostor], 'A0:B1:C2:4D:5E:6F')).toBeUndefined();
   });
 
+  it('finds the real device by its address behind a peripheral listed first under the same name', () => {
+    const name = 'QX-MTR900_qxiot_4D5E6F';
+    const impostor = found(name, 'A0:B1:C2:99:99:99');
+    const real = found(name, 'A0:B1:C2:4D:5E:6F');
+    expect(matchScanResult([impostor, real], 'A0:B1:C2:4D:5E:6F')).toBe(real);
+    expect(matchScanResult([impostor, impostor], 'A0:B1:C2:4D:5E:6F')).toBeUndefined();
+  });
+
   it('counts a repeated name once, the first of it', () => {
     const first = found('QX-MTR900_qxiot_D4E5F6', 'uuid-1');
     expect(matchScanResult([first, found('QX-MTR900_qxiot_D4E5F6', 'uuid-2')], 'A1B2C3D4E5F6')).toBe(first);

@@ -188,7 +188,11 @@ export function numberLightText(number: string, message: string): TemplateResult
   </p>`;
 }
 
-const grams = (g: number | undefined) => `${decimalFormat(g ?? 0, 1) ?? '0'}g`;
+/** A figure with its fixed decimals; an absent one is "0". */
+const figure = (v: number | undefined, digits: number) =>
+  v === undefined ? '0' : (decimalFormat(v, digits) ?? '0');
+
+const grams = (g: number | undefined) => `${figure(g, 1)}g`;
 
 /** A legend row of the CO₂ ring: its colour chip, label and grams. */
 export function co2Row(colour: Color, label: string, g: number | undefined): TemplateResult {
@@ -229,11 +233,11 @@ export function treeImage(total: number | undefined): string {
 
 export function treeCard(today: number | undefined, total: number | undefined): TemplateResult {
   const s = MivS.current;
-  const todayText = decimalFormat(today ?? 0, 3) ?? '0';
+  const todayText = figure(today, 3);
   return html`<div class="card" data-card="trees">
     ${numberLightText(todayText, s.today_equivalent_tree_count(todayText))}
     <img alt="" width="76" height="100" src=${assetImg(treeImage(total))} />
-    <span class="big">${decimalFormat(total ?? 0, 3)}</span>
+    <span class="big">${figure(total, 3)}</span>
     <span class="caption">${s.total_trees}</span>
   </div>`;
 }

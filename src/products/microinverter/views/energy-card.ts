@@ -24,9 +24,12 @@ export class MivEnergyCard extends ViewState {
     this.cloud ? ElcPrice.instance : undefined,
   );
 
+  /** The earnings of an energy: "0" without a price or energy, "--" while the price could not be loaded. */
   private earning(wh: unknown): string {
-    const e = earnings(wh, ElcPrice.instance.price);
-    return e === undefined ? '0' : currencyFormat(e);
+    const holder = ElcPrice.instance;
+    const e = earnings(wh, holder.price);
+    if (e !== undefined) return currencyFormat(e);
+    return holder.price === undefined && holder.loadFailed ? '--' : '0';
   }
 
   protected override render() {

@@ -183,7 +183,10 @@ export class MivEnergyFlow extends ViewState {
       bottom: 0;
     }
     .offline {
-      height: 272px;
+      /* Grows only for the notes of a scan or connection that ended without the device. */
+      min-height: 272px;
+      box-sizing: border-box;
+      padding-bottom: 16px;
       display: flex;
       flex-direction: column;
       align-items: center;

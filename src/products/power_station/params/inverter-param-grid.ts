@@ -1,6 +1,7 @@
 import type { SpecDataModel } from '../../../device/model/data-model';
 import { StationS } from '../l10n/station-s';
-import { decimalFormat, parseDouble, parseInt } from '../utils/format-util';
+import { parseDouble, parseInt } from '../../../common/utils/number-parse';
+import { decimalFormat } from '../utils/format-util';
 import { ReactivePowerControlMode } from '../utils/reactive-power-control-mode';
 import { ChoiceEntry } from '../views/choice-entry';
 import { MASTER_SLAVE_SPEC } from '../link/spec-model-ext';

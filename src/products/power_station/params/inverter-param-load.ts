@@ -1,5 +1,6 @@
 import { StationS } from '../l10n/station-s';
-import { decimalFormat, parseDouble, parseInt } from '../utils/format-util';
+import { parseDouble, parseInt } from '../../../common/utils/number-parse';
+import { decimalFormat } from '../utils/format-util';
 import { ChoiceEntry } from '../views/choice-entry';
 import type { ParamSectionHost } from './inverter-param-frame';
 import { ControlTypeMode, LoadManagement } from './inverter-code-tables';

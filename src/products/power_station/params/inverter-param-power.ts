@@ -1,5 +1,6 @@
 import { StationS } from '../l10n/station-s';
-import { decimalFormat, parseDouble } from '../utils/format-util';
+import { parseDouble } from '../../../common/utils/number-parse';
+import { decimalFormat } from '../utils/format-util';
 import { ChoiceEntry } from '../views/choice-entry';
 import { MASTER_SLAVE_SPEC, MODEL_SPEC, SpecDataModelExt } from '../link/spec-model-ext';
 import type { ParamSectionHost } from './inverter-param-frame';

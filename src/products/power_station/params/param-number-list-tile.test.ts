@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Spec } from '../../../device/mqtt/spec';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
-import { decimalFormat, parseDouble } from '../utils/format-util';
+import { parseDouble } from '../../../common/utils/number-parse';
+import { decimalFormat } from '../utils/format-util';
 import { NumberListTile, type NumberListTileOptions } from './param-number-list-tile';
 
 const SPEC = Spec.of(8, 7);

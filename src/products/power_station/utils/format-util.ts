@@ -102,66 +102,6 @@ export function getCurrencySymbol(): string {
   }
 }
 
-/** The current language's grouping and decimal marks. */
-function symbols(): { group: string; decimal: string } {
-  const parts = decimal(1, 1).formatToParts(11111.1);
-  return {
-    group: parts.find((p) => p.type === 'group')?.value ?? ',',
-    decimal: parts.find((p) => p.type === 'decimal')?.value ?? '.',
-  };
-}
-
-interface DecimalDigits {
-  negative: boolean;
-  whole: string;
-  fraction: string;
-}
-
-/** A number text in the current language's marks, kept as its digits; none when it is no number. */
-function parseDigits(text: string | null | undefined): DecimalDigits | undefined {
-  if (text === null || text === undefined) return undefined;
-  const { group, decimal: mark } = symbols();
-  let s = text.trim();
-  const negative = s.startsWith('-') || s.startsWith('\u2212');
-  if (negative) s = s.slice(1);
-  const pieces = s.split(mark);
-  if (pieces.length > 2) return undefined;
-  const groups = pieces[0]!.split(group);
-  // Grouping marks only between groups of three digits ("1.234.567" in German): "0.25" under German is
-  // a mistyped decimal, not 25, and is refused rather than read as grouping.
-  if (
-    groups.length > 1 &&
-    !(/^[1-9]\d{0,2}$/.test(groups[0]!) && groups.slice(1).every((g) => /^\d{3}$/.test(g)))
-  )
-    return undefined;
-  const whole = groups.join('');
-  const fraction = pieces[1] ?? '';
-  if (!/^\d*$/.test(whole) || !/^\d*$/.test(fraction) || whole.length + fraction.length === 0)
-    return undefined;
-  return { negative, whole, fraction };
-}
-
-function toNumber(d: DecimalDigits, fraction: string): number {
-  const v = Number(`${d.whole || '0'}.${fraction || '0'}`);
-  return d.negative && v !== 0 ? -v : v;
-}
-
-/**
- * Parses a number text and cuts it to `digits` decimals toward zero. The cut works on the decimal digits
- * as written, so "2.01" stays 2.01 with two digits (a float product would give 2.0099…).
- */
-export function parseDouble(text: string | null | undefined, digits = 1): number | undefined {
-  const d = parseDigits(text);
-  if (!d) return undefined;
-  return toNumber(d, d.fraction.slice(0, Math.max(0, digits)));
-}
-
-/** Parses a number text and drops its fraction. */
-export function parseInt(text: string | null | undefined): number | undefined {
-  const d = parseDigits(text);
-  return d ? toNumber(d, '') : undefined;
-}
-
 /** "08:00 - 12:30" for "08:00:00" and "12:30:00"; none when either is missing or no clock time. */
 export function getTimePeriodText(
   start: string | null | undefined,

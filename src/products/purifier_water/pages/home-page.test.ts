@@ -122,7 +122,7 @@ describe('whole-house purifier home page', () => {
     // At least: under load both writes can land between two looks.
     await world.until(() => controlWrites().length >= 3);
     expect([page.holidayOn, page.holidayEnd.month]).toEqual([false, 0]);
-    await world.until(() => controlWrites().length === 4);
+    // The on write goes out too unless it was still waiting its turn: then the off one took its place.
     await world.until(() => ToastUtils.currentText === CommonS.current.set_failure);
     expect([page.holidayOn, page.holidayEnd]).toEqual([false, { month: 0, day: 0, hour: 0, minute: 0 }]);
     world.cloud.latencyMs = 0;

@@ -8,6 +8,7 @@ export const lampTexts = {
   lamp_mode_read: { zh: '阅读', en: 'Reading', de: 'Lesen' },
   lamp_mode_relax: { zh: '休闲', en: 'Relax', de: 'Entspannen' },
   lamp_mode_night: { zh: '夜灯', en: 'Night', de: 'Nacht' },
+  lamp_fade: { zh: '渐变时长', en: 'Fade time', de: 'Überblendzeit' },
   lamp_power_failed: {
     zh: '开关设置失败',
     en: "Couldn't switch the lamp",
@@ -22,5 +23,10 @@ export const lampTexts = {
     zh: '模式设置失败',
     en: "Couldn't set the mode",
     de: 'Der Modus ließ sich nicht einstellen',
+  },
+  lamp_fade_failed: {
+    zh: '渐变时长设置失败',
+    en: "Couldn't set the fade time",
+    de: 'Die Überblendzeit ließ sich nicht einstellen',
   },
 } as const satisfies TextTable;

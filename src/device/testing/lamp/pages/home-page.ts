@@ -50,6 +50,11 @@ export class LampHomePage extends DeviceHomePage {
     void this.props.read();
   }
 
+  /** Back from the background: the lamp may have changed meanwhile without the page hearing it. */
+  override onForeground(): void {
+    void this.props.read();
+  }
+
   override get right() {
     return settingsIcon(LampRoutes.setting);
   }

@@ -1,0 +1,212 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Device } from '../../common/model/device';
+import type { JsonMap } from '../../common/model/json-read';
+import { NativeProperties } from '../../common/native/native-properties';
+import { setCurrentLocale } from '../../flqx/l10n/app-locale';
+import { ToastUtils } from '../../flqx/toast/toast-util';
+import { MQTT_CHANNEL } from '../../platform/channels/channel-names';
+import { Spec } from '../mqtt/spec';
+import { DevicePageWorld } from '../testing/device-page-world';
+import { LampHomePage } from '../testing/lamp/pages/home-page';
+import { controlStatus } from './device-link';
+
+// The contract runs on the lamp of the worked example: power (2/1), brightness 1…100 (2/2), mode (2/3).
+const P = 'l1001';
+const D = 'lamp-1';
+let world: DevicePageWorld;
+const lamp = () => world.devices.device(P, D);
+/** The writes the lamp received, each its items. */
+let writes: unknown[];
+const setItems = () => writes;
+let toasts: string[];
+
+beforeAll(async () => (world = await DevicePageWorld.start()));
+beforeEach(async () => {
+  setCurrentLocale('en');
+  await world.reset({ productId: P, deviceId: D });
+  toasts = [];
+  writes = [];
+  world.host.answerMessages(MQTT_CHANNEL, (m) => {
+    const message = m as JsonMap;
+    if (message['method'] === 'set_properties') writes.push(message['params']);
+    return world.devices.handleMqttMessage(m);
+  });
+  const show = ToastUtils.showToast.bind(ToastUtils);
+  vi.spyOn(ToastUtils, 'showToast').mockImplementation((text, opts) => {
+    toasts.push(text);
+    show(text, opts);
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+afterAll(() => world.stop());
+
+async function openLamp(): Promise<LampHomePage> {
+  const page = await world.open(() => new LampHomePage());
+  await world.until(() => page.props.get('brightness') !== undefined);
+  return page;
+}
+
+describe('writes under faults', () => {
+  it('offline: nothing is sent, the failure is said once, and the page is drawn again from the device', async () => {
+    const page = await openLamp();
+    world.device.state = 'OFFLINE';
+    await world.drain();
+    const before = setItems().length;
+    const render = vi.spyOn(page, 'requestUpdate');
+    expect(await page.props.write('brightness', 20, { failText: 'brightness failed' })).toBe(false);
+    expect(render).toHaveBeenCalled();
+    expect([setItems().length, page.props.get('brightness'), toasts]).toEqual([
+      before,
+      60,
+      ['brightness failed'],
+    ]);
+  });
+
+  it('a composite the device took half of is written back, said once, and shows what it holds', async () => {
+    const page = await openLamp();
+    lamp().failItem(2, 3);
+    expect(await page.props.writeAll({ brightness: 30, mode: 2 }, { failText: 'pair failed' })).toBe(false);
+    await world.drain();
+    expect([lamp().get(2, 2), lamp().get(2, 3)]).toEqual([60, 1]);
+    expect(setItems().at(-1)).toEqual([{ siid: 2, piid: 2, value: 60 }]);
+    expect([page.props.get('brightness'), page.props.get('mode'), toasts]).toEqual([60, 1, ['pair failed']]);
+  });
+
+  it('a composite whose taken half the device never reported is read again instead', async () => {
+    lamp().failItem(2, 2);
+    const page = await world.open(() => new LampHomePage());
+    await world.until(() => page.props.get('mode') !== undefined);
+    lamp().clearFailures();
+    lamp().failItem(2, 3);
+    lamp().put(2, 2, 44);
+    expect(await page.props.writeAll({ brightness: 30, mode: 2 })).toBe(false);
+    await world.until(() => page.props.get('brightness') === 30);
+    expect([lamp().get(2, 2), lamp().get(2, 3), toasts]).toEqual([30, 1, ['Setting failed']]);
+  });
+
+  it('never sends a value the device did not report: carry and restore are refused without one', async () => {
+    lamp().failItem(2, 1);
+    const page = await openLamp();
+    lamp().clearFailures();
+    page.props.apply(new Map([[Spec.of(2, 3), 2]]));
+    // The mode the page passes is a default; what the device reported (2) goes out.
+    expect(await page.props.writeAll({ brightness: 40, mode: 0 }, { carry: ['mode'] })).toBe(true);
+    expect(setItems().at(-1)).toEqual([
+      { siid: 2, piid: 2, value: 40 },
+      { siid: 2, piid: 3, value: 2 },
+    ]);
+    expect(await page.props.restore(['brightness'])).toBe(true);
+    const sent = setItems().length;
+    // The lamp never reported its power: a restore or a carried power would send the page's guess.
+    expect(await page.props.restore(['power'], { failText: 'restore failed' })).toBe(false);
+    expect(await page.props.writeAll({ power: false, brightness: 5 }, { carry: ['power'] })).toBe(false);
+    expect([setItems().length, toasts]).toEqual([sent, ['restore failed', 'Setting failed']]);
+  });
+
+  it('a dozen fast taps send the first and the last, and end on the last', async () => {
+    const page = await openLamp();
+    const before = setItems().length;
+    const taps = Array.from({ length: 12 }, (_, i) => page.props.write('mode', i % 2 === 0 ? 2 : 0));
+    // A handler that skips "the choice already made" compares with the last choice, not the shown one.
+    expect([page.props.get('mode'), page.props.latest('mode')]).toEqual([1, 0]);
+    const results = await Promise.all(taps);
+    await world.drain();
+    expect(results.every((r) => r)).toBe(true);
+    expect(setItems().slice(before)).toEqual([
+      [{ siid: 2, piid: 3, value: 2 }],
+      [{ siid: 2, piid: 3, value: 0 }],
+    ]);
+    expect([lamp().get(2, 3), page.props.get('mode')]).toEqual([0, 0]);
+  });
+
+  it('a newer write drops a pending one of the same names; a failing one decides for both', async () => {
+    const page = await openLamp();
+    await new Promise((r) => setTimeout(r, 250)); // the first write finds the queue idle and goes at once
+    const first = page.props.write('brightness', 10);
+    const dropped = page.props.write('brightness', 20);
+    // The lamp refuses 30 alone.
+    world.host.answerMessages(MQTT_CHANNEL, (m) => {
+      const params = (m as JsonMap)['params'];
+      if (JSON.stringify(params).includes('"value":30'))
+        return { params: [{ siid: 2, piid: 2, code: -4001 }] };
+      if ((m as JsonMap)['method'] === 'set_properties') writes.push(params);
+      return world.devices.handleMqttMessage(m);
+    });
+    const last = page.props.write('brightness', 30, { failText: 'refused' });
+    expect(await Promise.all([first, dropped, last])).toEqual([true, false, false]);
+    expect([lamp().get(2, 2), page.props.get('brightness'), toasts]).toEqual([10, 10, ['refused']]);
+  });
+
+  it('one action, one toast, however many of its writes fail', async () => {
+    const page = await openLamp();
+    lamp().failItem(2, 2);
+    lamp().failItem(2, 3);
+    const ok = await page.props.action(
+      async () => {
+        await page.props.write('brightness', 30, { failText: 'first' });
+        await page.props.write('mode', 2, { failText: 'second' });
+      },
+      { failText: 'the holiday was not saved' },
+    );
+    expect([ok, toasts]).toEqual([false, ['the holiday was not saved']]);
+  });
+});
+
+describe('reads and readings under faults', () => {
+  it('a read with a refused name is answered: the name keeps its value, the rest is applied', async () => {
+    const page = await openLamp();
+    lamp().failItem(2, 3);
+    lamp().put(2, 2, 80);
+    expect(await page.props.readResult()).toEqual({ ok: true, unanswered: ['mode'] });
+    expect([page.props.get('brightness'), page.props.get('mode')]).toEqual([80, 1]);
+  });
+
+  it('only a failed request is a failed read', async () => {
+    const page = await openLamp();
+    world.host.answerMessages(MQTT_CHANNEL, () => Promise.reject(new Error('the relay is down')));
+    expect(await page.props.read()).toBe(false);
+    expect(page.props.get('brightness')).toBe(60);
+  });
+
+  it('a reading outside the table range is unknown; a mistyped one keeps the last good value', async () => {
+    const page = await openLamp();
+    page.props.apply(
+      new Map<Spec, unknown>([
+        [Spec.of(2, 2), 1e12],
+        [Spec.of(2, 3), 'Eco'],
+      ]),
+    );
+    expect([page.props.get('brightness'), page.props.get('mode')]).toEqual([undefined, 1]);
+  });
+
+  it.each<[string, unknown]>([
+    [
+      'a mistyped siid',
+      { topic: `up/${P}/${D}`, method: 'properties_changed', params: [{ siid: '2', piid: 1 }] },
+    ],
+    ['an item that is not an object', { topic: `up/${P}/${D}`, method: 'properties_changed', params: [7] }],
+    ['a device state that is not a text', { topic: `deviceState/${D}`, state: 0 }],
+    ['a text that is not JSON', '{"topic": "up/'],
+  ])('%s is dropped and noted as malformed, never thrown or reported', async (_name, message) => {
+    const page = await openLamp();
+    await world.host.message(MQTT_CHANNEL, message);
+    world.devices.setProperty(P, D, 2, 2, 33);
+    await world.until(() => page.props.get('brightness') === 33);
+    expect(world.malformed).toHaveLength(1);
+    expect(world.crashes.reports).toEqual([]);
+    expect(world.device.state).toBe('NORMAL');
+  });
+});
+
+describe('the cloud control reply', () => {
+  it.each<[string, unknown, string, JsonMap | undefined]>([
+    ['offline', { is_online: false, data: { power: 1 } }, 'OFFLINE', { power: 1 }],
+    ['back online', { is_online: true, data: { power: 0 } }, 'NORMAL', { power: 0 }],
+    ['silent about it', { data: null }, 'ERROR', undefined],
+  ])('%s: sets the open device state and answers the status', (_name, reply, state, status) => {
+    const device = NativeProperties.instance.of(Device)!;
+    device.state = 'ERROR';
+    expect(controlStatus(reply)).toEqual(status);
+    expect(device.state).toBe(state);
+  });
+});

@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import {
+  animationsDone,
+  framesDrawn,
+  moduleFrameHandle,
+  openHost,
+  screenshot,
+  startJourney,
+  type Journey,
+} from './harness';
+
+/**
+ * The microinverter's parameter and price pages as a user sees them in Chinese, English and German: the
+ * power switch, the MPPT slider, the lock mode with its choice, the price with its input dialog, where a
+ * German "0.32" is refused and "0,32" taken; and the direct settings from the launcher.
+ */
+let j: Journey;
+
+beforeAll(async () => {
+  j = await startJourney();
+}, 120000);
+
+afterAll(async () => {
+  await j?.close();
+});
+
+async function still(frame: Frame): Promise<void> {
+  await animationsDone(frame);
+  await framesDrawn(frame, 3);
+}
+
+async function open(title: string, selector: string, language: string): Promise<Frame> {
+  await openHost(j.page, j.world);
+  await j.page.selectOption('#language', language);
+  const module = await moduleFrameHandle(j.page);
+  await module.waitForFunction(
+    () => (window as unknown as { simModuleHooks?: unknown }).simModuleHooks !== undefined,
+  );
+  await j.page.evaluate((t) => window.simHost.openEntry('microinverter', t), title);
+  const frame = await moduleFrameHandle(j.page);
+  await frame.waitForSelector(selector);
+  return frame;
+}
+
+const toast = (frame: Frame) =>
+  frame.evaluate(
+    () => (document.querySelector('flqx-toast') as (Element & { text: string }) | null)?.text ?? '',
+  );
+
+describe.each([
+  ['zh', '确定', '确认', '请输入电价'],
+  ['en', 'Confirm', 'Confirm', 'Please enter price'],
+  ['de-DE', 'OK', 'bestatigen', 'Bitte geben Sie den Preis ein'],
+])('microinverter settings pages (%s)', (language, ok, confirmText, enterPrice) => {
+  it('shows the power and MPPT pages', async () => {
+    j.world.reset();
+    let frame = await open('Microinverter: power on/off', 'miv-power-page zn-switch', language);
+    await still(frame);
+    await screenshot(j.page, `microinverter-power-${language}`);
+    frame = await open('Microinverter: MPPT regulator', 'miv-mppt-page zn-slider', language);
+    await expect
+      .poll(() => frame.locator('miv-mppt-page').evaluate((el) => (el as unknown as { shown: number }).shown))
+      .toBe(600);
+    await still(frame);
+    await screenshot(j.page, `microinverter-mppt-${language}`);
+  });
+
+  it('shows the lock mode and its choice, confirmed with the OK text', async () => {
+    const frame = await open('Microinverter: Bluetooth lock mode', 'miv-bluetooth-page .card', language);
+    await still(frame);
+    await screenshot(j.page, `microinverter-ble-lock-${language}`);
+    await frame.locator('miv-bluetooth-page .card').click();
+    const dialog = frame.locator('zn-m-choice-dialog');
+    await dialog.locator('.row').first().waitFor();
+    expect((await dialog.locator('zn-m-title-actions button').last().textContent())?.trim()).toBe(ok);
+    await still(frame);
+    await screenshot(j.page, `microinverter-ble-lock-dialog-${language}`);
+  });
+
+  it('shows the price pages and reads a price in the language', async () => {
+    let frame = await open(
+      'Microinverter: electricity price',
+      'miv-elc-price-page [data-row="price"]',
+      language,
+    );
+    await expect
+      .poll(() => frame.locator('miv-elc-price-page [data-row="currency"] .value').textContent())
+      .toBe('EUR');
+    await still(frame);
+    await screenshot(j.page, `microinverter-price-${language}`);
+    frame = await open('Microinverter: edit electricity price', 'miv-edit-elc-price-page', language);
+    const page = frame.locator('miv-edit-elc-price-page');
+    await page.locator('[data-row="price"]').click();
+    const input = frame.locator('zn-m-input-dialog input');
+    const confirm = frame.locator('zn-m-input-dialog').getByText(confirmText, { exact: true });
+    await input.fill(language === 'de-DE' ? '0.32' : '0,32');
+    await confirm.click();
+    // A grouping mark where the decimal mark belongs: refused, the dialog stays.
+    await expect.poll(() => toast(frame)).toBe(enterPrice);
+    expect(await input.isVisible()).toBe(true);
+    await input.fill(language === 'de-DE' ? '0,45' : '0.45');
+    await still(frame);
+    await screenshot(j.page, `microinverter-price-dialog-${language}`);
+    await confirm.click();
+    await expect
+      .poll(() => page.locator('[data-row="price"] .value').textContent())
+      .toContain(language === 'de-DE' ? '0,45' : '0.45');
+    await still(frame);
+    await screenshot(j.page, `microinverter-edit-price-${language}`);
+  });
+});
+
+describe('the microinverter launcher', () => {
+  it('lists the direct home and direct settings', async () => {
+    const frame = await open(
+      'Microinverter: direct settings (Bluetooth LE)',
+      'miv-direct-setting-page',
+      'en',
+    );
+    await expect
+      .poll(() => frame.locator('miv-direct-setting-page').evaluate((el) => el.shadowRoot?.textContent ?? ''))
+      .toContain('QX-MTR900_qxiot_SIM02');
+    await open('Microinverter: direct home (Bluetooth LE)', 'miv-direct-home-page', 'en');
+  });
+});
