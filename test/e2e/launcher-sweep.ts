@@ -46,48 +46,7 @@ export interface KnownFailure {
 
 export const KNOWN_FAILURES: readonly KnownFailure[] = [
   // Being fixed in their packages.
-  { path: '/air_diffuser_disc/home', check: 'axe', detail: 'aria-command-name', owner: 'air diffuser' },
   { path: '/air_diffuser_disc/home', check: 'axe', detail: 'aria-input-field-name', owner: 'air diffuser' },
-  { path: '/dehumidifier/filter', check: 'bounce', detail: 'module left', owner: 'dehumidifier' },
-  { path: '/dehumidifier/filter', check: 'bounce', detail: 'route not found', owner: 'dehumidifier' },
-  {
-    path: '/heat_pump_r32/heatingSettings',
-    check: '404',
-    detail: '/assets/images/explain_icon.png',
-    owner: 'heat pumps',
-  },
-  { path: '/heat_pump_r32/heatingSettings', check: 'console', detail: 'status of 404', owner: 'heat pumps' },
-  {
-    path: '/heat_pump_r32/hotWaterBalance',
-    check: '404',
-    detail: '/assets/images/explain_icon.png',
-    owner: 'heat pumps',
-  },
-  { path: '/heat_pump_r32/hotWaterBalance', check: 'console', detail: 'status of 404', owner: 'heat pumps' },
-  {
-    path: '/heat_pump_r32/sleepFunctionSettings',
-    check: '404',
-    detail: '/assets/images/explain_icon.png',
-    owner: 'heat pumps',
-  },
-  {
-    path: '/heat_pump_r32/sleepFunctionSettings',
-    check: 'console',
-    detail: 'status of 404',
-    owner: 'heat pumps',
-  },
-  {
-    path: '/heat_pump_r32/sterilizationSettings',
-    check: '404',
-    detail: '/assets/images/explain_icon.png',
-    owner: 'heat pumps',
-  },
-  {
-    path: '/heat_pump_r32/sterilizationSettings',
-    check: 'console',
-    detail: 'status of 404',
-    owner: 'heat pumps',
-  },
   // Icon-only controls and scroll areas not yet named or reachable by keyboard (axe runs in one
   // language per page, so these hold in every language).
   { path: '/airfresh/addTimer', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
@@ -169,6 +128,12 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     detail: 'aria-toggle-field-name',
     owner: 'issue 75, not done',
   },
+  {
+    path: '/dehumidifier/filter',
+    check: 'axe',
+    detail: 'aria-progressbar-name',
+    owner: 'issue 75, not done',
+  },
   { path: '/dehumidifier/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
   { path: '/dehumidifier/home', check: 'axe', detail: 'aria-input-field-name', owner: 'issue 75, not done' },
   { path: '/dehumidifier_30l/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
@@ -200,6 +165,13 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
   { path: '/device/time_zone_setting', check: 'axe', detail: 'label', owner: 'issue 75, not done' },
   { path: '/fan/home', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
   { path: '/fan04/home', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
+  {
+    path: '/fan_cool_heat/errorInfo',
+    check: 'axe',
+    detail: 'scrollable-region-focusable',
+    owner: 'issue 75, not done',
+    mayPass: true,
+  },
   {
     path: '/fan_cool_heat/home',
     check: 'axe',
