@@ -45,7 +45,7 @@ export const BUDGETS = {
 };
 
 /** CPU speeds measured: a desktop core, and 4× slower as a phone runs it. */
-const RATES = [1, 4] as const;
+export const RATES = [1, 4] as const;
 
 const device = devices[0]!.device;
 
@@ -77,12 +77,12 @@ function launcherEntries(pkg: string): LauncherEntry[] {
   return JSON.parse(readFileSync(`${LAUNCHER}${pkg}.json`, 'utf8')) as LauncherEntry[];
 }
 
-function launcherEntry(pkg: string): LauncherEntry {
+export function launcherEntry(pkg: string): LauncherEntry {
   return launcherEntries(pkg)[0]!;
 }
 
 let world: Promise<{ served: ServedBuild; browser: Browser }> | undefined;
-function setup() {
+export function setup() {
   return (world ??= (async () => {
     const served = await serveBuild();
     const browser = await chromium.launch({
@@ -108,13 +108,13 @@ export async function teardown(): Promise<void> {
 }
 
 // tsx keeps function names with a helper the browser lacks; the init script brings a stand-in.
-const BRIDGE = `globalThis.__name = (f) => f;\n(${installBridge.toString()})();`;
+export const BRIDGE = `globalThis.__name = (f) => f;\n(${installBridge.toString()})();`;
 
 /**
  * A cold page: a new context (empty cache and storage) with the WebView-style bridge, its CPU slowed
  * `rate` times through the DevTools protocol from before the first script runs.
  */
-async function coldPage(
+export async function coldPage(
   browser: Browser,
   url: string,
   rate = 1,
@@ -137,18 +137,24 @@ declare global {
       longTasks: { start: number; duration: number }[];
       send(envelope: Record<string, unknown>): Promise<void>;
       deliver(text: string): void;
+      useDevice(channel: string): void;
+      confirmWrites(): number;
+      device: {
+        values: Map<string, unknown>;
+        writes: { at: number; method: string; params: { siid?: number; piid?: number; value?: unknown }[] }[];
+      };
     };
   }
 }
 
-const median = (values: number[]) => {
+export const median = (values: number[]) => {
   const s = [...values].sort((a, b) => a - b);
   const mid = s.length >> 1;
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
 
 /** The middle half of the values (first to third quartile): how far one run's figure can be trusted. */
-const middleHalf = (values: number[]): [number, number] => {
+export const middleHalf = (values: number[]): [number, number] => {
   const s = [...values].sort((a, b) => a - b);
   const at = (q: number) => s[Math.min(s.length - 1, Math.max(0, Math.round(q * (s.length - 1))))]!;
   return [at(0.25), at(0.75)];
@@ -184,7 +190,7 @@ async function pairs(count: number, a: () => Promise<number>, b: () => Promise<n
 }
 
 /** The host's start-up commands, as the app sends them before opening a page of `device`. */
-async function hostContext(page: Page, forDevice: Record<string, unknown> = device): Promise<void> {
+export async function hostContext(page: Page, forDevice: Record<string, unknown> = device): Promise<void> {
   await page.waitForFunction(() => window.benchHooks !== undefined);
   await page.evaluate(
     async ({ device, user, NATIVE, MESSAGES }) => {
@@ -216,7 +222,7 @@ async function hostContext(page: Page, forDevice: Record<string, unknown> = devi
  * each looked up through the shadow roots under the previous match) has been painted, the longest
  * long task in that time, and the scripts the open fetched.
  */
-function openAndTime(
+export function openAndTime(
   page: Page,
   path: string,
   ready: string | string[],

@@ -11,8 +11,50 @@ export function installBridge(): void {
     id?: string;
     method?: string;
   }
+  interface Item {
+    siid?: number;
+    piid?: number;
+    value?: unknown;
+  }
+  interface DeviceMessage {
+    method?: string;
+    params?: Item[];
+  }
+  /**
+   * A device behind the host's MQTT relay, when a bench installs one (`bench.useDevice()`): reads
+   * answer what it holds (0 for what it was never given), writes are noted with the time they left
+   * the page, and their confirming replies wait until the bench sends them (`confirmWrites`).
+   */
+  const device = {
+    values: new Map<string, unknown>(),
+    writes: [] as { at: number; method: string; params: Item[] }[],
+    held: [] as (() => void)[],
+  };
+  const answer = (channel: string, id: string, message: DeviceMessage): void => {
+    const params = (message.params ?? []).map((p) => {
+      const key = `${p.siid}.${p.piid}`;
+      if ('value' in p) device.values.set(key, p.value);
+      return { ...p, code: 0, value: device.values.get(key) ?? 0 };
+    });
+    const reply = JSON.stringify({ channel, kind: 'reply', id, result: { ...message, params } });
+    const send = () => bench.deliver(reply);
+    if (/^set|^action/.test(message.method ?? '')) device.held.push(send);
+    else setTimeout(send, 0);
+  };
+  let deviceChannel: string | undefined;
   const bench = {
     readyAt: undefined as number | undefined,
+    device,
+    /** Answers the messages of the relay channel named `channel` as the device above. */
+    useDevice(channel: string) {
+      deviceChannel = channel;
+    },
+    /** Sends the replies of the writes made so far; answers how many. */
+    confirmWrites(): number {
+      const held = device.held.splice(0);
+      for (const send of held) send();
+      return held.length;
+    },
     longTasks: [] as { start: number; duration: number }[],
     nextId: 1,
     waiting: new Map<string, () => void>(),
@@ -34,6 +76,17 @@ export function installBridge(): void {
       if (e.kind === 'reply') {
         if (e.id !== undefined) bench.waiting.get(e.id)?.();
         if (e.id !== undefined) bench.waiting.delete(e.id);
+        return;
+      }
+      if (deviceChannel !== undefined && e.channel === deviceChannel && e.kind === 'message' && e.id) {
+        const message = (e as { message?: DeviceMessage }).message ?? {};
+        if (/^set|^action/.test(message.method ?? ''))
+          device.writes.push({
+            at: performance.now(),
+            method: message.method!,
+            params: message.params ?? [],
+          });
+        answer(e.channel, e.id, message);
         return;
       }
       if (e.method === 'system.ready' && bench.readyAt === undefined) bench.readyAt = performance.now();
