@@ -1,5 +1,7 @@
-import type { Page } from 'playwright-core';
-import { MQTT_CHANNEL } from '../src/platform/channels/channel-names';
+import type { BrowserContext, Page } from 'playwright-core';
+import { SWITCH_DURATION_MS } from '../src/ui/zn_switch/zn-switch';
+import { startCloud, type CloudHandle } from '../sim/cloud/cloud-server';
+import { MQTT_CHANNEL, NATIVE_CHANNEL } from '../src/platform/channels/channel-names';
 import type { Bench } from './run';
 import {
   coldPage,
@@ -11,10 +13,19 @@ import {
   openAndTime,
   RATES,
   setup,
-  teardown,
+  teardown as closePages,
 } from './webview.bench';
 
-export { teardown };
+/** The API host the bench's host context names (see `hostContext`). */
+const API_ORIGIN = 'https://api.invalid';
+
+let cloud: Promise<CloudHandle> | undefined;
+
+export async function teardown(): Promise<void> {
+  await closePages();
+  if (cloud) await (await cloud).close();
+  cloud = undefined;
+}
 
 /** A tap's write leaves the page, and its confirming reply is painted, within a frame (50 ms at 4×). */
 export const TAP_BUDGET_MS: Record<number, number> = { 1: 16, 4: 50 };
@@ -32,11 +43,38 @@ interface TapSpec {
   pkg: string;
   control: string;
   targets: string[][];
+  /** A cloud-controlled family's write: a pattern of its request's "URL body". */
+  cloudWrite?: RegExp;
+  /**
+   * The control shows the new value itself and moves for this long before it says so (the kit's
+   * switch): its write is timed from the end of the movement, and a confirmation has nothing left to
+   * paint.
+   */
+  movesFirstMs?: number;
 }
 
 export const TAP_CONTROLS: TapSpec[] = [
   { pkg: 'bellows', control: 'power', targets: [['bellow-home-page', '.card.power']] },
   { pkg: 'heat_pump', control: 'power', targets: [['hp-home-page', '[data-role="power"]']] },
+  {
+    pkg: 'fan',
+    control: 'power',
+    targets: [['fan-home-page', 'button.power']],
+    cloudWrite: /\/control\/product\//,
+  },
+  {
+    pkg: 'purifier_water',
+    control: 'vacation switch',
+    targets: [['purwater-home-page', '[data-role="vacation-switch"]']],
+    cloudWrite: /"action":4/,
+    movesFirstMs: SWITCH_DURATION_MS,
+  },
+  {
+    pkg: 'airfresh',
+    control: 'power tile',
+    targets: [['airfresh-home-page', 'dev-fresh-air-mode-row', 'zn-mode-list', 'zn-mode-item']],
+    cloudWrite: /\/control\/newair\//,
+  },
   { pkg: 'dehumidifier', control: 'power', targets: [['deh-home-page', '.row.power']] },
 ];
 
@@ -97,70 +135,71 @@ export function arm(page: Page): Promise<void> {
 interface TapFigures {
   /** Release of the tap to the write leaving the page. */
   write: number;
-  /** The confirming reply's delivery to the end of the first frame that shows the change. */
+  /** The confirmation's arrival to the end of the first frame that shows the change. */
   painted: number;
-  /**
-   * The page's own part of `painted`: handling the reply (up to the task after it, its promise
-   * chains included) and the work of the frame that shows the change (its frame callbacks, style,
-   * layout and paint), without the idle wait for that frame.
-   */
+  /** The page's own part of it (see the bench bridge's `Confirmation`). */
   work: number;
-  /** Frames painted after the reply before the one that shows the change. */
+  /** Frames painted after the confirmation before the one that shows the change. */
   late: number;
 }
 
 /**
- * After a tap: waits for the write, lets the page settle, then sends the device's confirmation and
- * waits for the frame that shows what changed. What the page shows is its text and attributes
- * (inline styles and path data left out: animations move them every frame), through every shadow root.
+ * After a tap: waits for the write, lets the page settle, notes what it shows, then lets the
+ * device's confirmation through (`confirm`) and waits for the frame that shows what changed.
  */
-export function measureTap(page: Page): Promise<TapFigures | string> {
-  return page.evaluate(async () => {
+export async function measureTap(
+  page: Page,
+  confirm: () => Promise<void>,
+  movesFirstMs = 0,
+): Promise<TapFigures | Pick<TapFigures, 'write'> | string> {
+  const write = await page.evaluate(async () => {
     const w = window as unknown as { tapAt?: number; writesBefore: number };
-    const frame = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    const shown = (): string => {
-      const parts: string[] = [];
-      const visit = (node: Node) => {
-        for (let c = node.firstChild; c; c = c.nextSibling) {
-          if (c.nodeType === Node.TEXT_NODE) parts.push(c.textContent ?? '');
-          else if (c instanceof Element) {
-            parts.push(`<${c.localName}`);
-            for (const a of c.attributes)
-              if (a.name !== 'style' && a.name !== 'd') parts.push(`${a.name}=${a.value}`);
-            if (c.shadowRoot) visit(c.shadowRoot);
-            visit(c);
-          }
-        }
-      };
-      visit(document.body);
-      return parts.join('\u0001');
-    };
     const until = performance.now() + 3000;
     while (window.bench.device.writes.length === w.writesBefore) {
       if (performance.now() > until) return 'no write left the page';
       await new Promise((r) => setTimeout(r, 1));
     }
     if (w.tapAt === undefined) return 'no release seen';
-    const write = window.bench.device.writes[w.writesBefore]!.at - w.tapAt;
-    for (let i = 0; i < 3; i++) await frame();
-    const before = shown();
-    // The task after the reply's runs once the reply and every promise chain it started are done.
-    const handled = new Promise<number>((resolve) => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => resolve(performance.now());
-      ch.port2.postMessage(null);
-    });
-    const t1 = performance.now();
-    window.bench.confirmWrites();
-    const handledAt = await handled;
-    for (let late = 0; ; late++) {
-      const begun = await new Promise<number>((r) => requestAnimationFrame(() => r(performance.now())));
-      const end = await new Promise<number>((r) => setTimeout(() => r(performance.now()), 0));
-      if (shown() !== before)
-        return { write, painted: end - t1, work: handledAt - t1 + (end - Math.max(begun, handledAt)), late };
-      if (end - t1 > 3000) return 'the confirmation changed nothing on the page';
-    }
+    for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    window.bench.noteShown();
+    return window.bench.device.writes[w.writesBefore]!.at - w.tapAt;
   });
+  if (typeof write === 'string') return write;
+  if (movesFirstMs > 0) {
+    await confirm();
+    return { write: write - movesFirstMs };
+  }
+  await confirm();
+  const confirmed = await page.waitForFunction(() => window.bench.device.confirmed, undefined, {
+    timeout: 10000,
+    polling: 20,
+  });
+  const r = (await confirmed.jsonValue()) as Omit<TapFigures, 'write'> | string;
+  return typeof r === 'string' ? r : { write, ...r };
+}
+
+/**
+ * The simulated cloud behind the host's HTTP settings: every request to the page's API host goes to
+ * it, and a write's answer is held back until `release` (so the page has settled after sending it).
+ */
+async function cloudFor(context: BrowserContext, cloud: CloudHandle, write: RegExp | undefined) {
+  const held: (() => Promise<void>)[] = [];
+  await context.route(`${API_ORIGIN}/**`, async (route) => {
+    const req = route.request();
+    const url = req.url().replace(API_ORIGIN, cloud.origin);
+    const answer = async () => {
+      const response = await route.fetch({ url });
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'access-control-allow-origin': '*' },
+      });
+    };
+    if (req.method() !== 'OPTIONS' && write?.test(`${req.url()} ${req.postData() ?? ''}`)) held.push(answer);
+    else await answer();
+  });
+  return async () => {
+    for (const answer of held.splice(0)) await answer();
+  };
 }
 
 const summary = (values: number[], budget: number) => {
@@ -183,8 +222,30 @@ export const benches: Bench[] = TAP_CONTROLS.flatMap((spec) =>
         const faults: string[] = [];
         for (let open = 0; open < OPENS; open++) {
           const { context, page } = await coldPage(browser, served.pagesUrl, rate);
-          await page.evaluate((ch) => window.bench.useDevice(ch), MQTT_CHANNEL);
+          const release = await cloudFor(context, await (cloud ??= startCloud()), spec.cloudWrite);
+          await page.evaluate(
+            ({ ch, write }) => {
+              window.bench.useDevice(ch);
+              if (write) window.bench.cloudWrites(write);
+            },
+            { ch: MQTT_CHANNEL, write: spec.cloudWrite?.source },
+          );
+          const confirm = async () => {
+            await page.evaluate(() => window.bench.confirmWrites());
+            await release();
+          };
           await hostContext(page, entry.device);
+          // The simulated cloud knows its own accounts by their tokens.
+          await page.evaluate(
+            (NATIVE) =>
+              window.bench.send({
+                channel: NATIVE,
+                kind: 'call',
+                method: 'http.init',
+                args: { token: 'sim-token' },
+              }),
+            NATIVE_CHANNEL,
+          );
           await openAndTime(page, entry.path, home.ready);
           // The home's first read and its work after the first paint are done before the first tap.
           await page.waitForTimeout(500);
@@ -196,13 +257,15 @@ export const benches: Bench[] = TAP_CONTROLS.flatMap((spec) =>
             }
             await arm(page);
             await page.mouse.click(at.x, at.y);
-            const r = await measureTap(page);
+            const r = await measureTap(page, confirm, spec.movesFirstMs);
             if (typeof r === 'string') faults.push(r);
             else {
               writes.push(r.write);
-              painted.push(r.painted);
-              work.push(r.work);
-              if (r.late > 0) late++;
+              if ('work' in r) {
+                painted.push(r.painted);
+                work.push(r.work);
+                if (r.late > 0) late++;
+              }
             }
             await page.waitForTimeout(250);
           }
@@ -210,13 +273,20 @@ export const benches: Bench[] = TAP_CONTROLS.flatMap((spec) =>
         }
         const budget = TAP_BUDGET_MS[rate]!;
         if (writes.length === 0) return { ok: false, detail: `no tap measured: ${faults.join('; ')}` };
-        const ok = faults.length === 0 && late === 0 && median(writes) <= budget && median(work) <= budget;
+        const paints = work.length > 0;
+        const ok =
+          faults.length === 0 &&
+          late === 0 &&
+          median(writes) <= budget &&
+          (!paints || median(work) <= budget);
+        const confirmation = paints
+          ? `confirmation painted: page's work ${summary(work, budget)}, with the wait for the frame ` +
+            `${median(painted).toFixed(1)} ms median, ${Math.max(...painted).toFixed(1)} ms worst; ${late} shown a frame late`
+          : `the control shows its new value itself, timed from the end of its ${spec.movesFirstMs} ms movement`;
         return {
           ok,
           detail:
-            `${writes.length} taps: write ${summary(writes, budget)}; confirmation painted: page's work ${summary(work, budget)}, ` +
-            `with the wait for the frame ${median(painted).toFixed(1)} ms median, ${Math.max(...painted).toFixed(1)} ms worst; ` +
-            `${late} shown a frame late` +
+            `${writes.length} taps: write ${summary(writes, budget)}; ${confirmation}` +
             (faults.length > 0 ? `; ${faults.length} taps failed: ${[...new Set(faults)].join('; ')}` : ''),
         };
       },

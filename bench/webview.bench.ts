@@ -139,7 +139,10 @@ declare global {
       deliver(text: string): void;
       useDevice(channel: string): void;
       confirmWrites(): number;
+      cloudWrites(pattern: string): void;
+      noteShown(): void;
       device: {
+        confirmed?: { painted: number; work: number; late: number } | string;
         values: Map<string, unknown>;
         writes: { at: number; method: string; params: { siid?: number; piid?: number; value?: unknown }[] }[];
       };
