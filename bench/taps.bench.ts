@@ -53,6 +53,11 @@ interface TapSpec {
   movesFirstMs?: number;
 }
 
+/**
+ * One home of each family that writes from its first screen. The station's, the air-quality
+ * monitor's and the microinverter's homes show readings and links there and write nothing, so they
+ * have no entry.
+ */
 export const TAP_CONTROLS: TapSpec[] = [
   { pkg: 'bellows', control: 'power', targets: [['bellow-home-page', '.card.power']] },
   { pkg: 'heat_pump', control: 'power', targets: [['hp-home-page', '[data-role="power"]']] },
