@@ -14,16 +14,21 @@ import { installBridge } from './webview/bridge';
 import { selfTimes, SourceLocator, type CpuProfile } from './webview/cpu-profile';
 import { serveBuild, type ServedBuild } from './webview/served-build';
 
-/** Pairs per ratio; each figure is the median of the pairs' ratios (the worst pair is reported too). */
-const PAIRS = Number(process.env['BENCH_PAIRS'] ?? 12);
+/**
+ * Pairs per ratio at 1× CPU; each figure is the median of the pairs' ratios (the worst pair is
+ * reported too). On a busy machine (a load of 9 to 26 on 15 cores), two runs of one build put the
+ * station home at 1.68× and 2.03× with 24 pairs, and at 2.06× and 2.01× with 48.
+ */
+const PAIRS = Number(process.env['BENCH_PAIRS'] ?? 48);
 
 /**
- * The pairs of a ratio at `rate`× CPU. Throttled, the same page's opens scatter over a factor of
- * two (every phase of an open stretches together, by however long the slowed thread is held), so
- * a 12-pair median at 4× moved by about ±15% between runs of one build: the slowed figures take
- * three times the pairs.
+ * Pairs per ratio at 4× CPU. Throttled, the same page's opens scatter over a factor of two (every
+ * phase of an open stretches together, by however long the slowed thread is held), so a 12-pair
+ * median at 4× moved by about ±15% between runs of one build.
  */
-const pairsAt = (rate: number) => (rate === 1 ? PAIRS : 3 * PAIRS);
+const SLOWED_PAIRS = Number(process.env['BENCH_SLOWED_PAIRS'] ?? 36);
+
+const pairsAt = (rate: number) => (rate === 1 ? PAIRS : SLOWED_PAIRS);
 
 export const BUDGETS = {
   coldStart: 1.8,
