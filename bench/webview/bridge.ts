@@ -111,34 +111,38 @@ export function installBridge(): void {
   };
   let deviceChannel: string | undefined;
   // Cloud writes are noted as they are sent and timed from their answer's arrival; this listener is
-  // added as the request is made, before the HTTP library's own, so it runs first.
-  const xhrOpen = XMLHttpRequest.prototype.open;
-  const xhrSend = XMLHttpRequest.prototype.send;
-  const writeRequests = new WeakMap<XMLHttpRequest, string>();
-  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-    writeRequests.set(this, String(args[1]));
-    this.addEventListener('readystatechange', () => {
-      if (this.readyState === XMLHttpRequest.DONE && writeRequests.get(this) === 'write')
-        awaitConfirmation(performance.now());
-    });
-    return (xhrOpen as (...a: unknown[]) => void).apply(this, args);
-  } as typeof XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.send = function (
-    this: XMLHttpRequest,
-    body?: Document | XMLHttpRequestBodyInit | null,
-  ) {
-    const text = `${writeRequests.get(this)} ${typeof body === 'string' ? body : ''}`;
-    if (device.httpWrite?.test(text)) {
-      writeRequests.set(this, 'write');
-      device.writes.push({ at: performance.now(), method: 'http', params: [] });
-    }
-    return xhrSend.call(this, body);
+  // added as the request is made, before the HTTP library's own, so it runs first. Only a bench that
+  // installs the device wraps the page's requests.
+  const watchRequests = (): void => {
+    const xhrOpen = XMLHttpRequest.prototype.open;
+    const xhrSend = XMLHttpRequest.prototype.send;
+    const writeRequests = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      writeRequests.set(this, String(args[1]));
+      this.addEventListener('readystatechange', () => {
+        if (this.readyState === XMLHttpRequest.DONE && writeRequests.get(this) === 'write')
+          awaitConfirmation(performance.now());
+      });
+      return (xhrOpen as (...a: unknown[]) => void).apply(this, args);
+    } as typeof XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.send = function (
+      this: XMLHttpRequest,
+      body?: Document | XMLHttpRequestBodyInit | null,
+    ) {
+      const text = `${writeRequests.get(this)} ${typeof body === 'string' ? body : ''}`;
+      if (device.httpWrite?.test(text)) {
+        writeRequests.set(this, 'write');
+        device.writes.push({ at: performance.now(), method: 'http', params: [] });
+      }
+      return xhrSend.call(this, body);
+    };
   };
   const bench = {
     readyAt: undefined as number | undefined,
     device,
     /** Answers the messages of the relay channel named `channel` as the device above. */
     useDevice(channel: string) {
+      if (deviceChannel === undefined) watchRequests();
       deviceChannel = channel;
     },
     /** Cloud requests whose "URL body" the pattern matches are writes. */
