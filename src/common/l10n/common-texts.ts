@@ -53,6 +53,9 @@ export const commonFeatureTexts = {
   day: { zh: '日', en: 'Day', de: 'Tag' },
   month: { zh: '月', en: 'Month', de: 'Monat' },
   year: { zh: '年', en: 'Year', de: 'Jahr' },
+  // What a screen reader says of a time's hour and minute wheels, which show only numbers.
+  hour: { zh: '小时', en: 'Hour', de: 'Stunde' },
+  minute: { zh: '分钟', en: 'Minute', de: 'Minute' },
   y_format: { zh: 'yyyy年', en: 'yyyy', de: 'yyyy', noGetter: true },
   ym_format: { zh: 'yyyy年MM月', en: 'yyyy-MM', de: 'yyyy-MM', noGetter: true },
   ymd_format: { zh: 'yyyy年MM月dd日', en: 'yyyy-MM-dd', de: 'yyyy-MM-dd' },
