@@ -178,39 +178,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     detail: 'aria-toggle-field-name',
     owner: 'issue 75, not done',
   },
-  { path: '/heat_pump/home', check: 'axe', detail: 'aria-input-field-name', owner: 'issue 75, not done' },
-  { path: '/heat_pump/home', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
-  { path: '/heat_pump/timer', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
-  {
-    path: '/heat_pump_18kw/home',
-    check: 'axe',
-    detail: 'aria-input-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/heat_pump_18kw/home',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/heat_pump_18kw/timer',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/heat_pump_cube/home',
-    check: 'axe',
-    detail: 'aria-input-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/heat_pump_cube/home',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
   {
     path: '/heat_pump_cube_18kw/control_temp',
     check: 'axe',
@@ -224,19 +191,7 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     owner: 'issue 75, not done',
   },
   {
-    path: '/heat_pump_cube_18kw/home',
-    check: 'axe',
-    detail: 'aria-input-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
     path: '/heat_pump_cube_18kw/save_time',
-    check: 'axe',
-    detail: 'aria-input-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/heat_pump_cube_18kw/temp_charts',
     check: 'axe',
     detail: 'aria-input-field-name',
     owner: 'issue 75, not done',
@@ -263,12 +218,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     path: '/heat_pump_cube_25kw/heatingBalance',
     check: 'axe',
     detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/heat_pump_cube_25kw/home',
-    check: 'axe',
-    detail: 'aria-input-field-name',
     owner: 'issue 75, not done',
   },
   {
@@ -308,7 +257,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     detail: 'aria-toggle-field-name',
     owner: 'issue 75, not done',
   },
-  { path: '/hp_controller/home', check: 'axe', detail: 'aria-input-field-name', owner: 'issue 75, not done' },
   {
     path: '/microinverter/antiReverseFlow',
     check: 'axe',

@@ -108,7 +108,7 @@ export class HpWaterSlider extends HpTargetCard {
           ${this.slider(min, max, clamped, this.themeColor, {
             active: HpColors.thumbDisabled,
             inactive: HpColors.track,
-          })}
+          }, this.titleText)}
         </div>
         ${
           this.showReheat
