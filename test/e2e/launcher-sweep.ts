@@ -191,12 +191,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     owner: 'issue 75, not done',
   },
   {
-    path: '/heat_pump_cube_18kw/save_time',
-    check: 'axe',
-    detail: 'aria-input-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
     path: '/heat_pump_cube_18kw/temp_charts',
     check: 'axe',
     detail: 'aria-toggle-field-name',
