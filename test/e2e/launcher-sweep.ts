@@ -203,12 +203,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     owner: 'issue 75, not done',
   },
   {
-    path: '/heat_pump_cube_25kw/disinfectTime',
-    check: 'axe',
-    detail: 'aria-input-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
     path: '/heat_pump_cube_25kw/heatingBalance',
     check: 'axe',
     detail: 'aria-toggle-field-name',
@@ -218,12 +212,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     path: '/heat_pump_cube_25kw/lowNoise',
     check: 'axe',
     detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/heat_pump_cube_25kw/lowNoiseTime',
-    check: 'axe',
-    detail: 'aria-input-field-name',
     owner: 'issue 75, not done',
   },
   {
