@@ -222,18 +222,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
   },
   { path: '/heat_pump_r32/home', check: 'axe', detail: 'aria-input-field-name', owner: 'issue 75, not done' },
   {
-    path: '/heat_pump_r32/newTimer',
-    check: 'axe',
-    detail: 'aria-input-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/heat_pump_r32/sterilizationTimer',
-    check: 'axe',
-    detail: 'aria-input-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
     path: '/heat_pump_r32/timerList',
     check: 'axe',
     detail: 'aria-toggle-field-name',
