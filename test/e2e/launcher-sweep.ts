@@ -95,13 +95,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     detail: 'aria-toggle-field-name',
     owner: 'issue 75, not done',
   },
-  {
-    path: '/auto/delayOperation',
-    check: 'axe',
-    detail: 'aria-input-field-name',
-    owner: 'issue 75, not done',
-  },
-  { path: '/auto/environment', check: 'axe', detail: 'aria-input-field-name', owner: 'issue 75, not done' },
   { path: '/bellows/home', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
   {
     path: '/bellows_intellect/home',
