@@ -4,15 +4,9 @@ import { CommonPath } from '../../../common/utils/path-util';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { BURN_FAILED, type FirmwareReqs } from '../../model/firmware-upgrade';
+import { UpgradeButtonColors } from '../../pages/device-colors';
 
-/** The round upgrade button's colours: at rest, pressed, disabled. */
-export const UpgradeButtonColors = {
-  background: '#2238DF',
-  pressed: '#1C2FBD',
-  disabled: '#CACACA',
-  text: '#FFFFFF',
-  textPressed: '#D9D9D9',
-} as const;
+export { UpgradeButtonColors };
 
 export const upgradeItemStyles = css`
   .upgrade-item {
