@@ -49,52 +49,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
   { path: '/air_diffuser_disc/home', check: 'axe', detail: 'aria-input-field-name', owner: 'air diffuser' },
   // Icon-only controls and scroll areas not yet named or reachable by keyboard (axe runs in one
   // language per page, so these hold in every language).
-  { path: '/airfresh/addTimer', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
-  {
-    path: '/airfresh/ecoSetting',
-    check: 'axe',
-    detail: 'aria-input-field-name',
-    owner: 'issue 75, not done',
-  },
-  { path: '/airfresh/filter', check: 'axe', detail: 'aria-progressbar-name', owner: 'issue 75, not done' },
-  { path: '/airfresh/home', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
-  {
-    path: '/airfresh/timerList',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/airfresh_engi/ecoSetting',
-    check: 'axe',
-    detail: 'aria-input-field-name',
-    owner: 'issue 75, not done',
-  },
-  { path: '/airfresh_engi/home', check: 'axe', detail: 'aria-progressbar-name', owner: 'issue 75, not done' },
-  {
-    path: '/airfresh_new_module/ecoSetting',
-    check: 'axe',
-    detail: 'aria-input-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/airfresh_new_module/filter',
-    check: 'axe',
-    detail: 'aria-progressbar-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/airfresh_new_module/home',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/airfresh_new_module/home/special',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
   { path: '/bellows/home', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
   {
     path: '/bellows_intellect/home',
