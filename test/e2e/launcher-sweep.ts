@@ -46,7 +46,6 @@ export interface KnownFailure {
 
 export const KNOWN_FAILURES: readonly KnownFailure[] = [
   // Being fixed in their packages.
-  { path: '/air_diffuser_disc/home', check: 'axe', detail: 'aria-input-field-name', owner: 'air diffuser' },
   // Icon-only controls and scroll areas not yet named or reachable by keyboard (axe runs in one
   // language per page, so these hold in every language).
   { path: '/bellows/home', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
