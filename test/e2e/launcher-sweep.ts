@@ -48,26 +48,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
   // Being fixed in their packages.
   // Icon-only controls and scroll areas not yet named or reachable by keyboard (axe runs in one
   // language per page, so these hold in every language).
-  { path: '/bellows/home', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
-  {
-    path: '/bellows_intellect/home',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/bellows_intellect_new/home',
-    check: 'axe',
-    detail: 'aria-input-field-name',
-    owner: 'issue 75, not done',
-  },
-  { path: '/bellows_intellect_new/home', check: 'axe', detail: 'button-name', owner: 'issue 75, not done' },
-  {
-    path: '/bellows_intellect_new/mode_configure',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
   {
     path: '/checker/voiceSetting',
     check: 'axe',
