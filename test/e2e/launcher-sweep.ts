@@ -49,12 +49,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
   // Icon-only controls and scroll areas not yet named or reachable by keyboard (axe runs in one
   // language per page, so these hold in every language).
   {
-    path: '/checker/voiceSetting',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
     path: '/dehumidifier/filter',
     check: 'axe',
     detail: 'aria-progressbar-name',
