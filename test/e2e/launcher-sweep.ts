@@ -48,27 +48,8 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
   // Being fixed in their packages.
   // Icon-only controls and scroll areas not yet named or reachable by keyboard (axe runs in one
   // language per page, so these hold in every language).
-  {
-    path: '/dehumidifier/filter',
-    check: 'axe',
-    detail: 'aria-progressbar-name',
-    owner: 'issue 75, not done',
-  },
   { path: '/dehumidifier/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
-  { path: '/dehumidifier/home', check: 'axe', detail: 'aria-input-field-name', owner: 'issue 75, not done' },
   { path: '/dehumidifier_30l/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
-  {
-    path: '/dehumidifier_30l/home',
-    check: 'axe',
-    detail: 'aria-input-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/dehumidifier_30l/home',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
   {
     path: '/device/deviceFault',
     check: 'axe',
