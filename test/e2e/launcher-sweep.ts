@@ -64,20 +64,12 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     owner: 'issue 75, not done',
   },
   { path: '/device/time_zone_setting', check: 'axe', detail: 'label', owner: 'issue 75, not done' },
-  { path: '/fan/home', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
-  { path: '/fan04/home', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
   {
     path: '/fan_cool_heat/errorInfo',
     check: 'axe',
     detail: 'scrollable-region-focusable',
     owner: 'issue 75, not done',
     mayPass: true,
-  },
-  {
-    path: '/fan_cool_heat/home',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
   },
   {
     path: '/heat_pump_cube_18kw/control_temp',
