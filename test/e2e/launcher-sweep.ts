@@ -72,42 +72,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     mayPass: true,
   },
   {
-    path: '/heat_pump_cube_18kw/control_temp',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/heat_pump_cube_18kw/function',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/heat_pump_cube_18kw/temp_charts',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/heat_pump_cube_25kw/disinfect',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/heat_pump_cube_25kw/heatingBalance',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/heat_pump_cube_25kw/lowNoise',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
-  {
     path: '/heat_pump_r32/addTimer',
     check: 'axe',
     detail: 'aria-input-field-name',
