@@ -84,12 +84,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     detail: 'aria-toggle-field-name',
     owner: 'issue 75, not done',
   },
-  {
-    path: '/microinverter/antiReverseFlow',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
-  },
   { path: '/microinverter/elcPrice', check: 'axe', detail: 'button-name', owner: 'issue 75, not done' },
   {
     path: '/microinverter/home',
@@ -105,12 +99,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     detail: 'scrollable-region-focusable',
     owner: 'issue 75, not done',
     mayPass: true,
-  },
-  {
-    path: '/microinverter/power',
-    check: 'axe',
-    detail: 'aria-toggle-field-name',
-    owner: 'issue 75, not done',
   },
   {
     path: '/powerStation/addAssociateDevice',
