@@ -144,7 +144,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     mayPass: true,
   },
   { path: '/powerStation/searchCustomer', check: 'axe', detail: 'button-name', owner: 'issue 75, not done' },
-  { path: '/purifier_air/home', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
   { path: '/purifier_water/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
   {
     path: '/purifier_water/water_statistics',
