@@ -51,13 +51,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
   { path: '/dehumidifier/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
   { path: '/dehumidifier_30l/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
   {
-    path: '/device/deviceFault',
-    check: 'axe',
-    detail: 'scrollable-region-focusable',
-    owner: 'issue 75, not done',
-    mayPass: true,
-  },
-  {
     path: '/device/firmwareUpdate',
     check: 'axe',
     detail: 'aria-progressbar-name',
@@ -104,13 +97,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     check: 'axe',
     detail: 'button-name',
     owner: 'issue 75, not done',
-  },
-  {
-    path: '/powerStation/directHome',
-    check: 'axe',
-    detail: 'scrollable-region-focusable',
-    owner: 'issue 75, not done',
-    mayPass: true,
   },
   { path: '/powerStation/journal', check: 'axe', detail: 'button-name', owner: 'issue 75, not done' },
   { path: '/powerStation/newMountDevice', check: 'axe', detail: 'button-name', owner: 'issue 75, not done' },
