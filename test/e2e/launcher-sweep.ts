@@ -50,7 +50,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
   // language per page, so these hold in every language).
   { path: '/dehumidifier/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
   { path: '/dehumidifier_30l/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
-  { path: '/device/time_zone_setting', check: 'axe', detail: 'label', owner: 'issue 75, not done' },
   {
     path: '/fan_cool_heat/errorInfo',
     check: 'axe',
