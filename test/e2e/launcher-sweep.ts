@@ -51,13 +51,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
   { path: '/dehumidifier/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
   { path: '/dehumidifier_30l/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
   {
-    path: '/fan_cool_heat/errorInfo',
-    check: 'axe',
-    detail: 'scrollable-region-focusable',
-    owner: 'issue 75, not done',
-    mayPass: true,
-  },
-  {
     path: '/heat_pump_r32/addTimer',
     check: 'axe',
     detail: 'aria-input-field-name',
