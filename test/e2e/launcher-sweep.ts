@@ -89,21 +89,7 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
   { path: '/powerStation/newPowerStationPage', check: 'axe', detail: 'label', owner: 'issue 75, not done' },
   { path: '/powerStation/searchCustomer', check: 'axe', detail: 'button-name', owner: 'issue 75, not done' },
   { path: '/purifier_water/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
-  {
-    path: '/purifier_water/water_statistics',
-    check: 'axe',
-    detail: 'scrollable-region-focusable',
-    owner: 'issue 75, not done',
-    mayPass: true,
-  },
   { path: '/softener/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
-  {
-    path: '/softener/water_statistics',
-    check: 'axe',
-    detail: 'scrollable-region-focusable',
-    owner: 'issue 75, not done',
-    mayPass: true,
-  },
 ];
 
 const ARTIFACTS = join(process.cwd(), 'artifacts');
