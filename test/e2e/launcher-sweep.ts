@@ -50,8 +50,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
   // language per page, so these hold in every language).
   { path: '/dehumidifier/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
   { path: '/dehumidifier_30l/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
-  { path: '/microinverter/elcPrice', check: 'axe', detail: 'button-name', owner: 'issue 75, not done' },
-  { path: '/microinverter/mppt', check: 'axe', detail: 'aria-input-field-name', owner: 'issue 75, not done' },
   {
     path: '/powerStation/addAssociateDevice',
     check: 'axe',
