@@ -63,9 +63,6 @@ export class RefreshList extends LitElement {
     .scroller.pulling {
       user-select: none;
     }
-    .scroller:focus {
-      outline: none;
-    }
     .scroller:focus-visible {
       outline: 2px solid ${token.color.focus};
       outline-offset: -2px;

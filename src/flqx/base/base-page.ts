@@ -72,9 +72,6 @@ export abstract class BasePageState extends BasePage {
       min-height: 0;
       overflow: auto;
     }
-    .body:focus {
-      outline: none;
-    }
     .body:focus-visible {
       outline: 2px solid ${token.color.focus};
       outline-offset: -2px;
