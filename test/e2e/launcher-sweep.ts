@@ -50,29 +50,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
   // language per page, so these hold in every language).
   { path: '/dehumidifier/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
   { path: '/dehumidifier_30l/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
-  {
-    path: '/powerStation/addAssociateDevice',
-    check: 'axe',
-    detail: 'button-name',
-    owner: 'issue 75, not done',
-  },
-  {
-    path: '/powerStation/associatedDevice',
-    check: 'axe',
-    detail: 'button-name',
-    owner: 'issue 75, not done',
-  },
-  { path: '/powerStation/deviceLogs', check: 'axe', detail: 'button-name', owner: 'issue 75, not done' },
-  {
-    path: '/powerStation/deviceOperateLog',
-    check: 'axe',
-    detail: 'button-name',
-    owner: 'issue 75, not done',
-  },
-  { path: '/powerStation/journal', check: 'axe', detail: 'button-name', owner: 'issue 75, not done' },
-  { path: '/powerStation/newMountDevice', check: 'axe', detail: 'button-name', owner: 'issue 75, not done' },
-  { path: '/powerStation/newPowerStationPage', check: 'axe', detail: 'label', owner: 'issue 75, not done' },
-  { path: '/powerStation/searchCustomer', check: 'axe', detail: 'button-name', owner: 'issue 75, not done' },
   { path: '/purifier_water/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
   { path: '/softener/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
 ];
