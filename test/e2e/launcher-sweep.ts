@@ -44,15 +44,7 @@ export interface KnownFailure {
   mayPass?: true;
 }
 
-export const KNOWN_FAILURES: readonly KnownFailure[] = [
-  // Being fixed in their packages.
-  // Icon-only controls and scroll areas not yet named or reachable by keyboard (axe runs in one
-  // language per page, so these hold in every language).
-  { path: '/dehumidifier/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
-  { path: '/dehumidifier_30l/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
-  { path: '/purifier_water/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
-  { path: '/softener/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
-];
+export const KNOWN_FAILURES: readonly KnownFailure[] = [];
 
 const ARTIFACTS = join(process.cwd(), 'artifacts');
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');

@@ -15,6 +15,8 @@ export const commonFeatureTexts = {
   complete: { zh: '完成', en: 'Done', de: 'Fertig' },
   goOn: { zh: '继续', en: 'Continue', de: 'Fortfahren' },
   more: { zh: '更多', en: 'More', de: 'Mehr' },
+  // What a screen reader says of the arrow that folds a home page's header away; it shows no text.
+  collapse: { zh: '收起', en: 'Collapse', de: 'Einklappen' },
   search: { zh: '搜索', en: 'Search', de: 'Suchen' },
   share: { zh: '共享', en: 'Share', de: 'Teilen' },
   none: { zh: '无', en: 'None', de: 'Keine' },
