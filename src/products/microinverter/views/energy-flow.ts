@@ -14,6 +14,7 @@ import { MivColors } from '../miv-colors';
 import { MivPath } from '../utils/miv-path';
 import { MivFlowLine, flowClocks, paintPanel, panelClocks } from './flow-line-painter';
 import './miv-assets';
+import { cardSurface } from '../../../device/widgets/card-styles';
 
 /** The live values the flow shows (absent until they arrive). */
 export interface FlowValues {
@@ -76,10 +77,9 @@ export class MivEnergyFlow extends ViewState {
   static override styles = css`
     :host {
       display: block;
-      background: ${token.color.surface};
-      border-radius: 12px;
       padding: 16px 46px 18px;
       box-sizing: border-box;
+      ${cardSurface}
     }
     .panels {
       display: flex;
