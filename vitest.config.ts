@@ -2,11 +2,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 
 const UNIT_DIRS = ['src', 'sim', 'bench', 'scripts'];
-const unitFiles = UNIT_DIRS.flatMap((dir) =>
-  readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((f) => f.endsWith('.test.ts'))
-    .map((f) => `${dir}/${f}`),
-);
+const unitFiles = [
+  ...UNIT_DIRS.flatMap((dir) =>
+    readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('.test.ts'))
+      .map((f) => `${dir}/${f}`),
+  ),
+  // The suite that takes every package through the same faults.
+  'test/device-faults.test.ts',
+];
 
 /**
  * Unit files that run each in a fresh worker. Most files share their worker's modules and window

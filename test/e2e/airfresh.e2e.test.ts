@@ -4,6 +4,7 @@ import {
   afterPoll,
   animationsDone,
   openLauncherEntry,
+  pointerRested,
   screenshot,
   startJourney,
   type Journey,
@@ -96,6 +97,24 @@ describe('fresh-air unit in the dev host', () => {
       .toContain(chosen);
     await animationsDone(frame);
     await screenshot(j.page, 'airfresh-timer-list');
+    // A rule the cloud gained meanwhile shows once the list is pulled down.
+    const cloud = (j.world.handles.get('cloud') as { state: CloudState }).state;
+    const timers = cloud.get<{ rule_size: number; rules: unknown[] }>('airfresh-timers')!;
+    cloud.set('airfresh-timers', {
+      rule_size: timers.rule_size + 1,
+      rules: [...timers.rules, { use: 1, open: 1, open_time: 600, close: 0, close_time: -1, repeat: 127 }],
+    });
+    const list = frame.locator('airfresh-timer-list-page common-refresh-list');
+    const box = (await list.boundingBox())!;
+    await j.page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await j.page.mouse.down();
+    for (let dy = 20; dy <= 260; dy += 20) await j.page.mouse.move(box.x + box.width / 2, box.y + 20 + dy);
+    await pointerRested(j.page);
+    await j.page.mouse.up();
+    await expect.poll(() => frame.locator('airfresh-timer-list-page [data-role="rule"]').count()).toBe(3);
+    await expect
+      .poll(() => list.evaluate((el) => (el as unknown as { refreshStatus: string }).refreshStatus))
+      .toBe('idle');
   });
 
   it('opens the PM2.5 history and drags the curve back in time', async () => {
@@ -105,6 +124,12 @@ describe('fresh-air unit in the dev host', () => {
     const time = frame.locator('airfresh-history-page [data-role="time"]');
     await time.waitFor();
     const before = await time.textContent();
+    // The label tells the time of the point just older than the one under the indicator.
+    const older = await frame.locator('airfresh-history-page').evaluate((el) => {
+      const at = new Date((el as unknown as { indoors: { at: number }[] }).indoors[1]!.at * 1000);
+      return `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
+    });
+    expect(before).toBe(older);
     const box = (await frame.locator('airfresh-history-page [data-role="curve-area"]').boundingBox())!;
     const y = box.y + box.height / 2;
     await j.page.mouse.move(box.x + 60, y);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CloudState } from '../../sim/cloud/cloud-types';
-import { checkerVoice } from '../../sim/cloud/routes/checker';
+import { checkerVoice, HISTORY_REPLY_KEY } from '../../sim/cloud/routes/checker';
 import { animationsDone, openLauncherEntry, screenshot, startJourney, type Journey } from './harness';
 
 /** The cloud-polled air-quality monitor in the dev host: the cloud's rating on the home page, the settings. */
@@ -32,6 +32,25 @@ describe('air-quality monitor in the dev host', () => {
       await screenshot(j.page, `checker-settings-${language}`);
     },
   );
+
+  it.each(['zh', 'en', 'de-DE'])('shows a history window without a reading in %s', async (language) => {
+    const now = Math.floor(Date.now() / 1000);
+    const missing = Array.from({ length: 30 }, (_, i) => ({ value: -1, at: now - 600 * (i + 1) }));
+    cloud().set(HISTORY_REPLY_KEY, { indoor: missing, outdoor: missing, today: { min: 20, max: 48 } });
+    try {
+      const frame = await openLauncherEntry(j, 'checker', { language });
+      await frame.waitForSelector('checker-home-page checker-air-info');
+      await frame.click('checker-home-page checker-air-info [data-role="pm25"] [data-role="number"]');
+      const page = 'checker-history-page';
+      await frame.waitForSelector(`${page} checker-history-curve [data-role="curve"]`);
+      await frame.locator(`${page} checker-history-curve [data-role="time"]`).waitFor();
+      expect(await frame.locator(`${page} checker-history-curve [data-role="axis-top"]`).count()).toBe(0);
+      await animationsDone(frame);
+      await screenshot(j.page, `checker-history-empty-${language}`);
+    } finally {
+      cloud().set(HISTORY_REPLY_KEY, undefined);
+    }
+  });
 
   it.each(['zh', 'en', 'de-DE'])(
     'opens the PM2.5 history and drags it back in time in %s',

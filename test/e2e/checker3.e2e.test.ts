@@ -18,7 +18,9 @@ afterAll(async () => {
 describe('CAN air-quality sensor in the dev host', () => {
   it.each(['zh', 'en', 'de-DE'])('shows the rated readings and the settings in %s', async (language) => {
     let frame = await openLauncherEntry(j, 'checker3', { language });
-    await expect.poll(() => frame.locator('checker3-home-page [data-role="header"]').textContent()).toContain('Shenzhen');
+    await expect
+      .poll(() => frame.locator('checker3-home-page [data-role="header"]').textContent())
+      .toContain('Shenzhen');
     await expect
       .poll(() => frame.locator('checker3-home-page [data-role="pm25"] [data-role="level"]').textContent())
       .not.toBe('');
@@ -29,6 +31,30 @@ describe('CAN air-quality sensor in the dev host', () => {
     await animationsDone(frame);
     await screenshot(j.page, `checker3-settings-${language}`);
   });
+
+  it.each(['zh', 'en', 'de-DE'])(
+    'shows empty tiles for a sensor with null readings in %s',
+    async (language) => {
+      unit().put(2, 1, null);
+      unit().put(2, 2, null);
+      try {
+        const frame = await openLauncherEntry(j, 'checker3', { language });
+        await expect
+          .poll(() => frame.locator('checker3-home-page [data-role="header"]').textContent())
+          .toContain('Shenzhen');
+        await frame.locator('checker3-home-page [data-role="pm25"]').waitFor();
+        expect(await frame.locator('checker3-home-page dev-load-failed').count()).toBe(0);
+        expect(
+          await frame.locator('checker3-home-page [data-role="pm25"] [data-role="level"]').textContent(),
+        ).toBe('');
+        await animationsDone(frame);
+        await screenshot(j.page, `checker3-home-null-${language}`);
+      } finally {
+        unit().put(2, 1, 42);
+        unit().put(2, 2, 860);
+      }
+    },
+  );
 
   it('changes the bus address from the settings and the home page keeps it', async () => {
     const frame = await openLauncherEntry(j, 'checker3', { language: 'zh' });

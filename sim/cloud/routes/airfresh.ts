@@ -6,6 +6,7 @@ import { fail, ok, type CloudRequest, type CloudRoute, type CloudState } from '.
 import { type Json } from './device-state';
 import { airHistory, signedIn, simulatedAir, type AirHistoryShape } from './airfresh-history';
 import { isJsonMap } from '../../../src/common/model/json-read';
+import { localizedAir } from './air-level-words';
 
 const UNIT = { productId: 'p1004', deviceId: 'af-0001' };
 const DATA_PATH = `device/deviceinfo/product/${UNIT.productId}/device/${UNIT.deviceId}`;
@@ -31,13 +32,14 @@ function wear(info: Json, reads: number): void {
 
 let reads = 0;
 
-function deviceData(state: CloudState) {
+function deviceData(state: CloudState, language: string | undefined) {
   const r = record(state);
   if (!r) return ok(null);
   const air = r.device_info['air_quality'];
   if (isJsonMap(air)) Object.assign(air, simulatedAir(Date.now()));
   if (r.device_status['power'] === 1) wear(r.device_info, ++reads);
-  return ok(r);
+  if (!isJsonMap(air)) return ok(r);
+  return ok({ ...r, device_info: { ...r.device_info, air_quality: localizedAir(air, language) } });
 }
 
 const TIMER_RESOURCE = 129;
@@ -119,7 +121,7 @@ export const routes: CloudRoute[] = [
     path: `device/history/product/${UNIT.productId}/device/${UNIT.deviceId}`,
     handle: signedIn((req) => airHistory(req, HISTORY)),
   },
-  { method: 'POST', path: DATA_PATH, handle: signedIn((_r, s) => deviceData(s)) },
+  { method: 'POST', path: DATA_PATH, handle: signedIn((r, s) => deviceData(s, r.headers['language'])) },
   {
     method: 'POST',
     path: `device/filter/reset/product/${UNIT.productId}/device/${UNIT.deviceId}/filter/:type`,

@@ -42,6 +42,9 @@ export function monitorHistory(dataType: string, start: number, point: number): 
   };
 }
 
+/** A test sets this state to have the history answer with its value as the data instead. */
+export const HISTORY_REPLY_KEY = 'checker-history-reply';
+
 const KEY = 'checker-voice';
 
 /** The monitor's voice record (made on first use and after a reset). */
@@ -64,6 +67,8 @@ export const routes: CloudRoute[] = [
       const account = accountOf(req, state);
       if (!isAccount(account)) return account;
       const q = req.query;
+      const fixed = state.get(HISTORY_REPLY_KEY);
+      if (fixed !== undefined) return ok(fixed);
       return ok(
         monitorHistory(q.get('data_type') ?? '', Number(q.get('start')), Number(q.get('point') ?? 120)),
       );

@@ -38,8 +38,9 @@ innerClaims.push((key, input, state) => {
   const broker = (globalThis as unknown as BrokerSlot)[BROKER];
   const items = Array.isArray(input['items']) ? input['items'] : [];
   if (!broker) return fail(503, 'device broker not connected');
-  if (items.length === 0) return fail(400, 'items missing');
   r32WritesOf(state).push(structuredClone(input));
+  // A write of no items (an unchanged save) reaches no device and is taken as it is.
+  if (items.length === 0) return ok([]);
   return (async () => {
     const reply = await broker.handleMqttMessage({
       topic: `down/${R32_PRODUCT}/${String(input['deviceId'])}`,

@@ -38,7 +38,11 @@ export function storedTimerRoutes(store: StoredTimerStore): CloudRoute[] {
   const deviceRoutes = (id: string): CloudRoute[] => {
     const list = (state: CloudState) => kept(state)[id]?.autoList ?? [];
     return [
-      signedIn('GET', `auto/timer/policy/get/list/device/${id}`, (_r, s) => ok({ autoList: list(s) })),
+      // A device kept without a list answers without "autoList", as the cloud does for one it never stored.
+      signedIn('GET', `auto/timer/policy/get/list/device/${id}`, (_r, s) => {
+        const timers = kept(s)[id];
+        return ok(timers && !('autoList' in timers) ? {} : { autoList: list(s) });
+      }),
       signedIn('POST', `auto/policy/modifyAuto/device/${id}`, (req, s) => {
         const b = body(req);
         const at = list(s).findIndex((t) => t['timer_id'] === b['timer_id']);

@@ -13,6 +13,9 @@ export const airHistoryColors = {
   time: '#FFFFFF',
   powerOn: '#90B9FC',
   powerOff: '#C6DAFA',
+  /** The legend's bars for the unit's state, a shade apart from the band they explain. */
+  legendOn: '#5996FA',
+  legendOff: '#DDE9FC',
 } as const;
 
 export type CurveColours = (typeof airHistoryColors)['pm25'];

@@ -60,6 +60,8 @@ export class AirHistoryCurve extends LitElement {
   @property({ attribute: false }) power?: Value[];
   @property({ attribute: false }) colours: CurveColours = c.pm25;
   @property() caption?: string;
+  /** The window entry whose time the label over the indicator shows (the selected one by default). */
+  @property({ attribute: false }) timeSlot = SELECTED_SLOT;
   /** Told the distance between two points whenever the size changes. */
   @property({ attribute: false }) onStep?: (step: number) => void;
 
@@ -99,11 +101,12 @@ export class AirHistoryCurve extends LitElement {
     const C = 0.54 * H;
     const step = W / (WINDOW - 1);
     const axis = axisOf(outdoor ? [indoor, outdoor] : [indoor]);
-    const y = (v: number) => B - ((v - axis.bottom) * C) / axis.range;
+    const y = (v: number) => (axis ? B - ((v - axis.bottom) * C) / axis.range : B);
     const power = this.power && this.power.length > 0 ? this.power : undefined;
     const inPts: Point[] = [];
     const powers: number[] = [];
-    const outPts: Point[] = [];
+    // The outdoor point beside each drawn indoor point (none where the outdoor reading is missing).
+    const outBeside: (Point | undefined)[] = [];
     let leading = 0;
     indoor.forEach((e, i) => {
       if (e.value === -1) {
@@ -113,7 +116,7 @@ export class AirHistoryCurve extends LitElement {
       inPts.push({ x: W - i * step, y: y(e.value), at: e.at });
       if (power) powers.push(power[i]?.value ?? 0);
       const o = outdoor?.[i];
-      if (o && o.value !== -1) outPts.push({ x: W - i * step, y: y(o.value), at: o.at });
+      outBeside.push(o && o.value !== -1 ? { x: W - i * step, y: y(o.value), at: o.at } : undefined);
     });
     const selected = SELECTED_SLOT - Math.min(Math.max(leading, 0), SELECTED_SLOT);
     // A band between two drawn points that lie more than ten minutes apart, between exactly those two.
@@ -125,9 +128,15 @@ export class AirHistoryCurve extends LitElement {
     const area = first && last ? `${line} L${last.x} ${B} L${first.x} ${B} Z` : '';
     const xi = (W * (WINDOW - 1 - SELECTED_SLOT)) / (WINDOW - 1);
     const sel = inPts[selected];
-    const selOut = outPts[selected];
-    const when = indoor[SELECTED_SLOT] ? new Date(indoor[SELECTED_SLOT].at * 1000) : undefined;
-    const mid = axis.top === axis.bottom ? axis.top : Math.round((axis.top - axis.bottom) / 2 + axis.bottom);
+    const outPts = outBeside.filter((p): p is Point => p !== undefined);
+    const selOut = outBeside[selected];
+    const timed = indoor.length > SELECTED_SLOT ? indoor[this.timeSlot] : undefined;
+    const when = timed ? new Date(timed.at * 1000) : undefined;
+    const mid = axis
+      ? axis.top === axis.bottom
+        ? axis.top
+        : Math.round((axis.top - axis.bottom) / 2 + axis.bottom)
+      : undefined;
     return html`<svg viewBox="0 0 ${W} ${H}" data-role="curve">
       <path d=${area} fill=${this.colours.area}></path>
       <path
@@ -179,12 +188,16 @@ export class AirHistoryCurve extends LitElement {
             <text data-role="date" x=${xi} y=${0.2 * B - 26} text-anchor="middle" fill=${c.date}>${when.getFullYear()}-${pad(when.getMonth() + 1)}-${pad(when.getDate())}</text>`
           : ''
       }
-      <g fill=${c.axis} text-anchor="middle">
+      ${
+        axis
+          ? svg`<g fill=${c.axis} text-anchor="middle">
         <text data-role="axis-top" x="26" y=${B - C + 18}>${axis.top}</text>
         ${this.caption ? svg`<text x="14" y=${B - C - 2} text-anchor="start">${this.caption}</text>` : ''}
         <text data-role="axis-mid" x="26" y=${B - C / 2 + 4}>${mid}</text>
         <text data-role="axis-bottom" x="26" y=${B - 10}>${axis.bottom}</text>
-      </g>
+      </g>`
+          : ''
+      }
     </svg>`;
   }
 }

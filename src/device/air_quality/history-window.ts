@@ -48,16 +48,18 @@ export interface AxisRange {
 /**
  * The value axis over the drawn readings (−1 left out): a fifth of room above the largest and below the
  * smallest. Below zero the room is taken the other way, so the axis always holds its lowest and highest point.
+ * A window without a single reading has no axis.
  */
-export function axisOf(windows: readonly (readonly HistoryPoint[])[]): AxisRange {
-  let largest = -2147483647;
-  let smallest = 2147483647;
+export function axisOf(windows: readonly (readonly HistoryPoint[])[]): AxisRange | undefined {
+  let largest = -Infinity;
+  let smallest = Infinity;
   for (const w of windows)
     for (const p of w) {
       if (p.value === -1) continue;
       largest = Math.max(largest, p.value);
       smallest = Math.min(smallest, p.value);
     }
+  if (largest === -Infinity) return undefined;
   const top = Math.ceil(largest >= 0 ? largest * 1.2 : largest / 1.2);
   const bottom = smallest >= 0 ? Math.trunc(smallest / 1.2) : Math.floor(smallest * 1.2);
   return { top, bottom, range: top === bottom ? 1 : top - bottom };

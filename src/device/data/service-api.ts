@@ -1,5 +1,7 @@
 import { User } from '../../common/model/user-info';
 import { isJsonMap, type JsonMap } from '../../common/model/json-read';
+import { PartialWriteError, WriteRefusedError } from '../model/partial-write-error';
+import { Spec } from '../mqtt/spec';
 import type { CancelToken } from './cancel';
 import { request } from './http';
 
@@ -32,8 +34,20 @@ export class ServiceApi {
       cancelToken,
     );
     if (isJsonMap(r)) r = r['data'];
-    if (Array.isArray(r) && r.some((e) => !isJsonMap(e) || e['code'] !== 0))
-      throw new Error('setProperties fail');
+    if (Array.isArray(r) && r.some((e) => !isJsonMap(e) || e['code'] !== 0)) {
+      const failure = new WriteRefusedError('setProperties fail');
+      // Items the device took beside a refused one: the caller writes them back so no value is left half new.
+      const taken = r
+        .filter((e) => isJsonMap(e) && e['code'] === 0)
+        .flatMap((e) => {
+          try {
+            return [Spec.fromJson(e)];
+          } catch {
+            return [];
+          }
+        });
+      throw taken.length > 0 ? new PartialWriteError(taken, failure) : failure;
+    }
     return r;
   }
 

@@ -1,7 +1,7 @@
 import { css, html, LitElement, nothing, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { token } from '../../flqx/theme/theme';
-import { DataUtils } from './data-utils';
+import { DataUtils, type AirLevelKey } from './data-utils';
 import type { AirQuality } from './fresh-air-records';
 
 /** The history kinds the header opens. */
@@ -160,6 +160,12 @@ export class AirInfoHeader extends LitElement {
   /** The page's scroll offset: the header's layer moves with it so it stays in the part still shown. */
   @property({ type: Number }) offset = 0;
   @property({ attribute: false }) texts?: AirHeaderTexts;
+  /**
+   * The package's level texts in the user's language. Given them, the header rates PM2.5 and CO2 itself
+   * instead of showing the cloud's level words, which the cloud writes in its own language; the location's
+   * AQI, which has no table here, keeps the cloud's word.
+   */
+  @property({ attribute: false }) levels?: Readonly<Record<AirLevelKey, string>>;
   @property({ attribute: false }) onOpen?: (kind: AirHistoryKind) => void;
 
   /** Where the big number goes at full collapse, measured once the header stands open. */
@@ -186,6 +192,17 @@ export class AirInfoHeader extends LitElement {
     };
   }
 
+  /** A reading's level text: from the package's table when it gave one, else the cloud's. */
+  private levelOf(
+    kind: 'pm25' | 'co2',
+    v: number | undefined,
+    cloud: string | undefined,
+  ): string | undefined {
+    if (!this.levels) return cloud;
+    const key = DataUtils.getAirDescription(kind, v);
+    return key ? this.levels[key] : undefined;
+  }
+
   private open(kind: AirHistoryKind): void {
     this.onOpen?.(kind);
   }
@@ -199,7 +216,7 @@ export class AirInfoHeader extends LitElement {
     const zeros = '0'.repeat(3 - digits.length);
     const share = value === undefined ? 0 : clamp(value / 500, 0, 1);
     const color = levelColor(aqi ? a?.aqi_color : a?.pm25_color);
-    const desc = (aqi ? a?.aqi_desc : a?.pm25_desc) || '--';
+    const desc = (aqi ? a?.aqi_desc : this.levelOf('pm25', a?.pm25, a?.pm25_desc)) || '--';
     const tappable = !aqi && DataUtils.isValidData(a?.pm25);
     const f = this.fraction;
     const fade = clamp(1 - f / 0.6, 0, 1);
@@ -237,7 +254,10 @@ export class AirInfoHeader extends LitElement {
       <span class="value ${valid ? '' : 'faint'}">
         ${valid ? html`<span class="dot" style="background:${levelColor(a?.co2_color)}"></span>` : nothing}${shown}
       </span>
-      <span class="label">${this.texts?.co ?? ''}<sub>2</sub> ${valid ? (a?.co2_desc ?? '') : ''}</span>
+      <span class="label"
+        >${this.texts?.co ?? ''}<sub>2</sub>
+        ${valid ? (this.levelOf('co2', a?.co2, a?.co2_desc) ?? '') : ''}</span
+      >
     </button>`;
   }
 

@@ -21,6 +21,9 @@ import { token } from '../../flqx/theme/theme';
 import { reportIfBug } from '../../platform/crash/failure-kind';
 
 /** The texts a package gives its history page (its own messages of these roles). */
+/** The fresh-air units' label over the indicator tells the time of the point just older than the selected one. */
+const TIME_SLOT = SELECTED_SLOT + 1;
+
 export type FreshAirHistoryTexts = Readonly<
   Record<
     | AirLevelKey
@@ -326,6 +329,7 @@ export abstract class FreshAirHistoryPage extends LoadingMixin(PageState) {
           .power=${w.power}
           .colours=${colours}
           .caption=${k ? String(s[k.axis]) : undefined}
+          .timeSlot=${TIME_SLOT}
           .onStep=${(px: number) => (this.pointWidth = px)}
         ></dev-air-history-curve>
         <div class="readouts">

@@ -28,8 +28,8 @@ export class FreshAirLegend extends LitElement {
   @property() off = '';
 
   override render() {
-    return html`${this.label} ${this.on}<i style="background:${airHistoryColors.powerOn}"></i> ${this.off}<i
-        style="background:${airHistoryColors.powerOff}"
+    return html`${this.label} ${this.on}<i style="background:${airHistoryColors.legendOn}"></i> ${this.off}<i
+        style="background:${airHistoryColors.legendOff}"
       ></i>`;
   }
 }

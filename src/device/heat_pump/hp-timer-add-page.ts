@@ -13,14 +13,23 @@ import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 import { token } from '../../flqx/theme/theme';
 import { cssColor } from '../../flqx/widgets/color-css';
-import { mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
+import { assetUrl, mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
+import { DeviceAssets } from '../gen/assets-gen';
 import { setPreferredOrientations } from '../../platform/system/orientation';
 import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../ui/zn_dialog';
 import '../../ui/zn_dialog/zn-alert-dialog';
 import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
 import { HpColors } from './hp-colors';
 import './hp-repeat-dialog';
-import { addTimerBody, getAutomaticPolicy, getAutomaticTime, TimeItem, type TimePoint } from './mode-timer';
+import {
+  addTimerBody,
+  getAutomaticPolicy,
+  getAutomaticTime,
+  TIMER_JSON_FULL,
+  TimeItem,
+  type TimePoint,
+  type TimerJsonForm,
+} from './mode-timer';
 import './timer-slot-editor';
 
 /** The texts of a package's timer editor. */
@@ -67,9 +76,18 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin
       white-space: nowrap;
     }
     .missing {
-      padding: 40px 16px;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 12px;
+      padding: 60px 16px;
       text-align: center;
       color: ${token.color.textSecondary};
+      font-size: ${token.text.body};
+    }
+    .missing img {
+      width: 96px;
+      height: 96px;
     }
   `;
 
@@ -78,6 +96,9 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin
   minV?: number;
   maxV?: number;
   timeItem = new TimeItem();
+
+  /** How the package's cloud takes a timer written back. */
+  readonly timerForm: TimerJsonForm = TIMER_JSON_FULL;
 
   abstract get texts(): HpTimerAddTexts;
   /** The target property ("5_4") of the page's mode. */
@@ -147,7 +168,7 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin
     const title = this.saveTitle();
     if (this.edit) {
       return {
-        ...this.timeItem.toJson(),
+        ...this.timeItem.toJson(this.timerForm),
         repeat: this.repeat,
         title,
         autos: getAutomaticPolicy(this.points, this.target(), bounds, this.timeItem),
@@ -210,7 +231,12 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin
   buildWidget() {
     const t = this.texts;
     const bounds = this.bounds;
-    if (!bounds) return html`<div class="missing">${CommonS.of(this).set_failure}</div>`;
+    // Without the mode's range no slot can be set or saved: the page says there is nothing to edit.
+    if (!bounds)
+      return html`<div class="missing" data-role="no-range">
+        <img alt="" src=${assetUrl(DeviceAssets.noDataPlaceholder.keyName)} />
+        <div>${CommonS.of(this).no_data}</div>
+      </div>`;
     const dangerColour = cssColor(HpColors.powerOn);
     return html`<dev-hp-timer-slot-editor
         .editorWidth=${Math.max(320, this.screenWidth)}

@@ -29,7 +29,7 @@ import '../../ui/zn_switch/zn-switch';
 import { HpColors } from './hp-colors';
 import { hpTimerListStyles } from './hp-timer-list-styles';
 import './hp-timer-mode-dialog';
-import { getAutomaticTime, type TimeItem } from './mode-timer';
+import { getAutomaticTime, TIMER_JSON_FULL, type TimeItem, type TimerJsonForm } from './mode-timer';
 import './timer-line';
 import { timerTypeColor } from './timer-line';
 
@@ -116,6 +116,9 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioA
       font-size: 32px;
     }
   `;
+
+  /** How the package's cloud takes a timer written back. */
+  readonly timerForm: TimerJsonForm = TIMER_JSON_FULL;
 
   /** The package's timer modes, in the order the mode chooser lists them. */
   abstract get modes(): readonly number[];
@@ -218,7 +221,7 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioA
     this.switching.add(item);
     this.requestUpdate();
     try {
-      await TimerApi.modifyBellowTime(item.toJson(), this.cancelToken);
+      await TimerApi.modifyBellowTime(item.toJson(this.timerForm), this.cancelToken);
       if (this.mounted) void this.requestTimerList();
     } catch (e) {
       quietFailure(e);

@@ -29,6 +29,31 @@ const map = (v: unknown, what: string): JsonMap => {
 
 const SIX = ['product_id', 'device_id', 'protocol'] as const;
 
+/**
+ * How a package writes its timer records back: whether an action's "formula" goes out again, and whether
+ * a condition's or action's absent members go out as null or not at all. The cloud of each product
+ * takes its own form, so each package sends the one it was built against.
+ */
+export interface TimerJsonForm {
+  /** An action read with a "formula" writes it back. */
+  formula: boolean;
+  /** A condition's and an action's absent members are written as null. */
+  nulls: boolean;
+}
+
+/** Six keys always, null for the absent ones, and no "formula": the form most packages take. */
+export const TIMER_JSON_FULL: TimerJsonForm = { formula: false, nulls: true };
+/** Only the members that are set, and no "formula". */
+export const TIMER_JSON_SET_ONLY: TimerJsonForm = { formula: false, nulls: false };
+
+/** The map of `entries` in their order, leaving out the absent ones unless the form writes them as null. */
+const members = (entries: [string, unknown][], form: TimerJsonForm): JsonMap => {
+  const out: JsonMap = {};
+  for (const [k, v] of entries)
+    if (form.nulls || (v !== undefined && v !== null)) out[k] = (v ?? null) as JsonMap[string];
+  return out;
+};
+
 /** An "if" element of an automation. */
 export class ConditionItem {
   prop?: string;
@@ -48,15 +73,18 @@ export class ConditionItem {
     return c;
   }
 
-  toJson(): JsonMap {
-    return {
-      prop: this.prop ?? null,
-      type_code: this.typeCode ?? null,
-      value: (this.value ?? null) as JsonMap[string],
-      product_id: this.productId ?? null,
-      device_id: this.deviceId ?? null,
-      protocol: this.protocol ?? null,
-    };
+  toJson(form: TimerJsonForm = TIMER_JSON_FULL): JsonMap {
+    return members(
+      [
+        ['prop', this.prop],
+        ['type_code', this.typeCode],
+        ['value', this.value],
+        ['product_id', this.productId],
+        ['device_id', this.deviceId],
+        ['protocol', this.protocol],
+      ],
+      form,
+    );
   }
 }
 
@@ -68,7 +96,10 @@ export class ActionItem {
   productId?: string;
   deviceId?: string;
   protocol?: string;
-  /** How the cloud turns the value into the written one ("y=x"); written back only when it was set. */
+  /**
+   * How the cloud turns the value into the written one ("y=x"); written back only when it was set and the
+   * package's form keeps it.
+   */
   formula?: string;
   /** A value some timers carry beside "param"; written back unchanged, only when it was set. */
   value?: unknown;
@@ -85,16 +116,19 @@ export class ActionItem {
     return a;
   }
 
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      name: this.name ?? null,
-      prop: this.prop ?? null,
-      param: (this.param ?? null) as JsonMap[string],
-      product_id: this.productId ?? null,
-      device_id: this.deviceId ?? null,
-      protocol: this.protocol ?? null,
-    };
-    if (this.formula !== undefined) out['formula'] = this.formula;
+  toJson(form: TimerJsonForm = TIMER_JSON_FULL): JsonMap {
+    const out = members(
+      [
+        ['name', this.name],
+        ['prop', this.prop],
+        ['param', this.param],
+        ['product_id', this.productId],
+        ['device_id', this.deviceId],
+        ['protocol', this.protocol],
+      ],
+      form,
+    );
+    if (form.formula && this.formula !== undefined) out['formula'] = this.formula;
     if (this.value !== undefined) out['value'] = this.value as JsonMap[string];
     return out;
   }
@@ -117,10 +151,10 @@ export class AutoItem {
     return a;
   }
 
-  toJson(): JsonMap {
+  toJson(form: TimerJsonForm = TIMER_JSON_FULL): JsonMap {
     const out: JsonMap = { auto_id: this.autoId ?? null };
-    if (this.if) out['if'] = this.if.map((c) => c.toJson());
-    if (this.then) out['then'] = this.then.map((t) => t.toJson());
+    if (this.if) out['if'] = this.if.map((c) => c.toJson(form));
+    if (this.then) out['then'] = this.then.map((t) => t.toJson(form));
     return out;
   }
 }
@@ -150,24 +184,39 @@ export class TimeItem {
     return t;
   }
 
-  toJson(): JsonMap {
+  toJson(form: TimerJsonForm = TIMER_JSON_FULL): JsonMap {
     const out: JsonMap = {};
     if (this.enable !== undefined) out['enable'] = this.enable;
     out['repeat'] = this.repeat ?? null;
     out['title'] = this.title ?? null;
     if (this.timerId !== undefined) out['timer_id'] = this.timerId;
     if (this.ifCondition !== undefined) out['if_condition'] = this.ifCondition;
-    if (this.autos) out['autos'] = this.autos.map((a) => a.toJson());
+    if (this.autos) out['autos'] = this.autos.map((a) => a.toJson(form));
     if (this.timeZone !== undefined) out['time_zone'] = this.timeZone;
     return out;
   }
 }
 
-/** The list answer: {"autoList": [TimeItem]}. */
+/** The list answer: {"autoList": [TimeItem]}; an answer without the key has no list, not an empty one. */
+export class TimeList {
+  autoList?: TimeItem[];
+
+  static fromJson(json: unknown): TimeList {
+    const j = map(json, 'the timer list');
+    const l = new TimeList();
+    const list = opt(j, 'autoList', isList, 'a list');
+    if (list) l.autoList = list.map((t) => TimeItem.fromJson(t));
+    return l;
+  }
+
+  toJson(form: TimerJsonForm = TIMER_JSON_FULL): JsonMap {
+    return this.autoList ? { autoList: this.autoList.map((t) => t.toJson(form)) } : {};
+  }
+}
+
+/** The timers of a list answer; none when it has no "autoList". */
 export function timeListOf(json: unknown): TimeItem[] {
-  const j = map(json, 'the timer list');
-  const list = opt(j, 'autoList', isList, 'a list');
-  return list ? list.map((t) => TimeItem.fromJson(t)) : [];
+  return TimeList.fromJson(json).autoList ?? [];
 }
 
 /** How a family names its timer targets: the property address text ("19_70") of a mode. */

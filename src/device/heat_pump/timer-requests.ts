@@ -27,14 +27,15 @@ export async function loadStoredTimers(
 
 /**
  * Adds a stored timer, or with `edit` changes it. Once the cloud confirms, the timer lists reload and, while
- * the page is open, `done` runs (the editor leaves); a refusal is kept quiet and the editor stays with its
- * edits. Resolves whether the cloud took it.
+ * the page is open, `done` runs (the editor leaves); on a refusal the editor stays with its edits and,
+ * while it is open, `refused` runs (quiet without one). Resolves whether the cloud took it.
  */
 export async function saveStoredTimer(
   page: TimerDeletingPage,
   body: JsonMap,
   edit: boolean,
   done: () => void,
+  refused?: () => void,
 ): Promise<boolean> {
   try {
     if (edit) await TimerApi.modifyBellowTime(body, page.cancelToken);
@@ -45,6 +46,7 @@ export async function saveStoredTimer(
     return true;
   } catch (e) {
     quietFailure(e);
+    if (page.mounted) refused?.();
     return false;
   }
 }

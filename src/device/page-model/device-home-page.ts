@@ -12,11 +12,15 @@ import { DeviceCommonApi } from '../data/device-common-api';
 import { HostLifecycleController, OnlineController, type OnlineState } from './lifecycle-controllers';
 import { afterPaint } from '../../platform/system/after-paint';
 
+/** How long a home waits before it loads its device data again after a first load failed. */
+export const DEVICE_DATA_RETRY_MS = 3000;
+
 /**
  * The one base of a device's home page (the page the host opens for a device). It
  * - follows the open device's online state (`this.online`; the host's offline overlay, the fault hook),
  * - loads the device data when it opens and on each return from a page above (`getDeviceData`, one
- *   request at a time; a call while one is out asks for one more load after it),
+ *   request at a time; a call while one is out asks for one more load after it); while none has come
+ *   it says so (`deviceDataFailed`) and loads again every few seconds,
  * - knows whether it is covered (`pageCovered`) and whether the app is in the foreground (`foreground`),
  * - hands control back to the host when it is left, and cancels its cloud requests when it goes,
  * - renders pushed bursts once per frame.
@@ -39,6 +43,8 @@ export abstract class DeviceHomePage extends PageState {
   pageCovered = false;
 
   private _loading?: Promise<void>;
+  private _dataFailed = false;
+  private _retry?: ReturnType<typeof setTimeout>;
   private _reloadAfter = false;
   private _requested = 0;
   private _applied = 0;
@@ -96,9 +102,19 @@ export abstract class DeviceHomePage extends PageState {
   }
 
   override dispose(): void {
+    if (this._retry !== undefined) clearTimeout(this._retry);
+    this._retry = undefined;
     if (!this.cancelToken.signal.aborted) this.cancelToken.abort();
     this.pacing.close();
     super.dispose();
+  }
+
+  /**
+   * Whether the device data has not come: a load failed and none was applied since the page opened.
+   * The page then loads again by itself every few seconds, so it recovers when the cloud answers again.
+   */
+  get deviceDataFailed(): boolean {
+    return this._dataFailed;
   }
 
   /** Whether a device-data request of this page is out. */
@@ -131,13 +147,25 @@ export abstract class DeviceHomePage extends PageState {
     try {
       reply = await this.deviceDataFrom;
     } catch (e) {
-      // Network and envelope failures change nothing: the page keeps what it showed.
+      // Network and envelope failures change nothing: the page keeps what it showed. A first load
+      // that failed is made again until one comes, so the page does not wait for a person to leave.
       reportIfBug(e);
+      if (this._applied === 0 && this.mounted && !this.cancelToken.signal.aborted) {
+        if (!this._dataFailed) {
+          this._dataFailed = true;
+          this.requestUpdate();
+        }
+        this._retry ??= setTimeout(() => {
+          this._retry = undefined;
+          if (this.mounted) void this.getDeviceData();
+        }, DEVICE_DATA_RETRY_MS);
+      }
       return;
     }
     // A reply older than one already applied would put stale values back.
     if (!this.mounted || !isJsonMap(reply) || ticket < this._applied) return;
     this._applied = ticket;
+    this._dataFailed = false;
     try {
       const data = this.onApplyData(reply);
       data?.deviceInfo?.applyDevice();

@@ -7,6 +7,7 @@ import { reportError } from '../../platform/crash/crash-reporter';
 import { noteMalformed } from '../../platform/crash/malformed';
 import { DeviceCommonApi } from '../data/device-common-api';
 import { DeviceState } from '../model/device-state';
+import { PartialWriteError, WriteRefusedError } from '../model/partial-write-error';
 import { callMethod as callNamed, callMethodV2 } from '../mqtt/mqtt-util';
 import { callMethod as callOnTopic } from '../mqtt/mqtt-util-pro';
 import { changedProperties } from '../mqtt/notify';
@@ -40,17 +41,7 @@ export function devicePacing(device = NativeProperties.instance.of(Device)): Pac
 
 type Listener = (changed: PropertyMap) => void;
 
-/** A write of several items of which the device took some and refused the others. */
-export class PartialWriteError extends Error {
-  constructor(
-    /** The items the device took: it now holds their new values. */
-    readonly taken: readonly Spec[],
-    override readonly cause?: unknown,
-  ) {
-    super(`the device took ${taken.length} of the items and refused the others`);
-    this.name = 'PartialWriteError';
-  }
-}
+export { PartialWriteError };
 
 /**
  * A write's reply, read strictly (`strict`: every item taken) and, when that fails, for the items the
@@ -243,7 +234,7 @@ class MqttLinkV2 extends MqttLink {
     const confirmed = await callMethodV2('set_properties', items.map(param));
     const refused = items.find((i) => !confirmed.has(i.prop));
     if (!refused) return;
-    const cause = new Error(`the device did not take ${refused.prop.join()}`);
+    const cause = new WriteRefusedError(`the device did not take ${refused.prop.join()}`);
     throw confirmed.size > 0 ? new PartialWriteError([...confirmed.keys()], cause) : cause;
   }
 }

@@ -11,7 +11,11 @@ const modules = import.meta.glob<Record<string, unknown>>([
 /** The classes between a page class and LitElement. */
 function depth(cls: object): number {
   let n = 0;
-  for (let p = Object.getPrototypeOf(cls) as object | null; p && p !== LitElement; p = Object.getPrototypeOf(p))
+  for (
+    let p = Object.getPrototypeOf(cls) as object | null;
+    p && p !== LitElement;
+    p = Object.getPrototypeOf(p)
+  )
     n++;
   return n;
 }

@@ -107,6 +107,8 @@ describe('writes under faults', () => {
     const page = await openLamp();
     const before = setItems().length;
     const taps = Array.from({ length: 12 }, (_, i) => page.props.write('mode', i % 2 === 0 ? 2 : 0));
+    // A handler that skips "the choice already made" compares with the last choice, not the shown one.
+    expect([page.props.get('mode'), page.props.latest('mode')]).toEqual([1, 0]);
     const results = await Promise.all(taps);
     await world.drain();
     expect(results.every((r) => r)).toBe(true);
@@ -125,7 +127,8 @@ describe('writes under faults', () => {
     // The lamp refuses 30 alone.
     world.host.answerMessages(MQTT_CHANNEL, (m) => {
       const params = (m as JsonMap)['params'];
-      if (JSON.stringify(params).includes('"value":30')) return { params: [{ siid: 2, piid: 2, code: -4001 }] };
+      if (JSON.stringify(params).includes('"value":30'))
+        return { params: [{ siid: 2, piid: 2, code: -4001 }] };
       if ((m as JsonMap)['method'] === 'set_properties') writes.push(params);
       return world.devices.handleMqttMessage(m);
     });
@@ -177,7 +180,10 @@ describe('reads and readings under faults', () => {
   });
 
   it.each<[string, unknown]>([
-    ['a mistyped siid', { topic: `up/${P}/${D}`, method: 'properties_changed', params: [{ siid: '2', piid: 1 }] }],
+    [
+      'a mistyped siid',
+      { topic: `up/${P}/${D}`, method: 'properties_changed', params: [{ siid: '2', piid: 1 }] },
+    ],
     ['an item that is not an object', { topic: `up/${P}/${D}`, method: 'properties_changed', params: [7] }],
     ['a device state that is not a text', { topic: `deviceState/${D}`, state: 0 }],
     ['a text that is not JSON', '{"topic": "up/'],

@@ -84,6 +84,10 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   private readonly writes: PropertyWrites<PropName<T>>;
   private readonly scope: PacingScope;
   private readonly queuedWrites = new Set<QueuedWrite>();
+  /** The newest write's value of each name with writes out, and that write's number. */
+  private readonly intended = new Map<PropName<T>, unknown>();
+  private readonly intendedBy = new Map<PropName<T>, number>();
+  private writeSeq = 0;
   private actionScope?: ActionScope;
   private stopChanges?: () => void;
   private connected = false;
@@ -208,6 +212,15 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   }
 
   /**
+   * The value the person chose last for the name: that of the newest write still out, else what the
+   * page shows. A handler that does nothing for "the choice already made" compares with this, so a tap
+   * back to the shown choice while another write is out still goes out.
+   */
+  latest<K extends PropName<T>>(name: K): ValueOf<T[K]> | undefined {
+    return (this.intended.has(name) ? this.intended.get(name) : this.get(name)) as ValueOf<T[K]> | undefined;
+  }
+
+  /**
    * What the device reported for the name (a read, a push, a write it took), or none: unlike
    * {@link get}, never a value the page showed ahead of the device.
    */
@@ -263,6 +276,11 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
       prop: this.specOf(name),
       value: (this.table[name]!.toDevice as (v: unknown) => unknown)(wanted[name]),
     }));
+    const seq = ++this.writeSeq;
+    for (const n of names) {
+      this.intended.set(n, wanted[n]);
+      this.intendedBy.set(n, seq);
+    }
     // What the device held before, to write back should it take only part of a composite.
     const before = new Map(names.map((n) => [n, this.reported(n)]));
     let settled!: (ok: boolean) => void;
@@ -276,6 +294,11 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     // An optimistic value shows at once, not once the device answered.
     if (opts.optimistic) this.flush();
     const outcome = await pending;
+    for (const n of names)
+      if (this.intendedBy.get(n) === seq) {
+        this.intended.delete(n);
+        this.intendedBy.delete(n);
+      }
     if (!outcome.sent) {
       // A newer write of these names took this one's turn: its result is this one's.
       const ok = await this.dropped.get(done)!;

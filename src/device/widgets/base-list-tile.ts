@@ -1,6 +1,8 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
+import { assetUrl } from '../../platform/assets/manifest';
+import { DeviceAssets } from '../gen/assets-gen';
 
 /** A parameter row: title (with an optional explanation icon), a gap of 10, the trailing view. */
 @customElement('dev-base-list-tile')
@@ -10,8 +12,8 @@ export class BaseListTile extends LitElement {
       display: block;
     }
     .row {
-      height: 53px;
-      padding: 0 16px;
+      min-height: 53px;
+      padding: 6px 16px;
       display: flex;
       align-items: center;
       box-sizing: border-box;
@@ -26,9 +28,9 @@ export class BaseListTile extends LitElement {
       color: var(--zn-color-text-strong);
       flex: 0 1 auto;
       min-width: 0;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
+      /* A long title wraps between words instead of being cut. */
+      white-space: normal;
+      line-height: 1.3;
     }
     .explain {
       width: 14px;
@@ -68,7 +70,12 @@ export class BaseListTile extends LitElement {
       <span class="title">${this.titleText}</span>
       ${
         this.onExplain
-          ? html`<img class="explain" alt="" src="assets/images/explain_icon.png" @click=${this._explain} />`
+          ? html`<img
+              class="explain"
+              alt=""
+              src=${assetUrl(DeviceAssets.explainIcon.keyName)}
+              @click=${this._explain}
+            />`
           : nothing
       }
       <span class="gap"></span>

@@ -1,5 +1,6 @@
 import {
   mdiAutorenew,
+  mdiCheck,
   mdiCheckCircle,
   mdiChevronRight,
   mdiHandBackRight,
@@ -48,6 +49,7 @@ registerAssets({
   [P.image('manul_sel')]: icon(mdiHandBackRight, ON),
   [P.image('img_arrow_right')]: icon(mdiChevronRight, OFF),
   [P.image('img_selected')]: icon(mdiCheckCircle, '#ed4548'),
+  [P.image('check')]: icon(mdiCheck, '#ff393a'),
   [P.image('img_winter')]: icon(mdiSnowflake, '#409cec'),
   [P.image('img_summer')]: icon(mdiWhiteBalanceSunny, '#f04343'),
   [P.image('winter_formula')]: formula('1.29', '1030', '#409CEC'),

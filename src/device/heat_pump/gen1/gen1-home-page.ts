@@ -7,6 +7,8 @@ import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/zn-mode';
 import '../../../common/widgets/zn-mode-hz';
 import { ModeData } from '../../../common/widgets/zn-mode';
+import { fittingSize, measureText } from './gen1-fit-text';
+
 import { EventNames, type EventMessage } from '../../../flqx/model/event-msg';
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { ZNImage } from '../../../flqx/model/zn-image';
@@ -18,7 +20,7 @@ import { quietFailure } from '../../utils/quiet-failure';
 import '../../widgets/load-failed-view';
 import { HpGen1Colors } from '../hp-colors';
 import { heatPumpImage } from '../hp-assets';
-import { timeListOf } from '../mode-timer';
+import { TimeList } from '../mode-timer';
 import type { Gen1Config } from './gen1-config';
 import { Gen1BasePage } from './gen1-base-page';
 import './gen1-header';
@@ -35,6 +37,10 @@ import {
 } from './gen1-rules';
 import { openHotWaterSheet } from './gen1-hot-water';
 import type { Color } from '../../../flqx/widgets/color-css';
+
+/** The heating/cooling choice's name sizes, largest first, and its circles' width. */
+const HEAT_COOL_SIZES = [16, 15, 14, 13, 12, 11] as const;
+const MODE_CIRCLE = 50;
 
 /** The names each package reads when it opens. */
 const FIRST_READ: Record<'hp' | 'hpc', readonly string[]> = {
@@ -166,8 +172,9 @@ export abstract class Gen1HomePage extends Gen1BasePage {
   /** The timer summary: whether there are timers and whether all of them are on. */
   async requestTimerList(): Promise<void> {
     try {
-      const list = timeListOf(await TimerApi.getBellowTimeList({ cancelToken: this.cancelToken }));
-      if (!this.mounted) return;
+      const list = TimeList.fromJson(await TimerApi.getBellowTimeList({ cancelToken: this.cancelToken })).autoList;
+      // An answer without a list says nothing about the timers: the switch keeps what it showed.
+      if (!this.mounted || !list) return;
       this.hasTimers = list.length > 0;
       this.allTimersOn = list.filter((t) => t.enable === true).length === list.length;
       this.requestUpdate();
@@ -376,17 +383,31 @@ export abstract class Gen1HomePage extends Gen1BasePage {
     };
   }
 
+  /** The family the page's texts are set in, for measuring them. */
+  private get fontFamily(): string {
+    return (typeof getComputedStyle === 'function' && getComputedStyle(this).fontFamily) || 'sans-serif';
+  }
+
   private heatCoolCard(): TemplateResult {
     const items = [
       new ModeData(this.icons('cool'), this.t('cool'), 0),
       new ModeData(this.icons('heat'), this.t('heat'), 1),
     ];
     const { colors, text } = this.modeColors();
+    const itemWidth = (this.screenWidth - 60 - 10) / 2;
+    // Each name has its slot beside its circle (the second slot starts 20 further in): a long name, as in
+    // English, is set smaller to be shown whole instead of cut.
+    const size = fittingSize(
+      items.map((m, i) => ({ text: m.name, width: itemWidth - (i > 0 ? 20 : 0) - MODE_CIRCLE - 15 })),
+      HEAT_COOL_SIZES,
+      (t, px) => measureText(t, px, this.fontFamily),
+    );
     return html`<div class="card pad" data-role="heat-cool">
       <zn-mode-list-hz
         .items=${items}
         .selectedIndex=${this.mode}
-        .itemWidth=${(this.screenWidth - 60 - 10) / 2}
+        .textSizes=${Selected.all(size)}
+        .itemWidth=${itemWidth}
         .disabled=${!this.power}
         .colors=${colors}
         .textColors=${text}
@@ -527,10 +548,13 @@ export abstract class Gen1HomePage extends Gen1BasePage {
     </div>`;
   }
 
-  /** The controller's water temperature in whole degrees, decoded as its header decodes it. */
+  /**
+   * The controller's water temperature as its hot-water row and sheet show it: the stored value as it
+   * came, in whole degrees (its header decodes the same value on its own); none before the first reading.
+   */
   get controllerWaterDegrees(): number | undefined {
     const raw = this.num('waterTemp');
-    return raw === undefined || raw === DEFAULT_TEMPERATURE ? undefined : Math.round((raw - 400) / 10);
+    return raw === undefined || raw === DEFAULT_TEMPERATURE ? undefined : raw;
   }
 
   private hotWaterRow(): TemplateResult {

@@ -30,7 +30,7 @@ import { gen1Text, type Gen1Config } from './gen1-config';
 import { timerParams } from './gen1-route-params';
 import type { RouterMap } from '../../../kit/routekit/router-data';
 import './gen1-mini-line';
-import { freeDays, getAutomaticTime, timerProfile, timerWorkMode, workModeWords } from './gen1-timer';
+import { freeDays, getAutomaticTime, listBaseline, timerWorkMode, workModeWords } from './gen1-timer';
 
 /**
  * The cloud timers of a first-generation heat pump: one card per timer with its work mode, its curve of
@@ -328,7 +328,7 @@ export abstract class Gen1TimerListPage extends EventFunction(
           wm === 1
             ? html`<div style="height:70px"></div>`
             : html`<dev-hpg-mini-line
-                .points=${getAutomaticTime(item, timerProfile(this.mode, this.isWaterOutMode).curve)}
+                .points=${getAutomaticTime(item, listBaseline(this.mode, this.isWaterOutMode, this.config.variant))}
                 .lineWidth=${width}
                 .lineHeight=${70}
               ></dev-hpg-mini-line>`

@@ -9,6 +9,7 @@ import {
   freeDays,
   getAutomaticPolicy,
   getAutomaticTime,
+  listBaseline,
   ruleLabels,
   timerProfile,
   timerWorkMode,
@@ -121,6 +122,20 @@ describe('slots of a timer', () => {
       { range: [25, 55], curve: BASELINES.B36 },
       { range: [10, 25], curve: BASELINES.B14 },
     ]);
+  });
+
+  it.each([
+    // mode, outlet, heat pump and controller, 18 kW
+    [1, false, 'B41', 'B41'],
+    [1, true, 'B36', 'B36'],
+    [0, false, 'B9', 'B14'],
+    [0, true, 'B14', 'B9'],
+    [7, true, 'B14', 'B9'],
+    [undefined, false, 'B14', 'B9'],
+  ] as const)('draw the list card of mode %s, outlet %s over its own baseline', (mode, out, hp, hp18) => {
+    expect(listBaseline(mode, out, 'hp')).toBe(BASELINES[hp]);
+    expect(listBaseline(mode, out, 'hpc')).toBe(BASELINES[hp]);
+    expect(listBaseline(mode, out, 'hp18')).toBe(BASELINES[hp18]);
   });
 
   it('label a widened scale', () => {

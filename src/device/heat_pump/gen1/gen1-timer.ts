@@ -2,7 +2,7 @@ import { Device } from '../../../common/model/device';
 import type { JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import type { TimeItem, TimePoint } from '../mode-timer';
-import type { Range } from './gen1-rules';
+import type { Gen1Variant, Range } from './gen1-rules';
 
 /**
  * One two-hour slot of a first-generation daily timer: switched off, or on at `value` °C. Slot i covers
@@ -32,6 +32,18 @@ export function timerProfile(
     return waterOut ? { range: [30, 60], curve: BASELINES.B41 } : { range: [25, 55], curve: BASELINES.B36 };
   if (mode === 0 && waterOut) return { range: [5, 20], curve: BASELINES.B9 };
   return { range: [10, 25], curve: BASELINES.B14 };
+}
+
+/**
+ * The curve a timer card draws under the slots that bring no temperature. The list chooses it by its
+ * own table, which differs from the editor's: heating on the inlet draws B41 and on the outlet B36, and
+ * the 18 kW's cooling and other modes swap B9 and B14 against the heat pump's and the controller's.
+ */
+export function listBaseline(mode: number | undefined, waterOut: boolean, variant: Gen1Variant): readonly number[] {
+  const hp18 = variant === 'hp18';
+  if (mode === 1) return waterOut ? BASELINES.B36 : BASELINES.B41;
+  if (mode === 0) return waterOut !== hp18 ? BASELINES.B14 : BASELINES.B9;
+  return hp18 ? BASELINES.B9 : BASELINES.B14;
 }
 
 const POWER = '2_1';

@@ -16,6 +16,19 @@ export class AirDiscFaultSolutionPage extends PageState {
   static override styles = css`
     ${PageState.styles}
     ${faultPageStyles}
+    .remedy {
+      flex-direction: column;
+      align-items: stretch;
+      gap: 12px;
+    }
+    .head {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+    }
+    .remedy .solution {
+      padding: 0;
+    }
   `;
 
   @property({ attribute: false }) entry: FaultEntry = {};
@@ -26,12 +39,15 @@ export class AirDiscFaultSolutionPage extends PageState {
 
   buildWidget() {
     const e = this.entry;
+    // The card holds the fault's name and, under it, its remedy.
     return html`<div class="scroll">
-      <div class="card">
-        ${znImage(new ZNImage(AirDiscPath.image('fault'), 24, 24))}
-        <span class="name" data-role="fault-name">${e.name ?? ''}${tipIcon(e.tip)}</span>
+      <div class="card remedy">
+        <div class="head">
+          ${znImage(new ZNImage(AirDiscPath.image('fault'), 24, 24))}
+          <span class="name" data-role="fault-name">${e.name ?? ''}${tipIcon(e.tip)}</span>
+        </div>
+        <div class="solution" data-role="fault-solution">${e.solution ?? ''}</div>
       </div>
-      <div class="solution" data-role="fault-solution">${e.solution ?? ''}</div>
     </div>`;
   }
 }

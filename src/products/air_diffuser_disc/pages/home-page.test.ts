@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { getFilterDes } from '../model/filter';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
@@ -34,7 +36,38 @@ const text = (page: AirDiscHomePage, role: string) =>
     )
     .map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
 
+describe('air diffuser filter life', () => {
+  it("the launcher's filter page shows the filter life the unit's home shows", async () => {
+    type Entry = { path: string; device: { device_id: string }; argument?: unknown };
+    const read = (f: string): unknown => JSON.parse(readFileSync(new URL(f, import.meta.url), 'utf8'));
+    const entries = read('../../../../sim/host/fixtures/devices/air_diffuser_disc.json') as Entry[];
+    const page = await openHome();
+    const home = text(page, 'filter-percent')[0];
+    for (const e of entries.filter((x) => x.path.endsWith('/filter') && x.device.device_id === D))
+      expect(getFilterDes(e.argument as number)).toBe(home);
+    expect(home).toBe(getFilterDes(unit().get(4, 25) as number));
+  });
+});
+
 describe('air diffuser home page', () => {
+  it('names every control a screen reader reaches, the icon-only ones included', async () => {
+    const page = await openHome();
+    await world.drain();
+    // The page's own controls; the app bar's are the framework's.
+    const all = (root: ParentNode): Element[] =>
+      [...root.querySelectorAll('*')].flatMap((el) =>
+        el.localName === 'zn-app-bar' ? [] : [el, ...(el.shadowRoot ? all(el.shadowRoot) : [])],
+      );
+    const controls = all(page.renderRoot).filter((el) => el.getAttribute('role') === 'button');
+    expect(controls.map((el) => el.getAttribute('data-role'))).toEqual(
+      expect.arrayContaining(['power', 'reduce', 'add']),
+    );
+    const unnamed = controls.filter(
+      (el) => !el.getAttribute('aria-label')?.trim() && !el.textContent?.replace(/[\s›]/g, ''),
+    );
+    expect(unnamed.map((el) => el.outerHTML.slice(0, 160))).toEqual([]);
+  });
+
   it('reads the unit when it opens and shows its readings', async () => {
     const page = await openHome();
     expect(page.props.get('mode')).toBe(2);

@@ -14,6 +14,8 @@ import { AirDiscEngineerSettingPage } from './engineer-setting-page';
 import { AirDiscFaultListPage } from './fault-list-page';
 import { AirDiscFilterPage } from './filter-page';
 import { AirDiscFaultSolutionPage } from './fault-solution-page';
+import { faultEntries } from '../model/faults';
+import { S } from '../l10n/s';
 import { AirDiscSettingPage } from './setting-page';
 import { AirDiscIntelligentSettingPage, readSetPoint } from './intelligent-setting-page';
 
@@ -156,6 +158,15 @@ describe('pages built from their argument', () => {
     );
     expect(names).toEqual(['E02 水位开关故障', 'E03 新风口温湿度传感器故障', 'E08 主板通信故障']);
     expect(page.shadowRoot!.querySelectorAll('[data-role="fault-tip"]')).toHaveLength(2);
+  });
+
+  it("the solution page's card holds the fault's name and its remedy", async () => {
+    const entry = faultEntries(0x01, S.current)[0]!;
+    const page = await world.open(() => Object.assign(new AirDiscFaultSolutionPage(), { entry }));
+    const card = page.shadowRoot!.querySelector('.card')!;
+    expect(card.querySelector('[data-role="fault-name"]')!.textContent).toContain('E01 风机故障');
+    expect(card.querySelector('[data-role="fault-solution"]')!.textContent).toBe(entry.solution);
+    expect(entry.solution).toContain('3. 更换风机。');
   });
 });
 

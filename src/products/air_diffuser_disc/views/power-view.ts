@@ -126,6 +126,7 @@ export class AirDiscPowerView extends LitElement {
         class="card power ${this.online ? '' : 'inert'}"
         data-role="power"
         role="button"
+        aria-label="⏻"
         aria-pressed=${this.power ? 'true' : 'false'}
         @click=${this.tapPower}
       >

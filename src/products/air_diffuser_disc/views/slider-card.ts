@@ -116,13 +116,23 @@ export class AirDiscSliderCard extends LitElement {
     const shown = this.shown;
     return html`<div class="title">${this.cardTitle}</div>
       <div class="row">
-        <span class="step" data-role="reduce" @click=${() => this.step(-1)}
+        <span
+          class="step"
+          data-role="reduce"
+          role="button"
+          aria-label=${`${this.cardTitle} −`}
+          @click=${() => this.step(-1)}
           >${znImage(new ZNImage(AirDiscPath.image('reduce'), 32, 32))}</span
         >
         <span class="value" data-role="set-point" style=${this.disabled ? '' : `color:${this.accent}`}
           >${shown === undefined ? '--' : Math.trunc(shown)}${this.unit}</span
         >
-        <span class="step" data-role="add" @click=${() => this.step(1)}
+        <span
+          class="step"
+          data-role="add"
+          role="button"
+          aria-label=${`${this.cardTitle} +`}
+          @click=${() => this.step(1)}
           >${znImage(new ZNImage(AirDiscPath.image('add'), 32, 32))}</span
         >
       </div>

@@ -35,6 +35,18 @@ describe('fresh-air history page', () => {
     await world.close();
   });
 
+  it('the time label tells the time of the point just older than the selected one', async () => {
+    const page = await world.open(() => new AirHistoryPage('pm25'));
+    await world.until(() => page.indoors.length === 120);
+    const curve = findElement(AirHistoryCurve);
+    (curve as unknown as { size: { w: number; h: number } }).size = { w: 590, h: 200 };
+    await curve.updateComplete;
+    const at = new Date(page.indoors[1]!.at * 1000);
+    const hm = `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
+    expect(curve.renderRoot.querySelector('[data-role="time"]')!.textContent).toBe(hm);
+    await world.close();
+  });
+
   it('shows neither outdoor series nor power band for a temperature', async () => {
     const page = await world.open(() => new AirHistoryPage('temp'));
     await world.until(() => page.indoors.length > 0);

@@ -104,6 +104,40 @@ describe('fresh-air home page', () => {
     await world.close();
   });
 
+  it('puts the slider back where it was when the unit refuses the speed', async () => {
+    const page = await openPolled();
+    const row = page.renderRoot.querySelector('dev-fresh-air-mode-row') as unknown as {
+      onChanged: (v: number) => void;
+    };
+    row.onChanged(180);
+    row.onChanged(200);
+    world.cloud.failing = 'control/newair/';
+    expect(await page.setSpeed(200)).toBe(false);
+    expect(ToastUtils.currentText).toBe('设置风速失败');
+    expect(page.speed).toBe(150);
+    await world.close();
+  });
+
+  it('drops a poll reply that brings a status without the info', async () => {
+    const page = await openPolled();
+    page.onApplyData({ device_status: { ...record().device_status, power: 0 } });
+    expect(page.power).toBe(true);
+    await world.close();
+  });
+
+  it('snaps the header open or collapsed when a scroll ends half-way', async () => {
+    const page = await openPolled();
+    const root = page.renderRoot.querySelector<HTMLElement>('.root')!;
+    const asked: unknown[] = [];
+    root.scrollTo = ((o: ScrollToOptions) => asked.push(o.top)) as typeof root.scrollTo;
+    for (const at of [10, 1000]) {
+      Object.defineProperty(root, 'scrollTop', { value: at, configurable: true });
+      root.dispatchEvent(new Event('scrollend'));
+    }
+    expect(asked).toEqual([0]);
+    await world.close();
+  });
+
   it('reports the middle gear of a geared unit as 90', async () => {
     Object.assign(record().device_info, { has_gear: true, min_speed: 60, max_speed: 120 });
     const page = await openPolled();

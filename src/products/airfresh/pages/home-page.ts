@@ -33,6 +33,7 @@ import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import '../../../ui/zn_switch/zn-switch';
 import { S } from '../l10n/s';
+import { COLLAPSED_HEADER, snapHeader } from '../../../device/fresh_air/header-snap';
 import { airfreshProps } from '../model/airfresh-props';
 import { PTC_STATUS_KEY } from '../model/ptc-prefs';
 import { AirfreshRoutes } from '../routes-paths';
@@ -137,9 +138,10 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
       this.data.deviceInfo = info;
       this.updateDeviceInfo(info);
     }
-    if (status && this.data.deviceInfo) {
+    // A status comes with the info it is read against: one without it is dropped.
+    if (status && info) {
       this.data.deviceStatus = status;
-      this.updateDeviceStatus(status, this.data.deviceInfo);
+      this.updateDeviceStatus(status, info);
     }
     return this.data;
   }
@@ -237,11 +239,22 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   /** The slider was released. */
   async setSpeed(position: number): Promise<boolean> {
     const v = Math.trunc(this.sliderValue(position));
+    const before = this.speedBeforeDrag ?? this.speed;
+    this.speedBeforeDrag = undefined;
     this.lastSpeedChange = Date.now();
     this.speed = v;
     const took = await this.props.write('fanspeed', v, { failText: () => S.current.toast_set_speed });
-    if (took && this.mounted) this.speed = v;
+    // A refused speed puts the slider back where it was before the drag.
+    if (this.mounted && this.speed === v) this.speed = took ? v : before;
     return took;
+  }
+
+  /** The speed the slider showed when the current drag began. */
+  private speedBeforeDrag?: number;
+
+  private dragSpeed(v: number): void {
+    this.speedBeforeDrag ??= this.speed;
+    this.speed = v;
   }
 
   async setUV(on: boolean): Promise<void> {
@@ -344,6 +357,9 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     this.scrollOffset = Math.min(Math.max((e.target as HTMLElement).scrollTop, 0), distance);
   };
 
+  private readonly onScrollEnd = (e: Event) =>
+    snapHeader(e.target as HTMLElement, this.fullHeight - COLLAPSED_HEADER);
+
   private modeCard(s: S): TemplateResult {
     const info = this.data.deviceInfo;
     return html`<div class="card">
@@ -374,7 +390,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
         .hasGear=${info?.has_gear === true}
         rule="geared90"
         .speedLabel=${s.manul}
-        .onChanged=${(v: number) => (this.speed = v)}
+        .onChanged=${(v: number) => this.dragSpeed(v)}
         .onChangeEnd=${(v: number) => this.setSpeed(v)}
       ></dev-fresh-air-mode-row>
     </div>`;
@@ -471,7 +487,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     const full = this.fullHeight;
     const distance = full - 138;
     const fraction = distance > 0 ? this.scrollOffset / distance : 0;
-    return html`<div class="root" @scroll=${this.onScroll}>
+    return html`<div class="root" @scroll=${this.onScroll} @scrollend=${this.onScrollEnd}>
       <dev-fresh-air-header
         style="height:${full}px;top:${138 - full}px"
         .offset=${this.scrollOffset}
@@ -480,6 +496,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
         .city=${this.city}
         .fraction=${fraction}
         .texts=${s}
+        .levels=${s}
         .onOpen=${(k: AirHistoryKind) => this.openHistory(k)}
       ></dev-fresh-air-header>
       ${this.modeCard(s)} ${this.functionCard(s)} ${this.filterCard(s)}

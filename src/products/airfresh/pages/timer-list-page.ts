@@ -11,6 +11,7 @@ import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../../ui/zn_dialog';
 import '../../../ui/zn_dialog/zn-alert-dialog';
 import '../../../ui/zn_switch/zn-switch';
+import '../../../common/widgets/refresh-list';
 import { DeviceApi } from '../data/timer-api';
 import { AirfreshColors } from '../airfresh-colors';
 import { S } from '../l10n/s';
@@ -278,7 +279,10 @@ export class TimerListPage extends PageState {
     if (!this.hasTimers)
       return html`<div class="empty">${icon(mdiAlarmPlus, 50)}<span>${s.time_add_tip}</span>${add}</div>`;
     const rules = (this.timer?.rules ?? []).slice(0, this.timer?.rule_size ?? 0);
-    return html`<div class="list">${rules.map((r, i) => this.row(r, i))}</div>
+    // Pulling the list down reads the rules again; the read never rejects, so the indicator always completes.
+    return html`<common-refresh-list data-role="timer-list" .onRefresh=${() => this.requestTimerList()}>
+        <div class="list">${rules.map((r, i) => this.row(r, i))}</div>
+      </common-refresh-list>
       <div class="bar">${add}</div>`;
   }
 }

@@ -11,6 +11,7 @@ import type { S as CommonS } from '../../../common/l10n/s';
 import { popRoute } from '../../../ui/zn_picker/show-picker';
 import { AddTimerPage, weekdayLabels } from './add-timer-page';
 import { TimerListPage } from './timer-list-page';
+import type { RefreshList } from '../../../common/widgets/refresh-list';
 
 let world: DevicePageWorld;
 const rule = (r: Partial<Rules>) => Object.assign(new Rules(), r);
@@ -135,6 +136,23 @@ describe('fresh-air timer pages', () => {
     world.cloud.failing = undefined;
     await list.switchTimer(first, false);
     expect(timerWrites().at(-1)).toMatchObject({ rule_size: 2, rules: [{ use: 0 }, { use: 1 }] });
+    await world.close();
+  });
+
+  it.each([
+    ['answers', undefined],
+    ['fails', 'control/newair/'],
+  ])('a pull reads the rules again and completes its indicator when the cloud %s', async (_, failing) => {
+    seedRules(1);
+    const list = await world.open(() => new TimerListPage());
+    await world.until(() => list.hasTimers);
+    await list.updateComplete;
+    seedRules(3);
+    world.cloud.failing = failing;
+    const pull = list.renderRoot.querySelector<RefreshList>('common-refresh-list[data-role="timer-list"]')!;
+    await pull.refresh();
+    expect(pull.refreshStatus).toBe('completed');
+    expect(list.timer?.rule_size).toBe(failing ? 1 : 3);
     await world.close();
   });
 

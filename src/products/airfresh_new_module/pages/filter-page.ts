@@ -11,7 +11,8 @@ import { showToast } from '../../../common/utils/toast';
 import { DeviceOtherApi } from '../../../device/data/device-other-api';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { canBuyMaterial, requestMaterial } from '../../../device/utils/material-purchase';
+import { requestMaterial } from '../../../device/utils/material-purchase';
+import { ComConstant } from '../../../common/constant/constant';
 import { helpOrigin } from '../../../device/utils/service-urls';
 import { confirmYesNo } from '../../../device/widgets/water/water-dialogs';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
@@ -43,6 +44,19 @@ const NOT_PURCHASED = new Set(['filter_pre', 'filter_coarse_g02']);
  * One filter or electric field: its remaining life (counting up over a second), the cloud's description,
  * the reset (and, for a filter, the purchase) and an error report.
  */
+/**
+ * Whether consumables are sold here at all. A shared device hides the purchase button, but its reset still
+ * takes the outlined look that stands beside a purchase offer.
+ */
+function purchaseOffered(): boolean {
+  try {
+    return ComConstant.showBuyFilter;
+  } catch {
+    // No language or server region from the host yet: nothing is offered.
+    return false;
+  }
+}
+
 @customElement('anm-filter-page')
 export class FilterPage extends DioAutoDisposeMixin(PageState) {
   static override pageName = 'AnmFilterPage';
@@ -185,7 +199,8 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
       ></dev-fresh-air-electric-field-action>`;
     return html`<dev-fresh-air-filter-action
       class="actions"
-      .purchase=${canBuyMaterial() && !NOT_PURCHASED.has(this.args.type)}
+      .purchase=${purchaseOffered() && !NOT_PURCHASED.has(this.args.type)}
+      .shared=${Device.current().share === true}
       .purchaseText=${CommonS.current.filter_purchase}
       .resetText=${s.p1011_reset_filter}
       .onReset=${() => void this.resetFilterLifeCycle(s.p1011_reset_filter_tip)}

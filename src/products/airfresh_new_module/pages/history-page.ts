@@ -4,6 +4,7 @@ import {
   type FreshAirHistoryTexts,
 } from '../../../device/fresh_air/fresh-air-history-page';
 import { S } from '../l10n/s';
+import { levelTexts } from '../views/level-texts';
 
 /** The new-module unit's history of one reading. */
 @customElement('anm-history-page')
@@ -13,16 +14,7 @@ export class AirHistoryPage extends FreshAirHistoryPage {
   protected override get texts(): FreshAirHistoryTexts {
     const s = S.of(this);
     return {
-      excellent: s.p1011_excellent,
-      good: s.p1011_good,
-      light_pollution: s.p1011_light_pollution,
-      medium_pollution: s.p1011_medium_pollution,
-      heavy_pollution: s.p1011_heavy_pollution,
-      serious_pollution: s.p1011_serious_pollution,
-      fresh_air: s.p1011_fresh_air,
-      air_turbidity: s.p1011_air_turbidity,
-      mild_hypoxia: s.p1011_mild_hypoxia,
-      severe_hypoxia: s.p1011_severe_hypoxia,
+      ...levelTexts(s),
       pm25: s.p1011_pm25,
       co2: s.p1011_co2,
       temp: s.p1011_temp,

@@ -107,6 +107,8 @@ describe('new-module home page', () => {
     const page = await openHome();
     expect([page.autoAvailable, page.selection]).toEqual([false, [0, 3]]);
     await page.tapMode(2, 1);
+    // Manual is what it shows: a tap on it sends nothing either.
+    await page.tapMode(page.modes.manual, 3);
     expect(sets()).toEqual([]);
     await world.close();
   });

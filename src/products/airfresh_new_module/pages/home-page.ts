@@ -29,6 +29,8 @@ import '../airfresh-new-module-assets';
 import { AnmColors } from '../airfresh-new-module-colors';
 import { AnmPath } from '../anm-path';
 import { S } from '../l10n/s';
+import { COLLAPSED_HEADER, snapHeader } from '../../../device/fresh_air/header-snap';
+import { levelTexts } from '../views/level-texts';
 import {
   anmProps,
   Capabilities,
@@ -222,7 +224,8 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
       await this.props.write('power', !this.power, { failText: () => S.current.p1011_toast_set_power });
       return;
     }
-    if (!this.power || value === this.props.get('mode')) return;
+    // Compared with the mode shown: an automatic mode shown as manual takes no manual write.
+    if (!this.power || value === this.shownMode) return;
     if (index === 1 && !this.autoAvailable) return;
     await this.props.write('mode', value, { failText: () => S.current.p1011_toast_set_mode });
   }
@@ -317,13 +320,8 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     this.scrollOffset = Math.min(Math.max((e.target as HTMLElement).scrollTop, 0), distance);
   };
 
-  /** A scroll that ends half-way through the header's collapse settles fully open or fully collapsed. */
-  private readonly onScrollEnd = (e: Event) => {
-    const list = e.target as HTMLElement;
-    const distance = this.fullHeight - 138;
-    const at = list.scrollTop;
-    if (at > 0 && at < distance) list.scrollTo({ top: at < distance / 2 ? 0 : distance, behavior: 'smooth' });
-  };
+  private readonly onScrollEnd = (e: Event) =>
+    snapHeader(e.target as HTMLElement, this.fullHeight - COLLAPSED_HEADER);
 
   /** The pre-heater's status line; kept as it was while the outdoor temperature is not known. */
   get ptcLine(): string {
@@ -492,6 +490,7 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
           humidity: s.p1011_humidity,
           temp_out: s.p1011_temp_out,
         }}
+        .levels=${levelTexts(s)}
         .onOpen=${(k: AirHistoryKind) => this.openHistory(k)}
       ></dev-fresh-air-header>
       <div class="card">

@@ -8,8 +8,18 @@ import { decodeValves } from '../model/valves';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { DeviceSettingPage } from '../../../device/pages/device-setting-page';
-import { DialogListItem, dismissZNDialog, EntryAnimation, TextItem } from '../../../ui/zn_dialog/index';
-import { MListDialog, showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
+import {
+  ChoiceItem,
+  DialogListItem,
+  dismissZNDialog,
+  EntryAnimation,
+  ItemChoiceBuilder,
+  Selector,
+} from '../../../ui/zn_dialog/index';
+import { MChoiceDialog, showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
+import { assetUrl } from '../../../platform/assets/manifest';
+import '../airfresh-new-module-assets';
+import { AnmPath } from '../anm-path';
 import { AnmColors } from '../airfresh-new-module-colors';
 import { S } from '../l10n/s';
 import { anmProps } from '../model/anm-props';
@@ -87,26 +97,45 @@ export class SettingPage extends DeviceSettingPage {
     if (typeof result === 'string' && this.mounted) this.ratio = result;
   }
 
-  /** One row per damper choice; a tap closes the sheet and writes the choice. */
+  /**
+   * The damper choice: a single-choice sheet whose chosen row is red and carries the check picture; a tap on
+   * a row closes the sheet and writes the choice.
+   */
   async showDamperDialog(): Promise<void> {
     const s = S.current;
-    const row = (v: Valve) => {
-      const selected = v.val === this.valve;
-      return new DialogListItem(
-        new TextItem(selected ? `${v.describe ?? ''}  ✓` : (v.describe ?? ''), {
-          fontSize: 14,
-          color: selected ? AnmColors.damperSelected : AnmColors.damperText,
-        }),
-        v,
-      );
-    };
+    const items = this.valves.map(
+      (v) =>
+        new DialogListItem(
+          new ChoiceItem({
+            iconWidth: 20,
+            iconHeight: 20,
+            icon: new Selector('', assetUrl(AnmPath.image('check'))),
+            text: new Selector(v.describe ?? ''),
+            textStyle: new Selector(
+              { fontSize: 14, color: AnmColors.damperText },
+              { fontSize: 14, color: AnmColors.damperSelected },
+            ),
+            selected: v.val === this.valve,
+          }),
+          v,
+        ),
+    );
     const chosen = await showMDialog<Valve>(
-      () =>
-        MListDialog.create<Valve>(null, {
-          titleText: s.p1011_valv_mod,
-          items: this.valves.map(row),
-          itemClickListener: (v, _i, ctx) => dismissZNDialog(ctx, v),
-        }),
+      () => {
+        const dialog: MChoiceDialog<ChoiceItem, Valve> = MChoiceDialog.action(
+          null,
+          items,
+          (_ctx, item, i, options) =>
+            new ItemChoiceBuilder(item, {
+              ...options,
+              // Every row starts at the left, with or without the check at its end.
+              alignment: 'centerLeft',
+              onTap: () => dismissZNDialog(dialog, items[i]!.value),
+            }).build(),
+          s.p1011_valv_mod,
+        );
+        return dialog;
+      },
       this,
       { entryAnimation: EntryAnimation.slideBottom, useSafeArea: false },
     );

@@ -1,3 +1,4 @@
+import { ComConstant } from '../../../common/constant/constant';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../common/model/json-read';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
@@ -40,6 +41,14 @@ afterEach(() => vi.restoreAllMocks());
 afterAll(() => world.stop());
 
 const route = (params: Record<string, string>) => new RouterMap(params);
+
+/** Every element matching `sel` below `root`, shadow roots included. */
+function deepAll(root: ParentNode, sel: string): HTMLElement[] {
+  return [
+    ...root.querySelectorAll<HTMLElement>(sel),
+    ...[...root.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? deepAll(el.shadowRoot, sel) : [])),
+  ];
+}
 const setting = (params: Record<string, string>) => new SettingPage(settingArgs(route(params)));
 const FULL = {
   is_swap: 'true',
@@ -87,6 +96,24 @@ describe('settings list', () => {
   it('offers a shared unit only the common rows', async () => {
     await world.reset({ productId: P, deviceId: D, device: { share: true } });
     expect(setting(FULL).rows).toEqual([]);
+  });
+
+  it('offers the dampers as a single choice, the chosen row red with the check, and writes a tapped row', async () => {
+    const page = await world.open(() => setting(FULL));
+    const shown = page.showDamperDialog();
+    await world.until(() => deepAll(document, '[part="row"]').length === 2);
+    const rows = deepAll(document, '[part="row"]');
+    expect(rows.map((r) => r.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+    const pictures = (r: HTMLElement) => [
+      ...deepAll(r, 'img'),
+      ...(r.shadowRoot ? deepAll(r.shadowRoot, 'img') : []),
+    ];
+    expect(rows.map((r) => pictures(r).length)).toEqual([0, 1]);
+    expect(rows[1]!.getAttribute('style')?.toLowerCase()).toContain('#ff393a');
+    expect(rows[0]!.getAttribute('style')?.toLowerCase()).toContain('#313132');
+    (rows[0] as unknown as { onTap: () => void }).onTap();
+    await shown;
+    expect([sets(), page.valve]).toEqual([[['2_11', 0]], 0]);
   });
 
   it('writes the chosen damper and hands it back on the back icon', async () => {
@@ -181,6 +208,25 @@ describe('filter page', () => {
       expect(await other.resetFilter()).toBe(false);
     }
     expect(sets()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      false,
+      [
+        ['purchase', 'true'],
+        ['reset', 'false'],
+      ],
+    ],
+    [true, [['reset', 'false']]],
+  ])('where consumables are sold, a device shared (%s) shows the reset outlined', async (share, shown) => {
+    vi.spyOn(ComConstant, 'showBuyFilter', 'get').mockReturnValue(true);
+    await world.reset({ productId: P, deviceId: D, device: { share } });
+    const page = await open({ prop: '3_4', type: 'filter_hepa', left: '41' });
+    const buttons = [
+      ...(page.renderRoot.querySelector('.actions')?.shadowRoot?.querySelectorAll('button') ?? []),
+    ];
+    expect(buttons.map((b) => [b.getAttribute('data-role'), b.getAttribute('data-filled')])).toEqual(shown);
   });
 
   it('always offers the reset, filled when nothing can be bought; an electric field has its own buttons', async () => {

@@ -47,7 +47,7 @@ describe('monitor history', () => {
           { value: -1, at: 0 },
           { value: 10, at: 1 },
         ],
-      ]).top,
+      ])?.top,
     ).toBe(12);
   });
 

@@ -44,6 +44,14 @@ describe('monitor history page', () => {
     expect(max()).toBe('959ppm最高值');
   });
 
+  it.each([['history'], [7], [true]])('a reply %j that is not a record is a quiet failure', async (data) => {
+    world.cloud.state.set('checker-history-reply', data);
+    const page = await open('pm25');
+    await world.until(() => page.failed);
+    expect(world.crashes.reports).toEqual([]);
+    expect(page.indoors).toEqual([]);
+  });
+
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => Object.assign(new CheckerHistoryPage(), { airType: 'temp' }));
   });

@@ -1,6 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
+import { isJsonMap } from '../../../common/model/json-read';
 import { LoadingMixin } from '../../../common/mixin/loading-mixin';
 import { DeviceOtherApi } from '../../../device/data/device-other-api';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
@@ -195,6 +196,11 @@ export class CheckerHistoryPage extends LoadingMixin(DioAutoDisposeMixin(PageSta
         this.cancelToken,
       );
       if (!this.mounted) return;
+      // A reply that is not a record is the cloud's fault, not the page's: dropped like a failed one.
+      if (!isJsonMap(reply)) {
+        this.failed = true;
+        return;
+      }
       this.parseHistoryData(historyFromJson(reply));
       this.failed = false;
     } catch (e) {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AirQuality } from '../../../device/air_quality/air-quality-records';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { CheckerAirInfo } from '../views/air-info';
@@ -39,6 +40,21 @@ describe('monitor air panel', () => {
       '0温度',
       '0',
     ]);
+  });
+
+  it.each([
+    ['zh', '良', '空气混浊'],
+    ['en', 'Moderate', 'Turbid'],
+  ])('rates the readings itself in %s instead of showing the cloud words', async (locale, pm, co2) => {
+    setCurrentLocale(locale);
+    try {
+      const t = await panel({ pm25: 50, pm25_desc: '优', co2: 1500, co2_desc: '空气清新' });
+      expect(t('pm25')).toContain(pm);
+      expect(t('co2')).toContain(co2);
+      expect(t('pm25') + t('co2')).not.toMatch(/优|空气清新/);
+    } finally {
+      setCurrentLocale('zh');
+    }
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
 import { token } from '../../../flqx/theme/theme';
 import { S } from '../l10n/s';
 import { roundReading } from '../model/data-utils';
+import { airDescriptionKey } from '../model/history-data';
 
 export type AirType = 'pm25' | 'co2' | 'temp' | 'rh';
 
@@ -93,6 +94,15 @@ export class CheckerAirInfo extends LitElement {
     </div>`;
   }
 
+  /**
+   * A reading's level in the user's language, rated by the monitor's own bands: the cloud writes its level
+   * words in its own language.
+   */
+  private level(type: 'pm25' | 'co2', v: number | undefined): string {
+    const key = airDescriptionKey(type, v);
+    return key ? S.of(this)[key] : '';
+  }
+
   override render() {
     const s = S.of(this);
     const a = this.air;
@@ -107,7 +117,7 @@ export class CheckerAirInfo extends LitElement {
           .value=${pm}
           .digits=${3}
           .colour=${a ? parseServerColour(a.pm25Color) : undefined}
-          .level=${a?.pm25Desc ?? ''}
+          .level=${this.level('pm25', a?.pm25)}
           .itemTitle=${s.p1006_pm25}
           .onNumberTap=${() => this.onHistory?.('pm25')}
         ></dev-aq-air-item>
@@ -116,7 +126,9 @@ export class CheckerAirInfo extends LitElement {
             <div class="value ${co2 === undefined ? 'none' : ''}">
               <span class="dot" style="background:${co2Colour ?? 'transparent'}"></span>${co2 ?? 0}
             </div>
-            <div class="label">${s.p1006_co}<sub>2</sub> ${co2 === undefined ? '' : (a?.co2Desc ?? '')}</div>
+            <div class="label">
+              ${s.p1006_co}<sub>2</sub> ${co2 === undefined ? '' : this.level('co2', a?.co2)}
+            </div>
           </div>
           <hr />
           ${this.figure('temp', a?.temp, s.p1006_celsius, s.p1006_temp)}

@@ -5,19 +5,34 @@ import { Checker3S } from '../l10n/checker3-s';
 /** A reading the pages never keep (temperature and humidity are listed but not shown). */
 const unused = (siid: number, piid: number) => prop.custom<never>(siid, piid, () => undefined);
 
-/** The sensor's properties; its CAN address is read as a number and written as text. */
+/**
+ * A whole-number reading; null is the sensor saying it has none, which clears the reading (kept as null, so
+ * the page tells a sensor that answered "nothing" from one that did not answer).
+ */
+const reading = (siid: number, piid: number) =>
+  prop.custom<number | null>(siid, piid, (raw) =>
+    raw === null ? null : typeof raw === 'number' && Number.isInteger(raw) ? raw : undefined,
+  );
+
+/**
+ * The sensor's properties. Its CAN address is written as decimal text, which the sensor keeps and reports
+ * back as text: it is read from that text as well as from a number.
+ */
 export const checker3Props = defineProps({
-  pm25: prop.int(2, 1),
-  co2: prop.int(2, 2),
+  pm25: reading(2, 1),
+  co2: reading(2, 2),
   temp: unused(2, 3),
   rh: unused(2, 4),
-  can: prop.custom<number>(
-    3,
-    2,
-    (raw) => (typeof raw === 'number' && Number.isInteger(raw) ? raw : undefined),
-    (v) => String(v),
-  ),
+  can: prop.custom<number | null>(3, 2, readCanAddress, (v) => (v === null ? null : String(v))),
 });
+
+/** An address as the sensor reports it: a whole number or its decimal text; null is no address. */
+export function readCanAddress(raw: unknown): number | null | undefined {
+  if (raw === null) return null;
+  if (typeof raw === 'number') return Number.isInteger(raw) ? raw : undefined;
+  if (typeof raw === 'string' && /^\s*\d+\s*$/.test(raw)) return Number(raw);
+  return undefined;
+}
 export type Checker3Name = keyof typeof checker3Props;
 
 const DEFAULT_READS: readonly Checker3Name[] = ['pm25', 'co2', 'can'];

@@ -87,16 +87,22 @@ export class Checker3HomePage extends DeviceHomePage {
     void this.readSensor();
   }
 
-  @state() private readDone = false;
+  /** Whether the last read of the sensor failed outright (the sensor answered none of the names). */
+  @state() private lastReadFailed = false;
 
   async readSensor(): Promise<void> {
-    await this.props.read(this.reads);
-    if (this.mounted) this.readDone = true;
+    // A sensor whose list names none of the readings has nothing to read, which is not a failure.
+    if (this.reads.length === 0) return;
+    const ok = await this.props.read(this.reads);
+    if (this.mounted) this.lastReadFailed = !ok && !this.reads.some((n) => this.props.has(n));
   }
 
-  /** A read has finished and the sensor gave none of its readings: say so, with a retry. */
+  /**
+   * The read itself failed and nothing is known: say so, with a retry. A sensor that answered null readings
+   * shows empty tiles instead.
+   */
   get readFailed(): boolean {
-    return this.readDone && !this.reads.some((n) => this.props.has(n));
+    return this.lastReadFailed;
   }
 
   override onForeground(): void {
@@ -138,8 +144,8 @@ export class Checker3HomePage extends DeviceHomePage {
 
   private tiles() {
     const s = Checker3S.of(this);
-    const pm25 = this.props.get('pm25');
-    const co2 = this.props.get('co2');
+    const pm25 = this.props.get('pm25') ?? undefined;
+    const co2 = this.props.get('co2') ?? undefined;
     const pmRating = pm25 === undefined ? undefined : getPM25Quality(pm25);
     const co2Rating = co2 === undefined ? undefined : getCO2Quality(co2);
     return html`<div class="tiles">

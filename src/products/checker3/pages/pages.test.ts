@@ -102,6 +102,50 @@ describe('CAN sensor settings page', () => {
   });
 });
 
+describe('CAN sensor home page with no readings', () => {
+  it.each([
+    ['answers null readings', { specList: undefined, nulls: true }],
+    ['lists none of its readings', { specList: ['2_3', '2_4'], nulls: false }],
+    ['lists nothing the page knows', { specList: ['9_9'], nulls: false }],
+  ])('shows empty tiles, not the failure view, when the sensor %s', async (_, c) => {
+    await world.reset({ productId: P, deviceId: D, device: c.specList ? { specList: c.specList } : {} });
+    if (c.nulls)
+      for (const [s, p] of [
+        [2, 1],
+        [2, 2],
+        [3, 2],
+      ] as const)
+        unit().put(s, p, null);
+    const page = await world.open(() => new Checker3HomePage());
+    await world.drain();
+    await page.updateComplete;
+    expect(page.readFailed).toBe(false);
+    expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
+    expect(shadowText(page, 'pm25')).not.toMatch(/优|良/);
+    expect(page.props.get('pm25') ?? undefined).toBeUndefined();
+  });
+
+  it('clears a tile when the sensor pushes a null reading', async () => {
+    const page = await world.open(() => new Checker3HomePage());
+    await world.until(() => page.props.get('pm25') === 42);
+    await page.updateComplete;
+    expect(shadowText(page, 'pm25')).toContain('良');
+    world.devices.setProperty(P, D, 2, 1, null);
+    await world.until(() => page.props.get('pm25') === null);
+    await page.updateComplete;
+    expect(shadowText(page, 'pm25')).not.toContain('良');
+    expect(shadowText(page, 'co2')).toContain('空气清新');
+  });
+
+  it('reads back the address it wrote as text when it opens again', async () => {
+    const first = await world.open(() => Object.assign(new Checker3SettingPage(), { can: 12 }));
+    expect(await first.setCAN('20')).toBe(true);
+    expect(unit().get(3, 2)).toBe('20');
+    const page = await world.open(() => new Checker3HomePage());
+    await world.until(() => page.props.get('can') === 20);
+  });
+});
+
 describe('CAN sensor home page when the sensor does not answer', () => {
   it('says so with a retry instead of empty tiles', async () => {
     for (const [s, p] of [

@@ -129,7 +129,8 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
     await this.props.write('power', v, { failText: () => S.current.p1008_toast_set_power });
   }
   async setMode(v: number): Promise<void> {
-    if (v === this.mode) return;
+    // The choice made last, not the one shown: a tap back while a write is out still goes out.
+    if (v === (this.props.latest('mode') ?? this.mode)) return;
     await this.props.write('mode', v, { failText: () => S.current.p1008_toast_set_mode });
   }
   async setLevel(v: number): Promise<void> {

@@ -8,8 +8,9 @@ export const fanMqttProps = defineProps({
   serial_number: prop.text(1, 3),
   firmware_revision: prop.text(1, 4),
   lock: truth(3, 1),
-  humidity: prop.real(4, 1),
-  temperature: prop.real(4, 7),
+  // Beyond what a room can read, a figure is a fault of the sensor's: it shows "--".
+  humidity: prop.real(4, 1, { min: 0, max: 100 }),
+  temperature: prop.real(4, 7, { min: -50, max: 100 }),
   power: truth(5, 1),
   fan_level: whole(5, 2, 1, 4),
   horizontal_swing: truth(5, 3),

@@ -3,6 +3,7 @@ import type { FanScreen } from '../../../device/fan/fan-screen';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { RouteTable } from '../../../platform/router/route-table';
 import { manifest } from '../manifest';
 import { FanMqttHomePage } from './home-page';
@@ -32,6 +33,17 @@ async function openHome(): Promise<FanMqttHomePage> {
 }
 
 describe('MQTT fan home page', () => {
+  it('shows no readings before the fan answered, says so when it did not, and recovers on retry', async () => {
+    world.host.answerMessages(MQTT_CHANNEL, () => Promise.reject(new Error('no answer')));
+    const page = await world.open(() => new FanMqttHomePage());
+    await world.until(() => page.renderRoot.querySelector('dev-load-failed') !== null);
+    expect(screen(page)).toBeNull();
+    world.host.answerMessages(MQTT_CHANNEL, (m) => world.devices.handleMqttMessage(m));
+    (page.renderRoot.querySelector('dev-load-failed') as HTMLElement & { onRetry: () => void }).onRetry();
+    await world.until(() => screen(page) !== null);
+    expect(page.screenState().speed).toBe(40);
+  });
+
   it('registers under /fan04 only and shows what the fan reports', async () => {
     const table = new RouteTable();
     table.definePackage(manifest.root!, async () => {

@@ -9,6 +9,9 @@ import type { FanScreenActions, FanScreenState } from '../../../device/fan/fan-s
 import { FanData } from '../../../device/fan/fan-status';
 import { fanSubtitle, readingText } from '../../../device/fan/fan-texts';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-failed-view';
+import '../../../common/widgets/plugin-loading';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import type { PropName, ValueOf } from '../../../device/page-model/prop';
@@ -45,6 +48,9 @@ export class FanMqttHomePage extends DeviceHomePage {
   });
   /** The last device record read (the base takes name and online state from it). */
   record?: FanData;
+  readonly firstLoad = new FirstLoad(this);
+  /** Until the first read answered, the page shows no readings: its starting values are no measurements. */
+  @state() loading = true;
   @state() private charts: FanScreenState['charts'] = { temperature: [], humidity: [], speed: [] };
   private returns = 0;
 
@@ -55,13 +61,26 @@ export class FanMqttHomePage extends DeviceHomePage {
 
   override onCreate(): void {
     super.onCreate();
-    void this.props.read([...FAN_MQTT_READS]);
+    void this.readAll();
     void this.loadHistory();
+  }
+
+  /** Reads what the screen shows; the loading view ends with the first answer, and a failed first read says so. */
+  async readAll(): Promise<void> {
+    const ok = await this.props.read([...FAN_MQTT_READS]);
+    if (!this.isConnected) return;
+    if (!ok && this.loading) this.firstLoad.fail();
+    this.loading = false;
+  }
+
+  private retry(): void {
+    this.loading = true;
+    this.firstLoad.retry(() => this.readAll());
   }
 
   override onForeground(): void {
     super.onForeground();
-    if (this.returns++ > 0) void this.props.read([...FAN_MQTT_READS]);
+    if (this.returns++ > 0) void this.readAll();
   }
 
   override get right() {
@@ -132,6 +151,9 @@ export class FanMqttHomePage extends DeviceHomePage {
   };
 
   buildWidget() {
+    if (this.loading) return html`<common-plugin-loading></common-plugin-loading>`;
+    if (this.firstLoad.failed)
+      return html`<dev-load-failed .onRetry=${() => this.retry()}></dev-load-failed>`;
     return html`<dev-fan-screen
       .texts=${fanTexts(S.of(this))}
       .state=${this.screenState()}

@@ -84,6 +84,10 @@ describe('heat pump home page', () => {
     const page = await openHome();
     await world.until(() => page.hasTimers);
     expect(page.allTimersOn).toBe(false);
+    // An answer without a list leaves the summary, and so the home's timer switch, as it was.
+    world.cloud.state.set('heat-pump-gen1-timers', { [D]: {} });
+    await page.requestTimerList();
+    expect([page.hasTimers, page.allTimersOn]).toEqual([true, false]);
     world.cloud.state.set('heat-pump-gen1-timers', { [D]: { autoList: [] } });
     SingleBus.instance.fire(new EventMessage('refresh_main_page'));
     await world.until(() => !page.hasTimers);

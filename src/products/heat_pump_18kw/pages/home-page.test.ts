@@ -42,6 +42,17 @@ describe('18 kW home page', () => {
     expect(unit().get(2, 5)).toBe(125);
   });
 
+  it('regulates on the outlet water for tempMethod 1 only, read or pushed', async () => {
+    const page = await openHome();
+    const outlet = [];
+    for (const tempMethod of [1, 2, 0, 1]) {
+      world.devices.setProperty(P, D, 2, 8, tempMethod);
+      await world.until(() => page.num('tempMethod') === tempMethod);
+      outlet.push(page.isWaterOutMode);
+    }
+    expect(outlet).toEqual([true, false, false, true]);
+  });
+
   it('leaves nothing behind after 50 visits', async () => {
     await world.reset({ productId: P, deviceId: D });
     await world.expectNoLeaks(() => new Hp18HomePage());

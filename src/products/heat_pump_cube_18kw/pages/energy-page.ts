@@ -153,12 +153,14 @@ export class Cube18EnergyPage extends PageState {
         year: s.p1023_date_year,
         date: this.time,
         interval: this.type,
+        currentOnSwitch: true,
         onDate: (d) => {
           this.time = d;
           void this.getCopTotal();
         },
-        onInterval: (t) => {
+        onInterval: (t, now) => {
           this.type = t;
+          if (now) this.time = now;
           void this.getCopTotal();
         },
       })}

@@ -102,7 +102,7 @@ describe('cube 18 kW home page', () => {
     expect(ToastUtils.currentText).toBe('设置失败');
   });
 
-  it('an unchanged function flag still applies the rest of the push but opens no dialog', async () => {
+  it('asks for the mode again only when the unit notifies changed functions, not on an unchanged flag or a re-read', async () => {
     const page = await openHome();
     const routes = AppNavigator.instance.routes.length;
     page.props.applyNamed(
@@ -113,7 +113,11 @@ describe('cube 18 kW home page', () => {
     );
     expect(page.mirror.mode).toBe(2);
     expect(AppNavigator.instance.routes.length).toBe(routes);
-    page.props.applyNamed(new Map<string, unknown>([['coldFunctionEnable', 0]]));
+    // The functions a foreground re-read finds changed open nothing: only the unit's notification does.
+    unit().put(19, 48, 0);
+    await page.getProps();
+    expect([page.mirror.coldFunctionEnable, AppNavigator.instance.routes.length]).toEqual([0, routes]);
+    world.devices.setProperty(P, D, 19, 48, 1);
     await world.until(
       () =>
         page.renderRoot.ownerDocument.querySelector('hpcube18-mode-dialog') !== null ||

@@ -26,7 +26,7 @@ import { DeviceS } from '../../../device/l10n/device-s';
 import { quietFailure } from '../../../device/utils/quiet-failure';
 import { Fault } from '../../../device/model/fault';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks, type DeviceLink } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { PageState } from '../../../common/base/base-page';
 import type { ZNIconData } from '../../../flqx/model/icon';
@@ -205,9 +205,14 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   `;
 
   /** The unit's values through the package table: read and pushed field by field, written confirmed. */
-  readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt(), {
-    onChange: (changed) => this.onValues(changed),
-  });
+  readonly props = new PropertyController(
+    this,
+    cube18Props,
+    markPushes(DeviceLinks.namedMqtt(), (on) => (this.applyingPush = on)),
+    { onChange: (changed) => this.onValues(changed) },
+  );
+  /** A pushed change is being applied: only such a change of the installed functions asks for the mode. */
+  private applyingPush = false;
   /** The mirror the page shows: the values at creation, overlaid by what the unit reported. */
   @state() mirror: Mirror = initialMirror();
   /** The running activities' texts, "--" when none runs; nothing before the first report. */
@@ -370,7 +375,9 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
     if (has(ICON_TRIGGERS)) this.icons = runStateIcons(this.mirror);
     if (has(HEAT_CURVE_TRIGGERS)) this.heatCurve = getHeatCurveData(this.mirror);
     if (has(COLD_CURVE_TRIGGERS)) this.coldCurve = getColdCurveData(this.mirror);
-    if (enablesChanged) this.functionsChanged();
+    // A foreground or automatic re-read brings the functions as they were set; only the unit's own
+    // notification that they changed means the installer reset them.
+    if (enablesChanged && this.applyingPush) this.functionsChanged();
   }
 
   /** The installation's functions changed: the user chooses the mode again. */
@@ -767,6 +774,26 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
       <div class="bottom"></div>
     </div>`;
   }
+}
+
+/** The link with `mark` set while the listeners take a pushed change, and cleared after. */
+function markPushes(link: DeviceLink, mark: (pushing: boolean) => void): DeviceLink {
+  return {
+    read: (specs) => link.read(specs),
+    write: (items) => link.write(items),
+    changes: (listener) =>
+      link.changes((changed) => {
+        mark(true);
+        try {
+          listener(changed);
+        } finally {
+          mark(false);
+        }
+      }),
+    get pacing() {
+      return link.pacing;
+    },
+  };
 }
 
 declare global {

@@ -22,8 +22,8 @@ const READ: readonly Cube18Prop[] = [...WINDOW_DAYS.sound, ...WINDOW_DAYS.sleep,
 
 /**
  * Adds, changes or deletes one hour period of a weekday (low noise or sleep), or sets the sterilization
- * start time and its repeat days. Nothing is saved before the unit's values have been read: a day word is
- * never rebuilt from zeros, so the day's other periods stay.
+ * start time and its repeat days. Nothing is saved before the edited day's word (or the start time) has
+ * been read: a day word is never rebuilt from zeros, so the day's other periods stay.
  */
 @customElement('hpcube18-save-time-page')
 export class Cube18SaveTimePage extends PageState {
@@ -124,9 +124,12 @@ export class Cube18SaveTimePage extends PageState {
 
   async getProps(): Promise<void> {
     this.readFailed = false;
-    const ok = await this.props.read(READ);
+    await this.props.read(READ);
     if (!this.mounted) return;
-    if (!ok) {
+    // What a save rebuilds is the edited day's word (or the start time): the read serves once that one
+    // came, whatever became of the others.
+    const needed = this.germ ? 'GermStartTime' : this.dayProp();
+    if (needed === undefined || typeof this.props.get(needed) !== 'number') {
       this.readFailed = true;
       return;
     }
@@ -159,8 +162,10 @@ export class Cube18SaveTimePage extends PageState {
     } else {
       if (this.start >= this.end) return void showToast(s.timeframe_err);
       name = this.dayProp();
-      if (!name) return;
-      value = editDay(this.num(name), this.old, remove ? undefined : [this.start, this.end]);
+      const word = name === undefined ? undefined : this.props.get(name);
+      // A day word the unit has not reported is never rebuilt from zeros: that would clear its other periods.
+      if (name === undefined || typeof word !== 'number') return;
+      value = editDay(word, this.old, remove ? undefined : [this.start, this.end]);
     }
     this.saving = true;
     const ok = await this.props.write(name, value, { failText: () => S.current.p1023_setting_waring });

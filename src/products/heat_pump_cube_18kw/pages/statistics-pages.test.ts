@@ -46,6 +46,36 @@ describe('COP statistics', () => {
     await loading;
     expect(page.figures.total).toBeGreaterThan(2);
   });
+
+  it('switching between month and year shows the current period with "next" disabled', async () => {
+    const page = await world.open(() => new Cube18EnergyPage());
+    const nav = () => page.renderRoot.querySelector('dev-date-interval-navigator')!;
+    const nextOff = () => nav().renderRoot.querySelector<HTMLButtonElement>('.arrow.next')!.disabled;
+    const settle = async () => {
+      await page.updateComplete;
+      await nav().updateComplete;
+    };
+    const now = new Date();
+    const seen: unknown[] = [];
+    await settle();
+    nav().selectTab(1);
+    await settle();
+    nav().previous();
+    await settle();
+    seen.push([page.time.getFullYear(), nextOff()]);
+    nav().selectTab(0);
+    await settle();
+    seen.push([page.type, page.time.getFullYear(), page.time.getMonth(), nextOff()]);
+    nav().previous();
+    nav().selectTab(1);
+    await settle();
+    seen.push([page.type, page.time.getFullYear(), nextOff()]);
+    expect(seen).toEqual([
+      [now.getFullYear() - 1, false],
+      [DateIntervalType.month, now.getFullYear(), now.getMonth(), true],
+      [DateIntervalType.year, now.getFullYear(), true],
+    ]);
+  });
 });
 
 describe('consumption statistics', () => {

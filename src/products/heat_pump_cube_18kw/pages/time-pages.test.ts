@@ -63,6 +63,26 @@ describe('weekly windows', () => {
     expect(unit().get(5, 15)).toBe(2 ** 13 + 2 ** 14);
   });
 
+  it('saves once the edited day itself was read, whatever became of the other days; never an unread day', async () => {
+    unit().failItem(5, 10);
+    unit().failItem(5, 17);
+    const page = await world.open(editor({ saveType: 'create', fromType: 'sound', checkWeek: '1' }));
+    await world.until(() => page.loaded);
+    [page.start, page.end] = [7, 9];
+    await page.getTimeframe(false);
+    expect(unit().get(5, 9)).toBe(2 ** 7 + 2 ** 8 + 2 ** 22 + 2 ** 23);
+
+    unit().clearFailures();
+    unit().failItem(5, 9);
+    const unread = await world.open(editor({ saveType: 'create', fromType: 'sound', checkWeek: '1' }));
+    await world.until(() => unread.readFailed);
+    [unread.start, unread.end] = [1, 2];
+    await unread.getTimeframe(false);
+    expect(unread.right).toEqual([]);
+    unit().clearFailures();
+    expect(unit().get(5, 9)).toBe(2 ** 7 + 2 ** 8 + 2 ** 22 + 2 ** 23);
+  });
+
   it('writes the sterilization start and its repeat days', async () => {
     const page = await world.open(editor({ saveType: 'edit', fromType: 'germ' }));
     await world.until(() => page.loaded);

@@ -107,6 +107,20 @@ describe('mode timer list', () => {
     expect(ToastUtils.currentText).toBe('设置失败');
   });
 
+  it('switches a stored timer back with all six members of its actions and conditions, and no formula', async () => {
+    stored()[0]!['autos'] = [
+      { auto_id: 'a1', if: [{ prop: 'TIME', type_code: 101 }], then: [{ prop: '19_89', param: 40, formula: 'y=x' }] },
+    ];
+    const page = await open();
+    await page.setEnable(page.timeList[0]!);
+    const who = { product_id: null, device_id: null, protocol: null };
+    expect((stored()[0]!['autos'] as Stored[])[0]).toEqual({
+      auto_id: 'a1',
+      if: [{ prop: 'TIME', type_code: 101, value: null, ...who }],
+      then: [{ name: null, prop: '19_89', param: 40, ...who }],
+    });
+  });
+
   it('an entry without "enable" shows off and switching sends true', async () => {
     delete stored()[0]!['enable'];
     const page = await open();

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { getAutomaticPolicy, getAutomaticTime, TimeItem } from '../../../device/heat_pump/mode-timer';
+import {
+  getAutomaticPolicy,
+  getAutomaticTime,
+  TIMER_JSON_SET_ONLY,
+  TimeItem,
+  TimeList,
+} from '../../../device/heat_pump/mode-timer';
 import { defaultProfile, getModeFromSpec, timerMode, timerProp } from './mode-timers';
 
 const action = (prop: string | null, param = 40) => ({ name: 'TEMP', prop, param });
@@ -64,19 +70,20 @@ describe('cube 25 kW mode timers', () => {
     expect(rewritten.map((a) => a['auto_id'])).toEqual(Array.from({ length: 12 }, (_, i) => `id-${i}`));
   });
 
-  it('writes a stored action back with what it carried', () => {
+  it('writes a stored action back with what it carried but its formula', () => {
     const item = TimeItem.fromJson({
       title: '',
       autos: [{ auto_id: 'x', then: [{ name: 'TEMP', prop: '5_3', param: 50, value: 3, formula: 'y=x' }] }],
     });
-    const back = item.toJson();
+    const back = item.toJson(TIMER_JSON_SET_ONLY);
     expect(back['title']).toBe('');
     expect(back['repeat']).toBeNull();
-    expect(
-      ((back['autos'] as Record<string, unknown>[])[0]!['then'] as Record<string, unknown>[])[0],
-    ).toMatchObject({
+    expect(((back['autos'] as Record<string, unknown>[])[0]!['then'] as Record<string, unknown>[])[0]).toEqual({
+      name: 'TEMP',
+      prop: '5_3',
+      param: 50,
       value: 3,
-      formula: 'y=x',
     });
+    expect(new TimeList().toJson()).toEqual({});
   });
 });

@@ -1,7 +1,7 @@
 import { customElement } from 'lit/decorators.js';
 import { isJsonMap } from '../../../common/model/json-read';
 import { HpTimerAddPage, type HpTimerAddTexts } from '../../../device/heat_pump/hp-timer-add-page';
-import { TimeItem } from '../../../device/heat_pump/mode-timer';
+import { TIMER_JSON_SET_ONLY, TimeItem } from '../../../device/heat_pump/mode-timer';
 import { S } from '../l10n/s';
 import { defaultProfile, getTimeModeDes, getTimeModeTitle, lineType, timerProp } from '../model/mode-timers';
 import { getModeDes } from '../model/vocabulary';
@@ -15,6 +15,8 @@ import type { TimerAddParams } from '../route-params';
 @customElement('hpcube25-timer-add-page')
 export class Cube25TimerAddPage extends HpTimerAddPage {
   static override pageName = 'Cube25TimerAddPage';
+  /** The unit's cloud takes a timer's conditions and actions with only their set members. */
+  override readonly timerForm = TIMER_JSON_SET_ONLY;
 
   mode = 0;
   endType = 3;

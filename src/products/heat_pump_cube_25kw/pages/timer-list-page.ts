@@ -1,7 +1,7 @@
 import { customElement } from 'lit/decorators.js';
 import { navigateTo } from '../../../common/utils/foundation';
 import { HpTimerListPage, hpTimerListTexts, type HpTimerListTexts } from '../../../device/heat_pump/hp-timer-list-page';
-import type { TimeItem } from '../../../device/heat_pump/mode-timer';
+import { TIMER_JSON_SET_ONLY, type TimeItem } from '../../../device/heat_pump/mode-timer';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { HeatPumpPath } from '../cube25-assets';
@@ -24,6 +24,8 @@ const IMAGE: Record<number, string> = { 1: 'hotwater', 2: 'heat', 3: 'cold' };
 @customElement('hpcube25-timer-list-page')
 export class Cube25TimerListPage extends HpTimerListPage {
   static override pageName = 'Cube25TimerListPage';
+  /** The unit's cloud takes a timer's conditions and actions with only their set members. */
+  override readonly timerForm = TIMER_JSON_SET_ONLY;
 
   constructor(readonly params: TimerListParams = { endType: 3 }) {
     super();

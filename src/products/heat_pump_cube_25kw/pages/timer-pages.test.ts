@@ -84,6 +84,24 @@ describe('cube 25 kW timer list', () => {
     expect(stored()[1]!['enable']).toBe(true);
   });
 
+  it('switches a stored timer back with only the members its conditions and actions had, and no formula', async () => {
+    stored()[0]!['autos'] = [
+      {
+        auto_id: 'a1',
+        if: [{ prop: 'TIME', type_code: 101, value: 0 }],
+        then: [{ name: 'TEMP', prop: '5_4', param: 40, value: 3, formula: 'y=x' }],
+      },
+    ];
+    const page = await openList();
+    await page.setEnable(page.timeList[0]!);
+    const [auto] = stored()[0]!['autos'] as Stored[];
+    expect(auto).toEqual({
+      auto_id: 'a1',
+      if: [{ prop: 'TIME', type_code: 101, value: 0 }],
+      then: [{ name: 'TEMP', prop: '5_4', param: 40, value: 3 }],
+    });
+  });
+
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => new Cube25TimerListPage(ALL));
   });
@@ -118,6 +136,16 @@ describe('cube 25 kW timer editor', () => {
       true,
     ]);
     expect((saved['autos'] as { auto_id: string }[]).map((a) => a.auto_id)[11]).toBe('hpc25-t1-a12');
+  });
+
+  it('opened without the mode\'s range says there is nothing to edit and offers no save', async () => {
+    const page = await world.open(() =>
+      Cube25TimerAddPage.create({ ...ADD, minV: undefined, maxV: undefined }, undefined),
+    );
+    await page.updateComplete;
+    const empty = page.renderRoot.querySelector('[data-role="no-range"]');
+    expect([empty?.querySelector('img') !== null, empty?.textContent?.trim()]).toEqual([true, '暂无数据']);
+    expect(await page.save()).toBe(false);
   });
 
   it('leaves nothing behind', async () => {

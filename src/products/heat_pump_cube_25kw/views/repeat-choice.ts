@@ -4,6 +4,9 @@ import { S as CommonS } from '../../../common/l10n/s';
 import '../../../device/heat_pump/hp-repeat-dialog';
 import { token } from '../../../flqx/theme/theme';
 import { assetUrl } from '../../../platform/assets/manifest';
+import { HpColors } from '../../../device/heat_pump/hp-colors';
+import { tintedStyle } from '../../../device/heat_pump/hp-assets';
+import { cssColor } from '../../../flqx/widgets/color-css';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
 import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import { HeatPumpPath } from '../cube25-assets';
@@ -72,7 +75,14 @@ export class Cube25RepeatChoice extends LitElement {
     const item = (value: number, text: string) =>
       html`<button class="item" data-choice=${value} @click=${() => (this.chosen = value)}>
         <span>${text}</span
-        ><img alt="" src=${assetUrl(HeatPumpPath.image(v === value ? 'check' : 'item_nor'))} />
+        >${
+          v === value
+            ? html`<img alt="" data-mark="check" src=${assetUrl(HeatPumpPath.image('check'))} />`
+            : html`<span
+                data-mark="timer_icon"
+                style=${tintedStyle(assetUrl(HeatPumpPath.image('timer_icon')), cssColor(HpColors.off), 20)}
+              ></span>`
+        }
       </button>`;
     return html`<div class="title">${s.repeat_date}</div>
       ${item(0, s.time_execute_once)} ${item(1, s.customize)}

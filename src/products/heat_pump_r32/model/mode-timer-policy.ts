@@ -1,6 +1,12 @@
 import { Device } from '../../../common/model/device';
 import type { JsonMap } from '../../../common/model/json-read';
-import { ActionItem, AutoItem, ConditionItem, TimeItem } from '../../../device/heat_pump/mode-timer';
+import {
+  ActionItem,
+  AutoItem,
+  ConditionItem,
+  TimeItem,
+  type TimerJsonForm,
+} from '../../../device/heat_pump/mode-timer';
 
 /** The target key of a mode timer: the property it writes, "siid_piid". */
 export type TimerKey = '6_45' | '6_99' | '6_30' | '6_92' | '6_65';
@@ -128,6 +134,9 @@ export function readTimerList(answer: unknown): TimeItem[] {
   return list.map((t) => TimeItem.fromJson(t));
 }
 
+/** The R32's cloud takes an action's "formula" back as it came. */
+const R32_FORM: TimerJsonForm = { formula: true, nulls: true };
+
 /** The JSON of a timer as the cloud takes it: "timer_id" and "time_zone" only when set. */
 export function timerJson(t: TimeItem): JsonMap {
   const out: JsonMap = {
@@ -141,8 +150,8 @@ export function timerJson(t: TimeItem): JsonMap {
     ? t.autos.map((a) => {
         const entry: JsonMap = {};
         if (a.autoId !== undefined) entry['auto_id'] = a.autoId;
-        entry['if'] = a.if ? a.if.map((c) => c.toJson()) : null;
-        entry['then'] = a.then ? a.then.map((act) => act.toJson()) : null;
+        entry['if'] = a.if ? a.if.map((c) => c.toJson(R32_FORM)) : null;
+        entry['then'] = a.then ? a.then.map((act) => act.toJson(R32_FORM)) : null;
         return entry;
       })
     : null;

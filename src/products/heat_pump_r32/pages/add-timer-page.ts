@@ -162,14 +162,21 @@ export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)
     return this.slots.map((v) => clampTo(Math.round(v), this.args.min, this.args.max));
   }
 
-  /** `_onSave`: add or modify; a refused save keeps the page with its edits. */
+  /** `_onSave`: add or modify; a refused save says so and keeps the page with its edits. */
   async onSave(): Promise<void> {
     if (this.saving) return;
     const device = NativeProperties.instance.of(Device);
     const body = timerJson(buildPolicy(this.args.prop, this.temps, this.mask, this.timeItem, device));
     this.saving = true;
     try {
-      await saveStoredTimer(this, body, this.isEdit, () => this.leave(true));
+      // A refused save says so and keeps the page with its edits, to be saved again.
+      await saveStoredTimer(
+        this,
+        body,
+        this.isEdit,
+        () => this.leave(true),
+        () => showToast(CommonS.current.set_failure),
+      );
     } finally {
       if (this.mounted) this.saving = false;
     }

@@ -77,6 +77,8 @@ export class HolidayModeSettingPage extends R32ParamsPage {
    */
   confirmDate(words: Words, picked: Date): boolean {
     const start = words === HOLIDAY_START;
+    // The day counts, not the time the picker carried: a start confirmed untouched on the end date's
+    // day (the picker opened on now) is that day, as one picked by turning a wheel is.
     const day = midnight(picked);
     const other = dateOf(this.model, start ? HOLIDAY_END : HOLIDAY_START);
     if (other && (start ? day > other : day < other)) {

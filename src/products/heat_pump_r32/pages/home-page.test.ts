@@ -55,6 +55,9 @@ describe('R32 home page', () => {
     expect(
       [...page.renderRoot.querySelectorAll('[data-card]')].map((c) => c.getAttribute('data-card')),
     ).toEqual(['roomHeatTarget']);
+    // The day's consumption carries its unit.
+    await world.until(() => q(page, '[data-role=ecs] .figure')?.textContent !== '--');
+    expect(q(page, '[data-role=ecs] .figure')?.textContent).toMatch(/^[\d,.]+\u2009kWh$/);
     // Only the open unit's pushes count; a bad value skips that property alone.
     world.devices.setProperty(P, 'other', 6, 4, 2);
     world.devices.setProperty(P, D, 6, 43, 'x');

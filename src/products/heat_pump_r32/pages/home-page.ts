@@ -381,7 +381,7 @@ export class R32HomePage extends DeviceHomePage {
           : tempCards(v, section === 'heat').map((c) => this.tempCard(c, disabled, colour)),
       )}
       <div class="card">
-        ${this.tile('ecs', 'energy', decimalFormat(this.dayConsumption, 1) ?? '--', DeviceS.of(this).daily_electricity_consumption, () => void navigateTo(R32Routes.ecs))}
+        ${this.tile('ecs', 'energy', withUnit(decimalFormat(this.dayConsumption, 1), 'kWh'), DeviceS.of(this).daily_electricity_consumption, () => void navigateTo(R32Routes.ecs))}
         ${this.tile(
           'cop',
           'cop',
@@ -455,6 +455,10 @@ export class R32HomePage extends DeviceHomePage {
     </button>`;
   }
 }
+
+/** A figure with its unit after a thin space; "--" alone while the figure is unknown. */
+export const withUnit = (figure: string | undefined, unit: string): string =>
+  figure === undefined ? '--' : `${figure}\u2009${unit}`;
 
 declare global {
   interface HTMLElementTagNameMap {

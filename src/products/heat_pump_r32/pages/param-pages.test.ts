@@ -7,6 +7,9 @@ import { R32S } from '../l10n/r32-s';
 import { R32_DEVICE, R32_PRODUCT } from '../../../../sim/cloud/routes/heat-pump-r32';
 import { cloudWrites, deepText, disabledRows, resetR32, tiles } from '../testing/r32-page-test';
 import { NumberListTileView, parseLocaleInt } from '../views/number-list-tile';
+import { imageUrl } from '../views/r32-page-assets';
+import { DeviceAssets } from '../../../device/gen/assets-gen';
+import { assetUrl, missingAssets, PLACEHOLDER_URL } from '../../../platform/assets/manifest';
 import { DoubleTempSettingPage } from './double-temp-setting-page';
 import { HeatingSettingPage } from './heating-setting-page';
 import { HolidayModeSettingPage } from './holiday-mode-page';
@@ -23,6 +26,13 @@ beforeEach(() => resetR32(world));
 afterAll(() => world.stop());
 const s = () => R32S.current;
 const unit = () => world.devices.device(R32_PRODUCT, R32_DEVICE);
+/** The choice rows of the open dialogs, shadow roots included. */
+function* deepRows(root: ParentNode): Generator<Element> {
+  for (const el of root.querySelectorAll('*')) {
+    if (el.getAttribute('part') === 'row') yield el;
+    if (el.shadowRoot) yield* deepRows(el.shadowRoot);
+  }
+}
 
 /** Opens a number row's dialog and confirms `text`. */
 async function enter(page: HTMLElement, index: number, text: string) {
@@ -129,7 +139,28 @@ describe('parameter rows', () => {
     expect(page.loadFailed).toBe(false);
   });
 
+  it.each([HeatingSettingPage, HotWaterBalancePage, SleepFunctionSettingPage, SterilizationSettingPage])(
+    '%o draws its explanation icons from the pictures it ships',
+    async (Page) => {
+      const page = await world.open(() => new Page());
+      await world.drain(10);
+      const icons: string[] = [];
+      const walk = (root: ParentNode) => {
+        for (const el of root.querySelectorAll('*')) {
+          if (el.matches('img.explain')) icons.push(el.getAttribute('src') ?? '');
+          if (el.shadowRoot) walk(el.shadowRoot);
+        }
+      };
+      walk(page.renderRoot);
+      expect(icons.length).toBeGreaterThan(0);
+      expect(icons.every((src) => src === assetUrl(DeviceAssets.explainIcon.keyName))).toBe(true);
+      expect(missingAssets()).not.toContain(DeviceAssets.explainIcon.keyName);
+      expect(assetUrl(DeviceAssets.explainIcon.keyName)).not.toBe(PLACEHOLDER_URL);
+    },
+  );
+
   it.each([
+    SettingPage,
     HeatingSettingPage,
     DoubleTempSettingPage,
     HotWaterBalancePage,
@@ -182,6 +213,19 @@ describe('holiday dates', () => {
     expect(cloudWrites(world)).toEqual([[[459, 20]]]);
   });
 
+  it('takes a start picked at the current time on the end date\'s day as that day, not as after the end', async () => {
+    const now = new Date();
+    const month = yearMonthWord(now.getFullYear(), now.getMonth() + 1);
+    const earlier = now.getDate() === 1 ? 2 : 1;
+    await resetR32(world, { 53: 1, 56: month, 459: earlier, 57: month, 460: now.getDate() });
+    const page = await world.open(() => new HolidayModeSettingPage());
+    await world.drain(10);
+    // The picker opened on now and confirmed untouched: the day counts, its time of day does not.
+    expect(page.confirmDate(HOLIDAY_START, now)).toBe(true);
+    await world.until(() => cloudWrites(world).length === 1);
+    expect(cloudWrites(world)).toEqual([[[459, now.getDate()]]]);
+  });
+
   it('shows a December date held as a negative word', async () => {
     await resetR32(world, { 53: 1, 56: yearMonthWord(2025, 12), 459: 7 });
     const page = await world.open(() => new HolidayModeSettingPage());
@@ -214,6 +258,30 @@ describe('sterilization start', () => {
     again.mask = 1;
     await again.onSave();
     expect(ToastUtils.currentText).toBe('设置失败');
+  });
+
+  it('an unchanged save still sends its one empty write and closes once it is taken; a refusal stays', async () => {
+    const word = 8 + (30 << 6);
+    world.cloud.failing = 'device/setProperties';
+    const refused = await world.open(() => new SterilizationTimerPage(34, word));
+    await refused.onSave();
+    expect([ToastUtils.currentText, refused.isConnected]).toEqual(['设置失败', true]);
+    world.cloud.failing = undefined;
+    const start = await world.open(() => new SterilizationTimerPage(34, word));
+    await start.onSave();
+    expect(cloudWrites(world)).toEqual([[]]);
+    await world.until(() => !start.isConnected);
+  });
+
+  it('ticks the chosen weekdays with the plain tick and marks the others with nothing', async () => {
+    const start = await world.open(() => new SterilizationTimerPage(2, 0));
+    void start.showRepeatDialog();
+    await world.until(() => deepText(document.body).includes('周日'));
+    const icons = [...deepRows(document.body)].map((row) =>
+      (row.querySelector('img') ?? row.shadowRoot?.querySelector('img'))?.getAttribute('src'),
+    );
+    // One day ticked: its tick is the one picture in the dialog's rows.
+    expect(icons.filter(Boolean)).toEqual([imageUrl('item_check')]);
   });
 
   it('leaves nothing behind', async () => {

@@ -83,6 +83,7 @@ describe('weekly band schedules', () => {
 
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => new SleepTimerPage());
+    await world.expectNoLeaks(() => new LowNoiseTimerPage());
     await world.expectNoLeaks(() => editor(0, 0, { start: 7, end: 9 }));
   });
 });

@@ -142,5 +142,6 @@ describe('water-temperature curve pages', () => {
 
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => new WaterTempCurvePage('cool1'));
+    await world.expectNoLeaks(() => new WaterTempCurvePage('heat1'));
   });
 });

@@ -21,6 +21,8 @@ import {
   timeWord,
 } from '../model/sterilization';
 import { R32Link } from '../model/r32-link';
+import { showToast } from '../../../common/utils/toast';
+import { quietFailure } from '../../../device/utils/quiet-failure';
 import { wordName, wordProps } from '../model/word-props';
 import { rowChevron } from '../views/r32-row-styles';
 import { showWeekDialog } from '../views/r32-week-dialog';
@@ -64,6 +66,7 @@ export class SterilizationTimerPage extends PageState {
   @state() mask = 0;
   timeModel!: TimePickerModel;
   private saving = false;
+  private readonly link: R32Link;
   readonly props: PropertyController<ReturnType<typeof wordProps>>;
 
   constructor(
@@ -76,6 +79,7 @@ export class SterilizationTimerPage extends PageState {
     const link = new R32Link();
     link.confirmed.set(STERILIZATION_TIME, routeWord);
     link.confirmed.set(STERILIZATION_DAYS, routeMask);
+    this.link = link;
     this.props = new PropertyController(this, wordProps([STERILIZATION_TIME, STERILIZATION_DAYS]), link);
   }
 
@@ -102,7 +106,7 @@ export class SterilizationTimerPage extends PageState {
   async showRepeatDialog(): Promise<void> {
     const c = CommonS.current;
     const days = MONDAY_FIRST.map((d, i) => ({ text: c[d], bit: bitOf(i) }));
-    const next = await showWeekDialog(this, days, this.mask);
+    const next = await showWeekDialog(this, days, this.mask, 'check');
     if (next !== undefined && this.mounted) this.mask = next;
   }
 
@@ -113,10 +117,12 @@ export class SterilizationTimerPage extends PageState {
     const items = sterilizationItems(t.hour, t.minute, this.mask, this.routeMask, this.routeWord);
     this.saving = true;
     try {
-      // Nothing changed: nothing to send, the page closes with the values it opened on.
+      // Nothing changed: the write still goes out, empty, and the page closes with the values it opened
+      // on once the cloud took it.
       const ok =
-        items.length === 0 ||
-        (await this.props.writeAll(Object.fromEntries(items.map((i) => [wordName(i.prop), i.value]))));
+        items.length === 0
+          ? await this.sendUnchanged()
+          : await this.props.writeAll(Object.fromEntries(items.map((i) => [wordName(i.prop), i.value])));
       if (!ok || !this.mounted) return;
       const result = new Map<Spec, number>([
         [STERILIZATION_TIME, timeWord(t.hour, t.minute)],
@@ -125,6 +131,17 @@ export class SterilizationTimerPage extends PageState {
       this.back(result);
     } finally {
       this.saving = false;
+    }
+  }
+
+  private async sendUnchanged(): Promise<boolean> {
+    try {
+      await this.link.write([]);
+      return true;
+    } catch (e) {
+      quietFailure(e);
+      if (this.mounted) showToast(CommonS.current.set_failure);
+      return false;
     }
   }
 

@@ -146,14 +146,22 @@ describe('mode timer editor', () => {
     expect((mod['autos'] as { auto_id: string }[])[11]!.auto_id).toBe('a11');
   });
 
-  it('stays open with its edits when the save is refused', async () => {
+  it.each([
+    ['add', /addAuto/, {}],
+    ['modify', /modifyAuto/, { timer_id: 'r32-t1' }],
+  ])('says so and stays open with its edits when the %s is refused', async (_, failing, item) => {
     const page = await world.open(
-      () => new AddTimerPage(args('6_45', 0, { title: 'H', if_condition: 'and' }, 20, 55)),
+      () => new AddTimerPage(args('6_45', 0, { title: 'H', if_condition: 'and', ...item }, 20, 55)),
     );
-    world.cloud.failing = /addAuto/;
+    page.slots = Array.from({ length: 12 }, () => 33);
+    world.cloud.failing = failing;
     await page.onSave();
-    expect(page.isConnected).toBe(true);
-    expect(page.saving).toBe(false);
+    expect([ToastUtils.currentText, page.isConnected, page.saving, page.temps[0]]).toEqual([
+      '设置失败',
+      true,
+      false,
+      33,
+    ]);
   });
 
   it('leaves nothing behind', async () => {

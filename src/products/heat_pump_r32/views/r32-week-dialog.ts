@@ -17,6 +17,17 @@ export interface WeekDay {
 }
 
 /**
+ * How a ticked day is marked: a filled circle beside an empty one for an unticked day, or a plain tick
+ * with nothing beside an unticked day.
+ */
+export type WeekTick = 'circle' | 'check';
+
+const TICKS: Record<WeekTick, () => Selector<string>> = {
+  circle: () => new Selector(imageUrl('choice_nor'), imageUrl('choice_sel')),
+  check: () => new Selector('', imageUrl('item_check')),
+};
+
+/**
  * The repeat dialog: several days may be ticked; resolves with the OR of the ticked days' bits (0 when
  * none is ticked), or nothing when cancelled.
  */
@@ -24,6 +35,7 @@ export function showWeekDialog(
   context: Node,
   days: readonly WeekDay[],
   mask: number,
+  tick: WeekTick = 'circle',
 ): Promise<number | undefined> {
   const c = CommonS.current;
   const items = days.map(
@@ -32,7 +44,7 @@ export function showWeekDialog(
         new ChoiceItem({
           iconWidth: 20,
           iconHeight: 20,
-          icon: new Selector(imageUrl('choice_nor'), imageUrl('choice_sel')),
+          icon: TICKS[tick](),
           text: new Selector(d.text),
           textStyle: new Selector({ color: HpColors.textOn, fontSize: 15 }),
           selected: (mask & d.bit) !== 0,

@@ -25,8 +25,11 @@ describe('heat-pump controller home page', () => {
     const page = await openHome();
     expect(page.num('setWaterTemp')).toBe(55);
     expect(page.subtitle).toBe('化霜');
-    expect(page.controllerWaterDegrees).toBe(50);
     const sub = () => page.renderRoot.querySelector('[data-role="hot-water-sub"]')?.textContent;
+    // The hot-water row shows the stored water temperature unconverted, whatever the header makes of it.
+    page.props.applyNamed({ waterTemp: 50 });
+    await page.updateComplete;
+    expect(page.controllerWaterDegrees).toBe(50);
     expect(sub()).toBe('当前水温:50℃');
     page.props.applyNamed({ waterOn: true, setWaterTemp: 450, controlMode: true });
     await page.updateComplete;

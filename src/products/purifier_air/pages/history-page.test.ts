@@ -30,6 +30,19 @@ describe('purifier history page', () => {
     ).toEqual(['1_10', '1_7']);
   });
 
+  it.each([
+    [0, '0.0'],
+    [1, '1.0'],
+    [0.05, '0.05'],
+  ])('the HCHO header shows the reading %s as the real %s', async (hcho, text) => {
+    const page = await open(35, hcho);
+    await world.until(() => page.hchoHistory !== undefined && page.pm25History !== undefined);
+    await page.updateComplete;
+    const value = (role: string) =>
+      page.renderRoot.querySelector(`[data-role="${role}"] [data-role="value"]`)!.textContent;
+    expect([value('hcho'), value('pm25')]).toEqual([text, '35']);
+  });
+
   it('a push keeps the newest point current', async () => {
     const page = await open();
     await world.until(() => page.pm25History !== undefined);

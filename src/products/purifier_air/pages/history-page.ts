@@ -11,6 +11,7 @@ import { currentLocale } from '../../../flqx/l10n/app-locale';
 import { S } from '../l10n/s';
 import { fillPoints, getHistory, HCHO_TYPE, PM25_TYPE, TimeGrids, toTimeText } from '../model/history-engine';
 import { purifierProps } from '../model/purifier-props';
+import { realText } from '../model/data-util';
 import '../views/history-curve';
 
 export type HistoryRange = 'day' | 'week' | 'month';
@@ -187,7 +188,7 @@ export class PurAirHistoryPage extends PageState {
     const p = list[Math.min(index, list.length - 1)];
     const real = name === 'HCHO';
     const v = p?.value;
-    const text = v === undefined || v === -1 ? '--' : String(real ? v : Math.trunc(v));
+    const text = v === undefined || v === -1 ? '--' : real ? realText(v) : String(Math.trunc(v));
     const width = Math.max(200, (this.clientWidth || 375) - 60);
     const height = Math.max(120, Math.round(((this.clientHeight || 700) - 52) * 0.4 * 0.6));
     return html`<div class="view" data-role=${real ? 'hcho' : 'pm25'}>

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
@@ -6,6 +6,7 @@ import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { MODE_LEVEL_KEY } from '../model/data-util';
 import { PurAirHomePage } from './home-page';
 import { PurAirSettingPage } from './setting-page';
+import type { PurAirSliderCard } from '../views/slider-card';
 
 const P = 'p1014';
 const D = 'pa-0001';
@@ -140,6 +141,85 @@ describe('air purifier home page', () => {
     await world.until(() => page.mode === 5);
     await page.updateComplete;
     expect(cards()).toEqual([false, true]);
+  });
+
+  it('a read leaves a field alone where the unit answers null; power and mode take their start values', async () => {
+    const page = await openHome();
+    world.devices.setProperty(P, D, 2, 1, false);
+    world.devices.setProperty(P, D, 2, 2, 3);
+    await world.until(() => page.mode === 3);
+    // The unit loses its values without pushing, then answers the next read with nulls.
+    for (const [s, p] of [
+      [3, 3],
+      [5, 1],
+      [2, 8],
+      [2, 6],
+      [1, 7],
+      [2, 1],
+      [2, 2],
+    ] as const)
+      unit().put(s, p, null);
+    await page.props.read(['filter_remain', 'filter_code', 'light', 'anion', 'pm25', 'power', 'mode']);
+    expect([page.filterRemain, page.props.get('filter_code'), page.light, page.props.get('anion')]).toEqual([
+      80,
+      1,
+      1,
+      true,
+    ]);
+    expect([page.props.get('pm25'), page.power, page.mode]).toEqual([35, true, 0]);
+  });
+
+  it('the environment card follows the power the unit pushes, while it is not scrolled', async () => {
+    const page = await openHome();
+    expect(page.opacity).toBe(1);
+    world.devices.setProperty(P, D, 2, 1, false);
+    await world.until(() => page.opacity === 0.3);
+    world.devices.setProperty(P, D, 2, 1, true);
+    await world.until(() => page.opacity === 1);
+    page.setOpacity(150);
+    world.devices.setProperty(P, D, 2, 1, false);
+    await world.until(() => !page.power);
+    expect(page.opacity).toBe(0.5);
+  });
+
+  it.each([
+    ['speed', 2, 3, 5],
+    ['time-off', 3, 1, 0],
+  ] as const)(
+    'after a refused %s write the slider card shows the page value again',
+    async (role, siid, piid, mode) => {
+      world.devices.setProperty(P, D, 2, 2, mode);
+      const page = await openHome();
+      await world.until(() => page.mode === mode);
+      await page.updateComplete;
+      const card = q(page, `purair-slider-card[data-role="${role}"]`) as PurAirSliderCard;
+      const before = card.local;
+      unit().failItem(siid, piid);
+      const input = card.renderRoot.querySelector('input')!;
+      input.value = '700';
+      input.dispatchEvent(new Event('input'));
+      input.dispatchEvent(new Event('change'));
+      expect(card.local).not.toBe(before);
+      await world.until(() => ToastUtils.currentText !== undefined && ToastUtils.currentText !== '');
+      await world.until(() => card.local === before);
+    },
+  );
+
+  it.each([
+    ['16:53', '05:00'],
+    ['00:00', '13:00'],
+    ['12:30', '01:00'],
+    ['11:20', '24:00'],
+  ])('at %s the 24-hour curves start at %s', async (at, label) => {
+    const [h, m] = at.split(':').map(Number);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 5, 1, h, m));
+      const page = await openHome();
+      expect(page.historyStart).toBe(label);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fades the environment card as the page scrolls', async () => {

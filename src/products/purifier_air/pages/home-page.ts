@@ -5,7 +5,8 @@ import { DeviceData } from '../../../common/model/device-data';
 import type { JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks, type DeviceLink } from '../../../device/page-model/device-link';
+import { TimeUtil } from '../../../common/utils/time-util';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
@@ -37,7 +38,7 @@ import {
 } from '../model/data-util';
 import type { History } from '../../../common/model/history';
 import { S as CommonS } from '../../../common/l10n/s';
-import { fillPoints, getHistory, HCHO_TYPE, PM25_TYPE, TimeGrids, toTimeText } from '../model/history-engine';
+import { fillPoints, getHistory, HCHO_TYPE, PM25_TYPE, TimeGrids } from '../model/history-engine';
 import { PurifierAirInfo } from '../model/purifier-air-info';
 import { HOME_PROPS, purifierProps } from '../model/purifier-props';
 import '../purifier-air-assets';
@@ -48,6 +49,21 @@ import '../views/environment-view';
 import '../views/history-curve';
 import '../views/slider-card';
 import type { SliderMap } from '../views/slider-card';
+
+/**
+ * The unit's link, whose reads leave a field as it was where the unit answers null; only power and mode,
+ * which the page always shows, then take their start values. A pushed null takes every field's start value.
+ */
+function readsKeepOnNull(link: DeviceLink): DeviceLink {
+  const always = new Set([purifierProps.power.spec, purifierProps.mode.spec]);
+  return {
+    read: async (specs) =>
+      new Map([...(await link.read(specs))].filter(([spec, v]) => v !== null || always.has(spec))),
+    write: (items) => link.write(items),
+    changes: (listener) => link.changes(listener),
+    pacing: link.pacing,
+  };
+}
 
 /** How often the off-delay is read again while the page is open. */
 export const OFF_DELAY_REFRESH_MS = 60_000;
@@ -238,7 +254,12 @@ export class PurAirHomePage extends DeviceHomePage {
     }
   `;
 
-  readonly props = new PropertyController(this, purifierProps, DeviceLinks.namedMqtt());
+  readonly props = new PropertyController(this, purifierProps, readsKeepOnNull(DeviceLinks.namedMqtt()), {
+    // The environment card follows the power however it arrives: a read, a push or the page's own tap.
+    onChange: (changed) => {
+      if (changed.has('power')) this.powerOpacity();
+    },
+  });
   @state() filterLife = 90;
   @state() opacity = 1;
   @state() featuredReading = 1;
@@ -289,7 +310,7 @@ export class PurAirHomePage extends DeviceHomePage {
 
   override onCreate(): void {
     super.onCreate();
-    void this.props.read(HOME_PROPS).then(() => this.powerOpacity());
+    void this.props.read(HOME_PROPS);
     void this.initHistory();
     this.offDelayTimer = setInterval(() => void this.props.read(['off_delay_time']), OFF_DELAY_REFRESH_MS);
   }
@@ -300,8 +321,7 @@ export class PurAirHomePage extends DeviceHomePage {
    */
   initHistory(): Promise<unknown> {
     const times = TimeGrids.hour24();
-    const fmt = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:00`;
-    this.historyStart = toTimeText(times, ['', ''], fmt)[0]!;
+    this.historyStart = TimeUtil.getLatestHours(12)[0]!;
     const load = (type: string, apply: (reply: unknown) => void) =>
       getHistory(type, times, 3600).then(
         (reply) => this.isConnected && apply(reply),
@@ -326,7 +346,7 @@ export class PurAirHomePage extends DeviceHomePage {
   }
 
   override onForeground(): void {
-    void this.props.read(HOME_PROPS).then(() => this.powerOpacity());
+    void this.props.read(HOME_PROPS);
   }
 
   override get subtitle(): string {
@@ -351,7 +371,7 @@ export class PurAirHomePage extends DeviceHomePage {
   }
 
   async setPower(): Promise<void> {
-    if (await this.set('power', !this.power)) this.powerOpacity();
+    await this.set('power', !this.power);
   }
 
   async setMode(mode: number, cache: boolean): Promise<void> {
@@ -596,7 +616,7 @@ export class PurAirHomePage extends DeviceHomePage {
                     .disabled=${!on}
                     .titleColor=${tc}
                     .activeColor=${liveColour}
-                    .onCommit=${(v: number) => v !== this.speed && void this.set('speed', v)}
+                    .onCommit=${(v: number) => (v !== this.speed ? this.set('speed', v) : Promise.resolve())}
                   ></purair-slider-card>
                 </div>`
               : nothing
@@ -638,7 +658,8 @@ export class PurAirHomePage extends DeviceHomePage {
               .disabled=${!on}
               .titleColor=${tc}
               .activeColor=${liveColour}
-              .onCommit=${(v: number) => v !== this.offDelayTime && void this.set('off_delay_time', v)}
+              .onCommit=${(v: number) =>
+                v !== this.offDelayTime ? this.set('off_delay_time', v) : Promise.resolve()}
             ></purair-slider-card>
           </div>
           <div class="card">

@@ -72,15 +72,19 @@ export class PurAirSliderCard extends LitElement {
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) titleColor: Color = PurifierAirColors.onText;
   @property({ attribute: false }) activeColor: Color = PurifierAirColors.level;
-  @property({ attribute: false }) onCommit?: (value: number) => void;
+  /** The released value; a write it returns is followed by the page's value once it settles. */
+  @property({ attribute: false }) onCommit?: (value: number) => Promise<unknown> | void;
 
   /** The value shown: the page's while not dragging, the thumb's while dragging. */
   @state() local = 0;
   private dragging = false;
+  /** Set when a write settled: the page's value shows again even when it did not change (a refusal). */
+  private resync = false;
 
   protected override willUpdate(changed: PropertyValues<this>): void {
-    if ((changed.has('value') || changed.has('map')) && !this.dragging)
+    if ((changed.has('value') || changed.has('map') || this.resync) && !this.dragging)
       this.local = Math.min(this.map.max, Math.max(this.map.min, this.value));
+    this.resync = false;
   }
 
   private valueAt(input: HTMLInputElement): number {
@@ -98,7 +102,12 @@ export class PurAirSliderCard extends LitElement {
     if (this.disabled) return;
     const v = this.valueAt(e.target as HTMLInputElement);
     this.local = v;
-    this.onCommit?.(v);
+    const settled = this.onCommit?.(v);
+    if (settled instanceof Promise)
+      void settled.finally(() => {
+        this.resync = true;
+        this.requestUpdate();
+      });
   };
 
   override render() {

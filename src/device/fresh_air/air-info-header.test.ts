@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AirInfoHeader, type AirHeaderKind } from './air-info-header';
+import type { AirLevelKey } from './data-utils';
+import { AirQuality } from './fresh-air-records';
+
+const levels: Record<AirLevelKey, string> = {
+  excellent: 'Good',
+  good: 'Moderate',
+  light_pollution: 'Unhealthy for Sensitive Groups',
+  medium_pollution: 'Unhealthy',
+  heavy_pollution: 'Very Unhealthy',
+  serious_pollution: 'Hazardous',
+  fresh_air: 'Fresh',
+  air_turbidity: 'Turbid',
+  mild_hypoxia: 'Light oxygen deficiency',
+  severe_hypoxia: 'Severe oxygen deficiency',
+};
+
+const cloud = { pm25: 80, pm25_desc: '优', co2: 600, co2_desc: '空气清新', aqi: 40, aqi_desc: '良' };
+
+async function header(kind: AirHeaderKind, withLevels: boolean): Promise<AirInfoHeader> {
+  const h = new AirInfoHeader();
+  Object.assign(h, { kind, airQuality: AirQuality.fromJson(cloud), levels: withLevels ? levels : undefined });
+  document.body.append(h);
+  await h.updateComplete;
+  return h;
+}
+
+const text = (h: AirInfoHeader, sel: string) =>
+  (h.renderRoot.querySelector(sel)?.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+afterEach(() => document.body.replaceChildren());
+
+describe('fresh-air header level texts', () => {
+  it.each([
+    [0, true, 'Unhealthy for Sensitive Groups', 'Fresh'],
+    [1, true, 'Unhealthy for Sensitive Groups', 'Fresh'],
+    [0, false, '优', '空气清新'],
+  ] as const)(
+    'kind %i with package levels %s rates PM2.5 and CO2 in its language',
+    async (kind, withLevels, pm, co2) => {
+      const h = await header(kind, withLevels);
+      expect(text(h, '.level')).toContain(pm);
+      expect(text(h, '[data-role="co2"]')).toContain(co2);
+    },
+  );
+
+  it("keeps the cloud's word for the location's AQI, which has no table", async () => {
+    const h = await header(2, true);
+    expect(text(h, '.level')).toContain('良');
+  });
+});

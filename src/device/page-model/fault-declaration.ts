@@ -1,0 +1,57 @@
+/**
+ * What a package declares of its pages for the suite that takes every package through the same faults
+ * (a device offline, a refused write, fast taps, a read with a name refused, readings out of range):
+ * its writable controls and the readings it shows. A package declares them in its own `faults.ts`,
+ * which only the suite imports; a package without one still has its homes checked.
+ */
+export interface FaultControl {
+  /** A name for the case. */
+  name: string;
+  /** The page the control is on: a path of the package (by default its first launcher entry). */
+  path?: string;
+  /** The control: a CSS selector, matched through shadow roots. */
+  control: string;
+  /** The device property the control writes. */
+  siid: number;
+  piid: number;
+  /** The control's handler a tap calls (by default the first of `onChanged`, `onSelect`, `onCommit`). */
+  handler?: string;
+  /** What a tap hands the handler (none: the control is clicked). */
+  value?: unknown;
+  /** What the device holds once it took the tap. */
+  holds: unknown;
+  /** The handler's value of the other choice, for a run of fast taps between the two. */
+  other?: unknown;
+}
+
+export interface FaultReading {
+  name: string;
+  /** The page that shows the reading (by default the first launcher entry). */
+  path?: string;
+  siid: number;
+  piid: number;
+}
+
+/** A value written as several properties, and the page's handler that writes it. */
+export interface FaultComposite {
+  name: string;
+  path?: string;
+  /** The element whose handler writes it (the page itself may be named). */
+  control: string;
+  handler: string;
+  /** What the handler is called with. */
+  args: readonly unknown[];
+  /** The properties the value is written as. */
+  items: readonly (readonly [siid: number, piid: number])[];
+  /** The one the device refuses in the case. */
+  refuse: readonly [siid: number, piid: number];
+}
+
+export interface FaultDeclaration {
+  controls?: readonly FaultControl[];
+  readings?: readonly FaultReading[];
+  composites?: readonly FaultComposite[];
+}
+
+/** A package's declaration, typed. */
+export const declareFaults = (d: FaultDeclaration): FaultDeclaration => d;
