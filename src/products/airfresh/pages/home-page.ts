@@ -26,7 +26,6 @@ import { PropertyController } from '../../../device/page-model/property-controll
 import { FirstLoad } from '../../../device/pages/first-load';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
 import { helpOrigin } from '../../../device/utils/service-urls';
-import '../../../device/widgets/load-state-view';
 import '../../../device/widgets/settled-slider';
 import { SpUtil } from '../../../flqx/sp-util';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
@@ -477,12 +476,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
 
   buildWidget(): TemplateResult {
     if (this.data.deviceStatus === undefined)
-      return html`<div class="root">
-        <dev-load-state-view
-          .failed=${this.firstLoad.failed}
-          .onRetry=${() => this.firstLoad.retry(() => this.getDeviceData())}
-        ></dev-load-state-view>
-      </div>`;
+      return html`<div class="root">${this.firstLoad.view(() => this.getDeviceData())}</div>`;
     const s = S.of(this);
     const full = this.fullHeight;
     const distance = full - 138;
