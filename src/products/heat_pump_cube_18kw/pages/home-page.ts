@@ -76,6 +76,7 @@ import { HeatPumpPath } from '../utils/path-util';
 import '../views/blade-panel';
 import '../views/curve-card';
 import '../views/mode-dialog';
+import { hpHomeStyles } from '../../../device/heat_pump/hp-home-styles';
 
 /** The delay of the activity re-read after a change to auto. */
 export const AUTO_REREAD_MS = 5000;
@@ -109,17 +110,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   static override pageName = 'Cube18HomePage';
   static override styles = css`
     ${PageState.styles}
-    .scroll {
-      height: 100%;
-      overflow-y: auto;
-      overscroll-behavior: none;
-      background: ${token.color.background};
-    }
-    .card {
-      margin: 12px 15px 0;
-      background: ${token.color.surface};
-      border-radius: 10px;
-    }
+    ${hpHomeStyles}
     .fault {
       display: flex;
       align-items: center;
