@@ -4,19 +4,13 @@ import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { ZNChannels } from '../../../common/channels/zn-channels';
 import { S as CommonS } from '../../../common/l10n/s';
-import { Device } from '../../../common/model/device';
 import { FilterText } from '../../../common/model/filter-info';
 import { LocaleUtil } from '../../../common/utils/locale-utils';
-import { showToast } from '../../../common/utils/toast';
 import { DeviceCommonApi } from '../../../device/data/device-common-api';
 import { DeviceOtherApi } from '../../../device/data/device-other-api';
 import '../../../device/fresh_air/electric-field-action';
 import '../../../device/fresh_air/filter-action';
-import {
-  askFilterError,
-  sendFilterError,
-  type FilterErrorOption,
-} from '../../../device/fresh_air/filter-report';
+import { FilterErrorReport, type FilterErrorOption } from '../../../device/fresh_air/filter-report';
 import { FreshAirColors } from '../../../device/fresh_air/fresh-air-colors';
 import { offersFilterPurchase } from '../../../device/fresh_air/setting-rules';
 import { helpOrigin } from '../../../device/utils/service-urls';
@@ -73,6 +67,20 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
   @state() remaining: number;
   @state() shown = 0;
   @state() info = '';
+  private readonly errorReport = new FilterErrorReport(this, () => this.args, {
+    messages: () => {
+      const s = S.current;
+      return {
+        title: s.filter_err,
+        fast: s.filter_fast,
+        slow: s.filter_low,
+        failed: s.report_fail,
+        done: s.report_sucess,
+      };
+    },
+    missingId: null,
+    doneOnlyWhileOpen: true,
+  });
   private controller?: AnimationController;
 
   constructor(readonly args: AirfreshFilterArgs) {
@@ -123,32 +131,12 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
   }
 
   /** The list of what is wrong with the figure; a choice is reported. */
-  async showReportErrorList(): Promise<void> {
-    const s = S.current;
-    const option = await askFilterError(this, this.args.name, {
-      title: s.filter_err,
-      fast: s.filter_fast,
-      slow: s.filter_low,
-    });
-    if (option === undefined || !this.mounted) return;
-    await this.reportError(option);
+  showReportErrorList(): Promise<void> {
+    return this.errorReport.ask();
   }
 
-  async reportError(option: FilterErrorOption): Promise<void> {
-    const d = Device.current();
-    const took = await sendFilterError(
-      {
-        device_id: d.deviceId ?? null,
-        product_id: d.productId ?? null,
-        filter_type: this.args.type,
-        filter_name: this.args.name,
-        option,
-      },
-      this.cancelToken,
-    );
-    if (!took) {
-      if (this.mounted) showToast(S.current.report_fail);
-    } else if (this.mounted) showToast(S.current.report_sucess);
+  reportError(option: FilterErrorOption): Promise<void> {
+    return this.errorReport.send(option);
   }
 
   private buy(): void {

@@ -7,7 +7,6 @@ import { S as CommonS } from '../../../common/l10n/s';
 import { Device } from '../../../common/model/device';
 import { FilterText } from '../../../common/model/filter-info';
 import { LocaleUtil } from '../../../common/utils/locale-utils';
-import { showToast } from '../../../common/utils/toast';
 import { DeviceOtherApi } from '../../../device/data/device-other-api';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
@@ -22,11 +21,7 @@ import { cssColor } from '../../../flqx/widgets/color-css';
 import '../../../flqx/widgets/circle-progress';
 import '../../../device/fresh_air/electric-field-action';
 import '../../../device/fresh_air/filter-action';
-import {
-  askFilterError,
-  sendFilterError,
-  type FilterErrorOption,
-} from '../../../device/fresh_air/filter-report';
+import { FilterErrorReport, type FilterErrorOption } from '../../../device/fresh_air/filter-report';
 import { AnmColors } from '../airfresh-new-module-colors';
 import { S } from '../l10n/s';
 import { anmProps, filterLifeOf, FILTER_LIFE_NAMES } from '../model/anm-props';
@@ -78,6 +73,20 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
   @state() remaining: number;
   @state() shown = 0;
   @state() info = new FilterText();
+  private readonly errorReport = new FilterErrorReport(this, () => this.args, {
+    messages: () => {
+      const s = S.current;
+      return {
+        title: s.p1011_filter_err,
+        fast: s.p1011_filter_fast,
+        slow: s.p1011_filter_low,
+        failed: s.p1011_report_fail,
+        done: s.p1011_report_sucess,
+      };
+    },
+    missingId: '',
+    doneOnlyWhileOpen: false,
+  });
   private controller?: AnimationController;
 
   constructor(readonly args: FilterArgs) {
@@ -138,32 +147,12 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
   }
 
   /** The list of what is wrong with the figure; a choice is reported. */
-  async showReportErrorList(): Promise<void> {
-    const s = S.current;
-    const option = await askFilterError(this, this.args.name, {
-      title: s.p1011_filter_err,
-      fast: s.p1011_filter_fast,
-      slow: s.p1011_filter_low,
-    });
-    if (option === undefined || !this.mounted) return;
-    await this.reportError(option);
+  showReportErrorList(): Promise<void> {
+    return this.errorReport.ask();
   }
 
-  async reportError(option: FilterErrorOption): Promise<void> {
-    const d = Device.current();
-    const took = await sendFilterError(
-      {
-        device_id: d.deviceId ?? '',
-        product_id: d.productId ?? '',
-        filter_type: this.args.type,
-        filter_name: this.args.name,
-        option,
-      },
-      this.cancelToken,
-    );
-    if (!took) {
-      if (this.mounted) showToast(S.current.p1011_report_fail);
-    } else showToast(S.current.p1011_report_sucess);
+  reportError(option: FilterErrorOption): Promise<void> {
+    return this.errorReport.send(option);
   }
 
   private openTutorial(): void {
