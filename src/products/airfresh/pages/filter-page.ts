@@ -17,7 +17,7 @@ import { helpOrigin } from '../../../device/utils/service-urls';
 import { requestMaterial } from '../../../device/utils/material-purchase';
 import { confirmYesNo } from '../../../device/widgets/water/water-dialogs';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
-import { AnimationController } from '../../../flqx/widgets/animation-controller';
+import { CountUp } from '../../../device/widgets/count-up';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import '../../../flqx/widgets/circle-progress';
 import { S } from '../l10n/s';
@@ -65,7 +65,7 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
 
   readonly esp: boolean;
   @state() remaining: number;
-  @state() shown = 0;
+  private readonly count = new CountUp(this);
   @state() info = '';
   private readonly errorReport = new FilterErrorReport(this, () => this.args, {
     messages: () => {
@@ -81,7 +81,6 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
     missingId: null,
     doneOnlyWhileOpen: true,
   });
-  private controller?: AnimationController;
 
   constructor(readonly args: AirfreshFilterArgs) {
     super();
@@ -101,18 +100,18 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
   }
 
   override onDestroy(): void {
-    this.controller?.dispose();
-    this.controller = undefined;
+    this.count.stop();
     super.onDestroy();
   }
 
   /** The ring and its number run from 0 to the life left in one second. */
   private countUp(): void {
-    this.controller?.dispose();
-    const to = this.remaining;
-    const c = (this.controller = new AnimationController(1000));
-    c.addListener(() => (this.shown = Math.round(to * c.value)));
-    c.forward(0);
+    this.count.run(this.remaining);
+  }
+
+  /** The figure the ring shows now. */
+  get shown(): number {
+    return this.count.shown;
   }
 
   /** Asks, then resets the life; a reset the cloud refused leaves the figure as it was. */
@@ -124,10 +123,8 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
       return;
     }
     if (!this.mounted) return;
-    this.controller?.dispose();
-    this.controller = undefined;
     this.remaining = 100;
-    this.shown = 100;
+    this.count.set(100);
   }
 
   /** The list of what is wrong with the figure; a choice is reported. */

@@ -16,7 +16,7 @@ import { helpOrigin } from '../../../device/utils/service-urls';
 import { confirmYesNo } from '../../../device/widgets/water/water-dialogs';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { token } from '../../../flqx/theme/theme';
-import { AnimationController } from '../../../flqx/widgets/animation-controller';
+import { CountUp } from '../../../device/widgets/count-up';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import '../../../flqx/widgets/circle-progress';
 import '../../../device/fresh_air/electric-field-action';
@@ -71,7 +71,7 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
 
   readonly props = new PropertyController(this, lifeProps, DeviceLinks.namedMqtt());
   @state() remaining: number;
-  @state() shown = 0;
+  private readonly count = new CountUp(this);
   @state() info = new FilterText();
   private readonly errorReport = new FilterErrorReport(this, () => this.args, {
     messages: () => {
@@ -87,7 +87,6 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
     missingId: '',
     doneOnlyWhileOpen: false,
   });
-  private controller?: AnimationController;
 
   constructor(readonly args: FilterArgs) {
     super();
@@ -111,16 +110,17 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
   }
 
   override onDestroy(): void {
-    this.controller?.dispose();
-    this.controller = undefined;
+    this.count.stop();
     super.onDestroy();
   }
 
   private countUp(): void {
-    const to = this.remaining;
-    const c = (this.controller = new AnimationController(1000));
-    c.addListener(() => (this.shown = Math.round(to * c.value)));
-    c.forward(0);
+    this.count.run(this.remaining);
+  }
+
+  /** The figure the ring shows now. */
+  get shown(): number {
+    return this.count.shown;
   }
 
   /** Asks, then resets the filter's life to 100. */
@@ -138,10 +138,8 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
     if (name === undefined) return false;
     const took = await this.props.write(name, 100);
     if (took && this.mounted) {
-      this.controller?.dispose();
-      this.controller = undefined;
       this.remaining = 100;
-      this.shown = 100;
+      this.count.set(100);
     }
     return took;
   }
