@@ -20,6 +20,7 @@ import { getHistory } from './history-api';
 import { GRIDS, matchPoints, pointsByTime, timeGrid, timeLabels } from './history-grid';
 import { afterPaint } from '../../platform/system/after-paint';
 import { CollapsingScroll, collapsingScrollStyles } from '../widgets/collapsing-scroll';
+import { cardStyles } from '../widgets/card-styles';
 import '../../common/widgets/wave-widget';
 import '../../flqx/widgets/arrow';
 
@@ -31,16 +32,12 @@ const APP_BAR = 52;
 
 /** The card and row look both home pages share. */
 export const dehumidifierCardStyles = css`
+  ${cardStyles}
   .card {
     margin: 12px 12px 0;
-    background: ${token.color.surface};
-    border-radius: ${token.radius.large};
     overflow: hidden;
   }
   .row {
-    display: flex;
-    align-items: center;
-    gap: 12px;
     padding: 14px 16px;
     cursor: pointer;
   }
@@ -69,11 +66,6 @@ export const dehumidifierCardStyles = css`
     font-size: ${token.text.caption};
     color: ${token.color.textHint};
     margin-top: 2px;
-  }
-  .divider {
-    height: 1px;
-    background: ${token.color.divider};
-    margin: 0 16px;
   }
   .arrow-img {
     width: 22px;

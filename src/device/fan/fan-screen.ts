@@ -29,6 +29,7 @@ import { naturalGearToLevel, toPosition, toValue, type TrackMap } from './speed-
 import './fan-blade-header';
 import { latestHours, offTimerText, TIME_OFFS, timeOffIndex, type FanTexts } from './fan-texts';
 import type { Color } from '../../flqx/widgets/color-css';
+import { cardStyles } from '../widgets/card-styles';
 
 /** What a fan screen shows. */
 export interface FanScreenState {
@@ -88,6 +89,7 @@ const icon = (path: string, size = 18, color: string = fanColors.iconCss) =>
 export class FanScreen extends LitElement {
   static override styles = [
     fanScrollStyles(HEADER, SNAP),
+    cardStyles,
     css`
       :host {
         display: block;
@@ -123,16 +125,12 @@ export class FanScreen extends LitElement {
       .card {
         margin: 0 16px 12px;
         padding: 14px 16px;
-        border-radius: ${token.radius.large};
-        background: ${token.color.surface};
         display: grid;
         gap: 10px;
         font-size: 15px;
         color: ${token.color.textStrong};
       }
       .row {
-        display: flex;
-        align-items: center;
         justify-content: space-between;
         gap: 8px;
         min-height: 40px;

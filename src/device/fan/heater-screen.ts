@@ -28,6 +28,7 @@ import { faultCount } from './fan-faults';
 import './fan-slider-card';
 import { offTimerText } from './fan-texts';
 import './heater-header';
+import { cardStyles } from '../widgets/card-styles';
 import {
   heaterAccent,
   heaterBackgroundOf,
@@ -144,6 +145,7 @@ const DIRECTION_COLORS = (accent: Color): DirectionColors => ({
 export class FanHeaterScreen extends LitElement {
   static override styles = [
     fanScrollStyles(HEADER, SNAP),
+    cardStyles,
     css`
       :host {
         display: block;
@@ -162,8 +164,6 @@ export class FanHeaterScreen extends LitElement {
       }
       .card {
         margin: 0 10px 10px;
-        border-radius: ${token.radius.large};
-        background: ${token.color.surface};
         overflow: hidden;
       }
       .row {

@@ -1,4 +1,5 @@
-import type { ReactiveControllerHost } from 'lit';
+import { html, type ReactiveControllerHost, type TemplateResult } from 'lit';
+import '../widgets/load-state-view';
 
 /**
  * Whether a home page's device data has failed to come: a page shows no readings until its first
@@ -38,6 +39,14 @@ export class FirstLoad {
   retry(load: () => Promise<void>): void {
     this.set(false);
     void load();
+  }
+
+  /** What the page shows in place of its readings: the spinner, or the failure with a retry that runs `load`. */
+  view(load: () => Promise<void>): TemplateResult {
+    return html`<dev-load-state-view
+      .failed=${this.failed}
+      .onRetry=${() => this.retry(load)}
+    ></dev-load-state-view>`;
   }
 
   private set(failed: boolean): void {

@@ -4,26 +4,20 @@ import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { ZNChannels } from '../../../common/channels/zn-channels';
 import { S as CommonS } from '../../../common/l10n/s';
-import { Device } from '../../../common/model/device';
 import { FilterText } from '../../../common/model/filter-info';
 import { LocaleUtil } from '../../../common/utils/locale-utils';
-import { showToast } from '../../../common/utils/toast';
 import { DeviceCommonApi } from '../../../device/data/device-common-api';
 import { DeviceOtherApi } from '../../../device/data/device-other-api';
 import '../../../device/fresh_air/electric-field-action';
 import '../../../device/fresh_air/filter-action';
-import {
-  askFilterError,
-  sendFilterError,
-  type FilterErrorOption,
-} from '../../../device/fresh_air/filter-report';
+import { FilterErrorReport, type FilterErrorOption } from '../../../device/fresh_air/filter-report';
 import { FreshAirColors } from '../../../device/fresh_air/fresh-air-colors';
 import { offersFilterPurchase } from '../../../device/fresh_air/setting-rules';
 import { helpOrigin } from '../../../device/utils/service-urls';
 import { requestMaterial } from '../../../device/utils/material-purchase';
 import { confirmYesNo } from '../../../device/widgets/water/water-dialogs';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
-import { AnimationController } from '../../../flqx/widgets/animation-controller';
+import { CountUp } from '../../../device/widgets/count-up';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import '../../../flqx/widgets/circle-progress';
 import { S } from '../l10n/s';
@@ -71,9 +65,22 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
 
   readonly esp: boolean;
   @state() remaining: number;
-  @state() shown = 0;
+  private readonly count = new CountUp(this);
   @state() info = '';
-  private controller?: AnimationController;
+  private readonly errorReport = new FilterErrorReport(this, () => this.args, {
+    messages: () => {
+      const s = S.current;
+      return {
+        title: s.filter_err,
+        fast: s.filter_fast,
+        slow: s.filter_low,
+        failed: s.report_fail,
+        done: s.report_sucess,
+      };
+    },
+    missingId: null,
+    doneOnlyWhileOpen: true,
+  });
 
   constructor(readonly args: AirfreshFilterArgs) {
     super();
@@ -93,18 +100,18 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
   }
 
   override onDestroy(): void {
-    this.controller?.dispose();
-    this.controller = undefined;
+    this.count.stop();
     super.onDestroy();
   }
 
   /** The ring and its number run from 0 to the life left in one second. */
   private countUp(): void {
-    this.controller?.dispose();
-    const to = this.remaining;
-    const c = (this.controller = new AnimationController(1000));
-    c.addListener(() => (this.shown = Math.round(to * c.value)));
-    c.forward(0);
+    this.count.run(this.remaining);
+  }
+
+  /** The figure the ring shows now. */
+  get shown(): number {
+    return this.count.shown;
   }
 
   /** Asks, then resets the life; a reset the cloud refused leaves the figure as it was. */
@@ -116,39 +123,17 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
       return;
     }
     if (!this.mounted) return;
-    this.controller?.dispose();
-    this.controller = undefined;
     this.remaining = 100;
-    this.shown = 100;
+    this.count.set(100);
   }
 
   /** The list of what is wrong with the figure; a choice is reported. */
-  async showReportErrorList(): Promise<void> {
-    const s = S.current;
-    const option = await askFilterError(this, this.args.name, {
-      title: s.filter_err,
-      fast: s.filter_fast,
-      slow: s.filter_low,
-    });
-    if (option === undefined || !this.mounted) return;
-    await this.reportError(option);
+  showReportErrorList(): Promise<void> {
+    return this.errorReport.ask();
   }
 
-  async reportError(option: FilterErrorOption): Promise<void> {
-    const d = Device.current();
-    const took = await sendFilterError(
-      {
-        device_id: d.deviceId ?? null,
-        product_id: d.productId ?? null,
-        filter_type: this.args.type,
-        filter_name: this.args.name,
-        option,
-      },
-      this.cancelToken,
-    );
-    if (!took) {
-      if (this.mounted) showToast(S.current.report_fail);
-    } else if (this.mounted) showToast(S.current.report_sucess);
+  reportError(option: FilterErrorOption): Promise<void> {
+    return this.errorReport.send(option);
   }
 
   private buy(): void {

@@ -26,14 +26,13 @@ import { PropertyController } from '../../../device/page-model/property-controll
 import { FirstLoad } from '../../../device/pages/first-load';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
 import { helpOrigin } from '../../../device/utils/service-urls';
-import '../../../device/widgets/load-state-view';
 import '../../../device/widgets/settled-slider';
 import { SpUtil } from '../../../flqx/sp-util';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import '../../../ui/zn_switch/zn-switch';
 import { S } from '../l10n/s';
-import { COLLAPSED_HEADER, snapHeader } from '../../../device/fresh_air/header-snap';
+import { FoldingHeader } from '../../../device/fresh_air/header-snap';
 import { airfreshProps } from '../model/airfresh-props';
 import { PTC_STATUS_KEY } from '../model/ptc-prefs';
 import { AirfreshRoutes } from '../routes-paths';
@@ -113,7 +112,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   @state() ptcDescription = '';
   @state() ptcSwitchShown = false;
   @state() filters?: FilterInfo[];
-  @state() private scrollOffset = 0;
+  private readonly header = new FoldingHeader(this);
 
   override get deviceDataFrom(): Promise<unknown> {
     return this.firstLoad.watch(super.deviceDataFrom);
@@ -348,18 +347,6 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     return [new ZNIconData(znIconName(ZNIcon.more), { package: 'common', onTap: () => this.openSettings() })];
   }
 
-  private get fullHeight(): number {
-    return Math.max(280, this.screenHeight - 52 - this.statusBarHeight - 132);
-  }
-
-  private readonly onScroll = (e: Event) => {
-    const distance = this.fullHeight - 138;
-    this.scrollOffset = Math.min(Math.max((e.target as HTMLElement).scrollTop, 0), distance);
-  };
-
-  private readonly onScrollEnd = (e: Event) =>
-    snapHeader(e.target as HTMLElement, this.fullHeight - COLLAPSED_HEADER);
-
   private modeCard(s: S): TemplateResult {
     const info = this.data.deviceInfo;
     return html`<div class="card">
@@ -480,24 +467,17 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
 
   buildWidget(): TemplateResult {
     if (this.data.deviceStatus === undefined)
-      return html`<div class="root">
-        <dev-load-state-view
-          .failed=${this.firstLoad.failed}
-          .onRetry=${() => this.firstLoad.retry(() => this.getDeviceData())}
-        ></dev-load-state-view>
-      </div>`;
+      return html`<div class="root">${this.firstLoad.view(() => this.getDeviceData())}</div>`;
     const s = S.of(this);
-    const full = this.fullHeight;
-    const distance = full - 138;
-    const fraction = distance > 0 ? this.scrollOffset / distance : 0;
-    return html`<div class="root" @scroll=${this.onScroll} @scrollend=${this.onScrollEnd}>
+    const header = this.header;
+    return html`<div class="root" @scroll=${header.onScroll} @scrollend=${header.onScrollEnd}>
       <dev-fresh-air-header
-        style="height:${full}px;top:${138 - full}px"
-        .offset=${this.scrollOffset}
+        style=${header.style}
+        .offset=${header.offset}
         .airQuality=${this.data.deviceInfo?.air_quality}
         .kind=${this.headerKind}
         .city=${this.city}
-        .fraction=${fraction}
+        .fraction=${header.fraction}
         .texts=${s}
         .levels=${s}
         .onOpen=${(k: AirHistoryKind) => this.openHistory(k)}

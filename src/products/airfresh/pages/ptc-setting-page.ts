@@ -11,7 +11,7 @@ import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { SpUtil } from '../../../flqx/sp-util';
 import { token } from '../../../flqx/theme/theme';
 import { ZNImage } from '../../../flqx/model/zn-image';
-import { znImage } from '../../../flqx/widgets/zn-image-view';
+import { ptcChoices } from '../../../device/fresh_air/ptc-choices';
 import '../airfresh-assets';
 import { AirFreshPath } from '../airfresh-path';
 import { S } from '../l10n/s';
@@ -121,21 +121,16 @@ export class PtcSettingPage extends PageState {
   buildWidget() {
     const s = S.of(this);
     return html`${this.geared ? html`<div class="tip">${s.ptc_tip}</div>` : nothing}
-      <div class="card" role="radiogroup" aria-label=${s.ptc_title}>
-        ${this.options.map(
-          (o, i) =>
-            html`<button
-              class="option"
-              role="radio"
-              data-role="ptc-${o.value}"
-              aria-checked=${i === this.selected ? 'true' : 'false'}
-              @click=${() => this.refreshData(i)}
-            >
-              <span>${o.title}</span>
-              ${i === this.selected ? znImage(new ZNImage(AirFreshPath.image('img_selected'), 18, 18)) : nothing}
-            </button>`,
-        )}
-      </div>
+      ${ptcChoices(
+        this.options.map((o, i) => ({
+          title: o.title,
+          role: `ptc-${o.value}`,
+          selected: i === this.selected,
+          onChoose: () => this.refreshData(i),
+        })),
+        new ZNImage(AirFreshPath.image('img_selected'), 18, 18),
+        s.ptc_title,
+      )}
       <div class="note" data-role="note">${this.note}</div>`;
   }
 }

@@ -17,7 +17,6 @@ import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { FirstLoad } from '../../../device/pages/first-load';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
-import '../../../device/widgets/load-state-view';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { AnimationController } from '../../../flqx/widgets/animation-controller';
@@ -269,12 +268,7 @@ export class HomePage extends PollHomePageState {
 
   buildWidget(): TemplateResult {
     if (this.data.deviceInfo === undefined)
-      return html`<div class="root">
-        <dev-load-state-view
-          .failed=${this.firstLoad.failed}
-          .onRetry=${() => this.firstLoad.retry(() => this.getDeviceData())}
-        ></dev-load-state-view>
-      </div>`;
+      return html`<div class="root">${this.firstLoad.view(() => this.getDeviceData())}</div>`;
     const s = S.of(this);
     const empty = this.filterLife <= 0;
     const warn = empty ? `color:${cssColor(AfeColors.filterEmpty)}` : '';

@@ -7,7 +7,6 @@ import { S as CommonS } from '../../../common/l10n/s';
 import { Device } from '../../../common/model/device';
 import { FilterText } from '../../../common/model/filter-info';
 import { LocaleUtil } from '../../../common/utils/locale-utils';
-import { showToast } from '../../../common/utils/toast';
 import { DeviceOtherApi } from '../../../device/data/device-other-api';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
@@ -17,16 +16,12 @@ import { helpOrigin } from '../../../device/utils/service-urls';
 import { confirmYesNo } from '../../../device/widgets/water/water-dialogs';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { token } from '../../../flqx/theme/theme';
-import { AnimationController } from '../../../flqx/widgets/animation-controller';
+import { CountUp } from '../../../device/widgets/count-up';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import '../../../flqx/widgets/circle-progress';
 import '../../../device/fresh_air/electric-field-action';
 import '../../../device/fresh_air/filter-action';
-import {
-  askFilterError,
-  sendFilterError,
-  type FilterErrorOption,
-} from '../../../device/fresh_air/filter-report';
+import { FilterErrorReport, type FilterErrorOption } from '../../../device/fresh_air/filter-report';
 import { AnmColors } from '../airfresh-new-module-colors';
 import { S } from '../l10n/s';
 import { anmProps, filterLifeOf, FILTER_LIFE_NAMES } from '../model/anm-props';
@@ -76,9 +71,22 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
 
   readonly props = new PropertyController(this, lifeProps, DeviceLinks.namedMqtt());
   @state() remaining: number;
-  @state() shown = 0;
+  private readonly count = new CountUp(this);
   @state() info = new FilterText();
-  private controller?: AnimationController;
+  private readonly errorReport = new FilterErrorReport(this, () => this.args, {
+    messages: () => {
+      const s = S.current;
+      return {
+        title: s.p1011_filter_err,
+        fast: s.p1011_filter_fast,
+        slow: s.p1011_filter_low,
+        failed: s.p1011_report_fail,
+        done: s.p1011_report_sucess,
+      };
+    },
+    missingId: '',
+    doneOnlyWhileOpen: false,
+  });
 
   constructor(readonly args: FilterArgs) {
     super();
@@ -102,16 +110,17 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
   }
 
   override onDestroy(): void {
-    this.controller?.dispose();
-    this.controller = undefined;
+    this.count.stop();
     super.onDestroy();
   }
 
   private countUp(): void {
-    const to = this.remaining;
-    const c = (this.controller = new AnimationController(1000));
-    c.addListener(() => (this.shown = Math.round(to * c.value)));
-    c.forward(0);
+    this.count.run(this.remaining);
+  }
+
+  /** The figure the ring shows now. */
+  get shown(): number {
+    return this.count.shown;
   }
 
   /** Asks, then resets the filter's life to 100. */
@@ -129,41 +138,19 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
     if (name === undefined) return false;
     const took = await this.props.write(name, 100);
     if (took && this.mounted) {
-      this.controller?.dispose();
-      this.controller = undefined;
       this.remaining = 100;
-      this.shown = 100;
+      this.count.set(100);
     }
     return took;
   }
 
   /** The list of what is wrong with the figure; a choice is reported. */
-  async showReportErrorList(): Promise<void> {
-    const s = S.current;
-    const option = await askFilterError(this, this.args.name, {
-      title: s.p1011_filter_err,
-      fast: s.p1011_filter_fast,
-      slow: s.p1011_filter_low,
-    });
-    if (option === undefined || !this.mounted) return;
-    await this.reportError(option);
+  showReportErrorList(): Promise<void> {
+    return this.errorReport.ask();
   }
 
-  async reportError(option: FilterErrorOption): Promise<void> {
-    const d = Device.current();
-    const took = await sendFilterError(
-      {
-        device_id: d.deviceId ?? '',
-        product_id: d.productId ?? '',
-        filter_type: this.args.type,
-        filter_name: this.args.name,
-        option,
-      },
-      this.cancelToken,
-    );
-    if (!took) {
-      if (this.mounted) showToast(S.current.p1011_report_fail);
-    } else showToast(S.current.p1011_report_sucess);
+  reportError(option: FilterErrorOption): Promise<void> {
+    return this.errorReport.send(option);
   }
 
   private openTutorial(): void {

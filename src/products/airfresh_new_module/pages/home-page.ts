@@ -29,7 +29,7 @@ import '../airfresh-new-module-assets';
 import { AnmColors } from '../airfresh-new-module-colors';
 import { AnmPath } from '../anm-path';
 import { S } from '../l10n/s';
-import { COLLAPSED_HEADER, snapHeader } from '../../../device/fresh_air/header-snap';
+import { FoldingHeader } from '../../../device/fresh_air/header-snap';
 import { levelTexts } from '../views/level-texts';
 import {
   anmProps,
@@ -116,7 +116,7 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
   @state() loadFailed = false;
   private lastPtcSubtitle = '';
   private resumedOnce = false;
-  @state() private scrollOffset = 0;
+  private readonly header = new FoldingHeader(this);
 
   constructor(readonly special = false) {
     super();
@@ -311,18 +311,6 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     return [new ZNIconData(znIconName(ZNIcon.more), { package: 'common', onTap: () => this.openSettings() })];
   }
 
-  private get fullHeight(): number {
-    return Math.max(280, this.screenHeight - 52 - this.statusBarHeight - 132);
-  }
-
-  private readonly onScroll = (e: Event) => {
-    const distance = this.fullHeight - 138;
-    this.scrollOffset = Math.min(Math.max((e.target as HTMLElement).scrollTop, 0), distance);
-  };
-
-  private readonly onScrollEnd = (e: Event) =>
-    snapHeader(e.target as HTMLElement, this.fullHeight - COLLAPSED_HEADER);
-
   /** The pre-heater's status line; kept as it was while the outdoor temperature is not known. */
   get ptcLine(): string {
     const line = ptcSubtitle(
@@ -472,17 +460,15 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
         ></dev-load-state-view>
       </div>`;
     const s = S.of(this);
-    const full = this.fullHeight;
-    const distance = full - 138;
-    const fraction = distance > 0 ? this.scrollOffset / distance : 0;
-    return html`<div class="root" @scroll=${this.onScroll} @scrollend=${this.onScrollEnd}>
+    const header = this.header;
+    return html`<div class="root" @scroll=${header.onScroll} @scrollend=${header.onScrollEnd}>
       <dev-fresh-air-header
-        style="height:${full}px;top:${138 - full}px"
-        .offset=${this.scrollOffset}
+        style=${header.style}
+        .offset=${header.offset}
         .airQuality=${this.info?.air_quality}
         .kind=${this.headerKind}
         .city=${this.info?.city}
-        .fraction=${fraction}
+        .fraction=${header.fraction}
         .texts=${{
           pm25: s.p1011_pm25,
           co: s.p1011_co,

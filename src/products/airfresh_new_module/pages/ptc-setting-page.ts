@@ -1,4 +1,4 @@
-import { css, html, nothing } from 'lit';
+import { css, html } from 'lit';
 import { ptcChoiceStyles } from '../../../device/fresh_air/ptc-choice-styles';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
@@ -10,7 +10,7 @@ import { PropertyController } from '../../../device/page-model/property-controll
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
-import { znImage } from '../../../flqx/widgets/zn-image-view';
+import { ptcChoices } from '../../../device/fresh_air/ptc-choices';
 import '../airfresh-new-module-assets';
 import { AnmPath } from '../anm-path';
 import { anmL10n, S } from '../l10n/s';
@@ -98,21 +98,15 @@ export class PtcSettingPage extends PageState {
     const options = ptcOptions(s);
     const tip = options.find((o) => o.value === this.selected)?.tip ?? '';
     return html`<div class="question">${anmL10n.text('p1011_ptc_tip')}</div>
-      <div class="card" role="radiogroup">
-        ${options.map(
-          (o) =>
-            html`<button
-              class="option"
-              role="radio"
-              data-role="ptc-option-${o.value}"
-              aria-checked=${o.value === this.selected ? 'true' : 'false'}
-              @click=${() => this.choose(o.value)}
-            >
-              <span>${o.title}</span>
-              ${o.value === this.selected ? znImage(new ZNImage(AnmPath.image('img_selected'), 18, 18)) : nothing}
-            </button>`,
-        )}
-      </div>
+      ${ptcChoices(
+        options.map((o) => ({
+          title: o.title,
+          role: `ptc-option-${o.value}`,
+          selected: o.value === this.selected,
+          onChoose: () => this.choose(o.value),
+        })),
+        new ZNImage(AnmPath.image('img_selected'), 18, 18),
+      )}
       <div class="tip" data-role="ptc-tip">${tip}</div>`;
   }
 }

@@ -12,7 +12,7 @@ import { PropertyController } from '../../../device/page-model/property-controll
 import { canBuyMaterial, requestMaterial } from '../../../device/utils/material-purchase';
 import { confirmYesNo } from '../../../device/widgets/water/water-dialogs';
 import { token } from '../../../flqx/theme/theme';
-import { AnimationController } from '../../../flqx/widgets/animation-controller';
+import { CountUp } from '../../../device/widgets/count-up';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { DehColors } from '../dehumidifier-colors';
 import { S } from '../l10n/s';
@@ -115,9 +115,8 @@ export class DehFilterPage extends DioAutoDisposeMixin(PageState) {
   args: FilterArgs = { type: 'filter_coarse', name: '', left: undefined, warn: false };
   @state() remaining: number | undefined;
   @state() warn = false;
-  @state() shown = 0;
+  private readonly count = new CountUp(this);
   @state() info = new FilterText();
-  private controller?: AnimationController;
 
   readonly props = new PropertyController(this, resetProps, DeviceLinks.namedMqtt());
 
@@ -138,18 +137,18 @@ export class DehFilterPage extends DioAutoDisposeMixin(PageState) {
   }
 
   override onDestroy(): void {
-    this.controller?.dispose();
-    this.controller = undefined;
+    this.count.stop();
     super.onDestroy();
   }
 
   /** The ring and its number run from 0 to the life left in one second. */
   private countUp(): void {
-    this.controller?.dispose();
-    const to = this.remaining ?? 0;
-    const c = (this.controller = new AnimationController(1000));
-    c.addListener(() => (this.shown = Math.round(to * c.value)));
-    c.forward(0);
+    this.count.run(this.remaining ?? 0);
+  }
+
+  /** The figure the ring shows now. */
+  get shown(): number {
+    return this.count.shown;
   }
 
   async resetFilterLifeCycle(tip: string): Promise<void> {

@@ -9,6 +9,7 @@ import { S } from '../l10n/s';
 import { DeHumidifierPath } from '../utils/dehumidifier-path';
 import '../../../common/widgets/zn-mode';
 import '../../../device/dehumidifier/title-slider';
+import { cardSurface } from '../../../device/widgets/card-styles';
 
 const MODES = [
   { value: 1, icon: 'img_mode_auto', text: () => S.current.p1008_mode_auto },
@@ -33,8 +34,7 @@ export class ModeCard extends LitElement {
       display: block;
       margin: 12px 12px 0;
       padding: 16px 0 8px;
-      border-radius: ${token.radius.large};
-      background: ${token.color.surface};
+      ${cardSurface}
     }
     .modes {
       display: flex;

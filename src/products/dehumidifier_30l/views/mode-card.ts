@@ -1,12 +1,12 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { token } from '../../../flqx/theme/theme';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { Selected } from '../../../flqx/widgets/selected';
 import { Deh30Colors } from '../dehumidifier30l-colors';
 import { S } from '../l10n/s';
 import { DeHumidifierPath } from '../utils/dehumidifier30l-path';
 import '../../../common/widgets/zn-mode';
+import { cardSurface } from '../../../device/widgets/card-styles';
 
 const MODES = [
   { value: 0, icon: 'mode_auto', text: (s: S) => s.p1015_mode_auto },
@@ -26,8 +26,7 @@ export class ModeCard extends LitElement {
       justify-content: space-around;
       margin: 12px 12px 0;
       padding: 16px 8px 12px;
-      border-radius: ${token.radius.large};
-      background: ${token.color.surface};
+      ${cardSurface}
     }
   `;
 

@@ -6,6 +6,7 @@ import { cssColor } from '../../../flqx/widgets/color-css';
 import { Selected } from '../../../flqx/widgets/selected';
 import { Deh30Colors } from '../dehumidifier30l-colors';
 import '../../../ui/zn_slider/zn-card-slider';
+import { cardSurface } from '../../../device/widgets/card-styles';
 
 /** Halves away from zero. */
 const round = (v: number) => Math.sign(v) * Math.round(Math.abs(v));
@@ -22,8 +23,7 @@ export class SliderCard extends LitElement {
       display: block;
       margin: 12px 12px 0;
       padding: 0 16px 16px;
-      border-radius: ${token.radius.large};
-      background: ${token.color.surface};
+      ${cardSurface}
     }
     .head {
       display: flex;

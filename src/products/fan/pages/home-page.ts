@@ -11,7 +11,6 @@ import { fanSubtitle } from '../../../device/fan/fan-texts';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { FirstLoad } from '../../../device/pages/first-load';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
-import '../../../device/widgets/load-state-view';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { fanTexts, S } from '../l10n/s';
@@ -208,11 +207,7 @@ export class FanHomePage extends PollHomePageState {
   };
 
   buildWidget() {
-    if (this.record === undefined)
-      return html`<dev-load-state-view
-        .failed=${this.firstLoad.failed}
-        .onRetry=${() => this.firstLoad.retry(() => this.getDeviceData())}
-      ></dev-load-state-view>`;
+    if (this.record === undefined) return this.firstLoad.view(() => this.getDeviceData());
     return html`<dev-fan-screen
       .texts=${fanTexts(S.of(this))}
       .state=${{ ...this.view, charts: this.charts }}

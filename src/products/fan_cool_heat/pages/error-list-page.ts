@@ -3,9 +3,8 @@ import { customElement } from 'lit/decorators.js';
 import { mdiAlert, mdiChevronRight } from '@mdi/js';
 import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
-import '../../../common/widgets/empty-widget';
 import { faultBits } from '../../../device/fan/fan-faults';
-import { DeviceS } from '../../../device/l10n/device-s';
+import { noFaultView } from '../../../device/widgets/fault/no-fault-view';
 import { token } from '../../../flqx/theme/theme';
 import { faultTexts } from '../l10n/fault-texts';
 import { S } from '../l10n/s';
@@ -75,15 +74,7 @@ export class FanCoolHeatErrorListPage extends PageState {
   buildWidget() {
     const s = S.of(this);
     const bits = faultBits(this.mask ?? 0);
-    // No fault set (the heater cleared it, or the list was opened without one): say so, not a blank page.
-    if (bits.length === 0)
-      return html`<div class="list">
-        <common-empty-widget
-          class="empty"
-          .text=${DeviceS.of(this).no_fault}
-          .textStyle=${{ fontSize: 14 }}
-        ></common-empty-widget>
-      </div>`;
+    if (bits.length === 0) return html`<div class="list">${noFaultView(this)}</div>`;
     return html`<div class="list">
       ${bits.map(
         (bit) =>

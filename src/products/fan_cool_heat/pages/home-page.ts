@@ -1,17 +1,14 @@
 import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import type { JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
-import { FanData } from '../../../device/fan/fan-status';
 import { readingText } from '../../../device/fan/fan-texts';
 import { showCoolWarmDialog, showSwingSheet } from '../../../device/fan/heater-dialogs';
 import { faultTarget, heaterAccent, heaterSubtitle, swingWrite } from '../../../device/fan/heater-model';
 import '../../../device/fan/heater-screen';
 import type { HeaterScreenActions, HeaterScreenState } from '../../../device/fan/heater-screen';
-import { DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { NamedFanHomePage } from '../../../device/fan/named-fan-home-page';
 import { DeviceLinks } from '../../../device/page-model/device-link';
-import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import type { PropName, ValueOf } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
@@ -24,7 +21,7 @@ type Props = typeof fanCoolHeatProps;
 
 /** The fan heater's home page: the heater screen over the device's named properties. */
 @customElement('fanch-home-page')
-export class FanCoolHeatHomePage extends DeviceHomePage {
+export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
   static override pageName = 'FanCoolHeatHomePage';
   static override styles = css`
     ${PageState.styles}
@@ -34,31 +31,8 @@ export class FanCoolHeatHomePage extends DeviceHomePage {
   `;
 
   readonly props = new PropertyController(this, fanCoolHeatProps, DeviceLinks.namedMqtt());
-  /** The off-delay counts down on the heater: read again every minute, also while the page is covered. */
-  readonly offDelayTimer = new PollController(this, {
-    intervalMs: 60_000,
-    tick: () => this.props.read(['off_delay_time']),
-  });
-  /** The last device record read (the base takes name and online state from it). */
-  record?: FanData;
   /** No reading came and the first read failed: the page says so instead of showing its start values. */
   @state() loadFailed = false;
-  private returns = 0;
-
-  override onApplyData(data: JsonMap) {
-    this.record = FanData.fromJson(data);
-    return this.record.toDeviceData();
-  }
-
-  override onCreate(): void {
-    super.onCreate();
-    void this.readAll();
-  }
-
-  override onForeground(): void {
-    super.onForeground();
-    if (this.returns++ > 0) void this.readAll();
-  }
 
   /** Reads every shown property; a failure before anything arrived shows the load-failed state. */
   async readAll(): Promise<void> {

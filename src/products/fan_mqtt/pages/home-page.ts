@@ -1,19 +1,16 @@
 import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import type { JsonMap } from '../../../common/model/json-read';
 import { getMqttHistory, historyValues } from '../../../device/fan/fan-api';
 import '../../../device/fan/fan-screen';
 import { TRACK_MAPS } from '../../../device/fan/speed-maps';
 import type { FanScreenActions, FanScreenState } from '../../../device/fan/fan-screen';
-import { FanData } from '../../../device/fan/fan-status';
 import { fanSubtitle, readingText } from '../../../device/fan/fan-texts';
-import { DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { NamedFanHomePage } from '../../../device/fan/named-fan-home-page';
 import { FirstLoad } from '../../../device/pages/first-load';
 import '../../../device/widgets/load-failed-view';
 import '../../../common/widgets/plugin-loading';
 import { DeviceLinks } from '../../../device/page-model/device-link';
-import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import type { ValueOf, WritableName } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
@@ -31,7 +28,7 @@ const HISTORY = [
 
 /** The MQTT fan's home page: the fan family's screen over the fan's named properties. */
 @customElement('fanmqtt-home-page')
-export class FanMqttHomePage extends DeviceHomePage {
+export class FanMqttHomePage extends NamedFanHomePage<Props> {
   static override pageName = 'FanMqttHomePage';
   static override styles = css`
     ${PageState.styles}
@@ -41,27 +38,13 @@ export class FanMqttHomePage extends DeviceHomePage {
   `;
 
   readonly props = new PropertyController(this, fanMqttProps, DeviceLinks.namedMqtt());
-  /** The off-delay counts down on the fan: read again every minute, also while the page is covered. */
-  readonly offDelayTimer = new PollController(this, {
-    intervalMs: 60_000,
-    tick: () => this.props.read(['off_delay_time']),
-  });
-  /** The last device record read (the base takes name and online state from it). */
-  record?: FanData;
   readonly firstLoad = new FirstLoad(this);
   /** Until the first read answered, the page shows no readings: its starting values are no measurements. */
   @state() loading = true;
   @state() private charts: FanScreenState['charts'] = { temperature: [], humidity: [], speed: [] };
-  private returns = 0;
-
-  override onApplyData(data: JsonMap) {
-    this.record = FanData.fromJson(data);
-    return this.record.toDeviceData();
-  }
 
   override onCreate(): void {
     super.onCreate();
-    void this.readAll();
     void this.loadHistory();
   }
 
@@ -76,11 +59,6 @@ export class FanMqttHomePage extends DeviceHomePage {
   private retry(): void {
     this.loading = true;
     this.firstLoad.retry(() => this.readAll());
-  }
-
-  override onForeground(): void {
-    super.onForeground();
-    if (this.returns++ > 0) void this.readAll();
   }
 
   override get right() {

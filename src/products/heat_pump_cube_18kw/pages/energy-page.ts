@@ -1,5 +1,5 @@
-import { css, html } from 'lit';
-import { copFigureRow } from '../../../device/heat_pump/cop-figure-row';
+import { css } from 'lit';
+import { copCard, copCardStyles } from '../../../device/heat_pump/cop-card';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import {
@@ -13,10 +13,7 @@ import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { convertOneDigit } from '../../../device/heat_pump/hp-props';
 import { PeriodRequest } from '../../../device/heat_pump/period-request';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
-import '../../../device/widgets/stats/date-interval-navigator';
-import { monthYearNavigator } from '../../../device/heat_pump/month-year-navigator';
 import { token } from '../../../flqx/theme/theme';
-import type { Color } from '../../../flqx/widgets/color-css';
 import { S } from '../l10n/s';
 
 /** The four figures: whole system, cooling EER, heating COP, hot-water COP. */
@@ -69,38 +66,18 @@ export class Cube18EnergyPage extends PageState {
   static override pageName = 'Cube18EnergyPage';
   static override styles = css`
     ${PageState.styles}
-    .card {
-      margin: 12px 15px;
-      padding: 12px 16px;
-      background: ${token.color.surface};
-      border-radius: 12px;
-    }
-    .label {
-      margin-top: 16px;
-      color: ${token.color.textSecondary};
-      font-size: ${token.text.body};
-    }
-    .big {
-      font-size: 36px;
-      font-weight: 600;
-      color: ${token.color.textStrong};
-      margin: 6px 0 12px;
-    }
-    .divider {
-      height: 1px;
-      background: ${token.color.divider};
-    }
-    .row {
-      display: flex;
-      justify-content: space-between;
-      margin-top: 12px;
-      padding: 12px;
-      border-radius: 8px;
-      background: ${token.color.surfaceMuted};
-      font-size: ${token.text.body};
-    }
-    .row b {
-      font-size: ${token.text.subtitle};
+    ${copCardStyles}
+    :host {
+      --cop-card-margin: 12px 15px;
+      --cop-card-padding: 12px 16px;
+      --cop-label-gap: 16px;
+      --cop-label-size: ${token.text.body};
+      --cop-total-margin: 6px 0 12px;
+      --cop-total-size: 36px;
+      --cop-total-weight: 600;
+      --cop-row-ground: ${token.color.surfaceMuted};
+      --cop-row-radius: 8px;
+      --cop-row-align: stretch;
     }
   `;
 
@@ -145,10 +122,8 @@ export class Cube18EnergyPage extends PageState {
   buildWidget() {
     const s = S.of(this);
     const f = this.figures;
-    const row = (label: string, v: number | undefined, colour: Color, role: string) =>
-      copFigureRow(label, convertOneDigit(v), colour, role);
-    return html`<div class="card">
-      ${monthYearNavigator({
+    return copCard({
+      navigation: {
         month: s.p1023_date_month,
         year: s.p1023_date_year,
         date: this.time,
@@ -163,14 +138,15 @@ export class Cube18EnergyPage extends PageState {
           if (now) this.time = now;
           void this.getCopTotal();
         },
-      })}
-      <div class="label">${s.cop_total}</div>
-      <div class="big" data-role="cop-total">${convertOneDigit(f.total)}</div>
-      <div class="divider"></div>
-      ${row(s.cop_cold, f.cold, HpColors.cold, 'cop-cold')}
-      ${row(s.cop_heat, f.heat, HpColors.heat, 'cop-heat')}
-      ${row(s.cop_water, f.water, HpColors.water, 'cop-water')}
-    </div>`;
+      },
+      totalLabel: s.cop_total,
+      total: convertOneDigit(f.total),
+      figures: [
+        { label: s.cop_cold, value: convertOneDigit(f.cold), colour: HpColors.cold, role: 'cop-cold' },
+        { label: s.cop_heat, value: convertOneDigit(f.heat), colour: HpColors.heat, role: 'cop-heat' },
+        { label: s.cop_water, value: convertOneDigit(f.water), colour: HpColors.water, role: 'cop-water' },
+      ],
+    });
   }
 }
 

@@ -4,7 +4,7 @@ import {
   openCovering,
   type CoveringParams,
 } from '../../../device/heat_pump/covering-page';
-import { hpPowerButton } from '../../../device/heat_pump/power-button';
+import { hpPowerButton, hpPowerModeStyles } from '../../../device/heat_pump/power-button';
 import { customElement, state } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
@@ -77,6 +77,7 @@ import { HeatPumpPath } from '../utils/path-util';
 import '../views/blade-panel';
 import '../views/curve-card';
 import '../views/mode-dialog';
+import { hpHomeStyles } from '../../../device/heat_pump/hp-home-styles';
 
 /** The delay of the activity re-read after a change to auto. */
 export const AUTO_REREAD_MS = 5000;
@@ -110,17 +111,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   static override pageName = 'Cube18HomePage';
   static override styles = css`
     ${PageState.styles}
-    .scroll {
-      height: 100%;
-      overflow-y: auto;
-      overscroll-behavior: none;
-      background: ${token.color.background};
-    }
-    .card {
-      margin: 12px 15px 0;
-      background: ${token.color.surface};
-      border-radius: 10px;
-    }
+    ${hpHomeStyles}
     .fault {
       display: flex;
       align-items: center;
@@ -134,28 +125,10 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
       gap: 12px;
       margin: 12px 15px 0;
     }
-    .power,
+    ${hpPowerModeStyles}
     .mode {
-      background: ${token.color.surface};
-      border-radius: 10px;
-      display: flex;
-      align-items: center;
-      border: none;
-      padding: 14px;
-      cursor: pointer;
-      font: inherit;
-    }
-    .power {
-      flex: 1;
-      justify-content: center;
-    }
-    .mode {
-      flex: 3;
-      gap: 10px;
-      font-weight: 700;
       font-size: ${token.text.bodyLarge};
       color: ${token.color.textStrong};
-      text-align: left;
     }
     .round {
       width: 44px;

@@ -48,6 +48,7 @@ import { Cube25Routes } from '../routes-paths';
 import '../views/power-mode-row';
 import '../views/status-view';
 import type { ValueOf } from '../../../device/page-model/prop';
+import { hpHomeStyles } from '../../../device/heat_pump/hp-home-styles';
 
 /** The parameters the timer list gets from the home page (values the unit has not reported: defaults). */
 export function timerListParams(get: <K extends Cube25Prop>(n: K) => ValueOf<Cube25Props[K]> | undefined) {
@@ -75,17 +76,9 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
   static override pageName = 'Cube25HomePage';
   static override styles = css`
     ${PageState.styles}
-    .scroll {
-      height: 100%;
-      overflow-y: auto;
-      overscroll-behavior: none;
-      background: ${token.color.background};
-    }
+    ${hpHomeStyles}
     .card {
       display: block;
-      margin: 12px 15px 0;
-      background: ${token.color.surface};
-      border-radius: 10px;
     }
     .row {
       display: flex;

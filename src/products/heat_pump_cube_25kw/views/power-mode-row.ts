@@ -1,10 +1,9 @@
 import { css, html, LitElement, type PropertyValues } from 'lit';
-import { hpPowerButton } from '../../../device/heat_pump/power-button';
+import { hpPowerButton, hpPowerModeStyles } from '../../../device/heat_pump/power-button';
 import { customElement, property } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import '../../../device/heat_pump/hp-mode-sheet';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
-import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import type { Route } from '../../../platform/navigator/route';
@@ -36,26 +35,9 @@ export class Cube25PowerModeRow extends LitElement {
       gap: 12px;
       margin: 12px 15px 0;
     }
-    button {
-      border: none;
-      font: inherit;
-      cursor: pointer;
-      background: ${token.color.surface};
-      border-radius: 10px;
-      display: flex;
-      align-items: center;
-      padding: 14px;
-    }
-    .power {
-      flex: 1;
-      justify-content: center;
-    }
+    ${hpPowerModeStyles}
     .mode {
-      flex: 3;
-      gap: 10px;
       font-size: 14px;
-      font-weight: 700;
-      text-align: left;
       min-width: 0;
     }
     .round {

@@ -1,19 +1,16 @@
-import { css, html, unsafeCSS } from 'lit';
-import { copFigureRow } from '../../../device/heat_pump/cop-figure-row';
+import { css, unsafeCSS } from 'lit';
+import { copCard, copCardStyles } from '../../../device/heat_pump/cop-card';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
 import { decimalFormat } from '../../../common/utils/format-util';
-import { cssColor, type Color } from '../../../flqx/widgets/color-css';
+import { cssColor } from '../../../flqx/widgets/color-css';
 import { token } from '../../../flqx/theme/theme';
 import { ServiceApi } from '../../../device/data/service-api';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { DeviceS } from '../../../device/l10n/device-s';
 import { PeriodRequest } from '../../../device/heat_pump/period-request';
-import '../../../device/widgets/load-failed-view';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
-import '../../../device/widgets/stats/date-interval-navigator';
-import { monthYearNavigator } from '../../../device/heat_pump/month-year-navigator';
 import { R32S } from '../l10n/r32-s';
 import { copFigures, copPeriod, copQuery, sumPerKey, type CopFigures } from '../model/cop';
 
@@ -28,42 +25,21 @@ export class CopPage extends PageState {
   static override pageName = 'R32CopPage';
   static override styles = css`
     ${PageState.styles}
-    .card {
-      margin: 12px 16px;
-      padding: 12px 16px 16px;
-      background: ${token.color.surface};
-      border-radius: 10px;
-    }
-    .label {
-      margin-top: 12px;
-      color: ${token.color.textSecondary};
-      font-size: ${token.text.caption};
-    }
-    .total {
-      margin: 4px 0 12px;
-      min-height: 24px;
-      font-size: 18px;
-      font-weight: 500;
-      color: ${token.color.textStrong};
-    }
-    .divider {
-      height: 1px;
-      background: ${token.color.divider};
-    }
-    .row {
-      display: flex;
-      justify-content: space-between;
-      align-items: center;
-      margin-top: 12px;
-      padding: 12px;
-      border-radius: 6px;
-      background: ${unsafeCSS(cssColor(HpColors.track))};
-      font-size: ${token.text.body};
-      color: ${token.color.textStrong};
-    }
-    .row b {
-      font-size: 16px;
-      font-weight: 500;
+    ${copCardStyles}
+    :host {
+      --card-radius: 10px;
+      --cop-card-margin: 12px 16px;
+      --cop-card-padding: 12px 16px 16px;
+      --cop-label-gap: 12px;
+      --cop-label-size: ${token.text.caption};
+      --cop-total-margin: 4px 0 12px;
+      --cop-total-min-height: 24px;
+      --cop-total-size: 18px;
+      --cop-total-weight: 500;
+      --cop-row-ground: ${unsafeCSS(cssColor(HpColors.track))};
+      --cop-row-radius: 6px;
+      --cop-row-ink: ${token.color.textStrong};
+      --cop-row-figure-weight: 500;
     }
   `;
 
@@ -108,10 +84,8 @@ export class CopPage extends PageState {
     const c = CommonS.of(this);
     const d = DeviceS.of(this);
     const f = this.figures;
-    const row = (label: string, v: number | undefined, colour: Color, role: string) =>
-      copFigureRow(label, one(v), colour, role);
-    return html`<div class="card">
-      ${monthYearNavigator({
+    return copCard({
+      navigation: {
         month: c.month,
         year: c.year,
         date: this.currentDate,
@@ -124,18 +98,16 @@ export class CopPage extends PageState {
           this.interval = t;
           void this.getCopData();
         },
-      })}
-      ${
-        this.loadFailed
-          ? html`<dev-load-failed .onRetry=${() => void this.getCopData()}></dev-load-failed>`
-          : html`<div class="label">${d.total_cop}</div>
-              <div class="total" data-role="cop-total">${one(f?.total)}</div>
-              <div class="divider"></div>
-              ${row(d.cooling_cop, f?.cooling, HpColors.cold, 'cop-cooling')}
-              ${row(d.heating_cop, f?.heating, HpColors.heat, 'cop-heating')}
-              ${row(d.heating_water_cop, f?.water, HpColors.water, 'cop-water')}`
-      }
-    </div>`;
+      },
+      totalLabel: d.total_cop,
+      total: one(f?.total),
+      figures: [
+        { label: d.cooling_cop, value: one(f?.cooling), colour: HpColors.cold, role: 'cop-cooling' },
+        { label: d.heating_cop, value: one(f?.heating), colour: HpColors.heat, role: 'cop-heating' },
+        { label: d.heating_water_cop, value: one(f?.water), colour: HpColors.water, role: 'cop-water' },
+      ],
+      onRetry: this.loadFailed ? () => void this.getCopData() : undefined,
+    });
   }
 }
 

@@ -6,6 +6,7 @@ import { navigateTo } from '../../../common/utils/foundation';
 import { decimalFormat } from '../../../common/utils/format-util';
 import { NotifierController } from '../../../flqx/base/notifier-controller';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { cardStyles } from '../../../device/widgets/card-styles';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { mdiSvg, svgDataUrl } from '../../../platform/assets/manifest';
@@ -16,15 +17,13 @@ import { ElcPrice, getCurrentElcPrice } from '../model/elc-price';
 import { MivRoutes } from '../routes-paths';
 
 export const priceStyles = css`
+  ${cardStyles}
   .card {
+    --card-radius: 10px;
     margin: 10px 18px;
-    background: ${token.color.surface};
-    border-radius: 10px;
     padding: 0 16px;
   }
   .row {
-    display: flex;
-    align-items: center;
     justify-content: space-between;
     gap: 10px;
     min-height: 52px;

@@ -17,6 +17,7 @@ import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
 import { MivColors } from '../miv-colors';
 import { MivPath } from '../utils/miv-path';
+import { cardSurface } from '../../../device/widgets/card-styles';
 
 const img = (name: string) => MivPath.image(name).toString();
 const icon = (path: string, color: Color) => svgDataUrl(mdiSvg(path, cssColor(color)));
@@ -46,9 +47,8 @@ export const fixed = (v: unknown, digits: number) =>
 export const cardStyles = css`
   :host {
     display: block;
-    background: ${token.color.surface};
-    border-radius: 12px;
     padding: 0 18px;
+    ${cardSurface}
   }
   .head {
     display: flex;

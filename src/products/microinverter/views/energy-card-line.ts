@@ -18,13 +18,13 @@ import {
   type DaySeries,
 } from '../utils/chart-options';
 import { getCurrencySymbol } from '../utils/format-util';
+import { cardSurface } from '../../../device/widgets/card-styles';
 
 export const statCardStyles = css`
   :host {
     display: block;
-    background: ${token.color.surface};
-    border-radius: 12px;
     padding: 16px 0;
+    ${cardSurface}
   }
   .figures {
     display: flex;

@@ -2,6 +2,7 @@ import { css, html, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property, queryAll } from 'lit/decorators.js';
 import { S } from '../../../common/l10n/s';
 import { sizedContext } from '../../../device/widgets/canvas-size';
+import { LineShape } from '../../../device/widgets/flow-line-painter';
 import { FrameClock } from '../../../device/widgets/frame-clock';
 import { ViewState } from '../../../flqx/base/view-state';
 import { ZNImage } from '../../../flqx/model/zn-image';
@@ -11,8 +12,9 @@ import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { MivS } from '../l10n/miv-s';
 import { MivColors } from '../miv-colors';
 import { MivPath } from '../utils/miv-path';
-import { FlowLinePainter, LineShape, flowClocks, paintPanel, panelClocks } from './flow-line-painter';
+import { MivFlowLine, flowClocks, paintPanel, panelClocks } from './flow-line-painter';
 import './miv-assets';
+import { cardSurface } from '../../../device/widgets/card-styles';
 
 /** The live values the flow shows (absent until they arrive). */
 export interface FlowValues {
@@ -34,9 +36,9 @@ export function workStateText(state: unknown): string | undefined {
 }
 
 /** A panel's line: its direction, whether it moves and which clock drives it. */
-export function panelLine(power: number | undefined, disabled: boolean, mirror: boolean): FlowLinePainter {
+export function panelLine(power: number | undefined, disabled: boolean, mirror: boolean): MivFlowLine {
   const p = power ?? 0;
-  return new FlowLinePainter({
+  return new MivFlowLine({
     reverse: p < 0,
     active: p !== 0,
     controller: p > 0 ? 'A' : 'B',
@@ -47,9 +49,9 @@ export function panelLine(power: number | undefined, disabled: boolean, mirror: 
 }
 
 /** The line from the microinverter to the house. */
-export function houseLine(power: number | undefined): FlowLinePainter {
+export function houseLine(power: number | undefined): MivFlowLine {
   const p = power ?? 0;
-  return new FlowLinePainter({
+  return new MivFlowLine({
     reverse: false,
     active: p !== 0,
     controller: p > 0 ? 'B' : 'A',
@@ -75,10 +77,9 @@ export class MivEnergyFlow extends ViewState {
   static override styles = css`
     :host {
       display: block;
-      background: ${token.color.surface};
-      border-radius: 12px;
       padding: 16px 46px 18px;
       box-sizing: border-box;
+      ${cardSurface}
     }
     .panels {
       display: flex;
@@ -207,8 +208,8 @@ export class MivEnergyFlow extends ViewState {
   @queryAll('canvas[data-line]') private lineCanvases!: NodeListOf<HTMLCanvasElement>;
   @queryAll('canvas[data-panel]') private panelCanvases!: NodeListOf<HTMLCanvasElement>;
 
-  private painters = new Map<string, FlowLinePainter>();
-  private drawn = new Map<string, { painter: FlowLinePainter; v: number; w: number }>();
+  private painters = new Map<string, MivFlowLine>();
+  private drawn = new Map<string, { painter: MivFlowLine; v: number; w: number }>();
   private lastMs = 0;
   private readonly clock = new FrameClock((ms) => this.paintFrame(ms));
 
@@ -240,7 +241,7 @@ export class MivEnergyFlow extends ViewState {
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
     const v = this.values;
-    const next = new Map<string, FlowLinePainter>([
+    const next = new Map<string, MivFlowLine>([
       ['pv1', panelLine(v.pv1Power, this.disabled(v.pv1State), false)],
       ['pv2', panelLine(v.pv2Power, this.disabled(v.pv2State), true)],
     ]);
@@ -256,7 +257,7 @@ export class MivEnergyFlow extends ViewState {
   }
 
   /** The painters of the lines now shown, by line ("pv1", "pv2", "house"). */
-  get linePainters(): ReadonlyMap<string, FlowLinePainter> {
+  get linePainters(): ReadonlyMap<string, MivFlowLine> {
     return this.painters;
   }
 

@@ -1,65 +1,21 @@
 import { paintColor, withOpacity, type Color } from '../../../flqx/widgets/color-css';
+import {
+  FlowLinePainter,
+  type FlowLineLook,
+  type LineShape,
+} from '../../../device/widgets/flow-line-painter';
 import { MivColors } from '../miv-colors';
 
-export enum LineShape {
-  /** Down, across, down: from a panel to the microinverter. */
-  Z = 'Z',
-  /** Down, then across: from the microinverter to the house. */
-  L = 'L',
-}
+/** The microinverter's lines: thick and round-ended, the flow fading in from the line's start. */
+const MIV_LINE_LOOK: FlowLineLook = {
+  corner: 6,
+  lineWidth: 3.5,
+  lineCap: 'round',
+  base: MivColors.lineBase,
+  grown: 'fade',
+};
 
-const R = 6;
-
-type Piece =
-  | { line: true; x0: number; y0: number; x1: number; y1: number; len: number }
-  | { line: false; cx: number; cy: number; from: number; to: number; ccw: boolean; len: number };
-
-const line = (x0: number, y0: number, x1: number, y1: number): Piece => ({
-  line: true,
-  x0,
-  y0,
-  x1,
-  y1,
-  len: Math.hypot(x1 - x0, y1 - y0),
-});
-const arc = (cx: number, cy: number, from: number, to: number, ccw: boolean): Piece => ({
-  line: false,
-  cx,
-  cy,
-  from,
-  to,
-  ccw,
-  len: (Math.PI * R) / 2,
-});
-
-/** The line's route in its own area, before any turn or mirror. */
-export function linePath(shape: LineShape, w: number, h: number): Piece[] {
-  if (shape === LineShape.L)
-    return [line(0, 0, 0, h - R), arc(R, h - R, Math.PI, Math.PI / 2, true), line(R, h, w, h)];
-  const mid = h / 2;
-  return [
-    line(0, 0, 0, mid - R),
-    arc(R, mid - R, Math.PI, Math.PI / 2, true),
-    line(R, mid, w - R, mid),
-    arc(w - R, mid + R, -Math.PI / 2, 0, false),
-    line(w, mid + R, w, h),
-  ];
-}
-
-/** Adds the route's first `distance` to the canvas path. */
-function trace(ctx: CanvasRenderingContext2D, path: Piece[], distance: number): void {
-  let left = distance;
-  ctx.moveTo(0, 0);
-  for (const p of path) {
-    if (left <= 0) return;
-    const t = p.len === 0 ? 1 : Math.min(1, left / p.len);
-    if (p.line) ctx.lineTo(p.x0 + (p.x1 - p.x0) * t, p.y0 + (p.y1 - p.y0) * t);
-    else ctx.arc(p.cx, p.cy, R, p.from, p.from + (p.to - p.from) * t, p.ccw);
-    left -= p.len;
-  }
-}
-
-export interface FlowLineOptions {
+export interface MivFlowLineOptions {
   reverse: boolean;
   active: boolean;
   mirror?: boolean;
@@ -69,70 +25,17 @@ export interface FlowLineOptions {
   controller: 'A' | 'B';
 }
 
-/**
- * A flow line: the grey route (dashed while disabled) and, while active, a green stroke grown to the
- * controller's value, fading in from its start.
- */
-export class FlowLinePainter {
-  readonly reverse: boolean;
-  readonly active: boolean;
-  readonly mirror: boolean;
-  readonly disabled: boolean;
-  readonly shape: LineShape;
+/** A flow line in the microinverter's look, grown by clock A or B. */
+export class MivFlowLine extends FlowLinePainter {
   readonly controller: 'A' | 'B';
 
-  constructor(o: FlowLineOptions) {
-    this.reverse = o.reverse;
-    this.active = o.active;
-    this.mirror = o.mirror ?? false;
-    this.disabled = o.disabled ?? false;
-    this.shape = o.shape ?? LineShape.Z;
+  constructor(o: MivFlowLineOptions) {
+    super({ ...o, look: MIV_LINE_LOOK, flowColor: MivColors.flow });
     this.controller = o.controller;
   }
 
-  /** Whether the controller's value changes the picture. */
-  get animates(): boolean {
-    return this.active && !this.disabled;
-  }
-
-  shouldRepaint(old: FlowLinePainter | undefined): boolean {
-    return (
-      !old ||
-      old.reverse !== this.reverse ||
-      old.mirror !== this.mirror ||
-      old.active !== this.active ||
-      old.disabled !== this.disabled ||
-      old.controller !== this.controller ||
-      old.shape !== this.shape
-    );
-  }
-
-  paint(ctx: CanvasRenderingContext2D, w: number, h: number, v: number): void {
-    const path = linePath(this.shape, w, h);
-    ctx.save();
-    ctx.lineWidth = 3.5;
-    ctx.lineCap = 'round';
-    if (this.reverse || this.mirror) {
-      ctx.translate(w / 2, h / 2);
-      if (this.reverse) ctx.rotate(Math.PI);
-      if (this.mirror) ctx.scale(-1, 1);
-      ctx.translate(-w / 2, -h / 2);
-    }
-    ctx.strokeStyle = paintColor(ctx.canvas, MivColors.lineBase);
-    ctx.setLineDash(this.disabled ? [5, 5] : []);
-    ctx.beginPath();
-    trace(ctx, path, Infinity);
-    ctx.stroke();
-    if (this.animates && v !== 0) {
-      const gradient = ctx.createLinearGradient(0, 0, w, h);
-      gradient.addColorStop(0, paintColor(ctx.canvas, withOpacity(MivColors.flow, 0)));
-      gradient.addColorStop(1, paintColor(ctx.canvas, MivColors.flow));
-      ctx.strokeStyle = gradient;
-      ctx.beginPath();
-      trace(ctx, path, path.reduce((s, p) => s + p.len, 0) * v);
-      ctx.stroke();
-    }
-    ctx.restore();
+  override shouldRepaint(old: MivFlowLine | undefined): boolean {
+    return super.shouldRepaint(old) || old?.controller !== this.controller;
   }
 }
 

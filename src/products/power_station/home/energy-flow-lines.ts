@@ -1,6 +1,14 @@
 import type { StationData } from '../model/station-data';
 import { HomeColors } from '../station-colors';
-import { FlowLinePainter } from './flow-line-painter';
+import { FlowLinePainter, type FlowLineLook } from '../../../device/widgets/flow-line-painter';
+
+/** The station's lines: thin, with tight corners, the flow in its full colour with a dot at its head. */
+const STATION_LINE_LOOK: FlowLineLook = {
+  corner: 4,
+  lineWidth: 2,
+  base: HomeColors.lineBase,
+  grown: 'head',
+};
 
 export type FlowNodeName = 'pv' | 'grid' | 'battery' | 'load';
 
@@ -43,6 +51,7 @@ export function flowLines(data: StationData | undefined, noBattery: boolean): Fl
   return rows.map(([node, power, mirror, reverse, teal, disabled, fromNode]) => ({
     node,
     painter: new FlowLinePainter({
+      look: STATION_LINE_LOOK,
       flowColor: teal ? HomeColors.inflow : HomeColors.outflow,
       reverse,
       active: power !== 0,

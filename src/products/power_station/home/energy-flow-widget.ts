@@ -11,7 +11,7 @@ import type { StationData } from '../model/station-data';
 import { decimalFormat } from '../utils/format-util';
 import { StationPath } from '../utils/station-path';
 import { FLOW_TABS, flowLines, phaseValues, type FlowLine, type FlowNodeName } from './energy-flow-lines';
-import type { FlowLinePainter } from './flow-line-painter';
+import type { FlowLinePainter } from '../../../device/widgets/flow-line-painter';
 import { sizedContext } from '../../../device/widgets/canvas-size';
 import { FrameClock } from '../../../device/widgets/frame-clock';
 import type { ChargeState } from './battery-painter';

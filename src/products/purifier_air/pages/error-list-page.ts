@@ -2,8 +2,7 @@ import { css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
-import '../../../common/widgets/empty-widget';
-import { DeviceS } from '../../../device/l10n/device-s';
+import { noFaultView } from '../../../device/widgets/fault/no-fault-view';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
@@ -62,15 +61,7 @@ export class PurAirErrorListPage extends PageState {
 
   buildWidget() {
     const faults = faultIndexes(this.fault ?? 0);
-    // No fault set (the purifier cleared it, or the list was opened without one): say so, not a blank page.
-    if (faults.length === 0)
-      return html`<div class="body">
-        <common-empty-widget
-          class="empty"
-          .text=${DeviceS.of(this).no_fault}
-          .textStyle=${{ fontSize: 14 }}
-        ></common-empty-widget>
-      </div>`;
+    if (faults.length === 0) return html`<div class="body">${noFaultView(this)}</div>`;
     return html`<div class="body">
       ${faults.map((i) => {
         const title = faultTitle(i);
