@@ -42,6 +42,9 @@ describe('MQTT fan home page', () => {
     (page.renderRoot.querySelector('dev-load-failed') as HTMLElement & { onRetry: () => void }).onRetry();
     await world.until(() => screen(page) !== null);
     expect(page.screenState().speed).toBe(40);
+    // Its history requests end before the next case counts its own.
+    await world.until(() => page.screenState().charts.speed.length > 0);
+    await world.close();
   });
 
   it('registers under /fan04 only and shows what the fan reports', async () => {
