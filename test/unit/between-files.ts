@@ -6,12 +6,15 @@
 import { vi } from 'vitest';
 import { currentLocale, setCurrentLocale } from '../../src/flqx/l10n/app-locale';
 import { setDeploymentSettings } from '../../src/platform/deployment/deployment-settings';
+import { SingleBus } from '../../src/flqx/utils/single-bus';
 
 // Texts are Chinese until a test chooses another language.
 if (currentLocale() !== 'zh') setCurrentLocale('zh');
 // Settings a file put in place (a fresh-air model, a cloud origin) go; the next use reads them anew.
 setDeploymentSettings(undefined);
 vi.useRealTimers();
+// A page a file left open keeps listening on the event bus; a fresh module would have none.
+SingleBus.resetForTests();
 if (typeof document !== 'undefined') {
   // Timers, frames and requests the files before left running (a page's poll, an animation loop)
   // would go on firing and slow every later file; a worker of its own would have ended them.

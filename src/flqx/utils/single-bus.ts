@@ -12,6 +12,11 @@ export class SingleBus {
     return (SingleBus._instance ??= new SingleBus());
   }
 
+  /** Test hook: the next use makes a fresh bus, with none of the listeners the last test left. */
+  static resetForTests(): void {
+    SingleBus._instance = undefined;
+  }
+
   fire(message: unknown): void {
     this.eventBus.add(message);
   }
