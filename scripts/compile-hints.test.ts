@@ -1,10 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { addCompileHints, COMPILE_ALL, type BundleItem } from './compile-hints';
 
-const chunk = (name: string, code: string): BundleItem => ({ type: 'chunk', name, fileName: `assets/${name}-x.js`, code });
+const chunk = (name: string, code: string): BundleItem => ({
+  type: 'chunk',
+  name,
+  fileName: `assets/${name}-x.js`,
+  code,
+});
 const map = (name: string, mappings: string, binary = false): BundleItem => {
   const text = JSON.stringify({ version: 3, sources: ['a.ts'], mappings });
-  return { type: 'asset', fileName: `assets/${name}-x.js.map`, source: binary ? new TextEncoder().encode(text) : text };
+  return {
+    type: 'asset',
+    fileName: `assets/${name}-x.js.map`,
+    source: binary ? new TextEncoder().encode(text) : text,
+  };
 };
 
 describe('addCompileHints', () => {
@@ -22,8 +31,11 @@ describe('addCompileHints', () => {
     const code = (key: string) => (bundle[key] as { code: string }).code;
     const mappings = (key: string) => {
       const source = (bundle[key] as { source: string | Uint8Array }).source;
-      return (JSON.parse(typeof source === 'string' ? source : new TextDecoder().decode(source)) as { mappings: string })
-        .mappings;
+      return (
+        JSON.parse(typeof source === 'string' ? source : new TextDecoder().decode(source)) as {
+          mappings: string;
+        }
+      ).mappings;
     };
     expect(code('assets/home-x.js')).toBe(`${COMPILE_ALL}\nimport"./a.js";f();`);
     expect(mappings('assets/home-x.js.map')).toBe(';AAAA,CAAC');

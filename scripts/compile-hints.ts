@@ -19,7 +19,10 @@ export type BundleItem =
  * the engine's own, before any page needs them. The chunk's source map gains an empty first line, so
  * it still matches.
  */
-export function addCompileHints(bundle: Record<string, BundleItem>, chosen: (name: string) => boolean): string[] {
+export function addCompileHints(
+  bundle: Record<string, BundleItem>,
+  chosen: (name: string) => boolean,
+): string[] {
   const hinted: string[] = [];
   for (const item of Object.values(bundle)) {
     if (item.type !== 'chunk' || !chosen(item.name) || item.code.startsWith(COMPILE_ALL)) continue;

@@ -10,7 +10,11 @@ const chunk = (fileName: string, imports: string[], code = 'export{};'): ChunkLi
 
 describe('hoistImports', () => {
   it('adds the imports of imports after the own ones, once each', () => {
-    const routes = chunk('assets/routes.js', ['assets/shell.js', 'assets/family.js'], 'import"./family.js";x();');
+    const routes = chunk(
+      'assets/routes.js',
+      ['assets/shell.js', 'assets/family.js'],
+      'import"./family.js";x();',
+    );
     const chunks = [
       routes,
       chunk('assets/shell.js', []),
@@ -20,7 +24,12 @@ describe('hoistImports', () => {
     ];
     hoistImports(chunks);
     expect(routes.code).toBe('import"./family.js";x();\nimport"./home.js";import"./lib.js";\n');
-    expect(routes.imports).toEqual(['assets/shell.js', 'assets/family.js', 'assets/home.js', 'assets/lib.js']);
+    expect(routes.imports).toEqual([
+      'assets/shell.js',
+      'assets/family.js',
+      'assets/home.js',
+      'assets/lib.js',
+    ]);
     // A chunk whose tree is its own imports is left as it was.
     expect(chunks[4]!.code).toBe('export{};');
   });

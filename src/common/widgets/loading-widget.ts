@@ -48,7 +48,12 @@ export class LoadingWidget extends LitElement {
   @property() text = '';
 
   override render() {
-    return html`<div class="box" part="box" style="width:${this.width}px;height:${this.height}px" role="status">
+    return html`<div
+      class="box"
+      part="box"
+      style="width:${this.width}px;height:${this.height}px"
+      role="status"
+    >
       <div class="spinner" part="spinner"></div>
       <div class="text" part="text">${this.text}</div>
     </div>`;

@@ -76,10 +76,7 @@ export class NumberText extends LitElement {
     // A span's colour is the bright or the dim one (see `generateSpans`); the styles read both from the host.
     return html`${this.generateSpans().map(
       (s) =>
-        html`<span
-          class=${s.bright ? 'bright' : 'dim'}
-          part="digit"
-          style=${fontCss(s.style)}
+        html`<span class=${s.bright ? 'bright' : 'dim'} part="digit" style=${fontCss(s.style)}
           >${s.text}</span
         >`,
     )}`;

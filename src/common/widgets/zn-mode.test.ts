@@ -91,8 +91,14 @@ describe('ZNModeList', () => {
     });
     expect(modes.map((m) => m.borderWidth)).toEqual([1, 1, 1]);
     const name = (m: ZNModeItem) => m.shadowRoot!.querySelector<HTMLElement>('.name')!;
-    expect([name(modes[0]!).style.fontSize, getComputedStyle(name(modes[0]!)).color]).toEqual(['15px', '#ffffff']);
-    expect([name(modes[1]!).style.fontSize, getComputedStyle(name(modes[1]!)).color]).toEqual(['13px', '#b0b6b8']);
+    expect([name(modes[0]!).style.fontSize, getComputedStyle(name(modes[0]!)).color]).toEqual([
+      '15px',
+      '#ffffff',
+    ]);
+    expect([name(modes[1]!).style.fontSize, getComputedStyle(name(modes[1]!)).color]).toEqual([
+      '13px',
+      '#b0b6b8',
+    ]);
     const gap = name(modes[0]!).previousElementSibling as HTMLElement;
     expect(gap.style.height).toBe('6px');
   });

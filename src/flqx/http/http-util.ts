@@ -154,19 +154,21 @@ export class HttpUtil {
    * request.
    */
   private client(): Promise<AxiosInstance> {
-    return (this._client ??= afterPaint().then(() => import('axios')).then(
-      ({ default: axios }) =>
-        axios.create({
-          responseType: 'text',
-          // The body is decoded by parseJson, so a malformed body fails instead of passing as text.
-          transformResponse: [(data: unknown) => data],
-          proxy: false,
-        }),
-      (e: unknown) => {
-        this._client = undefined;
-        throw e;
-      },
-    ));
+    return (this._client ??= afterPaint()
+      .then(() => import('axios'))
+      .then(
+        ({ default: axios }) =>
+          axios.create({
+            responseType: 'text',
+            // The body is decoded by parseJson, so a malformed body fails instead of passing as text.
+            transformResponse: [(data: unknown) => data],
+            proxy: false,
+          }),
+        (e: unknown) => {
+          this._client = undefined;
+          throw e;
+        },
+      ));
   }
 
   private agent(): Promise<unknown> {

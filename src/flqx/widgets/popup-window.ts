@@ -125,8 +125,16 @@ export class PopupWindow extends LitElement {
   override render() {
     this._getLocation();
     const shown = this.measuredSize !== undefined;
-    return html`<div class="barrier" part="barrier" @click=${() => this.barrierDismissible && this.onDismiss?.()}></div>
-      <div class=${shown ? 'child' : 'child offstage'} part="content" style=${`left:${this.left}px;top:${this.top}px`}>
+    return html`<div
+        class="barrier"
+        part="barrier"
+        @click=${() => this.barrierDismissible && this.onDismiss?.()}
+      ></div>
+      <div
+        class=${shown ? 'child' : 'child offstage'}
+        part="content"
+        style=${`left:${this.left}px;top:${this.top}px`}
+      >
         ${this.child}
       </div>`;
   }

@@ -67,11 +67,7 @@ export class ZNListItem extends LitElement {
   override render() {
     const s = this.iconContainerSize;
     const leading = s
-      ? html`<div
-          class="circle"
-          part="icon"
-          style=${`width:${s.width}px;height:${s.height}px`}
-        >
+      ? html`<div class="circle" part="icon" style=${`width:${s.width}px;height:${s.height}px`}>
           ${znImage(this.icon)}
         </div>`
       : znImage(this.icon);

@@ -93,13 +93,7 @@ export interface CardTagOptions {
  * when the value is at its maximum, so it never takes the checked colour. Tags between the first and the last
  * are placed by `tagValues`, or by their numbers between the first and last tag's numbers.
  */
-export function layoutCardTags({
-  tags,
-  width,
-  value,
-  disabled,
-  tagValues,
-}: CardTagOptions): CardTag[] {
+export function layoutCardTags({ tags, width, value, disabled, tagValues }: CardTagOptions): CardTag[] {
   const n = tags.length;
   if (n === 0) return [];
   const first = dy2Int(tags[0]) ?? 0;

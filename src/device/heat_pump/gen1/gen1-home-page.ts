@@ -172,7 +172,9 @@ export abstract class Gen1HomePage extends Gen1BasePage {
   /** The timer summary: whether there are timers and whether all of them are on. */
   async requestTimerList(): Promise<void> {
     try {
-      const list = TimeList.fromJson(await TimerApi.getBellowTimeList({ cancelToken: this.cancelToken })).autoList;
+      const list = TimeList.fromJson(
+        await TimerApi.getBellowTimeList({ cancelToken: this.cancelToken }),
+      ).autoList;
       // An answer without a list says nothing about the timers: the switch keeps what it showed.
       if (!this.mounted || !list) return;
       this.hasTimers = list.length > 0;

@@ -39,7 +39,11 @@ export function timerProfile(
  * own table, which differs from the editor's: heating on the inlet draws B41 and on the outlet B36, and
  * the 18 kW's cooling and other modes swap B9 and B14 against the heat pump's and the controller's.
  */
-export function listBaseline(mode: number | undefined, waterOut: boolean, variant: Gen1Variant): readonly number[] {
+export function listBaseline(
+  mode: number | undefined,
+  waterOut: boolean,
+  variant: Gen1Variant,
+): readonly number[] {
   const hp18 = variant === 'hp18';
   if (mode === 1) return waterOut ? BASELINES.B36 : BASELINES.B41;
   if (mode === 0) return waterOut !== hp18 ? BASELINES.B14 : BASELINES.B9;

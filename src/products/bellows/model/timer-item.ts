@@ -5,7 +5,10 @@ import {
   type SlotTimerItem,
 } from '../../../device/fan_coil/slot-timer';
 
-export { ClassicTimerMode as ModeType, classicTimerMode as getModeType } from '../../../device/fan_coil/slot-timer';
+export {
+  ClassicTimerMode as ModeType,
+  classicTimerMode as getModeType,
+} from '../../../device/fan_coil/slot-timer';
 export { TimerSlot as Operation } from '../../../device/fan_coil/slot-timer';
 
 /**

@@ -78,7 +78,9 @@ describe('cube 25 kW mode timers', () => {
     const back = item.toJson(TIMER_JSON_SET_ONLY);
     expect(back['title']).toBe('');
     expect(back['repeat']).toBeNull();
-    expect(((back['autos'] as Record<string, unknown>[])[0]!['then'] as Record<string, unknown>[])[0]).toEqual({
+    expect(
+      ((back['autos'] as Record<string, unknown>[])[0]!['then'] as Record<string, unknown>[])[0],
+    ).toEqual({
       name: 'TEMP',
       prop: '5_3',
       param: 50,

@@ -1,6 +1,10 @@
 import { customElement } from 'lit/decorators.js';
 import { navigateTo } from '../../../common/utils/foundation';
-import { HpTimerListPage, hpTimerListTexts, type HpTimerListTexts } from '../../../device/heat_pump/hp-timer-list-page';
+import {
+  HpTimerListPage,
+  hpTimerListTexts,
+  type HpTimerListTexts,
+} from '../../../device/heat_pump/hp-timer-list-page';
 import { TIMER_JSON_SET_ONLY, type TimeItem } from '../../../device/heat_pump/mode-timer';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { assetUrl } from '../../../platform/assets/manifest';

@@ -138,7 +138,7 @@ describe('cube 25 kW timer editor', () => {
     expect((saved['autos'] as { auto_id: string }[]).map((a) => a.auto_id)[11]).toBe('hpc25-t1-a12');
   });
 
-  it('opened without the mode\'s range says there is nothing to edit and offers no save', async () => {
+  it("opened without the mode's range says there is nothing to edit and offers no save", async () => {
     const page = await world.open(() =>
       Cube25TimerAddPage.create({ ...ADD, minV: undefined, maxV: undefined }, undefined),
     );

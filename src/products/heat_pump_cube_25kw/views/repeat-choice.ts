@@ -74,8 +74,7 @@ export class Cube25RepeatChoice extends LitElement {
     const v = this.chosen ?? this.value;
     const item = (value: number, text: string) =>
       html`<button class="item" data-choice=${value} @click=${() => (this.chosen = value)}>
-        <span>${text}</span
-        >${
+        <span>${text}</span>${
           v === value
             ? html`<img alt="" data-mark="check" src=${assetUrl(HeatPumpPath.image('check'))} />`
             : html`<span

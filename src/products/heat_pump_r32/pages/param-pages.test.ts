@@ -213,7 +213,7 @@ describe('holiday dates', () => {
     expect(cloudWrites(world)).toEqual([[[459, 20]]]);
   });
 
-  it('takes a start picked at the current time on the end date\'s day as that day, not as after the end', async () => {
+  it("takes a start picked at the current time on the end date's day as that day, not as after the end", async () => {
     const now = new Date();
     const month = yearMonthWord(now.getFullYear(), now.getMonth() + 1);
     const earlier = now.getDate() === 1 ? 2 : 1;
