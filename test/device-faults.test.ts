@@ -363,6 +363,21 @@ describe.each(packages.map((p) => [p.name, p] as const))('%s', (_name, p) => {
         });
 
       if (c.other !== undefined)
+        it('a dozen fast taps ending back on the choice it started on leave the device on it', async () => {
+          await freshWorld(entry);
+          await openControl(p, entry, path, c);
+          const before = structuredClone(deviceOf(entry).get(c.siid, c.piid));
+          // The last tap is on the choice still shown while the others are out: it acts all the same.
+          for (let i = 0; i < 12; i++) await tap(c, i % 2 === 0 ? c.value : c.other);
+          await quiet();
+          await world
+            .until(() => JSON.stringify(deviceOf(entry).get(c.siid, c.piid)) === JSON.stringify(before), 3000)
+            .catch(() => undefined);
+          expect(word(deviceOf(entry).get(c.siid, c.piid))).toEqual(word(before));
+          expect(crashes()).toEqual([]);
+        });
+
+      if (c.other !== undefined)
         it('a write answered late after a newer one leaves the newer value', async () => {
           await freshWorld(entry);
           await openControl(p, entry, path, c);

@@ -20,7 +20,10 @@ export interface FaultControl {
   value?: unknown;
   /** What the device holds once it took the tap. */
   holds: unknown;
-  /** The handler's value of the other choice, for a run of fast taps between the two. */
+  /**
+   * The handler's value of the choice the device starts on, for runs of fast taps between the two
+   * (one ending on `value`, one ending back on this).
+   */
   other?: unknown;
 }
 
