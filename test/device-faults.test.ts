@@ -224,10 +224,14 @@ async function tap(c: FaultControl, value = c.value): Promise<void> {
 
 /**
  * A device word as its 16 bits where it is a whole number of them: a page that keeps words signed
- * writes 51178 back as -14358, the same word.
+ * writes 51178 back as -14358, the same word; a unit that reports a switch as true takes it as 1.
  */
 const word = (v: unknown): unknown =>
-  typeof v === 'number' && Number.isInteger(v) && v >= -0x8000 && v <= 0xffff ? v & 0xffff : v;
+  typeof v === 'boolean'
+    ? Number(v)
+    : typeof v === 'number' && Number.isInteger(v) && v >= -0x8000 && v <= 0xffff
+      ? v & 0xffff
+      : v;
 
 /** A cloud record's every word on the device's online state turned to offline; answers how many. */
 function goOffline(record: unknown): number {
@@ -356,7 +360,7 @@ describe.each(packages.map((p) => [p.name, p] as const))('%s', (_name, p) => {
           for (let i = 0; i < 12; i++) await tap(c, i % 2 === 1 ? c.value : c.other);
           await quiet();
           await world.until(
-            () => JSON.stringify(deviceOf(entry).get(c.siid, c.piid)) === JSON.stringify(c.holds),
+            () => JSON.stringify(word(deviceOf(entry).get(c.siid, c.piid))) === JSON.stringify(word(c.holds)),
             5000,
           );
           expect(crashes()).toEqual([]);
@@ -371,7 +375,11 @@ describe.each(packages.map((p) => [p.name, p] as const))('%s', (_name, p) => {
           for (let i = 0; i < 12; i++) await tap(c, i % 2 === 0 ? c.value : c.other);
           await quiet();
           await world
-            .until(() => JSON.stringify(deviceOf(entry).get(c.siid, c.piid)) === JSON.stringify(before), 3000)
+            .until(
+              () =>
+                JSON.stringify(word(deviceOf(entry).get(c.siid, c.piid))) === JSON.stringify(word(before)),
+              3000,
+            )
             .catch(() => undefined);
           expect(word(deviceOf(entry).get(c.siid, c.piid))).toEqual(word(before));
           expect(crashes()).toEqual([]);
