@@ -217,7 +217,8 @@ async function tap(c: FaultControl, value = c.value): Promise<void> {
   if (!el) throw new Error(`no control ${c.control}`);
   const names = c.handler ? [c.handler] : ['onChanged', 'onSelect', 'onCommit', 'onChange'];
   const handler = names.map((k) => el[k]).find((f) => typeof f === 'function');
-  if (handler && value !== undefined) void (handler as (v: unknown) => unknown).call(el, value);
+  const args = c.key === undefined ? [value] : [c.key, value];
+  if (handler && value !== undefined) void (handler as (...a: unknown[]) => unknown).apply(el, args);
   else el.click();
   await new Promise((r) => setTimeout(r, 1));
 }

@@ -18,6 +18,11 @@ export interface FaultControl {
   handler?: string;
   /** What a tap hands the handler (none: the control is clicked). */
   value?: unknown;
+  /**
+   * For a row whose value is typed into a dialog, the handler the dialog's OK ends in, named on the
+   * page: the row's key (a property name or address) it is called with before the value.
+   */
+  key?: unknown;
   /** What the device holds once it took the tap. */
   holds: unknown;
   /**
