@@ -131,16 +131,24 @@ function shownText(root: Node): string {
 }
 
 /** Opens a path of the package over the entry's device; answers the page. */
-async function openPath(p: Package, entry: LauncherEntry, path = entry.path): Promise<HTMLElement> {
+async function openPath(
+  p: Package,
+  entry: LauncherEntry,
+  path = entry.path,
+  argument?: unknown,
+): Promise<HTMLElement> {
   const table = new RouteTable();
   Routers.configureRoutes(table, [p.manifest], () => Promise.resolve());
   await table.prepare(path);
   const m = table.match(path);
   if (!m?.found) throw new Error(`${p.name} has no route ${path}`);
+  // A declared argument is what the page that opens this one hands over; a launcher's is JSON.
   const args =
-    entry.argument === undefined
-      ? undefined
-      : (m.handler.argumentFromJson?.(entry.argument) ?? entry.argument);
+    argument !== undefined
+      ? argument
+      : entry.argument === undefined
+        ? undefined
+        : (m.handler.argumentFromJson?.(entry.argument) ?? entry.argument);
   const content = m.handler.build(
     m.params,
     args === undefined ? { name: path } : { name: path, arguments: args },
@@ -206,7 +214,7 @@ async function openControl(
   path: string,
   c: FaultControl,
 ): Promise<HTMLElement> {
-  const page = await openPath(p, entry, path);
+  const page = await openPath(p, entry, path, c.argument);
   await world.until(() => deepQuery(c.control, page).length > 0, 5000);
   return page;
 }
@@ -413,7 +421,7 @@ describe.each(packages.map((p) => [p.name, p] as const))('%s', (_name, p) => {
       it('a read with its name refused keeps the page up, or, when nothing else was read, says so and recovers', async () => {
         await freshWorld(entry);
         deviceOf(entry).failItem(c.siid, c.piid);
-        const page = await openPath(p, entry, path);
+        const page = await openPath(p, entry, path, c.argument);
         expect(crashes()).toEqual([]);
         deviceOf(entry).clearFailures();
         for (const retry of deepQuery('dev-load-failed', page))
@@ -431,7 +439,7 @@ describe.each(packages.map((p) => [p.name, p] as const))('%s', (_name, p) => {
         const path = pathOf(p, c)!;
         const entry = entryFor(p, path);
         await freshWorld(entry);
-        const page = await openPath(p, entry, path);
+        const page = await openPath(p, entry, path, c.argument);
         await world.until(() => deepQuery(c.control, page).length > 0, 5000);
         const held = () => c.items.map(([s, i]) => word(deviceOf(entry).get(s, i)));
         const before = held();
@@ -454,7 +462,7 @@ describe.each(packages.map((p) => [p.name, p] as const))('%s', (_name, p) => {
         const path = pathOf(p, r)!;
         const entry = entryFor(p, path);
         await freshWorld(entry);
-        const page = await openPath(p, entry, path);
+        const page = await openPath(p, entry, path, r.argument);
         world.devices.setProperty(
           String(entry.device.product_id),
           String(entry.device.device_id),

@@ -9,6 +9,8 @@ export interface FaultControl {
   name: string;
   /** The page the control is on: a path of the package (by default its first launcher entry). */
   path?: string;
+  /** What the page is opened with, as the page that opens it hands it over (by default the launcher's). */
+  argument?: unknown;
   /** The control: a CSS selector, matched through shadow roots. */
   control: string;
   /** The device property the control writes. */
@@ -36,6 +38,8 @@ export interface FaultReading {
   name: string;
   /** The page that shows the reading (by default the first launcher entry). */
   path?: string;
+  /** What the page is opened with, as the page that opens it hands it over (by default the launcher's). */
+  argument?: unknown;
   siid: number;
   piid: number;
 }
@@ -44,6 +48,8 @@ export interface FaultReading {
 export interface FaultComposite {
   name: string;
   path?: string;
+  /** What the page is opened with, as the page that opens it hands it over (by default the launcher's). */
+  argument?: unknown;
   /** The element whose handler writes it (the page itself may be named). */
   control: string;
   handler: string;

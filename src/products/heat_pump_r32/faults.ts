@@ -1,8 +1,12 @@
 import { declareFaults } from '../../device/page-model/fault-declaration';
+import { Spec } from '../../device/mqtt/spec';
 import { HOLIDAY_START } from './model/holiday-date';
 import { R32Routes } from './routes-paths';
 
-/** The R32 unit's controls under the device-page faults. */
+/**
+ * The R32 unit's controls under the device-page faults: it starts on, hot water at 50 °C, sleep off at
+ * a 2 °C adjustment, sterilising at 65 °C.
+ */
 export const faults = declareFaults({
   controls: [
     {
@@ -14,6 +18,50 @@ export const faults = declareFaults({
       value: true,
       holds: 1,
       other: false,
+    },
+    {
+      name: 'sleep switch',
+      path: R32Routes.sleepFunctionSettings,
+      control: 'zn-switch',
+      siid: 6,
+      piid: 102,
+      value: true,
+      holds: 1,
+      other: false,
+    },
+    {
+      name: 'sleep adjustment',
+      path: R32Routes.sleepFunctionSettings,
+      control: 'r32-sleep-function-setting-page',
+      handler: 'setProp',
+      key: Spec.of(6, 103),
+      siid: 6,
+      piid: 103,
+      value: 5,
+      holds: 5,
+      other: 2,
+    },
+    {
+      name: 'sterilization switch',
+      path: R32Routes.sterilizationSettings,
+      control: 'zn-switch',
+      siid: 6,
+      piid: 48,
+      value: false,
+      holds: 0,
+      other: true,
+    },
+    {
+      name: 'sterilization temperature',
+      path: R32Routes.sterilizationSettings,
+      control: 'r32-sterilization-setting-page',
+      handler: 'setProp',
+      key: Spec.of(6, 50),
+      siid: 6,
+      piid: 50,
+      value: 70,
+      holds: 70,
+      other: 65,
     },
   ],
   composites: [
