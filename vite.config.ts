@@ -1,12 +1,12 @@
 import { existsSync } from 'node:fs';
 import { posix } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { compileHints } from './scripts/compile-hints';
-import { hoistTransitiveImports } from './scripts/hoist-imports';
-import { iconsPerModule } from './scripts/icons-per-module';
-import { mapsBesideBuild } from './scripts/maps-beside-build';
-import { precompileMessages } from './scripts/precompile-messages';
-import { jsonAsText } from './scripts/data-as-json';
+import { compileHints } from './scripts/compile-hints.ts';
+import { hoistTransitiveImports } from './scripts/hoist-imports.ts';
+import { iconsPerModule } from './scripts/icons-per-module.ts';
+import { mapsBesideBuild } from './scripts/maps-beside-build.ts';
+import { precompileMessages } from './scripts/precompile-messages.ts';
+import { jsonAsText } from './scripts/data-as-json.ts';
 
 /** The package folder of a product module, or undefined for anything else. */
 function productOf(id: string): string | undefined {

@@ -14,16 +14,21 @@ import { installBridge } from './webview/bridge';
 import { selfTimes, SourceLocator, type CpuProfile } from './webview/cpu-profile';
 import { serveBuild, type ServedBuild } from './webview/served-build';
 
-/** Pairs per ratio; each figure is the median of the pairs' ratios (the worst pair is reported too). */
-const PAIRS = Number(process.env['BENCH_PAIRS'] ?? 12);
+/**
+ * Pairs per ratio at 1× CPU; each figure is the median of the pairs' ratios (the worst pair is
+ * reported too). On a busy machine (a load of 9 to 26 on 15 cores), two runs of one build put the
+ * station home at 1.68× and 2.03× with 24 pairs, and at 2.06× and 2.01× with 48.
+ */
+const PAIRS = Number(process.env['BENCH_PAIRS'] ?? 48);
 
 /**
- * The pairs of a ratio at `rate`× CPU. Throttled, the same page's opens scatter over a factor of
- * two (every phase of an open stretches together, by however long the slowed thread is held), so
- * a 12-pair median at 4× moved by about ±15% between runs of one build: the slowed figures take
- * three times the pairs.
+ * Pairs per ratio at 4× CPU. Throttled, the same page's opens scatter over a factor of two (every
+ * phase of an open stretches together, by however long the slowed thread is held), so a 12-pair
+ * median at 4× moved by about ±15% between runs of one build.
  */
-const pairsAt = (rate: number) => (rate === 1 ? PAIRS : 3 * PAIRS);
+const SLOWED_PAIRS = Number(process.env['BENCH_SLOWED_PAIRS'] ?? 36);
+
+const pairsAt = (rate: number) => (rate === 1 ? PAIRS : SLOWED_PAIRS);
 
 export const BUDGETS = {
   coldStart: 1.8,
@@ -45,7 +50,7 @@ export const BUDGETS = {
 };
 
 /** CPU speeds measured: a desktop core, and 4× slower as a phone runs it. */
-const RATES = [1, 4] as const;
+export const RATES = [1, 4] as const;
 
 const device = devices[0]!.device;
 
@@ -77,12 +82,12 @@ function launcherEntries(pkg: string): LauncherEntry[] {
   return JSON.parse(readFileSync(`${LAUNCHER}${pkg}.json`, 'utf8')) as LauncherEntry[];
 }
 
-function launcherEntry(pkg: string): LauncherEntry {
+export function launcherEntry(pkg: string): LauncherEntry {
   return launcherEntries(pkg)[0]!;
 }
 
 let world: Promise<{ served: ServedBuild; browser: Browser }> | undefined;
-function setup() {
+export function setup() {
   return (world ??= (async () => {
     const served = await serveBuild();
     const browser = await chromium.launch({
@@ -108,13 +113,13 @@ export async function teardown(): Promise<void> {
 }
 
 // tsx keeps function names with a helper the browser lacks; the init script brings a stand-in.
-const BRIDGE = `globalThis.__name = (f) => f;\n(${installBridge.toString()})();`;
+export const BRIDGE = `globalThis.__name = (f) => f;\n(${installBridge.toString()})();`;
 
 /**
  * A cold page: a new context (empty cache and storage) with the WebView-style bridge, its CPU slowed
  * `rate` times through the DevTools protocol from before the first script runs.
  */
-async function coldPage(
+export async function coldPage(
   browser: Browser,
   url: string,
   rate = 1,
@@ -137,18 +142,27 @@ declare global {
       longTasks: { start: number; duration: number }[];
       send(envelope: Record<string, unknown>): Promise<void>;
       deliver(text: string): void;
+      useDevice(channel: string): void;
+      confirmWrites(): number;
+      cloudWrites(pattern: string): void;
+      noteShown(): void;
+      device: {
+        confirmed?: { painted: number; work: number; late: number } | string;
+        values: Map<string, unknown>;
+        writes: { at: number; method: string; params: { siid?: number; piid?: number; value?: unknown }[] }[];
+      };
     };
   }
 }
 
-const median = (values: number[]) => {
+export const median = (values: number[]) => {
   const s = [...values].sort((a, b) => a - b);
   const mid = s.length >> 1;
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
 
 /** The middle half of the values (first to third quartile): how far one run's figure can be trusted. */
-const middleHalf = (values: number[]): [number, number] => {
+export const middleHalf = (values: number[]): [number, number] => {
   const s = [...values].sort((a, b) => a - b);
   const at = (q: number) => s[Math.min(s.length - 1, Math.max(0, Math.round(q * (s.length - 1))))]!;
   return [at(0.25), at(0.75)];
@@ -184,7 +198,7 @@ async function pairs(count: number, a: () => Promise<number>, b: () => Promise<n
 }
 
 /** The host's start-up commands, as the app sends them before opening a page of `device`. */
-async function hostContext(page: Page, forDevice: Record<string, unknown> = device): Promise<void> {
+export async function hostContext(page: Page, forDevice: Record<string, unknown> = device): Promise<void> {
   await page.waitForFunction(() => window.benchHooks !== undefined);
   await page.evaluate(
     async ({ device, user, NATIVE, MESSAGES }) => {
@@ -216,7 +230,7 @@ async function hostContext(page: Page, forDevice: Record<string, unknown> = devi
  * each looked up through the shadow roots under the previous match) has been painted, the longest
  * long task in that time, and the scripts the open fetched.
  */
-function openAndTime(
+export function openAndTime(
   page: Page,
   path: string,
   ready: string | string[],

@@ -2,7 +2,7 @@ import { pathToFileURL } from 'node:url';
 import { parse } from '@formatjs/icu-messageformat-parser';
 import { tsImport } from 'tsx/esm/api';
 import type { Plugin } from 'vite';
-import { dataExport } from './data-as-json';
+import { dataExport } from './data-as-json.ts';
 
 /** A texts module: only type imports, and every export a table of entries. */
 const TEXTS_MODULE = /\/src\/.+\/l10n\/[^/]+-texts\.ts$/;

@@ -11,8 +11,156 @@ export function installBridge(): void {
     id?: string;
     method?: string;
   }
+  interface Item {
+    siid?: number;
+    piid?: number;
+    value?: unknown;
+  }
+  interface DeviceMessage {
+    method?: string;
+    params?: Item[];
+  }
+  /** One confirmation timed: see `awaitConfirmation`. */
+  interface Confirmation {
+    /** The reply's arrival to the end of the first frame that shows the change. */
+    painted: number;
+    /**
+     * The page's own part of `painted`: handling the reply (up to the task after it, its promise
+     * chains included) and the work of the frame that shows the change (its frame callbacks, style,
+     * layout and paint), without the idle wait for that frame.
+     */
+    work: number;
+    /** Frames painted after the reply before the one that shows the change. */
+    late: number;
+  }
+  /**
+   * A device behind the host's MQTT relay and the cloud, when a bench installs one
+   * (`bench.useDevice()`): relay reads answer what it holds (0 for what it was never given); writes,
+   * relay messages that set or act and cloud requests that `httpWrite` matches, are noted with the
+   * time they left the page. A relay write's reply waits until the bench sends it
+   * (`confirmWrites`); a cloud write's, until the bench's network handler lets it through.
+   */
+  const device = {
+    values: new Map<string, unknown>(),
+    writes: [] as { at: number; method: string; params: Item[] }[],
+    held: [] as (() => void)[],
+    httpWrite: undefined as RegExp | undefined,
+    /** What the page showed before the confirmation, and the confirmation's figures once painted. */
+    before: undefined as string | undefined,
+    confirmed: undefined as Confirmation | string | undefined,
+  };
+  /** What the page shows: its text and attributes through every shadow root (inline styles and path data left out: animations move them every frame). */
+  const shown = (): string => {
+    const parts: string[] = [];
+    const visit = (node: Node) => {
+      for (let c = node.firstChild; c; c = c.nextSibling) {
+        if (c.nodeType === Node.TEXT_NODE) parts.push(c.textContent ?? '');
+        else if (c instanceof Element) {
+          parts.push(`<${c.localName}`);
+          for (const a of c.attributes)
+            if (a.name !== 'style' && a.name !== 'd') parts.push(`${a.name}=${a.value}`);
+          if (c.shadowRoot) visit(c.shadowRoot);
+          visit(c);
+        }
+      }
+    };
+    visit(document.body);
+    return parts.join('\u0001');
+  };
+  /**
+   * Times a confirmation that has just arrived (at `t1`, in the task that delivers it): the task
+   * after it, then each frame until one shows something other than what the page showed before.
+   */
+  const awaitConfirmation = (t1: number): void => {
+    const before = device.before;
+    if (before === undefined) return;
+    device.before = undefined;
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => {
+      const handledAt = performance.now();
+      let late = 0;
+      const next = () =>
+        requestAnimationFrame(() => {
+          const begun = performance.now();
+          setTimeout(() => {
+            const end = performance.now();
+            if (shown() !== before) {
+              const work = handledAt - t1 + (end - Math.max(begun, handledAt));
+              device.confirmed = { painted: end - t1, work, late };
+            } else if (end - t1 > 3000) device.confirmed = 'the confirmation changed nothing on the page';
+            else {
+              late++;
+              next();
+            }
+          }, 0);
+        });
+      next();
+    };
+    ch.port2.postMessage(null);
+  };
+  const answer = (channel: string, id: string, message: DeviceMessage): void => {
+    const params = (message.params ?? []).map((p) => {
+      const key = `${p.siid}.${p.piid}`;
+      if ('value' in p) device.values.set(key, p.value);
+      return { ...p, code: 0, value: device.values.get(key) ?? 0 };
+    });
+    const reply = JSON.stringify({ channel, kind: 'reply', id, result: { ...message, params } });
+    const send = () => bench.deliver(reply);
+    if (/^set|^action/.test(message.method ?? '')) device.held.push(send);
+    else setTimeout(send, 0);
+  };
+  let deviceChannel: string | undefined;
+  // Cloud writes are noted as they are sent and timed from their answer's arrival; this listener is
+  // added as the request is made, before the HTTP library's own, so it runs first. Only a bench that
+  // installs the device wraps the page's requests.
+  const watchRequests = (): void => {
+    const xhrOpen = XMLHttpRequest.prototype.open;
+    const xhrSend = XMLHttpRequest.prototype.send;
+    const writeRequests = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      writeRequests.set(this, String(args[1]));
+      this.addEventListener('readystatechange', () => {
+        if (this.readyState === XMLHttpRequest.DONE && writeRequests.get(this) === 'write')
+          awaitConfirmation(performance.now());
+      });
+      return (xhrOpen as (...a: unknown[]) => void).apply(this, args);
+    } as typeof XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.send = function (
+      this: XMLHttpRequest,
+      body?: Document | XMLHttpRequestBodyInit | null,
+    ) {
+      const text = `${writeRequests.get(this)} ${typeof body === 'string' ? body : ''}`;
+      if (device.httpWrite?.test(text)) {
+        writeRequests.set(this, 'write');
+        device.writes.push({ at: performance.now(), method: 'http', params: [] });
+      }
+      return xhrSend.call(this, body);
+    };
+  };
   const bench = {
     readyAt: undefined as number | undefined,
+    device,
+    /** Answers the messages of the relay channel named `channel` as the device above. */
+    useDevice(channel: string) {
+      if (deviceChannel === undefined) watchRequests();
+      deviceChannel = channel;
+    },
+    /** Cloud requests whose "URL body" the pattern matches are writes. */
+    cloudWrites(pattern: string) {
+      device.httpWrite = new RegExp(pattern);
+    },
+    /** Notes what the page shows, to tell when a confirmation has changed it. */
+    noteShown() {
+      device.before = shown();
+      device.confirmed = undefined;
+    },
+    /** Sends the replies of the relay writes made so far; answers how many. */
+    confirmWrites(): number {
+      const held = device.held.splice(0);
+      if (held.length > 0) awaitConfirmation(performance.now());
+      for (const send of held) send();
+      return held.length;
+    },
     longTasks: [] as { start: number; duration: number }[],
     nextId: 1,
     waiting: new Map<string, () => void>(),
@@ -34,6 +182,17 @@ export function installBridge(): void {
       if (e.kind === 'reply') {
         if (e.id !== undefined) bench.waiting.get(e.id)?.();
         if (e.id !== undefined) bench.waiting.delete(e.id);
+        return;
+      }
+      if (deviceChannel !== undefined && e.channel === deviceChannel && e.kind === 'message' && e.id) {
+        const message = (e as { message?: DeviceMessage }).message ?? {};
+        if (/^set|^action/.test(message.method ?? ''))
+          device.writes.push({
+            at: performance.now(),
+            method: message.method!,
+            params: message.params ?? [],
+          });
+        answer(e.channel, e.id, message);
         return;
       }
       if (e.method === 'system.ready' && bench.readyAt === undefined) bench.readyAt = performance.now();

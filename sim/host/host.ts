@@ -90,11 +90,44 @@ const replies = new Map<string, (e: Envelope) => void>();
 const LOG_ENTRIES = 5000;
 const LOG_LINES = 400;
 
+/** The launcher entry opened last: the open device. */
+let lastOpened: number | undefined;
+
+/** Which line shows which entry, for the filter to the open device. */
+const lineEntries = new WeakMap<Element, LogEntry>();
+const openDeviceOnly = document.getElementById('log-open-device') as HTMLInputElement | null;
+
+/** The device ids of every launcher entry. */
+const knownDeviceIds = [...new Set(devices.map((d) => d.device.device_id).filter((id) => id.length >= 4))];
+
+/**
+ * Whether the log filter lets an entry through: with "open device only", MQTT traffic and cloud calls
+ * that name another device are hidden; the module's own calls and the notes always show.
+ */
+function shown(entry: LogEntry): boolean {
+  if (!openDeviceOnly?.checked || lastOpened === undefined) return true;
+  const open = devices[lastOpened]!.device.device_id;
+  if (entry.envelope?.channel === MQTT) return entry.text.includes(open);
+  if (entry.direction === 'cloud')
+    return entry.text.includes(open) || !knownDeviceIds.some((id) => entry.text.includes(id));
+  return true;
+}
+
+function refilterLog(): void {
+  for (const line of logView.children) {
+    const entry = lineEntries.get(line);
+    if (entry) (line as HTMLElement).hidden = !shown(entry);
+  }
+  logView.scrollTop = logView.scrollHeight;
+}
+
 function addLog(entry: LogEntry): void {
   log.push(entry);
   if (log.length > LOG_ENTRIES) log.splice(0, log.length - LOG_ENTRIES);
   const line = document.createElement('div');
   line.className = entry.direction;
+  lineEntries.set(line, entry);
+  line.hidden = !shown(entry);
   const arrow =
     entry.direction === 'toHost'
       ? '⇐ module'
@@ -367,6 +400,7 @@ const commands = {
   async openDevice(index = Number(deviceSelect.value), path = devices[index]!.path) {
     await whenReady();
     lastOpened = index;
+    refilterLog();
     const entry = devices[index]!;
     phone.classList.toggle('landscape', entry.landscape === true);
     leftPanel.hidden = true;
@@ -427,8 +461,6 @@ const commands = {
     if (lastOpened !== undefined) await commands.openDevice(lastOpened);
   },
 };
-
-let lastOpened: number | undefined;
 
 /** Runs a command from a control; its failure goes to the log instead of being lost. */
 function run(command: Promise<unknown>): void {
@@ -503,6 +535,7 @@ $('btn-online').onclick = () => run(commands.deviceOnline(true));
 $('cloud-mode').onchange = () =>
   run(commands.cloudMode($<HTMLSelectElement>('cloud-mode').value as 'normal' | 'slow' | 'failing'));
 $('btn-reopen').onclick = () => run(commands.reopen());
+if (openDeviceOnly) openDeviceOnly.onchange = () => refilterLog();
 // A new language or region goes to the module at once, as the phone's settings would.
 languageSelect.onchange = () => run(commands.localeInit());
 regionSelect.onchange = () => run(commands.localeInit());

@@ -35,6 +35,8 @@ export interface ReplyPlan {
   drop?: boolean;
   /** Send the reply once more, this many milliseconds after the first. */
   repeatAfterMs?: number;
+  /** Send these bytes instead of the reply (a reply meant for another request, say). */
+  instead?: number[];
 }
 
 export interface SimInverterOptions {
@@ -240,7 +242,7 @@ export class SimInverter {
   private sendReply(socket: net.Socket, reply: number[]): void {
     const plan = this.planReply();
     if (plan.drop) return;
-    let bytes = [...reply];
+    let bytes = [...(plan.instead ?? reply)];
     if (plan.corrupt) {
       const last = bytes.length - 1;
       bytes[last] = byteAt(bytes, last) ^ 0x01;

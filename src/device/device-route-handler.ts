@@ -1,7 +1,6 @@
 import { RouterMap } from '../kit/routekit/router-data';
 import type { PageContent } from '../kit/routekit/router-handler';
 import { splitQuery } from '../kit/routekit/router-util';
-import { reportError } from '../platform/crash/crash-reporter';
 import type { RouteSettings } from '../platform/navigator/route';
 import type { RouteHandler, RouteTable } from '../platform/router/route-table';
 
@@ -25,7 +24,8 @@ export function required(params: RouterMap, name: string): string {
 /**
  * A handler of the device package: reads the route's values (refusing what a caller got wrong), then
  * builds the page from its lazily loaded chunk. A refused route, or one whose page is not built yet,
- * goes to the route table's not-found handling, as any path that cannot be opened does.
+ * is noted on the console and goes to the route table's not-found handling, as any path that cannot
+ * be opened does: never a crash report.
  */
 export class DeviceRouteHandler<A> implements RouteHandler {
   /** Set when the handler is registered: where the not-found handling lives. */
@@ -53,18 +53,15 @@ export class DeviceRouteHandler<A> implements RouteHandler {
       args = this.read(RouterMap.fromParams(params), settings.arguments);
     } catch (e) {
       if (!(e instanceof RouteRefusal)) throw e;
-      // The path alone: query values (a telephone number) never reach the crash report.
-      reportError(new RouteRefusal(`${pathOf(settings)}: ${e.message}`));
-      return this.notFound(params, settings);
+      return this.refuse(params, settings, e.message);
     }
-    if (!this.factory) return this.notFound(params, settings);
+    if (!this.factory) return this.refuse(params, settings, 'its page is not built yet');
     return this.factory(args);
   }
 
-  private notFound(params: Map<string, string[]>, settings: RouteSettings): PageContent {
-    const nf = this.table?.notFoundHandler;
-    if (!nf) throw new RouteRefusal(`${pathOf(settings)} cannot be opened`);
-    return nf.build(params, settings) as PageContent;
+  private refuse(params: Map<string, string[]>, settings: RouteSettings, reason: string): PageContent {
+    if (!this.table) throw new RouteRefusal(`${pathOf(settings)} cannot be opened: ${reason}`);
+    return this.table.refuse(params, settings, reason) as PageContent;
   }
 }
 

@@ -107,11 +107,21 @@ describe('device service routes', () => {
     ['/device/firmwareUpgrade?sn=S1&deviceType=t&iotDeviceId=d1', undefined, 'iotProductId'],
     ['/device/device_info', 'yes', 'truth value'],
     ['/device/time_zone_setting', 42, 'callback'],
-  ])('refuses %s (argument %s): reported, then the not-found handling', async (path, arg, why) => {
-    expect(await build(path, arg)).toEqual(html`not found`);
-    expect(notFound).toHaveBeenCalledOnce();
-    expect(String(crashes.reports[0]?.error)).toContain(why);
-    expect(String(crashes.reports[0]?.error)).not.toContain('555123');
+  ])('refuses %s (argument %s): a console note, then the not-found handling', async (path, arg, why) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(await build(path, arg)).toEqual(html`not found`);
+      expect(notFound).toHaveBeenCalledOnce();
+      expect(warn).toHaveBeenCalledOnce();
+      const note = String(warn.mock.calls[0]?.[0]);
+      expect(note).toContain(`route refused: ${splitQuery(path).path}: `);
+      expect(note).toContain(why);
+      expect(note).not.toContain('555123');
+      // A caller's slip is no crash of the module.
+      expect(crashes.reports).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('builds the fault, firmware, sharing and scan pages with what it read', async () => {

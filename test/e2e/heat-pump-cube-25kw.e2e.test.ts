@@ -26,8 +26,9 @@ async function shot(page: Page, name: string): Promise<void> {
 
 beforeAll(async () => {
   j = await startJourney();
-  // The first read fails: the page says so instead of showing its defaults.
-  unit().failItem(5, 40);
+  // The unit does not answer the first read: the page says so instead of showing its defaults. (A read
+  // that answers some names is a read, so one refused name would not do.)
+  unit().silent = true;
   frame = await openFanCoil(j, 'heat_pump_cube_25kw', 'zh', `${home} dev-load-failed`);
   await slidIn(frame, home);
 }, 120000);
@@ -39,7 +40,7 @@ afterAll(async () => {
 describe('heat pump cube 25 kW home in the dev host', () => {
   it('retries a failed first read, then switches power, changes the mode and follows a new configuration', async () => {
     await shot(j.page, 'heat-pump-cube-25kw-load-failed-zh');
-    unit().clearFailures();
+    unit().silent = false;
     await frame.locator(`${home} dev-load-failed button`).click();
     await frame.locator(`${home} [data-role="home"]`).waitFor();
     await expect

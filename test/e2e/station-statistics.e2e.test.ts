@@ -126,7 +126,9 @@ const cutChartTexts = () =>
         .flatMap((e) => {
           const r = e.getBoundingRect().clone();
           if (e.transform) r.applyTransform(e.transform);
-          return r.x < -0.5 || r.x + r.width > width + 0.5 ? [`${String(e.style!.text)} ${Math.round(r.x)}+${Math.round(r.width)}>${width}`] : [];
+          return r.x < -0.5 || r.x + r.width > width + 0.5
+            ? [`${String(e.style!.text)} ${Math.round(r.x)}+${Math.round(r.width)}>${width}`]
+            : [];
         });
     }),
   );
@@ -148,6 +150,110 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await j?.close();
+});
+
+/** The mounted-device list's argument: the station's inverter, as the device list hands it over. */
+const STATION_INVERTER = { id: 'dev-1', name: 'Inverter' };
+
+/**
+ * Opens a station page that takes its device record as the route's argument, from the module itself as
+ * the page that lists the devices does.
+ */
+async function openWithArgument(frame: Frame, path: string, device: unknown): Promise<void> {
+  await frame.evaluate(
+    inBrowser(`
+      const { AssociateDevice } = await load('/src/products/power_station/model/associate-device.ts');
+      const { navigateTo } = await load('/src/common/utils/foundation.ts');
+      void navigateTo(${JSON.stringify(path)}, { arguments: AssociateDevice.fromJson(${JSON.stringify(device)}) });
+    `),
+  );
+}
+
+describe('station pages whose first load fails', () => {
+  const cloudHandle = () => j.world.handles.get('cloud') as { failing?: string };
+  const liveInverter = () => (j.world.handles.get('devices') as DeviceHub).device('pcs3-live', 'inv-live');
+  it.each<[string, string, string, (fail: boolean) => void]>([
+    [
+      'station-error-page',
+      '/powerStation/error',
+      '.wrap',
+      (x) => void (cloudHandle().failing = x ? 'station/getStationErrDetail' : undefined),
+    ],
+    [
+      'station-energy-page',
+      '/powerStation/energy?index=0',
+      '.scroll',
+      (x) => void (cloudHandle().failing = x ? 'chart/getProfit' : undefined),
+    ],
+    [
+      'station-electricity-page',
+      '/powerStation/electricity',
+      '.scroll',
+      (x) => void (cloudHandle().failing = x ? 'chart/getProfit' : undefined),
+    ],
+    [
+      'station-device-log-page',
+      '/powerStation/deviceLogs?sn=INV0001&productId=prod-inv',
+      'common-refresh-list',
+      (x) => void (cloudHandle().failing = x ? 'log/searchEventLog' : undefined),
+    ],
+    [
+      'station-operation-log-page',
+      '/powerStation/deviceOperateLog',
+      'button.inverter',
+      (x) => void (cloudHandle().failing = x ? 'device/getDevicesByStation' : undefined),
+    ],
+    [
+      'station-operation-history-page',
+      '/powerStation/operaHistory',
+      '[data-role="history-chart"]',
+      (x) => void (cloudHandle().failing = x ? 'device/getDevicesByStation' : undefined),
+    ],
+    [
+      'station-inverter-param-page',
+      '/powerStation/parameterSetting?isDirected=false&isLocked=false',
+      'station-param-panel',
+      (x) => void (cloudHandle().failing = x ? 'device/getDevicesByStation' : undefined),
+    ],
+    [
+      'station-price-setting-page',
+      '/powerStation/elcSetting',
+      '[data-source]',
+      (x) => void (cloudHandle().failing = x ? 'station/getStationDetail' : undefined),
+    ],
+    [
+      'station-mounted-device-list',
+      '/powerStation/mountDeviceList',
+      '.list',
+      (x) => void (cloudHandle().failing = x ? 'device/getSubDeviceListByDeviceId' : undefined),
+    ],
+    [
+      'station-realtime-info-page',
+      '/powerStation/realTimeInfo',
+      'station-realtime-row',
+      (x) => void (liveInverter().silent = x),
+    ],
+  ])(
+    '%s says with a retry that its first load failed, and loads on the retry',
+    async (tag, path, content, fail) => {
+      fail(true);
+      try {
+        const withArgument = path === '/powerStation/mountDeviceList';
+        f = await open(withArgument ? '/powerStation/home' : path, 'de');
+        if (withArgument) await openWithArgument(f, path, STATION_INVERTER);
+        const failed = f.locator(`${tag} dev-load-failed`).first();
+        await failed.locator('[data-action="retry"]').waitFor({ timeout: 20000 });
+        await animationsDone(f);
+        await j.page.locator('#module').screenshot({ path: join(shotDir, `load-failed-${tag}.png`) });
+        fail(false);
+        await failed.locator('[data-action="retry"]').click();
+        await f.locator(`${tag} ${content}`).first().waitFor({ timeout: 20000 });
+        await expect.poll(() => f.locator(`${tag} dev-load-failed`).count()).toBe(0);
+      } finally {
+        fail(false);
+      }
+    },
+  );
 });
 
 describe('station statistics in the dev host', () => {

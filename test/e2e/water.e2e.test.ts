@@ -201,6 +201,9 @@ describe('water homes when the cloud fails', () => {
 
   it('a drag over the home scrolls and selects no text; a failed flush says so', async () => {
     const dev = water('pw-0001');
+    // The flush an earlier journey started still runs on the pages' stopped clock: end it, so the
+    // purifier serves water and takes a flush again.
+    if (dev) Object.assign(dev.status, { work_state: 1, regenerate_state: 0, regenerate_time: 0 });
     const f = await openWaterDevice(j, 'purifier_water', { first: false });
     const home = f.locator('purwater-home-page').last();
     await home.locator('[data-role="panel"] .caption').waitFor();

@@ -102,9 +102,17 @@ export function followDeviceStates(
     if (typeof topic !== 'string' || !topic.startsWith('deviceState/') || typeof m['state'] !== 'string')
       return;
     const deviceId = topic.slice('deviceState/'.length);
+    const text = STATE_TEXT[m['state']] ?? 'NORMAL';
     const c = state.get<DeviceCloud>(FIXTURE);
     const d = c?.devices.find((x) => x.deviceId === deviceId);
-    if (d) d.data.device_info['state'] = STATE_TEXT[m['state']] ?? 'NORMAL';
+    if (d) d.data.device_info['state'] = text;
+    // The records kept by path (the first-generation fan coil's among them) follow it as well.
+    const byPath = state.get<Json>('device-data') ?? {};
+    for (const [path, record] of Object.entries(byPath)) {
+      if (!path.endsWith(`/device/${deviceId}`) || typeof record !== 'object' || record === null) continue;
+      const info = (record as Json)['device_info'];
+      if (typeof info === 'object' && info !== null) (info as Json)['state'] = text;
+    }
   });
 }
 

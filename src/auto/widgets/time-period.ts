@@ -148,6 +148,7 @@ export class TimePeriodWidget extends SceneView {
             <span style="flex:1">${s.whole_day}</span>
             <zn-switch
               class="whole-day"
+              .accessibleName=${s.whole_day}
               .value=${this.wholeDay}
               .activeTrackColor=${AutoColors.accent}
               .onChanged=${(v: boolean) => this.toggle(v)}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLocale } from '../../flqx/l10n/app-locale';
-import { decimalFormat } from './format-util';
+import { boundedFormat, decimalFormat } from './format-util';
 import { toSerialData, toSerialItems } from './echart-util';
 import { compareVersion } from './compare-util';
 
@@ -25,6 +25,30 @@ describe('decimalFormat', () => {
   ])('%s: %s with %s digits gives %s', (lang, value, digits, expected) => {
     setCurrentLocale(lang, []);
     expect(decimalFormat(value, digits)).toBe(expected);
+  });
+});
+
+describe('boundedFormat', () => {
+  const percent = { min: 0, max: 100 };
+  it.each<[number | null | undefined, string]>([
+    [72, '72'],
+    [0, '0'],
+    [100, '100'],
+    [1e308, '--'],
+    [-1e20, '--'],
+    [2 ** 31, '--'],
+    [-1, '--'],
+    [Number.NaN, '--'],
+    [Number.POSITIVE_INFINITY, '--'],
+    [undefined, '--'],
+    [null, '--'],
+  ])('writes %s within 0…100 as %s', (value, text) => {
+    expect(boundedFormat(value, percent)).toBe(text);
+  });
+
+  it('writes a plausible figure in the language with the digits asked for', () => {
+    setCurrentLocale('de');
+    expect(boundedFormat(1234.5, { min: -1e6, max: 1e6 }, 1)).toBe('1.234,5');
   });
 });
 

@@ -29,3 +29,31 @@ export function decimalFormat(value: number | null | undefined, fractionDigits?:
   if (value === null || value === undefined) return undefined;
   return formatter(currentLocale(), fractionDigits).format(value);
 }
+
+/** How a figure that is not a reading shows: absent, not a number, or beyond its plausible range. */
+export const UNKNOWN_FIGURE = '--';
+
+/** The values a figure can plausibly take; anything beyond is a fault of the device or the cloud. */
+export interface FigureRange {
+  readonly min: number;
+  readonly max: number;
+}
+
+/** Whether a value is a finite number within its range. */
+export function isPlausible(value: number | null | undefined, range: FigureRange): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= range.min && value <= range.max;
+}
+
+/**
+ * A figure as `decimalFormat` writes it, or "--" when it is absent, not a number or beyond its plausible
+ * range, so a garbled reading (1e308, −1e20, 2^31 from a signed field read wrong) never shows as a value.
+ */
+export function boundedFormat(
+  value: number | null | undefined,
+  range: FigureRange,
+  fractionDigits?: number,
+): string {
+  return isPlausible(value, range)
+    ? (decimalFormat(value, fractionDigits) ?? UNKNOWN_FIGURE)
+    : UNKNOWN_FIGURE;
+}

@@ -72,7 +72,7 @@ export class ZNModeItem extends LitElement {
         .onTap=${this.onTap}
         .itemRole=${this.itemRole}
         part="circle"
-        aria-label=${this.name}
+        .accessibleName=${this.name}
       ></zn-circle-item>
       <div style=${`height:${this.verticalPadding ?? 6}px`}></div>
       <div

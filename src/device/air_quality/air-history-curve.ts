@@ -80,10 +80,6 @@ export class AirHistoryCurve extends LitElement {
     this.observer = undefined;
   }
 
-  override firstUpdated(): void {
-    this.measure();
-  }
-
   private measure(): void {
     const w = this.clientWidth;
     const h = this.clientHeight;

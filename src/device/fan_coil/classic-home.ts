@@ -5,6 +5,7 @@ import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { FanCoilColors } from './fan-coil-colors';
 import { ROW_ICONS } from './fan-coil-images';
 import { headDial, type DialTurn } from './head-anim';
+import { humidityText, temperatureText } from './rounding';
 import '../../ui/zn_switch/zn-switch';
 
 /*
@@ -40,8 +41,8 @@ export function classicDial(
 ): TemplateResult {
   const scale = 1 - (o / snap) * 0.13;
   const c = FanCoilColors;
-  const t = page.temperature === undefined ? '--' : page.temperature.toFixed(1);
-  const h = page.humidity === undefined ? '--' : String(page.humidity);
+  const t = temperatureText(page.temperature);
+  const h = humidityText(page.humidity);
   return headDial(
     {
       ringColor: page.power ? accent : c.ringOff,

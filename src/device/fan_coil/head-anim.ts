@@ -58,31 +58,30 @@ export const headDialStyles = css`
 `;
 
 /**
- * Where the dial's discs stand in their turn, kept by the page across its draws: the discs are drawn anew
- * each time the unit is switched on and start where they stopped, in phase; no turning is counted while
- * the unit is off or the page is covered.
+ * Where the dial's discs stand in their turn, kept by the page across its draws. The turn runs for the
+ * page's whole life, while the unit is off as well, so discs drawn anew when the unit is switched on stand
+ * where a turn that never stopped would have them; only while the page is covered is no turning counted.
  */
 export class DialTurn {
   private power = false;
-  private paused = false;
-  /** How long the discs have turned before the current run, and since when they turn now. */
+  /** How long the turn ran before its current run, and since when it runs now. */
   private spunMs = 0;
-  private spinningSince: number | undefined;
-  /** The delay that puts a new run of the discs where the last one stopped (negative: already under way). */
+  private runningSince: number | undefined;
+  /** The delay that puts a new run of the discs in the turn's phase (negative: already under way). */
   private delayMs = 0;
 
   /** The discs' animation delay for a draw with these values. */
   phase(power: boolean, paused: boolean, now: number = performance.now()): number {
-    const wasSpinning = this.power && !this.paused;
-    const spinning = power && !paused;
-    if (wasSpinning && !spinning && this.spinningSince !== undefined) {
-      this.spunMs += now - this.spinningSince;
-      this.spinningSince = undefined;
+    if (paused && this.runningSince !== undefined) {
+      this.spunMs += now - this.runningSince;
+      this.runningSince = undefined;
     }
-    if (!wasSpinning && spinning) this.spinningSince = now;
-    if (power && !this.power) this.delayMs = -(this.spunMs % ROTATION_MS);
+    if (!paused && this.runningSince === undefined) this.runningSince = now;
+    if (power && !this.power) {
+      const turned = this.spunMs + (this.runningSince === undefined ? 0 : now - this.runningSince);
+      this.delayMs = -(turned % ROTATION_MS);
+    }
     this.power = power;
-    this.paused = paused;
     return this.delayMs;
   }
 }

@@ -24,8 +24,11 @@ export const asIntLoose = (v: unknown): number | undefined => {
   return r === undefined ? undefined : Math.trunc(r) || 0;
 };
 
-/** A terminal switch: a truth value or the texts "true"/"false"; anything else reads as off. */
-export const asSwitch = (v: unknown): boolean => dy2Bool(v, false);
+/**
+ * A terminal switch: a truth value or the texts "true"/"false"; anything else is not known, so a switch
+ * is never shown off (and offered to be switched on) when the unit sent something else.
+ */
+export const asSwitch = (v: unknown): boolean | undefined => dy2Bool(v);
 
 /** Applies each present name through its own setter; a setter that cannot take its value leaves it alone. */
 export function applyEach(

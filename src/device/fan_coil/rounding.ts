@@ -1,3 +1,5 @@
+import { boundedFormat, type FigureRange } from '../../common/utils/format-util';
+
 /** Rounds to the nearest integer with halves away from zero (−2.5 gives −3, unlike `Math.round`). */
 export function roundHalfAway(v: number): number {
   return Math.sign(v) * Math.round(Math.abs(v));
@@ -11,4 +13,18 @@ export function doubleFixedOne(v: number | undefined): number | undefined {
 /** A real in its usual text form: "23.0" for a whole value, otherwise the shortest form. */
 export function realText(v: number): string {
   return Number.isInteger(v) ? v.toFixed(1) : String(v);
+}
+
+/** What a room sensor of these units can read; beyond it the reading is a fault. */
+export const ROOM_TEMPERATURE: FigureRange = { min: -40, max: 80 };
+export const ROOM_HUMIDITY: FigureRange = { min: 0, max: 100 };
+
+/** A room temperature reading with one decimal ("23.0"), or "--". */
+export function temperatureText(v: number | undefined): string {
+  return boundedFormat(v, ROOM_TEMPERATURE, 1);
+}
+
+/** A room humidity reading with `digits` decimals, or "--". */
+export function humidityText(v: number | undefined, digits = 0): string {
+  return boundedFormat(v, ROOM_HUMIDITY, digits);
 }

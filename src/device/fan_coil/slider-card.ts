@@ -78,6 +78,7 @@ export class SliderCard extends LitElement {
       </div>
       <div class="ends"><span>${this.endLabels[0]}</span><span>${this.endLabels[1]}</span></div>
       <zn-slider
+        .accessibleName=${this.titleText}
         .value=${Math.min(this.max, Math.max(this.min, v))}
         .min=${this.min}
         .max=${this.max}

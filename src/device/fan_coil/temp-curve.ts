@@ -1,5 +1,5 @@
 import { css, html, LitElement, nothing, svg, type SVGTemplateResult } from 'lit';
-import { customElement, property, state } from 'lit/decorators.js';
+import { customElement, property } from 'lit/decorators.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { FanCoilColors } from './fan-coil-colors';
 
@@ -154,11 +154,6 @@ export class TempCurve extends LitElement {
   /** Room left of the chart that value labels may run into (the host's margin). */
   @property({ type: Number }) labelBleed = 0;
 
-  /** The hour labels' type size: smaller than the others when the widest would not fit between two. */
-  @state() private xLabelSize = LABEL_SIZE;
-  /** The value labels' type size: smaller when the widest would not fit left of the plot. */
-  @state() private yLabelSize = LABEL_SIZE;
-
   get input(): CurveInput {
     return {
       values: this.values,
@@ -181,8 +176,7 @@ export class TempCurve extends LitElement {
     (this.xAxis ?? []).forEach((t, j) => {
       const x = g.drawRect.left + g.xStep * j;
       out.push(
-        svg`<text class="x" x=${x} y=${this.height - 2} fill=${fill} text-anchor="middle"
-          style="font-size:${this.xLabelSize}px">${t}</text>`,
+        svg`<text class="x" x=${x} y=${this.height - 2} fill=${fill} text-anchor="middle">${t}</text>`,
       );
     });
     const ys = this.yAxis ?? [];
@@ -196,8 +190,7 @@ export class TempCurve extends LitElement {
             (j * (g.axisRect.bottom - g.axisRect.top - lineH)) / Math.max(1, n - 1) -
             lineH;
       out.push(
-        svg`<text class="y" x=${g.axisRect.left - 2} y=${top + lineH - 3} fill=${fill} text-anchor="end"
-          style="font-size:${this.yLabelSize}px">${t}</text>`,
+        svg`<text class="y" x=${g.axisRect.left - 2} y=${top + lineH - 3} fill=${fill} text-anchor="end">${t}</text>`,
       );
     });
     return out;
@@ -227,25 +220,25 @@ export class TempCurve extends LitElement {
 
   protected override updated(): void {
     // Hour labels sit one slot apart; a language with long hour words ("10 hour(s)") would run them into
-    // each other, so they are measured once drawn and set smaller until they fit.
-    // Value labels ("Level 6") likewise shrink to the room left of the plot.
-    const widest = (kind: string, size: number): number | undefined => {
+    // each other, so they are measured once drawn and set smaller until they fit. Value labels
+    // ("Level 6") likewise shrink to the room left of the plot. The size is set on the drawn labels
+    // themselves, before they are painted: no second update of the curve for it.
+    const fit = (kind: 'x' | 'y', room: number) => {
       const labels = [...this.renderRoot.querySelectorAll<SVGTextElement>(`text.${kind}`)];
-      if (labels.length === 0 || typeof labels[0]?.getComputedTextLength !== 'function') return undefined;
-      return Math.max(...labels.map((l) => l.getComputedTextLength())) * (LABEL_SIZE / size);
+      if (labels.length === 0 || typeof labels[0]?.getComputedTextLength !== 'function') return;
+      // Each label's length at the full size, whatever size it is drawn at now.
+      const widest = Math.max(
+        ...labels.map(
+          (l) => l.getComputedTextLength() * (LABEL_SIZE / (parseFloat(l.style.fontSize) || LABEL_SIZE)),
+        ),
+      );
+      const size = `${fittedLabelSize(widest, room)}px`;
+      for (const l of labels) if (l.style.fontSize !== size) l.style.fontSize = size;
     };
     const g = curveGeometry(this.input);
-    const xs = widest('x', this.xLabelSize);
-    if (xs !== undefined) {
-      const size = fittedLabelSize(xs, g.xStep);
-      if (size !== this.xLabelSize) this.xLabelSize = size;
-    }
-    const ys = widest('y', this.yLabelSize);
-    if (ys !== undefined) {
-      // A room, not a spacing: no gap is kept, hence the undoing of the spacing factor.
-      const size = fittedLabelSize(ys, (g.axisRect.left - 2 + this.labelBleed) / 0.9);
-      if (size !== this.yLabelSize) this.yLabelSize = size;
-    }
+    fit('x', g.xStep);
+    // A room, not a spacing: no gap is kept, hence the undoing of the spacing factor.
+    fit('y', (g.axisRect.left - 2 + this.labelBleed) / 0.9);
   }
 
   protected override render() {

@@ -120,6 +120,7 @@ export class TimerItemCard extends LitElement {
           <img alt="" src=${assetUrl(this.selected ? this.checkOn : this.checkOff)} />
         </button>`
       : html`<zn-switch
+          .accessibleName=${this.titleText}
           .value=${live(this.enable)}
           .disabled=${this.switchDisabled}
           .activeTrackColor=${this.color}

@@ -1,5 +1,5 @@
 import { css, html, LitElement, nothing, type TemplateResult } from 'lit';
-import { customElement, property, state } from 'lit/decorators.js';
+import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../flqx/theme/theme';
 import { DataUtils, type AirLevelKey } from './data-utils';
 import type { AirQuality } from './fresh-air-records';
@@ -168,8 +168,11 @@ export class AirInfoHeader extends LitElement {
   @property({ attribute: false }) levels?: Readonly<Record<AirLevelKey, string>>;
   @property({ attribute: false }) onOpen?: (kind: AirHistoryKind) => void;
 
-  /** Where the big number goes at full collapse, measured once the header stands open. */
-  @state() private place?: { dx: number; originX: number; originY: number };
+  /**
+   * Where the big number goes at full collapse, measured once the header stands open. Not a state:
+   * an open header draws the same with it or without, and the next draw (a scroll) takes it.
+   */
+  private place?: { dx: number; originX: number; originY: number };
   private measuredKind?: AirHeaderKind;
 
   protected override updated(): void {

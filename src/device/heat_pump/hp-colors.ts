@@ -54,6 +54,15 @@ export const HpChartColors = {
   axisLine: '#E8EAEF',
   emphasisBorder: '#FFFFFF',
   textDark: '#0D0E10',
+  /** The consumption bars, their axis texts and the tooltip's pointer line. */
+  ecsBar: '#40D6B8',
+  ecsText: '#6E6E70',
+  ecsPointer: '#C1C3C7',
+  /** The consumption calendar's cells, today's disc, the later days' numbers and today's number. */
+  calendarCell: '#FFFFFF',
+  calendarToday: '#2238DF',
+  calendarLater: '#A3A9AF',
+  calendarTodayText: '#FFFFFF',
 } as const;
 
 /** A mode's accent and light background: heating 2 and 5, cooling 3 and 6, auto 4, hot water otherwise. */

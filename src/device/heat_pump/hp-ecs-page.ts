@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { css, html, nothing, unsafeCSS } from 'lit';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
 import { S as CommonS } from '../../common/l10n/s';
@@ -16,6 +16,9 @@ import { monthYearNavigator } from './month-year-navigator';
 import '../widgets/stats/value-card-widget';
 import { dayText } from './device-log';
 import { ecsBarsOption, ecsCalendarOption, type EcsEntry } from './ecs-options';
+import { HpChartColors } from './hp-colors';
+import { assetUrl } from '../../platform/assets/manifest';
+import { DeviceAssets } from '../gen/assets-gen';
 
 /** A month of the consumption page: one entry per day (none when the log holds no day) and the total. */
 export interface EcsMonth {
@@ -52,8 +55,21 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
       flex-direction: column;
       align-items: center;
       justify-content: center;
+      gap: 8px;
       color: ${token.color.textHint};
       font-size: ${token.text.body};
+    }
+    .empty img {
+      width: 48px;
+      height: 48px;
+    }
+    .units {
+      position: relative;
+    }
+    .units span {
+      position: absolute;
+      font-size: 10px;
+      color: ${unsafeCSS(HpChartColors.ecsText)};
     }
   `;
 
@@ -112,33 +128,33 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
 
   private chart() {
     const c = CommonS.of(this);
-    const empty = html`<div class="empty" data-role="no-data">${this.noDataText}</div>`;
+    const empty = html`<div class="empty" data-role="no-data">
+      <img alt="" src=${assetUrl(DeviceAssets.noDataPlaceholder.keyName)} />
+      <span>${this.noDataText}</span>
+    </div>`;
     const w = this.screenWidth - 46;
     if (this.loadFailed)
       return html`<dev-load-failed .onRetry=${() => void this.getDeviceLog()}></dev-load-failed>`;
     if (this.interval === DateIntervalType.year) {
       if (this.year && this.year.sums.length === 0) return empty;
       const y = this.year ?? { sums: [], labels: YEAR_LABELS };
-      return html`<dev-chart-view
-        data-role="ecs-bars"
-        .option=${ecsBarsOption(y.sums, y.labels, `${this.currentDate.getFullYear()}-`, c.month)}
-        .width=${w}
-        .height=${360}
-      ></dev-chart-view>`;
+      // The bars' units stand outside the chart: kWh over the values, the month word after the labels.
+      return html`<div class="units">
+        <dev-chart-view
+          data-role="ecs-bars"
+          .option=${ecsBarsOption(y.sums, y.labels, `${this.currentDate.getFullYear()}-`, currentLocale())}
+          .width=${w}
+          .height=${360}
+        ></dev-chart-view>
+        ${y.sums.length > 0 ? html`<span data-role="unit-kwh" style="left:6px;top:0">kWh</span>` : nothing}
+        ${y.labels.length > 0 ? html`<span data-role="unit-month" style="right:-6px;bottom:10px">${c.month}</span>` : nothing}
+      </div>`;
     }
     if (this.month && this.month.entries.length === 0) return empty;
     const month = `${this.currentDate.getFullYear()}-${String(this.currentDate.getMonth() + 1).padStart(2, '0')}`;
     return html`<dev-chart-view
       data-role="ecs-calendar"
-      .option=${ecsCalendarOption(month, this.month?.entries ?? [], dayText(new Date()), [
-        c.sun,
-        c.mon,
-        c.tue,
-        c.wed,
-        c.thu,
-        c.fri,
-        c.sat,
-      ])}
+      .option=${ecsCalendarOption(month, this.month?.entries ?? [], dayText(new Date()), currentLocale().split(/[-_]/)[0]!)}
       .width=${w}
       .height=${360}
     ></dev-chart-view>`;

@@ -104,4 +104,7 @@ export const devTexts = {
   device_state: { zh: '设备状态', en: 'Device Status', de: 'Gerätestatus', noGetter: true },
   no_device: { zh: '暂无设备', en: 'No Device', de: 'Kein Gerät', noGetter: true },
   no_station: { zh: '暂无电站', en: 'No power station', de: 'Kein Kraftwerk', noGetter: true },
+  // The statistics' period arrows, which show only a chevron
+  previous_period: { zh: '上一周期', en: 'Previous period', de: 'Vorheriger Zeitraum' },
+  next_period: { zh: '下一周期', en: 'Next period', de: 'Nächster Zeitraum' },
 } as const satisfies TextTable;

@@ -32,6 +32,12 @@ export interface DeviceLink {
   /** Pushed changes of the open device; answers the function that stops listening. */
   changes(listener: (changed: PropertyMap) => void): () => void;
   readonly pacing: PacingQueue;
+  /**
+   * Calls an action of the device (the MQTT links): `action` holds "siid", "aiid" and "params"; the request
+   * is "method": "action" followed by its entries in order. Answers the relay's reply as it comes,
+   * unchecked: a relay time-out arrives as {"code": 202, "msg": "mqtt response timeout"}, not as a failure.
+   */
+  doAction?(action: JsonMap): Promise<unknown>;
 }
 
 /** The pacing queue of the open device. */
@@ -158,6 +164,18 @@ abstract class MqttLink implements DeviceLink {
   changes(listener: Listener): () => void {
     return this.pushed.add(listener);
   }
+
+  /** The topic an action goes on; none for the links whose requests carry no topic. */
+  protected actionTopic(): string | undefined {
+    return undefined;
+  }
+
+  doAction(action: JsonMap): Promise<unknown> {
+    const topic = this.actionTopic();
+    const message: JsonMap = { method: 'action', ...action };
+    if (topic !== undefined) message['topic'] = checkTopic(topic);
+    return mqttRelay().sendMessage(message);
+  }
 }
 
 const param = (i: SpecValue): JsonMap => ({ ...i.prop.toJson(), value: i.value });
@@ -177,13 +195,20 @@ class NamedMqttLink extends MqttLink {
   }
 
   async write(items: readonly SpecValue[]): Promise<void> {
+    await this.writeConfirmed(items);
+  }
+
+  /** Writes like `write` and answers the values the device confirmed, by address, as its reply gives them. */
+  async writeConfirmed(items: readonly SpecValue[]): Promise<PropertyMap> {
     const params = items.map(param);
     const reply = await mqttRelay().sendMessage({ method: 'set_properties', params });
     const key = (i: number) => String(i);
+    let confirmed: ReadonlyMap<string, unknown> = new Map();
     settleWrite(
-      () => processReply(reply, params, key, true),
+      () => (confirmed = processReply(reply, params, key, true)),
       () => [...processReply(reply, params, key, false).keys()].map((i) => items[Number(i)]!.prop),
     );
+    return new Map([...confirmed].map(([i, v]) => [items[Number(i)]!.prop, v]));
   }
 }
 
@@ -195,6 +220,10 @@ class SpecMqttLink extends MqttLink {
 
   protected override upTopic(): string | undefined {
     return this.topics.up ?? super.upTopic();
+  }
+
+  protected override actionTopic(): string {
+    return this.topics.down ?? subDown();
   }
 
   read(specs: readonly Spec[]): Promise<PropertyMap> {
@@ -294,8 +323,11 @@ class CloudControlLink implements DeviceLink {
 
 /** The transports a device page can use. */
 export const DeviceLinks = {
-  /** Name-keyed MQTT: no topic on the wire. */
-  namedMqtt: (): DeviceLink => new NamedMqttLink(),
+  /** Name-keyed MQTT: no topic on the wire; `writeConfirmed` answers the values the device confirmed. */
+  namedMqtt: (): DeviceLink & {
+    writeConfirmed(items: readonly SpecValue[]): Promise<PropertyMap>;
+    doAction(action: JsonMap): Promise<unknown>;
+  } => new NamedMqttLink(),
   /** Spec-keyed MQTT on the open device's topics (or the given ones). */
   specMqtt: (topics: { down?: string; up?: string } = {}): DeviceLink => new SpecMqttLink(topics),
   /** The second generation. */

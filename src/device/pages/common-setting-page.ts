@@ -477,6 +477,7 @@ export class CommonSettingPage extends LitElement {
       case ItemIconType.ItemIconTypeSwitch:
         return html`<zn-switch
           .value=${live(item.value ?? false)}
+          .accessibleName=${item.title}
           .activeTrackColor=${this.options.activeTrackColor ?? DeviceColors.activeTrack}
           .inactiveTrackColor=${this.options.inactiveTrackColor ?? DeviceColors.inactiveTrack}
           .onChanged=${(v: boolean) => item.onChanged?.(v)}
@@ -484,6 +485,7 @@ export class CommonSettingPage extends LitElement {
         ></zn-switch>`;
       case ItemIconType.ItemIconTypeSlider:
         return html`<zn-slider
+          .accessibleName=${item.title}
           .min=${item.min}
           .max=${item.max}
           .divisions=${sliderDivisions(item)}

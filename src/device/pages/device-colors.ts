@@ -69,3 +69,12 @@ export const FaultColors = {
   unfixedChip: '#f0434326',
   chipText: '#ffffff',
 } as const;
+
+/** The firmware page's round upgrade button: at rest, pressed, disabled, and its text. */
+export const UpgradeButtonColors = {
+  background: '#2238DF',
+  pressed: '#1C2FBD',
+  disabled: '#CACACA',
+  text: '#FFFFFF',
+  textPressed: '#D9D9D9',
+} as const;

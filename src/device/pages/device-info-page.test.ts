@@ -75,6 +75,10 @@ describe('device information rows', () => {
     expect(rows({ can_active: true })[0]).toEqual([s.device_active, '']);
   });
 
+  it.each([1e308, -1e20, 2 ** 31, 101])('shows a Wi-Fi signal of %s as unknown', (signal) => {
+    expect(rows({ signal })).toContainEqual([S.current.wifi_rssi, '--']);
+  });
+
   it('tolerates mistyped keys and writes the record back under the same keys', () => {
     const info = DeviceDetailInfo.fromJson({
       sn: 5,

@@ -5,6 +5,7 @@ import { S } from '../../common/l10n/s';
 import { Device } from '../../common/model/device';
 import { User } from '../../common/model/user-info';
 import { navigateTo } from '../../common/utils/foundation';
+import { boundedFormat, isPlausible, UNKNOWN_FIGURE } from '../../common/utils/format-util';
 import { CommonPath } from '../../common/utils/path-util';
 import { showToast } from '../../common/utils/toast';
 import { ZNImage } from '../../flqx/model/zn-image';
@@ -40,6 +41,8 @@ export function formatUtcOffset(hours: string | number): string | undefined {
   return `UTC${sign}${whole}${minutes === 0 ? '' : `:${String(minutes).padStart(2, '0')}`}`;
 }
 
+const PERCENT = { min: 0, max: 100 };
+
 /** The rows for a reply (none yet: the empty record), in their order. */
 export function deviceInfoItems(
   info: DeviceDetailInfo,
@@ -56,7 +59,15 @@ export function deviceInfoItems(
   row(s.device_sn, info.sn);
   row(s.device_id, info.deviceId);
   row(s.ip_address, info.localIp);
-  row(s.wifi_rssi, info.signal === undefined ? '' : `${info.signal}%`);
+  const signal = info.signal;
+  row(
+    s.wifi_rssi,
+    signal === undefined
+      ? ''
+      : isPlausible(signal, PERCENT)
+        ? `${boundedFormat(signal, PERCENT)}%`
+        : UNKNOWN_FIGURE,
+  );
   if (showTimeZone && info.timeZone !== undefined) {
     const offset = formatUtcOffset(info.timeZone);
     if (offset !== undefined) row(s.time_zone, offset);

@@ -138,6 +138,7 @@ export abstract class RemainPageState extends PageState {
     const b = this.below;
     return html`<div class="page">
       <zn-circle-progress
+        .accessibleName=${this.topText}
         class="ring"
         .size=${RING}
         .progress=${this.shown / 100}

@@ -38,6 +38,7 @@ import { WaterPoll } from './water-poll';
 import type { WaterTexts } from './water-texts';
 import { waterPageStyles } from './water-styles';
 import { WaterColors } from './water-colors';
+import { WaterRanges, waterFigure } from './water-figures';
 
 /** What the home page shows for the current work state. */
 export interface WaterStateView {
@@ -432,7 +433,7 @@ export abstract class WaterHomePageState<
       role: 'statistics',
       image: this.config.image('img_water'),
       title: t.water_statistics,
-      sub: t.today_water(String(this.todayUsed ?? 0)),
+      sub: t.today_water(waterFigure(this.todayUsed, WaterRanges.litres)),
       arrow: this.config.image('img_arrow_right'),
       onTap: () => void navigateTo(this.config.statisticsRoute),
     });

@@ -11,6 +11,7 @@ import '../../flqx/widgets/zn-circle-item';
 import type { WaterTexts } from './water-texts';
 import { DeviceCommonApi, HistoryType } from '../data/device-common-api';
 import { barHeight, HistoryList, type HistoryData, type WaterRange } from '../model/history-list';
+import { WaterRanges, waterFigure } from './water-figures';
 
 /** What differs between the purifier's and the softener's copy. */
 export interface StatisticsLook {
@@ -252,7 +253,9 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
     const data = this.slots[this.selected];
     const total = (r: WaterRange, label: string) =>
       html`<div class="total">
-        <div class="v" data-role="total-${r}">${this.slots[r] ? String(this.slots[r].sum) : ''}</div>
+        <div class="v" data-role="total-${r}">
+          ${this.slots[r] ? waterFigure(this.slots[r].sum, WaterRanges.litres) : ''}
+        </div>
         <div class="l">${label}</div>
       </div>`;
     const div = html`<div class="vdiv" style="background:${cssColor(look.panel.divider)}"></div>`;

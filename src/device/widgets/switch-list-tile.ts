@@ -39,6 +39,7 @@ export class SwitchListTileView extends LitElement {
       .inactiveTrackColor=${WidgetColors.switchOff}
       .switchSize=${new SwitchSize(0.3, 42, 22)}
       borderStyle="none"
+      .accessibleName=${row.title}
       .onChanged=${(v: boolean) => void row.setter(row.spec, convertBool2Int(v))}
     ></zn-switch>`;
     return html`<dev-base-list-tile

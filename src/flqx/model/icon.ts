@@ -1,3 +1,4 @@
+import { currentLocale, type AppLocaleName } from '../l10n/app-locale';
 import type { Brightness } from './brightness';
 import { ZNImage } from './zn-image';
 
@@ -12,6 +13,29 @@ export enum ZNIcon {
   help = 'help',
   list = 'list',
   more = 'more',
+}
+
+/**
+ * What a screen reader says for each standard icon: the icons are pictures only, and a button
+ * without a name is read as "button". Kept here rather than in a catalog: the bar is drawn before
+ * any package's texts have loaded.
+ */
+const ICON_LABELS: Record<ZNIcon, Record<AppLocaleName, string>> = {
+  add: { zh: '添加', en: 'Add', de: 'Hinzufügen' },
+  back: { zh: '返回', en: 'Back', de: 'Zurück' },
+  check: { zh: '确认', en: 'Confirm', de: 'Bestätigen' },
+  close: { zh: '关闭', en: 'Close', de: 'Schließen' },
+  complete: { zh: '完成', en: 'Done', de: 'Fertig' },
+  confirm: { zh: '确认', en: 'Confirm', de: 'Bestätigen' },
+  help: { zh: '帮助', en: 'Help', de: 'Hilfe' },
+  list: { zh: '列表', en: 'List', de: 'Liste' },
+  more: { zh: '更多', en: 'More', de: 'Mehr' },
+};
+
+/** The accessible name of a standard icon in the current language; none for another picture. */
+export function iconLabel(name: string | undefined): string | undefined {
+  if (name === undefined || !Object.hasOwn(ICON_LABELS, name)) return undefined;
+  return ICON_LABELS[name as ZNIcon][currentLocale()];
 }
 
 /** The member's name ("back" for `ZNIcon.back`). */

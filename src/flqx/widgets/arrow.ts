@@ -102,6 +102,8 @@ export class Arrow extends LitElement {
   @property({ type: Number }) percent = 0;
   @property({ attribute: false }) padding: EdgeInsets | undefined;
   @property({ attribute: false }) onTap: (() => void) | undefined;
+  /** The accessible name of a tappable arrow: where it leads. */
+  @property() accessibleName: string | undefined;
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
@@ -124,6 +126,7 @@ export class Arrow extends LitElement {
     return html`<div
       class="tap"
       role="button"
+      aria-label=${this.accessibleName ?? nothing}
       tabindex="0"
       @click=${() => this.onTap?.()}
       @keydown=${(e: KeyboardEvent) => (e.key === 'Enter' || e.key === ' ') && this.onTap?.()}

@@ -170,7 +170,15 @@ export class Bubble extends LitElement {
 
   resolveBoxShadows(): BoxShadow[] | undefined {
     if (!this.shadow) return undefined;
-    return [{ color: 'var(--zn-bubble-shadow, var(--zn-color-hairline))', offsetX: 0, offsetY: 2, blurRadius: 8, spreadRadius: 0 }];
+    return [
+      {
+        color: 'var(--zn-bubble-shadow, var(--zn-color-hairline))',
+        offsetX: 0,
+        offsetY: 2,
+        blurRadius: 8,
+        spreadRadius: 0,
+      },
+    ];
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
@@ -191,10 +199,6 @@ export class Bubble extends LitElement {
     this._resize?.disconnect();
   }
 
-  protected override firstUpdated(): void {
-    this.measure();
-  }
-
   private measure(): void {
     const r = this.getBoundingClientRect();
     if (r.width !== this._size.width || r.height !== this._size.height)
@@ -213,7 +217,9 @@ export class Bubble extends LitElement {
     return html`<div class="bg">
         ${width > 0 ? paintSvg(width, height, painter.paint(width, height), 'bubble') : ''}
       </div>
-      <div class="content" part="content" style=${`padding:${this.resolvePadding().css}`}><slot></slot></div>`;
+      <div class="content" part="content" style=${`padding:${this.resolvePadding().css}`}>
+        <slot></slot>
+      </div>`;
   }
 }
 

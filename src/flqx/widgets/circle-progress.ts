@@ -1,4 +1,4 @@
-import { LitElement, html, css, svg, type PropertyValues } from 'lit';
+import { LitElement, html, css, nothing, svg, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor, setColorProperties, type Color } from './color-css.js';
 
@@ -114,6 +114,8 @@ export class CircleProgress extends LitElement {
   @property({ attribute: false }) colors: Color[] | undefined;
   @property({ attribute: false }) stops: number[] | undefined;
   @property({ type: Number }) totalAngle = 2 * Math.PI;
+  /** The accessible name: what a screen reader says the progress is of. */
+  @property() accessibleName: string | undefined;
 
   get painter(): CircleProgressPainter {
     return new CircleProgressPainter(
@@ -144,6 +146,7 @@ export class CircleProgress extends LitElement {
         class="child"
         part="content"
         role="progressbar"
+        aria-label=${this.accessibleName ?? nothing}
         aria-valuemin="0"
         aria-valuemax="100"
         aria-valuenow=${Math.round(Math.min(1, Math.max(0, this.progress)) * 100)}

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { setCurrentLocale } from '../l10n/app-locale';
 import { ZNIcon, ZNIconData, znIconName } from '../model/icon';
 import { ZNImage } from '../model/zn-image';
 import { balanceIcons, brightnessIcons, ZNAppBar } from './zn-app-bar';
@@ -87,5 +88,25 @@ describe('ZNAppBar', () => {
     expect(el.querySelector('.trail')).not.toBeNull();
     expect(el.querySelector('.right-text')).toBeNull();
     expect(el.querySelectorAll('.placeholder')).toHaveLength(0);
+  });
+
+  it.each([
+    ['zh', '返回', '更多'],
+    ['en', 'Back', 'More'],
+    ['de', 'Zurück', 'Mehr'],
+  ] as const)('names its picture-only icons for a screen reader in %s', async (locale, back, more) => {
+    setCurrentLocale(locale);
+    try {
+      const el = await bar({ left: [icon('back')], right: [icon('more'), icon('e2e_own')] });
+      const names = [
+        ...el.querySelectorAll<HTMLElement & { updateComplete: Promise<boolean> }>('zn-button.icon'),
+      ];
+      await Promise.all(names.map((b) => b.updateComplete));
+      expect(
+        names.map((b) => b.shadowRoot?.querySelector('[role="button"]')?.getAttribute('aria-label')),
+      ).toEqual([back, more, null]);
+    } finally {
+      setCurrentLocale('zh');
+    }
   });
 });

@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { setColorProperties, type Color } from './color-css';
 import { fontCss, mergeStyle, type TextStyle } from './paint/text-style';
 import type { Brightness } from '../model/brightness';
-import { ZNIconData } from '../model/icon';
+import { iconLabel, ZNIconData } from '../model/icon';
 import './zn-button';
 
 /**
@@ -203,6 +203,7 @@ export class ZNAppBar extends LitElement {
       .customBorder=${'circle' as const}
       .onTap=${icon.onTap}
       .image=${icon.image}
+      .accessibleName=${iconLabel(icon.name)}
     ></zn-button>`;
   }
 

@@ -91,6 +91,8 @@ export class ZNButton extends LitElement {
   @property({ attribute: false }) customBorder?: ButtonBorder;
   @property({ attribute: false }) innerPadding?: EdgeInsets;
   @property() alignment: ContentAlignment = 'center';
+  /** The button's accessible name: what a screen reader says for a button that shows only a picture. */
+  @property() accessibleName?: string;
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
@@ -109,7 +111,8 @@ export class ZNButton extends LitElement {
 
   private content() {
     if (this.child) return this.child;
-    if (this.text) return html`<span class="text" part="text" style=${fontCss(this.textStyle)}>${this.text}</span>`;
+    if (this.text)
+      return html`<span class="text" part="text" style=${fontCss(this.textStyle)}>${this.text}</span>`;
     if (this.image) return znImage(this.image);
     return html`<slot></slot>`;
   }
@@ -140,6 +143,7 @@ export class ZNButton extends LitElement {
         class="tap ${this.disabled ? 'disabled' : ''}"
         part="tap"
         role="button"
+        aria-label=${this.accessibleName ?? nothing}
         aria-disabled=${this.disabled ? 'true' : nothing}
         style=${tap.length ? tap.join(';') : nothing}
         @click=${this.tap}

@@ -58,6 +58,8 @@ export class ZNCircleItem extends LitElement {
   @property() itemRole: string | undefined;
   /** Whether the circle itself is focusable and tappable (false when a surrounding row takes the tap). */
   @property({ type: Boolean }) interactive = true;
+  /** The accessible name of the circle (a mode's name), given to the element that carries the role. */
+  @property() accessibleName: string | undefined;
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
@@ -89,6 +91,7 @@ export class ZNCircleItem extends LitElement {
       part="circle"
       style=${`width:${size}px;height:${size}px`}
       role=${this.itemRole ?? (this.interactive ? 'button' : nothing)}
+      aria-label=${this.accessibleName ?? nothing}
       aria-checked=${this.itemRole === 'radio' ? String(c) : nothing}
       aria-pressed=${this.itemRole === undefined && this.interactive ? String(c) : nothing}
       aria-disabled=${d ? 'true' : 'false'}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HostCrashReporter, type CrashReport } from './crash-reporter';
+import { HostCrashReporter, scrubMessage, type CrashReport } from './crash-reporter';
 
 function reportOf(error: unknown, route?: string): CrashReport {
   const sent: unknown[] = [];
@@ -39,6 +39,16 @@ describe('what a crash report carries', () => {
     ],
     ['a token-like run', new Error('refused key 3f9a1c0d77e24b5e9b1f'), ['3f9a1c0d77e24b5e9b1f']],
     ['a text thrown as such', 'session abc123def456ghi789 expired', ['abc123def456ghi789']],
+    [
+      'IP addresses',
+      new Error('no reply from 192.168.1.77:5743 nor from fe80::1c2b:3aff:fe4d:5e6f'),
+      ['192.168', '1.77', '5743', 'fe80', '5e6f'],
+    ],
+    [
+      'short ids',
+      new Error('device fc-0003 of station st-0001 (INV0001) is gone'),
+      ['fc-0003', 'st-0001', 'INV0001'],
+    ],
   ])('leaves out %s', (_name, error, secrets) => {
     const report = reportOf(error, '/powerStation/home?token=eyJhbGciOiJIUzI1NiJ9&stationId=77');
     const text = JSON.stringify(report);
@@ -56,6 +66,11 @@ describe('what a crash report carries', () => {
     });
     expect(report.stack).toMatch(/^\s*at /);
     expect(report.stack).not.toContain('battery');
+    // Frames keep their line and column.
+    expect(report.stack).toMatch(/:\d+:\d+\)?$/m);
+    expect(scrubMessage('no reply within 150 ms for the 3 blocks: TypeError')).toBe(
+      'no reply within 150 ms for the 3 blocks: TypeError',
+    );
   });
 
   it('goes without a route when no navigator is there yet', () => {

@@ -74,7 +74,7 @@ export interface CrashReport {
   route: string | null;
   /** The error's class name ("TypeError"). */
   kind: string;
-  /** The error's message with quoted excerpts, query values and token-like runs cut out. */
+  /** The error's message with quoted excerpts, query values, addresses, ids and token-like runs cut out. */
   message: string;
   /** The stack's frames (file, line and column) without the message it starts with. */
   stack: string | null;
@@ -88,14 +88,22 @@ const QUERY = /[?#][^\s"'`)\]]*/g;
 const TOKEN = /\b(?=[\w+/=.-]*\d)[\w+/=.-]{16,}/g;
 // An e-mail address or a phone number.
 const PERSONAL = /[\w.+-]+@[\w-]+(\.[\w-]+)+|\+?\d[\d -]{6,}\d/g;
+// An IPv4 address (with its port) or an IPv6 address: where a device or a phone sits on a network.
+const ADDRESS =
+  /\b(?:\d{1,3}\.){3}\d{1,3}(?::\d+)?\b|\b(?:[0-9a-f]{1,4}:){7}[0-9a-f]{1,4}\b|(?:\b[0-9a-f]{1,4})?(?::[0-9a-f]{1,4}){0,6}::(?:[0-9a-f]{1,4}\b(?::[0-9a-f]{1,4}\b){0,6})?/gi;
+// A short id: a word of letters and digits (and dashes) holding both, as device, station and serial ids
+// are ("st-0001", "INV0001", "fc-0003").
+const SHORT_ID = /\b(?=[\w-]*\d)(?=[\w-]*[a-z])[a-z\d][\w-]{2,14}\b/gi;
 
 /** The message of an error as a report may carry it. */
 export function scrubMessage(text: string): string {
   return text
     .replace(QUOTED, '"…"')
     .replace(QUERY, '?…')
+    .replace(ADDRESS, '…')
     .replace(PERSONAL, '…')
     .replace(TOKEN, '…')
+    .replace(SHORT_ID, '…')
     .slice(0, 300);
 }
 
@@ -105,7 +113,7 @@ function scrubStack(stack: string | undefined): string | null {
     .split('\n')
     // V8 frames ("    at f (url:1:2)") and WebKit frames ("f@url:1:2"); the message lines go.
     .filter((line) => /^\s*at\s/.test(line) || /^[^\s@]*@\S+:\d+:\d+$/.test(line))
-    .map((line) => line.replace(QUERY, ''));
+    .map((line) => line.replace(QUERY, '').replace(ADDRESS, '…'));
   return frames.length > 0 ? frames.join('\n') : null;
 }
 

@@ -3,7 +3,7 @@ import { html } from 'lit';
 import { mountNavigator, settle, type PageHarness } from '../../flqx/testing/page-test-harness';
 import { ModalRoute, PageRoute } from './route';
 import { RouteObserver, type RouteAware } from './route-observer';
-import { systemBack } from '../system/system-ui';
+import { moduleShown, systemBack } from '../system/system-ui';
 
 let h: PageHarness;
 beforeEach(async () => {
@@ -89,6 +89,22 @@ describe('AppNavigator', () => {
     systemBack.add();
     await settle();
     expect(h.host.calls('system.leave')).toHaveLength(1);
+  });
+
+  it('opens no page whose chunk was still loading once the system back left the module, until it is shown again', async () => {
+    systemBack.add();
+    await settle();
+    expect(h.host.calls('system.leave')).toHaveLength(1);
+    // The page's chunk arrives after the exit.
+    const late = page('/late');
+    const result = h.nav.push(late);
+    await settle();
+    expect(h.nav.routes).toHaveLength(1);
+    await expect(result).resolves.toBeUndefined();
+    moduleShown();
+    void h.nav.push(page('/again'));
+    await settle();
+    expect(h.nav.routes.map((r) => r.name)).toEqual(['/', '/again']);
   });
 
   it('overlay entries lie above routes; removing one twice is harmless', () => {

@@ -21,7 +21,7 @@
  */
 import { render } from 'lit/html.js';
 import { reportError } from '../crash/crash-reporter';
-import { leaveModule, systemBack } from '../system/system-ui';
+import { leaveModule, moduleShownCount, systemBack } from '../system/system-ui';
 import type { Subscription } from '../../kit/basekit/broadcast-stream';
 import { ModalRoute, PageRoute, type Route, type RouteContent, type TransitionSpec } from './route';
 import type { NavigatorObserver } from './route-observer';
@@ -90,6 +90,8 @@ export class AppNavigator {
   private readonly pending = new Set<Promise<void>>();
   observers: NavigatorObserver[] = [];
   onGenerateRoute?: RouteGenerator;
+  /** When the system back left the module: the host's show count then, until it shows the module again. */
+  private leftAt?: number;
 
   static get instance(): AppNavigator {
     return (AppNavigator._instance ??= new AppNavigator());
@@ -153,8 +155,15 @@ export class AppNavigator {
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
-    const previous = this.topRoute;
     route.navigator = this;
+    if (this.leftAt !== undefined && this.leftAt === moduleShownCount()) {
+      // The system back left the module and the host has not shown it again: a page whose chunk was
+      // still loading must not open over the host's screen (or wait there for the module's return).
+      (route as Route).didPop(undefined);
+      return route.popped;
+    }
+    this.leftAt = undefined;
+    const previous = this.topRoute;
     this._routes.push(route as Route);
     this.mount(route as Route, true);
     for (const o of this.observers) o.didPush?.(route as Route, previous);
@@ -222,6 +231,7 @@ export class AppNavigator {
     const disposition = await route.willPop();
     if (disposition === 'doNotPop') return false;
     if (disposition === 'bubble' || !this.canPop()) {
+      this.leftAt = moduleShownCount();
       leaveModule();
       return false;
     }

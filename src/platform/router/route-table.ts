@@ -108,6 +108,18 @@ export class RouteTable {
     await this.match(path)?.handler.prepare?.();
   }
 
+  /**
+   * A route its handler refuses for a missing or malformed argument: a caller's slip, not a fault of
+   * the module, so a note on the console (the path alone: query values such as a telephone number
+   * stay out of it) and the handling of a path nobody defined, which returns to the host.
+   */
+  refuse(params: Map<string, string[]>, settings: RouteSettings, reason: string): RouteContent {
+    const path = settings.name === undefined ? '(unnamed route)' : splitQuery(settings.name).path;
+    console.warn(`route refused: ${path}: ${reason}`);
+    if (!this.notFoundHandler) throw new Error(`${path} cannot be opened`);
+    return this.notFoundHandler.build(params, settings);
+  }
+
   /** Named-route generation for pages whose chunk is already loaded. */
   readonly generator = (name: string, args?: unknown, options?: { transition?: TransitionSpec }) => {
     const m = this.match(name);

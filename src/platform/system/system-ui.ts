@@ -43,9 +43,18 @@ export function leaveModule(): void {
   h.notify(PLATFORM_CHANNEL, 'system.leave');
 }
 
+/** Counts the host showing the module (a page opened, the app brought back). */
+let shown = 0;
+
 /** The host opened a page of the module or brought the app back: a later exit leaves again. */
 export function moduleShown(): void {
   leftOn = undefined;
+  shown++;
+}
+
+/** How often the host has shown the module so far: a change says it was shown again after an exit. */
+export function moduleShownCount(): number {
+  return shown;
 }
 
 let lastStyle: { hub: ChannelHub; text: string } | undefined;

@@ -3,7 +3,6 @@ import type { RouterMap } from '../../kit/routekit/router-data';
 import { RouterMap as Params } from '../../kit/routekit/router-data';
 import type { RouteContent, RouteSettings } from '../../platform/navigator/route';
 import type { RouteHandler, RouteTable } from '../../platform/router/route-table';
-import { reportError } from '../../platform/crash/crash-reporter';
 import {
   routeParams,
   type FunctionParams,
@@ -17,7 +16,7 @@ export { Cube18Routes };
 
 /**
  * A route whose page needs parameters: `read` answers them, or nothing when a required one is missing;
- * such an opening is reported and goes to the not-found handling instead of building a page without them.
+ * such an opening is noted and goes to the not-found handling instead of building a page without them.
  */
 function guarded<P>(
   table: RouteTable,
@@ -32,10 +31,7 @@ function guarded<P>(
     build(params: Map<string, string[]>, settings: RouteSettings): RouteContent {
       const p = read(Params.fromParams(params));
       if (make && p !== undefined) return make(p, settings.arguments);
-      reportError(new Error(`${settings.name ?? 'route'}: a required parameter is missing`));
-      const nf = table.notFoundHandler;
-      if (!nf) throw new Error(`${settings.name ?? 'route'} cannot be opened`);
-      return nf.build(params, settings);
+      return table.refuse(params, settings, 'a required parameter is missing');
     },
   };
 }

@@ -3,7 +3,6 @@ import { NativeProperties } from '../../common/native/native-properties';
 import { isJsonMap } from '../../common/model/json-read';
 import { RouterMap } from '../../kit/routekit/router-data';
 import type { PageContent } from '../../kit/routekit/router-handler';
-import { reportError } from '../../platform/crash/crash-reporter';
 import type { RouteSettings } from '../../platform/navigator/route';
 import { dy2Int } from '../../kit/basekit/type-util';
 import type { RouteHandler, RouteTable } from '../../platform/router/route-table';
@@ -95,12 +94,9 @@ function parameterSettingHandler(): RouteHandler & { table?: RouteTable } {
       const isLocked = flag(map, 'isLocked');
       if (make && isDirected === false && isLocked !== undefined) return make(isLocked);
       if (makeDirect && isDirected === true && isLocked !== undefined) return makeDirect(isLocked);
-      reportError(
-        new Error(`${settings.name ?? Routers.parameterSetting}: "isDirected" and "isLocked" are required`),
-      );
-      const nf = handler.table?.notFoundHandler;
-      if (!nf) throw new Error(`${Routers.parameterSetting} cannot be opened`);
-      return nf.build(params, settings) as PageContent;
+      const why = '"isDirected" and "isLocked" are required';
+      if (!handler.table) throw new Error(`${Routers.parameterSetting} cannot be opened: ${why}`);
+      return handler.table.refuse(params, settings, why) as PageContent;
     },
   };
   return handler;

@@ -67,6 +67,11 @@ export class ZNPicker extends LitElement implements WheelViewport {
       white-space: nowrap;
       overflow: hidden;
     }
+    .row > .text {
+      min-width: 0;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
     .band {
       position: absolute;
       left: 0;
@@ -96,6 +101,8 @@ export class ZNPicker extends LitElement implements WheelViewport {
   @property({ type: Number }) diameterRatio = 1.07;
   /** The band; undefined gives the default band, null no band. */
   @property({ attribute: false }) selectionOverlay?: TemplateResult | null;
+  /** The accessible name: what a screen reader says the wheel chooses (hours, minutes, a level). */
+  @property() accessibleName: string | undefined;
 
   @state() private viewportHeight = 0;
 
@@ -179,10 +186,6 @@ export class ZNPicker extends LitElement implements WheelViewport {
       const clamped = this.clamp(c.position);
       if (clamped !== c.position) c.setPosition(clamped);
     }
-  }
-
-  protected override firstUpdated(): void {
-    this.measure();
   }
 
   private measure(): void {
@@ -392,6 +395,8 @@ export class ZNPicker extends LitElement implements WheelViewport {
     this.setAttribute('aria-valuemax', String(Math.max(0, this.count - 1)));
     const current = this.count > 0 ? this.buildRow(selected) : undefined;
     if (typeof current === 'string') this.setAttribute('aria-valuetext', current);
+    if (this.accessibleName !== undefined) this.setAttribute('aria-label', this.accessibleName);
+    else this.removeAttribute('aria-label');
     const bandHeight = extent * this.magnification;
     const overlay = this.selectionOverlay === undefined ? defaultSelectionOverlay() : this.selectionOverlay;
     return html`<div class="drum" part="drum">
@@ -409,8 +414,11 @@ export class ZNPicker extends LitElement implements WheelViewport {
               `opacity:${inBand ? 1 : OFF_CENTER_OPACITY};` +
               `transform:translateZ(${-radius}px) rotateX(${-angle}rad) translateZ(${radius}px) scale(${scale})`;
             const row = this.buildRow(this.trueIndex(i));
+            // A text row too long for the wheel ends in an ellipsis instead of being cut at the edge.
+            const content =
+              typeof row === 'string' ? html`<span class="text">${row}</span>` : (row ?? nothing);
             return html`<div class="row" part="row" data-index=${this.trueIndex(i)} style=${style}>
-              ${row ?? nothing}
+              ${content}
             </div>`;
           },
         )}

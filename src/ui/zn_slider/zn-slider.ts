@@ -129,9 +129,12 @@ export class ZNSlider extends LitElement {
   @property({ attribute: false }) backgroundColor: Color | undefined;
   @property({ attribute: false }) padding: EdgeInsets | undefined;
   @property({ attribute: false }) margin: EdgeInsets | undefined;
+  /** The accessible name: what a screen reader says for the slider (its row's title). */
+  @property() accessibleName: string | undefined;
 
   /** Width of the slider area, measured after layout. */
-  @state() private _width = 0;
+  /** The track area's width as last laid out (0 until then). */
+  @state() private _measured = 0;
   @state() private _interacting = false;
   private _dragValue: number | undefined;
   private _pointerId: number | undefined;
@@ -198,9 +201,11 @@ export class ZNSlider extends LitElement {
   }
 
   protected override firstUpdated(): void {
+    // The observer's first report comes once the area is laid out, before it is painted: measured
+    // there, outside an update, the slider draws at its size in its first frame without a second
+    // update scheduled from this one.
     const area = this.area;
     if (area) this._resize?.observe(area);
-    this.measure();
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
@@ -219,20 +224,19 @@ export class ZNSlider extends LitElement {
     });
   }
 
-  protected override updated(changed: PropertyValues): void {
-    if (changed.has('width') || changed.has('padding')) this.measure();
-  }
-
   private get area(): HTMLElement | null {
     return this.renderRoot.querySelector<HTMLElement>('.slider');
   }
 
   private measure(): void {
     const w = this.area?.getBoundingClientRect().width ?? 0;
-    const fallback =
-      this.width !== undefined ? this.width - (this.padding?.left ?? 0) - (this.padding?.right ?? 0) : 0;
-    const next = w > 0 ? w : fallback;
-    if (next !== this._width) this._width = next;
+    if (w !== this._measured) this._measured = w;
+  }
+
+  /** The track area's width: as laid out, else (not laid out yet, or no layout at all) as given. */
+  private get _width(): number {
+    if (this._measured > 0) return this._measured;
+    return this.width !== undefined ? this.width - (this.padding?.left ?? 0) - (this.padding?.right ?? 0) : 0;
   }
 
   private get sliderHeight(): number {
@@ -445,6 +449,7 @@ export class ZNSlider extends LitElement {
         part="slider"
         style=${`height:${height}px`}
         role="slider"
+        aria-label=${this.accessibleName ?? nothing}
         tabindex=${this.enabled ? 0 : -1}
         aria-valuemin=${this.min}
         aria-valuemax=${this.max}

@@ -1,4 +1,4 @@
-import { LitElement, html, css, type PropertyValues } from 'lit';
+import { LitElement, html, css, nothing, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { AnimationController, type AnimationStatus } from '../../flqx/widgets/animation-controller.js';
 import { setColorProperties, type Color } from '../../flqx/widgets/color-css.js';
@@ -81,6 +81,8 @@ export class ZNSwitch extends LitElement {
   @property({ reflect: true, attribute: 'border-style' }) borderStyle: 'solid' | 'none' = 'solid';
   @property({ attribute: false }) switchSize = new SwitchSize(0.3, 44, 24);
   @property({ type: Boolean }) disabled = false;
+  /** The accessible name: what a screen reader says for the switch, which shows no text of its own. */
+  @property() accessibleName: string | undefined;
 
   private _positionController: AnimationController | undefined;
   /** Bumped on every tick so the thumb is redrawn. */
@@ -155,6 +157,7 @@ export class ZNSwitch extends LitElement {
       class="track ${p === 0 ? '' : 'on'}"
       part="track"
       role="switch"
+      aria-label=${this.accessibleName ?? nothing}
       aria-checked=${this.value ? 'true' : 'false'}
       aria-disabled=${this.disabled ? 'true' : 'false'}
       tabindex=${this.disabled ? -1 : 0}

@@ -84,6 +84,21 @@ describe('FirmwareUpgradeModel', () => {
     expect([m.progress, m.loading, m.polling]).toEqual([UpgradeProgress.waitingUpgrade, false, false]);
   });
 
+  it('of two parts without a level leaves only the first listed live, until it is up to date', async () => {
+    const c = fakeCloud([
+      { firmwareType: 'wifi', hardVersion: 'a', upgradeVersion: 'b' },
+      { firmwareType: 'mcu', hardVersion: 'a', upgradeVersion: 'b' },
+    ]);
+    const m = new FirmwareUpgradeModel(target, c.calls, () => undefined);
+    await m.load();
+    expect(m.parts.map((p) => [p.firmwareType, m.isBlocked(p)])).toEqual([
+      ['wifi', false],
+      ['mcu', true],
+    ]);
+    m.parts[0]!.upgradeVersion = undefined;
+    expect(m.isBlocked(m.parts[1]!)).toBe(false);
+  });
+
   it('burns a two-part device lowest level first, polling every 1.5 s, and recovers from a failed burn', async () => {
     vi.useFakeTimers();
     const c = fakeCloud(

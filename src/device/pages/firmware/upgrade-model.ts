@@ -179,12 +179,15 @@ export class FirmwareUpgradeModel {
 
   /**
    * Whether a part may not start now: a part earlier in the burn order still waits (the order the list
-   * shows: by level, parts without a level last), another part burns, or an upgrade request is under way.
+   * shows: by level, parts without a level last in their reply order, so of two without a level only the
+   * first listed is live), another part burns, or an upgrade request is under way.
    */
   isBlocked(part: FirmwareReqs): boolean {
     if (this.starting) return true;
-    return this.parts.some(
-      (o) => o !== part && (isBurning(o) || (rank(o) < rank(part) && o.upgradeVersion !== undefined)),
+    const order = sortParts(this.parts);
+    const place = order.indexOf(part);
+    return order.some(
+      (o, i) => o !== part && (isBurning(o) || (i < place && o.upgradeVersion !== undefined)),
     );
   }
 

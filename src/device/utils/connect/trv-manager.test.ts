@@ -5,6 +5,7 @@ import { SimInverter } from '../../../../sim/inverter/sim-inverter';
 import { crc16Bitwise } from '../../../../sim/inverter/modbus-crc-bitwise';
 import { TrvFrameError, TrvManager, TrvTimeoutError, type FrameRules } from './trv-manager';
 import { configureTrv } from './trv-settings';
+import { buildRead03, buildWrite06, buildWrite10, modbusFrameRules } from '../modbus/command';
 
 let sim: SimInverter;
 const trv = () => TrvManager.instance;
@@ -15,6 +16,9 @@ const frame = (fc: number, a: number, b: number) => {
   return [...f, ...crc16Bitwise(f)];
 };
 const read10000 = frame(0x03, 10000, 9);
+const replyOf = (body: number[]) => [0xfc, ...body, ...crc16Bitwise([0xfc, ...body])];
+const sameFrame = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((v, i) => v === b[i]);
 const read10100 = frame(0x03, 10100, 9);
 const rules = (req: number[]): FrameRules => ({
   frameLength: ([unit, fc, count]) => {
@@ -107,6 +111,74 @@ describe('TrvManager', () => {
       expect(await trv().send(read10100, rules(read10100))).toEqual(expected10100);
     },
   );
+
+  describe('identical replies of different requests', () => {
+    const send = (r: number[]) => trv().send(r, modbusFrameRules(r));
+    const dword = (v: number) => [(v >> 16) & 0xffff, v & 0xffff];
+    const setDword = (register: number, v: number) =>
+      dword(v).forEach((w, i) => sim.registers.set(register + i, (w << 16) >> 16));
+
+    it.each([
+      [
+        'two reads of zeros (PV and battery power at night)',
+        () => [buildRead03(11028, 2), buildRead03(30258, 2)],
+      ],
+      ['two refused writes with one exception code', () => [buildWrite06(40001, 1), buildWrite06(40002, 1)]],
+      [
+        'two writes of one block with other values',
+        () => [buildWrite10(50000, [1, 2]), buildWrite10(50000, [3, 4])],
+      ],
+    ])('are each answered once, without a reconnect: %s', async (_name, requests) => {
+      setDword(11028, 0);
+      setDword(30258, 0);
+      await trv().connect('127.0.0.1');
+      const [a, b] = requests();
+      const first = await send(a!);
+      const second = await send(b!);
+      expect(second).toEqual(first);
+      expect(sim.requests).toEqual([a, b]);
+      expect(sim.acceptedConnections).toBe(1);
+    });
+
+    it('take a late repeat inside the exchange after next for nothing: the grid read gets its own reply', async () => {
+      configureTrv({ replyTimeoutMs: 400 });
+      setDword(11028, 3200);
+      setDword(30258, -800);
+      setDword(11000, -1500);
+      await trv().connect('127.0.0.1');
+      const [pv, battery, grid] = [buildRead03(11028, 2), buildRead03(30258, 2), buildRead03(11000, 2)];
+      const own = await send(grid);
+      // The PV reply comes again 80 ms later, while the grid read waits 200 ms for its own.
+      sim.nextReplies.push({ repeatAfterMs: 80 }, {}, { delayMs: 200 });
+      const pvReply = await send(pv);
+      await send(battery);
+      expect(await send(grid)).toEqual(own);
+      expect(own).not.toEqual(pvReply);
+      // The repeat marked the link out of step: the next request goes out on a fresh connection.
+      expect(await send(pv)).toEqual(pvReply);
+      expect(sim.acceptedConnections).toBe(2);
+      expect(sim.requests.filter((r) => sameFrame(r, grid))).toHaveLength(2);
+    });
+  });
+
+  it.each([
+    ['a read reply of another byte count', () => buildRead03(10000, 9), () => replyOf([0x03, 4, 0, 1, 0, 2])],
+    [
+      'a one-register echo of another register',
+      () => buildWrite06(50000, 2),
+      () => replyOf([0x06, 0xc3, 0x51, 0, 2]),
+    ],
+    [
+      'a block echo of another count',
+      () => buildWrite10(50000, [1, 2]),
+      () => replyOf([0x10, 0xc3, 0x50, 0, 1]),
+    ],
+  ])('fails the exchange on %s, which its request cannot get', async (_name, request, reply) => {
+    await trv().connect('127.0.0.1');
+    sim.nextReplies.push({ instead: reply() });
+    const r = request();
+    await expect(trv().send(r, modbusFrameRules(r))).rejects.toBeInstanceOf(TrvFrameError);
+  });
 
   it.each([
     ['a corrupted CRC', { corrupt: true }],

@@ -35,23 +35,37 @@ export class TrvFrameError extends Error {
 }
 
 interface Waiter {
+  request: readonly number[];
   rules?: FrameRules;
   received: number[];
+  /** A sound reply that repeats an earlier reply of another request, kept while its own may still come. */
+  held?: number[];
   resolve(frame: number[]): void;
   reject(e: unknown): void;
+}
+
+/** A framed reply of this connection, remembered for as long as a repeat of it would still be in time. */
+interface RecentReply {
+  request: readonly number[];
+  reply: readonly number[];
+  at: number;
 }
 
 /**
  * The one TCP link to the station inverter: one request and its reply at a time, across the app, under
  * the named lock "trv_global".
  *
- * The link carries no request identity, so after an exchange went wrong (no whole reply in time, a reply
- * that fails its rules, bytes beyond the frame) the byte stream can no longer be trusted: a late reply
- * would be taken for the next request's. The connection is then replaced by a fresh one to the same
- * address before the next request, and bytes left over from earlier are dropped before every request.
- * A repeat of a reply that comes only after the next request went out cannot be told by its timing: when
- * a request is answered with exactly the bytes of the previous request's reply, it is asked again on a
- * fresh connection.
+ * The link carries no request identity: replies are matched by order, one exchange per request. After
+ * an exchange went wrong (no whole reply in time, a reply that fails its rules, bytes beyond the frame,
+ * bytes while no request is out) the byte stream can no longer be trusted, so the connection is replaced
+ * by a fresh one to the same address before the next request.
+ *
+ * A reply repeated late by the inverter can land inside a later exchange, where it looks like that
+ * exchange's reply. Identical replies are also ordinary (two reads of zeros, two refusals with one
+ * code, two writes of one block), so such a reply is never asked again: when it repeats, byte for byte,
+ * a reply another request got within the reply time, the exchange keeps listening until its reply time
+ * is up. A further frame in that time is the request's own reply (and the repeat marks the link out of
+ * step); none means the identical reply was the request's own.
  */
 export class TrvManager {
   private static _instance?: TrvManager;
@@ -64,8 +78,8 @@ export class TrvManager {
   private stale = false;
   /** Whether the last exchange knew its reply's length, so that any further byte is unexpected. */
   private lastFramed = false;
-  /** The last framed exchange on this connection, to tell a late repeat of its reply from a new reply. */
-  private last?: { request: readonly number[]; reply: readonly number[] };
+  /** The framed replies of this connection within the last reply time. */
+  private recent: RecentReply[] = [];
   private connecting: Promise<void> = Promise.resolve();
   /** Counts the owner's `close` calls, so a connection asked for before one is not left open. */
   private closes = 0;
@@ -126,7 +140,7 @@ export class TrvManager {
   private attach(socket: TcpSocket): void {
     this.socket = socket;
     this.stale = false;
-    this.last = undefined;
+    this.recent = [];
     socket.data.listen((bytes) => {
       if (this.socket !== socket) return;
       this.stream?.add(bytes);
@@ -211,17 +225,8 @@ export class TrvManager {
       if (this.stale || !this.socket) await this.reopen();
       const socket = this.socket;
       if (!socket) return undefined;
-      let reply = await this.exchange(socket, bytes, rules);
-      if (rules && this.mayBeLateRepeat(bytes, reply)) {
-        // Another request answered with the very bytes of the previous reply: this may be that reply
-        // sent again late, while the real one is still on its way. Ask again on a fresh connection, where
-        // nothing of an earlier exchange can arrive.
-        await this.reopen();
-        const fresh = this.socket;
-        if (!fresh) return undefined;
-        reply = await this.exchange(fresh, bytes, rules);
-      }
-      this.last = rules ? { request: bytes, reply } : undefined;
+      const reply = await this.exchange(socket, bytes, rules);
+      if (rules) this.remember(bytes, reply);
       // Hold the line quiet a moment: surplus bytes of this reply must not open the next one.
       const settle = trvSettings().settleMs;
       if (rules && settle > 0) await new Promise((r) => setTimeout(r, settle));
@@ -231,9 +236,19 @@ export class TrvManager {
     }
   }
 
-  private mayBeLateRepeat(request: readonly number[], reply: readonly number[]): boolean {
-    const last = this.last;
-    return !!last && !sameBytes(last.request, request) && sameBytes(last.reply, reply);
+  private remember(request: readonly number[], reply: readonly number[]): void {
+    const now = Date.now();
+    this.recent = this.recent.filter((r) => now - r.at < trvSettings().replyTimeoutMs);
+    this.recent.push({ request, reply, at: now });
+  }
+
+  /** Whether a reply repeats one that another request got within the reply time. */
+  private repeatsAnother(request: readonly number[], reply: readonly number[]): boolean {
+    const now = Date.now();
+    const window = trvSettings().replyTimeoutMs;
+    return this.recent.some(
+      (r) => now - r.at < window && !sameBytes(r.request, request) && sameBytes(r.reply, reply),
+    );
   }
 
   private async reopen(): Promise<void> {
@@ -255,12 +270,17 @@ export class TrvManager {
     let timer: ReturnType<typeof setTimeout> | undefined;
     this.lastFramed = rules !== undefined;
     const reply = new Promise<number[]>((resolve, reject) => {
-      this.waiter = { rules, received: [], resolve, reject };
+      this.waiter = { request: bytes, rules, received: [], resolve, reject };
     });
     reply.catch(() => undefined);
     // The time covers the write too, so a write that never completes cannot hold the lock for good.
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new TrvTimeoutError(ms)), ms);
+    const timeout = new Promise<number[]>((resolve, reject) => {
+      timer = setTimeout(() => {
+        // Nothing came after a reply that repeated another's: it was this request's own.
+        const held = this.waiter?.held;
+        if (held) resolve(held);
+        else reject(new TrvTimeoutError(ms));
+      }, ms);
     });
     try {
       await Promise.race([socket.write(bytes), timeout]);
@@ -300,6 +320,17 @@ export class TrvManager {
     if (w.received.length > length) return w.reject(new TrvFrameError('more bytes than one reply frame'));
     if (w.rules.verify && !w.rules.verify(frame))
       return w.reject(new TrvFrameError('the reply frame is not sound'));
+    if (w.held) {
+      // The held frame was a late repeat and this one the request's own: the stream carried a surplus.
+      this.stale = true;
+      return w.resolve(frame);
+    }
+    if (this.repeatsAnother(w.request, frame)) {
+      w.held = frame;
+      w.received = [];
+      this.waiter = w;
+      return;
+    }
     w.resolve(frame);
   }
 

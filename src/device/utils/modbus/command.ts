@@ -89,17 +89,28 @@ export function replyFrameLength(received: readonly number[]): number | undefine
 }
 
 /**
- * The rules a request's reply must meet on the link: the frame length above, a function that answers
- * the request's (or is its exception), and a correct CRC. A reply failing them fails the exchange.
+ * The rules a request's reply must meet on the link: the frame length above, a correct CRC, and what
+ * this request can get back: its function or that function's exception, for a read the byte count of
+ * the registers asked for, for a write the echo of its first register (and, for 0x10, of its count). A
+ * reply failing them fails the exchange, so a reply meant for another request is never taken for this
+ * one's.
  */
 export function modbusFrameRules(request: readonly number[]): FrameRules {
   const fc = request[1];
+  const echoed = fc === FC_WRITE_MANY ? 6 : fc === FC_WRITE_ONE ? 4 : 0;
+  const count = ((request[4] ?? 0) << 8) | (request[5] ?? 0);
   return {
     frameLength: (received) => {
       const replyFc = received[1];
       if (replyFc !== undefined && (replyFc & 0x7f) !== fc) return 0;
+      if (replyFc === FC_READ && received.length > 2 && received[2] !== (2 * count) % 256) return 0;
       return replyFrameLength(received);
     },
-    verify: (frame) => CrcUtil.checkCrc16(frame),
+    verify: (frame) => {
+      if (!CrcUtil.checkCrc16(frame)) return false;
+      if (((frame[1] ?? 0) & 0x80) !== 0) return true;
+      for (let i = 2; i < echoed; i++) if (frame[i] !== request[i]) return false;
+      return true;
+    },
   };
 }

@@ -4,7 +4,9 @@ import { CommonPath } from '../../../common/utils/path-util';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { BURN_FAILED, type FirmwareReqs } from '../../model/firmware-upgrade';
-import { WidgetColors } from '../widget-colors';
+import { UpgradeButtonColors } from '../../pages/device-colors';
+
+export { UpgradeButtonColors };
 
 export const upgradeItemStyles = css`
   .upgrade-item {
@@ -32,7 +34,7 @@ export const upgradeItemStyles = css`
   .upgrade-item .sub {
     display: flex;
     align-items: center;
-    gap: 4px;
+    gap: 3px;
     margin-top: 4px;
     font-size: 12px;
     color: var(--dev-detail);
@@ -41,31 +43,32 @@ export const upgradeItemStyles = css`
     flex: none;
     display: flex;
     align-items: center;
-    gap: 6px;
-    min-width: 88px;
-    height: 30px;
-    padding: 0 12px;
+    gap: 4px;
+    height: 40px;
+    margin: 0;
+    padding: 0 20px;
     justify-content: center;
     border: none;
-    border-radius: 15px;
+    border-radius: 20px;
     font: inherit;
-    font-size: 13px;
-    background: var(--dev-accent);
-    color: var(--zn-color-surface);
+    font-size: 12px;
+    background: ${unsafeCSS(UpgradeButtonColors.background)};
+    color: ${unsafeCSS(UpgradeButtonColors.text)};
     cursor: pointer;
   }
-  .upgrade-item button.burning {
-    background: ${unsafeCSS(WidgetColors.upgradeBurning)};
-    color: var(--dev-accent);
+  .upgrade-item button:active:not(:disabled) {
+    background: ${unsafeCSS(UpgradeButtonColors.pressed)};
+    color: ${unsafeCSS(UpgradeButtonColors.textPressed)};
   }
   .upgrade-item button:disabled {
-    background: var(--dev-disabled);
-    color: var(--zn-color-surface);
+    background: ${unsafeCSS(UpgradeButtonColors.disabled)};
+    cursor: default;
   }
   .upgrade-item .spinner {
+    box-sizing: border-box;
     width: 12px;
     height: 12px;
-    border: 2px solid currentColor;
+    border: 1px solid currentColor;
     border-right-color: transparent;
     border-radius: 50%;
     animation: upgrade-spin 800ms linear infinite;
@@ -104,7 +107,7 @@ export function upgradeItem(part: FirmwareReqs, onTap: () => void, disabled: boo
       <div class="sub">
         ${
           waiting
-            ? html`${znImage(new ZNImage(CommonPath.image('upgrade/waiting_upgrade_version'), 14, 14))}
+            ? html`${znImage(new ZNImage(CommonPath.image('upgrade/waiting_upgrade_version'), 18, 18))}
                 <span>${s.latest_version_fmt(part.upgradeVersion ?? '')}</span>`
             : html`<span>${part.hardVersion ?? ''}</span>`
         }

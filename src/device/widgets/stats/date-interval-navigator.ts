@@ -1,6 +1,7 @@
 import { LitElement, css, html, svg, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { S } from '../../../common/l10n/s';
+import { DeviceS } from '../../l10n/device-s';
 import { DatePickerModel } from '../../../ui/zn_picker/date-picker-models';
 import { DateTime } from '../../../ui/zn_picker/date-time';
 import '../../../ui/zn_picker/m-date-time-picker-widget';
@@ -173,6 +174,7 @@ export class DateIntervalNavigator extends LitElement {
       <div class="period">
         <button
           class="arrow prev"
+          aria-label=${DeviceS.of(this).previous_period}
           ?disabled=${!canGoBack(this.currentDate, type, today)}
           @click=${() => this.previous()}
         >
@@ -183,6 +185,7 @@ export class DateIntervalNavigator extends LitElement {
         </button>
         <button
           class="arrow next"
+          aria-label=${DeviceS.of(this).next_period}
           ?disabled=${!canGoForward(this.currentDate, type, today)}
           @click=${() => this.next()}
         >

@@ -142,6 +142,7 @@ export class VacationListTile extends LitElement {
       </div>
       <zn-switch
         data-role="vacation-switch"
+        .accessibleName=${t.title}
         .value=${this.on}
         .disabled=${this.locked}
         .activeTrackColor=${WidgetColors.waterAccent}

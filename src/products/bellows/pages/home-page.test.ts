@@ -40,6 +40,20 @@ describe('first-generation home page', () => {
     expect(big?.textContent).toBe(page.temperature?.toFixed(1));
   });
 
+  it.each([1e300, -1e20, 2 ** 31])('shows a room reading of %s in the dial as unknown', async (v) => {
+    const page = await openHome();
+    page.props.apply(
+      new Map<Spec, unknown>([
+        [Spec.of(3, 1), v],
+        [Spec.of(3, 2), v],
+      ]),
+    );
+    await page.updateComplete;
+    const dial = page.renderRoot.querySelector('.hd-inner .dial')!;
+    expect(dial.querySelector('.big')?.textContent).toBe('--');
+    expect(dial.textContent).toContain('--% RH');
+  });
+
   it('applies each pushed field on its own: a bad one is skipped, the rest applied, temperature rounded', async () => {
     const page = await openHome();
     page.props.apply(

@@ -6,6 +6,7 @@ import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import { headDial } from '../../../device/fan_coil/head-anim';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
+import { humidityText, temperatureText } from '../../../device/fan_coil/rounding';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { interpolateValue } from '../../../kit/basekit/interpolate';
@@ -221,12 +222,12 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
       </div>
       <div class="readouts">
         <div class="readout">
-          <span class="num">${this.temperature === undefined ? '--' : this.temperature.toFixed(1)}</span> ℃
+          <span class="num">${temperatureText(this.temperature)}</span> ℃
           <div class="cap">${S.current.indoor_temp}</div>
         </div>
         <div class="vdiv"></div>
         <div class="readout">
-          <span class="num">${this.humidity === undefined ? '--' : this.humidity.toFixed(1)}</span> %
+          <span class="num">${humidityText(this.humidity, 1)}</span> %
           <div class="cap">${S.current.indoor_humidity}</div>
         </div>
       </div>

@@ -86,6 +86,7 @@ export class BinModeConfigurePage extends PageState {
       <span>${text}</span>
       <zn-switch
         .value=${live(this.terminals[name])}
+        .disabled=${this.props.get(name) === undefined}
         .activeTrackColor=${BinColors.cooling}
         .inactiveTrackColor=${BinColors.trackOff}
         borderStyle="none"

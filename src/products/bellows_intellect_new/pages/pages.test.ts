@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
+import type { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
 import { BinAddTimerPage } from './add-timer-page';
 import { BinEngineerSettingPage } from './engineer-setting-page';
 import { BinHomePage } from './home-page';
@@ -34,6 +35,15 @@ describe('third-generation home page', () => {
     await page.setMode(4);
     expect(unit().get(2, piid)).toBe(4);
   });
+
+  it.each([1e300, -1e20, 2 ** 31])('shows room readings of %s as unknown', async (v) => {
+    const page = await world.open(() => new BinHomePage());
+    await world.until(() => page.temperature !== undefined);
+    page.props.applyNamed({ temperature: v, humidity: v });
+    await page.updateComplete;
+    const nums = [...page.renderRoot.querySelectorAll('.num')].map((n) => n.textContent?.trim());
+    expect(nums.slice(0, 2)).toEqual(['--', '--']);
+  });
 });
 
 describe('mode configuration', () => {
@@ -50,6 +60,24 @@ describe('mode configuration', () => {
     expect(page.terminals.fanCold).toBe(false);
     expect(ToastUtils.currentText).toBe('设置失败');
   });
+
+  it.each([1, 'on', null])(
+    'reads a terminal switch of %j as not known: its row is disabled, not off',
+    async (junk) => {
+      unit().put(2, 15, true);
+      unit().put(2, 23, true);
+      unit().put(2, 20, junk);
+      unit().put(2, 21, true);
+      unit().put(2, 22, true);
+      const page = await world.open(() => new BinModeConfigurePage());
+      await world.until(() => page.props.get('fanHeat') === true);
+      await page.updateComplete;
+      expect(page.props.get('fanCold')).toBeUndefined();
+      const disabled = (row: string) =>
+        page.renderRoot.querySelector<ZNSwitch>(`.row.${row} zn-switch`)?.disabled;
+      expect([disabled('fanCold'), disabled('fanHeat'), disabled('floorCold')]).toEqual([true, false, false]);
+    },
+  );
 });
 
 describe('leaves nothing behind', () => {

@@ -59,7 +59,7 @@ export function binProps(sixModes: boolean) {
     setTemp: prop.custom(2, 5, asReal),
     temperature: prop.custom(3, 1, asReal),
     humidity: prop.custom(3, 2, asIntLoose),
-    // A terminal switch: a truth value or "true"/"false"; anything else reads as off.
+    // A terminal switch: a truth value or "true"/"false"; anything else is not known.
     floorCold: prop.custom(2, 15, asSwitch),
     fanCold: prop.custom(2, 20, asSwitch),
     fanHeat: prop.custom(2, 21, asSwitch),
@@ -68,7 +68,7 @@ export function binProps(sixModes: boolean) {
 }
 export type BinHomeProps = ReturnType<typeof binProps>;
 
-/** The terminals the unit may cool and heat with, and whether it mixes water (a switch: anything else reads as off). */
+/** The terminals the unit may cool and heat with, and whether it mixes water (a switch: anything else is not known). */
 export const binTerminalProps = defineProps({
   floorCold: prop.custom(2, 15, asSwitch),
   fanCold: prop.custom(2, 20, asSwitch),

@@ -3,7 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { isJsonMap } from '../../../common/model/json-read';
 import { showToast } from '../../../common/utils/toast';
-import { mqttRelay } from '../../../device/mqtt/relay';
+import { DeviceLinks } from '../../../device/page-model/device-link';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { assetUrl } from '../../../platform/assets/manifest';
@@ -59,8 +59,8 @@ export class Deh30ErrorInfoPage extends PageState {
   }
 
   async resetFilter(): Promise<void> {
-    const ok = await mqttRelay()
-      .sendMessage({ method: 'action', ...RESET_FILTER_ACTION, params: [...RESET_FILTER_ACTION.params] })
+    const ok = await DeviceLinks.namedMqtt()
+      .doAction({ ...RESET_FILTER_ACTION, params: [...RESET_FILTER_ACTION.params] })
       .then(resetSucceeded, () => false);
     if (this.mounted) showToast(ok ? S.current.p1015_reset_successful : S.current.p1015_reset_failed);
   }

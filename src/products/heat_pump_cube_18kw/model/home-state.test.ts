@@ -7,6 +7,7 @@ import {
   initialMirror,
   initialSliders,
   modeDialogEntries,
+  inEffectKeys,
   runStateIcons,
   sensorFlags,
   sliderRange,
@@ -31,6 +32,20 @@ describe('sensor flags', () => {
   it('turns the fault bits into the sensor flags', () => {
     expect(sensorFlags(4)).toEqual({ outside: true, room: true, tank: false, water: true });
     expect(sensorFlags(11)).toEqual({ outside: false, room: false, tank: true, water: false });
+  });
+});
+
+describe('functions in effect', () => {
+  it.each([
+    [{}, []],
+    [
+      { disinfectRunState: 1, vacationRunState: 1, sleepRunState: 1 },
+      ['germ_ing', 'holiday_ing', 'sleep_ing'],
+    ],
+    [{ sleepRunState: 0, gridRunState: 1 }, []],
+    [{ gridRunState: 2, vacationRunState: 1 }, ['holiday_ing', 'grid_ing']],
+  ])('%j are %j', (mirror, keys) => {
+    expect(inEffectKeys(mirror)).toEqual(keys);
   });
 });
 

@@ -180,6 +180,19 @@ export function activityKeys(m: Mirror): ('p1023_water_ing' | 'p1023_heat_ing' |
   return out;
 }
 
+/**
+ * The functions in effect, as text keys: sterilization, vacation and sleep while they run, the smart grid
+ * while it holds the unit (state 2). The home shows them joined with ", " and followed by "pending".
+ */
+export function inEffectKeys(m: Mirror): ('germ_ing' | 'holiday_ing' | 'sleep_ing' | 'grid_ing')[] {
+  const out: ('germ_ing' | 'holiday_ing' | 'sleep_ing' | 'grid_ing')[] = [];
+  if (m.disinfectRunState === 1) out.push('germ_ing');
+  if (m.vacationRunState === 1) out.push('holiday_ing');
+  if (m.sleepRunState === 1) out.push('sleep_ing');
+  if (m.gridRunState === 2) out.push('grid_ing');
+  return out;
+}
+
 /** The special-state keys of the header, in display order. An absent state is neither 0 nor 1. */
 export function runStateIcons(m: Mirror): string[] {
   const icons: string[] = [];

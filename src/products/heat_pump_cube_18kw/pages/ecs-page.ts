@@ -31,15 +31,18 @@ export function monthData(
   const y = date.getFullYear();
   const m = date.getMonth() + 1;
   const n = daysIn(y, m);
-  const values: (string | undefined)[] = Array.from({ length: n }, () => undefined);
-  let total = 0;
+  const sums: (number | undefined)[] = Array.from({ length: n }, () => undefined);
   for (const r of records) {
-    const sum = recordSum(r, params);
-    if (sum !== undefined) total += sum;
     const day = r.t ? new Date(r.t).getDate() : NaN;
-    if (day >= 1 && day <= n) values[day - 1] = sum === undefined ? undefined : format(sum);
+    if (day >= 1 && day <= n) sums[day - 1] = recordSum(r, params);
   }
-  const entries: EcsEntry[] = values.map((v, i) => [dayText(new Date(y, m - 1, i + 1)), v]);
+  // The total is that of the days the calendar shows: a record it cannot place, or one a later record of
+  // the same day replaced, counts for nothing.
+  const total = sums.reduce<number>((t, v) => t + (v ?? 0), 0);
+  const entries: EcsEntry[] = sums.map((v, i) => [
+    dayText(new Date(y, m - 1, i + 1)),
+    v === undefined ? undefined : format(v),
+  ]);
   return { entries, total };
 }
 

@@ -3,6 +3,8 @@ import { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { Cube18HomePage } from './home-page';
+import { findElement } from '../../../device/testing/find-element';
+import { Cube18BladePanel } from '../views/blade-panel';
 
 const P = 'p1023';
 const D = 'hpc18-0001';
@@ -90,6 +92,21 @@ describe('cube 18 kW home page', () => {
     unit().put(12, 41, 0);
     await page.getProps();
     expect(page.statusText).toBe('--');
+  });
+
+  it('shows the functions in effect under the running state, and nothing once none is', async () => {
+    const page = await openHome();
+    const line = () =>
+      findElement(Cube18BladePanel, page.renderRoot).shadowRoot!.querySelector('[data-role="in-effect"]');
+    world.devices.setProperty(P, D, 13, 36, 1); // sterilization runs
+    world.devices.setProperty(P, D, 21, 3, 2); // the smart grid holds the unit
+    await world.until(() => page.inEffectText === '杀菌, 智能电网生效中');
+    await page.updateComplete;
+    await world.until(() => line()?.textContent?.trim() === '杀菌, 智能电网生效中');
+    world.devices.setProperty(P, D, 13, 36, 0);
+    world.devices.setProperty(P, D, 21, 3, 1);
+    await world.until(() => page.inEffectText === '');
+    await world.until(() => line() === null);
   });
 
   it('stores a write once the unit accepted it; a refusal keeps the old value and says so', async () => {

@@ -45,6 +45,7 @@ import { cube18Props, type Cube18Prop } from '../model/cube18-props';
 import { DeviceInfoIcon } from '../model/device-info-icon';
 import {
   activityKeys,
+  inEffectKeys,
   CARD_ORDER,
   CARD_TRIGGERS,
   COLD_CURVE_TRIGGERS,
@@ -347,6 +348,14 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
     return a.length > 0 ? a.map((k) => s[k]).join(' | ') : '--';
   }
 
+  /** The line of the functions in effect ("Germ, Holiday pending"); empty while none is. */
+  get inEffectText(): string {
+    const keys = inEffectKeys(this.mirror);
+    if (keys.length === 0) return '';
+    const s = S.of(this);
+    return keys.map((k) => s[k]).join(', ') + s.pending;
+  }
+
   get waterLabel(): string {
     const k = this.waterLabelKey;
     return k === '' || k === '--' ? k : S.of(this)[k];
@@ -578,6 +587,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
     return html`<hpcube18-blade-panel
       .pictureUrl=${this.info?.iconUrl}
       .runningText=${this.statusText}
+      .inEffectText=${this.inEffectText}
       .modeColor=${live ? colours.accent : HpColors.off}
       .particleAccent=${colours.accent}
       .lightColor=${live ? colours.light : HpColors.offLight}

@@ -93,7 +93,8 @@ describe('consumption statistics', () => {
     expect(m.entries).toHaveLength(31);
     expect(m.entries[6]).toEqual(['2024-05-07', '13.0']);
     expect(m.entries[7]).toEqual(['2024-05-08', '400.0']);
-    expect(m.total).toBeCloseTo(414);
+    // The total is that of the days shown: the record no day takes counts for nothing.
+    expect(m.total).toBeCloseTo(413);
     expect(monthData([], new Date(2023, 1, 1), format)).toEqual({ entries: [], total: 0 });
     expect(monthData(records, new Date(2023, 1, 1), format).entries).toHaveLength(28);
   });

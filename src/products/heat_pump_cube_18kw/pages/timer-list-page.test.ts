@@ -109,7 +109,11 @@ describe('mode timer list', () => {
 
   it('switches a stored timer back with all six members of its actions and conditions, and no formula', async () => {
     stored()[0]!['autos'] = [
-      { auto_id: 'a1', if: [{ prop: 'TIME', type_code: 101 }], then: [{ prop: '19_89', param: 40, formula: 'y=x' }] },
+      {
+        auto_id: 'a1',
+        if: [{ prop: 'TIME', type_code: 101 }],
+        then: [{ prop: '19_89', param: 40, formula: 'y=x' }],
+      },
     ];
     const page = await open();
     await page.setEnable(page.timeList[0]!);

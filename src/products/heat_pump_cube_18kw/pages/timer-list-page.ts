@@ -1,6 +1,10 @@
 import { customElement } from 'lit/decorators.js';
 import { navigateTo } from '../../../common/utils/foundation';
-import { HpTimerListPage, hpTimerListTexts, type HpTimerListTexts } from '../../../device/heat_pump/hp-timer-list-page';
+import {
+  HpTimerListPage,
+  hpTimerListTexts,
+  type HpTimerListTexts,
+} from '../../../device/heat_pump/hp-timer-list-page';
 import { lastTarget, type TimeItem } from '../../../device/heat_pump/mode-timer';
 import { S } from '../l10n/s';
 import { defaultProfile, modeFromTarget, timerLimits, timerTarget, timerTitle } from '../model/mode-timers';

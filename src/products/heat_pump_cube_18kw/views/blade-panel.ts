@@ -98,6 +98,11 @@ export class Cube18BladePanel extends LitElement {
     .gap {
       height: 48px;
     }
+    .in-effect {
+      margin-top: 6px;
+      font-size: 12px;
+      text-align: center;
+    }
     .states {
       display: flex;
       justify-content: center;
@@ -107,6 +112,8 @@ export class Cube18BladePanel extends LitElement {
 
   @property() pictureUrl: string | undefined;
   @property() runningText = '';
+  /** The functions in effect, under the pill; none when empty. */
+  @property() inEffectText = '';
   @property({ attribute: false }) modeColor = HpColors.heat;
   @property({ attribute: false }) particleAccent = HpColors.heat;
   @property({ attribute: false }) stateKeys: readonly string[] = [];
@@ -189,6 +196,13 @@ export class Cube18BladePanel extends LitElement {
               >
                 ${pill}
               </div>`
+        }
+        ${
+          this.inEffectText !== ''
+            ? html`<div class="in-effect" data-role="in-effect" style="color:${label}">
+                ${this.inEffectText}
+              </div>`
+            : nothing
         }
         ${
           this.stateKeys.length > 0

@@ -76,11 +76,7 @@ export class Cube18CurveCard extends LitElement {
         <span class="title" style="color:${label}">${this.titleText}</span>
         <span style="color:${secondary}">${this.linkText} ›</span>
       </div>
-      <dev-chart-view
-        .option=${this.chartOption}
-        .width=${this.chartWidth}
-        .height=${120}
-      ></dev-chart-view>
+      <dev-chart-view .option=${this.chartOption} .width=${this.chartWidth} .height=${120}></dev-chart-view>
       <div class="foot" style="color:${secondary}">${this.footnote}</div>
     `;
   }

@@ -126,10 +126,6 @@ export class R32CurveTempCard extends LitElement {
     if (w > 0 && Math.abs(w - this.chartWidth) >= 1) this.chartWidth = w;
   }
 
-  protected override firstUpdated(): void {
-    this.measure();
-  }
-
   private optionKey = '';
   private option: ChartOptionObject = {};
 

@@ -113,10 +113,6 @@ export class R32SliderControl extends LitElement {
     if (changed.has('values')) this.drawn = [...this.values];
   }
 
-  protected override firstUpdated(): void {
-    this.measure();
-  }
-
   /** The left edge of slot i's slider: centred on the slot's column of the curve. */
   sliderLeft(i: number): number {
     const w =

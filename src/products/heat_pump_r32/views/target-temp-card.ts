@@ -88,10 +88,6 @@ export class R32TargetTempCard extends LitElement {
     if (w > 0 && Math.abs(w - this.sliderWidth) >= 1) this.sliderWidth = w;
   }
 
-  protected override firstUpdated(): void {
-    this.measure();
-  }
-
   protected override willUpdate(changed: PropertyValues<this>): void {
     if (changed.has('disabled') && this.disabled) this.dragged = undefined;
   }

@@ -5,7 +5,7 @@ import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { StationS } from '../l10n/station-s';
 import { AssociateDevice } from '../model/associate-device';
-import { ChargeDischarge } from '../model/charge-group';
+import { ChargeDischarge, chargeGroupsJson } from '../model/charge-group';
 import { LMTime } from '../model/load-time-group';
 import { ChargeGroupPage } from './charge-group-page';
 import { LoadTimeGroupPage } from './load-time-group-page';
@@ -86,6 +86,8 @@ describe('group lists over the cloud', () => {
         (b) => (JSON.parse(b) as { body: { items: { value: string; oldValue?: string }[] } }).body.items[0]!,
       );
     expect(items[1]!.oldValue).toBe(items[0]!.value);
+    // The first names the plan the page showed, as the page sends a plan.
+    expect(items[0]!.oldValue).toBe(chargeGroupsJson([]));
     await world.close();
   });
 

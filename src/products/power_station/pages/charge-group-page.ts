@@ -14,7 +14,7 @@ import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { StationS } from '../l10n/station-s';
 import { DirectPlanLink } from '../link/direct-plan-link';
 import { StationLink, type StationInverter } from '../link/station-link';
-import { ChargeDischarge, MAX_CHARGE_GROUPS } from '../model/charge-group';
+import { ChargeDischarge, chargeGroupsJson, MAX_CHARGE_GROUPS } from '../model/charge-group';
 import { chargePlanProps } from '../model/station-props';
 import { decimalFormat } from '../utils/format-util';
 import type { ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
@@ -141,6 +141,10 @@ export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(Pag
   /** Writes a new plan; the shown list becomes it only once the inverter or the cloud took it. */
   async updateList(list: ChargeDischarge[]): Promise<void> {
     if (this.offline) return;
+    // The cloud write names as the previous value the plan the page shows, padded as it is sent;
+    // none before a plan was shown.
+    const shown = this.list;
+    this.cloud?.remember(new Map([[chargePlanProps.plan.spec, shown ? chargeGroupsJson(shown) : undefined]]));
     await this.props?.write('plan', list, { failText: () => StationS.current.p1018_param_set_fail });
   }
 

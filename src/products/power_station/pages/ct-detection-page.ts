@@ -84,6 +84,14 @@ export class CtDetectionPage extends PageState {
       font-size: ${token.text.small};
       color: ${token.color.textSecondary};
     }
+    .steps span {
+      flex: 1 1 0;
+      min-width: 0;
+      text-align: center;
+      /* A long German label breaks only at its soft hyphens, where the hyphen then shows. */
+      hyphens: manual;
+      overflow-wrap: normal;
+    }
     .steps .on {
       font-weight: 700;
       color: ${token.color.textStrong};

@@ -14,6 +14,8 @@ import { cardClass, indicator, timelineStyles } from '../views/device-log-timeli
 import {
   filterTrailing,
   filterRow,
+  loadFailedOverlay,
+  loadingOverlay,
   noDataOverlay,
   pickDateRange,
   pickedRange,
@@ -182,15 +184,30 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
     const groups = this.pager.groups;
     return html`<div class="wrap">
       <common-refresh-list
-        .noMore=${!this.pager.hasMore}
+        .noMore=${groups !== undefined && !this.pager.hasMore}
         .onRefresh=${this.onRefresh}
         .onLoad=${this.onLoading}
       >
         ${groups?.map((g) => this.section(g))}
       </common-refresh-list>
-      ${groups && groups.length === 0 ? noDataOverlay(this) : nothing}
+      ${
+        this.pager.loading
+          ? loadingOverlay(this)
+          : !groups
+            ? // The first page never came: say so, rather than show an empty log.
+              loadFailedOverlay(this.retry)
+            : groups.length === 0
+              ? noDataOverlay(this)
+              : nothing
+      }
     </div>`;
   }
+
+  private readonly retry = () => {
+    this.pager.loading = true;
+    this.requestUpdate();
+    void this.pager.reload(this.pager.sentFilter);
+  };
 
   private section(g: JournalLogs) {
     const list = g.content ?? [];

@@ -91,7 +91,9 @@ describe('the direct home page', () => {
     const count = nav.routes.length;
     await nav.maybePop();
     expect(nav.routes).toHaveLength(count);
-    expect(page.reader.updateTime).toBeUndefined();
+    // The cycle still runs without a link: the update time moves, the flow diagram gets no values.
+    await world.until(() => page.reader.updateTime !== undefined);
+    expect(page.reader.hasData).toBe(false);
     await world.close();
   });
 

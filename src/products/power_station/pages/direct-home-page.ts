@@ -111,7 +111,7 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
     }
   }
 
-  /** One read cycle; the update time moves only when something came back. */
+  /** One read cycle; the update time moves at its end even when nothing came back. */
   async _initData(): Promise<void> {
     await this.reader.readAll();
     if (this.mounted) this.requestUpdate();
@@ -168,7 +168,7 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
 
   /** The values for the flow diagram: none until a cycle has read something, then the latest copy. */
   private flowRecord(): StationData | undefined {
-    if (!this.reader.updateTime) return undefined;
+    if (!this.reader.hasData) return undefined;
     const json = this.reader.stationData.toJson();
     const key = JSON.stringify(json);
     if (!this.flowData || key !== this.flowKey) {

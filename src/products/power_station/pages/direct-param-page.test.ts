@@ -13,6 +13,7 @@ import { SERIAL_SPEC } from '../link/spec-model-ext';
 import { CrcUtil } from '../../../device/utils/modbus/crc-util';
 import { DirectParamPage, onConvertSendData } from './direct-param-page';
 import type { LoadFailedView } from '../../../device/widgets/load-failed-view';
+import { SliderListTileView } from '../params/param-slider-list-tile';
 
 let world: DevicePageWorld;
 let sim: SimInverter;
@@ -96,6 +97,27 @@ describe('the direct parameter page', () => {
     await page.onRefresh();
     await world.drain(1);
     expect(readFailed(page)).toBeNull();
+    await world.close();
+  });
+
+  it('gives the cut-off SOC sliders no explanation button', async () => {
+    const page = await world.open(() => new DirectParamPage());
+    const s = StationS.current;
+    const sliders = () => {
+      const out: SliderListTileView[] = [];
+      const walk = (node: ParentNode) => {
+        for (const el of node.querySelectorAll('*')) {
+          if (el instanceof SliderListTileView) out.push(el);
+          if (el.shadowRoot) walk(el.shadowRoot);
+        }
+      };
+      walk(page.shadowRoot!);
+      return out.filter((v) =>
+        [s.s8p21, s.s8p23].includes(v.shadowRoot?.querySelector('.title')?.textContent?.trim() ?? ''),
+      );
+    };
+    await world.until(() => sliders().length === 2);
+    for (const v of sliders()) expect(v.shadowRoot!.querySelector('.explain')).toBeNull();
     await world.close();
   });
 

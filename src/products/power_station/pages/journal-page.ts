@@ -214,7 +214,7 @@ export class JournalPage extends MediaQueryMixin(PageState) {
     const groups = this.pager.groups;
     return html`<div class="wrap">
       <common-refresh-list
-        .noMore=${!this.pager.hasMore}
+        .noMore=${groups !== undefined && !this.pager.hasMore}
         .onRefresh=${this.onRefresh}
         .onLoad=${this.onLoading}
       >

@@ -5,6 +5,7 @@ import { S } from '../../../common/l10n/s';
 import { navigateTo } from '../../../common/utils/foundation';
 import { showErrorToast } from '../../../common/utils/toast';
 import '../../../common/widgets/refresh-list';
+import '../../../device/widgets/load-failed-view';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { addIcon } from '../views/add-icon';
@@ -102,6 +103,8 @@ export class MountDeviceList extends DioAutoDisposeMixin(PageState) {
 
   /** The mounted devices; none until the first answer. */
   @state() data?: AssociateDevice[];
+  /** The first list could not be had or read: the page says so with a retry. */
+  @state() loadFailed = false;
 
   constructor(readonly device: AssociateDevice = new AssociateDevice()) {
     super();
@@ -126,17 +129,19 @@ export class MountDeviceList extends DioAutoDisposeMixin(PageState) {
     try {
       const reply = await PowerStationApi.getSubDeviceList(id, this.cancelToken);
       if (!this.mounted) return;
-      try {
-        this.data = readDevices(reply);
-      } catch (e) {
-        // An answer without a list shows no list.
-        this.data = undefined;
-        reportIfBug(e);
-      }
+      this.data = readDevices(reply);
+      this.loadFailed = false;
     } catch (e) {
+      // An answer without a list, or none: a list shown stays; before the first, the failure is said.
       reportIfBug(e);
+      if (this.mounted && !this.data) this.loadFailed = true;
     }
   }
+
+  private readonly retry = () => {
+    this.loadFailed = false;
+    void this.getDeviceList();
+  };
 
   private readonly onRefresh = () => this.getDeviceList();
 
@@ -212,6 +217,8 @@ export class MountDeviceList extends DioAutoDisposeMixin(PageState) {
 
   buildWidget() {
     const actions = stationAuthority().mountDevice;
+    if (this.loadFailed)
+      return html`<div class="wrap"><dev-load-failed .onRetry=${this.retry}></dev-load-failed></div>`;
     return html`<div class="wrap">
       <common-refresh-list .onRefresh=${this.onRefresh}>
         <div class="list">${(this.data ?? []).map((d, i) => this.card(d, i, actions))}</div>

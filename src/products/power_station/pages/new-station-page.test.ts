@@ -69,6 +69,14 @@ describe('the new-station page', () => {
       '/powerStation/addAssociateDevice',
     );
     expect(world.host.calls('system.leave')).toEqual([]);
+    // The station exists: saving again, either way, makes no second one.
+    ToastUtils.close();
+    page.shadowRoot!.querySelector<HTMLButtonElement>('[data-action="save-add-device"]')!.click();
+    await world.until(() => ToastUtils.currentText !== undefined);
+    page.shadowRoot!.querySelector<HTMLButtonElement>('[data-action="save-close"]')!.click();
+    await world.until(() => left);
+    await world.drain();
+    expect(creates()).toHaveLength(1);
   });
 
   it('leaves nothing behind after 50 visits', async () => {

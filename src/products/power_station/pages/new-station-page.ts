@@ -228,8 +228,12 @@ export class NewPowerStationPage extends LocationMixin(
     this.changed();
   }
 
+  /** Set once the cloud made the station: a later save must not make a second one. */
+  private created = false;
+
   /** True once the station exists in the cloud. */
   async createStation(): Promise<boolean> {
+    if (this.created) return true;
     const problem = this.form.check();
     if (problem) {
       showToast(problem);
@@ -237,6 +241,7 @@ export class NewPowerStationPage extends LocationMixin(
     }
     try {
       const answer = await PowerStationApi.createStation(this.form.body(new Date()), this.cancelToken);
+      this.created = true;
       Station.fromJson(answer, this.form.station);
       return true;
     } catch (e) {

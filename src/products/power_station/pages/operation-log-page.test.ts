@@ -198,13 +198,47 @@ describe('station lists whose first load failed', () => {
       'log/searchLog',
       (p) => (p as JournalPage).pager.groups !== undefined,
     ],
+    [
+      'the device log',
+      () => new DeviceLogsPage('INV0001', 'prod-inv'),
+      'log/searchEventLog',
+      (p) => (p as DeviceLogsPage).pager.groups !== undefined,
+    ],
+    [
+      'the operation log without its inverters',
+      () => new DeviceOptLogPage(),
+      'device/getDevicesByStation',
+      (p) => (p as DeviceOptLogPage).groups !== undefined,
+    ],
+    [
+      'the operation log without its first page',
+      () => new DeviceOptLogPage(),
+      'device/getOperationList',
+      (p) => (p as DeviceOptLogPage).groups !== undefined,
+    ],
+    [
+      'the station errors',
+      () => new ErrorPage(),
+      'station/getStationErrDetail',
+      (p) => (p as ErrorPage).groups !== undefined,
+    ],
+    [
+      'the mounted devices',
+      () => new MountDeviceList(AssociateDevice.fromJson({ id: 'dev-1', name: 'Inverter' })),
+      'device/getSubDeviceListByDeviceId',
+      (p) => (p as MountDeviceList).data !== undefined,
+    ],
   ])(
     '%s say so with a retry instead of an empty list, and load on the retry',
     async (_name, make, url, loaded) => {
       world.cloud.failing = url;
       const page = await world.open(make);
       await world.until(() => failedView(page) !== undefined);
+      await world.drain();
       expect(q(page, '.overlay.empty')).toEqual([]);
+      // Nothing was listed, so nothing says the list has ended.
+      for (const footer of q(page, 'common-load-footer'))
+        expect(footer.shadowRoot?.textContent ?? '').not.toContain('Nothing more.');
       world.cloud.failing = undefined;
       q(failedView(page)!, '[data-action="retry"]')[0]!.click();
       await world.until(() => loaded(page));

@@ -27,6 +27,7 @@ import { timelineStyles } from '../views/device-log-timeline';
 import {
   filterTrailing,
   filterRow,
+  loadFailedOverlay,
   loadingOverlay,
   noDataOverlay,
   pickDateRange,
@@ -113,6 +114,8 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
   pageNumber = 1;
   @state() loading = true;
   @state() groups?: OperationDay[];
+  /** The inverter list or the log's first page could not be had: the page says so with a retry. */
+  @state() loadFailed = false;
   @state() startTime?: string;
   @state() endTime?: string;
   @state() operationType?: OperationType;
@@ -143,6 +146,11 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
       if (first) return this.switchInverter(first);
     } catch (e) {
       reportIfBug(e);
+      if (this.mounted) {
+        this.loading = false;
+        this.loadFailed = true;
+      }
+      return;
     }
     // Without an inverter there is no log to wait for: the page shows that there is no data.
     if (this.mounted) {
@@ -195,8 +203,11 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
       const fresh = groupByDate(records, asked === 1 ? undefined : shown.at(-1));
       this.groups = [...shown, ...fresh];
     } catch (e) {
-      if (this.mounted) showErrorToast(e);
       reportIfBug(e);
+      if (!this.mounted || generation !== this.generation) return;
+      // A first page that never came is said on the page; a later one that failed, in a toast.
+      if (asked === 1 && this.groups === undefined) this.loadFailed = true;
+      else showErrorToast(e);
     } finally {
       if (this.loading && this.mounted) this.loading = false;
     }
@@ -205,6 +216,13 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
   private readonly onRefresh = async (): Promise<void> => {
     this.pageNumber = 1;
     await this.getOperationList();
+  };
+
+  private readonly retry = () => {
+    this.loadFailed = false;
+    this.loading = true;
+    this.pageNumber = 1;
+    void (this.inverters ? this.getOperationList() : this.getInverterList());
   };
 
   private readonly onLoading = async (): Promise<boolean> => {
@@ -430,16 +448,17 @@ export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
 
   buildWidget() {
     const groups = this.groups;
+    const ended = groups !== undefined && !this.hasMore;
     return html`<div class="wrap">
-      <common-refresh-list .noMore=${!this.hasMore} .onRefresh=${this.onRefresh} .onLoad=${this.onLoading}>
+      <common-refresh-list .noMore=${ended} .onRefresh=${this.onRefresh} .onLoad=${this.onLoading}>
         <button class="inverter" data-action="inverter" @click=${() => this.showSwitchDeviceDialog()}>
           <span>${StationS.of(this).p1018_inverter}</span><span class="n">${this.selected?.name ?? ''}</span
           ><span>›</span>
         </button>
-        ${groups?.map((g) => this.section(g))} ${this.hasMore ? nothing : html`<div class="tail"></div>`}
+        ${groups?.map((g) => this.section(g))} ${ended ? html`<div class="tail"></div>` : nothing}
       </common-refresh-list>
       ${groups && groups.length === 0 ? noDataOverlay(this) : nothing}
-      ${this.loading ? loadingOverlay(this) : nothing}
+      ${this.loading ? loadingOverlay(this) : this.loadFailed ? loadFailedOverlay(this.retry) : nothing}
     </div>`;
   }
 }

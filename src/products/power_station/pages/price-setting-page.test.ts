@@ -47,6 +47,24 @@ describe('the price setting page', () => {
     ]);
   });
 
+  it.each([
+    ['the station', 'station/getStationDetail', '[data-source]'],
+    ['the system tariff', 'price/getPriceList', 'station-price-rule-card'],
+  ])('says with a retry that %s could not be loaded, and shows it on the retry', async (_n, url, shows) => {
+    world.cloud.failing = url;
+    const page = await world.open(() => new ElectricitySettingPage());
+    const failed = () => page.shadowRoot!.querySelector<HTMLElement>('dev-load-failed');
+    await world.until(() => failed() !== null);
+    expect(page.shadowRoot!.querySelector('station-price-rule-card')).toBeNull();
+    world.cloud.failing = undefined;
+    failed()!.shadowRoot!.querySelector<HTMLElement>('[data-action="retry"]')!.click();
+    await world.until(() => page.systemRules !== undefined);
+    await page.updateComplete;
+    expect(failed()).toBeNull();
+    expect(page.shadowRoot!.querySelector(shows)).not.toBeNull();
+    await world.close();
+  });
+
   it('refuses a custom tariff without both directions or without a currency, then saves it split by direction', async () => {
     const page = await world.open(() => new ElectricitySettingPage());
     await world.until(() => page.source === 'System');

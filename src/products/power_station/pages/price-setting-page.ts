@@ -6,12 +6,14 @@ import { navigateTo } from '../../../common/utils/foundation';
 import { CommonPath } from '../../../common/utils/path-util';
 import { showErrorToast, showToast } from '../../../common/utils/toast';
 import '../../../common/widgets/refresh-list';
+import '../../../device/widgets/load-failed-view';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { textStyleCss } from '../../../flqx/widgets/paint/text-style';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { LockMixin } from '../../../kit/basekit/lock-util';
 import { reportError } from '../../../platform/crash/crash-reporter';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { popRoute, showPicker } from '../../../ui/zn_picker/show-picker';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
@@ -77,6 +79,8 @@ export class ElectricitySettingPage extends LockMixin(DioAutoDisposeMixin(PageSt
   @state() source?: PriceSource;
   @state() list: PriceRule[] = [];
   @state() systemRules?: PriceRule[];
+  /** What the page could not load first: the station, or the system tariff it shows. */
+  @state() failed?: 'station' | 'system';
   /** The custom tariff's currency: the station's own, else the one the home page read. */
   @state() currency?: string;
 
@@ -99,9 +103,12 @@ export class ElectricitySettingPage extends LockMixin(DioAutoDisposeMixin(PageSt
       this.source = price ? 'Custom' : 'System';
       this.list = [...(price?.buyPriceRule ?? []), ...(price?.salePriceRule ?? [])];
       this.currency = price?.currency ?? stationCurrency();
+      this.failed = undefined;
       if (this.source === 'System') await this.getSystemPriceList();
     } catch (e) {
-      showErrorToast(e);
+      // Without the station there is nothing to show or save: the page says so with a retry.
+      reportIfBug(e);
+      if (this.mounted && !this.station) this.failed = 'station';
     }
   }
 
@@ -117,11 +124,21 @@ export class ElectricitySettingPage extends LockMixin(DioAutoDisposeMixin(PageSt
       if (!this.mounted) return;
       const content = readRecords(recordMap(answer, 'price list'), 'content', (e) => PriceRecord.fromJson(e));
       const first = content?.[0];
-      if (first) this.systemRules = [...(first.buyPriceRule ?? []), ...(first.salePriceRule ?? [])];
+      this.systemRules = first ? [...(first.buyPriceRule ?? []), ...(first.salePriceRule ?? [])] : [];
+      if (this.failed === 'system') this.failed = undefined;
     } catch (e) {
-      showErrorToast(e);
+      reportIfBug(e);
+      if (!this.mounted) return;
+      if (this.systemRules === undefined) this.failed = 'system';
+      else showErrorToast(e);
     }
   }
+
+  private readonly retry = () => {
+    const what = this.failed;
+    this.failed = undefined;
+    void (what === 'system' ? this.getSystemPriceList() : this.getStationDetail());
+  };
 
   private readonly onRefresh = () => this.getSystemPriceList();
 
@@ -218,6 +235,8 @@ export class ElectricitySettingPage extends LockMixin(DioAutoDisposeMixin(PageSt
           ></station-price-rule-card>`,
       )}`;
     }
+    if (this.source === 'System' && this.failed === 'system')
+      return html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`;
     if (this.source === 'System')
       return html`${(this.systemRules ?? []).map(
         (r) => html`<station-price-rule-card .rule=${r} .priceDigits=${3}></station-price-rule-card>`,
@@ -228,6 +247,8 @@ export class ElectricitySettingPage extends LockMixin(DioAutoDisposeMixin(PageSt
   override buildWidget(): TemplateResult {
     const s = StationS.current;
     const custom = this.source === 'Custom';
+    if (this.failed === 'station')
+      return html`<div class="wrap"><dev-load-failed .onRetry=${this.retry}></dev-load-failed></div>`;
     return html`<div class="wrap">
       <div class="heading">${s.p1018_elc_price_source}</div>
       <div class="card">

@@ -78,6 +78,15 @@ describe('the station basic information', () => {
     expect(updates().map((b) => b['capacity'])).toEqual([25]);
   });
 
+  it.each([1e308, -1e20, 2 ** 31])('shows an installed capacity of %s as unknown', async (capacity) => {
+    const page = await open();
+    page.station!.capacity = capacity;
+    page.requestUpdate();
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('[data-row="capacity"] .value')?.textContent).toBe('--');
+    await world.close();
+  });
+
   it('offers no edits to an installer whose station rights are not known, and masks the owner', async () => {
     const page = await open(1);
     await world.until(() => tappable(page).length === 0);

@@ -27,6 +27,10 @@ import '../views/station-setting-assets';
 import { stationFormCss } from '../views/station-setting-styles';
 import { maskAccount } from './station-basic-info-mask';
 import { stationAuthority } from './station-setting-authority';
+import { boundedFormat, isPlausible, UNKNOWN_FIGURE } from '../../../common/utils/format-util';
+
+/** What a station's installed capacity can be, in kW; beyond it the record is garbled. */
+const INSTALLED_CAPACITY = { min: 0, max: 1e7 };
 
 export { maskAccount };
 
@@ -89,7 +93,7 @@ export class BasicInfoPage extends LocationMixin(LocationPermission(PageState)) 
     const options: SInputDialogOptions =
       field === 'capacity'
         ? {
-            text: st.capacity === undefined ? '' : String(st.capacity),
+            text: isPlausible(st.capacity, INSTALLED_CAPACITY) ? String(st.capacity) : '',
             keyboardType: 'number',
             formatters: [allowCharacters(/[0-9]/)],
           }
@@ -170,7 +174,11 @@ export class BasicInfoPage extends LocationMixin(LocationPermission(PageState)) 
         ${this.item(s.p1018_station_address, st?.address ?? '', 'address', tap('address'))}
         ${this.item(
           s.p1018_installed_total_capacity,
-          st?.capacity === undefined ? '' : `${st.capacity} kW`,
+          st?.capacity === undefined
+            ? ''
+            : isPlausible(st.capacity, INSTALLED_CAPACITY)
+              ? `${boundedFormat(st.capacity, INSTALLED_CAPACITY)} kW`
+              : UNKNOWN_FIGURE,
           'capacity',
           tap('capacity'),
         )}

@@ -4,6 +4,7 @@ import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { Device } from '../../../common/model/device';
 import '../../../common/widgets/refresh-list';
+import '../../../device/widgets/load-failed-view';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
@@ -48,6 +49,8 @@ export class ErrorPage extends MediaQueryMixin(PageState) {
   readonly stationId = Device.current().deviceId ?? '';
   /** The groups of the last answer; none before it. */
   @state() groups?: FaultError[];
+  /** The first answer could not be had: the page says so with a retry instead of an empty list. */
+  @state() loadFailed = false;
 
   override get title(): string {
     return StationS.of(this).p1018_error;
@@ -61,12 +64,20 @@ export class ErrorPage extends MediaQueryMixin(PageState) {
   async getStationErrDetail(): Promise<void> {
     try {
       const lists = FaultLists.fromJson(await PowerStationApi.getStationErrDetail(this.stationId));
-      if (this.mounted) this.groups = lists.data;
+      if (!this.mounted) return;
+      this.groups = lists.data ?? [];
+      this.loadFailed = false;
     } catch (e) {
-      // A failed load keeps the groups shown.
+      // A failed load keeps the groups shown; before the first answer it is said with a retry.
       reportIfBug(e);
+      if (this.mounted && !this.groups) this.loadFailed = true;
     }
   }
+
+  private readonly retry = () => {
+    this.loadFailed = false;
+    void this.getStationErrDetail();
+  };
 
   private readonly onRefresh = (): Promise<void> => {
     void this.getStationErrDetail();
@@ -74,6 +85,8 @@ export class ErrorPage extends MediaQueryMixin(PageState) {
   };
 
   buildWidget() {
+    if (this.loadFailed)
+      return html`<div class="wrap"><dev-load-failed .onRetry=${this.retry}></dev-load-failed></div>`;
     return html`<div class="wrap">
       <common-refresh-list .onRefresh=${this.onRefresh}>
         ${(this.groups ?? []).map(

@@ -49,7 +49,8 @@ export function buildBaseParameters(host: ParamSectionHost): ParamRow[] {
               onChange: host.setPropRecover,
               sliderConversion: asNumber,
               onDisableCallback: host.onDisableCallbackLocked,
-              onExplain: () => host.showFeatureDialog(cutTitle, s.sco_explain),
+              // The advice on the cut-off SOC comes with the cloud variant only.
+              onExplain: host.isDirected ? undefined : () => host.showFeatureDialog(cutTitle, s.sco_explain),
             }).build(ctx)
           : null,
       [BATTERY],

@@ -84,6 +84,22 @@ describe('reading the inverter', () => {
     expect(readFailed(page)).toEqual([]);
   });
 
+  it('says so, with a retry and no rows, when the inverter list cannot be had', async () => {
+    await world.reset({ productId: 'p1018', deviceId: 'st-1' });
+    world.cloud.failing = 'device/getDevicesByStation';
+    const page = await world.open(() => new InverterParamCloudPage(false));
+    const failed = () =>
+      page.shadowRoot!.querySelector<LoadFailedView>('dev-load-failed[data-role="list-failed"]');
+    await world.until(() => failed() !== null);
+    expect(page.shadowRoot!.querySelector('station-param-panel')).toBeNull();
+    world.cloud.failing = undefined;
+    failed()!.shadowRoot!.querySelector<HTMLElement>('[data-action="retry"]')!.click();
+    await world.until(() => page.model.get(Spec.of(8, 29)) !== undefined);
+    await world.drain(1);
+    expect(failed()).toBeNull();
+    await world.close();
+  });
+
   it('says so, with a retry, when the inverter answers no read', async () => {
     await world.reset({ productId: 'p1018', deviceId: STATION });
     const inverter = stationCloudOf(world.cloud.state)!.stations[STATION]!.devices[0]!;

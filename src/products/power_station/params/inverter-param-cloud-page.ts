@@ -75,6 +75,8 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(DioAutoDisposeMi
 
   currentDevice?: AssociateDevice;
   inverterList?: AssociateDevice[];
+  /** The station's inverter list could not be had: the page says so with a retry instead of its rows. */
+  listFailed = false;
 
   constructor(isLocked = false) {
     super();
@@ -130,16 +132,26 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(DioAutoDisposeMi
     if (device) void this.switchInverter(device);
   };
 
+  private readonly retryList = () => {
+    this.listFailed = false;
+    this.requestUpdate();
+    void this.getInverterList();
+  };
+
   async getInverterList(): Promise<void> {
     let list: AssociateDevice[];
     try {
       list = invertersOf(await PowerStationApi.getDeviceList(this.cancelToken));
     } catch (e) {
-      // No inverter shown: the rows stay empty and disabled.
       reportIfBug(e);
+      if (this.mounted && !this.inverterList) {
+        this.listFailed = true;
+        this.requestUpdate();
+      }
       return;
     }
     if (!this.mounted) return;
+    this.listFailed = false;
     this.inverterList = list;
     this.requestUpdate();
     const first = list[0];
@@ -300,6 +312,8 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(DioAutoDisposeMi
   }
 
   override getChildren(): unknown[] {
+    if (this.listFailed)
+      return [html`<dev-load-failed data-role="list-failed" .onRetry=${this.retryList}></dev-load-failed>`];
     const s = StationS.of(this);
     const device = this.currentDevice;
     const inverterRow = html`<div class="card inverter-row">

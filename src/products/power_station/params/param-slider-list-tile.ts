@@ -133,6 +133,7 @@ export class SliderListTileView extends ParamRowElement {
         <span class="value">${text === undefined ? '' : `${text} ${row.o.unit}`}</span>
       </div>
       <zn-slider
+        .accessibleName=${row.o.title}
         .min=${min}
         .max=${max}
         .value=${Math.min(max, Math.max(min, this.shown))}

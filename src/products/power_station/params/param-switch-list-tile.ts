@@ -47,6 +47,7 @@ export class SwitchListTileView extends ParamRowElement {
       .inactiveTrackColor=${StationColors.hint}
       .switchSize=${new SwitchSize(0.3, 42, 22)}
       borderStyle="none"
+      .accessibleName=${row.title}
       .onChanged=${(v: boolean) => void row.onChange(row.spec, v ? 1 : 0)}
     ></zn-switch>`;
     return html`<station-param-tile

@@ -33,7 +33,11 @@ export class ElectricityLineWidget extends LitElement {
     const h = this.height - 20;
     return html`<div class="box" style=${box}>
       <div class="box" style="margin-top:20px;width:${w}px;height:${h}px">
-        <span class="label" data-role="left-unit" style="left:0;bottom:${h}px;max-width:40px"
+        <!-- The unit stands above the chart's top edge, moved right by its own width. -->
+        <span
+          class="label"
+          data-role="left-unit"
+          style="left:0;bottom:${h}px;max-width:40px;transform:translateX(100%)"
           >${this.leftUnit}</span
         >
         <span

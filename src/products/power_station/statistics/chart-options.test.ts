@@ -231,3 +231,24 @@ describe('a chart view rendered again with equal data', () => {
     },
   );
 });
+
+describe('the electricity chart', () => {
+  it('stands its left unit above the chart, moved right by its own width', async () => {
+    await import('./chart-electricity-line-widget');
+    const widget = Object.assign(document.createElement('station-electricity-line-widget'), {
+      width: 300,
+      height: 200,
+      leftUnit: '€',
+      dataSource: [bars([1, 2])],
+    });
+    document.body.append(widget);
+    await widget.updateComplete;
+    const label = widget.shadowRoot!.querySelector<HTMLElement>('[data-role="left-unit"]')!;
+    expect([label.style.left, label.style.bottom, label.style.transform]).toEqual([
+      '0px',
+      '180px',
+      'translateX(100%)',
+    ]);
+    widget.remove();
+  });
+});

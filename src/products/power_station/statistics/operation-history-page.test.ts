@@ -20,8 +20,6 @@ describe('the operation history with nothing to draw', () => {
   it.each<[string, () => void]>([
     ['an empty parameter tree', () => trees([])],
     ['a first group without children', () => trees([{ name: 'Grid', children: [] }])],
-    ['a tree the cloud does not give', () => (world.cloud.failing = 'frontend/getPropTree')],
-    ['no device', () => (world.cloud.failing = 'device/getDevicesByStation')],
   ])('shows the chart’s no-data view for %s, not a blank card for good', async (_name, arrange) => {
     arrange();
     const page = await world.open(() => new OperationHistoryPage());

@@ -26,6 +26,7 @@ import { RowLogList, type RowLog } from './row-log';
 import { SDatePicker } from './statistics-date-picker';
 import { dayLogParams, isBeforeCurrent, stepPeriod } from './statistics-period';
 import { statisticsStyles } from './statistics-styles';
+import '../../../device/widgets/load-failed-view';
 import './chart-operation-line-widget';
 import './statistics-date-widget';
 import { SECONDARY_TEXT } from '../station-colors';
@@ -93,6 +94,8 @@ export class OperationHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(Pa
   @state() samples?: RowLog[];
   @state() historyLoading = true;
   @state() nextEnabled = false;
+  /** The step whose answer could not be had: the chart's place says so, with a retry of that step. */
+  @state() failed?: 'devices' | 'tree' | 'log';
   private rawLogRun = 0;
 
   override get title(): string {
@@ -115,16 +118,25 @@ export class OperationHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(Pa
       if (!this.mounted) return;
       const list = (listOf(answer) ?? []).map((e) => AssociateDevice.fromJson(e));
       this.devices = list;
+      this.failed = undefined;
       if (list.length > 0) {
         this.currentDevice = list[0];
         await this.loadTree();
       } else this.noHistory();
     } catch (e) {
-      // The rows and the date line stay; the chart shows its no-data view.
+      // The rows and the date line stay; the chart's place says that the load failed.
       reportIfBug(e);
       this.noHistory();
+      if (this.mounted) this.failed = 'devices';
     }
   }
+
+  private readonly retry = () => {
+    const step = this.failed;
+    this.failed = undefined;
+    this.historyLoading = true;
+    void (step === 'devices' ? this.loadDevices() : step === 'tree' ? this.loadTree() : this.loadRawLog());
+  };
 
   /** Nothing to ask the log for: the chart shows its no-data view instead of waiting for good. */
   private noHistory(): void {
@@ -146,6 +158,7 @@ export class OperationHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(Pa
           ? undefined
           : (readRecords({ data: list }, 'data', (e) => Parameter.fromJson(e)) ?? []);
       this.tree = tree;
+      this.failed = undefined;
       const head = tree?.[0]?.children?.[0];
       if (!head) return this.noHistory();
       head.selected = true;
@@ -153,7 +166,9 @@ export class OperationHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(Pa
     } catch (e) {
       // As above.
       reportIfBug(e);
-      if (device === this.currentDevice) this.noHistory();
+      if (device !== this.currentDevice) return;
+      this.noHistory();
+      if (this.mounted) this.failed = 'tree';
     }
   }
 
@@ -161,6 +176,7 @@ export class OperationHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(Pa
     const run = ++this.rawLogRun;
     this.samples = undefined;
     this.historyLoading = true;
+    this.failed = undefined;
     try {
       const answer = await PowerStationApi.getRawLog(
         {
@@ -173,8 +189,9 @@ export class OperationHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(Pa
       if (!this.mounted || run !== this.rawLogRun) return;
       this.samples = RowLogList.fromJson(answer).data;
     } catch (e) {
-      // No curves and no legend; the chart shows its no-data view.
+      // No curves and no legend: the chart's place says that the load failed.
       reportIfBug(e);
+      if (this.mounted && run === this.rawLogRun) this.failed = 'log';
     } finally {
       if (this.mounted && run === this.rawLogRun) this.historyLoading = false;
     }
@@ -268,14 +285,16 @@ export class OperationHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(Pa
         ${
           this.historyLoading
             ? ''
-            : html`<station-operation-line-widget
-                data-role="history-chart"
-                .width=${this.screenWidth - 64}
-                .height=${this.screenHeight * 0.45}
-                .units=${chosen.map((p) => p.unit ?? '')}
-                .dataSource=${series}
-                .lineColors=${HISTORY_LINE_COLORS.slice(0, chosen.length)}
-              ></station-operation-line-widget>`
+            : this.failed
+              ? html`<dev-load-failed data-role="history-failed" .onRetry=${this.retry}></dev-load-failed>`
+              : html`<station-operation-line-widget
+                  data-role="history-chart"
+                  .width=${this.screenWidth - 64}
+                  .height=${this.screenHeight * 0.45}
+                  .units=${chosen.map((p) => p.unit ?? '')}
+                  .dataSource=${series}
+                  .lineColors=${HISTORY_LINE_COLORS.slice(0, chosen.length)}
+                ></station-operation-line-widget>`
         }
         ${
           showLegend

@@ -1,8 +1,9 @@
 import { css, html } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { SpecDataModel } from '../../../device/model/data-model';
 import { PropertyController } from '../../../device/page-model/property-controller';
+import '../../../device/widgets/load-failed-view';
 import { token } from '../../../flqx/theme/theme';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { StationS } from '../l10n/station-s';
@@ -51,7 +52,10 @@ export class RealTimeInfoPage extends PageState {
   device?: AssociateDevice;
   readonly model = new SpecDataModel();
   generalList: RealTimeSection[] = [];
+  /** Nothing could be read: the page says so with a retry instead of empty cards. */
+  @state() loadFailed = false;
   private link?: StationLink;
+  private props?: PropertyController<PropTable>;
 
   /** The page of the route argument: the inverter's device record (or its JSON form). */
   static of(argument: unknown): RealTimeInfoPage {
@@ -89,30 +93,41 @@ export class RealTimeInfoPage extends PageState {
       },
     });
     this.link = link;
+    this.props = props;
     void this.readAll(link, props);
   }
 
+  private readonly retry = () => {
+    this.loadFailed = false;
+    if (this.link && this.props) void this.readAll(this.link, this.props);
+  };
+
   /**
    * Subscribes the up topic and reads every value, each chunk of 24 shown as it arrives; without topics
-   * nothing is read. A failed chunk ends the reading: what arrived stays and pushes keep the page current.
+   * nothing is read. A failed chunk ends the reading: what arrived stays and pushes keep the page current;
+   * when nothing arrived (an error, or no answer to the first chunk), the page says that the load failed.
    */
   private async readAll(link: StationLink, props: PropertyController<PropTable>) {
     if (!link.upTopic || !link.downTopic) return;
+    // Whether a value came; a first chunk that brought none (no answer in time) ends the reading.
+    let any = false;
+    let chunks = 0;
     try {
       await link.subscribe();
-    } catch (e) {
-      // Without the subscription there is nothing to read; the cards stay empty.
-      reportIfBug(e);
-      return;
-    }
-    const specs = readList(this.generalList);
-    await link
-      .readEach(
+      const specs = readList(this.generalList);
+      await link.readEach(
         specs,
-        (chunk) => props.apply(chunk),
-        () => this.mounted,
-      )
-      .catch(reportIfBug);
+        (chunk) => {
+          chunks++;
+          if (chunk.size > 0) any = true;
+          props.apply(chunk);
+        },
+        () => this.mounted && (chunks === 0 || any),
+      );
+    } catch (e) {
+      reportIfBug(e);
+    }
+    if (this.mounted && !any) this.loadFailed = true;
   }
 
   override onDestroy(): void {
@@ -122,6 +137,7 @@ export class RealTimeInfoPage extends PageState {
   }
 
   override buildWidget(): unknown {
+    if (this.loadFailed) return html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`;
     return html`<div class="list">
       <station-realtime-update-time .model=${this.model}></station-realtime-update-time>
       ${this.generalList.map(

@@ -25,6 +25,7 @@ import { statisticsStyles } from './statistics-styles';
 import { showTipDialog } from '../params/tip-dialog';
 import { StatisticsUtil } from './statistics-util';
 import './chart-electricity-line-widget';
+import '../../../device/widgets/load-failed-view';
 import './statistics-assets';
 import './statistics-date-widget';
 import './statistics-figures';
@@ -71,6 +72,8 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
   @state() dateIndex = 2;
   @state() nextEnabled = false;
   @state() selectedTab = 0;
+  /** The first figures could not be had: the page says so with a retry instead of zero figures. */
+  @state() loadFailed = false;
   readonly stationId = Device.current().deviceId ?? '';
   private run = 0;
 
@@ -103,11 +106,18 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
       const total = all === undefined ? undefined : ProfitList.fromJson(all).data?.[0];
       this.buckets = buckets;
       if (total) this.totalProfit = total;
+      this.loadFailed = false;
     } catch (e) {
-      // A failed load keeps the figures shown; the page shows no message.
+      // A failed load keeps the figures shown; before the first figures it is said with a retry.
       reportIfBug(e);
+      if (this.mounted && run === this.run && this.buckets === undefined) this.loadFailed = true;
     }
   }
+
+  private readonly retry = () => {
+    this.loadFailed = false;
+    void this.getProfit();
+  };
 
   onModeChanged(value: number, i: number): void {
     if (i === this.dateIndex) return;
@@ -318,25 +328,29 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
         .index=${this.selectedTab}
         .onTab=${(i: number) => this.selectTab(i)}
       ></station-tab-indicator>
-      <div class="scroll">
-        <div class="card">${this.getStatisticCard()}</div>
-        <div class="card chart-card">
-          <div class="pad">
-            <station-date-widget
-              .modes=${[new ButtonData(1, s.p1018_month), new ButtonData(2, s.p1018_year), new ButtonData(3, s.p1018_all)]}
-              .selectedIndex=${this.dateIndex}
-              .showDate=${this.dateType !== ChartDateType.all}
-              .time=${this.time}
-              .dateType=${this.dateType}
-              .nextEnabled=${this.nextEnabled}
-              .onModeChanged=${(v: number, i: number) => this.onModeChanged(v, i)}
-              .onStep=${(d: 0 | 1) => this.onStep(d)}
-              .onDateTap=${() => this.onDateTap()}
-            ></station-date-widget>
-          </div>
-          ${this.type === ChartType.pv ? this.pvBlocks() : this.gridBlocks()}
-        </div>
-      </div>
+      ${
+        this.loadFailed
+          ? html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`
+          : html`<div class="scroll">
+              <div class="card">${this.getStatisticCard()}</div>
+              <div class="card chart-card">
+                <div class="pad">
+                  <station-date-widget
+                    .modes=${[new ButtonData(1, s.p1018_month), new ButtonData(2, s.p1018_year), new ButtonData(3, s.p1018_all)]}
+                    .selectedIndex=${this.dateIndex}
+                    .showDate=${this.dateType !== ChartDateType.all}
+                    .time=${this.time}
+                    .dateType=${this.dateType}
+                    .nextEnabled=${this.nextEnabled}
+                    .onModeChanged=${(v: number, i: number) => this.onModeChanged(v, i)}
+                    .onStep=${(d: 0 | 1) => this.onStep(d)}
+                    .onDateTap=${() => this.onDateTap()}
+                  ></station-date-widget>
+                </div>
+                ${this.type === ChartType.pv ? this.pvBlocks() : this.gridBlocks()}
+              </div>
+            </div>`
+      }
     </div>`;
   }
 }

@@ -7,6 +7,9 @@ import { DAY_GRID_POINTS } from './day-grid';
 import { EnergyPage } from './statistics-energy-page';
 import { ElectricityPage, soldAmount } from './statistics-electricity-page';
 import { Profit } from '../model/profit';
+import { Spec } from '../../../device/mqtt/spec';
+import { OperationHistoryPage } from './operation-history-page';
+import { RealTimeInfoPage } from './realtime-info-page';
 
 let world: DevicePageWorld;
 
@@ -180,4 +183,72 @@ it('leaves nothing behind', async () => {
   await world.expectNoLeaks(() => new EnergyPage(), 10);
   await world.expectNoLeaks(() => new ElectricityPage(), 10);
   await world.drain();
+});
+
+describe('statistics pages whose first load failed', () => {
+  const failedView = (page: HTMLElement) =>
+    page.shadowRoot!.querySelector<HTMLElement & { onRetry?: () => void }>('dev-load-failed');
+  const inverter = {
+    id: 'd-live',
+    iotDeviceId: 'inv-live',
+    name: 'Live',
+    product: { id: 'p-live', iotId: 'pcs3-live', model: 'PCS-3-10K-T', type: 'INVERTER' },
+  };
+  it.each<[string, () => HTMLElement, (fail: boolean) => void, (page: HTMLElement) => boolean]>([
+    [
+      'the energy figures',
+      () => new EnergyPage(),
+      (fail) => (world.cloud.failing = fail ? 'chart/getProfit' : undefined),
+      (p) => (p as EnergyPage).periodProfit !== undefined,
+    ],
+    [
+      'the electricity fees',
+      () => new ElectricityPage(),
+      (fail) => (world.cloud.failing = fail ? 'chart/getProfit' : undefined),
+      (p) => (p as ElectricityPage).buckets !== undefined,
+    ],
+    [
+      'the running history without its devices',
+      () => new OperationHistoryPage(),
+      (fail) => (world.cloud.failing = fail ? 'device/getDevicesByStation' : undefined),
+      (p) => (p as OperationHistoryPage).samples !== undefined,
+    ],
+    [
+      'the running history without its parameter tree',
+      () => new OperationHistoryPage(),
+      (fail) => (world.cloud.failing = fail ? 'frontend/getPropTree' : undefined),
+      (p) => (p as OperationHistoryPage).samples !== undefined,
+    ],
+    [
+      'the running history without its log',
+      () => new OperationHistoryPage(),
+      (fail) => (world.cloud.failing = fail ? 'chart/getRawLog' : undefined),
+      (p) => (p as OperationHistoryPage).samples !== undefined,
+    ],
+    [
+      'the real-time information',
+      () => RealTimeInfoPage.of(inverter),
+      (fail) =>
+        world.host.answer('mqtt.subscribe', () => {
+          if (fail) throw new Error('no relay');
+          return null;
+        }),
+      (p) => (p as RealTimeInfoPage).model.has(Spec.of(7, 8)),
+    ],
+  ])(
+    '%s say so with a retry instead of zero figures, and load on the retry',
+    async (_n, make, fail, loaded) => {
+      fail(true);
+      const page = await world.open(make);
+      await world.until(() => failedView(page) !== null);
+      await world.drain();
+      expect(page.shadowRoot!.textContent).not.toMatch(/\d[.,]\d\s?%/);
+      fail(false);
+      failedView(page)!.shadowRoot!.querySelector<HTMLElement>('[data-action="retry"]')!.click();
+      await world.until(() => loaded(page));
+      await world.drain();
+      expect(failedView(page)).toBeNull();
+      await world.close();
+    },
+  );
 });

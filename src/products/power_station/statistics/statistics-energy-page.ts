@@ -29,6 +29,7 @@ import { showTipDialog } from '../params/tip-dialog';
 import { StatisticsUtil } from './statistics-util';
 import type { Ingredients } from './statistics-ingredients';
 import './chart-energy-line-widget';
+import '../../../device/widgets/load-failed-view';
 import './statistics-assets';
 import './statistics-date-widget';
 import './statistics-figures';
@@ -72,6 +73,8 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
   @state() dateIndex = 0;
   @state() nextEnabled = false;
   @state() selectedTab = 0;
+  /** The first figures could not be had: the page says so with a retry instead of zero shares. */
+  @state() loadFailed = false;
   readonly stationId = Device.current().deviceId ?? '';
 
   private statisticsRun = 0;
@@ -128,11 +131,20 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
       this.periodProfit = period;
       if (period && type === ChartDateType.all) this.totalProfit = period;
       if (list) this.seriesProfit = list;
+      this.loadFailed = false;
     } catch (e) {
-      // As above: nothing changes.
+      // As above: nothing changes; before the first figures the failure is said with a retry.
       reportIfBug(e);
+      if (this.mounted && run === this.statisticsRun && this.periodProfit === undefined)
+        this.loadFailed = true;
     }
   }
+
+  private readonly retry = () => {
+    this.loadFailed = false;
+    void this.getTotalStatistics();
+    void this.refresh();
+  };
 
   async getRawLog(): Promise<void> {
     const run = ++this.rawLogRun;
@@ -480,11 +492,15 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
         .scrollable=${LocaleUtil.isDEUTSCH()}
         .onTab=${(i: number) => this.selectTab(i)}
       ></station-tab-indicator>
-      <div class="scroll">
-        <div class="card">${this.getStatisticCard()}</div>
-        <div class="card chart-card">${this.getSubChildren()}</div>
-        ${this.getBottomCard()}
-      </div>
+      ${
+        this.loadFailed
+          ? html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`
+          : html`<div class="scroll">
+              <div class="card">${this.getStatisticCard()}</div>
+              <div class="card chart-card">${this.getSubChildren()}</div>
+              ${this.getBottomCard()}
+            </div>`
+      }
     </div>`;
   }
 }

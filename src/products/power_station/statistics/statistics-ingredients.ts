@@ -1,10 +1,15 @@
-import { mdiInformationOutline } from '@mdi/js';
-import { css, html, LitElement, nothing, svg } from 'lit';
+import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
 import { decimalFormatOne } from '../utils/format-util';
 import { rgbaCss } from '../station-colors';
 import type { Color } from '../../../flqx/widgets/color-css';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { znImage } from '../../../flqx/widgets/zn-image-view';
+import '../home/total-progress-indicator';
+import { FEATURES_ICON } from '../params/param-assets';
+
+const INFO = new ZNImage(FEATURES_ICON, 12, 12);
 
 /** One share of a breakdown: its name, its fraction of the whole and the amount behind it. */
 export interface Ingredients {
@@ -32,10 +37,7 @@ export class IngredientsWidget extends LitElement {
       margin-bottom: 10px;
     }
     .bar {
-      display: flex;
       height: 10px;
-      border-radius: 5px;
-      overflow: hidden;
       background: ${token.color.surfaceMuted};
     }
     .tiles {
@@ -66,11 +68,9 @@ export class IngredientsWidget extends LitElement {
       font-size: ${token.text.caption};
       color: ${token.color.textHint};
     }
-    svg {
-      width: 12px;
-      height: 12px;
+    .info {
+      display: inline-block;
       vertical-align: -2px;
-      fill: ${token.color.textHint};
     }
   `;
 
@@ -83,14 +83,12 @@ export class IngredientsWidget extends LitElement {
     return html`<div class="head">
         <span>${this.title}</span>${this.total === undefined ? nothing : html`<span>${this.total}</span>`}
       </div>
-      <div class="bar">
-        ${this.items.map(
-          (e, i) =>
-            html`<div
-              style="width:${clamp(e.ratio) * 100}%;background:${rgbaCss(this.colors[i] ?? 'transparent')}"
-            ></div>`,
-        )}
-      </div>
+      <station-total-progress
+        class="bar"
+        .radius=${5}
+        .colors=${this.colors}
+        .values=${this.items.map((e) => clamp(e.ratio))}
+      ></station-total-progress>
       <div class="tiles">
         ${this.items.map(
           (e, i) =>
@@ -100,13 +98,7 @@ export class IngredientsWidget extends LitElement {
                 <div class="amount">${e.amount ?? ''}</div>
                 <div class="name">
                   ${e.name} ${decimalFormatOne((Number.isFinite(e.ratio) ? e.ratio : 0) * 100)}%
-                  ${
-                    e.onTap
-                      ? html`<svg viewBox="0 0 24 24" data-role="info">
-                          ${svg`<path d=${mdiInformationOutline}></path>`}
-                        </svg>`
-                      : nothing
-                  }
+                  ${e.onTap ? html`<span class="info" data-role="info">${znImage(INFO)}</span>` : nothing}
                 </div>
               </div>
             </div>`,

@@ -112,10 +112,28 @@ describe('the direct home reads', () => {
     expect(r.pv1.voltage).toBeUndefined();
   });
 
-  it('keeps the update time when no read of the cycle came back', async () => {
+  it('moves the update time at the end of a cycle in which every read failed', async () => {
     const r = new DirectHomeReader();
     expect(await r.readAll()).toBe(false);
-    expect(r.updateTime).toBeUndefined();
+    expect(r.updateTime).toBeInstanceOf(Date);
+    expect(r.hasData).toBe(false);
+  });
+
+  it('reads a night-time cycle of zero powers once each, without a reconnect', async () => {
+    const registers = [11028, 11029, 30258, 30259];
+    const saved = registers.map((n) => sim.registers.get(n));
+    registers.forEach((n) => sim.registers.set(n, 0));
+    const [requests, connections] = [sim.requests.length, sim.acceptedConnections];
+    try {
+      await connect(150);
+      const r = new DirectHomeReader();
+      expect(await r.readAll()).toBe(true);
+      expect(sim.requests.length - requests).toBe(14);
+      expect(sim.acceptedConnections - connections).toBe(1);
+      expect([r.stationData.pvPower, r.stationData.batteryPower]).toEqual([0, 0]);
+    } finally {
+      registers.forEach((n, i) => sim.registers.set(n, saved[i] ?? 0));
+    }
   });
 
   it('never shows a value of another register through split, late and corrupted replies', async () => {

@@ -72,8 +72,10 @@ export class DirectHomeReader {
   readonly phaseL3 = new AlternatingParam();
   readonly battery = new BatteryState();
   readonly stationData = new StationData();
-  /** The end of the last cycle in which at least one read came back. */
+  /** The end of the last read cycle, whether or not its reads came back. */
   updateTime?: Date;
+  /** Whether any read has come back yet: until then the values are not the inverter's. */
+  hasData = false;
 
   constructor(private readonly options: DirectHomeReaderOptions = {}) {}
 
@@ -234,8 +236,8 @@ export class DirectHomeReader {
   }
 
   /**
-   * One cycle: the fourteen reads one after another. The update time moves to the cycle's end only
-   * when at least one read came back, so a dead link does not look live.
+   * One cycle: the fourteen reads one after another. The update time moves to the cycle's end even when
+   * every read failed: it says when the page last asked, and the values stay those last read.
    */
   async readAll(): Promise<boolean> {
     const reads = [
@@ -256,7 +258,8 @@ export class DirectHomeReader {
     ];
     let any = false;
     for (const r of reads) if (await r()) any = true;
-    if (any && (this.options.isShown?.() ?? true)) this.updateTime = new Date();
+    if (any) this.hasData = true;
+    if (this.options.isShown?.() ?? true) this.updateTime = new Date();
     return any;
   }
 }

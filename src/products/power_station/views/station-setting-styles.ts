@@ -84,13 +84,15 @@ export const stationFormCss = css`
     /* A hint a size smaller fits beside a long label ("Please enter the station name"), not cut. */
     font-size: ${token.text.small};
   }
+  /* The mark's column is as wide as the asterisk, so the mark stays inside it; the gap keeps the
+     labels of unmarked rows in line. */
   .required {
     color: ${token.color.danger};
-    width: 6px;
+    width: 8px;
     flex: none;
   }
   .gap {
-    width: 6px;
+    width: 8px;
     flex: none;
   }
   .foot {

@@ -15,6 +15,7 @@ import { PurWaterPath } from '../utils/pur-water-path';
 import { PurWaterColors } from '../pur-water-colors';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { PurWaterRoutes } from '../route-names';
+import { WaterRanges, waterFigure } from '../../../device/water/water-figures';
 
 /** The filter title's colour by percent left: red up to 10, orange up to 20. */
 export function filterColor(percent: number): Color | undefined {
@@ -65,25 +66,33 @@ export class HomePage extends WaterHomePageState<PurifierWaterStatus> {
       case Mode.production:
       case Mode.idle:
         return {
-          big: { value: String(this.softwaterLeft), unit: ' L', caption: s.p1003_remain_water },
+          big: {
+            value: waterFigure(this.softwaterLeft, WaterRanges.litres),
+            unit: ' L',
+            caption: s.p1003_remain_water,
+          },
           panel: {
-            value: String(Math.trunc(this.currentSpeed)),
+            value: waterFigure(Math.trunc(this.currentSpeed), WaterRanges.flow),
             unit: s.p1003_speed_unit,
             caption: s.p1003_water_speed,
           },
-          summary: { value: String(this.softwaterLeft), unit: ' L', caption: s.p1003_remain_water },
+          summary: {
+            value: waterFigure(this.softwaterLeft, WaterRanges.litres),
+            unit: ' L',
+            caption: s.p1003_remain_water,
+          },
           rowTitle: s.p1003_wash_now,
         };
       case Mode.washing:
         return {
-          big: { value: String(m), unit: 'min', caption: s.p1003_wash_time },
+          big: { value: waterFigure(m, WaterRanges.minutes), unit: 'min', caption: s.p1003_wash_time },
           panel: { value: s.p1003_washing, caption: s.p1003_washing_description },
           summary: { value: s.p1003_washing, caption: s.p1003_expected_washing(m) },
           rowTitle: s.p1003_flushing,
         };
       case Mode.backwash:
         return {
-          big: { value: String(m), unit: 'min', caption: s.p1003_backwash_time },
+          big: { value: waterFigure(m, WaterRanges.minutes), unit: 'min', caption: s.p1003_backwash_time },
           panel: { value: s.p1003_back_washing, caption: s.p1003_backwash_description },
           summary: { value: s.p1003_back_washing, caption: s.p1003_expected_backwash(m) },
           rowTitle: s.p1003_flushing,
@@ -116,7 +125,7 @@ export class HomePage extends WaterHomePageState<PurifierWaterStatus> {
         role: 'filter',
         image: PurWaterPath.image('img_remin'),
         title: html`<span style=${color !== undefined ? `color:${cssColor(color)}` : ''}
-          >${s.p1003_filter_life(String(this.filterRate))}</span
+          >${s.p1003_filter_life(waterFigure(this.filterRate, WaterRanges.percent))}</span
         >`,
         sub: s.p1003_expected_days(this.filterDay),
         arrow: PurWaterPath.image('img_arrow_right'),

@@ -28,6 +28,7 @@ describe('RO purifier home page', () => {
     await world.until(() => findElement(LoadStateView).failed);
     expect(page.renderRoot.querySelector('[data-role="tds"]')).toBeNull();
     expect(page.renderRoot.textContent ?? '').not.toMatch(/180|100/);
+    expect(page.subtitle).toBe('过滤前水质(TDS):-- | 纯废水比:--');
     device().down = false;
     findElement(LoadStateView).onRetry?.();
     await world.until(() => page.renderRoot.querySelector('[data-role="tds"]') !== null);
@@ -39,7 +40,7 @@ describe('RO purifier home page', () => {
     const page = await world.open(() => new HomePage());
     expect([page.tdsOutText, page.subtitle, page.mode, page.ppcDay, page.roDay]).toEqual([
       '--',
-      '过滤前水质(TDS):-- | 纯废水比:1:1',
+      '过滤前水质(TDS):-- | 纯废水比:--',
       0,
       180,
       180,

@@ -29,6 +29,7 @@ import '../ro-water-assets';
 import { RoWaterRoutes } from '../route-names';
 import { DataUtils } from '../utils/data-utils';
 import { RoPurWaterPath } from '../utils/ro-pur-water-path';
+import { WaterRanges, waterFigure } from '../../../device/water/water-figures';
 
 const MODES = [
   { value: 0, image: 'saving_mode', text: (s: S) => s.p1007_saving_mode },
@@ -124,7 +125,9 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   @state() tdsOut = -1;
   @state() tdsInText = '--';
   @state() tdsOutText = '--';
-  @state() ratioText = '1:1';
+  /** Unknown until the device reported its inlet TDS, which the ratio depends on. */
+  @state() ratioText = '--';
+  private tdsInRead = false;
   @state() hiddenMode = false;
   readonly data = new DeviceData<PurifierStatus, PurifierInfoNor>();
   /** No readings are shown before the first status; a failed first load says so with a retry. */
@@ -186,6 +189,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     const tdsIn = s.get('tds_in');
     if (tdsIn !== undefined) {
       this.tdsIn = tdsIn;
+      this.tdsInRead = true;
       this.tdsInText = DataUtils.getTDSDes(tdsIn);
       this.ratioText = DataUtils.ratioText(this.mode, tdsIn);
     }
@@ -212,7 +216,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     const took = await this.props.write('work_mode', mode, {
       failText: () => S.current.p1007_toast_set_mode,
     });
-    if (took && this.mounted) this.ratioText = DataUtils.ratioText(mode, this.tdsIn);
+    if (took && this.mounted && this.tdsInRead) this.ratioText = DataUtils.ratioText(mode, this.tdsIn);
   }
 
   private openFilter(kind: 'PPC' | 'RO'): void {
@@ -243,7 +247,9 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
       ${znImage(new ZNImage(RoPurWaterPath.image(ppc ? 'PPC_filter' : 'RO_filter'), 38, 38))}
       <div class="text">
         <div class="title">${ppc ? s.p1007_ppc_filter : s.p1007_ro_filter}</div>
-        <div class="sub">${s.p1007_expected_days(String(ppc ? this.ppcDay : this.roDay))}</div>
+        <div class="sub">
+          ${s.p1007_expected_days(waterFigure(ppc ? this.ppcDay : this.roDay, WaterRanges.days))}
+        </div>
       </div>
       ${znImage(new ZNImage(RoPurWaterPath.image('img_arrow_right'), 16, 16))}
     </div>`;

@@ -36,6 +36,23 @@ describe('softener home page', () => {
     await world.close();
   });
 
+  it.each([1e308, -1e20, 2 ** 31])('shows figures of %s as unknown', async (v) => {
+    Object.assign(device().status, {
+      softwater_left: v,
+      salt_rate: v,
+      current_speed: v,
+      today_used_water: v,
+    });
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.softerData.waterSofterStatus !== undefined);
+    const view = page.stateView;
+    expect([view.big.value, view.summary.value, view.panel.value]).toEqual(['--', '--', '--']);
+    await page.updateComplete;
+    const text = page.renderRoot.textContent ?? '';
+    expect(text).not.toMatch(/e\+|2147483648|2,147,483,648|100,000,000,000,000,000,000/);
+    await world.close();
+  });
+
   it('reads its information under "water_softer" and its status from the control read', async () => {
     const page = await world.open(() => new HomePage());
     await world.until(() => page.softerData.waterSofterStatus !== undefined);

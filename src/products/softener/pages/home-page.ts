@@ -15,9 +15,12 @@ import { SoftenerRoutes } from '../route-names';
 import { TEXTS } from '../water-config';
 import '../softener-assets';
 import { SoftenerPath } from '../utils/softener-path';
+import { WaterRanges, waterFigure } from '../../../device/water/water-figures';
+import { isPlausible, UNKNOWN_FIGURE } from '../../../common/utils/format-util';
 
 /** The flow in litres per minute from tenths, in its shortest form with at least one decimal. */
 export function flowText(tenths: number): string {
+  if (!isPlausible(tenths, WaterRanges.flow)) return UNKNOWN_FIGURE;
   const v = tenths / 10;
   return Number.isInteger(v) ? v.toFixed(1) : String(v);
 }
@@ -64,7 +67,7 @@ export class HomePage extends WaterHomePageState<WaterSofterStatus> {
     const s = SoftS.of(this);
     const m = this.regenerateTime;
     const stage = (label: string, caption: string, description: string, minutes: string): WaterStateView => ({
-      big: { value: String(m), unit: 'min', caption },
+      big: { value: waterFigure(m, WaterRanges.minutes), unit: 'min', caption },
       panel: { value: label, caption: description },
       summary: { value: label, caption: minutes },
       rowTitle: label,
@@ -73,9 +76,17 @@ export class HomePage extends WaterHomePageState<WaterSofterStatus> {
       case Mode.production:
       case Mode.idle:
         return {
-          big: { value: String(this.softwaterLeft), unit: ' L', caption: s.remain_water },
+          big: {
+            value: waterFigure(this.softwaterLeft, WaterRanges.litres),
+            unit: ' L',
+            caption: s.remain_water,
+          },
           panel: { value: flowText(this.currentSpeed), unit: s.speed_unit, caption: s.water_speed },
-          summary: { value: String(this.softwaterLeft), unit: ' L', caption: s.remain_water },
+          summary: {
+            value: waterFigure(this.softwaterLeft, WaterRanges.litres),
+            unit: ' L',
+            caption: s.remain_water,
+          },
           rowTitle: s.regeneration_imd,
         };
       case Mode.backwash:
@@ -138,7 +149,7 @@ export class HomePage extends WaterHomePageState<WaterSofterStatus> {
       ${this.row({
         role: 'salt',
         image: SoftenerPath.image('img_salt'),
-        title: s.remaining_salt(String(this.saltRate)),
+        title: s.remaining_salt(waterFigure(this.saltRate, WaterRanges.percent)),
         sub: saltText(this.saltRate),
         arrow: SoftenerPath.image('img_arrow_right'),
         onTap: () =>

@@ -1,0 +1,40 @@
+import { render } from 'lit';
+import { describe, expect, it } from 'vitest';
+import { FirmwareReqs } from '../../model/firmware-upgrade';
+import { upgradeItem, upgradeItemStyles } from './upgrade-item';
+
+function shown(part: FirmwareReqs, disabled = false) {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = host.attachShadow({ mode: 'open' });
+  root.adoptedStyleSheets = [upgradeItemStyles.styleSheet!];
+  render(
+    upgradeItem(part, () => undefined, disabled),
+    root,
+  );
+  return root;
+}
+
+describe('a firmware part row', () => {
+  const waiting = FirmwareReqs.fromJson({ firmwareType: 'wifi', hardVersion: '1.0', upgradeVersion: '1.1' });
+
+  it('marks a waiting update with an 18 × 18 icon', () => {
+    const icon = shown(waiting).querySelector<HTMLElement>('[data-asset*="waiting_upgrade_version"]')!;
+    expect([icon.style.width, icon.style.height]).toEqual(['18px', '18px']);
+  });
+
+  it.each([
+    [false, '#2238df'],
+    [true, '#cacaca'],
+  ])('draws the round upgrade button (disabled: %s) in its colours', (disabled, background) => {
+    const button = shown(waiting, disabled).querySelector('button')!;
+    const style = getComputedStyle(button);
+    const colour = (c: string) => c.toLowerCase();
+    expect([colour(style.backgroundColor), colour(style.color), style.height, style.borderRadius]).toEqual([
+      background,
+      '#ffffff',
+      '40px',
+      '20px',
+    ]);
+  });
+});

@@ -1,0 +1,3 @@
+import { sweepLauncher } from './launcher-sweep';
+
+sweepLauncher({ language: 'de-DE', part: 2, parts: 3 });

@@ -1,0 +1,3 @@
+import { sweepLauncher } from './launcher-sweep';
+
+sweepLauncher({ language: 'en', part: 0, parts: 3 });

@@ -1,0 +1,646 @@
+/**
+ * The launcher sweep: every entry of the dev host's launcher opened in one language, one after
+ * another in one host page, as a user clicking down the list would. Each open is checked for what a
+ * new user trips over: a route that bounces back to the host, an uncaught error or crash report, a
+ * console error (Lit's "change-in-update" warning included), a 404 of a bundled file or of the
+ * simulated cloud, a text the layout cuts without an ellipsis, and an accessibility violation axe
+ * calls critical or serious (colour contrast aside: the pages' colours are the product's own).
+ *
+ * The entries are split into parts, each a journey file of its own, so the sweep runs across the
+ * e2e workers like the other journeys. axe runs in one language per page (the parts rotate which),
+ * since a page's structure does not change with its texts; the cut-text check runs in all three.
+ */
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import type { Frame } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { moduleFrameHandle, openHost, screenshot, startJourney, type Journey } from './harness';
+
+export type SweepLanguage = 'zh' | 'en' | 'de-DE';
+
+/** A failure found on one entry: where, and what. */
+export interface SweepFailure {
+  /** The launcher entry's path (without its query). */
+  path: string;
+  language: SweepLanguage;
+  check: 'bounce' | 'uncaught' | 'console' | '404' | 'cut' | 'axe';
+  detail: string;
+}
+
+/**
+ * Known failures owned by others, each a page, a language (or all three) and what fails there: the
+ * sweep reports them as known instead of failing, and fails on a known entry that no longer
+ * fails, so the list shrinks as the fixes land. `detail` is matched as a substring.
+ */
+export interface KnownFailure {
+  path: string;
+  languages?: readonly SweepLanguage[];
+  check: SweepFailure['check'];
+  detail: string;
+  /** Who is fixing it, for the reader of the list. */
+  owner: string;
+  /** Seen on some runs only (a scroll area that overflows only with some data): not reported as fixed. */
+  mayPass?: true;
+}
+
+export const KNOWN_FAILURES: readonly KnownFailure[] = [
+  // Being fixed in their packages.
+  { path: '/air_diffuser_disc/home', check: 'axe', detail: 'aria-input-field-name', owner: 'air diffuser' },
+  // Icon-only controls and scroll areas not yet named or reachable by keyboard (axe runs in one
+  // language per page, so these hold in every language).
+  { path: '/airfresh/addTimer', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
+  {
+    path: '/airfresh/ecoSetting',
+    check: 'axe',
+    detail: 'aria-input-field-name',
+    owner: 'issue 75, not done',
+  },
+  { path: '/airfresh/filter', check: 'axe', detail: 'aria-progressbar-name', owner: 'issue 75, not done' },
+  { path: '/airfresh/home', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
+  {
+    path: '/airfresh/timerList',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/airfresh_engi/ecoSetting',
+    check: 'axe',
+    detail: 'aria-input-field-name',
+    owner: 'issue 75, not done',
+  },
+  { path: '/airfresh_engi/home', check: 'axe', detail: 'aria-progressbar-name', owner: 'issue 75, not done' },
+  {
+    path: '/airfresh_new_module/ecoSetting',
+    check: 'axe',
+    detail: 'aria-input-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/airfresh_new_module/filter',
+    check: 'axe',
+    detail: 'aria-progressbar-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/airfresh_new_module/home',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/airfresh_new_module/home/special',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/auto/delayOperation',
+    check: 'axe',
+    detail: 'aria-input-field-name',
+    owner: 'issue 75, not done',
+  },
+  { path: '/auto/environment', check: 'axe', detail: 'aria-input-field-name', owner: 'issue 75, not done' },
+  { path: '/bellows/home', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
+  {
+    path: '/bellows_intellect/home',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/bellows_intellect_new/home',
+    check: 'axe',
+    detail: 'aria-input-field-name',
+    owner: 'issue 75, not done',
+  },
+  { path: '/bellows_intellect_new/home', check: 'axe', detail: 'button-name', owner: 'issue 75, not done' },
+  {
+    path: '/bellows_intellect_new/mode_configure',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/checker/voiceSetting',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/dehumidifier/filter',
+    check: 'axe',
+    detail: 'aria-progressbar-name',
+    owner: 'issue 75, not done',
+  },
+  { path: '/dehumidifier/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
+  { path: '/dehumidifier/home', check: 'axe', detail: 'aria-input-field-name', owner: 'issue 75, not done' },
+  { path: '/dehumidifier_30l/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
+  {
+    path: '/dehumidifier_30l/home',
+    check: 'axe',
+    detail: 'aria-input-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/dehumidifier_30l/home',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/device/deviceFault',
+    check: 'axe',
+    detail: 'scrollable-region-focusable',
+    owner: 'issue 75, not done',
+    mayPass: true,
+  },
+  {
+    path: '/device/firmwareUpdate',
+    check: 'axe',
+    detail: 'aria-progressbar-name',
+    owner: 'issue 75, not done',
+  },
+  { path: '/device/time_zone_setting', check: 'axe', detail: 'label', owner: 'issue 75, not done' },
+  { path: '/fan/home', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
+  { path: '/fan04/home', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
+  {
+    path: '/fan_cool_heat/errorInfo',
+    check: 'axe',
+    detail: 'scrollable-region-focusable',
+    owner: 'issue 75, not done',
+    mayPass: true,
+  },
+  {
+    path: '/fan_cool_heat/home',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  { path: '/heat_pump/home', check: 'axe', detail: 'aria-input-field-name', owner: 'issue 75, not done' },
+  { path: '/heat_pump/home', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
+  { path: '/heat_pump/timer', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
+  {
+    path: '/heat_pump_18kw/home',
+    check: 'axe',
+    detail: 'aria-input-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_18kw/home',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_18kw/timer',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_cube/home',
+    check: 'axe',
+    detail: 'aria-input-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_cube/home',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_cube_18kw/control_temp',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_cube_18kw/function',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_cube_18kw/home',
+    check: 'axe',
+    detail: 'aria-input-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_cube_18kw/save_time',
+    check: 'axe',
+    detail: 'aria-input-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_cube_18kw/temp_charts',
+    check: 'axe',
+    detail: 'aria-input-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_cube_18kw/temp_charts',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_cube_25kw/disinfect',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_cube_25kw/disinfectTime',
+    check: 'axe',
+    detail: 'aria-input-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_cube_25kw/heatingBalance',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_cube_25kw/home',
+    check: 'axe',
+    detail: 'aria-input-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_cube_25kw/lowNoise',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_cube_25kw/lowNoiseTime',
+    check: 'axe',
+    detail: 'aria-input-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_r32/addTimer',
+    check: 'axe',
+    detail: 'aria-input-field-name',
+    owner: 'issue 75, not done',
+  },
+  { path: '/heat_pump_r32/home', check: 'axe', detail: 'aria-input-field-name', owner: 'issue 75, not done' },
+  {
+    path: '/heat_pump_r32/newTimer',
+    check: 'axe',
+    detail: 'aria-input-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_r32/sterilizationTimer',
+    check: 'axe',
+    detail: 'aria-input-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/heat_pump_r32/timerList',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  { path: '/hp_controller/home', check: 'axe', detail: 'aria-input-field-name', owner: 'issue 75, not done' },
+  {
+    path: '/microinverter/antiReverseFlow',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  { path: '/microinverter/elcPrice', check: 'axe', detail: 'button-name', owner: 'issue 75, not done' },
+  {
+    path: '/microinverter/home',
+    check: 'axe',
+    detail: 'scrollable-region-focusable',
+    owner: 'issue 75, not done',
+    mayPass: true,
+  },
+  { path: '/microinverter/mppt', check: 'axe', detail: 'aria-input-field-name', owner: 'issue 75, not done' },
+  {
+    path: '/microinverter/offlineHelp',
+    check: 'axe',
+    detail: 'scrollable-region-focusable',
+    owner: 'issue 75, not done',
+    mayPass: true,
+  },
+  {
+    path: '/microinverter/power',
+    check: 'axe',
+    detail: 'aria-toggle-field-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/powerStation/addAssociateDevice',
+    check: 'axe',
+    detail: 'button-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/powerStation/associatedDevice',
+    check: 'axe',
+    detail: 'button-name',
+    owner: 'issue 75, not done',
+  },
+  { path: '/powerStation/deviceLogs', check: 'axe', detail: 'button-name', owner: 'issue 75, not done' },
+  {
+    path: '/powerStation/deviceOperateLog',
+    check: 'axe',
+    detail: 'button-name',
+    owner: 'issue 75, not done',
+  },
+  {
+    path: '/powerStation/directHome',
+    check: 'axe',
+    detail: 'scrollable-region-focusable',
+    owner: 'issue 75, not done',
+    mayPass: true,
+  },
+  {
+    path: '/powerStation/home',
+    check: 'axe',
+    detail: 'scrollable-region-focusable',
+    owner: 'issue 75, not done',
+    mayPass: true,
+  },
+  { path: '/powerStation/journal', check: 'axe', detail: 'button-name', owner: 'issue 75, not done' },
+  { path: '/powerStation/newMountDevice', check: 'axe', detail: 'button-name', owner: 'issue 75, not done' },
+  { path: '/powerStation/newPowerStationPage', check: 'axe', detail: 'label', owner: 'issue 75, not done' },
+  {
+    path: '/powerStation/realTimeInfo',
+    check: 'axe',
+    detail: 'scrollable-region-focusable',
+    owner: 'issue 75, not done',
+    mayPass: true,
+  },
+  { path: '/powerStation/searchCustomer', check: 'axe', detail: 'button-name', owner: 'issue 75, not done' },
+  { path: '/purifier_air/home', check: 'axe', detail: 'aria-toggle-field-name', owner: 'issue 75, not done' },
+  { path: '/purifier_water/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
+  {
+    path: '/purifier_water/water_statistics',
+    check: 'axe',
+    detail: 'scrollable-region-focusable',
+    owner: 'issue 75, not done',
+    mayPass: true,
+  },
+  { path: '/softener/home', check: 'axe', detail: 'aria-command-name', owner: 'issue 75, not done' },
+  {
+    path: '/softener/water_statistics',
+    check: 'axe',
+    detail: 'scrollable-region-focusable',
+    owner: 'issue 75, not done',
+    mayPass: true,
+  },
+];
+
+const ARTIFACTS = join(process.cwd(), 'artifacts');
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** A launcher button: its index among the buttons, its path and package. */
+interface LauncherButton {
+  index: number;
+  path: string;
+  pkg: string;
+}
+
+/** Waits until the host's log has been quiet (no call out of the module, no cloud call) for `quietMs`. */
+async function trafficSettled(j: Journey, quietMs = 250, maxMs = 4000): Promise<void> {
+  await j.page.evaluate(
+    async ({ quietMs, maxMs }) => {
+      const started = performance.now();
+      const busy = () =>
+        window.simHost.log.filter((l) => l.direction === 'toHost' || l.direction === 'cloud').length;
+      let last = busy();
+      let since = performance.now();
+      while (performance.now() - started < maxMs) {
+        await new Promise((r) => setTimeout(r, 50));
+        const now = busy();
+        if (now !== last) {
+          last = now;
+          since = performance.now();
+        } else if (performance.now() - since >= quietMs) return;
+      }
+    },
+    { quietMs, maxMs },
+  );
+}
+
+/**
+ * Texts the layout cuts: leaf elements with text whose content is wider than their box, unless the
+ * element ends the text in an ellipsis (text-overflow or a line clamp). Read in the top page only.
+ */
+function cutTexts(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() => {
+    const found: string[] = [];
+    const describe = (el: Element) => {
+      const host = (el.getRootNode() as ShadowRoot).host?.localName ?? 'document';
+      const cls = el.getAttribute('class');
+      return `${host} ${el.localName}${cls ? '.' + cls.trim().split(/\s+/).join('.') : ''}`;
+    };
+    const visit = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el.shadowRoot) visit(el.shadowRoot);
+        if (!(el instanceof HTMLElement) || el.childElementCount > 0) continue;
+        const text = el.textContent?.trim() ?? '';
+        if (text === '' || el.clientWidth === 0 || el.getClientRects().length === 0) continue;
+        if (el.scrollWidth <= el.clientWidth + 1) continue;
+        const style = getComputedStyle(el);
+        if (style.display === 'inline' || style.visibility === 'hidden') continue;
+        if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
+        // Only the page on top: the layers below it are covered.
+        const r = el.getBoundingClientRect();
+        if (r.right <= 0 || r.left >= innerWidth || r.bottom <= 0 || r.top >= innerHeight) continue;
+        const top = document.elementFromPoint(
+          Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1),
+          Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1),
+        );
+        if (top === null) continue;
+        found.push(`${describe(el)} "${text.slice(0, 40)}" (${el.scrollWidth} > ${el.clientWidth})`);
+      }
+    };
+    // The navigator's layers: only the top one counts.
+    const navigator = document.querySelector('zn-app')?.shadowRoot?.querySelector('flqx-navigator');
+    const layers = [...(navigator?.shadowRoot?.querySelectorAll('.layer:not(.leaving)') ?? [])];
+    const top = layers.at(-1);
+    if (!top) return found;
+    for (const el of [top, ...top.querySelectorAll('*')]) if (el.shadowRoot) visit(el.shadowRoot);
+    visit(top as unknown as Document);
+    return [...new Set(found)];
+  });
+}
+
+/** axe's critical and serious violations on the page, colour contrast aside. */
+async function axeViolations(frame: Frame): Promise<string[]> {
+  const loaded = await frame.evaluate(() => 'axe' in window);
+  if (!loaded) await frame.addScriptTag({ content: AXE_SOURCE });
+  return frame.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    return result.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' > ')}`));
+  });
+}
+
+export interface SweepOptions {
+  language: SweepLanguage;
+  /** This file's part of the launcher (0-based) and how many parts there are. */
+  part: number;
+  parts: number;
+}
+
+/** One journey file's part of the sweep. */
+export function sweepLauncher({ language, part, parts }: SweepOptions): void {
+  let j: Journey;
+  let frame: Frame;
+  let current = '';
+  const events: { path: string; check: SweepFailure['check']; detail: string }[] = [];
+  beforeAll(async () => {
+    j = await startJourney();
+    j.page.on('console', (m) => {
+      const text = m.text();
+      // The world points the services it does not simulate (help site, activation) at names that
+      // never resolve: a page's failed load from one is no fault of the page.
+      if (/^https?:\/\/[^/]*\.invalid[:/]/.test(m.location().url)) return;
+      // The browser asks for a page icon on its own; no page of the module names one.
+      if (new URL(m.location().url || 'about:blank').pathname === '/favicon.ico') return;
+      if (m.type() === 'error' || text.includes('change-in-update'))
+        events.push({ path: current, check: 'console', detail: text.slice(0, 200) });
+    });
+    j.page.on('pageerror', (e) => events.push({ path: current, check: 'uncaught', detail: e.message }));
+    j.page.on('response', (r) => {
+      if (r.status() === 404 && new URL(r.url()).pathname !== '/favicon.ico')
+        events.push({ path: current, check: '404', detail: new URL(r.url()).pathname });
+    });
+    await openHost(j.page, j.world);
+    await j.page.selectOption('#language', language);
+    frame = await moduleFrameHandle(j.page);
+  });
+  afterAll(async () => j?.close());
+
+  describe(`every launcher entry in ${language}, part ${part + 1} of ${parts}`, () => {
+    it('opens without a bounce, an error, a 404, a cut text or an accessibility violation', async () => {
+      await expect.poll(() => j.page.locator('#launcher button.entry').count()).toBeGreaterThan(100);
+      const buttons: LauncherButton[] = await j.page.evaluate(() =>
+        [...document.querySelectorAll<HTMLButtonElement>('#launcher button.entry')].map((b, index) => ({
+          index,
+          path: b.dataset['path'] ?? '',
+          pkg: b.dataset['package'] ?? '',
+        })),
+      );
+      const mine = buttons.filter((b) => b.index % parts === part);
+      const failures: SweepFailure[] = [];
+      const languages: SweepLanguage[] = ['zh', 'en', 'de-DE'];
+      const axeRan = new Set<string>();
+      // What each open found and took, kept beside the screenshots for a reader of a failed run.
+      const trace: { path: string; openMs: number; checkMs: number; failures: string[] }[] = [];
+      for (const button of mine) {
+        const t0 = Date.now();
+        const path = button.path.split('?')[0]!;
+        current = path;
+        await j.page.evaluate(() => window.simHost.reset());
+        const logStart = await j.page.evaluate(() => window.simHost.log.length);
+        await j.page.evaluate((i) => {
+          document.querySelectorAll<HTMLButtonElement>('#launcher button.entry')[i]!.click();
+        }, button.index);
+        // Opened: the route is pushed, or the module went back to the host.
+        const opened = await j.page
+          .waitForFunction(
+            (from) =>
+              window.simHost.log
+                .slice(from)
+                .some(
+                  (l) =>
+                    l.direction === 'note' &&
+                    /^(route push: page|route not found|module left|failed)/.test(l.text),
+                ),
+            logStart,
+            { timeout: 10000, polling: 50 },
+          )
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!opened) {
+          const tail = await j.page.evaluate(() =>
+            window.simHost.log
+              .filter((l) => l.envelope?.channel !== 'qorvex.uikit.io/mqtt_channel')
+              .slice(-12)
+              .map((l) => `${l.direction} ${l.text.slice(0, 140)}`),
+          );
+          failures.push({
+            path,
+            language,
+            check: 'bounce',
+            detail: `did not open within 10 s: ${tail.join(' | ')}`,
+          });
+        }
+        await trafficSettled(j);
+        const t1 = Date.now();
+        const notes: { text: string; method?: string }[] = await j.page.evaluate(
+          (from) => window.simHost.log.slice(from).map((l) => ({ text: l.text, method: l.envelope?.method })),
+          logStart,
+        );
+        for (const n of notes) {
+          if (/^(route not found|module left|failed|route failed)/.test(n.text))
+            failures.push({ path, language, check: 'bounce', detail: n.text });
+          if (n.method === 'crash.report')
+            failures.push({ path, language, check: 'uncaught', detail: n.text.slice(0, 200) });
+        }
+        for (const cut of await cutTexts(frame)) failures.push({ path, language, check: 'cut', detail: cut });
+        if (languages[button.index % 3] === language) {
+          axeRan.add(path);
+          for (const v of await axeViolations(frame))
+            failures.push({ path, language, check: 'axe', detail: v });
+        }
+        failures.push(...events.splice(0).map((e) => ({ ...e, language })));
+        trace.push({
+          path,
+          openMs: t1 - t0,
+          checkMs: Date.now() - t1,
+          failures: failures.filter((f) => f.path === path).map((f) => `${f.check}: ${f.detail}`),
+        });
+        if (failures.some((f) => f.path === path && !isKnown(f)))
+          await screenshot(j.page, `sweep-${language}-${path.replace(/\W+/g, '_')}`);
+      }
+      mkdirSync(ARTIFACTS, { recursive: true });
+      writeFileSync(
+        join(ARTIFACTS, `launcher-sweep-${language}-${part + 1}.json`),
+        JSON.stringify(trace, null, 1),
+      );
+      const unknown = failures.filter((f) => !isKnown(f));
+      const fixed = KNOWN_FAILURES.filter(
+        (k) =>
+          mine.some((b) => b.path.split('?')[0] === k.path) &&
+          (k.languages ?? languages).includes(language) &&
+          (k.check !== 'axe' || axeRan.has(k.path)) &&
+          k.mayPass !== true &&
+          !failures.some((f) => matches(k, f)),
+      );
+      expect({ unknown, fixed }).toEqual({ unknown: [], fixed: [] });
+    }, 300000);
+  });
+}
+
+function matches(k: KnownFailure, f: SweepFailure): boolean {
+  return (
+    k.path === f.path &&
+    k.check === f.check &&
+    (k.languages ?? [f.language]).includes(f.language) &&
+    f.detail.includes(k.detail)
+  );
+}
+
+function isKnown(f: SweepFailure): boolean {
+  return KNOWN_FAILURES.some((k) => matches(k, f));
+}
