@@ -426,6 +426,21 @@ export function faultSuite(shard: number): void {
             expect(crashes()).toEqual([]);
           });
 
+        const drag = c.drag;
+        if (drag !== undefined)
+          it('a tap just after a drag is what the device ends on', async () => {
+            await freshWorld(entry);
+            await openControl(p, entry, path, c);
+            const el = deepQuery(c.control)[0] as HTMLElement & Record<string, unknown>;
+            void (el[drag.handler] as (v: unknown) => unknown).call(el, drag.value);
+            await tap(c);
+            // Past the drag's window: a value it still held would go out now.
+            await new Promise((r) => setTimeout(r, drag.windowMs + 300));
+            await quiet();
+            expect(word(deviceOf(entry).get(c.siid, c.piid))).toEqual(word(c.holds));
+            expect(crashes()).toEqual([]);
+          });
+
         if (c.other !== undefined)
           it('a write answered late after a newer one leaves the newer value', async () => {
             await freshWorld(entry);

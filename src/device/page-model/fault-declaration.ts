@@ -28,6 +28,11 @@ export interface FaultControl {
   /** What the device holds once it took the tap. */
   holds: unknown;
   /**
+   * For a control whose drag reports its end through a window (a throttle): the handler a drag's end
+   * calls, its value, and the window. A tap just after such a drag must be what the device ends on.
+   */
+  drag?: { handler: string; value: unknown; windowMs: number };
+  /**
    * The handler's value of the choice the device starts on, for runs of fast taps between the two
    * (one ending on `value`, one ending back on this).
    */

@@ -1,3 +1,4 @@
+import { TARGET_THROTTLE_MS } from '../../device/heat_pump/latest-throttle';
 import { declareFaults } from '../../device/page-model/fault-declaration';
 import { Cube25Routes } from './routes-paths';
 
@@ -28,6 +29,17 @@ export const faults = declareFaults({
       value: 3,
       holds: 3,
       other: 4,
+    },
+    {
+      name: 'heating target',
+      control: 'dev-hp-circuit-slider[data-card="heat"]',
+      // A + press just after a drag from the unit's 45 °C to 40 °C: one degree above the drag's value.
+      handler: 'step',
+      value: 1,
+      holds: 41,
+      siid: 5,
+      piid: 4,
+      drag: { handler: 'dragEnd', value: 40, windowMs: TARGET_THROTTLE_MS },
     },
     {
       name: 'hot-water target',
