@@ -1,9 +1,9 @@
 import { argsOf, type SimService } from './ws-hub';
 import type { CloudRequest } from './cloud/cloud-types';
-import { startCloud } from './cloud/cloud-server';
-import { createDeviceHub } from './devices/device-hub';
+import { startCloud, type CloudHandle } from './cloud/cloud-server';
+import { createDeviceHub, type DeviceHub } from './devices/device-hub';
 import { deviceHubService } from './devices/device-service';
-import { createPhoneServices } from './phone/permission-location-service';
+import { createPhoneServices, type PhoneServices } from './phone/permission-location-service';
 import { followDeviceStates } from './cloud/routes/device-state';
 import { linkInverterBroker } from './cloud/routes/inverter-station';
 import { linkMicroinverterBroker } from './cloud/routes/microinverter';
@@ -15,24 +15,31 @@ import { driveMicroinverter } from './ble/microinverter-peripheral';
 
 export interface ServiceContext {
   register(name: string, service: SimService): void;
-  /** Handles tests use to steer a service (its state, failure switches). */
-  handles: Map<string, unknown>;
   onClose(fn: () => Promise<void> | void): void;
   origin: string;
+}
+
+/** What tests steer the simulated services by (their state, failure switches), each typed. */
+export interface SimHandles {
+  /** What the host page is told about the world (the simulated cloud's URL, fixtures). */
+  config: Record<string, unknown>;
+  cloud: CloudHandle;
+  devices: DeviceHub;
+  phone: PhoneServices;
+  inverter: SimInverter;
+  ble: ReturnType<typeof createBleService>;
 }
 
 /**
  * Wires every simulated service into the world. The host page reaches each by its name:
  * "config" answers what the host page needs to know (the simulated cloud's URL, fixtures).
  */
-export async function registerSimServices(ctx: ServiceContext): Promise<void> {
+export async function registerSimServices(ctx: ServiceContext): Promise<SimHandles> {
   const config: Record<string, unknown> = {};
-  ctx.handles.set('config', config);
   ctx.register('config', { handle: () => config });
 
   // The simulated cloud: plain http on loopback (the WebView's TLS is the host's job).
   const cloud = await startCloud({ allowedOrigins: [ctx.origin] });
-  ctx.handles.set('cloud', cloud);
   ctx.onClose(() => cloud.close());
   config['cloudUrl'] = cloud.url;
   // The dev host's cloud controls (slow, failing) and its traffic log of the module's cloud calls.
@@ -51,7 +58,6 @@ export async function registerSimServices(ctx: ServiceContext): Promise<void> {
 
   // The simulated devices behind the host's MQTT channel.
   const devices = createDeviceHub({ current: { productId: 'p-sim', deviceId: 'sim-0001' } });
-  ctx.handles.set('devices', devices);
   ctx.register('mqtt', deviceHubService(devices));
   ctx.onClose(() => devices.close());
   // The cloud hears the devices' online state from the broker, as the real one does.
@@ -66,14 +72,12 @@ export async function registerSimServices(ctx: ServiceContext): Promise<void> {
 
   // The phone's permissions and location, answered as a test or the dev host sets them.
   const phone = createPhoneServices();
-  ctx.handles.set('phone', phone);
   ctx.register('permission', phone.permissionService);
   ctx.register('location', phone.locationService);
 
   // The station inverter on the "local network" (loopback), reached through Node sockets,
   // and the Bluetooth LE microinverter behind a simulated central.
   const inverter = await SimInverter.start();
-  ctx.handles.set('inverter', inverter);
   ctx.onClose(() => inverter.close());
   const sockets = createSocketService({
     broadcastTo: { address: '127.0.0.1', port: inverter.udpPort },
@@ -84,9 +88,9 @@ export async function registerSimServices(ctx: ServiceContext): Promise<void> {
   const ble = createBleService({ microinverter: () => devices.device('p-mi900', 'miv-0001') });
   const live = driveMicroinverter(devices);
   ctx.onClose(() => clearInterval(live));
-  ctx.handles.set('ble', ble);
   ctx.register('ble', ble);
   ctx.onClose(() => ble.close());
+  return { config, cloud, devices, phone, inverter, ble };
 }
 
 /** One line of the traffic log for a cloud call: method and path, the route proxy's inner call. */

@@ -3,10 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
 import { WsHub, type SimService } from './ws-hub';
-import { registerSimServices } from './services';
+import { registerSimServices, type SimHandles } from './services';
 import { servePrebuilt } from './prebuilt-module';
-import type { CloudHandle } from './cloud/cloud-server';
-import type { DeviceHub } from './devices/device-hub';
 
 export interface World {
   /** The dev server's origin, e.g. http://127.0.0.1:5173 */
@@ -16,8 +14,8 @@ export interface World {
   /** The kit gallery page. */
   galleryUrl: string;
   hub: WsHub;
-  /** Per-service handles the simulated services expose to tests (cloud state, devices, …). */
-  handles: Map<string, unknown>;
+  /** The simulated services, typed, as tests steer them (cloud state, devices, inverter, radio, …). */
+  sim: SimHandles;
   /** Back to the fixtures' state: the cloud's and the devices' (for the next journey file). */
   reset(): void;
   close(): Promise<void>;
@@ -67,7 +65,6 @@ export function setWorldEnvironment(): void {
 export async function startWorld(opts: WorldOptions = {}): Promise<World> {
   setWorldEnvironment();
   const hub = new WsHub();
-  const handles = new Map<string, unknown>();
   const closers: (() => Promise<void> | void)[] = [];
   const vite: ViteDevServer = await createServer({
     root,
@@ -90,16 +87,16 @@ export async function startWorld(opts: WorldOptions = {}): Promise<World> {
   const port = (httpServer.address() as AddressInfo).port;
   const origin = `http://127.0.0.1:${port}`;
   const register = (name: string, service: SimService) => hub.register(name, service);
-  await registerSimServices({ register, handles, onClose: (fn) => closers.push(fn), origin });
+  const sim = await registerSimServices({ register, onClose: (fn) => closers.push(fn), origin });
   return {
     origin,
     hostUrl: `${origin}/sim/host/index.html`,
     galleryUrl: `${origin}/sim/gallery/index.html`,
     hub,
-    handles,
+    sim,
     reset() {
-      (handles.get('cloud') as CloudHandle | undefined)?.state.reset();
-      (handles.get('devices') as DeviceHub | undefined)?.reset();
+      sim.cloud.state.reset();
+      sim.devices.reset();
     },
     async close() {
       for (const c of closers.reverse()) await c();

@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import type { DeviceHub } from '../../sim/devices/device-hub';
-import { animationsDone, inBrowser, openLauncherEntry, screenshot, startJourney, type Journey } from './harness';
+import {
+  animationsDone,
+  inBrowser,
+  openLauncherEntry,
+  screenshot,
+  startJourney,
+  type Journey,
+} from './harness';
 
 /**
  * The air diffuser in the dev host against its simulated unit: power and fan level reach the unit, a
@@ -12,7 +18,7 @@ let j: Journey;
 let frame: Frame;
 const P = 'p1045';
 const home = 'airdisc-home-page';
-const devices = () => j.world.handles.get('devices') as DeviceHub;
+const devices = () => j.world.sim.devices;
 const unit = (d = 'disc-0001') => devices().device(P, d);
 
 async function open(language: string, title?: string): Promise<Frame> {
@@ -58,7 +64,9 @@ describe('air diffuser in the dev host', () => {
   it('refuses a mode a fault locks out, and lists the fault with its remedy', async () => {
     await open('en', 'Air diffuser with a fault');
     // The running mode (cooling) is locked out by E02: the dialog comes up by itself.
-    await frame.waitForSelector('airdisc-mode-dialog [data-mode="2"][aria-disabled="true"]', { timeout: 5000 });
+    await frame.waitForSelector('airdisc-mode-dialog [data-mode="2"][aria-disabled="true"]', {
+      timeout: 5000,
+    });
     await frame.click('airdisc-mode-dialog [data-mode="2"] [data-role="lock-tip"]');
     await frame.waitForSelector('[data-role="tip-bubble"]');
     await shot('air-diffuser-mode-locked-en');
@@ -80,7 +88,9 @@ describe('air diffuser in the dev host', () => {
   it('shows the filter life and the replacement guide', async () => {
     await open('de-DE', 'Air diffuser with a fault');
     await frame.click(`${home} [data-role="filter-card"]`);
-    await expect.poll(() => frame.textContent('airdisc-filter-page [data-role="filter-percent"]')).toBe('8.7%');
+    await expect
+      .poll(() => frame.textContent('airdisc-filter-page [data-role="filter-percent"]'))
+      .toBe('8.7%');
     await frame.waitForSelector('airdisc-filter-page [data-role="filter-tip"]');
     await shot('air-diffuser-filter-de');
   });
@@ -119,7 +129,9 @@ describe('air diffuser in the dev host', () => {
     for (const [title, ready] of entries) {
       frame = await openLauncherEntry(j, 'air_diffuser_disc', { language, title });
       await frame.waitForSelector(ready);
-      await shot(`air-diffuser-${title.replace(/^Air diffuser:? ?/, '').replace(/\W+/g, '-') || 'home'}-${language}`);
+      await shot(
+        `air-diffuser-${title.replace(/^Air diffuser:? ?/, '').replace(/\W+/g, '-') || 'home'}-${language}`,
+      );
     }
   });
 });

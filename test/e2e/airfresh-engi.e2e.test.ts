@@ -1,14 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CloudState } from '../../sim/cloud/cloud-types';
 import { animationsDone, openLauncherEntry, screenshot, startJourney, type Journey } from './harness';
 
 /** The engineering fresh-air unit in the dev host: power, fan levels and the intake/exhaust ratio. */
 let j: Journey;
 const PATH = 'device/deviceinfo/product/p1012/device/afe-0001';
 const status = () =>
-  (j.world.handles.get('cloud') as { state: CloudState }).state.get<
-    Record<string, { device_status: Record<string, unknown> }>
-  >('device-data')![PATH]!.device_status;
+  j.world.sim.cloud.state.get<Record<string, { device_status: Record<string, unknown> }>>('device-data')![
+    PATH
+  ]!.device_status;
 
 beforeAll(async () => {
   j = await startJourney();

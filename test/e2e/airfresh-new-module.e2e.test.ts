@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import type { DeviceHub } from '../../sim/devices/device-hub';
 import { animationsDone, openLauncherEntry, screenshot, startJourney, type Journey } from './harness';
 
 /**
@@ -13,7 +12,7 @@ let frame: Frame;
 const P = 'p1011';
 const home = 'anm-home-page';
 const SPECIAL = 'New-module fresh-air unit, special firmware';
-const devices = () => j.world.handles.get('devices') as DeviceHub;
+const devices = () => j.world.sim.devices;
 const unit = (d = 'anm-0001') => devices().device(P, d);
 
 async function open(language = 'zh', title?: string): Promise<Frame> {

@@ -1,12 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CloudState } from '../../sim/cloud/cloud-types';
 import { animationsDone, openLauncherEntry, screenshot, startJourney, type Journey } from './harness';
 
 /** The fresh-air unit's setting pages in the dev host: recirculation, exhaust, pre-heater and a filter. */
 let j: Journey;
 const PATH = 'device/deviceinfo/product/p1004/device/af-0001';
 const record = () =>
-  (j.world.handles.get('cloud') as { state: CloudState }).state.get<
+  j.world.sim.cloud.state.get<
     Record<string, { device_status: Record<string, unknown>; device_info: { filter: { left: number }[] } }>
   >('device-data')![PATH]!;
 

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CloudState } from '../../sim/cloud/cloud-types';
 import {
   afterPoll,
   animationsDone,
@@ -14,9 +13,9 @@ import {
 let j: Journey;
 const PATH = 'device/deviceinfo/product/p1004/device/af-0001';
 const status = () =>
-  (j.world.handles.get('cloud') as { state: CloudState }).state.get<
-    Record<string, { device_status: Record<string, unknown> }>
-  >('device-data')![PATH]!.device_status;
+  j.world.sim.cloud.state.get<Record<string, { device_status: Record<string, unknown> }>>('device-data')![
+    PATH
+  ]!.device_status;
 
 beforeAll(async () => {
   j = await startJourney({ clock: true });
@@ -98,7 +97,7 @@ describe('fresh-air unit in the dev host', () => {
     await animationsDone(frame);
     await screenshot(j.page, 'airfresh-timer-list');
     // A rule the cloud gained meanwhile shows once the list is pulled down.
-    const cloud = (j.world.handles.get('cloud') as { state: CloudState }).state;
+    const cloud = j.world.sim.cloud.state;
     const timers = cloud.get<{ rule_size: number; rules: unknown[] }>('airfresh-timers')!;
     cloud.set('airfresh-timers', {
       rule_size: timers.rule_size + 1,

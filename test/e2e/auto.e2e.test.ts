@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import type { CloudState } from '../../sim/cloud/cloud-types';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -17,7 +16,7 @@ import {
  * delay and a notice), the exit question, saving, reopening and renaming it, and deleting it.
  */
 let j: Journey;
-const cloud = () => (j.world.handles.get('cloud') as { state: CloudState }).state;
+const cloud = () => j.world.sim.cloud.state;
 type Stored = Record<string, unknown> & { scene_id: string; name?: string };
 const stored = () => {
   const s = cloud().get<{ auto: Stored[]; manual: Stored[] }>('auto-scenes')!;

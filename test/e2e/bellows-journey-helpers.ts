@@ -23,7 +23,7 @@ export async function openFanCoil(j: Journey, pkg: string, language: string, rea
 }
 
 export function devicesOf(j: Journey): DeviceHub {
-  return j.world.handles.get('devices') as DeviceHub;
+  return j.world.sim.devices;
 }
 
 /** Switches the language of the open module. */

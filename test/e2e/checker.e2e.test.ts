@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CloudState } from '../../sim/cloud/cloud-types';
 import { checkerVoice, HISTORY_REPLY_KEY } from '../../sim/cloud/routes/checker';
 import { animationsDone, openLauncherEntry, screenshot, startJourney, type Journey } from './harness';
 
 /** The cloud-polled air-quality monitor in the dev host: the cloud's rating on the home page, the settings. */
 let j: Journey;
-const cloud = () => (j.world.handles.get('cloud') as { state: CloudState }).state;
+const cloud = () => j.world.sim.cloud.state;
 
 beforeAll(async () => {
   j = await startJourney();

@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DeviceHub } from '../../sim/devices/device-hub';
 import { animationsDone, openLauncherEntry, screenshot, startJourney, type Journey } from './harness';
 
 /** The CAN air-quality sensor in the dev host: its readings rated on the home page, and a new bus address. */
 let j: Journey;
-const devices = () => j.world.handles.get('devices') as DeviceHub;
+const devices = () => j.world.sim.devices;
 const unit = () => devices().device('p1017', 'can-0001');
 
 beforeAll(async () => {

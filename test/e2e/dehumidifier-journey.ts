@@ -30,7 +30,7 @@ export async function openDehumidifier(
   return frame;
 }
 
-export const devicesOf = (j: Journey): DeviceHub => j.world.handles.get('devices') as DeviceHub;
+export const devicesOf = (j: Journey): DeviceHub => j.world.sim.devices;
 
 /** Opens a path of the module and waits for `ready`. */
 export async function openPath(j: Journey, frame: Frame, path: string, ready: string): Promise<void> {

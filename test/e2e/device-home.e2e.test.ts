@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import type { CloudHandle } from '../../sim/cloud/cloud-server';
 import type { DeviceHub } from '../../sim/devices/device-hub';
 import { afterPoll, openTestDevicePage, screenshot, startJourney, type Journey } from './harness';
 
@@ -27,7 +26,7 @@ const hostCalls = async (method: string) =>
 
 beforeAll(async () => {
   j = await startJourney({ clock: true });
-  devices = j.world.handles.get('devices') as DeviceHub;
+  devices = j.world.sim.devices;
   frame = await openTestDevicePage(j, TEST_PAGE, '/e2e/poll_home', 'e2e-poll-home-page .e2e-home');
 }, 120000);
 
@@ -53,7 +52,7 @@ describe('a polled home page follows the device online state', () => {
     await expect.poll(afterPoll(j, () => hostCalls('dismiss.offline'))).toHaveLength(1);
     await expect.poll(() => j.page.isVisible('#overlay')).toBe(false);
     // Further polls of an unchanged state ask the host for nothing more.
-    const cloud = j.world.handles.get('cloud') as CloudHandle;
+    const cloud = j.world.sim.cloud;
     const polls = () => cloud.state.requests.filter((r) => r.path.startsWith('device/deviceinfo/')).length;
     const seen = polls();
     await expect.poll(afterPoll(j, polls)).toBeGreaterThanOrEqual(seen + 2);

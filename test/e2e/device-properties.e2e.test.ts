@@ -26,7 +26,7 @@ const hostLog = () => j.page.evaluate(() => window.simHost.log.map((e) => e.text
 
 beforeAll(async () => {
   j = await startJourney();
-  devices = j.world.handles.get('devices') as DeviceHub;
+  devices = j.world.sim.devices;
   frame = await openTestDevicePage(j, TEST_PAGE, '/e2e/device_props', 'e2e-props-home-page .e2e-props');
 }, 120000);
 

@@ -56,7 +56,7 @@ const locale = (l: string) => j.page.evaluate((x) => window.simHost.localeInit(x
 
 beforeAll(async () => {
   j = await startJourney();
-  cloud = j.world.handles.get('cloud') as CloudHandle;
+  cloud = j.world.sim.cloud;
   frame = await openTestDevicePage(j, SETTINGS_PAGE, '/e2e/settings', 'e2e-settings-page');
   await locale('en');
   await frame.locator('dev-common-setting-page .row', { hasText: 'Device name' }).waitFor();

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import type { CloudState } from '../../sim/cloud/cloud-types';
 import { afterPoll, startJourney, type Journey } from './harness';
 import { openDehumidifier, openPath, phoneShot, switchLanguage } from './dehumidifier-journey';
 
@@ -12,9 +11,9 @@ let j: Journey;
 let frame: Frame;
 const home = 'fan-home-page dev-fan-screen';
 const status = () =>
-  (j.world.handles.get('cloud') as { state: CloudState }).state.get<Record<string, Record<string, unknown>>>(
-    'device-data',
-  )!['device/deviceinfo/product/p1020/device/fan-0001']!['fan_status'] as Record<string, unknown>;
+  j.world.sim.cloud.state.get<Record<string, Record<string, unknown>>>('device-data')![
+    'device/deviceinfo/product/p1020/device/fan-0001'
+  ]!['fan_status'] as Record<string, unknown>;
 const powerText = async () => (await frame.locator(`${home} button.power`).textContent())?.trim();
 const scrollTo = (top: number) =>
   frame

@@ -49,8 +49,13 @@ describe('heat pump cube 18 kW statistics in the dev host', () => {
         .poll(() => frame.locator(`${cop} [data-role="cop-total"]`).textContent())
         .toMatch(/\d\.\d/);
       await shot(j.page, `heat-pump-cube-18kw-cop-month-${lang}`);
-      await frame.locator(`${cop} dev-date-interval-navigator`).getByText(yearText[lang]!, { exact: true }).click();
-      await expect.poll(() => frame.locator(`${cop} dev-date-interval-navigator .date`).textContent()).toMatch(/^\s*\d{4}\s*$/);
+      await frame
+        .locator(`${cop} dev-date-interval-navigator`)
+        .getByText(yearText[lang]!, { exact: true })
+        .click();
+      await expect
+        .poll(() => frame.locator(`${cop} dev-date-interval-navigator .date`).textContent())
+        .toMatch(/^\s*\d{4}\s*$/);
       await expect
         .poll(() => frame.locator(`${cop} [data-role="cop-total"]`).textContent())
         .toMatch(/\d\.\d/);
@@ -64,7 +69,10 @@ describe('heat pump cube 18 kW statistics in the dev host', () => {
         .poll(() => frame.locator(`${ecs} [data-role="ecs-calendar"]`).getAttribute('data-drawn'))
         .not.toBeNull();
       await shot(j.page, `heat-pump-cube-18kw-ecs-month-${lang}`);
-      await frame.locator(`${ecs} dev-date-interval-navigator`).getByText(commonYear[lang]!, { exact: true }).click();
+      await frame
+        .locator(`${ecs} dev-date-interval-navigator`)
+        .getByText(commonYear[lang]!, { exact: true })
+        .click();
       await expect
         .poll(() => frame.locator(`${ecs} [data-role="ecs-bars"]`).getAttribute('data-drawn'))
         .not.toBeNull();

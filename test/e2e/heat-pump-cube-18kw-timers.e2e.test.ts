@@ -19,8 +19,7 @@ const editor = 'hpcube18-timer-add-page';
 
 type Stored = Record<string, unknown>;
 const stored = (): Stored[] =>
-  cloud.state.get<Record<string, { autoList: Stored[] }>>('heat-pump-timers')!['hpc18-0001']!
-    .autoList;
+  cloud.state.get<Record<string, { autoList: Stored[] }>>('heat-pump-timers')!['hpc18-0001']!.autoList;
 
 async function shot(page: Page, name: string): Promise<void> {
   const dir = join(process.cwd(), 'artifacts', 'screenshots');
@@ -39,7 +38,7 @@ async function enter(tag: string): Promise<void> {
 
 beforeAll(async () => {
   j = await startJourney();
-  cloud = j.world.handles.get('cloud') as CloudHandle;
+  cloud = j.world.sim.cloud;
   frame = await openFanCoil(j, 'heat_pump_cube_18kw', 'zh', `${home} [data-role="home"]`);
   await slidIn(frame, home);
 }, 120000);

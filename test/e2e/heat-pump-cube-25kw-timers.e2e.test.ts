@@ -39,7 +39,7 @@ async function enter(tag: string): Promise<void> {
 
 beforeAll(async () => {
   j = await startJourney();
-  cloud = j.world.handles.get('cloud') as CloudHandle;
+  cloud = j.world.sim.cloud;
   frame = await openFanCoil(j, 'heat_pump_cube_25kw', 'zh', `${home} [data-role="home"]`);
   await slidIn(frame, home);
 }, 120000);

@@ -2,7 +2,6 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CloudHandle } from '../../sim/cloud/cloud-server';
 import { animationsDone, startJourney, type Journey } from './harness';
 import { openFanCoil, slidIn, switchLanguage } from './bellows-journey-helpers';
 
@@ -27,9 +26,9 @@ type Timer = {
   autos?: { then: { prop: string; param: unknown }[] }[];
 };
 const kept = () =>
-  ((j.world.handles.get('cloud') as CloudHandle).state.get<Record<string, { autoList: Timer[] }>>(
-    'heat-pump-gen1-timers',
-  ) ?? {})['hp1-0001']!.autoList;
+  (j.world.sim.cloud.state.get<Record<string, { autoList: Timer[] }>>('heat-pump-gen1-timers') ?? {})[
+    'hp1-0001'
+  ]!.autoList;
 
 beforeAll(async () => {
   j = await startJourney();

@@ -47,7 +47,7 @@ const row = (title: string) => frame.locator('dev-base-list-tile', { hasText: ti
 
 beforeAll(async () => {
   j = await startJourney();
-  cloud = j.world.handles.get('cloud') as CloudHandle;
+  cloud = j.world.sim.cloud;
   frame = await openFanCoil(j, 'heat_pump_r32', 'zh', 'r32-home-page');
   // Water-temperature control, so the heating rows are offered.
   unit().put(6, 10, 0);

@@ -58,7 +58,7 @@ async function enter(tag: string): Promise<void> {
 
 beforeAll(async () => {
   j = await startJourney();
-  cloud = j.world.handles.get('cloud') as CloudHandle;
+  cloud = j.world.sim.cloud;
   frame = await openFanCoil(j, 'heat_pump_r32', 'zh', 'r32-home-page');
 }, 120000);
 

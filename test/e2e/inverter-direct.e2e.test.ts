@@ -72,7 +72,7 @@ async function shotInEachLanguage(name: string): Promise<void> {
 
 beforeAll(async () => {
   j = await startJourney();
-  inverter = j.world.handles.get('inverter') as SimInverter;
+  inverter = j.world.sim.inverter;
   await openHost(j.page, j.world);
   frame = await moduleFrameHandle(j.page);
 }, 120000);

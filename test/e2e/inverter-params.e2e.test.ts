@@ -41,7 +41,7 @@ const device = () => devices.device(INV.product, INV.device);
 
 beforeAll(async () => {
   j = await startJourney();
-  devices = j.world.handles.get('devices') as DeviceHub;
+  devices = j.world.sim.devices;
   await openHost(j.page, j.world);
   frame = await moduleFrameHandle(j.page);
   const index = await j.page.evaluate(() =>

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SimBleCentral } from '../../sim/ble/sim-ble-central';
 import { inBrowser, moduleFrameHandle, openHost, startJourney, type Journey } from './harness';
 
 let j: Journey;
@@ -44,7 +43,7 @@ describe('the station direct link through the dev host', () => {
 describe('the Bluetooth LE link through the dev host', () => {
   it('finds, connects, writes in chunks and receives a notification', async () => {
     const frame = await moduleFrameHandle(j.page);
-    const central = (j.world.handles.get('ble') as { central: SimBleCentral }).central;
+    const central = j.world.sim.ble.central;
     const peripheral = [...central.peripherals.values()][0]!;
     const pending = frame.evaluate(
       inBrowser(`

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import type { SimBleCentral } from '../../sim/ble/sim-ble-central';
 import type { SimBlePeripheral } from '../../sim/ble/sim-peripheral';
 import {
   animationsDone,
@@ -21,7 +20,7 @@ let j: Journey;
 let frame: Frame;
 const home = 'miv-home-page';
 const MAC = 'A0:B1:C2:4D:5E:6F';
-const central = () => (j.world.handles.get('ble') as { central: SimBleCentral }).central;
+const central = () => j.world.sim.ble.central;
 let micro: SimBlePeripheral;
 
 beforeAll(async () => {

@@ -1,7 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import type { DeviceHub } from '../../sim/devices/device-hub';
-import type { CloudHandle } from '../../sim/cloud/cloud-server';
 import { mivCloudOf } from '../../sim/cloud/routes/microinverter';
 import {
   animationsDone,
@@ -21,7 +19,7 @@ import {
 let j: Journey;
 const P = 'p-mi900';
 const D = 'miv-0001';
-const unit = () => (j.world.handles.get('devices') as DeviceHub).device(P, D);
+const unit = () => j.world.sim.devices.device(P, D);
 
 beforeAll(async () => {
   j = await startJourney();
@@ -147,7 +145,7 @@ describe('microinverter parameter pages in the dev host', () => {
     await expect
       .poll(() => frame.locator('miv-elc-price-page [data-row="currency"] .value').textContent())
       .toBe('CHF');
-    const cloud = j.world.handles.get('cloud') as CloudHandle;
+    const cloud = j.world.sim.cloud;
     expect(mivCloudOf(cloud.state).price).toEqual({ type: 'CHF', price: 0.28 });
   });
 });

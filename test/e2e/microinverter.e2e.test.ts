@@ -1,7 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import type { DeviceHub } from '../../sim/devices/device-hub';
-import type { SimBleCentral } from '../../sim/ble/sim-ble-central';
 import {
   animationsDone,
   framesDrawn,
@@ -21,8 +19,8 @@ const P = 'p-mi900';
 const D = 'miv-0001';
 const home = 'miv-home-page';
 const direct = 'miv-direct-home-page';
-const devices = () => j.world.handles.get('devices') as DeviceHub;
-const central = () => (j.world.handles.get('ble') as { central: SimBleCentral }).central;
+const devices = () => j.world.sim.devices;
+const central = () => j.world.sim.ble.central;
 
 beforeAll(async () => {
   j = await startJourney();

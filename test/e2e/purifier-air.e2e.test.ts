@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DeviceHub } from '../../sim/devices/device-hub';
 import { animationsDone, openLauncherEntry, screenshot, startJourney, type Journey } from './harness';
 
 /** The air purifier in the dev host: power, mode, fan speed and off timer reach the unit. */
 let j: Journey;
-const devices = () => j.world.handles.get('devices') as DeviceHub;
+const devices = () => j.world.sim.devices;
 const unit = () => devices().device('p1014', 'pa-0001');
 
 beforeAll(async () => {
@@ -79,20 +78,27 @@ describe('air purifier in the dev host', () => {
     await expect.poll(() => unit().get(2, 2)).toBe(4);
   });
 
-  it.each(['zh', 'en', 'de-DE'])('opens the history and switches from day to week in %s', async (language) => {
-    const frame = await openLauncherEntry(j, 'purifier_air', { language });
-    const home = frame.locator('purair-home-page');
-    await home.locator('purair-history-curve[data-role="pm25-curve"] [data-role="curve"]').waitFor();
-    await home.locator('[data-role="more-history"]').click();
-    const page = frame.locator('purair-history-page');
-    await page.locator('[data-role="pm25"] [data-role="curve"]').waitFor();
-    await expect.poll(() => page.locator('[data-role="pm25"] [data-role="value"]').textContent()).toBe('35');
-    await animationsDone(frame);
-    await screenshot(j.page, `purifier-air-history-day-${language}`);
-    await page.locator('button[data-range="week"]').click();
-    await expect.poll(() => page.locator('button[data-range="week"]').getAttribute('aria-pressed')).toBe('true');
-    await page.locator('[data-role="hcho"] [data-role="curve"]').waitFor();
-    await animationsDone(frame);
-    await screenshot(j.page, `purifier-air-history-week-${language}`);
-  });
+  it.each(['zh', 'en', 'de-DE'])(
+    'opens the history and switches from day to week in %s',
+    async (language) => {
+      const frame = await openLauncherEntry(j, 'purifier_air', { language });
+      const home = frame.locator('purair-home-page');
+      await home.locator('purair-history-curve[data-role="pm25-curve"] [data-role="curve"]').waitFor();
+      await home.locator('[data-role="more-history"]').click();
+      const page = frame.locator('purair-history-page');
+      await page.locator('[data-role="pm25"] [data-role="curve"]').waitFor();
+      await expect
+        .poll(() => page.locator('[data-role="pm25"] [data-role="value"]').textContent())
+        .toBe('35');
+      await animationsDone(frame);
+      await screenshot(j.page, `purifier-air-history-day-${language}`);
+      await page.locator('button[data-range="week"]').click();
+      await expect
+        .poll(() => page.locator('button[data-range="week"]').getAttribute('aria-pressed'))
+        .toBe('true');
+      await page.locator('[data-role="hcho"] [data-role="curve"]').waitFor();
+      await animationsDone(frame);
+      await screenshot(j.page, `purifier-air-history-week-${language}`);
+    },
+  );
 });

@@ -2,7 +2,6 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CloudState } from '../../sim/cloud/cloud-types';
 import { stationCloudOf } from '../../sim/cloud/routes/power-station';
 import { stationTexts } from '../../src/products/power_station/l10n/station-texts';
 import {
@@ -16,7 +15,7 @@ import {
 
 let j: Journey;
 let f: Frame;
-const cloud = () => (j.world.handles.get('cloud') as { state: CloudState }).state;
+const cloud = () => j.world.sim.cloud.state;
 const stations = () => stationCloudOf(cloud()).stations;
 
 const shotDir = join(process.cwd(), 'test/e2e/artifacts/station-admin');

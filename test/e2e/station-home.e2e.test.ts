@@ -2,7 +2,6 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CloudState } from '../../sim/cloud/cloud-types';
 import { serviceOf } from '../../sim/cloud/routes/device-service';
 import { stationHomeOf } from '../../sim/cloud/routes/station-home';
 import {
@@ -16,7 +15,7 @@ import {
 
 let j: Journey;
 let f: Frame;
-const cloud = () => (j.world.handles.get('cloud') as { state: CloudState }).state;
+const cloud = () => j.world.sim.cloud.state;
 const entry = (
   JSON.parse(readFileSync(join(process.cwd(), 'sim/host/fixtures/devices/power_station.json'), 'utf8')) as {
     path: string;
@@ -70,7 +69,7 @@ beforeAll(async () => {
 }, 120000);
 
 afterAll(async () => {
-  const c = j?.world.handles.get('cloud') as { state: CloudState } | undefined;
+  const c = j?.world.sim.cloud;
   if (c) {
     serviceOf(c.state).stations = serviceOf(c.state).stations.filter((s) => s.stationId !== 'st-1');
     stationHomeOf(c.state).stepMs = 4000;
@@ -145,7 +144,7 @@ describe('station home in the dev host', () => {
   });
 
   it('says so with a retry when the station cannot be loaded, in zh, en and de', async () => {
-    const handle = j.world.handles.get('cloud') as { failing?: string };
+    const handle = j.world.sim.cloud;
     handle.failing = 'station/getStationDetail';
     try {
       for (const language of ['zh', 'en', 'de']) {

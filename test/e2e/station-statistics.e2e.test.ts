@@ -2,7 +2,6 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DeviceHub } from '../../sim/devices/device-hub';
 import {
   animationsDone,
   inBrowser,
@@ -170,8 +169,8 @@ async function openWithArgument(frame: Frame, path: string, device: unknown): Pr
 }
 
 describe('station pages whose first load fails', () => {
-  const cloudHandle = () => j.world.handles.get('cloud') as { failing?: string };
-  const liveInverter = () => (j.world.handles.get('devices') as DeviceHub).device('pcs3-live', 'inv-live');
+  const cloudHandle = () => j.world.sim.cloud;
+  const liveInverter = () => j.world.sim.devices.device('pcs3-live', 'inv-live');
   it.each<[string, string, string, (fail: boolean) => void]>([
     [
       'station-error-page',
@@ -287,7 +286,7 @@ describe('station statistics in the dev host', () => {
     const soc = f.locator('station-realtime-row', { hasText: 'SOC (%)' }).locator('[data-role="value"]');
     await expect.poll(() => soc.textContent(), { timeout: 15000 }).toBe('64');
     await expect.poll(() => f.locator('station-realtime-row', { hasText: 'L1' }).count()).toBeGreaterThan(0);
-    const devices = j.world.handles.get('devices') as DeviceHub;
+    const devices = j.world.sim.devices;
     devices.setProperty('pcs3-live', 'inv-live', 2, 7, 72);
     await expect.poll(() => soc.textContent(), { timeout: 10000 }).toBe('72');
   });

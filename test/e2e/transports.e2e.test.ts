@@ -34,7 +34,7 @@ declare global {
 
 beforeAll(async () => {
   j = await startJourney();
-  cloud = j.world.handles.get('cloud') as CloudHandle;
+  cloud = j.world.sim.cloud;
   await openHost(j.page, j.world);
   frame = await moduleFrameHandle(j.page);
   // A probe inside the module's page, built from the module's own transport classes.

@@ -3,10 +3,9 @@ import type { Frame } from 'playwright-core';
 import { afterPoll, animationsDone, startJourney, type Journey } from './harness';
 import { openWaterDevice, shot, textOf } from './water-journey';
 import { waterDevices } from '../../sim/cloud/routes/water';
-import type { CloudState } from '../../sim/cloud/cloud-types';
 
 let j: Journey;
-const cloud = () => j.world.handles.get('cloud') as { state: CloudState } | undefined;
+const cloud = () => j.world.sim.cloud;
 const water = (id: string) => {
   const c = cloud();
   return c ? waterDevices(c.state).find((d) => d.deviceId === id) : undefined;

@@ -62,6 +62,17 @@ describe('writes under faults', () => {
     ]);
   });
 
+  it('a write of nothing goes out in its turn, and offline is refused and said like any write', async () => {
+    const page = await openLamp();
+    expect(await page.props.writeNothing()).toBe(true);
+    expect(setItems().at(-1)).toEqual([]);
+    world.device.state = 'OFFLINE';
+    await world.drain();
+    const before = setItems().length;
+    expect(await page.props.writeNothing({ failText: 'save failed' })).toBe(false);
+    expect([setItems().length, toasts]).toEqual([before, ['save failed']]);
+  });
+
   it('a composite the device took half of is written back, said once, and shows what it holds', async () => {
     const page = await openLamp();
     lamp().failItem(2, 3);

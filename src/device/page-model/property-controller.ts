@@ -255,6 +255,27 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     return false;
   }
 
+  /**
+   * Sends a write of no values, in its paced turn: a save the person did not change that the device
+   * must still confirm. Says a failure (offline, refused, no answer) as a write does.
+   */
+  async writeNothing(opts: Pick<WriteOptions, 'failText'> = {}): Promise<boolean> {
+    if (this.gone) return false;
+    const failText = typeof opts.failText === 'function' ? opts.failText() : opts.failText;
+    if (!(this.options.isOnline ?? openDeviceOnline)()) {
+      this.failed(this.actionScope, failText);
+      return false;
+    }
+    try {
+      await this.scope.write(() => this.link.write([]));
+      return !this.gone;
+    } catch (e) {
+      reportIfBug(e);
+      this.failed(this.actionScope, failText);
+      return false;
+    }
+  }
+
   /** Writes several values in one request. */
   async writeAll(values: PropValues<T>, opts: WriteOptions = {}): Promise<boolean> {
     const names = Object.keys(values) as PropName<T>[];

@@ -21,8 +21,6 @@ import {
   timeWord,
 } from '../model/sterilization';
 import { R32Link } from '../model/r32-link';
-import { showToast } from '../../../common/utils/toast';
-import { quietFailure } from '../../../device/utils/quiet-failure';
 import { wordName, wordProps } from '../model/word-props';
 import { rowChevron } from '../views/r32-row-styles';
 import { showWeekDialog } from '../views/r32-week-dialog';
@@ -66,7 +64,6 @@ export class SterilizationTimerPage extends PageState {
   @state() mask = 0;
   timeModel!: TimePickerModel;
   private saving = false;
-  private readonly link: R32Link;
   readonly props: PropertyController<ReturnType<typeof wordProps>>;
 
   constructor(
@@ -79,7 +76,6 @@ export class SterilizationTimerPage extends PageState {
     const link = new R32Link();
     link.confirmed.set(STERILIZATION_TIME, routeWord);
     link.confirmed.set(STERILIZATION_DAYS, routeMask);
-    this.link = link;
     this.props = new PropertyController(this, wordProps([STERILIZATION_TIME, STERILIZATION_DAYS]), link);
   }
 
@@ -121,7 +117,7 @@ export class SterilizationTimerPage extends PageState {
       // on once the cloud took it.
       const ok =
         items.length === 0
-          ? await this.sendUnchanged()
+          ? await this.props.writeNothing({ failText: () => CommonS.current.set_failure })
           : await this.props.writeAll(Object.fromEntries(items.map((i) => [wordName(i.prop), i.value])));
       if (!ok || !this.mounted) return;
       const result = new Map<Spec, number>([
@@ -131,17 +127,6 @@ export class SterilizationTimerPage extends PageState {
       this.back(result);
     } finally {
       this.saving = false;
-    }
-  }
-
-  private async sendUnchanged(): Promise<boolean> {
-    try {
-      await this.link.write([]);
-      return true;
-    } catch (e) {
-      quietFailure(e);
-      if (this.mounted) showToast(CommonS.current.set_failure);
-      return false;
     }
   }
 
