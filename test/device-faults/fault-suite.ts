@@ -328,16 +328,20 @@ export function faultSuite(shard: number): void {
         await freshWorld(entry);
         world.cloud.failing = /./;
         const page = await openPath(p, entry);
+        // "Loading failed" is what a failed load says, not a spinner.
+        const spinning = () =>
+          deepQuery('common-plugin-loading, common-loading-widget', page).length > 0 ||
+          /Loading(?! failed)/.test(shownText(page));
+        // The failure is said (with a retry, or the page shows what it read elsewhere): no spinner for good.
+        expect(spinning()).toBe(false);
         expect(crashes()).toEqual([]);
         world.cloud.failing = undefined;
-        // A retry the page offers is what a person would press; a page that polls recovers by itself.
-        for (const retry of deepQuery('dev-load-failed, dev-load-state-view', page))
-          (retry as HTMLElement & { onRetry?: () => void }).onRetry?.();
+        // Without a person pressing anything: a home loads again by itself, a page that polls at its tick.
         if (page instanceof PollHomePageState) void page.onTimerTick();
         await world.until(() => deepQuery('dev-load-failed', page).length === 0, 8000).catch(() => undefined);
-        await world.until(() => !/Loading/.test(shownText(page)), 8000).catch(() => undefined);
+        await world.until(() => !spinning(), 8000).catch(() => undefined);
         expect(deepQuery('dev-load-failed', page)).toHaveLength(0);
-        expect(shownText(page)).not.toMatch(/Loading/);
+        expect(spinning()).toBe(false);
         expect(crashes()).toEqual([]);
       },
     );
