@@ -27,5 +27,6 @@ export const faults = declareFaults({
   readings: [
     { name: 'inlet water temperature', siid: 3, piid: 9 },
     { name: 'outlet water temperature', siid: 3, piid: 10 },
+    { name: 'water temperature', siid: 2, piid: 7 },
   ],
 });

@@ -18,5 +18,6 @@ export const faults = declareFaults({
   readings: [
     { name: 'inlet water temperature', siid: 2, piid: 9 },
     { name: 'outlet water temperature', siid: 2, piid: 10 },
+    { name: 'tank temperature', siid: 2, piid: 24 },
   ],
 });
