@@ -78,5 +78,23 @@ export const faults = declareFaults({
       ],
       refuse: [6, 459],
     },
+    {
+      name: 'sterilization start',
+      path: R32Routes.sterilizationTimer,
+      // What the settings page hands over: the unit's start days and time.
+      argument: new Map([
+        [Spec.of(6, 49), 62],
+        [Spec.of(6, 458), 512],
+      ]),
+      control: 'r32-sterilization-timer-page',
+      handler: 'save',
+      // Another time, on other days than the unit's.
+      args: [7, 45, 65],
+      items: [
+        [6, 49],
+        [6, 458],
+      ],
+      refuse: [6, 458],
+    },
   ],
 });
