@@ -96,5 +96,25 @@ export const faults = declareFaults({
       ],
       refuse: [6, 458],
     },
+    {
+      name: 'band editor',
+      path: R32Routes.newTimer,
+      // What the schedule page hands over: a day's two words as the unit holds them.
+      argument: new Map<string, unknown>([
+        ['time0To15', Spec.of(6, 444)],
+        ['time16To23', Spec.of(6, 452)],
+        ['data0To15', 0],
+        ['data16To23', 192],
+      ]),
+      control: 'r32-new-timer-page',
+      handler: 'savePeriod',
+      // 08:00 to 22:00 spans both words: each of them changes.
+      args: [8, 22],
+      items: [
+        [6, 444],
+        [6, 452],
+      ],
+      refuse: [6, 444],
+    },
   ],
 });
