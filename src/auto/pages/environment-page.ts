@@ -293,6 +293,7 @@ export class EnvironmentPage extends LocationMixin(LocationPermission(AutoPage))
     const wheels =
       m.style === 3
         ? html`<auto-double-wheel
+            .accessibleName=${m.title}
             .leftIndex=${this.choiceRow}
             .rightIndex=${this.valueRow}
             .range=${Range.of(first.min, TEMP_MAX, 1, '℃')}
@@ -300,6 +301,7 @@ export class EnvironmentPage extends LocationMixin(LocationPermission(AutoPage))
             .onValueChanged=${(v: number) => (this.valueRow = v - first.min)}
           ></auto-double-wheel>`
         : html`<auto-choice-wheel
+            .accessibleName=${m.title}
             .index=${this.choiceRow}
             .items=${m.autos.map((a) => a.label)}
             .onChanged=${(i: number) => (this.choiceRow = i)}

@@ -1,5 +1,6 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { S as CommonS } from '../../common/l10n/s';
 import { FixedExtentScrollController, znPicker } from '../../ui/zn_picker';
 import { twoDigits } from '../utils/time-text';
 
@@ -66,6 +67,7 @@ export class AutoTimeWheels extends LitElement {
           entries: hours,
           itemExtent: 43,
           scrollController: this.hourController,
+          accessibleName: this.units?.[0].trim() || CommonS.current.hour,
           onSelectedItemChanged: (i) => {
             this.hour = i;
             this.onChanged?.(this.hour, this.minute);
@@ -78,6 +80,7 @@ export class AutoTimeWheels extends LitElement {
           entries: minutes,
           itemExtent: 43,
           scrollController: this.minuteController,
+          accessibleName: this.units?.[1].trim() || CommonS.current.minute,
           onSelectedItemChanged: (i) => {
             this.minute = i;
             this.onChanged?.(this.hour, this.minute);

@@ -51,6 +51,8 @@ abstract class WheelBase extends LitElement {
       font-size: 14px;
     }
   `;
+  /** What a screen reader says the wheels set: the page's condition or operation. */
+  @property() accessibleName: string | undefined;
   private controllers: FixedExtentScrollController[] = [];
 
   protected controller(i: number, start: number): FixedExtentScrollController {
@@ -87,6 +89,7 @@ export class RangeWheelWidget extends WheelBase {
       ${znPicker({
         entries: values.map((v) => numberText(v) + (this.range.unit ?? '')),
         itemExtent: 43,
+        accessibleName: this.accessibleName,
         scrollController: this.controller(0, this.index),
         onSelectedItemChanged: (i) => this.onChanged?.(values[i]!),
       })}
@@ -121,6 +124,7 @@ export class DoubleWheelWidget extends WheelBase {
         ${znPicker({
           entries: [s.lower_than.trim(), s.higher_than.trim()],
           itemExtent: 43,
+          accessibleName: this.accessibleName,
           scrollController: this.controller(0, this.leftIndex),
           onSelectedItemChanged: (i) => this.onTypeChanged?.(102 - i),
         })}
@@ -133,6 +137,7 @@ export class DoubleWheelWidget extends WheelBase {
               ${znPicker({
                 entries: values.map((v) => numberText(v) + (this.range.unit ?? '')),
                 itemExtent: 43,
+                accessibleName: this.accessibleName,
                 scrollController: this.controller(1, this.rightIndex),
                 onSelectedItemChanged: (i) => this.onValueChanged?.(values[i]!),
               })}
@@ -158,6 +163,7 @@ export class ChoiceWheelWidget extends WheelBase {
       ${znPicker({
         entries: this.items,
         itemExtent: 43,
+        accessibleName: this.accessibleName,
         scrollController: this.controller(0, this.index),
         onSelectedItemChanged: (i) => this.onChanged?.(i),
       })}

@@ -15,6 +15,8 @@ export const commonFeatureTexts = {
   complete: { zh: '完成', en: 'Done', de: 'Fertig' },
   goOn: { zh: '继续', en: 'Continue', de: 'Fortfahren' },
   more: { zh: '更多', en: 'More', de: 'Mehr' },
+  // What a screen reader says of the arrow that folds a home page's header away; it shows no text.
+  collapse: { zh: '收起', en: 'Collapse', de: 'Einklappen' },
   search: { zh: '搜索', en: 'Search', de: 'Suchen' },
   share: { zh: '共享', en: 'Share', de: 'Teilen' },
   none: { zh: '无', en: 'None', de: 'Keine' },
@@ -53,6 +55,9 @@ export const commonFeatureTexts = {
   day: { zh: '日', en: 'Day', de: 'Tag' },
   month: { zh: '月', en: 'Month', de: 'Monat' },
   year: { zh: '年', en: 'Year', de: 'Jahr' },
+  // What a screen reader says of a time's hour and minute wheels, which show only numbers.
+  hour: { zh: '小时', en: 'Hour', de: 'Stunde' },
+  minute: { zh: '分钟', en: 'Minute', de: 'Minute' },
   y_format: { zh: 'yyyy年', en: 'yyyy', de: 'yyyy', noGetter: true },
   ym_format: { zh: 'yyyy年MM月', en: 'yyyy-MM', de: 'yyyy-MM', noGetter: true },
   ymd_format: { zh: 'yyyy年MM月dd日', en: 'yyyy-MM-dd', de: 'yyyy-MM-dd' },

@@ -26,6 +26,14 @@ describe('<zn-linear-percent-indicator>', () => {
     return el;
   }
 
+  it('names its progress bar by its accessible name, and leaves it unnamed without one', async () => {
+    const bar = (el: LinearPercentIndicator) => el.shadowRoot!.querySelector('[role="progressbar"]')!;
+    const named = await mount({ percent: 0.4, accessibleName: 'Firmware update' });
+    expect(bar(named).getAttribute('aria-label')).toBe('Firmware update');
+    expect(bar(named).getAttribute('aria-valuenow')).toBe('40');
+    expect(bar(await mount({ percent: 0.4 })).hasAttribute('aria-label')).toBe(false);
+  });
+
   it('draws only the track at 0', async () => {
     const el = await mount({ percent: 0 });
     expect(el.shadowRoot!.querySelector('.progress')).toBeNull();

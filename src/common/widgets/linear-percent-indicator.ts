@@ -1,4 +1,4 @@
-import { LitElement, html, css, svg, type PropertyValues } from 'lit';
+import { LitElement, html, css, nothing, svg, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { AnimationController } from '../../flqx/widgets/animation-controller.js';
 import { setColorProperties, type Color } from '../../flqx/widgets/color-css.js';
@@ -63,6 +63,8 @@ export class LinearPercentIndicator extends LitElement {
   @property({ attribute: false }) padding = EdgeInsets.symmetric({ horizontal: 4 });
   @property({ type: Boolean }) animation = false;
   @property({ type: Boolean }) animateFromLastPercent = false;
+  /** The accessible name: what a screen reader says the progress is of. */
+  @property() accessibleName: string | undefined;
 
   /** The percentage drawn now (animated towards `percent`). */
   @state() displayed = 0;
@@ -124,6 +126,7 @@ export class LinearPercentIndicator extends LitElement {
         part="bar"
         style=${`height:${h}px;padding:${this.padding.css}`}
         role="progressbar"
+        aria-label=${this.accessibleName ?? nothing}
         aria-valuemin="0"
         aria-valuemax="100"
         aria-valuenow=${Math.round(this.percent * 100)}

@@ -144,4 +144,11 @@ describe('pull-to-refresh list', () => {
     expect(el.refreshStatus).toBe('refreshing');
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('takes keyboard focus as a region named by its accessible name', async () => {
+    const el = await mount({ accessibleName: 'Faults' });
+    expect(scroller(el).tabIndex).toBe(0);
+    expect(scroller(el).getAttribute('role')).toBe('region');
+    expect(scroller(el).getAttribute('aria-label')).toBe('Faults');
+  });
 });

@@ -29,6 +29,7 @@
  */
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
+import { token } from '../../flqx/theme/theme';
 import { reportIfBug } from '../../platform/crash/failure-kind';
 import { MRefreshHeader, type RefreshStatus } from './refresh-header';
 import { MLoadFooter, type LoadStatus } from './load-footer';
@@ -62,6 +63,10 @@ export class RefreshList extends LitElement {
     .scroller.pulling {
       user-select: none;
     }
+    .scroller:focus-visible {
+      outline: 2px solid ${token.color.focus};
+      outline-offset: -2px;
+    }
     .content {
       position: relative;
       min-height: 100%;
@@ -82,6 +87,11 @@ export class RefreshList extends LitElement {
   @property({ attribute: false }) onLoad?: () => Promise<boolean>;
   /** Set when the list has no further page; the footer then reads "Nothing more.". */
   @property({ type: Boolean }) noMore = false;
+  /**
+   * What a screen reader calls the list (the page's title). The list takes keyboard focus, so a
+   * keyboard can scroll rows that hold nothing focusable.
+   */
+  @property() accessibleName: string | undefined;
 
   @state() refreshStatus: RefreshStatus = 'idle';
   @state() private _loadStatus: LoadStatus = 'idle';
@@ -264,6 +274,9 @@ export class RefreshList extends LitElement {
       this.refreshStatus === 'idle' && this._headerReady ? 'canRefresh' : this.refreshStatus;
     return html`<div
       class="scroller ${this._offset !== 0 ? 'pulling' : ''}"
+      tabindex="0"
+      role="region"
+      aria-label=${this.accessibleName ?? nothing}
       @scroll=${this._onScroll}
       @touchstart=${{ handleEvent: this._onTouchStart, passive: true }}
       @touchmove=${{ handleEvent: this._onTouchMove, passive: false }}

@@ -1,4 +1,5 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
+import { S as CommonS } from '../../common/l10n/s';
 import { styleMap } from 'lit/directives/style-map.js';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
@@ -237,6 +238,7 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
       ></zn-wave>
       <zn-arrow
         class="fold-arrow"
+        .accessibleName=${CommonS.of(this).collapse}
         style=${styleMap({
           left: `${w / 2 - 10}px`,
           bottom: `${Math.max(12, visible / 2)}px`,

@@ -97,6 +97,7 @@ export class TitleSlider extends LitElement {
         ${this.labels.map((l) => html`<span>${l.text}</span>`)}
       </div>
       <zn-slider
+        .accessibleName=${this.titleText}
         .value=${Math.min(this.max, Math.max(this.min, v))}
         .min=${this.min}
         .max=${this.max}

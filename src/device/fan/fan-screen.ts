@@ -304,7 +304,13 @@ export class FanScreen extends LitElement {
   ) {
     return html`<div class="row ${cls}">
       <span class="label">${icon(path, 20)}${label}</span
-      ><zn-switch .value=${v} .disabled=${off} .activeTrackColor=${c} .onChanged=${fn}></zn-switch>
+      ><zn-switch
+        .accessibleName=${label}
+        .value=${v}
+        .disabled=${off}
+        .activeTrackColor=${c}
+        .onChanged=${fn}
+      ></zn-switch>
     </div>`;
   }
 

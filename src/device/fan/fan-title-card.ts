@@ -86,6 +86,7 @@ export class FanTitleCard extends LitElement {
       ${
         this.onChanged
           ? html`<zn-switch
+              .accessibleName=${this.title}
               .value=${this.value}
               .disabled=${this.disabled}
               .activeTrackColor=${this.activeTrackColor ?? fanColors.modes[0]}

@@ -321,6 +321,7 @@ export class FanHeaterScreen extends LitElement {
               <span class="grow" style="color:${titleColor}">${t.p1013_turn_enable}</span>
               <zn-switch
                 class="roll-switch"
+                .accessibleName=${t.p1013_turn_enable}
                 .value=${s.roll}
                 .disabled=${off}
                 .activeTrackColor=${live}
@@ -410,7 +411,13 @@ export class FanHeaterScreen extends LitElement {
       <span class="grow" style="color:${off ? heaterColors.titleOff : 'var(--zn-color-text-strong)'}"
         >${label}</span
       >
-      <zn-switch .value=${v} .disabled=${off} .activeTrackColor=${live} .onChanged=${fn}></zn-switch>
+      <zn-switch
+        .accessibleName=${label}
+        .value=${v}
+        .disabled=${off}
+        .activeTrackColor=${live}
+        .onChanged=${fn}
+      ></zn-switch>
     </div>`;
   }
 }

@@ -142,6 +142,7 @@ export class FanSwingSheet extends LitElement {
       <div class="sym">
         <span>${t.symmetry}</span>
         <zn-switch
+          .accessibleName=${t.symmetry}
           .value=${this.sym}
           .disabled=${this.disabled}
           .activeTrackColor=${this.accent}

@@ -98,6 +98,7 @@ export function timerRow(o: {
     <div class="texts"><div class="title">${o.title}</div></div>
     <zn-switch
       @click=${(e: Event) => e.stopPropagation()}
+      .accessibleName=${o.title}
       .value=${live(o.enabled)}
       .disabled=${o.disabled ?? false}
       .activeTrackColor=${o.accent}

@@ -6,7 +6,7 @@ import type { JsonMap } from '../../common/model/json-read';
 import { FanCoilInfo } from './fan-coil-info';
 import { DeviceHomePage } from '../page-model/device-home-page';
 import { DeviceLinks } from '../page-model/device-link';
-import type { PropDef, PropName, PropTable, ValueOf } from '../page-model/prop';
+import type { PropDef, PropName, PropTable, ValueOf, WritableName } from '../page-model/prop';
 import { PropertyController, type WriteOptions } from '../page-model/property-controller';
 import type { FanCoilTimer } from './fan-coil-timer';
 import type { TimerCodec } from './slot-timer';
@@ -167,7 +167,7 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
   }
 
   /** Writes one value once the unit takes it (or at once, `optimistic`); a refusal shows `failText`. */
-  protected write<K extends keyof T & string>(
+  protected write<K extends WritableName<T>>(
     name: K,
     value: ValueOf<T[K]>,
     failText: () => string,
@@ -192,7 +192,8 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
   }
 
   setPower(v: boolean): Promise<boolean> {
-    return this.write('power', v as ValueOf<T['power']>, () => this.powerFailText);
+    // Every fan-coil table's power is writable; a generic table cannot show it to the compiler.
+    return this.write('power' as WritableName<T>, v as ValueOf<T[WritableName<T>]>, () => this.powerFailText);
   }
 
   buildWidget() {

@@ -129,6 +129,7 @@ export abstract class FreshAirRatioPage extends PageState {
           .thumbBorderSide=${outline}
           .showValueIndicator=${'never'}
           .label=${this.title}
+          .accessibleName=${this.title}
           .onChanged=${this.dragTo}
           .onChangeEnd=${this.release}
         ></zn-slider>

@@ -125,6 +125,7 @@ export class HpCircuitSlider extends HpTargetCard {
       </div>
       <zn-card-slider
         .width=${this.screenWidth - 50}
+        .accessibleName=${this.titleText}
         .value=${span === 0 ? 0 : (v - this.minValue) / span}
         .disabled=${this.disabled}
         .activeColor=${this.themeColor}

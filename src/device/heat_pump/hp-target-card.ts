@@ -62,7 +62,8 @@ export abstract class HpTargetCard extends LitElement {
 
   /**
    * The card's slider in the family's look, `color` on its active track and thumb, a drag reported in whole
-   * degrees; `disabledTrack` colours the track while disabled (none: the slider's own).
+   * degrees; `disabledTrack` colours the track while disabled (none: the slider's own), `name` is what a
+   * screen reader says it sets (the card's title).
    */
   protected slider(
     min: number,
@@ -70,6 +71,7 @@ export abstract class HpTargetCard extends LitElement {
     value: number,
     color: Color,
     disabledTrack?: { active: Color; inactive: Color },
+    name?: string,
   ) {
     return html`<zn-slider
       .min=${min}
@@ -84,6 +86,7 @@ export abstract class HpTargetCard extends LitElement {
       .thumbColor=${color}
       .disabledThumbColor=${HpColors.thumbDisabled}
       .enabledThumbRadius=${16}
+      .accessibleName=${name}
       .thumbBorderSide=${borderSide(HpColors.plain, 2)}
       .onChangeStart=${this.dragStart}
       .onChanged=${(x: number) => this.dragTo(Math.trunc(x))}

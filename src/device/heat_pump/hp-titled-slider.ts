@@ -52,7 +52,7 @@ export class HpTitledSlider extends HpTargetCard {
         <span class="bar" style="background:${cssColor(HpColors.separator)}"></span>
         <span data-role="value">${v}${this.unit}</span>
       </div>
-      ${this.slider(this.min, this.max, clamped, this.themeColor)}
+      ${this.slider(this.min, this.max, clamped, this.themeColor, undefined, this.titleText)}
       <div class="bounds" style="color:${cssColor(HpColors.boundLabel)}">
         <span>${this.min}</span><span>${this.max}</span>
       </div>

@@ -105,10 +105,17 @@ export class HpWaterSlider extends HpTargetCard {
       </div>
       <div class="row">
         <div class="slider">
-          ${this.slider(min, max, clamped, this.themeColor, {
-            active: HpColors.thumbDisabled,
-            inactive: HpColors.track,
-          })}
+          ${this.slider(
+            min,
+            max,
+            clamped,
+            this.themeColor,
+            {
+              active: HpColors.thumbDisabled,
+              inactive: HpColors.track,
+            },
+            this.titleText,
+          )}
         </div>
         ${
           this.showReheat

@@ -14,7 +14,17 @@ export interface PropDef<T> {
    * reading, which makes the value unknown (shown "--") instead of keeping the last good one.
    */
   outOfRange?(raw: unknown): boolean;
+  /**
+   * Whether the device can take the value: inside the table's range and on its step. A write of a value
+   * it cannot take is refused before it is sent.
+   */
+  accepts?(value: T): boolean;
+  /** The device only reports it: a write of it fails the type check. */
+  readonly readOnly?: true;
 }
+
+/** A definition the device only reports. */
+export type ReadOnlyDef<T> = PropDef<T> & { readonly readOnly: true };
 
 /** A package's property table: each name its definition. */
 export type PropTable = Readonly<Record<string, PropDef<unknown>>>;
@@ -28,10 +38,28 @@ export type PropName<T extends PropTable> = keyof T & string;
 /** The values of a table by name, all optional (what a page knows of the device so far). */
 export type PropValues<T extends PropTable> = { [K in PropName<T>]?: ValueOf<T[K]> };
 
+/** The names of a table a page may write: all but those the device only reports. */
+export type WritableName<T extends PropTable> = {
+  [K in PropName<T>]: T[K] extends { readonly readOnly: true } ? never : K;
+}[PropName<T>];
+
+/** Values to write, by writable name. */
+export type WritableValues<T extends PropTable> = { [K in WritableName<T>]?: ValueOf<T[K]> };
+
 interface Range {
   min?: number;
   max?: number;
+  /** The values the device takes are min (or 0) + a whole number of steps. */
+  step?: number;
 }
+
+/** Whether a value (in the table's unit) is inside the range and on its step. */
+const takes = (v: number, r: Range): boolean => {
+  if (!Number.isFinite(v) || !inRange(v, r)) return false;
+  if (r.step === undefined || r.step <= 0) return true;
+  const steps = (v - (r.min ?? 0)) / r.step;
+  return Math.abs(steps - Math.round(steps)) < 1e-9;
+};
 
 const inRange = (v: number, r: Range): boolean =>
   (r.min === undefined || v >= r.min) && (r.max === undefined || v <= r.max);
@@ -48,9 +76,18 @@ function def<T>(
   read: (raw: unknown) => T | undefined,
   toDevice: (v: T) => unknown,
   outOfRange?: (raw: unknown) => boolean,
+  accepts?: (v: T) => boolean,
 ): PropDef<T> {
-  return { spec: Spec.of(siid, piid), read, toDevice, ...(outOfRange ? { outOfRange } : {}) };
+  return {
+    spec: Spec.of(siid, piid),
+    read,
+    toDevice,
+    ...(outOfRange ? { outOfRange } : {}),
+    ...(accepts ? { accepts } : {}),
+  };
 }
+
+const hasRange = (r: Range) => r.min !== undefined || r.max !== undefined || r.step !== undefined;
 
 /** A number (as the device words it) outside the range, `scale` applied; none without a range. */
 const outside = (range: Range, scale = 1) =>
@@ -63,7 +100,10 @@ const outside = (range: Range, scale = 1) =>
 
 /** The readers of a table; each makes one {@link PropDef}. */
 export const prop = {
-  /** A whole number (a unit may send 3.0 for 3, or "3"); outside `min`…`max` it is skipped. */
+  /**
+   * A whole number (a unit may send 3.0 for 3, or "3"); outside `min`…`max` it is skipped. A write off the
+   * range or its `step` is refused before it is sent.
+   */
   int(siid: number, piid: number, range: Range = {}): PropDef<number> {
     return def(
       siid,
@@ -75,6 +115,7 @@ export const prop = {
       },
       (v) => v,
       outside(range),
+      (v) => Number.isInteger(v) && takes(v, range),
     );
   },
 
@@ -97,6 +138,7 @@ export const prop = {
         return Math.abs(raw - whole) < 1e-9 ? whole : raw;
       },
       outside(opts, scale),
+      hasRange(opts) ? (v) => takes(v, opts) : undefined,
     );
   },
 
@@ -158,7 +200,13 @@ export function defineProps<const T extends PropTable>(table: T): T {
 export function movedTo<T>(d: PropDef<T>, spec: Spec): PropDef<T> {
   const moved: PropDef<T> = { spec, read: (raw) => d.read(raw), toDevice: (v) => d.toDevice(v) };
   if (d.outOfRange) moved.outOfRange = (raw) => d.outOfRange!(raw);
-  return moved;
+  if (d.accepts) moved.accepts = (v) => d.accepts!(v);
+  return d.readOnly ? { ...moved, readOnly: true } : moved;
+}
+
+/** The same definition, marked as one the device only reports: a page cannot write it. */
+export function readOnly<T>(d: PropDef<T>): ReadOnlyDef<T> {
+  return { ...d, readOnly: true };
 }
 
 /** Name to address of a table (for pages and helpers that speak addresses). */

@@ -9,6 +9,8 @@ import { Spec } from '../mqtt/spec';
 import { DevicePageWorld } from '../testing/device-page-world';
 import { LampHomePage } from '../testing/lamp/pages/home-page';
 import { controlStatus } from './device-link';
+import { defineProps, prop, readOnly } from './prop';
+import type { PropertyController } from './property-controller';
 
 // The contract runs on the lamp of the worked example: power (2/1), brightness 1…100 (2/2), mode (2/3).
 const P = 'l1001';
@@ -71,6 +73,16 @@ describe('writes under faults', () => {
     const before = setItems().length;
     expect(await page.props.writeNothing({ failText: 'save failed' })).toBe(false);
     expect([setItems().length, toasts]).toEqual([before, ['save failed']]);
+  });
+
+  it('a value off the table range or step is refused before it is sent, and said', async () => {
+    const page = await openLamp();
+    const before = setItems().length;
+    for (const off of [3, 12, -2])
+      expect(await page.props.write('fade', off, { failText: 'fade' })).toBe(false);
+    expect([setItems().length, toasts]).toEqual([before, ['fade', 'fade', 'fade']]);
+    expect(await page.props.write('fade', 8)).toBe(true);
+    expect(lamp().get(2, 4)).toBe(8);
   });
 
   it('a composite the device took half of is written back, said once, and shows what it holds', async () => {
@@ -221,3 +233,13 @@ describe('the cloud control reply', () => {
     expect(device.state).toBe(state);
   });
 });
+
+// Type-checked only: a reading the device only reports cannot be written.
+export function readOnlyNamesAreNotWritable(c: PropertyController<typeof _readOnlyTable>): void {
+  // @ts-expect-error the device only reports its temperature
+  void c.write('temperature', 21);
+  // @ts-expect-error nor in a write of several
+  void c.writeAll({ temperature: 21, power: true });
+  void c.write('power', true);
+}
+const _readOnlyTable = defineProps({ power: prop.bool(2, 1), temperature: readOnly(prop.real(3, 1)) });

@@ -8,7 +8,7 @@ import { reportIfBug } from '../../platform/crash/failure-kind';
 import { NOT_SENT, PropertyWrites } from '../model/property-writes';
 import type { PropertyMap, Spec } from '../mqtt/spec';
 import { PartialWriteError, type DeviceLink } from './device-link';
-import type { PropName, PropTable, PropValues, ValueOf } from './prop';
+import type { PropName, PropTable, PropValues, ValueOf, WritableName, WritableValues } from './prop';
 
 export interface WriteOptions {
   /** Show the value at once (and take it back when the write fails); else once the device took it. */
@@ -207,8 +207,8 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   }
 
   /** Writes one value; resolves whether the device took it (see the class comment). */
-  write<K extends PropName<T>>(name: K, value: ValueOf<T[K]>, opts: WriteOptions = {}): Promise<boolean> {
-    return this.writeAll({ [name]: value } as unknown as PropValues<T>, opts);
+  write<K extends WritableName<T>>(name: K, value: ValueOf<T[K]>, opts: WriteOptions = {}): Promise<boolean> {
+    return this.writeAll({ [name]: value } as unknown as WritableValues<T>, opts);
   }
 
   /**
@@ -232,8 +232,8 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
    * Writes back what the device reported for the names (an undo, a restore); refused, with its failure
    * said, when the device never reported one of them.
    */
-  restore(names: readonly PropName<T>[], opts: Omit<WriteOptions, 'carry'> = {}): Promise<boolean> {
-    const values = Object.fromEntries(names.map((n) => [n, this.reported(n)])) as PropValues<T>;
+  restore(names: readonly WritableName<T>[], opts: Omit<WriteOptions, 'carry'> = {}): Promise<boolean> {
+    const values = Object.fromEntries(names.map((n) => [n, this.reported(n)])) as WritableValues<T>;
     return this.writeAll(values, { ...opts, carry: names });
   }
 
@@ -277,7 +277,7 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   }
 
   /** Writes several values in one request. */
-  async writeAll(values: PropValues<T>, opts: WriteOptions = {}): Promise<boolean> {
+  async writeAll(values: WritableValues<T>, opts: WriteOptions = {}): Promise<boolean> {
     const names = Object.keys(values) as PropName<T>[];
     if (names.length === 0 || this.gone) return false;
     const failText = typeof opts.failText === 'function' ? opts.failText() : opts.failText;
@@ -287,7 +287,16 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     for (const name of names) if (carried.has(name)) wanted[name] = this.reported(name);
     // Offline, or a value the device never reported sent as its own: nothing goes out, and the
     // person hears so; the controls are drawn again from what the device holds.
-    if (!(this.options.isOnline ?? openDeviceOnline)() || names.some((n) => wanted[n] === undefined)) {
+    // A value off the table's range or step is one the device cannot take: refused before it goes out.
+    const offRange = names.some((n) => {
+      const accepts = this.table[n]!.accepts as ((v: unknown) => boolean) | undefined;
+      return wanted[n] !== undefined && accepts !== undefined && !accepts(wanted[n]);
+    });
+    if (
+      !(this.options.isOnline ?? openDeviceOnline)() ||
+      offRange ||
+      names.some((n) => wanted[n] === undefined)
+    ) {
       this.failed(scope, failText);
       this.snapBack();
       return false;

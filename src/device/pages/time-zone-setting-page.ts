@@ -177,6 +177,7 @@ export class TimeZoneSettingPage extends DioAutoDisposeMixin(PageState) {
         <input
           type="search"
           enterkeyhint="done"
+          aria-label=${S.of(this).search}
           .value=${this.searchController.text}
           @input=${(e: Event) => this.onInput(e)}
         />

@@ -638,6 +638,7 @@ export abstract class WaterHomePageState<
             <div class="caption">${v.panel.caption}</div>
             <zn-arrow
               data-role="collapse-arrow"
+              .accessibleName=${CommonS.of(this).collapse}
               .direction=${Direction.top}
               .percent=${1 - f}
               .size=${{ width: 22, height: 10 }}

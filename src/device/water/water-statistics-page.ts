@@ -266,7 +266,7 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
       <div class="totals" style=${panelStyle}>
         ${total('day', look.totals[0])}${div}${total('week', look.totals[1])}${div}${total('month', look.totals[2])}
       </div>
-      <div class="chart" data-role="chart">
+      <div class="chart" data-role="chart" tabindex="0" role="region" aria-label=${this.title}>
         <div class="stripe" style="background:${data ? WaterColors.stripe : 'transparent'}"></div>
         ${this.chartItems(data, this.selected)}
       </div>

@@ -185,6 +185,13 @@ class NoKeyboardPage extends PlainPage {
 }
 customElements.define('t-no-keyboard-page', NoKeyboardPage);
 
+class TitledPage extends PlainPage {
+  override get title(): string {
+    return 'Faults';
+  }
+}
+customElements.define('t-titled-page', TitledPage);
+
 describe('keyboard', () => {
   it("shrinks the body by the keyboard's height unless the page opts out", async () => {
     const { page } = await open<PlainPage>('t-plain-page');
@@ -197,6 +204,16 @@ describe('keyboard', () => {
     await h.host.call(PLATFORM_CHANNEL, 'keyboard.changed', { height: 0 });
     await settle();
     expect(body(page).style.marginBottom).toBe('');
+  });
+
+  it('lets a keyboard focus and scroll the body, a region named by the title when the page has one', async () => {
+    const { page } = await open<PlainPage>('t-plain-page');
+    const body = page.renderRoot.querySelector<HTMLElement>('.body')!;
+    expect(body.tabIndex).toBe(0);
+    expect(body.getAttribute('role')).toBe('region');
+    expect(body.hasAttribute('aria-label')).toBe(false);
+    const { page: titled } = await open<TitledPage>('t-titled-page');
+    expect(titled.renderRoot.querySelector('.body')!.getAttribute('aria-label')).toBe('Faults');
   });
 });
 

@@ -7,6 +7,7 @@ import type { Route, WillPopCallback } from '../../platform/navigator/route';
 import { leaveModule, setSystemUiStyle } from '../../platform/system/system-ui';
 import type { Brightness } from '../model/brightness';
 import type { ZNIconData } from '../model/icon';
+import { token } from '../theme/theme';
 import { PageStack } from '../utils/page-stack';
 import { cssColor, type Color } from '../widgets/color-css';
 import '../widgets/zn-app-bar';
@@ -70,6 +71,10 @@ export abstract class BasePageState extends BasePage {
       flex: 1;
       min-height: 0;
       overflow: auto;
+    }
+    .body:focus-visible {
+      outline: 2px solid ${token.color.focus};
+      outline-offset: -2px;
     }
     .frame.extend > .body {
       position: absolute;
@@ -201,13 +206,21 @@ export abstract class BasePageState extends BasePage {
     const bg = f.backgroundColor ?? CANVAS_COLOR;
     const avoid = f.resizeToAvoidKeyboard !== false;
     const keyboard = avoid ? keyboardInset.value : 0;
+    // The body scrolls: it takes keyboard focus, named by the page's title, so a keyboard can scroll a
+    // page whose content holds nothing focusable.
     return html`<div
       class="frame ${f.extendBehindAppBar ? 'extend' : ''}"
       style=${styleMap({ background: cssColor(bg) })}
       data-resize-keyboard=${avoid ? 'true' : 'false'}
     >
       ${f.appBar}
-      <div class="body" style=${styleMap({ 'margin-bottom': keyboard > 0 ? `${keyboard}px` : undefined })}>
+      <div
+        class="body"
+        tabindex="0"
+        role="region"
+        aria-label=${this.title || nothing}
+        style=${styleMap({ 'margin-bottom': keyboard > 0 ? `${keyboard}px` : undefined })}
+      >
         ${f.body}
       </div>
       ${f.floatingActionButton ? html`<div class="fab">${f.floatingActionButton}</div>` : nothing}

@@ -59,6 +59,8 @@ export class DateTimePicker extends LitElement {
   onChange?: (time: DateTime) => void;
   @property({ attribute: false }) paddingBuilder?: WheelPaddingBuilder;
   @property({ attribute: false }) selectionOverlayBuilder?: WheelOverlayBuilder;
+  /** What a screen reader says each wheel sets, by wheel (0, 1, 2). */
+  @property({ attribute: false }) wheelNames?: readonly (string | undefined)[];
 
   firstController?: FixedExtentScrollController;
   secondController?: FixedExtentScrollController;
@@ -133,6 +135,7 @@ export class DateTimePicker extends LitElement {
       scrollController: controller,
       selectionOverlay: overlay ?? null,
       itemExtent: theme.itemHeight,
+      accessibleName: this.wheelNames?.[wheel],
     });
     return html`<div
       class="wheel"

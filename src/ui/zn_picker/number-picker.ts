@@ -35,6 +35,8 @@ export class NumberPicker extends LitElement {
   /** Absent: the default band; null: no band. */
   @property({ attribute: false }) selectionOverlay?: TemplateResult | null;
   @property({ type: Boolean }) useMagnifier = false;
+  /** What a screen reader says the wheel sets. */
+  @property() accessibleName: string | undefined;
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
@@ -56,6 +58,7 @@ export class NumberPicker extends LitElement {
       magnification: this.magnification,
       selectionOverlay: this.selectionOverlay,
       looping: this.looping,
+      accessibleName: this.accessibleName,
       onSelectedItemChanged: (index) => this.onChanged?.(this.min + index * this.step),
     });
   }

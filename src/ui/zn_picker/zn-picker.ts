@@ -441,6 +441,8 @@ export interface ZNPickerOptions {
   selectionOverlay?: TemplateResult | null;
   useMagnifier?: boolean;
   onScrollEnd?: (index: number) => void;
+  /** What a screen reader says the wheel sets. */
+  accessibleName?: string;
 }
 
 /** A wheel of a fixed list of rows: no magnifier, squeeze 1.45, the default band unless given. */
@@ -456,6 +458,7 @@ export function znPicker(o: ZNPickerOptions): TemplateResult {
     .useMagnifier=${o.useMagnifier ?? false}
     .squeeze=${1.45}
     .selectionOverlay=${o.selectionOverlay}
+    .accessibleName=${o.accessibleName}
   ></zn-picker>`;
 }
 
@@ -468,6 +471,8 @@ export interface ZNPickerBuilderOptions {
   selectionOverlay: TemplateResult | null | undefined;
   itemExtent: number;
   onScrollEnd?: (index: number) => void;
+  /** What a screen reader says the wheel sets. */
+  accessibleName?: string;
 }
 
 /** The magnification of built wheels. */
@@ -486,6 +491,7 @@ export function znPickerBuilder(o: ZNPickerBuilderOptions): TemplateResult {
     .useMagnifier=${true}
     .squeeze=${1.25}
     .selectionOverlay=${o.selectionOverlay ?? null}
+    .accessibleName=${o.accessibleName}
   ></zn-picker>`;
 }
 

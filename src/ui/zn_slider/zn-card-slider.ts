@@ -185,6 +185,8 @@ export class ZNCardSlider extends LitElement {
   @property({ type: Number }) divisions: number | undefined;
   @property({ type: Number }) sliderFontSize: number | undefined;
   @property({ attribute: false }) tagValues: readonly number[] | undefined;
+  /** The accessible name of the card's slider: what a screen reader says it sets. */
+  @property() accessibleName: string | undefined;
 
   private readonly trackShape = new ZNSliderTrackShape();
   /** The thumb's outline, in the active colour. */
@@ -241,6 +243,7 @@ export class ZNCardSlider extends LitElement {
         .divisions=${this.divisions}
         .min=${0}
         .max=${1}
+        .accessibleName=${this.accessibleName}
       ></zn-slider>
       ${
         this.tags.length > 0

@@ -309,6 +309,7 @@ export abstract class CubeHomePage extends Gen1BasePage {
           <img class="icon28" alt="" src=${this.image(image)} />
           <span class="grow title">${this.t(word)}</span>
           <zn-switch
+            .accessibleName=${this.t(word)}
             .value=${live(this.flag(name) ?? false)}
             .disabled=${!on}
             .activeTrackColor=${color}

@@ -484,6 +484,7 @@ export abstract class Gen1HomePage extends Gen1BasePage {
         <span class="grow title">${this.t('hot_water')}</span>
         <zn-switch
           data-role="water-on"
+          .accessibleName=${this.t('hot_water')}
           .value=${live(on)}
           .activeTrackColor=${this.modeColor}
           .onChanged=${(x: boolean) => void this.write('waterOn', x)}
@@ -519,6 +520,7 @@ export abstract class Gen1HomePage extends Gen1BasePage {
           this.hasTimers
             ? html`<zn-switch
                 data-role="timers-on"
+                .accessibleName=${this.t('timer')}
                 @click=${(e: Event) => e.stopPropagation()}
                 .value=${live(this.allTimersOn)}
                 .activeTrackColor=${this.modeColor}
@@ -541,6 +543,7 @@ export abstract class Gen1HomePage extends Gen1BasePage {
         ></span
       >
       <zn-switch
+        .accessibleName=${this.t('child_lock')}
         .value=${live(this.flag('childLock') ?? false)}
         .activeTrackColor=${this.modeColor}
         .onChanged=${(x: boolean) => void this.write('childLock', x)}

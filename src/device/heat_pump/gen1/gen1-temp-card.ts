@@ -141,6 +141,7 @@ export class HpGen1TempCard extends LitElement {
       <div class="ends"><span>${this.min}</span><span>${this.max}</span></div>
       <zn-slider
         data-role="temp-slider"
+        .accessibleName=${this.titleText}
         .min=${this.min}
         .max=${this.max}
         .value=${v}

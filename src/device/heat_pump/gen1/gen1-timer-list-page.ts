@@ -349,6 +349,7 @@ export abstract class Gen1TimerListPage extends EventFunction(
             </button>`
           : html`<zn-switch
               data-role="timer-switch"
+              .accessibleName=${name}
               @click=${(e: Event) => e.stopPropagation()}
               .activeTrackColor=${HpGen1Colors.timerLine}
               .value=${live(item.enable ?? false)}

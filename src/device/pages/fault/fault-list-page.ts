@@ -108,6 +108,7 @@ export abstract class FaultListPage extends DioAutoDisposeMixin(PageState) {
     const faults = p.faults ?? [];
     return html`<div class="wrap">
       <common-refresh-list
+        .accessibleName=${this.title}
         .noMore=${!p.enablePullUp}
         .onRefresh=${this.onRefresh}
         .onLoad=${p.faults ? this.onLoad : undefined}

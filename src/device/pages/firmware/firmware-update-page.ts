@@ -101,6 +101,7 @@ export class FirmwareUpdatePage extends PageState {
     const v = this.view ?? { progress: 0, secondsLeft: 0 };
     return html`<div class="panel">
       <zn-linear-percent-indicator
+        .accessibleName=${this.title}
         .percent=${v.progress}
         .lineHeight=${8}
         animation

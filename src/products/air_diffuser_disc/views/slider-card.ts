@@ -141,6 +141,7 @@ export class AirDiscSliderCard extends LitElement {
         .min=${this.min}
         .max=${this.max}
         .divisions=${this.max - this.min}
+        .accessibleName=${this.cardTitle}
         .disabled=${this.disabled || shown === undefined}
         .onChangeStart=${this.dragStart}
         .onChanged=${this.dragMove}

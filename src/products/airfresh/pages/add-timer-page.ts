@@ -198,7 +198,7 @@ export class AddTimerPage extends MediaQueryMixin(PageState) {
           >${minutes === undefined ? s.unsetting : timeText(minutes)}</span
         >
       </button>
-      <zn-switch .value=${enabled} .onChanged=${setEnable}></zn-switch>
+      <zn-switch .accessibleName=${label} .value=${enabled} .onChanged=${setEnable}></zn-switch>
       <svg class="arrow" viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
         ${svg`<path d=${mdiChevronRight} fill="currentColor"></path>`}
       </svg>

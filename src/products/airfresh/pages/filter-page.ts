@@ -194,6 +194,7 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
         ${s.report_error}
       </button>
       <zn-circle-progress
+        .accessibleName=${this.esp ? s.electric_field_remain : s.filter_remain}
         .size=${220}
         .progress=${this.shown / 100}
         .rotation=${(3 * Math.PI) / 2}

@@ -416,6 +416,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
                 this.ptcSwitchShown
                   ? html`<zn-switch
                       @click=${(e: Event) => e.stopPropagation()}
+                      .accessibleName=${s.ptc}
                       .value=${this.ptcOn}
                       .disabled=${off}
                       .onChanged=${(v: boolean) => void this.setPtc(v)}
@@ -430,6 +431,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
           ? html`<div class="row" data-role="uv">
               <div class="text">${s.uv}</div>
               <zn-switch
+                .accessibleName=${s.uv}
                 .value=${this.uvOn}
                 .disabled=${off}
                 .onChanged=${(v: boolean) => void this.setUV(v)}
@@ -449,6 +451,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
                 >
               </div>
               <zn-switch
+                .accessibleName=${'ECO'}
                 .value=${this.ecoOn}
                 .disabled=${off}
                 .onChanged=${(v: boolean) => void this.setValvMod(v)}

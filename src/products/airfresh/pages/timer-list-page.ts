@@ -264,6 +264,13 @@ export class TimerListPage extends PageState {
       <zn-switch
         @click=${(e: Event) => e.stopPropagation()}
         @pointerdown=${(e: Event) => e.stopPropagation()}
+        .accessibleName=${[
+          rule.open === 1 ? `${s.open} ${timeText(rule.open_time ?? 0)}` : '',
+          rule.close === 1 ? `${s.close} ${timeText(rule.close_time ?? 0)}` : '',
+          WeekUtil.weekStringFromRepeat(this, rule.repeat),
+        ]
+          .filter((t) => t !== '')
+          .join(', ')}
         .value=${rule.use === 1}
         .onChanged=${(v: boolean) => void this.switchTimer(rule, v)}
       ></zn-switch>

@@ -242,6 +242,7 @@ export class HomePage extends PollHomePageState {
     const width = AQIUtil.getDescriptionWidth(s, text, LocaleUtil.currentLanguage());
     return html`<div class="gauge">
       <zn-circle-progress
+        .accessibleName=${s.AQI}
         .size=${GAUGE.size}
         .rotation=${GAUGE.start}
         .totalAngle=${GAUGE.sweep}

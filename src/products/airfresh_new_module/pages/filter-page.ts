@@ -220,6 +220,7 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
         ${s.p1011_report_error}
       </button>
       <zn-circle-progress
+        .accessibleName=${this.electric ? s.p1011_electric_field_remain : s.p1011_filter_remain}
         .size=${220}
         .progress=${this.shown / 100}
         .rotation=${(3 * Math.PI) / 2}

@@ -348,6 +348,7 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
       <div class="text"><span>${title}</span>${sub ? html`<span class="sub">${sub}</span>` : nothing}</div>
       <zn-switch
         @click=${(e: Event) => e.stopPropagation()}
+        .accessibleName=${title}
         .value=${value}
         .disabled=${disabled}
         .onChanged=${onChanged}
@@ -370,6 +371,7 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
               </div>
               <zn-switch
                 @click=${(e: Event) => e.stopPropagation()}
+                .accessibleName=${s.p1011_ptc}
                 .value=${(this.props.get('ptc_set') ?? PTC_OFF) !== PTC_OFF}
                 .disabled=${off}
                 .onChanged=${(v: boolean) => void this.setPtc(v)}

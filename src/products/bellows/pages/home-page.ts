@@ -218,6 +218,7 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
             <div class="subtitle">${s.p1009_child_lock_tip}</div>
           </div>
           <zn-switch
+            .accessibleName=${s.p1009_child_lock}
             .value=${live(this.lock)}
             .disabled=${off}
             .activeTrackColor=${lockColor}

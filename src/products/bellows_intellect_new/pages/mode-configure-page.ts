@@ -85,6 +85,7 @@ export class BinModeConfigurePage extends PageState {
     return html`<div class="row ${name}">
       <span>${text}</span>
       <zn-switch
+        .accessibleName=${text}
         .value=${live(this.terminals[name])}
         .disabled=${this.props.get(name) === undefined}
         .activeTrackColor=${BinColors.cooling}

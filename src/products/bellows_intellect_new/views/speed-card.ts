@@ -1,4 +1,4 @@
-import { css, html, LitElement } from 'lit';
+import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
@@ -61,6 +61,7 @@ export class SpeedCard extends LitElement {
           return html`<button
             class="pill"
             data-level=${p}
+            aria-label=${p === 0 ? nothing : s.level_fmt(p)}
             style=${styleMap({
               flex: p === 0 ? '160' : '100',
               background: cssColor(bg),

@@ -111,7 +111,12 @@ export class TempCard extends LitElement {
     return html`<div class="tile">
       <div class="title" style=${styleMap(fade)}>${s.target_temp}</div>
       <div class="value-row">
-        <button class="step minus" style=${styleMap(fade)} @click=${() => this.step(-0.5)}>
+        <button
+          class="step minus"
+          aria-label=${`${s.target_temp} −`}
+          style=${styleMap(fade)}
+          @click=${() => this.step(-0.5)}
+        >
           <img alt="" src=${assetUrl(BellowsPath.image('reduce'))} />
         </button>
         <div class="value" style=${styleMap(fade)}>
@@ -122,11 +127,17 @@ export class TempCard extends LitElement {
             >
           </span>
         </div>
-        <button class="step plus" style=${styleMap(fade)} @click=${() => this.step(0.5)}>
+        <button
+          class="step plus"
+          aria-label=${`${s.target_temp} +`}
+          style=${styleMap(fade)}
+          @click=${() => this.step(0.5)}
+        >
           <img alt="" src=${assetUrl(BellowsPath.image('add'))} />
         </button>
       </div>
       <zn-slider
+        .accessibleName=${s.target_temp}
         .value=${Math.min(32, Math.max(17, v ?? 17))}
         .min=${17}
         .max=${32}

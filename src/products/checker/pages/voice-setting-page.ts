@@ -253,6 +253,7 @@ export class CheckerVoiceSettingPage extends DioAutoDisposeMixin(PageState) {
           .titleView=${html`<span style="padding-left:10px">${s.p1006_voice_silence_time}</span>`}
           .trailing=${html`<zn-switch
             data-role="silence"
+            .accessibleName=${s.p1006_voice_silence_time}
             .value=${live(this.enable)}
             .onChanged=${(on: boolean) => void this.setVolumeEnable(on)}
           ></zn-switch>`}

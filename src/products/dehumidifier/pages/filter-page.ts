@@ -227,6 +227,7 @@ export class DehFilterPage extends DioAutoDisposeMixin(PageState) {
       : nothing;
     return html`<div class="page">
       <zn-circle-progress
+        .accessibleName=${hepa ? (this.warn ? s.p1008_filter_hepa_expire : s.p1008_filter_hepa_life) : s.p1008_filter_remain}
         .size=${220}
         .progress=${hepa ? 0 : this.shown / 100}
         .rotation=${(3 * Math.PI) / 2}

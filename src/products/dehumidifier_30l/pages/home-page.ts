@@ -264,6 +264,7 @@ export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lPr
         </div>
       </div>
       <zn-switch
+        .accessibleName=${title}
         .value=${live(this.switchOn(k))}
         .disabled=${disabled}
         .activeTrackColor=${accent}

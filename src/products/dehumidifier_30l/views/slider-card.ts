@@ -96,6 +96,7 @@ export class SliderCard extends LitElement {
         >
       </div>
       <zn-card-slider
+        .accessibleName=${this.titleText}
         .value=${(v - this.min) / (this.max - this.min)}
         .divisions=${this.divisions}
         .tags=${this.tags}

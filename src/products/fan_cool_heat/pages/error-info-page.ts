@@ -55,7 +55,7 @@ export class FanCoolHeatErrorInfoPage extends PageState {
   buildWidget() {
     const s = S.of(this);
     const f = faultTexts(s, this.bit);
-    return html`<div class="body">
+    return html`<div class="body" tabindex="0" role="region" aria-label=${this.title}>
       <div class="image">${faultImage(this.bit)}</div>
       <h2 class="fault-title">${f.title}</h2>
       ${

@@ -1,5 +1,5 @@
 import { truth, whole } from '../../../device/fan/fan-props';
-import { defineProps, prop } from '../../../device/page-model/prop';
+import { defineProps, prop, readOnly } from '../../../device/page-model/prop';
 
 /** The MQTT fan's properties. */
 export const fanMqttProps = defineProps({
@@ -9,8 +9,8 @@ export const fanMqttProps = defineProps({
   firmware_revision: prop.text(1, 4),
   lock: truth(3, 1),
   // Beyond what a room can read, a figure is a fault of the sensor's: it shows "--".
-  humidity: prop.real(4, 1, { min: 0, max: 100 }),
-  temperature: prop.real(4, 7, { min: -50, max: 100 }),
+  humidity: readOnly(prop.real(4, 1, { min: 0, max: 100 })),
+  temperature: readOnly(prop.real(4, 7, { min: -50, max: 100 })),
   power: truth(5, 1),
   fan_level: whole(5, 2, 1, 4),
   horizontal_swing: truth(5, 3),

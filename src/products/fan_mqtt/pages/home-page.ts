@@ -14,7 +14,7 @@ import '../../../device/widgets/load-failed-view';
 import '../../../common/widgets/plugin-loading';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PollController } from '../../../device/page-model/lifecycle-controllers';
-import type { PropName, ValueOf } from '../../../device/page-model/prop';
+import type { ValueOf, WritableName } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
@@ -130,7 +130,7 @@ export class FanMqttHomePage extends DeviceHomePage {
     };
   }
 
-  private set<N extends PropName<Props>>(name: N, value: ValueOf<Props[N]>, failText: string) {
+  private set<N extends WritableName<Props>>(name: N, value: ValueOf<Props[N]>, failText: string) {
     return this.props.write(name, value, { failText });
   }
 

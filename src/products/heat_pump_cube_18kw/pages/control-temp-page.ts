@@ -120,6 +120,7 @@ export class Cube18ControlTempPage extends PageState {
     return html`<div class="row" data-role=${role}>
       <span class="title">${title}</span>
       <zn-switch
+        .accessibleName=${title}
         .value=${live(value !== 0)}
         .activeTrackColor=${HpColors.auto}
         .onChanged=${(on: boolean) => void onChange(on)}

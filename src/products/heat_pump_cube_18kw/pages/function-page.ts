@@ -294,6 +294,7 @@ export class Cube18FunctionPage extends PageState {
         <div class="row" data-role="switch">
           <span class="title">${s[k.title]}</span>
           <zn-switch
+            .accessibleName=${s[k.title]}
             .value=${live(this.values[k.switch] !== 0 && this.values[k.switch] !== undefined)}
             .activeTrackColor=${HpColors.auto}
             .onChanged=${(v: boolean) => void this.setFunSwitch(this.functionType, v)}

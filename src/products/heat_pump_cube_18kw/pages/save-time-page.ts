@@ -197,10 +197,12 @@ export class Cube18SaveTimePage extends PageState {
     value: number,
     text: (v: number) => string,
     set: (v: number) => void,
+    name: string,
   ) {
     const controller = new FixedExtentScrollController(value - min);
     this.wheels.push(controller);
     return html`<zn-number-picker
+      .accessibleName=${name}
       .min=${min}
       .max=${max}
       .scrollController=${controller}
@@ -220,6 +222,7 @@ export class Cube18SaveTimePage extends PageState {
               this.hour,
               (v) => String(v).padStart(2, '0'),
               (v) => (this.hour = v),
+              CommonS.of(this).hour,
             )}
           </div>
           <span>:</span>
@@ -230,6 +233,7 @@ export class Cube18SaveTimePage extends PageState {
               this.minute,
               (v) => String(v).padStart(2, '0'),
               (v) => (this.minute = v),
+              CommonS.of(this).minute,
             )}
           </div>
         </div>`
@@ -241,6 +245,7 @@ export class Cube18SaveTimePage extends PageState {
               this.start,
               (v) => `${v} : 00`,
               (v) => (this.start = v),
+              S.of(this).p1023_start_date,
             )}
           </div>
           <div class="wheel">
@@ -250,6 +255,7 @@ export class Cube18SaveTimePage extends PageState {
               this.end,
               (v) => `${v} : 00`,
               (v) => (this.end = v),
+              S.of(this).p1023_end_date,
             )}
           </div>
         </div>`);

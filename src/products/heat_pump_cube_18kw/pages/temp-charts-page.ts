@@ -193,6 +193,7 @@ export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
     return html`<div class="row" data-role=${name}>
       <span class="title">${this.cooling ? s.p1023_cool_curve : s.p1023_heat_curve}</span>
       <zn-switch
+        .accessibleName=${this.cooling ? s.p1023_cool_curve : s.p1023_heat_curve}
         .value=${live((this.values[name] ?? 0) !== 0)}
         .activeTrackColor=${this.cooling ? HpColors.cold : HpColors.heat}
         .onChanged=${(on: boolean) => void this.setCurveSwitch(name, on)}

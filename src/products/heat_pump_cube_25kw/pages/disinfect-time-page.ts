@@ -3,6 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { S as CommonS } from '../../../common/l10n/s';
 import { S } from '../l10n/s';
 import { Timing } from '../model/timing';
 import { editRepeat } from '../views/repeat-choice';
@@ -51,8 +52,16 @@ export class Cube25DisinfectTimePage extends MediaQueryMixin(PageState) {
       <hpcube25-slot-wheels
         .separator=${':'}
         .wheels=${[
-          { min: 0, max: 23, value: t.startHour, text: pad2, onChanged: (v: number) => (t.startHour = v) },
           {
+            name: CommonS.of(this).hour,
+            min: 0,
+            max: 23,
+            value: t.startHour,
+            text: pad2,
+            onChanged: (v: number) => (t.startHour = v),
+          },
+          {
+            name: CommonS.of(this).minute,
             min: 0,
             max: 59,
             value: t.startMinute,

@@ -117,6 +117,7 @@ export abstract class Cube25SubPage extends PageState {
       <div class="row" data-role=${role}>
         <span>${label}</span>
         <zn-switch
+          .accessibleName=${label}
           .value=${this.props.get(name) ?? false}
           .onChanged=${(v: boolean) => void this.setProp(name, v)}
         ></zn-switch>

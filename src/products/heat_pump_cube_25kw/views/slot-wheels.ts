@@ -7,6 +7,8 @@ import '../../../ui/zn_picker/number-picker';
 /** One wheel: its label (or none), range, start value, entry text and what a turn sets. */
 export interface SlotWheel {
   label?: string;
+  /** What a screen reader says the wheel sets, where no label shows it. */
+  name?: string;
   min: number;
   max: number;
   value: number;
@@ -72,6 +74,7 @@ export class Cube25SlotWheels extends LitElement {
           <div class="wheel" data-wheel=${i}>
             ${w.label ? html`<span class="label">${w.label}</span>` : ''}
             <zn-number-picker
+              .accessibleName=${w.label ?? w.name}
               .min=${w.min}
               .max=${w.max}
               .scrollController=${controllers[i]}

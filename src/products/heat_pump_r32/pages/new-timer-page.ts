@@ -154,8 +154,14 @@ export class NewTimerPage extends PageState {
     }
   }
 
-  private wheel(first: number, controller: FixedExtentScrollController, set: (v: number) => void) {
+  private wheel(
+    first: number,
+    controller: FixedExtentScrollController,
+    set: (v: number) => void,
+    name: string,
+  ) {
     return html`<zn-number-picker
+      .accessibleName=${name}
       .min=${first}
       .max=${first + 22}
       .step=${2}
@@ -174,9 +180,9 @@ export class NewTimerPage extends PageState {
     return html`<div class="card">
         <div class="labels"><span>${c.start_time}</span><span>${c.end_time}</span></div>
         <div class="wheels">
-          ${this.wheel(0, this.wheels[0]!, (v) => (this.start = v))}
+          ${this.wheel(0, this.wheels[0]!, (v) => (this.start = v), c.start_time)}
           <span>-</span>
-          ${this.wheel(2, this.wheels[1]!, (v) => (this.end = v))}
+          ${this.wheel(2, this.wheels[1]!, (v) => (this.end = v), c.end_time)}
         </div>
       </div>
       ${

@@ -149,6 +149,7 @@ export class SterilizationTimerPage extends PageState {
         data-role="start-wheels"
         .theme=${wheels}
         .model=${this.timeModel}
+        .wheelNames=${[CommonS.of(this).hour, CommonS.of(this).minute]}
       ></zn-date-time-picker>
       <div class="repeat" data-role="repeat" @click=${() => void this.showRepeatDialog()}>
         <span>${CommonS.of(this).repeat}</span>

@@ -305,6 +305,7 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
               />`
             : html`<zn-switch
                 @click=${(e: Event) => e.stopPropagation()}
+                .accessibleName=${kindName(s, key)}
                 .activeTrackColor=${HpColors.cold}
                 .value=${live(t.enable ?? false)}
                 .onChanged=${(v: boolean) => void this.setTimerEnable(t, v)}

@@ -189,6 +189,7 @@ export class R32SliderControl extends LitElement {
                 data-slot=${i}
                 role="slider"
                 tabindex="0"
+                aria-label=${`${this.hours[i] ?? ''}–${this.hours[i + 1] ?? ''}`}
                 aria-valuemin=${this.lower}
                 aria-valuemax=${this.upper}
                 aria-valuenow=${v}

@@ -132,6 +132,7 @@ export class R32TargetTempCard extends LitElement {
         <button class="step" data-role="plus" aria-label="+" @click=${() => this.step(1)}>+</button>
       </div>
       <zn-card-slider
+        .accessibleName=${this.titleText}
         .width=${this.sliderWidth}
         .value=${fraction}
         .disabled=${this.disabled}

@@ -9,6 +9,7 @@ import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { mdiSvg, svgDataUrl } from '../../../platform/assets/manifest';
+import { S as CommonS } from '../../../common/l10n/s';
 import { MivS } from '../l10n/miv-s';
 import { MivColors } from '../miv-colors';
 import { ElcPrice, getCurrentElcPrice } from '../model/elc-price';
@@ -79,7 +80,11 @@ export class MivElcPricePage extends DioAutoDisposeMixin(PageState) {
     return html`<div class="card">
       <div class="row head">
         <span>${s.elc_price_set}(kWh)</span>
-        <button class="icon edit" @click=${() => void navigateTo(MivRoutes.editElcPrice)}>
+        <button
+          class="icon edit"
+          aria-label=${`${CommonS.of(this).edit} ${s.elc_price_set}`}
+          @click=${() => void navigateTo(MivRoutes.editElcPrice)}
+        >
           <img
             alt=""
             width="24"

@@ -138,6 +138,7 @@ export class MivMpptPage extends MivParamPage {
           <img alt="-" src=${icon(mdiMinusCircleOutline)} />
         </button>
         <zn-slider
+          .accessibleName=${s.mppt_regulator}
           .min=${MPPT_MIN}
           .max=${MPPT_MAX}
           .divisions=${(MPPT_MAX - MPPT_MIN) / MPPT_STEP}

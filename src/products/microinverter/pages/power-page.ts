@@ -45,6 +45,7 @@ export class MivPowerPage extends MivParamPage {
       <div class="card" style="height:60px">
         <span class="label">${this.title}</span>
         <zn-switch
+          .accessibleName=${this.title}
           .value=${live(this.on)}
           .activeTrackColor=${MivColors.accent}
           .inactiveTrackColor=${MivColors.lineBase}

@@ -24,7 +24,7 @@ describe('station texts', () => {
   it('has one member per key, asking for its own message with the Chinese catalog text as default', () => {
     expect(checkTextClass(stationL10n, StationS.current)).toEqual([]);
     const templates = Object.entries(stationL10n.table).filter(([, e]) => e.args);
-    expect(stationL10n.keys).toHaveLength(461);
+    expect(stationL10n.keys).toHaveLength(463);
     expect(templates.map(([k, e]) => [k, e.args?.length])).toEqual([
       ['device_count_fmt', 1],
       ['p1018_update_date', 1],
@@ -35,7 +35,7 @@ describe('station texts', () => {
 
   it('gives the Chinese, English and German catalogs the same keys, in code-point order', () => {
     const zh = keysOf('zh');
-    expect(zh).toHaveLength(461);
+    expect(zh).toHaveLength(463);
     expect(keysOf('en')).toEqual(zh);
     expect(keysOf('de')).toEqual(zh);
     expect(zh).toEqual(codePointOrder(zh));

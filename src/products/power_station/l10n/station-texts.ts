@@ -109,11 +109,13 @@ export const stationTexts = {
     de: 'Die Phasenfolge von Zähler und CT ist falsch. Bitte prüfen Sie die Verdrahtung vor Ort und wiederholen Sie den Vorgang.',
   },
   ct_wiring_success: { zh: 'CT检测通过', en: 'CT Check Passed', de: 'CT-Prüfung bestanden' },
+  filter: { zh: '筛选', en: 'Filter', de: 'Filtern' },
   param_read_failed: {
     zh: '无法读取逆变器参数',
     en: 'The inverter parameters could not be read.',
     de: 'Die Parameter des Wechselrichters konnten nicht gelesen werden.',
   },
+  scan_code: { zh: '扫码', en: 'Scan code', de: 'Code scannen' },
   station_created_add_device_later: {
     zh: '电站已创建，但暂时无法添加设备，请稍后在电站中添加',
     en: 'The station was created, but devices cannot be added now. Add them from the station later.',

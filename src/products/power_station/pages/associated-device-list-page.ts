@@ -260,6 +260,7 @@ export class AssociatedDeviceListPage extends DioAutoDisposeMixin(PageState) {
         <button
           class="unbind ${auth.deviceUnbind ? '' : 'hidden'}"
           data-action="unbind"
+          aria-label=${s.p1018_unbind_device}
           @click=${() => {
             if (auth.deviceUnbind) this.showUnbindDialog(d, index);
           }}

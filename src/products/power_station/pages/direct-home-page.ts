@@ -213,7 +213,7 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
     const b = r.battery;
     const bat = (label: string, value: string, unit?: string) =>
       html`${batteryItem(label, value, unit)}${divider}`;
-    return html`<common-refresh-list .onRefresh=${() => this.onRefresh()}>
+    return html`<common-refresh-list .accessibleName=${this.title} .onRefresh=${() => this.onRefresh()}>
       <station-energy-flow
         data-part="flow"
         .data=${this.flowRecord()}

@@ -202,7 +202,12 @@ export class NewMountDevicePage extends LockMixin(DioAutoDisposeMixin(PageState)
                 s.p1018_device_sn,
                 s.p1018_pls_enter,
                 true,
-                html`<button class="trail" data-action="scan" @click=${() => void this.scan()}>
+                html`<button
+                  class="trail"
+                  data-action="scan"
+                  aria-label=${s.scan_code}
+                  @click=${() => void this.scan()}
+                >
                   ${znImage(SCAN)}
                 </button>`,
               )

@@ -101,7 +101,12 @@ export class NewAssociateDevicePage extends LockMixin(DioAutoDisposeMixin(PageSt
           'sn',
           s.p1018_device_sn,
           s.p1018_pls_enter,
-          html`<button class="trail" data-action="scan" @click=${() => void this.scan()}>
+          html`<button
+            class="trail"
+            data-action="scan"
+            aria-label=${s.scan_code}
+            @click=${() => void this.scan()}
+          >
             ${znImage(SCAN)}
           </button>`,
         )}

@@ -353,6 +353,7 @@ export class NewPowerStationPage extends LocationMixin(
           { label: s.p1018_address, key: 'address', required: true },
           html`<textarea
               name="address"
+              aria-label=${s.p1018_address}
               rows="2"
               .value=${live(f.address)}
               @input=${(e: Event) => {

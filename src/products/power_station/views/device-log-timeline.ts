@@ -1,5 +1,6 @@
 import { css, html, type TemplateResult } from 'lit';
 import { token } from '../../../flqx/theme/theme';
+import { StationS } from '../l10n/station-s';
 
 /**
  * The time line of the log pages: a day header, then one white card per record, rounded at the top of a
@@ -138,6 +139,7 @@ export const cardClass = (i: number, n: number): string =>
 export function filterButton(image: unknown, count: number | undefined, onTap: () => void): TemplateResult {
   return html`<button
     data-action="filter"
+    aria-label=${StationS.current.filter}
     style="display:flex;align-items:center;gap:2px;height:40px;min-width:40px;justify-content:center;border:none;background:none;padding:0 8px;cursor:pointer;font:inherit;font-size:${token.text.body};color:${token.color.primary}"
     @click=${onTap}
   >

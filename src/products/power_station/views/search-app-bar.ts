@@ -1,9 +1,9 @@
-import { LitElement, css, html, type TemplateResult } from 'lit';
+import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { token } from '../../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
 import '../../../common/widgets/search-bar';
 import type { TextEditingController } from '../../../ui/zn_dialog/text-editing-controller';
-import type { ZNIconData } from '../../../flqx/model/icon';
+import { iconLabel, type ZNIconData } from '../../../flqx/model/icon';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 
 /**
@@ -68,7 +68,12 @@ export class SearchAppBar extends LitElement {
     const lead = this.leading;
     lead?.setBrightness('light');
     return html`<div class="bar">
-      <button class="lead" data-action="leading" @click=${() => lead?.onTap?.()}>
+      <button
+        class="lead"
+        data-action="leading"
+        aria-label=${iconLabel(lead?.name) ?? nothing}
+        @click=${() => lead?.onTap?.()}
+      >
         ${lead?.image ? znImage(lead.image) : ''}
       </button>
       <common-search-bar

@@ -505,6 +505,7 @@ export class PurAirHomePage extends DeviceHomePage {
       ${this.icon(icon, live_)}
       <div class="texts"><div class="t" style="color:${cssColor(tc)}">${title}</div></div>
       <zn-switch
+        .accessibleName=${title}
         .value=${live(v)}
         .disabled=${!this.power}
         .activeTrackColor=${live_}
