@@ -181,7 +181,7 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
    * page shows, its default before the unit answered). A tap back to the shown value while another
    * write is out still goes out, so fast taps end on the last one.
    */
-  protected choose<K extends keyof T & string>(
+  protected choose<K extends WritableName<T>>(
     name: K,
     value: ValueOf<T[K]>,
     shown: ValueOf<T[K]> | undefined,
