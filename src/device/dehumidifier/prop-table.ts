@@ -39,11 +39,16 @@ export const dehProp = {
   /** A truth value, or the text "true"/"false" in any case. */
   bool: (siid: number, piid: number): PropDef<boolean> => prop.custom(siid, piid, (v) => dy2Bool(v)),
   /**
-   * A number cut toward zero or a text holding an integer, at least `min` when given a number; with a
-   * range, a number outside it is an implausible reading.
+   * A number cut toward zero or a text holding an integer. Given a number, a value below it is skipped
+   * (the last good one kept); given a range, a number outside it is an implausible reading (unknown).
    */
   int: (siid: number, piid: number, range?: number | DehRange): PropDef<number> =>
-    ranged(siid, piid, (v) => dy2Int(v), typeof range === 'number' ? { min: range } : (range ?? {})),
+    typeof range === 'number'
+      ? prop.custom(siid, piid, (v) => {
+          const n = dy2Int(v);
+          return n === undefined || n < range ? undefined : n;
+        })
+      : ranged(siid, piid, (v) => dy2Int(v), range ?? {}),
   /** Any finite number, or a text holding one; with a range, a number outside it is no reading. */
   real: (siid: number, piid: number, range: DehRange = {}): PropDef<number> =>
     ranged(
