@@ -8,8 +8,10 @@ const unitFiles = [
       .filter((f) => f.endsWith('.test.ts'))
       .map((f) => `${dir}/${f}`),
   ),
-  // The suite that takes every package through the same faults.
-  'test/device-faults.test.ts',
+  // The suite that takes every package through the same faults, in files that run side by side.
+  ...readdirSync('test/device-faults')
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => `test/device-faults/${f}`),
 ];
 
 /**

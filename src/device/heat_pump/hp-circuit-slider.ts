@@ -79,13 +79,12 @@ export class HpCircuitSlider extends HpTargetCard {
     return Math.min(this.maxValue, Math.max(this.minValue, super.current));
   }
 
-  private step(delta: number): void {
+  /** A −/+ press: one degree from the value shown, reported at once. */
+  step(delta: number): void {
     if (this.disabled && !this.stepsWhenDisabled) return;
-    const v = this.current;
-    const next = v + delta;
+    const next = this.current + delta;
     if (next < this.minValue || next > this.maxValue) return;
-    this.shown = next;
-    this.onChange?.(next);
+    this.choose(next);
   }
 
   private fromFraction(f: number): number {

@@ -9,7 +9,8 @@ import { LatestThrottle, TARGET_THROTTLE_MS } from './latest-throttle';
 /**
  * What the target cards share: the value the user has chosen is shown until the page hands in a different
  * value (never while a drag is in progress), and a drag's end reaches `onChange` through a 1 s window that
- * carries the latest value. Leaving the page cancels a pending value.
+ * carries the latest value. A value chosen in one go after a drag cancels the drag's pending one, and
+ * so does leaving the page.
  */
 export abstract class HpTargetCard extends LitElement {
   @property({ type: Number }) value = 0;
@@ -47,6 +48,16 @@ export abstract class HpTargetCard extends LitElement {
     if (this.disabled) return;
     this.shown = v;
     this.throttle.run(() => this.onChange?.(v));
+  }
+
+  /**
+   * Reports a value chosen in one go (a −/+ press) at once. A drag's value still waiting for its window
+   * is dropped: it is older than this choice, and sent after it, it would undo the press.
+   */
+  protected choose(v: number): void {
+    this.throttle.cancel();
+    this.shown = v;
+    this.onChange?.(v);
   }
 
   /**

@@ -9,6 +9,8 @@ export interface FaultControl {
   name: string;
   /** The page the control is on: a path of the package (by default its first launcher entry). */
   path?: string;
+  /** What the page is opened with, as the page that opens it hands it over (by default the launcher's). */
+  argument?: unknown;
   /** The control: a CSS selector, matched through shadow roots. */
   control: string;
   /** The device property the control writes. */
@@ -18,9 +20,22 @@ export interface FaultControl {
   handler?: string;
   /** What a tap hands the handler (none: the control is clicked). */
   value?: unknown;
+  /**
+   * For a row whose value is typed into a dialog, the handler the dialog's OK ends in, named on the
+   * page: the row's key (a property name or address) it is called with before the value.
+   */
+  key?: unknown;
   /** What the device holds once it took the tap. */
   holds: unknown;
-  /** The handler's value of the other choice, for a run of fast taps between the two. */
+  /**
+   * For a control whose drag reports its end through a window (a throttle): the handler a drag's end
+   * calls, its value, and the window. A tap just after such a drag must be what the device ends on.
+   */
+  drag?: { handler: string; value: unknown; windowMs: number };
+  /**
+   * The handler's value of the choice the device starts on, for runs of fast taps between the two
+   * (one ending on `value`, one ending back on this).
+   */
   other?: unknown;
 }
 
@@ -28,6 +43,8 @@ export interface FaultReading {
   name: string;
   /** The page that shows the reading (by default the first launcher entry). */
   path?: string;
+  /** What the page is opened with, as the page that opens it hands it over (by default the launcher's). */
+  argument?: unknown;
   siid: number;
   piid: number;
 }
@@ -36,6 +53,8 @@ export interface FaultReading {
 export interface FaultComposite {
   name: string;
   path?: string;
+  /** What the page is opened with, as the page that opens it hands it over (by default the launcher's). */
+  argument?: unknown;
   /** The element whose handler writes it (the page itself may be named). */
   control: string;
   handler: string;

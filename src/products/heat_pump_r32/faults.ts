@@ -1,8 +1,12 @@
 import { declareFaults } from '../../device/page-model/fault-declaration';
+import { Spec } from '../../device/mqtt/spec';
 import { HOLIDAY_START } from './model/holiday-date';
 import { R32Routes } from './routes-paths';
 
-/** The R32 unit's controls under the device-page faults. */
+/**
+ * The R32 unit's controls under the device-page faults: it starts on, hot water at 50 °C, sleep off at
+ * a 2 °C adjustment, sterilising at 65 °C.
+ */
 export const faults = declareFaults({
   controls: [
     {
@@ -14,6 +18,50 @@ export const faults = declareFaults({
       value: true,
       holds: 1,
       other: false,
+    },
+    {
+      name: 'sleep switch',
+      path: R32Routes.sleepFunctionSettings,
+      control: 'zn-switch',
+      siid: 6,
+      piid: 102,
+      value: true,
+      holds: 1,
+      other: false,
+    },
+    {
+      name: 'sleep adjustment',
+      path: R32Routes.sleepFunctionSettings,
+      control: 'r32-sleep-function-setting-page',
+      handler: 'setProp',
+      key: Spec.of(6, 103),
+      siid: 6,
+      piid: 103,
+      value: 5,
+      holds: 5,
+      other: 2,
+    },
+    {
+      name: 'sterilization switch',
+      path: R32Routes.sterilizationSettings,
+      control: 'zn-switch',
+      siid: 6,
+      piid: 48,
+      value: false,
+      holds: 0,
+      other: true,
+    },
+    {
+      name: 'sterilization temperature',
+      path: R32Routes.sterilizationSettings,
+      control: 'r32-sterilization-setting-page',
+      handler: 'setProp',
+      key: Spec.of(6, 50),
+      siid: 6,
+      piid: 50,
+      value: 70,
+      holds: 70,
+      other: 65,
     },
   ],
   composites: [
@@ -29,6 +77,44 @@ export const faults = declareFaults({
         [6, 459],
       ],
       refuse: [6, 459],
+    },
+    {
+      name: 'sterilization start',
+      path: R32Routes.sterilizationTimer,
+      // What the settings page hands over: the unit's start days and time.
+      argument: new Map([
+        [Spec.of(6, 49), 62],
+        [Spec.of(6, 458), 512],
+      ]),
+      control: 'r32-sterilization-timer-page',
+      handler: 'save',
+      // Another time, on other days than the unit's.
+      args: [7, 45, 65],
+      items: [
+        [6, 49],
+        [6, 458],
+      ],
+      refuse: [6, 458],
+    },
+    {
+      name: 'band editor',
+      path: R32Routes.newTimer,
+      // What the schedule page hands over: a day's two words as the unit holds them.
+      argument: new Map<string, unknown>([
+        ['time0To15', Spec.of(6, 444)],
+        ['time16To23', Spec.of(6, 452)],
+        ['data0To15', 0],
+        ['data16To23', 192],
+      ]),
+      control: 'r32-new-timer-page',
+      handler: 'savePeriod',
+      // 08:00 to 22:00 spans both words: each of them changes.
+      args: [8, 22],
+      items: [
+        [6, 444],
+        [6, 452],
+      ],
+      refuse: [6, 444],
     },
   ],
 });

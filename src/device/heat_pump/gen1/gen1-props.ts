@@ -3,6 +3,14 @@ import { prop, type PropDef } from '../../page-model/prop';
 const whole = (raw: unknown): number | undefined =>
   typeof raw === 'number' && Number.isInteger(raw) ? raw : undefined;
 
+/** Where a water temperature in degrees is plausible: beyond it a reading is a sensor's fault. */
+export const WATER_DEGREES = { min: -50, max: 150 } as const;
+/**
+ * Where a water temperature word (tenths of a degree, some units 40 ° up) is plausible; beyond it the
+ * header and the rows would show a figure no water has.
+ */
+export const WATER_WORD = { min: -500, max: 1900 } as const;
+
 /** The readers the first-generation tables share. */
 export const gen1Prop = {
   /** A truth value (a unit may send 1 and 0); written as true or false. */
@@ -23,9 +31,12 @@ export const gen1Prop = {
       (v) => v * 10,
     );
   },
-  /** Tenths of a degree as degrees (45.5 for 455), written back × 10. */
-  tenths(siid: number, piid: number): PropDef<number> {
-    return prop.real(siid, piid, { scale: 0.1 });
+  /**
+   * Tenths of a degree as degrees (45.5 for 455), written back × 10; with a range (in degrees), a
+   * reading outside it is no reading (shown "--").
+   */
+  tenths(siid: number, piid: number, range: { min?: number; max?: number } = {}): PropDef<number> {
+    return prop.real(siid, piid, { scale: 0.1, ...range });
   },
   /** The page's mode (0 cooling, 1 heating) of the unit's word, and the word it sends for a mode. */
   heatCool(

@@ -91,16 +91,13 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
     return S.current.p1009_toast_set_power;
   }
   async setMode(v: number) {
-    if (v === this.mode) return;
-    await this.write('mode', v, () => S.current.p1009_toast_set_mode);
+    await this.choose('mode', v, this.mode, () => S.current.p1009_toast_set_mode);
   }
   async setLevel(v: number) {
-    if (v === this.level) return;
-    await this.write('level', v, () => S.current.p1009_toast_set_speed);
+    await this.choose('level', v, this.level, () => S.current.p1009_toast_set_speed);
   }
   async setTemperature(v: number) {
-    if (v === this.temp) return;
-    await this.write('temp', v, () => S.current.p1009_toast_set_temp);
+    await this.choose('temp', v, this.temp, () => S.current.p1009_toast_set_temp);
   }
   /** The mode dialog (loaded when first asked for, not with the home), then the mode picked. */
   async openModeDialog(accent: Color) {
@@ -109,8 +106,7 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
     if (m !== undefined) await this.setMode(m);
   }
   async setChildLock(v: boolean) {
-    if (v === this.lock) return;
-    await this.write('lock', v, () => S.current.p1009_toast_set_child_lock);
+    await this.choose('lock', v, this.lock, () => S.current.p1009_toast_set_child_lock);
   }
 
   /** The mode card's words. */

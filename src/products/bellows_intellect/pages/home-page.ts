@@ -98,26 +98,21 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
   }
 
   async setMode(v: number) {
-    if (v === this.mode) return;
-    await this.write('mode', v, () => S.current.p1022_toast_set_mode);
+    await this.choose('mode', v, this.mode, () => S.current.p1022_toast_set_mode);
   }
   async setLevel(v: number) {
-    if (v === this.fanLevel) return;
-    await this.write('fanLevel', v, () => S.current.p1022_toast_set_speed);
+    await this.choose('fanLevel', v, this.fanLevel, () => S.current.p1022_toast_set_speed);
   }
   async setTemperature(v: number) {
-    if (v === this.setTemp) return;
-    await this.write('setTemp', v, () => S.current.p1022_toast_set_temp);
+    await this.choose('setTemp', v, this.setTemp, () => S.current.p1022_toast_set_temp);
   }
   async setColdFavourite(v: number) {
     const level = Math.trunc(v);
-    if (level === this.coldFavourite) return;
-    await this.write('coldFavourite', level, () => S.current.p1022_cold_favourite);
+    await this.choose('coldFavourite', level, this.coldFavourite, () => S.current.p1022_cold_favourite);
   }
   async setHeatFavourite(v: number) {
     const level = Math.trunc(v);
-    if (level === this.heatFavourite) return;
-    await this.write('heatFavourite', level, () => S.current.p1022_heat_favourite);
+    await this.choose('heatFavourite', level, this.heatFavourite, () => S.current.p1022_heat_favourite);
   }
 
   /** The mode card's words. */

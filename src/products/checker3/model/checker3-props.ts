@@ -1,4 +1,4 @@
-import { defineProps, prop } from '../../../device/page-model/prop';
+import { defineProps, prop, type PropDef } from '../../../device/page-model/prop';
 import { checker3Colors as c } from '../checker3-colors';
 import { Checker3S } from '../l10n/checker3-s';
 
@@ -9,18 +9,22 @@ const unused = (siid: number, piid: number) => prop.custom<never>(siid, piid, ()
  * A whole-number reading; null is the sensor saying it has none, which clears the reading (kept as null, so
  * the page tells a sensor that answered "nothing" from one that did not answer).
  */
-const reading = (siid: number, piid: number) =>
-  prop.custom<number | null>(siid, piid, (raw) =>
-    raw === null ? null : typeof raw === 'number' && Number.isInteger(raw) ? raw : undefined,
-  );
+const reading = (siid: number, piid: number, max: number): PropDef<number | null> => ({
+  ...prop.custom<number | null>(siid, piid, (raw) =>
+    raw === null ? null : typeof raw === 'number' && Number.isInteger(raw) && raw <= max ? raw : undefined,
+  ),
+  // The tiles show every digit of a reading: one no sensor can give is no reading ("--"), not a
+  // number running off the screen.
+  outOfRange: (raw) => typeof raw === 'number' && raw > max,
+});
 
 /**
  * The sensor's properties. Its CAN address is written as decimal text, which the sensor keeps and reports
  * back as text: it is read from that text as well as from a number.
  */
 export const checker3Props = defineProps({
-  pm25: reading(2, 1),
-  co2: reading(2, 2),
+  pm25: reading(2, 1, 9999),
+  co2: reading(2, 2, 50000),
   temp: unused(2, 3),
   rh: unused(2, 4),
   can: prop.custom<number | null>(3, 2, readCanAddress, (v) => (v === null ? null : String(v))),

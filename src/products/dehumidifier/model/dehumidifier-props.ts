@@ -1,14 +1,14 @@
-import { dehProp as prop } from '../../../device/dehumidifier/prop-table';
+import { dehProp as prop, HUMIDITY_RANGE, ROOM_TEMP_RANGE } from '../../../device/dehumidifier/prop-table';
 import { defineProps } from '../../../device/page-model/prop';
 
 /** The unit's properties by name: address and kind. */
 export const dehumidifierProps = defineProps({
   power: prop.bool(2, 1),
-  humidity: prop.int(2, 2),
+  humidity: prop.int(2, 2, HUMIDITY_RANGE),
   level: prop.int(2, 3),
   mode: prop.int(2, 4),
-  inHumidity: prop.int(4, 1),
-  inTemp: prop.real(4, 2),
+  inHumidity: prop.int(4, 1, HUMIDITY_RANGE),
+  inTemp: prop.real(4, 2, ROOM_TEMP_RANGE),
   filterAlarm: prop.bool(3, 1),
   preFilterReset: prop.bool(3, 2),
   acFilterReset: prop.bool(3, 3),

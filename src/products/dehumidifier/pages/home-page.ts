@@ -134,11 +134,11 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
     await this.props.write('mode', v, { failText: () => S.current.p1008_toast_set_mode });
   }
   async setLevel(v: number): Promise<void> {
-    if (v === this.level) return;
+    if (v === (this.props.latest('level') ?? this.level)) return;
     await this.props.write('level', v, { failText: () => S.current.p1008_toast_set_level });
   }
   async setHumidity(v: number): Promise<void> {
-    if (v === this.humidity) return;
+    if (v === (this.props.latest('humidity') ?? this.humidity)) return;
     await this.props.write('humidity', v, { failText: () => S.current.p1008_toast_set_humidity });
   }
 

@@ -1,4 +1,4 @@
-import { dehProp as prop } from '../../../device/dehumidifier/prop-table';
+import { dehProp as prop, HUMIDITY_RANGE, ROOM_TEMP_RANGE } from '../../../device/dehumidifier/prop-table';
 import { defineProps } from '../../../device/page-model/prop';
 
 /** The 30 L unit's properties by name: address and kind. */
@@ -6,11 +6,11 @@ export const dehumidifier30lProps = defineProps({
   power: prop.bool(2, 1),
   fault: prop.int(2, 2),
   mode: prop.int(2, 3),
-  humidity: prop.int(2, 4),
+  humidity: prop.int(2, 4, HUMIDITY_RANGE),
   /** Known to the table; no page reads or writes it. */
   status: prop.none(2, 5),
-  inHumidity: prop.int(3, 1),
-  temperature: prop.real(3, 2),
+  inHumidity: prop.int(3, 1, HUMIDITY_RANGE),
+  temperature: prop.real(3, 2, ROOM_TEMP_RANGE),
   sound: prop.bool(4, 1),
   light: prop.int(5, 2),
   lock: prop.bool(6, 1),

@@ -148,20 +148,22 @@ export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lPr
     const v = this.drying || this.fault === Fault.defrosting ? false : !this.power;
     await this.props.write('power', v, { failText: () => S.current.p1015_toast_set_power });
   }
+  // Each compares with the choice made last, not the one shown: a tap back while a write is out still
+  // goes out.
   async setMode(v: number): Promise<void> {
-    if (v === this.mode) return;
+    if (v === (this.props.latest('mode') ?? this.mode)) return;
     await this.props.write('mode', v, { failText: () => S.current.p1015_toast_set_mode });
   }
   async setHumidity(v: number): Promise<void> {
-    if (v === this.humidity) return;
+    if (v === (this.props.latest('humidity') ?? this.humidity)) return;
     await this.props.write('humidity', v, { failText: () => S.current.p1015_toast_set_humidity });
   }
   async setTimeOff(v: number): Promise<void> {
-    if (v === this.off_delay_time) return;
+    if (v === (this.props.latest('off_delay_time') ?? this.off_delay_time)) return;
     await this.props.write('off_delay_time', v, { failText: () => S.current.p1015_toast_set_schedule });
   }
   async setLight(v: number): Promise<void> {
-    if (v === this.light) return;
+    if (v === (this.props.latest('light') ?? this.light)) return;
     await this.props.write('light', v, { failText: () => S.current.p1015_toast_set_light });
   }
 
@@ -179,7 +181,7 @@ export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lPr
   }
 
   async setSwitch(k: Switch, v: boolean): Promise<void> {
-    if (v === this.switchOn(k)) return;
+    if (v === (this.props.latest(k) ?? this.switchOn(k))) return;
     await this.props.write(k, v, { failText: () => this.switchFail(k) });
   }
 

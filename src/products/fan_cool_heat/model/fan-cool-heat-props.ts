@@ -1,4 +1,4 @@
-import { truth, whole } from '../../../device/fan/fan-props';
+import { ROOM_HUMIDITY, ROOM_TEMPERATURE, truth, whole } from '../../../device/fan/fan-props';
 import { defineProps, prop } from '../../../device/page-model/prop';
 
 const ANY = 1_000_000;
@@ -18,8 +18,8 @@ export const fanCoolHeatProps = defineProps({
   /** true = warm air, false = cool air. */
   heating: truth(2, 6),
   lock: truth(3, 1),
-  humidity: prop.real(4, 1),
-  temperature: prop.real(4, 7),
+  humidity: prop.real(4, 1, ROOM_HUMIDITY),
+  temperature: prop.real(4, 7, ROOM_TEMPERATURE),
   power: truth(5, 1),
   fan_level: whole(5, 2, -ANY, ANY),
   horizontal_swing: truth(5, 3),

@@ -244,6 +244,33 @@ describe('fan heater home page', () => {
     expect(writes(spy)).toEqual([['8.2']]);
   });
 
+  it.each([
+    ['first reported while the sheet is open', true],
+    ['changed by the heater while the sheet is open', false],
+  ])('an end the person left alone is never sent when the angles were %s', async (_c, unread) => {
+    if (unread) {
+      unit().failItem(8, 3);
+      unit().failItem(8, 4);
+    }
+    const page = await openHome();
+    unit().clearFailures();
+    const done = page.chooseAngles();
+    await world.until(() => found(FanSwingSheet) !== undefined);
+    const sheet = found(FanSwingSheet)!;
+    await sheet.updateComplete;
+    const opened = sheet.right;
+    // The heater reports its ends (or new ones) while the person looks at the sheet.
+    world.devices.setProperty(P, D, 8, 3, 140);
+    world.devices.setProperty(P, D, 8, 4, 20);
+    await world.until(() => page.props.get('left_angle') === 140);
+    const spy = vi.spyOn(world.devices, 'handleMqttMessage');
+    sheet.right = opened + 15;
+    sheet.confirm();
+    await done;
+    expect(writes(spy)).toEqual([['8.2', '8.4']]);
+    expect(unit().get(8, 3)).toBe(140);
+  });
+
   it('a refused write shows its toast and keeps the state', async () => {
     const page = await openHome();
     unit().failItem(8, 5);

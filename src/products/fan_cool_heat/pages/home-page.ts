@@ -90,14 +90,17 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
     return this.props.write(name, value, { failText });
   }
 
-  /** Writers other than power send nothing when the value is the one shown. */
+  /**
+   * Writers other than power send nothing when the value is the choice made last (that of a write
+   * still out, else the one shown), so a tap back to the shown value while a write is out still goes.
+   */
   private change<N extends PropName<Props>>(
     name: N,
     value: ValueOf<Props[N]>,
     shown: ValueOf<Props[N]>,
     failText: string,
   ) {
-    return value === shown ? undefined : this.set(name, value, failText);
+    return value === (this.props.latest(name) ?? shown) ? undefined : this.set(name, value, failText);
   }
 
   async chooseCoolWarm(): Promise<void> {
@@ -132,14 +135,21 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
       width: this.getBoundingClientRect().width || window.innerWidth,
     });
     if (!chosen || !this.mounted) return;
-    const now = this.screenState();
-    const values = swingWrite(
-      { left: now.left, right: now.right },
-      chosen.left,
-      chosen.right,
-      !chosen.symmetric,
-    );
-    await this.props.writeAll(values, { failText: t.p1013_toast_set_angle });
+    await this.setSwingAngles(chosen, { left: s.left, right: s.right });
+  }
+
+  /**
+   * Writes the sheet's choice. An end counts as changed against what the sheet showed the person
+   * (`opened`), not against what the heater reported while it was open: an end they left alone is
+   * never sent, so neither the sheet's old value nor its 0 for an end the heater had not reported
+   * goes over what the heater now holds.
+   */
+  async setSwingAngles(
+    chosen: { left: number; right: number; symmetric: boolean },
+    opened: { left: number; right: number },
+  ): Promise<boolean> {
+    const values = swingWrite(opened, chosen.left, chosen.right, !chosen.symmetric);
+    return this.props.writeAll(values, { failText: S.current.p1013_toast_set_angle });
   }
 
   private openFaults(): void {

@@ -1,4 +1,4 @@
-import { gen1Prop as g } from '../../../device/heat_pump/gen1/gen1-props';
+import { gen1Prop as g, WATER_WORD } from '../../../device/heat_pump/gen1/gen1-props';
 import { defineProps, prop } from '../../../device/page-model/prop';
 
 /** The heat pump's properties (mode word 1 is cooling, any other heating; heating is sent as 4). */
@@ -14,7 +14,7 @@ export const hpProps = defineProps({
   function: prop.int(2, 4),
   tarTemp: g.tenths(2, 5),
   controlMode: g.flag(2, 6),
-  waterTemp: prop.int(2, 7),
+  waterTemp: prop.int(2, 7, WATER_WORD),
   heater: g.flag(2, 8),
   defrost: g.flag(2, 9),
   antifreeze: g.flag(2, 10),

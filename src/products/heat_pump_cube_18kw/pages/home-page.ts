@@ -21,6 +21,7 @@ import { HpColors, modeColors } from '../../../device/heat_pump/hp-colors';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
 import '../../../device/heat_pump/hp-circuit-slider';
 import '../../../device/heat_pump/hp-water-slider';
+import '../../../device/widgets/load-failed-view';
 import type { LevelBadgeTexts } from '../../../device/heat_pump/hp-level-badge';
 import { DeviceS } from '../../../device/l10n/device-s';
 import { quietFailure } from '../../../device/utils/quiet-failure';
@@ -744,6 +745,10 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   }
 
   buildWidget() {
+    // The unit's record (its icon and name) comes from the cloud: while none has come because the loads
+    // failed, the page says so with a retry instead of loading for good, and loads again by itself.
+    if (this.infoLoading && this.deviceDataFailed)
+      return html`<dev-load-failed .onRetry=${() => void this.getDeviceData()}></dev-load-failed>`;
     if (this.propsLoading || this.infoLoading) return html`<common-plugin-loading></common-plugin-loading>`;
     const online = this.isOnline;
     const m = this.mirror;

@@ -81,6 +81,14 @@ export class NewTimerPage extends PageState {
     link.confirmed.set(Spec.of(args.time0To15.siid, args.time0To15.piid), args.data0To15);
     link.confirmed.set(Spec.of(args.time16To23.siid, args.time16To23.piid), args.data16To23);
     this.props = new PropertyController(this, wordProps([args.time0To15, args.time16To23]), link);
+    // They are what the unit reported, so a write it takes only in part is written back to them and the
+    // day is never left with one word new and the other old.
+    this.props.apply(
+      new Map<Spec, unknown>([
+        [Spec.of(args.time0To15.siid, args.time0To15.piid), args.data0To15],
+        [Spec.of(args.time16To23.siid, args.time16To23.piid), args.data16To23],
+      ]),
+    );
   }
 
   get isEdit(): boolean {
@@ -116,11 +124,16 @@ export class NewTimerPage extends PageState {
 
   /** `_onSave`: the edited period's hours cleared, the new ones set, both words in one write. */
   async onSave(): Promise<void> {
-    if (this.start >= this.end) {
+    await this.savePeriod(this.start, this.end);
+  }
+
+  /** Writes the period from `start` to `end` (hours) in place of the one edited. */
+  async savePeriod(start: number, end: number): Promise<void> {
+    if (start >= end) {
       showToast(R32S.current.end_gt_start);
       return;
     }
-    await this.write({ start: this.start, end: this.end });
+    await this.write({ start, end });
   }
 
   /** `_onDelete`: the edited period's hours cleared. */

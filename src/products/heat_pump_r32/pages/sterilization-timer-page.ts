@@ -77,6 +77,14 @@ export class SterilizationTimerPage extends PageState {
     link.confirmed.set(STERILIZATION_TIME, routeWord);
     link.confirmed.set(STERILIZATION_DAYS, routeMask);
     this.props = new PropertyController(this, wordProps([STERILIZATION_TIME, STERILIZATION_DAYS]), link);
+    // They are what the unit reported, so a write it takes only in part is written back to them and the
+    // start is never left with new days and the old time.
+    this.props.apply(
+      new Map<Spec, unknown>([
+        [STERILIZATION_TIME, routeWord],
+        [STERILIZATION_DAYS, routeMask],
+      ]),
+    );
   }
 
   override get title(): string {
@@ -108,9 +116,14 @@ export class SterilizationTimerPage extends PageState {
 
   /** `_onSave`: both values in one write; the page closes with them once the unit took them. */
   async onSave(): Promise<void> {
-    if (this.saving) return;
     const t = this.timeModel.finalTime;
-    const items = sterilizationItems(t.hour, t.minute, this.mask, this.routeMask, this.routeWord);
+    await this.save(t.hour, t.minute, this.mask);
+  }
+
+  /** Writes a start (the wheels' time and the chosen days) and closes with it once the unit took it. */
+  async save(hour: number, minute: number, mask: number): Promise<void> {
+    if (this.saving) return;
+    const items = sterilizationItems(hour, minute, mask, this.routeMask, this.routeWord);
     this.saving = true;
     try {
       // Nothing changed: the write still goes out, empty, and the page closes with the values it opened
@@ -121,8 +134,8 @@ export class SterilizationTimerPage extends PageState {
           : await this.props.writeAll(Object.fromEntries(items.map((i) => [wordName(i.prop), i.value])));
       if (!ok || !this.mounted) return;
       const result = new Map<Spec, number>([
-        [STERILIZATION_TIME, timeWord(t.hour, t.minute)],
-        [STERILIZATION_DAYS, this.mask],
+        [STERILIZATION_TIME, timeWord(hour, minute)],
+        [STERILIZATION_DAYS, mask],
       ]);
       this.back(result);
     } finally {

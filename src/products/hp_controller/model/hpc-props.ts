@@ -1,4 +1,4 @@
-import { gen1Prop as g } from '../../../device/heat_pump/gen1/gen1-props';
+import { gen1Prop as g, WATER_WORD } from '../../../device/heat_pump/gen1/gen1-props';
 import { defineProps, prop } from '../../../device/page-model/prop';
 
 /** The heat-pump controller's properties (mode word 0 is cooling, any other heating). */
@@ -21,5 +21,5 @@ export const hpcProps = defineProps({
   tarHeatTemp: g.tenths(2, 21),
   waterOn: g.flag(2, 22),
   setWaterTemp: g.tenthsWhole(2, 23),
-  waterTemp: prop.int(2, 24),
+  waterTemp: prop.int(2, 24, WATER_WORD),
 });

@@ -103,7 +103,13 @@ export class MivBluetoothPage extends MivParamPage {
         ),
       this,
     );
-    if (chosen === undefined || chosen === this.lock || !this.mounted) return;
+    if (chosen === undefined || !this.mounted) return;
+    await this.chooseLock(chosen);
+  }
+
+  /** Writes the chosen mode, unless it is the one chosen last. */
+  async chooseLock(chosen: boolean): Promise<void> {
+    if (chosen === this.latest(MivSpecs.bleLock)) return;
     await this.setConfirmed(MivSpecs.bleLock, chosen);
   }
 

@@ -118,6 +118,15 @@ export abstract class MivParamPage extends DioAutoDisposeMixin(PageState) {
     this.props.apply(props);
   }
 
+  /**
+   * The value the person chose last for the address: that of a write still out, else the one shown. A
+   * choice that does nothing when it is "the present one" compares with this, so a tap back to the
+   * shown value while a write is out still goes out.
+   */
+  latest(spec: Spec): unknown {
+    return this.props.latest(keyOf(spec));
+  }
+
   /** Shows the value at once and takes it back when the device refuses it (the latest write decides). */
   setOptimistic(spec: Spec, value: unknown): Promise<boolean> {
     this.link.previous.set(spec, this.model.get(spec));

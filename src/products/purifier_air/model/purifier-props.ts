@@ -27,19 +27,29 @@ const whole = (siid: number, piid: number, empty?: number) =>
     (v) => v,
   );
 
-/** A reading that the unit may report as null (no reading): null is kept as null. */
-const reading = (siid: number, piid: number, integer: boolean) =>
-  prop.custom<number | null>(
+/**
+ * A reading that the unit may report as null (no reading): null is kept as null. With a range, a
+ * number outside it is no reading either (shown "--"); without one the page clamps what it shows.
+ */
+const reading = (siid: number, piid: number, integer: boolean, range?: { min: number; max: number }) => {
+  const outside = (raw: unknown) =>
+    range !== undefined && typeof raw === 'number' && (raw < range.min || raw > range.max);
+  const d = prop.custom<number | null>(
     siid,
     piid,
     (raw) =>
       raw === null
         ? null
-        : typeof raw === 'number' && Number.isFinite(raw) && (!integer || Number.isInteger(raw))
+        : typeof raw === 'number' &&
+            Number.isFinite(raw) &&
+            (!integer || Number.isInteger(raw)) &&
+            !outside(raw)
           ? raw
           : undefined,
     (v) => v,
   );
+  return range === undefined ? d : { ...d, outOfRange: outside };
+};
 
 /**
  * The purifier's properties by the names the unit uses. A value of the wrong kind is skipped (the last
@@ -49,8 +59,8 @@ export const purifierProps = defineProps({
   manufacturer: prop.text(1, 1),
   model: prop.text(1, 2),
   serial_number: prop.text(1, 3),
-  temperature: reading(1, 5, false),
-  humidity: reading(1, 6, false),
+  temperature: reading(1, 5, false, { min: -40, max: 80 }),
+  humidity: reading(1, 6, false, { min: 0, max: 100 }),
   pm25: reading(1, 7, true),
   fault: whole(1, 8),
   door_state: flag(1, 9, false),

@@ -378,14 +378,22 @@ export class PurAirHomePage extends DeviceHomePage {
     if ((await this.set('mode', mode)) && cache) setCacheLevel(mode);
   }
 
+  /**
+   * The mode chosen last (that of a write still out, else the one shown): a tap back to the shown mode
+   * while another is out still goes out.
+   */
+  private get chosenMode(): number {
+    return this.props.latest('mode') ?? this.mode;
+  }
+
   /** The mode list: the level entry stands for the remembered level. */
   chooseMode(item: ModeItem, index: number): void {
     const v = index === 2 ? getDefaultLevel() : item.value;
-    if (v !== this.mode) void this.setMode(v, false);
+    if (v !== this.chosenMode) void this.setMode(v, false);
   }
 
   chooseLevel(value: number): void {
-    if (value !== this.mode) void this.setMode(value, true);
+    if (value !== this.chosenMode) void this.setMode(value, true);
   }
 
   /** While the card is not scrolled, its opacity follows the power. */
@@ -617,7 +625,10 @@ export class PurAirHomePage extends DeviceHomePage {
                     .disabled=${!on}
                     .titleColor=${tc}
                     .activeColor=${liveColour}
-                    .onCommit=${(v: number) => (v !== this.speed ? this.set('speed', v) : Promise.resolve())}
+                    .onCommit=${(v: number) =>
+                      v !== (this.props.latest('speed') ?? this.speed)
+                        ? this.set('speed', v)
+                        : Promise.resolve()}
                   ></purair-slider-card>
                 </div>`
               : nothing
@@ -660,7 +671,9 @@ export class PurAirHomePage extends DeviceHomePage {
               .titleColor=${tc}
               .activeColor=${liveColour}
               .onCommit=${(v: number) =>
-                v !== this.offDelayTime ? this.set('off_delay_time', v) : Promise.resolve()}
+                v !== (this.props.latest('off_delay_time') ?? this.offDelayTime)
+                  ? this.set('off_delay_time', v)
+                  : Promise.resolve()}
             ></purair-slider-card>
           </div>
           <div class="card">
