@@ -234,7 +234,7 @@ export function openAndTime(
   page: Page,
   path: string,
   ready: string | string[],
-): Promise<{ ms: number; longestTask: number; jsRequests: number }> {
+): Promise<{ ms: number; longestTask: number; jsRequests: number; phases: Phases }> {
   return page.evaluate(
     async ({ path, chain, NATIVE }) => {
       const deep = (root: Document | ShadowRoot, selector: string): Element | null => {
@@ -260,11 +260,21 @@ export function openAndTime(
         return at;
       };
       const t0 = performance.now();
+      // When the page's element is defined: its chunk has been run.
+      let defined = NaN;
+      const tag = /^[a-z][a-z0-9]*-[a-z0-9-]+$/.test(chain[0]!) ? chain[0]! : undefined;
+      if (tag && !customElements.get(tag))
+        void customElements.whenDefined(tag).then(() => (defined = performance.now() - t0));
       void window.bench.send({ channel: NATIVE, kind: 'call', method: 'navigator.page', args: path });
       // A frame callback that finds the content runs before that frame's paint; the task after it
       // runs once the frame is painted.
+      let rendered = NaN;
       await new Promise<void>((resolve) => {
-        const check = () => (find() ? setTimeout(resolve, 0) : requestAnimationFrame(check));
+        const check = () => {
+          if (!find()) return void requestAnimationFrame(check);
+          rendered = performance.now() - t0;
+          setTimeout(resolve, 0);
+        };
         requestAnimationFrame(check);
       });
       const ms = performance.now() - t0;
@@ -274,13 +284,37 @@ export function openAndTime(
         0,
         ...window.bench.longTasks.filter((t) => t.start >= t0 - 1).map((t) => t.duration),
       );
-      const jsRequests = performance
+      const scripts = performance
         .getEntriesByType('resource')
-        .filter((e) => e.startTime >= t0 && /\.js(\?|$)/.test(e.name)).length;
-      return { ms, longestTask, jsRequests };
+        .filter((e) => e.startTime >= t0 && /\.js(\?|$)/.test(e.name)) as PerformanceResourceTiming[];
+      const chunk = Math.max(0, ...scripts.map((e) => e.responseEnd - t0));
+      return {
+        ms,
+        longestTask,
+        jsRequests: scripts.length,
+        phases: { chunk, defined: Number.isNaN(defined) ? chunk : defined, rendered, painted: ms },
+      };
     },
     { path, chain: typeof ready === 'string' ? [ready] : ready, NATIVE: NATIVE_CHANNEL },
   );
+}
+
+/**
+ * Where an open's time goes, each from "navigator.page": the last script of the open arrived
+ * (chunk), the page's element was defined (its chunk has run), a frame found the page drawn
+ * (rendered: its first render, style and layout are done), and that frame was painted.
+ */
+export interface Phases {
+  chunk: number;
+  defined: number;
+  rendered: number;
+  painted: number;
+}
+
+/** The median of each phase over a run's opens. */
+export function phaseLine(all: Phases[]): string {
+  const at = (k: keyof Phases) => median(all.map((p) => p[k])).toFixed(1);
+  return `phases (median ms from "navigator.page"): chunk ${at('chunk')}, defined ${at('defined')}, rendered ${at('rendered')}, painted ${at('painted')}`;
 }
 
 const ratioLine = (
@@ -318,7 +352,7 @@ async function firstOpen(
   path: string,
   ready: string | string[],
   forDevice?: Record<string, unknown>,
-): Promise<{ ms: number; longestTask: number; jsRequests: number }> {
+): Promise<{ ms: number; longestTask: number; jsRequests: number; phases: Phases }> {
   const { served, browser } = await setup();
   const { context, page } = await coldPage(browser, served.pagesUrl, rate);
   await hostContext(page, forDevice);
@@ -327,19 +361,31 @@ async function firstOpen(
   return r;
 }
 
-const trivial = (rate: number) => async () => (await firstOpen(rate, '/bench/trivial', '.bench-trivial')).ms;
+const trivial =
+  (rate: number, phases: Phases[] = []) =>
+  async () => {
+    const r = await firstOpen(rate, '/bench/trivial', '.bench-trivial');
+    phases.push(r.phases);
+    return r.ms;
+  };
 
 const regionOpens: Bench[] = RATES.map((rate) => ({
   name: `"navigator.page" to painted: region page vs a trivial page, ${rate}× CPU`,
   async run() {
+    const phases: Phases[] = [];
+    const trivialPhases: Phases[] = [];
     const region = async () => {
       const r = await firstOpen(rate, '/common/server_region', ['common-server-region-page', '.region']);
       if (rate === 1) longTasks.push(r.longestTask);
+      phases.push(r.phases);
       return r.ms;
     };
-    const r = await pairs(pairsAt(rate), region, trivial(rate));
+    const r = await pairs(pairsAt(rate), region, trivial(rate, trivialPhases));
     const budget = rate === 1 ? BUDGETS.regionOpen : BUDGETS.regionOpenSlowed;
-    return { ok: r.ratio <= budget, detail: ratioLine(r, budget, ['region', 'trivial']) };
+    return {
+      ok: r.ratio <= budget,
+      detail: `${ratioLine(r, budget, ['region', 'trivial'])}; region ${phaseLine(phases)}; trivial ${phaseLine(trivialPhases)}`,
+    };
   },
 }));
 
@@ -349,15 +395,18 @@ const homeOpens: Bench[] = HOMES.flatMap((home) =>
     async run() {
       const entry = launcherEntry(home.pkg);
       let requests = 0;
+      const phases: Phases[] = [];
+      const trivialPhases: Phases[] = [];
       const open = async () => {
         const r = await firstOpen(rate, entry.path, home.ready, entry.device);
         requests = Math.max(requests, r.jsRequests);
+        phases.push(r.phases);
         return r.ms;
       };
-      const r = await pairs(pairsAt(rate), open, trivial(rate));
+      const r = await pairs(pairsAt(rate), open, trivial(rate, trivialPhases));
       return {
         ok: r.ratio <= BUDGETS.homeOpen && requests <= BUDGETS.homeJsRequests,
-        detail: `${ratioLine(r, BUDGETS.homeOpen, ['home', 'trivial'])}; ${requests} JS requests on the first open (budget ${BUDGETS.homeJsRequests})`,
+        detail: `${ratioLine(r, BUDGETS.homeOpen, ['home', 'trivial'])}; ${requests} JS requests on the first open (budget ${BUDGETS.homeJsRequests}); home ${phaseLine(phases)}; trivial ${phaseLine(trivialPhases)}`,
       };
     },
   })),
