@@ -1,5 +1,5 @@
 import { DeviceInfo } from './device-info';
-import { readMap, requireMap, type JsonMap } from './json-read';
+import { JsonTypeError, readMap, requireMap, type JsonMap } from './json-read';
 
 interface JsonWritable {
   toJson(): unknown;
@@ -21,6 +21,23 @@ export class DeviceData<S extends JsonWritable | JsonMap, I extends DeviceInfo =
     const s = readMap(j, 'device_status');
     const i = readMap(j, 'device_info');
     return new DeviceData<S, I>(s ? status(s) : undefined, i ? info(i) : undefined);
+  }
+
+  /**
+   * The record as `fromJson` reads it, or none when a value in it is mistyped: a reply is taken whole or not
+   * at all, so a page keeps what it showed. Any other failure of a reader still throws.
+   */
+  static readWhole<S extends JsonWritable | JsonMap, I extends DeviceInfo = DeviceInfo>(
+    json: JsonMap,
+    status: (j: JsonMap) => S,
+    info?: (j: JsonMap) => I,
+  ): DeviceData<S, I> | undefined {
+    try {
+      return DeviceData.fromJson(json, status, info);
+    } catch (e) {
+      if (!(e instanceof JsonTypeError)) throw e;
+      return undefined;
+    }
   }
 
   toJson(): JsonMap {

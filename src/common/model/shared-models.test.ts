@@ -6,6 +6,8 @@ import { PagedList } from './paged-list';
 import { TimeZone, TimeZoneList } from './time-zone';
 import { Pair } from './pair';
 import { ItemIconType, ItemModel } from './item-model';
+import { DeviceData } from './device-data';
+import { readInt, type JsonMap } from './json-read';
 
 describe('shared models', () => {
   it('History reads tolerantly and writes at and value only', () => {
@@ -65,5 +67,21 @@ describe('shared models', () => {
       '#f97678',
       '#f1f1f1',
     ]);
+  });
+
+  it('DeviceData.readWhole takes a reply whole or, for a mistyped value in either part, not at all', () => {
+    const level = (j: JsonMap) => ({ level: readInt(j, 'level') });
+    const read = (json: JsonMap) => DeviceData.readWhole(json, level);
+    expect(read({ device_status: { level: 3 }, device_info: { deviceId: 'd1' } })?.deviceStatus).toEqual({
+      level: 3,
+    });
+    expect(read({})?.deviceStatus).toBeUndefined();
+    for (const bad of [{ device_status: { level: 'high' } }, { device_status: 7 }, { device_info: [] }])
+      expect(read(bad)).toBeUndefined();
+    // A reader's own failure is a bug, not a bad reply.
+    const broken = () => {
+      throw new RangeError('reader');
+    };
+    expect(() => DeviceData.readWhole({ device_status: {} }, broken)).toThrow(RangeError);
   });
 });

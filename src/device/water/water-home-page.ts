@@ -410,6 +410,77 @@ export abstract class WaterHomePageState<
     this.arrowAnimation = requestAnimationFrame(step);
   }
 
+  /**
+   * The view while the device serves water: the water left before the next flush (or regeneration), big and
+   * collapsed, and the flow in the package's form over the wave.
+   */
+  servingView(flow: string, rowTitle: string): WaterStateView {
+    const t = this.config.texts();
+    const left = () => ({
+      value: waterFigure(this.softwaterLeft, WaterRanges.litres),
+      unit: ' L',
+      caption: t.remain_water,
+    });
+    return {
+      big: left(),
+      panel: { value: flow, unit: t.speed_unit, caption: t.water_speed },
+      summary: left(),
+      rowTitle,
+    };
+  }
+
+  /**
+   * The view of a flush or regeneration stage: its minutes left, big, under the stage's caption; the stage
+   * over the wave with what it does; collapsed, the stage with its expected time. The row is titled by the
+   * stage unless the package gives another title.
+   */
+  stageView(v: {
+    label: string;
+    caption: string;
+    description: string;
+    expected: string;
+    rowTitle?: string;
+  }): WaterStateView {
+    return {
+      big: { value: waterFigure(this.regenerateTime, WaterRanges.minutes), unit: 'min', caption: v.caption },
+      panel: { value: v.label, caption: v.description },
+      summary: { value: v.label, caption: v.expected },
+      rowTitle: v.rowTitle ?? v.label,
+    };
+  }
+
+  /**
+   * The row to the remaining-life (or salt) page: it opens with the share left, the package's own
+   * parameters and the product the device information names.
+   */
+  remainRow(o: {
+    role: string;
+    image: string;
+    title: string | TemplateResult;
+    sub: string;
+    route: string;
+    percent: number;
+    params?: Record<string, unknown>;
+  }): TemplateResult {
+    const info = this.data.deviceInfo;
+    return this.row({
+      role: o.role,
+      image: o.image,
+      title: o.title,
+      sub: o.sub,
+      arrow: this.config.image('img_arrow_right'),
+      onTap: () =>
+        void navigateTo(o.route, {
+          params: {
+            remainPercent: o.percent,
+            ...o.params,
+            productModel: info?.productModel,
+            productType: info?.productType,
+          },
+        }),
+    });
+  }
+
   get vacationTexts(): VacationTexts {
     const t = this.config.texts();
     return {

@@ -291,3 +291,15 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
     </div>`;
   }
 }
+
+/**
+ * The family's statistics page configured for a package, under the page name its logs use; the package
+ * registers it under its own tag: `@customElement('softener-water-statistics-page') class … extends
+ * waterStatisticsPage('SoftenerStatisticsPage', STATISTICS) {}`.
+ */
+export function waterStatisticsPage(pageName: string, config: WaterStatisticsConfig) {
+  return class extends WaterStatisticsState {
+    static override pageName = pageName;
+    readonly config = config;
+  };
+}

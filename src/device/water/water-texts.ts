@@ -11,6 +11,9 @@ const PLAIN = [
   'today',
   'this_week',
   'this_month',
+  'remain_water',
+  'water_speed',
+  'speed_unit',
 ] as const;
 const TEMPLATES = ['s_close', 'plan_water_time', 'today_water'] as const;
 type Plain = (typeof PLAIN)[number];

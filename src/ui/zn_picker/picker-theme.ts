@@ -30,6 +30,19 @@ export class PickerTheme {
     this.itemStyle = o.itemStyle;
     this.dividerStyle = o.dividerStyle;
   }
+
+  /**
+   * The wheels of a bottom sheet: 200 high, rows of 40, the items and the separator between the wheels at
+   * 18 in one colour, on white.
+   */
+  static sheetWheels(color: Color): PickerTheme {
+    return new PickerTheme({
+      containerHeight: 200,
+      itemHeight: 40,
+      itemStyle: { color, fontSize: 18 },
+      dividerStyle: { color, fontSize: 18 },
+    });
+  }
 }
 
 /** Background shape of a header: a fill and the radii of its corners. */

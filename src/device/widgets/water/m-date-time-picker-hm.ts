@@ -8,12 +8,7 @@ import { popRoute } from '../../../ui/zn_picker/show-picker';
 import '../../../ui/zn_picker/title-actions';
 import { WidgetColors } from '../widget-colors';
 
-const theme = new PickerTheme({
-  containerHeight: 200,
-  itemHeight: 40,
-  itemStyle: { color: WidgetColors.waterText, fontSize: 18 },
-  dividerStyle: { color: WidgetColors.waterText, fontSize: 18 },
-});
+const theme = PickerTheme.sheetWheels(WidgetColors.waterText);
 
 /** An hour-and-minute picker sheet under a title; done closes it and then reports the time. */
 @customElement('dev-m-date-time-picker-hm')

@@ -9,12 +9,7 @@ import { popRoute } from '../../../ui/zn_picker/show-picker';
 import '../../../ui/zn_picker/title-actions';
 import { WidgetColors } from '../widget-colors';
 
-const theme = new PickerTheme({
-  containerHeight: 200,
-  itemHeight: 40,
-  itemStyle: { color: WidgetColors.waterText, fontSize: 18 },
-  dividerStyle: { color: WidgetColors.waterText, fontSize: 18 },
-});
+const theme = PickerTheme.sheetWheels(WidgetColors.waterText);
 
 const HEADS_HEIGHT = 36;
 

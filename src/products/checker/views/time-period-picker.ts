@@ -6,12 +6,7 @@ import { token } from '../../../flqx/theme/theme';
 import { PickerTheme } from '../../../ui/zn_picker/picker-theme';
 import { checkerColors } from '../checker-colors';
 
-const wheelTheme = new PickerTheme({
-  containerHeight: 200,
-  itemHeight: 40,
-  itemStyle: { color: checkerColors.wheelText, fontSize: 18 },
-  dividerStyle: { color: checkerColors.wheelText, fontSize: 18 },
-});
+const wheelTheme = PickerTheme.sheetWheels(checkerColors.wheelText);
 
 /** The silent period's start and end, each an hour and a minute wheel under its label. */
 @customElement('checker-time-period-picker')

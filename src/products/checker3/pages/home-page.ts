@@ -1,16 +1,13 @@
 import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Device } from '../../../common/model/device';
-import { DeviceData } from '../../../common/model/device-data';
-import type { JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../device/air_quality/air-item';
 import '../../../device/widgets/load-failed-view';
-import { headerText, CheckerInfo, CheckerStatus } from '../../../device/air_quality/air-quality-records';
-import { DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { AirMonitorHomePage } from '../../../device/air_quality/air-monitor-home-page';
+import { headerText, type CheckerInfo } from '../../../device/air_quality/air-quality-records';
 import { DeviceLinks } from '../../../device/page-model/device-link';
-import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
@@ -23,13 +20,11 @@ export const CITY_POLL_MS = 60_000;
 
 /** The CAN sensor's home page: PM2.5 and CO2 from the sensor, rated here; city and AQI from the cloud. */
 @customElement('checker3-home-page')
-export class Checker3HomePage extends DeviceHomePage {
+export class Checker3HomePage extends AirMonitorHomePage {
   static override pageName = 'Checker3HomePage';
   static override styles = css`
-    ${DeviceHomePage.styles}
+    ${AirMonitorHomePage.styles}
     .body {
-      height: 100%;
-      background: ${token.color.background};
       padding: 16px;
       box-sizing: border-box;
     }
@@ -57,29 +52,20 @@ export class Checker3HomePage extends DeviceHomePage {
   `;
 
   readonly props = new PropertyController(this, checker3Props, DeviceLinks.namedMqtt());
-  readonly poll = new PollController(this, {
-    intervalMs: CITY_POLL_MS,
-    tick: () => this.getDeviceData(),
-    active: () => this.active,
-  });
   /** What the page reads: the device's own list of properties, as far as the table knows them. */
   readonly reads = namesToRead(NativeProperties.instance.of(Device)?.specList);
   @state() aqi?: number;
   @state() city?: string;
   private resumedOnce = false;
 
-  override onApplyData(data: JsonMap) {
-    const record = DeviceData.fromJson(
-      data,
-      (j) => CheckerStatus.fromJson(j),
-      (j) => CheckerInfo.fromJson(j),
-    );
-    const info = record.deviceInfo;
-    if (info && this.mounted) {
-      this.aqi = info.aqi;
-      this.city = info.city;
-    }
-    return record;
+  get pollMs(): number {
+    return CITY_POLL_MS;
+  }
+
+  applyInfo(info: CheckerInfo | undefined): void {
+    if (!info) return;
+    this.aqi = info.aqi;
+    this.city = info.city;
   }
 
   override onCreate(): void {

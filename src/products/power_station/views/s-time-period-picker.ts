@@ -5,12 +5,7 @@ import { token } from '../../../flqx/theme/theme';
 import { PickerTheme, TitleActionTheme } from '../../../ui/zn_picker/picker-theme';
 import { StationColors } from '../station-colors';
 
-const wheelTheme = new PickerTheme({
-  containerHeight: 200,
-  itemHeight: 40,
-  itemStyle: { color: StationColors.text, fontSize: 18 },
-  dividerStyle: { color: StationColors.text, fontSize: 18 },
-});
+const wheelTheme = PickerTheme.sheetWheels(StationColors.text);
 
 const actionTheme = new TitleActionTheme({
   cancelStyle: { color: StationColors.textSecondary, fontSize: 16 },

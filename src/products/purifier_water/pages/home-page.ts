@@ -65,38 +65,26 @@ export class HomePage extends WaterHomePageState<PurifierWaterStatus> {
     switch (this.mode) {
       case Mode.production:
       case Mode.idle:
-        return {
-          big: {
-            value: waterFigure(this.softwaterLeft, WaterRanges.litres),
-            unit: ' L',
-            caption: s.p1003_remain_water,
-          },
-          panel: {
-            value: waterFigure(Math.trunc(this.currentSpeed), WaterRanges.flow),
-            unit: s.p1003_speed_unit,
-            caption: s.p1003_water_speed,
-          },
-          summary: {
-            value: waterFigure(this.softwaterLeft, WaterRanges.litres),
-            unit: ' L',
-            caption: s.p1003_remain_water,
-          },
-          rowTitle: s.p1003_wash_now,
-        };
+        return this.servingView(
+          waterFigure(Math.trunc(this.currentSpeed), WaterRanges.flow),
+          s.p1003_wash_now,
+        );
       case Mode.washing:
-        return {
-          big: { value: waterFigure(m, WaterRanges.minutes), unit: 'min', caption: s.p1003_wash_time },
-          panel: { value: s.p1003_washing, caption: s.p1003_washing_description },
-          summary: { value: s.p1003_washing, caption: s.p1003_expected_washing(m) },
+        return this.stageView({
+          label: s.p1003_washing,
+          caption: s.p1003_wash_time,
+          description: s.p1003_washing_description,
+          expected: s.p1003_expected_washing(m),
           rowTitle: s.p1003_flushing,
-        };
+        });
       case Mode.backwash:
-        return {
-          big: { value: waterFigure(m, WaterRanges.minutes), unit: 'min', caption: s.p1003_backwash_time },
-          panel: { value: s.p1003_back_washing, caption: s.p1003_backwash_description },
-          summary: { value: s.p1003_back_washing, caption: s.p1003_expected_backwash(m) },
+        return this.stageView({
+          label: s.p1003_back_washing,
+          caption: s.p1003_backwash_time,
+          description: s.p1003_backwash_description,
+          expected: s.p1003_expected_backwash(m),
           rowTitle: s.p1003_flushing,
-        };
+        });
     }
   }
 
@@ -117,28 +105,19 @@ export class HomePage extends WaterHomePageState<PurifierWaterStatus> {
 
   buildRows(): TemplateResult {
     const s = PwS.of(this);
-    const info = this.data.deviceInfo;
     const color = filterColor(this.filterRate);
     return html`${this.statisticsRow()}
       <div class="divider"></div>
-      ${this.row({
+      ${this.remainRow({
         role: 'filter',
         image: PurWaterPath.image('img_remin'),
         title: html`<span style=${color !== undefined ? `color:${cssColor(color)}` : ''}
           >${s.p1003_filter_life(waterFigure(this.filterRate, WaterRanges.percent))}</span
         >`,
         sub: s.p1003_expected_days(this.filterDay),
-        arrow: PurWaterPath.image('img_arrow_right'),
-        onTap: () =>
-          void navigateTo(PurWaterRoutes.softRemainSalt, {
-            params: {
-              remainPercent: this.filterRate,
-              expectedDay: this.filterDay,
-              filterType: 'purifierFilter',
-              productModel: info?.productModel,
-              productType: info?.productType,
-            },
-          }),
+        route: PurWaterRoutes.softRemainSalt,
+        percent: this.filterRate,
+        params: { expectedDay: this.filterDay, filterType: 'purifierFilter' },
       })}`;
   }
 }

@@ -1,13 +1,10 @@
 import { customElement } from 'lit/decorators.js';
-import { WaterStatisticsState } from '../../../device/water/water-statistics-page';
+import { waterStatisticsPage } from '../../../device/water/water-statistics-page';
 import { STATISTICS } from '../water-config';
 
 /** The purifier's water-use statistics. */
 @customElement('purwater-water-statistics-page')
-export class WaterStatisticsPage extends WaterStatisticsState {
-  static override pageName = 'PurWaterStatisticsPage';
-  readonly config = STATISTICS;
-}
+export class WaterStatisticsPage extends waterStatisticsPage('PurWaterStatisticsPage', STATISTICS) {}
 
 declare global {
   interface HTMLElementTagNameMap {

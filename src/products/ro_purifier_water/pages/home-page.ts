@@ -4,7 +4,7 @@ import { waterPageStyles } from '../../../device/water/water-styles';
 import { PageState } from '../../../common/base/base-page';
 import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
-import { JsonTypeError, readMap, type JsonMap } from '../../../common/model/json-read';
+import type { JsonMap } from '../../../common/model/json-read';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/wave-widget';
@@ -149,23 +149,20 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   }
 
   override onApplyData(json: JsonMap): DeviceData<PurifierStatus, PurifierInfoNor> {
-    let parsedInfo: PurifierInfoNor | undefined;
-    let parsedStatus: PurifierStatus | undefined;
-    try {
-      const info = readMap(json, 'device_info');
-      const status = readMap(json, 'device_status');
-      parsedInfo = info ? PurifierInfoNor.fromJson(info) : undefined;
-      parsedStatus = status ? PurifierStatus.fromJson(status) : undefined;
-    } catch (e) {
+    const read = DeviceData.readWhole(
+      json,
+      (j) => PurifierStatus.fromJson(j),
+      (j) => PurifierInfoNor.fromJson(j),
+    );
+    if (!read) {
       // A reply with a mistyped value is dropped whole; the next poll tries again.
-      if (!(e instanceof JsonTypeError)) throw e;
       this.firstLoad.fail();
       return this.data;
     }
-    if (parsedInfo) this.data.deviceInfo = parsedInfo;
-    if (parsedStatus) {
-      this.data.deviceStatus = parsedStatus;
-      this.updatePurifierStatus(parsedStatus);
+    if (read.deviceInfo) this.data.deviceInfo = read.deviceInfo;
+    if (read.deviceStatus) {
+      this.data.deviceStatus = read.deviceStatus;
+      this.updatePurifierStatus(read.deviceStatus);
     }
     return this.data;
   }

@@ -66,29 +66,12 @@ export class HomePage extends WaterHomePageState<WaterSofterStatus> {
   get stateView(): WaterStateView {
     const s = SoftS.of(this);
     const m = this.regenerateTime;
-    const stage = (label: string, caption: string, description: string, minutes: string): WaterStateView => ({
-      big: { value: waterFigure(m, WaterRanges.minutes), unit: 'min', caption },
-      panel: { value: label, caption: description },
-      summary: { value: label, caption: minutes },
-      rowTitle: label,
-    });
+    const stage = (label: string, caption: string, description: string, expected: string) =>
+      this.stageView({ label, caption, description, expected });
     switch (this.mode) {
       case Mode.production:
       case Mode.idle:
-        return {
-          big: {
-            value: waterFigure(this.softwaterLeft, WaterRanges.litres),
-            unit: ' L',
-            caption: s.remain_water,
-          },
-          panel: { value: flowText(this.currentSpeed), unit: s.speed_unit, caption: s.water_speed },
-          summary: {
-            value: waterFigure(this.softwaterLeft, WaterRanges.litres),
-            unit: ' L',
-            caption: s.remain_water,
-          },
-          rowTitle: s.regeneration_imd,
-        };
+        return this.servingView(flowText(this.currentSpeed), s.regeneration_imd);
       case Mode.backwash:
         return stage(s.back_washing, s.backwash_time, s.backwash_description, s.backwash_time_(m));
       case Mode.regeneration:
@@ -143,23 +126,15 @@ export class HomePage extends WaterHomePageState<WaterSofterStatus> {
 
   buildRows(): TemplateResult {
     const s = SoftS.of(this);
-    const info = this.data.deviceInfo;
     return html`${this.statisticsRow()}
       <div class="divider"></div>
-      ${this.row({
+      ${this.remainRow({
         role: 'salt',
         image: SoftenerPath.image('img_salt'),
         title: s.remaining_salt(waterFigure(this.saltRate, WaterRanges.percent)),
         sub: saltText(this.saltRate),
-        arrow: SoftenerPath.image('img_arrow_right'),
-        onTap: () =>
-          void navigateTo(SoftenerRoutes.softRemainSalt, {
-            params: {
-              remainPercent: this.saltRate,
-              productModel: info?.productModel,
-              productType: info?.productType,
-            },
-          }),
+        route: SoftenerRoutes.softRemainSalt,
+        percent: this.saltRate,
       })}
       <div class="divider"></div>`;
   }
