@@ -29,15 +29,21 @@ export interface TextClass<T extends TextTable> {
  * A member is made the first time it is asked for: a package has up to a thousand texts and a
  * page shows a few dozen, and making them all up front was a dear part of opening a package's
  * first page.
+ *
+ * The members are those of the package's texts as they are when asked for, so texts a lazily
+ * loaded page adds (`addTexts`) answer too; `table` gives the class its type, the members the
+ * code that uses it may ask for (a class typed over the home's texts alone keeps the home's code
+ * from reaching for the texts of the pages behind it).
  */
 export function defineTextClass<const T extends TextTable>(
   texts: PackageTexts<keyof T & string>,
-  table: T,
+  _table: T,
 ): TextClass<T> {
   const made: Record<string, PropertyDescriptor> = Object.create(null) as Record<string, PropertyDescriptor>;
   const entryOf = (key: string | symbol): TextEntry | undefined => {
+    const table: TextTable = texts.table;
     if (typeof key !== 'string' || !Object.hasOwn(table, key)) return undefined;
-    const entry: TextEntry = table[key]!;
+    const entry = table[key]!;
     return entry.noGetter ? undefined : entry;
   };
   const member = (key: string, entry: TextEntry): PropertyDescriptor => {
@@ -61,7 +67,7 @@ export function defineTextClass<const T extends TextTable>(
       return d.get ? d.get.call(receiver) : d.value;
     },
     has: (_target, key) => entryOf(key) !== undefined || key in Object.prototype,
-    ownKeys: () => Object.keys(table).filter((key) => entryOf(key) !== undefined),
+    ownKeys: () => Object.keys(texts.table).filter((key) => entryOf(key) !== undefined),
     getOwnPropertyDescriptor(target, key) {
       const entry = entryOf(key);
       if (!entry) return undefined;
