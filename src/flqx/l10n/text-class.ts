@@ -31,7 +31,7 @@ export interface TextClass<T extends TextTable> {
  * first page.
  *
  * The members are those of the package's texts as they are when asked for, so texts a lazily
- * loaded page adds (`addTexts`) answer too; `table` gives the class its type, the members the
+ * loaded page adds (`addTexts`) answer too; the table given types the class: the members the
  * code that uses it may ask for (a class typed over the home's texts alone keeps the home's code
  * from reaching for the texts of the pages behind it).
  */
