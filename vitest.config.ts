@@ -34,6 +34,7 @@ const ISOLATED = new Set([
   'src/products/heat_pump/pages/home-page.test.ts',
   'src/products/heat_pump_cube_18kw/pages/timer-add-page.test.ts',
   'src/products/heat_pump_r32/pages/stats-curve-pages.test.ts',
+  'src/products/power_station/l10n/station-home-s.test.ts',
   'src/products/power_station/pages/direct-param-page.test.ts',
   'src/products/power_station/params/param-switch-list-tile.test.ts',
 ]);

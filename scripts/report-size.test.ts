@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { breakdown, chunkCycles, chunkProblems, codeBySource } from './report-size';
+import { breakdown, chunkCycles, chunkProblems, codeBySource, KEPT_FROM_HOME } from './report-size';
 
 const dist = mkdtempSync(join(tmpdir(), 'dist-'));
 const maps = mkdtempSync(join(tmpdir(), 'dist-maps-'));
@@ -66,6 +66,51 @@ describe('bundle report', () => {
     writeFileSync(join(dist, file), text);
     expect(chunkProblems(dist, maps)).toContain(problem);
     rmSync(join(dist, file));
+  });
+
+  it("flags the station's page texts in what its home opens with, and not in a chunk it loads later", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'dist-home-'));
+    const mapDir = mkdtempSync(join(tmpdir(), 'dist-home-maps-'));
+    mkdirSync(join(dir, 'assets'));
+    mkdirSync(join(mapDir, 'assets'));
+    const station = '../../src/products/power_station';
+    const js = (name: string, code: string, sources: string[]) => {
+      writeFileSync(join(dir, 'assets', name), code);
+      writeFileSync(join(mapDir, 'assets', `${name}.map`), JSON.stringify({ sources, mappings: '' }));
+    };
+    const problem = (file: string) =>
+      `assets/${file} holds src/products/power_station/l10n/station-texts.ts, which the station's home opens without`;
+    writeFileSync(join(dir, 'index.html'), '<script type="module" src="./assets/index.js"></script>');
+    writeFileSync(join(dir, 'assets', 'index.js'), 'import("./station-routes-a.js");');
+    try {
+      // The route chunk, a chunk it imports statically, and a page's chunk it loads with import().
+      js('station-routes-a.js', 'import"./home-b.js";import("./station-admin-c.js");', [
+        `${station}/routes.ts`,
+        `${station}/home/station-home-page.ts`,
+        `${station}/l10n/station-home-texts.ts`,
+      ]);
+      js('home-b.js', 'export const b=1;', ['../../src/device/page-model/home-layer.ts']);
+      js('station-admin-c.js', 'export const c=1;', [
+        `${station}/pages/setting-page.ts`,
+        `${station}/l10n/station-texts.ts`,
+      ]);
+      expect(chunkProblems(dir, mapDir)).toEqual([]);
+      js('station-routes-a.js', 'import"./home-b.js";', [
+        `${station}/routes.ts`,
+        `${station}/l10n/station-texts.ts`,
+      ]);
+      expect(chunkProblems(dir, mapDir)).toEqual([problem('station-routes-a.js')]);
+      js('station-routes-a.js', 'import"./home-b.js";', [`${station}/routes.ts`]);
+      js('home-b.js', 'export const b=1;', [`${station}/l10n/station-texts.ts`]);
+      expect(chunkProblems(dir, mapDir)).toEqual([problem('home-b.js')]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+      rmSync(mapDir, { recursive: true, force: true });
+    }
+    // A renamed file would leave the check nothing to look at.
+    const root = join(import.meta.dirname, '..');
+    const named = KEPT_FROM_HOME.flatMap((rule) => [...rule.files, rule.source]);
+    expect(named.filter((f) => !existsSync(join(root, f)))).toEqual([]);
   });
 
   it('flags chunks that import each other, round any loop, and not a chunk imported twice', () => {

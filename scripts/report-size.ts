@@ -173,8 +173,24 @@ function groupOf(source: string): string {
 }
 
 /**
+ * Sources that must stay out of what a package's home opens with: the chunks holding its route
+ * table or its home page, and the chunks those import statically (the browser fetches and runs
+ * them all before the home's first frame). The station's pages bring their own texts, about half
+ * of the station's route chunk were they there; one import of their text class from a file of
+ * the home would bring them back.
+ */
+export const KEPT_FROM_HOME: readonly { home: string; files: readonly string[]; source: string }[] = [
+  {
+    home: "the station's home",
+    files: ['src/products/power_station/routes.ts', 'src/products/power_station/home/station-home-page.ts'],
+    source: 'src/products/power_station/l10n/station-texts.ts',
+  },
+];
+
+/**
  * What the chunking promises: no chunk holds code of two products, ECharts only in its own chunk,
- * and the initial chunk none of them nor the HTTP library. Answers one line per breach.
+ * the initial chunk none of them nor the HTTP library, and what a home opens with none of the
+ * sources kept from it (`KEPT_FROM_HOME`). Answers one line per breach.
  */
 export function chunkProblems(distDir = dist, mapsDir = maps): string[] {
   const problems: string[] = [];
@@ -186,12 +202,14 @@ export function chunkProblems(distDir = dist, mapsDir = maps): string[] {
   }
   const initial = new Set(initialChunks(distDir));
   const assets = readdirSync(join(distDir, 'assets')).filter((f) => f.endsWith('.js'));
+  const sourcesOf = new Map<string, string[]>();
   for (const name of assets) {
     const file = `assets/${name}`;
     // The bundler's own runtime comes without a map: it holds none of our sources.
     const mapFile = join(mapsDir, `${file}.map`);
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+    sourcesOf.set(file, map.sources);
     // A package's manifest (its name, root, prefix and an import() of its routes) belongs to the shell.
     const products = new Set(
       map.sources.flatMap((s) =>
@@ -207,6 +225,19 @@ export function chunkProblems(distDir = dist, mapsDir = maps): string[] {
       if (map.sources.some((s) => s.includes('/node_modules/axios/')))
         problems.push('the initial chunk holds the HTTP library');
     }
+  }
+  const holds = (file: string, source: string) =>
+    (sourcesOf.get(file) ?? []).some((s) => s === source || s.endsWith(`/${source}`));
+  for (const { home, files, source } of KEPT_FROM_HOME) {
+    const opened = new Set<string>();
+    const visit = (file: string) => {
+      if (opened.has(file)) return;
+      opened.add(file);
+      for (const dep of staticImports(distDir, file)) visit(dep);
+    };
+    for (const file of sourcesOf.keys()) if (files.some((f) => holds(file, f))) visit(file);
+    for (const file of opened)
+      if (holds(file, source)) problems.push(`${file} holds ${source}, which ${home} opens without`);
   }
   for (const cycle of chunkCycles(distDir)) problems.push(`chunks import each other: ${cycle}`);
   return problems;

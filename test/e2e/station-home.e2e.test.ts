@@ -117,7 +117,7 @@ describe('station home in the dev host', () => {
     // No app locale resolves to Italian: point the station's lookup at its Italian catalog.
     await f.evaluate(
       inBrowser(`
-        const { stationL10n } = await load('/src/products/power_station/l10n/station-s.ts');
+        const { stationHomeL10n: stationL10n } = await load('/src/products/power_station/l10n/station-home-s.ts');
         stationL10n.text = (key, ...args) =>
           stationL10n.catalog('it').lookup(key)?.(args) ?? stationL10n.source(key, args);
       `),
@@ -129,7 +129,7 @@ describe('station home in the dev host', () => {
     await shot(j.page, 'station-home-it');
     await f.evaluate(
       inBrowser(`
-        const { stationL10n } = await load('/src/products/power_station/l10n/station-s.ts');
+        const { stationHomeL10n: stationL10n } = await load('/src/products/power_station/l10n/station-home-s.ts');
         delete stationL10n.text;
       `),
     );

@@ -58,15 +58,17 @@ export class PackageTexts<K extends string = string> implements CatalogSource {
   }
 
   /**
-   * Adds texts read by key only, which a lazily loaded page brings along so that they stay out of
-   * the first chunk (the country names with the region page). Catalogs built so far are built anew.
+   * Adds texts that a lazily loaded page brings along so that they stay out of the chunk the
+   * package opens with (the pages behind the station's home bring theirs). Catalogs built so far
+   * are built anew. Answers these same texts, typed with the added keys too.
    */
-  addTexts(more: TextTable): void {
+  addTexts<const M extends TextTable>(more: M): PackageTexts<K | (keyof M & string)> {
     const clash = Object.keys(more).filter((k) => k in this._table);
     if (clash.length > 0) throw new Error(`texts added twice: ${clash.join(', ')}`);
     this._table = { ...this._table, ...more } as Readonly<Record<K, TextEntry>>;
     this.built.clear();
     this.defaults.clear();
+    return this as PackageTexts<K | (keyof M & string)>;
   }
 
   /** The message name of a key: the prefix, "/" and the key; the shell's names have no prefix. */

@@ -6,7 +6,7 @@ import { ViewState } from '../../../flqx/base/view-state';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
-import { StationS } from '../l10n/station-s';
+import { StationHomeS } from '../l10n/station-home-s';
 import type { StationData } from '../model/station-data';
 import { decimalFormat } from '../utils/format-util';
 import { StationPath } from '../utils/station-path';
@@ -149,7 +149,7 @@ export class EnergyFlowWidget extends ViewState {
   }
 
   protected override render() {
-    const s = StationS.of(this);
+    const s = StationHomeS.of(this);
     const d = this.data;
     const { lineWidth, lineHeight, nodeWidth } = flowLayout(this.screenWidth);
     const node = (

@@ -6,7 +6,7 @@ import { palette, token } from '../../../flqx/theme/theme';
 import '../../../flqx/widgets/round-button';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { StateValue } from '../../../flqx/widgets/state-value';
-import { StationS } from '../l10n/station-s';
+import { StationHomeS } from '../l10n/station-home-s';
 import { StationPath } from '../utils/station-path';
 import { HomeColors } from '../station-colors';
 import './station-home-assets';
@@ -31,7 +31,7 @@ export class NoDeviceWidget extends ViewState {
   @property({ attribute: false }) onAdd?: () => void;
 
   protected override render() {
-    const s = StationS.of(this);
+    const s = StationHomeS.of(this);
     return html`${znImage(new ZNImage(StationPath.image('no_device').toString(), 120, 120))}
       <div class="text">${s.p1018_no_device}</div>
       <zn-round-button

@@ -29,7 +29,7 @@ import { reportIfBug } from '../../../platform/crash/failure-kind';
 import '../../../device/widgets/load-failed-view';
 import type { AppLifecycleState } from '../../../platform/system/system-ui';
 import { PowerStationApi } from '../api/power-station-api';
-import { StationS } from '../l10n/station-s';
+import { StationHomeS } from '../l10n/station-home-s';
 import { AssociateDevice } from '../model/associate-device';
 import { ChartExtraData } from '../model/chart-extra-data';
 import { PriceRecord } from '../model/price-record';
@@ -483,7 +483,7 @@ export class HomePage
   }
 
   statisticalWidget() {
-    const s = StationS.of(this);
+    const s = StationHomeS.of(this);
     const p = this.profit;
     const use = p?.electricUsePercent;
     const kwh = (v: number | undefined) => (v === undefined ? '--' : `${decimalFormat(v)}kWh`);
@@ -519,7 +519,7 @@ export class HomePage
   }
 
   private environmentCard() {
-    const s = StationS.of(this);
+    const s = StationHomeS.of(this);
     const e = this.extraData;
     const row = (role: string, image: string, value: string, label: string) =>
       html`<div class="env-row" data-role=${role}>
@@ -546,7 +546,7 @@ export class HomePage
       return this.detailFailed ? html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>` : nothing;
     if (this.station.noDevice)
       return html`<station-no-device .onAdd=${() => void this.toAddDevice()}></station-no-device>`;
-    const s = StationS.of(this);
+    const s = StationHomeS.of(this);
     const showFaults =
       (this.faultList?.length ?? 0) > 0 && this.faultCount > 0 && this.authority.stationFault;
     return html`<div class="list">

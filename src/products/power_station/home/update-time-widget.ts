@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { ViewState } from '../../../flqx/base/view-state';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
-import { StationS } from '../l10n/station-s';
+import { StationHomeS } from '../l10n/station-home-s';
 import { HomeColors } from '../station-colors';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -35,7 +35,7 @@ export class UpdateTimeWidget extends ViewState {
   @property({ attribute: false }) time?: Date;
 
   protected override render() {
-    const text = this.time ? StationS.of(this).p1018_update_date(formatUpdateTime(this.time)) : '';
+    const text = this.time ? StationHomeS.of(this).p1018_update_date(formatUpdateTime(this.time)) : '';
     return html`<span class="pill" style="background:${cssColor(HomeColors.pill)}" data-role="update-time"
       >${text}</span
     >`;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLocale, type AppLocaleName } from '../../../flqx/l10n/app-locale';
 import { intlMessage } from '../../../flqx/l10n/message-router';
 import { checkTextClass } from '../../../flqx/l10n/text-check';
+import { StationHomeS, stationHomeL10n } from './station-home-s';
 import { StationS, stationL10n } from './station-s';
 
 afterEach(() => setCurrentLocale('zh'));
@@ -22,10 +23,13 @@ function italian(key: keyof typeof stationL10n.table, ...args: (string | number)
 
 describe('station texts', () => {
   it('has one member per key, asking for its own message with the Chinese catalog text as default', () => {
+    // The home's class and the pages' read the same catalogs, the pages' texts added to the home's.
+    expect(stationHomeL10n).toBe(stationL10n);
     expect(checkTextClass(stationL10n, StationS.current)).toEqual([]);
-    const templates = Object.entries(stationL10n.table).filter(([, e]) => e.args);
+    expect(checkTextClass(stationHomeL10n, StationHomeS.current)).toEqual([]);
+    const templates = stationL10n.keys.filter((k) => stationL10n.table[k].args);
     expect(stationL10n.keys).toHaveLength(463);
-    expect(templates.map(([k, e]) => [k, e.args?.length])).toEqual([
+    expect(templates.map((k) => [k, stationL10n.table[k].args?.length])).toEqual([
       ['device_count_fmt', 1],
       ['p1018_update_date', 1],
       ['selected_format', 1],

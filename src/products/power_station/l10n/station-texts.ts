@@ -1,10 +1,12 @@
 import type { TextTable } from '../../../flqx/l10n/package-texts';
 
 /**
- * The energy storage station's texts ("station/" + key), in the code-point order of their keys,
- * the order of every catalog. Chinese, English and German hold every key; Italian holds 225 of
- * them, so an Italian lookup of the others shows the Chinese text. The four templates take one
- * argument, inserted as it is (a count in plain digits), with no plural forms.
+ * The texts of the energy storage station's pages behind its home ("station/" + key), added to
+ * the home's (`station-home-texts.ts`) when the first of those pages loads, so that the home
+ * opens without them. Keys in code-point order, as in every catalog. Chinese, English and German
+ * hold every key; Italian holds 211 of them, so an Italian lookup of the others shows the Chinese
+ * text. The three templates take one argument, inserted as it is (a count in plain digits), with
+ * no plural forms.
  */
 export const stationTexts = {
   account_not_found: { zh: '未找到该账号', en: 'Account not found', de: 'Konto nicht gefunden' },
@@ -109,18 +111,6 @@ export const stationTexts = {
     de: 'Die Phasenfolge von Zähler und CT ist falsch. Bitte prüfen Sie die Verdrahtung vor Ort und wiederholen Sie den Vorgang.',
   },
   ct_wiring_success: { zh: 'CT检测通过', en: 'CT Check Passed', de: 'CT-Prüfung bestanden' },
-  filter: { zh: '筛选', en: 'Filter', de: 'Filtern' },
-  param_read_failed: {
-    zh: '无法读取逆变器参数',
-    en: 'The inverter parameters could not be read.',
-    de: 'Die Parameter des Wechselrichters konnten nicht gelesen werden.',
-  },
-  scan_code: { zh: '扫码', en: 'Scan code', de: 'Code scannen' },
-  station_created_add_device_later: {
-    zh: '电站已创建，但暂时无法添加设备，请稍后在电站中添加',
-    en: 'The station was created, but devices cannot be added now. Add them from the station later.',
-    de: 'Die Anlage wurde angelegt, Geräte können aber jetzt nicht hinzugefügt werden. Bitte später in der Anlage hinzufügen.',
-  },
   device_count_fmt: {
     zh: '共{count}台',
     en: 'Total {count} devices',
@@ -129,6 +119,7 @@ export const stationTexts = {
   },
   device_operation_log: { zh: '操作日志', en: 'Operation Log', de: 'Bedienprotokoll' },
   edit_mounted_device: { zh: '编辑挂载设备', en: 'Edit Sub-device', de: 'Untergerät bearbeiten' },
+  filter: { zh: '筛选', en: 'Filter', de: 'Filtern' },
   finish_check: { zh: '检测完成', en: 'Check\nCompleted', de: 'Prüfung\nabgeschlossen' },
   firmware_version: { zh: '固件版本', en: 'Firmware Version', de: 'Firmware-Version' },
   fri: { zh: '周五', en: 'Friday', de: 'Freitag', it: 've' },
@@ -161,7 +152,6 @@ export const stationTexts = {
   maintenance: { zh: '维护', en: 'Maintenance', de: 'Wartung', it: 'Manutenzione' },
   master_device: { zh: '主机', en: 'Master', de: 'Hauptgerät' },
   mon: { zh: '周一', en: 'Monday', de: 'Montag', it: 'lu' },
-  no_battery: { zh: '无电池', en: 'No Battery', de: 'Keine Batterie' },
   none_mounted_device: {
     zh: '暂无挂载设备',
     en: 'No sub-devices available',
@@ -223,12 +213,6 @@ export const stationTexts = {
     de: 'Bitte geben Sie das Konto ein',
     it: "Inserisci l'account",
   },
-  p1018_add_associate_device: {
-    zh: '添加设备',
-    en: 'Add devices',
-    de: 'Geräte hinzufügen',
-    it: 'Aggiungi dispositivi',
-  },
   p1018_add_charge_discharge_settings: {
     zh: '添加充放电时段设置',
     en: 'Add Charging and Discharging Period Setting',
@@ -273,7 +257,6 @@ export const stationTexts = {
     de: 'Grundinformationen',
     it: 'Informazioni di base',
   },
-  p1018_battery: { zh: '电池', en: 'Battery', de: 'Batterie', it: 'Batteria' },
   p1018_battery_level: {
     zh: '电池电量',
     en: 'Battery level',
@@ -320,12 +303,6 @@ export const stationTexts = {
   p1018_chf: { zh: '瑞士法郎', en: 'Swiss Franc', de: 'Schweizer Franken', it: 'Franco svizzero' },
   p1018_china: { zh: '中国', en: 'China', de: 'China', it: 'Cina' },
   p1018_choice_pv: { zh: '选择逆变器', en: 'Choose inverter', de: 'Wechselrichter wählen' },
-  p1018_co2_emission: {
-    zh: 'CO2减排',
-    en: 'CO2 emission reduction',
-    de: 'CO2-Einsparung',
-    it: 'Riduzione delle emissioni di CO2',
-  },
   p1018_common_mode: {
     zh: '通用模式',
     en: 'Universal mode',
@@ -460,13 +437,6 @@ export const stationTexts = {
   },
   p1018_elc_section: { zh: '时段', en: 'Stage', de: 'Tarifzone', it: 'Fascia' },
   p1018_elc_type: { zh: '类型', en: 'Type', de: 'Typ', it: 'Tipo' },
-  p1018_electricity_bill: { zh: '电费', en: 'Electricity fee', de: 'Stromkosten', it: "Costo dell'energia" },
-  p1018_electricity_setting: {
-    zh: '电费设置',
-    en: 'Electricity fee settings',
-    de: 'Stromkosteneinstellungen',
-    it: "Impostazioni costo dell'energia",
-  },
   p1018_ems_ac_mode: { zh: 'EMS交流调度模式', en: 'EMS AC scheduling mode', de: 'EMS-AC-Steuermodus' },
   p1018_ems_battery_mode: {
     zh: 'EMS电池调度模式',
@@ -493,7 +463,6 @@ export const stationTexts = {
     de: 'Legen Sie die Batterie-SOC-Schwelle fest, bei der Modus 3 der Wärmepumpe bzw. die intelligente Last beendet wird.',
   },
   p1018_end_time: { zh: '结束时间', en: 'End time', de: 'Endzeit' },
-  p1018_energy: { zh: '电量', en: 'Energy', de: 'Energie', it: 'Energia' },
   p1018_energy_used_total: { zh: '累计用电量', en: 'Total load capacity', de: 'Gesamtverbrauch' },
   p1018_equipment: { zh: '设备', en: 'Device', de: 'Gerät', it: 'Dispositivo' },
   p1018_equipment_maintain: {
@@ -501,12 +470,6 @@ export const stationTexts = {
     en: 'Device Maintenance',
     de: 'Gerätewartung',
     it: 'Manutenzione del dispositivo',
-  },
-  p1018_equivalent_tree_planting: {
-    zh: '等效植树',
-    en: 'Equivalent tree planting',
-    de: 'Entspricht gepflanzten Bäumen',
-    it: 'Equivalente in alberi piantati',
   },
   p1018_error: { zh: '异常', en: 'Exception', de: 'Störung', it: 'Anomalia' },
   p1018_eur: { zh: '欧元', en: 'EUR', de: 'Euro', it: 'EUR' },
@@ -526,7 +489,6 @@ export const stationTexts = {
   p1018_flat_section_elc: { zh: '平段', en: 'Flat segment', de: 'Normaltarif', it: 'Fascia intermedia' },
   p1018_gbp: { zh: '英镑', en: 'GBP', de: 'GBP', it: 'GBP' },
   p1018_germany: { zh: '德国', en: 'Germany', de: 'Deutschland', it: 'Germania' },
-  p1018_grid: { zh: '电网', en: 'Grid', de: 'Netz', it: 'Rete' },
   p1018_grid_charge: { zh: '电网费用', en: 'Grid cost', de: 'Netzkosten' },
   p1018_grid_charge_month: { zh: '月电网费用', en: 'Grid cost month', de: 'Netzkosten Monat' },
   p1018_grid_charge_total: { zh: '累计电网费用', en: 'Total grid cost', de: 'Netzkosten gesamt' },
@@ -549,9 +511,6 @@ export const stationTexts = {
     it: 'Potenza totale installata',
   },
   p1018_installer: { zh: '安装商', en: 'Installer', de: 'Installateur', it: 'Installatore' },
-  p1018_inverter: { zh: '逆变器', en: 'Inverter', de: 'Wechselrichter', it: 'Inverter' },
-  p1018_load: { zh: '负载', en: 'Load', de: 'Verbrauch', it: 'Carico' },
-  p1018_load_day: { zh: '日用电量', en: 'Load capacity day', de: 'Verbrauch Tag' },
   p1018_load_management_msg: {
     zh: '负载管理是指逆变器可作为智能家庭能源管理单元，管理热泵和智能负载，以最大化能源自给率并节省电费。',
     en: 'Load management means the inverter can be used as a smart home energy management unit to manage the heat pump and smart loads for maximizing energy self-sufficiency and electricity bill saving.',
@@ -627,7 +586,6 @@ export const stationTexts = {
     it: 'Nuovo impianto',
   },
   p1018_no_data: { zh: '暂无数据', en: 'No data yet', de: 'Noch keine Daten', it: 'Nessun dato disponibile' },
-  p1018_no_device: { zh: '暂无设备', en: 'No device', de: 'Kein Gerät', it: 'Nessun dispositivo' },
   p1018_none: { zh: '无', en: 'None', de: 'Keine', it: 'Nessuno' },
   p1018_normal: { zh: '正常', en: 'Normal', de: 'Normal', it: 'Normale' },
   p1018_off_grid: { zh: '离网模式', en: 'Off-grid mode', de: 'Inselmodus', it: 'Modalità a isola' },
@@ -831,8 +789,6 @@ export const stationTexts = {
   p1018_power_overload: { zh: '过载', en: 'Overload', de: 'Überlast', it: 'Sovraccarico' },
   p1018_power_rated: { zh: '额定', en: 'Rated', de: 'Nennlast', it: 'Nominale' },
   p1018_price: { zh: '价格', en: 'Price', de: 'Preis', it: 'Prezzo' },
-  p1018_pv: { zh: '光伏', en: 'PV', de: 'Photovoltaik', it: 'FV' },
-  p1018_pv_day: { zh: '日发电量', en: 'PV generation day', de: 'PV-Erzeugung Tag' },
   p1018_pv_month: { zh: '月发电量', en: 'PV generation month', de: 'PV-Erzeugung Monat' },
   p1018_pv_power_s: { zh: '光伏功率', en: 'PV power', de: 'PV-Leistung' },
   p1018_pv_profit: { zh: '光伏收益', en: 'PV profit', de: 'PV-Ertrag' },
@@ -899,19 +855,7 @@ export const stationTexts = {
     de: 'Speichern und schließen',
     it: 'Salva e chiudi',
   },
-  p1018_save_standard_coal: {
-    zh: '节约标准煤',
-    en: 'Saved standard coal',
-    de: 'Eingesparte Steinkohleeinheiten',
-    it: 'Carbone standard risparmiato',
-  },
   p1018_search_account: { zh: '搜索账号', en: 'Search account', de: 'Konto suchen', it: 'Cerca account' },
-  p1018_self_sufficient: { zh: '自给率', en: 'Self-Sufficiency', de: 'Autarkie' },
-  p1018_self_sufficient_msg: {
-    zh: '每日用电量中来自光伏发电和电池放电的比例',
-    en: 'Percentage of daily electricity consumption from photovoltaic power generation and battery discharge',
-    de: 'Anteil des täglichen Stromverbrauchs, der aus PV-Erzeugung und Batterieentladung gedeckt wird',
-  },
   p1018_self_use: {
     zh: '自发自用率',
     en: 'Self-generation and consumption',
@@ -1054,13 +998,6 @@ export const stationTexts = {
     de: 'Auslösezeit Unterspannungsschutz Stufe 1',
     it: 'Tempo protezione di sottotensione livello 1',
   },
-  p1018_update_date: {
-    zh: '更新于{time}',
-    en: 'Update in {time}',
-    de: 'Aktualisiert am {time}',
-    it: 'Aggiornamento in {time}',
-    args: ['time'],
-  },
   p1018_uplink_power_control: {
     zh: '馈网功率控制',
     en: 'Feed-in Power Control',
@@ -1085,6 +1022,11 @@ export const stationTexts = {
   p1018_voltage: { zh: '电压 (V)', en: 'Voltage (V)', de: 'Spannung (V)', it: 'Tensione (V)' },
   p1018_work_status: { zh: '工作状态', en: 'Work Status', de: 'Arbeitszustand', it: 'Stato operativo' },
   p1018_year: { zh: '年', en: 'Year', de: 'Jahr', it: 'Anno' },
+  param_read_failed: {
+    zh: '无法读取逆变器参数',
+    en: 'The inverter parameters could not be read.',
+    de: 'Die Parameter des Wechselrichters konnten nicht gelesen werden.',
+  },
   pf_curve_power_point_a: { zh: '功率点A', en: 'Power Point A', de: 'Leistungspunkt A' },
   pf_curve_power_point_b: { zh: '功率点B', en: 'Power Point B', de: 'Leistungspunkt B' },
   pf_curve_power_point_c: { zh: '功率点C', en: 'Power Point C', de: 'Leistungspunkt C' },
@@ -1301,6 +1243,7 @@ export const stationTexts = {
   s8p5: { zh: '防逆流', en: 'Export limit', de: 'Einspeisebegrenzung', it: "Limitazione dell'immissione" },
   s8p51: { zh: '馈网', en: 'Feed in Grid', de: 'Netzeinspeisung', it: 'Immissione in rete' },
   sat: { zh: '周六', en: 'Saturday', de: 'Samstag', it: 'sa' },
+  scan_code: { zh: '扫码', en: 'Scan code', de: 'Code scannen' },
   sco_explain: {
     zh: '建议将截止SOC设置在20%以上，低于20%可能会缩短电池寿命。',
     en: 'It is recommended to set the cutoff SOC above 20%. If it is below 20%, the battery lifespan may be shortened.',
@@ -1333,6 +1276,11 @@ export const stationTexts = {
     de: 'SOC-Schutzeinstellungen',
   },
   start_check: { zh: '开始检测', en: 'Start Check', de: 'Prüfung starten' },
+  station_created_add_device_later: {
+    zh: '电站已创建，但暂时无法添加设备，请稍后在电站中添加',
+    en: 'The station was created, but devices cannot be added now. Add them from the station later.',
+    de: 'Die Anlage wurde angelegt, Geräte können aber jetzt nicht hinzugefügt werden. Bitte später in der Anlage hinzufügen.',
+  },
   sun: { zh: '周日', en: 'Sunday', de: 'Sonntag', it: 'do' },
   thu: { zh: '周四', en: 'Thursday', de: 'Donnerstag', it: 'gi' },
   tue: { zh: '周二', en: 'Tuesday', de: 'Dienstag', it: 'ma' },
