@@ -165,7 +165,13 @@ function chunker(entries: ReadonlySet<string>) {
         routeTables.set(id, product === STATION ? 'station-routes' : `routes-${product}`);
     }
     const below = [...needs].filter((id) => productOf(id) === undefined && !ROUTE_TABLE.test(id));
-    initial = new Set([...fromEntries, ...below]);
+    // What route tables take of a device family's folder (the water packages' shared route table)
+    // loads with that family's code, which the shell asks for beside the routes chunk of a package
+    // of the family: the first chunk holds no family's code.
+    familyRoutes = new Map(
+      below.filter((id) => familyOf(id) !== undefined).map((id) => [id, `layer:device-${familyOf(id)!}`]),
+    );
+    initial = new Set([...fromEntries, ...below.filter((id) => !familyRoutes.has(id))]);
     for (const id of initial) rootIds.delete(id);
     const regionPage = [...fromEntries].flatMap((m) =>
       (info(m)?.dynamicallyImportedIds ?? []).filter((d) => REGION_PAGE.test(d)),
@@ -175,6 +181,7 @@ function chunker(entries: ReadonlySet<string>) {
   };
   /** A package's route table and what it imports of its own package: the package's routes chunk. */
   let routeTables: Map<string, string> | undefined;
+  let familyRoutes = new Map<string, string>();
   let rootIds = new Set<string>();
   /** What the region page imports beyond the first chunk (see `chunkOf`). */
   let regionKit = new Set<string>();
@@ -209,6 +216,8 @@ function chunker(entries: ReadonlySet<string>) {
     const initialIds = initialOf(info);
     const table = routeTables?.get(id);
     if (table) return table;
+    const familyRoute = familyRoutes.get(id);
+    if (familyRoute) return familyRoute;
     if (product === STATION) return stationChunk(areasOf(id, info));
     if (product) return productChunk(product, id, info);
     // What the shell loads after start to have the homes' shared chunk ready: that chunk's handle.
