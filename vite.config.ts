@@ -101,7 +101,7 @@ function familyOf(id: string): string | undefined {
 
 /**
  * The chunk of every module. The first chunk holds what the entry imports (the shell) and what the
- * packages' route tables import below the products; each route table is a chunk of its own, together
+ * packages' route tables import below the products (but for a family's folder: with its family); each route table is a chunk of its own, together
  * with what its package's home page needs of the package; ECharts comes alone; the rest of each
  * product package is one chunk (the station one per area); code below the products that the pages of
  * two or more packages use loads in a few chunks by layer; code of one package goes with it; the
