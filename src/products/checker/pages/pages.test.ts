@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AirQuality } from '../../../device/air_quality/air-quality-records';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { CheckerAirInfo } from '../views/air-info';
 import { CheckerHomePage } from './home-page';
@@ -10,11 +10,7 @@ import { CheckerHistoryPage } from './history-page';
 
 const P = 'p1006';
 const D = 'aq-0001';
-let world: DevicePageWorld;
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => world.reset({ productId: P, deviceId: D, device: { device_model: 'v1' } }));
-afterAll(() => world.stop());
+const world = useDevicePageWorld({ productId: P, deviceId: D, device: { device_model: 'v1' } });
 
 async function panel(air: Record<string, unknown> | undefined): Promise<(role: string) => string> {
   const el = Object.assign(document.createElement('checker-air-info'), {

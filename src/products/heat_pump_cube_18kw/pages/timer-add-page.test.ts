@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { HpTimerSlotEditor } from '../../../device/heat_pump/timer-slot-editor';
 import { phoneTimeZone, timeListOf, TimeItem } from '../../../device/heat_pump/mode-timer';
@@ -10,13 +10,7 @@ import { Cube18TimerAddPage } from './timer-add-page';
 
 const P = 'p1023';
 const D = 'hpc18-0001';
-let world: DevicePageWorld;
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
-});
-afterAll(() => world.stop());
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 
 type Stored = Record<string, unknown>;
 const stored = (): Stored[] =>

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { linkInverterBroker } from '../../../../sim/cloud/routes/inverter-station';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { StationS } from '../l10n/station-s';
@@ -11,7 +11,10 @@ import { ChargeGroupPage } from './charge-group-page';
 import { LoadTimeGroupPage } from './load-time-group-page';
 
 const INV = { product: 'pcs3-iot', device: 'inv-0001' };
-let world: DevicePageWorld;
+const world = useDevicePageWorld(async (w) => {
+  setCurrentLocale('en');
+  await w.reset({ productId: 'p1018', deviceId: 'st-0001' });
+});
 
 const inverter = () =>
   AssociateDevice.fromJson({
@@ -32,17 +35,11 @@ function lastWrite(piid: number): unknown {
   return item === undefined ? undefined : JSON.parse(item.value);
 }
 
-beforeAll(async () => {
-  world = await DevicePageWorld.start();
+beforeAll(() => {
   linkInverterBroker({ handleMqttMessage: (m) => world.devices.handleMqttMessage(m) });
 });
-beforeEach(async () => {
-  setCurrentLocale('en');
-  await world.reset({ productId: 'p1018', deviceId: 'st-0001' });
-});
-afterAll(async () => {
+afterAll(() => {
   linkInverterBroker(undefined);
-  await world.stop();
 });
 
 describe('group lists over the cloud', () => {
