@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Device } from '../../common/model/device';
 import type { JsonMap } from '../../common/model/json-read';
 import { NativeProperties } from '../../common/native/native-properties';
-import { setCurrentLocale } from '../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../flqx/toast/toast-util';
 import { MQTT_CHANNEL } from '../../platform/channels/channel-names';
 import { Spec } from '../mqtt/spec';
@@ -15,10 +14,7 @@ import type { PropertyController } from './property-controller';
 // The contract runs on the lamp of the worked example: power (2/1), brightness 1…100 (2/2), mode (2/3).
 const P = 'l1001';
 const D = 'lamp-1';
-const world = useDevicePageWorld(async (w) => {
-  setCurrentLocale('en');
-  await w.reset({ productId: P, deviceId: D });
-});
+const world = useDevicePageWorld({ productId: P, deviceId: D }, { locale: 'en' });
 const lamp = () => world.devices.device(P, D);
 /** The writes the lamp received, each its items. */
 let writes: unknown[];

@@ -4,7 +4,6 @@ import { DeviceData } from '../../common/model/device-data';
 import type { JsonMap } from '../../common/model/json-read';
 import { MQTT_CHANNEL } from '../../platform/channels/channel-names';
 import { ToastUtils } from '../../flqx/toast/toast-util';
-import { setCurrentLocale } from '../../flqx/l10n/app-locale';
 import { Spec } from '../mqtt/spec';
 import { useDevicePageWorld } from '../testing/use-device-page-world';
 import { PropListBuilder } from '../widgets/prop-list-builder';
@@ -93,10 +92,7 @@ customElements.define('t-broken-home', BrokenHome);
 
 const text = (page: HTMLElement) => (page.shadowRoot ?? page).querySelector('.level')?.textContent;
 
-const world = useDevicePageWorld(async (w) => {
-  setCurrentLocale('en');
-  await w.reset();
-});
+const world = useDevicePageWorld({}, { locale: 'en' });
 
 describe('device pages keep the screen true', () => {
   it('a home page shows a pushed change without asking for a render', async () => {

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../common/model/json-read';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { RouteTable } from '../../../platform/router/route-table';
@@ -19,10 +18,7 @@ import { AppLifecycleBinding } from '../../../flqx/base/app-lifecycle-binding';
 // device (sim/devices/fixtures/lamp-l1001.json) and this test.
 const P = 'l1001';
 const D = 'lamp-1';
-const world = useDevicePageWorld(async (w) => {
-  setCurrentLocale('en');
-  await w.reset({ productId: P, deviceId: D });
-});
+const world = useDevicePageWorld({ productId: P, deviceId: D }, { locale: 'en' });
 const lamp = () => world.devices.device(P, D);
 const sent = () => world.host.calls().filter((c) => c.channel === MQTT_CHANNEL);
 const setItems = () =>

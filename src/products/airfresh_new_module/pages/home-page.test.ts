@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRouteTable } from '../../../device/testing/package-routes';
 import type { JsonMap } from '../../../common/model/json-read';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { SpUtil } from '../../../flqx/sp-util';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { RouterUtils } from '../../../kit/routekit/router-util';
@@ -13,11 +12,13 @@ import { HomePage } from './home-page';
 const P = 'p1011';
 const D = 'anm-0001';
 const FULL = ['2_1', '2_2', '2_3', '2_5', '2_6', '2_7', '2_8', '2_9', '2_10', '2_11', '2_13', '2_14', '4_5'];
-const world = useDevicePageWorld(async (w) => {
-  setCurrentLocale('zh');
-  SpUtil.resetForTests();
-  await w.reset({ productId: P, deviceId: D, device: { specList: FULL } });
-});
+const world = useDevicePageWorld(
+  async (w) => {
+    SpUtil.resetForTests();
+    await w.reset({ productId: P, deviceId: D, device: { specList: FULL } });
+  },
+  { locale: 'zh' },
+);
 
 const unit = () => world.devices.device(P, D);
 /** The requests the page sent to the unit. */

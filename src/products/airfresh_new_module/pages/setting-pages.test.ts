@@ -2,7 +2,6 @@ import { ComConstant } from '../../../common/constant/constant';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../common/model/json-read';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { SpUtil } from '../../../flqx/sp-util';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { RouterMap } from '../../../kit/routekit/router-data';
@@ -19,11 +18,13 @@ import { SettingPage } from './setting-page';
 
 const P = 'p1011';
 const D = 'anm-0001';
-const world = useDevicePageWorld(async (w) => {
-  setCurrentLocale('zh');
-  SpUtil.resetForTests();
-  await w.reset({ productId: P, deviceId: D });
-});
+const world = useDevicePageWorld(
+  async (w) => {
+    SpUtil.resetForTests();
+    await w.reset({ productId: P, deviceId: D });
+  },
+  { locale: 'zh' },
+);
 const unit = () => world.devices.device(P, D);
 const sets = () =>
   world.host.log

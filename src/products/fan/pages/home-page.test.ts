@@ -2,17 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { FanScreen } from '../../../device/fan/fan-screen';
 import { FanStatus } from '../../../device/fan/fan-status';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { FanHomePage, SPEED_HOLD_OFF_MS } from './home-page';
 import { FanSettingPage } from './setting-page';
 
 const P = 'p1020';
 const D = 'fan-0001';
-const world = useDevicePageWorld(async (w) => {
-  setCurrentLocale('en');
-  await w.reset({ productId: P, deviceId: D });
-});
+const world = useDevicePageWorld({ productId: P, deviceId: D }, { locale: 'en' });
 const actions = (page: FanHomePage) => (page.renderRoot.querySelector('dev-fan-screen') as FanScreen).actions;
 const controls = () => world.cloud.state.requests.filter((r) => r.path.startsWith('control/product/'));
 const status = (json: Record<string, unknown>) => FanStatus.fromJson(json);

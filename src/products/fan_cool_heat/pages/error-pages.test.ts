@@ -9,10 +9,7 @@ import { Routers } from '../routes';
 import { FanCoolHeatErrorInfoPage } from './error-info-page';
 import { FanCoolHeatErrorListPage } from './error-list-page';
 
-const world = useDevicePageWorld(async (w) => {
-  setCurrentLocale('en');
-  await w.reset({ productId: 'p1013', deviceId: 'fch-0001' });
-});
+const world = useDevicePageWorld({ productId: 'p1013', deviceId: 'fch-0001' }, { locale: 'en' });
 beforeEach(() => {
   appRouteTable(Routers);
 });

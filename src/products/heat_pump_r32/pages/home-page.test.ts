@@ -1,6 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../common/model/json-read';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
@@ -12,10 +11,7 @@ import { R32HomePage } from './home-page';
 
 const P = 'p1030';
 const D = 'r32-0001';
-const world = useDevicePageWorld(async (w) => {
-  setCurrentLocale('zh');
-  await w.reset({ productId: P, deviceId: D });
-});
+const world = useDevicePageWorld({ productId: P, deviceId: D }, { locale: 'zh' });
 const unit = () => world.devices.device(P, D);
 let reads: unknown[][] = [];
 const writes = () => r32WritesOf(world.cloud.state);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { stationCloudOf } from '../../../../sim/cloud/routes/power-station';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { AuthorityContext } from '../../../device/utils/authority-context';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
@@ -12,11 +11,13 @@ import { MountDeviceList } from './mounted-device-list-page';
 import { NewAssociateDevicePage } from './new-associated-device-page';
 import { NewMountDevicePage } from './mounted-device-form-page';
 
-const world = useDevicePageWorld(async (w) => {
-  setCurrentLocale('en');
-  AuthorityContext.clear();
-  await w.reset({ productId: 'p-station', deviceId: 'st-1', token: 'installer-token', userType: 1 });
-});
+const world = useDevicePageWorld(
+  async (w) => {
+    AuthorityContext.clear();
+    await w.reset({ productId: 'p-station', deviceId: 'st-1', token: 'installer-token', userType: 1 });
+  },
+  { locale: 'en' },
+);
 
 function deepAll(root: ParentNode, selector: string): HTMLElement[] {
   const out = [...root.querySelectorAll<HTMLElement>(selector)];

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { linkInverterBroker } from '../../../../sim/cloud/routes/inverter-station';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { StationS } from '../l10n/station-s';
 import { AssociateDevice } from '../model/associate-device';
@@ -11,10 +10,7 @@ import { ChargeGroupPage } from './charge-group-page';
 import { LoadTimeGroupPage } from './load-time-group-page';
 
 const INV = { product: 'pcs3-iot', device: 'inv-0001' };
-const world = useDevicePageWorld(async (w) => {
-  setCurrentLocale('en');
-  await w.reset({ productId: 'p1018', deviceId: 'st-0001' });
-});
+const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-0001' }, { locale: 'en' });
 
 const inverter = () =>
   AssociateDevice.fromJson({

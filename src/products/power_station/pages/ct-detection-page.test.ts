@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { CtDetectionPage, CtTiming, type CtApi } from './ct-detection-page';
 
-const world = useDevicePageWorld(async (w) => {
-  setCurrentLocale('en');
-  Object.assign(CtTiming, { tickMs: 5, stepMs: 5 });
-  await w.reset({ productId: 'p1018', deviceId: 'st-0001' });
-});
+const world = useDevicePageWorld(
+  async (w) => {
+    Object.assign(CtTiming, { tickMs: 5, stepMs: 5 });
+    await w.reset({ productId: 'p1018', deviceId: 'st-0001' });
+  },
+  { locale: 'en' },
+);
 const saved = { ...CtTiming };
 
 /** A cloud whose answers the test releases one by one. */

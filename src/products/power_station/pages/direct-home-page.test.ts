@@ -3,17 +3,18 @@ import { SimInverter } from '../../../../sim/inverter/sim-inverter';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { TrvManager } from '../../../device/utils/connect/trv-manager';
 import { configureTrv } from '../../../device/utils/connect/trv-settings';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
 import { setSocketProvider } from '../../../platform/sockets/sockets';
 import { DirectHomePage } from './direct-home-page';
 
-const world = useDevicePageWorld(async (w) => {
-  setCurrentLocale('en');
-  TrvManager.reset();
-  await w.reset({ productId: 'p1018', deviceId: 'st-0001' });
-});
+const world = useDevicePageWorld(
+  async (w) => {
+    TrvManager.reset();
+    await w.reset({ productId: 'p1018', deviceId: 'st-0001' });
+  },
+  { locale: 'en' },
+);
 let sim: SimInverter;
 
 beforeAll(async () => {

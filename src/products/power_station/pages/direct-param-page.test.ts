@@ -4,7 +4,6 @@ import { Spec } from '../../../device/mqtt/spec';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { TrvManager } from '../../../device/utils/connect/trv-manager';
 import { configureTrv } from '../../../device/utils/connect/trv-settings';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
 import { setSocketProvider } from '../../../platform/sockets/sockets';
@@ -15,12 +14,14 @@ import { DirectParamPage, onConvertSendData } from './direct-param-page';
 import type { LoadFailedView } from '../../../device/widgets/load-failed-view';
 import { SliderListTileView } from '../params/param-slider-list-tile';
 
-const world = useDevicePageWorld(async (w) => {
-  setCurrentLocale('en');
-  TrvManager.reset();
-  sim.nextReplies.length = 0;
-  await w.reset({ productId: 'p1018', deviceId: 'st-0001' });
-});
+const world = useDevicePageWorld(
+  async (w) => {
+    TrvManager.reset();
+    sim.nextReplies.length = 0;
+    await w.reset({ productId: 'p1018', deviceId: 'st-0001' });
+  },
+  { locale: 'en' },
+);
 let sim: SimInverter;
 const s8 = (p: number) => Spec.of(8, p);
 

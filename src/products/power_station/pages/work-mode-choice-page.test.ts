@@ -4,7 +4,6 @@ import { SimInverter } from '../../../../sim/inverter/sim-inverter';
 import { TrvManager } from '../../../device/utils/connect/trv-manager';
 import { configureTrv } from '../../../device/utils/connect/trv-settings';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
 import { setSocketProvider } from '../../../platform/sockets/sockets';
@@ -12,12 +11,14 @@ import { StationS } from '../l10n/station-s';
 import { CrcUtil } from '../../../device/utils/modbus/crc-util';
 import { WorkModeChoicePage } from './work-mode-choice-page';
 
-const world = useDevicePageWorld(async (w) => {
-  setCurrentLocale('en');
-  TrvManager.reset();
-  sim.nextReplies.length = 0;
-  await w.reset({ productId: 'p1018', deviceId: 'st-0001' });
-});
+const world = useDevicePageWorld(
+  async (w) => {
+    TrvManager.reset();
+    sim.nextReplies.length = 0;
+    await w.reset({ productId: 'p1018', deviceId: 'st-0001' });
+  },
+  { locale: 'en' },
+);
 let sim: SimInverter;
 
 beforeAll(async () => {

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { stationStatisticsOf } from '../../../../sim/cloud/routes/station-statistics';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { OperationHistoryPage } from './operation-history-page';
 
-const world = useDevicePageWorld(async (w) => {
-  setCurrentLocale('en');
-  await w.reset({ productId: 'p-station', deviceId: 'st-1', token: 'installer-token', userType: 1 });
-});
+const world = useDevicePageWorld(
+  { productId: 'p-station', deviceId: 'st-1', token: 'installer-token', userType: 1 },
+  { locale: 'en' },
+);
 
 describe('the operation history with nothing to draw', () => {
   const trees = (tree: unknown[]) => {

@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../common/model/json-read';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ChartDateType, ChartType } from './chart-type';
 import { DAY_GRID_POINTS } from './day-grid';
@@ -11,17 +10,13 @@ import { Spec } from '../../../device/mqtt/spec';
 import { OperationHistoryPage } from './operation-history-page';
 import { RealTimeInfoPage } from './realtime-info-page';
 
-const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-1' });
+const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-1' }, { locale: 'en' });
 
 /** The bodies of the inner requests to `url`, oldest first. */
 const bodies = (url: string) =>
   world.cloud.state.requests
     .filter((r) => r.path === 'device/route' && (r.body as JsonMap)['url'] === url)
     .map((r) => (r.body as JsonMap)['body'] as JsonMap);
-
-beforeEach(() => {
-  setCurrentLocale('en');
-});
 
 const openEnergy = (index?: number) =>
   world.open(() => Object.assign(new EnergyPage(), { index }), {
