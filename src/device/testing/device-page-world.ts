@@ -37,6 +37,7 @@ import { createDeviceHub, type DeviceHub } from '../../../sim/devices/device-hub
 import { MqttManager } from '../../common/channels/mqtt-manage';
 import { ZNChannels } from '../../common/channels/zn-channels';
 import { Device } from '../../common/model/device';
+import type { JsonMap } from '../../common/model/json-read';
 import { User } from '../../common/model/user-info';
 import { NativeProperties } from '../../common/native/native-properties';
 import { HttpUtil } from '../../flqx/http/http-util';
@@ -201,6 +202,20 @@ export class DevicePageWorld {
       await rendered();
     }
     return page;
+  }
+
+  /**
+   * The open device's record in the simulated cloud (its "device-data" entry, under the device-info path):
+   * what the cloud answers for the device; a change to it is what the next read sees.
+   */
+  deviceRecord(): { device_status: JsonMap; device_info: JsonMap } {
+    const path = `device/deviceinfo/product/${this.device.productId}/device/${this.device.deviceId}`;
+    const record =
+      this.cloud.state.get<Record<string, { device_status: JsonMap; device_info: JsonMap }>>('device-data')?.[
+        path
+      ];
+    if (!record) throw new Error(`the simulated cloud has no record of ${path}`);
+    return record;
   }
 
   /** Pops the top page and lets it leave. */

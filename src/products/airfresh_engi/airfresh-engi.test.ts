@@ -12,13 +12,9 @@ import { AfeSettingPage } from './pages/setting-page';
 import { Routers } from './routes';
 
 const UNIT = { productId: 'p1012', deviceId: 'afe-0001', device: { resource_id: 1012 } };
-const PATH = 'device/deviceinfo/product/p1012/device/afe-0001';
 const world = useDevicePageWorld(() => reset());
 
-const record = () =>
-  world.cloud.state.get<Record<string, { device_status: JsonMap; device_info: JsonMap }>>('device-data')![
-    PATH
-  ]!;
+const record = () => world.deviceRecord();
 const writes = () =>
   world.cloud.state.requests
     .filter((r) => r.path === 'control/product/p1012/device/afe-0001' && (r.body as JsonMap)['action'] === 4)

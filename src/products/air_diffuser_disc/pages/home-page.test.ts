@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getFilterDes } from '../model/filter';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
@@ -13,10 +13,6 @@ const P = 'p1045';
 const D = 'disc-0001';
 const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
-
-beforeEach(() => {
-  unit().clearFailures();
-});
 
 const openHome = () =>
   world.open(() => new AirDiscHomePage(), { until: (page) => page.props.get('mode') !== undefined });

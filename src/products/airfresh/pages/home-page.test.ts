@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appRouteTable } from '../../../device/testing/package-routes';
-import type { JsonMap } from '../../../common/model/json-read';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { deploymentSettings, setDeploymentSettings } from '../../../platform/deployment/deployment-settings';
@@ -9,13 +8,9 @@ import { PageStack } from '../../../flqx/utils/page-stack';
 import { Routers } from '../routes';
 import { HomePage } from './home-page';
 
-const PATH = 'device/deviceinfo/product/p1004/device/af-0001';
 const world = useDevicePageWorld({ productId: 'p1004', deviceId: 'af-0001', device: { resource_id: 1004 } });
 
-const record = () =>
-  world.cloud.state.get<Record<string, { device_status: JsonMap; device_info: JsonMap }>>('device-data')![
-    PATH
-  ]!;
+const record = () => world.deviceRecord();
 const writes = () =>
   world.cloud.state.requests
     .filter((r) => r.path.startsWith('control/newair/'))

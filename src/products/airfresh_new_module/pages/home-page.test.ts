@@ -38,10 +38,7 @@ const readNames = () =>
     .filter((m) => m['method'] === 'get_properties')
     .flatMap((m) => m['params'] as JsonMap[])
     .map((i) => `${i['siid']}_${i['piid']}`);
-const info = () =>
-  world.cloud.state.get<Record<string, { device_info: JsonMap }>>('device-data')![
-    `device/deviceinfo/product/${P}/device/${D}`
-  ]!.device_info;
+const info = () => world.deviceRecord().device_info;
 
 beforeEach(() => {
   appRouteTable(Routers);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import type { JsonMap } from '../../../common/model/json-read';
 import { Spec } from '../../../device/mqtt/spec';
@@ -10,10 +10,6 @@ const P = 'p1009';
 const D = 'fc-0001';
 const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
-
-beforeEach(() => {
-  unit().clearFailures();
-});
 
 const openHome = () =>
   world.open(() => new BellowsHomePage(), { until: (page) => page.feature !== undefined });

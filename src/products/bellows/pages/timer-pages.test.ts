@@ -15,7 +15,6 @@ const unit = () => world.devices.device(P, D);
 const stored = () => bellowsTimers.parse(String(unit().get(4, 1)));
 
 beforeEach(() => {
-  unit().clearFailures();
   unit().put(4, 1, [WORKDAYS, WEEKEND, SUNDAY].join('_'));
 });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { BiAddTimerPage } from './add-timer-page';
@@ -11,10 +11,6 @@ const P = 'p1022';
 const D = 'fc-0002';
 const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
-
-beforeEach(() => {
-  unit().clearFailures();
-});
 
 describe('second-generation home page', () => {
   it('writes a preference as ten times its level and skips an unchanged one', async () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import type { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
@@ -13,10 +13,6 @@ const P = 'p1040';
 const D = 'fc-0003';
 const world = useDevicePageWorld({ productId: P, deviceId: D, device: { comm_version: 'V4.2.0' } });
 const unit = () => world.devices.device(P, D);
-
-beforeEach(() => {
-  unit().clearFailures();
-});
 
 describe('third-generation home page', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { storedTimers } from '../../../device/testing/stored-timers';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { HpTimerSlotEditor } from '../../../device/heat_pump/timer-slot-editor';
@@ -13,8 +14,7 @@ const D = 'hpc18-0001';
 const world = useDevicePageWorld({ productId: P, deviceId: D });
 
 type Stored = Record<string, unknown>;
-const stored = (): Stored[] =>
-  world.cloud.state.get<Record<string, { autoList: Stored[] }>>('heat-pump-timers')![D]!.autoList;
+const stored = () => storedTimers(world, 'heat-pump-timers');
 const entry = (i: number) => timeListOf({ autoList: structuredClone(stored()) })[i]!;
 
 const ADD: TimerAddParams = {

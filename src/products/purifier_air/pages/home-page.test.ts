@@ -15,7 +15,6 @@ const unit = () => world.devices.device(P, D);
 
 beforeEach(() => {
   NativeProperties.instance.init(MODE_LEVEL_KEY, undefined);
-  unit().clearFailures();
 });
 
 const openHome = () =>
