@@ -2,9 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { CheckerHistoryPage } from './history-page';
 
-const P = 'p1006';
-const D = 'aq-0001';
-const world = useDevicePageWorld({ productId: P, deviceId: D });
+const world = useDevicePageWorld({ productId: 'p1006', deviceId: 'aq-0001' });
 
 const open = (airType: string) => world.open(() => Object.assign(new CheckerHistoryPage(), { airType }));
 const historyRequests = () => world.cloud.state.requests.filter((r) => r.path.includes('device/history/'));

@@ -5,9 +5,7 @@ import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { getVolumeDescription, Volume } from '../model/volume';
 import { CheckerVoiceSettingPage } from './voice-setting-page';
 
-const P = 'p1006';
-const D = 'aq-0001';
-const world = useDevicePageWorld({ productId: P, deviceId: D, device: { device_model: 'v1' } });
+const world = useDevicePageWorld({ productId: 'p1006', deviceId: 'aq-0001', device: { device_model: 'v1' } });
 
 const voiceRequests = () =>
   world.cloud.state.requests

@@ -6,9 +6,7 @@ import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { FanHomePage, SPEED_HOLD_OFF_MS } from './home-page';
 import { FanSettingPage } from './setting-page';
 
-const P = 'p1020';
-const D = 'fan-0001';
-const world = useDevicePageWorld({ productId: P, deviceId: D }, { locale: 'en' });
+const world = useDevicePageWorld({ productId: 'p1020', deviceId: 'fan-0001' }, { locale: 'en' });
 const actions = (page: FanHomePage) => (page.renderRoot.querySelector('dev-fan-screen') as FanScreen).actions;
 const controls = () => world.cloud.state.requests.filter((r) => r.path.startsWith('control/product/'));
 const status = (json: Record<string, unknown>) => FanStatus.fromJson(json);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TimeItem } from '../../../device/heat_pump/mode-timer';
-import { storedTimers } from '../../../device/testing/stored-timers';
+import { storedTimers, type StoredTimer as Stored } from '../../../device/testing/stored-timers';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { EventMessage } from '../../../flqx/model/event-msg';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
@@ -13,7 +13,6 @@ const D = 'hp1-0001';
 const FIXTURE = 'heat-pump-gen1-timers';
 const world = useDevicePageWorld({ productId: P, deviceId: D, device: { device_protocol: 'korvi_4.0.0' } });
 
-type Stored = Record<string, unknown>;
 const stored = () => storedTimers(world, FIXTURE);
 const seed = (autoList: Stored[]) => world.cloud.state.set(FIXTURE, { [D]: { autoList } });
 const posted = (part: string) =>

@@ -5,9 +5,7 @@ import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import { Cube18EcsPage, monthData, yearData } from './ecs-page';
 import { copQuery, Cube18EnergyPage } from './energy-page';
 
-const P = 'p1023';
-const D = 'hpc18-0001';
-const world = useDevicePageWorld({ productId: P, deviceId: D });
+const world = useDevicePageWorld({ productId: 'p1023', deviceId: 'hpc18-0001' });
 
 describe('COP statistics', () => {
   it('asks for the last COP values of a month or of a year', () => {

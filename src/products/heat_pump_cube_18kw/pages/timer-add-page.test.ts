@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storedTimers } from '../../../device/testing/stored-timers';
+import { storedTimers, type StoredTimer as Stored } from '../../../device/testing/stored-timers';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { HpTimerSlotEditor } from '../../../device/heat_pump/timer-slot-editor';
@@ -9,11 +9,8 @@ import { SingleBus } from '../../../flqx/utils/single-bus';
 import type { TimerAddParams } from '../route-params';
 import { Cube18TimerAddPage } from './timer-add-page';
 
-const P = 'p1023';
-const D = 'hpc18-0001';
-const world = useDevicePageWorld({ productId: P, deviceId: D });
+const world = useDevicePageWorld({ productId: 'p1023', deviceId: 'hpc18-0001' });
 
-type Stored = Record<string, unknown>;
 const stored = () => storedTimers(world, 'heat-pump-timers');
 const entry = (i: number) => timeListOf({ autoList: structuredClone(stored()) })[i]!;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storedTimers } from '../../../device/testing/stored-timers';
+import { storedTimers, type StoredTimer as Stored } from '../../../device/testing/stored-timers';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import type { TimerListParams } from '../route-params';
@@ -7,11 +7,8 @@ import { findElement } from '../../../device/testing/find-element';
 import { HpTimerModeDialog } from '../../../device/heat_pump/hp-timer-mode-dialog';
 import { Cube18TimerListPage } from './timer-list-page';
 
-const P = 'p1023';
-const D = 'hpc18-0001';
-const world = useDevicePageWorld({ productId: P, deviceId: D });
+const world = useDevicePageWorld({ productId: 'p1023', deviceId: 'hpc18-0001' });
 
-type Stored = Record<string, unknown>;
 const stored = () => storedTimers(world, 'heat-pump-timers');
 
 const ALL: TimerListParams = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storedTimers } from '../../../device/testing/stored-timers';
+import { storedTimers, type StoredTimer as Stored } from '../../../device/testing/stored-timers';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { phoneTimeZone, timeListOf, TimeItem } from '../../../device/heat_pump/mode-timer';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
@@ -7,11 +7,8 @@ import type { TimerAddParams, TimerListParams } from '../route-params';
 import { Cube25TimerAddPage } from './timer-add-page';
 import { Cube25TimerListPage } from './timer-list-page';
 
-const P = 'p1025';
-const D = 'hpc25-0001';
-const world = useDevicePageWorld({ productId: P, deviceId: D });
+const world = useDevicePageWorld({ productId: 'p1025', deviceId: 'hpc25-0001' });
 
-type Stored = Record<string, unknown>;
 const stored = () => storedTimers(world, 'heat-pump-timers');
 
 const ALL: TimerListParams = {
