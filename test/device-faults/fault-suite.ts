@@ -12,7 +12,7 @@
  */
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import type {
   FaultComposite,
   FaultControl,
@@ -22,7 +22,7 @@ import type {
 import { ServerRegion } from '../../src/common/model/locale-model';
 import { NativeProperties } from '../../src/common/native/native-properties';
 import { PollHomePageState } from '../../src/device/pages/poll-home-page';
-import { DevicePageWorld } from '../../src/device/testing/device-page-world';
+import { useDevicePageWorld } from '../../src/device/testing/use-device-page-world';
 import { BleManager } from '../../src/device/utils/connect/ble-manager';
 import { setBleCentral } from '../../src/platform/ble/ble-central';
 import { SimBleCentral } from '../../sim/ble/sim-ble-central';
@@ -113,23 +113,19 @@ const shards: Package[][] = (() => {
 
 /** Declares the suite's cases for the packages of one file (0 … {@link FAULT_SHARDS} − 1). */
 export function faultSuite(shard: number): void {
-  let world: DevicePageWorld;
+  const world = useDevicePageWorld();
   let toasts: string[] = [];
 
-  beforeAll(async () => {
-    world = await DevicePageWorld.start();
-  });
   afterEach(async () => {
     vi.restoreAllMocks();
     await world.reset();
   });
-  afterAll(async () => {
+  afterAll(() => {
     linkR32Broker(undefined);
     linkMicroinverterBroker(undefined);
     linkInverterBroker(undefined);
     BleManager.reset();
     setBleCentral(undefined);
-    await world.stop();
   });
 
   /** Every element below `root` matching the selector, shadow roots included, the page's first ones first. */

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
-import { DevicePageWorld } from '../../device/testing/device-page-world';
+import { describe, it } from 'vitest';
+import { useDevicePageWorld } from '../../device/testing/use-device-page-world';
 import { placemark } from '../../platform/location/simulated-location';
 import { If } from '../model/scene-if';
 import { Scene, SceneItem } from '../model/scene';
@@ -18,14 +18,11 @@ import { SceneOperationPage } from './scene-operation-page';
 import { ScenePage } from './scene-page';
 import { TimerPage } from './timer-page';
 
-let world: DevicePageWorld;
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  const { phone } = await resetSceneWorld(world);
+const world = useDevicePageWorld(async (w) => {
+  const { phone } = await resetSceneWorld(w);
   phone.current = { latitude: 30.66, longitude: 104.06 };
   phone.places = [placemark({ locality: '成都' })];
 });
-afterAll(() => world.stop());
 
 const device = { product_id: 'p1009', device_id: 'fc-0001', device_name: 'Study fan coil' };
 const storedScene = {

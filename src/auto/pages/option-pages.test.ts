@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../device/testing/use-device-page-world';
 import { findElement } from '../../device/testing/find-element';
 import { ToastUtils } from '../../flqx/toast/toast-util';
 import { PageStack } from '../../flqx/utils/page-stack';
@@ -25,11 +25,8 @@ import { ScenePage } from './scene-page';
 import { timerResult } from './timer-page';
 import { Range } from '../model/device-config';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld(async (w) => ({ phone } = await resetSceneWorld(w)));
 let phone: SimulatedLocation;
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => ({ phone } = await resetSceneWorld(world)));
-afterAll(() => world.stop());
 
 const fanCoil = {
   product_id: 'p1009',

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../device/testing/use-device-page-world';
 import { PageStack } from '../../flqx/utils/page-stack';
 import { ToastUtils } from '../../flqx/toast/toast-util';
 import { MAlertDialog } from '../../ui/zn_dialog';
@@ -18,10 +18,7 @@ import { SceneManagePage } from './scene-manage-page';
 import { SceneItem } from '../model/scene';
 import { findElement } from '../../device/testing/find-element';
 
-let world: DevicePageWorld;
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() => resetSceneWorld(world));
-afterAll(() => world.stop());
+const world = useDevicePageWorld(resetSceneWorld);
 
 const timer = () => new If({ type: 'timer', name: '定时：07:00', at: 420, repeat: 127 });
 const device = () => new Then({ type: 'device', name: '开机', device_name: 'Fan' });

@@ -2,14 +2,13 @@
  * Test infrastructure for the scene pages: the device-page world with the scene routes registered, the
  * phone's location and permissions in memory, and helpers that reach dialogs the way a user does.
  */
-import { Application } from '../../common/application';
 import { findElement } from '../../device/testing/find-element';
+import { appRouteTable } from '../../device/testing/package-routes';
 import type { DevicePageWorld } from '../../device/testing/device-page-world';
 import { setLocationPlatform } from '../../platform/location/location';
 import { SimulatedLocation } from '../../platform/location/simulated-location';
 import { setPermissionsPlatform } from '../../platform/permissions/permissions';
 import { SimulatedPermissions } from '../../platform/permissions/simulated-permissions';
-import { RouteTable } from '../../platform/router/route-table';
 import { PageStack } from '../../flqx/utils/page-stack';
 import { AutoActionSheet } from '../widgets/action-sheet';
 import { Routers } from '../routes';
@@ -18,9 +17,7 @@ export async function resetSceneWorld(
   world: DevicePageWorld,
 ): Promise<{ phone: SimulatedLocation; permissions: SimulatedPermissions }> {
   await world.reset();
-  const table = new RouteTable();
-  Application.init(table);
-  Routers.configureRoutes(table);
+  appRouteTable(Routers);
   const phone = new SimulatedLocation();
   const permissions = SimulatedPermissions.allGranted();
   setLocationPlatform(phone);

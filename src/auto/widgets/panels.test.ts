@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../device/testing/use-device-page-world';
 import { findElement } from '../../device/testing/find-element';
 import { ToastUtils } from '../../flqx/toast/toast-util';
 import { PageStack } from '../../flqx/utils/page-stack';
@@ -28,10 +28,7 @@ import { TimePeriodWidget } from './time-period';
 import { WeekRepeatWidget } from './week-repeat';
 import { MTitleActions } from '../../ui/zn_dialog';
 
-let world: DevicePageWorld;
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() => resetSceneWorld(world));
-afterAll(() => world.stop());
+const world = useDevicePageWorld(resetSceneWorld);
 
 const timer = () => new If({ type: 'timer', name: 't', at: 60, repeat: 127 });
 

@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../testing/use-device-page-world';
 import { DehumidifierSettingPage } from './dehumidifier-setting-page';
 
-let world: DevicePageWorld;
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() => world.reset({ productId: 'p1008', deviceId: 'dh-0001' }));
-afterAll(() => world.stop());
+const world = useDevicePageWorld({ productId: 'p1008', deviceId: 'dh-0001' });
 
 describe('dehumidifier setting page', () => {
   it('shows the common list alone, without feature rows or a time zone', async () => {

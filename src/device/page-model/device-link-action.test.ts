@@ -1,16 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Spec } from '../mqtt/spec';
-import { DevicePageWorld } from '../testing/device-page-world';
+import { useDevicePageWorld } from '../testing/use-device-page-world';
 import { DeviceLinks } from './device-link';
 
 const P = 'p1015';
 const D = 'dh30-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() => world.reset({ productId: P, deviceId: D }));
-afterAll(() => world.stop());
 
 describe('the name-keyed link', () => {
   it('calls an action with "method" first and answers the reply as it comes', async () => {

@@ -74,3 +74,83 @@ export interface FaultDeclaration {
 
 /** A package's declaration, typed. */
 export const declareFaults = (d: FaultDeclaration): FaultDeclaration => d;
+
+/** A device property by its service and property ids. */
+export type PropAt = readonly [siid: number, piid: number];
+
+/** The page a control or a reading is on, when it is not the first launcher entry's. */
+export type OnPage = Pick<FaultControl, 'path' | 'argument'>;
+
+/** A control that is clicked (a tap hands it no value); the device then holds `holds`. */
+export function clicked(
+  name: string,
+  control: string,
+  [siid, piid]: PropAt,
+  holds: unknown,
+  on: OnPage = {},
+): FaultControl {
+  return { name, control, siid, piid, holds, ...on };
+}
+
+/** The power control of a unit that starts on: a click turns it off. */
+export const powerOff = (control: string, at: PropAt = [2, 1]): FaultControl =>
+  clicked('power', control, at, false);
+
+/**
+ * A choice a tap hands to the control's `handler` (its default one where none is named): `value`, which
+ * the device then holds, against `other`, the choice it starts on. `more` gives what else the case needs: the
+ * form the device holds the value in (`holds`), the row's `key`, the page it is on.
+ */
+export function chosen(
+  name: string,
+  control: string,
+  handler: string | undefined,
+  [siid, piid]: PropAt,
+  value: unknown,
+  other: unknown,
+  more: Partial<FaultControl> = {},
+): FaultControl {
+  return {
+    name,
+    control,
+    ...(handler === undefined ? {} : { handler }),
+    siid,
+    piid,
+    value,
+    holds: value,
+    other,
+    ...more,
+  };
+}
+
+/** A switch tapped over to `value` from the other position, where the unit starts. */
+export const switched = (
+  name: string,
+  control: string,
+  at: PropAt,
+  value: boolean,
+  more: Partial<FaultControl> = {},
+): FaultControl => chosen(name, control, undefined, at, value, !value, more);
+
+/**
+ * A stepper beside a slider whose drag reports its end through a window (`windowMs`): a step up (`step`
+ * with 1) just after a drag to `dragTo` (the slider's `dragEnd`) must be what the device ends on.
+ */
+export function stepAfterDrag(
+  name: string,
+  control: string,
+  [siid, piid]: PropAt,
+  dragTo: number,
+  windowMs: number,
+): FaultControl {
+  const drag = { handler: 'dragEnd', value: dragTo, windowMs };
+  return { name, control, handler: 'step', value: 1, holds: dragTo + 1, siid, piid, drag };
+}
+
+/** Readings by their names, each at its property. */
+export function readings(byName: Record<string, PropAt>, on: OnPage = {}): FaultReading[] {
+  return Object.entries(byName).map(([name, [siid, piid]]) => ({ name, siid, piid, ...on }));
+}
+
+/** The builders of a package's declaration, each for one kind of control or for its readings. */
+export const fault = { clicked, powerOff, chosen, switched, stepAfterDrag, readings };

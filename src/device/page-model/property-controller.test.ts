@@ -1,12 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Device } from '../../common/model/device';
 import type { JsonMap } from '../../common/model/json-read';
 import { NativeProperties } from '../../common/native/native-properties';
-import { setCurrentLocale } from '../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../flqx/toast/toast-util';
 import { MQTT_CHANNEL } from '../../platform/channels/channel-names';
 import { Spec } from '../mqtt/spec';
-import { DevicePageWorld } from '../testing/device-page-world';
+import { useDevicePageWorld } from '../testing/use-device-page-world';
 import { LampHomePage } from '../testing/lamp/pages/home-page';
 import { controlStatus } from './device-link';
 import { defineProps, prop, readOnly } from './prop';
@@ -15,17 +14,14 @@ import type { PropertyController } from './property-controller';
 // The contract runs on the lamp of the worked example: power (2/1), brightness 1…100 (2/2), mode (2/3).
 const P = 'l1001';
 const D = 'lamp-1';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D }, { locale: 'en' });
 const lamp = () => world.devices.device(P, D);
 /** The writes the lamp received, each its items. */
 let writes: unknown[];
 const setItems = () => writes;
 let toasts: string[];
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  setCurrentLocale('en');
-  await world.reset({ productId: P, deviceId: D });
+beforeEach(() => {
   toasts = [];
   writes = [];
   world.host.answerMessages(MQTT_CHANNEL, (m) => {
@@ -40,13 +36,9 @@ beforeEach(async () => {
   });
 });
 afterEach(() => vi.restoreAllMocks());
-afterAll(() => world.stop());
 
-async function openLamp(): Promise<LampHomePage> {
-  const page = await world.open(() => new LampHomePage());
-  await world.until(() => page.props.get('brightness') !== undefined);
-  return page;
-}
+const openLamp = () =>
+  world.open(() => new LampHomePage(), { until: (page) => page.props.get('brightness') !== undefined });
 
 describe('writes under faults', () => {
   it('offline: nothing is sent, the failure is said once, and the page is drawn again from the device', async () => {

@@ -1,6 +1,6 @@
 import { customElement } from 'lit/decorators.js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../../common/application';
+import { appRouteTable } from '../testing/package-routes';
 import { PageState } from '../../common/base/base-page';
 import { S } from '../../common/l10n/s';
 import { LocaleModel } from '../../common/model/locale-model';
@@ -12,13 +12,13 @@ import { HttpUtil } from '../../flqx/http/http-util';
 import { PageStack } from '../../flqx/utils/page-stack';
 import { setDeploymentSettings } from '../../platform/deployment/deployment-settings';
 import { AppNavigator } from '../../platform/navigator/app-navigator';
-import { RouteTable } from '../../platform/router/route-table';
 import { ZNAlertDialog } from '../../ui/zn_dialog/zn-alert-dialog';
 import { ZNInputDialog } from '../../ui/zn_dialog/zn-input-dialog';
 import { ZNSlider } from '../../ui/zn_slider/zn-slider';
 import { DeviceS } from '../l10n/device-s';
 import { Routers } from '../routes';
-import { DevicePageWorld, type DeviceFixture } from '../testing/device-page-world';
+import type { DeviceFixture } from '../testing/device-page-world';
+import { useDevicePageWorld } from '../testing/use-device-page-world';
 import { findElement } from '../testing/find-element';
 import { EngineerLock, hashEngineerCode } from '../utils/engineer-lock';
 import {
@@ -52,15 +52,13 @@ class ProductSettingsPage extends PageState {
   }
 }
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld();
 let codeHash: string;
 beforeAll(async () => {
-  world = await DevicePageWorld.start();
   codeHash = await hashEngineerCode('Eng-42', 1000);
 });
-afterAll(async () => {
+afterAll(() => {
   LocaleModel.resetForTests();
-  await world.stop();
 });
 
 async function openSettings(
@@ -79,9 +77,7 @@ async function openSettings(
     engineerCodeHash: codeHash,
   });
   EngineerLock.reset();
-  const table = new RouteTable();
-  Routers.configureRoutes(table);
-  Application.init(table);
+  appRouteTable(Routers);
   const page = await world.open(() => {
     const p = new ProductSettingsPage();
     p.items = items;

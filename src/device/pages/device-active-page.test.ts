@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import QRCode from 'qrcode';
 import { setDeploymentSettings } from '../../platform/deployment/deployment-settings';
-import { DevicePageWorld } from '../testing/device-page-world';
+import { useDevicePageWorld } from '../testing/use-device-page-world';
 import { activationUrl, helpFaqUrl } from '../utils/service-urls';
 import { DeviceActivePage } from './device-active-page';
 
@@ -29,9 +29,7 @@ describe('activation and help addresses', () => {
 });
 
 describe('activation page', () => {
-  let world: DevicePageWorld;
-  beforeAll(async () => (world = await DevicePageWorld.start()));
-  afterAll(() => world.stop());
+  const world = useDevicePageWorld();
 
   it('draws the QR code of the activation address in the white card', async () => {
     await world.reset();

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../common/l10n/s';
 import { User } from '../../common/model/user-info';
 import { NativeProperties } from '../../common/native/native-properties';
@@ -9,13 +9,11 @@ import { PageStack } from '../../flqx/utils/page-stack';
 import { RouteTable } from '../../platform/router/route-table';
 import { DeviceDetailInfo } from '../model/device-detail-info';
 import { Routers } from '../routes';
-import { DevicePageWorld } from '../testing/device-page-world';
+import { useDevicePageWorld } from '../testing/use-device-page-world';
 import { DeviceActivePage } from './device-active-page';
 import { DeviceInfoPage, deviceInfoItems, formatUtcOffset } from './device-info-page';
 
-let world: DevicePageWorld;
-beforeAll(async () => (world = await DevicePageWorld.start()));
-afterAll(() => world.stop());
+const world = useDevicePageWorld();
 beforeEach(() => setCurrentLocale('en'));
 
 const rows = (json: unknown, tz = false) =>

@@ -1,12 +1,11 @@
 import { html } from 'lit';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DeviceData } from '../../common/model/device-data';
 import type { JsonMap } from '../../common/model/json-read';
 import { MQTT_CHANNEL } from '../../platform/channels/channel-names';
 import { ToastUtils } from '../../flqx/toast/toast-util';
-import { setCurrentLocale } from '../../flqx/l10n/app-locale';
 import { Spec } from '../mqtt/spec';
-import { DevicePageWorld } from '../testing/device-page-world';
+import { useDevicePageWorld } from '../testing/use-device-page-world';
 import { PropListBuilder } from '../widgets/prop-list-builder';
 import { BaseParamsSettingPage } from './base-params-setting-page';
 import { DeviceHomePage } from '../page-model/device-home-page';
@@ -93,13 +92,7 @@ customElements.define('t-broken-home', BrokenHome);
 
 const text = (page: HTMLElement) => (page.shadowRoot ?? page).querySelector('.level')?.textContent;
 
-let world: DevicePageWorld;
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  setCurrentLocale('en');
-  await world.reset();
-});
-afterAll(() => world.stop());
+const world = useDevicePageWorld({}, { locale: 'en' });
 
 describe('device pages keep the screen true', () => {
   it('a home page shows a pushed change without asking for a render', async () => {

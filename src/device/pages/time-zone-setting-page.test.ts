@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../common/l10n/s';
 import { TimeZone } from '../../common/model/time-zone';
 import { setCurrentLocale } from '../../flqx/l10n/app-locale';
@@ -6,13 +6,12 @@ import { settle } from '../../flqx/testing/page-test-harness';
 import { ToastUtils } from '../../flqx/toast/toast-util';
 import { AppNavigator } from '../../platform/navigator/app-navigator';
 import { ZNAlertDialog } from '../../ui/zn_dialog/zn-alert-dialog';
-import { DevicePageWorld, type DeviceFixture } from '../testing/device-page-world';
+import type { DeviceFixture } from '../testing/device-page-world';
+import { useDevicePageWorld } from '../testing/use-device-page-world';
 import { findElement } from '../testing/find-element';
 import { TimeZoneSettingPage, filterZones } from './time-zone-setting-page';
 
-let world: DevicePageWorld;
-beforeAll(async () => (world = await DevicePageWorld.start()));
-afterAll(() => world.stop());
+const world = useDevicePageWorld();
 beforeEach(() => setCurrentLocale('en'));
 
 async function open(fixture: DeviceFixture = {}, callback?: (z: TimeZone) => void) {

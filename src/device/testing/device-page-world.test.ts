@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DeviceData } from '../../common/model/device-data';
 import type { JsonMap } from '../../common/model/json-read';
 import { Spec } from '../mqtt/spec';
@@ -10,7 +10,7 @@ import { PropertyController } from '../page-model/property-controller';
 import { BaseParamsSettingPage } from '../pages/base-params-setting-page';
 import { PollHomePageState } from '../pages/poll-home-page';
 import { SwitchListTile } from '../widgets/switch-list-tile';
-import { DevicePageWorld } from './device-page-world';
+import { useDevicePageWorld } from './use-device-page-world';
 
 class WorldPollHome extends PollHomePageState {
   data?: DeviceData<JsonMap>;
@@ -52,10 +52,7 @@ class WorldParams extends BaseParamsSettingPage {
 }
 customElements.define('t-world-params', WorldParams);
 
-let world: DevicePageWorld;
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() => world.reset());
-afterAll(() => world.stop());
+const world = useDevicePageWorld({});
 
 describe('device page world', () => {
   it('a page reads its device data from the simulated cloud', async () => {

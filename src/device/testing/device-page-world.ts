@@ -7,11 +7,11 @@
  * navigator, page stack, route observer, host channels, MQTT relay, HTTP client, open device
  * and user, toast, crash reporter) is made fresh by `reset()`.
  *
+ * A test file gets one through `useDevicePageWorld` (`use-device-page-world.ts`), which starts it
+ * before the file's tests, resets it before each and stops it after the last:
+ *
  * ```ts
- * let world: DevicePageWorld;
- * beforeAll(async () => (world = await DevicePageWorld.start()));
- * beforeEach(() => world.reset({ productId: 'p1009', deviceId: 'fc-0001' }));
- * afterAll(() => world.stop());
+ * const world = useDevicePageWorld({ productId: 'p1009', deviceId: 'fc-0001' });
  *
  * it('shows the power', async () => {
  *   const page = await world.open(() => new FanCoilHomePage());
@@ -37,6 +37,7 @@ import { createDeviceHub, type DeviceHub } from '../../../sim/devices/device-hub
 import { MqttManager } from '../../common/channels/mqtt-manage';
 import { ZNChannels } from '../../common/channels/zn-channels';
 import { Device } from '../../common/model/device';
+import type { JsonMap } from '../../common/model/json-read';
 import { User } from '../../common/model/user-info';
 import { NativeProperties } from '../../common/native/native-properties';
 import { HttpUtil } from '../../flqx/http/http-util';
@@ -89,21 +90,44 @@ export class DevicePageWorld {
   readonly malformed: string[] = [];
   device!: Device;
   private navigator?: FlqxNavigator;
-  private stopTracking = trackTimers();
+  private stopTracking = (): void => undefined;
   private unplug: (() => void)[] = [];
+  private startedCloud?: CloudHandle;
 
   /** The simulated devices, made fresh (from their fixtures) by every reset. */
   devices: DeviceHub = createDeviceHub();
 
-  private constructor(readonly cloud: CloudHandle) {}
+  private constructor() {}
 
+  /** A started world, reset to the default device. */
   static async start(): Promise<DevicePageWorld> {
-    const cloud = await startCloud({
+    const world = DevicePageWorld.unstarted();
+    await world.begin();
+    return world;
+  }
+
+  /**
+   * A world that `begin()` starts later: a file's set-up can hand its tests the world before the hooks
+   * that start it have run (`useDevicePageWorld`). Nothing but `begin()` may be used before then.
+   */
+  static unstarted(): DevicePageWorld {
+    return new DevicePageWorld();
+  }
+
+  /** Starts the simulated cloud and the timer count, and resets the world to the default device. */
+  async begin(): Promise<void> {
+    if (this.startedCloud) throw new Error('the page world is started already');
+    this.startedCloud = await startCloud({
       allowedOrigins: [globalThis.location?.origin ?? ''].filter((o) => o && o !== 'null'),
     });
-    const world = new DevicePageWorld(cloud);
-    await world.reset();
-    return world;
+    this.stopTracking = trackTimers();
+    await this.reset();
+  }
+
+  /** The simulated cloud the module's HTTP client reaches. */
+  get cloud(): CloudHandle {
+    if (!this.startedCloud) throw new Error('the page world is not started: begin() it first');
+    return this.startedCloud;
   }
 
   /** A fresh module: new host, navigator and singletons; the open device from the fixture. */
@@ -161,14 +185,37 @@ export class DevicePageWorld {
     await settle();
   }
 
-  /** Pushes the page as a route over the home route and waits until it has rendered. */
-  async open<P extends HTMLElement>(make: () => P): Promise<P> {
+  /**
+   * Pushes the page as a route over the home route and waits until it has rendered; with `until`, also
+   * until that holds of the page (its first data has come) and the page has rendered it.
+   */
+  async open<P extends HTMLElement>(make: () => P, opts: { until?: (page: P) => boolean } = {}): Promise<P> {
     const page = make();
+    const rendered = () => (page as Partial<{ updateComplete: Promise<unknown> }>).updateComplete;
     void AppNavigator.instance.push(new PageRoute(() => page));
     await settle();
-    await (page as Partial<{ updateComplete: Promise<unknown> }>).updateComplete;
+    await rendered();
     await settle();
+    const ready = opts.until;
+    if (ready) {
+      await this.until(() => ready(page));
+      await rendered();
+    }
     return page;
+  }
+
+  /**
+   * The open device's record in the simulated cloud (its "device-data" entry, under the device-info path):
+   * what the cloud answers for the device; a change to it is what the next read sees.
+   */
+  deviceRecord(): { device_status: JsonMap; device_info: JsonMap } {
+    const path = `device/deviceinfo/product/${this.device.productId}/device/${this.device.deviceId}`;
+    const record =
+      this.cloud.state.get<Record<string, { device_status: JsonMap; device_info: JsonMap }>>('device-data')?.[
+        path
+      ];
+    if (!record) throw new Error(`the simulated cloud has no record of ${path}`);
+    return record;
   }
 
   /** Pops the top page and lets it leave. */

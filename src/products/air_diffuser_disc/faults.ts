@@ -1,54 +1,25 @@
-import { declareFaults } from '../../device/page-model/fault-declaration';
+import { declareFaults, fault } from '../../device/page-model/fault-declaration';
 
 /** The air diffuser's controls and readings under the device-page faults (it starts on, cooling at level 3). */
 export const faults = declareFaults({
   controls: [
-    {
-      name: 'power',
-      control: 'airdisc-power-view',
-      handler: 'onPower',
-      siid: 2,
-      piid: 1,
-      value: false,
-      holds: false,
-      other: true,
-    },
-    {
-      name: 'mode',
-      control: 'airdisc-power-view',
-      handler: 'onMode',
-      siid: 2,
-      piid: 2,
-      value: 1,
-      holds: 1,
-      other: 2,
-    },
-    {
-      name: 'fan level',
-      control: 'airdisc-speed-card',
-      handler: 'onChange',
-      siid: 2,
-      piid: 4,
-      value: 2,
-      holds: 2,
-      other: 3,
-    },
-    {
-      name: 'target temperature',
-      control: 'airdisc-slider-card[data-role="temp-card"]',
-      handler: 'onChange',
-      siid: 2,
-      piid: 5,
-      value: 26,
-      holds: 26,
-      other: 24,
-    },
+    fault.chosen('power', 'airdisc-power-view', 'onPower', [2, 1], false, true),
+    fault.chosen('mode', 'airdisc-power-view', 'onMode', [2, 2], 1, 2),
+    fault.chosen('fan level', 'airdisc-speed-card', 'onChange', [2, 4], 2, 3),
+    fault.chosen(
+      'target temperature',
+      'airdisc-slider-card[data-role="temp-card"]',
+      'onChange',
+      [2, 5],
+      26,
+      24,
+    ),
   ],
-  readings: [
-    { name: 'indoor temperature', siid: 3, piid: 1 },
-    { name: 'indoor humidity', siid: 3, piid: 2 },
-    { name: 'CO2', siid: 3, piid: 3 },
-    { name: 'PM2.5', siid: 3, piid: 4 },
-    { name: 'outdoor temperature', siid: 3, piid: 5 },
-  ],
+  readings: fault.readings({
+    'indoor temperature': [3, 1],
+    'indoor humidity': [3, 2],
+    CO2: [3, 3],
+    'PM2.5': [3, 4],
+    'outdoor temperature': [3, 5],
+  }),
 });

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Application } from '../../common/application';
+import { describe, expect, it } from 'vitest';
+import { appRouteTable } from '../../device/testing/package-routes';
 import type { JsonMap } from '../../common/model/json-read';
-import { DevicePageWorld } from '../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../flqx/toast/toast-util';
-import { RouteTable } from '../../platform/router/route-table';
 import { S } from './l10n/s';
 import { AirfreshStatus } from './model/airfresh-status';
 import { AQIUtil, filterPercent } from './model/aqi-util';
@@ -13,13 +12,9 @@ import { AfeSettingPage } from './pages/setting-page';
 import { Routers } from './routes';
 
 const UNIT = { productId: 'p1012', deviceId: 'afe-0001', device: { resource_id: 1012 } };
-const PATH = 'device/deviceinfo/product/p1012/device/afe-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld(() => reset());
 
-const record = () =>
-  world.cloud.state.get<Record<string, { device_status: JsonMap; device_info: JsonMap }>>('device-data')![
-    PATH
-  ]!;
+const record = () => world.deviceRecord();
 const writes = () =>
   world.cloud.state.requests
     .filter((r) => r.path === 'control/product/p1012/device/afe-0001' && (r.body as JsonMap)['action'] === 4)
@@ -27,14 +22,8 @@ const writes = () =>
 
 async function reset(device: Record<string, unknown> = {}) {
   await world.reset({ ...UNIT, device: { ...UNIT.device, ...device } });
-  const table = new RouteTable();
-  Routers.configureRoutes(table);
-  Application.init(table);
+  appRouteTable(Routers);
 }
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() => reset());
-afterAll(() => world.stop());
 
 async function openPolled(status: JsonMap = {}): Promise<HomePage> {
   Object.assign(record().device_status, status);

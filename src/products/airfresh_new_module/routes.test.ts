@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Application } from '../../common/application';
-import { RouterHandler } from '../../kit/routekit/router-handler';
-import { RouteTable } from '../../platform/router/route-table';
+import { appRouteTable, buildRoute } from '../../device/testing/package-routes';
 import type { HomePage } from './pages/home-page';
 import type { PtcSettingPage } from './pages/ptc-setting-page';
 import type { SettingPage } from './pages/setting-page';
 import { Routers } from './routes';
 
-const table = new RouteTable();
-Routers.configureRoutes(table);
-Application.init(table);
-
-async function build<T>(fullPath: string): Promise<T> {
-  const m = table.match(fullPath);
-  if (!m?.found) throw new Error(`${fullPath} is not defined`);
-  const handler = m.handler as RouterHandler;
-  await handler.prepare();
-  return handler.build(m.params, {}) as T;
-}
+const table = appRouteTable(Routers);
+const build = <T>(fullPath: string) => buildRoute<T>(table, fullPath);
 
 describe('new-module routes', () => {
   it('defines the nine pages under the package root', () => {

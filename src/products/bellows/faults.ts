@@ -1,41 +1,12 @@
-import { declareFaults } from '../../device/page-model/fault-declaration';
+import { declareFaults, fault } from '../../device/page-model/fault-declaration';
 
 /** The first-generation fan coil's controls and readings under the device-page faults (on, cooling at 24 °C). */
 export const faults = declareFaults({
   controls: [
-    { name: 'power', control: '.card.power .row', siid: 2, piid: 1, holds: false },
-    {
-      name: 'set temperature',
-      control: 'dev-fc-slider-card.temp',
-      handler: 'onChange',
-      siid: 2,
-      piid: 5,
-      value: 26,
-      holds: 26,
-      other: 24,
-    },
-    {
-      name: 'fan speed',
-      control: 'dev-fc-speed-card',
-      handler: 'onLevel',
-      siid: 2,
-      piid: 4,
-      value: 3,
-      holds: 3,
-      other: 2,
-    },
-    {
-      name: 'child lock',
-      control: '.row.inert zn-switch',
-      siid: 2,
-      piid: 6,
-      value: true,
-      holds: true,
-      other: false,
-    },
+    fault.powerOff('.card.power .row'),
+    fault.chosen('set temperature', 'dev-fc-slider-card.temp', 'onChange', [2, 5], 26, 24),
+    fault.chosen('fan speed', 'dev-fc-speed-card', 'onLevel', [2, 4], 3, 2),
+    fault.switched('child lock', '.row.inert zn-switch', [2, 6], true),
   ],
-  readings: [
-    { name: 'room temperature', siid: 3, piid: 1 },
-    { name: 'room humidity', siid: 3, piid: 2 },
-  ],
+  readings: fault.readings({ 'room temperature': [3, 1], 'room humidity': [3, 2] }),
 });

@@ -1,21 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { RouterHandler } from '../../kit/routekit/router-handler';
-import { RouteTable } from '../../platform/router/route-table';
+import { buildRoute, routeTableOf } from '../../device/testing/package-routes';
 import type { BellowsAddTimerPage } from './pages/add-timer-page';
 import type { BellowsTimerListPage } from './pages/timer-list-page';
 import { bellowsTimers } from './model/timer-item';
 import { Routers } from './routes';
 
-const table = new RouteTable();
-Routers.configureRoutes(table);
-
-async function build<T>(fullPath: string, routeArguments?: unknown): Promise<T> {
-  const m = table.match(fullPath);
-  if (!m?.found) throw new Error(`${fullPath} is not defined`);
-  const handler = m.handler as RouterHandler;
-  await handler.prepare();
-  return handler.build(m.params, { arguments: routeArguments }) as T;
-}
+const table = routeTableOf(Routers);
+const build = <T>(fullPath: string, routeArguments?: unknown) =>
+  buildRoute<T>(table, fullPath, routeArguments);
 
 describe('fan-coil routes', () => {
   it('defines the five pages and nothing else under the root', () => {

@@ -1,9 +1,6 @@
-import { declareFaults } from '../../device/page-model/fault-declaration';
+import { declareFaults, fault } from '../../device/page-model/fault-declaration';
 
 /** The CAN air-quality sensor's readings under the device-page faults. */
 export const faults = declareFaults({
-  readings: [
-    { name: 'PM2.5', siid: 2, piid: 1 },
-    { name: 'CO2', siid: 2, piid: 2 },
-  ],
+  readings: fault.readings({ 'PM2.5': [2, 1], CO2: [2, 2] }),
 });

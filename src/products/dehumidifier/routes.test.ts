@@ -1,24 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { RouterHandler } from '../../kit/routekit/router-handler';
-import { RouteTable } from '../../platform/router/route-table';
-import { Application } from '../../common/application';
+import { appRouteTable, buildRoute } from '../../device/testing/package-routes';
 import type { DehFilterPage } from './pages/filter-page';
 import type { DehHistoryPage } from './pages/history-page';
 import { Routers } from './routes';
 
-const table = new RouteTable();
-Routers.configureRoutes(table);
+const table = appRouteTable(Routers);
 const notFound = document.createElement('div');
-Application.init(table);
 table.notFoundHandler = { build: () => notFound };
-
-async function build<T>(fullPath: string): Promise<T> {
-  const m = table.match(fullPath);
-  if (!m?.found) throw new Error(`${fullPath} is not defined`);
-  const handler = m.handler as RouterHandler;
-  await handler.prepare();
-  return handler.build(m.params, {}) as T;
-}
+const build = <T>(fullPath: string) => buildRoute<T>(table, fullPath);
 
 describe('dehumidifier routes', () => {
   it.each([

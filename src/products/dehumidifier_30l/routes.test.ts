@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { RouterHandler } from '../../kit/routekit/router-handler';
-import { RouteTable } from '../../platform/router/route-table';
+import { buildRoute, routeTableOf } from '../../device/testing/package-routes';
 import type { Deh30HistoryPage } from './pages/history-page';
 import { Routers } from './routes';
 
-const table = new RouteTable();
-Routers.configureRoutes(table);
-
-async function build<T>(fullPath: string): Promise<T> {
-  const m = table.match(fullPath);
-  if (!m?.found) throw new Error(`${fullPath} is not defined`);
-  const handler = m.handler as RouterHandler;
-  await handler.prepare();
-  return handler.build(m.params, {}) as T;
-}
+const table = routeTableOf(Routers);
+const build = <T>(fullPath: string) => buildRoute<T>(table, fullPath);
 
 describe('30 L routes', () => {
   it('defines its four pages', () => {

@@ -1,42 +1,14 @@
-import { declareFaults } from '../../device/page-model/fault-declaration';
+import { declareFaults, fault } from '../../device/page-model/fault-declaration';
 
 /** The fan heater's controls, readings and swing arc under the device-page faults (it starts on, cool air). */
 export const faults = declareFaults({
   controls: [
-    { name: 'power', control: '.row.power', siid: 5, piid: 1, holds: false },
-    {
-      name: 'mode tile',
-      control: 'dev-fan-mode-tiles',
-      handler: 'onSelect',
-      siid: 5,
-      piid: 4,
-      value: 2,
-      holds: 2,
-      other: 1,
-    },
-    {
-      name: 'speed',
-      control: 'dev-fan-slider-card.speed',
-      siid: 8,
-      piid: 1,
-      value: 60,
-      holds: 60,
-      other: 40,
-    },
-    {
-      name: 'anion switch',
-      control: '.row.anion zn-switch',
-      siid: 5,
-      piid: 5,
-      value: false,
-      holds: false,
-      other: true,
-    },
+    fault.powerOff('.row.power', [5, 1]),
+    fault.chosen('mode tile', 'dev-fan-mode-tiles', 'onSelect', [5, 4], 2, 1),
+    fault.chosen('speed', 'dev-fan-slider-card.speed', undefined, [8, 1], 60, 40),
+    fault.switched('anion switch', '.row.anion zn-switch', [5, 5], false),
   ],
-  readings: [
-    { name: 'room humidity', siid: 4, piid: 1 },
-    { name: 'room temperature', siid: 4, piid: 7 },
-  ],
+  readings: fault.readings({ 'room humidity': [4, 1], 'room temperature': [4, 7] }),
   composites: [
     {
       name: 'swing arc',

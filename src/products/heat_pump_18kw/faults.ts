@@ -1,43 +1,20 @@
-import { declareFaults } from '../../device/page-model/fault-declaration';
+import { declareFaults, fault } from '../../device/page-model/fault-declaration';
+
+const TARGET = '[data-role="temperature"] dev-hpg-temp-card';
+const HOT_WATER = '[data-role="hot-water"] dev-hpg-temp-card';
 
 /** The 18 kW heat pump's controls and readings under the device-page faults (on, heating, hot water on). */
 export const faults = declareFaults({
   controls: [
-    { name: 'power', control: '[data-role="power"]', siid: 2, piid: 1, holds: false },
-    {
-      name: 'target temperature',
-      control: '[data-role="temperature"] dev-hpg-temp-card',
-      handler: 'onChanged',
-      siid: 2,
-      piid: 21,
-      value: 50,
-      holds: 500,
-      other: 45,
-    },
-    {
-      name: 'hot-water switch',
-      control: 'zn-switch[data-role="water-on"]',
-      siid: 2,
-      piid: 22,
-      value: false,
-      holds: false,
-      other: true,
-    },
-    {
-      name: 'hot-water temperature',
-      control: '[data-role="hot-water"] dev-hpg-temp-card',
-      handler: 'onChanged',
-      siid: 2,
-      piid: 23,
-      value: 45,
-      holds: 450,
-      other: 50,
-    },
+    fault.powerOff('[data-role="power"]'),
+    fault.chosen('target temperature', TARGET, 'onChanged', [2, 21], 50, 45, { holds: 500 }),
+    fault.switched('hot-water switch', 'zn-switch[data-role="water-on"]', [2, 22], false),
+    fault.chosen('hot-water temperature', HOT_WATER, 'onChanged', [2, 23], 45, 50, { holds: 450 }),
   ],
-  readings: [
-    { name: 'inlet water temperature', siid: 2, piid: 9 },
-    { name: 'outside temperature', siid: 2, piid: 20 },
-    { name: 'outlet water temperature', siid: 2, piid: 10 },
-    { name: 'tank temperature', siid: 2, piid: 24 },
-  ],
+  readings: fault.readings({
+    'inlet water temperature': [2, 9],
+    'outside temperature': [2, 20],
+    'outlet water temperature': [2, 10],
+    'tank temperature': [2, 24],
+  }),
 });

@@ -1,43 +1,17 @@
-import { declareFaults } from '../../device/page-model/fault-declaration';
+import { declareFaults, fault } from '../../device/page-model/fault-declaration';
 
 /** The heat pump cube's controls and readings under the device-page faults (on, heating, low noise on). */
 export const faults = declareFaults({
   controls: [
-    { name: 'power', control: '[data-role="power"]', siid: 2, piid: 1, holds: false },
-    {
-      name: 'mode',
-      control: '[data-role="functions"] zn-mode-list',
-      handler: 'onTap',
-      siid: 2,
-      piid: 2,
-      value: 3,
-      holds: 3,
-      other: 1,
-    },
-    {
-      name: 'heating temperature',
-      control: 'dev-hpg-temp-card[data-kind="heat"]',
-      handler: 'onChanged',
-      siid: 2,
-      piid: 5,
-      value: 40,
-      holds: 40,
-      other: 35,
-    },
-    {
-      name: 'low-noise switch',
-      control: '[data-role="sound"] zn-switch',
-      siid: 2,
-      piid: 11,
-      value: false,
-      holds: false,
-      other: true,
-    },
+    fault.powerOff('[data-role="power"]'),
+    fault.chosen('mode', '[data-role="functions"] zn-mode-list', 'onTap', [2, 2], 3, 1),
+    fault.chosen('heating temperature', 'dev-hpg-temp-card[data-kind="heat"]', 'onChanged', [2, 5], 40, 35),
+    fault.switched('low-noise switch', '[data-role="sound"] zn-switch', [2, 11], false),
   ],
-  readings: [
-    { name: 'water temperature', siid: 3, piid: 1 },
-    { name: 'hot-water temperature', siid: 3, piid: 2 },
-    { name: 'outside temperature', siid: 3, piid: 3 },
-    { name: 'room temperature', siid: 3, piid: 4 },
-  ],
+  readings: fault.readings({
+    'water temperature': [3, 1],
+    'hot-water temperature': [3, 2],
+    'outside temperature': [3, 3],
+    'room temperature': [3, 4],
+  }),
 });

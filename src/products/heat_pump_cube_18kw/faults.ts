@@ -1,5 +1,5 @@
 import { TARGET_THROTTLE_MS } from '../../device/heat_pump/latest-throttle';
-import { declareFaults } from '../../device/page-model/fault-declaration';
+import { declareFaults, fault } from '../../device/page-model/fault-declaration';
 
 /**
  * The cube 18 kW unit's controls under the device-page faults: it starts on, heating with hot water,
@@ -7,26 +7,14 @@ import { declareFaults } from '../../device/page-model/fault-declaration';
  */
 export const faults = declareFaults({
   controls: [
-    {
-      name: 'circuit 1 heating target',
-      control: 'dev-hp-circuit-slider[data-card^="heat1"]',
-      // A + press just after a drag from the unit's 45 °C to 40 °C: one degree above the drag's value.
-      handler: 'step',
-      value: 1,
-      holds: 41,
-      siid: 19,
-      piid: 89,
-      drag: { handler: 'dragEnd', value: 40, windowMs: TARGET_THROTTLE_MS },
-    },
-    {
-      name: 'hot-water target',
-      control: 'dev-hp-water-slider[data-card="water"]',
-      handler: 'onChange',
-      siid: 19,
-      piid: 51,
-      value: 52,
-      holds: 52,
-      other: 48,
-    },
+    // A + press just after a drag from the unit's 45 °C to 40 °C: one degree above the drag's value.
+    fault.stepAfterDrag(
+      'circuit 1 heating target',
+      'dev-hp-circuit-slider[data-card^="heat1"]',
+      [19, 89],
+      40,
+      TARGET_THROTTLE_MS,
+    ),
+    fault.chosen('hot-water target', 'dev-hp-water-slider[data-card="water"]', 'onChange', [19, 51], 52, 48),
   ],
 });

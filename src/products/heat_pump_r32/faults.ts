@@ -1,7 +1,9 @@
-import { declareFaults } from '../../device/page-model/fault-declaration';
+import { declareFaults, fault } from '../../device/page-model/fault-declaration';
 import { Spec } from '../../device/mqtt/spec';
 import { HOLIDAY_START } from './model/holiday-date';
 import { R32Routes } from './routes-paths';
+
+const { hotWaterBalance, sleepFunctionSettings, sterilizationSettings } = R32Routes;
 
 /**
  * The R32 unit's controls under the device-page faults: it starts on, hot water at 50 °C, sleep off at
@@ -9,60 +11,24 @@ import { R32Routes } from './routes-paths';
  */
 export const faults = declareFaults({
   controls: [
-    {
-      name: 'hot-water balance switch',
-      path: R32Routes.hotWaterBalance,
-      control: 'zn-switch',
-      siid: 6,
-      piid: 67,
-      value: true,
+    // The unit reports its switches as 1 and 0.
+    fault.switched('hot-water balance switch', 'zn-switch', [6, 67], true, {
+      path: hotWaterBalance,
       holds: 1,
-      other: false,
-    },
-    {
-      name: 'sleep switch',
-      path: R32Routes.sleepFunctionSettings,
-      control: 'zn-switch',
-      siid: 6,
-      piid: 102,
-      value: true,
-      holds: 1,
-      other: false,
-    },
-    {
-      name: 'sleep adjustment',
-      path: R32Routes.sleepFunctionSettings,
-      control: 'r32-sleep-function-setting-page',
-      handler: 'setProp',
+    }),
+    fault.switched('sleep switch', 'zn-switch', [6, 102], true, { path: sleepFunctionSettings, holds: 1 }),
+    fault.chosen('sleep adjustment', 'r32-sleep-function-setting-page', 'setProp', [6, 103], 5, 2, {
+      path: sleepFunctionSettings,
       key: Spec.of(6, 103),
-      siid: 6,
-      piid: 103,
-      value: 5,
-      holds: 5,
-      other: 2,
-    },
-    {
-      name: 'sterilization switch',
-      path: R32Routes.sterilizationSettings,
-      control: 'zn-switch',
-      siid: 6,
-      piid: 48,
-      value: false,
+    }),
+    fault.switched('sterilization switch', 'zn-switch', [6, 48], false, {
+      path: sterilizationSettings,
       holds: 0,
-      other: true,
-    },
-    {
-      name: 'sterilization temperature',
-      path: R32Routes.sterilizationSettings,
-      control: 'r32-sterilization-setting-page',
-      handler: 'setProp',
+    }),
+    fault.chosen('sterilization temperature', 'r32-sterilization-setting-page', 'setProp', [6, 50], 70, 65, {
+      path: sterilizationSettings,
       key: Spec.of(6, 50),
-      siid: 6,
-      piid: 50,
-      value: 70,
-      holds: 70,
-      other: 65,
-    },
+    }),
   ],
   composites: [
     {

@@ -1,11 +1,6 @@
 import { html } from 'lit';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  ConsoleCrashReporter,
-  MemoryCrashReporter,
-  setCrashReporter,
-} from '../../platform/crash/crash-reporter';
-import { RouteTable } from '../../platform/router/route-table';
+import { describe, expect, it } from 'vitest';
+import { useRouteTable } from '../../device/testing/package-routes';
 import { Spec } from '../../device/mqtt/spec';
 import { RouteRefusal } from '../../device/device-route-handler';
 import { argsFromJson, routeArgs } from './route-args';
@@ -21,14 +16,7 @@ const flags = () =>
     [s6(91), false],
   ]);
 
-let table: RouteTable;
-beforeEach(() => {
-  table = new RouteTable();
-  Routers.configureRoutes(table);
-  table.notFoundHandler = { build: () => NOT_FOUND };
-  setCrashReporter(new MemoryCrashReporter());
-});
-afterEach(() => setCrashReporter(new ConsoleCrashReporter()));
+const table = useRouteTable(Routers, NOT_FOUND);
 
 describe('R32 route table', () => {
   it('defines the seventeen paths in their order', () => {

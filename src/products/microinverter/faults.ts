@@ -1,42 +1,15 @@
-import { declareFaults } from '../../device/page-model/fault-declaration';
+import { declareFaults, fault } from '../../device/page-model/fault-declaration';
 import { MivRoutes } from './routes-paths';
 
 /** The microinverter's controls under the device-page faults (it starts generating at a 600 W limit). */
 export const faults = declareFaults({
   controls: [
-    {
-      name: 'power switch',
-      path: MivRoutes.power,
-      control: 'zn-switch',
-      siid: 2,
-      piid: 1,
-      value: false,
-      holds: false,
-      other: true,
-    },
-    {
-      name: 'MPPT limit slider',
-      path: MivRoutes.mppt,
-      control: 'zn-slider',
-      handler: 'onChangeEnd',
-      siid: 2,
-      piid: 2,
-      value: 500,
-      holds: 500,
-      other: 600,
-    },
+    fault.switched('power switch', 'zn-switch', [2, 1], false, { path: MivRoutes.power }),
+    fault.chosen('MPPT limit slider', 'zn-slider', 'onChangeEnd', [2, 2], 500, 600, { path: MivRoutes.mppt }),
     // A step from the limit shown: a run of taps adds up, so it has no other choice to end on.
-    { name: 'MPPT limit plus', path: MivRoutes.mppt, control: '.step.plus', siid: 2, piid: 2, holds: 610 },
-    {
-      name: 'Bluetooth lock mode',
+    fault.clicked('MPPT limit plus', '.step.plus', [2, 2], 610, { path: MivRoutes.mppt }),
+    fault.chosen('Bluetooth lock mode', 'miv-bluetooth-page', 'chooseLock', [1, 7], true, false, {
       path: MivRoutes.bluetooth,
-      control: 'miv-bluetooth-page',
-      handler: 'chooseLock',
-      siid: 1,
-      piid: 7,
-      value: true,
-      holds: true,
-      other: false,
-    },
+    }),
   ],
 });

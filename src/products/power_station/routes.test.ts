@@ -1,30 +1,20 @@
 import { html } from 'lit';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Device } from '../../common/model/device';
 import { NativeProperties } from '../../common/native/native-properties';
 import { RouterMap } from '../../kit/routekit/router-data';
 import { splitQuery } from '../../kit/routekit/router-util';
-import {
-  ConsoleCrashReporter,
-  MemoryCrashReporter,
-  setCrashReporter,
-} from '../../platform/crash/crash-reporter';
-import { RouteTable } from '../../platform/router/route-table';
+import { useRouteTable } from '../../device/testing/package-routes';
 import { DeviceRouteHandler, RouteRefusal } from '../../device/routes';
 import { AssociateDevice } from './model/associate-device';
 import { PriceRule } from './model/price-rule';
 import { Routers, isPrivateIpv4, stationRoutes } from './routes';
 
 const NOT_FOUND = html`not found`;
-let table: RouteTable;
+const table = useRouteTable(Routers, NOT_FOUND);
 beforeEach(() => {
-  table = new RouteTable();
-  Routers.configureRoutes(table);
-  table.notFoundHandler = { build: () => NOT_FOUND };
-  setCrashReporter(new MemoryCrashReporter());
   NativeProperties.instance.init(Device, Device.fromJson({ device_id: 'st-1', product_id: 'p-station' }));
 });
-afterEach(() => setCrashReporter(new ConsoleCrashReporter()));
 
 /** What the handler of `path` reads off a full path and an arguments object. */
 function read(fullPath: string, arg?: unknown): unknown {

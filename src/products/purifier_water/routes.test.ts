@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { RouteTable } from '../../platform/router/route-table';
-import { splitQuery } from '../../kit/routekit/router-util';
+import { buildRoute as build, routeTableOf } from '../../device/testing/package-routes';
 import { Routers as PurWater } from './routes';
 
-async function build<T>(table: RouteTable, path: string): Promise<T> {
-  const m = table.match(path)!;
-  await m.handler.prepare?.();
-  return m.handler.build(m.params, { name: splitQuery(path).path }) as T;
-}
-
 describe('purifier settings route', () => {
-  const table = new RouteTable();
-  PurWater.configureRoutes(table);
+  const table = routeTableOf(PurWater);
 
   it.each([
     ['1', true],

@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { RouteTable } from '../../platform/router/route-table';
-import { splitQuery } from '../../kit/routekit/router-util';
+import { buildRoute as build, routeTableOf } from '../../device/testing/package-routes';
 import { Routers } from './routes';
 import type { SettingPage } from './pages/setting-page';
 
-async function build<T>(table: RouteTable, path: string): Promise<T> {
-  const m = table.match(path)!;
-  await m.handler.prepare?.();
-  return m.handler.build(m.params, { name: splitQuery(path).path }) as T;
-}
-
 describe('softener routes', () => {
-  const table = new RouteTable();
-  Routers.configureRoutes(table);
+  const table = routeTableOf(Routers);
 
   it('registers its five paths', () => {
     expect(table.paths).toEqual([

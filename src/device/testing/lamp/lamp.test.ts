@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../common/model/json-read';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { RouteTable } from '../../../platform/router/route-table';
 import { Spec } from '../../mqtt/spec';
-import { DevicePageWorld } from '../device-page-world';
+import { useDevicePageWorld } from '../use-device-page-world';
 import { manifest } from './manifest';
 import { LampHomePage } from './pages/home-page';
 import { LampSettingPage } from './pages/setting-page';
@@ -19,7 +18,7 @@ import { AppLifecycleBinding } from '../../../flqx/base/app-lifecycle-binding';
 // device (sim/devices/fixtures/lamp-l1001.json) and this test.
 const P = 'l1001';
 const D = 'lamp-1';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D }, { locale: 'en' });
 const lamp = () => world.devices.device(P, D);
 const sent = () => world.host.calls().filter((c) => c.channel === MQTT_CHANNEL);
 const setItems = () =>
@@ -27,18 +26,8 @@ const setItems = () =>
     .map((c) => c.args as JsonMap)
     .filter((m) => m['method'] === 'set_properties');
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  setCurrentLocale('en');
-  await world.reset({ productId: P, deviceId: D });
-});
-afterAll(() => world.stop());
-
-async function openLamp(): Promise<LampHomePage> {
-  const page = await world.open(() => new LampHomePage());
-  await world.until(() => page.props.get('brightness') !== undefined);
-  return page;
-}
+const openLamp = () =>
+  world.open(() => new LampHomePage(), { until: (page) => page.props.get('brightness') !== undefined });
 
 describe('the lamp of the worked example', () => {
   it('registers through its manifest alone and reads the lamp when it opens', async () => {

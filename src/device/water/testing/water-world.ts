@@ -1,25 +1,17 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { waterDevices } from '../../../../sim/cloud/routes/water';
 import type { JsonMap } from '../../../common/model/json-read';
-import { DevicePageWorld, type DeviceFixture } from '../../testing/device-page-world';
+import type { DeviceFixture } from '../../testing/device-page-world';
+import { useDevicePageWorld } from '../../testing/use-device-page-world';
 
 /**
  * The test set-up of a water package's pages: one page world for the file, reset to the package's simulated
- * unit before each test (`onWorld` receives it once started). Gives the unit's cloud record and the control
- * writes (action 4) the pages sent.
+ * unit before each test. Gives the world, the unit's cloud record and the control writes (action 4) the
+ * pages sent.
  */
-export function waterWorld(
-  fixture: DeviceFixture & { deviceId: string },
-  onWorld: (world: DevicePageWorld) => void,
-) {
-  let world: DevicePageWorld;
-  beforeAll(async () => {
-    world = await DevicePageWorld.start();
-    onWorld(world);
-  });
-  beforeEach(() => world.reset(fixture));
-  afterAll(() => world.stop());
+export function waterWorld(fixture: DeviceFixture & { deviceId: string }) {
+  const world = useDevicePageWorld(fixture);
   return {
+    world,
     device: () => waterDevices(world.cloud.state).find((d) => d.deviceId === fixture.deviceId)!,
     controlWrites: () =>
       world.cloud.state.requests

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getFilterDes } from '../model/filter';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
@@ -11,21 +11,11 @@ import { AirDiscHomePage } from './home-page';
 
 const P = 'p1045';
 const D = 'disc-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
-  unit().clearFailures();
-});
-afterAll(() => world.stop());
-
-async function openHome(): Promise<AirDiscHomePage> {
-  const page = await world.open(() => new AirDiscHomePage());
-  await world.until(() => page.props.get('mode') !== undefined);
-  return page;
-}
+const openHome = () =>
+  world.open(() => new AirDiscHomePage(), { until: (page) => page.props.get('mode') !== undefined });
 
 const text = (page: AirDiscHomePage, role: string) =>
   [...page.renderRoot.querySelectorAll(`[data-role="${role}"]`)]

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { EngineerLock, hashEngineerCode } from '../../../device/utils/engineer-lock';
 import { setDeploymentSettings } from '../../../platform/deployment/deployment-settings';
@@ -21,15 +21,12 @@ import { AirDiscIntelligentSettingPage, readSetPoint } from './intelligent-setti
 
 const P = 'p1045';
 const D = 'disc-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
+beforeEach(() => {
   EngineerLock.reset();
 });
-afterAll(() => world.stop());
 
 const role = (page: HTMLElement, r: string) =>
   page.shadowRoot!.querySelector<HTMLElement>(`[data-role="${r}"]`)!;

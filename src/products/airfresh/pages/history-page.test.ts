@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { AirHistoryCurve } from '../../../device/air_quality/air-history-curve';
 import { AirHistoryPage } from './history-page';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p1004', deviceId: 'af-0001', device: { resource_id: 1004 } });
 const historyRequests = () => world.cloud.state.requests.filter((r) => r.path.startsWith('device/history/'));
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() => world.reset({ productId: 'p1004', deviceId: 'af-0001', device: { resource_id: 1004 } }));
-afterAll(() => world.stop());
 
 describe('fresh-air history page', () => {
   it('asks for the open device, windows 60 points around the selection and pages on while dragging', async () => {

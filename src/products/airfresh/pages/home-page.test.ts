@@ -1,42 +1,28 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../../common/model/json-read';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appRouteTable } from '../../../device/testing/package-routes';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { deploymentSettings, setDeploymentSettings } from '../../../platform/deployment/deployment-settings';
 import { AirFreshInfo } from '../../../device/fresh_air/fresh-air-records';
-import { Application } from '../../../common/application';
-import { RouteTable } from '../../../platform/router/route-table';
 import { PageStack } from '../../../flqx/utils/page-stack';
 import { Routers } from '../routes';
 import { HomePage } from './home-page';
 
-const PATH = 'device/deviceinfo/product/p1004/device/af-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p1004', deviceId: 'af-0001', device: { resource_id: 1004 } });
 
-const record = () =>
-  world.cloud.state.get<Record<string, { device_status: JsonMap; device_info: JsonMap }>>('device-data')![
-    PATH
-  ]!;
+const record = () => world.deviceRecord();
 const writes = () =>
   world.cloud.state.requests
     .filter((r) => r.path.startsWith('control/newair/'))
     .map((r) => (r.body as { data?: unknown }).data);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: 'p1004', deviceId: 'af-0001', device: { resource_id: 1004 } });
+beforeEach(() => {
   setDeploymentSettings({ ...deploymentSettings(), airFreshUvModel: 'AF-UV', airFreshEcoModel: 'AF-ECO' });
-  const table = new RouteTable();
-  Routers.configureRoutes(table);
-  Application.init(table);
+  appRouteTable(Routers);
 });
-afterAll(() => world.stop());
 
-async function openPolled(): Promise<HomePage> {
-  const page = await world.open(() => new HomePage());
-  await world.until(() => page.data.deviceStatus !== undefined);
-  return page;
-}
+const openPolled = () =>
+  world.open(() => new HomePage(), { until: (page) => page.data.deviceStatus !== undefined });
 
 describe('fresh-air home page', () => {
   it('shows the polled status and switches the unit off through the control channel', async () => {

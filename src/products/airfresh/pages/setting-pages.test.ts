@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ItemIconType } from '../../../common/model/item-model';
 import {
   getValvModSwitch,
@@ -8,7 +8,7 @@ import {
   valvModValue,
 } from '../../../device/fresh_air/setting-rules';
 import { ratioOf } from '../../../device/fresh_air/ratio-setting-page';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { SpUtil } from '../../../flqx/sp-util';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { setDeploymentSettings } from '../../../platform/deployment/deployment-settings';
@@ -19,7 +19,7 @@ import { FilterPage } from './filter-page';
 import { PtcSettingPage } from './ptc-setting-page';
 import { AirfreshSettingPage } from './setting-page';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld(() => open());
 const UNIT = { productId: 'p1004', deviceId: 'af-0001', device: { resource_id: 1004 } };
 const controlWrites = () =>
   world.cloud.state.requests
@@ -40,10 +40,6 @@ async function open(device: Record<string, unknown> = {}) {
     airFreshNoTimerModels: ['AF-NT1'],
   });
 }
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() => open());
-afterAll(() => world.stop());
 
 describe('fresh-air setting rules', () => {
   it.each([

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Application } from '../../../common/application';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appRouteTable } from '../../../device/testing/package-routes';
 import { RouterMap } from '../../../kit/routekit/router-data';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
-import { RouteTable } from '../../../platform/router/route-table';
 import { checkDraft, Rules, Timer } from '../model/timer';
 import { Routers } from '../routes';
 import { addTimerArgs } from '../timer-route-args';
@@ -13,7 +12,7 @@ import { AddTimerPage, weekdayLabels } from './add-timer-page';
 import { TimerListPage } from './timer-list-page';
 import type { RefreshList } from '../../../common/widgets/refresh-list';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p1004', deviceId: 'af-0001', device: { resource_id: 1004 } });
 const rule = (r: Partial<Rules>) => Object.assign(new Rules(), r);
 const timerWrites = () =>
   world.cloud.state.requests
@@ -32,14 +31,9 @@ const seedRules = (n: number) =>
     })),
   });
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: 'p1004', deviceId: 'af-0001', device: { resource_id: 1004 } });
-  const table = new RouteTable();
-  Routers.configureRoutes(table);
-  Application.init(table);
+beforeEach(() => {
+  appRouteTable(Routers);
 });
-afterAll(() => world.stop());
 
 describe('fresh-air timer rules', () => {
   const base = {

@@ -1,20 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../../../common/application';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appRouteTable } from '../../../device/testing/package-routes';
 import type { JsonMap } from '../../../common/model/json-read';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { SpUtil } from '../../../flqx/sp-util';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { RouterUtils } from '../../../kit/routekit/router-util';
 import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
-import { RouteTable } from '../../../platform/router/route-table';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { Routers } from '../routes';
 import { HomePage } from './home-page';
 
 const P = 'p1011';
 const D = 'anm-0001';
 const FULL = ['2_1', '2_2', '2_3', '2_5', '2_6', '2_7', '2_8', '2_9', '2_10', '2_11', '2_13', '2_14', '4_5'];
-let world: DevicePageWorld;
+const world = useDevicePageWorld(
+  async (w) => {
+    SpUtil.resetForTests();
+    await w.reset({ productId: P, deviceId: D, device: { specList: FULL } });
+  },
+  { locale: 'zh' },
+);
 
 const unit = () => world.devices.device(P, D);
 /** The requests the page sent to the unit. */
@@ -34,28 +38,17 @@ const readNames = () =>
     .filter((m) => m['method'] === 'get_properties')
     .flatMap((m) => m['params'] as JsonMap[])
     .map((i) => `${i['siid']}_${i['piid']}`);
-const info = () =>
-  world.cloud.state.get<Record<string, { device_info: JsonMap }>>('device-data')![
-    `device/deviceinfo/product/${P}/device/${D}`
-  ]!.device_info;
+const info = () => world.deviceRecord().device_info;
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  setCurrentLocale('zh');
-  SpUtil.resetForTests();
-  await world.reset({ productId: P, deviceId: D, device: { specList: FULL } });
-  const table = new RouteTable();
-  Routers.configureRoutes(table);
-  Application.init(table);
+beforeEach(() => {
+  appRouteTable(Routers);
 });
 afterEach(() => vi.restoreAllMocks());
-afterAll(() => world.stop());
 
-async function openHome(special = false): Promise<HomePage> {
-  const page = await world.open(() => new HomePage(special));
-  await world.until(() => page.props.has('power') && page.info !== undefined);
-  return page;
-}
+const openHome = (special = false) =>
+  world.open(() => new HomePage(special), {
+    until: (page) => page.props.has('power') && page.info !== undefined,
+  });
 
 const role = (page: HomePage, r: string) => page.renderRoot.querySelector(`[data-role="${r}"]`);
 const speedArea = (page: HomePage) =>

@@ -1,8 +1,7 @@
 import { ComConstant } from '../../../common/constant/constant';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../common/model/json-read';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { SpUtil } from '../../../flqx/sp-util';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { RouterMap } from '../../../kit/routekit/router-data';
@@ -19,7 +18,13 @@ import { SettingPage } from './setting-page';
 
 const P = 'p1011';
 const D = 'anm-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld(
+  async (w) => {
+    SpUtil.resetForTests();
+    await w.reset({ productId: P, deviceId: D });
+  },
+  { locale: 'zh' },
+);
 const unit = () => world.devices.device(P, D);
 const sets = () =>
   world.host.log
@@ -31,14 +36,7 @@ const sets = () =>
     .flatMap((m) => m['params'] as JsonMap[])
     .map((i) => [`${i['siid']}_${i['piid']}`, i['value']]);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  setCurrentLocale('zh');
-  SpUtil.resetForTests();
-  await world.reset({ productId: P, deviceId: D });
-});
 afterEach(() => vi.restoreAllMocks());
-afterAll(() => world.stop());
 
 const route = (params: Record<string, string>) => new RouterMap(params);
 

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it, vi } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import type { JsonMap } from '../../../common/model/json-read';
 import { Spec } from '../../../device/mqtt/spec';
 import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
@@ -8,21 +8,11 @@ import { BellowsHomePage, ENVIRONMENT_POLL_MS } from './home-page';
 
 const P = 'p1009';
 const D = 'fc-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
-  unit().clearFailures();
-});
-afterAll(() => world.stop());
-
-async function openHome(): Promise<BellowsHomePage> {
-  const page = await world.open(() => new BellowsHomePage());
-  await world.until(() => page.feature !== undefined);
-  return page;
-}
+const openHome = () =>
+  world.open(() => new BellowsHomePage(), { until: (page) => page.feature !== undefined });
 
 describe('first-generation home page', () => {
   it('reads the unit when it opens, timers included', async () => {

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { ZNAlertDialog } from '../../../ui/zn_dialog/zn-alert-dialog';
 import { AdjustDialog } from '../../../device/fan_coil/adjust-dialog';
@@ -8,11 +8,7 @@ import { BellowsSettingPage } from './setting-page';
 
 const P = 'p1009';
 const D = 'fc-0001';
-let world: DevicePageWorld;
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() => world.reset({ productId: P, deviceId: D }));
-afterAll(() => world.stop());
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 
 describe('engineer page', () => {
   it('reads the room readings and the offsets it calibrates', async () => {

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EMPTY_TIMER_ITEM } from '../../../device/fan_coil/timer-text';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { bellowsTimers } from '../model/timer-item';
 import { BellowsAddTimerPage } from './add-timer-page';
 import { BellowsTimerListPage } from './timer-list-page';
@@ -10,23 +10,18 @@ const D = 'fc-0001';
 const WORKDAYS = 'T-7C-C-0-18-0-18-0-17-C0-18-C0-18-C0-18-E0-19-E0-19-E0-1A-0-1A-0-19-0-19';
 const WEEKEND = WORKDAYS.replace('T-7C', 'F-82');
 const SUNDAY = WORKDAYS.replace('T-7C', 'T-80');
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 const stored = () => bellowsTimers.parse(String(unit().get(4, 1)));
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
-  unit().clearFailures();
+beforeEach(() => {
   unit().put(4, 1, [WORKDAYS, WEEKEND, SUNDAY].join('_'));
 });
-afterAll(() => world.stop());
 
-async function openList(): Promise<BellowsTimerListPage> {
-  const page = await world.open(() => new BellowsTimerListPage());
-  await world.until(() => page.timerList !== undefined || page.readFailed);
-  return page;
-}
+const openList = () =>
+  world.open(() => new BellowsTimerListPage(), {
+    until: (page) => page.timerList !== undefined || page.readFailed,
+  });
 
 describe('timer list', () => {
   it('after a failed read offers a retry and neither add nor delete, so nothing overwrites the timers', async () => {

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { BiAddTimerPage } from './add-timer-page';
 import { BiEngineerSettingPage } from './engineer-setting-page';
@@ -9,15 +9,8 @@ import { BiTimerListPage } from './timer-list-page';
 
 const P = 'p1022';
 const D = 'fc-0002';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
-  unit().clearFailures();
-});
-afterAll(() => world.stop());
 
 describe('second-generation home page', () => {
   it('writes a preference as ten times its level and skips an unchanged one', async () => {

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import type { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
 import { BinAddTimerPage } from './add-timer-page';
@@ -11,15 +11,8 @@ import { BinTimerListPage } from './timer-list-page';
 
 const P = 'p1040';
 const D = 'fc-0003';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D, device: { comm_version: 'V4.2.0' } });
 const unit = () => world.devices.device(P, D);
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D, device: { comm_version: 'V4.2.0' } });
-  unit().clearFailures();
-});
-afterAll(() => world.stop());
 
 describe('third-generation home page', () => {
   it.each([

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { CheckerHistoryPage } from './history-page';
 
-const P = 'p1006';
-const D = 'aq-0001';
-let world: DevicePageWorld;
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => world.reset({ productId: P, deviceId: D }));
-afterAll(() => world.stop());
+const world = useDevicePageWorld({ productId: 'p1006', deviceId: 'aq-0001' });
 
 const open = (airType: string) => world.open(() => Object.assign(new CheckerHistoryPage(), { airType }));
 const historyRequests = () => world.cloud.state.requests.filter((r) => r.path.includes('device/history/'));

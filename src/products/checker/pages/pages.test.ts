@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AirQuality } from '../../../device/air_quality/air-quality-records';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { CheckerAirInfo } from '../views/air-info';
 import { CheckerHomePage } from './home-page';
 import { CheckerSettingPage } from './setting-page';
 import { CheckerHistoryPage } from './history-page';
 
-const P = 'p1006';
-const D = 'aq-0001';
-let world: DevicePageWorld;
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => world.reset({ productId: P, deviceId: D, device: { device_model: 'v1' } }));
-afterAll(() => world.stop());
+const world = useDevicePageWorld({ productId: 'p1006', deviceId: 'aq-0001', device: { device_model: 'v1' } });
 
 async function panel(air: Record<string, unknown> | undefined): Promise<(role: string) => string> {
   const el = Object.assign(document.createElement('checker-air-info'), {
@@ -93,7 +87,7 @@ describe('monitor pages', () => {
     [{ device_model: 'v1', share: true }, false],
     [{}, false],
   ])('a device %j offers the voice row: %s', async (device, shown) => {
-    await world.reset({ productId: P, deviceId: D, device });
+    await world.reset({ productId: 'p1006', deviceId: 'aq-0001', device });
     const page = await world.open(() => new CheckerSettingPage());
     await world.drain();
     expect(deepText(page).includes('音量设置')).toBe(shown);

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { checkerVoice } from '../../../../sim/cloud/routes/checker';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { getVolumeDescription, Volume } from '../model/volume';
 import { CheckerVoiceSettingPage } from './voice-setting-page';
 
-const P = 'p1006';
-const D = 'aq-0001';
-let world: DevicePageWorld;
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => world.reset({ productId: P, deviceId: D, device: { device_model: 'v1' } }));
-afterAll(() => world.stop());
+const world = useDevicePageWorld({ productId: 'p1006', deviceId: 'aq-0001', device: { device_model: 'v1' } });
 
 const voiceRequests = () =>
   world.cloud.state.requests
@@ -25,11 +19,7 @@ function seedVoice(record: Record<string, unknown>) {
   Object.assign(v, record);
 }
 
-async function openLoaded(): Promise<CheckerVoiceSettingPage> {
-  const page = await world.open(() => new CheckerVoiceSettingPage());
-  await world.until(() => page.loaded);
-  return page;
-}
+const openLoaded = () => world.open(() => new CheckerVoiceSettingPage(), { until: (page) => page.loaded });
 
 const shown = (p: CheckerVoiceSettingPage) => [
   p.volume,

@@ -1,26 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Application } from '../../../common/application';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appRouteTable } from '../../../device/testing/package-routes';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
-import { RouteTable } from '../../../platform/router/route-table';
 import { Routers } from '../routes';
 import { Checker3HomePage } from './home-page';
 import { Checker3SettingPage } from './setting-page';
 
 const P = 'p1017';
 const D = 'can-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
-  const table = new RouteTable();
-  Routers.configureRoutes(table);
-  Application.init(table);
+beforeEach(() => {
+  appRouteTable(Routers);
 });
-afterAll(() => world.stop());
 
 const shadowText = (page: HTMLElement, role: string) => {
   const el = page.shadowRoot!.querySelector<HTMLElement>(`[data-role="${role}"]`)!;

@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { DehFilterPage, type FilterArgs } from './filter-page';
 
 const P = 'p1008';
 const D = 'dh-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() => world.reset({ productId: P, deviceId: D }));
-afterAll(() => world.stop());
 
 const make = (args: Partial<FilterArgs>) => () => {
   const p = new DehFilterPage();

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DeviceCommonApi } from '../../../device/data/device-common-api';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ENVIRONMENT_POLL_MS } from '../../../device/dehumidifier/dehumidifier-home-page';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { DehumidifierInfo } from '../model/dehumidifier-info';
@@ -9,20 +9,13 @@ import { DehHistoryPage } from './history-page';
 
 const P = 'p1008';
 const D = 'dh-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
-});
-afterAll(() => world.stop());
-
-async function openHome(): Promise<DehHomePage> {
-  const page = await world.open(() => new DehHomePage());
-  await world.until(() => page.inHumidity !== undefined && page.deviceData !== undefined);
-  return page;
-}
+const openHome = () =>
+  world.open(() => new DehHomePage(), {
+    until: (page) => page.inHumidity !== undefined && page.deviceData !== undefined,
+  });
 
 describe('dehumidifier home page', () => {
   it('reads the unit and the cloud record when it opens', async () => {

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it, vi } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { Deh30Colors } from '../dehumidifier30l-colors';
 import { S } from '../l10n/s';
@@ -10,18 +10,11 @@ import { DRY_POLL_MS, Deh30HomePage } from './home-page';
 
 const P = 'p1015';
 const D = 'dh30-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() => world.reset({ productId: P, deviceId: D }));
-afterAll(() => world.stop());
-
-async function openHome(): Promise<Deh30HomePage> {
-  const page = await world.open(() => new Deh30HomePage());
-  await world.until(() => page.inHumidity !== undefined);
-  return page;
-}
+const openHome = () =>
+  world.open(() => new Deh30HomePage(), { until: (page) => page.inHumidity !== undefined });
 const shown = (page: Deh30HomePage, sel: string) => page.renderRoot.querySelector(sel) !== null;
 
 describe('30 L home page', () => {

@@ -1,32 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FanScreen } from '../../../device/fan/fan-screen';
 import { FanStatus } from '../../../device/fan/fan-status';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { FanHomePage, SPEED_HOLD_OFF_MS } from './home-page';
 import { FanSettingPage } from './setting-page';
 
-const P = 'p1020';
-const D = 'fan-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p1020', deviceId: 'fan-0001' }, { locale: 'en' });
 const actions = (page: FanHomePage) => (page.renderRoot.querySelector('dev-fan-screen') as FanScreen).actions;
 const controls = () => world.cloud.state.requests.filter((r) => r.path.startsWith('control/product/'));
 const status = (json: Record<string, unknown>) => FanStatus.fromJson(json);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  setCurrentLocale('en');
-  await world.reset({ productId: P, deviceId: D });
-});
-afterAll(() => world.stop());
-
-async function openHome(): Promise<FanHomePage> {
-  const page = await world.open(() => new FanHomePage());
-  await world.until(() => page.record !== undefined && page.charts.speed.length > 0);
-  await page.updateComplete;
-  return page;
-}
+const openHome = () =>
+  world.open(() => new FanHomePage(), {
+    until: (page) => page.record !== undefined && page.charts.speed.length > 0,
+  });
 
 describe('cloud-polled fan home page', () => {
   it('shows the record, clamped, each field on its own', async () => {

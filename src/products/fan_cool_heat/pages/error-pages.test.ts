@@ -1,22 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Application } from '../../../common/application';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { navigateTo } from '../../../common/utils/foundation';
 import { findElement } from '../../../device/testing/find-element';
-import { RouteTable } from '../../../platform/router/route-table';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { appRouteTable } from '../../../device/testing/package-routes';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { S } from '../l10n/s';
 import { Routers } from '../routes';
 import { FanCoolHeatErrorInfoPage } from './error-info-page';
 import { FanCoolHeatErrorListPage } from './error-list-page';
 
-let world: DevicePageWorld;
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  setCurrentLocale('en');
-  await world.reset({ productId: 'p1013', deviceId: 'fch-0001' });
-  Application.init(new RouteTable());
-  Routers.configureRoutes(Application.router);
+const world = useDevicePageWorld({ productId: 'p1013', deviceId: 'fch-0001' }, { locale: 'en' });
+beforeEach(() => {
+  appRouteTable(Routers);
 });
 
 const opened = () => {
@@ -26,7 +21,6 @@ const opened = () => {
     return undefined;
   }
 };
-afterAll(() => world.stop());
 
 const rows = (page: FanCoolHeatErrorListPage) =>
   [...page.renderRoot.querySelectorAll('button.fault')].map((b) => b.textContent?.trim());

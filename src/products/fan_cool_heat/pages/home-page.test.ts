@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FanHeaterScreen } from '../../../device/fan/heater-screen';
 import type { FanSliderCard } from '../../../device/fan/fan-slider-card';
 import { FanSwingSheet } from '../../../device/fan/swing-angle-sheet';
 import { FanChoiceSheet } from '../../../device/fan/fan-choice-sheet';
 import { findElement } from '../../../device/testing/find-element';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
+import { itRereadsTheOffDelay } from '../../../device/fan/testing/fan-home-cases';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { RouteTable } from '../../../platform/router/route-table';
 import { manifest } from '../manifest';
@@ -16,7 +16,7 @@ import { FanCoolHeatSettingPage } from './setting-page';
 
 const P = 'p1013';
 const D = 'fch-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D }, { locale: 'en' });
 const unit = () => world.devices.device(P, D);
 const screen = (page: FanCoolHeatHomePage) =>
   page.renderRoot.querySelector('dev-fan-heater-screen') as FanHeaterScreen;
@@ -42,17 +42,10 @@ const writes = (spy: { mock: { calls: unknown[][] } }) =>
     .filter((m) => m.method === 'set_properties')
     .map((m) => m.params.map((p) => `${p.siid}.${p.piid}`));
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  setCurrentLocale('en');
-  await world.reset({ productId: P, deviceId: D });
-});
-afterAll(() => world.stop());
-
 async function openHome(): Promise<FanCoolHeatHomePage> {
-  const page = await world.open(() => new FanCoolHeatHomePage());
-  await world.until(() => page.props.get('power') !== undefined);
-  await page.updateComplete;
+  const page = await world.open(() => new FanCoolHeatHomePage(), {
+    until: (p) => p.props.get('power') !== undefined,
+  });
   await screen(page).updateComplete;
   return page;
 }
@@ -297,18 +290,7 @@ describe('fan heater home page', () => {
     expect(page.subtitle).toBe('Direct breeze | Child lock enabled');
   });
 
-  it('re-reads the off-delay every minute, also while covered', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    try {
-      const page = await openHome();
-      unit().put(8, 5, 240);
-      page.pageCovered = true;
-      vi.advanceTimersByTime(60_000);
-      await world.until(() => page.props.get('off_delay_time') === 240);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  itRereadsTheOffDelay({ world, openHome, unit, offDelay: [8, 5] });
 
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => new FanCoolHeatHomePage());

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FanScreen } from '../../../device/fan/fan-screen';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
+import { itRereadsTheOffDelay } from '../../../device/fan/testing/fan-home-cases';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { RouteTable } from '../../../platform/router/route-table';
@@ -11,26 +11,16 @@ import { FanMqttSettingPage } from './setting-page';
 
 const P = 'p1019';
 const D = 'fan04-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D }, { locale: 'en' });
 const unit = () => world.devices.device(P, D);
 const screen = (page: FanMqttHomePage) => page.renderRoot.querySelector('dev-fan-screen') as FanScreen;
 const historyRequests = () => world.cloud.state.requests.filter((r) => r.path.includes('/property/mqttno/'));
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  setCurrentLocale('en');
-  await world.reset({ productId: P, deviceId: D });
-});
-afterAll(() => world.stop());
-
-async function openHome(): Promise<FanMqttHomePage> {
-  const page = await world.open(() => new FanMqttHomePage());
-  await world.until(
-    () => page.props.get('speed_level') !== undefined && page.screenState().charts.speed.length > 0,
-  );
-  await page.updateComplete;
-  return page;
-}
+const openHome = () =>
+  world.open(() => new FanMqttHomePage(), {
+    until: (page) =>
+      page.props.get('speed_level') !== undefined && page.screenState().charts.speed.length > 0,
+  });
 
 describe('MQTT fan home page', () => {
   it('shows no readings before the fan answered, says so when it did not, and recovers on retry', async () => {
@@ -164,18 +154,7 @@ describe('MQTT fan home page', () => {
     await world.until(() => unit().get(8, 2) === 180);
   });
 
-  it('re-reads the off-delay every minute, also while covered', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    try {
-      const page = await openHome();
-      unit().put(8, 2, 240);
-      page.pageCovered = true;
-      vi.advanceTimersByTime(60_000);
-      await world.until(() => page.props.get('off_delay_time') === 240);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  itRereadsTheOffDelay({ world, openHome, unit, offDelay: [8, 2] });
 
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => new FanMqttHomePage());

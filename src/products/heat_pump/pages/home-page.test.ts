@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { SingleBus } from '../../../flqx/utils/single-bus';
 import { EventMessage } from '../../../flqx/model/event-msg';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
@@ -7,21 +7,10 @@ import { HpHomePage } from './home-page';
 
 const P = 'p1010';
 const D = 'hp1-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D, device: { device_model: 'HP-P1010' } });
 const unit = () => world.devices.device(P, D);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D, device: { device_model: 'HP-P1010' } });
-});
-afterAll(() => world.stop());
-
-async function openHome(): Promise<HpHomePage> {
-  const page = await world.open(() => new HpHomePage());
-  await world.until(() => page.loaded);
-  await page.updateComplete;
-  return page;
-}
+const openHome = () => world.open(() => new HpHomePage(), { until: (page) => page.loaded });
 const q = (page: HpHomePage, sel: string) => page.renderRoot.querySelector(sel);
 
 describe('heat pump home page', () => {

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TimeItem } from '../../../device/heat_pump/mode-timer';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { storedTimers, type StoredTimer as Stored } from '../../../device/testing/stored-timers';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { EventMessage } from '../../../flqx/model/event-msg';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { SingleBus } from '../../../flqx/utils/single-bus';
@@ -10,19 +11,16 @@ import { HpTimerPage } from './timer-page';
 const P = 'p1010';
 const D = 'hp1-0001';
 const FIXTURE = 'heat-pump-gen1-timers';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D, device: { device_protocol: 'korvi_4.0.0' } });
 
-type Stored = Record<string, unknown>;
-const stored = () => world.cloud.state.get<Record<string, { autoList: Stored[] }>>(FIXTURE)![D]!.autoList;
+const stored = () => storedTimers(world, FIXTURE);
 const seed = (autoList: Stored[]) => world.cloud.state.set(FIXTURE, { [D]: { autoList } });
 const posted = (part: string) =>
   world.cloud.state.requests
     .filter((r) => r.method === 'POST' && r.path.includes(part))
     .map((r) => r.body as Stored);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D, device: { device_protocol: 'korvi_4.0.0' } });
+beforeEach(() => {
   seed([
     {
       timer_id: 't1',
@@ -33,7 +31,6 @@ beforeEach(async () => {
     { timer_id: 't2', repeat: 64 },
   ]);
 });
-afterAll(() => world.stop());
 
 /** The bus messages fired from now on. */
 function listen(): string[] {
@@ -42,12 +39,10 @@ function listen(): string[] {
   return names;
 }
 
-async function openList(): Promise<HpTimerPage> {
-  const page = await world.open(() => Object.assign(new HpTimerPage(), { mode: 1 }));
-  await world.until(() => page.timeList.length > 0);
-  await page.updateComplete;
-  return page;
-}
+const openList = () =>
+  world.open(() => Object.assign(new HpTimerPage(), { mode: 1 }), {
+    until: (page) => page.timeList.length > 0,
+  });
 
 describe('heat pump timer list', () => {
   it('lists the timers with their work mode and free days; a full week hides the add button', async () => {

@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { Hp18HomePage } from './home-page';
 
 const P = 'p1020';
 const D = 'hp18-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld();
 const unit = () => world.devices.device(P, D);
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-afterAll(() => world.stop());
 
 async function openHome(specList?: string[]): Promise<Hp18HomePage> {
   await world.reset({ productId: P, deviceId: D, device: specList ? { specList } : {} });
-  const page = await world.open(() => new Hp18HomePage());
-  await world.until(() => page.loaded);
-  await page.updateComplete;
-  return page;
+  return world.open(() => new Hp18HomePage(), { until: (page) => page.loaded });
 }
 
 describe('18 kW home page', () => {

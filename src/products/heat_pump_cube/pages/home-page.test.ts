@@ -1,25 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { HpCubeHomePage } from './home-page';
 
 const P = 'p1021';
 const D = 'hpcube-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
-});
-afterAll(() => world.stop());
-
-async function openHome(): Promise<HpCubeHomePage> {
-  const page = await world.open(() => new HpCubeHomePage());
-  await world.until(() => page.loaded);
-  await page.updateComplete;
-  return page;
-}
+const openHome = () => world.open(() => new HpCubeHomePage(), { until: (page) => page.loaded });
 const q = (page: HpCubeHomePage, sel: string) => page.renderRoot.querySelector(sel);
 const kinds = (page: HpCubeHomePage) =>
   [...page.renderRoot.querySelectorAll('dev-hpg-temp-card')].map((c) => [c.dataset['kind'], c.disabled]);

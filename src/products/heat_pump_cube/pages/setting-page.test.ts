@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { HpCubeSettingPage } from './setting-page';
 
-let world: DevicePageWorld;
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: 'p1021', deviceId: 'hpcube-0001' });
-});
-afterAll(() => world.stop());
+const world = useDevicePageWorld({ productId: 'p1021', deviceId: 'hpcube-0001' });
 
 describe('heat pump cube settings', () => {
   it('is the common list under the common title, with no rows of its own', async () => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   addTimerBody,
   getAutomaticPolicy,
@@ -9,20 +9,18 @@ import {
   timeListOf,
   TimerRecordError,
 } from '../../../device/heat_pump/mode-timer';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { S } from '../l10n/s';
 import { defaultProfile, modeFromTarget, timerLimits, timerTarget, timerTitle } from './mode-timers';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld();
 beforeAll(async () => {
-  world = await DevicePageWorld.start();
   await world.reset({
     productId: 'p1023',
     deviceId: 'hpc18-0001',
     device: { device_protocol: 'korvi_4.0.0' },
   });
 });
-afterAll(() => world.stop());
 
 const profile = (values: number[]) =>
   values.map((value, i) => ({ value, startMinute: 120 * i, endMinute: 120 * i + 120 }));

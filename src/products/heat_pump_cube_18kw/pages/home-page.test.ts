@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { Cube18HomePage } from './home-page';
@@ -8,20 +8,11 @@ import { Cube18BladePanel } from '../views/blade-panel';
 
 const P = 'p1023';
 const D = 'hpc18-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
-});
-afterAll(() => world.stop());
-
-async function openHome(): Promise<Cube18HomePage> {
-  const page = await world.open(() => new Cube18HomePage());
-  await world.until(() => !page.propsLoading && !page.infoLoading);
-  return page;
-}
+const openHome = () =>
+  world.open(() => new Cube18HomePage(), { until: (page) => !page.propsLoading && !page.infoLoading });
 
 const shadow = (page: Cube18HomePage, sel: string) => page.renderRoot.querySelector(sel);
 

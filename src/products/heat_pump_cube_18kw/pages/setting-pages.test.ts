@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { S } from '../l10n/s';
 import { curveSummary, Cube18ControlTempPage } from './control-temp-page';
@@ -9,14 +9,8 @@ import { Cube18TempChartsPage } from './temp-charts-page';
 
 const P = 'p1023';
 const D = 'hpc18-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
-});
-afterAll(() => world.stop());
 
 const fn = (type: string) => () => Object.assign(new Cube18FunctionPage(), { functionType: type });
 const charts = (mode: string) => () => Object.assign(new Cube18TempChartsPage(), { heatOrColdMode: mode });

@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { logRecords } from '../../../device/heat_pump/device-log';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import { Cube18EcsPage, monthData, yearData } from './ecs-page';
 import { copQuery, Cube18EnergyPage } from './energy-page';
 
-const P = 'p1023';
-const D = 'hpc18-0001';
-let world: DevicePageWorld;
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
-});
-afterAll(() => world.stop());
+const world = useDevicePageWorld({ productId: 'p1023', deviceId: 'hpc18-0001' });
 
 describe('COP statistics', () => {
   it('asks for the last COP values of a month or of a year', () => {

@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { storedTimers, type StoredTimer as Stored } from '../../../device/testing/stored-timers';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { HpTimerSlotEditor } from '../../../device/heat_pump/timer-slot-editor';
 import { phoneTimeZone, timeListOf, TimeItem } from '../../../device/heat_pump/mode-timer';
@@ -8,19 +9,9 @@ import { SingleBus } from '../../../flqx/utils/single-bus';
 import type { TimerAddParams } from '../route-params';
 import { Cube18TimerAddPage } from './timer-add-page';
 
-const P = 'p1023';
-const D = 'hpc18-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p1023', deviceId: 'hpc18-0001' });
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
-});
-afterAll(() => world.stop());
-
-type Stored = Record<string, unknown>;
-const stored = (): Stored[] =>
-  world.cloud.state.get<Record<string, { autoList: Stored[] }>>('heat-pump-timers')![D]!.autoList;
+const stored = () => storedTimers(world, 'heat-pump-timers');
 const entry = (i: number) => timeListOf({ autoList: structuredClone(stored()) })[i]!;
 
 const ADD: TimerAddParams = {

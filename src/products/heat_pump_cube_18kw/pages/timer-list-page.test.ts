@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { storedTimers, type StoredTimer as Stored } from '../../../device/testing/stored-timers';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import type { TimerListParams } from '../route-params';
 import { findElement } from '../../../device/testing/find-element';
 import { HpTimerModeDialog } from '../../../device/heat_pump/hp-timer-mode-dialog';
 import { Cube18TimerListPage } from './timer-list-page';
 
-const P = 'p1023';
-const D = 'hpc18-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p1023', deviceId: 'hpc18-0001' });
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
-});
-afterAll(() => world.stop());
-
-type Stored = Record<string, unknown>;
-const stored = (): Stored[] =>
-  world.cloud.state.get<Record<string, { autoList: Stored[] }>>('heat-pump-timers')![D]!.autoList;
+const stored = () => storedTimers(world, 'heat-pump-timers');
 
 const ALL: TimerListParams = {
   coldEnable: true,
@@ -32,11 +23,8 @@ const ALL: TimerListParams = {
   basicControlMode: 0,
 };
 
-async function open(p: Partial<TimerListParams> = {}) {
-  const page = await world.open(() => Cube18TimerListPage.create({ ...ALL, ...p }));
-  await world.until(() => !page.loading);
-  return page;
-}
+const open = (p: Partial<TimerListParams> = {}) =>
+  world.open(() => Cube18TimerListPage.create({ ...ALL, ...p }), { until: (page) => !page.loading });
 const ids = (page: Cube18TimerListPage) => page.timeList.map((t) => t.timerId);
 
 describe('mode timer list', () => {

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HpModeSheet } from '../../../device/heat_pump/hp-mode-sheet';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElements } from '../../../device/testing/find-element';
 import { ZNAlertDialog } from '../../../ui/zn_dialog/zn-alert-dialog';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
@@ -9,21 +9,10 @@ import { Cube25HomePage, timerListParams } from './home-page';
 
 const P = 'p1025';
 const D = 'hpc25-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
-});
-afterAll(() => world.stop());
-
-async function openHome(): Promise<Cube25HomePage> {
-  const page = await world.open(() => new Cube25HomePage());
-  await world.until(() => !page.loading);
-  await page.updateComplete;
-  return page;
-}
+const openHome = () => world.open(() => new Cube25HomePage(), { until: (page) => !page.loading });
 
 const q = (page: Cube25HomePage, sel: string) => page.renderRoot.querySelector(sel);
 const cards = (page: Cube25HomePage) =>

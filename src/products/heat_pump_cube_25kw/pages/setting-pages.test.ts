@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Application } from '../../../common/application';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appRouteTable } from '../../../device/testing/package-routes';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElements } from '../../../device/testing/find-element';
 import { ZNInputDialog } from '../../../ui/zn_dialog/zn-input-dialog';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
-import { RouteTable } from '../../../platform/router/route-table';
 import { Routers } from '../routes';
 import { NOISE_SLOTS } from '../model/cube25-props';
 import { Timing } from '../model/timing';
@@ -20,27 +19,17 @@ import type { Cube25SubPage } from './sub-page';
 
 const P = 'p1025';
 const D = 'hpc25-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 const slot = (week: number, start: number, end: number) => new Timing(1, week, start, end).value;
 const A = slot(62, 22, 24);
 const B = slot(65, 1, 6);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
-  const table = new RouteTable();
-  Routers.configureRoutes(table);
-  Application.init(table);
+beforeEach(() => {
+  appRouteTable(Routers);
 });
-afterAll(() => world.stop());
 
-async function open<T extends Cube25SubPage>(make: () => T): Promise<T> {
-  const page = await world.open(make);
-  await world.until(() => !page.loading);
-  await page.updateComplete;
-  return page;
-}
+const open = <T extends Cube25SubPage>(make: () => T) => world.open(make, { until: (page) => !page.loading });
 const roles = (page: Cube25SubPage) =>
   [...page.renderRoot.querySelectorAll('[data-role]')].map((e) => e.getAttribute('data-role'));
 const text = (page: Cube25SubPage, role: string) =>

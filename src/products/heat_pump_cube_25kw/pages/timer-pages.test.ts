@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { storedTimers, type StoredTimer as Stored } from '../../../device/testing/stored-timers';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { phoneTimeZone, timeListOf, TimeItem } from '../../../device/heat_pump/mode-timer';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import type { TimerAddParams, TimerListParams } from '../route-params';
 import { Cube25TimerAddPage } from './timer-add-page';
 import { Cube25TimerListPage } from './timer-list-page';
 
-const P = 'p1025';
-const D = 'hpc25-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p1025', deviceId: 'hpc25-0001' });
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
-});
-afterAll(() => world.stop());
-
-type Stored = Record<string, unknown>;
-const stored = (): Stored[] =>
-  world.cloud.state.get<Record<string, { autoList: Stored[] }>>('heat-pump-timers')![D]!.autoList;
+const stored = () => storedTimers(world, 'heat-pump-timers');
 
 const ALL: TimerListParams = {
   coldEnable: true,
@@ -33,11 +24,8 @@ const ALL: TimerListParams = {
   waterMax: 75,
 };
 
-async function openList(p: Partial<TimerListParams> = {}): Promise<Cube25TimerListPage> {
-  const page = await world.open(() => new Cube25TimerListPage({ ...ALL, ...p }));
-  await world.until(() => !page.loading);
-  return page;
-}
+const openList = (p: Partial<TimerListParams> = {}) =>
+  world.open(() => new Cube25TimerListPage({ ...ALL, ...p }), { until: (page) => !page.loading });
 
 const cold = (id: string, repeat: number): Stored => ({
   timer_id: id,

@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../common/model/json-read';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { linkR32Broker, r32WritesOf } from '../../../../sim/cloud/routes/heat-pump-r32';
 import { R32ModeDialog } from '../views/mode-dialog';
@@ -12,16 +11,13 @@ import { R32HomePage } from './home-page';
 
 const P = 'p1030';
 const D = 'r32-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D }, { locale: 'zh' });
 const unit = () => world.devices.device(P, D);
 let reads: unknown[][] = [];
 const writes = () => r32WritesOf(world.cloud.state);
 const q = (page: R32HomePage, sel: string) => page.renderRoot.querySelector<HTMLElement>(sel);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  setCurrentLocale('zh');
-  await world.reset({ productId: P, deviceId: D });
+beforeEach(() => {
   linkR32Broker(world.devices);
   reads = [];
   world.host.answerMessages(MQTT_CHANNEL, (m) => {
@@ -32,14 +28,10 @@ beforeEach(async () => {
 });
 afterAll(() => {
   linkR32Broker(undefined);
-  return world.stop();
 });
 
-async function openHome(): Promise<R32HomePage> {
-  const page = await world.open(() => new R32HomePage());
-  await world.until(() => q(page, '[data-role=loading]') === null);
-  return page;
-}
+const openHome = () =>
+  world.open(() => new R32HomePage(), { until: (page) => q(page, '[data-role=loading]') === null });
 
 describe('R32 home page', () => {
   it('reads 74 properties in four requests and shows the unit', async () => {

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { HInputDialog } from '../../../device/widgets/stats/h-input-dialog';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
@@ -20,10 +20,7 @@ import { SterilizationTimerPage } from './sterilization-timer-page';
 import { SettingPage } from './setting-page';
 import { HOLIDAY_END, HOLIDAY_START, yearMonthWord } from '../model/holiday-date';
 
-let world: DevicePageWorld;
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() => resetR32(world));
-afterAll(() => world.stop());
+const world = useDevicePageWorld(resetR32);
 const s = () => R32S.current;
 const unit = () => world.devices.device(R32_PRODUCT, R32_DEVICE);
 /** The choice rows of the open dialogs, shadow roots included. */

@@ -1,17 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { R32_DEVICE, R32_PRODUCT } from '../../../../sim/cloud/routes/heat-pump-r32';
 import { Spec } from '../../../device/mqtt/spec';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { cloudWrites, deepText, resetR32 } from '../testing/r32-page-test';
 import { LowNoiseTimerPage } from './low-noise-timer-page';
 import { NewTimerPage } from './new-timer-page';
 import { SleepTimerPage } from './sleep-timer-page';
 
-let world: DevicePageWorld;
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() => resetR32(world));
-afterAll(() => world.stop());
+const world = useDevicePageWorld(resetR32);
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const unit = () => world.devices.device(R32_PRODUCT, R32_DEVICE);
 const editor = (data0To15: number, data16To23: number, period?: { start: number; end: number }) =>

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import { cloudWrites, deepText, resetR32 } from '../testing/r32-page-test';
 import { NumberListTileView } from '../views/number-list-tile';
@@ -8,10 +8,7 @@ import { CopPage } from './cop-page';
 import { EcsPage } from './ecs-page';
 import { WaterTempCurvePage } from './water-temp-curve-page';
 
-let world: DevicePageWorld;
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() => resetR32(world));
-afterAll(() => world.stop());
+const world = useDevicePageWorld(resetR32);
 
 const numberRows = (page: HTMLElement) => {
   const rows: NumberListTileView[] = [];

@@ -1,15 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { getThenProp, type TimerRanges } from '../model/mode-timer-policy';
 import { resetR32 } from '../testing/r32-page-test';
 import { AddTimerPage } from './add-timer-page';
 import { TimerListPage } from './timer-list-page';
 
-let world: DevicePageWorld;
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() => resetR32(world));
-afterAll(() => world.stop());
+const world = useDevicePageWorld(resetR32);
 
 const ranges: TimerRanges = {
   heatingEnabled: true,

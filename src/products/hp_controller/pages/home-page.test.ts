@@ -1,24 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { HpcHomePage } from './home-page';
 
 const P = 'p1016';
 const D = 'hpc-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
-});
-afterAll(() => world.stop());
-
-async function openHome(): Promise<HpcHomePage> {
-  const page = await world.open(() => new HpcHomePage());
-  await world.until(() => page.loaded);
-  await page.updateComplete;
-  return page;
-}
+const openHome = () => world.open(() => new HpcHomePage(), { until: (page) => page.loaded });
 
 describe('heat-pump controller home page', () => {
   it('reads whole-degree hot-water targets, composes the status line and writes the hot water', async () => {

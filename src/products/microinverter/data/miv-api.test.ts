@@ -1,19 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerRegion } from '../../../common/model/locale-model';
 import { NativeProperties } from '../../../common/native/native-properties';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { MivApi, mivBaseUrl, priceText } from './miv-api';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p-mi900', deviceId: 'miv-0001' });
 const last = () => world.cloud.state.requests.at(-1)!;
 const query = () => [...last().query.entries()];
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: 'p-mi900', deviceId: 'miv-0001' });
+beforeEach(() => {
   NativeProperties.instance.init(ServerRegion, new ServerRegion('DE', world.cloud.url));
 });
-afterAll(() => world.stop());
 
 describe('the microinverter cloud API', () => {
   it('puts its base on the region server with the whole path replaced', () => {

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { BLE_RETRY_AFTER_FAILURE_MS, BleManager } from '../../../device/utils/connect/ble-manager';
 import { setBleCentral } from '../../../platform/ble/ble-central';
 import { Product } from '../../../device/model/product';
@@ -10,14 +10,12 @@ import { SimMicroinverterPeripheral } from '../../../../sim/ble/microinverter-pe
 import { MivDirectHomePage } from './direct-home-page';
 
 const ADDRESS = 'A0:B1:C2:4D:5E:6F';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p-mi900', deviceId: 'miv-0001' });
 let central: SimBleCentral;
 let micro: SimMicroinverterPeripheral;
 const reads = () => micro.writes.filter((w) => w[6] === 0x04).length;
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
 beforeEach(async () => {
-  await world.reset({ productId: 'p-mi900', deviceId: 'miv-0001' });
   BleManager.reset();
   central = new SimBleCentral();
   micro = central.add(
@@ -26,10 +24,9 @@ beforeEach(async () => {
   setBleCentral(central);
   await BleManager.instance.connect(ADDRESS);
 });
-afterAll(async () => {
+afterAll(() => {
   BleManager.reset();
   setBleCentral(undefined);
-  await world.stop();
 });
 
 const flow = (page: MivDirectHomePage) => page.shadowRoot!.querySelector('miv-energy-flow')!;

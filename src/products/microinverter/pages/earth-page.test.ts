@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerRegion } from '../../../common/model/locale-model';
 import { NativeProperties } from '../../../common/native/native-properties';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { SpUtil } from '../../../flqx/sp-util';
 import { dayText } from '../model/miv-models';
 import { MivSpecs } from '../model/spec-const';
@@ -10,15 +10,12 @@ import { co2Sheet, offsetIndex, treeCard, treeImage } from '../views/earth-views
 import { contributionToday } from '../utils/spec-model-ext';
 import { MivEarthPage, WEATHER_FEEDBACK_KEY, isFeedback } from './earth-page';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p-mi900', deviceId: 'miv-0001' });
 const text = (p: MivEarthPage) => p.shadowRoot!.textContent!.replace(/\s+/g, ' ');
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: 'p-mi900', deviceId: 'miv-0001' });
+beforeEach(() => {
   NativeProperties.instance.init(ServerRegion, new ServerRegion('DE', world.cloud.url));
 });
-afterAll(() => world.stop());
 
 describe('the earth page', () => {
   it('shows the device values over the energy information, the sun and generation times', async () => {

@@ -1,18 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerRegion } from '../../../common/model/locale-model';
 import { NativeProperties } from '../../../common/native/native-properties';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { MivEnergyPage, checkDateRange, getDate, stepDate } from './energy-page';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p-mi900', deviceId: 'miv-0001' });
 const asked = () => world.cloud.state.requests.filter((r) => r.path.startsWith('vantro/statistic'));
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: 'p-mi900', deviceId: 'miv-0001' });
+beforeEach(() => {
   NativeProperties.instance.init(ServerRegion, new ServerRegion('DE', world.cloud.url));
 });
-afterAll(() => world.stop());
 
 describe('statistics dates', () => {
   const today = new Date(2026, 11, 27);

@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServerRegion } from '../../../common/model/locale-model';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { Spec } from '../../../device/mqtt/spec';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { BleManager } from '../../../device/utils/connect/ble-manager';
 import { setBleCentral } from '../../../platform/ble/ble-central';
 import { SimBleCentral } from '../../../../sim/ble/sim-ble-central';
@@ -19,23 +19,20 @@ import { ElcPrice } from '../model/elc-price';
 
 const P = 'p-mi900';
 const D = 'miv-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({
+  productId: P,
+  deviceId: D,
+  device: { device_model: 'QX-MTR900', device_type: 'microinverter', device_name: 'Balcony' },
+});
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({
-    productId: P,
-    deviceId: D,
-    device: { device_model: 'QX-MTR900', device_type: 'microinverter', device_name: 'Balcony' },
-  });
+beforeEach(() => {
   NativeProperties.instance.init(ServerRegion, new ServerRegion('DE', world.cloud.url));
   ElcPrice.reset();
   setBleCentral(new SimBleCentral());
 });
-afterAll(async () => {
+afterAll(() => {
   BleManager.reset();
   setBleCentral(undefined);
-  await world.stop();
 });
 
 const flow = (page: MivHomePage) => page.shadowRoot!.querySelector('miv-energy-flow')!;

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DirectState } from '../../../device/model/product-direct-state';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { BLE_RETRY_AFTER_FAILURE_MS, BleManager } from '../../../device/utils/connect/ble-manager';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { setBleCentral } from '../../../platform/ble/ble-central';
@@ -35,19 +35,16 @@ function deepText(n: Node): string {
 
 const P = 'p-mi900';
 const D = 'miv-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
+beforeEach(() => {
   linkMicroinverterBroker({ handleMqttMessage: (m) => world.devices.handleMqttMessage(m) });
 });
 afterEach(() => {
   DirectState.current = DirectState.none;
   linkMicroinverterBroker(undefined);
 });
-afterAll(() => world.stop());
 
 function open<P extends HTMLElement & { argument?: unknown }>(make: () => P, argument?: unknown) {
   return world.open(() => Object.assign(make(), { argument }));

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerRegion } from '../../../common/model/locale-model';
 import { NativeProperties } from '../../../common/native/native-properties';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { mivCloudOf } from '../../../../sim/cloud/routes/microinverter';
 import { ElcPrice } from '../model/elc-price';
@@ -10,15 +10,12 @@ import { MivEditElcPricePage, readPrice } from './edit-elc-price-page';
 import { MivElcPricePage } from './elc-price-page';
 import { MivOfflineHelpPage } from './offline-help-page';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p-mi900', deviceId: 'miv-0001' });
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: 'p-mi900', deviceId: 'miv-0001' });
+beforeEach(() => {
   NativeProperties.instance.init(ServerRegion, new ServerRegion('DE', world.cloud.url));
   ElcPrice.reset();
 });
-afterAll(() => world.stop());
 
 describe('the price pages', () => {
   it('show the stored price and save a new one, which the holder takes', async () => {

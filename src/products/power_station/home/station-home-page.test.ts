@@ -1,17 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceOf } from '../../../../sim/cloud/routes/device-service';
 import { stationCloudOf } from '../../../../sim/cloud/routes/power-station';
 import { stationHomeOf } from '../../../../sim/cloud/routes/station-home';
 import { Application } from '../../../common/application';
 import type { JsonMap } from '../../../common/model/json-read';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { EventMessage } from '../../../flqx/model/event-msg';
 import { SingleBus } from '../../../flqx/utils/single-bus';
 import { RouteTable } from '../../../platform/router/route-table';
 import { stationCurrency } from '../utils/station-currency';
 import { HomePage } from './station-home-page';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-1', device: { device_name: 'Roof' } });
 
 /** The inner requests of the route proxy so far, as "METHOD url". */
 const asked = (url: string) =>
@@ -21,23 +21,16 @@ const asked = (url: string) =>
 const text = (page: HomePage, role: string) =>
   page.shadowRoot!.querySelector(`[data-role="${role}"]`)?.textContent?.replace(/\s+/g, ' ').trim();
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: 'p1018', deviceId: 'st-1', device: { device_name: 'Roof' } });
+beforeEach(() => {
   stationHomeOf(world.cloud.state).frozenStep = 0;
   Application.init(new RouteTable());
 });
 afterEach(() => vi.useRealTimers());
-afterAll(() => world.stop());
 
-async function openHome(): Promise<HomePage> {
-  const page = await world.open(() => new HomePage());
-  await world.until(
-    () => page.station !== undefined && page.profit !== undefined && page.updateTime !== undefined,
-  );
-  await page.updateComplete;
-  return page;
-}
+const openHome = () =>
+  world.open(() => new HomePage(), {
+    until: (page) => page.station !== undefined && page.profit !== undefined && page.updateTime !== undefined,
+  });
 
 describe('station home page', () => {
   it("shows today's shares from pv 10, sell 4, buy 2 and takes the station currency", async () => {

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { stationCloudOf } from '../../../../sim/cloud/routes/power-station';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { AuthorityContext } from '../../../device/utils/authority-context';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { StationAuthority } from '../utils/station-authority';
@@ -12,16 +11,13 @@ import { MountDeviceList } from './mounted-device-list-page';
 import { NewAssociateDevicePage } from './new-associated-device-page';
 import { NewMountDevicePage } from './mounted-device-form-page';
 
-let world: DevicePageWorld;
-beforeAll(async () => {
-  world = await DevicePageWorld.start();
-});
-afterAll(() => world.stop());
-beforeEach(async () => {
-  setCurrentLocale('en');
-  AuthorityContext.clear();
-  await world.reset({ productId: 'p-station', deviceId: 'st-1', token: 'installer-token', userType: 1 });
-});
+const world = useDevicePageWorld(
+  async (w) => {
+    AuthorityContext.clear();
+    await w.reset({ productId: 'p-station', deviceId: 'st-1', token: 'installer-token', userType: 1 });
+  },
+  { locale: 'en' },
+);
 
 function deepAll(root: ParentNode, selector: string): HTMLElement[] {
   const out = [...root.querySelectorAll<HTMLElement>(selector)];

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { linkInverterBroker } from '../../../../sim/cloud/routes/inverter-station';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { StationS } from '../l10n/station-s';
 import { AssociateDevice } from '../model/associate-device';
@@ -11,7 +10,7 @@ import { ChargeGroupPage } from './charge-group-page';
 import { LoadTimeGroupPage } from './load-time-group-page';
 
 const INV = { product: 'pcs3-iot', device: 'inv-0001' };
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-0001' }, { locale: 'en' });
 
 const inverter = () =>
   AssociateDevice.fromJson({
@@ -32,17 +31,11 @@ function lastWrite(piid: number): unknown {
   return item === undefined ? undefined : JSON.parse(item.value);
 }
 
-beforeAll(async () => {
-  world = await DevicePageWorld.start();
+beforeAll(() => {
   linkInverterBroker({ handleMqttMessage: (m) => world.devices.handleMqttMessage(m) });
 });
-beforeEach(async () => {
-  setCurrentLocale('en');
-  await world.reset({ productId: 'p1018', deviceId: 'st-0001' });
-});
-afterAll(async () => {
+afterAll(() => {
   linkInverterBroker(undefined);
-  await world.stop();
 });
 
 describe('group lists over the cloud', () => {

@@ -1,9 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { CtDetectionPage, CtTiming, type CtApi } from './ct-detection-page';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld(
+  async (w) => {
+    Object.assign(CtTiming, { tickMs: 5, stepMs: 5 });
+    await w.reset({ productId: 'p1018', deviceId: 'st-0001' });
+  },
+  { locale: 'en' },
+);
 const saved = { ...CtTiming };
 
 /** A cloud whose answers the test releases one by one. */
@@ -25,14 +30,7 @@ class ScriptedCt implements CtApi {
 
 const FINISHED_OK = { meterStatus: 1, bit0: 0, bit1: 0, bit2: 1, bit3: 0 };
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  setCurrentLocale('en');
-  Object.assign(CtTiming, { tickMs: 5, stepMs: 5 });
-  await world.reset({ productId: 'p1018', deviceId: 'st-0001' });
-});
 afterEach(() => Object.assign(CtTiming, saved));
-afterAll(() => world.stop());
 
 async function openAt(api: ScriptedCt) {
   const page = await world.open(() => Object.assign(new CtDetectionPage(), { sn: 'INV0001', api }));

@@ -1,16 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { StationS } from '../l10n/station-s';
 import { CustomerManagementPage } from './customer-management-page';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld({
+  productId: 'p1018',
+  deviceId: 'st-1',
+  token: 'installer-token',
+  userType: 1,
+});
 const s = StationS.current;
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() =>
-  world.reset({ productId: 'p1018', deviceId: 'st-1', token: 'installer-token', userType: 1 }),
-);
-afterAll(() => world.stop());
 
 const card = (page: CustomerManagementPage, id: string) =>
   page.shadowRoot!.querySelector<HTMLElement>(`[data-customer="${id}"]`);

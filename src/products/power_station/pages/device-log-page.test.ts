@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { stationCloudOf } from '../../../../sim/cloud/routes/power-station';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
 import { StationS } from '../l10n/station-s';
 import { DeviceLogsPage, eventContentText } from './device-log-page';
@@ -9,13 +9,11 @@ import { JournalPage } from './journal-page';
 import { ErrorPage } from './station-error-page';
 import { Customer } from '../model/customer';
 
-let world: DevicePageWorld;
-beforeAll(async () => {
-  world = await DevicePageWorld.start();
-});
-afterAll(() => world.stop());
-beforeEach(async () => {
-  await world.reset({ productId: 'p-station', deviceId: 'st-1', token: 'installer-token', userType: 1 });
+const world = useDevicePageWorld({
+  productId: 'p-station',
+  deviceId: 'st-1',
+  token: 'installer-token',
+  userType: 1,
 });
 
 function deepAll(root: ParentNode, selector: string): HTMLElement[] {

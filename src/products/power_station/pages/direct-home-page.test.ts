@@ -1,26 +1,27 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SimInverter } from '../../../../sim/inverter/sim-inverter';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { TrvManager } from '../../../device/utils/connect/trv-manager';
 import { configureTrv } from '../../../device/utils/connect/trv-settings';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
 import { setSocketProvider } from '../../../platform/sockets/sockets';
 import { DirectHomePage } from './direct-home-page';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld(
+  async (w) => {
+    TrvManager.reset();
+    await w.reset({ productId: 'p1018', deviceId: 'st-0001' });
+  },
+  { locale: 'en' },
+);
 let sim: SimInverter;
 
 beforeAll(async () => {
-  world = await DevicePageWorld.start();
   sim = await SimInverter.start();
   setSocketProvider(new NodeSocketProvider());
 });
-beforeEach(async () => {
-  setCurrentLocale('en');
-  TrvManager.reset();
-  await world.reset({ productId: 'p1018', deviceId: 'st-0001' });
+beforeEach(() => {
   configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs: 300 });
 });
 afterAll(async () => {
@@ -28,7 +29,6 @@ afterAll(async () => {
   configureTrv(undefined);
   setSocketProvider(undefined);
   await sim.close();
-  await world.stop();
 });
 
 const open = (ip = '127.0.0.1') => world.open(() => Object.assign(new DirectHomePage(), { ip }));

@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SimInverter } from '../../../../sim/inverter/sim-inverter';
 import { Spec } from '../../../device/mqtt/spec';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { TrvManager } from '../../../device/utils/connect/trv-manager';
 import { configureTrv } from '../../../device/utils/connect/trv-settings';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
 import { setSocketProvider } from '../../../platform/sockets/sockets';
@@ -15,20 +14,22 @@ import { DirectParamPage, onConvertSendData } from './direct-param-page';
 import type { LoadFailedView } from '../../../device/widgets/load-failed-view';
 import { SliderListTileView } from '../params/param-slider-list-tile';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld(
+  async (w) => {
+    TrvManager.reset();
+    sim.nextReplies.length = 0;
+    await w.reset({ productId: 'p1018', deviceId: 'st-0001' });
+  },
+  { locale: 'en' },
+);
 let sim: SimInverter;
 const s8 = (p: number) => Spec.of(8, p);
 
 beforeAll(async () => {
-  world = await DevicePageWorld.start();
   sim = await SimInverter.start();
   setSocketProvider(new NodeSocketProvider());
 });
 beforeEach(async () => {
-  setCurrentLocale('en');
-  TrvManager.reset();
-  sim.nextReplies.length = 0;
-  await world.reset({ productId: 'p1018', deviceId: 'st-0001' });
   configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs: 300 });
   await TrvManager.instance.connect('127.0.0.1');
 });
@@ -37,7 +38,6 @@ afterAll(async () => {
   configureTrv(undefined);
   setSocketProvider(undefined);
   await sim.close();
-  await world.stop();
 });
 
 describe('the direct write frames', () => {

@@ -1,18 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { stationCloudOf } from '../../../../sim/cloud/routes/power-station';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { StationS } from '../l10n/station-s';
 import { NewPowerStationPage } from './new-station-page';
 
-let world: DevicePageWorld;
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() =>
-  world.reset({ productId: 'p1018', deviceId: 'st-1', token: 'installer-token', userType: 1 }),
-);
-afterAll(() => world.stop());
+const world = useDevicePageWorld({
+  productId: 'p1018',
+  deviceId: 'st-1',
+  token: 'installer-token',
+  userType: 1,
+});
 
 const creates = () =>
   world.cloud.state.requests

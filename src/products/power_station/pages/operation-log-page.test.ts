@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { stationCloudOf } from '../../../../sim/cloud/routes/power-station';
 import { Application } from '../../../common/application';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { RouteTable } from '../../../platform/router/route-table';
 import { OperationLog } from '../model/operation-log';
 import { OperationType } from '../model/operation-type';
@@ -19,15 +18,10 @@ import { NewAssociateDevicePage } from './new-associated-device-page';
 import { ErrorPage } from './station-error-page';
 import { Routers as StationRouters } from '../routes';
 
-let world: DevicePageWorld;
-beforeAll(async () => {
-  world = await DevicePageWorld.start();
-});
-afterAll(() => world.stop());
-beforeEach(async () => {
-  setCurrentLocale('en');
-  await world.reset({ productId: 'p-station', deviceId: 'st-1', token: 'installer-token', userType: 1 });
-});
+const world = useDevicePageWorld(
+  { productId: 'p-station', deviceId: 'st-1', token: 'installer-token', userType: 1 },
+  { locale: 'en' },
+);
 
 function deepAll(root: ParentNode, selector: string): HTMLElement[] {
   const out = [...root.querySelectorAll<HTMLElement>(selector)];

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { afterAll, describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
@@ -8,7 +8,7 @@ import { PriceRule } from '../model/price-rule';
 import { SInputDialog } from '../views/s-input-dialog';
 import { ElectricityPricePage } from './price-rule-page';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-1' });
 const s = () => StationS.current;
 
 const rule = (start: string, end: string, isSale = false) =>
@@ -22,11 +22,8 @@ const rule = (start: string, end: string, isSale = false) =>
     isSale,
   });
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(() => world.reset({ productId: 'p1018', deviceId: 'st-1' }));
 afterAll(() => {
   setCurrentLocale('zh');
-  return world.stop();
 });
 
 function editor(list?: PriceRule[], editIndex?: number): Promise<ElectricityPricePage> {

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { StationS } from '../l10n/station-s';
 import { PriceRule } from '../model/price-rule';
@@ -7,7 +7,7 @@ import { setStationCurrency } from '../utils/station-currency';
 import { ElectricitySettingPage } from './price-setting-page';
 
 const s = StationS.current;
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-1' });
 
 const rule = (isSale: boolean, start: string, end: string, price: number) =>
   Object.assign(new PriceRule(), {
@@ -29,12 +29,9 @@ const updates = () =>
 
 const toast = () => ToastUtils.currentText ?? '';
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: 'p1018', deviceId: 'st-1' });
+beforeEach(() => {
   setStationCurrency(undefined);
 });
-afterAll(() => world.stop());
 
 describe('the price setting page', () => {
   it('opens a station without its own prices on the system table of its country', async () => {

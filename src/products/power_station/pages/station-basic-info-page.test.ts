@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { AuthorityContext } from '../../../device/utils/authority-context';
 import { EventMessage } from '../../../flqx/model/event-msg';
@@ -7,10 +7,7 @@ import { SingleBus } from '../../../flqx/utils/single-bus';
 import { SInputDialog } from '../views/s-input-dialog';
 import { BasicInfoPage } from './station-basic-info-page';
 
-let world: DevicePageWorld;
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-afterAll(() => world.stop());
+const world = useDevicePageWorld();
 
 async function open(userType = 0): Promise<BasicInfoPage> {
   await world.reset({

@@ -1,22 +1,24 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { StationS } from '../l10n/station-s';
 import { SAlertDialog } from '../views/s-alert-dialog';
 import { RelocateStationPage } from './station-relocation-page';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld({
+  productId: 'p1018',
+  deviceId: 'st-1',
+  token: 'installer-token',
+  userType: 1,
+});
 const s = StationS.current;
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: 'p1018', deviceId: 'st-1', token: 'installer-token', userType: 1 });
+beforeEach(() => {
   // A customer whose account contains another's: a loose lookup finds both.
   const c = world.cloud.state.get<{ customers: Record<string, unknown>[] }>('power-station')!;
   c.customers.unshift({ id: 'u-7', name: 'Al Bertram', username: 'albert@example.com' });
 });
-afterAll(() => world.stop());
 
 function hasDialog(): boolean {
   try {

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { AuthorityContext } from '../../../device/utils/authority-context';
 import { EngineerLock, hashEngineerCode } from '../../../device/utils/engineer-lock';
@@ -12,14 +12,12 @@ import { SAlertDialog } from '../views/s-alert-dialog';
 import { SInputDialog } from '../views/s-input-dialog';
 import { SettingPage } from './station-setting-page';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld();
 let codeHash: string;
 
 beforeAll(async () => {
-  world = await DevicePageWorld.start();
   codeHash = await hashEngineerCode('Eng-42', 1000);
 });
-afterAll(() => world.stop());
 
 async function open(fixture: { token?: string; userType?: number; share?: boolean }): Promise<SettingPage> {
   await world.reset({

@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { linkInverterBroker } from '../../../../sim/cloud/routes/inverter-station';
 import { SimInverter } from '../../../../sim/inverter/sim-inverter';
 import { TrvManager } from '../../../device/utils/connect/trv-manager';
 import { configureTrv } from '../../../device/utils/connect/trv-settings';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
 import { setSocketProvider } from '../../../platform/sockets/sockets';
@@ -12,20 +11,20 @@ import { StationS } from '../l10n/station-s';
 import { CrcUtil } from '../../../device/utils/modbus/crc-util';
 import { WorkModeChoicePage } from './work-mode-choice-page';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld(
+  async (w) => {
+    TrvManager.reset();
+    sim.nextReplies.length = 0;
+    await w.reset({ productId: 'p1018', deviceId: 'st-0001' });
+  },
+  { locale: 'en' },
+);
 let sim: SimInverter;
 
 beforeAll(async () => {
-  world = await DevicePageWorld.start();
   linkInverterBroker({ handleMqttMessage: (m) => world.devices.handleMqttMessage(m) });
   sim = await SimInverter.start();
   setSocketProvider(new NodeSocketProvider());
-});
-beforeEach(async () => {
-  setCurrentLocale('en');
-  TrvManager.reset();
-  sim.nextReplies.length = 0;
-  await world.reset({ productId: 'p1018', deviceId: 'st-0001' });
 });
 afterAll(async () => {
   TrvManager.reset();
@@ -33,7 +32,6 @@ afterAll(async () => {
   setSocketProvider(undefined);
   linkInverterBroker(undefined);
   await sim.close();
-  await world.stop();
 });
 
 async function open(opts: { current?: string; subDown?: string } = {}) {

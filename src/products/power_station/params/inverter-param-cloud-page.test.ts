@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { linkInverterBroker, stationCloudOf } from '../../../../sim/cloud/routes/inverter-station';
 import { Spec } from '../../../device/mqtt/spec';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { StationS } from '../l10n/station-s';
@@ -18,7 +18,7 @@ const STATION = 'st-0001';
 const INV1 = { product: 'pcs3-iot', device: 'inv-0001' };
 const INV2 = { product: 'pcs1-iot', device: 'inv-0002' };
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld();
 
 /** Every element of a class below `root`, shadow roots included, in document order. */
 function allDeep<T extends Element>(
@@ -58,8 +58,7 @@ async function openPage(isLocked = false, station = STATION): Promise<InverterPa
   return page;
 }
 
-beforeAll(async () => {
-  world = await DevicePageWorld.start();
+beforeAll(() => {
   // The world makes its devices anew at every reset: the cloud reaches whichever are current.
   linkInverterBroker({ handleMqttMessage: (m) => world.devices.handleMqttMessage(m) });
 });
@@ -67,9 +66,8 @@ beforeEach(() => {
   setCurrentLocale('en');
   for (const d of [INV1, INV2]) world.devices.device(d.product, d.device).clearFailures();
 });
-afterAll(async () => {
+afterAll(() => {
   linkInverterBroker(undefined);
-  await world.stop();
 });
 
 describe('reading the inverter', () => {

@@ -1,16 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { stationStatisticsOf } from '../../../../sim/cloud/routes/station-statistics';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { OperationHistoryPage } from './operation-history-page';
 
-let world: DevicePageWorld;
-beforeAll(async () => (world = await DevicePageWorld.start()));
-afterAll(() => world.stop());
-beforeEach(async () => {
-  setCurrentLocale('en');
-  await world.reset({ productId: 'p-station', deviceId: 'st-1', token: 'installer-token', userType: 1 });
-});
+const world = useDevicePageWorld(
+  { productId: 'p-station', deviceId: 'st-1', token: 'installer-token', userType: 1 },
+  { locale: 'en' },
+);
 
 describe('the operation history with nothing to draw', () => {
   const trees = (tree: unknown[]) => {

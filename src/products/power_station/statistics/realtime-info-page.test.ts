@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { describe, expect, it } from 'vitest';
 import { Spec } from '../../../device/mqtt/spec';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { RealTimeInfoPage } from './realtime-info-page';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-1' }, { locale: 'en' });
 
 const inverter = (iotId: string, model: string) => ({
   id: 'd-live',
@@ -27,13 +26,6 @@ const values = (page: RealTimeInfoPage) =>
   [...page.shadowRoot!.querySelectorAll('station-realtime-row')].map((r) =>
     [...r.shadowRoot!.querySelectorAll('span')].map((s) => s.textContent?.trim() ?? ''),
   );
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: 'p1018', deviceId: 'st-1' });
-  setCurrentLocale('en');
-});
-afterAll(() => world.stop());
 
 describe('real-time information page', () => {
   it.each([

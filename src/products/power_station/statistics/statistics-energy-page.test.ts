@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../common/model/json-read';
-import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ChartDateType, ChartType } from './chart-type';
 import { DAY_GRID_POINTS } from './day-grid';
 import { EnergyPage } from './statistics-energy-page';
@@ -11,7 +10,7 @@ import { Spec } from '../../../device/mqtt/spec';
 import { OperationHistoryPage } from './operation-history-page';
 import { RealTimeInfoPage } from './realtime-info-page';
 
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-1' }, { locale: 'en' });
 
 /** The bodies of the inner requests to `url`, oldest first. */
 const bodies = (url: string) =>
@@ -19,18 +18,10 @@ const bodies = (url: string) =>
     .filter((r) => r.path === 'device/route' && (r.body as JsonMap)['url'] === url)
     .map((r) => (r.body as JsonMap)['body'] as JsonMap);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: 'p1018', deviceId: 'st-1' });
-  setCurrentLocale('en');
-});
-afterAll(() => world.stop());
-
-async function openEnergy(index?: number): Promise<EnergyPage> {
-  const page = await world.open(() => Object.assign(new EnergyPage(), { index }));
-  await world.until(() => page.logs !== undefined && page.totalProfit !== undefined && !page.chartLoading);
-  return page;
-}
+const openEnergy = (index?: number) =>
+  world.open(() => Object.assign(new EnergyPage(), { index }), {
+    until: (page) => page.logs !== undefined && page.totalProfit !== undefined && !page.chartLoading,
+  });
 
 describe('energy statistics page', () => {
   it('opens on the battery tab for today with its day curve, SOC curve and bottom card', async () => {

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { PurAirErrorInfoPage } from './error-info-page';
 import { PurAirErrorListPage } from './error-list-page';
 
-let world: DevicePageWorld;
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => world.reset({ productId: 'p1014', deviceId: 'pa-0001' }));
-afterAll(() => world.stop());
+const world = useDevicePageWorld({ productId: 'p1014', deviceId: 'pa-0001' });
 
 const list = (fault?: number) => Object.assign(new PurAirErrorListPage(), { fault });
 const info = (fault?: number, faultTitle?: string) =>

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { PurAirHistoryPage } from './history-page';
 
 const P = 'p1014';
 const D = 'pa-0001';
-let world: DevicePageWorld;
-
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () =>
-  world.reset({ productId: P, deviceId: D, device: { device_protocol: 'korvi_4.0.0' } }),
-);
-afterAll(() => world.stop());
+const world = useDevicePageWorld({ productId: P, deviceId: D, device: { device_protocol: 'korvi_4.0.0' } });
 
 const open = (pm25?: number, hcho?: number) =>
   world.open(() => Object.assign(new PurAirHistoryPage(), { pm25, hcho }));

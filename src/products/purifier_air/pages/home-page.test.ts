@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeProperties } from '../../../common/native/native-properties';
-import { DevicePageWorld } from '../../../device/testing/device-page-world';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { MODE_LEVEL_KEY } from '../model/data-util';
@@ -10,22 +10,17 @@ import type { PurAirSliderCard } from '../views/slider-card';
 
 const P = 'p1014';
 const D = 'pa-0001';
-let world: DevicePageWorld;
+const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
-beforeAll(async () => (world = await DevicePageWorld.start()));
-beforeEach(async () => {
-  await world.reset({ productId: P, deviceId: D });
+beforeEach(() => {
   NativeProperties.instance.init(MODE_LEVEL_KEY, undefined);
-  unit().clearFailures();
 });
-afterAll(() => world.stop());
 
-async function openHome(): Promise<PurAirHomePage> {
-  const page = await world.open(() => new PurAirHomePage());
-  await world.until(() => page.props.get('mode') !== undefined && page.filterLife === 90);
-  return page;
-}
+const openHome = () =>
+  world.open(() => new PurAirHomePage(), {
+    until: (page) => page.props.get('mode') !== undefined && page.filterLife === 90,
+  });
 
 /** The first element matching `sel` below `root`, shadow roots included. */
 function deep(root: ParentNode, sel: string): HTMLElement | null {

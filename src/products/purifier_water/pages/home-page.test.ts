@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { waterWorld } from '../../../device/water/testing/water-world';
-import type { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { ZNAlertDialog } from '../../../ui/zn_dialog/zn-alert-dialog';
 import { LoadStateView } from '../../../device/widgets/load-state-view';
@@ -13,15 +12,11 @@ import { RemainLifePage } from './remain-life-page';
 import { SettingPage } from './setting-page';
 import { WaterStatisticsPage } from './water-statistics-page';
 
-let world: DevicePageWorld;
-const { device, controlWrites } = waterWorld(
-  {
-    productId: 'p1003',
-    deviceId: 'pw-0001',
-    device: { resource_id: 1003, device_type: 'water_purifi' },
-  },
-  (w) => (world = w),
-);
+const { world, device, controlWrites } = waterWorld({
+  productId: 'p1003',
+  deviceId: 'pw-0001',
+  device: { resource_id: 1003, device_type: 'water_purifi' },
+});
 
 describe('whole-house purifier home page', () => {
   it('joins the information and control reads of one poll and applies both', async () => {

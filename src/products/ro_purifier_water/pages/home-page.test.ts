@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { waterWorld } from '../../../device/water/testing/water-world';
-import type { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { findElement } from '../../../device/testing/find-element';
 import { LoadStateView } from '../../../device/widgets/load-state-view';
@@ -11,15 +10,11 @@ import { HomePage, tdsZeros } from './home-page';
 import { RemainLifePage } from './remain-life-page';
 import { SettingPage } from './setting-page';
 
-let world: DevicePageWorld;
-const { device } = waterWorld(
-  {
-    productId: 'p1007',
-    deviceId: 'ro-0001',
-    device: { resource_id: 1007, device_model: 'RO-1007' },
-  },
-  (w) => (world = w),
-);
+const { world, device } = waterWorld({
+  productId: 'p1007',
+  deviceId: 'ro-0001',
+  device: { resource_id: 1007, device_model: 'RO-1007' },
+});
 
 describe('RO purifier home page', () => {
   it('says a failed first load with a retry instead of showing the starting filter lives as read', async () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { waterWorld } from '../../../device/water/testing/water-world';
-import type { DevicePageWorld } from '../../../device/testing/device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { findElement } from '../../../device/testing/find-element';
 import { LoadStateView } from '../../../device/widgets/load-state-view';
@@ -12,15 +11,15 @@ import { RemainSaltPage } from './remain-salt-page';
 import { parseHardness, SettingPage } from './setting-page';
 import { WaterStatisticsPage } from './water-statistics-page';
 
-let world: DevicePageWorld;
-const { device, controlWrites: writes } = waterWorld(
-  {
-    productId: 'p-softener',
-    deviceId: 'sf-0001',
-    device: { resource_id: 1005, device_type: 'water_softer' },
-  },
-  (w) => (world = w),
-);
+const {
+  world,
+  device,
+  controlWrites: writes,
+} = waterWorld({
+  productId: 'p-softener',
+  deviceId: 'sf-0001',
+  device: { resource_id: 1005, device_type: 'water_softer' },
+});
 
 describe('softener home page', () => {
   it('says a failed first load with a retry instead of showing the starting salt and flow as read', async () => {
