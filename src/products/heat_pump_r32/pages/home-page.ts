@@ -48,7 +48,7 @@ import { modeColor, R32Colors } from '../r32-colors';
 import { R32Routes } from '../routes-paths';
 import '../views/curve-temp-card';
 import '../views/hot-water-card';
-import '../views/mode-dialog';
+import { r32ModeEntries } from '../views/mode-dialog';
 import '../views/power-mode-row';
 import '../views/run-state';
 import '../views/target-temp-card';
@@ -298,14 +298,16 @@ export class R32HomePage extends DeviceHomePage {
     this.modeDialogOpen = true;
     try {
       const current = this.props.get('mode');
+      const s = R32S.of(this);
       const picked = await showZNDialog<number>(
         (ctx) =>
           html`<div style="position:absolute;left:0;right:0;bottom:0">
             <r32-mode-dialog
               data-role="mode-dialog"
-              .options=${modeOptions(this.value)}
-              .current=${current}
-              .reset=${reset}
+              .titleText=${reset ? s.mode_config_reset : s.s6p4}
+              .tipText=${reset ? s.please_reselect_mode : ''}
+              .entries=${r32ModeEntries(s, modeOptions(this.value))}
+              .selected=${current}
               .onPick=${(m: number) => dismissZNDialog(ctx, m)}
             ></r32-mode-dialog>
           </div>`,
