@@ -40,6 +40,11 @@ export class Cube18ModeDialog extends HpModeSheet {
       --hp-sheet-icon: 44px;
       --hp-sheet-image: 26px;
     }
+    /* The rows write in the button's own font, not the page's. */
+    .entry {
+      font: revert;
+      font-size: ${token.text.bodyLarge};
+    }
   `;
 
   override rowHeight = 80;
