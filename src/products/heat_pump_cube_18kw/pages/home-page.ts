@@ -1,20 +1,16 @@
 import { css, html, nothing } from 'lit';
-import {
-  coveringSettingsIcon,
-  openCovering,
-  type CoveringParams,
-} from '../../../device/heat_pump/covering-page';
+import { CoveringPages } from '../../../device/heat_pump/covering-page';
+import { loadFaultList } from '../../../device/heat_pump/fault-list';
 import { hpPowerButton, hpPowerModeStyles } from '../../../device/heat_pump/power-button';
 import { customElement, state } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
-import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
+import type { JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/plugin-loading';
-import { ServiceApi } from '../../../device/data/service-api';
 import { DeviceRoutePaths } from '../../../device/device-route-paths';
 import { convertOneDigit } from '../../../device/heat_pump/hp-props';
 import { HpColors, modeColors } from '../../../device/heat_pump/hp-colors';
@@ -204,7 +200,8 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   @state() infoLoading = true;
   resetDialogShown = false;
   userModeDialogOpen = false;
-  pageOnTop = true;
+  /** The pages opened over this one; the reset dialog waits while one is open. */
+  readonly covering = new CoveringPages(this);
   private autoTimer: ReturnType<typeof setTimeout> | undefined;
   private resetTimer: ReturnType<typeof setTimeout> | undefined;
   private modeRoute: Route | undefined;
@@ -269,14 +266,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   }
 
   override onDeviceFault(): void {
-    const deviceId = NativeProperties.instance.of(Device)?.deviceId;
-    ServiceApi.getDeviceFaultList({ page: 1, size: 20, deviceId: deviceId ?? null }, this.cancelToken)
-      .then((reply) => {
-        if (!this.mounted || !isJsonMap(reply)) return;
-        const content = reply['content'];
-        this.faults = Array.isArray(content) ? content.map((f) => Fault.fromJson(f)) : undefined;
-      })
-      .catch(quietFailure);
+    void loadFaultList(this, (faults) => (this.faults = faults));
   }
 
   async getProps(): Promise<void> {
@@ -365,7 +355,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
 
   /** The installation's functions changed: the user chooses the mode again. */
   private functionsChanged(): void {
-    if (this.mirror.powerOn === 0 || !this.isOnline || !this.pageOnTop || !this.mounted) return;
+    if (this.mirror.powerOn === 0 || !this.isOnline || !this.covering.onTop || !this.mounted) return;
     if (this.propsLoading || this.infoLoading) return;
     const later = () => {
       if (this.resetTimer !== undefined) clearTimeout(this.resetTimer);
@@ -504,13 +494,8 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
 
   // --- navigation ---------------------------------------------------------------------------------------
 
-  /** Pushes a page that may change what this one shows; `pageOnTop` is cleared until it returns. */
-  private openCovering(path: string, params?: CoveringParams): Promise<void> {
-    return openCovering(path, params, (onTop) => (this.pageOnTop = onTop));
-  }
-
   override get right(): ZNIconData[] {
-    return coveringSettingsIcon(Cube18Routes.setting, (path) => this.openCovering(path));
+    return this.covering.settingsIcon(Cube18Routes.setting);
   }
 
   private openTimers(): void {
@@ -651,7 +636,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
         .chartWidth=${this.screenWidth - 60}
         .onOpen=${() => {
           if (!online || m.powerOn === 0) return;
-          void this.openCovering(Cube18Routes.tempCharts, { heatOrColdMode: heating ? 'heat' : 'cold' });
+          void this.covering.open(Cube18Routes.tempCharts, { heatOrColdMode: heating ? 'heat' : 'cold' });
         }}
       ></hpcube18-curve-card>`;
     }
@@ -706,7 +691,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
     const title = cssColor(online ? Cube18Colors.cardLabel : Cube18Colors.energyTitleOffline);
     const sub = cssColor(online ? Cube18Colors.subtitle : Cube18Colors.energyTitleOffline);
     const row = (role: string, image: string, text: string, subtitle: string, path: string) =>
-      html`<div class="row" data-role=${role} @click=${() => void this.openCovering(path)}>
+      html`<div class="row" data-role=${role} @click=${() => void this.covering.open(path)}>
         <span class="round" style="background:${cssColor(iconBack)}"
           ><img alt="" src=${assetUrl(HeatPumpPath.image(image))}
         /></span>
