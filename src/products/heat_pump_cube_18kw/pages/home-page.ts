@@ -2,6 +2,7 @@ import { css, html, nothing } from 'lit';
 import { CoveringPages } from '../../../device/heat_pump/covering-page';
 import { loadFaultList } from '../../../device/heat_pump/fault-list';
 import { hpPowerButton, hpPowerModeStyles } from '../../../device/heat_pump/power-button';
+import { roundIconStyles } from '../../../device/heat_pump/mode-circle-styles';
 import { customElement, state } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
@@ -127,19 +128,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
       font-size: ${token.text.bodyLarge};
       color: ${token.color.textStrong};
     }
-    .round {
-      width: 44px;
-      height: 44px;
-      border-radius: 22px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      flex: none;
-    }
-    .round img {
-      width: 26px;
-      height: 26px;
-    }
+    ${roundIconStyles('round', 44, 26)}
     .grow {
       flex: 1;
       min-width: 0;

@@ -1,5 +1,6 @@
 import { css, html, LitElement, type PropertyValues } from 'lit';
 import { hpPowerButton, hpPowerModeStyles } from '../../../device/heat_pump/power-button';
+import { roundIconStyles } from '../../../device/heat_pump/mode-circle-styles';
 import { customElement, property } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import '../../../device/heat_pump/hp-mode-sheet';
@@ -40,15 +41,7 @@ export class Cube25PowerModeRow extends LitElement {
       font-size: 14px;
       min-width: 0;
     }
-    .round {
-      width: 40px;
-      height: 40px;
-      border-radius: 20px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      flex: none;
-    }
+    ${roundIconStyles('round', 40, 20)}
     .box {
       width: 40px;
       height: 40px;

@@ -12,6 +12,7 @@ import { decimalFormat } from '../../../common/utils/format-util';
 import { ServiceApi } from '../../../device/data/service-api';
 import { getDeviceEcs } from '../../../device/heat_pump/device-log';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
+import { roundIconStyles } from '../../../device/heat_pump/mode-circle-styles';
 import { Spec } from '../../../device/mqtt/spec';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { PropertyController } from '../../../device/page-model/property-controller';
@@ -112,19 +113,7 @@ export class R32HomePage extends DeviceHomePage {
     .tile + .tile {
       border-top: 1px solid ${token.color.divider};
     }
-    .circle {
-      width: 40px;
-      height: 40px;
-      border-radius: 20px;
-      flex: none;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-    }
-    .circle img {
-      width: 20px;
-      height: 20px;
-    }
+    ${roundIconStyles('circle', 40, 20)}
     .tile-text {
       flex: 1;
       min-width: 0;
