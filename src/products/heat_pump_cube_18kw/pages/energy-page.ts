@@ -1,4 +1,3 @@
-import { css } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import type { CancelToken } from '../../../device/data/cancel';
 import {
@@ -11,7 +10,6 @@ import {
 import { HpCopPage, type HpCopConfig, type HpCopFigures } from '../../../device/heat_pump/hp-cop-page';
 import { convertOneDigit } from '../../../device/heat_pump/hp-props';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
-import { token } from '../../../flqx/theme/theme';
 import { S } from '../l10n/s';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -93,22 +91,6 @@ const cube18Cop: HpCopConfig = {
 @customElement('hpcube18-energy-page')
 export class Cube18EnergyPage extends HpCopPage {
   static override pageName = 'Cube18EnergyPage';
-  static override styles = css`
-    ${HpCopPage.styles}
-    :host {
-      --cop-card-margin: 12px 15px;
-      --cop-card-padding: 12px 16px;
-      --cop-label-gap: 16px;
-      --cop-label-size: ${token.text.body};
-      --cop-total-margin: 6px 0 12px;
-      --cop-total-size: 36px;
-      --cop-total-weight: 600;
-      --cop-row-ground: ${token.color.surfaceMuted};
-      --cop-row-radius: 8px;
-      --cop-row-align: stretch;
-    }
-  `;
-
   constructor() {
     super(cube18Cop);
   }

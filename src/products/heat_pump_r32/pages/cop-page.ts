@@ -56,6 +56,7 @@ export class CopPage extends HpCopPage {
       --cop-total-weight: 500;
       --cop-row-ground: ${unsafeCSS(cssColor(HpColors.track))};
       --cop-row-radius: 6px;
+      --cop-row-align: center;
       --cop-row-ink: ${token.color.textStrong};
       --cop-row-figure-weight: 500;
     }
