@@ -2,6 +2,8 @@ import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../flqx/theme/theme';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
+import { EntryAnimation } from '../../ui/zn_dialog/dialog-types';
+import { dismissZNDialog, showZNDialog, type ShowZNDialogOptions } from '../../ui/zn_dialog/show-zn-dialog';
 import { HpColors } from './hp-colors';
 
 /** One offered mode: its value, text, picture (URL) and circle colour. */
@@ -11,6 +13,21 @@ export interface HpModeSheetEntry {
   image: string;
   color: Color;
 }
+
+/** What the opener of a mode sheet sets on it. */
+export type HpModeSheetValues = Partial<
+  Pick<
+    HpModeSheet,
+    | 'titleText'
+    | 'tipText'
+    | 'tipColor'
+    | 'entries'
+    | 'selected'
+    | 'rowHeight'
+    | 'selectedColor'
+    | 'entryColor'
+  >
+>;
 
 /**
  * A heat pump's mode chooser without buttons sliding in at the bottom: a title (or a title and a tip when
@@ -117,6 +134,30 @@ export class HpModeSheet extends LitElement {
   /** Each row ends in a round mark, filled for the current mode, whose text takes the mode's colour. */
   @property({ type: Boolean }) marked = false;
   @property({ attribute: false }) onPick: ((value: number) => void) | undefined;
+
+  /**
+   * Opens this kind of sheet across the bottom edge (test role "mode-dialog", `data-reset` "true" while it
+   * has a tip); resolves with the picked value, or none when it was closed without a pick. The dialog's
+   * route is on top once this returns.
+   */
+  static open(
+    this: new () => HpModeSheet,
+    host: HTMLElement,
+    values: HpModeSheetValues,
+    options: ShowZNDialogOptions = {},
+  ): Promise<number | undefined> {
+    const sheet = Object.assign(new this(), values);
+    sheet.dataset['role'] = 'mode-dialog';
+    sheet.dataset['reset'] = sheet.tipText ? 'true' : 'false';
+    return showZNDialog<number>(
+      (ctx) => {
+        sheet.onPick = (v) => dismissZNDialog(ctx, v);
+        return html`<div style="position:absolute;left:0;right:0;bottom:0">${sheet}</div>`;
+      },
+      host,
+      { entryAnimation: EntryAnimation.slideBottom, useSafeArea: false, ...options },
+    );
+  }
 
   override render() {
     return html`

@@ -74,7 +74,7 @@ import { Cube18Routes } from '../routes-paths';
 import { HeatPumpPath } from '../utils/path-util';
 import '../views/blade-panel';
 import '../views/curve-card';
-import { cube18ModeEntries } from '../views/mode-dialog';
+import { Cube18ModeDialog, cube18ModeEntries } from '../views/mode-dialog';
 import { hpHomeStyles } from '../../../device/heat_pump/hp-home-styles';
 
 /** The delay of the activity re-read after a change to auto. */
@@ -430,21 +430,15 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
 
   async showModeDialog(mode: number | undefined, reset = false): Promise<void> {
     const s = S.of(this);
-    const entries = cube18ModeEntries(s, modeDialogEntries(this.mirror));
-    const picked = showZNDialog<number>(
-      (ctx) =>
-        html`<div style="position:absolute;left:0;right:0;bottom:0">
-          <hpcube18-mode-dialog
-            data-role="mode-dialog"
-            .titleText=${reset ? s.reset_mode : s.p1023_mode}
-            .tipText=${reset ? s.reset_tip : ''}
-            .entries=${entries}
-            .selected=${mode}
-            .onPick=${(v: number) => dismissZNDialog(ctx, v)}
-          ></hpcube18-mode-dialog>
-        </div>`,
+    const picked = Cube18ModeDialog.open(
       this,
-      { entryAnimation: EntryAnimation.slideBottom, barrierDismissible: false, useSafeArea: false },
+      {
+        titleText: reset ? s.reset_mode : s.p1023_mode,
+        tipText: reset ? s.reset_tip : '',
+        entries: cube18ModeEntries(s, modeDialogEntries(this.mirror)),
+        selected: mode,
+      },
+      { barrierDismissible: false },
     );
     this.modeRoute = AppNavigator.instance.topRoute;
     const value = await picked;

@@ -25,7 +25,7 @@ import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
 import { showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
-import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
+import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import '../../../ui/zn_dialog/zn-alert-dialog';
 import { R32S } from '../l10n/r32-s';
 import { homeMonthCop } from '../model/cop';
@@ -49,7 +49,7 @@ import { modeColor, R32Colors } from '../r32-colors';
 import { R32Routes } from '../routes-paths';
 import '../views/curve-temp-card';
 import '../views/hot-water-card';
-import { r32ModeEntries } from '../views/mode-dialog';
+import { R32ModeDialog, r32ModeEntries } from '../views/mode-dialog';
 import '../views/power-mode-row';
 import '../views/run-state';
 import '../views/target-temp-card';
@@ -288,21 +288,12 @@ export class R32HomePage extends DeviceHomePage {
     try {
       const current = this.props.get('mode');
       const s = R32S.of(this);
-      const picked = await showZNDialog<number>(
-        (ctx) =>
-          html`<div style="position:absolute;left:0;right:0;bottom:0">
-            <r32-mode-dialog
-              data-role="mode-dialog"
-              .titleText=${reset ? s.mode_config_reset : s.s6p4}
-              .tipText=${reset ? s.please_reselect_mode : ''}
-              .entries=${r32ModeEntries(s, modeOptions(this.value))}
-              .selected=${current}
-              .onPick=${(m: number) => dismissZNDialog(ctx, m)}
-            ></r32-mode-dialog>
-          </div>`,
-        this,
-        { entryAnimation: EntryAnimation.slideBottom, useSafeArea: false },
-      );
+      const picked = await R32ModeDialog.open(this, {
+        titleText: reset ? s.mode_config_reset : s.s6p4,
+        tipText: reset ? s.please_reselect_mode : '',
+        entries: r32ModeEntries(s, modeOptions(this.value)),
+        selected: current,
+      });
       if (picked !== undefined && picked !== current && this.mounted) this.setProp('mode', picked);
     } finally {
       this.modeDialogOpen = false;
