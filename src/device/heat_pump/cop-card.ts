@@ -25,11 +25,11 @@ export interface CopCard {
 
 /**
  * A heat pump's COP statistics card: the month/year navigator, the whole system's figure under its
- * caption, a line, and one shaded row per mode with its figure in the mode's colour. What differs
- * between packages is set on the page host: the card's `--card-radius`, `--cop-card-margin`,
- * `--cop-card-padding`; the caption's `--cop-label-gap` and `--cop-label-size`; the figure's
- * `--cop-total-margin`, `--cop-total-size`, `--cop-total-weight` and `--cop-total-min-height`; the
- * rows' `--cop-row-ground`, `--cop-row-radius`, `--cop-row-align`, `--cop-row-ink` and
+ * caption, a line, and one shaded row per mode with its figure in the mode's colour. The card is drawn as
+ * the cube's; a package that draws it otherwise sets on the page host: the card's `--card-radius`,
+ * `--cop-card-margin`, `--cop-card-padding`; the caption's `--cop-label-gap` and `--cop-label-size`; the
+ * figure's `--cop-total-margin`, `--cop-total-size`, `--cop-total-weight` and `--cop-total-min-height`;
+ * the rows' `--cop-row-ground`, `--cop-row-radius`, `--cop-row-align`, `--cop-row-ink` and
  * `--cop-row-figure-weight`.
  */
 export function copCard(c: CopCard): TemplateResult {
@@ -54,19 +54,19 @@ export function copCard(c: CopCard): TemplateResult {
 export const copCardStyles = css`
   ${cardStyles}
   .card {
-    margin: var(--cop-card-margin);
-    padding: var(--cop-card-padding);
+    margin: var(--cop-card-margin, 12px 15px);
+    padding: var(--cop-card-padding, 12px 16px);
   }
   .label {
-    margin-top: var(--cop-label-gap);
+    margin-top: var(--cop-label-gap, 16px);
     color: ${token.color.textSecondary};
-    font-size: var(--cop-label-size);
+    font-size: var(--cop-label-size, ${token.text.body});
   }
   .total {
-    margin: var(--cop-total-margin);
+    margin: var(--cop-total-margin, 6px 0 12px);
     min-height: var(--cop-total-min-height, 0);
-    font-size: var(--cop-total-size);
-    font-weight: var(--cop-total-weight);
+    font-size: var(--cop-total-size, 36px);
+    font-weight: var(--cop-total-weight, 600);
     color: ${token.color.textStrong};
   }
   .line {
@@ -74,13 +74,13 @@ export const copCardStyles = css`
     background: ${token.color.divider};
   }
   .card .row {
-    align-items: var(--cop-row-align, center);
+    align-items: var(--cop-row-align, stretch);
     justify-content: space-between;
     gap: 0;
     margin-top: 12px;
     padding: 12px;
-    border-radius: var(--cop-row-radius);
-    background: var(--cop-row-ground);
+    border-radius: var(--cop-row-radius, 8px);
+    background: var(--cop-row-ground, ${token.color.surfaceMuted});
     font-size: ${token.text.body};
     color: var(--cop-row-ink, inherit);
   }

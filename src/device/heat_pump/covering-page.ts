@@ -1,26 +1,43 @@
+import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { navigateTo } from '../../common/utils/foundation';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 
 export type CoveringParams = Record<string, string | number | boolean>;
 
 /**
- * Opens a page over a home page whose readings it may change: `onTop(false)` while it is open, `onTop(true)`
- * once it has closed (or failed to open).
+ * The pages a cube home opens over itself that may change what it shows (its settings, its timers, its
+ * charts): while one is open the home is not on top, and once it has closed (or failed to open) it is
+ * again. The home re-renders on each change.
  */
-export async function openCovering(
-  path: string,
-  params: CoveringParams | undefined,
-  onTop: (onTop: boolean) => void,
-): Promise<void> {
-  onTop(false);
-  try {
-    await navigateTo(path, params ? { params } : {});
-  } finally {
-    onTop(true);
-  }
-}
+export class CoveringPages implements ReactiveController {
+  /** No page of the package lies over the home. */
+  onTop = true;
 
-/** The app bar's "more" icon, opening the settings through the home's `open`. */
-export function coveringSettingsIcon(path: string, open: (path: string) => Promise<void>): ZNIconData[] {
-  return [new ZNIconData(znIconName(ZNIcon.more), { package: 'common', onTap: () => void open(path) })];
+  constructor(private readonly host: ReactiveControllerHost) {
+    host.addController(this);
+  }
+
+  hostConnected(): void {}
+
+  private setOnTop(onTop: boolean): void {
+    this.onTop = onTop;
+    this.host.requestUpdate();
+  }
+
+  /** Opens `path` over the home; resolves once it has closed. */
+  async open(path: string, params?: CoveringParams): Promise<void> {
+    this.setOnTop(false);
+    try {
+      await navigateTo(path, params ? { params } : {});
+    } finally {
+      this.setOnTop(true);
+    }
+  }
+
+  /** The app bar's "more" icon, opening the settings at `path` over the home. */
+  settingsIcon(path: string): ZNIconData[] {
+    return [
+      new ZNIconData(znIconName(ZNIcon.more), { package: 'common', onTap: () => void this.open(path) }),
+    ];
+  }
 }

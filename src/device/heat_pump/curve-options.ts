@@ -32,6 +32,21 @@ export function previewColours(mode: number | undefined, active: boolean, online
 
 const data = (points: CurvePoints) => points.map(([te, tw]) => [te, tw ?? null]);
 
+/** A curve's area fill: `top` under the line fading to `bottom` at the axis. */
+export function verticalFill(top: string, bottom: string) {
+  return {
+    type: 'linear',
+    x: 0,
+    y: 0,
+    x2: 0,
+    y2: 1,
+    colorStops: [
+      { offset: 0, color: top },
+      { offset: 1, color: bottom },
+    ],
+  };
+}
+
 /** The home page's small curve: a filled smooth line, no x labels, over the x range. */
 export function curvePreviewOption(
   points: CurvePoints,
@@ -56,20 +71,7 @@ export function curvePreviewOption(
         smooth: true,
         symbol: 'none',
         lineStyle: { width: 2, color: colours.line },
-        areaStyle: {
-          opacity: 1,
-          color: {
-            type: 'linear',
-            x: 0,
-            y: 0,
-            x2: 0,
-            y2: 1,
-            colorStops: [
-              { offset: 0, color: colours.top },
-              { offset: 1, color: colours.bottom },
-            ],
-          },
-        },
+        areaStyle: { opacity: 1, color: verticalFill(colours.top, colours.bottom) },
         data: data(points),
       },
     ],

@@ -35,9 +35,19 @@ export interface EcsYear {
 
 const YEAR_LABELS = Array.from({ length: 12 }, (_, i) => String(i + 1));
 
+/** What a package gives its consumption page. */
+export interface HpEcsConfig {
+  /** The figures of the month of `date` (its days' values through `format`), or none for an answer without records. */
+  month(date: Date, cancel: CancelToken, format: (v: number) => string): Promise<EcsMonth | undefined>;
+  /** The figures of the year of `date`, or none for an answer without records. */
+  year(date: Date, cancel: CancelToken): Promise<EcsYear | undefined>;
+  /** The month's and the year's total captions and the empty chart's words, in the page's language. */
+  texts(page: HTMLElement): { month: string; year: string; noData: string };
+}
+
 /**
  * The heat pumps' consumption page: per day of a month as a calendar, per month of a year as bars, with
- * the period's total. A package gives its queries and labels. A period that has not answered (or failed)
+ * the period's total. A package gives its questions and words. A period that has not answered (or failed)
  * shows no figures, and only the answer of the period the navigator shows is taken.
  */
 export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
@@ -81,12 +91,9 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
   @state() loadFailed = false;
   private readonly period = new PeriodRequest(this);
 
-  /** The month's figures of `date`, or nothing for an answer without records. */
-  protected abstract loadMonth(date: Date, cancel: CancelToken): Promise<EcsMonth | undefined>;
-  protected abstract loadYear(date: Date, cancel: CancelToken): Promise<EcsYear | undefined>;
-  protected abstract get monthLabel(): string;
-  protected abstract get yearLabel(): string;
-  protected abstract get noDataText(): string;
+  constructor(private readonly ecs: HpEcsConfig) {
+    super();
+  }
 
   override get title(): string {
     return DeviceS.of(this).electricity_consumption_statistics;
@@ -116,7 +123,7 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
     this.loadFailed = false;
     return this.period.run(
       (cancel): Promise<EcsMonth | EcsYear | undefined> =>
-        year ? this.loadYear(date, cancel) : this.loadMonth(date, cancel),
+        year ? this.ecs.year(date, cancel) : this.ecs.month(date, cancel, this.format),
       (figures) => {
         if (!figures) return;
         if (year) this.year = figures as EcsYear;
@@ -130,7 +137,7 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
     const c = CommonS.of(this);
     const empty = html`<div class="empty" data-role="no-data">
       <img alt="" src=${assetUrl(DeviceAssets.noDataPlaceholder.keyName)} />
-      <span>${this.noDataText}</span>
+      <span>${this.ecs.texts(this).noData}</span>
     </div>`;
     const w = this.screenWidth - 46;
     if (this.loadFailed)
@@ -162,6 +169,7 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
 
   buildWidget() {
     const c = CommonS.of(this);
+    const t = this.ecs.texts(this);
     const data = this.interval === DateIntervalType.year ? this.year : this.month;
     return html`<div class="card">
       ${monthYearNavigator({
@@ -182,7 +190,7 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
         data-role="ecs-total"
         .value=${data ? this.format(data.total) : ''}
         .unit=${'kWh'}
-        .label=${this.interval === DateIntervalType.year ? this.yearLabel : this.monthLabel}
+        .label=${this.interval === DateIntervalType.year ? t.year : t.month}
       ></dev-value-card-widget>
       ${this.chart()}
     </div>`;

@@ -1,24 +1,30 @@
-import { css } from 'lit';
+import { css, unsafeCSS, type CSSResult } from 'lit';
 import { token } from '../../flqx/theme/theme';
 
-/** The round, tinted mode icon a heat pump's mode choosers put before each mode's name. */
-export const modeCircleStyles = css`
-  .circle {
-    width: 40px;
-    height: 40px;
-    border-radius: 20px;
-    display: flex;
-    align-items: center;
-    justify-content: center;
-    flex: none;
-  }
-  .circle img {
-    width: 22px;
-    height: 22px;
-  }
-`;
+/**
+ * The round holder a heat pump's power and mode tiles and choosers put a picture in: `size` across under
+ * the class `name`, the picture `image` across in its middle. The page gives the ground colour.
+ */
+export function roundIconStyles(name: string, size: number, image: number): CSSResult {
+  const c = unsafeCSS(name);
+  return css`
+    .${c} {
+      width: ${size}px;
+      height: ${size}px;
+      border-radius: ${size / 2}px;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      flex: none;
+    }
+    .${c} img {
+      width: ${image}px;
+      height: ${image}px;
+    }
+  `;
+}
 
-/** The larger mode icon of the cube's mode chooser and the timer mode chooser, with the sheet they sit on. */
+/** The larger mode icon of the timer mode chooser, with the sheet it sits on. */
 export const modeIconSheetStyles = css`
   :host {
     display: block;
@@ -27,17 +33,5 @@ export const modeIconSheetStyles = css`
     padding-bottom: 16px;
     pointer-events: auto;
   }
-  .icon {
-    width: 44px;
-    height: 44px;
-    border-radius: 22px;
-    display: flex;
-    align-items: center;
-    justify-content: center;
-    flex: none;
-  }
-  .icon img {
-    width: 26px;
-    height: 26px;
-  }
+  ${roundIconStyles('icon', 44, 26)}
 `;

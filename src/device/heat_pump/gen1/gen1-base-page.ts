@@ -1,17 +1,14 @@
 import { css, html, type TemplateResult } from 'lit';
 import { PageState } from '../../../common/base/base-page';
 import { ScreenMetrics } from '../../../common/mixin/media-query-mixin';
-import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
-import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
-import { NativeProperties } from '../../../common/native/native-properties';
+import type { JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import { EventFunction } from '../../../flqx/mixin/event';
 import type { EventMessage } from '../../../flqx/model/event-msg';
 import type { PackageTexts } from '../../../flqx/l10n/package-texts';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { assetUrl } from '../../../platform/assets/manifest';
-import { ServiceApi } from '../../data/service-api';
 import { DeviceRoutePaths } from '../../device-route-paths';
 import { DeviceS } from '../../l10n/device-s';
 import { Fault } from '../../model/fault';
@@ -20,8 +17,8 @@ import { DeviceLinks } from '../../page-model/device-link';
 import type { PropTable } from '../../page-model/prop';
 import { PropertyController, type WriteOptions } from '../../page-model/property-controller';
 import { settingsIcon } from '../../page-model/settings-icon';
-import { quietFailure } from '../../utils/quiet-failure';
 import '../../widgets/load-failed-view';
+import { loadFaultList } from '../fault-list';
 import { heatPumpImage } from '../hp-assets';
 import { gen1HomeStyles } from './gen1-home-styles';
 
@@ -129,15 +126,10 @@ export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
 
   /** The first page of the cloud's fault list; a failure keeps the last list. */
   getDeviceFaultList(): Promise<void> {
-    const deviceId = NativeProperties.instance.of(Device)?.deviceId ?? null;
-    return ServiceApi.getDeviceFaultList({ page: 1, size: 20, deviceId }, this.cancelToken)
-      .then((reply) => {
-        if (!this.mounted || !isJsonMap(reply)) return;
-        const content = reply['content'];
-        this.faults = Array.isArray(content) ? content.map((f) => Fault.fromJson(f)) : undefined;
-        this.requestUpdate();
-      })
-      .catch(quietFailure);
+    return loadFaultList(this, (faults) => {
+      this.faults = faults;
+      this.requestUpdate();
+    });
   }
 
   /** Until the first read answered: an empty page, or the load-failed state. */

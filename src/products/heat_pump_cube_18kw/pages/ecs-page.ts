@@ -1,8 +1,7 @@
 import { customElement } from 'lit/decorators.js';
-import type { CancelToken } from '../../../device/data/cancel';
 import { daysIn, dayText, getDeviceEcs, logRecords, recordSum } from '../../../device/heat_pump/device-log';
 import type { EcsEntry } from '../../../device/heat_pump/ecs-options';
-import { HpEcsPage } from '../../../device/heat_pump/hp-ecs-page';
+import { HpEcsPage, type HpEcsConfig } from '../../../device/heat_pump/hp-ecs-page';
 import { DeviceS } from '../../../device/l10n/device-s';
 import { Parameter } from '../../../device/model/query-param';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
@@ -62,31 +61,28 @@ export function yearData(records: ReturnType<typeof logRecords> & object) {
   return { sums, labels: Array.from({ length: 12 }, (_, i) => String(i + 1)), total };
 }
 
+const cube18Ecs: HpEcsConfig = {
+  month: async (date, cancel, format) => {
+    const records = logRecords(await getDeviceEcs(ecsParameters(), DateIntervalType.month, date, cancel));
+    return records && monthData(records, date, format);
+  },
+  year: async (date, cancel) => {
+    const records = logRecords(await getDeviceEcs(ecsParameters(), DateIntervalType.year, date, cancel));
+    return records && yearData(records);
+  },
+  texts: (page) => {
+    const s = S.of(page);
+    return { month: s.p2023_energy_month, year: s.p2023_energy_year, noData: s.no_data };
+  },
+};
+
 /** Electricity used for heating, cooling and hot water, from the unit's hundredth-kWh counters. */
 @customElement('hpcube18-ecs-page')
 export class Cube18EcsPage extends HpEcsPage {
   static override pageName = 'Cube18EcsPage';
 
-  protected override async loadMonth(date: Date, cancel: CancelToken) {
-    const records = logRecords(await getDeviceEcs(ecsParameters(), DateIntervalType.month, date, cancel));
-    return records && monthData(records, date, this.format);
-  }
-
-  protected override async loadYear(date: Date, cancel: CancelToken) {
-    const records = logRecords(await getDeviceEcs(ecsParameters(), DateIntervalType.year, date, cancel));
-    return records && yearData(records);
-  }
-
-  protected override get monthLabel() {
-    return S.of(this).p2023_energy_month;
-  }
-
-  protected override get yearLabel() {
-    return S.of(this).p2023_energy_year;
-  }
-
-  protected override get noDataText() {
-    return S.of(this).no_data;
+  constructor() {
+    super(cube18Ecs);
   }
 }
 

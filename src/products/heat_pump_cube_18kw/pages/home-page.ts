@@ -1,20 +1,17 @@
 import { css, html, nothing } from 'lit';
-import {
-  coveringSettingsIcon,
-  openCovering,
-  type CoveringParams,
-} from '../../../device/heat_pump/covering-page';
+import { CoveringPages } from '../../../device/heat_pump/covering-page';
+import { loadFaultList } from '../../../device/heat_pump/fault-list';
 import { hpPowerButton, hpPowerModeStyles } from '../../../device/heat_pump/power-button';
+import { roundIconStyles } from '../../../device/heat_pump/mode-circle-styles';
 import { customElement, state } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
-import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
+import type { JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/plugin-loading';
-import { ServiceApi } from '../../../device/data/service-api';
 import { DeviceRoutePaths } from '../../../device/device-route-paths';
 import { convertOneDigit } from '../../../device/heat_pump/hp-props';
 import { HpColors, modeColors } from '../../../device/heat_pump/hp-colors';
@@ -77,7 +74,7 @@ import { Cube18Routes } from '../routes-paths';
 import { HeatPumpPath } from '../utils/path-util';
 import '../views/blade-panel';
 import '../views/curve-card';
-import '../views/mode-dialog';
+import { Cube18ModeDialog, cube18ModeEntries } from '../views/mode-dialog';
 import { hpHomeStyles } from '../../../device/heat_pump/hp-home-styles';
 
 /** The delay of the activity re-read after a change to auto. */
@@ -131,19 +128,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
       font-size: ${token.text.bodyLarge};
       color: ${token.color.textStrong};
     }
-    .round {
-      width: 44px;
-      height: 44px;
-      border-radius: 22px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      flex: none;
-    }
-    .round img {
-      width: 26px;
-      height: 26px;
-    }
+    ${roundIconStyles('round', 44, 26)}
     .grow {
       flex: 1;
       min-width: 0;
@@ -204,7 +189,8 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   @state() infoLoading = true;
   resetDialogShown = false;
   userModeDialogOpen = false;
-  pageOnTop = true;
+  /** The pages opened over this one; the reset dialog waits while one is open. */
+  readonly covering = new CoveringPages(this);
   private autoTimer: ReturnType<typeof setTimeout> | undefined;
   private resetTimer: ReturnType<typeof setTimeout> | undefined;
   private modeRoute: Route | undefined;
@@ -269,14 +255,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   }
 
   override onDeviceFault(): void {
-    const deviceId = NativeProperties.instance.of(Device)?.deviceId;
-    ServiceApi.getDeviceFaultList({ page: 1, size: 20, deviceId: deviceId ?? null }, this.cancelToken)
-      .then((reply) => {
-        if (!this.mounted || !isJsonMap(reply)) return;
-        const content = reply['content'];
-        this.faults = Array.isArray(content) ? content.map((f) => Fault.fromJson(f)) : undefined;
-      })
-      .catch(quietFailure);
+    void loadFaultList(this, (faults) => (this.faults = faults));
   }
 
   async getProps(): Promise<void> {
@@ -365,7 +344,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
 
   /** The installation's functions changed: the user chooses the mode again. */
   private functionsChanged(): void {
-    if (this.mirror.powerOn === 0 || !this.isOnline || !this.pageOnTop || !this.mounted) return;
+    if (this.mirror.powerOn === 0 || !this.isOnline || !this.covering.onTop || !this.mounted) return;
     if (this.propsLoading || this.infoLoading) return;
     const later = () => {
       if (this.resetTimer !== undefined) clearTimeout(this.resetTimer);
@@ -450,20 +429,16 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   // --- dialogs ------------------------------------------------------------------------------------------
 
   async showModeDialog(mode: number | undefined, reset = false): Promise<void> {
-    const entries = modeDialogEntries(this.mirror);
-    const picked = showZNDialog<number>(
-      (ctx) =>
-        html`<div style="position:absolute;left:0;right:0;bottom:0">
-          <hpcube18-mode-dialog
-            data-role="mode-dialog"
-            .entries=${entries}
-            .selected=${mode}
-            .reset=${reset}
-            .onPick=${(v: number) => dismissZNDialog(ctx, v)}
-          ></hpcube18-mode-dialog>
-        </div>`,
+    const s = S.of(this);
+    const picked = Cube18ModeDialog.open(
       this,
-      { entryAnimation: EntryAnimation.slideBottom, barrierDismissible: false, useSafeArea: false },
+      {
+        titleText: reset ? s.reset_mode : s.p1023_mode,
+        tipText: reset ? s.reset_tip : '',
+        entries: cube18ModeEntries(s, modeDialogEntries(this.mirror)),
+        selected: mode,
+      },
+      { barrierDismissible: false },
     );
     this.modeRoute = AppNavigator.instance.topRoute;
     const value = await picked;
@@ -502,13 +477,8 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
 
   // --- navigation ---------------------------------------------------------------------------------------
 
-  /** Pushes a page that may change what this one shows; `pageOnTop` is cleared until it returns. */
-  private openCovering(path: string, params?: CoveringParams): Promise<void> {
-    return openCovering(path, params, (onTop) => (this.pageOnTop = onTop));
-  }
-
   override get right(): ZNIconData[] {
-    return coveringSettingsIcon(Cube18Routes.setting, (path) => this.openCovering(path));
+    return this.covering.settingsIcon(Cube18Routes.setting);
   }
 
   private openTimers(): void {
@@ -649,7 +619,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
         .chartWidth=${this.screenWidth - 60}
         .onOpen=${() => {
           if (!online || m.powerOn === 0) return;
-          void this.openCovering(Cube18Routes.tempCharts, { heatOrColdMode: heating ? 'heat' : 'cold' });
+          void this.covering.open(Cube18Routes.tempCharts, { heatOrColdMode: heating ? 'heat' : 'cold' });
         }}
       ></hpcube18-curve-card>`;
     }
@@ -704,7 +674,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
     const title = cssColor(online ? Cube18Colors.cardLabel : Cube18Colors.energyTitleOffline);
     const sub = cssColor(online ? Cube18Colors.subtitle : Cube18Colors.energyTitleOffline);
     const row = (role: string, image: string, text: string, subtitle: string, path: string) =>
-      html`<div class="row" data-role=${role} @click=${() => void this.openCovering(path)}>
+      html`<div class="row" data-role=${role} @click=${() => void this.covering.open(path)}>
         <span class="round" style="background:${cssColor(iconBack)}"
           ><img alt="" src=${assetUrl(HeatPumpPath.image(image))}
         /></span>

@@ -29,14 +29,14 @@ describe('COP statistics', () => {
 
   it('shows the figures of the period asked last, and none while a new period loads', async () => {
     const page = await world.open(() => new Cube18EnergyPage());
-    await world.until(() => page.figures.total !== undefined);
-    expect(Object.keys(page.figures).sort()).toEqual(['cold', 'heat', 'total', 'water']);
+    await world.until(() => page.figures?.total !== undefined);
+    expect(Object.keys(page.figures!).sort()).toEqual(['cooling', 'heating', 'total', 'water']);
     world.cloud.latencyMs = 200;
-    page.time = new Date(2025, 0, 15);
-    const loading = page.getCopTotal();
-    expect(page.figures).toEqual({});
+    page.currentDate = new Date(2025, 0, 15);
+    const loading = page.getCopData();
+    expect(page.figures).toBeUndefined();
     await loading;
-    expect(page.figures.total).toBeGreaterThan(2);
+    expect(page.figures!.total).toBeGreaterThan(2);
   });
 
   it('switching between month and year shows the current period with "next" disabled', async () => {
@@ -54,14 +54,14 @@ describe('COP statistics', () => {
     await settle();
     nav().previous();
     await settle();
-    seen.push([page.time.getFullYear(), nextOff()]);
+    seen.push([page.currentDate.getFullYear(), nextOff()]);
     nav().selectTab(0);
     await settle();
-    seen.push([page.type, page.time.getFullYear(), page.time.getMonth(), nextOff()]);
+    seen.push([page.interval, page.currentDate.getFullYear(), page.currentDate.getMonth(), nextOff()]);
     nav().previous();
     nav().selectTab(1);
     await settle();
-    seen.push([page.type, page.time.getFullYear(), nextOff()]);
+    seen.push([page.interval, page.currentDate.getFullYear(), nextOff()]);
     expect(seen).toEqual([
       [now.getFullYear() - 1, false],
       [DateIntervalType.month, now.getFullYear(), now.getMonth(), true],

@@ -5,7 +5,7 @@ import { cssColor } from '../../../flqx/widgets/color-css';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import '../../../device/heat_pump/hp-panel-waves';
-import '../../../device/heat_pump/hp-state-icon';
+import { hpStateIcons, hpStatusPanelStyles } from '../../../device/heat_pump/hp-status-panel';
 import { Cube18Colors } from '../cube18-colors';
 import { S } from '../l10n/s';
 import { stateLabelKey } from '../model/home-state';
@@ -33,19 +33,7 @@ export function panelStatusText(online: boolean, powerOn: boolean, s: S): string
 @customElement('hpcube18-blade-panel')
 export class Cube18BladePanel extends LitElement {
   static override styles = css`
-    :host {
-      display: block;
-      position: relative;
-      height: 320px;
-      background: ${token.color.surface};
-      overflow: hidden;
-    }
-    .column {
-      position: relative;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-    }
+    ${hpStatusPanelStyles}
     .outside {
       font-size: ${token.text.caption};
       white-space: pre;
@@ -67,13 +55,6 @@ export class Cube18BladePanel extends LitElement {
       flex-direction: column;
       min-width: 0;
     }
-    .value {
-      font-weight: 500;
-      line-height: 1.1;
-    }
-    .unit {
-      font-size: ${token.text.body};
-    }
     .label {
       font-size: ${token.text.caption};
       white-space: pre-line;
@@ -83,17 +64,8 @@ export class Cube18BladePanel extends LitElement {
       margin: 2px 0;
     }
     .pill {
-      min-width: 72px;
       min-height: 24px;
-      border-radius: 13px;
-      padding: 0 12px;
       margin-top: 12px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      color: ${token.color.onPrimary};
-      font-size: ${token.text.caption};
-      box-sizing: border-box;
     }
     .gap {
       height: 48px;
@@ -102,11 +74,6 @@ export class Cube18BladePanel extends LitElement {
       margin-top: 6px;
       font-size: 12px;
       text-align: center;
-    }
-    .states {
-      display: flex;
-      justify-content: center;
-      margin-top: 10px;
     }
   `;
 
@@ -204,22 +171,15 @@ export class Cube18BladePanel extends LitElement {
               </div>`
             : nothing
         }
-        ${
-          this.stateKeys.length > 0
-            ? html`<div class="states">
-                ${this.stateKeys.map(
-                  (key) =>
-                    html`<dev-hp-state-icon
-                      data-key=${key}
-                      .titleText=${s[stateLabelKey(key)]}
-                      .image=${assetUrl(HeatPumpPath.image(`${key}_icon`, '.svg'))}
-                      .iconColor=${this.modeColor}
-                      .backgroundColor=${this.lightColor}
-                    ></dev-hp-state-icon>`,
-                )}
-              </div>`
-            : nothing
-        }
+        ${hpStateIcons(
+          this.stateKeys.map((key) => ({
+            key,
+            title: s[stateLabelKey(key)],
+            image: assetUrl(HeatPumpPath.image(`${key}_icon`, '.svg')),
+            iconColor: this.modeColor,
+            background: this.lightColor,
+          })),
+        )}
       </div>
     `;
   }

@@ -1,18 +1,14 @@
 import { css, html, nothing } from 'lit';
-import {
-  coveringSettingsIcon,
-  openCovering,
-  type CoveringParams,
-} from '../../../device/heat_pump/covering-page';
+import { CoveringPages } from '../../../device/heat_pump/covering-page';
+import { loadFaultList } from '../../../device/heat_pump/fault-list';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
-import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
+import type { JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import '../../../common/widgets/plugin-loading';
-import { ServiceApi } from '../../../device/data/service-api';
 import { DeviceRoutePaths } from '../../../device/device-route-paths';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
@@ -25,7 +21,6 @@ import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { FirstLoad } from '../../../device/pages/first-load';
-import { quietFailure } from '../../../device/utils/quiet-failure';
 import '../../../device/widgets/load-failed-view';
 import { currentLocale } from '../../../flqx/l10n/app-locale';
 import type { ZNIconData } from '../../../flqx/model/icon';
@@ -116,8 +111,8 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
   readonly firstLoad = new FirstLoad(this);
   @state() loading = true;
   @state() faults: Fault[] = [];
-  /** No other page of the package lies over this one (the mode reset dialog opens only then). */
-  @state() foreground = true;
+  /** The pages opened over this one; the mode reset dialog opens only while none is. */
+  readonly covering = new CoveringPages(this);
 
   get isOnline(): boolean {
     return NativeProperties.instance.of(Device)?.state !== 'OFFLINE';
@@ -152,14 +147,7 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
   }
 
   override onDeviceFault(): void {
-    const deviceId = NativeProperties.instance.of(Device)?.deviceId;
-    ServiceApi.getDeviceFaultList({ page: 1, size: 20, deviceId: deviceId ?? null }, this.cancelToken)
-      .then((reply) => {
-        if (!this.mounted || !isJsonMap(reply)) return;
-        const content = reply['content'];
-        this.faults = Array.isArray(content) ? content.map((f) => Fault.fromJson(f)) : [];
-      })
-      .catch(quietFailure);
+    void loadFaultList(this, (faults) => (this.faults = faults ?? []));
   }
 
   /** `setPropRecover`: shown at once, taken back (with "Setting failed") when the unit refuses it. */
@@ -167,18 +155,13 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
     return this.props.write(name, value, { optimistic: true });
   }
 
-  /** Opens a page of the package over this one; the reset dialog waits until it has closed. */
-  private openCovering(path: string, params?: CoveringParams): Promise<void> {
-    return openCovering(path, params, (onTop) => (this.foreground = onTop));
-  }
-
   override get right(): ZNIconData[] {
-    return coveringSettingsIcon(Cube25Routes.setting, (path) => this.openCovering(path));
+    return this.covering.settingsIcon(Cube25Routes.setting);
   }
 
   private openTimers(): void {
     if (!this.isOnline) return;
-    void this.openCovering(
+    void this.covering.open(
       Cube25Routes.timerList,
       timerListParams((n) => this.props.get(n)),
     );
@@ -203,7 +186,7 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
     return html`<div
       class="card row fault"
       data-role="fault"
-      @click=${() => void this.openCovering(DeviceRoutePaths.deviceFault)}
+      @click=${() => void this.covering.open(DeviceRoutePaths.deviceFault)}
     >
       <img alt="" src=${assetUrl(HeatPumpPath.image('alarm'))} style="width:28px;height:28px" />
       <span class="grow">${DeviceS.of(this).fault_format(this.faults.length)}</span
@@ -358,7 +341,7 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
         .online=${online}
         .cardColor=${cardColour}
         .textColor=${textColour}
-        .foreground=${this.foreground}
+        .foreground=${this.covering.onTop}
         .flags=${[p.get('coldEnable'), p.get('heatEnable'), p.get('waterEnable')] as const}
         .onWrite=${(name: 'power' | 'mode', v: boolean | number) =>
           void (name === 'power' ? this.write('power', v as boolean) : this.write('mode', v as number))}

@@ -1,8 +1,9 @@
 import { css, html, LitElement, type PropertyValues } from 'lit';
 import { hpPowerButton, hpPowerModeStyles } from '../../../device/heat_pump/power-button';
+import { roundIconStyles } from '../../../device/heat_pump/mode-circle-styles';
 import { customElement, property } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
-import '../../../device/heat_pump/hp-mode-sheet';
+import { HpModeSheet } from '../../../device/heat_pump/hp-mode-sheet';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
@@ -40,15 +41,7 @@ export class Cube25PowerModeRow extends LitElement {
       font-size: 14px;
       min-width: 0;
     }
-    .round {
-      width: 40px;
-      height: 40px;
-      border-radius: 20px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      flex: none;
-    }
+    ${roundIconStyles('round', 40, 20)}
     .box {
       width: 40px;
       height: 40px;
@@ -149,30 +142,19 @@ export class Cube25PowerModeRow extends LitElement {
       image: assetUrl(HeatPumpPath.image(e.image)),
       color: e.color,
     }));
-    const picked = showZNDialog<number>(
-      (ctx) =>
-        html`<div style="position:absolute;left:0;right:0;bottom:0">
-          <dev-hp-mode-sheet
-            data-role="mode-dialog"
-            data-reset=${reset ? 'true' : 'false'}
-            .titleText=${reset ? s.reset_mode : s.s5p2}
-            .tipText=${reset ? s.reset_tip : ''}
-            .tipColor=${Cube25Colors.dialogGrey}
-            .entries=${entries}
-            .selected=${openedWith}
-            .rowHeight=${Math.max(48, Math.round(window.innerHeight / 10))}
-            .selectedColor=${Cube25Colors.selectedEntry}
-            .entryColor=${Cube25Colors.entry}
-            .onPick=${(v: number) => dismissZNDialog(ctx, v)}
-          ></dev-hp-mode-sheet>
-        </div>`,
+    const picked = HpModeSheet.open(
       this,
       {
-        entryAnimation: EntryAnimation.slideBottom,
-        barrierDismissible: false,
-        barrierColor: Cube25Colors.barrier,
-        useSafeArea: false,
+        titleText: reset ? s.reset_mode : s.s5p2,
+        tipText: reset ? s.reset_tip : '',
+        tipColor: Cube25Colors.dialogGrey,
+        entries,
+        selected: openedWith,
+        rowHeight: Math.max(48, Math.round(window.innerHeight / 10)),
+        selectedColor: Cube25Colors.selectedEntry,
+        entryColor: Cube25Colors.entry,
       },
+      { barrierDismissible: false, barrierColor: Cube25Colors.barrier },
     );
     const mine = { route: AppNavigator.instance.topRoute!, reset };
     this.dialog = mine;

@@ -2,8 +2,8 @@ import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import '../../../device/heat_pump/hp-panel-waves';
 import '../../../device/heat_pump/hp-state-icon';
+import { hpStateIcons, hpStatusPanelStyles } from '../../../device/heat_pump/hp-status-panel';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
-import { token } from '../../../flqx/theme/theme';
 import { cssColor, withOpacity } from '../../../flqx/widgets/color-css';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { HeatPumpPath } from '../cube25-assets';
@@ -34,18 +34,8 @@ export interface StatusValues {
 @customElement('hpcube25-status-view')
 export class Cube25StatusView extends LitElement {
   static override styles = css`
-    :host {
-      display: block;
-      position: relative;
-      height: 320px;
-      background: ${token.color.surface};
-      overflow: hidden;
-    }
+    ${hpStatusPanelStyles}
     .column {
-      position: relative;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
       padding-top: 12px;
     }
     .outdoor {
@@ -77,11 +67,6 @@ export class Cube25StatusView extends LitElement {
     }
     .value {
       font-size: 30px;
-      line-height: 1.1;
-      font-weight: 500;
-    }
-    .unit {
-      font-size: ${token.text.body};
     }
     .label {
       display: flex;
@@ -95,22 +80,8 @@ export class Cube25StatusView extends LitElement {
       margin: 8px 0;
     }
     .pill {
-      min-width: 72px;
       height: 26px;
-      border-radius: 13px;
-      padding: 0 12px;
       margin-top: 6px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      color: ${token.color.onPrimary};
-      font-size: 12px;
-      box-sizing: border-box;
-    }
-    .states {
-      display: flex;
-      justify-content: center;
-      margin-top: 10px;
     }
   `;
 
@@ -228,22 +199,15 @@ export class Cube25StatusView extends LitElement {
         >
           ${this.pillText(s)}
         </div>
-        ${
-          states.length > 0
-            ? html`<div class="states">
-                ${states.map(
-                  (st) =>
-                    html`<dev-hp-state-icon
-                      data-bit=${st.bit}
-                      .titleText=${s[runBitKey(st.bit)]}
-                      .image=${assetUrl(HeatPumpPath.image(st.image))}
-                      .iconColor=${live ? this.modeColor : Cube25Colors.white}
-                      .backgroundColor=${live ? modeLightColor(this.mode) : HpColors.off}
-                    ></dev-hp-state-icon>`,
-                )}
-              </div>`
-            : nothing
-        }
+        ${hpStateIcons(
+          states.map((st) => ({
+            bit: st.bit,
+            title: s[runBitKey(st.bit)],
+            image: assetUrl(HeatPumpPath.image(st.image)),
+            iconColor: live ? this.modeColor : Cube25Colors.white,
+            background: live ? modeLightColor(this.mode) : HpColors.off,
+          })),
+        )}
       </div>
     `;
   }

@@ -2,7 +2,7 @@ import { customElement } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import type { CancelToken } from '../../../device/data/cancel';
 import { ServiceApi } from '../../../device/data/service-api';
-import { HpEcsPage } from '../../../device/heat_pump/hp-ecs-page';
+import { HpEcsPage, type HpEcsConfig } from '../../../device/heat_pump/hp-ecs-page';
 import { DeviceS } from '../../../device/l10n/device-s';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import { R32S } from '../l10n/r32-s';
@@ -30,33 +30,31 @@ export function getDeviceEcs(interval: DateIntervalType, date: Date, cancel?: Ca
   }));
 }
 
+const r32Ecs: HpEcsConfig = {
+  month: async (date, cancel) => {
+    const { answer, params } = await getDeviceEcs(DateIntervalType.month, date, cancel);
+    const entries = monthEntries(answer, params, date);
+    return entries && { entries, total: sumEcsValues(answer, params) ?? 0 };
+  },
+  year: async (date, cancel) => {
+    const { answer, params } = await getDeviceEcs(DateIntervalType.year, date, cancel);
+    const sums = yearValues(answer, params);
+    return sums && { sums, labels: sums.length ? YEAR_LABELS : [], total: sumEcsValues(answer, params) ?? 0 };
+  },
+  texts: (page) => ({
+    month: R32S.of(page).month_ecs,
+    year: R32S.of(page).year_ecs,
+    noData: CommonS.of(page).no_data,
+  }),
+};
+
 /** Electricity used per day of a month (calendar) and per month of a year (bars), from the 0.1 kWh counters. */
 @customElement('r32-ecs-page')
 export class EcsPage extends HpEcsPage {
   static override pageName = 'R32EcsPage';
 
-  protected override async loadMonth(date: Date, cancel: CancelToken) {
-    const { answer, params } = await getDeviceEcs(DateIntervalType.month, date, cancel);
-    const entries = monthEntries(answer, params, date);
-    return entries && { entries, total: sumEcsValues(answer, params) ?? 0 };
-  }
-
-  protected override async loadYear(date: Date, cancel: CancelToken) {
-    const { answer, params } = await getDeviceEcs(DateIntervalType.year, date, cancel);
-    const sums = yearValues(answer, params);
-    return sums && { sums, labels: sums.length ? YEAR_LABELS : [], total: sumEcsValues(answer, params) ?? 0 };
-  }
-
-  protected override get monthLabel() {
-    return R32S.of(this).month_ecs;
-  }
-
-  protected override get yearLabel() {
-    return R32S.of(this).year_ecs;
-  }
-
-  protected override get noDataText() {
-    return CommonS.of(this).no_data;
+  constructor() {
+    super(r32Ecs);
   }
 }
 

@@ -141,7 +141,7 @@ describe('R32 home page', () => {
     world.devices.setProperty(P, D, 6, 8, 0);
     await world.until(() => hasDeep('r32-mode-dialog'));
     const chooser = findElement(R32ModeDialog);
-    expect([chooser.reset, chooser.options]).toEqual([true, [1, 3, 4]]);
+    expect([chooser.tipText !== '', chooser.entries.map((e) => e.value)]).toEqual([true, [1, 3, 4]]);
     chooser.onPick!(4);
     await world.until(() => unit().get(6, 4) === 4);
     expect(writes().at(-1)).toMatchObject({ items: [{ piid: 4, value: 4, oldValue: 1 }] });
@@ -156,7 +156,7 @@ describe('R32 home page', () => {
     expect(hasDeep('r32-mode-dialog')).toBe(false);
     page.didPopNext();
     await world.until(() => hasDeep('r32-mode-dialog'));
-    expect(findElement(R32ModeDialog).options).toEqual([1, 2, 4]);
+    expect(findElement(R32ModeDialog).entries.map((e) => e.value)).toEqual([1, 2, 4]);
   });
 
   it('shows the fault count the cloud reports', async () => {

@@ -12,6 +12,7 @@ import { decimalFormat } from '../../../common/utils/format-util';
 import { ServiceApi } from '../../../device/data/service-api';
 import { getDeviceEcs } from '../../../device/heat_pump/device-log';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
+import { roundIconStyles } from '../../../device/heat_pump/mode-circle-styles';
 import { Spec } from '../../../device/mqtt/spec';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { PropertyController } from '../../../device/page-model/property-controller';
@@ -24,7 +25,7 @@ import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
 import { showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
-import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
+import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import '../../../ui/zn_dialog/zn-alert-dialog';
 import { R32S } from '../l10n/r32-s';
 import { homeMonthCop } from '../model/cop';
@@ -48,7 +49,7 @@ import { modeColor, R32Colors } from '../r32-colors';
 import { R32Routes } from '../routes-paths';
 import '../views/curve-temp-card';
 import '../views/hot-water-card';
-import '../views/mode-dialog';
+import { R32ModeDialog, r32ModeEntries } from '../views/mode-dialog';
 import '../views/power-mode-row';
 import '../views/run-state';
 import '../views/target-temp-card';
@@ -112,19 +113,7 @@ export class R32HomePage extends DeviceHomePage {
     .tile + .tile {
       border-top: 1px solid ${token.color.divider};
     }
-    .circle {
-      width: 40px;
-      height: 40px;
-      border-radius: 20px;
-      flex: none;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-    }
-    .circle img {
-      width: 20px;
-      height: 20px;
-    }
+    ${roundIconStyles('circle', 40, 20)}
     .tile-text {
       flex: 1;
       min-width: 0;
@@ -298,20 +287,13 @@ export class R32HomePage extends DeviceHomePage {
     this.modeDialogOpen = true;
     try {
       const current = this.props.get('mode');
-      const picked = await showZNDialog<number>(
-        (ctx) =>
-          html`<div style="position:absolute;left:0;right:0;bottom:0">
-            <r32-mode-dialog
-              data-role="mode-dialog"
-              .options=${modeOptions(this.value)}
-              .current=${current}
-              .reset=${reset}
-              .onPick=${(m: number) => dismissZNDialog(ctx, m)}
-            ></r32-mode-dialog>
-          </div>`,
-        this,
-        { entryAnimation: EntryAnimation.slideBottom, useSafeArea: false },
-      );
+      const s = R32S.of(this);
+      const picked = await R32ModeDialog.open(this, {
+        titleText: reset ? s.mode_config_reset : s.s6p4,
+        tipText: reset ? s.please_reselect_mode : '',
+        entries: r32ModeEntries(s, modeOptions(this.value)),
+        selected: current,
+      });
       if (picked !== undefined && picked !== current && this.mounted) this.setProp('mode', picked);
     } finally {
       this.modeDialogOpen = false;

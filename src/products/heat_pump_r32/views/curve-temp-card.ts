@@ -1,6 +1,7 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
+import { verticalFill } from '../../../device/heat_pump/curve-options';
 import type { ChartOptionObject } from '../../../device/widgets/stats/chart-view';
 import '../../../device/widgets/stats/chart-view';
 import { R32S } from '../l10n/r32-s';
@@ -43,19 +44,7 @@ export function curveCardOption(
         symbol: 'none',
         data: (points ?? []).map(([, tw]) => tw),
         lineStyle: { color: chartRgba(colour, 1), width: 2 },
-        areaStyle: {
-          color: {
-            type: 'linear',
-            x: 0,
-            y: 0,
-            x2: 0,
-            y2: 1,
-            colorStops: [
-              { offset: 0, color: chartRgba(colour, 0.3) },
-              { offset: 1, color: chartRgba(colour, 0) },
-            ],
-          },
-        },
+        areaStyle: { color: verticalFill(chartRgba(colour, 0.3), chartRgba(colour, 0)) },
       },
     ],
   };

@@ -1,5 +1,6 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { roundIconStyles } from '../../../device/heat_pump/mode-circle-styles';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { assetUrl } from '../../../platform/assets/manifest';
@@ -45,19 +46,7 @@ export class R32PowerModeRow extends LitElement {
     .mode {
       flex: 247;
     }
-    .circle {
-      width: 40px;
-      height: 40px;
-      border-radius: 20px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      flex: none;
-    }
-    .circle img {
-      width: 20px;
-      height: 20px;
-    }
+    ${roundIconStyles('circle', 40, 20)}
     .text {
       flex: 1;
       text-align: left;
