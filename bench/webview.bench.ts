@@ -31,16 +31,13 @@ const SLOWED_PAIRS = Number(process.env['BENCH_SLOWED_PAIRS'] ?? 36);
 const pairsAt = (rate: number) => (rate === 1 ? PAIRS : SLOWED_PAIRS);
 
 export const BUDGETS = {
-  coldStart: 1.8,
-  /** The region page's budget, set against a desktop core (1× CPU). */
+  /** A cold start against a blank page; the floor (one Lit element, then ready) is printed beside it. */
+  coldStart: 1.5,
+  /** The region page, at 1× CPU and slowed 4× (the homes' budget; the architecture's aim is 1.3×). */
   regionOpen: 1.5,
-  /**
-   * Slowed 4×, an open is nearly all work on the page's one thread, and the region page's first frame
-   * (a search field and a screenful of rows over the trivial page's app bar) costs half as much again
-   * as the trivial page's: there it is held to the page budget of the homes.
-   */
-  regionOpenSlowed: 2.0,
-  homeOpen: 2.0,
+  regionOpenSlowed: 1.5,
+  /** Every home against the trivial page, at both speeds. */
+  homeOpen: 1.5,
   homeJsRequests: 8,
   longTaskMs: 50,
   rendersPerFrame: 1,
