@@ -195,9 +195,9 @@ describe('fresh-air pre-heater page', () => {
 });
 
 describe('fresh-air filter page', () => {
-  const filter = { name: 'HEPA', left: 41, product_model: 'AF-1', product_type: 'airfresh' };
+  const filter = { name: 'HEPA', left: 41, productModel: 'AF-1', productType: 'airfresh' };
   const buttons = (p: FilterPage) => {
-    const host = p.shadowRoot!.querySelector('.actions > *')!;
+    const host = p.shadowRoot!.querySelector('.actions')!;
     return [...host.shadowRoot!.querySelectorAll('button')].map((b) => [
       b.dataset['role'],
       b.dataset['filled'],
@@ -239,7 +239,7 @@ describe('fresh-air setting pages', () => {
     await world.expectNoLeaks(() => new PtcSettingPage({ ptc_mode: 'gear', ext1: 4, first: false }));
     await world.expectNoLeaks(
       () =>
-        new FilterPage({ type: 'filter_hepa', name: 'HEPA', left: 41, product_model: '', product_type: '' }),
+        new FilterPage({ type: 'filter_hepa', name: 'HEPA', left: 41, productModel: '', productType: '' }),
     );
   });
 });
