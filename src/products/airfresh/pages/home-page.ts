@@ -12,6 +12,7 @@ import '../../../device/fresh_air/air-info-header';
 import { freshAirHomeStyles } from '../../../device/fresh_air/fresh-air-home-styles';
 import { reportedSpeed, type SpeedRange } from '../../../device/fresh_air/fresh-air-mode-row';
 import '../../../device/fresh_air/fresh-air-mode-row';
+import { functionRow, functionSwitch, switchRow } from '../../../device/fresh_air/function-row';
 import { ModeData } from '../../../common/widgets/zn-mode';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { Selected } from '../../../flqx/widgets/selected';
@@ -66,12 +67,6 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     .card {
       padding: 8px 16px;
     }
-    .row .text {
-      flex: 1;
-      display: grid;
-      gap: 2px;
-    }
-    .row .sub,
     .row .desc {
       font-size: ${token.text.small};
       color: ${token.color.textSecondary};
@@ -394,56 +389,28 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     return html`<div class="card">
       ${
         hasPtc
-          ? html`<div class="row tap" data-role="ptc" @click=${() => this.power && this.openPtc(0)}>
-              <div class="text">
-                <span>${s.ptc}</span
-                >${this.ptcSubtitle ? html`<span class="sub">${this.ptcSubtitle}</span>` : nothing}
-              </div>
-              ${
-                this.ptcSwitchShown
-                  ? html`<zn-switch
-                      @click=${(e: Event) => e.stopPropagation()}
-                      .accessibleName=${s.ptc}
-                      .value=${this.ptcOn}
-                      .disabled=${off}
-                      .onChanged=${(v: boolean) => void this.setPtc(v)}
-                    ></zn-switch>`
-                  : html`<span class="desc">${this.ptcDescription}</span>${icon(mdiChevronRight, 20)}`
-              }
-            </div>`
+          ? functionRow({
+              role: 'ptc',
+              title: s.ptc,
+              sub: this.ptcSubtitle,
+              onTap: () => this.power && this.openPtc(0),
+              end: this.ptcSwitchShown
+                ? functionSwitch(s.ptc, this.ptcOn, off, (v) => void this.setPtc(v))
+                : html`<span class="desc">${this.ptcDescription}</span>${icon(mdiChevronRight, 20)}`,
+            })
           : nothing
       }
-      ${
-        hasUv
-          ? html`<div class="row" data-role="uv">
-              <div class="text">${s.uv}</div>
-              <zn-switch
-                .accessibleName=${s.uv}
-                .value=${this.uvOn}
-                .disabled=${off}
-                .onChanged=${(v: boolean) => void this.setUV(v)}
-              ></zn-switch>
-            </div>`
-          : nothing
-      }
+      ${hasUv ? switchRow('uv', s.uv, this.uvOn, off, (v) => void this.setUV(v)) : nothing}
       ${
         hasEco
-          ? html`<div class="row" data-role="eco">
-              <div class="text">
-                <span
-                  >ECO
-                  <button class="help" aria-label=${s.eco_title} @click=${() => this.openEcoHelp()}>
-                    ${icon(mdiHelpCircleOutline, 18)}
-                  </button></span
-                >
-              </div>
-              <zn-switch
-                .accessibleName=${'ECO'}
-                .value=${this.ecoOn}
-                .disabled=${off}
-                .onChanged=${(v: boolean) => void this.setValvMod(v)}
-              ></zn-switch>
-            </div>`
+          ? functionRow({
+              role: 'eco',
+              title: html`ECO
+                <button class="help" aria-label=${s.eco_title} @click=${() => this.openEcoHelp()}>
+                  ${icon(mdiHelpCircleOutline, 18)}
+                </button>`,
+              end: functionSwitch('ECO', this.ecoOn, off, (v) => void this.setValvMod(v)),
+            })
           : nothing
       }
     </div>`;

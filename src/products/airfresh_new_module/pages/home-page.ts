@@ -10,6 +10,7 @@ import { navigateTo } from '../../../common/utils/foundation';
 import { ModeData } from '../../../common/widgets/zn-mode';
 import '../../../device/fresh_air/air-info-header';
 import { freshAirHomeStyles } from '../../../device/fresh_air/fresh-air-home-styles';
+import { functionRow, functionSwitch, switchRow } from '../../../device/fresh_air/function-row';
 import type { AirHeaderKind, AirHistoryKind } from '../../../device/fresh_air/air-info-header';
 import '../../../device/fresh_air/fresh-air-mode-row';
 import { NewModuleInfo, type NewModuleFilter } from '../../../device/fresh_air/new-module-records';
@@ -81,12 +82,8 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
       padding: 12px 16px;
     }
     .text {
-      flex: 1;
-      display: grid;
-      gap: 2px;
       min-width: 0;
     }
-    .sub,
     .trail {
       font-size: ${token.text.small};
       color: ${token.color.textSecondary};
@@ -324,26 +321,6 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     return this.lastPtcSubtitle;
   }
 
-  private switchRow(
-    role: string,
-    title: string,
-    value: boolean,
-    disabled: boolean,
-    onChanged: (v: boolean) => void,
-    sub?: string,
-  ): TemplateResult {
-    return html`<div class="row" data-role=${role}>
-      <div class="text"><span>${title}</span>${sub ? html`<span class="sub">${sub}</span>` : nothing}</div>
-      <zn-switch
-        @click=${(e: Event) => e.stopPropagation()}
-        .accessibleName=${title}
-        .value=${value}
-        .disabled=${disabled}
-        .onChanged=${onChanged}
-      ></zn-switch>
-    </div>`;
-  }
-
   private functionCard(s: S): TemplateResult | typeof nothing {
     const ptc = Capabilities.hasPTC(this.list);
     const uv = Capabilities.hasUV(this.list);
@@ -352,24 +329,23 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     return html`<div class="card">
       ${
         ptc
-          ? html`<div class="row tap" data-role="ptc" @click=${() => this.power && this.openPtc(0)}>
-              <div class="text">
-                <span>${s.p1011_ptc}</span
-                >${this.ptcLine ? html`<span class="sub">${this.ptcLine}</span>` : nothing}
-              </div>
-              <zn-switch
-                @click=${(e: Event) => e.stopPropagation()}
-                .accessibleName=${s.p1011_ptc}
-                .value=${(this.props.get('ptc_set') ?? PTC_OFF) !== PTC_OFF}
-                .disabled=${off}
-                .onChanged=${(v: boolean) => void this.setPtc(v)}
-              ></zn-switch>
-            </div>`
+          ? functionRow({
+              role: 'ptc',
+              title: s.p1011_ptc,
+              sub: this.ptcLine,
+              onTap: () => this.power && this.openPtc(0),
+              end: functionSwitch(
+                s.p1011_ptc,
+                (this.props.get('ptc_set') ?? PTC_OFF) !== PTC_OFF,
+                off,
+                (v) => void this.setPtc(v),
+              ),
+            })
           : nothing
       }
       ${
         uv
-          ? this.switchRow(
+          ? switchRow(
               'uv',
               s.p1011_uv,
               this.props.get('uvc') ?? false,
@@ -385,11 +361,13 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     if (!Capabilities.hasHeatEfficiency(this.list)) return nothing;
     const eff = this.props.get('heat_efficiency');
     return html`<div class="card">
-      <div class="row tap" data-role="heat" @click=${() => void navigateTo(AnmRoutes.heatEfficiency)}>
-        <div class="text">${s.p1011_heat_recovery}</div>
-        <span class="trail">${eff === undefined ? '' : `${eff}%`}</span>
-        ${znImage(new ZNImage(AnmPath.image('img_arrow_right'), 20, 20))}
-      </div>
+      ${functionRow({
+        role: 'heat',
+        title: s.p1011_heat_recovery,
+        onTap: () => void navigateTo(AnmRoutes.heatEfficiency),
+        end: html`<span class="trail">${eff === undefined ? '' : `${eff}%`}</span>
+          ${znImage(new ZNImage(AnmPath.image('img_arrow_right'), 20, 20))}`,
+      })}
     </div>`;
   }
 
@@ -416,7 +394,7 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
       void this.props.write(name, v, { failText: fail });
     if (Capabilities.hasLight(this.list))
       rows.push(
-        this.switchRow(
+        switchRow(
           'light',
           s.p1011_light,
           this.props.get('light') ?? false,
@@ -426,7 +404,7 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
       );
     if (Capabilities.hasSound(this.list))
       rows.push(
-        this.switchRow(
+        switchRow(
           'sound',
           s.p1011_sound,
           this.props.get('sound') ?? false,
@@ -436,7 +414,7 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
       );
     if (Capabilities.hasLock(this.list))
       rows.push(
-        this.switchRow(
+        switchRow(
           'lock',
           s.p1011_lock,
           this.props.get('lock') ?? false,
