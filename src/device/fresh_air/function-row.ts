@@ -10,7 +10,7 @@ export interface FunctionRow {
   sub?: string;
   /** A tap on the row (the switch's own taps stay with the switch); none: the row does not react. */
   onTap?: () => void;
-  /** What stands at the row's end: a switch (`functionSwitch`), a value with an arrow. */
+  /** What stands at the row's end: a switch (`rowSwitch`), a value with an arrow. */
   end: TemplateResult;
 }
 
@@ -32,7 +32,7 @@ export function functionRow(row: FunctionRow): TemplateResult {
 }
 
 /** The switch at a row's end, named for a screen reader; its taps never reach the row. */
-export function functionSwitch(
+export function rowSwitch(
   name: string,
   value: boolean,
   disabled: boolean,
@@ -55,5 +55,31 @@ export function switchRow(
   disabled: boolean,
   onChanged: (v: boolean) => void,
 ): TemplateResult {
-  return functionRow({ role, title, end: functionSwitch(title, value, disabled, onChanged) });
+  return functionRow({ role, title, end: rowSwitch(title, value, disabled, onChanged) });
+}
+
+/** The pre-heater's row: its status line under the title; a tap opens its setting while the unit is on. */
+export function ptcRow(row: {
+  title: string;
+  status: string;
+  /** Whether the unit is on, when the row is tapped. */
+  powered: () => boolean;
+  open: () => void;
+  end: TemplateResult;
+}): TemplateResult {
+  return functionRow({
+    role: 'ptc',
+    title: row.title,
+    sub: row.status,
+    onTap: () => {
+      if (row.powered()) row.open();
+    },
+    end: row.end,
+  });
+}
+
+/** A card of rows; none when no row shows. */
+export function rowCard(rows: readonly (TemplateResult | typeof nothing)[]): TemplateResult | typeof nothing {
+  const shown = rows.filter((r) => r !== nothing);
+  return shown.length > 0 ? html`<div class="card">${shown}</div>` : nothing;
 }

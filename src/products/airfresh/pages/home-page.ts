@@ -12,7 +12,7 @@ import '../../../device/fresh_air/air-info-header';
 import { freshAirHomeStyles } from '../../../device/fresh_air/fresh-air-home-styles';
 import { reportedSpeed, type SpeedRange } from '../../../device/fresh_air/fresh-air-mode-row';
 import '../../../device/fresh_air/fresh-air-mode-row';
-import { functionRow, functionSwitch, switchRow } from '../../../device/fresh_air/function-row';
+import { functionRow, rowSwitch, ptcRow, rowCard, switchRow } from '../../../device/fresh_air/function-row';
 import { ModeData } from '../../../common/widgets/zn-mode';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { Selected } from '../../../flqx/widgets/selected';
@@ -381,39 +381,33 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   private functionCard(s: S): TemplateResult | typeof nothing {
     const info = this.data.deviceInfo;
     const models = freshAirModels();
-    const hasPtc = DataUtils.hasPTC(info?.ptc_mode);
-    const hasUv = info?.productModel !== undefined && info.productModel === models.uv;
-    const hasEco = DataUtils.hasECO(info?.productModel, models.eco);
-    if (!hasPtc && !hasUv && !hasEco) return nothing;
     const off = !this.power;
-    return html`<div class="card">
-      ${
-        hasPtc
-          ? functionRow({
-              role: 'ptc',
-              title: s.ptc,
-              sub: this.ptcSubtitle,
-              onTap: () => this.power && this.openPtc(0),
-              end: this.ptcSwitchShown
-                ? functionSwitch(s.ptc, this.ptcOn, off, (v) => void this.setPtc(v))
-                : html`<span class="desc">${this.ptcDescription}</span>${icon(mdiChevronRight, 20)}`,
-            })
-          : nothing
-      }
-      ${hasUv ? switchRow('uv', s.uv, this.uvOn, off, (v) => void this.setUV(v)) : nothing}
-      ${
-        hasEco
-          ? functionRow({
-              role: 'eco',
-              title: html`ECO
-                <button class="help" aria-label=${s.eco_title} @click=${() => this.openEcoHelp()}>
-                  ${icon(mdiHelpCircleOutline, 18)}
-                </button>`,
-              end: functionSwitch('ECO', this.ecoOn, off, (v) => void this.setValvMod(v)),
-            })
-          : nothing
-      }
-    </div>`;
+    return rowCard([
+      DataUtils.hasPTC(info?.ptc_mode)
+        ? ptcRow({
+            title: s.ptc,
+            status: this.ptcSubtitle,
+            powered: () => this.power,
+            open: () => this.openPtc(0),
+            end: this.ptcSwitchShown
+              ? rowSwitch(s.ptc, this.ptcOn, off, (v) => void this.setPtc(v))
+              : html`<span class="desc">${this.ptcDescription}</span>${icon(mdiChevronRight, 20)}`,
+          })
+        : nothing,
+      info?.productModel !== undefined && info.productModel === models.uv
+        ? switchRow('uv', s.uv, this.uvOn, off, (v) => void this.setUV(v))
+        : nothing,
+      DataUtils.hasECO(info?.productModel, models.eco)
+        ? functionRow({
+            role: 'eco',
+            title: html`ECO
+              <button class="help" aria-label=${s.eco_title} @click=${() => this.openEcoHelp()}>
+                ${icon(mdiHelpCircleOutline, 18)}
+              </button>`,
+            end: rowSwitch('ECO', this.ecoOn, off, (v) => void this.setValvMod(v)),
+          })
+        : nothing,
+    ]);
   }
 
   private filterCard(s: S): TemplateResult | typeof nothing {

@@ -10,7 +10,7 @@ import { navigateTo } from '../../../common/utils/foundation';
 import { ModeData } from '../../../common/widgets/zn-mode';
 import '../../../device/fresh_air/air-info-header';
 import { freshAirHomeStyles } from '../../../device/fresh_air/fresh-air-home-styles';
-import { functionRow, functionSwitch, switchRow } from '../../../device/fresh_air/function-row';
+import { functionRow, rowSwitch, ptcRow, rowCard, switchRow } from '../../../device/fresh_air/function-row';
 import type { AirHeaderKind, AirHistoryKind } from '../../../device/fresh_air/air-info-header';
 import '../../../device/fresh_air/fresh-air-mode-row';
 import { NewModuleInfo, type NewModuleFilter } from '../../../device/fresh_air/new-module-records';
@@ -322,39 +322,32 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
   }
 
   private functionCard(s: S): TemplateResult | typeof nothing {
-    const ptc = Capabilities.hasPTC(this.list);
-    const uv = Capabilities.hasUV(this.list);
-    if (!ptc && !uv) return nothing;
     const off = !this.power;
-    return html`<div class="card">
-      ${
-        ptc
-          ? functionRow({
-              role: 'ptc',
-              title: s.p1011_ptc,
-              sub: this.ptcLine,
-              onTap: () => this.power && this.openPtc(0),
-              end: functionSwitch(
-                s.p1011_ptc,
-                (this.props.get('ptc_set') ?? PTC_OFF) !== PTC_OFF,
-                off,
-                (v) => void this.setPtc(v),
-              ),
-            })
-          : nothing
-      }
-      ${
-        uv
-          ? switchRow(
-              'uv',
-              s.p1011_uv,
-              this.props.get('uvc') ?? false,
+    return rowCard([
+      Capabilities.hasPTC(this.list)
+        ? ptcRow({
+            title: s.p1011_ptc,
+            status: this.ptcLine,
+            powered: () => this.power,
+            open: () => this.openPtc(0),
+            end: rowSwitch(
+              s.p1011_ptc,
+              (this.props.get('ptc_set') ?? PTC_OFF) !== PTC_OFF,
               off,
-              (v) => void this.props.write('uvc', v),
-            )
-          : nothing
-      }
-    </div>`;
+              (v) => void this.setPtc(v),
+            ),
+          })
+        : nothing,
+      Capabilities.hasUV(this.list)
+        ? switchRow(
+            'uv',
+            s.p1011_uv,
+            this.props.get('uvc') ?? false,
+            off,
+            (v) => void this.props.write('uvc', v),
+          )
+        : nothing,
+    ]);
   }
 
   private heatCard(s: S): TemplateResult | typeof nothing {
@@ -389,40 +382,24 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
   }
 
   private switchCard(s: S): TemplateResult | typeof nothing {
-    const rows: TemplateResult[] = [];
-    const write = (name: 'light' | 'sound' | 'lock', fail: () => string) => (v: boolean) =>
-      void this.props.write(name, v, { failText: fail });
-    if (Capabilities.hasLight(this.list))
-      rows.push(
-        switchRow(
-          'light',
-          s.p1011_light,
-          this.props.get('light') ?? false,
-          false,
-          write('light', () => S.current.p1011_toast_set_light),
-        ),
-      );
-    if (Capabilities.hasSound(this.list))
-      rows.push(
-        switchRow(
-          'sound',
-          s.p1011_sound,
-          this.props.get('sound') ?? false,
-          false,
-          write('sound', () => S.current.p1011_toast_set_sound),
-        ),
-      );
-    if (Capabilities.hasLock(this.list))
-      rows.push(
-        switchRow(
-          'lock',
-          s.p1011_lock,
-          this.props.get('lock') ?? false,
-          false,
-          write('lock', () => S.current.p1011_toast_set_lock),
-        ),
-      );
-    return rows.length > 0 ? html`<div class="card">${rows}</div>` : nothing;
+    const switches = [
+      [Capabilities.hasLight(this.list), 'light', s.p1011_light, () => S.current.p1011_toast_set_light],
+      [Capabilities.hasSound(this.list), 'sound', s.p1011_sound, () => S.current.p1011_toast_set_sound],
+      [Capabilities.hasLock(this.list), 'lock', s.p1011_lock, () => S.current.p1011_toast_set_lock],
+    ] as const;
+    return rowCard(
+      switches.map(([shown, name, title, fail]) =>
+        shown
+          ? switchRow(
+              name,
+              title,
+              this.props.get(name) ?? false,
+              false,
+              (v) => void this.props.write(name, v, { failText: fail }),
+            )
+          : nothing,
+      ),
+    );
   }
 
   buildWidget(): TemplateResult {
