@@ -8,7 +8,6 @@ import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
 import { JsonTypeError, readMap, type JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
-import '../../../device/fresh_air/air-info-header';
 import { freshAirHomeStyles } from '../../../device/fresh_air/fresh-air-home-styles';
 import { reportedSpeed, type SpeedRange } from '../../../device/fresh_air/fresh-air-mode-row';
 import '../../../device/fresh_air/fresh-air-mode-row';
@@ -430,22 +429,18 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     if (this.data.deviceStatus === undefined)
       return html`<div class="root">${this.firstLoad.view(() => this.getDeviceData())}</div>`;
     const s = S.of(this);
-    const header = this.header;
-    return html`<div class="root" @scroll=${header.onScroll} @scrollend=${header.onScrollEnd}>
-      <dev-fresh-air-header
-        style=${header.style}
-        .offset=${header.offset}
-        .airQuality=${this.data.deviceInfo?.air_quality}
-        .kind=${this.headerKind}
-        .city=${this.city}
-        .fraction=${header.fraction}
-        .texts=${s}
-        .levels=${s}
-        .onOpen=${(k: AirHistoryKind) => this.openHistory(k)}
-      ></dev-fresh-air-header>
-      ${this.modeCard(s)} ${this.functionCard(s)} ${this.filterCard(s)}
-      <div class="bottom"></div>
-    </div>`;
+    return this.header.view(
+      {
+        airQuality: this.data.deviceInfo?.air_quality,
+        kind: this.headerKind,
+        city: this.city,
+        texts: s,
+        levels: s,
+        onOpen: (k) => this.openHistory(k),
+      },
+      html`${this.modeCard(s)} ${this.functionCard(s)} ${this.filterCard(s)}
+        <div class="bottom"></div>`,
+    );
   }
 }
 

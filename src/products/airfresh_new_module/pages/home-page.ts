@@ -8,7 +8,6 @@ import { JsonTypeError, type JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import { ModeData } from '../../../common/widgets/zn-mode';
-import '../../../device/fresh_air/air-info-header';
 import { freshAirHomeStyles } from '../../../device/fresh_air/fresh-air-home-styles';
 import { functionRow, rowSwitch, ptcRow, rowCard, switchRow } from '../../../device/fresh_air/function-row';
 import type { AirHeaderKind, AirHistoryKind } from '../../../device/fresh_air/air-info-header';
@@ -321,6 +320,27 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     return this.lastPtcSubtitle;
   }
 
+  private modeCard(s: S): TemplateResult {
+    return html`<div class="card">
+      <dev-fresh-air-mode-row
+        .modes=${this.modeTiles(s)}
+        .selection=${this.selection}
+        .onTap=${(v: number, i: number) => void this.tapMode(v, i)}
+        .borderColors=${new Selected({ normal: AnmColors.tileBorder, disabled: AnmColors.tileBorder })}
+        .fillColors=${new Selected({ checked: AnmColors.highlight })}
+        .speed=${this.speed}
+        .min=${this.minSpeed}
+        .max=${this.maxSpeed}
+        .unit=${this.info?.fan_unit ?? ' '}
+        .hasGear=${this.info?.has_gear === true}
+        rule="clamped"
+        .speedLabel=${s.p1011_manul}
+        .onChanged=${(v: number) => (this.speed = v)}
+        .onChangeEnd=${(v: number) => this.setSpeed(v)}
+      ></dev-fresh-air-mode-row>
+    </div>`;
+  }
+
   private functionCard(s: S): TemplateResult | typeof nothing {
     const off = !this.power;
     return rowCard([
@@ -415,16 +435,12 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
         ></dev-load-state-view>
       </div>`;
     const s = S.of(this);
-    const header = this.header;
-    return html`<div class="root" @scroll=${header.onScroll} @scrollend=${header.onScrollEnd}>
-      <dev-fresh-air-header
-        style=${header.style}
-        .offset=${header.offset}
-        .airQuality=${this.info?.air_quality}
-        .kind=${this.headerKind}
-        .city=${this.info?.city}
-        .fraction=${header.fraction}
-        .texts=${{
+    return this.header.view(
+      {
+        airQuality: this.info?.air_quality,
+        kind: this.headerKind,
+        city: this.info?.city,
+        texts: {
           pm25: s.p1011_pm25,
           co: s.p1011_co,
           celsius: s.p1011_celsius,
@@ -432,31 +448,14 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
           temp: s.p1011_temp,
           humidity: s.p1011_humidity,
           temp_out: s.p1011_temp_out,
-        }}
-        .levels=${levelTexts(s)}
-        .onOpen=${(k: AirHistoryKind) => this.openHistory(k)}
-      ></dev-fresh-air-header>
-      <div class="card">
-        <dev-fresh-air-mode-row
-          .modes=${this.modeTiles(s)}
-          .selection=${this.selection}
-          .onTap=${(v: number, i: number) => void this.tapMode(v, i)}
-          .borderColors=${new Selected({ normal: AnmColors.tileBorder, disabled: AnmColors.tileBorder })}
-          .fillColors=${new Selected({ checked: AnmColors.highlight })}
-          .speed=${this.speed}
-          .min=${this.minSpeed}
-          .max=${this.maxSpeed}
-          .unit=${this.info?.fan_unit ?? ' '}
-          .hasGear=${this.info?.has_gear === true}
-          rule="clamped"
-          .speedLabel=${s.p1011_manul}
-          .onChanged=${(v: number) => (this.speed = v)}
-          .onChangeEnd=${(v: number) => this.setSpeed(v)}
-        ></dev-fresh-air-mode-row>
-      </div>
-      ${this.functionCard(s)} ${this.heatCard(s)} ${this.filterCard(s)} ${this.switchCard(s)}
-      <div class="bottom"></div>
-    </div>`;
+        },
+        levels: levelTexts(s),
+        onOpen: (k) => this.openHistory(k),
+      },
+      html`${this.modeCard(s)} ${this.functionCard(s)} ${this.heatCard(s)} ${this.filterCard(s)}
+        ${this.switchCard(s)}
+        <div class="bottom"></div>`,
+    );
   }
 }
 
