@@ -3,7 +3,9 @@ import { FanCoilColors } from './fan-coil-colors';
 import type { FanCoilPackage, FanCoilTextTable } from './fan-coil-package';
 import { valueLabels } from './slider-chart';
 import type { SlotOption } from './slot-rows';
-import type { TimerCardLook } from './timer-list-page';
+import type { FanCoilTimerList, TimerCardLook } from './timer-list-page';
+import type { FanCoilTimer } from './fan-coil-timer';
+import type { TimerCodec } from './slot-timer';
 import { timerTitle } from './timer-text';
 import './level-list';
 import './slider-chart';
@@ -94,6 +96,21 @@ export function classicCardLook(
     min: vent ? 1 : 17,
     max: vent ? 6 : 32,
     color: item.mode === 'C' ? c.cooling : item.mode === 'H' ? c.heating : c.ventilation,
+  };
+}
+
+/** The timer list of a first-generation look: the family's cards and accent, and the package's editor. */
+export function classicTimerList<T extends FanCoilTimer & Parameters<typeof classicCardLook>[1]>(
+  pkg: ClassicFanCoilPackage,
+  codec: TimerCodec<T>,
+  editorRoute: string,
+): FanCoilTimerList<T> {
+  return {
+    pkg,
+    codec,
+    accent: FanCoilColors.cooling,
+    cardLook: (item) => classicCardLook(pkg, item),
+    editorRoute,
   };
 }
 

@@ -1,3 +1,5 @@
+import { fanCoilText, type ComfortWordKey, type FanCoilPackage } from './fan-coil-package';
+
 /** Comfort levels of the room climate, coldest and driest first. */
 export enum TempLevel {
   cold = 'cold',
@@ -31,30 +33,29 @@ export function fixedHumidityLevel(h: number | undefined): HumidityLevel | undef
   return HumidityLevel.damp;
 }
 
-/** The words of a phrase, in the package's texts. */
-export interface ComfortWords {
-  comfortable: string;
-  cold: string;
-  chilly: string;
-  warm: string;
-  hot: string;
-  dry: string;
-  damp: string;
-}
-
 /**
- * Comfortable when both are; otherwise the temperature word and the humidity word (each none when
- * comfortable or unknown), joined by `separator`; "--" when neither has a word.
+ * In the package's words: comfortable when both are; otherwise the temperature word and the humidity word
+ * (each none when comfortable or unknown), joined by `separator`; "--" when neither has a word.
  */
 export function comfortPhrase(
+  pkg: FanCoilPackage,
   t: TempLevel | undefined,
   h: HumidityLevel | undefined,
-  words: ComfortWords,
   separator: string,
 ): string {
-  if (t === TempLevel.comfortable && h === HumidityLevel.comfortable) return words.comfortable;
-  const tw = t === undefined || t === TempLevel.comfortable ? undefined : words[t];
-  const hw = h === undefined || h === HumidityLevel.comfortable ? undefined : words[h];
-  const parts = [tw, hw].filter((w): w is string => w !== undefined);
-  return parts.length === 0 ? '--' : parts.join(separator);
+  if (t === TempLevel.comfortable && h === HumidityLevel.comfortable) return fanCoilText(pkg, 'comfortable');
+  const words = [t, h].flatMap((level) =>
+    level === undefined || level === 'comfortable' ? [] : [fanCoilText(pkg, level as ComfortWordKey)],
+  );
+  return words.length === 0 ? '--' : words.join(separator);
+}
+
+/** The phrase of the fixed bands, in the package's words. */
+export function fixedComfortPhrase(
+  pkg: FanCoilPackage,
+  temperature: number | undefined,
+  humidity: number | undefined,
+  separator: string,
+): string {
+  return comfortPhrase(pkg, fixedTempLevel(temperature), fixedHumidityLevel(humidity), separator);
 }

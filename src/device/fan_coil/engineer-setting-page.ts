@@ -37,11 +37,7 @@ export interface EngineerTexts {
   reset: string;
 }
 
-/**
- * The engineer's sensor calibration: the room temperature and humidity the unit reports, and a dialog per
- * reading that writes the offset making the unit report the entered value. Entries outside the sensor's
- * reading ± 5 °C (± 10 %) are refused; a value equal to the current report writes nothing.
- */
+/** The readings and the package's offsets. */
 function engineerProps(tempAdjust: Spec, humidityAdjust: Spec) {
   return defineProps({
     temperature: prop.custom(3, 1, (v) => doubleFixedOne(asReal(v))),
@@ -51,6 +47,11 @@ function engineerProps(tempAdjust: Spec, humidityAdjust: Spec) {
   });
 }
 
+/**
+ * The engineer's sensor calibration: the room temperature and humidity the unit reports, and a dialog per
+ * reading that writes the offset making the unit report the entered value. Entries outside the sensor's
+ * reading ± 5 °C (± 10 %) are refused; a value equal to the current report writes nothing.
+ */
 export abstract class FanCoilEngineerPage extends PageState {
   static override styles = css`
     ${PageState.styles}
@@ -82,10 +83,22 @@ export abstract class FanCoilEngineerPage extends PageState {
     }
   `;
 
-  /** Where the package's unit keeps its offsets (the readings are at {3, 1} and {3, 2}). */
-  abstract get specList(): { readonly tempAdjust: Spec; readonly humidityAdjust: Spec };
-  /** The package's texts. */
-  abstract get pkg(): FanCoilPackage;
+  readonly props: PropertyController<ReturnType<typeof engineerProps>>;
+
+  /**
+   * The package's texts, and where its unit keeps its offsets (the readings are at {3, 1} and {3, 2}).
+   */
+  constructor(
+    readonly pkg: FanCoilPackage,
+    offsets: { readonly tempAdjust: Spec; readonly humidityAdjust: Spec },
+  ) {
+    super();
+    this.props = new PropertyController(
+      this,
+      engineerProps(offsets.tempAdjust, offsets.humidityAdjust),
+      DeviceLinks.namedMqtt(),
+    );
+  }
 
   get texts(): EngineerTexts {
     return engineerTexts(this.pkg);
@@ -93,20 +106,6 @@ export abstract class FanCoilEngineerPage extends PageState {
 
   get resetImage(): string {
     return bellowsImage('reset');
-  }
-
-  private _props?: PropertyController<ReturnType<typeof engineerProps>>;
-  get props(): PropertyController<ReturnType<typeof engineerProps>> {
-    return (this._props ??= new PropertyController(
-      this,
-      engineerProps(this.specList.tempAdjust, this.specList.humidityAdjust),
-      DeviceLinks.namedMqtt(),
-    ));
-  }
-
-  override connectedCallback(): void {
-    void this.props;
-    super.connectedCallback();
   }
 
   get temperature(): number | undefined {

@@ -4,6 +4,9 @@ import type { AddTimerTexts } from './add-timer-page';
 import type { ModeCardTexts } from './mode-card';
 import type { TimerListTexts } from './timer-list-page';
 
+/** The words of the room's comfort phrase. */
+export type ComfortWordKey = 'comfortable' | 'cold' | 'chilly' | 'warm' | 'hot' | 'dry' | 'damp';
+
 /** The texts every fan-coil package has, by their names after the package's key prefix. */
 export type FanCoilTextKey =
   | 'add_timer'
@@ -25,7 +28,8 @@ export type FanCoilTextKey =
   | 'adjust_failure'
   | 'reset'
   | 'refrigeration'
-  | 'mode';
+  | 'mode'
+  | ComfortWordKey;
 
 /** A package's texts of the current language, as the family's pages read them. */
 export type FanCoilTextTable<P extends string> = { readonly [K in `${P}${FanCoilTextKey}`]: string } & {

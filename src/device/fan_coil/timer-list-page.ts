@@ -1,6 +1,7 @@
 import { css, html, nothing, type TemplateResult, unsafeCSS } from 'lit';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
+import { navigateTo } from '../../common/utils/foundation';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
@@ -29,6 +30,20 @@ export interface TimerCardLook {
   min: number;
   max: number;
   color: Color;
+}
+
+/** What a package gives its timer list. */
+export interface FanCoilTimerList<T extends FanCoilTimer> {
+  /** The package's texts. */
+  pkg: FanCoilPackage;
+  /** How the package reads and writes its timer text. */
+  codec: TimerCodec<T>;
+  accent: Color;
+  cardLook: (item: T) => TimerCardLook;
+  /** The editor's route: opened with the list as its argument and the timer's id (none for a new one). */
+  editorRoute: string;
+  /** Whether the empty view shows while the first read is under way (its add link waits for the read). */
+  showEmptyBeforeRead?: boolean;
 }
 
 export interface TimerListTexts {
@@ -128,8 +143,22 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   @state() readFailed = false;
   @state() refreshing = false;
 
-  /** How the package reads and writes its timer text. */
-  abstract get codec(): TimerCodec<T>;
+  constructor(private readonly config: FanCoilTimerList<T>) {
+    super();
+  }
+
+  get pkg(): FanCoilPackage {
+    return this.config.pkg;
+  }
+  get codec(): TimerCodec<T> {
+    return this.config.codec;
+  }
+  get accent(): Color {
+    return this.config.accent;
+  }
+  cardLook(item: T): TimerCardLook {
+    return this.config.cardLook(item);
+  }
   /** The timers of a property value; throws when the value cannot be read. */
   parseTimers(value: unknown): T[] {
     return this.codec.parse(value);
@@ -137,10 +166,6 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   timerString(list: readonly T[]): string {
     return this.codec.write(list);
   }
-  abstract cardLook(item: T): TimerCardLook;
-  /** The package's texts. */
-  abstract get pkg(): FanCoilPackage;
-  abstract get accent(): Color;
 
   get texts(): TimerListTexts {
     return timerListTexts(this.pkg);
@@ -154,8 +179,17 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   get deleteImage(): string {
     return bellowsImage('delete_nor');
   }
+  /** What the package hands its editor besides the list and the timer's id. */
+  editorParams(): Record<string, unknown> {
+    return {};
+  }
   /** Opens the editor for `item` (none: a new timer) with this list; resolves with what it hands back. */
-  abstract openEditor(item: T | undefined, list: T[]): Promise<unknown>;
+  openEditor(item: T | undefined, list: T[]): Promise<unknown> {
+    return navigateTo(this.config.editorRoute, {
+      arguments: list,
+      params: { timerId: item?.timerId, ...this.editorParams() },
+    });
+  }
   /** Whether the editor's result is a list of this package's timers. */
   isTimerList(result: unknown): result is T[] {
     return Array.isArray(result) && result.every((t) => this.codec.is(t));
@@ -163,7 +197,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
 
   /** Whether the empty view shows while the first read is under way (its add link waits for the read). */
   get showEmptyBeforeRead(): boolean {
-    return false;
+    return this.config.showEmptyBeforeRead ?? false;
   }
 
   get isSelected(): boolean {

@@ -3,7 +3,8 @@ import { token } from '../../flqx/theme/theme';
 
 /**
  * The frame the fresh-air home pages share: a scrolling root under a sticky header, and cards of divided
- * rows. Each page adds its card padding and what its own rows hold.
+ * rows (`functionRow`: a title over its status line, then the row's end). Each page adds its card padding
+ * and what its own rows hold.
  */
 export const freshAirHomeStyles = css`
   .root {
@@ -34,5 +35,14 @@ export const freshAirHomeStyles = css`
   }
   .row.tap {
     cursor: pointer;
+  }
+  .row .text {
+    flex: 1;
+    display: grid;
+    gap: 2px;
+  }
+  .row .sub {
+    font-size: ${token.text.small};
+    color: ${token.color.textSecondary};
   }
 `;

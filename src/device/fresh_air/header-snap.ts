@@ -1,4 +1,8 @@
-import type { ReactiveControllerHost } from 'lit';
+import { html, type ReactiveControllerHost, type TemplateResult } from 'lit';
+import type { AirLevelKey } from './data-utils';
+import type { AirQuality } from './fresh-air-records';
+import './air-info-header';
+import type { AirHeaderKind, AirHeaderTexts, AirHistoryKind } from './air-info-header';
 
 /** The height the fresh-air homes' air-quality header keeps when it is collapsed. */
 export const COLLAPSED_HEADER = 138;
@@ -12,6 +16,16 @@ export function snapHeader(list: HTMLElement, distance: number): void {
   if (at > 0 && at < distance) list.scrollTo({ top: at < distance / 2 ? 0 : distance, behavior: 'smooth' });
 }
 
+/** What the page's header shows: the air quality and its source, in the package's words. */
+export interface AirHeaderContent {
+  airQuality: AirQuality | undefined;
+  kind: AirHeaderKind;
+  city: string | undefined;
+  texts: AirHeaderTexts;
+  levels: Readonly<Record<AirLevelKey, string>>;
+  onOpen: (kind: AirHistoryKind) => void;
+}
+
 /** What the folding header reads of its page. */
 interface ScreenHost extends ReactiveControllerHost {
   readonly screenHeight: number;
@@ -21,8 +35,9 @@ interface ScreenHost extends ReactiveControllerHost {
 /**
  * The fresh-air homes' air-quality header over their scrolling list: it stands the screen less the app
  * bar, the status bar and 132 high (280 at the least), folds to {@link COLLAPSED_HEADER} as the list
- * scrolls, and a scroll that ends half-way settles open or folded. The page binds `onScroll` and
- * `onScrollEnd` to its list and gives the header `style`, `offset` and `fraction`.
+ * scrolls, and a scroll that ends half-way settles open or folded. The page draws its list through
+ * `view`, which binds `onScroll` and `onScrollEnd` to it and gives the header `style`, `offset` and
+ * `fraction`.
  */
 export class FoldingHeader {
   private folded = 0;
@@ -63,4 +78,22 @@ export class FoldingHeader {
   };
 
   readonly onScrollEnd = (e: Event): void => snapHeader(e.target as HTMLElement, this.distance);
+
+  /** The page's scrolling root (`.root`): the folding header over what the page puts below it. */
+  view(content: AirHeaderContent, below: unknown): TemplateResult {
+    return html`<div class="root" @scroll=${this.onScroll} @scrollend=${this.onScrollEnd}>
+      <dev-fresh-air-header
+        style=${this.style}
+        .offset=${this.offset}
+        .airQuality=${content.airQuality}
+        .kind=${content.kind}
+        .city=${content.city}
+        .fraction=${this.fraction}
+        .texts=${content.texts}
+        .levels=${content.levels}
+        .onOpen=${content.onOpen}
+      ></dev-fresh-air-header>
+      ${below}
+    </div>`;
+  }
 }

@@ -93,8 +93,8 @@ export const Routers = {
             type: params.getString('type') ?? '',
             name: params.getString('name') ?? '',
             left: intOf(params.getString('left')) ?? 0,
-            product_model: params.getString('product_model') ?? '',
-            product_type: params.getString('product_type') ?? '',
+            productModel: params.getString('product_model') ?? '',
+            productType: params.getString('product_type') ?? '',
           }),
       ),
     );

@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
 import { ZNImage } from '../../../flqx/model/zn-image';
+import { cardSurface } from '../../../device/widgets/card-styles';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import '../air-disc-assets';
@@ -10,25 +11,21 @@ import { S } from '../l10n/s';
 import { faultEntries, type FaultEntry } from '../model/faults';
 import { AirDiscRoutes } from '../routes-paths';
 import { AirDiscPath } from '../utils/path-util';
+import { discScrollStyles } from '../views/scroll-styles';
 import { showTipBubble } from '../views/tip-bubble';
 
 export const faultPageStyles = css`
+  ${discScrollStyles}
   .scroll {
-    height: 100%;
-    overflow-y: auto;
-    background: ${token.color.background};
     padding: 12px 16px;
-    box-sizing: border-box;
-    color: ${token.color.text};
   }
   .card {
+    ${cardSurface}
     display: flex;
     align-items: center;
     gap: 10px;
     padding: 16px;
     margin-bottom: 12px;
-    border-radius: ${token.radius.large};
-    background: ${token.color.surface};
   }
   .name {
     flex: 1;

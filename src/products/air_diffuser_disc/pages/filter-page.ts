@@ -2,6 +2,7 @@ import { css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { ZNImage } from '../../../flqx/model/zn-image';
+import { cardSurface } from '../../../device/widgets/card-styles';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import '../air-disc-assets';
@@ -9,6 +10,7 @@ import { airDiscColors } from '../air-disc-colors';
 import { S } from '../l10n/s';
 import { filterDue, getFilterDes, remainingParts } from '../model/filter';
 import { AirDiscPath } from '../utils/path-util';
+import { discScrollStyles } from '../views/scroll-styles';
 
 /** The filter's remaining life and how it is replaced, from the hours the home page passed. */
 @customElement('airdisc-filter-page')
@@ -16,13 +18,9 @@ export class AirDiscFilterPage extends PageState {
   static override pageName = 'AirDiscFilterPage';
   static override styles = css`
     ${PageState.styles}
+    ${discScrollStyles}
     .scroll {
-      height: 100%;
-      overflow-y: auto;
-      background: ${token.color.background};
       padding: 24px 16px;
-      box-sizing: border-box;
-      color: ${token.color.text};
     }
     .headline {
       font-size: ${token.text.headline};
@@ -48,10 +46,9 @@ export class AirDiscFilterPage extends PageState {
       height: 24px;
     }
     .guide {
+      ${cardSurface}
       margin-top: 24px;
       padding: 16px;
-      border-radius: ${token.radius.large};
-      background: ${token.color.surface};
     }
     .guide h3 {
       margin: 0 0 8px;

@@ -9,6 +9,7 @@ import { PropertyController } from '../../../device/page-model/property-controll
 import { CollapsingScroll, collapsingScrollStyles } from '../../../device/widgets/collapsing-scroll';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
+import { cardSurface } from '../../../device/widgets/card-styles';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import '../air-disc-assets';
@@ -63,12 +64,11 @@ export class AirDiscHomePage extends DeviceHomePage {
       box-sizing: border-box;
     }
     .card {
+      ${cardSurface}
       display: flex;
       align-items: center;
       gap: 12px;
       padding: 14px 16px;
-      border-radius: ${token.radius.large};
-      background: ${token.color.surface};
       color: ${token.color.text};
       cursor: pointer;
     }

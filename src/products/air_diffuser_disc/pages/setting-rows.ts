@@ -1,5 +1,7 @@
 import { css, html } from 'lit';
+import { cardSurface } from '../../../device/widgets/card-styles';
 import { token } from '../../../flqx/theme/theme';
+import { discScrollStyles } from '../views/scroll-styles';
 import { showToast } from '../../../common/utils/toast';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
 import { MInputDialog } from '../../../ui/zn_dialog/presets/m-dialog';
@@ -7,12 +9,7 @@ import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dia
 import type { TextInputFormatter } from '../../../ui/zn_dialog/zn-input-dialog';
 
 export const settingRowStyles = css`
-  .scroll {
-    height: 100%;
-    overflow-y: auto;
-    background: ${token.color.background};
-    color: ${token.color.text};
-  }
+  ${discScrollStyles}
   .tip {
     padding: 16px;
     font-size: ${token.text.small};
@@ -20,9 +17,8 @@ export const settingRowStyles = css`
     color: ${token.color.textSecondary};
   }
   .rows {
+    ${cardSurface}
     margin: 0 16px;
-    border-radius: ${token.radius.large};
-    background: ${token.color.surface};
     overflow: hidden;
   }
   .row {

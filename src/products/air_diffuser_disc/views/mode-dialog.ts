@@ -1,6 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ZNImage } from '../../../flqx/model/zn-image';
+import { bottomSheetHost } from '../../../device/widgets/sheet-styles';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
@@ -18,13 +19,7 @@ import { showTipBubble } from './tip-bubble';
 export class AirDiscModeDialog extends LitElement {
   static override styles = css`
     :host {
-      position: absolute;
-      left: 0;
-      right: 0;
-      bottom: 0;
-      pointer-events: auto;
-      background: ${token.color.surface};
-      border-radius: ${token.radius.large} ${token.radius.large} 0 0;
+      ${bottomSheetHost}
       padding-bottom: env(safe-area-inset-bottom, 0px);
       color: ${token.color.text};
     }

@@ -1,60 +1,16 @@
-import { css, html } from 'lit';
-import { filterPageStyles } from '../../../device/fresh_air/filter-page-styles';
-import { customElement, state } from 'lit/decorators.js';
-import { PageState } from '../../../common/base/base-page';
-import { ZNChannels } from '../../../common/channels/zn-channels';
-import { S as CommonS } from '../../../common/l10n/s';
-import { FilterText } from '../../../common/model/filter-info';
-import { LocaleUtil } from '../../../common/utils/locale-utils';
+import { css } from 'lit';
+import { customElement } from 'lit/decorators.js';
 import { DeviceCommonApi } from '../../../device/data/device-common-api';
-import { DeviceOtherApi } from '../../../device/data/device-other-api';
-import '../../../device/fresh_air/electric-field-action';
-import '../../../device/fresh_air/filter-action';
-import { FilterErrorReport, type FilterErrorOption } from '../../../device/fresh_air/filter-report';
 import { FreshAirColors } from '../../../device/fresh_air/fresh-air-colors';
-import { offersFilterPurchase } from '../../../device/fresh_air/setting-rules';
-import { helpOrigin } from '../../../device/utils/service-urls';
-import { requestMaterial } from '../../../device/utils/material-purchase';
-import { confirmYesNo } from '../../../device/widgets/water/water-dialogs';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
-import { CountUp } from '../../../device/widgets/count-up';
-import { cssColor } from '../../../flqx/widgets/color-css';
-import '../../../flqx/widgets/circle-progress';
-import { S } from '../l10n/s';
-import { sharedDevice } from './setting-page';
+import { FreshAirFilterPage, type FreshAirFilter } from '../../../device/fresh_air/fresh-air-filter-page';
+import { airfreshFamily } from '../model/family';
 
-/** One filter of the unit, as the home page opens its page. */
-export interface AirfreshFilterArgs {
-  type: string;
-  name: string;
-  left: number;
-  product_model: string;
-  product_type: string;
-}
-
-/** The cleaning tutorial of an electric field, in the user's language, on the configured help site. */
-export function washTutorialUrl(language: string): string {
-  const url = new URL('/filter/wash.php', helpOrigin());
-  url.searchParams.set('language', language);
-  return url.toString();
-}
-
-/**
- * One filter (or electric field) of the fresh-air unit: the life left counting up in a ring, the cloud's
- * description, an error report, and the reset (with purchase or cleaning tutorial) at the bottom.
- */
+/** One filter (or electric field) of the fresh-air unit; its reset goes to the cloud. */
 @customElement('airfresh-filter-page')
-export class FilterPage extends DioAutoDisposeMixin(PageState) {
+export class FilterPage extends FreshAirFilterPage {
   static override pageName = 'AirfreshFilterPage';
   static override styles = css`
-    ${PageState.styles}
-    ${filterPageStyles}
-    .page {
-      padding: 48px 20px calc(20px + env(safe-area-inset-bottom, 0px));
-    }
-    .report {
-      top: 12px;
-    }
+    ${FreshAirFilterPage.styles}
     .value {
       font-weight: 500;
     }
@@ -63,138 +19,32 @@ export class FilterPage extends DioAutoDisposeMixin(PageState) {
     }
   `;
 
-  readonly esp: boolean;
-  @state() remaining: number;
-  private readonly count = new CountUp(this);
-  @state() info = '';
-  private readonly errorReport = new FilterErrorReport(this, () => this.args, {
-    messages: () => {
-      const s = S.current;
-      return {
-        title: s.filter_err,
-        fast: s.filter_fast,
-        slow: s.filter_low,
-        failed: s.report_fail,
-        done: s.report_sucess,
-      };
-    },
-    missingId: null,
-    doneOnlyWhileOpen: true,
-  });
+  readonly pkg = airfreshFamily;
+  readonly look = {
+    link: FreshAirColors.link,
+    ring: FreshAirColors.accent,
+    ringTrack: FreshAirColors.ringBackground,
+    valueRole: 'remain',
+    top: 48,
+    reportTop: 12,
+  };
 
-  constructor(readonly args: AirfreshFilterArgs) {
+  constructor(readonly filter: FreshAirFilter) {
     super();
-    this.remaining = args.left;
-    this.esp = args.type.includes('esp');
   }
 
-  override onCreate(): void {
-    super.onCreate();
-    this.countUp();
-    if (this.args.type === '') return;
-    DeviceOtherApi.getFilterInfo(this.args.type, this.cancelToken)
-      .then((j) => {
-        if (this.mounted) this.info = FilterText.fromJson(j).info ?? '';
-      })
-      .catch(() => undefined);
+  protected get reportOptions() {
+    return { missingId: null, doneOnlyWhileOpen: true };
   }
 
-  override onDestroy(): void {
-    this.count.stop();
-    super.onDestroy();
-  }
-
-  /** The ring and its number run from 0 to the life left in one second. */
-  private countUp(): void {
-    this.count.run(this.remaining);
-  }
-
-  /** The figure the ring shows now. */
-  get shown(): number {
-    return this.count.shown;
-  }
-
-  /** Asks, then resets the life; a reset the cloud refused leaves the figure as it was. */
-  async resetFilterLifeCycle(tip: string): Promise<void> {
-    if (!(await confirmYesNo(this, tip)) || !this.mounted) return;
+  /** The cloud resets the life; a reset it refused leaves the figure as it was. */
+  protected async renewLife(): Promise<boolean> {
     try {
-      await DeviceCommonApi.resetFilter(this.args.type, this.cancelToken);
+      await DeviceCommonApi.resetFilter(this.filter.type, this.cancelToken);
+      return true;
     } catch {
-      return;
+      return false;
     }
-    if (!this.mounted) return;
-    this.remaining = 100;
-    this.count.set(100);
-  }
-
-  /** The list of what is wrong with the figure; a choice is reported. */
-  showReportErrorList(): Promise<void> {
-    return this.errorReport.ask();
-  }
-
-  reportError(option: FilterErrorOption): Promise<void> {
-    return this.errorReport.send(option);
-  }
-
-  private buy(): void {
-    requestMaterial({
-      product_model: this.args.product_model,
-      filter_type: this.args.type,
-      title: CommonS.current.filter_purchase,
-      product_type: this.args.product_type,
-    });
-  }
-
-  private openTutorial(): void {
-    ZNChannels.instance.send('navigator.webview', {
-      url: washTutorialUrl(LocaleUtil.currentLanguage()),
-      title: S.current.clean_electric_field_tutorial,
-    });
-  }
-
-  buildWidget() {
-    const s = S.of(this);
-    const actions = this.esp
-      ? html`<dev-fresh-air-electric-field-action
-          .resetText=${s.reset_electric_field}
-          .tutorialText=${s.clean_electric_field_tutorial}
-          .onReset=${() => void this.resetFilterLifeCycle(s.reset_electric_tip)}
-          .onTutorial=${() => this.openTutorial()}
-        ></dev-fresh-air-electric-field-action>`
-      : html`<dev-fresh-air-filter-action
-          .purchase=${offersFilterPurchase(this.args.type)}
-          .shared=${sharedDevice()}
-          .purchaseText=${CommonS.of(this).filter_purchase}
-          .resetText=${s.reset_filter}
-          .onReset=${() => void this.resetFilterLifeCycle(s.reset_filter_tip)}
-          .onPurchase=${() => this.buy()}
-        ></dev-fresh-air-filter-action>`;
-    return html`<div class="page">
-      <button
-        class="report"
-        data-role="report"
-        style="color:${cssColor(FreshAirColors.link)}"
-        @click=${() => void this.showReportErrorList()}
-      >
-        ${s.report_error}
-      </button>
-      <zn-circle-progress
-        .accessibleName=${this.esp ? s.electric_field_remain : s.filter_remain}
-        .size=${220}
-        .progress=${this.shown / 100}
-        .rotation=${(3 * Math.PI) / 2}
-        .strokeWidth=${4}
-        .fgColor=${FreshAirColors.accent}
-        .bgColor=${FreshAirColors.ringBackground}
-      >
-        <div class="inner">
-          <div class="caption">${this.esp ? s.electric_field_remain : s.filter_remain}</div>
-          <div><span class="value" data-role="remain">${this.shown}</span><span class="unit"> %</span></div>
-        </div>
-      </zn-circle-progress>
-      <div class="info" data-role="info">${this.info}</div>
-      <div class="actions">${actions}</div>
-    </div>`;
   }
 }
 

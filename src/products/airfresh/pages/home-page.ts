@@ -8,10 +8,10 @@ import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
 import { JsonTypeError, readMap, type JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
-import '../../../device/fresh_air/air-info-header';
 import { freshAirHomeStyles } from '../../../device/fresh_air/fresh-air-home-styles';
 import { reportedSpeed, type SpeedRange } from '../../../device/fresh_air/fresh-air-mode-row';
 import '../../../device/fresh_air/fresh-air-mode-row';
+import { functionRow, rowSwitch, ptcRow, rowCard, switchRow } from '../../../device/fresh_air/function-row';
 import { ModeData } from '../../../common/widgets/zn-mode';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { Selected } from '../../../flqx/widgets/selected';
@@ -66,12 +66,6 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     .card {
       padding: 8px 16px;
     }
-    .row .text {
-      flex: 1;
-      display: grid;
-      gap: 2px;
-    }
-    .row .sub,
     .row .desc {
       font-size: ${token.text.small};
       color: ${token.color.textSecondary};
@@ -386,67 +380,33 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   private functionCard(s: S): TemplateResult | typeof nothing {
     const info = this.data.deviceInfo;
     const models = freshAirModels();
-    const hasPtc = DataUtils.hasPTC(info?.ptc_mode);
-    const hasUv = info?.productModel !== undefined && info.productModel === models.uv;
-    const hasEco = DataUtils.hasECO(info?.productModel, models.eco);
-    if (!hasPtc && !hasUv && !hasEco) return nothing;
     const off = !this.power;
-    return html`<div class="card">
-      ${
-        hasPtc
-          ? html`<div class="row tap" data-role="ptc" @click=${() => this.power && this.openPtc(0)}>
-              <div class="text">
-                <span>${s.ptc}</span
-                >${this.ptcSubtitle ? html`<span class="sub">${this.ptcSubtitle}</span>` : nothing}
-              </div>
-              ${
-                this.ptcSwitchShown
-                  ? html`<zn-switch
-                      @click=${(e: Event) => e.stopPropagation()}
-                      .accessibleName=${s.ptc}
-                      .value=${this.ptcOn}
-                      .disabled=${off}
-                      .onChanged=${(v: boolean) => void this.setPtc(v)}
-                    ></zn-switch>`
-                  : html`<span class="desc">${this.ptcDescription}</span>${icon(mdiChevronRight, 20)}`
-              }
-            </div>`
-          : nothing
-      }
-      ${
-        hasUv
-          ? html`<div class="row" data-role="uv">
-              <div class="text">${s.uv}</div>
-              <zn-switch
-                .accessibleName=${s.uv}
-                .value=${this.uvOn}
-                .disabled=${off}
-                .onChanged=${(v: boolean) => void this.setUV(v)}
-              ></zn-switch>
-            </div>`
-          : nothing
-      }
-      ${
-        hasEco
-          ? html`<div class="row" data-role="eco">
-              <div class="text">
-                <span
-                  >ECO
-                  <button class="help" aria-label=${s.eco_title} @click=${() => this.openEcoHelp()}>
-                    ${icon(mdiHelpCircleOutline, 18)}
-                  </button></span
-                >
-              </div>
-              <zn-switch
-                .accessibleName=${'ECO'}
-                .value=${this.ecoOn}
-                .disabled=${off}
-                .onChanged=${(v: boolean) => void this.setValvMod(v)}
-              ></zn-switch>
-            </div>`
-          : nothing
-      }
-    </div>`;
+    return rowCard([
+      DataUtils.hasPTC(info?.ptc_mode)
+        ? ptcRow({
+            title: s.ptc,
+            status: this.ptcSubtitle,
+            powered: () => this.power,
+            open: () => this.openPtc(0),
+            end: this.ptcSwitchShown
+              ? rowSwitch(s.ptc, this.ptcOn, off, (v) => void this.setPtc(v))
+              : html`<span class="desc">${this.ptcDescription}</span>${icon(mdiChevronRight, 20)}`,
+          })
+        : nothing,
+      info?.productModel !== undefined && info.productModel === models.uv
+        ? switchRow('uv', s.uv, this.uvOn, off, (v) => void this.setUV(v))
+        : nothing,
+      DataUtils.hasECO(info?.productModel, models.eco)
+        ? functionRow({
+            role: 'eco',
+            title: html`ECO
+              <button class="help" aria-label=${s.eco_title} @click=${() => this.openEcoHelp()}>
+                ${icon(mdiHelpCircleOutline, 18)}
+              </button>`,
+            end: rowSwitch('ECO', this.ecoOn, off, (v) => void this.setValvMod(v)),
+          })
+        : nothing,
+    ]);
   }
 
   private filterCard(s: S): TemplateResult | typeof nothing {
@@ -469,22 +429,18 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     if (this.data.deviceStatus === undefined)
       return html`<div class="root">${this.firstLoad.view(() => this.getDeviceData())}</div>`;
     const s = S.of(this);
-    const header = this.header;
-    return html`<div class="root" @scroll=${header.onScroll} @scrollend=${header.onScrollEnd}>
-      <dev-fresh-air-header
-        style=${header.style}
-        .offset=${header.offset}
-        .airQuality=${this.data.deviceInfo?.air_quality}
-        .kind=${this.headerKind}
-        .city=${this.city}
-        .fraction=${header.fraction}
-        .texts=${s}
-        .levels=${s}
-        .onOpen=${(k: AirHistoryKind) => this.openHistory(k)}
-      ></dev-fresh-air-header>
-      ${this.modeCard(s)} ${this.functionCard(s)} ${this.filterCard(s)}
-      <div class="bottom"></div>
-    </div>`;
+    return this.header.view(
+      {
+        airQuality: this.data.deviceInfo?.air_quality,
+        kind: this.headerKind,
+        city: this.city,
+        texts: s,
+        levels: s,
+        onOpen: (k) => this.openHistory(k),
+      },
+      html`${this.modeCard(s)} ${this.functionCard(s)} ${this.filterCard(s)}
+        <div class="bottom"></div>`,
+    );
   }
 }
 

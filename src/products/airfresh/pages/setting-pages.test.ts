@@ -166,11 +166,11 @@ describe('fresh-air pre-heater page', () => {
   it('selects the low-threshold model’s second gear and writes only after a tap', async () => {
     await open({ device_model: 'AF-LT' });
     const page = await world.open(() => new PtcSettingPage({ ptc_mode: 'gear', ext1: 5, first: true }));
-    expect(page.selected).toBe(1);
+    expect(page.selected).toBe(5);
     expect(page.note).toBe('当室外气温高于15℃时,将自动停止加热');
     expect(await page.confirm()).toBe(false);
     expect(controlWrites()).toEqual([]);
-    page.refreshData(1);
+    page.choose(5);
     expect(await page.confirm()).toBe(true);
     expect(controlWrites().at(-1)).toEqual({ source: 'manual', ext1: 5 });
     await world.drain();
@@ -181,8 +181,8 @@ describe('fresh-air pre-heater page', () => {
 
   it('stores nothing for a classic choice and keeps a classic 7 unselected', async () => {
     const page = await world.open(() => new PtcSettingPage({ ptc_mode: 'classic', ext1: 7, first: true }));
-    expect([page.selected, page.note]).toEqual([-1, '']);
-    page.refreshData(2);
+    expect([page.selected, page.note]).toEqual([7, '']);
+    page.choose(0);
     expect(await page.confirm()).toBe(true);
     expect(controlWrites().at(-1)).toEqual({ source: 'manual', ext1: 0 });
     await world.drain();
@@ -191,9 +191,9 @@ describe('fresh-air pre-heater page', () => {
 });
 
 describe('fresh-air filter page', () => {
-  const filter = { name: 'HEPA', left: 41, product_model: 'AF-1', product_type: 'airfresh' };
+  const filter = { name: 'HEPA', left: 41, productModel: 'AF-1', productType: 'airfresh' };
   const buttons = (p: FilterPage) => {
-    const host = p.shadowRoot!.querySelector('.actions > *')!;
+    const host = p.shadowRoot!.querySelector('.actions')!;
     return [...host.shadowRoot!.querySelectorAll('button')].map((b) => [
       b.dataset['role'],
       b.dataset['filled'],
@@ -235,7 +235,7 @@ describe('fresh-air setting pages', () => {
     await world.expectNoLeaks(() => new PtcSettingPage({ ptc_mode: 'gear', ext1: 4, first: false }));
     await world.expectNoLeaks(
       () =>
-        new FilterPage({ type: 'filter_hepa', name: 'HEPA', left: 41, product_model: '', product_type: '' }),
+        new FilterPage({ type: 'filter_hepa', name: 'HEPA', left: 41, productModel: '', productType: '' }),
     );
   });
 });

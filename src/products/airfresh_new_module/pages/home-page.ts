@@ -8,8 +8,8 @@ import { JsonTypeError, type JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import { ModeData } from '../../../common/widgets/zn-mode';
-import '../../../device/fresh_air/air-info-header';
 import { freshAirHomeStyles } from '../../../device/fresh_air/fresh-air-home-styles';
+import { functionRow, rowSwitch, ptcRow, rowCard, switchRow } from '../../../device/fresh_air/function-row';
 import type { AirHeaderKind, AirHistoryKind } from '../../../device/fresh_air/air-info-header';
 import '../../../device/fresh_air/fresh-air-mode-row';
 import { NewModuleInfo, type NewModuleFilter } from '../../../device/fresh_air/new-module-records';
@@ -81,12 +81,8 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
       padding: 12px 16px;
     }
     .text {
-      flex: 1;
-      display: grid;
-      gap: 2px;
       min-width: 0;
     }
-    .sub,
     .trail {
       font-size: ${token.text.small};
       color: ${token.color.textSecondary};
@@ -324,72 +320,67 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     return this.lastPtcSubtitle;
   }
 
-  private switchRow(
-    role: string,
-    title: string,
-    value: boolean,
-    disabled: boolean,
-    onChanged: (v: boolean) => void,
-    sub?: string,
-  ): TemplateResult {
-    return html`<div class="row" data-role=${role}>
-      <div class="text"><span>${title}</span>${sub ? html`<span class="sub">${sub}</span>` : nothing}</div>
-      <zn-switch
-        @click=${(e: Event) => e.stopPropagation()}
-        .accessibleName=${title}
-        .value=${value}
-        .disabled=${disabled}
-        .onChanged=${onChanged}
-      ></zn-switch>
+  private modeCard(s: S): TemplateResult {
+    return html`<div class="card">
+      <dev-fresh-air-mode-row
+        .modes=${this.modeTiles(s)}
+        .selection=${this.selection}
+        .onTap=${(v: number, i: number) => void this.tapMode(v, i)}
+        .borderColors=${new Selected({ normal: AnmColors.tileBorder, disabled: AnmColors.tileBorder })}
+        .fillColors=${new Selected({ checked: AnmColors.highlight })}
+        .speed=${this.speed}
+        .min=${this.minSpeed}
+        .max=${this.maxSpeed}
+        .unit=${this.info?.fan_unit ?? ' '}
+        .hasGear=${this.info?.has_gear === true}
+        rule="clamped"
+        .speedLabel=${s.p1011_manul}
+        .onChanged=${(v: number) => (this.speed = v)}
+        .onChangeEnd=${(v: number) => this.setSpeed(v)}
+      ></dev-fresh-air-mode-row>
     </div>`;
   }
 
   private functionCard(s: S): TemplateResult | typeof nothing {
-    const ptc = Capabilities.hasPTC(this.list);
-    const uv = Capabilities.hasUV(this.list);
-    if (!ptc && !uv) return nothing;
     const off = !this.power;
-    return html`<div class="card">
-      ${
-        ptc
-          ? html`<div class="row tap" data-role="ptc" @click=${() => this.power && this.openPtc(0)}>
-              <div class="text">
-                <span>${s.p1011_ptc}</span
-                >${this.ptcLine ? html`<span class="sub">${this.ptcLine}</span>` : nothing}
-              </div>
-              <zn-switch
-                @click=${(e: Event) => e.stopPropagation()}
-                .accessibleName=${s.p1011_ptc}
-                .value=${(this.props.get('ptc_set') ?? PTC_OFF) !== PTC_OFF}
-                .disabled=${off}
-                .onChanged=${(v: boolean) => void this.setPtc(v)}
-              ></zn-switch>
-            </div>`
-          : nothing
-      }
-      ${
-        uv
-          ? this.switchRow(
-              'uv',
-              s.p1011_uv,
-              this.props.get('uvc') ?? false,
+    return rowCard([
+      Capabilities.hasPTC(this.list)
+        ? ptcRow({
+            title: s.p1011_ptc,
+            status: this.ptcLine,
+            powered: () => this.power,
+            open: () => this.openPtc(0),
+            end: rowSwitch(
+              s.p1011_ptc,
+              (this.props.get('ptc_set') ?? PTC_OFF) !== PTC_OFF,
               off,
-              (v) => void this.props.write('uvc', v),
-            )
-          : nothing
-      }
-    </div>`;
+              (v) => void this.setPtc(v),
+            ),
+          })
+        : nothing,
+      Capabilities.hasUV(this.list)
+        ? switchRow(
+            'uv',
+            s.p1011_uv,
+            this.props.get('uvc') ?? false,
+            off,
+            (v) => void this.props.write('uvc', v),
+          )
+        : nothing,
+    ]);
   }
 
   private heatCard(s: S): TemplateResult | typeof nothing {
     if (!Capabilities.hasHeatEfficiency(this.list)) return nothing;
     const eff = this.props.get('heat_efficiency');
     return html`<div class="card">
-      <div class="row tap" data-role="heat" @click=${() => void navigateTo(AnmRoutes.heatEfficiency)}>
-        <div class="text">${s.p1011_heat_recovery}</div>
-        <span class="trail">${eff === undefined ? '' : `${eff}%`}</span>
-        ${znImage(new ZNImage(AnmPath.image('img_arrow_right'), 20, 20))}
-      </div>
+      ${functionRow({
+        role: 'heat',
+        title: s.p1011_heat_recovery,
+        onTap: () => void navigateTo(AnmRoutes.heatEfficiency),
+        end: html`<span class="trail">${eff === undefined ? '' : `${eff}%`}</span>
+          ${znImage(new ZNImage(AnmPath.image('img_arrow_right'), 20, 20))}`,
+      })}
     </div>`;
   }
 
@@ -411,40 +402,24 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
   }
 
   private switchCard(s: S): TemplateResult | typeof nothing {
-    const rows: TemplateResult[] = [];
-    const write = (name: 'light' | 'sound' | 'lock', fail: () => string) => (v: boolean) =>
-      void this.props.write(name, v, { failText: fail });
-    if (Capabilities.hasLight(this.list))
-      rows.push(
-        this.switchRow(
-          'light',
-          s.p1011_light,
-          this.props.get('light') ?? false,
-          false,
-          write('light', () => S.current.p1011_toast_set_light),
-        ),
-      );
-    if (Capabilities.hasSound(this.list))
-      rows.push(
-        this.switchRow(
-          'sound',
-          s.p1011_sound,
-          this.props.get('sound') ?? false,
-          false,
-          write('sound', () => S.current.p1011_toast_set_sound),
-        ),
-      );
-    if (Capabilities.hasLock(this.list))
-      rows.push(
-        this.switchRow(
-          'lock',
-          s.p1011_lock,
-          this.props.get('lock') ?? false,
-          false,
-          write('lock', () => S.current.p1011_toast_set_lock),
-        ),
-      );
-    return rows.length > 0 ? html`<div class="card">${rows}</div>` : nothing;
+    const switches = [
+      [Capabilities.hasLight(this.list), 'light', s.p1011_light, () => S.current.p1011_toast_set_light],
+      [Capabilities.hasSound(this.list), 'sound', s.p1011_sound, () => S.current.p1011_toast_set_sound],
+      [Capabilities.hasLock(this.list), 'lock', s.p1011_lock, () => S.current.p1011_toast_set_lock],
+    ] as const;
+    return rowCard(
+      switches.map(([shown, name, title, fail]) =>
+        shown
+          ? switchRow(
+              name,
+              title,
+              this.props.get(name) ?? false,
+              false,
+              (v) => void this.props.write(name, v, { failText: fail }),
+            )
+          : nothing,
+      ),
+    );
   }
 
   buildWidget(): TemplateResult {
@@ -460,16 +435,12 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
         ></dev-load-state-view>
       </div>`;
     const s = S.of(this);
-    const header = this.header;
-    return html`<div class="root" @scroll=${header.onScroll} @scrollend=${header.onScrollEnd}>
-      <dev-fresh-air-header
-        style=${header.style}
-        .offset=${header.offset}
-        .airQuality=${this.info?.air_quality}
-        .kind=${this.headerKind}
-        .city=${this.info?.city}
-        .fraction=${header.fraction}
-        .texts=${{
+    return this.header.view(
+      {
+        airQuality: this.info?.air_quality,
+        kind: this.headerKind,
+        city: this.info?.city,
+        texts: {
           pm25: s.p1011_pm25,
           co: s.p1011_co,
           celsius: s.p1011_celsius,
@@ -477,31 +448,14 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
           temp: s.p1011_temp,
           humidity: s.p1011_humidity,
           temp_out: s.p1011_temp_out,
-        }}
-        .levels=${levelTexts(s)}
-        .onOpen=${(k: AirHistoryKind) => this.openHistory(k)}
-      ></dev-fresh-air-header>
-      <div class="card">
-        <dev-fresh-air-mode-row
-          .modes=${this.modeTiles(s)}
-          .selection=${this.selection}
-          .onTap=${(v: number, i: number) => void this.tapMode(v, i)}
-          .borderColors=${new Selected({ normal: AnmColors.tileBorder, disabled: AnmColors.tileBorder })}
-          .fillColors=${new Selected({ checked: AnmColors.highlight })}
-          .speed=${this.speed}
-          .min=${this.minSpeed}
-          .max=${this.maxSpeed}
-          .unit=${this.info?.fan_unit ?? ' '}
-          .hasGear=${this.info?.has_gear === true}
-          rule="clamped"
-          .speedLabel=${s.p1011_manul}
-          .onChanged=${(v: number) => (this.speed = v)}
-          .onChangeEnd=${(v: number) => this.setSpeed(v)}
-        ></dev-fresh-air-mode-row>
-      </div>
-      ${this.functionCard(s)} ${this.heatCard(s)} ${this.filterCard(s)} ${this.switchCard(s)}
-      <div class="bottom"></div>
-    </div>`;
+        },
+        levels: levelTexts(s),
+        onOpen: (k) => this.openHistory(k),
+      },
+      html`${this.modeCard(s)} ${this.functionCard(s)} ${this.heatCard(s)} ${this.filterCard(s)}
+        ${this.switchCard(s)}
+        <div class="bottom"></div>`,
+    );
   }
 }
 

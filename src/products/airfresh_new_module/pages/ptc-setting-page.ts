@@ -1,113 +1,63 @@
-import { css, html } from 'lit';
-import { ptcChoiceStyles } from '../../../device/fresh_air/ptc-choice-styles';
-import { customElement, state } from 'lit/decorators.js';
-import { PageState } from '../../../common/base/base-page';
+import { customElement } from 'lit/decorators.js';
 import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
-import { showToast } from '../../../common/utils/toast';
+import { FreshAirPtcPage } from '../../../device/fresh_air/fresh-air-ptc-page';
+import type { PtcOption } from '../../../device/fresh_air/setting-rules';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
-import { token } from '../../../flqx/theme/theme';
-import { ptcChoices } from '../../../device/fresh_air/ptc-choices';
 import '../airfresh-new-module-assets';
 import { AnmPath } from '../anm-path';
 import { anmL10n, S } from '../l10n/s';
 import { anmProps } from '../model/anm-props';
-import { cachePtc, ptcOptions, type PtcOption } from '../model/ptc';
+import { anmFamily } from '../model/family';
+import { cachePtc, ptcOptions } from '../model/ptc';
 import type { PtcArgs } from '../route-args';
 
 const ptcProps = { ptc_set: anmProps.ptc_set };
 
 /**
- * The pre-heater's choice: heat below 10 °C, below 18 °C, or off. "Complete" writes the chosen level and
- * closes with it; a first-time visit also remembers that this product has chosen.
+ * The pre-heater's choice: heat below 10 °C, below 18 °C, or off, written as "ptc_set"; a first-time visit
+ * also remembers that this product has chosen. Pressing "complete" before a choice says so.
  */
 @customElement('anm-ptc-setting-page')
-export class PtcSettingPage extends PageState {
+export class PtcSettingPage extends FreshAirPtcPage {
   static override pageName = 'AnmPtcSettingPage';
-  static override styles = css`
-    ${PageState.styles}
-    .question {
-      height: 150px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      padding: 0 24px;
-      text-align: center;
-      font-size: 20px;
-      color: ${token.color.text};
-    }
-    ${ptcChoiceStyles}
-    .card {
-      margin: 0 16px;
-    }
-    .option {
-      justify-content: space-between;
-    }
-    .tip {
-      margin: 16px 24px;
-      text-align: center;
-      font-size: 14px;
-      color: ${token.color.textSecondary};
-    }
-  `;
 
   readonly props = new PropertyController(this, ptcProps, DeviceLinks.namedMqtt());
-  /** The option selected on entry or by a tap. */
-  @state() selected: number | undefined;
-  /** The value tapped on this visit; none until an option is tapped. */
-  chosen: PtcOption['value'] | undefined;
+  readonly pkg = anmFamily;
+  readonly look = {
+    check: new ZNImage(AnmPath.image('img_selected'), 18, 18),
+    choiceRole: 'ptc-option-',
+    noteRole: 'ptc-tip',
+    labelled: false,
+    cardMargin: '0 16px',
+    noteMargin: '16px 24px',
+    focusOffset: '0',
+  };
 
   constructor(readonly args: PtcArgs) {
-    super();
-    this.selected = args.ptcSet;
+    super(args.ptcSet);
   }
 
-  override get title(): string {
-    return S.of(this).p1011_ptc_title;
+  get levels(): PtcOption[] {
+    return ptcOptions(S.current).map(({ tip, ...o }) => ({ ...o, note: tip }));
   }
 
-  override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.complete), { package: 'common', onTap: () => void this.setPtc() }),
-    ];
+  get question(): string {
+    return anmL10n.text('p1011_ptc_tip');
   }
 
-  choose(value: PtcOption['value']): void {
-    this.selected = value;
-    this.chosen = value;
+  protected override get noChoiceText(): string {
+    return S.current.p1011_toast_set_ptc;
   }
 
-  /** Writes the chosen level; nothing chosen, or a failure, says so and stays. */
-  async setPtc(): Promise<void> {
-    const fail = () => S.current.p1011_toast_set_ptc;
-    const value = this.chosen;
-    if (value === undefined) {
-      showToast(fail());
-      return;
-    }
-    if (!(await this.props.write('ptc_set', value, { failText: fail })) || !this.mounted) return;
-    void cachePtc(value, this.args.first, NativeProperties.instance.of(Device)?.productId ?? '');
-    this.back(value);
+  protected writeLevel(value: number): Promise<boolean> {
+    return this.props.write('ptc_set', value as 0 | 1 | 2, { failText: () => S.current.p1011_toast_set_ptc });
   }
 
-  buildWidget() {
-    const s = S.of(this);
-    const options = ptcOptions(s);
-    const tip = options.find((o) => o.value === this.selected)?.tip ?? '';
-    return html`<div class="question">${anmL10n.text('p1011_ptc_tip')}</div>
-      ${ptcChoices(
-        options.map((o) => ({
-          title: o.title,
-          role: `ptc-option-${o.value}`,
-          selected: o.value === this.selected,
-          onChoose: () => this.choose(o.value),
-        })),
-        new ZNImage(AnmPath.image('img_selected'), 18, 18),
-      )}
-      <div class="tip" data-role="ptc-tip">${tip}</div>`;
+  protected remember(value: number): Promise<void> {
+    return cachePtc(value, this.args.first, NativeProperties.instance.of(Device)?.productId ?? '');
   }
 }
 

@@ -134,7 +134,7 @@ describe('pre-heater page', () => {
   it('confirming without a choice writes nothing and stays', async () => {
     const page = await open('1', '0');
     const pop = vi.spyOn(AppNavigator.instance, 'pop');
-    await page.setPtc();
+    await page.confirm();
     expect([sets(), ToastUtils.currentText, pop.mock.calls.length]).toEqual([[], 'PTC设置失败', 0]);
     expect(page.renderRoot.querySelector('[data-role="ptc-tip"]')?.textContent).toBe(
       '当室外气温高于18℃时,将自动停止加热',
@@ -146,7 +146,7 @@ describe('pre-heater page', () => {
     let page = await open('1', '1');
     let pop = vi.spyOn(AppNavigator.instance, 'pop');
     page.choose(2);
-    await page.setPtc();
+    await page.confirm();
     expect([sets(), pop.mock.calls[0]?.[0], prefs.hasKey('p1011_ptcStatusValue'), prefs.hasKey(P)]).toEqual([
       [['2_5', 2]],
       2,
@@ -157,7 +157,7 @@ describe('pre-heater page', () => {
     page = await open('2', '1');
     pop = vi.spyOn(AppNavigator.instance, 'pop');
     page.choose(1);
-    await page.setPtc();
+    await page.confirm();
     await world.until(() => prefs.hasKey(P) === true);
     expect([prefs.getInt('p1011_ptcStatusValue'), prefs.getBool(P), pop.mock.calls[0]?.[0]]).toEqual([
       1,
@@ -171,7 +171,7 @@ describe('pre-heater page', () => {
     unit().failItem(2, 5);
     const pop = vi.spyOn(AppNavigator.instance, 'pop');
     page.choose(0);
-    await page.setPtc();
+    await page.confirm();
     expect([ToastUtils.currentText, pop.mock.calls.length]).toEqual(['PTC设置失败', 0]);
   });
 });

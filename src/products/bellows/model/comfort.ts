@@ -1,6 +1,7 @@
 import { comfortPhrase, HumidityLevel, TempLevel } from '../../../device/fan_coil/comfort-bands';
 import { isWinter } from '../../../device/fan_coil/season';
 import { S } from '../l10n/s';
+import { bellowsFamily } from './family';
 
 export { HumidityLevel, TempLevel };
 
@@ -19,15 +20,6 @@ export function getHumidityLevel(h: number | undefined): HumidityLevel | undefin
 
 /** "Indoor" followed by the phrase, for the header dial. */
 export function getComfortDescription(temperature: number | undefined, humidity: number | undefined): string {
-  const s = S.current;
-  const words = {
-    comfortable: s.p1009_comfortable,
-    cold: s.p1009_cold,
-    chilly: s.p1009_chilly,
-    warm: s.p1009_warm,
-    hot: s.p1009_hot,
-    dry: s.p1009_dry,
-    damp: s.p1009_damp,
-  };
-  return s.p1009_indoor(comfortPhrase(getTempLevel(temperature), getHumidityLevel(humidity), words, ''));
+  const phrase = comfortPhrase(bellowsFamily, getTempLevel(temperature), getHumidityLevel(humidity), '');
+  return S.current.p1009_indoor(phrase);
 }

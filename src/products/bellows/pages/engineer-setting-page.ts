@@ -8,12 +8,8 @@ import { engineerSpecs } from '../model/bellows-specs';
 export class BellowsEngineerSettingPage extends FanCoilEngineerPage {
   static override pageName = 'BellowsEngineerSettingPage';
 
-  get pkg() {
-    return bellowsFamily;
-  }
-
-  get specList() {
-    return engineerSpecs;
+  constructor() {
+    super(bellowsFamily, engineerSpecs);
   }
 }
 

@@ -8,12 +8,8 @@ import { engineerSpecs } from '../model/bi-specs';
 export class BiEngineerSettingPage extends FanCoilEngineerPage {
   static override pageName = 'BiEngineerSettingPage';
 
-  get pkg() {
-    return biFamily;
-  }
-
-  get specList() {
-    return engineerSpecs;
+  constructor() {
+    super(biFamily, engineerSpecs);
   }
 }
 

@@ -8,12 +8,8 @@ import { SpecList } from '../spec/spec-list';
 export class BinEngineerSettingPage extends FanCoilEngineerPage {
   static override pageName = 'BinEngineerSettingPage';
 
-  get pkg() {
-    return binFamily;
-  }
-
-  get specList() {
-    return { tempAdjust: SpecList.tempAdjust, humidityAdjust: SpecList.humidityAdjust };
+  constructor() {
+    super(binFamily, { tempAdjust: SpecList.tempAdjust, humidityAdjust: SpecList.humidityAdjust });
   }
 }
 

@@ -4,22 +4,19 @@ import { PageState } from '../../../common/base/base-page';
 import { ComConstant } from '../../../common/constant/constant';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { S as CommonS } from '../../../common/l10n/s';
-import { FilterText } from '../../../common/model/filter-info';
 import { showToast } from '../../../common/utils/toast';
-import { DeviceOtherApi } from '../../../device/data/device-other-api';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { canBuyMaterial, requestMaterial } from '../../../device/utils/material-purchase';
 import { confirmYesNo } from '../../../device/widgets/water/water-dialogs';
 import { token } from '../../../flqx/theme/theme';
-import { CountUp } from '../../../device/widgets/count-up';
 import { cssColor } from '../../../flqx/widgets/color-css';
+import { filterLifeRing, FilterLife } from '../../../device/widgets/filter-life';
 import { DehColors } from '../dehumidifier-colors';
 import { S } from '../l10n/s';
 import { dehumidifierProps } from '../model/dehumidifier-props';
 import { defaultFilterName } from '../model/filter-names';
 import { offersPurchase, type FilterType } from '../model/filter-type';
-import '../../../flqx/widgets/circle-progress';
 
 /** What the page writes: the two reset flags and the HEPA alarm. */
 const resetProps = {
@@ -113,10 +110,8 @@ export class DehFilterPage extends DioAutoDisposeMixin(PageState) {
   `;
 
   args: FilterArgs = { type: 'filter_coarse', name: '', left: undefined, warn: false };
-  @state() remaining: number | undefined;
   @state() warn = false;
-  private readonly count = new CountUp(this);
-  @state() info = new FilterText();
+  readonly life = new FilterLife(this);
 
   readonly props = new PropertyController(this, resetProps, DeviceLinks.namedMqtt());
 
@@ -124,31 +119,25 @@ export class DehFilterPage extends DioAutoDisposeMixin(PageState) {
     return this.args.name || defaultFilterName(this.args.type);
   }
 
-  override onCreate(): void {
-    super.onCreate();
-    this.remaining = this.args.left;
-    this.warn = this.args.warn;
-    this.countUp();
-    DeviceOtherApi.getFilterInfo(this.args.type, this.cancelToken)
-      .then((j) => {
-        if (this.mounted) this.info = FilterText.fromJson(j);
-      })
-      .catch(() => undefined);
-  }
-
-  override onDestroy(): void {
-    this.count.stop();
-    super.onDestroy();
-  }
-
-  /** The ring and its number run from 0 to the life left in one second. */
-  private countUp(): void {
-    this.count.run(this.remaining ?? 0);
+  /** The percent left; none when the opener did not say (the ring shows "--"). */
+  get remaining(): number | undefined {
+    return this.life.remaining;
   }
 
   /** The figure the ring shows now. */
   get shown(): number {
-    return this.count.shown;
+    return this.life.shown;
+  }
+
+  /** The cloud's description of the filter's type. */
+  get info() {
+    return this.life.info;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    this.warn = this.args.warn;
+    this.life.open(this.args.type, this.args.left);
   }
 
   async resetFilterLifeCycle(tip: string): Promise<void> {
@@ -163,10 +152,7 @@ export class DehFilterPage extends DioAutoDisposeMixin(PageState) {
           : (['acFilterReset', true, s.p1008_toast_set_filter_carbon] as const);
     if (!(await this.props.write(name, value, { failText: fail })) || !this.mounted) return;
     if (t === 'filter_high') this.warn = false;
-    else {
-      this.remaining = 100;
-      this.countUp();
-    }
+    else this.life.renewed('countUp');
     showToast(s.p1008_toast_set_filter_sucess);
   }
 
@@ -225,16 +211,17 @@ export class DehFilterPage extends DioAutoDisposeMixin(PageState) {
         </div>`
       : nothing;
     return html`<div class="page">
-      <zn-circle-progress
-        .accessibleName=${hepa ? (this.warn ? s.p1008_filter_hepa_expire : s.p1008_filter_hepa_life) : s.p1008_filter_remain}
-        .size=${220}
-        .progress=${hepa ? 0 : this.shown / 100}
-        .rotation=${(3 * Math.PI) / 2}
-        .strokeWidth=${4}
-        .fgColor=${DehColors.accent}
-        .bgColor=${hepa && !this.warn ? DehColors.accent : DehColors.ringBackground}
-        >${inner}</zn-circle-progress
-      >
+      ${filterLifeRing({
+        label: hepa
+          ? this.warn
+            ? s.p1008_filter_hepa_expire
+            : s.p1008_filter_hepa_life
+          : s.p1008_filter_remain,
+        progress: hepa ? 0 : this.shown / 100,
+        fg: DehColors.accent,
+        bg: hepa && !this.warn ? DehColors.accent : DehColors.ringBackground,
+        inner,
+      })}
       <div class="info-title">${this.info.title ?? ''}</div>
       <div class="info">${this.info.info ?? ''}</div>
       ${buttons}

@@ -5,6 +5,7 @@ import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
 import { faultBits } from '../../../device/fan/fan-faults';
 import { noFaultView } from '../../../device/widgets/fault/no-fault-view';
+import { cardSurface } from '../../../device/widgets/card-styles';
 import { token } from '../../../flqx/theme/theme';
 import { faultTexts } from '../l10n/fault-texts';
 import { S } from '../l10n/s';
@@ -30,6 +31,7 @@ export class FanCoolHeatErrorListPage extends PageState {
     }
     button {
       all: unset;
+      ${cardSurface}
       box-sizing: border-box;
       margin: 10px 10px 0;
       width: calc(100% - 20px);
@@ -37,8 +39,6 @@ export class FanCoolHeatErrorListPage extends PageState {
       align-items: center;
       gap: 12px;
       padding: 15px 20px;
-      border-radius: ${token.radius.large};
-      background: ${token.color.surface};
       cursor: pointer;
     }
     button:focus-visible {
