@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
+import { bottomSheetHost } from '../../../device/widgets/sheet-styles';
 import { StationS } from '../l10n/station-s';
 import { StationPath } from '../utils/station-path';
 import './device-log-assets';
@@ -26,13 +27,7 @@ export interface SheetButton {
 export class LogFilterSheet extends LitElement {
   static override styles = css`
     :host {
-      position: absolute;
-      left: 0;
-      right: 0;
-      bottom: 0;
-      pointer-events: auto;
-      background: ${token.color.surface};
-      border-radius: ${token.radius.large} ${token.radius.large} 0 0;
+      ${bottomSheetHost}
       padding-bottom: max(20px, env(safe-area-inset-bottom, 0px));
     }
     .head {
