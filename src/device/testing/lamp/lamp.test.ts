@@ -155,12 +155,12 @@ describe('the lamp settings', () => {
     await page.updateComplete;
     const slider = findElement(ZNSlider, page.shadowRoot!);
     expect([slider.min, slider.max, slider.divisions, slider.value]).toEqual([0, 10, 5, 4]);
-    slider.onChangeEnd!(7.3);
-    await world.until(() => lamp().get(2, 4) === 6);
+    slider.onChangeEnd!(7.3); // released between two stops: the nearest goes out
+    await world.until(() => lamp().get(2, 4) === 8);
     lamp().failItem(2, 4);
     slider.onChangeEnd!(10);
     await world.until(() => ToastUtils.currentText === "Couldn't set the fade time");
-    expect([page.props.get('fade'), lamp().get(2, 4)]).toEqual([6, 6]);
+    expect([page.props.get('fade'), lamp().get(2, 4)]).toEqual([8, 8]);
   });
 });
 
