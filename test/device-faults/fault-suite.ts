@@ -13,11 +13,12 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import type {
-  FaultComposite,
-  FaultControl,
-  FaultDeclaration,
-  FaultReading,
+import {
+  FAULT_HANDLERS,
+  type FaultComposite,
+  type FaultControl,
+  type FaultDeclaration,
+  type FaultReading,
 } from '../../src/device/page-model/fault-declaration';
 import { ServerRegion } from '../../src/common/model/locale-model';
 import { NativeProperties } from '../../src/common/native/native-properties';
@@ -250,7 +251,7 @@ export function faultSuite(shard: number): void {
   async function tap(c: FaultControl, value = c.value): Promise<void> {
     const el = deepQuery(c.control)[0] as (HTMLElement & Record<string, unknown>) | undefined;
     if (!el) throw new Error(`no control ${c.control}`);
-    const names = c.handler ? [c.handler] : ['onChanged', 'onSelect', 'onCommit', 'onChange'];
+    const names = c.handler ? [c.handler] : FAULT_HANDLERS;
     const handler = names.map((k) => el[k]).find((f) => typeof f === 'function');
     const args = c.key === undefined ? [value] : [c.key, value];
     if (handler && value !== undefined) void (handler as (...a: unknown[]) => unknown).apply(el, args);

@@ -40,9 +40,12 @@ export class ItemModel {
   subtitle?: string;
   iconType: ItemIconType;
   onTap?: () => void;
-  /** A switch row's state (none counts as off) or a lock row's (true: locked). */
+  /** A switch row's state (none, not known yet: drawn off, never on) or a lock row's (true: locked). */
   value?: boolean;
-  /** A slider row's value; follows the slider's value, cut down to its step, while the user drags. */
+  /**
+   * A slider row's value; follows the slider's value, on its nearest step, while the user drags. None (not
+   * read yet) or one outside min…max is unknown: the slider says "--" for it instead of a reading.
+   */
   sliderValue?: number;
   min: number;
   max: number;

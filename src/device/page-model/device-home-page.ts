@@ -9,6 +9,7 @@ import { reportError } from '../../platform/crash/crash-reporter';
 import { reportIfBug } from '../../platform/crash/failure-kind';
 import { leaveModule, type AppLifecycleState } from '../../platform/system/system-ui';
 import { DeviceCommonApi } from '../data/device-common-api';
+import { statePushCount } from './device-link';
 import { HostLifecycleController, OnlineController, type OnlineState } from './lifecycle-controllers';
 import { afterPaint } from '../../platform/system/after-paint';
 
@@ -20,7 +21,8 @@ export const DEVICE_DATA_RETRY_MS = 3000;
  * - follows the open device's online state (`this.online`; the host's offline overlay, the fault hook),
  * - loads the device data when it opens and on each return from a page above (`getDeviceData`, one
  *   request at a time; a call while one is out asks for one more load after it); while none has come
- *   it says so (`deviceDataFailed`) and loads again every few seconds,
+ *   it says so (`deviceDataFailed`) and loads again every few seconds; a state the device pushed after the
+ *   record was asked for wins over the record's,
  * - knows whether it is covered (`pageCovered`) and whether the app is in the foreground (`foreground`),
  * - hands control back to the host when it is left, and cancels its cloud requests when it goes,
  * - renders pushed bursts once per frame.
@@ -143,6 +145,8 @@ export abstract class DeviceHomePage extends PageState {
 
   private async _loadOnce(): Promise<void> {
     const ticket = ++this._requested;
+    const device = NativeProperties.instance.of(Device);
+    const pushesAsked = device ? statePushCount(device) : 0;
     let reply: unknown;
     try {
       reply = await this.deviceDataFrom;
@@ -167,8 +171,11 @@ export abstract class DeviceHomePage extends PageState {
     this._applied = ticket;
     this._dataFailed = false;
     try {
-      const data = this.onApplyData(reply);
-      data?.deviceInfo?.applyDevice();
+      const info = this.onApplyData(reply)?.deviceInfo;
+      // The device said its state while the record was on its way: the record's is older and must not
+      // put it back (an offline push followed by a record saying online).
+      if (info && device && statePushCount(device) !== pushesAsked) info.state = device.state;
+      info?.applyDevice();
     } catch (e) {
       // The page's own conversion failed: a bug to see, not a state to hide.
       reportError(e);

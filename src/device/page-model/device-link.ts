@@ -71,6 +71,17 @@ function settleWrite(strict: () => unknown, lenient: () => readonly Spec[]): voi
   }
 }
 
+/** How many device-state messages each device record has taken (see {@link statePushCount}). */
+const statePushes = new WeakMap<Device, number>();
+
+/**
+ * How many device-state messages the device record has taken so far. A cloud record asked for before the
+ * count last moved is older than the device's own word on its state, so its state must not win.
+ */
+export function statePushCount(device: Device): number {
+  return statePushes.get(device) ?? 0;
+}
+
 /**
  * A device-state message ({"state": "0" | "1" | "2"} on "deviceState/…"): about the open device, it sets
  * the device's state (and the page's online state follows); about another device it is dropped. Answers
@@ -84,7 +95,10 @@ export function applyDeviceStateMessage(topic: string, message: JsonMap): boolea
     noteMalformed('a device state that is not a text', message);
     return true;
   }
-  if (device && isStateOf(topic, device)) device.state = DeviceState.convertMqState(state);
+  if (device && isStateOf(topic, device)) {
+    statePushes.set(device, statePushCount(device) + 1);
+    device.state = DeviceState.convertMqState(state);
+  }
   return true;
 }
 

@@ -4,6 +4,9 @@
  * its writable controls and the readings it shows. A package declares them in its own `faults.ts`,
  * which only the suite imports; a package without one still has its homes checked.
  */
+/** The handlers a tap calls on a control that names none, the first the control has: else it is clicked. */
+export const FAULT_HANDLERS = ['onChanged', 'onSelect', 'onCommit', 'onChange'] as const;
+
 export interface FaultControl {
   /** A name for the case. */
   name: string;
@@ -16,16 +19,16 @@ export interface FaultControl {
   /** The device property the control writes. */
   siid: number;
   piid: number;
-  /** The control's handler a tap calls (by default the first of `onChanged`, `onSelect`, `onCommit`). */
+  /** The control's handler a tap calls (by default the first of {@link FAULT_HANDLERS} it has). */
   handler?: string;
-  /** What a tap hands the handler (none: the control is clicked). */
+  /** What a tap hands the handler (none, or a control without a handler: the control is clicked). */
   value?: unknown;
   /**
    * For a row whose value is typed into a dialog, the handler the dialog's OK ends in, named on the
    * page: the row's key (a property name or address) it is called with before the value.
    */
   key?: unknown;
-  /** What the device holds once it took the tap. */
+  /** What the device holds once it took the tap: its own word (220 for a 22.0 °C the device keeps in tenths). */
   holds: unknown;
   /**
    * For a control whose drag reports its end through a window (a throttle): the handler a drag's end

@@ -15,11 +15,12 @@ import { AppNavigator } from '../../platform/navigator/app-navigator';
 import { ZNAlertDialog } from '../../ui/zn_dialog/zn-alert-dialog';
 import { ZNInputDialog } from '../../ui/zn_dialog/zn-input-dialog';
 import { ZNSlider } from '../../ui/zn_slider/zn-slider';
+import { ZNSwitch } from '../../ui/zn_switch/zn-switch';
 import { DeviceS } from '../l10n/device-s';
 import { Routers } from '../routes';
 import type { DeviceFixture } from '../testing/device-page-world';
 import { useDevicePageWorld } from '../testing/use-device-page-world';
-import { findElement } from '../testing/find-element';
+import { findElement, findElements } from '../testing/find-element';
 import { EngineerLock, hashEngineerCode } from '../utils/engineer-lock';
 import {
   CommonSettingPage,
@@ -190,12 +191,56 @@ describe('common setting page rows', () => {
     });
     const list = await openSettings([volume]);
     const slider = findElement(ZNSlider, list.shadowRoot!);
-    expect([slider.min, slider.max, slider.value, slider.divisions]).toEqual([1, 10, 3, 9]);
+    expect([slider.min, slider.max, slider.value, slider.divisions, slider.label]).toEqual([
+      1,
+      10,
+      3,
+      9,
+      undefined,
+    ]);
     slider.onChanged!(7.6);
     await list.updateComplete;
-    expect([volume.sliderValue, slider.value]).toEqual([7, 7]);
-    slider.onChangeEnd!(7.6);
-    expect(end).toHaveBeenCalledWith(7);
+    expect([volume.sliderValue, slider.value]).toEqual([8, 8]);
+    for (const [released, handed] of [
+      [7.6, 8],
+      [4.6, 5],
+      [4.4, 4],
+      [4.5, 5],
+    ] as const) {
+      slider.onChangeEnd!(released);
+      expect(end).toHaveBeenLastCalledWith(handed);
+    }
+  });
+
+  it.each([
+    ['not read yet', undefined],
+    ['above its range', 12],
+    ['below its range', 0],
+    ['not a number', Number.NaN],
+  ])('a slider row whose value is %s says "--" rather than drawing a reading', async (_case, held) => {
+    const volume = new ItemModel({
+      title: 'Volume',
+      iconType: ItemIconType.ItemIconTypeSlider,
+      sliderValue: held,
+      min: 1,
+    });
+    const list = await openSettings([volume]);
+    const slider = findElement(ZNSlider, list.shadowRoot!);
+    const shown = slider.shadowRoot!.querySelector('[role="slider"]')!;
+    expect([slider.label, shown.getAttribute('aria-valuetext')]).toEqual(['--', '--']);
+    // Once the person moves it, the row holds a value again and draws it.
+    slider.onChanged!(4.4);
+    await list.updateComplete;
+    await slider.updateComplete;
+    expect([volume.sliderValue, slider.value, slider.label]).toEqual([4, 4, undefined]);
+  });
+
+  it('a switch row whose value is not known yet is not drawn on', async () => {
+    const rows = [true, false, undefined].map(
+      (value, i) => new ItemModel({ title: `Row ${i}`, iconType: ItemIconType.ItemIconTypeSwitch, value }),
+    );
+    const list = await openSettings(rows);
+    expect(findElements(ZNSwitch, list.shadowRoot!).map((s) => s.value)).toEqual([true, false, false]);
   });
 
   it('a slider row draws its own range and step and never hands over a value off them', async () => {
@@ -211,10 +256,17 @@ describe('common setting page rows', () => {
     });
     const list = await openSettings([level]);
     const slider = findElement(ZNSlider, list.shadowRoot!);
-    // A value the device holds outside the row's range is drawn at the range's end.
-    expect([slider.min, slider.max, slider.divisions, slider.value]).toEqual([0.5, 3, 5, 3]);
+    // A value the device holds outside the row's range is no reading of it.
+    expect([slider.min, slider.max, slider.divisions, slider.value, slider.label]).toEqual([
+      0.5,
+      3,
+      5,
+      0.5,
+      '--',
+    ]);
     for (const [moved, kept] of [
       [1.7, 1.5],
+      [1.8, 2],
       [2.5, 2.5],
       [4, 3],
       [0, 0.5],

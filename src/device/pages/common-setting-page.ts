@@ -7,6 +7,7 @@ import { S } from '../../common/l10n/s';
 import { ZNChannels } from '../../common/channels/zn-channels';
 import { navigateTo } from '../../common/utils/foundation';
 import { errorMessageOf, showErrorToast, showToast } from '../../common/utils/toast';
+import { UNKNOWN_FIGURE } from '../../common/utils/format-util';
 import { LocaleUtil } from '../../common/utils/locale-utils';
 import { CommonPath } from '../../common/utils/path-util';
 import { ApiException } from '../../flqx/http/api-exception';
@@ -40,13 +41,19 @@ function sliderDivisions(item: ItemModel): number | undefined {
   return whole > 0 && Math.abs(n - whole) < 1e-9 ? whole : undefined;
 }
 
-function clampToRow(item: ItemModel, v: number): number {
-  return Math.min(item.max, Math.max(item.min, v));
+/**
+ * The row's value as a reading: one given and inside min…max. Anything else (not read yet, or a value the
+ * row cannot take) is unknown, and the row says "--" rather than drawing it as a reading.
+ */
+function rowReading(item: ItemModel): number | undefined {
+  const v = item.sliderValue;
+  return v !== undefined && Number.isFinite(v) && v >= item.min && v <= item.max ? v : undefined;
 }
 
-/** A slider value as the row keeps it: inside min…max, cut down to a whole number of steps from min. */
+/** A slider value as the row keeps it: the stop nearest to it (min, min + step, … up to max). */
 function onRowStep(item: ItemModel, v: number): number {
-  const steps = Math.floor((clampToRow(item, v) - item.min) / item.step + 1e-9);
+  const last = Math.floor((item.max - item.min) / item.step + 1e-9);
+  const steps = Math.min(last, Math.max(0, Math.round((v - item.min) / item.step)));
   const decimals = Math.max(decimalsOf(item.min), decimalsOf(item.step));
   return Number((item.min + steps * item.step).toFixed(decimals));
 }
@@ -483,13 +490,15 @@ export class CommonSettingPage extends LitElement {
           .onChanged=${(v: boolean) => item.onChanged?.(v)}
           @click=${(e: Event) => e.stopPropagation()}
         ></zn-switch>`;
-      case ItemIconType.ItemIconTypeSlider:
+      case ItemIconType.ItemIconTypeSlider: {
+        const reading = rowReading(item);
         return html`<zn-slider
           .accessibleName=${item.title}
           .min=${item.min}
           .max=${item.max}
           .divisions=${sliderDivisions(item)}
-          .value=${live(clampToRow(item, item.sliderValue ?? item.min))}
+          .value=${live(reading ?? item.min)}
+          .label=${reading === undefined ? UNKNOWN_FIGURE : undefined}
           .activeTrackColor=${item.activeTrackColor}
           .inactiveTrackColor=${item.inactiveTrackColor}
           .thumbBorderSide=${{ color: item.thumbBorderColor, width: 1, style: 'solid' }}
@@ -500,6 +509,7 @@ export class CommonSettingPage extends LitElement {
           .onChangeEnd=${(v: number) => item.onChangeEnd?.(onRowStep(item, v))}
           @click=${(e: Event) => e.stopPropagation()}
         ></zn-slider>`;
+      }
       case ItemIconType.ItemIconTypeLock:
         return znImage(new ZNImage(CommonPath.image(item.value ? 'locked' : 'unlocked'), 20, 20));
       case ItemIconType.ItemIconTypeNone:

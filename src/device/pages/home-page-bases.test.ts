@@ -55,6 +55,18 @@ class MqttHome extends DeviceHomePage {
 }
 customElements.define('t-mqtt-home', MqttHome);
 
+/** A home that applies its device record and hears the device's state messages. */
+class RecordHome extends DeviceHomePage {
+  readonly props = new PropertyController(this, defineProps({}), DeviceLinks.specMqtt());
+  onApplyData(data: JsonMap) {
+    return DeviceData.fromJson(data, (s) => s);
+  }
+  buildWidget() {
+    return html``;
+  }
+}
+customElements.define('t-record-home', RecordHome);
+
 let h: PageHarness;
 async function mount<T extends Element>(tag: string, ctor: abstract new (...a: never[]) => T): Promise<T> {
   h = await mountNavigator(() => html`${document.createElement(tag)}`);
@@ -149,6 +161,39 @@ describe('home-page bases', () => {
     page.didPopNext();
     await settle();
     expect(http.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['an offline push made while the record was out wins over it', 'NORMAL', '0', 'NORMAL', 'OFFLINE'],
+    ['an online push made while the record was out wins over it', 'OFFLINE', '1', 'OFFLINE', 'NORMAL'],
+    ['without a push the record says the device is online', 'OFFLINE', undefined, 'NORMAL', 'NORMAL'],
+    ['without a push the record says the device is offline', 'NORMAL', undefined, 'OFFLINE', 'OFFLINE'],
+  ] as const)('%s', async (_case, opened, pushed, recorded, want) => {
+    const d = openDevice({ state: opened });
+    let answer!: () => void;
+    http.reply = new Promise((r) => (answer = () => r({ device_info: { state: recorded } })));
+    const page = await mount('t-record-home', RecordHome);
+    expect(http.calls).toHaveLength(1);
+    if (pushed !== undefined) fakeRelay.push({ topic: 'deviceState/d9', state: pushed });
+    await settle();
+    answer();
+    await settle();
+    expect(page.deviceDataLoading).toBe(false);
+    expect([d.state, page.online.state]).toEqual([want, want === 'OFFLINE' ? 'offline' : 'online']);
+  });
+
+  it('a record asked for after the last push applies its state', async () => {
+    const d = openDevice({ state: 'NORMAL' });
+    http.reply = { device_info: { state: 'NORMAL' } };
+    const page = await mount('t-record-home', RecordHome);
+    fakeRelay.push({ topic: 'deviceState/d9', state: '0' });
+    await settle();
+    expect(d.state).toBe('OFFLINE');
+    // Back from a page above: the record is asked for again, and it is newer than the push.
+    page.didPopNext();
+    await page.getDeviceData();
+    await settle();
+    expect(d.state).toBe('NORMAL');
   });
 
   it('polls the device data every 3 s and stops on dispose', async () => {

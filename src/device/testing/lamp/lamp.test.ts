@@ -11,11 +11,16 @@ import { manifest } from './manifest';
 import { LampHomePage } from './pages/home-page';
 import { LampSettingPage } from './pages/setting-page';
 import { ZNSlider } from '../../../ui/zn_slider/zn-slider';
+import { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
 import { findElement } from '../find-element';
 import { AppLifecycleBinding } from '../../../flqx/base/app-lifecycle-binding';
+import { FAULT_HANDLERS, type FaultControl } from '../../page-model/fault-declaration';
+import { faults } from './faults';
+import { LampRoutes } from './routes-paths';
 
 // The worked example of docs/product-package.md, run as a package: its own folder, its simulated
-// device (sim/devices/fixtures/lamp-l1001.json) and this test.
+// device (sim/devices/fixtures/lamp-l1001.json), its cloud record (sim/cloud/fixtures/device-data/lamp.json)
+// and this test.
 const P = 'l1001';
 const D = 'lamp-1';
 const world = useDevicePageWorld({ productId: P, deviceId: D }, { locale: 'en' });
@@ -94,21 +99,49 @@ describe('the lamp of the worked example', () => {
     expect(page.props.get('power')).toBe(true);
   });
 
+  it('a refused power switch goes back to on although the page never showed off', async () => {
+    const page = await openLamp();
+    const power = findElement(ZNSwitch, page.shadowRoot!);
+    lamp().failItem(2, 1);
+    // The switch has moved under the finger: it reports off, and the lamp refuses.
+    power.value = false;
+    power.onChanged!(false);
+    await world.until(() => ToastUtils.currentText === "Couldn't switch the lamp");
+    await page.updateComplete;
+    expect([power.value, lamp().get(2, 1)]).toEqual([true, true]);
+  });
+
   it('while the lamp is offline it says so, and a control sends nothing and says it failed', async () => {
     const page = await openLamp();
     const before = setItems().length;
-    world.device.state = 'OFFLINE';
-    await world.drain();
-    expect(page.shadowRoot!.querySelector('dev-offline-state')).not.toBeNull();
+    // The lamp's own word: it wins over the cloud record even when that record is answered after it.
+    world.devices.setOnline(P, D, '0');
+    await world.until(() => page.shadowRoot!.querySelector('dev-offline-state') !== null);
     expect(await page.props.write('power', false, { optimistic: true })).toBe(false);
     expect([page.props.get('power'), setItems().length, ToastUtils.currentText]).toEqual([
       true,
       before,
       'Setting failed',
     ]);
-    world.device.state = 'NORMAL';
-    await world.drain();
-    expect(page.shadowRoot!.querySelector('dev-offline-state')).toBeNull();
+    world.devices.setOnline(P, D, '1');
+    await world.until(() => page.shadowRoot!.querySelector('dev-offline-state') === null);
+  });
+
+  it('says when its cloud record did not come, and a retry brings the page back', async () => {
+    world.cloud.failing = /deviceinfo/;
+    const page = await world.open(() => new LampHomePage());
+    await world.until(() => page.deviceDataFailed);
+    await page.updateComplete;
+    const failed = page.shadowRoot!.querySelector('dev-load-failed');
+    expect(failed).not.toBeNull();
+    world.cloud.failing = undefined;
+    failed!.shadowRoot!.querySelector<HTMLButtonElement>('[data-action="retry"]')!.click();
+    await world.until(() => !page.deviceDataFailed);
+    await page.updateComplete;
+    expect([page.shadowRoot!.querySelector('dev-load-failed'), world.device.deviceName]).toEqual([
+      null,
+      'Desk lamp',
+    ]);
   });
 
   it('paces its requests 200 ms apart per device', async () => {
@@ -144,13 +177,86 @@ describe('the lamp settings', () => {
     await page.updateComplete;
     const slider = findElement(ZNSlider, page.shadowRoot!);
     expect([slider.min, slider.max, slider.divisions, slider.value]).toEqual([0, 10, 5, 4]);
-    slider.onChangeEnd!(7.3);
-    await world.until(() => lamp().get(2, 4) === 6);
+    slider.onChangeEnd!(7.3); // released between two stops: the nearest goes out
+    await world.until(() => lamp().get(2, 4) === 8);
     lamp().failItem(2, 4);
     slider.onChangeEnd!(10);
     await world.until(() => ToastUtils.currentText === "Couldn't set the fade time");
-    expect([page.props.get('fade'), lamp().get(2, 4)]).toEqual([6, 6]);
+    expect([page.props.get('fade'), lamp().get(2, 4)]).toEqual([8, 8]);
   });
+
+  it('read the lamp again on every return to the foreground, and not once they are closed', async () => {
+    const page = await world.open(() => new LampSettingPage());
+    await world.until(() => page.props.get('fade') === 4);
+    lamp().put(2, 4, 8); // changed on the lamp while the app was away, without a push
+    AppLifecycleBinding.instance.handle('paused');
+    await world.drain();
+    expect(page.props.get('fade')).toBe(4);
+    AppLifecycleBinding.instance.handle('resumed');
+    await world.until(() => page.props.get('fade') === 8);
+    await world.close();
+    const reads = sent().length;
+    AppLifecycleBinding.instance.handle('paused');
+    AppLifecycleBinding.instance.handle('resumed');
+    await world.drain();
+    expect(sent().length).toBe(reads);
+  });
+
+  it('leave nothing behind', async () => {
+    await world.expectNoLeaks(() => new LampSettingPage());
+  });
+});
+
+/** Every element below `root` matching the selector, shadow roots included (as the fault suite finds them). */
+function deepQuery(selector: string, root: ParentNode): Element[] {
+  const out: Element[] = [];
+  const stack: ParentNode[] = [root];
+  while (stack.length > 0) {
+    const node = stack.shift()!;
+    for (const el of node.querySelectorAll('*')) {
+      if (el.matches(selector)) out.push(el);
+      if (el.shadowRoot) stack.push(el.shadowRoot);
+    }
+  }
+  return out;
+}
+
+describe("the lamp's fault declaration", () => {
+  const pages: Record<string, () => HTMLElement> = {
+    [LampRoutes.home]: () => new LampHomePage(),
+    [LampRoutes.setting]: () => new LampSettingPage(),
+  };
+
+  it.each((faults.controls ?? []).map((c) => [c.name, c] as const))(
+    '%s: the control is found, starts on `other`, and a tap makes the lamp hold `holds`',
+    async (_name, c: FaultControl) => {
+      const page = (await world.open(pages[c.path ?? LampRoutes.home]!)) as HTMLElement & {
+        deviceDataLoading?: boolean;
+      };
+      // As the suite does: the page's first loads are done before the tap.
+      await world.until(() => page.deviceDataLoading !== true && world.cloud.inFlight === 0);
+      await world.until(() => deepQuery(c.control, page.shadowRoot!).length > 0);
+      expect(lamp().get(c.siid, c.piid)).toEqual(c.other);
+      const el = deepQuery(c.control, page.shadowRoot!)[0] as Element & Record<string, unknown>;
+      // The handler the suite calls: the declared one, else the first of the ones it knows.
+      const handler = (c.handler ? [c.handler] : FAULT_HANDLERS).map((k) => el[k]).find((f) => f);
+      expect(typeof handler).toBe('function');
+      void (handler as (v: unknown) => unknown).call(el, c.value);
+      await world.until(() => lamp().get(c.siid, c.piid) === c.holds);
+    },
+  );
+
+  it.each((faults.readings ?? []).map((r) => [r.name, r] as const))(
+    'reading %s: far out of range it shows no figure',
+    async (_name, r) => {
+      const page = await openLamp();
+      world.devices.setProperty(P, D, r.siid, r.piid, 1e12);
+      world.devices.setProperty(P, D, 2, 1, false); // pushed after it: once it is in, so is the reading
+      await world.until(() => page.props.get('power') === false);
+      await page.updateComplete;
+      expect(page.shadowRoot!.textContent).not.toMatch(/1000000000|1e\+?12/);
+    },
+  );
 });
 
 describe('the worked example in the docs', () => {
@@ -169,6 +275,7 @@ describe('the worked example in the docs', () => {
       'model/lamp-props.ts',
       'pages/home-page.ts',
       'pages/setting-page.ts',
+      'faults.ts',
     ];
     expect([...blocks.keys()].sort()).toEqual([...files].sort());
     for (const file of files) {

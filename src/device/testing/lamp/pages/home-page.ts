@@ -1,5 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
 import { PageState } from '../../../../common/base/base-page';
 import { DeviceData } from '../../../../common/model/device-data';
 import type { JsonMap } from '../../../../common/model/json-read';
@@ -8,6 +9,7 @@ import { DeviceLinks } from '../../../../device/page-model/device-link';
 import { settingsIcon } from '../../../../device/page-model/settings-icon';
 import { PropertyController } from '../../../../device/page-model/property-controller';
 import '../../../../device/widgets/choice-group';
+import '../../../../device/widgets/load-failed-view';
 import '../../../../device/widgets/offline-state';
 import '../../../../device/widgets/settled-slider';
 import { token } from '../../../../flqx/theme/theme';
@@ -16,7 +18,10 @@ import { S } from '../l10n/s';
 import { lampProps, type LampMode } from '../model/lamp-props';
 import { LampRoutes } from '../routes-paths';
 
-/** The lamp's home page: power, brightness, mode; while the lamp is offline it says so and sends nothing. */
+/**
+ * The lamp's home page: power, brightness, mode; while the lamp is offline it says so and sends nothing,
+ * and while its record from the cloud has not come it says so with a retry.
+ */
 @customElement('lamp-home-page')
 export class LampHomePage extends DeviceHomePage {
   static override pageName = 'LampHomePage';
@@ -71,11 +76,16 @@ export class LampHomePage extends DeviceHomePage {
     ];
     return html`
       ${offline ? html`<dev-offline-state></dev-offline-state>` : nothing}
+      ${
+        this.deviceDataFailed
+          ? html`<dev-load-failed .onRetry=${() => void this.getDeviceData()}></dev-load-failed>`
+          : nothing
+      }
       <div class="card">
         <div class="row">
           <span>${s.lamp_power}</span>
           <zn-switch
-            .value=${on}
+            .value=${live(on)}
             .disabled=${offline}
             .onChanged=${(v: boolean) =>
               void this.props.write('power', v, { optimistic: true, failText: s.lamp_power_failed })}

@@ -18,6 +18,11 @@ export class LampSettingPage extends DeviceSettingPage {
     void this.props.read(['fade']);
   }
 
+  /** Back from the background: the fade time may have been changed on the lamp meanwhile. */
+  override onForeground(): void {
+    void this.props.read(['fade']);
+  }
+
   override get rows(): readonly ItemModel[] {
     const s = S.of(this);
     return [
