@@ -43,7 +43,7 @@ const openLamp = () =>
 describe('writes under faults', () => {
   it('offline: nothing is sent, the failure is said once, and the page is drawn again from the device', async () => {
     const page = await openLamp();
-    world.device.state = 'OFFLINE';
+    world.devices.setOnline(P, D, '0');
     await world.drain();
     const before = setItems().length;
     const render = vi.spyOn(page, 'requestUpdate');
@@ -60,7 +60,7 @@ describe('writes under faults', () => {
     const page = await openLamp();
     expect(await page.props.writeNothing()).toBe(true);
     expect(setItems().at(-1)).toEqual([]);
-    world.device.state = 'OFFLINE';
+    world.devices.setOnline(P, D, '0');
     await world.drain();
     const before = setItems().length;
     expect(await page.props.writeNothing({ failText: 'save failed' })).toBe(false);
