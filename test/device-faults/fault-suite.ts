@@ -24,6 +24,7 @@ import { ServerRegion } from '../../src/common/model/locale-model';
 import { NativeProperties } from '../../src/common/native/native-properties';
 import { PollHomePageState } from '../../src/device/pages/poll-home-page';
 import { useDevicePageWorld } from '../../src/device/testing/use-device-page-world';
+import { deepQuery } from '../../src/device/testing/find-element';
 import { BleManager } from '../../src/device/utils/connect/ble-manager';
 import { setBleCentral } from '../../src/platform/ble/ble-central';
 import { SimBleCentral } from '../../sim/ble/sim-ble-central';
@@ -128,22 +129,6 @@ export function faultSuite(shard: number): void {
     BleManager.reset();
     setBleCentral(undefined);
   });
-
-  /** Every element below `root` matching the selector, shadow roots included, the page's first ones first. */
-  function deepQuery(selector: string, root: ParentNode = document): Element[] {
-    const out: Element[] = [];
-    const stack: ParentNode[] = [root];
-    if (root instanceof Element && root.shadowRoot) stack.push(root.shadowRoot);
-    if (root instanceof Element && root.matches(selector)) out.push(root);
-    while (stack.length > 0) {
-      const node = stack.shift()!;
-      for (const el of node.querySelectorAll('*')) {
-        if (el.matches(selector)) out.push(el);
-        if (el.shadowRoot) stack.push(el.shadowRoot);
-      }
-    }
-    return out;
-  }
 
   /** The text a person sees on the page, shadow roots included. */
   function shownText(root: Node): string {

@@ -30,3 +30,22 @@ export function findElements<T extends Element>(
   }
   return out;
 }
+
+/**
+ * Test infrastructure: every element matching the selector below `root` (and `root` itself), shadow roots
+ * included, in the page's order: an element's shadow content after the elements around it, the first ones first.
+ */
+export function deepQuery(selector: string, root: ParentNode = document): Element[] {
+  const out: Element[] = [];
+  const stack: ParentNode[] = [root];
+  if (root instanceof Element && root.shadowRoot) stack.push(root.shadowRoot);
+  if (root instanceof Element && root.matches(selector)) out.push(root);
+  while (stack.length > 0) {
+    const node = stack.shift()!;
+    for (const el of node.querySelectorAll('*')) {
+      if (el.matches(selector)) out.push(el);
+      if (el.shadowRoot) stack.push(el.shadowRoot);
+    }
+  }
+  return out;
+}

@@ -12,7 +12,7 @@ import { LampHomePage } from './pages/home-page';
 import { LampSettingPage } from './pages/setting-page';
 import { ZNSlider } from '../../../ui/zn_slider/zn-slider';
 import { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
-import { findElement } from '../find-element';
+import { deepQuery, findElement } from '../find-element';
 import { AppLifecycleBinding } from '../../../flqx/base/app-lifecycle-binding';
 import { FAULT_HANDLERS, type FaultControl } from '../../page-model/fault-declaration';
 import { faults } from './faults';
@@ -206,20 +206,6 @@ describe('the lamp settings', () => {
     await world.expectNoLeaks(() => new LampSettingPage());
   });
 });
-
-/** Every element below `root` matching the selector, shadow roots included (as the fault suite finds them). */
-function deepQuery(selector: string, root: ParentNode): Element[] {
-  const out: Element[] = [];
-  const stack: ParentNode[] = [root];
-  while (stack.length > 0) {
-    const node = stack.shift()!;
-    for (const el of node.querySelectorAll('*')) {
-      if (el.matches(selector)) out.push(el);
-      if (el.shadowRoot) stack.push(el.shadowRoot);
-    }
-  }
-  return out;
-}
 
 describe("the lamp's fault declaration", () => {
   const pages: Record<string, () => HTMLElement> = {
