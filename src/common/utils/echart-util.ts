@@ -21,3 +21,28 @@ export function toSerialItems(
 export function toSerialData(values: readonly (number | null)[] | null | undefined): string[] | undefined {
   return toSerialItems(values)?.map((p) => `{'value': ${String(p.value)}, 'show': '${p.show}'}`);
 }
+
+/** A chart's linear gradient, as the chart options take it. */
+export interface LinearGradient {
+  type: 'linear';
+  x: number;
+  y: number;
+  x2: number;
+  y2: number;
+  colorStops: { offset: number; color: string }[];
+}
+
+/** A vertical gradient: `top` at the top fading to `bottom` at the bottom (an area under a line, a bar). */
+export function verticalFill(top: string, bottom: string): LinearGradient {
+  return {
+    type: 'linear',
+    x: 0,
+    y: 0,
+    x2: 0,
+    y2: 1,
+    colorStops: [
+      { offset: 0, color: top },
+      { offset: 1, color: bottom },
+    ],
+  };
+}

@@ -1,3 +1,4 @@
+import { verticalFill } from '../../common/utils/echart-util';
 import { HpChartColors } from './hp-colors';
 import type { ChartOptionObject } from '../widgets/stats/chart-view';
 
@@ -31,21 +32,6 @@ export function previewColours(mode: number | undefined, active: boolean, online
 }
 
 const data = (points: CurvePoints) => points.map(([te, tw]) => [te, tw ?? null]);
-
-/** A curve's area fill: `top` under the line fading to `bottom` at the axis. */
-export function verticalFill(top: string, bottom: string) {
-  return {
-    type: 'linear',
-    x: 0,
-    y: 0,
-    x2: 0,
-    y2: 1,
-    colorStops: [
-      { offset: 0, color: top },
-      { offset: 1, color: bottom },
-    ],
-  };
-}
 
 /** The home page's small curve: a filled smooth line, no x labels, over the x range. */
 export function curvePreviewOption(

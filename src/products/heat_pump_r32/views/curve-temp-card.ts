@@ -1,7 +1,7 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
-import { verticalFill } from '../../../device/heat_pump/curve-options';
+import { verticalFill } from '../../../common/utils/echart-util';
 import type { ChartOptionObject } from '../../../device/widgets/stats/chart-view';
 import '../../../device/widgets/stats/chart-view';
 import { R32S } from '../l10n/r32-s';

@@ -12,6 +12,7 @@ import {
   POINTER_LABEL_BG,
 } from '../station-colors';
 import type { Color } from '../../../flqx/widgets/color-css';
+import { verticalFill, type LinearGradient } from '../../../common/utils/echart-util';
 
 export { HISTORY_COLORS };
 
@@ -75,26 +76,7 @@ const dot = (color: string): string =>
 export function verticalGradient(pair: readonly Color[] | undefined): LinearGradient {
   const top = pair?.[0] ?? 'transparent';
   const bottom = pair?.[pair.length - 1] ?? top;
-  return {
-    type: 'linear',
-    x: 0,
-    y: 0,
-    x2: 0,
-    y2: 1,
-    colorStops: [
-      { offset: 0, color: rgbaCss(top) },
-      { offset: 1, color: rgbaCss(bottom) },
-    ],
-  };
-}
-
-export interface LinearGradient {
-  type: 'linear';
-  x: number;
-  y: number;
-  x2: number;
-  y2: number;
-  colorStops: { offset: number; color: string }[];
+  return verticalFill(rgbaCss(top), rgbaCss(bottom));
 }
 
 /** What a tooltip formatter receives for one hovered item. */
