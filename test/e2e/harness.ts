@@ -210,6 +210,12 @@ export async function framesDrawn(target: Page | Frame, count = 2): Promise<void
   }, count);
 }
 
+/** Resolves once the page is still: its animations have finished and three more frames are drawn. */
+export async function settled(target: Page | Frame): Promise<void> {
+  await animationsDone(target);
+  await framesDrawn(target, 3);
+}
+
 /**
  * Ends a drag the way a resting finger does: waits until no pointer move has come for longer than
  * `restMs` (so the release carries no fling), polling rather than sleeping.

@@ -1,14 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { SimBlePeripheral } from '../../sim/ble/sim-peripheral';
-import {
-  animationsDone,
-  framesDrawn,
-  openLauncherEntry,
-  screenshot,
-  startJourney,
-  type Journey,
-} from './harness';
+import { openLauncherEntry, screenshot, settled, startJourney, type Journey } from './harness';
 
 /**
  * How the microinverter's offline search can end badly in the dev host: the scan finds nothing nearby
@@ -52,11 +45,6 @@ const toast = () =>
     () => (document.querySelector('flqx-toast') as (Element & { text: string }) | null)?.text ?? '',
   );
 
-async function still(): Promise<void> {
-  await animationsDone(frame);
-  await framesDrawn(frame, 3);
-}
-
 describe('the microinverter offline search in the dev host', () => {
   it('says the device was not found nearby once the scan has run out of time, and scans again', async () => {
     // The device is out of reach: the phone sees nothing of it.
@@ -77,7 +65,7 @@ describe('the microinverter offline search in the dev host', () => {
       .toBe(1);
     expect(await deepText(`${home} miv-offline-view`)).toContain('The device was not found nearby');
     await frame.locator(`${home} miv-energy-flow`).evaluate((el) => el.scrollIntoView());
-    await still();
+    await settled(frame);
     await screenshot(j.page, 'microinverter-scan-not-found-en');
     // Back in reach: a new scan finds it.
     central().add(micro);
@@ -101,7 +89,7 @@ describe('the microinverter offline search in the dev host', () => {
       .toContain('could not be reached over Bluetooth');
     await view().locator('[data-state="unreachable"] .help').waitFor();
     expect(await frame.locator('.loading-overlay').count()).toBe(0);
-    await still();
+    await settled(frame);
     await screenshot(j.page, 'microinverter-connect-failed-en');
     await view().locator('[data-state="unreachable"] .help').click();
     await frame.waitForSelector('miv-offline-help-page h2');

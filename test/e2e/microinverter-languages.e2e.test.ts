@@ -1,14 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import {
-  animationsDone,
-  framesDrawn,
-  moduleFrameHandle,
-  openHost,
-  screenshot,
-  startJourney,
-  type Journey,
-} from './harness';
+import { moduleFrameHandle, openHost, screenshot, settled, startJourney, type Journey } from './harness';
 
 /**
  * The microinverter's parameter and price pages as a user sees them in Chinese, English and German: the
@@ -24,11 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await j?.close();
 });
-
-async function still(frame: Frame): Promise<void> {
-  await animationsDone(frame);
-  await framesDrawn(frame, 3);
-}
 
 async function open(title: string, selector: string, language: string): Promise<Frame> {
   await openHost(j.page, j.world);
@@ -56,25 +43,25 @@ describe.each([
   it('shows the power and MPPT pages', async () => {
     j.world.reset();
     let frame = await open('Microinverter: power on/off', 'miv-power-page zn-switch', language);
-    await still(frame);
+    await settled(frame);
     await screenshot(j.page, `microinverter-power-${language}`);
     frame = await open('Microinverter: MPPT regulator', 'miv-mppt-page zn-slider', language);
     await expect
       .poll(() => frame.locator('miv-mppt-page').evaluate((el) => (el as unknown as { shown: number }).shown))
       .toBe(600);
-    await still(frame);
+    await settled(frame);
     await screenshot(j.page, `microinverter-mppt-${language}`);
   });
 
   it('shows the lock mode and its choice, confirmed with the OK text', async () => {
     const frame = await open('Microinverter: Bluetooth lock mode', 'miv-bluetooth-page .card', language);
-    await still(frame);
+    await settled(frame);
     await screenshot(j.page, `microinverter-ble-lock-${language}`);
     await frame.locator('miv-bluetooth-page .card').click();
     const dialog = frame.locator('zn-m-choice-dialog');
     await dialog.locator('.row').first().waitFor();
     expect((await dialog.locator('zn-m-title-actions button').last().textContent())?.trim()).toBe(ok);
-    await still(frame);
+    await settled(frame);
     await screenshot(j.page, `microinverter-ble-lock-dialog-${language}`);
   });
 
@@ -87,7 +74,7 @@ describe.each([
     await expect
       .poll(() => frame.locator('miv-elc-price-page [data-row="currency"] .value').textContent())
       .toBe('EUR');
-    await still(frame);
+    await settled(frame);
     await screenshot(j.page, `microinverter-price-${language}`);
     frame = await open('Microinverter: edit electricity price', 'miv-edit-elc-price-page', language);
     const page = frame.locator('miv-edit-elc-price-page');
@@ -100,13 +87,13 @@ describe.each([
     await expect.poll(() => toast(frame)).toBe(enterPrice);
     expect(await input.isVisible()).toBe(true);
     await input.fill(language === 'de-DE' ? '0,45' : '0.45');
-    await still(frame);
+    await settled(frame);
     await screenshot(j.page, `microinverter-price-dialog-${language}`);
     await confirm.click();
     await expect
       .poll(() => page.locator('[data-row="price"] .value').textContent())
       .toContain(language === 'de-DE' ? '0,45' : '0.45');
-    await still(frame);
+    await settled(frame);
     await screenshot(j.page, `microinverter-edit-price-${language}`);
   });
 });

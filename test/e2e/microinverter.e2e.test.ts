@@ -1,13 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import {
-  animationsDone,
-  framesDrawn,
-  openLauncherEntry,
-  screenshot,
-  startJourney,
-  type Journey,
-} from './harness';
+import { openLauncherEntry, screenshot, settled, startJourney, type Journey } from './harness';
 
 /**
  * The microinverter in the dev host: the cloud home with live values, the device going offline, the scan
@@ -29,11 +22,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await j?.close();
 });
-
-async function still(frame: Frame): Promise<void> {
-  await animationsDone(frame);
-  await framesDrawn(frame, 3);
-}
 
 const text = (frame: Frame, selector: string) =>
   frame.locator(selector).evaluate((el) => {
@@ -60,10 +48,10 @@ describe.each(['zh', 'en', 'de-DE'])('microinverter in the dev host (%s)', (lang
     // A value the device pushes shows at once.
     devices().setProperty(P, D, 2, 29, 4.5);
     await expect.poll(() => text(frame, `${home} miv-energy-card`)).toMatch(/4[,.]5 ?h/);
-    await still(frame);
+    await settled(frame);
     await screenshot(j.page, `microinverter-home-${language}`);
     await frame.locator(`${home} miv-earth-card`).scrollIntoViewIfNeeded();
-    await still(frame);
+    await settled(frame);
     await screenshot(j.page, `microinverter-home-cards-${language}`);
   });
 
@@ -74,7 +62,7 @@ describe.each(['zh', 'en', 'de-DE'])('microinverter in the dev host (%s)', (lang
       .poll(() => text(frame, `${home} miv-offline-view`), { timeout: 15000 })
       .toMatch(/BLE|蓝牙|Bluetooth/i);
     await frame.locator(`${home} miv-energy-flow`).evaluate((el) => el.scrollIntoView());
-    await still(frame);
+    await settled(frame);
     await screenshot(j.page, `microinverter-offline-found-${language}`);
     await offline.locator('button').click();
     await frame.waitForSelector(direct, { timeout: 15000 });
@@ -88,10 +76,10 @@ describe.each(['zh', 'en', 'de-DE'])('microinverter in the dev host (%s)', (lang
       .poll(() => text(frame, `${direct} miv-energy-card`), { timeout: 12000 })
       .toMatch(/7[,.]3 ?h/);
     expect(reads()).toBeGreaterThanOrEqual(18);
-    await still(frame);
+    await settled(frame);
     await screenshot(j.page, `microinverter-direct-home-${language}`);
     await frame.locator(`${direct} miv-earth-card`).scrollIntoViewIfNeeded();
-    await still(frame);
+    await settled(frame);
     await screenshot(j.page, `microinverter-direct-cards-${language}`);
     await j.page.evaluate(() => window.simHost.back());
     await frame.waitForSelector(direct, { state: 'detached' });
@@ -104,7 +92,7 @@ describe.each(['zh', 'en', 'de-DE'])('microinverter in the dev host (%s)', (lang
     frame = await openLauncherEntry(j, 'microinverter', { language, title: 'Microinverter: offline help' });
     await frame.waitForSelector('miv-offline-help-page h2');
     expect(await frame.locator('miv-offline-help-page h2').count()).toBe(4);
-    await still(frame);
+    await settled(frame);
     await screenshot(j.page, `microinverter-offline-help-${language}`);
   });
 });
