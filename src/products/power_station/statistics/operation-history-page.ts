@@ -23,12 +23,11 @@ import { ChartDateType } from './chart-type';
 import { historyCurves } from './day-grid';
 import { chosenParameters, Parameter } from './parameter';
 import { RowLogList, type RowLog } from './row-log';
-import { SDatePicker } from './statistics-date-picker';
-import { dayLogParams, isBeforeCurrent, stepPeriod } from './statistics-period';
+import { dayLogParams } from './statistics-period';
+import { StatisticsPeriodNavigator } from './statistics-period-navigator';
 import { statisticsStyles } from './statistics-styles';
 import '../../../device/widgets/load-failed-view';
 import './chart-operation-line-widget';
-import './statistics-date-widget';
 import { SECONDARY_TEXT } from '../station-colors';
 
 const arrow = html`<svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
@@ -86,14 +85,14 @@ export class OperationHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(Pa
     }
   `;
 
-  @state() time = new Date();
+  /** A day's samples, stepped a day at a time or picked from the date sheet. */
+  readonly period = new StatisticsPeriodNavigator(this, ChartDateType.day, 0, () => void this.loadRawLog());
   readonly stationId = Device.current().deviceId ?? '';
   @state() devices?: AssociateDevice[];
   @state() tree?: Parameter[];
   @state() currentDevice?: AssociateDevice;
   @state() samples?: RowLog[];
   @state() historyLoading = true;
-  @state() nextEnabled = false;
   /** The step whose answer could not be had: the chart's place says so, with a retry of that step. */
   @state() failed?: 'devices' | 'tree' | 'log';
   private rawLogRun = 0;
@@ -104,7 +103,6 @@ export class OperationHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(Pa
 
   override onCreate(): void {
     super.onCreate();
-    this.time = new Date();
     void this.loadDevices();
   }
 
@@ -182,7 +180,7 @@ export class OperationHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(Pa
         {
           deviceId: this.currentDevice?.id ?? null,
           propKeyList: this.chosen.map((p) => p.propKey),
-          ...dayLogParams(this.time),
+          ...dayLogParams(this.period.time),
         },
         this.stationId,
       );
@@ -233,25 +231,6 @@ export class OperationHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(Pa
     void this.loadRawLog();
   }
 
-  onStep(direction: 0 | 1): void {
-    if (direction === 1 && !this.nextEnabled) return;
-    const t = stepPeriod(ChartDateType.day, this.time, direction === 0 ? -1 : 1);
-    this.nextEnabled = direction === 0 || isBeforeCurrent(ChartDateType.day, t, new Date());
-    this.time = t;
-    void this.loadRawLog();
-  }
-
-  onDateTap(): void {
-    void SDatePicker.show(this, {
-      time: this.time,
-      dateType: ChartDateType.day,
-      onConfirm: (d) => {
-        this.time = d;
-        void this.loadRawLog();
-      },
-    });
-  }
-
   override buildWidget(): unknown {
     const s = StationS.of(this);
     const chosen = this.chosen;
@@ -273,15 +252,7 @@ export class OperationHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(Pa
         </div>
       </div>
       <div class="card">
-        <station-date-widget
-          .selectedIndex=${0}
-          .showDate=${true}
-          .dateType=${ChartDateType.day}
-          .time=${this.time}
-          .nextEnabled=${this.nextEnabled}
-          .onStep=${(d: 0 | 1) => this.onStep(d)}
-          .onDateTap=${() => this.onDateTap()}
-        ></station-date-widget>
+        ${this.period.view()}
         ${
           this.historyLoading
             ? ''

@@ -17,9 +17,9 @@ import { ButtonData } from '../views/button-data';
 import { ChartDateType, ChartType, type PointItem } from './chart-type';
 import { StationUtil } from './station-util';
 import { SHARE_COLORS } from '../station-colors';
-import { SDatePicker } from './statistics-date-picker';
 import type { Ingredients } from './statistics-ingredients';
-import { isBeforeCurrent, seriesParams, stepPeriod } from './statistics-period';
+import { seriesParams } from './statistics-period';
+import { StatisticsPeriodNavigator } from './statistics-period-navigator';
 import { bucketSeries } from './statistics-series';
 import { statisticsStyles } from './statistics-styles';
 import { showTipDialog } from '../params/tip-dialog';
@@ -27,7 +27,6 @@ import { StatisticsUtil } from './statistics-util';
 import './chart-electricity-line-widget';
 import '../../../device/widgets/load-failed-view';
 import './statistics-assets';
-import './statistics-date-widget';
 import './statistics-figures';
 import './statistics-ingredients';
 import './statistics-tab-indicator';
@@ -65,12 +64,10 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
   `;
 
   @state() type: ChartType = ChartType.pv;
-  @state() dateType: ChartDateType = ChartDateType.all;
-  @state() time = new Date();
   @state() buckets?: Profit[];
   @state() totalProfit?: Profit;
-  @state() dateIndex = 2;
-  @state() nextEnabled = false;
+  /** Lifetime figures first; month, year or all from the mode buttons. */
+  readonly period = new StatisticsPeriodNavigator(this, ChartDateType.all, 2, () => void this.getProfit());
   @state() selectedTab = 0;
   /** The first figures could not be had: the page says so with a retry instead of zero figures. */
   @state() loadFailed = false;
@@ -93,10 +90,10 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
 
   async getProfit(): Promise<void> {
     const run = ++this.run;
-    const type = this.dateType;
+    const type = this.period.dateType;
     try {
       const [period, all] = await Promise.all([
-        PowerStationApi.getProfit(seriesParams(type, this.time), this.stationId, this.cancelToken),
+        PowerStationApi.getProfit(seriesParams(type, this.period.time), this.stationId, this.cancelToken),
         type === ChartDateType.all
           ? PowerStationApi.getProfit({ interval: 'ALL' }, this.stationId, this.cancelToken)
           : Promise.resolve(undefined),
@@ -119,42 +116,12 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
     void this.getProfit();
   };
 
-  onModeChanged(value: number, i: number): void {
-    if (i === this.dateIndex) return;
-    this.dateIndex = i;
-    const next = value === 1 ? ChartDateType.month : value === 2 ? ChartDateType.year : ChartDateType.all;
-    if (next === this.dateType) return;
-    this.dateType = next;
-    this.time = new Date();
-    this.nextEnabled = false;
-    void this.getProfit();
-  }
-
-  onStep(direction: 0 | 1): void {
-    if (direction === 1 && !this.nextEnabled) return;
-    const t = stepPeriod(this.dateType, this.time, direction === 0 ? -1 : 1);
-    this.nextEnabled = direction === 0 || isBeforeCurrent(this.dateType, t, new Date());
-    this.time = t;
-    void this.getProfit();
-  }
-
-  onDateTap(): void {
-    void SDatePicker.show(this, {
-      time: this.time,
-      dateType: this.dateType,
-      onConfirm: (d) => {
-        this.time = d;
-        void this.getProfit();
-      },
-    });
-  }
-
   /** The bar series of the given fields; none before the first answer, empty without buckets. */
   dataSource(fields: Field[], lifetimeMissing: number | null = 0): PointItem[][] | undefined {
     const b = this.buckets;
     if (!b) return undefined;
     if (b.length === 0) return [];
-    return fields.map((f) => bucketSeries(this.dateType, this.time, b, f, lifetimeMissing));
+    return fields.map((f) => bucketSeries(this.period.dateType, this.period.time, b, f, lifetimeMissing));
   }
 
   /** The amounts and shares of one breakdown; empty amounts and 0 shares without buckets. */
@@ -186,7 +153,9 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
     missing: number | null = 0,
   ): TemplateResult {
     const s = StationS.of(this);
-    const bottom = { month: s.p1018_day, year: s.p1018_month, all: s.p1018_year, day: '' }[this.dateType];
+    const bottom = { month: s.p1018_day, year: s.p1018_month, all: s.p1018_year, day: '' }[
+      this.period.dateType
+    ];
     return html`<station-electricity-line-widget
       data-role=${role}
       .width=${this.screenWidth - 40}
@@ -196,7 +165,7 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
       .dataSource=${this.dataSource(fields, missing)}
       .gradientColors=${colors}
       .legend=${legend}
-      .datePrefix=${StationUtil.getChartDatePrefix(this.dateType, this.time)}
+      .datePrefix=${StationUtil.getChartDatePrefix(this.period.dateType, this.period.time)}
     ></station-electricity-line-widget>`;
   }
 
@@ -213,7 +182,7 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
 
   private pvBlocks(): unknown[] {
     const s = StationS.of(this);
-    const t = this.dateType;
+    const t = this.period.dateType;
     return [
       this.chart(
         'pv-chart',
@@ -239,7 +208,7 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
 
   private gridBlocks(): unknown[] {
     const s = StationS.of(this);
-    const t = this.dateType;
+    const t = this.period.dateType;
     const traded: Field = (p) => (p.sellPrice ?? 0) + (p.buyPrice ?? 0);
     const { sell, buy } = SHARE_COLORS;
     const tariffs = [s.p1018_peak_elc, s.p1018_flat_section_elc, s.p1018_trough_elc];
@@ -335,17 +304,7 @@ export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageSta
               <div class="card">${this.getStatisticCard()}</div>
               <div class="card chart-card">
                 <div class="pad">
-                  <station-date-widget
-                    .modes=${[new ButtonData(1, s.p1018_month), new ButtonData(2, s.p1018_year), new ButtonData(3, s.p1018_all)]}
-                    .selectedIndex=${this.dateIndex}
-                    .showDate=${this.dateType !== ChartDateType.all}
-                    .time=${this.time}
-                    .dateType=${this.dateType}
-                    .nextEnabled=${this.nextEnabled}
-                    .onModeChanged=${(v: number, i: number) => this.onModeChanged(v, i)}
-                    .onStep=${(d: 0 | 1) => this.onStep(d)}
-                    .onDateTap=${() => this.onDateTap()}
-                  ></station-date-widget>
+                  ${this.period.view([new ButtonData(1, s.p1018_month), new ButtonData(2, s.p1018_year), new ButtonData(3, s.p1018_all)])}
                 </div>
                 ${this.type === ChartType.pv ? this.pvBlocks() : this.gridBlocks()}
               </div>

@@ -27,7 +27,7 @@ describe('energy statistics page', () => {
   it('opens on the battery tab for today with its day curve, SOC curve and bottom card', async () => {
     const page = await openEnergy(2);
     expect(page.type).toBe(ChartType.battery);
-    expect(page.dateType).toBe(ChartDateType.day);
+    expect(page.period.dateType).toBe(ChartDateType.day);
     const [raw] = bodies('chart/getRawLog');
     expect(raw!['propKeyList']).toEqual(['p_7_9', 'p_7_23', 'p_7_8', 'p_2_2', 'p_2_7']);
     expect(raw!['interval']).toBe('5m');
@@ -50,18 +50,18 @@ describe('energy statistics page', () => {
 
   it('switches to the month view, steps back a calendar month and forward again', async () => {
     const page = await openEnergy(0);
-    page.onModeChanged(1, 1);
+    page.period.choose(1, 1);
     await world.until(() => page.seriesProfit !== undefined && !page.chartLoading);
     const now = new Date();
     const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
     expect(page.getDataSource()[0]).toHaveLength(days);
-    expect(page.nextEnabled).toBe(false);
-    page.onStep(1);
-    expect(page.time.getMonth()).toBe(now.getMonth());
+    expect(page.period.nextEnabled).toBe(false);
+    page.period.step(1);
+    expect(page.period.time.getMonth()).toBe(now.getMonth());
 
     const asked = bodies('chart/getProfit').length;
-    page.onStep(0);
-    expect(page.nextEnabled).toBe(true);
+    page.period.step(0);
+    expect(page.period.nextEnabled).toBe(true);
     await world.until(() => bodies('chart/getProfit').length === asked + 2 && !page.chartLoading);
     const prev = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     const series = bodies('chart/getProfit')
@@ -70,16 +70,16 @@ describe('energy statistics page', () => {
     expect(series['start']).toBe(
       `${prev.getFullYear()}-${String(prev.getMonth() + 1).padStart(2, '0')}-01 00:00:00`,
     );
-    page.onStep(1);
-    expect(page.nextEnabled).toBe(false);
-    page.onModeChanged(2, 2);
-    expect(page.dateType).toBe(ChartDateType.year);
+    page.period.step(1);
+    expect(page.period.nextEnabled).toBe(false);
+    page.period.choose(2, 2);
+    expect(page.period.dateType).toBe(ChartDateType.year);
     await world.close();
   });
 
   it('sends the lifetime series without dates and labels the bars by year', async () => {
     const page = await openEnergy(0);
-    page.onModeChanged(3, 3);
+    page.period.choose(3, 3);
     await world.until(() => page.seriesProfit !== undefined && !page.chartLoading);
     const last = bodies('chart/getProfit').slice(-2);
     expect(last.map((b) => b['interval']).sort()).toEqual(['ALL', 'YEAR']);

@@ -20,8 +20,8 @@ import { dayCurve } from './day-grid';
 import { RowLogList, type RowLog } from './row-log';
 import { StationUtil } from './station-util';
 import { CHART_GRADIENTS, CHART_LINES, SHARE_COLORS } from '../station-colors';
-import { SDatePicker } from './statistics-date-picker';
-import { dayLogParams, isBeforeCurrent, seriesParams, stepPeriod, totalsParams } from './statistics-period';
+import { dayLogParams, seriesParams, totalsParams } from './statistics-period';
+import { StatisticsPeriodNavigator } from './statistics-period-navigator';
 import { bucketSeries } from './statistics-series';
 import { statisticsStyles } from './statistics-styles';
 import { TagItem } from './statistics-tag-item';
@@ -31,7 +31,6 @@ import type { Ingredients } from './statistics-ingredients';
 import './chart-energy-line-widget';
 import '../../../device/widgets/load-failed-view';
 import './statistics-assets';
-import './statistics-date-widget';
 import './statistics-figures';
 import './statistics-ingredients';
 import './statistics-tab-indicator';
@@ -61,17 +60,14 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
   index?: number;
 
   @state() type: ChartType = ChartType.pv;
-  @state() svgType: SVGType = SVGType.diagram;
-  @state() dateType: ChartDateType = ChartDateType.day;
-  @state() time = new Date();
   @state() totalProfit?: Profit;
   @state() periodProfit?: Profit;
   @state() seriesProfit?: ProfitList;
   @state() logs?: RowLogList;
   /** The main chart area is a blank placeholder while set. */
   @state() chartLoading = false;
-  @state() dateIndex = 0;
-  @state() nextEnabled = false;
+  /** A day's figures first; month, year or all from the mode buttons. */
+  readonly period = new StatisticsPeriodNavigator(this, ChartDateType.day, 0, () => void this.refresh());
   @state() selectedTab = 0;
   /** The first figures could not be had: the page says so with a retry instead of zero shares. */
   @state() loadFailed = false;
@@ -88,9 +84,6 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
     super.onCreate();
     const i = this.index ?? 0;
     this.selectedTab = i >= 0 && i < 4 ? i : 3;
-    this.svgType = SVGType.diagram;
-    this.dateType = ChartDateType.day;
-    this.time = new Date();
     this.type = chartTypeOf(this.index);
     void this.getTotalStatistics();
     void this.getStatistics();
@@ -116,8 +109,8 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
 
   async getStatistics(): Promise<void> {
     const run = ++this.statisticsRun;
-    const type = this.dateType;
-    const time = this.time;
+    const type = this.period.dateType;
+    const time = this.period.time;
     try {
       const [totals, series] = await Promise.all([
         PowerStationApi.getProfit(totalsParams(type, time), this.stationId, this.cancelToken),
@@ -151,7 +144,7 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
     this.chartLoading = true;
     try {
       const answer = await PowerStationApi.getRawLog(
-        { ...dayLogParams(this.time), propKeyList: [...DAY_KEYS] },
+        { ...dayLogParams(this.period.time), propKeyList: [...DAY_KEYS] },
         this.stationId,
         this.cancelToken,
       );
@@ -170,39 +163,12 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
     await this.getStatistics();
     if (!this.mounted) return;
     this.chartLoading = false;
-    if (this.dateType === ChartDateType.day) await this.getRawLog();
+    if (this.period.dateType === ChartDateType.day) await this.getRawLog();
   }
 
-  onModeChanged(value: number, i: number): void {
-    if (i === this.dateIndex) return;
-    this.dateIndex = i;
-    const next = [ChartDateType.day, ChartDateType.month, ChartDateType.year][value] ?? ChartDateType.all;
-    if (next === this.dateType) return;
-    this.dateType = next;
-    this.time = new Date();
-    this.svgType = next === ChartDateType.day ? SVGType.diagram : SVGType.histogram;
-    this.nextEnabled = false;
-    void this.refresh();
-  }
-
-  onStep(direction: 0 | 1): void {
-    if (direction === 1 && !this.nextEnabled) return;
-    const t = stepPeriod(this.dateType, this.time, direction === 0 ? -1 : 1);
-    this.nextEnabled = direction === 0 || isBeforeCurrent(this.dateType, t, new Date());
-    this.time = t;
-    void this.refresh();
-  }
-
-  onDateTap(): void {
-    void SDatePicker.show(this, {
-      time: this.time,
-      dateType: this.dateType,
-      onConfirm: (d) => {
-        this.time = d;
-        this.svgType = this.dateType === ChartDateType.day ? SVGType.diagram : SVGType.histogram;
-        void this.refresh();
-      },
-    });
+  /** A day draws its curves; the longer periods their bars. */
+  get svgType(): SVGType {
+    return this.period.dateType === ChartDateType.day ? SVGType.diagram : SVGType.histogram;
   }
 
   private logsOf(type: ChartType): RowLog[] | undefined {
@@ -219,11 +185,11 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
   }
 
   getDataSource(): PointItem[][] {
-    if (this.dateType === ChartDateType.day) return dayCurve(this.logsOf(this.type));
+    if (this.period.dateType === ChartDateType.day) return dayCurve(this.logsOf(this.type));
     const buckets = this.seriesProfit?.data;
     if (!buckets || buckets.length === 0) return [];
     const series = (f: (p: Profit) => number | undefined) =>
-      bucketSeries(this.dateType, this.time, buckets, f);
+      bucketSeries(this.period.dateType, this.period.time, buckets, f);
     switch (this.type) {
       case ChartType.pv:
         return [series((p) => p.electricPv)];
@@ -237,7 +203,7 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
   }
 
   getRightTage(): TagItem[] {
-    if (this.dateType !== ChartDateType.day) return [];
+    if (this.period.dateType !== ChartDateType.day) return [];
     const s = StationS.of(this);
     if (this.type === ChartType.battery && (this.logs?.batteryLogs?.length ?? 0) > 0)
       return [new TagItem(7, s.p1018_charge), new TagItem(100, s.p1018_discharge)];
@@ -247,7 +213,7 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
   }
 
   getLegend(): string[] {
-    const t = this.dateType;
+    const t = this.period.dateType;
     const s = StationS.of(this);
     switch (this.type) {
       case ChartType.pv:
@@ -262,12 +228,12 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
   }
 
   getLeftUnit(): string {
-    return this.dateType === ChartDateType.day ? 'kW' : 'kWh';
+    return this.period.dateType === ChartDateType.day ? 'kW' : 'kWh';
   }
 
   getBottomUnit(): string {
     const s = StationS.of(this);
-    switch (this.dateType) {
+    switch (this.period.dateType) {
       case ChartDateType.month:
         return s.p1018_day;
       case ChartDateType.year:
@@ -340,7 +306,7 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
   private getSubChildren(): unknown[] {
     const s = StationS.of(this);
     const p = this.periodProfit;
-    const t = this.dateType;
+    const t = this.period.dateType;
     const w = this.screenWidth - 40;
     const h = this.screenHeight * 0.45;
     const out: unknown[] = [this.categoryWidget()];
@@ -360,7 +326,7 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
             .lineColors=${StationUtil.getLineColors(this.type)}
             .typeDesc=${StationUtil.getChartTypeDesc(this.type)}
             .legend=${this.getLegend()}
-            .datePrefix=${StationUtil.getChartDatePrefix(t, this.time)}
+            .datePrefix=${StationUtil.getChartDatePrefix(t, this.period.time)}
           ></station-energy-line-widget>`,
     );
     const pad = (c: unknown) => html`<div class="pad">${c}</div>`;
@@ -446,22 +412,12 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
   private categoryWidget(): TemplateResult {
     const s = StationS.of(this);
     return html`<div class="pad">
-      <station-date-widget
-        .modes=${[
-          new ButtonData(0, s.p1018_day),
-          new ButtonData(1, s.p1018_month),
-          new ButtonData(2, s.p1018_year),
-          new ButtonData(3, s.p1018_all),
-        ]}
-        .selectedIndex=${this.dateIndex}
-        .showDate=${this.dateType !== ChartDateType.all}
-        .time=${this.time}
-        .dateType=${this.dateType}
-        .nextEnabled=${this.nextEnabled}
-        .onModeChanged=${(v: number, i: number) => this.onModeChanged(v, i)}
-        .onStep=${(d: 0 | 1) => this.onStep(d)}
-        .onDateTap=${() => this.onDateTap()}
-      ></station-date-widget>
+      ${this.period.view([
+        new ButtonData(0, s.p1018_day),
+        new ButtonData(1, s.p1018_month),
+        new ButtonData(2, s.p1018_year),
+        new ButtonData(3, s.p1018_all),
+      ])}
     </div>`;
   }
 
@@ -471,13 +427,13 @@ export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) 
     return html`<div class="card" data-role="bottom-card">
       <div class="row">
         <span class="dot" style="background:${CHARGE_DOT}"></span
-        >${StatisticsUtil.getChargeTitle(this.dateType)}
+        >${StatisticsUtil.getChargeTitle(this.period.dateType)}
         <span class="end">${this.amount(p?.electricCharge)}</span>
       </div>
       <div class="divider"></div>
       <div class="row">
         <span class="dot" style="background:${DISCHARGE_DOT}"></span
-        >${StatisticsUtil.getDischargeTitle(this.dateType)}
+        >${StatisticsUtil.getDischargeTitle(this.period.dateType)}
         <span class="end">${this.amount(p?.electricDischarge)}</span>
       </div>
     </div>`;
