@@ -1,4 +1,4 @@
-import { css, html, nothing } from 'lit';
+import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
@@ -14,9 +14,7 @@ import { cardClass, indicator, timelineStyles } from '../views/device-log-timeli
 import {
   filterTrailing,
   filterRow,
-  loadFailedOverlay,
-  loadingOverlay,
-  noDataOverlay,
+  journalListView,
   pickDateRange,
   pickedRange,
 } from '../views/log-page-parts';
@@ -181,26 +179,13 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
   }
 
   buildWidget() {
-    const groups = this.pager.groups;
-    return html`<div class="wrap">
-      <common-refresh-list
-        .noMore=${groups !== undefined && !this.pager.hasMore}
-        .onRefresh=${this.onRefresh}
-        .onLoad=${this.onLoading}
-      >
-        ${groups?.map((g) => this.section(g))}
-      </common-refresh-list>
-      ${
-        this.pager.loading
-          ? loadingOverlay(this)
-          : !groups
-            ? // The first page never came: say so, rather than show an empty log.
-              loadFailedOverlay(this.retry)
-            : groups.length === 0
-              ? noDataOverlay(this)
-              : nothing
-      }
-    </div>`;
+    return journalListView(this, {
+      pager: this.pager,
+      onRefresh: this.onRefresh,
+      onLoad: this.onLoading,
+      retry: this.retry,
+      section: (g) => this.section(g),
+    });
   }
 
   private readonly retry = () => {

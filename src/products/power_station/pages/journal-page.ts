@@ -19,9 +19,7 @@ import { cardClass, indicator, timelineStyles } from '../views/device-log-timeli
 import {
   filterTrailing,
   filterRow,
-  loadFailedOverlay,
-  loadingOverlay,
-  noDataOverlay,
+  journalListView,
   pickDateRange,
   pickedRange,
 } from '../views/log-page-parts';
@@ -211,26 +209,13 @@ export class JournalPage extends MediaQueryMixin(PageState) {
   }
 
   buildWidget() {
-    const groups = this.pager.groups;
-    return html`<div class="wrap">
-      <common-refresh-list
-        .noMore=${groups !== undefined && !this.pager.hasMore}
-        .onRefresh=${this.onRefresh}
-        .onLoad=${this.onLoading}
-      >
-        ${groups?.map((g) => this.section(g))}
-      </common-refresh-list>
-      ${
-        this.pager.loading
-          ? loadingOverlay(this)
-          : !groups
-            ? // The first page never came: say so, rather than show an empty log.
-              loadFailedOverlay(this.retry)
-            : groups.length === 0
-              ? noDataOverlay(this)
-              : nothing
-      }
-    </div>`;
+    return journalListView(this, {
+      pager: this.pager,
+      onRefresh: this.onRefresh,
+      onLoad: this.onLoading,
+      retry: this.retry,
+      section: (g) => this.section(g),
+    });
   }
 
   private readonly retry = () => {

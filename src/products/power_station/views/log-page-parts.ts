@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
 import { S } from '../../../common/l10n/s';
 import '../../../common/widgets/loading-widget';
 import '../../../device/widgets/load-failed-view';
@@ -10,7 +10,8 @@ import { StationS } from '../l10n/station-s';
 import { StationPath } from '../utils/station-path';
 import './device-log-chose-item';
 import { filterButton } from './device-log-timeline';
-import { endOfDay, sameInstant } from '../pages/journal-day-groups';
+import { endOfDay, sameInstant, type JournalPager } from '../pages/journal-day-groups';
+import type { JournalLogs } from '../model/journal-logs';
 import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
 import { SDateRangePicker } from '../../../ui/zn_picker/s-date-range-picker';
 
@@ -99,5 +100,42 @@ export function loadFailedOverlay(onRetry: () => void): TemplateResult {
 export function noDataOverlay(context: HTMLElement): TemplateResult {
   return html`<div class="overlay empty">
     ${znImage(NO_DATA)}<span>${StationS.of(context).p1018_no_data}</span>
+  </div>`;
+}
+
+/**
+ * A journal page's body: its day groups in the pull-to-refresh list, and over them the spinner while the
+ * first page is under way, the failure with a retry when it never came, or the placeholder when it came
+ * back empty.
+ */
+export function journalListView(
+  context: HTMLElement,
+  o: {
+    pager: JournalPager;
+    onRefresh: () => Promise<void>;
+    onLoad: () => Promise<unknown>;
+    retry: () => void;
+    section: (group: JournalLogs) => unknown;
+  },
+): TemplateResult {
+  const groups = o.pager.groups;
+  return html`<div class="wrap">
+    <common-refresh-list
+      .noMore=${groups !== undefined && !o.pager.hasMore}
+      .onRefresh=${o.onRefresh}
+      .onLoad=${o.onLoad}
+    >
+      ${groups?.map((g) => o.section(g))}
+    </common-refresh-list>
+    ${
+      o.pager.loading
+        ? loadingOverlay(context)
+        : !groups
+          ? // The first page never came: say so, rather than show an empty log.
+            loadFailedOverlay(o.retry)
+          : groups.length === 0
+            ? noDataOverlay(context)
+            : nothing
+    }
   </div>`;
 }
