@@ -102,11 +102,17 @@ describe('dev host launcher', () => {
   });
 
   it('gives up waiting for a module that never gets ready', async () => {
-    await j.page.evaluate(() => window.simHost.reload());
-    // Blocks the module's start before it can say it is ready.
+    // Blocks the module's start before it can say it is ready: in place before the reload asks for it,
+    // and lifted whatever the check finds, so the next journey's module starts.
     await j.page.route(MODULE_START, (route) => route.abort());
-    await expect(j.page.evaluate(() => window.simHost.ready(300))).rejects.toThrow(/not ready within 300 ms/);
-    await j.page.unroute(MODULE_START);
+    try {
+      await j.page.evaluate(() => window.simHost.reload());
+      await expect(j.page.evaluate(() => window.simHost.ready(300))).rejects.toThrow(
+        /not ready within 300 ms/,
+      );
+    } finally {
+      await j.page.unroute(MODULE_START);
+    }
   });
   it("opens a package's entry with its device, as a click in the launcher does", async () => {
     const frame = await openLauncherEntry(j, 'bellows', { language: 'en' });
