@@ -60,7 +60,9 @@ describe('warming up after start', () => {
       ...nodes
     ) {
       const line = nodes[0] as HTMLElement;
-      seen.push(`${line.style.fontWeight} ${line.style.fontFamily}`.trim());
+      seen.push(
+        `${line.style.fontWeight} ${line.style.fontFamily} ${[...line.children].map((c) => (c as HTMLElement).style.fontSize).join(',')}`,
+      );
       expect(line.style.visibility).toBe('hidden');
       HTMLElement.prototype.append.apply(this, nodes);
     });

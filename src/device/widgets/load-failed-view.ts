@@ -31,6 +31,7 @@ export class LoadFailedView extends LitElement {
       border-radius: ${token.radius.pill};
       background: ${token.color.primary};
       color: ${token.color.onPrimary};
+      font: inherit;
       font-size: ${token.text.body};
     }
   `;
