@@ -60,9 +60,7 @@ describe('warming up after start', () => {
       ...nodes
     ) {
       const line = nodes[0] as HTMLElement;
-      seen.push(
-        `${line.style.fontWeight} ${line.style.fontFamily} ${[...line.children].map((c) => (c as HTMLElement).style.fontSize).join(',')}`,
-      );
+      seen.push(`${line.style.fontWeight} ${line.style.fontFamily}`.trim());
       expect(line.style.visibility).toBe('hidden');
       HTMLElement.prototype.append.apply(this, nodes);
     });

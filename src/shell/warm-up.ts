@@ -35,22 +35,14 @@ export function loadFamilyCode(family: string): Promise<unknown> {
   return homeLayer ? homeLayer.loadFamily(family) : loadHomeLayer().then((layer) => layer.loadFamily(family));
 }
 
-/**
- * The faces the pages' texts use: the weights of the default family and the figures' family at the
- * sizes most texts take, then the sizes first frames show besides: the app bar's subtitle and the
- * large figures and units of the homes' dials. Each size of a face is a font instance of its own
- * whose first layout costs about as much as a face's first size.
- */
-export const TEXT_FACES: readonly { weight: number; family?: string; sizes?: readonly number[] }[] = [
+/** The faces the pages' texts use: the weights of the default family, and the figures' family. */
+export const TEXT_FACES: readonly { weight: number; family?: string }[] = [
   { weight: 400 },
   { weight: 500 },
   { weight: 600 },
   { weight: 700 },
   { weight: 400, family: NUMBER_FONT_FAMILY },
   { weight: 500, family: NUMBER_FONT_FAMILY },
-  { weight: 400, sizes: [10, 11, 12.6] },
-  { weight: 500, sizes: [22, 24, 30, 40, 44, 110] },
-  { weight: 600, sizes: [28, 40, 44, 54] },
 ];
 
 /**
@@ -83,7 +75,7 @@ export function warmUpText(win: Pick<Window, 'setTimeout' | 'document'>, stop: (
     line.setAttribute('aria-hidden', 'true');
     line.style.cssText = `position:fixed;left:-10000px;top:0;visibility:hidden;font-weight:${face.weight}`;
     if (face.family) line.style.fontFamily = face.family;
-    for (const size of face.sizes ?? TEXT_SIZES) {
+    for (const size of TEXT_SIZES) {
       const span = doc.createElement('span');
       span.style.fontSize = `${size}px`;
       span.textContent = TEXT_SAMPLE;
