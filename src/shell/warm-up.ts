@@ -51,7 +51,7 @@ export const TEXT_FACES: readonly { weight: number; family?: string }[] = [
  * first layout find the system's fallback font for Chinese and load it, which every Chinese text
  * needs and which is the dearest single step of a first frame that shows one.
  */
-export const TEXT_SAMPLE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz 0123456789 ℃ % -.,:| 中：';
+export const TEXT_SAMPLE = 'Ag 0123456789 ℃ % 中：';
 
 /** The sizes most texts take. */
 export const TEXT_SIZES: readonly number[] = [12, 13, 14, 15, 16, 17, 18, 20];
