@@ -23,6 +23,8 @@ function productOf(id: string): string | undefined {
  */
 const STATION = 'power_station';
 function stationAreaOfPage(file: string): string | undefined {
+  // What the home draws once the station has come: it loads after the home's first frame.
+  if (file === 'home/station-home-parts.ts') return 'home-parts';
   if (file.startsWith('home/')) return 'home';
   if (file.startsWith('statistics/')) return 'statistics';
   if (file.startsWith('params/')) return 'params';
@@ -202,13 +204,17 @@ function chunker(entries: ReadonlySet<string>) {
   /**
    * Station code of one area goes with it, the home's with the route table (see `chunker`); the
    * parameter rows the direct link shares with the parameter pages, to a chunk of their own; other
-   * shared code, with the route table too when the home uses it, else to the other areas' common
+   * shared code, with the route table too when the home uses it, else with the home's later parts
+   * (what it draws once the station has come) when they use it, else to the other areas' common
    * chunk.
    */
   const stationChunk = (a: Set<string>): string => {
     if (a.size === 1) return a.has('home') ? 'station-routes' : `station-${[...a][0]}`;
     if (a.size === 2 && a.has('direct') && a.has('params')) return 'station-direct-params';
-    return a.has('home') ? 'station-routes' : 'station-common-pages';
+    if (a.has('home')) return 'station-routes';
+    // The home's later parts that other areas use too stay with those parts: the home needs them
+    // right after its first frame.
+    return a.has('home-parts') ? 'station-home-parts' : 'station-common-pages';
   };
   const chunkOf = (id: string, info: InfoOf): string | null => {
     if (/\/node_modules\/(echarts|zrender)\//.test(id)) return 'echarts';

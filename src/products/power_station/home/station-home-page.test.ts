@@ -29,7 +29,12 @@ afterEach(() => vi.useRealTimers());
 
 const openHome = () =>
   world.open(() => new HomePage(), {
-    until: (page) => page.station !== undefined && page.profit !== undefined && page.updateTime !== undefined,
+    // The station has come and the widgets drawn with it, which load after the first frame.
+    until: (page) =>
+      page.station !== undefined &&
+      page.profit !== undefined &&
+      page.updateTime !== undefined &&
+      page.shadowRoot?.querySelector('.list, station-no-device') != null,
   });
 
 describe('station home page', () => {

@@ -13,6 +13,7 @@ import { Fault } from '../../../device/model/fault';
 import { DeviceRoutePaths } from '../../../device/device-route-paths';
 import { AuthorityContext } from '../../../device/utils/authority-context';
 import { AppLifecycleBinding, type AppLifecycleObserver } from '../../../flqx/base/app-lifecycle-binding';
+import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { BackNative } from '../../../flqx/mixin/back-native';
 import { EventFunction } from '../../../flqx/mixin/event';
@@ -42,16 +43,9 @@ import { StationAuthority } from '../utils/station-authority';
 import { setStationCurrency } from '../utils/station-currency';
 import { StationPath } from '../utils/station-path';
 import { initSupplyModel } from '../utils/supply-model';
-import './energy-flow-widget';
-import './home-statistical-widget';
-import './m-card';
-import './no-device-widget';
 import { Statistics } from './statistics';
 import { HomeColors } from '../station-colors';
 import { StationHomePaths } from './station-home-paths';
-import './station-home-assets';
-import './total-progress-indicator';
-import './update-time-widget';
 
 /** The refresh timer's period; live data every 3 ticks and the station record every 60. */
 export const HOME_TICK_MS = 1000;
@@ -170,6 +164,9 @@ export class HomePage
       background: ${token.color.divider};
     }
   `;
+
+  /** The widgets drawn once the station has come, loaded after the first frame. */
+  private readonly parts = new DeferredParts(this, () => import('./station-home-parts'));
 
   /** The open station: the opened device's id, read once. */
   readonly stationId: string = Device.current().deviceId ?? '';
@@ -544,6 +541,10 @@ export class HomePage
   buildWidget() {
     if (!this.station)
       return this.detailFailed ? html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>` : nothing;
+    if (!this.parts.ready)
+      return this.parts.failed
+        ? html`<dev-load-failed .onRetry=${() => void this.parts.retry()}></dev-load-failed>`
+        : nothing;
     if (this.station.noDevice)
       return html`<station-no-device .onAdd=${() => void this.toAddDevice()}></station-no-device>`;
     const s = StationHomeS.of(this);
