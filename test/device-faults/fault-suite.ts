@@ -314,7 +314,9 @@ export function faultSuite(shard: number): void {
         const spinning = () =>
           deepQuery('common-plugin-loading, common-loading-widget', page).length > 0 ||
           /Loading(?! failed)/.test(shownText(page));
-        // The failure is said (with a retry, or the page shows what it read elsewhere): no spinner for good.
+        // The failure is said (with a retry, or the page shows what it read elsewhere): no spinner for
+        // good. A page drawing parts that load after its first frame spins until they are there.
+        await world.until(() => !spinning(), 3000).catch(() => undefined);
         expect(spinning()).toBe(false);
         expect(crashes()).toEqual([]);
         world.cloud.failing = undefined;

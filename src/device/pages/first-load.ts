@@ -1,4 +1,5 @@
 import { html, type ReactiveControllerHost, type TemplateResult } from 'lit';
+import type { DeferredParts } from '../../flqx/base/deferred-parts';
 import '../widgets/load-state-view';
 
 /**
@@ -41,11 +42,19 @@ export class FirstLoad {
     void load();
   }
 
-  /** What the page shows in place of its readings: the spinner, or the failure with a retry that runs `load`. */
-  view(load: () => Promise<void>): TemplateResult {
+  /**
+   * What the page shows in place of its readings: the spinner, or the failure with a retry that runs
+   * `load`. A page whose readings are drawn by `parts` loaded after its first frame shows the same
+   * until they are there, and their failed load as its own (the retry loads them again).
+   */
+  view(load: () => Promise<void>, parts?: DeferredParts): TemplateResult {
+    const partsFailed = parts?.failed === true;
     return html`<dev-load-state-view
-      .failed=${this.failed}
-      .onRetry=${() => this.retry(load)}
+      .failed=${this.failed || partsFailed}
+      .onRetry=${() => {
+        if (partsFailed) void parts.retry();
+        if (this.failed || !partsFailed) this.retry(load);
+      }}
     ></dev-load-state-view>`;
   }
 

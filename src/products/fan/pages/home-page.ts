@@ -3,13 +3,13 @@ import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import type { JsonMap } from '../../../common/model/json-read';
 import { FanApi } from '../../../device/fan/fan-api';
-import '../../../device/fan/fan-screen';
 import { TRACK_MAPS } from '../../../device/fan/speed-maps';
 import type { FanScreenActions, FanScreenState } from '../../../device/fan/fan-screen';
 import { FanData, SpeedTempModel, type FanStatus, type SpeedTempItem } from '../../../device/fan/fan-status';
 import { fanSubtitle } from '../../../device/fan/fan-texts';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { FirstLoad } from '../../../device/pages/first-load';
+import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
@@ -49,6 +49,8 @@ export class FanHomePage extends PollHomePageState {
   record?: FanData;
   /** A failed first load says so with a retry instead of showing the starting values. */
   readonly firstLoad = new FirstLoad(this);
+  /** The fan's screen, drawn once the record has come: it loads after the first frame. */
+  readonly screen = new DeferredParts(this, () => import('../../../device/fan/fan-screen'));
   private speedSentAt?: number;
 
   override get deviceDataFrom(): Promise<unknown> {
@@ -207,7 +209,8 @@ export class FanHomePage extends PollHomePageState {
   };
 
   buildWidget() {
-    if (this.record === undefined) return this.firstLoad.view(() => this.getDeviceData());
+    if (this.record === undefined || !this.screen.ready)
+      return this.firstLoad.view(() => this.getDeviceData(), this.screen);
     return html`<dev-fan-screen
       .texts=${fanTexts(S.of(this))}
       .state=${{ ...this.view, charts: this.charts }}

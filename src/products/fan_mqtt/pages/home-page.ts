@@ -2,12 +2,12 @@ import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { getMqttHistory, historyValues } from '../../../device/fan/fan-api';
-import '../../../device/fan/fan-screen';
 import { TRACK_MAPS } from '../../../device/fan/speed-maps';
 import type { FanScreenActions, FanScreenState } from '../../../device/fan/fan-screen';
 import { fanSubtitle, readingText } from '../../../device/fan/fan-texts';
 import { NamedFanHomePage } from '../../../device/fan/named-fan-home-page';
 import { FirstLoad } from '../../../device/pages/first-load';
+import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import '../../../device/widgets/load-failed-view';
 import '../../../common/widgets/plugin-loading';
 import { DeviceLinks } from '../../../device/page-model/device-link';
@@ -39,6 +39,8 @@ export class FanMqttHomePage extends NamedFanHomePage<Props> {
 
   readonly props = new PropertyController(this, fanMqttProps, DeviceLinks.namedMqtt());
   readonly firstLoad = new FirstLoad(this);
+  /** The fan's screen, drawn once the first read has answered: it loads after the first frame. */
+  readonly screen = new DeferredParts(this, () => import('../../../device/fan/fan-screen'));
   /** Until the first read answered, the page shows no readings: its starting values are no measurements. */
   @state() loading = true;
   @state() private charts: FanScreenState['charts'] = { temperature: [], humidity: [], speed: [] };
@@ -129,9 +131,14 @@ export class FanMqttHomePage extends NamedFanHomePage<Props> {
   };
 
   buildWidget() {
-    if (this.loading) return html`<common-plugin-loading></common-plugin-loading>`;
-    if (this.firstLoad.failed)
-      return html`<dev-load-failed .onRetry=${() => this.retry()}></dev-load-failed>`;
+    if (this.firstLoad.failed || this.screen.failed)
+      return html`<dev-load-failed
+        .onRetry=${() => {
+          if (this.screen.failed) void this.screen.retry();
+          if (this.firstLoad.failed) this.retry();
+        }}
+      ></dev-load-failed>`;
+    if (this.loading || !this.screen.ready) return html`<common-plugin-loading></common-plugin-loading>`;
     return html`<dev-fan-screen
       .texts=${fanTexts(S.of(this))}
       .state=${this.screenState()}
