@@ -19,6 +19,8 @@ import { DehumidifierColors } from './dehumidifier-colors';
 import { getHistory } from './history-api';
 import { GRIDS, matchPoints, pointsByTime, timeGrid, timeLabels } from './history-grid';
 import { afterPaint } from '../../platform/system/after-paint';
+import { DeferredParts } from '../../flqx/base/deferred-parts';
+import '../widgets/load-failed-view';
 import { CollapsingScroll, collapsingScrollStyles } from '../widgets/collapsing-scroll';
 import { cardStyles } from '../widgets/card-styles';
 import '../../common/widgets/wave-widget';
@@ -101,6 +103,10 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
   /** The names read when the page opens and from the second return to the foreground on. */
   abstract get homeReads(): readonly PropName<T>[];
   abstract get nowText(): string;
+  /** Loads the package's cards (what the page draws below the header from its second frame on). */
+  abstract loadCards(): Promise<unknown>;
+  /** The cards' code: it loads once the first frame is painted, so the first frame neither fetches nor runs it. */
+  protected readonly cards = new DeferredParts(this, () => this.loadCards());
 
   private _props?: PropertyController<T>;
   private resumedOnce = false;
@@ -266,6 +272,12 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
   /** The page body: the pinned header over the scrolling cards `content` draws, from the second frame on. */
   protected frame(header: TemplateResult, content: () => TemplateResult): TemplateResult {
     const { H, C } = this.headerGeometry;
-    return this.bodyScroll.render(H, C, header, () => (this.painted ? content() : nothing));
+    return this.bodyScroll.render(H, C, header, () => {
+      if (!this.painted) return nothing;
+      if (this.cards.ready) return content();
+      return this.cards.failed
+        ? html`<dev-load-failed .onRetry=${() => void this.cards.retry()}></dev-load-failed>`
+        : nothing;
+    });
   }
 }

@@ -25,10 +25,7 @@ import { DehumidifierRoutes } from '../routes-paths';
 import { DeHumidifierPath } from '../utils/dehumidifier-path';
 import { HUMIDITY_BANDS, stackLook } from '../views/stack-look';
 import '../dehumidifier-assets';
-import '../views/mode-card';
 import '../../../device/dehumidifier/humidity-stack';
-import '../../../device/dehumidifier/history-card';
-import '../../../flqx/widgets/zn-list-item';
 import type { Color } from '../../../flqx/widgets/color-css';
 import { defaultFilterName } from '../model/filter-names';
 import type { FilterType } from '../model/filter-type';
@@ -73,6 +70,9 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
   }
   get nowText() {
     return S.current.p1008_now;
+  }
+  loadCards() {
+    return import('./home-cards');
   }
 
   override get backgroundColor(): Color {

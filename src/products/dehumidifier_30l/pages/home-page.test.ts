@@ -14,7 +14,11 @@ const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
 const openHome = () =>
-  world.open(() => new Deh30HomePage(), { until: (page) => page.inHumidity !== undefined });
+  world.open(() => new Deh30HomePage(), {
+    // Read, and the cards drawn: they load after the first frame.
+    until: (page) =>
+      page.inHumidity !== undefined && page.shadowRoot?.querySelector('.bottom-space') != null,
+  });
 const shown = (page: Deh30HomePage, sel: string) => page.renderRoot.querySelector(sel) !== null;
 
 describe('30 L home page', () => {

@@ -25,12 +25,7 @@ import { DeHumidifierPath } from '../utils/dehumidifier30l-path';
 import { showLightSheet } from '../views/light-sheet';
 import { stackLook } from '../views/stack-look';
 import '../dehumidifier30l-assets';
-import '../views/mode-card';
-import '../views/slider-card';
 import '../../../device/dehumidifier/humidity-stack';
-import '../../../device/dehumidifier/history-card';
-import '../../../flqx/widgets/zn-list-item';
-import '../../../ui/zn_switch/zn-switch';
 
 /** The 24-hour card's value labels, made once so a scroll step does not redraw the card. */
 const Y_LABELS = ['0%', '100%'];
@@ -111,6 +106,9 @@ export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lPr
   }
   get nowText() {
     return S.current.p1015_now;
+  }
+  loadCards() {
+    return import('./home-cards');
   }
 
   /** Off, with drying time left. */
