@@ -13,7 +13,11 @@ const status = (json: Record<string, unknown>) => FanStatus.fromJson(json);
 
 const openHome = () =>
   world.open(() => new FanHomePage(), {
-    until: (page) => page.record !== undefined && page.charts.speed.length > 0,
+    // The record, and the screen drawn with it (its code loads after the first frame).
+    until: (page) =>
+      page.record !== undefined &&
+      page.charts.speed.length > 0 &&
+      page.renderRoot.querySelector('dev-fan-screen') !== null,
   });
 
 describe('cloud-polled fan home page', () => {
@@ -47,7 +51,7 @@ describe('cloud-polled fan home page', () => {
     const view = page.renderRoot.querySelector('dev-load-state-view') as unknown as { onRetry: () => void };
     world.cloud.failing = undefined;
     view.onRetry();
-    await world.until(() => page.record !== undefined);
+    await world.until(() => page.record !== undefined && page.screen.ready);
     await page.updateComplete;
     expect(page.renderRoot.querySelector('dev-load-state-view')).toBeNull();
     expect(page.view.on).toBe(true);

@@ -19,7 +19,9 @@ const historyRequests = () => world.cloud.state.requests.filter((r) => r.path.in
 const openHome = () =>
   world.open(() => new FanMqttHomePage(), {
     until: (page) =>
-      page.props.get('speed_level') !== undefined && page.screenState().charts.speed.length > 0,
+      page.props.get('speed_level') !== undefined &&
+      page.screenState().charts.speed.length > 0 &&
+      page.renderRoot.querySelector('dev-fan-screen') !== null,
   });
 
 describe('MQTT fan home page', () => {
