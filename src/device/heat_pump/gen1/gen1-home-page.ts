@@ -24,7 +24,6 @@ import { TimeList } from '../mode-timer';
 import type { Gen1Config } from './gen1-config';
 import { Gen1BasePage } from './gen1-base-page';
 import './gen1-header';
-import './gen1-hot-water-sheet';
 import './gen1-temp-card';
 import {
   DEFAULT_TEMPERATURE,

@@ -3,7 +3,6 @@ import { dismissZNDialog, showZNDialog, type BuildContext } from '../../../ui/zn
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
 import { HpGen1Colors } from '../hp-colors';
 import type { HotWaterTexts } from './gen1-hot-water-sheet';
-import './gen1-hot-water-sheet';
 import type { Color } from '../../../flqx/widgets/color-css';
 
 export interface HotWaterSheetOptions {
@@ -18,8 +17,12 @@ export interface HotWaterSheetOptions {
   onHeatNow: () => void;
 }
 
-/** Opens the controller's hot-water sheet at the bottom; a tap outside or the back action closes it. */
-export function openHotWaterSheet(context: BuildContext, o: HotWaterSheetOptions): Promise<unknown> {
+/**
+ * Opens the controller's hot-water sheet at the bottom; a tap outside or the back action closes it.
+ * The sheet's code loads when it is first asked for, not with the home.
+ */
+export async function openHotWaterSheet(context: BuildContext, o: HotWaterSheetOptions): Promise<unknown> {
+  await import('./gen1-hot-water-sheet');
   return showZNDialog(
     (ctx) =>
       html`<div style="position:absolute;left:0;right:0;bottom:0;pointer-events:auto">
