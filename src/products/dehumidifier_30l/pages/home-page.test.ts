@@ -16,8 +16,7 @@ const unit = () => world.devices.device(P, D);
 const openHome = () =>
   world.open(() => new Deh30HomePage(), {
     // Read, and the cards drawn: they load after the first frame.
-    until: (page) =>
-      page.inHumidity !== undefined && page.shadowRoot?.querySelector('.bottom-space') != null,
+    until: (page) => page.inHumidity !== undefined && page.shadowRoot?.querySelector('.bottom-space') != null,
   });
 const shown = (page: Deh30HomePage, sel: string) => page.renderRoot.querySelector(sel) !== null;
 
