@@ -44,7 +44,8 @@ describe('writes under faults', () => {
   it('offline: nothing is sent, the failure is said once, and the page is drawn again from the device', async () => {
     const page = await openLamp();
     world.devices.setOnline(P, D, '0');
-    await world.drain();
+    // Waits for the page to know (a fixed number of turns was too few on a loaded machine).
+    await world.until(() => page.shadowRoot!.querySelector('dev-offline-state') !== null);
     const before = setItems().length;
     const render = vi.spyOn(page, 'requestUpdate');
     expect(await page.props.write('brightness', 20, { failText: 'brightness failed' })).toBe(false);
@@ -61,7 +62,8 @@ describe('writes under faults', () => {
     expect(await page.props.writeNothing()).toBe(true);
     expect(setItems().at(-1)).toEqual([]);
     world.devices.setOnline(P, D, '0');
-    await world.drain();
+    // Waits for the page to know (a fixed number of turns was too few on a loaded machine).
+    await world.until(() => page.shadowRoot!.querySelector('dev-offline-state') !== null);
     const before = setItems().length;
     expect(await page.props.writeNothing({ failText: 'save failed' })).toBe(false);
     expect([setItems().length, toasts]).toEqual([before, ['save failed']]);
