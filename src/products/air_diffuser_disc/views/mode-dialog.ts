@@ -39,7 +39,7 @@ export class AirDiscModeDialog extends LitElement {
       cursor: pointer;
       font-size: ${token.text.bodyLarge};
     }
-    .row[aria-selected='true'] {
+    .row[aria-current='true'] {
       background: ${token.color.surfaceMuted};
       font-weight: 600;
     }
@@ -83,7 +83,7 @@ export class AirDiscModeDialog extends LitElement {
           class="row ${tip !== undefined ? 'locked' : ''}"
           data-role="mode-row"
           data-mode=${m}
-          aria-selected=${m === this.mode ? 'true' : 'false'}
+          aria-current=${m === this.mode ? 'true' : 'false'}
           aria-disabled=${tip !== undefined ? 'true' : 'false'}
           @click=${() => {
             if (tip === undefined) this.onChoose?.(m);
