@@ -5,10 +5,9 @@ import { AirMonitorHomePage } from '../../../device/air_quality/air-monitor-home
 import type { CheckerInfo } from '../../../device/air_quality/air-quality-records';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { FirstLoad } from '../../../device/pages/first-load';
-import '../../../device/widgets/load-failed-view';
+import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { CheckerRoutes } from '../routes-paths';
-import '../views/air-info';
 import type { AirType } from '../views/air-info';
 
 /** How often the page asks the cloud for the monitor's record while it is on top. */
@@ -21,8 +20,12 @@ export class CheckerHomePage extends AirMonitorHomePage {
 
   /** The information of the last successful poll (empty until then). */
   @state() info?: CheckerInfo;
+  /** Whether a record has come: until then the page shows its loading state, not empty readings. */
+  @state() recordCame = false;
   /** Until a poll came through, a failed one is said, with a retry. */
   readonly firstLoad = new FirstLoad(this);
+  /** The air panel, drawn once the record has come: it loads after the first frame. */
+  readonly panel = new DeferredParts(this, () => import('../views/air-info'));
 
   get pollMs(): number {
     return POLL_MS;
@@ -34,6 +37,7 @@ export class CheckerHomePage extends AirMonitorHomePage {
 
   applyInfo(info: CheckerInfo | undefined): void {
     this.info = info;
+    this.recordCame = true;
   }
 
   override get right(): ZNIconData[] {
@@ -45,13 +49,8 @@ export class CheckerHomePage extends AirMonitorHomePage {
   }
 
   buildWidget() {
-    if (this.firstLoad.failed && !this.info)
-      return html`<div class="body">
-        <dev-load-failed
-          data-role="read-failed"
-          .onRetry=${() => this.firstLoad.retry(() => this.getDeviceData())}
-        ></dev-load-failed>
-      </div>`;
+    if (!this.recordCame || !this.panel.ready)
+      return html`<div class="body">${this.firstLoad.view(() => this.getDeviceData(), this.panel)}</div>`;
     return html`<div class="body">
       <checker-air-info
         .air=${this.info?.airQuality}

@@ -102,20 +102,38 @@ describe('monitor pages', () => {
 });
 
 describe('monitor pages when the cloud fails', () => {
+  type Failed = HTMLElement & { failed?: boolean; onRetry?: () => void };
+  // The home shows its loading state in place of the readings, the history its failed list.
+  const homeFailed = (page: HTMLElement) => {
+    const v = page.shadowRoot!.querySelector<Failed>('dev-load-state-view');
+    return v?.failed ? v : null;
+  };
+  const listFailed = (page: HTMLElement) => page.shadowRoot!.querySelector<Failed>('dev-load-failed');
   it.each([
-    ['home', () => new CheckerHomePage()],
-    ['history', () => Object.assign(new CheckerHistoryPage(), { airType: 'pm25' })],
-  ] as [string, () => HTMLElement][])(
+    ['home', () => new CheckerHomePage(), homeFailed],
+    ['history', () => Object.assign(new CheckerHistoryPage(), { airType: 'pm25' }), listFailed],
+  ] as [string, () => HTMLElement, (page: HTMLElement) => Failed | null][])(
     'the %s page says so with a retry, and loads on the retry',
-    async (_n, make) => {
+    async (_n, make, failed) => {
       world.cloud.failing = /device\/(deviceinfo|history)\//;
       const page = await world.open(make);
-      await world.until(() => page.shadowRoot!.querySelector('dev-load-failed') !== null);
+      await world.until(() => failed(page) !== null);
       world.cloud.failing = undefined;
-      (
-        page.shadowRoot!.querySelector('dev-load-failed') as HTMLElement & { onRetry?: () => void }
-      ).onRetry?.();
-      await world.until(() => page.shadowRoot!.querySelector('dev-load-failed') === null);
+      failed(page)!.onRetry?.();
+      await world.until(() => failed(page) === null);
     },
   );
+
+  it('the home shows no readings until a record came, then the air panel', async () => {
+    world.cloud.failing = /device\/deviceinfo\//;
+    const page = await world.open(() => new CheckerHomePage());
+    expect(page.shadowRoot!.querySelector('dev-load-state-view')).not.toBeNull();
+    expect(page.shadowRoot!.querySelector('checker-air-info')).toBeNull();
+    await world.until(() => homeFailed(page) !== null);
+    expect(page.shadowRoot!.querySelector('checker-air-info')).toBeNull();
+    world.cloud.failing = undefined;
+    homeFailed(page)!.onRetry?.();
+    await world.until(() => page.shadowRoot!.querySelector('checker-air-info') !== null);
+    expect(page.shadowRoot!.querySelector('dev-load-state-view')).toBeNull();
+  });
 });
