@@ -173,12 +173,12 @@ describe('every page in Chinese, English and German', () => {
   it('says so with a retry when the heater does not answer the first read', async () => {
     for (const [siid, piid] of READ) unit().failItem(siid, piid);
     try {
-      await openPath(j, frame, '/fan_cool_heat/home', 'fanch-home-page dev-load-failed');
+      await openPath(j, frame, '/fan_cool_heat/home', 'fanch-home-page [data-role="load-failed"]');
       await phoneShot(j.page, frame, 'fan_cool_heat-load-failed');
     } finally {
       unit().clearFailures();
     }
-    await frame.locator('fanch-home-page dev-load-failed button').last().click();
+    await frame.locator('fanch-home-page dev-load-state-view [data-role="retry"]').click();
     await frame.waitForSelector(`${home} button.power`);
   });
 });

@@ -44,7 +44,8 @@ const writes = (spy: { mock: { calls: unknown[][] } }) =>
 
 async function openHome(): Promise<FanCoolHeatHomePage> {
   const page = await world.open(() => new FanCoolHeatHomePage(), {
-    until: (p) => p.props.get('power') !== undefined,
+    until: (p) =>
+      p.props.get('power') !== undefined && p.renderRoot.querySelector('dev-fan-heater-screen') !== null,
   });
   await screen(page).updateComplete;
   return page;
@@ -81,21 +82,13 @@ describe('fan heater home page', () => {
     expect(page.subtitle).toBe('Direct breeze');
   });
 
-  it('before an answer shows off, cool, normal, speed 1 and no banner; a failed first read says so', async () => {
+  it('before an answer shows its loading state and no start values; a failed first read says so', async () => {
     unit().silent = true;
     const page = await world.open(() => new FanCoolHeatHomePage());
-    await screen(page).updateComplete;
-    const s = page.screenState();
-    expect([s.on, s.heating, s.mode, s.speed, s.target, s.offDelay, s.temperature]).toEqual([
-      false,
-      false,
-      1,
-      1,
-      18,
-      0,
-      '--',
-    ]);
-    expect(inScreen(page, '.fault')).toBeNull();
+    await new Promise((r) => setTimeout(r, 50));
+    await page.updateComplete;
+    expect(page.renderRoot.querySelector('dev-load-state-view')).not.toBeNull();
+    expect([screen(page), page.subtitle]).toEqual([null, '']);
     unit().silent = false;
     await world.close();
     for (const [siid, piid] of [
@@ -120,11 +113,13 @@ describe('fan heater home page', () => {
     ])
       unit().failItem(siid!, piid!);
     const failed = await world.open(() => new FanCoolHeatHomePage());
-    await world.until(() => failed.loadFailed);
+    await world.until(() => failed.firstLoad.failed);
     await failed.updateComplete;
     expect([failed.renderRoot.querySelector('dev-fan-heater-screen'), failed.subtitle]).toEqual([null, '']);
     unit().clearFailures();
-    (failed.renderRoot.querySelector('dev-load-failed') as HTMLElement & { onRetry: () => void }).onRetry();
+    (
+      failed.renderRoot.querySelector('dev-load-state-view') as HTMLElement & { onRetry: () => void }
+    ).onRetry();
     await world.until(() => failed.props.get('power') === true);
     await failed.updateComplete;
     expect(failed.renderRoot.querySelector('dev-fan-heater-screen')).not.toBeNull();

@@ -1,18 +1,17 @@
 import { css, html } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
 import { readingText } from '../../../device/fan/fan-texts';
 import { showCoolWarmDialog, showSwingSheet } from '../../../device/fan/heater-dialogs';
 import { faultTarget, heaterAccent, heaterSubtitle, swingWrite } from '../../../device/fan/heater-model';
-import '../../../device/fan/heater-screen';
 import type { HeaterScreenActions, HeaterScreenState } from '../../../device/fan/heater-screen';
 import { NamedFanHomePage } from '../../../device/fan/named-fan-home-page';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import type { PropName, ValueOf } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
-import '../../../device/widgets/load-failed-view';
+import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import { S } from '../l10n/s';
 import { FAN_COOL_HEAT_READS, fanCoolHeatProps } from '../model/fan-cool-heat-props';
 import { FanCoolHeatRoutes } from '../routes-paths';
@@ -31,19 +30,11 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
   `;
 
   readonly props = new PropertyController(this, fanCoolHeatProps, DeviceLinks.namedMqtt());
-  /** No reading came and the first read failed: the page says so instead of showing its start values. */
-  @state() loadFailed = false;
+  readonly screen = new DeferredParts(this, () => import('../../../device/fan/heater-screen'));
 
-  /** Reads every shown property; a failure before anything arrived shows the load-failed state. */
-  async readAll(): Promise<void> {
-    const ok = await this.props.read([...FAN_COOL_HEAT_READS]);
-    this.loadFailed = !ok && this.props.get('power') === undefined;
+  get reads() {
+    return FAN_COOL_HEAT_READS;
   }
-
-  private retry = () => {
-    this.loadFailed = false;
-    void this.readAll();
-  };
 
   override get right() {
     return settingsIcon(FanCoolHeatRoutes.setting);
@@ -51,7 +42,7 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
 
   override get subtitle(): string {
     // No start value passes for a reading: without an answer the line stays empty.
-    if (this.loadFailed) return '';
+    if (!this.loaded) return '';
     const t = S.current;
     const s = this.screenState();
     return heaterSubtitle(
@@ -179,12 +170,14 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
   };
 
   buildWidget() {
-    if (this.loadFailed) return html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`;
-    return html`<dev-fan-heater-screen
-      .texts=${S.of(this)}
-      .state=${this.screenState()}
-      .actions=${this.actions}
-    ></dev-fan-heater-screen>`;
+    return this.body(
+      () =>
+        html`<dev-fan-heater-screen
+          .texts=${S.of(this)}
+          .state=${this.screenState()}
+          .actions=${this.actions}
+        ></dev-fan-heater-screen>`,
+    );
   }
 }
 

@@ -28,10 +28,12 @@ describe('MQTT fan home page', () => {
   it('shows no readings before the fan answered, says so when it did not, and recovers on retry', async () => {
     world.host.answerMessages(MQTT_CHANNEL, () => Promise.reject(new Error('no answer')));
     const page = await world.open(() => new FanMqttHomePage());
-    await world.until(() => page.renderRoot.querySelector('dev-load-failed') !== null);
+    expect(page.renderRoot.querySelector('dev-load-state-view')).not.toBeNull();
+    expect([screen(page), page.subtitle]).toEqual([null, '']);
+    await world.until(() => page.firstLoad.failed);
     expect(screen(page)).toBeNull();
     world.host.answerMessages(MQTT_CHANNEL, (m) => world.devices.handleMqttMessage(m));
-    (page.renderRoot.querySelector('dev-load-failed') as HTMLElement & { onRetry: () => void }).onRetry();
+    (page.renderRoot.querySelector('dev-load-state-view') as HTMLElement & { onRetry: () => void }).onRetry();
     await world.until(() => screen(page) !== null);
     expect(page.screenState().speed).toBe(40);
     // Its history requests end before the next case counts its own.

@@ -6,10 +6,7 @@ import { TRACK_MAPS } from '../../../device/fan/speed-maps';
 import type { FanScreenActions, FanScreenState } from '../../../device/fan/fan-screen';
 import { fanSubtitle, readingText } from '../../../device/fan/fan-texts';
 import { NamedFanHomePage } from '../../../device/fan/named-fan-home-page';
-import { FirstLoad } from '../../../device/pages/first-load';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
-import '../../../device/widgets/load-failed-view';
-import '../../../common/widgets/plugin-loading';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import type { ValueOf, WritableName } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
@@ -38,11 +35,7 @@ export class FanMqttHomePage extends NamedFanHomePage<Props> {
   `;
 
   readonly props = new PropertyController(this, fanMqttProps, DeviceLinks.namedMqtt());
-  readonly firstLoad = new FirstLoad(this);
-  /** The fan's screen, drawn once the first read has answered: it loads after the first frame. */
   readonly screen = new DeferredParts(this, () => import('../../../device/fan/fan-screen'));
-  /** Until the first read answered, the page shows no readings: its starting values are no measurements. */
-  @state() loading = true;
   @state() private charts: FanScreenState['charts'] = { temperature: [], humidity: [], speed: [] };
 
   override onCreate(): void {
@@ -50,17 +43,8 @@ export class FanMqttHomePage extends NamedFanHomePage<Props> {
     void this.loadHistory();
   }
 
-  /** Reads what the screen shows; the loading view ends with the first answer, and a failed first read says so. */
-  async readAll(): Promise<void> {
-    const ok = await this.props.read([...FAN_MQTT_READS]);
-    if (!this.isConnected) return;
-    if (!ok && this.loading) this.firstLoad.fail();
-    this.loading = false;
-  }
-
-  private retry(): void {
-    this.loading = true;
-    this.firstLoad.retry(() => this.readAll());
+  get reads() {
+    return FAN_MQTT_READS;
   }
 
   override get right() {
@@ -68,6 +52,7 @@ export class FanMqttHomePage extends NamedFanHomePage<Props> {
   }
 
   override get subtitle(): string {
+    if (!this.loaded) return '';
     return fanSubtitle(fanTexts(S.current), this.screenState());
   }
 
@@ -131,21 +116,16 @@ export class FanMqttHomePage extends NamedFanHomePage<Props> {
   };
 
   buildWidget() {
-    if (this.firstLoad.failed || this.screen.failed)
-      return html`<dev-load-failed
-        .onRetry=${() => {
-          if (this.screen.failed) void this.screen.retry();
-          if (this.firstLoad.failed) this.retry();
-        }}
-      ></dev-load-failed>`;
-    if (this.loading || !this.screen.ready) return html`<common-plugin-loading></common-plugin-loading>`;
-    return html`<dev-fan-screen
-      .texts=${fanTexts(S.of(this))}
-      .state=${this.screenState()}
-      .actions=${this.actions}
-      .speedMap=${TRACK_MAPS.fanMqttSpeed}
-      .speedSteps=${100}
-    ></dev-fan-screen>`;
+    return this.body(
+      () =>
+        html`<dev-fan-screen
+          .texts=${fanTexts(S.of(this))}
+          .state=${this.screenState()}
+          .actions=${this.actions}
+          .speedMap=${TRACK_MAPS.fanMqttSpeed}
+          .speedSteps=${100}
+        ></dev-fan-screen>`,
+    );
   }
 }
 
