@@ -118,12 +118,15 @@ function familyOf(id: string): string | undefined {
  * the first chunk; opening another page of the package fetches its own chunk beside them (the route
  * table lists it, see `modulePreload`).
  *
- * The shared chunks come in two parts: what some package's home page needs, and the rest (the
- * `-pages` chunks), so opening a home neither fetches nor runs the code of the pages behind it. What
+ * The shared chunks come in three parts: what some package's home page needs, what the homes load
+ * after their first frame (the `-parts` chunks: the parts they draw once their data came, their
+ * dialogs), and the rest (the `-pages` chunks), so opening a home neither fetches nor runs the code
+ * of the pages behind it, and its parts neither that of the pages nor that of other families. What
  * the homes need of the framework, common and device layers is one chunk (`home`), so a home's
  * second round is two or three files; a device family's folder is a chunk of its own
  * (`device-<family>`, and `device-<family>-pages`), so a home does not run the other families' code
- * either. A home chunk never imports a `-pages` chunk (what a home needs is in home chunks), and the
+ * either. A home chunk never imports a `-parts` or `-pages` chunk (what a home needs is in home
+ * chunks), a `-parts` chunk never a `-pages` one, and the
  * device layer's own folders never import a family's, so no two chunks import each other
  * (`npm run build` checks it).
  */
@@ -254,7 +257,7 @@ function chunker(entries: ReadonlySet<string>) {
     if (users.size < WIDELY_SHARED) return null;
     const family = layer === 'device' ? familyOf(id) : undefined;
     const chunk = family ? `device-${family}` : layer;
-    if (!homeNeeds(info).has(id)) return `layer:${chunk}-pages`;
+    if (!homeNeeds(info).has(id)) return `layer:${chunk}-${partNeeds(info).has(id) ? 'parts' : 'pages'}`;
     if (overlaysOf(info).has(id)) return 'layer:overlays';
     if (family) return `layer:${chunk}`;
     // What the homes of one family alone need goes with that family's code (a home of no family:
@@ -285,7 +288,12 @@ function chunker(entries: ReadonlySet<string>) {
         const needs = closure([home], info, (x) => initialIds.has(x));
         const families = new Set([...needs].flatMap((m) => familyOf(m) ?? []));
         const group = families.size === 1 ? `family:${[...families][0]!}` : `product:${productOf(home)!}`;
-        for (const m of needs) {
+        // What the home loads after its first frame (the parts it draws once its data came, its
+        // dialogs) counts with its group too: a module it shares with another family's homes then
+        // goes to the homes' shared chunk, not to that family's chunk, which the part would import.
+        const later = [...needs].flatMap((m) => info(m)?.dynamicallyImportedIds ?? []);
+        const parts = closure(later, info, (x) => initialIds.has(x) || ROUTE_TABLE.test(x));
+        for (const m of new Set([...needs, ...parts])) {
           let set = homeGroups.get(m);
           if (!set) homeGroups.set(m, (set = new Set()));
           set.add(group);
@@ -327,7 +335,7 @@ function chunker(entries: ReadonlySet<string>) {
     (overlayNeeds ??= closure(overlaysOf(info), info, (x) => initialOf(info).has(x)));
   /** What a package's home needs of the package comes with its route table (see `chunker`). */
   const productChunk = (product: string, id: string, info: InfoOf): string => {
-    if (!homeNeeds(info).has(id)) return `product-${product}-pages`;
+    if (!homeNeeds(info).has(id)) return `product-${product}-${partNeeds(info).has(id) ? 'parts' : 'pages'}`;
     return product === STATION ? 'station-routes' : `routes-${product}`;
   };
   /** What the home pages need below the first chunk: their static imports, all the way down. */
@@ -338,6 +346,21 @@ function chunker(entries: ReadonlySet<string>) {
     const initialIds = initialOf(info);
     homeNeeded = closure(homes, info, (x) => initialIds.has(x));
     return homeNeeded;
+  };
+  /**
+   * What the homes load after their first frame (the parts they draw once their data came, their
+   * dialogs) needs beyond what the homes need at once. It goes to chunks of its own beside the
+   * layers' and packages' page chunks (`<chunk>-parts`): a part then fetches what it draws, not the
+   * code of every page that shares a layer with it.
+   */
+  let partNeeded: Set<string> | undefined;
+  const partNeeds = (info: InfoOf): Set<string> => {
+    if (partNeeded) return partNeeded;
+    const initialIds = initialOf(info);
+    const now = homeNeeds(info);
+    const later = [...now].flatMap((m) => info(m)?.dynamicallyImportedIds ?? []);
+    partNeeded = closure(later, info, (x) => initialIds.has(x) || now.has(x) || ROUTE_TABLE.test(x));
+    return partNeeded;
   };
   const layerOfIcon = (id: string, info: InfoOf): string => {
     const layers = new Set((info(id)?.importers ?? []).map((i) => layerOf(i) ?? 'framework'));
