@@ -1,30 +1,21 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
-import { S as CommonS } from '../../common/l10n/s';
-import { styleMap } from 'lit/directives/style-map.js';
+import { css, type PropertyValues, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
 import type { History } from '../../common/model/history';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
+import { DeferredParts } from '../../flqx/base/deferred-parts';
 import { currentLocale } from '../../flqx/l10n/app-locale';
 import { token } from '../../flqx/theme/theme';
-import { Direction } from '../../flqx/widgets/arrow';
-import { cssColor, type Color } from '../../flqx/widgets/color-css';
-import { ZNImage } from '../../flqx/model/zn-image';
-import { znImage } from '../../flqx/widgets/zn-image-view';
+import { afterPaint } from '../../platform/system/after-paint';
 import { DeviceHomePage } from '../page-model/device-home-page';
 import { DeviceLinks } from '../page-model/device-link';
 import type { PropDef, PropName, PropTable } from '../page-model/prop';
 import { PropertyController } from '../page-model/property-controller';
-import { DehumidifierColors } from './dehumidifier-colors';
+import { FirstLoad } from '../pages/first-load';
+import { cardStyles } from '../widgets/card-styles';
+import { CollapsingScroll, collapsingScrollStyles } from '../widgets/collapsing-scroll';
 import { getHistory } from './history-api';
 import { GRIDS, matchPoints, pointsByTime, timeGrid, timeLabels } from './history-grid';
-import { afterPaint } from '../../platform/system/after-paint';
-import { DeferredParts } from '../../flqx/base/deferred-parts';
-import '../widgets/load-failed-view';
-import { CollapsingScroll, collapsingScrollStyles } from '../widgets/collapsing-scroll';
-import { cardStyles } from '../widgets/card-styles';
-import '../../common/widgets/wave-widget';
-import '../../flqx/widgets/arrow';
 
 /** The room humidity is read again this often while the page is open. */
 export const ENVIRONMENT_POLL_MS = 30_000;
@@ -79,15 +70,15 @@ export const dehumidifierCardStyles = css`
   }
 `;
 
-/** The wave of a humidity class: its height as a share of the header. */
-export const WAVE_FACTORS = [0.158, 0.237, 0.34] as const;
-
 /** What both dehumidifier tables hold: the room humidity the header and the 24-hour card show. */
 export type DehumidifierTable = PropTable & { readonly inHumidity: PropDef<number> };
 
 /**
  * What both dehumidifier homes share: the unit's values by the package's table over name-keyed MQTT, the
- * collapsing header with the wave and the arrow, the 24-hour card's data and the page's timers.
+ * first read (until it answered the page shows its loading state; when it brought nothing, the failure
+ * with a retry), the collapsing header's geometry, the 24-hour card's data and the page's timers. What
+ * the loaded page draws (the header, its wave and arrow, the cards) is the package's body, loaded after
+ * the first frame.
  */
 export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends MediaQueryMixin(
   DeviceHomePage,
@@ -103,10 +94,21 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
   /** The names read when the page opens and from the second return to the foreground on. */
   abstract get homeReads(): readonly PropName<T>[];
   abstract get nowText(): string;
-  /** Loads the package's cards (what the page draws below the header from its second frame on). */
-  abstract loadCards(): Promise<unknown>;
-  /** The cards' code: it loads once the first frame is painted, so the first frame neither fetches nor runs it. */
-  protected readonly cards = new DeferredParts(this, () => this.loadCards());
+  /**
+   * Loads the package's body: the header with its readings and the cards below it, drawn for the page
+   * once its first read has answered.
+   */
+  abstract loadBody(): Promise<(page: this) => TemplateResult>;
+
+  private body?: (page: this) => TemplateResult;
+  /** The body's code: it loads once the first frame is painted, so the first frame neither fetches nor runs it. */
+  readonly parts = new DeferredParts(this, async () => {
+    this.body = await this.loadBody();
+  });
+  /** Until the first read answered, a read that brought nothing is said, with a retry. */
+  readonly firstLoad = new FirstLoad(this);
+  /** The first read has answered: the page shows its readings from then on, a later failed read keeping them. */
+  @state() loaded = false;
 
   private _props?: PropertyController<T>;
   private resumedOnce = false;
@@ -133,25 +135,37 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
 
   override onCreate(): void {
     super.onCreate();
-    void this.props.read(this.homeReads);
-    // The open header fills the screen, so the first frame shows the readings alone; the wave, the
-    // arrow, the cards below the fold and the 24-hour card's labels and request follow once it is
-    // painted.
+    void this.readHome();
+    // The 24-hour card's labels and request follow once the first frame is painted.
     void afterPaint().then(() => {
-      if (!this.mounted) return;
-      this.painted = true;
-      void this.initHistory();
+      if (this.mounted) void this.initHistory();
     });
   }
 
   override onForeground(): void {
     super.onForeground();
-    if (this.resumedOnce) void this.props.read(this.homeReads);
+    if (this.resumedOnce) void this.readHome();
     else this.resumedOnce = true;
   }
 
-  /** Whether the first frame has been painted: the header's moving parts and the cards are drawn from then on. */
-  @state() private painted = false;
+  /**
+   * Reads the home's names. The first load has answered once a read succeeded or brought any of them;
+   * until then a read that brought nothing shows the failure with a retry.
+   */
+  async readHome(): Promise<void> {
+    const names = this.homeReads;
+    const ok = await this.props.read(names);
+    if (!this.mounted || this.loaded) return;
+    if (ok || names.some((n) => this.props.has(n))) this.loaded = true;
+    else this.firstLoad.fail();
+  }
+
+  /**
+   * Whether the frame that first showed the header has been painted: the header's moving parts and the
+   * cards are drawn from then on, so that frame lays out the readings alone.
+   */
+  @state() painted = false;
+  private paintAsked = false;
 
   /** The 24-hour card: one point per hour, newest first, and its two time labels. */
   @state() histories: History[] | undefined;
@@ -212,72 +226,24 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
     scroller.scrollTo({ top: C, behavior: 'smooth' });
   }
 
-  /** The wave and the arrow laid over the header, from the second frame on. */
-  protected waveAndArrow(cls: 0 | 1 | 2, colors: readonly Color[]): TemplateResult | typeof nothing {
-    if (!this.painted) return nothing;
+  /** The pinned header over the scrolling cards `content` draws, these from the header's second frame on. */
+  frame(header: TemplateResult, content: () => TemplateResult): TemplateResult {
     const { H, C } = this.headerGeometry;
-    const r = this.foldProgress;
-    const w = this.screenWidth;
-    const f = WAVE_FACTORS[cls];
-    const visible = H * f * (1 - 0.6 * r);
-    return html`<zn-wave
-        style="left:0;bottom:-1px;width:${w}px;height:${visible}px"
-        .config=${{
-          colors: [...colors],
-          durations: [3000, 3000, 3000],
-          heightPercentages: [0.07, 0.1, 0.15],
-          phaseOffsets: [150, 70, 120],
-        }}
-        .size=${{ width: w, height: H * f }}
-        .height=${visible}
-        .amplitude=${10}
-        .frequency=${2}
-        .phase=${20}
-      ></zn-wave>
-      <zn-arrow
-        class="fold-arrow"
-        .accessibleName=${CommonS.of(this).collapse}
-        style=${styleMap({
-          left: `${w / 2 - 10}px`,
-          bottom: `${Math.max(12, visible / 2)}px`,
-          opacity: String(1 - r),
-        })}
-        .direction=${Direction.top}
-        .size=${{ width: 20, height: 10 }}
-        .color=${DehumidifierColors.onAccent}
-        .strokeWidth=${2}
-        .onTap=${() => this.handleScrollTop(C)}
-      ></zn-arrow>`;
+    return this.bodyScroll.render(H, C, header, () => (this.painted ? content() : undefined));
   }
 
-  /** The power card: a round icon in the on/off colour and the title, the whole row one button. */
-  protected powerCard(
-    image: string,
-    icon: number,
-    box: number,
-    color: Color,
-    title: string,
-    onTap: () => void,
-  ) {
-    return html`<div class="card">
-      <div class="row power" role="button" tabindex="0" @click=${onTap}>
-        <div class="icon" style="width:${box}px;height:${box}px;background:${cssColor(color)}">
-          ${znImage(new ZNImage(image, icon, icon))}
-        </div>
-        <div class="texts"><div class="title">${title}</div></div>
-      </div>
-    </div>`;
+  buildWidget() {
+    const body = this.body;
+    if (!this.loaded || !body) return this.firstLoad.view(() => this.readHome(), this.parts);
+    return body(this);
   }
 
-  /** The page body: the pinned header over the scrolling cards `content` draws, from the second frame on. */
-  protected frame(header: TemplateResult, content: () => TemplateResult): TemplateResult {
-    const { H, C } = this.headerGeometry;
-    return this.bodyScroll.render(H, C, header, () => {
-      if (!this.painted) return nothing;
-      if (this.cards.ready) return content();
-      return this.cards.failed
-        ? html`<dev-load-failed .onRetry=${() => void this.cards.retry()}></dev-load-failed>`
-        : nothing;
+  protected override updated(changed: PropertyValues<this>): void {
+    super.updated(changed);
+    if (this.paintAsked || !this.loaded || !this.body) return;
+    this.paintAsked = true;
+    void afterPaint().then(() => {
+      if (this.mounted) this.painted = true;
     });
   }
 }

@@ -14,8 +14,13 @@ const unit = () => world.devices.device(P, D);
 
 const openHome = () =>
   world.open(() => new DehHomePage(), {
-    until: (page) => page.inHumidity !== undefined && page.deviceData !== undefined,
+    // Read, and the cards drawn: they load after the first frame.
+    until: (page) =>
+      page.inHumidity !== undefined &&
+      page.deviceData !== undefined &&
+      page.shadowRoot?.querySelector('.bottom-space') != null,
   });
+const stackOf = (page: DehHomePage) => page.renderRoot.querySelector('dev-dh-humidity-stack');
 
 describe('dehumidifier home page', () => {
   it('reads the unit and the cloud record when it opens', async () => {
@@ -31,9 +36,9 @@ describe('dehumidifier home page', () => {
     world.cloud.failing = /device\/deviceinfo\//;
     try {
       const page = await world.open(() => new DehHomePage());
-      await world.until(() => page.inHumidity !== undefined && !page.deviceDataLoading);
+      await world.until(() => stackOf(page) !== null && !page.deviceDataLoading);
       await page.updateComplete;
-      const stack = page.renderRoot.querySelector('dev-dh-humidity-stack')!;
+      const stack = stackOf(page)!;
       expect([page.power, page.dehumidify, stack.secondText, stack.look?.note]).toEqual([
         true,
         undefined,
@@ -43,6 +48,41 @@ describe('dehumidifier home page', () => {
     } finally {
       world.cloud.failing = undefined;
     }
+  });
+
+  it('shows a reading the unit left unanswered as unknown, not as a value worked out from a starting one', async () => {
+    // Power, the room humidity, the HEPA alarm and the primary filter's use go unanswered.
+    for (const [siid, piid] of [
+      [2, 1],
+      [4, 1],
+      [3, 1],
+      [3, 4],
+    ] as const)
+      unit().failItem(siid, piid);
+    const page = await world.open(() => new DehHomePage(), {
+      until: (p) => p.deviceData !== undefined && p.shadowRoot?.querySelector('.bottom-space') != null,
+    });
+    const stack = stackOf(page)!;
+    // Off would be no amount at all: unknown is "--", and no bottles line.
+    expect([page.dehumidify, page.capacity, stack.secondText, stack.look?.note]).toEqual([
+      1.3,
+      undefined,
+      '--',
+      undefined,
+    ]);
+    expect([stack.humidity, stack.status]).toEqual([undefined, '--']);
+    const row = (r: string) =>
+      page.renderRoot.querySelector<HTMLElement & { titleText?: string; subtitle?: string }>(`.filter-${r}`)!;
+    expect([row('primary').titleText, row('primary').subtitle, row('hepa').subtitle]).toEqual([
+      '初效过滤器剩余--%',
+      '--',
+      '--',
+    ]);
+    // The carbon filter was answered: its share left is worked out as before.
+    expect(row('carbon').titleText).toMatch(/\d+%$/);
+    // Once the unit says it is on, the record's amount shows.
+    page.props.applyNamed(new Map([['power', true]]));
+    await world.until(() => stackOf(page)!.secondText === '1.3');
   });
 
   it('applies each pushed field on its own: a bad one is skipped, the rest applied', async () => {

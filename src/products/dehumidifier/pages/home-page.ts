@@ -1,4 +1,3 @@
-import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { DeviceData } from '../../../common/model/device-data';
 import type { JsonMap } from '../../../common/model/json-read';
@@ -11,42 +10,19 @@ import {
   DEFAULT_FILTER_LIFE_HOURS,
   filterLeftDays,
   filterLeftPercent,
-  humidityClass,
-  humidityText,
 } from '../../../device/dehumidifier/humidity-util';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
-import { ZNImage } from '../../../flqx/model/zn-image';
-import { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { DehColors } from '../dehumidifier-colors';
 import { S } from '../l10n/s';
 import { DehumidifierInfo } from '../model/dehumidifier-info';
 import { HOME_READ, dehumidifierProps } from '../model/dehumidifier-props';
 import { DehumidifierRoutes } from '../routes-paths';
-import { DeHumidifierPath } from '../utils/dehumidifier-path';
-import { HUMIDITY_BANDS, stackLook } from '../views/stack-look';
-import '../dehumidifier-assets';
-import '../../../device/dehumidifier/humidity-stack';
 import type { Color } from '../../../flqx/widgets/color-css';
 import { defaultFilterName } from '../model/filter-names';
 import type { FilterType } from '../model/filter-type';
 
-/** The card's fixed parts, made once so a scroll step redraws only what changed. */
-const Y_LABELS = ['0%', '100%'];
-const FILTER_ROW = {
-  titleStyle: { fontSize: 15, color: DehColors.text },
-  subtitleStyle: { fontSize: 12, color: DehColors.textGrey },
-  arrow: new ZNImage(DeHumidifierPath.image('img_arrow_right'), 22, 22),
-  padding: EdgeInsets.symmetric({ horizontal: 16, vertical: 13 }),
-  icons: new Map<string, ZNImage>(),
-};
-const filterIcon = (name: string) => {
-  let i = FILTER_ROW.icons.get(name);
-  if (!i) FILTER_ROW.icons.set(name, (i = new ZNImage(DeHumidifierPath.image(name), 32, 32)));
-  return i;
-};
-
 /** The filters the card lists, with what their page is opened with. */
-type FilterRow = 'primary' | 'hepa' | 'carbon';
+export type FilterRow = 'primary' | 'hepa' | 'carbon';
 
 /**
  * The dehumidifier's home: the room humidity gauge, power, mode with target humidity and fan level, the
@@ -71,8 +47,8 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
   get nowText() {
     return S.current.p1008_now;
   }
-  loadCards() {
-    return import('./home-cards');
+  loadBody() {
+    return import('./home-parts').then((m) => m.homeBody);
   }
 
   override get backgroundColor(): Color {
@@ -95,11 +71,18 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
   get filterAlarm(): boolean {
     return this.props.get('filterAlarm') ?? false;
   }
-  get preFilterTime(): number {
-    return this.props.get('preFilterTime') ?? 0;
+  /** The filters' use in half-hours: unknown until the unit said. */
+  get preFilterTime(): number | undefined {
+    return this.props.get('preFilterTime');
   }
-  get acFilterTime(): number {
-    return this.props.get('acFilterTime') ?? 0;
+  get acFilterTime(): number | undefined {
+    return this.props.get('acFilterTime');
+  }
+  /** Litres per hour now: none while the unit is off, unknown while its power or the record's amount is. */
+  get capacity(): number | undefined {
+    const on = this.props.get('power');
+    if (on === undefined) return undefined;
+    return on ? this.dehumidify : 0;
   }
 
   override onCreate(): void {
@@ -151,13 +134,20 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
     ];
   }
 
-  /** A filter's percent and days left; without a rated life the page assumes a new filter. */
-  filterLeft(used: number, life: number | undefined): { percent: number; days: number } {
+  /**
+   * A filter's percent and days left; without a rated life the page assumes a new filter, and while its
+   * use is unknown so is what is left.
+   */
+  filterLeft(
+    used: number | undefined,
+    life: number | undefined,
+  ): { percent: number; days: number } | undefined {
+    if (used === undefined) return undefined;
     if (life === undefined) return { percent: 100, days: 180 };
     return { percent: filterLeftPercent(used, life), days: filterLeftDays(used, life) };
   }
 
-  private openFilter(row: FilterRow, left: number): void {
+  openFilter(row: FilterRow, left: number | undefined): void {
     const info = this.deviceData?.deviceInfo;
     const types: Record<FilterRow, FilterType> = {
       primary: 'filter_coarse',
@@ -173,99 +163,6 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
     };
     if (row === 'hepa') params['warn'] = this.filterAlarm;
     void navigateTo(DehumidifierRoutes.filter, { params });
-  }
-
-  private filterRow(row: FilterRow, icon: string, title: string, subtitle: string, left: number) {
-    return html`<zn-list-item
-      class="filter-${row}"
-      .icon=${filterIcon(icon)}
-      .titleText=${title}
-      .subtitle=${subtitle}
-      .titleStyle=${FILTER_ROW.titleStyle}
-      .subtitleStyle=${FILTER_ROW.subtitleStyle}
-      .trailingIcon=${FILTER_ROW.arrow}
-      .contentPadding=${FILTER_ROW.padding}
-      .onTap=${() => this.openFilter(row, left)}
-    ></zn-list-item>`;
-  }
-
-  buildWidget() {
-    const s = S.of(this);
-    const { H } = this.headerGeometry;
-    const cls = humidityClass(this.inHumidity, HUMIDITY_BANDS);
-    const amount = this.power ? this.dehumidify : 0;
-    const pre = this.filterLeft(this.preFilterTime, this.preFilterLife);
-    const carbon = this.filterLeft(this.acFilterTime, this.acFilterLife);
-    const header = html`<dev-dh-humidity-stack
-      style="height:${H - Math.min(this.headerOffset, this.headerGeometry.C)}px"
-      .humidity=${this.inHumidity}
-      .secondText=${amount === undefined ? '--' : amount.toFixed(1)}
-      .status=${humidityText(cls, { dull: s.p1008_dull, standard: s.p1008_standard, dampness: s.p1008_dampness })}
-      .progress=${this.foldProgress}
-      .statusColor=${DehColors.accent}
-      .stackWidth=${this.screenWidth}
-      .stackHeight=${H}
-      .look=${stackLook(s, amount === undefined ? undefined : Math.trunc(amount * 2))}
-    >
-      ${this.waveAndArrow(cls, DehColors.wave)}
-    </dev-dh-humidity-stack>`;
-    const powerColor = this.power ? DehColors.powerOn : DehColors.accent;
-    const content = () => html`
-      ${this.powerCard(
-        DeHumidifierPath.image('img_power'),
-        30,
-        52,
-        powerColor,
-        this.power ? s.p1008_turn_off : s.p1008_turn_on,
-        () => void this.setPower(!this.power),
-      )}
-      <deh-mode-card
-        .mode=${this.mode}
-        .humidity=${this.humidity}
-        .level=${this.level}
-        .disabled=${!this.power}
-        .onMode=${(v: number) => void this.setMode(v)}
-        .onHumidity=${(v: number) => void this.setHumidity(v)}
-        .onLevel=${(v: number) => void this.setLevel(v)}
-      ></deh-mode-card>
-      <dev-dh-history-card
-        .points=${this.histories}
-        .xLabels=${this.hourLabels}
-        .yLabels=${Y_LABELS}
-        .titleText=${s.p1008_last_24_hour_humidity}
-        .moreText=${s.p1008_more}
-        .chartWidth=${this.screenWidth - 64}
-        .color=${DehColors.accent}
-        .onTap=${() => void navigateTo(DehumidifierRoutes.history, { params: { data: this.inHumidity } })}
-      ></dev-dh-history-card>
-      <div class="card">
-        ${this.filterRow(
-          'primary',
-          'img_filter_primary',
-          s.p1008_filter_primary_remain(pre.percent),
-          s.p1008_expected_day(pre.days),
-          pre.percent,
-        )}
-        <div class="divider"></div>
-        ${this.filterRow(
-          'hepa',
-          'img_filter_hepa',
-          s.p1008_filter_hepa,
-          this.filterAlarm ? s.p1008_filter_hepa_expire : s.p1008_filter_hepa_life,
-          0,
-        )}
-        <div class="divider"></div>
-        ${this.filterRow(
-          'carbon',
-          'img_filter_carbon',
-          s.p1008_filter_carbon_remain(carbon.percent),
-          s.p1008_expected_day(carbon.days),
-          carbon.percent,
-        )}
-      </div>
-      <div class="bottom-space"></div>
-    `;
-    return this.frame(header, content);
   }
 }
 
