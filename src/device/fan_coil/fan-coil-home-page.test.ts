@@ -88,3 +88,18 @@ describe.each(homes)('the %s home', (_name, fixture, make) => {
     await closed(page);
   });
 });
+
+it('a unit offline when the home opened is read again once it is back online', async () => {
+  const [, fixture, make] = homes[0]!;
+  await world.reset({ ...fixture, device: { state: 'OFFLINE' } });
+  world.host.answerMessages(MQTT_CHANNEL, () => Promise.reject(new Error('no answer')));
+  const page = await world.open(make);
+  await world.until(() => page.firstLoad.failed);
+  world.host.answerMessages(MQTT_CHANNEL, (m) => world.devices.handleMqttMessage(m));
+  world.device.state = 'NORMAL';
+  world.devices.setOnline(fixture.productId, fixture.deviceId, '1');
+  await world.until(() => page.loaded && page.body.ready);
+  await page.updateComplete;
+  expect(q(page, '.power')).not.toBeNull();
+  await closed(page);
+});

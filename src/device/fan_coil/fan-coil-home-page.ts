@@ -115,6 +115,12 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
     else this.firstLoad.fail();
   }
 
+  /** A unit that was offline when the page opened answers once it is back: no press needed. */
+  override onDeviceOnline(): void {
+    super.onDeviceOnline();
+    if (!this.loaded && this.firstLoad.failed) this.firstLoad.retry(() => this.getProps());
+  }
+
   override onForeground(): void {
     super.onForeground();
     if (this.resumedOnce) void this.getProps();
