@@ -4,7 +4,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { FanCoilColors } from './fan-coil-colors';
 import { ROW_ICONS } from './fan-coil-images';
-import { headDial, type DialTurn } from './head-anim';
+import { dialTurnOf, headDial } from './head-anim';
 import { humidityText, temperatureText } from './rounding';
 import '../../ui/zn_switch/zn-switch';
 
@@ -20,8 +20,6 @@ export interface DialState {
   readonly humidity: number | undefined;
   readonly screenWidth: number;
   readonly pageCovered: boolean;
-  /** Where the dial's discs stand in their turn. */
-  readonly dialTurn: DialTurn;
 }
 
 /** The header's full height and where it snaps, by the screen's width. */
@@ -54,7 +52,7 @@ export function classicDial(
       paused: page.pageCovered,
       background: c.headGround,
     },
-    page.dialTurn,
+    dialTurnOf(page),
     html`<div class="dial" style="transform:scale(${scale})">
       <div class="small">${comfort}</div>
       <div><span class="big">${t}</span><span class="unit">℃</span></div>

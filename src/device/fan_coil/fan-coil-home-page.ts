@@ -11,8 +11,9 @@ import { PropertyController, type WriteOptions } from '../page-model/property-co
 import type { FanCoilTimer } from './fan-coil-timer';
 import type { TimerCodec } from './slot-timer';
 import { CollapsingScroll, collapsingScrollStyles } from '../widgets/collapsing-scroll';
-import { fanCoilCardStyles } from './fan-coil-home-styles';
-import { DialTurn, headDialStyles } from './head-anim';
+import { fanCoilCardStyles, headDialStyles } from './fan-coil-home-styles';
+import { FirstLoad } from '../pages/first-load';
+import { DeferredParts } from '../../flqx/base/deferred-parts';
 
 /** The room climate is read again this often while the page is open. */
 export const ENVIRONMENT_POLL_MS = 30_000;
@@ -25,10 +26,25 @@ export type FanCoilTable = PropTable & {
 };
 
 /**
- * The home page of the fan-coil family, configured by each package with its table (and the cards it
+ * What a package's home draws once the unit has answered: the header over the cards. It lives in the
+ * package's `pages/home-cards.ts` with the widgets it draws, which the home loads after its first frame.
+ */
+export interface FanCoilBody<P> {
+  /** The header's full height and the offset at which it snaps. */
+  headerExtent(page: P): { extent: number; snap: number };
+  /** The header at offset `o` (0 … snap). */
+  header(page: P, o: number, extent: number, snap: number): TemplateResult;
+  /** The cards under the header. */
+  cards(page: P): TemplateResult;
+}
+
+/**
+ * The home page of the fan-coil family, configured by each package with its table (and the body it
  * draws): values and writes through `props`, the room climate polled every 30 s (paced, while the page
- * is open), the power switch, the collapsing header over the cards. A package's page supplies
- * `header` and `cards`; every write goes through {@link write} with its own failure text.
+ * is open), the power switch, the collapsing header over the cards. Until the unit's first read has
+ * answered the page shows its loading state (a failed first read says so, with a retry), and the
+ * package's body (`loadBody`) loads after the first frame, beside that read; every write goes through
+ * {@link write} with its own failure text.
  */
 export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQueryMixin(DeviceHomePage) {
   /** The page frame, the cards, the collapsing body and the dial: a package's page adds its own to these. */
@@ -39,8 +55,15 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
     ${headDialStyles}
   `;
   private readonly bodyScroll = new CollapsingScroll(() => this.requestUpdate());
-  /** Where the header dial's discs stand in their turn. */
-  readonly dialTurn = new DialTurn();
+  /** Whether the unit's first read has answered: no reading is shown before. */
+  loaded = false;
+  /** A first read that brought nothing says so with a retry instead of showing the starting values. */
+  readonly firstLoad = new FirstLoad(this);
+  private drawn?: FanCoilBody<this>;
+  /** The body's code (its header, cards and their widgets): it loads once the first frame is painted. */
+  readonly body = new DeferredParts(this, async () => {
+    this.drawn = await this.loadBody();
+  });
 
   /** How far the header has shrunk. */
   get headerOffset(): number {
@@ -79,8 +102,23 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
   /** The names the page reads when it opens (and from the second return to the foreground on). */
   abstract get homeReads(): readonly PropName<T>[];
 
-  getProps(): Promise<boolean> {
-    return this.props.read(this.homeReads);
+  /**
+   * The full read. The first answer that brought any of the names (or found some already pushed) shows
+   * the body; a first read that brought nothing shows the failure. Later reads that fail keep what was read.
+   */
+  async getProps(): Promise<void> {
+    const names = this.homeReads;
+    const ok = await this.props.read(names);
+    if (!this.mounted || this.loaded) return;
+    this.loaded = ok || names.some((n) => this.props.has(n));
+    if (this.loaded) this.requestUpdate();
+    else this.firstLoad.fail();
+  }
+
+  /** A unit that was offline when the page opened answers once it is back: no press needed. */
+  override onDeviceOnline(): void {
+    super.onDeviceOnline();
+    if (!this.loaded && this.firstLoad.failed) this.firstLoad.retry(() => this.getProps());
   }
 
   override onForeground(): void {
@@ -91,12 +129,15 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
 
   /** The failure text of a power write. */
   abstract get powerFailText(): string;
-  /** The header's full height and the offset at which it snaps. */
-  abstract get headerExtent(): { extent: number; snap: number };
-  /** The header at offset `o` (0 … snap). */
-  abstract header(o: number, extent: number, snap: number): TemplateResult;
-  /** The cards under the header. */
-  abstract cards(): TemplateResult;
+  /** Loads the package's body: `import('./home-cards')` and its drawing of this page. */
+  protected abstract loadBody(): Promise<FanCoilBody<this>>;
+  /** The app bar's subtitle once the unit has answered. */
+  abstract get stateSubtitle(): string | undefined;
+
+  // Empty, not none, before the answer: the bar keeps the height it has with the mode in it.
+  override get subtitle(): string | undefined {
+    return this.loaded ? this.stateSubtitle : '';
+  }
 
   /** The package's timer codec where the home page has the all-timers switch (its table has "timer"). */
   get timerCodec(): TimerCodec | undefined {
@@ -197,12 +238,14 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
   }
 
   buildWidget() {
-    const { extent, snap } = this.headerExtent;
+    const drawn = this.drawn;
+    if (!this.loaded || !drawn) return this.firstLoad.view(() => this.getProps(), this.body);
+    const { extent, snap } = drawn.headerExtent(this);
     return this.bodyScroll.render(
       extent,
       snap,
-      this.header(Math.min(this.headerOffset, snap), extent, snap),
-      () => this.cards(),
+      drawn.header(this, Math.min(this.headerOffset, snap), extent, snap),
+      () => drawn.cards(this),
     );
   }
 }

@@ -77,3 +77,45 @@ export const fanCoilCardStyles = css`
     font-size: 14px;
   }
 `;
+
+/** The look of the dial's parts: a page that draws the dial (`headDial`) includes these in its styles: they are the page's own, so the dial's code can load after the page's first frame. */
+export const headDialStyles = css`
+  .hd {
+    display: flex;
+    align-items: center;
+    justify-content: center;
+    width: 100%;
+    overflow: visible;
+  }
+  .hd-stack {
+    position: relative;
+    flex: none;
+  }
+  .hd-spin {
+    position: absolute;
+    inset: 0;
+    animation: fc-turn linear infinite;
+  }
+  .hd-disc,
+  .hd-ring,
+  .hd-inner {
+    position: absolute;
+    border-radius: 50%;
+    box-sizing: border-box;
+  }
+  .hd-inner {
+    display: flex;
+    align-items: center;
+    justify-content: center;
+    color: ${token.color.surface};
+    text-align: center;
+  }
+  @keyframes fc-turn {
+    from {
+      transform: rotate(0turn);
+    }
+    to {
+      transform: rotate(1turn);
+    }
+  }
+`;

@@ -1,7 +1,6 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor, withOpacity, type Color } from '../../flqx/widgets/color-css';
-import { token } from '../../flqx/theme/theme';
 
 /** One rotating disc: its direction from the dial's centre, in degrees. */
 export interface Circle {
@@ -14,48 +13,6 @@ export const HEAD_CIRCLES: readonly Circle[] = [0, 300, 195, 135, 60].map((angle
 
 /** One full turn of the discs. */
 export const ROTATION_MS = 4500;
-
-/** The look of the dial's parts: a page that draws {@link headDial} includes these in its styles. */
-export const headDialStyles = css`
-  .hd {
-    display: flex;
-    align-items: center;
-    justify-content: center;
-    width: 100%;
-    overflow: visible;
-  }
-  .hd-stack {
-    position: relative;
-    flex: none;
-  }
-  .hd-spin {
-    position: absolute;
-    inset: 0;
-    animation: fc-turn linear infinite;
-  }
-  .hd-disc,
-  .hd-ring,
-  .hd-inner {
-    position: absolute;
-    border-radius: 50%;
-    box-sizing: border-box;
-  }
-  .hd-inner {
-    display: flex;
-    align-items: center;
-    justify-content: center;
-    color: ${token.color.surface};
-    text-align: center;
-  }
-  @keyframes fc-turn {
-    from {
-      transform: rotate(0turn);
-    }
-    to {
-      transform: rotate(1turn);
-    }
-  }
-`;
 
 /**
  * Where the dial's discs stand in their turn, kept by the page across its draws. The turn runs for the
@@ -84,6 +41,15 @@ export class DialTurn {
     this.power = power;
     return this.delayMs;
   }
+}
+
+const turns = new WeakMap<object, DialTurn>();
+
+/** The turn of the dial a page draws, kept as long as the page lives (from its first draw of the dial). */
+export function dialTurnOf(page: object): DialTurn {
+  let turn = turns.get(page);
+  if (!turn) turns.set(page, (turn = new DialTurn()));
+  return turn;
 }
 
 /** What the dial shows. */

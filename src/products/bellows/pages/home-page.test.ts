@@ -11,8 +11,11 @@ const D = 'fc-0001';
 const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
+// The body (dial and cards) loads after the first frame: the tests wait for it and the first read.
 const openHome = () =>
-  world.open(() => new BellowsHomePage(), { until: (page) => page.feature !== undefined });
+  world.open(() => new BellowsHomePage(), {
+    until: (page) => page.feature !== undefined && page.body.ready,
+  });
 
 describe('first-generation home page', () => {
   it('reads the unit when it opens, timers included', async () => {

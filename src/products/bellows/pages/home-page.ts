@@ -1,35 +1,17 @@
-import { css, html, nothing } from 'lit';
+import { css } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { modeCardTexts } from '../../../device/fan_coil/fan-coil-package';
 import { bellowsFamily } from '../model/family';
-import {
-  classicDial,
-  classicHeaderExtent,
-  iconBox,
-  powerCard,
-  timerRow,
-} from '../../../device/fan_coil/classic-home';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
-import { live } from 'lit/directives/live.js';
-import { navigateTo } from '../../../common/utils/foundation';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
-import '../../../device/fan_coil/slider-card';
-import '../../../device/fan_coil/speed-card';
-import '../../../ui/zn_switch/zn-switch';
-import { BellowsColors } from '../bellows-colors';
 import type { Color } from '../../../flqx/widgets/color-css';
 import { S } from '../l10n/s';
 import { BellowsInfo } from '../model/bellows-info';
 import { bellowsProps } from '../model/bellows-specs';
-import { getComfortDescription } from '../model/comfort';
-import { accentColor } from '../../../device/fan_coil/fan-coil-modes';
 import { bellowsTimers } from '../model/timer-item';
-import { BellowsPath } from '../utils/path-util';
 import { BellowsRoutes } from '../routes-paths';
 import { modeName } from '../views/mode-names';
-import '../../../device/fan_coil/mode-card';
 import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
-import { entrySelected, hasTerminalChoice, modeEntries } from '../model/mode-choice';
 
 export { ENVIRONMENT_POLL_MS } from '../../../device/fan_coil/fan-coil-home-page';
 
@@ -118,116 +100,17 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
     );
   }
 
-  override get subtitle(): string {
+  get stateSubtitle(): string {
     const name = modeName(this.mode) ?? '';
     return this.lock ? `${name} | ${S.current.p1009_child_lock_on}` : name;
-  }
-
-  header(o: number, extent: number, snap: number) {
-    return classicDial(
-      this,
-      o,
-      extent,
-      snap,
-      accentColor(this.mode),
-      getComfortDescription(this.temperature, this.humidity),
-    );
-  }
-
-  get headerExtent() {
-    return classicHeaderExtent(this.screenWidth);
   }
 
   override get right() {
     return settingsIcon(BellowsRoutes.setting);
   }
 
-  cards() {
-    const s = S.of(this);
-    const w = this.screenWidth;
-    const accent = accentColor(this.mode);
-    const off = !this.power;
-    const known = this.feature !== undefined;
-    const speedShown = known && [0, 2, 3, 5, 6].includes(this.mode);
-    const lockColor = this.power ? accent : BellowsColors.offGrey;
-    return html`
-      ${powerCard(this.power, accent, this.power ? s.p1009_turn_off : s.p1009_turn_on, () => void this.setPower(!this.power))}
-      ${
-        known && this.mode <= 5
-          ? html`<dev-fc-slider-card
-              class="temp"
-              .titleText=${s.p1009_set_temp}
-              .value=${this.temp ?? 17}
-              .min=${17}
-              .max=${32}
-              .whole=${true}
-              .disabled=${off}
-              .color=${accent}
-              .offGrey=${BellowsColors.offGrey}
-              .trackImage=${BellowsPath.image('slider_bck')}
-              .endLabels=${['17', '32']}
-              .valueText=${(v: number) => `${v}℃`}
-              .onChange=${(v: number) => void this.setTemperature(v)}
-            ></dev-fc-slider-card>`
-          : nothing
-      }
-      ${
-        known
-          ? html`<dev-fc-mode-card
-              .mode=${this.mode}
-              .entries=${modeEntries(this.feature ?? 0)}
-              .selectTest=${entrySelected}
-              .terminalChoice=${hasTerminalChoice(this.mode, this.feature ?? 0)}
-              .texts=${this.modeTexts}
-              .color=${accent}
-              .disabled=${off}
-              .onMode=${(m: number) => void this.setMode(m)}
-              .onOpenDialog=${() => void this.openModeDialog(accent)}
-            ></dev-fc-mode-card>`
-          : nothing
-      }
-      ${
-        speedShown
-          ? html`<dev-fc-speed-card
-              .titleText=${s.p1009_speed_adjust}
-              .level=${this.level}
-              .ventilating=${this.mode === 6}
-              .disabled=${off}
-              .color=${accent}
-              .offGrey=${BellowsColors.offGrey}
-              .itemSize=${Math.min(40, Math.floor((w - 76) / 7))}
-              .valueText=${(label: string) => s.p1009_level_fmt(label)}
-              .onLevel=${(v: number) => void this.setLevel(v)}
-            ></dev-fc-speed-card>`
-          : nothing
-      }
-      <div class="card">
-        ${timerRow({
-          title: s.p1009_timer_control,
-          iconColor: accent,
-          accent,
-          enabled: this.timerEnabled,
-          onOpen: () => void navigateTo(BellowsRoutes.timerList, { params: { feature: this.feature } }),
-          onSwitch: (v) => void this.setTimer(v),
-        })}
-        <div class="divider"></div>
-        <div class="row inert">
-          ${iconBox('child_lock', lockColor)}
-          <div class="texts">
-            <div class="title">${s.p1009_child_lock}</div>
-            <div class="subtitle">${s.p1009_child_lock_tip}</div>
-          </div>
-          <zn-switch
-            .accessibleName=${s.p1009_child_lock}
-            .value=${live(this.lock)}
-            .disabled=${off}
-            .activeTrackColor=${lockColor}
-            .onChanged=${(v: boolean) => void this.setChildLock(v)}
-          ></zn-switch>
-        </div>
-      </div>
-      <div class="bottom-space"></div>
-    `;
+  protected loadBody() {
+    return import('./home-cards').then((m) => m.bellowsBody);
   }
 }
 

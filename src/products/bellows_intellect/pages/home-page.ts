@@ -1,46 +1,18 @@
-import { css, html } from 'lit';
+import { css } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { modeCardTexts } from '../../../device/fan_coil/fan-coil-package';
 import { biFamily } from '../model/family';
-import { classicDial, classicHeaderExtent, powerCard, timerRow } from '../../../device/fan_coil/classic-home';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
-import { navigateTo } from '../../../common/utils/foundation';
-import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
-import { realText } from '../../../device/fan_coil/rounding';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
-import '../../../device/fan_coil/slider-card';
-import '../../../device/fan_coil/speed-card';
-import '../../../ui/zn_switch/zn-switch';
-import { BiColors } from '../bi-colors';
-import { showModeDialog } from '../dialog/mode-dialog';
 import { S } from '../l10n/s';
 import { biProps } from '../model/bi-specs';
-import { getComfortDescription } from '../model/comfort';
-import { accentColor } from '../../../device/fan_coil/fan-coil-modes';
 import { biTimers } from '../model/timer-item';
 import { BiRoutes } from '../routes-paths';
 import { modeName } from '../views/mode-names';
-import '../../../device/fan_coil/mode-card';
 import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
-import { entrySelected, MODE_ENTRIES } from '../model/mode-choice';
 import type { Color } from '../../../flqx/widgets/color-css';
 
 export const ENVIRONMENT_POLL_MS = 30_000;
-
-const COLD_WORDS = [
-  'p1022_cold_min',
-  'p1022_cold_slow',
-  'p1022_cold_center',
-  'p1022_cold_quick',
-  'p1022_cold_max',
-] as const;
-const HEAT_WORDS = [
-  'p1022_heat_min',
-  'p1022_heat_slow',
-  'p1022_heat_center',
-  'p1022_heat_quick',
-  'p1022_heat_max',
-] as const;
 
 /**
  * The second-generation unit's home page: power, mode, fan level, set temperature in half degrees, the
@@ -115,6 +87,13 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
     await this.choose('heatFavourite', level, this.heatFavourite, () => S.current.p1022_heat_favourite);
   }
 
+  /** The mode dialog (loaded when first asked for, not with the home), then the mode picked. */
+  async openModeDialog(accent: Color) {
+    const { showModeDialog } = await import('../dialog/mode-dialog');
+    const m = await showModeDialog(this, this.mode, this.floorColdEnable, accent);
+    if (m !== undefined) await this.setMode(m);
+  }
+
   /** The mode card's words. */
   get modeTexts(): ModeCardTexts {
     return modeCardTexts(
@@ -124,110 +103,16 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
     );
   }
 
-  override get subtitle(): string {
+  get stateSubtitle(): string {
     return modeName(this.mode) ?? '';
-  }
-
-  private favouriteCard(kind: 'cold' | 'heat', value: number, disabled: boolean, accent: Color) {
-    const s = S.of(this);
-    const words = kind === 'cold' ? COLD_WORDS : HEAT_WORDS;
-    const word = (v: number) => {
-      const key = Number.isInteger(v) ? words[v + 2] : undefined;
-      return key ? s[key] : '';
-    };
-    return html`<dev-fc-slider-card
-      class="${kind}-favourite"
-      .titleText=${kind === 'cold' ? s.p1022_cold_favourite : s.p1022_heat_favourite}
-      .value=${value}
-      .min=${-2}
-      .max=${2}
-      .divisions=${4}
-      .disabled=${disabled}
-      .color=${accent}
-      .offGrey=${BiColors.offGrey}
-      .trackImage=${bellowsImage('slider_bck')}
-      .endLabels=${[s[words[0]], s[words[4]]]}
-      .valueText=${word}
-      .onChange=${(v: number) => void (kind === 'cold' ? this.setColdFavourite(v) : this.setHeatFavourite(v))}
-    ></dev-fc-slider-card>`;
-  }
-
-  header(o: number, extent: number, snap: number) {
-    const comfort = getComfortDescription(this.humidity ?? 50, this.temperature ?? 20);
-    return classicDial(this, o, extent, snap, accentColor(this.mode), comfort);
-  }
-
-  get headerExtent() {
-    return classicHeaderExtent(this.screenWidth);
   }
 
   override get right() {
     return settingsIcon(BiRoutes.setting);
   }
 
-  cards() {
-    const s = S.of(this);
-    const w = this.screenWidth;
-    const accent = accentColor(this.mode);
-    const off = !this.power;
-    return html`
-      ${powerCard(this.power, accent, this.power ? s.p1022_turn_off : s.p1022_turn_on, () => void this.setPower(!this.power))}
-      <dev-fc-slider-card
-        class="temp"
-        .titleText=${s.p1022_set_temp}
-        .value=${this.setTemp}
-        .min=${17}
-        .max=${32}
-        .divisions=${30}
-        .disabled=${off}
-        .color=${accent}
-        .offGrey=${BiColors.offGrey}
-        .trackImage=${bellowsImage('slider_bck')}
-        .endLabels=${['17', '32']}
-        .valueText=${(v: number) => `${realText(v)}℃`}
-        .onChange=${(v: number) => void this.setTemperature(v)}
-      ></dev-fc-slider-card>
-      <dev-fc-mode-card
-        .mode=${this.mode}
-        .entries=${MODE_ENTRIES}
-        .selectTest=${entrySelected}
-        .texts=${this.modeTexts}
-        .color=${accent}
-        .disabled=${off}
-        .onMode=${(m: number) => void this.setMode(m)}
-        .onOpenDialog=${() =>
-          void showModeDialog(this, this.mode, this.floorColdEnable, accent).then((m) => {
-            if (m !== undefined) void this.setMode(m);
-          })}
-      ></dev-fc-mode-card>
-      <dev-fc-speed-card
-        .titleText=${s.p1022_speed_adjust}
-        .level=${this.fanLevel}
-        .ventilating=${this.mode === 6}
-        .disabled=${off}
-        .color=${accent}
-        .offGrey=${BiColors.offGrey}
-        .itemSize=${Math.min(40, Math.floor((w - 76) / 7))}
-        .valueText=${(_l: string, level: number) => (level === 0 ? s.p1022_level_auto : s.p1022_level_fmt(level))}
-        .onLevel=${(v: number) => void this.setLevel(v)}
-      ></dev-fc-speed-card>
-      <div class="card">
-        ${timerRow({
-          title: s.p1022_timer_control,
-          iconColor: off ? BiColors.offGrey : accent,
-          accent,
-          enabled: this.timerEnabled,
-          disabled: off,
-          onOpen: () =>
-            void navigateTo(BiRoutes.timerList, { params: { floorColdEnable: this.floorColdEnable } }),
-          onSwitch: (v) => void this.setTimer(v),
-        })}
-      </div>
-      </div>
-      ${this.favouriteCard('cold', this.coldFavourite, off, accent)}
-      ${this.favouriteCard('heat', this.heatFavourite, off, accent)}
-      <div class="bottom-space"></div>
-    `;
+  protected loadBody() {
+    return import('./home-cards').then((m) => m.biBody);
   }
 }
 

@@ -1,44 +1,19 @@
-import { css, html, nothing } from 'lit';
+import { css } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { styleMap } from 'lit/directives/style-map.js';
 import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
-import { headDial } from '../../../device/fan_coil/head-anim';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
-import { humidityText, temperatureText } from '../../../device/fan_coil/rounding';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
-import { cssColor, type Color } from '../../../flqx/widgets/color-css';
-import { interpolateValue } from '../../../kit/basekit/interpolate';
+import type { Color } from '../../../flqx/widgets/color-css';
 import { BinColors, binCss } from '../bin-colors';
-import { showBinModeDialog, showDescriptionDialog } from '../dialog/home-dialogs';
 import { S } from '../l10n/s';
 import { BellowsInfo } from '../model/bellows-info';
-import { getComfortDescription } from '../model/comfort';
-import { accentColor, isCooling, Mode } from '../model/mode';
-import {
-  isEco,
-  modeChoiceOffered,
-  modeItems,
-  speedShown,
-  terminalsOf,
-  type Terminals,
-} from '../model/mode-choice';
+import { Mode } from '../model/mode';
+import { isEco, modeItems, terminalsOf, type Terminals } from '../model/mode-choice';
 import { BinRoutes } from '../routes-paths';
 import { binProps, type BinHomeProps } from '../spec/spec-list';
 import { applyModeAddress, DeviceFeatureFactory, type DeviceFeature } from '../utils/device-feature';
-import { BellowsPath } from '../utils/path-util';
-import '../views/speed-card';
-import '../views/temp-card';
-import { assetUrl } from '../../../platform/assets/manifest';
-
-/** The width of the widest line in em: a Chinese character is one em, a Latin letter a little over half. */
-function textWidthEm(text: string): number {
-  const widths = text
-    .split('\n')
-    .map((line) => [...line].reduce((w, c) => w + (c.charCodeAt(0) > 0x2e80 ? 1 : 0.6), 0));
-  return Math.max(1, ...widths);
-}
 
 /**
  * The third-generation unit's home page: power, mode (two or six by firmware), fan level for the fitted air
@@ -178,122 +153,28 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
     ];
   }
 
-  override get subtitle(): string | undefined {
+  get stateSubtitle(): string | undefined {
     const t = Mode.getText(this.mode, this.deviceFeature.sixModes);
     if (!isEco(this.mode, this.setTemp)) return t;
     return t === undefined ? S.current.eco : `${t} | ${S.current.eco}`;
   }
 
+  /** The mode dialog (loaded when first asked for, not with the home), then the mode picked. */
   async _showModeDialog(): Promise<void> {
+    const { showBinModeDialog } = await import('../dialog/home-dialogs');
     const items = modeItems(this.terminals, this.deviceFeature);
     const m = await showBinModeDialog(this, items, this.mode, this.deviceFeature.sixModes);
     if (m !== undefined) void this.setMode(m);
   }
 
-  header(o: number, extent: number, snap: number) {
-    const w = this.screenWidth;
-    const scale = 1 - (o / snap) * 0.3;
-    const accent = accentColor(this.mode);
-    const size = w * 0.76;
-    const text = getComfortDescription(this.temperature, this.humidity);
-    // The size follows the header's shrink; a long word (as in English) is made smaller to stay inside the disc.
-    const inner = size * scale * 0.978 * 0.78 - 40;
-    const textSize = Math.min(interpolateValue([0.7, 1.0], [32, 44], scale), inner / textWidthEm(text));
-    return html`<div
-      style=${styleMap({ height: `${extent - o}px`, display: 'flex', flexDirection: 'column', background: cssColor(BinColors.background) })}
-    >
-      <div style="flex:1;min-height:0;display:flex;align-items:center">
-        ${headDial(
-          {
-            ringColor: this.power ? accent : BinColors.ringOff,
-            fillColor: this.power ? BinColors.paper : BinColors.clear,
-            size: size * scale,
-            orbit: 26 * scale,
-            power: this.power,
-            paused: this.pageCovered,
-            onTapInner: () => showDescriptionDialog(this),
-          },
-          this.dialTurn,
-          html`<div class="inner-text" style="font-size:${textSize}px">${text}</div>`,
-        )}
-      </div>
-      <div class="readouts">
-        <div class="readout">
-          <span class="num">${temperatureText(this.temperature)}</span> ℃
-          <div class="cap">${S.current.indoor_temp}</div>
-        </div>
-        <div class="vdiv"></div>
-        <div class="readout">
-          <span class="num">${humidityText(this.humidity, 1)}</span> %
-          <div class="cap">${S.current.indoor_humidity}</div>
-        </div>
-      </div>
-    </div>`;
+  /** What the dial's words mean (the dialog loads when first asked for). */
+  async showDescription(): Promise<void> {
+    const { showDescriptionDialog } = await import('../dialog/home-dialogs');
+    showDescriptionDialog(this);
   }
 
-  get headerExtent() {
-    const extent = 0.96 * this.screenWidth + 95;
-    return { extent, snap: 0.28 * extent };
-  }
-
-  cards() {
-    const s = S.of(this);
-    const accent = accentColor(this.mode);
-    const off = !this.power;
-    const offered = modeChoiceOffered(this.terminals, this.deviceFeature);
-    const modeText = Mode.getText(this.mode, this.deviceFeature.sixModes) ?? '--';
-    return html`
-      <div class="controls">
-        <div class="tile power" style="flex:100" @click=${() => void this.setPower(!this.power)}>
-          <div
-            class="circle"
-            style=${styleMap({ background: cssColor(this.power ? BinColors.powerOn : accent) })}
-          >
-            <img alt="" src=${assetUrl(BellowsPath.image('power'))} />
-          </div>
-        </div>
-        <div
-          class="tile mode"
-          style="flex:294"
-          @click=${() => (offered && this.power ? void this._showModeDialog() : undefined)}
-        >
-          <div class="circle" style=${styleMap({ background: cssColor(off ? BinColors.offGrey : accent) })}>
-            <img alt="" src=${assetUrl(BellowsPath.image(isCooling(this.mode) ? 'cooling' : 'heating'))} />
-          </div>
-          <span style=${styleMap({ flex: '1', color: cssColor(BinColors.text), opacity: off ? '0.3' : '1' })}
-            >${modeText}</span
-          >
-          ${offered ? html`<span class="chevron" style="color:${cssColor(BinColors.chevron)}">›</span>` : nothing}
-        </div>
-      </div>
-      <bin-temp-card
-        .value=${this.setTemp}
-        .mode=${this.mode}
-        .disabled=${off}
-        .color=${accent}
-        .onChange=${(v: number) => void this.setTemperature(v)}
-      ></bin-temp-card>
-      ${
-        speedShown(this.mode, this.terminals)
-          ? html`<bin-speed-card
-              .level=${this.fanLevel}
-              .disabled=${off}
-              .color=${accent}
-              .onLevel=${(v: number) => void this.setLevel(v)}
-            ></bin-speed-card>`
-          : nothing
-      }
-      <div class="card" style="border-radius:12px;box-shadow:none">
-        <div class="row schedule" @click=${() => void navigateTo(BinRoutes.timerList)}>
-          <div class="icon" style=${styleMap({ background: cssColor(accent) })}>
-            <img alt="" src=${assetUrl(BellowsPath.image('schedule'))} />
-          </div>
-          <div class="texts"><div class="title">${s.schedule}</div></div>
-          <span style="color:${cssColor(BinColors.chevron)}">›</span>
-        </div>
-      </div>
-      <div class="bottom-space"></div>
-    `;
+  protected loadBody() {
+    return import('./home-cards').then((m) => m.binBody);
   }
 }
 

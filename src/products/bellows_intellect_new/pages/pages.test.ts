@@ -31,7 +31,7 @@ describe('third-generation home page', () => {
 
   it.each([1e300, -1e20, 2 ** 31])('shows room readings of %s as unknown', async (v) => {
     const page = await world.open(() => new BinHomePage());
-    await world.until(() => page.temperature !== undefined);
+    await world.until(() => page.temperature !== undefined && page.body.ready);
     page.props.applyNamed({ temperature: v, humidity: v });
     await page.updateComplete;
     const nums = [...page.renderRoot.querySelectorAll('.num')].map((n) => n.textContent?.trim());
