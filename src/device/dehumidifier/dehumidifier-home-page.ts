@@ -108,7 +108,9 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
   /** Until the first read answered, a read that brought nothing is said, with a retry. */
   readonly firstLoad = new FirstLoad(this);
   /** The first read has answered: the page shows its readings from then on, a later failed read keeping them. */
-  @state() loaded = false;
+  get loaded(): boolean {
+    return this.firstLoad.loaded;
+  }
 
   private _props?: PropertyController<T>;
   private resumedOnce = false;
@@ -152,12 +154,8 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
    * Reads the home's names. The first load has answered once a read succeeded or brought any of them;
    * until then a read that brought nothing shows the failure with a retry.
    */
-  async readHome(): Promise<void> {
-    const names = this.homeReads;
-    const ok = await this.props.read(names);
-    if (!this.mounted || this.loaded) return;
-    if (ok || names.some((n) => this.props.has(n))) this.loaded = true;
-    else this.firstLoad.fail();
+  readHome(): Promise<void> {
+    return this.firstLoad.read(this.props, this.homeReads);
   }
 
   /**

@@ -1,5 +1,4 @@
 import type { TemplateResult } from 'lit';
-import { state } from 'lit/decorators.js';
 import type { JsonMap } from '../../common/model/json-read';
 import type { DeferredParts } from '../../flqx/base/deferred-parts';
 import { DeviceHomePage } from '../page-model/device-home-page';
@@ -30,22 +29,20 @@ export abstract class NamedFanHomePage<T extends OffDelayTable> extends DeviceHo
   record?: FanData;
   private returns = 0;
 
-  /** Whether the first read answered (or brought any value): until then nothing read is shown. */
-  @state() loaded = false;
   /** A failed first read says so with a retry. */
   readonly firstLoad = new FirstLoad(this);
+  /** Whether the first read answered (or brought any value): until then nothing read is shown. */
+  get loaded(): boolean {
+    return this.firstLoad.loaded;
+  }
   /** The package's screen, drawn once the first read has answered: it loads after the first frame. */
   abstract readonly screen: DeferredParts;
   /** The names of the read of all the page shows. */
   abstract get reads(): readonly PropName<T>[];
 
   /** Reads all the page shows; the first answer ends the loading state, a failed first read says so. */
-  async readAll(): Promise<void> {
-    const names = this.reads;
-    const ok = await this.props.read(names);
-    if (!this.isConnected || this.loaded) return;
-    if (ok || names.some((n) => this.props.has(n))) this.loaded = true;
-    else this.firstLoad.fail();
+  readAll(): Promise<void> {
+    return this.firstLoad.read(this.props, this.reads);
   }
 
   /** The loading state (or the failed load, with its retry) until the first answer and the screen are there. */

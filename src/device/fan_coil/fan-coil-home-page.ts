@@ -55,10 +55,12 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
     ${headDialStyles}
   `;
   private readonly bodyScroll = new CollapsingScroll(() => this.requestUpdate());
-  /** Whether the unit's first read has answered: no reading is shown before. */
-  loaded = false;
   /** A first read that brought nothing says so with a retry instead of showing the starting values. */
   readonly firstLoad = new FirstLoad(this);
+  /** Whether the unit's first read has answered: no reading is shown before. */
+  get loaded(): boolean {
+    return this.firstLoad.loaded;
+  }
   private drawn?: FanCoilBody<this>;
   /** The body's code (its header, cards and their widgets): it loads once the first frame is painted. */
   readonly body = new DeferredParts(this, async () => {
@@ -106,13 +108,8 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
    * The full read. The first answer that brought any of the names (or found some already pushed) shows
    * the body; a first read that brought nothing shows the failure. Later reads that fail keep what was read.
    */
-  async getProps(): Promise<void> {
-    const names = this.homeReads;
-    const ok = await this.props.read(names);
-    if (!this.mounted || this.loaded) return;
-    this.loaded = ok || names.some((n) => this.props.has(n));
-    if (this.loaded) this.requestUpdate();
-    else this.firstLoad.fail();
+  getProps(): Promise<void> {
+    return this.firstLoad.read(this.props, this.homeReads);
   }
 
   /** A unit that was offline when the page opened answers once it is back: no press needed. */

@@ -9,12 +9,36 @@ import '../widgets/load-state-view';
  */
 export class FirstLoad {
   private _failed = false;
+  private _loaded = false;
 
   constructor(private readonly host: ReactiveControllerHost) {}
 
   /** True once a load failed and none succeeded after it. */
   get failed(): boolean {
     return this._failed;
+  }
+
+  /** True once a first read through {@link read} has answered: from then on the page shows its readings. */
+  get loaded(): boolean {
+    return this._loaded;
+  }
+
+  /**
+   * Reads `names` from the device. The first load has answered once a read succeeded or brought any
+   * of them (the rest keep showing as unknown); until then a read that brought nothing marks the load
+   * failed. A later failed read keeps the readings.
+   */
+  async read<N>(
+    props: { read(names: readonly N[]): Promise<boolean>; has(name: N): boolean },
+    names: readonly N[],
+  ): Promise<void> {
+    const ok = await props.read(names);
+    if (this._loaded) return;
+    if (ok || names.some((n) => props.has(n))) {
+      this._loaded = true;
+      this._failed = false;
+      this.host.requestUpdate();
+    } else this.set(true);
   }
 
   /** Watches a device-data request: its failure marks the load failed, its answer clears the mark. */
