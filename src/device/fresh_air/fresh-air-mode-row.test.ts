@@ -2,13 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ModeData } from '../../common/widgets/zn-mode';
 import type { ZNImage } from '../../flqx/model/zn-image';
 import { Selected } from '../../flqx/widgets/selected';
-import {
-  FreshAirModeRow,
-  reportedSpeed,
-  sliderPosition,
-  sliderStep,
-  type SpeedRange,
-} from './fresh-air-mode-row';
+import './fresh-air-mode-row';
+import type { FreshAirModeRow } from './fresh-air-mode-row';
+import { reportedSpeed, sliderPosition, sliderStep, type SpeedRange } from './speed-rule';
 
 const range = (min: number, max: number, hasGear = false, unit = 'm3/h'): SpeedRange => ({
   min,

@@ -1,7 +1,6 @@
-import { html, type ReactiveControllerHost, type TemplateResult } from 'lit';
+import type { ReactiveControllerHost } from 'lit';
 import type { AirLevelKey } from './data-utils';
 import type { AirQuality } from './fresh-air-records';
-import './air-info-header';
 import type { AirHeaderKind, AirHeaderTexts, AirHistoryKind } from './air-info-header';
 
 /** The height the fresh-air homes' air-quality header keeps when it is collapsed. */
@@ -35,9 +34,10 @@ interface ScreenHost extends ReactiveControllerHost {
 /**
  * The fresh-air homes' air-quality header over their scrolling list: it stands the screen less the app
  * bar, the status bar and 132 high (280 at the least), folds to {@link COLLAPSED_HEADER} as the list
- * scrolls, and a scroll that ends half-way settles open or folded. The page draws its list through
- * `view`, which binds `onScroll` and `onScrollEnd` to it and gives the header `style`, `offset` and
- * `fraction`.
+ * scrolls, and a scroll that ends half-way settles open or folded. It holds only how far the list has
+ * scrolled, so a page keeps it from its first frame on; `foldingHeaderView` (`folding-header-view`,
+ * loaded with the header's element once the page's data came) draws the list, binds `onScroll` and
+ * `onScrollEnd` to it and gives the header `style`, `offset` and `fraction`.
  */
 export class FoldingHeader {
   private folded = 0;
@@ -78,22 +78,4 @@ export class FoldingHeader {
   };
 
   readonly onScrollEnd = (e: Event): void => snapHeader(e.target as HTMLElement, this.distance);
-
-  /** The page's scrolling root (`.root`): the folding header over what the page puts below it. */
-  view(content: AirHeaderContent, below: unknown): TemplateResult {
-    return html`<div class="root" @scroll=${this.onScroll} @scrollend=${this.onScrollEnd}>
-      <dev-fresh-air-header
-        style=${this.style}
-        .offset=${this.offset}
-        .airQuality=${content.airQuality}
-        .kind=${content.kind}
-        .city=${content.city}
-        .fraction=${this.fraction}
-        .texts=${content.texts}
-        .levels=${content.levels}
-        .onOpen=${content.onOpen}
-      ></dev-fresh-air-header>
-      ${below}
-    </div>`;
-  }
 }

@@ -28,7 +28,10 @@ async function reset(device: Record<string, unknown> = {}) {
 async function openPolled(status: JsonMap = {}): Promise<HomePage> {
   Object.assign(record().device_status, status);
   const page = await world.open(() => new HomePage());
-  await world.until(() => page.data.deviceStatus !== undefined);
+  // Read, and the body drawn: its code loads after the first frame.
+  await world.until(
+    () => page.data.deviceStatus !== undefined && page.renderRoot.querySelector('zn-mode-list') !== null,
+  );
   return page;
 }
 

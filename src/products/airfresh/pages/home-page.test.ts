@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRouteTable } from '../../../device/testing/package-routes';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
@@ -20,9 +20,20 @@ beforeEach(() => {
   setDeploymentSettings({ ...deploymentSettings(), airFreshUvModel: 'AF-UV', airFreshEcoModel: 'AF-ECO' });
   appRouteTable(Routers);
 });
+afterEach(() => vi.restoreAllMocks());
 
+/** Opened, read, and its body drawn: the body's code loads after the first frame. */
 const openPolled = () =>
-  world.open(() => new HomePage(), { until: (page) => page.data.deviceStatus !== undefined });
+  world.open(() => new HomePage(), {
+    until: (page) =>
+      page.data.deviceStatus !== undefined &&
+      page.renderRoot.querySelector('dev-fresh-air-mode-row') !== null,
+  });
+const loadView = (page: HomePage) =>
+  page.renderRoot.querySelector('dev-load-state-view') as unknown as {
+    failed: boolean;
+    onRetry: () => void;
+  } | null;
 
 describe('fresh-air home page', () => {
   it('shows the polled status and switches the unit off through the control channel', async () => {
@@ -151,6 +162,21 @@ describe('fresh-air home page', () => {
     // The choice opens above the home page (it loads first): close both.
     await world.until(() => PageStack.instance.length === 2);
     await world.close();
+    await world.close();
+  });
+
+  it('shows the failed state when its body’s code fails to load, and the home once the retry loaded it', async () => {
+    vi.spyOn(HomePage.prototype, 'loadBody').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const page = await world.open(() => new HomePage(), {
+      until: (p) => p.data.deviceStatus !== undefined && p.parts.failed,
+    });
+    await page.updateComplete;
+    expect(loadView(page)?.failed).toBe(true);
+    expect(page.renderRoot.querySelector('dev-fresh-air-header')).toBeNull();
+    loadView(page)!.onRetry();
+    await world.until(() => page.renderRoot.querySelector('dev-fresh-air-mode-row') !== null);
+    expect(loadView(page)).toBeNull();
+    expect(page.renderRoot.querySelectorAll('[data-role="filter"]')).toHaveLength(3);
     await world.close();
   });
 

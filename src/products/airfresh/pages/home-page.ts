@@ -1,5 +1,4 @@
-import { mdiChevronRight, mdiHelpCircleOutline } from '@mdi/js';
-import { css, html, nothing, svg, type TemplateResult } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { ZNChannels } from '../../../common/channels/zn-channels';
@@ -9,28 +8,20 @@ import { DeviceData } from '../../../common/model/device-data';
 import { JsonTypeError, readMap, type JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import { freshAirHomeStyles } from '../../../device/fresh_air/fresh-air-home-styles';
-import { reportedSpeed, type SpeedRange } from '../../../device/fresh_air/fresh-air-mode-row';
-import '../../../device/fresh_air/fresh-air-mode-row';
-import { functionRow, rowSwitch, ptcRow, rowCard, switchRow } from '../../../device/fresh_air/function-row';
-import { ModeData } from '../../../common/widgets/zn-mode';
-import { ZNImage } from '../../../flqx/model/zn-image';
-import { Selected } from '../../../flqx/widgets/selected';
+import { reportedSpeed, type SpeedRange } from '../../../device/fresh_air/speed-rule';
 import '../airfresh-assets';
-import { AirfreshColors } from '../airfresh-colors';
-import { AirFreshPath } from '../airfresh-path';
 import type { AirHeaderKind, AirHistoryKind } from '../../../device/fresh_air/air-info-header';
-import { DataUtils, freshAirModels } from '../../../device/fresh_air/data-utils';
+import { DataUtils } from '../../../device/fresh_air/data-utils';
 import { newAirLink } from '../../../device/fresh_air/fresh-air-link';
 import { AirFreshInfo, AirFreshStatus, type FilterInfo } from '../../../device/fresh_air/fresh-air-records';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { FirstLoad } from '../../../device/pages/first-load';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
+import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import { helpOrigin } from '../../../device/utils/service-urls';
-import '../../../device/widgets/settled-slider';
 import { SpUtil } from '../../../flqx/sp-util';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
-import '../../../ui/zn_switch/zn-switch';
 import { S } from '../l10n/s';
 import { FoldingHeader } from '../../../device/fresh_air/header-snap';
 import { airfreshProps } from '../model/airfresh-props';
@@ -40,18 +31,6 @@ import { AirfreshRoutes } from '../routes-paths';
 export { PTC_STATUS_KEY };
 /** The user released the speed slider this recently: a poll leaves the slider alone. */
 const SPEED_HOLD_MS = 3000;
-
-const TILES = [
-  { value: 0, image: 'power', label: (s: S) => s.power },
-  { value: 1, image: 'auto', label: (s: S) => s.auto },
-  { value: 2, image: 'sleep', label: (s: S) => s.sleep },
-  { value: 3, image: 'manual', label: (s: S) => s.manul },
-] as const;
-
-const icon = (path: string, size = 26) =>
-  html`<svg viewBox="0 0 24 24" width=${size} height=${size} aria-hidden="true">
-    ${svg`<path d=${path} fill="currentColor"></path>`}
-  </svg>`;
 
 /** The fresh-air unit's home page: air quality, power and mode with the fan speed, functions and filters. */
 @customElement('airfresh-home-page')
@@ -106,7 +85,10 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   @state() ptcDescription = '';
   @state() ptcSwitchShown = false;
   @state() filters?: FilterInfo[];
-  private readonly header = new FoldingHeader(this);
+  readonly header = new FoldingHeader(this);
+  /** What the body draws once the data came (`home-body`): it loads after the first frame. */
+  readonly parts = new DeferredParts(this, () => this.loadBody());
+  private bodyParts?: typeof import('./home-body');
 
   override get deviceDataFrom(): Promise<unknown> {
     return this.firstLoad.watch(super.deviceDataFrom);
@@ -245,7 +227,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   /** The speed the slider showed when the current drag began. */
   private speedBeforeDrag?: number;
 
-  private dragSpeed(v: number): void {
+  dragSpeed(v: number): void {
     this.speedBeforeDrag ??= this.speed;
     this.speed = v;
   }
@@ -282,7 +264,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     else this.requestUpdate();
   }
 
-  private openPtc(first: 0 | 1): void {
+  openPtc(first: 0 | 1): void {
     void navigateTo(AirfreshRoutes.ptcSetting, {
       params: {
         ptc_mode: this.data.deviceInfo?.ptc_mode ?? '',
@@ -299,7 +281,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     });
   }
 
-  private openFilter(f: FilterInfo): void {
+  openFilter(f: FilterInfo): void {
     const info = this.data.deviceInfo;
     void navigateTo(AirfreshRoutes.filter, {
       params: {
@@ -332,7 +314,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     });
   }
 
-  private openEcoHelp(): void {
+  openEcoHelp(): void {
     const url = new URL('/doc/eco.html', helpOrigin()).toString();
     ZNChannels.instance.send('navigator.webview', { url, title: S.current.eco_title });
   }
@@ -341,106 +323,16 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     return [new ZNIconData(znIconName(ZNIcon.more), { package: 'common', onTap: () => this.openSettings() })];
   }
 
-  private modeCard(s: S): TemplateResult {
-    const info = this.data.deviceInfo;
-    return html`<div class="card">
-      <dev-fresh-air-mode-row
-        .modes=${TILES.map((t) => {
-          const usable = t.value === 0 || (t.value === 1 ? this.autoUsable : this.power);
-          return new ModeData(
-            new Selected({
-              normal: new ZNImage(AirFreshPath.image(`${t.image}_${usable ? 'nor' : 'dis'}`), 26, 26),
-              checked: new ZNImage(AirFreshPath.image(`${t.image}_sel`), 26, 26),
-            }),
-            t.label(s),
-            t.value,
-            new Selected({
-              normal: usable ? AirfreshColors.tileLabel : AirfreshColors.tileLabelOff,
-              checked: AirfreshColors.tileOn,
-            }),
-          );
-        })}
-        .selection=${this.selected}
-        .onTap=${(v: number) => void this.setMode(v)}
-        .borderColors=${new Selected({ normal: AirfreshColors.tileBorder, disabled: AirfreshColors.tileBorder })}
-        .fillColors=${new Selected({ checked: AirfreshColors.tileOn })}
-        .speed=${this.speed}
-        .min=${this.minSpeed}
-        .max=${this.maxSpeed}
-        .unit=${this.fanUnit}
-        .hasGear=${info?.has_gear === true}
-        rule="geared90"
-        .speedLabel=${s.manul}
-        .onChanged=${(v: number) => this.dragSpeed(v)}
-        .onChangeEnd=${(v: number) => this.setSpeed(v)}
-      ></dev-fresh-air-mode-row>
-    </div>`;
-  }
-
-  private functionCard(s: S): TemplateResult | typeof nothing {
-    const info = this.data.deviceInfo;
-    const models = freshAirModels();
-    const off = !this.power;
-    return rowCard([
-      DataUtils.hasPTC(info?.ptc_mode)
-        ? ptcRow({
-            title: s.ptc,
-            status: this.ptcSubtitle,
-            powered: () => this.power,
-            open: () => this.openPtc(0),
-            end: this.ptcSwitchShown
-              ? rowSwitch(s.ptc, this.ptcOn, off, (v) => void this.setPtc(v))
-              : html`<span class="desc">${this.ptcDescription}</span>${icon(mdiChevronRight, 20)}`,
-          })
-        : nothing,
-      info?.productModel !== undefined && info.productModel === models.uv
-        ? switchRow('uv', s.uv, this.uvOn, off, (v) => void this.setUV(v))
-        : nothing,
-      DataUtils.hasECO(info?.productModel, models.eco)
-        ? functionRow({
-            role: 'eco',
-            title: html`ECO
-              <button class="help" aria-label=${s.eco_title} @click=${() => this.openEcoHelp()}>
-                ${icon(mdiHelpCircleOutline, 18)}
-              </button>`,
-            end: rowSwitch('ECO', this.ecoOn, off, (v) => void this.setValvMod(v)),
-          })
-        : nothing,
-    ]);
-  }
-
-  private filterCard(s: S): TemplateResult | typeof nothing {
-    if (!this.filters) return nothing;
-    return html`<div class="card" data-role="filters">
-      ${this.filters.map(
-        (f) =>
-          html`<div class="row tap" data-role="filter" @click=${() => this.openFilter(f)}>
-            <div class="text ${f.warn === true ? 'warn' : ''}">${f.name ?? ''}</div>
-            <span class=${f.warn === true ? 'warn' : 'desc'}
-              >${f.warn === true ? s[DataUtils.getFilterTip(f.type)] : ''}${f.left ?? '--'} %</span
-            >
-            ${icon(mdiChevronRight, 20)}
-          </div>`,
-      )}
-    </div>`;
+  /** Fetches and runs the body's code. */
+  async loadBody(): Promise<void> {
+    this.bodyParts = await import('./home-body');
   }
 
   buildWidget(): TemplateResult {
-    if (this.data.deviceStatus === undefined)
-      return html`<div class="root">${this.firstLoad.view(() => this.getDeviceData())}</div>`;
-    const s = S.of(this);
-    return this.header.view(
-      {
-        airQuality: this.data.deviceInfo?.air_quality,
-        kind: this.headerKind,
-        city: this.city,
-        texts: s,
-        levels: s,
-        onOpen: (k) => this.openHistory(k),
-      },
-      html`${this.modeCard(s)} ${this.functionCard(s)} ${this.filterCard(s)}
-        <div class="bottom"></div>`,
-    );
+    const body = this.bodyParts;
+    if (this.data.deviceStatus === undefined || !body)
+      return html`<div class="root">${this.firstLoad.view(() => this.getDeviceData(), this.parts)}</div>`;
+    return body.homeBody(this);
   }
 }
 

@@ -5,41 +5,20 @@ import { DeviceInfoLoc } from '../../../common/model/device-info';
 import { DeviceData } from '../../../common/model/device-data';
 import { isJsonMap, JsonTypeError, type JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
-import { LocaleUtil } from '../../../common/utils/locale-utils';
 import { DeviceCommonApi } from '../../../device/data/device-common-api';
-import '../../../common/widgets/zn-mode';
-import { ModeData } from '../../../common/widgets/zn-mode';
-import { ZNImage } from '../../../flqx/model/zn-image';
-import { Selected } from '../../../flqx/widgets/selected';
 import '../airfresh-engi-assets';
-import { AirFreshEngPath } from '../afe-path';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { FirstLoad } from '../../../device/pages/first-load';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
+import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { AnimationController } from '../../../flqx/widgets/animation-controller';
-import '../../../flqx/widgets/circle-progress';
-import { cssColor } from '../../../flqx/widgets/color-css';
-import { AfeColors } from '../airfresh-engi-colors';
 import { S } from '../l10n/s';
 import { AirfreshStatus } from '../model/airfresh-status';
-import { AQIUtil, filterPercent } from '../model/aqi-util';
 import { afeKeys, afeProps } from '../model/props';
 import { AirfreshEngiRoutes } from '../routes-paths';
-
-const TILES = [
-  { value: 0, image: 'power', label: (s: S) => s.power },
-  { value: 1, image: 'level_1', label: (s: S) => s.level_1 },
-  { value: 2, image: 'level_2', label: (s: S) => s.level_2 },
-  { value: 3, image: 'level_3', label: (s: S) => s.level_3 },
-] as const;
-
-const image = (name: string) => new ZNImage(AirFreshEngPath.image(name), 26, 26);
-
-/** The gauge: an arc open at the bottom, full at AQI 300. */
-const GAUGE = { size: 276, start: (3 * Math.PI) / 4, sweep: (3 * Math.PI) / 2, full: 300 };
 
 /**
  * The engineering fresh-air unit's home page: the outdoor AQI of the unit's city on a gauge, power and three
@@ -129,6 +108,9 @@ export class HomePage extends PollHomePageState {
   @state() shownAqi = 0;
   private tweenTo = 49;
   private readonly gauge = new AnimationController(1500);
+  /** What the body draws once the data came (`home-body`): it loads after the first frame. */
+  readonly parts = new DeferredParts(this, () => this.loadBody());
+  private bodyParts?: typeof import('./home-body');
 
   constructor() {
     super();
@@ -235,69 +217,16 @@ export class HomePage extends PollHomePageState {
     super.onDestroy();
   }
 
-  private gaugeView(s: S): TemplateResult {
-    const band = AQIUtil.colorOf(this.aqi);
-    const text = AQIUtil.getDescrition(s, this.aqi);
-    const width = AQIUtil.getDescriptionWidth(s, text, LocaleUtil.currentLanguage());
-    return html`<div class="gauge">
-      <zn-circle-progress
-        .accessibleName=${s.AQI}
-        .size=${GAUGE.size}
-        .rotation=${GAUGE.start}
-        .totalAngle=${GAUGE.sweep}
-        .strokeWidth=${10}
-        .bgColor=${AfeColors.gaugeBackground}
-        .fgColor=${band}
-        .progress=${this.shownAqi / GAUGE.full}
-      >
-        <div class="centre">
-          <span class="number" data-role="aqi">${this.shownAqi}</span>
-          <div class="divider" style="background:${cssColor(AfeColors.divider)}"></div>
-          <div class="label">
-            ${s.AQI}<span
-              class="pill"
-              data-role="band"
-              style="min-width:${width}px;background:${cssColor(band)};color:${cssColor(AfeColors.onBand)}"
-              >${text}</span
-            >
-          </div>
-        </div>
-      </zn-circle-progress>
-    </div>`;
+  /** Fetches and runs the body's code. */
+  async loadBody(): Promise<void> {
+    this.bodyParts = await import('./home-body');
   }
 
   buildWidget(): TemplateResult {
-    if (this.data.deviceInfo === undefined)
-      return html`<div class="root">${this.firstLoad.view(() => this.getDeviceData())}</div>`;
-    const s = S.of(this);
-    const empty = this.filterLife <= 0;
-    const warn = empty ? `color:${cssColor(AfeColors.filterEmpty)}` : '';
-    return html`<div class="root">
-      ${this.gaugeView(s)}
-      <div class="card">
-        <zn-mode-list
-          .items=${TILES.map(
-            (t) =>
-              new ModeData(
-                new Selected({ normal: image(`${t.image}_nor`), checked: image(`${t.image}_sel`) }),
-                t.label(s),
-                t.value,
-                new Selected({ normal: AfeColors.tileLabel, checked: AfeColors.tileOn }),
-              ),
-          )}
-          .size=${50}
-          .borderColors=${new Selected({ normal: AfeColors.tileBorder })}
-          .colors=${new Selected({ checked: AfeColors.tileOn })}
-          .textSizes=${Selected.all(13)}
-          .selectTest=${(v: number) => this.selection.includes(v)}
-          .onTap=${(v: number) => void this.setMode(v)}
-        ></zn-mode-list>
-      </div>
-      <div class="card filter" data-role="filter">
-        <span style=${warn}>${s.filterStatus}</span>
-        <span class="value" style=${warn} data-role="filter-life">${filterPercent(this.filterLife)}%</span>
-      </div>
-    </div>`;
+    const body = this.bodyParts;
+    if (this.data.deviceInfo === undefined || !body)
+      return html`<div class="root">${this.firstLoad.view(() => this.getDeviceData(), this.parts)}</div>`;
+    return body.homeBody(this);
   }
 }
 

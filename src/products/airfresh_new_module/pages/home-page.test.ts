@@ -47,7 +47,11 @@ afterEach(() => vi.restoreAllMocks());
 
 const openHome = (special = false) =>
   world.open(() => new HomePage(special), {
-    until: (page) => page.props.has('power') && page.info !== undefined,
+    // Read, and the body drawn: its code loads after the first frame.
+    until: (page) =>
+      page.props.has('power') &&
+      page.info !== undefined &&
+      page.renderRoot.querySelector('dev-fresh-air-header') !== null,
   });
 
 const role = (page: HomePage, r: string) => page.renderRoot.querySelector(`[data-role="${r}"]`);
@@ -204,7 +208,10 @@ describe('new-module home page', () => {
     world.host.answerMessages(MQTT_CHANNEL, (m) => world.devices.handleMqttMessage(m));
     const view = page.renderRoot.querySelector('dev-load-state-view') as unknown as { onRetry: () => void };
     view.onRetry();
-    await world.until(() => page.props.has('power'));
+    await world.until(
+      () => page.props.has('power') && page.renderRoot.querySelector('dev-fresh-air-mode-row') !== null,
+    );
+    expect(page.renderRoot.querySelector('dev-load-state-view')).toBeNull();
     await world.close();
   });
 

@@ -1,4 +1,4 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
@@ -7,36 +7,25 @@ import { DeviceData } from '../../../common/model/device-data';
 import { JsonTypeError, type JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
-import { ModeData } from '../../../common/widgets/zn-mode';
 import { freshAirHomeStyles } from '../../../device/fresh_air/fresh-air-home-styles';
-import { functionRow, rowSwitch, ptcRow, rowCard, switchRow } from '../../../device/fresh_air/function-row';
 import type { AirHeaderKind, AirHistoryKind } from '../../../device/fresh_air/air-info-header';
-import '../../../device/fresh_air/fresh-air-mode-row';
 import { NewModuleInfo, type NewModuleFilter } from '../../../device/fresh_air/new-module-records';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import { PropertyController } from '../../../device/page-model/property-controller';
+import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import '../../../device/widgets/load-state-view';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
-import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
-import { cssColor } from '../../../flqx/widgets/color-css';
-import { Selected } from '../../../flqx/widgets/selected';
-import { znImage } from '../../../flqx/widgets/zn-image-view';
-import '../../../ui/zn_switch/zn-switch';
 import '../airfresh-new-module-assets';
-import { AnmColors } from '../airfresh-new-module-colors';
-import { AnmPath } from '../anm-path';
 import { S } from '../l10n/s';
 import { FoldingHeader } from '../../../device/fresh_air/header-snap';
-import { levelTexts } from '../views/level-texts';
 import {
   anmProps,
   Capabilities,
   modeIndex,
   PLAIN_MODES,
-  POWER_TILE_VALUE,
   propertyList,
   SPECIAL_MODES,
   type AnmName,
@@ -47,23 +36,6 @@ import { AnmRoutes } from '../routes-paths';
 
 /** The device record is polled this often while the page is on top. */
 export const DEVICE_POLL_MS = 30_000;
-
-const tileIcons = (name: string, available: boolean) =>
-  new Selected({
-    normal: new ZNImage(AnmPath.image(`${name}_${available ? 'nor' : 'dis'}`), 26, 26),
-    checked: new ZNImage(AnmPath.image(`${name}_sel`), 26, 26),
-  });
-
-const tileText = (available: boolean) =>
-  new Selected({
-    normal: available ? AnmColors.tileLabel : AnmColors.tileLabelOff,
-    checked: AnmColors.highlight,
-  });
-
-/** A filter's warning text: the electric field ("esp"/"ESP" in its type) has its own. */
-export function filterTip(s: S, type: string | undefined): string {
-  return type?.includes('esp') || type?.includes('ESP') ? s.p1011_electric_tip : s.p1011_filter_tip;
-}
 
 /**
  * The new-module fresh-air unit's home page: the air-quality header, the mode row with the fan speed, the
@@ -112,7 +84,10 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
   @state() loadFailed = false;
   private lastPtcSubtitle = '';
   private resumedOnce = false;
-  private readonly header = new FoldingHeader(this);
+  readonly header = new FoldingHeader(this);
+  /** What the body draws once power was read (`home-body`): it loads after the first frame. */
+  readonly parts = new DeferredParts(this, () => this.loadBody());
+  private bodyParts?: typeof import('./home-body');
 
   constructor(readonly special = false) {
     super();
@@ -198,22 +173,6 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     return Capabilities.hasValve(this.list, this.props.get('expand_valve') ?? true);
   }
 
-  /** The mode tiles: power, auto, sleep, manual. */
-  modeTiles(s: S): ModeData[] {
-    const on = this.power;
-    return [
-      new ModeData(tileIcons('power', true), s.p1011_power, POWER_TILE_VALUE, tileText(true)),
-      new ModeData(
-        tileIcons('auto', this.autoAvailable),
-        s.p1011_auto,
-        this.modes.auto,
-        tileText(this.autoAvailable),
-      ),
-      new ModeData(tileIcons('sleep', on), s.p1011_sleep, this.modes.sleep, tileText(on)),
-      new ModeData(tileIcons('manul', on), s.p1011_manul, this.modes.manual, tileText(on)),
-    ];
-  }
-
   /** A tap on a mode tile. */
   async tapMode(value: number, index: number): Promise<void> {
     if (index === 0) {
@@ -253,7 +212,7 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     if (this.mounted) this.props.applyNamed({ ptc_state: took });
   }
 
-  private openPtc(first: 0 | 1): void {
+  openPtc(first: 0 | 1): void {
     void navigateTo(AnmRoutes.ptcSetting, {
       params: { ptc_set: this.props.get('ptc_set') ?? PTC_OFF, first },
     });
@@ -266,7 +225,7 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     });
   }
 
-  private openFilter(f: NewModuleFilter): void {
+  openFilter(f: NewModuleFilter): void {
     const info = this.info;
     void navigateTo(AnmRoutes.filter, {
       params: {
@@ -320,142 +279,29 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     return this.lastPtcSubtitle;
   }
 
-  private modeCard(s: S): TemplateResult {
-    return html`<div class="card">
-      <dev-fresh-air-mode-row
-        .modes=${this.modeTiles(s)}
-        .selection=${this.selection}
-        .onTap=${(v: number, i: number) => void this.tapMode(v, i)}
-        .borderColors=${new Selected({ normal: AnmColors.tileBorder, disabled: AnmColors.tileBorder })}
-        .fillColors=${new Selected({ checked: AnmColors.highlight })}
-        .speed=${this.speed}
-        .min=${this.minSpeed}
-        .max=${this.maxSpeed}
-        .unit=${this.info?.fan_unit ?? ' '}
-        .hasGear=${this.info?.has_gear === true}
-        rule="clamped"
-        .speedLabel=${s.p1011_manul}
-        .onChanged=${(v: number) => (this.speed = v)}
-        .onChangeEnd=${(v: number) => this.setSpeed(v)}
-      ></dev-fresh-air-mode-row>
-    </div>`;
-  }
-
-  private functionCard(s: S): TemplateResult | typeof nothing {
-    const off = !this.power;
-    return rowCard([
-      Capabilities.hasPTC(this.list)
-        ? ptcRow({
-            title: s.p1011_ptc,
-            status: this.ptcLine,
-            powered: () => this.power,
-            open: () => this.openPtc(0),
-            end: rowSwitch(
-              s.p1011_ptc,
-              (this.props.get('ptc_set') ?? PTC_OFF) !== PTC_OFF,
-              off,
-              (v) => void this.setPtc(v),
-            ),
-          })
-        : nothing,
-      Capabilities.hasUV(this.list)
-        ? switchRow(
-            'uv',
-            s.p1011_uv,
-            this.props.get('uvc') ?? false,
-            off,
-            (v) => void this.props.write('uvc', v),
-          )
-        : nothing,
-    ]);
-  }
-
-  private heatCard(s: S): TemplateResult | typeof nothing {
-    if (!Capabilities.hasHeatEfficiency(this.list)) return nothing;
-    const eff = this.props.get('heat_efficiency');
-    return html`<div class="card">
-      ${functionRow({
-        role: 'heat',
-        title: s.p1011_heat_recovery,
-        onTap: () => void navigateTo(AnmRoutes.heatEfficiency),
-        end: html`<span class="trail">${eff === undefined ? '' : `${eff}%`}</span>
-          ${znImage(new ZNImage(AnmPath.image('img_arrow_right'), 20, 20))}`,
-      })}
-    </div>`;
-  }
-
-  private filterCard(s: S): TemplateResult | typeof nothing {
-    const filters = this.info?.filter;
-    if (!filters || filters.length === 0) return nothing;
-    return html`<div class="card" data-role="filters">
-      ${filters.map((f) => {
-        const color = cssColor(f.warn === true ? AnmColors.warn : AnmColors.text);
-        return html`<div class="row tap" data-role="filter" @click=${() => this.openFilter(f)}>
-          <div class="text" style="color:${color}">${f.name ?? ''}</div>
-          <span class="trail" style="color:${color}"
-            >${f.warn === true ? filterTip(s, f.type) : ''}${f.left ?? '--'} %</span
-          >
-          ${znImage(new ZNImage(AnmPath.image('img_arrow_right'), 20, 20))}
-        </div>`;
-      })}
-    </div>`;
-  }
-
-  private switchCard(s: S): TemplateResult | typeof nothing {
-    const switches = [
-      [Capabilities.hasLight(this.list), 'light', s.p1011_light, () => S.current.p1011_toast_set_light],
-      [Capabilities.hasSound(this.list), 'sound', s.p1011_sound, () => S.current.p1011_toast_set_sound],
-      [Capabilities.hasLock(this.list), 'lock', s.p1011_lock, () => S.current.p1011_toast_set_lock],
-    ] as const;
-    return rowCard(
-      switches.map(([shown, name, title, fail]) =>
-        shown
-          ? switchRow(
-              name,
-              title,
-              this.props.get(name) ?? false,
-              false,
-              (v) => void this.props.write(name, v, { failText: fail }),
-            )
-          : nothing,
-      ),
-    );
+  /** Fetches and runs the body's code. */
+  async loadBody(): Promise<void> {
+    this.bodyParts = await import('./home-body');
   }
 
   buildWidget(): TemplateResult {
-    if (!this.props.has('power'))
-      return html`<div class="root">
-        <dev-load-state-view
-          .failed=${this.loadFailed}
-          .onRetry=${() => {
-            this.loadFailed = false;
-            void this.getProps();
-            void this.getDeviceData();
-          }}
-        ></dev-load-state-view>
-      </div>`;
-    const s = S.of(this);
-    return this.header.view(
-      {
-        airQuality: this.info?.air_quality,
-        kind: this.headerKind,
-        city: this.info?.city,
-        texts: {
-          pm25: s.p1011_pm25,
-          co: s.p1011_co,
-          celsius: s.p1011_celsius,
-          percent: s.p1011_percent,
-          temp: s.p1011_temp,
-          humidity: s.p1011_humidity,
-          temp_out: s.p1011_temp_out,
-        },
-        levels: levelTexts(s),
-        onOpen: (k) => this.openHistory(k),
-      },
-      html`${this.modeCard(s)} ${this.functionCard(s)} ${this.heatCard(s)} ${this.filterCard(s)}
-        ${this.switchCard(s)}
-        <div class="bottom"></div>`,
-    );
+    const body = this.bodyParts;
+    if (this.props.has('power') && body) return body.homeBody(this);
+    // Until power was read and the body's parts came: the loading state, or either's failure with a retry
+    // that loads again what failed.
+    const partsFailed = this.parts.failed;
+    return html`<div class="root">
+      <dev-load-state-view
+        .failed=${this.loadFailed || partsFailed}
+        .onRetry=${() => {
+          if (partsFailed) void this.parts.retry();
+          if (!this.loadFailed && partsFailed) return;
+          this.loadFailed = false;
+          void this.getProps();
+          void this.getDeviceData();
+        }}
+      ></dev-load-state-view>
+    </div>`;
   }
 }
 

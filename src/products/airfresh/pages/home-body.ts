@@ -1,0 +1,133 @@
+import { mdiChevronRight, mdiHelpCircleOutline } from '@mdi/js';
+import { html, nothing, svg, type TemplateResult } from 'lit';
+import { ModeData } from '../../../common/widgets/zn-mode';
+import { DataUtils, freshAirModels } from '../../../device/fresh_air/data-utils';
+import { foldingHeaderView } from '../../../device/fresh_air/folding-header-view';
+import '../../../device/fresh_air/fresh-air-mode-row';
+import { functionRow, ptcRow, rowCard, rowSwitch, switchRow } from '../../../device/fresh_air/function-row';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { Selected } from '../../../flqx/widgets/selected';
+import { AirfreshColors } from '../airfresh-colors';
+import { AirFreshPath } from '../airfresh-path';
+import { S } from '../l10n/s';
+import type { HomePage } from './home-page';
+
+/*
+ * What the fresh-air unit's home draws below its app bar once its data came: the air-quality header, the
+ * mode tiles with the fan speed, the function rows and the filters. The home loads it after its first
+ * frame, so opening the home neither fetches nor runs the elements these draw.
+ */
+
+const TILES = [
+  { value: 0, image: 'power', label: (s: S) => s.power },
+  { value: 1, image: 'auto', label: (s: S) => s.auto },
+  { value: 2, image: 'sleep', label: (s: S) => s.sleep },
+  { value: 3, image: 'manual', label: (s: S) => s.manul },
+] as const;
+
+const icon = (path: string, size = 26) =>
+  html`<svg viewBox="0 0 24 24" width=${size} height=${size} aria-hidden="true">
+    ${svg`<path d=${path} fill="currentColor"></path>`}
+  </svg>`;
+
+function modeCard(page: HomePage, s: S): TemplateResult {
+  const info = page.data.deviceInfo;
+  return html`<div class="card">
+    <dev-fresh-air-mode-row
+      .modes=${TILES.map((t) => {
+        const usable = t.value === 0 || (t.value === 1 ? page.autoUsable : page.power);
+        return new ModeData(
+          new Selected({
+            normal: new ZNImage(AirFreshPath.image(`${t.image}_${usable ? 'nor' : 'dis'}`), 26, 26),
+            checked: new ZNImage(AirFreshPath.image(`${t.image}_sel`), 26, 26),
+          }),
+          t.label(s),
+          t.value,
+          new Selected({
+            normal: usable ? AirfreshColors.tileLabel : AirfreshColors.tileLabelOff,
+            checked: AirfreshColors.tileOn,
+          }),
+        );
+      })}
+      .selection=${page.selected}
+      .onTap=${(v: number) => void page.setMode(v)}
+      .borderColors=${new Selected({ normal: AirfreshColors.tileBorder, disabled: AirfreshColors.tileBorder })}
+      .fillColors=${new Selected({ checked: AirfreshColors.tileOn })}
+      .speed=${page.speed}
+      .min=${page.minSpeed}
+      .max=${page.maxSpeed}
+      .unit=${page.fanUnit}
+      .hasGear=${info?.has_gear === true}
+      rule="geared90"
+      .speedLabel=${s.manul}
+      .onChanged=${(v: number) => page.dragSpeed(v)}
+      .onChangeEnd=${(v: number) => page.setSpeed(v)}
+    ></dev-fresh-air-mode-row>
+  </div>`;
+}
+
+function functionCard(page: HomePage, s: S): TemplateResult | typeof nothing {
+  const info = page.data.deviceInfo;
+  const models = freshAirModels();
+  const off = !page.power;
+  return rowCard([
+    DataUtils.hasPTC(info?.ptc_mode)
+      ? ptcRow({
+          title: s.ptc,
+          status: page.ptcSubtitle,
+          powered: () => page.power,
+          open: () => page.openPtc(0),
+          end: page.ptcSwitchShown
+            ? rowSwitch(s.ptc, page.ptcOn, off, (v) => void page.setPtc(v))
+            : html`<span class="desc">${page.ptcDescription}</span>${icon(mdiChevronRight, 20)}`,
+        })
+      : nothing,
+    info?.productModel !== undefined && info.productModel === models.uv
+      ? switchRow('uv', s.uv, page.uvOn, off, (v) => void page.setUV(v))
+      : nothing,
+    DataUtils.hasECO(info?.productModel, models.eco)
+      ? functionRow({
+          role: 'eco',
+          title: html`ECO
+            <button class="help" aria-label=${s.eco_title} @click=${() => page.openEcoHelp()}>
+              ${icon(mdiHelpCircleOutline, 18)}
+            </button>`,
+          end: rowSwitch('ECO', page.ecoOn, off, (v) => void page.setValvMod(v)),
+        })
+      : nothing,
+  ]);
+}
+
+function filterCard(page: HomePage, s: S): TemplateResult | typeof nothing {
+  if (!page.filters) return nothing;
+  return html`<div class="card" data-role="filters">
+    ${page.filters.map(
+      (f) =>
+        html`<div class="row tap" data-role="filter" @click=${() => page.openFilter(f)}>
+          <div class="text ${f.warn === true ? 'warn' : ''}">${f.name ?? ''}</div>
+          <span class=${f.warn === true ? 'warn' : 'desc'}
+            >${f.warn === true ? s[DataUtils.getFilterTip(f.type)] : ''}${f.left ?? '--'} %</span
+          >
+          ${icon(mdiChevronRight, 20)}
+        </div>`,
+    )}
+  </div>`;
+}
+
+/** The home's body: the folding air-quality header over the mode, function and filter cards. */
+export function homeBody(page: HomePage): TemplateResult {
+  const s = S.of(page);
+  return foldingHeaderView(
+    page.header,
+    {
+      airQuality: page.data.deviceInfo?.air_quality,
+      kind: page.headerKind,
+      city: page.city,
+      texts: s,
+      levels: s,
+      onOpen: (k) => page.openHistory(k),
+    },
+    html`${modeCard(page, s)} ${functionCard(page, s)} ${filterCard(page, s)}
+      <div class="bottom"></div>`,
+  );
+}
