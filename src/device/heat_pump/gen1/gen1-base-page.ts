@@ -1,4 +1,4 @@
-import { css, html, type TemplateResult } from 'lit';
+import { css, type TemplateResult } from 'lit';
 import { PageState } from '../../../common/base/base-page';
 import { ScreenMetrics } from '../../../common/mixin/media-query-mixin';
 import { DeviceData } from '../../../common/model/device-data';
@@ -14,7 +14,7 @@ import { DeviceLinks } from '../../page-model/device-link';
 import type { PropTable } from '../../page-model/prop';
 import { PropertyController, type WriteOptions } from '../../page-model/property-controller';
 import { settingsIcon } from '../../page-model/settings-icon';
-import '../../widgets/load-state-view';
+import { FirstLoad } from '../../pages/first-load';
 import { loadFaultList } from '../fault-list';
 import { heatPumpImage } from '../hp-assets';
 import { gen1HomeStyles } from './gen1-home-styles';
@@ -48,9 +48,8 @@ export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
   private readonly screen = new ScreenMetrics(this);
   faults: Fault[] | undefined;
   scrollOffset = 0;
-  /** The first read has answered. */
-  loaded = false;
-  firstLoadFailed = false;
+  /** The first read: until it answered the page shows no values, and its failure with a retry. */
+  readonly firstLoad = new FirstLoad(this);
   /** The body's template, once its module has loaded. */
   private body: (() => TemplateResult) | undefined;
   /**
@@ -122,21 +121,20 @@ export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
     return settingsIcon(this.base.routes.setting);
   }
 
-  /** The full read; a first read that brought nothing shows the load-failed state with a retry. */
-  async getProps(): Promise<void> {
-    const names = this.firstNames;
-    const ok = await this.props.read(names);
-    if (!this.mounted || this.loaded) return;
-    this.loaded = ok || names.some((n) => this.props.has(n));
-    this.firstLoadFailed = !this.loaded;
-    this.requestUpdate();
+  /** The first read has answered. */
+  get loaded(): boolean {
+    return this.firstLoad.loaded;
   }
 
-  protected readonly retry = (): void => {
-    this.firstLoadFailed = false;
-    this.requestUpdate();
-    void this.getProps();
-  };
+  /** The first read brought nothing, and none has since. */
+  get firstLoadFailed(): boolean {
+    return this.firstLoad.failed;
+  }
+
+  /** The full read; a first read that brought nothing shows the load-failed state with a retry. */
+  getProps(): Promise<void> {
+    return this.firstLoad.read(this.props, this.firstNames);
+  }
 
   /** The first page of the cloud's fault list; a failure keeps the last list. */
   getDeviceFaultList(): Promise<void> {
@@ -154,17 +152,7 @@ export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
   buildWidget(): TemplateResult {
     if (this.loaded && this.body) return this.body();
     // The loading state until both are there; a failed read or load says so, and its retry does it again.
-    const partsFailed = this.parts.failed;
-    const failed = this.firstLoadFailed || partsFailed;
-    return html`<dev-load-state-view
-      class="loading"
-      data-role=${failed ? 'load-failed' : 'loading'}
-      .failed=${failed}
-      .onRetry=${() => {
-        if (partsFailed) void this.parts.retry();
-        if (this.firstLoadFailed) this.retry();
-      }}
-    ></dev-load-state-view>`;
+    return this.firstLoad.view(() => this.getProps(), this.parts);
   }
 
   readonly onScroll = (e: Event): void => {

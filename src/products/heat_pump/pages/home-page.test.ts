@@ -3,6 +3,7 @@ import { useDevicePageWorld } from '../../../device/testing/use-device-page-worl
 import { SingleBus } from '../../../flqx/utils/single-bus';
 import { EventMessage } from '../../../flqx/model/event-msg';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
+import type { LoadStateView } from '../../../device/widgets/load-state-view';
 import { HpHomePage } from './home-page';
 
 const P = 'p1010';
@@ -88,9 +89,12 @@ describe('heat pump home page', () => {
   });
 
   /** The page's failed-load view, its retry pressed through the button the user sees. */
-  const failedView = (page: HpHomePage) => q(page, 'dev-load-state-view[data-role="load-failed"]');
+  const failedView = (page: HpHomePage) => {
+    const view = q(page, 'dev-load-state-view') as LoadStateView | null;
+    return view?.failed === true ? view : null;
+  };
   const pressRetry = async (page: HpHomePage) => {
-    const view = failedView(page) as HTMLElement & { updateComplete: Promise<boolean> };
+    const view = failedView(page)!;
     await view.updateComplete;
     (view.shadowRoot?.querySelector('[data-role="retry"]') as HTMLElement).click();
   };
