@@ -185,11 +185,11 @@ describe('a first load that fails', () => {
       [3, 10],
     ] as const)
       unit.failItem(s, p);
-    const frame = await openFanCoil(j, 'heat_pump', 'en', 'hp-home-page dev-load-failed');
+    const frame = await openFanCoil(j, 'heat_pump', 'en', 'hp-home-page [data-role="load-failed"]');
     await slidIn(frame, 'hp-home-page');
     await shot(j.page, 'heat-pump-gen1-heat_pump-load-failed-en');
     unit.clearFailures();
-    await frame.locator('hp-home-page dev-load-failed button').click();
+    await frame.locator('hp-home-page dev-load-state-view [data-role="retry"]').click();
     await frame.waitForSelector('hp-home-page [data-role="header-number"]');
   });
 });

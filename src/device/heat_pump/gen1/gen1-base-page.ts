@@ -1,23 +1,20 @@
-import { css, html, type TemplateResult } from 'lit';
+import { css, type TemplateResult } from 'lit';
 import { PageState } from '../../../common/base/base-page';
 import { ScreenMetrics } from '../../../common/mixin/media-query-mixin';
 import { DeviceData } from '../../../common/model/device-data';
 import type { JsonMap } from '../../../common/model/json-read';
-import { navigateTo } from '../../../common/utils/foundation';
+import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import { EventFunction } from '../../../flqx/mixin/event';
 import type { EventMessage } from '../../../flqx/model/event-msg';
 import type { PackageTexts } from '../../../flqx/l10n/package-texts';
-import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { assetUrl } from '../../../platform/assets/manifest';
-import { DeviceRoutePaths } from '../../device-route-paths';
-import { DeviceS } from '../../l10n/device-s';
 import { Fault } from '../../model/fault';
 import { DeviceHomePage } from '../../page-model/device-home-page';
 import { DeviceLinks } from '../../page-model/device-link';
 import type { PropTable } from '../../page-model/prop';
 import { PropertyController, type WriteOptions } from '../../page-model/property-controller';
 import { settingsIcon } from '../../page-model/settings-icon';
-import '../../widgets/load-failed-view';
+import { FirstLoad } from '../../pages/first-load';
 import { loadFaultList } from '../fault-list';
 import { heatPumpImage } from '../hp-assets';
 import { gen1HomeStyles } from './gen1-home-styles';
@@ -31,10 +28,14 @@ export interface Gen1PackageBase {
   routes: { setting: string };
 }
 
+/** A home's body: the header and cards it draws once its first read has answered. */
+export type Gen1Body<P> = (page: P) => TemplateResult;
+
 /**
  * What the first-generation home pages share: the package's table over the name-keyed link, the first
  * read (until it answered the page shows no values; when it brought nothing, the load-failed state with
- * a retry), the fault list, the collapsing header's scroll offset, the power card and the settings icon.
+ * a retry), the body's code loaded after the first frame, the fault list, the collapsing header's
+ * scroll offset and the settings icon.
  */
 export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
   static override styles = css`
@@ -47,9 +48,18 @@ export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
   private readonly screen = new ScreenMetrics(this);
   faults: Fault[] | undefined;
   scrollOffset = 0;
-  /** The first read has answered. */
-  loaded = false;
-  firstLoadFailed = false;
+  /** The first read: until it answered the page shows no values, and its failure with a retry. */
+  readonly firstLoad = new FirstLoad(this);
+  /** The body's template, once its module has loaded. */
+  private body: (() => TemplateResult) | undefined;
+  /**
+   * The body's module (its header, cards and their widgets): loaded after the first frame, beside the
+   * first read, so opening the page neither fetches nor runs it.
+   */
+  readonly parts = new DeferredParts(this, async () => {
+    const body = await this.loadBody();
+    this.body = () => body(this);
+  });
 
   protected constructor(
     readonly base: Gen1PackageBase,
@@ -66,6 +76,9 @@ export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
     return this.screen.screenWidth;
   }
 
+  /** Loads the module of the page's body. */
+  protected abstract loadBody(): Promise<Gen1Body<this>>;
+
   /** The names of the full read. */
   protected abstract get firstNames(): readonly string[];
 
@@ -74,11 +87,11 @@ export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
 
   onEventListener(_message: EventMessage): void {}
 
-  protected t(word: string): string {
+  t(word: string): string {
     return this.base.texts.text(`${this.base.code}_${word}`);
   }
 
-  protected image(name: string): string {
+  image(name: string): string {
     return assetUrl(heatPumpImage(this.base.pkg, name));
   }
 
@@ -108,21 +121,20 @@ export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
     return settingsIcon(this.base.routes.setting);
   }
 
-  /** The full read; a first read that brought nothing shows the load-failed state with a retry. */
-  async getProps(): Promise<void> {
-    const names = this.firstNames;
-    const ok = await this.props.read(names);
-    if (!this.mounted || this.loaded) return;
-    this.loaded = ok || names.some((n) => this.props.has(n));
-    this.firstLoadFailed = !this.loaded;
-    this.requestUpdate();
+  /** The first read has answered. */
+  get loaded(): boolean {
+    return this.firstLoad.loaded;
   }
 
-  protected readonly retry = (): void => {
-    this.firstLoadFailed = false;
-    this.requestUpdate();
-    void this.getProps();
-  };
+  /** The first read brought nothing, and none has since. */
+  get firstLoadFailed(): boolean {
+    return this.firstLoad.failed;
+  }
+
+  /** The full read; a first read that brought nothing shows the load-failed state with a retry. */
+  getProps(): Promise<void> {
+    return this.firstLoad.read(this.props, this.firstNames);
+  }
 
   /** The first page of the cloud's fault list; a failure keeps the last list. */
   getDeviceFaultList(): Promise<void> {
@@ -132,14 +144,18 @@ export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
     });
   }
 
-  /** Until the first read answered: an empty page, or the load-failed state. */
-  protected notLoaded(): TemplateResult {
-    return this.firstLoadFailed
-      ? html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`
-      : html`<div class="loading" data-role="loading"></div>`;
+  /** Whether the body is drawn: the first read has answered and the body's module is there. */
+  get bodyShown(): boolean {
+    return this.loaded && this.body !== undefined;
   }
 
-  protected readonly onScroll = (e: Event): void => {
+  buildWidget(): TemplateResult {
+    if (this.loaded && this.body) return this.body();
+    // The loading state until both are there; a failed read or load says so, and its retry does it again.
+    return this.firstLoad.view(() => this.getProps(), this.parts);
+  }
+
+  readonly onScroll = (e: Event): void => {
     const top = Math.min(this.snap, Math.max(0, (e.target as HTMLElement).scrollTop));
     if (top !== this.scrollOffset) {
       this.scrollOffset = top;
@@ -148,34 +164,10 @@ export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
   };
 
   // A drag released inside the header's travel settles at one end.
-  protected readonly onScrollEnd = (e: Event): void => {
+  readonly onScrollEnd = (e: Event): void => {
     const el = e.target as HTMLElement;
     const top = el.scrollTop;
     if (top > 0 && top < this.snap)
       el.scrollTo({ top: top < this.snap / 2 ? 0 : this.snap, behavior: 'smooth' });
   };
-
-  protected faultCard(): TemplateResult | undefined {
-    const list = this.faults;
-    if (!list || list.length === 0) return undefined;
-    return html`<div
-      class="card row tap"
-      data-role="fault"
-      @click=${() => void navigateTo(DeviceRoutePaths.deviceFault)}
-    >
-      <img class="icon28" alt="" src=${this.image('alarm')} />
-      <span class="grow">${DeviceS.of(this).fault_format(list.length)}</span><span class="arrow">›</span>
-    </div>`;
-  }
-
-  protected powerCard(on: boolean, box: Color, titleColor: Color, toggle: () => void): TemplateResult {
-    return html`<div class="card row tap" data-role="power" @click=${toggle}>
-      <span class="iconBox" style="background:${cssColor(box)}"
-        ><img alt="" src=${this.image('power')}
-      /></span>
-      <span class="grow title" data-role="power-title" style="color:${cssColor(titleColor)}"
-        >${this.t(on ? 'turn_off' : 'turn_on')}</span
-      >
-    </div>`;
-  }
 }

@@ -20,9 +20,6 @@ export const gen1HomeStyles = css`
   .list::-webkit-scrollbar {
     display: none;
   }
-  .loading {
-    min-height: 60vh;
-  }
   .card {
     position: relative;
     margin: 0 15px 12px;

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { SingleBus } from '../../../flqx/utils/single-bus';
 import { EventMessage } from '../../../flqx/model/event-msg';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
+import type { LoadStateView } from '../../../device/widgets/load-state-view';
 import { HpHomePage } from './home-page';
 
 const P = 'p1010';
@@ -10,7 +11,7 @@ const D = 'hp1-0001';
 const world = useDevicePageWorld({ productId: P, deviceId: D, device: { device_model: 'HP-P1010' } });
 const unit = () => world.devices.device(P, D);
 
-const openHome = () => world.open(() => new HpHomePage(), { until: (page) => page.loaded });
+const openHome = () => world.open(() => new HpHomePage(), { until: (page) => page.bodyShown });
 const q = (page: HpHomePage, sel: string) => page.renderRoot.querySelector(sel);
 
 describe('heat pump home page', () => {
@@ -87,6 +88,17 @@ describe('heat pump home page', () => {
     expect(ToastUtils.currentText).toBe('定时设置失败');
   });
 
+  /** The page's failed-load view, its retry pressed through the button the user sees. */
+  const failedView = (page: HpHomePage) => {
+    const view = q(page, 'dev-load-state-view') as LoadStateView | null;
+    return view?.failed === true ? view : null;
+  };
+  const pressRetry = async (page: HpHomePage) => {
+    const view = failedView(page)!;
+    await view.updateComplete;
+    (view.shadowRoot?.querySelector('[data-role="retry"]') as HTMLElement).click();
+  };
+
   it('shows the load-failed state when the first read brings nothing, and reads again on retry', async () => {
     for (let piid = 1; piid <= 11; piid++) unit().failItem(2, piid);
     unit().failItem(3, 9);
@@ -94,13 +106,37 @@ describe('heat pump home page', () => {
     const page = await world.open(() => new HpHomePage());
     await world.until(() => page.firstLoadFailed);
     await page.updateComplete;
-    expect(q(page, 'dev-load-failed')).not.toBeNull();
+    expect(failedView(page)).not.toBeNull();
     expect(q(page, 'dev-hpg-header')).toBeNull();
     unit().clearFailures();
-    (q(page, 'dev-load-failed') as HTMLElement & { onRetry: () => void }).onRetry();
-    await world.until(() => page.loaded);
+    await pressRetry(page);
+    await world.until(() => page.bodyShown);
     await page.updateComplete;
     expect(q(page, 'dev-hpg-header')).not.toBeNull();
+  });
+
+  it('shows the loading state until the body has loaded, its failed load with a retry that loads it again', async () => {
+    const load = vi
+      .spyOn(HpHomePage.prototype as unknown as { loadBody: () => Promise<unknown> }, 'loadBody')
+      .mockRejectedValueOnce(new Error('chunk unreachable'));
+    try {
+      const page = await world.open(() => new HpHomePage());
+      await page.updateComplete;
+      // Before the body is there the page shows the shared loading view, whatever the read brought.
+      expect(q(page, 'dev-hpg-header')).toBeNull();
+      await world.until(() => page.loaded && page.parts.failed);
+      await page.updateComplete;
+      expect(failedView(page)).not.toBeNull();
+      expect(q(page, 'dev-hpg-header')).toBeNull();
+      await pressRetry(page);
+      await world.until(() => page.bodyShown);
+      await page.updateComplete;
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(failedView(page)).toBeNull();
+      expect(q(page, 'dev-hpg-header')?.shadowRoot?.textContent).toContain('45');
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('leaves nothing behind after 50 visits', async () => {

@@ -9,7 +9,7 @@ const unit = () => world.devices.device(P, D);
 
 async function openHome(specList?: string[]): Promise<Hp18HomePage> {
   await world.reset({ productId: P, deviceId: D, device: specList ? { specList } : {} });
-  return world.open(() => new Hp18HomePage(), { until: (page) => page.loaded });
+  return world.open(() => new Hp18HomePage(), { until: (page) => page.bodyShown });
 }
 
 describe('18 kW home page', () => {

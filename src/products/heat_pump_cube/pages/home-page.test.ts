@@ -8,7 +8,7 @@ const D = 'hpcube-0001';
 const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
-const openHome = () => world.open(() => new HpCubeHomePage(), { until: (page) => page.loaded });
+const openHome = () => world.open(() => new HpCubeHomePage(), { until: (page) => page.bodyShown });
 const q = (page: HpCubeHomePage, sel: string) => page.renderRoot.querySelector(sel);
 const kinds = (page: HpCubeHomePage) =>
   [...page.renderRoot.querySelectorAll('dev-hpg-temp-card')].map((c) => [c.dataset['kind'], c.disabled]);

@@ -11,8 +11,7 @@ const D = 'hpc18-0001';
 const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
-const openHome = () =>
-  world.open(() => new Cube18HomePage(), { until: (page) => !page.propsLoading && !page.infoLoading });
+const openHome = () => world.open(() => new Cube18HomePage(), { until: (page) => page.bodyShown });
 
 const shadow = (page: Cube18HomePage, sel: string) => page.renderRoot.querySelector(sel);
 

@@ -1,7 +1,7 @@
-import { css, html, nothing } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
 import { CoveringPages } from '../../../device/heat_pump/covering-page';
 import { loadFaultList } from '../../../device/heat_pump/fault-list';
-import { hpPowerButton, hpPowerModeStyles } from '../../../device/heat_pump/power-button';
+import { hpPowerModeStyles } from '../../../device/heat_pump/power-button';
 import { roundIconStyles } from '../../../device/heat_pump/mode-circle-styles';
 import { customElement, state } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
@@ -12,68 +12,47 @@ import type { JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/plugin-loading';
-import { DeviceRoutePaths } from '../../../device/device-route-paths';
-import { convertOneDigit } from '../../../device/heat_pump/hp-props';
-import { HpColors, modeColors } from '../../../device/heat_pump/hp-colors';
-import { tintedStyle } from '../../../device/heat_pump/hp-assets';
-import '../../../device/heat_pump/hp-circuit-slider';
-import '../../../device/heat_pump/hp-water-slider';
 import '../../../device/widgets/load-failed-view';
-import type { LevelBadgeTexts } from '../../../device/heat_pump/hp-level-badge';
-import { DeviceS } from '../../../device/l10n/device-s';
 import { quietFailure } from '../../../device/utils/quiet-failure';
 import { Fault } from '../../../device/model/fault';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { DeviceLinks, type DeviceLink } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { PageState } from '../../../common/base/base-page';
+import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import type { ZNIconData } from '../../../flqx/model/icon';
-import { currentLocale } from '../../../flqx/l10n/app-locale';
 import { token } from '../../../flqx/theme/theme';
-import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import type { Route } from '../../../platform/navigator/route';
-import { assetUrl } from '../../../platform/assets/manifest';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
 import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import '../../../ui/zn_dialog/zn-alert-dialog';
-import { Cube18Colors } from '../cube18-colors';
 import { S } from '../l10n/s';
 import { cube18Props, type Cube18Prop } from '../model/cube18-props';
 import { DeviceInfoIcon } from '../model/device-info-icon';
 import {
   activityKeys,
   inEffectKeys,
-  CARD_ORDER,
   CARD_TRIGGERS,
   COLD_CURVE_TRIGGERS,
   ENABLE_NAMES,
   getColdCurveData,
   getHeatCurveData,
   getHotOrColdSetting,
-  getTemperatureLevel,
   HEAT_CURVE_TRIGGERS,
   HOME_READ_NAMES,
   ICON_TRIGGERS,
   initialMirror,
   initialSliders,
   modeDialogEntries,
-  modeInfo,
   runStateIcons,
   sensorFlags,
-  waterLevel,
-  waterSliderMax,
-  type CardFlag,
-  type CardLabel,
   type CardSet,
   type CurveData,
   type LabelKey,
   type Mirror,
 } from '../model/home-state';
 import { Cube18Routes } from '../routes-paths';
-import { HeatPumpPath } from '../utils/path-util';
-import '../views/blade-panel';
-import '../views/curve-card';
 import { Cube18ModeDialog, cube18ModeEntries } from '../views/mode-dialog';
 import { hpHomeStyles } from '../../../device/heat_pump/hp-home-styles';
 
@@ -82,7 +61,8 @@ export const AUTO_REREAD_MS = 5000;
 /** The delay before the mode chooser opens again after the installation's functions changed. */
 export const RESET_DIALOG_DELAY_MS = 1000;
 
-type Circuit = 'heat1' | 'heat2' | 'cold1' | 'cold2';
+/** A circuit card of the home. */
+export type Circuit = 'heat1' | 'heat2' | 'cold1' | 'cold2';
 type ActivityKey = ReturnType<typeof activityKeys>[number];
 
 /** Which property a circuit card writes. */
@@ -414,15 +394,15 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
     return this.write('powerOn', value);
   }
 
-  private setCircuit(circuit: Circuit, value: number): void {
+  setCircuit(circuit: Circuit, value: number): void {
     void this.write(circuitProp(circuit, this.mirror), value, () => this.deriveCards());
   }
 
-  private setWaterTemp(value: number): void {
+  setWaterTemp(value: number): void {
     void this.write('setWaterTemp', value);
   }
 
-  private setReheat(): void {
+  setReheat(): void {
     void this.write('reheatMode', this.mirror.reheatMode === 0 ? 1 : 0);
   }
 
@@ -481,7 +461,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
     return this.covering.settingsIcon(Cube18Routes.setting);
   }
 
-  private openTimers(): void {
+  openTimers(): void {
     if (!this.isOnline) return;
     const m = this.mirror;
     const params: Record<string, string | number | boolean> = {
@@ -501,217 +481,23 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
 
   // --- view ---------------------------------------------------------------------------------------------
 
-  private get levelTexts(): LevelBadgeTexts {
-    const s = S.of(this);
-    return {
-      energy: s.energy,
-      comfort: s.comfort,
-      high: s.highTemperature,
-      images: [
-        HeatPumpPath.image('energy_level'),
-        HeatPumpPath.image('comfort'),
-        HeatPumpPath.image('high_temperature'),
-      ],
-    };
-  }
-
-  private labelText(l: CardLabel | undefined): string {
-    if (!l) return '';
-    const s = S.of(this);
-    return (l.circuit ? s[l.circuit] : '') + s[l.key];
-  }
-
-  private header(online: boolean) {
-    const m = this.mirror;
-    const on = m.powerOn === 1;
-    const colours = modeColors(m.mode);
-    const live = on && online;
-    const room = m.basicControlMode === 1;
-    const f = this.sensors;
-    return html`<hpcube18-blade-panel
-      .pictureUrl=${this.info?.iconUrl}
-      .runningText=${this.statusText}
-      .inEffectText=${this.inEffectText}
-      .modeColor=${live ? colours.accent : HpColors.off}
-      .particleAccent=${colours.accent}
-      .lightColor=${live ? colours.light : HpColors.offLight}
-      .stateKeys=${this.icons}
-      .circuitLabel=${room ? S.of(this).ambient_temp : this.waterLabel}
-      .circuitTemp=${room ? m.roomTemp : m.coolHeatTemp}
-      .circuitValid=${room ? f.room : f.water}
-      .outdoorTemp=${m.useInverterTemp === 1 ? m.dualAmbientTemp : m.ambientTemp}
-      .outdoorValid=${f.outside}
-      .hotWaterTemp=${m.sanitaryWaterTemp}
-      .hotWaterValid=${f.tank && m.waterFunctionEnable === 1}
-      .showHotWater=${m.waterFunctionEnable === 1}
-      .powerOn=${on}
-      .online=${online}
-      .paused=${this.pageCovered}
-      .screenWidth=${this.screenWidth}
-      .locale=${currentLocale()}
-    ></hpcube18-blade-panel>`;
-  }
-
-  private faultCard() {
-    const list = this.faults;
-    if (!list || list.length === 0) return nothing;
-    return html`<div
-      class="card fault"
-      data-role="fault"
-      @click=${() => void navigateTo(DeviceRoutePaths.deviceFault)}
-    >
-      <img alt="" src=${assetUrl(HeatPumpPath.image('alarm'))} style="width:28px;height:28px" />
-      <span class="grow">${DeviceS.of(this).fault_format(list.length)}</span><span class="arrow">›</span>
-    </div>`;
-  }
-
-  private powerRow(online: boolean, accent: Color) {
-    const m = this.mirror;
-    const on = m.powerOn === 1;
-    const powerColor = !online ? HpColors.off : on ? HpColors.powerOn : HpColors.cold;
-    const info = modeInfo(m.mode);
-    return html`<div class="powerRow">
-      ${hpPowerButton(
-        on ? S.of(this).p1023_turn_off : S.of(this).turn_on,
-        cssColor(powerColor),
-        assetUrl(HeatPumpPath.image('power')),
-        () => {
-          if (online) void this.powerDialog();
-        },
-      )}
-      <button
-        class="mode"
-        data-role="mode"
-        @click=${() => {
-          if (m.powerOn !== 1 || !online) return;
-          this.userModeDialogOpen = true;
-          void this.showModeDialog(m.mode);
-        }}
-      >
-        <span class="round" style="background:${cssColor(accent)}"
-          ><img alt="" src=${assetUrl(HeatPumpPath.image(info.image))}
-        /></span>
-        <span class="grow" data-role="mode-text">${S.of(this)[info.key]}</span>
-        <span class="arrow">›</span>
-      </button>
-    </div>`;
-  }
-
-  private circuitCard(flag: CardFlag, online: boolean, accent: Color) {
-    const m = this.mirror;
-    const circuit = flag.slice(0, 5) as Circuit;
-    const heating = circuit.startsWith('heat');
-    const label = this.labelText(this.cards.labels[circuit]);
-    const disabled = m.powerOn === 0 || !online;
-    if (flag.endsWith('Curve')) {
-      const curve = heating ? this.heatCurve : this.coldCurve;
-      return html`<hpcube18-curve-card
-        class="card"
-        data-card=${flag}
-        .titleText=${label}
-        .linkText=${S.of(this).setting}
-        .footnote=${heating ? S.of(this).curve_running_heat : S.of(this).curve_running_cold}
-        .points=${circuit.endsWith('1') ? curve.loop1 : curve.loop2}
-        .range=${curve.range}
-        .mode=${m.mode}
-        .active=${m.powerOn === 1}
-        .online=${online}
-        .chartWidth=${this.screenWidth - 60}
-        .onOpen=${() => {
-          if (!online || m.powerOn === 0) return;
-          void this.covering.open(Cube18Routes.tempCharts, { heatOrColdMode: heating ? 'heat' : 'cold' });
-        }}
-      ></hpcube18-curve-card>`;
-    }
-    const t = this.cards.sliders[circuit];
-    const terminal = circuit.endsWith('1') ? m.loop1TerminalType : m.loop2TerminalType;
-    return html`<dev-hp-circuit-slider
-      class="card"
-      data-card=${flag}
-      .value=${t.value}
-      .boundA=${t.min}
-      .boundB=${t.max}
-      .titleText=${label}
-      .level=${getTemperatureLevel(terminal, heating, t.value)}
-      .textColor=${m.powerOn !== 0 && online ? HpColors.textOn : HpColors.textOff}
-      .themeColor=${accent}
-      .disabled=${disabled}
-      .levelTexts=${this.levelTexts}
-      .stepImages=${[HeatPumpPath.image('minus'), HeatPumpPath.image('add')]}
-      .screenWidth=${this.screenWidth}
-      .onChange=${(v: number) => this.setCircuit(circuit, v)}
-    ></dev-hp-circuit-slider>`;
-  }
-
-  private waterCard(accent: Color) {
-    const m = this.mirror;
-    const value = m.setWaterTemp ?? 50;
-    return html`<dev-hp-water-slider
-      class="card"
-      data-card="water"
-      .value=${value}
-      .max=${waterSliderMax(m.waterTempUpper)}
-      .level=${waterLevel(value)}
-      .titleText=${S.of(this).p1023_adjust_temperature_water}
-      .unit=${'℃'}
-      .reheatMode=${m.reheatMode ?? 0}
-      .power=${m.powerOn ?? 0}
-      .reheatText=${S.of(this).reheat_sharp}
-      .textColor=${m.powerOn === 1 ? HpColors.textOn : HpColors.textOff}
-      .themeColor=${accent}
-      .disabled=${m.powerOn === 0}
-      .levelTexts=${this.levelTexts}
-      .screenWidth=${this.screenWidth}
-      .onChange=${(v: number) => this.setWaterTemp(v)}
-      .onReheat=${() => this.setReheat()}
-    ></dev-hp-water-slider>`;
-  }
-
-  private energyCard(online: boolean, accent: Color) {
-    const s = S.of(this);
-    const m = this.mirror;
-    const iconBack = m.powerOn === 1 ? accent : HpColors.cold;
-    const title = cssColor(online ? Cube18Colors.cardLabel : Cube18Colors.energyTitleOffline);
-    const sub = cssColor(online ? Cube18Colors.subtitle : Cube18Colors.energyTitleOffline);
-    const row = (role: string, image: string, text: string, subtitle: string, path: string) =>
-      html`<div class="row" data-role=${role} @click=${() => void this.covering.open(path)}>
-        <span class="round" style="background:${cssColor(iconBack)}"
-          ><img alt="" src=${assetUrl(HeatPumpPath.image(image))}
-        /></span>
-        <div class="grow">
-          <div class="rowTitle" style="color:${title}">${text}</div>
-          <div class="rowSub" style="color:${sub}">${subtitle}</div>
-        </div>
-        <span class="arrow">›</span>
-      </div>`;
-    const day = m.PowerConsumeDay === undefined ? '--' : String(m.PowerConsumeDay);
-    return html`<div class="card">
-      ${row('energy', 'energy', `${day}kWh`, s.p1023_energy_day, Cube18Routes.ecs)}
-      ${
-        this.isCN12KW
-          ? nothing
-          : html`<div class="divider"></div>
-              ${row('cop', 'cop', convertOneDigit(m.copMon), s.cop_total, Cube18Routes.energy)}`
-      }
-    </div>`;
-  }
-
   get isCN12KW(): boolean {
     return this.info?.productModel === 'VL-12KW-R7';
   }
 
-  private timerCard(online: boolean) {
-    const accent = online ? modeColors(this.mirror.mode).accent : HpColors.off;
-    return html`<div
-      class="card row timer"
-      data-role="timer"
-      style="opacity:${online ? 1 : 0.3}"
-      @click=${() => this.openTimers()}
-    >
-      <span style=${tintedStyle(assetUrl(HeatPumpPath.image('timer_icon')), cssColor(accent), 22)}></span>
-      <span class="grow rowTitle">${S.of(this).p1023_time}</span>
-      <span class="arrow">›</span>
-    </div>`;
+  /** The home's body, once its module has loaded. */
+  private body: ((page: Cube18HomePage) => TemplateResult) | undefined;
+  /**
+   * The body's module (the blade panel, the circuit, water and curve cards, their pictures): loaded
+   * after the first frame, beside the first read, so opening the page neither fetches nor runs it.
+   */
+  readonly parts = new DeferredParts(this, async () => {
+    this.body = (await import('./home-body')).cube18HomeBody;
+  });
+
+  /** Whether the body is drawn: the unit's values and record have come and the body's module is there. */
+  get bodyShown(): boolean {
+    return !this.propsLoading && !this.infoLoading && this.body !== undefined;
   }
 
   buildWidget() {
@@ -719,18 +505,11 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
     // failed, the page says so with a retry instead of loading for good, and loads again by itself.
     if (this.infoLoading && this.deviceDataFailed)
       return html`<dev-load-failed .onRetry=${() => void this.getDeviceData()}></dev-load-failed>`;
-    if (this.propsLoading || this.infoLoading) return html`<common-plugin-loading></common-plugin-loading>`;
-    const online = this.isOnline;
-    const m = this.mirror;
-    const accent = m.powerOn === 1 && online ? modeColors(m.mode).accent : HpColors.off;
-    const flags = this.cards.flags;
-    return html`<div class="scroll" data-role="home">
-      ${this.header(online)} ${this.faultCard()} ${this.powerRow(online, accent)}
-      ${CARD_ORDER.filter((f) => flags.has(f)).map((f) => this.circuitCard(f, online, accent))}
-      ${flags.has('water') ? this.waterCard(accent) : nothing} ${this.energyCard(online, accent)}
-      ${this.timerCard(online)}
-      <div class="bottom"></div>
-    </div>`;
+    if (this.parts.failed)
+      return html`<dev-load-failed .onRetry=${() => void this.parts.retry()}></dev-load-failed>`;
+    if (this.propsLoading || this.infoLoading || !this.body)
+      return html`<common-plugin-loading></common-plugin-loading>`;
+    return this.body(this);
   }
 }
 

@@ -12,7 +12,7 @@ const D = 'hpc25-0001';
 const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
-const openHome = () => world.open(() => new Cube25HomePage(), { until: (page) => !page.loading });
+const openHome = () => world.open(() => new Cube25HomePage(), { until: (page) => page.bodyShown });
 
 const q = (page: Cube25HomePage, sel: string) => page.renderRoot.querySelector(sel);
 const cards = (page: Cube25HomePage) =>

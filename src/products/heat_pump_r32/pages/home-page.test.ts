@@ -30,8 +30,7 @@ afterAll(() => {
   linkR32Broker(undefined);
 });
 
-const openHome = () =>
-  world.open(() => new R32HomePage(), { until: (page) => q(page, '[data-role=loading]') === null });
+const openHome = () => world.open(() => new R32HomePage(), { until: (page) => page.bodyShown });
 
 describe('R32 home page', () => {
   it('reads 74 properties in four requests and shows the unit', async () => {
@@ -64,7 +63,9 @@ describe('R32 home page', () => {
       if ((m as JsonMap)['method'] === 'get_properties' && ++n === 3) throw new Error('timeout');
       return world.devices.handleMqttMessage(m);
     });
-    const page = await openHome();
+    const page = await world.open(() => new R32HomePage(), {
+      until: (p) => q(p, '[data-role=read-failed]') !== null,
+    });
     expect(page.props.snapshot()).toEqual({});
     const failed = q(page, '[data-role=read-failed]') as HTMLElement & { onRetry?: () => void };
     expect(failed).not.toBeNull();

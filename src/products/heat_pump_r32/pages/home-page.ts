@@ -1,63 +1,42 @@
-import { css, html, nothing } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
+import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import { S as CommonS } from '../../../common/l10n/s';
-import { DeviceS } from '../../../device/l10n/device-s';
 import { DeviceData } from '../../../common/model/device-data';
 import { Device } from '../../../common/model/device';
 import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
-import { decimalFormat } from '../../../common/utils/format-util';
 import { ServiceApi } from '../../../device/data/service-api';
 import { getDeviceEcs } from '../../../device/heat_pump/device-log';
-import { tintedStyle } from '../../../device/heat_pump/hp-assets';
 import { roundIconStyles } from '../../../device/heat_pump/mode-circle-styles';
-import { Spec } from '../../../device/mqtt/spec';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import '../../../device/widgets/load-failed-view';
+import '../../../device/widgets/load-state-view';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import { token } from '../../../flqx/theme/theme';
-import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { assetUrl } from '../../../platform/assets/manifest';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
 import { showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
 import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import '../../../ui/zn_dialog/zn-alert-dialog';
 import { R32S } from '../l10n/r32-s';
-import { homeMonthCop } from '../model/cop';
 import { getParameterList, sumEcsValues } from '../model/ecs';
 import {
-  hotWaterBounds,
   modeConfig,
   modeConfigChanged,
   modeOptions,
-  targetSections,
-  tempCards,
   timerListEntries,
   type ModeConfig,
-  type TempCard,
 } from '../model/home-view';
 import type { ValueOf } from '../model/loop-curve-specs';
 import { R32Link } from '../model/r32-link';
-import { homeReads, r32Props, type R32Prop, type UndoTarget } from '../model/r32-props';
-import { r32Image } from '../r32-assets';
-import { modeColor, R32Colors } from '../r32-colors';
+import { homeReads, r32Props, type UndoTarget } from '../model/r32-props';
 import { R32Routes } from '../routes-paths';
-import '../views/curve-temp-card';
-import '../views/hot-water-card';
 import { R32ModeDialog, r32ModeEntries } from '../views/mode-dialog';
-import '../views/power-mode-row';
-import '../views/run-state';
-import '../views/target-temp-card';
-
-/** The names of the table by address (for helpers that speak addresses). */
-const nameOf = new Map<Spec, R32Prop>(
-  (Object.keys(r32Props) as R32Prop[]).map((n) => [r32Props[n].spec, n] as const),
-);
 
 /**
  * The R32 heat pump's home page: the running state, faults, power and mode, the targets of the current mode,
@@ -134,20 +113,6 @@ export class R32HomePage extends DeviceHomePage {
       transform: rotate(45deg);
       margin-right: 4px;
     }
-    .loading {
-      margin: 96px auto;
-      width: 28px;
-      height: 28px;
-      border-radius: 50%;
-      border: 3px solid ${token.color.divider};
-      border-top-color: ${token.color.primary};
-      animation: spin 0.9s linear infinite;
-    }
-    @keyframes spin {
-      to {
-        transform: rotate(360deg);
-      }
-    }
   `;
 
   readonly link = new R32Link();
@@ -159,8 +124,8 @@ export class R32HomePage extends DeviceHomePage {
   @state() private loading = true;
   /** The first read failed and none succeeded since: the page says so with a retry. */
   @state() private readFailed = false;
-  @state() private faultCount = 0;
-  @state() private dayConsumption: number | undefined;
+  @state() faultCount = 0;
+  @state() dayConsumption: number | undefined;
 
   private seenConfig: ModeConfig = [undefined, undefined, undefined];
   private resetPending = false;
@@ -202,7 +167,7 @@ export class R32HomePage extends DeviceHomePage {
     return settingsIcon(R32Routes.setting);
   }
 
-  private get isOnline(): boolean {
+  get isOnline(): boolean {
     return this.online.online;
   }
 
@@ -256,7 +221,7 @@ export class R32HomePage extends DeviceHomePage {
   }
 
   /** A target: shown at once, the confirmed value back when the write fails. */
-  private setStateProp(name: UndoTarget, value: number): void {
+  setStateProp(name: UndoTarget, value: number): void {
     void this.props.write(name, value, { optimistic: true });
   }
 
@@ -321,126 +286,41 @@ export class R32HomePage extends DeviceHomePage {
 
   // --- navigation ---------------------------------------------------------------------------------------
 
-  private openTimers(): void {
+  openTimers(): void {
     const arg = new Map(timerListEntries(this.value).map(([n, v]) => [r32Props[n].spec, v] as const));
     void navigateTo(R32Routes.timerList, { arguments: arg });
   }
 
   // --- view ---------------------------------------------------------------------------------------------
 
+  /** The home's body, once its module has loaded. */
+  private body: ((page: R32HomePage) => TemplateResult) | undefined;
+  /**
+   * The body's module (the running state, the power and mode row, the target cards, their pictures):
+   * loaded after the first frame, beside the first read, so opening the page neither fetches nor runs it.
+   */
+  readonly parts = new DeferredParts(this, async () => {
+    this.body = (await import('./home-body')).r32HomeBody;
+  });
+
+  /** Whether the body is drawn: the first read has ended with values and the body's module is there. */
+  get bodyShown(): boolean {
+    return !this.loading && !this.readFailed && this.body !== undefined;
+  }
+
   buildWidget() {
-    if (this.loading) return html`<div class="loading" data-role="loading" role="progressbar"></div>`;
     if (this.readFailed)
       return html`<dev-load-failed data-role="read-failed" .onRetry=${this.retry}></dev-load-failed>`;
-    const s = R32S.of(this);
-    const v = this.value;
-    const online = this.isOnline;
-    const disabled = !online || v('power') !== 1;
-    const colour = disabled ? R32Colors.off : modeColor(v('mode'));
-    return html`<div class="body">
-      <r32-run-state
-        .value=${(n: R32Prop) => this.props.get(n)}
-        .online=${online}
-        .pictureUrl=${NativeProperties.instance.of(Device)?.deviceIcon ?? ''}
-      ></r32-run-state>
-      ${
-        this.faultCount >= 1
-          ? html`<div class="card fault" data-role="fault">
-              <img alt="" src=${assetUrl(r32Image('alarm'))} /><span>${s.fault_count(this.faultCount)}</span>
-            </div>`
-          : nothing
-      }
-      <r32-power-mode-row
-        .online=${online}
-        .power=${v('power')}
-        .mode=${v('mode')}
-        .onPower=${() => void this.showPowerDialog()}
-        .onMode=${() => void this.showModeDialog()}
-      ></r32-power-mode-row>
-      ${targetSections(v).map((section) =>
-        section === 'water'
-          ? this.hotWaterCard(disabled, colour)
-          : tempCards(v, section === 'heat').map((c) => this.tempCard(c, disabled, colour)),
-      )}
-      <div class="card">
-        ${this.tile('ecs', 'energy', withUnit(decimalFormat(this.dayConsumption, 1), 'kWh'), DeviceS.of(this).daily_electricity_consumption, () => void navigateTo(R32Routes.ecs))}
-        ${this.tile(
-          'cop',
-          'cop',
-          decimalFormat(
-            homeMonthCop((spec) => this.props.get(nameOf.get(spec)!)),
-            1,
-          ) ?? '--',
-          s.month_cop,
-          () => void navigateTo(R32Routes.cop),
-        )}
-      </div>
-      <div class="card">${this.tile('timer', 'timer_icon', s.timer, undefined, () => this.openTimers())}</div>
-    </div>`;
-  }
-
-  private tempCard(c: TempCard, disabled: boolean, colour: Color) {
-    if (c.kind === 'curve')
-      return html`<r32-curve-temp-card
-        data-card=${c.curve}
-        .titleText=${R32S.of(this)[c.title]}
-        .points=${c.points}
-        .disabled=${disabled}
-        .color=${colour}
-        .onOpen=${() => void navigateTo(R32Routes.waterTempCurve, { arguments: c.curve })}
-      ></r32-curve-temp-card>`;
-    return html`<r32-target-temp-card
-      data-card=${c.prop}
-      .titleText=${R32S.of(this)[c.title]}
-      .min=${c.min}
-      .max=${c.max}
-      .value=${this.props.get(c.prop)}
-      .disabled=${disabled}
-      .color=${colour}
-      .onCommit=${(t: number) => this.setStateProp(c.prop, t)}
-    ></r32-target-temp-card>`;
-  }
-
-  private hotWaterCard(disabled: boolean, colour: Color) {
-    const [min, max] = hotWaterBounds(this.value);
-    return html`<r32-hot-water-card
-      data-card="hotWaterTarget"
-      .min=${min}
-      .max=${max}
-      .value=${this.props.get('hotWaterTarget')}
-      .disabled=${disabled}
-      .color=${colour}
-      .onCommit=${(t: number) => this.setStateProp('hotWaterTarget', t)}
-    ></r32-hot-water-card>`;
-  }
-
-  private tile(role: string, image: string, text: string, subtitle: string | undefined, onTap: () => void) {
-    const masked = image === 'timer_icon';
-    // Like every view of the page: the mode's colour while online and powered, grey otherwise.
-    const off = !this.isOnline || this.props.get('power') !== 1;
-    const colour = off ? R32Colors.off : modeColor(this.props.get('mode'));
-    return html`<button class="tile" data-role=${role} @click=${onTap}>
-      <span class="circle" style="background:${cssColor(colour)}"
-        >${
-          masked
-            ? html`<span
-                style=${tintedStyle(assetUrl(r32Image(image)), cssColor(R32Colors.white), 20)}
-              ></span>`
-            : html`<img alt="" src=${assetUrl(r32Image(image))} />`
-        }</span
-      >
-      <span class="tile-text">
-        <div class=${subtitle === undefined ? '' : 'figure'}>${text}</div>
-        ${subtitle === undefined ? nothing : html`<div class="subtitle">${subtitle}</div>`}
-      </span>
-      <span class="chevron"></span>
-    </button>`;
+    if (this.parts.failed)
+      return html`<dev-load-failed
+        data-role="parts-failed"
+        .onRetry=${() => void this.parts.retry()}
+      ></dev-load-failed>`;
+    if (this.loading || !this.body)
+      return html`<dev-load-state-view data-role="loading"></dev-load-state-view>`;
+    return this.body(this);
   }
 }
-
-/** A figure with its unit after a thin space; "--" alone while the figure is unknown. */
-export const withUnit = (figure: string | undefined, unit: string): string =>
-  figure === undefined ? '--' : `${figure}\u2009${unit}`;
 
 declare global {
   interface HTMLElementTagNameMap {

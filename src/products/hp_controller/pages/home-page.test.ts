@@ -7,7 +7,7 @@ const D = 'hpc-0001';
 const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
-const openHome = () => world.open(() => new HpcHomePage(), { until: (page) => page.loaded });
+const openHome = () => world.open(() => new HpcHomePage(), { until: (page) => page.bodyShown });
 
 describe('heat-pump controller home page', () => {
   it('reads whole-degree hot-water targets, composes the status line and writes the hot water', async () => {

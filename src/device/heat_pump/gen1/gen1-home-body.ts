@@ -1,0 +1,320 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { live } from 'lit/directives/live.js';
+import { navigateTo } from '../../../common/utils/foundation';
+import '../../../common/widgets/zn-mode';
+import '../../../common/widgets/zn-mode-hz';
+import { ModeData } from '../../../common/widgets/zn-mode';
+import { EdgeInsets } from '../../../flqx/model/edge-insets';
+import { ZNImage } from '../../../flqx/model/zn-image';
+import { Selected } from '../../../flqx/widgets/selected';
+import '../../../ui/zn_switch/zn-switch';
+import { HpGen1Colors } from '../hp-colors';
+import { heatPumpImage } from '../hp-assets';
+import { gen1FaultCard, gen1PowerCard } from './gen1-cards';
+import { fittingSize, measureText } from './gen1-fit-text';
+import './gen1-header';
+import type { Gen1HomePage } from './gen1-home-page';
+import { openHotWaterSheet } from './gen1-hot-water';
+import { DEFAULT_TEMPERATURE, headerNumber, hotWaterRange, mainRange } from './gen1-rules';
+import './gen1-temp-card';
+
+/** The heating/cooling choice's name sizes, largest first, and its circles' width. */
+const HEAT_COOL_SIZES = [16, 15, 14, 13, 12, 11] as const;
+const MODE_CIRCLE = 50;
+
+/**
+ * The body of the heat pump's, the 18 kW's and the controller's home: the collapsing header over the
+ * cards of the package, in its order. It draws the page's values and calls its writes.
+ */
+export function gen1HomeBody(page: Gen1HomePage): TemplateResult {
+  const off = page.scrollOffset;
+  const v = page.config.variant;
+  return html`<div class="frame">
+    <dev-hpg-header
+      .height=${Math.ceil(350 - off)}
+      .scale=${1 - (0.3 * off) / page.snap}
+      .width=${page.screenWidth}
+      .waveColors=${page.palette}
+      .caption=${page.t('current_temperature')}
+      .number=${headerNumber(page.headerWord ?? DEFAULT_TEMPERATURE, v)}
+      .ecoImage=${page.image(page.mode === 1 ? 'eco_heat' : 'eco_cool')}
+      .eco=${page.eco}
+      .power=${page.power}
+      .paused=${page.pageCovered}
+    ></dev-hpg-header>
+    <div class="list" @scroll=${page.onScroll} @scrollend=${page.onScrollEnd}>
+      <div style="height:350px"></div>
+      ${cards(page)}
+      <div style="height:24px"></div>
+    </div>
+  </div>`;
+}
+
+function cards(page: Gen1HomePage): TemplateResult[] {
+  const v = page.config.variant;
+  const temp = [0, 2, 3].includes(page.workMode ?? -1) ? tempCard(page) : undefined;
+  const out: (TemplateResult | undefined)[] =
+    v === 'hp'
+      ? [
+          gen1FaultCard(page),
+          powerCard(page),
+          heatCoolCard(page),
+          workModeCard(page),
+          temp,
+          timerCard(page, childLockRow(page)),
+        ]
+      : v === 'hp18'
+        ? [
+            powerCard(page),
+            heatCoolCard(page),
+            temp,
+            workModeCard(page),
+            (page.num('waterEnable') ?? 0) !== 0 ? hotWaterCard(page) : undefined,
+            timerCard(page),
+          ]
+        : [powerCard(page), heatCoolCard(page), workModeCard(page), temp, timerCard(page, hotWaterRow(page))];
+  return out.filter((c): c is TemplateResult => c !== undefined);
+}
+
+function powerCard(page: Gen1HomePage): TemplateResult {
+  const on = page.power;
+  const box = on ? HpGen1Colors.powerOn : page.modeColor;
+  return gen1PowerCard(
+    page,
+    on,
+    box,
+    page.config.variant === 'hp18' ? HpGen1Colors.text : box,
+    () => void page.setPower(!on),
+  );
+}
+
+function icons(page: Gen1HomePage, stem: string, size = 26) {
+  const img = (n: string) => new ZNImage(heatPumpImage(page.config.pkg, n), size, size);
+  return new Selected({
+    normal: img(`${stem}_nor`),
+    disabled: img(`${stem}_nor`),
+    checked: img(`${stem}_sel`),
+    checkedDisabled: img(`${stem}_sel`),
+  });
+}
+
+function modeColors(page: Gen1HomePage) {
+  const c = page.modeColor;
+  return {
+    colors: new Selected({
+      normal: HpGen1Colors.paper,
+      checked: c,
+      disabled: HpGen1Colors.paper,
+      checkedDisabled: HpGen1Colors.disabled,
+    }),
+    text: new Selected({
+      normal: HpGen1Colors.muted,
+      checked: c,
+      disabled: HpGen1Colors.faint,
+      checkedDisabled: HpGen1Colors.faint,
+    }),
+  };
+}
+
+/** The family the page's texts are set in, for measuring them. */
+function fontFamily(page: Gen1HomePage): string {
+  return (typeof getComputedStyle === 'function' && getComputedStyle(page).fontFamily) || 'sans-serif';
+}
+
+function heatCoolCard(page: Gen1HomePage): TemplateResult {
+  const items = [
+    new ModeData(icons(page, 'cool'), page.t('cool'), 0),
+    new ModeData(icons(page, 'heat'), page.t('heat'), 1),
+  ];
+  const { colors, text } = modeColors(page);
+  const itemWidth = (page.screenWidth - 60 - 10) / 2;
+  // Each name has its slot beside its circle (the second slot starts 20 further in): a long name, as in
+  // English, is set smaller to be shown whole instead of cut.
+  const family = fontFamily(page);
+  const size = fittingSize(
+    items.map((m, i) => ({ text: m.name, width: itemWidth - (i > 0 ? 20 : 0) - MODE_CIRCLE - 15 })),
+    HEAT_COOL_SIZES,
+    (t, px) => measureText(t, px, family),
+  );
+  return html`<div class="card pad" data-role="heat-cool">
+    <zn-mode-list-hz
+      .items=${items}
+      .selectedIndex=${page.mode}
+      .textSizes=${Selected.all(size)}
+      .itemWidth=${itemWidth}
+      .disabled=${!page.power}
+      .colors=${colors}
+      .textColors=${text}
+      .borderColors=${Selected.all(HpGen1Colors.faint)}
+      .onTap=${(_v: number, position: number) => void page.setMode(position)}
+    ></zn-mode-list-hz>
+  </div>`;
+}
+
+function workModeCard(page: Gen1HomePage): TemplateResult {
+  const m0 = page.config.mode0;
+  const items = [
+    new ModeData(icons(page, m0.stem), page.t(m0.word), 0),
+    new ModeData(icons(page, 'auto'), page.t('auto_mode'), 1),
+    new ModeData(icons(page, 'strong'), page.t('strong_mode'), 2),
+    new ModeData(icons(page, 'silence'), page.t('silence_mode'), 3),
+  ];
+  const { colors, text } = modeColors(page);
+  return html`<div class="card" data-role="work-mode">
+    <div class="cardTitle">${page.t('work_mode')}</div>
+    <zn-mode-list
+      .items=${items}
+      .size=${50}
+      .selectIndex=${page.workMode}
+      .disabled=${!page.power}
+      .padding=${EdgeInsets.symmetric({ horizontal: 16, vertical: 14 })}
+      .colors=${colors}
+      .textColors=${text}
+      .borderColors=${Selected.all(HpGen1Colors.faint)}
+      .onTap=${(_v: number, position: number) => void page.setWorkMode(position)}
+    ></zn-mode-list>
+  </div>`;
+}
+
+function tempCard(page: Gen1HomePage): TemplateResult {
+  const v = page.config.variant;
+  const [min, max] = mainRange(v, page.mode, page.isWaterOutMode, page.is3Pump);
+  let value: number;
+  let title: string;
+  if (v === 'hp') {
+    value = page.num('tarTemp') ?? 20;
+    title = page.t('adjust_temperature');
+  } else if (v === 'hpc') {
+    value = (page.mode === 0 ? page.num('tarColdTemp') : page.num('tarHeatTemp')) ?? 20;
+    title = page.t('adjust_temperature');
+  } else {
+    const heating = page.mode === 1;
+    value = (heating ? page.num('setHeatTemp') : page.num('setColdTemp')) ?? min;
+    title = page.t(heating ? 'adjust_temperature_warm' : 'adjust_temperature_cool');
+  }
+  const on = page.power;
+  return html`<div class="card" data-role="temperature">
+    <dev-hpg-temp-card
+      .value=${value}
+      .min=${min}
+      .max=${max}
+      .disabled=${!on}
+      .titleText=${title}
+      .format=${v === 'hp18' ? 'fixed' : 'short'}
+      .dimTitle=${v === 'hp18'}
+      .thumbColor=${on ? page.modeColor : HpGen1Colors.disabled}
+      .trackImage=${page.image('slider_bck')}
+      .onChanged=${page.setTemperature}
+    ></dev-hpg-temp-card>
+  </div>`;
+}
+
+function hotWaterCard(page: Gen1HomePage): TemplateResult {
+  const on = page.flag('waterOn') === true;
+  const [min, max] = hotWaterRange(page.flag('waterPtcState'));
+  return html`<div class="card" data-role="hot-water">
+    <div class="row">
+      <img class="icon28" alt="" src=${page.image('hotwater')} />
+      <span class="grow title">${page.t('hot_water')}</span>
+      <zn-switch
+        data-role="water-on"
+        .accessibleName=${page.t('hot_water')}
+        .value=${live(on)}
+        .activeTrackColor=${page.modeColor}
+        .onChanged=${(x: boolean) => void page.setWaterOn(x)}
+      ></zn-switch>
+    </div>
+    <div class="divider"></div>
+    <dev-hpg-temp-card
+      .value=${page.num('setWaterTemp') ?? 40}
+      .min=${min}
+      .max=${max}
+      .disabled=${!on}
+      .titleText=${page.t('adjust_temperature')}
+      .format=${'fixed'}
+      .dimTitle=${true}
+      .thumbColor=${on ? page.modeColor : HpGen1Colors.disabled}
+      .trackImage=${page.image('slider_bck')}
+      .onChanged=${(t: number) => page.setWaterTemp(t)}
+    ></dev-hpg-temp-card>
+  </div>`;
+}
+
+function timerCard(page: Gen1HomePage, extra?: TemplateResult): TemplateResult {
+  const open = () => {
+    const params: Record<string, unknown> = { isWaterOutMode: page.isWaterOutMode, mode: page.mode };
+    if (page.config.variant === 'hp18') params['is3Pump'] = page.is3Pump;
+    void navigateTo(page.config.routes.timer, { params });
+  };
+  return html`<div class="card" data-role="timer-card">
+    <div class="row tap" data-role="timer-row" @click=${open}>
+      <img class="icon28" alt="" src=${page.image('time_list')} />
+      <span class="grow title">${page.t('timer')}</span>
+      ${
+        page.hasTimers
+          ? html`<zn-switch
+              data-role="timers-on"
+              .accessibleName=${page.t('timer')}
+              @click=${(e: Event) => e.stopPropagation()}
+              .value=${live(page.allTimersOn)}
+              .activeTrackColor=${page.modeColor}
+              .onChanged=${(x: boolean) => void page.setTimer(x)}
+            ></zn-switch>`
+          : html`<span class="arrow">›</span>`
+      }
+    </div>
+    <div class="divider"></div>
+    ${extra ?? nothing}
+  </div>`;
+}
+
+function childLockRow(page: Gen1HomePage): TemplateResult {
+  return html`<div class="row" data-role="child-lock">
+    <img class="icon28" alt="" src=${page.image('lock')} />
+    <span class="grow"
+      ><span class="title">${page.t('child_lock')}</span><br /><span class="sub"
+        >${page.t('child_lock_tip')}</span
+      ></span
+    >
+    <zn-switch
+      .accessibleName=${page.t('child_lock')}
+      .value=${live(page.flag('childLock') ?? false)}
+      .activeTrackColor=${page.modeColor}
+      .onChanged=${(x: boolean) => void page.setChildLock(x)}
+    ></zn-switch>
+  </div>`;
+}
+
+function hotWaterRow(page: Gen1HomePage): TemplateResult {
+  const heating = page.flag('waterOn') === true;
+  const now = page.controllerWaterDegrees;
+  return html`<div class="row tap" data-role="hot-water-row" @click=${() => openHotWater(page)}>
+    <img class="icon28" alt="" src=${page.image('water_heating')} />
+    <span class="grow"
+      ><span class="title">${page.t('hot_water')}</span><br /><span class="sub" data-role="hot-water-sub"
+        >${heating ? page.t('water_preparation') : ''}${page.t('current_water_tempe')}:${now ?? '--'}℃</span
+      ></span
+    >
+    <span class="arrow">›</span>
+  </div>`;
+}
+
+function openHotWater(page: Gen1HomePage): void {
+  void openHotWaterSheet(page, {
+    targetTemp: page.num('setWaterTemp') ?? 40,
+    currentTemp: page.controllerWaterDegrees ?? 0,
+    heating: page.flag('waterOn') === true,
+    activeColor: page.modeColor,
+    picture: page.image('water_heating_bgm'),
+    width: page.screenWidth - 50,
+    texts: {
+      title: page.t('hot_water'),
+      current: page.t('current_water_tempe'),
+      target: page.t('target_water_tempe'),
+      cancel: page.t('cancle'),
+      heatNow: page.t('water_heating_immediately'),
+    },
+    onTargetChanged: (t) => void page.setWaterTemp(t),
+    onHeatNow: () => void page.setWaterOn(true),
+  });
+}

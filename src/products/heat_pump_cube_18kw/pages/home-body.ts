@@ -1,0 +1,257 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { navigateTo } from '../../../common/utils/foundation';
+import { DeviceRoutePaths } from '../../../device/device-route-paths';
+import { tintedStyle } from '../../../device/heat_pump/hp-assets';
+import '../../../device/heat_pump/hp-circuit-slider';
+import { HpColors, modeColors } from '../../../device/heat_pump/hp-colors';
+import type { LevelBadgeTexts } from '../../../device/heat_pump/hp-level-badge';
+import { convertOneDigit } from '../../../device/heat_pump/hp-props';
+import '../../../device/heat_pump/hp-water-slider';
+import { hpPowerButton } from '../../../device/heat_pump/power-button';
+import { DeviceS } from '../../../device/l10n/device-s';
+import { currentLocale } from '../../../flqx/l10n/app-locale';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
+import { assetUrl } from '../../../platform/assets/manifest';
+import { Cube18Colors } from '../cube18-colors';
+import { S } from '../l10n/s';
+import {
+  CARD_ORDER,
+  getTemperatureLevel,
+  modeInfo,
+  waterLevel,
+  waterSliderMax,
+  type CardFlag,
+  type CardLabel,
+} from '../model/home-state';
+import { Cube18Routes } from '../routes-paths';
+import { HeatPumpPath } from '../utils/path-util';
+import '../views/blade-panel';
+import '../views/curve-card';
+import type { Circuit, Cube18HomePage } from './home-page';
+
+/**
+ * The cube 18 kW home's body: the blade panel over the fault, power and mode, circuit, hot-water,
+ * energy and timer cards. It draws the page's values and calls its writes and dialogs.
+ */
+export function cube18HomeBody(page: Cube18HomePage): TemplateResult {
+  const online = page.isOnline;
+  const m = page.mirror;
+  const accent = m.powerOn === 1 && online ? modeColors(m.mode).accent : HpColors.off;
+  const flags = page.cards.flags;
+  return html`<div class="scroll" data-role="home">
+    ${header(page, online)} ${faultCard(page)} ${powerRow(page, online, accent)}
+    ${CARD_ORDER.filter((f) => flags.has(f)).map((f) => circuitCard(page, f, online, accent))}
+    ${flags.has('water') ? waterCard(page, accent) : nothing} ${energyCard(page, online, accent)}
+    ${timerCard(page, online)}
+    <div class="bottom"></div>
+  </div>`;
+}
+
+function levelTexts(page: Cube18HomePage): LevelBadgeTexts {
+  const s = S.of(page);
+  return {
+    energy: s.energy,
+    comfort: s.comfort,
+    high: s.highTemperature,
+    images: [
+      HeatPumpPath.image('energy_level'),
+      HeatPumpPath.image('comfort'),
+      HeatPumpPath.image('high_temperature'),
+    ],
+  };
+}
+
+function labelText(page: Cube18HomePage, l: CardLabel | undefined): string {
+  if (!l) return '';
+  const s = S.of(page);
+  return (l.circuit ? s[l.circuit] : '') + s[l.key];
+}
+
+function header(page: Cube18HomePage, online: boolean) {
+  const m = page.mirror;
+  const on = m.powerOn === 1;
+  const colours = modeColors(m.mode);
+  const live = on && online;
+  const room = m.basicControlMode === 1;
+  const f = page.sensors;
+  return html`<hpcube18-blade-panel
+    .pictureUrl=${page.info?.iconUrl}
+    .runningText=${page.statusText}
+    .inEffectText=${page.inEffectText}
+    .modeColor=${live ? colours.accent : HpColors.off}
+    .particleAccent=${colours.accent}
+    .lightColor=${live ? colours.light : HpColors.offLight}
+    .stateKeys=${page.icons}
+    .circuitLabel=${room ? S.of(page).ambient_temp : page.waterLabel}
+    .circuitTemp=${room ? m.roomTemp : m.coolHeatTemp}
+    .circuitValid=${room ? f.room : f.water}
+    .outdoorTemp=${m.useInverterTemp === 1 ? m.dualAmbientTemp : m.ambientTemp}
+    .outdoorValid=${f.outside}
+    .hotWaterTemp=${m.sanitaryWaterTemp}
+    .hotWaterValid=${f.tank && m.waterFunctionEnable === 1}
+    .showHotWater=${m.waterFunctionEnable === 1}
+    .powerOn=${on}
+    .online=${online}
+    .paused=${page.pageCovered}
+    .screenWidth=${page.screenWidth}
+    .locale=${currentLocale()}
+  ></hpcube18-blade-panel>`;
+}
+
+function faultCard(page: Cube18HomePage) {
+  const list = page.faults;
+  if (!list || list.length === 0) return nothing;
+  return html`<div
+    class="card fault"
+    data-role="fault"
+    @click=${() => void navigateTo(DeviceRoutePaths.deviceFault)}
+  >
+    <img alt="" src=${assetUrl(HeatPumpPath.image('alarm'))} style="width:28px;height:28px" />
+    <span class="grow">${DeviceS.of(page).fault_format(list.length)}</span><span class="arrow">›</span>
+  </div>`;
+}
+
+function powerRow(page: Cube18HomePage, online: boolean, accent: Color) {
+  const m = page.mirror;
+  const on = m.powerOn === 1;
+  const powerColor = !online ? HpColors.off : on ? HpColors.powerOn : HpColors.cold;
+  const info = modeInfo(m.mode);
+  return html`<div class="powerRow">
+    ${hpPowerButton(
+      on ? S.of(page).p1023_turn_off : S.of(page).turn_on,
+      cssColor(powerColor),
+      assetUrl(HeatPumpPath.image('power')),
+      () => {
+        if (online) void page.powerDialog();
+      },
+    )}
+    <button
+      class="mode"
+      data-role="mode"
+      @click=${() => {
+        if (m.powerOn !== 1 || !online) return;
+        page.userModeDialogOpen = true;
+        void page.showModeDialog(m.mode);
+      }}
+    >
+      <span class="round" style="background:${cssColor(accent)}"
+        ><img alt="" src=${assetUrl(HeatPumpPath.image(info.image))}
+      /></span>
+      <span class="grow" data-role="mode-text">${S.of(page)[info.key]}</span>
+      <span class="arrow">›</span>
+    </button>
+  </div>`;
+}
+
+function circuitCard(page: Cube18HomePage, flag: CardFlag, online: boolean, accent: Color) {
+  const m = page.mirror;
+  const circuit = flag.slice(0, 5) as Circuit;
+  const heating = circuit.startsWith('heat');
+  const label = labelText(page, page.cards.labels[circuit]);
+  const disabled = m.powerOn === 0 || !online;
+  if (flag.endsWith('Curve')) {
+    const curve = heating ? page.heatCurve : page.coldCurve;
+    return html`<hpcube18-curve-card
+      class="card"
+      data-card=${flag}
+      .titleText=${label}
+      .linkText=${S.of(page).setting}
+      .footnote=${heating ? S.of(page).curve_running_heat : S.of(page).curve_running_cold}
+      .points=${circuit.endsWith('1') ? curve.loop1 : curve.loop2}
+      .range=${curve.range}
+      .mode=${m.mode}
+      .active=${m.powerOn === 1}
+      .online=${online}
+      .chartWidth=${page.screenWidth - 60}
+      .onOpen=${() => {
+        if (!online || m.powerOn === 0) return;
+        void page.covering.open(Cube18Routes.tempCharts, { heatOrColdMode: heating ? 'heat' : 'cold' });
+      }}
+    ></hpcube18-curve-card>`;
+  }
+  const t = page.cards.sliders[circuit];
+  const terminal = circuit.endsWith('1') ? m.loop1TerminalType : m.loop2TerminalType;
+  return html`<dev-hp-circuit-slider
+    class="card"
+    data-card=${flag}
+    .value=${t.value}
+    .boundA=${t.min}
+    .boundB=${t.max}
+    .titleText=${label}
+    .level=${getTemperatureLevel(terminal, heating, t.value)}
+    .textColor=${m.powerOn !== 0 && online ? HpColors.textOn : HpColors.textOff}
+    .themeColor=${accent}
+    .disabled=${disabled}
+    .levelTexts=${levelTexts(page)}
+    .stepImages=${[HeatPumpPath.image('minus'), HeatPumpPath.image('add')]}
+    .screenWidth=${page.screenWidth}
+    .onChange=${(v: number) => page.setCircuit(circuit, v)}
+  ></dev-hp-circuit-slider>`;
+}
+
+function waterCard(page: Cube18HomePage, accent: Color) {
+  const m = page.mirror;
+  const value = m.setWaterTemp ?? 50;
+  return html`<dev-hp-water-slider
+    class="card"
+    data-card="water"
+    .value=${value}
+    .max=${waterSliderMax(m.waterTempUpper)}
+    .level=${waterLevel(value)}
+    .titleText=${S.of(page).p1023_adjust_temperature_water}
+    .unit=${'℃'}
+    .reheatMode=${m.reheatMode ?? 0}
+    .power=${m.powerOn ?? 0}
+    .reheatText=${S.of(page).reheat_sharp}
+    .textColor=${m.powerOn === 1 ? HpColors.textOn : HpColors.textOff}
+    .themeColor=${accent}
+    .disabled=${m.powerOn === 0}
+    .levelTexts=${levelTexts(page)}
+    .screenWidth=${page.screenWidth}
+    .onChange=${(v: number) => page.setWaterTemp(v)}
+    .onReheat=${() => page.setReheat()}
+  ></dev-hp-water-slider>`;
+}
+
+function energyCard(page: Cube18HomePage, online: boolean, accent: Color) {
+  const s = S.of(page);
+  const m = page.mirror;
+  const iconBack = m.powerOn === 1 ? accent : HpColors.cold;
+  const title = cssColor(online ? Cube18Colors.cardLabel : Cube18Colors.energyTitleOffline);
+  const sub = cssColor(online ? Cube18Colors.subtitle : Cube18Colors.energyTitleOffline);
+  const row = (role: string, image: string, text: string, subtitle: string, path: string) =>
+    html`<div class="row" data-role=${role} @click=${() => void page.covering.open(path)}>
+      <span class="round" style="background:${cssColor(iconBack)}"
+        ><img alt="" src=${assetUrl(HeatPumpPath.image(image))}
+      /></span>
+      <div class="grow">
+        <div class="rowTitle" style="color:${title}">${text}</div>
+        <div class="rowSub" style="color:${sub}">${subtitle}</div>
+      </div>
+      <span class="arrow">›</span>
+    </div>`;
+  const day = m.PowerConsumeDay === undefined ? '--' : String(m.PowerConsumeDay);
+  return html`<div class="card">
+    ${row('energy', 'energy', `${day}kWh`, s.p1023_energy_day, Cube18Routes.ecs)}
+    ${
+      page.isCN12KW
+        ? nothing
+        : html`<div class="divider"></div>
+            ${row('cop', 'cop', convertOneDigit(m.copMon), s.cop_total, Cube18Routes.energy)}`
+    }
+  </div>`;
+}
+
+function timerCard(page: Cube18HomePage, online: boolean) {
+  const accent = online ? modeColors(page.mirror.mode).accent : HpColors.off;
+  return html`<div
+    class="card row timer"
+    data-role="timer"
+    style="opacity:${online ? 1 : 0.3}"
+    @click=${() => page.openTimers()}
+  >
+    <span style=${tintedStyle(assetUrl(HeatPumpPath.image('timer_icon')), cssColor(accent), 22)}></span>
+    <span class="grow rowTitle">${S.of(page).p1023_time}</span>
+    <span class="arrow">›</span>
+  </div>`;
+}
