@@ -8,10 +8,13 @@ const unitFiles = [
       .filter((f) => f.endsWith('.test.ts'))
       .map((f) => `${dir}/${f}`),
   ),
-  // The suite that takes every package through the same faults, in files that run side by side.
-  ...readdirSync('test/device-faults')
-    .filter((f) => f.endsWith('.test.ts'))
-    .map((f) => `test/device-faults/${f}`),
+  // The suite that takes every package through the same faults, in files that run side by side, and
+  // the tests that hold a family's packages to one behaviour (they stand above the packages).
+  ...['test/device-faults', 'test/families'].flatMap((dir) =>
+    readdirSync(dir)
+      .filter((f) => f.endsWith('.test.ts'))
+      .map((f) => `${dir}/${f}`),
+  ),
 ];
 
 /**

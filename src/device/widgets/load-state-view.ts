@@ -1,5 +1,5 @@
-import { LitElement, css, html } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { LitElement, css, html, nothing } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
 import { S as CommonS } from '../../common/l10n/s';
 import '../../common/widgets/loading-widget';
 import { LocaleController } from '../../flqx/l10n/locale-controller';
@@ -7,8 +7,14 @@ import { token } from '../../flqx/theme/theme';
 import { DeviceS } from '../l10n/device-s';
 
 /**
- * What a page shows in place of its readings before it has any: a spinner while the first load runs,
- * or the failure with a retry button once it failed.
+ * How long the spinner waits before it shows: an answer that comes sooner never flashes it, and the
+ * page's first frame lays out no spinner.
+ */
+export const SPINNER_DELAY_MS = 200;
+
+/**
+ * What a page shows in place of its readings before it has any: a spinner while the first load runs
+ * (from {@link SPINNER_DELAY_MS} on), or the failure with a retry button once it failed.
  */
 @customElement('dev-load-state-view')
 export class LoadStateView extends LitElement {
@@ -49,13 +55,26 @@ export class LoadStateView extends LitElement {
 
   @property({ type: Boolean }) failed = false;
   @property({ attribute: false }) onRetry?: () => void;
+  @state() private spinning = false;
+  private spinTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     super();
     new LocaleController(this);
   }
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this.spinning) this.spinTimer = setTimeout(() => (this.spinning = true), SPINNER_DELAY_MS);
+  }
+
+  override disconnectedCallback(): void {
+    clearTimeout(this.spinTimer);
+    super.disconnectedCallback();
+  }
+
   override render() {
+    if (!this.failed && !this.spinning) return nothing;
     if (!this.failed)
       return html`<common-loading-widget
         data-role="loading"

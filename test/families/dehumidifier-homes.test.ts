@@ -1,23 +1,23 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../common/model/json-read';
-import { setCurrentLocale } from '../../flqx/l10n/app-locale';
-import { MQTT_CHANNEL } from '../../platform/channels/channel-names';
-import { deepQuery } from '../testing/find-element';
-import { useDevicePageWorld } from '../testing/use-device-page-world';
-import { DehumidifierHomePage, type DehumidifierTable } from './dehumidifier-home-page';
-
-// The family's two homes, as their packages export them.
-const homes = import.meta.glob<Record<string, unknown>>('../../products/dehumidifier*/pages/home-page.ts');
+import type { JsonMap } from '../../src/common/model/json-read';
+import { setCurrentLocale } from '../../src/flqx/l10n/app-locale';
+import { MQTT_CHANNEL } from '../../src/platform/channels/channel-names';
+import { deepQuery } from '../../src/device/testing/find-element';
+import { useDevicePageWorld } from '../../src/device/testing/use-device-page-world';
+import {
+  DehumidifierHomePage,
+  type DehumidifierTable,
+} from '../../src/device/dehumidifier/dehumidifier-home-page';
+import { DehHomePage } from '../../src/products/dehumidifier/pages/home-page';
+import { Deh30HomePage } from '../../src/products/dehumidifier_30l/pages/home-page';
 
 type Home = DehumidifierHomePage<DehumidifierTable>;
 
-async function homeOf(pkg: string): Promise<new () => Home> {
-  const module = await homes[`../../products/${pkg}/pages/home-page.ts`]!();
-  const cls = Object.values(module).find(
-    (v) => typeof v === 'function' && v.prototype instanceof DehumidifierHomePage,
-  );
-  return cls as new () => Home;
-}
+// The family's two homes.
+const HOMES: Record<string, () => Home> = {
+  dehumidifier: () => new DehHomePage() as unknown as Home,
+  dehumidifier_30l: () => new Deh30HomePage() as unknown as Home,
+};
 
 const world = useDevicePageWorld();
 
@@ -82,8 +82,8 @@ describe.each([
     await world.reset({ productId, deviceId });
     setCurrentLocale('en');
     const reads = holdReads();
-    const Page = await homeOf(pkg);
-    const page = await world.open(() => new Page());
+    const make = HOMES[pkg]!;
+    const page = await world.open(make);
     return { page, reads };
   }
 

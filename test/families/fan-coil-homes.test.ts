@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { MQTT_CHANNEL } from '../../platform/channels/channel-names';
-import { BellowsHomePage } from '../../products/bellows/pages/home-page';
-import { BiHomePage } from '../../products/bellows_intellect/pages/home-page';
-import { BinHomePage } from '../../products/bellows_intellect_new/pages/home-page';
-import { useDevicePageWorld } from '../testing/use-device-page-world';
-import { DeviceS } from '../l10n/device-s';
+import { MQTT_CHANNEL } from '../../src/platform/channels/channel-names';
+import { BellowsHomePage } from '../../src/products/bellows/pages/home-page';
+import { BiHomePage } from '../../src/products/bellows_intellect/pages/home-page';
+import { BinHomePage } from '../../src/products/bellows_intellect_new/pages/home-page';
+import { useDevicePageWorld } from '../../src/device/testing/use-device-page-world';
+import { DeviceS } from '../../src/device/l10n/device-s';
 
 const world = useDevicePageWorld();
 
@@ -55,7 +55,9 @@ describe.each(homes)('the %s home', (_name, fixture, make) => {
     await world.until(() => page.body.ready);
     await page.updateComplete;
     showsNoReadings(page);
-    expect(loadState(page)?.querySelector('[data-role="loading"]')).not.toBeNull();
+    // The spinner shows once the read has been out a moment.
+    await world.until(() => loadState(page)?.querySelector('[data-role="loading"]') != null);
+    showsNoReadings(page);
     answer();
     await world.until(() => page.loaded);
     await page.updateComplete;
