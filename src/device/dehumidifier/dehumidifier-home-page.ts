@@ -100,11 +100,8 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
    */
   abstract loadBody(): Promise<(page: this) => TemplateResult>;
 
-  private body?: (page: this) => TemplateResult;
   /** The body's code: it loads once the first frame is painted, so the first frame neither fetches nor runs it. */
-  readonly parts = new DeferredParts(this, async () => {
-    this.body = await this.loadBody();
-  });
+  readonly parts = new DeferredParts(this, () => this.loadBody());
   /** Until the first read answered, a read that brought nothing is said, with a retry. */
   readonly firstLoad = new FirstLoad(this);
   /** The first read has answered: the page shows its readings from then on, a later failed read keeping them. */
@@ -231,14 +228,14 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
   }
 
   buildWidget() {
-    const body = this.body;
+    const body = this.parts.value;
     if (!this.loaded || !body) return this.firstLoad.view(() => this.readHome(), this.parts);
     return body(this);
   }
 
   protected override updated(changed: PropertyValues<this>): void {
     super.updated(changed);
-    if (this.paintAsked || !this.loaded || !this.body) return;
+    if (this.paintAsked || !this.loaded || !this.parts.value) return;
     this.paintAsked = true;
     void afterPaint().then(() => {
       if (this.mounted) this.painted = true;

@@ -61,11 +61,8 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
   get loaded(): boolean {
     return this.firstLoad.loaded;
   }
-  private drawn?: FanCoilBody<this>;
   /** The body's code (its header, cards and their widgets): it loads once the first frame is painted. */
-  readonly body = new DeferredParts(this, async () => {
-    this.drawn = await this.loadBody();
-  });
+  readonly body = new DeferredParts(this, () => this.loadBody());
 
   /** How far the header has shrunk. */
   get headerOffset(): number {
@@ -235,7 +232,7 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
   }
 
   buildWidget() {
-    const drawn = this.drawn;
+    const drawn = this.body.value;
     if (!this.loaded || !drawn) return this.firstLoad.view(() => this.getProps(), this.body);
     const { extent, snap } = drawn.headerExtent(this);
     return this.bodyScroll.render(

@@ -8,14 +8,16 @@ import { afterPaint } from '../../platform/system/after-paint';
  * data loads; a load that failed (`failed`) is shown as the page's failed load, and `retry()` asks
  * for it again.
  */
-export class DeferredParts implements ReactiveController {
+export class DeferredParts<M = unknown> implements ReactiveController {
   ready = false;
   failed = false;
+  /** What the load answered (the loaded module), once `ready`. */
+  value?: M;
   private loading?: Promise<void>;
 
   constructor(
     private readonly host: ReactiveControllerHost,
-    private readonly load: () => Promise<unknown>,
+    private readonly load: () => Promise<M>,
     private readonly after: () => Promise<void> = afterPaint,
   ) {
     host.addController(this);
@@ -37,7 +39,7 @@ export class DeferredParts implements ReactiveController {
     return (this.loading ??= (async () => {
       await after;
       try {
-        await this.load();
+        this.value = await this.load();
         this.ready = true;
       } catch {
         this.failed = true;

@@ -50,16 +50,11 @@ export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
   scrollOffset = 0;
   /** The first read: until it answered the page shows no values, and its failure with a retry. */
   readonly firstLoad = new FirstLoad(this);
-  /** The body's template, once its module has loaded. */
-  private body: (() => TemplateResult) | undefined;
   /**
    * The body's module (its header, cards and their widgets): loaded after the first frame, beside the
    * first read, so opening the page neither fetches nor runs it.
    */
-  readonly parts = new DeferredParts(this, async () => {
-    const body = await this.loadBody();
-    this.body = () => body(this);
-  });
+  readonly parts = new DeferredParts(this, () => this.loadBody());
 
   protected constructor(
     readonly base: Gen1PackageBase,
@@ -146,11 +141,12 @@ export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
 
   /** Whether the body is drawn: the first read has answered and the body's module is there. */
   get bodyShown(): boolean {
-    return this.loaded && this.body !== undefined;
+    return this.loaded && this.parts.value !== undefined;
   }
 
   buildWidget(): TemplateResult {
-    if (this.loaded && this.body) return this.body();
+    const body = this.parts.value;
+    if (this.loaded && body) return body(this);
     // The loading state until both are there; a failed read or load says so, and its retry does it again.
     return this.firstLoad.view(() => this.getProps(), this.parts);
   }

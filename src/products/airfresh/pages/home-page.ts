@@ -88,7 +88,6 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   readonly header = new FoldingHeader(this);
   /** What the body draws once the data came (`home-body`): it loads after the first frame. */
   readonly parts = new DeferredParts(this, () => this.loadBody());
-  private bodyParts?: typeof import('./home-body');
 
   override get deviceDataFrom(): Promise<unknown> {
     return this.firstLoad.watch(super.deviceDataFrom);
@@ -324,12 +323,12 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   }
 
   /** Fetches and runs the body's code. */
-  async loadBody(): Promise<void> {
-    this.bodyParts = await import('./home-body');
+  loadBody(): Promise<typeof import('./home-body')> {
+    return import('./home-body');
   }
 
   buildWidget(): TemplateResult {
-    const body = this.bodyParts;
+    const body = this.parts.value;
     if (this.data.deviceStatus === undefined || !body)
       return html`<div class="root">${this.firstLoad.view(() => this.getDeviceData(), this.parts)}</div>`;
     return body.homeBody(this);

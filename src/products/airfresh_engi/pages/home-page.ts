@@ -110,7 +110,6 @@ export class HomePage extends PollHomePageState {
   private readonly gauge = new AnimationController(1500);
   /** What the body draws once the data came (`home-body`): it loads after the first frame. */
   readonly parts = new DeferredParts(this, () => this.loadBody());
-  private bodyParts?: typeof import('./home-body');
 
   constructor() {
     super();
@@ -218,12 +217,12 @@ export class HomePage extends PollHomePageState {
   }
 
   /** Fetches and runs the body's code. */
-  async loadBody(): Promise<void> {
-    this.bodyParts = await import('./home-body');
+  loadBody(): Promise<typeof import('./home-body')> {
+    return import('./home-body');
   }
 
   buildWidget(): TemplateResult {
-    const body = this.bodyParts;
+    const body = this.parts.value;
     if (this.data.deviceInfo === undefined || !body)
       return html`<div class="root">${this.firstLoad.view(() => this.getDeviceData(), this.parts)}</div>`;
     return body.homeBody(this);

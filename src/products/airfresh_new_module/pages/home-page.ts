@@ -87,7 +87,6 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
   readonly header = new FoldingHeader(this);
   /** What the body draws once power was read (`home-body`): it loads after the first frame. */
   readonly parts = new DeferredParts(this, () => this.loadBody());
-  private bodyParts?: typeof import('./home-body');
 
   constructor(readonly special = false) {
     super();
@@ -280,12 +279,12 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
   }
 
   /** Fetches and runs the body's code. */
-  async loadBody(): Promise<void> {
-    this.bodyParts = await import('./home-body');
+  loadBody(): Promise<typeof import('./home-body')> {
+    return import('./home-body');
   }
 
   buildWidget(): TemplateResult {
-    const body = this.bodyParts;
+    const body = this.parts.value;
     if (this.props.has('power') && body) return body.homeBody(this);
     // Until power was read and the body's parts came: the loading state, or either's failure with a retry
     // that loads again what failed.

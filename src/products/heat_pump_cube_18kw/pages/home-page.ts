@@ -1,4 +1,4 @@
-import { css, html, type TemplateResult } from 'lit';
+import { css, html } from 'lit';
 import { CoveringPages } from '../../../device/heat_pump/covering-page';
 import { loadFaultList } from '../../../device/heat_pump/fault-list';
 import { hpPowerModeStyles } from '../../../device/heat_pump/power-button';
@@ -485,19 +485,15 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
     return this.info?.productModel === 'VL-12KW-R7';
   }
 
-  /** The home's body, once its module has loaded. */
-  private body: ((page: Cube18HomePage) => TemplateResult) | undefined;
   /**
    * The body's module (the blade panel, the circuit, water and curve cards, their pictures): loaded
    * after the first frame, beside the first read, so opening the page neither fetches nor runs it.
    */
-  readonly parts = new DeferredParts(this, async () => {
-    this.body = (await import('./home-body')).cube18HomeBody;
-  });
+  readonly parts = new DeferredParts(this, async () => (await import('./home-body')).cube18HomeBody);
 
   /** Whether the body is drawn: the unit's values and record have come and the body's module is there. */
   get bodyShown(): boolean {
-    return !this.propsLoading && !this.infoLoading && this.body !== undefined;
+    return !this.propsLoading && !this.infoLoading && this.parts.value !== undefined;
   }
 
   buildWidget() {
@@ -507,9 +503,9 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
       return html`<dev-load-failed .onRetry=${() => void this.getDeviceData()}></dev-load-failed>`;
     if (this.parts.failed)
       return html`<dev-load-failed .onRetry=${() => void this.parts.retry()}></dev-load-failed>`;
-    if (this.propsLoading || this.infoLoading || !this.body)
+    if (this.propsLoading || this.infoLoading || !this.parts.value)
       return html`<common-plugin-loading></common-plugin-loading>`;
-    return this.body(this);
+    return this.parts.value(this);
   }
 }
 

@@ -1,4 +1,4 @@
-import { css, html, type TemplateResult } from 'lit';
+import { css, html } from 'lit';
 import { CoveringPages } from '../../../device/heat_pump/covering-page';
 import { loadFaultList } from '../../../device/heat_pump/fault-list';
 import { customElement, state } from 'lit/decorators.js';
@@ -151,19 +151,15 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
     );
   }
 
-  /** The home's body, once its module has loaded. */
-  private body: ((page: Cube25HomePage) => TemplateResult) | undefined;
   /**
    * The body's module (the status view, the power and mode row, the target cards, their pictures):
    * loaded after the first frame, beside the first read, so opening the page neither fetches nor runs it.
    */
-  readonly parts = new DeferredParts(this, async () => {
-    this.body = (await import('./home-body')).cube25HomeBody;
-  });
+  readonly parts = new DeferredParts(this, async () => (await import('./home-body')).cube25HomeBody);
 
   /** Whether the body is drawn: the first read has answered and the body's module is there. */
   get bodyShown(): boolean {
-    return !this.loading && !this.firstLoad.failed && this.body !== undefined;
+    return !this.loading && !this.firstLoad.failed && this.parts.value !== undefined;
   }
 
   buildWidget() {
@@ -172,8 +168,8 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
     if (this.loading) return html`<common-plugin-loading></common-plugin-loading>`;
     if (this.firstLoad.failed)
       return html`<dev-load-failed .onRetry=${() => this.retry()}></dev-load-failed>`;
-    if (!this.body) return html`<common-plugin-loading></common-plugin-loading>`;
-    return this.body(this);
+    if (!this.parts.value) return html`<common-plugin-loading></common-plugin-loading>`;
+    return this.parts.value(this);
   }
 }
 

@@ -1,4 +1,4 @@
-import { css, html, type TemplateResult } from 'lit';
+import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
@@ -293,19 +293,15 @@ export class R32HomePage extends DeviceHomePage {
 
   // --- view ---------------------------------------------------------------------------------------------
 
-  /** The home's body, once its module has loaded. */
-  private body: ((page: R32HomePage) => TemplateResult) | undefined;
   /**
    * The body's module (the running state, the power and mode row, the target cards, their pictures):
    * loaded after the first frame, beside the first read, so opening the page neither fetches nor runs it.
    */
-  readonly parts = new DeferredParts(this, async () => {
-    this.body = (await import('./home-body')).r32HomeBody;
-  });
+  readonly parts = new DeferredParts(this, async () => (await import('./home-body')).r32HomeBody);
 
   /** Whether the body is drawn: the first read has ended with values and the body's module is there. */
   get bodyShown(): boolean {
-    return !this.loading && !this.readFailed && this.body !== undefined;
+    return !this.loading && !this.readFailed && this.parts.value !== undefined;
   }
 
   buildWidget() {
@@ -316,9 +312,9 @@ export class R32HomePage extends DeviceHomePage {
         data-role="parts-failed"
         .onRetry=${() => void this.parts.retry()}
       ></dev-load-failed>`;
-    if (this.loading || !this.body)
+    if (this.loading || !this.parts.value)
       return html`<dev-load-state-view data-role="loading"></dev-load-state-view>`;
-    return this.body(this);
+    return this.parts.value(this);
   }
 }
 
