@@ -433,7 +433,9 @@ function entryModules(into: Set<string>): Plugin {
 /**
  * The bundler keeps its own helpers (module namespaces) in a chunk that the chunks of pages and
  * route tables import; the page preloads it with the first chunk, so opening a page never waits
- * for it.
+ * for it. The root's chunk is not preloaded: start-up imports it as "system.ready" goes out, and
+ * preloaded beside the first chunk it held that chunk's run back (a cold start's "system.ready" came
+ * 3–5 ms later at 1× CPU, 7 ms at 4×) and the root came no sooner (4 ms later at 1×, 10 at 4×).
  */
 function preloadRuntime(): Plugin {
   return {
@@ -445,7 +447,7 @@ function preloadRuntime(): Plugin {
         const preloaded = Object.values(ctx.bundle ?? {}).filter(
           (c) =>
             c.type === 'chunk' &&
-            /^assets\/(rolldown-runtime|shell-root)-[^/]+\.js$/.test(c.fileName) &&
+            /^assets\/rolldown-runtime-[^/]+\.js$/.test(c.fileName) &&
             !html.includes(c.fileName),
         );
         const links = preloaded.map((c) => {

@@ -62,6 +62,12 @@ describe('bundle report', () => {
       'a\n//# sourceMappingURL=late.js.map',
       'assets/late.js names a source map',
     ],
+    [
+      'a first chunk that imports another chunk',
+      'assets/index.js',
+      'import{n as e}from"./page.js";',
+      'the first chunk imports assets/page.js, which "system.ready" waits for',
+    ],
   ])('flags %s', (_name, file, text, problem) => {
     writeFileSync(join(dist, file), text);
     expect(chunkProblems(dist, maps)).toContain(problem);

@@ -14,9 +14,15 @@ export const INITIAL_GZIP_BUDGET_BYTES = 40 * 1024;
 const dist = join(process.cwd(), 'dist');
 const maps = join(process.cwd(), MAPS_DIR);
 
+/** The scripts dist/index.html runs, as paths under the build folder. */
+function entryScripts(distDir: string): string[] {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]!);
+}
+
 export function initialChunks(distDir = dist): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/<script[^>]+src="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]!);
+  const entries = entryScripts(distDir);
   const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\.?\/?([^"]+\.js)"/g)].map(
     (m) => m[1]!,
   );
@@ -189,8 +195,9 @@ export const KEPT_FROM_HOME: readonly { home: string; files: readonly string[]; 
 
 /**
  * What the chunking promises: no chunk holds code of two products, ECharts only in its own chunk,
- * the initial chunk none of them nor the HTTP library, and what a home opens with none of the
- * sources kept from it (`KEPT_FROM_HOME`). Answers one line per breach.
+ * the initial chunk none of them nor the HTTP library, the first chunk no import of another chunk,
+ * and what a home opens with none of the sources kept from it (`KEPT_FROM_HOME`). Answers one line
+ * per breach.
  */
 export function chunkProblems(distDir = dist, mapsDir = maps): string[] {
   const problems: string[] = [];
@@ -240,6 +247,12 @@ export function chunkProblems(distDir = dist, mapsDir = maps): string[] {
       if (holds(file, source)) problems.push(`${file} holds ${source}, which ${home} opens without`);
   }
   for (const cycle of chunkCycles(distDir)) problems.push(`chunks import each other: ${cycle}`);
+  // The first chunk runs once every chunk it imports has come and been parsed: one more file on the
+  // way to "system.ready" (the bundler's helpers come as one as soon as a page imports a namespace
+  // of a module the first chunk holds).
+  for (const entry of entryScripts(distDir))
+    for (const dep of staticImports(distDir, entry))
+      problems.push(`the first chunk imports ${dep}, which "system.ready" waits for`);
   return problems;
 }
 

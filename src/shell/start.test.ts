@@ -43,7 +43,7 @@ describe('start-up', () => {
     expect(document.querySelector('zn-app')).toBeNull();
   });
 
-  it('says "system.ready" before the root is drawn; a page opened at once lands above the index page', async () => {
+  it('says "system.ready" before the root is drawn; the pages opened at once are taken in order, the last above the index page', async () => {
     setPreferencesOpener(async () => new MemoryPreferences());
     const atReady: { root: boolean; routes: boolean }[] = [];
     (window as { hostBridge?: unknown }).hostBridge = {
@@ -55,9 +55,12 @@ describe('start-up', () => {
           routes: Application.router.has('/common/server_region'),
         });
         Application.router.define('/test/page', { build: () => html`<p class="test-page">page</p>` });
-        // The host answers at once, while the root's chunk is still on its way.
-        const call = { channel: NATIVE_CHANNEL, kind: 'call', method: 'navigator.page', args: '/test/page' };
-        window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(call), source: null }));
+        Application.router.define('/test/next', { build: () => html`<p class="test-page">next</p>` });
+        // The host answers at once, while the root's chunk and the commands' code are on their way.
+        for (const args of ['/test/page', '/test/next']) {
+          const call = { channel: NATIVE_CHANNEL, kind: 'call', method: 'navigator.page', args };
+          window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(call), source: null }));
+        }
       },
     };
     await startModule(window);
@@ -65,6 +68,6 @@ describe('start-up', () => {
     await new Promise((r) => setTimeout(r, 0));
     await settle();
     expect(atReady).toEqual([{ root: false, routes: true }]);
-    expect(AppNavigator.instance.routes.map((r) => r.settings.name)).toEqual(['/', '/test/page']);
+    expect(AppNavigator.instance.routes.map((r) => r.settings.name)).toEqual(['/', '/test/next']);
   });
 });

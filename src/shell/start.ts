@@ -57,7 +57,8 @@ export function _initRouter(): RouteTable {
  *
  * "system.ready" goes out as soon as the host's commands can be taken: the bridge, the stored
  * preferences, the route table and the command listener. The root and its elements load after it
- * (the page fetches their chunk beside this one); a page the host opens meanwhile waits for them.
+ * (their chunk is fetched from here, not beside the first chunk, whose run it would hold back); a
+ * page the host opens meanwhile waits for them.
  * Then, while the host sends its start-up commands, the code all homes share loads and the text
  * faces are laid out once (see warm-up).
  */

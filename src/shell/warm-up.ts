@@ -1,4 +1,4 @@
-import { NUMBER_FONT_FAMILY } from '../flqx/widgets/paint/text-style';
+import { NUMBER_FONT_FAMILY } from '../flqx/widgets/paint/number-font';
 
 /**
  * Loads, as soon as the module has started, the code every device home shares (what the homes draw with

@@ -1,3 +1,4 @@
+import { Application } from '../../common/application';
 import { RouterHandler, type PageContent } from '../../kit/routekit/router-handler';
 import type { RouteTable } from '../../platform/router/route-table';
 import { isFilterType } from './model/filter-type';
@@ -25,7 +26,6 @@ const historyHandler = RouterHandler.lazy(async () => {
  */
 const filterPage = RouterHandler.lazy(async () => {
   const { DehFilterPage } = await import('./pages/filter-page');
-  const { Application } = await import('../../common/application');
   const notFound = (): PageContent => {
     const nf = Application.router.notFoundHandler;
     if (!nf) throw new Error(`${DehumidifierRoutes.filter}: no filter type`);

@@ -1,52 +1,47 @@
 import type { Subscription } from '../../../kit/basekit/broadcast-stream';
 import type { MethodCall } from '../../../platform/channels/channel-hub';
-import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { reportError } from '../../../platform/crash/crash-reporter';
-import { PageStack } from '../../../flqx/utils/page-stack';
 import { ZNChannels, ChannelType, type ChannelData } from '../../channels/zn-channels';
 import type { JsonMap } from '../../model/json-read';
-import { Application } from '../../application';
-import { navigateTo } from '../../utils/foundation';
-import { HostCommands, type HostNavigation } from './host-commands';
+import type { HostCommands } from './host-commands';
+
+export { hostAskedForPage, setRootShown, whenRootShown } from './root-shown';
 
 /**
- * The root (the navigator with the index page) is drawn after the host has been told the module is
- * ready; a page the host opens meanwhile is pushed once it is there.
+ * The code that carries the host's commands out (the models they set, the navigation they drive)
+ * loads with the root, after "system.ready": the first chunk, which the host waits for, holds only
+ * this listener. Commands that come before it has loaded wait here, in the order they came.
  */
-let rootShown: Promise<unknown> = Promise.resolve();
+let commands: Pick<HostCommands, 'handleMessage' | 'handleMethod'> | undefined;
+let waiting: ChannelData[] = [];
+let loading: Promise<void> | undefined;
 
-/** Start-up: pages opened by the host wait for `shown` (the root's first drawing). */
-export function setRootShown(shown: Promise<unknown>): void {
-  rootShown = shown;
+function loadCommands(): Promise<void> {
+  return (loading ??= import('./host-dispatch').then(
+    (m) => {
+      commands = m.hostCommands;
+      const queued = waiting;
+      waiting = [];
+      for (const item of queued) dispatch(item);
+    },
+    (e: unknown) => {
+      // A chunk that failed to load: reported, and tried again with the next command; the
+      // commands that came stay queued.
+      loading = undefined;
+      reportError(e);
+    },
+  ));
 }
 
-/** Resolves once the root is drawn, so a page can be pushed above the index page. */
-export function whenRootShown(): Promise<unknown> {
-  return rootShown;
+function dispatch(item: ChannelData): void {
+  try {
+    if (item.type === ChannelType.message) commands!.handleMessage(item.data as JsonMap);
+    else commands!.handleMethod(item.data as MethodCall);
+  } catch (e) {
+    // A bad command is reported; the bridge keeps working and earlier state stays.
+    reportError(e);
+  }
 }
-
-let pageAsked = false;
-
-/** Whether the host has asked for a page yet: what start-up does while it waits gives way then. */
-export function hostAskedForPage(): boolean {
-  return pageAsked;
-}
-
-/** The navigation the host's commands drive, on the module's navigator and page stack. */
-export const indexNavigation: HostNavigation = {
-  clearToIndex: () => AppNavigator.instance.popUntil((r) => r.name === '/'),
-  open: (path, params, isLatest) => {
-    pageAsked = true;
-    Promise.all([Application.router.prepare(path), rootShown])
-      .then(() => (isLatest() ? navigateTo(path, { params, transition: 'fade' }) : undefined))
-      .catch(reportError);
-  },
-  backToIndex: () => PageStack.instance.finishUntil((p) => p.localName === 'common-index-page'),
-  hasOpenPages: () => AppNavigator.instance.canPop(),
-};
-
-/** The host's commands, dispatched for the life of the module. */
-export const hostCommands = new HostCommands(indexNavigation);
 
 let listening: { channels: ZNChannels; subscription: Subscription } | undefined;
 
@@ -59,14 +54,14 @@ export function listenToHost(): Subscription {
   const channels = ZNChannels.instance;
   if (listening?.channels === channels) return listening.subscription;
   listening?.subscription.cancel();
+  void loadCommands();
   const subscription = channels.handler().listen((item: ChannelData) => {
-    try {
-      if (item.type === ChannelType.message) hostCommands.handleMessage(item.data as JsonMap);
-      else hostCommands.handleMethod(item.data as MethodCall);
-    } catch (e) {
-      // A bad command is reported; the bridge keeps working and earlier state stays.
-      reportError(e);
+    if (commands) {
+      dispatch(item);
+      return;
     }
+    waiting.push(item);
+    void loadCommands();
   });
   listening = { channels, subscription };
   return subscription;

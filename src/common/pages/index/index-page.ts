@@ -2,7 +2,8 @@ import { html, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import type { Subscription } from '../../../kit/basekit/broadcast-stream';
 import { PageState } from '../../base/base-page';
-import { hostCommands, listenToHost } from './host-listener';
+import { hostCommands } from './host-dispatch';
+import { listenToHost } from './host-listener';
 import type { Color } from '../../../flqx/widgets/color-css';
 
 /** The blank home page under every module page: the host's commands open pages above it. */
