@@ -26,11 +26,7 @@ import {
   mdiWeatherNight,
 } from '@mdi/js';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../platform/assets/manifest';
-
-/** A heat-pump package's image path: "packages/<package>/assets/images/<name><suffix>". */
-export function heatPumpImage(pkg: string, name: string, suffix = '.png'): string {
-  return `packages/${pkg}/assets/images/${name}${suffix}`;
-}
+import { heatPumpImage } from './hp-image-path';
 
 const white = (p: string) => svgDataUrl(mdiSvg(p, '#FFFFFF'));
 /** Drawn black: views tint these through a mask in their own colour. */

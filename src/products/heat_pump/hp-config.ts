@@ -1,10 +1,7 @@
-import { registerGen1Images } from '../../device/heat_pump/gen1/gen1-assets';
 import type { Gen1Config } from '../../device/heat_pump/gen1/gen1-config';
 import { hpL10n } from './l10n/s';
 import { hpProps } from './model/hp-props';
 import { HpRoutes } from './routes-paths';
-
-registerGen1Images('heat_pump');
 
 /** The heat pump as the first-generation template's configuration. */
 export const hpConfig: Gen1Config = {

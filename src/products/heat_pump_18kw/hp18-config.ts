@@ -1,10 +1,7 @@
-import { registerGen1Images } from '../../device/heat_pump/gen1/gen1-assets';
 import type { Gen1Config } from '../../device/heat_pump/gen1/gen1-config';
 import { hp18L10n } from './l10n/s';
 import { hp18Props } from './model/hp18-props';
 import { Hp18Routes } from './routes-paths';
-
-registerGen1Images('heat_pump_18kw');
 
 /** The 18 kW heat pump as the first-generation template's configuration. */
 export const hp18Config: Gen1Config = {

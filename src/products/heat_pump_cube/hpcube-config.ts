@@ -1,10 +1,7 @@
-import { registerGen1Images } from '../../device/heat_pump/gen1/gen1-assets';
 import type { Gen1PackageBase } from '../../device/heat_pump/gen1/gen1-base-page';
 import { hpCubeL10n } from './l10n/s';
 import { hpCubeProps } from './model/hpcube-props';
 import { HpCubeRoutes } from './routes-paths';
-
-registerGen1Images('heat_pump_cube');
 
 /** The heat pump cube as the first-generation template's configuration. */
 export const hpCubeConfig: Gen1PackageBase = {

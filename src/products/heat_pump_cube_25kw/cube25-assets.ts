@@ -16,7 +16,8 @@ import {
   mdiWaterPlus,
   mdiWaterThermometer,
 } from '@mdi/js';
-import { heatPumpImage, registerHeatPumpImages } from '../../device/heat_pump/hp-assets';
+import { registerHeatPumpImages } from '../../device/heat_pump/hp-assets';
+import { heatPumpImage } from '../../device/heat_pump/hp-image-path';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../platform/assets/manifest';
 
 const PACKAGE = 'heat_pump_cube_25kw';

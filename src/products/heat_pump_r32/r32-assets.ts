@@ -12,7 +12,8 @@ import {
   mdiWaterThermometer,
   mdiWeatherNight,
 } from '@mdi/js';
-import { heatPumpImage, letters, registerHeatPumpImages } from '../../device/heat_pump/hp-assets';
+import { letters, registerHeatPumpImages } from '../../device/heat_pump/hp-assets';
+import { heatPumpImage } from '../../device/heat_pump/hp-image-path';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../platform/assets/manifest';
 
 const PACKAGE = 'heat_pump_r32';

@@ -1,10 +1,7 @@
-import { registerGen1Images } from '../../device/heat_pump/gen1/gen1-assets';
 import type { Gen1Config } from '../../device/heat_pump/gen1/gen1-config';
 import { hpcL10n } from './l10n/s';
 import { hpcProps } from './model/hpc-props';
 import { HpcRoutes } from './routes-paths';
-
-registerGen1Images('hp_controller');
 
 /** The heat-pump controller as the first-generation template's configuration. */
 export const hpcConfig: Gen1Config = {

@@ -8,7 +8,7 @@ import { Selected } from '../../../flqx/widgets/selected';
 import type { Color } from '../../../flqx/widgets/color-css';
 import '../../../ui/zn_switch/zn-switch';
 import { HpGen1Colors } from '../hp-colors';
-import { heatPumpImage } from '../hp-assets';
+import { heatPumpImage } from '../hp-image-path';
 import type { CubeHomePage } from './cube-home-page';
 import { gen1FaultCard, gen1PowerCard } from './gen1-cards';
 import './gen1-cube-header';

@@ -68,8 +68,8 @@ export abstract class CubeHomePage extends Gen1BasePage {
 
   override onCreate(): void {
     super.onCreate();
-    if (this.onlineAtStart) void this.getDeviceFaultList();
     void this.getProps();
+    if (this.onlineAtStart) this.askAfterFirstFrame(() => void this.getDeviceFaultList());
   }
 
   override onDestroy(): void {

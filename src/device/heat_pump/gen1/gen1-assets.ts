@@ -23,7 +23,7 @@ import {
   mdiCalendarClock,
 } from '@mdi/js';
 import { assetUrl, mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
-import { heatPumpImage } from '../hp-assets';
+import { heatPumpImage } from '../hp-image-path';
 
 const NOR = '#9A9CA6';
 const SEL = '#FFFFFF';
@@ -56,8 +56,16 @@ const EMPTY = svgDataUrl(
     'rx="20" fill="#F2F3F5"/><path d="M110 95h60M110 120h40" stroke="#C4C7CC" stroke-width="8" stroke-linecap="round"/></svg>',
 );
 
-/** Registers the pictures of a first-generation package under its image folder ("packages/<pkg>/…"). */
+const registered = new Set<string>();
+
+/**
+ * Registers the pictures of a first-generation package under its image folder ("packages/<pkg>/…"), once
+ * per package: the pages that draw them call it before they do (the home with the body it loads after its
+ * first frame, the timer pages when made), so opening the home neither loads nor draws them.
+ */
 export function registerGen1Images(pkg: string): void {
+  if (registered.has(pkg)) return;
+  registered.add(pkg);
   const at = (name: string) => heatPumpImage(pkg, name);
   const modes: Record<string, string> = {
     cool: mdiSnowflake,

@@ -8,6 +8,7 @@ import { EventFunction } from '../../../flqx/mixin/event';
 import type { EventMessage } from '../../../flqx/model/event-msg';
 import type { PackageTexts } from '../../../flqx/l10n/package-texts';
 import { assetUrl } from '../../../platform/assets/manifest';
+import { afterPaint } from '../../../platform/system/after-paint';
 import { Fault } from '../../model/fault';
 import { DeviceHomePage } from '../../page-model/device-home-page';
 import { DeviceLinks } from '../../page-model/device-link';
@@ -16,7 +17,7 @@ import { PropertyController, type WriteOptions } from '../../page-model/property
 import { settingsIcon } from '../../page-model/settings-icon';
 import { FirstLoad } from '../../pages/first-load';
 import { loadFaultList } from '../fault-list';
-import { heatPumpImage } from '../hp-assets';
+import { heatPumpImage } from '../hp-image-path';
 import { gen1HomeStyles } from './gen1-home-styles';
 
 /** What every first-generation home page needs of its package. */
@@ -51,10 +52,14 @@ export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
   /** The first read: until it answered the page shows no values, and its failure with a retry. */
   readonly firstLoad = new FirstLoad(this);
   /**
-   * The body's module (its header, cards and their widgets): loaded after the first frame, beside the
-   * first read, so opening the page neither fetches nor runs it.
+   * The body's module (its header, cards and their widgets) and its pictures: loaded after the first
+   * frame, beside the first read, so opening the page neither fetches nor runs them.
    */
-  readonly parts = new DeferredParts(this, () => this.loadBody());
+  readonly parts = new DeferredParts(this, async () => {
+    const [body, images] = await Promise.all([this.loadBody(), import('./gen1-assets')]);
+    images.registerGen1Images(this.base.pkg);
+    return body;
+  });
 
   protected constructor(
     readonly base: Gen1PackageBase,
@@ -129,6 +134,16 @@ export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
   /** The full read; a first read that brought nothing shows the load-failed state with a retry. */
   getProps(): Promise<void> {
     return this.firstLoad.read(this.props, this.firstNames);
+  }
+
+  /**
+   * Asks the cloud, once the page's first frame is painted, for what only its body shows: a first request
+   * waits for that paint to load the HTTP client anyway, so the first frame neither builds nor sends it.
+   */
+  protected askAfterFirstFrame(ask: () => void): void {
+    void afterPaint().then(() => {
+      if (this.mounted) ask();
+    });
   }
 
   /** The first page of the cloud's fault list; a failure keeps the last list. */

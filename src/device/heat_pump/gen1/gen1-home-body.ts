@@ -9,7 +9,7 @@ import { ZNImage } from '../../../flqx/model/zn-image';
 import { Selected } from '../../../flqx/widgets/selected';
 import '../../../ui/zn_switch/zn-switch';
 import { HpGen1Colors } from '../hp-colors';
-import { heatPumpImage } from '../hp-assets';
+import { heatPumpImage } from '../hp-image-path';
 import { gen1FaultCard, gen1PowerCard } from './gen1-cards';
 import { fittingSize, measureText } from './gen1-fit-text';
 import './gen1-header';

@@ -7,7 +7,6 @@ import { TimerApi } from '../../data/timer-api';
 import { PollController } from '../../page-model/lifecycle-controllers';
 import { quietFailure } from '../../utils/quiet-failure';
 import { HpGen1Colors } from '../hp-colors';
-import { TimeList } from '../mode-timer';
 import type { Gen1Config } from './gen1-config';
 import { Gen1BasePage } from './gen1-base-page';
 import { DEFAULT_TEMPERATURE, namesOfSpecList, setPointEco, waterEco } from './gen1-rules';
@@ -97,10 +96,12 @@ export abstract class Gen1HomePage extends Gen1BasePage {
 
   override onCreate(): void {
     super.onCreate();
-    if (this.config.variant === 'hp' && NativeProperties.instance.of(Device)?.state !== 'OFFLINE')
-      void this.getDeviceFaultList();
     void this.getProps();
-    void this.requestTimerList();
+    this.askAfterFirstFrame(() => {
+      if (this.config.variant === 'hp' && NativeProperties.instance.of(Device)?.state !== 'OFFLINE')
+        void this.getDeviceFaultList();
+      void this.requestTimerList();
+    });
     this.delayTimer = setTimeout(() => {
       this.delayTimer = undefined;
       if (!this.mounted) return;
@@ -139,12 +140,17 @@ export abstract class Gen1HomePage extends Gen1BasePage {
     if (this.loaded && changed.has('mode')) void this.getTempProps();
   }
 
-  /** The timer summary: whether there are timers and whether all of them are on. */
+  /**
+   * The timer summary: whether there are timers and whether all of them are on. The timer records' reader
+   * loads with the first summary, not with the page.
+   */
   async requestTimerList(): Promise<void> {
     try {
-      const list = TimeList.fromJson(
-        await TimerApi.getBellowTimeList({ cancelToken: this.cancelToken }),
-      ).autoList;
+      const [answer, { TimeList }] = await Promise.all([
+        TimerApi.getBellowTimeList({ cancelToken: this.cancelToken }),
+        import('../mode-timer'),
+      ]);
+      const list = TimeList.fromJson(answer).autoList;
       // An answer without a list says nothing about the timers: the switch keeps what it showed.
       if (!this.mounted || !list) return;
       this.hasTimers = list.length > 0;

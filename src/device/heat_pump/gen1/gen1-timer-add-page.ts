@@ -16,7 +16,8 @@ import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
 import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import { deleteStoredTimer } from '../timer-delete';
-import { heatPumpImage } from '../hp-assets';
+import { heatPumpImage } from '../hp-image-path';
+import { registerGen1Images } from './gen1-assets';
 import { HpGen1Colors } from '../hp-colors';
 import { TimeItem } from '../mode-timer';
 import { gen1Text, type Gen1Config } from './gen1-config';
@@ -117,6 +118,7 @@ export abstract class Gen1TimerAddPage extends EventFunction(
 
   protected constructor(readonly config: Gen1Config) {
     super();
+    registerGen1Images(config.pkg);
   }
 
   /** Takes the route's parameters (the page object keeps them). */

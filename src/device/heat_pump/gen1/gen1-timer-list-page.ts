@@ -23,7 +23,8 @@ import { TimerApi } from '../../data/timer-api';
 import { quietFailure } from '../../utils/quiet-failure';
 import { deleteSelectedTimers } from '../timer-delete';
 import { loadStoredTimers } from '../timer-requests';
-import { heatPumpImage } from '../hp-assets';
+import { heatPumpImage } from '../hp-image-path';
+import { registerGen1Images } from './gen1-assets';
 import { HpGen1Colors } from '../hp-colors';
 import type { TimeItem } from '../mode-timer';
 import { gen1Text, type Gen1Config } from './gen1-config';
@@ -153,6 +154,7 @@ export abstract class Gen1TimerListPage extends EventFunction(
 
   protected constructor(readonly config: Gen1Config) {
     super();
+    registerGen1Images(config.pkg);
   }
 
   /** Takes the route's query, read with the package's defaults. */

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { DeviceS } from '../../../device/l10n/device-s';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { Cube18HomePage } from './home-page';
-import { findElement } from '../../../device/testing/find-element';
+import { deepQuery, findElement } from '../../../device/testing/find-element';
 import { Cube18BladePanel } from '../views/blade-panel';
+import { Cube18ModeDialog } from '../views/mode-dialog';
 
 const P = 'p1023';
 const D = 'hpc18-0001';
@@ -131,6 +133,32 @@ describe('cube 18 kW home page', () => {
         AppNavigator.instance.routes.length > routes,
     );
     expect(page.resetDialogShown).toBe(true);
+  });
+
+  it('loads the mode chooser on its first tap; a failed load says so, and the next tap opens it', async () => {
+    const load = vi
+      .spyOn(
+        Cube18HomePage.prototype as unknown as { loadModeSheet: () => Promise<unknown> },
+        'loadModeSheet',
+      )
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    try {
+      const page = await openHome();
+      const chooser = () => deepQuery('hpcube18-mode-dialog')[0] ?? null;
+      const tapMode = () => shadow(page, '[data-role="mode"]')!.dispatchEvent(new Event('click'));
+      tapMode();
+      await world.until(() => ToastUtils.currentText === DeviceS.current.load_failed);
+      expect([chooser(), page.userModeDialogOpen]).toEqual([null, false]);
+      tapMode();
+      await world.until(() => chooser() !== null);
+      expect(load).toHaveBeenCalledTimes(2);
+      const sheet = findElement(Cube18ModeDialog);
+      const other = sheet.entries.find((e) => e.value !== page.mirror.mode)!.value;
+      sheet.onPick!(other);
+      await world.until(() => page.mirror.mode === other);
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('re-reads the activities 5 s after a change to auto, unless another mode follows', async () => {

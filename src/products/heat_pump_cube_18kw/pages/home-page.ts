@@ -13,6 +13,7 @@ import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/plugin-loading';
 import '../../../device/widgets/load-failed-view';
+import { onFirstUse } from '../../../device/utils/on-first-use';
 import { quietFailure } from '../../../device/utils/quiet-failure';
 import { Fault } from '../../../device/model/fault';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
@@ -53,7 +54,6 @@ import {
   type Mirror,
 } from '../model/home-state';
 import { Cube18Routes } from '../routes-paths';
-import { Cube18ModeDialog, cube18ModeEntries } from '../views/mode-dialog';
 import { hpHomeStyles } from '../../../device/heat_pump/hp-home-styles';
 
 /** The delay of the activity re-read after a change to auto. */
@@ -408,14 +408,31 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
 
   // --- dialogs ------------------------------------------------------------------------------------------
 
+  /** The mode chooser's module, loaded on the chooser's first opening rather than with the page. */
+  protected loadModeSheet() {
+    return import('../views/mode-dialog');
+  }
+  private readonly modeSheet = onFirstUse(() => this.loadModeSheet());
+  /** Counts the chooser's openings and closings: one closed while its module loaded does not open. */
+  private modeDialogTurn = 0;
+
   async showModeDialog(mode: number | undefined, reset = false): Promise<void> {
+    const turn = ++this.modeDialogTurn;
+    const sheet = await this.modeSheet();
+    if (turn !== this.modeDialogTurn || !this.mounted) return;
+    if (!sheet) {
+      // The failed load said so; the next tap loads it again.
+      this.userModeDialogOpen = false;
+      if (reset) this.resetDialogShown = false;
+      return;
+    }
     const s = S.of(this);
-    const picked = Cube18ModeDialog.open(
+    const picked = sheet.Cube18ModeDialog.open(
       this,
       {
         titleText: reset ? s.reset_mode : s.p1023_mode,
         tipText: reset ? s.reset_tip : '',
-        entries: cube18ModeEntries(s, modeDialogEntries(this.mirror)),
+        entries: sheet.cube18ModeEntries(s, modeDialogEntries(this.mirror)),
         selected: mode,
       },
       { barrierDismissible: false },
@@ -430,6 +447,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   }
 
   private closeModeDialog(): void {
+    this.modeDialogTurn++;
     const route = this.modeRoute;
     this.modeRoute = undefined;
     if (route && !route.isPopped) AppNavigator.instance.removeRoute(route);

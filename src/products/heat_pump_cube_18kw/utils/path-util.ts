@@ -1,4 +1,5 @@
-import { heatPumpImage, registerHeatPumpImages } from '../../../device/heat_pump/hp-assets';
+import { registerHeatPumpImages } from '../../../device/heat_pump/hp-assets';
+import { heatPumpImage } from '../../../device/heat_pump/hp-image-path';
 
 const PACKAGE = 'heat_pump_cube_18kw';
 

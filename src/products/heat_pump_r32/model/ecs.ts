@@ -1,8 +1,10 @@
-import type { JsonMap } from '../../../common/model/json-read';
+import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
 import { decimalFormat } from '../../../common/utils/format-util';
+import type { CancelToken } from '../../../device/data/cancel';
 import {
   daysIn,
   ecsPeriod,
+  getDeviceEcs,
   logQuery,
   logRecords,
   parameterKeys,
@@ -60,6 +62,20 @@ export function sumEcsValues(answer: unknown, params: readonly Parameter[]): num
   const rows = logRecords(answer);
   if (!rows) return undefined;
   return rows.reduce((acc, r) => acc + (recordSum(r, params) ?? 0), 0);
+}
+
+/**
+ * The consumption the home shows: the three figures of the day of `today` summed up, none when the
+ * cloud's answer holds no row list.
+ */
+export async function dayConsumption(
+  cancelToken?: CancelToken,
+  today = new Date(),
+): Promise<number | undefined> {
+  const params = getParameterList(DateIntervalType.day, { cooling: '', heating: '', hotWater: '' });
+  const answer = await getDeviceEcs(params, DateIntervalType.day, today, cancelToken);
+  const rows = isJsonMap(answer) ? answer['data'] : answer;
+  return Array.isArray(rows) ? sumEcsValues(answer, params) : undefined;
 }
 
 const one = (v: number) => decimalFormat(v, 1) ?? '';

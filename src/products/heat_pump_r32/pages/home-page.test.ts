@@ -1,8 +1,9 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../common/model/json-read';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
+import { DeviceS } from '../../../device/l10n/device-s';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { linkR32Broker, r32WritesOf } from '../../../../sim/cloud/routes/heat-pump-r32';
@@ -146,6 +147,27 @@ describe('R32 home page', () => {
     chooser.onPick!(4);
     await world.until(() => unit().get(6, 4) === 4);
     expect(writes().at(-1)).toMatchObject({ items: [{ piid: 4, value: 4, oldValue: 1 }] });
+  });
+
+  it('loads the mode chooser on its first tap; a failed load says so, and the next tap opens it', async () => {
+    const load = vi
+      .spyOn(R32HomePage.prototype as unknown as { loadModeSheet: () => Promise<unknown> }, 'loadModeSheet')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    try {
+      const page = await openHome();
+      const tapMode = () =>
+        q(page, 'r32-power-mode-row')!.shadowRoot!.querySelector<HTMLElement>('[data-role=mode]')!.click();
+      tapMode();
+      await world.until(() => ToastUtils.currentText === DeviceS.current.load_failed);
+      expect(hasDeep('r32-mode-dialog')).toBe(false);
+      tapMode();
+      await world.until(() => hasDeep('r32-mode-dialog'));
+      expect(load).toHaveBeenCalledTimes(2);
+      findElement(R32ModeDialog).onPick!(3);
+      await world.until(() => unit().get(6, 4) === 3);
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('holds the reset chooser while another page covers the home page, and shows it on return', async () => {

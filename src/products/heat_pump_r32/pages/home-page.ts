@@ -9,22 +9,21 @@ import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import { ServiceApi } from '../../../device/data/service-api';
-import { getDeviceEcs } from '../../../device/heat_pump/device-log';
 import { roundIconStyles } from '../../../device/heat_pump/mode-circle-styles';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { PropertyController } from '../../../device/page-model/property-controller';
+import { onFirstUse } from '../../../device/utils/on-first-use';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import '../../../device/widgets/load-failed-view';
 import '../../../device/widgets/load-state-view';
-import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import { token } from '../../../flqx/theme/theme';
+import { afterPaint } from '../../../platform/system/after-paint';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
 import { showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
 import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import '../../../ui/zn_dialog/zn-alert-dialog';
 import { R32S } from '../l10n/r32-s';
-import { getParameterList, sumEcsValues } from '../model/ecs';
 import {
   modeConfig,
   modeConfigChanged,
@@ -36,7 +35,6 @@ import type { ValueOf } from '../model/loop-curve-specs';
 import { R32Link } from '../model/r32-link';
 import { homeReads, r32Props, type UndoTarget } from '../model/r32-props';
 import { R32Routes } from '../routes-paths';
-import { R32ModeDialog, r32ModeEntries } from '../views/mode-dialog';
 
 /**
  * The R32 heat pump's home page: the running state, faults, power and mode, the targets of the current mode,
@@ -201,13 +199,17 @@ export class R32HomePage extends DeviceHomePage {
     }
   }
 
+  /**
+   * The day's consumption, asked for once the first frame is painted: its code (the consumption query and
+   * the log's rules) comes with the body rather than with the page.
+   */
   private async loadDayConsumption(): Promise<void> {
-    const params = getParameterList(DateIntervalType.day, { cooling: '', heating: '', hotWater: '' });
     try {
-      const answer = await getDeviceEcs(params, DateIntervalType.day, new Date(), this.cancelToken);
+      await afterPaint();
       if (!this.mounted) return;
-      const rows = isJsonMap(answer) ? answer['data'] : answer;
-      if (Array.isArray(rows)) this.dayConsumption = sumEcsValues(answer, params);
+      const { dayConsumption } = await import('../model/ecs');
+      const kwh = await dayConsumption(this.cancelToken);
+      if (this.mounted && kwh !== undefined) this.dayConsumption = kwh;
     } catch (e) {
       reportIfBug(e);
     }
@@ -247,16 +249,29 @@ export class R32HomePage extends DeviceHomePage {
     if (yes === true && this.mounted) this.setProp('power', powered ? 0 : 1);
   }
 
+  /** The mode chooser's module, loaded on the chooser's first opening rather than with the page. */
+  protected loadModeSheet() {
+    return import('../views/mode-dialog');
+  }
+  private readonly modeSheet = onFirstUse(() => this.loadModeSheet());
+
   async showModeDialog(reset = false): Promise<void> {
     if (this.modeDialogOpen) return;
     this.modeDialogOpen = true;
     try {
+      const sheet = await this.modeSheet();
+      if (!sheet || !this.mounted) return;
+      // A page pushed over this one while the chooser loaded: a reset asks again on the return.
+      if (this.pageCovered) {
+        this.resetPending ||= reset;
+        return;
+      }
       const current = this.props.get('mode');
       const s = R32S.of(this);
-      const picked = await R32ModeDialog.open(this, {
+      const picked = await sheet.R32ModeDialog.open(this, {
         titleText: reset ? s.mode_config_reset : s.s6p4,
         tipText: reset ? s.please_reselect_mode : '',
-        entries: r32ModeEntries(s, modeOptions(this.value)),
+        entries: sheet.r32ModeEntries(s, modeOptions(this.value)),
         selected: current,
       });
       if (picked !== undefined && picked !== current && this.mounted) this.setProp('mode', picked);

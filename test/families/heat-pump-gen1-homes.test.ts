@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import type { LitElement } from 'lit';
+import type { DeviceHomePage } from '../../src/device/page-model/device-home-page';
+import { deepQuery } from '../../src/device/testing/find-element';
+import { useDevicePageWorld } from '../../src/device/testing/use-device-page-world';
+import { missingAssets, PLACEHOLDER_URL } from '../../src/platform/assets/manifest';
+import { HpHomePage } from '../../src/products/heat_pump/pages/home-page';
+import { HpTimerPage } from '../../src/products/heat_pump/pages/timer-page';
+import { Hp18HomePage } from '../../src/products/heat_pump_18kw/pages/home-page';
+import { Hp18TimerPage } from '../../src/products/heat_pump_18kw/pages/timer-page';
+import { HpCubeHomePage } from '../../src/products/heat_pump_cube/pages/home-page';
+import { HpcHomePage } from '../../src/products/hp_controller/pages/home-page';
+import { HpcTimerPage } from '../../src/products/hp_controller/pages/timer-page';
+
+const world = useDevicePageWorld();
+
+/** The pictures the page draws, shadow roots included. */
+const pictures = (page: Element) => deepQuery('img', page).map((img) => img.getAttribute('src'));
+/** The pictures of a package the page asked for that the manifest does not hold. */
+const missingOf = (pkg: string) => missingAssets().filter((p) => p.startsWith(`packages/${pkg}/`));
+
+// The first-generation packages register their pictures only when a page that draws them needs them: the
+// home once its body has loaded, a timer page when made. The timer pages come first here, each opened
+// before any home of its package.
+describe.each([
+  { pkg: 'heat_pump', productId: 'p1010', deviceId: 'hp1-0001', list: () => new HpTimerPage() },
+  { pkg: 'heat_pump_18kw', productId: 'p1020', deviceId: 'hp18-0001', list: () => new Hp18TimerPage() },
+  { pkg: 'hp_controller', productId: 'p1016', deviceId: 'hpc-0001', list: () => new HpcTimerPage() },
+])('$pkg timer list opened first', ({ pkg, productId, deviceId, list }) => {
+  it('draws its own pictures, not the placeholder', async () => {
+    await world.reset({ productId, deviceId });
+    world.cloud.state.set('heat-pump-gen1-timers', { [deviceId]: { autoList: [] } });
+    const page = await world.open(list, {
+      until: (p: LitElement) => p.renderRoot.querySelector('[data-role="empty"] img') !== null,
+    });
+    expect(pictures(page).length).toBeGreaterThan(0);
+    expect(pictures(page)).not.toContain(PLACEHOLDER_URL);
+    expect(missingOf(pkg)).toEqual([]);
+  });
+});
+
+describe.each<{
+  pkg: string;
+  productId: string;
+  deviceId: string;
+  home: () => DeviceHomePage & { bodyShown: boolean };
+}>([
+  { pkg: 'heat_pump', productId: 'p1010', deviceId: 'hp1-0001', home: () => new HpHomePage() },
+  { pkg: 'heat_pump_18kw', productId: 'p1020', deviceId: 'hp18-0001', home: () => new Hp18HomePage() },
+  { pkg: 'hp_controller', productId: 'p1016', deviceId: 'hpc-0001', home: () => new HpcHomePage() },
+  { pkg: 'heat_pump_cube', productId: 'p1021', deviceId: 'hpcube-0001', home: () => new HpCubeHomePage() },
+])('$pkg home', ({ pkg, productId, deviceId, home }) => {
+  it('draws every picture of its body once the body has loaded, none of them the placeholder', async () => {
+    await world.reset({ productId, deviceId });
+    const page = await world.open(home, { until: (p) => p.bodyShown });
+    await page.updateComplete;
+    expect(pictures(page).length).toBeGreaterThan(3);
+    expect(pictures(page)).not.toContain(PLACEHOLDER_URL);
+    expect(missingOf(pkg)).toEqual([]);
+  });
+});
