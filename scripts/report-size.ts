@@ -14,15 +14,14 @@ export const INITIAL_GZIP_BUDGET_BYTES = 40 * 1024;
 const dist = join(process.cwd(), 'dist');
 const maps = join(process.cwd(), MAPS_DIR);
 
-/** The scripts dist/index.html runs, as paths under the build folder. */
-function entryScripts(distDir: string): string[] {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+/** The scripts an HTML page runs, as paths under the build folder. */
+function entryScripts(html: string): string[] {
   return [...html.matchAll(/<script[^>]+src="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]!);
 }
 
 export function initialChunks(distDir = dist): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const entries = entryScripts(distDir);
+  const entries = entryScripts(html);
   const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\.?\/?([^"]+\.js)"/g)].map(
     (m) => m[1]!,
   );
@@ -250,7 +249,7 @@ export function chunkProblems(distDir = dist, mapsDir = maps): string[] {
   // The first chunk runs once every chunk it imports has come and been parsed: one more file on the
   // way to "system.ready" (the bundler's helpers come as one as soon as a page imports a namespace
   // of a module the first chunk holds).
-  for (const entry of entryScripts(distDir))
+  for (const entry of entryScripts(readFileSync(join(distDir, 'index.html'), 'utf8')))
     for (const dep of staticImports(distDir, entry))
       problems.push(`the first chunk imports ${dep}, which "system.ready" waits for`);
   return problems;

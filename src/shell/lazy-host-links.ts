@@ -1,4 +1,5 @@
 import type { Subscription } from '../kit/basekit/broadcast-stream';
+import { loadOnce } from '../kit/basekit/load-once';
 import type { BleCentral } from '../platform/ble/ble-central';
 import type { Listenable, SocketProvider } from '../platform/sockets/sockets';
 
@@ -6,16 +7,6 @@ import type { Listenable, SocketProvider } from '../platform/sockets/sockets';
  * The phone's sockets and Bluetooth LE central through the host, loaded when a page first uses
  * them: few pages do, so their code stays out of the first chunk and off the start-up path.
  */
-
-/** A value made once, on first use, from a module loaded then. */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let p: Promise<T> | undefined;
-  return () =>
-    (p ??= load().catch((e: unknown) => {
-      p = undefined; // a failed load (a lost chunk) is tried again on the next use
-      throw e;
-    }));
-}
 
 /** A stream whose listeners are attached to the real one once it has loaded. */
 function lazyListenable<T>(source: () => Promise<Listenable<T>>): Listenable<T> {
@@ -43,7 +34,9 @@ function lazyListenable<T>(source: () => Promise<Listenable<T>>): Listenable<T> 
 }
 
 export function lazySocketProvider(): SocketProvider {
-  const real = once(async () => new (await import('../platform/sockets/host-sockets')).HostSocketProvider());
+  const real = loadOnce(
+    async () => new (await import('../platform/sockets/host-sockets')).HostSocketProvider(),
+  );
   return {
     bindUdp: async (options) => (await real()).bindUdp(options),
     connectTcp: async (host, port, options) => (await real()).connectTcp(host, port, options),
@@ -52,7 +45,7 @@ export function lazySocketProvider(): SocketProvider {
 }
 
 export function lazyBleCentral(): BleCentral {
-  const real = once(async () => new (await import('../platform/ble/host-ble-central')).HostBleCentral());
+  const real = loadOnce(async () => new (await import('../platform/ble/host-ble-central')).HostBleCentral());
   return {
     isSupported: async () => (await real()).isSupported(),
     getAdapterState: async () => (await real()).getAdapterState(),

@@ -1,4 +1,5 @@
 import { showToast } from '../../common/utils/toast';
+import { loadOnce } from '../../kit/basekit/load-once';
 import { DeviceS } from '../l10n/device-s';
 
 /**
@@ -9,12 +10,11 @@ import { DeviceS } from '../l10n/device-s';
  * again) loads it anew.
  */
 export function onFirstUse<M>(load: () => Promise<M>): () => Promise<M | undefined> {
-  let loading: Promise<M> | undefined;
+  const loaded = loadOnce(load);
   return async () => {
     try {
-      return await (loading ??= load());
+      return await loaded();
     } catch {
-      loading = undefined;
       showToast(DeviceS.current.load_failed);
       return undefined;
     }
