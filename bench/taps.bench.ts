@@ -127,14 +127,30 @@ export async function tapPoint(page: Page, chain: string[]): Promise<{ x: number
   return undefined;
 }
 
-/** Arms the page to note the tap's release and to tell what it shows (see `shown`). */
-export function arm(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const w = window as unknown as { tapAt?: number; writesBefore?: number };
+/**
+ * Arms the page to note the tap's release and to tell what it shows (see `shown`). For a control that moves
+ * before it reports (`movesFirstMs`), it also notes every frame from then on: its start (the callbacks' time
+ * stamp) and when its callbacks ran, so the write can be timed from the frame the movement ended in.
+ */
+export function arm(page: Page, movesFirstMs = 0): Promise<void> {
+  return page.evaluate((moves) => {
+    const w = window as unknown as {
+      tapAt?: number;
+      writesBefore?: number;
+      frames?: { start: number; ran: number }[];
+    };
     w.writesBefore = window.bench.device.writes.length;
     w.tapAt = undefined;
     addEventListener('pointerup', (e) => (w.tapAt = e.timeStamp), { capture: true, once: true });
-  });
+    if (moves === 0) return;
+    const frames: { start: number; ran: number }[] = [];
+    w.frames = frames;
+    const note = (start: number) => {
+      frames.push({ start, ran: performance.now() });
+      if (w.frames === frames && frames.length < 600) requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  }, movesFirstMs);
 }
 
 interface TapFigures {
@@ -157,8 +173,12 @@ export async function measureTap(
   confirm: () => Promise<void>,
   movesFirstMs = 0,
 ): Promise<TapFigures | Pick<TapFigures, 'write'> | string> {
-  const write = await page.evaluate(async () => {
-    const w = window as unknown as { tapAt?: number; writesBefore: number };
+  const write = await page.evaluate(async (moves) => {
+    const w = window as unknown as {
+      tapAt?: number;
+      writesBefore: number;
+      frames?: { start: number; ran: number }[];
+    };
     const until = performance.now() + 3000;
     while (window.bench.device.writes.length === w.writesBefore) {
       if (performance.now() > until) return 'no write left the page';
@@ -167,12 +187,21 @@ export async function measureTap(
     if (w.tapAt === undefined) return 'no release seen';
     for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     window.bench.noteShown();
-    return window.bench.device.writes[w.writesBefore]!.at - w.tapAt;
-  });
+    const at = window.bench.device.writes[w.writesBefore]!.at;
+    if (moves === 0) return at - w.tapAt;
+    // The movement starts on the release at the earliest, so it cannot end in a frame whose callbacks ran
+    // before the release plus its length. Timing from the start of the first frame that ran after that
+    // counts that frame's work before the write too, and never less than the page took.
+    const frames = w.frames ?? [];
+    w.frames = undefined;
+    const ended = frames.find((f) => f.ran >= w.tapAt! + moves);
+    if (!ended) return 'the movement ended in no frame seen';
+    return at - ended.start;
+  }, movesFirstMs);
   if (typeof write === 'string') return write;
   if (movesFirstMs > 0) {
     await confirm();
-    return { write: write - movesFirstMs };
+    return { write };
   }
   await confirm();
   const confirmed = await page.waitForFunction(() => window.bench.device.confirmed, undefined, {
@@ -260,7 +289,7 @@ export const benches: Bench[] = TAP_CONTROLS.flatMap((spec) =>
               faults.push('control not found');
               break;
             }
-            await arm(page);
+            await arm(page, spec.movesFirstMs);
             await page.mouse.click(at.x, at.y);
             const r = await measureTap(page, confirm, spec.movesFirstMs);
             if (typeof r === 'string') faults.push(r);
@@ -287,7 +316,7 @@ export const benches: Bench[] = TAP_CONTROLS.flatMap((spec) =>
         const confirmation = paints
           ? `confirmation painted: page's work ${summary(work, budget)}, with the wait for the frame ` +
             `${median(painted).toFixed(1)} ms median, ${Math.max(...painted).toFixed(1)} ms worst; ${late} shown a frame late`
-          : `the control shows its new value itself, timed from the end of its ${spec.movesFirstMs} ms movement`;
+          : `the control shows its new value itself; its write is timed from the start of the frame its ${spec.movesFirstMs} ms movement ended in`;
         return {
           ok,
           detail:
