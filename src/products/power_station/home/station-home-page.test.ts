@@ -208,6 +208,8 @@ describe('station home refresh cadence', () => {
     const station = vi.spyOn(HomePage.prototype, 'getStationDetail');
     const faults = vi.spyOn(HomePage.prototype, 'getFaultList');
     const page = await world.open(() => new HomePage());
+    // What the home loads beside the station goes out once its first frame is painted.
+    await vi.waitFor(() => expect(live).toHaveBeenCalledTimes(1));
     const base = { live: live.mock.calls.length, station: station.mock.calls.length };
     expect(base).toEqual({ live: 1, station: 1 });
     expect(faults).toHaveBeenCalledTimes(1);

@@ -29,6 +29,7 @@ import { reportError } from '../../../platform/crash/crash-reporter';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import '../../../device/widgets/load-failed-view';
 import type { AppLifecycleState } from '../../../platform/system/system-ui';
+import { afterPaint } from '../../../platform/system/after-paint';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationHomeS } from '../l10n/station-home-s';
 import { AssociateDevice } from '../model/associate-device';
@@ -217,13 +218,21 @@ export class HomePage
   }
 
   override onCreate(): void {
-    void this.getFaultList();
     super.onCreate();
     this.authority = new StationAuthority();
     AuthorityContext.register(StationAuthority, this.authority);
     AppLifecycleBinding.instance.addObserver(this);
     this.checkOffline();
-    this.initData();
+    // The station first, which the body waits for. On a first open its request loads the HTTP client,
+    // which waits for this page's first paint: the other requests are built after that paint, while the
+    // client loads, so the first frame builds none of them and none leaves later. (Once the client is
+    // there they leave a frame after the station's.)
+    void this.getStationDetail();
+    void afterPaint().then(() => {
+      if (!this.mounted) return;
+      void this.getFaultList();
+      this.loadBesideStation();
+    });
     this.startRefresh();
   }
 
@@ -241,10 +250,15 @@ export class HomePage
   }
 
   initData(): void {
+    void this.getStationDetail();
+    this.loadBesideStation();
+  }
+
+  /** Everything the home loads but the station itself. */
+  private loadBesideStation(): void {
     void this.getStationData();
     void this.getExtraData();
     void this.getTotal();
-    void this.getStationDetail();
     void this.getBatteryModel();
     initSupplyModel().catch((e: unknown) => reportError(e));
     this.authority.getAllAuthorities(this.cancelToken).then(
