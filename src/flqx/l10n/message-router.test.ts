@@ -39,6 +39,8 @@ describe('message routing', () => {
     ['en', 'hpCube/turn_on', '«default»'], // a known prefix nobody registered yet
     ['en', 'nope/turn_on', '«default»'],
     ['en', 'hp/turn_off', '«default»'],
+    ['en', 'hp/toString', '«default»'], // a name the table's object has only by inheritance
+    ['en', 'hp/__proto__', '«default»'],
   ] as const)('%s: %s -> %s', (locale, name, expected) => {
     setCurrentLocale(locale);
     expect(ask(name)).toBe(expected);

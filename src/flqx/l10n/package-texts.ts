@@ -84,14 +84,17 @@ export class PackageTexts<K extends string = string> implements CatalogSource {
   catalog(locale: CatalogLocale): MessageLookup {
     let catalog = this.built.get(locale);
     if (!catalog) {
-      const messages = new Map<string, Message>();
-      for (const key of this.keys) {
-        const entry = this.table[key];
-        const text = entry[locale];
-        if (text === undefined) continue;
-        messages.set(key, entry.args ? lazyTemplate(text, entry.args, locale) : fixedMessage(text));
-      }
-      catalog = new MessageLookup(locale, messages);
+      const table = this.table;
+      catalog = new MessageLookup(
+        locale,
+        (key) => {
+          const entry = Object.hasOwn(table, key) ? table[key as K] : undefined;
+          const text = entry?.[locale];
+          if (entry === undefined || text === undefined) return undefined;
+          return entry.args ? lazyTemplate(text, entry.args, locale) : fixedMessage(text);
+        },
+        () => Object.keys(table).sort(),
+      );
       this.built.set(locale, catalog);
     }
     return catalog;
