@@ -22,11 +22,23 @@ const missingOf = (pkg: string) => missingAssets().filter((p) => p.startsWith(`p
 // The first-generation packages register their pictures only when a page that draws them needs them: the
 // home once its body has loaded, a timer page when made. The timer pages come first here, each opened
 // before any home of its package.
-describe.each([
-  { pkg: 'heat_pump', productId: 'p1010', deviceId: 'hp1-0001', list: () => new HpTimerPage() },
-  { pkg: 'heat_pump_18kw', productId: 'p1020', deviceId: 'hp18-0001', list: () => new Hp18TimerPage() },
-  { pkg: 'hp_controller', productId: 'p1016', deviceId: 'hpc-0001', list: () => new HpcTimerPage() },
-])('$pkg timer list opened first', ({ pkg, productId, deviceId, list }) => {
+/** Each package's device, by the package's name. */
+const devices = {
+  heat_pump: { productId: 'p1010', deviceId: 'hp1-0001' },
+  heat_pump_18kw: { productId: 'p1020', deviceId: 'hp18-0001' },
+  hp_controller: { productId: 'p1016', deviceId: 'hpc-0001' },
+  heat_pump_cube: { productId: 'p1021', deviceId: 'hpcube-0001' },
+};
+const withDevice = <T extends { pkg: keyof typeof devices }>(rows: T[]) =>
+  rows.map((row) => ({ ...row, ...devices[row.pkg] }));
+
+describe.each(
+  withDevice([
+    { pkg: 'heat_pump', list: () => new HpTimerPage() },
+    { pkg: 'heat_pump_18kw', list: () => new Hp18TimerPage() },
+    { pkg: 'hp_controller', list: () => new HpcTimerPage() },
+  ]),
+)('$pkg timer list opened first', ({ pkg, productId, deviceId, list }) => {
   it('draws its own pictures, not the placeholder', async () => {
     await world.reset({ productId, deviceId });
     world.cloud.state.set('heat-pump-gen1-timers', { [deviceId]: { autoList: [] } });
@@ -39,17 +51,14 @@ describe.each([
   });
 });
 
-describe.each<{
-  pkg: string;
-  productId: string;
-  deviceId: string;
-  home: () => DeviceHomePage & { bodyShown: boolean };
-}>([
-  { pkg: 'heat_pump', productId: 'p1010', deviceId: 'hp1-0001', home: () => new HpHomePage() },
-  { pkg: 'heat_pump_18kw', productId: 'p1020', deviceId: 'hp18-0001', home: () => new Hp18HomePage() },
-  { pkg: 'hp_controller', productId: 'p1016', deviceId: 'hpc-0001', home: () => new HpcHomePage() },
-  { pkg: 'heat_pump_cube', productId: 'p1021', deviceId: 'hpcube-0001', home: () => new HpCubeHomePage() },
-])('$pkg home', ({ pkg, productId, deviceId, home }) => {
+describe.each(
+  withDevice<{ pkg: keyof typeof devices; home: () => DeviceHomePage & { bodyShown: boolean } }>([
+    { pkg: 'heat_pump', home: () => new HpHomePage() },
+    { pkg: 'heat_pump_18kw', home: () => new Hp18HomePage() },
+    { pkg: 'hp_controller', home: () => new HpcHomePage() },
+    { pkg: 'heat_pump_cube', home: () => new HpCubeHomePage() },
+  ]),
+)('$pkg home', ({ pkg, productId, deviceId, home }) => {
   it('draws every picture of its body once the body has loaded, none of them the placeholder', async () => {
     await world.reset({ productId, deviceId });
     const page = await world.open(home, { until: (p) => p.bodyShown });

@@ -6,7 +6,6 @@ import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { DeferredParts } from '../../flqx/base/deferred-parts';
 import { currentLocale } from '../../flqx/l10n/app-locale';
 import { token } from '../../flqx/theme/theme';
-import { afterPaint } from '../../platform/system/after-paint';
 import { DeviceHomePage } from '../page-model/device-home-page';
 import { DeviceLinks } from '../page-model/device-link';
 import type { PropDef, PropName, PropTable } from '../page-model/prop';
@@ -136,9 +135,7 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
     super.onCreate();
     void this.readHome();
     // The 24-hour card's labels and request follow once the first frame is painted.
-    void afterPaint().then(() => {
-      if (this.mounted) void this.initHistory();
-    });
+    this.whenPainted(() => void this.initHistory());
   }
 
   override onForeground(): void {
@@ -237,8 +234,6 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
     super.updated(changed);
     if (this.paintAsked || !this.loaded || !this.parts.value) return;
     this.paintAsked = true;
-    void afterPaint().then(() => {
-      if (this.mounted) this.painted = true;
-    });
+    this.whenPainted(() => (this.painted = true));
   }
 }

@@ -1,5 +1,6 @@
 import { LitElement } from 'lit';
 import { LocaleController } from '../l10n/locale-controller';
+import { afterPaint } from '../../platform/system/after-paint';
 
 /**
  * A stateful view's state as a Lit element: `initState` runs once when the element first enters the document,
@@ -40,6 +41,16 @@ export abstract class ViewState extends LitElement {
   protected override async scheduleUpdate(): Promise<void> {
     if (this.hasUpdated && (this.constructor as typeof ViewState).coalesceUpdatesPerFrame) await nextFrame();
     await super.scheduleUpdate();
+  }
+
+  /**
+   * Runs `work` once the next frame is painted, unless the view has left the tree by then: what a page
+   * does not need for its first frame waits for it.
+   */
+  whenPainted(work: () => void): void {
+    void afterPaint().then(() => {
+      if (this.mounted) work();
+    });
   }
 
   /** Once, when the view enters the tree. Overrides call `super.initState()`. */

@@ -69,7 +69,7 @@ export abstract class CubeHomePage extends Gen1BasePage {
   override onCreate(): void {
     super.onCreate();
     void this.getProps();
-    if (this.onlineAtStart) this.askAfterFirstFrame(() => void this.getDeviceFaultList());
+    if (this.onlineAtStart) this.whenPainted(() => void this.getDeviceFaultList());
   }
 
   override onDestroy(): void {

@@ -8,7 +8,6 @@ import { EventFunction } from '../../../flqx/mixin/event';
 import type { EventMessage } from '../../../flqx/model/event-msg';
 import type { PackageTexts } from '../../../flqx/l10n/package-texts';
 import { assetUrl } from '../../../platform/assets/manifest';
-import { afterPaint } from '../../../platform/system/after-paint';
 import { Fault } from '../../model/fault';
 import { DeviceHomePage } from '../../page-model/device-home-page';
 import { DeviceLinks } from '../../page-model/device-link';
@@ -134,16 +133,6 @@ export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
   /** The full read; a first read that brought nothing shows the load-failed state with a retry. */
   getProps(): Promise<void> {
     return this.firstLoad.read(this.props, this.firstNames);
-  }
-
-  /**
-   * Asks the cloud, once the page's first frame is painted, for what only its body shows: a first request
-   * waits for that paint to load the HTTP client anyway, so the first frame neither builds nor sends it.
-   */
-  protected askAfterFirstFrame(ask: () => void): void {
-    void afterPaint().then(() => {
-      if (this.mounted) ask();
-    });
   }
 
   /** The first page of the cloud's fault list; a failure keeps the last list. */

@@ -97,7 +97,8 @@ export abstract class Gen1HomePage extends Gen1BasePage {
   override onCreate(): void {
     super.onCreate();
     void this.getProps();
-    this.askAfterFirstFrame(() => {
+    // What only the body shows; a first request waits for this paint to load the HTTP client anyway.
+    this.whenPainted(() => {
       if (this.config.variant === 'hp' && NativeProperties.instance.of(Device)?.state !== 'OFFLINE')
         void this.getDeviceFaultList();
       void this.requestTimerList();

@@ -29,7 +29,6 @@ import { reportError } from '../../../platform/crash/crash-reporter';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import '../../../device/widgets/load-failed-view';
 import type { AppLifecycleState } from '../../../platform/system/system-ui';
-import { afterPaint } from '../../../platform/system/after-paint';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationHomeS } from '../l10n/station-home-s';
 import { AssociateDevice } from '../model/associate-device';
@@ -228,8 +227,7 @@ export class HomePage
     // client loads, so the first frame builds none of them and none leaves later. (Once the client is
     // there they leave a frame after the station's.)
     void this.getStationDetail();
-    void afterPaint().then(() => {
-      if (!this.mounted) return;
+    this.whenPainted(() => {
       void this.getFaultList();
       this.loadBesideStation();
     });
