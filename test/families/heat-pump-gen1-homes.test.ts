@@ -18,6 +18,12 @@ const world = useDevicePageWorld();
 const pictures = (page: Element) => deepQuery('img', page).map((img) => img.getAttribute('src'));
 /** The pictures of a package the page asked for that the manifest does not hold. */
 const missingOf = (pkg: string) => missingAssets().filter((p) => p.startsWith(`packages/${pkg}/`));
+/** The page draws more than `atLeast` pictures, every one of them its package's own. */
+const expectOwnPictures = (page: Element, pkg: string, atLeast: number) => {
+  expect(pictures(page).length).toBeGreaterThan(atLeast);
+  expect(pictures(page)).not.toContain(PLACEHOLDER_URL);
+  expect(missingOf(pkg)).toEqual([]);
+};
 
 // The first-generation packages register their pictures only when a page that draws them needs them: the
 // home once its body has loaded, a timer page when made. The timer pages come first here, each opened
@@ -45,9 +51,7 @@ describe.each(
     const page = await world.open(list, {
       until: (p: LitElement) => p.renderRoot.querySelector('[data-role="empty"] img') !== null,
     });
-    expect(pictures(page).length).toBeGreaterThan(0);
-    expect(pictures(page)).not.toContain(PLACEHOLDER_URL);
-    expect(missingOf(pkg)).toEqual([]);
+    expectOwnPictures(page, pkg, 0);
   });
 });
 
@@ -63,8 +67,6 @@ describe.each(
     await world.reset({ productId, deviceId });
     const page = await world.open(home, { until: (p) => p.bodyShown });
     await page.updateComplete;
-    expect(pictures(page).length).toBeGreaterThan(3);
-    expect(pictures(page)).not.toContain(PLACEHOLDER_URL);
-    expect(missingOf(pkg)).toEqual([]);
+    expectOwnPictures(page, pkg, 3);
   });
 });
