@@ -102,8 +102,11 @@ function familyOf(id: string): string | undefined {
 }
 
 /**
- * The chunk of every module. The first chunk holds what the entry imports (the shell) and what the
- * packages' route tables import below the products (but for a family's folder: with its family); each route table is a chunk of its own, together
+ * The chunk of every module. The first chunk holds what the entry imports (the bridge to the host and
+ * the listener for its commands); the root's chunk, which start-up loads right after it has told the
+ * host it is ready, holds the rest of the shell (the root, the route table with every package's
+ * manifest) and what the packages' route tables import below the products (but for a family's
+ * folder: with its family); each route table is a chunk of its own, together
  * with what its package's home page needs of the package; ECharts comes alone; the rest of each
  * product package is one chunk (the station one per area); code below the products that the pages of
  * two or more packages use loads in a few chunks by layer; code of one package goes with it; the
@@ -145,40 +148,49 @@ function chunker(entries: ReadonlySet<string>) {
     return found;
   };
   /**
-   * The first chunk: what the entry imports, and what a package's route table imports below the
-   * products. A manifest's import() of its route table then loads one file (the package's routes
-   * chunk) that needs nothing else, so the route table runs at once and asks for its page with the
-   * list of the page's files.
+   * The first chunk: what the entry imports. The root's chunk: what the root imports, which
+   * registers the packages, and what a package's route table imports below the products (with the
+   * first chunk's where the entry registers packages itself, as the bench's does). A manifest's
+   * import() of its route table then loads one file (the package's routes chunk) that needs nothing
+   * else, so the route table runs at once and asks for its page with the list of the page's files.
    */
   const initialOf = (info: InfoOf): Set<string> => {
     if (initial) return initial;
     const fromEntries = closure(entries, info, () => false);
-    const tables = [...fromEntries].flatMap((m) =>
-      (info(m)?.dynamicallyImportedIds ?? []).filter((d) => ROUTE_TABLE.test(d)),
-    );
-    const needs = closure(tables, info, (id) => fromEntries.has(id));
-    // The root (navigator, index page and the elements they draw) loads just after "system.ready":
-    // a chunk of its own that the page fetches beside the first.
+    const tablesOf = (ids: Set<string>) =>
+      [...ids].flatMap((m) => (info(m)?.dynamicallyImportedIds ?? []).filter((d) => ROUTE_TABLE.test(d)));
+    // The root (navigator, index page and the elements they draw, the route table) loads just after
+    // "system.ready": a chunk of its own, fetched once the first has run.
     const roots = [...fromEntries].flatMap((m) =>
       (info(m)?.dynamicallyImportedIds ?? []).filter((d) => SHELL_ROOT.test(d)),
     );
-    rootIds = closure(roots, info, (id) => fromEntries.has(id) || ROUTE_TABLE.test(id));
+    const fromRoot = closure(roots, info, (id) => fromEntries.has(id) || ROUTE_TABLE.test(id));
+    const needsFirst = closure(tablesOf(fromEntries), info, (id) => fromEntries.has(id));
+    const needsRoot = closure(
+      tablesOf(fromRoot),
+      info,
+      (id) => fromEntries.has(id) || fromRoot.has(id) || needsFirst.has(id),
+    );
     routeTables = new Map();
-    for (const id of needs) {
+    for (const id of [...needsFirst, ...needsRoot]) {
       const product = productOf(id);
       if (product !== undefined)
         routeTables.set(id, product === STATION ? 'station-routes' : `routes-${product}`);
     }
-    const below = [...needs].filter((id) => productOf(id) === undefined && !ROUTE_TABLE.test(id));
+    const below = (needs: Set<string>) =>
+      [...needs].filter((id) => productOf(id) === undefined && !ROUTE_TABLE.test(id));
     // What route tables take of a device family's folder (the water packages' shared route table)
     // loads with that family's code, which the shell asks for beside the routes chunk of a package
-    // of the family: the first chunk holds no family's code.
+    // of the family: neither the first chunk nor the root's holds a family's code.
     familyRoutes = new Map(
-      below.filter((id) => familyOf(id) !== undefined).map((id) => [id, `layer:device-${familyOf(id)!}`]),
+      [...below(needsFirst), ...below(needsRoot)]
+        .filter((id) => familyOf(id) !== undefined)
+        .map((id) => [id, `layer:device-${familyOf(id)!}`]),
     );
-    initial = new Set([...fromEntries, ...below.filter((id) => !familyRoutes.has(id))]);
-    for (const id of initial) rootIds.delete(id);
-    const regionPage = [...fromEntries].flatMap((m) =>
+    const shared = (needs: Set<string>) => below(needs).filter((id) => !familyRoutes.has(id));
+    initial = new Set([...fromEntries, ...shared(needsFirst)]);
+    rootIds = new Set([...fromRoot, ...shared(needsRoot)].filter((id) => !initial!.has(id)));
+    const regionPage = [...fromEntries, ...fromRoot].flatMap((m) =>
       (info(m)?.dynamicallyImportedIds ?? []).filter((d) => REGION_PAGE.test(d)),
     );
     regionKit = closure(regionPage, info, (id) => initial!.has(id) || rootIds.has(id));

@@ -97,12 +97,12 @@ declare global {
   }
 }
 
-// The route table exists once the module has started; the host injects this only after "system.ready".
+// The module sets up its route table and draws its root just after "system.ready" (the host injects
+// this only then): the hooks wait for both, and pages open above the root.
+await whenRootShown();
 install();
 // Products define their paths when first opened; the launcher lists them all.
 await Application.router.loadAllPackages();
-// The module draws its root just after "system.ready": pages open above it.
-await whenRootShown();
 window.simModuleHooks = hooks;
 // A module script's "load" fires before its top-level await ends: the host waits for this instead.
 window.dispatchEvent(new Event('sim-hooks-ready'));

@@ -1,6 +1,8 @@
 import { installTheme } from '../flqx/theme/theme';
 import './my-app';
 
+export { prepareModule, topRouteName, warmUpHomes, warmUpText } from './module-setup';
+
 /**
  * Draws the module's root: the design tokens, then the navigator with the index page. Resolves once
  * the index page is on the navigator's stack, so pages can be pushed above it.

@@ -40,23 +40,31 @@ describe('start-up', () => {
       expect.objectContaining({ message: 'store unavailable' }),
       expect.anything(),
     );
+    expect(errors.mock.calls.filter((c) => c[0] === '[uncaught]')).toHaveLength(1);
     expect(document.querySelector('zn-app')).toBeNull();
   });
 
-  it('says "system.ready" before the root is drawn; the pages opened at once are taken in order, the last above the index page', async () => {
-    setPreferencesOpener(async () => new MemoryPreferences());
-    const atReady: { root: boolean; routes: boolean }[] = [];
+  it('says "system.ready" before the store, the routes and the root; the pages opened at once are taken in order, the last above the index page', async () => {
+    const opened = vi.fn(async () => new MemoryPreferences());
+    setPreferencesOpener(opened);
+    const init = Application.init.bind(Application);
+    const routed = vi.spyOn(Application, 'init').mockImplementation((router) => {
+      init(router);
+      router.define('/test/page', { build: () => html`<p class="test-page">page</p>` });
+      router.define('/test/next', { build: () => html`<p class="test-page">next</p>` });
+    });
+    const atReady: { root: boolean; store: boolean; routes: boolean }[] = [];
     (window as { hostBridge?: unknown }).hostBridge = {
       postMessage(text: string) {
         const e = JSON.parse(text) as { method?: string };
         if (e.method !== 'system.ready') return;
         atReady.push({
           root: document.querySelector('zn-app') !== null,
-          routes: Application.router.has('/common/server_region'),
+          store: opened.mock.calls.length > 0,
+          routes: routed.mock.calls.length > 0,
         });
-        Application.router.define('/test/page', { build: () => html`<p class="test-page">page</p>` });
-        Application.router.define('/test/next', { build: () => html`<p class="test-page">next</p>` });
-        // The host answers at once, while the root's chunk and the commands' code are on their way.
+        // The host answers at once, while the store opens and the root's chunk and the commands'
+        // code are on their way.
         for (const args of ['/test/page', '/test/next']) {
           const call = { channel: NATIVE_CHANNEL, kind: 'call', method: 'navigator.page', args };
           window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(call), source: null }));
@@ -67,7 +75,7 @@ describe('start-up', () => {
     await settle();
     await new Promise((r) => setTimeout(r, 0));
     await settle();
-    expect(atReady).toEqual([{ root: false, routes: true }]);
+    expect(atReady).toEqual([{ root: false, store: false, routes: false }]);
     expect(AppNavigator.instance.routes.map((r) => r.settings.name)).toEqual(['/', '/test/next']);
   });
 });

@@ -14,24 +14,8 @@ import {
   setCrashReporter,
 } from '../platform/crash/crash-reporter';
 import { installPlatformChannel } from '../platform/system/system-ui';
-import { followVisualViewport } from '../platform/system/keyboard';
-import { RouteTable } from '../platform/router/route-table';
-import { AppNavigator } from '../platform/navigator/app-navigator';
-import { SpUtil } from '../flqx/sp-util';
 import { ZNChannels } from '../common/channels/zn-channels';
-import { Application } from '../common/application';
-import { Routers } from './routers';
-import { deploymentSettings } from '../platform/deployment/deployment-settings';
-import { configureTrv } from '../device/utils/connect/trv-settings';
-import { setDefaultSocketProvider } from '../platform/sockets/sockets';
-import { setDefaultBleCentral } from '../platform/ble/ble-central';
-import { lazyBleCentral, lazySocketProvider } from './lazy-host-links';
 import { hostAskedForPage, listenToHost, setRootShown } from '../common/pages/index/host-listener';
-import { warmUpHomes, warmUpText } from './warm-up';
-
-// The phone's sockets and Bluetooth central through the host, loaded when a page first uses them.
-setDefaultSocketProvider(lazySocketProvider);
-setDefaultBleCentral(lazyBleCentral);
 
 /** The transport to the host: the WebView's injected bridge, or the parent frame of the dev host. */
 function chooseTransport(win: Window): { transport: HostTransport; inWebView: boolean } {
@@ -42,34 +26,29 @@ function chooseTransport(win: Window): { transport: HostTransport; inWebView: bo
   return { transport: new MemoryTransport(), inWebView: false };
 }
 
-/** Builds the route table: every package manifest's root, then the common registry. */
-export function _initRouter(): RouteTable {
-  const router = new RouteTable();
-  Routers.configureRoutes(router);
-  Application.init(router);
-  return router;
-}
-
 /**
  * The start-up body, guarded: every error it raises, now or later, reaches the crash
  * reporter. The render view adjusts no system UI by itself here: the status bar changes
  * only through the explicit style calls.
  *
- * "system.ready" goes out as soon as the host's commands can be taken: the bridge, the stored
- * preferences, the route table and the command listener. The root and its elements load after it
- * (their chunk is fetched from here, not beside the first chunk, whose run it would hold back); a
- * page the host opens meanwhile waits for them.
+ * "system.ready" goes out as soon as the host's commands can be taken: the bridge and the command
+ * listener, which keeps them until the code that carries them out has loaded. The first chunk holds
+ * only these, so the host hears from the module as soon as can be. What the commands need loads and
+ * runs after it, in the root's chunk (fetched from here, not beside the first chunk, whose run it
+ * would hold back): the stored preferences, the route table with every package, then the root and
+ * its elements; the commands wait for the first two, and a page the host opens, for the root.
  * Then, while the host sends its start-up commands, the code all homes share loads and the text
  * faces are laid out once (see warm-up).
  */
 export function startModule(win: Window): Promise<void> {
   const { transport, inWebView } = chooseTransport(win);
   const hub = ChannelHub.install(transport);
+  let topRoute: () => string | undefined = () => undefined;
   setCrashReporter(
     inWebView
       ? new HostCrashReporter(
           (m, a) => hub.notify(PLATFORM_CHANNEL, m, a),
-          () => AppNavigator.instance.topRoute?.settings.name,
+          () => topRoute(),
         )
       : new ConsoleCrashReporter(),
   );
@@ -77,17 +56,23 @@ export function startModule(win: Window): Promise<void> {
     hub.onMalformed = () => reportError(new Error('ignored a bridge text that is not an envelope'));
     installPlatformChannel(hub);
     ZNChannels.onError = reportError;
-    await SpUtil.getInstance();
-    _initRouter();
-    listenToHost();
-    const shown = import('./root').then(({ mountRoot }) => mountRoot(win));
+    // From a microtask: the host is told first.
+    const started = Promise.resolve()
+      .then(() => import('./root'))
+      .then(async (root) => {
+        await root.prepareModule(win);
+        topRoute = root.topRouteName;
+        return { root, shown: root.mountRoot(win) };
+      });
+    const shown = started.then((s) => s.shown);
+    // A failed start-up is reported once, as `started`'s failure.
+    shown.catch(() => undefined);
     setRootShown(shown);
+    listenToHost(started);
     hub.notify(PLATFORM_CHANNEL, 'system.ready');
-    followVisualViewport(win);
-    // A deployment setting of the dev host only: its simulated inverter is on loopback.
-    if (deploymentSettings().allowLoopbackDevices) configureTrv({ allowLoopback: true });
-    warmUpHomes(win);
+    const { root } = await started;
+    root.warmUpHomes(win);
     await shown;
-    warmUpText(win, hostAskedForPage);
+    root.warmUpText(win, hostAskedForPage);
   }, win);
 }

@@ -15,15 +15,23 @@ export { hostAskedForPage, setRootShown, whenRootShown } from './root-shown';
 let commands: Pick<HostCommands, 'handleMessage' | 'handleMethod'> | undefined;
 let waiting: ChannelData[] = [];
 let loading: Promise<void> | undefined;
+/** What start-up still does once it has said it is ready (the stored preferences, the route table). */
+let startUp: Promise<unknown> = Promise.resolve();
 
 function loadCommands(): Promise<void> {
+  const after = startUp;
   return (loading ??= import('./host-dispatch').then(
-    (m) => {
-      commands = m.hostCommands;
-      const queued = waiting;
-      waiting = [];
-      for (const item of queued) dispatch(item);
-    },
+    (m) =>
+      after.then(
+        () => {
+          commands = m.hostCommands;
+          const queued = waiting;
+          waiting = [];
+          for (const item of queued) dispatch(item);
+        },
+        // Start-up failed, and its guard has reported why: nothing could carry the commands out.
+        () => undefined,
+      ),
     (e: unknown) => {
       // A chunk that failed to load: reported, and tried again with the next command; the
       // commands that came stay queued.
@@ -48,9 +56,16 @@ let listening: { channels: ZNChannels; subscription: Subscription } | undefined;
 /**
  * Starts dispatching the host's commands and messages, for the life of the module (again after a
  * test replaced the bridge). Start-up calls it before it tells the host the module is ready, so no
- * command is missed while the root is still loading.
+ * command is missed while the root is still loading; the commands then wait for `afterStartUp` too,
+ * what start-up does after it has told the host.
  */
-export function listenToHost(): Subscription {
+export function listenToHost(afterStartUp?: Promise<unknown>): Subscription {
+  if (afterStartUp) {
+    // A new start (a test's): its commands wait for it, even where an earlier start's code loaded.
+    startUp = afterStartUp;
+    commands = undefined;
+    loading = undefined;
+  }
   const channels = ZNChannels.instance;
   if (listening?.channels === channels) return listening.subscription;
   listening?.subscription.cancel();

@@ -1,6 +1,6 @@
 /**
  * The root (the navigator with the index page) is drawn after the host has been told the module is
- * ready; a page the host opens meanwhile is pushed once it is there.
+ * ready, once the route table is set up; a page the host opens meanwhile is pushed once it is there.
  */
 let rootShown: Promise<unknown> = Promise.resolve();
 
