@@ -17,11 +17,10 @@ setDefaultSocketProvider(lazySocketProvider);
 setDefaultBleCentral(lazyBleCentral);
 
 /** Builds the route table: every package manifest's root, then the common registry. */
-export function _initRouter(): RouteTable {
+function initRouter(): void {
   const router = new RouteTable();
   Routers.configureRoutes(router);
   Application.init(router);
-  return router;
 }
 
 /**
@@ -30,7 +29,7 @@ export function _initRouter(): RouteTable {
  */
 export async function prepareModule(win: Window): Promise<void> {
   await SpUtil.getInstance();
-  _initRouter();
+  initRouter();
   followVisualViewport(win);
   // A deployment setting of the dev host only: its simulated inverter is on loopback.
   if (deploymentSettings().allowLoopbackDevices) configureTrv({ allowLoopback: true });

@@ -93,7 +93,7 @@ export class PackageTexts<K extends string = string> implements CatalogSource {
           if (entry === undefined || text === undefined) return undefined;
           return entry.args ? lazyTemplate(text, entry.args, locale) : fixedMessage(text);
         },
-        () => Object.keys(table).sort(),
+        () => this.keys,
       );
       this.built.set(locale, catalog);
     }
