@@ -36,7 +36,7 @@ describe('region page', () => {
   it('filters as the user types and hands another country to the host', async () => {
     const page = await openRegionPage();
     await expect.poll(() => page.locator('.region').count()).toBe(229);
-    await page.locator('common-search-bar input').fill('Island');
+    await page.locator('.search-field input').fill('Island');
     await expect.poll(() => page.locator('.region').count()).toBe(18);
     await screenshot(j.page, 'region-search-en');
     const before = (await notes()).length;
@@ -65,7 +65,7 @@ describe('region page', () => {
       await screenshot(j.page, `region-${language}`);
     }
     // The German list calls Germany "Deutschland" and marks the current region.
-    await page.locator('common-search-bar input').fill('Deu');
+    await page.locator('.search-field input').fill('Deu');
     await expect.poll(() => page.locator('.region').count()).toBe(1);
     await expect.poll(() => page.locator('.region .zn-image').count()).toBe(1);
     await j.page.evaluate(() => window.simHost.back());

@@ -33,62 +33,101 @@ export function fitPath(d: string, scale: number, dx: number, dy: number): strin
 /** The 24-unit magnifier drawn 18 px high, centred in its 19 × 18 box. */
 const MAGNIFIER = fitPath(mdiMagnify, 0.75, 0.5, 0);
 
+/** What draws a search field: its hint and edits, and where a view's field differs in looks. */
+export interface SearchFieldOptions {
+  hint?: string;
+  /** Every edit of the user, with the whole text. */
+  onInput: (text: string) => void;
+  /** Inline styles of the field's box and of its text, where they differ from the default looks. */
+  boxStyle?: string;
+  textStyle?: string;
+  trailing?: TemplateResult;
+}
+
 /**
- * The rounded grey search field: a magnifier, a one-line field with a hint and an optional
- * trailing view. Every edit of the user hands the whole text to `onChanged`.
+ * The rounded grey search field's looks. A page that draws the field in its own shadow root (see
+ * {@link searchField}) includes these in its styles.
+ */
+export const searchFieldStyles = css`
+  .search-field {
+    height: 36px;
+    box-sizing: border-box;
+    display: flex;
+    align-items: center;
+    border-radius: 18px;
+    background: var(--zn-color-surface-muted);
+  }
+  .search-field > .gap10 {
+    width: 10px;
+    flex: none;
+  }
+  /* The magnifier is a filled box cut to the icon's outline: neither an image to decode nor an
+     inline SVG, either of which costs the first frame of a page with a search bar more than the
+     rest of the bar. */
+  .search-field > .magnifier {
+    width: 19px;
+    height: 18px;
+    flex: none;
+    background: var(--zn-color-text-hint);
+    clip-path: path('${unsafeCSS(MAGNIFIER)}');
+  }
+  .search-field > .gap6 {
+    width: 6px;
+    flex: none;
+  }
+  .search-field > input {
+    flex: 1;
+    min-width: 0;
+    border: 0;
+    outline: none;
+    background: transparent;
+    padding: 0;
+    font: inherit;
+    font-size: 15px;
+    color: var(--content-color, var(--zn-color-text));
+    text-align: start;
+  }
+  .search-field > input::placeholder {
+    color: var(--zn-color-text-hint);
+    font-size: 15px;
+  }
+  .search-field > input:placeholder-shown {
+    /* A long hint ends in an ellipsis rather than being cut mid-word. */
+    text-overflow: ellipsis;
+  }
+`;
+
+// Enter closes the keyboard; the text has gone out with each edit.
+const blurOnEnter = (e: KeyboardEvent) => {
+  if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
+};
+
+/**
+ * The rounded grey search field: a magnifier, a one-line field with a hint and an optional trailing
+ * view. A page with one field draws it in its own shadow root, with {@link searchFieldStyles}: a
+ * field element of its own (`common-search-bar`) costs the page's first frame a shadow root, a style
+ * sheet and an update more.
+ */
+export function searchField(o: SearchFieldOptions): TemplateResult {
+  // One line: the blanks between the tags would be text nodes of their own.
+  // prettier-ignore
+  return html`<div class="search-field" style=${o.boxStyle ?? nothing}><span class="gap10"></span><span class="magnifier" aria-hidden="true"></span><span class="gap6"></span><input type="text" enterkeyhint="done" autocomplete="off" .placeholder=${o.hint ?? ''} style=${o.textStyle ?? nothing} @input=${(e: Event) => o.onInput((e.target as HTMLInputElement).value)} @keydown=${blurOnEnter} />${o.trailing ?? nothing}</div>`;
+}
+
+/**
+ * The search field as an element of its own, for views that place it among their own elements.
+ * Every edit of the user hands the whole text to `onChanged` and to the controller, if any.
  */
 @customElement('common-search-bar')
 export class ZNSearchBar extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .bar {
-      height: 36px;
-      box-sizing: border-box;
-      display: flex;
-      align-items: center;
-      background: var(--zn-color-surface-muted);
-    }
-    .gap10 {
-      width: 10px;
-      flex: none;
-    }
-    /* The magnifier is a filled box cut to the icon's outline: neither an image to decode nor an
-       inline SVG, either of which costs the first frame of a page with a search bar more than the
-       rest of the bar. */
-    .magnifier {
-      width: 19px;
-      height: 18px;
-      flex: none;
-      background: var(--zn-color-text-hint);
-      clip-path: path('${unsafeCSS(MAGNIFIER)}');
-    }
-    .gap6 {
-      width: 6px;
-      flex: none;
-    }
-    input {
-      flex: 1;
-      min-width: 0;
-      border: 0;
-      outline: none;
-      background: transparent;
-      padding: 0;
-      font: inherit;
-      font-size: 15px;
-      color: var(--content-color, var(--zn-color-text));
-      text-align: start;
-    }
-    input::placeholder {
-      color: var(--zn-color-text-hint);
-      font-size: 15px;
-    }
-    input:placeholder-shown {
-      /* A long hint ends in an ellipsis rather than being cut mid-word. */
-      text-overflow: ellipsis;
-    }
-  `;
+  static override styles = [
+    css`
+      :host {
+        display: block;
+      }
+    `,
+    searchFieldStyles,
+  ];
 
   @property() hint?: string;
   @property({ attribute: false }) onChanged?: (text: string) => void;
@@ -130,39 +169,28 @@ export class ZNSearchBar extends LitElement {
     super.disconnectedCallback();
   }
 
-  private onInput = (e: Event) => {
-    const text = (e.target as HTMLInputElement).value;
+  private readonly onInput = (text: string) => {
     if (this.attached) this.attached.text = text;
     this.onChanged?.(text);
   };
 
-  private onKey = (e: KeyboardEvent) => {
-    if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
-  };
+  constructor() {
+    super();
+    // A tap on the field is the field's own, not a tap on the view around it.
+    this.addEventListener('click', (e) => e.stopPropagation());
+  }
 
   protected override render() {
     const m = this.margin;
     const margin = m ? `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px` : '0';
     const content = this.contentStyle;
-    return html`<div
-      class="bar"
-      style="border-radius:${this.radius}px;margin:${margin}"
-      @click=${(e: Event) => e.stopPropagation()}
-    >
-      <span class="gap10"></span>
-      <span class="magnifier" aria-hidden="true"></span>
-      <span class="gap6"></span>
-      <input
-        type="text"
-        enterkeyhint="done"
-        autocomplete="off"
-        .placeholder=${this.hint ?? ''}
-        style="color:${content.color ?? 'var(--zn-color-text)'};font-size:${content.fontSize ?? 15}px"
-        @input=${this.onInput}
-        @keydown=${this.onKey}
-      />
-      ${this.trailing ?? nothing}
-    </div>`;
+    return searchField({
+      hint: this.hint,
+      onInput: this.onInput,
+      boxStyle: `border-radius:${this.radius}px;margin:${margin}`,
+      textStyle: `color:${content.color ?? 'var(--zn-color-text)'};font-size:${content.fontSize ?? 15}px`,
+      trailing: this.trailing,
+    });
   }
 }
 

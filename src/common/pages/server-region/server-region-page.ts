@@ -13,7 +13,7 @@ import { CommonPath } from '../../utils/path-util';
 import { S } from '../../l10n/s';
 import { afterPaint } from '../../../platform/system/after-paint';
 import '../../l10n/country-name-source';
-import '../../widgets/search-bar';
+import { searchField, searchFieldStyles } from '../../widgets/search-bar';
 
 /** Rows whose name in the current language contains the search text, exactly, in table order. */
 export function filterRegions(
@@ -53,6 +53,7 @@ export class ServerRegionPage extends BackNative(PageState) {
   static override styles = css`
     ${PageState.styles}
     ${SectionListView.styles}
+    ${searchFieldStyles}
     /* A row is one plain element drawn like a tappable button: pressed, it darkens a little,
        border included, in the row's inherited colour (not its text's). One listener on the page
        takes every row's tap: 229 buttons of their own, each with a shadow root and an update,
@@ -135,11 +136,14 @@ export class ServerRegionPage extends BackNative(PageState) {
     this.back();
   }
 
+  private readonly onSearch = (text: string) => {
+    this.searchText = text;
+  };
+
   private searchBar(): TemplateResult {
-    return html`<common-search-bar
-      .hint=${S.current.search_country}
-      .onChanged=${(text: string) => (this.searchText = text)}
-    ></common-search-bar>`;
+    // The field is drawn in the page's own shadow root: an element of its own would cost the first
+    // frame a shadow root, a style sheet and an update more.
+    return searchField({ hint: S.current.search_country, onInput: this.onSearch });
   }
 
   protected override firstUpdated(changed: PropertyValues): void {
