@@ -24,9 +24,11 @@ const PAIRS = Number(process.env['BENCH_PAIRS'] ?? 48);
 /**
  * Pairs per ratio at 4× CPU. Throttled, the same page's opens scatter over a factor of two (every
  * phase of an open stretches together, by however long the slowed thread is held), so a 12-pair
- * median at 4× moved by about ±15% between runs of one build.
+ * median at 4× moved by about ±15% between runs of one build. With 36 pairs, three runs of one
+ * build on the busy machine put the region page at 1.39×, 1.45× and 1.50×, the middle half of each
+ * run's pairs spanning 0.2×: as many pairs as at 1× narrow the scatter of the median by about an eighth.
  */
-const SLOWED_PAIRS = Number(process.env['BENCH_SLOWED_PAIRS'] ?? 36);
+const SLOWED_PAIRS = Number(process.env['BENCH_SLOWED_PAIRS'] ?? 48);
 
 const pairsAt = (rate: number) => (rate === 1 ? PAIRS : SLOWED_PAIRS);
 
