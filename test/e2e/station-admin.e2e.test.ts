@@ -181,6 +181,9 @@ describe('station administration in the dev host', () => {
     const search = f.locator('station-customer-search-page');
     await search.waitFor();
     await f.locator('station-search-app-bar common-search-bar input').fill('bert');
+    // The clear icon the page hands to the field is drawn bare, without a button's frame.
+    const clear = f.locator('station-search-app-bar common-search-bar button.clear');
+    expect(await clear.evaluate((b) => getComputedStyle(b).borderTopStyle)).toBe('none');
     await f.locator('station-search-app-bar [data-action="search"]').click();
     await search.locator('button.result', { hasText: 'Bert Buyer' }).click();
     await expect.poll(() => form.locator('[data-row="owner"] .value').textContent()).toBe('Bert Buyer');

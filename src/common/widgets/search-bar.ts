@@ -95,6 +95,15 @@ export const searchFieldStyles = css`
     /* A long hint ends in an ellipsis rather than being cut mid-word. */
     text-overflow: ellipsis;
   }
+  /* A trailing button (a clear icon) is drawn in the field's shadow root, out of reach of the
+     styles of the view that hands it over: it is a bare icon here. */
+  .search-field > button {
+    border: none;
+    background: none;
+    padding: 0 8px;
+    display: flex;
+    cursor: pointer;
+  }
 `;
 
 // Enter closes the keyboard; the text has gone out with each edit.

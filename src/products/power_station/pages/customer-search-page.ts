@@ -42,13 +42,6 @@ export class SearchCustomerPage extends DioAutoDisposeMixin(PageState) {
       font-size: ${token.text.body};
       color: ${token.color.textHint};
     }
-    .clear {
-      border: none;
-      background: none;
-      padding: 0 8px;
-      display: flex;
-      cursor: pointer;
-    }
   `;
 
   readonly controller = new TextEditingController();
