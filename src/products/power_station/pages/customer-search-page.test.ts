@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { SearchCustomerPage } from './customer-search-page';
+
+const world = useDevicePageWorld({
+  productId: 'p1018',
+  deviceId: 'st-1',
+  token: 'installer-token',
+  userType: 1,
+});
+
+describe('the customer search page', () => {
+  it('says so when a search fails, and the same text can be searched again once the cloud answers', async () => {
+    const page = await world.open(() => new SearchCustomerPage());
+    page.controller.text = 'bert';
+    world.cloud.failing = 'customer/getAppCustomerList';
+    await page.getCustomerList();
+    // The cloud's own message, or the network text where it gives none.
+    expect(ToastUtils.currentText).toBeTruthy();
+    expect(page.results).toBeUndefined();
+    world.cloud.failing = undefined;
+    await page.getCustomerList();
+    expect(page.results?.map((c) => c.name)).toContain('Bert Buyer');
+  });
+
+  it('leaves nothing behind after 50 visits', async () => {
+    await world.expectNoLeaks(() => new SearchCustomerPage());
+  });
+});
