@@ -4,12 +4,13 @@ import type { JsonMap } from '../../common/model/json-read';
 import { NativeProperties } from '../../common/native/native-properties';
 import { ToastUtils } from '../../flqx/toast/toast-util';
 import { MQTT_CHANNEL } from '../../platform/channels/channel-names';
+import { settle } from '../../flqx/testing/page-test-harness';
 import { Spec } from '../mqtt/spec';
 import { useDevicePageWorld } from '../testing/use-device-page-world';
 import { LampHomePage } from '../testing/lamp/pages/home-page';
 import { controlStatus } from './device-link';
 import { defineProps, prop, readOnly } from './prop';
-import type { PropertyController } from './property-controller';
+import { PropertyController } from './property-controller';
 
 // The contract runs on the lamp of the worked example: power (2/1), brightness 1…100 (2/2), mode (2/3).
 const P = 'l1001';
@@ -183,6 +184,27 @@ describe('reads and readings under faults', () => {
     world.host.answerMessages(MQTT_CHANNEL, () => Promise.reject(new Error('the relay is down')));
     expect(await page.props.read()).toBe(false);
     expect(page.props.get('brightness')).toBe(60);
+  });
+
+  it("the page's first read leaves once its first frame is painted; a read once it is drawn, at once", async () => {
+    let sentReads = 0;
+    const reads = () => sentReads;
+    world.host.answerMessages(MQTT_CHANNEL, (m) => {
+      if ((m as JsonMap)['method'] === 'get_properties') sentReads++;
+      return world.devices.handleMqttMessage(m);
+    });
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const page = await world.open(() => new LampHomePage());
+    expect([page.hasUpdated, reads()]).toEqual([true, 0]);
+    raf.mockRestore();
+    for (const cb of frames.splice(0)) cb(performance.now());
+    await world.until(() => page.props.get('brightness') === 60);
+    expect(reads()).toBe(1);
+    const later = new PropertyController(page, page.props.table, page.props.link);
+    void later.read(['brightness']);
+    await settle();
+    expect(reads()).toBe(2);
   });
 
   it('a reading outside the table range is unknown; a mistyped one keeps the last good value', async () => {

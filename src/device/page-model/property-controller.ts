@@ -4,6 +4,7 @@ import { Device } from '../../common/model/device';
 import { NativeProperties } from '../../common/native/native-properties';
 import { showToast } from '../../common/utils/toast';
 import { PacingScope } from '../../kit/basekit/rpc-manager';
+import { afterPaint } from '../../platform/system/after-paint';
 import { reportIfBug } from '../../platform/crash/failure-kind';
 import { NOT_SENT, PropertyWrites } from '../model/property-writes';
 import type { PropertyMap, Spec } from '../mqtt/spec';
@@ -165,11 +166,17 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     names: readonly PropName<T>[] = Object.keys(this.table),
   ): Promise<ReadResult<PropName<T>>> {
     const specs = [...new Set(names.map((n) => this.specOf(n)))];
-    // The page's first read goes out at once (the page is waiting for it to show anything); later reads and
-    // every write wait their turn.
+    // The page's first read goes out without waiting its turn (the page is waiting for it to show
+    // anything); later reads and every write wait theirs. A first read asked for before the page was
+    // first drawn goes out once that frame is painted: the frame cannot wait for the device's answer,
+    // and sending the read (and taking an answer that came at once) would only hold it back.
     const first = !this.readOnce;
     this.readOnce = true;
     try {
+      if (first && !(this.host as { hasUpdated?: boolean }).hasUpdated) {
+        await afterPaint();
+        if (this.gone) return { ok: false, unanswered: names };
+      }
       const raw = await (first ? this.link.read(specs) : this.scope.read(() => this.link.read(specs)));
       if (this.gone) return { ok: false, unanswered: names };
       this.apply(raw);

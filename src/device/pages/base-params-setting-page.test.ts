@@ -88,6 +88,8 @@ beforeEach(async () => {
   http.bodies.length = 0;
   h = await mountNavigator(() => html`<t-params-page></t-params-page>`);
   page = findElement(Params);
+  // The page's first read goes out once its first frame is painted.
+  await vi.waitFor(() => expect(fakeRelay.sent.length).toBeGreaterThan(0));
   await settle();
 });
 afterEach(() => h.dispose());
@@ -173,7 +175,7 @@ it('a product may word the failure toast its own way', async () => {
   h.dispose();
   h = await mountNavigator(() => html`<t-own-words-params-page></t-own-words-params-page>`);
   const own = findElement(OwnWordsParams);
-  await settle();
+  await vi.waitFor(() => expect(own.model.get(A)).toBe(-1));
   http.reply = () => Promise.resolve({ data: [{ siid: 2, piid: 1 }] });
   await own.setPropRecover(A, 1);
   expect(own.model.get(A)).toBe(-1);

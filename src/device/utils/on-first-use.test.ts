@@ -1,9 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '../../flqx/toast/toast-util';
 import { DeviceS } from '../l10n/device-s';
 import { onFirstUse } from './on-first-use';
 
-afterEach(() => ToastUtils.close());
+// The toasts this file's uses show (a toast another file's page left on its way would be none of them).
+let shown: string[];
+beforeEach(() => {
+  shown = [];
+  vi.spyOn(ToastUtils, 'showToast').mockImplementation((text) => void shown.push(text));
+});
+afterEach(() => vi.restoreAllMocks());
 
 describe('onFirstUse', () => {
   it('loads nothing until first used, then loads once for every later use, also while the first is on its way', async () => {
@@ -15,7 +21,7 @@ describe('onFirstUse', () => {
     expect(await use()).toBe(module);
     expect([a, b]).toEqual([module, module]);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(ToastUtils.currentText).toBeUndefined();
+    expect(shown).toEqual([]);
   });
 
   it('says so when the load fails, answers nothing, and loads again on the next use', async () => {
@@ -26,11 +32,9 @@ describe('onFirstUse', () => {
       .mockResolvedValue(module);
     const use = onFirstUse(load);
     expect(await use()).toBeUndefined();
-    expect(ToastUtils.currentText).toBe(DeviceS.current.load_failed);
-    ToastUtils.close();
     expect(await use()).toBe(module);
     expect(await use()).toBe(module);
     expect(load).toHaveBeenCalledTimes(2);
-    expect(ToastUtils.currentText).toBeUndefined();
+    expect(shown).toEqual([DeviceS.current.load_failed]);
   });
 });

@@ -150,7 +150,7 @@ describe('air diffuser pages when the unit does not answer', () => {
     ])
       unit().failItem(s!, p!);
     const page = await world.open(() => new AirDiscHomePage());
-    await world.until(() => page.readFailed);
+    await world.until(() => page.readFailed && page.renderRoot.querySelector('dev-load-failed') !== null);
     const retry = page.renderRoot.querySelector('dev-load-failed') as HTMLElement & { onRetry?: () => void };
     expect(retry).not.toBeNull();
     expect(page.renderRoot.querySelector('airdisc-power-view')).toBeNull();

@@ -171,7 +171,6 @@ describe('setting pages when the unit does not answer', () => {
   it('the smart mode page says so with a retry', async () => {
     for (const p of [9, 10, 11, 12]) unit().failItem(2, p);
     const page = await world.open(() => new AirDiscIntelligentSettingPage());
-    await world.until(() => page.readFailed);
-    expect(page.shadowRoot!.querySelector('dev-load-failed')).not.toBeNull();
+    await world.until(() => page.readFailed && page.shadowRoot!.querySelector('dev-load-failed') !== null);
   });
 });

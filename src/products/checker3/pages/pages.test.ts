@@ -149,8 +149,7 @@ describe('CAN sensor home page when the sensor does not answer', () => {
     ])
       unit().failItem(s!, p!);
     const page = await world.open(() => new Checker3HomePage());
-    await world.until(() => page.readFailed);
-    expect(page.shadowRoot!.querySelector('dev-load-failed')).not.toBeNull();
+    await world.until(() => page.readFailed && page.shadowRoot!.querySelector('dev-load-failed') !== null);
     expect(page.shadowRoot!.querySelector('dev-aq-air-item')).toBeNull();
   });
 });

@@ -66,6 +66,8 @@ describe('weekly windows', () => {
     await page.getTimeframe(false);
     expect(unit().get(5, 9)).toBe(2 ** 7 + 2 ** 8 + 2 ** 22 + 2 ** 23);
 
+    // The save's echo (the device pushes what it took) reaches the page that made it, not the next one.
+    await world.drain();
     unit().clearFailures();
     unit().failItem(5, 9);
     const unread = await world.open(editor({ saveType: 'create', fromType: 'sound', checkWeek: '1' }));
