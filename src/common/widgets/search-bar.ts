@@ -95,8 +95,8 @@ export const searchFieldStyles = css`
     /* A long hint ends in an ellipsis rather than being cut mid-word. */
     text-overflow: ellipsis;
   }
-  /* A trailing button (a clear icon) is drawn in the field's shadow root, out of reach of the
-     styles of the view that hands it over: it is a bare icon here. */
+  /* A trailing button (a clear icon) is drawn where the field is, which the styles of the view
+     that hands it over may not reach: the field draws it as a bare icon. */
   .search-field > button {
     border: none;
     background: none;
