@@ -276,7 +276,7 @@ function chunker(entries: ReadonlySet<string>) {
     // with its package's), so the other homes neither fetch nor run it.
     // (Not what the dialogs and pickers need: their chunk would import the family's, and that theirs.)
     const groups = homeGroupsOf(id, info);
-    if (groups.size === 1 && !overlayNeedsOf(info).has(id)) {
+    if (groups.size === 1 && !overlayNeedsOf(info).has(id) && staysWithGroup(id, [...groups][0]!, info)) {
       const group = [...groups][0]!;
       if (group.startsWith('family:')) return `layer:device-${group.slice('family:'.length)}`;
       return productChunk(group.slice('product:'.length), id, info);
@@ -292,6 +292,8 @@ function chunker(entries: ReadonlySet<string>) {
    * its package.
    */
   let homeGroups: Map<string, Set<string>> | undefined;
+  /** The group of each package's home (see `homeGroupsOf`). */
+  const groupOfPackage = new Map<string, string>();
   const homeGroupsOf = (id: string, info: InfoOf): Set<string> => {
     if (!homeGroups) {
       homeGroups = new Map();
@@ -300,6 +302,7 @@ function chunker(entries: ReadonlySet<string>) {
         const needs = closure([home], info, (x) => initialIds.has(x));
         const families = new Set([...needs].flatMap((m) => familyOf(m) ?? []));
         const group = families.size === 1 ? `family:${[...families][0]!}` : `product:${productOf(home)!}`;
+        groupOfPackage.set(productOf(home)!, group);
         // What the home loads after its first frame (the parts it draws once its data came, its
         // dialogs) counts with its group too: a module it shares with another family's homes then
         // goes to the homes' shared chunk, not to that family's chunk, which the part would import.
@@ -313,6 +316,32 @@ function chunker(entries: ReadonlySet<string>) {
       }
     }
     return homeGroups.get(id) ?? new Set();
+  };
+  /**
+   * Whether what imports `id` all comes with `group`'s code: a package whose home is of the group, the
+   * family's own folder, or shared code that itself stays with the group. Code that only one group's
+   * homes need, but that code of other chunks imports too, goes to the homes' shared chunk instead:
+   * the group's chunk would otherwise come with that code (every home's parts fetching and running the
+   * heat pumps' home code, every settings page the station's route table, the device info page the
+   * microinverter's).
+   */
+  const staysWith = new Map<string, boolean>();
+  const staysWithGroup = (id: string, group: string, info: InfoOf): boolean => {
+    const key = `${group}|${id}`;
+    const known = staysWith.get(key);
+    if (known !== undefined) return known;
+    staysWith.set(key, true); // an import cycle ends here
+    homeGroupsOf(id, info);
+    const withGroup = (importer: string): boolean => {
+      const pkg = productOf(importer);
+      if (pkg !== undefined) return groupOfPackage.get(pkg) === group;
+      const family = familyOf(importer);
+      if (family !== undefined) return `family:${family}` === group;
+      return homeNeeds(info).has(importer) && staysWithGroup(importer, group, info);
+    };
+    const stays = (info(id)?.importers ?? []).every(withGroup);
+    staysWith.set(key, stays);
+    return stays;
   };
   /**
    * The dialogs and pickers that some home imports to show later, with the shared code that imports

@@ -119,6 +119,41 @@ describe('bundle report', () => {
     expect(named.filter((f) => !existsSync(join(root, f)))).toEqual([]);
   });
 
+  it("flags a chunk importing another package's chunk, or a family's chunk without drawing with a family", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'dist-owners-'));
+    const mapDir = mkdtempSync(join(tmpdir(), 'dist-owners-maps-'));
+    mkdirSync(join(dir, 'assets'));
+    mkdirSync(join(mapDir, 'assets'));
+    writeFileSync(join(dir, 'index.html'), '<script type="module" src="./assets/index.js"></script>');
+    writeFileSync(join(dir, 'assets', 'index.js'), 'import("./routes-bellows.js");');
+    const js = (name: string, imports: string[], sources: string[]) => {
+      writeFileSync(join(dir, 'assets', name), imports.map((i) => `import"./${i}";`).join(''));
+      writeFileSync(
+        join(mapDir, 'assets', `${name}.map`),
+        JSON.stringify({ sources: sources.map((s) => `../../src/${s}`), mappings: '' }),
+      );
+    };
+    try {
+      // A package's chunks import its family's and the shared ones; the family's import the shared one.
+      js('routes-bellows.js', ['device-fan_coil.js', 'home.js'], ['products/bellows/routes.ts']);
+      js('product-bellows-pages.js', ['routes-bellows.js', 'device-fan_coil.js'], ['products/bellows/a.ts']);
+      js('device-fan_coil.js', ['home.js'], ['device/fan_coil/x.ts', 'device/utils/used-by-fan-coils.ts']);
+      js('fan-screen.js', ['device-fan_coil.js'], ['device/widgets/fan_coil/screen.ts']);
+      js('home.js', [], ['device/page-model/home-layer.ts']);
+      js('device-parts.js', ['home.js'], ['device/widgets/chart.ts']);
+      expect(chunkProblems(dir, mapDir)).toEqual([]);
+      js('device-parts.js', ['device-fan_coil.js'], ['device/widgets/chart.ts']);
+      js('routes-fan.js', ['routes-bellows.js', 'device-fan_coil.js'], ['products/fan/routes.ts']);
+      expect(chunkProblems(dir, mapDir).sort()).toEqual([
+        'assets/device-parts.js imports assets/device-fan_coil.js, which holds code of the fan_coil family',
+        'assets/routes-fan.js imports assets/routes-bellows.js, which holds code of bellows',
+      ]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+      rmSync(mapDir, { recursive: true, force: true });
+    }
+  });
+
   it('flags chunks that import each other, round any loop, and not a chunk imported twice', () => {
     const dir = mkdtempSync(join(tmpdir(), 'dist-cycles-'));
     mkdirSync(join(dir, 'assets'));

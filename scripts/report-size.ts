@@ -13,6 +13,7 @@ export const INITIAL_GZIP_BUDGET_BYTES = 40 * 1024;
 
 const dist = join(process.cwd(), 'dist');
 const maps = join(process.cwd(), MAPS_DIR);
+const SRC = join(import.meta.dirname, '..', 'src');
 
 /** The scripts an HTML page runs, as paths under the build folder. */
 function entryScripts(html: string): string[] {
@@ -192,11 +193,35 @@ export const KEPT_FROM_HOME: readonly { home: string; files: readonly string[]; 
   },
 ];
 
+/** The products and the product families (`src/device/<family>/`, its widgets) whose code a chunk holds. */
+function ownersOf(sources: readonly string[]): { products: Set<string>; families: Set<string> } {
+  const products = new Set<string>();
+  const families = new Set<string>();
+  for (const s of sources) {
+    // A package's manifest (its name, root, prefix and an import() of its routes) belongs to the shell.
+    const product = s.endsWith('/manifest.ts') ? undefined : /\/src\/products\/([^/]+)\//.exec(s)?.[1];
+    if (product) products.add(product);
+    const folder = /\/src\/device\/(?:widgets\/)?([^/]+)\//.exec(s)?.[1];
+    if (folder && isFamily(folder)) families.add(folder);
+  }
+  return { products, families };
+}
+
+const familyFolders = new Map<string, boolean>();
+/** A folder of src/device/ is a product family's when it has the family's handle. */
+function isFamily(folder: string): boolean {
+  let known = familyFolders.get(folder);
+  if (known === undefined)
+    familyFolders.set(folder, (known = existsSync(join(SRC, 'device', folder, 'family-layer.ts'))));
+  return known;
+}
+
 /**
  * What the chunking promises: no chunk holds code of two products, ECharts only in its own chunk,
  * the initial chunk none of them nor the HTTP library, the first chunk no import of another chunk,
- * and what a home opens with none of the sources kept from it (`KEPT_FROM_HOME`). Answers one line
- * per breach.
+ * what a home opens with none of the sources kept from it (`KEPT_FROM_HOME`), and a package's or a
+ * family's code only with what draws with it: a chunk imports another package's chunk never, and a
+ * family's chunk only if it holds code of a package or a family itself. Answers one line per breach.
  */
 export function chunkProblems(distDir = dist, mapsDir = maps): string[] {
   const problems: string[] = [];
@@ -216,12 +241,7 @@ export function chunkProblems(distDir = dist, mapsDir = maps): string[] {
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
     sourcesOf.set(file, map.sources);
-    // A package's manifest (its name, root, prefix and an import() of its routes) belongs to the shell.
-    const products = new Set(
-      map.sources.flatMap((s) =>
-        s.endsWith('/manifest.ts') ? [] : (/\/src\/products\/([^/]+)\//.exec(s)?.[1] ?? []),
-      ),
-    );
+    const { products } = ownersOf(map.sources);
     if (products.size > 1) problems.push(`${file} holds code of ${[...products].join(', ')}`);
     const charts = map.sources.some((s) => /node_modules\/(echarts|zrender)\//.test(s));
     if (charts && !name.startsWith('echarts-')) problems.push(`${file} holds ECharts`);
@@ -244,6 +264,19 @@ export function chunkProblems(distDir = dist, mapsDir = maps): string[] {
     for (const file of sourcesOf.keys()) if (files.some((f) => holds(file, f))) visit(file);
     for (const file of opened)
       if (holds(file, source)) problems.push(`${file} holds ${source}, which ${home} opens without`);
+  }
+  for (const file of sourcesOf.keys()) {
+    const mine = ownersOf(sourcesOf.get(file)!);
+    for (const dep of staticImports(distDir, file)) {
+      const theirs = ownersOf(sourcesOf.get(dep) ?? []);
+      for (const product of theirs.products)
+        if (!mine.products.has(product))
+          problems.push(`${file} imports ${dep}, which holds code of ${product}`);
+      if (theirs.families.size > 0 && mine.products.size === 0 && mine.families.size === 0)
+        problems.push(
+          `${file} imports ${dep}, which holds code of the ${[...theirs.families].join(', ')} family`,
+        );
+    }
   }
   for (const cycle of chunkCycles(distDir)) problems.push(`chunks import each other: ${cycle}`);
   // The first chunk runs once every chunk it imports has come and been parsed: one more file on the
