@@ -273,11 +273,12 @@ function chunker(entries: ReadonlySet<string>) {
     if (overlaysOf(info).has(id)) return 'layer:overlays';
     if (family) return `layer:${chunk}`;
     // What the homes of one family alone need goes with that family's code (a home of no family:
-    // with its package's), so the other homes neither fetch nor run it.
-    // (Not what the dialogs and pickers need: their chunk would import the family's, and that theirs.)
+    // with its package's), so the other homes neither fetch nor run it. (Not what the dialogs and
+    // pickers need: their chunk would import the family's, and that theirs. Nor what other chunks
+    // import too: they would fetch and run the family's code.)
     const groups = homeGroupsOf(id, info);
-    if (groups.size === 1 && !overlayNeedsOf(info).has(id) && staysWithGroup(id, [...groups][0]!, info)) {
-      const group = [...groups][0]!;
+    const group = groups.size === 1 ? [...groups][0]! : undefined;
+    if (group !== undefined && !overlayNeedsOf(info).has(id) && staysWithGroup(id, group, info)) {
       if (group.startsWith('family:')) return `layer:device-${group.slice('family:'.length)}`;
       return productChunk(group.slice('product:'.length), id, info);
     }
