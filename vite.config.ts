@@ -332,7 +332,6 @@ function chunker(entries: ReadonlySet<string>) {
     const known = staysWith.get(key);
     if (known !== undefined) return known;
     staysWith.set(key, true); // an import cycle ends here
-    homeGroupsOf(id, info);
     const withGroup = (importer: string): boolean => {
       const pkg = productOf(importer);
       if (pkg !== undefined) return groupOfPackage.get(pkg) === group;

@@ -22,6 +22,13 @@ describe('showErrorToast', () => {
     expect(ToastUtils.currentText).toBe(shown);
   });
 
+  it('shows the text given for a failure without a message of its own', () => {
+    showErrorToast(new AxiosError('Network Error', 'ERR_NETWORK'), 'no network');
+    expect(ToastUtils.currentText).toBe('no network');
+    showErrorToast(new ApiException(500, 'server busy'), 'no network');
+    expect(ToastUtils.currentText).toBe('server busy');
+  });
+
   it('showToast keeps the default colours and takes the position', () => {
     showToast('centred', { gravity: 'center' });
     const el = document.querySelector('flqx-toast')!;

@@ -10,9 +10,9 @@ export function showToast(text: string, opts: { gravity?: ToastGravity } = {}): 
 
 /**
  * Shows the message of a failure, if it has one: the `msg` of an ApiException or a text;
- * transport errors, time-outs, cancellations and type errors show nothing.
+ * transport errors, time-outs, cancellations and type errors show `orElse`, or nothing without it.
  */
-export function showErrorToast(error: unknown): void {
-  const text = errorMessageOf(error);
+export function showErrorToast(error: unknown, orElse?: string): void {
+  const text = errorMessageOf(error) || orElse;
   if (text) showToast(text);
 }

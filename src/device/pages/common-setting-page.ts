@@ -6,7 +6,7 @@ import { Device } from '../../common/model/device';
 import { S } from '../../common/l10n/s';
 import { ZNChannels } from '../../common/channels/zn-channels';
 import { navigateTo } from '../../common/utils/foundation';
-import { errorMessageOf, showErrorToast, showToast } from '../../common/utils/toast';
+import { showErrorToast, showToast } from '../../common/utils/toast';
 import { UNKNOWN_FIGURE } from '../../common/utils/format-util';
 import { LocaleUtil } from '../../common/utils/locale-utils';
 import { CommonPath } from '../../common/utils/path-util';
@@ -363,7 +363,7 @@ export class CommonSettingPage extends LitElement {
         (e: unknown) => {
           // The name stays as it was; the person learns why the new one did not take.
           if (e instanceof ApiException && e.code === 802) showToast(S.current.device_name_too_long);
-          else if (isCommunicationFailure(e)) showToast(errorMessageOf(e) || S.current.request_fail);
+          else if (isCommunicationFailure(e)) showErrorToast(e, S.current.request_fail);
           else reportError(e);
         },
       );

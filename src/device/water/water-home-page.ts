@@ -22,7 +22,7 @@ import '../widgets/water/vacation-list-tile';
 import type { VacationTexts } from '../widgets/water/vacation-list-tile';
 import type { VacationEnd } from '../widgets/water/vacation-time';
 import { WATER_IMAGES } from '../widgets/water/water-assets';
-import { errorMessageOf, showToast } from '../../common/utils/toast';
+import { showErrorToast } from '../../common/utils/toast';
 import { isCommunicationFailure } from '../../platform/crash/failure-kind';
 import '../widgets/load-state-view';
 import { FirstLoad } from '../pages/first-load';
@@ -541,7 +541,7 @@ export abstract class WaterHomePageState<
       // The device's state shows at the next poll; the person learns that the flush did not start.
       quietFailure(e);
       if (!this.mounted) return;
-      if (isCommunicationFailure(e)) showToast(errorMessageOf(e) || CommonS.current.request_fail);
+      if (isCommunicationFailure(e)) showErrorToast(e, CommonS.current.request_fail);
     }
   }
 

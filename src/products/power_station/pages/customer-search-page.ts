@@ -7,7 +7,7 @@ import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { errorMessageOf, showToast } from '../../../common/utils/toast';
+import { showErrorToast } from '../../../common/utils/toast';
 import { TextEditingController } from '../../../ui/zn_dialog/text-editing-controller';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
@@ -101,7 +101,7 @@ export class SearchCustomerPage extends DioAutoDisposeMixin(PageState) {
     } catch (e) {
       // The earlier results stay. The user hears why, and the same text can be searched again.
       if (this.lastSearched === text) this.lastSearched = undefined;
-      if (this.mounted) showToast(errorMessageOf(e) || S.current.request_fail);
+      if (this.mounted) showErrorToast(e, S.current.request_fail);
       reportIfBug(e);
     }
   }
