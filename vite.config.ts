@@ -331,7 +331,9 @@ function chunker(entries: ReadonlySet<string>) {
     const key = `${group}|${id}`;
     const known = staysWith.get(key);
     if (known !== undefined) return known;
-    staysWith.set(key, true); // an import cycle ends here
+    // An import cycle ends here, as not staying: the modules on the cycle keep the answer they
+    // draw from it, and a guess of staying could send one of them to the group's chunk alone.
+    staysWith.set(key, false);
     const withGroup = (importer: string): boolean => {
       const pkg = productOf(importer);
       if (pkg !== undefined) return groupOfPackage.get(pkg) === group;
