@@ -137,6 +137,29 @@ describe('writes under faults', () => {
     expect([lamp().get(2, 3), page.props.get('mode')]).toEqual([0, 0]);
   });
 
+  it('choose and toggle compare with the latest choice, never with what is shown', async () => {
+    const page = await openLamp();
+    const before = setItems().length;
+    // The shown mode is 1: choosing it does nothing; a tap away and back while the first is out
+    // sends the way back too, so the device ends on what the person chose last.
+    expect(await page.props.choose('mode', 1)).toBe(true);
+    expect(setItems().length).toBe(before);
+    const away = page.props.choose('mode', 2);
+    const back = page.props.choose('mode', 1);
+    await Promise.all([away, back]);
+    await world.drain();
+    expect(lamp().get(2, 3)).toBe(1);
+    // everyTap writes the choice already made.
+    const sent = setItems().length;
+    await page.props.choose('mode', 1, { everyTap: true });
+    expect(setItems().length).toBe(sent + 1);
+    // Three fast toggles end on the opposite of where they started, each from the last choice.
+    const on = page.props.get('power');
+    await Promise.all([page.props.toggle('power'), page.props.toggle('power'), page.props.toggle('power')]);
+    await world.drain();
+    expect([page.props.get('power'), Boolean(lamp().get(2, 1))]).toEqual([!on, !on]);
+  });
+
   it('a newer write drops a pending one of the same names; a failing one decides for both', async () => {
     const page = await openLamp();
     await new Promise((r) => setTimeout(r, 250)); // the first write finds the queue idle and goes at once

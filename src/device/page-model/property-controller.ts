@@ -57,6 +57,10 @@ interface ActionScope {
   failed: boolean;
 }
 
+/** Two values of a name are the same choice (a list or record compared by its JSON form). */
+const sameValue = (a: unknown, b: unknown): boolean =>
+  a === b || (typeof a === 'object' && a !== null && JSON.stringify(a) === JSON.stringify(b));
+
 const openDeviceOnline = (): boolean => NativeProperties.instance.of(Device)?.state !== 'OFFLINE';
 
 /**
@@ -225,6 +229,35 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
    */
   latest<K extends PropName<T>>(name: K): ValueOf<T[K]> | undefined {
     return (this.intended.has(name) ? this.intended.get(name) : this.get(name)) as ValueOf<T[K]> | undefined;
+  }
+
+  /**
+   * "The person chose `value`": writes it unless it is already the latest choice (the newest write
+   * still out, else what the device holds), so a tap on the shown choice while another write is out
+   * still goes out and fast taps end on the last one. `everyTap` writes even the choice already made,
+   * for a control whose tap must reach the device each time.
+   */
+  choose<K extends WritableName<T>>(
+    name: K,
+    value: ValueOf<T[K]>,
+    opts: WriteOptions & { everyTap?: boolean } = {},
+  ): Promise<boolean> {
+    const { everyTap, ...write } = opts;
+    if (!everyTap && sameValue(this.latest(name), value)) return Promise.resolve(true);
+    return this.write(name, value, write);
+  }
+
+  /**
+   * "The person toggled": writes the opposite of the latest choice of a two-state name (`on` / `off`
+   * default to true / false). A value not known yet is taken as off, so the tap turns it on.
+   */
+  toggle<K extends WritableName<T>>(
+    name: K,
+    opts: WriteOptions & { on?: ValueOf<T[K]>; off?: ValueOf<T[K]> } = {},
+  ): Promise<boolean> {
+    const { on = true as ValueOf<T[K]>, off = false as ValueOf<T[K]>, ...write } = opts;
+    const next = sameValue(this.latest(name), on) ? off : on;
+    return this.write(name, next, write);
   }
 
   /**

@@ -112,7 +112,7 @@ export class LampHomePage extends DeviceHomePage {
           .options=${modes}
           .value=${this.props.get('mode')}
           .disabled=${offline || !on}
-          .onSelect=${(m: LampMode) => void this.props.write('mode', m, { failText: s.lamp_mode_failed })}
+          .onSelect=${(m: LampMode) => void this.props.choose('mode', m, { failText: s.lamp_mode_failed })}
         ></dev-choice-group>
       </div>
     `;
