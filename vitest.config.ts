@@ -60,7 +60,11 @@ export default defineConfig({
           ...unit,
           name: 'unit',
           include: unitFiles.filter((f) => !ISOLATED.has(f)),
-          setupFiles: ['test/unit/animation-frames.ts', 'test/unit/between-files.ts'],
+          setupFiles: [
+            'test/unit/quiet-lit.ts',
+            'test/unit/animation-frames.ts',
+            'test/unit/between-files.ts',
+          ],
           isolate: false,
         },
       },
@@ -70,7 +74,7 @@ export default defineConfig({
           ...unit,
           name: 'unit-isolated',
           include: [...ISOLATED],
-          setupFiles: ['test/unit/animation-frames.ts'],
+          setupFiles: ['test/unit/quiet-lit.ts', 'test/unit/animation-frames.ts'],
         },
       },
       {
