@@ -26,7 +26,7 @@ export function addEntries(entries: readonly ListItemModel[]): TemplateResult {
         data-entry=${e.id}
         role="button"
         aria-disabled=${e.disabled ? 'true' : 'false'}
-        style="display:flex;align-items:center;gap:12px;padding:0 12px 0 16px;height:70px;cursor:pointer;opacity:${
+        style="display:flex;align-items:center;gap:12px;padding:10px 12px 10px 16px;box-sizing:border-box;min-height:70px;cursor:pointer;opacity:${
           e.disabled ? 0.3 : 1
         }"
         @click=${e.onTap}
