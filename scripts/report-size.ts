@@ -9,7 +9,7 @@ import { MAPS_DIR } from './maps-beside-build';
  * sourcemaps (written beside the build, in dist-maps/). Exits non-zero above the budget, so the test
  * command fails there.
  */
-export const INITIAL_GZIP_BUDGET_BYTES = 40 * 1024;
+export const INITIAL_GZIP_BUDGET_BYTES = 8 * 1024;
 
 const dist = join(process.cwd(), 'dist');
 const maps = join(process.cwd(), MAPS_DIR);
