@@ -5,6 +5,8 @@
 // Test helpers: the harnesses under testing/ folders and the fake host, relay and the like.
 const fs = require('node:fs');
 const path = require('node:path');
+// What a product, a product family and the device core are: one description for the build too.
+const codeLayout = require('./scripts/code-layout.json');
 
 const testHelper = '(/testing/|/fake-[^/]+[.]ts$)';
 const testFile = '[.]test[.]ts$';
@@ -20,7 +22,8 @@ function elementModules(root) {
     for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
       const p = path.join(dir, e.name);
       if (e.isDirectory()) walk(p);
-      else if (e.name.endsWith('.ts') && !e.name.endsWith('.test.ts') && !e.name.endsWith('.d.ts')) files.push(p);
+      else if (e.name.endsWith('.ts') && !e.name.endsWith('.test.ts') && !e.name.endsWith('.d.ts'))
+        files.push(p);
     }
   };
   walk(path.join(root, 'src'));
@@ -39,7 +42,12 @@ function elementModules(root) {
       if (m[2]) continue;
       const names = m[3];
       if (names && /^\{[^}]*\}$/.test(names.trim())) {
-        const parts = names.trim().slice(1, -1).split(',').map((x) => x.trim()).filter(Boolean);
+        const parts = names
+          .trim()
+          .slice(1, -1)
+          .split(',')
+          .map((x) => x.trim())
+          .filter(Boolean);
         if (parts.length > 0 && parts.every((x) => x.startsWith('type '))) continue;
       }
       if (m[1] === 'export' && !names) continue;
@@ -50,7 +58,7 @@ function elementModules(root) {
   }
   const DEFINES = /^\s*(@customElement\(|customElements\.define\()/m;
   const carrying = new Set([...text].filter(([, src]) => DEFINES.test(src)).map(([f]) => f));
-  for (let grew = true; grew; ) {
+  for (let grew = true; grew;) {
     grew = false;
     for (const [file, out] of deps)
       if (!carrying.has(file) && out.some((d) => carrying.has(d))) {
@@ -101,11 +109,11 @@ module.exports = {
     {
       name: 'writes-only-through-the-property-controller',
       comment:
-        "A product page writes to its device through its PropertyController, which paces, decides and " +
+        'A product page writes to its device through its PropertyController, which paces, decides and ' +
         "says a failure once; the wire helpers are for the links under it (a product's own link included).",
       severity: 'error',
       from: {
-        path: '^src/(products/[^/]+|device/(air_quality|dehumidifier|fan|fan_coil|fresh_air|heat_pump|water))/',
+        path: `^src/(products/[^/]+|device/(${codeLayout.families.join('|')}))/`,
         pathNot: [testFile, '/link/', '-link[.]ts$'],
       },
       to: { path: '^src/device/(mqtt/mqtt-util(-pro)?|data/cloud-property-write)[.]ts$' },

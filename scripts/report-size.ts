@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { MAPS_DIR } from './maps-beside-build';
+import CODE_LAYOUT from './code-layout.json' with { type: 'json' };
 
 /**
  * The initial chunk (the entry script dist/index.html loads, with the chunks it preloads) after
@@ -13,7 +14,6 @@ export const INITIAL_GZIP_BUDGET_BYTES = 8 * 1024;
 
 const dist = join(process.cwd(), 'dist');
 const maps = join(process.cwd(), MAPS_DIR);
-const SRC = join(import.meta.dirname, '..', 'src');
 
 /** The scripts an HTML page runs, as paths under the build folder. */
 function entryScripts(html: string): string[] {
@@ -207,13 +207,10 @@ function ownersOf(sources: readonly string[]): { products: Set<string>; families
   return { products, families };
 }
 
-const familyFolders = new Map<string, boolean>();
-/** A folder of src/device/ is a product family's when it has the family's handle. */
+const FAMILIES: ReadonlySet<string> = new Set(CODE_LAYOUT.families);
+/** A folder of src/device/ is a product family's when the code's layout names it one. */
 function isFamily(folder: string): boolean {
-  let known = familyFolders.get(folder);
-  if (known === undefined)
-    familyFolders.set(folder, (known = existsSync(join(SRC, 'device', folder, 'family-layer.ts'))));
-  return known;
+  return FAMILIES.has(folder);
 }
 
 /**

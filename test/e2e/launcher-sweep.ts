@@ -3,8 +3,10 @@
  * another in one host page, as a user clicking down the list would. Each open is checked for what a
  * new user trips over: a route that bounces back to the host, an uncaught error or crash report, a
  * console error (Lit's "change-in-update" warning included), a 404 of a bundled file or of the
- * simulated cloud, a text the layout cuts without an ellipsis, and an accessibility violation axe
- * calls critical or serious (colour contrast aside: the pages' colours are the product's own).
+ * simulated cloud, a text the layout cuts without an ellipsis (at the phone's width and at 360 px), an
+ * accessibility violation axe calls critical or serious (colour contrast aside: the pages' colours are
+ * the product's own), and what axe does not see: a control that cannot take focus, has no name or
+ * hears no key, and a page without its one main landmark and top-level heading (`a11y-checks.ts`).
  *
  * The entries are split into parts, each a journey file of its own, so the sweep runs across the
  * e2e workers like the other journeys. axe runs in one language per page (the parts rotate which),
@@ -15,7 +17,8 @@ import { join } from 'node:path';
 import { createRequire } from 'node:module';
 import type { Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { moduleFrameHandle, openHost, screenshot, startJourney, type Journey } from './harness';
+import { a11yReport, LISTENER_PROBE, type A11yCheck, type A11yCount } from './a11y-checks';
+import { framesDrawn, moduleFrameHandle, openHost, screenshot, startJourney, type Journey } from './harness';
 
 export type SweepLanguage = 'zh' | 'en' | 'de-DE';
 
@@ -24,7 +27,7 @@ export interface SweepFailure {
   /** The launcher entry's path (without its query). */
   path: string;
   language: SweepLanguage;
-  check: 'bounce' | 'uncaught' | 'console' | '404' | 'cut' | 'axe';
+  check: 'bounce' | 'uncaught' | 'console' | '404' | 'cut' | 'axe' | A11yCheck;
   detail: string;
 }
 
@@ -168,6 +171,7 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
       if (r.status() === 404 && new URL(r.url()).pathname !== '/favicon.ico')
         events.push({ path: current, check: '404', detail: new URL(r.url()).pathname });
     });
+    await j.page.addInitScript(LISTENER_PROBE);
     await openHost(j.page, j.world);
     await j.page.selectOption('#language', language);
     frame = await moduleFrameHandle(j.page);
@@ -188,6 +192,7 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
       const failures: SweepFailure[] = [];
       const languages: SweepLanguage[] = ['zh', 'en', 'de-DE'];
       const axeRan = new Set<string>();
+      const counted: A11yCount = { controls: 0, focusable: 0, named: 0 };
       // What each open found and took, kept beside the screenshots for a reader of a failed run.
       const trace: { path: string; openMs: number; checkMs: number; failures: string[] }[] = [];
       for (const button of mine) {
@@ -244,6 +249,16 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
             failures.push({ path, language, check: 'uncaught', detail: n.text.slice(0, 200) });
         }
         for (const cut of await cutTexts(frame)) failures.push({ path, language, check: 'cut', detail: cut });
+        // The narrowest phones the product supports: what fits at the frame's width may not there.
+        await j.page.evaluate(() => (document.getElementById('phone')!.style.width = '360px'));
+        await framesDrawn(frame);
+        for (const cut of await cutTexts(frame))
+          failures.push({ path, language, check: 'cut', detail: `at 360 px: ${cut}` });
+        await j.page.evaluate(() => (document.getElementById('phone')!.style.width = ''));
+        await framesDrawn(frame);
+        const a11y = await a11yReport(frame);
+        for (const f of a11y.findings) failures.push({ path, language, ...f });
+        for (const k of ['controls', 'focusable', 'named'] as const) counted[k] += a11y.count[k];
         if (languages[button.index % 3] === language) {
           axeRan.add(path);
           for (const v of await axeViolations(frame))
@@ -263,6 +278,9 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
       writeFileSync(
         join(ARTIFACTS, `launcher-sweep-${language}-${part + 1}.json`),
         JSON.stringify(trace, null, 1),
+      );
+      console.info(
+        `sweep ${language} part ${part + 1}: ${counted.controls} controls, ${counted.focusable} take focus, ${counted.named} named`,
       );
       const unknown = failures.filter((f) => !isKnown(f));
       const fixed = KNOWN_FAILURES.filter(

@@ -1,0 +1,92 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { a11yFindings, LISTENER_PROBE } from './a11y-checks';
+import { launchBrowser } from './harness';
+
+/**
+ * The sweep's keyboard and screen-reader checks on a page made to fail each of them once, beside
+ * controls that pass: each check fires on its fault and on nothing else.
+ */
+let browser: Browser;
+let page: Page;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  page = await browser.newPage();
+});
+afterAll(async () => browser?.close());
+
+async function findings(body: string, script = ''): Promise<string[]> {
+  // The probe runs first, as it does in every frame of the sweep.
+  await page.setContent(
+    `<!doctype html><head><script>${LISTENER_PROBE}</script></head><body>${body}<script>${script}</script></body>`,
+  );
+  return (await a11yFindings(page.mainFrame())).map((f) => `${f.check} ${f.detail}`);
+}
+
+const WHOLE = '<main><h1>Title</h1>';
+const tap = (id: string) => `document.getElementById('${id}').addEventListener('click', () => {});`;
+const keys = (id: string) => `document.getElementById('${id}').addEventListener('keydown', () => {});`;
+
+describe('the keyboard and screen-reader checks', () => {
+  it('pass a page whose controls take focus, have names and hear keys', async () => {
+    expect(
+      await findings(
+        `${WHOLE}<button>Save</button>
+        <div id="ok" role="switch" tabindex="0" aria-label="Power" aria-checked="true">·</div>
+        <div id="shadowed"></div></main>`,
+        `${keys('ok')}
+        const host = document.getElementById('shadowed');
+        host.attachShadow({ mode: 'open' }).innerHTML = '<div role="button" tabindex="0">Mode</div>';
+        host.addEventListener('keydown', () => {});`,
+      ),
+    ).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a button that cannot take focus',
+      `<div id="b" role="button" aria-label="Back">‹</div>`,
+      keys('b'),
+      ['focus div[role=button]: cannot take focus'],
+    ],
+    [
+      'a control named only by a sign',
+      `<div id="b" role="button" tabindex="0">⏻</div>`,
+      keys('b'),
+      ['name div[role=button]: named only "⏻"'],
+    ],
+    [
+      'a switch with no name',
+      `<div id="b" role="switch" tabindex="0" style="width:40px;height:20px"></div>`,
+      keys('b'),
+      ['name div[role=switch]: no name'],
+    ],
+    [
+      'a control no key operates',
+      `<div id="b" role="slider" tabindex="0" aria-label="Speed" style="height:20px"></div>`,
+      '',
+      ['keys div[role=slider]: no key operates it'],
+    ],
+    [
+      'a tappable row with no role',
+      `<div id="b" style="cursor:pointer">Filter</div>`,
+      tap('b'),
+      ['focus div: tappable, with no role'],
+    ],
+  ])('find %s', async (_what, control, script, expected) => {
+    expect(await findings(`${WHOLE}${control}</main>`, script)).toEqual(
+      expected.map((e) => e.replace(/^(\w+) /, '$1 document ')),
+    );
+  });
+
+  it('find a page without its main landmark or its top-level heading, or with two', async () => {
+    expect(await findings('<div><h2>Title</h2></div>')).toEqual([
+      'structure 0 main landmarks, not one',
+      'structure 0 top-level headings, not one',
+    ]);
+    expect(await findings('<main><h1>A</h1></main><div role="main"><h1>B</h1></div>')).toEqual([
+      'structure 2 main landmarks, not one',
+      'structure 2 top-level headings, not one',
+    ]);
+  });
+});
