@@ -19,7 +19,7 @@ import { ZNImage } from '../../flqx/model/zn-image';
 import { znImage } from '../../flqx/widgets/zn-image-view';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../platform/assets/manifest';
 import { CommonPath } from '../../common/utils/path-util';
-import { DeviceColors } from '../pages/device-colors';
+import { DeviceColors } from '../theme/device-colors';
 
 /** A picture of the device package addressed by its path inside the package. */
 export class AssetGenImage {

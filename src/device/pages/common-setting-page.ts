@@ -28,7 +28,7 @@ import { DeviceCommonApi } from '../data/device-common-api';
 import { DeviceS } from '../l10n/device-s';
 import { EngineerLock } from '../utils/engineer-lock';
 import { helpFaqUrl } from '../utils/service-urls';
-import { DeviceColors, deviceCss } from './device-colors';
+import { DeviceColors, deviceCss } from '../theme/device-colors';
 import './device-assets';
 import { DeviceRoutePaths } from '../device-route-paths';
 import type { Color } from '../../flqx/widgets/color-css';

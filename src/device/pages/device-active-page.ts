@@ -7,7 +7,7 @@ import { svgDataUrl } from '../../platform/assets/manifest';
 import { reportError } from '../../platform/crash/crash-reporter';
 import { activationOrigin, activationUrl } from '../utils/service-urls';
 import { palette } from '../../flqx/theme/theme';
-import { deviceCss } from './device-colors';
+import { deviceCss } from '../theme/device-colors';
 
 /** The activation code as an SVG document: square modules and eyes in black, no quiet zone. */
 export function activationQrSvg(text: string): Promise<string> {

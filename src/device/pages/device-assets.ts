@@ -8,7 +8,7 @@ import {
 } from '@mdi/js';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../platform/assets/manifest';
 import { CommonPath } from '../../common/utils/path-util';
-import { DeviceColors } from './device-colors';
+import { DeviceColors } from '../theme/device-colors';
 
 /** The common pictures the device service pages show, drawn from the icon set. */
 registerAssets({

@@ -16,7 +16,7 @@ import '../widgets/load-failed-view';
 import { DeviceCommonApi } from '../data/device-common-api';
 import { DeviceRoutePaths } from '../device-route-paths';
 import { DeviceDetailInfo } from '../model/device-detail-info';
-import { deviceCss } from './device-colors';
+import { deviceCss } from '../theme/device-colors';
 import './device-assets';
 
 /** One row of the information page: a title and a value, or an arrow in place of the value. */

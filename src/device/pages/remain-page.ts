@@ -5,7 +5,7 @@ import { AnimationController } from '../../flqx/widgets/animation-controller';
 import '../../flqx/widgets/circle-progress';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { canBuyMaterial, requestMaterial, type MaterialRequest } from '../utils/material-purchase';
-import { DeviceColors } from './device-colors';
+import { DeviceColors } from '../theme/device-colors';
 
 /** The ring's look: the gradient ring of the purifier and softener, or a plain one. */
 export interface RingStyle {

@@ -17,7 +17,7 @@ import { dismissZNDialog, showZNDialog } from '../../ui/zn_dialog/show-zn-dialog
 import { TextEditingController } from '../../ui/zn_dialog/text-editing-controller';
 import { ZNAlertDialog } from '../../ui/zn_dialog/zn-alert-dialog';
 import { DeviceCommonApi } from '../data/device-common-api';
-import { deviceCss } from './device-colors';
+import { deviceCss } from '../theme/device-colors';
 import './device-assets';
 
 /** The zones whose display name contains the text, exactly (no name: no match); an empty text keeps all. */

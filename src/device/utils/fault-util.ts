@@ -1,5 +1,5 @@
 import { DeviceS } from '../l10n/device-s';
-import { FaultColors } from '../pages/device-colors';
+import { FaultColors } from '../theme/device-colors';
 import type { Color } from '../../flqx/widgets/color-css';
 
 export { FaultColors };

@@ -9,7 +9,7 @@ import { DeviceAssets } from '../../gen/assets-gen';
 import { DeviceS } from '../../l10n/device-s';
 import { Fault } from '../../model/fault';
 import { getFaultDesc } from '../../utils/fault-util';
-import { deviceColorVars } from '../device-colors';
+import { deviceColorVars } from '../../theme/device-colors';
 import { severityChip } from '../../widgets/fault/fault-chips';
 import { faultDetailItem } from '../../widgets/fault/fault-detail-item';
 import { titleCategoryWidget } from '../../widgets/fault/title-category-widget';

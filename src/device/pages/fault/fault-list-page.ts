@@ -13,7 +13,7 @@ import { reportIfBug } from '../../../platform/crash/failure-kind';
 import '../../widgets/load-failed-view';
 import { DeviceAssets } from '../../gen/assets-gen';
 import { DeviceS } from '../../l10n/device-s';
-import { deviceColorVars } from '../device-colors';
+import { deviceColorVars } from '../../theme/device-colors';
 import { faultItem, faultItemStyles } from '../../widgets/fault/fault-item';
 import '../../../common/widgets/refresh-list';
 import { FaultPager, FAULT_PAGE_SIZE } from './fault-pager';

@@ -11,7 +11,7 @@ import { reportError } from '../../../platform/crash/crash-reporter';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { DeviceCommonApi } from '../../data/device-common-api';
 import '../../gen/assets-gen';
-import { deviceColorVars } from '../device-colors';
+import { deviceColorVars } from '../../theme/device-colors';
 import { versionInfo } from '../../widgets/firmware/version-info';
 
 export enum UpdateStatus {

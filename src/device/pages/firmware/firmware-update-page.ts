@@ -8,7 +8,7 @@ import { showToast } from '../../../common/utils/toast';
 import '../../../common/widgets/linear-percent-indicator';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { DeviceCommonApi } from '../../data/device-common-api';
-import { deviceColorVars } from '../device-colors';
+import { deviceColorVars } from '../../theme/device-colors';
 import { UpdateProgress } from './update-progress';
 
 /**

@@ -13,7 +13,7 @@ import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../../ui/zn_di
 import { FirmwareUpgradeApi } from '../../data/firmware-upgrade-api';
 import '../../gen/assets-gen';
 import { UpgradeProgress, type FirmwareReqs } from '../../model/firmware-upgrade';
-import { DeviceColors, deviceColorVars } from '../device-colors';
+import { DeviceColors, deviceColorVars } from '../../theme/device-colors';
 import { upgradeItem, upgradeItemStyles } from '../../widgets/firmware/upgrade-item';
 import { FirmwareUpgradeModel, isBurning, releaseNote, type UpgradeTarget } from './upgrade-model';
 

@@ -7,7 +7,7 @@ import { ZNImage } from '../../../flqx/model/zn-image';
 import { PageStack } from '../../../flqx/utils/page-stack';
 import { BasePage } from '../../../flqx/base/base-page';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
-import { deviceColorVars } from '../device-colors';
+import { deviceColorVars } from '../../theme/device-colors';
 
 /** Whether a manual update took effect; back leads to the check page, which reads the versions again. */
 @customElement('dev-update-result-page')

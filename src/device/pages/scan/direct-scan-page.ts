@@ -19,7 +19,7 @@ import { BleScanProvider } from '../../utils/scan/ble-scan-provider';
 import type { ScanDevice } from '../../utils/scan/scan-provider';
 import type { TrvDevice } from '../../utils/scan/trv-device';
 import { TrvScanProvider } from '../../utils/scan/trv-scan-provider';
-import { deviceColorVars } from '../device-colors';
+import { deviceColorVars } from '../../theme/device-colors';
 import { scanDeviceItem, scanDeviceItemStyles } from '../../widgets/scan/scan-device-item';
 import { scanDeviceTitle, scanDeviceTitleStyles } from '../../widgets/scan/scan-device-title';
 import '../../widgets/scan/scan-rotating-widget';

@@ -11,7 +11,7 @@ import { reportError } from '../../../platform/crash/crash-reporter';
 import { DeviceCommonApi } from '../../data/device-common-api';
 import { DeviceAssets } from '../../gen/assets-gen';
 import { ShareDeviceListModel, type ShareDeviceModel } from '../../model/share-device-model';
-import { DeviceColors, deviceColorVars } from '../device-colors';
+import { DeviceColors, deviceColorVars } from '../../theme/device-colors';
 import { netImage } from '../../widgets/net-image';
 import { shareStyles } from './share-styles';
 import type { Color } from '../../../flqx/widgets/color-css';

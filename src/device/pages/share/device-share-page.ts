@@ -13,7 +13,7 @@ import '../../../ui/zn_dialog/zn-alert-dialog';
 import { DeviceCommonApi } from '../../data/device-common-api';
 import '../../gen/assets-gen';
 import { ShareList, type ShareInfo } from '../../model/share-info';
-import { DeviceColors, deviceColorVars } from '../device-colors';
+import { DeviceColors, deviceColorVars } from '../../theme/device-colors';
 import { netImage } from '../../widgets/net-image';
 import { shareStyles } from './share-styles';
 import type { Color } from '../../../flqx/widgets/color-css';

@@ -4,7 +4,7 @@ import { CommonPath } from '../../../common/utils/path-util';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { BURN_FAILED, type FirmwareReqs } from '../../model/firmware-upgrade';
-import { UpgradeButtonColors } from '../../pages/device-colors';
+import { UpgradeButtonColors } from '../../theme/device-colors';
 
 export { UpgradeButtonColors };
 

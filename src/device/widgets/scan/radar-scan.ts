@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { DeviceColors } from '../../pages/device-colors';
+import { DeviceColors } from '../../theme/device-colors';
 
 /**
  * The pulsing dot of the scan title: a halo growing 1 → 1.25 → 1.75 while it fades in and out, over a core

@@ -6,7 +6,7 @@ import { DatePickerModel } from '../../../ui/zn_picker/date-picker-models';
 import { DateTime } from '../../../ui/zn_picker/date-time';
 import '../../../ui/zn_picker/m-date-time-picker-widget';
 import { popRoute, showMDatePicker } from '../../../ui/zn_picker/show-picker';
-import { deviceColorVars } from '../../pages/device-colors';
+import { deviceColorVars } from '../../theme/device-colors';
 import {
   canGoBack,
   canGoForward,

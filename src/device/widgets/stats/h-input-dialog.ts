@@ -4,7 +4,7 @@ import { ref } from 'lit/directives/ref.js';
 import { S } from '../../../common/l10n/s';
 import { TextEditingController } from '../../../ui/zn_dialog/text-editing-controller';
 import '../../../ui/zn_dialog/zn-alert-dialog';
-import { DeviceColors } from '../../pages/device-colors';
+import { DeviceColors } from '../../theme/device-colors';
 
 /**
  * Asks for one value as text, with its unit beside the field and a hint below. Confirm hands the text over

@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { deviceColorVars } from '../../pages/device-colors';
+import { deviceColorVars } from '../../theme/device-colors';
 
 /** The segmented row of period tabs: equal segments, the selected one filled with the accent colour. */
 @customElement('dev-interval-tab')

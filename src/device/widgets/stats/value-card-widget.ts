@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { deviceColorVars } from '../../pages/device-colors';
+import { deviceColorVars } from '../../theme/device-colors';
 
 /** One statistic in a light card: the value with its unit (no blank between), the label below. */
 @customElement('dev-value-card-widget')
