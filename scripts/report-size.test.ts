@@ -3,7 +3,20 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { BUNDLE_GRAPH_FILE, type BundleChunk } from './bundle-graph';
 import { breakdown, chunkCycles, chunkProblems, codeBySource, KEPT_FROM_HOME } from './report-size';
+
+/** A build's graph: each chunk's static imports and sources (sources as the maps name them). */
+function writeGraph(mapsDir: string, chunks: Record<string, { imports?: string[]; sources?: string[] }>) {
+  const graph: BundleChunk[] = Object.entries(chunks).map(([file, c]) => ({
+    file,
+    isEntry: file === 'assets/index.js',
+    imports: c.imports ?? [],
+    dynamicImports: [],
+    sources: (c.sources ?? []).map((src) => src.replace(/^(\.\.\/)+/, '')),
+  }));
+  writeFileSync(join(mapsDir, BUNDLE_GRAPH_FILE), JSON.stringify(graph));
+}
 
 const dist = mkdtempSync(join(tmpdir(), 'dist-'));
 const maps = mkdtempSync(join(tmpdir(), 'dist-maps-'));
@@ -12,10 +25,13 @@ afterAll(() => {
   rmSync(maps, { recursive: true, force: true });
 });
 
+const built: Record<string, { imports?: string[]; sources?: string[] }> = {};
 function chunk(name: string, code: string, sources: string[], mappings: string) {
   writeFileSync(join(dist, 'assets', name), code);
   mkdirSync(join(maps, 'assets'), { recursive: true });
   writeFileSync(join(maps, 'assets', `${name}.map`), JSON.stringify({ sources, mappings }));
+  built[`assets/${name}`] = { sources };
+  writeGraph(maps, built);
 }
 
 describe('bundle report', () => {
@@ -62,16 +78,21 @@ describe('bundle report', () => {
       'a\n//# sourceMappingURL=late.js.map',
       'assets/late.js names a source map',
     ],
-    [
-      'a first chunk that imports another chunk',
-      'assets/index.js',
-      'import{n as e}from"./page.js";',
-      'the first chunk imports assets/page.js, which "system.ready" waits for',
-    ],
   ])('flags %s', (_name, file, text, problem) => {
     writeFileSync(join(dist, file), text);
     expect(chunkProblems(dist, maps)).toContain(problem);
     rmSync(join(dist, file));
+  });
+
+  it('flags a first chunk that imports another chunk', () => {
+    writeGraph(maps, {
+      ...built,
+      'assets/index.js': { ...built['assets/index.js'], imports: ['assets/page.js'] },
+    });
+    expect(chunkProblems(dist, maps)).toContain(
+      'the first chunk imports assets/page.js, which "system.ready" waits for',
+    );
+    writeGraph(maps, built);
   });
 
   it("flags the station's page texts in what its home opens with, and not in a chunk it loads later", () => {
@@ -80,9 +101,12 @@ describe('bundle report', () => {
     mkdirSync(join(dir, 'assets'));
     mkdirSync(join(mapDir, 'assets'));
     const station = '../../src/products/power_station';
-    const js = (name: string, code: string, sources: string[]) => {
-      writeFileSync(join(dir, 'assets', name), code);
+    const graph: Record<string, { imports?: string[]; sources?: string[] }> = {};
+    const js = (name: string, imports: string[], sources: string[]) => {
+      writeFileSync(join(dir, 'assets', name), '');
       writeFileSync(join(mapDir, 'assets', `${name}.map`), JSON.stringify({ sources, mappings: '' }));
+      graph[`assets/${name}`] = { imports: imports.map((i) => `assets/${i}`), sources };
+      writeGraph(mapDir, graph);
     };
     const problem = (file: string) =>
       `assets/${file} holds src/products/power_station/l10n/station-texts.ts, which the station's home opens without`;
@@ -90,24 +114,22 @@ describe('bundle report', () => {
     writeFileSync(join(dir, 'assets', 'index.js'), 'import("./station-routes-a.js");');
     try {
       // The route chunk, a chunk it imports statically, and a page's chunk it loads with import().
-      js('station-routes-a.js', 'import"./home-b.js";import("./station-admin-c.js");', [
-        `${station}/routes.ts`,
-        `${station}/home/station-home-page.ts`,
-        `${station}/l10n/station-home-texts.ts`,
-      ]);
-      js('home-b.js', 'export const b=1;', ['../../src/device/page-model/home-layer.ts']);
-      js('station-admin-c.js', 'export const c=1;', [
-        `${station}/pages/setting-page.ts`,
-        `${station}/l10n/station-texts.ts`,
-      ]);
+      js(
+        'station-routes-a.js',
+        ['home-b.js'],
+        [
+          `${station}/routes.ts`,
+          `${station}/home/station-home-page.ts`,
+          `${station}/l10n/station-home-texts.ts`,
+        ],
+      );
+      js('home-b.js', [], ['../../src/device/page-model/home-layer.ts']);
+      js('station-admin-c.js', [], [`${station}/pages/setting-page.ts`, `${station}/l10n/station-texts.ts`]);
       expect(chunkProblems(dir, mapDir)).toEqual([]);
-      js('station-routes-a.js', 'import"./home-b.js";', [
-        `${station}/routes.ts`,
-        `${station}/l10n/station-texts.ts`,
-      ]);
+      js('station-routes-a.js', ['home-b.js'], [`${station}/routes.ts`, `${station}/l10n/station-texts.ts`]);
       expect(chunkProblems(dir, mapDir)).toEqual([problem('station-routes-a.js')]);
-      js('station-routes-a.js', 'import"./home-b.js";', [`${station}/routes.ts`]);
-      js('home-b.js', 'export const b=1;', [`${station}/l10n/station-texts.ts`]);
+      js('station-routes-a.js', ['home-b.js'], [`${station}/routes.ts`]);
+      js('home-b.js', [], [`${station}/l10n/station-texts.ts`]);
       expect(chunkProblems(dir, mapDir)).toEqual([problem('home-b.js')]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
@@ -126,12 +148,14 @@ describe('bundle report', () => {
     mkdirSync(join(mapDir, 'assets'));
     writeFileSync(join(dir, 'index.html'), '<script type="module" src="./assets/index.js"></script>');
     writeFileSync(join(dir, 'assets', 'index.js'), 'import("./routes-bellows.js");');
+    const graph: Record<string, { imports?: string[]; sources?: string[] }> = {};
     const js = (name: string, imports: string[], sources: string[]) => {
-      writeFileSync(join(dir, 'assets', name), imports.map((i) => `import"./${i}";`).join(''));
-      writeFileSync(
-        join(mapDir, 'assets', `${name}.map`),
-        JSON.stringify({ sources: sources.map((s) => `../../src/${s}`), mappings: '' }),
-      );
+      writeFileSync(join(dir, 'assets', name), '');
+      graph[`assets/${name}`] = {
+        imports: imports.map((i) => `assets/${i}`),
+        sources: sources.map((s) => `src/${s}`),
+      };
+      writeGraph(mapDir, graph);
     };
     try {
       // A package's chunks import its family's and the shared ones; the family's import the shared one.
@@ -155,21 +179,28 @@ describe('bundle report', () => {
   });
 
   it('flags chunks that import each other, round any loop, and not a chunk imported twice', () => {
-    const dir = mkdtempSync(join(tmpdir(), 'dist-cycles-'));
-    mkdirSync(join(dir, 'assets'));
-    const js = (name: string, code: string) => writeFileSync(join(dir, 'assets', name), code);
-    js('a.js', 'import{x}from"./b.js";import"./d.js";');
-    js('b.js', 'import{y}from"./c.js";');
-    js('c.js', 'import"./a.js";export const y=1;');
-    js('d.js', 'import{y}from"./c.js";');
-    js('e.js', 'import"./d.js";import"./f.js";');
-    js('f.js', 'import"./d.js";');
-    try {
-      expect(chunkCycles(dir)).toEqual(['assets/a.js → assets/b.js → assets/c.js → assets/a.js']);
-      js('c.js', 'export const y=1;');
-      expect(chunkCycles(dir)).toEqual([]);
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
+    const graph = (edges: Record<string, string[]>) =>
+      new Map(
+        Object.entries(edges).map(([f, imports]) => [
+          `assets/${f}`,
+          {
+            file: `assets/${f}`,
+            isEntry: false,
+            imports: imports.map((i) => `assets/${i}`),
+            dynamicImports: [],
+            sources: [],
+          },
+        ]),
+      );
+    const edges = {
+      'a.js': ['b.js', 'd.js'],
+      'b.js': ['c.js'],
+      'c.js': ['a.js'],
+      'd.js': ['c.js'],
+      'e.js': ['d.js', 'f.js'],
+      'f.js': ['d.js'],
+    };
+    expect(chunkCycles(graph(edges))).toEqual(['assets/a.js → assets/b.js → assets/c.js → assets/a.js']);
+    expect(chunkCycles(graph({ ...edges, 'c.js': [] }))).toEqual([]);
   });
 });

@@ -1,14 +1,16 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { decode } from '@jridgewell/sourcemap-codec';
+import { readBundleGraph, type BundleChunk } from './bundle-graph';
 import { MAPS_DIR } from './maps-beside-build';
 import CODE_LAYOUT from './code-layout.json' with { type: 'json' };
 
 /**
  * The initial chunk (the entry script dist/index.html loads, with the chunks it preloads) after
  * `vite build`: its gzip size against the budget, and which sources make it up, read from the
- * sourcemaps (written beside the build, in dist-maps/). Exits non-zero above the budget, so the test
- * command fails there.
+ * bundle's graph and its source maps (written beside the build, in dist-maps/). Exits non-zero above
+ * the budget, so the test command fails there.
  */
 export const INITIAL_GZIP_BUDGET_BYTES = 8 * 1024;
 
@@ -20,60 +22,51 @@ function entryScripts(html: string): string[] {
   return [...html.matchAll(/<script[^>]+src="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]!);
 }
 
-export function initialChunks(distDir = dist): string[] {
+export function initialChunks(distDir = dist, mapsDir = maps): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const entries = entryScripts(html);
   const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\.?\/?([^"]+\.js)"/g)].map(
     (m) => m[1]!,
   );
   // The entry with every chunk it imports statically, whether or not the page preloads them.
+  const graph = readBundleGraph(mapsDir);
   const found = new Set<string>();
   const visit = (file: string) => {
     if (found.has(file)) return;
     found.add(file);
-    for (const dep of staticImports(distDir, file)) visit(dep);
+    for (const dep of graph.get(file)?.imports ?? []) visit(dep);
   };
   for (const f of [...entries, ...preloads]) visit(f);
   return [...found];
-}
-
-/** The chunks a built chunk imports statically, as paths under the build folder. */
-function staticImports(distDir: string, file: string): string[] {
-  const code = readFileSync(join(distDir, file), 'utf8');
-  const dir = file.includes('/') ? file.slice(0, file.lastIndexOf('/') + 1) : '';
-  return [...code.matchAll(/(?:^|[;\s}])import\s*(?:[\w$*{},\s]+from\s*)?["'](\.\/[^"']+\.js)["']/g)].map(
-    (m) => `${dir}${m[1]!.slice(2)}`,
-  );
 }
 
 /**
  * Chunks that import each other, directly or round a longer loop, one loop per line. The browser
  * runs such chunks in an order the bundler does not control, so one may run before what it needs.
  */
-export function chunkCycles(distDir = dist): string[] {
-  const files = readdirSync(join(distDir, 'assets'))
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => `assets/${f}`);
-  const imports = new Map(files.map((f) => [f, staticImports(distDir, f)]));
+export function chunkCycles(graph: ReadonlyMap<string, BundleChunk>): string[] {
   const cycles: string[] = [];
   const state = new Map<string, 'open' | 'done'>();
   const path: string[] = [];
   const visit = (file: string) => {
     state.set(file, 'open');
     path.push(file);
-    for (const dep of imports.get(file) ?? []) {
+    for (const dep of graph.get(file)?.imports ?? []) {
       if (state.get(dep) === 'open') cycles.push([...path.slice(path.indexOf(dep)), dep].join(' → '));
       else if (!state.has(dep)) visit(dep);
     }
     path.pop();
     state.set(file, 'done');
   };
-  for (const f of files) if (!state.has(f)) visit(f);
+  for (const f of [...graph.keys()].sort()) if (!state.has(f)) visit(f);
   return cycles;
 }
 
-export function initialGzipBytes(distDir = dist): { files: string[]; raw: number; gzip: number } {
-  const files = initialChunks(distDir);
+export function initialGzipBytes(
+  distDir = dist,
+  mapsDir = maps,
+): { files: string[]; raw: number; gzip: number } {
+  const files = initialChunks(distDir, mapsDir);
   let raw = 0;
   let gzip = 0;
   for (const f of files) {
@@ -82,28 +75,6 @@ export function initialGzipBytes(distDir = dist): { files: string[]; raw: number
     gzip += gzipSync(buf, { level: 9 }).length;
   }
   return { files, raw, gzip };
-}
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The fields of one mapping segment (base64 VLQ, relative values). */
-export function decodeSegment(text: string): number[] {
-  const out: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const ch of text) {
-    const digit = B64.indexOf(ch);
-    if (digit < 0) throw new Error(`bad sourcemap digit ${ch}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    out.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return out;
 }
 
 interface SourceMap {
@@ -124,22 +95,14 @@ export function codeBySource(code: string, map: SourceMap): Map<string, string> 
     list.push(text);
   };
   const lines = code.split('\n');
-  let source = 0;
-  map.mappings.split(';').forEach((lineMap, lineNo) => {
+  decode(map.mappings).forEach((segments, lineNo) => {
     const line = lines[lineNo] ?? '';
-    let col = 0;
     let owner = '(generated)';
     let start = 0;
-    for (const seg of lineMap ? lineMap.split(',') : []) {
-      const [dCol = 0, dSource] = decodeSegment(seg);
-      col += dCol;
+    for (const [col, source] of segments) {
       add(owner, line.slice(start, col));
       start = col;
-      if (dSource === undefined) owner = '(generated)';
-      else {
-        source += dSource;
-        owner = map.sources[source] ?? '(generated)';
-      }
+      owner = source === undefined ? '(generated)' : (map.sources[source] ?? '(generated)');
     }
     add(owner, line.slice(start) + '\n');
   });
@@ -149,7 +112,7 @@ export function codeBySource(code: string, map: SourceMap): Map<string, string> 
 /** The sources of the initial chunk grouped by package or library, largest first. */
 export function breakdown(distDir = dist, mapsDir = maps): { source: string; raw: number; gzip: number }[] {
   const totals = new Map<string, string[]>();
-  for (const file of initialChunks(distDir)) {
+  for (const file of initialChunks(distDir, mapsDir)) {
     const code = readFileSync(join(distDir, file), 'utf8');
     const mapFile = join(mapsDir, `${file}.map`);
     const map: SourceMap = existsSync(mapFile)
@@ -199,9 +162,9 @@ function ownersOf(sources: readonly string[]): { products: Set<string>; families
   const families = new Set<string>();
   for (const s of sources) {
     // A package's manifest (its name, root, prefix and an import() of its routes) belongs to the shell.
-    const product = s.endsWith('/manifest.ts') ? undefined : /\/src\/products\/([^/]+)\//.exec(s)?.[1];
+    const product = s.endsWith('/manifest.ts') ? undefined : /(?:^|\/)src\/products\/([^/]+)\//.exec(s)?.[1];
     if (product) products.add(product);
-    const folder = /\/src\/device\/(?:widgets\/)?([^/]+)\//.exec(s)?.[1];
+    const folder = /(?:^|\/)src\/device\/(?:widgets\/)?([^/]+)\//.exec(s)?.[1];
     if (folder && isFamily(folder)) families.add(folder);
   }
   return { products, families };
@@ -228,27 +191,26 @@ export function chunkProblems(distDir = dist, mapsDir = maps): string[] {
     else if (f.endsWith('.js') && readFileSync(join(distDir, f), 'utf8').includes('//# sourceMappingURL='))
       problems.push(`${f} names a source map`);
   }
-  const initial = new Set(initialChunks(distDir));
-  const assets = readdirSync(join(distDir, 'assets')).filter((f) => f.endsWith('.js'));
+  const initial = new Set(initialChunks(distDir, mapsDir));
+  const graph = readBundleGraph(mapsDir);
   const sourcesOf = new Map<string, string[]>();
-  for (const name of assets) {
-    const file = `assets/${name}`;
-    // The bundler's own runtime comes without a map: it holds none of our sources.
-    const mapFile = join(mapsDir, `${file}.map`);
-    if (!existsSync(mapFile)) continue;
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
-    sourcesOf.set(file, map.sources);
-    const { products } = ownersOf(map.sources);
+  for (const { file, sources } of graph.values()) {
+    // The bundler's own runtime holds none of our sources.
+    if (sources.length === 0) continue;
+    const name = file.slice(file.lastIndexOf('/') + 1);
+    sourcesOf.set(file, sources);
+    const { products } = ownersOf(sources);
     if (products.size > 1) problems.push(`${file} holds code of ${[...products].join(', ')}`);
-    const charts = map.sources.some((s) => /node_modules\/(echarts|zrender)\//.test(s));
+    const charts = sources.some((s) => /node_modules\/(echarts|zrender)\//.test(s));
     if (charts && !name.startsWith('echarts-')) problems.push(`${file} holds ECharts`);
     if (initial.has(file)) {
       if (products.size > 0) problems.push(`the initial chunk holds code of ${[...products].join(', ')}`);
       if (charts) problems.push('the initial chunk holds ECharts');
-      if (map.sources.some((s) => s.includes('/node_modules/axios/')))
+      if (sources.some((s) => s.includes('node_modules/axios/')))
         problems.push('the initial chunk holds the HTTP library');
     }
   }
+  const staticImports = (file: string) => graph.get(file)?.imports ?? [];
   const holds = (file: string, source: string) =>
     (sourcesOf.get(file) ?? []).some((s) => s === source || s.endsWith(`/${source}`));
   for (const { home, files, source } of KEPT_FROM_HOME) {
@@ -256,7 +218,7 @@ export function chunkProblems(distDir = dist, mapsDir = maps): string[] {
     const visit = (file: string) => {
       if (opened.has(file)) return;
       opened.add(file);
-      for (const dep of staticImports(distDir, file)) visit(dep);
+      for (const dep of staticImports(file)) visit(dep);
     };
     for (const file of sourcesOf.keys()) if (files.some((f) => holds(file, f))) visit(file);
     for (const file of opened)
@@ -264,7 +226,7 @@ export function chunkProblems(distDir = dist, mapsDir = maps): string[] {
   }
   for (const file of sourcesOf.keys()) {
     const mine = ownersOf(sourcesOf.get(file)!);
-    for (const dep of staticImports(distDir, file)) {
+    for (const dep of staticImports(file)) {
       const theirs = ownersOf(sourcesOf.get(dep) ?? []);
       for (const product of theirs.products)
         if (!mine.products.has(product))
@@ -275,12 +237,12 @@ export function chunkProblems(distDir = dist, mapsDir = maps): string[] {
         );
     }
   }
-  for (const cycle of chunkCycles(distDir)) problems.push(`chunks import each other: ${cycle}`);
+  for (const cycle of chunkCycles(graph)) problems.push(`chunks import each other: ${cycle}`);
   // The first chunk runs once every chunk it imports has come and been parsed: one more file on the
   // way to "system.ready" (the bundler's helpers come as one as soon as a page imports a namespace
   // of a module the first chunk holds).
   for (const entry of entryScripts(readFileSync(join(distDir, 'index.html'), 'utf8')))
-    for (const dep of staticImports(distDir, entry))
+    for (const dep of staticImports(entry))
       problems.push(`the first chunk imports ${dep}, which "system.ready" waits for`);
   return problems;
 }

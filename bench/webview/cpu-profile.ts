@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { decodeSegment } from '../../scripts/report-size';
+import { decode } from '@jridgewell/sourcemap-codec';
 
 /** A CPU profile as the DevTools protocol's `Profiler.stop` answers it. */
 export interface CpuProfile {
@@ -67,21 +67,9 @@ export class SourceLocator {
     let parsed: { sources: string[]; lines: LineSegments[] } | null = null;
     if (existsSync(path)) {
       const map = JSON.parse(readFileSync(path, 'utf8')) as { sources: string[]; mappings: string };
-      let source = 0;
-      const lines = map.mappings.split(';').map((lineMap) => {
-        let col = 0;
-        const segs: LineSegments = [];
-        for (const seg of lineMap ? lineMap.split(',') : []) {
-          const [dCol = 0, dSource] = decodeSegment(seg);
-          col += dCol;
-          if (dSource === undefined) segs.push({ col, source: -1 });
-          else {
-            source += dSource;
-            segs.push({ col, source });
-          }
-        }
-        return segs;
-      });
+      const lines = decode(map.mappings).map((segments): LineSegments =>
+        segments.map(([col, source]) => ({ col, source: source ?? -1 })),
+      );
       parsed = { sources: map.sources, lines };
     }
     this.chunks.set(file, parsed);
