@@ -43,7 +43,7 @@ const ISOLATED = new Set([
 ]);
 
 const unit = {
-  environment: 'happy-dom',
+  environment: './test/unit/happy-dom-environment.ts',
   // A page's leak check opens and closes it 50 times: about 5 s alone, three times that when
   // the whole suite shares a busy machine, more when the journeys and the checks run beside it
   // (`npm test`). A start-up that derives keys or starts the simulated cloud waits as long.

@@ -11,6 +11,7 @@ import { ZNSwitch } from '../../ui/zn_switch/zn-switch';
 import { BaseParamsSettingPage } from './base-params-setting-page';
 import { setCurrentLocale } from '../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../flqx/toast/toast-util';
+import { ApiException } from '../../flqx/http/api-exception';
 import { AppNavigator } from '../../platform/navigator';
 import { ExplainDialog } from '../widgets/explain-dialog';
 import { BaseListTile } from '../widgets/base-list-tile';
@@ -127,7 +128,7 @@ describe('parameter-page base', () => {
   });
 
   it('a confirmed write that fails keeps the old value and shows the failure toast', async () => {
-    http.reply = () => Promise.reject(new Error('offline'));
+    http.reply = () => Promise.reject(new ApiException(-1, 'offline'));
     await page.setProp(B, 5);
     expect(page.model.get(B)).toBe(-1);
     expect(ToastUtils.currentText).toBe('Setting failed');

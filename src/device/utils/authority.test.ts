@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../../flqx/http/api-exception';
 import { signIn } from '../testing/device-fixture';
 import { AuthorityContext } from './authority-context';
 import { BaseAuthority } from './base-authority';
@@ -60,7 +61,8 @@ describe('authorities', () => {
     await a.getAuthorities(['device.station.upgrade']);
     expect([...a.authorities]).toEqual(['device.station.upgrade']);
     expect(a.firmwareUpgrade).toBe(true);
-    api.reply = () => Promise.reject(new Error('offline'));
+    // The cloud unreachable: a failure of the network, no crash report.
+    api.reply = () => Promise.reject(new ApiException(-1, 'offline'));
     await a.getAuthorities(['device.station.upgrade']);
     api.reply = () => Promise.resolve({ data: 'nope' });
     await a.getAuthorities(['device.station.upgrade']);

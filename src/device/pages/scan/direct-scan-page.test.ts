@@ -57,8 +57,9 @@ beforeEach(() => {
   vi.spyOn(TrvScanProvider.prototype, 'stopScan').mockImplementation(() => log.push('udp stop'));
 });
 afterEach(() => {
-  vi.restoreAllMocks();
+  // The page stops its scans as it goes: with the providers' stand-ins still in place, as it ran.
   h?.dispose();
+  vi.restoreAllMocks();
 });
 
 async function mount(): Promise<TestScanPage> {
