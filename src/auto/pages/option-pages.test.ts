@@ -12,7 +12,13 @@ import { Then } from '../model/scene-then';
 import { openSheet, present, resetSceneWorld, topPage } from '../testing/scene-world';
 import { delayTimeDes } from '../utils/time-text';
 import { SceneActions } from '../widgets/scene-actions';
-import { DoubleWheelWidget, RangeWheelWidget, rangeValues, startIndex } from '../widgets/value-wheels';
+import {
+  DoubleWheelWidget,
+  RangeWheelWidget,
+  rangeValues,
+  rowText,
+  startIndex,
+} from '../widgets/value-wheels';
 import { SliderWidget } from '../widgets/slider-widget';
 import { DelayOperationPage } from './delay-operation-page';
 import { DeviceConditionPage } from './device-condition-page';
@@ -211,6 +217,21 @@ describe('device value dialogs', () => {
     ).toBe('');
   });
 
+  it.each([
+    [Range.of('16.0', 18, '0.5', '℃'), ['16.0℃', '16.5℃', '17.0℃']],
+    [Range.of(16, 30, 0.5, '℃'), ['16.0℃', '16.5℃', '17.0℃']],
+    [Range.of(16, 30, 1, '℃'), ['16℃', '17℃', '18℃']],
+    [Range.of(0.25, 2.25, 0.5, ''), ['0.25', '0.75', '1.25']],
+  ])('labels the rows of the wheel over %j with the decimals of the range', async (range, rows) => {
+    const wheel = new RangeWheelWidget();
+    wheel.range = range;
+    document.body.append(wheel);
+    await wheel.updateComplete;
+    const picker = wheel.shadowRoot!.querySelector('zn-picker')!;
+    expect(picker.entries?.slice(0, 3)).toEqual(rows);
+    wheel.remove();
+  });
+
   it('reports sliders and wheels as the rows of their range', () => {
     expect(rangeValues(Range.of(16, 30, 0.5, '℃'))).toHaveLength(29);
     expect(rangeValues(Range.of(0, 10, 3, ''))).toEqual([0, 3, 6, 9]);
@@ -238,6 +259,8 @@ describe('device value dialogs', () => {
   ])('gives the wheel over %j the exact rows min + i × step', (range, first, last, count) => {
     const rows = rangeValues(range);
     expect([rows.slice(0, 3), rows.at(-1), rows.length]).toEqual([first, last, count]);
+    // Each row reads as the range writes its numbers.
+    expect(rowText(range, rows[0]!)).toBe(first[0]!.toFixed(range.decimals));
     expect(rows.map((v) => startIndex(range, v))).toEqual(rows.map((_, i) => i));
   });
 

@@ -17,8 +17,14 @@ export function rangeValues(range: Range): number[] {
   return Array.from({ length: n + 1 }, (_, i) => range.rounded(range.min! + i * range.step!));
 }
 
-/** A number as it prints: 25, 25.5. */
+/** A number as it prints in a condition's or an action's name: 25, 25.5. */
 export const numberText = (v: number): string => String(v);
+
+/**
+ * A row's value as the range writes its numbers: with the larger number of decimals of min and step
+ * (a range from "16.0" by 0.5 reads 16.0, 16.5; from 16 by 1, 16, 17).
+ */
+export const rowText = (range: Range, v: number): string => v.toFixed(range.decimals);
 
 /** The start row of a value wheel: (value − min) ÷ step, the value first raised to min; 0 without a step. */
 export function startIndex(range: Range, value: number): number {
@@ -87,7 +93,7 @@ export class RangeWheelWidget extends WheelBase {
     if (values.length === 0) return html`<div class="empty">—</div>`;
     return html`<div class="wheel">
       ${znPicker({
-        entries: values.map((v) => numberText(v) + (this.range.unit ?? '')),
+        entries: values.map((v) => rowText(this.range, v) + (this.range.unit ?? '')),
         itemExtent: 43,
         accessibleName: this.accessibleName,
         scrollController: this.controller(0, this.index),
@@ -135,7 +141,7 @@ export class DoubleWheelWidget extends WheelBase {
           ? html`<div class="empty">—</div>`
           : html`<div class="wheel right">
               ${znPicker({
-                entries: values.map((v) => numberText(v) + (this.range.unit ?? '')),
+                entries: values.map((v) => rowText(this.range, v) + (this.range.unit ?? '')),
                 itemExtent: 43,
                 accessibleName: this.accessibleName,
                 scrollController: this.controller(1, this.rightIndex),
