@@ -267,15 +267,10 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
     url: origin + API_BASE_PATH,
     origin,
     state,
-    // Answers what is in flight before it goes (a request cut off mid-answer is a network failure
-    // the client prints), then drops the idle connections; one still open after a moment is cut.
-    close: async () => {
-      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
-      server.closeIdleConnections?.();
-      for (let waited = 0; handle.inFlight > 0 && waited < 1000; waited += 10)
-        await new Promise((r) => setTimeout(r, 10));
-      server.closeAllConnections?.();
-      await closed;
-    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
   });
 }

@@ -294,9 +294,6 @@ export class DevicePageWorld {
     setMalformedSink();
     this.stopTracking();
     this.devices.close();
-    // Requests the file's pages still have out end as a page's would when it goes (aborted), not as
-    // a cloud hanging up on them, which the test window prints as a network failure.
-    await (globalThis as { happyDOM?: { abort(): Promise<void> } }).happyDOM?.abort();
     await this.cloud.close();
   }
 
