@@ -1,5 +1,6 @@
 import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { ArrowDirection } from '../../../flqx/widgets/bubble-widget';
 import '../../../flqx/widgets/bubble-widget';
@@ -143,10 +144,14 @@ export class VacationListTile extends LitElement {
       <zn-switch
         data-role="vacation-switch"
         .accessibleName=${t.title}
-        .value=${this.on}
+        .value=${live(this.on)}
         .disabled=${this.locked}
         .activeTrackColor=${WidgetColors.waterAccent}
-        .onChanged=${(v: boolean) => this.onSwitch?.(v)}
+        .onChanged=${(v: boolean) => {
+          this.onSwitch?.(v);
+          // The switch shows what the page holds: a tap the page did not take goes back.
+          this.requestUpdate();
+        }}
         @click=${(e: Event) => e.stopPropagation()}
       ></zn-switch>
     </div>`;
