@@ -32,6 +32,7 @@ import { isJsonMap, JsonTypeError, readMap, type JsonMap } from '../../common/mo
 import { DeviceInfoTz } from '../model/device-info-tz';
 import type { DeviceStatus } from '../model/device-status';
 import { WaterPoll } from './water-poll';
+import { activateOnKey } from './water-keys';
 import type { WaterTexts } from './water-texts';
 import { waterPageStyles } from './water-styles';
 import { WaterColors } from './water-colors';
@@ -718,13 +719,6 @@ export abstract class WaterHomePageState<
       </div>
     </div>`;
   }
-}
-
-/** Enter and Space on a focused row or button act as its tap (Space without scrolling the page). */
-export function activateOnKey(e: KeyboardEvent, tap: () => void): void {
-  if (e.key !== 'Enter' && e.key !== ' ') return;
-  e.preventDefault();
-  tap();
 }
 
 function planTextOf(p: WaterHomePageState['plan']): string {
