@@ -48,6 +48,7 @@ import { PurifierAirPath } from '../utils/path-util';
 import '../views/environment-view';
 import '../views/history-curve';
 import '../views/slider-card';
+import type { AppLifecycleState } from '../../../platform/system/system-ui';
 import type { SliderMap } from '../views/slider-card';
 
 /**
@@ -94,6 +95,7 @@ export const TIME_OFF_MAP: SliderMap = {
   max: TIME_OFF_MAX,
   toPosition: minutesToPosition,
   toValue: positionToMinutes,
+  keyStep: 10,
 };
 
 interface ModeItem {
@@ -343,6 +345,17 @@ export class PurAirHomePage extends DeviceHomePage {
     clearInterval(this.offDelayTimer);
     this.offDelayTimer = undefined;
     super.onDestroy();
+  }
+
+  /** Whether the app left the foreground since the page opened: only a return re-reads the unit. */
+  private wasAway = false;
+
+  override didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') {
+      // The first resume after opening is no return: the page has just read the unit.
+      if (this.wasAway) this.onForeground();
+      this.wasAway = false;
+    } else if (state === 'paused' || state === 'inactive' || state === 'hidden') this.wasAway = true;
   }
 
   override onForeground(): void {
