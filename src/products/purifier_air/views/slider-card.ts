@@ -138,7 +138,7 @@ export class PurAirSliderCard extends LitElement {
         this.resync = true;
         this.requestUpdate();
       });
-  };
+  }
 
   override render() {
     const step = this.map.divisions ? RESOLUTION / this.map.divisions : 1;

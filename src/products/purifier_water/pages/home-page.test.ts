@@ -53,7 +53,12 @@ describe('whole-house purifier home page', () => {
     await world.until(() => page.data.deviceStatus !== undefined);
     const { today_used_water: today, filter_left_day: days } = device().status;
     page.applyControlReply({ data: { softwater_left: 1, filter_left_rate: 9, filter_left_day: '12 days' } });
-    expect([page.softwaterLeft, page.filterRate, page.todayUsed, page.filterDay]).toEqual([1, 9, today, days]);
+    expect([page.softwaterLeft, page.filterRate, page.todayUsed, page.filterDay]).toEqual([
+      1,
+      9,
+      today,
+      days,
+    ]);
     page.applyControlReply({
       data: { work_state: 2, regenerate_state: 0, regenerate_time: 7, current_speed: [3] },
     });

@@ -86,7 +86,11 @@ describe('RO purifier home page', () => {
     await world.until(() => page.data.deviceStatus !== undefined);
     await page.updateComplete;
     const mode = page.renderRoot.querySelector<HTMLElement>('[data-role="mode-1"]')!;
-    expect([mode.getAttribute('role'), mode.tabIndex, mode.textContent?.trim()]).toEqual(['radio', 0, '长效模式']);
+    expect([mode.getAttribute('role'), mode.tabIndex, mode.textContent?.trim()]).toEqual([
+      'radio',
+      0,
+      '长效模式',
+    ]);
     mode.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     await world.until(() => page.mode === 1);
     for (const role of ['ppc-filter', 'ro-filter']) {
@@ -102,7 +106,9 @@ describe('RO purifier home page', () => {
     world.device.state = 'OFFLINE';
     expect(await page.chooseMode(1)).toBeUndefined();
     expect(ToastUtils.currentText).toBe('模式设置失败');
-    const writes = world.cloud.state.requests.filter((r) => (r.body as { action?: number } | null)?.action === 4);
+    const writes = world.cloud.state.requests.filter(
+      (r) => (r.body as { action?: number } | null)?.action === 4,
+    );
     expect(writes).toEqual([]);
     await world.close();
   });

@@ -103,8 +103,7 @@ export class SettingPage extends WaterSettingPageState {
   }
 
   /** The lock turns to the opposite of the latest choice; shown at once, back when the write fails. */
-  readonly setChildLock = (): void =>
-    void this.props.toggle('ext3', { on: 1, off: 0, optimistic: true });
+  readonly setChildLock = (): void => void this.props.toggle('ext3', { on: 1, off: 0, optimistic: true });
 
   /** The released slider value is sent even when it did not change. */
   setVolume(value: number): void {
