@@ -8,6 +8,7 @@ import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { HttpUtil } from '../../../flqx/http/http-util';
 import { S as CommonS } from '../../../common/l10n/s';
 import { HomePage, filterColor } from './home-page';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { Mode } from '../model/mode';
 import { RemainLifePage } from './remain-life-page';
 import { SettingPage } from './setting-page';
@@ -88,6 +89,31 @@ describe('whole-house purifier home page', () => {
     const text = page.renderRoot.querySelector(selector)?.textContent?.trim() ?? '';
     expect(text).toMatch(shown);
     await world.close();
+  });
+
+  it('says an unknown count of days or minutes as "--" in the words of its language', async () => {
+    setCurrentLocale('en');
+    try {
+      const page = await world.open(() => new HomePage());
+      await world.until(() => page.data.deviceStatus !== undefined);
+      page.applyControlReply({
+        data: { work_state: 2, regenerate_state: 1, regenerate_time: -4, filter_left_day: 1e9 },
+      });
+      await page.updateComplete;
+      const sub = page.renderRoot.querySelector('[data-role="filter"] .sub')?.textContent;
+      expect([sub, page.stateView.summary.caption]).toEqual([
+        'Expected to use -- days',
+        'Estimated washing time remaining -- minutes',
+      ]);
+      page.applyControlReply({ data: { regenerate_time: 1, filter_left_day: 1 } });
+      await page.updateComplete;
+      expect(page.renderRoot.querySelector('[data-role="filter"] .sub')?.textContent).toBe(
+        'Expected to use 1 day',
+      );
+      await world.close();
+    } finally {
+      setCurrentLocale('zh');
+    }
   });
 
   it('sends vacation on and off in one body each and undoes only the latest failed change', async () => {

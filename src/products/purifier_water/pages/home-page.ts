@@ -15,7 +15,7 @@ import { PurWaterPath } from '../utils/pur-water-path';
 import { PurWaterColors } from '../pur-water-colors';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { PurWaterRoutes } from '../route-names';
-import { WaterRanges, waterFigure } from '../../../device/water/water-figures';
+import { countText, WaterRanges, waterFigure } from '../../../device/water/water-figures';
 
 /** The filter title's colour by percent left: red up to 10, orange up to 20. */
 export function filterColor(percent: number): Color | undefined {
@@ -62,7 +62,8 @@ export class HomePage extends WaterHomePageState<PurifierWaterStatus> {
 
   get stateView(): WaterStateView {
     const s = PwS.of(this);
-    const m = waterFigure(this.regenerateTime, WaterRanges.minutes);
+    const m = this.regenerateTime;
+    const minutes = (f: (n: number) => string) => countText(f, m, WaterRanges.minutes);
     switch (this.mode) {
       case Mode.production:
       case Mode.idle:
@@ -78,7 +79,7 @@ export class HomePage extends WaterHomePageState<PurifierWaterStatus> {
           label: s.p1003_washing,
           caption: s.p1003_wash_time,
           description: s.p1003_washing_description,
-          expected: s.p1003_expected_washing(m),
+          expected: minutes((n) => s.p1003_expected_washing(n)),
           rowTitle: s.p1003_flushing,
         });
       case Mode.backwash:
@@ -86,7 +87,7 @@ export class HomePage extends WaterHomePageState<PurifierWaterStatus> {
           label: s.p1003_back_washing,
           caption: s.p1003_backwash_time,
           description: s.p1003_backwash_description,
-          expected: s.p1003_expected_backwash(m),
+          expected: minutes((n) => s.p1003_expected_backwash(n)),
           rowTitle: s.p1003_flushing,
         });
     }
@@ -118,7 +119,7 @@ export class HomePage extends WaterHomePageState<PurifierWaterStatus> {
         title: html`<span style=${color !== undefined ? `color:${cssColor(color)}` : ''}
           >${s.p1003_filter_life(waterFigure(rate, WaterRanges.percent))}</span
         >`,
-        sub: s.p1003_expected_days(waterFigure(this.filterDay, WaterRanges.days)),
+        sub: countText((n) => s.p1003_expected_days(n), this.filterDay, WaterRanges.days),
         route: PurWaterRoutes.softRemainSalt,
         percent: rate,
         params: { expectedDay: this.filterDay, filterType: 'purifierFilter' },

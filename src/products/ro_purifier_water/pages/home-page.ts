@@ -31,7 +31,7 @@ import '../ro-water-assets';
 import { RoWaterRoutes } from '../route-names';
 import { DataUtils } from '../utils/data-utils';
 import { RoPurWaterPath } from '../utils/ro-pur-water-path';
-import { WaterRanges, waterFigure } from '../../../device/water/water-figures';
+import { countText, WaterRanges, waterFigure } from '../../../device/water/water-figures';
 
 /** TDS the three-digit display can show. */
 const TDS_RANGE = { min: 0, max: 999 };
@@ -280,7 +280,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
       <div class="text">
         <div class="title">${ppc ? s.p1007_ppc_filter : s.p1007_ro_filter}</div>
         <div class="sub">
-          ${s.p1007_expected_days(waterFigure(ppc ? this.ppcDay : this.roDay, WaterRanges.days))}
+          ${countText((n) => s.p1007_expected_days(n), ppc ? this.ppcDay : this.roDay, WaterRanges.days)}
         </div>
       </div>
       ${znImage(new ZNImage(RoPurWaterPath.image('img_arrow_right'), 16, 16))}

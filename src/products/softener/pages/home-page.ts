@@ -15,7 +15,7 @@ import { SoftenerRoutes } from '../route-names';
 import { TEXTS } from '../water-config';
 import '../softener-assets';
 import { SoftenerPath } from '../utils/softener-path';
-import { WaterRanges, waterFigure } from '../../../device/water/water-figures';
+import { countText, WaterRanges, waterFigure } from '../../../device/water/water-figures';
 import { isPlausible, UNKNOWN_FIGURE } from '../../../common/utils/format-util';
 
 /** The flow in litres per minute from tenths, in its shortest form with at least one decimal. */
@@ -63,7 +63,7 @@ export class HomePage extends WaterHomePageState<WaterSofterStatus> {
 
   get stateView(): WaterStateView {
     const s = SoftS.of(this);
-    const m = waterFigure(this.regenerateTime, WaterRanges.minutes);
+    const m = (f: (n: number) => string) => countText(f, this.regenerateTime, WaterRanges.minutes);
     const stage = (label: string, caption: string, description: string, expected: string) =>
       this.stageView({ label, caption, description, expected });
     switch (this.mode) {
@@ -71,24 +71,39 @@ export class HomePage extends WaterHomePageState<WaterSofterStatus> {
       case Mode.idle:
         return this.servingView(flowText(this.currentSpeed), s.regeneration_imd);
       case Mode.backwash:
-        return stage(s.back_washing, s.backwash_time, s.backwash_description, s.backwash_time_(m));
+        return stage(
+          s.back_washing,
+          s.backwash_time,
+          s.backwash_description,
+          m((n) => s.backwash_time_(n)),
+        );
       case Mode.regeneration:
         return stage(
           s.regeneration,
           s.regeneration_time,
           s.regeneration_description,
-          s.regeneration_time_(m),
+          m((n) => s.regeneration_time_(n)),
         );
       case Mode.washing:
-        return stage(s.washing, s.wash_time, s.washing_description, s.wash_time_(m));
+        return stage(
+          s.washing,
+          s.wash_time,
+          s.washing_description,
+          m((n) => s.wash_time_(n)),
+        );
       case Mode.hydration:
-        return stage(s.make_up_water, s.make_up_time, s.make_up_water_description, s.make_up_time_(m));
+        return stage(
+          s.make_up_water,
+          s.make_up_time,
+          s.make_up_water_description,
+          m((n) => s.make_up_time_(n)),
+        );
       case Mode.dissolvedSalt:
         return stage(
           s.dissolved_salt,
           s.dissolved_salt_time,
           s.dissolved_salt_description,
-          s.dissolved_salt_time_(m),
+          m((n) => s.dissolved_salt_time_(n)),
         );
     }
   }
