@@ -538,11 +538,12 @@ export abstract class WaterHomePageState<
   }
 
   /**
-   * The vacation switch tapped: vacation turns to the opposite of the latest choice (not of what the tile
-   * shows), on without an end time (99) or off (0), shown at once and taken back when the write fails.
+   * The vacation switch turned on (end not set yet: 99) or off (0), shown at once and taken back when the
+   * write fails. Nothing goes out when it is the latest choice already (a write still out counts, not
+   * what the tile shows).
    */
-  vacationValueChange(): void {
-    const on = this.props.latest('holiday_state') !== 1;
+  vacationValueChange(on: boolean): void {
+    if (this.props.latest('holiday_state') === (on ? 1 : 0)) return;
     const v = on ? 99 : 0;
     void this.props.writeAll(
       { holiday_state: on ? 1 : 0, holiday_month: v, holiday_day: v, holiday_hour: v, holiday_minute: v },
@@ -587,7 +588,7 @@ export abstract class WaterHomePageState<
       .end=${this.holidayEnd}
       .locked=${!this.serving}
       .texts=${this.vacationTexts}
-      .onSwitch=${() => this.vacationValueChange()}
+      .onSwitch=${(v: boolean) => this.vacationValueChange(v)}
       .onPick=${(d: Date) => void this.pickVacationEnd(d)}
     ></dev-vacation-list-tile>`;
   }

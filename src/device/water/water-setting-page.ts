@@ -73,9 +73,9 @@ export abstract class WaterSettingPageState extends DioAutoDisposeMixin(PageStat
     await this.props.choose('light_mode', value);
   }
 
-  /** Voice prompts turn to the opposite of the latest choice; shown at once, back when the write fails. */
-  setSound(): void {
-    void this.props.toggle('audio_on', { on: 1, off: 0, optimistic: true });
+  /** Voice prompts on or off unless that is the latest choice already; shown at once, back when refused. */
+  setSound(on: boolean): void {
+    void this.props.choose('audio_on', on ? 1 : 0, { optimistic: true });
   }
 
   /** The light-mode row: its current mode, and the choice of another. */
@@ -90,7 +90,7 @@ export abstract class WaterSettingPageState extends DioAutoDisposeMixin(PageStat
   }
 
   /** The voice-prompt switch row. */
-  soundRow(onChanged: (on: boolean) => void = () => this.setSound()): ItemModel {
+  soundRow(onChanged: (on: boolean) => void = (v) => this.setSound(v)): ItemModel {
     return new ItemModel({
       title: this.lightModeTexts.sound_setting,
       iconType: ItemIconType.ItemIconTypeSwitch,

@@ -243,6 +243,15 @@ describe('air purifier home page', () => {
     input.dispatchEvent(new KeyboardEvent('keydown', { key: 'PageDown', cancelable: true }));
     await world.until(() => unit().get(3, 1) === 380);
     expect(page.offDelayTime).toBe(380);
+    // The fan speed moves one level (ten) a key, as its stops do.
+    await page.setMode(5, false);
+    await world.until(() => q(page, '[data-role="speed"]') !== null);
+    const speed = q(page, '[data-role="speed"]') as PurAirSliderCard;
+    await speed.updateComplete;
+    speed
+      .shadowRoot!.querySelector('input')!
+      .dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', cancelable: true }));
+    await world.until(() => unit().get(2, 3) === 790);
   });
 
   it('fades the environment card as the page scrolls', async () => {

@@ -127,7 +127,8 @@ export class PurAirSliderCard extends LitElement {
     if (next === undefined) return;
     e.preventDefault();
     this.dragging = false;
-    this.commit(Math.min(max, Math.max(min, next)));
+    // On the map's own grid (the speed in tens), as a release there would give.
+    this.commit(this.map.toValue(this.map.toPosition(Math.min(max, Math.max(min, next)))));
   };
 
   private commit(v: number): void {

@@ -119,7 +119,7 @@ describe('whole-house purifier home page', () => {
   it('sends vacation on and off in one body each and undoes only the latest failed change', async () => {
     const page = await world.open(() => new HomePage());
     await world.until(() => page.data.deviceStatus !== undefined);
-    page.vacationValueChange();
+    page.vacationValueChange(true);
     expect([page.holidayOn, page.holidayEnd.month]).toEqual([true, 99]);
     await world.until(() => controlWrites().length === 1);
     expect(controlWrites()[0]).toEqual({
@@ -130,7 +130,7 @@ describe('whole-house purifier home page', () => {
       holiday_hour: 99,
       holiday_minute: 99,
     });
-    page.vacationValueChange();
+    page.vacationValueChange(false);
     await world.until(() => controlWrites().length === 2);
     expect(controlWrites()[1]).toMatchObject({ set_holiday: 0, holiday_month: 0, holiday_minute: 0 });
 
@@ -138,8 +138,8 @@ describe('whole-house purifier home page', () => {
     // fails the page shows what the device still holds (off), and says that the setting failed.
     device().refuse = ['set_holiday'];
     world.cloud.latencyMs = 30;
-    page.vacationValueChange();
-    page.vacationValueChange();
+    page.vacationValueChange(true);
+    page.vacationValueChange(false);
     // At least: under load both writes can land between two looks.
     await world.until(() => controlWrites().length >= 3);
     expect([page.holidayOn, page.holidayEnd.month]).toEqual([false, 0]);
@@ -190,7 +190,7 @@ describe('whole-house purifier home page', () => {
     const before = page.holidayOn;
     device().online = false;
     world.device.state = 'OFFLINE';
-    page.vacationValueChange();
+    page.vacationValueChange(!before);
     await world.drain();
     expect([controlWrites(), page.holidayOn]).toEqual([[], before]);
     expect(ToastUtils.currentText).toBe(CommonS.current.set_failure);
@@ -258,7 +258,7 @@ describe('whole-house purifier home page', () => {
     });
     await world.until(() => page.lightMode === 0);
     await world.until(() => page.soundOn);
-    page._setSound();
+    page._setSound(false);
     await page.setDisplay(1);
     const reset = page.resetLife();
     await world.drain();

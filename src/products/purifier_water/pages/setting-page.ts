@@ -30,8 +30,8 @@ export class SettingPage extends WaterSettingPageState {
   }
 
   /** The switch row's call; shown at once, back when the write fails. */
-  _setSound(): void {
-    this.setSound();
+  _setSound(on: boolean): void {
+    this.setSound(on);
   }
 
   async resetLife(): Promise<void> {
@@ -44,7 +44,7 @@ export class SettingPage extends WaterSettingPageState {
     const s = PwS.of(this);
     return [
       this.displayRow(),
-      this.soundRow(() => this._setSound()),
+      this.soundRow((v) => this._setSound(v)),
       new ItemModel({
         title: s.life_reset,
         iconType: ItemIconType.ItemIconTypeArrow,

@@ -164,9 +164,8 @@ describe('softener settings', () => {
   it('sends each setting under the key the device takes', async () => {
     const page = await world.open(() => new SettingPage());
     await world.until(() => page.soundOn);
-    // Each switch turns to the opposite of what the device holds: sound off, the lock on.
-    page.setSound();
-    page.setChildLock();
+    page.setSound(false);
+    page.setChildLock(true);
     page.setVolume(7.6);
     await page.setSoundLanguage(0);
     await page.setRegeneratePeriod(2, 30);
@@ -191,7 +190,7 @@ describe('softener settings', () => {
   it('puts a refused switch back and shows only the toast while regenerating', async () => {
     device().refuse = ['ext3'];
     const page = await world.open(() => new SettingPage());
-    page.setChildLock();
+    page.setChildLock(true);
     expect(page.childLock).toBe(true);
     await world.until(() => !page.childLock);
     page.regenerate = true;

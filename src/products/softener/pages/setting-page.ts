@@ -102,8 +102,9 @@ export class SettingPage extends WaterSettingPageState {
     await this.props.choose('audio_language', value);
   }
 
-  /** The lock turns to the opposite of the latest choice; shown at once, back when the write fails. */
-  readonly setChildLock = (): void => void this.props.toggle('ext3', { on: 1, off: 0, optimistic: true });
+  /** The lock on or off unless that is the latest choice already; shown at once, back when refused. */
+  readonly setChildLock = (on: boolean): void =>
+    void this.props.choose('ext3', on ? 1 : 0, { optimistic: true });
 
   /** The released slider value is sent even when it did not change. */
   setVolume(value: number): void {
