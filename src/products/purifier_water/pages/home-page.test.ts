@@ -188,8 +188,10 @@ describe('whole-house purifier home page', () => {
     const page = await world.open(() => new HomePage());
     await world.until(() => page.data.deviceStatus !== undefined);
     const before = page.holidayOn;
+    // The polled record says the device is offline: that is the device's state.
     device().online = false;
-    world.device.state = 'OFFLINE';
+    await page.getDeviceData();
+    expect(world.device.state).toBe('OFFLINE');
     page.vacationValueChange(!before);
     await world.drain();
     expect([controlWrites(), page.holidayOn]).toEqual([[], before]);
