@@ -132,14 +132,25 @@ export class VacationListTile extends LitElement {
           <span
             class="tip"
             data-role="vacation-tip"
+            role="button"
+            tabindex="0"
+            aria-label=${t.tip}
             @click=${(e: Event) => {
               e.stopPropagation();
               this.showBubble();
             }}
+            @keydown=${(e: KeyboardEvent) => onKey(e, () => this.showBubble())}
             >${znImage(new ZNImage(t.tipImage, 18, 18))}</span
           >
         </div>
-        <div class="sub" data-role="vacation-subtitle">${text}</div>
+        <div
+          class="sub"
+          data-role="vacation-subtitle"
+          role=${inert ? nothing : 'button'}
+          tabindex=${inert ? nothing : '0'}
+          .textContent=${text}
+          @keydown=${(e: KeyboardEvent) => onKey(e, this.tap)}
+        ></div>
       </div>
       <zn-switch
         data-role="vacation-switch"
@@ -156,6 +167,14 @@ export class VacationListTile extends LitElement {
       ></zn-switch>
     </div>`;
   }
+}
+
+/** Enter and Space act as a tap (Space without scrolling the page); the tile's own tap is not repeated. */
+function onKey(e: KeyboardEvent, tap: () => void): void {
+  if (e.key !== 'Enter' && e.key !== ' ') return;
+  e.preventDefault();
+  e.stopPropagation();
+  tap();
 }
 
 declare global {
