@@ -72,6 +72,13 @@ describe('air purifier in the dev host', () => {
     await expect
       .poll(() => page.locator('[data-role="time-off"] [data-role="desc"]').textContent())
       .toBe('5小时20分钟后关机');
+    // By keyboard: each key writes as a release does.
+    const timeOff = page.locator('purair-slider-card[data-role="time-off"] input');
+    await timeOff.focus();
+    await timeOff.press('ArrowRight');
+    await expect.poll(() => unit().get(3, 1)).toBe(330);
+    await timeOff.press('Home');
+    await expect.poll(() => unit().get(3, 1)).toBe(0);
     await page.locator('[data-role="modes"] button[data-value="7"]').click();
     await expect.poll(() => unit().get(2, 2)).toBe(2);
     await page.locator('[data-role="levels"] button[data-value="4"]').click();

@@ -168,6 +168,13 @@ describe('RO purifier in the dev host', () => {
     await expect
       .poll(afterPoll(j, () => f.locator('rowater-home-page [data-role="mode-1"].sel').count()))
       .toBe(1);
+    // By keyboard: Tab reaches a mode, Space chooses it.
+    const saving = f.locator('rowater-home-page [data-role="mode-0"]');
+    await saving.focus();
+    await saving.press(' ');
+    await expect
+      .poll(afterPoll(j, () => f.locator('rowater-home-page [data-role="mode-0"].sel').count()))
+      .toBe(1);
     await shot(j.page, 'ro-home-zh');
   });
 });
@@ -227,7 +234,7 @@ describe('water homes when the cloud fails', () => {
     dev.refuse = ['regenerate'];
     await home.locator('[data-role="flush"]').click();
     await f.click('zn-alert-dialog[data-role="flush-dialog"] [data-action="positive"]');
-    await f.getByText('device refused the setting').waitFor();
+    await f.getByText('设置失败').waitFor();
     await shot(j.page, 'purifier-flush-failed-zh');
     dev.refuse = [];
   });

@@ -24,3 +24,19 @@ export const WaterRanges = {
 export function waterFigure(value: number | null | undefined, range: FigureRange): string {
   return isPlausible(value, range) ? String(value) : UNKNOWN_FIGURE;
 }
+
+/** A count no device reports, standing in for an unknown one while its text is made. */
+const UNKNOWN_COUNT = 987654321;
+
+/**
+ * A text with a count in it ("Expected to use 3 days"): with the count absent or beyond its range, the
+ * text's form for many with "--" in the count's place, so a garbled count never shows and the words stay.
+ */
+export function countText(
+  format: (count: number) => string,
+  value: number | null | undefined,
+  range: FigureRange,
+): string {
+  if (isPlausible(value, range)) return format(value);
+  return format(UNKNOWN_COUNT).replace(String(UNKNOWN_COUNT), UNKNOWN_FIGURE);
+}

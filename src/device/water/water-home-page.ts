@@ -1,5 +1,4 @@
 import { css, html, nothing, unsafeCSS, type PropertyValues, type TemplateResult } from 'lit';
-import { quietFailure } from '../utils/quiet-failure';
 import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
@@ -22,19 +21,18 @@ import '../widgets/water/vacation-list-tile';
 import type { VacationTexts } from '../widgets/water/vacation-list-tile';
 import type { VacationEnd } from '../widgets/water/vacation-time';
 import { WATER_IMAGES } from '../widgets/water/water-assets';
-import { showErrorToast } from '../../common/utils/toast';
-import { isCommunicationFailure } from '../../platform/crash/failure-kind';
+import { noteMalformed } from '../../platform/crash/malformed';
 import '../widgets/load-state-view';
 import { FirstLoad } from '../pages/first-load';
 import { PollHomePageState } from '../pages/poll-home-page';
-import { WaterCommands } from './water-commands';
 import { navigateTo } from '../../common/utils/foundation';
 import { Device } from '../../common/model/device';
 import { DeviceData } from '../../common/model/device-data';
-import { isJsonMap, JsonTypeError, readBool, readMap, type JsonMap } from '../../common/model/json-read';
+import { isJsonMap, JsonTypeError, readMap, type JsonMap } from '../../common/model/json-read';
 import { DeviceInfoTz } from '../model/device-info-tz';
 import type { DeviceStatus } from '../model/device-status';
 import { WaterPoll } from './water-poll';
+import { activateOnKey } from './water-keys';
 import type { WaterTexts } from './water-texts';
 import { waterPageStyles } from './water-styles';
 import { WaterColors } from './water-colors';
@@ -52,22 +50,6 @@ export interface WaterStateView {
   rowTitle: string;
 }
 
-/** The status keys every water device reports and the family's home page reads itself. */
-type CommonKey =
-  | 'softwater_left'
-  | 'regenerate_time'
-  | 'current_speed'
-  | 'regenerate_expect_year'
-  | 'regenerate_expect_month'
-  | 'regenerate_expect_day'
-  | 'regenerate_expect_hour'
-  | 'regenerate_expect_minute'
-  | 'holiday_state'
-  | 'holiday_month'
-  | 'holiday_day'
-  | 'holiday_hour'
-  | 'holiday_minute';
-
 /**
  * What a water package hands the family's home page: how its status reads, the key its device information
  * comes under, texts, pictures and where its statistics are.
@@ -75,9 +57,8 @@ type CommonKey =
 export interface WaterHomeConfig<S extends DeviceStatus<string> = DeviceStatus<string>> {
   /** The key of the information reply ("device_info" for the purifier, "water_softer" for the softener). */
   infoKey: string;
+  /** The status record of a control reply's "data" (it throws on a mistyped value). */
   parseStatus(json: unknown): S;
-  /** The status keys without which a status is ignored whole (besides left water, flush time and flow). */
-  requiredKeys: readonly string[];
   texts(): WaterTexts;
   /** The flush (regeneration) confirmation's text. */
   flushHelp(): string;
@@ -99,7 +80,9 @@ export const ramp = (x: number, from: number, to: number): number =>
 /**
  * The home page of the whole-house purifier and the softener: a collapsible header with the big value, the
  * wave and the state panel, a collapsed summary, the flush (regeneration) row, the vacation tile and the
- * package's rows. Vacation writes are optimistic and undone on failure only while they are the latest.
+ * package's rows. Every polled field goes through the property table (each field by itself, "--" outside
+ * its range) and every write through the property controller: vacation is shown at once and taken back
+ * only while its write is the latest, and nothing is sent to an offline device (the person hears so).
  */
 export abstract class WaterHomePageState<
   S extends DeviceStatus<string> = DeviceStatus<string>,
@@ -236,16 +219,12 @@ export abstract class WaterHomePageState<
   @state() fraction = 1;
   @state() spacerHeight = SPACER;
 
-  @state() softwaterLeft = 0;
-  @state() regenerateTime = 0;
-  /** The flow as the device reports it (the package knows its unit). */
-  @state() currentSpeed = 0;
-  /** The last status taken and the last device information. */
+  /** The last status record read whole and the last device information. */
   readonly data = new DeviceData<S, DeviceInfoTz>();
+  /** Whether a status of the device came: before it, the page has nothing to show as read. */
+  @state() statusSeen = false;
 
-  /** The planned flush or regeneration. */
-  @state() plan: { year?: number; month?: number; day?: number; hour?: number; minute?: number } = {};
-  /** The settings the page writes: vacation mode and its end. Polls apply what the device reports. */
+  /** What the device reports and the settings the page writes; polls apply what the device reports. */
   readonly props = new PropertyController(this, waterProps, waterLink());
   /** No readings are shown before the first answer; a failed first load says so with a retry. */
   readonly firstLoad = new FirstLoad(this);
@@ -254,8 +233,6 @@ export abstract class WaterHomePageState<
   private arrowAnimation?: number;
   private scroller?: HTMLElement;
 
-  /** The package's own fields of a status the family took. */
-  abstract applyStatus(s: S): void;
   /** True in the states in which the device delivers water and accepts a flush. */
   abstract get serving(): boolean;
   abstract get stateView(): WaterStateView;
@@ -264,11 +241,40 @@ export abstract class WaterHomePageState<
   /** The wave's share of the body height. */
   abstract get waveShare(): number;
   abstract get config(): WaterHomeConfig<S>;
-  /** Litres used today, for the statistics row. */
-  abstract get todayUsed(): number | undefined;
-  /** Whether a status of the device was applied: before it, the page has nothing to show as read. */
   get hasReadings(): boolean {
-    return this.data.deviceStatus !== undefined;
+    return this.statusSeen;
+  }
+
+  /** Litres of treated water left before the next flush or regeneration. */
+  get softwaterLeft(): number | undefined {
+    return this.props.get('softwater_left');
+  }
+
+  /** Minutes left in the running flush or regeneration phase. */
+  get regenerateTime(): number | undefined {
+    return this.props.get('regenerate_time');
+  }
+
+  /** The flow as the device reports it (the package knows its unit). */
+  get currentSpeed(): number | undefined {
+    return this.props.get('current_speed');
+  }
+
+  /** Litres used today, for the statistics row. */
+  get todayUsed(): number | undefined {
+    return this.props.get('today_used_water');
+  }
+
+  /** The planned flush or regeneration. */
+  get plan(): { year?: number; month?: number; day?: number; hour?: number; minute?: number } {
+    const p = this.props;
+    return {
+      year: p.get('regenerate_expect_year'),
+      month: p.get('regenerate_expect_month'),
+      day: p.get('regenerate_expect_day'),
+      hour: p.get('regenerate_expect_hour'),
+      minute: p.get('regenerate_expect_minute'),
+    };
   }
 
   override get deviceDataFrom(): Promise<unknown> {
@@ -276,72 +282,47 @@ export abstract class WaterHomePageState<
   }
 
   override onApplyData(json: JsonMap): DeviceData<S, DeviceInfoTz> {
-    try {
-      this.applyPoll(json);
-    } catch (e) {
-      // A reply with a mistyped value is dropped whole; the next poll tries again.
-      if (!(e instanceof JsonTypeError)) throw e;
-      this.firstLoad.fail();
+    const key = this.config.infoKey;
+    for (const reply of WaterPoll.replies(json)) {
+      if (key in reply) this.applyInfo(reply, key);
+      else this.applyControlReply(reply);
     }
     return this.data;
   }
 
-  /** Everything is read before anything is applied, so a bad reply changes nothing. */
-  private applyPoll(json: JsonMap): void {
-    let info: DeviceInfoTz | undefined;
-    const controls: JsonMap[] = [];
-    const key = this.config.infoKey;
-    for (const reply of WaterPoll.replies(json)) {
-      if (key in reply) {
-        const entry = readMap(reply, key);
-        if (entry) info = DeviceInfoTz.fromJson(entry);
-      } else controls.push(reply);
+  /** The device information of a poll; one that cannot be read is dropped and the last one kept. */
+  private applyInfo(reply: JsonMap, key: string): void {
+    try {
+      const entry = readMap(reply, key);
+      if (entry) this.data.deviceInfo = DeviceInfoTz.fromJson(entry);
+    } catch (e) {
+      if (!(e instanceof JsonTypeError)) throw e;
+      noteMalformed('water device information', e.message);
     }
-    const parsed = controls.map((c) => this.parseControl(c));
-    if (info) this.data.deviceInfo = info;
-    for (const p of parsed) this.applyParsed(p);
   }
 
-  private parseControl(reply: JsonMap): { status?: S; online?: boolean } {
-    const data = reply['data'];
-    return {
-      status: isJsonMap(data) ? this.config.parseStatus(data) : undefined,
-      online: readBool(reply, 'is_online'),
-    };
-  }
-
-  private applyParsed(p: { status?: S; online?: boolean }): void {
-    if (p.status && this.takeStatus(p.status)) this.data.deviceStatus = p.status;
-    if (p.online !== undefined) Device.current().isOnline = p.online;
-  }
-
-  /** A control reply (of a poll or of the flush command). */
+  /**
+   * A control reply (of a poll or of the flush command): its status field by field (a mistyped field
+   * keeps its last good value, an absent one its value), and its online state as the device's.
+   */
   applyControlReply(reply: JsonMap): void {
-    this.applyParsed(this.parseControl(reply));
+    const data = reply['data'];
+    if (isJsonMap(data)) {
+      this.props.applyNamed(data);
+      this.statusSeen = true;
+      try {
+        this.data.deviceStatus = this.config.parseStatus(data);
+      } catch (e) {
+        // The fields were taken one by one above; only the whole record is not kept.
+        if (!(e instanceof JsonTypeError)) throw e;
+        noteMalformed('water status', e.message);
+      }
+    }
+    const online = reply['is_online'];
+    if (typeof online === 'boolean') Device.current().isOnline = online;
+    else if (online !== undefined) noteMalformed('water online state', online);
   }
 
-  /** Takes a status; one lacking a value the page needs is ignored (false). */
-  takeStatus(s: S): boolean {
-    const get = (k: CommonKey) => s.get(k);
-    const left = get('softwater_left');
-    const time = get('regenerate_time');
-    const speed = get('current_speed');
-    if (left === undefined || time === undefined || speed === undefined) return false;
-    if (this.config.requiredKeys.some((k) => s.get(k) === undefined)) return false;
-    this.plan = {
-      year: get('regenerate_expect_year'),
-      month: get('regenerate_expect_month'),
-      day: get('regenerate_expect_day'),
-      hour: get('regenerate_expect_hour'),
-      minute: get('regenerate_expect_minute'),
-    };
-    this.softwaterLeft = left;
-    this.regenerateTime = time;
-    this.currentSpeed = speed;
-    this.applyVacation(get);
-    this.applyStatus(s);
-    return true;
-  }
   /** The package's rows below the vacation tile. */
   abstract buildRows(): TemplateResult;
   abstract openSettings(): void;
@@ -459,7 +440,7 @@ export abstract class WaterHomePageState<
     title: string | TemplateResult;
     sub: string;
     route: string;
-    percent: number;
+    percent: number | undefined;
     params?: Record<string, unknown>;
   }): TemplateResult {
     const info = this.data.deviceInfo;
@@ -493,8 +474,14 @@ export abstract class WaterHomePageState<
     };
   }
 
-  sendFlush(): Promise<unknown> {
-    return WaterCommands.setFlush();
+  /**
+   * Flush (regenerate) now, through the controller: nothing goes out while the device is offline, and a
+   * refusal says so. Once the device took it the status is read again, which shows the running phase.
+   */
+  async sendFlush(): Promise<boolean> {
+    const took = await this.props.write('regenerate', 1);
+    if (took && this.mounted) await this.getDeviceData();
+    return took;
   }
 
   /** The row to the water statistics, with today's use. */
@@ -533,16 +520,7 @@ export abstract class WaterHomePageState<
       { entryAnimation: EntryAnimation.fade },
     );
     if (go !== true) return;
-    try {
-      const reply = await this.sendFlush();
-      if (this.mounted && reply !== null && typeof reply === 'object' && !Array.isArray(reply))
-        this.applyControlReply(reply as Record<string, unknown>);
-    } catch (e) {
-      // The device's state shows at the next poll; the person learns that the flush did not start.
-      quietFailure(e);
-      if (!this.mounted) return;
-      if (isCommunicationFailure(e)) showErrorToast(e, CommonS.current.request_fail);
-    }
+    await this.sendFlush();
   }
 
   get holidayOn(): boolean {
@@ -559,23 +537,13 @@ export abstract class WaterHomePageState<
     };
   }
 
-  /** The vacation fields of a polled status (a field the status lacks keeps its value). */
-  applyVacation(
-    get: (
-      key: 'holiday_state' | 'holiday_month' | 'holiday_day' | 'holiday_hour' | 'holiday_minute',
-    ) => number | undefined,
-  ): void {
-    this.props.applyNamed({
-      holiday_state: get('holiday_state'),
-      holiday_month: get('holiday_month'),
-      holiday_day: get('holiday_day'),
-      holiday_hour: get('holiday_hour'),
-      holiday_minute: get('holiday_minute'),
-    });
-  }
-
-  /** Vacation on (end not set yet: 99) or off (0), shown at once and taken back when the write fails. */
+  /**
+   * The vacation switch turned on (end not set yet: 99) or off (0), shown at once and taken back when the
+   * write fails. Nothing goes out when it is the latest choice already (a write still out counts, not
+   * what the tile shows).
+   */
   vacationValueChange(on: boolean): void {
+    if (this.props.latest('holiday_state') === (on ? 1 : 0)) return;
     const v = on ? 99 : 0;
     void this.props.writeAll(
       { holiday_state: on ? 1 : 0, holiday_month: v, holiday_day: v, holiday_hour: v, holiday_minute: v },
@@ -635,12 +603,17 @@ export abstract class WaterHomePageState<
     role: string;
     disabled?: boolean;
   }): TemplateResult {
+    const tap = () => {
+      if (!o.disabled) o.onTap?.();
+    };
     return html`<div
       class="row ${o.disabled ? 'disabled' : ''}"
       data-role=${o.role}
-      @click=${() => {
-        if (!o.disabled) o.onTap?.();
-      }}
+      role=${o.onTap ? 'button' : nothing}
+      tabindex=${o.onTap ? '0' : nothing}
+      aria-disabled=${o.onTap && o.disabled ? 'true' : nothing}
+      @click=${tap}
+      @keydown=${(e: KeyboardEvent) => activateOnKey(e, tap)}
     >
       ${znImage(new ZNImage(o.image, 38, 38))}
       <div class="text">

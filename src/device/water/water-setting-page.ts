@@ -63,17 +63,19 @@ export abstract class WaterSettingPageState extends DioAutoDisposeMixin(PageStat
   }
 
   async showLightDialog(): Promise<void> {
-    const value = await chooseLightMode(this, this.lightModeTexts, this.lightMode);
+    // The dialog marks the latest choice (a write still out counts), not only what the device showed.
+    const value = await chooseLightMode(this, this.lightModeTexts, this.props.latest('light_mode') ?? 0);
     if (value !== undefined) await this.setDisplay(value);
   }
 
+  /** The light mode chosen; nothing goes out when it is the latest choice already. */
   async setDisplay(value: number): Promise<void> {
-    await this.props.write('light_mode', value);
+    await this.props.choose('light_mode', value);
   }
 
-  /** Shown at once; the previous state comes back when the write fails. */
+  /** Voice prompts on or off unless that is the latest choice already; shown at once, back when refused. */
   setSound(on: boolean): void {
-    void this.props.write('audio_on', on ? 1 : 0, { optimistic: true });
+    void this.props.choose('audio_on', on ? 1 : 0, { optimistic: true });
   }
 
   /** The light-mode row: its current mode, and the choice of another. */

@@ -17,3 +17,8 @@ export function waterStatus<K extends string>(keys: readonly K[]) {
     }
   };
 }
+
+/** Where a work state is read from: a status record, or the page's property controller. */
+export interface WorkStateSource {
+  get(key: 'work_state' | 'regenerate_state'): number | undefined;
+}

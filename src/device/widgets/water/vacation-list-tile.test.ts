@@ -39,4 +39,37 @@ describe('vacation tile', () => {
     const popup = findElement(PopupWindow);
     expect([popup.direction, popup.offset]).toEqual([PopupDirection.topCenter, { x: 78, y: 0 }]);
   });
+
+  it('opens its end time and its tip by keyboard, and offers no end time while off', async () => {
+    const tile = new VacationListTile();
+    const picked: Date[] = [];
+    tile.texts = {
+      title: 'Vacation mode',
+      tip: 'The device maintains itself while you are away.',
+      clickToSet: 'Set the end time',
+      close: (t) => `${t} off`,
+      image: 'img_vacation',
+      tipImage: 'img_tip',
+    };
+    tile.onPick = (d) => picked.push(d);
+    document.body.appendChild(tile);
+    await tile.updateComplete;
+    const sub = () => tile.renderRoot.querySelector<HTMLElement>('[data-role="vacation-subtitle"]')!;
+    expect(sub().getAttribute('role')).toBeNull();
+    tile.on = true;
+    tile.end = { month: 99, day: 99, hour: 99, minute: 99 };
+    await tile.updateComplete;
+    expect([sub().getAttribute('role'), sub().tabIndex, sub().textContent]).toEqual([
+      'button',
+      0,
+      'Set the end time',
+    ]);
+    sub().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', cancelable: true }));
+    expect(picked).toHaveLength(1);
+    const tip = tile.renderRoot.querySelector<HTMLElement>('[data-role="vacation-tip"]')!;
+    expect([tip.getAttribute('role'), tip.getAttribute('aria-label')]).toEqual(['button', tile.texts.tip]);
+    tip.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', cancelable: true }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(findElement(PopupWindow)).toBeDefined();
+  });
 });

@@ -1,5 +1,6 @@
 import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { ArrowDirection } from '../../../flqx/widgets/bubble-widget';
 import '../../../flqx/widgets/bubble-widget';
@@ -131,26 +132,49 @@ export class VacationListTile extends LitElement {
           <span
             class="tip"
             data-role="vacation-tip"
+            role="button"
+            tabindex="0"
+            aria-label=${t.tip}
             @click=${(e: Event) => {
               e.stopPropagation();
               this.showBubble();
             }}
+            @keydown=${(e: KeyboardEvent) => onKey(e, () => this.showBubble())}
             >${znImage(new ZNImage(t.tipImage, 18, 18))}</span
           >
         </div>
-        <div class="sub" data-role="vacation-subtitle">${text}</div>
+        <div
+          class="sub"
+          data-role="vacation-subtitle"
+          role=${inert ? nothing : 'button'}
+          tabindex=${inert ? nothing : '0'}
+          .textContent=${text}
+          @keydown=${(e: KeyboardEvent) => onKey(e, this.tap)}
+        ></div>
       </div>
       <zn-switch
         data-role="vacation-switch"
         .accessibleName=${t.title}
-        .value=${this.on}
+        .value=${live(this.on)}
         .disabled=${this.locked}
         .activeTrackColor=${WidgetColors.waterAccent}
-        .onChanged=${(v: boolean) => this.onSwitch?.(v)}
+        .onChanged=${(v: boolean) => {
+          this.onSwitch?.(v);
+          // The switch shows what the page holds: a tap the page did not take goes back.
+          this.requestUpdate();
+        }}
         @click=${(e: Event) => e.stopPropagation()}
       ></zn-switch>
     </div>`;
   }
+}
+
+/** Enter and Space act as a tap (Space without scrolling the page); the tile's own tap is not repeated. */
+function onKey(e: KeyboardEvent, tap: () => void): void {
+  if (e.key !== 'Enter' && e.key !== ' ') return;
+  e.preventDefault();
+  e.stopPropagation();
+  tap();
 }
 
 declare global {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NativeProperties } from '../../../common/native/native-properties';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { purifierProps } from './purifier-props';
 import { PurifierAirInfo } from './purifier-air-info';
 import {
@@ -79,6 +80,19 @@ describe('purifier texts and maps', () => {
     [5, 90, '建议及时更换滤芯'],
     [0, 90, '建议及时更换滤芯'],
   ])('filter %i %% of %i days reads %s', (p, life, text) => expect(getFilterDesc(p, life)).toBe(text));
+
+  it.each([
+    [100, 90, 'Estimated remaining running 90 days'],
+    [50, 2, 'Estimated remaining running 1 day'],
+    [12, 1, 'Estimated remaining running 0 days'],
+  ])('in English, filter %i per cent of %i days reads %s', (p, life, text) => {
+    setCurrentLocale('en');
+    try {
+      expect(getFilterDesc(p, life)).toBe(text);
+    } finally {
+      setCurrentLocale('zh');
+    }
+  });
 
   it('builds the fault mask and its texts', () => {
     expect(faultMask({ fault: 1, filterRemain: 0 })).toBe(9);

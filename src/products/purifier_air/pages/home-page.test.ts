@@ -3,6 +3,7 @@ import { NativeProperties } from '../../../common/native/native-properties';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
+import { AppLifecycleBinding } from '../../../flqx/base/app-lifecycle-binding';
 import { MODE_LEVEL_KEY } from '../model/data-util';
 import { PurAirHomePage } from './home-page';
 import { PurAirSettingPage } from './setting-page';
@@ -215,6 +216,42 @@ describe('air purifier home page', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('reads the unit again on a return to the foreground only, not on the first resume after opening', async () => {
+    const page = await openHome();
+    unit().put(3, 1, 45); // changed on the unit without a push
+    AppLifecycleBinding.instance.handle('resumed');
+    await world.drain();
+    expect(page.offDelayTime).toBe(0);
+    AppLifecycleBinding.instance.handle('paused');
+    AppLifecycleBinding.instance.handle('resumed');
+    await world.until(() => page.offDelayTime === 45);
+  });
+
+  it('moves the off timer by keyboard and writes each key as a release of a drag', async () => {
+    const page = await openHome();
+    await page.updateComplete;
+    const card = q(page, '[data-role="time-off"]') as PurAirSliderCard;
+    await card.updateComplete;
+    const input = card.shadowRoot!.querySelector('input')!;
+    expect(input.getAttribute('aria-label')).toBe('延时关机');
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', cancelable: true }));
+    await world.until(() => unit().get(3, 1) === 10);
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'End', cancelable: true }));
+    await world.until(() => unit().get(3, 1) === 480);
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'PageDown', cancelable: true }));
+    await world.until(() => unit().get(3, 1) === 380);
+    expect(page.offDelayTime).toBe(380);
+    // The fan speed moves one level (ten) a key, as its stops do.
+    await page.setMode(5, false);
+    await world.until(() => q(page, '[data-role="speed"]') !== null);
+    const speed = q(page, '[data-role="speed"]') as PurAirSliderCard;
+    await speed.updateComplete;
+    speed
+      .shadowRoot!.querySelector('input')!
+      .dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', cancelable: true }));
+    await world.until(() => unit().get(2, 3) === 790);
   });
 
   it('fades the environment card as the page scrolls', async () => {

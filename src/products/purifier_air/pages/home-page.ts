@@ -48,6 +48,7 @@ import { PurifierAirPath } from '../utils/path-util';
 import '../views/environment-view';
 import '../views/history-curve';
 import '../views/slider-card';
+import type { AppLifecycleState } from '../../../platform/system/system-ui';
 import type { SliderMap } from '../views/slider-card';
 
 /**
@@ -88,12 +89,14 @@ export const SPEED_MAP: SliderMap = {
   toPosition: speedToPosition,
   toValue: positionToSpeed,
   divisions: 99,
+  keyStep: 10,
 };
 export const TIME_OFF_MAP: SliderMap = {
   min: 0,
   max: TIME_OFF_MAX,
   toPosition: minutesToPosition,
   toValue: positionToMinutes,
+  keyStep: 10,
 };
 
 interface ModeItem {
@@ -345,6 +348,17 @@ export class PurAirHomePage extends DeviceHomePage {
     super.onDestroy();
   }
 
+  /** Whether the app left the foreground since the page opened: only a return re-reads the unit. */
+  private wasAway = false;
+
+  override didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') {
+      // The first resume after opening is no return: the page has just read the unit.
+      if (this.wasAway) this.onForeground();
+      this.wasAway = false;
+    } else if (state === 'paused' || state === 'inactive' || state === 'hidden') this.wasAway = true;
+  }
+
   override onForeground(): void {
     void this.props.read(HOME_PROPS);
   }
@@ -366,34 +380,30 @@ export class PurAirHomePage extends DeviceHomePage {
   }
 
   /** Writes one property; the page shows the value once the unit took it, and says so when it did not. */
+  /**
+   * The person chose `value`: written unless it is the latest choice already (a write still out, else
+   * what the unit holds), so a tap back to the shown value while another write is out still goes out.
+   */
   async set(name: Setter, value: number | boolean): Promise<boolean> {
-    return this.props.write(name, value as never, { failText: FAIL_TEXT[name] });
+    return this.props.choose(name, value as never, { failText: FAIL_TEXT[name] });
   }
 
+  /** Power turns to the opposite of the latest choice. */
   async setPower(): Promise<void> {
-    await this.set('power', !this.power);
+    await this.props.toggle('power', { failText: FAIL_TEXT.power });
   }
 
   async setMode(mode: number, cache: boolean): Promise<void> {
     if ((await this.set('mode', mode)) && cache) setCacheLevel(mode);
   }
 
-  /**
-   * The mode chosen last (that of a write still out, else the one shown): a tap back to the shown mode
-   * while another is out still goes out.
-   */
-  private get chosenMode(): number {
-    return this.props.latest('mode') ?? this.mode;
-  }
-
   /** The mode list: the level entry stands for the remembered level. */
   chooseMode(item: ModeItem, index: number): void {
-    const v = index === 2 ? getDefaultLevel() : item.value;
-    if (v !== this.chosenMode) void this.setMode(v, false);
+    void this.setMode(index === 2 ? getDefaultLevel() : item.value, false);
   }
 
   chooseLevel(value: number): void {
-    if (value !== this.chosenMode) void this.setMode(value, true);
+    void this.setMode(value, true);
   }
 
   /** While the card is not scrolled, its opacity follows the power. */
@@ -441,7 +451,7 @@ export class PurAirHomePage extends DeviceHomePage {
         'background:var(--zn-color-surface);border-radius:16px 16px 0 0;padding:8px 0 16px';
       const pick = (v: number) => {
         popRoute(sheet);
-        if (v !== light) void this.set('light', v);
+        void this.set('light', v);
       };
       const rows = items.map((label, v) => {
         const b = document.createElement('button');
@@ -509,7 +519,7 @@ export class PurAirHomePage extends DeviceHomePage {
         .value=${live(v)}
         .disabled=${!this.power}
         .activeTrackColor=${live_}
-        .onChanged=${(on: boolean) => void this.set(name, on).then(() => this.requestUpdate())}
+        .onChanged=${(on: boolean) => void this.set(name, on)}
       ></zn-switch>
     </div>`;
   }
@@ -625,10 +635,7 @@ export class PurAirHomePage extends DeviceHomePage {
                     .disabled=${!on}
                     .titleColor=${tc}
                     .activeColor=${liveColour}
-                    .onCommit=${(v: number) =>
-                      v !== (this.props.latest('speed') ?? this.speed)
-                        ? this.set('speed', v)
-                        : Promise.resolve()}
+                    .onCommit=${(v: number) => this.set('speed', v)}
                   ></purair-slider-card>
                 </div>`
               : nothing
@@ -670,10 +677,7 @@ export class PurAirHomePage extends DeviceHomePage {
               .disabled=${!on}
               .titleColor=${tc}
               .activeColor=${liveColour}
-              .onCommit=${(v: number) =>
-                v !== (this.props.latest('off_delay_time') ?? this.offDelayTime)
-                  ? this.set('off_delay_time', v)
-                  : Promise.resolve()}
+              .onCommit=${(v: number) => this.set('off_delay_time', v)}
             ></purair-slider-card>
           </div>
           <div class="card">

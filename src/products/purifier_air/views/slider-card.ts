@@ -12,6 +12,8 @@ export interface SliderMap {
   toValue(position: number): number;
   /** Snap points of the position, or none for a free slider. */
   divisions?: number;
+  /** How far one arrow key moves the value (1 by default; Page Up and Page Down move ten times as far). */
+  keyStep?: number;
 }
 
 const RESOLUTION = 990;
@@ -100,7 +102,36 @@ export class PurAirSliderCard extends LitElement {
   private readonly onChange = (e: Event) => {
     this.dragging = false;
     if (this.disabled) return;
-    const v = this.valueAt(e.target as HTMLInputElement);
+    this.commit(this.valueAt(e.target as HTMLInputElement));
+  };
+
+  /**
+   * A key moves the value by the map's step in its own unit, never by a position that may round to the
+   * same value, and hands it over as a drag's release does.
+   */
+  private readonly onKeyDown = (e: KeyboardEvent) => {
+    if (this.disabled) return;
+    const { min, max } = this.map;
+    const step = this.map.keyStep ?? 1;
+    const v = this.local;
+    const next: number | undefined = {
+      ArrowRight: v + step,
+      ArrowUp: v + step,
+      ArrowLeft: v - step,
+      ArrowDown: v - step,
+      PageUp: v + 10 * step,
+      PageDown: v - 10 * step,
+      Home: min,
+      End: max,
+    }[e.key];
+    if (next === undefined) return;
+    e.preventDefault();
+    this.dragging = false;
+    // On the map's own grid (the speed in tens), as a release there would give.
+    this.commit(this.map.toValue(this.map.toPosition(Math.min(max, Math.max(min, next)))));
+  };
+
+  private commit(v: number): void {
     this.local = v;
     const settled = this.onCommit?.(v);
     if (settled instanceof Promise)
@@ -108,7 +139,7 @@ export class PurAirSliderCard extends LitElement {
         this.resync = true;
         this.requestUpdate();
       });
-  };
+  }
 
   override render() {
     const step = this.map.divisions ? RESOLUTION / this.map.divisions : 1;
@@ -128,6 +159,7 @@ export class PurAirSliderCard extends LitElement {
           style="accent-color:${cssColor(this.disabled ? PurifierAirColors.disabledTrack : this.activeColor)}"
           @input=${this.onInput}
           @change=${this.onChange}
+          @keydown=${this.onKeyDown}
         />
         <div class="ends"><span>${this.ends[0]}</span><span>${this.ends[1]}</span></div>
       </div>`;

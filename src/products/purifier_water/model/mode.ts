@@ -1,4 +1,4 @@
-import type { PurifierWaterStatus } from './purifier-water-status';
+import type { WorkStateSource } from '../../../device/water/water-status';
 
 /** The purifier's work states; the order is that of the state texts. */
 export enum Mode {
@@ -9,7 +9,7 @@ export enum Mode {
 }
 
 /** The work state of a status: 0 idle, 2 a flush (0 backwash, else forward wash), anything else producing. */
-export function workMode(status: PurifierWaterStatus): Mode {
+export function workMode(status: WorkStateSource): Mode {
   const work = status.get('work_state');
   if (work === 0) return Mode.idle;
   if (work === 2) return status.get('regenerate_state') === 0 ? Mode.backwash : Mode.washing;

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { waterWorld } from '../../../device/water/testing/water-world';
-import { findElement } from '../../../device/testing/find-element';
+import { findElement, findElements } from '../../../device/testing/find-element';
 import { ZNAlertDialog } from '../../../ui/zn_dialog/zn-alert-dialog';
+import { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
 import { LoadStateView } from '../../../device/widgets/load-state-view';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { HttpUtil } from '../../../flqx/http/http-util';
 import { S as CommonS } from '../../../common/l10n/s';
 import { HomePage, filterColor } from './home-page';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { Mode } from '../model/mode';
 import { RemainLifePage } from './remain-life-page';
 import { SettingPage } from './setting-page';
@@ -47,47 +49,71 @@ describe('whole-house purifier home page', () => {
     await world.close();
   });
 
-  it('ignores a status that lacks a value it needs', async () => {
+  it('takes each field of a status by itself: an absent one keeps its value, a mistyped one its last good value', async () => {
     const page = await world.open(() => new HomePage());
     await world.until(() => page.data.deviceStatus !== undefined);
-    const before = page.todayUsed;
+    const { today_used_water: today, filter_left_day: days } = device().status;
+    page.applyControlReply({ data: { softwater_left: 1, filter_left_rate: 9, filter_left_day: '12 days' } });
+    expect([page.softwaterLeft, page.filterRate, page.todayUsed, page.filterDay]).toEqual([
+      1,
+      9,
+      today,
+      days,
+    ]);
     page.applyControlReply({
-      data: {
-        softwater_left: 1,
-        regenerate_time: 0,
-        current_speed: 0,
-        filter_left_day: 1,
-        filter_left_rate: 1,
-      },
-    });
-    expect([page.todayUsed, page.softwaterLeft]).toEqual([before, page.softwaterLeft]);
-    expect(page.filterRate).not.toBe(1);
-    page.applyControlReply({
-      data: {
-        work_state: 2,
-        regenerate_state: 0,
-        regenerate_time: 7,
-        softwater_left: 1,
-        current_speed: 0,
-        today_used_water: 3,
-        filter_left_day: 1,
-        filter_left_rate: 1,
-      },
+      data: { work_state: 2, regenerate_state: 0, regenerate_time: 7, current_speed: [3] },
     });
     expect([page.mode, page.regenerateTime, page.serving]).toEqual([Mode.backwash, 7, false]);
+    expect(page.currentSpeed).toBe(device().status['current_speed']);
+    // A device information that cannot be read is dropped, and the last one kept.
+    const info = page.data.deviceInfo;
+    page.onApplyData({ replies: [{ device_info: { device_name: 7 } }, { data: { softwater_left: 2 } }] });
+    expect([page.data.deviceInfo, page.softwaterLeft]).toEqual([info, 2]);
+    expect(world.crashes.reports).toEqual([]);
     await world.close();
   });
 
-  it('drops a poll with a mistyped value whole, information included', async () => {
+  it.each([
+    ['filter days', { filter_left_day: 1e9 }, '[data-role="filter"] .sub', /^\D*--\D*$/],
+    ['filter days', { filter_left_day: -3 }, '[data-role="filter"] .sub', /^\D*--\D*$/],
+    ['filter life', { filter_left_rate: 250 }, '[data-role="filter"] .title', /--/],
+    ['water left', { softwater_left: -1 }, '[data-role="big-value"] .value', /^--$/],
+    ['flow', { current_speed: 1e7 }, '[data-role="panel"] .line', /^--/],
+    ['today', { today_used_water: -5 }, '[data-role="statistics"] .sub', /--/],
+  ])('shows "--" for %s out of range %j', async (_name, data, selector, shown) => {
     const page = await world.open(() => new HomePage());
     await world.until(() => page.data.deviceStatus !== undefined);
-    const before = [page.softwaterLeft, page.data.deviceInfo];
-    page.onApplyData({
-      replies: [{ device_info: { device_name: 'Other' } }, { data: { softwater_left: '12' } }],
-    });
-    expect([page.softwaterLeft, page.data.deviceInfo]).toEqual(before);
-    expect(world.crashes.reports).toEqual([]);
+    Object.assign(device().status, data);
+    await page.getDeviceData();
+    await page.updateComplete;
+    const text = page.renderRoot.querySelector(selector)?.textContent?.trim() ?? '';
+    expect(text).toMatch(shown);
     await world.close();
+  });
+
+  it('says an unknown count of days or minutes as "--" in the words of its language', async () => {
+    setCurrentLocale('en');
+    try {
+      const page = await world.open(() => new HomePage());
+      await world.until(() => page.data.deviceStatus !== undefined);
+      page.applyControlReply({
+        data: { work_state: 2, regenerate_state: 1, regenerate_time: -4, filter_left_day: 1e9 },
+      });
+      await page.updateComplete;
+      const sub = page.renderRoot.querySelector('[data-role="filter"] .sub')?.textContent;
+      expect([sub, page.stateView.summary.caption]).toEqual([
+        'Expected to use -- days',
+        'Estimated washing time remaining -- minutes',
+      ]);
+      page.applyControlReply({ data: { regenerate_time: 1, filter_left_day: 1 } });
+      await page.updateComplete;
+      expect(page.renderRoot.querySelector('[data-role="filter"] .sub')?.textContent).toBe(
+        'Expected to use 1 day',
+      );
+      await world.close();
+    } finally {
+      setCurrentLocale('zh');
+    }
   });
 
   it('sends vacation on and off in one body each and undoes only the latest failed change', async () => {
@@ -140,9 +166,10 @@ describe('whole-house purifier home page', () => {
   });
 
   it.each([
-    ['the device refuses it', () => (device().refuse = ['regenerate']), 'device refused the setting'],
-    ['the cloud is unreachable', () => (HttpUtil.instance.options.baseUrl = 'http://127.0.0.1:9'), undefined],
-  ])('says so when a flush fails because %s', async (_case, breakIt, message) => {
+    ['the device refuses it', () => (device().refuse = ['regenerate'])],
+    ['the cloud is unreachable', () => (HttpUtil.instance.options.baseUrl = 'http://127.0.0.1:9')],
+    ['the device is offline', () => (world.device.state = 'OFFLINE')],
+  ])('says so when a flush fails because %s', async (_case, breakIt) => {
     const page = await world.open(() => new HomePage());
     await world.until(() => page.data.deviceStatus !== undefined);
     breakIt();
@@ -151,7 +178,9 @@ describe('whole-house purifier home page', () => {
     findElement(ZNAlertDialog).positiveTap?.();
     await done;
     await world.until(() => ToastUtils.currentText !== undefined);
-    expect(ToastUtils.currentText).toBe(message ?? CommonS.current.request_fail);
+    expect(ToastUtils.currentText).toBe(CommonS.current.set_failure);
+    // Nothing goes out to an offline device.
+    if (world.device.state === 'OFFLINE') expect(controlWrites()).toEqual([]);
     await world.close();
   });
 
@@ -159,12 +188,48 @@ describe('whole-house purifier home page', () => {
     const page = await world.open(() => new HomePage());
     await world.until(() => page.data.deviceStatus !== undefined);
     const before = page.holidayOn;
+    // The polled record says the device is offline: that is the device's state.
     device().online = false;
-    world.device.state = 'OFFLINE';
+    await page.getDeviceData();
+    expect(world.device.state).toBe('OFFLINE');
     page.vacationValueChange(!before);
     await world.drain();
     expect([controlWrites(), page.holidayOn]).toEqual([[], before]);
+    expect(ToastUtils.currentText).toBe(CommonS.current.set_failure);
     device().online = true;
+    await world.close();
+  });
+
+  it('puts the vacation switch tapped offline back to what the device holds', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    world.device.state = 'OFFLINE';
+    const sw = findElement(ZNSwitch);
+    expect(sw.value).toBe(false);
+    sw.renderRoot.querySelector<HTMLElement>('[role="switch"]')!.click();
+    await world.until(() => ToastUtils.currentText !== undefined);
+    await page.updateComplete;
+    await world.drain();
+    expect([sw.value, page.holidayOn, controlWrites()]).toEqual([false, false, []]);
+    await world.close();
+  });
+
+  it('opens the flush, statistics and filter rows by keyboard', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    await page.updateComplete;
+    for (const role of ['flush', 'statistics', 'filter']) {
+      const row = page.renderRoot.querySelector<HTMLElement>(`[data-role="${role}"]`)!;
+      expect([row.getAttribute('role'), row.tabIndex, row.textContent?.trim() !== '']).toEqual([
+        'button',
+        0,
+        true,
+      ]);
+    }
+    const flush = page.renderRoot.querySelector<HTMLElement>('[data-role="flush"]')!;
+    flush.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    await world.until(() => findElements(ZNAlertDialog).length > 0);
+    findElement(ZNAlertDialog).negativeTap?.();
     await world.close();
   });
 
@@ -194,6 +259,7 @@ describe('whole-house purifier home page', () => {
       return p;
     });
     await world.until(() => page.lightMode === 0);
+    await world.until(() => page.soundOn);
     page._setSound(false);
     await page.setDisplay(1);
     const reset = page.resetLife();

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { navigateTo } from '../../../common/utils/foundation';
 import {
   WaterHomePageState,
@@ -15,7 +15,7 @@ import { PurWaterPath } from '../utils/pur-water-path';
 import { PurWaterColors } from '../pur-water-colors';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { PurWaterRoutes } from '../route-names';
-import { WaterRanges, waterFigure } from '../../../device/water/water-figures';
+import { countText, WaterRanges, waterFigure } from '../../../device/water/water-figures';
 
 /** The filter title's colour by percent left: red up to 10, orange up to 20. */
 export function filterColor(percent: number): Color | undefined {
@@ -28,7 +28,6 @@ export function filterColor(percent: number): Color | undefined {
 const HOME: WaterHomeConfig<PurifierWaterStatus> = {
   infoKey: 'device_info',
   parseStatus: (json) => PurifierWaterStatus.fromJson(json),
-  requiredKeys: ['today_used_water', 'filter_left_day', 'filter_left_rate'],
   texts: TEXTS,
   flushHelp: () => PwS.current.p1003_flush_help,
   image: (name) => PurWaterPath.image(name),
@@ -43,16 +42,18 @@ export class HomePage extends WaterHomePageState<PurifierWaterStatus> {
   readonly config = HOME;
   static override pageName = 'PurWaterHomePage';
 
-  @state() mode = Mode.production;
-  @state() filterRate = 100;
-  @state() filterDay = 180;
-  @state() todayUsed = 0;
+  get mode(): Mode {
+    return workMode(this.props);
+  }
 
-  applyStatus(s: PurifierWaterStatus): void {
-    this.mode = workMode(s);
-    this.todayUsed = s.get('today_used_water')!;
-    this.filterDay = s.get('filter_left_day')!;
-    this.filterRate = s.get('filter_left_rate')!;
+  /** Filter life left in percent. */
+  get filterRate(): number | undefined {
+    return this.props.get('filter_left_rate');
+  }
+
+  /** Days of filter life left. */
+  get filterDay(): number | undefined {
+    return this.props.get('filter_left_day');
   }
 
   get serving(): boolean {
@@ -62,11 +63,15 @@ export class HomePage extends WaterHomePageState<PurifierWaterStatus> {
   get stateView(): WaterStateView {
     const s = PwS.of(this);
     const m = this.regenerateTime;
+    const minutes = (f: (n: number) => string) => countText(f, m, WaterRanges.minutes);
     switch (this.mode) {
       case Mode.production:
       case Mode.idle:
         return this.servingView(
-          waterFigure(Math.trunc(this.currentSpeed), WaterRanges.flow),
+          waterFigure(
+            this.currentSpeed === undefined ? undefined : Math.trunc(this.currentSpeed),
+            WaterRanges.flow,
+          ),
           s.p1003_wash_now,
         );
       case Mode.washing:
@@ -74,7 +79,7 @@ export class HomePage extends WaterHomePageState<PurifierWaterStatus> {
           label: s.p1003_washing,
           caption: s.p1003_wash_time,
           description: s.p1003_washing_description,
-          expected: s.p1003_expected_washing(m),
+          expected: minutes((n) => s.p1003_expected_washing(n)),
           rowTitle: s.p1003_flushing,
         });
       case Mode.backwash:
@@ -82,7 +87,7 @@ export class HomePage extends WaterHomePageState<PurifierWaterStatus> {
           label: s.p1003_back_washing,
           caption: s.p1003_backwash_time,
           description: s.p1003_backwash_description,
-          expected: s.p1003_expected_backwash(m),
+          expected: minutes((n) => s.p1003_expected_backwash(n)),
           rowTitle: s.p1003_flushing,
         });
     }
@@ -97,26 +102,26 @@ export class HomePage extends WaterHomePageState<PurifierWaterStatus> {
   }
 
   openSettings(): void {
-    const st = this.data.deviceStatus;
     void navigateTo(PurWaterRoutes.setting, {
-      params: { display: st?.get('light_mode'), sound: st?.get('audio_on') },
+      params: { display: this.props.get('light_mode'), sound: this.props.get('audio_on') },
     });
   }
 
   buildRows(): TemplateResult {
     const s = PwS.of(this);
-    const color = filterColor(this.filterRate);
+    const rate = this.filterRate;
+    const color = rate === undefined ? undefined : filterColor(rate);
     return html`${this.statisticsRow()}
       <div class="divider"></div>
       ${this.remainRow({
         role: 'filter',
         image: PurWaterPath.image('img_remin'),
         title: html`<span style=${color !== undefined ? `color:${cssColor(color)}` : ''}
-          >${s.p1003_filter_life(waterFigure(this.filterRate, WaterRanges.percent))}</span
+          >${s.p1003_filter_life(waterFigure(rate, WaterRanges.percent))}</span
         >`,
-        sub: s.p1003_expected_days(this.filterDay),
+        sub: countText((n) => s.p1003_expected_days(n), this.filterDay, WaterRanges.days),
         route: PurWaterRoutes.softRemainSalt,
-        percent: this.filterRate,
+        percent: rate,
         params: { expectedDay: this.filterDay, filterType: 'purifierFilter' },
       })}`;
   }

@@ -1,11 +1,32 @@
 import { DeviceLinks, type DeviceLink } from '../../../device/page-model/device-link';
-import { defineProps, prop } from '../../../device/page-model/prop';
+import { defineProps, prop, readOnly } from '../../../device/page-model/prop';
+import type { Spec } from '../../../device/mqtt/spec';
+import { WaterRanges } from '../../../device/water/water-figures';
 import { DataUtils } from '../utils/data-utils';
 
-/** The RO purifier's one setting: its mode, reported as "work_mode" (0 saving, 1 effective, 2 smart). */
+/** TDS the purifier's three-digit display can show; beyond it a reading is unknown ("--"). */
+const TDS = { min: 0, max: 999 };
+
+/**
+ * The RO purifier's status as its device data reports it (the names are the status keys), each field
+ * read by itself: its mode, the one setting, reported as "work_mode" (0 saving, 1 effective, 2 smart),
+ * and what it only reports, "--" outside its range.
+ */
 export const roProps = defineProps({
-  work_mode: prop.custom(1, 1, (v) => (typeof v === 'number' ? DataUtils.modeOf(v) : undefined)),
+  work_mode: prop.custom(1, 1, (v) =>
+    typeof v === 'number' && Number.isInteger(v) ? DataUtils.modeOf(v) : undefined,
+  ),
+  tds_in: readOnly(prop.int(2, 1, TDS)),
+  tds_out: readOnly(prop.int(2, 2, TDS)),
+  ro_filter_rate: readOnly(prop.int(2, 3, WaterRanges.percent)),
+  ro_filter_day: readOnly(prop.int(2, 4, WaterRanges.days)),
+  ppc_filter_rate: readOnly(prop.int(2, 5, WaterRanges.percent)),
+  ppc_filter_day: readOnly(prop.int(2, 6, WaterRanges.days)),
 });
 
 /** The cloud's control call; the device takes the mode under "mode". */
-export const roLink = (): DeviceLink => DeviceLinks.cloudControl(new Map([[roProps.work_mode.spec, 'mode']]));
+export const roLink = (): DeviceLink => {
+  const keys = new Map<Spec, string>();
+  for (const [name, def] of Object.entries(roProps)) keys.set(def.spec, name === 'work_mode' ? 'mode' : name);
+  return DeviceLinks.cloudControl(keys);
+};

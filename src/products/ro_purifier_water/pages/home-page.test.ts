@@ -3,7 +3,6 @@ import { waterWorld } from '../../../device/water/testing/water-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { findElement } from '../../../device/testing/find-element';
 import { LoadStateView } from '../../../device/widgets/load-state-view';
-import { PurifierStatus } from '../model/purifier-status';
 import { getStepsData } from './filter-change-page';
 import { FilterChangePage } from './filter-change-page';
 import { HomePage, tdsZeros } from './home-page';
@@ -37,8 +36,8 @@ describe('RO purifier home page', () => {
       '--',
       '过滤前水质(TDS):-- | 纯废水比:--',
       0,
-      180,
-      180,
+      undefined,
+      undefined,
     ]);
     world.cloud.latencyMs = 0;
     await world.until(() => page.data.deviceStatus !== undefined, 4000);
@@ -50,11 +49,11 @@ describe('RO purifier home page', () => {
   it('keeps the ratio when a status has no inlet TDS, and recomputes it after a mode write', async () => {
     const page = await world.open(() => new HomePage());
     await world.until(() => page.data.deviceStatus !== undefined);
-    page.updatePurifierStatus(PurifierStatus.fromJson({ work_mode: 2, tds_in: 450 }));
+    page.updatePurifierStatus({ work_mode: 2, tds_in: 450 });
     expect(page.ratioText).toBe('1:1');
-    page.updatePurifierStatus(PurifierStatus.fromJson({ work_mode: 1 }));
+    page.updatePurifierStatus({ work_mode: 1 });
     expect(page.ratioText).toBe('1:1');
-    page.updatePurifierStatus(PurifierStatus.fromJson({ work_mode: 0, tds_in: 150 }));
+    page.updatePurifierStatus({ work_mode: 0, tds_in: 150 });
     await page.chooseMode(2);
     // The chosen mode shows once the device took it.
     expect([page.ratioText, page.mode]).toEqual(['2.5:1', 2]);
@@ -66,6 +65,51 @@ describe('RO purifier home page', () => {
     device().refuse = ['mode'];
     await page.chooseMode(1);
     expect(ToastUtils.currentText).toBe('模式设置失败');
+    await world.close();
+  });
+
+  it('takes each field of a status by itself and shows one out of range as "--"', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    const ro = page.roDay;
+    page.updatePurifierStatus({ tds_out: 1200, ppc_filter_day: 1e9, ro_filter_day: 'soon', tds_in: 250 });
+    await page.updateComplete;
+    expect([page.tdsOutText, page.ppcDay, page.roDay, page.tdsInText]).toEqual(['--', undefined, ro, '250']);
+    const ppc = page.renderRoot.querySelector('[data-role="ppc-filter"] .sub')?.textContent ?? '';
+    expect(ppc).toMatch(/--/);
+    expect(world.crashes.reports).toEqual([]);
+    await world.close();
+  });
+
+  it('chooses a mode and opens the filter rows by keyboard', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    await page.updateComplete;
+    const mode = page.renderRoot.querySelector<HTMLElement>('[data-role="mode-1"]')!;
+    expect([mode.getAttribute('role'), mode.tabIndex, mode.textContent?.trim()]).toEqual([
+      'radio',
+      0,
+      '长效模式',
+    ]);
+    mode.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    await world.until(() => page.mode === 1);
+    for (const role of ['ppc-filter', 'ro-filter']) {
+      const row = page.renderRoot.querySelector<HTMLElement>(`[data-role="${role}"]`)!;
+      expect([row.getAttribute('role'), row.tabIndex]).toEqual(['button', 0]);
+    }
+    await world.close();
+  });
+
+  it('sends no mode to an offline purifier, and says so', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    world.device.state = 'OFFLINE';
+    expect(await page.chooseMode(1)).toBeUndefined();
+    expect(ToastUtils.currentText).toBe('模式设置失败');
+    const writes = world.cloud.state.requests.filter(
+      (r) => (r.body as { action?: number } | null)?.action === 4,
+    );
+    expect(writes).toEqual([]);
     await world.close();
   });
 

@@ -4,7 +4,9 @@ import { waterPageStyles } from '../../../device/water/water-styles';
 import { PageState } from '../../../common/base/base-page';
 import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
-import type { JsonMap } from '../../../common/model/json-read';
+import { isJsonMap, JsonTypeError, readMap, type JsonMap } from '../../../common/model/json-read';
+import { noteMalformed } from '../../../platform/crash/malformed';
+import { activateOnKey } from '../../../device/water/water-keys';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/wave-widget';
@@ -29,7 +31,10 @@ import '../ro-water-assets';
 import { RoWaterRoutes } from '../route-names';
 import { DataUtils } from '../utils/data-utils';
 import { RoPurWaterPath } from '../utils/ro-pur-water-path';
-import { WaterRanges, waterFigure } from '../../../device/water/water-figures';
+import { countText, WaterRanges, waterFigure } from '../../../device/water/water-figures';
+
+/** TDS the three-digit display can show. */
+const TDS_RANGE = { min: 0, max: 999 };
 
 const MODES = [
   { value: 0, image: 'saving_mode', text: (s: S) => s.p1007_saving_mode },
@@ -38,7 +43,8 @@ const MODES = [
 ] as const;
 
 /** The grey leading zeros of a three-digit TDS read-out (none outside 0..999). */
-export function tdsZeros(value: number): string {
+export function tdsZeros(value: number | undefined): string {
+  if (value === undefined) return '';
   if (!Number.isInteger(value) || value < 0 || value > 999) return '';
   return '0'.repeat(3 - String(value).length);
 }
@@ -117,26 +123,60 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     }
   `;
 
-  @state() roRate = 100;
-  @state() roDay = 180;
-  @state() ppcRate = 100;
-  @state() ppcDay = 180;
-  @state() tdsIn = 300;
-  @state() tdsOut = -1;
-  @state() tdsInText = '--';
-  @state() tdsOutText = '--';
   /** Unknown until the device reported its inlet TDS, which the ratio depends on. */
   @state() ratioText = '--';
-  private tdsInRead = false;
   @state() hiddenMode = false;
+  /** The last status record read whole, and the last device information. */
   readonly data = new DeviceData<PurifierStatus, PurifierInfoNor>();
+  /** Whether a status of the device came: before it, the page shows no readings. */
+  @state() statusSeen = false;
   /** No readings are shown before the first status; a failed first load says so with a retry. */
   readonly firstLoad = new FirstLoad(this);
-  /** The mode: polls apply what the device reports, a choice shows once the device took it. */
-  readonly props = new PropertyController(this, roProps, roLink());
+  /**
+   * What the purifier reports, field by field, and its mode: polls apply what the device reports, a
+   * choice shows once the device took it. A new inlet TDS gives the ratio for the mode then held.
+   */
+  readonly props = new PropertyController(this, roProps, roLink(), {
+    onChange: (changed) => {
+      const tdsIn = changed.get('tds_in');
+      if (typeof tdsIn === 'number') this.ratioText = DataUtils.ratioText(this.mode, tdsIn);
+    },
+  });
 
   get mode(): number {
     return this.props.get('work_mode') ?? 0;
+  }
+
+  get roRate(): number | undefined {
+    return this.props.get('ro_filter_rate');
+  }
+
+  get roDay(): number | undefined {
+    return this.props.get('ro_filter_day');
+  }
+
+  get ppcRate(): number | undefined {
+    return this.props.get('ppc_filter_rate');
+  }
+
+  get ppcDay(): number | undefined {
+    return this.props.get('ppc_filter_day');
+  }
+
+  get tdsIn(): number | undefined {
+    return this.props.get('tds_in');
+  }
+
+  get tdsOut(): number | undefined {
+    return this.props.get('tds_out');
+  }
+
+  get tdsInText(): string {
+    return waterFigure(this.tdsIn, TDS_RANGE);
+  }
+
+  get tdsOutText(): string {
+    return waterFigure(this.tdsOut, TDS_RANGE);
   }
 
   override get deviceDataFrom(): Promise<unknown> {
@@ -148,47 +188,35 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     this.hiddenMode = DataUtils.hiddenModeUI(Device.current().deviceModel);
   }
 
+  /**
+   * The device information and the status of a poll: the status field by field (a mistyped field keeps
+   * its last good value, an absent one its value); information that cannot be read is dropped.
+   */
   override onApplyData(json: JsonMap): DeviceData<PurifierStatus, PurifierInfoNor> {
-    const read = DeviceData.readWhole(
-      json,
-      (j) => PurifierStatus.fromJson(j),
-      (j) => PurifierInfoNor.fromJson(j),
-    );
-    if (!read) {
-      // A reply with a mistyped value is dropped whole; the next poll tries again.
-      this.firstLoad.fail();
-      return this.data;
+    const info = readMap(json, 'device_info');
+    if (info) {
+      try {
+        this.data.deviceInfo = PurifierInfoNor.fromJson(info);
+      } catch (e) {
+        if (!(e instanceof JsonTypeError)) throw e;
+        noteMalformed('RO purifier information', e.message);
+      }
     }
-    if (read.deviceInfo) this.data.deviceInfo = read.deviceInfo;
-    if (read.deviceStatus) {
-      this.data.deviceStatus = read.deviceStatus;
-      this.updatePurifierStatus(read.deviceStatus);
-    }
+    const status = json['device_status'];
+    if (isJsonMap(status)) this.updatePurifierStatus(status);
     return this.data;
   }
 
-  updatePurifierStatus(s: PurifierStatus): void {
-    const ppcDay = s.get('ppc_filter_day');
-    if (ppcDay !== undefined && ppcDay !== this.ppcDay) this.ppcDay = ppcDay;
-    const ppcRate = s.get('ppc_filter_rate');
-    if (ppcRate !== undefined && ppcRate !== this.ppcRate) this.ppcRate = ppcRate;
-    const roDay = s.get('ro_filter_day');
-    if (roDay !== undefined && roDay !== this.roDay) this.roDay = roDay;
-    const roRate = s.get('ro_filter_rate');
-    if (roRate !== undefined && roRate !== this.roRate) this.roRate = roRate;
-    const workMode = s.get('work_mode');
-    if (workMode !== undefined) this.props.applyNamed({ work_mode: workMode });
-    const out = s.get('tds_out');
-    if (out !== undefined) {
-      this.tdsOut = out;
-      this.tdsOutText = DataUtils.getTDSDes(out);
-    }
-    const tdsIn = s.get('tds_in');
-    if (tdsIn !== undefined) {
-      this.tdsIn = tdsIn;
-      this.tdsInRead = true;
-      this.tdsInText = DataUtils.getTDSDes(tdsIn);
-      this.ratioText = DataUtils.ratioText(this.mode, tdsIn);
+  /** A status of the device, field by field. */
+  updatePurifierStatus(status: JsonMap): void {
+    this.props.applyNamed(status);
+    this.statusSeen = true;
+    try {
+      this.data.deviceStatus = PurifierStatus.fromJson(status);
+    } catch (e) {
+      // The fields were taken one by one; only the whole record is not kept.
+      if (!(e instanceof JsonTypeError)) throw e;
+      noteMalformed('RO purifier status', e.message);
     }
   }
 
@@ -210,10 +238,13 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
 
   /** Sends the mode at once; the highlight follows the next poll, the ratio follows a success. */
   async chooseMode(mode: number): Promise<void> {
-    const took = await this.props.write('work_mode', mode, {
+    // Each tap goes out, the highlighted mode's too: the device may hold another mode by now.
+    const took = await this.props.choose('work_mode', mode, {
+      everyTap: true,
       failText: () => S.current.p1007_toast_set_mode,
     });
-    if (took && this.mounted && this.tdsInRead) this.ratioText = DataUtils.ratioText(mode, this.tdsIn);
+    const tdsIn = this.tdsIn;
+    if (took && this.mounted && tdsIn !== undefined) this.ratioText = DataUtils.ratioText(mode, tdsIn);
   }
 
   private openFilter(kind: 'PPC' | 'RO'): void {
@@ -236,16 +267,20 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   private filterRow(kind: 'PPC' | 'RO'): TemplateResult {
     const s = S.of(this);
     const ppc = kind === 'PPC';
+    const open = () => this.openFilter(kind);
     return html`<div
       class="row"
       data-role=${ppc ? 'ppc-filter' : 'ro-filter'}
-      @click=${() => this.openFilter(kind)}
+      role="button"
+      tabindex="0"
+      @click=${open}
+      @keydown=${(e: KeyboardEvent) => activateOnKey(e, open)}
     >
       ${znImage(new ZNImage(RoPurWaterPath.image(ppc ? 'PPC_filter' : 'RO_filter'), 38, 38))}
       <div class="text">
         <div class="title">${ppc ? s.p1007_ppc_filter : s.p1007_ro_filter}</div>
         <div class="sub">
-          ${s.p1007_expected_days(waterFigure(ppc ? this.ppcDay : this.roDay, WaterRanges.days))}
+          ${countText((n) => s.p1007_expected_days(n), ppc ? this.ppcDay : this.roDay, WaterRanges.days)}
         </div>
       </div>
       ${znImage(new ZNImage(RoPurWaterPath.image('img_arrow_right'), 16, 16))}
@@ -253,7 +288,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   }
 
   buildWidget(): TemplateResult {
-    if (this.data.deviceStatus === undefined)
+    if (!this.statusSeen)
       return html`<div class="root">
         <dev-load-state-view
           .failed=${this.firstLoad.failed}
@@ -290,13 +325,18 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
         ${
           this.hiddenMode
             ? html`<div style="height:100px"></div>`
-            : html`<div class="card modes" data-role="modes">
+            : html`<div class="card modes" data-role="modes" role="radiogroup">
                 ${MODES.map((m) => {
                   const sel = m.value === this.mode;
+                  const choose = () => void this.chooseMode(m.value);
                   return html`<div
                     class="mode ${sel ? 'sel' : ''}"
                     data-role="mode-${m.value}"
-                    @click=${() => void this.chooseMode(m.value)}
+                    role="radio"
+                    aria-checked=${sel ? 'true' : 'false'}
+                    tabindex="0"
+                    @click=${choose}
+                    @keydown=${(e: KeyboardEvent) => activateOnKey(e, choose)}
                   >
                     ${znImage(new ZNImage(RoPurWaterPath.image(sel ? `${m.image}_sel` : m.image), 52, 52))}
                     <span>${m.text(s)}</span>

@@ -1,4 +1,4 @@
-import type { WaterSofterStatus } from './water-softer-status';
+import type { WorkStateSource } from '../../../device/water/water-status';
 
 /** The softener's work states; the order is that of the state texts. */
 export enum Mode {
@@ -14,7 +14,7 @@ export enum Mode {
 const PHASES: readonly Mode[] = [Mode.backwash, Mode.regeneration, Mode.washing, Mode.hydration];
 
 /** 0 idle; 2 a regeneration in the phase "regenerate_state" names (other phases: salt dissolving); else producing. */
-export function workMode(status: WaterSofterStatus): Mode {
+export function workMode(status: WorkStateSource): Mode {
   const work = status.get('work_state');
   if (work === 0) return Mode.idle;
   if (work !== 2) return Mode.production;

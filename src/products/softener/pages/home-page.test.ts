@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { waterWorld } from '../../../device/water/testing/water-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
-import { findElement } from '../../../device/testing/find-element';
+import { findElement, findElements } from '../../../device/testing/find-element';
+import { ZNAlertDialog } from '../../../ui/zn_dialog/zn-alert-dialog';
+import { S as CommonS } from '../../../common/l10n/s';
 import { LoadStateView } from '../../../device/widgets/load-state-view';
 import { HistoryType } from '../../../device/data/device-common-api';
 import { Mode } from '../model/mode';
@@ -79,13 +81,39 @@ describe('softener home page', () => {
       true,
       'wave',
     ]);
-    // A status without the salt is ignored whole; one without today's use is taken.
+    // A field the status lacks keeps its value; the others are taken.
+    const today = page.todayUsed;
     page.applyControlReply({ data: { softwater_left: 5, regenerate_time: 0, current_speed: 20 } });
-    expect(page.mode).toBe(Mode.hydration);
-    page.applyControlReply({
-      data: { work_state: 0, softwater_left: 5, regenerate_time: 0, current_speed: 20, salt_rate: 0 },
-    });
-    expect([page.mode, page.todayUsed, page.stateView.panel.value]).toEqual([Mode.idle, undefined, '2.0']);
+    expect([page.mode, page.saltRate]).toEqual([Mode.hydration, 9]);
+    page.applyControlReply({ data: { work_state: 0, salt_rate: 0 } });
+    expect([page.mode, page.todayUsed, page.stateView.panel.value]).toEqual([Mode.idle, today, '2.0']);
+    await world.close();
+  });
+
+  it('sends no regeneration to an offline softener, and says so', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.softerData.waterSofterStatus !== undefined);
+    await page.updateComplete;
+    world.device.state = 'OFFLINE';
+    const row = page.renderRoot.querySelector<HTMLElement>('[data-role="flush"]')!;
+    expect([row.getAttribute('role'), row.tabIndex]).toEqual(['button', 0]);
+    row.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
+    await world.until(() => findElements(ZNAlertDialog).length > 0);
+    findElement(ZNAlertDialog).positiveTap?.();
+    await world.until(() => ToastUtils.currentText !== undefined);
+    expect([ToastUtils.currentText, writes()]).toEqual([CommonS.current.set_failure, []]);
+    await world.close();
+  });
+
+  it('shows a salt percent out of range as "--" without a salt text', async () => {
+    device().status['salt_rate'] = 180;
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.softerData.waterSofterStatus !== undefined);
+    await page.updateComplete;
+    const row = page.renderRoot.querySelector('[data-role="salt"]')!;
+    expect(row.querySelector('.title')?.textContent).toMatch(/--/);
+    expect(row.querySelector('.sub')?.textContent).toBe('');
+    expect([row.getAttribute('role'), (row as HTMLElement).tabIndex]).toEqual(['button', 0]);
     await world.close();
   });
 
@@ -135,21 +163,24 @@ describe('softener settings', () => {
 
   it('sends each setting under the key the device takes', async () => {
     const page = await world.open(() => new SettingPage());
-    page.setSound(true);
+    await world.until(() => page.soundOn);
+    page.setSound(false);
     page.setChildLock(true);
     page.setVolume(7.6);
     await page.setSoundLanguage(0);
     await page.setRegeneratePeriod(2, 30);
+    // The softener's light is always on already: choosing automatic sends it.
     await page.setDisplay(1);
+    await page.setDisplay(0);
     await world.until(() => writes().length === 6);
     expect(writes()).toEqual(
       expect.arrayContaining([
-        { source: 'manual', sound_on: 1 },
+        { source: 'manual', sound_on: 0 },
         { source: 'manual', ext3: 1 },
         { source: 'manual', sound_volume: 7 },
         { source: 'manual', sound_language: 0 },
         { source: 'manual', set_regen_hour: 2, set_regen_minute: 30 },
-        { source: 'manual', light_mode: 1 },
+        { source: 'manual', light_mode: 0 },
       ]),
     );
     expect(device().status['audio_language']).toBe(0);

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { navigateTo } from '../../../common/utils/foundation';
 import {
   WaterHomePageState,
@@ -15,11 +15,11 @@ import { SoftenerRoutes } from '../route-names';
 import { TEXTS } from '../water-config';
 import '../softener-assets';
 import { SoftenerPath } from '../utils/softener-path';
-import { WaterRanges, waterFigure } from '../../../device/water/water-figures';
+import { countText, WaterRanges, waterFigure } from '../../../device/water/water-figures';
 import { isPlausible, UNKNOWN_FIGURE } from '../../../common/utils/format-util';
 
 /** The flow in litres per minute from tenths, in its shortest form with at least one decimal. */
-export function flowText(tenths: number): string {
+export function flowText(tenths: number | undefined): string {
   if (!isPlausible(tenths, WaterRanges.flow)) return UNKNOWN_FIGURE;
   const v = tenths / 10;
   return Number.isInteger(v) ? v.toFixed(1) : String(v);
@@ -29,7 +29,6 @@ export function flowText(tenths: number): string {
 const HOME: WaterHomeConfig<WaterSofterStatus> = {
   infoKey: 'water_softer',
   parseStatus: (json) => WaterSofterStatus.fromJson(json),
-  requiredKeys: ['salt_rate'],
   texts: TEXTS,
   flushHelp: () => SoftS.current.regeneration_help,
   image: (name) => SoftenerPath.image(name),
@@ -44,19 +43,18 @@ export class HomePage extends WaterHomePageState<WaterSofterStatus> {
   readonly config = HOME;
   static override pageName = 'SoftenerHomePage';
 
-  @state() mode = Mode.production;
-  @state() saltRate = 100;
-  @state() todayUsed: number | undefined = 0;
+  get mode(): Mode {
+    return workMode(this.props);
+  }
+
+  /** Salt left in the salt tank, in percent. */
+  get saltRate(): number | undefined {
+    return this.props.get('salt_rate');
+  }
 
   /** The last status and information, as the softener names them. */
   get softerData(): SofterData {
     return new SofterData(this.data.deviceStatus, this.data.deviceInfo);
-  }
-
-  applyStatus(s: WaterSofterStatus): void {
-    this.mode = workMode(s);
-    this.saltRate = s.get('salt_rate')!;
-    this.todayUsed = s.get('today_used_water');
   }
 
   get serving(): boolean {
@@ -65,7 +63,7 @@ export class HomePage extends WaterHomePageState<WaterSofterStatus> {
 
   get stateView(): WaterStateView {
     const s = SoftS.of(this);
-    const m = this.regenerateTime;
+    const m = (f: (n: number) => string) => countText(f, this.regenerateTime, WaterRanges.minutes);
     const stage = (label: string, caption: string, description: string, expected: string) =>
       this.stageView({ label, caption, description, expected });
     switch (this.mode) {
@@ -73,24 +71,39 @@ export class HomePage extends WaterHomePageState<WaterSofterStatus> {
       case Mode.idle:
         return this.servingView(flowText(this.currentSpeed), s.regeneration_imd);
       case Mode.backwash:
-        return stage(s.back_washing, s.backwash_time, s.backwash_description, s.backwash_time_(m));
+        return stage(
+          s.back_washing,
+          s.backwash_time,
+          s.backwash_description,
+          m((n) => s.backwash_time_(n)),
+        );
       case Mode.regeneration:
         return stage(
           s.regeneration,
           s.regeneration_time,
           s.regeneration_description,
-          s.regeneration_time_(m),
+          m((n) => s.regeneration_time_(n)),
         );
       case Mode.washing:
-        return stage(s.washing, s.wash_time, s.washing_description, s.wash_time_(m));
+        return stage(
+          s.washing,
+          s.wash_time,
+          s.washing_description,
+          m((n) => s.wash_time_(n)),
+        );
       case Mode.hydration:
-        return stage(s.make_up_water, s.make_up_time, s.make_up_water_description, s.make_up_time_(m));
+        return stage(
+          s.make_up_water,
+          s.make_up_time,
+          s.make_up_water_description,
+          m((n) => s.make_up_time_(n)),
+        );
       case Mode.dissolvedSalt:
         return stage(
           s.dissolved_salt,
           s.dissolved_salt_time,
           s.dissolved_salt_description,
-          s.dissolved_salt_time_(m),
+          m((n) => s.dissolved_salt_time_(n)),
         );
     }
   }
@@ -106,16 +119,16 @@ export class HomePage extends WaterHomePageState<WaterSofterStatus> {
 
   /** The settings page's parameters, from the last status. */
   get settingParams(): Record<string, unknown> {
-    const st = this.data.deviceStatus;
+    const p = this.props;
     return {
-      display: st?.get('light_mode'),
-      sound: st?.get('audio_on'),
-      childLock: st?.get('ext3'),
-      volume: st?.get('audio_volume'),
-      hardness: st?.get('hardness'),
-      regenerate_hour: st?.get('regenerate_expect_hour'),
-      regenerate_minute: st?.get('regenerate_expect_minute'),
-      audio_language: st?.get('audio_language'),
+      display: p.get('light_mode'),
+      sound: p.get('audio_on'),
+      childLock: p.get('ext3'),
+      volume: p.get('audio_volume'),
+      hardness: p.get('hardness'),
+      regenerate_hour: p.get('regenerate_expect_hour'),
+      regenerate_minute: p.get('regenerate_expect_minute'),
+      audio_language: p.get('audio_language'),
       regenerate: !this.serving,
     };
   }
@@ -126,15 +139,16 @@ export class HomePage extends WaterHomePageState<WaterSofterStatus> {
 
   buildRows(): TemplateResult {
     const s = SoftS.of(this);
+    const salt = this.saltRate;
     return html`${this.statisticsRow()}
       <div class="divider"></div>
       ${this.remainRow({
         role: 'salt',
         image: SoftenerPath.image('img_salt'),
-        title: s.remaining_salt(waterFigure(this.saltRate, WaterRanges.percent)),
-        sub: saltText(this.saltRate),
+        title: s.remaining_salt(waterFigure(salt, WaterRanges.percent)),
+        sub: salt === undefined ? '' : saltText(salt),
         route: SoftenerRoutes.softRemainSalt,
-        percent: this.saltRate,
+        percent: salt,
       })}
       <div class="divider"></div>`;
   }

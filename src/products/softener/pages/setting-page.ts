@@ -94,17 +94,17 @@ export class SettingPage extends WaterSettingPageState {
       { value: 0, text: s.sound_lang_default, selected: this.language === 0 },
       { value: 1, text: s.sound_lang_cn, selected: this.language === 1 },
     ]);
-    if (value === undefined || value === this.language) return;
-    await this.setSoundLanguage(value);
+    if (value !== undefined) await this.setSoundLanguage(value);
   }
 
+  /** The language chosen; nothing goes out when it is the latest choice already. */
   async setSoundLanguage(value: number): Promise<void> {
-    await this.props.write('audio_language', value);
+    await this.props.choose('audio_language', value);
   }
 
-  /** Shown at once; the previous state comes back when the write fails. */
+  /** The lock on or off unless that is the latest choice already; shown at once, back when refused. */
   readonly setChildLock = (on: boolean): void =>
-    void this.props.write('ext3', on ? 1 : 0, { optimistic: true });
+    void this.props.choose('ext3', on ? 1 : 0, { optimistic: true });
 
   /** The released slider value is sent even when it did not change. */
   setVolume(value: number): void {
@@ -134,7 +134,7 @@ export class SettingPage extends WaterSettingPageState {
     );
   }
 
-  /** Checks the typed hardness (10 to 999); a valid one closes the sheet and is sent when it changed. */
+  /** Checks the typed hardness (10 to 999); a valid one closes the sheet and is sent unless already chosen. */
   setHardness(text: string, sheet?: Node): void {
     const n = parseHardness(text);
     if (n < 10 || n > 999) {
@@ -142,8 +142,7 @@ export class SettingPage extends WaterSettingPageState {
       return;
     }
     if (sheet) popRoute(sheet);
-    if (n === this.hardness) return;
-    void this.props.write('hardness', n);
+    void this.props.choose('hardness', n);
   }
 
   regenerationTimeTapped(): void {
