@@ -1,6 +1,5 @@
 import { LitElement, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import type { GallerySection } from '../gallery-section.js';
 import '../../../src/ui/zn_slider/zn-slider.js';
 import '../../../src/ui/zn_slider/zn-card-slider.js';
@@ -128,7 +127,7 @@ export class GalleryWidgetsControls extends LitElement {
       <div style="display:flex;gap:16px;align-items:center">
         <zn-switch
           data-demo="switch"
-          .value=${live(this.on)}
+          .value=${this.on}
           .onChanged=${(v: boolean) => {
             this.note(`switch ${v}${this.refuse ? ' refused' : ''}`);
             if (this.refuse) this.requestUpdate();
