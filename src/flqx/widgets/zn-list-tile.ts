@@ -109,7 +109,7 @@ export class ZNListTile extends LitElement {
     if (this.trailing === undefined && this.leading === undefined) return;
     const center = this.renderRoot.querySelector('.center');
     const title = [...(center?.childNodes ?? [])]
-      .filter((n) => !(n instanceof Element && n.classList.contains('sub')))
+      .filter((n) => n.nodeType === Node.TEXT_NODE || (n instanceof Element && !n.classList.contains('sub')))
       .map((n) => n.textContent ?? '')
       .join(' ');
     nameControlsAfter(this.renderRoot, title);
