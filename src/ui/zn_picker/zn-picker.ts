@@ -48,7 +48,8 @@ export class ZNPicker extends LitElement implements WheelViewport {
       cursor: grab;
     }
     :host(:focus-visible) {
-      box-shadow: inset 0 0 0 2px color-mix(in srgb, var(--zn-color-primary) 35%, transparent);
+      /* The kit's keyboard ring, inside: a wheel fills its sheet edge to edge. */
+      box-shadow: inset 0 0 0 2px var(--zn-color-accent);
     }
     .drum {
       position: absolute;

@@ -9,6 +9,7 @@ import '../../../ui/zn_switch/zn-switch';
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { vacationSubtitle, type VacationEnd } from './vacation-time';
 import { WidgetColors } from '../widget-colors';
+import { isActivation } from '../../../flqx/widgets/keyboard';
 
 /** The package's texts and pictures of the tile. */
 export interface VacationTexts {
@@ -138,7 +139,15 @@ export class VacationListTile extends LitElement {
             >${znImage(new ZNImage(t.tipImage, 18, 18))}</span
           >
         </div>
-        <div class="sub" data-role="vacation-subtitle">${text}</div>
+        <div
+          class="sub"
+          data-role="vacation-subtitle"
+          role=${inert ? nothing : 'button'}
+          tabindex=${inert ? nothing : 0}
+          @keydown=${(e: KeyboardEvent) => !inert && isActivation(e) && this.tap()}
+        >
+          ${text}
+        </div>
       </div>
       <zn-switch
         data-role="vacation-switch"
