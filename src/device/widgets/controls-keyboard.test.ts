@@ -78,9 +78,12 @@ describe('the keys of each control', () => {
         .onChangeEnd=${onChangeEnd}
       ></zn-slider>`,
     );
-    const slider = shadow(el).querySelector('[role="slider"]')!;
+    const slider = shadow(el).querySelector<HTMLElement>('[role="slider"]')!;
     expect(slider.getAttribute('aria-label')).toBe('Fade time');
+    const blur = vi.spyOn(slider, 'blur');
     key(slider, k);
+    // Keyboard focus stays for the next key.
+    expect(blur).not.toHaveBeenCalled();
     expect(onChangeEnd.mock.calls.map(([v]) => Math.round(v as number))).toEqual([expected]);
     expect((el as ZNSlider).value).toBe(2);
   });

@@ -393,8 +393,7 @@ export class ZNSlider extends LitElement {
     this.onChangeStart?.(this.value);
     this.report(v);
     this._dragValue = undefined;
-    // A drag leaves no focus (and so no outline) behind: the ring is for keyboard focus.
-    this.area?.blur();
+    // Focus stays: the next key goes on from here.
     this.onChangeEnd?.(v);
   }
 
