@@ -115,10 +115,14 @@ export class ZNSwitch extends LitElement {
   private _handlePositionStateChanged(status: AnimationStatus): void {
     if (!this._moving || (status !== 'completed' && status !== 'dismissed')) return;
     this._moving = false;
-    // Drawn from `value` again in the next update, whatever the page does with the change: a page that
-    // keeps its value (a refused or offline write) sees the thumb back where it was.
-    this.requestUpdate();
-    if (!this.disabled) this.onChanged?.(status === 'completed');
+    try {
+      if (!this.disabled) this.onChanged?.(status === 'completed');
+    } finally {
+      // Drawn from `value` again in the next update, whatever the page does with the change: a page that
+      // keeps its value (a refused or offline write) sees the thumb back where it was. Asked after the
+      // callback, so a page that takes the change renders first and the switch draws once.
+      this.requestUpdate();
+    }
   }
 
   /** Ends a movement under way without reporting it. */
