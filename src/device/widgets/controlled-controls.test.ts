@@ -10,6 +10,7 @@ import '../../flqx/widgets/single-choice-circle-list';
 import '../../ui/zn_slider/zn-card-slider';
 import type { ZNSlider } from '../../ui/zn_slider/zn-slider';
 import '../../ui/zn_switch/zn-switch';
+import { znPicker, type ZNPicker } from '../../ui/zn_picker/zn-picker';
 import './choice-group';
 import './settled-slider';
 
@@ -219,6 +220,28 @@ const kinds: Kind[] = [
       await Promise.resolve();
     },
     shown: (el) => checkedIndex([...shadow(el).querySelectorAll('zn-circle-item')], circleRadio),
+  },
+  {
+    name: 'wheel',
+    value: 1,
+    template: (v, _disabled, intent) =>
+      znPicker({
+        entries: ['a', 'b', 'c', 'd'],
+        itemExtent: 40,
+        scrollController: undefined,
+        value: v as number,
+        onSelectedItemChanged: intent,
+      }),
+    operate: async (el) => {
+      el.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true, cancelable: true }));
+      await vi.advanceTimersByTimeAsync(500);
+    },
+    shown: (el) => {
+      const wheel = el as ZNPicker;
+      return String(wheel.selectedIndex) === wheel.getAttribute('aria-valuenow')
+        ? wheel.selectedIndex
+        : 'torn';
+    },
   },
 ];
 
