@@ -7,7 +7,7 @@ import { Directive, directive, PartType, type ElementPart, type PartInfo } from 
  * every control that adds it.
  */
 export const controlFocusRing = css`
-  :focus {
+  :focus:not(:focus-visible) {
     outline: none;
   }
   :focus-visible {
