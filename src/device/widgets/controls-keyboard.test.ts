@@ -12,6 +12,7 @@ import '../../ui/zn_switch/zn-switch';
 import { ZNSwitch } from '../../ui/zn_switch/zn-switch';
 import './base-list-tile';
 import './choice-group';
+import './swipe-cell';
 import { ChoiceGroup } from './choice-group';
 
 /** Keyboard and screen-reader use of the kit's controls, buttons and rows. */
@@ -215,6 +216,29 @@ describe('buttons and rows', () => {
     draw('Eco mode', 'Eco on');
     await tile.updateComplete;
     expect(sw().accessibleName).toBe('Eco on');
+  });
+
+  it('a swipe row opens on Delete with focus on its action, and closes on Escape', async () => {
+    const onAction = vi.fn();
+    const el = await mount(
+      html`<dev-swipe-cell .actionText=${'Delete'} .collapse=${false} .onAction=${onAction}
+        ><button>Scene</button></dev-swipe-cell
+      >`,
+    );
+    const cell = el as HTMLElementTagNameMap['dev-swipe-cell'];
+    const action = shadow(cell).querySelector<HTMLElement>('.action')!;
+    const focus = vi.spyOn(action, 'focus');
+    key(el.querySelector('button')!, 'Delete');
+    await cell.updateComplete;
+    await cell.updateComplete;
+    expect([cell.isOpen, action.tabIndex, focus.mock.calls.length]).toEqual([true, 0, 1]);
+    key(action, 'Escape');
+    await cell.updateComplete;
+    expect([cell.isOpen, action.tabIndex]).toEqual([false, -1]);
+    key(el.querySelector('button')!, 'Delete');
+    await cell.updateComplete;
+    action.click();
+    expect(onAction).toHaveBeenCalledTimes(1);
   });
 
   it("tappable() makes a page's element a named button for the keyboard, and none without a tap", async () => {
