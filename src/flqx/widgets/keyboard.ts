@@ -141,7 +141,7 @@ export function moveFocusByArrows(e: KeyboardEvent, items: ArrayLike<HTMLElement
 }
 
 /** The kit's controls that take their accessible name as `accessibleName`. */
-const NAMED_CONTROLS = 'zn-switch, zn-slider, zn-card-slider, zn-number-picker, zn-picker, zn-button';
+const NAMED_CONTROLS = 'zn-switch, zn-slider, zn-card-slider, zn-number-picker, zn-picker';
 
 /** The names a row gave its controls, so a later title replaces them but never a name the page gave. */
 const givenNames = new WeakMap<Element, string>();
