@@ -42,6 +42,31 @@ describe('kit widgets in the gallery', () => {
     await screenshot(j.page, 'widgets-gallery');
   });
 
+  it('puts each control back on the value the demo keeps when it refuses, and works them by keyboard', async () => {
+    const light = j.page.locator('[data-theme="light"]');
+    await light.locator('label:has-text("refuse") input').check();
+    const sw = light.locator('zn-switch[data-demo="switch"] [role="switch"]');
+    const log = light.locator('[data-demo="log"]');
+    await sw.focus();
+    await j.page.keyboard.press('Space');
+    await expect.poll(() => log.textContent()).toContain('switch false refused');
+    expect(await sw.getAttribute('aria-checked')).toBe('true');
+    const choices = light.locator('dev-choice-group[data-demo="choice"] button');
+    await choices.nth(1).focus();
+    await j.page.keyboard.press('ArrowRight');
+    await j.page.keyboard.press('Enter');
+    await expect.poll(() => log.textContent()).toContain('choice 2 refused');
+    expect(await choices.nth(2).getAttribute('aria-checked')).toBe('false');
+    expect(await choices.nth(1).getAttribute('aria-checked')).toBe('true');
+    const settled = light.locator('dev-settled-slider[data-demo="settled"] input');
+    await settled.focus();
+    await j.page.keyboard.press('ArrowRight');
+    await expect.poll(() => log.textContent()).toContain('settled 61 refused');
+    await expect.poll(() => settled.inputValue()).toBe('60');
+    await screenshot(j.page, 'widgets-refused');
+    await light.locator('label:has-text("refuse") input').uncheck();
+  });
+
   it('measures trimmed and dashed paths as the SVG engine does', async () => {
     // Passed as text so the test runner does not rewrite the page's own module imports.
     const lengths = (await j.page.evaluate(`(async () => {

@@ -1,10 +1,11 @@
 import { LitElement, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import type { GallerySection } from '../gallery-section.js';
 import '../../../src/ui/zn_slider/zn-slider.js';
 import '../../../src/ui/zn_slider/zn-card-slider.js';
 import '../../../src/ui/zn_switch/zn-switch.js';
+import '../../../src/device/widgets/choice-group.js';
+import '../../../src/device/widgets/settled-slider.js';
 import { Indicator, IndicatorStyle } from '../../../src/ui/zn_slider/indicator.js';
 import { ZNSliderTrackShape } from '../../../src/ui/zn_slider/slider-shapes.js';
 import { borderSide } from '../../../src/flqx/widgets/border-side.js';
@@ -20,7 +21,10 @@ const TAG_COLORS = new Selected({
   disabled: withOpacity('#7f7f7f', 0.3),
 });
 
-/** Live sliders and switches: the demo owns their values as a page would. */
+/**
+ * Live sliders, switches and choices: the demo owns their values as a page would. With "refuse" ticked
+ * it keeps its values, as a page does when the device refuses a write, and every control goes back.
+ */
 @customElement('gallery-widgets-controls')
 export class GalleryWidgetsControls extends LitElement {
   @state() private temp = 22;
@@ -28,6 +32,8 @@ export class GalleryWidgetsControls extends LitElement {
   @state() private cardTemp = 22;
   @state() private cardLevel = 4;
   @state() private on = false;
+  @state() private mode = 1;
+  @state() private brightness = 60;
   @state() private refuse = false;
   @state() private log: string[] = [];
 
@@ -40,6 +46,7 @@ export class GalleryWidgetsControls extends LitElement {
       <div>Set temperature ${this.temp} ℃</div>
       <zn-slider
         data-demo="temp"
+        .accessibleName=${'Set temperature'}
         .value=${this.temp}
         .min=${16}
         .max=${30}
@@ -57,6 +64,7 @@ export class GalleryWidgetsControls extends LitElement {
         .onChangeEnd=${(v: number) => this.note(`slider end ${v}`)}
       ></zn-slider>
       <zn-slider
+        .accessibleName=${'Level'}
         .value=${this.level}
         .trackHeight=${44}
         .enabledThumbRadius=${18}
@@ -73,6 +81,7 @@ export class GalleryWidgetsControls extends LitElement {
         .onChangeEnd=${() => {}}
       ></zn-slider>
       <zn-slider
+        .accessibleName=${'Disabled level'}
         .value=${0.6}
         .trackHeight=${6}
         disabled
@@ -86,6 +95,7 @@ export class GalleryWidgetsControls extends LitElement {
       <div style=${`display:grid;gap:8px;width:${CARD_WIDTH}px`}>
         <zn-card-slider
           data-demo="card-temp"
+          .accessibleName=${'Card temperature'}
           .width=${CARD_WIDTH}
           .value=${(this.cardTemp - 18) / 10}
           .divisions=${10}
@@ -99,6 +109,7 @@ export class GalleryWidgetsControls extends LitElement {
         ></zn-card-slider>
         <zn-card-slider
           data-demo="card-level"
+          .accessibleName=${'Card level'}
           .width=${CARD_WIDTH}
           .value=${(this.cardLevel - 1) / 9}
           .divisions=${9}
@@ -113,6 +124,7 @@ export class GalleryWidgetsControls extends LitElement {
         <zn-card-slider
           data-demo="card-disabled"
           disabled
+          .accessibleName=${'Disabled card level'}
           .width=${CARD_WIDTH}
           .value=${0.4}
           .activeColor=${'#b0b6b8'}
@@ -128,11 +140,11 @@ export class GalleryWidgetsControls extends LitElement {
       <div style="display:flex;gap:16px;align-items:center">
         <zn-switch
           data-demo="switch"
-          .value=${live(this.on)}
+          .accessibleName=${'Power'}
+          .value=${this.on}
           .onChanged=${(v: boolean) => {
             this.note(`switch ${v}${this.refuse ? ' refused' : ''}`);
-            if (this.refuse) this.requestUpdate();
-            else this.on = v;
+            if (!this.refuse) this.on = v;
           }}
         ></zn-switch>
         <label
@@ -144,13 +156,45 @@ export class GalleryWidgetsControls extends LitElement {
           refuse</label
         >
         <zn-switch
+          .accessibleName=${'Large'}
           .value=${true}
           .activeTrackColor=${'#007a66'}
           .switchSize=${new SwitchSize(0.3, 72, 40)}
         ></zn-switch>
-        <zn-switch .value=${false} disabled></zn-switch>
-        <zn-switch .value=${true} borderStyle="none" .switchSize=${new SwitchSize(0.3, 32, 17)}></zn-switch>
+        <zn-switch .accessibleName=${'Disabled'} .value=${false} disabled></zn-switch>
+        <zn-switch
+          .accessibleName=${'Small'}
+          .value=${true}
+          borderStyle="none"
+          .switchSize=${new SwitchSize(0.3, 32, 17)}
+        ></zn-switch>
       </div>
+      <div>Mode ${this.mode}, brightness ${this.brightness} %</div>
+      <dev-choice-group
+        data-demo="choice"
+        .label=${'Mode'}
+        .options=${[
+          { value: 0, label: 'Read' },
+          { value: 1, label: 'Relax' },
+          { value: 2, label: 'Night' },
+        ]}
+        .value=${this.mode}
+        .onSelect=${(v: number) => {
+          this.note(`choice ${v}${this.refuse ? ' refused' : ''}`);
+          if (!this.refuse) this.mode = v;
+        }}
+      ></dev-choice-group>
+      <dev-settled-slider
+        data-demo="settled"
+        .label=${'Brightness'}
+        .min=${1}
+        .max=${100}
+        .value=${this.brightness}
+        .onCommit=${(v: number) => {
+          this.note(`settled ${v}${this.refuse ? ' refused' : ''}`);
+          if (!this.refuse) this.brightness = v;
+        }}
+      ></dev-settled-slider>
       <div data-demo="log" style="font:12px monospace">${this.log.join(' · ')}</div>
     </div>`;
   }

@@ -7,37 +7,41 @@ import { EdgeInsets } from '../../flqx/model/edge-insets.js';
 import type { ZNImage } from '../../flqx/model/zn-image.js';
 import type { ModeData } from './zn-mode.js';
 import '../../flqx/widgets/zn-circle-item.js';
+import { controlFocusRing, isActivation, moveFocusByArrows } from '../../flqx/widgets/keyboard.js';
 
 const CIRCLE = 50;
 
 /** A picture circle with its name to the right; the whole row is one tap target. */
 @customElement('zn-mode-item-hz')
 export class ZNModeItemHz extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      min-width: 0;
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      border-radius: 8px;
-      -webkit-tap-highlight-color: transparent;
-    }
-    .row.tappable {
-      cursor: pointer;
-    }
-    .row.tappable:active {
-      background: var(--zn-mode-item-hz-pressed, var(--zn-color-pressed-on-dark));
-    }
-    .name {
-      color: var(--zn-mode-item-hz-text);
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      min-width: 0;
-    }
-  `;
+  static override styles = [
+    controlFocusRing,
+    css`
+      :host {
+        display: block;
+        min-width: 0;
+      }
+      .row {
+        display: flex;
+        align-items: center;
+        border-radius: 8px;
+        -webkit-tap-highlight-color: transparent;
+      }
+      .row.tappable {
+        cursor: pointer;
+      }
+      .row.tappable:active {
+        background: var(--zn-mode-item-hz-pressed, var(--zn-color-pressed-on-dark));
+      }
+      .name {
+        color: var(--zn-mode-item-hz-text);
+        white-space: nowrap;
+        overflow: hidden;
+        text-overflow: ellipsis;
+        min-width: 0;
+      }
+    `,
+  ];
 
   @property({ attribute: false }) icons: Selected<ZNImage> = new Selected();
   @property() name = '';
@@ -57,6 +61,11 @@ export class ZNModeItemHz extends LitElement {
     });
   }
 
+  /** Keyboard focus goes to the row, which carries the role. */
+  override focus(options?: FocusOptions): void {
+    this.renderRoot.querySelector<HTMLElement>('.row')?.focus(options);
+  }
+
   override render() {
     const c = this.checked;
     const d = this.disabled;
@@ -70,7 +79,7 @@ export class ZNModeItemHz extends LitElement {
       aria-disabled=${d ? 'true' : 'false'}
       tabindex=${tappable ? 0 : -1}
       @click=${() => tappable && this.onTap?.()}
-      @keydown=${(e: KeyboardEvent) => tappable && (e.key === 'Enter' || e.key === ' ') && this.onTap?.()}
+      @keydown=${(e: KeyboardEvent) => tappable && isActivation(e) && this.onTap?.()}
     >
       <zn-circle-item
         .colors=${this.colors}
@@ -119,6 +128,9 @@ export class ZNModeListHz<T = number> extends LitElement {
   @property({ attribute: false }) textColors: Selected<Color> = new Selected();
   @property({ attribute: false }) textSizes: Selected<number> = new Selected();
 
+  private readonly arrows = (e: KeyboardEvent) =>
+    moveFocusByArrows(e, this.renderRoot.querySelectorAll('zn-mode-item-hz'));
+
   makeModes() {
     return this.items.map(
       (m, i) =>
@@ -142,7 +154,13 @@ export class ZNModeListHz<T = number> extends LitElement {
   }
 
   override render() {
-    return html`<div class="row" part="row" role="radiogroup" style=${`padding:${this.padding.css}`}>
+    return html`<div
+      class="row"
+      part="row"
+      role="radiogroup"
+      style=${`padding:${this.padding.css}`}
+      @keydown=${this.arrows}
+    >
       ${this.makeModes()}
     </div>`;
   }

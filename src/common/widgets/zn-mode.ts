@@ -6,6 +6,7 @@ import { EdgeInsets } from '../../flqx/model/edge-insets.js';
 import type { ZNImage } from '../../flqx/model/zn-image.js';
 import '../../flqx/widgets/zn-circle-item.js';
 import { setColorProperties, type Color } from '../../flqx/widgets/color-css';
+import { moveFocusByArrows } from '../../flqx/widgets/keyboard';
 
 /** One mode of a mode list: its pictures by state, its name, its value and (when its own) its name's colours. */
 export class ModeData<T = number> {
@@ -51,6 +52,11 @@ export class ZNModeItem extends LitElement {
   @property({ type: Number }) verticalPadding: number | undefined;
   @property() itemRole: string | undefined;
 
+  /** Keyboard focus goes to the mode's circle. */
+  override focus(options?: FocusOptions): void {
+    this.renderRoot.querySelector('zn-circle-item')?.focus(options);
+  }
+
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
     // An absent colour for the state leaves the name in the colour around it.
@@ -86,7 +92,10 @@ export class ZNModeItem extends LitElement {
   }
 }
 
-/** A row of mode buttons, one checked (by `selectTest` when given, else by `selectIndex`). */
+/**
+ * A row of mode buttons, one checked (by `selectTest` when given, else by `selectIndex`); it keeps no choice
+ * of its own. A radio group: the arrow keys move between the modes, Space or Enter chooses.
+ */
 @customElement('zn-mode-list')
 export class ZNModeList<T = number> extends LitElement {
   static override styles = css`
@@ -118,6 +127,9 @@ export class ZNModeList<T = number> extends LitElement {
     return this.selectIndex !== undefined && i === this.selectIndex;
   }
 
+  private readonly arrows = (e: KeyboardEvent) =>
+    moveFocusByArrows(e, this.renderRoot.querySelectorAll('zn-mode-item'));
+
   makeModes() {
     return this.items.map(
       (m, i) =>
@@ -140,7 +152,13 @@ export class ZNModeList<T = number> extends LitElement {
   }
 
   override render() {
-    return html`<div class="row" part="row" role="radiogroup" style=${`padding:${this.padding.css}`}>
+    return html`<div
+      class="row"
+      part="row"
+      role="radiogroup"
+      style=${`padding:${this.padding.css}`}
+      @keydown=${this.arrows}
+    >
       ${this.makeModes()}
     </div>`;
   }

@@ -1,5 +1,4 @@
 import { html, type TemplateResult } from 'lit';
-import { live } from 'lit/directives/live.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { FanCoilColors } from './fan-coil-colors';
@@ -97,7 +96,7 @@ export function timerRow(o: {
     <zn-switch
       @click=${(e: Event) => e.stopPropagation()}
       .accessibleName=${o.title}
-      .value=${live(o.enabled)}
+      .value=${o.enabled}
       .disabled=${o.disabled ?? false}
       .activeTrackColor=${o.accent}
       .onChanged=${o.onSwitch}

@@ -1,6 +1,5 @@
 import { css, html, LitElement, unsafeCSS } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import '../../ui/zn_switch/zn-switch';
 import './temp-curve';
@@ -121,7 +120,7 @@ export class TimerItemCard extends LitElement {
         </button>`
       : html`<zn-switch
           .accessibleName=${this.titleText}
-          .value=${live(this.enable)}
+          .value=${this.enable}
           .disabled=${this.switchDisabled}
           .activeTrackColor=${this.color}
           .onChanged=${(v: boolean) => this.onChanged?.(v)}

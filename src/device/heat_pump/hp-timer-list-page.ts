@@ -1,5 +1,4 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
-import { live } from 'lit/directives/live.js';
 import { state } from 'lit/decorators.js';
 import { mdiCheckboxBlankCircleOutline, mdiCheckCircle, mdiDeleteOutline, mdiTimerOutline } from '@mdi/js';
 import { PageState } from '../../common/base/base-page';
@@ -360,7 +359,7 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioA
             : html`<zn-switch
                 @click=${(e: Event) => e.stopPropagation()}
                 .activeTrackColor=${this.switchColor(mode)}
-                .value=${live(item.enable ?? false)}
+                .value=${item.enable ?? false}
                 .onChanged=${() => void this.setEnable(item)}
               ></zn-switch>`
         }

@@ -1,6 +1,5 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { ItemIconType, ItemModel } from '../../common/model/item-model';
 import { Device } from '../../common/model/device';
 import { S } from '../../common/l10n/s';
@@ -483,7 +482,7 @@ export class CommonSettingPage extends LitElement {
         return item.subtitle ? html`<span class="detail">${item.subtitle}</span>${arrow}` : arrow;
       case ItemIconType.ItemIconTypeSwitch:
         return html`<zn-switch
-          .value=${live(item.value ?? false)}
+          .value=${item.value ?? false}
           .accessibleName=${item.title}
           .activeTrackColor=${this.options.activeTrackColor ?? DeviceColors.activeTrack}
           .inactiveTrackColor=${this.options.inactiveTrackColor ?? DeviceColors.inactiveTrack}
@@ -497,7 +496,7 @@ export class CommonSettingPage extends LitElement {
           .min=${item.min}
           .max=${item.max}
           .divisions=${sliderDivisions(item)}
-          .value=${live(reading ?? item.min)}
+          .value=${reading ?? item.min}
           .label=${reading === undefined ? UNKNOWN_FIGURE : undefined}
           .activeTrackColor=${item.activeTrackColor}
           .inactiveTrackColor=${item.inactiveTrackColor}

@@ -1,6 +1,5 @@
 import { css, html, nothing, unsafeCSS, type PropertyValues, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { PageState } from '../../common/base/base-page';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
@@ -584,7 +583,7 @@ export abstract class WaterHomePageState<
 
   private renderVacation(): TemplateResult {
     return html`<dev-vacation-list-tile
-      .on=${live(this.holidayOn)}
+      .on=${this.holidayOn}
       .end=${this.holidayEnd}
       .locked=${!this.serving}
       .texts=${this.vacationTexts}

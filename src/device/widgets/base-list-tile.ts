@@ -1,48 +1,52 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
+import { controlFocusRing, nameControlsAfter, tappable } from '../../flqx/widgets/keyboard';
 import { assetUrl } from '../../platform/assets/manifest';
 import { DeviceAssets } from '../gen/assets-gen';
 
 /** A parameter row: title (with an optional explanation icon), a gap of 10, the trailing view. */
 @customElement('dev-base-list-tile')
 export class BaseListTile extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .row {
-      min-height: 53px;
-      padding: 6px 16px;
-      display: flex;
-      align-items: center;
-      box-sizing: border-box;
-      cursor: pointer;
-    }
-    .row.disabled {
-      opacity: 0.4;
-      cursor: default;
-    }
-    .title {
-      font-size: 14px;
-      color: var(--zn-color-text-strong);
-      flex: 0 1 auto;
-      min-width: 0;
-      /* A long title wraps between words instead of being cut. */
-      white-space: normal;
-      line-height: 1.3;
-    }
-    .explain {
-      width: 14px;
-      height: 14px;
-      padding: 4px;
-      flex: none;
-      opacity: 1;
-    }
-    .gap {
-      flex: 1 0 10px;
-    }
-  `;
+  static override styles = [
+    controlFocusRing,
+    css`
+      :host {
+        display: block;
+      }
+      .row {
+        min-height: 53px;
+        padding: 6px 16px;
+        display: flex;
+        align-items: center;
+        box-sizing: border-box;
+        cursor: pointer;
+      }
+      .row.disabled {
+        opacity: 0.4;
+        cursor: default;
+      }
+      .title {
+        font-size: 14px;
+        color: var(--zn-color-text-strong);
+        flex: 0 1 auto;
+        min-width: 0;
+        /* A long title wraps between words instead of being cut. */
+        white-space: normal;
+        line-height: 1.3;
+      }
+      .explain {
+        width: 14px;
+        height: 14px;
+        padding: 4px;
+        flex: none;
+        opacity: 1;
+      }
+      .gap {
+        flex: 1 0 10px;
+      }
+    `,
+  ];
 
   @property() titleText = '';
   @property({ attribute: false }) trailing: unknown = nothing;
@@ -60,12 +64,18 @@ export class BaseListTile extends LitElement {
     this.onExplain?.();
   }
 
+  /** A control in the row without a name of its own is named by the row's title. */
+  protected override updated(changed: PropertyValues<this>): void {
+    super.updated(changed);
+    nameControlsAfter(this.renderRoot, this.titleText);
+  }
+
   override render() {
     const bg = this.backgroundColor === undefined ? 'transparent' : cssColor(this.backgroundColor);
     return html`<div
       class="row ${this.disabled ? 'disabled' : ''}"
       style="background:${bg}"
-      @click=${this._tap}
+      ${tappable(this.onTap && (() => this._tap()), undefined, { disabled: this.disabled })}
     >
       <span class="title">${this.titleText}</span>
       ${

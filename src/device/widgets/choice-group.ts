@@ -1,6 +1,7 @@
-import { css, html, LitElement } from 'lit';
+import { css, html, LitElement, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { focusRing, token } from '../../flqx/theme/theme';
+import { token } from '../../flqx/theme/theme';
+import { arrowTarget, controlFocusRing } from '../../flqx/widgets/keyboard';
 
 /** One choice: the value it stands for and its label. */
 export interface Choice<V> {
@@ -9,14 +10,16 @@ export interface Choice<V> {
 }
 
 /**
- * A row of choices styled by the theme's tokens, the one that matches `value` marked. The whole word
- * is the target (a tap anywhere on it chooses), and a keyboard moves through the choices with the arrow
- * keys. `onSelect` hears a choice other than the current one; a disabled group hears nothing.
+ * A row of choices styled by the theme's tokens, the one that matches `value` marked. It is controlled: it
+ * marks only the page's `value`, and a tap anywhere on a word hands that choice to `onSelect` (the current
+ * one too: whether it goes out is the page's controller's call, made against the latest choice, not against
+ * what shows). The keyboard moves through the choices with the arrow keys (Home, End) and chooses with
+ * Space or Enter; one choice of the group is in the tab order. A disabled group hears nothing.
  */
 @customElement('dev-choice-group')
 export class ChoiceGroup<V = unknown> extends LitElement {
   static override styles = [
-    focusRing,
+    controlFocusRing,
     css`
       :host {
         display: flex;
@@ -54,34 +57,37 @@ export class ChoiceGroup<V = unknown> extends LitElement {
   @property({ attribute: false }) options: readonly Choice<V>[] = [];
   @property({ attribute: false }) value: V | undefined;
   @property({ type: Boolean }) disabled = false;
+  /** The group's accessible name: what a screen reader says the choices are of. */
+  @property() label: string | undefined;
   @property({ attribute: false }) onSelect: ((value: V) => void) | undefined;
 
   private choose(v: V): void {
-    if (this.disabled || Object.is(v, this.value)) return;
-    this.onSelect?.(v);
+    if (!this.disabled) this.onSelect?.(v);
   }
 
   private key(e: KeyboardEvent, i: number): void {
-    const step =
-      e.key === 'ArrowRight' || e.key === 'ArrowDown'
-        ? 1
-        : e.key === 'ArrowLeft' || e.key === 'ArrowUp'
-          ? -1
-          : 0;
-    if (step === 0 || this.options.length === 0) return;
-    e.preventDefault();
-    const next = (i + step + this.options.length) % this.options.length;
-    this.choose(this.options[next]!.value);
-    this.renderRoot.querySelectorAll('button')[next]?.focus();
+    const next = arrowTarget(e, i, this.options.length);
+    if (next !== undefined) this.renderRoot.querySelectorAll('button')[next]?.focus();
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has('label')) {
+      if (this.label) this.setAttribute('aria-label', this.label);
+      else this.removeAttribute('aria-label');
+    }
   }
 
   override render() {
+    const checked = this.options.findIndex((o) => Object.is(o.value, this.value));
+    // The tab stop: the marked choice, else the first.
+    const stop = checked < 0 ? 0 : checked;
     return html`${this.options.map(
       (o, i) =>
         html`<button
           type="button"
           role="radio"
-          aria-checked=${Object.is(o.value, this.value) ? 'true' : 'false'}
+          aria-checked=${i === checked ? 'true' : 'false'}
+          tabindex=${i === stop ? 0 : -1}
           ?disabled=${this.disabled}
           @click=${() => this.choose(o.value)}
           @keydown=${(e: KeyboardEvent) => this.key(e, i)}

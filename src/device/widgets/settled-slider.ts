@@ -1,6 +1,8 @@
 import { css, html, LitElement, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { focusRing, token } from '../../flqx/theme/theme';
+import { live } from 'lit/directives/live.js';
+import { token } from '../../flqx/theme/theme';
+import { controlFocusRing } from '../../flqx/widgets/keyboard';
 
 /**
  * A slider for a device value. While the person drags, it shows the dragged value; on release it hands
@@ -11,7 +13,7 @@ import { focusRing, token } from '../../flqx/theme/theme';
 @customElement('dev-settled-slider')
 export class SettledSlider extends LitElement {
   static override styles = [
-    focusRing,
+    controlFocusRing,
     css`
       :host {
         display: block;
@@ -78,13 +80,16 @@ export class SettledSlider extends LitElement {
   };
 
   override render() {
+    // The native input moves under the finger by itself: `live` compares with what it shows, so a
+    // release that ends on the value last rendered (a drag and its release in one task, a key) still
+    // puts the thumb back on the page's value.
     return html`<input
       type="range"
       aria-label=${this.label}
       .min=${String(this.min)}
       .max=${String(this.max)}
       .step=${String(this.step)}
-      .value=${String(this.shown)}
+      .value=${live(String(this.shown))}
       ?disabled=${this.disabled}
       @input=${this.input}
       @change=${this.change}

@@ -3,7 +3,8 @@ import { customElement, property, state } from 'lit/decorators.js';
 
 /**
  * A row that slides left to reveal one red action. Tapping the action folds the row away and then runs
- * `onAction`; a tap on the row while it is open only closes it.
+ * `onAction`; a tap on the row while it is open only closes it. From the keyboard, Delete on the row opens
+ * it and puts focus on the action; Escape closes it again.
  */
 @customElement('dev-swipe-cell')
 export class SwipeCell extends LitElement {
@@ -49,6 +50,12 @@ export class SwipeCell extends LitElement {
   private startOffset = 0;
   private moved = false;
 
+  constructor() {
+    super();
+    // The row's own content is slotted: its keys reach the host.
+    this.addEventListener('keydown', this.key);
+  }
+
   /** Slides the row open (keyboard users and tests). */
   open(): void {
     this.offset = -this.actionWidth;
@@ -92,6 +99,17 @@ export class SwipeCell extends LitElement {
       e.preventDefault();
       if (!this.moved) this.close();
       this.moved = false;
+    }
+  };
+
+  private key = (e: KeyboardEvent) => {
+    if (e.key === 'Delete' && !this.isOpen) {
+      e.preventDefault();
+      this.open();
+      void this.updateComplete.then(() => this.renderRoot.querySelector<HTMLElement>('.action')?.focus());
+    } else if (e.key === 'Escape' && this.isOpen) {
+      e.preventDefault();
+      this.close();
     }
   };
 

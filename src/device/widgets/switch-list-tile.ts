@@ -1,7 +1,6 @@
 import { LitElement, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { NotifierController, sameItems } from '../../flqx/base/notifier-controller';
-import { live } from 'lit/directives/live.js';
 import '../../ui/zn_switch/zn-switch';
 import { SwitchSize } from '../../ui/zn_switch/switch-size';
 import type { ParamRow, PropListProvider } from '../interface/prop-list-provider';
@@ -33,7 +32,7 @@ export class SwitchListTileView extends LitElement {
     const disabled = row.onDisableCallback?.(this, row.spec) ?? false;
     const on = convertInt2Bool(typeof this.watch.value === 'number' ? this.watch.value : undefined);
     const sw = html`<zn-switch
-      .value=${live(on)}
+      .value=${on}
       .disabled=${disabled}
       .activeTrackColor=${WidgetColors.switchOn}
       .inactiveTrackColor=${WidgetColors.switchOff}

@@ -206,14 +206,23 @@ describe('keyboard', () => {
     expect(body(page).style.marginBottom).toBe('');
   });
 
-  it('lets a keyboard focus and scroll the body, a region named by the title when the page has one', async () => {
+  it('makes the body the one main landmark, focusable and named by the title, and the title the one top heading', async () => {
     const { page } = await open<PlainPage>('t-plain-page');
     const body = page.renderRoot.querySelector<HTMLElement>('.body')!;
     expect(body.tabIndex).toBe(0);
-    expect(body.getAttribute('role')).toBe('region');
+    expect(body.getAttribute('role')).toBe('main');
     expect(body.hasAttribute('aria-label')).toBe(false);
     const { page: titled } = await open<TitledPage>('t-titled-page');
-    expect(titled.renderRoot.querySelector('.body')!.getAttribute('aria-label')).toBe('Faults');
+    await titled.updateComplete;
+    const main = titled.renderRoot.querySelectorAll('[role="main"]');
+    expect(main).toHaveLength(1);
+    expect(main[0]!.getAttribute('aria-label')).toBe('Faults');
+    const bar = titled.renderRoot.querySelector('zn-app-bar')!;
+    await bar.updateComplete;
+    const headings = bar.shadowRoot!.querySelectorAll('[role="heading"]');
+    expect([...headings].map((h) => [h.getAttribute('aria-level'), h.textContent?.trim()])).toEqual([
+      ['1', 'Faults'],
+    ]);
   });
 });
 

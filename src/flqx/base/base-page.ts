@@ -206,8 +206,9 @@ export abstract class BasePageState extends BasePage {
     const bg = f.backgroundColor ?? CANVAS_COLOR;
     const avoid = f.resizeToAvoidKeyboard !== false;
     const keyboard = avoid ? keyboardInset.value : 0;
-    // The body scrolls: it takes keyboard focus, named by the page's title, so a keyboard can scroll a
-    // page whose content holds nothing focusable.
+    // The body is the page's main landmark (the app bar's title its top-level heading). It scrolls: it
+    // takes keyboard focus, named by the page's title, so a keyboard can scroll a page whose content
+    // holds nothing focusable.
     return html`<div
       class="frame ${f.extendBehindAppBar ? 'extend' : ''}"
       style=${styleMap({ background: cssColor(bg) })}
@@ -217,7 +218,7 @@ export abstract class BasePageState extends BasePage {
       <div
         class="body"
         tabindex="0"
-        role="region"
+        role="main"
         aria-label=${this.title || nothing}
         style=${styleMap({ 'margin-bottom': keyboard > 0 ? `${keyboard}px` : undefined })}
       >

@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { paintSvg, type DrawOp } from './paint/draw-op.js';
 import type { EdgeInsets } from '../model/edge-insets.js';
 import { setColorProperties, type Color } from './color-css';
+import { isActivation } from './keyboard';
 
 /** Where the chevron's point looks. */
 export enum Direction {
@@ -129,7 +130,7 @@ export class Arrow extends LitElement {
       aria-label=${this.accessibleName ?? nothing}
       tabindex="0"
       @click=${() => this.onTap?.()}
-      @keydown=${(e: KeyboardEvent) => (e.key === 'Enter' || e.key === ' ') && this.onTap?.()}
+      @keydown=${(e: KeyboardEvent) => isActivation(e) && this.onTap?.()}
     >
       ${box}
     </div>`;

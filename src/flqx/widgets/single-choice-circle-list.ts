@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { Selected } from './selected.js';
 import { EdgeInsets } from '../model/edge-insets.js';
 import './zn-circle-item.js';
+import { moveFocusByArrows } from './keyboard.js';
 import type { Color } from './color-css';
 
 /** One circle of a choice list: its text and value. */
@@ -16,7 +17,8 @@ export class CircleData<T = number> {
 
 /**
  * A row of text circles, one checked. Keeps no selection of its own: a tap reports (value, position) and the
- * page sets `selectedIndex`. Announced as a radio group.
+ * page sets `selectedIndex`. Announced as a radio group: the arrow keys move between the circles, Space
+ * or Enter chooses.
  */
 @customElement('zn-single-choice-circle-list')
 export class SingleChoiceCircleList<T = number> extends LitElement {
@@ -42,6 +44,9 @@ export class SingleChoiceCircleList<T = number> extends LitElement {
   @property({ attribute: false }) textSizes: Selected<number> | undefined;
   @property({ attribute: false }) borderColors: Selected<Color> | undefined;
 
+  private readonly arrows = (e: KeyboardEvent) =>
+    moveFocusByArrows(e, this.renderRoot.querySelectorAll('zn-circle-item'));
+
   makeCircles() {
     return this.items.map(
       (item, i) =>
@@ -66,6 +71,7 @@ export class SingleChoiceCircleList<T = number> extends LitElement {
       role="radiogroup"
       aria-disabled=${this.disabled ? 'true' : 'false'}
       style=${`padding:${this.padding.css}`}
+      @keydown=${this.arrows}
     >
       ${this.makeCircles()}
     </div>`;

@@ -259,7 +259,13 @@ export class ZNAppBar extends LitElement {
         ${rightGroup}
       </div>
       <div class="title">
-        <div class="main" part="title" style="font-size:${titleSize(hasSubtitle)}px">
+        <div
+          class="main"
+          part="title"
+          role=${this.barTitle ? 'heading' : nothing}
+          aria-level=${this.barTitle ? '1' : nothing}
+          style="font-size:${titleSize(hasSubtitle)}px"
+        >
           ${this.barTitle ?? ''}
         </div>
         ${

@@ -5,6 +5,7 @@ import { fontCss, type TextStyle } from './paint/text-style';
 import type { EdgeInsets } from '../model/edge-insets';
 import type { ZNImage } from '../model/zn-image';
 import { znImage } from './zn-image-view';
+import { controlFocusRing, isActivation } from './keyboard';
 
 /** Shape of the tap ripple: a circle, or a rectangle with rounded corners (radius in px). */
 export type ButtonBorder = 'circle' | { radius: number };
@@ -23,58 +24,63 @@ const alignCss: Record<ContentAlignment, [string, string]> = {
 
 /**
  * A tappable box: `child` (or slotted content), else a one-line `text`, else an `image`. A tap calls `onTap`
- * at once unless `disabled`.
+ * at once unless `disabled`. It is a button to the keyboard too: in the tab order while enabled, Enter and
+ * Space press it (as a click, so a page's own click listener hears it as well); give `accessibleName` to a
+ * button that shows only a picture.
  */
 @customElement('zn-button')
 export class ZNButton extends LitElement {
-  static override styles = css`
-    :host {
-      display: inline-block;
-      box-sizing: border-box;
-    }
-    .box {
-      box-sizing: border-box;
-      background: var(--zn-button-background, transparent);
-      width: 100%;
-      height: 100%;
-    }
-    .tap {
-      position: relative;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      width: 100%;
-      height: 100%;
-      box-sizing: border-box;
-      overflow: hidden;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
-    }
-    .tap::after {
-      content: '';
-      position: absolute;
-      inset: 0;
-      border-radius: inherit;
-      background: currentColor;
-      opacity: 0;
-      transition: opacity 150ms;
-      pointer-events: none;
-    }
-    .tap:active::after {
-      opacity: 0.12;
-    }
-    .tap.disabled {
-      cursor: default;
-    }
-    .tap.disabled::after {
-      display: none;
-    }
-    .text {
-      color: var(--zn-button-text);
-      white-space: nowrap;
-      overflow: hidden;
-    }
-  `;
+  static override styles = [
+    controlFocusRing,
+    css`
+      :host {
+        display: inline-block;
+        box-sizing: border-box;
+      }
+      .box {
+        box-sizing: border-box;
+        background: var(--zn-button-background, transparent);
+        width: 100%;
+        height: 100%;
+      }
+      .tap {
+        position: relative;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        width: 100%;
+        height: 100%;
+        box-sizing: border-box;
+        overflow: hidden;
+        cursor: pointer;
+        -webkit-tap-highlight-color: transparent;
+      }
+      .tap::after {
+        content: '';
+        position: absolute;
+        inset: 0;
+        border-radius: inherit;
+        background: currentColor;
+        opacity: 0;
+        transition: opacity 150ms;
+        pointer-events: none;
+      }
+      .tap:active::after {
+        opacity: 0.12;
+      }
+      .tap.disabled {
+        cursor: default;
+      }
+      .tap.disabled::after {
+        display: none;
+      }
+      .text {
+        color: var(--zn-button-text);
+        white-space: nowrap;
+        overflow: hidden;
+      }
+    `,
+  ];
 
   @property({ type: Number }) width?: number;
   @property({ type: Number }) height?: number;
@@ -123,6 +129,11 @@ export class ZNButton extends LitElement {
     this.onTap?.();
   };
 
+  private key = (e: KeyboardEvent) => {
+    if (this.disabled || e.target !== e.currentTarget || !isActivation(e)) return;
+    (e.currentTarget as HTMLElement).click();
+  };
+
   override render() {
     // Plain style strings, and none for the centred default: a list of buttons is drawn without a
     // style directive or an inline style per button.
@@ -145,8 +156,10 @@ export class ZNButton extends LitElement {
         role="button"
         aria-label=${this.accessibleName ?? nothing}
         aria-disabled=${this.disabled ? 'true' : nothing}
+        tabindex=${this.disabled ? -1 : 0}
         style=${tap.length ? tap.join(';') : nothing}
         @click=${this.tap}
+        @keydown=${this.key}
       >
         ${this.content()}
       </div>

@@ -4,6 +4,7 @@ import { setColorProperties, type Color } from './color-css.js';
 import { Selected } from './selected.js';
 import type { ZNImage } from '../model/zn-image.js';
 import { znImage } from './zn-image-view.js';
+import { controlFocusRing, isActivation } from './keyboard.js';
 
 /**
  * A circular button showing a picture (which wins) or a short text, its fill, border, picture and text picked
@@ -11,37 +12,40 @@ import { znImage } from './zn-image-view.js';
  */
 @customElement('zn-circle-item')
 export class ZNCircleItem extends LitElement {
-  static override styles = css`
-    :host {
-      display: inline-block;
-    }
-    .circle {
-      box-sizing: border-box;
-      border-radius: 50%;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      overflow: hidden;
-      -webkit-tap-highlight-color: transparent;
-      user-select: none;
-    }
-    .circle {
-      background: var(--zn-circle-item-fill, transparent);
-      border: none;
-    }
-    .circle.bordered {
-      border: 1px solid var(--zn-circle-item-border);
-    }
-    .label {
-      color: var(--zn-circle-item-text);
-    }
-    .circle.tappable {
-      cursor: pointer;
-    }
-    .circle.tappable:active {
-      filter: brightness(0.92);
-    }
-  `;
+  static override styles = [
+    controlFocusRing,
+    css`
+      :host {
+        display: inline-block;
+      }
+      .circle {
+        box-sizing: border-box;
+        border-radius: 50%;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        overflow: hidden;
+        -webkit-tap-highlight-color: transparent;
+        user-select: none;
+      }
+      .circle {
+        background: var(--zn-circle-item-fill, transparent);
+        border: none;
+      }
+      .circle.bordered {
+        border: 1px solid var(--zn-circle-item-border);
+      }
+      .label {
+        color: var(--zn-circle-item-text);
+      }
+      .circle.tappable {
+        cursor: pointer;
+      }
+      .circle.tappable:active {
+        filter: brightness(0.92);
+      }
+    `,
+  ];
 
   @property({ attribute: false }) colors: Selected<Color> = new Selected();
   @property({ type: Number }) size: number | undefined;
@@ -60,6 +64,11 @@ export class ZNCircleItem extends LitElement {
   @property({ type: Boolean }) interactive = true;
   /** The accessible name of the circle (a mode's name), given to the element that carries the role. */
   @property() accessibleName: string | undefined;
+
+  /** Keyboard focus goes to the circle, which carries the role. */
+  override focus(options?: FocusOptions): void {
+    this.renderRoot.querySelector<HTMLElement>('.circle')?.focus(options);
+  }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
@@ -98,10 +107,7 @@ export class ZNCircleItem extends LitElement {
       tabindex=${tappable ? 0 : -1}
       @click=${() => tappable && this.onTap?.()}
       @keydown=${(e: KeyboardEvent) => {
-        if (tappable && (e.key === 'Enter' || e.key === ' ')) {
-          e.preventDefault();
-          this.onTap?.();
-        }
+        if (tappable && isActivation(e)) this.onTap?.();
       }}
     >
       ${content}

@@ -2,42 +2,46 @@ import { LitElement, html, css, nothing, type TemplateResult, type PropertyValue
 import { customElement, property } from 'lit/decorators.js';
 import { setColorProperties, type Color } from './color-css.js';
 import { EdgeInsets } from '../model/edge-insets.js';
+import { controlFocusRing, isActivation, nameControlsAfter } from './keyboard.js';
 
 type Content = TemplateResult | string | undefined;
 
 /**
  * The generic list row: leading view, title and subtitle, trailing view; at least 48 high. Taps and long
- * presses call their actions unless disabled.
+ * presses call their actions unless disabled; a tappable row is a button to the keyboard (Enter, Space).
  */
 @customElement('zn-list-tile')
 export class ZNListTile extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .row {
-      background: var(--zn-list-tile-background, var(--zn-color-surface));
-      display: flex;
-      align-items: center;
-      min-height: 48px;
-      box-sizing: border-box;
-      -webkit-tap-highlight-color: transparent;
-    }
-    .row.tappable {
-      cursor: pointer;
-    }
-    .row.tappable:active {
-      filter: brightness(0.96);
-    }
-    .center {
-      flex: 1;
-      min-width: 0;
-      display: flex;
-      flex-direction: column;
-      justify-content: center;
-      align-items: flex-start;
-    }
-  `;
+  static override styles = [
+    controlFocusRing,
+    css`
+      :host {
+        display: block;
+      }
+      .row {
+        background: var(--zn-list-tile-background, var(--zn-color-surface));
+        display: flex;
+        align-items: center;
+        min-height: 48px;
+        box-sizing: border-box;
+        -webkit-tap-highlight-color: transparent;
+      }
+      .row.tappable {
+        cursor: pointer;
+      }
+      .row.tappable:active {
+        filter: brightness(0.96);
+      }
+      .center {
+        flex: 1;
+        min-width: 0;
+        display: flex;
+        flex-direction: column;
+        justify-content: center;
+        align-items: flex-start;
+      }
+    `,
+  ];
 
   @property({ attribute: false }) leading: Content;
   @property({ attribute: false }) titleView: Content;
@@ -84,6 +88,11 @@ export class ZNListTile extends LitElement {
     this.onTap?.();
   }
 
+  private readonly key = (e: KeyboardEvent) => {
+    // Keys pressed on a control in the row (its switch) are the control's.
+    if (e.target === e.currentTarget && isActivation(e)) this.handleTap();
+  };
+
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     clearTimeout(this._pressTimer);
@@ -92,6 +101,18 @@ export class ZNListTile extends LitElement {
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
     setColorProperties(this, { '--zn-list-tile-background': this.color });
+  }
+
+  /** A control in the row without a name of its own is named by the row's title. */
+  protected override updated(changed: PropertyValues<this>): void {
+    super.updated(changed);
+    if (this.trailing === undefined && this.leading === undefined) return;
+    const center = this.renderRoot.querySelector('.center');
+    const title = [...(center?.childNodes ?? [])]
+      .filter((n) => n.nodeType === Node.TEXT_NODE || (n instanceof Element && !n.classList.contains('sub')))
+      .map((n) => n.textContent ?? '')
+      .join(' ');
+    nameControlsAfter(this.renderRoot, title);
   }
 
   override render() {
@@ -110,12 +131,12 @@ export class ZNListTile extends LitElement {
       @pointerdown=${this.down}
       @pointerup=${this.up}
       @pointerleave=${this.up}
-      @keydown=${(e: KeyboardEvent) => e.key === 'Enter' && this.handleTap()}
+      @keydown=${this.key}
     >
       ${this.leading ?? nothing}
       <div class="center" style=${`margin:${this.resolvedCenterPadding.css}`}>
         ${this.titleView ?? nothing}
-        ${this.subtitle !== undefined ? html`<div style=${`padding:${sub.css}`}>${this.subtitle}</div>` : nothing}
+        ${this.subtitle !== undefined ? html`<div class="sub" style=${`padding:${sub.css}`}>${this.subtitle}</div>` : nothing}
       </div>
       ${this.trailing ?? nothing}
     </div>`;

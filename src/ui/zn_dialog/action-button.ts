@@ -1,8 +1,9 @@
-import { LitElement, html, css, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { LitElement, html, css, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { setColorProperties } from '../../flqx/widgets/color-css';
 import { fontCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
 import { itemJustify, radiusCss, type DialogRadius, type Insets, type ItemAlignment } from './dialog-types';
+import { controlFocusRing, tappable } from '../../flqx/widgets/keyboard';
 
 /**
  * A flat tap target over its whole area (dialog buttons and rows): its label is `child`, else `text`. The
@@ -11,37 +12,40 @@ import { itemJustify, radiusCss, type DialogRadius, type Insets, type ItemAlignm
  */
 @customElement('zn-action-button')
 export class ActionButton extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      box-sizing: border-box;
-    }
-    .tap {
-      position: relative;
-      display: flex;
-      align-items: center;
-      box-sizing: border-box;
-      width: 100%;
-      height: 100%;
-      min-height: 1em;
-      overflow: hidden;
-      background: transparent;
-      -webkit-tap-highlight-color: transparent;
-    }
-    .tap.on {
-      cursor: pointer;
-    }
-    .label {
-      color: var(--zn-action-button-text);
-    }
-    .tap.on:active::after {
-      content: '';
-      position: absolute;
-      inset: 0;
-      background: color-mix(in srgb, var(--zn-color-ink) 8%, transparent);
-      pointer-events: none;
-    }
-  `;
+  static override styles = [
+    controlFocusRing,
+    css`
+      :host {
+        display: block;
+        box-sizing: border-box;
+      }
+      .tap {
+        position: relative;
+        display: flex;
+        align-items: center;
+        box-sizing: border-box;
+        width: 100%;
+        height: 100%;
+        min-height: 1em;
+        overflow: hidden;
+        background: transparent;
+        -webkit-tap-highlight-color: transparent;
+      }
+      .tap.on {
+        cursor: pointer;
+      }
+      .label {
+        color: var(--zn-action-button-text);
+      }
+      .tap.on:active::after {
+        content: '';
+        position: absolute;
+        inset: 0;
+        background: color-mix(in srgb, var(--zn-color-ink) 8%, transparent);
+        pointer-events: none;
+      }
+    `,
+  ];
 
   @property({ type: Number }) height?: number;
   @property({ attribute: false }) onTap?: () => void;
@@ -68,9 +72,8 @@ export class ActionButton extends LitElement {
     return html`<div
       class="tap ${this.onTap ? 'on' : ''}"
       part="button"
-      role=${this.onTap ? 'button' : nothing}
       style=${style}
-      @click=${() => this.onTap?.()}
+      ${tappable(this.onTap && (() => this.onTap?.()))}
     >
       ${label}
     </div>`;

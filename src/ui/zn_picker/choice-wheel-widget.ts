@@ -21,6 +21,8 @@ export class ChoiceWheelWidget extends LitElement {
   @property({ attribute: false }) entries: readonly WheelEntry[] = [];
   @property({ type: Number }) initialIndex = 0;
   @property({ attribute: false }) onSelectedItemChanged?: (index: number) => void;
+  /** What a screen reader says the wheel chooses. */
+  @property() accessibleName: string | undefined;
 
   private controller?: FixedExtentScrollController;
 
@@ -46,6 +48,7 @@ export class ChoiceWheelWidget extends LitElement {
       looping: false,
       scrollController: this.controller,
       selectionOverlay: defaultSelectionOverlay(SheetColors.divider, 1),
+      accessibleName: this.accessibleName,
       onSelectedItemChanged: (i) => this.onSelectedItemChanged?.(i),
     });
   }

@@ -37,6 +37,8 @@ export class NumberPicker extends LitElement {
   @property({ type: Boolean }) useMagnifier = false;
   /** What a screen reader says the wheel sets. */
   @property() accessibleName: string | undefined;
+  /** The number the page holds, for a controlled wheel: at rest the wheel shows it (see `ZNPicker.value`). */
+  @property({ type: Number }) value: number | undefined;
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
@@ -59,6 +61,7 @@ export class NumberPicker extends LitElement {
       selectionOverlay: this.selectionOverlay,
       looping: this.looping,
       accessibleName: this.accessibleName,
+      value: this.value === undefined ? undefined : Math.round((this.value - this.min) / this.step),
       onSelectedItemChanged: (index) => this.onChanged?.(this.min + index * this.step),
     });
   }

@@ -17,12 +17,15 @@ export class SChoicePicker extends LitElement {
   @property({ type: Number }) initialIndex = 0;
   @property({ attribute: false }) onSelectedItemChanged?: (index: number) => void;
   @property({ attribute: false }) onConfirm?: () => void;
+  /** What a screen reader says the wheel chooses (the sheet shows no title). */
+  @property() accessibleName: string | undefined;
 
   static create(o: {
     entries: readonly WheelEntry[];
     initialIndex: number;
     onSelectedItemChanged: (index: number) => void;
     onConfirm: () => void;
+    accessibleName?: string;
   }): SChoicePicker {
     const p = new SChoicePicker();
     Object.assign(p, o);
@@ -38,6 +41,7 @@ export class SChoicePicker extends LitElement {
       <zn-choice-wheel
         .entries=${this.entries}
         .initialIndex=${this.initialIndex}
+        .accessibleName=${this.accessibleName}
         .onSelectedItemChanged=${this.onSelectedItemChanged}
       ></zn-choice-wheel>`;
   }

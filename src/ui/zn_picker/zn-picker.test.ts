@@ -1,5 +1,5 @@
 import { html, render, type TemplateResult } from 'lit';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FixedExtentScrollController } from './fixed-extent-scroll-controller';
 import './number-picker';
 import { NumberPicker } from './number-picker';
@@ -144,6 +144,51 @@ describe('ZNPicker wheel', () => {
     expect(w.controller.position).toBe(stop);
     expect(w.el.selectedIndex).toBe(stop);
   });
+
+  it.each([
+    { takes: false, rests: 2 },
+    { takes: true, rests: 7 },
+  ])(
+    'a controlled wheel whose page takes the rows: $takes comes to rest on row $rests, turning back silently',
+    async ({ takes, rests }) => {
+      let value = 2;
+      const selected: number[] = [];
+      const ends: number[] = [];
+      const container = document.createElement('div');
+      document.body.append(container);
+      const draw = () =>
+        render(
+          znPicker({
+            entries: Array.from({ length: 10 }, (_, i) => `row ${i}`),
+            itemExtent: EXTENT,
+            scrollController: undefined,
+            looping: true,
+            value,
+            onSelectedItemChanged: (i) => {
+              selected.push(i);
+              if (takes) value = i;
+              // The page renders what it holds, taken or not.
+              draw();
+            },
+            onScrollEnd: (i) => ends.push(i),
+          }),
+          container,
+        );
+      draw();
+      const el = container.querySelector('zn-picker')!;
+      await el.updateComplete;
+      expect(el.selectedIndex).toBe(2);
+      key(el, 'PageUp');
+      await vi.waitFor(() => expect(ends).toEqual([7]));
+      await vi.waitFor(() =>
+        expect([el.selectedIndex, el.getAttribute('aria-valuenow')]).toEqual([rests, `${rests}`]),
+      );
+      await new Promise((r) => setTimeout(r, 300));
+      // The way back is no one's choice: nothing more was handed over.
+      expect([selected.at(-1), ends, el.selectedIndex]).toEqual([7, [7], rests]);
+      expect(selected.filter((i) => ![1, 0, 9, 8, 7].includes(i))).toEqual([]);
+    },
+  );
 
   it.each([
     { deltas: [100], stop: 1 }, // a mouse-wheel notch: one row

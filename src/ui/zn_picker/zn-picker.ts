@@ -48,7 +48,8 @@ export class ZNPicker extends LitElement implements WheelViewport {
       cursor: grab;
     }
     :host(:focus-visible) {
-      box-shadow: inset 0 0 0 2px color-mix(in srgb, var(--zn-color-primary) 35%, transparent);
+      /* The kit's keyboard ring, inside: a wheel fills its sheet edge to edge. */
+      box-shadow: inset 0 0 0 2px var(--zn-color-accent);
     }
     .drum {
       position: absolute;
@@ -103,6 +104,13 @@ export class ZNPicker extends LitElement implements WheelViewport {
   @property({ attribute: false }) selectionOverlay?: TemplateResult | null;
   /** The accessible name: what a screen reader says the wheel chooses (hours, minutes, a level). */
   @property() accessibleName: string | undefined;
+  /**
+   * The row the page holds, where the page holds one: the wheel is then controlled. At rest it shows this
+   * row; a turn hands each row that comes to the middle to `onSelectedItemChanged` and, once the wheel
+   * comes to rest, it turns back to `value` if the page did not take the row (rendering the same value
+   * again is enough). Without it the wheel keeps the row it was turned to (a sheet's choice until done).
+   */
+  @property({ type: Number }) value: number | undefined;
 
   @state() private viewportHeight = 0;
 
@@ -186,6 +194,25 @@ export class ZNPicker extends LitElement implements WheelViewport {
       const clamped = this.clamp(c.position);
       if (clamped !== c.position) c.setPosition(clamped);
     }
+    // The page moved to another row: shown at once, unless the person is turning the wheel.
+    if (changed.has('value') && !this.drag && !this.animation) this.showValue(0);
+  }
+
+  /** The position of `value` nearest to where the wheel is (a looping wheel goes the short way round). */
+  private positionOfValue(value: number): number {
+    const at = this.controller.selectedItem;
+    if (!this.looping || this.count === 0) return this.clamp(value);
+    let delta = (((value - this.trueIndex(at)) % this.count) + this.count) % this.count;
+    if (delta > this.count / 2) delta -= this.count;
+    return at + delta;
+  }
+
+  /** Turns to the page's row (in `duration` ms), reporting nothing: the page already holds it. */
+  private showValue(duration: number): void {
+    const v = this.value;
+    if (v === undefined || this.count === 0 || this.selectedIndex === v) return;
+    this.lastReported = this.trueIndex(v);
+    void this.moveTo(this.positionOfValue(v), duration, false);
   }
 
   private measure(): void {
@@ -222,7 +249,7 @@ export class ZNPicker extends LitElement implements WheelViewport {
     if (i === this.lastReported) return;
     this.lastReported = i;
     this.setAttribute('aria-valuenow', String(i));
-    this.onSelectedItemChanged?.(i);
+    if (!this.silent) this.onSelectedItemChanged?.(i);
   }
 
   private setPosition(p: number): void {
@@ -232,6 +259,7 @@ export class ZNPicker extends LitElement implements WheelViewport {
   // ---- motion
 
   private stopAnimation(): void {
+    this.silent = false;
     if (!this.animation) return;
     cancelAnimationFrame(this.animation.frame);
     const { resolve } = this.animation;
@@ -240,13 +268,15 @@ export class ZNPicker extends LitElement implements WheelViewport {
   }
 
   /** Moves to `item` (clamped to the rows) in `duration` ms, then reports the end of the scroll. */
-  moveTo(item: number, duration: number): Promise<void> {
+  moveTo(item: number, duration: number, report = true): Promise<void> {
     this.stopAnimation();
     const target = this.clamp(Math.round(item));
     const from = this.controller.position;
+    this.silent = !report;
     if (duration <= 0 || target === from) {
       this.setPosition(target);
-      this.scrollEnded();
+      this.silent = false;
+      if (report) this.scrollEnded();
       return Promise.resolve();
     }
     return new Promise<void>((resolve) => {
@@ -260,8 +290,9 @@ export class ZNPicker extends LitElement implements WheelViewport {
         } else {
           this.animation = undefined;
           this.setPosition(target);
+          this.silent = false;
           resolve();
-          this.scrollEnded();
+          if (report) this.scrollEnded();
         }
       };
       this.animation = { frame: requestAnimationFrame(step), resolve };
@@ -271,6 +302,12 @@ export class ZNPicker extends LitElement implements WheelViewport {
   private scrollEnded(): void {
     this.reportSelection();
     this.onScrollEnd?.(this.selectedIndex);
+    if (this.value === undefined) return;
+    // A controlled wheel at rest shows the page's row: once the page has rendered what it made of the
+    // turn (its update runs before the next frame), a row it did not take turns back.
+    requestAnimationFrame(() => {
+      if (!this.drag && !this.animation) this.showValue(140);
+    });
   }
 
   private readonly onPointerDown = (e: PointerEvent) => {
@@ -344,6 +381,8 @@ export class ZNPicker extends LitElement implements WheelViewport {
   };
 
   private targetOfAnimation?: number;
+  /** True while the wheel turns back to the page's row: the rows it passes are no one's choice. */
+  private silent = false;
 
   private readonly onKeyDown = (e: KeyboardEvent) => {
     if (this.count === 0) return;
@@ -443,6 +482,8 @@ export interface ZNPickerOptions {
   onScrollEnd?: (index: number) => void;
   /** What a screen reader says the wheel sets. */
   accessibleName?: string;
+  /** The row the page holds, for a controlled wheel (see `ZNPicker.value`). */
+  value?: number;
 }
 
 /** A wheel of a fixed list of rows: no magnifier, squeeze 1.45, the default band unless given. */
@@ -459,6 +500,7 @@ export function znPicker(o: ZNPickerOptions): TemplateResult {
     .squeeze=${1.45}
     .selectionOverlay=${o.selectionOverlay}
     .accessibleName=${o.accessibleName}
+    .value=${o.value}
   ></zn-picker>`;
 }
 
@@ -473,6 +515,8 @@ export interface ZNPickerBuilderOptions {
   onScrollEnd?: (index: number) => void;
   /** What a screen reader says the wheel sets. */
   accessibleName?: string;
+  /** The row the page holds, for a controlled wheel (see `ZNPicker.value`). */
+  value?: number;
 }
 
 /** The magnification of built wheels. */
@@ -492,6 +536,7 @@ export function znPickerBuilder(o: ZNPickerBuilderOptions): TemplateResult {
     .squeeze=${1.25}
     .selectionOverlay=${o.selectionOverlay ?? null}
     .accessibleName=${o.accessibleName}
+    .value=${o.value}
   ></zn-picker>`;
 }
 

@@ -211,6 +211,8 @@ export class ZNCardSlider extends LitElement {
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
+    // Taken out of use mid-drag: the drag's preview ends on the page's value.
+    if (changed.has('disabled') && this.disabled) this.renderRoot.querySelector('zn-slider')?.cancelDrag();
     // A tag colour that is absent leaves the tag in the inherited text colour.
     setColorProperties(this, {
       '--zn-card-slider-active': this.activeColor,

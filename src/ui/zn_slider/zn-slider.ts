@@ -15,6 +15,7 @@ import type {
   ValueIndicatorShape,
 } from './slider-theme.js';
 import { fractionOf, snapFraction, valueFromPosition } from './slider-value.js';
+import { controlFocusRing } from '../../flqx/widgets/keyboard.js';
 
 const insetsCss = (e: EdgeInsets | undefined): string => (e ? e.css : '0');
 
@@ -65,37 +66,38 @@ const MIN_HEIGHT = 48;
  */
 @customElement('zn-slider')
 export class ZNSlider extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .box {
-      box-sizing: border-box;
-      background: var(--zn-slider-background, transparent);
-    }
-    .slider {
-      position: relative;
-      touch-action: none;
-      outline: none;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
-    }
-    .slider[aria-disabled='true'] {
-      cursor: default;
-    }
-    .slider:focus-visible {
-      outline: 2px solid color-mix(in srgb, var(--zn-color-accent) 40%, transparent);
-      outline-offset: 2px;
-      border-radius: 4px;
-    }
-    svg {
-      position: absolute;
-      left: 0;
-      top: 0;
-      overflow: visible;
-      pointer-events: none;
-    }
-  `;
+  static override styles = [
+    controlFocusRing,
+    css`
+      :host {
+        display: block;
+      }
+      .box {
+        box-sizing: border-box;
+        background: var(--zn-slider-background, transparent);
+      }
+      .slider {
+        position: relative;
+        touch-action: none;
+        outline: none;
+        cursor: pointer;
+        -webkit-tap-highlight-color: transparent;
+      }
+      .slider[aria-disabled='true'] {
+        cursor: default;
+      }
+      .slider:focus-visible {
+        border-radius: 4px;
+      }
+      svg {
+        position: absolute;
+        left: 0;
+        top: 0;
+        overflow: visible;
+        pointer-events: none;
+      }
+    `,
+  ];
 
   @property({ type: Number }) value = 0;
   @property({ type: Number }) trackHeight = 2;
@@ -210,6 +212,9 @@ export class ZNSlider extends LitElement {
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
+    // Taken out of use mid-drag (the device went offline, the page disabled it): the drag's preview ends
+    // on the page's value and nothing is handed over.
+    if (!this.enabled) this.cancelDrag();
     setColorProperties(this, {
       [SLIDER_PROPERTIES.activeTrackColor]: this.activeTrackColor,
       [SLIDER_PROPERTIES.inactiveTrackColor]: this.inactiveTrackColor,
@@ -317,6 +322,25 @@ export class ZNSlider extends LitElement {
     this.report(this.valueAt(e.clientX));
   }
 
+  /**
+   * Ends a drag under way without handing its value over: the thumb shows `value` again. What a slider
+   * does when it is disabled mid-drag; a wrapper that swallows a drag's callbacks calls it too.
+   */
+  cancelDrag(): void {
+    if (this._pointerId === undefined && this._dragValue === undefined) return;
+    const id = this._pointerId;
+    this._pointerId = undefined;
+    this._dragValue = undefined;
+    this._interacting = false;
+    try {
+      if (id !== undefined) this.area?.releasePointerCapture(id);
+    } catch (e) {
+      // A pointer that is already gone holds no capture to release.
+      if (!(e instanceof DOMException)) throw e;
+    }
+    this.requestUpdate();
+  }
+
   private onPointerEnd(e: PointerEvent): void {
     if (e.pointerId !== this._pointerId) return;
     this._pointerId = undefined;
@@ -369,8 +393,7 @@ export class ZNSlider extends LitElement {
     this.onChangeStart?.(this.value);
     this.report(v);
     this._dragValue = undefined;
-    // A drag leaves no focus (and so no outline) behind: the ring is for keyboard focus.
-    this.area?.blur();
+    // Focus stays: the next key goes on from here.
     this.onChangeEnd?.(v);
   }
 

@@ -34,7 +34,7 @@ describe('<zn-switch>', () => {
     return { el, track };
   }
 
-  it('reports the new value only when the 200 ms movement ends, and ignores a second tap meanwhile', async () => {
+  it('reports the new value only when the 200 ms movement ends, ignores a second tap meanwhile, then shows the page', async () => {
     const onChanged = vi.fn();
     const { el, track } = await mount({ value: false, onChanged });
     track.click();
@@ -45,12 +45,15 @@ describe('<zn-switch>', () => {
     expect(onChanged).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(150);
     expect(onChanged.mock.calls).toEqual([[true]]);
+    // The page took the change: the switch shows it.
+    el.value = true;
+    await el.updateComplete;
     expect(el.position).toBe(1);
     expect(track.getAttribute('aria-checked')).toBe('true');
   });
 
   it('keeps the active colour while moving off until the thumb is at the left', async () => {
-    const onChanged = vi.fn();
+    const onChanged = vi.fn((v: boolean) => (el.value = v));
     const { el, track } = await mount({ value: true, onChanged, activeTrackColor: '#123456' });
     // the given colour reaches the track's styles through the host, not inline on the track
     expect(el.style.getPropertyValue('--zn-switch-active-track')).toBe('#123456');
@@ -68,37 +71,43 @@ describe('<zn-switch>', () => {
     expect(el.style.getPropertyValue('--zn-switch-active-track')).toBe('');
   });
 
-  it('jumps back without animation when the page sets the old value again', async () => {
-    const onChanged = vi.fn();
-    const { el, track } = await mount({ value: false, onChanged });
-    track.click();
-    await vi.advanceTimersByTimeAsync(250);
-    expect(el.position).toBe(1);
-    el.value = false;
-    expect(el.position).toBe(0);
-    expect(el.value).toBe(false);
+  it('stops a movement without reporting when the page moves to another side, or disables it, meanwhile', async () => {
+    for (const change of [{ value: true }, { disabled: true }]) {
+      const onChanged = vi.fn();
+      const { el, track } = await mount({ value: false, onChanged });
+      track.click();
+      await vi.advanceTimersByTimeAsync(80);
+      Object.assign(el, change);
+      await el.updateComplete;
+      await vi.advanceTimersByTimeAsync(300);
+      expect(el.position).toBe(el.value ? 1 : 0);
+      expect(onChanged).not.toHaveBeenCalled();
+      el.remove();
+    }
   });
 
-  it('stops a movement without reporting when the page sets a value meanwhile', async () => {
+  it('keeps going when the page renders the same value meanwhile (another value of the page changed)', async () => {
     const onChanged = vi.fn();
     const { el, track } = await mount({ value: false, onChanged });
     track.click();
     await vi.advanceTimersByTimeAsync(80);
     el.value = false;
+    await el.updateComplete;
     await vi.advanceTimersByTimeAsync(300);
-    expect(el.position).toBe(0);
-    expect(onChanged).not.toHaveBeenCalled();
+    expect(onChanged.mock.calls).toEqual([[true]]);
   });
 
   it.each([
-    ['disabled', { disabled: true }, 0],
-    ['without a callback', { onChanged: undefined }, 1],
-  ])('%s: a tap %s', async (_name, props, position) => {
+    ['disabled', { disabled: true }],
+    ['without a callback', { onChanged: undefined }],
+  ])('%s: a tap moves nothing', async (_name, props) => {
     const { el, track } = await mount({ value: false, ...props });
     track.click();
     track.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(el.position).toBe(0);
     await vi.advanceTimersByTimeAsync(250);
-    expect(el.position).toBe(position);
+    expect(el.position).toBe(0);
   });
 
   it('toggles from the keyboard and draws no outline with border style none', async () => {

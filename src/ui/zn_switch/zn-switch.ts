@@ -2,79 +2,65 @@ import { LitElement, html, css, nothing, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { AnimationController, type AnimationStatus } from '../../flqx/widgets/animation-controller.js';
 import { setColorProperties, type Color } from '../../flqx/widgets/color-css.js';
+import { controlFocusRing, isActivation } from '../../flqx/widgets/keyboard.js';
 import { SwitchSize } from './switch-size.js';
 
 /** Length of the thumb's movement from one side to the other. */
 export const SWITCH_DURATION_MS = 200;
 
 /**
- * The kit's on/off switch. A tap (or Space/Enter) only starts the 200 ms movement; `onChanged` receives the
- * new value when the thumb has arrived, and the page then sets `value`. Setting `value` puts the thumb on that
- * side at once, stopping any movement under way, so a page that keeps the old value sends the thumb back.
+ * The kit's on/off switch. It is controlled: it shows `value`, the page's value, and nothing else at rest. A
+ * tap (or Space/Enter) moves the thumb over for 200 ms and then hands the new value to `onChanged`; the switch
+ * then draws `value` again, so a page that refuses the change, or renders the value it already had, sees the
+ * thumb back on its side without binding anything specially. Setting `value` to another side, or disabling
+ * the switch, while the thumb moves stops the movement without reporting it.
  *
  * Colours: `--zn-switch-active-track`, `--zn-switch-inactive-track`, `--zn-switch-thumb` and
  * `--zn-switch-border` (the colour members set them on the host); parts `track` and `thumb`.
  */
 @customElement('zn-switch')
 export class ZNSwitch extends LitElement {
-  static override styles = css`
-    :host {
-      display: inline-block;
-      vertical-align: middle;
-    }
-    .track {
-      position: relative;
-      box-sizing: border-box;
-      background: var(--zn-switch-inactive-track, var(--zn-color-track-off));
-      border: var(--zn-switch-outline, 0.3px solid) var(--zn-switch-border, var(--zn-color-hairline));
-      cursor: pointer;
-      outline: none;
-      -webkit-tap-highlight-color: transparent;
-    }
-    .track.on {
-      background: var(--zn-switch-active-track, var(--zn-color-accent));
-    }
-    .track[aria-disabled='true'] {
-      cursor: default;
-    }
-    .track:focus-visible {
-      box-shadow: 0 0 0 2px color-mix(in srgb, var(--zn-color-accent) 40%, transparent);
-    }
-    .thumb {
-      position: absolute;
-      top: 50%;
-      box-sizing: border-box;
-      border-radius: 50%;
-      transform: translateY(-50%);
-      background: var(--zn-switch-thumb, var(--zn-color-paper));
-      border: inherit;
-    }
-    :host([border-style='none']) .track {
-      --zn-switch-outline: none;
-    }
-  `;
+  static override styles = [
+    controlFocusRing,
+    css`
+      :host {
+        display: inline-block;
+        vertical-align: middle;
+      }
+      .track {
+        position: relative;
+        box-sizing: border-box;
+        background: var(--zn-switch-inactive-track, var(--zn-color-track-off));
+        border: var(--zn-switch-outline, 0.3px solid) var(--zn-switch-border, var(--zn-color-hairline));
+        cursor: pointer;
+        -webkit-tap-highlight-color: transparent;
+      }
+      .track.on {
+        background: var(--zn-switch-active-track, var(--zn-color-accent));
+      }
+      .track[aria-disabled='true'] {
+        cursor: default;
+      }
+      .thumb {
+        position: absolute;
+        top: 50%;
+        box-sizing: border-box;
+        border-radius: 50%;
+        transform: translateY(-50%);
+        background: var(--zn-switch-thumb, var(--zn-color-paper));
+        border: inherit;
+      }
+      :host([border-style='none']) .track {
+        --zn-switch-outline: none;
+      }
+    `,
+  ];
 
   @property({ attribute: false }) activeTrackColor: Color | undefined;
+  /** Hears the side a tap moved the thumb to; the page answers by rendering `value`. */
   @property({ attribute: false }) onChanged: ((value: boolean) => void) | undefined;
-  private _value = false;
-
-  /**
-   * The side the switch shows at rest. Every assignment puts the thumb on that side at once, stopping a
-   * movement under way. After a movement the switch shows its new side (and reports it); a page that refuses
-   * the change assigns the old value again: bind it as `.value=${live(on)}` so that assignment reaches the
-   * switch even though the page's own value did not change.
-   */
-  @property({ type: Boolean })
-  get value(): boolean {
-    return this._value;
-  }
-
-  set value(v: boolean) {
-    const old = this._value;
-    this._value = !!v;
-    if (this._positionController) this._positionController.value = this._value ? 1 : 0;
-    this.requestUpdate('value', old);
-  }
+  /** The side the page holds: all the switch shows at rest. */
+  @property({ type: Boolean }) value = false;
   @property({ attribute: false }) inactiveTrackColor: Color | undefined;
   @property({ attribute: false }) thumbColor: Color | undefined;
   @property({ attribute: false }) borderColor: Color | undefined;
@@ -85,6 +71,8 @@ export class ZNSwitch extends LitElement {
   @property() accessibleName: string | undefined;
 
   private _positionController: AnimationController | undefined;
+  /** True while a tap's movement runs: only then does the thumb show anything but `value`. */
+  private _moving = false;
   /** Bumped on every tick so the thumb is redrawn. */
   @state() private _tick = 0;
 
@@ -95,12 +83,12 @@ export class ZNSwitch extends LitElement {
 
   /** Where the thumb is: 0 at the left, 1 at the right. */
   get position(): number {
-    return this.controller.value;
+    return this._moving ? this.controller.value : this.stateValue;
   }
 
   private get controller(): AnimationController {
     if (!this._positionController) {
-      const c = new AnimationController(SWITCH_DURATION_MS, this.value ? 1 : 0);
+      const c = new AnimationController(SWITCH_DURATION_MS, this.stateValue);
       c.addListener(() => this._tick++);
       c.addStatusListener((s) => this._handlePositionStateChanged(s));
       this._positionController = c;
@@ -110,35 +98,49 @@ export class ZNSwitch extends LitElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    this._endMove();
     this._positionController?.dispose();
     this._positionController = undefined;
   }
 
   private _handleTap(): void {
-    if (this.disabled) return;
+    if (this.disabled || this._moving || !this.onChanged) return;
     const c = this.controller;
-    if (c.status === 'completed') c.reverse();
-    else if (c.status === 'dismissed') c.forward();
+    this._moving = true;
+    c.value = this.stateValue;
+    if (this.value) c.reverse();
+    else c.forward();
   }
 
   private _handlePositionStateChanged(status: AnimationStatus): void {
-    const end = status === 'completed' ? true : status === 'dismissed' ? false : undefined;
-    if (end === undefined || end === this._value) return;
-    const old = this._value;
-    this._value = end;
-    this.requestUpdate('value', old);
-    this.onChanged?.(end);
+    if (!this._moving || (status !== 'completed' && status !== 'dismissed')) return;
+    this._moving = false;
+    try {
+      if (!this.disabled) this.onChanged?.(status === 'completed');
+    } finally {
+      // Drawn from `value` again in the next update, whatever the page does with the change: a page that
+      // keeps its value (a refused or offline write) sees the thumb back where it was. Asked after the
+      // callback, so a page that takes the change renders first and the switch draws once.
+      this.requestUpdate();
+    }
+  }
+
+  /** Ends a movement under way without reporting it. */
+  private _endMove(): void {
+    if (!this._moving) return;
+    this._moving = false;
+    this._positionController?.stop();
+    this.requestUpdate();
   }
 
   private onKeyDown(e: KeyboardEvent): void {
-    if (e.key === ' ' || e.key === 'Enter') {
-      e.preventDefault();
-      this._handleTap();
-    }
+    if (isActivation(e)) this._handleTap();
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
+    // The page moved to another side, or took the switch out of use: the tap's movement is over.
+    if (changed.has('value') || (changed.has('disabled') && this.disabled)) this._endMove();
     setColorProperties(this, {
       '--zn-switch-active-track': this.activeTrackColor,
       '--zn-switch-inactive-track': this.inactiveTrackColor,
@@ -150,7 +152,7 @@ export class ZNSwitch extends LitElement {
   override render() {
     void this._tick;
     const size = this.switchSize;
-    const p = this.controller.value;
+    const p = this.position;
     const thumb = size.thumbSize;
     const travel = size.width - 2 * size.margin - thumb;
     return html`<div

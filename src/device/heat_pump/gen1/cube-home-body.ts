@@ -1,5 +1,4 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { live } from 'lit/directives/live.js';
 import '../../../common/widgets/zn-mode';
 import { ModeData } from '../../../common/widgets/zn-mode';
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
@@ -188,7 +187,7 @@ function switchesCard(page: CubeHomePage, accent: Color): TemplateResult {
         <span class="grow title">${page.t(word)}</span>
         <zn-switch
           .accessibleName=${page.t(word)}
-          .value=${live(page.flag(name) ?? false)}
+          .value=${page.flag(name) ?? false}
           .disabled=${!on}
           .activeTrackColor=${color}
           .onChanged=${(x: boolean) => void page.setSwitch(name, x)}

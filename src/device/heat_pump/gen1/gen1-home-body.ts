@@ -1,5 +1,4 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { live } from 'lit/directives/live.js';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/zn-mode';
 import '../../../common/widgets/zn-mode-hz';
@@ -219,7 +218,7 @@ function hotWaterCard(page: Gen1HomePage): TemplateResult {
       <zn-switch
         data-role="water-on"
         .accessibleName=${page.t('hot_water')}
-        .value=${live(on)}
+        .value=${on}
         .activeTrackColor=${page.modeColor}
         .onChanged=${(x: boolean) => void page.setWaterOn(x)}
       ></zn-switch>
@@ -256,7 +255,7 @@ function timerCard(page: Gen1HomePage, extra?: TemplateResult): TemplateResult {
               data-role="timers-on"
               .accessibleName=${page.t('timer')}
               @click=${(e: Event) => e.stopPropagation()}
-              .value=${live(page.allTimersOn)}
+              .value=${page.allTimersOn}
               .activeTrackColor=${page.modeColor}
               .onChanged=${(x: boolean) => void page.setTimer(x)}
             ></zn-switch>`
@@ -278,7 +277,7 @@ function childLockRow(page: Gen1HomePage): TemplateResult {
     >
     <zn-switch
       .accessibleName=${page.t('child_lock')}
-      .value=${live(page.flag('childLock') ?? false)}
+      .value=${page.flag('childLock') ?? false}
       .activeTrackColor=${page.modeColor}
       .onChanged=${(x: boolean) => void page.setChildLock(x)}
     ></zn-switch>

@@ -1,5 +1,4 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
-import { live } from 'lit/directives/live.js';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
@@ -354,7 +353,7 @@ export abstract class Gen1TimerListPage extends EventFunction(
               .accessibleName=${name}
               @click=${(e: Event) => e.stopPropagation()}
               .activeTrackColor=${HpGen1Colors.timerLine}
-              .value=${live(item.enable ?? false)}
+              .value=${item.enable ?? false}
               .onChanged=${() => void this.setEnable(item)}
             ></zn-switch>`
       }

@@ -99,16 +99,17 @@ describe('the lamp of the worked example', () => {
     expect(page.props.get('power')).toBe(true);
   });
 
-  it('a refused power switch goes back to on although the page never showed off', async () => {
+  it('a refused power switch goes back to on, its thumb too', async () => {
     const page = await openLamp();
     const power = findElement(ZNSwitch, page.shadowRoot!);
     lamp().failItem(2, 1);
-    // The switch has moved under the finger: it reports off, and the lamp refuses.
-    power.value = false;
-    power.onChanged!(false);
+    // A tap moves the thumb over and hands off to the page; the lamp refuses.
+    power.shadowRoot!.querySelector<HTMLElement>('[role="switch"]')!.click();
     await world.until(() => ToastUtils.currentText === "Couldn't switch the lamp");
     await page.updateComplete;
-    expect([power.value, lamp().get(2, 1)]).toEqual([true, true]);
+    await power.updateComplete;
+    const checked = power.shadowRoot!.querySelector('[role="switch"]')!.getAttribute('aria-checked');
+    expect([power.value, power.position, checked, lamp().get(2, 1)]).toEqual([true, 1, 'true', true]);
   });
 
   it('while the lamp is offline it says so, and a control sends nothing and says it failed', async () => {

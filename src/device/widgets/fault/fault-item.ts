@@ -1,6 +1,7 @@
 import { css, html } from 'lit';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { CommonPath } from '../../../common/utils/path-util';
 import { DeviceS } from '../../l10n/device-s';
 import type { Fault } from '../../model/fault';
@@ -51,7 +52,7 @@ export const faultItemStyles = css`
 /** One card of a fault list: name and repair state, severity, first and last report. */
 export function faultItem(fault: Fault, onTap: () => void) {
   const s = DeviceS.current;
-  return html`<div class="fault-item" data-fault-id=${fault.id ?? ''} @click=${onTap}>
+  return html`<div class="fault-item" data-fault-id=${fault.id ?? ''} ${tappable(onTap)}>
     <div class="head">
       ${znImage(new ZNImage(CommonPath.image('alarm'), 24, 24))}
       <span class="name">${fault.name ?? ''}</span>

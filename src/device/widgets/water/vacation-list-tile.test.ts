@@ -59,7 +59,7 @@ describe('vacation tile', () => {
     tile.on = true;
     tile.end = { month: 99, day: 99, hour: 99, minute: 99 };
     await tile.updateComplete;
-    expect([sub().getAttribute('role'), sub().tabIndex, sub().textContent]).toEqual([
+    expect([sub().getAttribute('role'), sub().tabIndex, sub().textContent?.trim()]).toEqual([
       'button',
       0,
       'Set the end time',

@@ -1,6 +1,5 @@
 import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { ArrowDirection } from '../../../flqx/widgets/bubble-widget';
 import '../../../flqx/widgets/bubble-widget';
@@ -10,6 +9,7 @@ import '../../../ui/zn_switch/zn-switch';
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { vacationSubtitle, type VacationEnd } from './vacation-time';
 import { WidgetColors } from '../widget-colors';
+import { isActivation } from '../../../flqx/widgets/keyboard';
 
 /** The package's texts and pictures of the tile. */
 export interface VacationTexts {
@@ -139,7 +139,11 @@ export class VacationListTile extends LitElement {
               e.stopPropagation();
               this.showBubble();
             }}
-            @keydown=${(e: KeyboardEvent) => onKey(e, () => this.showBubble())}
+            @keydown=${(e: KeyboardEvent) => {
+              // The tile's own tap is not repeated.
+              e.stopPropagation();
+              if (isActivation(e)) this.showBubble();
+            }}
             >${znImage(new ZNImage(t.tipImage, 18, 18))}</span
           >
         </div>
@@ -147,34 +151,23 @@ export class VacationListTile extends LitElement {
           class="sub"
           data-role="vacation-subtitle"
           role=${inert ? nothing : 'button'}
-          tabindex=${inert ? nothing : '0'}
-          .textContent=${text}
-          @keydown=${(e: KeyboardEvent) => onKey(e, this.tap)}
-        ></div>
+          tabindex=${inert ? nothing : 0}
+          @keydown=${(e: KeyboardEvent) => !inert && isActivation(e) && this.tap()}
+        >
+          ${text}
+        </div>
       </div>
       <zn-switch
         data-role="vacation-switch"
         .accessibleName=${t.title}
-        .value=${live(this.on)}
+        .value=${this.on}
         .disabled=${this.locked}
         .activeTrackColor=${WidgetColors.waterAccent}
-        .onChanged=${(v: boolean) => {
-          this.onSwitch?.(v);
-          // The switch shows what the page holds: a tap the page did not take goes back.
-          this.requestUpdate();
-        }}
+        .onChanged=${(v: boolean) => this.onSwitch?.(v)}
         @click=${(e: Event) => e.stopPropagation()}
       ></zn-switch>
     </div>`;
   }
-}
-
-/** Enter and Space act as a tap (Space without scrolling the page); the tile's own tap is not repeated. */
-function onKey(e: KeyboardEvent, tap: () => void): void {
-  if (e.key !== 'Enter' && e.key !== ' ') return;
-  e.preventDefault();
-  e.stopPropagation();
-  tap();
 }
 
 declare global {

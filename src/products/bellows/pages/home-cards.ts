@@ -1,5 +1,4 @@
 import { html, nothing } from 'lit';
-import { live } from 'lit/directives/live.js';
 import { navigateTo } from '../../../common/utils/foundation';
 import {
   classicDial,
@@ -113,7 +112,7 @@ export const bellowsBody: FanCoilBody<BellowsHomePage> = {
           </div>
           <zn-switch
             .accessibleName=${s.p1009_child_lock}
-            .value=${live(page.lock)}
+            .value=${page.lock}
             .disabled=${off}
             .activeTrackColor=${lockColor}
             .onChanged=${(v: boolean) => void page.setChildLock(v)}

@@ -1,6 +1,5 @@
 import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { PageState } from '../../../common/base/base-page';
 import { showToast } from '../../../common/utils/toast';
 import { DeviceLinks } from '../../../device/page-model/device-link';
@@ -86,7 +85,7 @@ export class BinModeConfigurePage extends PageState {
       <span>${text}</span>
       <zn-switch
         .accessibleName=${text}
-        .value=${live(this.terminals[name])}
+        .value=${this.terminals[name]}
         .disabled=${this.props.get(name) === undefined}
         .activeTrackColor=${BinColors.cooling}
         .inactiveTrackColor=${BinColors.trackOff}

@@ -1,6 +1,5 @@
 import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
 import { isJsonMap } from '../../../common/model/json-read';
@@ -254,7 +253,7 @@ export class CheckerVoiceSettingPage extends DioAutoDisposeMixin(PageState) {
           .trailing=${html`<zn-switch
             data-role="silence"
             .accessibleName=${s.p1006_voice_silence_time}
-            .value=${live(this.enable)}
+            .value=${this.enable}
             .onChanged=${(on: boolean) => void this.setVolumeEnable(on)}
           ></zn-switch>`}
           .contentPadding=${undefined}

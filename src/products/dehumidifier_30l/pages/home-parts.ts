@@ -4,7 +4,6 @@
  * and the screen brightness, with their pictures. The home loads it after its first frame.
  */
 import { html, nothing, type TemplateResult } from 'lit';
-import { live } from 'lit/directives/live.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { navigateTo } from '../../../common/utils/foundation';
 import { humidityHeader, powerCard } from '../../../device/dehumidifier/home-header';
@@ -80,7 +79,7 @@ function switchRow(page: Deh30HomePage, k: Switch, icon: string, title: string, 
     </div>
     <zn-switch
       .accessibleName=${title}
-      .value=${live(page.switchOn(k))}
+      .value=${page.switchOn(k)}
       .disabled=${disabled}
       .activeTrackColor=${accent}
       .onChanged=${(v: boolean) => void page.setSwitch(k, v)}

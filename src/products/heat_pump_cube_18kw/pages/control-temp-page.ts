@@ -1,6 +1,5 @@
 import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
@@ -121,7 +120,7 @@ export class Cube18ControlTempPage extends PageState {
       <span class="title">${title}</span>
       <zn-switch
         .accessibleName=${title}
-        .value=${live(value !== 0)}
+        .value=${value !== 0}
         .activeTrackColor=${HpColors.auto}
         .onChanged=${(on: boolean) => void onChange(on)}
       ></zn-switch>

@@ -1,6 +1,5 @@
 import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
@@ -295,7 +294,7 @@ export class Cube18FunctionPage extends PageState {
           <span class="title">${s[k.title]}</span>
           <zn-switch
             .accessibleName=${s[k.title]}
-            .value=${live(this.values[k.switch] !== 0 && this.values[k.switch] !== undefined)}
+            .value=${this.values[k.switch] !== 0 && this.values[k.switch] !== undefined}
             .activeTrackColor=${HpColors.auto}
             .onChanged=${(v: boolean) => void this.setFunSwitch(this.functionType, v)}
           ></zn-switch>

@@ -1,6 +1,5 @@
 import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import '../../../common/widgets/plugin-loading';
@@ -194,7 +193,7 @@ export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
       <span class="title">${this.cooling ? s.p1023_cool_curve : s.p1023_heat_curve}</span>
       <zn-switch
         .accessibleName=${this.cooling ? s.p1023_cool_curve : s.p1023_heat_curve}
-        .value=${live((this.values[name] ?? 0) !== 0)}
+        .value=${(this.values[name] ?? 0) !== 0}
         .activeTrackColor=${this.cooling ? HpColors.cold : HpColors.heat}
         .onChanged=${(on: boolean) => void this.setCurveSwitch(name, on)}
       ></zn-switch>

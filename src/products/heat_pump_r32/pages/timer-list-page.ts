@@ -1,5 +1,4 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
-import { live } from 'lit/directives/live.js';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
@@ -307,7 +306,7 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
                 @click=${(e: Event) => e.stopPropagation()}
                 .accessibleName=${kindName(s, key)}
                 .activeTrackColor=${HpColors.cold}
-                .value=${live(t.enable ?? false)}
+                .value=${t.enable ?? false}
                 .onChanged=${(v: boolean) => void this.setTimerEnable(t, v)}
               ></zn-switch>`
         }

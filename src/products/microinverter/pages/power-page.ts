@@ -1,6 +1,5 @@
 import { html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import type { Spec } from '../../../device/mqtt/spec';
 import { SwitchSize } from '../../../ui/zn_switch/switch-size';
 import '../../../ui/zn_switch/zn-switch';
@@ -46,7 +45,7 @@ export class MivPowerPage extends MivParamPage {
         <span class="label">${this.title}</span>
         <zn-switch
           .accessibleName=${this.title}
-          .value=${live(this.on)}
+          .value=${this.on}
           .activeTrackColor=${MivColors.accent}
           .inactiveTrackColor=${MivColors.lineBase}
           borderStyle="none"

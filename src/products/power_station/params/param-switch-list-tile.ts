@@ -1,6 +1,5 @@
 import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import type { PropListProvider } from '../../../device/interface/prop-list-provider';
 import type { Spec } from '../../../device/mqtt/spec';
 import { SwitchSize } from '../../../ui/zn_switch/switch-size';
@@ -41,7 +40,7 @@ export class SwitchListTileView extends ParamRowElement {
     const disabled = row.onDisableCallback(this, row.spec);
     const on = asInt(this.value(row.spec)) === 1;
     const sw = html`<zn-switch
-      .value=${live(on)}
+      .value=${on}
       .disabled=${disabled}
       .activeTrackColor=${StationColors.accent}
       .inactiveTrackColor=${StationColors.hint}

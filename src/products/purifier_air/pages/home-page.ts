@@ -1,6 +1,5 @@
 import { css, html, nothing, unsafeCSS } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { DeviceData } from '../../../common/model/device-data';
 import type { JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
@@ -516,7 +515,7 @@ export class PurAirHomePage extends DeviceHomePage {
       <div class="texts"><div class="t" style="color:${cssColor(tc)}">${title}</div></div>
       <zn-switch
         .accessibleName=${title}
-        .value=${live(v)}
+        .value=${v}
         .disabled=${!this.power}
         .activeTrackColor=${live_}
         .onChanged=${(on: boolean) => void this.set(name, on)}

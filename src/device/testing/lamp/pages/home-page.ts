@@ -1,6 +1,5 @@
 import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { PageState } from '../../../../common/base/base-page';
 import { DeviceData } from '../../../../common/model/device-data';
 import type { JsonMap } from '../../../../common/model/json-read';
@@ -85,7 +84,8 @@ export class LampHomePage extends DeviceHomePage {
         <div class="row">
           <span>${s.lamp_power}</span>
           <zn-switch
-            .value=${live(on)}
+            .value=${on}
+            .accessibleName=${s.lamp_power}
             .disabled=${offline}
             .onChanged=${(v: boolean) =>
               void this.props.write('power', v, { optimistic: true, failText: s.lamp_power_failed })}
@@ -110,6 +110,7 @@ export class LampHomePage extends DeviceHomePage {
         <div class="row"><span>${s.lamp_mode}</span></div>
         <dev-choice-group
           .options=${modes}
+          .label=${s.lamp_mode}
           .value=${this.props.get('mode')}
           .disabled=${offline || !on}
           .onSelect=${(m: LampMode) => void this.props.choose('mode', m, { failText: s.lamp_mode_failed })}
