@@ -201,6 +201,24 @@ describe('station home without its station', () => {
   );
 });
 
+describe('station home after a failed first load', () => {
+  it('loads the station again with the 3 s reload, and what it loads beside it, without a press', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    world.cloud.failing = /./;
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.detailFailed);
+    const extra = vi.spyOn(page, 'getExtraData');
+    world.cloud.failing = undefined;
+    vi.advanceTimersByTime(3000);
+    await world.until(() => page.station !== undefined);
+    await page.updateComplete;
+    expect(page.detailFailed).toBe(false);
+    expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
+    expect(extra).toHaveBeenCalledTimes(1);
+    await world.close();
+  });
+});
+
 describe('station home refresh cadence', () => {
   it('loads live data every 3 ticks and the station every 60 while on top, nothing while covered', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });

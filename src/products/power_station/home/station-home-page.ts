@@ -275,12 +275,16 @@ export class HomePage
     this.refreshTimer = undefined;
   }
 
-  /** One second of the refresh timer: live data every third tick, the station every sixtieth. */
+  /**
+   * One second of the refresh timer: live data every third tick, the station every sixtieth, and every third
+   * while the station has not come (a failed first load recovers with the live reload, not a minute later).
+   */
   onTick(): void {
     this.tickCount++;
     if (!this.isFocus) return;
-    if (this.tickCount % LIVE_EVERY === 0) void this.getStationData();
-    if (this.tickCount % STATION_EVERY === 0) void this.getStationDetail();
+    const live = this.tickCount % LIVE_EVERY === 0;
+    if (live) void this.getStationData();
+    if (this.tickCount % STATION_EVERY === 0 || (live && !this.station)) void this.getStationDetail();
   }
 
   private pause(): void {
@@ -398,10 +402,13 @@ export class HomePage
         const station = Station.fromJson(
           await PowerStationApi.getStationDetail(this.stationId, this.cancelToken),
         );
+        const recovered = this.detailFailed;
         this.safeSetState(() => {
           this.station = station;
           this.detailFailed = false;
         });
+        // The first load failed, and what the home loads beside the station with it: ask for that again too.
+        if (recovered && this.mounted) this.loadBesideStation();
       } catch (e) {
         // Without the station there is nothing to show: say so. Once shown, a failed reload keeps it.
         if (!this.station && !this.cancelToken.signal.aborted) {
