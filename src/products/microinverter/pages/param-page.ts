@@ -48,7 +48,10 @@ export abstract class MivParamPage extends DioAutoDisposeMixin(PageState) {
    * How the page reaches the device: directly while a direct link is up, else through the cloud, following
    * the device's pushes only where the page's cloud form does (chosen before the controller subscribes).
    */
-  readonly link: MivLink = mivLink(this.specs, { cloudPushes: this.listensCloud });
+  readonly link: MivLink = mivLink(this.specs, {
+    cloudPushes: this.listensCloud,
+    reported: (spec) => this.props.reported(keyOf(spec)),
+  });
   /** The page's values by address, kept as the device sends them; writes, rollback and toasts are its. */
   readonly props = new PropertyController(this, tableOf(this.specs), this.link, {
     isOnline: () => this.link.direct || NativeProperties.instance.of(Device)?.state !== 'OFFLINE',
@@ -118,25 +121,22 @@ export abstract class MivParamPage extends DioAutoDisposeMixin(PageState) {
     this.props.apply(props);
   }
 
-  /**
-   * The value the person chose last for the address: that of a write still out, else the one shown. A
-   * choice that does nothing when it is "the present one" compares with this, so a tap back to the
-   * shown value while a write is out still goes out.
-   */
-  latest(spec: Spec): unknown {
-    return this.props.latest(keyOf(spec));
-  }
-
   /** Shows the value at once and takes it back when the device refuses it (the latest write decides). */
   setOptimistic(spec: Spec, value: unknown): Promise<boolean> {
-    this.link.previous.set(spec, this.model.get(spec));
     return this.props.write(keyOf(spec), value, { optimistic: true });
   }
 
   /** Shows the value once the device took it; a refusal only says so. */
   setConfirmed(spec: Spec, value: unknown): Promise<boolean> {
-    this.link.previous.set(spec, this.model.get(spec));
     return this.props.write(keyOf(spec), value);
+  }
+
+  /**
+   * "The person chose `value`" for the address: written unless it is the latest choice (a write still out,
+   * else what the device holds), never compared with what the page shows.
+   */
+  choose(spec: Spec, value: unknown, opts: { optimistic?: boolean } = {}): Promise<boolean> {
+    return this.props.choose(keyOf(spec), value, opts);
   }
 
   override dispose(): void {
