@@ -163,6 +163,20 @@ describe('inverter parameter page over the cloud', () => {
     await world.close();
   });
 
+  it('shows "--" for a pushed reading outside its row\'s range, and the figure again once it is back', async () => {
+    const page = await openPage();
+    const limit = StationS.current.p1018_under_voltage_limit;
+    const time = StationS.current.p1018_under_voltage_time;
+    world.devices.setProperty(INV1.product, INV1.device, 8, 7, 1e12);
+    world.devices.setProperty(INV1.product, INV1.device, 8, 8, 1e9);
+    await world.until(() => page.model.get(Spec.of(8, 8)) === 1e9);
+    await world.drain();
+    expect([shown(limit), shown(time)]).toEqual(['--', '--']);
+    world.devices.setProperty(INV1.product, INV1.device, 8, 7, 190);
+    await world.until(() => shown(limit) === '190 V');
+    await world.close();
+  });
+
   it('switching a protection off writes it with the old value and the cloud time-out', async () => {
     const page = await openPage();
     await page.setPropRecover(Spec.of(8, 20), 0);

@@ -42,6 +42,15 @@ describe('number row', () => {
     expect(row({ maximum: undefined }).hint()).toBeUndefined();
   });
 
+  it('shows no figure for a held value outside its bounds, in the unit it is typed in', () => {
+    expect([1e12, -1, 300.5].map((v) => row().shownText(v))).toEqual(['--', '--', '--']);
+    expect(row().shownText(300)).toBe('300 V');
+    expect(row({ maximum: undefined }).shownText(1e12)).toBe('1,000,000,000,000 V');
+    // Held in tenths, typed in units: 3000 is 300.0 and within, 3010 is not.
+    const tenths = row({ readConversion: (v) => v / 10, formatter: (v) => decimalFormat((v ?? 0) / 10) });
+    expect([tenths.shownText(3000), tenths.shownText(3010)]).toEqual(['300 V', '--']);
+  });
+
   it.each([
     // typed, held, closes, sent, toast
     ['231.57', 230, true, [231.5], undefined],

@@ -23,6 +23,8 @@ export interface NumberListTileOptions {
   parser: (text: string) => number | undefined;
   /** The typed number (already checked against the bounds) to the value sent. */
   sendConversion?: (value: number) => unknown;
+  /** A held value in the typed unit, to check it against the bounds (the inverse of `sendConversion`). */
+  readConversion?: (value: number) => number;
   /** Bounds of the typed number; without a maximum nothing is checked. Read when the dialog opens. */
   maximum?: () => number | undefined;
   minimum?: () => number | undefined;
@@ -47,9 +49,19 @@ export class NumberListTile implements ParamRow, PropListProvider {
     return this.o.spec;
   }
 
-  /** The row text of a model value. */
+  /** Whether a held value lies within the row's bounds (always, without a maximum). */
+  inRange(value: number): boolean {
+    const max = this.o.maximum?.();
+    if (max === undefined) return true;
+    const min = this.o.minimum?.();
+    const v = this.o.readConversion ? this.o.readConversion(value) : value;
+    return Number.isFinite(v) && v <= max && (min === undefined || v >= min);
+  }
+
+  /** The row text of a model value: "--" for one outside the row's bounds, which is no reading. */
   shownText(raw: unknown): string {
     const value = asNumber(raw);
+    if (value !== undefined && !this.inRange(value)) return '--';
     const { displayFormatter, formatter, unit } = this.o;
     const shown = displayFormatter?.(value);
     if (shown !== undefined && shown !== null) return shown;
@@ -118,7 +130,7 @@ export class NumberListTileView extends ParamRowElement {
         },
         row.o.title,
         {
-          text: row.o.formatter(asNumber(opened)) ?? '',
+          text: (row.shownText(opened) === '--' ? undefined : row.o.formatter(asNumber(opened))) ?? '',
           hint: row.hint(),
           // A decimal pad has no minus sign on every phone.
           keyboardType: (row.o.minimum?.() ?? 0) < 0 ? 'text' : 'decimal',
