@@ -6,6 +6,7 @@ import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { StationS } from '../l10n/station-s';
 import { InverterParamCloudPage } from './inverter-param-cloud-page';
+import { BuildPanelCell } from './inverter-param-panel';
 import { BaseListTile } from './param-base-list-tile';
 import { SwitchListTileView } from './param-switch-list-tile';
 import { NumberListTileView } from './param-number-list-tile';
@@ -160,6 +161,36 @@ describe('inverter parameter page over the cloud', () => {
     world.devices.setProperty(INV1.product, INV1.device, 8, 7, 190);
     await world.until(() => shown(StationS.current.p1018_under_voltage_limit) === '190 V');
     expect(pageUpdates).toBe(0);
+    await world.close();
+  });
+
+  it('lets a keyboard fold its sections and open its rows, each named by its title', async () => {
+    await openPage();
+    await world.drain();
+    const panel = allDeep(BuildPanelCell)[0]!;
+    const header = panel.shadowRoot!.querySelector<HTMLElement>('.header')!;
+    expect([header.tabIndex, header.getAttribute('role')]).toEqual([0, 'button']);
+    for (const [key, expanded] of [
+      ['Enter', 'false'],
+      [' ', 'true'],
+      ['a', 'true'],
+    ] as const) {
+      header.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, composed: true }));
+      await panel.updateComplete;
+      expect(header.getAttribute('aria-expanded')).toBe(expanded);
+    }
+    const row = tile(StationS.current.p1018_under_voltage_limit)!;
+    let taps = 0;
+    row.onTap = () => void taps++;
+    await row.updateComplete;
+    const button = row.shadowRoot!.querySelector('button.title') as HTMLButtonElement;
+    expect([button.textContent!.trim(), button.disabled]).toEqual([
+      StationS.current.p1018_under_voltage_limit,
+      false,
+    ]);
+    // Enter and Space press a button, whose click reaches the row.
+    button.click();
+    expect(taps).toBe(1);
     await world.close();
   });
 
