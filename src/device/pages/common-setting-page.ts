@@ -122,14 +122,15 @@ export class CommonSettingPage extends LitElement {
       display: flex;
       align-items: center;
       gap: 12px;
-      height: 44px;
-      padding: 0 16px;
+      min-height: 44px;
+      padding: 4px 16px;
       background: ${deviceCss.card};
       box-sizing: border-box;
       cursor: pointer;
     }
     .row.header {
-      height: 30px;
+      min-height: 30px;
+      padding: 0 16px;
       background: ${deviceCss.canvas};
       cursor: default;
     }
@@ -138,9 +139,10 @@ export class CommonSettingPage extends LitElement {
       max-width: 50%;
       font-size: 15px;
       color: ${deviceCss.title};
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
+      /* A long title or value (a German title, a device's Bluetooth name) wraps onto a second line rather
+         than being cut on a narrow phone. */
+      line-height: 1.25;
+      overflow-wrap: break-word;
     }
     /* Only a detail needs the other half of the row; without one a long title takes what it needs. */
     .row:not(:has(.detail)) .title {
@@ -166,9 +168,8 @@ export class CommonSettingPage extends LitElement {
       min-width: 0;
       font-size: 14px;
       color: ${deviceCss.detail};
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
+      line-height: 1.25;
+      overflow-wrap: anywhere;
       text-align: right;
     }
     .detail.boxed {
