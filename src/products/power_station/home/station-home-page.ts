@@ -291,14 +291,14 @@ export class HomePage
 
   /**
    * One second of the refresh timer: live data every third tick, the station every sixtieth, and every third
-   * while the station has not come (a failed first load recovers with the live reload, not a minute later).
+   * while its first load failed (it recovers with the live reload, not a minute later).
    */
   onTick(): void {
     this.tickCount++;
     if (!this.isFocus) return;
     const live = this.tickCount % LIVE_EVERY === 0;
     if (live) void this.getStationData();
-    if (this.tickCount % STATION_EVERY === 0 || (live && !this.station)) void this.getStationDetail();
+    if (this.tickCount % STATION_EVERY === 0 || (live && this.detailFailed)) void this.getStationDetail();
   }
 
   private pause(): void {
