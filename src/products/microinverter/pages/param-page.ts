@@ -7,7 +7,8 @@ import { PropertyController } from '../../../device/page-model/property-controll
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { token } from '../../../flqx/theme/theme';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { keyOf, mivLink, tableOf, type MivLink } from '../utils/miv-link';
+import { addressKey, addressTable } from '../../../device/page-model/prop';
+import { mivLink, type MivLink } from '../utils/miv-link';
 
 /**
  * A parameter page of the microinverter: one page that reads and writes its properties through the cloud,
@@ -50,16 +51,16 @@ export abstract class MivParamPage extends DioAutoDisposeMixin(PageState) {
    */
   readonly link: MivLink = mivLink(this.specs, {
     cloudPushes: this.listensCloud,
-    reported: (spec) => this.props.reported(keyOf(spec)),
+    reported: (spec) => this.props.reported(addressKey(spec)),
   });
   /** The page's values by address, kept as the device sends them; writes, rollback and toasts are its. */
-  readonly props = new PropertyController(this, tableOf(this.specs), this.link, {
+  readonly props = new PropertyController(this, addressTable(this.specs), this.link, {
     isOnline: () => this.link.direct || NativeProperties.instance.of(Device)?.state !== 'OFFLINE',
   });
   /** The page's values read by address. */
   readonly model = {
-    get: (spec: Spec) => this.props.get(keyOf(spec)),
-    has: (spec: Spec) => this.props.has(keyOf(spec)),
+    get: (spec: Spec) => this.props.get(addressKey(spec)),
+    has: (spec: Spec) => this.props.has(addressKey(spec)),
   };
 
   /** The properties the page reads and takes reports of. */
@@ -123,12 +124,12 @@ export abstract class MivParamPage extends DioAutoDisposeMixin(PageState) {
 
   /** Shows the value at once and takes it back when the device refuses it (the latest write decides). */
   setOptimistic(spec: Spec, value: unknown): Promise<boolean> {
-    return this.props.write(keyOf(spec), value, { optimistic: true });
+    return this.props.write(addressKey(spec), value, { optimistic: true });
   }
 
   /** Shows the value once the device took it; a refusal only says so. */
   setConfirmed(spec: Spec, value: unknown): Promise<boolean> {
-    return this.props.write(keyOf(spec), value);
+    return this.props.write(addressKey(spec), value);
   }
 
   /**
@@ -136,7 +137,7 @@ export abstract class MivParamPage extends DioAutoDisposeMixin(PageState) {
    * else what the device holds), never compared with what the page shows.
    */
   choose(spec: Spec, value: unknown, opts: { optimistic?: boolean } = {}): Promise<boolean> {
-    return this.props.choose(keyOf(spec), value, opts);
+    return this.props.choose(addressKey(spec), value, opts);
   }
 
   override dispose(): void {

@@ -4,21 +4,7 @@ import { writeThroughCloud } from '../../../device/data/cloud-property-write';
 import { DirectState } from '../../../device/model/product-direct-state';
 import type { PropertyMap, Spec, SpecValue } from '../../../device/mqtt/spec';
 import { DeviceLinks, devicePacing, type DeviceLink } from '../../../device/page-model/device-link';
-import { prop, type PropDef } from '../../../device/page-model/prop';
 import { BleDeviceLink } from './ble-device-link';
-
-/** The name of an address in a page's table: "siid/piid". */
-export const keyOf = (spec: Spec): string => spec.join('/');
-
-/** A page's table over its addresses, each value kept as the device sends it. */
-export function tableOf(specs: readonly Spec[]): Readonly<Record<string, PropDef<unknown>>> {
-  return Object.fromEntries(
-    specs.map((s) => [
-      keyOf(s),
-      prop.custom<unknown>(s.siid, s.piid, (v) => (v === undefined ? undefined : v)),
-    ]),
-  );
-}
 
 /** How a microinverter parameter page reaches its device: through the cloud, or directly over Bluetooth LE. */
 export interface MivLink extends DeviceLink {
