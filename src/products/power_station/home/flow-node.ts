@@ -21,7 +21,7 @@ export class FlowNode extends ViewState {
       margin: 0;
       border: 0;
       background: none;
-      font: inherit;
+      font-family: inherit;
       text-align: start;
       display: flex;
       align-items: center;

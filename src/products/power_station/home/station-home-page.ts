@@ -89,7 +89,7 @@ export class HomePage
       border: 0;
       margin: 0;
       background: none;
-      font: inherit;
+      font-family: inherit;
       text-align: start;
       box-sizing: border-box;
     }

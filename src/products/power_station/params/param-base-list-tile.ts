@@ -24,7 +24,7 @@ export class BaseListTile extends LitElement {
       border: 0;
       margin: 0;
       background: none;
-      font: inherit;
+      font-family: inherit;
       text-align: start;
       cursor: inherit;
     }
