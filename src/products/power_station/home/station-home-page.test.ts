@@ -159,6 +159,7 @@ describe('station home page', () => {
         page.shadowRoot!.querySelector(`[data-role="${role}"]`)!,
       ),
       ...nodes.map((n) => n.shadowRoot!.querySelector('.node')!),
+      ...page.shadowRoot!.querySelector('station-home-statistical')!.shadowRoot!.querySelectorAll('.cell'),
     ];
     expect(nodes.length).toBeGreaterThan(0);
     for (const t of targets) {
