@@ -52,34 +52,32 @@ describe('number row', () => {
   });
 
   it.each([
-    // typed, held, closes, sent, toast
-    ['231.57', 230, true, [231.5], undefined],
-    ['230', 230, true, [], undefined],
-    ['301', 230, false, [], 'Please enter a value between 0 and 300'],
-    ['-1', 230, false, [], 'Please enter a value between 0 and 300'],
-    ['abc', 230, false, [], 'Input format is incorrect'],
-    ['300', undefined, true, [300], undefined],
-  ])('typing %s over %s', async (typed, held, closes, expected, toast) => {
-    expect(await row().confirm(typed, held)).toBe(closes);
+    // typed, closes, handed over, toast (the page decides whether a choice already made is written)
+    ['231.57', true, [231.5], undefined],
+    ['230', true, [230], undefined],
+    ['301', false, [], 'Please enter a value between 0 and 300'],
+    ['-1', false, [], 'Please enter a value between 0 and 300'],
+    ['abc', false, [], 'Input format is incorrect'],
+  ])('typing %s', async (typed, closes, expected, toast) => {
+    expect(await row().confirm(typed)).toBe(closes);
     expect(sent).toEqual(expected);
     expect(ToastUtils.currentText).toBe(toast);
   });
 
-  it('checks the bounds before the send conversion and compares what would be sent', async () => {
+  it('checks the bounds before the send conversion and hands over what would be sent', async () => {
     const scaled = row({ sendConversion: (v) => Math.round(v * 10) });
-    expect(await scaled.confirm('230', 2300)).toBe(true);
-    expect(sent).toEqual([]);
-    expect(await scaled.confirm('231.5', 2300)).toBe(true);
+    expect(await scaled.confirm('231.5')).toBe(true);
     expect(sent).toEqual([2315]);
-    expect(await scaled.confirm('301', 2300)).toBe(false);
+    expect(await scaled.confirm('301')).toBe(false);
+    expect(sent).toEqual([2315]);
   });
 
   it('takes bounds as they are when the dialog is confirmed', async () => {
     let max = 90;
     const r = row({ maximum: () => max });
-    expect(await r.confirm('100', 1)).toBe(false);
+    expect(await r.confirm('100')).toBe(false);
     max = 120;
-    expect(await r.confirm('100', 1)).toBe(true);
+    expect(await r.confirm('100')).toBe(true);
     expect(sent).toEqual([100]);
   });
 });

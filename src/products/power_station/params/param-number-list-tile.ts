@@ -79,10 +79,10 @@ export class NumberListTile implements ParamRow, PropListProvider {
   }
 
   /**
-   * Checks a typed text against the row (a toast and false when it is refused) and sends it when it
-   * differs from the value the dialog opened with. True when the dialog may close.
+   * Checks a typed text against the row (a toast and false when it is refused) and hands it over as the
+   * person's choice: the page writes it unless it is the latest choice. True when the dialog may close.
    */
-  async confirm(text: string, opened: unknown): Promise<boolean> {
+  async confirm(text: string): Promise<boolean> {
     const v = this.o.parser(text);
     if (v === undefined || Number.isNaN(v)) {
       showToast(S.current.enter_format_incorrect);
@@ -96,18 +96,13 @@ export class NumberListTile implements ParamRow, PropListProvider {
     }
     const converted = this.o.sendConversion?.(v);
     const out = converted === undefined || converted === null ? v : converted;
-    if (!sameValue(out, opened)) await this.o.onChange(this.o.spec, out);
+    await this.o.onChange(this.o.spec, out);
     return true;
   }
 
   build(ctx: ParamContext): unknown {
     return html`<station-number-list-tile .row=${this} .ctx=${ctx}></station-number-list-tile>`;
   }
-}
-
-function sameValue(out: unknown, opened: unknown): boolean {
-  if (typeof out === 'number') return asNumber(opened) === out;
-  return Object.is(out, opened);
 }
 
 @customElement('station-number-list-tile')
@@ -124,7 +119,7 @@ export class NumberListTileView extends ParamRowElement {
       SInputDialog.create(
         context,
         (text) => {
-          void row.confirm(text, opened).then((close) => {
+          void row.confirm(text).then((close) => {
             if (close) dismissZNDialog(context);
           });
         },

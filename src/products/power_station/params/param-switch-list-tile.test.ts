@@ -112,7 +112,7 @@ describe('switch, slider and choice rows', () => {
     expect(getComputedStyle(tile.shadowRoot!.querySelector('.title')!).opacity).toBe('0.4');
   });
 
-  it('a choice sends only another entry than the one it opened with', async () => {
+  it('a choice hands over the marked entry, and nothing without one', async () => {
     const sent: unknown[] = [];
     const row = new ChoiceListTile<unknown>({
       title: 'Mode',
@@ -124,12 +124,12 @@ describe('switch, slider and choice rows', () => {
     });
     const items = row.dialogItems(1);
     expect(items.map((i) => i.item.selected)).toEqual([false, true]);
-    await row.confirm(items, 1);
+    await row.confirm(items);
     items[0]!.item.selected = true;
     items[1]!.item.selected = false;
-    await row.confirm(items, 1);
-    await row.confirm([] as DialogListItem<MChoiceItem, unknown>[], 1);
-    expect(sent).toEqual([0]);
+    await row.confirm(items);
+    await row.confirm([] as DialogListItem<MChoiceItem, unknown>[]);
+    expect(sent).toEqual([1, 0]);
     const readOnly = new ChoiceListTile<unknown>({ ...row.o, choicesBuilder: undefined });
     await mount(readOnly, new SpecDataModel());
     const tile = host
