@@ -64,7 +64,7 @@ describe('what a crash report carries', () => {
       new Error(
         'no route to inverter-7.home.lan, mqtt.weber-solar.com nor broker:8883 (wss://relay.example.net:443)',
       ),
-      ['inverter-7', 'weber-solar', 'broker', '8883', 'relay'],
+      ['inverter-7', 'weber-solar', 'nas', 'broker', '8883', 'relay'],
     ],
     [
       'coordinates',
@@ -109,6 +109,7 @@ describe('what a crash report carries', () => {
 
   it.each([
     'this.props.getDeviceData is not a function',
+    'this.home.info is undefined in device.info',
     'internationalization of notAvailableOnThisDevice failed: network error',
     'session expired, token refused, Wi-Fi is off',
     'no reply within 150 ms for the 3 blocks: TypeError',

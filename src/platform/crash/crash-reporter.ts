@@ -93,7 +93,7 @@ const MAC = /\b[0-9a-f]{2}(?:[:-][0-9a-f]{2}){5}\b/gi;
 // A URL's authority ("wss://broker.example.com:8883"), and a host name with a public or a local suffix.
 const AUTHORITY = /\b([a-z][\w+.-]*:\/\/)[^\s/?#"'`)\]]+/gi;
 const HOST_NAME =
-  /\b(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+(?:com|net|org|io|cn|de|it|eu|uk|fr|info|biz|local|lan|home|internal|localdomain|corp|intranet|arpa)\b/gi;
+  /\b(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+(?:com|net|org|io|cn|de|it|eu|uk|fr|biz|local|lan|internal|localdomain|corp|intranet|arpa)\b/gi;
 // A name with a port ("broker:8883", "inverter-7:5743").
 const HOST_PORT = /\b[a-z][\w-]*:\d{4,5}\b/gi;
 // Coordinates: a latitude/longitude pair, or a figure after a word naming one.
