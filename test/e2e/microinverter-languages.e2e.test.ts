@@ -98,6 +98,32 @@ describe.each([
   });
 });
 
+describe('the microinverter settings on a 360 px phone', () => {
+  it('shows the whole German Bluetooth title and the whole Bluetooth name', async () => {
+    j.world.reset();
+    const frame = await open('Microinverter: settings', 'miv-setting-page', 'de-DE');
+    await j.page.evaluate(() => {
+      document.querySelector<HTMLElement>('#phone')!.style.width = '360px';
+    });
+    const row = frame.locator('dev-common-setting-page .row[data-title="Bluetooth-Einstellungen"]');
+    await expect.poll(() => row.locator('.detail').textContent()).toMatch(/_qxiot_/);
+    await settled(frame);
+    for (const part of ['.title', '.detail']) {
+      const cut = await row
+        .locator(part)
+        .evaluate(
+          (el) =>
+            el.scrollWidth > el.clientWidth + 0.5 ||
+            el.scrollHeight > el.clientHeight + 0.5 ||
+            getComputedStyle(el).textOverflow === 'ellipsis',
+        );
+      expect(cut, part).toBe(false);
+    }
+    expect(await row.locator('.title').textContent()).toBe('Bluetooth-Einstellungen');
+    await screenshot(j.page, 'microinverter-settings-360-de');
+  });
+});
+
 describe('the microinverter launcher', () => {
   it('lists the direct home and direct settings', async () => {
     const frame = await open(

@@ -121,14 +121,15 @@ export class CommonSettingPage extends LitElement {
       display: flex;
       align-items: center;
       gap: 12px;
-      height: 44px;
-      padding: 0 16px;
+      min-height: 44px;
+      padding: 4px 16px;
       background: ${deviceCss.card};
       box-sizing: border-box;
       cursor: pointer;
     }
     .row.header {
-      height: 30px;
+      min-height: 30px;
+      padding: 0 16px;
       background: ${deviceCss.canvas};
       cursor: default;
     }
@@ -137,9 +138,10 @@ export class CommonSettingPage extends LitElement {
       max-width: 50%;
       font-size: 15px;
       color: ${deviceCss.title};
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
+      /* A long title or value (a German title, a device's Bluetooth name) wraps onto a second line rather
+         than being cut on a narrow phone. */
+      line-height: 1.25;
+      overflow-wrap: break-word;
     }
     /* Only a detail needs the other half of the row; without one a long title takes what it needs. */
     .row:not(:has(.detail)) .title {
@@ -165,9 +167,8 @@ export class CommonSettingPage extends LitElement {
       min-width: 0;
       font-size: 14px;
       color: ${deviceCss.detail};
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
+      line-height: 1.25;
+      overflow-wrap: anywhere;
       text-align: right;
     }
     .detail.boxed {

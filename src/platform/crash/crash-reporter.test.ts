@@ -49,6 +49,40 @@ describe('what a crash report carries', () => {
       new Error('device fc-0003 of station st-0001 (INV0001) is gone'),
       ['fc-0003', 'st-0001', 'INV0001'],
     ],
+    [
+      'MAC addresses',
+      new Error('no reply from a4:c1:38:0f:2e:9b nor from A4-C1-38-0F-2E-9C'),
+      ['a4:c1', '2e:9b', 'A4-C1', '2E-9C'],
+    ],
+    [
+      'network names',
+      new Error('cannot join SSID Weber-Home-5G, last ssid=FritzBox7590, Wi-Fi network Anna_WLAN'),
+      ['Weber', 'FritzBox', 'Anna'],
+    ],
+    [
+      'host names',
+      new Error(
+        'no route to inverter-7.home.lan, mqtt.weber-solar.com nor broker:8883 (wss://relay.example.net:443)',
+      ),
+      ['inverter-7', 'weber-solar', 'nas', 'broker', '8883', 'relay'],
+    ],
+    [
+      'coordinates',
+      new Error('no weather for 48.1374,11.5755 (lat 45.4642, lng: 9.19)'),
+      ['48.1374', '11.5755', '45.4642', '9.19'],
+    ],
+    [
+      'short phone numbers',
+      new Error('call 555-0134, (030) 1234 or +39 06 1234, phone 12345, fax 1701234'),
+      ['555', '0134', '030', '1234', '12345', '1701234'],
+    ],
+    [
+      'keys of letters only',
+      new Error(
+        'refused QmXpLrTzKvBnWcYdHsJf and zqxjkvbnmwplrtyhgfdsa, token: abcdef, Bearer AbCdEfGhIj+kLm/n',
+      ),
+      ['QmXpLrTzKvBnWcYdHsJf', 'zqxjkvbnmwplrtyhgfdsa', 'abcdef', 'AbCdEfGhIj'],
+    ],
   ])('leaves out %s', (_name, error, secrets) => {
     const report = reportOf(error, '/powerStation/home?token=eyJhbGciOiJIUzI1NiJ9&stationId=77');
     const text = JSON.stringify(report);
@@ -70,6 +104,34 @@ describe('what a crash report carries', () => {
     expect(report.stack).toMatch(/:\d+:\d+\)?$/m);
     expect(scrubMessage('no reply within 150 ms for the 3 blocks: TypeError')).toBe(
       'no reply within 150 ms for the 3 blocks: TypeError',
+    );
+  });
+
+  it.each([
+    'this.props.getDeviceData is not a function',
+    'this.home.info is undefined in device.info',
+    'internationalization of notAvailableOnThisDevice failed: network error',
+    'session expired, token refused, Wi-Fi is off',
+    'no reply within 150 ms for the 3 blocks: TypeError',
+    'the key is not in the table (siid 8 of 12)',
+  ])('keeps the ordinary words of "%s"', (message) => {
+    expect(scrubMessage(message)).toBe(message);
+  });
+
+  it('keeps the line and column of a frame whose URL has a query', () => {
+    const error = new Error('x');
+    error.stack = [
+      'Error: x',
+      '    at load (https://app.example/assets/a.js?v=eyJhbGciOiJIUzI1NiJ9&id=5:12:34)',
+      '    at https://app.example/assets/b.js#st-0001:7:8',
+      'run@https://app.example/c.js?token=abc:5:6',
+    ].join('\n');
+    expect(reportOf(error).stack).toBe(
+      [
+        '    at load (https://app.example/assets/a.js:12:34)',
+        '    at https://app.example/assets/b.js:7:8',
+        'run@https://app.example/c.js:5:6',
+      ].join('\n'),
     );
   });
 

@@ -4,6 +4,7 @@ import { mountNavigator, settle, type PageHarness } from '../../flqx/testing/pag
 import { ModalRoute, PageRoute } from './route';
 import { RouteObserver, type RouteAware } from './route-observer';
 import { moduleShown, systemBack } from '../system/system-ui';
+import { PLATFORM_CHANNEL } from '../channels/channel-names';
 
 let h: PageHarness;
 beforeEach(async () => {
@@ -101,6 +102,12 @@ describe('AppNavigator', () => {
     await settle();
     expect(h.nav.routes).toHaveLength(1);
     await expect(result).resolves.toBeUndefined();
+    // The app coming back to the foreground opens nothing: the page still loading stays closed.
+    await h.host.call(PLATFORM_CHANNEL, 'lifecycle.changed', 'resumed');
+    const later = h.nav.push(page('/later'));
+    await settle();
+    expect(h.nav.routes).toHaveLength(1);
+    await expect(later).resolves.toBeUndefined();
     moduleShown();
     void h.nav.push(page('/again'));
     await settle();

@@ -43,16 +43,24 @@ export function leaveModule(): void {
   h.notify(PLATFORM_CHANNEL, 'system.leave');
 }
 
-/** Counts the host showing the module (a page opened, the app brought back). */
+/** Counts the host opening a page of the module. */
 let shown = 0;
 
-/** The host opened a page of the module or brought the app back: a later exit leaves again. */
+/** The host opened a page of the module: a later exit leaves again. */
 export function moduleShown(): void {
   leftOn = undefined;
   shown++;
 }
 
-/** How often the host has shown the module so far: a change says it was shown again after an exit. */
+/**
+ * The app came back to the foreground: a later exit leaves again. It opens no page, so it does not count as
+ * the module shown again: a page whose chunk was loading when the system back left the module stays closed.
+ */
+function moduleResumed(): void {
+  leftOn = undefined;
+}
+
+/** How often the host has opened a page of the module so far: a change says it was shown again after an exit. */
 export function moduleShownCount(): number {
   return shown;
 }
@@ -88,7 +96,7 @@ const platformMethods = new Map<string, (args: unknown) => unknown>([
       // The host's own screens may have changed the status bar meanwhile: send the next style again.
       if (args === 'resumed') {
         lastStyle = undefined;
-        moduleShown();
+        moduleResumed();
       }
       appLifecycle.add(args as AppLifecycleState);
     },

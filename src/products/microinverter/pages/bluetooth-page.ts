@@ -107,10 +107,9 @@ export class MivBluetoothPage extends MivParamPage {
     await this.chooseLock(chosen);
   }
 
-  /** Writes the chosen mode, unless it is the one chosen last. */
+  /** Writes the chosen mode, unless it is the one chosen last; it shows once the device took it. */
   async chooseLock(chosen: boolean): Promise<void> {
-    if (chosen === this.latest(MivSpecs.bleLock)) return;
-    await this.setConfirmed(MivSpecs.bleLock, chosen);
+    await this.choose(MivSpecs.bleLock, chosen);
   }
 
   buildWidget() {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerRegion } from '../../../common/model/locale-model';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { Spec } from '../../../device/mqtt/spec';
@@ -16,6 +16,8 @@ import { MivHomePage } from './home-page';
 import { fillGaps, specOfKey } from '../utils/energy-info';
 import { SpecDataModel } from '../../../device/model/data-model';
 import { ElcPrice } from '../model/elc-price';
+import { MivS } from '../l10n/miv-s';
+import { MivRoutes } from '../routes-paths';
 
 const P = 'p-mi900';
 const D = 'miv-0001';
@@ -50,6 +52,30 @@ describe('the cloud home page', () => {
     world.devices.setProperty(P, D, 2, 5, 250);
     await world.until(() => flow(page).values.pv1Power === 250);
     expect(flow(page).values.outputPower).toBe(412);
+  });
+
+  it('lets a keyboard open the statistics from the Energy and Earth cards, each named by its title', async () => {
+    const page = await world.open(() => new MivHomePage());
+    await world.drain();
+    const opened: string[] = [];
+    const nav = await import('../../../common/utils/foundation');
+    const spy = vi.spyOn(nav, 'navigateTo').mockImplementation((path: string) => {
+      opened.push(path);
+      return Promise.resolve(undefined);
+    });
+    for (const tag of ['miv-energy-card', 'miv-earth-card'] as const) {
+      const card = page.shadowRoot!.querySelector(tag)!;
+      await card.updateComplete;
+      const head = card.shadowRoot!.querySelector('.head')!;
+      // A button: Tab reaches it, Enter and Space press it.
+      expect(head).toBeInstanceOf(HTMLButtonElement);
+      expect(head.textContent!.trim()).toBe(
+        tag === 'miv-energy-card' ? MivS.current.energy : MivS.current.earth,
+      );
+      (head as HTMLButtonElement).click();
+    }
+    expect(opened).toEqual([MivRoutes.energy, MivRoutes.earth]);
+    spy.mockRestore();
   });
 
   it('fills only the gaps from the energy information', async () => {

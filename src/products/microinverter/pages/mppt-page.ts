@@ -118,7 +118,7 @@ export class MivMpptPage extends MivParamPage {
   async setProp(value: number): Promise<boolean> {
     this.dragValue = undefined;
     if (!mpptSendable(value)) return false;
-    return this.setOptimistic(MivSpecs.mppt, value);
+    return this.choose(MivSpecs.mppt, value, { optimistic: true });
   }
 
   private readonly onChanged = (v: number) => {

@@ -7,7 +7,8 @@ import { PropertyController } from '../../../device/page-model/property-controll
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { token } from '../../../flqx/theme/theme';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { keyOf, mivLink, tableOf, type MivLink } from '../utils/miv-link';
+import { addressKey, addressTable } from '../../../device/page-model/prop';
+import { mivLink, type MivLink } from '../utils/miv-link';
 
 /**
  * A parameter page of the microinverter: one page that reads and writes its properties through the cloud,
@@ -48,15 +49,18 @@ export abstract class MivParamPage extends DioAutoDisposeMixin(PageState) {
    * How the page reaches the device: directly while a direct link is up, else through the cloud, following
    * the device's pushes only where the page's cloud form does (chosen before the controller subscribes).
    */
-  readonly link: MivLink = mivLink(this.specs, { cloudPushes: this.listensCloud });
+  readonly link: MivLink = mivLink(this.specs, {
+    cloudPushes: this.listensCloud,
+    reported: (spec) => this.props.reported(addressKey(spec)),
+  });
   /** The page's values by address, kept as the device sends them; writes, rollback and toasts are its. */
-  readonly props = new PropertyController(this, tableOf(this.specs), this.link, {
+  readonly props = new PropertyController(this, addressTable(this.specs), this.link, {
     isOnline: () => this.link.direct || NativeProperties.instance.of(Device)?.state !== 'OFFLINE',
   });
   /** The page's values read by address. */
   readonly model = {
-    get: (spec: Spec) => this.props.get(keyOf(spec)),
-    has: (spec: Spec) => this.props.has(keyOf(spec)),
+    get: (spec: Spec) => this.props.get(addressKey(spec)),
+    has: (spec: Spec) => this.props.has(addressKey(spec)),
   };
 
   /** The properties the page reads and takes reports of. */
@@ -118,25 +122,22 @@ export abstract class MivParamPage extends DioAutoDisposeMixin(PageState) {
     this.props.apply(props);
   }
 
-  /**
-   * The value the person chose last for the address: that of a write still out, else the one shown. A
-   * choice that does nothing when it is "the present one" compares with this, so a tap back to the
-   * shown value while a write is out still goes out.
-   */
-  latest(spec: Spec): unknown {
-    return this.props.latest(keyOf(spec));
-  }
-
   /** Shows the value at once and takes it back when the device refuses it (the latest write decides). */
   setOptimistic(spec: Spec, value: unknown): Promise<boolean> {
-    this.link.previous.set(spec, this.model.get(spec));
-    return this.props.write(keyOf(spec), value, { optimistic: true });
+    return this.props.write(addressKey(spec), value, { optimistic: true });
   }
 
   /** Shows the value once the device took it; a refusal only says so. */
   setConfirmed(spec: Spec, value: unknown): Promise<boolean> {
-    this.link.previous.set(spec, this.model.get(spec));
-    return this.props.write(keyOf(spec), value);
+    return this.props.write(addressKey(spec), value);
+  }
+
+  /**
+   * "The person chose `value`" for the address: written unless it is the latest choice (a write still out,
+   * else what the device holds), never compared with what the page shows.
+   */
+  choose(spec: Spec, value: unknown, opts: { optimistic?: boolean } = {}): Promise<boolean> {
+    return this.props.choose(addressKey(spec), value, opts);
   }
 
   override dispose(): void {

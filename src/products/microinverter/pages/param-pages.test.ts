@@ -91,6 +91,20 @@ describe('the cloud parameter pages', () => {
     expect(page.model.get(MivSpecs.mppt)).toBe(500);
   });
 
+  it('send what the device reported as the old value, not a limit shown ahead of it', async () => {
+    const page = await open(() => new MivMpptPage());
+    await world.until(() => page.shown === 600);
+    world.cloud.latencyMs = 100;
+    const first = page.setProp(500);
+    await world.until(() => page.shown === 500);
+    unit().failItem(2, 2);
+    const second = page.setProp(400);
+    await Promise.all([first, second]);
+    world.cloud.latencyMs = 0;
+    const items = mivCloudOf(world.cloud.state).writes.map((w) => (w as { items: unknown[] }).items[0]);
+    expect(items.map((i) => (i as { oldValue?: unknown }).oldValue)).toEqual([600, 600]);
+  });
+
   it('drop limits outside 10 to 800, from the buttons too', async () => {
     const page = await open(() => new MivMpptPage(), 800);
     await world.until(() => page.shown === 600);

@@ -36,7 +36,7 @@ export class MivPowerPage extends MivParamPage {
     return this.model.get(MivSpecs.power) === true;
   }
 
-  private readonly onChanged = (v: boolean) => void this.setOptimistic(MivSpecs.power, v);
+  private readonly onChanged = (v: boolean) => void this.choose(MivSpecs.power, v, { optimistic: true });
 
   buildWidget() {
     const s = MivS.of(this);

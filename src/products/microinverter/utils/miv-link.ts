@@ -4,27 +4,11 @@ import { writeThroughCloud } from '../../../device/data/cloud-property-write';
 import { DirectState } from '../../../device/model/product-direct-state';
 import type { PropertyMap, Spec, SpecValue } from '../../../device/mqtt/spec';
 import { DeviceLinks, devicePacing, type DeviceLink } from '../../../device/page-model/device-link';
-import { prop, type PropDef } from '../../../device/page-model/prop';
 import { BleDeviceLink } from './ble-device-link';
-
-/** The name of an address in a page's table: "siid/piid". */
-export const keyOf = (spec: Spec): string => spec.join('/');
-
-/** A page's table over its addresses, each value kept as the device sends it. */
-export function tableOf(specs: readonly Spec[]): Readonly<Record<string, PropDef<unknown>>> {
-  return Object.fromEntries(
-    specs.map((s) => [
-      keyOf(s),
-      prop.custom<unknown>(s.siid, s.piid, (v) => (v === undefined ? undefined : v)),
-    ]),
-  );
-}
 
 /** How a microinverter parameter page reaches its device: through the cloud, or directly over Bluetooth LE. */
 export interface MivLink extends DeviceLink {
   readonly direct: boolean;
-  /** The value shown before each write, by address: the cloud write sends it along as "oldValue". */
-  readonly previous: Map<Spec, unknown>;
   /** Starts taking the device's own reports. */
   start(): Promise<void>;
   dispose(): void;
@@ -36,16 +20,23 @@ export interface MivLinkOptions {
    * the page's property controller subscribes as the page connects, before the page's own start.
    */
   cloudPushes?: boolean;
+  /**
+   * What the device last reported for an address (the page's controller knows it): the cloud write sends
+   * it along as "oldValue", never a value the page showed ahead of the device.
+   */
+  reported?: (spec: Spec) => unknown;
 }
 
 /** Reads and pushes over the Spec-keyed MQTT link; writes through the cloud route with the old value. */
 class CloudLink implements MivLink {
   readonly direct = false;
-  readonly previous = new Map<Spec, unknown>();
   readonly pacing = devicePacing();
   private readonly mqtt = DeviceLinks.specMqtt();
 
-  constructor(private readonly pushes: boolean) {}
+  constructor(
+    private readonly pushes: boolean,
+    private readonly reported: (spec: Spec) => unknown,
+  ) {}
 
   read(specs: readonly Spec[]): Promise<PropertyMap> {
     return this.mqtt.read(specs);
@@ -53,9 +44,7 @@ class CloudLink implements MivLink {
 
   async write(items: readonly SpecValue[]): Promise<void> {
     const d = NativeProperties.instance.of(Device);
-    await writeThroughCloud({ productId: d?.productId, deviceId: d?.deviceId }, items, (spec) =>
-      this.previous.get(spec),
-    );
+    await writeThroughCloud({ productId: d?.productId, deviceId: d?.deviceId }, items, this.reported);
   }
 
   changes(listener: (changed: PropertyMap) => void): () => void {
@@ -71,7 +60,6 @@ class CloudLink implements MivLink {
 
 class DirectLink extends BleDeviceLink implements MivLink {
   readonly direct = true;
-  readonly previous = new Map<Spec, unknown>();
 
   /** Direct pages find notifications on (the direct home page switched them on): they only subscribe. */
   override async start(): Promise<void> {
@@ -90,5 +78,7 @@ class DirectLink extends BleDeviceLink implements MivLink {
  * through the cloud otherwise.
  */
 export function mivLink(accept: readonly Spec[], options: MivLinkOptions = {}): MivLink {
-  return DirectState.isDirect ? new DirectLink(accept) : new CloudLink(options.cloudPushes ?? true);
+  return DirectState.isDirect
+    ? new DirectLink(accept)
+    : new CloudLink(options.cloudPushes ?? true, options.reported ?? (() => undefined));
 }

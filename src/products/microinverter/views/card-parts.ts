@@ -1,4 +1,4 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
 import {
   mdiCashMultiple,
   mdiClockOutline,
@@ -11,7 +11,7 @@ import {
 } from '@mdi/js';
 import { decimalFormat } from '../../../common/utils/format-util';
 import { ZNImage } from '../../../flqx/model/zn-image';
-import { token } from '../../../flqx/theme/theme';
+import { focusRing, token } from '../../../flqx/theme/theme';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
@@ -59,9 +59,16 @@ export const cardStyles = css`
     font-weight: 500;
     color: ${token.color.text};
   }
-  .head.tappable {
+  button.head {
+    width: 100%;
+    margin: 0;
+    border: 0;
+    background: none;
+    font-family: inherit;
+    text-align: start;
     cursor: pointer;
   }
+  ${focusRing}
   .item {
     display: flex;
     align-items: flex-start;
@@ -86,12 +93,16 @@ export const cardStyles = css`
   }
 `;
 
-/** A card's title row; with a tap action it has an arrow and the whole row opens something. */
+/**
+ * A card's title row; with a tap action it is a button (Tab reaches it, Enter and Space press it, its title
+ * names it) with an arrow, and the whole row opens something.
+ */
 export function listHead(title: string, onTap?: () => void): TemplateResult {
-  return html`<div class="head ${onTap ? 'tappable' : ''}" @click=${onTap ?? nothing}>
+  if (!onTap) return html`<div class="head"><span>${title}</span></div>`;
+  return html`<button class="head" @click=${onTap}>
     <span>${title}</span>
-    ${onTap ? znImage(new ZNImage(img('arrow'), 24, 24)) : nothing}
-  </div>`;
+    ${znImage(new ZNImage(img('arrow'), 24, 24))}
+  </button>`;
 }
 
 /** One figure: icon, title with the value at the line's end, and a subtitle. */

@@ -2,7 +2,7 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ViewState } from '../../../flqx/base/view-state';
 import { ZNImage } from '../../../flqx/model/zn-image';
-import { token } from '../../../flqx/theme/theme';
+import { focusRing, token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { StationPath } from '../utils/station-path';
 import './m-card';
@@ -12,10 +12,17 @@ import './station-home-assets';
 @customElement('station-flow-node')
 export class FlowNode extends ViewState {
   static override styles = css`
+    ${focusRing}
     :host {
       display: block;
     }
     .node {
+      width: 100%;
+      margin: 0;
+      border: 0;
+      background: none;
+      font-family: inherit;
+      text-align: start;
       display: flex;
       align-items: center;
       height: 100%;
@@ -57,7 +64,7 @@ export class FlowNode extends ViewState {
       this.battery ??
       (this.image ? znImage(new ZNImage(StationPath.image(this.image).toString(), 64, 64)) : nothing);
     return html`<station-m-card .cardWidth=${this.cardWidth} .cardHeight=${80}>
-      <div class="node" @click=${() => this.onTap?.()}>
+      <button class="node" ?disabled=${!this.onTap} @click=${() => this.onTap?.()}>
         ${leading}
         <div class="texts">
           ${
@@ -69,7 +76,7 @@ export class FlowNode extends ViewState {
           }
           <div class="title" data-role="node-title">${this.titleText}</div>
         </div>
-      </div>
+      </button>
     </station-m-card>`;
   }
 }

@@ -1,6 +1,6 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { token } from '../../../flqx/theme/theme';
+import { focusRing, token } from '../../../flqx/theme/theme';
 import type { Statistics } from './statistics';
 
 /** The width of each cell: an equal share of the row less the 1-wide divider. */
@@ -10,11 +10,16 @@ export const cellWidth = (total: number, count: number): number => total / count
 @customElement('station-home-statistical')
 export class HomeStatisticalWidget extends LitElement {
   static override styles = css`
+    ${focusRing}
     :host {
       display: flex;
       align-items: center;
     }
     .cell {
+      margin: 0;
+      border: 0;
+      background: none;
+      font-family: inherit;
       display: flex;
       flex-direction: column;
       align-items: center;
@@ -47,10 +52,10 @@ export class HomeStatisticalWidget extends LitElement {
     return this.statistics.map(
       (s, i) =>
         html`${i > 0 ? html`<div class="divider"></div>` : nothing}
-          <div class="cell" style="width:${w}px" data-role="statistic" @click=${() => s.onTap?.()}>
-            <div class="upper">${s.upperText}</div>
-            <div class="lower">${s.lowerText}</div>
-          </div>`,
+          <button class="cell" style="width:${w}px" data-role="statistic" @click=${() => s.onTap?.()}>
+            <span class="upper">${s.upperText}</span>
+            <span class="lower">${s.lowerText}</span>
+          </button>`,
     );
   }
 }

@@ -8,6 +8,7 @@ import { useDevicePageWorld } from '../../../device/testing/use-device-page-worl
 import { EventMessage } from '../../../flqx/model/event-msg';
 import { SingleBus } from '../../../flqx/utils/single-bus';
 import { RouteTable } from '../../../platform/router/route-table';
+import { StationHomeS } from '../l10n/station-home-s';
 import { stationCurrency } from '../utils/station-currency';
 import { HomePage } from './station-home-page';
 
@@ -143,6 +144,36 @@ describe('station home page', () => {
     await world.close();
   });
 
+  it('lets a keyboard reach and open its rows and the flow nodes, each named in the page language', async () => {
+    const page = await openHome();
+    await world.drain();
+    await page.updateComplete;
+    const flow = page.shadowRoot!.querySelector('station-energy-flow')!;
+    await (flow as HTMLElement & { updateComplete: Promise<unknown> }).updateComplete;
+    const nodes = [...flow.shadowRoot!.querySelectorAll('station-flow-node')];
+    await Promise.all(
+      nodes.map((n) => (n as HTMLElement & { updateComplete: Promise<unknown> }).updateComplete),
+    );
+    const targets = [
+      ...['energy', 'electricity', 'fee-setting', 'self-sufficient-head'].map((role) =>
+        page.shadowRoot!.querySelector(`[data-role="${role}"]`)!,
+      ),
+      ...nodes.map((n) => n.shadowRoot!.querySelector('.node')!),
+      ...page.shadowRoot!.querySelector('station-home-statistical')!.shadowRoot!.querySelectorAll('.cell'),
+    ];
+    expect(nodes.length).toBeGreaterThan(0);
+    for (const t of targets) {
+      // A button: focusable, and Enter and Space press it.
+      expect(t).toBeInstanceOf(HTMLButtonElement);
+      expect((t as HTMLButtonElement).disabled).toBe(false);
+      expect(t.textContent!.replace(/\s+/g, ' ').trim()).not.toBe('');
+    }
+    expect(page.shadowRoot!.querySelector('[data-role="energy"]')!.textContent).toContain(
+      StationHomeS.current.p1018_energy,
+    );
+    await world.close();
+  });
+
   it('shows "--" for a live figure out of range, and the others as they are', async () => {
     const steps = stationHomeOf(world.cloud.state).stations['st-1']!.steps;
     steps[0] = { ...steps[0], pv_power: 1e308 };
@@ -199,6 +230,24 @@ describe('station home without its station', () => {
       await world.close();
     },
   );
+});
+
+describe('station home after a failed first load', () => {
+  it('loads the station again with the 3 s reload, and what it loads beside it, without a press', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    world.cloud.failing = /device\/route/;
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.detailFailed);
+    const extra = vi.spyOn(page, 'getExtraData');
+    world.cloud.failing = undefined;
+    vi.advanceTimersByTime(3000);
+    await world.until(() => page.station !== undefined);
+    await page.updateComplete;
+    expect(page.detailFailed).toBe(false);
+    expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
+    expect(extra).toHaveBeenCalledTimes(1);
+    await world.close();
+  });
 });
 
 describe('station home refresh cadence', () => {

@@ -20,7 +20,7 @@ import { EventFunction } from '../../../flqx/mixin/event';
 import type { EventMessage } from '../../../flqx/model/event-msg';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
-import { token } from '../../../flqx/theme/theme';
+import { focusRing, token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import '../../../flqx/widgets/arrow';
 import { Direction } from '../../../flqx/widgets/arrow';
@@ -82,6 +82,20 @@ export class HomePage
   static override pageName = 'StationHomePage';
   static override styles = css`
     ${PageState.styles}
+    ${focusRing}
+    button.link,
+    button.stat-head {
+      width: 100%;
+      border: 0;
+      margin: 0;
+      background: none;
+      font-family: inherit;
+      text-align: start;
+      box-sizing: border-box;
+    }
+    button.stat-head {
+      padding: 0;
+    }
     .list {
       padding: 0 18px calc(24px + env(safe-area-inset-bottom, 0px));
       overscroll-behavior: none;
@@ -275,12 +289,16 @@ export class HomePage
     this.refreshTimer = undefined;
   }
 
-  /** One second of the refresh timer: live data every third tick, the station every sixtieth. */
+  /**
+   * One second of the refresh timer: live data every third tick, the station every sixtieth, and every third
+   * while its first load failed (it recovers with the live reload, not a minute later).
+   */
   onTick(): void {
     this.tickCount++;
     if (!this.isFocus) return;
-    if (this.tickCount % LIVE_EVERY === 0) void this.getStationData();
-    if (this.tickCount % STATION_EVERY === 0) void this.getStationDetail();
+    const live = this.tickCount % LIVE_EVERY === 0;
+    if (live) void this.getStationData();
+    if (this.tickCount % STATION_EVERY === 0 || (live && this.detailFailed)) void this.getStationDetail();
   }
 
   private pause(): void {
@@ -398,10 +416,13 @@ export class HomePage
         const station = Station.fromJson(
           await PowerStationApi.getStationDetail(this.stationId, this.cancelToken),
         );
+        const recovered = this.detailFailed;
         this.safeSetState(() => {
           this.station = station;
           this.detailFailed = false;
         });
+        // The first load failed, and what the home loads beside the station with it: ask for that again too.
+        if (recovered && this.mounted) this.loadBesideStation();
       } catch (e) {
         // Without the station there is nothing to show: say so. Once shown, a failed reload keeps it.
         if (!this.station && !this.cancelToken.signal.aborted) {
@@ -484,10 +505,10 @@ export class HomePage
 
   private link(role: string, image: string, label: string, onTap: () => void) {
     return html`<station-m-card .marginTop=${10}>
-      <div class="link" data-role=${role} @click=${onTap}>
+      <button class="link" data-role=${role} @click=${onTap}>
         ${znImage(new ZNImage(StationPath.image(image).toString(), 28, 28))}
         <span class="label">${label}</span>${this.arrow()}
-      </div>
+      </button>
     </station-m-card>`;
   }
 
@@ -497,7 +518,7 @@ export class HomePage
     const use = p?.electricUsePercent;
     const kwh = (v: number | undefined) => (v === undefined ? '--' : `${decimalFormat(v)}kWh`);
     return html`<div class="stat">
-      <div
+      <button
         class="stat-head"
         data-role="self-sufficient-head"
         @click=${() => this.showFeatureDialog(s.p1018_self_sufficient, s.p1018_self_sufficient_msg)}
@@ -506,7 +527,7 @@ export class HomePage
         <span class="feature">
           ${znImage(new ZNImage(StationPath.image('icon_features').toString(), 16, 16))}
         </span>
-      </div>
+      </button>
       <div class="percent" data-role="self-sufficiency" @click=${() => this.openEnergy(1)}>
         ${use === undefined ? '--' : `${decimalFormatOne(use * 100)}%`}
       </div>
@@ -574,14 +595,14 @@ export class HomePage
       ${
         showFaults
           ? html`<station-m-card .marginTop=${10}>
-              <div
+              <button
                 class="link"
                 data-role="faults"
                 @click=${() => void navigateTo(DeviceRoutePaths.stationFault)}
               >
                 ${znImage(new ZNImage(StationPath.image('alarm').toString(), 28, 28))}
                 <span class="label">${DeviceS.of(this).fault_format(this.faultCount)}</span>${this.arrow()}
-              </div>
+              </button>
             </station-m-card>`
           : nothing
       }

@@ -1281,6 +1281,12 @@ export const stationTexts = {
     en: 'The station was created, but devices cannot be added now. Add them from the station later.',
     de: 'Die Anlage wurde angelegt, Geräte können aber jetzt nicht hinzugefügt werden. Bitte später in der Anlage hinzufügen.',
   },
+  station_created_changes_not_saved: {
+    zh: '电站已创建，之后的修改未保存，请在电站设置中修改',
+    en: 'The station was already created; the changes made since were not saved. Change them in the station settings.',
+    de: 'Die Anlage wurde bereits angelegt; die Änderungen seitdem wurden nicht gespeichert. Bitte in den Anlageneinstellungen ändern.',
+    it: "L'impianto è già stato creato; le modifiche successive non sono state salvate. Modificale nelle impostazioni dell'impianto.",
+  },
   sun: { zh: '周日', en: 'Sunday', de: 'Sonntag', it: 'do' },
   thu: { zh: '周四', en: 'Thursday', de: 'Donnerstag', it: 'gi' },
   tue: { zh: '周二', en: 'Tuesday', de: 'Dienstag', it: 'ma' },

@@ -44,6 +44,22 @@ export class NewStationForm {
     this.station.capacity = /^\d+$/.test(text) ? Number(text) : undefined;
   }
 
+  /** What the person has entered, as one text: two equal texts mean nothing was changed in between. */
+  inputs(): string {
+    const st = this.station;
+    return JSON.stringify([
+      this.source,
+      this.customer?.id,
+      st.name,
+      st.capacity,
+      st.country,
+      st.timeZone,
+      this.address,
+      this.currency,
+      this.rules.map((r) => [r.isSale, r.toJson()]),
+    ]);
+  }
+
   /** The first missing input's message, or none when the station can be created. */
   check(): string | undefined {
     const s = StationS.current;

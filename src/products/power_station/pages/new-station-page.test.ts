@@ -78,6 +78,37 @@ describe('the new-station page', () => {
     expect(creates()).toHaveLength(1);
   });
 
+  it('says that edits made after a create answered without an id were not saved', async () => {
+    stationCloudOf(world.cloud.state).createAnswersWithoutId = true;
+    const page = await world.open(() => new NewPowerStationPage());
+    const f = page.form;
+    f.station.name = 'Barn';
+    f.setCapacity('9');
+    f.selectCountry('China');
+    f.address = 'Dorfstraße 2';
+    let left = false;
+    page.back = () => (left = true);
+    const button = (action: string) =>
+      page.shadowRoot!.querySelector<HTMLButtonElement>(`[data-action="${action}"]`)!;
+    button('save-add-device').click();
+    await world.until(() => ToastUtils.currentText !== undefined);
+    ToastUtils.close();
+    f.station.name = 'Big barn';
+    f.setCapacity('12');
+    button('save-close').click();
+    await world.until(() => ToastUtils.currentText !== undefined);
+    await world.drain();
+    expect([ToastUtils.currentText, left, creates().length]).toEqual([
+      StationS.current.station_created_changes_not_saved,
+      false,
+      1,
+    ]);
+    // Told once: the next save closes the page with the station as it was made.
+    button('save-close').click();
+    await world.until(() => left);
+    expect(creates()).toHaveLength(1);
+  });
+
   it('leaves nothing behind after 50 visits', async () => {
     await world.expectNoLeaks(() => new NewPowerStationPage());
   });

@@ -230,10 +230,20 @@ export class NewPowerStationPage extends LocationMixin(
 
   /** Set once the cloud made the station: a later save must not make a second one. */
   private created = false;
+  /** The form as the station was made (or as last said to be unsaved): edits after it cannot reach the cloud. */
+  private createdInputs = '';
 
   /** True once the station exists in the cloud. */
   async createStation(): Promise<boolean> {
-    if (this.created) return true;
+    if (this.created) {
+      // The station exists but came back without its id, so this page cannot change it: a save after edits
+      // says once that they were not saved (the next save goes on as the station is).
+      const inputs = this.form.inputs();
+      if (inputs === this.createdInputs) return true;
+      this.createdInputs = inputs;
+      showToast(StationS.current.station_created_changes_not_saved);
+      return false;
+    }
     const problem = this.form.check();
     if (problem) {
       showToast(problem);
@@ -243,6 +253,7 @@ export class NewPowerStationPage extends LocationMixin(
       const answer = await PowerStationApi.createStation(this.form.body(new Date()), this.cancelToken);
       this.created = true;
       Station.fromJson(answer, this.form.station);
+      this.createdInputs = this.form.inputs();
       return true;
     } catch (e) {
       showErrorToast(e);

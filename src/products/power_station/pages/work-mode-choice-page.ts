@@ -140,6 +140,12 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(DioAutoDisposeMixin(
     return (await this.props?.write('mode', mode, { failText })) ?? false;
   }
 
+  /** The person chose the mode: written unless it is the latest choice already; a failure says so itself. */
+  private async choose(mode: string): Promise<boolean> {
+    const failText = () => StationS.current.p1018_param_set_fail;
+    return (await this.props?.choose('mode', mode, { failText })) ?? false;
+  }
+
   private held(mode: string): string | undefined {
     return this.direct ? this.direct.echoedMode : mode;
   }
@@ -150,7 +156,7 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(DioAutoDisposeMixin(
     const entry = this.createLoading(S.of(this).setting_up);
     try {
       // Not set: the write has said so, and the page stays open.
-      if (!(await this.write(mode)) || !this.mounted) return;
+      if (!(await this.choose(mode)) || !this.mounted) return;
       showToast(StationS.of(this).p1018_param_set_success);
       this.back(this.held(mode));
     } finally {

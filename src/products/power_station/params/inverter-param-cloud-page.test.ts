@@ -4,8 +4,11 @@ import { Spec } from '../../../device/mqtt/spec';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { findElement } from '../../../device/testing/find-element';
+import { SInputDialog } from '../views/s-input-dialog';
 import { StationS } from '../l10n/station-s';
 import { InverterParamCloudPage } from './inverter-param-cloud-page';
+import { BuildPanelCell } from './inverter-param-panel';
 import { BaseListTile } from './param-base-list-tile';
 import { SwitchListTileView } from './param-switch-list-tile';
 import { NumberListTileView } from './param-number-list-tile';
@@ -160,6 +163,50 @@ describe('inverter parameter page over the cloud', () => {
     world.devices.setProperty(INV1.product, INV1.device, 8, 7, 190);
     await world.until(() => shown(StationS.current.p1018_under_voltage_limit) === '190 V');
     expect(pageUpdates).toBe(0);
+    await world.close();
+  });
+
+  it('lets a keyboard fold its sections and open its rows, each named by its title', async () => {
+    await openPage();
+    await world.drain();
+    const panel = allDeep(BuildPanelCell)[0]!;
+    const header = panel.shadowRoot!.querySelector<HTMLElement>('.header')!;
+    expect([header.tabIndex, header.getAttribute('role')]).toEqual([0, 'button']);
+    for (const [key, expanded] of [
+      ['Enter', 'false'],
+      [' ', 'true'],
+      ['a', 'true'],
+    ] as const) {
+      header.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, composed: true }));
+      await panel.updateComplete;
+      expect(header.getAttribute('aria-expanded')).toBe(expanded);
+    }
+    const row = tile(StationS.current.p1018_under_voltage_limit)!;
+    let taps = 0;
+    row.onTap = () => void taps++;
+    await row.updateComplete;
+    const button = row.shadowRoot!.querySelector('button.title') as HTMLButtonElement;
+    expect([button.textContent!.trim(), button.disabled]).toEqual([
+      StationS.current.p1018_under_voltage_limit,
+      false,
+    ]);
+    // Enter and Space press a button, whose click reaches the row.
+    button.click();
+    expect(taps).toBe(1);
+    await world.close();
+  });
+
+  it('shows "--" for a pushed reading outside its row\'s range, and the figure again once it is back', async () => {
+    const page = await openPage();
+    const limit = StationS.current.p1018_under_voltage_limit;
+    const time = StationS.current.p1018_under_voltage_time;
+    world.devices.setProperty(INV1.product, INV1.device, 8, 7, 1e12);
+    world.devices.setProperty(INV1.product, INV1.device, 8, 8, 1e9);
+    await world.until(() => page.model.get(Spec.of(8, 8)) === 1e9);
+    await world.drain();
+    expect([shown(limit), shown(time)]).toEqual(['--', '--']);
+    world.devices.setProperty(INV1.product, INV1.device, 8, 7, 190);
+    await world.until(() => shown(limit) === '190 V');
     await world.close();
   });
 
@@ -433,21 +480,50 @@ describe('typed values reach the inverter', () => {
     await world.until(() => page.model.get(feedIn) === 50);
     await put(page, 5, 1);
     await put(page, 27, 0);
-    expect(await numberRow(feedIn).confirm('150', 50)).toBe(false);
+    expect(await numberRow(feedIn).confirm('150')).toBe(false);
     expect(ToastUtils.currentText).toBe('Please enter a value between -100 and 100');
-    expect(await numberRow(feedIn).confirm('-80.57', 50)).toBe(true);
+    expect(await numberRow(feedIn).confirm('-80.57')).toBe(true);
     expect(world.devices.device(INV2.product, INV2.device).get(8, 51)).toBe(-80.5);
     expect(page.model.get(feedIn)).toBe(-80.5);
     await world.close();
   });
 
-  it('writes a typed protection time as grid periods of the inverter’s standard', async () => {
+  it('a number typed back to the one shown while another write is out still goes out, and ends the row on it', async () => {
     const page = await openPage();
+    const limit = Spec.of(8, 7);
+    const start = page.model.get(limit);
+    const title = StationS.current.p1018_under_voltage_limit;
+    const shownText = shown(title);
+    /** Opens the row's dialog as a tap does and confirms the text. */
+    const type = async (text: string) => {
+      tile(title)!.shadowRoot!.querySelector<HTMLElement>('.row')!.click();
+      await world.drain(1);
+      const dialog = findElement(SInputDialog);
+      dialog.onConfirm!(text);
+    };
+    world.cloud.latencyMs = 100;
+    await type('150');
+    // The row still shows the held value: the person types it back before the first write settles.
+    expect(shown(title)).toBe(shownText);
+    await type(String(start));
+    const lastWritten = () =>
+      (stationCloudOf(world.cloud.state)?.writes?.at(-1) as { items?: { value?: unknown }[] } | undefined)
+        ?.items?.[0]?.value;
+    await world.until(() => lastWritten() === start);
+    world.cloud.latencyMs = 0;
+    await world.drain();
+    expect(world.devices.device(INV1.product, INV1.device).get(8, 7)).toBe(start);
+    expect(page.model.get(limit)).toBe(start);
+    await world.close();
+  });
+
+  it('writes a typed protection time as grid periods of the inverter’s standard', async () => {
+    await openPage();
     const time = Spec.of(8, 8);
-    expect(await numberRow(time).confirm('130', page.model.get(time))).toBe(true);
+    expect(await numberRow(time).confirm('130')).toBe(true);
     expect(world.devices.device(INV1.product, INV1.device).get(8, 8)).toBe(7);
     expect(shown(StationS.current.p1018_under_voltage_time)).toBe('140 ms(7 prd)');
-    expect(await numberRow(time).confirm('62001', 7)).toBe(false);
+    expect(await numberRow(time).confirm('62001')).toBe(false);
     expect(ToastUtils.currentText).toBe('Please enter a value between 0 and 62000');
     await world.close();
   });

@@ -208,6 +208,11 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(DioAutoDisposeMi
     this.cloud = undefined;
   }
 
+  /** A row's choice goes to the controller, which writes it unless it is the latest choice already. */
+  protected override choose(spec: Spec, value: unknown, optimistic: boolean): Promise<void> {
+    return this.writeRow(spec, value, optimistic);
+  }
+
   protected writeThenShow(spec: Spec, value: unknown): Promise<void> {
     return this.writeRow(spec, value, false);
   }
@@ -222,7 +227,7 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(DioAutoDisposeMi
     if (!props || this.presence.offline || !Object.hasOwn(props.table, name)) return;
     const loading = this.createLoading(S.current.setting_up);
     try {
-      await props.write(name, value, { optimistic, failText: () => StationS.current.p1018_param_set_fail });
+      await props.choose(name, value, { optimistic, failText: () => StationS.current.p1018_param_set_fail });
     } finally {
       this.removeLoading(loading);
     }

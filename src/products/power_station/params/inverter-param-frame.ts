@@ -60,13 +60,22 @@ export abstract class InverterParamFrame extends PageState implements ParamSecti
   private localeSubscription?: Subscription;
 
   readonly isDirected: boolean = false;
-  readonly setProp: ChangeCallback = (spec, value) => this.writeThenShow(spec, value);
-  readonly setPropRecover: ChangeCallback = (spec, value) => this.showThenWrite(spec, value);
+  readonly setProp: ChangeCallback = (spec, value) => this.choose(spec, value, false);
+  readonly setPropRecover: ChangeCallback = (spec, value) => this.choose(spec, value, true);
   readonly setMaintain: ChangeCallback = (spec, value) => this.maintain(spec, value);
   readonly onDisableCallback: DisableCallback = (context, spec) => this.isDisabled(context, spec);
   readonly onDisableCallbackLocked: DisableCallback = (context, spec) => this.isDisabledLocked(context, spec);
   readonly onDisableCallbackGuarded: DisableCallback = (context, spec) =>
     this.isLocked || this.isDisabled(context, spec);
+
+  /**
+   * A choice made on a row (a switch flipped, an entry or a number confirmed): shown once written, or at
+   * once and taken back when refused (`optimistic`). A variant whose controller compares it with the latest
+   * choice overrides this, so a choice already made is not sent again.
+   */
+  protected choose(spec: Spec, value: unknown, optimistic: boolean): Promise<void> {
+    return optimistic ? this.showThenWrite(spec, value) : this.writeThenShow(spec, value);
+  }
 
   protected abstract writeThenShow(spec: Spec, value: unknown): Promise<void>;
   protected abstract showThenWrite(spec: Spec, value: unknown): Promise<void>;

@@ -91,6 +91,7 @@ function timeRow(host: ParamSectionHost, title: string, piid: number): NumberLis
     displayFormatter: (v) => convertSafeFrequencyFormat(m, v),
     parser: (t) => parseInt(t),
     sendConversion: (ms) => convertSafeFrequencyData(m, ms),
+    readConversion: (periods) => periodsToMs(m, periods),
     minimum: () => 0,
     maximum: () => 62000,
     unit: 'ms',

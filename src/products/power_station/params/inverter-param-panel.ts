@@ -1,5 +1,5 @@
 import { css, html, LitElement } from 'lit';
-import { token } from '../../../flqx/theme/theme';
+import { focusRing, token } from '../../../flqx/theme/theme';
 import { customElement, property, state } from 'lit/decorators.js';
 import '../../../common/widgets/expansion-panel';
 import { cssColor } from '../../../flqx/widgets/color-css';
@@ -12,6 +12,7 @@ import { StationColors } from '../station-colors';
 @customElement('station-param-panel')
 export class BuildPanelCell extends LitElement {
   static override styles = css`
+    ${focusRing}
     :host {
       display: block;
     }
@@ -65,19 +66,33 @@ export class BuildPanelCell extends LitElement {
   @property({ attribute: false }) rows: unknown[] = [];
   @state() expanded = true;
 
+  private readonly toggle = () => {
+    this.expanded = !this.expanded;
+  };
+
+  /** Enter and Space fold or unfold the section, as a button's do. */
+  private readonly key = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    this.toggle();
+  };
+
   override render() {
     return html`<div class="card">
       <div
         class="header"
         role="button"
+        tabindex="0"
         aria-expanded=${this.expanded ? 'true' : 'false'}
-        @click=${() => (this.expanded = !this.expanded)}
+        aria-controls="body"
+        @click=${this.toggle}
+        @keydown=${this.key}
       >
         <span class="bar" style="background:${cssColor(StationColors.accent)}"></span>
         <span class="title">${this.titleText}</span>
         <common-expand-icon .expanded=${this.expanded} .duration=${200}></common-expand-icon>
       </div>
-      <div class="body ${this.expanded ? '' : 'closed'}">
+      <div class="body ${this.expanded ? '' : 'closed'}" id="body" ?inert=${!this.expanded}>
         <div class="inner">
           ${this.rows}
           <div class="gap"></div>

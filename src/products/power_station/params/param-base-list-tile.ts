@@ -1,5 +1,5 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { token } from '../../../flqx/theme/theme';
+import { focusRing, token } from '../../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { FEATURES_ICON } from './param-assets';
@@ -16,8 +16,17 @@ export const rowArrow = html`<svg class="arrow" viewBox="0 0 8 14" width="7" hei
 @customElement('station-param-tile')
 export class BaseListTile extends LitElement {
   static override styles = css`
+    ${focusRing}
     :host {
       display: block;
+    }
+    button.title {
+      border: 0;
+      margin: 0;
+      background: none;
+      font-family: inherit;
+      text-align: start;
+      cursor: inherit;
     }
     .row {
       min-height: 52px;
@@ -104,7 +113,15 @@ export class BaseListTile extends LitElement {
       @click=${this._tap}
     >
       <div class="head">
-        <span class="title dim">${this.titleText}</span>
+        ${
+          // The row's keyboard target: Enter and Space press it (its click reaches the row), and its name is the
+          // title with the value shown after it.
+          this.onTap
+            ? html`<button class="title dim" ?disabled=${this.disabled} aria-describedby="trailing">
+                ${this.titleText}
+              </button>`
+            : html`<span class="title dim">${this.titleText}</span>`
+        }
         ${
           this.onExplain
             ? html`<button class="explain" aria-label="?" @click=${this._explain}>
@@ -113,7 +130,7 @@ export class BaseListTile extends LitElement {
             : nothing
         }
       </div>
-      <div class="trailing dim">${this.trailing}</div>
+      <div class="trailing dim" id="trailing">${this.trailing}</div>
     </div>`;
   }
 }

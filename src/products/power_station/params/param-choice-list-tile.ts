@@ -56,10 +56,13 @@ export class ChoiceListTile<T = unknown> implements ParamRow, PropListProvider {
     );
   }
 
-  /** What confirming the dialog does: the first marked entry is sent unless it is the opened value. */
-  async confirm(items: readonly DialogListItem<MChoiceItem, T>[], opened: T | undefined): Promise<void> {
+  /**
+   * What confirming the dialog does: the first marked entry is handed over as the person's choice; the page
+   * writes it unless it is the latest choice (the row never compares it with what it showed).
+   */
+  async confirm(items: readonly DialogListItem<MChoiceItem, T>[]): Promise<void> {
     const chosen = items.find((i) => i.item.selected);
-    if (!chosen || sameChoice(chosen.value, opened)) return;
+    if (!chosen) return;
     await this.o.onChange(this.o.spec, chosen.value);
   }
 
@@ -98,7 +101,7 @@ export class ChoiceListTileView extends ParamRowElement {
         items,
         () => {
           dismissZNDialog(context);
-          void row.confirm(items, opened);
+          void row.confirm(items);
         },
         { title: row.o.title },
       );

@@ -23,6 +23,8 @@ export interface NumberListTileOptions {
   parser: (text: string) => number | undefined;
   /** The typed number (already checked against the bounds) to the value sent. */
   sendConversion?: (value: number) => unknown;
+  /** A held value in the typed unit, to check it against the bounds (the inverse of `sendConversion`). */
+  readConversion?: (value: number) => number;
   /** Bounds of the typed number; without a maximum nothing is checked. Read when the dialog opens. */
   maximum?: () => number | undefined;
   minimum?: () => number | undefined;
@@ -47,9 +49,19 @@ export class NumberListTile implements ParamRow, PropListProvider {
     return this.o.spec;
   }
 
-  /** The row text of a model value. */
+  /** Whether a held value lies within the row's bounds (always, without a maximum). */
+  inRange(value: number): boolean {
+    const max = this.o.maximum?.();
+    if (max === undefined) return true;
+    const min = this.o.minimum?.();
+    const v = this.o.readConversion ? this.o.readConversion(value) : value;
+    return Number.isFinite(v) && v <= max && (min === undefined || v >= min);
+  }
+
+  /** The row text of a model value: "--" for one outside the row's bounds, which is no reading. */
   shownText(raw: unknown): string {
     const value = asNumber(raw);
+    if (value !== undefined && !this.inRange(value)) return '--';
     const { displayFormatter, formatter, unit } = this.o;
     const shown = displayFormatter?.(value);
     if (shown !== undefined && shown !== null) return shown;
@@ -67,10 +79,10 @@ export class NumberListTile implements ParamRow, PropListProvider {
   }
 
   /**
-   * Checks a typed text against the row (a toast and false when it is refused) and sends it when it
-   * differs from the value the dialog opened with. True when the dialog may close.
+   * Checks a typed text against the row (a toast and false when it is refused) and hands it over as the
+   * person's choice: the page writes it unless it is the latest choice. True when the dialog may close.
    */
-  async confirm(text: string, opened: unknown): Promise<boolean> {
+  async confirm(text: string): Promise<boolean> {
     const v = this.o.parser(text);
     if (v === undefined || Number.isNaN(v)) {
       showToast(S.current.enter_format_incorrect);
@@ -84,18 +96,13 @@ export class NumberListTile implements ParamRow, PropListProvider {
     }
     const converted = this.o.sendConversion?.(v);
     const out = converted === undefined || converted === null ? v : converted;
-    if (!sameValue(out, opened)) await this.o.onChange(this.o.spec, out);
+    await this.o.onChange(this.o.spec, out);
     return true;
   }
 
   build(ctx: ParamContext): unknown {
     return html`<station-number-list-tile .row=${this} .ctx=${ctx}></station-number-list-tile>`;
   }
-}
-
-function sameValue(out: unknown, opened: unknown): boolean {
-  if (typeof out === 'number') return asNumber(opened) === out;
-  return Object.is(out, opened);
 }
 
 @customElement('station-number-list-tile')
@@ -112,13 +119,13 @@ export class NumberListTileView extends ParamRowElement {
       SInputDialog.create(
         context,
         (text) => {
-          void row.confirm(text, opened).then((close) => {
+          void row.confirm(text).then((close) => {
             if (close) dismissZNDialog(context);
           });
         },
         row.o.title,
         {
-          text: row.o.formatter(asNumber(opened)) ?? '',
+          text: (row.shownText(opened) === '--' ? undefined : row.o.formatter(asNumber(opened))) ?? '',
           hint: row.hint(),
           // A decimal pad has no minus sign on every phone.
           keyboardType: (row.o.minimum?.() ?? 0) < 0 ? 'text' : 'decimal',

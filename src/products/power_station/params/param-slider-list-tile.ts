@@ -90,7 +90,9 @@ export class SliderListTileView extends ParamRowElement {
   @property({ attribute: false }) row?: SliderListTile;
   /** The value shown: the model's until the user drags. */
   @state() shown = 0;
-  private fromModel?: number;
+  /** Whether `shown` is a reading (the model's value within the row's range) or the user's drag. */
+  @state() private known = false;
+  private fromModel?: number | null;
 
   protected selectedSpecs(): readonly Spec[] {
     return this.row ? [this.row.spec] : [];
@@ -100,15 +102,23 @@ export class SliderListTileView extends ParamRowElement {
     super.willUpdate(changed);
     const row = this.row;
     if (!row) return;
-    const next = row.o.sliderConversion(this.value(row.spec)) ?? row.o.minimum;
+    const held = row.o.sliderConversion(this.value(row.spec));
+    const next = held ?? null;
     if (next !== this.fromModel) {
       this.fromModel = next;
-      this.shown = next;
+      // A value not read yet, or outside the row's range (a garbled word), is no reading: the row says "--".
+      this.known = held !== undefined && held >= row.o.minimum && held <= row.o.maximum;
+      this.shown = this.known ? held! : row.o.minimum;
     }
   }
 
-  private end(row: SliderListTile, v: number): void {
+  private drag(v: number): void {
     this.shown = v;
+    this.known = true;
+  }
+
+  private end(row: SliderListTile, v: number): void {
+    this.drag(v);
     void row.o.onChange(row.spec, row.o.sendConversion(v));
   }
 
@@ -117,7 +127,7 @@ export class SliderListTileView extends ParamRowElement {
     if (!row) return html``;
     const { minimum: min, maximum: max } = row.o;
     const disabled = row.o.onDisableCallback(this, row.spec);
-    const text = row.o.formatter(this.shown);
+    const text = this.known ? row.o.formatter(this.shown) : '--';
     const explain = row.o.onExplain;
     return html`<div class="card ${disabled ? 'disabled' : ''}">
       <div class="top">
@@ -130,7 +140,7 @@ export class SliderListTileView extends ParamRowElement {
               : nothing
           }</span
         >
-        <span class="value">${text === undefined ? '' : `${text} ${row.o.unit}`}</span>
+        <span class="value">${text === undefined ? '' : text === '--' ? text : `${text} ${row.o.unit}`}</span>
       </div>
       <zn-slider
         .accessibleName=${row.o.title}
@@ -139,7 +149,7 @@ export class SliderListTileView extends ParamRowElement {
         .value=${Math.min(max, Math.max(min, this.shown))}
         .disabled=${disabled}
         .activeTrackColor=${StationColors.accent}
-        .onChanged=${(v: number) => (this.shown = v)}
+        .onChanged=${(v: number) => this.drag(v)}
         .onChangeEnd=${(v: number) => this.end(row, v)}
       ></zn-slider>
     </div>`;

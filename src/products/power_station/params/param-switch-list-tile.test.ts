@@ -55,7 +55,7 @@ describe('switch, slider and choice rows', () => {
     expect(sw.value).toBe(true);
   });
 
-  it('a slider starts at its minimum without a value and holds its thumb inside the range', async () => {
+  it('a slider says "--" at its minimum without a value or with one outside its range', async () => {
     const model = new SpecDataModel();
     const row = new SliderListTile({
       title: 'Cut-off',
@@ -74,13 +74,18 @@ describe('switch, slider and choice rows', () => {
     const text = () => view.shadowRoot!.querySelector('.value')!.textContent;
     const thumb = () =>
       (view.shadowRoot!.querySelector('zn-slider') as HTMLElement & { value: number }).value;
-    expect([view.shown, thumb()]).toEqual([10, 10]);
-    model.put(SPEC, 95);
+    expect([view.shown, thumb(), text()]).toEqual([10, 10, '--']);
+    model.put(SPEC, 45);
     await settle();
-    expect([text(), thumb()]).toEqual(['95.0 %', 90]);
-    model.put(SPEC, 5);
+    expect([text(), thumb()]).toEqual(['45.0 %', 45]);
+    for (const held of [95, 5, 1e12]) {
+      model.put(SPEC, held);
+      await settle();
+      expect([text(), thumb()]).toEqual(['--', 10]);
+    }
+    model.put(SPEC, 90);
     await settle();
-    expect([text(), thumb()]).toEqual(['5.0 %', 10]);
+    expect([text(), thumb()]).toEqual(['90.0 %', 90]);
   });
 
   it('a disabled row is dimmed and takes no taps, but explains itself', async () => {
@@ -107,7 +112,7 @@ describe('switch, slider and choice rows', () => {
     expect(getComputedStyle(tile.shadowRoot!.querySelector('.title')!).opacity).toBe('0.4');
   });
 
-  it('a choice sends only another entry than the one it opened with', async () => {
+  it('a choice hands over the marked entry, and nothing without one', async () => {
     const sent: unknown[] = [];
     const row = new ChoiceListTile<unknown>({
       title: 'Mode',
@@ -119,12 +124,12 @@ describe('switch, slider and choice rows', () => {
     });
     const items = row.dialogItems(1);
     expect(items.map((i) => i.item.selected)).toEqual([false, true]);
-    await row.confirm(items, 1);
+    await row.confirm(items);
     items[0]!.item.selected = true;
     items[1]!.item.selected = false;
-    await row.confirm(items, 1);
-    await row.confirm([] as DialogListItem<MChoiceItem, unknown>[], 1);
-    expect(sent).toEqual([0]);
+    await row.confirm(items);
+    await row.confirm([] as DialogListItem<MChoiceItem, unknown>[]);
+    expect(sent).toEqual([1, 0]);
     const readOnly = new ChoiceListTile<unknown>({ ...row.o, choicesBuilder: undefined });
     await mount(readOnly, new SpecDataModel());
     const tile = host

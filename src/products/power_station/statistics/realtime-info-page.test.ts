@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Spec } from '../../../device/mqtt/spec';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
@@ -70,6 +72,20 @@ describe('real-time information page', () => {
     expect(rows).not.toContainEqual(['', 'L1', 'L2', 'L3']);
     expect(rows).toContainEqual(['AC side L1 voltage (V)', '231.2']);
     expect(rows.some((r) => r[0]?.startsWith('On-Grid Load power'))).toBe(false);
+    await world.close();
+  });
+
+  it("shows the values of the dev host's station inverter from its launcher entry", async () => {
+    type Entry = { path: string; argument?: unknown };
+    const entries = JSON.parse(
+      readFileSync(join(process.cwd(), 'sim/host/fixtures/devices/power_station.json'), 'utf8'),
+    ) as Entry[];
+    const entry = entries.find((e) => e.path === '/powerStation/realTimeInfo')!;
+    const page = await world.open(() => RealTimeInfoPage.of(entry.argument));
+    await world.until(() => page.model.has(Spec.of(7, 8)) || page.loadFailed);
+    await world.drain();
+    expect(page.loadFailed).toBe(false);
+    expect(values(page)).toContainEqual(['SOC (%)', expect.stringMatching(/^\d+$/)]);
     await world.close();
   });
 

@@ -4,7 +4,7 @@ import { PageState } from '../../../common/base/base-page';
 import { SpecDataModel } from '../../../device/model/data-model';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import '../../../device/widgets/load-failed-view';
-import { token } from '../../../flqx/theme/theme';
+import { focusRing, token } from '../../../flqx/theme/theme';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { StationS } from '../l10n/station-s';
 import { ProductExt } from '../link/associate-device-mqtt';
@@ -23,6 +23,7 @@ import './realtime-update-time';
 export class RealTimeInfoPage extends PageState {
   static override styles = css`
     ${PageState.styles}
+    ${focusRing}
     .list {
       height: 100%;
       overflow-y: auto;
@@ -138,7 +139,8 @@ export class RealTimeInfoPage extends PageState {
 
   override buildWidget(): unknown {
     if (this.loadFailed) return html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`;
-    return html`<div class="list">
+    // The cards hold no control: the list itself takes focus, so a keyboard can scroll it.
+    return html`<div class="list" tabindex="0" role="region" aria-label=${this.title}>
       <station-realtime-update-time .model=${this.model}></station-realtime-update-time>
       ${this.generalList.map(
         (section) =>
