@@ -21,11 +21,6 @@ export function periodText(begin: number | undefined, end: number | undefined): 
   return `${minuteText(begin)} - ${begin >= end ? AutoS.current.next_day : ''}${minuteText(end)}`;
 }
 
-/** The time wheels show minutes of the day as that time on one fixed day. */
-export function getDateTime(minutes: number): Date {
-  return new Date(2000, 0, 1, Math.floor(minutes / 60), minutes % 60);
-}
-
 /** The scene's effective period: the whole day, or a custom begin and end; absent for a manual scene. */
 @customElement('auto-time-period')
 export class TimePeriodWidget extends SceneView {

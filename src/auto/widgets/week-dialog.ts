@@ -13,16 +13,9 @@ import { assetUrl } from '../../platform/assets/manifest';
 import { AutoPath } from '../utils/auto-assets';
 import { weekDays } from '../utils/week-util';
 
-let dayList: { text: string; value: number }[] | undefined;
-
-/** The seven days, built the first time the dialog opens and kept for the rest of the run. */
+/** The seven days, in the language the module shows when the dialog opens (the host may change it). */
 function days(): { text: string; value: number }[] {
-  return (dayList ??= weekDays());
-}
-
-/** Forgets the day list (tests switch languages). */
-export function resetWeekDialogForTests(): void {
-  dayList = undefined;
+  return weekDays();
 }
 
 /** The day choice sheet: resolves with the sum of the chosen days (0 for none), or nothing when cancelled. */

@@ -7,10 +7,6 @@ export function setLaunchFlavor(value: string | undefined): void {
   flavor = value;
 }
 
-export function launchFlavor(): string | undefined {
-  return flavor;
-}
-
 /** The flavour that hides consumables purchase and the outdoor-environment scene condition. */
 export function isAndroidExternalFlavor(): boolean {
   return flavor === 'external';

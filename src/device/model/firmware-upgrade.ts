@@ -21,11 +21,6 @@ export enum UpgradeProgress {
   upgradeSucceed = 'upgradeSucceed',
 }
 
-/** The text form "UpgradeProgress.<member>". */
-export function upgradeProgressText(p: UpgradeProgress): string {
-  return `UpgradeProgress.${p}`;
-}
-
 /** The progress of one burn. */
 export class BurnProcess implements JsonSerialize {
   /** Percent, 0 to 100. */

@@ -15,5 +15,3 @@ export async function callMethod(
   const reply = await mqttRelay().sendMessage(message);
   return processSpecReply(reply, params, throwOnFail);
 }
-
-export const mqttUtilPro = { callMethod };

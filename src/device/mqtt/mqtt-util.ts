@@ -29,5 +29,3 @@ export async function callMethodV2(method: string, params: JsonMap[]): Promise<P
   const reply = await mqttRelay().sendMessage(message);
   return processSpecReply(reply, params, false, true);
 }
-
-export const mqttUtil = { callMethod, setProperties, callMethodV2 };

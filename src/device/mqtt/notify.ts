@@ -2,7 +2,6 @@ import { isJsonMap, type JsonMap } from '../../common/model/json-read';
 import { Spec, type PropertyMap } from './spec';
 
 export const PROPERTIES_CHANGED = 'properties_changed';
-export const EVENT_OCCURED = 'event_occured';
 
 /**
  * The properties of a "properties_changed" message; an element that is not an object or has a

@@ -196,14 +196,6 @@ export function defineProps<const T extends PropTable>(table: T): T {
   return table;
 }
 
-/** The same property read at another address (a firmware that moved it), keeping its reader. */
-export function movedTo<T>(d: PropDef<T>, spec: Spec): PropDef<T> {
-  const moved: PropDef<T> = { spec, read: (raw) => d.read(raw), toDevice: (v) => d.toDevice(v) };
-  if (d.outOfRange) moved.outOfRange = (raw) => d.outOfRange!(raw);
-  if (d.accepts) moved.accepts = (v) => d.accepts!(v);
-  return d.readOnly ? { ...moved, readOnly: true } : moved;
-}
-
 /** The same definition, marked as one the device only reports: a page cannot write it. */
 export function readOnly<T>(d: PropDef<T>): ReadOnlyDef<T> {
   return { ...d, readOnly: true };

@@ -2,5 +2,3 @@
 export function zeroLeft(value: number): string {
   return String(value).padStart(2, '0');
 }
-
-export const IntExt = { zeroLeft } as const;

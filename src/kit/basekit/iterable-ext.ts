@@ -48,5 +48,3 @@ export function unique<T, K = T>(list: T[], key?: (e: T) => K): T[] {
   list.length = w;
   return list;
 }
-
-export const UniqueList = { unique } as const;

@@ -36,9 +36,6 @@ export function lock(action: () => Promise<unknown>): () => void {
     );
 }
 
-/** `lock` as the extension on an asynchronous action. */
-export const LockExt = { lock };
-
 /**
  * Adds `locked` and `lockFunc` to a page state: every callback `lockFunc` makes shares the
  * page's flag, so while one locked action runs all of them are ignored.

@@ -42,6 +42,3 @@ export function* mapIndexed<T, R>(
     yield fn(i, list[i]!);
   }
 }
-
-export const IterableSlice = { slice } as const;
-export const IterableMapIndexed = { mapIndexed } as const;

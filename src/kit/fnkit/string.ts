@@ -17,5 +17,3 @@ export function toInt(text: string): number {
   if (v === undefined) throw new FormatError(`Invalid radix-10 number: ${JSON.stringify(text)}`, text);
   return v;
 }
-
-export const StringToIntExtension = { toInt } as const;

@@ -63,10 +63,6 @@ export function registerAssets(entries: Record<string, string>): void {
   }
 }
 
-export function hasAsset(path: string): boolean {
-  return assets.has(path);
-}
-
 /** The URL to draw for an asset path: its picture, or the placeholder (and the path is noted as missing). */
 export function assetUrl(path: string): string {
   const url = assets.get(path);

@@ -25,10 +25,6 @@ export function setCrashReporter(r: CrashReporter): void {
   reporter = r;
 }
 
-export function crashReporter(): CrashReporter {
-  return reporter;
-}
-
 /** Reports one error to the installed reporter. */
 export function reportError(error: unknown): void {
   const stack = error instanceof Error ? error.stack : undefined;

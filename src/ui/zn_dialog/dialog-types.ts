@@ -41,7 +41,6 @@ export const radiusVertical = (top: number, bottom: number): DialogRadius => ({
   bottomLeft: bottom,
   bottomRight: bottom,
 });
-export const RADIUS_NONE: DialogRadius = radiusAll(0);
 
 export function radiusCss(r: DialogRadius | undefined): string {
   if (!r) return '0';

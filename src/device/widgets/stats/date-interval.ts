@@ -5,11 +5,6 @@ export enum DateIntervalType {
   year = 'year',
 }
 
-/** The text form "DateIntervalType.<name>". */
-export function dateIntervalTypeText(t: DateIntervalType): string {
-  return `DateIntervalType.${t}`;
-}
-
 /** How far back the navigator goes: 1 January of the year this many years before the current one. */
 export const YEARS_BACK = 30;
 
