@@ -98,8 +98,8 @@ describe('TrvManager', () => {
     ['while the next request waits for its reply', [{ repeatAfterMs: 30 }, { delayMs: 60 }]],
   ])('doubts a reply the stream may have given another request: a repeat %s', async (_name, plans) => {
     await trv().connect('127.0.0.1');
-    const expected10100 = await trv().send(read10100, rules(read10100));
-    const expected10000 = await trv().send(read10000, rules(read10000));
+    const expected10100 = (await trv().send(read10100, rules(read10100)))!;
+    const expected10000 = (await trv().send(read10000, rules(read10000)))!;
     expect(expected10000).not.toEqual(expected10100);
     sim.nextReplies.push(...plans);
     const doubts: string[] = [];

@@ -68,6 +68,8 @@ interface Waiter {
 interface Accepted {
   request: readonly number[];
   reply: readonly number[];
+  /** Byte-identical to a reply another request got earlier on this connection: it could be a repeat. */
+  repeats: boolean;
   onDoubt?: () => void;
 }
 
@@ -101,6 +103,8 @@ export class TrvManager {
   private lastFramed = false;
   /** The replies handed over on this connection since it was last quiet. */
   private accepted: Accepted[] = [];
+  /** Whether the current exchange failed on bytes beyond its reply frame. */
+  private surplus = false;
   /** When the current connection last carried a byte either way. */
   private lastActivity = 0;
   private connecting: Promise<void> = Promise.resolve();
@@ -272,14 +276,20 @@ export class TrvManager {
 
   private accept(request: readonly number[], reply: readonly number[], options: SendOptions): void {
     const repeats = this.accepted.some((a) => !sameBytes(a.request, request) && sameBytes(a.reply, reply));
-    this.accepted.push({ request, reply, onDoubt: options.onDoubt });
+    this.accepted.push({ request, reply, repeats, onDoubt: options.onDoubt });
     if (repeats && options.doubtRepeats) this.doubt(this.accepted.length - 1);
   }
 
-  /** Tells the askers of the replies taken since the connection was last quiet that they may be wrong. */
-  private outOfStep(): void {
+  /**
+   * The stream is out of step: the connection is replaced before the next request, and the askers of
+   * replies that may have been another's are told. Bytes beyond a reply or while no request was out prove
+   * an extra frame: every reply since the connection was last quiet may be one behind. A missing or
+   * unsound reply only shows a shift where one could have started, at a reply that repeats an earlier one.
+   */
+  private outOfStep(extraFrame: boolean): void {
     this.stale = true;
-    for (let i = this.accepted.length - 1; i >= 0; i--) this.doubt(i);
+    const from = extraFrame ? 0 : this.accepted.findIndex((a) => a.repeats);
+    if (from >= 0) for (let i = this.accepted.length - 1; i >= from; i--) this.doubt(i);
     this.accepted = [];
   }
 
@@ -318,6 +328,7 @@ export class TrvManager {
       timer = setTimeout(() => fail(new TrvTimeoutError(ms)), ms);
     };
     this.lastFramed = rules !== undefined;
+    this.surplus = false;
     const reply = new Promise<number[]>((resolve, reject) => {
       fail = reject;
       this.waiter = { rules, received: [], resolve, reject, progress: () => arm(interByteTimeoutMs) };
@@ -330,7 +341,7 @@ export class TrvManager {
       await Promise.race([socket.write(bytes), reply]);
       return await reply;
     } catch (e) {
-      this.outOfStep();
+      this.outOfStep(e instanceof TrvFrameError && this.surplus);
       throw e;
     } finally {
       clearTimeout(timer);
@@ -344,7 +355,7 @@ export class TrvManager {
     // Nobody waits: the bytes answer nothing we asked and are dropped. After a reply of known length
     // they can only be a late or repeated reply, so the stream is out of step.
     if (!w) {
-      if (this.lastFramed) this.outOfStep();
+      if (this.lastFramed) this.outOfStep(true);
       return;
     }
     if (!w.rules) {
@@ -362,7 +373,10 @@ export class TrvManager {
       return w.progress();
     }
     const frame = w.received.slice(0, length);
-    if (w.received.length > length) return w.reject(new TrvFrameError('more bytes than one reply frame'));
+    if (w.received.length > length) {
+      this.surplus = true;
+      return w.reject(new TrvFrameError('more bytes than one reply frame'));
+    }
     if (w.rules.verify && !w.rules.verify(frame))
       return w.reject(new TrvFrameError('the reply frame is not sound'));
     w.resolve(frame);
