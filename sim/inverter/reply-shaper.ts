@@ -22,6 +22,8 @@ export interface ReplyPlan {
   repeatAfterMs?: number;
   /** Send these bytes instead of the reply (a reply meant for another request, say). */
   instead?: number[];
+  /** The request never reaches the unit (lost on the way): nothing is carried out. */
+  lostRequest?: boolean;
 }
 
 /**

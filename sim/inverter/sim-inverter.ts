@@ -179,8 +179,10 @@ export class SimInverter {
     // A real unit stays silent on a frame with a bad CRC or for another address.
     if (frame[0] !== UNIT || frame[frame.length - 2] !== lo || frame[frame.length - 1] !== hi) return;
     this.requests.push(frame);
-    const reply = this.answer(frame);
-    this.sendReply(socket, reply);
+    const plan = this.planReply();
+    // A request lost on the way is not carried out; what comes back (if anything) is the plan's.
+    const reply = plan.lostRequest ? [] : this.answer(frame);
+    shapeReply(socket, reply, plan, this.faults.random);
   }
 
   private answer(req: number[]): number[] {
@@ -227,10 +229,6 @@ export class SimInverter {
       corrupt: f.corrupt > 0 && f.random() < f.corrupt,
       duplicate: f.duplicate > 0 && f.random() < f.duplicate,
     };
-  }
-
-  private sendReply(socket: net.Socket, reply: number[]): void {
-    shapeReply(socket, reply, this.planReply(), this.faults.random);
   }
 }
 

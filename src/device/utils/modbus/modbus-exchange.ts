@@ -1,5 +1,5 @@
 import { convertList2Int } from '../byte-util';
-import { TrvManager, type FrameRules, type SendOptions } from '../connect/trv-manager';
+import { TrvManager, TrvTimeoutError, type FrameRules, type SendOptions } from '../connect/trv-manager';
 import {
   buildRead03,
   buildWrite06,
@@ -34,6 +34,8 @@ interface Exchanged {
   reply?: number[];
   /** Sent, but no sound reply came: the request may or may not have been carried out. */
   lost: boolean;
+  /** Nothing whole came within the reply and inter-byte times (the inverter is not answering). */
+  silent: boolean;
   /** The reply may be a repeat of another request's (a write's echo only). */
   doubted: boolean;
 }
@@ -44,7 +46,7 @@ async function exchange(
   send: Pick<SendOptions, 'doubtRepeats'> & { wanted: boolean },
 ): Promise<Exchanged> {
   const link = options.link ?? TrvManager.instance;
-  const out: Exchanged = { lost: false, doubted: false };
+  const out: Exchanged = { lost: false, silent: false, doubted: false };
   try {
     out.reply = await link.send(request, modbusFrameRules(request), {
       isWanted: send.wanted ? options.isShown : undefined,
@@ -54,9 +56,10 @@ async function exchange(
         options.onDoubt?.();
       },
     });
-  } catch {
+  } catch (e) {
     // Time-out, stall, closed link, a reply that fails its frame rules: the outcome is not known.
     out.lost = true;
+    out.silent = e instanceof TrvTimeoutError;
   }
   return out;
 }
@@ -82,15 +85,15 @@ export async function readBlock(
   return (await readBlockOutcome(request, options)).data;
 }
 
-/** A block read and whether it failed for want of any reply (so the next would most likely fail too). */
+/** A block read, and whether it failed for want of any whole reply in time (so the next would most likely too). */
 export async function readBlockOutcome(
   request: number[],
   options: ExchangeOptions & { dataLength?: number } = {},
 ): Promise<{ data?: number[]; noReply: boolean }> {
   const expected = options.dataLength ?? askedLength(request);
-  const { reply, lost } = await exchange(request, options, { wanted: true });
+  const { reply, silent } = await exchange(request, options, { wanted: true });
   const data = parse03(reply);
-  if (!data || data.length !== expected || !shown(options)) return { noReply: lost };
+  if (!data || data.length !== expected || !shown(options)) return { noReply: silent };
   return { data, noReply: false };
 }
 
@@ -111,9 +114,12 @@ export function register32At(data: readonly number[], index: number): number {
  * - `refused`: it answered with an exception, echoed another value, or a read afterwards found other
  *   values; `held` is what it holds when that is known;
  * - `unconfirmed`: no echo to trust and the read afterwards failed too.
+ * `readBack` says the echo could not be trusted and the registers were read back to know the outcome.
  */
 export type WriteOutcome =
-  { status: 'taken'; held: number[] } | { status: 'refused'; held?: number[] } | { status: 'unconfirmed' };
+  | { status: 'taken'; held: number[]; readBack?: boolean }
+  | { status: 'refused'; held?: number[]; readBack?: boolean }
+  | { status: 'unconfirmed'; readBack?: boolean };
 
 /** Register values the inverter was last known to hold after a write, by register, for later pages. */
 const heldAfterWrite = new Map<number, number | 'unknown'>();
@@ -154,7 +160,7 @@ async function write(
   const sent = await exchange(request, options, { wanted: true, doubtRepeats: true });
   if (!sent.lost && !sent.reply) return { status: 'refused' };
   const judged = sent.reply && !sent.doubted ? judge(sent.reply) : undefined;
-  const outcome = judged ?? (await readBack(first, values, options));
+  const outcome = judged ?? { ...(await readBack(first, values, options)), readBack: true };
   remember(first, values.length, outcome);
   return outcome;
 }
