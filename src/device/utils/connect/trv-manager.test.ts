@@ -207,11 +207,13 @@ describe('TrvManager', () => {
       expect(sim.acceptedConnections).toBe(2);
     });
 
-    it("doubts at once a write echo that repeats another write's, when asked to", async () => {
+    it("doubts at once a write echo that repeats another write's, however long ago, when asked to", async () => {
       await trv().connect('127.0.0.1');
       const [a, b] = [buildWrite10(50000, [1, 2]), buildWrite10(50000, [3, 4])];
       let doubted = 0;
       await trv().send(a, modbusFrameRules(a), { doubtRepeats: true, onDoubt: () => doubted++ });
+      // A person's pace: well past the reply time.
+      await new Promise((r) => setTimeout(r, 250));
       await trv().send(b, modbusFrameRules(b), { doubtRepeats: true, onDoubt: () => doubted++ });
       expect(doubted).toBe(1);
     });

@@ -103,6 +103,11 @@ export class TrvManager {
   private lastFramed = false;
   /** The replies handed over on this connection since it was last quiet. */
   private accepted: Accepted[] = [];
+  /**
+   * The latest replies of this connection with their requests, however long ago: a repeat of any of
+   * them can still come (a bridge that resends late), so a reply like one of them could be one.
+   */
+  private history: Pick<Accepted, 'request' | 'reply'>[] = [];
   /** Whether the current exchange failed on bytes beyond its reply frame. */
   private surplus = false;
   /** When the current connection last carried a byte either way. */
@@ -168,6 +173,7 @@ export class TrvManager {
     this.socket = socket;
     this.stale = false;
     this.accepted = [];
+    this.history = [];
     this.lastActivity = Date.now();
     socket.data.listen((bytes) => {
       if (this.socket !== socket) return;
@@ -275,7 +281,9 @@ export class TrvManager {
   }
 
   private accept(request: readonly number[], reply: readonly number[], options: SendOptions): void {
-    const repeats = this.accepted.some((a) => !sameBytes(a.request, request) && sameBytes(a.reply, reply));
+    const repeats = this.history.some((a) => !sameBytes(a.request, request) && sameBytes(a.reply, reply));
+    this.history.push({ request, reply });
+    if (this.history.length > HISTORY) this.history.shift();
     this.accepted.push({ request, reply, repeats, onDoubt: options.onDoubt });
     if (repeats && options.doubtRepeats) this.doubt(this.accepted.length - 1);
   }
@@ -388,6 +396,9 @@ export class TrvManager {
     w?.reject(e);
   }
 }
+
+/** How many replies of a connection are kept to tell a repeat: a few home cycles' worth. */
+const HISTORY = 48;
 
 function sameBytes(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((v, i) => v === b[i]);
