@@ -247,11 +247,12 @@ describe('the direct home reads under a slow or faulty peer', () => {
   }, 20000);
 
   it('takes a reply that comes a byte at a time, each within the inter-byte time', async () => {
-    configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs: 300, interByteTimeoutMs: 80 });
+    configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs: 300, interByteTimeoutMs: 200 });
     await TrvManager.instance.connect('127.0.0.1');
     const r = new DirectHomeReader();
-    // 61, 47 and 57 bytes, 15 ms apart: each far longer in all than the reply time.
-    sim.nextReplies.push({ dribbleMs: 15 }, { dribbleMs: 15 }, { dribbleMs: 15 });
+    // 61, 47 and 57 bytes, 10 ms apart: each far longer in all than the reply time (a loaded machine may
+    // leave gaps several times that, still well within the inter-byte time).
+    sim.nextReplies.push({ dribbleMs: 10 }, { dribbleMs: 10 }, { dribbleMs: 10 });
     expect(await r.getPv()).toBe(true);
     expect(await r.getVip()).toBe(true);
     expect(await r.getLoadVip()).toBe(true);

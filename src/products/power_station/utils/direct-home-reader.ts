@@ -202,8 +202,11 @@ export class DirectHomeReader {
     for (const undo of [...(applied?.undo ?? [])].reverse()) undo();
     if (applied?.undo.length) this.options.onChange?.();
     this.scheduleReread(name);
+    // What is worked out from it goes back too, and is worked out again after it (even when the cycle has
+    // not come to it yet: it could get there before the read again does).
     const derived = DERIVED[name];
     if (derived && this.applied.has(derived)) this.takeBack(derived);
+    else if (derived) this.scheduleReread(derived);
   }
 
   private scheduleReread(name: ReadName): void {
