@@ -108,7 +108,7 @@ export class TrvManager {
    * them can still come (a bridge that resends late), so a reply like one of them could be one.
    */
   private history: Pick<Accepted, 'request' | 'reply'>[] = [];
-  /** Whether the current exchange failed on bytes beyond its reply frame. */
+  /** Whether the current exchange failed on bytes beyond its reply frame, or on a reply not fitting it. */
   private surplus = false;
   /** When the current connection last carried a byte either way. */
   private lastActivity = 0;
@@ -290,9 +290,10 @@ export class TrvManager {
 
   /**
    * The stream is out of step: the connection is replaced before the next request, and the askers of
-   * replies that may have been another's are told. Bytes beyond a reply or while no request was out prove
-   * an extra frame: every reply since the connection was last quiet may be one behind. A missing or
-   * unsound reply only shows a shift where one could have started, at a reply that repeats an earlier one.
+   * replies that may have been another's are told. Bytes beyond a reply, bytes while no request was out
+   * and a reply that does not fit its request show an extra frame: every reply since the connection was
+   * last quiet may be one behind. A missing or garbled reply only shows a shift where one could have
+   * started, at a reply that repeats an earlier one.
    */
   private outOfStep(extraFrame: boolean): void {
     this.stale = true;
@@ -375,7 +376,11 @@ export class TrvManager {
     const length = w.rules.frameLength(w.received);
     if (length === undefined) return w.progress();
     this.waiter = undefined;
-    if (!(length > 0)) return w.reject(new TrvFrameError('the reply does not start a frame'));
+    if (!(length > 0)) {
+      // Most likely another request's reply (a repeat, or a late one): an extra frame on the stream.
+      this.surplus = true;
+      return w.reject(new TrvFrameError('the reply does not start a frame'));
+    }
     if (w.received.length < length) {
       this.waiter = w;
       return w.progress();
