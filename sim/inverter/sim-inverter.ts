@@ -2,6 +2,9 @@ import dgram from 'node:dgram';
 import net from 'node:net';
 import { crc16Bitwise } from './modbus-crc-bitwise';
 import { defaultRegisterMap, type RegisterMap } from './register-map';
+import { byteAt, shapeReply, type ReplyPlan } from './reply-shaper';
+
+export type { ReplyPlan } from './reply-shaper';
 
 export const DISCOVERY_QUERY = 'Query PV Inverter Module Info?';
 
@@ -24,19 +27,6 @@ export interface InverterFaults {
   /** Send the reply twice in one write (two frames merged in one packet). */
   duplicate: number;
   random: () => number;
-}
-
-export interface ReplyPlan {
-  split?: boolean;
-  delayMs?: number;
-  corrupt?: boolean;
-  duplicate?: boolean;
-  /** Send nothing. */
-  drop?: boolean;
-  /** Send the reply once more, this many milliseconds after the first. */
-  repeatAfterMs?: number;
-  /** Send these bytes instead of the reply (a reply meant for another request, say). */
-  instead?: number[];
 }
 
 export interface SimInverterOptions {
@@ -189,8 +179,10 @@ export class SimInverter {
     // A real unit stays silent on a frame with a bad CRC or for another address.
     if (frame[0] !== UNIT || frame[frame.length - 2] !== lo || frame[frame.length - 1] !== hi) return;
     this.requests.push(frame);
-    const reply = this.answer(frame);
-    this.sendReply(socket, reply);
+    const plan = this.planReply();
+    // A request lost on the way is not carried out; what comes back (if anything) is the plan's.
+    const reply = plan.lostRequest ? [] : this.answer(frame);
+    shapeReply(socket, reply, plan, this.faults.random);
   }
 
   private answer(req: number[]): number[] {
@@ -238,44 +230,6 @@ export class SimInverter {
       duplicate: f.duplicate > 0 && f.random() < f.duplicate,
     };
   }
-
-  private sendReply(socket: net.Socket, reply: number[]): void {
-    const plan = this.planReply();
-    if (plan.drop) return;
-    let bytes = [...(plan.instead ?? reply)];
-    if (plan.corrupt) {
-      const last = bytes.length - 1;
-      bytes[last] = byteAt(bytes, last) ^ 0x01;
-    }
-    if (plan.duplicate) bytes = bytes.concat(bytes);
-    const write = (part: number[]) => {
-      if (!socket.destroyed) socket.write(Uint8Array.from(part));
-    };
-    const go = () => {
-      if (!plan.split || bytes.length < 3) return write(bytes);
-      const cut1 = 1 + Math.floor(this.faults.random() * (bytes.length - 2));
-      const cut2 = cut1 + Math.floor(this.faults.random() * (bytes.length - cut1));
-      const parts = [bytes.slice(0, cut1), bytes.slice(cut1, cut2), bytes.slice(cut2)].filter(
-        (p) => p.length > 0,
-      );
-      // A few milliseconds apart, so the parts arrive as separate TCP packets.
-      parts.forEach((p, i) => setTimeout(() => write(p), i * 2));
-    };
-    if (plan.delayMs) setTimeout(go, plan.delayMs);
-    else go();
-    if (plan.repeatAfterMs !== undefined)
-      setTimeout(() => write(bytes), (plan.delayMs ?? 0) + plan.repeatAfterMs);
-  }
-}
-
-/**
- * A byte the frame's length already guarantees: request frames are cut to the length requestLength
- * gives, and every reply ends in a CRC, so a missing byte here is a bug in this simulator.
- */
-function byteAt(bytes: readonly number[], i: number): number {
-  const b = bytes[i];
-  if (b === undefined) throw new Error(`frame of ${bytes.length} bytes has no byte ${i}`);
-  return b;
 }
 
 function withCrc(bytes: number[]): number[] {

@@ -156,6 +156,54 @@ describe('the direct home page', () => {
     await expect.poll(() => frame.locator('station-direct-param-page').count()).toBe(0);
   });
 
+  it('reads a write back when its echo is lost and says what became of it, in each language', async () => {
+    await navigate('/powerStation/parameterSetting?isDirected=true&isLocked=false');
+    await expect
+      .poll(
+        // The last block of the page's first read (register 28101): nothing more is under way.
+        () =>
+          onElement(
+            'station-direct-param-page',
+            `const { Spec } = await load('/src/device/mqtt/spec.ts');
+             return el?.model.get(Spec.of(8, 31)) !== undefined;`,
+          ),
+        { timeout: 30000 },
+      )
+      .toBe(true);
+    // The grid-connected SOC protection switch (register 52502), shown at once and written.
+    const flip = (value: number) =>
+      onElement(
+        'station-direct-param-page',
+        `const { Spec } = await load('/src/device/mqtt/spec.ts');
+         await el.setPropRecover(Spec.of(8, 20), ${value});
+         return el.model.get(Spec.of(8, 20));`,
+      );
+    inverter.registers.set(52502, 1);
+    // The echo lost on the way back: the inverter took it, as the read afterwards shows.
+    inverter.nextReplies.push({ drop: true });
+    expect(await flip(0)).toBe(0);
+    expect(inverter.registers.get(52502)).toBe(0);
+    expect(await toast()).toBe('Parameters set successfully');
+    const said: Record<string, string> = {};
+    for (const language of ['zh', 'de', 'en'] as const) {
+      await j.page.evaluate((l) => window.simHost.localeInit(l, 'DE'), language);
+      // Neither the echo nor the read afterwards: the switch shows what the inverter last reported.
+      inverter.nextReplies.push({ drop: true }, { drop: true });
+      const before = inverter.registers.get(52502) ?? 0;
+      expect(await flip(before === 0 ? 1 : 0)).toBe(before);
+      said[language] = String(await toast());
+      // The write reached the inverter; put it back for the next language.
+      inverter.registers.set(52502, before);
+    }
+    expect(said).toEqual({
+      zh: '无法确认参数是否设置成功',
+      de: 'Die Einstellung konnte nicht bestätigt werden',
+      en: 'The setting could not be confirmed',
+    });
+    await onElement('station-direct-param-page', 'el.back(); return true;');
+    await expect.poll(() => frame.locator('station-direct-param-page').count()).toBe(0);
+  });
+
   it('adds a charge group past midnight and refuses one that collides with it', async () => {
     await navigate('/powerStation/chargeDischargeSetting');
     const cards = frame.locator('station-charge-group-page .card');

@@ -320,7 +320,8 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   async writeAll(values: WritableValues<T>, opts: WriteOptions = {}): Promise<boolean> {
     const names = Object.keys(values) as PropName<T>[];
     if (names.length === 0 || this.gone) return false;
-    const failText = typeof opts.failText === 'function' ? opts.failText() : opts.failText;
+    // Asked when the failure is said: a link can tell by then why the write failed.
+    const failText = () => (typeof opts.failText === 'function' ? opts.failText() : opts.failText);
     const scope = this.actionScope;
     const carried = new Set(opts.carry ?? []);
     const wanted = { ...values } as Record<string, unknown>;
@@ -337,7 +338,7 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
       offRange ||
       names.some((n) => wanted[n] === undefined)
     ) {
-      this.failed(scope, failText);
+      this.failed(scope, failText());
       this.snapBack();
       return false;
     }
@@ -384,7 +385,7 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     this.snapBack();
     if (!outcome.ok && (outcome.decided || outcome.taken.length > 0)) {
       reportIfBug(outcome.error instanceof PartialWriteError ? outcome.error.cause : outcome.error);
-      this.failed(scope, failText);
+      this.failed(scope, failText());
     }
     return outcome.ok;
   }

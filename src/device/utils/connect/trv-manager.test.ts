@@ -96,21 +96,66 @@ describe('TrvManager', () => {
   it.each([
     ['before the next request went out', [{ repeatAfterMs: 5 }, {}]],
     ['while the next request waits for its reply', [{ repeatAfterMs: 30 }, { delayMs: 60 }]],
-  ])(
-    'never takes a late repeat of a reply for the next reply of the same length: %s',
-    async (_name, plans) => {
-      await trv().connect('127.0.0.1');
-      const expected10100 = await trv().send(read10100, rules(read10100));
-      const expected10000 = await trv().send(read10000, rules(read10000));
-      expect(expected10000).not.toEqual(expected10100);
-      sim.nextReplies.push(...plans);
-      await trv().send(read10100, rules(read10100));
-      expect(await trv().send(read10000, rules(read10000))).toEqual(expected10000);
-      // The link stays in step afterwards.
-      await new Promise((r) => setTimeout(r, 80));
-      expect(await trv().send(read10100, rules(read10100))).toEqual(expected10100);
-    },
-  );
+  ])('doubts a reply the stream may have given another request: a repeat %s', async (_name, plans) => {
+    await trv().connect('127.0.0.1');
+    const expected10100 = (await trv().send(read10100, rules(read10100)))!;
+    const expected10000 = (await trv().send(read10000, rules(read10000)))!;
+    expect(expected10000).not.toEqual(expected10100);
+    sim.nextReplies.push(...plans);
+    const doubts: string[] = [];
+    await trv().send(read10100, rules(read10100), { onDoubt: () => doubts.push('10100') });
+    const got = await trv().send(read10000, rules(read10000), { onDoubt: () => doubts.push('10000') });
+    await new Promise((r) => setTimeout(r, 80));
+    // Whatever was taken, every reply it could have been wrong for is doubted and read again...
+    if (!sameFrame(got ?? [], expected10000)) expect(doubts).toContain('10000');
+    expect(doubts.length).toBeGreaterThan(0);
+    // ...on a fresh connection, where each request gets its own reply.
+    expect(await trv().send(read10000, rules(read10000))).toEqual(expected10000);
+    expect(await trv().send(read10100, rules(read10100))).toEqual(expected10100);
+    expect(sim.acceptedConnections).toBe(2);
+  });
+
+  it('takes a slow but steady reply byte by byte, and fails a stalled one within the inter-byte time', async () => {
+    configureTrv({ replyTimeoutMs: 150, interByteTimeoutMs: 60 });
+    await trv().connect('127.0.0.1');
+    // 23 bytes, 20 ms apart: 440 ms in all, far past the reply time, never a gap of 60 ms.
+    sim.nextReplies.push({ dribbleMs: 20 });
+    const reply = await trv().send(read10000, rules(read10000));
+    expect(reply).toHaveLength(23);
+    sim.nextReplies.push({ cutAfter: 10 });
+    const started = Date.now();
+    await expect(trv().send(read10000, rules(read10000))).rejects.toBeInstanceOf(TrvTimeoutError);
+    expect(Date.now() - started).toBeLessThan(140);
+    // The stalled connection is replaced: the next read is whole.
+    expect(await trv().send(read10000, rules(read10000))).toEqual(reply);
+    expect(sim.acceptedConnections).toBe(2);
+  });
+
+  it('fails a reply cut short by the inverter closing the connection, and tells the listener', async () => {
+    await trv().connect('127.0.0.1');
+    let told = 0;
+    trv().listener(() => told++);
+    sim.nextReplies.push({ closeAfter: 7 });
+    await expect(trv().send(read10000, rules(read10000))).rejects.toThrow(/closed/);
+    await expect.poll(() => told).toBe(1);
+    expect(trv().isConnected).toBe(false);
+  });
+
+  it('sends nothing of a request whose asker has gone while it was queued', async () => {
+    await trv().connect('127.0.0.1');
+    let shown = true;
+    sim.nextReplies.push({ delayMs: 50 });
+    const first = trv().send(read10000, rules(read10000), { isWanted: () => shown });
+    const queued = Array.from({ length: 20 }, () =>
+      trv().send(read10100, rules(read10100), { isWanted: () => shown }),
+    );
+    await new Promise((r) => setTimeout(r, 10));
+    shown = false;
+    // The request on the wire is finished; the twenty behind it never reach the inverter.
+    expect(await first).toHaveLength(23);
+    expect(await Promise.all(queued)).toEqual(new Array(20).fill(undefined));
+    expect(sim.requests).toEqual([read10000]);
+  });
 
   describe('identical replies of different requests', () => {
     const send = (r: number[]) => trv().send(r, modbusFrameRules(r));
@@ -140,7 +185,7 @@ describe('TrvManager', () => {
       expect(sim.acceptedConnections).toBe(1);
     });
 
-    it('take a late repeat inside the exchange after next for nothing: the grid read gets its own reply', async () => {
+    it('are taken at once, and a late repeat that gave the grid read the PV reply is found out afterwards', async () => {
       configureTrv({ replyTimeoutMs: 400 });
       setDword(11028, 3200);
       setDword(30258, -800);
@@ -152,12 +197,25 @@ describe('TrvManager', () => {
       sim.nextReplies.push({ repeatAfterMs: 80 }, {}, { delayMs: 200 });
       const pvReply = await send(pv);
       await send(battery);
+      let doubted = false;
+      const gridReply = await trv().send(grid, modbusFrameRules(grid), { onDoubt: () => (doubted = true) });
+      expect(gridReply).toEqual(pvReply);
+      // The grid's own reply comes after: the stream was out of step, the grid read is doubted...
+      await expect.poll(() => doubted).toBe(true);
+      // ...and read again on a fresh connection, where it gets its own.
       expect(await send(grid)).toEqual(own);
-      expect(own).not.toEqual(pvReply);
-      // The repeat marked the link out of step: the next request goes out on a fresh connection.
-      expect(await send(pv)).toEqual(pvReply);
       expect(sim.acceptedConnections).toBe(2);
-      expect(sim.requests.filter((r) => sameFrame(r, grid))).toHaveLength(2);
+    });
+
+    it("doubts at once a write echo that repeats another write's, however long ago, when asked to", async () => {
+      await trv().connect('127.0.0.1');
+      const [a, b] = [buildWrite10(50000, [1, 2]), buildWrite10(50000, [3, 4])];
+      let doubted = 0;
+      await trv().send(a, modbusFrameRules(a), { doubtRepeats: true, onDoubt: () => doubted++ });
+      // A person's pace: well past the reply time.
+      await new Promise((r) => setTimeout(r, 250));
+      await trv().send(b, modbusFrameRules(b), { doubtRepeats: true, onDoubt: () => doubted++ });
+      expect(doubted).toBe(1);
     });
   });
 

@@ -34,38 +34,61 @@ export class TrvFrameError extends Error {
   }
 }
 
+/** What a caller can ask of one exchange besides its frame rules. */
+export interface SendOptions {
+  /**
+   * Whether the asker still wants the request (its page is still shown): a request that is no longer
+   * wanted when its turn comes is not sent and completes with nothing. A request already written is
+   * finished, so the link stays in step and its outcome is known.
+   */
+  isWanted?: () => boolean;
+  /**
+   * Called (once) when the link learns after the reply was handed over that it may have been another
+   * request's: the byte stream went out of step while this reply could still have been a repeat of an
+   * earlier one or the late reply of the request before. The asker should read the value again.
+   */
+  onDoubt?: () => void;
+  /**
+   * A reply byte-identical to one another request got on this connection is doubted at once. For writes:
+   * a repeat of an earlier echo must never confirm a write whose own echo was lost.
+   */
+  doubtRepeats?: boolean;
+}
+
 interface Waiter {
-  request: readonly number[];
   rules?: FrameRules;
   received: number[];
-  /** A sound reply that repeats an earlier reply of another request, kept while its own may still come. */
-  held?: number[];
+  /** More bytes of an unfinished frame came: the gap to the next byte is timed from now. */
+  progress(): void;
   resolve(frame: number[]): void;
   reject(e: unknown): void;
 }
 
-/** A framed reply of this connection, remembered for as long as a repeat of it would still be in time. */
-interface RecentReply {
+/** A framed reply handed over on this connection, kept while the stream may still prove it was not its own. */
+interface Accepted {
   request: readonly number[];
   reply: readonly number[];
-  at: number;
+  /** Byte-identical to a reply another request got earlier on this connection: it could be a repeat. */
+  repeats: boolean;
+  onDoubt?: () => void;
 }
 
 /**
  * The one TCP link to the station inverter: one request and its reply at a time, across the app, under
  * the named lock "trv_global".
  *
- * The link carries no request identity: replies are matched by order, one exchange per request. After
- * an exchange went wrong (no whole reply in time, a reply that fails its rules, bytes beyond the frame,
- * bytes while no request is out) the byte stream can no longer be trusted, so the connection is replaced
- * by a fresh one to the same address before the next request.
+ * The link carries no request identity: replies are matched by order, one exchange per request, and a
+ * sound reply is taken the moment it is complete, however much it looks like an earlier one (identical
+ * replies are ordinary: zeros at night, one exception code for every refusal, one echo for two writes of
+ * a block). A reply must start within the reply time and each further byte within the inter-byte time,
+ * so a slow but steady reply completes and a stalled one fails.
  *
- * A reply repeated late by the inverter can land inside a later exchange, where it looks like that
- * exchange's reply. Identical replies are also ordinary (two reads of zeros, two refusals with one
- * code, two writes of one block), so such a reply is never asked again: when it repeats, byte for byte,
- * a reply another request got within the reply time, the exchange keeps listening until its reply time
- * is up. A further frame in that time is the request's own reply (and the repeat marks the link out of
- * step); none means the identical reply was the request's own.
+ * After an exchange went wrong (no reply, a stall, a reply that fails its rules, bytes beyond the frame,
+ * bytes while no request is out) the byte stream can no longer be trusted: the connection is replaced by
+ * a fresh one before the next request, so a late reply dies with the old connection. Such an event also
+ * proves that a reply taken earlier on that connection may have been a repeat or another request's late
+ * reply: every reply handed over since the connection was last quiet for a reply time is doubted, and its
+ * asker told (`onDoubt`) so it can read again.
  */
 export class TrvManager {
   private static _instance?: TrvManager;
@@ -78,8 +101,17 @@ export class TrvManager {
   private stale = false;
   /** Whether the last exchange knew its reply's length, so that any further byte is unexpected. */
   private lastFramed = false;
-  /** The framed replies of this connection within the last reply time. */
-  private recent: RecentReply[] = [];
+  /** The replies handed over on this connection since it was last quiet. */
+  private accepted: Accepted[] = [];
+  /**
+   * The latest replies of this connection with their requests, however long ago: a repeat of any of
+   * them can still come (a bridge that resends late), so a reply like one of them could be one.
+   */
+  private history: Pick<Accepted, 'request' | 'reply'>[] = [];
+  /** Whether the current exchange failed on bytes beyond its reply frame, or on a reply not fitting it. */
+  private surplus = false;
+  /** When the current connection last carried a byte either way. */
+  private lastActivity = 0;
   private connecting: Promise<void> = Promise.resolve();
   /** Counts the owner's `close` calls, so a connection asked for before one is not left open. */
   private closes = 0;
@@ -140,7 +172,9 @@ export class TrvManager {
   private attach(socket: TcpSocket): void {
     this.socket = socket;
     this.stale = false;
-    this.recent = [];
+    this.accepted = [];
+    this.history = [];
+    this.lastActivity = Date.now();
     socket.data.listen((bytes) => {
       if (this.socket !== socket) return;
       this.stream?.add(bytes);
@@ -194,6 +228,7 @@ export class TrvManager {
     this.stream = undefined;
     this.doneCallbacks.clear();
     this.stale = false;
+    this.accepted = [];
     this.failWaiter(new Error('the link was closed'));
     socket?.destroy();
   }
@@ -213,20 +248,29 @@ export class TrvManager {
 
   /**
    * Sends a request and completes with its reply: with frame rules, exactly one whole frame; without,
-   * the first block of bytes that arrives. Completes with nothing when no link is open; fails with
-   * {@link TrvTimeoutError} or {@link TrvFrameError}.
+   * the first block of bytes that arrives. Completes with nothing when no link is open or the asker has
+   * gone before the request went out; fails with {@link TrvTimeoutError} or {@link TrvFrameError}.
    */
-  async send(bytes: readonly number[], rules?: FrameRules): Promise<number[] | undefined> {
-    if (!this.stream) return undefined;
+  async send(
+    bytes: readonly number[],
+    rules?: FrameRules,
+    options: SendOptions = {},
+  ): Promise<number[] | undefined> {
+    const unwanted = () => options.isWanted !== undefined && !options.isWanted();
+    if (!this.stream || unwanted()) return undefined;
     const mutex = MutexFactory.getMutexForKey(TRV_GLOBAL_MUTEX);
     await mutex.take();
     try {
+      // Queued behind other requests while its page went away: never reaches the inverter.
+      if (unwanted()) return undefined;
       if (!this.stream || !this.address) return undefined;
       if (this.stale || !this.socket) await this.reopen();
       const socket = this.socket;
       if (!socket) return undefined;
+      // Quiet for a whole reply time: nothing of what came before can still be under way.
+      if (Date.now() - this.lastActivity >= trvSettings().replyTimeoutMs) this.accepted = [];
       const reply = await this.exchange(socket, bytes, rules);
-      if (rules) this.remember(bytes, reply);
+      if (rules) this.accept(bytes, reply, options);
       // Hold the line quiet a moment: surplus bytes of this reply must not open the next one.
       const settle = trvSettings().settleMs;
       if (rules && settle > 0) await new Promise((r) => setTimeout(r, settle));
@@ -236,19 +280,38 @@ export class TrvManager {
     }
   }
 
-  private remember(request: readonly number[], reply: readonly number[]): void {
-    const now = Date.now();
-    this.recent = this.recent.filter((r) => now - r.at < trvSettings().replyTimeoutMs);
-    this.recent.push({ request, reply, at: now });
+  private accept(request: readonly number[], reply: readonly number[], options: SendOptions): void {
+    const repeats = this.history.some((a) => !sameBytes(a.request, request) && sameBytes(a.reply, reply));
+    this.history.push({ request, reply });
+    if (this.history.length > HISTORY) this.history.shift();
+    this.accepted.push({ request, reply, repeats, onDoubt: options.onDoubt });
+    if (repeats && options.doubtRepeats) this.doubt(this.accepted.length - 1);
   }
 
-  /** Whether a reply repeats one that another request got within the reply time. */
-  private repeatsAnother(request: readonly number[], reply: readonly number[]): boolean {
-    const now = Date.now();
-    const window = trvSettings().replyTimeoutMs;
-    return this.recent.some(
-      (r) => now - r.at < window && !sameBytes(r.request, request) && sameBytes(r.reply, reply),
-    );
+  /**
+   * The stream is out of step: the connection is replaced before the next request, and the askers of
+   * replies that may have been another's are told. Bytes beyond a reply, bytes while no request was out
+   * and a reply that does not fit its request show an extra frame: every reply since the connection was
+   * last quiet may be one behind. A missing or garbled reply only shows a shift where one could have
+   * started, at a reply that repeats an earlier one.
+   */
+  private outOfStep(extraFrame: boolean): void {
+    this.stale = true;
+    const from = extraFrame ? 0 : this.accepted.findIndex((a) => a.repeats);
+    if (from >= 0) for (let i = this.accepted.length - 1; i >= from; i--) this.doubt(i);
+    this.accepted = [];
+  }
+
+  private doubt(index: number): void {
+    const a = this.accepted[index];
+    const cb = a?.onDoubt;
+    if (!a || !cb) return;
+    a.onDoubt = undefined;
+    try {
+      cb();
+    } catch (e) {
+      reportUncaught(e);
+    }
   }
 
   private async reopen(): Promise<void> {
@@ -266,27 +329,28 @@ export class TrvManager {
   }
 
   private async exchange(socket: TcpSocket, bytes: readonly number[], rules?: FrameRules): Promise<number[]> {
-    const ms = trvSettings().replyTimeoutMs;
+    const { replyTimeoutMs, interByteTimeoutMs } = trvSettings();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let fail: (e: unknown) => void = () => undefined;
+    const arm = (ms: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => fail(new TrvTimeoutError(ms)), ms);
+    };
     this.lastFramed = rules !== undefined;
+    this.surplus = false;
     const reply = new Promise<number[]>((resolve, reject) => {
-      this.waiter = { request: bytes, rules, received: [], resolve, reject };
+      fail = reject;
+      this.waiter = { rules, received: [], resolve, reject, progress: () => arm(interByteTimeoutMs) };
     });
     reply.catch(() => undefined);
-    // The time covers the write too, so a write that never completes cannot hold the lock for good.
-    const timeout = new Promise<number[]>((resolve, reject) => {
-      timer = setTimeout(() => {
-        // Nothing came after a reply that repeated another's: it was this request's own.
-        const held = this.waiter?.held;
-        if (held) resolve(held);
-        else reject(new TrvTimeoutError(ms));
-      }, ms);
-    });
+    // The reply time covers the write too, so a write that never completes cannot hold the lock for good.
+    arm(replyTimeoutMs);
     try {
-      await Promise.race([socket.write(bytes), timeout]);
-      return await Promise.race([reply, timeout]);
+      this.lastActivity = Date.now();
+      await Promise.race([socket.write(bytes), reply]);
+      return await reply;
     } catch (e) {
-      this.stale = true;
+      this.outOfStep(e instanceof TrvFrameError && this.surplus);
       throw e;
     } finally {
       clearTimeout(timer);
@@ -295,11 +359,12 @@ export class TrvManager {
   }
 
   private onBytes(bytes: number[]): void {
+    this.lastActivity = Date.now();
     const w = this.waiter;
     // Nobody waits: the bytes answer nothing we asked and are dropped. After a reply of known length
-    // they can only be a late or surplus reply, so the stream is out of step.
+    // they can only be a late or repeated reply, so the stream is out of step.
     if (!w) {
-      if (this.lastFramed) this.stale = true;
+      if (this.lastFramed) this.outOfStep(true);
       return;
     }
     if (!w.rules) {
@@ -309,28 +374,24 @@ export class TrvManager {
     }
     w.received.push(...bytes);
     const length = w.rules.frameLength(w.received);
-    if (length === undefined) return;
+    if (length === undefined) return w.progress();
     this.waiter = undefined;
-    if (!(length > 0)) return w.reject(new TrvFrameError('the reply does not start a frame'));
+    if (!(length > 0)) {
+      // Most likely another request's reply (a repeat, or a late one): an extra frame on the stream.
+      this.surplus = true;
+      return w.reject(new TrvFrameError('the reply does not start a frame'));
+    }
     if (w.received.length < length) {
       this.waiter = w;
-      return;
+      return w.progress();
     }
     const frame = w.received.slice(0, length);
-    if (w.received.length > length) return w.reject(new TrvFrameError('more bytes than one reply frame'));
+    if (w.received.length > length) {
+      this.surplus = true;
+      return w.reject(new TrvFrameError('more bytes than one reply frame'));
+    }
     if (w.rules.verify && !w.rules.verify(frame))
       return w.reject(new TrvFrameError('the reply frame is not sound'));
-    if (w.held) {
-      // The held frame was a late repeat and this one the request's own: the stream carried a surplus.
-      this.stale = true;
-      return w.resolve(frame);
-    }
-    if (this.repeatsAnother(w.request, frame)) {
-      w.held = frame;
-      w.received = [];
-      this.waiter = w;
-      return;
-    }
     w.resolve(frame);
   }
 
@@ -340,6 +401,9 @@ export class TrvManager {
     w?.reject(e);
   }
 }
+
+/** How many replies of a connection are kept to tell a repeat: a few home cycles' worth. */
+const HISTORY = 48;
 
 function sameBytes(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((v, i) => v === b[i]);

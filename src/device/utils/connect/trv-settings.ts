@@ -10,8 +10,10 @@ export interface TrvSettings {
   broadcastAddress: string;
   /** The inverter's UDP discovery and TCP port. */
   port: number;
-  /** How long a request waits for its whole reply. */
+  /** How long a request waits for the first byte of its reply (the write included). */
   replyTimeoutMs: number;
+  /** How long a reply under way may pause between two bytes before it counts as stalled. */
+  interByteTimeoutMs: number;
   connectTimeoutMs: number;
   /**
    * The quiet time after a framed reply before the next request may go out. A byte arriving in it (a
@@ -26,6 +28,7 @@ export const DEFAULT_TRV_SETTINGS: Readonly<TrvSettings> = {
   broadcastAddress: '255.255.255.255',
   port: 5743,
   replyTimeoutMs: 1000,
+  interByteTimeoutMs: 250,
   connectTimeoutMs: 5000,
   settleMs: 10,
   allowLoopback: false,

@@ -657,6 +657,11 @@ export const stationTexts = {
     en: 'Parameters set successfully',
     de: 'Parameter erfolgreich gesetzt',
   },
+  p1018_param_set_unconfirmed: {
+    zh: '无法确认参数是否设置成功',
+    en: 'The setting could not be confirmed',
+    de: 'Die Einstellung konnte nicht bestätigt werden',
+  },
   p1018_parameter_settings: {
     zh: '参数设置',
     en: 'Parameter setting',

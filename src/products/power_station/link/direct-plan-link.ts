@@ -2,8 +2,8 @@ import type { PropertyMap, Spec, SpecValue } from '../../../device/mqtt/spec';
 import { devicePacing, type DeviceLink } from '../../../device/page-model/device-link';
 import {
   readBlock,
-  writeRegister,
-  writeRegisters,
+  writeRegisterOutcome,
+  writeRegistersOutcome,
   type ExchangeOptions,
 } from '../../../device/utils/modbus/modbus-exchange';
 import {
@@ -32,10 +32,20 @@ export class NotSetError extends Error {
   }
 }
 
+/** Neither the echo nor a read afterwards said whether the inverter took a value. */
+export class UnconfirmedError extends NotSetError {
+  constructor(message = 'the write could not be confirmed') {
+    super(message);
+    this.name = 'UnconfirmedError';
+  }
+}
+
 /**
  * The one inverter of the local Modbus link, for the values the station's plan and mode pages keep: the
  * charge plan (registers 53006…, handed on in its cloud form) and the work mode (register 50000). A write
- * the inverter does not echo fails; the mode the inverter echoed is `echoedMode`. Nothing is pushed.
+ * whose echo is lost or doubtful is read back; one the inverter did not take fails (`UnconfirmedError`
+ * when nobody can tell); the mode the inverter holds is `echoedMode`. A plan read that the link doubts
+ * afterwards is read again and pushed.
  */
 export class DirectPlanLink implements DeviceLink {
   readonly pacing = devicePacing();
@@ -44,10 +54,22 @@ export class DirectPlanLink implements DeviceLink {
 
   constructor(private readonly options: ExchangeOptions) {}
 
-  async read(specs: readonly Spec[]): Promise<PropertyMap> {
+  private readonly listeners = new Set<(changed: PropertyMap) => void>();
+
+  async read(specs: readonly Spec[], rereads = 0): Promise<PropertyMap> {
     const out: PropertyMap = new Map();
     if (!specs.includes(PLAN)) return out;
-    const data = await readBlock(CHARGE_READ, { ...this.options, dataLength: 86 });
+    const data = await readBlock(CHARGE_READ, {
+      ...this.options,
+      dataLength: 86,
+      // The reply may have been another request's: read again (twice at most) and show what comes.
+      onDoubt: () => {
+        if (rereads >= 2) return;
+        void this.read([PLAN], rereads + 1).then((again) => {
+          if (again.size > 0) for (const l of [...this.listeners]) l(again);
+        });
+      },
+    });
     if (data) out.set(PLAN, chargeGroupsJson(chargeGroupsFromRegisters(data)));
     return out;
   }
@@ -55,17 +77,22 @@ export class DirectPlanLink implements DeviceLink {
   async write(items: readonly SpecValue[]): Promise<void> {
     for (const { prop, value } of items) {
       if (prop === PLAN) {
-        const ok = await writeRegisters(
+        const outcome = await writeRegistersOutcome(
           CHARGE_FIRST_REGISTER,
           chargeGroupsRegisters(chargeGroupsOf(value)),
           this.options,
         );
-        if (!ok) throw new NotSetError('the inverter did not confirm the charge plan');
+        if (outcome.status === 'unconfirmed')
+          throw new UnconfirmedError('the charge plan could not be confirmed');
+        if (outcome.status !== 'taken') throw new NotSetError('the inverter did not take the charge plan');
       } else if (prop === MODE) {
         const code = Mode.intValue(typeof value === 'string' ? value : undefined);
         if (code === undefined) throw new NotSetError(`not a work mode: ${String(value)}`);
-        const held = await writeRegister(MODE_REGISTER, code, this.options);
-        if (held === undefined) throw new NotSetError('the inverter did not confirm the work mode');
+        const outcome = await writeRegisterOutcome(MODE_REGISTER, code, this.options);
+        if (outcome.status === 'unconfirmed')
+          throw new UnconfirmedError('the work mode could not be confirmed');
+        const held = outcome.held?.[0];
+        if (held === undefined) throw new NotSetError('the inverter did not take the work mode');
         this.echoedMode = Mode.stringValue(held);
       } else {
         throw new NotSetError(`no register for ${prop.join()}`);
@@ -73,7 +100,8 @@ export class DirectPlanLink implements DeviceLink {
     }
   }
 
-  changes(): () => void {
-    return () => undefined;
+  changes(listener: (changed: PropertyMap) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 }

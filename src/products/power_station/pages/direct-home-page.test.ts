@@ -97,6 +97,23 @@ describe('the direct home page', () => {
     await world.close();
   });
 
+  it('shows within the reply time that a first open read nothing, and its retry reads the values', async () => {
+    sim.nextReplies.push(...Array.from({ length: 14 }, () => ({ drop: true })));
+    const started = Date.now();
+    const page = await open();
+    const failed = () =>
+      page.shadowRoot!.querySelector<HTMLElement>('dev-load-failed[data-role="read-failed"]');
+    await world.until(() => failed() !== null);
+    // One read's reply time (300 ms) and the connection, not fourteen reply times in turn.
+    expect(Date.now() - started).toBeLessThan(2 * 300 + 300);
+    sim.nextReplies.length = 0;
+    failed()!.shadowRoot!.querySelector<HTMLElement>('[data-action="retry"]')!.click();
+    await world.until(() => page.reader.serialNumber !== undefined);
+    await page.updateComplete;
+    expect(failed()).toBeNull();
+    await world.close();
+  });
+
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => Object.assign(new DirectHomePage(), { ip: '127.0.0.1' }));
   });

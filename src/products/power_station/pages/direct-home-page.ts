@@ -3,6 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import '../../../common/widgets/refresh-list';
+import '../../../device/widgets/load-failed-view';
 import { navigateTo } from '../../../common/utils/foundation';
 import { TrvManager } from '../../../device/utils/connect/trv-manager';
 import { PageStack } from '../../../flqx/utils/page-stack';
@@ -19,7 +20,7 @@ import { StationData } from '../model/station-data';
 import { Battery } from '../params/inverter-battery';
 import { BatteryStatus, WorkStatus } from '../params/inverter-code-tables';
 import { DirectHomeReader } from '../utils/direct-home-reader';
-import type { ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
+import { forgetWrites, type ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
 import { loadSupplyModels, type SupplyModels } from '../utils/supply-model';
 import { batteryItem, divider, figure, inverterItem, listTile, pvItem } from '../views/direct-home-rows';
 import { directRowStyles } from '../views/direct-info-item';
@@ -111,11 +112,20 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
     }
   }
 
-  /** One read cycle; the update time moves at its end even when nothing came back. */
+  /**
+   * One read cycle; the update time moves at its end even when nothing came back. A cycle that brought
+   * nothing before any value came shows the failure with a retry in place of the cards' values.
+   */
   async _initData(): Promise<void> {
     await this.reader.readAll();
     if (this.mounted) this.requestUpdate();
   }
+
+  private readonly retryRead = () => {
+    this.reader.readFailed = false;
+    this.requestUpdate();
+    void this._initData();
+  };
 
   async onRefresh(): Promise<void> {
     await this._initData();
@@ -200,6 +210,8 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
     this.linkSubscription?.cancel();
     this.linkSubscription = undefined;
     this.link.close();
+    // What writes over this link left is for pages of this link only.
+    forgetWrites();
     AppLifecycleBinding.instance.removeObserver(this);
     super.onDestroy();
   }
@@ -214,6 +226,7 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
     const bat = (label: string, value: string, unit?: string) =>
       html`${batteryItem(label, value, unit)}${divider}`;
     return html`<common-refresh-list .accessibleName=${this.title} .onRefresh=${() => this.onRefresh()}>
+      ${r.readFailed ? html`<dev-load-failed data-role="read-failed" .onRetry=${this.retryRead}></dev-load-failed>` : ''}
       <station-energy-flow
         data-part="flow"
         .data=${this.flowRecord()}

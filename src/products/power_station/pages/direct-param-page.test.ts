@@ -86,6 +86,17 @@ describe('the direct parameter page', () => {
     await world.close();
   });
 
+  it('says within the reply time that nothing could be read when the inverter answers nothing', async () => {
+    for (let i = 0; i < 7; i++) sim.nextReplies.push({ drop: true });
+    const started = Date.now();
+    const page = await world.open(() => new DirectParamPage());
+    await world.until(() => readFailed(page) !== null);
+    // The serial read and the first block, each within its reply time; not all seven in turn.
+    expect(Date.now() - started).toBeLessThan(3 * 300);
+    sim.nextReplies.length = 0;
+    await world.close();
+  });
+
   it('keeps what it read when a pull-down read fails, and says so only when nothing came', async () => {
     const page = await world.open(() => new DirectParamPage());
     await world.until(() => page.model.get(s8(31)) !== undefined);
@@ -147,13 +158,65 @@ describe('the direct parameter page', () => {
     await page.setProp(s8(24), 1);
     expect(page.model.get(s8(24))).toBe(2);
     sim.holdAfterWrite = undefined;
-    // No reply at all: the switch flips back, with the toast.
-    sim.nextReplies.push({ drop: true });
+    // Neither the echo nor the read afterwards comes: the switch flips back, and the page says it could
+    // not tell.
+    sim.nextReplies.push({ drop: true }, { drop: true });
     await page.setPropRecover(s8(5), 1);
     expect([page.model.get(s8(5)), ToastUtils.currentText]).toEqual([
       0,
-      StationS.current.p1018_param_set_fail,
+      StationS.current.p1018_param_set_unconfirmed,
     ]);
+    await world.close();
+  });
+
+  const s = () => StationS.current;
+  it.each([
+    [
+      'the echo lost, the inverter took it',
+      [{ drop: true }],
+      { held: 1, register: 1, toast: () => s().p1018_param_set_success },
+    ],
+    [
+      'the echo garbled, the inverter took it',
+      [{ corrupt: true }],
+      { held: 1, register: 1, toast: () => s().p1018_param_set_success },
+    ],
+    [
+      'the echo late, past the reply time',
+      [{ delayMs: 400 }],
+      { held: 1, register: 1, toast: () => s().p1018_param_set_success },
+    ],
+    [
+      'the request lost on the way, so nothing came back',
+      [{ lostRequest: true, drop: true }],
+      { held: 0, register: 0, toast: () => s().p1018_param_set_fail },
+    ],
+  ])('reads a write back before saying anything when %s', async (_name, plans, want) => {
+    const page = await world.open(() => new DirectParamPage());
+    await world.until(() => page.model.get(s8(31)) !== undefined);
+    sim.registers.set(25100, 0);
+    page.applyParams(new Map([[s8(5), 0]]));
+    ToastUtils.close();
+    sim.nextReplies.push(...plans);
+    await page.setPropRecover(s8(5), 1);
+    expect(sim.registers.get(25100)).toBe(want.register);
+    expect([page.model.get(s8(5)), ToastUtils.currentText]).toEqual([want.held, want.toast()]);
+    await world.close();
+  });
+
+  it("never takes a repeat of the last block write's echo for the next one's", async () => {
+    const page = await world.open(() => new DirectParamPage());
+    await world.until(() => page.model.get(s8(19)) !== undefined);
+    await page.setProp(s8(19), '3#1');
+    expect(page.model.get(s8(19))).toBe('3#1');
+    const echo = sim.requests.at(-1)!.slice(0, 6);
+    ToastUtils.close();
+    // The next write never arrives; what comes back is the last write's echo once more.
+    const repeat = CrcUtil.fillCrc16([...echo]);
+    sim.nextReplies.push({ lostRequest: true, instead: repeat });
+    await page.setProp(s8(19), '20#0');
+    expect([sim.registers.get(52500), sim.registers.get(52501)]).toEqual([3, 1]);
+    expect([page.model.get(s8(19)), ToastUtils.currentText]).toEqual(['3#1', s().p1018_param_set_fail]);
     await world.close();
   });
 

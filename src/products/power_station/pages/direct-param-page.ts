@@ -9,7 +9,6 @@ import { Spec, type PropertyMap, type SpecValue } from '../../../device/mqtt/spe
 import { devicePacing, type DeviceLink } from '../../../device/page-model/device-link';
 import { addressKey, addressTable, type PropTable } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { convertList2Int } from '../../../device/utils/byte-util';
 import { dy2Int } from '../../../kit/basekit/type-util';
 import { StationS } from '../l10n/station-s';
 import { MODEL_SPEC, SERIAL_SPEC } from '../link/spec-model-ext';
@@ -29,7 +28,17 @@ import {
   modbusFrameRules,
   parse06,
 } from '../../../device/utils/modbus/command';
-import { readBlock, registerAt, type ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
+import {
+  readBlock,
+  readBlockOutcome,
+  registerAt,
+  writeRegisterOutcome,
+  writeRegistersOutcome,
+  writtenValue,
+  type ExchangeOptions,
+  type ModbusLink,
+  type WriteOutcome,
+} from '../../../device/utils/modbus/modbus-exchange';
 import { Mode } from '../utils/mode';
 import { loadSupplyModels, type SupplyModels } from '../utils/supply-model';
 import { TrvManager } from '../../../device/utils/connect/trv-manager';
@@ -192,29 +201,44 @@ async function exchange(link: ModbusLink, frame: number[]): Promise<number[] | u
   }
 }
 
-/**
- * Whether the inverter confirmed a write, and the value it now holds. A one-register echo carrying
- * another value than the one sent is no confirmation: the inverter holds that value instead.
- */
-function judge(spec: Spec, frame: number[], reply: number[] | undefined): { ok: boolean; held?: number } {
-  if (!checkHead(frame, reply)) return { ok: false };
-  if (spec.piid === BATTERY_MODEL) return { ok: true };
-  const held = parse06(reply);
-  if (!held || held.length !== 2) return { ok: false };
-  const value = convertList2Int(held);
-  return { ok: value === convertList2Int(frame.slice(4, 6)), held: value };
+/** Writes a property's register(s); `value` is in register units. Nothing for a property without a register. */
+function writeSpec(spec: Spec, value: unknown, options: ExchangeOptions): Promise<WriteOutcome> | undefined {
+  if (!onConvertSendData(spec, value)) return undefined;
+  if (spec.piid === BATTERY_MODEL) {
+    const parts = String(value)
+      .split('#')
+      .map((p) => dy2Int(p) ?? 0);
+    return writeRegistersOutcome(52500, parts, options);
+  }
+  const register = WRITE_REGISTERS.get(spec.piid)!;
+  const v = asInt(value)!;
+  return writeRegisterOutcome(register, spec.piid === 1 ? v & 0xff : v, options);
+}
+
+/** What a write left in the property, in the rows' units, when that is known. */
+function heldValue(spec: Spec, held: readonly number[] | undefined): unknown {
+  if (!held) return undefined;
+  if (spec.piid === BATTERY_MODEL) return parseBatteryModel(held[0] ?? 0, held[1] ?? 0);
+  return held[0] === undefined ? undefined : fromRegister(spec.piid, held[0]);
 }
 
 /**
- * The parameter writes over the local link: one frame per item, checked against the inverter's echo. What
- * the inverter echoed is what it holds, taken or not: it reaches the page as the inverter's value before the
- * write settles, so a refused write shows it. The page reads its register blocks itself.
+ * The parameter writes over the local link: one write per item, judged by the inverter's echo or, when
+ * the echo was lost, garbled, late or could be another write's, by reading the register back. What the
+ * inverter holds reaches the page as its value before the write settles, taken or not, so a refused write
+ * shows it. A write that was only known after the read back is said (taken, refused, or not confirmed).
+ * The page reads its register blocks itself.
  */
 class DirectParamLink implements DeviceLink {
   readonly pacing = devicePacing();
   private readonly listeners = new Set<(changed: PropertyMap) => void>();
+  /** Why the last write failed, in the page's words. */
+  failText?: string;
 
-  constructor(private readonly link: () => ModbusLink) {}
+  constructor(
+    private readonly options: () => ExchangeOptions,
+    private readonly onTaken: () => void,
+  ) {}
 
   read(): Promise<PropertyMap> {
     return Promise.resolve(new Map());
@@ -222,14 +246,23 @@ class DirectParamLink implements DeviceLink {
 
   async write(items: readonly SpecValue[]): Promise<void> {
     for (const { prop, value } of items) {
-      const frame = onConvertSendData(prop, toRegister(prop, value));
-      if (!frame) throw new Error(`no register for ${prop.join()}`);
-      const r = judge(prop, frame, await exchange(this.link(), frame));
-      if (r.held !== undefined) {
-        const echoed: PropertyMap = new Map([[prop, fromRegister(prop.piid, r.held)]]);
+      this.failText = undefined;
+      const pending = writeSpec(prop, toRegister(prop, value), this.options());
+      if (!pending) throw new Error(`no register for ${prop.join()}`);
+      const outcome = await pending;
+      const held = outcome.status === 'unconfirmed' ? undefined : heldValue(prop, outcome.held);
+      if (held !== undefined) {
+        const echoed: PropertyMap = new Map([[prop, held]]);
         for (const l of [...this.listeners]) l(echoed);
       }
-      if (!r.ok) throw new Error(`the inverter did not confirm ${prop.join()}`);
+      if (outcome.status === 'taken') {
+        if (outcome.readBack) this.onTaken();
+        continue;
+      }
+      const s = StationS.current;
+      this.failText =
+        outcome.status === 'unconfirmed' ? s.p1018_param_set_unconfirmed : s.p1018_param_set_fail;
+      throw new Error(`the inverter did not confirm ${prop.join()}`);
     }
   }
 
@@ -257,13 +290,22 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
 
   /** The rows' values and writes (made when the page opens, over the rows' addresses). */
   private props?: PropertyController<PropTable>;
+  private writes?: DirectParamLink;
+  /** Blocks whose reply the link doubted afterwards, with how often since the last refresh. */
+  private readonly doubtedBlocks = new Map<Block, number>();
 
   override onCreate(): void {
     super.onCreate();
+    this.writes = new DirectParamLink(
+      () => ({ link: this.link, isShown: () => this.mounted }),
+      () => {
+        if (this.mounted) showToast(StationS.current.p1018_param_set_success);
+      },
+    );
     const props: PropertyController<PropTable> = new PropertyController(
       this,
       addressTable(this.shownProps),
-      new DirectParamLink(() => this.link),
+      this.writes,
       {
         isOnline: () => true,
         // Rows follow their own values: a write never rebuilds the page.
@@ -274,7 +316,21 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
       },
     );
     this.props = props;
+    this.showWritten();
     void this._initData();
+  }
+
+  /**
+   * What a write on the wire when an earlier page closed left in a register shows until the blocks are
+   * read (they come after it on the link, so they read what it left).
+   */
+  private showWritten(): void {
+    const known: PropertyMap = new Map();
+    for (const [piid, register] of WRITE_REGISTERS) {
+      const v = writtenValue(register);
+      if (typeof v === 'number') known.set(s8(piid), fromRegister(piid, v));
+    }
+    if (known.size > 0) this.applyParams(known);
   }
 
   /** Values read from the inverter: into the rows' model and the controller the writes go through. */
@@ -320,25 +376,72 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
 
   /**
    * Reads the six blocks one after another; a dropped block leaves its rows as they were, and a read that
-   * brought no block at all is said above the rows.
+   * brought no block at all is said above the rows. Before any block has come, a block without any reply
+   * ends the read: the inverter is not answering, and the page says so within the reply time.
    */
   async onRefresh(): Promise<void> {
+    this.doubtedBlocks.clear();
     let read = 0;
     for (const block of PARAM_BLOCKS) {
-      const data = await readBlock(block.request, this.shown);
-      if (!data) continue;
-      read++;
-      const props: PropertyMap = new Map();
-      for (const [offset, piid] of block.words)
-        props.set(s8(piid), fromRegister(piid, registerAt(data, offset)));
-      if (block.request[2] === 0xcd) {
-        props.set(s8(BATTERY_MODEL), parseBatteryModel(registerAt(data, 0), registerAt(data, 1)));
-      }
-      this.applyParams(props);
+      const { ok, noReply } = await this.readParamBlock(block);
+      if (ok) read++;
+      if (noReply && read === 0 && !this.hasRead) break;
     }
+    if (read > 0) this.hasRead = true;
     if (!this.mounted) return;
     this.readFailed = read === 0;
     this.refreshRows();
+  }
+
+  /** Whether any block has been read on this page. */
+  private hasRead = false;
+
+  /**
+   * Reads one block into the model. Should the link doubt its reply later, the rows go back to what they
+   * showed before it, and the block is read again (twice at most per refresh).
+   */
+  private async readParamBlock(block: Block): Promise<{ ok: boolean; noReply: boolean }> {
+    // What the block put into the model and what stood there before, once applied.
+    const applied: { before?: PropertyMap; shown?: PropertyMap } = {};
+    let doubted = false;
+    const { data, noReply } = await readBlockOutcome(block.request, {
+      ...this.shown,
+      onDoubt: () => {
+        doubted = true;
+        const { before, shown } = applied;
+        if (!before || !shown) return;
+        const back: PropertyMap = new Map();
+        for (const [spec, v] of shown)
+          if (Object.is(this.model.get(spec), v)) back.set(spec, before.get(spec));
+        this.applyParams(back);
+        this.refreshRows();
+        this.rereadDoubted(block);
+      },
+    });
+    if (!data) return { ok: false, noReply };
+    if (doubted) {
+      this.rereadDoubted(block);
+      return { ok: false, noReply: false };
+    }
+    const props: PropertyMap = new Map();
+    for (const [offset, piid] of block.words)
+      props.set(s8(piid), fromRegister(piid, registerAt(data, offset)));
+    if (block.request[2] === 0xcd) {
+      props.set(s8(BATTERY_MODEL), parseBatteryModel(registerAt(data, 0), registerAt(data, 1)));
+    }
+    applied.before = new Map([...props.keys()].map((spec) => [spec, this.model.get(spec)]));
+    applied.shown = props;
+    this.applyParams(props);
+    return { ok: true, noReply: false };
+  }
+
+  private rereadDoubted(block: Block): void {
+    const times = (this.doubtedBlocks.get(block) ?? 0) + 1;
+    if (times > 2 || !this.mounted) return;
+    this.doubtedBlocks.set(block, times);
+    void this.readParamBlock(block).then(() => {
+      if (this.mounted) this.refreshRows();
+    });
   }
 
   /** Reads the serial number (if still missing) and the blocks afresh. */
@@ -373,7 +476,7 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
     try {
       await this.props.write(name, value, {
         optimistic,
-        failText: () => StationS.current.p1018_param_set_fail,
+        failText: () => this.writes?.failText ?? StationS.current.p1018_param_set_fail,
       });
     } finally {
       if (loading) this.removeLoading(loading);

@@ -78,8 +78,11 @@ describe('the work-mode choice', () => {
     sim.holdAfterWrite = () => 0x0301;
     await expect(page.setMode('1#2')).resolves.toBe('3#1');
     sim.holdAfterWrite = undefined;
-    // No echo within the reply time: not set.
+    // The echo lost: the mode is read back, and the inverter took it.
     sim.nextReplies.push({ drop: true });
+    await expect(page.setMode('1#1')).resolves.toBe('1#1');
+    // Neither the echo nor the read afterwards: not set as far as anyone knows.
+    sim.nextReplies.push({ drop: true }, { drop: true });
     await expect(page.setMode('1#2')).rejects.toThrow();
     await world.close();
   });

@@ -174,3 +174,120 @@ describe('the direct home reads', () => {
     expect(truth.serialNumber).toBe('SIM2024INV0001XY');
   });
 });
+
+describe('the direct home reads under a slow or faulty peer', () => {
+  const zero = (first: number, count: number) => {
+    const saved = Array.from({ length: count }, (_, i) => [first + i, sim.registers.get(first + i)] as const);
+    for (let i = 0; i < count; i++) sim.registers.set(first + i, 0);
+    return () =>
+      saved.forEach(([r, v]) => (v === undefined ? sim.registers.delete(r) : sim.registers.set(r, v)));
+  };
+  const timed = async (r: DirectHomeReader) => {
+    const started = performance.now();
+    await r.readAll();
+    await r.settled();
+    return performance.now() - started;
+  };
+
+  it.each([
+    [
+      'at night, every power block zero',
+      () => [zero(11028, 2), zero(30258, 2), zero(11000, 2), zero(30254, 6)],
+    ],
+    [
+      'with the battery registers refused, every refusal the same bytes',
+      () =>
+        [
+          30254, 30255, 30256, 30257, 30258, 30259, 33000, 33001, 33002, 33003, 32005, 32006, 18004, 52500,
+          52501,
+        ].map((n) => {
+          const v = sim.registers.get(n);
+          sim.registers.delete(n);
+          return () => sim.registers.set(n, v ?? 0);
+        }),
+    ],
+  ])('adds no wait for identical replies: a cycle %s takes about a day cycle', async (_name, make) => {
+    await connect(1000);
+    const day = await timed(new DirectHomeReader());
+    const restore = make();
+    try {
+      const r = new DirectHomeReader();
+      const elapsed = await timed(r);
+      // A held identical reply costs the whole reply time (1 s) at least once.
+      expect(elapsed).toBeLessThan(Math.max(3 * day, 300));
+      expect(r.hasData).toBe(true);
+    } finally {
+      restore.forEach((f) => f());
+    }
+  });
+
+  it('finds out a repeat of the PV reply that came past the reply time and was taken as the grid power', async () => {
+    await connect(400);
+    pair(11028, 0, 3200);
+    pair(30258, 0xffff, -800 & 0xffff);
+    pair(11000, 0xffff, 0xfa24);
+    const shownGrid: (number | undefined)[] = [];
+    const r = new DirectHomeReader({ onChange: () => shownGrid.push(r.stationData.gridPower) });
+    // A slow peer: the PV reply comes after 150 ms and again 450 ms later (past the reply time), while the
+    // grid read waits for its own reply; every other reply takes 150 ms too.
+    sim.nextReplies.push({ delayMs: 150, repeatAfterMs: 450 }, { delayMs: 350 }, { delayMs: 150 });
+    sim.faults = { ...sim.faults, delay: 1, delayMs: 150 };
+    try {
+      await r.readAll();
+      await r.settled();
+    } finally {
+      sim.faults = { ...sim.faults, delay: 0 };
+    }
+    expect(r.stationData.pvPower).toBe(3.2);
+    expect(r.stationData.batteryPower).toBe(-0.8);
+    expect(r.stationData.gridPower).toBe(-1.5);
+    expect(r.stationData.loadPower).toBeCloseTo(3.2 - 0.8 + 1.5, 10);
+    // The PV value may have shown as the grid power for one exchange, and was then taken back.
+    expect(shownGrid.at(-1)).toBe(-1.5);
+  }, 20000);
+
+  it('takes a reply that comes a byte at a time, each within the inter-byte time', async () => {
+    configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs: 300, interByteTimeoutMs: 200 });
+    await TrvManager.instance.connect('127.0.0.1');
+    const r = new DirectHomeReader();
+    // 61, 47 and 57 bytes, 10 ms apart: each far longer in all than the reply time (a loaded machine may
+    // leave gaps several times that, still well within the inter-byte time).
+    sim.nextReplies.push({ dribbleMs: 10 }, { dribbleMs: 10 }, { dribbleMs: 10 });
+    expect(await r.getPv()).toBe(true);
+    expect(await r.getVip()).toBe(true);
+    expect(await r.getLoadVip()).toBe(true);
+    expect(r.pv1.voltage).toBe(380.4);
+    expect(r.phaseL3.standbyPower).toBe(0.71);
+  });
+
+  it.each([
+    ['answers nothing', { drop: true }],
+    ['stalls in the middle of every reply', { cutAfter: 4 }],
+  ])('says within the reply time that the first cycle failed when the inverter %s', async (_name, plan) => {
+    await connect(300);
+    sim.nextReplies.push(...Array.from({ length: 14 }, () => ({ ...plan })));
+    const r = new DirectHomeReader();
+    const started = performance.now();
+    expect(await r.readAll()).toBe(false);
+    expect(performance.now() - started).toBeLessThan(600);
+    expect(r.readFailed).toBe(true);
+    sim.nextReplies.length = 0;
+    expect(await r.readAll()).toBe(true);
+    expect(r.readFailed).toBe(false);
+  });
+
+  it('says the first cycle failed when the inverter refuses every read, without waiting for each', async () => {
+    await connect(1000);
+    const saved = new Map(sim.registers);
+    sim.registers.clear();
+    try {
+      const r = new DirectHomeReader();
+      const started = performance.now();
+      expect(await r.readAll()).toBe(false);
+      expect(performance.now() - started).toBeLessThan(500);
+      expect(r.readFailed).toBe(true);
+    } finally {
+      for (const [k, v] of saved) sim.registers.set(k, v);
+    }
+  });
+});

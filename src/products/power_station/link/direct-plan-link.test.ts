@@ -1,0 +1,57 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SimInverter } from '../../../../sim/inverter/sim-inverter';
+import { TrvManager } from '../../../device/utils/connect/trv-manager';
+import { configureTrv } from '../../../device/utils/connect/trv-settings';
+import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
+import { setSocketProvider } from '../../../platform/sockets/sockets';
+import type { PropertyMap } from '../../../device/mqtt/spec';
+import { chargePlanProps, workModeProps } from '../model/station-props';
+import { DirectPlanLink, NotSetError, UnconfirmedError } from './direct-plan-link';
+
+let sim: SimInverter;
+const PLAN = chargePlanProps.plan.spec;
+const MODE = workModeProps.mode.spec;
+
+beforeAll(async () => {
+  sim = await SimInverter.start();
+  setSocketProvider(new NodeSocketProvider());
+});
+beforeEach(async () => {
+  configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs: 200 });
+  await TrvManager.instance.connect('127.0.0.1');
+});
+afterEach(() => {
+  TrvManager.reset();
+  sim.nextReplies.length = 0;
+});
+afterAll(async () => {
+  configureTrv(undefined);
+  setSocketProvider(undefined);
+  await sim.close();
+});
+
+describe('the plan and mode over the local link', () => {
+  it('reads the plan again and pushes it when the link doubts the reply it took', async () => {
+    const link = new DirectPlanLink({});
+    const pushed: PropertyMap[] = [];
+    link.changes((m) => pushed.push(m));
+    const truth = (await link.read([PLAN])).get(PLAN);
+    // The reply comes twice: the stream is out of step, so what was taken may be another request's.
+    sim.nextReplies.push({ repeatAfterMs: 3 });
+    await link.read([PLAN]);
+    // Both reads of this connection are doubted (either could be one behind) and read again.
+    await expect.poll(() => pushed.length).toBe(2);
+    expect(pushed.map((m) => m.get(PLAN))).toEqual([truth, truth]);
+  });
+
+  it('says a mode write could not be confirmed when neither the echo nor the read back came', async () => {
+    const link = new DirectPlanLink({});
+    sim.nextReplies.push({ drop: true });
+    await link.write([{ prop: MODE, value: '2#0' }]);
+    expect(link.echoedMode).toBe('2#0');
+    sim.nextReplies.push({ drop: true }, { drop: true });
+    const failure = link.write([{ prop: MODE, value: '1#1' }]);
+    await expect(failure).rejects.toBeInstanceOf(UnconfirmedError);
+    await expect(failure).rejects.toBeInstanceOf(NotSetError);
+  });
+});
