@@ -15,6 +15,18 @@ const unit = () => world.devices.device(P, D);
 
 const openHome = () => world.open(() => new Cube18HomePage(), { until: (page) => page.bodyShown });
 
+/** The text a person sees on the page, shadow roots included. */
+function deepText(root: Node): string {
+  let out = '';
+  const walk = (n: Node) => {
+    if (n.nodeType === Node.TEXT_NODE) out += n.textContent ?? '';
+    if (n instanceof Element && n.shadowRoot) walk(n.shadowRoot);
+    for (const c of n.childNodes) walk(c);
+  };
+  walk(root);
+  return out;
+}
+
 const shadow = (page: Cube18HomePage, sel: string) => page.renderRoot.querySelector(sel);
 
 describe('cube 18 kW home page', () => {
@@ -99,6 +111,30 @@ describe('cube 18 kW home page', () => {
     world.devices.setProperty(P, D, 21, 3, 1);
     await world.until(() => page.inEffectText === '');
     await world.until(() => line() === null);
+  });
+
+  it.each([
+    ['words far out of range', 1e12, 1e12],
+    ['900 °C, 90,000 kWh', 93000, 9000000],
+  ])('shows "--" for implausible readings: %s', async (_, temp, centi) => {
+    const page = await openHome();
+    unit().put(21, 20, 0);
+    const readings: [number, number][] = [
+      [12, 0],
+      [12, 1],
+      [12, 2],
+      [12, 11],
+      [51, 11],
+      [5, 32],
+      [5, 35],
+    ];
+    for (const [siid, piid] of readings)
+      world.devices.setProperty(P, D, siid, piid, siid === 5 ? centi : temp);
+    await world.until(() => page.mirror.ambientTemp === undefined && page.mirror.copMon === undefined);
+    await world.drain(4);
+    const text = deepText(page);
+    expect(text).not.toMatch(/900|9,?999,?999|1e\+?12/);
+    expect(text).toContain('--kWh');
   });
 
   it('stores a write once the unit accepted it; a refusal keeps the old value and says so', async () => {

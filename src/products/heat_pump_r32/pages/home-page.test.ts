@@ -7,6 +7,7 @@ import { DeviceS } from '../../../device/l10n/device-s';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { linkR32Broker, r32WritesOf } from '../../../../sim/cloud/routes/heat-pump-r32';
+import { deepText } from '../testing/r32-page-test';
 import { R32ModeDialog } from '../views/mode-dialog';
 import { R32HomePage } from './home-page';
 
@@ -56,6 +57,21 @@ describe('R32 home page', () => {
     world.devices.setProperty(P, D, 6, 4, 4);
     await world.until(() => page.props.get('mode') === 4);
     expect(page.props.get('roomHeatTarget')).toBe(22);
+  });
+
+  it.each([
+    ['words far out of range', 1e12, 1e12],
+    ['900 °C', 9000, 900],
+  ])('shows "--" for an implausible reading or target: %s', async (_, reading, target) => {
+    const page = await openHome();
+    for (const piid of [509, 510, 518, 532]) world.devices.setProperty(P, D, 6, piid, reading);
+    world.devices.setProperty(P, D, 6, 43, target);
+    await world.until(() => page.props.get('roomHeatTarget') === undefined && !page.props.has('outdoorTemp'));
+    await page.updateComplete;
+    const card = q(page, '[data-card=roomHeatTarget]')!;
+    await (card as HTMLElement & { updateComplete: Promise<unknown> }).updateComplete;
+    expect(card.shadowRoot?.querySelector('[data-role=value]')?.textContent).toBe('--');
+    expect(deepText(page)).not.toMatch(/900|72,?737|1e\+?12|99,?999/);
   });
 
   it('applies nothing when one of the four requests fails, says so and reads again on retry', async () => {
