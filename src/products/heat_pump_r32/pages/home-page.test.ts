@@ -74,6 +74,22 @@ describe('R32 home page', () => {
     expect(deepText(page)).not.toMatch(/900|72,?737|1e\+?12|99,?999/);
   });
 
+  it(
+    "shows today's consumption once the cloud answers again, without reopening the page",
+    { timeout: 15000 },
+    async () => {
+      world.cloud.failing = /searchDeviceLog/;
+      const page = await openHome();
+      const figure = () => q(page, '[data-role=ecs] .figure')?.textContent;
+      await world.until(() => world.cloud.inFlight === 0);
+      await world.drain(4);
+      expect(figure()).toBe('--');
+      world.cloud.failing = undefined;
+      await world.until(() => figure() !== '--', 8000);
+      expect(figure()).toMatch(/^[\d,.]+\u2009kWh$/);
+    },
+  );
+
   it('applies nothing when one of the four requests fails, says so and reads again on retry', async () => {
     let n = 0;
     world.host.answerMessages(MQTT_CHANNEL, async (m) => {

@@ -10,7 +10,7 @@ import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import { ServiceApi } from '../../../device/data/service-api';
 import { roundIconStyles } from '../../../device/heat_pump/mode-circle-styles';
-import { DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { DEVICE_DATA_RETRY_MS, DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { onFirstUse } from '../../../device/utils/on-first-use';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
@@ -129,6 +129,7 @@ export class R32HomePage extends DeviceHomePage {
   private resetPending = false;
   private modeDialogOpen = false;
   private resumedOnce = false;
+  private consumptionRetry?: ReturnType<typeof setTimeout>;
 
   /** The page's value of a name (views that take it get a new one each render, so they render again). */
   readonly value: ValueOf = (name) => this.props.get(name);
@@ -201,18 +202,32 @@ export class R32HomePage extends DeviceHomePage {
 
   /**
    * The day's consumption, asked for once the first frame is painted: its code (the consumption query and
-   * the log's rules) comes with the body rather than with the page.
+   * the log's rules) comes with the body rather than with the page. While the cloud does not answer it is
+   * asked again every few seconds, so the figure comes by itself once the cloud is back.
    */
   private async loadDayConsumption(): Promise<void> {
+    let kwh: number | undefined;
     try {
       await afterPaint();
       if (!this.mounted) return;
       const { dayConsumption } = await import('../model/ecs');
-      const kwh = await dayConsumption(this.cancelToken);
-      if (this.mounted && kwh !== undefined) this.dayConsumption = kwh;
+      kwh = await dayConsumption(this.cancelToken);
     } catch (e) {
       reportIfBug(e);
     }
+    if (!this.mounted) return;
+    if (kwh !== undefined) this.dayConsumption = kwh;
+    else
+      this.consumptionRetry ??= setTimeout(() => {
+        this.consumptionRetry = undefined;
+        if (this.mounted) void this.loadDayConsumption();
+      }, DEVICE_DATA_RETRY_MS);
+  }
+
+  override onDestroy(): void {
+    if (this.consumptionRetry !== undefined) clearTimeout(this.consumptionRetry);
+    this.consumptionRetry = undefined;
+    super.onDestroy();
   }
 
   // --- writes -------------------------------------------------------------------------------------------
