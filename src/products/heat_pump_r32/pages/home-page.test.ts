@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../common/model/json-read';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
@@ -89,6 +90,27 @@ describe('R32 home page', () => {
       expect(figure()).toMatch(/^[\d,.]+\u2009kWh$/);
     },
   );
+
+  it.each([
+    ['zh', '关机', '降低温度'],
+    ['en', 'Turn off', 'Lower the temperature'],
+    ['de', 'Ausschalten', 'Temperatur senken'],
+  ])('names the power button and the minus by what they do, in %s', async (locale, power, minus) => {
+    setCurrentLocale(locale);
+    try {
+      const page = await openHome();
+      const row = q(page, 'r32-power-mode-row') as HTMLElement & { updateComplete: Promise<unknown> };
+      const card = q(page, '[data-card=roomHeatTarget]') as HTMLElement & {
+        updateComplete: Promise<unknown>;
+      };
+      await row.updateComplete;
+      await card.updateComplete;
+      expect(row.shadowRoot?.querySelector('[data-role=power]')?.getAttribute('aria-label')).toBe(power);
+      expect(card.shadowRoot?.querySelector('[data-role=minus]')?.getAttribute('aria-label')).toBe(minus);
+    } finally {
+      setCurrentLocale('zh');
+    }
+  });
 
   it('applies nothing when one of the four requests fails, says so and reads again on retry', async () => {
     let n = 0;

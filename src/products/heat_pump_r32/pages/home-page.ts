@@ -232,11 +232,6 @@ export class R32HomePage extends DeviceHomePage {
 
   // --- writes -------------------------------------------------------------------------------------------
 
-  /** Power and mode: shown once the unit took the value; a refusal keeps the old one and says so. */
-  private setProp(name: 'power' | 'mode', value: number): void {
-    void this.props.write(name, value);
-  }
-
   /** A target: shown at once, the confirmed value back when the write fails. */
   setStateProp(name: UndoTarget, value: number): void {
     void this.props.write(name, value, { optimistic: true });
@@ -246,7 +241,8 @@ export class R32HomePage extends DeviceHomePage {
 
   async showPowerDialog(): Promise<void> {
     const s = R32S.current;
-    const powered = this.props.get('power') === 1;
+    // The question follows the latest choice: a second tap while a write is out asks for the other side.
+    const powered = this.props.latest('power') === 1;
     const yes = await showMDialog<boolean>(
       (ctx) =>
         html`<zn-m-alert-dialog
@@ -261,7 +257,8 @@ export class R32HomePage extends DeviceHomePage {
       this,
       { entryAnimation: EntryAnimation.slideBottom },
     );
-    if (yes === true && this.mounted) this.setProp('power', powered ? 0 : 1);
+    // The side the person confirmed, shown once the unit took it; a refusal keeps the old side and says so.
+    if (yes === true && this.mounted) void this.props.choose('power', powered ? 0 : 1);
   }
 
   /** The mode chooser's module, loaded on the chooser's first opening rather than with the page. */
@@ -281,7 +278,7 @@ export class R32HomePage extends DeviceHomePage {
         this.resetPending ||= reset;
         return;
       }
-      const current = this.props.get('mode');
+      const current = this.props.latest('mode');
       const s = R32S.of(this);
       const picked = await sheet.R32ModeDialog.open(this, {
         titleText: reset ? s.mode_config_reset : s.s6p4,
@@ -289,7 +286,7 @@ export class R32HomePage extends DeviceHomePage {
         entries: sheet.r32ModeEntries(s, modeOptions(this.value)),
         selected: current,
       });
-      if (picked !== undefined && picked !== current && this.mounted) this.setProp('mode', picked);
+      if (picked !== undefined && this.mounted) void this.props.choose('mode', picked);
     } finally {
       this.modeDialogOpen = false;
     }
