@@ -22,7 +22,7 @@ import { PropertyController } from '../../../device/page-model/property-controll
 import { PageState } from '../../../common/base/base-page';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import type { ZNIconData } from '../../../flqx/model/icon';
-import { token } from '../../../flqx/theme/theme';
+import { focusRing, token } from '../../../flqx/theme/theme';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import type { Route } from '../../../platform/navigator/route';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
@@ -90,6 +90,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   static override styles = css`
     ${PageState.styles}
     ${hpHomeStyles}
+    ${focusRing}
     .fault {
       display: flex;
       align-items: center;
