@@ -56,7 +56,13 @@ export class DeviceRouteHandler<A> implements RouteHandler {
       return this.refuse(params, settings, e.message);
     }
     if (!this.factory) return this.refuse(params, settings, 'its page is not built yet');
-    return this.factory(args);
+    try {
+      return this.factory(args);
+    } catch (e) {
+      // The page cannot read what it was handed (a record only its own chunk knows how to read).
+      if (!(e instanceof RouteRefusal)) throw e;
+      return this.refuse(params, settings, e.message);
+    }
   }
 
   private refuse(params: Map<string, string[]>, settings: RouteSettings, reason: string): PageContent {

@@ -58,7 +58,9 @@ const cases: Case[] = [
     home: 'hpc-home-page',
     product: 'p1016',
     device: 'hpc-0001',
-    reading: '50',
+    // The header decodes the stored water word as 400 above the tenths; the hot-water row shows it
+    // as stored (45 ℃).
+    reading: '-35.5',
     power: [2, 1],
     mode: { selector: '[data-role="work-mode"] zn-mode-item >> nth=0', address: [2, 3], value: 0 },
     dial: { selector: '[data-role="temperature"] zn-slider', address: [2, 21], value: 550 },

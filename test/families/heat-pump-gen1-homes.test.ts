@@ -3,6 +3,7 @@ import type { LitElement } from 'lit';
 import type { DeviceHomePage } from '../../src/device/page-model/device-home-page';
 import { deepQuery } from '../../src/device/testing/find-element';
 import { useDevicePageWorld } from '../../src/device/testing/use-device-page-world';
+import { setCurrentLocale } from '../../src/flqx/l10n/app-locale';
 import { missingAssets, PLACEHOLDER_URL } from '../../src/platform/assets/manifest';
 import { HpHomePage } from '../../src/products/heat_pump/pages/home-page';
 import { HpTimerPage } from '../../src/products/heat_pump/pages/timer-page';
@@ -68,5 +69,22 @@ describe.each(
     const page = await world.open(home, { until: (p) => p.bodyShown });
     await page.updateComplete;
     expectOwnPictures(page, pkg, 3);
+  });
+
+  it('turns the unit off with Enter and on again with Space on its power tile, named by what it does', async () => {
+    await world.reset({ productId, deviceId });
+    setCurrentLocale('en');
+    const page = await world.open(home, { until: (p) => p.bodyShown });
+    await page.updateComplete;
+    const tile = () => deepQuery('[data-role="power"]', page)[0] as HTMLElement;
+    const unit = world.devices.device(productId, deviceId);
+    expect([tile().getAttribute('role'), tile().tabIndex]).toEqual(['button', 0]);
+    expect(tile().getAttribute('aria-label')).toBe('Turn off');
+    tile().focus();
+    tile().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    await world.until(() => unit.get(2, 1) === false);
+    await world.until(() => tile().getAttribute('aria-label') === 'Turn on');
+    tile().dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+    await world.until(() => unit.get(2, 1) === true);
   });
 });

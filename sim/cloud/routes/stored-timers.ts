@@ -17,7 +17,7 @@ export interface StoredTimerStore {
   next: CloudRoute | undefined;
 }
 
-type Kept = Record<string, { autoList: Json[] } | undefined>;
+type Kept = Record<string, { autoList: Json[] | null } | undefined>;
 
 const body = (req: CloudRequest): Json => (isJsonMap(req.body) ? req.body : {});
 
@@ -38,10 +38,13 @@ export function storedTimerRoutes(store: StoredTimerStore): CloudRoute[] {
   const deviceRoutes = (id: string): CloudRoute[] => {
     const list = (state: CloudState) => kept(state)[id]?.autoList ?? [];
     return [
-      // A device kept without a list answers without "autoList", as the cloud does for one it never stored.
+      // A device kept without a list answers without "autoList", as the cloud does for one it never
+      // stored; one kept with a null list answers with that null, never with an empty list.
       signedIn('GET', `auto/timer/policy/get/list/device/${id}`, (_r, s) => {
         const timers = kept(s)[id];
-        return ok(timers && !('autoList' in timers) ? {} : { autoList: list(s) });
+        if (timers && !('autoList' in timers)) return ok({});
+        if (timers && !Array.isArray(timers.autoList)) return ok({ autoList: null });
+        return ok({ autoList: list(s) });
       }),
       signedIn('POST', `auto/policy/modifyAuto/device/${id}`, (req, s) => {
         const b = body(req);
@@ -60,7 +63,7 @@ export function storedTimerRoutes(store: StoredTimerStore): CloudRoute[] {
         const ids = body(req)['timer_ids'];
         if (!Array.isArray(ids) || ids.length === 0) return fail(400, 'timer_ids missing');
         const timers = kept(s)[id];
-        if (!timers) return fail(404, 'timer not found');
+        if (!timers?.autoList) return fail(404, 'timer not found');
         const before = timers.autoList.length;
         timers.autoList = timers.autoList.filter((t) => !ids.includes(t['timer_id']));
         return timers.autoList.length < before ? ok(null) : fail(404, 'timer not found');
@@ -87,7 +90,7 @@ export function storedTimerRoutes(store: StoredTimerStore): CloudRoute[] {
           timer['autos'] = timer['autos'].map((a, i) =>
             isJsonMap(a) ? { ...a, auto_id: `${id}-a${i + 1}` } : a,
           );
-        timers.autoList.push(timer);
+        (timers.autoList ??= []).push(timer);
         return ok(id);
       },
     },

@@ -22,12 +22,21 @@ export interface HpProp extends PropDef<number | null> {
   readonly nullable: boolean;
   /** The inclusive range a page enforces before it writes. */
   readonly range?: readonly [number, number];
+  /**
+   * The inclusive range of plausible readings (as shown): a value outside it is no reading (a torn or
+   * garbled word), so the value is unknown and the page shows "--".
+   */
+  readonly plausible?: readonly [number, number];
 }
 
 interface PropOptions {
   nullable?: boolean;
   range?: readonly [number, number];
+  plausible?: readonly [number, number];
 }
+
+/** The temperatures a heat pump can hold or measure (°C); a reading outside them shows "--". */
+export const PLAUSIBLE_TEMP = [-50, 150] as const;
 
 const make =
   (kind: HpValueKind, nullableByDefault = false) =>
@@ -37,12 +46,23 @@ const make =
       kind,
       nullable: opts.nullable ?? nullableByDefault,
       ...(opts.range ? { range: opts.range } : {}),
-      read: (raw) => readHpValue(entry, raw),
+      ...(opts.plausible ? { plausible: opts.plausible } : {}),
+      read: (raw) => {
+        const v = readHpValue(entry, raw);
+        return typeof v === 'number' && !plausible(entry, v) ? undefined : v;
+      },
+      outOfRange: (raw) => {
+        const v = readHpValue(entry, raw);
+        return typeof v === 'number' && !plausible(entry, v);
+      },
       // Whole degrees and switches go out as they are (a negative curve node as a plain negative number).
       toDevice: (v) => v,
     };
     return entry;
   };
+
+const plausible = (prop: HpProp, v: number): boolean =>
+  !prop.plausible || (v >= prop.plausible[0] && v <= prop.plausible[1]);
 
 /** Builders of a table entry: `hpProp.offset(12, 1)`, `hpProp.int(19, 57, { range: [60, 75] })`. */
 export const hpProp = {

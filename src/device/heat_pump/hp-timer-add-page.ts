@@ -171,10 +171,14 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin
         ...this.timeItem.toJson(this.timerForm),
         repeat: this.repeat,
         title,
-        autos: getAutomaticPolicy(this.points, this.target(), bounds, this.timeItem),
+        autos: getAutomaticPolicy(this.points, this.target(), bounds, this.timeItem, this.timerForm),
       };
     }
-    return addTimerBody(this.repeat, title, getAutomaticPolicy(this.points, this.target(), bounds));
+    return addTimerBody(
+      this.repeat,
+      title,
+      getAutomaticPolicy(this.points, this.target(), bounds, undefined, this.timerForm),
+    );
   }
 
   /** Saves; a refused save keeps the page open with its edits. One save at a time. */

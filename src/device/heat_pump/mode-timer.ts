@@ -231,22 +231,28 @@ export function phoneTimeZone(date = new Date()): string {
 /**
  * `getAutomaticPolicy`: one automation per slot: the slot's time window as its condition, the mode's
  * target written with the slot's value (clamped to the bounds, cut toward zero) as its action. With an
- * edited entry each automation keeps the id of the one at its place.
+ * edited entry each automation keeps the id of the one at its place. The device's ids the record lacks
+ * go out in the package's `form`: as null, or not at all.
  */
 export function getAutomaticPolicy(
   points: readonly TimePoint[],
   target: string,
   bounds: readonly [number, number],
   timeItem?: TimeItem,
+  form: TimerJsonForm = TIMER_JSON_FULL,
 ): JsonMap[] {
   const [lower, upper] = bounds;
   if (lower > upper) throw new RangeError(`the lower bound ${lower} is above the upper bound ${upper}`);
   const device = NativeProperties.instance.of(Device);
-  const who = {
-    product_id: device?.productId ?? null,
-    device_id: device?.deviceId ?? null,
-    protocol: device?.deviceProtocol ?? null,
-  };
+  // The device's ids in every condition and action; one the record lacks goes out as the form says.
+  const who = members(
+    [
+      ['product_id', device?.productId],
+      ['device_id', device?.deviceId],
+      ['protocol', device?.deviceProtocol],
+    ],
+    form,
+  );
   return points.map((p, i) => {
     const param = Math.trunc(Math.min(upper, Math.max(lower, p.value)));
     const auto: JsonMap = {

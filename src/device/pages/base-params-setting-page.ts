@@ -160,12 +160,12 @@ export abstract class BaseParamsSettingPage extends DioAutoDisposeMixin(PageStat
    * The items in one write, each with what its row showed as old value; a failure shows
    * {@link setFailureText}. Resolves whether the device took them.
    */
-  protected writeAndReport(items: SpecValue[], optimistic: boolean): Promise<boolean> {
+  protected async writeAndReport(items: SpecValue[], optimistic: boolean): Promise<boolean> {
     const props = this.controller();
     const values: Record<string, unknown> = {};
     for (const { prop: spec, value } of items) {
       const name = nameOf(spec);
-      if (!Object.hasOwn(props.table, name)) return Promise.resolve(false);
+      if (!Object.hasOwn(props.table, name)) return false;
       const shown = this.model.get(spec);
       this.preModel.set(spec, shown);
       // A failed write goes back to what the row shows, also when it was put there directly.
@@ -176,7 +176,14 @@ export abstract class BaseParamsSettingPage extends DioAutoDisposeMixin(PageStat
     }
     // The rows follow the model: an optimistic value shows at once, not when the write settles.
     if (optimistic) for (const { prop: spec, value } of items) this.model.put(spec, value);
-    return props.writeAll(values, { optimistic, failText: () => this.setFailureText });
+    const ok = await props.writeAll(values, { optimistic, failText: () => this.setFailureText });
+    // Refused, or not sent while offline: the rows go back to what the page holds for the device.
+    if (!ok && optimistic)
+      for (const { prop: spec } of items) {
+        const held = props.get(nameOf(spec));
+        if (held !== undefined) this.model.put(spec, held);
+      }
+    return ok;
   }
 
   /** Opens the explanation of a row over the page (a fade-in). */

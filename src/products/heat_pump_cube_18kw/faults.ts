@@ -17,4 +17,13 @@ export const faults = declareFaults({
     ),
     fault.chosen('hot-water target', 'dev-hp-water-slider[data-card="water"]', 'onChange', [19, 51], 52, 48),
   ],
+  readings: fault.readings({
+    'outside temperature': [51, 11],
+    'second outside temperature': [12, 0],
+    'hot-water temperature': [12, 1],
+    'heating/cooling water temperature': [12, 2],
+    'room temperature': [12, 11],
+    "today's consumption": [5, 32],
+    "the month's COP": [5, 35],
+  }),
 });

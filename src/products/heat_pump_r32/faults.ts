@@ -83,4 +83,11 @@ export const faults = declareFaults({
       refuse: [6, 444],
     },
   ],
+  readings: fault.readings({
+    'outdoor temperature': [6, 518],
+    'hot-water temperature': [6, 509],
+    'water temperature': [6, 510],
+    'room temperature': [6, 532],
+    'room heating target': [6, 43],
+  }),
 });

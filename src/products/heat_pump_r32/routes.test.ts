@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useRouteTable } from '../../device/testing/package-routes';
 import { Spec } from '../../device/mqtt/spec';
 import { RouteRefusal } from '../../device/device-route-handler';
@@ -39,6 +39,30 @@ describe('R32 route table', () => {
       'timerList',
       'addTimer',
     ]);
+  });
+
+  it('sends the mode-timer editor a record it cannot read to not-found, and the page does not throw on it', async () => {
+    const path = '/heat_pump_r32/addTimer';
+    const args = {
+      prop: '6_45',
+      repeatAll: 0,
+      max: 55,
+      min: 20,
+      timeItem: { timer_id: 't1', repeat: 'weekdays', title: 'x' },
+    };
+    const m = table.match(path)!;
+    await m.handler.prepare?.();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(m.handler.build(m.params, { name: path, arguments: args })).toBe(NOT_FOUND);
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/route refused: \/heat_pump_r32\/addTimer/));
+    } finally {
+      warn.mockRestore();
+    }
+    const { AddTimerPage } = await import('./pages/add-timer-page');
+    const page = new AddTimerPage(args);
+    expect(page.unreadable).toMatch(/repeat/);
+    expect(page.isEdit).toBe(false);
   });
 
   it('sends an argument route opened without its argument, or with one of the wrong kind, to not-found', async () => {

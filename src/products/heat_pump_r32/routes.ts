@@ -1,5 +1,10 @@
 import type { RouterMap } from '../../kit/routekit/router-data';
-import { DeviceRouteHandler, type PageFactory, type PageLoader } from '../../device/device-route-handler';
+import {
+  DeviceRouteHandler,
+  RouteRefusal,
+  type PageFactory,
+  type PageLoader,
+} from '../../device/device-route-handler';
 import type { RouteHandler, RouteTable } from '../../platform/router/route-table';
 import {
   argsFromJson,
@@ -99,7 +104,11 @@ const timerListPage = page(
 );
 const addTimerPage = page(
   () => import('./pages/add-timer-page'),
-  (m, a: AddTimerArgs) => new m.AddTimerPage(a),
+  (m, a: AddTimerArgs) => {
+    const p = new m.AddTimerPage(a);
+    if (p.unreadable !== undefined) throw new RouteRefusal(`the mode-timer editor: ${p.unreadable}`);
+    return p;
+  },
 );
 
 /** The R32 pages by route path, in the order the shell defines them. */

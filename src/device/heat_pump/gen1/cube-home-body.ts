@@ -73,7 +73,7 @@ export function cubeHomeBody(page: CubeHomePage): TemplateResult {
         page.powerOn === true,
         page.powerOn === true ? HpGen1Colors.powerOn : HpGen1Colors.cubeCool,
         page.powerOn === true ? HpGen1Colors.powerOn : HpGen1Colors.cubeCool,
-        () => void page.setPower(!(page.powerOn ?? false)),
+        () => void page.togglePower(),
       )}
       ${fe !== undefined && fe !== 0 ? functionCard(page, mode, accent) : nothing}
       ${fe !== undefined && fe !== 0 ? tempCard(page, mode, accent) : nothing} ${switchesCard(page, accent)}

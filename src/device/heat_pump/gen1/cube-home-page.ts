@@ -109,10 +109,10 @@ export abstract class CubeHomePage extends Gen1BasePage {
     return { failText: () => this.t('setting_waring') };
   }
 
-  setPower = (on: boolean) => this.write('powerOn', on, this.fail());
+  togglePower = () => this.toggle('powerOn', this.fail());
 
   setModeFunction = async (v: number): Promise<void> => {
-    if (!(await this.write('mode', v, this.fail()))) return;
+    if (!(await this.choose('mode', v, this.fail()))) return;
     this.runStateStale = true;
     this.requestUpdate();
     clearTimeout(this.runStateTimer);

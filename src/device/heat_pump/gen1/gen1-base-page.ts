@@ -108,6 +108,16 @@ export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
     return this.props.write(name, value as never, opts);
   }
 
+  /** The person chose `value`: written unless it is already the latest choice. */
+  protected choose(name: string, value: unknown, opts: WriteOptions = {}): Promise<boolean> {
+    return this.props.choose(name, value as never, opts);
+  }
+
+  /** The person tapped a two-state tile: the opposite of the latest choice is written. */
+  protected toggle(name: string, opts: WriteOptions = {}): Promise<boolean> {
+    return this.props.toggle(name, opts);
+  }
+
   override onApplyData(data: JsonMap) {
     return DeviceData.fromJson(data, (status) => status);
   }

@@ -3,6 +3,7 @@ import { navigateTo } from '../../../common/utils/foundation';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { DeviceRoutePaths } from '../../device-route-paths';
 import { DeviceS } from '../../l10n/device-s';
+import { onActivateKey } from '../tile-keys';
 import type { Gen1BasePage } from './gen1-base-page';
 
 /** What the cards take of the page. */
@@ -14,13 +15,19 @@ type CardsPage = Pick<Gen1BasePage, 'faults' | 'image' | 't'> & HTMLElement;
 export function gen1FaultCard(page: CardsPage): TemplateResult | undefined {
   const list = page.faults;
   if (!list || list.length === 0) return undefined;
+  const open = () => void navigateTo(DeviceRoutePaths.deviceFault);
+  const text = DeviceS.of(page).fault_format(list.length);
   return html`<div
     class="card row tap"
     data-role="fault"
-    @click=${() => void navigateTo(DeviceRoutePaths.deviceFault)}
+    role="button"
+    tabindex="0"
+    aria-label=${text}
+    @click=${open}
+    @keydown=${onActivateKey(open)}
   >
     <img class="icon28" alt="" src=${page.image('alarm')} />
-    <span class="grow">${DeviceS.of(page).fault_format(list.length)}</span><span class="arrow">›</span>
+    <span class="grow">${text}</span><span class="arrow">›</span>
   </div>`;
 }
 
@@ -31,10 +38,17 @@ export function gen1PowerCard(
   titleColor: Color,
   toggle: () => void,
 ): TemplateResult {
-  return html`<div class="card row tap" data-role="power" @click=${toggle}>
+  const label = page.t(on ? 'turn_off' : 'turn_on');
+  return html`<div
+    class="card row tap"
+    data-role="power"
+    role="button"
+    tabindex="0"
+    aria-label=${page.t(on ? 'turn_off_action' : 'turn_on_action')}
+    @click=${toggle}
+    @keydown=${onActivateKey(toggle)}
+  >
     <span class="iconBox" style="background:${cssColor(box)}"><img alt="" src=${page.image('power')} /></span>
-    <span class="grow title" data-role="power-title" style="color:${cssColor(titleColor)}"
-      >${page.t(on ? 'turn_off' : 'turn_on')}</span
-    >
+    <span class="grow title" data-role="power-title" style="color:${cssColor(titleColor)}">${label}</span>
   </div>`;
 }

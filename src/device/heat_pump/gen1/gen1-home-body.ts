@@ -83,7 +83,7 @@ function powerCard(page: Gen1HomePage): TemplateResult {
     on,
     box,
     page.config.variant === 'hp18' ? HpGen1Colors.text : box,
-    () => void page.setPower(!on),
+    () => void page.togglePower(),
   );
 }
 

@@ -239,9 +239,9 @@ export abstract class Gen1HomePage extends Gen1BasePage {
 
   // ---- writes ---------------------------------------------------------------------------------------
 
-  setPower = (on: boolean) => this.write('power', on);
-  setMode = (m: number) => this.write('mode', m === 0 ? 0 : 1);
-  setWorkMode = (w: number) => this.write('workMode', w);
+  togglePower = () => this.toggle('power');
+  setMode = (m: number) => this.choose('mode', m === 0 ? 0 : 1);
+  setWorkMode = (w: number) => this.choose('workMode', w);
 
   /** The main dial: the heat pump's target, the 18 kW's and the controller's heating or cooling target. */
   setTemperature = (t: number) => {

@@ -1,8 +1,9 @@
 import { css } from 'lit';
-import { token } from '../../../flqx/theme/theme';
+import { focusRing, token } from '../../../flqx/theme/theme';
 
 /** The first-generation home pages' frame and cards. */
 export const gen1HomeStyles = css`
+  ${focusRing}
   .frame {
     position: relative;
     height: 100%;

@@ -78,6 +78,10 @@ describe('heat pump home page', () => {
     world.cloud.state.set('heat-pump-gen1-timers', { [D]: {} });
     await page.requestTimerList();
     expect([page.hasTimers, page.allTimersOn]).toEqual([true, false]);
+    // Nor does a list the cloud holds as null: the reply carries no list.
+    world.cloud.state.set('heat-pump-gen1-timers', { [D]: { autoList: null } });
+    await page.requestTimerList();
+    expect([page.hasTimers, page.allTimersOn]).toEqual([true, false]);
     world.cloud.state.set('heat-pump-gen1-timers', { [D]: { autoList: [] } });
     SingleBus.instance.fire(new EventMessage('refresh_main_page'));
     await world.until(() => !page.hasTimers);

@@ -29,7 +29,9 @@ export const hp18Texts = {
   p1020_timer_repeat: { zh: '重复', en: 'Repeat' },
   p1020_toast_set_time: { zh: '定时设置失败', en: "Couldn't set timer" },
   p1020_turn_off: { zh: '关机', en: 'Off' },
+  p1020_turn_off_action: { zh: '关机', en: 'Turn off' },
   p1020_turn_on: { zh: '开机', en: 'On' },
+  p1020_turn_on_action: { zh: '开机', en: 'Turn on' },
   p1020_water_temperature: { zh: '水温', en: 'Water temperature' },
   p1020_work_mode: { zh: '工作模式', en: 'Work mode' },
 } as const satisfies TextTable;

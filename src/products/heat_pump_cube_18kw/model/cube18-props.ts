@@ -1,4 +1,10 @@
-import { hpProp as p, specListOf, type HpProp } from '../../../device/heat_pump/hp-props';
+import { hpProp as p, PLAUSIBLE_TEMP, specListOf, type HpProp } from '../../../device/heat_pump/hp-props';
+
+const reading = { plausible: PLAUSIBLE_TEMP };
+/** kWh a day: more than a unit of this size can draw is no reading. */
+const DAY_KWH = { plausible: [0, 1000] } as const;
+/** A coefficient of performance beyond any heat pump's is no reading. */
+const COP = { plausible: [0, 30] } as const;
 
 /**
  * The unit's 125 properties by name: address, value kind and range. The only place a name meets its
@@ -28,10 +34,10 @@ export const cube18Props = {
   vacationStartDate: p.int(5, 19),
   vacationEndDate: p.int(5, 20),
   heatingBalanceOn: p.switch(5, 21),
-  PowerConsumeDay: p.centi(5, 32),
+  PowerConsumeDay: p.centi(5, 32, DAY_KWH),
   PowerConsumeMon: p.centi(5, 33),
   PowerConsumeYear: p.centi(5, 34),
-  copMon: p.centi(5, 35),
+  copMon: p.centi(5, 35, COP),
   copHeatMon: p.centi(5, 36),
   copColdMon: p.centi(5, 37),
   copWaterMon: p.centi(5, 38),
@@ -39,10 +45,10 @@ export const cube18Props = {
   loop2TerminalType: p.int(5, 84, { nullable: true, range: [0, 3] }),
 
   // Service 12: measured values and backup-heater states
-  dualAmbientTemp: p.offset(12, 0),
-  sanitaryWaterTemp: p.offset(12, 1),
-  coolHeatTemp: p.offset(12, 2),
-  roomTemp: p.offset(12, 11),
+  dualAmbientTemp: p.offset(12, 0, reading),
+  sanitaryWaterTemp: p.offset(12, 1, reading),
+  coolHeatTemp: p.offset(12, 2, reading),
+  roomTemp: p.offset(12, 11, reading),
   highTempSignalOn: p.int(12, 20),
   standbyHeatRunState: p.runState(12, 33),
   auxiliaryHeatRunState: p.runState(12, 34),
@@ -141,7 +147,7 @@ export const cube18Props = {
   // Services 21 and 51: grid signal, outside temperature and defrost
   gridRunState: p.runState(21, 3),
   useInverterTemp: p.switch(21, 20),
-  ambientTemp: p.offset(51, 11),
+  ambientTemp: p.offset(51, 11, reading),
   defrostRunState: p.runState(51, 19),
 } as const satisfies Record<string, HpProp>;
 

@@ -232,29 +232,30 @@ export class Cube18FunctionPage extends PageState {
   }
 
   /**
-   * Writes both dates in one request. The page shows the new range while it is out; when the unit refused
-   * it, the previous range is written back (a unit may have taken one date alone) and read anew.
+   * Writes both dates in one request, said once when it fails. The page shows the new range while it is
+   * out; when the unit refused it, the range it reported is written back (a unit may have taken one date
+   * alone; nothing goes out, and that is said, when it never reported one) and read anew.
    */
   async setHolidayDate(start: HolidayDay, end: HolidayDay): Promise<void> {
     const same = (a: HolidayDay | undefined, b: HolidayDay) =>
       a !== undefined && a.year === b.year && a.month === b.month && a.day === b.day;
     if (same(this.startDate, start) && same(this.endDate, end)) return;
     this.pendingRange = [start, end];
-    const before: [Cube18Prop, number][] = [
-      ['vacationStartDate', this.values.vacationStartDate ?? 0],
-      ['vacationEndDate', this.values.vacationEndDate ?? 0],
-    ];
-    const ok = await this.write([
-      ['vacationStartDate', packHolidayDate(start.year, start.month, start.day)],
-      ['vacationEndDate', packHolidayDate(end.year, end.month, end.day)],
-    ]);
-    if (!this.mounted) return;
-    this.pendingRange = undefined;
-    if (!ok) {
-      // The unit may have taken one date of the two: put its range back before reading it again.
-      await this.write(before);
-      if (this.mounted) await this.getProps();
-    }
+    const failText = () => S.current.p1023_setting_waring;
+    await this.props.action(
+      async () => {
+        const ok = await this.write([
+          ['vacationStartDate', packHolidayDate(start.year, start.month, start.day)],
+          ['vacationEndDate', packHolidayDate(end.year, end.month, end.day)],
+        ]);
+        if (!this.mounted) return;
+        this.pendingRange = undefined;
+        if (ok) return;
+        await this.props.restore(['vacationStartDate', 'vacationEndDate'], { failText });
+        if (this.mounted) await this.getProps();
+      },
+      { failText },
+    );
   }
 
   private row(item: NumberProp | 'timer' | 'dates') {

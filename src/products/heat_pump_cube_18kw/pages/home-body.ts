@@ -8,6 +8,7 @@ import type { LevelBadgeTexts } from '../../../device/heat_pump/hp-level-badge';
 import { convertOneDigit } from '../../../device/heat_pump/hp-props';
 import '../../../device/heat_pump/hp-water-slider';
 import { hpPowerButton } from '../../../device/heat_pump/power-button';
+import { onActivateKey } from '../../../device/heat_pump/tile-keys';
 import { DeviceS } from '../../../device/l10n/device-s';
 import { currentLocale } from '../../../flqx/l10n/app-locale';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
@@ -101,13 +102,19 @@ function header(page: Cube18HomePage, online: boolean) {
 function faultCard(page: Cube18HomePage) {
   const list = page.faults;
   if (!list || list.length === 0) return nothing;
+  const open = () => void navigateTo(DeviceRoutePaths.deviceFault);
+  const text = DeviceS.of(page).fault_format(list.length);
   return html`<div
     class="card fault"
     data-role="fault"
-    @click=${() => void navigateTo(DeviceRoutePaths.deviceFault)}
+    role="button"
+    tabindex="0"
+    aria-label=${text}
+    @click=${open}
+    @keydown=${onActivateKey(open)}
   >
     <img alt="" src=${assetUrl(HeatPumpPath.image('alarm'))} style="width:28px;height:28px" />
-    <span class="grow">${DeviceS.of(page).fault_format(list.length)}</span><span class="arrow">›</span>
+    <span class="grow">${text}</span><span class="arrow">›</span>
   </div>`;
 }
 
@@ -219,8 +226,17 @@ function energyCard(page: Cube18HomePage, online: boolean, accent: Color) {
   const iconBack = m.powerOn === 1 ? accent : HpColors.cold;
   const title = cssColor(online ? Cube18Colors.cardLabel : Cube18Colors.energyTitleOffline);
   const sub = cssColor(online ? Cube18Colors.subtitle : Cube18Colors.energyTitleOffline);
-  const row = (role: string, image: string, text: string, subtitle: string, path: string) =>
-    html`<div class="row" data-role=${role} @click=${() => void page.covering.open(path)}>
+  const row = (role: string, image: string, text: string, subtitle: string, path: string) => {
+    const open = () => void page.covering.open(path);
+    return html`<div
+      class="row"
+      data-role=${role}
+      role="button"
+      tabindex="0"
+      aria-label="${subtitle} ${text}"
+      @click=${open}
+      @keydown=${onActivateKey(open)}
+    >
       <span class="round" style="background:${cssColor(iconBack)}"
         ><img alt="" src=${assetUrl(HeatPumpPath.image(image))}
       /></span>
@@ -230,6 +246,7 @@ function energyCard(page: Cube18HomePage, online: boolean, accent: Color) {
       </div>
       <span class="arrow">›</span>
     </div>`;
+  };
   const day = m.PowerConsumeDay === undefined ? '--' : String(m.PowerConsumeDay);
   return html`<div class="card">
     ${row('energy', 'energy', `${day}kWh`, s.p1023_energy_day, Cube18Routes.ecs)}
@@ -244,11 +261,16 @@ function energyCard(page: Cube18HomePage, online: boolean, accent: Color) {
 
 function timerCard(page: Cube18HomePage, online: boolean) {
   const accent = online ? modeColors(page.mirror.mode).accent : HpColors.off;
+  const open = () => page.openTimers();
   return html`<div
     class="card row timer"
     data-role="timer"
+    role="button"
+    tabindex="0"
+    aria-label=${S.of(page).p1023_time}
     style="opacity:${online ? 1 : 0.3}"
-    @click=${() => page.openTimers()}
+    @click=${open}
+    @keydown=${onActivateKey(open)}
   >
     <span style=${tintedStyle(assetUrl(HeatPumpPath.image('timer_icon')), cssColor(accent), 22)}></span>
     <span class="grow rowTitle">${S.of(page).p1023_time}</span>

@@ -3,6 +3,9 @@ import { DeviceS } from '../../../device/l10n/device-s';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
+import { appRouteTable } from '../../../device/testing/package-routes';
+import { Routers as DeviceRouters } from '../../../device/routes';
+import { Routers } from '../routes';
 import { Cube18HomePage } from './home-page';
 import { deepQuery, findElement } from '../../../device/testing/find-element';
 import { Cube18BladePanel } from '../views/blade-panel';
@@ -14,6 +17,18 @@ const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
 const openHome = () => world.open(() => new Cube18HomePage(), { until: (page) => page.bodyShown });
+
+/** The text a person sees on the page, shadow roots included. */
+function deepText(root: Node): string {
+  let out = '';
+  const walk = (n: Node) => {
+    if (n.nodeType === Node.TEXT_NODE) out += n.textContent ?? '';
+    if (n instanceof Element && n.shadowRoot) walk(n.shadowRoot);
+    for (const c of n.childNodes) walk(c);
+  };
+  walk(root);
+  return out;
+}
 
 const shadow = (page: Cube18HomePage, sel: string) => page.renderRoot.querySelector(sel);
 
@@ -99,6 +114,64 @@ describe('cube 18 kW home page', () => {
     world.devices.setProperty(P, D, 21, 3, 1);
     await world.until(() => page.inEffectText === '');
     await world.until(() => line() === null);
+  });
+
+  it.each([
+    ['words far out of range', 1e12, 1e12],
+    ['900 °C, 90,000 kWh', 93000, 9000000],
+  ])('shows "--" for implausible readings: %s', async (_, temp, centi) => {
+    const page = await openHome();
+    unit().put(21, 20, 0);
+    const readings: [number, number][] = [
+      [12, 0],
+      [12, 1],
+      [12, 2],
+      [12, 11],
+      [51, 11],
+      [5, 32],
+      [5, 35],
+    ];
+    for (const [siid, piid] of readings)
+      world.devices.setProperty(P, D, siid, piid, siid === 5 ? centi : temp);
+    await world.until(() => page.mirror.ambientTemp === undefined && page.mirror.copMon === undefined);
+    await world.drain(4);
+    const text = deepText(page);
+    expect(text).not.toMatch(/900|9,?999,?999|1e\+?12/);
+    expect(text).toContain('--kWh');
+  });
+
+  it('reaches its fault, circuit, consumption, COP and timer tiles by keyboard and opens each with Enter or Space', async () => {
+    appRouteTable({
+      configureRoutes: (t) => {
+        Routers.configureRoutes(t);
+        DeviceRouters.configureRoutes(t);
+      },
+    });
+    const page = await openHome();
+    await world.until(() => page.faults?.length === 2);
+    await page.updateComplete;
+    const tiles = [
+      '[data-role="fault"]',
+      '[data-role="curve-open"]',
+      '[data-role="energy"]',
+      '[data-role="cop"]',
+      '[data-role="timer"]',
+    ];
+    for (const [i, sel] of tiles.entries()) {
+      const tile = deepQuery(sel, page)[0] as HTMLElement;
+      expect([sel, tile.getAttribute('role'), tile.tabIndex]).toEqual([sel, 'button', 0]);
+      expect(tile.getAttribute('aria-label')?.trim(), sel).toMatch(/\S/);
+      const routes = AppNavigator.instance.routes.length;
+      tile.focus();
+      tile.dispatchEvent(new KeyboardEvent('keydown', { key: i % 2 === 0 ? 'Enter' : ' ', bubbles: true }));
+      await world
+        .until(() => AppNavigator.instance.routes.length > routes, 3000)
+        .catch(() => {
+          throw new Error(`no page opened from ${sel}`);
+        });
+      AppNavigator.instance.pop();
+      await world.until(() => AppNavigator.instance.routes.length === routes);
+    }
   });
 
   it('stores a write once the unit accepted it; a refusal keeps the old value and says so', async () => {

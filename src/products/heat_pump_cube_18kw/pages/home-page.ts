@@ -22,7 +22,7 @@ import { PropertyController } from '../../../device/page-model/property-controll
 import { PageState } from '../../../common/base/base-page';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import type { ZNIconData } from '../../../flqx/model/icon';
-import { token } from '../../../flqx/theme/theme';
+import { focusRing, token } from '../../../flqx/theme/theme';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import type { Route } from '../../../platform/navigator/route';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
@@ -90,6 +90,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   static override styles = css`
     ${PageState.styles}
     ${hpHomeStyles}
+    ${focusRing}
     .fault {
       display: flex;
       align-items: center;
@@ -354,15 +355,19 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
 
   // --- writes -------------------------------------------------------------------------------------------
 
+  private readonly failText = { failText: () => S.current.p1023_setting_waring };
+
   /** A confirmed write: stored once the unit accepted it; a refusal shows the toast and keeps the old value. */
   private async write(name: Cube18Prop, value: number, after?: () => void): Promise<boolean> {
-    const ok = await this.props.write(name, value, { failText: () => S.current.p1023_setting_waring });
+    const ok = await this.props.write(name, value, this.failText);
     if (!ok || !this.mounted) return false;
     after?.();
     return true;
   }
 
+  /** The mode chosen: written unless it is already the latest choice (then nothing changes). */
   async setModeFunction(value: number): Promise<void> {
+    if (this.props.latest('mode') === value) return;
     if (this.autoTimer !== undefined) clearTimeout(this.autoTimer);
     this.autoTimer = undefined;
     await this.write('mode', value, () => {
@@ -403,7 +408,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   }
 
   setReheat(): void {
-    void this.write('reheatMode', this.mirror.reheatMode === 0 ? 1 : 0);
+    void this.props.toggle('reheatMode', { on: 1, off: 0, ...this.failText });
   }
 
   // --- dialogs ------------------------------------------------------------------------------------------
@@ -443,7 +448,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
     if (value === undefined || !this.mounted) return;
     this.resetDialogShown = false;
     this.userModeDialogOpen = false;
-    if (value !== mode) await this.setModeFunction(value);
+    await this.setModeFunction(value);
   }
 
   private closeModeDialog(): void {
@@ -455,7 +460,8 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
 
   async powerDialog(): Promise<void> {
     const s = S.current;
-    const on = this.mirror.powerOn === 1;
+    // The question follows the latest choice; the side confirmed is what goes out.
+    const on = this.props.latest('powerOn') === 1;
     const yes = await showZNDialog<boolean>(
       (ctx) =>
         html`<zn-alert-dialog
@@ -470,7 +476,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
       this,
       { entryAnimation: EntryAnimation.slideBottom },
     );
-    if (yes === true && this.mounted) await this.setPower(on ? 0 : 1);
+    if (yes === true && this.mounted) await this.props.choose('powerOn', on ? 0 : 1, this.failText);
   }
 
   // --- navigation ---------------------------------------------------------------------------------------

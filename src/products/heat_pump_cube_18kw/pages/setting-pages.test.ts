@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
+import { packHolidayDate } from '../model/holiday-date';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { S } from '../l10n/s';
@@ -79,6 +81,45 @@ describe('function page', () => {
     expect(ToastUtils.currentText).toBe('设置失败');
     expect(page.pendingRange).toBeUndefined();
     expect(page.startDate).toEqual({ year: 2024, month: 5, day: 1 });
+  });
+
+  it('says a refused range once, and never restores dates the unit did not report', async () => {
+    const toasts = vi.spyOn(ToastUtils, 'showToast');
+    const sent: unknown[] = [];
+    world.host.answerMessages(MQTT_CHANNEL, (m) => {
+      if ((m as Record<string, unknown>)['method'] === 'set_properties') sent.push(m);
+      return world.devices.handleMqttMessage(m);
+    });
+    try {
+      // After a normal read: one refused range, one toast.
+      const page = await world.open(fn('holiday'));
+      await world.until(() => page.startDate !== undefined);
+      unit().failItem(5, 20);
+      await page.setHolidayDate({ year: 2024, month: 6, day: 1 }, { year: 2024, month: 6, day: 2 });
+      expect(toasts).toHaveBeenCalledTimes(1);
+      expect([unit().get(5, 19), unit().get(5, 20)]).toEqual([
+        packHolidayDate(2027, 1, 10),
+        packHolidayDate(2027, 1, 17),
+      ]);
+      // The first read brought no dates: nothing is written back as if the unit held 0.
+      await world.reset({ productId: P, deviceId: D });
+      toasts.mockClear();
+      unit().failItem(5, 19);
+      unit().failItem(5, 20);
+      const other = await world.open(fn('holiday'));
+      await world.drain(4);
+      expect(other.startDate).toBeUndefined();
+      unit().clearFailures();
+      unit().failItem(5, 20);
+      sent.length = 0;
+      await other.setHolidayDate({ year: 2024, month: 6, day: 1 }, { year: 2024, month: 6, day: 2 });
+      await world.drain(4);
+      expect(toasts).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(sent)).not.toMatch(/"value":0\b/);
+      expect(unit().get(5, 20)).toBe(packHolidayDate(2027, 1, 17));
+    } finally {
+      toasts.mockRestore();
+    }
   });
 });
 

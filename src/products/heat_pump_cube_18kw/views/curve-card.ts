@@ -1,6 +1,7 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { token } from '../../../flqx/theme/theme';
+import { focusRing, token } from '../../../flqx/theme/theme';
+import { onActivateKey } from '../../../device/heat_pump/tile-keys';
 import { cssColor, withOpacity } from '../../../flqx/widgets/color-css';
 import {
   curvePreviewOption,
@@ -17,6 +18,7 @@ import { Cube18Colors } from '../cube18-colors';
 @customElement('hpcube18-curve-card')
 export class Cube18CurveCard extends LitElement {
   static override styles = css`
+    ${focusRing}
     :host {
       display: block;
       padding: 14px 16px;
@@ -48,6 +50,7 @@ export class Cube18CurveCard extends LitElement {
   @property({ type: Number }) chartWidth = 300;
   @property({ attribute: false }) onOpen: (() => void) | undefined;
 
+  private readonly open = () => this.onOpen?.();
   private optionKey = '';
   private option?: Record<string, unknown>;
 
@@ -72,7 +75,15 @@ export class Cube18CurveCard extends LitElement {
       dim ? withOpacity(Cube18Colors.cardSecondary, 0.3) : Cube18Colors.cardSecondary,
     );
     return html`
-      <div class="head" data-role="curve-open" @click=${() => this.onOpen?.()}>
+      <div
+        class="head"
+        data-role="curve-open"
+        role="button"
+        tabindex="0"
+        aria-label="${this.titleText} ${this.linkText}"
+        @click=${this.open}
+        @keydown=${onActivateKey(this.open)}
+      >
         <span class="title" style="color:${label}">${this.titleText}</span>
         <span style="color:${secondary}">${this.linkText} ›</span>
       </div>

@@ -68,7 +68,7 @@ export function cube25HomeBody(page: Cube25HomePage): TemplateResult {
       .foreground=${page.covering.onTop}
       .flags=${[p.get('coldEnable'), p.get('heatEnable'), p.get('waterEnable')] as const}
       .onWrite=${(name: 'power' | 'mode', v: boolean | number) =>
-        void (name === 'power' ? page.write('power', v as boolean) : page.write('mode', v as number))}
+        void (name === 'power' ? page.choose('power', v as boolean) : page.choose('mode', v as number))}
     ></hpcube25-power-mode-row>
     ${targetCards(mode, p.get('waterEnable')).map((k) => card(page, k, disabled, cardColour, textColour))}
     ${timerCard(page, online, colour)}

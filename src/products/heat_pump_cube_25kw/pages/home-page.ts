@@ -139,6 +139,11 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
     return this.props.write(name, value, { optimistic: true });
   }
 
+  /** The person chose `value` (power, mode): written as {@link write} unless it is the latest choice. */
+  choose<K extends Cube25Prop>(name: K, value: ValueOf<Cube25Props[K]>): Promise<boolean> {
+    return this.props.choose(name, value, { optimistic: true });
+  }
+
   override get right(): ZNIconData[] {
     return this.covering.settingsIcon(Cube25Routes.setting);
   }

@@ -93,6 +93,23 @@ describe('balance page', () => {
     expect(ToastUtils.currentText).toBe('设置失败');
   });
 
+  it('snaps the switch back to what the unit holds when it is tapped offline, also once it is back', async () => {
+    const page = await open(() => new Cube25BalancePage());
+    const sw = () => page.renderRoot.querySelector('zn-switch')!;
+    expect(sw().value).toBe(false);
+    world.devices.setOnline(P, D, '0');
+    await world.drain(5);
+    // The switch moved as a tap moves it, and hands the new side over.
+    sw().value = true;
+    sw().onChanged?.(true);
+    await world.drain(10);
+    expect(ToastUtils.currentText).toBe('设置失败');
+    expect([unit().get(5, 38), sw().value]).toEqual([false, false]);
+    world.devices.setOnline(P, D, '1');
+    await world.drain(10);
+    expect([unit().get(5, 38), sw().value]).toEqual([false, false]);
+  });
+
   it('says a failed read failed instead of showing the switch off', async () => {
     unit().failItem(5, 38);
     const page = await open(() => new Cube25BalancePage());

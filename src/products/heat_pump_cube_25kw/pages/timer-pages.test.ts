@@ -126,6 +126,24 @@ describe('cube 25 kW timer editor', () => {
     expect((saved['autos'] as { auto_id: string }[]).map((a) => a.auto_id)[11]).toBe('hpc25-t1-a12');
   });
 
+  it('leaves out of every condition and action the protocol the device record does not have', async () => {
+    const keys = (t: Stored) =>
+      (t['autos'] as { if: Stored[]; then: Stored[] }[]).flatMap((a) => [...a.if, ...a.then]);
+    const page = await world.open(() => Cube25TimerAddPage.create(ADD, undefined));
+    world.device.deviceProtocol = undefined;
+    expect(await page.save()).toBe(true);
+    const item = timeListOf({ autoList: structuredClone(stored()) })[0]!;
+    const edit = await world.open(() => Cube25TimerAddPage.create({ ...ADD, edit: true }, item));
+    world.device.deviceProtocol = undefined;
+    expect(await edit.save()).toBe(true);
+    for (const saved of [stored().at(-1)!, stored()[0]!]) {
+      const members = keys(saved);
+      expect(members).toHaveLength(36);
+      expect(members.filter((m) => 'protocol' in m)).toEqual([]);
+      expect(members.every((m) => m['device_id'] === 'hpc25-0001')).toBe(true);
+    }
+  });
+
   it("opened without the mode's range says there is nothing to edit and offers no save", async () => {
     const page = await world.open(() =>
       Cube25TimerAddPage.create({ ...ADD, minV: undefined, maxV: undefined }, undefined),

@@ -164,7 +164,8 @@ export class Cube25PowerModeRow extends LitElement {
     if (value === undefined) return;
     this.resetPending = false;
     this.userDialogShowing = false;
-    if (value !== openedWith) this.onWrite?.('mode', value);
+    // The page writes the choice unless it is already the latest one.
+    this.onWrite?.('mode', value);
   }
 
   async showPowerDialog(): Promise<void> {

@@ -8,7 +8,7 @@ afterEach(() => setCurrentLocale('zh'));
 describe('R32 texts', () => {
   it('has every text in all three languages, none in another language', () => {
     const keys = Object.keys(r32Texts);
-    expect(keys).toHaveLength(127);
+    expect(keys).toHaveLength(131);
     const han = /[\u4e00-\u9fff]/;
     for (const [k, t] of Object.entries(r32Texts)) {
       expect(t.en, k).toBeTruthy();

@@ -338,4 +338,10 @@ export const r32Texts = {
     en: 'Domestic Hot Water Temperature',
     de: 'Warmwassertemperatur',
   },
+
+  // What the controls that show only a picture or a sign do, as a screen reader says it
+  turn_off: { zh: '关机', en: 'Turn off', de: 'Ausschalten' },
+  turn_on: { zh: '开机', en: 'Turn on', de: 'Einschalten' },
+  lower_temp: { zh: '降低温度', en: 'Lower the temperature', de: 'Temperatur senken' },
+  raise_temp: { zh: '升高温度', en: 'Raise the temperature', de: 'Temperatur erhöhen' },
 } as const satisfies TextTable;

@@ -96,23 +96,35 @@ export function monthEntries(
   params: readonly Parameter[],
   date: Date,
 ): EcsEntry[] | undefined {
+  return monthData(answer, params, date)?.entries;
+}
+
+/**
+ * The month's calendar ({@link monthEntries}) and its total, which counts the rows the calendar shows
+ * and only those: a row dated outside the month (or without a date) is in neither.
+ */
+export function monthData(
+  answer: unknown,
+  params: readonly Parameter[],
+  date: Date,
+): { entries: EcsEntry[]; total: number } | undefined {
   const rows = logRecords(answer);
   if (!rows) return undefined;
-  if (rows.length === 0) return [];
+  if (rows.length === 0) return { entries: [], total: 0 };
   const y = date.getFullYear();
   const m = date.getMonth() + 1;
   const days = daysIn(y, m);
-  const out: [string, string | undefined][] = Array.from({ length: days }, (_, i) => [
-    `${y}-${two(m)}-${two(i + 1)}`,
-    undefined,
-  ]);
+  const sums: (number | undefined)[] = Array.from({ length: days }, () => undefined);
   for (const r of rows) {
     const when = rowDate(r.t);
     const sum = recordSum(r, params);
     if (!when || sum === undefined || when.getFullYear() !== y || when.getMonth() + 1 !== m) continue;
-    out[when.getDate() - 1]![1] = one(sum);
+    sums[when.getDate() - 1] = sum;
   }
-  return out;
+  return {
+    entries: sums.map((v, i) => [`${y}-${two(m)}-${two(i + 1)}`, v === undefined ? undefined : one(v)]),
+    total: sums.reduce<number>((acc, v) => acc + (v ?? 0), 0),
+  };
 }
 
 /** `handleYearData`: twelve month values (none for a month without a row); empty when there are no rows. */

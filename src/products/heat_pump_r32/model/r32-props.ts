@@ -1,3 +1,4 @@
+import { PLAUSIBLE_TEMP } from '../../../device/heat_pump/hp-props';
 import { defineProps, prop, type PropName } from '../../../device/page-model/prop';
 
 const S = 6;
@@ -8,22 +9,41 @@ export function signedWord(v: number): number {
   return v | 0;
 }
 
-/** A whole temperature in °C: the register is signed. */
-const temp = (piid: number) =>
-  prop.custom<number>(S, piid, (raw) => {
+/**
+ * A signed temperature word read through `convert`; outside the temperatures a heat pump can hold or
+ * measure the value is unknown (not the last good one kept), and the page shows "--".
+ */
+const plausibleTemp = (piid: number, convert: (word: number) => number, toDevice?: (v: number) => number) => {
+  const celsius = (raw: unknown): number | undefined => {
     const v = prop.int(S, piid).read(raw);
-    return v === undefined ? undefined : signedWord(v);
-  });
+    return v === undefined ? undefined : convert(signedWord(v));
+  };
+  const plausible = (t: number) => t >= PLAUSIBLE_TEMP[0] && t <= PLAUSIBLE_TEMP[1];
+  return {
+    ...prop.custom<number>(
+      S,
+      piid,
+      (raw) => {
+        const t = celsius(raw);
+        return t !== undefined && plausible(t) ? t : undefined;
+      },
+      toDevice,
+    ),
+    outOfRange: (raw: unknown) => {
+      const t = celsius(raw);
+      return t !== undefined && !plausible(t);
+    },
+  };
+};
+
+/** A whole temperature in °C: the register is signed. */
+const temp = (piid: number) => plausibleTemp(piid, (v) => v);
 
 /** A temperature in tenths of a degree: signed register, shown in °C. */
 const tenths = (piid: number) =>
-  prop.custom<number>(
-    S,
+  plausibleTemp(
     piid,
-    (raw) => {
-      const v = prop.int(S, piid).read(raw);
-      return v === undefined ? undefined : signedWord(v) / 10;
-    },
+    (v) => v / 10,
     (v) => Math.round(v * 10),
   );
 

@@ -10,7 +10,7 @@ import { showToast } from '../../../common/utils/toast';
 import { saveStoredTimer } from '../../../device/heat_pump/timer-requests';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
-import { TimeItem } from '../../../device/heat_pump/mode-timer';
+import { TimeItem, TimerRecordError } from '../../../device/heat_pump/mode-timer';
 import { deleteStoredTimer } from '../../../device/heat_pump/timer-delete';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
@@ -91,6 +91,11 @@ export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)
   `;
 
   readonly timeItem: TimeItem;
+  /**
+   * Why the record handed over could not be read (a field of the wrong kind), or none: the page then
+   * shows and saves nothing, and its route refuses it.
+   */
+  readonly unreadable: string | undefined;
   /** The twelve slot temperatures; the slider chart changes them in place. */
   @state() slots: number[] = [];
   @state() mask = 127;
@@ -98,7 +103,14 @@ export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)
 
   constructor(readonly args: AddTimerArgs) {
     super();
-    this.timeItem = TimeItem.fromJson(args.timeItem);
+    let item: TimeItem | undefined;
+    try {
+      item = TimeItem.fromJson(args.timeItem);
+    } catch (e) {
+      if (!(e instanceof TimerRecordError)) throw e;
+      this.unreadable = e.message;
+    }
+    this.timeItem = item ?? new TimeItem();
   }
 
   get isEdit(): boolean {
@@ -164,7 +176,7 @@ export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)
 
   /** `_onSave`: add or modify; a refused save says so and keeps the page with its edits. */
   async onSave(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving || this.unreadable !== undefined) return;
     const device = NativeProperties.instance.of(Device);
     const body = timerJson(buildPolicy(this.args.prop, this.temps, this.mask, this.timeItem, device));
     this.saving = true;
@@ -205,8 +217,8 @@ export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)
   buildWidget() {
     const s = R32S.of(this);
     const c = CommonS.of(this);
-    // Until the phone has turned, the page shows nothing.
-    if (this.screenWidth < this.screenHeight) return html``;
+    // Until the phone has turned, the page shows nothing; nor does it for a record it cannot read.
+    if (this.screenWidth < this.screenHeight || this.unreadable !== undefined) return html``;
     const danger = cssColor(HpColors.powerOn);
     return html`<div class="label">${kindTemperature(s, this.args.prop)}</div>
       <r32-slider-control

@@ -6,14 +6,7 @@ import { HpEcsPage, type HpEcsConfig } from '../../../device/heat_pump/hp-ecs-pa
 import { DeviceS } from '../../../device/l10n/device-s';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import { R32S } from '../l10n/r32-s';
-import {
-  ecsQuery,
-  getParameterList,
-  monthEntries,
-  sumEcsValues,
-  YEAR_LABELS,
-  yearValues,
-} from '../model/ecs';
+import { ecsQuery, getParameterList, monthData, sumEcsValues, YEAR_LABELS, yearValues } from '../model/ecs';
 
 /** The names of the consumption figures in the current language. */
 export const ecsNames = () => {
@@ -33,8 +26,7 @@ export function getDeviceEcs(interval: DateIntervalType, date: Date, cancel?: Ca
 const r32Ecs: HpEcsConfig = {
   month: async (date, cancel) => {
     const { answer, params } = await getDeviceEcs(DateIntervalType.month, date, cancel);
-    const entries = monthEntries(answer, params, date);
-    return entries && { entries, total: sumEcsValues(answer, params) ?? 0 };
+    return monthData(answer, params, date);
   },
   year: async (date, cancel) => {
     const { answer, params } = await getDeviceEcs(DateIntervalType.year, date, cancel);

@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../common/model/json-read';
+import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
@@ -7,6 +8,7 @@ import { DeviceS } from '../../../device/l10n/device-s';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { linkR32Broker, r32WritesOf } from '../../../../sim/cloud/routes/heat-pump-r32';
+import { deepText } from '../testing/r32-page-test';
 import { R32ModeDialog } from '../views/mode-dialog';
 import { R32HomePage } from './home-page';
 
@@ -56,6 +58,58 @@ describe('R32 home page', () => {
     world.devices.setProperty(P, D, 6, 4, 4);
     await world.until(() => page.props.get('mode') === 4);
     expect(page.props.get('roomHeatTarget')).toBe(22);
+  });
+
+  it.each([
+    ['words far out of range', 1e12, 1e12],
+    ['900 °C', 9000, 900],
+  ])('shows "--" for an implausible reading or target: %s', async (_, reading, target) => {
+    const page = await openHome();
+    for (const piid of [509, 510, 518, 532]) world.devices.setProperty(P, D, 6, piid, reading);
+    world.devices.setProperty(P, D, 6, 43, target);
+    await world.until(() => page.props.get('roomHeatTarget') === undefined && !page.props.has('outdoorTemp'));
+    await page.updateComplete;
+    const card = q(page, '[data-card=roomHeatTarget]')!;
+    await (card as HTMLElement & { updateComplete: Promise<unknown> }).updateComplete;
+    expect(card.shadowRoot?.querySelector('[data-role=value]')?.textContent).toBe('--');
+    expect(deepText(page)).not.toMatch(/900|72,?737|1e\+?12|99,?999/);
+  });
+
+  it(
+    "shows today's consumption once the cloud answers again, without reopening the page",
+    { timeout: 15000 },
+    async () => {
+      world.cloud.failing = /searchDeviceLog/;
+      const page = await openHome();
+      const figure = () => q(page, '[data-role=ecs] .figure')?.textContent;
+      await world.until(() => world.cloud.inFlight === 0);
+      await world.drain(4);
+      expect(figure()).toBe('--');
+      world.cloud.failing = undefined;
+      await world.until(() => figure() !== '--', 8000);
+      expect(figure()).toMatch(/^[\d,.]+\u2009kWh$/);
+    },
+  );
+
+  it.each([
+    ['zh', '关机', '降低温度'],
+    ['en', 'Turn off', 'Lower the temperature'],
+    ['de', 'Ausschalten', 'Temperatur senken'],
+  ])('names the power button and the minus by what they do, in %s', async (locale, power, minus) => {
+    setCurrentLocale(locale);
+    try {
+      const page = await openHome();
+      const row = q(page, 'r32-power-mode-row') as HTMLElement & { updateComplete: Promise<unknown> };
+      const card = q(page, '[data-card=roomHeatTarget]') as HTMLElement & {
+        updateComplete: Promise<unknown>;
+      };
+      await row.updateComplete;
+      await card.updateComplete;
+      expect(row.shadowRoot?.querySelector('[data-role=power]')?.getAttribute('aria-label')).toBe(power);
+      expect(card.shadowRoot?.querySelector('[data-role=minus]')?.getAttribute('aria-label')).toBe(minus);
+    } finally {
+      setCurrentLocale('zh');
+    }
   });
 
   it('applies nothing when one of the four requests fails, says so and reads again on retry', async () => {

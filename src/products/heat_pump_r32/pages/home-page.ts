@@ -10,7 +10,7 @@ import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import { ServiceApi } from '../../../device/data/service-api';
 import { roundIconStyles } from '../../../device/heat_pump/mode-circle-styles';
-import { DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { DEVICE_DATA_RETRY_MS, DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { onFirstUse } from '../../../device/utils/on-first-use';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
@@ -129,6 +129,7 @@ export class R32HomePage extends DeviceHomePage {
   private resetPending = false;
   private modeDialogOpen = false;
   private resumedOnce = false;
+  private consumptionRetry?: ReturnType<typeof setTimeout>;
 
   /** The page's value of a name (views that take it get a new one each render, so they render again). */
   readonly value: ValueOf = (name) => this.props.get(name);
@@ -201,26 +202,35 @@ export class R32HomePage extends DeviceHomePage {
 
   /**
    * The day's consumption, asked for once the first frame is painted: its code (the consumption query and
-   * the log's rules) comes with the body rather than with the page.
+   * the log's rules) comes with the body rather than with the page. While the cloud does not answer it is
+   * asked again every few seconds, so the figure comes by itself once the cloud is back.
    */
   private async loadDayConsumption(): Promise<void> {
+    let kwh: number | undefined;
     try {
       await afterPaint();
       if (!this.mounted) return;
       const { dayConsumption } = await import('../model/ecs');
-      const kwh = await dayConsumption(this.cancelToken);
-      if (this.mounted && kwh !== undefined) this.dayConsumption = kwh;
+      kwh = await dayConsumption(this.cancelToken);
     } catch (e) {
       reportIfBug(e);
     }
+    if (!this.mounted) return;
+    if (kwh !== undefined) this.dayConsumption = kwh;
+    else
+      this.consumptionRetry ??= setTimeout(() => {
+        this.consumptionRetry = undefined;
+        if (this.mounted) void this.loadDayConsumption();
+      }, DEVICE_DATA_RETRY_MS);
+  }
+
+  override onDestroy(): void {
+    if (this.consumptionRetry !== undefined) clearTimeout(this.consumptionRetry);
+    this.consumptionRetry = undefined;
+    super.onDestroy();
   }
 
   // --- writes -------------------------------------------------------------------------------------------
-
-  /** Power and mode: shown once the unit took the value; a refusal keeps the old one and says so. */
-  private setProp(name: 'power' | 'mode', value: number): void {
-    void this.props.write(name, value);
-  }
 
   /** A target: shown at once, the confirmed value back when the write fails. */
   setStateProp(name: UndoTarget, value: number): void {
@@ -231,7 +241,8 @@ export class R32HomePage extends DeviceHomePage {
 
   async showPowerDialog(): Promise<void> {
     const s = R32S.current;
-    const powered = this.props.get('power') === 1;
+    // The question follows the latest choice: a second tap while a write is out asks for the other side.
+    const powered = this.props.latest('power') === 1;
     const yes = await showMDialog<boolean>(
       (ctx) =>
         html`<zn-m-alert-dialog
@@ -246,7 +257,8 @@ export class R32HomePage extends DeviceHomePage {
       this,
       { entryAnimation: EntryAnimation.slideBottom },
     );
-    if (yes === true && this.mounted) this.setProp('power', powered ? 0 : 1);
+    // The side the person confirmed, shown once the unit took it; a refusal keeps the old side and says so.
+    if (yes === true && this.mounted) void this.props.choose('power', powered ? 0 : 1);
   }
 
   /** The mode chooser's module, loaded on the chooser's first opening rather than with the page. */
@@ -266,7 +278,7 @@ export class R32HomePage extends DeviceHomePage {
         this.resetPending ||= reset;
         return;
       }
-      const current = this.props.get('mode');
+      const current = this.props.latest('mode');
       const s = R32S.of(this);
       const picked = await sheet.R32ModeDialog.open(this, {
         titleText: reset ? s.mode_config_reset : s.s6p4,
@@ -274,7 +286,7 @@ export class R32HomePage extends DeviceHomePage {
         entries: sheet.r32ModeEntries(s, modeOptions(this.value)),
         selected: current,
       });
-      if (picked !== undefined && picked !== current && this.mounted) this.setProp('mode', picked);
+      if (picked !== undefined && this.mounted) void this.props.choose('mode', picked);
     } finally {
       this.modeDialogOpen = false;
     }

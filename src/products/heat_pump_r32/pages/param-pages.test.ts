@@ -3,6 +3,7 @@ import { useDevicePageWorld } from '../../../device/testing/use-device-page-worl
 import { findElement } from '../../../device/testing/find-element';
 import { HInputDialog } from '../../../device/widgets/stats/h-input-dialog';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
 import { R32S } from '../l10n/r32-s';
 import { R32_DEVICE, R32_PRODUCT } from '../../../../sim/cloud/routes/heat-pump-r32';
 import { cloudWrites, deepText, disabledRows, resetR32, tiles } from '../testing/r32-page-test';
@@ -24,6 +25,17 @@ const world = useDevicePageWorld(resetR32);
 const s = () => R32S.current;
 const unit = () => world.devices.device(R32_PRODUCT, R32_DEVICE);
 /** The choice rows of the open dialogs, shadow roots included. */
+/** The switches below `root`, shadow roots included. */
+function deepSwitches(root: Node): ZNSwitch[] {
+  const out: ZNSwitch[] = [];
+  const walk = (n: Node) => {
+    if (n instanceof ZNSwitch) out.push(n);
+    if (n instanceof Element && n.shadowRoot) walk(n.shadowRoot);
+    for (const c of n.childNodes) walk(c);
+  };
+  walk(root);
+  return out;
+}
 function* deepRows(root: ParentNode): Generator<Element> {
   for (const el of root.querySelectorAll('*')) {
     if (el.getAttribute('part') === 'row') yield el;
@@ -114,6 +126,26 @@ describe('parameter rows', () => {
     await page.setPropRecover(page.shownProps[1]!, 1);
     expect(ToastUtils.currentText).toBe('设置失败');
     expect(page.model.get(page.shownProps[1]!)).toBe(0);
+  });
+
+  it('snaps the balance switch back to what the unit holds when it is tapped offline, also once it is back', async () => {
+    const page = await world.open(() => new HotWaterBalancePage());
+    await world.drain(10);
+    const sw = () => deepSwitches(page)[0]!;
+    expect(sw().value).toBe(false);
+    world.devices.setOnline(R32_PRODUCT, R32_DEVICE, '0');
+    await world.drain(5);
+    // The switch moved as a tap moves it, and hands the new side over.
+    sw().value = true;
+    sw().onChanged?.(true);
+    await world.drain(10);
+    expect(ToastUtils.currentText).toBe('设置失败');
+    expect(unit().get(6, 67)).toBe(0);
+    expect(sw().value).toBe(false);
+    world.devices.setOnline(R32_PRODUCT, R32_DEVICE, '1');
+    await world.drain(10);
+    expect(sw().value).toBe(false);
+    expect(cloudWrites(world)).toEqual([]);
   });
 
   it('accepts a sleep adjustment of 2 to 10 only', async () => {

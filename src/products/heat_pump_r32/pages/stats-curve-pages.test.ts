@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ServiceApi } from '../../../device/data/service-api';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import { cloudWrites, deepText, resetR32 } from '../testing/r32-page-test';
@@ -51,6 +52,29 @@ describe('statistics pages', () => {
     world.cloud.failing = undefined;
     await page.getDeviceLog();
     expect([page.year?.sums.length, page.loadFailed]).toEqual([12, false]);
+  });
+
+  it('counts in the month total only the rows the calendar shows', async () => {
+    // Day 5 of this month, and a row of the month before that the calendar has no day for.
+    const now = new Date();
+    const at = (month: number, day: number) =>
+      `${now.getFullYear()}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')} 00:00:00`;
+    const before = now.getMonth() === 0 ? 12 : now.getMonth();
+    vi.spyOn(ServiceApi, 'searchDeviceLog').mockResolvedValue({
+      data: [
+        { t: at(now.getMonth() + 1, 5), p_6_815: 25, p_6_965: 7 },
+        { t: at(before, 20), p_6_815: 40 },
+      ],
+    });
+    try {
+      const page = await world.open(() => new EcsPage());
+      await world.until(() => page.month !== undefined);
+      expect(page.month!.entries[4]![1]).toBe('3.2');
+      expect(page.month!.entries.filter((e) => e[1] !== undefined)).toHaveLength(1);
+      expect(page.month!.total).toBeCloseTo(3.2);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('leaves nothing behind', async () => {

@@ -81,7 +81,7 @@ export class R32PowerModeRow extends LitElement {
       <button
         class="power"
         data-role="power"
-        aria-label=${powered ? s.confirm_turn_off : s.confirm_turn_on}
+        aria-label=${powered ? s.turn_off : s.turn_on}
         aria-disabled=${this.online ? 'false' : 'true'}
         @click=${() => this.online && this.onPower?.()}
       >

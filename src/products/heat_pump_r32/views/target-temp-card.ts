@@ -3,6 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
 import { Selected } from '../../../flqx/widgets/selected';
 import '../../../ui/zn_slider/zn-card-slider';
+import { R32S } from '../l10n/r32-s';
 import { R32Colors } from '../r32-colors';
 import type { Color } from '../../../flqx/widgets/color-css';
 
@@ -120,6 +121,7 @@ export class R32TargetTempCard extends LitElement {
   };
 
   override render() {
+    const s = R32S.of(this);
     const v = this.shown;
     const span = this.max - this.min;
     const opacity = this.disabled ? 0.3 : 1;
@@ -127,9 +129,13 @@ export class R32TargetTempCard extends LitElement {
     return html`
       <div class="title" style="opacity:${opacity}">${this.titleText}</div>
       <div class="mid" style="opacity:${opacity}">
-        <button class="step" data-role="minus" aria-label="-" @click=${() => this.step(-1)}>−</button>
+        <button class="step" data-role="minus" aria-label=${s.lower_temp} @click=${() => this.step(-1)}>
+          −
+        </button>
         <span><span class="value" data-role="value">${v ?? '--'}</span><span class="unit">℃</span></span>
-        <button class="step" data-role="plus" aria-label="+" @click=${() => this.step(1)}>+</button>
+        <button class="step" data-role="plus" aria-label=${s.raise_temp} @click=${() => this.step(1)}>
+          +
+        </button>
       </div>
       <zn-card-slider
         .accessibleName=${this.titleText}

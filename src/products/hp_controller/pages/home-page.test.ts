@@ -15,6 +15,8 @@ describe('heat-pump controller home page', () => {
     expect(page.num('setWaterTemp')).toBe(55);
     expect(page.subtitle).toBe('化霜');
     const sub = () => page.renderRoot.querySelector('[data-role="hot-water-sub"]')?.textContent;
+    // The simulated unit's own water: a temperature water can have.
+    expect(sub()).toBe('当前水温:45℃');
     // The hot-water row shows the stored water temperature unconverted, whatever the header makes of it.
     page.props.applyNamed({ waterTemp: 50 });
     await page.updateComplete;
