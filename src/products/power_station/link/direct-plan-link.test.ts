@@ -48,10 +48,14 @@ describe('the plan and mode over the local link', () => {
     const link = new DirectPlanLink({});
     sim.nextReplies.push({ drop: true });
     await link.write([{ prop: MODE, value: '2#0' }]);
-    expect(link.echoedMode).toBe('2#0');
+    expect([link.echoedMode, link.lastUnconfirmed]).toEqual(['2#0', false]);
     sim.nextReplies.push({ drop: true }, { drop: true });
     const failure = link.write([{ prop: MODE, value: '1#1' }]);
     await expect(failure).rejects.toBeInstanceOf(UnconfirmedError);
     await expect(failure).rejects.toBeInstanceOf(NotSetError);
+    // What the pages say of it: not a refusal.
+    expect(link.lastUnconfirmed).toBe(true);
+    await link.write([{ prop: MODE, value: '2#0' }]);
+    expect(link.lastUnconfirmed).toBe(false);
   });
 });

@@ -51,6 +51,8 @@ export class DirectPlanLink implements DeviceLink {
   readonly pacing = devicePacing();
   /** The mode the inverter holds after the last accepted mode write (its own word, not the one sent). */
   echoedMode?: string;
+  /** Whether the last write failed as one nobody can tell the inverter took or not (see `UnconfirmedError`). */
+  lastUnconfirmed = false;
 
   constructor(private readonly options: ExchangeOptions) {}
 
@@ -75,6 +77,16 @@ export class DirectPlanLink implements DeviceLink {
   }
 
   async write(items: readonly SpecValue[]): Promise<void> {
+    this.lastUnconfirmed = false;
+    try {
+      await this.writeEach(items);
+    } catch (e) {
+      this.lastUnconfirmed = e instanceof UnconfirmedError;
+      throw e;
+    }
+  }
+
+  private async writeEach(items: readonly SpecValue[]): Promise<void> {
     for (const { prop, value } of items) {
       if (prop === PLAN) {
         const outcome = await writeRegistersOutcome(

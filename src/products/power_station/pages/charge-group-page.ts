@@ -82,6 +82,7 @@ export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(Pag
   /** The plan over the cloud or the local link (made when the page opens); none for a preview. */
   private props?: PropertyController<typeof chargePlanProps>;
   private cloud?: StationLink;
+  private direct?: DirectPlanLink;
 
   get source(): ChargeGroupSource {
     return this.previewList ? 'preview' : this.device ? 'cloud' : 'direct';
@@ -108,8 +109,10 @@ export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(Pag
       // The host relays an inverter's pushes only while its up topic is subscribed.
       this.cloud.subscribe().catch(reportIfBug);
     }
-    const link = this.cloud ?? new DirectPlanLink({ link: this.link, isShown: () => this.mounted });
-    this.props = new PropertyController(this, chargePlanProps, link, { isOnline: () => !this.offline });
+    if (!this.cloud) this.direct = new DirectPlanLink({ link: this.link, isShown: () => this.mounted });
+    this.props = new PropertyController(this, chargePlanProps, this.cloud ?? this.direct!, {
+      isOnline: () => !this.offline,
+    });
     void this.getProps();
   }
 
@@ -145,7 +148,12 @@ export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(Pag
     // none before a plan was shown.
     const shown = this.list;
     this.cloud?.remember(new Map([[chargePlanProps.plan.spec, shown ? chargeGroupsJson(shown) : undefined]]));
-    await this.props?.write('plan', list, { failText: () => StationS.current.p1018_param_set_fail });
+    // A plan the link could not confirm either way is said as that, not as refused.
+    const failText = () =>
+      this.direct?.lastUnconfirmed
+        ? StationS.current.p1018_param_set_unconfirmed
+        : StationS.current.p1018_param_set_fail;
+    await this.props?.write('plan', list, { failText });
   }
 
   async _updateList(list: ChargeDischarge[]): Promise<void> {

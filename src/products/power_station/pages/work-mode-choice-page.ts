@@ -136,14 +136,18 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(DioAutoDisposeMixin(
 
   /** Whether the inverter took the mode; a failure says so itself. */
   private async write(mode: string): Promise<boolean> {
-    const failText = () => StationS.current.p1018_param_set_fail;
-    return (await this.props?.write('mode', mode, { failText })) ?? false;
+    return (await this.props?.write('mode', mode, { failText: () => this.failText() })) ?? false;
   }
 
   /** The person chose the mode: written unless it is the latest choice already; a failure says so itself. */
   private async choose(mode: string): Promise<boolean> {
-    const failText = () => StationS.current.p1018_param_set_fail;
-    return (await this.props?.choose('mode', mode, { failText })) ?? false;
+    return (await this.props?.choose('mode', mode, { failText: () => this.failText() })) ?? false;
+  }
+
+  /** A refusal is said as failed; a write the link could not confirm either way, as that. */
+  private failText(): string {
+    const s = StationS.current;
+    return this.direct?.lastUnconfirmed ? s.p1018_param_set_unconfirmed : s.p1018_param_set_fail;
   }
 
   private held(mode: string): string | undefined {
