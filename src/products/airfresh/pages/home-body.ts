@@ -31,7 +31,6 @@ const icon = (path: string, size = 26) =>
   </svg>`;
 
 function modeCard(page: HomePage, s: S): TemplateResult {
-  const info = page.data.deviceInfo;
   return html`<div class="card">
     <dev-fresh-air-mode-row
       .modes=${TILES.map((t) => {
@@ -57,7 +56,7 @@ function modeCard(page: HomePage, s: S): TemplateResult {
       .min=${page.minSpeed}
       .max=${page.maxSpeed}
       .unit=${page.fanUnit}
-      .hasGear=${info?.has_gear === true}
+      .hasGear=${page.props.get('has_gear') === true}
       rule="geared90"
       .speedLabel=${s.manul}
       .onChanged=${(v: number) => page.dragSpeed(v)}
@@ -67,32 +66,32 @@ function modeCard(page: HomePage, s: S): TemplateResult {
 }
 
 function functionCard(page: HomePage, s: S): TemplateResult | typeof nothing {
-  const info = page.data.deviceInfo;
+  const model = page.props.get('product_model');
   const models = freshAirModels();
   const off = !page.power;
   return rowCard([
-    DataUtils.hasPTC(info?.ptc_mode)
+    DataUtils.hasPTC(page.props.get('ptc_mode'))
       ? ptcRow({
           title: s.ptc,
           status: page.ptcSubtitle,
           powered: () => page.power,
           open: () => page.openPtc(0),
           end: page.ptcSwitchShown
-            ? rowSwitch(s.ptc, page.ptcOn, off, (v) => void page.setPtc(v))
+            ? rowSwitch(s.ptc, page.ptcOn, off, () => void page.setPtc())
             : html`<span class="desc">${page.ptcDescription}</span>${icon(mdiChevronRight, 20)}`,
         })
       : nothing,
-    info?.productModel !== undefined && info.productModel === models.uv
-      ? switchRow('uv', s.uv, page.uvOn, off, (v) => void page.setUV(v))
+    model !== undefined && model === models.uv
+      ? switchRow('uv', s.uv, page.uvOn, off, () => void page.setUV())
       : nothing,
-    DataUtils.hasECO(info?.productModel, models.eco)
+    DataUtils.hasECO(model, models.eco)
       ? functionRow({
           role: 'eco',
           title: html`ECO
             <button class="help" aria-label=${s.eco_title} @click=${() => page.openEcoHelp()}>
               ${icon(mdiHelpCircleOutline, 18)}
             </button>`,
-          end: rowSwitch('ECO', page.ecoOn, off, (v) => void page.setValvMod(v)),
+          end: rowSwitch('ECO', page.ecoOn, off, () => void page.setValvMod()),
         })
       : nothing,
   ]);
@@ -120,7 +119,7 @@ export function homeBody(page: HomePage): TemplateResult {
   return foldingHeaderView(
     page.header,
     {
-      airQuality: page.data.deviceInfo?.air_quality,
+      airQuality: page.airQuality,
       kind: page.headerKind,
       city: page.city,
       texts: s,
