@@ -1,7 +1,10 @@
 import { DeviceInfoLoc } from '../../common/model/device-info';
 import { isJsonMap, type JsonMap } from '../../common/model/json-read';
 import { defineProps, prop, readOnly, type ValueOf } from '../page-model/prop';
+import type { PropertyMap } from '../mqtt/spec';
+import { devicePacing, type DeviceLink } from '../page-model/device-link';
 import { AirQuality, Checker, FilterInfo } from './fresh-air-records';
+import { NewModuleFilter, NewModuleInfo, Valve } from './new-module-records';
 
 /** How one field of a record inside a polled record is read: its JSON type and, for a number, its range. */
 type FieldShape = 'text' | 'flag' | 'int' | 'real' | { readonly int: readonly [min: number, max: number] };
@@ -117,7 +120,8 @@ export const freshAirInfoProps = defineProps({
   air_co2_color: readOnly(prop.text(21, 6)),
   air_temp: readOnly(prop.real(21, 7, CLIMATE)),
   air_rh: readOnly(prop.real(21, 8, CLIMATE)),
-  air_temp_out: readOnly(prop.real(21, 9, CLIMATE)),
+  /** Beyond ±99 °C the pre-heater rows say a sensor fault: kept as far as the units' markers reach. */
+  air_temp_out: readOnly(prop.real(21, 9, READING)),
   air_aqi: readOnly(prop.int(21, 10, READING)),
   air_aqi_desc: readOnly(prop.text(21, 11)),
   air_aqi_color: readOnly(prop.text(21, 12)),
@@ -188,4 +192,62 @@ export function deviceInfoOf(props: InfoValues): DeviceInfoLoc {
   info.aqi = props.get('aqi');
   info.city = props.get('city');
   return info;
+}
+
+const VALVE_SHAPE = { describe: 'text', val: 'int' } as const;
+
+/** The new-module unit's device record: the same fields, its filters with their addresses, its dampers. */
+export const newModuleInfoProps = defineProps({
+  ...freshAirInfoProps,
+  filter: listProp(20, 22, FILTER_SHAPE, (j) => NewModuleFilter.fromJson(j)),
+  valve: listProp(20, 24, VALVE_SHAPE, (j) => Valve.fromJson(j)),
+});
+
+/** What {@link newModuleInfoOf} reads of a controller over {@link newModuleInfoProps}. */
+export interface NewModuleInfoValues extends InfoValues {
+  get<K extends keyof typeof newModuleInfoProps>(
+    name: K,
+  ): ValueOf<(typeof newModuleInfoProps)[K]> | undefined;
+}
+
+/** The new-module unit's record as the controller holds it. */
+export function newModuleInfoOf(props: NewModuleInfoValues): NewModuleInfo {
+  const json: JsonMap = deviceInfoOf(props).toJson();
+  for (const k of [
+    'has_sensor',
+    'has_gear',
+    'protocol',
+    'ptc_mode',
+    'min_speed',
+    'max_speed',
+    'min_ratio',
+    'max_ratio',
+    'speed',
+    'fan_unit',
+  ] as const) {
+    const v = props.get(k);
+    if (v !== undefined) json[k] = v;
+  }
+  const filter = props.get('filter');
+  if (filter) json['filter'] = filter.map((f) => f.toJson());
+  const valve = props.get('valve');
+  if (valve) json['valve'] = valve.map((v) => v.toJson());
+  const checker = props.get('checker');
+  if (checker) json['checker'] = checker.toJson();
+  const air = airQualityOf(props);
+  if (air) json['air_quality'] = air.toJson();
+  return NewModuleInfo.fromJson(json);
+}
+
+/**
+ * The link of a record the page fetches itself (the device record a page polls beside its device's own
+ * link): it holds only what the device reports, so it reads nothing and takes no write.
+ */
+export function recordLink(): DeviceLink {
+  return {
+    pacing: devicePacing(),
+    read: () => Promise.resolve<PropertyMap>(new Map()),
+    write: () => Promise.reject(new Error('the device record takes no writes')),
+    changes: () => () => undefined,
+  };
 }

@@ -92,18 +92,12 @@ function functionCard(page: HomePage, s: S): TemplateResult | typeof nothing {
             s.p1011_ptc,
             (page.props.get('ptc_set') ?? PTC_OFF) !== PTC_OFF,
             off,
-            (v) => void page.setPtc(v),
+            () => void page.setPtc(),
           ),
         })
       : nothing,
     Capabilities.hasUV(page.list)
-      ? switchRow(
-          'uv',
-          s.p1011_uv,
-          page.props.get('uvc') ?? false,
-          off,
-          (v) => void page.props.write('uvc', v),
-        )
+      ? switchRow('uv', s.p1011_uv, page.props.get('uvc') ?? false, off, () => void page.props.toggle('uvc'))
       : nothing,
   ]);
 }
@@ -153,7 +147,7 @@ function switchCard(page: HomePage, s: S): TemplateResult | typeof nothing {
             title,
             page.props.get(name) ?? false,
             false,
-            (v) => void page.props.write(name, v, { failText: fail }),
+            () => void page.props.toggle(name, { failText: fail }),
           )
         : nothing,
     ),
