@@ -20,14 +20,15 @@ export interface FunctionRow {
  * the row's control or value at the end.
  */
 export function functionRow(row: FunctionRow): TemplateResult {
+  const text = html`<span>${row.title}</span
+    >${row.sub ? html`<span class="sub">${row.sub}</span>` : nothing}`;
+  // A row that reacts has its title as a button, so a keyboard reaches it (its switch stays its own).
   return html`<div
     class=${row.onTap ? 'row tap' : 'row'}
     data-role=${row.role}
     @click=${row.onTap ?? nothing}
   >
-    <div class="text">
-      <span>${row.title}</span>${row.sub ? html`<span class="sub">${row.sub}</span>` : nothing}
-    </div>
+    ${row.onTap ? html`<button type="button" class="text">${text}</button>` : html`<div class="text">${text}</div>`}
     ${row.end}
   </div>`;
 }

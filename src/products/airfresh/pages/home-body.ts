@@ -102,13 +102,13 @@ function filterCard(page: HomePage, s: S): TemplateResult | typeof nothing {
   return html`<div class="card" data-role="filters">
     ${page.filters.map(
       (f) =>
-        html`<div class="row tap" data-role="filter" @click=${() => page.openFilter(f)}>
-          <div class="text ${f.warn === true ? 'warn' : ''}">${f.name ?? ''}</div>
+        html`<button type="button" class="row tap" data-role="filter" @click=${() => page.openFilter(f)}>
+          <span class="text ${f.warn === true ? 'warn' : ''}">${f.name ?? ''}</span>
           <span class=${f.warn === true ? 'warn' : 'desc'}
             >${f.warn === true ? s[DataUtils.getFilterTip(f.type)] : ''}${f.left ?? '--'} %</span
           >
           ${icon(mdiChevronRight, 20)}
-        </div>`,
+        </button>`,
     )}
   </div>`;
 }

@@ -122,13 +122,13 @@ function filterCard(page: HomePage, s: S): TemplateResult | typeof nothing {
   return html`<div class="card" data-role="filters">
     ${filters.map((f) => {
       const color = cssColor(f.warn === true ? AnmColors.warn : AnmColors.text);
-      return html`<div class="row tap" data-role="filter" @click=${() => page.openFilter(f)}>
-        <div class="text" style="color:${color}">${f.name ?? ''}</div>
+      return html`<button type="button" class="row tap" data-role="filter" @click=${() => page.openFilter(f)}>
+        <span class="text" style="color:${color}">${f.name ?? ''}</span>
         <span class="trail" style="color:${color}"
           >${f.warn === true ? filterTip(s, f.type) : ''}${f.left ?? '--'} %</span
         >
         ${znImage(new ZNImage(AnmPath.image('img_arrow_right'), 20, 20))}
-      </div>`;
+      </button>`;
     })}
   </div>`;
 }
