@@ -28,23 +28,23 @@ export class TitleSlider extends LitElement {
     .head {
       display: flex;
       align-items: center;
-      height: 30px;
+      min-height: 30px;
       padding: 0 20px;
     }
     .title {
       font-size: 16px;
     }
     .divider {
+      flex: none;
       width: 1px;
       height: 16px;
       margin: 0 7px 0 14px;
     }
+    /* A long subtitle wraps rather than being cut. */
     .subtitle {
       font-size: 12px;
       min-width: 0;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
+      overflow-wrap: anywhere;
     }
     .labels {
       display: flex;
