@@ -77,12 +77,12 @@ function functionCard(page: HomePage, s: S): TemplateResult | typeof nothing {
           powered: () => page.power,
           open: () => page.openPtc(0),
           end: page.ptcSwitchShown
-            ? rowSwitch(s.ptc, page.ptcOn, off, () => void page.setPtc())
+            ? rowSwitch(s.ptc, page.ptcOn, off, (v) => void page.setPtc(v))
             : html`<span class="desc">${page.ptcDescription}</span>${icon(mdiChevronRight, 20)}`,
         })
       : nothing,
     model !== undefined && model === models.uv
-      ? switchRow('uv', s.uv, page.uvOn, off, () => void page.setUV())
+      ? switchRow('uv', s.uv, page.uvOn, off, (v) => void page.setUV(v))
       : nothing,
     DataUtils.hasECO(model, models.eco)
       ? functionRow({
@@ -91,7 +91,7 @@ function functionCard(page: HomePage, s: S): TemplateResult | typeof nothing {
             <button class="help" aria-label=${s.eco_title} @click=${() => page.openEcoHelp()}>
               ${icon(mdiHelpCircleOutline, 18)}
             </button>`,
-          end: rowSwitch('ECO', page.ecoOn, off, () => void page.setValvMod()),
+          end: rowSwitch('ECO', page.ecoOn, off, (v) => void page.setValvMod(v)),
         })
       : nothing,
   ]);

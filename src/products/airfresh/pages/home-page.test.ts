@@ -204,7 +204,7 @@ describe('fresh-air home page', () => {
     expect(page.online.online).toBe(false);
     await page.setMode(2);
     expect(ToastUtils.currentText).toBe('设置模式失败');
-    await page.setUV();
+    await page.setUV(true);
     expect(ToastUtils.currentText).toBe('设置失败');
     expect(writes()).toEqual([]);
     await world.close();
@@ -215,7 +215,7 @@ describe('fresh-air home page', () => {
     Object.assign(record().device_status, { ext1: 6 });
     const page = await openPolled();
     expect(page.ptcSwitchShown).toBe(true);
-    await page.setPtc();
+    await page.setPtc(true);
     expect(writes()).toEqual([]);
     expect(page.ptcOn).toBe(false);
     // The choice opens above the home page (it loads first): close both.

@@ -267,23 +267,26 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     this.speed = v;
   }
 
-  /** The deep-UV switch: the unit's own report shows what it took. */
-  async setUV(): Promise<void> {
-    await this.props.toggle('uv', { on: 1, off: 0 });
+  /** The deep-UV switch moved to `on`: the unit's own report shows what it took. */
+  async setUV(on: boolean): Promise<void> {
+    await this.props.choose('uv', on ? 1 : 0);
   }
 
-  /** The ECO switch: on at 2, off at 0. */
-  async setValvMod(): Promise<void> {
-    await this.props.toggle('valv_mod', { on: 2, off: 0 });
+  /** The ECO switch moved to `on`: on at 2, off at 0. */
+  async setValvMod(on: boolean): Promise<void> {
+    await this.props.choose('valv_mod', on ? 2 : 0);
   }
 
   /**
-   * The pre-heater switch, against the latest choice: off writes 6; on writes the level last chosen on
-   * the pre-heater page, which opens instead while none was ever confirmed (or while the unit reports 7).
+   * The pre-heater switch moved to `on`, against the latest choice: off writes 6; on writes the level last
+   * chosen on the pre-heater page, which opens instead while none was ever confirmed (or while the unit
+   * reports 7).
    */
-  async setPtc(): Promise<void> {
+  async setPtc(on: boolean): Promise<void> {
     const latest = this.props.latest('ext1');
-    if (this.ptcOnFor(latest)) {
+    // Already the latest choice: nothing goes out, and the switch shows what the page holds.
+    if (on === this.ptcOnFor(latest)) return this.requestUpdate();
+    if (!on) {
       await this.props.write('ext1', 6);
       return;
     }

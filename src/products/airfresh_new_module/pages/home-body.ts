@@ -92,12 +92,18 @@ function functionCard(page: HomePage, s: S): TemplateResult | typeof nothing {
             s.p1011_ptc,
             (page.props.get('ptc_set') ?? PTC_OFF) !== PTC_OFF,
             off,
-            () => void page.setPtc(),
+            (v) => void page.setPtc(v),
           ),
         })
       : nothing,
     Capabilities.hasUV(page.list)
-      ? switchRow('uv', s.p1011_uv, page.props.get('uvc') ?? false, off, () => void page.props.toggle('uvc'))
+      ? switchRow(
+          'uv',
+          s.p1011_uv,
+          page.props.get('uvc') ?? false,
+          off,
+          (v) => void page.props.choose('uvc', v),
+        )
       : nothing,
   ]);
 }
@@ -147,7 +153,7 @@ function switchCard(page: HomePage, s: S): TemplateResult | typeof nothing {
             title,
             page.props.get(name) ?? false,
             false,
-            () => void page.props.toggle(name, { failText: fail }),
+            (v) => void page.props.choose(name, v, { failText: fail }),
           )
         : nothing,
     ),

@@ -199,14 +199,14 @@ describe('new-module home page', () => {
     unit().put(2, 5, 2);
     const nav = vi.spyOn(RouterUtils, 'navigateTo').mockResolvedValue(undefined);
     const page = await openHome();
-    await page.setPtc();
+    await page.setPtc(true);
     expect(sets()).toEqual([]);
     expect(nav.mock.calls[0]![1]).toBe('/airfresh_new_module/ptcSetting');
     expect(nav.mock.calls[0]![2]?.params).toMatchObject({ first: 1, ptc_set: 2 });
     const prefs = await SpUtil.getInstance();
     await prefs.putInt('p1011_ptcStatusValue', 1);
     await prefs.putBool(P, true);
-    await page.setPtc();
+    await page.setPtc(true);
     expect(sets()).toEqual([['2_5', 1]]);
     expect(page.props.get('ptc_state')).toBe(true);
     nav.mockRestore();

@@ -197,11 +197,13 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     return this.props.write('speed', this.speed, { failText: () => S.current.p1011_toast_set_speed });
   }
 
-  /** The pre-heater switch, against the latest choice: off when it is set to a level, else on. */
-  async setPtc(): Promise<void> {
+  /** The pre-heater switch moved to `on`; nothing when that is the latest choice already. */
+  async setPtc(on: boolean): Promise<void> {
     const fail = { failText: () => S.current.p1011_toast_set_ptc };
     const latest = this.props.latest('ptc_set');
-    if (latest !== undefined && latest !== PTC_OFF) {
+    // Already the latest choice: nothing goes out, and the switch shows what the page holds.
+    if (on === (latest !== undefined && latest !== PTC_OFF)) return this.requestUpdate();
+    if (!on) {
       const took = await this.props.write('ptc_set', PTC_OFF, fail);
       if (this.mounted) this.props.applyNamed({ ptc_state: !took });
       return;

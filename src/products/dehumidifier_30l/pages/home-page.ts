@@ -162,9 +162,9 @@ export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lPr
     }[k];
   }
 
-  /** A switch was tapped: the opposite of the latest choice goes out. */
-  async setSwitch(k: Switch): Promise<void> {
-    await this.props.toggle(k, { failText: () => this.switchFail(k) });
+  /** A switch moved to `v`: it goes out unless it is the latest choice already. */
+  async setSwitch(k: Switch, v: boolean): Promise<void> {
+    await this.props.choose(k, v, { failText: () => this.switchFail(k) });
   }
 
   async chooseLight(): Promise<void> {

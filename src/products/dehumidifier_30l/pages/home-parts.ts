@@ -83,7 +83,7 @@ function switchRow(page: Deh30HomePage, k: Switch, icon: string, title: string, 
       .value=${live(page.switchOn(k))}
       .disabled=${disabled}
       .activeTrackColor=${accent}
-      .onChanged=${() => void page.setSwitch(k)}
+      .onChanged=${(v: boolean) => void page.setSwitch(k, v)}
     ></zn-switch>
   </div>`;
 }
