@@ -124,6 +124,7 @@ describe('at 360 px wide in English', () => {
     await switchLanguage(j, 'en');
     devicesOf(j).setProperty(P, D, 7, 1, 90);
     await openPath(j, frame, '/dehumidifier_30l/home', `${home} dev-dh-history-card`);
+    await phoneShot(j.page, frame, 'dehumidifier_30l-home-360-open-en');
     await frame.locator(`${home} .collapsing-body`).evaluate((el) => el.scrollTo({ top: 10000 }));
     const timer = frame.locator(`${home} deh30-slider-card.off-timer`);
     await expect
