@@ -116,6 +116,15 @@ describe('engineering fresh-air home page', () => {
     await world.close();
   });
 
+  it('counts the unit as on before its first status: the power tile turns it off', async () => {
+    world.cloud.failing = /./;
+    const page = await world.open(() => new HomePage(), { until: (p) => p.deviceDataFailed });
+    world.cloud.failing = undefined;
+    await page.setMode(0);
+    expect(writes()).toEqual([{ source: 'manual', power: 0 }]);
+    await world.close();
+  });
+
   it('shows no starting values beside a failed load', async () => {
     world.cloud.failing = /./;
     const page = await world.open(() => new HomePage(), { until: (p) => p.deviceDataFailed });

@@ -197,6 +197,15 @@ describe('fresh-air home page', () => {
     await world.close();
   });
 
+  it('counts the unit as on before its first status: the power tile turns it off', async () => {
+    world.cloud.failing = /deviceinfo/;
+    const page = await world.open(() => new HomePage(), { until: (p) => p.deviceDataFailed });
+    world.cloud.failing = undefined;
+    await page.setMode(0);
+    expect(writes()).toEqual([{ source: 'manual', power: 0 }]);
+    await world.close();
+  });
+
   it('writes nothing while the record says the unit is offline, and says so', async () => {
     const page = await openPolled();
     record().device_info['state'] = 'OFFLINE';

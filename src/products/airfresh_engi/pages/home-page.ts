@@ -188,7 +188,10 @@ export class HomePage extends PollHomePageState {
    */
   async setMode(value: number): Promise<void> {
     if (value === 0) {
-      await this.props.toggle('power', { on: 1, off: 0, failText: () => S.current.toast_set_power });
+      // Against the latest choice; before the unit's first status it counts as on, so the tap turns it off.
+      const latest = this.props.latest('power');
+      const on = latest === undefined || latest === 1;
+      await this.props.write('power', on ? 0 : 1, { failText: () => S.current.toast_set_power });
       return;
     }
     if (value < 1 || value > 3 || !this.power || this.props.latest('power') === 0) return;
