@@ -140,6 +140,31 @@ describe('fresh-air unit in the dev host', () => {
     await screenshot(j.page, 'airfresh-history');
   });
 
+  it("opens the pre-heater and a filter by keyboard, and shows the cloud's level words in English", async () => {
+    const frame = await openLauncherEntry(j, 'airfresh', { language: 'en' });
+    const home = 'airfresh-home-page';
+    await frame.locator(`${home} [data-role="filters"]`).waitFor();
+    // The simulated cloud answered in English: its words, not a table of the module's.
+    const header = frame.locator(`${home} dev-fresh-air-header`);
+    await expect.poll(() => header.locator('.level').textContent()).toMatch(/PM2\.5\s+\S/);
+    const words = ['Good', 'Moderate', 'Unhealthy', 'Very Unhealthy', 'Hazardous'];
+    const level = (await header.locator('.level').textContent())!.replace(/PM2\.5/, '').trim();
+    expect(words.some((w) => level.startsWith(w))).toBe(true);
+    // The pre-heater row's title is a button named by its text: Enter opens the pre-heater page.
+    const ptc = frame.locator(`${home} [data-role="ptc"] button`);
+    await expect.poll(() => ptc.textContent()).toMatch(/\S/);
+    await ptc.focus();
+    await j.page.keyboard.press('Enter');
+    await frame.locator('airfresh-ptc-setting-page').waitFor();
+    await frame.click('airfresh-ptc-setting-page zn-app-bar [data-icon="back"]');
+    // A filter row is a button: Space opens its page.
+    const filter = frame.locator(`${home} button[data-role="filter"]`).first();
+    await filter.focus();
+    await j.page.keyboard.press('Space');
+    await frame.locator('airfresh-filter-page').waitFor();
+    await frame.click('airfresh-filter-page zn-app-bar [data-icon="back"]');
+  });
+
   it.each(['zh', 'en', 'de-DE'])('shows the home page in %s', async (language) => {
     const frame = await openLauncherEntry(j, 'airfresh', { language });
     await frame.locator('airfresh-home-page [data-role="filters"]').waitFor();

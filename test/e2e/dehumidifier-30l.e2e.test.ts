@@ -41,7 +41,7 @@ const toFold = async () =>
 
 beforeAll(async () => {
   j = await startJourney();
-  frame = await openDehumidifier(j, 'dehumidifier_30l', `${home} div.row.power`);
+  frame = await openDehumidifier(j, 'dehumidifier_30l', `${home} .row.power`);
 }, 120000);
 
 afterAll(async () => {
@@ -50,16 +50,16 @@ afterAll(async () => {
 
 describe('30 L dehumidifier in the dev host', () => {
   it('switches the unit off and on; while it dries the power card ends the drying', async () => {
-    await expect.poll(() => title(`${home} div.row.power`)).toBe('关机');
-    await frame.click(`${home} div.row.power`);
+    await expect.poll(() => title(`${home} .row.power`)).toBe('关机');
+    await frame.click(`${home} .row.power`);
     await expect.poll(() => unit().get(2, 1)).toBe(false);
     devicesOf(j).setProperty(P, D, 7, 3, 20);
-    await expect.poll(() => title(`${home} div.row.power`)).toBe('结束烘干并关机');
+    await expect.poll(() => title(`${home} .row.power`)).toBe('结束烘干并关机');
     await frame.waitForSelector(`${home} .notice-drying`);
     await phoneShot(j.page, frame, 'dehumidifier_30l-home-drying');
     devicesOf(j).setProperty(P, D, 7, 3, 0);
-    await expect.poll(() => title(`${home} div.row.power`)).toBe('开机');
-    await frame.click(`${home} div.row.power`);
+    await expect.poll(() => title(`${home} .row.power`)).toBe('开机');
+    await frame.click(`${home} .row.power`);
     await expect.poll(() => unit().get(2, 1)).toBe(true);
   });
 
@@ -115,6 +115,41 @@ describe('30 L dehumidifier in the dev host', () => {
     await expect.poll(selected).toBeGreaterThan(10);
     await phoneShot(j.page, frame, 'dehumidifier_30l-history-dragged');
     await j.page.evaluate(() => window.simHost.systemBack());
+  });
+});
+
+describe('at 360 px wide in English', () => {
+  it('fits the off timer, the card titles and the history axis without cutting them', async () => {
+    await j.page.evaluate(() => ((document.querySelector('#phone') as HTMLElement).style.width = '360px'));
+    await switchLanguage(j, 'en');
+    devicesOf(j).setProperty(P, D, 7, 1, 90);
+    await openPath(j, frame, '/dehumidifier_30l/home', `${home} dev-dh-history-card`);
+    await phoneShot(j.page, frame, 'dehumidifier_30l-home-360-open-en');
+    await frame.locator(`${home} .collapsing-body`).evaluate((el) => el.scrollTo({ top: 10000 }));
+    const timer = frame.locator(`${home} deh30-slider-card.off-timer`);
+    await expect
+      .poll(() => timer.evaluate((e) => e.shadowRoot!.querySelector('.content')!.textContent))
+      .toMatch(/30/);
+    // Nothing is cut: each text is as wide as it needs, inside its card.
+    const cut = (sel: string, inner: string) =>
+      frame.locator(sel).evaluate((e, i) => {
+        const el = e.shadowRoot!.querySelector(i)!;
+        const host = e.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return el.scrollWidth > el.clientWidth + 1 || box.right > host.right + 1 || box.left < host.left - 1;
+      }, inner);
+    expect(await cut(`${home} deh30-slider-card.off-timer`, '.content')).toBe(false);
+    expect(await cut(`${home} dev-dh-history-card`, '.title')).toBe(false);
+    // The y axis's top label stands inside the card.
+    const axis = await frame.locator(`${home} dev-dh-history-card`).evaluate((card) => {
+      const curve = card.shadowRoot!.querySelector('dev-dh-history-curve')!;
+      const label = [...curve.shadowRoot!.querySelectorAll('text')].find((t) => t.textContent === '100%');
+      return label ? label.getBoundingClientRect().left - card.getBoundingClientRect().left : undefined;
+    });
+    expect(axis).toBeGreaterThanOrEqual(0);
+    await phoneShot(j.page, frame, 'dehumidifier_30l-home-360-en');
+    await j.page.evaluate(() => ((document.querySelector('#phone') as HTMLElement).style.width = ''));
+    await switchLanguage(j, 'zh');
   });
 });
 

@@ -39,9 +39,12 @@ export async function openPath(j: Journey, frame: Frame, path: string, ready: st
   await animationsDone(frame);
 }
 
-/** Switches the module's language (the region stays). */
+/** Switches the module's language (the region stays), and the cloud's: the host asks in it from then on. */
 export async function switchLanguage(j: Journey, language: string): Promise<void> {
-  await j.page.evaluate((l) => window.simHost.localeInit(l, 'CN'), language);
+  await j.page.evaluate(async (l) => {
+    await window.simHost.localeInit(l, 'CN');
+    await window.simHost.httpInit();
+  }, language);
 }
 
 /** Drags across an element from one fraction of its width to another, in small steps, as a finger does. */

@@ -24,7 +24,7 @@ const home = 'deh-home-page';
 
 beforeAll(async () => {
   j = await startJourney();
-  frame = await openDehumidifier(j, 'dehumidifier', `${home} div.row.power`);
+  frame = await openDehumidifier(j, 'dehumidifier', `${home} .row.power`);
 }, 120000);
 
 afterAll(async () => {
@@ -34,12 +34,18 @@ afterAll(async () => {
 describe('dehumidifier in the dev host', () => {
   it('switches the unit off and on', async () => {
     await expect
-      .poll(async () => (await frame.locator(`${home} div.row.power .title`).textContent())?.trim())
+      .poll(async () => (await frame.locator(`${home} .row.power .title`).textContent())?.trim())
       .toBe('关机');
-    await frame.click(`${home} div.row.power`);
+    await frame.click(`${home} .row.power`);
     await expect.poll(() => unit().get(2, 1)).toBe(false);
     await phoneShot(j.page, frame, 'dehumidifier-home-off');
-    await frame.click(`${home} div.row.power`);
+    // By keyboard too: the row takes focus, and Enter and Space press it.
+    await frame.focus(`${home} .row.power`);
+    await j.page.keyboard.press('Enter');
+    await expect.poll(() => unit().get(2, 1)).toBe(true);
+    await j.page.keyboard.press('Space');
+    await expect.poll(() => unit().get(2, 1)).toBe(false);
+    await frame.click(`${home} .row.power`);
     await expect.poll(() => unit().get(2, 1)).toBe(true);
   });
 
@@ -100,7 +106,7 @@ describe('the launcher', () => {
     );
     await frame.waitForSelector('deh-filter-page zn-circle-progress');
     await j.page.evaluate(() => window.simHost.openEntry('dehumidifier'));
-    await frame.waitForSelector(`${home} div.row.power`);
+    await frame.waitForSelector(`${home} .row.power`);
   });
 });
 
@@ -126,10 +132,15 @@ describe('every page in Chinese, English and German', () => {
       for (const [name, path, ready] of pages) {
         await openPath(j, frame, path, ready);
         // The ring counts up to the life left before it is shown.
-        if (name === 'filter-carbon')
+        if (name === 'filter-carbon') {
           await expect
             .poll(() => frame.locator('deh-filter-page [data-role="ring-value"]').textContent())
             .toBe('62');
+          // The cloud's description comes in the page's language (German has none: Chinese).
+          await expect
+            .poll(() => frame.locator('deh-filter-page').evaluate((e) => e.shadowRoot?.textContent ?? ''))
+            .toContain(language === 'en' ? 'Absorbs odours' : '吸附异味');
+        }
         await phoneShot(j.page, frame, `dehumidifier-${name}-${language}`);
         if (name === 'home') {
           await frame.locator(`${home} .collapsing-body`).evaluate((el) => el.scrollTo({ top: 10000 }));

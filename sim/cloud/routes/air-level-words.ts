@@ -18,16 +18,26 @@ const WORDS: Record<string, { en: string; de: string }> = {
 
 const DESC_KEYS = ['pm25_desc', 'co2_desc', 'aqi_desc'];
 
+/** The language of a request's "language" header: German, English, else Chinese. */
+export function requestLanguage(language: string | undefined): 'zh' | 'en' | 'de' {
+  const l = language?.toLowerCase();
+  return l?.startsWith('de') ? 'de' : l?.startsWith('en') ? 'en' : 'zh';
+}
+
+/** A text of the cloud in the asked language; Chinese where it has none in that language. */
+export function inLanguage(
+  text: { zh: string; en?: string; de?: string },
+  language: string | undefined,
+): string {
+  return text[requestLanguage(language)] ?? text.zh;
+}
+
 /** A copy of an air-quality block with its level words in the asked language. */
 export function localizedAir(
   air: Record<string, unknown>,
   language: string | undefined,
 ): Record<string, unknown> {
-  const lang = language?.toLowerCase().startsWith('de')
-    ? 'de'
-    : language?.toLowerCase().startsWith('en')
-      ? 'en'
-      : 'zh';
+  const lang = requestLanguage(language);
   if (lang === 'zh') return air;
   const out = { ...air };
   for (const k of DESC_KEYS) {

@@ -6,7 +6,7 @@ import { fail, ok, type CloudRequest, type CloudRoute, type CloudState } from '.
 import { type Json } from './device-state';
 import { airHistory, signedIn, simulatedAir, type AirHistoryShape } from './airfresh-history';
 import { isJsonMap } from '../../../src/common/model/json-read';
-import { localizedAir } from './air-level-words';
+import { inLanguage, localizedAir } from './air-level-words';
 
 const UNIT = { productId: 'p1004', deviceId: 'af-0001' };
 const DATA_PATH = `device/deviceinfo/product/${UNIT.productId}/device/${UNIT.deviceId}`;
@@ -108,11 +108,20 @@ function resetFilter(req: CloudRequest, state: CloudState) {
   return ok(null);
 }
 
-/** The care notes of the unit's filter kinds. */
-const FILTER_NOTES: Record<string, string> = {
-  filter_pre: 'Rinse the pre-filter under running water once a month and let it dry before putting it back.',
-  filter_hepa: 'The HEPA filter cannot be washed; replace it when its life runs out.',
-  filter_esp: 'Wash the electric field with warm water and a mild detergent, then let it dry for a day.',
+/** The care notes of the unit's filter kinds, in the asked language (Chinese where it has none). */
+const FILTER_NOTES: Record<string, { zh: string; en: string }> = {
+  filter_pre: {
+    zh: '初效滤网每月用清水冲洗一次，晾干后再装回。',
+    en: 'Rinse the pre-filter under running water once a month and let it dry before putting it back.',
+  },
+  filter_hepa: {
+    zh: 'HEPA滤网不可水洗，寿命用尽后请更换。',
+    en: 'The HEPA filter cannot be washed; replace it when its life runs out.',
+  },
+  filter_esp: {
+    zh: '电场模块用温水和中性洗涤剂清洗，晾干一天后再装回。',
+    en: 'Wash the electric field with warm water and a mild detergent, then let it dry for a day.',
+  },
 };
 
 export const routes: CloudRoute[] = [
@@ -130,7 +139,7 @@ export const routes: CloudRoute[] = [
   ...Object.entries(FILTER_NOTES).map(([type, info]) => ({
     method: 'GET' as const,
     path: `tool/filter/${type}`,
-    handle: signedIn(() => ok({ title: null, info })),
+    handle: signedIn((req) => ok({ title: null, info: inLanguage(info, req.headers['language']) })),
   })),
   {
     method: 'POST',

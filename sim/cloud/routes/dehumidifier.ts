@@ -6,6 +6,7 @@
 import { fail, ok, type CloudRequest, type CloudRoute, type CloudState } from '../cloud-types';
 import { accountOf, isAccount } from './device-state';
 import { isJsonMap } from '../../../src/common/model/json-read';
+import { inLanguage } from './air-level-words';
 
 const DEVICES = [
   { productId: 'p1008', deviceId: 'dh-0001', dataType: '4_1' },
@@ -38,10 +39,34 @@ function history(req: CloudRequest, dataType: string) {
   return ok({ point });
 }
 
-const FILTERS: Record<string, { title: string; info: string }> = {
-  filter_coarse: { title: '初效过滤器', info: '拦截毛发和大颗粒灰尘，建议每月清洗一次。' },
-  filter_high: { title: 'HEPA过滤器', info: '过滤细小颗粒物，过期后请及时更换。' },
-  filter_carbon: { title: '活性炭过滤器', info: '吸附异味和有害气体，建议每六个月更换一次。' },
+type Text = { zh: string; en: string };
+
+/**
+ * The filters' titles and care notes, in the language the app asks in (the units are sold without
+ * German, so a German request gets the Chinese text, as the app's own texts are).
+ */
+const FILTERS: Record<string, { title: Text; info: Text }> = {
+  filter_coarse: {
+    title: { zh: '初效过滤器', en: 'Coarse filter' },
+    info: {
+      zh: '拦截毛发和大颗粒灰尘，建议每月清洗一次。',
+      en: 'Catches hair and large dust; rinse it once a month.',
+    },
+  },
+  filter_high: {
+    title: { zh: 'HEPA过滤器', en: 'HEPA filter' },
+    info: {
+      zh: '过滤细小颗粒物，过期后请及时更换。',
+      en: 'Filters fine particles; replace it when its life runs out.',
+    },
+  },
+  filter_carbon: {
+    title: { zh: '活性炭过滤器', en: 'Activated carbon filter' },
+    info: {
+      zh: '吸附异味和有害气体，建议每六个月更换一次。',
+      en: 'Absorbs odours and harmful gases; replace it every six months.',
+    },
+  },
 };
 
 const signedIn =
@@ -61,6 +86,9 @@ export const routes: CloudRoute[] = [
   ...Object.entries(FILTERS).map(([type, text]): CloudRoute => ({
     method: 'GET',
     path: `tool/filter/${type}`,
-    handle: signedIn(() => ok(text)),
+    handle: signedIn((req) => {
+      const language = req.headers['language'];
+      return ok({ title: inLanguage(text.title, language), info: inLanguage(text.info, language) });
+    }),
   })),
 ];

@@ -16,6 +16,8 @@ export interface CurveOptions {
   height: number;
   hasXLabels: boolean;
   hasYLabels: boolean;
+  /** The widest y label: the margin left of the plot is at least this (and a gap) wide. */
+  yLabelWidth?: number;
   spacePercent: number;
   yRange: YRange;
 }
@@ -23,6 +25,8 @@ export interface CurveOptions {
 /** The band below the plot that holds the x labels, and the margin left of it for the y labels. */
 export const X_LABEL_BAND = 24;
 export const Y_LABEL_MARGIN = 30;
+/** The room between a y label and the plot, and left of the label. */
+const Y_LABEL_GAP = 6;
 /** The dashed reference line. */
 export const REFERENCE_VALUE = 60;
 
@@ -53,7 +57,8 @@ export function yRangeOf(points: readonly History[], mode: YRange): { min: numbe
 
 export function curveGeometry(points: readonly History[], o: CurveOptions): CurveGeometry {
   const h = o.hasXLabels ? o.height - X_LABEL_BAND : o.height;
-  const left = o.hasYLabels ? Y_LABEL_MARGIN : 0;
+  // The y labels stand right-aligned in the margin: it is as wide as the widest, so none is cut.
+  const left = o.hasYLabels ? Math.max(Y_LABEL_MARGIN, Math.ceil((o.yLabelWidth ?? 0) + Y_LABEL_GAP)) : 0;
   const axisRect = { left, top: 0, right: o.width, bottom: h };
   const drawRect = { left, top: h * o.spacePercent, right: o.width, bottom: h * (1 - o.spacePercent) };
   const xScale = points.length > 1 ? (o.width - left) / (points.length - 1) : 0;

@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { History } from '../../common/model/history';
-import { token } from '../../flqx/theme/theme';
+import { focusRing, token } from '../../flqx/theme/theme';
 import { Direction } from '../../flqx/widgets/arrow';
 import type { YRange } from './curve-geometry';
 import { DehumidifierColors } from './dehumidifier-colors';
@@ -12,6 +12,7 @@ import './history-curve';
 @customElement('dev-dh-history-card')
 export class HistoryCard extends LitElement {
   static override styles = css`
+    ${focusRing}
     :host {
       display: block;
       margin: 12px 12px 0;
@@ -24,15 +25,22 @@ export class HistoryCard extends LitElement {
       align-items: center;
       gap: 8px;
       cursor: pointer;
+      font: inherit;
+      color: inherit;
+      background: none;
+      border: 0;
+      margin: 0;
+      padding: 0;
+      width: 100%;
+      text-align: start;
     }
+    /* A long title wraps rather than being cut. */
     .title {
       flex: 1;
       min-width: 0;
       font-size: ${token.text.bodyLarge};
       color: ${token.color.text};
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
+      overflow-wrap: anywhere;
     }
     .more {
       font-size: ${token.text.small};
@@ -58,17 +66,17 @@ export class HistoryCard extends LitElement {
 
   override render() {
     return html`
-      <div class="head" role="button" tabindex="0" @click=${() => this.onTap?.()}>
-        <div class="title">${this.titleText}</div>
-        <div class="more">
+      <button type="button" class="head" @click=${() => this.onTap?.()}>
+        <span class="title">${this.titleText}</span>
+        <span class="more">
           ${this.moreText}
           <zn-arrow
             .direction=${Direction.right}
             .size=${{ width: 5, height: 9 }}
             .color=${DehumidifierColors.axisGrey}
           ></zn-arrow>
-        </div>
-      </div>
+        </span>
+      </button>
       <dev-dh-history-curve
         .points=${this.points}
         .chartWidth=${this.chartWidth}

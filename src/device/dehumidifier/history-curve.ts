@@ -61,6 +61,7 @@ export class HistoryCurve extends LitElement {
       height: H,
       hasXLabels: this.xLabels.length > 0,
       hasYLabels: yLabels !== undefined,
+      yLabelWidth: Math.max(0, ...(yLabels ?? []).map((l) => measureText(l, AXIS_TEXT).width)),
       spacePercent: this.spacePercent,
       yRange: this.yRange,
     });

@@ -116,11 +116,11 @@ export function powerCard(
   onTap: () => void,
 ): TemplateResult {
   return html`<div class="card">
-    <div class="row power" role="button" tabindex="0" @click=${onTap}>
-      <div class="icon" style="width:${box}px;height:${box}px;background:${cssColor(color)}">
+    <button type="button" class="row power" @click=${onTap}>
+      <span class="icon" style="width:${box}px;height:${box}px;background:${cssColor(color)}">
         ${znImage(new ZNImage(image, icon, icon))}
-      </div>
-      <div class="texts"><div class="title">${title}</div></div>
-    </div>
+      </span>
+      <span class="texts"><span class="title">${title}</span></span>
+    </button>
   </div>`;
 }

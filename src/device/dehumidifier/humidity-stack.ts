@@ -155,6 +155,12 @@ export class HumidityStack extends LitElement {
 
   protected override updated(changed: PropertyValues<this>): void {
     super.updated(changed);
+    // A new width (the screen turned or was resized) moves where the readings stand: measured again
+    // once painted, while the header is unfolded.
+    if (changed.has('stackWidth') && changed.get('stackWidth') !== undefined)
+      void afterPaint().then(() => {
+        if (this.isConnected && this.progress === 0) this.measure();
+      });
     // The first status and texts are measured with the positions; later ones once they are painted.
     const later = (k: 'status' | 'look') => changed.has(k) && changed.get(k) !== undefined;
     if (!later('status') && !later('look')) return;

@@ -28,23 +28,23 @@ export class TitleSlider extends LitElement {
     .head {
       display: flex;
       align-items: center;
-      height: 30px;
+      min-height: 30px;
       padding: 0 20px;
     }
     .title {
       font-size: 16px;
     }
     .divider {
+      flex: none;
       width: 1px;
       height: 16px;
       margin: 0 7px 0 14px;
     }
+    /* A long subtitle wraps rather than being cut. */
     .subtitle {
       font-size: 12px;
       min-width: 0;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
+      overflow-wrap: anywhere;
     }
     .labels {
       display: flex;
@@ -63,7 +63,8 @@ export class TitleSlider extends LitElement {
   @property({ type: Number }) min = 0;
   @property({ type: Number }) max = 1;
   @property({ type: Number }) divisions: number | undefined;
-  @property({ type: Number }) value = 0;
+  /** The value; none draws no thumb and names no value ("--"). */
+  @property({ attribute: false }) value: number | undefined = 0;
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) onChanged: ((v: number) => void) | undefined;
 
@@ -78,6 +79,7 @@ export class TitleSlider extends LitElement {
   protected override render() {
     const axisInk = cssColor(DehumidifierColors.axisGrey);
     const v = this.shown ?? this.value;
+    const known = v !== undefined;
     return html`
       <div class="head">
         <span class="title" style=${styleMap({ color: cssColor(DehumidifierColors.titleInk) })}
@@ -98,7 +100,8 @@ export class TitleSlider extends LitElement {
       </div>
       <zn-slider
         .accessibleName=${this.titleText}
-        .value=${Math.min(this.max, Math.max(this.min, v))}
+        .value=${known ? Math.min(this.max, Math.max(this.min, v)) : this.min}
+        .label=${known ? undefined : '--'}
         .min=${this.min}
         .max=${this.max}
         .divisions=${this.divisions}
@@ -109,8 +112,8 @@ export class TitleSlider extends LitElement {
         .inactiveTrackColor=${'transparent'}
         .disabledActiveTrackColor=${'transparent'}
         .disabledInactiveTrackColor=${'transparent'}
-        .thumbColor=${DehumidifierColors.accent}
-        .disabledThumbColor=${DehumidifierColors.sliderDisabledThumb}
+        .thumbColor=${known ? DehumidifierColors.accent : 'transparent'}
+        .disabledThumbColor=${known ? DehumidifierColors.sliderDisabledThumb : 'transparent'}
         .enabledThumbRadius=${8}
         .disabledThumbRadius=${8}
         .margin=${EdgeInsets.only({ left: 12, right: 12, top: 8 })}

@@ -32,20 +32,23 @@ const text = (h: AirInfoHeader, sel: string) =>
 afterEach(() => document.body.replaceChildren());
 
 describe('fresh-air header level texts', () => {
-  it.each([
-    [0, true, 'Unhealthy for Sensitive Groups', 'Fresh'],
-    [1, true, 'Unhealthy for Sensitive Groups', 'Fresh'],
-    [0, false, '优', '空气清新'],
-  ] as const)(
-    'kind %i with package levels %s rates PM2.5 and CO2 in its language',
-    async (kind, withLevels, pm, co2) => {
-      const h = await header(kind, withLevels);
-      expect(text(h, '.level')).toContain(pm);
-      expect(text(h, '[data-role="co2"]')).toContain(co2);
-    },
-  );
+  it.each([0, 1] as const)("kind %i shows the cloud's words for PM2.5 and CO2", async (kind) => {
+    const h = await header(kind, true);
+    expect(text(h, '.level')).toContain('优');
+    expect(text(h, '[data-role="co2"]')).toContain('空气清新');
+  });
 
-  it("keeps the cloud's word for the location's AQI, which has no table", async () => {
+  it('rates PM2.5 and CO2 from the package’s table only where the cloud gives no word', async () => {
+    const h = new AirInfoHeader();
+    const air = AirQuality.fromJson({ ...cloud, pm25_desc: '', co2_desc: null });
+    Object.assign(h, { kind: 0, airQuality: air, levels });
+    document.body.append(h);
+    await h.updateComplete;
+    expect(text(h, '.level')).toContain('Unhealthy for Sensitive Groups');
+    expect(text(h, '[data-role="co2"]')).toContain('Fresh');
+  });
+
+  it("keeps the cloud's word for the location's AQI", async () => {
     const h = await header(2, true);
     expect(text(h, '.level')).toContain('良');
   });

@@ -161,9 +161,8 @@ export class AirInfoHeader extends LitElement {
   @property({ type: Number }) offset = 0;
   @property({ attribute: false }) texts?: AirHeaderTexts;
   /**
-   * The package's level texts in the user's language. Given them, the header rates PM2.5 and CO2 itself
-   * instead of showing the cloud's level words, which the cloud writes in its own language; the location's
-   * AQI, which has no table here, keeps the cloud's word.
+   * The package's level texts in the user's language, for a PM2.5 or CO2 reading the cloud gives no level
+   * word for. The cloud's own word (which it writes in the language the app asks in) is what shows.
    */
   @property({ attribute: false }) levels?: Readonly<Record<AirLevelKey, string>>;
   @property({ attribute: false }) onOpen?: (kind: AirHistoryKind) => void;
@@ -195,15 +194,15 @@ export class AirInfoHeader extends LitElement {
     };
   }
 
-  /** A reading's level text: from the package's table when it gave one, else the cloud's. */
+  /** A reading's level text: the cloud's word, else the package's table's where it gave one. */
   private levelOf(
     kind: 'pm25' | 'co2',
     v: number | undefined,
     cloud: string | undefined,
   ): string | undefined {
-    if (!this.levels) return cloud;
-    const key = DataUtils.getAirDescription(kind, v);
-    return key ? this.levels[key] : undefined;
+    if (cloud !== undefined && cloud.trim() !== '') return cloud;
+    const key = this.levels && DataUtils.isValidData(v) ? DataUtils.getAirDescription(kind, v) : undefined;
+    return key ? this.levels![key] : undefined;
   }
 
   private open(kind: AirHistoryKind): void {

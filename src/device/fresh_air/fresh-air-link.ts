@@ -5,14 +5,24 @@ import { devicePacing, type DeviceLink } from '../page-model/device-link';
 import type { PropTable } from '../page-model/prop';
 
 /**
+ * How a status key's value goes out when the unit takes it under other keys (a mode entered by writing
+ * another key): the entries of the control call's "data".
+ */
+export type NewAirCommands = Readonly<Record<string, (value: unknown) => JsonMap>>;
+
+/**
  * The fresh-air units' control channel: every write carries {"source": "manual", key: value} with the
- * status key named as in the table. Values come from the page's poll, so reading asks nothing.
+ * status key named as in the table (or what the key's command makes of the value). Values come from the
+ * page's poll, so reading asks nothing.
  */
 class NewAirLink implements DeviceLink {
   readonly pacing = devicePacing();
   private readonly keyOf = new Map<Spec, string>();
 
-  constructor(table: PropTable) {
+  constructor(
+    table: PropTable,
+    private readonly commands: NewAirCommands,
+  ) {
     for (const [name, def] of Object.entries(table)) this.keyOf.set(def.spec, name);
   }
 
@@ -25,7 +35,8 @@ class NewAirLink implements DeviceLink {
     for (const i of items) {
       const key = this.keyOf.get(i.prop);
       if (key === undefined) throw new Error(`no status key for ${i.prop.siid}/${i.prop.piid}`);
-      data[key] = i.value;
+      const command = this.commands[key];
+      Object.assign(data, command ? command(i.value) : { [key]: i.value });
     }
     await DeviceOtherApi.setNewAirDeviceStatus(data);
   }
@@ -35,7 +46,10 @@ class NewAirLink implements DeviceLink {
   }
 }
 
-/** The link of a fresh-air page whose table names are the unit's status keys. */
-export function newAirLink(table: PropTable): DeviceLink {
-  return new NewAirLink(table);
+/**
+ * The link of a fresh-air page whose table names are the unit's status keys. The unit's values come
+ * with its polled record, which the page applies to its controller (`polledFields`).
+ */
+export function newAirLink(table: PropTable, commands: NewAirCommands = {}): DeviceLink {
+  return new NewAirLink(table, commands);
 }

@@ -1,5 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import '../../ui/zn_switch/zn-switch';
+import { live } from 'lit/directives/live.js';
 
 /** One row of a fresh-air home's cards. */
 export interface FunctionRow {
@@ -19,14 +20,15 @@ export interface FunctionRow {
  * the row's control or value at the end.
  */
 export function functionRow(row: FunctionRow): TemplateResult {
+  const text = html`<span>${row.title}</span
+    >${row.sub ? html`<span class="sub">${row.sub}</span>` : nothing}`;
+  // A row that reacts has its title as a button, so a keyboard reaches it (its switch stays its own).
   return html`<div
     class=${row.onTap ? 'row tap' : 'row'}
     data-role=${row.role}
     @click=${row.onTap ?? nothing}
   >
-    <div class="text">
-      <span>${row.title}</span>${row.sub ? html`<span class="sub">${row.sub}</span>` : nothing}
-    </div>
+    ${row.onTap ? html`<button type="button" class="text">${text}</button>` : html`<div class="text">${text}</div>`}
     ${row.end}
   </div>`;
 }
@@ -41,7 +43,7 @@ export function rowSwitch(
   return html`<zn-switch
     @click=${(e: Event) => e.stopPropagation()}
     .accessibleName=${name}
-    .value=${value}
+    .value=${live(value)}
     .disabled=${disabled}
     .onChanged=${onChanged}
   ></zn-switch>`;

@@ -29,9 +29,7 @@ async function openPolled(status: JsonMap = {}): Promise<HomePage> {
   Object.assign(record().device_status, status);
   const page = await world.open(() => new HomePage());
   // Read, and the body drawn: its code loads after the first frame.
-  await world.until(
-    () => page.data.deviceStatus !== undefined && page.renderRoot.querySelector('zn-mode-list') !== null,
-  );
+  await world.until(() => page.props.has('power') && page.renderRoot.querySelector('zn-mode-list') !== null);
   return page;
 }
 
@@ -91,7 +89,8 @@ describe('engineering fresh-air home page', () => {
     expect(writes()).toEqual([]);
     await page.setMode(0);
     expect(writes()).toEqual([{ source: 'manual', power: 1 }]);
-    expect([page.power, page.selection]).toEqual([true, [0, page.lastLevel]]);
+    // On again, the tiles show the level the unit holds.
+    expect([page.power, page.selection]).toEqual([true, [0, 2]]);
     await world.close();
   });
 
@@ -108,9 +107,72 @@ describe('engineering fresh-air home page', () => {
     record().device_info['city'] = '';
     world.cloud.failing = /control\/product/;
     const page = await world.open(() => new HomePage());
-    await world.until(() => page.data.deviceInfo !== undefined);
-    expect(page.data.deviceStatus).toBeUndefined();
-    expect(page.subtitle.startsWith('-- | 室外aqi指数 ')).toBe(true);
+    await world.until(() => page.infoApplied);
+    expect(page.props.has('power')).toBe(false);
+    expect(page.subtitle).toMatch(/^-- \| 室外aqi指数 \d+$/);
+    // No status yet: the filter life is no figure, not the page's starting value.
+    await world.until(() => page.renderRoot.querySelector('[data-role="filter-life"]') !== null);
+    expect(page.renderRoot.querySelector('[data-role="filter-life"]')!.textContent).toBe('--%');
+    await world.close();
+  });
+
+  it('counts the unit as on before its first status: the power tile turns it off', async () => {
+    world.cloud.failing = /./;
+    const page = await world.open(() => new HomePage(), { until: (p) => p.deviceDataFailed });
+    world.cloud.failing = undefined;
+    await page.setMode(0);
+    expect(writes()).toEqual([{ source: 'manual', power: 0 }]);
+    await world.close();
+  });
+
+  it('shows no starting values beside a failed load', async () => {
+    world.cloud.failing = /./;
+    const page = await world.open(() => new HomePage(), { until: (p) => p.deviceDataFailed });
+    await page.updateComplete;
+    const shown = page.subtitle + (page.renderRoot.textContent ?? '');
+    expect(shown).not.toMatch(/49|0%/);
+    expect(page.subtitle).toBe('-- | 室外aqi指数 --');
+    await world.close();
+  });
+
+  it('keeps a mistyped field at its last value and shows no figure for an implausible one', async () => {
+    const page = await openPolled({ power: 1, fanspeed: 2, ext3: 45 });
+    Object.assign(record().device_status, { power: 'on', fanspeed: 0, ext3: 1e12 });
+    await page.getDeviceData();
+    // The simulated cloud's AQI drifts with the time: an implausible one is given here.
+    page.onApplyData({ record: { device_info: { aqi: 1e12 } } });
+    await page.updateComplete;
+    expect([page.power, page.mode, page.filterLife, page.aqi]).toEqual([true, 1, undefined, undefined]);
+    expect(page.renderRoot.querySelector('[data-role="filter-life"]')!.textContent).toBe('--%');
+    expect(page.renderRoot.querySelector('[data-role="aqi"]')!.textContent).toBe('--');
+    // A level the unit does not have is no level.
+    record().device_status['fanspeed'] = 7;
+    await page.getDeviceData();
+    expect([page.mode, page.selection]).toEqual([undefined, [0]]);
+    await world.close();
+  });
+
+  it.each([
+    ['ending on the new level', 1, 0],
+    ['ending back on the level it started on', 3, 2],
+  ])('a dozen fast level taps %s leave the unit on the last', async (_what, last, fanspeed) => {
+    const page = await openPolled({ power: 1, fanspeed: 2 });
+    world.cloud.latencyMs = 30;
+    const taps: Promise<void>[] = [];
+    for (let i = 0; i < 12; i++) taps.push(page.setMode(i % 2 === (last === 1 ? 1 : 0) ? 1 : 3));
+    await Promise.all(taps);
+    expect(record().device_status['fanspeed']).toBe(fanspeed);
+    await world.close();
+  });
+
+  it('writes nothing to a unit the control call says is offline, and says so', async () => {
+    const page = await openPolled({ power: 1, fanspeed: 1 });
+    record().device_info['state'] = 'OFFLINE';
+    await page.getDeviceData();
+    expect(page.online.online).toBe(false);
+    await page.setMode(1);
+    expect(writes()).toEqual([]);
+    expect(ToastUtils.currentText).toBe(S.current.toast_set_speed);
     await world.close();
   });
 

@@ -4,9 +4,11 @@ import { declareFaults, fault } from '../../device/page-model/fault-declaration'
 export const faults = declareFaults({
   controls: [
     fault.chosen('fan speed', 'dev-fresh-air-mode-row', 'onChangeEnd', [2, 3], 200, 180),
+    // A mode tile hands its mode's value (sleep 1); the unit starts in manual (0).
+    fault.chosen('mode', 'dev-fresh-air-mode-row', 'onTap', [2, 2], 1, 0),
     // The unit reports it as a truth value and takes it as 1 or 0.
     fault.switched('UV switch', '[data-role="uv"] zn-switch', [2, 10], true, { holds: 1 }),
     fault.switched('light switch', '[data-role="light"] zn-switch', [2, 7], false),
   ],
-  readings: fault.readings({ 'indoor temperature': [4, 5] }),
+  readings: fault.readings({ 'indoor temperature': [4, 5], 'heat recovery': [2, 14] }),
 });

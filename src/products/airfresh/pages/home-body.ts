@@ -31,7 +31,6 @@ const icon = (path: string, size = 26) =>
   </svg>`;
 
 function modeCard(page: HomePage, s: S): TemplateResult {
-  const info = page.data.deviceInfo;
   return html`<div class="card">
     <dev-fresh-air-mode-row
       .modes=${TILES.map((t) => {
@@ -57,7 +56,7 @@ function modeCard(page: HomePage, s: S): TemplateResult {
       .min=${page.minSpeed}
       .max=${page.maxSpeed}
       .unit=${page.fanUnit}
-      .hasGear=${info?.has_gear === true}
+      .hasGear=${page.props.get('has_gear') === true}
       rule="geared90"
       .speedLabel=${s.manul}
       .onChanged=${(v: number) => page.dragSpeed(v)}
@@ -67,11 +66,11 @@ function modeCard(page: HomePage, s: S): TemplateResult {
 }
 
 function functionCard(page: HomePage, s: S): TemplateResult | typeof nothing {
-  const info = page.data.deviceInfo;
+  const model = page.props.get('product_model');
   const models = freshAirModels();
   const off = !page.power;
   return rowCard([
-    DataUtils.hasPTC(info?.ptc_mode)
+    DataUtils.hasPTC(page.props.get('ptc_mode'))
       ? ptcRow({
           title: s.ptc,
           status: page.ptcSubtitle,
@@ -82,10 +81,10 @@ function functionCard(page: HomePage, s: S): TemplateResult | typeof nothing {
             : html`<span class="desc">${page.ptcDescription}</span>${icon(mdiChevronRight, 20)}`,
         })
       : nothing,
-    info?.productModel !== undefined && info.productModel === models.uv
+    model !== undefined && model === models.uv
       ? switchRow('uv', s.uv, page.uvOn, off, (v) => void page.setUV(v))
       : nothing,
-    DataUtils.hasECO(info?.productModel, models.eco)
+    DataUtils.hasECO(model, models.eco)
       ? functionRow({
           role: 'eco',
           title: html`ECO
@@ -103,13 +102,13 @@ function filterCard(page: HomePage, s: S): TemplateResult | typeof nothing {
   return html`<div class="card" data-role="filters">
     ${page.filters.map(
       (f) =>
-        html`<div class="row tap" data-role="filter" @click=${() => page.openFilter(f)}>
-          <div class="text ${f.warn === true ? 'warn' : ''}">${f.name ?? ''}</div>
+        html`<button type="button" class="row tap" data-role="filter" @click=${() => page.openFilter(f)}>
+          <span class="text ${f.warn === true ? 'warn' : ''}">${f.name ?? ''}</span>
           <span class=${f.warn === true ? 'warn' : 'desc'}
             >${f.warn === true ? s[DataUtils.getFilterTip(f.type)] : ''}${f.left ?? '--'} %</span
           >
           ${icon(mdiChevronRight, 20)}
-        </div>`,
+        </button>`,
     )}
   </div>`;
 }
@@ -120,7 +119,7 @@ export function homeBody(page: HomePage): TemplateResult {
   return foldingHeaderView(
     page.header,
     {
-      airQuality: page.data.deviceInfo?.air_quality,
+      airQuality: page.airQuality,
       kind: page.headerKind,
       city: page.city,
       texts: s,

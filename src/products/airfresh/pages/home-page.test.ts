@@ -3,7 +3,6 @@ import { appRouteTable } from '../../../device/testing/package-routes';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { deploymentSettings, setDeploymentSettings } from '../../../platform/deployment/deployment-settings';
-import { AirFreshInfo } from '../../../device/fresh_air/fresh-air-records';
 import { PageStack } from '../../../flqx/utils/page-stack';
 import { Routers } from '../routes';
 import { HomePage } from './home-page';
@@ -25,9 +24,7 @@ afterEach(() => vi.restoreAllMocks());
 /** Opened, read, and its body drawn: the body's code loads after the first frame. */
 const openPolled = () =>
   world.open(() => new HomePage(), {
-    until: (page) =>
-      page.data.deviceStatus !== undefined &&
-      page.renderRoot.querySelector('dev-fresh-air-mode-row') !== null,
+    until: (page) => page.statusApplied && page.renderRoot.querySelector('dev-fresh-air-mode-row') !== null,
   });
 const loadView = (page: HomePage) =>
   page.renderRoot.querySelector('dev-load-state-view') as unknown as {
@@ -92,11 +89,10 @@ describe('fresh-air home page', () => {
   it('leaves the slider alone for 3 s after a release and clamps a polled speed', async () => {
     const page = await openPolled();
     expect(await page.setSpeed(100)).toBe(true);
-    record().device_info['speed'] = 200;
-    page.updateDeviceInfo(AirFreshInfo.fromJson(record().device_info));
+    page.onApplyData({ device_info: { ...record().device_info, speed: 200 } });
     expect(page.speed).toBe(100);
     page.lastSpeedChange = Date.now() - 3100;
-    page.updateDeviceInfo(AirFreshInfo.fromJson({ speed: 400, min_speed: 60, max_speed: 250 }));
+    page.onApplyData({ device_info: { speed: 400, min_speed: 60, max_speed: 250 } });
     expect(page.speed).toBe(250);
     await world.close();
   });
@@ -142,12 +138,84 @@ describe('fresh-air home page', () => {
     await world.close();
   });
 
-  it('keeps what it showed when a poll brings a mistyped value', async () => {
+  it('keeps only a mistyped field at its last good value, and an absent one at its value', async () => {
     const page = await openPolled();
+    expect(page.uvOn).toBe(false);
+    record().device_status['uv'] = 1;
+    await page.getDeviceData();
+    expect(page.uvOn).toBe(true);
+    // A mistyped power keeps its last value; the rest of the record still applies.
     record().device_status['power'] = 'off';
     record().device_status['sleep'] = 1;
+    record().device_info['city'] = 'Ningbo';
+    // A status without "uv" leaves the switch as it was.
+    delete record().device_status['uv'];
     await page.getDeviceData();
-    expect([page.power, page.modeTile]).toEqual([true, 1]);
+    expect([page.power, page.modeTile, page.city, page.uvOn]).toEqual([true, 2, 'Ningbo', true]);
+    await world.close();
+  });
+
+  it('shows no figure for an implausible reading and no mode for one it does not know', async () => {
+    const page = await openPolled();
+    Object.assign(record().device_info['air_quality'] as object, { temp: 1e12, temp_out: -1e12 });
+    (record().device_info['filter'] as { left: unknown }[])[0]!.left = 1e12;
+    record().device_status['sleep'] = 9;
+    await page.getDeviceData();
+    await page.updateComplete;
+    const header = page.renderRoot.querySelector('dev-fresh-air-header')!;
+    await header.updateComplete;
+    const text = (el: Element) => (el.shadowRoot ?? el).textContent ?? '';
+    expect(text(header.shadowRoot!.querySelector('[data-role="temp"]')!)).toContain('--');
+    expect(text(header.shadowRoot!.querySelector('[data-role="rh"]')!)).toContain('--');
+    expect(page.renderRoot.querySelector('[data-role="filter"]')!.textContent).toContain('--');
+    expect(page.renderRoot.textContent + text(header)).not.toMatch(/1000000000|1e\+?12/);
+    expect([page.modeTile, page.selected]).toEqual([undefined, [0]]);
+    await world.close();
+  });
+
+  it.each([
+    ['ending on the new choice', 2, 1],
+    ['ending back on the one it started on', 1, 3],
+  ])('a dozen fast mode taps %s leave the unit on the last', async (_what, last, sleep) => {
+    const page = await openPolled();
+    world.cloud.latencyMs = 30;
+    const taps: Promise<void>[] = [];
+    for (let i = 0; i < 12; i++) taps.push(page.setMode(i % 2 === (last === 2 ? 1 : 0) ? 2 : 1));
+    await Promise.all(taps);
+    expect(record().device_status['sleep']).toBe(sleep);
+    await world.close();
+  });
+
+  it('a late answer to an older mode leaves the newer one', async () => {
+    const page = await openPolled();
+    world.cloud.latencyMs = 200;
+    const first = page.setMode(2);
+    await new Promise((r) => setTimeout(r, 250));
+    await Promise.all([first, page.setMode(1)]);
+    expect(record().device_status['sleep']).toBe(3);
+    expect(page.modeTile).toBe(1);
+    await world.close();
+  });
+
+  it('counts the unit as on before its first status: the power tile turns it off', async () => {
+    world.cloud.failing = /deviceinfo/;
+    const page = await world.open(() => new HomePage(), { until: (p) => p.deviceDataFailed });
+    world.cloud.failing = undefined;
+    await page.setMode(0);
+    expect(writes()).toEqual([{ source: 'manual', power: 0 }]);
+    await world.close();
+  });
+
+  it('writes nothing while the record says the unit is offline, and says so', async () => {
+    const page = await openPolled();
+    record().device_info['state'] = 'OFFLINE';
+    await page.getDeviceData();
+    expect(page.online.online).toBe(false);
+    await page.setMode(2);
+    expect(ToastUtils.currentText).toBe('设置模式失败');
+    await page.setUV(true);
+    expect(ToastUtils.currentText).toBe('设置失败');
+    expect(writes()).toEqual([]);
     await world.close();
   });
 
@@ -168,7 +236,7 @@ describe('fresh-air home page', () => {
   it('shows the failed state when its body’s code fails to load, and the home once the retry loaded it', async () => {
     vi.spyOn(HomePage.prototype, 'loadBody').mockRejectedValueOnce(new TypeError('Failed to fetch'));
     const page = await world.open(() => new HomePage(), {
-      until: (p) => p.data.deviceStatus !== undefined && p.parts.failed,
+      until: (p) => p.statusApplied && p.parts.failed,
     });
     await page.updateComplete;
     expect(loadView(page)?.failed).toBe(true);

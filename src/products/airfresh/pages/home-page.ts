@@ -5,7 +5,8 @@ import { ZNChannels } from '../../../common/channels/zn-channels';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
-import { JsonTypeError, readMap, type JsonMap } from '../../../common/model/json-read';
+import { DeviceInfoLoc } from '../../../common/model/device-info';
+import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import { freshAirHomeStyles } from '../../../device/fresh_air/fresh-air-home-styles';
 import { reportedSpeed, type SpeedRange } from '../../../device/fresh_air/speed-rule';
@@ -13,7 +14,8 @@ import '../airfresh-assets';
 import type { AirHeaderKind, AirHistoryKind } from '../../../device/fresh_air/air-info-header';
 import { DataUtils } from '../../../device/fresh_air/data-utils';
 import { newAirLink } from '../../../device/fresh_air/fresh-air-link';
-import { AirFreshInfo, AirFreshStatus, type FilterInfo } from '../../../device/fresh_air/fresh-air-records';
+import type { AirQuality, FilterInfo } from '../../../device/fresh_air/fresh-air-records';
+import { airQualityOf, deviceInfoOf, polledFields } from '../../../device/fresh_air/polled-props';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { FirstLoad } from '../../../device/pages/first-load';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
@@ -24,13 +26,15 @@ import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { S } from '../l10n/s';
 import { FoldingHeader } from '../../../device/fresh_air/header-snap';
-import { airfreshProps } from '../model/airfresh-props';
+import { airfreshProps, airfreshStatusKeys } from '../model/airfresh-props';
 import { PTC_STATUS_KEY } from '../model/ptc-prefs';
 import { AirfreshRoutes } from '../routes-paths';
 
 export { PTC_STATUS_KEY };
 /** The user released the speed slider this recently: a poll leaves the slider alone. */
 const SPEED_HOLD_MS = 3000;
+/** The "sleep" value of the manual mode, which the unit enters when its fan speed is written. */
+const MANUAL = 2;
 
 /** The fresh-air unit's home page: air quality, power and mode with the fan speed, functions and filters. */
 @customElement('airfresh-home-page')
@@ -64,27 +68,23 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     }
   `;
 
-  readonly data = new DeviceData<AirFreshStatus, AirFreshInfo>();
   readonly firstLoad = new FirstLoad(this);
-  readonly props = new PropertyController(this, airfreshProps, newAirLink(airfreshProps), { rebuild: true });
+  /**
+   * The unit's polled record, field by field: the status it reports and the device information. The
+   * manual mode is entered by writing the fan speed, so a choice of it goes out as "fanspeed".
+   */
+  readonly props = new PropertyController(
+    this,
+    airfreshProps,
+    newAirLink(airfreshProps, {
+      sleep: (v) => (v === MANUAL ? { fanspeed: Math.trunc(this.speed) } : { sleep: v }),
+    }),
+  );
 
-  @state() power = true;
-  @state() modeTile = 1;
-  @state() selected: number[] = [-1];
   @state() speed = 90;
-  @state() minSpeed = 1;
-  @state() maxSpeed = 100;
   lastSpeedChange?: number;
-  @state() fanUnit = '';
-  @state() aqi?: number;
-  @state() city?: string;
-  @state() uvOn = false;
-  @state() ecoOn = false;
-  @state() ptcOn = false;
-  @state() ptcSubtitle = '';
-  @state() ptcDescription = '';
-  @state() ptcSwitchShown = false;
-  @state() filters?: FilterInfo[];
+  /** Whether a record with the unit's status (and the information it is read against) was applied. */
+  @state() statusApplied = false;
   readonly header = new FoldingHeader(this);
   /** What the body draws once the data came (`home-body`): it loads after the first frame. */
   readonly parts = new DeferredParts(this, () => this.loadBody());
@@ -93,115 +93,154 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     return this.firstLoad.watch(super.deviceDataFrom);
   }
 
-  override onApplyData(json: JsonMap): DeviceData<AirFreshStatus, AirFreshInfo> {
-    let info: AirFreshInfo | undefined;
-    let status: AirFreshStatus | undefined;
-    try {
-      const i = readMap(json, 'device_info');
-      const s = readMap(json, 'device_status');
-      info = i ? AirFreshInfo.fromJson(i) : undefined;
-      status = s ? AirFreshStatus.fromJson(s) : undefined;
-    } catch (e) {
-      // A reply with a mistyped value is dropped whole; the page keeps what it showed.
-      if (!(e instanceof JsonTypeError)) throw e;
-      if (this.data.deviceStatus === undefined) this.firstLoad.fail();
-      return this.data;
-    }
-    if (!this.mounted) return this.data;
-    if (info) {
-      this.data.deviceInfo = info;
-      this.updateDeviceInfo(info);
-    }
-    // A status comes with the info it is read against: one without it is dropped.
-    if (status && info) {
-      this.data.deviceStatus = status;
-      this.updateDeviceStatus(status, info);
-    }
-    return this.data;
+  override onApplyData(json: JsonMap): DeviceData<JsonMap, DeviceInfoLoc> | undefined {
+    if (!this.mounted) return undefined;
+    const fields = polledFields(json);
+    // A status comes with the information it is read against: one without it is dropped.
+    if (!isJsonMap(json['device_info'])) return undefined;
+    if (!isJsonMap(json['device_status']))
+      for (const k of Object.keys(fields)) if (k in airfreshStatusKeys) delete fields[k];
+    this.props.applyNamed(fields);
+    if (isJsonMap(json['device_status'])) this.statusApplied = true;
+    this.updateSpeed();
+    return new DeviceData<JsonMap, DeviceInfoLoc>(undefined, deviceInfoOf(this.props));
   }
 
-  updateDeviceInfo(info: AirFreshInfo): void {
-    if (info.aqi !== undefined && info.city !== undefined) {
-      this.aqi = info.aqi;
-      this.city = info.city;
-    }
-    if (info.filter) this.filters = info.filter;
-    if (info.min_speed !== undefined) this.minSpeed = info.min_speed;
-    if (info.max_speed !== undefined) this.maxSpeed = info.max_speed;
+  /** The polled speed, clamped to the unit's range, unless the user released the slider within 3 s. */
+  private updateSpeed(): void {
     const held = this.lastSpeedChange !== undefined && Date.now() - this.lastSpeedChange < SPEED_HOLD_MS;
-    if (!held && info.speed !== undefined && info.min_speed !== undefined && info.max_speed !== undefined)
-      this.speed = Math.min(Math.max(info.speed, info.min_speed), info.max_speed);
-    if (info.fan_unit !== undefined) this.fanUnit = info.fan_unit;
+    const speed = this.props.get('speed');
+    const min = this.props.get('min_speed');
+    const max = this.props.get('max_speed');
+    if (!held && speed !== undefined && min !== undefined && max !== undefined)
+      this.speed = Math.min(Math.max(speed, min), max);
   }
 
-  updateDeviceStatus(status: AirFreshStatus, info: AirFreshInfo): void {
-    const ext1 = status.get('ext1');
-    const heating = status.get('heating');
-    this.uvOn = status.get('uv') === 1;
-    this.ptcOn = (this.power && (ext1 === 4 || ext1 === 5)) || (ext1 === 7 && heating === 1);
-    const sleep = status.get('sleep');
-    if (sleep !== undefined) {
-      let tile = sleep === 1 ? 2 : sleep === 2 ? 3 : 1;
-      if (tile === 1 && !this.autoSupported(info)) tile = 3;
-      this.modeTile = tile;
-    }
-    const power = status.get('power');
-    if (power !== undefined) {
-      this.power = power === 1;
-      this.selected = this.power ? [0, this.modeTile] : [-1];
-    }
-    const valv = status.get('valv_mod');
-    if (valv !== undefined) this.ecoOn = valv === 2;
-    const s = S.current;
-    this.ptcSubtitle = DataUtils.getPtcSubtitle(s, this.power, ext1, status.temp_out, heating);
-    this.ptcSwitchShown = DataUtils.ptcHasSwitch(ext1);
-    this.ptcDescription = DataUtils.getPtcDescription(s, this.power, ext1);
+  get minSpeed(): number {
+    return this.props.get('min_speed') ?? 1;
+  }
+
+  get maxSpeed(): number {
+    return this.props.get('max_speed') ?? 100;
+  }
+
+  get fanUnit(): string {
+    return this.props.get('fan_unit') ?? '';
+  }
+
+  get city(): string | undefined {
+    return this.props.get('city');
+  }
+
+  get filters(): FilterInfo[] | undefined {
+    return this.props.get('filter');
+  }
+
+  get airQuality(): AirQuality | undefined {
+    return airQualityOf(this.props);
+  }
+
+  /** The unit is on; before its first status it counts as on. */
+  get power(): boolean {
+    const p = this.props.get('power');
+    return p === undefined || p === 1;
+  }
+
+  /** The mode tile shown: 1 automatic, 2 sleep, 3 manual; none for a mode the page does not know. */
+  get modeTile(): number | undefined {
+    return this.tileOf(this.props.get('sleep'));
+  }
+
+  private tileOf(sleep: number | undefined): number | undefined {
+    if (sleep === undefined) return undefined;
+    const tile = sleep === 1 ? 2 : sleep === 2 ? 3 : 1;
+    return tile === 1 && !this.autoSupported ? 3 : tile;
+  }
+
+  /** The tiles drawn as selected: power and the mode while on, none while off. */
+  get selected(): number[] {
+    if (!this.power) return [-1];
+    const tile = this.modeTile;
+    return tile === undefined ? [0] : [0, tile];
+  }
+
+  get uvOn(): boolean {
+    return this.props.get('uv') === 1;
+  }
+
+  get ecoOn(): boolean {
+    return this.props.get('valv_mod') === 2;
+  }
+
+  private ptcOnFor(ext1: number | undefined): boolean {
+    return (this.power && (ext1 === 4 || ext1 === 5)) || (ext1 === 7 && this.props.get('heating') === 1);
+  }
+
+  get ptcOn(): boolean {
+    return this.ptcOnFor(this.props.get('ext1'));
+  }
+
+  get ptcSubtitle(): string {
+    const ext1 = this.props.get('ext1');
+    return DataUtils.getPtcSubtitle(
+      S.current,
+      this.power,
+      ext1,
+      this.props.get('temp_out'),
+      this.props.get('heating'),
+    );
+  }
+
+  get ptcSwitchShown(): boolean {
+    return DataUtils.ptcHasSwitch(this.props.get('ext1'));
+  }
+
+  get ptcDescription(): string {
+    return DataUtils.getPtcDescription(S.current, this.power, this.props.get('ext1'));
   }
 
   /** Automatic mode needs air readings: a linked monitor online, or the unit's own sensor. */
-  private autoSupported(info: AirFreshInfo | undefined): boolean {
-    if (!info) return false;
-    return info.checker ? info.checker.is_online === true : info.has_sensor === true;
+  private get autoSupported(): boolean {
+    const checker = this.props.get('checker');
+    if (checker) return checker.is_online === true;
+    return this.props.get('has_sensor') === true;
   }
 
   /** Whether the automatic tile can be chosen now. */
   get autoUsable(): boolean {
-    return this.power && this.autoSupported(this.data.deviceInfo);
+    return this.power && this.statusApplied && this.autoSupported;
   }
 
   get headerKind(): AirHeaderKind {
-    const info = this.data.deviceInfo;
-    if (info?.checker) return 1;
-    return info?.has_sensor === true ? 0 : 2;
+    if (this.props.get('checker')) return 1;
+    return this.props.get('has_sensor') === true ? 0 : 2;
   }
 
-  /** A tap on a mode tile. */
+  /**
+   * A tap on a mode tile: the power tile toggles the unit; a mode goes out unless it is the latest choice
+   * (the newest write still out, else what the unit reports).
+   */
   async setMode(value: number): Promise<void> {
-    const s = S.current;
     if (value === 0) {
-      const on = !this.power;
-      const took = await this.props.write('power', on ? 1 : 0, { failText: () => S.current.toast_set_power });
-      if (took && this.mounted) {
-        this.power = on;
-        this.selected = on ? [0, this.modeTile] : [-1];
-      }
+      // Against the latest choice; before the unit's first status it counts as on, so the tap turns it off.
+      const latest = this.props.latest('power');
+      const on = latest === undefined || latest === 1;
+      await this.props.write('power', on ? 0 : 1, { failText: () => S.current.toast_set_power });
       return;
     }
-    if (!this.power || value === this.modeTile) return;
-    if (value === 1 && !this.autoUsable) return;
-    const fail = { failText: () => s.toast_set_mode };
-    const took =
-      value === 3
-        ? await this.props.write('fanspeed', Math.trunc(this.speed), fail)
-        : await this.props.write('sleep', value === 2 ? 1 : 3, fail);
-    if (took && this.mounted) {
-      this.modeTile = value;
-      this.selected = [0, value];
-    }
+    const latestPower = this.props.latest('power');
+    if (latestPower !== undefined && latestPower !== 1) return;
+    if (value === 1 && !(this.statusApplied && this.autoSupported)) return;
+    const sleep = value === 1 ? 3 : value === 2 ? 1 : value === 3 ? MANUAL : undefined;
+    if (sleep === undefined) return;
+    // An automatic mode the unit cannot follow is shown as manual: a tap on manual is no new choice.
+    const latest = this.props.latest('sleep');
+    if (latest !== undefined && this.tileOf(latest) === value) return;
+    await this.props.choose('sleep', sleep, { failText: () => S.current.toast_set_mode });
   }
 
   private get speedRange(): SpeedRange {
-    const geared = this.data.deviceInfo?.has_gear === true;
+    const geared = this.props.get('has_gear') === true;
     return { min: this.minSpeed, max: this.maxSpeed, hasGear: geared, unit: this.fanUnit };
   }
 
@@ -231,43 +270,45 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     this.speed = v;
   }
 
+  /** The deep-UV switch moved to `on`: the unit's own report shows what it took. */
   async setUV(on: boolean): Promise<void> {
-    await this.props.write('uv', on ? 1 : 0);
+    await this.props.choose('uv', on ? 1 : 0);
   }
 
+  /** The ECO switch moved to `on`: on at 2, off at 0. */
   async setValvMod(on: boolean): Promise<void> {
-    const took = await this.props.write('valv_mod', on ? 2 : 0);
-    if (took && this.mounted) this.ecoOn = on;
-    else this.requestUpdate();
+    await this.props.choose('valv_mod', on ? 2 : 0);
   }
 
+  /**
+   * The pre-heater switch moved to `on`, against the latest choice: off writes 6; on writes the level last
+   * chosen on the pre-heater page, which opens instead while none was ever confirmed (or while the unit
+   * reports 7).
+   */
   async setPtc(on: boolean): Promise<void> {
-    const status = this.data.deviceStatus;
+    const latest = this.props.latest('ext1');
+    // Already the latest choice: nothing goes out, and the switch shows what the page holds.
+    if (on === this.ptcOnFor(latest)) return this.requestUpdate();
     if (!on) {
-      const took = await this.props.write('ext1', 6);
-      if (took && this.mounted) this.ptcOn = false;
-      else this.requestUpdate();
+      await this.props.write('ext1', 6);
       return;
     }
     const prefs = await SpUtil.getInstance();
     const remembered = prefs.getInt(PTC_STATUS_KEY);
     const confirmed = prefs.hasKey(Device.current().productId ?? '') === true;
-    if (!confirmed || status?.get('ext1') === 7 || (remembered !== 4 && remembered !== 5)) {
-      this.ptcOn = false;
+    if (!confirmed || latest === 7 || (remembered !== 4 && remembered !== 5)) {
       this.requestUpdate();
       this.openPtc(1);
       return;
     }
-    const took = await this.props.write('ext1', remembered);
-    if (took && this.mounted) this.ptcOn = true;
-    else this.requestUpdate();
+    await this.props.write('ext1', remembered);
   }
 
   openPtc(first: 0 | 1): void {
     void navigateTo(AirfreshRoutes.ptcSetting, {
       params: {
-        ptc_mode: this.data.deviceInfo?.ptc_mode ?? '',
-        ext1: this.data.deviceStatus?.get('ext1') ?? 0,
+        ptc_mode: this.props.get('ptc_mode') ?? '',
+        ext1: this.props.get('ext1') ?? 0,
         first,
       },
     });
@@ -281,34 +322,32 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   }
 
   openFilter(f: FilterInfo): void {
-    const info = this.data.deviceInfo;
     void navigateTo(AirfreshRoutes.filter, {
       params: {
         name: f.name ?? '',
         type: f.type ?? '',
         left: f.left ?? 0,
-        product_model: info?.productModel ?? '',
-        product_type: info?.productType ?? '',
+        product_model: this.props.get('product_model') ?? '',
+        product_type: this.props.get('product_type') ?? '',
       },
     });
   }
 
   private openSettings(): void {
-    const info = this.data.deviceInfo;
-    const status = this.data.deviceStatus;
-    if (!info || !status) return;
+    const p = this.props;
+    if (!this.statusApplied) return;
     void navigateTo(AirfreshRoutes.setting, {
       params: {
-        is_valv_mod: info.is_valv_mod ?? false,
-        is_swap: info.is_swap ?? false,
-        protocol: info.protocol ?? '',
-        product_model: info.productModel ?? '',
-        valv_mod: status.get('valv_mod') ?? 0,
-        swap_rat: status.get('swap_rat') ?? '',
+        is_valv_mod: p.get('is_valv_mod') ?? false,
+        is_swap: p.get('is_swap') ?? false,
+        protocol: p.get('protocol') ?? '',
+        product_model: p.get('product_model') ?? '',
+        valv_mod: p.get('valv_mod') ?? 0,
+        swap_rat: p.get('swap_rat') ?? '',
         power: this.power,
-        minSpeed: info.min_speed ?? 0,
-        maxSpeed: info.max_speed ?? 90,
-        unit: info.fan_unit ?? '',
+        minSpeed: p.get('min_speed') ?? 0,
+        maxSpeed: p.get('max_speed') ?? 90,
+        unit: p.get('fan_unit') ?? '',
       },
     });
   }
@@ -329,7 +368,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
 
   buildWidget(): TemplateResult {
     const body = this.parts.value;
-    if (this.data.deviceStatus === undefined || !body)
+    if (!this.statusApplied || !body)
       return html`<div class="root">${this.firstLoad.view(() => this.getDeviceData(), this.parts)}</div>`;
     return body.homeBody(this);
   }

@@ -59,7 +59,7 @@ export class AirfreshSettingPage extends DeviceSettingPage {
   /** The recirculation switch was moved: the model decides the value; a failure leaves the switch where it was. */
   async setValvMod(on: boolean): Promise<void> {
     const value = valvModValue(on, this.args.product_model);
-    const took = await this.props.write('valv_mod', value);
+    const took = await this.props.choose('valv_mod', value);
     if (!this.mounted) return;
     if (took) this.valvMod = value;
     this.requestUpdate();

@@ -54,6 +54,14 @@ export class TimerListPage extends PageState {
       flex: 1;
       display: grid;
       gap: 6px;
+      font: inherit;
+      color: inherit;
+      background: none;
+      border: 0;
+      margin: 0;
+      padding: 0;
+      text-align: start;
+      cursor: pointer;
     }
     .time {
       display: flex;
@@ -228,6 +236,13 @@ export class TimerListPage extends PageState {
       }, 600);
     };
     const up = () => clearTimeout(pressTimer);
+    // By keyboard the rule's times are a button: Enter or Space edits it, Delete asks to delete it (what a
+    // long press does by pointer).
+    const deleteKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Delete' && e.key !== 'Backspace') return;
+      e.preventDefault();
+      this.askDelete(rule);
+    };
     return html`<div
       class="rule"
       data-role="rule"
@@ -244,7 +259,7 @@ export class TimerListPage extends PageState {
         if (!longPressed) void this.editTimer(rule, index);
       }}
     >
-      <div class="times">
+      <button type="button" class="times" @keydown=${deleteKey}>
         ${
           rule.open === 1
             ? html`<div class="time">
@@ -260,7 +275,7 @@ export class TimerListPage extends PageState {
             : ''
         }
         <div class="repeat">${WeekUtil.weekStringFromRepeat(this, rule.repeat)}</div>
-      </div>
+      </button>
       <zn-switch
         @click=${(e: Event) => e.stopPropagation()}
         @pointerdown=${(e: Event) => e.stopPropagation()}

@@ -10,6 +10,7 @@ import type { S as CommonS } from '../../../common/l10n/s';
 import { popRoute } from '../../../ui/zn_picker/show-picker';
 import { AddTimerPage, weekdayLabels } from './add-timer-page';
 import { TimerListPage } from './timer-list-page';
+import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import type { RefreshList } from '../../../common/widgets/refresh-list';
 
 const world = useDevicePageWorld({ productId: 'p1004', deviceId: 'af-0001', device: { resource_id: 1004 } });
@@ -147,6 +148,19 @@ describe('fresh-air timer pages', () => {
     await pull.refresh();
     expect(pull.refreshStatus).toBe('completed');
     expect(list.timer?.rule_size).toBe(failing ? 1 : 3);
+    await world.close();
+  });
+
+  it('offers a rule to a keyboard: its times are a button, and Delete asks to delete it', async () => {
+    seedRules(1);
+    const list = await world.open(() => new TimerListPage());
+    await world.until(() => list.hasTimers);
+    await list.updateComplete;
+    const times = list.renderRoot.querySelector<HTMLButtonElement>('[data-role="rule"] button.times')!;
+    expect(times.textContent).toMatch(/\d\d:\d\d/);
+    const layers = AppNavigator.instance.overlayCount + AppNavigator.instance.layerCount;
+    times.dispatchEvent(new KeyboardEvent('keydown', { key: 'Delete', bubbles: true }));
+    await world.until(() => AppNavigator.instance.overlayCount + AppNavigator.instance.layerCount > layers);
     await world.close();
   });
 

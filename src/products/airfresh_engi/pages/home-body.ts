@@ -31,8 +31,9 @@ const image = (name: string) => new ZNImage(AirFreshEngPath.image(name), 26, 26)
 const GAUGE = { size: 276, start: (3 * Math.PI) / 4, sweep: (3 * Math.PI) / 2, full: 300 };
 
 function gaugeView(page: HomePage, s: S): TemplateResult {
-  const band = AQIUtil.colorOf(page.aqi);
-  const text = AQIUtil.getDescrition(s, page.aqi);
+  const aqi = page.aqi;
+  const band = aqi === undefined ? AfeColors.gaugeBackground : AQIUtil.colorOf(aqi);
+  const text = aqi === undefined ? '--' : AQIUtil.getDescrition(s, aqi);
   const width = AQIUtil.getDescriptionWidth(s, text, LocaleUtil.currentLanguage());
   return html`<div class="gauge">
     <zn-circle-progress
@@ -43,10 +44,10 @@ function gaugeView(page: HomePage, s: S): TemplateResult {
       .strokeWidth=${10}
       .bgColor=${AfeColors.gaugeBackground}
       .fgColor=${band}
-      .progress=${page.shownAqi / GAUGE.full}
+      .progress=${aqi === undefined ? 0 : page.shownAqi / GAUGE.full}
     >
       <div class="centre">
-        <span class="number" data-role="aqi">${page.shownAqi}</span>
+        <span class="number" data-role="aqi">${aqi === undefined ? '--' : page.shownAqi}</span>
         <div class="divider" style="background:${cssColor(AfeColors.divider)}"></div>
         <div class="label">
           ${s.AQI}<span
@@ -64,7 +65,8 @@ function gaugeView(page: HomePage, s: S): TemplateResult {
 /** The home's body: the gauge, the tiles and the filter life. */
 export function homeBody(page: HomePage): TemplateResult {
   const s = S.of(page);
-  const empty = page.filterLife <= 0;
+  const life = page.filterLife;
+  const empty = life !== undefined && life <= 0;
   const warn = empty ? `color:${cssColor(AfeColors.filterEmpty)}` : '';
   return html`<div class="root">
     ${gaugeView(page, s)}
@@ -89,7 +91,9 @@ export function homeBody(page: HomePage): TemplateResult {
     </div>
     <div class="card filter" data-role="filter">
       <span style=${warn}>${s.filterStatus}</span>
-      <span class="value" style=${warn} data-role="filter-life">${filterPercent(page.filterLife)}%</span>
+      <span class="value" style=${warn} data-role="filter-life"
+        >${life === undefined ? '--' : filterPercent(life)}%</span
+      >
     </div>
   </div>`;
 }

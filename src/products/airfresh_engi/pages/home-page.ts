@@ -3,7 +3,8 @@ import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { DeviceInfoLoc } from '../../../common/model/device-info';
 import { DeviceData } from '../../../common/model/device-data';
-import { isJsonMap, JsonTypeError, type JsonMap } from '../../../common/model/json-read';
+import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
+import { deviceInfoOf, polledFields } from '../../../device/fresh_air/polled-props';
 import { navigateTo } from '../../../common/utils/foundation';
 import { DeviceCommonApi } from '../../../device/data/device-common-api';
 import '../airfresh-engi-assets';
@@ -16,8 +17,7 @@ import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { AnimationController } from '../../../flqx/widgets/animation-controller';
 import { S } from '../l10n/s';
-import { AirfreshStatus } from '../model/airfresh-status';
-import { afeKeys, afeProps } from '../model/props';
+import { AFE_STATUS_NAMES, afeKeys, afeProps } from '../model/props';
 import { AirfreshEngiRoutes } from '../routes-paths';
 
 /**
@@ -93,20 +93,14 @@ export class HomePage extends PollHomePageState {
     }
   `;
 
-  readonly data = new DeviceData<AirfreshStatus, DeviceInfoLoc>();
   readonly firstLoad = new FirstLoad(this);
+  /** The unit's status through the device control call, and its device-list record, field by field. */
   readonly props = new PropertyController(this, afeProps, DeviceLinks.cloudControl(afeKeys));
 
-  @state() power = true;
-  @state() mode = 0;
+  /** The fan level remembered for switching on. */
   lastLevel = 1;
-  @state() aqi = 49;
-  @state() filterLife = 0;
-  @state() ratio = 10;
-  @state() city?: string;
-  @state() selection: number[] = [];
   @state() shownAqi = 0;
-  private tweenTo = 49;
+  private tweenTo = 0;
   private readonly gauge = new AnimationController(1500);
   /** What the body draws once the data came (`home-body`): it loads after the first frame. */
   readonly parts = new DeferredParts(this, () => this.loadBody());
@@ -116,87 +110,101 @@ export class HomePage extends PollHomePageState {
     this.gauge.addListener(() => (this.shownAqi = Math.round(this.tweenTo * this.gauge.value)));
   }
 
-  /** The device record and the unit's status, read together; a failed status read counts as empty. */
+  /** The device record and the unit's status, read together; a failed status read keeps the status. */
   override get deviceDataFrom(): Promise<unknown> {
     const info = this.firstLoad.watch(DeviceCommonApi.getDeviceData({ cancelToken: this.cancelToken }));
-    const status = DeviceCommonApi.getDeviceDataIM().catch(() => ({}));
-    return Promise.all([info, status]).then((results) => ({ results }));
+    return Promise.all([info, this.props.read([...AFE_STATUS_NAMES])]).then(([record]) => ({ record }));
   }
 
-  override onApplyData(json: JsonMap): DeviceData<AirfreshStatus, DeviceInfoLoc> {
-    const results = Array.isArray(json['results']) ? (json['results'] as unknown[]) : [];
-    for (const r of results) {
-      if (!isJsonMap(r)) continue;
-      try {
-        if (r['device_info'] !== undefined) {
-          const info = DeviceInfoLoc.fromJson(r['device_info']);
-          this.data.deviceInfo = info;
-          this.updateDeviceData(info);
-        } else if (r['data'] !== undefined && r['data'] !== null) {
-          const status = AirfreshStatus.fromJson(r['data']);
-          this.data.deviceStatus = status;
-          this.updateDeviceStatus(status);
-        }
-      } catch (e) {
-        // A mistyped value drops that part of the cycle; what was applied before it stays.
-        if (!(e instanceof JsonTypeError)) throw e;
-        if (this.data.deviceInfo === undefined) this.firstLoad.fail();
-        return this.data;
-      }
-    }
-    return this.data;
+  /** Whether the device-list record came. */
+  @state() infoApplied = false;
+
+  override onApplyData(json: JsonMap): DeviceData<JsonMap, DeviceInfoLoc> | undefined {
+    const record = json['record'];
+    if (!isJsonMap(record) || !isJsonMap(record['device_info'])) return undefined;
+    this.props.applyNamed(polledFields({ device_info: record['device_info'] }));
+    this.infoApplied = true;
+    const level = this.level;
+    if (this.power && level !== undefined) this.lastLevel = level;
+    this.updateGauge();
+    return new DeviceData<JsonMap, DeviceInfoLoc>(undefined, deviceInfoOf(this.props));
   }
 
-  updateDeviceStatus(status: AirfreshStatus): void {
-    const power = status.get('power');
-    if (power !== undefined) {
-      this.power = power === 1;
-      if (power === 0) this.mode = 0;
-      else {
-        const level = status.get('fanspeed');
-        if (level === 0 || level === 1 || level === 2) this.mode = level + 1;
-        this.lastLevel = this.mode;
-      }
-      this.selection = this.power ? [0, this.mode] : [];
-    }
-    const ratio = status.get('swap_rat');
-    if (ratio !== undefined) this.ratio = ratio;
-    const life = status.get('ext3');
-    if (life !== undefined) this.filterLife = life;
+  /** The unit is on; before its first status it counts as on. */
+  get power(): boolean {
+    const p = this.props.get('power');
+    return p === undefined || p === 1;
   }
 
-  updateDeviceData(info: DeviceInfoLoc): void {
-    if (info.city !== undefined && info.city !== this.city) this.city = info.city;
-    if (info.aqi !== undefined && info.aqi !== this.aqi) this.aqi = info.aqi;
-    // The first record counts the gauge up; later ones find it finished and show the new figure at once.
-    this.tweenTo = this.aqi;
+  /** The fan level 1 … 3; none before it came or for a level the unit does not have. */
+  get level(): number | undefined {
+    const v = this.props.get('fanspeed');
+    return v === undefined ? undefined : v + 1;
+  }
+
+  /** The tile of the current state: 0 when off, else the fan level. */
+  get mode(): number | undefined {
+    if (this.props.get('power') === 0) return 0;
+    return this.level;
+  }
+
+  /** The tiles drawn as selected: power and the level while on. */
+  get selection(): number[] {
+    if (!this.power) return [];
+    const level = this.level;
+    return level === undefined ? [0] : [0, level];
+  }
+
+  /** The outdoor AQI; none before the record brought one. */
+  get aqi(): number | undefined {
+    return this.props.get('aqi');
+  }
+
+  get city(): string | undefined {
+    return this.props.get('city');
+  }
+
+  /** The filter life (90 is full); none before the status brought one. */
+  get filterLife(): number | undefined {
+    return this.props.get('ext3');
+  }
+
+  get ratio(): number | undefined {
+    return this.props.get('swap_rat');
+  }
+
+  /** The first record counts the gauge up; later ones find it finished and show the new figure at once. */
+  private updateGauge(): void {
+    const aqi = this.aqi;
+    if (aqi === undefined) return;
+    this.tweenTo = aqi;
     this.gauge.forward();
     this.shownAqi = Math.round(this.tweenTo * this.gauge.value);
   }
 
-  /** A tile was tapped: power toggles; a level is set while on and not already set. */
+  /**
+   * A tile was tapped: power toggles against the latest choice; a level goes out while the unit is on,
+   * unless it is the latest choice.
+   */
   async setMode(value: number): Promise<void> {
     if (value === 0) {
-      const v = this.power ? 0 : 1;
-      const took = await this.props.write('power', v, { failText: () => S.current.toast_set_power });
-      if (!took || !this.mounted) return;
-      this.power = v !== 0;
-      this.mode = this.power ? this.lastLevel : 0;
-      this.selection = this.power ? [0, this.lastLevel] : [-1];
+      // Against the latest choice; before the unit's first status it counts as on, so the tap turns it off.
+      const latest = this.props.latest('power');
+      const on = latest === undefined || latest === 1;
+      await this.props.write('power', on ? 0 : 1, { failText: () => S.current.toast_set_power });
       return;
     }
-    if (value < 1 || value > 3 || !this.power || value === this.mode) return;
-    const took = await this.props.write('fanspeed', value - 1, { failText: () => S.current.toast_set_speed });
-    if (!took || !this.mounted) return;
-    this.mode = value;
-    this.selection = [0, value];
-    this.lastLevel = value;
+    if (value < 1 || value > 3 || !this.power || this.props.latest('power') === 0) return;
+    const took = await this.props.choose('fanspeed', value - 1, {
+      failText: () => S.current.toast_set_speed,
+    });
+    if (took && this.mounted && this.props.latest('fanspeed') === value - 1) this.lastLevel = value;
   }
 
   override get subtitle(): string {
     const s = S.of(this);
     const city = this.city !== undefined && this.city !== '' ? this.city : '--';
-    return `${city} | ${s.aqi_outdoor} ${this.aqi}`;
+    return `${city} | ${s.aqi_outdoor} ${this.aqi ?? '--'}`;
   }
 
   override get right(): ZNIconData[] {
@@ -206,9 +214,9 @@ export class HomePage extends PollHomePageState {
   }
 
   private async openSettings(): Promise<void> {
-    const r = await navigateTo(AirfreshEngiRoutes.setting, { params: { swap_rat: this.ratio } });
-    const n = typeof r === 'string' ? Number.parseInt(r, 10) : Number.NaN;
-    if (Number.isFinite(n) && this.mounted) this.ratio = n;
+    await navigateTo(AirfreshEngiRoutes.setting, { params: { swap_rat: this.ratio ?? 10 } });
+    // The ratio page wrote through the unit: what it holds now comes with its status.
+    if (this.mounted) void this.props.read(['swap_rat']);
   }
 
   override onDestroy(): void {
@@ -223,7 +231,7 @@ export class HomePage extends PollHomePageState {
 
   buildWidget(): TemplateResult {
     const body = this.parts.value;
-    if (this.data.deviceInfo === undefined || !body)
+    if (!this.infoApplied || !body)
       return html`<div class="root">${this.firstLoad.view(() => this.getDeviceData(), this.parts)}</div>`;
     return body.homeBody(this);
   }

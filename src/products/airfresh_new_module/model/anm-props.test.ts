@@ -62,16 +62,16 @@ describe('new-module property table', () => {
     ]).toEqual([true, false, false]);
   });
 
-  it('gives each mode its tile in both encodings; an unknown mode shows as manual', () => {
+  it('gives each mode its tile in both encodings; an unknown mode shows no tile', () => {
     const tiles = (m: typeof PLAIN_MODES) => [m.auto, m.sleep, m.manual, 7].map((v) => modeIndex(v, m));
     expect([PLAIN_MODES, SPECIAL_MODES].map((m) => [m.manual, m.sleep, m.auto])).toEqual([
       [0, 1, 2],
       [2, 1, 3],
     ]);
-    expect(tiles(PLAIN_MODES)).toEqual([1, 2, 3, 3]);
-    expect(tiles(SPECIAL_MODES)).toEqual([1, 2, 3, 3]);
+    expect(tiles(PLAIN_MODES)).toEqual([1, 2, 3, undefined]);
+    expect(tiles(SPECIAL_MODES)).toEqual([1, 2, 3, undefined]);
     // The plain unit's 3 is no mode of it; the special unit's 0 neither.
-    expect([modeIndex(3, PLAIN_MODES), modeIndex(0, SPECIAL_MODES)]).toEqual([3, 3]);
+    expect([modeIndex(3, PLAIN_MODES), modeIndex(0, SPECIAL_MODES)]).toEqual([undefined, undefined]);
   });
 
   it('lets a filter reset reach only the filter-life addresses', () => {

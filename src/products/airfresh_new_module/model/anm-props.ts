@@ -33,14 +33,14 @@ export const anmProps = defineProps({
   ),
   valve: prop.int(2, 11),
   expand_valve: prop.bool(2, 13),
-  heat_efficiency: prop.int(2, 14),
+  heat_efficiency: prop.int(2, 14, { min: 0, max: 100 }),
   run_time: prop.int(3, 1),
   run_volume: unused(3, 2),
-  filter0: prop.int(3, 3),
-  filter1: prop.int(3, 4),
-  filter2: prop.int(3, 5),
-  filter3: prop.int(3, 6),
-  filter4: prop.int(3, 7),
+  filter0: prop.int(3, 3, { min: 0, max: 100 }),
+  filter1: prop.int(3, 4, { min: 0, max: 100 }),
+  filter2: prop.int(3, 5, { min: 0, max: 100 }),
+  filter3: prop.int(3, 6, { min: 0, max: 100 }),
+  filter4: prop.int(3, 7, { min: 0, max: 100 }),
   power_save: prop.int(3, 8),
   temp_outside: unused(4, 1),
   pm25: unused(4, 2),
@@ -124,13 +124,12 @@ export const SPECIAL_MODES: ModeValues = { manual: 2, sleep: 1, auto: 3 };
 /** The value a tap on the power tile reports. */
 export const POWER_TILE_VALUE = 100;
 
-/** The tile of a mode: auto 1, sleep 2, manual 3; an unknown value shows as manual. */
-export function modeIndex(mode: number, m: ModeValues): number {
-  let index = 3;
-  if (mode === m.sleep) index = 2;
-  if (mode === m.manual) index = 3;
-  if (mode === m.auto) index = 1;
-  return index;
+/** The tile of a mode: auto 1, sleep 2, manual 3; none for a value the unit's firmware does not have. */
+export function modeIndex(mode: number, m: ModeValues): number | undefined {
+  if (mode === m.auto) return 1;
+  if (mode === m.sleep) return 2;
+  if (mode === m.manual) return 3;
+  return undefined;
 }
 
 /** The filters' remaining-life properties: the only addresses a filter reset may write. */

@@ -101,8 +101,17 @@ export class HeatEfficiencyPage extends PageState {
       border-bottom: 1px solid ${token.color.divider};
       margin-right: 20px;
     }
+    /* The label that opens the explanation is a button (reached and pressed by keyboard), drawn as the others. */
     .label.tap {
       cursor: pointer;
+      font: inherit;
+      font-size: 14px;
+      color: ${token.color.text};
+      background: none;
+      border: 0;
+      border-bottom: 1px solid ${token.color.divider};
+      padding: 0 0 8px;
+      text-align: start;
     }
     .q {
       opacity: 0.4;
@@ -137,7 +146,11 @@ export class HeatEfficiencyPage extends PageState {
     return html`<div class="cell">
       <span class="dot" style="background:${cssColor(AnmColors.dot)}"></span>
       <span><span class="value">${value}</span><span class="unit">${unit}</span></span>
-      <div class="label ${onTap ? 'tap' : ''}" @click=${() => onTap?.()}>${label}</div>
+      ${
+        onTap
+          ? html`<button type="button" class="label tap" @click=${() => onTap()}>${label}</button>`
+          : html`<div class="label">${label}</div>`
+      }
     </div>`;
   }
 

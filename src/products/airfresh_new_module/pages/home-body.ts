@@ -102,7 +102,7 @@ function functionCard(page: HomePage, s: S): TemplateResult | typeof nothing {
           s.p1011_uv,
           page.props.get('uvc') ?? false,
           off,
-          (v) => void page.props.write('uvc', v),
+          (v) => void page.props.choose('uvc', v),
         )
       : nothing,
   ]);
@@ -128,13 +128,13 @@ function filterCard(page: HomePage, s: S): TemplateResult | typeof nothing {
   return html`<div class="card" data-role="filters">
     ${filters.map((f) => {
       const color = cssColor(f.warn === true ? AnmColors.warn : AnmColors.text);
-      return html`<div class="row tap" data-role="filter" @click=${() => page.openFilter(f)}>
-        <div class="text" style="color:${color}">${f.name ?? ''}</div>
+      return html`<button type="button" class="row tap" data-role="filter" @click=${() => page.openFilter(f)}>
+        <span class="text" style="color:${color}">${f.name ?? ''}</span>
         <span class="trail" style="color:${color}"
           >${f.warn === true ? filterTip(s, f.type) : ''}${f.left ?? '--'} %</span
         >
         ${znImage(new ZNImage(AnmPath.image('img_arrow_right'), 20, 20))}
-      </div>`;
+      </button>`;
     })}
   </div>`;
 }
@@ -153,7 +153,7 @@ function switchCard(page: HomePage, s: S): TemplateResult | typeof nothing {
             title,
             page.props.get(name) ?? false,
             false,
-            (v) => void page.props.write(name, v, { failText: fail }),
+            (v) => void page.props.choose(name, v, { failText: fail }),
           )
         : nothing,
     ),

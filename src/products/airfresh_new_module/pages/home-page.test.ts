@@ -61,6 +61,52 @@ const speedArea = (page: HomePage) =>
     ?.renderRoot.querySelector('[data-role="speed-area"]');
 
 describe('new-module home page', () => {
+  it('takes a record with a mistyped field, keeping only that field, and shows no implausible figure', async () => {
+    const page = await openHome();
+    Object.assign(info(), { city: 'Ningbo', has_sensor: 'yes' });
+    Object.assign(info().air_quality as JsonMap, { temp: 1e12, pm25: 'many' });
+    (info().filter as JsonMap[])[1]!['left'] = 1e12;
+    await page.getDeviceData();
+    await page.updateComplete;
+    expect([page.info?.city, page.info?.has_sensor, page.info?.air_quality?.pm25]).toEqual([
+      'Ningbo',
+      true,
+      12,
+    ]);
+    const header = page.renderRoot.querySelector('dev-fresh-air-header')!;
+    await header.updateComplete;
+    expect(header.shadowRoot!.querySelector('[data-role="temp"]')!.textContent).toContain('--');
+    expect(page.renderRoot.querySelectorAll('[data-role="filter"]')[1]!.textContent).toContain('--');
+    // The unit's own readings out of range are none too.
+    world.devices.setProperty(P, D, 2, 14, 1e12);
+    await world.until(() => page.props.get('heat_efficiency') === undefined);
+    await world.close();
+  });
+
+  it('shows no mode for one the unit does not have', async () => {
+    unit().put(2, 2, 7);
+    const page = await openHome();
+    expect(page.selection).toEqual([0]);
+    await world.close();
+  });
+
+  it.each([
+    ['ending on the new mode', 1, 1],
+    ['ending back on the mode it started on', 0, 0],
+  ])('a dozen fast mode taps %s leave the unit on the last', async (_what, last, mode) => {
+    unit().put(2, 2, 0);
+    const page = await openHome();
+    const taps: Promise<void>[] = [];
+    for (let i = 0; i < 12; i++) {
+      const sleep = i % 2 === (last === 1 ? 1 : 0);
+      taps.push(page.tapMode(sleep ? 1 : 0, sleep ? 2 : 3));
+    }
+    await Promise.all(taps);
+    await world.until(() => unit().get(2, 2) === mode);
+    expect(page.props.get('mode')).toBe(mode);
+    await world.close();
+  });
+
   it('writes each variant’s own mode values', async () => {
     for (const [special, auto, manual] of [
       [false, 2, 0],

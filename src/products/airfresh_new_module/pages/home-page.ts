@@ -4,7 +4,13 @@ import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
-import { JsonTypeError, type JsonMap } from '../../../common/model/json-read';
+import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
+import {
+  newModuleInfoOf,
+  newModuleInfoProps,
+  polledFields,
+  recordLink,
+} from '../../../device/fresh_air/polled-props';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import { freshAirHomeStyles } from '../../../device/fresh_air/fresh-air-home-styles';
@@ -78,7 +84,13 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     tick: () => this.getDeviceData(),
     active: () => this.active,
   });
-  readonly data = new DeviceData<JsonMap, NewModuleInfo>();
+  /**
+   * The cloud's device record (air quality, filters, ranges, dampers, linked monitor), field by field: a
+   * mistyped field keeps its last good value, an absent one its value, an implausible reading is none.
+   */
+  readonly record = new PropertyController(this, newModuleInfoProps, recordLink());
+  /** The record as the page reads it; none before it came. */
+  @state() info?: NewModuleInfo;
 
   @state() speed = 90;
   @state() loadFailed = false;
@@ -113,23 +125,11 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     else this.resumedOnce = true;
   }
 
-  override onApplyData(json: JsonMap): DeviceData<JsonMap, NewModuleInfo> {
-    try {
-      const d = DeviceData.fromJson<JsonMap, NewModuleInfo>(
-        json,
-        (s) => s,
-        (i) => NewModuleInfo.fromJson(i),
-      );
-      if (d.deviceInfo) this.data.deviceInfo = d.deviceInfo;
-    } catch (e) {
-      // A record with a mistyped value is dropped whole: the page keeps what it showed.
-      if (!(e instanceof JsonTypeError)) throw e;
-    }
-    return this.data;
-  }
-
-  get info(): NewModuleInfo | undefined {
-    return this.data.deviceInfo;
+  override onApplyData(json: JsonMap): DeviceData<JsonMap, NewModuleInfo> | undefined {
+    if (!isJsonMap(json['device_info'])) return undefined;
+    this.record.applyNamed(polledFields({ device_info: json['device_info'] }));
+    this.info = newModuleInfoOf(this.record);
+    return new DeviceData<JsonMap, NewModuleInfo>(undefined, this.info);
   }
 
   get power(): boolean {
@@ -150,17 +150,23 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     return this.power && (info?.checker?.is_online === true || info?.has_sensor === true);
   }
 
-  /** The mode shown: automatic reads as manual while a linked monitor is offline. */
-  get shownMode(): number {
-    const mode = this.props.get('mode') ?? this.modes.manual;
+  /** The mode shown: automatic reads as manual while a linked monitor is offline; none before it came. */
+  shownModeOf(mode: number | undefined): number | undefined {
     if (this.info?.checker?.is_online === false && mode === this.modes.auto) return this.modes.manual;
     return mode;
   }
 
-  /** The checked tiles: none while off or offline, else power and the mode's tile. */
+  get shownMode(): number | undefined {
+    return this.shownModeOf(this.props.get('mode'));
+  }
+
+  /** The checked tiles: none while off or offline, else power and the mode's tile (none for a mode it does not know). */
   get selection(): number[] {
     if (!this.online.online || this.info?.isOnline === false) return [-1];
-    return this.power ? [0, modeIndex(this.shownMode, this.modes)] : [-1];
+    if (!this.power) return [-1];
+    const mode = this.shownMode;
+    const index = mode === undefined ? undefined : modeIndex(mode, this.modes);
+    return index === undefined ? [0] : [0, index];
   }
 
   get headerKind(): AirHeaderKind {
@@ -175,13 +181,14 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
   /** A tap on a mode tile. */
   async tapMode(value: number, index: number): Promise<void> {
     if (index === 0) {
-      await this.props.write('power', !this.power, { failText: () => S.current.p1011_toast_set_power });
+      await this.props.toggle('power', { failText: () => S.current.p1011_toast_set_power });
       return;
     }
-    // Compared with the mode shown: an automatic mode shown as manual takes no manual write.
-    if (!this.power || value === this.shownMode) return;
+    if (this.props.latest('power') === false || !this.power) return;
     if (index === 1 && !this.autoAvailable) return;
-    await this.props.write('mode', value, { failText: () => S.current.p1011_toast_set_mode });
+    // Against the latest choice: an automatic mode shown as manual takes no manual write.
+    if (this.shownModeOf(this.props.latest('mode')) === value) return;
+    await this.props.choose('mode', value, { failText: () => S.current.p1011_toast_set_mode });
   }
 
   /** The slider was released: the speed shown stays where it was let go, whatever the unit answers. */
@@ -190,9 +197,12 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     return this.props.write('speed', this.speed, { failText: () => S.current.p1011_toast_set_speed });
   }
 
-  /** The pre-heater switch. */
+  /** The pre-heater switch moved to `on`; nothing when that is the latest choice already. */
   async setPtc(on: boolean): Promise<void> {
     const fail = { failText: () => S.current.p1011_toast_set_ptc };
+    const latest = this.props.latest('ptc_set');
+    // Already the latest choice: nothing goes out, and the switch shows what the page holds.
+    if (on === (latest !== undefined && latest !== PTC_OFF)) return this.requestUpdate();
     if (!on) {
       const took = await this.props.write('ptc_set', PTC_OFF, fail);
       if (this.mounted) this.props.applyNamed({ ptc_state: !took });

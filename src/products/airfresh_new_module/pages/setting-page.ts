@@ -145,7 +145,7 @@ export class SettingPage extends DeviceSettingPage {
 
   /** Writes the damper; a failure keeps the value shown. */
   async setValvMod(val: number): Promise<void> {
-    const took = await this.props.write('valve', val);
+    const took = await this.props.choose('valve', val);
     if (took && this.mounted) this.valve = val;
   }
 

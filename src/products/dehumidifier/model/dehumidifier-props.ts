@@ -5,7 +5,8 @@ import { defineProps } from '../../../device/page-model/prop';
 export const dehumidifierProps = defineProps({
   power: prop.bool(2, 1),
   humidity: prop.int(2, 2, HUMIDITY_RANGE),
-  level: prop.int(2, 3),
+  /** The fan level: 2 … 6 (shown as levels 1 … 5). */
+  level: prop.int(2, 3, { min: 2, max: 6 }),
   mode: prop.int(2, 4),
   inHumidity: prop.int(4, 1, HUMIDITY_RANGE),
   inTemp: prop.real(4, 2, ROOM_TEMP_RANGE),

@@ -109,6 +109,29 @@ describe('dehumidifier home page', () => {
     await world.until(() => page.mode === 3);
   });
 
+  it.each([
+    ['a level the unit does not have', 9, 2],
+    ['a level its mode does not offer', 2, 2],
+    ['no level yet', undefined, 3],
+  ])('draws no fan level for %s', async (_what, level, mode) => {
+    const page = await openHome();
+    world.devices.setProperty(P, D, 2, 4, mode);
+    await world.until(() => page.mode === mode);
+    if (level !== undefined) world.devices.setProperty(P, D, 2, 3, level);
+    else page.props.applyNamed({ level: 1e12 });
+    await world.until(() => page.level === (level === 2 ? 2 : undefined));
+    await page.updateComplete;
+    const card = page.renderRoot.querySelector('deh-mode-card')!;
+    await card.updateComplete;
+    const slider = card.renderRoot.querySelector<HTMLElement & { value?: number }>(
+      'dev-dh-title-slider.level',
+    )!;
+    expect(slider.value).toBeUndefined();
+    await (slider as unknown as { updateComplete: Promise<unknown> }).updateComplete;
+    const thumb = slider.shadowRoot!.querySelector('zn-slider')!;
+    expect(thumb.label).toBe('--');
+  });
+
   it('takes the record field by field; a life absent from it counts as a new filter', async () => {
     const page = await openHome();
     page.updateDeviceInfo(
@@ -130,7 +153,7 @@ describe('dehumidifier home page', () => {
     const before = world.cloud.state.requests.length;
     await page.setMode(2);
     expect(world.cloud.state.requests.length).toBe(before);
-    await page.setPower(false);
+    await page.setPower();
     expect([page.power, unit().get(2, 1)]).toEqual([false, false]);
   });
 

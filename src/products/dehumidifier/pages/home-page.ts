@@ -62,8 +62,9 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
   get mode(): number {
     return this.props.get('mode') ?? 1;
   }
-  get level(): number {
-    return this.props.get('level') ?? 1;
+  /** The fan level; none before the unit said or for a level it does not have. */
+  get level(): number | undefined {
+    return this.props.get('level');
   }
   get humidity(): number {
     return this.props.get('humidity') ?? 60;
@@ -108,21 +109,19 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
     if (!info.skipped.has('dehumidify')) this.dehumidify = info.dehumidify ?? 0;
   }
 
-  async setPower(v: boolean): Promise<void> {
-    await this.props.write('power', v, { failText: () => S.current.p1008_toast_set_power });
+  /** The power row was tapped: the opposite of the latest choice goes out. */
+  async setPower(): Promise<void> {
+    await this.props.toggle('power', { failText: () => S.current.p1008_toast_set_power });
   }
+  // The choice made last, not the one shown: a tap back while a write is out still goes out.
   async setMode(v: number): Promise<void> {
-    // The choice made last, not the one shown: a tap back while a write is out still goes out.
-    if (v === (this.props.latest('mode') ?? this.mode)) return;
-    await this.props.write('mode', v, { failText: () => S.current.p1008_toast_set_mode });
+    await this.props.choose('mode', v, { failText: () => S.current.p1008_toast_set_mode });
   }
   async setLevel(v: number): Promise<void> {
-    if (v === (this.props.latest('level') ?? this.level)) return;
-    await this.props.write('level', v, { failText: () => S.current.p1008_toast_set_level });
+    await this.props.choose('level', v, { failText: () => S.current.p1008_toast_set_level });
   }
   async setHumidity(v: number): Promise<void> {
-    if (v === (this.props.latest('humidity') ?? this.humidity)) return;
-    await this.props.write('humidity', v, { failText: () => S.current.p1008_toast_set_humidity });
+    await this.props.choose('humidity', v, { failText: () => S.current.p1008_toast_set_humidity });
   }
 
   override get right(): ZNIconData[] {

@@ -86,7 +86,7 @@ export function homeBody(page: DehHomePage): TemplateResult {
         52,
         power ? DehColors.powerOn : DehColors.accent,
         power ? s.p1008_turn_off : s.p1008_turn_on,
-        () => void page.setPower(!power),
+        () => void page.setPower(),
       )}
       <deh-mode-card
         .mode=${page.mode}

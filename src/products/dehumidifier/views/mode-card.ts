@@ -53,7 +53,8 @@ export class ModeCard extends LitElement {
 
   @property({ type: Number }) mode = 1;
   @property({ type: Number }) humidity = 60;
-  @property({ type: Number }) level = 1;
+  /** The fan level; none (or one the mode does not offer) draws no level. */
+  @property({ attribute: false }) level: number | undefined;
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) onMode: ((v: number) => void) | undefined;
   @property({ attribute: false }) onHumidity: ((v: number) => void) | undefined;
@@ -130,7 +131,7 @@ export class ModeCard extends LitElement {
                 .min=${range.min}
                 .max=${range.max}
                 .divisions=${range.max - range.min}
-                .value=${Math.max(this.level, range.min)}
+                .value=${this.level !== undefined && this.level >= range.min && this.level <= range.max ? this.level : undefined}
                 .disabled=${this.disabled}
                 .onChanged=${(v: number) => this.onLevel?.(v)}
               ></dev-dh-title-slider>`

@@ -130,26 +130,23 @@ export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lPr
 
   /** Power: drying or defrosting, a tap ends it (writes off); otherwise it toggles. */
   async setPower(): Promise<void> {
-    const v = this.drying || this.fault === Fault.defrosting ? false : !this.power;
-    await this.props.write('power', v, { failText: () => S.current.p1015_toast_set_power });
+    const failText = () => S.current.p1015_toast_set_power;
+    if (this.drying || this.fault === Fault.defrosting) await this.props.write('power', false, { failText });
+    else await this.props.toggle('power', { failText });
   }
   // Each compares with the choice made last, not the one shown: a tap back while a write is out still
   // goes out.
   async setMode(v: number): Promise<void> {
-    if (v === (this.props.latest('mode') ?? this.mode)) return;
-    await this.props.write('mode', v, { failText: () => S.current.p1015_toast_set_mode });
+    await this.props.choose('mode', v, { failText: () => S.current.p1015_toast_set_mode });
   }
   async setHumidity(v: number): Promise<void> {
-    if (v === (this.props.latest('humidity') ?? this.humidity)) return;
-    await this.props.write('humidity', v, { failText: () => S.current.p1015_toast_set_humidity });
+    await this.props.choose('humidity', v, { failText: () => S.current.p1015_toast_set_humidity });
   }
   async setTimeOff(v: number): Promise<void> {
-    if (v === (this.props.latest('off_delay_time') ?? this.off_delay_time)) return;
-    await this.props.write('off_delay_time', v, { failText: () => S.current.p1015_toast_set_schedule });
+    await this.props.choose('off_delay_time', v, { failText: () => S.current.p1015_toast_set_schedule });
   }
   async setLight(v: number): Promise<void> {
-    if (v === (this.props.latest('light') ?? this.light)) return;
-    await this.props.write('light', v, { failText: () => S.current.p1015_toast_set_light });
+    await this.props.choose('light', v, { failText: () => S.current.p1015_toast_set_light });
   }
 
   /** The switches' writers and failure texts. */
@@ -165,9 +162,9 @@ export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lPr
     }[k];
   }
 
+  /** A switch moved to `v`: it goes out unless it is the latest choice already. */
   async setSwitch(k: Switch, v: boolean): Promise<void> {
-    if (v === (this.props.latest(k) ?? this.switchOn(k))) return;
-    await this.props.write(k, v, { failText: () => this.switchFail(k) });
+    await this.props.choose(k, v, { failText: () => this.switchFail(k) });
   }
 
   async chooseLight(): Promise<void> {

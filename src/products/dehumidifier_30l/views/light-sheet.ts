@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { token } from '../../../flqx/theme/theme';
+import { focusRing, token } from '../../../flqx/theme/theme';
 import { Direction } from '../../../flqx/widgets/arrow';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
@@ -19,6 +19,7 @@ export interface LightChoice {
 @customElement('deh30-light-sheet')
 export class LightSheet extends LitElement {
   static override styles = css`
+    ${focusRing}
     :host {
       display: block;
       position: fixed;
@@ -37,6 +38,12 @@ export class LightSheet extends LitElement {
       padding: 16px 0 8px;
     }
     .row {
+      font: inherit;
+      background: none;
+      border: 0;
+      margin: 0;
+      padding: 0;
+      width: 100%;
       height: 49px;
       display: flex;
       align-items: center;
@@ -63,11 +70,10 @@ export class LightSheet extends LitElement {
     return html`<div class="title">${this.titleText}</div>
       ${this.choices.map((c) => {
         const on = c.value === this.selected;
-        return html`<div
+        return html`<button
+          type="button"
           class="row ${on ? 'selected' : ''}"
           data-light=${c.value}
-          role="button"
-          tabindex="0"
           style=${styleMap({ color: cssColor(on ? this.accent : Deh30Colors.text) })}
           @click=${() => this.onPick?.(c.value)}
         >
@@ -77,7 +83,7 @@ export class LightSheet extends LitElement {
             .color=${this.accent}
           ></zn-arrow>
           <span>${c.text}</span>
-        </div>`;
+        </button>`;
       })}`;
   }
 }

@@ -25,17 +25,22 @@ export class SliderCard extends LitElement {
       padding: 0 16px 16px;
       ${cardSurface}
     }
+    /* A long value (an off timer in English) wraps under itself rather than being cut. */
     .head {
       display: flex;
       align-items: center;
-      height: 50px;
+      min-height: 50px;
+      padding: 6px 0;
+      box-sizing: border-box;
     }
     .title {
+      flex: none;
       font-size: 14px;
       font-weight: 600;
       white-space: nowrap;
     }
     .divider {
+      flex: none;
       width: 1px;
       height: 12px;
       margin: 0 10px;
@@ -45,9 +50,7 @@ export class SliderCard extends LitElement {
       flex: 1;
       min-width: 0;
       font-size: 12px;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
+      overflow-wrap: anywhere;
     }
     zn-card-slider {
       margin-top: 10px;
