@@ -82,7 +82,7 @@ export const binBody: FanCoilBody<BinHomePage> = {
     const modeText = Mode.getText(page.mode, page.deviceFeature.sixModes) ?? '--';
     return html`
       <div class="controls">
-        <div class="tile power" style="flex:100" @click=${() => void page.setPower(!page.power)}>
+        <div class="tile power" style="flex:100" @click=${() => void page.setPower()}>
           <div
             class="circle"
             style=${styleMap({ background: cssColor(page.power ? BinColors.powerOn : accent) })}
