@@ -125,6 +125,17 @@ describe('air diffuser home page', () => {
     expect(findElement(AirDiscSpeedCard, page.renderRoot).disabled).toBe(true);
   });
 
+  it('a set point tapped just before the page is left still reaches the unit', async () => {
+    const page = await openHome();
+    await world.drain();
+    const card = page.renderRoot.querySelector('airdisc-slider-card')!;
+    const before = card.value!;
+    const spec = card.dataset['role'] === 'temp-card' ? 5 : 6;
+    card.shadowRoot!.querySelector<HTMLElement>('[data-role="add"]')!.click();
+    await world.close();
+    await world.until(() => unit().get(2, spec) === before + 1, 3000);
+  });
+
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => new AirDiscHomePage());
   });
