@@ -4,6 +4,7 @@ import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import '../../../ui/zn_slider/zn-slider';
+import { S } from '../l10n/s';
 import { AirDiscPath } from '../utils/path-util';
 
 /** How long the card waits after the last drag or tap before it sends. */
@@ -121,6 +122,13 @@ export class AirDiscSliderCard extends LitElement {
     this.send(next);
   }
 
+  /** Enter and Space step as a tap does. */
+  private key(e: KeyboardEvent, delta: number): void {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    this.step(delta);
+  }
+
   private readonly dragStart = () => {
     this.dragging = true;
   };
@@ -145,8 +153,11 @@ export class AirDiscSliderCard extends LitElement {
           class="step"
           data-role="reduce"
           role="button"
-          aria-label=${`${this.cardTitle} −`}
+          tabindex=${this.disabled ? -1 : 0}
+          aria-label=${S.of(this).decrease(this.cardTitle)}
+          aria-disabled=${this.disabled ? 'true' : 'false'}
           @click=${() => this.step(-1)}
+          @keydown=${(e: KeyboardEvent) => this.key(e, -1)}
           >${znImage(new ZNImage(AirDiscPath.image('reduce'), 32, 32))}</span
         >
         <span class="value" data-role="set-point" style=${this.disabled ? '' : `color:${this.accent}`}
@@ -156,8 +167,11 @@ export class AirDiscSliderCard extends LitElement {
           class="step"
           data-role="add"
           role="button"
-          aria-label=${`${this.cardTitle} +`}
+          tabindex=${this.disabled ? -1 : 0}
+          aria-label=${S.of(this).increase(this.cardTitle)}
+          aria-disabled=${this.disabled ? 'true' : 'false'}
           @click=${() => this.step(1)}
+          @keydown=${(e: KeyboardEvent) => this.key(e, 1)}
           >${znImage(new ZNImage(AirDiscPath.image('add'), 32, 32))}</span
         >
       </div>

@@ -78,11 +78,11 @@ describe('voice writes', () => {
 
   it('the switch sends silence 1 and keeps its value when the write fails', async () => {
     const page = await openLoaded();
-    await page.setVolumeEnable();
+    await page.setVolumeEnable(true);
     expect(page.enable).toBe(true);
     expect((voiceRequests().at(-1)!['data'] as Record<string, unknown>)['silence']).toBe(1);
     world.cloud.failing = 'control/newair';
-    await page.setVolumeEnable();
+    await page.setVolumeEnable(false);
     expect(page.enable).toBe(true);
   });
 
@@ -111,10 +111,7 @@ describe('voice writes under faults', () => {
   const writes = () => voiceRequests().filter((r) => r['action'] === 4 && r['resource_id'] === 9010);
   const silenceSwitch = (p: CheckerVoiceSettingPage) =>
     deepQuery('zn-switch[data-role="silence"]', p)[0] as ZNSwitch;
-  const flip = (p: CheckerVoiceSettingPage) => {
-    const el = silenceSwitch(p);
-    el.onChanged?.(!el.value);
-  };
+  const flip = (p: CheckerVoiceSettingPage, on = !silenceSwitch(p).value) => silenceSwitch(p).onChanged?.(on);
 
   it('offline: nothing is sent and the person hears so', async () => {
     const page = await openLoaded();
@@ -143,7 +140,8 @@ describe('voice writes under faults', () => {
 
   it('a dozen fast flips ending on the start leave the monitor on it; two controls at once keep both', async () => {
     const page = await openLoaded();
-    for (let i = 0; i < 12; i++) flip(page);
+    // As fast as a person can: on, off, on, … ending on off, where it started.
+    for (let i = 0; i < 12; i++) flip(page, i % 2 === 0);
     await world.until(() => !page.props.isWriting('silence'), 5000);
     expect(checkerVoice(world.cloud.state)['silence']).toBe(0);
     expect(page.enable).toBe(false);

@@ -173,9 +173,9 @@ export class CheckerVoiceSettingPage extends DioAutoDisposeMixin(PageState) {
   };
 
   /** The silent period's switch was flipped. */
-  readonly setVolumeEnable = async (): Promise<void> => {
+  readonly setVolumeEnable = async (on: boolean): Promise<void> => {
     if (!this.loaded) return;
-    await this.props.toggle('silence', { failText: this.failText });
+    await this.props.choose('silence', on, { failText: this.failText });
   };
 
   async setVolumeTime(start: number, end: number): Promise<void> {
@@ -242,7 +242,7 @@ export class CheckerVoiceSettingPage extends DioAutoDisposeMixin(PageState) {
             data-role="silence"
             .accessibleName=${s.p1006_voice_silence_time}
             .value=${live(this.enable)}
-            .onChanged=${() => void this.setVolumeEnable()}
+            .onChanged=${(on: boolean) => void this.setVolumeEnable(on)}
           ></zn-switch>`}
           .contentPadding=${undefined}
         ></zn-list-tile>

@@ -134,16 +134,16 @@ export class FanHomePage extends PollHomePageState {
       this.speedSentAt = Date.now();
       return this.props.choose('speed', speed, { failText: () => S.current.toast_set_speed });
     },
-    roll: () => this.props.toggle('roll_enable', { failText: () => S.current.toast_set_direction }),
+    roll: (on) => this.props.choose('roll_enable', on, { failText: () => S.current.toast_set_direction }),
     angle: (angle) => this.props.choose('roll_angle', angle, { failText: () => S.current.toast_set_angle }),
     // Each press turns the fan once: it must reach the fan every time.
     direction: (d) =>
       this.props.choose('roll_control', d, { everyTap: true, failText: () => S.current.toast_set_direction }),
     timeOff: (minutes) =>
       this.props.choose('power_delay', minutes, { failText: () => S.current.toast_set_schedule }),
-    light: () => this.props.toggle('light', { failText: () => S.current.toast_set_light }),
-    sound: () => this.props.toggle('sound', { failText: () => S.current.toast_set_sound }),
-    lock: () => this.props.toggle('child_lock', { failText: () => S.current.toast_set_child_lock }),
+    light: (on) => this.props.choose('light', on, { failText: () => S.current.toast_set_light }),
+    sound: (on) => this.props.choose('sound', on, { failText: () => S.current.toast_set_sound }),
+    lock: (on) => this.props.choose('child_lock', on, { failText: () => S.current.toast_set_child_lock }),
   };
 
   buildWidget() {

@@ -146,7 +146,7 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
     mode: (m) => this.props.choose('mode', m, { everyTap: true, failText: S.current.p1013_toast_set_mode }),
     speed: (v) => this.choose('speed_level', v, S.current.p1013_toast_set_speed),
     target: (v) => this.choose('target_temperature', v, S.current.p1013_toast_set_temp),
-    roll: () => this.toggle('horizontal_swing', S.current.p1013_toast_set_direction),
+    roll: (on) => this.choose('horizontal_swing', on, S.current.p1013_toast_set_direction),
     angles: () => this.chooseAngles(),
     // Each press turns the swing once: it must reach the heater every time.
     direction: (d) =>
@@ -155,10 +155,10 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
         failText: S.current.p1013_toast_set_direction,
       }),
     timeOff: (m) => this.choose('off_delay_time', m, S.current.p1013_toast_set_schedule),
-    anion: () => this.toggle('anion', S.current.p1013_toast_set_anion),
-    light: () => this.toggle('light', S.current.p1013_toast_set_light),
-    sound: () => this.toggle('sound', S.current.p1013_toast_set_sound),
-    lock: () => this.toggle('lock', S.current.p1013_toast_set_child_lock),
+    anion: (on) => this.choose('anion', on, S.current.p1013_toast_set_anion),
+    light: (on) => this.choose('light', on, S.current.p1013_toast_set_light),
+    sound: (on) => this.choose('sound', on, S.current.p1013_toast_set_sound),
+    lock: (on) => this.choose('lock', on, S.current.p1013_toast_set_child_lock),
     faults: () => this.openFaults(),
   };
 

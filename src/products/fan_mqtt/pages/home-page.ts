@@ -115,7 +115,7 @@ export class FanMqttHomePage extends NamedFanHomePage<Props> {
     },
     speed: (v) => this.choose('speed_level', v, S.current.p1019_toast_set_speed),
     gear: (g) => this.choose('fan_level', g, S.current.p1019_toast_set_speed),
-    roll: () => this.toggle('horizontal_swing', S.current.p1019_toast_set_direction),
+    roll: (on) => this.choose('horizontal_swing', on, S.current.p1019_toast_set_direction),
     angle: (a) => this.choose('swing_angle', a, S.current.p1019_toast_set_angle),
     // Each press turns the swing once: it must reach the fan every time.
     direction: (d) =>
@@ -124,9 +124,9 @@ export class FanMqttHomePage extends NamedFanHomePage<Props> {
         failText: S.current.p1019_toast_set_direction,
       }),
     timeOff: (m) => this.choose('off_delay_time', m, S.current.p1019_toast_set_schedule),
-    light: () => this.toggle('light', S.current.p1019_toast_set_light),
-    sound: () => this.toggle('sound', S.current.p1019_toast_set_sound),
-    lock: () => this.toggle('lock', S.current.p1019_toast_set_child_lock),
+    light: (on) => this.choose('light', on, S.current.p1019_toast_set_light),
+    sound: (on) => this.choose('sound', on, S.current.p1019_toast_set_sound),
+    lock: (on) => this.choose('lock', on, S.current.p1019_toast_set_child_lock),
   };
 
   buildWidget() {
