@@ -7,6 +7,7 @@ import { ROW_ICONS } from './fan-coil-images';
 import { dialTurnOf, headDial } from './head-anim';
 import { humidityText, temperatureText } from './rounding';
 import '../../ui/zn_switch/zn-switch';
+import { pressKeys } from './press-keys';
 
 /*
  * The pieces of the first two generations' home page, which look alike: the turning dial with the room
@@ -72,7 +73,14 @@ export function iconBox(image: keyof typeof ROW_ICONS, color: Color): TemplateRe
 export function powerCard(power: boolean, accent: Color, word: string, onTap: () => void): TemplateResult {
   const color = power ? FanCoilColors.powerOn : accent;
   return html`<div class="card power">
-    <div class="row" @click=${onTap}>
+    <div
+      class="row"
+      role="button"
+      tabindex="0"
+      aria-label=${word}
+      @click=${onTap}
+      @keydown=${pressKeys(onTap)}
+    >
       ${iconBox('power', color)}
       <div class="texts">
         <div class="title" style=${styleMap({ color: cssColor(color) })}>${word}</div>
@@ -91,7 +99,14 @@ export function timerRow(o: {
   onOpen: () => void;
   onSwitch: (on: boolean) => void;
 }): TemplateResult {
-  return html`<div class="row timer" @click=${o.onOpen}>
+  return html`<div
+    class="row timer"
+    role="button"
+    tabindex="0"
+    aria-label=${o.title}
+    @click=${o.onOpen}
+    @keydown=${pressKeys(o.onOpen)}
+  >
     ${iconBox('timer', o.iconColor)}
     <div class="texts"><div class="title">${o.title}</div></div>
     <zn-switch

@@ -66,6 +66,19 @@ describe('first-generation home page', () => {
     );
   });
 
+  it('the power row is named and pressed with Space', async () => {
+    const page = await openHome();
+    await page.updateComplete;
+    const row = page.renderRoot.querySelector<HTMLElement>('.card.power .row')!;
+    expect([row.getAttribute('role'), row.getAttribute('tabindex'), row.getAttribute('aria-label')]).toEqual([
+      'button',
+      '0',
+      '关机',
+    ]);
+    row.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
+    await world.until(() => page.power === false);
+  });
+
   it('applies each pushed field on its own: a bad one is skipped, the rest applied, temperature rounded', async () => {
     const page = await openHome();
     page.props.apply(

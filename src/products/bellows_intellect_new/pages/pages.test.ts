@@ -16,6 +16,24 @@ const D = 'fc-0003';
 const world = useDevicePageWorld({ productId: P, deviceId: D, device: { comm_version: 'V4.2.0' } });
 const unit = () => world.devices.device(P, D);
 
+describe('third-generation home by keyboard', () => {
+  it('the power tile is named and pressed with Enter or Space', async () => {
+    const page = await world.open(() => new BinHomePage(), {
+      until: (p) => p.props.has('power') && p.body.ready,
+    });
+    await page.updateComplete;
+    const tile = page.renderRoot.querySelector<HTMLElement>('.tile.power')!;
+    expect([
+      tile.getAttribute('role'),
+      tile.getAttribute('tabindex'),
+      tile.getAttribute('aria-label'),
+    ]).toEqual(['button', '0', page.power ? '关机' : '开机']);
+    const before = page.power;
+    tile.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    await world.until(() => page.power !== before);
+  });
+});
+
 describe('third-generation home under out-of-range readings', () => {
   it('a set point or a room reading past what the unit can hold is "--", with no comfort word from it', async () => {
     const page = await world.open(() => new BinHomePage(), {
