@@ -103,8 +103,9 @@ export class AirDiscPowerView extends LitElement {
     this.dialog.close();
   }
 
+  /** Offline too: the page refuses the write and says so, rather than the tap doing nothing. */
   private readonly tapPower = () => {
-    if (this.online) this.onPower?.();
+    this.onPower?.();
   };
 
   /** Enter and Space press a button as a tap does. */
@@ -134,10 +135,9 @@ export class AirDiscPowerView extends LitElement {
         class="card power ${this.online ? '' : 'inert'}"
         data-role="power"
         role="button"
-        tabindex=${this.online ? 0 : -1}
+        tabindex="0"
         aria-label=${s.power_switch}
         aria-pressed=${this.power ? 'true' : 'false'}
-        aria-disabled=${this.online ? 'false' : 'true'}
         @click=${this.tapPower}
         @keydown=${(e: KeyboardEvent) => this.key(e, this.tapPower)}
       >
