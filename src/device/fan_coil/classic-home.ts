@@ -99,16 +99,13 @@ export function timerRow(o: {
   onOpen: () => void;
   onSwitch: (on: boolean) => void;
 }): TemplateResult {
-  return html`<div
-    class="row timer"
-    role="button"
-    tabindex="0"
-    aria-label=${o.title}
-    @click=${o.onOpen}
-    @keydown=${pressKeys(o.onOpen)}
-  >
+  // The row opens the list on a tap; for the keyboard its title is the button (the switch beside it is a
+  // control of its own, so the row cannot be one).
+  return html`<div class="row timer" @click=${o.onOpen}>
     ${iconBox('timer', o.iconColor)}
-    <div class="texts"><div class="title">${o.title}</div></div>
+    <div class="texts" role="button" tabindex="0" @keydown=${pressKeys(o.onOpen)}>
+      <div class="title">${o.title}</div>
+    </div>
     <zn-switch
       @click=${(e: Event) => e.stopPropagation()}
       .accessibleName=${o.title}
