@@ -70,13 +70,21 @@ export class AirItem extends LitElement {
   /** A tap on the number (only the number reacts). */
   @property({ attribute: false }) onNumberTap?: () => void;
 
+  /** The number as it is drawn (the name a screen reader says starts with it). */
+  private shownDigits(): string {
+    if (this.value === undefined && this.noReading !== undefined) return this.noReading;
+    return litDigits(this.value, this.digits)
+      .map((d) => d.ch)
+      .join('');
+  }
+
   override render() {
     return html`<div
         class="number ${this.onNumberTap ? 'tappable' : ''}"
         data-role="number"
         role=${this.onNumberTap ? 'button' : nothing}
         tabindex=${this.onNumberTap ? 0 : nothing}
-        aria-label=${`${this.itemTitle} ${this.value ?? this.noReading ?? ''} ${this.level}`.trim()}
+        aria-label=${this.onNumberTap ? `${this.shownDigits()} ${this.itemTitle} ${this.level}`.trim() : nothing}
         @click=${() => this.onNumberTap?.()}
         @keydown=${(e: KeyboardEvent) => {
           if (!this.onNumberTap || (e.key !== 'Enter' && e.key !== ' ')) return;

@@ -97,7 +97,6 @@ export class CheckerAirInfo extends LitElement {
       data-role=${type}
       role="button"
       tabindex="0"
-      aria-label=${`${String(label)} ${shown ?? NO_READING}${shown !== undefined && unit ? unit : ''}`}
       @click=${() => this.onHistory?.(type)}
       @keydown=${(e: KeyboardEvent) => this.key(e, type)}
     >
@@ -152,7 +151,6 @@ export class CheckerAirInfo extends LitElement {
             data-role="co2"
             role="button"
             tabindex="0"
-            aria-label=${`CO₂ ${co2 ?? NO_READING} ${co2Level}`.trim()}
             @click=${() => this.onHistory?.('co2')}
             @keydown=${(e: KeyboardEvent) => this.key(e, 'co2')}
           >
