@@ -81,7 +81,7 @@ describe('air diffuser in the dev host', () => {
     await frame.click('airdisc-fault-list-page [data-role="fault-entry"]');
     await expect
       .poll(() => frame.textContent('airdisc-fault-solution-page [data-role="fault-solution"]'))
-      .toContain('水位开关');
+      .toContain('water level switch');
     await shot('air-diffuser-fault-solution-en');
   });
 

@@ -72,6 +72,27 @@ describe('cloud-polled fan in the dev host', () => {
   });
 });
 
+describe('cloud-polled fan going offline', () => {
+  const hostCalls = async (method: string) =>
+    (await j.page.evaluate(() => window.simHost.log.map((e) => e.text))).filter(
+      (t) => t.includes(`"kind":"call"`) && t.includes(`"method":"${method}"`),
+    );
+
+  it('shows the offline state at the next poll and sends nothing while offline', async () => {
+    const shown = (await hostCalls('show.offline')).length;
+    j.world.sim.devices.setOnline('p1020', 'fan-0001', '0');
+    // One poll (3 s) and a little: within the time every MQTT product shows it.
+    await expect.poll(afterPoll(j, () => hostCalls('show.offline'), 3500)).toHaveLength(shown + 1);
+    const writes = () => j.world.sim.cloud.state.requests.filter((r) => r.path.startsWith('control/')).length;
+    const before = writes();
+    await frame.locator(`${home} button.power`).dispatchEvent('click');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(writes()).toBe(before);
+    j.world.sim.devices.setOnline('p1020', 'fan-0001', '1');
+    await expect.poll(afterPoll(j, () => hostCalls('dismiss.offline'))).not.toHaveLength(0);
+  });
+});
+
 describe('every page in Chinese, English and German', () => {
   it('draws each page', async () => {
     for (const language of ['zh', 'en', 'de-DE']) {

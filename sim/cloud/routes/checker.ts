@@ -4,10 +4,22 @@
  * test announcement (9009).
  */
 import { fail, ok, type CloudRequest, type CloudRoute, type CloudState } from '../cloud-types';
-import { accountOf, isAccount } from './device-state';
+import { accountOf, isAccount, type Json } from './device-state';
+import { localizedAir } from './air-level-words';
 import { isJsonMap } from '../../../src/common/model/json-read';
 
 const MONITOR = { productId: 'p1006', deviceId: 'aq-0001' };
+const DATA_PATH = `device/deviceinfo/product/${MONITOR.productId}/device/${MONITOR.deviceId}`;
+
+/** The monitor's record, its level words in the language the app asks in. */
+function deviceData(state: CloudState, language: string | undefined) {
+  const r = state.get<Json>('device-data')?.[DATA_PATH];
+  if (!isJsonMap(r)) return fail(404, 'device not found');
+  const info = r['device_info'];
+  const air = isJsonMap(info) ? info['air_quality'] : undefined;
+  if (!isJsonMap(info) || !isJsonMap(air)) return ok(r);
+  return ok({ ...r, device_info: { ...info, air_quality: localizedAir(air, language) } });
+}
 
 /**
  * A history page: `point` readings ten minutes apart, newest first, before `start`, over two days in all
@@ -60,6 +72,14 @@ export function checkerVoice(state: CloudState): Record<string, unknown> {
 const VOICE_KEYS = ['volume', 'silence', 'silence_start', 'silence_end'];
 
 export const routes: CloudRoute[] = [
+  {
+    method: 'POST',
+    path: DATA_PATH,
+    handle: (req, state) => {
+      const account = accountOf(req, state);
+      return isAccount(account) ? deviceData(state, req.headers['language']) : account;
+    },
+  },
   {
     method: 'GET',
     path: `device/history/product/${MONITOR.productId}/device/${MONITOR.deviceId}`,

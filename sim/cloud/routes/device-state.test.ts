@@ -23,4 +23,18 @@ describe('the cloud follows the broker', () => {
     expect(record()['state']).toBe('NORMAL');
     stop();
   });
+
+  it('sets the cloud fan\'s record offline, whose device information is its member "fan"', () => {
+    const hub = new DeviceHub();
+    const stop = followDeviceStates(cloud.state, hub);
+    const fan = () =>
+      (cloud.state.get<Json>('device-data')?.['device/deviceinfo/product/p1020/device/fan-0001'] as Json)[
+        'fan'
+      ] as Json;
+    hub.setOnline('p1020', 'fan-0001', '0');
+    expect(fan()['state']).toBe('OFFLINE');
+    hub.setOnline('p1020', 'fan-0001', '1');
+    expect(fan()['state']).toBe('NORMAL');
+    stop();
+  });
 });

@@ -106,12 +106,15 @@ export function followDeviceStates(
     const c = state.get<DeviceCloud>(FIXTURE);
     const d = c?.devices.find((x) => x.deviceId === deviceId);
     if (d) d.data.device_info['state'] = text;
-    // The records kept by path (the first-generation fan coil's among them) follow it as well.
+    // The records kept by path (the first-generation fan coil's among them) follow it as well, whichever
+    // member holds their device information ("device_info", or "fan" in the fans' records).
     const byPath = state.get<Json>('device-data') ?? {};
     for (const [path, record] of Object.entries(byPath)) {
       if (!path.endsWith(`/device/${deviceId}`) || typeof record !== 'object' || record === null) continue;
-      const info = (record as Json)['device_info'];
-      if (typeof info === 'object' && info !== null) (info as Json)['state'] = text;
+      for (const key of ['device_info', 'fan']) {
+        const info = (record as Json)[key];
+        if (typeof info === 'object' && info !== null) (info as Json)['state'] = text;
+      }
     }
   });
 }

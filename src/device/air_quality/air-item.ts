@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { generateSpans } from '../../common/widgets/number-text';
 import { token } from '../../flqx/theme/theme';
@@ -65,16 +65,40 @@ export class AirItem extends LitElement {
   @property() colour?: string;
   @property() level = '';
   @property() itemTitle = '';
+  /** Shown instead of the dim zeros while there is no reading (none: the zeros). */
+  @property() noReading?: string;
   /** A tap on the number (only the number reacts). */
   @property({ attribute: false }) onNumberTap?: () => void;
+
+  /** The number as it is drawn (the name a screen reader says starts with it). */
+  private shownDigits(): string {
+    if (this.value === undefined && this.noReading !== undefined) return this.noReading;
+    return litDigits(this.value, this.digits)
+      .map((d) => d.ch)
+      .join('');
+  }
 
   override render() {
     return html`<div
         class="number ${this.onNumberTap ? 'tappable' : ''}"
         data-role="number"
+        role=${this.onNumberTap ? 'button' : nothing}
+        tabindex=${this.onNumberTap ? 0 : nothing}
+        aria-label=${this.onNumberTap ? `${this.shownDigits()} ${this.itemTitle} ${this.level}`.trim() : nothing}
         @click=${() => this.onNumberTap?.()}
+        @keydown=${(e: KeyboardEvent) => {
+          if (!this.onNumberTap || (e.key !== 'Enter' && e.key !== ' ')) return;
+          e.preventDefault();
+          this.onNumberTap();
+        }}
       >
-        ${litDigits(this.value, this.digits).map((d) => html`<span class=${d.lit ? 'lit' : ''}>${d.ch}</span>`)}
+        ${
+          this.value === undefined && this.noReading !== undefined
+            ? this.noReading
+            : litDigits(this.value, this.digits).map(
+                (d) => html`<span class=${d.lit ? 'lit' : ''}>${d.ch}</span>`,
+              )
+        }
       </div>
       <div class="bar">
         <div

@@ -1,6 +1,6 @@
 import { css } from 'lit';
 import { DeviceData } from '../../common/model/device-data';
-import type { JsonMap } from '../../common/model/json-read';
+import { isJsonMap, type JsonMap } from '../../common/model/json-read';
 import { token } from '../../flqx/theme/theme';
 import { DeviceHomePage } from '../page-model/device-home-page';
 import { PollController } from '../page-model/lifecycle-controllers';
@@ -26,19 +26,28 @@ export abstract class AirMonitorHomePage extends DeviceHomePage {
     active: () => this.active,
   });
 
+  /**
+   * Whether the record's information, written back, says "air_quality": null when the cloud gave no block;
+   * a package whose writer leaves the member out says false.
+   */
+  protected get infoNullWhenAbsent(): boolean {
+    return true;
+  }
+
   /** How often the record is asked for while the page is on top. */
   abstract get pollMs(): number;
 
   /** The information of a record that came while the page is shown (none when the record had none). */
-  abstract applyInfo(info: CheckerInfo | undefined): void;
+  abstract applyInfo(info: CheckerInfo | undefined, raw?: JsonMap): void;
 
   override onApplyData(data: JsonMap): DeviceData<CheckerStatus, CheckerInfo> {
     const record = DeviceData.fromJson(
       data,
       (j) => CheckerStatus.fromJson(j),
-      (j) => CheckerInfo.fromJson(j),
+      (j) => CheckerInfo.fromJson(j, { nullWhenAbsent: this.infoNullWhenAbsent }),
     );
-    if (this.mounted) this.applyInfo(record.deviceInfo);
+    const raw = data['device_info'];
+    if (this.mounted) this.applyInfo(record.deviceInfo, isJsonMap(raw) ? raw : undefined);
     return record;
   }
 }

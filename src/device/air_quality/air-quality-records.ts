@@ -102,9 +102,12 @@ export class AirQuality {
 /** The information part of a monitor's record: the located device information and the rated block. */
 export class CheckerInfo extends DeviceInfoLoc {
   airQuality?: AirQuality;
+  /** Whether the writer puts "air_quality": null for a missing block (the cloud-polled monitor's), or leaves it out. */
+  nullWhenAbsent = true;
 
-  static override fromJson(json: unknown): CheckerInfo {
+  static override fromJson(json: unknown, opts: { nullWhenAbsent?: boolean } = {}): CheckerInfo {
     const info = new CheckerInfo();
+    info.nullWhenAbsent = opts.nullWhenAbsent ?? true;
     info.readJson(requireMap(json, 'monitor info'));
     return info;
   }
@@ -131,7 +134,7 @@ export class CheckerInfo extends DeviceInfoLoc {
   }
 
   override toJson(): JsonMap {
-    return this.toJsonWith(true);
+    return this.toJsonWith(this.nullWhenAbsent);
   }
 }
 

@@ -4,6 +4,12 @@ export interface HistoryPoint {
   readonly at: number;
 }
 
+/** The family's word for a reading the sensor could not take; it is a missing point, like −1. */
+export const INVALID_READING = 65535;
+
+/** A history value as a point's value: the invalid reading becomes −1 (no reading at that time). */
+export const pointValue = (v: number): number => (v === INVALID_READING ? -1 : v);
+
 /** How many points a request asks for, and how many points a window shows. */
 export const PAGE_POINTS = 120;
 export const WINDOW = 60;

@@ -143,6 +143,12 @@ export class FanScreen extends LitElement {
         cursor: pointer;
         width: 100%;
       }
+      /* Its reset drops the browser's ring: keyboard focus shows one, a tap leaves none. */
+      button.power:focus-visible {
+        outline: 2px solid ${token.color.focus};
+        outline-offset: 2px;
+        border-radius: 8px;
+      }
       .dot {
         width: 36px;
         height: 36px;

@@ -191,6 +191,14 @@ describe('fan screen', () => {
     (c.shadowRoot!.querySelector('.circle') as HTMLElement).click();
   };
 
+  it('rings the power row on keyboard focus only', async () => {
+    const el = await open();
+    const sheets = el.shadowRoot!.adoptedStyleSheets.flatMap((sh) => [...sh.cssRules].map((r) => r.cssText));
+    const ring = sheets.find((t) => t.startsWith('button.power:focus-visible'));
+    expect(ring).toMatch(/outline/);
+    expect(sheets.some((t) => /^button\.power:focus\s*\{/.test(t))).toBe(false);
+  });
+
   it('offers the off timer as one row of nine circles; each tap reports its minutes, the selected one too', async () => {
     const a = actions();
     const el = await open({}, a);

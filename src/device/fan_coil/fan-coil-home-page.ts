@@ -212,23 +212,21 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
   }
 
   /**
-   * Writes a choice, unless it is the one made last: that of a write still out, else `shown` (what the
-   * page shows, its default before the unit answered). A tap back to the shown value while another
-   * write is out still goes out, so fast taps end on the last one.
+   * Writes a choice, unless it is the one made last (the controller's latest choice, never what the page
+   * shows): a tap back to the shown value while another write is out still goes out.
    */
   protected choose<K extends WritableName<T>>(
     name: K,
     value: ValueOf<T[K]>,
-    shown: ValueOf<T[K]> | undefined,
     failText: () => string,
   ): Promise<boolean> {
-    if (Object.is(value, this.props.latest(name) ?? shown)) return Promise.resolve(true);
-    return this.write(name, value, failText);
+    return this.props.choose(name, value, { failText });
   }
 
-  setPower(v: boolean): Promise<boolean> {
+  /** The power button: the opposite of the latest choice. */
+  setPower(): Promise<boolean> {
     // Every fan-coil table's power is writable; a generic table cannot show it to the compiler.
-    return this.write('power' as WritableName<T>, v as ValueOf<T[WritableName<T>]>, () => this.powerFailText);
+    return this.props.toggle('power' as WritableName<T>, { failText: () => this.powerFailText });
   }
 
   buildWidget() {

@@ -50,6 +50,8 @@ export class SliderCard extends LitElement {
   @property() trackImage: string | undefined;
   @property({ attribute: false }) endLabels: readonly [string, string] = ['', ''];
   @property({ attribute: false }) valueText: (v: number) => string = String;
+  /** The unit has reported no set point it can hold: the heading shows "--" until a drag picks one. */
+  @property({ type: Boolean }) unknown = false;
   @property({ attribute: false }) onChange: ((v: number) => void) | undefined;
 
   @state() private shown: number | undefined;
@@ -74,7 +76,7 @@ export class SliderCard extends LitElement {
     return html`<div class="card">
       <div class="head">
         <span>${this.titleText}</span><span class="divider"></span
-        ><span class="value">${this.valueText(v)}</span>
+        ><span class="value">${this.shown === undefined && this.unknown ? '--' : this.valueText(v)}</span>
       </div>
       <div class="ends"><span>${this.endLabels[0]}</span><span>${this.endLabels[1]}</span></div>
       <zn-slider

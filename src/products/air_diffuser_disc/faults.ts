@@ -3,7 +3,7 @@ import { declareFaults, fault } from '../../device/page-model/fault-declaration'
 /** The air diffuser's controls and readings under the device-page faults (it starts on, cooling at level 3). */
 export const faults = declareFaults({
   controls: [
-    fault.chosen('power', 'airdisc-power-view', 'onPower', [2, 1], false, true),
+    fault.powerOff('.card.power[data-role="power"]'),
     fault.chosen('mode', 'airdisc-power-view', 'onMode', [2, 2], 1, 2),
     fault.chosen('fan level', 'airdisc-speed-card', 'onChange', [2, 4], 2, 3),
     fault.chosen(

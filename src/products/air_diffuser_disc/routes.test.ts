@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { airDiscTexts } from './l10n/air-disc-texts';
 import { faultEntryArgument, intArgument } from './routes';
 
 describe('route arguments', () => {
@@ -19,5 +22,18 @@ describe('route arguments', () => {
       tip: undefined,
     });
     expect(faultEntryArgument('E01')).toEqual({});
+  });
+
+  it("the launcher's fault solution entry hands over the fault it explains", () => {
+    type Entry = { path: string; argument?: unknown };
+    const entries = JSON.parse(
+      readFileSync(join(process.cwd(), 'sim/host/fixtures/devices/air_diffuser_disc.json'), 'utf8'),
+    ) as Entry[];
+    const entry = entries.find((e) => e.path === '/air_diffuser_disc/fault_solution');
+    expect(faultEntryArgument(entry?.argument)).toEqual({
+      name: airDiscTexts.fault_e02.en,
+      solution: airDiscTexts.solution_e02.en,
+      tip: airDiscTexts.fault_e02_tip.en,
+    });
   });
 });

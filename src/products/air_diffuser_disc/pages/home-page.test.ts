@@ -58,6 +58,32 @@ describe('air diffuser home page', () => {
     expect(unnamed.map((el) => el.outerHTML.slice(0, 160))).toEqual([]);
   });
 
+  it('every control is reached and pressed by keyboard, with a name in the page language', async () => {
+    const page = await openHome();
+    await world.drain();
+    const all = (root: ParentNode): Element[] =>
+      [...root.querySelectorAll('*')].flatMap((el) =>
+        el.localName === 'zn-app-bar' ? [] : [el, ...(el.shadowRoot ? all(el.shadowRoot) : [])],
+      );
+    const controls = all(page.renderRoot).filter((el) =>
+      ['button', 'radio'].includes(el.getAttribute('role') ?? ''),
+    );
+    expect(controls.filter((el) => el.getAttribute('role') === 'radio')).toHaveLength(7);
+    const unreachable = controls.filter((el) => el.getAttribute('tabindex') !== '0');
+    expect(unreachable.map((el) => el.outerHTML.slice(0, 120))).toEqual([]);
+    const names = controls.map((el) => el.getAttribute('aria-label') ?? '');
+    expect(names.filter((n) => n.trim() === '' || /[\u23fb\u203a]/.test(n))).toEqual([]);
+    expect(names).toEqual(expect.arrayContaining(['开关机', '模式: 制冷', '3挡', '自动']));
+    const press = (role: string, key: string, n = 0) => {
+      const el = controls.filter((c) => c.getAttribute('data-role') === role)[n]!;
+      el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    };
+    press('level-item', ' ', 1);
+    await world.until(() => unit().get(2, 4) === 2);
+    press('power', 'Enter');
+    await world.until(() => unit().get(2, 1) === false);
+  });
+
   it('reads the unit when it opens and shows its readings', async () => {
     const page = await openHome();
     expect(page.props.get('mode')).toBe(2);
@@ -123,6 +149,17 @@ describe('air diffuser home page', () => {
       () => page.props.get('power') === false && /^已关机/.test(text(page, 'status-line')[0] ?? ''),
     );
     expect(findElement(AirDiscSpeedCard, page.renderRoot).disabled).toBe(true);
+  });
+
+  it('a set point tapped just before the page is left still reaches the unit', async () => {
+    const page = await openHome();
+    await world.drain();
+    const card = page.renderRoot.querySelector('airdisc-slider-card')!;
+    const before = card.value!;
+    const spec = card.dataset['role'] === 'temp-card' ? 5 : 6;
+    card.shadowRoot!.querySelector<HTMLElement>('[data-role="add"]')!.click();
+    await world.close();
+    await world.until(() => unit().get(2, spec) === before + 1, 3000);
   });
 
   it('leaves nothing behind', async () => {

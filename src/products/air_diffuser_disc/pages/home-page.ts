@@ -127,6 +127,13 @@ export class AirDiscHomePage extends DeviceHomePage {
     super.onDestroy();
   }
 
+  override disconnectedCallback(): void {
+    // A set point tapped just before leaving still goes out (and a refusal is said): the cards hand over
+    // what waits for their quiet time while the page can still write.
+    for (const card of this.renderRoot.querySelectorAll('airdisc-slider-card')) card.flush();
+    super.disconnectedCallback();
+  }
+
   /** Reads the home page's properties; a failure leaves what is shown. */
   async getProps(): Promise<boolean> {
     const ok = await this.props.read(homeReads);
@@ -158,12 +165,9 @@ export class AirDiscHomePage extends DeviceHomePage {
     return this.online.state !== 'offline';
   }
 
-  /** Writes one property; the unit's value stays until it took the new one, a refusal says so. */
-  private set<K extends 'power' | 'mode' | 'level' | 'targetTemp' | 'targetHumidity'>(
-    name: K,
-    value: NonNullable<ReturnType<typeof this.props.get<K>>>,
-  ): void {
-    void this.props.write(name, value, { failText: () => S.current.set_failure });
+  /** A set point shows at once while it is written, and goes back to the unit's when it is refused. */
+  private setPoint(name: 'targetTemp' | 'targetHumidity', value: number): void {
+    void this.props.choose(name, value, { optimistic: true, failText: () => S.current.set_failure });
   }
 
   private headerExtent(): number {
@@ -227,8 +231,8 @@ export class AirDiscHomePage extends DeviceHomePage {
         .power=${power}
         .online=${online}
         .faults=${p.get('faults')}
-        .onPower=${(on: boolean) => this.set('power', on)}
-        .onMode=${(m: number) => this.set('mode', m)}
+        .onPower=${() => void this.props.toggle('power', { failText: () => S.current.set_failure })}
+        .onMode=${(m: number) => void this.props.choose('mode', m, { failText: () => S.current.set_failure })}
       ></airdisc-power-view>
       ${cards.map(
         (c) =>
@@ -241,7 +245,7 @@ export class AirDiscHomePage extends DeviceHomePage {
             .unit=${c.unit}
             .accent=${accent}
             .disabled=${!live}
-            .onChange=${(v: number) => this.set(c.kind === 'temp' ? 'targetTemp' : 'targetHumidity', Math.trunc(v))}
+            .onChange=${(v: number) => this.setPoint(c.kind === 'temp' ? 'targetTemp' : 'targetHumidity', Math.trunc(v))}
           ></airdisc-slider-card>`,
       )}
       ${
@@ -250,7 +254,7 @@ export class AirDiscHomePage extends DeviceHomePage {
               .level=${p.get('level')}
               .accent=${accent}
               .disabled=${!live}
-              .onChange=${(l: number) => this.set('level', l)}
+              .onChange=${(l: number) => void this.props.choose('level', l, { failText: () => S.current.set_failure })}
             ></airdisc-speed-card>`
           : nothing
       }

@@ -63,7 +63,8 @@ export class AirDiscPowerView extends LitElement {
   @property({ type: Boolean }) power = false;
   @property({ type: Boolean }) online = true;
   @property({ attribute: false }) faults?: number;
-  @property({ attribute: false }) onPower?: (on: boolean) => void;
+  /** The power button was pressed (the page switches to the opposite of its latest choice). */
+  @property({ attribute: false }) onPower?: () => void;
   @property({ attribute: false }) onMode?: (mode: number) => void;
 
   private readonly dialog = new ModeDialogRef();
@@ -102,9 +103,17 @@ export class AirDiscPowerView extends LitElement {
     this.dialog.close();
   }
 
+  /** Offline too: the page refuses the write and says so, rather than the tap doing nothing. */
   private readonly tapPower = () => {
-    if (this.online) this.onPower?.(!this.power);
+    this.onPower?.();
   };
+
+  /** Enter and Space press a button as a tap does. */
+  private key(e: KeyboardEvent, press: () => void): void {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    press();
+  }
 
   private readonly tapMode = () => {
     if (!this.online || !this.power) return;
@@ -126,9 +135,11 @@ export class AirDiscPowerView extends LitElement {
         class="card power ${this.online ? '' : 'inert'}"
         data-role="power"
         role="button"
-        aria-label="⏻"
+        tabindex="0"
+        aria-label=${s.power_switch}
         aria-pressed=${this.power ? 'true' : 'false'}
         @click=${this.tapPower}
+        @keydown=${(e: KeyboardEvent) => this.key(e, this.tapPower)}
       >
         <span class="round" style="background:${powerColour}"
           >${znImage(new ZNImage(AirDiscPath.image('power'), 26, 26))}</span
@@ -138,13 +149,18 @@ export class AirDiscPowerView extends LitElement {
         class="card mode ${live ? '' : 'inert'}"
         data-role="mode-card"
         role="button"
+        tabindex=${live ? 0 : -1}
+        aria-label=${`${s.mode}: ${s[style.name]}`}
+        aria-haspopup="dialog"
+        aria-disabled=${live ? 'false' : 'true'}
         @click=${this.tapMode}
+        @keydown=${(e: KeyboardEvent) => this.key(e, this.tapMode)}
       >
         <span class="round" style="background:${accent}"
           >${znImage(new ZNImage(AirDiscPath.image(style.image), 26, 26))}</span
         >
         <span class="name" style=${live ? '' : 'color:var(--zn-color-text-hint)'}>${s[style.name]}</span>
-        <span class="arrow ${live ? '' : 'dim'}">›</span>
+        <span class="arrow ${live ? '' : 'dim'}" aria-hidden="true">›</span>
       </div>`;
   }
 }

@@ -39,7 +39,7 @@ describe('set-point card', () => {
     expect(sent).toEqual([]);
   });
 
-  it('sends nothing while disabled or without a value, and nothing after it is gone', async () => {
+  it('sends nothing while disabled or without a value; a value still waiting when it goes is sent at once', async () => {
     card.disabled = true;
     tap('add');
     card.disabled = false;
@@ -49,7 +49,42 @@ describe('set-point card', () => {
     card.value = 20;
     tap('add');
     card.remove();
+    expect(sent).toEqual([21]);
+    vi.advanceTimersByTime(SET_POINT_DEBOUNCE_MS);
+    expect(sent).toEqual([21]);
+  });
+
+  const slider = () =>
+    card.shadowRoot!.querySelector('zn-slider') as unknown as {
+      onChangeStart: () => void;
+      onChanged: (v: number) => void;
+      onChangeEnd: (v: number) => void;
+    };
+  const shownText = () => card.shadowRoot!.querySelector('[data-role="set-point"]')!.textContent!.trim();
+
+  it('drops a drag it is disabled in the middle of and shows the page value again', async () => {
+    slider().onChangeStart();
+    slider().onChanged(22);
+    await card.updateComplete;
+    expect(shownText()).toBe('22');
+    card.disabled = true;
+    await card.updateComplete;
+    expect(shownText()).toBe('29');
+    slider().onChangeEnd(22);
     vi.advanceTimersByTime(SET_POINT_DEBOUNCE_MS);
     expect(sent).toEqual([]);
+  });
+
+  it('shows the page value once it handed its own over, so a value the page did not take snaps back', async () => {
+    tap('reduce');
+    await card.updateComplete;
+    expect(shownText()).toBe('28');
+    vi.advanceTimersByTime(SET_POINT_DEBOUNCE_MS);
+    expect(sent).toEqual([28]);
+    await card.updateComplete;
+    expect(shownText()).toBe('29');
+    card.value = 28;
+    await card.updateComplete;
+    expect(shownText()).toBe('28');
   });
 });

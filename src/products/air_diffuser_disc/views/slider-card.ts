@@ -1,10 +1,10 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { Debounce } from '../../../kit/basekit/debounce';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import '../../../ui/zn_slider/zn-slider';
+import { S } from '../l10n/s';
 import { AirDiscPath } from '../utils/path-util';
 
 /** How long the card waits after the last drag or tap before it sends. */
@@ -13,6 +13,9 @@ export const SET_POINT_DEBOUNCE_MS = 500;
 /**
  * A set-point card: title, "−" value "+", and a slider from min to max. Drags and taps send through a 500 ms
  * debouncer, so a run of taps sends one change; a step starts from the page's value and stays in range.
+ * Once a value is handed over the card shows the page's value again (the page shows the value it writes at
+ * once and takes it back when the unit refuses it, so a refused value snaps back); a drag the card is disabled in the middle of (the unit went offline) is dropped and the page's
+ * value shown; a value still waiting when the card goes is handed over at once (`flush`).
  */
 @customElement('airdisc-slider-card')
 export class AirDiscSliderCard extends LitElement {
@@ -69,23 +72,45 @@ export class AirDiscSliderCard extends LitElement {
   @property({ type: Number }) max = 100;
   @property() unit = '';
   @property() accent = '';
+  /** Hands a value to the page, which shows it while it writes it. */
   @property({ attribute: false }) onChange?: (value: number) => void;
 
   @state() private shown?: number;
   private dragging = false;
-  private readonly debounce = new Debounce(SET_POINT_DEBOUNCE_MS);
+  private pending?: { value: number; timer: ReturnType<typeof setTimeout> };
 
   override willUpdate(changed: Map<string, unknown>): void {
-    if (changed.has('value') && !this.dragging) this.shown = this.value;
+    if (changed.has('disabled') && this.disabled && this.dragging) {
+      // The unit cannot take the drag any more: it is dropped, and the card shows what the unit holds.
+      this.dragging = false;
+      this.shown = undefined;
+      return;
+    }
+    if (changed.has('value') && !this.dragging && !this.pending) this.shown = undefined;
   }
 
   override disconnectedCallback(): void {
+    this.flush();
     super.disconnectedCallback();
-    this.debounce.cancel();
+  }
+
+  private cancel(): void {
+    if (this.pending) clearTimeout(this.pending.timer);
+    this.pending = undefined;
   }
 
   private send(v: number): void {
-    this.debounce.run(() => this.onChange?.(v));
+    this.cancel();
+    this.pending = { value: v, timer: setTimeout(() => this.flush(), SET_POINT_DEBOUNCE_MS) };
+  }
+
+  /** Hands the value still waiting for its quiet time to the page now (the page is being left). */
+  flush(): void {
+    const p = this.pending;
+    if (!p) return;
+    this.cancel();
+    this.onChange?.(p.value);
+    if (!this.dragging) this.shown = undefined;
   }
 
   private step(delta: number): void {
@@ -97,31 +122,42 @@ export class AirDiscSliderCard extends LitElement {
     this.send(next);
   }
 
+  /** Enter and Space step as a tap does. */
+  private key(e: KeyboardEvent, delta: number): void {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    this.step(delta);
+  }
+
   private readonly dragStart = () => {
     this.dragging = true;
   };
 
   private readonly dragMove = (v: number) => {
-    this.debounce.cancel();
+    this.cancel();
     this.shown = Math.round(v);
   };
 
   private readonly dragEnd = (v: number) => {
+    if (!this.dragging) return;
     this.dragging = false;
     this.shown = Math.round(v);
     this.send(Math.round(v));
   };
 
   override render() {
-    const shown = this.shown;
+    const shown = this.shown ?? this.value;
     return html`<div class="title">${this.cardTitle}</div>
       <div class="row">
         <span
           class="step"
           data-role="reduce"
           role="button"
-          aria-label=${`${this.cardTitle} −`}
+          tabindex=${this.disabled ? -1 : 0}
+          aria-label=${S.of(this).decrease(this.cardTitle)}
+          aria-disabled=${this.disabled ? 'true' : 'false'}
           @click=${() => this.step(-1)}
+          @keydown=${(e: KeyboardEvent) => this.key(e, -1)}
           >${znImage(new ZNImage(AirDiscPath.image('reduce'), 32, 32))}</span
         >
         <span class="value" data-role="set-point" style=${this.disabled ? '' : `color:${this.accent}`}
@@ -131,8 +167,11 @@ export class AirDiscSliderCard extends LitElement {
           class="step"
           data-role="add"
           role="button"
-          aria-label=${`${this.cardTitle} +`}
+          tabindex=${this.disabled ? -1 : 0}
+          aria-label=${S.of(this).increase(this.cardTitle)}
+          aria-disabled=${this.disabled ? 'true' : 'false'}
           @click=${() => this.step(1)}
+          @keydown=${(e: KeyboardEvent) => this.key(e, 1)}
           >${znImage(new ZNImage(AirDiscPath.image('add'), 32, 32))}</span
         >
       </div>

@@ -64,12 +64,16 @@ export class AirDiscSpeedCard extends LitElement {
   @property({ type: Boolean, reflect: true }) disabled = false;
   @property({ attribute: false }) onChange?: (level: number) => void;
 
+  private choose(level: number): void {
+    if (!this.disabled) this.onChange?.(level);
+  }
+
   override render() {
     const s = S.of(this);
     const l = this.level;
     const label = l === undefined ? '--' : l === 0 ? s.level_auto : s.level_fmt(l);
     return html`<div class="head"><span>${s.speed_adjust}</span><span data-role="level">${label}</span></div>
-      <div class="bar">
+      <div class="bar" role="radiogroup" aria-label=${s.speed_adjust}>
         ${LEVELS.map((item) => {
           const lit = levelLit(l, item);
           const fill = lit ? (this.disabled ? airDiscColors.muted : this.accent) : airDiscColors.levelIdle;
@@ -80,8 +84,16 @@ export class AirDiscSpeedCard extends LitElement {
             data-level=${item}
             ?data-lit=${lit}
             style="background:${fill};color:${text}"
-            @click=${() => {
-              if (!this.disabled) this.onChange?.(item);
+            role="radio"
+            aria-checked=${l === item ? 'true' : 'false'}
+            aria-disabled=${this.disabled ? 'true' : 'false'}
+            aria-label=${item === 0 ? s.level_auto : s.level_fmt(item)}
+            tabindex=${this.disabled ? -1 : 0}
+            @click=${() => this.choose(item)}
+            @keydown=${(e: KeyboardEvent) => {
+              if (e.key !== 'Enter' && e.key !== ' ') return;
+              e.preventDefault();
+              this.choose(item);
             }}
           >
             ${item === 0 ? s.level_auto : ''}

@@ -44,13 +44,14 @@ export const bellowsBody: FanCoilBody<BellowsHomePage> = {
     const speedShown = known && [0, 2, 3, 5, 6].includes(page.mode);
     const lockColor = page.power ? accent : BellowsColors.offGrey;
     return html`
-      ${powerCard(page.power, accent, page.power ? s.p1009_turn_off : s.p1009_turn_on, () => void page.setPower(!page.power))}
+      ${powerCard(page.power, accent, page.power ? s.p1009_turn_off : s.p1009_turn_on, () => void page.setPower())}
       ${
         known && page.mode <= 5
           ? html`<dev-fc-slider-card
               class="temp"
               .titleText=${s.p1009_set_temp}
               .value=${page.temp ?? 17}
+              .unknown=${page.temp === undefined}
               .min=${17}
               .max=${32}
               .whole=${true}

@@ -4,6 +4,7 @@ import type { JsonMap } from '../../../common/model/json-read';
 import { Spec } from '../../../device/mqtt/spec';
 import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { getComfortDescription } from '../model/comfort';
 import { BellowsHomePage, ENVIRONMENT_POLL_MS } from './home-page';
 
 const P = 'p1009';
@@ -45,6 +46,37 @@ describe('first-generation home page', () => {
     const dial = page.renderRoot.querySelector('.hd-inner .dial')!;
     expect(dial.querySelector('.big')?.textContent).toBe('--');
     expect(dial.textContent).toContain('--% RH');
+  });
+
+  it('a set point or a room reading past what the unit can hold is "--", with no comfort word from it', async () => {
+    const page = await openHome();
+    page.props.apply(
+      new Map<Spec, unknown>([
+        [Spec.of(2, 5), 1e300],
+        [Spec.of(3, 1), 1e300],
+        [Spec.of(3, 2), 1e300],
+      ]),
+    );
+    await page.updateComplete;
+    const card = page.renderRoot.querySelector('dev-fc-slider-card.temp')!;
+    await (card as unknown as { updateComplete: Promise<unknown> }).updateComplete;
+    expect(card.shadowRoot!.querySelector('.value')!.textContent).toBe('--');
+    expect(page.renderRoot.querySelector('.hd-inner .small')?.textContent).toBe(
+      getComfortDescription(undefined, undefined),
+    );
+  });
+
+  it('the power row is named and pressed with Space', async () => {
+    const page = await openHome();
+    await page.updateComplete;
+    const row = page.renderRoot.querySelector<HTMLElement>('.card.power .row')!;
+    expect([row.getAttribute('role'), row.getAttribute('tabindex'), row.getAttribute('aria-label')]).toEqual([
+      'button',
+      '0',
+      '关机',
+    ]);
+    row.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
+    await world.until(() => page.power === false);
   });
 
   it('applies each pushed field on its own: a bad one is skipped, the rest applied, temperature rounded', async () => {

@@ -73,13 +73,13 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
     return S.current.p1009_toast_set_power;
   }
   async setMode(v: number) {
-    await this.choose('mode', v, this.mode, () => S.current.p1009_toast_set_mode);
+    await this.choose('mode', v, () => S.current.p1009_toast_set_mode);
   }
   async setLevel(v: number) {
-    await this.choose('level', v, this.level, () => S.current.p1009_toast_set_speed);
+    await this.choose('level', v, () => S.current.p1009_toast_set_speed);
   }
   async setTemperature(v: number) {
-    await this.choose('temp', v, this.temp, () => S.current.p1009_toast_set_temp);
+    await this.choose('temp', v, () => S.current.p1009_toast_set_temp);
   }
   /** The mode dialog (loaded when first asked for, not with the home), then the mode picked. */
   async openModeDialog(accent: Color) {
@@ -88,7 +88,7 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
     if (m !== undefined) await this.setMode(m);
   }
   async setChildLock(v: boolean) {
-    await this.choose('lock', v, this.lock, () => S.current.p1009_toast_set_child_lock);
+    await this.choose('lock', v, () => S.current.p1009_toast_set_child_lock);
   }
 
   /** The mode card's words. */

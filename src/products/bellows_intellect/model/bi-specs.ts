@@ -1,4 +1,5 @@
-import { asBool, asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
+import { asBool, asInt, asIntLoose, asReal, ranged } from '../../../device/fan_coil/prop-readers';
+import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/fan_coil/rounding';
 import { defineProps, prop, specsOf } from '../../../device/page-model/prop';
 
 /** The unit keeps ten times a preference level (−2 to 2); reading drops the fraction toward zero. */
@@ -21,7 +22,7 @@ export const biProps = defineProps({
   power: prop.custom(2, 1, asBool),
   mode: prop.custom(2, 2, asInt),
   fanLevel: prop.custom(2, 4, asInt),
-  setTemp: prop.custom(2, 5, asReal),
+  setTemp: ranged(2, 5, asReal, { min: 17, max: 32 }),
   /** Listed by the unit; no page gives it a meaning. */
   valveState: prop.custom(2, 8, asBool),
   floorColdEnable: prop.custom(2, 15, asBool),
@@ -30,8 +31,8 @@ export const biProps = defineProps({
   heatFavourite: favourite(2, 17),
   tempAdjust: prop.custom(2, 18, asReal),
   humidityAdjust: prop.custom(2, 19, asReal),
-  temperature: prop.custom(3, 1, asReal),
-  humidity: prop.custom(3, 2, asIntLoose),
+  temperature: ranged(3, 1, asReal, ROOM_TEMPERATURE),
+  humidity: ranged(3, 2, asIntLoose, ROOM_HUMIDITY),
   timer: prop.text(4, 1),
 });
 

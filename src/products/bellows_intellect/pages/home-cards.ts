@@ -68,7 +68,7 @@ export const biBody: FanCoilBody<BiHomePage> = {
   headerExtent: (page) => classicHeaderExtent(page.screenWidth),
 
   header(page, o, extent, snap) {
-    const comfort = getComfortDescription(page.humidity ?? 50, page.temperature ?? 20);
+    const comfort = getComfortDescription(page.humidity, page.temperature);
     return classicDial(page, o, extent, snap, accentColor(page.mode), comfort);
   },
 
@@ -78,11 +78,12 @@ export const biBody: FanCoilBody<BiHomePage> = {
     const accent = accentColor(page.mode);
     const off = !page.power;
     return html`
-      ${powerCard(page.power, accent, page.power ? s.p1022_turn_off : s.p1022_turn_on, () => void page.setPower(!page.power))}
+      ${powerCard(page.power, accent, page.power ? s.p1022_turn_off : s.p1022_turn_on, () => void page.setPower())}
       <dev-fc-slider-card
         class="temp"
         .titleText=${s.p1022_set_temp}
-        .value=${page.setTemp}
+        .value=${page.setTemp ?? 17}
+        .unknown=${page.setTemp === undefined}
         .min=${17}
         .max=${32}
         .divisions=${30}

@@ -41,8 +41,8 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
   get floorColdEnable(): boolean {
     return this.props.get('floorColdEnable') ?? false;
   }
-  get setTemp(): number {
-    return this.props.get('setTemp') ?? 17.0;
+  get setTemp(): number | undefined {
+    return this.props.get('setTemp');
   }
   get coldFavourite(): number {
     return this.props.get('coldFavourite') ?? -2;
@@ -70,21 +70,21 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
   }
 
   async setMode(v: number) {
-    await this.choose('mode', v, this.mode, () => S.current.p1022_toast_set_mode);
+    await this.choose('mode', v, () => S.current.p1022_toast_set_mode);
   }
   async setLevel(v: number) {
-    await this.choose('fanLevel', v, this.fanLevel, () => S.current.p1022_toast_set_speed);
+    await this.choose('fanLevel', v, () => S.current.p1022_toast_set_speed);
   }
   async setTemperature(v: number) {
-    await this.choose('setTemp', v, this.setTemp, () => S.current.p1022_toast_set_temp);
+    await this.choose('setTemp', v, () => S.current.p1022_toast_set_temp);
   }
   async setColdFavourite(v: number) {
     const level = Math.trunc(v);
-    await this.choose('coldFavourite', level, this.coldFavourite, () => S.current.p1022_cold_favourite);
+    await this.choose('coldFavourite', level, () => S.current.p1022_cold_favourite);
   }
   async setHeatFavourite(v: number) {
     const level = Math.trunc(v);
-    await this.choose('heatFavourite', level, this.heatFavourite, () => S.current.p1022_heat_favourite);
+    await this.choose('heatFavourite', level, () => S.current.p1022_heat_favourite);
   }
 
   /** The mode dialog (loaded when first asked for, not with the home), then the mode picked. */

@@ -4,6 +4,8 @@ import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { BiAddTimerPage } from './add-timer-page';
 import { BiEngineerSettingPage } from './engineer-setting-page';
 import { BiHomePage } from './home-page';
+import { Spec } from '../../../device/mqtt/spec';
+import { getComfortDescription } from '../model/comfort';
 import { BiSettingPage } from './setting-page';
 import { BiTimerListPage } from './timer-list-page';
 
@@ -24,12 +26,32 @@ describe('second-generation home page', () => {
     expect(unit().get(2, 17)).toBe(99);
   });
 
+  it('a set point or a room reading past what the unit can hold is "--", with no comfort word from it', async () => {
+    const page = await world.open(() => new BiHomePage(), {
+      until: (p) => p.timerList !== undefined && p.body.ready,
+    });
+    page.props.apply(
+      new Map<Spec, unknown>([
+        [Spec.of(2, 5), 1e300],
+        [Spec.of(3, 1), 1e300],
+        [Spec.of(3, 2), 1e300],
+      ]),
+    );
+    await page.updateComplete;
+    const card = page.renderRoot.querySelector('dev-fc-slider-card.temp')!;
+    await (card as unknown as { updateComplete: Promise<unknown> }).updateComplete;
+    expect(card.shadowRoot!.querySelector('.value')!.textContent).toBe('--');
+    expect(page.renderRoot.querySelector('.hd-inner .small')?.textContent).toBe(
+      getComfortDescription(undefined, undefined),
+    );
+  });
+
   it('a refused set temperature keeps the old one and tells', async () => {
     const page = await world.open(() => new BiHomePage());
     await world.until(() => page.timerList !== undefined);
     const before = page.setTemp;
     unit().failItem(2, 5);
-    await page.setTemperature(before + 0.5);
+    await page.setTemperature(before! + 0.5);
     expect(page.setTemp).toBe(before);
     expect(ToastUtils.currentText).toBe('温度设置失败');
   });

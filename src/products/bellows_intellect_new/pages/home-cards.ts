@@ -3,6 +3,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { navigateTo } from '../../../common/utils/foundation';
 import type { FanCoilBody } from '../../../device/fan_coil/fan-coil-home-page';
 import { dialTurnOf, headDial } from '../../../device/fan_coil/head-anim';
+import { pressKeys } from '../../../device/fan_coil/press-keys';
 import { humidityText, temperatureText } from '../../../device/fan_coil/rounding';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { interpolateValue } from '../../../kit/basekit/interpolate';
@@ -82,7 +83,15 @@ export const binBody: FanCoilBody<BinHomePage> = {
     const modeText = Mode.getText(page.mode, page.deviceFeature.sixModes) ?? '--';
     return html`
       <div class="controls">
-        <div class="tile power" style="flex:100" @click=${() => void page.setPower(!page.power)}>
+        <div
+          class="tile power"
+          style="flex:100"
+          role="button"
+          tabindex="0"
+          aria-label=${page.power ? s.turn_off : s.turn_on}
+          @click=${() => void page.setPower()}
+          @keydown=${pressKeys(() => void page.setPower())}
+        >
           <div
             class="circle"
             style=${styleMap({ background: cssColor(page.power ? BinColors.powerOn : accent) })}
@@ -93,7 +102,12 @@ export const binBody: FanCoilBody<BinHomePage> = {
         <div
           class="tile mode"
           style="flex:294"
+          role="button"
+          tabindex=${offered && page.power ? 0 : -1}
+          aria-label=${`${s.mode}: ${modeText}`}
+          aria-disabled=${offered && page.power ? 'false' : 'true'}
           @click=${() => (offered && page.power ? void page._showModeDialog() : undefined)}
+          @keydown=${pressKeys(() => (offered && page.power ? void page._showModeDialog() : undefined))}
         >
           <div class="circle" style=${styleMap({ background: cssColor(off ? BinColors.offGrey : accent) })}>
             <img alt="" src=${assetUrl(BellowsPath.image(isCooling(page.mode) ? 'cooling' : 'heating'))} />
@@ -101,7 +115,7 @@ export const binBody: FanCoilBody<BinHomePage> = {
           <span style=${styleMap({ flex: '1', color: cssColor(BinColors.text), opacity: off ? '0.3' : '1' })}
             >${modeText}</span
           >
-          ${offered ? html`<span class="chevron" style="color:${cssColor(BinColors.chevron)}">›</span>` : nothing}
+          ${offered ? html`<span class="chevron" aria-hidden="true" style="color:${cssColor(BinColors.chevron)}">›</span>` : nothing}
         </div>
       </div>
       <bin-temp-card
@@ -122,12 +136,19 @@ export const binBody: FanCoilBody<BinHomePage> = {
           : nothing
       }
       <div class="card" style="border-radius:12px;box-shadow:none">
-        <div class="row schedule" @click=${() => void navigateTo(BinRoutes.timerList)}>
+        <div
+          class="row schedule"
+          role="button"
+          tabindex="0"
+          aria-label=${s.schedule}
+          @click=${() => void navigateTo(BinRoutes.timerList)}
+          @keydown=${pressKeys(() => void navigateTo(BinRoutes.timerList))}
+        >
           <div class="icon" style=${styleMap({ background: cssColor(accent) })}>
             <img alt="" src=${assetUrl(BellowsPath.image('schedule'))} />
           </div>
           <div class="texts"><div class="title">${s.schedule}</div></div>
-          <span style="color:${cssColor(BinColors.chevron)}">›</span>
+          <span aria-hidden="true" style="color:${cssColor(BinColors.chevron)}">›</span>
         </div>
       </div>
       <div class="bottom-space"></div>

@@ -131,13 +131,13 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
   }
 
   async setMode(v: number) {
-    await this.choose('mode', v, this.mode, () => S.current.toast_set_mode);
+    await this.choose('mode', v, () => S.current.toast_set_mode);
   }
   async setLevel(v: number) {
-    await this.choose('fanLevel', v, this.fanLevel, () => S.current.toast_set_speed);
+    await this.choose('fanLevel', v, () => S.current.toast_set_speed);
   }
   async setTemperature(v: number) {
-    await this.choose('setTemp', v, this.setTemp, () => S.current.toast_set_temp);
+    await this.choose('setTemp', v, () => S.current.toast_set_temp);
   }
 
   get terminals(): Terminals {

@@ -5,6 +5,8 @@ import type { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
 import { BinAddTimerPage } from './add-timer-page';
 import { BinEngineerSettingPage } from './engineer-setting-page';
 import { BinHomePage } from './home-page';
+import { Spec } from '../../../device/mqtt/spec';
+import { getComfortDescription } from '../model/comfort';
 import { BinModeConfigurePage } from './mode-configure-page';
 import { BinSettingPage } from './setting-page';
 import { BinTimerListPage } from './timer-list-page';
@@ -13,6 +15,45 @@ const P = 'p1040';
 const D = 'fc-0003';
 const world = useDevicePageWorld({ productId: P, deviceId: D, device: { comm_version: 'V4.2.0' } });
 const unit = () => world.devices.device(P, D);
+
+describe('third-generation home by keyboard', () => {
+  it('the power tile is named and pressed with Enter or Space', async () => {
+    const page = await world.open(() => new BinHomePage(), {
+      until: (p) => p.props.has('power') && p.body.ready,
+    });
+    await page.updateComplete;
+    const tile = page.renderRoot.querySelector<HTMLElement>('.tile.power')!;
+    expect([
+      tile.getAttribute('role'),
+      tile.getAttribute('tabindex'),
+      tile.getAttribute('aria-label'),
+    ]).toEqual(['button', '0', page.power ? '关机' : '开机']);
+    const before = page.power;
+    tile.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    await world.until(() => page.power !== before);
+  });
+});
+
+describe('third-generation home under out-of-range readings', () => {
+  it('a set point or a room reading past what the unit can hold is "--", with no comfort word from it', async () => {
+    const page = await world.open(() => new BinHomePage(), {
+      until: (p) => p.setTemp !== undefined && p.body.ready,
+    });
+    page.props.apply(
+      new Map<Spec, unknown>([
+        [Spec.of(2, 5), 1e300],
+        [Spec.of(3, 1), 1e300],
+        [Spec.of(3, 2), 1e300],
+      ]),
+    );
+    await page.updateComplete;
+    expect(page.setTemp).toBeUndefined();
+    const card = page.renderRoot.querySelector('bin-temp-card')!;
+    await (card as unknown as { updateComplete: Promise<unknown> }).updateComplete;
+    expect(card.shadowRoot!.querySelector('.big')!.textContent).toBe('--');
+    expect(getComfortDescription(page.temperature, page.humidity)).toBe('--');
+  });
+});
 
 describe('third-generation home page', () => {
   it.each([

@@ -81,4 +81,16 @@ describe('monitor history', () => {
     expect(h.today).toEqual({ min: 3, max: 9 });
     expect(h.outdoor).toBeUndefined();
   });
+
+  it('takes the invalid reading 65535 as a missing point, left out of the axis like -1', () => {
+    const h = historyFromJson({
+      indoor: [
+        { value: 30, at: 100 },
+        { value: 65535, at: 90 },
+        { value: 40, at: 80 },
+      ],
+    });
+    expect(h.indoor!.map((p) => p.value)).toEqual([30, -1, 40]);
+    expect(axisOf([h.indoor!])).toEqual({ top: 48, bottom: 25, range: 23 });
+  });
 });

@@ -1,6 +1,6 @@
 import { isJsonMap, requireMap } from '../../../common/model/json-read';
 import { looseInt } from '../../../device/air_quality/air-quality-records';
-import type { HistoryPoint } from '../../../device/air_quality/history-window';
+import { pointValue, type HistoryPoint } from '../../../device/air_quality/history-window';
 
 /** One reading of the history. */
 export type Value = HistoryPoint;
@@ -20,14 +20,17 @@ export interface History {
   readonly month?: Total;
 }
 
-/** The points of a list; a point without a whole "value" and "at" is left out, the rest kept. */
+/**
+ * The points of a list; a point without a whole "value" and "at" is left out, the rest kept. The sensor's
+ * invalid reading (65535) is a missing point, as −1 is.
+ */
 function values(v: unknown): Value[] | undefined {
   if (!Array.isArray(v)) return undefined;
   return v.flatMap((p) => {
     if (!isJsonMap(p)) return [];
     const value = looseInt(p['value']);
     const at = looseInt(p['at']);
-    return value === undefined || at === undefined ? [] : [{ value, at }];
+    return value === undefined || at === undefined ? [] : [{ value: pointValue(value), at }];
   });
 }
 

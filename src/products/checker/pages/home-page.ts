@@ -2,7 +2,10 @@ import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { navigateTo } from '../../../common/utils/foundation';
 import { AirMonitorHomePage } from '../../../device/air_quality/air-monitor-home-page';
-import type { CheckerInfo } from '../../../device/air_quality/air-quality-records';
+import type { AirQuality, CheckerInfo } from '../../../device/air_quality/air-quality-records';
+import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { airOf, checkerLink, checkerProps } from '../model/checker-props';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { FirstLoad } from '../../../device/pages/first-load';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
@@ -35,9 +38,28 @@ export class CheckerHomePage extends AirMonitorHomePage {
     return this.firstLoad.watch(super.deviceDataFrom);
   }
 
-  applyInfo(info: CheckerInfo | undefined): void {
+  /** The rated block's values, each kept on its own. */
+  readonly props = new PropertyController(this, checkerProps, checkerLink());
+  /** Whether a record has brought a rated block. */
+  private rated = false;
+
+  /**
+   * Takes a record's information: the rated block field by field (an absent or mistyped field keeps its
+   * value, a figure out of range shows "--"); the city and the device's state as the record says.
+   */
+  applyInfo(info: CheckerInfo | undefined, raw?: JsonMap): void {
     this.info = info;
+    const air = raw?.['air_quality'];
+    if (isJsonMap(air)) {
+      this.rated = true;
+      this.props.applyNamed(air);
+    }
     this.recordCame = true;
+  }
+
+  /** The rated block as the panel draws it. */
+  get air(): AirQuality | undefined {
+    return airOf(this.props.snapshot(), this.rated);
   }
 
   override get right(): ZNIconData[] {
@@ -53,7 +75,7 @@ export class CheckerHomePage extends AirMonitorHomePage {
       return html`<div class="body">${this.firstLoad.view(() => this.getDeviceData(), this.panel)}</div>`;
     return html`<div class="body">
       <checker-air-info
-        .air=${this.info?.airQuality}
+        .air=${this.air}
         .city=${this.info?.city}
         .onHistory=${(t: AirType) => this.toHistory(t)}
       ></checker-air-info>

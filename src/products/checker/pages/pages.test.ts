@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AirQuality } from '../../../device/air_quality/air-quality-records';
+import { HttpUtil } from '../../../flqx/http/http-util';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
@@ -25,38 +26,40 @@ async function panel(air: Record<string, unknown> | undefined): Promise<(role: s
 }
 
 describe('monitor air panel', () => {
-  it('without a rated block shows the empty state', async () => {
+  it('without a rated block shows no figure', async () => {
     const t = await panel(undefined);
     expect([t('header'), t('pm25'), t('co2'), t('temp'), t('rh')]).toEqual([
       '',
-      '000PM2.5',
-      '0CO2',
-      '0温度',
-      '0',
+      '--PM2.5',
+      '--CO2',
+      '--温度',
+      '--',
     ]);
   });
 
   it.each([
     ['zh', '良', '空气混浊'],
     ['en', 'Moderate', 'Turbid'],
-  ])('rates the readings itself in %s instead of showing the cloud words', async (locale, pm, co2) => {
-    setCurrentLocale(locale);
-    try {
-      const t = await panel({ pm25: 50, pm25_desc: '优', co2: 1500, co2_desc: '空气清新' });
-      expect(t('pm25')).toContain(pm);
-      expect(t('co2')).toContain(co2);
-      expect(t('pm25') + t('co2')).not.toMatch(/优|空气清新/);
-    } finally {
-      setCurrentLocale('zh');
-    }
-  });
+  ])(
+    'shows the cloud words; where it gives none it rates the reading itself (%s)',
+    async (locale, pm, co2) => {
+      setCurrentLocale(locale);
+      try {
+        const words = await panel({ pm25: 50, pm25_desc: 'Gut', co2: 1500, co2_desc: 'Frisch' });
+        expect([words('pm25'), words('co2')]).toEqual(['050PM2.5Gut', '1500CO2Frisch']);
+        const own = await panel({ pm25: 50, co2: 1500, co2_desc: '' });
+        expect(own('pm25')).toContain(pm);
+        expect(own('co2')).toContain(co2);
+      } finally {
+        setCurrentLocale('zh');
+      }
+    },
+  );
 
   it.each([
-    [{ pm25: 1234 }, 'pm25', '999'],
     [{ pm25: 7 }, 'pm25', '007'],
-    [{ pm25: -4 }, 'pm25', '000'],
-    [{ co2: 12000 }, 'co2', '9999'],
-    [{ co2: -5 }, 'co2', '0'],
+    [{ pm25: 0 }, 'pm25', '000'],
+    [{ co2: 612 }, 'co2', '612'],
     [{ temp: 23.5 }, 'temp', '24°C'],
     [{ temp: -0.5 }, 'temp', '-1°C'],
     [{ rh: 40.4 }, 'rh', '40%'],
@@ -79,6 +82,48 @@ describe('monitor pages', () => {
     const info = findElement(CheckerAirInfo, page.renderRoot);
     await info.updateComplete;
     expect(info.shadowRoot!.querySelector('[data-role="header"]')!.textContent).toBe('Hangzhou  46');
+  });
+
+  it('takes the record field by field: an absent or mistyped reading keeps its figure, one out of range is "--"', async () => {
+    const page = await world.open(() => new CheckerHomePage());
+    await world.until(() => page.air?.pm25 !== undefined);
+    const record =
+      world.cloud.state.get<Record<string, { device_info: { air_quality: Record<string, unknown> } }>>(
+        'device-data',
+      )!['device/deviceinfo/product/p1006/device/aq-0001']!;
+    const air = record.device_info.air_quality;
+    delete air['temp'];
+    Object.assign(air, { pm25: 'x', rh: 41.5, co2: 12000 });
+    void page.getDeviceData();
+    await world.until(() => page.air?.co2 === undefined, 5000);
+    const info = findElement(CheckerAirInfo, page.renderRoot);
+    await info.updateComplete;
+    const text = (role: string) =>
+      (info.shadowRoot!.querySelector(`[data-role="${role}"]`)!.textContent ?? '').replace(/\s+/g, '');
+    expect(text('temp')).toBe('24°C温度');
+    expect(text('co2')).toMatch(/^--/);
+    const pm = info.shadowRoot!.querySelector('dev-aq-air-item')!;
+    await pm.updateComplete;
+    expect((pm.shadowRoot!.textContent ?? '').replace(/\s+/g, '')).toMatch(/^023/);
+    Object.assign(air, { pm25: -3, rh: 140, temp: 1e300 });
+    void page.getDeviceData();
+    await world.until(() => page.air?.rh === undefined, 5000);
+    await info.updateComplete;
+    await pm.updateComplete;
+    expect([text('temp'), text('rh')]).toEqual(['--温度', '--湿度']);
+    expect((pm.shadowRoot!.textContent ?? '').replace(/\s+/g, '')).toMatch(/^--/);
+  });
+
+  it('shows the cloud level words in the language the app asks in', async () => {
+    const headers = HttpUtil.instance.options.headers;
+    headers['language'] = 'en';
+    try {
+      const page = await world.open(() => new CheckerHomePage());
+      await world.until(() => page.air?.pm25Desc !== undefined);
+      expect([page.air?.pm25Desc, page.air?.co2Desc]).toEqual(['Good', 'Fresh']);
+    } finally {
+      delete headers['language'];
+    }
   });
 
   it.each([

@@ -1,5 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceOtherApi } from '../../../device/data/device-other-api';
+import type { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
 import { checkerVoice } from '../../../../sim/cloud/routes/checker';
+import { deepQuery } from '../../../device/testing/find-element';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { getVolumeDescription, Volume } from '../model/volume';
@@ -100,6 +103,89 @@ describe('voice writes', () => {
     page.shadowRoot!.querySelector<HTMLButtonElement>('[data-role="play"]')!.click();
     await world.drain();
     expect(voiceRequests().at(-1)).toMatchObject({ action: 4, resource_id: 9009, data: { volume: 5 } });
+  });
+});
+
+describe('voice writes under faults', () => {
+  beforeEach(() => seedVoice({ volume: 5, silence: 0, silence_start: 600, silence_end: 660 }));
+  const writes = () => voiceRequests().filter((r) => r['action'] === 4 && r['resource_id'] === 9010);
+  const silenceSwitch = (p: CheckerVoiceSettingPage) =>
+    deepQuery('zn-switch[data-role="silence"]', p)[0] as ZNSwitch;
+  const flip = (p: CheckerVoiceSettingPage, on = !silenceSwitch(p).value) => silenceSwitch(p).onChanged?.(on);
+
+  it('offline: nothing is sent and the person hears so', async () => {
+    const page = await openLoaded();
+    world.device.state = 'OFFLINE';
+    flip(page);
+    await page.setVolume(9);
+    page.choosePeriod(new Date(2000, 0, 1, 22, 0), new Date(2000, 0, 1, 7, 30));
+    await world.drain();
+    expect(writes()).toHaveLength(0);
+    expect(ToastUtils.currentText).toBe('设置失败');
+    expect(shown(page)).toEqual([5, false, '10:00-11:00']);
+  });
+
+  it('a refused switch or period is said and the page keeps what the monitor holds', async () => {
+    const page = await openLoaded();
+    world.cloud.failing = 'control/newair';
+    flip(page);
+    await world.until(() => ToastUtils.currentText === '设置失败');
+    ToastUtils.close();
+    page.choosePeriod(new Date(2000, 0, 1, 22, 0), new Date(2000, 0, 1, 7, 30));
+    await world.drain();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(ToastUtils.currentText).toBe('设置失败');
+    expect(shown(page)).toEqual([5, false, '10:00-11:00']);
+  });
+
+  it('a dozen fast flips ending on the start leave the monitor on it; two controls at once keep both', async () => {
+    const page = await openLoaded();
+    // As fast as a person can: on, off, on, … ending on off, where it started.
+    for (let i = 0; i < 12; i++) flip(page, i % 2 === 0);
+    await world.until(() => !page.props.isWriting('silence'), 5000);
+    expect(checkerVoice(world.cloud.state)['silence']).toBe(0);
+    expect(page.enable).toBe(false);
+    // The switch and the period at once: the second write carries the first's silence, not the old one.
+    flip(page);
+    page.choosePeriod(new Date(2000, 0, 1, 22, 0), new Date(2000, 0, 1, 7, 30));
+    await world.until(() => !page.props.isWriting('silence') && !page.props.isWriting('silence_start'), 5000);
+    expect(checkerVoice(world.cloud.state)).toMatchObject({
+      silence: 1,
+      silence_start: 1320,
+      silence_end: 450,
+    });
+    expect(shown(page)).toEqual([5, true, '22:00-07:30']);
+  });
+
+  it('an older volume answered late does not win over the newer', async () => {
+    const page = await openLoaded();
+    const real = DeviceOtherApi.setCheckerVolume.bind(DeviceOtherApi);
+    let calls = 0;
+    const spy = vi.spyOn(DeviceOtherApi, 'setCheckerVolume').mockImplementation(async (data) => {
+      const late = calls++ === 0;
+      if (late) await new Promise((r) => setTimeout(r, 500));
+      return real(data);
+    });
+    try {
+      const first = page.setVolume(7);
+      await new Promise((r) => setTimeout(r, 10));
+      await Promise.all([first, page.setVolume(12)]);
+      await world.drain();
+      expect(page.volume).toBe(12);
+      expect(checkerVoice(world.cloud.state)['volume']).toBe(12);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('a record without a volume is never written with one it did not report', async () => {
+    seedVoice({ silence: 0, silence_start: 600, silence_end: 660 });
+    const page = await openLoaded();
+    flip(page);
+    await world.drain();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(writes()).toHaveLength(0);
+    expect(ToastUtils.currentText).toBe('设置失败');
   });
 });
 

@@ -2,8 +2,8 @@ import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
-import { isJsonMap } from '../../../common/model/json-read';
 import { DeviceOtherApi } from '../../../device/data/device-other-api';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import '../../../device/widgets/load-failed-view';
 import '../../../device/widgets/settled-slider';
 import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
@@ -17,7 +17,8 @@ import '../../../ui/zn_switch/zn-switch';
 import { showPicker } from '../../../ui/zn_picker/show-picker';
 import '../checker-assets';
 import { S } from '../l10n/s';
-import { getVolumeDescription, Volume } from '../model/volume';
+import { getVolumeDescription } from '../model/volume';
+import { voiceLink, voiceProps } from '../model/voice-props';
 import { CheckPath } from '../utils/path-util';
 import { CheckerTimePeriodPicker } from '../views/time-period-picker';
 
@@ -26,7 +27,6 @@ export const READ_RETRY_MS = [1000, 2000, 4000, 8000, 16000, 30000] as const;
 /** How many reads are tried in all before the page gives up and offers a retry. */
 export const READ_ATTEMPTS = 12;
 
-const clampVolume = (v: number) => Math.min(15, Math.max(0, v));
 const timeOfDay = (minutes: number) => new Date(2000, 0, 1, Math.trunc(minutes / 60), minutes % 60);
 const minutesOf = (d: Date) => d.getHours() * 60 + d.getMinutes();
 
@@ -89,10 +89,8 @@ export class CheckerVoiceSettingPage extends DioAutoDisposeMixin(PageState) {
     }
   `;
 
-  @state() volume = 10;
-  @state() enable = false;
-  @state() silenceStart = 0;
-  @state() silenceEnd = 1;
+  private readonly link = voiceLink();
+  readonly props = new PropertyController(this, voiceProps, this.link);
   /** The record has been read: before that nothing is written, so a write cannot put defaults on the device. */
   @state() loaded = false;
   /** Every read failed; the page offers to read again. */
@@ -101,6 +99,23 @@ export class CheckerVoiceSettingPage extends DioAutoDisposeMixin(PageState) {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private attempts = 0;
   private closed = false;
+
+  /** What the monitor holds, with the record's defaults for a key it has not reported. */
+  get volume(): number {
+    return this.props.get('volume') ?? 10;
+  }
+
+  get enable(): boolean {
+    return this.props.get('silence') ?? false;
+  }
+
+  get silenceStart(): number {
+    return this.props.get('silence_start') ?? 0;
+  }
+
+  get silenceEnd(): number {
+    return this.props.get('silence_end') ?? 1;
+  }
 
   override get title(): string {
     return S.of(this).p1006_voice_setting;
@@ -120,19 +135,11 @@ export class CheckerVoiceSettingPage extends DioAutoDisposeMixin(PageState) {
 
   async getDeviceVolume(): Promise<void> {
     this.attempts++;
-    let record: Volume | undefined;
-    try {
-      const data = await DeviceOtherApi.getCheckerVolume(this.cancelToken);
-      record = isJsonMap(data) ? Volume.fromJson(data['data']) : undefined;
-    } catch {
-      record = undefined;
-    }
+    // A record without some keys is an answer too: the page shows the defaults for those.
+    const before = this.link.recordsRead;
+    await this.props.read();
     if (this.closed) return;
-    if (!record) return this.retryRead();
-    this.volume = clampVolume(record.volume ?? 10);
-    this.enable = record.silence === 1;
-    this.silenceStart = record.silenceStart ?? 0;
-    this.silenceEnd = record.silenceEnd ?? 1;
+    if (this.link.recordsRead === before && !this.loaded) return this.retryRead();
     this.loaded = true;
     this.readFailed = false;
   }
@@ -155,44 +162,24 @@ export class CheckerVoiceSettingPage extends DioAutoDisposeMixin(PageState) {
     void this.getDeviceVolume();
   };
 
-  /** Sends the whole record with `change` applied; resolves whether the cloud took it. */
-  private async write(
-    change: Partial<Record<'volume' | 'silence' | 'silence_start' | 'silence_end', number>>,
-  ) {
-    if (!this.loaded) return false;
-    const record = {
-      volume: this.volume,
-      silence: this.enable ? 1 : 0,
-      silence_end: this.silenceEnd,
-      silence_start: this.silenceStart,
-      ...change,
-    };
-    try {
-      await DeviceOtherApi.setCheckerVolume(record);
-      return !this.closed;
-    } catch {
-      return false;
-    }
-  }
+  private readonly failText = () => CommonS.current.set_failure;
 
   /** A released slider: the truncated value is written and shown once the cloud took it. */
   readonly setVolume = async (value: number): Promise<void> => {
-    const v = clampVolume(Math.trunc(value));
-    if (v === this.volume) return;
-    if (await this.write({ volume: v })) this.volume = v;
-    else if (!this.closed) ToastUtils.showToast(CommonS.current.set_failure);
+    if (!this.loaded) return;
+    const v = Math.min(15, Math.max(0, Math.trunc(value)));
+    await this.props.choose('volume', v, { failText: this.failText });
   };
 
+  /** The silent period's switch was flipped. */
   readonly setVolumeEnable = async (on: boolean): Promise<void> => {
-    if (await this.write({ silence: on ? 1 : 0 })) this.enable = on;
-    else this.requestUpdate(); // the switch goes back to the value the page holds
+    if (!this.loaded) return;
+    await this.props.choose('silence', on, { failText: this.failText });
   };
 
   async setVolumeTime(start: number, end: number): Promise<void> {
-    if (await this.write({ silence_start: start, silence_end: end })) {
-      this.silenceStart = start;
-      this.silenceEnd = end;
-    }
+    if (!this.loaded) return;
+    await this.props.writeAll({ silence_start: start, silence_end: end }, { failText: this.failText });
   }
 
   /** Applies the picker's choice; equal start and end are refused. */

@@ -13,7 +13,13 @@ import { airDescriptionKey } from '../model/history-data';
 
 export type AirType = 'pm25' | 'co2' | 'temp' | 'rh';
 
-/** The monitor's air panel: the cloud's rated PM2.5, CO2, temperature and humidity with the city and AQI. */
+/** What a figure shows while the monitor gives no reading of it (or one out of range). */
+const NO_READING = '--';
+
+/**
+ * The monitor's air panel: the cloud's rated PM2.5, CO2, temperature and humidity with the city and AQI; a
+ * reading the monitor does not give shows "--".
+ */
 @customElement('checker-air-info')
 export class CheckerAirInfo extends LitElement {
   static override styles = css`
@@ -86,19 +92,35 @@ export class CheckerAirInfo extends LitElement {
 
   private figure(type: AirType, value: number | undefined, unit: string | undefined, label: unknown) {
     const shown = value === undefined ? undefined : roundReading(value);
-    return html`<div class="figure" data-role=${type} @click=${() => this.onHistory?.(type)}>
+    return html`<div
+      class="figure"
+      data-role=${type}
+      role="button"
+      tabindex="0"
+      @click=${() => this.onHistory?.(type)}
+      @keydown=${(e: KeyboardEvent) => this.key(e, type)}
+    >
       <div class="value ${shown === undefined ? 'none' : ''}">
-        ${shown ?? 0}${shown !== undefined && unit ? html`<span class="unit">${unit}</span>` : nothing}
+        ${shown ?? NO_READING}${shown !== undefined && unit ? html`<span class="unit">${unit}</span>` : nothing}
       </div>
       <div class="label">${label}</div>
     </div>`;
   }
 
+  /** Enter and Space open a figure's history as a tap does. */
+  private key(e: KeyboardEvent, type: AirType): void {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    this.onHistory?.(type);
+  }
+
   /**
-   * A reading's level in the user's language, rated by the monitor's own bands: the cloud writes its level
-   * words in its own language.
+   * A reading's level: the cloud's word (it writes it in the language the app asks in); where the cloud gives
+   * none, the monitor's own bands in the user's language.
    */
-  private level(type: 'pm25' | 'co2', v: number | undefined): string {
+  private level(type: 'pm25' | 'co2', v: number | undefined, word: string | undefined): string {
+    if (v === undefined) return '';
+    if (word !== undefined && word.trim() !== '') return word;
     const key = airDescriptionKey(type, v);
     return key ? S.of(this)[key] : '';
   }
@@ -106,9 +128,10 @@ export class CheckerAirInfo extends LitElement {
   override render() {
     const s = S.of(this);
     const a = this.air;
-    const pm = a?.pm25 === undefined ? undefined : Math.min(Math.max(a.pm25, 0), 999);
-    const co2 = a?.co2 === undefined ? undefined : Math.min(Math.max(a.co2, 0), 9999);
-    const co2Colour = a?.co2 === undefined ? undefined : parseServerColour(a.co2Color);
+    const pm = a?.pm25;
+    const co2 = a?.co2;
+    const co2Colour = co2 === undefined ? undefined : parseServerColour(a?.co2Color);
+    const co2Level = this.level('co2', co2, a?.co2Desc);
     return html`<div class="header" data-role="header">${headerText(this.city, a?.aqi)}</div>
       <div class="panel">
         <dev-aq-air-item
@@ -116,19 +139,25 @@ export class CheckerAirInfo extends LitElement {
           data-role="pm25"
           .value=${pm}
           .digits=${3}
-          .colour=${a ? parseServerColour(a.pm25Color) : undefined}
-          .level=${this.level('pm25', a?.pm25)}
+          .noReading=${NO_READING}
+          .colour=${pm !== undefined ? parseServerColour(a?.pm25Color) : undefined}
+          .level=${this.level('pm25', pm, a?.pm25Desc)}
           .itemTitle=${s.p1006_pm25}
           .onNumberTap=${() => this.onHistory?.('pm25')}
         ></dev-aq-air-item>
         <div class="right">
-          <div class="figure" data-role="co2" @click=${() => this.onHistory?.('co2')}>
+          <div
+            class="figure"
+            data-role="co2"
+            role="button"
+            tabindex="0"
+            @click=${() => this.onHistory?.('co2')}
+            @keydown=${(e: KeyboardEvent) => this.key(e, 'co2')}
+          >
             <div class="value ${co2 === undefined ? 'none' : ''}">
-              <span class="dot" style="background:${co2Colour ?? 'transparent'}"></span>${co2 ?? 0}
+              <span class="dot" style="background:${co2Colour ?? 'transparent'}"></span>${co2 ?? NO_READING}
             </div>
-            <div class="label">
-              ${s.p1006_co}<sub>2</sub> ${co2 === undefined ? '' : this.level('co2', a?.co2)}
-            </div>
+            <div class="label">${s.p1006_co}<sub>2</sub> ${co2Level}</div>
           </div>
           <hr />
           ${this.figure('temp', a?.temp, s.p1006_celsius, s.p1006_temp)}

@@ -62,6 +62,11 @@ export class Checker3HomePage extends AirMonitorHomePage {
     return CITY_POLL_MS;
   }
 
+  /** The sensor's record, written back, leaves out a rated block the cloud did not give. */
+  protected override get infoNullWhenAbsent(): boolean {
+    return false;
+  }
+
   applyInfo(info: CheckerInfo | undefined): void {
     if (!info) return;
     this.aqi = info.aqi;

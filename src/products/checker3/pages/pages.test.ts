@@ -35,6 +35,13 @@ describe('CAN sensor home page', () => {
     expect(shadowText(page, 'co2')).toContain('空气浑浊');
   });
 
+  it('writes its record back without an "air_quality" member when the cloud gave no block', async () => {
+    const page = await world.open(() => new Checker3HomePage());
+    const info = page.onApplyData({ device_info: { state: 'NORMAL', city: 'Hangzhou' } }).deviceInfo!;
+    expect('air_quality' in info.toJson()).toBe(false);
+    expect(info.toJson()['city']).toBe('Hangzhou');
+  });
+
   it('reads only what the device lists, in its order', async () => {
     await world.reset({ productId: P, deviceId: D, device: { specList: ['2_2', '9_9', '2_1'] } });
     const page = await world.open(() => new Checker3HomePage());

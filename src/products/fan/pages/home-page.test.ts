@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FanScreen } from '../../../device/fan/fan-screen';
-import { FanStatus } from '../../../device/fan/fan-status';
+import { DeviceCommonApi } from '../../../device/data/device-common-api';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { FanHomePage, SPEED_HOLD_OFF_MS } from './home-page';
@@ -9,7 +9,10 @@ import { FanSettingPage } from './setting-page';
 const world = useDevicePageWorld({ productId: 'p1020', deviceId: 'fan-0001' }, { locale: 'en' });
 const actions = (page: FanHomePage) => (page.renderRoot.querySelector('dev-fan-screen') as FanScreen).actions;
 const controls = () => world.cloud.state.requests.filter((r) => r.path.startsWith('control/product/'));
-const status = (json: Record<string, unknown>) => FanStatus.fromJson(json);
+const record = () =>
+  world.cloud.state.get<
+    Record<string, { fan_status: Record<string, unknown>; fan: Record<string, unknown> }>
+  >('device-data')!['device/deviceinfo/product/p1020/device/fan-0001']!;
 
 const openHome = () =>
   world.open(() => new FanHomePage(), {
@@ -31,10 +34,18 @@ describe('cloud-polled fan home page', () => {
       temperature: '25℃',
       humidity: '61%',
     });
-    page.updateFanStatus(status({ speed: 150, power_delay: 500, mode: 'x', temperature: null }));
-    expect(page.view).toMatchObject({ speed: 100, offDelay: 480, mode: 0, temperature: '--' });
-    page.updateFanStatus(status({ speed: 0, power_delay: -3 }));
-    expect(page.view).toMatchObject({ speed: 1, offDelay: 0 });
+    // Held to the fan's range; a mistyped or absent field keeps its value; a room reading beyond what a
+    // room can read is no figure.
+    page.updateFanStatus({ speed: 150, power_delay: 500, mode: 'x', temperature: null, humidity: 1e12 });
+    expect(page.view).toMatchObject({
+      speed: 100,
+      offDelay: 480,
+      mode: 0,
+      temperature: '25℃',
+      humidity: '--',
+    });
+    page.updateFanStatus({ speed: 0, power_delay: -3, temperature: 1e12, humidity: '40' });
+    expect(page.view).toMatchObject({ speed: 1, offDelay: 0, temperature: '--', humidity: '40%' });
     // history: start is now, end eight hours earlier; the reply's first sample is drawn last
     const h = world.cloud.state.requests.find((r) => r.path.startsWith('device/property/product/'))!;
     const b = h.body as { start: number; end: number; data_type: string[] };
@@ -62,10 +73,10 @@ describe('cloud-polled fan home page', () => {
     const page = await openHome();
     const a = actions(page);
     await a.speed(80);
-    page.updateFanStatus(status({ speed: 45 }));
+    page.updateFanStatus({ speed: 45 });
     expect(page.view.speed).toBe(80);
     (page as unknown as { speedSentAt: number }).speedSentAt = Date.now() - SPEED_HOLD_OFF_MS - 1;
-    page.updateFanStatus(status({ speed: 45 }));
+    page.updateFanStatus({ speed: 45 });
     expect(page.view.speed).toBe(45);
     await a.power();
     await a.mode(1);
@@ -90,6 +101,52 @@ describe('cloud-polled fan home page', () => {
       true,
       'Could not enable/disable indicator light',
     ]);
+  });
+
+  it('an absent reading in a poll keeps what it showed', async () => {
+    const page = await openHome();
+    delete record().fan_status['temperature'];
+    await page.onTimerTick();
+    await world.drain();
+    expect(page.view.temperature).toBe('25℃');
+  });
+
+  it("takes the record's offline state, and a tap while offline sends nothing and says so", async () => {
+    const page = await openHome();
+    record().fan['state'] = 'OFFLINE';
+    await page.onTimerTick();
+    await world.until(() => page.online.state === 'offline');
+    const before = controls().length;
+    await actions(page).light(false);
+    await actions(page).mode(1);
+    expect(controls()).toHaveLength(before);
+    expect(ToastUtils.currentText).toBe('Could not set the mode');
+    expect(page.view).toMatchObject({ light: true, mode: 0 });
+  });
+
+  it('an older command answered late does not overwrite the newer one', async () => {
+    const page = await openHome();
+    const real = DeviceCommonApi.setDeviceStatus.bind(DeviceCommonApi);
+    let calls = 0;
+    const spy = vi.spyOn(DeviceCommonApi, 'setDeviceStatus').mockImplementation(async (status, opts) => {
+      // The first answer comes long after the second.
+      const late = calls++ === 0;
+      const reply = await real(status, opts);
+      if (late) await new Promise((r) => setTimeout(r, 600));
+      return reply;
+    });
+    try {
+      const a = actions(page);
+      const first = a.angle(60);
+      await new Promise((r) => setTimeout(r, 20));
+      const second = a.angle(120);
+      await Promise.all([first, second]);
+      await world.drain();
+      expect(page.view.angle).toBe(120);
+      expect(record().fan_status['roll_angle']).toBe(120);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('leaves nothing behind', async () => {

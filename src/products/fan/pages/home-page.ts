@@ -1,29 +1,34 @@
 import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import type { JsonMap } from '../../../common/model/json-read';
+import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
 import { FanApi } from '../../../device/fan/fan-api';
 import { TRACK_MAPS } from '../../../device/fan/speed-maps';
 import type { FanScreenActions, FanScreenState } from '../../../device/fan/fan-screen';
-import { FanData, SpeedTempModel, type FanStatus, type SpeedTempItem } from '../../../device/fan/fan-status';
+import { FanData, SpeedTempModel, type SpeedTempItem } from '../../../device/fan/fan-status';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import { fanSubtitle } from '../../../device/fan/fan-texts';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { FirstLoad } from '../../../device/pages/first-load';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
-import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { fanTexts, S } from '../l10n/s';
+import { fanLink, fanProps } from '../model/fan-props';
 import { FanRoutes } from '../routes-paths';
 
 /** After a speed command the polled speed is ignored this long, so the slider does not jump back. */
 export const SPEED_HOLD_OFF_MS = 2000;
 
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
-const whole = (v: number | undefined) => (v === undefined ? '--' : String(Math.trunc(v)));
 const series = (l: SpeedTempItem[] | undefined) => (l ?? []).map((i) => i.value ?? 0).reverse();
+/** A room reading's whole part (truncated toward zero) and its unit; none shows "--". */
+const wholeReading = (v: number | undefined, unit: string) =>
+  v === undefined ? '--' : `${Math.trunc(v) || 0}${unit}`;
 
-/** The cloud-polled fan's home page: the fan family's screen over the cloud's status record. */
+/**
+ * The cloud-polled fan's home page: the fan family's screen over the cloud's status record, read and
+ * written through the fan's table (each key its own field) and the cloud's control call.
+ */
 @customElement('fan-home-page')
 export class FanHomePage extends PollHomePageState {
   static override pageName = 'FanHomePage';
@@ -31,19 +36,7 @@ export class FanHomePage extends PollHomePageState {
     ${PageState.styles}
   `;
 
-  @state() view: Omit<FanScreenState, 'charts'> = {
-    on: false,
-    mode: 0,
-    speed: 1,
-    roll: false,
-    angle: 30,
-    offDelay: 0,
-    light: false,
-    sound: false,
-    lock: false,
-    temperature: '--',
-    humidity: '--',
-  };
+  readonly props = new PropertyController(this, fanProps, fanLink());
   @state() charts: FanScreenState['charts'] = { temperature: [], humidity: [], speed: [] };
   /** The last record read; none before the first answer, and no readings are shown until then. */
   record?: FanData;
@@ -59,7 +52,8 @@ export class FanHomePage extends PollHomePageState {
 
   override onApplyData(data: JsonMap) {
     this.record = FanData.fromJson(data);
-    if (this.record.fanStatus) this.updateFanStatus(this.record.fanStatus);
+    const status = data['fan_status'];
+    if (isJsonMap(status)) this.updateFanStatus(status);
     return this.record.toDeviceData();
   }
 
@@ -76,26 +70,33 @@ export class FanHomePage extends PollHomePageState {
     return this.record === undefined ? '' : fanSubtitle(fanTexts(S.current), this.view);
   }
 
-  /** Each field on its own: an absent or unreadable one keeps what the page shows. */
-  updateFanStatus(st: FanStatus): void {
+  /**
+   * Takes a polled status, each key on its own: an absent or mistyped one keeps its value, a reading out of
+   * range shows "--". Right after a speed command the polled speed is not taken.
+   */
+  updateFanStatus(status: JsonMap): void {
     if (!this.isConnected) return;
-    const i = st.ints;
-    const next = { ...this.view };
     const held = this.speedSentAt !== undefined && Date.now() - this.speedSentAt <= SPEED_HOLD_OFF_MS;
-    if (!held && i.speed !== undefined) next.speed = clamp(i.speed, 1, 100);
-    if (i.power !== undefined) next.on = i.power === 1;
-    if (i.mode !== undefined) next.mode = i.mode;
-    if (i.roll_angle !== undefined) next.angle = i.roll_angle;
-    if (i.roll_enable !== undefined) next.roll = i.roll_enable === 1;
-    if (i.power_delay !== undefined) next.offDelay = clamp(i.power_delay, 0, 480);
-    if (i.light !== undefined) next.light = i.light === 1;
-    if (i.sound !== undefined) next.sound = i.sound === 1;
-    if (i.child_lock !== undefined) next.lock = i.child_lock === 1;
-    const t = st.reals.temperature;
-    const h = st.reals.humidity;
-    next.temperature = t === undefined ? '--' : `${whole(t)}℃`;
-    next.humidity = h === undefined ? '--' : `${whole(h)}%`;
-    this.view = next;
+    const { speed, ...rest } = status;
+    this.props.applyNamed(held ? rest : { ...rest, speed });
+  }
+
+  /** What the screen shows, from the values the cloud reported. */
+  get view(): Omit<FanScreenState, 'charts'> {
+    const p = this.props;
+    return {
+      on: p.get('power') ?? false,
+      mode: p.get('mode') ?? 0,
+      speed: p.get('speed') ?? 1,
+      roll: p.get('roll_enable') ?? false,
+      angle: p.get('roll_angle') ?? 30,
+      offDelay: p.get('power_delay') ?? 0,
+      light: p.get('light') ?? false,
+      sound: p.get('sound') ?? false,
+      lock: p.get('child_lock') ?? false,
+      temperature: wholeReading(p.get('temperature'), '℃'),
+      humidity: wholeReading(p.get('humidity'), '%'),
+    };
   }
 
   /** The last eight hours of temperature, humidity and speed. */
@@ -119,93 +120,30 @@ export class FanHomePage extends PollHomePageState {
     }
   }
 
-  /** Sends one command; the page takes the value only when the cloud took it. Nothing goes out offline. */
-  private async send(call: () => Promise<unknown>, failText: string, apply: () => void): Promise<boolean> {
-    if (!this.online.online) return false;
-    try {
-      await call();
-    } catch (e) {
-      reportIfBug(e);
-      ToastUtils.showToast(failText);
-      return false;
-    }
-    if (this.isConnected) apply();
-    return true;
-  }
-
-  private put(patch: Partial<FanHomePage['view']>) {
-    this.view = { ...this.view, ...patch };
-  }
-
   readonly actions: FanScreenActions = {
-    power: () => {
-      const on = !this.view.on;
-      return this.send(
-        () => FanApi.setPower(on),
-        S.current.toast_set_power,
-        () => this.put({ on }),
-      );
-    },
+    power: () => this.props.toggle('power', { failText: () => S.current.toast_set_power }),
     mode: async (mode) => {
-      if (
-        await this.send(
-          () => FanApi.setMode(mode),
-          S.current.toast_set_mode,
-          () => this.put({ mode }),
-        )
-      )
-        if (mode === 2) await this.getHistoryData();
+      // A tap on the mode already chosen is sent too.
+      const took = await this.props.choose('mode', mode, {
+        everyTap: true,
+        failText: () => S.current.toast_set_mode,
+      });
+      if (took && mode === 2) await this.getHistoryData();
     },
     speed: (speed) => {
       this.speedSentAt = Date.now();
-      return this.send(
-        () => FanApi.setSpeed(speed),
-        S.current.toast_set_speed,
-        () => this.put({ speed }),
-      );
+      return this.props.choose('speed', speed, { failText: () => S.current.toast_set_speed });
     },
-    roll: (roll) =>
-      this.send(
-        () => FanApi.setRoll(roll),
-        S.current.toast_set_direction,
-        () => this.put({ roll }),
-      ),
-    angle: (angle) =>
-      this.send(
-        () => FanApi.setAngle(angle as 30 | 60 | 90 | 120 | 140),
-        S.current.toast_set_angle,
-        () => this.put({ angle }),
-      ),
+    roll: (on) => this.props.choose('roll_enable', on, { failText: () => S.current.toast_set_direction }),
+    angle: (angle) => this.props.choose('roll_angle', angle, { failText: () => S.current.toast_set_angle }),
+    // Each press turns the fan once: it must reach the fan every time.
     direction: (d) =>
-      this.send(
-        () => FanApi.setDirection(d),
-        S.current.toast_set_direction,
-        () => undefined,
-      ),
-    timeOff: (offDelay) =>
-      this.send(
-        () => FanApi.setTimeOff(offDelay),
-        S.current.toast_set_schedule,
-        () => this.put({ offDelay }),
-      ),
-    light: (light) =>
-      this.send(
-        () => FanApi.setLight(light),
-        S.current.toast_set_light,
-        () => this.put({ light }),
-      ),
-    sound: (sound) =>
-      this.send(
-        () => FanApi.setSound(sound),
-        S.current.toast_set_sound,
-        () => this.put({ sound }),
-      ),
-    lock: (lock) =>
-      this.send(
-        () => FanApi.setLock(lock),
-        S.current.toast_set_child_lock,
-        () => this.put({ lock }),
-      ),
+      this.props.choose('roll_control', d, { everyTap: true, failText: () => S.current.toast_set_direction }),
+    timeOff: (minutes) =>
+      this.props.choose('power_delay', minutes, { failText: () => S.current.toast_set_schedule }),
+    light: (on) => this.props.choose('light', on, { failText: () => S.current.toast_set_light }),
+    sound: (on) => this.props.choose('sound', on, { failText: () => S.current.toast_set_sound }),
+    lock: (on) => this.props.choose('child_lock', on, { failText: () => S.current.toast_set_child_lock }),
   };
 
   buildWidget() {

@@ -8,7 +8,7 @@ import { faultTarget, heaterAccent, heaterSubtitle, swingWrite } from '../../../
 import type { HeaterScreenActions, HeaterScreenState } from '../../../device/fan/heater-screen';
 import { NamedFanHomePage } from '../../../device/fan/named-fan-home-page';
 import { DeviceLinks } from '../../../device/page-model/device-link';
-import type { PropName, ValueOf } from '../../../device/page-model/prop';
+import type { WritableName, ValueOf } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
@@ -77,21 +77,12 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
     };
   }
 
-  private set<N extends PropName<Props>>(name: N, value: ValueOf<Props[N]>, failText: string) {
-    return this.props.write(name, value, { failText });
+  private choose<N extends WritableName<Props>>(name: N, value: ValueOf<Props[N]>, failText: string) {
+    return this.props.choose(name, value, { failText });
   }
 
-  /**
-   * Writers other than power send nothing when the value is the choice made last (that of a write
-   * still out, else the one shown), so a tap back to the shown value while a write is out still goes.
-   */
-  private change<N extends PropName<Props>>(
-    name: N,
-    value: ValueOf<Props[N]>,
-    shown: ValueOf<Props[N]>,
-    failText: string,
-  ) {
-    return value === (this.props.latest(name) ?? shown) ? undefined : this.set(name, value, failText);
+  private toggle(name: WritableName<Props>, failText: string) {
+    return this.props.toggle(name, { failText });
   }
 
   async chooseCoolWarm(): Promise<void> {
@@ -105,8 +96,7 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
       heating: s.heating,
       accent: heaterAccent(s.heating, s.mode),
     });
-    if (warm !== undefined && this.mounted)
-      await this.change('heating', warm, s.heating, t.p1013_toast_set_mode);
+    if (warm !== undefined && this.mounted) await this.choose('heating', warm, t.p1013_toast_set_mode);
   }
 
   async chooseAngles(): Promise<void> {
@@ -150,22 +140,25 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
   }
 
   private readonly actions: HeaterScreenActions = {
-    power: () => this.set('power', !(this.props.get('power') ?? false), S.current.p1013_toast_set_power),
+    power: () => this.toggle('power', S.current.p1013_toast_set_power),
     coolWarm: () => this.chooseCoolWarm(),
     // A tile writes its mode even when it is the one shown.
-    mode: (m) => this.set('mode', m, S.current.p1013_toast_set_mode),
-    speed: (v) => this.change('speed_level', v, this.screenState().speed, S.current.p1013_toast_set_speed),
-    target: (v) =>
-      this.change('target_temperature', v, this.screenState().target, S.current.p1013_toast_set_temp),
-    roll: (on) => this.set('horizontal_swing', on, S.current.p1013_toast_set_direction),
+    mode: (m) => this.props.choose('mode', m, { everyTap: true, failText: S.current.p1013_toast_set_mode }),
+    speed: (v) => this.choose('speed_level', v, S.current.p1013_toast_set_speed),
+    target: (v) => this.choose('target_temperature', v, S.current.p1013_toast_set_temp),
+    roll: (on) => this.choose('horizontal_swing', on, S.current.p1013_toast_set_direction),
     angles: () => this.chooseAngles(),
-    direction: (d) => this.set('swing_lr_manual', d, S.current.p1013_toast_set_direction),
-    timeOff: (m) =>
-      this.change('off_delay_time', m, this.screenState().offDelay, S.current.p1013_toast_set_schedule),
-    anion: (on) => this.set('anion', on, S.current.p1013_toast_set_anion),
-    light: (on) => this.set('light', on, S.current.p1013_toast_set_light),
-    sound: (on) => this.set('sound', on, S.current.p1013_toast_set_sound),
-    lock: (on) => this.set('lock', on, S.current.p1013_toast_set_child_lock),
+    // Each press turns the swing once: it must reach the heater every time.
+    direction: (d) =>
+      this.props.choose('swing_lr_manual', d, {
+        everyTap: true,
+        failText: S.current.p1013_toast_set_direction,
+      }),
+    timeOff: (m) => this.choose('off_delay_time', m, S.current.p1013_toast_set_schedule),
+    anion: (on) => this.choose('anion', on, S.current.p1013_toast_set_anion),
+    light: (on) => this.choose('light', on, S.current.p1013_toast_set_light),
+    sound: (on) => this.choose('sound', on, S.current.p1013_toast_set_sound),
+    lock: (on) => this.choose('lock', on, S.current.p1013_toast_set_child_lock),
     faults: () => this.openFaults(),
   };
 

@@ -95,24 +95,38 @@ export class FanMqttHomePage extends NamedFanHomePage<Props> {
     };
   }
 
-  private set<N extends WritableName<Props>>(name: N, value: ValueOf<Props[N]>, failText: string) {
-    return this.props.write(name, value, { failText });
+  private choose<N extends WritableName<Props>>(name: N, value: ValueOf<Props[N]>, failText: string) {
+    return this.props.choose(name, value, { failText });
+  }
+
+  private toggle(name: WritableName<Props>, failText: string) {
+    return this.props.toggle(name, { failText });
   }
 
   private readonly actions: FanScreenActions = {
-    power: () => this.set('power', !(this.props.get('power') ?? false), S.current.p1019_toast_set_power),
+    power: () => this.toggle('power', S.current.p1019_toast_set_power),
     mode: async (m) => {
-      if ((await this.set('mode', m, S.current.p1019_toast_set_mode)) && m === 2) await this.loadHistory();
+      // A tile writes its mode even when it is the one shown.
+      const took = await this.props.choose('mode', m, {
+        everyTap: true,
+        failText: S.current.p1019_toast_set_mode,
+      });
+      if (took && m === 2) await this.loadHistory();
     },
-    speed: (v) => this.set('speed_level', v, S.current.p1019_toast_set_speed),
-    gear: (g) => this.set('fan_level', g, S.current.p1019_toast_set_speed),
-    roll: (on) => this.set('horizontal_swing', on, S.current.p1019_toast_set_direction),
-    angle: (a) => this.set('swing_angle', a, S.current.p1019_toast_set_angle),
-    direction: (d) => this.set('swing_lr_manual', d, S.current.p1019_toast_set_direction),
-    timeOff: (m) => this.set('off_delay_time', m, S.current.p1019_toast_set_schedule),
-    light: (on) => this.set('light', on, S.current.p1019_toast_set_light),
-    sound: (on) => this.set('sound', on, S.current.p1019_toast_set_sound),
-    lock: (on) => this.set('lock', on, S.current.p1019_toast_set_child_lock),
+    speed: (v) => this.choose('speed_level', v, S.current.p1019_toast_set_speed),
+    gear: (g) => this.choose('fan_level', g, S.current.p1019_toast_set_speed),
+    roll: (on) => this.choose('horizontal_swing', on, S.current.p1019_toast_set_direction),
+    angle: (a) => this.choose('swing_angle', a, S.current.p1019_toast_set_angle),
+    // Each press turns the swing once: it must reach the fan every time.
+    direction: (d) =>
+      this.props.choose('swing_lr_manual', d, {
+        everyTap: true,
+        failText: S.current.p1019_toast_set_direction,
+      }),
+    timeOff: (m) => this.choose('off_delay_time', m, S.current.p1019_toast_set_schedule),
+    light: (on) => this.choose('light', on, S.current.p1019_toast_set_light),
+    sound: (on) => this.choose('sound', on, S.current.p1019_toast_set_sound),
+    lock: (on) => this.choose('lock', on, S.current.p1019_toast_set_child_lock),
   };
 
   buildWidget() {
