@@ -88,7 +88,7 @@ export class LampHomePage extends DeviceHomePage {
             .accessibleName=${s.lamp_power}
             .disabled=${offline}
             .onChanged=${(v: boolean) =>
-              void this.props.write('power', v, { optimistic: true, failText: s.lamp_power_failed })}
+              void this.props.choose('power', v, { optimistic: true, failText: s.lamp_power_failed })}
           ></zn-switch>
         </div>
       </div>
