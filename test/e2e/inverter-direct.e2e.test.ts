@@ -170,6 +170,22 @@ describe('the direct home page', () => {
         { timeout: 30000 },
       )
       .toBe(true);
+    /** Until the inverter has been asked nothing for a while. */
+    const inverterQuiet = async () => {
+      let seen = -1;
+      await expect
+        .poll(
+          async () => {
+            const now = inverter.requests.length;
+            const still = now === seen;
+            seen = now;
+            if (!still) await new Promise((r) => setTimeout(r, 400));
+            return still;
+          },
+          { timeout: 15000, interval: 400 },
+        )
+        .toBe(true);
+    };
     // The grid-connected SOC protection switch (register 52502), shown at once and written.
     const flip = (value: number) =>
       onElement(
@@ -187,6 +203,9 @@ describe('the direct home page', () => {
     const said: Record<string, string> = {};
     for (const language of ['zh', 'de', 'en'] as const) {
       await j.page.evaluate((l) => window.simHost.localeInit(l, 'DE'), language);
+      // The lost replies are the write's: whatever the page asks on a change of language goes first
+      // (on a busy machine it may still be under way).
+      await inverterQuiet();
       // Neither the echo nor the read afterwards: the switch shows what the inverter last reported.
       inverter.nextReplies.push({ drop: true }, { drop: true });
       const before = inverter.registers.get(52502) ?? 0;
