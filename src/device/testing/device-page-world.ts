@@ -136,6 +136,8 @@ export class DevicePageWorld {
     this.cloud.state.reset();
     this.cloud.latencyMs = 0;
     this.cloud.failing = undefined;
+    this.cloud.fieldFaults = [];
+    this.cloud.lateRequests = [];
     // A paced request left by the last test would start inside the next one's baseline.
     PacingQueue.resetAll();
     this.crashes.reports.length = 0;
