@@ -48,6 +48,11 @@ export class DeviceHub {
     return d;
   }
 
+  /** Every device made so far. */
+  all(): SimDevice[] {
+    return [...this.devices.values()];
+  }
+
   /** The device that requests without a topic go to. */
   setCurrentDevice(productId: string, deviceId: string): SimDevice {
     this.current = { productId, deviceId };

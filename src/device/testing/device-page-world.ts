@@ -228,12 +228,12 @@ export class DevicePageWorld {
 
   /**
    * Polls `check` (letting tasks and timers run) until it holds; fails after `timeoutMs`, long enough
-   * for a machine that runs the journeys and the checks beside the unit tests.
+   * for a machine that runs the journeys and the checks beside the unit tests, saying `what` it waited for.
    */
-  async until(check: () => boolean, timeoutMs = 30000): Promise<void> {
+  async until(check: () => boolean, timeoutMs = 30000, what = 'the condition'): Promise<void> {
     const end = Date.now() + timeoutMs;
     while (!check()) {
-      if (Date.now() > end) throw new Error('condition not reached in time');
+      if (Date.now() > end) throw new Error(`waited ${timeoutMs} ms for ${what}, in vain`);
       await new Promise((r) => setTimeout(r, 5));
       await settle(2);
     }
