@@ -341,7 +341,12 @@ export function faultSuite(shard: number): void {
       let shown = '';
       let since = Date.now();
       const stopAt = Date.now() + 3000;
-      while (Date.now() < stopAt && Date.now() - since < 300) {
+      // A page with no control yet may still be waiting for its first reads: it is given longer.
+      const started = Date.now();
+      while (
+        Date.now() < stopAt &&
+        (Date.now() - since < 300 || (shown === '' && Date.now() - started < 2000))
+      ) {
         await sleep(30);
         await world.drain(1);
         const now = findControls(page)

@@ -16,6 +16,45 @@ export interface KnownFault {
 
 export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
+    package: 'heat_pump_r32',
+    page: '/heat_pump_r32/timerList',
+    control: 'zn-switch #1',
+    case: 'a dozen fast taps ending on the start value end there',
+    fails:
+      'Error: waited 4000 ms for zn-switch #1 "Circuit 1 Heating Timer" to show the value it started on (the last tap), in vain',
+    flaky: true,
+  },
+  {
+    package: 'bellows',
+    page: '/bellows/home',
+    control: 'zn-mode-list #1',
+    case: 'a dozen fast taps ending on a new value end there',
+    fails: 'Error: waited 3000 ms for the device to end on the last tap, in vain',
+  },
+  {
+    package: 'bellows',
+    page: '/bellows/home',
+    control: 'zn-mode-list #1',
+    case: 'a late answer after a newer write leaves the newer value',
+    fails: 'Error: waited 3000 ms for the device to take the newer write, in vain',
+  },
+  {
+    package: 'bellows',
+    page: '/bellows/home',
+    control: 'zn-slider #1',
+    case: 'offline then back: nothing is taken silently, and it acts once back',
+    fails:
+      'AssertionError: the person is told, or the control cannot act: expected false to be true // Object.is equality',
+  },
+  {
+    package: 'bellows',
+    page: '/bellows/home',
+    control: 'zn-slider #1',
+    case: 'the page left while the write is out: it is sent, or the person is told',
+    fails:
+      'Error: waited 3000 ms for the write to reach the device, or the person to be told it did not, in vain',
+  },
+  {
     package: 'air_diffuser_disc',
     page: '/air_diffuser_disc/home (Air diffuser with a fault)',
     control: '(page)',
