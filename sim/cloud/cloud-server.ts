@@ -11,7 +11,11 @@ import type { TLSSocket } from 'node:tls';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { join, dirname } from 'node:path';
 import {
+  holdsField,
   isCloudReply,
+  withFieldFault,
+  type FieldFault,
+  type LateRequests,
   matchRoutePath,
   type CloudRequest,
   type CloudRoute,
@@ -63,6 +67,10 @@ export interface CloudHandle {
   failing?: string | RegExp;
   /** Told of every request as it arrives (the dev host's traffic log). */
   onRequest?: (request: CloudRequest) => void;
+  /** Faults of single fields of the answers (a record's field late, refused, absent or mistyped). */
+  fieldFaults: FieldFault[];
+  /** Requests answered late (after the route took them: a write is made, its answer comes late). */
+  lateRequests: LateRequests[];
   /** Requests received and not yet answered. */
   readonly inFlight: number;
   close(): Promise<void>;
@@ -149,13 +157,40 @@ const SIMULATED_FAILURE = { code: 500, msg: 'simulated cloud failure', data: nul
 /** Whether a request is one the cloud is told to fail. */
 export function isFailing(failing: string | RegExp | undefined, request: CloudRequest): boolean {
   if (failing === undefined) return false;
+  return namesOf(request).some((n) =>
+    typeof failing === 'string' ? n.startsWith(failing) : failing.test(n),
+  );
+}
+
+/** A request's path and, for the route proxy, its inner url. */
+function namesOf(request: CloudRequest): string[] {
   const body = request.body;
   const inner =
     typeof body === 'object' && body !== null && typeof (body as { url?: unknown }).url === 'string'
       ? (body as { url: string }).url
       : undefined;
-  const names = [request.path, ...(inner === undefined ? [] : [inner])];
-  return names.some((n) => (typeof failing === 'string' ? n.startsWith(failing) : failing.test(n)));
+  return [request.path, ...(inner === undefined ? [] : [inner])];
+}
+
+const matches = (on: string | RegExp | undefined, request: CloudRequest) =>
+  on === undefined || isFailing(on, request);
+
+/** The answer with the field faults that apply to it; answers the reply, how late it is, or a refusal. */
+function withFaults(
+  faults: readonly FieldFault[],
+  request: CloudRequest,
+  body: unknown,
+): { body: unknown; lateMs: number } {
+  let out = body;
+  let lateMs = 0;
+  for (const f of faults) {
+    if (!matches(f.on, request) || !holdsField(out, f.field)) continue;
+    if (f.fault === 'refused')
+      return { body: { code: 500, msg: `simulated refusal of ${f.field}`, data: null }, lateMs };
+    if (f.fault === 'late') lateMs = Math.max(lateMs, f.ms ?? 1500);
+    else out = withFieldFault(out, f.field, f.fault);
+  }
+  return { body: out, lateMs };
 }
 
 function send(res: ServerResponse, status: number, body: unknown, cors: Record<string, string>): void {
@@ -178,7 +213,9 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
     inFlight: number;
     failing?: string | RegExp;
     onRequest?: (request: CloudRequest) => void;
-  } = { latencyMs: 0, inFlight: 0 };
+    fieldFaults: FieldFault[];
+    lateRequests: LateRequests[];
+  } = { latencyMs: 0, inFlight: 0, fieldFaults: [], lateRequests: [] };
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     handle.inFlight++;
@@ -237,8 +274,16 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
       if (!route) return send(res, 404, { error: `no simulated route for ${request.method} ${path}` }, cors);
       try {
         const out = await route.handle(request, state);
-        if (isCloudReply(out)) send(res, out.status, out.body, cors);
-        else send(res, 200, out, cors);
+        const reply = isCloudReply(out) ? out : { status: 200, body: out };
+        const faulted = withFaults(handle.fieldFaults, request, reply.body);
+        let lateMs = faulted.lateMs;
+        for (const l of handle.lateRequests) {
+          if (!matches(l.on, request) || (l.times !== undefined && l.times <= 0)) continue;
+          lateMs = Math.max(lateMs, l.ms);
+          if (l.times !== undefined) l.times--;
+        }
+        if (lateMs > 0) await new Promise((r) => setTimeout(r, lateMs));
+        send(res, reply.status, faulted.body, cors);
       } catch (e) {
         send(res, 500, { error: e instanceof Error ? e.message : String(e) }, cors);
       }

@@ -73,3 +73,45 @@ export function matchRoutePath(pattern: string, path: string): Record<string, st
   }
   return params;
 }
+
+/** What goes wrong with one field of the records the cloud answers (a device's polled status). */
+export type FieldFaultKind = 'late' | 'refused' | 'absent' | 'mistyped';
+
+/**
+ * A field fault: every answer whose data holds `field` (at any depth), on the requests `on` matches
+ * (their path or the route proxy's inner url; every request by default), comes `ms` late (`late`, 1.5 s
+ * by default), is refused with an error envelope (`refused`), leaves the field out (`absent`) or has it
+ * in a type it never has (`mistyped`: a number or a flag as a text, a text as a number).
+ */
+export interface FieldFault {
+  field: string;
+  fault: FieldFaultKind;
+  on?: string | RegExp;
+  ms?: number;
+}
+
+/** Requests whose answer comes `ms` late, the next `times` of them (every one by default). */
+export interface LateRequests {
+  on: string | RegExp;
+  ms: number;
+  times?: number;
+}
+
+/** Whether a key of the record is somewhere in the value. */
+export function holdsField(value: unknown, field: string): boolean {
+  if (Array.isArray(value)) return value.some((v) => holdsField(v, field));
+  if (typeof value !== 'object' || value === null) return false;
+  return Object.entries(value).some(([k, v]) => k === field || holdsField(v, field));
+}
+
+/** The value with the field left out (`absent`) or mistyped (`mistyped`) wherever it is. */
+export function withFieldFault(value: unknown, field: string, fault: 'absent' | 'mistyped'): unknown {
+  if (Array.isArray(value)) return value.map((v) => withFieldFault(v, field, fault));
+  if (typeof value !== 'object' || value === null) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) {
+    if (k !== field) out[k] = withFieldFault(v, field, fault);
+    else if (fault === 'mistyped') out[k] = typeof v === 'string' ? 12345 : 'abc';
+  }
+  return out;
+}

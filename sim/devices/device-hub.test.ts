@@ -104,6 +104,52 @@ describe('simulated device hub', () => {
     hub.close();
     await expect(reply).resolves.toBeNull();
   });
+
+  it('offline, answers no read and takes no write; online again, answers', async () => {
+    hub.setOnline('p-sim', 'd9', '0');
+    const answers: unknown[] = [];
+    void hub
+      .handleMqttMessage({ method: 'get_properties', params: [{ siid: 2, piid: 1 }] })
+      .then((r) => answers.push(r));
+    void hub
+      .handleMqttMessage({ method: 'set_properties', params: [{ siid: 2, piid: 1, value: false }] })
+      .then((r) => answers.push(r));
+    await settle();
+    expect(answers).toEqual([]);
+    expect(hub.device('p-sim', 'd9').get(2, 1)).toBe(true);
+    expect(hub.device('p-sim', 'd9').received).toEqual([]);
+    hub.setOnline('p-sim', 'd9', '1');
+    await expect(
+      hub.handleMqttMessage({ method: 'get_properties', params: [{ siid: 2, piid: 1 }] }),
+    ).resolves.toEqual({ params: [{ siid: 2, piid: 1, code: 0, value: true }] });
+  });
+
+  it('answers a scripted item late (having taken the write at once), and leaves a dropped one out', async () => {
+    const d = hub.device('p-sim', 'd9');
+    d.lateItem(2, 1, 60, 1);
+    d.dropItem(2, 4);
+    let answered = false;
+    const late = hub
+      .handleMqttMessage({ method: 'set_properties', params: [{ siid: 2, piid: 1, value: false }] })
+      .then((r) => ((answered = true), r));
+    await settle();
+    expect([answered, d.get(2, 1)]).toEqual([false, false]);
+    await expect(late).resolves.toEqual({ params: [{ siid: 2, piid: 1, code: 0, value: false }] });
+    await expect(
+      hub.handleMqttMessage({
+        method: 'get_properties',
+        params: [
+          { siid: 2, piid: 1 },
+          { siid: 2, piid: 4 },
+        ],
+      }),
+    ).resolves.toEqual({ params: [{ siid: 2, piid: 1, code: 0, value: false }] });
+    expect(d.received.map((r) => r.method)).toEqual(['set_properties', 'get_properties']);
+    d.clearFailures();
+    await expect(
+      hub.handleMqttMessage({ method: 'get_properties', params: [{ siid: 2, piid: 4 }] }),
+    ).resolves.toEqual({ params: [{ siid: 2, piid: 4, code: 0, value: 'auto' }] });
+  });
 });
 
 describe('product tables', () => {

@@ -5,7 +5,7 @@ import { isJsonMap } from '../../src/common/model/json-read';
 import { NO_SUCH_PROPERTY, SimDevice, type DeviceState, type DeviceTable } from './sim-device';
 
 export { SimDevice, NO_SUCH_PROPERTY } from './sim-device';
-export type { DeviceState, DeviceTable, PropertyItem } from './sim-device';
+export type { DeviceState, DeviceTable, PropertyItem, ReceivedRequest } from './sim-device';
 
 type Json = Record<string, unknown>;
 export type PushListener = (message: Json) => void;
@@ -48,6 +48,11 @@ export class DeviceHub {
     return d;
   }
 
+  /** Every device made so far. */
+  all(): SimDevice[] {
+    return [...this.devices.values()];
+  }
+
   /** The device that requests without a topic go to. */
   setCurrentDevice(productId: string, deviceId: string): SimDevice {
     this.current = { productId, deviceId };
@@ -59,26 +64,45 @@ export class DeviceHub {
     return () => this.listeners.delete(fn);
   }
 
-  /** Answers one message of the module; a silent device never answers. */
+  /**
+   * Answers one message of the module. A silent or offline device never answers (the request is lost
+   * as it is with a real device out of reach: the relay's time-out is what the module gets); an item
+   * scripted late makes the answer wait, one scripted absent is left out of it.
+   */
   async handleMqttMessage(message: unknown): Promise<unknown> {
     const msg: unknown = typeof message === 'string' ? JSON.parse(message) : message;
     if (!isJsonMap(msg)) return { code: -1, msg: 'message is not a JSON object' };
     const device = this.target(msg['topic']);
     if (!device) return { code: -2, msg: 'no device for this message' };
-    if (device.silent) {
+    if (!device.answers) {
       await new Promise<void>((resolve) => this.silentWaits.add(resolve));
       return null;
     }
-    switch (msg['method']) {
+    const method = msg['method'];
+    const items = method === 'action' ? [msg] : this.items(msg);
+    if (method === 'get_properties' || method === 'set_properties' || method === 'action')
+      device.received.push({ method, items: structuredClone(items) });
+    let answer: Json;
+    switch (method) {
       case 'get_properties':
-        return { params: this.items(msg).map((p) => this.read(device, p)) };
+        answer = {
+          params: items
+            .filter((p) => !device.isDropped(p['siid'], p['piid']))
+            .map((p) => this.read(device, p)),
+        };
+        break;
       case 'set_properties':
-        return this.write(device, this.items(msg));
+        answer = this.write(device, items);
+        break;
       case 'action':
-        return this.action(device, msg);
+        answer = this.action(device, msg);
+        break;
       default:
-        return { code: -3, msg: `unknown method ${String(msg['method'])}` };
+        return { code: -3, msg: `unknown method ${String(method)}` };
     }
+    const late = device.lateness(items);
+    if (late > 0) await new Promise((r) => setTimeout(r, late));
+    return answer;
   }
 
   /** A change made on the device itself (a button press, a sensor): stored and pushed. */
@@ -156,9 +180,10 @@ export class DeviceHub {
       if (d.put(siid as number, piid as number, value)) changed.push({ siid, piid, value });
       return { siid, piid, code: 0, value };
     });
+    const shown = params.filter((p) => !d.isDropped(p.siid, p.piid));
     // The device reports its new values after it has answered.
     if (changed.length) setTimeout(() => this.pushChanges(d, changed), 0);
-    return { params };
+    return { params: shown };
   }
 
   private action(d: SimDevice, msg: Json): Json {

@@ -47,6 +47,19 @@ export function deviceHubService(hub: DeviceHub): SimService {
             .device(str(a, 'productId'), str(a, 'deviceId'))
             .failItem(num(a, 'siid'), num(a, 'piid'), num(a, 'code'));
           return null;
+        case 'lateItem':
+          hub
+            .device(str(a, 'productId'), str(a, 'deviceId'))
+            .lateItem(
+              num(a, 'siid'),
+              num(a, 'piid'),
+              num(a, 'ms'),
+              a['times'] === undefined ? Infinity : num(a, 'times'),
+            );
+          return null;
+        case 'dropItem':
+          hub.device(str(a, 'productId'), str(a, 'deviceId')).dropItem(num(a, 'siid'), num(a, 'piid'));
+          return null;
         case 'clearFailures':
           hub.device(str(a, 'productId'), str(a, 'deviceId')).clearFailures();
           return null;

@@ -1,16 +1,20 @@
 /**
  * Every product package through the same faults, in the unit-level simulated world (fake host,
- * simulated devices and cloud on loopback). The packages come from their manifests and their homes
+ * simulated devices and cloud on loopback). The packages come from their manifests and their pages
  * from their launcher entries (sim/host/fixtures/devices/<package>.json), so a new package is checked
- * by default; a package's writable controls and readings join from its own `faults.ts`.
+ * by default.
  *
- * Each home: malformed pushes, the device going offline and coming back, and the cloud failing and
- * answering again leave it whole (nothing thrown or reported as a crash) and it recovers. Each declared
- * control: offline it sends nothing and says so or shows it cannot act; a refused write leaves the
- * device as it was and says so once; a dozen fast taps end on the last; a read with its name refused
- * leaves the page up. Each declared reading: a value far out of range never shows as a figure.
+ * Each page: its kit controls are found through its shadow roots and each is operated once on a fresh
+ * device to learn what it writes (device properties, actions, cloud control calls); each that writes is
+ * driven through the fault matrix (offline then back, refused, a late answer after a newer write, a dozen
+ * fast taps ending on a new value and on the start value, a tap after a drag and offline mid-drag for a
+ * slider, the page left while the write is out). Each reading the page asked for is answered in part,
+ * pushed out of range, mistyped and null; malformed pushes leave it whole; a page that polls the cloud
+ * gets each field of its record absent, mistyped, refused and late. A package's `faults.ts` adds what the
+ * suite cannot find (homes: offline and back, a failing cloud; declared controls, composites, readings).
+ * Each file ends with a summary of the controls found, what each writes, and why one was not driven.
  */
-import { readFileSync, existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -23,7 +27,13 @@ import {
 import { ServerRegion } from '../../src/common/model/locale-model';
 import { NativeProperties } from '../../src/common/native/native-properties';
 import { PollHomePageState } from '../../src/device/pages/poll-home-page';
-import { useDevicePageWorld } from '../../src/device/testing/use-device-page-world';
+import { DevicePageWorld } from '../../src/device/testing/device-page-world';
+import {
+  controlAt,
+  findControls,
+  type ControlKind,
+  type KitControl,
+} from '../../src/device/testing/find-controls';
 import { deepQuery } from '../../src/device/testing/find-element';
 import { BleManager } from '../../src/device/utils/connect/ble-manager';
 import { setBleCentral } from '../../src/platform/ble/ble-central';
@@ -37,6 +47,10 @@ import { MQTT_CHANNEL } from '../../src/platform/channels/channel-names';
 import type { PackageManifest } from '../../src/platform/router/package-manifest';
 import { RouteTable } from '../../src/platform/router/route-table';
 import { Routers } from '../../src/shell/routers';
+import { AppNavigator } from '../../src/platform/navigator/app-navigator';
+import { PageStack } from '../../src/flqx/utils/page-stack';
+import { knownFault } from './known-faults';
+import { Application } from '../../src/common/application';
 
 const manifests = import.meta.glob<PackageManifest>('../../src/products/*/manifest.ts', {
   eager: true,
@@ -90,436 +104,1367 @@ const homesOf = (p: Package) => {
  */
 export const FAULT_SHARDS = 8;
 
+/** A package's pages, each once (a launcher may open a page from several entries). */
+const pagesOf = (p: Package) => {
+  const seen = new Set<string>();
+  const key = (e: LauncherEntry) => e.path + JSON.stringify(e.argument) + String(e.device.device_id);
+  return p.entries.filter((e) => !seen.has(key(e)) && seen.add(key(e)));
+};
+
+/** A page's name in the summary and the cases: its path, with its entry's title where the package opens it twice. */
+function pageName(p: Package, entry: LauncherEntry): string {
+  const path = entry.path.split('?')[0]!;
+  const twice = pagesOf(p).filter((e) => e.path.split('?')[0] === path).length > 1;
+  return twice ? `${path} (${entry.title})` : path;
+}
+
 /**
- * The packages of each file: the costliest first, each to the file with the least so far (a home and a
- * control are several cases, a reading or a composite one), so a new package joins a file by itself.
+ * What a page costs, as measured (its controls found and driven, in the suite's own units); a page not
+ * measured yet counts as an average one.
  */
-const shards: Package[][] = (() => {
-  const cost = (p: Package) =>
+const PAGE_COSTS = JSON.parse(
+  readFileSync(join(process.cwd(), 'test/device-faults/page-costs.json'), 'utf8'),
+) as Record<string, number>;
+
+/** What a file takes on: one page of a package (found and driven), or the cases a package declares. */
+interface Unit {
+  p: Package;
+  entry?: LauncherEntry;
+}
+
+/**
+ * The work of each file: the costliest first, each to the file with the least so far (a page is searched
+ * and its controls driven; a declared home or control is several cases, a reading or a composite one),
+ * so a package's pages spread over the files and a new package joins them by itself.
+ */
+const shards: Unit[][] = (() => {
+  const declaredCost = (p: Package) =>
     3 * homesOf(p).length +
     6 * (p.faults.controls?.length ?? 0) +
     (p.faults.composites?.length ?? 0) +
     (p.faults.readings?.length ?? 0);
-  const out: { load: number; packages: Package[] }[] = Array.from({ length: FAULT_SHARDS }, () => ({
+  const units: { unit: Unit; cost: number }[] = packages.flatMap((p) => [
+    { unit: { p }, cost: declaredCost(p) },
+    ...pagesOf(p).map((entry) => ({
+      unit: { p, entry },
+      cost: PAGE_COSTS[`${p.name} ${pageName(p, entry)}`] ?? (isHome(entry.path) ? 40 : 15),
+    })),
+  ]);
+  const out: { load: number; units: Unit[] }[] = Array.from({ length: FAULT_SHARDS }, () => ({
     load: 0,
-    packages: [],
+    units: [],
   }));
-  const byCost = [...packages].sort((a, b) => cost(b) - cost(a) || a.name.localeCompare(b.name));
-  for (const p of byCost) {
+  units.sort((a, b) => b.cost - a.cost);
+  for (const u of units) {
     const least = out.reduce((m, s) => (s.load < m.load ? s : m));
-    least.load += cost(p);
-    least.packages.push(p);
+    least.load += u.cost;
+    least.units.push(u.unit);
   }
-  return out.map((s) => s.packages.sort((a, b) => a.name.localeCompare(b.name)));
+  const order = (u: Unit) => packages.indexOf(u.p) * 1000 + (u.entry ? 1 + u.p.entries.indexOf(u.entry) : 0);
+  return out.map((s) => s.units.sort((a, b) => order(a) - order(b)));
 })();
+
+/** One row of a file's closing summary: what the suite found on a page and what it did with it. */
+interface SummaryRow {
+  package: string;
+  page: string;
+  control: string;
+  writes: string;
+  /** Driven through the fault matrix, or why not. */
+  driven: true | string;
+}
+
+/** What operating a control once, under normal conditions, sent. */
+interface Learned {
+  /** Device properties written: on which device, and what the device held before and after. */
+  items: {
+    productId: string;
+    deviceId: string;
+    siid: number;
+    piid: number;
+    before: unknown;
+    after: unknown;
+  }[];
+  /** Device actions sent (by service and action id). */
+  actions: { productId: string; deviceId: string; siid: number; aiid: number }[];
+  /** Cloud requests that write (their paths). */
+  cloud: string[];
+}
+
+interface Found {
+  tag: string;
+  index: number;
+  name: string;
+  kind: ControlKind;
+  /** What the control showed on the fresh page, and what it was operated to. */
+  start: unknown;
+  next: unknown;
+  /** A third choice where there is one (a drag passes through it), else the start. */
+  third: unknown;
+  learned: Learned;
+  /** Whether a tap asks for a confirmation first (a dialog whose positive action sends the write). */
+  confirm: boolean;
+  /** What else the control held on the fresh page: whether it was disabled. */
+  disabled: boolean;
+}
+
+interface PageFound {
+  entry: LauncherEntry;
+  /** The page's name in the summary and in case names: its path. */
+  page: string;
+  controls: Found[];
+  /** Device properties the page read, by device. */
+  reads: { productId: string; deviceId: string; siid: number; piid: number }[];
+  /** Whether the page polls the cloud's device records. */
+  polls: boolean;
+  /** What the page showed before any fault that looks like a broken reading. */
+  baselineBad: string[];
+  /** Why the page could not be searched, if it could not. */
+  failed?: string;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** A request that writes: the control channel or a path that sets, saves, resets or changes something. */
+/** The inner url of a request of the cloud's route proxy, if it is one. */
+const innerUrl = (body: unknown): string =>
+  typeof body === 'object' && body !== null && typeof (body as { url?: unknown }).url === 'string'
+    ? (body as { url: string }).url
+    : '';
+
+const WRITE_PATH =
+  /(^|\/)(control|set|save|update|reset|add|edit|delete|remove|modify|switch|write|clear|bind|unbind)/i;
+
+/** Texts that say a reading is broken where a person expects a figure. */
+const BAD_TEXT: [string, RegExp][] = [
+  ['NaN', /NaN/],
+  ['undefined', /undefined/],
+  ['null', /\bnull\b/],
+  ['[object Object]', /\[object/],
+  ['Infinity', /Infinity/],
+];
+
+const describeLearned = (l: Learned): string =>
+  [
+    ...l.items.map(
+      (i) =>
+        `${i.siid}.${i.piid}${i.deviceId === '' ? '' : ''} ${JSON.stringify(i.before)}→${JSON.stringify(i.after)}`,
+    ),
+    ...l.actions.map((a) => `action ${a.siid}.${a.aiid}`),
+    ...l.cloud.map((c) => `cloud ${c}`),
+  ].join(', ');
+
+const writesSomething = (l: Learned) => l.items.length + l.actions.length + l.cloud.length > 0;
 
 /** Declares the suite's cases for the packages of one file (0 … {@link FAULT_SHARDS} − 1). */
 export function faultSuite(shard: number): void {
-  const world = useDevicePageWorld();
+  const world = DevicePageWorld.unstarted();
   let toasts: string[] = [];
+  const summary: SummaryRow[] = [];
 
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await world.reset();
-  });
-  afterAll(() => {
-    linkR32Broker(undefined);
-    linkMicroinverterBroker(undefined);
-    linkInverterBroker(undefined);
-    BleManager.reset();
-    setBleCentral(undefined);
-  });
-
-  /** The text a person sees on the page, shadow roots included. */
-  function shownText(root: Node): string {
-    let out = '';
-    const walk = (n: Node) => {
-      if (n.nodeType === 3) out += n.textContent ?? '';
-      const el = n as Element;
-      if (el.shadowRoot) for (const c of el.shadowRoot.childNodes) walk(c);
-      for (const c of n.childNodes) walk(c);
-    };
-    walk(root);
-    return out;
-  }
-
-  /** Opens a path of the package over the entry's device; answers the page. */
-  async function openPath(
-    p: Package,
-    entry: LauncherEntry,
-    path = entry.path,
-    argument?: unknown,
-  ): Promise<HTMLElement> {
-    const table = new RouteTable();
-    Routers.configureRoutes(table, [p.manifest], () => Promise.resolve());
-    await table.prepare(path);
-    const m = table.match(path);
-    if (!m?.found) throw new Error(`${p.name} has no route ${path}`);
-    // A declared argument is what the page that opens this one hands over; a launcher's is JSON.
-    const args =
-      argument !== undefined
-        ? argument
-        : entry.argument === undefined
-          ? undefined
-          : (m.handler.argumentFromJson?.(entry.argument) ?? entry.argument);
-    const content = m.handler.build(
-      m.params,
-      args === undefined ? { name: path } : { name: path, arguments: args },
-    );
-    if (!(content instanceof HTMLElement)) throw new Error(`${path} builds no page element`);
-    const page = await world.open(() => content);
-    await settled(page);
-    return page;
-  }
-
-  /** Until the page's first loads are done (or a few seconds passed: a page that polls never is). */
-  async function settled(page: HTMLElement): Promise<void> {
-    const p = page as HTMLElement & { deviceDataLoading?: boolean };
-    await world
-      .until(() => p.deviceDataLoading !== true && world.cloud.inFlight === 0, 5000)
-      .catch(() => undefined);
-    await world.drain(4);
-  }
-
-  async function freshWorld(entry: LauncherEntry): Promise<void> {
-    setCurrentLocale('en');
-    await world.reset({
-      productId: String(entry.device.product_id ?? 'p-sim'),
-      deviceId: String(entry.device.device_id ?? 'sim-0001'),
-      device: entry.device,
+  describe(`device faults (file ${shard + 1} of ${FAULT_SHARDS})`, async () => {
+    afterEach(async () => {
+      vi.restoreAllMocks();
+      await world.reset();
     });
-    // What the host has set up by the time it opens a page: the region and the radio.
-    NativeProperties.instance.init(ServerRegion, new ServerRegion('DE', world.cloud.url));
-    setBleCentral(new SimBleCentral());
-    // The cloud's writes of the property route reach the same simulated devices.
-    const broker = { handleMqttMessage: (m: unknown) => world.devices.handleMqttMessage(m) };
-    linkR32Broker(world.devices);
-    linkMicroinverterBroker(broker);
-    linkInverterBroker(broker);
-    toasts = [];
-    const show = ToastUtils.showToast.bind(ToastUtils);
-    vi.spyOn(ToastUtils, 'showToast').mockImplementation((text, opts) => {
-      toasts.push(text);
-      show(text, opts);
+    afterAll(async () => {
+      printSummary(shard, summary);
+      linkR32Broker(undefined);
+      linkMicroinverterBroker(undefined);
+      linkInverterBroker(undefined);
+      BleManager.reset();
+      setBleCentral(undefined);
+      await world.stop();
     });
-  }
 
-  const crashes = () => world.crashes.reports.map((r) => String(r.error));
-
-  function deviceOf(entry: LauncherEntry) {
-    return world.devices.device(String(entry.device.product_id), String(entry.device.device_id));
-  }
-
-  async function setOnline(entry: LauncherEntry, online: boolean): Promise<void> {
-    world.device.state = online ? 'NORMAL' : 'OFFLINE';
-    world.devices.setOnline(
-      String(entry.device.product_id),
-      String(entry.device.device_id),
-      online ? '1' : '0',
-    );
-    await world.drain(4);
-  }
-
-  /** Opens the control's page and waits for the control (a page may draw its cards after its first frame). */
-  async function openControl(
-    p: Package,
-    entry: LauncherEntry,
-    path: string,
-    c: FaultControl,
-  ): Promise<HTMLElement> {
-    const page = await openPath(p, entry, path, c.argument);
-    await world.until(() => deepQuery(c.control, page).length > 0, 5000);
-    return page;
-  }
-
-  /** Acts on the control as a person would: its handler with the declared value, else a click. */
-  async function tap(c: FaultControl, value = c.value): Promise<void> {
-    const el = deepQuery(c.control)[0] as (HTMLElement & Record<string, unknown>) | undefined;
-    if (!el) throw new Error(`no control ${c.control}`);
-    const names = c.handler ? [c.handler] : FAULT_HANDLERS;
-    const handler = names.map((k) => el[k]).find((f) => typeof f === 'function');
-    const args = c.key === undefined ? [value] : [c.key, value];
-    if (handler && value !== undefined) void (handler as (...a: unknown[]) => unknown).apply(el, args);
-    else el.click();
-    await new Promise((r) => setTimeout(r, 1));
-  }
-
-  /**
-   * A device word as its 16 bits where it is a whole number of them: a page that keeps words signed
-   * writes 51178 back as -14358, the same word; a unit that reports a switch as true takes it as 1.
-   */
-  const word = (v: unknown): unknown =>
-    typeof v === 'boolean'
-      ? Number(v)
-      : typeof v === 'number' && Number.isInteger(v) && v >= -0x8000 && v <= 0xffff
-        ? v & 0xffff
-        : v;
-
-  /** A cloud record's every word on the device's online state turned to offline; answers how many. */
-  function goOffline(record: unknown): number {
-    if (Array.isArray(record)) return record.reduce((n: number, r) => n + goOffline(r), 0);
-    if (typeof record !== 'object' || record === null) return 0;
-    const r = record as Record<string, unknown>;
-    let n = 0;
-    for (const [k, v] of Object.entries(r)) {
-      if (k === 'state' && v === 'NORMAL') r[k] = 'OFFLINE';
-      else if (k === 'is_online' && v === true) r[k] = false;
-      else {
-        n += goOffline(v);
-        continue;
-      }
-      n++;
+    /** The text a person sees on the page, shadow roots included. */
+    function shownText(root: Node): string {
+      let out = '';
+      const walk = (n: Node) => {
+        if (n.nodeType === 3) out += n.textContent ?? '';
+        const el = n as Element;
+        if (el.shadowRoot) for (const c of el.shadowRoot.childNodes) walk(c);
+        for (const c of n.childNodes) if (c.nodeName !== 'STYLE') walk(c);
+      };
+      walk(root);
+      return out;
     }
-    return n;
-  }
 
-  /** Lets the page's writes reach the device and their answers come back. */
-  async function quiet(): Promise<void> {
-    await new Promise((r) => setTimeout(r, 260));
-    await world.drain(6);
-  }
+    const badIn = (text: string) => BAD_TEXT.filter(([, re]) => re.test(text)).map(([n]) => n);
 
-  const pathOf = (p: Package, x: { path?: string }) => x.path ?? homesOf(p)[0]?.path ?? p.entries[0]?.path;
-  const entryFor = (p: Package, path: string) => p.entries.find((e) => e.path === path) ?? p.entries[0]!;
+    /** Opens a path of the package over the entry's device; answers the page. */
+    async function openPath(
+      p: Package,
+      entry: LauncherEntry,
+      path = entry.path,
+      argument?: unknown,
+    ): Promise<HTMLElement> {
+      const table = new RouteTable();
+      Routers.configureRoutes(table, [p.manifest], () => Promise.resolve());
+      // As the module sets it up: the common pages beside the package's, reached through the application.
+      Application.init(table);
+      await table.prepare(path);
+      const m = table.match(path);
+      if (!m?.found) throw new Error(`${p.name} has no route ${path}`);
+      // A declared argument is what the page that opens this one hands over; a launcher's is JSON.
+      const args =
+        argument !== undefined
+          ? argument
+          : entry.argument === undefined
+            ? undefined
+            : (m.handler.argumentFromJson?.(entry.argument) ?? entry.argument);
+      const content = m.handler.build(
+        m.params,
+        args === undefined ? { name: path } : { name: path, arguments: args },
+      );
+      if (!(content instanceof HTMLElement)) throw new Error(`${path} builds no page element`);
+      const page = await world.open(() => content);
+      await settled(page);
+      return page;
+    }
 
-  describe.each(shards[shard]!.map((p) => [p.name, p] as const))('%s', (_name, p) => {
-    const homes = homesOf(p);
+    /**
+     * Lets the page's first loads finish: until it is no longer loading and the cloud has answered,
+     * or at most a few seconds (a page that polls is never quiet for long). It asserts nothing: each
+     * case waits, failing, for what it checks.
+     */
+    async function settled(page: HTMLElement): Promise<void> {
+      const p = page as HTMLElement & { deviceDataLoading?: boolean };
+      const end = Date.now() + 5000;
+      while (Date.now() < end && !(p.deviceDataLoading !== true && world.cloud.inFlight === 0))
+        await world.drain(1);
+      await world.drain(4);
+    }
 
-    it.each(homes.map((h) => [h.title, h] as const))(
-      '%s: malformed pushes and the device going offline and back leave it whole',
-      async (_title, entry) => {
+    /** Until what the page's controls show stops changing (a page draws its cards once its reads are in). */
+    async function stable(page: HTMLElement): Promise<void> {
+      let shown = '';
+      let since = Date.now();
+      const stopAt = Date.now() + 3000;
+      // A page with no control yet may still be waiting for its first reads: it is given longer.
+      const started = Date.now();
+      while (
+        Date.now() < stopAt &&
+        (Date.now() - since < 300 || (shown === '' && Date.now() - started < 2000))
+      ) {
+        await sleep(30);
+        await world.drain(1);
+        const now = findControls(page)
+          .map((c) => `${c.name}=${JSON.stringify(c.op.shown(c.el))}`)
+          .join('|');
+        if (now !== shown) [shown, since] = [now, Date.now()];
+      }
+    }
+
+    async function freshWorld(entry: LauncherEntry): Promise<void> {
+      vi.restoreAllMocks();
+      setCurrentLocale('en');
+      await world.reset({
+        productId: String(entry.device.product_id ?? 'p-sim'),
+        deviceId: String(entry.device.device_id ?? 'sim-0001'),
+        device: entry.device,
+      });
+      // What the host has set up by the time it opens a page: the region and the radio.
+      NativeProperties.instance.init(ServerRegion, new ServerRegion('DE', world.cloud.url));
+      setBleCentral(new SimBleCentral());
+      // The cloud's writes of the property route reach the same simulated devices.
+      const broker = { handleMqttMessage: (m: unknown) => world.devices.handleMqttMessage(m) };
+      linkR32Broker(world.devices);
+      linkMicroinverterBroker(broker);
+      linkInverterBroker(broker);
+      toasts = [];
+      const show = ToastUtils.showToast.bind(ToastUtils);
+      vi.spyOn(ToastUtils, 'showToast').mockImplementation((text, opts) => {
+        toasts.push(text);
+        show(text, opts);
+      });
+    }
+
+    const crashes = () => world.crashes.reports.map((r) => String(r.error));
+
+    function deviceOf(entry: LauncherEntry) {
+      return world.devices.device(String(entry.device.product_id), String(entry.device.device_id));
+    }
+
+    async function setOnline(entry: LauncherEntry, online: boolean): Promise<void> {
+      world.device.state = online ? 'NORMAL' : 'OFFLINE';
+      world.devices.setOnline(
+        String(entry.device.product_id),
+        String(entry.device.device_id),
+        online ? '1' : '0',
+      );
+      await world.drain(4);
+    }
+
+    /** Opens the control's page and waits for the control (a page may draw its cards after its first frame). */
+    async function openControl(
+      p: Package,
+      entry: LauncherEntry,
+      path: string,
+      c: FaultControl,
+    ): Promise<HTMLElement> {
+      const page = await openPath(p, entry, path, c.argument);
+      await world.until(() => deepQuery(c.control, page).length > 0, 10000, `the control ${c.control}`);
+      return page;
+    }
+
+    /** Acts on the control as a person would: its handler with the declared value, else a click. */
+    async function tap(c: FaultControl, value = c.value): Promise<void> {
+      const el = deepQuery(c.control)[0] as (HTMLElement & Record<string, unknown>) | undefined;
+      if (!el) throw new Error(`no control ${c.control}`);
+      const names = c.handler ? [c.handler] : FAULT_HANDLERS;
+      const handler = names.map((k) => el[k]).find((f) => typeof f === 'function');
+      const args = c.key === undefined ? [value] : [c.key, value];
+      if (handler && value !== undefined) void (handler as (...a: unknown[]) => unknown).apply(el, args);
+      else el.click();
+      await sleep(1);
+    }
+
+    /**
+     * A device word as its 16 bits where it is a whole number of them: a page that keeps words signed
+     * writes 51178 back as -14358, the same word; a unit that reports a switch as true takes it as 1.
+     */
+    const word = (v: unknown): unknown =>
+      typeof v === 'boolean'
+        ? Number(v)
+        : typeof v === 'number' && Number.isInteger(v) && v >= -0x8000 && v <= 0xffff
+          ? v & 0xffff
+          : v;
+    const same = (a: unknown, b: unknown) => JSON.stringify(word(a)) === JSON.stringify(word(b));
+
+    /** A cloud record's every word on the device's online state turned to offline (or back); answers how many. */
+    function turnState(record: unknown, online: boolean): number {
+      if (Array.isArray(record)) return record.reduce((n: number, r) => n + turnState(r, online), 0);
+      if (typeof record !== 'object' || record === null) return 0;
+      const r = record as Record<string, unknown>;
+      let n = 0;
+      for (const [k, v] of Object.entries(r)) {
+        if (k === 'state' && v === (online ? 'OFFLINE' : 'NORMAL')) r[k] = online ? 'NORMAL' : 'OFFLINE';
+        else if (k === 'is_online' && v === !online) r[k] = online;
+        else {
+          n += turnState(v, online);
+          continue;
+        }
+        n++;
+      }
+      return n;
+    }
+    function cloudRecordsOnline(entry: LauncherEntry, online: boolean): number {
+      const records = world.cloud.state.get<Record<string, unknown>>('device-data') ?? {};
+      const id = String(entry.device.device_id);
+      let turned = 0;
+      for (const [path, record] of Object.entries(records))
+        if (path.includes(id)) turned += turnState(record, online);
+      return turned;
+    }
+
+    /** Lets the page's writes reach the device and their answers come back. */
+    async function quiet(): Promise<void> {
+      await sleep(260);
+      await world.drain(6);
+    }
+
+    const pathOf = (p: Package, x: { path?: string }) => x.path ?? homesOf(p)[0]?.path ?? p.entries[0]?.path;
+    const entryFor = (p: Package, path: string) => p.entries.find((e) => e.path === path) ?? p.entries[0]!;
+
+    // ---- finding the controls -------------------------------------------------------------------
+
+    const cloudWrites = (since: number) =>
+      world.cloud.state.requests
+        .slice(since)
+        .filter((r) => r.method === 'POST' && (WRITE_PATH.test(r.path) || WRITE_PATH.test(innerUrl(r.body))))
+        .map((r) => (innerUrl(r.body) || r.path).split('?')[0]!);
+
+    /** What the devices received and the cloud was asked since the marks. */
+    function mark() {
+      return {
+        cloud: world.cloud.state.requests.length,
+        devices: new Map(world.devices.all().map((d) => [d, d.received.length])),
+      };
+    }
+    function sentSince(m: ReturnType<typeof mark>, before: Map<string, unknown>): Learned {
+      const items: Learned['items'] = [];
+      const actions: Learned['actions'] = [];
+      for (const d of world.devices.all()) {
+        for (const r of d.received.slice(m.devices.get(d) ?? 0)) {
+          if (r.method === 'set_properties')
+            for (const it of r.items) {
+              const siid = Number(it['siid']);
+              const piid = Number(it['piid']);
+              if (items.some((i) => i.deviceId === d.deviceId && i.siid === siid && i.piid === piid))
+                continue;
+              const k = `${d.deviceId}/${siid}.${piid}`;
+              items.push({
+                productId: d.productId,
+                deviceId: d.deviceId,
+                siid,
+                piid,
+                before: before.has(k) ? before.get(k) : undefined,
+                after: structuredClone(d.get(siid, piid)),
+              });
+            }
+          if (r.method === 'action') {
+            const it = r.items[0] ?? {};
+            actions.push({
+              productId: d.productId,
+              deviceId: d.deviceId,
+              siid: Number(it['siid']),
+              aiid: Number(it['aiid']),
+            });
+          }
+        }
+      }
+      return { items, actions, cloud: [...new Set(cloudWrites(m.cloud))] };
+    }
+
+    /** Every value every device holds now, by "device/siid.piid". */
+    function snapshot(): Map<string, unknown> {
+      const out = new Map<string, unknown>();
+      for (const d of world.devices.all())
+        for (const r of d.received)
+          for (const it of r.items) {
+            const k = `${d.deviceId}/${String(it['siid'])}.${String(it['piid'])}`;
+            if (!out.has(k)) out.set(k, structuredClone(d.get(Number(it['siid']), Number(it['piid']))));
+          }
+      return out;
+    }
+
+    /** The choice after the one shown (else before it), and a third one where there is one. */
+    function choicesOf(c: KitControl): { start: unknown; next: unknown; third: unknown } | undefined {
+      const all = c.op.choices(c.el);
+      const start = c.op.shown(c.el);
+      if (c.kind === 'button') return { start, next: undefined, third: undefined };
+      const at = all.findIndex((v) => same(v, start));
+      const others = all.filter((v) => !same(v, start));
+      if (others.length === 0) return undefined;
+      const next = at >= 0 && at + 1 < all.length ? all[at + 1] : at > 0 ? all[at - 1] : others[0];
+      const third = others.find((v) => !same(v, next)) ?? start;
+      return { start, next, third };
+    }
+
+    const navState = () => `${AppNavigator.instance.overlayCount}/${PageStack.instance.length}`;
+
+    /** Opens one page, finds its controls, and operates each once to learn what it sends. */
+    async function discoverPage(p: Package, entry: LauncherEntry): Promise<PageFound> {
+      const found: PageFound = {
+        entry,
+        page: pageName(p, entry),
+        controls: [],
+        reads: [],
+        polls: false,
+        baselineBad: [],
+      };
+      try {
         await freshWorld(entry);
-        const page = await openPath(p, entry);
-        const up = `up/${String(entry.device.product_id)}/${String(entry.device.device_id)}`;
-        await world.host.message(MQTT_CHANNEL, {
-          topic: up,
-          method: 'properties_changed',
-          params: [{ siid: '2', piid: 1, value: 1 }],
+        let page = await openPath(p, entry);
+        found.polls = page instanceof PollHomePageState;
+        found.baselineBad = badIn(shownText(page));
+        const seenReads = new Set<string>();
+        const noteReads = () => {
+          for (const d of world.devices.all())
+            for (const r of d.received)
+              if (r.method === 'get_properties')
+                for (const it of r.items) {
+                  const k = `${d.deviceId}/${String(it['siid'])}.${String(it['piid'])}`;
+                  if (seenReads.has(k) || !d.has(it['siid'], it['piid'])) continue;
+                  seenReads.add(k);
+                  found.reads.push({
+                    productId: d.productId,
+                    deviceId: d.deviceId,
+                    siid: Number(it['siid']),
+                    piid: Number(it['piid']),
+                  });
+                }
+        };
+        noteReads();
+        await stable(page);
+        found.baselineBad = badIn(shownText(page));
+        const controls = findControls(page).map((c) => ({ tag: c.tag, index: c.index, name: c.name }));
+        if (controls.length === 0)
+          summary.push({
+            package: p.name,
+            page: found.page,
+            control: '(none)',
+            writes: '',
+            driven: 'no kit control found on the page',
+          });
+        for (const { tag, index, name } of controls) {
+          let c = controlAt(page, tag, index);
+          if (!c || !page.isConnected) {
+            await freshWorld(entry);
+            page = await openPath(p, entry);
+            c = controlAt(page, tag, index);
+          }
+          const row = { package: p.name, page: found.page, control: name };
+          if (!c) {
+            summary.push({
+              ...row,
+              writes: '',
+              driven: 'not found again once other controls had been operated',
+            });
+            continue;
+          }
+          const disabled = c.el['disabled'] === true || c.el.getAttribute('aria-disabled') === 'true';
+          const values = choicesOf(c);
+          if (values === undefined) {
+            summary.push({ ...row, writes: '', driven: 'offers a single choice' });
+            continue;
+          }
+          const before = snapshot();
+          const m = mark();
+          const nav = navState();
+          const pages = PageStack.instance.length;
+          toasts = [];
+          const operated = c.op.set(c.el, values.next);
+          // The write goes out at once, after a debounce (half a second) or at its paced turn.
+          const window = c.kind === 'slider' ? 1100 : 650;
+          let end = Date.now() + window;
+          let seenAt: number | undefined;
+          let confirm = false;
+          while (Date.now() < end) {
+            await sleep(20);
+            await world.drain(1);
+            if (navState() !== nav && !confirm) {
+              // A page opened over this one: what it sends is its own.
+              if (PageStack.instance.length !== pages) break;
+              // A dialog asking to confirm: its positive action is what a person takes to go on.
+              const yes = deepQuery('zn-action-button[data-action="positive"]')[0] as
+                (HTMLElement & { onTap?: () => void }) | undefined;
+              if (!yes?.onTap) break;
+              confirm = true;
+              yes.onTap();
+              end = Date.now() + window;
+              continue;
+            }
+            const sent = writesSomething(sentSince(m, before));
+            if (sent && seenAt === undefined) seenAt = Date.now();
+            if (seenAt !== undefined && Date.now() - seenAt > 250 && world.cloud.inFlight === 0) break;
+          }
+          const opened = PageStack.instance.length !== pages || !page.isConnected;
+          const learned: Learned = opened ? { items: [], actions: [], cloud: [] } : sentSince(m, before);
+          const moved = navState() !== nav || opened;
+          if (!operated)
+            summary.push({ ...row, writes: '', driven: "has no handler a person's input reaches" });
+          else if (writesSomething(learned)) {
+            found.controls.push({ tag, index, name, kind: c.kind, ...values, learned, disabled, confirm });
+            summary.push({
+              ...row,
+              writes: `${describeLearned(learned)}${confirm ? ' (once confirmed)' : ''}`,
+              driven: true,
+            });
+          } else if (disabled)
+            summary.push({ ...row, writes: '', driven: 'disabled on the fresh page, sent nothing' });
+          else if (moved)
+            summary.push({
+              ...row,
+              writes: '',
+              driven: opened
+                ? 'opens a page (its controls are driven on that page when a launcher entry opens it)'
+                : confirm
+                  ? 'asks for a confirmation, and sent nothing once confirmed'
+                  : 'opens a dialog (what is chosen there is not driven)',
+            });
+          else if (toasts.length > 0)
+            summary.push({ ...row, writes: '', driven: `sent nothing and said "${toasts[0]}"` });
+          else summary.push({ ...row, writes: '', driven: 'sent nothing to the device or the cloud' });
+          noteReads();
+          // The next control starts from a fresh device and page, as its cases do.
+          if (moved || writesSomething(learned)) {
+            await freshWorld(entry);
+            page = await openPath(p, entry);
+            await stable(page);
+          }
+        }
+      } catch (e) {
+        found.failed =
+          e instanceof Error
+            ? `${e.message} (${(e.stack ?? '')
+                .split('\n')
+                .slice(1, 4)
+                .map((l) => l.trim())
+                .join(' ← ')})`
+            : String(e);
+        summary.push({
+          package: p.name,
+          page: found.page,
+          control: '(the page)',
+          writes: '',
+          driven: `could not be searched: ${found.failed}`,
         });
-        await world.host.message(MQTT_CHANNEL, '{"topic": "up/');
+      }
+      return found;
+    }
+
+    // ---- the cases ---------------------------------------------------------------------------------
+
+    /** A case of the matrix, or `it.fails` where it is a known fault, or skipped with the reason. */
+    function fcase(
+      p: Package,
+      page: string,
+      control: string,
+      name: string,
+      body: () => Promise<void>,
+      skipReason?: string,
+    ): void {
+      const title = `${page} ${control}: ${name}`;
+      if (skipReason !== undefined) {
+        it.skip(`${title} — skipped: ${skipReason}`, () => undefined);
+        return;
+      }
+      // A control is known by its tag and place: its label may change with the page's texts.
+      const known = knownFault(p.name, page, control.split(' "')[0]!, name);
+      if (known?.flaky === true) {
+        it.skip(
+          `${title} — skipped: a known fault whose outcome varies from run to run (${known.fails})`,
+          body,
+        );
+        return;
+      }
+      (known ? it.fails : it)(known ? `${title} — known fault: ${known.fails}` : title, body);
+    }
+
+    await world.begin();
+    const mine = shards[shard]!;
+    const found: { unit: Unit; page?: PageFound }[] = [];
+    for (const unit of mine)
+      found.push({ unit, page: unit.entry && (await discoverPage(unit.p, unit.entry)) });
+
+    for (const p of packages.filter((x) => mine.some((u) => u.p === x))) {
+      describe(p.name, () => {
+        for (const { unit, page: pf } of found) {
+          if (unit.p !== p) continue;
+          if (!pf) {
+            declaredCases(p);
+            continue;
+          }
+          if (pf.failed !== undefined) {
+            const failed = pf.failed;
+            fcase(
+              p,
+              pf.page,
+              '(page)',
+              'opens, and its controls can be found',
+              () => Promise.reject(new Error(`the page could not be searched: ${failed}`)),
+              // A route whose page is made by a loader after the route is taken: the suite builds pages itself.
+              /builds no page element/.test(failed)
+                ? `the route builds its page later (${failed.split(' (')[0]!})`
+                : undefined,
+            );
+            continue;
+          }
+          pageCases(p, pf);
+          for (const c of pf.controls) controlCases(p, pf, c);
+        }
+      });
+    }
+
+    // ---- a found control through the fault matrix -----------------------------------------------------
+
+    function controlCases(p: Package, pf: PageFound, f: Found): void {
+      const entry = pf.entry;
+      const L = f.learned;
+      const onDevice = L.items.length > 0;
+      const byCloud = !onDevice && L.actions.length === 0;
+      const value = f.kind !== 'button';
+      const slider = f.kind === 'slider';
+      const dev = (i: { productId: string; deviceId: string }) =>
+        world.devices.device(i.productId, i.deviceId);
+      const held = () => L.items.map((i) => word(dev(i).get(i.siid, i.piid)));
+      const start = L.items.map((i) => word(i.before));
+      const after = L.items.map((i) => word(i.after));
+      const holds = (want: unknown[]) => JSON.stringify(held()) === JSON.stringify(want);
+      const actionsSeen = () =>
+        L.actions.reduce(
+          (n, a) =>
+            n + dev(a).actionsReceived.filter((x) => x['siid'] === a.siid && x['aiid'] === a.aiid).length,
+          0,
+        );
+      const cloudPath = new RegExp(
+        L.cloud.map((c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|') || '^$',
+      );
+      const cloudSeen = () => cloudWrites(0).filter((c) => cloudPath.test(c)).length;
+      const sent = () =>
+        (onDevice
+          ? L.items.filter((i) =>
+              dev(i).received.some(
+                (r) =>
+                  r.method === 'set_properties' &&
+                  r.items.some((x) => x['siid'] === i.siid && x['piid'] === i.piid),
+              ),
+            ).length
+          : 0) +
+        actionsSeen() +
+        cloudSeen();
+
+      let page!: HTMLElement;
+      const control = (): KitControl => {
+        const c = controlAt(page, f.tag, f.index);
+        if (!c) throw new Error(`${f.name} is no longer on the page`);
+        return c;
+      };
+      /** Operates the control to `v` as a person would, confirming where it asks first. */
+      const set = async (v: unknown) => {
+        const c = control();
+        const overlays = AppNavigator.instance.overlayCount;
+        c.op.set(c.el, v);
+        if (!f.confirm) return;
+        await world.until(
+          () => AppNavigator.instance.overlayCount > overlays,
+          3000,
+          `${f.name} to ask for a confirmation`,
+        );
+        const yes = deepQuery('zn-action-button[data-action="positive"]')[0] as HTMLElement & {
+          onTap?: () => void;
+        };
+        yes.onTap?.();
+        await world.drain(2);
+      };
+      const shows = () => control().op.shown(control().el);
+      const isDisabled = () => {
+        const el = controlAt(page, f.tag, f.index)?.el;
+        return el === undefined || el['disabled'] === true || el.getAttribute('aria-disabled') === 'true';
+      };
+      const open = async () => {
+        await freshWorld(entry);
+        page = await openPath(p, entry);
+        await world.until(
+          () => controlAt(page, f.tag, f.index) !== undefined,
+          10000,
+          `${f.name} on the page`,
+        );
+        // The page shows what it showed when the control was found (its first reads are in).
+        if (value) await untilShows(f.start, 'what it showed when it was found');
+      };
+      /** Until the control shows `v` (a page renders what the device holds a frame or a poll later). */
+      const untilShows = async (v: unknown, what: string): Promise<void> =>
+        world.until(
+          () => controlAt(page, f.tag, f.index) !== undefined && same(shows(), v),
+          4000,
+          `${f.name} to show ${JSON.stringify(v)} (${what})`,
+        );
+      const refuse = () => {
+        for (const i of L.items) dev(i).failItem(i.siid, i.piid);
+        for (const a of L.actions) dev(a).failItem(a.siid, a.aiid);
+        if (byCloud) world.cloud.failing = cloudPath;
+      };
+      /** A page that polls the cloud learns of the device's state at its next poll: that poll, now. */
+      const poll = async () => {
+        if (page instanceof PollHomePageState && page.isConnected) await page.onTimerTick();
+        await world.drain(2);
+      };
+      const goOffline = async () => {
+        if (byCloud) {
+          cloudRecordsOnline(entry, false);
+          // The cloud refuses to control a device out of reach.
+          world.cloud.failing = cloudPath;
+        }
         await setOnline(entry, false);
+        await poll();
+      };
+      const goOnline = async () => {
+        if (byCloud) {
+          cloudRecordsOnline(entry, true);
+          world.cloud.failing = undefined;
+        }
         await setOnline(entry, true);
+        await poll();
+      };
+      const name = f.name;
+      const pg = pf.page;
+
+      fcase(p, pg, name, 'offline then back: nothing is taken silently, and it acts once back', async () => {
+        await open();
+        const sentBefore = sent();
+        await goOffline();
+        if (!isDisabled()) await set(f.next);
+        await quiet();
+        if (onDevice) expect(held(), 'the device holds what it held').toEqual(start);
+        expect(toasts.length > 0 || isDisabled(), 'the person is told, or the control cannot act').toBe(true);
+        if (value) await untilShows(f.start, 'what the device holds while offline');
+        await goOnline();
+        toasts = [];
+        await world.until(() => !isDisabled(), 3000, `${name} to act again once the device is back`);
+        await set(f.next);
+        await world.until(
+          () => sent() > sentBefore && (!onDevice || holds(after)),
+          3000,
+          'the write to reach the device once back online',
+        );
+        expect(crashes()).toEqual([]);
+      });
+
+      fcase(
+        p,
+        pg,
+        name,
+        'refused: the device keeps its value, the control shows it, and it is said once',
+        async () => {
+          await open();
+          refuse();
+          await set(f.next);
+          await world.until(() => toasts.length > 0, 3000, 'the refusal to be said');
+          await quiet();
+          expect(toasts, 'said once').toHaveLength(1);
+          if (onDevice) expect(held(), 'the device holds what it held').toEqual(start);
+          if (value) await untilShows(f.start, 'what the device holds after the refusal');
+          expect(crashes()).toEqual([]);
+        },
+      );
+
+      fcase(
+        p,
+        pg,
+        name,
+        'a late answer after a newer write leaves the newer value',
+        async () => {
+          await open();
+          for (const i of L.items) dev(i).lateItem(i.siid, i.piid, 450, 1);
+          if (byCloud) world.cloud.lateRequests.push({ on: cloudPath, ms: 450, times: 1 });
+          await set(f.next);
+          await sleep(220);
+          await set(f.start);
+          if (onDevice) await world.until(() => holds(start), 3000, 'the device to take the newer write');
+          // Until the late answer to the first has come.
+          await sleep(300);
+          await quiet();
+          if (onDevice) expect(held(), 'the device holds the newer value').toEqual(start);
+          await untilShows(f.start, 'the newer value');
+          expect([toasts, crashes()]).toEqual([[], []]);
+        },
+        value ? undefined : 'a button sends no value a later one could be newer than',
+      );
+
+      fcase(
+        p,
+        pg,
+        name,
+        'a dozen fast taps ending on a new value end there',
+        async () => {
+          await open();
+          for (let i = 0; i < 12; i++) {
+            if (value) await set(i % 2 === 1 ? f.next : f.start);
+            else await set(undefined);
+            await sleep(1);
+          }
+          await quiet();
+          if (value) {
+            if (onDevice) await world.until(() => holds(after), 3000, 'the device to end on the last tap');
+            await untilShows(f.next, 'the last tap');
+          } else expect(toasts.length, 'at most one failure said').toBeLessThanOrEqual(1);
+          expect(crashes()).toEqual([]);
+          expect(page.isConnected).toBe(true);
+        },
+        f.confirm ? 'each tap asks for a confirmation first' : undefined,
+      );
+
+      fcase(
+        p,
+        pg,
+        name,
+        'a dozen fast taps ending on the start value end there',
+        async () => {
+          await open();
+          for (let i = 0; i < 12; i++) {
+            await set(i % 2 === 0 ? f.next : f.start);
+            await sleep(1);
+          }
+          await quiet();
+          if (onDevice)
+            await world.until(() => holds(start), 3000, 'the device to end on the value it started on');
+          await untilShows(f.start, 'the last tap');
+          expect(crashes()).toEqual([]);
+        },
+        !value
+          ? 'a button has no start value to come back to'
+          : f.confirm
+            ? 'each tap asks for a confirmation first'
+            : undefined,
+      );
+
+      fcase(
+        p,
+        pg,
+        name,
+        'a tap just after a drag is what the device ends on',
+        async () => {
+          await open();
+          const c = control();
+          c.op.drag!.start(c.el);
+          c.op.drag!.move(c.el, f.third);
+          c.op.drag!.end(c.el, f.third);
+          await set(f.next);
+          // Past a drag's window or a debounce: a value it still held would go out now.
+          await sleep(700);
+          await quiet();
+          if (onDevice) await world.until(() => holds(after), 3000, 'the device to end on the tap');
+          await untilShows(f.next, 'the tap');
+          expect(crashes()).toEqual([]);
+        },
+        slider ? undefined : 'only a slider is dragged',
+      );
+
+      fcase(
+        p,
+        pg,
+        name,
+        'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
+        async () => {
+          await open();
+          const c = control();
+          c.op.drag!.start(c.el);
+          c.op.drag!.move(c.el, f.third);
+          await goOffline();
+          const again = controlAt(page, f.tag, f.index);
+          if (again) again.op.drag!.end(again.el, f.next);
+          await sleep(400);
+          await quiet();
+          if (onDevice) expect(held(), 'the device holds what it held').toEqual(start);
+          expect(toasts.length > 0 || isDisabled(), 'the person is told, or the control cannot act').toBe(
+            true,
+          );
+          await untilShows(f.start, 'what the device holds while offline');
+          await goOnline();
+          await sleep(400);
+          await quiet();
+          if (onDevice) expect(held(), 'nothing of the drag went out once back').toEqual(start);
+          expect(crashes()).toEqual([]);
+        },
+        slider ? undefined : 'only a slider is dragged',
+      );
+
+      fcase(
+        p,
+        pg,
+        name,
+        'the page left while the write is out: it is sent, or the person is told',
+        async () => {
+          await open();
+          const sentBefore = sent();
+          await set(f.next);
+          await world.close();
+          await world.until(
+            () => (sent() > sentBefore && (!onDevice || holds(after))) || toasts.length > 0,
+            3000,
+            'the write to reach the device, or the person to be told it did not',
+          );
+          expect(crashes()).toEqual([]);
+        },
+      );
+    }
+
+    // ---- a page's readings -------------------------------------------------------------------------
+
+    function pageCases(p: Package, pf: PageFound): void {
+      const entry = pf.entry;
+      const pg = pf.page;
+      const numeric = pf.reads;
+      let page!: HTMLElement;
+      const open = async () => {
+        await freshWorld(entry);
+        page = await openPath(p, entry);
+        await stable(page);
+      };
+      const newBad = () => badIn(shownText(page)).filter((b) => !pf.baselineBad.includes(b));
+      const dev = (i: { productId: string; deviceId: string }) =>
+        world.devices.device(i.productId, i.deviceId);
+      const push = (i: PageFound['reads'][number], value: unknown) =>
+        world.devices.setProperty(i.productId, i.deviceId, i.siid, i.piid, value);
+      const noReads = pf.reads.length === 0 ? 'the page reads no device property' : undefined;
+
+      fcase(p, pg, '(page)', 'malformed pushes leave it whole, its controls as they were', async () => {
+        await open();
+        const before = findControls(page).map((c) => JSON.stringify(c.op.shown(c.el)));
+        const up = `up/${String(entry.device.product_id)}/${String(entry.device.device_id)}`;
+        for (const m of [
+          { topic: up, method: 'properties_changed', params: [{ siid: 'x', piid: 1, value: 1 }] },
+          { topic: up, method: 'properties_changed', params: 'not a list' },
+          { topic: up, method: 'properties_changed', params: [{ siid: 2 }] },
+          '{"topic": "up/',
+        ])
+          await world.host.message(MQTT_CHANNEL, m);
+        await quiet();
         expect(crashes()).toEqual([]);
         expect(page.isConnected).toBe(true);
-      },
-    );
+        expect(findControls(page).map((c) => JSON.stringify(c.op.shown(c.el)))).toEqual(before);
+      });
 
-    it.each(homes.map((h) => [h.title, h] as const))(
-      '%s: a failing cloud is said with a retry and the home recovers when it answers again',
-      async (_title, entry) => {
-        await freshWorld(entry);
-        world.cloud.failing = /./;
-        const page = await openPath(p, entry);
-        // "Loading failed" is what a failed load says, not a spinner.
-        const spinning = () =>
-          deepQuery('common-plugin-loading, common-loading-widget', page).length > 0 ||
-          /Loading(?! failed)/.test(shownText(page));
-        // The failure is said (with a retry, or the page shows what it read elsewhere): no spinner for
-        // good. A page drawing parts that load after its first frame spins until they are there.
-        await world.until(() => !spinning(), 3000).catch(() => undefined);
-        expect(spinning()).toBe(false);
-        expect(crashes()).toEqual([]);
-        world.cloud.failing = undefined;
-        // Without a person pressing anything: a home loads again by itself, a page that polls at its tick.
-        if (page instanceof PollHomePageState) void page.onTimerTick();
-        await world.until(() => deepQuery('dev-load-failed', page).length === 0, 8000).catch(() => undefined);
-        await world.until(() => !spinning(), 8000).catch(() => undefined);
-        expect(deepQuery('dev-load-failed', page)).toHaveLength(0);
-        expect(spinning()).toBe(false);
-        expect(crashes()).toEqual([]);
-      },
-    );
-
-    it.each(homes.map((h) => [h.title, h] as const))(
-      '%s: a home that polls the cloud shows the device offline when its polled state says so',
-      async (_title, entry) => {
-        await freshWorld(entry);
-        const page = await openPath(p, entry);
-        if (!(page instanceof PollHomePageState)) return;
-        const records = world.cloud.state.get<Record<string, unknown>>('device-data') ?? {};
-        const id = String(entry.device.device_id);
-        let turned = 0;
-        for (const [path, record] of Object.entries(records))
-          if (path.includes(id)) turned += goOffline(record);
-        // A product whose simulated cloud keeps its state elsewhere than the device records is not reached here.
-        if (turned === 0) return;
-        // The poll's next tick, without waiting its interval.
-        void page.onTimerTick();
-        await world.until(() => world.device.state === 'OFFLINE', 10000);
-        expect(crashes()).toEqual([]);
-      },
-    );
-
-    const controls = p.faults.controls ?? [];
-    if (controls.length > 0)
-      describe.each(controls.map((c) => [c.name, c] as const))('control %s', (_c, c) => {
-        const path = pathOf(p, c)!;
-        const entry = entryFor(p, path);
-
-        it('offline: sends nothing, and says so or shows it cannot act', async () => {
-          await freshWorld(entry);
-          const page = await openControl(p, entry, path, c);
-          const before = structuredClone(deviceOf(entry).get(c.siid, c.piid));
-          await setOnline(entry, false);
-          const el = deepQuery(c.control, page)[0] as (HTMLElement & { disabled?: boolean }) | undefined;
-          if (el && !el.disabled) await tap(c);
-          await quiet();
-          expect(deviceOf(entry).get(c.siid, c.piid)).toEqual(before);
-          expect(toasts.length === 1 || el?.disabled === true).toBe(true);
-          expect(crashes()).toEqual([]);
-        });
-
-        it('a refused write leaves the device as it was and is said once', async () => {
-          await freshWorld(entry);
-          await openControl(p, entry, path, c);
-          const before = structuredClone(deviceOf(entry).get(c.siid, c.piid));
-          deviceOf(entry).failItem(c.siid, c.piid);
-          await tap(c);
-          await quiet();
-          expect(deviceOf(entry).get(c.siid, c.piid)).toEqual(before);
-          expect(toasts).toHaveLength(1);
-          expect(crashes()).toEqual([]);
-        });
-
-        if (c.other !== undefined)
-          it('a dozen fast taps end on the last', async () => {
+      fcase(
+        p,
+        pg,
+        '(page)',
+        'reads answered in part keep the page up and show no broken reading',
+        async () => {
+          for (const half of [0, 1]) {
             await freshWorld(entry);
-            await openControl(p, entry, path, c);
-            for (let i = 0; i < 12; i++) await tap(c, i % 2 === 1 ? c.value : c.other);
+            pf.reads.forEach((r, i) => i % 2 === half && dev(r).dropItem(r.siid, r.piid));
+            page = await openPath(p, entry);
+            expect(crashes()).toEqual([]);
+            expect(page.isConnected).toBe(true);
+            expect(
+              newBad(),
+              `broken readings with every ${half ? 'second' : 'first'} of two left out`,
+            ).toEqual([]);
+          }
+        },
+        noReads,
+      );
+
+      const pushed = (what: string, valueFor: (held: unknown) => unknown, shownAs: RegExp) =>
+        fcase(
+          p,
+          pg,
+          '(page)',
+          `each reading ${what} never shows as a figure or breaks the page`,
+          async () => {
+            await open();
+            const wrong: string[] = [];
+            for (const r of numeric) {
+              const held = dev(r).get(r.siid, r.piid);
+              if (typeof held === 'object' && held !== null) continue;
+              push(r, valueFor(held));
+              await world.drain(3);
+              await (page as HTMLElement & { updateComplete?: Promise<unknown> }).updateComplete;
+              const text = shownText(page);
+              const bad = [...newBad(), ...(shownAs.test(text) ? [shownAs.source] : [])];
+              if (bad.length > 0)
+                wrong.push(`${r.siid}.${r.piid} (held ${JSON.stringify(held)}) shows ${bad.join(', ')}`);
+              push(r, held);
+              await world.drain(2);
+            }
+            expect(crashes()).toEqual([]);
+            expect(page.isConnected).toBe(true);
+            expect(wrong).toEqual([]);
+          },
+          noReads,
+        );
+      pushed('far out of range', (h) => (typeof h === 'number' ? 1e12 : h), /1000000000|1e\+?12/);
+      pushed('mistyped', (h) => (typeof h === 'string' ? { v: 1 } : 'abc'), /abc|\[object/);
+      pushed('null', () => null, /\bnull\b|NaN/);
+
+      for (const fault of ['absent', 'mistyped', 'refused', 'late'] as const)
+        fcase(
+          p,
+          pg,
+          '(page)',
+          `each field of the polled record ${fault}: the page stays whole and shows no broken reading`,
+          async () => {
+            await open();
+            const poll = page as PollHomePageState;
+            const fields = recordFields(entry);
+            const wrong: string[] = [];
+            // Late, all of them at once: a late field is a late record.
+            for (const field of fault === 'late' ? [fields.join(', ')] : fields) {
+              world.cloud.fieldFaults =
+                fault === 'late' ? fields.map((f) => ({ field: f, fault, ms: 400 })) : [{ field, fault }];
+              await poll.onTimerTick();
+              await world.drain(2);
+              const bad = newBad();
+              if (bad.length > 0) wrong.push(`${field} shows ${bad.join(', ')}`);
+            }
+            world.cloud.fieldFaults = [];
+            await poll.onTimerTick();
+            expect(crashes()).toEqual([]);
+            expect(page.isConnected).toBe(true);
+            expect(wrong).toEqual([]);
+          },
+          !pf.polls
+            ? 'the page does not poll the cloud'
+            : recordFields(entry).length === 0
+              ? 'the device has no record in the cloud'
+              : undefined,
+        );
+    }
+
+    /** The leaf fields of the cloud's records of the entry's device. */
+    function recordFields(entry: LauncherEntry): string[] {
+      if (fixtureOf(entry) === '') return [];
+      const fixtures = JSON.parse(
+        readFileSync(
+          join(process.cwd(), 'sim/cloud/fixtures/device-data', `${fixtureOf(entry)}.json`),
+          'utf8',
+        ),
+      ) as Record<string, unknown>;
+      const out = new Set<string>();
+      const walk = (v: unknown) => {
+        if (Array.isArray(v)) v.forEach(walk);
+        else if (typeof v === 'object' && v !== null)
+          for (const [k, x] of Object.entries(v)) {
+            if (typeof x === 'object' && x !== null) walk(x);
+            else out.add(k);
+          }
+      };
+      for (const [path, record] of Object.entries(fixtures))
+        if (path.includes(String(entry.device.device_id))) walk(record);
+      return [...out].sort();
+    }
+    function fixtureOf(entry: LauncherEntry): string {
+      const dir = join(process.cwd(), 'sim/cloud/fixtures/device-data');
+      for (const name of readdirSync(dir))
+        if (readFileSync(join(dir, name), 'utf8').includes(`/device/${String(entry.device.device_id)}"`))
+          return name.slice(0, -5);
+      return '';
+    }
+
+    // ---- what packages declare ------------------------------------------------------------------------
+
+    function declaredCases(p: Package): void {
+      const homes = homesOf(p);
+
+      it.each(homes.map((h) => [h.title, h] as const))(
+        '%s: malformed pushes and the device going offline and back leave it whole',
+        async (_title, entry) => {
+          await freshWorld(entry);
+          const page = await openPath(p, entry);
+          const up = `up/${String(entry.device.product_id)}/${String(entry.device.device_id)}`;
+          await world.host.message(MQTT_CHANNEL, {
+            topic: up,
+            method: 'properties_changed',
+            params: [{ siid: '2', piid: 1, value: 1 }],
+          });
+          await world.host.message(MQTT_CHANNEL, '{"topic": "up/');
+          await setOnline(entry, false);
+          await setOnline(entry, true);
+          expect(crashes()).toEqual([]);
+          expect(page.isConnected).toBe(true);
+        },
+      );
+
+      it.each(homes.map((h) => [h.title, h] as const))(
+        '%s: a failing cloud is said with a retry and the home recovers when it answers again',
+        async (_title, entry) => {
+          await freshWorld(entry);
+          world.cloud.failing = /./;
+          const page = await openPath(p, entry);
+          // "Loading failed" is what a failed load says, not a spinner.
+          const spinning = () =>
+            deepQuery('common-plugin-loading, common-loading-widget', page).length > 0 ||
+            /Loading(?! failed)/.test(shownText(page));
+          // The failure is said (with a retry, or the page shows what it read elsewhere): no spinner for
+          // good. A page drawing parts that load after its first frame spins until they are there.
+          await world.until(() => !spinning(), 10000, 'the spinner to give way to what the page says');
+          expect(crashes()).toEqual([]);
+          world.cloud.failing = undefined;
+          // Without a person pressing anything: a home loads again by itself, a page that polls at its tick.
+          if (page instanceof PollHomePageState) void page.onTimerTick();
+          await world.until(
+            () => deepQuery('dev-load-failed', page).length === 0,
+            10000,
+            'the failure to give way once the cloud answers',
+          );
+          await world.until(() => !spinning(), 10000, 'the spinner to end once the cloud answers');
+          expect(crashes()).toEqual([]);
+        },
+      );
+
+      for (const entry of homes)
+        it(`${entry.title}: a home that polls the cloud shows the device offline when its polled state says so`, async (ctx) => {
+          await freshWorld(entry);
+          const page = await openPath(p, entry);
+          if (!(page instanceof PollHomePageState)) {
+            ctx.skip('the home does not poll the cloud');
+            return;
+          }
+          const records = world.cloud.state.get<Record<string, unknown>>('device-data') ?? {};
+          const id = String(entry.device.device_id);
+          let turned = 0;
+          for (const [path, record] of Object.entries(records))
+            if (path.includes(id)) turned += turnState(record, false);
+          // A product whose simulated cloud keeps its state elsewhere than the device records is not reached here.
+          if (turned === 0) {
+            ctx.skip('the simulated cloud keeps no online state in the device records');
+            return;
+          }
+          // The poll's next tick, without waiting its interval.
+          void page.onTimerTick();
+          await world.until(() => world.device.state === 'OFFLINE', 10000, 'the device to be taken offline');
+          expect(crashes()).toEqual([]);
+        });
+
+      const controls = p.faults.controls ?? [];
+      if (controls.length > 0)
+        describe.each(controls.map((c) => [c.name, c] as const))('control %s', (_c, c) => {
+          const path = pathOf(p, c)!;
+          const entry = entryFor(p, path);
+
+          it('offline: sends nothing, and says so or shows it cannot act', async () => {
+            await freshWorld(entry);
+            const page = await openControl(p, entry, path, c);
+            const before = structuredClone(deviceOf(entry).get(c.siid, c.piid));
+            await setOnline(entry, false);
+            const el = deepQuery(c.control, page)[0] as (HTMLElement & { disabled?: boolean }) | undefined;
+            if (el && !el.disabled) await tap(c);
             await quiet();
-            await world.until(
-              () =>
-                JSON.stringify(word(deviceOf(entry).get(c.siid, c.piid))) === JSON.stringify(word(c.holds)),
-              5000,
-            );
+            expect(deviceOf(entry).get(c.siid, c.piid)).toEqual(before);
+            expect(toasts.length === 1 || el?.disabled === true).toBe(true);
             expect(crashes()).toEqual([]);
           });
 
-        if (c.other !== undefined)
-          it('a dozen fast taps ending back on the choice it started on leave the device on it', async () => {
+          it('a refused write leaves the device as it was and is said once', async () => {
             await freshWorld(entry);
             await openControl(p, entry, path, c);
             const before = structuredClone(deviceOf(entry).get(c.siid, c.piid));
-            // The last tap is on the choice still shown while the others are out: it acts all the same.
-            for (let i = 0; i < 12; i++) await tap(c, i % 2 === 0 ? c.value : c.other);
-            await quiet();
-            await world
-              .until(
-                () =>
-                  JSON.stringify(word(deviceOf(entry).get(c.siid, c.piid))) === JSON.stringify(word(before)),
-                3000,
-              )
-              .catch(() => undefined);
-            expect(word(deviceOf(entry).get(c.siid, c.piid))).toEqual(word(before));
-            expect(crashes()).toEqual([]);
-          });
-
-        const drag = c.drag;
-        if (drag !== undefined)
-          it('a tap just after a drag is what the device ends on', async () => {
-            await freshWorld(entry);
-            await openControl(p, entry, path, c);
-            const el = deepQuery(c.control)[0] as HTMLElement & Record<string, unknown>;
-            void (el[drag.handler] as (v: unknown) => unknown).call(el, drag.value);
+            deviceOf(entry).failItem(c.siid, c.piid);
             await tap(c);
-            // Past the drag's window: a value it still held would go out now.
-            await new Promise((r) => setTimeout(r, drag.windowMs + 300));
             await quiet();
-            expect(word(deviceOf(entry).get(c.siid, c.piid))).toEqual(word(c.holds));
+            expect(deviceOf(entry).get(c.siid, c.piid)).toEqual(before);
+            expect(toasts).toHaveLength(1);
             expect(crashes()).toEqual([]);
           });
 
-        if (c.other !== undefined)
-          it('a write answered late after a newer one leaves the newer value', async () => {
-            await freshWorld(entry);
-            await openControl(p, entry, path, c);
-            let first = true;
-            world.host.answerMessages(MQTT_CHANNEL, async (m) => {
-              const answer = await world.devices.handleMqttMessage(m);
-              const isWrite = (m as Record<string, unknown>)['method'] === 'set_properties';
-              // The device takes each write as it comes; only its answer to the first is late.
-              if (isWrite && first) {
-                first = false;
-                await new Promise((r) => setTimeout(r, 500));
-              }
-              return answer;
+          if (c.other !== undefined)
+            it('a dozen fast taps end on the last', async () => {
+              await freshWorld(entry);
+              await openControl(p, entry, path, c);
+              for (let i = 0; i < 12; i++) await tap(c, i % 2 === 1 ? c.value : c.other);
+              await quiet();
+              await world.until(
+                () => same(deviceOf(entry).get(c.siid, c.piid), c.holds),
+                6000,
+                `the device to end on ${JSON.stringify(c.holds)}`,
+              );
+              expect(crashes()).toEqual([]);
             });
-            await tap(c, c.other);
-            await new Promise((r) => setTimeout(r, 260));
-            await tap(c, c.value);
-            await new Promise((r) => setTimeout(r, 600));
-            await quiet();
-            expect(word(deviceOf(entry).get(c.siid, c.piid))).toEqual(word(c.holds));
-            expect([toasts, crashes()]).toEqual([[], []]);
+
+          if (c.other !== undefined)
+            it('a dozen fast taps ending back on the choice it started on leave the device on it', async () => {
+              await freshWorld(entry);
+              await openControl(p, entry, path, c);
+              const before = structuredClone(deviceOf(entry).get(c.siid, c.piid));
+              // The last tap is on the choice still shown while the others are out: it acts all the same.
+              for (let i = 0; i < 12; i++) await tap(c, i % 2 === 0 ? c.value : c.other);
+              await quiet();
+              await world.until(
+                () => same(deviceOf(entry).get(c.siid, c.piid), before),
+                6000,
+                `the device to end on ${JSON.stringify(before)}`,
+              );
+              expect(crashes()).toEqual([]);
+            });
+
+          const drag = c.drag;
+          if (drag !== undefined)
+            it('a tap just after a drag is what the device ends on', async () => {
+              await freshWorld(entry);
+              await openControl(p, entry, path, c);
+              const el = deepQuery(c.control)[0] as HTMLElement & Record<string, unknown>;
+              void (el[drag.handler] as (v: unknown) => unknown).call(el, drag.value);
+              await tap(c);
+              // Past the drag's window: a value it still held would go out now.
+              await sleep(drag.windowMs + 300);
+              await quiet();
+              expect(word(deviceOf(entry).get(c.siid, c.piid))).toEqual(word(c.holds));
+              expect(crashes()).toEqual([]);
+            });
+
+          if (c.other !== undefined)
+            it('a write answered late after a newer one leaves the newer value', async () => {
+              await freshWorld(entry);
+              await openControl(p, entry, path, c);
+              let first = true;
+              world.host.answerMessages(MQTT_CHANNEL, async (m) => {
+                const answer = await world.devices.handleMqttMessage(m);
+                const isWrite = (m as Record<string, unknown>)['method'] === 'set_properties';
+                // The device takes each write as it comes; only its answer to the first is late.
+                if (isWrite && first) {
+                  first = false;
+                  await sleep(500);
+                }
+                return answer;
+              });
+              await tap(c, c.other);
+              await sleep(260);
+              await tap(c, c.value);
+              await sleep(600);
+              await quiet();
+              expect(word(deviceOf(entry).get(c.siid, c.piid))).toEqual(word(c.holds));
+              expect([toasts, crashes()]).toEqual([[], []]);
+            });
+
+          it('a read with its name refused keeps the page up, or, when nothing else was read, says so and recovers', async () => {
+            await freshWorld(entry);
+            deviceOf(entry).failItem(c.siid, c.piid);
+            const page = await openPath(p, entry, path, c.argument);
+            expect(crashes()).toEqual([]);
+            deviceOf(entry).clearFailures();
+            for (const retry of deepQuery('dev-load-failed', page))
+              (retry as HTMLElement & { onRetry?: () => void }).onRetry?.();
+            await world.until(() => deepQuery(c.control, page).length > 0, 10000, `the control ${c.control}`);
+            expect(deepQuery('dev-load-failed', page)).toHaveLength(0);
           });
-
-        it('a read with its name refused keeps the page up, or, when nothing else was read, says so and recovers', async () => {
-          await freshWorld(entry);
-          deviceOf(entry).failItem(c.siid, c.piid);
-          const page = await openPath(p, entry, path, c.argument);
-          expect(crashes()).toEqual([]);
-          deviceOf(entry).clearFailures();
-          for (const retry of deepQuery('dev-load-failed', page))
-            (retry as HTMLElement & { onRetry?: () => void }).onRetry?.();
-          await world.until(() => deepQuery(c.control, page).length > 0, 5000);
-          expect(deepQuery('dev-load-failed', page)).toHaveLength(0);
         });
-      });
 
-    const composites = p.faults.composites ?? [];
-    if (composites.length > 0)
-      it.each(composites.map((c) => [c.name, c] as const))(
-        'composite %s: with one item refused the device holds the old value whole, and it is said once',
-        async (_c, c: FaultComposite) => {
-          const path = pathOf(p, c)!;
-          const entry = entryFor(p, path);
-          await freshWorld(entry);
-          const page = await openPath(p, entry, path, c.argument);
-          await world.until(() => deepQuery(c.control, page).length > 0, 5000);
-          const held = () => c.items.map(([s, i]) => word(deviceOf(entry).get(s, i)));
-          const before = held();
-          deviceOf(entry).failItem(c.refuse[0], c.refuse[1]);
-          const el = deepQuery(c.control, page)[0] as HTMLElement & Record<string, unknown>;
-          void (el[c.handler] as (...a: unknown[]) => unknown).apply(el, [...c.args]);
-          await world.until(() => toasts.length > 0, 5000);
-          await quiet();
-          expect(held()).toEqual(before);
-          expect(toasts).toHaveLength(1);
-          expect(crashes()).toEqual([]);
-        },
-      );
+      const composites = p.faults.composites ?? [];
+      if (composites.length > 0)
+        it.each(composites.map((c) => [c.name, c] as const))(
+          'composite %s: with one item refused the device holds the old value whole, and it is said once',
+          async (_c, c: FaultComposite) => {
+            const path = pathOf(p, c)!;
+            const entry = entryFor(p, path);
+            await freshWorld(entry);
+            const page = await openPath(p, entry, path, c.argument);
+            await world.until(() => deepQuery(c.control, page).length > 0, 10000, `the control ${c.control}`);
+            const held = () => c.items.map(([s, i]) => word(deviceOf(entry).get(s, i)));
+            const before = held();
+            deviceOf(entry).failItem(c.refuse[0], c.refuse[1]);
+            const el = deepQuery(c.control, page)[0] as HTMLElement & Record<string, unknown>;
+            void (el[c.handler] as (...a: unknown[]) => unknown).apply(el, [...c.args]);
+            await world.until(() => toasts.length > 0, 3000, 'the refusal to be said');
+            await quiet();
+            expect(held()).toEqual(before);
+            expect(toasts).toHaveLength(1);
+            expect(crashes()).toEqual([]);
+          },
+        );
 
-    const readings = p.faults.readings ?? [];
-    if (readings.length > 0)
-      it.each(readings.map((r) => [r.name, r] as const))(
-        'reading %s: a value far out of range never shows as a figure',
-        async (_r, r: FaultReading) => {
-          const path = pathOf(p, r)!;
-          const entry = entryFor(p, path);
-          await freshWorld(entry);
-          const page = await openPath(p, entry, path, r.argument);
-          world.devices.setProperty(
-            String(entry.device.product_id),
-            String(entry.device.device_id),
-            r.siid,
-            r.piid,
-            1e12,
-          );
-          await quiet();
-          await (page as HTMLElement & { updateComplete?: Promise<unknown> }).updateComplete;
-          expect(shownText(page)).not.toMatch(/1000000000|1e\+?12/);
-          // A mistyped value is no reading either, and breaks nothing.
-          world.devices.setProperty(
-            String(entry.device.product_id),
-            String(entry.device.device_id),
-            r.siid,
-            r.piid,
-            'abc',
-          );
-          await quiet();
-          expect(shownText(page)).not.toMatch(/abc|NaN/);
-          expect(crashes()).toEqual([]);
-        },
-      );
+      const readings = p.faults.readings ?? [];
+      if (readings.length > 0)
+        it.each(readings.map((r) => [r.name, r] as const))(
+          'reading %s: a value far out of range never shows as a figure',
+          async (_r, r: FaultReading) => {
+            const path = pathOf(p, r)!;
+            const entry = entryFor(p, path);
+            await freshWorld(entry);
+            const page = await openPath(p, entry, path, r.argument);
+            world.devices.setProperty(
+              String(entry.device.product_id),
+              String(entry.device.device_id),
+              r.siid,
+              r.piid,
+              1e12,
+            );
+            await quiet();
+            await (page as HTMLElement & { updateComplete?: Promise<unknown> }).updateComplete;
+            expect(shownText(page)).not.toMatch(/1000000000|1e\+?12/);
+            // A mistyped value is no reading either, and breaks nothing.
+            world.devices.setProperty(
+              String(entry.device.product_id),
+              String(entry.device.device_id),
+              r.siid,
+              r.piid,
+              'abc',
+            );
+            await quiet();
+            expect(shownText(page)).not.toMatch(/abc|NaN/);
+            expect(crashes()).toEqual([]);
+          },
+        );
+    }
   });
+}
+
+/** The file's closing summary: per package and page, each control found, what it writes, and whether it was driven. */
+function printSummary(shard: number, rows: SummaryRow[]): void {
+  const lines = [`device faults, file ${shard + 1} of ${FAULT_SHARDS}: the controls found and driven`];
+  let last = '';
+  for (const r of rows) {
+    const at = `${r.package} ${r.page}`;
+    if (at !== last) lines.push(`  ${at}`);
+    last = at;
+    lines.push(
+      `    ${r.control}: ${r.driven === true ? `driven; writes ${r.writes}` : `not driven: ${r.driven}`}`,
+    );
+  }
+  const driven = rows.filter((r) => r.driven === true).length;
+  lines.push(`  ${driven} driven, ${rows.length - driven} not driven (each with its reason)`);
+  console.log(lines.join('\n'));
 }

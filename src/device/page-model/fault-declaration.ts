@@ -1,8 +1,9 @@
 /**
- * What a package declares of its pages for the suite that takes every package through the same faults
- * (a device offline, a refused write, fast taps, a read with a name refused, readings out of range):
- * its writable controls and the readings it shows. A package declares them in its own `faults.ts`,
- * which only the suite imports; a package without one still has its homes checked.
+ * What a package declares of its pages for the suite that takes every package through the same faults.
+ * The suite finds every page's kit controls and readings by itself; a package's own `faults.ts` (which
+ * only the suite imports) is optional and adds what it cannot find: a row whose value is typed into a
+ * dialog, a page opened with an argument, a drag that reports through a window, a value written as
+ * several properties, readings by their addresses.
  */
 /** The handlers a tap calls on a control that names none, the first the control has: else it is clicked. */
 export const FAULT_HANDLERS = ['onChanged', 'onSelect', 'onCommit', 'onChange'] as const;

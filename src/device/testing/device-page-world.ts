@@ -136,6 +136,8 @@ export class DevicePageWorld {
     this.cloud.state.reset();
     this.cloud.latencyMs = 0;
     this.cloud.failing = undefined;
+    this.cloud.fieldFaults = [];
+    this.cloud.lateRequests = [];
     // A paced request left by the last test would start inside the next one's baseline.
     PacingQueue.resetAll();
     this.crashes.reports.length = 0;
@@ -226,12 +228,12 @@ export class DevicePageWorld {
 
   /**
    * Polls `check` (letting tasks and timers run) until it holds; fails after `timeoutMs`, long enough
-   * for a machine that runs the journeys and the checks beside the unit tests.
+   * for a machine that runs the journeys and the checks beside the unit tests, saying `what` it waited for.
    */
-  async until(check: () => boolean, timeoutMs = 30000): Promise<void> {
+  async until(check: () => boolean, timeoutMs = 30000, what = 'the condition'): Promise<void> {
     const end = Date.now() + timeoutMs;
     while (!check()) {
-      if (Date.now() > end) throw new Error('condition not reached in time');
+      if (Date.now() > end) throw new Error(`waited ${timeoutMs} ms for ${what}, in vain`);
       await new Promise((r) => setTimeout(r, 5));
       await settle(2);
     }
