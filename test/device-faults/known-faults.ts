@@ -63,138 +63,10 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
   {
     package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser with a fault)',
-    control: 'div #1',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'AssertionError: the person is told, or the control cannot act: expected false to be true // Object.is equality',
-  },
-  {
-    package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser with a fault)',
-    control: 'span #1',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'AssertionError: the person is told, or the control cannot act: expected false to be true // Object.is equality',
-  },
-  {
-    package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser with a fault)',
-    control: 'span #1',
-    case: 'the page left while the write is out: it is sent, or the person is told',
-    fails:
-      'Error: waited 3000 ms for the write to reach the device, or the person to be told it did not, in vain',
-  },
-  {
-    package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser with a fault)',
-    control: 'span #2',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'AssertionError: the person is told, or the control cannot act: expected false to be true // Object.is equality',
-  },
-  {
-    package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser with a fault)',
-    control: 'span #2',
-    case: 'the page left while the write is out: it is sent, or the person is told',
-    fails:
-      'Error: waited 3000 ms for the write to reach the device, or the person to be told it did not, in vain',
-  },
-  {
-    package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser with a fault)',
-    control: 'zn-slider #1',
-    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
-    fails:
-      'Error: waited 4000 ms for zn-slider #1 "制冷目标温度" to show 24 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser with a fault)',
-    control: 'zn-slider #1',
-    case: 'refused: the device keeps its value, the control shows it, and it is said once',
-    fails:
-      'Error: waited 4000 ms for zn-slider #1 "制冷目标温度" to show 24 (what the device holds after the refusal), in vain',
-  },
-  {
-    package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser with a fault)',
-    control: 'zn-slider #1',
-    case: 'the page left while the write is out: it is sent, or the person is told',
-    fails:
-      'Error: waited 3000 ms for the write to reach the device, or the person to be told it did not, in vain',
-  },
-  {
-    package: 'air_diffuser_disc',
     page: '/air_diffuser_disc/home (Air diffuser)',
     control: '(page)',
     case: 'each reading far out of range never shows as a figure or breaks the page',
     fails: 'AssertionError: expected [ Array(1) ] to deeply equal []',
-  },
-  {
-    package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser)',
-    control: 'div #1',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'AssertionError: the person is told, or the control cannot act: expected false to be true // Object.is equality',
-  },
-  {
-    package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser)',
-    control: 'span #1',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'AssertionError: the person is told, or the control cannot act: expected false to be true // Object.is equality',
-  },
-  {
-    package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser)',
-    control: 'span #1',
-    case: 'the page left while the write is out: it is sent, or the person is told',
-    fails:
-      'Error: waited 3000 ms for the write to reach the device, or the person to be told it did not, in vain',
-  },
-  {
-    package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser)',
-    control: 'span #2',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'AssertionError: the person is told, or the control cannot act: expected false to be true // Object.is equality',
-  },
-  {
-    package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser)',
-    control: 'span #2',
-    case: 'the page left while the write is out: it is sent, or the person is told',
-    fails:
-      'Error: waited 3000 ms for the write to reach the device, or the person to be told it did not, in vain',
-  },
-  {
-    package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser)',
-    control: 'zn-slider #1',
-    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
-    fails:
-      'Error: waited 4000 ms for zn-slider #1 "制冷目标温度" to show 24 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser)',
-    control: 'zn-slider #1',
-    case: 'refused: the device keeps its value, the control shows it, and it is said once',
-    fails:
-      'Error: waited 4000 ms for zn-slider #1 "制冷目标温度" to show 24 (what the device holds after the refusal), in vain',
-  },
-  {
-    package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser)',
-    control: 'zn-slider #1',
-    case: 'the page left while the write is out: it is sent, or the person is told',
-    fails:
-      'Error: waited 3000 ms for the write to reach the device, or the person to be told it did not, in vain',
   },
   {
     package: 'airfresh_engi',
@@ -204,20 +76,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     fails: 'Error: waited 4000 ms for zn-mode-list #1 to show 1 (the last tap), in vain',
   },
   {
-    package: 'airfresh_engi',
-    page: '/airfresh_engi/home',
-    control: 'zn-mode-list #1',
-    case: 'refused: the device keeps its value, the control shows it, and it is said once',
-    fails: 'Error: waited 3000 ms for the refusal to be said, in vain',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home',
-    control: '(page)',
-    case: 'each reading far out of range never shows as a figure or breaks the page',
-    fails: 'AssertionError: expected [ …(2) ] to deeply equal []',
-  },
-  {
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home',
     control: 'dev-settled-slider #1',
@@ -287,13 +145,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home/special',
-    control: '(page)',
-    case: 'each reading far out of range never shows as a figure or breaks the page',
-    fails: 'AssertionError: expected [ Array(1) ] to deeply equal []',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home/special',
     control: 'dev-settled-slider #1',
     case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
     fails:
@@ -357,13 +208,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: 'zn-switch #1',
     case: 'a late answer after a newer write leaves the newer value',
     fails: 'Error: waited 3000 ms for the device to take the newer write, in vain',
-  },
-  {
-    package: 'bellows',
-    page: '/bellows/home',
-    control: '(page)',
-    case: 'each reading far out of range never shows as a figure or breaks the page',
-    fails: 'AssertionError: expected [ Array(1) ] to deeply equal []',
   },
   {
     package: 'bellows_intellect',
@@ -479,48 +323,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     case: 'the page left while the write is out: it is sent, or the person is told',
     fails:
       'Error: waited 3000 ms for the write to reach the device, or the person to be told it did not, in vain',
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'button #1',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails: 'fails (see the run)',
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'button #2',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails: 'fails (see the run)',
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'button #3',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails: 'fails (see the run)',
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'button #4',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails: 'fails (see the run)',
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'button #5',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails: 'fails (see the run)',
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'button #6',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails: 'fails (see the run)',
   },
   {
     package: 'fan',
@@ -528,60 +330,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: 'button #7',
     case: 'offline then back: nothing is taken silently, and it acts once back',
     fails: 'fails (see the run)',
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'button #8',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails: 'fails (see the run)',
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'button #9',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'AssertionError: the person is told, or the control cannot act: expected false to be true // Object.is equality',
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'zn-single-choice-circle-list #1',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'AssertionError: the person is told, or the control cannot act: expected false to be true // Object.is equality',
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'zn-switch #1',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails: 'fails (see the run)',
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'zn-switch #2',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'AssertionError: the person is told, or the control cannot act: expected false to be true // Object.is equality',
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'zn-switch #3',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'AssertionError: the person is told, or the control cannot act: expected false to be true // Object.is equality',
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'zn-switch #4',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'AssertionError: the person is told, or the control cannot act: expected false to be true // Object.is equality',
   },
   {
     package: 'heat_pump',
@@ -936,13 +684,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
     package: 'power_station',
     page: '/powerStation/parameterSetting (Energy storage station: inverter parameters)',
-    control: '(page)',
-    case: 'each reading far out of range never shows as a figure or breaks the page',
-    fails: 'AssertionError: expected [ …(4) ] to deeply equal []',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters)',
     control: 'zn-slider #1',
     case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
     fails:
@@ -955,13 +696,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
     fails:
       'Error: waited 4000 ms for zn-slider #2 "Off-grid discharge cut-off SOC" to show 15 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: '(page)',
-    case: 'each reading far out of range never shows as a figure or breaks the page',
-    fails: 'AssertionError: expected [ …(4) ] to deeply equal []',
   },
   {
     package: 'power_station',
