@@ -312,4 +312,17 @@ describe('buttons and rows', () => {
     draw(undefined);
     expect([el.hasAttribute('role'), el.hasAttribute('tabindex')]).toEqual([false, false]);
   });
+
+  it('tappable() keeps the aria-disabled of an element that stays operable to explain why it is unavailable', async () => {
+    const onTap = vi.fn();
+    const root = document.createElement('div');
+    document.body.append(root);
+    const draw = (n: number) =>
+      render(html`<div ${tappable(onTap, `Timer ${n}`)} aria-disabled="true">Timer</div>`, root);
+    draw(1);
+    draw(2);
+    const el = root.firstElementChild as HTMLElement;
+    el.click();
+    expect([el.getAttribute('aria-disabled'), el.tabIndex, onTap.mock.calls.length]).toEqual(['true', 0, 1]);
+  });
 });
