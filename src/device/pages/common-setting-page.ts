@@ -344,6 +344,7 @@ export class CommonSettingPage extends LitElement {
     dialog.positiveText = S.current.confirm;
     dialog.negativeText = S.current.cancel;
     dialog.suffix = html`${znImage(new ZNImage(CommonPath.image('img_delete'), 16, 16))}`;
+    dialog.suffixName = S.current.clear_text;
     dialog.suffixOnTap = () => {
       if (this.controller) this.controller.text = '';
     };
