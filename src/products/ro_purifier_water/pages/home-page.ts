@@ -6,7 +6,7 @@ import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
 import { isJsonMap, JsonTypeError, readMap, type JsonMap } from '../../../common/model/json-read';
 import { noteMalformed } from '../../../platform/crash/malformed';
-import { tappable } from '../../../flqx/widgets/keyboard';
+import { moveFocusByArrows, tappable } from '../../../flqx/widgets/keyboard';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/wave-widget';
@@ -318,7 +318,13 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
         ${
           this.hiddenMode
             ? html`<div style="height:100px"></div>`
-            : html`<div class="card modes" data-role="modes" role="radiogroup">
+            : html`<div
+                class="card modes"
+                data-role="modes"
+                role="radiogroup"
+                @keydown=${(e: KeyboardEvent) =>
+                  moveFocusByArrows(e, (e.currentTarget as HTMLElement).querySelectorAll('.mode'))}
+              >
                 ${MODES.map((m) => {
                   const sel = m.value === this.mode;
                   const choose = () => void this.chooseMode(m.value);
