@@ -33,8 +33,11 @@ describe('the keyboard and screen-reader checks', () => {
       await findings(
         `${WHOLE}<button>Save</button>
         <div id="ok" role="switch" tabindex="0" aria-label="Power" aria-checked="true">·</div>
-        <div id="shadowed"></div></main>`,
-        `${keys('ok')}
+        <div id="shadowed"></div>
+        <input placeholder="Search country"><textarea placeholder="Scene name"></textarea>
+        <div id="row" role="button" tabindex="0" style="cursor:pointer">Filter
+          <span id="icon" style="display:inline-block;width:16px;height:16px"></span></div></main>`,
+        `${keys('ok')} ${keys('row')} ${tap('row')} ${tap('icon')}
         const host = document.getElementById('shadowed');
         host.attachShadow({ mode: 'open' }).innerHTML = '<div role="button" tabindex="0">Mode</div>';
         host.addEventListener('keydown', () => {});`,
@@ -71,6 +74,13 @@ describe('the keyboard and screen-reader checks', () => {
       'a tappable row with no role',
       `<div id="b" style="cursor:pointer">Filter</div>`,
       tap('b'),
+      ['focus div: tappable, with no role'],
+    ],
+    ['a field with neither a label nor a placeholder', `<input id="b">`, '', ['name input: no name']],
+    [
+      'a tappable row with no role once, not again for the picture it draws',
+      `<div id="b" style="cursor:pointer">Filter<span id="i" style="display:inline-block;width:9px;height:9px"></span></div>`,
+      `${tap('b')} ${tap('i')}`,
       ['focus div: tappable, with no role'],
     ],
   ])('find %s', async (_what, control, script, expected) => {

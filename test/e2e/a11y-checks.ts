@@ -78,7 +78,12 @@ export function a11yReport(frame: Frame): Promise<{ findings: A11yFinding[]; cou
           .map((id) => (root.getElementById?.(id) ? textOf(root.getElementById(id)!) : ''))
           .join(' ');
       }
-      return (el.getAttribute('aria-label') ?? '') || textOf(el) || (el.getAttribute('title') ?? '');
+      // A field's placeholder names it when nothing else does, as axe counts it.
+      const placeholder =
+        el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.placeholder : '';
+      return (
+        (el.getAttribute('aria-label') ?? '') || textOf(el) || (el.getAttribute('title') ?? '') || placeholder
+      );
     };
     const disabled = (el: Element) =>
       el.getAttribute('aria-disabled') === 'true' || (el as HTMLButtonElement).disabled === true;
@@ -99,6 +104,15 @@ export function a11yReport(frame: Frame): Promise<{ findings: A11yFinding[]; cou
           return (n as Marked).__a11yKeys === true;
         }
         n = n.parentNode;
+      }
+      return false;
+    };
+    /** Whether the element is drawn inside a control (through shadow roots): its tap is that control's. */
+    const insideControl = (el: Element): boolean => {
+      for (let n: Node | null = el.parentNode; n; n = n instanceof ShadowRoot ? n.host : n.parentNode) {
+        if (!(n instanceof Element)) continue;
+        if (ROLES.has(n.getAttribute('role') ?? '') || NATIVE.has(n.localName)) return true;
+        if ((n as Marked).__a11yTaps === true && getComputedStyle(n).cursor === 'pointer') return true;
       }
       return false;
     };
@@ -123,7 +137,9 @@ export function a11yReport(frame: Frame): Promise<{ findings: A11yFinding[]; cou
           marked.__a11yTaps === true &&
           getComputedStyle(el).cursor === 'pointer' &&
           // A tap handler on the element that draws a control (its host) is the control's own.
-          !el.shadowRoot?.querySelector('[role], button, input');
+          !el.shadowRoot?.querySelector('[role], button, input') &&
+          // A picture or label inside a row that is tapped is part of that row (which is checked itself).
+          !insideControl(el);
         if (!ROLES.has(role) && !native && !tappable) continue;
         if (disabled(el)) continue;
         const what = describe(el);

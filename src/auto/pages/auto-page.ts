@@ -65,6 +65,7 @@ export abstract class AutoPage extends DioAutoDisposeMixin(PageState) {
       .backgroundColor=${this.appBarColor}
       .left=${this.left}
       .barTitle=${this.title}
+      .heading=${this.pageHeading}
       .height=${this.appBarHeight}
       .right=${this.right}
       .rightText=${text}

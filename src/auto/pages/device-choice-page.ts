@@ -11,6 +11,7 @@ import { AutoPath } from '../utils/auto-assets';
 import { noneDevice } from '../widgets/none-views';
 import { sceneCard } from '../widgets/scene-card';
 import { AutoPage } from './auto-page';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 /**
  * The devices the cloud lets take part in scenes, in the order it gives them; a tap opens the device's
@@ -60,10 +61,9 @@ export abstract class DeviceChoicePage extends AutoPage {
         (d) =>
           html`<div
             class="row device-row"
-            role="button"
             style="height:64px"
             data-device=${d.device_id ?? ''}
-            @click=${() => this.open(d)}
+            ${tappable(() => this.open(d))}
           >
             ${
               d.device_icon

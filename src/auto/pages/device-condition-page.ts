@@ -33,6 +33,10 @@ export class DeviceConditionPage extends DeviceRulePage {
     super(item);
   }
 
+  protected get ruleHeading(): string {
+    return AutoS.current.add_trigger_condition;
+  }
+
   protected get listPage(): string {
     return AutoPageNames.deviceStatus;
   }

@@ -3,6 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import type { JsonMap } from '../../common/model/json-read';
 import type { DeviceConfigList, Rule } from '../model/device-config';
 import type { Then } from '../model/scene-then';
+import { AutoS } from '../l10n/auto-s';
 import { AutoPageNames } from '../routes-paths';
 import { DeviceRulePage, opName, valueName, type RuleChoice } from './device-rule-page';
 
@@ -22,6 +23,10 @@ export class DeviceFunctionPage extends DeviceRulePage {
 
   constructor(readonly item: Then) {
     super(item);
+  }
+
+  protected get ruleHeading(): string {
+    return AutoS.current.add_execution_action;
   }
 
   protected get listPage(): string {

@@ -74,6 +74,13 @@ export abstract class DeviceRulePage extends AutoPage {
     return this.input.device_name ?? '';
   }
 
+  /** A device without a name (none came with the page) still heads its page with what is chosen on it. */
+  override get pageHeading(): string {
+    return this.title || this.ruleHeading;
+  }
+  /** What the page chooses: the device's conditions or its functions. */
+  protected abstract get ruleHeading(): string;
+
   /** The list page below this one, closed together with it. */
   protected abstract get listPage(): string;
   /** Keeps this page's rules from the product's capabilities. */

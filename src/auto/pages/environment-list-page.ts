@@ -8,6 +8,7 @@ import { showCenterToast } from '../utils/center-toast';
 import { AutoPath } from '../utils/auto-assets';
 import { sceneCard } from '../widgets/scene-card';
 import { AutoPage } from './auto-page';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 export interface EnvironmentKind {
   name: string;
@@ -52,11 +53,10 @@ export class EnvironmentListPage extends AutoPage {
         (k) =>
           html`<div
             class="row env-row"
-            role="button"
             data-prop=${k.prop}
+            ${tappable(() => this.tap(k))}
             aria-disabled=${k.disabled ? 'true' : 'false'}
             style="opacity:${k.disabled ? 0.3 : 1}"
-            @click=${() => this.tap(k)}
           >
             <span class="grow">${k.name}</span>
             ${

@@ -17,6 +17,7 @@ import '../widgets/city-picker';
 import { sceneCard } from '../widgets/scene-card';
 import '../widgets/value-wheels';
 import { AutoPage } from './auto-page';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 /** One choice of an outdoor condition: its wheel label, its comparison or level, and its stored name. */
 export interface EnvironmentChoice {
@@ -307,7 +308,7 @@ export class EnvironmentPage extends LocationMixin(LocationPermission(AutoPage))
             .onChanged=${(i: number) => (this.choiceRow = i)}
           ></auto-choice-wheel>`;
     return html`${sceneCard(
-      html`<div class="row city-row" role="button" @click=${() => this.showCityPickerDialog()}>
+      html`<div class="row city-row" ${tappable(() => this.showCityPickerDialog())}>
         <span class="grow">${s.current_city}</span>
         <span class="value city-value">${this.city || this.locatedCity}</span>
         <img class="arrow" src=${assetUrl(AutoPath.image('img_arrow_right'))} alt="" />

@@ -416,6 +416,21 @@ describe('scene actions and scene order', () => {
     expect(page.list.map((s) => s.scene_id)).toEqual(['scene-2']);
     page.confirm();
     expect(page.mounted).toBe(true);
+    // Its check is a checked box a keyboard unticks; unticked, the tap is the row's again.
+    page.list[0]!.selected = true;
+    page.requestUpdate();
+    await page.updateComplete;
+    const check = page.shadowRoot!.querySelector<HTMLElement>('.scene-row img.check')!;
+    expect([check.getAttribute('role'), check.getAttribute('aria-checked'), check.tabIndex]).toEqual([
+      'checkbox',
+      'true',
+      0,
+    ]);
+    check.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true, composed: true }));
+    await page.updateComplete;
+    expect(page.list[0]!.selected).toBe(false);
+    expect([check.hasAttribute('role'), check.hasAttribute('aria-checked')]).toEqual([false, false]);
+    expect(page.shadowRoot!.querySelector('.scene-row')!.getAttribute('role')).toBe('button');
     const a = Scene.fromJson({ scene_id: 'a', name: 'A', then: [{ type: 'push' }] });
     const b = Scene.fromJson({ scene_id: 'b', name: 'B' });
     a.selected = b.selected = true;

@@ -19,6 +19,7 @@ import { AutoPath } from '../utils/auto-assets';
 import { noneScene } from '../widgets/none-views';
 import { sceneCard } from '../widgets/scene-card';
 import { AutoPage } from './auto-page';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 /** One scene action per chosen scene, in list order. */
 export function sceneActions(list: readonly Scene[]): JsonMap[] {
@@ -118,12 +119,13 @@ export class SceneOperationPage extends AutoPage {
     });
   }
 
-  private tapCheck(e: Event, sc: Scene): void {
-    if (!sc.selected) return;
-    e.stopPropagation();
+  /** A chosen scene's check takes it off the list; an unchosen one's tap is the row's (choose it). */
+  private unselect(sc: Scene): void {
     sc.selected = false;
     this.requestUpdate();
   }
+
+  private readonly keepTapInCheck = (e: Event): void => e.stopPropagation();
 
   buildWidget() {
     if (this.list.length === 0) return this.loaded ? noneScene() : nothing;
@@ -135,10 +137,9 @@ export class SceneOperationPage extends AutoPage {
         sceneCard(
           html`<div
             class="row scene-row"
-            role="button"
             data-scene=${sc.scene_id ?? ''}
             style="height:60px"
-            @click=${() => this.choose(sc)}
+            ${tappable(() => this.choose(sc))}
           >
             <div class="grow">
               <div class="ellipsis">${sc.name ?? ''}</div>
@@ -158,7 +159,11 @@ export class SceneOperationPage extends AutoPage {
                     src=${assetUrl(AutoPath.image(sc.selected ? 'check_sel' : 'check_nor'))}
                     alt=""
                     style="width:20px;height:20px"
-                    @click=${(e: Event) => this.tapCheck(e, sc)}
+                    aria-checked=${sc.selected ? 'true' : nothing}
+                    ${tappable(sc.selected ? () => this.unselect(sc) : undefined, sc.name ?? '', {
+                      role: 'checkbox',
+                    })}
+                    @click=${sc.selected ? this.keepTapInCheck : undefined}
                   />`
             }
           </div>`,

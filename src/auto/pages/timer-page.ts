@@ -14,6 +14,7 @@ import '../widgets/time-wheels';
 import { showRepeatDialog } from '../widgets/week-dialog';
 import { repeatText } from '../widgets/week-repeat';
 import { AutoPage } from './auto-page';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 /**
  * The timer condition the page hands back. A one-time timer (repeat 0) carries the moment of confirming,
@@ -101,13 +102,13 @@ export class TimerPage extends AutoPage {
     const s = AutoS.of(this);
     const arrow = html`<img class="arrow" src=${assetUrl(AutoPath.image('img_arrow_right'))} alt="" />`;
     return html`${timerCard(
-      html`<div class="row time-row" role="button" @click=${() => void this.pickTime()}>
+      html`<div class="row time-row" ${tappable(() => void this.pickTime())}>
         <span class="grow">${s.set_timer_time}</span>
         <span class="value">${twoDigits(this.hour)}:${twoDigits(this.minute)}</span>${arrow}
       </div>`,
     )}
     ${timerCard(
-      html`<div class="row repeat-row" role="button" @click=${() => void this.pickRepeat()}>
+      html`<div class="row repeat-row" ${tappable(() => void this.pickRepeat())}>
         <span class="grow">${s.repeat}</span><span class="value">${repeatText(this.repeat)}</span>${arrow}
       </div>`,
     )}`;

@@ -3,6 +3,7 @@ import { assetUrl } from '../../platform/assets/manifest';
 import { AutoPath } from '../utils/auto-assets';
 import { kindIcon } from './item-row';
 import type { Color } from '../../flqx/widgets/color-css';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 /** One way to add a condition or an action. */
 export interface ListItemModel {
@@ -24,12 +25,11 @@ export function addEntries(entries: readonly ListItemModel[]): TemplateResult {
       html`<div
         class="add-entry"
         data-entry=${e.id}
-        role="button"
+        ${tappable(e.onTap)}
         aria-disabled=${e.disabled ? 'true' : 'false'}
         style="display:flex;align-items:center;gap:12px;padding:10px 12px 10px 16px;box-sizing:border-box;min-height:70px;cursor:pointer;opacity:${
           e.disabled ? 0.3 : 1
         }"
-        @click=${e.onTap}
       >
         ${kindIcon({ icon: e.icon, color: e.color })}
         <div style="flex:1;min-width:0">

@@ -7,6 +7,7 @@ import type { If } from '../model/scene-if';
 import type { Then } from '../model/scene-then';
 import { AutoPath } from '../utils/auto-assets';
 import { WeekUtil } from '../utils/week-util';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 /** How a row of the condition or action lists looks: its icon, texts and whether a tap edits it. */
 export interface RowLook {
@@ -154,7 +155,7 @@ export function itemRow(
   look: RowLook,
   o: { deleted?: boolean; onTap?: () => void; radius?: number; height?: number; handle?: TemplateResult },
 ): TemplateResult {
-  const tappable = look.editable && !o.deleted && o.onTap !== undefined;
+  const tapped = look.editable && !o.deleted && o.onTap !== undefined;
   const arrow = o.deleted
     ? html`<span style="width:22px;height:22px;flex:none"></span>`
     : html`<img
@@ -164,9 +165,8 @@ export function itemRow(
       />`;
   return html`<div
     class="item-row"
-    role=${tappable ? 'button' : nothing}
-    style="display:flex;align-items:center;gap:12px;padding:0 12px 0 16px;height:${o.height ?? 70}px;background:var(--zn-color-surface);border-radius:${o.radius ?? 0}px;cursor:${tappable ? 'pointer' : 'default'};box-sizing:border-box"
-    @click=${tappable ? o.onTap : undefined}
+    style="display:flex;align-items:center;gap:12px;padding:0 12px 0 16px;height:${o.height ?? 70}px;background:var(--zn-color-surface);border-radius:${o.radius ?? 0}px;cursor:${tapped ? 'pointer' : 'default'};box-sizing:border-box"
+    ${tappable(tapped ? o.onTap : undefined)}
   >
     ${kindIcon(look, o.deleted)}
     <div style="flex:1;min-width:0">

@@ -89,6 +89,7 @@ export class SceneName extends SceneView {
           rows="2"
           .value=${m?.name ?? ''}
           placeholder=${s.pls_input_scene_name}
+          aria-label=${s.scene_name}
           @input=${(e: Event) => {
             if (m) m.name = (e.target as HTMLTextAreaElement).value;
           }}

@@ -8,6 +8,7 @@ import { WeekUtil } from '../utils/week-util';
 import { sceneCard } from './scene-card';
 import { SceneView } from './scene-view';
 import { showRepeatDialog } from './week-dialog';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 /** The repeat text of a mask: "仅限一次" for 0, otherwise the week text. */
 export function repeatText(mask: number | undefined): string {
@@ -54,7 +55,7 @@ export class WeekRepeatWidget extends SceneView {
     const m = this.model;
     if (!m || m.isManual) return html``;
     return sceneCard(
-      html`<div class="row repeat-row" role="button" @click=${() => void this.pick()}>
+      html`<div class="row repeat-row" ${tappable(() => void this.pick())}>
         <span>${AutoS.current.repeat}</span><span class="value">${repeatText(m.repeat)}</span>
         <img src=${assetUrl(AutoPath.image('img_arrow_right'))} alt="" style="width:22px;height:22px" />
       </div>`,

@@ -10,6 +10,7 @@ export const commonFeatureTexts = {
   no: { zh: '否', en: 'No', de: 'nein' },
   save: { zh: '保存', en: 'Save', de: 'Speichern' },
   delete: { zh: '删除', en: 'Delete', de: 'Löschen' },
+  clear_text: { zh: '清空', en: 'Clear', de: 'Leeren' },
   edit: { zh: '编辑', en: 'Edit', de: 'Bearbeiten' },
   next: { zh: '下一步', en: 'Next', de: 'Weiter' },
   complete: { zh: '完成', en: 'Done', de: 'Fertig' },

@@ -20,10 +20,10 @@ const inEach = (read: () => string) =>
   });
 
 describe('common texts', () => {
-  it('hold the same 159 keys in every locale, and 247 country names in each beside them', () => {
-    expect(Object.keys(commonFeatureTexts)).toHaveLength(159);
+  it('hold the same 160 keys in every locale, and 247 country names in each beside them', () => {
+    expect(Object.keys(commonFeatureTexts)).toHaveLength(160);
     const keys = locales.map((l) => [...commonL10n.catalog(l).messages.keys()]);
-    expect(keys[0]).toHaveLength(159);
+    expect(keys[0]).toHaveLength(160);
     expect(keys[1]).toEqual(keys[0]);
     expect(keys[2]).toEqual(keys[0]);
     expect(keys[0]).toEqual([...keys[0]!].sort());

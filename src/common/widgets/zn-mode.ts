@@ -52,6 +52,16 @@ export class ZNModeItem extends LitElement {
   @property({ type: Number }) verticalPadding: number | undefined;
   @property() itemRole: string | undefined;
 
+  constructor() {
+    super();
+    // The name under the circle is the circle's label: a tap on it chooses the mode too. The circle is
+    // the control (role, focus, keys, name); the label is no second one.
+    this.addEventListener('click', (e) => {
+      const name = this.renderRoot.querySelector('.name');
+      if (name && e.composedPath().includes(name) && !this.disabled) this.onTap?.();
+    });
+  }
+
   /** Keyboard focus goes to the mode's circle. */
   override focus(options?: FocusOptions): void {
     this.renderRoot.querySelector('zn-circle-item')?.focus(options);
@@ -81,14 +91,7 @@ export class ZNModeItem extends LitElement {
         .accessibleName=${this.name}
       ></zn-circle-item>
       <div style=${`height:${this.verticalPadding ?? 6}px`}></div>
-      <div
-        class="name"
-        part="name"
-        style=${fontCss({ fontSize })}
-        @click=${() => (d ? undefined : this.onTap?.())}
-      >
-        ${this.name}
-      </div>`;
+      <div class="name" part="name" style=${fontCss({ fontSize })}>${this.name}</div>`;
   }
 }
 

@@ -29,6 +29,9 @@ export const devTexts = {
   device_serial_number: { zh: '设备序列号', en: 'Device Serial Number', de: 'Geräteseriennummer' },
   belonging_power_station: { zh: '所属电站', en: 'Belonging Power Station', de: 'Zugehöriges Kraftwerk' },
 
+  // The explanation icon of a parameter row, named for a screen reader by the row's title
+  explain_fmt: { args: ['name'], zh: '{name}说明', en: 'About {name}', de: 'Erläuterung zu {name}' },
+
   // Fault count on product home pages (no plural form: 1 and 0 take the same words)
   fault_format: { args: ['count'], zh: '{count}个故障', en: '{count} Fault', de: '{count} Fehler' },
 

@@ -115,6 +115,23 @@ describe('common setting page rows', () => {
     expect([...rows].map((r) => r.getAttribute('data-title'))).toEqual([s().common_setting]);
   });
 
+  it('makes a row that does something on a tap a button a keyboard reaches and presses, and no other row', async () => {
+    const power = new ItemModel({ title: 'Power', iconType: ItemIconType.ItemIconTypeSwitch, value: true });
+    const onMode = vi.fn();
+    const mode = new ItemModel({ title: 'Mode', iconType: ItemIconType.ItemIconTypeArrow, onTap: onMode });
+    const list = await openSettings([power, mode]);
+    const row = (title: string) =>
+      list.shadowRoot!.querySelector<HTMLElement>(`.row[data-title="${title}"]`)!;
+    expect([row('Mode').getAttribute('role'), row('Mode').tabIndex]).toEqual(['button', 0]);
+    for (const key of ['Enter', ' '])
+      row('Mode').dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, composed: true }));
+    expect(onMode).toHaveBeenCalledTimes(2);
+    for (const still of ['Power', s().feature_setting]) {
+      expect(row(still).hasAttribute('role')).toBe(false);
+      expect(getComputedStyle(row(still)).cursor).not.toBe('pointer');
+    }
+  });
+
   it('puts product rows and CAN under the feature header, the engineer row under "more", extra rows last', async () => {
     const power = new ItemModel({ title: 'Power', iconType: ItemIconType.ItemIconTypeSwitch, value: true });
     const bin = new ItemModel({ title: 'Mode setting', iconType: ItemIconType.ItemIconTypeArrow });

@@ -13,6 +13,7 @@ import { ApiException } from '../../flqx/http/api-exception';
 import { ZNImage } from '../../flqx/model/zn-image';
 import { PageStack } from '../../flqx/utils/page-stack';
 import { znImage } from '../../flqx/widgets/zn-image-view';
+import { controlFocusRing, tappable } from '../../flqx/widgets/keyboard';
 import { reportError } from '../../platform/crash/crash-reporter';
 import { isCommunicationFailure } from '../../platform/crash/failure-kind';
 import { EntryAnimation } from '../../ui/zn_dialog/dialog-types';
@@ -112,83 +113,88 @@ export interface CommonSettingOptions {
  */
 @customElement('dev-common-setting-page')
 export class CommonSettingPage extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      background: ${deviceCss.canvas};
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      min-height: 44px;
-      padding: 4px 16px;
-      background: ${deviceCss.card};
-      box-sizing: border-box;
-      cursor: pointer;
-    }
-    .row.header {
-      min-height: 30px;
-      padding: 0 16px;
-      background: ${deviceCss.canvas};
-      cursor: default;
-    }
-    .title {
-      flex: none;
-      max-width: 50%;
-      font-size: 15px;
-      color: ${deviceCss.title};
-      /* A long title or value (a German title, a device's Bluetooth name) wraps onto a second line rather
-         than being cut on a narrow phone. */
-      line-height: 1.25;
-      overflow-wrap: break-word;
-    }
-    /* Only a detail needs the other half of the row; without one a long title takes what it needs. */
-    .row:not(:has(.detail)) .title {
-      flex: 0 1 auto;
-      max-width: none;
-    }
-    .header .title {
-      font-size: 12px;
-      color: ${deviceCss.header};
-    }
-    .trailing {
-      flex: 1;
-      min-width: 0;
-      display: flex;
-      align-items: center;
-      justify-content: flex-end;
-      gap: 4px;
-    }
-    .trailing .zn-image {
-      flex: none;
-    }
-    .detail {
-      min-width: 0;
-      font-size: 14px;
-      color: ${deviceCss.detail};
-      line-height: 1.25;
-      overflow-wrap: anywhere;
-      text-align: right;
-    }
-    .detail.boxed {
-      max-width: calc(50vw - 30px);
-    }
-    .sep {
-      height: 1px;
-      background: ${deviceCss.separator};
-      margin: 0 10px;
-    }
-    .sep.full {
-      margin: 0;
-    }
-    zn-slider {
-      flex: 1;
-    }
-    .end-space {
-      height: 100px;
-    }
-  `;
+  static override styles = [
+    controlFocusRing,
+    css`
+      :host {
+        display: block;
+        background: ${deviceCss.canvas};
+      }
+      .row {
+        display: flex;
+        align-items: center;
+        gap: 12px;
+        min-height: 44px;
+        padding: 4px 16px;
+        background: ${deviceCss.card};
+        box-sizing: border-box;
+      }
+      /* Only a row that does something on a tap is drawn as one (a switch's or slider's row is not). */
+      .row[role='button'] {
+        cursor: pointer;
+      }
+      .row.header {
+        min-height: 30px;
+        padding: 0 16px;
+        background: ${deviceCss.canvas};
+      }
+      .title {
+        flex: none;
+        max-width: 50%;
+        font-size: 15px;
+        color: ${deviceCss.title};
+        /* A long title or value (a German title, a device's Bluetooth name) wraps onto a second line
+           rather than being cut on a narrow phone. */
+        line-height: 1.25;
+        overflow-wrap: break-word;
+      }
+      /* Only a detail needs the other half of the row; without one a long title takes what it needs. */
+      .row:not(:has(.detail)) .title {
+        flex: 0 1 auto;
+        max-width: none;
+      }
+      .header .title {
+        font-size: 12px;
+        color: ${deviceCss.header};
+      }
+      .trailing {
+        flex: 1;
+        min-width: 0;
+        display: flex;
+        align-items: center;
+        justify-content: flex-end;
+        gap: 4px;
+      }
+      .trailing .zn-image {
+        flex: none;
+      }
+      .detail {
+        min-width: 0;
+        font-size: 14px;
+        color: ${deviceCss.detail};
+        line-height: 1.25;
+        overflow-wrap: anywhere;
+        text-align: right;
+      }
+      .detail.boxed {
+        max-width: calc(50vw - 30px);
+      }
+      .sep {
+        height: 1px;
+        background: ${deviceCss.separator};
+        margin: 0 10px;
+      }
+      .sep.full {
+        margin: 0;
+      }
+      zn-slider {
+        flex: 1;
+      }
+      .end-space {
+        height: 100px;
+      }
+    `,
+  ];
 
   /** The product's own rows, shown first in their order. */
   @property({ attribute: false }) items: readonly ItemModel[] = [];
@@ -339,6 +345,7 @@ export class CommonSettingPage extends LitElement {
     dialog.positiveText = S.current.confirm;
     dialog.negativeText = S.current.cancel;
     dialog.suffix = html`${znImage(new ZNImage(CommonPath.image('img_delete'), 16, 16))}`;
+    dialog.suffixName = S.current.clear_text;
     dialog.suffixOnTap = () => {
       if (this.controller) this.controller.text = '';
     };
@@ -527,7 +534,7 @@ export class CommonSettingPage extends LitElement {
         html`<div
           class="row ${header ? 'header' : ''}"
           data-title=${item.title ?? ''}
-          @click=${() => item.onTap?.()}
+          ${tappable(header ? undefined : item.onTap)}
         >
           <span class="title">${item.title ?? ''}</span>
           ${header ? nothing : html`<span class="trailing">${this.trailing(item)}</span>`}

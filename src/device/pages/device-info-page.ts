@@ -18,6 +18,7 @@ import { DeviceRoutePaths } from '../device-route-paths';
 import { DeviceDetailInfo } from '../model/device-detail-info';
 import { deviceCss } from '../theme/device-colors';
 import './device-assets';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 /** One row of the information page: a title and a value, or an arrow in place of the value. */
 export interface DeviceInfoItem {
@@ -179,7 +180,7 @@ export class DeviceInfoPage extends PageState {
     const rows = this.items;
     return html`${rows.map(
         (r, i) =>
-          html`<div class="row ${r.onTap ? 'tap' : ''}" data-title=${r.title} @click=${() => r.onTap?.()}>
+          html`<div class="row ${r.onTap ? 'tap' : ''}" data-title=${r.title} ${tappable(r.onTap)}>
               <span class="title">${r.title}</span>
               ${
                 r.arrow

@@ -19,6 +19,7 @@ import { ZNAlertDialog } from '../../ui/zn_dialog/zn-alert-dialog';
 import { DeviceCommonApi } from '../data/device-common-api';
 import { deviceCss } from '../theme/device-colors';
 import './device-assets';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 /** The zones whose display name contains the text, exactly (no name: no match); an empty text keeps all. */
 export function filterZones(zones: readonly TimeZone[], text: string): TimeZone[] {
@@ -185,7 +186,7 @@ export class TimeZoneSettingPage extends DioAutoDisposeMixin(PageState) {
       ${this.loadFailed ? html`<dev-load-failed .onRetry=${this.load}></dev-load-failed>` : nothing}
       ${this.shownZones.map(
         (z) =>
-          html`<div class="zone" @click=${() => void this.choose(z).catch(reportError)}>
+          html`<div class="zone" ${tappable(() => void this.choose(z).catch(reportError))}>
             ${z.name ?? ''}
           </div>`,
       )}`;

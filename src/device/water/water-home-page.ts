@@ -31,7 +31,7 @@ import { isJsonMap, JsonTypeError, readMap, type JsonMap } from '../../common/mo
 import { DeviceInfoTz } from '../model/device-info-tz';
 import type { DeviceStatus } from '../model/device-status';
 import { WaterPoll } from './water-poll';
-import { activateOnKey } from './water-keys';
+import { tappable } from '../../flqx/widgets/keyboard';
 import type { WaterTexts } from './water-texts';
 import { waterPageStyles } from './water-styles';
 import { WaterColors } from './water-colors';
@@ -608,11 +608,7 @@ export abstract class WaterHomePageState<
     return html`<div
       class="row ${o.disabled ? 'disabled' : ''}"
       data-role=${o.role}
-      role=${o.onTap ? 'button' : nothing}
-      tabindex=${o.onTap ? '0' : nothing}
-      aria-disabled=${o.onTap && o.disabled ? 'true' : nothing}
-      @click=${tap}
-      @keydown=${(e: KeyboardEvent) => activateOnKey(e, tap)}
+      ${tappable(o.onTap && tap, undefined, { disabled: o.disabled })}
     >
       ${znImage(new ZNImage(o.image, 38, 38))}
       <div class="text">

@@ -4,6 +4,7 @@ import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { controlFocusRing, nameControlsAfter, tappable } from '../../flqx/widgets/keyboard';
 import { assetUrl } from '../../platform/assets/manifest';
 import { DeviceAssets } from '../gen/assets-gen';
+import { DeviceS } from '../l10n/device-s';
 
 /** A parameter row: title (with an optional explanation icon), a gap of 10, the trailing view. */
 @customElement('dev-base-list-tile')
@@ -20,11 +21,14 @@ export class BaseListTile extends LitElement {
         display: flex;
         align-items: center;
         box-sizing: border-box;
+      }
+      /* Only a row that does something on a tap is drawn as one. */
+      .row[role='button']:not(.disabled),
+      .explain {
         cursor: pointer;
       }
       .row.disabled {
         opacity: 0.4;
-        cursor: default;
       }
       .title {
         font-size: 14px;
@@ -59,10 +63,10 @@ export class BaseListTile extends LitElement {
     if (!this.disabled) this.onTap?.();
   }
 
-  private _explain(e: Event): void {
-    e.stopPropagation();
-    this.onExplain?.();
-  }
+  private readonly _explain = (): void => this.onExplain?.();
+
+  /** A tap or key on the explanation icon is the icon's own, not the row's. */
+  private readonly _keepInIcon = (e: Event): void => e.stopPropagation();
 
   /** A control in the row without a name of its own is named by the row's title. */
   protected override updated(changed: PropertyValues<this>): void {
@@ -84,7 +88,8 @@ export class BaseListTile extends LitElement {
               class="explain"
               alt=""
               src=${assetUrl(DeviceAssets.explainIcon.keyName)}
-              @click=${this._explain}
+              ${tappable(this._explain, DeviceS.of(this).explain_fmt(this.titleText))}
+              @click=${this._keepInIcon}
             />`
           : nothing
       }

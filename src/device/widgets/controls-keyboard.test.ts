@@ -14,6 +14,7 @@ import './base-list-tile';
 import './choice-group';
 import './swipe-cell';
 import { ChoiceGroup } from './choice-group';
+import { DeviceS } from '../l10n/device-s';
 
 /** Keyboard and screen-reader use of the kit's controls, buttons and rows. */
 
@@ -138,6 +139,15 @@ describe('the keys of each control', () => {
     key(circle(2), ' ');
     expect(onTap.mock.calls).toEqual([[2, 2]]);
     expect(onTap).toHaveBeenCalledTimes(1);
+    // The name under a circle is its label: a tap on it chooses, once; a tap on the circle chooses once.
+    const item = shadow(el).querySelectorAll('zn-mode-item')[1]!;
+    shadow(item).querySelector<HTMLElement>('.name')!.click();
+    circle(1).click();
+    expect(onTap.mock.calls).toEqual([
+      [2, 2],
+      [1, 1],
+      [1, 1],
+    ]);
   });
 
   it('every kit control draws its keyboard ring from the one shared, solid sheet', () => {
@@ -218,6 +228,41 @@ describe('buttons and rows', () => {
     expect(sw().accessibleName).toBe('Eco on');
   });
 
+  it('a parameter row is a button only with a tap; its explanation icon is a button of its own, named by the title', async () => {
+    const onTap = vi.fn();
+    const onExplain = vi.fn();
+    const root = document.createElement('div');
+    document.body.append(root);
+    const draw = (tap?: () => void) =>
+      render(
+        html`<dev-base-list-tile
+          .titleText=${'Eco'}
+          .onTap=${tap}
+          .onExplain=${onExplain}
+        ></dev-base-list-tile>`,
+        root,
+      );
+    draw();
+    const tile = root.querySelector('dev-base-list-tile')!;
+    await tile.updateComplete;
+    const row = shadow(tile).querySelector<HTMLElement>('.row')!;
+    const icon = shadow(tile).querySelector<HTMLElement>('img.explain')!;
+    expect(row.hasAttribute('role')).toBe(false);
+    expect([icon.getAttribute('role'), icon.tabIndex, icon.getAttribute('aria-label')]).toEqual([
+      'button',
+      0,
+      DeviceS.current.explain_fmt('Eco'),
+    ]);
+    draw(onTap);
+    await tile.updateComplete;
+    expect(row.getAttribute('role')).toBe('button');
+    key(icon, 'Enter');
+    icon.click();
+    expect([onExplain.mock.calls.length, onTap.mock.calls.length]).toEqual([2, 0]);
+    key(row, ' ');
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('a swipe row opens on Delete with focus on its action, and closes on Escape', async () => {
     const onAction = vi.fn();
     const el = await mount(
@@ -266,5 +311,18 @@ describe('buttons and rows', () => {
     expect([el.tabIndex, el.getAttribute('aria-disabled'), onTap.mock.calls.length]).toEqual([-1, 'true', 3]);
     draw(undefined);
     expect([el.hasAttribute('role'), el.hasAttribute('tabindex')]).toEqual([false, false]);
+  });
+
+  it('tappable() keeps the aria-disabled of an element that stays operable to explain why it is unavailable', async () => {
+    const onTap = vi.fn();
+    const root = document.createElement('div');
+    document.body.append(root);
+    const draw = (n: number) =>
+      render(html`<div ${tappable(onTap, `Timer ${n}`)} aria-disabled="true">Timer</div>`, root);
+    draw(1);
+    draw(2);
+    const el = root.firstElementChild as HTMLElement;
+    el.click();
+    expect([el.getAttribute('aria-disabled'), el.tabIndex, onTap.mock.calls.length]).toEqual(['true', 0, 1]);
   });
 });

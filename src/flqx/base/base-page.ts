@@ -132,6 +132,13 @@ export abstract class BasePageState extends BasePage {
   override get title(): string {
     return '';
   }
+  /**
+   * The page's top-level heading for a screen reader: its title, or, on a page whose bar shows none,
+   * the words that say what the page is (the bar carries them without drawing them).
+   */
+  get pageHeading(): string {
+    return this.title;
+  }
   get appBarColor(): Color | undefined {
     return undefined;
   }
@@ -151,6 +158,7 @@ export abstract class BasePageState extends BasePage {
       .backgroundColor=${this.appBarColor}
       .left=${this.left}
       .barTitle=${this.title}
+      .heading=${this.pageHeading}
       .height=${this.appBarHeight}
       .right=${this.right}
       .trailing=${this.trailing}
@@ -219,7 +227,7 @@ export abstract class BasePageState extends BasePage {
         class="body"
         tabindex="0"
         role="main"
-        aria-label=${this.title || nothing}
+        aria-label=${this.pageHeading || nothing}
         style=${styleMap({ 'margin-bottom': keyboard > 0 ? `${keyboard}px` : undefined })}
       >
         ${f.body}

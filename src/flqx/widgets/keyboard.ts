@@ -67,6 +67,7 @@ class TappableDirective extends Directive {
   private el: HTMLElement | undefined;
   private onTap: (() => void) | undefined;
   private disabled = false;
+  private setDisabled = false;
 
   constructor(part: PartInfo) {
     super(part);
@@ -92,15 +93,20 @@ class TappableDirective extends Directive {
     this.disabled = opts?.disabled === true || onTap === undefined;
     if (onTap === undefined) {
       // Nothing to do on a tap: the element is no button.
-      for (const a of ['role', 'tabindex', 'aria-label', 'aria-disabled']) el.removeAttribute(a);
+      for (const a of ['role', 'tabindex', 'aria-label']) el.removeAttribute(a);
+      if (this.setDisabled) el.removeAttribute('aria-disabled');
+      this.setDisabled = false;
       return noChange;
     }
     el.setAttribute('role', opts?.role ?? 'button');
     el.tabIndex = this.disabled ? -1 : 0;
     if (name) el.setAttribute('aria-label', name);
     else el.removeAttribute('aria-label');
+    // Only the state this directive set is taken back: an element that stays operable while it shows
+    // itself as unavailable (a tap explains why) keeps the aria-disabled its page gives it.
     if (opts?.disabled) el.setAttribute('aria-disabled', 'true');
-    else el.removeAttribute('aria-disabled');
+    else if (this.setDisabled) el.removeAttribute('aria-disabled');
+    this.setDisabled = opts?.disabled === true;
     return noChange;
   }
 

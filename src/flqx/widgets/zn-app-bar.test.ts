@@ -74,6 +74,24 @@ describe('ZNAppBar', () => {
     },
   );
 
+  it.each([
+    [{ barTitle: 'Settings' }, ['heading', '1', null, 'Settings']],
+    [{ barTitle: 'Settings', heading: 'Other' }, ['heading', '1', null, 'Settings']],
+    [{ heading: 'Firmware upgrade' }, ['heading', '1', 'Firmware upgrade', '']],
+    [{}, [null, null, null, '']],
+  ] as const)(
+    'heads the page with its title, or says the heading given for a bar without one (%o)',
+    async (p, out) => {
+      const title = (await bar(p)).querySelector<HTMLElement>('.main')!;
+      expect([
+        title.getAttribute('role'),
+        title.getAttribute('aria-level'),
+        title.getAttribute('aria-label'),
+        title.textContent!.trim(),
+      ]).toEqual(out);
+    },
+  );
+
   it('shows the subtitle only when one is given, even an empty one', async () => {
     expect((await bar({ height: 52 })).querySelector('.subtitle')).toBeNull();
     document.body.replaceChildren();

@@ -129,6 +129,8 @@ export class ZNAppBar extends LitElement {
   @property({ attribute: false }) left?: ZNIconData[];
   /** The centred title (named so it does not clash with the element's tooltip `title`). */
   @property() barTitle?: string;
+  /** The bar's top-level heading for a screen reader where it shows no title (said, not drawn). */
+  @property() heading?: string;
   @property({ type: Number }) height = 52;
   @property({ attribute: false }) right?: ZNIconData[];
   @property() subtitle?: string;
@@ -226,6 +228,7 @@ export class ZNAppBar extends LitElement {
     const side = wide ? 90 : 10 + 40 * Math.max(left.length, right.length, 1);
     this.side = side;
     const hasSubtitle = this.subtitle !== undefined && this.subtitle !== null;
+    const heading = this.barTitle || this.heading;
     let rightGroup: unknown = nothing;
     if (this.trailing) {
       rightGroup = html`<div class="group right">${this.trailing}</div>`;
@@ -262,8 +265,9 @@ export class ZNAppBar extends LitElement {
         <div
           class="main"
           part="title"
-          role=${this.barTitle ? 'heading' : nothing}
-          aria-level=${this.barTitle ? '1' : nothing}
+          role=${heading ? 'heading' : nothing}
+          aria-level=${heading ? '1' : nothing}
+          aria-label=${!this.barTitle && heading ? heading : nothing}
           style="font-size:${titleSize(hasSubtitle)}px"
         >
           ${this.barTitle ?? ''}

@@ -7,6 +7,7 @@ import { fontCss, type TextStyle } from '../../flqx/widgets/paint/text-style';
 import type { BorderSide } from '../../flqx/widgets/border-side';
 import type { Insets } from './dialog-types';
 import './zn-alert-dialog';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 export { TextEditingController } from './text-editing-controller';
 
@@ -64,6 +65,8 @@ export class ZNInputDialog extends LitElement {
   @property({ attribute: false }) inputFormatter?: readonly TextInputFormatter[];
   @property({ attribute: false }) suffix?: TemplateResult;
   @property({ attribute: false }) suffixOnTap?: () => void;
+  /** What a tap on the suffix does, for a screen reader (the suffix is a picture). */
+  @property() suffixName?: string;
   @property({ attribute: false }) controllerGetter?: (controller: TextEditingController) => void;
   @property({ attribute: false }) borderSide?: BorderSide;
   @property({ attribute: false }) onConfirm?: (text: string) => void;
@@ -140,7 +143,7 @@ export class ZNInputDialog extends LitElement {
           data-role="suffix"
           part="suffix"
           style="width:40px;height:40px;display:flex;align-items:center;justify-content:center;flex:none;${this.suffixOnTap ? 'cursor:pointer' : ''}"
-          @click=${() => this.suffixOnTap?.()}
+          ${tappable(this.suffixOnTap && (() => this.suffixOnTap?.()), this.suffixName)}
           >${this.suffix}</span
         >`
       : '';

@@ -78,15 +78,20 @@ describe('a tap on a region row', () => {
     { search: undefined, name: 'Ascension Island', key: 'ascension_island' },
     { search: 'Helena', name: 'St. Helena', key: 'saint_helena' },
     { search: 'Faroe', name: 'Faroe', key: 'faroe_islands' },
+    { search: 'Faroe', name: 'Faroe', key: 'faroe_islands', press: 'Enter' },
+    { search: undefined, name: 'Ascension Island', key: 'ascension_island', press: ' ' },
   ])(
-    'hands its own region to the host and goes back ($name, search $search)',
-    async ({ search, name, key }) => {
+    'hands its own region to the host and goes back ($name, search $search, key $press)',
+    async ({ search, name, key, press }) => {
       const page = await open();
       page.builtRows = Region.regionList.length;
       page.searchText = search;
       await settle();
       const before = h.host.calls('navigator.set_region').length;
-      rowNamed(page, name)!.querySelector('span')!.click();
+      const row = rowNamed(page, name)!;
+      expect([row.getAttribute('role'), row.tabIndex]).toEqual(['button', 0]);
+      if (press === undefined) row.querySelector('span')!.click();
+      else row.dispatchEvent(new KeyboardEvent('keydown', { key: press, bubbles: true, cancelable: true }));
       await settle();
       const sent = h.host.calls('navigator.set_region').slice(before);
       const expected = Region.regionList.find((r) => r.nameKey === key)!;

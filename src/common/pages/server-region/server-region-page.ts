@@ -3,6 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { BackNative } from '../../../flqx/mixin/back-native';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
+import { isActivation } from '../../../flqx/widgets/keyboard';
 import { PersistentHeaderBuilder } from '../../../flqx/widgets/persistent-header-builder';
 import { SectionListView } from '../../../flqx/widgets/section-list-view';
 import { PageState } from '../../base/base-page';
@@ -56,7 +57,7 @@ export class ServerRegionPage extends BackNative(PageState) {
     ${searchFieldStyles}
     /* A row is one plain element drawn like a tappable button: pressed, it darkens a little,
        border included, in the row's inherited colour (not its text's). One listener on the page
-       takes every row's tap: 229 buttons of their own, each with a shadow root and an update,
+       takes every row's tap and key (Enter, Space): 229 buttons of their own, each with a shadow root and an update,
        would make the list much slower to show. The press tints the row's own colours rather than
        laying a pseudo-element over each row, which every row would pay for in the first frame; the
        tint's fade comes once that frame is painted (a transition costs every row's first style). */
@@ -149,6 +150,7 @@ export class ServerRegionPage extends BackNative(PageState) {
   protected override firstUpdated(changed: PropertyValues): void {
     super.firstUpdated(changed);
     this.renderRoot.addEventListener('click', this.onRowTap);
+    this.renderRoot.addEventListener('keydown', this.onRowKey);
     void afterPaint().then(() => this.toggleAttribute('fades', true));
   }
 
@@ -158,6 +160,11 @@ export class ServerRegionPage extends BackNative(PageState) {
     if (!region) return;
     e.stopPropagation();
     this.setRegion(region);
+  };
+
+  private readonly onRowKey = (e: Event) => {
+    const key = e as KeyboardEvent;
+    if ((key.target as Element | null)?.classList?.contains('region') && isActivation(key)) this.onRowTap(e);
   };
 
   protected override updated(changed: PropertyValues): void {
@@ -204,7 +211,7 @@ export class ServerRegionPage extends BackNative(PageState) {
               : nothing;
           // One line: the blanks between a row's tags would be text nodes of every row.
           // prettier-ignore
-          return html`<div class="region" role="button" data-index=${i}><span>${r.countryName ?? ''}</span>${check}</div>`;
+          return html`<div class="region" role="button" tabindex="0" data-index=${i}><span>${r.countryName ?? ''}</span>${check}</div>`;
         },
         trailing: html`<div class="tail"></div>`,
         // Rows come a screenful or a batch at a time, so none is worth skipping; a skipped row would

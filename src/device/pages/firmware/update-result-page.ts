@@ -37,6 +37,11 @@ export class UpdateResultPage extends PageState {
     return '';
   }
 
+  /** The bar shows no title: the page is the firmware upgrade's outcome. */
+  override get pageHeading(): string {
+    return S.current.firmware_upgrade;
+  }
+
   override back(): void {
     PageStack.instance.finishUntil((p) => p instanceof BasePage && p.pageName === 'FirmwareCheckPage');
   }

@@ -15,6 +15,7 @@ import { DeviceColors, deviceColorVars } from '../../theme/device-colors';
 import { netImage } from '../../widgets/net-image';
 import { shareStyles } from './share-styles';
 import type { Color } from '../../../flqx/widgets/color-css';
+import { tappable } from '../../../flqx/widgets/keyboard';
 
 /** The second line of a shared device: its group unless it is in the default group, and who it goes to. */
 export function shareSubtitle(d: ShareDeviceModel, shareTo: string): string {
@@ -77,7 +78,7 @@ export class DeviceShareListPage extends BackNative(PageState) {
       <div class="tip">${s.shared_device}</div>
       ${devices.map(
         (d) =>
-          html`<div class="row" data-device=${d.deviceId ?? ''} @click=${() => this.open(d)}>
+          html`<div class="row" data-device=${d.deviceId ?? ''} ${tappable(() => this.open(d))}>
             ${netImage(d.deviceIcon, 40, 40, DeviceAssets.deviceErrorList.keyName, true)}
             <div class="text">
               <div>${d.deviceName ?? ''}</div>

@@ -3,6 +3,7 @@ import { DeviceS } from '../../l10n/device-s';
 import { DeviceAssets } from '../../gen/assets-gen';
 import type { ScanDevice } from '../../utils/scan/scan-provider';
 import { netImage } from '../net-image';
+import { tappable } from '../../../flqx/widgets/keyboard';
 
 export const scanDeviceItemStyles = css`
   .scan-item {
@@ -34,7 +35,7 @@ export const scanDeviceItemStyles = css`
 
 /** One found device: the product's picture and name, the device's name, and where it answered from. */
 export function scanDeviceItem(device: ScanDevice, address: string | undefined, onTap: () => void) {
-  return html`<div class="scan-item" data-name=${device.name} @click=${onTap}>
+  return html`<div class="scan-item" data-name=${device.name} ${tappable(onTap)}>
     ${netImage(device.product.productIcon, 56, 56, DeviceAssets.deviceErrorList.keyName)}
     <div>
       <div class="product">${device.product.productName ?? ''}</div>

@@ -1,6 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { DeviceS } from '../../l10n/device-s';
 import './radar-scan';
+import { tappable } from '../../../flqx/widgets/keyboard';
 
 export const scanDeviceTitleStyles = css`
   .scan-title {
@@ -29,6 +30,6 @@ export function scanDeviceTitle(showHelp: boolean, onHelp: () => void) {
   const s = DeviceS.current;
   return html`<div class="scan-title">
     <div class="row"><dev-radar-scan></dev-radar-scan><span>${s.scanning_devices}</span></div>
-    ${showHelp ? html`<span class="help" @click=${onHelp}>${s.no_devices_found}</span>` : nothing}
+    ${showHelp ? html`<span class="help" ${tappable(onHelp)}>${s.no_devices_found}</span>` : nothing}
   </div>`;
 }

@@ -2,6 +2,7 @@ import { LitElement, css, html, unsafeCSS } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { S } from '../../../common/l10n/s';
 import { WidgetColors } from '../widget-colors';
+import { tappable } from '../../../flqx/widgets/keyboard';
 
 /**
  * The number sheet of the hardness setting: a three-digit field with its unit and cancel and confirm
@@ -76,8 +77,10 @@ export class InputPicker extends LitElement {
 
   override render() {
     return html`<div class="bar">
-        <span data-role="input-cancel" @click=${() => this.onCancel?.(this.text)}>${S.current.cancel}</span>
-        <span class="ok" data-role="input-confirm" @click=${() => this.onConfirm?.(this.text)}
+        <span data-role="input-cancel" ${tappable(() => this.onCancel?.(this.text))}
+          >${S.current.cancel}</span
+        >
+        <span class="ok" data-role="input-confirm" ${tappable(() => this.onConfirm?.(this.text))}
           >${S.current.confirm}</span
         >
       </div>

@@ -9,7 +9,7 @@ import '../../../ui/zn_switch/zn-switch';
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { vacationSubtitle, type VacationEnd } from './vacation-time';
 import { WidgetColors } from '../widget-colors';
-import { isActivation } from '../../../flqx/widgets/keyboard';
+import { tappable } from '../../../flqx/widgets/keyboard';
 
 /** The package's texts and pictures of the tile. */
 export interface VacationTexts {
@@ -93,6 +93,10 @@ export class VacationListTile extends LitElement {
     this.onPick?.(this.subtitle.at);
   };
 
+  private readonly showTip = () => this.showBubble();
+  /** A tap or key on the tip or the end time is theirs: the tile's own tap is not repeated. */
+  private readonly keepInside = (e: Event) => e.stopPropagation();
+
   showBubble(): void {
     const t = this.texts;
     const icon = this.renderRoot.querySelector('.tip');
@@ -132,27 +136,17 @@ export class VacationListTile extends LitElement {
           <span
             class="tip"
             data-role="vacation-tip"
-            role="button"
-            tabindex="0"
-            aria-label=${t.tip}
-            @click=${(e: Event) => {
-              e.stopPropagation();
-              this.showBubble();
-            }}
-            @keydown=${(e: KeyboardEvent) => {
-              // The tile's own tap is not repeated.
-              e.stopPropagation();
-              if (isActivation(e)) this.showBubble();
-            }}
+            ${tappable(this.showTip, t.tip)}
+            @click=${this.keepInside}
+            @keydown=${this.keepInside}
             >${znImage(new ZNImage(t.tipImage, 18, 18))}</span
           >
         </div>
         <div
           class="sub"
           data-role="vacation-subtitle"
-          role=${inert ? nothing : 'button'}
-          tabindex=${inert ? nothing : 0}
-          @keydown=${(e: KeyboardEvent) => !inert && isActivation(e) && this.tap()}
+          ${tappable(inert ? undefined : this.tap)}
+          @click=${inert ? undefined : this.keepInside}
         >
           ${text}
         </div>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { waterWorld } from '../../../device/water/testing/water-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { findElement } from '../../../device/testing/find-element';
@@ -93,6 +93,14 @@ describe('RO purifier home page', () => {
     ]);
     mode.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     await world.until(() => page.mode === 1);
+    // The arrows move focus among the modes (wrapping), without choosing.
+    const modes = [...page.renderRoot.querySelectorAll<HTMLElement>('.mode')];
+    const focus = modes.map((m) => vi.spyOn(m, 'focus'));
+    modes[0]!.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));
+    expect(focus.map((f) => f.mock.calls.length)).toEqual(
+      modes.map((_, i) => (i === modes.length - 1 ? 1 : 0)),
+    );
+    expect(page.mode).toBe(1);
     for (const role of ['ppc-filter', 'ro-filter']) {
       const row = page.renderRoot.querySelector<HTMLElement>(`[data-role="${role}"]`)!;
       expect([row.getAttribute('role'), row.tabIndex]).toEqual(['button', 0]);

@@ -6,7 +6,7 @@ import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
 import { isJsonMap, JsonTypeError, readMap, type JsonMap } from '../../../common/model/json-read';
 import { noteMalformed } from '../../../platform/crash/malformed';
-import { activateOnKey } from '../../../device/water/water-keys';
+import { moveFocusByArrows, tappable } from '../../../flqx/widgets/keyboard';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/wave-widget';
@@ -268,14 +268,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     const s = S.of(this);
     const ppc = kind === 'PPC';
     const open = () => this.openFilter(kind);
-    return html`<div
-      class="row"
-      data-role=${ppc ? 'ppc-filter' : 'ro-filter'}
-      role="button"
-      tabindex="0"
-      @click=${open}
-      @keydown=${(e: KeyboardEvent) => activateOnKey(e, open)}
-    >
+    return html`<div class="row" data-role=${ppc ? 'ppc-filter' : 'ro-filter'} ${tappable(open)}>
       ${znImage(new ZNImage(RoPurWaterPath.image(ppc ? 'PPC_filter' : 'RO_filter'), 38, 38))}
       <div class="text">
         <div class="title">${ppc ? s.p1007_ppc_filter : s.p1007_ro_filter}</div>
@@ -325,18 +318,21 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
         ${
           this.hiddenMode
             ? html`<div style="height:100px"></div>`
-            : html`<div class="card modes" data-role="modes" role="radiogroup">
+            : html`<div
+                class="card modes"
+                data-role="modes"
+                role="radiogroup"
+                @keydown=${(e: KeyboardEvent) =>
+                  moveFocusByArrows(e, (e.currentTarget as HTMLElement).querySelectorAll('.mode'))}
+              >
                 ${MODES.map((m) => {
                   const sel = m.value === this.mode;
                   const choose = () => void this.chooseMode(m.value);
                   return html`<div
                     class="mode ${sel ? 'sel' : ''}"
                     data-role="mode-${m.value}"
-                    role="radio"
+                    ${tappable(choose, undefined, { role: 'radio' })}
                     aria-checked=${sel ? 'true' : 'false'}
-                    tabindex="0"
-                    @click=${choose}
-                    @keydown=${(e: KeyboardEvent) => activateOnKey(e, choose)}
                   >
                     ${znImage(new ZNImage(RoPurWaterPath.image(sel ? `${m.image}_sel` : m.image), 52, 52))}
                     <span>${m.text(s)}</span>

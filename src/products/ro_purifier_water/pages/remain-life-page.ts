@@ -29,6 +29,11 @@ export class RemainLifePage extends RemainPageState {
   override get title(): string {
     return this.args.title;
   }
+  /** Opened without its title, the page is still headed by its cartridge. */
+  override get pageHeading(): string {
+    const s = S.current;
+    return this.args.title || (this.args.filterType === 'PPC' ? s.p1007_ppc_filter : s.p1007_ro_filter);
+  }
   override get right(): ZNIconData[] {
     return [
       new ZNIconData(znIconName(ZNIcon.help), {
