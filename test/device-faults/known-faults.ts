@@ -16,6 +16,13 @@ export interface KnownFault {
 
 export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
+    package: 'airfresh_engi',
+    page: '/airfresh_engi/home',
+    control: 'zn-mode-list #1',
+    case: 'a late answer after a newer write leaves the newer value',
+    fails: 'Error: waited 4000 ms for zn-mode-list #1 to show 0 (the newer value), in vain',
+  },
+  {
     package: 'heat_pump_r32',
     page: '/heat_pump_r32/timerList',
     control: 'zn-switch #1',

@@ -3,7 +3,7 @@ import { StationS } from '../l10n/station-s';
 import { AntiBackFlow, BmsStatus, MeterStatus } from '../params/inverter-rule-tables';
 import { BatteryStatus } from '../params/inverter-code-tables';
 import { convertD1000Double } from '../utils/convert-util';
-import { decimalFormat } from '../utils/format-util';
+import { decimalFormat, OUT_OF_RANGE } from '../utils/format-util';
 
 /** Value → cell text; no text shows an empty cell. */
 export type Format = (value: unknown) => string | undefined;
@@ -34,7 +34,13 @@ export const UPDATE_TIME_SPEC = Spec.of(-1, -1);
 /** Grouped, at most three decimals; a value of another type than a number shows nothing. */
 export const numberFormat: Format = (v) => (typeof v === 'number' ? decimalFormat(v) : undefined);
 const kwFromW: Format = (v) => (typeof v === 'number' ? decimalFormat(convertD1000Double(v)) : undefined);
-const plain: Format = (v) => (v === undefined || v === null ? undefined : String(v));
+/** A share in per cent as the inverter sends it; outside 0…100, or not a number, it is no reading. */
+const percent: Format = (v) =>
+  v === undefined || v === null
+    ? undefined
+    : typeof v === 'number' && v >= 0 && v <= 100
+      ? String(v)
+      : OUT_OF_RANGE;
 
 /** The Specs a row reads, in row order. */
 export function propList(row: RealTimeRow): Spec[] {
@@ -108,7 +114,7 @@ export function buildSections(singlePhase: boolean): RealTimeSection[] {
       list: [
         one(s.s8p5, 8, 5, undefined, (v) => AntiBackFlow.getText(v)),
         one(s.s7p39, 7, 39, undefined, (v) => MeterStatus.getText(v)),
-        one(s.s7p38, 7, 38, '%', plain),
+        one(s.s7p38, 7, 38, '%', percent),
         one(s.s7p10, 7, 10, '℃'),
         one(s.s7p14, 7, 14, 'h'),
         one(s.s7p9, 7, 9, 'kW'),
