@@ -16,6 +16,7 @@ import { cardStyles } from '../widgets/card-styles';
 import { CollapsingScroll, collapsingScrollStyles } from '../widgets/collapsing-scroll';
 import { getHistory } from './history-api';
 import { GRIDS, matchPoints, pointsByTime, timeGrid, timeLabels } from './history-grid';
+import '../widgets/load-state-view';
 
 /** The room humidity is read again this often while the page is open. */
 export const ENVIRONMENT_POLL_MS = 30_000;

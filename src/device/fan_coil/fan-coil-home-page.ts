@@ -15,6 +15,7 @@ import { fanCoilCardStyles, headDialStyles } from './fan-coil-home-styles';
 import { FirstLoad } from '../pages/first-load';
 import { PollController } from '../page-model/lifecycle-controllers';
 import { DeferredParts } from '../../flqx/base/deferred-parts';
+import '../widgets/load-state-view';
 
 /** The room climate is read again this often while the page is open. */
 export const ENVIRONMENT_POLL_MS = 30_000;
