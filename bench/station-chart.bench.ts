@@ -137,7 +137,7 @@ function switchTimes(page: Page, seriesCounts: number[], rounds: number): Promis
         const tab = make(n, round);
         host.replaceChildren(tab);
         await (tab as unknown as { updateComplete: Promise<unknown> }).updateComplete;
-        const view = tab.shadowRoot!.querySelector('station-chart-view') as View;
+        const view = tab.shadowRoot!.querySelector('dev-chart-view') as View;
         await (view as unknown as { updateComplete: Promise<unknown> }).updateComplete;
         await view.rendered;
         await frame();

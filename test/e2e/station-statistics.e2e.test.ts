@@ -39,7 +39,7 @@ async function shot(page: Page, name: string): Promise<void> {
   // Every chart on screen has finished drawing its latest option, its own animations included.
   await expect
     .poll(() =>
-      f.locator('station-chart-view').evaluateAll((els) =>
+      f.locator('dev-chart-view').evaluateAll((els) =>
         els.every((el) => {
           const d = (el as HTMLElement).dataset;
           return d['drawn'] !== undefined && d['finished'] === d['drawn'];
@@ -110,7 +110,7 @@ const cutChartLabels = () =>
 
 /** The texts a chart draws (axis labels and names) that run out of its canvas. */
 const cutChartTexts = () =>
-  f.locator('station-chart-view').evaluateAll((els) =>
+  f.locator('dev-chart-view').evaluateAll((els) =>
     els.flatMap((view) => {
       type Rect = { x: number; y: number; width: number; height: number; applyTransform(m: unknown): void };
       type Shown = { type?: string; style?: { text?: string }; transform?: unknown; invisible?: boolean };
@@ -135,7 +135,7 @@ const cutChartTexts = () =>
 /** How many times the page's charts have drawn so far. */
 const drawn = (selector: string) =>
   f
-    .locator(`${selector} station-chart-view`)
+    .locator(`${selector} dev-chart-view`)
     .first()
     .evaluate((el) => Number((el as HTMLElement).dataset['drawn'] ?? '0'))
     .catch(() => 0);
@@ -308,7 +308,7 @@ describe('station statistics in the dev host', () => {
       .toBe('Selected 2');
     const series = () =>
       f
-        .locator(`${history} station-chart-view`)
+        .locator(`${history} dev-chart-view`)
         .evaluate((el) => {
           const chart = (el as unknown as { instance?: { getOption(): { series: unknown[] } } }).instance;
           return chart?.getOption().series.length ?? 0;

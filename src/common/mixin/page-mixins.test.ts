@@ -11,7 +11,7 @@ import { ModalRoute, PageRoute } from '../../platform/navigator/route';
 import { PLATFORM_CHANNEL } from '../../platform/channels/channel-names';
 import { ZNChannels } from '../channels/zn-channels';
 import { PageState } from '../base/base-page';
-import { PollHandler } from './poll-handler';
+import { PollController } from '../../device/page-model/lifecycle-controllers';
 import { LoadingOverlayMixin } from './loading-overlay';
 import { LoadingMixin } from './loading-mixin';
 import { LoadingHandler } from './loading-handler';
@@ -30,13 +30,21 @@ import type { Color } from '../../flqx/widgets/color-css';
 const win = window as unknown as Pick<Window, 'innerWidth' | 'innerHeight' | 'getComputedStyle'>;
 
 @customElement('t-poll-page')
-class PollPage extends PollHandler(PageState) {
+class PollPage extends PageState {
   ticks: number[] = [];
-  get intervalDuration() {
-    return 3000;
+  covered = false;
+  readonly poll = new PollController(this, {
+    intervalMs: 3000,
+    tick: () => void this.ticks.push(Date.now()),
+    active: () => !this.covered,
+  });
+  override didPushNext() {
+    super.didPushNext();
+    this.covered = true;
   }
-  onTimerTick() {
-    this.ticks.push(Date.now());
+  override didPopNext() {
+    super.didPopNext();
+    this.covered = false;
   }
   buildWidget() {
     return html`<p>poll</p>`;
@@ -96,15 +104,10 @@ class ForegroundPage extends MediaQueryMixin(WidgetsBindingObserverMixin(PageSta
 
 /** Every mixin at once, for the leak count. */
 @customElement('t-full-page')
-class FullPage extends PollHandler(
-  LoadingOverlayMixin(
-    LoadingMixin(EventFunction(DioAutoDisposeMixin(MediaQueryMixin(WidgetsBindingObserverMixin(PageState))))),
-  ),
+class FullPage extends LoadingOverlayMixin(
+  LoadingMixin(EventFunction(DioAutoDisposeMixin(MediaQueryMixin(WidgetsBindingObserverMixin(PageState))))),
 ) {
-  get intervalDuration() {
-    return 1000;
-  }
-  onTimerTick() {}
+  readonly poll = new PollController(this, { intervalMs: 1000, tick: () => undefined });
   onEventListener() {}
   buildWidget() {
     return html`<p>full</p>`;
@@ -129,7 +132,7 @@ async function open<T>(tag: string): Promise<T> {
   return PageStack.instance.pages.at(-1) as unknown as T;
 }
 
-describe('PollHandler', () => {
+describe('a page poll', () => {
   it('ticks every interval while on top, pauses under a dialog and resumes at the next firing', async () => {
     const start = Date.now();
     const page = await open<PollPage>('t-poll-page');
@@ -137,11 +140,11 @@ describe('PollHandler', () => {
     expect(page.ticks.map((t) => t - start)).toEqual([3000, 6000, 9000]);
     void h.nav.push(new ModalRoute(() => html`<div>dialog</div>`));
     vi.advanceTimersByTime(6000);
-    expect(page.tickCount).toBe(3);
+    expect(page.poll.tickCount).toBe(3);
     h.nav.pop();
-    expect(page.tickCount).toBe(3); // no extra tick on uncovering
+    expect(page.poll.tickCount).toBe(3); // no extra tick on uncovering
     vi.advanceTimersByTime(3000);
-    expect(page.tickCount).toBe(4);
+    expect(page.poll.tickCount).toBe(4);
     expect(page.ticks.at(-1)! - start).toBe(18000);
   });
 });

@@ -11,10 +11,12 @@ import { DeviceLinks } from '../page-model/device-link';
 import type { PropDef, PropName, PropTable } from '../page-model/prop';
 import { PropertyController } from '../page-model/property-controller';
 import { FirstLoad } from '../pages/first-load';
+import { PollController } from '../page-model/lifecycle-controllers';
 import { cardStyles } from '../widgets/card-styles';
 import { CollapsingScroll, collapsingScrollStyles } from '../widgets/collapsing-scroll';
 import { getHistory } from './history-api';
 import { GRIDS, matchPoints, pointsByTime, timeGrid, timeLabels } from './history-grid';
+import '../widgets/load-state-view';
 
 /** The room humidity is read again this often while the page is open. */
 export const ENVIRONMENT_POLL_MS = 30_000;
@@ -180,21 +182,19 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
   get headerOffset(): number {
     return this.bodyScroll.offset;
   }
-  private timers: ReturnType<typeof setInterval>[] = [];
-
-  override onDestroy(): void {
-    super.onDestroy();
-    for (const t of this.timers) clearInterval(t);
-    this.timers = [];
-  }
-
-  /** A periodic read of some names that ends with the page; `when` can skip a tick. */
-  protected every(ms: number, names: readonly PropName<T>[], when: () => boolean = () => true): void {
-    this.timers.push(
-      setInterval(() => {
+  /** A periodic read of some names that starts at once and ends with the page; `when` can skip a tick. */
+  protected every(
+    ms: number,
+    names: readonly PropName<T>[],
+    when: () => boolean = () => true,
+  ): PollController {
+    // Each tick's read goes out whether or not the last one answered.
+    return new PollController(this, {
+      intervalMs: ms,
+      tick: () => {
         if (when()) void this.props.read(names);
-      }, ms),
-    );
+      },
+    });
   }
 
   /** Loads the card's last 24 hours once; a failure leaves it empty. */

@@ -7,6 +7,7 @@ import type { PropDef, PropName, PropTable } from '../page-model/prop';
 import type { PropertyController } from '../page-model/property-controller';
 import { FirstLoad } from '../pages/first-load';
 import { FanData } from './fan-status';
+import '../widgets/load-state-view';
 
 /** A fan table with the off-delay, which counts down on the unit. */
 export type OffDelayTable = PropTable & { readonly off_delay_time: PropDef<number> };

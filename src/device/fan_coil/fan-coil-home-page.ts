@@ -13,7 +13,9 @@ import type { TimerCodec } from './slot-timer';
 import { CollapsingScroll, collapsingScrollStyles } from '../widgets/collapsing-scroll';
 import { fanCoilCardStyles, headDialStyles } from './fan-coil-home-styles';
 import { FirstLoad } from '../pages/first-load';
+import { PollController } from '../page-model/lifecycle-controllers';
 import { DeferredParts } from '../../flqx/base/deferred-parts';
+import '../widgets/load-state-view';
 
 /** The room climate is read again this often while the page is open. */
 export const ENVIRONMENT_POLL_MS = 30_000;
@@ -68,7 +70,11 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
   get headerOffset(): number {
     return this.bodyScroll.offset;
   }
-  environmentTimer: ReturnType<typeof setInterval> | undefined;
+  /** The room climate, read every 30 s while the page is open. */
+  readonly environmentPoll = new PollController(this, {
+    intervalMs: ENVIRONMENT_POLL_MS,
+    tick: () => void this.props.read(['temperature', 'humidity']),
+  });
   private _props?: PropertyController<T>;
   private resumedOnce = false;
 
@@ -189,16 +195,6 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
   override onCreate(): void {
     super.onCreate();
     void this.getProps();
-    this.environmentTimer = setInterval(
-      () => void this.props.read(['temperature', 'humidity']),
-      ENVIRONMENT_POLL_MS,
-    );
-  }
-
-  override onDestroy(): void {
-    super.onDestroy();
-    if (this.environmentTimer !== undefined) clearInterval(this.environmentTimer);
-    this.environmentTimer = undefined;
   }
 
   /** Writes one value once the unit takes it (or at once, `optimistic`); a refusal shows `failText`. */

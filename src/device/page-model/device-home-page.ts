@@ -12,6 +12,7 @@ import { DeviceCommonApi } from '../data/device-common-api';
 import { statePushCount } from './device-link';
 import { HostLifecycleController, OnlineController, type OnlineState } from './lifecycle-controllers';
 import { afterPaint } from '../../platform/system/after-paint';
+import { FirstLoad } from '../pages/first-load';
 
 /** How long a home waits before it loads its device data again after a first load failed. */
 export const DEVICE_DATA_RETRY_MS = 3000;
@@ -21,7 +22,7 @@ export const DEVICE_DATA_RETRY_MS = 3000;
  * - follows the open device's online state (`this.online`; the host's offline overlay, the fault hook),
  * - loads the device data when it opens and on each return from a page above (`getDeviceData`, one
  *   request at a time; a call while one is out asks for one more load after it); while none has come
- *   it says so (`deviceDataFailed`) and loads again every few seconds; a state the device pushed after the
+ *   it says so (`dataLoad`, `deviceDataFailed`) and loads again every few seconds; a state the device pushed after the
  *   record was asked for wins over the record's,
  * - knows whether it is covered (`pageCovered`) and whether the app is in the foreground (`foreground`),
  * - hands control back to the host when it is left, and cancels its cloud requests when it goes,
@@ -44,9 +45,15 @@ export abstract class DeviceHomePage extends PageState {
   /** Covered by a page, dialog or picker. */
   pageCovered = false;
 
+  /**
+   * The first device data: until it came, a failed load is said (`dataLoad.view(…)` shows the spinner
+   * or the failure with a retry) and made again every few seconds by itself.
+   */
+  readonly dataLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getDeviceData(),
+  });
   private _loading?: Promise<void>;
-  private _dataFailed = false;
-  private _retry?: ReturnType<typeof setTimeout>;
   private _reloadAfter = false;
   private _requested = 0;
   private _applied = 0;
@@ -104,8 +111,6 @@ export abstract class DeviceHomePage extends PageState {
   }
 
   override dispose(): void {
-    if (this._retry !== undefined) clearTimeout(this._retry);
-    this._retry = undefined;
     if (!this.cancelToken.signal.aborted) this.cancelToken.abort();
     this.pacing.close();
     super.dispose();
@@ -116,7 +121,7 @@ export abstract class DeviceHomePage extends PageState {
    * The page then loads again by itself every few seconds, so it recovers when the cloud answers again.
    */
   get deviceDataFailed(): boolean {
-    return this._dataFailed;
+    return this.dataLoad.failed;
   }
 
   /** Whether a device-data request of this page is out. */
@@ -154,22 +159,14 @@ export abstract class DeviceHomePage extends PageState {
       // Network and envelope failures change nothing: the page keeps what it showed. A first load
       // that failed is made again until one comes, so the page does not wait for a person to leave.
       reportIfBug(e);
-      if (this._applied === 0 && this.mounted && !this.cancelToken.signal.aborted) {
-        if (!this._dataFailed) {
-          this._dataFailed = true;
-          this.requestUpdate();
-        }
-        this._retry ??= setTimeout(() => {
-          this._retry = undefined;
-          if (this.mounted) void this.getDeviceData();
-        }, DEVICE_DATA_RETRY_MS);
-      }
+      if (this._applied === 0 && this.mounted && !this.cancelToken.signal.aborted)
+        this.dataLoad.failedBeforeAnswer();
       return;
     }
     // A reply older than one already applied would put stale values back.
     if (!this.mounted || !isJsonMap(reply) || ticket < this._applied) return;
     this._applied = ticket;
-    this._dataFailed = false;
+    this.dataLoad.answered();
     try {
       const info = this.onApplyData(reply)?.deviceInfo;
       // The device said its state while the record was on its way: the record's is older and must not

@@ -86,7 +86,9 @@ export class HostLifecycleController implements ReactiveController {
 
 /**
  * Polls while `active()` holds (the page on top, the app in the foreground): `tick` every `intervalMs`,
- * one request in flight (a tick while the last one is out sends nothing). Starts with the host.
+ * one request in flight (a tick while the last one is out sends nothing; a tick that returns no promise
+ * is never held back). Starts with the host, or, with `startWithHost: false`, at the first `restart()`;
+ * `stop()` (and the host's leaving) ends the period until the next `restart()`.
  */
 export class PollController implements ReactiveController {
   private timer?: ReturnType<typeof setInterval>;
@@ -99,6 +101,7 @@ export class PollController implements ReactiveController {
       intervalMs: number | (() => number);
       tick: () => Promise<unknown> | void;
       active?: () => boolean;
+      startWithHost?: boolean;
     },
   ) {
     host.addController(this);
@@ -109,21 +112,31 @@ export class PollController implements ReactiveController {
     return this.inFlight;
   }
 
+  /** Whether the period runs. */
+  get running(): boolean {
+    return this.timer !== undefined;
+  }
+
   hostConnected(): void {
-    this.restart();
+    if (this.opts.startWithHost ?? true) this.restart();
   }
 
   hostDisconnected(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.stop();
   }
 
   /** Starts the period again (a second start replaces the first). */
   restart(): void {
-    this.hostDisconnected();
+    this.stop();
     this.tickCount = 0;
     const ms = typeof this.opts.intervalMs === 'function' ? this.opts.intervalMs() : this.opts.intervalMs;
     this.timer = setInterval(() => this.run(), ms);
+  }
+
+  /** Ends the period: no tick comes until the next `restart()`. */
+  stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
   }
 
   private run(): void {

@@ -1,17 +1,28 @@
-import { html, type ReactiveControllerHost, type TemplateResult } from 'lit';
+import { html, type ReactiveController, type ReactiveControllerHost, type TemplateResult } from 'lit';
 import type { DeferredParts } from '../../flqx/base/deferred-parts';
-import '../widgets/load-state-view';
 
 /**
  * Whether a home page's device data has failed to come: a page shows no readings until its first
  * answer was applied, and while none came because the loads failed it says so with a retry instead of
  * showing its starting values as if measured. A later failure, after readings arrived, keeps them.
+ * With `again`, a failure before the first answer loads again by itself after `everyMs`, until one comes.
  */
-export class FirstLoad {
+export class FirstLoad implements ReactiveController {
   private _failed = false;
   private _loaded = false;
+  private _again?: ReturnType<typeof setTimeout>;
 
-  constructor(private readonly host: ReactiveControllerHost) {}
+  constructor(
+    private readonly host: ReactiveControllerHost,
+    private readonly again?: { everyMs: number; load: () => unknown },
+  ) {
+    host.addController(this);
+  }
+
+  hostDisconnected(): void {
+    if (this._again !== undefined) clearTimeout(this._again);
+    this._again = undefined;
+  }
 
   /** True once a load failed and none succeeded after it. */
   get failed(): boolean {
@@ -41,23 +52,30 @@ export class FirstLoad {
     } else this.set(true);
   }
 
-  /** Watches a device-data request: its failure marks the load failed, its answer clears the mark. */
-  watch<T>(load: Promise<T>): Promise<T> {
-    return load.then(
-      (answer) => {
-        this.set(false);
-        return answer;
-      },
-      (e: unknown) => {
-        this.set(true);
-        throw e;
-      },
-    );
-  }
-
   /** An answer came but the page could not use it (a value of the wrong type). */
   fail(): void {
     this.set(true);
+  }
+
+  /** The first answer came (from a load this class does not make): the page shows its readings. */
+  answered(): void {
+    this._loaded = true;
+    this.set(false);
+  }
+
+  /**
+   * A load before the first answer failed: says so, and with `again`, loads again after its period
+   * (one reload waiting at a time). A failure after the first answer changes nothing.
+   */
+  failedBeforeAnswer(): void {
+    if (this._loaded) return;
+    this.set(true);
+    const again = this.again;
+    if (!again) return;
+    this._again ??= setTimeout(() => {
+      this._again = undefined;
+      void again.load();
+    }, again.everyMs);
   }
 
   /** The retry button: shows the loading state again and loads. */
@@ -67,7 +85,7 @@ export class FirstLoad {
   }
 
   /**
-   * What the page shows in place of its readings: the spinner, or the failure with a retry that runs
+   * What the page shows in place of its readings (the page imports `dev-load-state-view`): the spinner, or the failure with a retry that runs
    * `load`. A page whose readings are drawn by `parts` loaded after its first frame shows the same
    * until they are there, and their failed load as its own (the retry loads them again).
    */

@@ -16,11 +16,12 @@ import { PollHomePageState } from './poll-home-page';
 import { afterPaint, PAINT_WAIT_MS } from '../../platform/system/after-paint';
 
 vi.mock('../mqtt/relay', () => import('../testing/fake-relay'));
-const http = vi.hoisted(() => ({ calls: [] as string[], reply: {} as unknown }));
+const http = vi.hoisted(() => ({ calls: [] as string[], reply: {} as unknown, failing: false }));
 vi.mock('../data/http', () => ({
   request: (_m: string, path: string) => {
     http.calls.push(path);
-    return Promise.resolve(http.reply);
+    if (!http.failing) return Promise.resolve(http.reply);
+    return Promise.reject(Object.assign(new Error('timed out'), { name: 'TimeoutError' }));
   },
 }));
 
@@ -85,6 +86,7 @@ beforeEach(() => {
   fakeRelay.reset();
   http.calls.length = 0;
   http.reply = {};
+  http.failing = false;
   ZNChannels.resetForTests();
 });
 afterEach(() => {
@@ -203,5 +205,42 @@ describe('home-page bases', () => {
     http.calls.length = 0;
     await vi.advanceTimersByTimeAsync(9000);
     expect(http.calls).toHaveLength(3);
+  });
+
+  it('a home whose first device data failed says so and loads it again every 3 s until it comes, then stops', async () => {
+    vi.useFakeTimers();
+    openDevice();
+    http.failing = true;
+    const page = await mount('t-record-home', RecordHome);
+    expect([page.deviceDataFailed, page.dataLoad.loaded]).toEqual([true, false]);
+    const failed = http.calls.length;
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([page.deviceDataFailed, http.calls.length]).toEqual([true, failed + 1]);
+    http.failing = false;
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([page.deviceDataFailed, page.dataLoad.loaded, http.calls.length]).toEqual([
+      false,
+      true,
+      failed + 2,
+    ]);
+    // Answered: a later failure keeps the readings and waits for the next load instead of retrying.
+    http.failing = true;
+    await page.getDeviceData();
+    await vi.advanceTimersByTimeAsync(9000);
+    expect([page.deviceDataFailed, http.calls.length]).toEqual([false, failed + 3]);
+  });
+
+  it('a home that goes while its reload waits leaves no timer', async () => {
+    vi.useFakeTimers();
+    openDevice();
+    http.failing = true;
+    const page = await mount('t-record-home', RecordHome);
+    expect(page.deviceDataFailed).toBe(true);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    const calls = http.calls.length;
+    page.remove();
+    await settle();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(http.calls).toHaveLength(calls);
   });
 });

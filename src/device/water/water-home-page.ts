@@ -22,7 +22,6 @@ import type { VacationEnd } from '../widgets/water/vacation-time';
 import { WATER_IMAGES } from '../widgets/water/water-assets';
 import { noteMalformed } from '../../platform/crash/malformed';
 import '../widgets/load-state-view';
-import { FirstLoad } from '../pages/first-load';
 import { PollHomePageState } from '../pages/poll-home-page';
 import { navigateTo } from '../../common/utils/foundation';
 import { Device } from '../../common/model/device';
@@ -225,8 +224,6 @@ export abstract class WaterHomePageState<
 
   /** What the device reports and the settings the page writes; polls apply what the device reports. */
   readonly props = new PropertyController(this, waterProps, waterLink());
-  /** No readings are shown before the first answer; a failed first load says so with a retry. */
-  readonly firstLoad = new FirstLoad(this);
   collapseDistance = 0;
   private detachSnap?: () => void;
   private arrowAnimation?: number;
@@ -277,7 +274,7 @@ export abstract class WaterHomePageState<
   }
 
   override get deviceDataFrom(): Promise<unknown> {
-    return this.firstLoad.watch(WaterPoll.read(this.cancelToken));
+    return WaterPoll.read(this.cancelToken);
   }
 
   override onApplyData(json: JsonMap): DeviceData<S, DeviceInfoTz> {
@@ -623,8 +620,8 @@ export abstract class WaterHomePageState<
     if (!this.hasReadings)
       return html`<div class="root">
         <dev-load-state-view
-          .failed=${this.firstLoad.failed}
-          .onRetry=${() => this.firstLoad.retry(() => this.getDeviceData())}
+          .failed=${this.dataLoad.failed}
+          .onRetry=${() => this.dataLoad.retry(() => this.getDeviceData())}
         ></dev-load-state-view>
       </div>`;
     const h = this.bodyHeight;

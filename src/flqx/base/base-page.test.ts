@@ -6,7 +6,7 @@ import { ModalRoute, PageRoute } from '../../platform/navigator/route';
 import { systemBack } from '../../platform/system/system-ui';
 import { PLATFORM_CHANNEL } from '../../platform/channels/channel-names';
 import { PageState } from '../../common/base/base-page';
-import { PollHandler } from '../../common/mixin/poll-handler';
+import { PollController } from '../../device/page-model/lifecycle-controllers';
 import { DioAutoDisposeMixin } from '../mixin/auto-dispose';
 import { EventFunction } from '../mixin/event';
 import { BackNative } from '../mixin/back-native';
@@ -33,20 +33,15 @@ class PlainPage extends PageState {
 }
 
 @customElement('t-order-page')
-class OrderPage extends PollHandler(
-  EventFunction(DioAutoDisposeMixin(WidgetsBindingObserverMixin(PageState))),
-) {
-  get intervalDuration() {
-    return 1000;
-  }
-  onTimerTick() {}
+class OrderPage extends EventFunction(DioAutoDisposeMixin(WidgetsBindingObserverMixin(PageState))) {
+  readonly poll = new PollController(this, { intervalMs: 1000, tick: () => undefined });
   onEventListener(m: EventMessage) {
     log.push(`event:${m.name}`);
   }
   private state() {
     return [
       `stack:${PageStack.instance.pages.includes(this)}`,
-      `timer:${this.timer !== undefined}`,
+      `timer:${this.poll.running}`,
       `events:${!!this.eventSubscription && !this.eventSubscription.isCancelled}`,
       `lifecycle:${AppLifecycleBinding.instance.observerCount}`,
       `token:${this.cancelToken.signal.aborted ? 'cancelled' : 'live'}`,
@@ -87,12 +82,12 @@ async function open<T extends HTMLElement>(tag: string, name = `/${tag}`) {
 const styleCalls = () => h.host.calls('system.setUiStyle').map((c) => c.args as Record<string, unknown>);
 
 describe('page life cycle', () => {
-  it('runs onCreate before the mixins start and onDestroy after timer and token, before the bus and observer', async () => {
+  it('runs onCreate after the controllers and before the mixins start, onDestroy after timer and token, before the bus and observer', async () => {
     await open<OrderPage>('t-order-page');
     h.nav.pop();
     await settle();
     expect(log).toEqual([
-      'onCreate stack:true timer:false events:false lifecycle:0 token:live routeSubs:1',
+      'onCreate stack:true timer:true events:false lifecycle:0 token:live routeSubs:1',
       'onDestroy stack:false timer:false events:true lifecycle:1 token:cancelled routeSubs:1',
     ]);
     expect(AppLifecycleBinding.instance.observerCount).toBe(0);

@@ -18,6 +18,7 @@ import { FirstLoad } from '../../pages/first-load';
 import { loadFaultList } from '../fault-list';
 import { heatPumpImage } from '../hp-image-path';
 import { gen1HomeStyles } from './gen1-home-styles';
+import '../../widgets/load-state-view';
 
 /** What every first-generation home page needs of its package. */
 export interface Gen1PackageBase {

@@ -1,18 +1,14 @@
 import { css, html, LitElement, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { loadOnce } from '../../../kit/basekit/load-once';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { loadChartLibrary, type ChartLibrary, type ECharts } from './chart-library';
 
 /** An option document of the chart library: an object (its formatters are functions), never script text. */
 export type ChartOptionObject = Record<string, unknown>;
 
-let library: Promise<ChartLibrary> | undefined;
 /** The chart library, loaded with the first chart and kept; a failed load is tried again by the next. */
-export function loadCharts(): Promise<ChartLibrary> {
-  library ??= loadChartLibrary();
-  library.catch(() => (library = undefined));
-  return library;
-}
+export const loadCharts: () => Promise<ChartLibrary> = loadOnce(loadChartLibrary);
 
 /**
  * Draws one option document at a fixed size; a new document replaces the whole option. Horizontal drags

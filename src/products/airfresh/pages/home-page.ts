@@ -17,7 +17,6 @@ import { newAirLink } from '../../../device/fresh_air/fresh-air-link';
 import type { AirQuality, FilterInfo } from '../../../device/fresh_air/fresh-air-records';
 import { airQualityOf, deviceInfoOf, polledFields } from '../../../device/fresh_air/polled-props';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { FirstLoad } from '../../../device/pages/first-load';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import { helpOrigin } from '../../../device/utils/service-urls';
@@ -29,6 +28,7 @@ import { FoldingHeader } from '../../../device/fresh_air/header-snap';
 import { airfreshProps, airfreshStatusKeys } from '../model/airfresh-props';
 import { PTC_STATUS_KEY } from '../model/ptc-prefs';
 import { AirfreshRoutes } from '../routes-paths';
+import '../../../device/widgets/load-state-view';
 
 export { PTC_STATUS_KEY };
 /** The user released the speed slider this recently: a poll leaves the slider alone. */
@@ -68,7 +68,6 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     }
   `;
 
-  readonly firstLoad = new FirstLoad(this);
   /**
    * The unit's polled record, field by field: the status it reports and the device information. The
    * manual mode is entered by writing the fan speed, so a choice of it goes out as "fanspeed".
@@ -88,10 +87,6 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   readonly header = new FoldingHeader(this);
   /** What the body draws once the data came (`home-body`): it loads after the first frame. */
   readonly parts = new DeferredParts(this, () => this.loadBody());
-
-  override get deviceDataFrom(): Promise<unknown> {
-    return this.firstLoad.watch(super.deviceDataFrom);
-  }
 
   override onApplyData(json: JsonMap): DeviceData<JsonMap, DeviceInfoLoc> | undefined {
     if (!this.mounted) return undefined;
@@ -369,7 +364,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   buildWidget(): TemplateResult {
     const body = this.parts.value;
     if (!this.statusApplied || !body)
-      return html`<div class="root">${this.firstLoad.view(() => this.getDeviceData(), this.parts)}</div>`;
+      return html`<div class="root">${this.dataLoad.view(() => this.getDeviceData(), this.parts)}</div>`;
     return body.homeBody(this);
   }
 }

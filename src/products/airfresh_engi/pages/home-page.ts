@@ -10,7 +10,6 @@ import { DeviceCommonApi } from '../../../device/data/device-common-api';
 import '../airfresh-engi-assets';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { FirstLoad } from '../../../device/pages/first-load';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
@@ -19,6 +18,7 @@ import { AnimationController } from '../../../flqx/widgets/animation-controller'
 import { S } from '../l10n/s';
 import { AFE_STATUS_NAMES, afeKeys, afeProps } from '../model/props';
 import { AirfreshEngiRoutes } from '../routes-paths';
+import '../../../device/widgets/load-state-view';
 
 /**
  * The engineering fresh-air unit's home page: the outdoor AQI of the unit's city on a gauge, power and three
@@ -93,7 +93,6 @@ export class HomePage extends PollHomePageState {
     }
   `;
 
-  readonly firstLoad = new FirstLoad(this);
   /** The unit's status through the device control call, and its device-list record, field by field. */
   readonly props = new PropertyController(this, afeProps, DeviceLinks.cloudControl(afeKeys));
 
@@ -112,7 +111,7 @@ export class HomePage extends PollHomePageState {
 
   /** The device record and the unit's status, read together; a failed status read keeps the status. */
   override get deviceDataFrom(): Promise<unknown> {
-    const info = this.firstLoad.watch(DeviceCommonApi.getDeviceData({ cancelToken: this.cancelToken }));
+    const info = DeviceCommonApi.getDeviceData({ cancelToken: this.cancelToken });
     return Promise.all([info, this.props.read([...AFE_STATUS_NAMES])]).then(([record]) => ({ record }));
   }
 
@@ -232,7 +231,7 @@ export class HomePage extends PollHomePageState {
   buildWidget(): TemplateResult {
     const body = this.parts.value;
     if (!this.infoApplied || !body)
-      return html`<div class="root">${this.firstLoad.view(() => this.getDeviceData(), this.parts)}</div>`;
+      return html`<div class="root">${this.dataLoad.view(() => this.getDeviceData(), this.parts)}</div>`;
     return body.homeBody(this);
   }
 }

@@ -138,7 +138,7 @@ describe('first-generation home page', () => {
       vi.advanceTimersByTime(ENVIRONMENT_POLL_MS);
       await world.until(() => page.temperature === 21.2);
       await world.close();
-      expect(page.environmentTimer).toBeUndefined();
+      expect(page.environmentPoll.running).toBe(false);
     } finally {
       vi.useRealTimers();
     }

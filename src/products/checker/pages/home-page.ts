@@ -7,11 +7,11 @@ import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { airOf, checkerLink, checkerProps } from '../model/checker-props';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
-import { FirstLoad } from '../../../device/pages/first-load';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { CheckerRoutes } from '../routes-paths';
 import type { AirType } from '../views/air-info';
+import '../../../device/widgets/load-state-view';
 
 /** How often the page asks the cloud for the monitor's record while it is on top. */
 export const POLL_MS = 3000;
@@ -25,17 +25,11 @@ export class CheckerHomePage extends AirMonitorHomePage {
   @state() info?: CheckerInfo;
   /** Whether a record has come: until then the page shows its loading state, not empty readings. */
   @state() recordCame = false;
-  /** Until a poll came through, a failed one is said, with a retry. */
-  readonly firstLoad = new FirstLoad(this);
   /** The air panel, drawn once the record has come: it loads after the first frame. */
   readonly panel = new DeferredParts(this, () => import('../views/air-info'));
 
   get pollMs(): number {
     return POLL_MS;
-  }
-
-  override get deviceDataFrom(): Promise<unknown> {
-    return this.firstLoad.watch(super.deviceDataFrom);
   }
 
   /** The rated block's values, each kept on its own. */
@@ -72,7 +66,7 @@ export class CheckerHomePage extends AirMonitorHomePage {
 
   buildWidget() {
     if (!this.recordCame || !this.panel.ready)
-      return html`<div class="body">${this.firstLoad.view(() => this.getDeviceData(), this.panel)}</div>`;
+      return html`<div class="body">${this.dataLoad.view(() => this.getDeviceData(), this.panel)}</div>`;
     return html`<div class="body">
       <checker-air-info
         .air=${this.air}

@@ -9,13 +9,13 @@ import { FanData, SpeedTempModel, type SpeedTempItem } from '../../../device/fan
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { fanSubtitle } from '../../../device/fan/fan-texts';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
-import { FirstLoad } from '../../../device/pages/first-load';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { fanTexts, S } from '../l10n/s';
 import { fanLink, fanProps } from '../model/fan-props';
 import { FanRoutes } from '../routes-paths';
+import '../../../device/widgets/load-state-view';
 
 /** After a speed command the polled speed is ignored this long, so the slider does not jump back. */
 export const SPEED_HOLD_OFF_MS = 2000;
@@ -40,15 +40,9 @@ export class FanHomePage extends PollHomePageState {
   @state() charts: FanScreenState['charts'] = { temperature: [], humidity: [], speed: [] };
   /** The last record read; none before the first answer, and no readings are shown until then. */
   record?: FanData;
-  /** A failed first load says so with a retry instead of showing the starting values. */
-  readonly firstLoad = new FirstLoad(this);
   /** The fan's screen, drawn once the record has come: it loads after the first frame. */
   readonly screen = new DeferredParts(this, () => import('../../../device/fan/fan-screen'));
   private speedSentAt?: number;
-
-  override get deviceDataFrom(): Promise<unknown> {
-    return this.firstLoad.watch(super.deviceDataFrom);
-  }
 
   override onApplyData(data: JsonMap) {
     this.record = FanData.fromJson(data);
@@ -148,7 +142,7 @@ export class FanHomePage extends PollHomePageState {
 
   buildWidget() {
     if (this.record === undefined || !this.screen.ready)
-      return this.firstLoad.view(() => this.getDeviceData(), this.screen);
+      return this.dataLoad.view(() => this.getDeviceData(), this.screen);
     return html`<dev-fan-screen
       .texts=${fanTexts(S.of(this))}
       .state=${{ ...this.view, charts: this.charts }}

@@ -37,10 +37,10 @@ describe('the direct home page', () => {
     await world.until(() => flow(page).values.pv2Power === 198 && page.props.has('pv2State'));
     expect(flow(page).values).toMatchObject({ workState: 1, outputPower: 412, pv1State: 1, pv2State: 1 });
     expect(reads()).toBe(9);
-    page.tickCount = 2;
+    page.poll.tickCount = 2;
     page.onTimerTick();
     expect(reads()).toBe(9);
-    page.tickCount = 3;
+    page.poll.tickCount = 3;
     page.onTimerTick();
     await world.until(() => reads() === 18);
   });

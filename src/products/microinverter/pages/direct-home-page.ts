@@ -2,7 +2,6 @@ import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { ZNChannels } from '../../../common/channels/zn-channels';
-import { PollHandler } from '../../../common/mixin/poll-handler';
 import { navigateTo } from '../../../common/utils/foundation';
 import { BleManager } from '../../../device/utils/connect/ble-manager';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
@@ -19,6 +18,7 @@ import { HOME_SPECS } from '../model/spec-const';
 import { MivRoutes } from '../routes-paths';
 import { BleDeviceLink } from '../utils/ble-device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
+import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import { mivHomeProps } from '../model/miv-props';
 import { MivPath } from '../utils/miv-path';
 import { mivHomeStyles } from '../views/home-styles';
@@ -37,7 +37,7 @@ export const DEVICE_SETUP_CLOSE_MS = 500;
  * a card that hands the device to the host's network set-up.
  */
 @customElement('miv-direct-home-page')
-export class MivDirectHomePage extends WidgetsBindingObserverMixin(PollHandler(PageState)) {
+export class MivDirectHomePage extends WidgetsBindingObserverMixin(PageState) {
   static override pageName = 'DirectHomePage';
   static override styles = css`
     ${PageState.styles}
@@ -78,9 +78,13 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PollHandler(P
   @state() private background = false;
   private closeTimer?: ReturnType<typeof setTimeout>;
 
-  get intervalDuration(): number {
-    return DIRECT_POLL_MS;
-  }
+  /** Not covered by a page, dialog or picker: the poll's ticks and the flow's motion wait for it. */
+  isOnTop = true;
+  readonly poll = new PollController(this, {
+    intervalMs: DIRECT_POLL_MS,
+    tick: () => this.onTimerTick(),
+    active: () => this.isOnTop,
+  });
 
   override onCreate(): void {
     super.onCreate();
@@ -102,7 +106,17 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PollHandler(P
   }
 
   onTimerTick(): void {
-    if (this.tickCount > 2) this._getProps();
+    if (this.poll.tickCount > 2) this._getProps();
+  }
+
+  override didPushNext(): void {
+    super.didPushNext();
+    this.isOnTop = false;
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    this.isOnTop = true;
   }
 
   /** The advertised name of the device the link holds: empty when unknown, nothing without a device. */

@@ -195,7 +195,6 @@ export class HomePage
   @state() updateTime?: Date;
   @state() noBattery = false;
   tickCount = 0;
-  refreshTimer?: ReturnType<typeof setInterval>;
 
   private authority = new StationAuthority();
   private covered = false;
@@ -210,6 +209,12 @@ export class HomePage
     // One fault request at a time is the page's own rule (`once`).
     tick: () => void this.getFaultList(),
     active: () => this.active,
+  });
+  /** The one-second refresh (see `onTick`); stopped while covered or in the background. */
+  readonly refresh = new PollController(this, {
+    intervalMs: HOME_TICK_MS,
+    tick: () => this.onTick(),
+    startWithHost: false,
   });
 
   override get title(): string {
@@ -245,11 +250,11 @@ export class HomePage
       void this.getFaultList();
       this.loadBesideStation();
     });
-    this.startRefresh();
+    this.refresh.restart();
   }
 
   override onDestroy(): void {
-    this.stopRefresh();
+    this.refresh.stop();
     AuthorityContext.unregister(StationAuthority);
     AppLifecycleBinding.instance.removeObserver(this);
     super.onDestroy();
@@ -279,16 +284,6 @@ export class HomePage
     );
   }
 
-  private startRefresh(): void {
-    this.stopRefresh();
-    this.refreshTimer = setInterval(() => this.onTick(), HOME_TICK_MS);
-  }
-
-  private stopRefresh(): void {
-    if (this.refreshTimer !== undefined) clearInterval(this.refreshTimer);
-    this.refreshTimer = undefined;
-  }
-
   /**
    * One second of the refresh timer: live data every third tick, the station every sixtieth, and every third
    * while its first load failed (it recovers with the live reload, not a minute later).
@@ -302,13 +297,13 @@ export class HomePage
   }
 
   private pause(): void {
-    this.stopRefresh();
+    this.refresh.stop();
     this.requestUpdate();
   }
 
   private resume(): void {
     if (!this.active || !this.mounted) return;
-    this.startRefresh();
+    this.refresh.restart();
     this.faultPoll.restart();
     void this.getFaultList();
     this.requestUpdate();

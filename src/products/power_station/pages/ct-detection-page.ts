@@ -1,6 +1,7 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
+import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import { S } from '../../../common/l10n/s';
 import { quietFailure } from '../../../device/utils/quiet-failure';
 import { token } from '../../../flqx/theme/theme';
@@ -193,7 +194,12 @@ export class CtDetectionPage extends PageState {
   spinning = false;
   /** The number of the wiring check under way; answers to polls of another run are dropped. */
   private run = 0;
-  private pollTimer?: ReturnType<typeof setInterval>;
+  /** The wiring check's countdown: a second a tick, the result asked every few. */
+  private readonly poll = new PollController(this, {
+    intervalMs: CtTiming.tickMs,
+    tick: () => this.onCountdownTick(),
+    startWithHost: false,
+  });
   private stepTimer?: ReturnType<typeof setTimeout>;
 
   override get title(): string {
@@ -207,8 +213,7 @@ export class CtDetectionPage extends PageState {
   }
 
   private stopPolling(): void {
-    clearInterval(this.pollTimer);
-    this.pollTimer = undefined;
+    this.poll.stop();
   }
 
   /** "Next" waits for a verdict: enabled only once the step's check has passed. */
@@ -296,16 +301,19 @@ export class CtDetectionPage extends PageState {
       return;
     }
     if (!this.mounted || run !== this.run) return;
-    this.pollTimer = setInterval(() => {
-      if (this.countdown > 0) this.countdown--;
-      else {
-        this.stopPolling();
-        this.check = 'end';
-        this.spinning = false;
-      }
-      this.requestUpdate();
-      if (this.countdown % CtTiming.pollEvery === 0) void this._getCtResult(run);
-    }, CtTiming.tickMs);
+    this.poll.restart();
+  }
+
+  /** One tick of the countdown of the run under way (a new run stops the last one's ticks first). */
+  private onCountdownTick(): void {
+    if (this.countdown > 0) this.countdown--;
+    else {
+      this.stopPolling();
+      this.check = 'end';
+      this.spinning = false;
+    }
+    this.requestUpdate();
+    if (this.countdown % CtTiming.pollEvery === 0) void this._getCtResult(this.run);
   }
 
   async _getCtResult(run: number): Promise<void> {

@@ -1,6 +1,7 @@
 import { css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
+import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import '../../../common/widgets/refresh-list';
 import '../../../device/widgets/load-failed-view';
@@ -59,7 +60,12 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
     supplyModels: () => this.supplyModels,
     onChange: () => this.requestUpdate(),
   });
-  private refreshTimer?: ReturnType<typeof setInterval>;
+  /** The serial model, read again every few seconds once the link is up. */
+  private readonly serialPoll = new PollController(this, {
+    intervalMs: SERIAL_REFRESH_MS,
+    tick: () => void this.reader.getSerialModel(),
+    startWithHost: false,
+  });
   private linkSubscription?: Subscription;
   private failShown = false;
   /** Set while another page covers this one: the flow diagram holds still. */
@@ -91,7 +97,7 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
     await this._connect();
     if (!this.mounted) return;
     void this._initData();
-    this.refreshTimer = setInterval(() => void this.reader.getSerialModel(), SERIAL_REFRESH_MS);
+    this.serialPoll.restart();
   }
 
   async getSupplyModels(): Promise<void> {
@@ -205,8 +211,7 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
   }
 
   override onDestroy(): void {
-    clearInterval(this.refreshTimer);
-    this.refreshTimer = undefined;
+    this.serialPoll.stop();
     this.linkSubscription?.cancel();
     this.linkSubscription = undefined;
     this.link.close();

@@ -4,7 +4,7 @@ import { chartLabelStyles } from './chart-energy-line-widget';
 import { histogramOption, optionCache } from './chart-options';
 import type { PointItem } from './chart-type';
 import './chart-no-data';
-import './chart-view';
+import '../../../device/widgets/stats/chart-view';
 import type { Color } from '../../../flqx/widgets/color-css';
 
 /** The electricity page's bars of money, with the currency above and the period's unit below. */
@@ -46,11 +46,11 @@ export class ElectricityLineWidget extends LitElement {
           style="right:${-20}px;top:${h - 20}px;max-width:50px;direction:rtl"
           >${this.bottomUnit}</span
         >
-        <station-chart-view
+        <dev-chart-view
           .width=${w}
           .height=${h}
           .option=${this.histogram(source, this.gradientColors, this.leftUnit, this.legend, this.datePrefix)}
-        ></station-chart-view>
+        ></dev-chart-view>
       </div>
     </div>`;
   }

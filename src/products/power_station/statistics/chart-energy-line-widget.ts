@@ -5,7 +5,7 @@ import { energyLineOption, histogramOption, optionCache } from './chart-options'
 import type { PointItem } from './chart-type';
 import type { TagItem } from './statistics-tag-item';
 import './chart-no-data';
-import './chart-view';
+import '../../../device/widgets/stats/chart-view';
 import { SECONDARY_TEXT } from '../station-colors';
 import type { Color } from '../../../flqx/widgets/color-css';
 
@@ -27,7 +27,7 @@ export const chartLabelStyles = css`
     overflow: hidden;
     pointer-events: none;
   }
-  station-chart-view {
+  dev-chart-view {
     position: absolute;
     left: 0;
     top: 0;
@@ -75,11 +75,11 @@ export class EnergyLineWidget extends LitElement {
         <span class="label" data-role="bottom-unit" style="left:${w}px;top:${h - 20}px;max-width:50px"
           >${this.bottomUnit}</span
         >
-        <station-chart-view
+        <dev-chart-view
           .width=${w}
           .height=${h}
           .option=${this.histogram(source, this.gradientColors, this.leftUnit, this.legend, this.datePrefix)}
-        ></station-chart-view>
+        ></dev-chart-view>
       </div>
     </div>`;
   }
@@ -107,11 +107,11 @@ export class EnergyLineWidget extends LitElement {
             >`
           : nothing
       }
-      <station-chart-view
+      <dev-chart-view
         .width=${this.width}
         .height=${this.height}
         .option=${this.line(source, this.lineColors, this.gradientColors, this.leftUnit, this.typeDesc)}
-      ></station-chart-view>
+      ></dev-chart-view>
     </div>`;
   }
 }

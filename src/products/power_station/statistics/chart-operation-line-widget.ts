@@ -4,7 +4,7 @@ import { chartLabelStyles } from './chart-energy-line-widget';
 import { operationLineOption, optionCache } from './chart-options';
 import type { PointItem } from './chart-type';
 import './chart-no-data';
-import './chart-view';
+import '../../../device/widgets/stats/chart-view';
 import type { Color } from '../../../flqx/widgets/color-css';
 
 /** The history page's day curves of the chosen parameters, on one axis per unit. */
@@ -25,11 +25,11 @@ export class OperationLineWidget extends LitElement {
     if (this.dataSource.length === 0)
       return html`<div class="box" style=${box}><station-chart-no-data></station-chart-no-data></div>`;
     return html`<div class="box" style=${box}>
-      <station-chart-view
+      <dev-chart-view
         .width=${this.width}
         .height=${this.height}
         .option=${this.line(this.dataSource, this.lineColors, this.units)}
-      ></station-chart-view>
+      ></dev-chart-view>
     </div>`;
   }
 }

@@ -219,7 +219,7 @@ describe('a chart view rendered again with equal data', () => {
       widget.dataSource = [bars([1, 2])];
       document.body.append(widget);
       await widget.updateComplete;
-      const view = () => widget.shadowRoot!.querySelector('station-chart-view')!;
+      const view = () => widget.shadowRoot!.querySelector('dev-chart-view')!;
       const first = view().option;
       widget.dataSource = [bars([1, 2])];
       await widget.updateComplete;

@@ -5,6 +5,7 @@ import type { JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { DeviceLinks, type DeviceLink } from '../../../device/page-model/device-link';
+import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import { TimeUtil } from '../../../common/utils/time-util';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
@@ -269,7 +270,11 @@ export class PurAirHomePage extends DeviceHomePage {
   @state() hchoHistory?: History[];
   /** The oldest hour label of the 24-hour curves. */
   @state() historyStart = '';
-  private offDelayTimer: ReturnType<typeof setInterval> | undefined;
+  /** The off-delay countdown, read again every minute while the page is open. */
+  readonly offDelayPoll = new PollController(this, {
+    intervalMs: OFF_DELAY_REFRESH_MS,
+    tick: () => void this.props.read(['off_delay_time']),
+  });
 
   // The page's view of the unit, with the values it shows before the unit reported them.
   get power(): boolean {
@@ -314,7 +319,6 @@ export class PurAirHomePage extends DeviceHomePage {
     super.onCreate();
     void this.props.read(HOME_PROPS);
     void this.initHistory();
-    this.offDelayTimer = setInterval(() => void this.props.read(['off_delay_time']), OFF_DELAY_REFRESH_MS);
   }
 
   /**
@@ -342,8 +346,6 @@ export class PurAirHomePage extends DeviceHomePage {
   }
 
   override onDestroy(): void {
-    clearInterval(this.offDelayTimer);
-    this.offDelayTimer = undefined;
     super.onDestroy();
   }
 

@@ -10,7 +10,6 @@ import { moveFocusByArrows, tappable } from '../../../flqx/widgets/keyboard';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/wave-widget';
-import { FirstLoad } from '../../../device/pages/first-load';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
 import '../../../device/widgets/load-state-view';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
@@ -130,8 +129,6 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   readonly data = new DeviceData<PurifierStatus, PurifierInfoNor>();
   /** Whether a status of the device came: before it, the page shows no readings. */
   @state() statusSeen = false;
-  /** No readings are shown before the first status; a failed first load says so with a retry. */
-  readonly firstLoad = new FirstLoad(this);
   /**
    * What the purifier reports, field by field, and its mode: polls apply what the device reports, a
    * choice shows once the device took it. A new inlet TDS gives the ratio for the mode then held.
@@ -177,10 +174,6 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
 
   get tdsOutText(): string {
     return waterFigure(this.tdsOut, TDS_RANGE);
-  }
-
-  override get deviceDataFrom(): Promise<unknown> {
-    return this.firstLoad.watch(super.deviceDataFrom);
   }
 
   override onCreate(): void {
@@ -284,8 +277,8 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
     if (!this.statusSeen)
       return html`<div class="root">
         <dev-load-state-view
-          .failed=${this.firstLoad.failed}
-          .onRetry=${() => this.firstLoad.retry(() => this.getDeviceData())}
+          .failed=${this.dataLoad.failed}
+          .onRetry=${() => this.dataLoad.retry(() => this.getDeviceData())}
         ></dev-load-state-view>
       </div>`;
     const s = S.of(this);
