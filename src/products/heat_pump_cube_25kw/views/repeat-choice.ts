@@ -109,6 +109,22 @@ export async function editRepeat(context: HTMLElement, slot: Timing): Promise<bo
   return true;
 }
 
+/**
+ * A slot page's repeat row: the slot's days (at most `maxWidth` wide) with an arrow; a tap edits them
+ * through `editRepeat` and redraws `page` when they changed.
+ */
+export function repeatRow(page: HTMLElement & { requestUpdate(): void }, slot: Timing, maxWidth: number) {
+  const tap = async () => {
+    if (await editRepeat(page, slot)) page.requestUpdate();
+  };
+  return html`<div class="repeat" data-role="repeat" @click=${() => void tap()}>
+    <span>${S.of(page).repeat}</span>
+    <span class="days" style="max-width:${maxWidth}px"
+      ><span data-role="repeat-value">${slot.dayDesc(page)}</span><span class="arrow">›</span></span
+    >
+  </div>`;
+}
+
 declare global {
   interface HTMLElementTagNameMap {
     'hpcube25-repeat-choice': Cube25RepeatChoice;
