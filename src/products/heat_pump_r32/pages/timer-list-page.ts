@@ -21,7 +21,6 @@ import { switchTimer, timerCard, timerListLeft } from '../../../device/heat_pump
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { dismissZNDialog, EntryAnimation } from '../../../ui/zn_dialog';
-import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import { showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
 import '../../../ui/zn_switch/zn-switch';
 import { R32S } from '../l10n/r32-s';
@@ -42,7 +41,7 @@ import { R32Routes } from '../routes-paths';
 import { imageUrl } from '../views/r32-page-assets';
 import '../views/curve-painter';
 import '../views/timer-kind-sheet';
-import { kindColour, kindImage, kindName } from '../views/timer-kinds';
+import { confirmTimerDelete, kindColour, kindImage, kindName } from '../views/timer-kinds';
 
 /** The R32 mode timers kept as cloud policies: switch, edit, add by kind, delete several at once. */
 @customElement('r32-timer-list-page')
@@ -181,14 +180,7 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
   }
 
   showDeleteDialog(): void {
-    const s = R32S.of(this);
-    void showDeleteSheet(this, {
-      title: s.delete_timer,
-      content: s.delete_timer_ays,
-      confirmText: CommonS.of(this).delete,
-      confirmColour: HpColors.powerOn,
-      onConfirm: () => void this.deleteTimerList(),
-    });
+    confirmTimerDelete(this, () => void this.deleteTimerList());
   }
 
   /** `_deleteTimerList`: marked timers without an id are not sent; none with an id sends nothing. */
