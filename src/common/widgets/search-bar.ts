@@ -1,4 +1,13 @@
-import { LitElement, css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
+import {
+  LitElement,
+  css,
+  html,
+  nothing,
+  unsafeCSS,
+  type ReactiveController,
+  type ReactiveControllerHost,
+  type TemplateResult,
+} from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { mdiMagnify } from '../../platform/assets/core-icons';
 import type { EdgeInsets } from '../../flqx/model/edge-insets';
@@ -124,6 +133,48 @@ export function searchField(o: SearchFieldOptions): TemplateResult {
 }
 
 /**
+ * Keeps a text field and a {@link TextEditingController} together: a text the page sets on the controller
+ * (a clear button) shows in the field without counting as an edit, and the user's edits go to the
+ * controller. A new controller is taken up after the next update; none is held once the host is gone.
+ */
+export class TextControllerBinding implements ReactiveController {
+  private attached?: TextEditingController;
+
+  constructor(
+    host: ReactiveControllerHost,
+    private readonly controller: () => TextEditingController | undefined,
+    private readonly field: () => HTMLInputElement | null | undefined,
+  ) {
+    host.addController(this);
+  }
+
+  private readonly onControllerText = () => {
+    const text = this.attached?.text ?? '';
+    const field = this.field();
+    if (field && field.value !== text) field.value = text;
+  };
+
+  hostUpdated(): void {
+    const next = this.controller();
+    if (this.attached === next) return;
+    this.attached?.removeListener(this.onControllerText);
+    this.attached = next;
+    this.attached?.addListener(this.onControllerText);
+    this.onControllerText();
+  }
+
+  hostDisconnected(): void {
+    this.attached?.removeListener(this.onControllerText);
+    this.attached = undefined;
+  }
+
+  /** The user typed `text`: the controller holds it. */
+  typed(text: string): void {
+    if (this.attached) this.attached.text = text;
+  }
+}
+
+/**
  * The search field as an element of its own, for views that place it among their own elements.
  * Every edit of the user hands the whole text to `onChanged` and to the controller, if any.
  */
@@ -152,34 +203,19 @@ export class ZNSearchBar extends LitElement {
 
   @query('input') private field!: HTMLInputElement;
 
-  private attached?: TextEditingController;
-  /** The page set the controller's text (a clear button): show it, without calling `onChanged`. */
-  private readonly onControllerText = () => {
-    const text = this.attached?.text ?? '';
-    if (this.field && this.field.value !== text) this.field.value = text;
-  };
-
-  protected override updated(): void {
-    if (this.attached === this.controller) return;
-    this.attached?.removeListener(this.onControllerText);
-    this.attached = this.controller;
-    this.attached?.addListener(this.onControllerText);
-    this.onControllerText();
-  }
+  private readonly binding = new TextControllerBinding(
+    this,
+    () => this.controller,
+    () => this.field,
+  );
 
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) this.requestUpdate();
   }
 
-  override disconnectedCallback(): void {
-    this.attached?.removeListener(this.onControllerText);
-    this.attached = undefined;
-    super.disconnectedCallback();
-  }
-
   private readonly onInput = (text: string) => {
-    if (this.attached) this.attached.text = text;
+    this.binding.typed(text);
     this.onChanged?.(text);
   };
 

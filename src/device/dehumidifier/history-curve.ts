@@ -12,6 +12,7 @@ import {
   type YRange,
 } from './curve-geometry';
 import { DehumidifierColors } from './dehumidifier-colors';
+import { curveFrameStyles } from '../curves/curve-frame';
 
 const AXIS_TEXT = { fontSize: 12 };
 
@@ -23,15 +24,8 @@ const AXIS_TEXT = { fontSize: 12 };
 @customElement('dev-dh-history-curve')
 export class HistoryCurve extends LitElement {
   static override styles = css`
-    :host {
-      display: block;
-    }
-    svg {
-      display: block;
-      overflow: visible;
-    }
+    ${curveFrameStyles}
     text {
-      font-size: 12px;
       font-family: system-ui, sans-serif;
     }
   `;

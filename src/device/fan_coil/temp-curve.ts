@@ -1,21 +1,10 @@
-import { css, html, LitElement, nothing, svg, type SVGTemplateResult } from 'lit';
+import { html, LitElement, nothing, svg, type SVGTemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { FanCoilColors } from './fan-coil-colors';
+import { curveFrameStyles, type Insets, type Rect } from '../curves/curve-frame';
 
-export interface Insets {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-export interface Rect {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
+export type { Insets, Rect } from '../curves/curve-frame';
 
 export interface CurveGeometry {
   axisRect: Rect;
@@ -121,18 +110,7 @@ export function curvePath(points: readonly P[], enables: readonly boolean[]): st
  */
 @customElement('dev-fc-temp-curve')
 export class TempCurve extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    svg {
-      display: block;
-      overflow: visible;
-    }
-    text {
-      font-size: 12px;
-    }
-  `;
+  static override styles = curveFrameStyles;
 
   @property({ attribute: false }) values: readonly number[] = [];
   @property({ attribute: false }) enables: readonly boolean[] = [];

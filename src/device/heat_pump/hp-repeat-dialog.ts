@@ -1,10 +1,11 @@
-import { css, html, LitElement } from 'lit';
+import { css, html, LitElement, nothing, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { token } from '../../flqx/theme/theme';
 
 /**
  * A choice of days (of a repeat), in the order the names are given: several may be chosen; confirm with none
- * chosen does nothing. Answers the days as a mask (bit i for name i), or nothing on cancel.
+ * chosen does nothing. Answers the days as a mask (bit i for name i), or nothing on cancel. With `single`,
+ * one of the names is chosen instead: `days` and the answer are its index.
  */
 @customElement('dev-hp-repeat-dialog')
 export class HpRepeatDialog extends LitElement {
@@ -61,24 +62,45 @@ export class HpRepeatDialog extends LitElement {
   @property({ attribute: false }) onDone: ((days: number | undefined) => void) | undefined;
   @state() private chosen: number | undefined;
 
+  /** One choice among the names instead of a set of days. */
+  protected readonly single: boolean = false;
+
+  /** The texts drawn: the title, the names, and the buttons'. */
+  protected labels(): { title: string; names: readonly string[]; confirm: string; cancel: string } {
+    return { title: this.titleText, names: this.names, confirm: this.confirmText, cancel: this.cancelText };
+  }
+
+  /** The mark beside a name, chosen or not. */
+  protected mark(on: boolean): TemplateResult {
+    return html`<span class="mark">${on ? '✓' : ''}</span>`;
+  }
+
   override render() {
-    const mask = this.chosen ?? this.days;
-    return html`<div class="title">${this.titleText}</div>
-      ${this.names.map(
+    const t = this.labels();
+    const value = this.chosen ?? this.days;
+    const on = (i: number) => (this.single ? value === i : ((value >> i) & 1) === 1);
+    const tap = (i: number) => (this.chosen = this.single ? i : value ^ (1 << i));
+    return html`<div class="title">${t.title}</div>
+      ${t.names.map(
         (n, i) =>
-          html`<button class="day" data-day=${i} @click=${() => (this.chosen = mask ^ (1 << i))}>
-            <span>${n}</span><span class="mark">${(mask >> i) & 1 ? '✓' : ''}</span>
+          html`<button
+            class="day"
+            data-day=${this.single ? nothing : i}
+            data-choice=${this.single ? i : nothing}
+            @click=${() => tap(i)}
+          >
+            <span>${n}</span>${this.mark(on(i))}
           </button>`,
       )}
       <div class="actions">
-        <button data-action="cancel" @click=${() => this.onDone?.(undefined)}>${this.cancelText}</button>
+        <button data-action="cancel" @click=${() => this.onDone?.(undefined)}>${t.cancel}</button>
         <button
           data-action="confirm"
           @click=${() => {
-            if (mask !== 0) this.onDone?.(mask);
+            if (this.single || value !== 0) this.onDone?.(value);
           }}
         >
-          ${this.confirmText}
+          ${t.confirm}
         </button>
       </div>`;
   }

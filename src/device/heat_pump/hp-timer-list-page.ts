@@ -2,20 +2,16 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { mdiCheckboxBlankCircleOutline, mdiCheckCircle, mdiDeleteOutline, mdiTimerOutline } from '@mdi/js';
 import { PageState } from '../../common/base/base-page';
-import { S as CommonS } from '../../common/l10n/s';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
-import { WeekUtil } from '../../common/model/week-util';
-import { showToast } from '../../common/utils/toast';
 import '../../common/widgets/loading-widget';
 import '../../common/widgets/refresh-list';
 import { TimerApi } from '../data/timer-api';
-import { quietFailure } from '../utils/quiet-failure';
 import { deleteSelectedTimers } from './timer-delete';
 import { loadStoredTimers } from './timer-requests';
 import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
 import { EventFunction } from '../../flqx/mixin/event';
 import { ZNIconData } from '../../flqx/model/icon';
-import { timerListLeft, timerListSelectAll } from './timer-list-bar';
+import { switchTimer, timerCard, timerListLeft, timerListSelectAll } from './timer-list-bar';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { token } from '../../flqx/theme/theme';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
@@ -213,24 +209,15 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioA
   }
 
   /** Turns one entry on or off; a refused request puts the switch back and says so. */
-  async setEnable(item: TimeItem): Promise<void> {
-    if (this.switching.has(item)) return;
-    const before = item.enable;
-    item.enable = !(before ?? false);
-    this.switching.add(item);
-    this.requestUpdate();
-    try {
-      await TimerApi.modifyBellowTime(item.toJson(this.timerForm), this.cancelToken);
-      if (this.mounted) void this.requestTimerList();
-    } catch (e) {
-      quietFailure(e);
-      if (!this.mounted) return;
-      item.enable = before;
-      showToast(CommonS.current.set_failure);
-      this.requestUpdate();
-    } finally {
-      this.switching.delete(item);
-    }
+  setEnable(item: TimeItem): Promise<void> {
+    return switchTimer(
+      this,
+      this.switching,
+      item,
+      !(item.enable ?? false),
+      () => TimerApi.modifyBellowTime(item.toJson(this.timerForm), this.cancelToken),
+      () => void this.requestTimerList(),
+    );
   }
 
   showModeDialog(): void {
@@ -308,72 +295,47 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioA
     const width = Math.max(120, this.screenWidth - 64);
     const points = getAutomaticTime(item, this.profile(mode), this.target(mode));
     const selected = this.checkList[i] ?? false;
-    let pressTimer: ReturnType<typeof setTimeout> | undefined;
-    let pressed = false;
-    return html`<div
-      class="card"
-      data-timer=${i}
-      @pointerdown=${() => {
-        pressed = false;
-        pressTimer = setTimeout(() => {
-          pressed = true;
-          this.isEdit = true;
-        }, 500);
-      }}
-      @pointerup=${() => clearTimeout(pressTimer)}
-      @pointerleave=${() => clearTimeout(pressTimer)}
-      @contextmenu=${(e: Event) => {
-        e.preventDefault();
-        this.isEdit = true;
-      }}
-      @click=${() => {
-        if (pressed) return;
+    return timerCard(this, {
+      data: { timer: i },
+      title: this.cardTitle(item, mode),
+      repeat: item.repeat,
+      onTap: () => {
         if (this.isEdit) this.toggleSelection(i);
         else this.openEditor(mode, item);
-      }}
-    >
-      <div class="tile">
-        <div class="texts">
-          <div class="title">${this.cardTitle(item, mode)}</div>
-          <div class="sub">${WeekUtil.weekStringFromRepeat(this, item.repeat)}</div>
-        </div>
-        ${
-          this.isEdit
-            ? html`<button
-                class="check"
-                data-role="check"
-                @click=${(e: Event) => {
-                  e.stopPropagation();
-                  this.toggleSelection(i);
-                }}
-              >
-                <img
-                  alt=""
-                  src=${
-                    selected
-                      ? icon(mdiCheckCircle, cssColor(timerTypeColor(type)))
-                      : icon(mdiCheckboxBlankCircleOutline, cssColor(HpColors.checkOff))
-                  }
-                />
-              </button>`
-            : html`<zn-switch
-                @click=${(e: Event) => e.stopPropagation()}
-                .activeTrackColor=${this.switchColor(mode)}
-                .value=${item.enable ?? false}
-                .onChanged=${() => void this.setEnable(item)}
-              ></zn-switch>`
-        }
-      </div>
-      <div class="divider"></div>
-      <div class="line">
+      },
+      trailing: this.isEdit
+        ? html`<button
+            class="check"
+            data-role="check"
+            @click=${(e: Event) => {
+              e.stopPropagation();
+              this.toggleSelection(i);
+            }}
+          >
+            <img
+              alt=""
+              src=${
+                selected
+                  ? icon(mdiCheckCircle, cssColor(timerTypeColor(type)))
+                  : icon(mdiCheckboxBlankCircleOutline, cssColor(HpColors.checkOff))
+              }
+            />
+          </button>`
+        : html`<zn-switch
+            @click=${(e: Event) => e.stopPropagation()}
+            .activeTrackColor=${this.switchColor(mode)}
+            .value=${item.enable ?? false}
+            .onChanged=${() => void this.setEnable(item)}
+          ></zn-switch>`,
+      curve: html`<div class="line">
         <dev-hp-timer-line
           .points=${points}
           .type=${type}
           .lineWidth=${width}
           .lineHeight=${110}
         ></dev-hp-timer-line>
-      </div>
-    </div>`;
+      </div>`,
+    });
   }
 
   buildWidget() {

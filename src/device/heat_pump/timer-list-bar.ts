@@ -1,5 +1,11 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { S as CommonS } from '../../common/l10n/s';
+import { WeekUtil } from '../../common/model/week-util';
+import { showToast } from '../../common/utils/toast';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
+import { quietFailure } from '../utils/quiet-failure';
+import type { TimeItem } from './mode-timer';
 
 /** What a timer list page does when its bar's back icon is tapped. */
 export interface TimerListLeaving {
@@ -33,4 +39,100 @@ export function timerListSelectAll(
 ): ZNIconData[] | undefined {
   if (!isEdit) return undefined;
   return [new ZNIconData(znIconName(ZNIcon.list), { package: 'common', selected, onTap })];
+}
+
+/** A timer list page as a timer's card and switch see it. */
+export interface TimerListHost extends HTMLElement {
+  isEdit: boolean;
+  readonly mounted: boolean;
+  requestUpdate(): void;
+}
+
+/** What one card of a timer list shows and does. */
+export interface TimerCardView {
+  /** The card's data attributes, as the page names them. */
+  data: { timer?: number; role?: string; kind?: string };
+  title: string;
+  repeat: number | undefined;
+  /** The switch, or while picking the pick mark. */
+  trailing: TemplateResult;
+  /** The day's curve under the divider. */
+  curve: TemplateResult;
+  /** A tap: pick or unpick while picking, else open the entry. */
+  onTap: () => void;
+  /** Whether a long press while picking is ignored, so that it picks like a tap. */
+  pressPicks?: boolean;
+}
+
+/**
+ * One timer's card: its mode and days, the trailing control, and its curve. A long press (or the context
+ * menu) starts picking entries for deletion; the tap that ends a long press does nothing more.
+ */
+export function timerCard(page: TimerListHost, v: TimerCardView): TemplateResult {
+  let pressTimer: ReturnType<typeof setTimeout> | undefined;
+  let pressed = false;
+  return html`<div
+    class="card"
+    data-timer=${v.data.timer ?? nothing}
+    data-role=${v.data.role ?? nothing}
+    data-kind=${v.data.kind ?? nothing}
+    @pointerdown=${() => {
+      pressed = false;
+      if (v.pressPicks && page.isEdit) return;
+      pressTimer = setTimeout(() => {
+        pressed = true;
+        page.isEdit = true;
+      }, 500);
+    }}
+    @pointerup=${() => clearTimeout(pressTimer)}
+    @pointerleave=${() => clearTimeout(pressTimer)}
+    @contextmenu=${(e: Event) => {
+      e.preventDefault();
+      page.isEdit = true;
+    }}
+    @click=${() => {
+      if (!pressed) v.onTap();
+    }}
+  >
+    <div class="tile">
+      <div class="texts">
+        <div class="title">${v.title}</div>
+        <div class="sub">${WeekUtil.weekStringFromRepeat(page, v.repeat)}</div>
+      </div>
+      ${v.trailing}
+    </div>
+    <div class="divider"></div>
+    ${v.curve}
+  </div>`;
+}
+
+/**
+ * Turns one timer on or off: shown at once, one request at a time per timer (a second tap meanwhile does
+ * nothing), put back and said when the cloud refused it. `sent` follows a write the cloud took.
+ */
+export async function switchTimer(
+  page: TimerListHost,
+  switching: Set<TimeItem>,
+  item: TimeItem,
+  value: boolean,
+  send: () => Promise<unknown>,
+  sent?: () => void,
+): Promise<void> {
+  if (switching.has(item)) return;
+  const before = item.enable;
+  item.enable = value;
+  switching.add(item);
+  page.requestUpdate();
+  try {
+    await send();
+    if (page.mounted) sent?.();
+  } catch (e) {
+    quietFailure(e);
+    if (!page.mounted) return;
+    item.enable = before;
+    showToast(CommonS.current.set_failure);
+    page.requestUpdate();
+  } finally {
+    switching.delete(item);
+  }
 }

@@ -9,7 +9,7 @@ const s = DeviceS.current;
 describe('DeviceS', () => {
   it('has a getter for every key but the five unshown ones, each with its Chinese text', () => {
     expect(checkTextClass(devL10n, s)).toEqual([]);
-    expect((['zh', 'en', 'de'] as const).map((l) => devL10n.catalog(l).messages.size)).toEqual([54, 54, 54]);
+    expect((['zh', 'en', 'de'] as const).map((l) => devL10n.catalog(l).messages.size)).toEqual([55, 55, 55]);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { S as CommonS } from '../../../common/l10n/s';
 import { S } from '../l10n/s';
 import { Timing } from '../model/timing';
-import { editRepeat } from '../views/repeat-choice';
+import { repeatRow } from '../views/repeat-choice';
 import { slotPageStyles } from '../views/slot-page-styles';
 import '../views/slot-wheels';
 
@@ -41,12 +41,7 @@ export class Cube25DisinfectTimePage extends MediaQueryMixin(PageState) {
     ];
   }
 
-  private async repeat(): Promise<void> {
-    if (await editRepeat(this, this.entry)) this.requestUpdate();
-  }
-
   buildWidget() {
-    const s = S.of(this);
     const t = this.entry;
     return html`<div class="page">
       <hpcube25-slot-wheels
@@ -70,12 +65,7 @@ export class Cube25DisinfectTimePage extends MediaQueryMixin(PageState) {
           },
         ]}
       ></hpcube25-slot-wheels>
-      <div class="repeat" data-role="repeat" @click=${() => void this.repeat()}>
-        <span>${s.repeat}</span>
-        <span class="days" style="max-width:${this.screenWidth * 0.6}px"
-          ><span data-role="repeat-value">${t.dayDesc(this)}</span><span class="arrow">›</span></span
-        >
-      </div>
+      ${repeatRow(this, t, this.screenWidth * 0.6)}
     </div>`;
   }
 }

@@ -10,7 +10,7 @@ import { S } from '../l10n/s';
 import { NOISE_SLOTS, type Cube25Prop } from '../model/cube25-props';
 import { collides, setSlots, type SetSlot } from '../model/low-noise';
 import { Timing } from '../model/timing';
-import { editRepeat } from '../views/repeat-choice';
+import { repeatRow } from '../views/repeat-choice';
 import { slotPageStyles } from '../views/slot-page-styles';
 import '../views/slot-wheels';
 import { deleteSlot, SLOT_DELETED } from './noise-list-page';
@@ -107,10 +107,6 @@ export class Cube25LowNoiseTimePage extends MediaQueryMixin(Cube25SubPage) {
     }
   }
 
-  private async repeat(): Promise<void> {
-    if (await editRepeat(this, this.entry)) this.requestUpdate();
-  }
-
   buildBody() {
     const s = S.of(this);
     const c = CommonS.of(this);
@@ -137,12 +133,7 @@ export class Cube25LowNoiseTimePage extends MediaQueryMixin(Cube25SubPage) {
             },
           ]}
         ></hpcube25-slot-wheels>
-        <div class="repeat" data-role="repeat" @click=${() => void this.repeat()}>
-          <span>${s.repeat}</span>
-          <span class="days" style="max-width:${this.screenWidth * 0.6}px"
-            ><span data-role="repeat-value">${t.dayDesc(this)}</span><span class="arrow">›</span></span
-          >
-        </div>
+        ${repeatRow(this, t, this.screenWidth * 0.6)}
         ${
           this.opened !== undefined
             ? html`<button class="delete" data-role="delete" @click=${() => void this.deleteOpened()}>

@@ -1,7 +1,7 @@
-import { css, html, LitElement } from 'lit';
-import { customElement, property, state } from 'lit/decorators.js';
+import { css, html } from 'lit';
+import { customElement } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
-import '../../../device/heat_pump/hp-repeat-dialog';
+import { HpRepeatDialog } from '../../../device/heat_pump/hp-repeat-dialog';
 import { token } from '../../../flqx/theme/theme';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
@@ -15,80 +15,56 @@ import { PumpWeekUtil, type Timing } from '../model/timing';
 
 /** The single choice of a slot's repeat: once (0) or on chosen days (1). */
 @customElement('hpcube25-repeat-choice')
-export class Cube25RepeatChoice extends LitElement {
+export class Cube25RepeatChoice extends HpRepeatDialog {
   static override styles = css`
+    ${HpRepeatDialog.styles}
     :host {
-      display: block;
-      position: absolute;
       left: 16px;
       right: 16px;
-      bottom: 16px;
-      background: ${token.color.surface};
-      border-radius: 12px;
-      pointer-events: auto;
-      overflow: hidden;
+      width: auto;
+      transform: none;
     }
-    .title {
-      text-align: center;
-      font-weight: 700;
-      padding: 16px;
-    }
-    .item {
-      display: flex;
-      justify-content: space-between;
-      align-items: center;
-      width: 100%;
-      padding: 12px 20px;
-      border: none;
-      background: none;
+    .day,
+    .actions button {
       font: inherit;
       font-size: ${token.text.bodyLarge};
-      cursor: pointer;
     }
-    .item img {
+    .day {
+      align-items: center;
+    }
+    .day img {
       width: 20px;
       height: 20px;
     }
-    .actions {
-      display: flex;
-      border-top: 1px solid ${token.color.divider};
-    }
-    .actions button {
-      flex: 1;
-      height: 49px;
-      border: none;
-      background: none;
-      font: inherit;
-      font-size: ${token.text.bodyLarge};
-      cursor: pointer;
-    }
   `;
+  protected override readonly single = true;
 
-  @property({ type: Number }) value = 0;
-  @property({ attribute: false }) onDone: ((value: number | undefined) => void) | undefined;
-  @state() private chosen: number | undefined;
+  /** The chosen repeat: 0 once, 1 on chosen days. */
+  get value(): number {
+    return this.days;
+  }
+  set value(v: number) {
+    this.days = v;
+  }
 
-  override render() {
+  protected override labels() {
     const s = S.of(this);
     const c = CommonS.of(this);
-    const v = this.chosen ?? this.value;
-    const item = (value: number, text: string) =>
-      html`<button class="item" data-choice=${value} @click=${() => (this.chosen = value)}>
-        <span>${text}</span>${
-          v === value
-            ? html`<img alt="" data-mark="check" src=${assetUrl(HeatPumpPath.image('check'))} />`
-            : html`<span
-                data-mark="timer_icon"
-                style=${tintedStyle(assetUrl(HeatPumpPath.image('timer_icon')), cssColor(HpColors.off), 20)}
-              ></span>`
-        }
-      </button>`;
-    return html`<div class="title">${s.repeat_date}</div>
-      ${item(0, s.time_execute_once)} ${item(1, s.customize)}
-      <div class="actions">
-        <button data-action="cancel" @click=${() => this.onDone?.(undefined)}>${c.cancel}</button>
-        <button data-action="confirm" @click=${() => this.onDone?.(v)}>${c.confirm}</button>
-      </div>`;
+    return {
+      title: s.repeat_date,
+      names: [s.time_execute_once, s.customize],
+      confirm: c.confirm,
+      cancel: c.cancel,
+    };
+  }
+
+  protected override mark(on: boolean) {
+    return on
+      ? html`<img alt="" data-mark="check" src=${assetUrl(HeatPumpPath.image('check'))} />`
+      : html`<span
+          data-mark="timer_icon"
+          style=${tintedStyle(assetUrl(HeatPumpPath.image('timer_icon')), cssColor(HpColors.off), 20)}
+        ></span>`;
   }
 }
 
@@ -131,6 +107,22 @@ export async function editRepeat(context: HTMLElement, slot: Timing): Promise<bo
   if (days === undefined || !context.isConnected) return false;
   slot.week = PumpWeekUtil.weekToRepeat(Array.from({ length: 7 }, (_, i) => ((days >> i) & 1) === 1));
   return true;
+}
+
+/**
+ * A slot page's repeat row: the slot's days (at most `maxWidth` wide) with an arrow; a tap edits them
+ * through `editRepeat` and redraws `page` when they changed.
+ */
+export function repeatRow(page: HTMLElement & { requestUpdate(): void }, slot: Timing, maxWidth: number) {
+  const tap = async () => {
+    if (await editRepeat(page, slot)) page.requestUpdate();
+  };
+  return html`<div class="repeat" data-role="repeat" @click=${() => void tap()}>
+    <span>${S.of(page).repeat}</span>
+    <span class="days" style="max-width:${maxWidth}px"
+      ><span data-role="repeat-value">${slot.dayDesc(page)}</span><span class="arrow">›</span></span
+    >
+  </div>`;
 }
 
 declare global {

@@ -17,7 +17,6 @@ import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { setPreferredOrientations } from '../../../platform/system/orientation';
-import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import { R32S } from '../l10n/r32-s';
 import {
   buildPolicy,
@@ -31,7 +30,7 @@ import type { AddTimerArgs } from '../route-args';
 import { rowChevron } from '../views/r32-row-styles';
 import { imageUrl } from '../views/r32-page-assets';
 import '../views/slider-control';
-import { kindColour, kindTemperature } from '../views/timer-kinds';
+import { confirmTimerDelete, kindColour, kindTemperature } from '../views/timer-kinds';
 import { showWeekDialog } from '../views/r32-week-dialog';
 
 /** The days of the repeat dialog, Sunday first, with their bits in the shared week scheme. */
@@ -195,14 +194,7 @@ export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)
   }
 
   showDeleteDialog(): void {
-    const s = R32S.of(this);
-    void showDeleteSheet(this, {
-      title: s.delete_timer,
-      content: s.delete_timer_ays,
-      confirmText: CommonS.of(this).delete,
-      confirmColour: HpColors.powerOn,
-      onConfirm: () => void this.deleteTimer(),
-    });
+    confirmTimerDelete(this, () => void this.deleteTimer());
   }
 
   deleteTimer(): Promise<void> {

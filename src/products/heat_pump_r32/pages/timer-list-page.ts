@@ -3,7 +3,6 @@ import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
-import { WeekUtil } from '../../../common/model/week-util';
 import { navigateTo } from '../../../common/utils/foundation';
 import { showToast } from '../../../common/utils/toast';
 import '../../../common/widgets/refresh-list';
@@ -18,11 +17,10 @@ import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { EventFunction } from '../../../flqx/mixin/event';
 import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
 import { ZNIconData } from '../../../flqx/model/icon';
-import { timerListLeft } from '../../../device/heat_pump/timer-list-bar';
+import { switchTimer, timerCard, timerListLeft } from '../../../device/heat_pump/timer-list-bar';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { dismissZNDialog, EntryAnimation } from '../../../ui/zn_dialog';
-import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import { showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
 import '../../../ui/zn_switch/zn-switch';
 import { R32S } from '../l10n/r32-s';
@@ -43,7 +41,7 @@ import { R32Routes } from '../routes-paths';
 import { imageUrl } from '../views/r32-page-assets';
 import '../views/curve-painter';
 import '../views/timer-kind-sheet';
-import { kindColour, kindImage, kindName } from '../views/timer-kinds';
+import { confirmTimerDelete, kindColour, kindImage, kindName } from '../views/timer-kinds';
 
 /** The R32 mode timers kept as cloud policies: switch, edit, add by kind, delete several at once. */
 @customElement('r32-timer-list-page')
@@ -130,23 +128,10 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
   }
 
   /** `_setTimerEnable`: shown at once, put back (and said) when the cloud refused it. */
-  async setTimerEnable(t: TimeItem, value: boolean): Promise<void> {
-    if (this.switching.has(t)) return;
-    const before = t.enable;
-    t.enable = value;
-    this.switching.add(t);
-    this.requestUpdate();
-    try {
-      await TimerApi.modifyBellowTime(timerJson(t), this.cancelToken);
-    } catch (e) {
-      quietFailure(e);
-      if (!this.mounted) return;
-      t.enable = before;
-      showToast(CommonS.current.set_failure);
-      this.requestUpdate();
-    } finally {
-      this.switching.delete(t);
-    }
+  setTimerEnable(t: TimeItem, value: boolean): Promise<void> {
+    return switchTimer(this, this.switching, t, value, () =>
+      TimerApi.modifyBellowTime(timerJson(t), this.cancelToken),
+    );
   }
 
   /** `_toAddTimer`: the editor with the kind's range and the days other timers of the kind use. */
@@ -195,14 +180,7 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
   }
 
   showDeleteDialog(): void {
-    const s = R32S.of(this);
-    void showDeleteSheet(this, {
-      title: s.delete_timer,
-      content: s.delete_timer_ays,
-      confirmText: CommonS.of(this).delete,
-      confirmColour: HpColors.powerOn,
-      onConfirm: () => void this.deleteTimerList(),
-    });
+    confirmTimerDelete(this, () => void this.deleteTimerList());
   }
 
   /** `_deleteTimerList`: marked timers without an id are not sent; none with an id sends nothing. */
@@ -263,56 +241,30 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
     const [min, max] = rangeOf(this.ranges, key);
     const temps = getTemps(t, min, max);
     const marked = this.marked.has(t);
-    let pressTimer: ReturnType<typeof setTimeout> | undefined;
-    let pressed = false;
-    return html`<div
-      class="card"
-      data-role="timer"
-      data-kind=${key ?? ''}
-      @pointerdown=${() => {
-        pressed = false;
-        if (this.isEdit) return;
-        pressTimer = setTimeout(() => {
-          pressed = true;
-          this.isEdit = true;
-        }, 500);
-      }}
-      @pointerup=${() => clearTimeout(pressTimer)}
-      @pointerleave=${() => clearTimeout(pressTimer)}
-      @contextmenu=${(e: Event) => {
-        e.preventDefault();
-        if (!this.isEdit) this.isEdit = true;
-      }}
-      @click=${() => {
-        if (pressed) return;
+    return timerCard(this, {
+      data: { role: 'timer', kind: key ?? '' },
+      title: kindName(s, key),
+      repeat: t.repeat,
+      pressPicks: true,
+      onTap: () => {
         if (this.isEdit) this.toggle(t);
         else this.openTimer(t);
-      }}
-    >
-      <div class="tile">
-        <div class="texts">
-          <div class="title">${kindName(s, key)}</div>
-          <div class="sub">${WeekUtil.weekStringFromRepeat(this, t.repeat)}</div>
-        </div>
-        ${
-          this.isEdit
-            ? html`<img
-                class="mark"
-                alt=""
-                data-role="mark"
-                src=${imageUrl(marked ? 'choice_sel' : 'choice_nor')}
-              />`
-            : html`<zn-switch
-                @click=${(e: Event) => e.stopPropagation()}
-                .accessibleName=${kindName(s, key)}
-                .activeTrackColor=${HpColors.cold}
-                .value=${t.enable ?? false}
-                .onChanged=${(v: boolean) => void this.setTimerEnable(t, v)}
-              ></zn-switch>`
-        }
-      </div>
-      <div class="divider"></div>
-      <r32-temp-curve
+      },
+      trailing: this.isEdit
+        ? html`<img
+            class="mark"
+            alt=""
+            data-role="mark"
+            src=${imageUrl(marked ? 'choice_sel' : 'choice_nor')}
+          />`
+        : html`<zn-switch
+            @click=${(e: Event) => e.stopPropagation()}
+            .accessibleName=${kindName(s, key)}
+            .activeTrackColor=${HpColors.cold}
+            .value=${t.enable ?? false}
+            .onChanged=${(v: boolean) => void this.setTimerEnable(t, v)}
+          ></zn-switch>`,
+      curve: html`<r32-temp-curve
         .values=${temps}
         .max=${max}
         .min=${min}
@@ -322,8 +274,8 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
         .fill=${true}
         .width=${Math.max(120, this.screenWidth - 32)}
         .height=${82}
-      ></r32-temp-curve>
-    </div>`;
+      ></r32-temp-curve>`,
+    });
   }
 
   buildWidget() {

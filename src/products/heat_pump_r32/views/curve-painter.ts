@@ -1,22 +1,10 @@
-import { css, html, LitElement, svg } from 'lit';
+import { html, LitElement, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { R32Colors } from '../r32-colors';
+import { curveFrameStyles, type Insets, type Rect } from '../../../device/curves/curve-frame';
 
-/** Edge insets in px. */
-export interface Insets {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-export interface Rect {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
+export type { Insets, Rect } from '../../../device/curves/curve-frame';
 
 /** What a temperature curve draws (fixed for one drawing). */
 export interface CurveInput {
@@ -135,18 +123,7 @@ let gradients = 0;
  */
 @customElement('r32-temp-curve')
 export class R32TempCurve extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    svg {
-      display: block;
-      overflow: visible;
-    }
-    text {
-      font-size: 12px;
-    }
-  `;
+  static override styles = curveFrameStyles;
 
   @property({ attribute: false }) values: readonly number[] = [];
   @property({ attribute: false }) xLabels?: readonly string[];

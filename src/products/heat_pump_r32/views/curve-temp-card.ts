@@ -8,6 +8,7 @@ import { R32S } from '../l10n/r32-s';
 import type { CurvePoint } from '../model/loop-curve-specs';
 import { chartRgba, R32Colors } from '../r32-colors';
 import type { Color } from '../../../flqx/widgets/color-css';
+import { SizeWatch } from './size-watch';
 
 /** The small chart of a circuit that follows its weather curve. */
 export function curveCardOption(
@@ -95,20 +96,8 @@ export class R32CurveTempCard extends LitElement {
 
   /** The chart's width: the card's inner width, measured. */
   @state() private chartWidth = 0;
-  private resize?: ResizeObserver;
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (typeof ResizeObserver === 'undefined') return;
-    this.resize = new ResizeObserver(() => this.measure());
-    this.resize.observe(this);
-  }
-
-  override disconnectedCallback(): void {
-    this.resize?.disconnect();
-    this.resize = undefined;
-    super.disconnectedCallback();
-  }
+  /** Measures again whenever the laid-out size changes. */
+  protected readonly sizes = new SizeWatch(this, () => this.measure());
 
   private measure(): void {
     const w = this.clientWidth - 32;

@@ -7,6 +7,7 @@ import { R32Colors } from '../r32-colors';
 import './curve-painter';
 import type { Insets } from './curve-painter';
 import { roundHalfAway } from './target-temp-card';
+import { SizeWatch } from './size-watch';
 
 /** The 13 hour labels of a day in two-hour steps: 0, 2, … 24. */
 export const hourLabels = (s: R32S): string[] => Array.from({ length: 13 }, (_, i) => s.hour_fmt(i * 2));
@@ -86,21 +87,9 @@ export class R32SliderControl extends LitElement {
   @property({ type: Number }) width = 0;
   /** A fresh list for the curve after every change, so it draws again. */
   @state() private drawn: readonly number[] = [];
-  private resize?: ResizeObserver;
+  /** Measures again whenever the laid-out size changes. */
+  protected readonly sizes = new SizeWatch(this, () => this.measure());
   private dragging: number | undefined;
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (typeof ResizeObserver === 'undefined') return;
-    this.resize = new ResizeObserver(() => this.measure());
-    this.resize.observe(this);
-  }
-
-  override disconnectedCallback(): void {
-    this.resize?.disconnect();
-    this.resize = undefined;
-    super.disconnectedCallback();
-  }
 
   private measure(): void {
     const w = this.clientWidth;

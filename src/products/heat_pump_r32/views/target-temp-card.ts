@@ -6,6 +6,7 @@ import '../../../ui/zn_slider/zn-card-slider';
 import { R32S } from '../l10n/r32-s';
 import { R32Colors } from '../r32-colors';
 import type { Color } from '../../../flqx/widgets/color-css';
+import { SizeWatch } from './size-watch';
 
 /** Halves away from zero, as the sliders round. */
 export const roundHalfAway = (v: number): number => Math.sign(v) * Math.round(Math.abs(v));
@@ -69,20 +70,8 @@ export class R32TargetTempCard extends LitElement {
   @state() private dragged: number | undefined;
   /** The slider's laid-out width, which its bound labels are placed for. */
   @state() private sliderWidth = 0;
-  private resize?: ResizeObserver;
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (typeof ResizeObserver === 'undefined') return;
-    this.resize = new ResizeObserver(() => this.measure());
-    this.resize.observe(this);
-  }
-
-  override disconnectedCallback(): void {
-    this.resize?.disconnect();
-    this.resize = undefined;
-    super.disconnectedCallback();
-  }
+  /** Measures again whenever the laid-out size changes. */
+  protected readonly sizes = new SizeWatch(this, () => this.measure());
 
   private measure(): void {
     const w = this.renderRoot.querySelector('zn-card-slider')?.getBoundingClientRect().width ?? 0;

@@ -163,7 +163,7 @@ describe('mounted devices', () => {
     grant('device.station.hangDevice');
     const parent = AssociateDevice.fromJson({ id: 'dev-1', name: 'Inverter' });
     const list = await world.open(() => new MountDeviceList(parent));
-    await world.until(() => list.data !== undefined);
+    await world.until(() => list.devices !== undefined);
     const form = await world.open(() => new NewMountDevicePage(null, 'dev-1'));
     expect([form.title, form.type]).toEqual(['Add Sub-device', 'BATTERY']);
     await world.until(() => form.mounted);
@@ -182,10 +182,10 @@ describe('mounted devices', () => {
     expect(sent('product/getProductListByType')).toHaveLength(1);
     await list.getDeviceList();
     await world.drain();
-    const before = list.data!.map((d) => d.sn);
-    await list.onDeleteDevice(list.data![before.length - 1]!, before.length - 1);
+    const before = list.devices!.map((d) => d.sn);
+    await list.onDeleteDevice(list.devices![before.length - 1]!, before.length - 1);
     await world.drain();
-    expect(list.data!.map((d) => d.sn)).toEqual(before.slice(0, -1));
+    expect(list.devices!.map((d) => d.sn)).toEqual(before.slice(0, -1));
     expect(q(list, '[data-action="edit"]').length).toBe(before.length - 1);
   });
 });

@@ -1,18 +1,15 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
 import { navigateTo } from '../../../common/utils/foundation';
 import { showErrorToast } from '../../../common/utils/toast';
-import '../../../common/widgets/refresh-list';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { addIcon } from '../views/add-icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { reportError } from '../../../platform/crash/crash-reporter';
-import '../../../device/widgets/load-failed-view';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { dismissZNDialog, showSDialog } from '../../../ui/zn_dialog';
 import { PowerStationApi } from '../api/power-station-api';
@@ -21,11 +18,10 @@ import { AssociateDevice } from '../model/associate-device';
 import { DeviceState } from '../model/device-state';
 import { ProductType } from '../model/product-type';
 import { StationPath } from '../utils/station-path';
-import '../views/device-log-assets';
 import '../views/empty-add-widget';
-import { SAlertDialog } from '../views/s-alert-dialog';
 import { SInputDialog } from '../views/s-input-dialog';
 import { flattenDevices, readDevices, stationAuthority } from './associated-device-rows';
+import { deviceCardStyles, StationDeviceListPage } from './station-device-list-page';
 
 const UNBIND = new ZNImage(StationPath.image('unbind').toString(), 20, 20);
 
@@ -33,23 +29,11 @@ const open = (path: string, o: Parameters<typeof navigateTo>[1]) => navigateTo(p
 
 /** The devices bound to the open station, with their master/slave grouping and mounted devices. */
 @customElement('station-associated-device-page')
-export class AssociatedDeviceListPage extends DioAutoDisposeMixin(PageState) {
+export class AssociatedDeviceListPage extends StationDeviceListPage {
   static override pageName = 'AssociatedDeviceListPage';
   static override styles = css`
     ${PageState.styles}
-    .wrap {
-      height: 100%;
-      background: ${token.color.background};
-    }
-    .list {
-      padding: 12px 0;
-    }
-    .card {
-      margin: 0 15px 12px;
-      padding: 4px 15px;
-      border-radius: ${token.radius.large};
-      background: ${token.color.surface};
-    }
+    ${deviceCardStyles}
     .head {
       display: flex;
       align-items: center;
@@ -125,9 +109,6 @@ export class AssociatedDeviceListPage extends DioAutoDisposeMixin(PageState) {
     }
   `;
 
-  /** The displayed devices, flat; none until the first answer. */
-  @state() devices?: AssociateDevice[];
-
   override get title(): string {
     return StationS.of(this).p1018_associated_device;
   }
@@ -136,32 +117,10 @@ export class AssociatedDeviceListPage extends DioAutoDisposeMixin(PageState) {
     return stationAuthority().deviceNew ? addIcon(() => void this.addDevice()) : undefined;
   }
 
-  override onCreate(): void {
-    super.onCreate();
-    void this.getDeviceList();
+  /** The displayed devices, flat: each master followed by its slaves. */
+  protected override async fetchDevices(): Promise<AssociateDevice[]> {
+    return flattenDevices(readDevices(await PowerStationApi.getDeviceList(this.cancelToken)));
   }
-
-  /** Whether the first list could not be had or read: the page says so with a retry. */
-  @state() loadFailed = false;
-
-  async getDeviceList(): Promise<void> {
-    try {
-      const list = readDevices(await PowerStationApi.getDeviceList(this.cancelToken));
-      if (!this.mounted) return;
-      this.devices = flattenDevices(list);
-      this.loadFailed = false;
-    } catch (e) {
-      reportIfBug(e);
-      if (this.mounted && !this.devices) this.loadFailed = true;
-    }
-  }
-
-  private readonly retry = () => {
-    this.loadFailed = false;
-    void this.getDeviceList();
-  };
-
-  private readonly onRefresh = () => this.getDeviceList();
 
   async addDevice(): Promise<void> {
     const result = await navigateTo('/powerStation/addAssociateDevice');
@@ -202,33 +161,20 @@ export class AssociatedDeviceListPage extends DioAutoDisposeMixin(PageState) {
 
   showUnbindDialog(device: AssociateDevice, index: number): void {
     const s = StationS.of(this);
-    void showSDialog(
-      (ctx) =>
-        SAlertDialog.create({
-          title: s.p1018_unbind_device,
-          content: s.p1018_unbind_power_station,
-          positiveText: s.p1018_ok,
-          negativeText: s.p1018_cancel,
-          onPositive: () => {
-            dismissZNDialog(ctx);
-            void this.unbindDevice(device, index);
-          },
-        }),
-      this,
+    this.confirmRemoval(
+      s.p1018_unbind_device,
+      s.p1018_unbind_power_station,
+      () => this.unbind(device),
+      index,
     );
   }
 
-  async unbindDevice(device: AssociateDevice, index: number): Promise<void> {
-    try {
-      await PowerStationApi.unbindDevice(this.cancelToken, { ...device.toJson(), stationId: null });
-      if (!this.mounted || !this.devices) return;
-      const next = [...this.devices];
-      next.splice(index, 1);
-      this.devices = next;
-    } catch (e) {
-      if (this.mounted) showErrorToast(e);
-      reportIfBug(e);
-    }
+  unbindDevice(device: AssociateDevice, index: number): Promise<void> {
+    return this.removeDevice(() => this.unbind(device), index);
+  }
+
+  private unbind(device: AssociateDevice): Promise<unknown> {
+    return PowerStationApi.unbindDevice(this.cancelToken, { ...device.toJson(), stationId: null });
   }
 
   private tile(title: string, value?: string, onTap?: () => void, accent = false): TemplateResult {

@@ -1,15 +1,9 @@
 import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import { S } from '../../../common/l10n/s';
-import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
-import type { ZNIconData } from '../../../flqx/model/icon';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { token } from '../../../flqx/theme/theme';
-import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
-import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { StationS } from '../l10n/station-s';
 import { DirectPlanLink } from '../link/direct-plan-link';
@@ -19,10 +13,8 @@ import { chargePlanProps } from '../model/station-props';
 import { decimalFormat } from '../utils/format-util';
 import type { ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
 import { StationPath } from '../utils/station-path';
-import '../views/charge-group-assets';
-import { addIcon } from '../views/add-icon';
-import { editedGroups, timeGroupList, timeGroupListStyles } from '../views/time-group-list';
-import { SAlertDialog } from '../views/s-alert-dialog';
+import { timeGroupListStyles } from '../views/time-group-list';
+import { TimeGroupPage } from './time-group-page';
 
 export type ChargeGroupSource = 'cloud' | 'direct' | 'preview';
 
@@ -32,7 +24,7 @@ export type ChargeGroupSource = 'cloud' | 'direct' | 'preview';
  * shown list changes only after a read, a push (cloud) or a write the inverter accepted.
  */
 @customElement('station-charge-group-page')
-export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(PageState)) {
+export class ChargeGroupPage extends TimeGroupPage<ChargeDischarge> {
   static override pageName = 'ChargeDischargePage';
   static override styles = css`
     ${PageState.styles}
@@ -78,7 +70,11 @@ export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(Pag
   previewList?: ChargeDischarge[];
   titleText?: string;
   link?: ModbusLink;
-  loading = false;
+  protected override readonly kind = {
+    editor: '/powerStation/newChargeDischarge',
+    group: ChargeDischarge,
+    max: MAX_CHARGE_GROUPS,
+  };
   /** The plan over the cloud or the local link (made when the page opens); none for a preview. */
   private props?: PropertyController<typeof chargePlanProps>;
   private cloud?: StationLink;
@@ -86,6 +82,10 @@ export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(Pag
 
   get source(): ChargeGroupSource {
     return this.previewList ? 'preview' : this.device ? 'cloud' : 'direct';
+  }
+
+  protected override get previewing(): boolean {
+    return this.source === 'preview';
   }
 
   /** Absent until the first successful read; then the last plan read, pushed or written. */
@@ -126,19 +126,26 @@ export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(Pag
     return this.source === 'preview' && this.titleText ? this.titleText : s.p1018_charge_discharge_settings;
   }
 
-  override get right(): ZNIconData[] | undefined {
-    if (this.source === 'preview' || this.offline || (this.list && this.list.length >= MAX_CHARGE_GROUPS))
-      return undefined;
-    return addIcon(() => void this._onAddItem());
-  }
-
   /** Reads the plan; a failed read leaves the list as it was. */
-  async getProps(): Promise<void> {
+  override async getProps(): Promise<void> {
     await this.props?.read();
   }
 
-  onRefresh(): Promise<void> {
-    return this.getProps();
+  protected override get addText(): string {
+    return StationS.of(this).p1018_add_charge_discharge_settings;
+  }
+
+  protected override get deleteTexts() {
+    const s = StationS.of(this);
+    return {
+      title: s.p1018_delete_charge_discharge_setting,
+      content: s.p1018_delete_charge_discharge_setting_msg,
+      positive: s.p1018_ok,
+    };
+  }
+
+  protected override writeList(list: ChargeDischarge[]): Promise<void> {
+    return this.updateList(list);
   }
 
   /** Writes a new plan; the shown list becomes it only once the inverter or the cloud took it. */
@@ -156,57 +163,7 @@ export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(Pag
     await this.props?.write('plan', list, { failText });
   }
 
-  async _updateList(list: ChargeDischarge[]): Promise<void> {
-    this.loading = true;
-    const entry = this.createLoading(S.of(this).setting_up);
-    try {
-      await this.updateList(list);
-    } finally {
-      this.loading = false;
-      this.removeLoading(entry);
-      if (this.mounted) this.requestUpdate();
-    }
-  }
-
-  async _onAddItem(): Promise<void> {
-    if (this.offline) return;
-    const next = await editedGroups('/powerStation/newChargeDischarge', ChargeDischarge, this.list ?? []);
-    if (next && this.mounted) await this._updateList(next);
-  }
-
-  async _onEditItem(index: number): Promise<void> {
-    const next = await editedGroups(
-      '/powerStation/newChargeDischarge',
-      ChargeDischarge,
-      this.list ?? [],
-      index,
-    );
-    if (next && this.mounted) await this._updateList(next);
-  }
-
-  _showDeleteDialog(group: ChargeDischarge): void {
-    const s = StationS.of(this);
-    void showSDialog(
-      (ctx) =>
-        SAlertDialog.create({
-          title: s.p1018_delete_charge_discharge_setting,
-          content: s.p1018_delete_charge_discharge_setting_msg,
-          positiveText: s.p1018_ok,
-          negativeText: s.p1018_cancel,
-          onPositive: () => {
-            dismissZNDialog(ctx);
-            void this._onDeleteItem(group);
-          },
-        }),
-      this,
-    );
-  }
-
-  _onDeleteItem(group: ChargeDischarge): Promise<void> {
-    return this._updateList((this.list ?? []).filter((g) => g !== group));
-  }
-
-  private card(g: ChargeDischarge, index: number | undefined) {
+  protected override card(g: ChargeDischarge, index: number | undefined) {
     const s = StationS.of(this);
     const charge = g.chargeDischargeSelection === 1;
     const img = (name: string) => StationPath.image(name).toString();
@@ -248,18 +205,6 @@ export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(Pag
         <span>${s.p1018_power_limit}</span><span>${decimalFormat(g.powerLimitation) ?? ''}</span>
       </div>
     </div>`;
-  }
-
-  buildWidget() {
-    return timeGroupList(this, {
-      preview: this.source === 'preview',
-      offline: this.offline,
-      list: this.list,
-      addText: StationS.of(this).p1018_add_charge_discharge_settings,
-      onAdd: () => void this._onAddItem(),
-      onRefresh: () => this.onRefresh(),
-      card: (g, i) => this.card(g, i),
-    });
   }
 }
 

@@ -38,7 +38,7 @@ describe('device event log', () => {
     setCurrentLocale('de');
     const page = await world.open(() => new DeviceLogsPage('INV0001', 'prod-inv'));
     await world.until(() => page.pager.groups !== undefined);
-    page.eventKind = page.parameters[1];
+    page.type = page.parameters[1];
     page.applyRange(new PickerDateRange(new Date(2024, 2, 1), new Date(2024, 2, 3)));
     // A range without its end is ignored.
     page.applyRange(new PickerDateRange(new Date(2024, 4, 1)));
@@ -58,7 +58,7 @@ describe('device event log', () => {
         endTime: '2024-03-03 23:59:59',
       },
     ]);
-    expect(page.filterActive).toBe(true);
+    expect(page.filtered).toBe(true);
     setCurrentLocale('zh');
   });
 
@@ -76,7 +76,7 @@ describe('device event log', () => {
     await world.close();
     const logs = await world.open(() => new DeviceLogsPage('S', null));
     await world.until(() => logs.pager.groups !== undefined);
-    logs.eventKind = logs.parameters[0];
+    logs.type = logs.parameters[0];
     logs.showFilterDialog();
     await world.drain();
     tapSheet('confirm');
@@ -97,7 +97,7 @@ describe('device event log', () => {
     const before = sent('log/searchEventLog').length;
     await list.onRefresh();
     await world.until(() => sent('log/searchEventLog').length > before);
-    expect([logs.eventKind, logs.filterActive, sent('log/searchEventLog').at(-1)]).toEqual([
+    expect([logs.type, logs.filtered, sent('log/searchEventLog').at(-1)]).toEqual([
       undefined,
       false,
       { size: 20, page: 1, sn: 'S', productId: null },

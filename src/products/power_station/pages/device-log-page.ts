@@ -1,54 +1,19 @@
-import { css, html } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
-import { PageState } from '../../../common/base/base-page';
-import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
+import { html } from 'lit';
+import { customElement } from 'lit/decorators.js';
 import type { JsonMap } from '../../../common/model/json-read';
-import '../../../common/widgets/refresh-list';
-import { dismissZNDialog, showSDialog, type BuildContext } from '../../../ui/zn_dialog';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
-import type { JournalLogs } from '../model/journal-logs';
-import '../views/device-log-assets';
-import '../views/device-log-filter-sheet';
-import { cardClass, indicator, timelineStyles } from '../views/device-log-timeline';
-import {
-  filterTrailing,
-  filterRow,
-  journalListView,
-  pickDateRange,
-  pickedRange,
-} from '../views/log-page-parts';
-import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
-import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
-import { JournalPager, dateTimeText, dayText } from './journal-day-groups';
-import { dayHeader } from './journal-day-header';
+import type { Journal } from '../model/journal';
+import { filterRow } from '../views/log-page-parts';
+import { dateTimeText, dayText } from './journal-day-groups';
+import { LogListPage, type LogChoice } from './log-list-page';
 
-/** A choice of a log filter: its label and the value sent for it. */
-export interface LogChoice {
-  name: string;
-  value: string;
-}
+export type { LogChoice } from './log-list-page';
 
 /** The event log of one device, by day, filtered by event kind and date range. */
 @customElement('station-device-log-page')
-export class DeviceLogsPage extends MediaQueryMixin(PageState) {
+export class DeviceLogsPage extends LogListPage {
   static override pageName = 'DeviceLogsPage';
-  static override styles = css`
-    ${PageState.styles}
-    ${timelineStyles}
-  `;
-
-  @state() filterActive = false;
-  @state() eventKind?: LogChoice;
-  @state() startDate?: Date;
-  @state() endDate?: Date;
-
-  readonly pager: JournalPager = new JournalPager(
-    ({ size, page, ...filter }) =>
-      PowerStationApi.searchEventLog({ size, page, sn: this.sn, productId: this.productId, ...filter }),
-    () => this.mounted,
-    () => this.requestUpdate(),
-  );
 
   constructor(
     readonly sn: string | null = null,
@@ -57,7 +22,10 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
     super();
   }
 
-  /** The event kinds; the values are the cloud's own and the same in every language. */
+  protected override search({ size, page, ...filter }: JsonMap): Promise<unknown> {
+    return PowerStationApi.searchEventLog({ size, page, sn: this.sn, productId: this.productId, ...filter });
+  }
+
   /**
    * An event's name in the page's language: the cloud names the kinds by their Chinese values (or, from
    * some firmware, "online" and "offline"); a name of no known kind shows as it came.
@@ -83,69 +51,39 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
     return StationS.of(this).p1018_device_log;
   }
 
-  override onCreate(): void {
-    super.onCreate();
-    void this.pager.reload();
+  protected override get filterCount(): number {
+    return (this.type ? 1 : 0) + (this.start || this.end ? 1 : 0);
   }
-
-  override get trailing() {
-    const count = (this.eventKind ? 1 : 0) + (this.startDate || this.endDate ? 1 : 0);
-    return filterTrailing(this.filterActive, this.filterActive ? count : undefined, () =>
-      this.showFilterDialog(),
-    );
-  }
-
-  private readonly onRefresh = (): Promise<void> => {
-    this.eventKind = undefined;
-    this.startDate = undefined;
-    this.endDate = undefined;
-    this.filterActive = false;
-    void this.pager.reload();
-    return Promise.resolve();
-  };
-
-  private readonly onLoading = (): Promise<boolean> => {
-    void this.pager.loadMore();
-    return Promise.resolve(true);
-  };
 
   /** The filter fields of the sheet's current choices. */
   filterFields(): JsonMap {
     const f: JsonMap = {};
-    if (this.eventKind) f['eventType'] = this.eventKind.value;
-    if (this.startDate || this.endDate) {
-      if (this.startDate) f['startTime'] = dateTimeText(this.startDate);
-      if (this.endDate) f['endTime'] = dateTimeText(this.endDate);
-    }
+    if (this.type) f['eventType'] = this.type.value;
+    if (this.start) f['startTime'] = dateTimeText(this.start);
+    if (this.end) f['endTime'] = dateTimeText(this.end);
     return f;
   }
 
   showFilterDialog(): void {
     const s = StationS.of(this);
-    const close = (ctx: BuildContext) => dismissZNDialog(ctx);
-    void showSDialog((ctx) => {
-      const sheet = document.createElement('station-log-filter-sheet');
-      const redraw = () => sheet.requestUpdate();
-      sheet.onClose = () => close(ctx);
-      sheet.rows = () =>
+    this.openFilterSheet(
+      (redraw) =>
         html`${filterRow(
           s.p1018_event_name,
           s.p1018_event_name_placeholder,
-          this.eventKind?.name,
+          this.type?.name,
           () => this.showEventNameDialog(),
           redraw,
         )}
         ${filterRow(
           s.p1018_time,
           s.p1018_time_placeholder,
-          this.startDate && this.endDate
-            ? `${dayText(this.startDate)} - ${dayText(this.endDate)}`
-            : undefined,
+          this.start && this.end ? `${dayText(this.start)} - ${dayText(this.end)}` : undefined,
           () => this.onTapDateTime(),
           redraw,
-        )}`;
-      sheet.buttons = [
-        { text: s.p1018_cancel, action: 'cancel', onTap: () => close(ctx) },
+        )}`,
+      (close) => [
+        { text: s.p1018_cancel, action: 'cancel', onTap: close },
         {
           text: s.p1018_confirm,
           action: 'confirm',
@@ -153,63 +91,18 @@ export class DeviceLogsPage extends MediaQueryMixin(PageState) {
           onTap: () => {
             const fields = this.filterFields();
             const any = Object.keys(fields).length > 0;
-            if (any) this.filterActive = true;
+            if (any) this.filtered = true;
             void this.pager.reload(any ? fields : undefined);
-            close(ctx);
+            close();
           },
         },
-      ];
-      return sheet;
-    }, this);
+      ],
+    );
   }
 
-  async showEventNameDialog(): Promise<void> {
-    const rows = this.parameters.map((p) => choiceRow(p.name, p.name === this.eventKind?.name, p));
-    await showChoiceList(this, rows, (v) => (this.eventKind = v));
-  }
-
-  async onTapDateTime(): Promise<void> {
-    this.applyRange(await pickDateRange(this, this.startDate, this.endDate));
-  }
-
-  /** A picked range with both ends that differs from the stored one becomes the filter's range. */
-  applyRange(r: PickerDateRange | undefined): void {
-    const next = pickedRange(r, this.startDate, this.endDate);
-    if (next) [this.startDate, this.endDate] = next;
-  }
-
-  buildWidget() {
-    return journalListView(this, {
-      pager: this.pager,
-      onRefresh: this.onRefresh,
-      onLoad: this.onLoading,
-      retry: this.retry,
-      section: (g) => this.section(g),
-    });
-  }
-
-  private readonly retry = () => {
-    this.pager.loading = true;
-    this.requestUpdate();
-    void this.pager.reload(this.pager.sentFilter);
-  };
-
-  private section(g: JournalLogs) {
-    const list = g.content ?? [];
-    return html`<section class="group">
-      ${dayHeader(g.date, this)}
-      ${list.map((e, i) => {
-        const time = e.timeDesc;
-        const content = eventContentText(e.eventContent);
-        return html`<div class=${cardClass(i, list.length)}>
-          ${indicator(i > 0, i < list.length - 1)}
-          <div class="entry">
-            <div class="row"><span>${this.eventNameText(e.eventName)}</span></div>
-            <div class="row small"><span>${time}&nbsp;&nbsp;${content}</span></div>
-          </div>
-        </div>`;
-      })}
-    </section>`;
+  protected override entry(e: Journal) {
+    return html`<div class="row"><span>${this.eventNameText(e.eventName)}</span></div>
+      <div class="row small"><span>${e.timeDesc}&nbsp;&nbsp;${eventContentText(e.eventContent)}</span></div>`;
   }
 }
 

@@ -12,13 +12,9 @@ import { PropertyController } from '../../../device/page-model/property-controll
 import { dy2Int } from '../../../kit/basekit/type-util';
 import { StationS } from '../l10n/station-s';
 import { MODEL_SPEC, SERIAL_SPEC } from '../link/spec-model-ext';
-import { buildBaseParameters } from '../params/inverter-param-basic';
-import { buildCharacteristicParameters } from '../params/inverter-param-characteristic';
 import { InverterParamFrame } from '../params/inverter-param-frame';
-import { buildGridConnectionParameters } from '../params/inverter-param-grid';
-import { buildMaintenance } from '../params/inverter-param-maintain';
-import { buildPowerControl } from '../params/inverter-param-power';
 import type { ParamRow } from '../params/param-row';
+import { inverterParamSections } from '../params/inverter-param-sections';
 import { asInt } from '../params/param-values';
 import { parseBatteryModel } from '../params/parse-util';
 import {
@@ -340,14 +336,7 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
   }
 
   protected buildSections(): ExpandStateTile<ParamRow>[] {
-    const s = StationS.current;
-    return [
-      new ExpandStateTile<ParamRow>(s.basic_parameters, buildBaseParameters(this)),
-      new ExpandStateTile<ParamRow>(s.power_control, buildPowerControl(this)),
-      new ExpandStateTile<ParamRow>(s.grid_connection_parameters, buildGridConnectionParameters(this)),
-      new ExpandStateTile<ParamRow>(s.characteristic_parameters, buildCharacteristicParameters(this)),
-      new ExpandStateTile<ParamRow>(s.maintenance, buildMaintenance(this)),
-    ];
+    return inverterParamSections(this, { loadManagement: false });
   }
 
   private get shown() {

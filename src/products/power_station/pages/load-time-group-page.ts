@@ -1,22 +1,14 @@
 import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import { S } from '../../../common/l10n/s';
-import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
-import type { ZNIconData } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
-import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
-import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import { StationS } from '../l10n/station-s';
 import { StationLink, type StationInverter } from '../link/station-link';
 import { LMTime, MAX_LOAD_TIME_GROUPS } from '../model/load-time-group';
 import { loadTimeProps } from '../model/station-props';
-import '../views/charge-group-assets';
-import { addIcon } from '../views/add-icon';
-import { editedGroups, timeGroupList, timeGroupListStyles } from '../views/time-group-list';
-import { SAlertDialog } from '../views/s-alert-dialog';
+import { timeGroupListStyles } from '../views/time-group-list';
+import { TimeGroupPage } from './time-group-page';
 
 const LONG_PRESS_MS = 500;
 
@@ -25,7 +17,7 @@ const LONG_PRESS_MS = 500;
  * logged list when no inverter is given. The shown list changes only after a read or an accepted write.
  */
 @customElement('station-load-time-group-page')
-export class LoadTimeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(PageState)) {
+export class LoadTimeGroupPage extends TimeGroupPage<LMTime> {
   static override pageName = 'TimeControlPage';
   static override styles = css`
     ${PageState.styles}
@@ -53,6 +45,11 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(P
   device?: StationInverter;
   previewList?: LMTime[];
   titleText?: string;
+  protected override readonly kind = {
+    editor: '/powerStation/newTimeControl',
+    group: LMTime,
+    max: MAX_LOAD_TIME_GROUPS,
+  };
   private pressTimer?: ReturnType<typeof setTimeout>;
   private longPressed = false;
   /** The groups over the cloud (made when the page opens). */
@@ -61,6 +58,10 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(P
 
   get isPreview(): boolean {
     return !this.device;
+  }
+
+  protected override get previewing(): boolean {
+    return this.isPreview;
   }
 
   /** Absent until the first successful read; then the last list read or written (the preview's own). */
@@ -96,57 +97,22 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(P
     return this.isPreview ? (this.titleText ?? '') : StationS.of(this).load_management_time_group;
   }
 
-  override get right(): ZNIconData[] | undefined {
-    if (this.isPreview || this.offline || (this.list && this.list.length >= MAX_LOAD_TIME_GROUPS))
-      return undefined;
-    return addIcon(() => void this._onAddItem());
-  }
-
   /** Reads the groups; a failed read leaves the list as it was. */
-  async getProps(): Promise<void> {
+  override async getProps(): Promise<void> {
     await this.props?.read();
   }
 
-  onRefresh(): Promise<void> {
-    return this.getProps();
+  protected override get addText(): string {
+    return StationS.of(this).p1018_add_time_group;
   }
 
-  async _updateList(list: LMTime[]): Promise<void> {
-    if (!this.props || this.offline) return;
-    const entry = this.createLoading(S.of(this).setting_up);
-    try {
-      await this.props.write('groups', list, { failText: () => StationS.current.p1018_param_set_fail });
-    } finally {
-      this.removeLoading(entry);
-    }
-  }
-
-  async _onAddItem(): Promise<void> {
-    if (this.offline) return;
-    const next = await editedGroups('/powerStation/newTimeControl', LMTime, this.list ?? []);
-    if (next && this.mounted) await this._updateList(next);
-  }
-
-  async _onEditItem(index: number): Promise<void> {
-    const next = await editedGroups('/powerStation/newTimeControl', LMTime, this.list ?? [], index);
-    if (next && this.mounted) await this._updateList(next);
-  }
-
-  _showDeleteDialog(group: LMTime): void {
+  protected override get deleteTexts() {
     const s = StationS.of(this);
-    void showSDialog(
-      (ctx) =>
-        SAlertDialog.create({
-          title: s.p1018_delete_lm_time_setting,
-          positiveText: s.p1018_confirm,
-          negativeText: s.p1018_cancel,
-          onPositive: () => {
-            dismissZNDialog(ctx);
-            void this._updateList((this.list ?? []).filter((g) => g !== group));
-          },
-        }),
-      this,
-    );
+    return { title: s.p1018_delete_lm_time_setting, positive: s.p1018_confirm };
+  }
+
+  protected override async writeList(list: LMTime[]): Promise<void> {
+    await this.props?.write('groups', list, { failText: () => StationS.current.p1018_param_set_fail });
   }
 
   private press(index: number, group: LMTime) {
@@ -166,7 +132,7 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(P
     return { down, cancel, click };
   }
 
-  private card(g: LMTime, index: number | undefined) {
+  protected override card(g: LMTime, index: number | undefined) {
     const s = StationS.of(this);
     const p = index === undefined ? undefined : this.press(index, g);
     return html`<div
@@ -179,18 +145,6 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(P
       <div class="line"><span>${s.p1018_start_time}</span><span>${g.lmStartTime ?? ''}</span></div>
       <div class="line"><span>${s.p1018_end_time}</span><span>${g.lmEndTime ?? ''}</span></div>
     </div>`;
-  }
-
-  buildWidget() {
-    return timeGroupList(this, {
-      preview: this.isPreview,
-      offline: this.offline,
-      list: this.list,
-      addText: StationS.of(this).p1018_add_time_group,
-      onAdd: () => void this._onAddItem(),
-      onRefresh: () => this.onRefresh(),
-      card: (g, i) => this.card(g, i),
-    });
   }
 }
 

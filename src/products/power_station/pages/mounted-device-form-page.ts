@@ -1,34 +1,20 @@
 import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PageState } from '../../../common/base/base-page';
 import { showToast } from '../../../common/utils/toast';
-import { ApiException } from '../../../flqx/http/api-exception';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
-import { ZNImage } from '../../../flqx/model/zn-image';
-import { znImage } from '../../../flqx/widgets/zn-image-view';
-import { LockMixin } from '../../../kit/basekit/lock-util';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
 import type { AssociateDevice } from '../model/associate-device';
 import { Product } from '../model/product';
-import { StationPath } from '../utils/station-path';
-import { deviceFormStyles } from '../views/associated-device-form-styles';
-import '../views/device-log-assets';
 import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
-import { scanCode } from './new-associated-device-page';
-
-const SCAN = new ZNImage(StationPath.image('scan_code').toString(), 22, 22);
-
-type Field = 'name' | 'sn' | 'version';
+import { DeviceFormPage } from './device-form-page';
 
 /** Adds a device under a bound device (by the parent's id) or edits a mounted device. */
 @customElement('station-new-mount-device-page')
-export class NewMountDevicePage extends LockMixin(DioAutoDisposeMixin(PageState)) {
+export class NewMountDevicePage extends DeviceFormPage {
   static override pageName = 'NewMountDevicePage';
   static override styles = css`
-    ${PageState.styles}
-    ${deviceFormStyles}
+    ${DeviceFormPage.styles}
     .item input[readonly] {
       cursor: pointer;
     }
@@ -37,8 +23,6 @@ export class NewMountDevicePage extends LockMixin(DioAutoDisposeMixin(PageState)
   /** The product type of the device: the edited device's, else a battery. */
   readonly type: string;
   @state() product?: Product;
-  @state() name = '';
-  @state() sn = '';
   @state() version = '';
   private busy = false;
   private readonly models = new Map<string, Product[]>();
@@ -119,108 +103,51 @@ export class NewMountDevicePage extends LockMixin(DioAutoDisposeMixin(PageState)
     });
   }
 
-  async scan(): Promise<void> {
-    const text = await scanCode();
-    if (text !== undefined && this.mounted) this.sn = text;
-  }
-
-  private readonly save = this.lockFunc(() => this.onSave());
-
   async onSave(): Promise<void> {
     const s = StationS.of(this);
     if (this.name === '') return showToast(s.p1018_pls_enter_device_name);
     if (!this.product) return showToast(s.pls_choice_device_model);
     if (!this.isEdit && this.sn === '') return showToast(s.p1018_pls_enter_device_sn);
     const version = this.version !== '' ? { version: this.version } : {};
-    try {
-      if (this.isEdit)
-        await PowerStationApi.updateSubDevice(
-          { name: this.name, productId: this.product.id ?? null, id: this.device?.id ?? null, ...version },
-          this.cancelToken,
-        );
-      else
-        await PowerStationApi.createSubDevice(
-          {
-            name: this.name,
-            productId: this.product.id ?? null,
-            sn: this.sn,
-            subDeviceId: this.subDeviceId,
-            ...version,
-          },
-          this.cancelToken,
-        );
-      if (this.mounted) this.back(true);
-    } catch (e) {
-      if (e instanceof ApiException) {
-        if (this.mounted) showToast(e.msg);
-      } else reportIfBug(e);
-    }
+    const productId = this.product.id ?? null;
+    await this.send(
+      () =>
+        this.isEdit
+          ? PowerStationApi.updateSubDevice(
+              { name: this.name, productId, id: this.device?.id ?? null, ...version },
+              this.cancelToken,
+            )
+          : PowerStationApi.createSubDevice(
+              { name: this.name, productId, sn: this.sn, subDeviceId: this.subDeviceId, ...version },
+              this.cancelToken,
+            ),
+      () => this.back(true),
+    );
   }
 
-  private field(key: Field, label: string, hint: string, required: boolean, trail?: unknown) {
-    return html`<div class="item">
-      <span class="mark ${required ? '' : 'off'}">*</span><span class="label">${label}</span>
-      <input
-        name=${key}
-        .value=${this[key]}
-        placeholder=${hint}
-        enterkeyhint="done"
-        @input=${(e: Event) => (this[key] = (e.target as HTMLInputElement).value)}
-      />
-      ${trail ?? nothing}
-    </div>`;
-  }
-
-  buildWidget() {
+  protected override rows() {
     const s = StationS.of(this);
-    return html`<div class="page">
-      <div class="block">
-        ${
-          this.isEdit
-            ? nothing
-            : html`<div class="item">
-                <span class="mark">*</span><span class="label">${s.p1018_device_type}</span>
-                <input name="type" readonly .value=${this.type} placeholder=${s.pls_choice_device_type} />
-              </div>`
-        }
-        ${this.field('name', s.p1018_device_name, s.p1018_pls_enter_device_name, true)}
-        <div class="item" data-action="model" @click=${() => void this.showProductListDialog()}>
-          <span class="mark">*</span><span class="label">${s.p1018_device_model}</span>
-          <input
-            name="model"
-            readonly
-            .value=${this.product?.model ?? ''}
-            placeholder=${s.pls_choice_device_model}
-          />
-          <span class="trail">›</span>
-        </div>
-        ${
-          this.isEdit
-            ? nothing
-            : this.field(
-                'sn',
-                s.p1018_device_sn,
-                s.p1018_pls_enter,
-                true,
-                html`<button
-                  class="trail"
-                  data-action="scan"
-                  aria-label=${s.scan_code}
-                  @click=${() => void this.scan()}
-                >
-                  ${znImage(SCAN)}
-                </button>`,
-              )
-        }
-        ${
-          this.type === 'BATTERY'
-            ? this.field('version', s.firmware_version, s.pls_enter_firmware_version, false)
-            : nothing
-        }
+    return html`${
+        this.isEdit
+          ? nothing
+          : html`<div class="item">
+              <span class="mark">*</span><span class="label">${s.p1018_device_type}</span>
+              <input name="type" readonly .value=${this.type} placeholder=${s.pls_choice_device_type} />
+            </div>`
+      }
+      ${this.field('name', s.p1018_device_name, s.p1018_pls_enter_device_name)}
+      <div class="item" data-action="model" @click=${() => void this.showProductListDialog()}>
+        <span class="mark">*</span><span class="label">${s.p1018_device_model}</span>
+        <input
+          name="model"
+          readonly
+          .value=${this.product?.model ?? ''}
+          placeholder=${s.pls_choice_device_model}
+        />
+        <span class="trail">›</span>
       </div>
-      <div class="grow"></div>
-      <button class="confirm" data-action="confirm" @click=${this.save}>${s.p1018_confirm}</button>
-    </div>`;
+      ${this.isEdit ? nothing : this.snField()}
+      ${this.type === 'BATTERY' ? this.field('version', s.firmware_version, s.pls_enter_firmware_version, false) : nothing}`;
   }
 }
 

@@ -1,49 +1,35 @@
 import { css, html, nothing } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
 import { navigateTo } from '../../../common/utils/foundation';
-import { showErrorToast } from '../../../common/utils/toast';
-import '../../../common/widgets/refresh-list';
-import '../../../device/widgets/load-failed-view';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { addIcon } from '../views/add-icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
-import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { dismissZNDialog, showSDialog } from '../../../ui/zn_dialog';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
 import { AssociateDevice } from '../model/associate-device';
 import { ProductType } from '../model/product-type';
 import { StationPath } from '../utils/station-path';
-import '../views/device-log-assets';
-import { SAlertDialog } from '../views/s-alert-dialog';
 import { readDevices, stationAuthority } from './associated-device-rows';
+import { deviceCardStyles, StationDeviceListPage } from './station-device-list-page';
 
 const EMPTY = new ZNImage(StationPath.image('no_mounted_device').toString(), 48, 48);
 
 /** The devices mounted under one bound device, with add, edit and delete for holders of the mount key. */
 @customElement('station-mounted-device-list')
-export class MountDeviceList extends DioAutoDisposeMixin(PageState) {
+export class MountDeviceList extends StationDeviceListPage {
   static override pageName = 'MountDeviceList';
   static override styles = css`
     ${PageState.styles}
+    ${deviceCardStyles}
     .wrap {
       position: relative;
-      height: 100%;
-      background: ${token.color.background};
-    }
-    .list {
-      padding: 12px 0;
     }
     .card {
-      margin: 0 15px 12px;
-      padding: 4px 15px 12px;
-      border-radius: ${token.radius.large};
-      background: ${token.color.surface};
+      padding-bottom: 12px;
     }
     .name {
       min-height: 44px;
@@ -101,11 +87,6 @@ export class MountDeviceList extends DioAutoDisposeMixin(PageState) {
     }
   `;
 
-  /** The mounted devices; none until the first answer. */
-  @state() data?: AssociateDevice[];
-  /** The first list could not be had or read: the page says so with a retry. */
-  @state() loadFailed = false;
-
   constructor(readonly device: AssociateDevice = new AssociateDevice()) {
     super();
   }
@@ -118,32 +99,11 @@ export class MountDeviceList extends DioAutoDisposeMixin(PageState) {
     return stationAuthority().mountDevice ? addIcon(() => void this.addDevice()) : undefined;
   }
 
-  override onCreate(): void {
-    super.onCreate();
-    void this.getDeviceList();
-  }
-
-  async getDeviceList(): Promise<void> {
+  protected override fetchDevices(): Promise<AssociateDevice[]> | undefined {
     const id = this.device.id;
-    if (id === undefined) return;
-    try {
-      const reply = await PowerStationApi.getSubDeviceList(id, this.cancelToken);
-      if (!this.mounted) return;
-      this.data = readDevices(reply);
-      this.loadFailed = false;
-    } catch (e) {
-      // An answer without a list, or none: a list shown stays; before the first, the failure is said.
-      reportIfBug(e);
-      if (this.mounted && !this.data) this.loadFailed = true;
-    }
+    if (id === undefined) return undefined;
+    return PowerStationApi.getSubDeviceList(id, this.cancelToken).then(readDevices);
   }
-
-  private readonly retry = () => {
-    this.loadFailed = false;
-    void this.getDeviceList();
-  };
-
-  private readonly onRefresh = () => this.getDeviceList();
 
   async addDevice(): Promise<void> {
     if ((await navigateTo('/powerStation/newMountDevice', { arguments: this.device.id })) === true)
@@ -156,33 +116,15 @@ export class MountDeviceList extends DioAutoDisposeMixin(PageState) {
   }
 
   showDeleteDialog(d: AssociateDevice, index: number): void {
-    const s = StationS.of(this);
-    void showSDialog(
-      (ctx) =>
-        SAlertDialog.create({
-          title: S.of(this).ays_delete_device,
-          positiveText: s.p1018_ok,
-          negativeText: s.p1018_cancel,
-          onPositive: () => {
-            dismissZNDialog(ctx);
-            void this.onDeleteDevice(d, index);
-          },
-        }),
-      this,
-    );
+    this.confirmRemoval(S.of(this).ays_delete_device, undefined, () => this.delete(d), index);
   }
 
-  async onDeleteDevice(d: AssociateDevice, index: number): Promise<void> {
-    try {
-      await PowerStationApi.deleteDevice(d.id ?? '', this.cancelToken);
-      if (!this.mounted || !this.data) return;
-      const next = [...this.data];
-      next.splice(index, 1);
-      this.data = next;
-    } catch (e) {
-      if (this.mounted) showErrorToast(e);
-      reportIfBug(e);
-    }
+  onDeleteDevice(d: AssociateDevice, index: number): Promise<void> {
+    return this.removeDevice(() => this.delete(d), index);
+  }
+
+  private delete(d: AssociateDevice): Promise<unknown> {
+    return PowerStationApi.deleteDevice(d.id ?? '', this.cancelToken);
   }
 
   private tile(title: string, value: string | undefined) {
@@ -221,10 +163,10 @@ export class MountDeviceList extends DioAutoDisposeMixin(PageState) {
       return html`<div class="wrap"><dev-load-failed .onRetry=${this.retry}></dev-load-failed></div>`;
     return html`<div class="wrap">
       <common-refresh-list .onRefresh=${this.onRefresh}>
-        <div class="list">${(this.data ?? []).map((d, i) => this.card(d, i, actions))}</div>
+        <div class="list">${(this.devices ?? []).map((d, i) => this.card(d, i, actions))}</div>
       </common-refresh-list>
       ${
-        this.data?.length === 0
+        this.devices?.length === 0
           ? html`<div class="empty">
               ${znImage(EMPTY)}<span>${StationS.of(this).none_mounted_device}</span>
             </div>`

@@ -220,7 +220,7 @@ describe('station lists whose first load failed', () => {
       'the mounted devices',
       () => new MountDeviceList(AssociateDevice.fromJson({ id: 'dev-1', name: 'Inverter' })),
       'device/getSubDeviceListByDeviceId',
-      (p) => (p as MountDeviceList).data !== undefined,
+      (p) => (p as MountDeviceList).devices !== undefined,
     ],
   ])(
     '%s say so with a retry instead of an empty list, and load on the retry',

@@ -29,14 +29,9 @@ import { ExpandStateTile } from '../views/expand-state-tile';
 import { SChoiceDialog } from '../views/s-choice-dialog';
 import { StationColors } from '../station-colors';
 import { InverterParamFrame } from './inverter-param-frame';
-import { buildBaseParameters } from './inverter-param-basic';
-import { buildCharacteristicParameters } from './inverter-param-characteristic';
-import { buildGridConnectionParameters } from './inverter-param-grid';
-import { buildLoadManagement } from './inverter-param-load';
-import { buildMaintenance } from './inverter-param-maintain';
-import { buildPowerControl } from './inverter-param-power';
 import { rowArrow } from './param-base-list-tile';
 import type { ParamRow } from './param-row';
+import { inverterParamSections } from './inverter-param-sections';
 import { s8 } from './param-section-values';
 import { asInt } from './param-values';
 import { Maintain } from './inverter-maintain';
@@ -98,15 +93,7 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(DioAutoDisposeMi
   }
 
   protected buildSections(): ExpandStateTile<ParamRow>[] {
-    const s = StationS.current;
-    return [
-      new ExpandStateTile<ParamRow>(s.basic_parameters, buildBaseParameters(this)),
-      new ExpandStateTile<ParamRow>(s.power_control, buildPowerControl(this)),
-      new ExpandStateTile<ParamRow>(s.grid_connection_parameters, buildGridConnectionParameters(this)),
-      new ExpandStateTile<ParamRow>(s.characteristic_parameters, buildCharacteristicParameters(this)),
-      new ExpandStateTile<ParamRow>(s.load_management, buildLoadManagement(this)),
-      new ExpandStateTile<ParamRow>(s.maintenance, buildMaintenance(this)),
-    ];
+    return inverterParamSections(this, { loadManagement: true });
   }
 
   /**

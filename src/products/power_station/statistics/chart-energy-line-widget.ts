@@ -69,10 +69,10 @@ export class EnergyLineWidget extends LitElement {
     const h = this.height - 20;
     return html`<div class="box" style=${box}>
       <div class="box" style="margin-top:20px;width:${w}px;height:${h}px">
-        <span class="label" data-role="left-unit" style="left:5px;bottom:${h}px;max-width:40px"
+        <span class="label" data-role="left-unit" style=${this.barUnitPlaces(w, h).left}
           >${this.leftUnit}</span
         >
-        <span class="label" data-role="bottom-unit" style="left:${w}px;top:${h - 20}px;max-width:50px"
+        <span class="label" data-role="bottom-unit" style=${this.barUnitPlaces(w, h).bottom}
           >${this.bottomUnit}</span
         >
         <dev-chart-view
@@ -82,6 +82,14 @@ export class EnergyLineWidget extends LitElement {
         ></dev-chart-view>
       </div>
     </div>`;
+  }
+
+  /** Where the bars' units stand (inline styles) in a chart of `w`×`h`. */
+  protected barUnitPlaces(w: number, h: number): { left: string; bottom: string } {
+    return {
+      left: `left:5px;bottom:${h}px;max-width:40px`,
+      bottom: `left:${w}px;top:${h - 20}px;max-width:50px`,
+    };
   }
 
   private diagram(source: PointItem[][], box: string): unknown {

@@ -1,6 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { token } from '../../../flqx/theme/theme';
 import { customElement, property, query } from 'lit/decorators.js';
+import { TextControllerBinding } from '../../../common/widgets/search-bar';
 import type { TextEditingController } from '../../../ui/zn_dialog/text-editing-controller';
 
 /** A label over a one-line field on a light grey ground; every edit hands the text to the page. */
@@ -40,29 +41,15 @@ export class TextFieldItem extends LitElement {
   @property({ attribute: false }) onChanged?: (text: string) => void;
 
   @query('input') private field?: HTMLInputElement;
-  private attached?: TextEditingController;
-  private readonly onControllerText = () => {
-    const text = this.attached?.text ?? '';
-    if (this.field && this.field.value !== text) this.field.value = text;
-  };
-
-  protected override updated(): void {
-    if (this.attached === this.controller) return;
-    this.attached?.removeListener(this.onControllerText);
-    this.attached = this.controller;
-    this.attached?.addListener(this.onControllerText);
-    this.onControllerText();
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.attached?.removeListener(this.onControllerText);
-    this.attached = undefined;
-  }
+  private readonly binding = new TextControllerBinding(
+    this,
+    () => this.controller,
+    () => this.field,
+  );
 
   private readonly onInput = (e: Event) => {
     const text = (e.target as HTMLInputElement).value;
-    if (this.controller) this.controller.text = text;
+    this.binding.typed(text);
     this.onChanged?.(text);
   };
 
