@@ -13,7 +13,8 @@ import { PropertyController } from '../../../device/page-model/property-controll
 import { FirstLoad } from '../../../device/pages/first-load';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { token } from '../../../flqx/theme/theme';
 import { AnimationController } from '../../../flqx/widgets/animation-controller';
 import { S } from '../l10n/s';
@@ -208,9 +209,7 @@ export class HomePage extends PollHomePageState {
   }
 
   override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), { package: 'common', onTap: () => void this.openSettings() }),
-    ];
+    return settingsIcon(() => this.openSettings());
   }
 
   private async openSettings(): Promise<void> {

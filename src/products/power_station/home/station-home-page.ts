@@ -18,7 +18,8 @@ import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
 import { BackNative } from '../../../flqx/mixin/back-native';
 import { EventFunction } from '../../../flqx/mixin/event';
 import type { EventMessage } from '../../../flqx/model/event-msg';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { focusRing, token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
@@ -217,12 +218,7 @@ export class HomePage
   }
 
   override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), {
-        package: 'common',
-        onTap: () => void navigateTo(StationHomePaths.setting),
-      }),
-    ];
+    return settingsIcon(StationHomePaths.setting);
   }
 
   /** While covered or in the background nothing polls and nothing moves. */
