@@ -7,7 +7,7 @@ import { systemBack } from '../../platform/system/system-ui';
 import { PLATFORM_CHANNEL } from '../../platform/channels/channel-names';
 import { PageState } from '../../common/base/base-page';
 import { PollHandler } from '../../common/mixin/poll-handler';
-import { DioAutoDisposeMixin } from '../mixin/auto-dispose';
+import { RequestScopeMixin } from '../mixin/request-scope';
 import { EventFunction } from '../mixin/event';
 import { BackNative } from '../mixin/back-native';
 import { WidgetsBindingObserverMixin } from '../mixin/widgets-binding-observer-mixin';
@@ -34,7 +34,7 @@ class PlainPage extends PageState {
 
 @customElement('t-order-page')
 class OrderPage extends PollHandler(
-  EventFunction(DioAutoDisposeMixin(WidgetsBindingObserverMixin(PageState))),
+  EventFunction(RequestScopeMixin(WidgetsBindingObserverMixin(PageState))),
 ) {
   get intervalDuration() {
     return 1000;

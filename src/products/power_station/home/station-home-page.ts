@@ -14,7 +14,7 @@ import { DeviceRoutePaths } from '../../../device/device-route-paths';
 import { AuthorityContext } from '../../../device/utils/authority-context';
 import { AppLifecycleBinding, type AppLifecycleObserver } from '../../../flqx/base/app-lifecycle-binding';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { BackNative } from '../../../flqx/mixin/back-native';
 import { EventFunction } from '../../../flqx/mixin/event';
 import type { EventMessage } from '../../../flqx/model/event-msg';
@@ -77,7 +77,7 @@ const whole = (v: number) => Math.sign(v) * Math.round(Math.abs(v));
  */
 @customElement('station-home-page')
 export class HomePage
-  extends EventFunction(BackNative(DioAutoDisposeMixin(MediaQueryMixin(PageState))))
+  extends EventFunction(BackNative(RequestScopeMixin(MediaQueryMixin(PageState))))
   implements AppLifecycleObserver
 {
   static override pageName = 'StationHomePage';

@@ -5,7 +5,7 @@ import { S } from '../../../common/l10n/s';
 import { navigateTo } from '../../../common/utils/foundation';
 import { showErrorToast } from '../../../common/utils/toast';
 import '../../../common/widgets/refresh-list';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { addIcon } from '../views/add-icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
@@ -33,7 +33,7 @@ const open = (path: string, o: Parameters<typeof navigateTo>[1]) => navigateTo(p
 
 /** The devices bound to the open station, with their master/slave grouping and mounted devices. */
 @customElement('station-associated-device-page')
-export class AssociatedDeviceListPage extends DioAutoDisposeMixin(PageState) {
+export class AssociatedDeviceListPage extends RequestScopeMixin(PageState) {
   static override pageName = 'AssociatedDeviceListPage';
   static override styles = css`
     ${PageState.styles}

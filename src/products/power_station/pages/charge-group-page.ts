@@ -4,7 +4,7 @@ import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { token } from '../../../flqx/theme/theme';
@@ -32,7 +32,7 @@ export type ChargeGroupSource = 'cloud' | 'direct' | 'preview';
  * shown list changes only after a read, a push (cloud) or a write the inverter accepted.
  */
 @customElement('station-charge-group-page')
-export class ChargeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(PageState)) {
+export class ChargeGroupPage extends LoadingOverlayMixin(RequestScopeMixin(PageState)) {
   static override pageName = 'ChargeDischargePage';
   static override styles = css`
     ${PageState.styles}

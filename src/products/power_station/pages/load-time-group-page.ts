@@ -4,7 +4,7 @@ import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
@@ -25,7 +25,7 @@ const LONG_PRESS_MS = 500;
  * logged list when no inverter is given. The shown list changes only after a read or an accepted write.
  */
 @customElement('station-load-time-group-page')
-export class LoadTimeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(PageState)) {
+export class LoadTimeGroupPage extends LoadingOverlayMixin(RequestScopeMixin(PageState)) {
   static override pageName = 'TimeControlPage';
   static override styles = css`
     ${PageState.styles}

@@ -3,7 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { showToast } from '../../../common/utils/toast';
 import { ApiException } from '../../../flqx/http/api-exception';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { LockMixin } from '../../../kit/basekit/lock-util';
@@ -24,7 +24,7 @@ type Field = 'name' | 'sn' | 'version';
 
 /** Adds a device under a bound device (by the parent's id) or edits a mounted device. */
 @customElement('station-new-mount-device-page')
-export class NewMountDevicePage extends LockMixin(DioAutoDisposeMixin(PageState)) {
+export class NewMountDevicePage extends LockMixin(RequestScopeMixin(PageState)) {
   static override pageName = 'NewMountDevicePage';
   static override styles = css`
     ${PageState.styles}

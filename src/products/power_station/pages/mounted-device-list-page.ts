@@ -6,7 +6,7 @@ import { navigateTo } from '../../../common/utils/foundation';
 import { showErrorToast } from '../../../common/utils/toast';
 import '../../../common/widgets/refresh-list';
 import '../../../device/widgets/load-failed-view';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { addIcon } from '../views/add-icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
@@ -27,7 +27,7 @@ const EMPTY = new ZNImage(StationPath.image('no_mounted_device').toString(), 48,
 
 /** The devices mounted under one bound device, with add, edit and delete for holders of the mount key. */
 @customElement('station-mounted-device-list')
-export class MountDeviceList extends DioAutoDisposeMixin(PageState) {
+export class MountDeviceList extends RequestScopeMixin(PageState) {
   static override pageName = 'MountDeviceList';
   static override styles = css`
     ${PageState.styles}

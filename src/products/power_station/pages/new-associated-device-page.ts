@@ -4,7 +4,7 @@ import { PageState } from '../../../common/base/base-page';
 import { ZNChannels } from '../../../common/channels/zn-channels';
 import { showToast } from '../../../common/utils/toast';
 import { ApiException } from '../../../flqx/http/api-exception';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { LockMixin } from '../../../kit/basekit/lock-util';
@@ -30,7 +30,7 @@ export async function scanCode(): Promise<string | undefined> {
 
 /** Binds one more device to a station by its name, serial number and check code. */
 @customElement('station-new-associate-device-page')
-export class NewAssociateDevicePage extends LockMixin(DioAutoDisposeMixin(PageState)) {
+export class NewAssociateDevicePage extends LockMixin(RequestScopeMixin(PageState)) {
   static override pageName = 'NewAssociateDevicePage';
   static override styles = css`
     ${PageState.styles}
