@@ -15,6 +15,7 @@ import { MivSettingPage } from './setting-page';
 import { MivDirectSettingPage } from './direct-setting-page';
 import { bluetoothName } from '../utils/setting-rows';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { deepText } from '../../../device/testing/find-element';
 
 /** The element with `tag` anywhere under the document, shadow roots included. */
 function deepFind(tag: string, root: ParentNode = document): Element | undefined {
@@ -24,13 +25,6 @@ function deepFind(tag: string, root: ParentNode = document): Element | undefined
     if (inner) return inner;
   }
   return undefined;
-}
-
-/** The text of an element with its shadow roots. */
-function deepText(n: Node): string {
-  const own = n instanceof Element && n.shadowRoot ? deepText(n.shadowRoot) : '';
-  const kids = [...n.childNodes].map((c) => (c.nodeType === Node.TEXT_NODE ? c.textContent : deepText(c)));
-  return own + kids.join(' ');
 }
 
 const P = 'p-mi900';
