@@ -76,6 +76,17 @@ describe('property tables', () => {
   ] as const)('reads %s %j as %j: any JSON number is taken, a bad value is skipped', (name, raw, out) => {
     expect(table[name].read(raw)).toBe(out);
   });
+
+  it('makes a loose number outside the range unknown, and skips one below the floor', () => {
+    const humidity = prop.int(2, 2, { min: 0, max: 100, loose: true });
+    expect([humidity.read('55'), humidity.outOfRange?.('150'), humidity.outOfRange?.(99.5)]).toEqual([
+      55,
+      true,
+      false,
+    ]);
+    expect(table.use.outOfRange).toBeUndefined();
+    expect(prop.none(2, 5).read(1)).toBeUndefined();
+  });
 });
 
 describe('time grids', () => {
