@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html, render } from 'lit';
 import { AppNavigator, FlqxNavigator, PageRoute } from '../../platform/navigator';
 import { ChannelHub } from '../../platform/channels/channel-hub';
-import { FakeHost } from '../../platform/channels/fake-host';
 import {
   ChoiceItem,
   ChoiceItemBuilder,
@@ -25,26 +24,20 @@ import {
 import { limitLength, allowCharacters } from './zn-input-dialog';
 import { MAlertDialog, showMDialog } from './presets/m-dialog';
 import type { Color } from '../../flqx/widgets/color-css';
+import { mountNavigator, type PageHarness } from '../../flqx/testing/page-test-harness';
 
 void FlqxNavigator;
-let host: FakeHost;
 let nav: AppNavigator;
 
+let h: PageHarness;
 beforeEach(async () => {
-  host = new FakeHost();
-  AppNavigator.reset();
-  AppNavigator.animationsEnabled = false;
-  nav = AppNavigator.instance;
-  const el = document.createElement('flqx-navigator');
-  el.home = () => html`<div id="home">home</div>`;
-  document.body.appendChild(el);
-  await el.updateComplete;
+  h = await mountNavigator(() => html`<div id="home">home</div>`);
+  nav = h.nav;
 });
 
 afterEach(() => {
+  h.dispose();
   document.body.replaceChildren();
-  AppNavigator.reset();
-  host.dispose();
   void ChannelHub;
 });
 

@@ -1,24 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit';
 import { AppNavigator } from '../../platform/navigator';
-import '../../platform/navigator/navigator-element';
 import { showPicker } from './index';
 import { DateRangePickerController, dayKey, PickerDateRange } from './picker-date-range';
 import { SChoicePicker } from './s-choice-picker';
 import { SDateRangePicker } from './s-date-range-picker';
+import { mountNavigator, type PageHarness } from '../../flqx/testing/page-test-harness';
 
+let h: PageHarness;
 beforeEach(async () => {
-  AppNavigator.reset();
-  AppNavigator.animationsEnabled = false;
-  const el = document.createElement('flqx-navigator');
-  el.home = () => html`<div id="home"></div>`;
-  document.body.appendChild(el);
-  await el.updateComplete;
+  h = await mountNavigator(() => html`<div id="home"></div>`);
 });
 
 afterEach(() => {
+  h.dispose();
   document.body.replaceChildren();
-  AppNavigator.reset();
 });
 
 function deepAll(root: ParentNode, selector: string): HTMLElement[] {
