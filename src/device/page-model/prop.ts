@@ -1,4 +1,4 @@
-import { dy2Bool, dy2Double, dy2Int } from '../../kit/basekit/type-util';
+import { dy2Bool, dy2Double, dy2Int, parseDoubleLiteral } from '../../kit/basekit/type-util';
 import { Spec } from '../mqtt/spec';
 
 /**
@@ -66,6 +66,13 @@ interface Loose {
 const looseReal = (v: unknown): number | undefined => {
   const n = dy2Double(v);
   return n !== undefined && Number.isFinite(n) ? n : undefined;
+};
+
+/** Any JSON number, or a text holding one (what a loosely worded reading is measured by against its range). */
+const looseNumber = (v: unknown): number | undefined => {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string') return parseDoubleLiteral(v);
+  return undefined;
 };
 
 /** Whether a value (in the table's unit) is inside the range and on its step. */
@@ -215,6 +222,33 @@ export const prop = {
       piid,
       () => undefined,
       (v) => v,
+    );
+  },
+
+  /**
+   * A number read by the table's own `read` that is only a reading inside `min`…`max`: a figure beyond it (a
+   * set point the unit cannot hold, a room no sensor reads) makes the value unknown, so it shows "--" and
+   * nothing is worked out from it, while a value of another kind keeps the last good one.
+   */
+  ranged(
+    siid: number,
+    piid: number,
+    read: (raw: unknown) => number | undefined,
+    range: { readonly min: number; readonly max: number },
+  ): PropDef<number> {
+    const inside = (v: number | undefined): v is number => v !== undefined && inRange(v, range);
+    return def(
+      siid,
+      piid,
+      (raw) => {
+        const v = read(raw);
+        return inside(v) ? v : undefined;
+      },
+      (v) => v,
+      (raw) => {
+        const v = looseNumber(raw);
+        return v !== undefined && !inside(v);
+      },
     );
   },
 
