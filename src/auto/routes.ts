@@ -1,6 +1,6 @@
 import { isJsonMap } from '../common/model/json-read';
 import type { RouteTable } from '../platform/router/route-table';
-import { RouterHandler } from '../kit/routekit/router-handler';
+import { lazyPage } from '../device/page-model/lazy-page';
 import type { RouterMap } from '../kit/routekit/router-data';
 import { AutoRoutes } from './routes-paths';
 
@@ -15,40 +15,34 @@ function readRecord<T>(params: RouterMap, read: (json: unknown) => T): T | undef
   }
 }
 
-export const addSceneHandler = RouterHandler.lazy(async () => {
-  const { AddScenePage } = await import('./pages/add-scene-page');
-  return () => new AddScenePage();
-});
+export const addSceneHandler = lazyPage(
+  () => import('./pages/add-scene-page'),
+  ({ AddScenePage }) => new AddScenePage(),
+);
 
-export const sceneHandler = RouterHandler.lazy(async () => {
-  const { ScenePage } = await import('./pages/scene-page');
-  return (params) => {
+export const sceneHandler = lazyPage(
+  () => import('./pages/scene-page'),
+  ({ ScenePage }, params) => {
     // Data that is there but is no object is a scene the page cannot read, not a new one.
     const raw = params.getString('data');
     const data = params.getMap();
     return new ScenePage(data, data !== undefined || raw === undefined || raw === '' || raw === 'null');
-  };
-});
+  },
+);
 
-export const timerHandler = RouterHandler.lazy(async () => {
-  const [{ TimerPage }, { If }] = await Promise.all([
-    import('./pages/timer-page'),
-    import('./model/scene-if'),
-  ]);
-  return (params) => new TimerPage(readRecord(params, If.fromJson));
-});
+export const timerHandler = lazyPage(
+  () => Promise.all([import('./pages/timer-page'), import('./model/scene-if')]),
+  ([{ TimerPage }, { If }], params) => new TimerPage(readRecord(params, If.fromJson)),
+);
 
-export const deviceHandler = RouterHandler.lazy(async () => {
-  const { DeviceOperationPage } = await import('./pages/device-operation-page');
-  return () => new DeviceOperationPage();
-});
+export const deviceHandler = lazyPage(
+  () => import('./pages/device-operation-page'),
+  ({ DeviceOperationPage }) => new DeviceOperationPage(),
+);
 
-export const sceneOperationHandler = RouterHandler.lazy(async () => {
-  const [{ SceneOperationPage }, { Scene }] = await Promise.all([
-    import('./pages/scene-operation-page'),
-    import('./model/scene'),
-  ]);
-  return (params) => {
+export const sceneOperationHandler = lazyPage(
+  () => Promise.all([import('./pages/scene-operation-page'), import('./model/scene')]),
+  ([{ SceneOperationPage }, { Scene }], params) => {
     const data = params.getMap();
     let scene: InstanceType<typeof Scene> | undefined;
     let sceneId: string | undefined;
@@ -61,55 +55,45 @@ export const sceneOperationHandler = RouterHandler.lazy(async () => {
       if (typeof data['scene_id'] === 'string') sceneId = data['scene_id'];
     }
     return new SceneOperationPage(scene, sceneId);
-  };
-});
+  },
+);
 
-export const delayHandler = RouterHandler.lazy(async () => {
-  const { DelayOperationPage } = await import('./pages/delay-operation-page');
-  return (params) => new DelayOperationPage(params.getInt('hour'), params.getInt('minute'));
-});
+export const delayHandler = lazyPage(
+  () => import('./pages/delay-operation-page'),
+  ({ DelayOperationPage }, params) => new DelayOperationPage(params.getInt('hour'), params.getInt('minute')),
+);
 
-export const environmentHandler = RouterHandler.lazy(async () => {
-  const [{ EnvironmentPage }, { If }] = await Promise.all([
-    import('./pages/environment-page'),
-    import('./model/scene-if'),
-  ]);
-  return (params) => new EnvironmentPage(readRecord(params, If.fromJson) ?? new If());
-});
+export const environmentHandler = lazyPage(
+  () => Promise.all([import('./pages/environment-page'), import('./model/scene-if')]),
+  ([{ EnvironmentPage }, { If }], params) => new EnvironmentPage(readRecord(params, If.fromJson) ?? new If()),
+);
 
-export const environmentListHandler = RouterHandler.lazy(async () => {
-  const { EnvironmentListPage } = await import('./pages/environment-list-page');
-  return (params) =>
-    new EnvironmentListPage(params.getList('data')?.filter((v): v is string => typeof v === 'string'));
-});
+export const environmentListHandler = lazyPage(
+  () => import('./pages/environment-list-page'),
+  ({ EnvironmentListPage }, params) =>
+    new EnvironmentListPage(params.getList('data')?.filter((v): v is string => typeof v === 'string')),
+);
 
-export const deviceStatusHandler = RouterHandler.lazy(async () => {
-  const { DeviceStatusPage } = await import('./pages/device-status-page');
-  return () => new DeviceStatusPage();
-});
+export const deviceStatusHandler = lazyPage(
+  () => import('./pages/device-status-page'),
+  ({ DeviceStatusPage }) => new DeviceStatusPage(),
+);
 
-export const deviceFunctionHandler = RouterHandler.lazy(async () => {
-  const [{ DeviceFunctionPage }, { Then }] = await Promise.all([
-    import('./pages/device-function-page'),
-    import('./model/scene-then'),
-  ]);
-  return (params) => new DeviceFunctionPage(readRecord(params, Then.fromJson) ?? new Then());
-});
+export const deviceFunctionHandler = lazyPage(
+  () => Promise.all([import('./pages/device-function-page'), import('./model/scene-then')]),
+  ([{ DeviceFunctionPage }, { Then }], params) =>
+    new DeviceFunctionPage(readRecord(params, Then.fromJson) ?? new Then()),
+);
 
-export const deviceConditionHandler = RouterHandler.lazy(async () => {
-  const [{ DeviceConditionPage }, { If }] = await Promise.all([
-    import('./pages/device-condition-page'),
-    import('./model/scene-if'),
-  ]);
-  return (params) => new DeviceConditionPage(readRecord(params, If.fromJson) ?? new If());
-});
+export const deviceConditionHandler = lazyPage(
+  () => Promise.all([import('./pages/device-condition-page'), import('./model/scene-if')]),
+  ([{ DeviceConditionPage }, { If }], params) =>
+    new DeviceConditionPage(readRecord(params, If.fromJson) ?? new If()),
+);
 
-export const sceneManageHandler = RouterHandler.lazy(async () => {
-  const [{ SceneManagePage }, { SceneItem }] = await Promise.all([
-    import('./pages/scene-manage-page'),
-    import('./model/scene'),
-  ]);
-  return (params) => {
+export const sceneManageHandler = lazyPage(
+  () => Promise.all([import('./pages/scene-manage-page'), import('./model/scene')]),
+  ([{ SceneManagePage }, { SceneItem }], params) => {
     const data = params.getMap();
     const title = typeof data?.['title'] === 'string' ? data['title'] : '';
     const list = Array.isArray(data?.['data']) ? data['data'] : [];
@@ -121,8 +105,8 @@ export const sceneManageHandler = RouterHandler.lazy(async () => {
       }
     });
     return new SceneManagePage(title, items);
-  };
-});
+  },
+);
 
 /** The scene package's twelve routes under "/auto". */
 export const Routers = {

@@ -1,7 +1,7 @@
 import { css, html, type TemplateResult } from 'lit';
 import { AutoColors } from '../auto-colors';
 import { PageState } from '../../common/base/base-page';
-import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 import { PageStack, type StackPage } from '../../flqx/utils/page-stack';
 import type { BasePage } from '../../flqx/base/base-page';
@@ -13,7 +13,7 @@ export const AUTO_ACCENT = AutoColors.accent;
  * A scene page: a cancel token for its cloud calls, the light app bar, and optionally a text action at
  * the right of the bar ("下一步", "保存", "完成") or the common check icon.
  */
-export abstract class AutoPage extends DioAutoDisposeMixin(PageState) {
+export abstract class AutoPage extends RequestScopeMixin(PageState) {
   static override styles = css`
     ${PageState.styles}
     .row {

@@ -16,7 +16,7 @@ import { LoadingOverlayMixin } from './loading-overlay';
 import { LoadingMixin } from './loading-mixin';
 import { LoadingHandler } from './loading-handler';
 import { MediaQueryMixin } from './media-query-mixin';
-import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { EventFunction } from '../../flqx/mixin/event';
 import { WidgetsBindingObserverMixin } from '../../flqx/mixin/widgets-binding-observer-mixin';
 import { PageStack } from '../../flqx/utils/page-stack';
@@ -105,7 +105,7 @@ class ForegroundPage extends MediaQueryMixin(WidgetsBindingObserverMixin(PageSta
 /** Every mixin at once, for the leak count. */
 @customElement('t-full-page')
 class FullPage extends LoadingOverlayMixin(
-  LoadingMixin(EventFunction(DioAutoDisposeMixin(MediaQueryMixin(WidgetsBindingObserverMixin(PageState))))),
+  LoadingMixin(EventFunction(RequestScopeMixin(MediaQueryMixin(WidgetsBindingObserverMixin(PageState))))),
 ) {
   readonly poll = new PollController(this, { intervalMs: 1000, tick: () => undefined });
   onEventListener() {}

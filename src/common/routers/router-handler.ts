@@ -1,16 +1,13 @@
-import { RouterHandler } from '../../kit/routekit/router-handler';
+import { lazyPage } from '../../kit/routekit/lazy-page';
 
 /**
  * The region page ignores every parameter. Its chunk and the shared texts it shows are fetched side
  * by side, not one after the other.
  */
-export const regionHandler = RouterHandler.lazy(async () => {
-  const [{ ServerRegionPage }] = await Promise.all([
-    import('../pages/server-region/server-region-page'),
-    import('../l10n/s'),
-  ]);
-  return () => new ServerRegionPage();
-});
+export const regionHandler = lazyPage(
+  () => Promise.all([import('../pages/server-region/server-region-page'), import('../l10n/s')]),
+  ([{ ServerRegionPage }]) => new ServerRegionPage(),
+);
 
 /**
  * The toast of the not-found handler. The shared texts and the toast load with the first page that

@@ -12,7 +12,7 @@ import {
 } from './curve-geometry';
 import { matchPoints, pointsByTime, timeGrid, timeLabels } from './history-grid';
 import { filterLeftDays, filterLeftPercent, humidityClass } from './humidity-util';
-import { dehProp as prop } from './prop-table';
+import { prop } from '../page-model/prop';
 
 /** Local wall-clock time of today at h:m, in seconds. */
 const at = (h: number, m: number) => {
@@ -57,10 +57,10 @@ describe('humidity class', () => {
 
 describe('property tables', () => {
   const table = {
-    power: prop.bool(2, 1),
-    mode: prop.int(2, 4),
-    use: prop.int(3, 4, 0),
-    temp: prop.real(3, 2),
+    power: prop.bool(2, 1, { text: true }),
+    mode: prop.int(2, 4, { loose: true }),
+    use: prop.int(3, 4, { loose: true, floor: 0 }),
+    temp: prop.real(3, 2, { loose: true }),
   };
   it.each([
     ['power', 'TRUE', true],
@@ -75,6 +75,17 @@ describe('property tables', () => {
     ['temp', 'warm', undefined],
   ] as const)('reads %s %j as %j: any JSON number is taken, a bad value is skipped', (name, raw, out) => {
     expect(table[name].read(raw)).toBe(out);
+  });
+
+  it('makes a loose number outside the range unknown, and skips one below the floor', () => {
+    const humidity = prop.int(2, 2, { min: 0, max: 100, loose: true });
+    expect([humidity.read('55'), humidity.outOfRange?.('150'), humidity.outOfRange?.(99.5)]).toEqual([
+      55,
+      true,
+      false,
+    ]);
+    expect(table.use.outOfRange).toBeUndefined();
+    expect(prop.none(2, 5).read(1)).toBeUndefined();
   });
 });
 

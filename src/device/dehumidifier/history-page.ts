@@ -3,7 +3,7 @@ import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
 import type { History } from '../../common/model/history';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
-import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { currentLocale } from '../../flqx/l10n/app-locale';
 import { Selected } from '../../flqx/widgets/selected';
 import { DeviceLinks } from '../page-model/device-link';
@@ -34,7 +34,7 @@ export interface HistoryLook {
  * buckets of the grid's step; live humidity pushes go into point 0. A failed request changes nothing,
  * and closing the page abandons the one on its way.
  */
-export abstract class DehumidifierHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) {
+export abstract class DehumidifierHistoryPage extends MediaQueryMixin(RequestScopeMixin(PageState)) {
   static override styles = css`
     ${PageState.styles}
     .ranges {

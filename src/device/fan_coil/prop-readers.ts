@@ -1,6 +1,5 @@
 import { dy2Bool } from '../../kit/basekit/type-util';
 import { parseDoubleLiteral } from '../../kit/basekit/type-util';
-import { prop, type PropDef } from '../page-model/prop';
 
 /**
  * Readers of one property value each. A reader answers none for a value it cannot take, and the page then
@@ -37,28 +36,4 @@ export function applyEach(
   setters: Record<string, (v: unknown) => void>,
 ): void {
   for (const [name, set] of Object.entries(setters)) if (props.has(name)) set(props.get(name));
-}
-
-/**
- * A number read by `reader` that is only a reading inside min…max: a figure beyond it (a set point the unit
- * cannot hold, a room no sensor reads) makes the value unknown, so it shows "--" and nothing is worked out
- * from it, while a value of another kind keeps the last good one.
- */
-export function ranged(
-  siid: number,
-  piid: number,
-  reader: (v: unknown) => number | undefined,
-  range: { readonly min: number; readonly max: number },
-): PropDef<number> {
-  const inside = (v: number | undefined) => v !== undefined && v >= range.min && v <= range.max;
-  return {
-    ...prop.custom<number>(siid, piid, (raw) => {
-      const v = reader(raw);
-      return inside(v) ? v : undefined;
-    }),
-    outOfRange: (raw) => {
-      const v = asReal(raw);
-      return v !== undefined && !inside(v);
-    },
-  };
 }

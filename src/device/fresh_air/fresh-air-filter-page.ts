@@ -5,7 +5,7 @@ import { S as CommonS } from '../../common/l10n/s';
 import { Device } from '../../common/model/device';
 import { NativeProperties } from '../../common/native/native-properties';
 import { LocaleUtil } from '../../common/utils/locale-utils';
-import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { token } from '../../flqx/theme/theme';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { requestMaterial } from '../utils/material-purchase';
@@ -54,7 +54,7 @@ export function washTutorialUrl(language: string): string {
  * package gives its texts, its look, where its reset goes and how its report treats a missing id; its
  * styles add the look of the figure and its "%" (`.value`, `.unit`).
  */
-export abstract class FreshAirFilterPage extends DioAutoDisposeMixin(PageState) {
+export abstract class FreshAirFilterPage extends RequestScopeMixin(PageState) {
   static override styles = css`
     ${PageState.styles}
     .page {

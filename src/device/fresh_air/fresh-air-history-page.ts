@@ -1,6 +1,7 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
+import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { LoadingMixin } from '../../common/mixin/loading-mixin';
 import { Device } from '../../common/model/device';
 import '../air_quality/air-history-curve';
@@ -76,7 +77,7 @@ const points = (list: readonly { value?: number; at?: number }[] | undefined): H
  * The course of one reading of a fresh-air unit: 60 points around the selection, dragged back in time, and
  * the period totals. A package's page is this class with its tag and its texts.
  */
-export abstract class FreshAirHistoryPage extends LoadingMixin(PageState) {
+export abstract class FreshAirHistoryPage extends LoadingMixin(RequestScopeMixin(PageState)) {
   static override styles = css`
     ${PageState.styles}
     .root {
@@ -165,7 +166,6 @@ export abstract class FreshAirHistoryPage extends LoadingMixin(PageState) {
     }
   `;
 
-  readonly cancelToken = new AbortController();
   @state() tab = 0;
   @state() offset = 0;
   @state() totals: (Total | undefined)[] = [undefined, undefined, undefined];
@@ -201,10 +201,6 @@ export abstract class FreshAirHistoryPage extends LoadingMixin(PageState) {
     // while the curve is dragged.
     this.showLoading();
     void this.getHistoryData();
-  }
-
-  override onDestroy(): void {
-    this.cancelToken.abort();
   }
 
   async getHistoryData(): Promise<void> {

@@ -1,6 +1,7 @@
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { navigateTo } from '../../common/utils/foundation';
-import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
+import type { ZNIconData } from '../../flqx/model/icon';
+import { settingsIcon } from '../page-model/settings-icon';
 
 export type CoveringParams = Record<string, string | number | boolean>;
 
@@ -36,8 +37,6 @@ export class CoveringPages implements ReactiveController {
 
   /** The app bar's "more" icon, opening the settings at `path` over the home. */
   settingsIcon(path: string): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), { package: 'common', onTap: () => void this.open(path) }),
-    ];
+    return settingsIcon(() => this.open(path));
   }
 }

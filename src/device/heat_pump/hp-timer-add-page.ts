@@ -9,7 +9,7 @@ import { WEEK_BITS_SUN_FIRST, WeekUtil } from '../../common/model/week-util';
 import { saveStoredTimer } from './timer-requests';
 import { hpRowStyles } from './hp-row-styles';
 import { deleteStoredTimer } from './timer-delete';
-import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 import { token } from '../../flqx/theme/theme';
 import { cssColor } from '../../flqx/widgets/color-css';
@@ -48,7 +48,7 @@ export interface HpTimerAddTexts {
  * each, the days no other entry of the mode uses, save (add or modify) and, for an entry, delete. A
  * package gives the mode's target, profile, colours, titles and texts.
  */
-export abstract class HpTimerAddPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) {
+export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(PageState)) {
   static override styles = css`
     ${PageState.styles}
     ${hpRowStyles}

@@ -8,7 +8,7 @@ import '../../common/widgets/refresh-list';
 import { TimerApi } from '../data/timer-api';
 import { deleteSelectedTimers } from './timer-delete';
 import { loadStoredTimers } from './timer-requests';
-import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { EventFunction } from '../../flqx/mixin/event';
 import { ZNIconData } from '../../flqx/model/icon';
 import { switchTimer, timerCard, timerListLeft, timerListSelectAll } from './timer-list-bar';
@@ -69,7 +69,7 @@ export function hpTimerListTexts(title: string, s: HpTimerListTextKeys): HpTimer
  * multi-delete and the mode chooser of a new entry. A package gives its modes, what it offers, each
  * mode's target, profile, colours and texts, and how its editor opens.
  */
-export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeMixin(PageState))) {
+export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMixin(PageState))) {
   static override styles = css`
     ${PageState.styles}
     ${hpTimerListStyles}

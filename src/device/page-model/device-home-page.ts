@@ -4,7 +4,8 @@ import { Device } from '../../common/model/device';
 import type { DeviceData } from '../../common/model/device-data';
 import { isJsonMap, type JsonMap } from '../../common/model/json-read';
 import { NativeProperties } from '../../common/native/native-properties';
-import { PacingScope } from '../../kit/basekit/rpc-manager';
+import { RequestScope } from '../../flqx/mixin/request-scope';
+import type { PacingScope } from '../../kit/basekit/rpc-manager';
 import { reportError } from '../../platform/crash/crash-reporter';
 import { reportIfBug } from '../../platform/crash/failure-kind';
 import { leaveModule, type AppLifecycleState } from '../../platform/system/system-ui';
@@ -25,7 +26,8 @@ export const DEVICE_DATA_RETRY_MS = 3000;
  *   it says so (`dataLoad`, `deviceDataFailed`) and loads again every few seconds; a state the device pushed after the
  *   record was asked for wins over the record's,
  * - knows whether it is covered (`pageCovered`) and whether the app is in the foreground (`foreground`),
- * - hands control back to the host when it is left, and cancels its cloud requests when it goes,
+ * - hands control back to the host when it is left, and cancels its requests when it goes (its
+ *   request scope: the cloud requests' `cancelToken` and the paced device requests' `pacing`),
  * - renders pushed bursts once per frame.
  * Its values come from a {@link PropertyController} the page makes over its {@link DeviceLink}; its hooks
  * are the one pair `onCreate` / `onDestroy`.
@@ -34,10 +36,12 @@ export abstract class DeviceHomePage extends PageState {
   /** Pushed property changes come in bursts: render them once per frame. */
   static override coalesceUpdatesPerFrame = true;
 
+  readonly requestScope = new RequestScope();
   /** The page's HTTP cancel token: every cloud request of the page passes its signal. */
-  readonly cancelToken = new AbortController();
+  readonly cancelToken: AbortController = this.requestScope.cancelToken;
   /** Paced device requests of the page that are not a property controller's (queued reads drop on leave). */
-  readonly pacing = new PacingScope();
+  readonly pacing: PacingScope = this.requestScope.pacing;
+
   readonly online = new OnlineController(this, (state, initial) => this.onOnlineState(state, initial));
   readonly lifecycle = new HostLifecycleController(this, (state) => this.didChangeAppLifecycleState(state));
   /** Set false before opening a dialog whose closing must not reload; the next return sets it back. */
@@ -64,10 +68,6 @@ export abstract class DeviceHomePage extends PageState {
   /** The device-data request; products with another source return theirs. */
   get deviceDataFrom(): Promise<unknown> {
     return DeviceCommonApi.getDeviceData({ cancelToken: this.cancelToken });
-  }
-
-  get cancelSignal(): AbortSignal {
-    return this.cancelToken.signal;
   }
 
   /** The page is on top and the app in the foreground: what polling waits for. */
@@ -111,8 +111,7 @@ export abstract class DeviceHomePage extends PageState {
   }
 
   override dispose(): void {
-    if (!this.cancelToken.signal.aborted) this.cancelToken.abort();
-    this.pacing.close();
+    this.requestScope.close();
     super.dispose();
   }
 
@@ -122,6 +121,10 @@ export abstract class DeviceHomePage extends PageState {
    */
   get deviceDataFailed(): boolean {
     return this.dataLoad.failed;
+  }
+
+  get cancelSignal(): AbortSignal {
+    return this.requestScope.signal;
   }
 
   /** Whether a device-data request of this page is out. */

@@ -1,3 +1,4 @@
+import { dy2Bool, dy2Double, dy2Int, parseDoubleLiteral } from '../../kit/basekit/type-util';
 import { Spec } from '../mqtt/spec';
 
 /**
@@ -53,6 +54,27 @@ interface Range {
   step?: number;
 }
 
+/**
+ * For units that word numbers loosely: a real where a whole number is meant is cut toward zero (3.7 is 3), a
+ * text holding a number is taken ("3", "0x3", "21.5"), and every finite JSON number is a reading.
+ */
+interface Loose {
+  loose?: boolean;
+}
+
+/** A finite number as a loose unit words it, or none. */
+const looseReal = (v: unknown): number | undefined => {
+  const n = dy2Double(v);
+  return n !== undefined && Number.isFinite(n) ? n : undefined;
+};
+
+/** Any JSON number, or a text holding one (what a loosely worded reading is measured by against its range). */
+const looseNumber = (v: unknown): number | undefined => {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string') return parseDoubleLiteral(v);
+  return undefined;
+};
+
 /** Whether a value (in the table's unit) is inside the range and on its step. */
 const takes = (v: number, r: Range): boolean => {
   if (!Number.isFinite(v) || !inRange(v, r)) return false;
@@ -90,11 +112,11 @@ function def<T>(
 const hasRange = (r: Range) => r.min !== undefined || r.max !== undefined || r.step !== undefined;
 
 /** A number (as the device words it) outside the range, `scale` applied; none without a range. */
-const outside = (range: Range, scale = 1) =>
+const outside = (range: Range, scale = 1, number: (raw: unknown) => number | undefined = finite) =>
   range.min === undefined && range.max === undefined
     ? undefined
     : (raw: unknown): boolean => {
-        const v = finite(raw);
+        const v = number(raw);
         return v !== undefined && !inRange(v * scale, range);
       };
 
@@ -102,31 +124,40 @@ const outside = (range: Range, scale = 1) =>
 export const prop = {
   /**
    * A whole number (a unit may send 3.0 for 3, or "3"); outside `min`…`max` it is skipped. A write off the
-   * range or its `step` is refused before it is sent.
+   * range or its `step` is refused before it is sent. With `floor`, a value below it is skipped as well but
+   * keeps the last good one (it is no implausible reading); with `loose`, see {@link Loose}.
    */
-  int(siid: number, piid: number, range: Range = {}): PropDef<number> {
+  int(siid: number, piid: number, range: Range & Loose & { floor?: number } = {}): PropDef<number> {
+    const whole = range.loose
+      ? (raw: unknown) => dy2Int(raw)
+      : (raw: unknown) => {
+          const v = finite(raw);
+          return v === undefined || !Number.isInteger(v) ? undefined : v;
+        };
     return def(
       siid,
       piid,
       (raw) => {
-        const v = finite(raw);
-        if (v === undefined || !Number.isInteger(v) || !inRange(v, range)) return undefined;
+        const v = whole(raw);
+        if (v === undefined || !inRange(v, range) || (range.floor !== undefined && v < range.floor))
+          return undefined;
         return v === 0 ? 0 : v;
       },
       (v) => v,
-      outside(range),
+      outside(range, 1, range.loose ? looseReal : finite),
       (v) => Number.isInteger(v) && takes(v, range),
     );
   },
 
-  /** A real: the device's number × `scale` (1 by default); written back ÷ `scale`. */
-  real(siid: number, piid: number, opts: Range & { scale?: number } = {}): PropDef<number> {
+  /** A real: the device's number × `scale` (1 by default); written back ÷ `scale`. With `loose`, see {@link Loose}. */
+  real(siid: number, piid: number, opts: Range & Loose & { scale?: number } = {}): PropDef<number> {
     const scale = opts.scale ?? 1;
+    const number = opts.loose ? looseReal : finite;
     return def(
       siid,
       piid,
       (raw) => {
-        const v = finite(raw);
+        const v = number(raw);
         if (v === undefined) return undefined;
         const scaled = v * scale;
         return Number.isFinite(scaled) && inRange(scaled, opts) ? scaled : undefined;
@@ -137,18 +168,22 @@ export const prop = {
         const whole = Math.round(raw);
         return Math.abs(raw - whole) < 1e-9 ? whole : raw;
       },
-      outside(opts, scale),
+      outside(opts, scale, number),
       hasRange(opts) ? (v) => takes(v, opts) : undefined,
     );
   },
 
-  /** A truth value; with `numeric`, the device also sends (and takes) 1 and 0. */
-  bool(siid: number, piid: number, opts: { numeric?: boolean } = {}): PropDef<boolean> {
+  /**
+   * A truth value; with `numeric`, the device also sends (and takes) 1 and 0; with `text`, it also sends the
+   * texts "true" and "false" in any case.
+   */
+  bool(siid: number, piid: number, opts: { numeric?: boolean; text?: boolean } = {}): PropDef<boolean> {
     return def(
       siid,
       piid,
       (raw) => {
         if (typeof raw === 'boolean') return raw;
+        if (opts.text && typeof raw === 'string') return dy2Bool(raw);
         if (opts.numeric && (raw === 0 || raw === 1)) return raw === 1;
         return undefined;
       },
@@ -177,6 +212,43 @@ export const prop = {
       piid,
       (raw) => ((values as readonly unknown[]).includes(raw) ? (raw as V[number]) : undefined),
       (v) => v,
+    );
+  },
+
+  /** Known to the table only: no page reads or writes it, and its pushes are ignored. */
+  none(siid: number, piid: number): PropDef<never> {
+    return def<never>(
+      siid,
+      piid,
+      () => undefined,
+      (v) => v,
+    );
+  },
+
+  /**
+   * A number read by the table's own `read` that is only a reading inside `min`…`max`: a figure beyond it (a
+   * set point the unit cannot hold, a room no sensor reads) makes the value unknown, so it shows "--" and
+   * nothing is worked out from it, while a value of another kind keeps the last good one.
+   */
+  ranged(
+    siid: number,
+    piid: number,
+    read: (raw: unknown) => number | undefined,
+    range: { readonly min: number; readonly max: number },
+  ): PropDef<number> {
+    const inside = (v: number | undefined): v is number => v !== undefined && inRange(v, range);
+    return def(
+      siid,
+      piid,
+      (raw) => {
+        const v = read(raw);
+        return inside(v) ? v : undefined;
+      },
+      (v) => v,
+      (raw) => {
+        const v = looseNumber(raw);
+        return v !== undefined && !inside(v);
+      },
     );
   },
 

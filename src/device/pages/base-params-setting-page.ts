@@ -2,7 +2,7 @@ import { css, html } from 'lit';
 import { PageState } from '../../common/base/base-page';
 import { S } from '../../common/l10n/s';
 import { Device } from '../../common/model/device';
-import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { SectionListView } from '../../flqx/widgets/section-list-view';
 import { isPropListProvider, type ParamRow } from '../interface/prop-list-provider';
 import { writeThroughCloud } from '../data/cloud-property-write';
@@ -33,7 +33,7 @@ const nameOf = (spec: Spec): string => spec.join();
  * The values live in the page's property controller (one name per shown address); `model` mirrors them
  * for the rows, which follow it themselves, so the page does not rebuild on every change.
  */
-export abstract class BaseParamsSettingPage extends DioAutoDisposeMixin(PageState) {
+export abstract class BaseParamsSettingPage extends RequestScopeMixin(PageState) {
   static override styles = css`
     ${PageState.styles}
     ${SectionListView.styles}

@@ -6,7 +6,7 @@ import { Device } from '../../common/model/device';
 import { TimeZone, TimeZoneList } from '../../common/model/time-zone';
 import { showToast } from '../../common/utils/toast';
 import { CommonPath } from '../../common/utils/path-util';
-import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { ZNImage } from '../../flqx/model/zn-image';
 import { znImage } from '../../flqx/widgets/zn-image-view';
 import { reportError } from '../../platform/crash/crash-reporter';
@@ -33,7 +33,7 @@ export function filterZones(zones: readonly TimeZone[], text: string): TimeZone[
  * only hands the tapped zone to it.
  */
 @customElement('dev-time-zone-setting-page')
-export class TimeZoneSettingPage extends DioAutoDisposeMixin(PageState) {
+export class TimeZoneSettingPage extends RequestScopeMixin(PageState) {
   static override pageName = 'TimeZoneSettingPage';
   static override styles = css`
     ${PageState.styles}

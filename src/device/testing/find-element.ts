@@ -49,3 +49,15 @@ export function deepQuery(selector: string, root: ParentNode = document): Elemen
   }
   return out;
 }
+
+/**
+ * Test infrastructure: the text below `node`, shadow roots included (an element's shadow content before its
+ * light children, as a slotless element shows them), joined as it stands.
+ */
+export function deepText(node: Node): string {
+  const own = node instanceof Element && node.shadowRoot ? deepText(node.shadowRoot) : '';
+  const kids = [...node.childNodes].map((c) =>
+    c.nodeType === Node.TEXT_NODE ? (c.textContent ?? '') : deepText(c),
+  );
+  return own + kids.join('');
+}

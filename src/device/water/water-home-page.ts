@@ -2,7 +2,8 @@ import { css, html, nothing, unsafeCSS, type PropertyValues, type TemplateResult
 import { state } from 'lit/decorators.js';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { PageState } from '../../common/base/base-page';
-import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
+import type { ZNIconData } from '../../flqx/model/icon';
+import { settingsIcon } from '../page-model/settings-icon';
 import { ZNImage } from '../../flqx/model/zn-image';
 import { Direction } from '../../flqx/widgets/arrow';
 import '../../flqx/widgets/arrow';
@@ -324,7 +325,7 @@ export abstract class WaterHomePageState<
   abstract openSettings(): void;
 
   override get right(): ZNIconData[] {
-    return [new ZNIconData(znIconName(ZNIcon.more), { onTap: () => this.openSettings(), package: 'common' })];
+    return settingsIcon(() => this.openSettings());
   }
 
   get bodyHeight(): number {

@@ -1,6 +1,6 @@
 import { PageState } from '../../common/base/base-page';
 import { isJsonMap } from '../../common/model/json-read';
-import { DioAutoDisposeMixin } from '../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { DeviceCommonApi } from '../data/device-common-api';
 import { waterLink, waterProps } from './water-props';
 import { PropertyController } from '../page-model/property-controller';
@@ -19,7 +19,7 @@ export interface WaterSettingTexts extends LightModeTexts {
  * through the property model (a switch shows at once and comes back when the write fails; a choice
  * shows once the device took it; a failure says so).
  */
-export abstract class WaterSettingPageState extends DioAutoDisposeMixin(PageState) {
+export abstract class WaterSettingPageState extends RequestScopeMixin(PageState) {
   readonly props = new PropertyController(this, waterProps, waterLink());
 
   constructor() {

@@ -7,7 +7,7 @@ import { systemBack } from '../../platform/system/system-ui';
 import { PLATFORM_CHANNEL } from '../../platform/channels/channel-names';
 import { PageState } from '../../common/base/base-page';
 import { PollController } from '../../device/page-model/lifecycle-controllers';
-import { DioAutoDisposeMixin } from '../mixin/auto-dispose';
+import { RequestScopeMixin } from '../mixin/request-scope';
 import { EventFunction } from '../mixin/event';
 import { BackNative } from '../mixin/back-native';
 import { WidgetsBindingObserverMixin } from '../mixin/widgets-binding-observer-mixin';
@@ -33,7 +33,7 @@ class PlainPage extends PageState {
 }
 
 @customElement('t-order-page')
-class OrderPage extends EventFunction(DioAutoDisposeMixin(WidgetsBindingObserverMixin(PageState))) {
+class OrderPage extends EventFunction(RequestScopeMixin(WidgetsBindingObserverMixin(PageState))) {
   readonly poll = new PollController(this, { intervalMs: 1000, tick: () => undefined });
   onEventListener(m: EventMessage) {
     log.push(`event:${m.name}`);

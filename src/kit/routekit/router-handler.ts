@@ -7,8 +7,8 @@ export type PageContent = TemplateResult | HTMLElement;
 export type PageBuilder = (params: RouterMap, routeArguments: unknown) => PageContent;
 
 /**
- * A route handler that builds a page. Pages are imported lazily, so the handler is given a
- * loader of the builder; the table loads it before the route is pushed.
+ * A route handler that builds a page. Pages are imported lazily (made with `lazyPage`), so the handler is
+ * given a loader of the builder; the table loads it before the route is pushed.
  */
 export class RouterHandler {
   private builder?: PageBuilder;
@@ -18,11 +18,6 @@ export class RouterHandler {
     lazy = false,
   ) {
     if (!lazy) this.builder = load as PageBuilder;
-  }
-
-  /** A handler whose page module is imported on first use. */
-  static lazy(load: () => Promise<PageBuilder>): RouterHandler {
-    return new RouterHandler(load, true);
   }
 
   async prepare(): Promise<void> {

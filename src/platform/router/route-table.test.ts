@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit';
 import { mountNavigator, settle, type PageHarness } from '../../flqx/testing/page-test-harness';
+import { lazyPage } from '../../kit/routekit/lazy-page';
 import { RouterHandler } from '../../kit/routekit/router-handler';
 import { RouteTable } from './route-table';
 
@@ -27,8 +28,14 @@ describe('RouteTable', () => {
       async () => (params: Map<string, string>) => html`<p class="a">${params.get('sn')}</p>`,
     );
     const loadB = vi.fn(async () => () => html`<p>b</p>`);
-    t.define('/a/home', RouterHandler.lazy(loadA));
-    t.define('/b/home', RouterHandler.lazy(loadB));
+    t.define(
+      '/a/home',
+      lazyPage(loadA, (build, params) => build(params)),
+    );
+    t.define(
+      '/b/home',
+      lazyPage(loadB, (build) => build()),
+    );
     const closed = t.navigateTo('/a/home?sn=A+B');
     await settle();
     expect(loadA).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../common/model/json-read';
-import { RouterHandler } from '../../kit/routekit/router-handler';
+import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import type { FaultEntry } from './model/faults';
 import { AirDiscRoutes } from './routes-paths';
@@ -18,53 +18,53 @@ export function faultEntryArgument(argument: unknown): FaultEntry {
   return { name: text('name'), solution: text('solution'), tip: text('tip') };
 }
 
-const homeHandler = RouterHandler.lazy(async () => {
-  const { AirDiscHomePage } = await import('./pages/home-page');
-  return () => new AirDiscHomePage();
-});
+const homeHandler = lazyPage(
+  () => import('./pages/home-page'),
+  ({ AirDiscHomePage }) => new AirDiscHomePage(),
+);
 
-const faultListHandler = RouterHandler.lazy(async () => {
-  const { AirDiscFaultListPage } = await import('./pages/fault-list-page');
-  return (_params, argument) => {
+const faultListHandler = lazyPage(
+  () => import('./pages/fault-list-page'),
+  ({ AirDiscFaultListPage }, _params, argument) => {
     const page = new AirDiscFaultListPage();
     page.faults = intArgument(argument);
     return page;
-  };
-});
+  },
+);
 
-const faultSolutionHandler = RouterHandler.lazy(async () => {
-  const { AirDiscFaultSolutionPage } = await import('./pages/fault-solution-page');
-  return (_params, argument) => {
+const faultSolutionHandler = lazyPage(
+  () => import('./pages/fault-solution-page'),
+  ({ AirDiscFaultSolutionPage }, _params, argument) => {
     const page = new AirDiscFaultSolutionPage();
     page.entry = faultEntryArgument(argument);
     return page;
-  };
-});
+  },
+);
 
-const settingHandler = RouterHandler.lazy(async () => {
-  const { AirDiscSettingPage } = await import('./pages/setting-page');
-  return () => new AirDiscSettingPage();
-});
+const settingHandler = lazyPage(
+  () => import('./pages/setting-page'),
+  ({ AirDiscSettingPage }) => new AirDiscSettingPage(),
+);
 
-const filterHandler = RouterHandler.lazy(async () => {
-  const { AirDiscFilterPage } = await import('./pages/filter-page');
-  return (_params, argument) => {
+const filterHandler = lazyPage(
+  () => import('./pages/filter-page'),
+  ({ AirDiscFilterPage }, _params, argument) => {
     const page = new AirDiscFilterPage();
     const hours = intArgument(argument);
     page.hours = hours === undefined ? undefined : Math.min(Math.max(hours, 0), 3000);
     return page;
-  };
-});
+  },
+);
 
-const engineerSettingHandler = RouterHandler.lazy(async () => {
-  const { AirDiscEngineerSettingPage } = await import('./pages/engineer-setting-page');
-  return () => new AirDiscEngineerSettingPage();
-});
+const engineerSettingHandler = lazyPage(
+  () => import('./pages/engineer-setting-page'),
+  ({ AirDiscEngineerSettingPage }) => new AirDiscEngineerSettingPage(),
+);
 
-const intelligentSettingHandler = RouterHandler.lazy(async () => {
-  const { AirDiscIntelligentSettingPage } = await import('./pages/intelligent-setting-page');
-  return () => new AirDiscIntelligentSettingPage();
-});
+const intelligentSettingHandler = lazyPage(
+  () => import('./pages/intelligent-setting-page'),
+  ({ AirDiscIntelligentSettingPage }) => new AirDiscIntelligentSettingPage(),
+);
 
 /** The air diffuser's pages. */
 export const Routers = {

@@ -1,4 +1,4 @@
-import { RouterHandler } from '../../kit/routekit/router-handler';
+import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { BellowsRoutes } from './routes-paths';
 
@@ -7,41 +7,41 @@ export { BellowsRoutes };
 /** Timer pages without a known feature mask treat the unit as having ventilation alone. */
 const FEATURE_DEFAULT = 32;
 
-const homeHandler = RouterHandler.lazy(async () => {
-  const { BellowsHomePage } = await import('./pages/home-page');
-  return () => new BellowsHomePage();
-});
+const homeHandler = lazyPage(
+  () => import('./pages/home-page'),
+  ({ BellowsHomePage }) => new BellowsHomePage(),
+);
 
-const settingHandler = RouterHandler.lazy(async () => {
-  const { BellowsSettingPage } = await import('./pages/setting-page');
-  return () => new BellowsSettingPage();
-});
+const settingHandler = lazyPage(
+  () => import('./pages/setting-page'),
+  ({ BellowsSettingPage }) => new BellowsSettingPage(),
+);
 
-const timerListHandler = RouterHandler.lazy(async () => {
-  const { BellowsTimerListPage } = await import('./pages/timer-list-page');
-  return (params) => {
+const timerListHandler = lazyPage(
+  () => import('./pages/timer-list-page'),
+  ({ BellowsTimerListPage }, params) => {
     const page = new BellowsTimerListPage();
     page.feature = params.getInt('feature', FEATURE_DEFAULT) ?? FEATURE_DEFAULT;
     return page;
-  };
-});
+  },
+);
 
-const addTimerHandler = RouterHandler.lazy(async () => {
-  const { BellowsAddTimerPage, timersOf } = await import('./pages/add-timer-page');
-  return (params, routeArguments) => {
+const addTimerHandler = lazyPage(
+  () => import('./pages/add-timer-page'),
+  ({ BellowsAddTimerPage, timersOf }, params, routeArguments) => {
     const page = new BellowsAddTimerPage();
     page.feature = params.getInt('feature', FEATURE_DEFAULT) ?? FEATURE_DEFAULT;
     page.timerId = params.getString('timerId');
     // The list page hands its timers over; anything else (or nothing) is an empty list.
     page.timerList = timersOf(routeArguments);
     return page;
-  };
-});
+  },
+);
 
-const engineerSettingHandler = RouterHandler.lazy(async () => {
-  const { BellowsEngineerSettingPage } = await import('./pages/engineer-setting-page');
-  return () => new BellowsEngineerSettingPage();
-});
+const engineerSettingHandler = lazyPage(
+  () => import('./pages/engineer-setting-page'),
+  ({ BellowsEngineerSettingPage }) => new BellowsEngineerSettingPage(),
+);
 
 /** The first-generation fan-coil unit's pages. */
 export const Routers = {

@@ -1,4 +1,4 @@
-import { RouterHandler } from '../../kit/routekit/router-handler';
+import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { BiRoutes } from './routes-paths';
 
@@ -7,42 +7,42 @@ export { BiRoutes };
 /** Timer pages without a known feature mask treat the unit as having ventilation alone. */
 const FEATURE_DEFAULT = 32;
 
-const homeHandler = RouterHandler.lazy(async () => {
-  const { BiHomePage } = await import('./pages/home-page');
-  return () => new BiHomePage();
-});
+const homeHandler = lazyPage(
+  () => import('./pages/home-page'),
+  ({ BiHomePage }) => new BiHomePage(),
+);
 
-const settingHandler = RouterHandler.lazy(async () => {
-  const { BiSettingPage } = await import('./pages/setting-page');
-  return () => new BiSettingPage();
-});
+const settingHandler = lazyPage(
+  () => import('./pages/setting-page'),
+  ({ BiSettingPage }) => new BiSettingPage(),
+);
 
-const timerListHandler = RouterHandler.lazy(async () => {
-  const { BiTimerListPage } = await import('./pages/timer-list-page');
-  return (params) => {
+const timerListHandler = lazyPage(
+  () => import('./pages/timer-list-page'),
+  ({ BiTimerListPage }, params) => {
     const page = new BiTimerListPage();
     page.feature = params.getInt('feature', FEATURE_DEFAULT) ?? FEATURE_DEFAULT;
     page.floorColdEnable = params.getBool('floorColdEnable', false) ?? false;
     return page;
-  };
-});
+  },
+);
 
-const addTimerHandler = RouterHandler.lazy(async () => {
-  const { BiAddTimerPage, timersOf } = await import('./pages/add-timer-page');
-  return (params, routeArguments) => {
+const addTimerHandler = lazyPage(
+  () => import('./pages/add-timer-page'),
+  ({ BiAddTimerPage, timersOf }, params, routeArguments) => {
     const page = new BiAddTimerPage();
     page.timerId = params.getString('timerId');
     page.floorColdEnable = params.getBool('floorColdEnable', false) ?? false;
     // Opened without the list page's timers, the editor starts from an empty list.
     page.timerList = timersOf(routeArguments);
     return page;
-  };
-});
+  },
+);
 
-const engineerSettingHandler = RouterHandler.lazy(async () => {
-  const { BiEngineerSettingPage } = await import('./pages/engineer-setting-page');
-  return () => new BiEngineerSettingPage();
-});
+const engineerSettingHandler = lazyPage(
+  () => import('./pages/engineer-setting-page'),
+  ({ BiEngineerSettingPage }) => new BiEngineerSettingPage(),
+);
 
 /** The second-generation fan-coil unit's pages. */
 export const Routers = {

@@ -1,44 +1,44 @@
-import { RouterHandler } from '../../kit/routekit/router-handler';
+import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { BinRoutes } from './routes-paths';
 
 export { BinRoutes };
 
-const homeHandler = RouterHandler.lazy(async () => {
-  const { BinHomePage } = await import('./pages/home-page');
-  return () => new BinHomePage();
-});
+const homeHandler = lazyPage(
+  () => import('./pages/home-page'),
+  ({ BinHomePage }) => new BinHomePage(),
+);
 
-const settingHandler = RouterHandler.lazy(async () => {
-  const { BinSettingPage } = await import('./pages/setting-page');
-  return () => new BinSettingPage();
-});
+const settingHandler = lazyPage(
+  () => import('./pages/setting-page'),
+  ({ BinSettingPage }) => new BinSettingPage(),
+);
 
-const timerListHandler = RouterHandler.lazy(async () => {
-  const { BinTimerListPage } = await import('./pages/timer-list-page');
-  return () => new BinTimerListPage();
-});
+const timerListHandler = lazyPage(
+  () => import('./pages/timer-list-page'),
+  ({ BinTimerListPage }) => new BinTimerListPage(),
+);
 
-const addTimerHandler = RouterHandler.lazy(async () => {
-  const { BinAddTimerPage, timersOf } = await import('./pages/add-timer-page');
-  return (params, routeArguments) => {
+const addTimerHandler = lazyPage(
+  () => import('./pages/add-timer-page'),
+  ({ BinAddTimerPage, timersOf }, params, routeArguments) => {
     const page = new BinAddTimerPage();
     page.timerId = params.getString('timerId');
     // Opened without the list page's timers, the editor starts from an empty list.
     page.timerList = timersOf(routeArguments);
     return page;
-  };
-});
+  },
+);
 
-const modeConfigHandler = RouterHandler.lazy(async () => {
-  const { BinModeConfigurePage } = await import('./pages/mode-configure-page');
-  return () => new BinModeConfigurePage();
-});
+const modeConfigHandler = lazyPage(
+  () => import('./pages/mode-configure-page'),
+  ({ BinModeConfigurePage }) => new BinModeConfigurePage(),
+);
 
-const engineerSettingHandler = RouterHandler.lazy(async () => {
-  const { BinEngineerSettingPage } = await import('./pages/engineer-setting-page');
-  return () => new BinEngineerSettingPage();
-});
+const engineerSettingHandler = lazyPage(
+  () => import('./pages/engineer-setting-page'),
+  ({ BinEngineerSettingPage }) => new BinEngineerSettingPage(),
+);
 
 /** The third-generation fan-coil unit's pages. */
 export const Routers = {

@@ -1,32 +1,32 @@
-import { RouterHandler } from '../../kit/routekit/router-handler';
+import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { CheckerRoutes } from './routes-paths';
 
 export { CheckerRoutes };
 
-const homeHandler = RouterHandler.lazy(async () => {
-  const { CheckerHomePage } = await import('./pages/home-page');
-  return () => new CheckerHomePage();
-});
+const homeHandler = lazyPage(
+  () => import('./pages/home-page'),
+  ({ CheckerHomePage }) => new CheckerHomePage(),
+);
 
-const settingHandler = RouterHandler.lazy(async () => {
-  const { CheckerSettingPage } = await import('./pages/setting-page');
-  return () => new CheckerSettingPage();
-});
+const settingHandler = lazyPage(
+  () => import('./pages/setting-page'),
+  ({ CheckerSettingPage }) => new CheckerSettingPage(),
+);
 
-const voiceSettingHandler = RouterHandler.lazy(async () => {
-  const { CheckerVoiceSettingPage } = await import('./pages/voice-setting-page');
-  return () => new CheckerVoiceSettingPage();
-});
+const voiceSettingHandler = lazyPage(
+  () => import('./pages/voice-setting-page'),
+  ({ CheckerVoiceSettingPage }) => new CheckerVoiceSettingPage(),
+);
 
-const historyHandler = RouterHandler.lazy(async () => {
-  const { CheckerHistoryPage } = await import('./pages/history-page');
-  return (params) => {
+const historyHandler = lazyPage(
+  () => import('./pages/history-page'),
+  ({ CheckerHistoryPage }, params) => {
     const page = new CheckerHistoryPage();
     page.airType = params.getString('airType') ?? '';
     return page;
-  };
-});
+  },
+);
 
 /** The air-quality monitor's pages. */
 export const Routers = {

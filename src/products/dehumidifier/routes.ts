@@ -1,37 +1,39 @@
 import { Application } from '../../common/application';
-import { RouterHandler, type PageContent } from '../../kit/routekit/router-handler';
+import { lazyPage } from '../../device/page-model/lazy-page';
+import type { PageContent } from '../../kit/routekit/router-handler';
 import type { RouteTable } from '../../platform/router/route-table';
 import { isFilterType } from './model/filter-type';
 import { DehumidifierRoutes } from './routes-paths';
 
 export { DehumidifierRoutes };
 
-const homeHandler = RouterHandler.lazy(async () => {
-  const { DehHomePage } = await import('./pages/home-page');
-  return () => new DehHomePage();
-});
+const homeHandler = lazyPage(
+  () => import('./pages/home-page'),
+  ({ DehHomePage }) => new DehHomePage(),
+);
 
-const historyHandler = RouterHandler.lazy(async () => {
-  const { DehHistoryPage } = await import('./pages/history-page');
-  return (params) => {
+const historyHandler = lazyPage(
+  () => import('./pages/history-page'),
+  ({ DehHistoryPage }, params) => {
     const page = new DehHistoryPage();
     page.currentHumidity = params.getInt('data');
     return page;
-  };
-});
+  },
+);
 
 /**
  * The filter page needs its filter type, one of the unit's three: any other "type" (or none) reaches
  * the not-found handling. A missing name is the type's own name.
  */
-const filterPage = RouterHandler.lazy(async () => {
-  const { DehFilterPage } = await import('./pages/filter-page');
-  const notFound = (): PageContent => {
-    const nf = Application.router.notFoundHandler;
-    if (!nf) throw new Error(`${DehumidifierRoutes.filter}: no filter type`);
-    return nf.build(new Map(), {}) as PageContent;
-  };
-  return (params) => {
+const notFound = (): PageContent => {
+  const nf = Application.router.notFoundHandler;
+  if (!nf) throw new Error(`${DehumidifierRoutes.filter}: no filter type`);
+  return nf.build(new Map(), {}) as PageContent;
+};
+
+const filterPage = lazyPage(
+  () => import('./pages/filter-page'),
+  ({ DehFilterPage }, params) => {
     const type = params.getString('type');
     if (!isFilterType(type)) return notFound();
     const page = new DehFilterPage();
@@ -44,16 +46,16 @@ const filterPage = RouterHandler.lazy(async () => {
       productType: textOrNone(params.getString('product_type')),
     };
     return page;
-  };
-});
+  },
+);
 
 /** `navigateTo` writes an absent value as "null". */
 const textOrNone = (v: string | undefined) => (v === undefined || v === 'null' ? undefined : v);
 
-const settingHandler = RouterHandler.lazy(async () => {
-  const { DehumidifierSettingPage } = await import('../../device/dehumidifier/dehumidifier-setting-page');
-  return () => new DehumidifierSettingPage();
-});
+const settingHandler = lazyPage(
+  () => import('../../device/dehumidifier/dehumidifier-setting-page'),
+  ({ DehumidifierSettingPage }) => new DehumidifierSettingPage(),
+);
 
 /** The dehumidifier's pages. */
 export const Routers = {

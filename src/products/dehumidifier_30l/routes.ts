@@ -1,33 +1,33 @@
-import { RouterHandler } from '../../kit/routekit/router-handler';
+import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { Dehumidifier30lRoutes } from './routes-paths';
 
 export { Dehumidifier30lRoutes };
 
-const homeHandler = RouterHandler.lazy(async () => {
-  const { Deh30HomePage } = await import('./pages/home-page');
-  return () => new Deh30HomePage();
-});
+const homeHandler = lazyPage(
+  () => import('./pages/home-page'),
+  ({ Deh30HomePage }) => new Deh30HomePage(),
+);
 
 /** Without a humidity from the opener the page leaves point 0 empty (it never invents one). */
-const historyHandler = RouterHandler.lazy(async () => {
-  const { Deh30HistoryPage } = await import('./pages/history-page');
-  return (params) => {
+const historyHandler = lazyPage(
+  () => import('./pages/history-page'),
+  ({ Deh30HistoryPage }, params) => {
     const page = new Deh30HistoryPage();
     page.currentHumidity = params.getInt('data');
     return page;
-  };
-});
+  },
+);
 
-const settingHandler = RouterHandler.lazy(async () => {
-  const { DehumidifierSettingPage } = await import('../../device/dehumidifier/dehumidifier-setting-page');
-  return () => new DehumidifierSettingPage();
-});
+const settingHandler = lazyPage(
+  () => import('../../device/dehumidifier/dehumidifier-setting-page'),
+  ({ DehumidifierSettingPage }) => new DehumidifierSettingPage(),
+);
 
-const errorInfoHandler = RouterHandler.lazy(async () => {
-  const { Deh30ErrorInfoPage } = await import('./pages/error-info-page');
-  return () => new Deh30ErrorInfoPage();
-});
+const errorInfoHandler = lazyPage(
+  () => import('./pages/error-info-page'),
+  ({ Deh30ErrorInfoPage }) => new Deh30ErrorInfoPage(),
+);
 
 /** The 30 L dehumidifier's pages. */
 export const Routers = {

@@ -1,4 +1,4 @@
-import { RouterHandler } from '../../kit/routekit/router-handler';
+import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouterMap } from '../../kit/routekit/router-data';
 import { RouterMap as Params } from '../../kit/routekit/router-data';
 import type { RouteContent, RouteSettings } from '../../platform/navigator/route';
@@ -36,44 +36,44 @@ function guarded<P>(
   };
 }
 
-const homeHandler = RouterHandler.lazy(async () => {
-  const { Cube18HomePage } = await import('./pages/home-page');
-  return () => new Cube18HomePage();
-});
+const homeHandler = lazyPage(
+  () => import('./pages/home-page'),
+  ({ Cube18HomePage }) => new Cube18HomePage(),
+);
 
-const settingHandler = RouterHandler.lazy(async () => {
-  const { Cube18SettingPage } = await import('./pages/setting-page');
-  return () => new Cube18SettingPage();
-});
+const settingHandler = lazyPage(
+  () => import('./pages/setting-page'),
+  ({ Cube18SettingPage }) => new Cube18SettingPage(),
+);
 
-const controlTempHandler = RouterHandler.lazy(async () => {
-  const { Cube18ControlTempPage } = await import('./pages/control-temp-page');
-  return (params) => {
+const controlTempHandler = lazyPage(
+  () => import('./pages/control-temp-page'),
+  ({ Cube18ControlTempPage }, params) => {
     const page = new Cube18ControlTempPage();
     page.controlMode = routeParams.controlTemp(params).controlMode;
     return page;
-  };
-});
+  },
+);
 
-const energyHandler = RouterHandler.lazy(async () => {
-  const { Cube18EnergyPage } = await import('./pages/energy-page');
-  return () => new Cube18EnergyPage();
-});
+const energyHandler = lazyPage(
+  () => import('./pages/energy-page'),
+  ({ Cube18EnergyPage }) => new Cube18EnergyPage(),
+);
 
-const timerListHandler = RouterHandler.lazy(async () => {
-  const { Cube18TimerListPage } = await import('./pages/timer-list-page');
-  return (params) => Cube18TimerListPage.create(routeParams.timerList(params));
-});
+const timerListHandler = lazyPage(
+  () => import('./pages/timer-list-page'),
+  ({ Cube18TimerListPage }, params) => Cube18TimerListPage.create(routeParams.timerList(params)),
+);
 
-const timerAddHandler = RouterHandler.lazy(async () => {
-  const { Cube18TimerAddPage } = await import('./pages/timer-add-page');
-  return (params, args) => Cube18TimerAddPage.create(routeParams.timerAdd(params), args);
-});
+const timerAddHandler = lazyPage(
+  () => import('./pages/timer-add-page'),
+  ({ Cube18TimerAddPage }, params, args) => Cube18TimerAddPage.create(routeParams.timerAdd(params), args),
+);
 
-const ecsHandler = RouterHandler.lazy(async () => {
-  const { Cube18EcsPage } = await import('./pages/ecs-page');
-  return () => new Cube18EcsPage();
-});
+const ecsHandler = lazyPage(
+  () => import('./pages/ecs-page'),
+  ({ Cube18EcsPage }) => new Cube18EcsPage(),
+);
 
 /** The cube 18 kW heat pump's pages. */
 export const Routers = {

@@ -1,4 +1,5 @@
-import { RouterHandler } from '../../kit/routekit/router-handler';
+import { lazyPage } from '../../device/page-model/lazy-page';
+import type { RouterHandler } from '../../kit/routekit/router-handler';
 import type { RouteTable } from '../../platform/router/route-table';
 import { MivRoutes } from './routes-paths';
 
@@ -16,14 +17,11 @@ function page<P extends HTMLElement>(
   read?: (a: unknown) => unknown,
   tune?: (p: P) => void,
 ): RouterHandler & { argumentFromJson?(json: unknown): unknown } {
-  const handler = RouterHandler.lazy(async () => {
-    const make = await load();
-    return (_params, routeArguments) => {
-      const p = make();
-      if (read) (p as P & { argument?: unknown }).argument = read(routeArguments);
-      tune?.(p);
-      return p;
-    };
+  const handler = lazyPage(load, (make, _params, routeArguments) => {
+    const p = make();
+    if (read) (p as P & { argument?: unknown }).argument = read(routeArguments);
+    tune?.(p);
+    return p;
   });
   // The dev host and the journeys open these routes with a JSON argument.
   return Object.assign(handler, read ? { argumentFromJson: (json: unknown) => json } : {});

@@ -7,7 +7,7 @@ import type { RouteSettings } from '../../platform/navigator/route';
 import { dy2Int } from '../../kit/basekit/type-util';
 import type { RouteHandler, RouteTable } from '../../platform/router/route-table';
 import { DeviceRouteHandler, RouteRefusal, type PageLoader } from '../../device/device-route-handler';
-import { RouterHandler } from '../../kit/routekit/router-handler';
+import { lazyPage } from '../../device/page-model/lazy-page';
 import { StationHomePaths } from './home/station-home-paths';
 import { AssociateDevice } from './model/associate-device';
 import { PriceRule } from './model/price-rule';
@@ -102,10 +102,10 @@ function parameterSettingHandler(): RouteHandler & { table?: RouteTable } {
   return handler;
 }
 
-export const homeHandler = RouterHandler.lazy(async () => {
-  const { HomePage } = await import('./home/station-home-page');
-  return () => new HomePage();
-});
+export const homeHandler = lazyPage(
+  () => import('./home/station-home-page'),
+  ({ HomePage }) => new HomePage(),
+);
 
 // --- The pages of this package, each loaded with its own chunk. -------------------------------------------
 const associatedDevicePage: PageLoader<void> = async () => {

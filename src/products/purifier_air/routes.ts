@@ -1,47 +1,47 @@
-import { RouterHandler } from '../../kit/routekit/router-handler';
+import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { PurifierAirRoutes } from './routes-paths';
 
 export { PurifierAirRoutes };
 
-const homeHandler = RouterHandler.lazy(async () => {
-  const { PurAirHomePage } = await import('./pages/home-page');
-  return () => new PurAirHomePage();
-});
+const homeHandler = lazyPage(
+  () => import('./pages/home-page'),
+  ({ PurAirHomePage }) => new PurAirHomePage(),
+);
 
-const settingHandler = RouterHandler.lazy(async () => {
-  const { PurAirSettingPage } = await import('./pages/setting-page');
-  return () => new PurAirSettingPage();
-});
+const settingHandler = lazyPage(
+  () => import('./pages/setting-page'),
+  ({ PurAirSettingPage }) => new PurAirSettingPage(),
+);
 
-const errorInfoHandler = RouterHandler.lazy(async () => {
-  const { PurAirErrorInfoPage } = await import('./pages/error-info-page');
-  return (params) => {
+const errorInfoHandler = lazyPage(
+  () => import('./pages/error-info-page'),
+  ({ PurAirErrorInfoPage }, params) => {
     const page = new PurAirErrorInfoPage();
     page.fault = params.getInt('fault');
     page.faultTitle = params.getString('title');
     return page;
-  };
-});
+  },
+);
 
-const errorListHandler = RouterHandler.lazy(async () => {
-  const { PurAirErrorListPage } = await import('./pages/error-list-page');
-  return (params) => {
+const errorListHandler = lazyPage(
+  () => import('./pages/error-list-page'),
+  ({ PurAirErrorListPage }, params) => {
     const page = new PurAirErrorListPage();
     page.fault = params.getInt('fault');
     return page;
-  };
-});
+  },
+);
 
-const historyHandler = RouterHandler.lazy(async () => {
-  const { PurAirHistoryPage } = await import('./pages/history-page');
-  return (params) => {
+const historyHandler = lazyPage(
+  () => import('./pages/history-page'),
+  ({ PurAirHistoryPage }, params) => {
     const page = new PurAirHistoryPage();
     page.pm25 = params.getInt('pm25');
     page.hcho = params.getDouble('hcho');
     return page;
-  };
-});
+  },
+);
 
 /** The air purifier's pages. */
 export const Routers = {

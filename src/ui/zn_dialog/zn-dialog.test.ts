@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html, render } from 'lit';
 import { AppNavigator, FlqxNavigator, PageRoute } from '../../platform/navigator';
 import { ChannelHub } from '../../platform/channels/channel-hub';
-import { FakeHost } from '../../platform/channels/fake-host';
 import {
   ChoiceItem,
   ChoiceItemBuilder,
@@ -25,43 +24,30 @@ import {
 import { limitLength, allowCharacters } from './zn-input-dialog';
 import { MAlertDialog, showMDialog } from './presets/m-dialog';
 import type { Color } from '../../flqx/widgets/color-css';
+import { mountNavigator, type PageHarness } from '../../flqx/testing/page-test-harness';
+import { deepQuery } from '../../device/testing/find-element';
 
 void FlqxNavigator;
-let host: FakeHost;
 let nav: AppNavigator;
 
+let h: PageHarness;
 beforeEach(async () => {
-  host = new FakeHost();
-  AppNavigator.reset();
-  AppNavigator.animationsEnabled = false;
-  nav = AppNavigator.instance;
-  const el = document.createElement('flqx-navigator');
-  el.home = () => html`<div id="home">home</div>`;
-  document.body.appendChild(el);
-  await el.updateComplete;
+  h = await mountNavigator(() => html`<div id="home">home</div>`);
+  nav = h.nav;
 });
 
 afterEach(() => {
+  h.dispose();
   document.body.replaceChildren();
-  AppNavigator.reset();
-  host.dispose();
   void ChannelHub;
 });
 
-/** Every element under a root, through shadow roots. */
-function deepAll(root: ParentNode, selector: string): Element[] {
-  const out: Element[] = [...root.querySelectorAll(selector)];
-  for (const el of root.querySelectorAll('*'))
-    if (el.shadowRoot) out.push(...deepAll(el.shadowRoot, selector));
-  return out;
-}
-const deep = (selector: string) => deepAll(document, selector)[0] as HTMLElement | undefined;
+const deep = (selector: string) => deepQuery(selector)[0] as HTMLElement | undefined;
 
 async function settle() {
   for (let i = 0; i < 6; i++) {
     await new Promise((r) => setTimeout(r, 0));
-    for (const el of deepAll(document, '*'))
-      await (el as { updateComplete?: Promise<unknown> }).updateComplete;
+    for (const el of deepQuery('*')) await (el as { updateComplete?: Promise<unknown> }).updateComplete;
   }
 }
 
@@ -228,7 +214,7 @@ describe('list and choice dialogs', () => {
       undefined,
       { topLeft: 0, topRight: 0, bottomLeft: 20, bottomRight: 20 },
     ]);
-    const rows = deepAll(document, 'zn-action-button.row');
+    const rows = deepQuery('zn-action-button.row');
     click(rows[1]!.shadowRoot!.querySelector('.tap')!);
     expect(clicked).toHaveBeenCalledWith(1, 1, d);
     expect(nav.routes).toHaveLength(2);
@@ -254,15 +240,15 @@ describe('list and choice dialogs', () => {
       document.body,
     );
     await settle();
-    expect(deepAll(document, 'div.row')).toHaveLength(30);
+    expect(deepQuery('div.row')).toHaveLength(30);
     observed.at(-1)!.fire();
     await settle();
-    expect(deepAll(document, 'div.row')).toHaveLength(60);
+    expect(deepQuery('div.row')).toHaveLength(60);
     observed.at(-1)!.fire();
     observed.at(-1)!.fire();
     await settle();
-    expect(deepAll(document, 'div.row')).toHaveLength(100);
-    expect(deepAll(document, '.more-rows')).toHaveLength(0);
+    expect(deepQuery('div.row')).toHaveLength(100);
+    expect(deepQuery('.more-rows')).toHaveLength(0);
     vi.unstubAllGlobals();
   });
 
@@ -297,12 +283,12 @@ describe('list and choice dialogs', () => {
     }, document.body);
     await settle();
     for (const i of taps) {
-      click(deepAll(document, 'zn-action-button.row')[i]!.shadowRoot!.querySelector('.tap')!);
+      click(deepQuery('zn-action-button.row')[i]!.shadowRoot!.querySelector('.tap')!);
       await settle();
     }
     expect(items.map((e) => e.item.selected)).toEqual(expected);
     // The icon has only a selected look: it shows on the selected rows alone.
-    const rows = deepAll(document, 'zn-action-button.row');
+    const rows = deepQuery('zn-action-button.row');
     expect(rows.map((r) => !!r.shadowRoot!.querySelector('img'))).toEqual(expected);
   });
   it.each([

@@ -9,6 +9,7 @@ import './date-time-picker-widget';
 import './m-date-time-picker-widget';
 import { PickerTheme } from './picker-theme';
 import { showMDatePicker, showPicker } from './show-picker';
+import { deepQuery } from '../../device/testing/find-element';
 
 const theme = new PickerTheme({
   containerHeight: 200,
@@ -18,15 +19,7 @@ const theme = new PickerTheme({
 });
 
 /** The first element matching `selector` anywhere in the document, shadow roots included. */
-function deep(selector: string, root: ParentNode = document): HTMLElement | undefined {
-  const hit = root.querySelector<HTMLElement>(selector);
-  if (hit) return hit;
-  for (const el of root.querySelectorAll('*')) {
-    const found = el.shadowRoot && deep(selector, el.shadowRoot);
-    if (found) return found;
-  }
-  return undefined;
-}
+const deep = (selector: string) => deepQuery(selector)[0] as HTMLElement | undefined;
 
 let h: PageHarness;
 beforeEach(async () => {

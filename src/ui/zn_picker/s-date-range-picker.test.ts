@@ -1,43 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit';
 import { AppNavigator } from '../../platform/navigator';
-import '../../platform/navigator/navigator-element';
 import { showPicker } from './index';
 import { DateRangePickerController, dayKey, PickerDateRange } from './picker-date-range';
 import { SChoicePicker } from './s-choice-picker';
 import { SDateRangePicker } from './s-date-range-picker';
+import { mountNavigator, type PageHarness } from '../../flqx/testing/page-test-harness';
+import { deepQuery } from '../../device/testing/find-element';
 
+let h: PageHarness;
 beforeEach(async () => {
-  AppNavigator.reset();
-  AppNavigator.animationsEnabled = false;
-  const el = document.createElement('flqx-navigator');
-  el.home = () => html`<div id="home"></div>`;
-  document.body.appendChild(el);
-  await el.updateComplete;
+  h = await mountNavigator(() => html`<div id="home"></div>`);
 });
 
 afterEach(() => {
+  h.dispose();
   document.body.replaceChildren();
-  AppNavigator.reset();
 });
-
-function deepAll(root: ParentNode, selector: string): HTMLElement[] {
-  const out = [...root.querySelectorAll<HTMLElement>(selector)];
-  for (const el of root.querySelectorAll('*'))
-    if (el.shadowRoot) out.push(...deepAll(el.shadowRoot, selector));
-  return out;
-}
 
 async function settle() {
   for (let i = 0; i < 6; i++) {
     await new Promise((r) => setTimeout(r, 0));
-    for (const el of deepAll(document, '*'))
+    for (const el of deepQuery('*') as HTMLElement[])
       await (el as { updateComplete?: Promise<unknown> }).updateComplete;
   }
 }
 
-const headerButton = (name: string) => deepAll(document, `button[data-action="${name}"]`)[0]!;
-const day = (d: Date) => deepAll(document, `button[data-date="${dayKey(d)}"]`)[0]!;
+const headerButton = (name: string) => (deepQuery(`button[data-action="${name}"]`) as HTMLElement[])[0]!;
+const day = (d: Date) => (deepQuery(`button[data-date="${dayKey(d)}"]`) as HTMLElement[])[0]!;
 
 describe('the date-range picker', () => {
   it('does nothing on done before a day is tapped, then closes with a start and no end', async () => {
@@ -139,7 +129,7 @@ describe('the choice picker', () => {
     await settle();
     headerButton('confirm').click();
     expect([changed.mock.calls.length, confirm.mock.results[0]?.value]).toEqual([0, 2]);
-    const wheel = deepAll(document, 'zn-picker')[0]!;
+    const wheel = (deepQuery('zn-picker') as HTMLElement[])[0]!;
     wheel.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true }));
     await vi.waitFor(() => expect(changed).toHaveBeenCalledWith(3));
     headerButton('cancel').click();
@@ -155,6 +145,8 @@ describe('the choice picker', () => {
     await settle();
     wheel.initialIndex = 2;
     await settle();
-    expect((deepAll(document, 'zn-picker')[0] as unknown as { selectedIndex: number }).selectedIndex).toBe(1);
+    expect(
+      ((deepQuery('zn-picker') as HTMLElement[])[0] as unknown as { selectedIndex: number }).selectedIndex,
+    ).toBe(1);
   });
 });

@@ -5,7 +5,7 @@ import { S as CommonS } from '../../../common/l10n/s';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { WeekUtil } from '../../../common/model/week-util';
 import type { JsonMap } from '../../../common/model/json-read';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { EventFunction } from '../../../flqx/mixin/event';
 import { saveStoredTimer } from '../timer-requests';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
@@ -53,9 +53,7 @@ export interface TimerAddParams {
  * "refresh_auto_list" and closes; editing also offers delete. However the page is left, the app is
  * upright again.
  */
-export abstract class Gen1TimerAddPage extends EventFunction(
-  MediaQueryMixin(DioAutoDisposeMixin(PageState)),
-) {
+export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(RequestScopeMixin(PageState))) {
   static override styles = css`
     ${PageState.styles}
     .tile {

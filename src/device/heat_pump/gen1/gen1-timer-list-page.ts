@@ -8,7 +8,7 @@ import { showToast } from '../../../common/utils/toast';
 import '../../../common/widgets/loading-widget';
 import '../../../common/widgets/refresh-list';
 import { S as CommonS } from '../../../common/l10n/s';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { EventFunction } from '../../../flqx/mixin/event';
 import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
 import { ZNIconData } from '../../../flqx/model/icon';
@@ -37,9 +37,7 @@ import { freeDays, getAutomaticTime, listBaseline, timerWorkMode, workModeWords 
  * the day and its weekdays; a switch per timer, an edit mode (long press) that deletes several at once,
  * and an add button while a weekday is still free.
  */
-export abstract class Gen1TimerListPage extends EventFunction(
-  MediaQueryMixin(DioAutoDisposeMixin(PageState)),
-) {
+export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMixin(PageState))) {
   static override styles = css`
     ${PageState.styles}
     :host {

@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
 import '../../../common/widgets/loading-widget';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ServiceApi } from '../../data/service-api';
 import { DeviceAssets } from '../../gen/assets-gen';
 import { DeviceS } from '../../l10n/device-s';
@@ -19,7 +19,7 @@ import { titleCategoryWidget } from '../../widgets/fault/title-category-widget';
  * shows so, with a retry, rather than a repair state nobody knows.
  */
 @customElement('dev-fault-detail-page')
-export class FaultDetailPage extends DioAutoDisposeMixin(PageState) {
+export class FaultDetailPage extends RequestScopeMixin(PageState) {
   static override pageName = 'FaultDetailPage';
   static override styles = css`
     ${PageState.styles}

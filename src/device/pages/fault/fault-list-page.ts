@@ -6,7 +6,7 @@ import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/loading-widget';
 import '../../../common/widgets/empty-widget';
 import { ZNImage } from '../../../flqx/model/zn-image';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import type { JsonMap } from '../../../common/model/json-read';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
@@ -25,7 +25,7 @@ export const FAULT_DETAIL_PATH = '/device/faultDetail';
  * A paged fault list of the open device or station: pull down reloads page 1, the end of the list loads
  * the next page, a tap opens the fault's detail. Failures show only in the list's header and footer.
  */
-export abstract class FaultListPage extends DioAutoDisposeMixin(PageState) {
+export abstract class FaultListPage extends RequestScopeMixin(PageState) {
   static override styles = css`
     ${PageState.styles}
     ${deviceColorVars}

@@ -6,7 +6,7 @@ import { ServerRegion } from '../../../common/model/locale-model';
 import { LocaleUtil } from '../../../common/utils/locale-utils';
 import { CommonPath } from '../../../common/utils/path-util';
 import '../../../common/widgets/loading-widget';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../../ui/zn_dialog';
@@ -52,7 +52,7 @@ function regionCode(): string | undefined {
  * opening it again resumes following it.
  */
 @customElement('dev-firmware-upgrade-page')
-export class FirmwareUpgradePage extends DioAutoDisposeMixin(PageState) {
+export class FirmwareUpgradePage extends RequestScopeMixin(PageState) {
   static override pageName = 'FirmwareUpgradePage';
   static override styles = css`
     ${PageState.styles}

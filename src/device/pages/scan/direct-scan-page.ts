@@ -5,7 +5,7 @@ import { ZNChannels } from '../../../common/channels/zn-channels';
 import { H5 } from '../../../common/constant/h5';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import { BluetoothPermission, LocationPermission } from '../../../common/mixin/permission';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { BackNative } from '../../../flqx/mixin/back-native';
 import { LockMixin } from '../../../kit/basekit/lock-util';
 import { DeviceCommonApi } from '../../data/device-common-api';
@@ -35,7 +35,7 @@ export const DISCOVERY_PERIOD_S = 15;
  */
 @customElement('dev-direct-scan-page')
 export class DirectScanPage extends BackNative(
-  LockMixin(LoadingOverlayMixin(DioAutoDisposeMixin(BluetoothPermission(LocationPermission(PageState))))),
+  LockMixin(LoadingOverlayMixin(RequestScopeMixin(BluetoothPermission(LocationPermission(PageState))))),
 ) {
   static override pageName = 'DirectScanPage';
   static override styles = css`

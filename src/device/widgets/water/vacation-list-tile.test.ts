@@ -1,23 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { html } from 'lit';
-import { AppNavigator } from '../../../platform/navigator';
-import '../../../platform/navigator/navigator-element';
 import { PopupDirection, PopupWindow } from '../../../flqx/widgets/popup-window';
 import { findElement } from '../../testing/find-element';
 import { VacationListTile } from './vacation-list-tile';
+import { mountNavigator, type PageHarness } from '../../../flqx/testing/page-test-harness';
 
+let h: PageHarness;
 beforeEach(async () => {
-  AppNavigator.reset();
-  AppNavigator.animationsEnabled = false;
-  const nav = document.createElement('flqx-navigator');
-  nav.home = () => html`<div id="home"></div>`;
-  document.body.appendChild(nav);
-  await nav.updateComplete;
+  h = await mountNavigator(() => html`<div id="home"></div>`);
 });
 
 afterEach(() => {
+  h.dispose();
   document.body.replaceChildren();
-  AppNavigator.reset();
 });
 
 describe('vacation tile', () => {

@@ -7,7 +7,8 @@ import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { CollapsingScroll, collapsingScrollStyles } from '../../../device/widgets/collapsing-scroll';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { cardSurface } from '../../../device/widgets/card-styles';
 import { token } from '../../../flqx/theme/theme';
@@ -104,12 +105,7 @@ export class AirDiscHomePage extends DeviceHomePage {
   private onlineTimer?: ReturnType<typeof setTimeout>;
 
   override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), {
-        package: 'common',
-        onTap: () => void navigateTo(AirDiscRoutes.setting),
-      }),
-    ];
+    return settingsIcon(AirDiscRoutes.setting);
   }
 
   /** The device record carries nothing the page shows beyond the common information. */

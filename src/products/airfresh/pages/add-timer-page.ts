@@ -7,6 +7,7 @@ import { CircleData } from '../../../flqx/widgets/single-choice-circle-list';
 import { Selected } from '../../../flqx/widgets/selected';
 import { AirfreshColors } from '../airfresh-colors';
 import { PageState } from '../../../common/base/base-page';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { S as CommonS } from '../../../common/l10n/s';
 import { WeekUtil } from '../../../common/model/week-util';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
@@ -45,7 +46,7 @@ export interface AddTimerArgs {
 
 /** Adds a switching rule or edits one; the whole list is written on saving. */
 @customElement('airfresh-add-timer-page')
-export class AddTimerPage extends MediaQueryMixin(PageState) {
+export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) {
   static override pageName = 'AirfreshAddTimerPage';
   static override styles = css`
     ${PageState.styles}
@@ -92,7 +93,6 @@ export class AddTimerPage extends MediaQueryMixin(PageState) {
     }
   `;
 
-  readonly cancelToken = new AbortController();
   @state() weekChoices: boolean[];
   @state() startEnable: boolean;
   @state() endEnable: boolean;
@@ -123,10 +123,6 @@ export class AddTimerPage extends MediaQueryMixin(PageState) {
     return [
       new ZNIconData(znIconName(ZNIcon.complete), { package: 'common', onTap: () => void this.setTimer() }),
     ];
-  }
-
-  override onDestroy(): void {
-    this.cancelToken.abort();
   }
 
   /** Saves: the first failed check is told; otherwise the whole list with this one change is written. */

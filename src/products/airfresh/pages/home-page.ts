@@ -21,7 +21,8 @@ import { PollHomePageState } from '../../../device/pages/poll-home-page';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import { helpOrigin } from '../../../device/utils/service-urls';
 import { SpUtil } from '../../../flqx/sp-util';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { token } from '../../../flqx/theme/theme';
 import { S } from '../l10n/s';
 import { FoldingHeader } from '../../../device/fresh_air/header-snap';
@@ -353,7 +354,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   }
 
   override get right(): ZNIconData[] {
-    return [new ZNIconData(znIconName(ZNIcon.more), { package: 'common', onTap: () => this.openSettings() })];
+    return settingsIcon(() => this.openSettings());
   }
 
   /** Fetches and runs the body's code. */

@@ -2,6 +2,7 @@ import { mdiAlarmPlus, mdiChevronRight } from '@mdi/js';
 import { css, html, svg, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { S as CommonS } from '../../../common/l10n/s';
 import { WeekUtil } from '../../../common/model/week-util';
 import { navigateTo } from '../../../common/utils/foundation';
@@ -25,7 +26,7 @@ const icon = (path: string, size: number) =>
 
 /** The unit's switching rules: read whole, and written whole after every change. */
 @customElement('airfresh-timer-list-page')
-export class TimerListPage extends PageState {
+export class TimerListPage extends RequestScopeMixin(PageState) {
   static override pageName = 'AirfreshTimerListPage';
   static override styles = css`
     ${PageState.styles}
@@ -112,7 +113,6 @@ export class TimerListPage extends PageState {
     }
   `;
 
-  readonly cancelToken = new AbortController();
   @state() timer?: Timer;
   @state() hasTimers = false;
 
@@ -122,10 +122,6 @@ export class TimerListPage extends PageState {
 
   override onCreate(): void {
     void this.requestTimerList();
-  }
-
-  override onDestroy(): void {
-    this.cancelToken.abort();
   }
 
   async requestTimerList(): Promise<void> {

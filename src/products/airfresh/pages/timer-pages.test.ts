@@ -12,6 +12,7 @@ import { AddTimerPage, weekdayLabels } from './add-timer-page';
 import { TimerListPage } from './timer-list-page';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import type { RefreshList } from '../../../common/widgets/refresh-list';
+import { deepQuery } from '../../../device/testing/find-element';
 
 const world = useDevicePageWorld({ productId: 'p1004', deviceId: 'af-0001', device: { resource_id: 1004 } });
 const rule = (r: Partial<Rules>) => Object.assign(new Rules(), r);
@@ -178,15 +179,9 @@ describe('fresh-air timer pages', () => {
     const add = await world.open(() => new AddTimerPage({ edit: false }));
     add.showTimePicker('off');
     await world.drain();
-    const find = (root: ParentNode): Element | undefined => {
-      for (const el of root.querySelectorAll('*')) {
-        if (el.localName === 'dev-m-date-time-picker-hm') return el;
-        const inner = el.shadowRoot && find(el.shadowRoot);
-        if (inner) return inner;
-      }
-      return undefined;
-    };
-    const sheet = find(document) as HTMLElementTagNameMap['dev-m-date-time-picker-hm'];
+    const sheet = deepQuery(
+      'dev-m-date-time-picker-hm',
+    )[0] as HTMLElementTagNameMap['dev-m-date-time-picker-hm'];
     sheet.onConfirm!(8, 5);
     popRoute(sheet);
     await add.updateComplete;

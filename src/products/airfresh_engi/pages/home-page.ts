@@ -12,7 +12,8 @@ import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { token } from '../../../flqx/theme/theme';
 import { AnimationController } from '../../../flqx/widgets/animation-controller';
 import { S } from '../l10n/s';
@@ -207,9 +208,7 @@ export class HomePage extends PollHomePageState {
   }
 
   override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), { package: 'common', onTap: () => void this.openSettings() }),
-    ];
+    return settingsIcon(() => this.openSettings());
   }
 
   private async openSettings(): Promise<void> {

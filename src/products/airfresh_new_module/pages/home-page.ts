@@ -22,7 +22,8 @@ import { PollController } from '../../../device/page-model/lifecycle-controllers
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import '../../../device/widgets/load-state-view';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { token } from '../../../flqx/theme/theme';
 import '../airfresh-new-module-assets';
 import { S } from '../l10n/s';
@@ -272,7 +273,7 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
   }
 
   override get right(): ZNIconData[] {
-    return [new ZNIconData(znIconName(ZNIcon.more), { package: 'common', onTap: () => this.openSettings() })];
+    return settingsIcon(() => this.openSettings());
   }
 
   /** The pre-heater's status line; kept as it was while the outdoor temperature is not known. */

@@ -15,6 +15,7 @@ import { AirHistoryPage } from './history-page';
 import { HeatEfficiencyPage } from './heat-efficiency-page';
 import { PtcSettingPage } from './ptc-setting-page';
 import { SettingPage } from './setting-page';
+import { deepQuery } from '../../../device/testing/find-element';
 
 const P = 'p1011';
 const D = 'anm-0001';
@@ -40,13 +41,6 @@ afterEach(() => vi.restoreAllMocks());
 
 const route = (params: Record<string, string>) => new RouterMap(params);
 
-/** Every element matching `sel` below `root`, shadow roots included. */
-function deepAll(root: ParentNode, sel: string): HTMLElement[] {
-  return [
-    ...root.querySelectorAll<HTMLElement>(sel),
-    ...[...root.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? deepAll(el.shadowRoot, sel) : [])),
-  ];
-}
 const setting = (params: Record<string, string>) => new SettingPage(settingArgs(route(params)));
 const FULL = {
   is_swap: 'true',
@@ -99,13 +93,10 @@ describe('settings list', () => {
   it('offers the dampers as a single choice, the chosen row red with the check, and writes a tapped row', async () => {
     const page = await world.open(() => setting(FULL));
     const shown = page.showDamperDialog();
-    await world.until(() => deepAll(document, '[part="row"]').length === 2);
-    const rows = deepAll(document, '[part="row"]');
+    await world.until(() => (deepQuery('[part="row"]') as HTMLElement[]).length === 2);
+    const rows = deepQuery('[part="row"]') as HTMLElement[];
     expect(rows.map((r) => r.getAttribute('aria-selected'))).toEqual(['false', 'true']);
-    const pictures = (r: HTMLElement) => [
-      ...deepAll(r, 'img'),
-      ...(r.shadowRoot ? deepAll(r.shadowRoot, 'img') : []),
-    ];
+    const pictures = (r: HTMLElement) => [...(deepQuery('img', r) as HTMLElement[])];
     expect(rows.map((r) => pictures(r).length)).toEqual([0, 1]);
     expect(rows[1]!.getAttribute('style')?.toLowerCase()).toContain('#ff393a');
     expect(rows[0]!.getAttribute('style')?.toLowerCase()).toContain('#313132');

@@ -1,4 +1,4 @@
-import { asBool, asInt, asIntLoose, asReal, ranged } from '../../../device/fan_coil/prop-readers';
+import { asBool, asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
 import { doubleFixedOne, ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/fan_coil/rounding';
 import { defineProps, prop, specsOf } from '../../../device/page-model/prop';
 
@@ -7,7 +7,7 @@ export const bellowsProps = defineProps({
   power: prop.custom(2, 1, asBool),
   mode: prop.custom(2, 2, asInt),
   level: prop.custom(2, 4, asInt),
-  temp: ranged(2, 5, asInt, { min: 17, max: 32 }),
+  temp: prop.ranged(2, 5, asInt, { min: 17, max: 32 }),
   lock: prop.custom(2, 6, asBool),
   /** Read with the first read; the page gives it no meaning. */
   sound: prop.custom(2, 7, (v) => v ?? undefined),
@@ -15,8 +15,8 @@ export const bellowsProps = defineProps({
   tempAdjust: prop.custom(2, 11, asReal),
   humidityAdjust: prop.custom(2, 12, asReal),
   /** The room temperature, to one decimal. */
-  temperature: ranged(3, 1, (v) => doubleFixedOne(asReal(v)), ROOM_TEMPERATURE),
-  humidity: ranged(3, 2, asIntLoose, ROOM_HUMIDITY),
+  temperature: prop.ranged(3, 1, (v) => doubleFixedOne(asReal(v)), ROOM_TEMPERATURE),
+  humidity: prop.ranged(3, 2, asIntLoose, ROOM_HUMIDITY),
   timer: prop.text(4, 1),
 });
 

@@ -1,4 +1,4 @@
-import { asBool, asInt, asIntLoose, asReal, ranged } from '../../../device/fan_coil/prop-readers';
+import { asBool, asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
 import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/fan_coil/rounding';
 import { defineProps, prop, specsOf } from '../../../device/page-model/prop';
 
@@ -22,7 +22,7 @@ export const biProps = defineProps({
   power: prop.custom(2, 1, asBool),
   mode: prop.custom(2, 2, asInt),
   fanLevel: prop.custom(2, 4, asInt),
-  setTemp: ranged(2, 5, asReal, { min: 17, max: 32 }),
+  setTemp: prop.ranged(2, 5, asReal, { min: 17, max: 32 }),
   /** Listed by the unit; no page gives it a meaning. */
   valveState: prop.custom(2, 8, asBool),
   floorColdEnable: prop.custom(2, 15, asBool),
@@ -31,8 +31,8 @@ export const biProps = defineProps({
   heatFavourite: favourite(2, 17),
   tempAdjust: prop.custom(2, 18, asReal),
   humidityAdjust: prop.custom(2, 19, asReal),
-  temperature: ranged(3, 1, asReal, ROOM_TEMPERATURE),
-  humidity: ranged(3, 2, asIntLoose, ROOM_HUMIDITY),
+  temperature: prop.ranged(3, 1, asReal, ROOM_TEMPERATURE),
+  humidity: prop.ranged(3, 2, asIntLoose, ROOM_HUMIDITY),
   timer: prop.text(4, 1),
 });
 

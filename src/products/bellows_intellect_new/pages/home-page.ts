@@ -2,9 +2,9 @@ import { css } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
-import { navigateTo } from '../../../common/utils/foundation';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
 import type { Color } from '../../../flqx/widgets/color-css';
 import { BinColors, binCss } from '../bin-colors';
 import { S } from '../l10n/s';
@@ -145,12 +145,7 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
   }
 
   override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), {
-        package: 'common',
-        onTap: () => void navigateTo(BinRoutes.setting),
-      }),
-    ];
+    return settingsIcon(BinRoutes.setting);
   }
 
   get stateSubtitle(): string | undefined {

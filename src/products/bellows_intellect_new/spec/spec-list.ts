@@ -1,5 +1,5 @@
 import { Spec } from '../../../device/mqtt/spec';
-import { asBool, asInt, asIntLoose, asReal, asSwitch, ranged } from '../../../device/fan_coil/prop-readers';
+import { asBool, asInt, asIntLoose, asReal, asSwitch } from '../../../device/fan_coil/prop-readers';
 import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/fan_coil/rounding';
 import { defineProps, prop } from '../../../device/page-model/prop';
 
@@ -57,9 +57,9 @@ export function binProps(sixModes: boolean) {
     power: prop.custom(2, 1, asBool),
     mode: prop.custom(2, sixModes ? 3 : 2, asInt),
     fanLevel: prop.custom(2, 4, asInt),
-    setTemp: ranged(2, 5, asReal, { min: 17, max: 32 }),
-    temperature: ranged(3, 1, asReal, ROOM_TEMPERATURE),
-    humidity: ranged(3, 2, asIntLoose, ROOM_HUMIDITY),
+    setTemp: prop.ranged(2, 5, asReal, { min: 17, max: 32 }),
+    temperature: prop.ranged(3, 1, asReal, ROOM_TEMPERATURE),
+    humidity: prop.ranged(3, 2, asIntLoose, ROOM_HUMIDITY),
     // A terminal switch: a truth value or "true"/"false"; anything else is not known.
     floorCold: prop.custom(2, 15, asSwitch),
     fanCold: prop.custom(2, 20, asSwitch),

@@ -4,7 +4,7 @@ import { PageState } from '../../../common/base/base-page';
 import { isJsonMap } from '../../../common/model/json-read';
 import { LoadingMixin } from '../../../common/mixin/loading-mixin';
 import { DeviceOtherApi } from '../../../device/data/device-other-api';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { token } from '../../../flqx/theme/theme';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { checkerColors } from '../checker-colors';
@@ -38,7 +38,7 @@ const PREFETCH_BEHIND = 110;
  * selected reading with its level, and today's, the week's and the month's minimum and maximum.
  */
 @customElement('checker-history-page')
-export class CheckerHistoryPage extends LoadingMixin(DioAutoDisposeMixin(PageState)) {
+export class CheckerHistoryPage extends LoadingMixin(RequestScopeMixin(PageState)) {
   static override pageName = 'CheckerHistoryPage';
   static override styles = css`
     ${PageState.styles}

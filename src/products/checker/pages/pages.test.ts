@@ -3,7 +3,7 @@ import { AirQuality } from '../../../device/air_quality/air-quality-records';
 import { HttpUtil } from '../../../flqx/http/http-util';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
-import { findElement } from '../../../device/testing/find-element';
+import { deepText, findElement } from '../../../device/testing/find-element';
 import { CheckerAirInfo } from '../views/air-info';
 import { CheckerHomePage } from './home-page';
 import { CheckerSettingPage } from './setting-page';
@@ -68,12 +68,6 @@ describe('monitor air panel', () => {
     expect(t(role).startsWith(shown)).toBe(true);
   });
 });
-
-/** Every text below a node, shadow roots included. */
-function deepText(node: Element): string {
-  const own = [...(node.shadowRoot?.childNodes ?? []), ...node.childNodes];
-  return own.map((n) => (n instanceof Element ? deepText(n) : (n.textContent ?? ''))).join('');
-}
 
 describe('monitor pages', () => {
   it('polls the record and shows the cloud rating', async () => {

@@ -6,7 +6,7 @@ import { DeviceOtherApi } from '../../../device/data/device-other-api';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import '../../../device/widgets/load-failed-view';
 import '../../../device/widgets/settled-slider';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
@@ -32,7 +32,7 @@ const minutesOf = (d: Date) => d.getHours() * 60 + d.getMinutes();
 
 /** The monitor's voice: speaker volume, a test announcement and the daily silent period. */
 @customElement('checker-voice-setting-page')
-export class CheckerVoiceSettingPage extends DioAutoDisposeMixin(PageState) {
+export class CheckerVoiceSettingPage extends RequestScopeMixin(PageState) {
   static override pageName = 'VoiceSettingPage';
   static override styles = css`
     ${PageState.styles}

@@ -9,7 +9,8 @@ import { AirMonitorHomePage } from '../../../device/air_quality/air-monitor-home
 import { headerText, type CheckerInfo } from '../../../device/air_quality/air-quality-records';
 import { DeviceLinks } from '../../../device/page-model/device-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { token } from '../../../flqx/theme/theme';
 import { Checker3S } from '../l10n/checker3-s';
 import { checker3Props, getCO2Quality, getPM25Quality, namesToRead } from '../model/checker3-props';
@@ -105,9 +106,7 @@ export class Checker3HomePage extends AirMonitorHomePage {
   }
 
   override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), { package: 'common', onTap: () => void this.openSettings() }),
-    ];
+    return settingsIcon(() => this.openSettings());
   }
 
   /** Opens the settings with the known address and keeps the address it hands back. */

@@ -6,6 +6,7 @@ import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { Routers } from '../routes';
 import { Checker3HomePage } from './home-page';
 import { Checker3SettingPage } from './setting-page';
+import { findElement } from '../../../device/testing/find-element';
 
 const P = 'p1017';
 const D = 'can-0001';
@@ -56,7 +57,7 @@ describe('CAN sensor home page', () => {
     const opened = page.openSettings();
     await world.until(() => AppNavigator.instance.topRoute?.name?.startsWith('/checker3/setting') === true);
     await world.drain();
-    const target = findSetting();
+    const target = findElement(Checker3SettingPage);
     expect(target.canText).toBe('12');
     await target.setCAN('20');
     target.back();
@@ -69,18 +70,6 @@ describe('CAN sensor home page', () => {
     await world.expectNoLeaks(() => new Checker3HomePage());
   });
 });
-
-function findSetting(): Checker3SettingPage {
-  const stack: ParentNode[] = [document];
-  while (stack.length > 0) {
-    const node = stack.pop()!;
-    for (const el of node.querySelectorAll('*')) {
-      if (el instanceof Checker3SettingPage) return el;
-      if (el.shadowRoot) stack.push(el.shadowRoot);
-    }
-  }
-  throw new Error('no settings page');
-}
 
 describe('CAN sensor settings page', () => {
   it.each(['1.5', '0', '300', 'abc'])('refuses the address "%s" and sends nothing', async (text) => {

@@ -2,7 +2,7 @@ import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { ComConstant } from '../../../common/constant/constant';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { S as CommonS } from '../../../common/l10n/s';
 import { showToast } from '../../../common/utils/toast';
 import { DeviceLinks } from '../../../device/page-model/device-link';
@@ -52,7 +52,7 @@ export interface FilterArgs {
  * and shows the new life once the unit accepted it.
  */
 @customElement('deh-filter-page')
-export class DehFilterPage extends DioAutoDisposeMixin(PageState) {
+export class DehFilterPage extends RequestScopeMixin(PageState) {
   static override pageName = 'DehFilterPage';
   static override styles = css`
     ${PageState.styles}

@@ -11,7 +11,8 @@ import {
   filterLeftDays,
   filterLeftPercent,
 } from '../../../device/dehumidifier/humidity-util';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { DehColors } from '../dehumidifier-colors';
 import { S } from '../l10n/s';
 import { DehumidifierInfo } from '../model/dehumidifier-info';
@@ -125,12 +126,7 @@ export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> 
   }
 
   override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), {
-        package: 'common',
-        onTap: () => void navigateTo(DehumidifierRoutes.setting),
-      }),
-    ];
+    return settingsIcon(DehumidifierRoutes.setting);
   }
 
   /**

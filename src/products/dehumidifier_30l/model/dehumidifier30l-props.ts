@@ -1,27 +1,27 @@
-import { dehProp as prop, HUMIDITY_RANGE, ROOM_TEMP_RANGE } from '../../../device/dehumidifier/prop-table';
-import { defineProps } from '../../../device/page-model/prop';
+import { HUMIDITY_RANGE, ROOM_TEMP_RANGE } from '../../../device/dehumidifier/prop-table';
+import { defineProps, prop } from '../../../device/page-model/prop';
 
 /** The 30 L unit's properties by name: address and kind. */
 export const dehumidifier30lProps = defineProps({
-  power: prop.bool(2, 1),
-  fault: prop.int(2, 2),
-  mode: prop.int(2, 3),
-  humidity: prop.int(2, 4, HUMIDITY_RANGE),
+  power: prop.bool(2, 1, { text: true }),
+  fault: prop.int(2, 2, { loose: true }),
+  mode: prop.int(2, 3, { loose: true }),
+  humidity: prop.int(2, 4, { ...HUMIDITY_RANGE, loose: true }),
   /** Known to the table; no page reads or writes it. */
   status: prop.none(2, 5),
-  inHumidity: prop.int(3, 1, HUMIDITY_RANGE),
-  temperature: prop.real(3, 2, ROOM_TEMP_RANGE),
-  sound: prop.bool(4, 1),
-  light: prop.int(5, 2),
-  lock: prop.bool(6, 1),
-  off_delay_time: prop.int(7, 1),
-  dry_after_off: prop.bool(7, 2),
-  dry_left_time: prop.int(7, 3),
+  inHumidity: prop.int(3, 1, { ...HUMIDITY_RANGE, loose: true }),
+  temperature: prop.real(3, 2, { ...ROOM_TEMP_RANGE, loose: true }),
+  sound: prop.bool(4, 1, { text: true }),
+  light: prop.int(5, 2, { loose: true }),
+  lock: prop.bool(6, 1, { text: true }),
+  off_delay_time: prop.int(7, 1, { loose: true }),
+  dry_after_off: prop.bool(7, 2, { text: true }),
+  dry_left_time: prop.int(7, 3, { loose: true }),
   /** Known to the table; no page reads or writes it. */
   warming_up: prop.none(7, 4),
-  energy_saving: prop.bool(7, 5),
-  soft_dry: prop.bool(7, 6),
-  anion: prop.bool(7, 7),
+  energy_saving: prop.bool(7, 5, { text: true }),
+  soft_dry: prop.bool(7, 6, { text: true }),
+  anion: prop.bool(7, 7, { text: true }),
 });
 
 export type Dehumidifier30lProp = keyof typeof dehumidifier30lProps;

@@ -3,13 +3,13 @@ import { customElement } from 'lit/decorators.js';
 import { DeviceData } from '../../../common/model/device-data';
 import { DeviceInfoLoc } from '../../../common/model/device-info';
 import type { JsonMap } from '../../../common/model/json-read';
-import { navigateTo } from '../../../common/utils/foundation';
 import {
   DehumidifierHomePage,
   ENVIRONMENT_POLL_MS,
 } from '../../../device/dehumidifier/dehumidifier-home-page';
 import { humidityClass } from '../../../device/dehumidifier/humidity-util';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
 import type { Color } from '../../../flqx/widgets/color-css';
 import { Deh30Colors } from '../dehumidifier30l-colors';
 import { S } from '../l10n/s';
@@ -188,12 +188,7 @@ export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lPr
   }
 
   override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), {
-        package: 'common',
-        onTap: () => void navigateTo(Dehumidifier30lRoutes.setting),
-      }),
-    ];
+    return settingsIcon(Dehumidifier30lRoutes.setting);
   }
 
   override get backgroundColor(): Color {

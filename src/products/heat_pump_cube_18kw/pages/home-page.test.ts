@@ -7,7 +7,7 @@ import { appRouteTable } from '../../../device/testing/package-routes';
 import { Routers as DeviceRouters } from '../../../device/routes';
 import { Routers } from '../routes';
 import { Cube18HomePage } from './home-page';
-import { deepQuery, findElement } from '../../../device/testing/find-element';
+import { deepQuery, deepText, findElement } from '../../../device/testing/find-element';
 import { Cube18BladePanel } from '../views/blade-panel';
 import { Cube18ModeDialog } from '../views/mode-dialog';
 
@@ -17,18 +17,6 @@ const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
 
 const openHome = () => world.open(() => new Cube18HomePage(), { until: (page) => page.bodyShown });
-
-/** The text a person sees on the page, shadow roots included. */
-function deepText(root: Node): string {
-  let out = '';
-  const walk = (n: Node) => {
-    if (n.nodeType === Node.TEXT_NODE) out += n.textContent ?? '';
-    if (n instanceof Element && n.shadowRoot) walk(n.shadowRoot);
-    for (const c of n.childNodes) walk(c);
-  };
-  walk(root);
-  return out;
-}
 
 const shadow = (page: Cube18HomePage, sel: string) => page.renderRoot.querySelector(sel);
 

@@ -12,7 +12,7 @@ import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
 import { TimeItem, TimerRecordError } from '../../../device/heat_pump/mode-timer';
 import { deleteStoredTimer } from '../../../device/heat_pump/timer-delete';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
@@ -46,7 +46,7 @@ const DAYS = [
 
 /** The twelve slot temperatures and the weekdays of one mode timer, in landscape; save, and delete when editing. */
 @customElement('r32-add-timer-page')
-export class AddTimerPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) {
+export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) {
   static override pageName = 'R32AddTimerPage';
   static override styles = css`
     ${PageState.styles}

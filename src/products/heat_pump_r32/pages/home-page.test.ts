@@ -6,7 +6,7 @@ import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { DeviceS } from '../../../device/l10n/device-s';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
-import { findElement } from '../../../device/testing/find-element';
+import { deepQuery, findElement } from '../../../device/testing/find-element';
 import { linkR32Broker, r32WritesOf } from '../../../../sim/cloud/routes/heat-pump-r32';
 import { deepText } from '../testing/r32-page-test';
 import { R32ModeDialog } from '../views/mode-dialog';
@@ -177,7 +177,7 @@ describe('R32 home page', () => {
     await world.until(
       () => document.querySelector('zn-m-alert-dialog') !== null || hasDeep('zn-m-alert-dialog'),
     );
-    const alert = findDeep('zn-m-alert-dialog') as HTMLElement & {
+    const alert = deepQuery('zn-m-alert-dialog')[0] as HTMLElement & {
       positiveTap: () => void;
       titleText: string;
     };
@@ -256,15 +256,4 @@ describe('R32 home page', () => {
   });
 });
 
-function findDeep(tag: string, root: ParentNode = document): Element | undefined {
-  const stack: ParentNode[] = [root];
-  while (stack.length > 0) {
-    const node = stack.pop()!;
-    for (const el of node.querySelectorAll('*')) {
-      if (el.localName === tag) return el;
-      if (el.shadowRoot) stack.push(el.shadowRoot);
-    }
-  }
-  return undefined;
-}
-const hasDeep = (tag: string) => findDeep(tag) !== undefined;
+const hasDeep = (tag: string) => deepQuery(tag).length > 0;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
-import { findElement } from '../../../device/testing/find-element';
+import { deepQuery, findElement } from '../../../device/testing/find-element';
 import { HInputDialog } from '../../../device/widgets/stats/h-input-dialog';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
@@ -24,25 +24,6 @@ import { HOLIDAY_END, HOLIDAY_START, yearMonthWord } from '../model/holiday-date
 const world = useDevicePageWorld(resetR32);
 const s = () => R32S.current;
 const unit = () => world.devices.device(R32_PRODUCT, R32_DEVICE);
-/** The choice rows of the open dialogs, shadow roots included. */
-/** The switches below `root`, shadow roots included. */
-function deepSwitches(root: Node): ZNSwitch[] {
-  const out: ZNSwitch[] = [];
-  const walk = (n: Node) => {
-    if (n instanceof ZNSwitch) out.push(n);
-    if (n instanceof Element && n.shadowRoot) walk(n.shadowRoot);
-    for (const c of n.childNodes) walk(c);
-  };
-  walk(root);
-  return out;
-}
-function* deepRows(root: ParentNode): Generator<Element> {
-  for (const el of root.querySelectorAll('*')) {
-    if (el.getAttribute('part') === 'row') yield el;
-    if (el.shadowRoot) yield* deepRows(el.shadowRoot);
-  }
-}
-
 /** Opens a number row's dialog and confirms `text`. */
 async function enter(page: HTMLElement, index: number, text: string) {
   const rows: NumberListTileView[] = [];
@@ -131,7 +112,7 @@ describe('parameter rows', () => {
   it('snaps the balance switch back to what the unit holds when it is tapped offline, also once it is back', async () => {
     const page = await world.open(() => new HotWaterBalancePage());
     await world.drain(10);
-    const sw = () => deepSwitches(page)[0]!;
+    const sw = () => deepQuery('zn-switch', page)[0] as ZNSwitch;
     expect(sw().value).toBe(false);
     world.devices.setOnline(R32_PRODUCT, R32_DEVICE, '0');
     await world.drain(5);
@@ -306,7 +287,7 @@ describe('sterilization start', () => {
     const start = await world.open(() => new SterilizationTimerPage(2, 0));
     void start.showRepeatDialog();
     await world.until(() => deepText(document.body).includes('周日'));
-    const icons = [...deepRows(document.body)].map((row) =>
+    const icons = deepQuery('[part="row"]', document.body).map((row) =>
       (row.querySelector('img') ?? row.shadowRoot?.querySelector('img'))?.getAttribute('src'),
     );
     // One day ticked: its tick is the one picture in the dialog's rows.

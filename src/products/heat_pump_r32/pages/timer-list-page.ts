@@ -13,7 +13,7 @@ import { hpTimerListStyles } from '../../../device/heat_pump/hp-timer-list-style
 import type { TimeItem } from '../../../device/heat_pump/mode-timer';
 import { quietFailure } from '../../../device/utils/quiet-failure';
 import '../../../device/widgets/load-failed-view';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { EventFunction } from '../../../flqx/mixin/event';
 import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
 import { ZNIconData } from '../../../flqx/model/icon';
@@ -45,7 +45,7 @@ import { confirmTimerDelete, kindColour, kindImage, kindName } from '../views/ti
 
 /** The R32 mode timers kept as cloud policies: switch, edit, add by kind, delete several at once. */
 @customElement('r32-timer-list-page')
-export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeMixin(PageState))) {
+export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMixin(PageState))) {
   static override pageName = 'R32TimerListPage';
   static override styles = css`
     ${PageState.styles}

@@ -4,7 +4,8 @@ import { PageState } from '../../../common/base/base-page';
 import { ZNChannels } from '../../../common/channels/zn-channels';
 import { navigateTo } from '../../../common/utils/foundation';
 import { BleManager } from '../../../device/utils/connect/ble-manager';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
@@ -130,12 +131,7 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PageState) {
   }
 
   override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), {
-        onTap: () => void navigateTo(MivRoutes.directSetting, { arguments: this.title }),
-        package: 'common',
-      }),
-    ];
+    return settingsIcon(() => navigateTo(MivRoutes.directSetting, { arguments: this.title }));
   }
 
   override didChangeAppLifecycleState(s: AppLifecycleState): void {

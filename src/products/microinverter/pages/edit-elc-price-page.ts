@@ -7,7 +7,7 @@ import { parseRounded } from '../../../common/utils/number-parse';
 import { S } from '../../../common/l10n/s';
 import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { MInputDialog, dismissZNDialog, showMivDialog } from '../../../ui/zn_dialog/index';
@@ -43,7 +43,7 @@ export function readPrice(text: string): { price: number } | { refused: string }
 
 /** Changes the price and its currency; saving sends both and closes the page with true. */
 @customElement('miv-edit-elc-price-page')
-export class MivEditElcPricePage extends DioAutoDisposeMixin(PageState) {
+export class MivEditElcPricePage extends RequestScopeMixin(PageState) {
   static override pageName = 'EditElcPricePage';
   static override styles = css`
     ${PageState.styles}

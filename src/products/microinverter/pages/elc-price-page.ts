@@ -5,7 +5,7 @@ import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
 import { decimalFormat } from '../../../common/utils/format-util';
 import { NotifierController } from '../../../flqx/base/notifier-controller';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { cardStyles } from '../../../device/widgets/card-styles';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
@@ -55,7 +55,7 @@ export const priceStyles = css`
 
 /** The electricity price per kWh and its currency, with the way to change them. */
 @customElement('miv-elc-price-page')
-export class MivElcPricePage extends DioAutoDisposeMixin(PageState) {
+export class MivElcPricePage extends RequestScopeMixin(PageState) {
   static override pageName = 'ElcPricePage';
   static override styles = css`
     ${PageState.styles}

@@ -9,7 +9,7 @@ import {
   lowerBound,
   step,
 } from '../../../device/widgets/stats/date-interval';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { token } from '../../../flqx/theme/theme';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { DateTime, DatePickerModel, showMDatePicker } from '../../../ui/zn_picker/index';
@@ -64,7 +64,7 @@ const TYPES: Record<1 | 2 | 3, StatisticType> = { 1: 'day', 2: 'month', 3: 'year
  * never the figures of the period shown before.
  */
 @customElement('miv-energy-page')
-export class MivEnergyPage extends DioAutoDisposeMixin(PageState) {
+export class MivEnergyPage extends RequestScopeMixin(PageState) {
   static override pageName = 'EnergyPage';
   static override styles = css`
     ${PageState.styles}

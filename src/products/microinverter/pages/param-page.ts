@@ -4,7 +4,7 @@ import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
 import type { PropertyMap, Spec } from '../../../device/mqtt/spec';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { token } from '../../../flqx/theme/theme';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { addressKey, addressTable } from '../../../device/page-model/prop';
@@ -15,7 +15,7 @@ import { mivLink, type MivLink } from '../utils/miv-link';
  * or over Bluetooth LE while a direct connection is active (chosen when the page is made). The value the
  * opening page passed shows until the device answers.
  */
-export abstract class MivParamPage extends DioAutoDisposeMixin(PageState) {
+export abstract class MivParamPage extends RequestScopeMixin(PageState) {
   static override styles = css`
     ${PageState.styles}
     .content {

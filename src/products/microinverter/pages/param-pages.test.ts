@@ -15,23 +15,7 @@ import { MivSettingPage } from './setting-page';
 import { MivDirectSettingPage } from './direct-setting-page';
 import { bluetoothName } from '../utils/setting-rows';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
-
-/** The element with `tag` anywhere under the document, shadow roots included. */
-function deepFind(tag: string, root: ParentNode = document): Element | undefined {
-  for (const el of root.querySelectorAll('*')) {
-    if (el.localName === tag) return el;
-    const inner = el.shadowRoot && deepFind(tag, el.shadowRoot);
-    if (inner) return inner;
-  }
-  return undefined;
-}
-
-/** The text of an element with its shadow roots. */
-function deepText(n: Node): string {
-  const own = n instanceof Element && n.shadowRoot ? deepText(n.shadowRoot) : '';
-  const kids = [...n.childNodes].map((c) => (c.nodeType === Node.TEXT_NODE ? c.textContent : deepText(c)));
-  return own + kids.join(' ');
-}
+import { deepQuery, deepText } from '../../../device/testing/find-element';
 
 const P = 'p-mi900';
 const D = 'miv-0001';
@@ -172,7 +156,7 @@ describe('the cloud parameter pages', () => {
       const page = await open(() => new MivBluetoothPage(), false);
       void page._showModeLockDialog();
       const dialogText = () => {
-        const d = deepFind('zn-m-choice-dialog');
+        const d = deepQuery('zn-m-choice-dialog')[0];
         return d ? deepText(d) : '';
       };
       await world.until(() => dialogText().includes('Sperrmodus'));

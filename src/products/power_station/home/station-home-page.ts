@@ -14,11 +14,12 @@ import { DeviceRoutePaths } from '../../../device/device-route-paths';
 import { AuthorityContext } from '../../../device/utils/authority-context';
 import { AppLifecycleBinding, type AppLifecycleObserver } from '../../../flqx/base/app-lifecycle-binding';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { BackNative } from '../../../flqx/mixin/back-native';
 import { EventFunction } from '../../../flqx/mixin/event';
 import type { EventMessage } from '../../../flqx/model/event-msg';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { focusRing, token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
@@ -76,7 +77,7 @@ const whole = (v: number) => Math.sign(v) * Math.round(Math.abs(v));
  */
 @customElement('station-home-page')
 export class HomePage
-  extends EventFunction(BackNative(DioAutoDisposeMixin(MediaQueryMixin(PageState))))
+  extends EventFunction(BackNative(RequestScopeMixin(MediaQueryMixin(PageState))))
   implements AppLifecycleObserver
 {
   static override pageName = 'StationHomePage';
@@ -222,12 +223,7 @@ export class HomePage
   }
 
   override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), {
-        package: 'common',
-        onTap: () => void navigateTo(StationHomePaths.setting),
-      }),
-    ];
+    return settingsIcon(StationHomePaths.setting);
   }
 
   /** While covered or in the background nothing polls and nothing moves. */

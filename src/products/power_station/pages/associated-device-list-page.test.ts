@@ -10,6 +10,7 @@ import { AssociateDevice } from '../model/associate-device';
 import { MountDeviceList } from './mounted-device-list-page';
 import { NewAssociateDevicePage } from './new-associated-device-page';
 import { NewMountDevicePage } from './mounted-device-form-page';
+import { deepQuery } from '../../../device/testing/find-element';
 
 const world = useDevicePageWorld(
   async (w) => {
@@ -19,13 +20,7 @@ const world = useDevicePageWorld(
   { locale: 'en' },
 );
 
-function deepAll(root: ParentNode, selector: string): HTMLElement[] {
-  const out = [...root.querySelectorAll<HTMLElement>(selector)];
-  for (const el of root.querySelectorAll('*'))
-    if (el.shadowRoot) out.push(...deepAll(el.shadowRoot, selector));
-  return out;
-}
-const q = (root: Element, selector: string) => deepAll(root.shadowRoot ?? root, selector);
+const q = (root: Element, selector: string) => deepQuery(selector, root) as HTMLElement[];
 /** The bodies of the inner cloud requests to `url`, oldest first. */
 const sent = (url: string) =>
   world.cloud.state.requests
@@ -73,9 +68,9 @@ describe('associated devices', () => {
     // Renaming to the same name sends nothing; an empty text keeps the dialog open.
     page.setDeviceName(page.devices![0]!);
     await world.drain();
-    const input = deepAll(document, 'input')[0] as HTMLInputElement;
+    const input = (deepQuery('input') as HTMLElement[])[0] as HTMLInputElement;
     const ok = () =>
-      deepAll(document, 'zn-action-button[data-action="positive"]')[0]!
+      (deepQuery('zn-action-button[data-action="positive"]') as HTMLElement[])[0]!
         .shadowRoot!.querySelector<HTMLElement>('.tap')!
         .click();
     input.value = '';

@@ -2,7 +2,7 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import '../../../common/widgets/refresh-list';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { BackNative } from '../../../flqx/mixin/back-native';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
@@ -33,7 +33,7 @@ const FILTER_BADGE = `position:absolute;top:2px;right:4px;font-size:11px;color:$
  * card shows the customer's account, registration time and stations. Opened by the host.
  */
 @customElement('station-customer-management-page')
-export class CustomerManagementPage extends DioAutoDisposeMixin(BackNative(PageState)) {
+export class CustomerManagementPage extends RequestScopeMixin(BackNative(PageState)) {
   static override pageName = 'CustomerManagementPage';
   static override styles = css`
     ${PageState.styles}

@@ -2,7 +2,7 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
@@ -19,7 +19,7 @@ import '../views/station-setting-assets';
 
 /** Finds a customer by account and closes with the one tapped (the owner of a new station). */
 @customElement('station-customer-search-page')
-export class SearchCustomerPage extends DioAutoDisposeMixin(PageState) {
+export class SearchCustomerPage extends RequestScopeMixin(PageState) {
   static override pageName = 'SearchCustomerPage';
   static override styles = css`
     ${PageState.styles}

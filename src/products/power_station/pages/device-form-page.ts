@@ -4,7 +4,7 @@ import { PageState } from '../../../common/base/base-page';
 import { ZNChannels } from '../../../common/channels/zn-channels';
 import { showToast } from '../../../common/utils/toast';
 import { ApiException } from '../../../flqx/http/api-exception';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { LockMixin } from '../../../kit/basekit/lock-util';
@@ -32,7 +32,7 @@ export async function scanCode(): Promise<string | undefined> {
  * button), one confirm button that sends at most once at a time, and a refused request said by the
  * cloud's message. Each form gives its rows and what it sends.
  */
-export abstract class DeviceFormPage extends LockMixin(DioAutoDisposeMixin(PageState)) {
+export abstract class DeviceFormPage extends LockMixin(RequestScopeMixin(PageState)) {
   static override styles = css`
     ${PageState.styles}
     ${deviceFormStyles}

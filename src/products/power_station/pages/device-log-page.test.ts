@@ -8,6 +8,7 @@ import { DeviceLogsPage, eventContentText } from './device-log-page';
 import { JournalPage } from './journal-page';
 import { ErrorPage } from './station-error-page';
 import { Customer } from '../model/customer';
+import { deepQuery } from '../../../device/testing/find-element';
 
 const world = useDevicePageWorld({
   productId: 'p-station',
@@ -16,15 +17,9 @@ const world = useDevicePageWorld({
   userType: 1,
 });
 
-function deepAll(root: ParentNode, selector: string): HTMLElement[] {
-  const out = [...root.querySelectorAll<HTMLElement>(selector)];
-  for (const el of root.querySelectorAll('*'))
-    if (el.shadowRoot) out.push(...deepAll(el.shadowRoot, selector));
-  return out;
-}
-const q = (root: Element, selector: string) => deepAll(root.shadowRoot ?? root, selector);
+const q = (root: Element, selector: string) => deepQuery(selector, root) as HTMLElement[];
 const tapSheet = (action: string) =>
-  deepAll(document, `station-log-filter-sheet`)[0]!
+  (deepQuery(`station-log-filter-sheet`) as HTMLElement[])[0]!
     .shadowRoot!.querySelector<HTMLElement>(`[data-action="${action}"]`)!
     .click();
 const sent = (url: string) =>

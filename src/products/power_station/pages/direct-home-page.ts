@@ -8,7 +8,8 @@ import '../../../device/widgets/load-failed-view';
 import { navigateTo } from '../../../common/utils/foundation';
 import { TrvManager } from '../../../device/utils/connect/trv-manager';
 import { PageStack } from '../../../flqx/utils/page-stack';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
 import type { Subscription } from '../../../kit/basekit/broadcast-stream';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
@@ -199,15 +200,11 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
   }
 
   override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), {
-        package: 'common',
-        onTap: () =>
-          void navigateTo('/powerStation/parameterSetting', {
-            params: { isDirected: true, isLocked: false },
-          }),
+    return settingsIcon(() =>
+      navigateTo('/powerStation/parameterSetting', {
+        params: { isDirected: true, isLocked: false },
       }),
-    ];
+    );
   }
 
   override onDestroy(): void {

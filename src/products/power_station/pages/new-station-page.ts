@@ -9,7 +9,7 @@ import { LocationPermission } from '../../../common/mixin/permission';
 import { navigateTo } from '../../../common/utils/foundation';
 import { CommonPath } from '../../../common/utils/path-util';
 import { showErrorToast, showToast } from '../../../common/utils/toast';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { BackNative } from '../../../flqx/mixin/back-native';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { textStyleCss } from '../../../flqx/widgets/paint/text-style';
@@ -56,7 +56,7 @@ function hinted(hint: string, empty: boolean, field: TemplateResult): TemplateRe
  */
 @customElement('station-new-station-page')
 export class NewPowerStationPage extends LocationMixin(
-  LocationPermission(LockMixin(DioAutoDisposeMixin(BackNative(PageState)))),
+  LocationPermission(LockMixin(RequestScopeMixin(BackNative(PageState)))),
 ) {
   static override pageName = 'NewPowerStationPage';
   static override styles = css`

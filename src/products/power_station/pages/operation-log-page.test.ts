@@ -17,19 +17,14 @@ import { NewMountDevicePage } from './mounted-device-form-page';
 import { NewAssociateDevicePage } from './new-associated-device-page';
 import { ErrorPage } from './station-error-page';
 import { Routers as StationRouters } from '../routes';
+import { deepQuery } from '../../../device/testing/find-element';
 
 const world = useDevicePageWorld(
   { productId: 'p-station', deviceId: 'st-1', token: 'installer-token', userType: 1 },
   { locale: 'en' },
 );
 
-function deepAll(root: ParentNode, selector: string): HTMLElement[] {
-  const out = [...root.querySelectorAll<HTMLElement>(selector)];
-  for (const el of root.querySelectorAll('*'))
-    if (el.shadowRoot) out.push(...deepAll(el.shadowRoot, selector));
-  return out;
-}
-const q = (root: Element, selector: string) => deepAll(root.shadowRoot ?? root, selector);
+const q = (root: Element, selector: string) => deepQuery(selector, root) as HTMLElement[];
 const sent = () =>
   world.cloud.state.requests
     .map((r) => r.body as { url?: string; body?: Record<string, unknown> })
@@ -121,8 +116,8 @@ describe('operation log page', () => {
     const page = await world.open(() => new DeviceOptLogPage());
     await world.until(() => !page.loading);
     q(q(page, '.change')[0]!, 'a')[1]!.click();
-    await world.until(() => deepAll(document, tag).length > 0);
-    const preview = deepAll(document, tag)[0] as HTMLElement & { list?: { enable?: boolean }[] };
+    await world.until(() => (deepQuery(tag) as HTMLElement[]).length > 0);
+    const preview = (deepQuery(tag) as HTMLElement[])[0] as HTMLElement & { list?: { enable?: boolean }[] };
     await world.drain();
     expect(preview.list?.map((g) => g.enable)).toEqual(starts.map(() => true));
     const text = preview.shadowRoot?.textContent ?? '';
@@ -139,7 +134,7 @@ describe('operation log page', () => {
     expect([
       sent(),
       q(page, '.overlay.empty').length,
-      deepAll(document, 'station-choice-dialog').length,
+      (deepQuery('station-choice-dialog') as HTMLElement[]).length,
     ]).toEqual([[], 1, 0]);
   });
 

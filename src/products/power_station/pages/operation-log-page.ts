@@ -6,7 +6,7 @@ import { navigateTo } from '../../../common/utils/foundation';
 import { showErrorToast } from '../../../common/utils/toast';
 import '../../../common/widgets/refresh-list';
 import { currentLocale } from '../../../flqx/l10n/app-locale';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { token } from '../../../flqx/theme/theme';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
@@ -43,7 +43,7 @@ export type ChangeTap = (title: string, siid: number, piid: number, value: unkno
 
 /** What was done to one inverter of the open station, by day, newest first, with the changed values. */
 @customElement('station-operation-log-page')
-export class DeviceOptLogPage extends DioAutoDisposeMixin(PageState) {
+export class DeviceOptLogPage extends RequestScopeMixin(PageState) {
   static override pageName = 'DeviceOptLogPage';
   static override styles = css`
     ${PageState.styles}

@@ -7,7 +7,7 @@ import { CommonPath } from '../../../common/utils/path-util';
 import { showErrorToast, showToast } from '../../../common/utils/toast';
 import '../../../common/widgets/refresh-list';
 import '../../../device/widgets/load-failed-view';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { textStyleCss } from '../../../flqx/widgets/paint/text-style';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
@@ -53,7 +53,7 @@ export function customPriceRecord(
  * station's own buying and selling rules in one currency. Confirm writes the choice into the station.
  */
 @customElement('station-price-setting-page')
-export class ElectricitySettingPage extends LockMixin(DioAutoDisposeMixin(PageState)) {
+export class ElectricitySettingPage extends LockMixin(RequestScopeMixin(PageState)) {
   static override pageName = 'ElectricitySettingPage';
   static override styles = css`
     ${PageState.styles}

@@ -4,7 +4,7 @@ import { PageState } from '../../../common/base/base-page';
 import { showErrorToast } from '../../../common/utils/toast';
 import '../../../common/widgets/refresh-list';
 import '../../../device/widgets/load-failed-view';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { token } from '../../../flqx/theme/theme';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { dismissZNDialog, showSDialog } from '../../../ui/zn_dialog';
@@ -35,7 +35,7 @@ export const deviceCardStyles = css`
  * a failed first answer with a retry (a list shown stays on a later failure), and takes a device off the
  * list once the cloud has confirmed its removal. Each list gives its request and how its answer reads.
  */
-export abstract class StationDeviceListPage extends DioAutoDisposeMixin(PageState) {
+export abstract class StationDeviceListPage extends RequestScopeMixin(PageState) {
   /** The listed devices; none until the first answer. */
   @state() devices?: AssociateDevice[];
   /** The first list could not be had or read: the page says so with a retry. */

@@ -3,7 +3,7 @@ import { customElement, query } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { Device } from '../../../common/model/device';
 import { showToast } from '../../../common/utils/toast';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { token } from '../../../flqx/theme/theme';
 import { LockMixin } from '../../../kit/basekit/lock-util';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
@@ -22,7 +22,7 @@ import { exactCustomer } from './station-relocation-match';
  * customers, and once the person has confirmed the account found, that customer becomes the owner.
  */
 @customElement('station-relocation-page')
-export class RelocateStationPage extends LockMixin(DioAutoDisposeMixin(PageState)) {
+export class RelocateStationPage extends LockMixin(RequestScopeMixin(PageState)) {
   static override pageName = 'RelocateStationPage';
   static override styles = css`
     ${PageState.styles}

@@ -11,7 +11,7 @@ import { DeviceRoutePaths } from '../../../device/device-route-paths';
 import { DeviceS } from '../../../device/l10n/device-s';
 import { AuthorityContext } from '../../../device/utils/authority-context';
 import { EngineerLock } from '../../../device/utils/engineer-lock';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { PageStack } from '../../../flqx/utils/page-stack';
@@ -51,7 +51,7 @@ interface MenuRow {
  * the station.
  */
 @customElement('station-setting-page')
-export class SettingPage extends DioAutoDisposeMixin(PageState) {
+export class SettingPage extends RequestScopeMixin(PageState) {
   static override pageName = 'StationSettingPage';
   static override styles = css`
     ${PageState.styles}

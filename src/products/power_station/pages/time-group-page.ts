@@ -2,7 +2,7 @@ import type { TemplateResult } from 'lit';
 import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
@@ -31,7 +31,7 @@ export interface TimeGroupDeleteTexts {
  * whole list written at once under a loading overlay, and read on a pull-down. Offline or in a preview the
  * groups show and nothing is written. Each list gives its groups, how they are read and written, and its card.
  */
-export abstract class TimeGroupPage<G> extends LoadingOverlayMixin(DioAutoDisposeMixin(PageState)) {
+export abstract class TimeGroupPage<G> extends LoadingOverlayMixin(RequestScopeMixin(PageState)) {
   /** Set while a write is under way. */
   loading = false;
 

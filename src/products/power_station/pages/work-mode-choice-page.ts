@@ -5,7 +5,7 @@ import { S } from '../../../common/l10n/s';
 import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import { showToast } from '../../../common/utils/toast';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { token } from '../../../flqx/theme/theme';
 import { StationS } from '../l10n/station-s';
 import { Mode } from '../utils/mode';
@@ -33,7 +33,7 @@ export class ModeNotSetError extends Error {
  * set: over the link, the mode the inverter echoed.
  */
 @customElement('station-work-mode-choice-page')
-export class WorkModeChoicePage extends LoadingOverlayMixin(DioAutoDisposeMixin(PageState)) {
+export class WorkModeChoicePage extends LoadingOverlayMixin(RequestScopeMixin(PageState)) {
   static override pageName = 'ModeChoicePage';
   static override styles = css`
     ${PageState.styles}

@@ -9,7 +9,7 @@ import { showToast } from '../../../common/utils/toast';
 import type { Spec } from '../../../device/mqtt/spec';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { AuthorityContext } from '../../../device/utils/authority-context';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import '../../../device/widgets/load-failed-view';
 import '../../../device/widgets/offline-state';
@@ -57,7 +57,7 @@ export function invertersOf(answer: unknown): AssociateDevice[] {
  * writes through the cloud.
  */
 @customElement('station-inverter-param-page')
-export class InverterParamCloudPage extends LoadingOverlayMixin(DioAutoDisposeMixin(InverterParamFrame)) {
+export class InverterParamCloudPage extends LoadingOverlayMixin(RequestScopeMixin(InverterParamFrame)) {
   static override pageName = 'InverterParamCloudPage';
   static override styles = css`
     ${InverterParamFrame.styles}

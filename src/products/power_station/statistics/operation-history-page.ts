@@ -5,7 +5,7 @@ import { PageState } from '../../../common/base/base-page';
 import { Device } from '../../../common/model/device';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { navigateTo } from '../../../common/utils/foundation';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNColors } from '../../../flqx/resource/colors';
 import { palette, token } from '../../../flqx/theme/theme';
 import { DialogListItem, MChoiceItem, Selector } from '../../../ui/zn_dialog/dialog-types';
@@ -51,7 +51,7 @@ function listOf(answer: unknown): unknown[] | undefined {
  * are chosen on the page. Only the answer of the latest raw-log request is drawn.
  */
 @customElement('station-operation-history-page')
-export class OperationHistoryPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) {
+export class OperationHistoryPage extends MediaQueryMixin(RequestScopeMixin(PageState)) {
   static override styles = css`
     ${PageState.styles}
     ${statisticsStyles}

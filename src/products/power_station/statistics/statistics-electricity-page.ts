@@ -3,7 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { Device } from '../../../common/model/device';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { PowerStationApi } from '../api/power-station-api';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
@@ -57,7 +57,7 @@ export function plainAmount(v: number | undefined): string {
  * lifetime. The top card always holds the lifetime totals last loaded.
  */
 @customElement('station-electricity-page')
-export class ElectricityPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) {
+export class ElectricityPage extends MediaQueryMixin(RequestScopeMixin(PageState)) {
   static override styles = css`
     ${PageState.styles}
     ${statisticsStyles}

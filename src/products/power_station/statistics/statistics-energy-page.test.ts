@@ -9,6 +9,7 @@ import { Profit } from '../model/profit';
 import { Spec } from '../../../device/mqtt/spec';
 import { OperationHistoryPage } from './operation-history-page';
 import { RealTimeInfoPage } from './realtime-info-page';
+import { deepQuery } from '../../../device/testing/find-element';
 
 const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-1' }, { locale: 'en' });
 
@@ -143,10 +144,6 @@ describe('electricity statistics page', () => {
 
 describe('the explanation of a share', () => {
   /** Every element under `root`, through the shadow roots. */
-  const deep = (root: ParentNode, selector: string): Element[] => [
-    ...root.querySelectorAll(selector),
-    ...[...root.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? deep(el.shadowRoot, selector) : [])),
-  ];
   it.each<[string, () => Promise<HTMLElement>]>([
     ['the energy page', () => openEnergy(0)],
     [
@@ -160,12 +157,12 @@ describe('the explanation of a share', () => {
   ])('on %s opens the station’s one explanation dialog', async (_name, open) => {
     const page = await open();
     await world.drain();
-    const share = deep(page.shadowRoot!, '[data-role="share"]').find((el) =>
+    const share = deepQuery('[data-role="share"]', page.shadowRoot!).find((el) =>
       el.querySelector('img, svg, .tip, span'),
     );
     (share as HTMLElement).click();
-    await world.until(() => deep(document, 'station-tip-dialog').length > 0);
-    expect(deep(document, 'station-statistics-tip-dialog')).toEqual([]);
+    await world.until(() => deepQuery('station-tip-dialog').length > 0);
+    expect(deepQuery('station-statistics-tip-dialog')).toEqual([]);
     await world.close();
   });
 });

@@ -4,7 +4,7 @@ import { PageState } from '../../../common/base/base-page';
 import { Device } from '../../../common/model/device';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { LocaleUtil } from '../../../common/utils/locale-utils';
-import { DioAutoDisposeMixin } from '../../../flqx/mixin/auto-dispose';
+import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { PowerStationApi } from '../api/power-station-api';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
@@ -50,7 +50,7 @@ const firstOf = (answer: unknown): Profit | undefined => ProfitList.fromJson(ans
  * answers of the latest load of each kind are applied, so the figures always belong to the period shown.
  */
 @customElement('station-energy-page')
-export class EnergyPage extends MediaQueryMixin(DioAutoDisposeMixin(PageState)) {
+export class EnergyPage extends MediaQueryMixin(RequestScopeMixin(PageState)) {
   static override styles = css`
     ${PageState.styles}
     ${statisticsStyles}

@@ -1,44 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit';
 import { AppNavigator } from '../../../platform/navigator';
-import '../../../platform/navigator/navigator-element';
+import { mountNavigator, type PageHarness } from '../../../flqx/testing/page-test-harness';
 import { DialogListItem, MChoiceItem, Selector, dismissZNDialog, showSDialog } from '../../../ui/zn_dialog';
 import { SAlertDialog } from './s-alert-dialog';
 import { SChoiceDialog } from './s-choice-dialog';
 import { SInputDialog } from './s-input-dialog';
+import { deepQuery } from '../../../device/testing/find-element';
 
+let h: PageHarness;
 beforeEach(async () => {
-  AppNavigator.reset();
-  AppNavigator.animationsEnabled = false;
-  const el = document.createElement('flqx-navigator');
-  el.home = () => html`<div id="home"></div>`;
-  document.body.appendChild(el);
-  await el.updateComplete;
+  h = await mountNavigator(() => html`<div id="home"></div>`);
 });
 
 afterEach(() => {
+  h.dispose();
   document.body.replaceChildren();
-  AppNavigator.reset();
 });
-
-function deepAll(root: ParentNode, selector: string): HTMLElement[] {
-  const out = [...root.querySelectorAll<HTMLElement>(selector)];
-  for (const el of root.querySelectorAll('*'))
-    if (el.shadowRoot) out.push(...deepAll(el.shadowRoot, selector));
-  return out;
-}
 
 async function settle() {
   for (let i = 0; i < 6; i++) {
     await new Promise((r) => setTimeout(r, 0));
-    for (const el of deepAll(document, '*'))
+    for (const el of deepQuery('*') as HTMLElement[])
       await (el as { updateComplete?: Promise<unknown> }).updateComplete;
   }
 }
 
 const tap = (el: HTMLElement | undefined) => (el?.shadowRoot?.querySelector('.tap') as HTMLElement).click();
-const action = (name: string) => deepAll(document, `zn-action-button[data-action="${name}"]`)[0];
-const rows = () => deepAll(document, 'zn-action-button.row');
+const action = (name: string) => (deepQuery(`zn-action-button[data-action="${name}"]`) as HTMLElement[])[0];
+const rows = () => deepQuery('zn-action-button.row') as HTMLElement[];
 
 const entries = () =>
   ['A', 'B', 'C'].map(
@@ -59,9 +49,10 @@ describe('station dialogs', () => {
     const onOk = vi.fn();
     void showSDialog((ctx) => SChoiceDialog.create(ctx, list, onOk, { title: 'Pick' }), document.body);
     await settle();
-    expect([deepAll(document, '[part="title"]').length, deepAll(document, '.divider').length]).toEqual([
-      1, 2,
-    ]);
+    expect([
+      (deepQuery('[part="title"]') as HTMLElement[]).length,
+      (deepQuery('.divider') as HTMLElement[]).length,
+    ]).toEqual([1, 2]);
     tap(rows()[0]);
     await settle();
     expect(list.map((e) => e.item.selected)).toEqual([true, false, false]);
@@ -69,7 +60,9 @@ describe('station dialogs', () => {
     await settle();
     expect(list.map((e) => e.item.selected)).toEqual([false, false, true]);
     // The check mark stays in place on every row and is seen only on the chosen one.
-    const marks = rows().map((r) => deepAll(r.shadowRoot!, '.zn-image')[0]?.style.opacity);
+    const marks = rows().map(
+      (r) => (deepQuery('.zn-image', r.shadowRoot!) as HTMLElement[])[0]?.style.opacity,
+    );
     expect(marks).toEqual(['0', '0', '1']);
     tap(action('positive'));
     await settle();
@@ -83,8 +76,8 @@ describe('station dialogs', () => {
   it('shows neither title nor divider without a title', async () => {
     void showSDialog((ctx) => SChoiceDialog.create(ctx, entries(), () => undefined), document.body);
     await settle();
-    const d = deepAll(document, 'station-choice-dialog')[0] as SChoiceDialog;
-    expect([d.hasTitle, d.hasTitleDivider, deepAll(document, '[part="title"]').length]).toEqual([
+    const d = (deepQuery('station-choice-dialog') as HTMLElement[])[0] as SChoiceDialog;
+    expect([d.hasTitle, d.hasTitleDivider, (deepQuery('[part="title"]') as HTMLElement[]).length]).toEqual([
       false,
       false,
       0,
@@ -96,7 +89,7 @@ describe('station dialogs', () => {
     void showSDialog((ctx) => SInputDialog.create(ctx, (t) => got.push(t), 'Name'), document.body);
     await settle();
     tap(action('positive'));
-    const input = deepAll(document, 'input.zn-input')[0] as HTMLInputElement;
+    const input = (deepQuery('input.zn-input') as HTMLElement[])[0] as HTMLInputElement;
     input.value = ' Roof ';
     input.dispatchEvent(new Event('input'));
     tap(action('positive'));
@@ -117,7 +110,7 @@ describe('station dialogs', () => {
       document.body,
     );
     await settle();
-    const d = deepAll(document, 'station-alert-dialog')[0] as SAlertDialog;
+    const d = (deepQuery('station-alert-dialog') as HTMLElement[])[0] as SAlertDialog;
     expect([d.dialogAlignment, d.hasTitleDivider]).toEqual(['bottomCenter', false]);
     tap(action('positive'));
     await expect(result).resolves.toBe('yes');

@@ -8,6 +8,7 @@ import { MODE_LEVEL_KEY } from '../model/data-util';
 import { PurAirHomePage } from './home-page';
 import { PurAirSettingPage } from './setting-page';
 import type { PurAirSliderCard } from '../views/slider-card';
+import { deepQuery } from '../../../device/testing/find-element';
 
 const P = 'p1014';
 const D = 'pa-0001';
@@ -22,17 +23,6 @@ const openHome = () =>
   world.open(() => new PurAirHomePage(), {
     until: (page) => page.props.get('mode') !== undefined && page.filterLife === 90,
   });
-
-/** The first element matching `sel` below `root`, shadow roots included. */
-function deep(root: ParentNode, sel: string): HTMLElement | null {
-  const hit = root.querySelector<HTMLElement>(sel);
-  if (hit) return hit;
-  for (const el of root.querySelectorAll('*')) {
-    const found = el.shadowRoot ? deep(el.shadowRoot, sel) : null;
-    if (found) return found;
-  }
-  return null;
-}
 
 const q = (page: PurAirHomePage, sel: string) => page.renderRoot.querySelector<HTMLElement>(sel);
 
@@ -290,7 +280,7 @@ describe('air purifier home page', () => {
     const page = await openHome();
     page.showModeDialog(page.light, '#00b1ff');
     await world.drain();
-    deep(document, '[data-role="light-dialog"] [data-value="3"]')!.click();
+    (deepQuery('[data-role="light-dialog"] [data-value="3"]')[0] as HTMLElement).click();
     await world.until(() => page.light === 3);
     expect(AppNavigator.instance.overlayCount).toBe(0);
   });

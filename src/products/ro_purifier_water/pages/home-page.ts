@@ -12,7 +12,8 @@ import { navigateTo } from '../../../common/utils/foundation';
 import '../../../common/widgets/wave-widget';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
 import '../../../device/widgets/load-state-view';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import type { ZNIconData } from '../../../flqx/model/icon';
+import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { cssColor } from '../../../flqx/widgets/color-css';
@@ -221,12 +222,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   }
 
   override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.more), {
-        package: 'common',
-        onTap: () => void navigateTo(RoWaterRoutes.setting),
-      }),
-    ];
+    return settingsIcon(RoWaterRoutes.setting);
   }
 
   /** Sends the mode at once; the highlight follows the next poll, the ratio follows a success. */
