@@ -813,10 +813,10 @@ export function faultSuite(shard: number): void {
           3000,
           `${f.name} to ask for a confirmation`,
         );
-        const yes = deepQuery('zn-action-button[data-action="positive"]')[0] as HTMLElement & {
-          onTap?: () => void;
-        };
-        yes.onTap?.();
+        // What came up may be no question (an offline page says so instead of asking).
+        const yes = deepQuery('zn-action-button[data-action="positive"]')[0] as
+          (HTMLElement & { onTap?: () => void }) | undefined;
+        yes?.onTap?.();
         await world.drain(2);
       };
       const shows = () => control().op.shown(control().el);

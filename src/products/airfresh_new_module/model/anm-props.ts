@@ -6,6 +6,10 @@ const anyNumber = (raw: unknown): number | undefined => {
   if (typeof raw === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(raw)) return Number(raw);
   return undefined;
 };
+/** An air flow no unit of the family exceeds (the cloud's ranges stay far below it). */
+const MAX_FLOW = 10000;
+const plausibleFlow = (v: number | undefined): number | undefined =>
+  v !== undefined && v >= 0 && v <= MAX_FLOW ? v : undefined;
 /** Any value, kept as sent: properties the pages may read but never interpret. */
 const unused = (siid: number, piid: number) => prop.custom<unknown>(siid, piid, (raw) => raw);
 
@@ -18,7 +22,13 @@ export const anmProps = defineProps({
   pm25_out: unused(1, 7),
   power: prop.bool(2, 1),
   mode: prop.int(2, 2),
-  speed: prop.custom(2, 3, anyNumber, (v) => Math.trunc(v)),
+  // The air flow in m³/h: beyond what any unit moves it is no reading.
+  speed: prop.custom(
+    2,
+    3,
+    (raw) => plausibleFlow(anyNumber(raw)),
+    (v) => Math.trunc(v),
+  ),
   ratio: prop.int(2, 4),
   ptc_set: prop.int(2, 5),
   ptc_state: prop.bool(2, 6),

@@ -226,11 +226,15 @@ describe('air purifier home page', () => {
     await card.updateComplete;
     const input = card.shadowRoot!.querySelector('input')!;
     expect(input.getAttribute('aria-label')).toBe('延时关机');
+    // The unit's timer read and drawn before the first key (on a busy machine it may come later).
+    await world.until(() => page.offDelayTime === unit().get(3, 1), 10000);
+    await card.updateComplete;
     // Each key moves from what the page shows: the next waits for the page to show the last.
     input.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', cancelable: true }));
-    await world.until(() => unit().get(3, 1) === 10 && page.offDelayTime === 10);
+    await world.until(() => unit().get(3, 1) === 10 && page.offDelayTime === 10, 10000);
+    await card.updateComplete;
     input.dispatchEvent(new KeyboardEvent('keydown', { key: 'End', cancelable: true }));
-    await world.until(() => unit().get(3, 1) === 480 && page.offDelayTime === 480);
+    await world.until(() => unit().get(3, 1) === 480 && page.offDelayTime === 480, 10000);
     await card.updateComplete;
     input.dispatchEvent(new KeyboardEvent('keydown', { key: 'PageDown', cancelable: true }));
     await world.until(() => unit().get(3, 1) === 380);
