@@ -95,6 +95,10 @@ export class LoadTimeGroupPage extends LoadingOverlayMixin(DioAutoDisposeMixin(P
   override get title(): string {
     return this.isPreview ? (this.titleText ?? '') : StationS.of(this).load_management_time_group;
   }
+  /** A preview opened without its title is still headed by what it shows. */
+  override get pageHeading(): string {
+    return this.title || StationS.of(this).load_management_time_group;
+  }
 
   override get right(): ZNIconData[] | undefined {
     if (this.isPreview || this.offline || (this.list && this.list.length >= MAX_LOAD_TIME_GROUPS))

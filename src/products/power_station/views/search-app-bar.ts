@@ -38,6 +38,15 @@ export class SearchAppBar extends LitElement {
       cursor: pointer;
       flex: none;
     }
+    .heading {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+      margin: 0;
+    }
     common-search-bar {
       flex: 1;
       min-width: 0;
@@ -59,6 +68,8 @@ export class SearchAppBar extends LitElement {
 
   @property({ attribute: false }) controller?: TextEditingController;
   @property() hint = '';
+  /** The page's top-level heading, said by a screen reader and not drawn (the field shows what it is). */
+  @property() heading = '';
   @property({ attribute: false }) leading?: ZNIconData;
   @property() actionText = '';
   @property({ attribute: false }) onAction?: () => void;
@@ -68,6 +79,7 @@ export class SearchAppBar extends LitElement {
     const lead = this.leading;
     lead?.setBrightness('light');
     return html`<div class="bar">
+      ${this.heading ? html`<h1 class="heading">${this.heading}</h1>` : nothing}
       <button
         class="lead"
         data-action="leading"
