@@ -185,8 +185,8 @@ describe('inverter parameter page over the cloud', () => {
     let taps = 0;
     row.onTap = () => void taps++;
     await row.updateComplete;
-    // The row itself is the button: named by its title, described by its value, pressed by Enter and Space.
-    const button = row.shadowRoot!.querySelector<HTMLElement>('.row')!;
+    // The row's surface is the button: named by its title, described by its value, pressed by Enter and Space.
+    const button = row.shadowRoot!.querySelector<HTMLElement>('.hit')!;
     expect([
       button.getAttribute('role'),
       button.tabIndex,
@@ -504,7 +504,7 @@ describe('typed values reach the inverter', () => {
     const shownText = shown(title);
     /** Opens the row's dialog as a tap does and confirms the text. */
     const type = async (text: string) => {
-      tile(title)!.shadowRoot!.querySelector<HTMLElement>('.row')!.click();
+      tile(title)!.shadowRoot!.querySelector<HTMLElement>('.hit')!.click();
       await world.drain(1);
       const dialog = findElement(SInputDialog);
       dialog.onConfirm!(text);

@@ -30,8 +30,25 @@ export class BaseListTile extends LitElement {
       gap: 8px;
       box-sizing: border-box;
     }
-    .row[role='button'] {
+    .row.tap {
+      position: relative;
+    }
+    .hit {
+      position: absolute;
+      inset: 0;
       cursor: pointer;
+    }
+    .row.disabled .hit {
+      cursor: default;
+    }
+    /* Taps on the row's texts reach the button under them; the explanation button stays its own. */
+    .row.tap .head,
+    .row.tap .trailing {
+      pointer-events: none;
+    }
+    .row.tap .explain {
+      position: relative;
+      pointer-events: auto;
     }
     .row.disabled {
       cursor: default;
@@ -103,12 +120,18 @@ export class BaseListTile extends LitElement {
   }
 
   override render() {
-    // A row that opens something is one button, named by its title and described by the value it shows.
-    return html`<div
-      class="row ${this.disabled ? 'disabled' : ''}"
-      aria-describedby=${this.onTap ? 'trailing' : nothing}
-      ${tappable(this.onTap ? () => this._tap() : undefined, this.titleText, { disabled: this.disabled })}
-    >
+    // A row that opens something is one button over the whole row, named by its title and described by
+    // the value it shows; the explanation button lies above it, a control of its own beside it.
+    return html`<div class="row ${this.disabled ? 'disabled' : ''} ${this.onTap ? 'tap' : ''}">
+      ${
+        this.onTap
+          ? html`<div
+              class="hit"
+              aria-describedby="trailing"
+              ${tappable(() => this._tap(), this.titleText, { disabled: this.disabled })}
+            ></div>`
+          : nothing
+      }
       <div class="head">
         <span class="title dim">${this.titleText}</span>
         ${

@@ -38,15 +38,6 @@ export class SearchAppBar extends LitElement {
       cursor: pointer;
       flex: none;
     }
-    .heading {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-      margin: 0;
-    }
     common-search-bar {
       flex: 1;
       min-width: 0;
@@ -79,7 +70,7 @@ export class SearchAppBar extends LitElement {
     const lead = this.leading;
     lead?.setBrightness('light');
     return html`<div class="bar">
-      ${this.heading ? html`<h1 class="heading">${this.heading}</h1>` : nothing}
+      ${this.heading ? html`<span role="heading" aria-level="1" aria-label=${this.heading}></span>` : nothing}
       <button
         class="lead"
         data-action="leading"
