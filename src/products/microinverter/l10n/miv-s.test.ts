@@ -6,9 +6,11 @@ import { MivS, mivL10n } from './miv-s';
 afterEach(() => setCurrentLocale('zh'));
 
 describe('microinverter texts', () => {
-  it('has a getter per key and all 96 keys in zh, en and de', () => {
+  it('has a getter per key and all 101 keys in zh, en and de', () => {
     expect(checkTextClass(mivL10n, MivS.current)).toEqual([]);
-    expect((['zh', 'en', 'de'] as const).map((l) => mivL10n.catalog(l).messages.size)).toEqual([96, 96, 96]);
+    expect((['zh', 'en', 'de'] as const).map((l) => mivL10n.catalog(l).messages.size)).toEqual([
+      101, 101, 101,
+    ]);
   });
 
   it.each([

@@ -98,12 +98,15 @@ export const mivTexts = {
   month: { zh: '月', en: 'Month', de: 'Monat' },
   month_energy: { zh: '当月发电量', en: "Month's Energy", de: 'Energie des Monats' },
   month_profits: { zh: '当月收益', en: "Month's Profits", de: 'Erträge des Monats' },
+  mppt_lower: { zh: '调低限值', en: 'Lower the limit', de: 'Grenze senken' },
+  mppt_raise: { zh: '调高限值', en: 'Raise the limit', de: 'Grenze erhöhen' },
   mppt_regulator: { zh: 'MPPT调节', en: 'MPPT Regulator', de: 'MPPT-Regler' },
   mppt_regulator_explain: {
     zh: '拖动滑块，可以灵活调节光伏组件发电功率的上限。',
     en: 'By dragging the slider, you can regulate the upper limit of power generation from the PV module flexibly. ',
     de: 'Mit dem Schieberegler stellen Sie die Obergrenze der Leistung des PV-Moduls flexibel ein.',
   },
+  next_period: { zh: '下一时段', en: 'Next period', de: 'Nächster Zeitraum' },
   no: { zh: '不是', en: 'No', de: 'Nein' },
   not_found_nearby: {
     zh: '附近未找到该设备',
@@ -111,6 +114,7 @@ export const mivTexts = {
     de: 'Das Gerät wurde in der Nähe nicht gefunden',
   },
   off: { zh: '关', en: 'Off', de: 'Aus' },
+  offline_help: { zh: '离线帮助', en: 'Offline Help', de: 'Offline-Hilfe' },
   offset_target: { zh: '抵消指数', en: 'Offset Target', de: 'Ausgleichsziel' },
   offset_target_explain: {
     zh: '成年人每天呼吸排放的CO₂平均约为1.19立方米，标准大气压下CO₂的密度为1.693kg/m³。\n据此计算，一个成年人每天呼吸排放的CO₂约为2356.2克。太阳能抵消指数是指微型逆变器的碳减排量除以一个成年人每天呼吸产生的平均废气量所得的结果。如果您的指数超过100%，说明您已成功抵消了一个成年人一天呼吸所产生的CO₂排放。',
@@ -137,6 +141,7 @@ export const mivTexts = {
     de: 'Diese Seite zeigt den Gerätestatus; das Gerät lässt sich aus der Ferne ein- und ausschalten. Wollen Sie das Gerät länger stilllegen, wählen Sie „Aus“: Das Gerät schaltet ab und erzeugt keinen Strom mehr.',
   },
   power_outage: { zh: '断电', en: 'Power outage', de: 'Stromausfall' },
+  previous_period: { zh: '上一时段', en: 'Previous period', de: 'Vorheriger Zeitraum' },
   pv1: { zh: 'PV1', en: 'PV1', de: 'PV1' },
   pv2: { zh: 'PV2', en: 'PV2', de: 'PV2' },
   rmb: { zh: '人民币', en: 'RMB', de: 'RMB' },

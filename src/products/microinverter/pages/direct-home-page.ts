@@ -129,6 +129,10 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PageState) {
   override get title(): string {
     return this.bleName ?? '';
   }
+  /** Before the device has told its Bluetooth name, the page is still headed by what it controls. */
+  override get pageHeading(): string {
+    return this.bleName || MivS.of(this).micro_inverter;
+  }
 
   override get right(): ZNIconData[] {
     return settingsIcon(() => navigateTo(MivRoutes.directSetting, { arguments: this.title }));

@@ -36,6 +36,10 @@ const INFO = svgDataUrl(mdiSvg(mdiInformationOutline, cssColor(MivColors.onAccen
 @customElement('miv-earth-page')
 export class MivEarthPage extends MivParamPage {
   static override pageName = 'EarthPage';
+  /** The bar shows no title; the page is headed by what it shows. */
+  override get pageHeading(): string {
+    return MivS.of(this).earth_contribution;
+  }
   static override styles = css`
     ${MivParamPage.styles}
     ${earthStyles}
@@ -156,7 +160,7 @@ export class MivEarthPage extends MivParamPage {
         <div class="band">
           <span>${s.earth_contribution}</span>
           <button class="explain-icon" @click=${this.showExplain}>
-            <img alt="?" width="20" height="20" src=${INFO} />
+            <img alt=${s.about_earth_contribution} width="20" height="20" src=${INFO} />
           </button>
         </div>
         ${co2Sheet(reduceCo2(today), ratio, html`<miv-ring .progress=${gaugeProgress(ratio)}></miv-ring>`)}

@@ -231,6 +231,7 @@ export class MivEnergyPage extends RequestScopeMixin(PageState) {
     return html`<div class="nav">
       <button
         class="prev"
+        aria-label=${MivS.of(this).previous_period}
         ?disabled=${!canGoBack(this.currentDate, type, today)}
         @click=${() => void this.onDate(stepDate(interval, this.currentDate, -1))}
       >
@@ -241,6 +242,7 @@ export class MivEnergyPage extends RequestScopeMixin(PageState) {
       </button>
       <button
         class="next"
+        aria-label=${MivS.of(this).next_period}
         ?disabled=${!canGoForward(this.currentDate, type, today)}
         @click=${() => void this.onDate(stepDate(interval, this.currentDate, 1))}
       >

@@ -38,6 +38,10 @@ const icon = (path: string) => svgDataUrl(mdiSvg(path, cssColor(MivColors.accent
 @customElement('miv-mppt-page')
 export class MivMpptPage extends MivParamPage {
   static override pageName = 'MpptPage';
+  /** The bar shows no title; the page is headed by what it sets. */
+  override get pageHeading(): string {
+    return MivS.of(this).mppt_regulator;
+  }
   static override styles = css`
     ${MivParamPage.styles}
     h2 {
@@ -135,7 +139,7 @@ export class MivMpptPage extends MivParamPage {
       <p class="explain">${s.mppt_regulator_explain}</p>
       <div class="row">
         <button class="step minus" @click=${() => void this.setProp(this.shown - MPPT_STEP)}>
-          <img alt="-" src=${icon(mdiMinusCircleOutline)} />
+          <img alt=${s.mppt_lower} src=${icon(mdiMinusCircleOutline)} />
         </button>
         <zn-slider
           .accessibleName=${s.mppt_regulator}
@@ -157,7 +161,7 @@ export class MivMpptPage extends MivParamPage {
           .onChangeEnd=${this.onChangeEnd}
         ></zn-slider>
         <button class="step plus" @click=${() => void this.setProp(this.shown + MPPT_STEP)}>
-          <img alt="+" src=${icon(mdiPlusCircleOutline)} />
+          <img alt=${s.mppt_raise} src=${icon(mdiPlusCircleOutline)} />
         </button>
       </div>
       <div class="limits"><span>${MPPT_MIN}</span><span>${MPPT_MAX}</span></div>

@@ -8,6 +8,10 @@ import { MivS } from '../l10n/miv-s';
 @customElement('miv-offline-help-page')
 export class MivOfflineHelpPage extends PageState {
   static override pageName = 'OfflineHelpPage';
+  /** The bar shows no title; the page is headed by what it is. */
+  override get pageHeading(): string {
+    return MivS.of(this).offline_help;
+  }
   static override styles = css`
     ${PageState.styles}
     .list {

@@ -47,6 +47,7 @@ import { initSupplyModel } from '../utils/supply-model';
 import { Statistics } from './statistics';
 import { HomeColors } from '../station-colors';
 import { StationHomePaths } from './station-home-paths';
+import { tappable } from '../../../flqx/widgets/keyboard';
 
 /** The refresh timer's period; live data every 3 ticks and the station record every 60. */
 export const HOME_TICK_MS = 1000;
@@ -508,6 +509,7 @@ export class HomePage
     const p = this.profit;
     const use = p?.electricUsePercent;
     const kwh = (v: number | undefined) => (v === undefined ? '--' : `${decimalFormat(v)}kWh`);
+    const percent = use === undefined ? '--' : `${decimalFormatOne(use * 100)}%`;
     return html`<div class="stat">
       <button
         class="stat-head"
@@ -519,15 +521,19 @@ export class HomePage
           ${znImage(new ZNImage(StationPath.image('icon_features').toString(), 16, 16))}
         </span>
       </button>
-      <div class="percent" data-role="self-sufficiency" @click=${() => this.openEnergy(1)}>
-        ${use === undefined ? '--' : `${decimalFormatOne(use * 100)}%`}
+      <div
+        class="percent"
+        data-role="self-sufficiency"
+        ${tappable(() => this.openEnergy(1), `${s.p1018_self_sufficient} ${percent}`)}
+      >
+        ${percent}
       </div>
       <station-total-progress
         data-role="self-sufficiency-bar"
         .colors=${[HomeColors.selfSupplied, HomeColors.bought]}
         .values=${[use ?? 0, p?.electricBuyPercent ?? 0]}
         .radius=${2}
-        @click=${() => this.openEnergy(1)}
+        ${tappable(() => this.openEnergy(1), s.p1018_self_sufficient)}
       ></station-total-progress>
       <station-home-statistical
         .totalWidth=${this.screenWidth - 40}

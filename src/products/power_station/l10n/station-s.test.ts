@@ -28,7 +28,7 @@ describe('station texts', () => {
     expect(checkTextClass(stationL10n, StationS.current)).toEqual([]);
     expect(checkTextClass(stationHomeL10n, StationHomeS.current)).toEqual([]);
     const templates = stationL10n.keys.filter((k) => stationL10n.table[k].args);
-    expect(stationL10n.keys).toHaveLength(465);
+    expect(stationL10n.keys).toHaveLength(467);
     expect(templates.map((k) => [k, stationL10n.table[k].args?.length])).toEqual([
       ['device_count_fmt', 1],
       ['p1018_update_date', 1],
@@ -39,7 +39,7 @@ describe('station texts', () => {
 
   it('gives the Chinese, English and German catalogs the same keys, in code-point order', () => {
     const zh = keysOf('zh');
-    expect(zh).toHaveLength(465);
+    expect(zh).toHaveLength(467);
     expect(keysOf('en')).toEqual(zh);
     expect(keysOf('de')).toEqual(zh);
     expect(zh).toEqual(codePointOrder(zh));
@@ -200,9 +200,9 @@ describe('station texts', () => {
   });
 
   describe('in Italian', () => {
-    it('holds 226 of the keys, in the English order', () => {
+    it('holds 228 of the keys, in the English order', () => {
       const it = keysOf('it');
-      expect(it).toHaveLength(226);
+      expect(it).toHaveLength(228);
       expect(it).toEqual(keysOf('en').filter((k) => it.includes(k)));
     });
 

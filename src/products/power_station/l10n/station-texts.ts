@@ -4,7 +4,7 @@ import type { TextTable } from '../../../flqx/l10n/package-texts';
  * The texts of the energy storage station's pages behind its home ("station/" + key), added to
  * the home's (`station-home-texts.ts`) when the first of those pages loads, so that the home
  * opens without them. Keys in code-point order, as in every catalog. Chinese, English and German
- * hold every key; Italian holds 211 of them, so an Italian lookup of the others shows the Chinese
+ * hold every key; Italian holds 228 of them, so an Italian lookup of the others shows the Chinese
  * text. The three templates take one argument, inserted as it is (a count in plain digits), with
  * no plural forms.
  */
@@ -118,7 +118,14 @@ export const stationTexts = {
     args: ['count'],
   },
   device_operation_log: { zh: '操作日志', en: 'Operation Log', de: 'Bedienprotokoll' },
+  direct_connection: {
+    zh: '逆变器直连',
+    en: 'Inverter, connected directly',
+    de: 'Wechselrichter, direkt verbunden',
+    it: 'Inverter, collegato direttamente',
+  },
   edit_mounted_device: { zh: '编辑挂载设备', en: 'Edit Sub-device', de: 'Untergerät bearbeiten' },
+  explanation: { zh: '说明', en: 'Explanation', de: 'Erklärung', it: 'Spiegazione' },
   filter: { zh: '筛选', en: 'Filter', de: 'Filtern' },
   finish_check: { zh: '检测完成', en: 'Check\nCompleted', de: 'Prüfung\nabgeschlossen' },
   firmware_version: { zh: '固件版本', en: 'Firmware Version', de: 'Firmware-Version' },

@@ -65,9 +65,15 @@ export class SearchCustomerPage extends RequestScopeMixin(PageState) {
     super.onDestroy();
   }
 
+  /** The search bar shows no title; it carries the page's heading for a screen reader. */
+  override get pageHeading(): string {
+    return StationS.of(this).p1018_search_account;
+  }
+
   override get appBar(): TemplateResult {
     const back = this.left?.[0];
     return html`<station-search-app-bar
+      .heading=${this.pageHeading}
       .leading=${back}
       .controller=${this.controller}
       .hint=${StationS.current.p1018_search_account}

@@ -195,6 +195,11 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
     return this.flowData;
   }
 
+  /** The bar shows no title; the page is headed by what it shows. */
+  override get pageHeading(): string {
+    return StationS.of(this).direct_connection;
+  }
+
   override get subtitle(): string {
     return WorkStatus.getText(this.reader.workStatus) ?? '';
   }
@@ -227,7 +232,7 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
     const b = r.battery;
     const bat = (label: string, value: string, unit?: string) =>
       html`${batteryItem(label, value, unit)}${divider}`;
-    return html`<common-refresh-list .accessibleName=${this.title} .onRefresh=${() => this.onRefresh()}>
+    return html`<common-refresh-list .accessibleName=${this.pageHeading} .onRefresh=${() => this.onRefresh()}>
       ${r.readFailed ? html`<dev-load-failed data-role="read-failed" .onRetry=${this.retryRead}></dev-load-failed>` : ''}
       <station-energy-flow
         data-part="flow"

@@ -96,6 +96,10 @@ export class LoadTimeGroupPage extends TimeGroupPage<LMTime> {
   override get title(): string {
     return this.isPreview ? (this.titleText ?? '') : StationS.of(this).load_management_time_group;
   }
+  /** A preview opened without its title is still headed by what it shows. */
+  override get pageHeading(): string {
+    return this.title || StationS.of(this).load_management_time_group;
+  }
 
   /** Reads the groups; a failed read leaves the list as it was. */
   override async getProps(): Promise<void> {

@@ -4,6 +4,7 @@ import { showToast } from '../../../common/utils/toast';
 import { token } from '../../../flqx/theme/theme';
 import { showPicker } from '../../../ui/zn_picker/show-picker';
 import { StationS } from '../l10n/station-s';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { formatHm, parseHm } from '../model/charge-group';
 import { periodOverlaps } from '../utils/charge-group-overlap';
 import { STimePeriodPicker } from '../views/s-time-period-picker';
@@ -98,7 +99,7 @@ export function editorRow(
   onTap: () => void,
   trailing: TemplateResult | string = '›',
 ): TemplateResult {
-  return html`<div class="row" data-row=${name} @click=${onTap}>
+  return html`<div class="row" data-row=${name} ${tappable(onTap)}>
     <span class="mark">*</span><span class="label">${label}</span><span class="value">${value ?? ''}</span
     ><span class="trail">${trailing}</span>
   </div>`;

@@ -185,14 +185,22 @@ describe('inverter parameter page over the cloud', () => {
     let taps = 0;
     row.onTap = () => void taps++;
     await row.updateComplete;
-    const button = row.shadowRoot!.querySelector('button.title') as HTMLButtonElement;
-    expect([button.textContent!.trim(), button.disabled]).toEqual([
-      StationS.current.p1018_under_voltage_limit,
-      false,
-    ]);
-    // Enter and Space press a button, whose click reaches the row.
+    // The row's surface is the button: named by its title, described by its value, pressed by Enter and Space.
+    const button = row.shadowRoot!.querySelector<HTMLElement>('.hit')!;
+    expect([
+      button.getAttribute('role'),
+      button.tabIndex,
+      button.getAttribute('aria-label'),
+      button.getAttribute('aria-describedby'),
+    ]).toEqual(['button', 0, StationS.current.p1018_under_voltage_limit, 'trailing']);
+    for (const key of ['Enter', ' ', 'a'])
+      button.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, composed: true }));
     button.click();
-    expect(taps).toBe(1);
+    expect(taps).toBe(3);
+    row.disabled = true;
+    await row.updateComplete;
+    button.click();
+    expect([taps, button.tabIndex]).toEqual([3, -1]);
     await world.close();
   });
 
@@ -496,7 +504,7 @@ describe('typed values reach the inverter', () => {
     const shownText = shown(title);
     /** Opens the row's dialog as a tap does and confirms the text. */
     const type = async (text: string) => {
-      tile(title)!.shadowRoot!.querySelector<HTMLElement>('.row')!.click();
+      tile(title)!.shadowRoot!.querySelector<HTMLElement>('.hit')!.click();
       await world.drain(1);
       const dialog = findElement(SInputDialog);
       dialog.onConfirm!(text);

@@ -3,6 +3,8 @@ import { focusRing, token } from '../../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { FEATURES_ICON } from './param-assets';
+import { StationS } from '../l10n/station-s';
+import { tappable } from '../../../flqx/widgets/keyboard';
 
 /** The right arrow after a row's value. */
 export const rowArrow = html`<svg class="arrow" viewBox="0 0 8 14" width="7" height="12" aria-hidden="true">
@@ -20,14 +22,6 @@ export class BaseListTile extends LitElement {
     :host {
       display: block;
     }
-    button.title {
-      border: 0;
-      margin: 0;
-      background: none;
-      font-family: inherit;
-      text-align: start;
-      cursor: inherit;
-    }
     .row {
       min-height: 52px;
       padding: 0 16px;
@@ -35,7 +29,26 @@ export class BaseListTile extends LitElement {
       align-items: center;
       gap: 8px;
       box-sizing: border-box;
+    }
+    .row.tap {
+      position: relative;
+    }
+    .hit {
+      position: absolute;
+      inset: 0;
       cursor: pointer;
+    }
+    .row.disabled .hit {
+      cursor: default;
+    }
+    /* Taps on the row's texts reach the button under them; the explanation button stays its own. */
+    .row.tap .head,
+    .row.tap .trailing {
+      pointer-events: none;
+    }
+    .row.tap .explain {
+      position: relative;
+      pointer-events: auto;
     }
     .row.disabled {
       cursor: default;
@@ -107,24 +120,27 @@ export class BaseListTile extends LitElement {
   }
 
   override render() {
-    return html`<div
-      class="row ${this.disabled ? 'disabled' : ''}"
-      aria-disabled=${this.disabled ? 'true' : 'false'}
-      @click=${this._tap}
-    >
+    // A row that opens something is one button over the whole row, named by its title and described by
+    // the value it shows; the explanation button lies above it, a control of its own beside it.
+    return html`<div class="row ${this.disabled ? 'disabled' : ''} ${this.onTap ? 'tap' : ''}">
+      ${
+        this.onTap
+          ? html`<div
+              class="hit"
+              aria-describedby="trailing"
+              ${tappable(() => this._tap(), this.titleText, { disabled: this.disabled })}
+            ></div>`
+          : nothing
+      }
       <div class="head">
-        ${
-          // The row's keyboard target: Enter and Space press it (its click reaches the row), and its name is the
-          // title with the value shown after it.
-          this.onTap
-            ? html`<button class="title dim" ?disabled=${this.disabled} aria-describedby="trailing">
-                ${this.titleText}
-              </button>`
-            : html`<span class="title dim">${this.titleText}</span>`
-        }
+        <span class="title dim">${this.titleText}</span>
         ${
           this.onExplain
-            ? html`<button class="explain" aria-label="?" @click=${this._explain}>
+            ? html`<button
+                class="explain"
+                aria-label=${StationS.of(this).explanation}
+                @click=${this._explain}
+              >
                 <img alt="" src=${assetUrl(FEATURES_ICON)} />
               </button>`
             : nothing

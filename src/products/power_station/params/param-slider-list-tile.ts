@@ -6,6 +6,7 @@ import type { Spec } from '../../../device/mqtt/spec';
 import '../../../ui/zn_slider/zn-slider';
 import { StationColors } from '../station-colors';
 import { FEATURES_ICON } from './param-assets';
+import { StationS } from '../l10n/station-s';
 import type { ChangeCallback, DisableCallback, ExplainCallback, ParamContext, ParamRow } from './param-row';
 import { ParamRowElement } from './param-row-element';
 
@@ -134,7 +135,7 @@ export class SliderListTileView extends ParamRowElement {
         <span class="title"
           >${row.o.title}${
             explain
-              ? html`<button class="explain" aria-label="?" @click=${explain}>
+              ? html`<button class="explain" aria-label=${StationS.of(this).explanation} @click=${explain}>
                   <img alt="" src=${assetUrl(FEATURES_ICON)} />
                 </button>`
               : nothing

@@ -28,6 +28,7 @@ import { StatisticsPeriodNavigator } from './statistics-period-navigator';
 import { statisticsStyles } from './statistics-styles';
 import '../../../device/widgets/load-failed-view';
 import './chart-operation-line-widget';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { SECONDARY_TEXT } from '../station-colors';
 
 const arrow = html`<svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
@@ -238,13 +239,13 @@ export class OperationHistoryPage extends MediaQueryMixin(RequestScopeMixin(Page
     const showLegend = !this.historyLoading && (this.samples?.length ?? 0) > 0;
     return html`<div class="scroll">
       <div class="card">
-        <div class="row" data-role="device-row" @click=${() => this.chooseDevice()}>
+        <div class="row" data-role="device-row" ${tappable(() => this.chooseDevice())}>
           ${s.p1018_equipment}<span class="end"
             ><span data-role="device-name">${this.currentDevice?.name ?? ''}</span>${arrow}</span
           >
         </div>
         <div class="divider"></div>
-        <div class="row" data-role="query-row" @click=${() => void this.chooseParameters()}>
+        <div class="row" data-role="query-row" ${tappable(() => void this.chooseParameters())}>
           ${s.p1018_query}<span class="end"
             ><span data-role="chosen-count">${chosen.length > 0 ? s.selected_format(chosen.length) : ''}</span
             >${arrow}</span

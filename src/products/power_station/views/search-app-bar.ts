@@ -59,6 +59,8 @@ export class SearchAppBar extends LitElement {
 
   @property({ attribute: false }) controller?: TextEditingController;
   @property() hint = '';
+  /** The page's top-level heading, said by a screen reader and not drawn (the field shows what it is). */
+  @property() heading = '';
   @property({ attribute: false }) leading?: ZNIconData;
   @property() actionText = '';
   @property({ attribute: false }) onAction?: () => void;
@@ -68,6 +70,7 @@ export class SearchAppBar extends LitElement {
     const lead = this.leading;
     lead?.setBrightness('light');
     return html`<div class="bar">
+      ${this.heading ? html`<span role="heading" aria-level="1" aria-label=${this.heading}></span>` : nothing}
       <button
         class="lead"
         data-action="leading"
