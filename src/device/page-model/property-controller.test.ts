@@ -224,7 +224,7 @@ describe('reads and readings under faults', () => {
     for (const cb of frames.splice(0)) cb(performance.now());
     await world.until(() => page.props.get('brightness') === 60);
     expect(reads()).toBe(1);
-    const later = new PropertyController(page, page.props.table, page.props.link);
+    const later = new PropertyController(page, page.props.table, page.props.link.handle);
     void later.read(['brightness']);
     await settle();
     expect(reads()).toBe(2);

@@ -2,7 +2,7 @@ import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
-import { DeviceOtherApi } from '../../../device/data/device-other-api';
+import { DeviceApi } from '../data/voice-api';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import '../../../device/widgets/load-failed-view';
 import '../../../device/widgets/settled-slider';
@@ -201,7 +201,7 @@ export class CheckerVoiceSettingPage extends DioAutoDisposeMixin(PageState) {
   };
 
   private readonly play = () => {
-    DeviceOtherApi.playCheckerVolume({ volume: this.volume }, this.cancelToken).catch(() => undefined);
+    DeviceApi.playCheckerVolume(this.volume, this.cancelToken).catch(() => undefined);
   };
 
   buildWidget() {
