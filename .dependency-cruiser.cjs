@@ -83,8 +83,6 @@ const transports = [
 ].join('|');
 // Writes that do not go through a PropertyController yet, one file each, so the list says what is left.
 const writesNotOnTheController = [
-  // The fresh-air unit's timer list, written whole through the control channel.
-  '^src/products/airfresh/data/timer-api[.]ts$',
   // The air monitor playing a sample of its voice.
   '^src/products/checker/data/voice-api[.]ts$',
 ];

@@ -95,7 +95,7 @@ const tree: Record<string, string> = {
     'export const s = [DeviceLinks, DeviceCommonApi, Spec];\nexport type L = DeviceLink;\n',
   'src/products/two/model/two-link.ts':
     "import { mqttRelay } from '../../../device/mqtt/relay';\nexport const l = mqttRelay;\n",
-  'src/products/airfresh/data/timer-api.ts':
+  'src/products/checker/data/voice-api.ts':
     "import { DeviceOtherApi } from '../../../device/data/device-other-api';\nexport const t = DeviceOtherApi;\n",
   'src/products/two/pages/writes.test.ts':
     "import { setProperties } from '../../../device/mqtt/mqtt-util';\nexport const t = setProperties;\n",
