@@ -81,11 +81,6 @@ const transports = [
   '^src/device/page-model/device-link[.]ts$',
   '^src/device/data/(cloud-property-write|device-common-api|device-other-api|service-api)[.]ts$',
 ].join('|');
-// Writes that do not go through a PropertyController yet, one file each, so the list says what is left.
-const writesNotOnTheController = [
-  // The air monitor playing a sample of its voice.
-  '^src/products/checker/data/voice-api[.]ts$',
-];
 
 // A layer's tests may borrow the harnesses and bases above it (a platform test drives a real page),
 // but never a product: that is checked for tests below.
@@ -127,12 +122,12 @@ module.exports = {
         'PropertyController, which paces, decides, refuses offline and says a failure once. The transports ' +
         'under it are out of reach: the MQTT helpers, relay, manager and channel hub, the raw links (a page ' +
         'takes its link sealed from page-model/links.ts and hands it over), the cloud control and property ' +
-        'writes (pages read through data/cloud-api.ts). A link of its own (`link/`, `*-link.ts`) speaks the ' +
-        'wire; so does each file named in writesNotOnTheController, each the one write of its product left.',
+        'writes (pages read through data/cloud-api.ts). The one exception: a link of its own (a file under ' +
+        '`link/` or named `*-link.ts`), which the page hands to its controller, speaks the wire.',
       severity: 'error',
       from: {
         path: `^src/(products/[^/]+|device/(${codeLayout.families.join('|')}))/`,
-        pathNot: [testFile, testHelper, '/link/', '-link[.]ts$', ...writesNotOnTheController],
+        pathNot: [testFile, testHelper, '/link/', '-link[.]ts$'],
       },
       to: { path: transports, pathNot: '^src/device/mqtt/spec[.]ts$', dependencyTypesNot: ['type-only'] },
     },

@@ -95,8 +95,6 @@ const tree: Record<string, string> = {
     'export const s = [DeviceLinks, DeviceCommonApi, Spec];\nexport type L = DeviceLink;\n',
   'src/products/two/model/two-link.ts':
     "import { mqttRelay } from '../../../device/mqtt/relay';\nexport const l = mqttRelay;\n",
-  'src/products/checker/data/voice-api.ts':
-    "import { DeviceOtherApi } from '../../../device/data/device-other-api';\nexport const t = DeviceOtherApi;\n",
   'src/products/two/pages/writes.test.ts':
     "import { setProperties } from '../../../device/mqtt/mqtt-util';\nexport const t = setProperties;\n",
   // Production code reaching the simulated world and a journey; a harness and a test may.

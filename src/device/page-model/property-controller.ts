@@ -324,9 +324,10 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
    * Calls an action of the device (a reset, a flush, a stop), in its paced turn. Offline, nothing is sent
    * and the failure is said; a reply that does not say the device did it (the relay's time-out, an error
    * code), or none, is a failure said once (the action's text; one toast for a whole {@link action}).
-   * Resolves whether the device did it.
+   * Resolves whether the device did it. Over MQTT an action is a {@link DeviceAction}; a link of another
+   * transport says what its actions hold.
    */
-  async deviceAction(action: DeviceAction, opts: ActionOptions = {}): Promise<boolean> {
+  async deviceAction(action: DeviceAction | JsonMap, opts: ActionOptions = {}): Promise<boolean> {
     if (this.gone) return false;
     const failText = () => (typeof opts.failText === 'function' ? opts.failText() : opts.failText);
     const scope = this.actionScope;
@@ -338,9 +339,7 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     }
     let ok: boolean;
     try {
-      const reply = await this.scope.write(() =>
-        call({ ...action, params: action.params.map((p) => ({ ...p })) }),
-      );
+      const reply = await this.scope.write(() => call(structuredClone(action)));
       ok = (opts.succeeded ?? actionSucceeded)(reply);
     } catch (e) {
       reportIfBug(e);
