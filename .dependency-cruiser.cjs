@@ -73,6 +73,15 @@ const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const elements = elementModules(process.cwd());
 const elementPath = elements.length > 0 ? `^(${elements.map(escape).join('|')})$` : '^$never';
 
+// What carries a write or an action to a device: product and family code reaches none of it (below).
+const transports = [
+  '^src/device/mqtt/',
+  '^src/common/channels/mqtt-manage[.]ts$',
+  '^src/platform/channels/',
+  '^src/device/page-model/device-link[.]ts$',
+  '^src/device/data/(cloud-property-write|device-common-api|device-other-api|service-api)[.]ts$',
+].join('|');
+
 // A layer's tests may borrow the harnesses and bases above it (a platform test drives a real page),
 // but never a product: that is checked for tests below.
 const layer = (name, allowed) => ({
@@ -109,14 +118,18 @@ module.exports = {
     {
       name: 'writes-only-through-the-property-controller',
       comment:
-        'A product page writes to its device through its PropertyController, which paces, decides and ' +
-        "says a failure once; the wire helpers are for the links under it (a product's own link included).",
+        'Product and family code writes to its device, and calls its actions, only through its ' +
+        'PropertyController, which paces, decides, refuses offline and says a failure once. The transports ' +
+        'under it are out of reach: the MQTT helpers, relay, manager and channel hub, the raw links (a page ' +
+        'takes its link sealed from page-model/links.ts and hands it over), the cloud control and property ' +
+        'writes (pages read through data/cloud-api.ts). The one exception: a link of its own (a file under ' +
+        '`link/` or named `*-link.ts`), which the page hands to its controller, speaks the wire.',
       severity: 'error',
       from: {
         path: `^src/(products/[^/]+|device/(${codeLayout.families.join('|')}))/`,
-        pathNot: [testFile, '/link/', '-link[.]ts$'],
+        pathNot: [testFile, testHelper, '/link/', '-link[.]ts$'],
       },
-      to: { path: '^src/device/(mqtt/mqtt-util(-pro)?|data/cloud-property-write)[.]ts$' },
+      to: { path: transports, pathNot: '^src/device/mqtt/spec[.]ts$', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'product-imports-only-below',

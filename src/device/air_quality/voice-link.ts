@@ -71,4 +71,12 @@ export class VoiceRecordLink implements DeviceLink {
   changes(): () => void {
     return () => undefined;
   }
+
+  /** The monitor's one action: it plays a sample at {"volume"} (the cloud's resource 9009). */
+  doAction(action: JsonMap): Promise<unknown> {
+    return DeviceOtherApi.playCheckerVolume(action);
+  }
 }
+
+/** A sample played is done once the cloud answered at all: its answer carries nothing more. */
+export const samplePlayed = (): boolean => true;

@@ -7,7 +7,7 @@ import { DeferredParts } from '../../flqx/base/deferred-parts';
 import { currentLocale } from '../../flqx/l10n/app-locale';
 import { focusRing, token } from '../../flqx/theme/theme';
 import { DeviceHomePage } from '../page-model/device-home-page';
-import { DeviceLinks } from '../page-model/device-link';
+import { DeviceLinks } from '../page-model/links';
 import type { PropDef, PropName, PropTable } from '../page-model/prop';
 import { PropertyController } from '../page-model/property-controller';
 import { FirstLoad } from '../pages/first-load';

@@ -1,5 +1,5 @@
 import type { CancelToken } from '../data/cancel';
-import { DeviceCommonApi } from '../data/device-common-api';
+import { DeviceCommonApi } from '../data/cloud-api';
 
 /**
  * The property history of one property ("data_type" is its address joined with "_", as "4_1"), in

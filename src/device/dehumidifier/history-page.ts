@@ -6,7 +6,7 @@ import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { currentLocale } from '../../flqx/l10n/app-locale';
 import { Selected } from '../../flqx/widgets/selected';
-import { DeviceLinks } from '../page-model/device-link';
+import { DeviceLinks } from '../page-model/links';
 import type { PropDef } from '../page-model/prop';
 import { PropertyController } from '../page-model/property-controller';
 import type { YRange } from './curve-geometry';

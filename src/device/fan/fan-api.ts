@@ -1,30 +1,11 @@
 import { Device } from '../../common/model/device';
 import type { JsonMap } from '../../common/model/json-read';
 import type { CancelToken } from '../data/cancel';
-import { DeviceCommonApi } from '../data/device-common-api';
 import { request } from '../data/http';
 import { seg } from '../data/path-segment';
 
-/** One cloud control write of one status key ({"source": "manual", key: value}). */
-const send = (key: string, value: number): Promise<unknown> =>
-  DeviceCommonApi.setDeviceStatus(DeviceCommonApi.getStatusMap(key, value));
-
-const flag = (on: boolean) => (on ? 1 : 0);
-
-/** The cloud-polled fan's commands and its smart-wind history. */
+/** The cloud-polled fan's smart-wind history (its writes go through its link: `fanLink`). */
 export const FanApi = {
-  setPower: (on: boolean) => send('power', flag(on)),
-  setMode: (mode: 0 | 1 | 2) => send('mode', mode),
-  setSpeed: (speed: number) => send('speed', speed),
-  setRoll: (on: boolean) => send('roll_enable', flag(on)),
-  setAngle: (angle: 30 | 60 | 90 | 120 | 140) => send('roll_angle', angle),
-  /** 1 turns left, 2 right; the fan reports nothing back. */
-  setDirection: (direction: 1 | 2) => send('roll_control', direction),
-  setTimeOff: (minutes: number) => send('power_delay', minutes),
-  setLight: (on: boolean) => send('light', flag(on)),
-  setSound: (on: boolean) => send('sound', flag(on)),
-  setLock: (on: boolean) => send('child_lock', flag(on)),
-
   /** The property history (the ids in the path are encoded). */
   getHistory(body: JsonMap, cancelToken?: CancelToken): Promise<unknown> {
     const d = Device.current();

@@ -8,7 +8,7 @@ import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 import { setPreferredOrientations } from '../../platform/system/orientation';
 import { cssInsets, dismissZNDialog, EntryAnimation, showZNDialog } from '../../ui/zn_dialog';
 import '../../ui/zn_dialog/zn-alert-dialog';
-import { DeviceLinks } from '../page-model/device-link';
+import { DeviceLinks } from '../page-model/links';
 import { PropertyController } from '../page-model/property-controller';
 import { fanCoilTimerProps } from './fan-coil-timer';
 import type { FanCoilTimer } from './fan-coil-timer';

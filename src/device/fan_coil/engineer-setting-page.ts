@@ -7,7 +7,7 @@ import { S as CommonS } from '../../common/l10n/s';
 import { showToast } from '../../common/utils/toast';
 import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../ui/zn_dialog';
 import type { Spec } from '../mqtt/spec';
-import { DeviceLinks } from '../page-model/device-link';
+import { DeviceLinks } from '../page-model/links';
 import { defineProps, prop } from '../page-model/prop';
 import { PropertyController } from '../page-model/property-controller';
 import {

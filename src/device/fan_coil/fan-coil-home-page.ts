@@ -5,7 +5,7 @@ import type { DeviceInfo } from '../../common/model/device-info';
 import type { JsonMap } from '../../common/model/json-read';
 import { FanCoilInfo } from './fan-coil-info';
 import { DeviceHomePage } from '../page-model/device-home-page';
-import { DeviceLinks } from '../page-model/device-link';
+import { DeviceLinks } from '../page-model/links';
 import type { PropDef, PropName, PropTable, ValueOf, WritableName } from '../page-model/prop';
 import { PropertyController, type WriteOptions } from '../page-model/property-controller';
 import type { FanCoilTimer } from './fan-coil-timer';

@@ -7,7 +7,7 @@ import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import '../../ui/zn_dialog/zn-alert-dialog';
 import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
-import { DeviceLinks } from '../page-model/device-link';
+import { DeviceLinks } from '../page-model/links';
 import { PropertyController } from '../page-model/property-controller';
 import { FanCoilWeek } from './week-text';
 import { fanCoilWeekText } from './week-text';

@@ -7,7 +7,7 @@ import { Device } from '../../common/model/device';
 import { showToast } from '../../common/utils/toast';
 import { DialogListItem, dismissZNDialog, EntryAnimation, TextItem } from '../../ui/zn_dialog/index';
 import { MListDialog, showMDialog } from '../../ui/zn_dialog/presets/m-dialog';
-import { DeviceCommonApi } from '../data/device-common-api';
+import { DeviceCommonApi } from '../data/cloud-api';
 import type { CancelToken } from '../data/cancel';
 
 export type FilterErrorOption = 'fast' | 'slow';

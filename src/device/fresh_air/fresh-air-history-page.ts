@@ -13,7 +13,7 @@ import {
   SELECTED_SLOT,
   type HistoryPoint,
 } from '../air_quality/history-window';
-import { DeviceOtherApi } from '../data/device-other-api';
+import { DeviceOtherApi } from '../data/cloud-api';
 import { DataUtils, type AirLevelKey } from './data-utils';
 import { History, type Total } from './fresh-air-records';
 import './history-summary';

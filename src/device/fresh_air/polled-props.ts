@@ -2,7 +2,7 @@ import { DeviceInfoLoc } from '../../common/model/device-info';
 import { isJsonMap, type JsonMap } from '../../common/model/json-read';
 import { defineProps, prop, readOnly, type ValueOf } from '../page-model/prop';
 import type { PropertyMap } from '../mqtt/spec';
-import { devicePacing, type DeviceLink } from '../page-model/device-link';
+import { devicePacing, type DeviceLink } from '../page-model/links';
 import { AirQuality, Checker, FilterInfo } from './fresh-air-records';
 import { NewModuleFilter, NewModuleInfo, Valve } from './new-module-records';
 

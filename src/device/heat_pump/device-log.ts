@@ -2,7 +2,7 @@ import { Device } from '../../common/model/device';
 import { isJsonMap, type JsonMap } from '../../common/model/json-read';
 import { NativeProperties } from '../../common/native/native-properties';
 import type { CancelToken } from '../data/cancel';
-import { ServiceApi } from '../data/service-api';
+import { ServiceApi } from '../data/cloud-api';
 import { Parameter } from '../model/query-param';
 import { DateIntervalType } from '../widgets/stats/date-interval';
 

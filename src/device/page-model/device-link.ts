@@ -40,6 +40,33 @@ export interface DeviceLink {
   doAction?(action: JsonMap): Promise<unknown>;
 }
 
+declare const pageLinkBrand: unique symbol;
+
+/**
+ * A link as product code holds it: something to hand to a PropertyController, with nothing to read or
+ * write through. Only the controller opens it, so every write of a product goes through the controller.
+ */
+export interface PageLink {
+  readonly [pageLinkBrand]: true;
+}
+
+const sealed = new WeakMap<PageLink, DeviceLink>();
+
+/** The link closed for product code (see {@link PageLink}). */
+export function sealLink(link: DeviceLink): PageLink {
+  const handle = Object.freeze({}) as PageLink;
+  sealed.set(handle, link);
+  return handle;
+}
+
+/** The link under a {@link PageLink} (a link made as a DeviceLink is itself). */
+export function openLink(link: PageLink | DeviceLink): DeviceLink {
+  const open = sealed.get(link as PageLink);
+  if (open) return open;
+  if (typeof (link as Partial<DeviceLink>).write !== 'function') throw new Error('not a device link');
+  return link as DeviceLink;
+}
+
 /** The pacing queue of the open device. */
 export function devicePacing(device = NativeProperties.instance.of(Device)): PacingQueue {
   return PacingQueue.of(device ? `${device.productId ?? ''}/${device.deviceId ?? ''}` : '');

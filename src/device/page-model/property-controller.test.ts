@@ -10,7 +10,7 @@ import { useDevicePageWorld } from '../testing/use-device-page-world';
 import { LampHomePage } from '../testing/lamp/pages/home-page';
 import { controlStatus } from './device-link';
 import { defineProps, prop, readOnly } from './prop';
-import { PropertyController } from './property-controller';
+import { actionSucceeded, PropertyController } from './property-controller';
 
 // The contract runs on the lamp of the worked example: power (2/1), brightness 1…100 (2/2), mode (2/3).
 const P = 'l1001';
@@ -193,6 +193,70 @@ describe('writes under faults', () => {
   });
 });
 
+describe('device actions', () => {
+  const FLUSH = { siid: 5, aiid: 1, params: [{ piid: 1, value: 1 }] };
+
+  it('go out as one "action" message in their turn and resolve whether the device did it', async () => {
+    const page = await openLamp();
+    expect(await page.props.deviceAction(FLUSH)).toBe(true);
+    expect(lamp().actionsReceived.at(-1)).toEqual({ method: 'action', ...FLUSH });
+    lamp().failItem(5, 1, 202);
+    expect(await page.props.deviceAction(FLUSH, { failText: () => 'flush failed' })).toBe(false);
+    expect(toasts).toEqual(['flush failed']);
+  });
+
+  it('offline: nothing is sent and the failure is said', async () => {
+    const page = await openLamp();
+    world.devices.setOnline(P, D, '0');
+    await world.until(() => page.shadowRoot!.querySelector('dev-offline-state') !== null);
+    const before = lamp().actionsReceived.length;
+    expect(await page.props.deviceAction(FLUSH)).toBe(false);
+    expect([lamp().actionsReceived.length, toasts]).toEqual([before, ['Setting failed']]);
+  });
+
+  it('inside one user action, a failed write and a failed device action are one toast', async () => {
+    const page = await openLamp();
+    lamp().failItem(2, 2);
+    lamp().failItem(5, 1, -4001);
+    const ok = await page.props.action(
+      async () => {
+        await page.props.write('brightness', 30, { failText: 'first' });
+        await page.props.deviceAction(FLUSH, { failText: 'second' });
+      },
+      { failText: 'the routine did not run' },
+    );
+    expect([ok, toasts]).toEqual([false, ['the routine did not run']]);
+  });
+
+  it.each([
+    [{ code: 0 }, true],
+    [{ code: 202, msg: 'mqtt response timeout' }, false],
+    [{ code: -4001 }, false],
+    ['ok', false],
+    [null, false],
+  ])('a reply %j says the device did it: %s', (reply, ok) => {
+    expect(actionSucceeded(reply)).toBe(ok);
+  });
+
+  it('a link that calls no actions fails the action (said) and a page gone sends nothing', async () => {
+    const page = await openLamp();
+    const noActions = {
+      read: () => Promise.resolve(new Map()),
+      write: () => Promise.resolve(),
+      changes: () => () => undefined,
+      pacing: page.props.link.pacing,
+    };
+    const other = new PropertyController(page, page.props.table, noActions);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await other.deviceAction(FLUSH)).toBe(false);
+    expect(toasts).toEqual(['Setting failed']);
+    const before = lamp().actionsReceived.length;
+    await world.close();
+    expect(await page.props.deviceAction(FLUSH)).toBe(false);
+    expect([lamp().actionsReceived.length, toasts.length]).toEqual([before, 1]);
+  });
+});
+
 describe('reads and readings under faults', () => {
   it('a read with a refused name is answered: the name keeps its value, the rest is applied', async () => {
     const page = await openLamp();
@@ -224,7 +288,7 @@ describe('reads and readings under faults', () => {
     for (const cb of frames.splice(0)) cb(performance.now());
     await world.until(() => page.props.get('brightness') === 60);
     expect(reads()).toBe(1);
-    const later = new PropertyController(page, page.props.table, page.props.link);
+    const later = new PropertyController(page, page.props.table, page.props.link.handle);
     void later.read(['brightness']);
     await settle();
     expect(reads()).toBe(2);

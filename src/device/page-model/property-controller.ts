@@ -8,7 +8,9 @@ import { afterPaint } from '../../platform/system/after-paint';
 import { reportIfBug } from '../../platform/crash/failure-kind';
 import { NOT_SENT, PropertyWrites } from '../model/property-writes';
 import type { PropertyMap, Spec } from '../mqtt/spec';
-import { PartialWriteError, type DeviceLink } from './device-link';
+import { isJsonMap, type JsonMap } from '../../common/model/json-read';
+import type { PacingQueue } from '../../kit/basekit/rpc-manager';
+import { PartialWriteError, openLink, type DeviceLink, type PageLink } from './device-link';
 import type { PropName, PropTable, PropValues, ValueOf, WritableName, WritableValues } from './prop';
 
 export interface WriteOptions {
@@ -24,6 +26,23 @@ export interface WriteOptions {
    */
   carry?: readonly string[];
 }
+
+/** A device action: "siid", "aiid" and "params" [{"piid", "value"}], sent as "method": "action". */
+export interface DeviceAction extends JsonMap {
+  siid: number;
+  aiid: number;
+  params: JsonMap[];
+}
+
+export interface ActionOptions {
+  /** The toast of a failed action; "Setting failed" by default. */
+  failText?: string | (() => string);
+  /** Whether the reply says the device did it; by default a reply whose "code" is 0. */
+  succeeded?: (reply: unknown) => boolean;
+}
+
+/** A device's reply that says it did the action: "code" 0 (the relay's time-out is 202). */
+export const actionSucceeded = (reply: unknown): boolean => isJsonMap(reply) && reply['code'] === 0;
 
 /** How a read ended: answered (some names may have gone unanswered) or failed. */
 export interface ReadResult<N extends string = string> {
@@ -98,18 +117,24 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   private connected = false;
   private readOnce = false;
   private gone = false;
+  /** The transport: only the controller reads, writes and calls actions through it. */
+  private readonly wire: DeviceLink;
+  /** What others may see of the link: its pacing queue (another controller on the device shares it). */
+  readonly link: { readonly pacing: PacingQueue; readonly handle: PageLink | DeviceLink };
 
   constructor(
     private readonly host: ReactiveControllerHost,
     readonly table: T,
-    readonly link: DeviceLink,
+    link: PageLink | DeviceLink,
     private readonly options: PropertyControllerOptions<T> = {},
   ) {
+    this.wire = openLink(link);
+    this.link = { pacing: this.wire.pacing, handle: link };
     for (const name of Object.keys(table) as PropName<T>[]) {
       const spec = table[name]!.spec;
       this.bySpec.set(spec, [...(this.bySpec.get(spec) ?? []), name]);
     }
-    this.scope = new PacingScope(link.pacing);
+    this.scope = new PacingScope(this.wire.pacing);
     this.writes = new PropertyWrites<PropName<T>>(
       () => ({ get: (k) => this.values.get(k), put: (k, v) => this.show(k, v) }),
       () => !this.gone,
@@ -120,7 +145,7 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   hostConnected(): void {
     if (this.connected || this.gone) return;
     this.connected = true;
-    this.stopChanges = this.link.changes((raw) => this.apply(raw));
+    this.stopChanges = this.wire.changes((raw) => this.apply(raw));
   }
 
   hostDisconnected(): void {
@@ -181,7 +206,7 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
         await afterPaint();
         if (this.gone) return { ok: false, unanswered: names };
       }
-      const raw = await (first ? this.link.read(specs) : this.scope.read(() => this.link.read(specs)));
+      const raw = await (first ? this.wire.read(specs) : this.scope.read(() => this.wire.read(specs)));
       if (this.gone) return { ok: false, unanswered: names };
       this.apply(raw);
       const unanswered = names.filter((n) => !raw.has(this.specOf(n)));
@@ -296,6 +321,36 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   }
 
   /**
+   * Calls an action of the device (a reset, a flush, a stop), in its paced turn. Offline, nothing is sent
+   * and the failure is said; a reply that does not say the device did it (the relay's time-out, an error
+   * code), or none, is a failure said once (the action's text; one toast for a whole {@link action}).
+   * Resolves whether the device did it. Over MQTT an action is a {@link DeviceAction}; a link of another
+   * transport says what its actions hold.
+   */
+  async deviceAction(action: DeviceAction | JsonMap, opts: ActionOptions = {}): Promise<boolean> {
+    if (this.gone) return false;
+    const failText = () => (typeof opts.failText === 'function' ? opts.failText() : opts.failText);
+    const scope = this.actionScope;
+    const call = this.wire.doAction?.bind(this.wire);
+    if (!call || !(this.options.isOnline ?? openDeviceOnline)()) {
+      if (!call) reportIfBug(new Error('the link calls no device actions'));
+      this.failed(scope, failText());
+      return false;
+    }
+    let ok: boolean;
+    try {
+      const reply = await this.scope.write(() => call(structuredClone(action)));
+      ok = (opts.succeeded ?? actionSucceeded)(reply);
+    } catch (e) {
+      reportIfBug(e);
+      ok = false;
+    }
+    if (this.gone) return false;
+    if (!ok) this.failed(scope, failText());
+    return ok;
+  }
+
+  /**
    * Sends a write of no values, in its paced turn: a save the person did not change that the device
    * must still confirm. Says a failure (offline, refused, no answer) as a write does.
    */
@@ -307,7 +362,7 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
       return false;
     }
     try {
-      await this.scope.write(() => this.link.write([]));
+      await this.scope.write(() => this.wire.write([]));
       return !this.gone;
     } catch (e) {
       reportIfBug(e);
@@ -358,7 +413,7 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     const done = new Promise<boolean>((r) => (settled = r));
     const pending = this.writes.write(
       items,
-      () => this.paced(new Set(names), () => this.link.write(wire), done),
+      () => this.paced(new Set(names), () => this.wire.write(wire), done),
       opts.optimistic ?? false,
       (e) => this.takenNames(e, names),
     );
@@ -407,7 +462,7 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
         this.queuedWrites.delete(q);
         q.drop(done);
       }
-    this.link.pacing.prune();
+    this.wire.pacing.prune();
     return new Promise((resolve, reject) => {
       let waiting = true;
       const entry: QueuedWrite = {
@@ -419,7 +474,7 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
         },
       };
       this.queuedWrites.add(entry);
-      this.link.pacing.enqueue(
+      this.wire.pacing.enqueue(
         () => {
           if (!waiting) return;
           waiting = false;
@@ -456,7 +511,7 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
       }));
       const outcome = await this.writes.write(
         taken.map((n) => ({ prop: n, value: back[n] })),
-        () => this.paced(new Set(taken), () => this.link.write(wire), Promise.resolve(false)),
+        () => this.paced(new Set(taken), () => this.wire.write(wire), Promise.resolve(false)),
         false,
       );
       undone = outcome.ok && outcome.sent;

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../common/model/json-read';
 import type { CancelToken } from '../data/cancel';
-import { DeviceCommonApi } from '../data/device-common-api';
+import { DeviceCommonApi } from '../data/cloud-api';
 
 const REPLIES = 'replies';
 

@@ -1,4 +1,4 @@
-import { DeviceLinks, type DeviceLink } from '../page-model/device-link';
+import { DeviceLinks, type PageLink } from '../page-model/links';
 import { defineProps, prop, readOnly } from '../page-model/prop';
 import type { Spec } from '../mqtt/spec';
 import { WaterRanges } from './water-figures';
@@ -65,7 +65,7 @@ const WRITE_KEYS: Partial<Record<WaterName, string>> = {
 };
 
 /** The cloud's control call as the link of a water page (a page applies what it polls). */
-export function waterLink(): DeviceLink {
+export function waterLink(): PageLink {
   const keys = new Map<Spec, string>();
   for (const name of Object.keys(waterProps) as WaterName[])
     keys.set(waterProps[name].spec, WRITE_KEYS[name] ?? name);

@@ -1,7 +1,7 @@
 import { PageState } from '../../common/base/base-page';
 import { isJsonMap } from '../../common/model/json-read';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
-import { DeviceCommonApi } from '../data/device-common-api';
+import { DeviceCommonApi } from '../data/cloud-api';
 import { waterLink, waterProps } from './water-props';
 import { PropertyController } from '../page-model/property-controller';
 import { quietFailure } from '../utils/quiet-failure';

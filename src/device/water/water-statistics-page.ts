@@ -9,7 +9,7 @@ import { Selected } from '../../flqx/widgets/selected';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import '../../flqx/widgets/zn-circle-item';
 import type { WaterTexts } from './water-texts';
-import { DeviceCommonApi, HistoryType } from '../data/device-common-api';
+import { DeviceCommonApi, HistoryType } from '../data/cloud-api';
 import { barHeight, HistoryList, type HistoryData, type WaterRange } from '../model/history-list';
 import { WaterRanges, waterFigure } from './water-figures';
 

@@ -56,6 +56,15 @@ export class FakeHost {
       .map((e) => ({ channel: e.channel, method: e.method, args: e.args ?? null }));
   }
 
+  /** The module's messages to the host so far (on `channel` when given), as sent. */
+  messages(channel?: string): unknown[] {
+    return this.log
+      .filter((l) => l.direction === 'toHost' && l.envelope.kind === 'message')
+      .map((l) => l.envelope as { channel: string; message?: unknown })
+      .filter((e) => channel === undefined || e.channel === channel)
+      .map((e) => e.message ?? null);
+  }
+
   /** Calls a method of the module; resolves with its reply envelope. */
   call(channel: string, method: string, args?: unknown): Promise<Envelope> {
     const id = `h${this.nextId++}`;

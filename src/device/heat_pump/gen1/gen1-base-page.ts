@@ -10,7 +10,7 @@ import type { PackageTexts } from '../../../flqx/l10n/package-texts';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { Fault } from '../../model/fault';
 import { DeviceHomePage } from '../../page-model/device-home-page';
-import { DeviceLinks } from '../../page-model/device-link';
+import { DeviceLinks } from '../../page-model/links';
 import type { PropTable } from '../../page-model/prop';
 import { PropertyController, type WriteOptions } from '../../page-model/property-controller';
 import { settingsIcon } from '../../page-model/settings-icon';

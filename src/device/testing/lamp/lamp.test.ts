@@ -6,6 +6,8 @@ import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { RouteTable } from '../../../platform/router/route-table';
 import { Spec } from '../../mqtt/spec';
+import { DeviceLinks as Transports } from '../../page-model/device-link';
+import { lampProps } from './model/lamp-props';
 import { useDevicePageWorld } from '../use-device-page-world';
 import { manifest } from './manifest';
 import { LampHomePage } from './pages/home-page';
@@ -25,11 +27,9 @@ const P = 'l1001';
 const D = 'lamp-1';
 const world = useDevicePageWorld({ productId: P, deviceId: D }, { locale: 'en' });
 const lamp = () => world.devices.device(P, D);
-const sent = () => world.host.calls().filter((c) => c.channel === MQTT_CHANNEL);
-const setItems = () =>
-  sent()
-    .map((c) => c.args as JsonMap)
-    .filter((m) => m['method'] === 'set_properties');
+/** The MQTT messages the page sent the lamp (through the host), and of them the writes. */
+const sent = () => world.host.messages(MQTT_CHANNEL) as JsonMap[];
+const setItems = () => sent().filter((m) => m['method'] === 'set_properties');
 
 const openLamp = () =>
   world.open(() => new LampHomePage(), { until: (page) => page.props.get('brightness') !== undefined });
@@ -126,6 +126,30 @@ describe('the lamp of the worked example', () => {
     ]);
     world.devices.setOnline(P, D, '1');
     await world.until(() => page.shadowRoot!.querySelector('dev-offline-state') === null);
+  });
+
+  it('its "sends nothing" check sees a write that goes out past the controller', async () => {
+    const page = await openLamp();
+    world.devices.setOnline(P, D, '0');
+    await world.until(() => page.shadowRoot!.querySelector('dev-offline-state') !== null);
+    const before = setItems().length;
+    // A page writing through its transport, as no page may: the offline check above would fail on it.
+    await Transports.namedMqtt()
+      .write([{ prop: lampProps.power.spec, value: false }])
+      .catch(() => undefined);
+    expect(setItems().length).toBe(before + 1);
+    expect(setItems().at(-1)).toMatchObject({ params: [{ siid: 2, piid: 1, value: false }] });
+  });
+
+  it('shows its loading state until the lamp first answered, and a failed first read with a retry', async () => {
+    for (const piid of [1, 2, 3, 4]) lamp().failItem(2, piid); // the lamp answers none of the reads
+    const page = await world.open(() => new LampHomePage(), { until: (p) => p.firstLoad.failed });
+    expect(page.shadowRoot!.querySelector('zn-switch')).toBeNull();
+    lamp().clearFailures();
+    const view = page.shadowRoot!.querySelector('dev-load-state-view') as unknown as { onRetry: () => void };
+    view.onRetry();
+    await world.until(() => page.shadowRoot!.querySelector('zn-switch') !== null);
+    expect(page.props.get('power')).toBe(true);
   });
 
   it('says when its cloud record did not come, and a retry brings the page back', async () => {

@@ -4,7 +4,7 @@ import '../../../device/widgets/load-failed-view';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
 import { showToast } from '../../../common/utils/toast';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { EngineerLock } from '../../../device/utils/engineer-lock';
 import { navigateTo } from '../../../common/utils/foundation';

@@ -4,7 +4,7 @@ import { DeviceData } from '../../../common/model/device-data';
 import type { JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { CollapsingScroll, collapsingScrollStyles } from '../../../device/widgets/collapsing-scroll';
 import type { ZNIconData } from '../../../flqx/model/icon';

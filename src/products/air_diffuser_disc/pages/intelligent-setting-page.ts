@@ -3,7 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import '../../../device/widgets/load-failed-view';
 import { PageState } from '../../../common/base/base-page';
 import { showToast } from '../../../common/utils/toast';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { S } from '../l10n/s';
 import { bounded, discProps } from '../model/disc-props';

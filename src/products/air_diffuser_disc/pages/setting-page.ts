@@ -3,7 +3,7 @@ import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
 import { ItemIconType, ItemModel } from '../../../common/model/item-model';
 import { navigateTo } from '../../../common/utils/foundation';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { commonSettingPage, SecondOptions } from '../../../device/pages/common-setting-page';
 import { S } from '../l10n/s';

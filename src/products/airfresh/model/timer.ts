@@ -1,4 +1,5 @@
 import { isJsonMap, readInt, readList, requireMap, type JsonMap } from '../../../common/model/json-read';
+import { defineProps, prop } from '../../../device/page-model/prop';
 
 /** One switching rule of the unit: on and/or off at minutes after midnight, on the masked weekdays. */
 export class Rules {
@@ -130,3 +131,22 @@ export function ruleOf(d: TimerDraft): Rules {
   r.repeat = weekToRepeat(d.week);
   return r;
 }
+
+/** A whole rule list as it is written: the rules and the unit's count of them. */
+export interface TimerList {
+  rules: readonly Rules[];
+  size: number;
+}
+
+/**
+ * The rule list as a property of its own (the control channel's timer resource): only written, whole,
+ * through the timer link.
+ */
+export const timerProps = defineProps({
+  timer: prop.custom<TimerList>(
+    129,
+    1,
+    () => undefined,
+    (t) => Timer.writeBody(t.rules, t.size),
+  ),
+});

@@ -16,9 +16,10 @@ import { ToastUtils } from '../../../flqx/toast/toast-util';
 import '../../../device/widgets/water/m-date-time-picker-hm';
 import { showPicker } from '../../../ui/zn_picker/show-picker';
 import '../../../ui/zn_switch/zn-switch';
-import { DeviceApi } from '../data/timer-api';
+import { PropertyController } from '../../../device/page-model/property-controller';
+import { timerLink } from '../link/timer-link';
 import { S } from '../l10n/s';
-import { checkDraft, ruleOf, timeText, type Rules } from '../model/timer';
+import { checkDraft, ruleOf, timeText, timerProps, type Rules } from '../model/timer';
 
 /**
  * The day circles' labels, Sunday first: the common weekday texts, or their abbreviations where a text is
@@ -93,6 +94,8 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
     }
   `;
 
+  /** The rule list goes out whole through its link. */
+  readonly props = new PropertyController(this, timerProps, timerLink(timerProps.timer.spec));
   @state() weekChoices: boolean[];
   @state() startEnable: boolean;
   @state() endEnable: boolean;
@@ -145,12 +148,7 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
     const at = this.args.targetIndex ?? 0;
     if (this.args.edit && at >= 0 && at < list.length) list[at] = rule;
     else list.push(rule);
-    try {
-      await DeviceApi.setDeviceTimer(list, list.length, this.cancelToken);
-    } catch {
-      if (this.mounted) ToastUtils.showToast(CommonS.current.set_failure);
-      return false;
-    }
+    if (!(await this.props.write('timer', { rules: list, size: list.length }))) return false;
     if (this.mounted) this.back(list);
     return true;
   }

@@ -1,6 +1,6 @@
 import { css } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { DeviceCommonApi } from '../../../device/data/device-common-api';
+import { DeviceCommonApi } from '../../../device/data/cloud-api';
 import { FreshAirColors } from '../../../device/fresh_air/fresh-air-colors';
 import { FreshAirFilterPage, type FreshAirFilter } from '../../../device/fresh_air/fresh-air-filter-page';
 import { airfreshFamily } from '../model/family';

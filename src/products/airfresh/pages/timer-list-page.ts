@@ -13,10 +13,12 @@ import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../../ui/zn_di
 import '../../../ui/zn_dialog/zn-alert-dialog';
 import '../../../ui/zn_switch/zn-switch';
 import '../../../common/widgets/refresh-list';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import { DeviceApi } from '../data/timer-api';
+import { timerLink } from '../link/timer-link';
 import { AirfreshColors } from '../airfresh-colors';
 import { S } from '../l10n/s';
-import { MAX_RULES, Rules, Timer, timeText } from '../model/timer';
+import { MAX_RULES, Rules, Timer, timeText, timerProps } from '../model/timer';
 import { AirfreshRoutes } from '../routes-paths';
 
 const icon = (path: string, size: number) =>
@@ -113,6 +115,8 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
     }
   `;
 
+  /** The rule list goes out whole through its link. */
+  readonly props = new PropertyController(this, timerProps, timerLink(timerProps.timer.spec));
   @state() timer?: Timer;
   @state() hasTimers = false;
 
@@ -166,38 +170,30 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
     const before = rule.use;
     rule.use = on ? 1 : 0;
     this.requestUpdate();
-    try {
-      await DeviceApi.setDeviceTimer(rules, size, this.cancelToken);
-      if (!this.mounted) return;
-      const t = new Timer();
-      t.rule_size = size;
-      t.rules = rules.map((r) => Rules.fromJson(r.cleaned()));
-      this.timer = t;
-      this.hasTimers = size >= 1;
-    } catch {
-      if (!this.mounted) return;
+    const ok = await this.props.write('timer', { rules, size });
+    if (!this.mounted) return;
+    if (!ok) {
       rule.use = before;
       this.requestUpdate();
-      ToastUtils.showToast(CommonS.current.set_failure);
+      return;
     }
+    const t = new Timer();
+    t.rule_size = size;
+    t.rules = rules.map((r) => Rules.fromJson(r.cleaned()));
+    this.timer = t;
+    this.hasTimers = size >= 1;
   }
 
   async deleteTimer(rule: Rules): Promise<void> {
     const rest = (this.timer?.rules ?? []).filter((r) => r !== rule);
     const size = (this.timer?.rule_size ?? rest.length + 1) - 1;
-    try {
-      await DeviceApi.setDeviceTimer(rest, size, this.cancelToken);
-      if (!this.mounted) return;
-      const t = new Timer();
-      t.rule_size = size;
-      t.rules = rest.map((r) => Rules.fromJson(r.cleaned()));
-      this.timer = t;
-      this.hasTimers = size >= 1;
-    } catch (e) {
-      // The list stays as it was, and the user is told.
-      reportIfBug(e);
-      if (this.mounted) ToastUtils.showToast(CommonS.current.set_failure);
-    }
+    // Refused: the list stays as it was, and the controller says so.
+    if (!(await this.props.write('timer', { rules: rest, size })) || !this.mounted) return;
+    const t = new Timer();
+    t.rule_size = size;
+    t.rules = rest.map((r) => Rules.fromJson(r.cleaned()));
+    this.timer = t;
+    this.hasTimers = size >= 1;
   }
 
   private askDelete(rule: Rules): void {

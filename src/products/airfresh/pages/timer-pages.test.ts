@@ -135,6 +135,22 @@ describe('fresh-air timer pages', () => {
     await world.close();
   });
 
+  it('writes no rule while the unit is offline and says so: a switch, a delete', async () => {
+    seedRules(2);
+    const list = await world.open(() => new TimerListPage());
+    await world.until(() => list.hasTimers);
+    const first = list.timer!.rules![0]!;
+    const before = timerWrites().length;
+    world.device.state = 'OFFLINE';
+    await list.switchTimer(first, false);
+    expect([first.use, ToastUtils.currentText]).toEqual([1, '设置失败']);
+    ToastUtils.close();
+    await list.deleteTimer(first);
+    expect([list.timer!.rule_size, ToastUtils.currentText]).toEqual([2, '设置失败']);
+    expect(timerWrites()).toHaveLength(before);
+    await world.close();
+  });
+
   it.each([
     ['answers', undefined],
     ['fails', 'control/newair/'],

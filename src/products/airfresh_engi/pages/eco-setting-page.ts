@@ -1,6 +1,6 @@
 import { customElement } from 'lit/decorators.js';
 import { FreshAirRatioPage } from '../../../device/fresh_air/ratio-setting-page';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { S } from '../l10n/s';
 import { afeKeys, afeProps } from '../model/props';

@@ -1,7 +1,7 @@
 import { css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { FreshAirRatioPage } from '../../../device/fresh_air/ratio-setting-page';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { token } from '../../../flqx/theme/theme';
 import { S } from '../l10n/s';

@@ -1,7 +1,7 @@
 import { css } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { FreshAirFilterPage, type FreshAirFilter } from '../../../device/fresh_air/fresh-air-filter-page';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { token } from '../../../flqx/theme/theme';
 import { AnmColors } from '../airfresh-new-module-colors';

@@ -2,7 +2,7 @@ import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { prop } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { token } from '../../../flqx/theme/theme';

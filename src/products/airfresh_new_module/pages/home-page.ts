@@ -17,7 +17,7 @@ import { freshAirHomeStyles } from '../../../device/fresh_air/fresh-air-home-sty
 import type { AirHeaderKind, AirHistoryKind } from '../../../device/fresh_air/air-info-header';
 import { NewModuleInfo, type NewModuleFilter } from '../../../device/fresh_air/new-module-records';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';

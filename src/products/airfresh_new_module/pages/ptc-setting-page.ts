@@ -3,7 +3,7 @@ import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { FreshAirPtcPage } from '../../../device/fresh_air/fresh-air-ptc-page';
 import type { PtcOption } from '../../../device/fresh_air/setting-rules';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import '../airfresh-new-module-assets';

@@ -13,7 +13,7 @@ import { BinColors } from '../bin-colors';
 import { S } from '../l10n/s';
 import { binTimers, Operation, TimerItem } from '../model/timer-item';
 import { binTerminalProps } from '../spec/spec-list';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 
 const WINTER_ROW = [21, 21, 20, 21, 21, 21, 22, 22, 23, 23, 22, 22];

@@ -2,7 +2,7 @@ import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { showToast } from '../../../common/utils/toast';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import '../../../ui/zn_switch/zn-switch';
 import { BinColors, binCss } from '../bin-colors';

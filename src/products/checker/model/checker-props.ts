@@ -1,5 +1,5 @@
 import type { Spec } from '../../../device/mqtt/spec';
-import { DeviceLinks, type DeviceLink } from '../../../device/page-model/device-link';
+import { DeviceLinks, type PageLink } from '../../../device/page-model/links';
 import { defineProps, prop, readOnly } from '../../../device/page-model/prop';
 import { AirQuality } from '../../../device/air_quality/air-quality-records';
 
@@ -22,7 +22,7 @@ export const checkerProps = defineProps({
 export type CheckerProps = typeof checkerProps;
 
 /** The monitor writes nothing: its link is the cloud's control call, which the page never sends. */
-export function checkerLink(): DeviceLink {
+export function checkerLink(): PageLink {
   const keys = new Map<Spec, string>();
   for (const [name, def] of Object.entries(checkerProps)) keys.set(def.spec, name);
   return DeviceLinks.cloudControl(keys);

@@ -3,7 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { isJsonMap } from '../../../common/model/json-read';
 import { LoadingMixin } from '../../../common/mixin/loading-mixin';
-import { DeviceOtherApi } from '../../../device/data/device-other-api';
+import { DeviceOtherApi } from '../../../device/data/cloud-api';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { token } from '../../../flqx/theme/theme';
 import { reportIfBug } from '../../../platform/crash/failure-kind';

@@ -104,6 +104,21 @@ describe('voice writes', () => {
     await world.drain();
     expect(voiceRequests().at(-1)).toMatchObject({ action: 4, resource_id: 9009, data: { volume: 5 } });
   });
+
+  it('the test announcement sends nothing while the monitor is offline, and a refused one is said', async () => {
+    const page = await openLoaded();
+    const plays = () => voiceRequests().filter((r) => r['resource_id'] === 9009).length;
+    const play = () => page.shadowRoot!.querySelector<HTMLButtonElement>('[data-role="play"]')!.click();
+    world.device.state = 'OFFLINE';
+    play();
+    await world.drain();
+    expect([plays(), ToastUtils.currentText]).toEqual([0, '设置失败']);
+    ToastUtils.close();
+    world.device.state = 'NORMAL';
+    world.cloud.failing = 'control/newair';
+    play();
+    await world.until(() => ToastUtils.currentText === '设置失败');
+  });
 });
 
 describe('voice writes under faults', () => {

@@ -2,7 +2,7 @@ import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
-import { DeviceOtherApi } from '../../../device/data/device-other-api';
+import { samplePlayed } from '../../../device/air_quality/voice-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import '../../../device/widgets/load-failed-view';
 import '../../../device/widgets/settled-slider';
@@ -200,8 +200,9 @@ export class CheckerVoiceSettingPage extends RequestScopeMixin(PageState) {
     );
   };
 
+  /** The test announcement: offline nothing is sent, and a sample the cloud refused is said. */
   private readonly play = () => {
-    DeviceOtherApi.playCheckerVolume({ volume: this.volume }, this.cancelToken).catch(() => undefined);
+    void this.props.deviceAction({ volume: this.volume }, { succeeded: samplePlayed });
   };
 
   buildWidget() {

@@ -7,7 +7,7 @@ import '../../../device/air_quality/air-item';
 import '../../../device/widgets/load-failed-view';
 import { AirMonitorHomePage } from '../../../device/air_quality/air-monitor-home-page';
 import { headerText, type CheckerInfo } from '../../../device/air_quality/air-quality-records';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { settingsIcon } from '../../../device/page-model/settings-icon';

@@ -2,7 +2,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
 import { showToast } from '../../../common/utils/toast';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { commonSettingPage } from '../../../device/pages/common-setting-page';
 import { checker3Props, parseCanAddress } from '../model/checker3-props';

@@ -5,7 +5,7 @@ import { ComConstant } from '../../../common/constant/constant';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { S as CommonS } from '../../../common/l10n/s';
 import { showToast } from '../../../common/utils/toast';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { canBuyMaterial, requestMaterial } from '../../../device/utils/material-purchase';
 import { confirmYesNo } from '../../../device/widgets/water/water-dialogs';

@@ -1,9 +1,9 @@
 import { css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import { isJsonMap } from '../../../common/model/json-read';
 import { showToast } from '../../../common/utils/toast';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
+import { PropertyController } from '../../../device/page-model/property-controller';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { assetUrl } from '../../../platform/assets/manifest';
@@ -12,9 +12,6 @@ import { S } from '../l10n/s';
 import { RESET_FILTER_ACTION } from '../model/dehumidifier30l-props';
 import { DeHumidifierPath } from '../utils/dehumidifier30l-path';
 import '../dehumidifier30l-assets';
-
-/** Only a reply with code 0 is a reset; the relay's time-out (202) and any other reply are failures. */
-export const resetSucceeded = (reply: unknown): boolean => isJsonMap(reply) && reply['code'] === 0;
 
 /** How to clean the filter, and the button that resets the unit's filter reminder. */
 @customElement('deh30-error-info-page')
@@ -54,15 +51,19 @@ export class Deh30ErrorInfoPage extends PageState {
     }
   `;
 
+  /** No values: the page only calls the unit's filter reset. */
+  readonly props = new PropertyController(this, {}, DeviceLinks.namedMqtt());
+
   override get title(): string {
     return S.current.p1015_cleaning_tutorial;
   }
 
   async resetFilter(): Promise<void> {
-    const ok = await DeviceLinks.namedMqtt()
-      .doAction({ ...RESET_FILTER_ACTION, params: [...RESET_FILTER_ACTION.params] })
-      .then(resetSucceeded, () => false);
-    if (this.mounted) showToast(ok ? S.current.p1015_reset_successful : S.current.p1015_reset_failed);
+    const ok = await this.props.deviceAction(
+      { ...RESET_FILTER_ACTION, params: [...RESET_FILTER_ACTION.params] },
+      { failText: () => S.current.p1015_reset_failed },
+    );
+    if (ok && this.mounted) showToast(S.current.p1015_reset_successful);
   }
 
   buildWidget() {

@@ -4,7 +4,7 @@ import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { Deh30Colors } from '../dehumidifier30l-colors';
 import { S } from '../l10n/s';
 import { offTimerText } from '../model/data-util';
-import { Deh30ErrorInfoPage, resetSucceeded } from './error-info-page';
+import { Deh30ErrorInfoPage } from './error-info-page';
 import { Deh30HistoryPage } from './history-page';
 import { DRY_POLL_MS, Deh30HomePage } from './home-page';
 
@@ -178,16 +178,6 @@ describe('30 L history and cleaning pages', () => {
     }
   });
 
-  it.each([
-    [{ code: 0 }, true],
-    [{ code: 202, msg: 'mqtt response timeout' }, false],
-    [{ code: -4001 }, false],
-    ['ok', false],
-    [null, false],
-  ])('a reset reply %j counts as success: %s', (reply, ok) => {
-    expect(resetSucceeded(reply)).toBe(ok);
-  });
-
   it('tells whether the unit took the filter reset', async () => {
     const page = await world.open(() => new Deh30ErrorInfoPage());
     await page.resetFilter();
@@ -195,6 +185,15 @@ describe('30 L history and cleaning pages', () => {
     expect(unit().actionsReceived.at(-1)).toMatchObject({ method: 'action', siid: 7, aiid: 3 });
     unit().failItem(7, 3, 202);
     await page.resetFilter();
+    expect(ToastUtils.currentText).toBe('重置失败');
+  });
+
+  it('sends no filter reset while the unit is offline, and says so', async () => {
+    const page = await world.open(() => new Deh30ErrorInfoPage());
+    const sent = unit().actionsReceived.length;
+    world.device.state = 'OFFLINE';
+    await page.resetFilter();
+    expect(unit().actionsReceived).toHaveLength(sent);
     expect(ToastUtils.currentText).toBe('重置失败');
   });
 

@@ -1,6 +1,6 @@
 import { ROOM_HUMIDITY, ROOM_TEMPERATURE, whole } from '../../../device/fan/fan-props';
 import type { Spec } from '../../../device/mqtt/spec';
-import { DeviceLinks, type DeviceLink } from '../../../device/page-model/device-link';
+import { DeviceLinks, type PageLink } from '../../../device/page-model/links';
 import { defineProps, prop, readOnly } from '../../../device/page-model/prop';
 
 /**
@@ -27,7 +27,7 @@ export const fanProps = defineProps({
 export type FanProps = typeof fanProps;
 
 /** The cloud's control call, one status key per name; the page applies the status it polls. */
-export function fanLink(): DeviceLink {
+export function fanLink(): PageLink {
   const keys = new Map<Spec, string>();
   for (const [name, def] of Object.entries(fanProps)) keys.set(def.spec, name);
   return DeviceLinks.cloudControl(keys);

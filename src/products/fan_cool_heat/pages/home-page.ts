@@ -7,7 +7,7 @@ import { showCoolWarmDialog, showSwingSheet } from '../../../device/fan/heater-d
 import { faultTarget, heaterAccent, heaterSubtitle, swingWrite } from '../../../device/fan/heater-model';
 import type { HeaterScreenActions, HeaterScreenState } from '../../../device/fan/heater-screen';
 import { NamedFanHomePage } from '../../../device/fan/named-fan-home-page';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import type { WritableName, ValueOf } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { settingsIcon } from '../../../device/page-model/settings-icon';

@@ -7,7 +7,7 @@ import type { FanScreenActions, FanScreenState } from '../../../device/fan/fan-s
 import { fanSubtitle, readingText } from '../../../device/fan/fan-texts';
 import { NamedFanHomePage } from '../../../device/fan/named-fan-home-page';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import type { ValueOf, WritableName } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { settingsIcon } from '../../../device/page-model/settings-icon';

@@ -4,7 +4,7 @@ import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { showRangeInputDialog } from '../../../device/heat_pump/range-input';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
 import { SDateRangePicker } from '../../../ui/zn_picker/s-date-range-picker';

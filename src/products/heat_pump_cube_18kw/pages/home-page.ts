@@ -17,7 +17,7 @@ import { onFirstUse } from '../../../device/utils/on-first-use';
 import { quietFailure } from '../../../device/utils/quiet-failure';
 import { Fault } from '../../../device/model/fault';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
-import { DeviceLinks, type DeviceLink } from '../../../device/page-model/device-link';
+import { adjustLink, DeviceLinks, type PageLink } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { PageState } from '../../../common/base/base-page';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
@@ -534,12 +534,10 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
 }
 
 /** The link with `mark` set while the listeners take a pushed change, and cleared after. */
-function markPushes(link: DeviceLink, mark: (pushing: boolean) => void): DeviceLink {
-  return {
-    read: (specs) => link.read(specs),
-    write: (items) => link.write(items),
-    changes: (listener) =>
-      link.changes((changed) => {
+function markPushes(link: PageLink, mark: (pushing: boolean) => void): PageLink {
+  return adjustLink(link, {
+    changes: (changes) => (listener) =>
+      changes((changed) => {
         mark(true);
         try {
           listener(changed);
@@ -547,10 +545,7 @@ function markPushes(link: DeviceLink, mark: (pushing: boolean) => void): DeviceL
           mark(false);
         }
       }),
-    get pacing() {
-      return link.pacing;
-    },
-  };
+  });
 }
 
 declare global {

@@ -6,7 +6,7 @@ import '../../../common/widgets/plugin-loading';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import '../../../device/heat_pump/hp-titled-slider';
 import { showRangeInputDialog } from '../../../device/heat_pump/range-input';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import '../../../ui/zn_switch/zn-switch';
 import { S } from '../l10n/s';

@@ -6,7 +6,7 @@ import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { navigateTo } from '../../../common/utils/foundation';
 import { token } from '../../../flqx/theme/theme';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { S } from '../l10n/s';
 import { cube18Props } from '../model/cube18-props';
 import { isWindowKind, periodsOf, periodText, WINDOW_DAYS } from '../model/hour-window';

@@ -12,7 +12,7 @@ import { NativeProperties } from '../../../common/native/native-properties';
 import '../../../common/widgets/plugin-loading';
 import { Fault } from '../../../device/model/fault';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { FirstLoad } from '../../../device/pages/first-load';
 import '../../../device/widgets/load-failed-view';

@@ -5,7 +5,7 @@ import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
 import '../../../common/widgets/plugin-loading';
 import { showRangeInputDialog } from '../../../device/heat_pump/range-input';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import type { ValueOf } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import '../../../device/widgets/load-failed-view';

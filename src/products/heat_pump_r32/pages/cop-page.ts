@@ -4,7 +4,7 @@ import { S as CommonS } from '../../../common/l10n/s';
 import { decimalFormat } from '../../../common/utils/format-util';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { token } from '../../../flqx/theme/theme';
-import { ServiceApi } from '../../../device/data/service-api';
+import { ServiceApi } from '../../../device/data/cloud-api';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { HpCopPage, type HpCopConfig } from '../../../device/heat_pump/hp-cop-page';
 import { DeviceS } from '../../../device/l10n/device-s';

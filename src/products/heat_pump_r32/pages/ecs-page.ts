@@ -1,7 +1,7 @@
 import { customElement } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import type { CancelToken } from '../../../device/data/cancel';
-import { ServiceApi } from '../../../device/data/service-api';
+import { ServiceApi } from '../../../device/data/cloud-api';
 import { HpEcsPage, type HpEcsConfig } from '../../../device/heat_pump/hp-ecs-page';
 import { DeviceS } from '../../../device/l10n/device-s';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';

@@ -8,7 +8,7 @@ import { Device } from '../../../common/model/device';
 import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
-import { ServiceApi } from '../../../device/data/service-api';
+import { ServiceApi } from '../../../device/data/cloud-api';
 import { roundIconStyles } from '../../../device/heat_pump/mode-circle-styles';
 import { DEVICE_DATA_RETRY_MS, DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { PropertyController } from '../../../device/page-model/property-controller';

@@ -5,10 +5,10 @@ import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
-import { DeviceCommonApi } from '../../../device/data/device-common-api';
+import { DeviceCommonApi } from '../../../device/data/cloud-api';
 import { DeviceDetailInfo } from '../../../device/model/device-detail-info';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
-import { DeviceLinks } from '../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import {

@@ -6,7 +6,7 @@ import { Device } from '../../../common/model/device';
 import { isJsonMap, readList, readNumber, requireMap } from '../../../common/model/json-read';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { navigateTo } from '../../../common/utils/foundation';
-import { ServiceApi } from '../../../device/data/service-api';
+import { ServiceApi } from '../../../device/data/cloud-api';
 import { DeviceS } from '../../../device/l10n/device-s';
 import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import { Fault } from '../../../device/model/fault';

@@ -6,7 +6,7 @@ import '../../../common/widgets/refresh-list';
 import { navigateTo } from '../../../common/utils/foundation';
 import { showToast } from '../../../common/utils/toast';
 import { Spec, type PropertyMap, type SpecValue } from '../../../device/mqtt/spec';
-import { devicePacing, type DeviceLink } from '../../../device/page-model/device-link';
+import { devicePacing, type DeviceLink } from '../../../device/page-model/links';
 import { addressKey, addressTable, type PropTable } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { dy2Int } from '../../../kit/basekit/type-util';

@@ -6,7 +6,7 @@ import { User, UserType } from '../../../common/model/user-info';
 import { navigateTo } from '../../../common/utils/foundation';
 import { CommonPath } from '../../../common/utils/path-util';
 import { showErrorToast, showToast } from '../../../common/utils/toast';
-import { DeviceCommonApi } from '../../../device/data/device-common-api';
+import { DeviceCommonApi } from '../../../device/data/cloud-api';
 import { DeviceRoutePaths } from '../../../device/device-route-paths';
 import { DeviceS } from '../../../device/l10n/device-s';
 import { AuthorityContext } from '../../../device/utils/authority-context';

@@ -1,6 +1,6 @@
 import { History } from '../../../common/model/history';
 import { isJsonMap } from '../../../common/model/json-read';
-import { DeviceCommonApi } from '../../../device/data/device-common-api';
+import { DeviceCommonApi } from '../../../device/data/cloud-api';
 
 /** The data types of the two readings with a history: PM2.5 (1, 7) and formaldehyde (1, 10). */
 export const PM25_TYPE = '1_7';

@@ -227,15 +227,14 @@ describe('air purifier home page', () => {
     const input = card.shadowRoot!.querySelector('input')!;
     expect(input.getAttribute('aria-label')).toBe('延时关机');
     // The unit's timer read and drawn before the first key (on a busy machine it may come later).
-    await world.until(() => page.offDelayTime === unit().get(3, 1), 10000);
-    await card.updateComplete;
+    // What the card shows is what a key moves from: each key waits for it to show the unit's value.
+    const cardShows = (v: number) => page.offDelayTime === v && card.local === v;
+    await world.until(() => cardShows(unit().get(3, 1) as number), 10000);
     // Each key moves from what the page shows: the next waits for the page to show the last.
     input.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', cancelable: true }));
-    await world.until(() => unit().get(3, 1) === 10 && page.offDelayTime === 10, 10000);
-    await card.updateComplete;
+    await world.until(() => unit().get(3, 1) === 10 && cardShows(10), 10000);
     input.dispatchEvent(new KeyboardEvent('keydown', { key: 'End', cancelable: true }));
-    await world.until(() => unit().get(3, 1) === 480 && page.offDelayTime === 480, 10000);
-    await card.updateComplete;
+    await world.until(() => unit().get(3, 1) === 480 && cardShows(480), 10000);
     input.dispatchEvent(new KeyboardEvent('keydown', { key: 'PageDown', cancelable: true }));
     await world.until(() => unit().get(3, 1) === 380);
     expect(page.offDelayTime).toBe(380);

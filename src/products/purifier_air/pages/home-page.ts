@@ -4,7 +4,7 @@ import { DeviceData } from '../../../common/model/device-data';
 import type { JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
 import { DeviceHomePage } from '../../../device/page-model/device-home-page';
-import { DeviceLinks, type DeviceLink } from '../../../device/page-model/device-link';
+import { adjustLink, DeviceLinks, type PageLink } from '../../../device/page-model/links';
 import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import { TimeUtil } from '../../../common/utils/time-util';
 import { PropertyController } from '../../../device/page-model/property-controller';
@@ -55,15 +55,12 @@ import type { SliderMap } from '../views/slider-card';
  * The unit's link, whose reads leave a field as it was where the unit answers null; only power and mode,
  * which the page always shows, then take their start values. A pushed null takes every field's start value.
  */
-function readsKeepOnNull(link: DeviceLink): DeviceLink {
+function readsKeepOnNull(link: PageLink): PageLink {
   const always = new Set([purifierProps.power.spec, purifierProps.mode.spec]);
-  return {
-    read: async (specs) =>
-      new Map([...(await link.read(specs))].filter(([spec, v]) => v !== null || always.has(spec))),
-    write: (items) => link.write(items),
-    changes: (listener) => link.changes(listener),
-    pacing: link.pacing,
-  };
+  return adjustLink(link, {
+    read: (read) => async (specs) =>
+      new Map([...(await read(specs))].filter(([spec, v]) => v !== null || always.has(spec))),
+  });
 }
 
 /** How often the off-delay is read again while the page is open. */

@@ -1,4 +1,4 @@
-import { DeviceLinks, type DeviceLink } from '../../../device/page-model/device-link';
+import { DeviceLinks, type PageLink } from '../../../device/page-model/links';
 import { defineProps, prop, readOnly } from '../../../device/page-model/prop';
 import type { Spec } from '../../../device/mqtt/spec';
 import { WaterRanges } from '../../../device/water/water-figures';
@@ -25,7 +25,7 @@ export const roProps = defineProps({
 });
 
 /** The cloud's control call; the device takes the mode under "mode". */
-export const roLink = (): DeviceLink => {
+export const roLink = (): PageLink => {
   const keys = new Map<Spec, string>();
   for (const [name, def] of Object.entries(roProps)) keys.set(def.spec, name === 'work_mode' ? 'mode' : name);
   return DeviceLinks.cloudControl(keys);

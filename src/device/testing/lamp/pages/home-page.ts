@@ -4,9 +4,10 @@ import { PageState } from '../../../../common/base/base-page';
 import { DeviceData } from '../../../../common/model/device-data';
 import type { JsonMap } from '../../../../common/model/json-read';
 import { DeviceHomePage } from '../../../../device/page-model/device-home-page';
-import { DeviceLinks } from '../../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../../device/page-model/links';
 import { settingsIcon } from '../../../../device/page-model/settings-icon';
 import { PropertyController } from '../../../../device/page-model/property-controller';
+import { FirstLoad } from '../../../../device/pages/first-load';
 import '../../../../device/widgets/choice-group';
 import '../../../../device/widgets/load-failed-view';
 import '../../../../device/widgets/offline-state';
@@ -17,9 +18,13 @@ import { S } from '../l10n/s';
 import { lampProps, type LampMode } from '../model/lamp-props';
 import { LampRoutes } from '../routes-paths';
 
+/** Every name the home reads when it opens. */
+const LAMP_NAMES = Object.keys(lampProps) as (keyof typeof lampProps)[];
+
 /**
- * The lamp's home page: power, brightness, mode; while the lamp is offline it says so and sends nothing,
- * and while its record from the cloud has not come it says so with a retry.
+ * The lamp's home page: power, brightness, mode; until the lamp first answered it shows its loading state
+ * (or its failure, with a retry), while the lamp is offline it says so and sends nothing, and while its
+ * record from the cloud has not come it says so with a retry.
  */
 @customElement('lamp-home-page')
 export class LampHomePage extends DeviceHomePage {
@@ -44,6 +49,8 @@ export class LampHomePage extends DeviceHomePage {
   `;
 
   readonly props = new PropertyController(this, lampProps, DeviceLinks.namedMqtt());
+  readonly firstLoad = new FirstLoad(this);
+  private readonly load = () => this.firstLoad.read(this.props, LAMP_NAMES);
 
   override onApplyData(data: JsonMap) {
     return DeviceData.fromJson(data, (status) => status);
@@ -51,7 +58,7 @@ export class LampHomePage extends DeviceHomePage {
 
   override onCreate(): void {
     super.onCreate();
-    void this.props.read();
+    void this.load();
   }
 
   /** Back from the background: the lamp may have changed meanwhile without the page hearing it. */
@@ -73,13 +80,17 @@ export class LampHomePage extends DeviceHomePage {
       { value: 1 as const, label: s.lamp_mode_relax },
       { value: 2 as const, label: s.lamp_mode_night },
     ];
-    return html`
+    const states = html`
       ${offline ? html`<dev-offline-state></dev-offline-state>` : nothing}
       ${
         this.deviceDataFailed
           ? html`<dev-load-failed .onRetry=${() => void this.getDeviceData()}></dev-load-failed>`
           : nothing
       }
+    `;
+    if (!this.firstLoad.loaded) return html`${states}${this.firstLoad.view(this.load)}`;
+    return html`
+      ${states}
       <div class="card">
         <div class="row">
           <span>${s.lamp_power}</span>

@@ -1,7 +1,7 @@
 import { customElement } from 'lit/decorators.js';
 import { ItemIconType, ItemModel } from '../../../../common/model/item-model';
 import { DeviceSettingPage } from '../../../../device/pages/device-setting-page';
-import { DeviceLinks } from '../../../../device/page-model/device-link';
+import { DeviceLinks } from '../../../../device/page-model/links';
 import { PropertyController } from '../../../../device/page-model/property-controller';
 import { S } from '../l10n/s';
 import { lampProps } from '../model/lamp-props';
