@@ -5,6 +5,7 @@ import '../../ui/zn_switch/zn-switch';
 import './temp-curve';
 import { assetUrl } from '../../platform/assets/manifest';
 import { token } from '../../flqx/theme/theme';
+import { tappable } from '../../flqx/widgets/keyboard';
 import { FanCoilColors } from './fan-coil-colors';
 
 const LONG_PRESS_MS = 500;
@@ -132,7 +133,7 @@ export class TimerItemCard extends LitElement {
       @pointerdown=${this.down}
       @pointerup=${this.cancelPress}
       @pointerleave=${this.cancelPress}
-      @click=${this.tapped}
+      ${tappable(this.tapped, this.titleText)}
       @contextmenu=${(e: Event) => e.preventDefault()}
     >
       <div class="left">

@@ -1,6 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import '../../ui/zn_switch/zn-switch';
 import { live } from 'lit/directives/live.js';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 /** One row of a fresh-air home's cards. */
 export interface FunctionRow {
@@ -22,13 +23,13 @@ export interface FunctionRow {
 export function functionRow(row: FunctionRow): TemplateResult {
   const text = html`<span>${row.title}</span
     >${row.sub ? html`<span class="sub">${row.sub}</span>` : nothing}`;
-  // A row that reacts has its title as a button, so a keyboard reaches it (its switch stays its own).
+  // A row that reacts is a button, named by its title, so a keyboard reaches it (its switch stays its own).
   return html`<div
     class=${row.onTap ? 'row tap' : 'row'}
     data-role=${row.role}
-    @click=${row.onTap ?? nothing}
+    ${tappable(row.onTap, typeof row.title === 'string' ? row.title : undefined)}
   >
-    ${row.onTap ? html`<button type="button" class="text">${text}</button>` : html`<div class="text">${text}</div>`}
+    <div class="text">${text}</div>
     ${row.end}
   </div>`;
 }

@@ -11,6 +11,7 @@ import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { cardSurface } from '../../../device/widgets/card-styles';
 import { token } from '../../../flqx/theme/theme';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import '../air-disc-assets';
 import { airDiscColors } from '../air-disc-colors';
@@ -201,9 +202,13 @@ export class AirDiscHomePage extends DeviceHomePage {
     return html`<div
       class="card"
       data-role="filter-card"
-      @click=${() => {
-        if (online) void navigateTo(AirDiscRoutes.filter, { arguments: shown });
-      }}
+      ${tappable(
+        () => void navigateTo(AirDiscRoutes.filter, { arguments: shown }),
+        `${S.of(this).filter_life} ${getFilterDes(shown)}`,
+        {
+          disabled: !online,
+        },
+      )}
     >
       <span class="square" style="background:${online ? accent : airDiscColors.muted}"
         >${znImage(new ZNImage(AirDiscPath.image('filter'), 24, 24))}</span

@@ -6,6 +6,7 @@ import { S as CommonS } from '../../../common/l10n/s';
 import { WeekUtil } from '../../../common/model/week-util';
 import { navigateTo } from '../../../common/utils/foundation';
 import { token } from '../../../flqx/theme/theme';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../../ui/zn_dialog';
@@ -236,10 +237,17 @@ export class TimerListPage extends PageState {
       }, 600);
     };
     const up = () => clearTimeout(pressTimer);
-    // By keyboard the rule's times are a button: Enter or Space edits it, Delete asks to delete it (what a
-    // long press does by pointer).
+    const name = [
+      rule.open === 1 ? `${s.open} ${timeText(rule.open_time ?? 0)}` : '',
+      rule.close === 1 ? `${s.close} ${timeText(rule.close_time ?? 0)}` : '',
+      WeekUtil.weekStringFromRepeat(this, rule.repeat),
+    ]
+      .filter((t) => t !== '')
+      .join(', ');
+    // By keyboard the rule is a button: Enter or Space edits it, Delete asks to delete it (what a long press
+    // does by pointer). Keys pressed on its switch stay the switch's.
     const deleteKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Delete' && e.key !== 'Backspace') return;
+      if (e.target !== e.currentTarget || (e.key !== 'Delete' && e.key !== 'Backspace')) return;
       e.preventDefault();
       this.askDelete(rule);
     };
@@ -255,11 +263,12 @@ export class TimerListPage extends PageState {
         if (!longPressed) this.askDelete(rule);
         longPressed = true;
       }}
-      @click=${() => {
+      @keydown=${deleteKey}
+      ${tappable(() => {
         if (!longPressed) void this.editTimer(rule, index);
-      }}
+      }, name)}
     >
-      <button type="button" class="times" @keydown=${deleteKey}>
+      <div class="times">
         ${
           rule.open === 1
             ? html`<div class="time">
@@ -275,17 +284,11 @@ export class TimerListPage extends PageState {
             : ''
         }
         <div class="repeat">${WeekUtil.weekStringFromRepeat(this, rule.repeat)}</div>
-      </button>
+      </div>
       <zn-switch
         @click=${(e: Event) => e.stopPropagation()}
         @pointerdown=${(e: Event) => e.stopPropagation()}
-        .accessibleName=${[
-          rule.open === 1 ? `${s.open} ${timeText(rule.open_time ?? 0)}` : '',
-          rule.close === 1 ? `${s.close} ${timeText(rule.close_time ?? 0)}` : '',
-          WeekUtil.weekStringFromRepeat(this, rule.repeat),
-        ]
-          .filter((t) => t !== '')
-          .join(', ')}
+        .accessibleName=${name}
         .value=${rule.use === 1}
         .onChanged=${(v: boolean) => void this.switchTimer(rule, v)}
       ></zn-switch>
