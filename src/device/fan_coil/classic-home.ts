@@ -91,11 +91,11 @@ export function timerRow(o: {
   onOpen: () => void;
   onSwitch: (on: boolean) => void;
 }): TemplateResult {
-  // The row opens the list, by a tap or by Enter and Space on it; the switch beside it keeps its own taps
-  // and keys.
-  return html`<div class="row timer" ${tappable(o.onOpen, o.title)}>
+  // The row's title is the button that opens the list (the switch beside it is a control of its own, so the
+  // row cannot be one).
+  return html`<div class="row timer">
     ${iconBox('timer', o.iconColor)}
-    <div class="texts">
+    <div class="texts" ${tappable(o.onOpen)}>
       <div class="title">${o.title}</div>
     </div>
     <zn-switch

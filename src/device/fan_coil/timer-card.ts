@@ -128,15 +128,14 @@ export class TimerItemCard extends LitElement {
           @click=${(e: Event) => e.stopPropagation()}
           @pointerdown=${(e: Event) => e.stopPropagation()}
         ></zn-switch>`;
-    return html`<div
-      class="card"
-      @pointerdown=${this.down}
-      @pointerup=${this.cancelPress}
-      @pointerleave=${this.cancelPress}
-      ${tappable(this.tapped, this.titleText)}
-      @contextmenu=${(e: Event) => e.preventDefault()}
-    >
-      <div class="left">
+    return html`<div class="card" @contextmenu=${(e: Event) => e.preventDefault()}>
+      <div
+        class="left"
+        @pointerdown=${this.down}
+        @pointerup=${this.cancelPress}
+        @pointerleave=${this.cancelPress}
+        ${tappable(this.tapped)}
+      >
         <div class="title">${this.titleText}</div>
         <dev-fc-temp-curve
           .values=${this.values}

@@ -1,7 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import '../../ui/zn_switch/zn-switch';
 import { live } from 'lit/directives/live.js';
-import { tappable } from '../../flqx/widgets/keyboard';
 
 /** One row of a fresh-air home's cards. */
 export interface FunctionRow {
@@ -23,13 +22,14 @@ export interface FunctionRow {
 export function functionRow(row: FunctionRow): TemplateResult {
   const text = html`<span>${row.title}</span
     >${row.sub ? html`<span class="sub">${row.sub}</span>` : nothing}`;
-  // A row that reacts is a button, named by its title, so a keyboard reaches it (its switch stays its own).
-  return html`<div
-    class=${row.onTap ? 'row tap' : 'row'}
-    data-role=${row.role}
-    ${tappable(row.onTap, typeof row.title === 'string' ? row.title : undefined)}
-  >
-    <div class="text">${text}</div>
+  // A row that reacts has its title as the button, so a keyboard reaches it; the switch at its end is a
+  // control of its own, so the row cannot be one.
+  return html`<div class=${row.onTap ? 'row tap' : 'row'} data-role=${row.role}>
+    ${
+      row.onTap
+        ? html`<button type="button" class="text" @click=${row.onTap}>${text}</button>`
+        : html`<div class="text">${text}</div>`
+    }
     ${row.end}
   </div>`;
 }

@@ -92,9 +92,9 @@ export class AirDiscFaultListPage extends PageState {
     return html`<div class="scroll">
       ${entries.map(
         (e) =>
-          html`<div class="card" data-role="fault-entry" ${tappable(() => this.open(e))}>
+          html`<div class="card" data-role="fault-entry">
             ${znImage(new ZNImage(AirDiscPath.image('fault'), 24, 24))}
-            <span class="name">${e.name}${tipIcon(e.tip)}</span>
+            <span class="name"><span ${tappable(() => this.open(e))}>${e.name}</span>${tipIcon(e.tip)}</span>
             <span class="arrow">›</span>
           </div>`,
       )}

@@ -182,7 +182,7 @@ export class AirDiscHomePage extends DeviceHomePage {
     return html`<div
       class="card ${this.isOnline ? '' : 'faded'}"
       data-role="fault-card"
-      @click=${() => void navigateTo(AirDiscRoutes.faultList, { arguments: bits })}
+      ${tappable(() => void navigateTo(AirDiscRoutes.faultList, { arguments: bits }), S.of(this).fault(n))}
     >
       <span class="fade">${znImage(new ZNImage(AirDiscPath.image('fault'), 28, 28))}</span>
       <span class="title">${S.of(this).fault(n)}</span>

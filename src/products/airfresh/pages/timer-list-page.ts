@@ -6,7 +6,6 @@ import { S as CommonS } from '../../../common/l10n/s';
 import { WeekUtil } from '../../../common/model/week-util';
 import { navigateTo } from '../../../common/utils/foundation';
 import { token } from '../../../flqx/theme/theme';
-import { tappable } from '../../../flqx/widgets/keyboard';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../../ui/zn_dialog';
@@ -237,38 +236,33 @@ export class TimerListPage extends PageState {
       }, 600);
     };
     const up = () => clearTimeout(pressTimer);
-    const name = [
-      rule.open === 1 ? `${s.open} ${timeText(rule.open_time ?? 0)}` : '',
-      rule.close === 1 ? `${s.close} ${timeText(rule.close_time ?? 0)}` : '',
-      WeekUtil.weekStringFromRepeat(this, rule.repeat),
-    ]
-      .filter((t) => t !== '')
-      .join(', ');
-    // By keyboard the rule is a button: Enter or Space edits it, Delete asks to delete it (what a long press
-    // does by pointer). Keys pressed on its switch stay the switch's.
+    // By keyboard the rule's times are a button: Enter or Space edits it, Delete asks to delete it (what a
+    // long press does by pointer).
     const deleteKey = (e: KeyboardEvent) => {
-      if (e.target !== e.currentTarget || (e.key !== 'Delete' && e.key !== 'Backspace')) return;
+      if (e.key !== 'Delete' && e.key !== 'Backspace') return;
       e.preventDefault();
       this.askDelete(rule);
     };
-    return html`<div
-      class="rule"
-      data-role="rule"
-      @pointerdown=${down}
-      @pointerup=${up}
-      @pointerleave=${up}
-      @contextmenu=${(e: Event) => {
-        e.preventDefault();
-        up();
-        if (!longPressed) this.askDelete(rule);
-        longPressed = true;
-      }}
-      @keydown=${deleteKey}
-      ${tappable(() => {
-        if (!longPressed) void this.editTimer(rule, index);
-      }, name)}
-    >
-      <div class="times">
+    // The pointer's taps and long press go to the times too: the switch beside them is a control of its own,
+    // so the rule cannot be one.
+    return html`<div class="rule" data-role="rule">
+      <button
+        type="button"
+        class="times"
+        @keydown=${deleteKey}
+        @pointerdown=${down}
+        @pointerup=${up}
+        @pointerleave=${up}
+        @contextmenu=${(e: Event) => {
+          e.preventDefault();
+          up();
+          if (!longPressed) this.askDelete(rule);
+          longPressed = true;
+        }}
+        @click=${() => {
+          if (!longPressed) void this.editTimer(rule, index);
+        }}
+      >
         ${
           rule.open === 1
             ? html`<div class="time">
@@ -284,11 +278,17 @@ export class TimerListPage extends PageState {
             : ''
         }
         <div class="repeat">${WeekUtil.weekStringFromRepeat(this, rule.repeat)}</div>
-      </div>
+      </button>
       <zn-switch
         @click=${(e: Event) => e.stopPropagation()}
         @pointerdown=${(e: Event) => e.stopPropagation()}
-        .accessibleName=${name}
+        .accessibleName=${[
+          rule.open === 1 ? `${s.open} ${timeText(rule.open_time ?? 0)}` : '',
+          rule.close === 1 ? `${s.close} ${timeText(rule.close_time ?? 0)}` : '',
+          WeekUtil.weekStringFromRepeat(this, rule.repeat),
+        ]
+          .filter((t) => t !== '')
+          .join(', ')}
         .value=${rule.use === 1}
         .onChanged=${(v: boolean) => void this.switchTimer(rule, v)}
       ></zn-switch>

@@ -151,14 +151,13 @@ describe('fresh-air timer pages', () => {
     await world.close();
   });
 
-  it('offers a rule to a keyboard: the rule is a button, and Delete asks to delete it', async () => {
+  it('offers a rule to a keyboard: its times are a button, and Delete asks to delete it', async () => {
     seedRules(1);
     const list = await world.open(() => new TimerListPage());
     await world.until(() => list.hasTimers);
     await list.updateComplete;
-    const times = list.renderRoot.querySelector<HTMLElement>('[data-role="rule"][role="button"]')!;
-    expect(times.tabIndex).toBe(0);
-    expect(times.getAttribute('aria-label')).toMatch(/\d\d:\d\d/);
+    const times = list.renderRoot.querySelector<HTMLButtonElement>('[data-role="rule"] button.times')!;
+    expect(times.textContent).toMatch(/\d\d:\d\d/);
     const layers = AppNavigator.instance.overlayCount + AppNavigator.instance.layerCount;
     times.dispatchEvent(new KeyboardEvent('keydown', { key: 'Delete', bubbles: true }));
     await world.until(() => AppNavigator.instance.overlayCount + AppNavigator.instance.layerCount > layers);
