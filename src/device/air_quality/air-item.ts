@@ -1,7 +1,8 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { generateSpans } from '../../common/widgets/number-text';
 import { token } from '../../flqx/theme/theme';
+import { tappable } from '../../flqx/widgets/keyboard';
 import { Selected } from '../../flqx/widgets/selected';
 
 /** The bar's full scale: the same divisor for PM2.5 and CO2. */
@@ -82,15 +83,10 @@ export class AirItem extends LitElement {
     return html`<div
         class="number ${this.onNumberTap ? 'tappable' : ''}"
         data-role="number"
-        role=${this.onNumberTap ? 'button' : nothing}
-        tabindex=${this.onNumberTap ? 0 : nothing}
-        aria-label=${this.onNumberTap ? `${this.shownDigits()} ${this.itemTitle} ${this.level}`.trim() : nothing}
-        @click=${() => this.onNumberTap?.()}
-        @keydown=${(e: KeyboardEvent) => {
-          if (!this.onNumberTap || (e.key !== 'Enter' && e.key !== ' ')) return;
-          e.preventDefault();
-          this.onNumberTap();
-        }}
+        ${tappable(
+          this.onNumberTap ? () => this.onNumberTap?.() : undefined,
+          `${this.shownDigits()} ${this.itemTitle} ${this.level}`.trim(),
+        )}
       >
         ${
           this.value === undefined && this.noReading !== undefined

@@ -6,7 +6,7 @@ import { ROW_ICONS } from './fan-coil-images';
 import { dialTurnOf, headDial } from './head-anim';
 import { humidityText, temperatureText } from './rounding';
 import '../../ui/zn_switch/zn-switch';
-import { pressKeys } from './press-keys';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 /*
  * The pieces of the first two generations' home page, which look alike: the turning dial with the room
@@ -72,14 +72,7 @@ export function iconBox(image: keyof typeof ROW_ICONS, color: Color): TemplateRe
 export function powerCard(power: boolean, accent: Color, word: string, onTap: () => void): TemplateResult {
   const color = power ? FanCoilColors.powerOn : accent;
   return html`<div class="card power">
-    <div
-      class="row"
-      role="button"
-      tabindex="0"
-      aria-label=${word}
-      @click=${onTap}
-      @keydown=${pressKeys(onTap)}
-    >
+    <div class="row" ${tappable(onTap, word)}>
       ${iconBox('power', color)}
       <div class="texts">
         <div class="title" style=${styleMap({ color: cssColor(color) })}>${word}</div>
@@ -98,11 +91,11 @@ export function timerRow(o: {
   onOpen: () => void;
   onSwitch: (on: boolean) => void;
 }): TemplateResult {
-  // The row opens the list on a tap; for the keyboard its title is the button (the switch beside it is a
-  // control of its own, so the row cannot be one).
-  return html`<div class="row timer" @click=${o.onOpen}>
+  // The row's title is the button that opens the list (the switch beside it is a control of its own, so the
+  // row cannot be one).
+  return html`<div class="row timer">
     ${iconBox('timer', o.iconColor)}
-    <div class="texts" role="button" tabindex="0" @keydown=${pressKeys(o.onOpen)}>
+    <div class="texts" ${tappable(o.onOpen)}>
       <div class="title">${o.title}</div>
     </div>
     <zn-switch

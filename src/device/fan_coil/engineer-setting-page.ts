@@ -22,6 +22,7 @@ import { asIntLoose, asReal } from './prop-readers';
 import { doubleFixedOne, realText } from './rounding';
 import './adjust-dialog';
 import { token } from '../../flqx/theme/theme';
+import { tappable } from '../../flqx/widgets/keyboard';
 import type { Color } from '../../flqx/widgets/color-css';
 import { FanCoilColors } from './fan-coil-colors';
 
@@ -212,14 +213,17 @@ export abstract class FanCoilEngineerPage extends PageState {
     const h = this.humidity;
     return html`<div class="list">
       <div class="divider" style="margin:0"></div>
-      <div class="row temp ${t === undefined ? 'inert' : ''}" @click=${() => this._showTempAdjustDialog()}>
+      <div
+        class="row temp ${t === undefined ? 'inert' : ''}"
+        ${tappable(() => this._showTempAdjustDialog(), undefined, { disabled: t === undefined })}
+      >
         <span class="title">${this.texts.tempCalibration}</span>
         <span class="value">${t === undefined ? '' : `${realText(t)} ℃`}</span>›
       </div>
       <div class="divider"></div>
       <div
         class="row humidity ${h === undefined ? 'inert' : ''}"
-        @click=${() => this._showHumidityAdjustDialog()}
+        ${tappable(() => this._showHumidityAdjustDialog(), undefined, { disabled: h === undefined })}
       >
         <span class="title">${this.texts.humidityCalibration}</span>
         <span class="value">${h === undefined ? '' : `${h} %`}</span>›

@@ -64,6 +64,7 @@ export function timerListTexts(pkg: FanCoilPackage): TimerListTexts {
     deleteTitle: t('delete_timer'),
     deleteTips: t('delete_timer_tips'),
     deleteFail: t('delete_timer_fail'),
+    add: t('add_timer'),
   };
 }
 

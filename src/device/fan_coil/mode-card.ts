@@ -1,4 +1,5 @@
 import { html, LitElement, nothing } from 'lit';
+import { tappable } from '../../flqx/widgets/keyboard';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { ModeData } from '../../common/widgets/zn-mode';
@@ -91,7 +92,10 @@ export class FanCoilModeCard extends LitElement {
     const inert = this.disabled || !choice;
     return html`<div class="card">
       ${list} ${modes.length >= 2 ? html`<div class="divider"></div>` : nothing}
-      <div class="row ${inert ? 'inert' : ''}" @click=${() => (inert ? undefined : this.onOpenDialog?.())}>
+      <div
+        class="row ${inert ? 'inert' : ''}"
+        ${tappable(() => this.onOpenDialog?.(), undefined, { disabled: inert })}
+      >
         <div class="icon" style=${styleMap({ background: cssColor(this.disabled ? c.offGrey : this.color) })}>
           <img alt="" src=${assetUrl(bellowsImage('icon_mode'))} />
         </div>

@@ -1,6 +1,7 @@
 import { css, html, LitElement, nothing, unsafeCSS } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../flqx/theme/theme';
+import { tappable } from '../../flqx/widgets/keyboard';
 import { FanCoilColors } from './fan-coil-colors';
 
 /** A label at the left, a value and an optional chevron at the right; the whole row takes taps. */
@@ -35,7 +36,7 @@ export class RowItem extends LitElement {
   @property({ attribute: false }) onTap: (() => void) | undefined;
 
   protected override render() {
-    return html`<div class="row" @click=${() => this.onTap?.()}>
+    return html`<div class="row" ${tappable(this.onTap ? () => this.onTap?.() : undefined)}>
       <span class="label">${this.label}</span><span class="value">${this.value}</span>
       ${this.showArrow ? html`<span class="chevron">›</span>` : nothing}
     </div>`;

@@ -125,6 +125,29 @@ export class SliderControl extends LitElement {
     }
   }
 
+  /** The arrows (Page Up/Down too) step slot `i` by one, Home and End go to the ends of the range. */
+  private key(i: number, e: KeyboardEvent): void {
+    const now = this.values[i] ?? this.min;
+    const to: Record<string, number> = {
+      ArrowUp: now + 1,
+      ArrowRight: now + 1,
+      PageUp: now + 1,
+      ArrowDown: now - 1,
+      ArrowLeft: now - 1,
+      PageDown: now - 1,
+      Home: this.min,
+      End: this.max,
+    };
+    const next = to[e.key];
+    if (next === undefined) return;
+    e.preventDefault();
+    const v = Math.min(this.max, Math.max(this.min, next));
+    if (this.values[i] !== v) {
+      this.values[i] = v;
+      this.requestUpdate();
+    }
+  }
+
   private slider(i: number) {
     const c = this.input;
     const g = curveGeometry(c);
@@ -145,6 +168,15 @@ export class SliderControl extends LitElement {
     return html`<div
       class="slider"
       data-slot=${i}
+      role="slider"
+      tabindex="0"
+      aria-orientation="vertical"
+      aria-label=${[this.xAxis[i], this.xAxis[i + 1]].filter((t) => t !== undefined).join(' – ')}
+      aria-valuemin=${this.min}
+      aria-valuemax=${this.max}
+      aria-valuenow=${this.values[i] ?? this.min}
+      aria-valuetext=${this.labelFormat(this.values[i] ?? this.min)}
+      @keydown=${(e: KeyboardEvent) => this.key(i, e)}
       style=${styleMap({ left: `${x - THICKNESS / 2}px`, width: `${THICKNESS}px`, height: `${this.height - 15}px` })}
       @pointerdown=${down}
       @pointermove=${move}

@@ -5,6 +5,7 @@ import '../../ui/zn_switch/zn-switch';
 import './temp-curve';
 import { assetUrl } from '../../platform/assets/manifest';
 import { token } from '../../flqx/theme/theme';
+import { tappable } from '../../flqx/widgets/keyboard';
 import { FanCoilColors } from './fan-coil-colors';
 
 const LONG_PRESS_MS = 500;
@@ -127,15 +128,14 @@ export class TimerItemCard extends LitElement {
           @click=${(e: Event) => e.stopPropagation()}
           @pointerdown=${(e: Event) => e.stopPropagation()}
         ></zn-switch>`;
-    return html`<div
-      class="card"
-      @pointerdown=${this.down}
-      @pointerup=${this.cancelPress}
-      @pointerleave=${this.cancelPress}
-      @click=${this.tapped}
-      @contextmenu=${(e: Event) => e.preventDefault()}
-    >
-      <div class="left">
+    return html`<div class="card" @contextmenu=${(e: Event) => e.preventDefault()}>
+      <div
+        class="left"
+        @pointerdown=${this.down}
+        @pointerup=${this.cancelPress}
+        @pointerleave=${this.cancelPress}
+        ${tappable(this.tapped)}
+      >
         <div class="title">${this.titleText}</div>
         <dev-fc-temp-curve
           .values=${this.values}

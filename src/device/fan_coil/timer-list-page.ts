@@ -55,6 +55,8 @@ export interface TimerListTexts {
   deleteTitle: string;
   deleteTips: string;
   deleteFail: string;
+  /** The add button's name (it shows only a plus). */
+  add: string;
 }
 
 /**
@@ -281,6 +283,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     return html`<button
       class="add-fab"
       style="background:${cssColor(this.accent)}"
+      aria-label=${this.texts.add}
       @click=${() => void this.toAddTimer()}
     >
       +

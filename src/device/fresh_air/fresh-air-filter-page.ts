@@ -127,6 +127,11 @@ export abstract class FreshAirFilterPage extends RequestScopeMixin(PageState) {
     return this.life.shown;
   }
 
+  /** The bar shows no title: the page is the filter's. */
+  override get pageHeading(): string {
+    return freshAirText(this.pkg, 'filter_page_title');
+  }
+
   override onCreate(): void {
     super.onCreate();
     this.life.open(this.filter.type, this.filter.left);

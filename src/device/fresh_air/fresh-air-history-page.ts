@@ -49,6 +49,7 @@ export type FreshAirHistoryTexts = Readonly<
     | 'turn_off'
     | 'today'
     | 'day7'
+    | 'history_page_title'
     | 'day30'
     | 'max_value'
     | 'min_value'
@@ -194,6 +195,11 @@ export abstract class FreshAirHistoryPage extends LoadingMixin(RequestScopeMixin
   override get title(): string {
     const k = this.kind;
     return k ? this.texts[k.title] : '';
+  }
+
+  /** Without a reading to chart the bar shows no title: the page is still the history. */
+  override get pageHeading(): string {
+    return this.title || this.texts.history_page_title;
   }
 
   override onCreate(): void {

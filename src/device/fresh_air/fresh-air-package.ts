@@ -13,7 +13,8 @@ export type FreshAirTextKey =
   | 'reset_electric_field'
   | 'reset_electric_tip'
   | 'clean_electric_field_tutorial'
-  | 'ptc_title';
+  | 'ptc_title'
+  | 'filter_page_title';
 
 /** A package's texts of the current language, as the family's pages read them. */
 export type FreshAirTextTable<P extends string> = { readonly [K in `${P}${FreshAirTextKey}`]: string };

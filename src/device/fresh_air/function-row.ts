@@ -22,13 +22,14 @@ export interface FunctionRow {
 export function functionRow(row: FunctionRow): TemplateResult {
   const text = html`<span>${row.title}</span
     >${row.sub ? html`<span class="sub">${row.sub}</span>` : nothing}`;
-  // A row that reacts has its title as a button, so a keyboard reaches it (its switch stays its own).
-  return html`<div
-    class=${row.onTap ? 'row tap' : 'row'}
-    data-role=${row.role}
-    @click=${row.onTap ?? nothing}
-  >
-    ${row.onTap ? html`<button type="button" class="text">${text}</button>` : html`<div class="text">${text}</div>`}
+  // A row that reacts has its title as the button, so a keyboard reaches it; the switch at its end is a
+  // control of its own, so the row cannot be one.
+  return html`<div class=${row.onTap ? 'row tap' : 'row'} data-role=${row.role}>
+    ${
+      row.onTap
+        ? html`<button type="button" class="text" @click=${row.onTap}>${text}</button>`
+        : html`<div class="text">${text}</div>`
+    }
     ${row.end}
   </div>`;
 }

@@ -38,6 +38,7 @@ export const airDiscTexts = {
 
   // Faults
   fault_list: { zh: '故障列表', en: 'Fault list', de: 'Störungsliste' },
+  fault_tip_show: { zh: '查看说明', en: 'Show the note', de: 'Hinweis anzeigen' },
   fault_solution: { zh: '排查措施', en: 'Troubleshooting', de: 'Fehlerbehebung' },
   fault_e01: { zh: 'E01 风机故障', en: 'E01 Fan fault', de: 'E01 Lüfterstörung' },
   fault_e02: {

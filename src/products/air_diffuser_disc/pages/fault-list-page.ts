@@ -1,10 +1,12 @@
 import { css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { createRef, ref } from 'lit/directives/ref.js';
 import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { cardSurface } from '../../../device/widgets/card-styles';
 import { token } from '../../../flqx/theme/theme';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import '../air-disc-assets';
 import { S } from '../l10n/s';
@@ -54,13 +56,13 @@ export const faultPageStyles = css`
 /** The info icon after a fault's name; a tap shows its tip. */
 export function tipIcon(tip: string | undefined) {
   if (tip === undefined) return nothing;
+  const icon = createRef<HTMLElement>();
   return html`<span
     class="info"
     data-role="fault-tip"
-    @click=${(e: Event) => {
-      e.stopPropagation();
-      showTipBubble(e.currentTarget as Element, tip, 120);
-    }}
+    ${ref(icon)}
+    @click=${(e: Event) => e.stopPropagation()}
+    ${tappable(() => icon.value && showTipBubble(icon.value, tip, 120), S.current.fault_tip_show)}
     >${znImage(new ZNImage(AirDiscPath.image('info'), 16, 16))}</span
   >`;
 }
@@ -90,9 +92,9 @@ export class AirDiscFaultListPage extends PageState {
     return html`<div class="scroll">
       ${entries.map(
         (e) =>
-          html`<div class="card" data-role="fault-entry" @click=${() => this.open(e)}>
+          html`<div class="card" data-role="fault-entry">
             ${znImage(new ZNImage(AirDiscPath.image('fault'), 24, 24))}
-            <span class="name">${e.name}${tipIcon(e.tip)}</span>
+            <span class="name"><span ${tappable(() => this.open(e))}>${e.name}</span>${tipIcon(e.tip)}</span>
             <span class="arrow">›</span>
           </div>`,
       )}

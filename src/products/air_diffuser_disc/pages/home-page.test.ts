@@ -73,7 +73,7 @@ describe('air diffuser home page', () => {
     expect(unreachable.map((el) => el.outerHTML.slice(0, 120))).toEqual([]);
     const names = controls.map((el) => el.getAttribute('aria-label') ?? '');
     expect(names.filter((n) => n.trim() === '' || /[\u23fb\u203a]/.test(n))).toEqual([]);
-    expect(names).toEqual(expect.arrayContaining(['开关机', '模式: 制冷', '3挡', '自动']));
+    expect(names).toEqual(expect.arrayContaining(['开关机', '模式: 制冷', '3挡', '自动', '滤芯寿命 61.3%']));
     const press = (role: string, key: string, n = 0) => {
       const el = controls.filter((c) => c.getAttribute('data-role') === role)[n]!;
       el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));

@@ -12,6 +12,7 @@ import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { cardSurface } from '../../../device/widgets/card-styles';
 import { token } from '../../../flqx/theme/theme';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import '../air-disc-assets';
 import { airDiscColors } from '../air-disc-colors';
@@ -177,7 +178,7 @@ export class AirDiscHomePage extends DeviceHomePage {
     return html`<div
       class="card ${this.isOnline ? '' : 'faded'}"
       data-role="fault-card"
-      @click=${() => void navigateTo(AirDiscRoutes.faultList, { arguments: bits })}
+      ${tappable(() => void navigateTo(AirDiscRoutes.faultList, { arguments: bits }), S.of(this).fault(n))}
     >
       <span class="fade">${znImage(new ZNImage(AirDiscPath.image('fault'), 28, 28))}</span>
       <span class="title">${S.of(this).fault(n)}</span>
@@ -197,9 +198,13 @@ export class AirDiscHomePage extends DeviceHomePage {
     return html`<div
       class="card"
       data-role="filter-card"
-      @click=${() => {
-        if (online) void navigateTo(AirDiscRoutes.filter, { arguments: shown });
-      }}
+      ${tappable(
+        () => void navigateTo(AirDiscRoutes.filter, { arguments: shown }),
+        `${S.of(this).filter_life} ${getFilterDes(shown)}`,
+        {
+          disabled: !online,
+        },
+      )}
     >
       <span class="square" style="background:${online ? accent : airDiscColors.muted}"
         >${znImage(new ZNImage(AirDiscPath.image('filter'), 24, 24))}</span

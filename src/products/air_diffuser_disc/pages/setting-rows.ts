@@ -1,4 +1,5 @@
 import { css, html } from 'lit';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { cardSurface } from '../../../device/widgets/card-styles';
 import { token } from '../../../flqx/theme/theme';
 import { discScrollStyles } from '../views/scroll-styles';
@@ -46,7 +47,7 @@ export const settingRowStyles = css`
 
 /** One row: name at the left, value and arrow at the right. */
 export function settingRow(name: string, value: string, onTap: () => void, role: string) {
-  return html`<div class="row" data-role=${role} @click=${onTap}>
+  return html`<div class="row" data-role=${role} ${tappable(onTap)}>
     <span class="name">${name}</span><span class="value">${value}</span><span class="arrow">›</span>
   </div>`;
 }

@@ -2,6 +2,7 @@ import { LitElement, css, html, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { airDiscColors } from '../air-disc-colors';
 import { S } from '../l10n/s';
@@ -108,13 +109,6 @@ export class AirDiscPowerView extends LitElement {
     this.onPower?.();
   };
 
-  /** Enter and Space press a button as a tap does. */
-  private key(e: KeyboardEvent, press: () => void): void {
-    if (e.key !== 'Enter' && e.key !== ' ') return;
-    e.preventDefault();
-    press();
-  }
-
   private readonly tapMode = () => {
     if (!this.online || !this.power) return;
     this.prompt.userOpened();
@@ -134,12 +128,8 @@ export class AirDiscPowerView extends LitElement {
     return html`<div
         class="card power ${this.online ? '' : 'inert'}"
         data-role="power"
-        role="button"
-        tabindex="0"
-        aria-label=${s.power_switch}
         aria-pressed=${this.power ? 'true' : 'false'}
-        @click=${this.tapPower}
-        @keydown=${(e: KeyboardEvent) => this.key(e, this.tapPower)}
+        ${tappable(this.tapPower, s.power_switch)}
       >
         <span class="round" style="background:${powerColour}"
           >${znImage(new ZNImage(AirDiscPath.image('power'), 26, 26))}</span
@@ -148,13 +138,8 @@ export class AirDiscPowerView extends LitElement {
       <div
         class="card mode ${live ? '' : 'inert'}"
         data-role="mode-card"
-        role="button"
-        tabindex=${live ? 0 : -1}
-        aria-label=${`${s.mode}: ${s[style.name]}`}
         aria-haspopup="dialog"
-        aria-disabled=${live ? 'false' : 'true'}
-        @click=${this.tapMode}
-        @keydown=${(e: KeyboardEvent) => this.key(e, this.tapMode)}
+        ${tappable(this.tapMode, `${s.mode}: ${s[style.name]}`, { disabled: !live })}
       >
         <span class="round" style="background:${accent}"
           >${znImage(new ZNImage(AirDiscPath.image(style.image), 26, 26))}</span

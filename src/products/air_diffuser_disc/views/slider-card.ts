@@ -2,6 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import '../../../ui/zn_slider/zn-slider';
 import { S } from '../l10n/s';
@@ -122,13 +123,6 @@ export class AirDiscSliderCard extends LitElement {
     this.send(next);
   }
 
-  /** Enter and Space step as a tap does. */
-  private key(e: KeyboardEvent, delta: number): void {
-    if (e.key !== 'Enter' && e.key !== ' ') return;
-    e.preventDefault();
-    this.step(delta);
-  }
-
   private readonly dragStart = () => {
     this.dragging = true;
   };
@@ -152,12 +146,7 @@ export class AirDiscSliderCard extends LitElement {
         <span
           class="step"
           data-role="reduce"
-          role="button"
-          tabindex=${this.disabled ? -1 : 0}
-          aria-label=${S.of(this).decrease(this.cardTitle)}
-          aria-disabled=${this.disabled ? 'true' : 'false'}
-          @click=${() => this.step(-1)}
-          @keydown=${(e: KeyboardEvent) => this.key(e, -1)}
+          ${tappable(() => this.step(-1), S.of(this).decrease(this.cardTitle), { disabled: this.disabled })}
           >${znImage(new ZNImage(AirDiscPath.image('reduce'), 32, 32))}</span
         >
         <span class="value" data-role="set-point" style=${this.disabled ? '' : `color:${this.accent}`}
@@ -166,12 +155,7 @@ export class AirDiscSliderCard extends LitElement {
         <span
           class="step"
           data-role="add"
-          role="button"
-          tabindex=${this.disabled ? -1 : 0}
-          aria-label=${S.of(this).increase(this.cardTitle)}
-          aria-disabled=${this.disabled ? 'true' : 'false'}
-          @click=${() => this.step(1)}
-          @keydown=${(e: KeyboardEvent) => this.key(e, 1)}
+          ${tappable(() => this.step(1), S.of(this).increase(this.cardTitle), { disabled: this.disabled })}
           >${znImage(new ZNImage(AirDiscPath.image('add'), 32, 32))}</span
         >
       </div>

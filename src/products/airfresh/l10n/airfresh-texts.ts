@@ -15,6 +15,8 @@ export const airfreshTexts = {
   co2_unit: { zh: 'CO2(ppm)', en: 'CO2(ppm)' },
   day30: { zh: '近30天', en: 'Last 30 days' },
   day7: { zh: '近7天', en: 'Last 7 days' },
+  filter_page_title: { zh: '滤网', en: 'Filter' },
+  history_page_title: { zh: '历史数据', en: 'History' },
   device_off: { zh: '新风机关机', en: 'Device off' },
   eco_title: { zh: 'ECO功能介绍', en: 'Eco features' },
   edit_timer: { zh: '编辑定时', en: 'Edit timer' },

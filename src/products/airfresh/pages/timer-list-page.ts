@@ -235,23 +235,26 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
       e.preventDefault();
       this.askDelete(rule);
     };
-    return html`<div
-      class="rule"
-      data-role="rule"
-      @pointerdown=${down}
-      @pointerup=${up}
-      @pointerleave=${up}
-      @contextmenu=${(e: Event) => {
-        e.preventDefault();
-        up();
-        if (!longPressed) this.askDelete(rule);
-        longPressed = true;
-      }}
-      @click=${() => {
-        if (!longPressed) void this.editTimer(rule, index);
-      }}
-    >
-      <button type="button" class="times" @keydown=${deleteKey}>
+    // The pointer's taps and long press go to the times too: the switch beside them is a control of its own,
+    // so the rule cannot be one.
+    return html`<div class="rule" data-role="rule">
+      <button
+        type="button"
+        class="times"
+        @keydown=${deleteKey}
+        @pointerdown=${down}
+        @pointerup=${up}
+        @pointerleave=${up}
+        @contextmenu=${(e: Event) => {
+          e.preventDefault();
+          up();
+          if (!longPressed) this.askDelete(rule);
+          longPressed = true;
+        }}
+        @click=${() => {
+          if (!longPressed) void this.editTimer(rule, index);
+        }}
+      >
         ${
           rule.open === 1
             ? html`<div class="time">

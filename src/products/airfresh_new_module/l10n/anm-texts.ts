@@ -62,6 +62,8 @@ export const anmTexts = {
   p1011_outdoor: { zh: '室外', en: 'Outdoor' },
   p1011_percent: { zh: '%', en: '%' },
   p1011_pm25: { zh: 'PM2.5', en: 'PM2.5' },
+  p1011_filter_page_title: { zh: '滤网', en: 'Filter' },
+  p1011_history_page_title: { zh: '历史数据', en: 'History' },
   p1011_pm25_unit: { zh: 'PM2.5(μg/m³)', en: 'PM2.5(μg/m³)' },
   p1011_power: { zh: '开关机', en: 'Power' },
   p1011_ppm: { zh: 'ppm', en: 'ppm' },

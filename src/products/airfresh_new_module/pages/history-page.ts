@@ -36,6 +36,7 @@ export class AirHistoryPage extends FreshAirHistoryPage {
       turn_off: s.p1011_turn_off,
       today: s.p1011_today,
       day7: s.p1011_7_day,
+      history_page_title: s.p1011_history_page_title,
       day30: s.p1011_30_day,
       max_value: s.p1011_max_value,
       min_value: s.p1011_min_value,

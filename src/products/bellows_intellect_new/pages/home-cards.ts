@@ -3,7 +3,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { navigateTo } from '../../../common/utils/foundation';
 import type { FanCoilBody } from '../../../device/fan_coil/fan-coil-home-page';
 import { dialTurnOf, headDial } from '../../../device/fan_coil/head-anim';
-import { pressKeys } from '../../../device/fan_coil/press-keys';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { humidityText, temperatureText } from '../../../device/fan_coil/rounding';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { interpolateValue } from '../../../kit/basekit/interpolate';
@@ -86,11 +86,7 @@ export const binBody: FanCoilBody<BinHomePage> = {
         <div
           class="tile power"
           style="flex:100"
-          role="button"
-          tabindex="0"
-          aria-label=${page.power ? s.turn_off : s.turn_on}
-          @click=${() => void page.setPower()}
-          @keydown=${pressKeys(() => void page.setPower())}
+          ${tappable(() => void page.setPower(), page.power ? s.turn_off : s.turn_on)}
         >
           <div
             class="circle"
@@ -102,12 +98,9 @@ export const binBody: FanCoilBody<BinHomePage> = {
         <div
           class="tile mode"
           style="flex:294"
-          role="button"
-          tabindex=${offered && page.power ? 0 : -1}
-          aria-label=${`${s.mode}: ${modeText}`}
-          aria-disabled=${offered && page.power ? 'false' : 'true'}
-          @click=${() => (offered && page.power ? void page._showModeDialog() : undefined)}
-          @keydown=${pressKeys(() => (offered && page.power ? void page._showModeDialog() : undefined))}
+          ${tappable(() => void page._showModeDialog(), `${s.mode}: ${modeText}`, {
+            disabled: !(offered && page.power),
+          })}
         >
           <div class="circle" style=${styleMap({ background: cssColor(off ? BinColors.offGrey : accent) })}>
             <img alt="" src=${assetUrl(BellowsPath.image(isCooling(page.mode) ? 'cooling' : 'heating'))} />
@@ -136,14 +129,7 @@ export const binBody: FanCoilBody<BinHomePage> = {
           : nothing
       }
       <div class="card" style="border-radius:12px;box-shadow:none">
-        <div
-          class="row schedule"
-          role="button"
-          tabindex="0"
-          aria-label=${s.schedule}
-          @click=${() => void navigateTo(BinRoutes.timerList)}
-          @keydown=${pressKeys(() => void navigateTo(BinRoutes.timerList))}
-        >
+        <div class="row schedule" ${tappable(() => void navigateTo(BinRoutes.timerList), s.schedule)}>
           <div class="icon" style=${styleMap({ background: cssColor(accent) })}>
             <img alt="" src=${assetUrl(BellowsPath.image('schedule'))} />
           </div>

@@ -40,6 +40,7 @@ export const checkerTexts = {
   p1006_max_value: { zh: '最高值', en: 'Max' },
   p1006_indoor: { zh: '室内', en: 'Indoor' },
   p1006_outdoor: { zh: '室外', en: 'Outdoor' },
+  p1006_history_title: { zh: '历史数据', en: 'History' },
 
   // Voice settings
   p1006_voice_setting: { zh: '音量设置', en: 'Volume Setting' },

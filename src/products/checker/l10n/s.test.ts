@@ -9,7 +9,7 @@ describe('air-quality monitor texts', () => {
   it('has a getter for every key but the start and end times; German is untranslated', () => {
     expect(checkTextClass(checkerL10n, S.current)).toEqual([]);
     expect((['zh', 'en', 'de'] as const).map((l) => checkerL10n.catalog(l).messages.size)).toEqual([
-      37, 37, 0,
+      38, 38, 0,
     ]);
   });
 

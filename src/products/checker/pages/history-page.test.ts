@@ -26,6 +26,7 @@ describe('monitor history page', () => {
     await world.drain();
     expect(historyRequests()).toHaveLength(0);
     expect(page.title).toBe('');
+    expect(page.pageHeading).toBe('历史数据');
   });
 
   it('shows the summary of the selected tab', async () => {
@@ -36,6 +37,26 @@ describe('monitor history page', () => {
     page.selectedTab = 2;
     await page.updateComplete;
     expect(max()).toBe('959ppm最高值');
+  });
+
+  it('takes the tabs by keyboard: each takes focus, the arrows choose the next or previous period', async () => {
+    const page = await open('co2');
+    await world.until(() => page.today !== undefined);
+    const tabs = () => [...page.shadowRoot!.querySelectorAll<HTMLElement>('[role="tab"]')];
+    expect(tabs().map((t) => t.tabIndex)).toEqual([0, 0, 0]);
+    const key = (i: number, k: string) =>
+      tabs()[i]!.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }));
+    key(0, 'ArrowRight');
+    expect(page.selectedTab).toBe(1);
+    key(1, 'End');
+    expect(page.selectedTab).toBe(2);
+    key(2, 'ArrowRight');
+    expect(page.selectedTab).toBe(0);
+    key(0, 'Enter');
+    expect(page.selectedTab).toBe(0);
+    key(0, 'ArrowLeft');
+    await page.updateComplete;
+    expect(tabs().map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true']);
   });
 
   it.each([['history'], [7], [true]])('a reply %j that is not a record is a quiet failure', async (data) => {

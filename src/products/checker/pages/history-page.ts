@@ -6,6 +6,7 @@ import { LoadingMixin } from '../../../common/mixin/loading-mixin';
 import { DeviceOtherApi } from '../../../device/data/cloud-api';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { token } from '../../../flqx/theme/theme';
+import { arrowTarget, tappable } from '../../../flqx/widgets/keyboard';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { checkerColors } from '../checker-colors';
 import { S } from '../l10n/s';
@@ -140,6 +141,16 @@ export class CheckerHistoryPage extends LoadingMixin(RequestScopeMixin(PageState
   /** The measurement; a value outside the four known ones shows no data and asks nothing. */
   @property() airType: string = '';
   @state() selectedTab = 0;
+
+  /** The arrows (Home, End) choose the next, previous, first or last period and move focus onto its tab. */
+  private readonly tabKey = (e: KeyboardEvent) => {
+    const tabs = Array.from(this.renderRoot.querySelectorAll<HTMLElement>('.tab'));
+    const at = tabs.findIndex((t) => e.composedPath().includes(t));
+    const to = at < 0 ? undefined : arrowTarget(e, at, tabs.length);
+    if (to === undefined) return;
+    this.selectedTab = to;
+    tabs[to]?.focus();
+  };
   @state() selected = 0;
   @state() indoors: Value[] = [];
   @state() outdoors: Value[] = [];
@@ -170,6 +181,11 @@ export class CheckerHistoryPage extends LoadingMixin(RequestScopeMixin(PageState
       default:
         return '';
     }
+  }
+
+  /** Without a reading to chart the bar shows no title: the page is still the history. */
+  override get pageHeading(): string {
+    return this.title || S.of(this).p1006_history_title;
   }
 
   /** The last request failed: before any point came, the curve area says so with a retry. */
@@ -315,7 +331,7 @@ export class CheckerHistoryPage extends LoadingMixin(RequestScopeMixin(PageState
         </div>
       </div>
       <div class="lower">
-        <div class="tabs" role="tablist">
+        <div class="tabs" role="tablist" @keydown=${this.tabKey}>
           ${[s.p1006_today, s.p1006_7_day, s.p1006_30_day].map(
             (t, i) =>
               html`<div
@@ -323,7 +339,7 @@ export class CheckerHistoryPage extends LoadingMixin(RequestScopeMixin(PageState
                 role="tab"
                 data-role="tab"
                 aria-selected=${i === this.selectedTab ? 'true' : 'false'}
-                @click=${() => (this.selectedTab = i)}
+                ${tappable(() => (this.selectedTab = i), undefined, { role: 'tab' })}
               >
                 ${t}
               </div>`,

@@ -5,6 +5,7 @@ import { ItemIconType, ItemModel } from '../../../common/model/item-model';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import { commonSettingPage } from '../../../device/pages/common-setting-page';
+import { S as CommonS } from '../../../common/l10n/s';
 import { S } from '../l10n/s';
 import { hasVoiceSettings } from '../model/data-utils';
 import { CheckerRoutes } from '../routes-paths';
@@ -13,6 +14,11 @@ import { CheckerRoutes } from '../routes-paths';
 @customElement('checker-setting-page')
 export class CheckerSettingPage extends PageState {
   static override pageName = 'CheckerSettingPage';
+
+  /** The bar shows no title: the page is the monitor's settings. */
+  override get pageHeading(): string {
+    return CommonS.current.setting_title;
+  }
 
   buildWidget() {
     const rows = hasVoiceSettings(NativeProperties.instance.of(Device))

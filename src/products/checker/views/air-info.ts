@@ -7,6 +7,7 @@ import {
   type AirQuality,
 } from '../../../device/air_quality/air-quality-records';
 import { token } from '../../../flqx/theme/theme';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { S } from '../l10n/s';
 import { roundReading } from '../model/data-utils';
 import { airDescriptionKey } from '../model/history-data';
@@ -92,26 +93,12 @@ export class CheckerAirInfo extends LitElement {
 
   private figure(type: AirType, value: number | undefined, unit: string | undefined, label: unknown) {
     const shown = value === undefined ? undefined : roundReading(value);
-    return html`<div
-      class="figure"
-      data-role=${type}
-      role="button"
-      tabindex="0"
-      @click=${() => this.onHistory?.(type)}
-      @keydown=${(e: KeyboardEvent) => this.key(e, type)}
-    >
+    return html`<div class="figure" data-role=${type} ${tappable(() => this.onHistory?.(type))}>
       <div class="value ${shown === undefined ? 'none' : ''}">
         ${shown ?? NO_READING}${shown !== undefined && unit ? html`<span class="unit">${unit}</span>` : nothing}
       </div>
       <div class="label">${label}</div>
     </div>`;
-  }
-
-  /** Enter and Space open a figure's history as a tap does. */
-  private key(e: KeyboardEvent, type: AirType): void {
-    if (e.key !== 'Enter' && e.key !== ' ') return;
-    e.preventDefault();
-    this.onHistory?.(type);
   }
 
   /**
@@ -146,14 +133,7 @@ export class CheckerAirInfo extends LitElement {
           .onNumberTap=${() => this.onHistory?.('pm25')}
         ></dev-aq-air-item>
         <div class="right">
-          <div
-            class="figure"
-            data-role="co2"
-            role="button"
-            tabindex="0"
-            @click=${() => this.onHistory?.('co2')}
-            @keydown=${(e: KeyboardEvent) => this.key(e, 'co2')}
-          >
+          <div class="figure" data-role="co2" ${tappable(() => this.onHistory?.('co2'))}>
             <div class="value ${co2 === undefined ? 'none' : ''}">
               <span class="dot" style="background:${co2Colour ?? 'transparent'}"></span>${co2 ?? NO_READING}
             </div>

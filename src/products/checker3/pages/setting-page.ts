@@ -15,6 +15,11 @@ import { checker3Props, parseCanAddress } from '../model/checker3-props';
 export class Checker3SettingPage extends PageState {
   static override pageName = 'Checker3SettingPage';
 
+  /** The bar shows no title: the page is the monitor's settings. */
+  override get pageHeading(): string {
+    return CommonS.current.setting_title;
+  }
+
   /** The address the route gave (0 when none was known). */
   @property({ type: Number }) can = 0;
   @state() canText = '0';
