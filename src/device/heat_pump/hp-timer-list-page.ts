@@ -19,6 +19,7 @@ import { timerListLeft, timerListSelectAll } from './timer-list-bar';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { token } from '../../flqx/theme/theme';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
+import { tappable } from '../../flqx/widgets/keyboard';
 import { mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
 import { dismissZNDialog, EntryAnimation } from '../../ui/zn_dialog';
 import { showMDialog } from '../../ui/zn_dialog/presets/m-dialog';
@@ -43,6 +44,8 @@ export interface HpTimerListTexts {
   delete: string;
   deleteTime: string;
   deleteTip: string;
+  /** The add button's name. */
+  add: string;
 }
 
 /** The keys a package's texts give the timer list under (the title is the package's own). */
@@ -53,6 +56,7 @@ export interface HpTimerListTextKeys {
   delete: string;
   delete_time: string;
   time_delete_tip: string;
+  add_time: string;
 }
 
 /** The timer list's texts from a package's text class. */
@@ -65,6 +69,7 @@ export function hpTimerListTexts(title: string, s: HpTimerListTextKeys): HpTimer
     delete: s.delete,
     deleteTime: s.delete_time,
     deleteTip: s.time_delete_tip,
+    add: s.add_time,
   };
 }
 
@@ -299,7 +304,14 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioA
 
   override get floatingActionButton(): TemplateResult | undefined {
     if (this.isEdit || this.full || this.loading) return undefined;
-    return html`<button class="add-fab" data-role="add" @click=${() => this.showModeDialog()}>+</button>`;
+    return html`<button
+      class="add-fab"
+      data-role="add"
+      aria-label=${this.texts.add}
+      @click=${() => this.showModeDialog()}
+    >
+      +
+    </button>`;
   }
 
   private card(item: TimeItem, i: number): TemplateResult {
@@ -326,11 +338,14 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioA
         e.preventDefault();
         this.isEdit = true;
       }}
-      @click=${() => {
-        if (pressed) return;
-        if (this.isEdit) this.toggleSelection(i);
-        else this.openEditor(mode, item);
-      }}
+      ${tappable(
+        () => {
+          if (pressed) return void (pressed = false);
+          if (this.isEdit) this.toggleSelection(i);
+          else this.openEditor(mode, item);
+        },
+        `${this.cardTitle(item, mode)} ${WeekUtil.weekStringFromRepeat(this, item.repeat)}`,
+      )}
     >
       <div class="tile">
         <div class="texts">

@@ -15,6 +15,7 @@ import { ZNIconData } from '../../../flqx/model/icon';
 import { timerListLeft, timerListSelectAll } from '../timer-list-bar';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import '../../../ui/zn_switch/zn-switch';
@@ -290,6 +291,7 @@ export abstract class Gen1TimerListPage extends EventFunction(
       class="add-fab"
       data-role="add"
       style="background:${cssColor(HpGen1Colors.timerLine)}"
+      aria-label=${this.t('timer_add')}
       @click=${() => this.openEditor()}
     >
       +
@@ -316,12 +318,16 @@ export abstract class Gen1TimerListPage extends EventFunction(
       @pointerup=${() => clearTimeout(this.pressTimer)}
       @pointerleave=${() => clearTimeout(this.pressTimer)}
       @contextmenu=${(e: Event) => e.preventDefault()}
-      @click=${() => {
-        if (this.pressed) return;
-        if (!this.isEdit) return this.openEditor(item);
-        this.toggleRow(i);
-        this.isSelectAll = this.selectList.every(Boolean);
-      }}
+      ${tappable(
+        () => {
+          // The click that ends a long press opens nothing; the next tap or key does.
+          if (this.pressed) return void (this.pressed = false);
+          if (!this.isEdit) return this.openEditor(item);
+          this.toggleRow(i);
+          this.isSelectAll = this.selectList.every(Boolean);
+        },
+        `${name} ${WeekUtil.weekStringFromRepeat(this, item.repeat)}`,
+      )}
     >
       <div class="texts">
         <div class="title" data-role="timer-mode">${name}</div>
@@ -367,7 +373,7 @@ export abstract class Gen1TimerListPage extends EventFunction(
             <img alt="" src=${this.image('time_list_empty')} />
             <div>
               ${this.t('time_list_empty')},
-              <span class="link" data-role="empty-add" @click=${() => this.openEditor()}
+              <span class="link" data-role="empty-add" ${tappable(() => this.openEditor())}
                 >${this.t('time_add')}</span
               >
             </div>

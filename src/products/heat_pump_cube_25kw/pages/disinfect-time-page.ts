@@ -3,6 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { S as CommonS } from '../../../common/l10n/s';
 import { S } from '../l10n/s';
 import { Timing } from '../model/timing';
@@ -70,7 +71,7 @@ export class Cube25DisinfectTimePage extends MediaQueryMixin(PageState) {
           },
         ]}
       ></hpcube25-slot-wheels>
-      <div class="repeat" data-role="repeat" @click=${() => void this.repeat()}>
+      <div class="repeat" data-role="repeat" ${tappable(() => void this.repeat())}>
         <span>${s.repeat}</span>
         <span class="days" style="max-width:${this.screenWidth * 0.6}px"
           ><span data-role="repeat-value">${t.dayDesc(this)}</span><span class="arrow">›</span></span

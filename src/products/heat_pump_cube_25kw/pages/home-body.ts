@@ -127,6 +127,7 @@ function card(page: Cube25HomePage, kind: TargetCard, disabled: boolean, colour:
       .disabled=${disabled}
       .levelTexts=${levelTexts(page)}
       .stepImages=${[HeatPumpPath.image('minus'), HeatPumpPath.image('add')]}
+      .stepNames=${[S.of(page).lower_temp, S.of(page).raise_temp]}
       .screenWidth=${page.screenWidth - 22}
       .titleImage=${role.startsWith('auto-') ? HeatPumpPath.image(name === 'heatTarget' ? 'heat' : 'cold') : ''}
       .stepsWhenDisabled=${true}

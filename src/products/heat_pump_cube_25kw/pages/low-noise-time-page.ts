@@ -6,6 +6,7 @@ import { showToast } from '../../../common/utils/toast';
 import '../../../common/widgets/loading-widget';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { S } from '../l10n/s';
 import { NOISE_SLOTS, type Cube25Prop } from '../model/cube25-props';
 import { collides, setSlots, type SetSlot } from '../model/low-noise';
@@ -137,7 +138,7 @@ export class Cube25LowNoiseTimePage extends MediaQueryMixin(Cube25SubPage) {
             },
           ]}
         ></hpcube25-slot-wheels>
-        <div class="repeat" data-role="repeat" @click=${() => void this.repeat()}>
+        <div class="repeat" data-role="repeat" ${tappable(() => void this.repeat())}>
           <span>${s.repeat}</span>
           <span class="days" style="max-width:${this.screenWidth * 0.6}px"
             ><span data-role="repeat-value">${t.dayDesc(this)}</span><span class="arrow">›</span></span

@@ -21,6 +21,7 @@ import { ZNIconData } from '../../../flqx/model/icon';
 import { timerListLeft } from '../../../device/heat_pump/timer-list-bar';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { dismissZNDialog, EntryAnimation } from '../../../ui/zn_dialog';
 import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import { showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
@@ -252,7 +253,13 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
   override get floatingActionButton(): TemplateResult | undefined {
     const masks = this.masks;
     if (!this.timers || this.isEdit || this.kinds.every((k) => isFull(masks.get(k)))) return undefined;
-    return html`<button class="add-fab" data-role="add" @click=${() => this.showModeTimerDialog()}>
+    const s = R32S.of(this);
+    return html`<button
+      class="add-fab"
+      data-role="add"
+      aria-label=${s.add_mode_timer(s.timer)}
+      @click=${() => this.showModeTimerDialog()}
+    >
       +
     </button>`;
   }
@@ -283,11 +290,14 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
         e.preventDefault();
         if (!this.isEdit) this.isEdit = true;
       }}
-      @click=${() => {
-        if (pressed) return;
-        if (this.isEdit) this.toggle(t);
-        else this.openTimer(t);
-      }}
+      ${tappable(
+        () => {
+          if (pressed) return void (pressed = false);
+          if (this.isEdit) this.toggle(t);
+          else this.openTimer(t);
+        },
+        `${kindName(s, key)} ${WeekUtil.weekStringFromRepeat(this, t.repeat)}`,
+      )}
     >
       <div class="tile">
         <div class="texts">
