@@ -338,17 +338,19 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(DioA
         e.preventDefault();
         this.isEdit = true;
       }}
-      ${tappable(
-        () => {
-          if (pressed) return void (pressed = false);
-          if (this.isEdit) this.toggleSelection(i);
-          else this.openEditor(mode, item);
-        },
-        `${this.cardTitle(item, mode)} ${WeekUtil.weekStringFromRepeat(this, item.repeat)}`,
-      )}
     >
       <div class="tile">
-        <div class="texts">
+        <div
+          class="texts"
+          ${tappable(
+            () => {
+              if (pressed) return void (pressed = false);
+              if (this.isEdit) this.toggleSelection(i);
+              else this.openEditor(mode, item);
+            },
+            `${this.cardTitle(item, mode)} ${WeekUtil.weekStringFromRepeat(this, item.repeat)}`,
+          )}
+        >
           <div class="title">${this.cardTitle(item, mode)}</div>
           <div class="sub">${WeekUtil.weekStringFromRepeat(this, item.repeat)}</div>
         </div>

@@ -247,9 +247,16 @@ function timerCard(page: Gen1HomePage, extra?: TemplateResult): TemplateResult {
     void navigateTo(page.config.routes.timer, { params });
   };
   return html`<div class="card" data-role="timer-card">
-    <div class="row tap" data-role="timer-row" ${tappable(open, page.t('timer'))}>
+    <div
+      class="row ${page.hasTimers ? '' : 'tap'}"
+      data-role="timer-row"
+      ${tappable(page.hasTimers ? undefined : open, page.t('timer'))}
+    >
       <img class="icon28" alt="" src=${page.image('time_list')} />
-      <span class="grow title">${page.t('timer')}</span>
+      <!-- With the switch beside it, the title alone opens the list: a button holds no switch. -->
+      <span class="grow title ${page.hasTimers ? 'tap' : ''}" ${tappable(page.hasTimers ? open : undefined)}
+        >${page.t('timer')}</span
+      >
       ${
         page.hasTimers
           ? html`<zn-switch

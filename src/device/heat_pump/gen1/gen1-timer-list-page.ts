@@ -60,12 +60,12 @@ export abstract class Gen1TimerListPage extends EventFunction(
       gap: 8px;
       background: ${token.color.surface};
       border-radius: 12px;
-      cursor: pointer;
       user-select: none;
     }
     .texts {
       flex: 1;
       min-width: 0;
+      cursor: pointer;
     }
     .title {
       font-size: ${token.text.bodyLarge};
@@ -318,18 +318,20 @@ export abstract class Gen1TimerListPage extends EventFunction(
       @pointerup=${() => clearTimeout(this.pressTimer)}
       @pointerleave=${() => clearTimeout(this.pressTimer)}
       @contextmenu=${(e: Event) => e.preventDefault()}
-      ${tappable(
-        () => {
-          // The click that ends a long press opens nothing; the next tap or key does.
-          if (this.pressed) return void (this.pressed = false);
-          if (!this.isEdit) return this.openEditor(item);
-          this.toggleRow(i);
-          this.isSelectAll = this.selectList.every(Boolean);
-        },
-        `${name} ${WeekUtil.weekStringFromRepeat(this, item.repeat)}`,
-      )}
     >
-      <div class="texts">
+      <div
+        class="texts"
+        ${tappable(
+          () => {
+            // The click that ends a long press opens nothing; the next tap or key does.
+            if (this.pressed) return void (this.pressed = false);
+            if (!this.isEdit) return this.openEditor(item);
+            this.toggleRow(i);
+            this.isSelectAll = this.selectList.every(Boolean);
+          },
+          `${name} ${WeekUtil.weekStringFromRepeat(this, item.repeat)}`,
+        )}
+      >
         <div class="title" data-role="timer-mode">${name}</div>
         ${
           wm === 1

@@ -104,11 +104,13 @@ describe('heat pump timer list', () => {
   it('opens a timer and the editor of a new one by keyboard, each button saying what it does', async () => {
     const page = await openList();
     const open = vi.spyOn(page, 'openEditor').mockImplementation(() => {});
-    const card = page.renderRoot.querySelector<HTMLElement>('.card[data-timer="0"]')!;
+    const card = page.renderRoot.querySelector<HTMLElement>('.card[data-timer="0"] .texts')!;
     expect([card.getAttribute('role'), card.tabIndex]).toEqual(['button', 0]);
     expect(card.getAttribute('aria-label')).toMatch(/^自动模式 /);
     card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect(open).toHaveBeenCalledWith(page.timeList[0]);
+    // No control inside the button: the card's switch sits beside it.
+    expect(card.querySelector('zn-switch, button, [role]')).toBeNull();
     const fab = document.createElement('div');
     render(page.floatingActionButton, fab);
     expect(fab.querySelector('.add-fab')!.getAttribute('aria-label')).toBe('添加定时');

@@ -290,17 +290,19 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(DioAutoDisposeM
         e.preventDefault();
         if (!this.isEdit) this.isEdit = true;
       }}
-      ${tappable(
-        () => {
-          if (pressed) return void (pressed = false);
-          if (this.isEdit) this.toggle(t);
-          else this.openTimer(t);
-        },
-        `${kindName(s, key)} ${WeekUtil.weekStringFromRepeat(this, t.repeat)}`,
-      )}
     >
       <div class="tile">
-        <div class="texts">
+        <div
+          class="texts"
+          ${tappable(
+            () => {
+              if (pressed) return void (pressed = false);
+              if (this.isEdit) this.toggle(t);
+              else this.openTimer(t);
+            },
+            `${kindName(s, key)} ${WeekUtil.weekStringFromRepeat(this, t.repeat)}`,
+          )}
+        >
           <div class="title">${kindName(s, key)}</div>
           <div class="sub">${WeekUtil.weekStringFromRepeat(this, t.repeat)}</div>
         </div>

@@ -52,11 +52,13 @@ describe('mode timer list', () => {
     await world.until(() => (page.timers?.length ?? 0) > 0);
     await page.updateComplete;
     const open = vi.spyOn(page, 'openTimer').mockImplementation(() => {});
-    const card = page.renderRoot.querySelector<HTMLElement>('.card[data-role="timer"]')!;
+    const card = page.renderRoot.querySelector<HTMLElement>('.card[data-role="timer"] .texts')!;
     expect([card.getAttribute('role'), card.tabIndex]).toEqual(['button', 0]);
     expect(card.getAttribute('aria-label')).toMatch(/\p{L}/u);
     card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect(open).toHaveBeenCalledWith(page.timers![0]);
+    // No control inside the button: the card's switch sits beside it.
+    expect(card.querySelector('zn-switch, button, [role]')).toBeNull();
     const fab = document.createElement('div');
     render(page.floatingActionButton, fab);
     expect(fab.querySelector('.add-fab')!.getAttribute('aria-label')).toBe('添加定时');
