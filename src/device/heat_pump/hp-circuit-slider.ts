@@ -62,6 +62,8 @@ export class HpCircuitSlider extends HpTargetCard {
   @property({ attribute: false }) levelTexts?: LevelBadgeTexts;
   /** Image paths of the minus and plus pictures. */
   @property({ attribute: false }) stepImages: readonly [string, string] = ['', ''];
+  /** The names of the minus and plus steps (what each does, in the page's language). */
+  @property({ attribute: false }) stepNames: readonly [string, string] = ['', ''];
   @property({ type: Number }) screenWidth = 375;
   /** A picture before the title (a mask image, drawn in the theme colour), or none. */
   @property() titleImage = '';
@@ -115,11 +117,11 @@ export class HpCircuitSlider extends HpTargetCard {
         ></dev-hp-level-badge>
       </div>
       <div class="mid" style="color:${text}">
-        <button class="step" data-role="minus" aria-label="-" @click=${() => this.step(-1)}>
+        <button class="step" data-role="minus" aria-label=${this.stepNames[0]} @click=${() => this.step(-1)}>
           <span style=${tintedStyle(assetUrl(minus), text, 16)}></span>
         </button>
         <span><span class="value" data-role="value">${v}</span><span class="unit">°C</span></span>
-        <button class="step" data-role="plus" aria-label="+" @click=${() => this.step(1)}>
+        <button class="step" data-role="plus" aria-label=${this.stepNames[1]} @click=${() => this.step(1)}>
           <span style=${tintedStyle(assetUrl(plus), text, 16)}></span>
         </button>
       </div>

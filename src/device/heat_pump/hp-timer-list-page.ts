@@ -39,6 +39,8 @@ export interface HpTimerListTexts {
   delete: string;
   deleteTime: string;
   deleteTip: string;
+  /** The add button's name. */
+  add: string;
 }
 
 /** The keys a package's texts give the timer list under (the title is the package's own). */
@@ -49,6 +51,7 @@ export interface HpTimerListTextKeys {
   delete: string;
   delete_time: string;
   time_delete_tip: string;
+  add_time: string;
 }
 
 /** The timer list's texts from a package's text class. */
@@ -61,6 +64,7 @@ export function hpTimerListTexts(title: string, s: HpTimerListTextKeys): HpTimer
     delete: s.delete,
     deleteTime: s.delete_time,
     deleteTip: s.time_delete_tip,
+    add: s.add_time,
   };
 }
 
@@ -286,7 +290,14 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
 
   override get floatingActionButton(): TemplateResult | undefined {
     if (this.isEdit || this.full || this.loading) return undefined;
-    return html`<button class="add-fab" data-role="add" @click=${() => this.showModeDialog()}>+</button>`;
+    return html`<button
+      class="add-fab"
+      data-role="add"
+      aria-label=${this.texts.add}
+      @click=${() => this.showModeDialog()}
+    >
+      +
+    </button>`;
   }
 
   private card(item: TimeItem, i: number): TemplateResult {

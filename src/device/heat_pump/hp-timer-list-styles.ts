@@ -16,7 +16,6 @@ export const hpTimerListStyles = css`
     background: ${token.color.surface};
     border-radius: ${token.radius.large};
     overflow: hidden;
-    cursor: pointer;
     user-select: none;
   }
   .tile {
@@ -28,6 +27,7 @@ export const hpTimerListStyles = css`
   .texts {
     flex: 1;
     min-width: 0;
+    cursor: pointer;
   }
   .title {
     font-size: ${token.text.bodyLarge};

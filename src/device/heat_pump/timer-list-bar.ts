@@ -6,6 +6,7 @@ import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 import { quietFailure } from '../utils/quiet-failure';
 import type { TimeItem } from './mode-timer';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 /** What a timer list page does when its bar's back icon is tapped. */
 export interface TimerListLeaving {
@@ -90,12 +91,19 @@ export function timerCard(page: TimerListHost, v: TimerCardView): TemplateResult
       e.preventDefault();
       page.isEdit = true;
     }}
-    @click=${() => {
-      if (!pressed) v.onTap();
-    }}
   >
     <div class="tile">
-      <div class="texts">
+      <!-- The text part is the button: a switch beside it is a control of its own, not inside one. -->
+      <div
+        class="texts"
+        ${tappable(
+          () => {
+            if (pressed) return void (pressed = false);
+            v.onTap();
+          },
+          `${v.title} ${WeekUtil.weekStringFromRepeat(page, v.repeat)}`,
+        )}
+      >
         <div class="title">${v.title}</div>
         <div class="sub">${WeekUtil.weekStringFromRepeat(page, v.repeat)}</div>
       </div>

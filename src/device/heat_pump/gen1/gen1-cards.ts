@@ -3,7 +3,7 @@ import { navigateTo } from '../../../common/utils/foundation';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { DeviceRoutePaths } from '../../device-route-paths';
 import { DeviceS } from '../../l10n/device-s';
-import { onActivateKey } from '../tile-keys';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import type { Gen1BasePage } from './gen1-base-page';
 
 /** What the cards take of the page. */
@@ -17,15 +17,7 @@ export function gen1FaultCard(page: CardsPage): TemplateResult | undefined {
   if (!list || list.length === 0) return undefined;
   const open = () => void navigateTo(DeviceRoutePaths.deviceFault);
   const text = DeviceS.of(page).fault_format(list.length);
-  return html`<div
-    class="card row tap"
-    data-role="fault"
-    role="button"
-    tabindex="0"
-    aria-label=${text}
-    @click=${open}
-    @keydown=${onActivateKey(open)}
-  >
+  return html`<div class="card row tap" data-role="fault" ${tappable(open, text)}>
     <img class="icon28" alt="" src=${page.image('alarm')} />
     <span class="grow">${text}</span><span class="arrow">›</span>
   </div>`;
@@ -42,11 +34,7 @@ export function gen1PowerCard(
   return html`<div
     class="card row tap"
     data-role="power"
-    role="button"
-    tabindex="0"
-    aria-label=${page.t(on ? 'turn_off_action' : 'turn_on_action')}
-    @click=${toggle}
-    @keydown=${onActivateKey(toggle)}
+    ${tappable(toggle, page.t(on ? 'turn_off_action' : 'turn_on_action'))}
   >
     <span class="iconBox" style="background:${cssColor(box)}"><img alt="" src=${page.image('power')} /></span>
     <span class="grow title" data-role="power-title" style="color:${cssColor(titleColor)}">${label}</span>

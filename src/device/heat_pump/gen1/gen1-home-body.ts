@@ -16,6 +16,7 @@ import type { Gen1HomePage } from './gen1-home-page';
 import { openHotWaterSheet } from './gen1-hot-water';
 import { DEFAULT_TEMPERATURE, headerNumber, hotWaterRange, mainRange } from './gen1-rules';
 import './gen1-temp-card';
+import { tappable } from '../../../flqx/widgets/keyboard';
 
 /** The heating/cooling choice's name sizes, largest first, and its circles' width. */
 const HEAT_COOL_SIZES = [16, 15, 14, 13, 12, 11] as const;
@@ -246,9 +247,16 @@ function timerCard(page: Gen1HomePage, extra?: TemplateResult): TemplateResult {
     void navigateTo(page.config.routes.timer, { params });
   };
   return html`<div class="card" data-role="timer-card">
-    <div class="row tap" data-role="timer-row" @click=${open}>
+    <div
+      class="row ${page.hasTimers ? '' : 'tap'}"
+      data-role="timer-row"
+      ${tappable(page.hasTimers ? undefined : open, page.t('timer'))}
+    >
       <img class="icon28" alt="" src=${page.image('time_list')} />
-      <span class="grow title">${page.t('timer')}</span>
+      <!-- With the switch beside it, the title alone opens the list: a button holds no switch. -->
+      <span class="grow title ${page.hasTimers ? 'tap' : ''}" ${tappable(page.hasTimers ? open : undefined)}
+        >${page.t('timer')}</span
+      >
       ${
         page.hasTimers
           ? html`<zn-switch
@@ -287,7 +295,7 @@ function childLockRow(page: Gen1HomePage): TemplateResult {
 function hotWaterRow(page: Gen1HomePage): TemplateResult {
   const heating = page.flag('waterOn') === true;
   const now = page.controllerWaterDegrees;
-  return html`<div class="row tap" data-role="hot-water-row" @click=${() => openHotWater(page)}>
+  return html`<div class="row tap" data-role="hot-water-row" ${tappable(() => openHotWater(page))}>
     <img class="icon28" alt="" src=${page.image('water_heating')} />
     <span class="grow"
       ><span class="title">${page.t('hot_water')}</span><br /><span class="sub" data-role="hot-water-sub"

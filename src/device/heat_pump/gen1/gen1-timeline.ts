@@ -2,6 +2,7 @@ import { css, html, LitElement, nothing, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { followSlotDrag } from '../slot-drag';
 import { cssColor } from '../../../flqx/widgets/color-css';
+import { controlFocusRing, tappable } from '../../../flqx/widgets/keyboard';
 import { HpGen1Colors } from '../hp-colors';
 import { calculateMaxMin, HOUR_LIST, tempFraction, tempOfFraction } from '../timer-line';
 import { ruleLabels, type Slot } from './gen1-timer';
@@ -25,6 +26,7 @@ const ROW = 50;
 @customElement('dev-hpg-timeline')
 export class HpGen1Timeline extends LitElement {
   static override styles = css`
+    ${controlFocusRing}
     :host {
       display: block;
       position: relative;
@@ -111,6 +113,12 @@ export class HpGen1Timeline extends LitElement {
     return calculateMaxMin(this.points, this.max, this.min);
   }
 
+  /** A cell's name: the two hours it covers (its on/off state is the switch's). */
+  private cellName(i: number): string {
+    const h = this.texts.hour;
+    return `${HOUR_LIST[i] ?? i * 2}${h}-${HOUR_LIST[i + 1] ?? i * 2 + 2}${h}`;
+  }
+
   /** Toggles a slot's power. */
   toggle(i: number): void {
     const p = this.points[i];
@@ -180,7 +188,13 @@ export class HpGen1Timeline extends LitElement {
         </div>
         ${this.points.map(
           (p, i) =>
-            html`<div class="cell" data-cell=${i} style="width:${step}px" @click=${() => this.toggle(i)}>
+            html`<div
+              class="cell"
+              data-cell=${i}
+              style="width:${step}px"
+              aria-checked=${p.power ? 'true' : 'false'}
+              ${tappable(() => this.toggle(i), this.cellName(i), { role: 'switch' })}
+            >
               <span style="color:${p.power ? active : cssColor(HpGen1Colors.faint)}">${this.texts.on}</span>
               <span style="color:${p.power ? cssColor(HpGen1Colors.faint) : inactive}"
                 >${this.texts.off}</span

@@ -10,6 +10,7 @@ import { EventFunction } from '../../../flqx/mixin/event';
 import { saveStoredTimer } from '../timer-requests';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { setPreferredOrientations } from '../../../platform/system/orientation';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
@@ -278,7 +279,7 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
     const width = this.screenWidth;
     const [lo, hi] = this.tempRange;
     return html`
-      <div class="tile" data-role="work-mode" @click=${() => void this.showModeDialog()}>
+      <div class="tile" data-role="work-mode" ${tappable(() => void this.showModeDialog())}>
         <span>${this.t('work_mode')}</span><span class="value">${this.modeNames[this.workMode] ?? ''}</span
         ><span class="arrow">›</span>
       </div>
@@ -301,7 +302,7 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
           this.requestUpdate();
         }}
       ></dev-hpg-timeline>
-      <div class="tile" data-role="repeat" @click=${() => void this.showRepeatDialog()}>
+      <div class="tile" data-role="repeat" ${tappable(() => void this.showRepeatDialog())}>
         <span>${this.t('timer_repeat')}</span
         ><span class="value">${WeekUtil.weekStringFromRepeat(this, this.repeat)}</span
         ><span class="arrow">›</span>

@@ -15,6 +15,7 @@ import { ZNIconData } from '../../../flqx/model/icon';
 import { timerListLeft, timerListSelectAll } from '../timer-list-bar';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import '../../../ui/zn_switch/zn-switch';
@@ -57,12 +58,12 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
       gap: 8px;
       background: ${token.color.surface};
       border-radius: 12px;
-      cursor: pointer;
       user-select: none;
     }
     .texts {
       flex: 1;
       min-width: 0;
+      cursor: pointer;
     }
     .title {
       font-size: ${token.text.bodyLarge};
@@ -288,6 +289,7 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
       class="add-fab"
       data-role="add"
       style="background:${cssColor(HpGen1Colors.timerLine)}"
+      aria-label=${this.t('timer_add')}
       @click=${() => this.openEditor()}
     >
       +
@@ -314,14 +316,20 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
       @pointerup=${() => clearTimeout(this.pressTimer)}
       @pointerleave=${() => clearTimeout(this.pressTimer)}
       @contextmenu=${(e: Event) => e.preventDefault()}
-      @click=${() => {
-        if (this.pressed) return;
-        if (!this.isEdit) return this.openEditor(item);
-        this.toggleRow(i);
-        this.isSelectAll = this.selectList.every(Boolean);
-      }}
     >
-      <div class="texts">
+      <div
+        class="texts"
+        ${tappable(
+          () => {
+            // The click that ends a long press opens nothing; the next tap or key does.
+            if (this.pressed) return void (this.pressed = false);
+            if (!this.isEdit) return this.openEditor(item);
+            this.toggleRow(i);
+            this.isSelectAll = this.selectList.every(Boolean);
+          },
+          `${name} ${WeekUtil.weekStringFromRepeat(this, item.repeat)}`,
+        )}
+      >
         <div class="title" data-role="timer-mode">${name}</div>
         ${
           wm === 1
@@ -365,7 +373,7 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
             <img alt="" src=${this.image('time_list_empty')} />
             <div>
               ${this.t('time_list_empty')},
-              <span class="link" data-role="empty-add" @click=${() => this.openEditor()}
+              <span class="link" data-role="empty-add" ${tappable(() => this.openEditor())}
                 >${this.t('time_add')}</span
               >
             </div>

@@ -1,3 +1,4 @@
+import { deepQuery } from '../../../device/testing/find-element';
 import { describe, expect, it, vi } from 'vitest';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { SingleBus } from '../../../flqx/utils/single-bus';
@@ -74,6 +75,13 @@ describe('heat pump home page', () => {
     const page = await openHome();
     await world.until(() => page.hasTimers);
     expect(page.allTimersOn).toBe(false);
+    // The row holds the timers' switch: its title opens the list, the row is no button around the switch.
+    const roles = async () => {
+      await page.updateComplete;
+      const row = deepQuery('[data-role="timer-row"]', page)[0]!;
+      return [row.getAttribute('role'), row.querySelector('.title')!.getAttribute('role')];
+    };
+    expect(await roles()).toEqual([null, 'button']);
     // An answer without a list leaves the summary, and so the home's timer switch, as it was.
     world.cloud.state.set('heat-pump-gen1-timers', { [D]: {} });
     await page.requestTimerList();
@@ -86,6 +94,7 @@ describe('heat pump home page', () => {
     SingleBus.instance.fire(new EventMessage('refresh_main_page'));
     await world.until(() => !page.hasTimers);
     expect(page.allTimersOn).toBe(true);
+    expect(await roles()).toEqual(['button', null]);
     world.cloud.failing = /enable/;
     await page.setTimer(true);
     expect(page.allTimersOn).toBe(false);

@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { render } from 'lit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeItem } from '../../../device/heat_pump/mode-timer';
 import { storedTimers, type StoredTimer as Stored } from '../../../device/testing/stored-timers';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { EventMessage } from '../../../flqx/model/event-msg';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { SingleBus } from '../../../flqx/utils/single-bus';
+import { HpGen1Timeline } from '../../../device/heat_pump/gen1/gen1-timeline';
 import { HpTimerAddPage } from './timer-add-page';
 import { HpTimerPage } from './timer-page';
 
@@ -99,6 +101,21 @@ describe('heat pump timer list', () => {
     expect(events).toContain('refresh_main_page');
   });
 
+  it('opens a timer and the editor of a new one by keyboard, each button saying what it does', async () => {
+    const page = await openList();
+    const open = vi.spyOn(page, 'openEditor').mockImplementation(() => {});
+    const card = page.renderRoot.querySelector<HTMLElement>('.card[data-timer="0"] .texts')!;
+    expect([card.getAttribute('role'), card.tabIndex]).toEqual(['button', 0]);
+    expect(card.getAttribute('aria-label')).toMatch(/^自动模式 /);
+    card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(open).toHaveBeenCalledWith(page.timeList[0]);
+    // No control inside the button: the card's switch sits beside it.
+    expect(card.querySelector('zn-switch, button, [role]')).toBeNull();
+    const fab = document.createElement('div');
+    render(page.floatingActionButton, fab);
+    expect(fab.querySelector('.add-fab')!.getAttribute('aria-label')).toBe('添加定时');
+  });
+
   it('leaves nothing behind after 50 visits', async () => {
     await world.expectNoLeaks(() => new HpTimerPage());
   });
@@ -118,6 +135,27 @@ describe('heat pump timer editor', () => {
         ...p,
       }),
     );
+
+  it('switches a two-hour slot by keyboard and names it by its hours; the mode and repeat rows are buttons', async () => {
+    const page = await open({});
+    const line = page.renderRoot.querySelector<HpGen1Timeline>('dev-hpg-timeline')!;
+    await line.updateComplete;
+    const cell = line.renderRoot.querySelector<HTMLElement>('[data-cell="1"]')!;
+    const was = page.points[1]!.power;
+    expect([cell.getAttribute('role'), cell.tabIndex, cell.getAttribute('aria-checked')]).toEqual([
+      'switch',
+      0,
+      String(was),
+    ]);
+    expect(cell.getAttribute('aria-label')).toMatch(/^2\D*-4\D*$/);
+    cell.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+    await line.updateComplete;
+    expect([page.points[1]!.power, cell.getAttribute('aria-checked')]).toEqual([!was, String(!was)]);
+    for (const role of ['work-mode', 'repeat']) {
+      const tile = page.renderRoot.querySelector<HTMLElement>(`.tile[data-role="${role}"]`)!;
+      expect([role, tile.getAttribute('role'), tile.tabIndex]).toEqual([role, 'button', 0]);
+    }
+  });
 
   it('adds with the free days, the default curve and the title', async () => {
     const page = await open({ day: 34 });

@@ -286,6 +286,9 @@ export const cube18Texts = {
 
   // Mode timers
   time_mode: { zh: '定时模式', en: 'Timer Mode', de: 'Timer-Modus' },
+  add_time: { zh: '添加定时', en: 'Add timer', de: 'Timer hinzufügen' },
+  lower_temp: { zh: '降低温度', en: 'Lower the temperature', de: 'Temperatur senken' },
+  raise_temp: { zh: '升高温度', en: 'Raise the temperature', de: 'Temperatur erhöhen' },
   time_water: { zh: '生活热水定时', en: 'DHW Timer', de: 'Warmwasser-Timer' },
   time_cold: { zh: '制冷定时', en: 'Cooling Timer', de: 'Kühl-Timer' },
   time_heat: { zh: '制热定时', en: 'Heating Timer', de: 'Heiz-Timer' },

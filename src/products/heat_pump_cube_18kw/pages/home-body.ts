@@ -8,7 +8,7 @@ import type { LevelBadgeTexts } from '../../../device/heat_pump/hp-level-badge';
 import { convertOneDigit } from '../../../device/heat_pump/hp-props';
 import '../../../device/heat_pump/hp-water-slider';
 import { hpPowerButton } from '../../../device/heat_pump/power-button';
-import { onActivateKey } from '../../../device/heat_pump/tile-keys';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { DeviceS } from '../../../device/l10n/device-s';
 import { currentLocale } from '../../../flqx/l10n/app-locale';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
@@ -104,15 +104,7 @@ function faultCard(page: Cube18HomePage) {
   if (!list || list.length === 0) return nothing;
   const open = () => void navigateTo(DeviceRoutePaths.deviceFault);
   const text = DeviceS.of(page).fault_format(list.length);
-  return html`<div
-    class="card fault"
-    data-role="fault"
-    role="button"
-    tabindex="0"
-    aria-label=${text}
-    @click=${open}
-    @keydown=${onActivateKey(open)}
-  >
+  return html`<div class="card fault" data-role="fault" ${tappable(open, text)}>
     <img alt="" src=${assetUrl(HeatPumpPath.image('alarm'))} style="width:28px;height:28px" />
     <span class="grow">${text}</span><span class="arrow">›</span>
   </div>`;
@@ -191,6 +183,7 @@ function circuitCard(page: Cube18HomePage, flag: CardFlag, online: boolean, acce
     .disabled=${disabled}
     .levelTexts=${levelTexts(page)}
     .stepImages=${[HeatPumpPath.image('minus'), HeatPumpPath.image('add')]}
+    .stepNames=${[S.of(page).lower_temp, S.of(page).raise_temp]}
     .screenWidth=${page.screenWidth}
     .onChange=${(v: number) => page.setCircuit(circuit, v)}
   ></dev-hp-circuit-slider>`;
@@ -228,15 +221,7 @@ function energyCard(page: Cube18HomePage, online: boolean, accent: Color) {
   const sub = cssColor(online ? Cube18Colors.subtitle : Cube18Colors.energyTitleOffline);
   const row = (role: string, image: string, text: string, subtitle: string, path: string) => {
     const open = () => void page.covering.open(path);
-    return html`<div
-      class="row"
-      data-role=${role}
-      role="button"
-      tabindex="0"
-      aria-label="${subtitle} ${text}"
-      @click=${open}
-      @keydown=${onActivateKey(open)}
-    >
+    return html`<div class="row" data-role=${role} ${tappable(open, `${subtitle} ${text}`)}>
       <span class="round" style="background:${cssColor(iconBack)}"
         ><img alt="" src=${assetUrl(HeatPumpPath.image(image))}
       /></span>
@@ -265,12 +250,8 @@ function timerCard(page: Cube18HomePage, online: boolean) {
   return html`<div
     class="card row timer"
     data-role="timer"
-    role="button"
-    tabindex="0"
-    aria-label=${S.of(page).p1023_time}
     style="opacity:${online ? 1 : 0.3}"
-    @click=${open}
-    @keydown=${onActivateKey(open)}
+    ${tappable(open, S.of(page).p1023_time)}
   >
     <span style=${tintedStyle(assetUrl(HeatPumpPath.image('timer_icon')), cssColor(accent), 22)}></span>
     <span class="grow rowTitle">${S.of(page).p1023_time}</span>

@@ -145,6 +145,9 @@ describe('cube 18 kW home page', () => {
       '[data-role="cop"]',
       '[data-role="timer"]',
     ];
+    const steps = deepQuery('dev-hp-circuit-slider button.step', page);
+    expect(steps.length).toBeGreaterThan(0);
+    for (const b of steps) expect(b.getAttribute('aria-label')).toMatch(/^(降低温度|升高温度)$/);
     for (const [i, sel] of tiles.entries()) {
       const tile = deepQuery(sel, page)[0] as HTMLElement;
       expect([sel, tile.getAttribute('role'), tile.tabIndex]).toEqual([sel, 'button', 0]);

@@ -1,7 +1,7 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { focusRing, token } from '../../../flqx/theme/theme';
-import { onActivateKey } from '../../../device/heat_pump/tile-keys';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { cssColor, withOpacity } from '../../../flqx/widgets/color-css';
 import {
   curvePreviewOption,
@@ -75,15 +75,7 @@ export class Cube18CurveCard extends LitElement {
       dim ? withOpacity(Cube18Colors.cardSecondary, 0.3) : Cube18Colors.cardSecondary,
     );
     return html`
-      <div
-        class="head"
-        data-role="curve-open"
-        role="button"
-        tabindex="0"
-        aria-label="${this.titleText} ${this.linkText}"
-        @click=${this.open}
-        @keydown=${onActivateKey(this.open)}
-      >
+      <div class="head" data-role="curve-open" ${tappable(this.open, `${this.titleText} ${this.linkText}`)}>
         <span class="title" style="color:${label}">${this.titleText}</span>
         <span style="color:${secondary}">${this.linkText} ›</span>
       </div>

@@ -70,6 +70,8 @@ export const cube25Texts = {
   // Timers and page texts
   timer: { zh: '定时' },
   time_mode: { zh: '定时模式' },
+  lower_temp: { zh: '降低温度' },
+  raise_temp: { zh: '升高温度' },
   time_water: { zh: '生活热水定时' },
   time_heat: { zh: '制热定时' },
   time_cold: { zh: '制冷定时' },

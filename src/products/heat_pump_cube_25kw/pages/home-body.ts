@@ -13,6 +13,7 @@ import { cssColor, withOpacity, type Color } from '../../../flqx/widgets/color-c
 import { assetUrl } from '../../../platform/assets/manifest';
 import { HeatPumpPath } from '../cube25-assets';
 import { Cube25Colors } from '../cube25-colors';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { S } from '../l10n/s';
 import { CUBE25_DEFAULTS } from '../model/cube25-props';
 import { clampTarget, targetCards, type TargetCard } from '../model/home-state';
@@ -127,6 +128,7 @@ function card(page: Cube25HomePage, kind: TargetCard, disabled: boolean, colour:
       .disabled=${disabled}
       .levelTexts=${levelTexts(page)}
       .stepImages=${[HeatPumpPath.image('minus'), HeatPumpPath.image('add')]}
+      .stepNames=${[S.of(page).lower_temp, S.of(page).raise_temp]}
       .screenWidth=${page.screenWidth - 22}
       .titleImage=${role.startsWith('auto-') ? HeatPumpPath.image(name === 'heatTarget' ? 'heat' : 'cold') : ''}
       .stepsWhenDisabled=${true}
@@ -197,7 +199,11 @@ function card(page: Cube25HomePage, kind: TargetCard, disabled: boolean, colour:
 }
 
 function timerCard(page: Cube25HomePage, online: boolean, colour: Color) {
-  return html`<div class="card row timer" data-role="timer" @click=${() => page.openTimers()}>
+  return html`<div
+    class="card row timer"
+    data-role="timer"
+    ${tappable(() => page.openTimers(), S.of(page).timer)}
+  >
     <span
       style=${tintedStyle(assetUrl(HeatPumpPath.image('timer_icon')), cssColor(online ? colour : HpColors.off), 22)}
     ></span>

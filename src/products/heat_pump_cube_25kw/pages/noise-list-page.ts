@@ -6,6 +6,7 @@ import { showToast } from '../../../common/utils/toast';
 import '../../../common/widgets/refresh-list';
 import '../../../device/widgets/swipe-cell';
 import { token } from '../../../flqx/theme/theme';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { HeatPumpPath } from '../cube25-assets';
 import { S } from '../l10n/s';
@@ -171,7 +172,7 @@ export class Cube25NoiseListPage extends Cube25SubPage {
               .collapse=${false}
               .onAction=${() => void this.swipeDelete(slot.index)}
             >
-              <div class="slot" data-role="slot" @click=${() => void this.editSlot(slot.index)}>
+              <div class="slot" data-role="slot" ${tappable(() => void this.editSlot(slot.index))}>
                 <div class="texts">
                   <div class="range">${t.timeRangeDesc ?? ''}</div>
                   <div class="days">${t.dayDesc(this)}</div>

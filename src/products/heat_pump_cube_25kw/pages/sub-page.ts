@@ -10,6 +10,7 @@ import type { ValueOf } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import '../../../device/widgets/load-failed-view';
 import { token } from '../../../flqx/theme/theme';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import '../../../ui/zn_switch/zn-switch';
 import { S } from '../l10n/s';
 import { cube25Props, type Cube25Prop, type Cube25Props } from '../model/cube25-props';
@@ -127,7 +128,7 @@ export abstract class Cube25SubPage extends PageState {
   }
 
   valueRow(role: string, label: string, value: string, onTap: () => void, grey = false) {
-    return html`<div class="row tap" data-role=${role} @click=${onTap}>
+    return html`<div class="row tap" data-role=${role} ${tappable(onTap)}>
       <span>${label}</span>
       <span class="value ${grey ? 'dim' : ''}"
         ><span data-role="${role}-value">${value}</span><span class="arrow">›</span></span

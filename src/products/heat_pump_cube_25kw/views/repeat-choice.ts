@@ -12,6 +12,7 @@ import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dia
 import { HeatPumpPath } from '../cube25-assets';
 import { S } from '../l10n/s';
 import { PumpWeekUtil, type Timing } from '../model/timing';
+import { tappable } from '../../../flqx/widgets/keyboard';
 
 /** The single choice of a slot's repeat: once (0) or on chosen days (1). */
 @customElement('hpcube25-repeat-choice')
@@ -117,7 +118,7 @@ export function repeatRow(page: HTMLElement & { requestUpdate(): void }, slot: T
   const tap = async () => {
     if (await editRepeat(page, slot)) page.requestUpdate();
   };
-  return html`<div class="repeat" data-role="repeat" @click=${() => void tap()}>
+  return html`<div class="repeat" data-role="repeat" ${tappable(() => void tap())}>
     <span>${S.of(page).repeat}</span>
     <span class="days" style="max-width:${maxWidth}px"
       ><span data-role="repeat-value">${slot.dayDesc(page)}</span><span class="arrow">›</span></span

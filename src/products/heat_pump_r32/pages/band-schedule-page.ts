@@ -5,6 +5,7 @@ import { S as CommonS } from '../../../common/l10n/s';
 import { navigateTo } from '../../../common/utils/foundation';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { token } from '../../../flqx/theme/theme';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
 import type { PropertyMap } from '../../../device/mqtt/spec';
@@ -165,11 +166,15 @@ export abstract class BandSchedulePage extends PageState {
       <div class="list">
         ${periods.map(
           (p, i) =>
-            html`<div class="period" data-role="period" @click=${() => void this.addOrEdit(p)}>
+            html`<div class="period" data-role="period" ${tappable(() => void this.addOrEdit(p))}>
               <span>${s.period_fmt(i + 1)}</span><span class="time">${periodText(p)}</span>${rowChevron()}
             </div>`,
         )}
-        <div class="period add" data-role="add-period" @click=${() => void this.addOrEdit(undefined)}>
+        <div
+          class="period add"
+          data-role="add-period"
+          ${tappable(() => void this.addOrEdit(undefined), s.add_time_range)}
+        >
           <b>+</b><span>${s.add_time_range}</span>
         </div>
       </div>`;

@@ -4,6 +4,7 @@ import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import type { Spec } from '../../../device/mqtt/spec';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { TimePickerModel } from '../../../ui/zn_picker/date-picker-models';
@@ -151,7 +152,7 @@ export class SterilizationTimerPage extends PageState {
         .model=${this.timeModel}
         .wheelNames=${[CommonS.of(this).hour, CommonS.of(this).minute]}
       ></zn-date-time-picker>
-      <div class="repeat" data-role="repeat" @click=${() => void this.showRepeatDialog()}>
+      <div class="repeat" data-role="repeat" ${tappable(() => void this.showRepeatDialog())}>
         <span>${CommonS.of(this).repeat}</span>
         <span class="days">${weekdays(this.mask)}</span>${rowChevron()}
       </div>

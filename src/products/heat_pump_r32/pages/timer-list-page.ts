@@ -230,7 +230,13 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
   override get floatingActionButton(): TemplateResult | undefined {
     const masks = this.masks;
     if (!this.timers || this.isEdit || this.kinds.every((k) => isFull(masks.get(k)))) return undefined;
-    return html`<button class="add-fab" data-role="add" @click=${() => this.showModeTimerDialog()}>
+    const s = R32S.of(this);
+    return html`<button
+      class="add-fab"
+      data-role="add"
+      aria-label=${s.add_mode_timer(s.timer)}
+      @click=${() => this.showModeTimerDialog()}
+    >
       +
     </button>`;
   }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { render } from 'lit';
+import { describe, expect, it, vi } from 'vitest';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { getThenProp, type TimerRanges } from '../model/mode-timer-policy';
@@ -44,6 +45,23 @@ describe('mode timer list', () => {
     await world.until(() => heatOnly.timers !== undefined);
     expect(heatOnly.kinds).toEqual(['6_65']);
     expect(heatOnly.floatingActionButton).toBeUndefined();
+  });
+
+  it('opens a timer by keyboard; the add button says what it adds', async () => {
+    const page = await world.open(() => new TimerListPage(ranges));
+    await world.until(() => (page.timers?.length ?? 0) > 0);
+    await page.updateComplete;
+    const open = vi.spyOn(page, 'openTimer').mockImplementation(() => {});
+    const card = page.renderRoot.querySelector<HTMLElement>('.card[data-role="timer"] .texts')!;
+    expect([card.getAttribute('role'), card.tabIndex]).toEqual(['button', 0]);
+    expect(card.getAttribute('aria-label')).toMatch(/\p{L}/u);
+    card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(open).toHaveBeenCalledWith(page.timers![0]);
+    // No control inside the button: the card's switch sits beside it.
+    expect(card.querySelector('zn-switch, button, [role]')).toBeNull();
+    const fab = document.createElement('div');
+    render(page.floatingActionButton, fab);
+    expect(fab.querySelector('.add-fab')!.getAttribute('aria-label')).toBe('添加定时');
   });
 
   it('puts a refused switch back and says so', async () => {
