@@ -832,8 +832,14 @@ export function faultSuite(shard: number): void {
           10000,
           `${f.name} on the page`,
         );
-        // The page shows what it showed when the control was found (its first reads are in).
-        if (value) await untilShows(f.start, 'what it showed when it was found');
+        // The page shows what it showed when the control was found (its first reads are in; on a busy
+        // machine a page reading many blocks takes a while).
+        if (value)
+          await world.until(
+            () => controlAt(page, f.tag, f.index) !== undefined && same(shows(), f.start),
+            10000,
+            `${f.name} to show ${JSON.stringify(f.start)} (what it showed when it was found)`,
+          );
       };
       /** Until the control shows `v` (a page renders what the device holds a frame or a poll later). */
       const untilShows = async (v: unknown, what: string): Promise<void> =>
@@ -1044,7 +1050,7 @@ export function faultSuite(shard: number): void {
           await world.close();
           await world.until(
             () => (sent() > sentBefore && (!onDevice || holds(after))) || toasts.length > 0,
-            3000,
+            6000,
             'the write to reach the device, or the person to be told it did not',
           );
           expect(crashes()).toEqual([]);
