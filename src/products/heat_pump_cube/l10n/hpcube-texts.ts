@@ -32,9 +32,9 @@ export const hpCubeTexts = {
   p1021_title_time_ing: { zh: '定时正在运行', en: 'Timer running', de: 'Timer läuft' },
   p1021_title_water_ing: { zh: '热水正在运行', en: 'Hotwater running', de: 'Warmwasser' },
   p1021_turn_off: { zh: '关机', en: 'Off', de: 'Aus' },
-  p1021_turn_off_action: { zh: '关机', en: 'Turn off', de: 'Ausschalten' },
+  p1021_turn_off_action: { zh: '关机', en: 'Turn off', de: 'Aus (ausschalten)' },
   p1021_turn_on: { zh: '开机', en: 'On', de: 'Ein' },
-  p1021_turn_on_action: { zh: '开机', en: 'Turn on', de: 'Einschalten' },
+  p1021_turn_on_action: { zh: '开机', en: 'Turn on', de: 'Ein (einschalten)' },
   p1021_water: { zh: '生活热水', en: 'Hot Water', de: 'Warmwasser' },
   p1021_water_ing: { zh: '生活热水制水中', en: 'Hotwater running', de: 'Warmwasser' },
 } as const satisfies TextTable;
