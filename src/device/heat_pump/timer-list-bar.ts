@@ -6,7 +6,7 @@ import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 import { quietFailure } from '../utils/quiet-failure';
 import type { TimeItem } from './mode-timer';
-import { tappable } from '../../flqx/widgets/keyboard';
+import { isActivation } from '../../flqx/widgets/keyboard';
 
 /** What a timer list page does when its bar's back icon is tapped. */
 export interface TimerListLeaving {
@@ -91,18 +91,21 @@ export function timerCard(page: TimerListHost, v: TimerCardView): TemplateResult
       e.preventDefault();
       page.isEdit = true;
     }}
+    @click=${() => {
+      if (!pressed) v.onTap();
+    }}
   >
     <div class="tile">
-      <!-- The text part is the button: a switch beside it is a control of its own, not inside one. -->
+      <!-- A tap anywhere on the card opens it; to the keyboard its text part is the button, so the
+           switch beside it is a control of its own rather than one inside a button. -->
       <div
         class="texts"
-        ${tappable(
-          () => {
-            if (pressed) return void (pressed = false);
-            v.onTap();
-          },
-          `${v.title} ${WeekUtil.weekStringFromRepeat(page, v.repeat)}`,
-        )}
+        role="button"
+        tabindex="0"
+        aria-label=${`${v.title} ${WeekUtil.weekStringFromRepeat(page, v.repeat)}`}
+        @keydown=${(e: KeyboardEvent) => {
+          if (isActivation(e)) v.onTap();
+        }}
       >
         <div class="title">${v.title}</div>
         <div class="sub">${WeekUtil.weekStringFromRepeat(page, v.repeat)}</div>
