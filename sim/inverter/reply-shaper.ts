@@ -14,6 +14,8 @@ export interface ReplyPlan {
   duplicate?: boolean;
   /** Send nothing. */
   drop?: boolean;
+  /** The plan waits for a request this says it is for (by default the next request takes it). */
+  forRequest?: (frame: readonly number[]) => boolean;
   /** Send only the first this many bytes, then fall silent (a stalled reply). */
   cutAfter?: number;
   /** Send the first this many bytes, then close the connection (a close mid-frame). */

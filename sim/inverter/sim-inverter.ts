@@ -179,7 +179,7 @@ export class SimInverter {
     // A real unit stays silent on a frame with a bad CRC or for another address.
     if (frame[0] !== UNIT || frame[frame.length - 2] !== lo || frame[frame.length - 1] !== hi) return;
     this.requests.push(frame);
-    const plan = this.planReply();
+    const plan = this.planReply(frame);
     // A request lost on the way is not carried out; what comes back (if anything) is the plan's.
     const reply = plan.lostRequest ? [] : this.answer(frame);
     shapeReply(socket, reply, plan, this.faults.random);
@@ -218,9 +218,9 @@ export class SimInverter {
     return exception(0x01);
   }
 
-  private planReply(): ReplyPlan {
-    const planned = this.nextReplies.shift();
-    if (planned) return planned;
+  private planReply(frame: readonly number[]): ReplyPlan {
+    const at = this.nextReplies.findIndex((p) => p.forRequest === undefined || p.forRequest(frame));
+    if (at >= 0) return this.nextReplies.splice(at, 1)[0]!;
     const f = this.faults;
     return {
       split: f.split > 0 && f.random() < f.split,

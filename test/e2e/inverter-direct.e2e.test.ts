@@ -207,7 +207,16 @@ describe('the direct home page', () => {
       // (on a busy machine it may still be under way).
       await inverterQuiet();
       // Neither the echo nor the read afterwards: the switch shows what the inverter last reported.
-      inverter.nextReplies.push({ drop: true }, { drop: true });
+      // The lost replies are those of the write and its read back, whatever else the page asks.
+      const touches52502 = (f: readonly number[]) => {
+        const start = ((f[2] ?? 0) << 8) | (f[3] ?? 0);
+        const count = f[1] === 6 ? 1 : ((f[4] ?? 0) << 8) | (f[5] ?? 0);
+        return start <= 52502 && 52502 < start + count;
+      };
+      inverter.nextReplies.push(
+        { drop: true, forRequest: touches52502 },
+        { drop: true, forRequest: touches52502 },
+      );
       const before = inverter.registers.get(52502) ?? 0;
       expect(await flip(before === 0 ? 1 : 0)).toBe(before);
       said[language] = String(await toast());

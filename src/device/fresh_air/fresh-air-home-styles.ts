@@ -33,9 +33,6 @@ export const freshAirHomeStyles = css`
   .row + .row {
     border-top: 1px solid ${token.color.divider};
   }
-  .row.tap {
-    cursor: pointer;
-  }
   /* A row that opens a page is a button (reached and pressed by keyboard), drawn as the other rows. */
   button.row,
   button.text {

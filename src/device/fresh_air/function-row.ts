@@ -23,13 +23,15 @@ export function functionRow(row: FunctionRow): TemplateResult {
   const text = html`<span>${row.title}</span
     >${row.sub ? html`<span class="sub">${row.sub}</span>` : nothing}`;
   // A row that reacts has its title as the button, so a keyboard reaches it; the switch at its end is a
-  // control of its own, so the row cannot be one.
-  return html`<div class=${row.onTap ? 'row tap' : 'row'} data-role=${row.role}>
-    ${
-      row.onTap
-        ? html`<button type="button" class="text" @click=${row.onTap}>${text}</button>`
-        : html`<div class="text">${text}</div>`
-    }
+  // control of its own, so the row cannot be one. A tap anywhere on the row still opens it (the
+  // button's own click, by key or pointer, reaches the row).
+  const tap = row.onTap;
+  return html`<div
+    class=${tap ? 'row tap' : 'row'}
+    data-role=${row.role}
+    @click=${tap ? () => tap() : nothing}
+  >
+    ${tap ? html`<button type="button" class="text">${text}</button>` : html`<div class="text">${text}</div>`}
     ${row.end}
   </div>`;
 }
