@@ -6,7 +6,6 @@ import { readRecords } from './json-fields';
 import { If, IfEquality } from './scene-if';
 import { Then, ThenEquality } from './scene-then';
 
-export type SceneType = 'auto' | 'manual';
 export type IfCondition = 'and' | 'or';
 /** Which list of the scene an operation works on. */
 export type ItemKind = 'if' | 'then';

@@ -29,11 +29,3 @@ export const asIntLoose = (v: unknown): number | undefined => {
  * is never shown off (and offered to be switched on) when the unit sent something else.
  */
 export const asSwitch = (v: unknown): boolean | undefined => dy2Bool(v);
-
-/** Applies each present name through its own setter; a setter that cannot take its value leaves it alone. */
-export function applyEach(
-  props: ReadonlyMap<string, unknown>,
-  setters: Record<string, (v: unknown) => void>,
-): void {
-  for (const [name, set] of Object.entries(setters)) if (props.has(name)) set(props.get(name));
-}

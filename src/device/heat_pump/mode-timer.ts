@@ -219,9 +219,6 @@ export function timeListOf(json: unknown): TimeItem[] {
   return TimeList.fromJson(json).autoList ?? [];
 }
 
-/** How a family names its timer targets: the property address text ("19_70") of a mode. */
-export type TargetOf = (mode: number, basicControlMode: number | undefined) => string;
-
 /** The phone's UTC offset in hours as the policy carries it ("8.0", "-3.5", "5.75"). */
 export function phoneTimeZone(date = new Date()): string {
   const hours = -date.getTimezoneOffset() / 60;

@@ -69,9 +69,6 @@ export enum SecondOptions {
   timeZone = 'timeZone',
 }
 
-/** The text form of an option: "SecondOptions.timeZone". */
-export const secondOptionsText = (o: SecondOptions): string => `SecondOptions.${o}`;
-
 /**
  * What a product's settings page hands the common list besides its own rows. Every field is optional.
  *

@@ -19,13 +19,3 @@ registerAssets({
   [CommonPath.image('icon_warming')]: svgDataUrl(mdiSvg(mdiAlertCircleOutline, DeviceColors.warning)),
   [CommonPath.image('icon_arrow_right')]: svgDataUrl(mdiSvg(mdiChevronRight, DeviceColors.arrow)),
 });
-
-/** The names registered here, for the manifest check. */
-export const DEVICE_PAGE_IMAGES = [
-  'locked',
-  'unlocked',
-  'img_delete',
-  'icon_search',
-  'icon_warming',
-  'icon_arrow_right',
-] as const;

@@ -81,10 +81,6 @@ export function missingOf(paths: Iterable<string>): string[] {
   return [...paths].filter((p) => !assets.has(p));
 }
 
-export function assetKeys(): string[] {
-  return [...assets.keys()].sort();
-}
-
 // --- the common package's pictures -------------------------------------------------------------------------
 
 const COMMON = 'packages/common/assets/images';

@@ -18,5 +18,3 @@ export const R32Routes = {
   timerList: '/heat_pump_r32/timerList',
   addTimer: '/heat_pump_r32/addTimer',
 } as const;
-
-export type R32Route = (typeof R32Routes)[keyof typeof R32Routes];

@@ -22,7 +22,7 @@ import {
   mdiWaterThermometer,
   mdiCalendarClock,
 } from '@mdi/js';
-import { assetUrl, mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
+import { mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
 import { heatPumpImage } from '../hp-image-path';
 
 const NOR = '#9A9CA6';
@@ -114,9 +114,4 @@ export function registerGen1Images(pkg: string): void {
     [at('timer_clock')]: grey(mdiCalendarClock),
   });
   registerAssets(entries);
-}
-
-/** The picture function of a package: `image("power")` is the URL of "packages/<pkg>/assets/images/power.png". */
-export function gen1Image(pkg: string): (name: string) => string {
-  return (name) => assetUrl(heatPumpImage(pkg, name));
 }

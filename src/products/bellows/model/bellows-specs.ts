@@ -22,8 +22,6 @@ export const bellowsProps = defineProps({
 
 export const bellowsSpecs = specsOf(bellowsProps);
 
-export type BellowsProp = keyof typeof bellowsProps;
-
 /** The calibration page's subset. */
 export const engineerSpecs = {
   temperature: bellowsSpecs.temperature,

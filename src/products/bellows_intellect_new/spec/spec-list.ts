@@ -46,11 +46,6 @@ export const SpecList: Record<BinProp, Spec> = {
   mixWater: Spec.of(2, 23),
 };
 
-/** A page's table: the named entries of the package table, read when asked (so "mode" follows its rewrite). */
-export function specsOf(...names: BinProp[]): Record<string, Spec> {
-  return Object.fromEntries(names.map((n) => [n, SpecList[n]]));
-}
-
 /** The home page's table for the unit's firmware: "mode" at {2, 3} with six modes, else at {2, 2}. */
 export function binProps(sixModes: boolean) {
   return defineProps({

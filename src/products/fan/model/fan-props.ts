@@ -24,7 +24,6 @@ export const fanProps = defineProps({
   temperature: readOnly(prop.real(1, 11, ROOM_TEMPERATURE)),
   humidity: readOnly(prop.real(1, 12, ROOM_HUMIDITY)),
 });
-export type FanProps = typeof fanProps;
 
 /** The cloud's control call, one status key per name; the page applies the status it polls. */
 export function fanLink(): PageLink {

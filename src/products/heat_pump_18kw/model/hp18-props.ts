@@ -28,19 +28,3 @@ export const hp18Props = defineProps({
   favourite: prop.int(2, 27),
   waterEnable: prop.int(2, 28),
 });
-
-/** The first read's names while the device record lists no properties. */
-export const hp18DefaultNames = [
-  'power',
-  'mode',
-  'workMode',
-  'pumpPtcState',
-  'defrosting',
-  'antifreezing',
-  'tempMethod',
-  'tempInput',
-  'tempOutput',
-  'waterEnable',
-  'setColdTemp',
-  'setHeatTemp',
-] as const;

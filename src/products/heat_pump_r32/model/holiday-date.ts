@@ -1,7 +1,5 @@
 import { Spec } from '../../../device/mqtt/spec';
 
-export const HOLIDAY_ON = Spec.of(6, 53);
-
 /** The two words of each holiday date. */
 export const HOLIDAY_START = { yearMonth: Spec.of(6, 56), day: Spec.of(6, 459) } as const;
 export const HOLIDAY_END = { yearMonth: Spec.of(6, 57), day: Spec.of(6, 460) } as const;

@@ -16,7 +16,6 @@ export const TIMER_KEYS: readonly TimerKey[] = ['6_45', '6_99', '6_30', '6_92', 
 
 export const isHot = (key: string | undefined): boolean => key === '6_45' || key === '6_99';
 export const isCold = (key: string | undefined): boolean => key === '6_30' || key === '6_92';
-export const isTimerKey = (key: string | undefined): key is TimerKey => TIMER_KEYS.includes(key as TimerKey);
 
 /** The colour group of a key: heating, cooling, or hot water for any other key. */
 export type TimerGroup = 'heat' | 'cold' | 'water';

@@ -1,6 +1,5 @@
 import { Spec } from '../../../device/mqtt/spec';
 
-export const STERILIZATION_ON = Spec.of(6, 48);
 export const STERILIZATION_DAYS = Spec.of(6, 49);
 export const STERILIZATION_TIME = Spec.of(6, 458);
 

@@ -46,19 +46,3 @@ export async function fetchEnergyInfo(cancelToken: CancelToken): Promise<unknown
     return undefined;
   }
 }
-
-/** Asks the cloud for the device's energy figures and fills the model's gaps while the page is shown. */
-export async function loadEnergyInfo(
-  model: SpecDataModel,
-  cancelToken: CancelToken,
-  mounted: () => boolean,
-): Promise<void> {
-  const ids = mivIds();
-  if (!ids) return;
-  try {
-    const info = await MivApi.getEnergyInfo(cancelToken, ids.device_id, ids.product_id);
-    if (mounted()) fillGaps(model, info);
-  } catch (e) {
-    reportIfBug(e);
-  }
-}

@@ -46,11 +46,6 @@ export function parseClockText(text: string | undefined): Date | undefined {
 const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 const clockText = (d: Date) => `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
 
-export interface PriceRuleArgs {
-  list?: PriceRule[];
-  editIndex?: number;
-}
-
 /**
  * Makes one new price rule or edits a copy of one rule of the opener's list, and closes with the finished
  * rule; the opener adds it or copies it into its rule. Nothing goes to the cloud from here.

@@ -74,6 +74,3 @@ export const StationUtil = {
     }
   },
 };
-
-/** The calendar day of `time` as "yyyy-MM-dd". */
-export const dayText = ymd;

@@ -3,5 +3,3 @@ export enum SVGType {
   diagram = 'diagram',
   histogram = 'histogram',
 }
-
-export const svgTypeText = (t: SVGType): string => `SVGType.${t}`;

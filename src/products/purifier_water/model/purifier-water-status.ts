@@ -30,7 +30,6 @@ const KEYS = [
   'audio_language',
   ...WATER_STATUS_EXT_KEYS,
 ] as const;
-export type PurifierWaterKey = (typeof KEYS)[number];
 
 /** The whole-house purifier's status as the control read reports it. */
 export class PurifierWaterStatus extends waterStatus(KEYS) {}

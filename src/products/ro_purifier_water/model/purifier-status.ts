@@ -16,7 +16,6 @@ const KEYS = [
   'water_out_volume',
   ...WATER_STATUS_EXT_KEYS,
 ] as const;
-export type PurifierKey = (typeof KEYS)[number];
 
 /** The reverse-osmosis purifier's status as its device data reports it. */
 export class PurifierStatus extends waterStatus(KEYS) {}

@@ -42,7 +42,6 @@ const KEYS = [
   'deviceException',
   'activated',
 ] as const;
-export type WaterSofterKey = (typeof KEYS)[number];
 
 /** The softener's status as the control read reports it ("ext3" is the child lock). */
 export class WaterSofterStatus extends waterStatus(KEYS) {}
