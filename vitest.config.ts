@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
+import LongestFirstSequencer from './test/unit/sequencer';
 
 const UNIT_DIRS = ['src', 'sim', 'bench', 'scripts'];
 const unitFiles = [
@@ -53,6 +54,7 @@ const unit = {
 
 export default defineConfig({
   test: {
+    sequence: { sequencer: LongestFirstSequencer },
     projects: [
       {
         extends: true,
