@@ -4,7 +4,6 @@ import { PageState } from '../../common/base/base-page';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 import { PageStack, type StackPage } from '../../flqx/utils/page-stack';
-import type { BasePage } from '../../flqx/base/base-page';
 
 /** The orange of the scene pages' text actions and highlights. */
 export const AUTO_ACCENT = AutoColors.accent;
@@ -80,7 +79,7 @@ export abstract class AutoPage extends RequestScopeMixin(PageState) {
    */
   protected backToFrom(listPage: string, result?: unknown): void {
     PageStack.instance.finishUntil(
-      (p: StackPage) => p !== this && (p as unknown as BasePage).pageName !== listPage,
+      (p: StackPage) => p !== this && (p as unknown as PageState).pageName !== listPage,
       result,
     );
   }

@@ -59,8 +59,8 @@ export const LoadingHandler = <B extends AbstractCtor<PageState>>(base: B) => {
       });
     }
 
-    override dispose(): void {
-      super.dispose();
+    override onDestroy(): void {
+      super.onDestroy();
       this.loadingNotifier.removeListener(this._onLoading);
       this.loadingNotifier.dispose();
     }

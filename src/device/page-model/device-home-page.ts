@@ -110,9 +110,9 @@ export abstract class DeviceHomePage extends PageState {
     void this.getDeviceData(afterPaint());
   }
 
-  override dispose(): void {
+  override onDestroy(): void {
     this.requestScope.close();
-    super.dispose();
+    super.onDestroy();
   }
 
   /**

@@ -3,33 +3,17 @@ import { keyboardInset } from '../../platform/system/keyboard';
 import { NotifierController } from './notifier-controller';
 import { styleMap } from 'lit/directives/style-map.js';
 import { AppNavigator } from '../../platform/navigator/app-navigator';
-import type { Route, WillPopCallback } from '../../platform/navigator/route';
+import type { ModalRoute, PageRoute, Route, WillPopCallback } from '../../platform/navigator/route';
+import type { RouteAware } from '../../platform/navigator/route-observer';
 import { leaveModule, setSystemUiStyle } from '../../platform/system/system-ui';
 import type { Brightness } from '../model/brightness';
-import type { ZNIconData } from '../model/icon';
+import { ZNIcon, ZNIconData, znIconName } from '../model/icon';
 import { token } from '../theme/theme';
 import { PageStack } from '../utils/page-stack';
+import { RouteObserverProvider, type GlobalRouteObserver } from '../utils/route/route-observer-provider';
 import { cssColor, type Color } from '../widgets/color-css';
 import '../widgets/zn-app-bar';
 import { ViewState } from './view-state';
-
-/**
- * A page: in this module the page view and its state are one element. `BasePage` is the view side; the page
- * classes derive from {@link BasePageState} (in practice from the common package's `PageState`).
- *
- * A page that declares its own `static styles` includes the frame's: `static styles = [PageState.styles, css\`…\`]`.
- */
-export abstract class BasePage extends ViewState {
-  /**
-   * A stable name of the page class for code that must recognise a page (page-stack predicates): class names
-   * do not survive minification.
-   */
-  static pageName?: string;
-
-  get pageName(): string | undefined {
-    return (this.constructor as typeof BasePage).pageName;
-  }
-}
 
 /** The canvas colour of the application theme: the page background when a page sets none. */
 export const CANVAS_COLOR = 'var(--zn-color-background)';
@@ -44,10 +28,28 @@ export interface PageFrame {
 }
 
 /**
- * The page frame, stack membership, the one pair of life-cycle hooks (`onCreate`, `onDestroy`), the app bar
- * with its status-bar style, back handling and focus. Members, not mixins: a page's class chain stays short.
+ * The base of every page (in this module the page view and its state are one element): the page frame,
+ * stack membership, the one pair of life-cycle hooks (`onCreate`, `onDestroy`: a page tears down in
+ * `onDestroy`, never in `dispose`), the app bar with its status-bar style and the common back icon, back
+ * handling, focus, and its route's notifications (it re-applies its status-bar style when uncovered).
+ * Members, not mixins: a page's class chain stays short.
+ *
+ * A page: `@customElement('r32-home-page') class R32HomePage extends PageState { static pageName = 'R32HomePage';
+ * override get title() { return …; } buildWidget() { return html\`…\`; } }`; behaviours come as reactive
+ * controllers (or, where a page family needs one, a thin base). A page that declares its own `static styles`
+ * includes the frame's: `static styles = [PageState.styles, css\`…\`]`.
  */
-export abstract class BasePageState extends BasePage {
+export abstract class PageState extends ViewState implements RouteAware {
+  /**
+   * A stable name of the page class for code that must recognise a page (page-stack predicates): class names
+   * do not survive minification.
+   */
+  static pageName?: string;
+
+  get pageName(): string | undefined {
+    return (this.constructor as typeof PageState).pageName;
+  }
+
   static override styles = css`
     :host {
       display: block;
@@ -89,6 +91,7 @@ export abstract class BasePageState extends BasePage {
   `;
 
   private _route?: Route;
+  private _routeObserver?: GlobalRouteObserver;
   /** The keyboard's height; read only by pages that avoid the keyboard. */
   protected readonly keyboardWatch = new NotifierController(this, () =>
     this.resizeToAvoidKeyboard === false ? undefined : keyboardInset,
@@ -122,8 +125,9 @@ export abstract class BasePageState extends BasePage {
   get subtitle(): string | undefined {
     return undefined;
   }
+  /** The common back icon, which calls the page's own `back`. */
   get left(): ZNIconData[] | undefined {
-    return undefined;
+    return [new ZNIconData(znIconName(ZNIcon.back), { onTap: () => this.back(), package: 'common' })];
   }
   get right(): ZNIconData[] | undefined {
     return undefined;
@@ -192,11 +196,34 @@ export abstract class BasePageState extends BasePage {
     this.onCreate();
   }
 
+  /** Subscribes to the global route observer for the enclosing route (the page must lie inside one). */
+  override didChangeDependencies(): void {
+    super.didChangeDependencies();
+    const observer = RouteObserverProvider.of(this);
+    const route = AppNavigator.instance.routeOf(this);
+    if (!route) throw new Error('a route-aware view must lie inside a route');
+    observer.subscribe(this, route as PageRoute | ModalRoute);
+    this._routeObserver = observer;
+  }
+
+  /** The page's teardown is `onDestroy`; this one is the frame's own. */
   override dispose(): void {
+    this._routeObserver?.unsubscribe(this);
     this._route?.removeScopedWillPopCallback(this._willPop);
     PageStack.instance.removePage(this);
     this.onDestroy();
     super.dispose();
+  }
+
+  /** The four route notifications, doing nothing by default. */
+  didPush(): void {}
+  didPop(): void {}
+  /** Covered by a page, dialog or picker. */
+  didPushNext(): void {}
+
+  /** Uncovered again: re-applies the page's status-bar style. */
+  didPopNext(): void {
+    this.initStatusBar();
   }
 
   /** Applies this page's status-bar style, but only while it is the top route. */

@@ -1,6 +1,6 @@
 import { leaveModule } from '../../platform/system/system-ui';
 import type { AbstractCtor } from '../base/mixin-ctor';
-import type { BasePageState } from '../base/base-page';
+import type { PageState } from '../base/base-page';
 
 const BACK_NATIVE = Symbol('backNative');
 
@@ -8,7 +8,7 @@ const BACK_NATIVE = Symbol('backNative');
  * An entry page (one the host opens directly): leaving it, by the back icon, the system back action or the
  * page stack, pops it and hands control back to the host, once, even when applied twice in one chain.
  */
-export const BackNative = <B extends AbstractCtor<BasePageState>>(base: B) => {
+export const BackNative = <B extends AbstractCtor<PageState>>(base: B) => {
   abstract class BackNativeMixin extends base {
     get isBackNative(): boolean {
       return true;

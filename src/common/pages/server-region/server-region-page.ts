@@ -184,10 +184,10 @@ export class ServerRegionPage extends BackNative(PageState) {
     }
   }
 
-  override dispose(): void {
+  override onDestroy(): void {
     this.cancelGrow?.();
     this.cancelGrow = undefined;
-    super.dispose();
+    super.onDestroy();
   }
 
   buildWidget(): TemplateResult {

@@ -5,7 +5,6 @@ import { S } from '../../../common/l10n/s';
 import { CommonPath } from '../../../common/utils/path-util';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { PageStack } from '../../../flqx/utils/page-stack';
-import { BasePage } from '../../../flqx/base/base-page';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { deviceColorVars } from '../../theme/device-colors';
 
@@ -43,7 +42,7 @@ export class UpdateResultPage extends PageState {
   }
 
   override back(): void {
-    PageStack.instance.finishUntil((p) => p instanceof BasePage && p.pageName === 'FirmwareCheckPage');
+    PageStack.instance.finishUntil((p) => p instanceof PageState && p.pageName === 'FirmwareCheckPage');
   }
 
   override onWillPop(): Promise<boolean> {

@@ -153,10 +153,10 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PageState) {
     }, DEVICE_SETUP_CLOSE_MS);
   };
 
-  override dispose(): void {
+  override onDestroy(): void {
     clearTimeout(this.closeTimer);
     this.link.dispose();
-    super.dispose();
+    super.onDestroy();
   }
 
   buildWidget() {

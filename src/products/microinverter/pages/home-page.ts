@@ -169,10 +169,10 @@ export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
     }
   }
 
-  override dispose(): void {
+  override onDestroy(): void {
     clearTimeout(this.priceRetry);
     this.offlineScan.stopScanX();
-    super.dispose();
+    super.onDestroy();
     if (BleManager.instance.wantedDevice !== undefined) BleManager.instance.disconnect();
   }
 

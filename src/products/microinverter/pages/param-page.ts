@@ -140,8 +140,8 @@ export abstract class MivParamPage extends RequestScopeMixin(PageState) {
     return this.props.choose(addressKey(spec), value, opts);
   }
 
-  override dispose(): void {
+  override onDestroy(): void {
     this.link.dispose();
-    super.dispose();
+    super.onDestroy();
   }
 }
