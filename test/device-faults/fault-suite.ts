@@ -14,7 +14,7 @@
  * suite cannot find (homes: offline and back, a failing cloud; declared controls, composites, readings).
  * Each file ends with a summary of the controls found, what each writes, and why one was not driven.
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -164,6 +164,21 @@ const shards: Unit[][] = (() => {
   return out.map((s) => s.units.sort((a, b) => order(a) - order(b)));
 })();
 
+/**
+ * What each page took in this run (finding its controls and its cases), in seconds. With
+ * `FAULT_COSTS_OUT=<dir>` each file writes its pages' figures there; `scripts/fault-costs.ts` turns a
+ * whole run's into `page-costs.json`, by which the pages are spread over the files.
+ */
+const measured = new Map<string, number>();
+const charge = (key: string, ms: number) => measured.set(key, (measured.get(key) ?? 0) + ms / 1000);
+function writeCosts(shard: number): void {
+  const dir = process.env['FAULT_COSTS_OUT'];
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  const costs = Object.fromEntries([...measured].map(([k, v]) => [k, Math.round(v * 10) / 10]));
+  writeFileSync(join(dir, `shard-${shard + 1}.json`), JSON.stringify(costs, null, 2));
+}
+
 /** One row of a file's closing summary: what the suite found on a page and what it did with it. */
 interface SummaryRow {
   package: string;
@@ -269,6 +284,7 @@ export function faultSuite(shard: number): void {
     });
     afterAll(async () => {
       printSummary(shard, summary);
+      writeCosts(shard);
       linkR32Broker(undefined);
       linkMicroinverterBroker(undefined);
       linkInverterBroker(undefined);
@@ -720,14 +736,26 @@ export function faultSuite(shard: number): void {
         );
         return;
       }
-      (known ? it.fails : it)(known ? `${title} — known fault: ${known.fails}` : title, body);
+      const timed = async () => {
+        const t0 = performance.now();
+        try {
+          await body();
+        } finally {
+          charge(`${p.name} ${page}`, performance.now() - t0);
+        }
+      };
+      (known ? it.fails : it)(known ? `${title} — known fault: ${known.fails}` : title, timed);
     }
 
     await world.begin();
     const mine = shards[shard]!;
     const found: { unit: Unit; page?: PageFound }[] = [];
-    for (const unit of mine)
-      found.push({ unit, page: unit.entry && (await discoverPage(unit.p, unit.entry)) });
+    for (const unit of mine) {
+      const t0 = performance.now();
+      const page = unit.entry && (await discoverPage(unit.p, unit.entry));
+      if (page) charge(`${unit.p.name} ${page.page}`, performance.now() - t0);
+      found.push({ unit, page });
+    }
 
     for (const p of packages.filter((x) => mine.some((u) => u.p === x))) {
       describe(p.name, () => {

@@ -1,0 +1,25 @@
+/**
+ * Turns what a run of the fault suite measured into the costs by which its pages are spread over its
+ * files:
+ *
+ *   FAULT_COSTS_OUT=/tmp/costs npx vitest run --project unit test/device-faults
+ *   node --import tsx scripts/fault-costs.ts /tmp/costs
+ *
+ * writes test/device-faults/page-costs.json (seconds a page took, its search and its cases; a page the
+ * run did not reach keeps its earlier figure).
+ */
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const dir = process.argv[2];
+if (!dir) {
+  console.error('usage: fault-costs.ts <dir the suite wrote its figures to>');
+  process.exit(2);
+}
+const target = join(process.cwd(), 'test/device-faults/page-costs.json');
+const costs = JSON.parse(readFileSync(target, 'utf8')) as Record<string, number>;
+const files = readdirSync(dir).filter((f) => /^shard-\d+\.json$/.test(f));
+for (const f of files) Object.assign(costs, JSON.parse(readFileSync(join(dir, f), 'utf8')) as object);
+const sorted = Object.fromEntries(Object.entries(costs).sort(([a], [b]) => a.localeCompare(b)));
+writeFileSync(target, `${JSON.stringify(sorted, null, 2)}\n`);
+console.log(`${Object.keys(sorted).length} pages from ${files.length} files`);
