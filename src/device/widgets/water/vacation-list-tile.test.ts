@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { html } from 'lit';
+import { describe, expect, it } from 'vitest';
 import { PopupDirection, PopupWindow } from '../../../flqx/widgets/popup-window';
 import { findElement } from '../../testing/find-element';
 import { VacationListTile } from './vacation-list-tile';
-import { mountNavigator, type PageHarness } from '../../../flqx/testing/page-test-harness';
+import { useHomeNavigator } from '../../../ui/testing/home-navigator';
 
 const texts: VacationListTile['texts'] = {
   title: 'Vacation mode',
@@ -14,15 +13,7 @@ const texts: VacationListTile['texts'] = {
   tipImage: 'img_tip',
 };
 
-let h: PageHarness;
-beforeEach(async () => {
-  h = await mountNavigator(() => html`<div id="home"></div>`);
-});
-
-afterEach(() => {
-  h.dispose();
-  document.body.replaceChildren();
-});
+useHomeNavigator();
 
 describe('vacation tile', () => {
   it('shows its tip above the icon, 78 from the screen edges, also while locked', async () => {
