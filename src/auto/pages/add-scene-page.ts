@@ -4,7 +4,6 @@ import { customElement } from 'lit/decorators.js';
 import { S as CommonS } from '../../common/l10n/s';
 import { Application } from '../../common/application';
 import { NotifierController } from '../../flqx/base/notifier-controller';
-import { BackNative } from '../../flqx/mixin/back-native';
 import { appendQuery } from '../../kit/routekit/router-util';
 import { AppNavigator } from '../../platform/navigator/app-navigator';
 import { AutoS } from '../l10n/auto-s';
@@ -13,15 +12,14 @@ import { SceneModel } from '../model/scene-model';
 import { AutoRoutes } from '../routes-paths';
 import { showCenterToast } from '../utils/center-toast';
 import { existIfConflict } from '../utils/if-conflict';
-import { confirmSceneExit } from '../widgets/alert';
 import '../widgets/if-widget';
 import '../widgets/scene-progress';
 import '../widgets/then-widget';
-import { AutoPage } from './auto-page';
+import { SceneEditPage } from './scene-edit-page';
 
 /** The add-scene wizard: conditions first, then actions; it hands the new scene to the scene page. */
 @customElement('auto-add-scene-page')
-export class AddScenePage extends BackNative(AutoPage) {
+export class AddScenePage extends SceneEditPage {
   static override pageName = 'AddScenePage';
 
   readonly sceneModel = new SceneModel();
@@ -70,16 +68,10 @@ export class AddScenePage extends BackNative(AutoPage) {
     if (own) nav.removeRoute(own);
   }
 
-  /** Leaving with something chosen asks first. */
-  override back<T>(result?: T): void {
+  /** Nothing is chosen yet. */
+  protected get unchanged(): boolean {
     const m = this.sceneModel;
-    if (m.progress === 0 && m.if.length === 0) return super.back(result);
-    void confirmSceneExit(this, () => super.back(result));
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.sceneModel.dispose();
+    return m.progress === 0 && m.if.length === 0;
   }
 
   buildWidget() {

@@ -1,24 +1,15 @@
 import { html, type TemplateResult } from 'lit';
-import { AutoColors } from '../auto-colors';
 import { state } from 'lit/decorators.js';
 import { LocaleModel } from '../../common/model/locale-model';
 import type { JsonMap } from '../../common/model/json-read';
-import {
-  ChoiceItem,
-  DialogListItem,
-  dismissZNDialog,
-  EntryAnimation,
-  MChoiceDialog,
-  Selector,
-  showZNDialog,
-} from '../../ui/zn_dialog';
-import { pickerText } from '../../ui/zn_picker';
+import { dismissZNDialog } from '../../ui/zn_dialog';
 import { assetUrl } from '../../platform/assets/manifest';
 import { AutoApi } from '../data/auto-api';
 import type { DeviceConfigList, Operation, Range, Rule } from '../model/device-config';
 import { sameJson } from '../model/json-fields';
 import { AutoPath } from '../utils/auto-assets';
 import { showActionSheet } from '../widgets/action-sheet';
+import { showCheckSheet } from '../widgets/check-sheet';
 import { numberText, startIndex } from '../widgets/value-wheels';
 import '../widgets/slider-widget';
 import '../widgets/value-wheels';
@@ -227,43 +218,23 @@ export abstract class DeviceRulePage extends AutoPage {
 
   private async showChoiceDialog(rule: Rule, autos: Operation[], fromRead: boolean): Promise<void> {
     const edited = this.isEdited(rule);
-    const items = autos.map(
-      (op, i) =>
-        new DialogListItem(
-          new ChoiceItem({
-            iconWidth: 20,
-            iconHeight: 20,
-            icon: new Selector(assetUrl(AutoPath.image('check_nor')), assetUrl(AutoPath.image('check_sel'))),
-            text: new Selector(opName(op)),
-            textStyle: new Selector(
-              { color: AutoColors.choiceText, fontSize: 15 },
-              { color: AutoColors.accent, fontSize: 15 },
-            ),
-            selected: edited ? sameJson(op.param, this.input.param) : i === 0,
-          }),
-          op,
-        ),
-    );
+    const rows = autos.map((op, i) => ({
+      text: opName(op),
+      value: op,
+      selected: edited ? sameJson(op.param, this.input.param) : i === 0,
+    }));
     let picked: Operation | undefined;
     const keep = this.emptyChoiceKeepsDialog;
-    const confirmed = await showZNDialog<boolean>(
-      () => {
-        const d: MChoiceDialog<ChoiceItem, Operation> = MChoiceDialog.action(null, items, undefined, '', {
-          cancel: pickerText('cancel'),
-          confirm: pickerText('done'),
-          onCancel: () => dismissZNDialog(d),
-          onConfirm: () => {
-            picked = items.find((it) => it.item.selected)?.value;
-            if (picked === undefined && keep) return;
-            dismissZNDialog(d, true);
-          },
-        });
-        d.classList.add('auto-choice-dialog');
-        return d;
+    const confirmed = await showCheckSheet<Operation, boolean>(this, rows, {
+      className: 'auto-choice-dialog',
+      accentSelected: true,
+      onConfirm: (items, close) => {
+        picked = items.find((it) => it.item.selected)?.value;
+        if (picked === undefined && keep) return;
+        close(true);
       },
-      this,
-      { entryAnimation: EntryAnimation.slideBottom, useSafeArea: false, barrierDismissible: !this.isEdit },
-    );
+      show: { barrierDismissible: !this.isEdit },
+    });
     if (confirmed !== true) return this.onCancel();
     if (!picked) return;
     this.finish(

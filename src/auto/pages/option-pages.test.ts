@@ -31,6 +31,20 @@ import { ScenePage } from './scene-page';
 import { timerResult } from './timer-page';
 import { Range } from '../model/device-config';
 
+/** The keys, in order, of every condition map the condition page builds. */
+const conditionKeys = [
+  'type',
+  'prop',
+  'type_code',
+  'param',
+  'name',
+  'product_id',
+  'device_id',
+  'product_icon',
+  'device_name',
+  'group_name',
+];
+
 const world = useDevicePageWorld(async (w) => ({ phone } = await resetSceneWorld(w)));
 let phone: SimulatedLocation;
 
@@ -109,18 +123,7 @@ describe('device value dialogs', () => {
       page,
     );
     const map = build(choice, { style: 4, param: 1, typeCode: 100, op: choice.autos![0] }, true);
-    expect(Object.keys(map)).toEqual([
-      'type',
-      'prop',
-      'type_code',
-      'param',
-      'name',
-      'product_id',
-      'device_id',
-      'product_icon',
-      'device_name',
-      'group_name',
-    ]);
+    expect(Object.keys(map)).toEqual(conditionKeys);
     expect(map['name']).toBe('检测到报警1');
   });
 
@@ -173,32 +176,10 @@ describe('device value dialogs', () => {
             'group_name',
             'device_name',
           ]
-        : [
-            'type',
-            'prop',
-            'type_code',
-            'param',
-            'name',
-            'product_id',
-            'device_id',
-            'product_icon',
-            'device_name',
-            'protocol',
-            'group_name',
-          ],
+        : // an action names its protocol just before its group
+          [...conditionKeys.slice(0, -1), 'protocol', 'group_name'],
     );
-    expect(Object.keys(all)).toEqual([
-      'type',
-      'prop',
-      'type_code',
-      'param',
-      'name',
-      'product_id',
-      'device_id',
-      'product_icon',
-      'device_name',
-      'group_name',
-    ]);
+    expect(Object.keys(all)).toEqual(conditionKeys);
   });
 
   it('names a comparison no operation has: empty for a condition, null for an action', async () => {

@@ -1,23 +1,15 @@
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { S as CommonS } from '../../common/l10n/s';
 import type { JsonMap } from '../../common/model/json-read';
 import { assetUrl } from '../../platform/assets/manifest';
-import {
-  DialogListItem,
-  dismissZNDialog,
-  EntryAnimation,
-  MListDialog,
-  showMDialog,
-  TextItem,
-} from '../../ui/zn_dialog';
 import { AutoApi } from '../data/auto-api';
 import { AutoS } from '../l10n/auto-s';
 import type { Scene } from '../model/scene';
 import { AutoPath } from '../utils/auto-assets';
 import { noneScene } from '../widgets/none-views';
 import { sceneCard } from '../widgets/scene-card';
+import { showTextSheet } from '../widgets/text-sheet';
 import { AutoPage } from './auto-page';
 import { tappable } from '../../flqx/widgets/keyboard';
 
@@ -99,19 +91,10 @@ export class SceneOperationPage extends AutoPage {
 
   private choose(sc: Scene): void {
     const s = AutoS.current;
-    void showMDialog<boolean>(
-      () =>
-        MListDialog.create<boolean>(null, {
-          items: [
-            new DialogListItem(new TextItem(s.scene_enable), true),
-            new DialogListItem(new TextItem(s.scene_disable), false),
-          ],
-          negativeText: CommonS.current.cancel,
-          itemClickListener: (value, _i, ctx) => dismissZNDialog(ctx, value),
-        }),
-      this,
-      { entryAnimation: EntryAnimation.slideBottom, useSafeArea: false },
-    ).then((enable) => {
+    void showTextSheet<boolean>(this, [
+      [s.scene_enable, true],
+      [s.scene_disable, false],
+    ]).then((enable) => {
       if (enable === undefined || !this.mounted) return;
       sc.enable = enable;
       sc.selected = true;

@@ -4,7 +4,6 @@ import { customElement } from 'lit/decorators.js';
 import { S as CommonS } from '../../common/l10n/s';
 import type { JsonMap } from '../../common/model/json-read';
 import { showToast } from '../../common/utils/toast';
-import { BackNative } from '../../flqx/mixin/back-native';
 import { AutoColors } from '../auto-colors';
 import { AutoApi, isSafeId } from '../data/auto-api';
 import { AutoS } from '../l10n/auto-s';
@@ -12,13 +11,14 @@ import { sceneModelContext } from '../model/scene-context';
 import { SceneModel } from '../model/scene-model';
 import { showCenterToast } from '../utils/center-toast';
 import { existIfConflict } from '../utils/if-conflict';
-import { confirmSceneExit, showAutoAlert } from '../widgets/alert';
+import { showAutoAlert } from '../widgets/alert';
 import '../widgets/scene-if-widget';
 import '../widgets/scene-name';
 import '../widgets/scene-then-widget';
 import '../widgets/time-period';
 import '../widgets/week-repeat';
 import { AutoPage } from './auto-page';
+import { SceneEditPage } from './scene-edit-page';
 
 /** The scene the route hands over (a new one for none), or none when the data cannot be read as a scene. */
 function readScene(data: JsonMap | undefined): SceneModel | undefined {
@@ -45,7 +45,7 @@ export function saveRefusal(m: SceneModel): string | undefined {
 
 /** A whole scene: name, conditions, actions, period and repeat; stores it, or deletes a stored one. */
 @customElement('auto-scene-page')
-export class ScenePage extends BackNative(AutoPage) {
+export class ScenePage extends SceneEditPage {
   static override pageName = 'ScenePage';
   static override styles = css`
     ${AutoPage.styles}
@@ -153,15 +153,9 @@ export class ScenePage extends BackNative(AutoPage) {
     if (this.mounted) this.leave();
   }
 
-  /** Leaving a changed scene asks first. */
-  override back<T>(result?: T): void {
-    if (this.unreadable || readScene(this.data)?.equals(this.sceneModel)) return super.back(result);
-    void confirmSceneExit(this, () => super.back(result));
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.sceneModel.dispose();
+  /** The scene is as it was read (or could not be read at all). */
+  protected get unchanged(): boolean {
+    return this.unreadable || readScene(this.data)?.equals(this.sceneModel) === true;
   }
 
   buildWidget() {

@@ -11,7 +11,7 @@ import { WHOLE_DAY_BEGIN, WHOLE_DAY_END, type SceneModel } from '../model/scene-
 import { AutoPath } from '../utils/auto-assets';
 import { minuteText } from '../utils/time-text';
 import { showActionSheet } from './action-sheet';
-import { sceneCard } from './scene-card';
+import { sceneCard, sceneRowStyles } from './scene-card';
 import { SceneView } from './scene-view';
 import './time-wheels';
 
@@ -24,37 +24,25 @@ export function periodText(begin: number | undefined, end: number | undefined): 
 /** The scene's effective period: the whole day, or a custom begin and end; absent for a manual scene. */
 @customElement('auto-time-period')
 export class TimePeriodWidget extends SceneView {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .caption {
-      margin: 20px 16px 0;
-      font-size: 14px;
-      color: var(--zn-color-text-secondary);
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      height: 56px;
-      padding: 0 12px 0 16px;
-      font-size: 15px;
-      color: var(--zn-color-text);
-    }
-    .row .value {
-      flex: 1;
-      text-align: right;
-      color: var(--zn-color-text-hint);
-      font-size: 14px;
-      margin-right: 6px;
-    }
-    .custom[aria-disabled='false'] {
-      cursor: pointer;
-    }
-    .custom[aria-disabled='true'] .title {
-      color: var(--zn-color-text-disabled);
-    }
-  `;
+  static override styles = [
+    sceneRowStyles,
+    css`
+      :host {
+        display: block;
+      }
+      .caption {
+        margin: 20px 16px 0;
+        font-size: 14px;
+        color: var(--zn-color-text-secondary);
+      }
+      .custom[aria-disabled='false'] {
+        cursor: pointer;
+      }
+      .custom[aria-disabled='true'] .title {
+        color: var(--zn-color-text-disabled);
+      }
+    `,
+  ];
 
   @state() wholeDay = true;
   @state() customBegin?: number;

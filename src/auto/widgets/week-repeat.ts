@@ -5,7 +5,7 @@ import { AutoS } from '../l10n/auto-s';
 import { EVERY_DAY, type SceneModel } from '../model/scene-model';
 import { AutoPath } from '../utils/auto-assets';
 import { WeekUtil } from '../utils/week-util';
-import { sceneCard } from './scene-card';
+import { sceneCard, sceneRowStyles } from './scene-card';
 import { SceneView } from './scene-view';
 import { showRepeatDialog } from './week-dialog';
 import { tappable } from '../../flqx/widgets/keyboard';
@@ -18,27 +18,17 @@ export function repeatText(mask: number | undefined): string {
 /** The scene's weekday row; absent for a manual scene. */
 @customElement('auto-week-repeat')
 export class WeekRepeatWidget extends SceneView {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      height: 56px;
-      padding: 0 12px 0 16px;
-      font-size: 15px;
-      color: var(--zn-color-text);
-      cursor: pointer;
-    }
-    .row span.value {
-      flex: 1;
-      text-align: right;
-      color: var(--zn-color-text-hint);
-      font-size: 14px;
-      margin-right: 6px;
-    }
-  `;
+  static override styles = [
+    sceneRowStyles,
+    css`
+      :host {
+        display: block;
+      }
+      .row {
+        cursor: pointer;
+      }
+    `,
+  ];
 
   protected selectParts(m: SceneModel) {
     return [m.repeat, m.scene];

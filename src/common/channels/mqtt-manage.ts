@@ -3,6 +3,7 @@ import { BasicMessageChannel, PlatformException } from '../../platform/channels/
 import { MQTT_CHANNEL } from '../../platform/channels/channel-names';
 import { noteMalformed } from '../../platform/crash/malformed';
 import { isJsonMap, type JsonMap } from '../model/json-read';
+import { hostMessageValue } from './host-message';
 
 /** How long a send waits for the host's reply. */
 export const MQTT_TIMEOUT_MS = 5000;
@@ -68,18 +69,9 @@ export class MqttManager {
 
   private _initHandler(): void {
     this.channel.setMessageHandler((message) => {
-      if (message === null || message === undefined) return null;
-      let value: unknown = message;
-      if (typeof value === 'string') {
-        try {
-          value = JSON.parse(value);
-        } catch (e) {
-          // A text that is not JSON is dropped and noted; nothing reaches the subscribers.
-          noteMalformed('a pushed text that is not JSON', e);
-          return null;
-        }
-      }
-      if (value === null) return null;
+      // A text that is not JSON is dropped and noted; nothing reaches the subscribers.
+      const value = hostMessageValue(message, (e) => noteMalformed('a pushed text that is not JSON', e));
+      if (value === undefined || value === null) return null;
       this._streamController.add(value);
       return null;
     });

@@ -3,6 +3,7 @@ import { BasicMessageChannel, MethodChannel, type MethodCall } from '../../platf
 import { NATIVE_CHANNEL, NATIVE_MESSAGES_CHANNEL } from '../../platform/channels/channel-names';
 import { reportError } from '../../platform/crash/crash-reporter';
 import { isJsonMap, type JsonMap } from '../model/json-read';
+import { hostMessageValue } from './host-message';
 
 export enum ChannelType {
   method,
@@ -75,16 +76,8 @@ export class ZNChannels extends QXPlatform {
 
   private _initHandler(): void {
     this.messageChannel.setMessageHandler((message) => {
-      if (message === null || message === undefined) return null;
-      let value: unknown = message;
-      if (typeof value === 'string') {
-        try {
-          value = JSON.parse(value);
-        } catch (e) {
-          ZNChannels.onError(e);
-          return null;
-        }
-      }
+      const value = hostMessageValue(message, (e) => ZNChannels.onError(e));
+      if (value === undefined) return null;
       if (!isJsonMap(value)) {
         ZNChannels.onError(new TypeError('host message is not a JSON object'));
         return null;

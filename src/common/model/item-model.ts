@@ -15,23 +15,8 @@ export enum ItemIconType {
   ItemIconTypeLock = 'ItemIconTypeLock',
 }
 
-export interface ItemModelInit {
-  title?: string;
-  subtitle?: string;
-  iconType: ItemIconType;
-  onTap?: () => void;
-  value?: boolean;
-  sliderValue?: number;
-  min?: number;
-  max?: number;
-  /** The slider's step (1 by default): the values it stops at are min, min + step, … up to max. */
-  step?: number;
-  thumbBorderColor?: Color;
-  activeTrackColor?: Color;
-  inactiveTrackColor?: Color;
-  onChanged?: (value: boolean) => void;
-  onChangeEnd?: (value: number) => void;
-}
+/** What a row is made from: its kind, and any of its other fields (the others take their defaults). */
+export type ItemModelInit = Partial<ItemModel> & Pick<ItemModel, 'iconType'>;
 
 /** One row of the common settings list of the device service pages. */
 export class ItemModel {
@@ -49,6 +34,7 @@ export class ItemModel {
   sliderValue?: number;
   min: number;
   max: number;
+  /** The slider's step (1 by default): the values it stops at are min, min + step, … up to max. */
   step: number;
   thumbBorderColor: Color;
   activeTrackColor: Color;

@@ -1,6 +1,6 @@
 import { LitElement, html, css } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import './refresh-header';
+import { listEdgeStyles } from './refresh-header';
 import { LocaleController } from '../../flqx/l10n/locale-controller';
 import { S } from '../l10n/s';
 
@@ -12,22 +12,16 @@ export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'failed' | 'noMore'
 export class MLoadFooter extends LitElement {
   static readonly height = 48;
 
-  static override styles = css`
-    :host {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      height: 48px;
-      font-size: 12px;
-      font-weight: 500;
-      color: var(--zn-color-text-disabled);
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      gap: 6px;
-    }
-  `;
+  static override styles = [
+    listEdgeStyles,
+    css`
+      :host {
+        font-size: 12px;
+        font-weight: 500;
+        color: var(--zn-color-text-disabled);
+      }
+    `,
+  ];
 
   @property() status: LoadStatus = 'idle';
   /** Re-renders when the language changes. */

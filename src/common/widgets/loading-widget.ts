@@ -1,5 +1,6 @@
-import { LitElement, html, css } from 'lit';
+import { LitElement, html, css, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { S } from '../l10n/s';
 
 /** The dark rounded box with a spinner and a text shown over a page while a request runs. */
 @customElement('common-loading-widget')
@@ -58,6 +59,15 @@ export class LoadingWidget extends LitElement {
       <div class="text" part="text">${this.text}</div>
     </div>`;
   }
+}
+
+/** The "querying" box a page shows while its list or details load, in the language of `context`. */
+export function queryingWidget(context: Element): TemplateResult {
+  return html`<common-loading-widget
+    .width=${86}
+    .height=${80}
+    .text=${S.of(context).querying}
+  ></common-loading-widget>`;
 }
 
 declare global {

@@ -26,6 +26,21 @@ export class RefreshLoading extends LitElement {
   }
 }
 
+/** The band of a list's header and footer, 48 high: its content centred, a row's parts 6 apart. */
+export const listEdgeStyles = css`
+  :host {
+    display: flex;
+    align-items: center;
+    justify-content: center;
+    height: 48px;
+  }
+  .row {
+    display: flex;
+    align-items: center;
+    gap: 6px;
+  }
+`;
+
 /** States of a pull-to-refresh header, as the list container reports them. */
 export type RefreshStatus =
   'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed' | 'twoLevelOpening' | 'twoLeveling';
@@ -37,25 +52,19 @@ export class MRefreshHeader extends LitElement {
   /** How long the completed or failed state stays visible. */
   static readonly completeDuration = 600;
 
-  static override styles = css`
-    :host {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      height: 48px;
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      gap: 6px;
-      font-size: 12px;
-      font-weight: 500;
-      color: var(--zn-color-text-disabled);
-    }
-    .flip {
-      transform: rotate(180deg);
-    }
-  `;
+  static override styles = [
+    listEdgeStyles,
+    css`
+      .row {
+        font-size: 12px;
+        font-weight: 500;
+        color: var(--zn-color-text-disabled);
+      }
+      .flip {
+        transform: rotate(180deg);
+      }
+    `,
+  ];
 
   @property() status: RefreshStatus = 'idle';
   /** Re-renders when the language changes. */

@@ -5,7 +5,7 @@ import { Selected } from '../../flqx/widgets/selected.js';
 import { fontCss } from '../../flqx/widgets/paint/text-style.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets.js';
 import type { ZNImage } from '../../flqx/model/zn-image.js';
-import type { ModeData } from './zn-mode.js';
+import { modeRadioGroup, type ModeData } from './zn-mode.js';
 import '../../flqx/widgets/zn-circle-item.js';
 import { controlFocusRing, isActivation, moveFocusByArrows } from '../../flqx/widgets/keyboard.js';
 
@@ -154,15 +154,7 @@ export class ZNModeListHz<T = number> extends LitElement {
   }
 
   override render() {
-    return html`<div
-      class="row"
-      part="row"
-      role="radiogroup"
-      style=${`padding:${this.padding.css}`}
-      @keydown=${this.arrows}
-    >
-      ${this.makeModes()}
-    </div>`;
+    return modeRadioGroup(this.padding, this.arrows, this.makeModes());
   }
 }
 

@@ -1,4 +1,4 @@
-import { LitElement, html, css, type PropertyValues } from 'lit';
+import { LitElement, html, css, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { Selected } from '../../flqx/widgets/selected.js';
 import { fontCss } from '../../flqx/widgets/paint/text-style.js';
@@ -95,6 +95,23 @@ export class ZNModeItem extends LitElement {
   }
 }
 
+/** The row both mode lists draw: a radio group of their modes, the arrow keys moving between them. */
+export function modeRadioGroup(
+  padding: EdgeInsets,
+  onKeydown: (e: KeyboardEvent) => void,
+  modes: unknown,
+): TemplateResult {
+  return html`<div
+    class="row"
+    part="row"
+    role="radiogroup"
+    style=${`padding:${padding.css}`}
+    @keydown=${onKeydown}
+  >
+    ${modes}
+  </div>`;
+}
+
 /**
  * A row of mode buttons, one checked (by `selectTest` when given, else by `selectIndex`); it keeps no choice
  * of its own. A radio group: the arrow keys move between the modes, Space or Enter chooses.
@@ -155,15 +172,7 @@ export class ZNModeList<T = number> extends LitElement {
   }
 
   override render() {
-    return html`<div
-      class="row"
-      part="row"
-      role="radiogroup"
-      style=${`padding:${this.padding.css}`}
-      @keydown=${this.arrows}
-    >
-      ${this.makeModes()}
-    </div>`;
+    return modeRadioGroup(this.padding, this.arrows, this.makeModes());
   }
 }
 

@@ -1,5 +1,6 @@
 import { css, html, LitElement } from 'lit';
-import { fanScrollStyles } from './fan-scroll-styles';
+import { keyed } from 'lit/directives/keyed.js';
+import { fanScreenStyles } from './fan-scroll-styles';
 import { customElement, property, state } from 'lit/decorators.js';
 import { S as CommonS } from '../../common/l10n/s';
 import { token } from '../../flqx/theme/theme';
@@ -29,7 +30,6 @@ import { naturalGearToLevel, toPosition, toValue, type TrackMap } from './speed-
 import './fan-blade-header';
 import { latestHours, offTimerText, TIME_OFFS, timeOffIndex, type FanTexts } from './fan-texts';
 import type { Color } from '../../flqx/widgets/color-css';
-import { cardStyles } from '../widgets/card-styles';
 
 /** What a fan screen shows. */
 export interface FanScreenState {
@@ -88,15 +88,8 @@ const icon = (path: string, size = 18, color: string = fanColors.iconCss) =>
 @customElement('dev-fan-screen')
 export class FanScreen extends LitElement {
   static override styles = [
-    fanScrollStyles(HEADER, SNAP),
-    cardStyles,
+    ...fanScreenStyles(HEADER, SNAP),
     css`
-      :host {
-        display: block;
-        position: relative;
-        height: 100%;
-        background: ${token.color.background};
-      }
       dev-fan-blade-header {
         position: absolute;
         inset: 0 0 auto 0;
@@ -318,6 +311,29 @@ export class FanScreen extends LitElement {
     </div>`;
   }
 
+  private speedSlider(
+    value: number,
+    max: number,
+    step: number,
+    disabled: boolean,
+    theme: Color,
+    write: (v: number) => unknown,
+  ) {
+    return html`<dev-fan-speed-slider
+      .value=${value}
+      .min=${0}
+      .max=${max}
+      .step=${step}
+      .label=${this.texts.adjust_speed}
+      .disabled=${disabled}
+      style="--slider-color:${theme}"
+      @input=${this.follow}
+      @pointerup=${this.letGo}
+      @pointercancel=${this.letGo}
+      .onCommit=${(v: number) => this.commit(write(v))}
+    ></dev-fan-speed-slider> `;
+  }
+
   private speedCard(theme: Color) {
     const t = this.texts;
     const s = this.state;
@@ -341,34 +357,24 @@ export class FanScreen extends LitElement {
       <dev-fan-title-card .inset=${false} .height=${40} .title=${t.adjust_speed}>
         <span slot="content" class="sub speed-value">${shown ?? '--'}</span>
       </dev-fan-title-card>
-      ${
+      ${levelRow}${
+        // Gears and the free speed are two sliders: a change of mode puts a fresh one in place.
         gears
-          ? html`${levelRow}<dev-fan-speed-slider
-                .value=${s.gear! - 1}
-                .min=${0}
-                .max=${3}
-                .step=${1}
-                .label=${t.adjust_speed}
-                .disabled=${disabled}
-                style="--slider-color:${theme}"
-                @input=${this.follow}
-                @pointerup=${this.letGo}
-                @pointercancel=${this.letGo}
-                .onCommit=${(v: number) => this.commit(a.gear!(Math.trunc(v) + 1))}
-              ></dev-fan-speed-slider> `
-          : html`${levelRow}<dev-fan-speed-slider
-                .value=${Math.round(toPosition(this.speedMap, s.speed) * TRACK)}
-                .min=${0}
-                .max=${TRACK}
-                .step=${this.speedSteps > 0 ? TRACK / this.speedSteps : 1}
-                .label=${t.adjust_speed}
-                .disabled=${disabled}
-                style="--slider-color:${theme}"
-                @input=${this.follow}
-                @pointerup=${this.letGo}
-                @pointercancel=${this.letGo}
-                .onCommit=${(v: number) => this.commit(a.speed(toSpeed(v)))}
-              ></dev-fan-speed-slider> `
+          ? keyed(
+              'gears',
+              this.speedSlider(s.gear! - 1, 3, 1, disabled, theme, (v) => a.gear!(Math.trunc(v) + 1)),
+            )
+          : keyed(
+              'speed',
+              this.speedSlider(
+                Math.round(toPosition(this.speedMap, s.speed) * TRACK),
+                TRACK,
+                this.speedSteps > 0 ? TRACK / this.speedSteps : 1,
+                disabled,
+                theme,
+                (v) => a.speed(toSpeed(v)),
+              ),
+            )
       }
     </div>`;
   }

@@ -1,4 +1,6 @@
 import { css, type CSSResult } from 'lit';
+import { token } from '../../flqx/theme/theme';
+import { cardStyles } from '../widgets/card-styles';
 
 /**
  * The fan screens' scrolling column over their header: a spacer of the header's height, and a
@@ -25,3 +27,17 @@ export const fanScrollStyles = (header: number, snap: number): CSSResult => css`
     scroll-snap-align: start;
   }
 `;
+
+/** A fan screen's frame: the page's background filling its place, its cards, and the scrolling column. */
+export const fanScreenStyles = (header: number, snap: number): CSSResult[] => [
+  fanScrollStyles(header, snap),
+  cardStyles,
+  css`
+    :host {
+      display: block;
+      position: relative;
+      height: 100%;
+      background: ${token.color.background};
+    }
+  `,
+];

@@ -2,6 +2,18 @@ import { css } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { SettledSlider } from '../widgets/settled-slider';
 
+// Each engine's track takes these in a rule of its own: a selector list with the other engine's
+// pseudo-element would be dropped whole.
+const track = css`
+  height: 13px;
+  border-radius: 6.5px;
+  background: linear-gradient(
+    90deg,
+    color-mix(in srgb, var(--slider-color, var(--zn-color-primary)) 25%, transparent),
+    var(--slider-color, var(--zn-color-primary))
+  );
+`;
+
 /**
  * The plain fans' speed slider: the settled slider on the fans' own track, a 13 px bar that fills with
  * the mode's colour (`--slider-color`) from left to right, and a white thumb ringed in that colour (white
@@ -22,22 +34,10 @@ export class FanSpeedSlider extends SettledSlider {
         background: transparent;
       }
       input::-webkit-slider-runnable-track {
-        height: 13px;
-        border-radius: 6.5px;
-        background: linear-gradient(
-          90deg,
-          color-mix(in srgb, var(--slider-color, var(--zn-color-primary)) 25%, transparent),
-          var(--slider-color, var(--zn-color-primary))
-        );
+        ${track}
       }
       input::-moz-range-track {
-        height: 13px;
-        border-radius: 6.5px;
-        background: linear-gradient(
-          90deg,
-          color-mix(in srgb, var(--slider-color, var(--zn-color-primary)) 25%, transparent),
-          var(--slider-color, var(--zn-color-primary))
-        );
+        ${track}
       }
       input::-webkit-slider-thumb {
         -webkit-appearance: none;

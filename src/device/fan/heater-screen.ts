@@ -1,5 +1,5 @@
 import { css, html, LitElement, nothing, svg } from 'lit';
-import { fanScrollStyles } from './fan-scroll-styles';
+import { fanScreenStyles } from './fan-scroll-styles';
 import { customElement, property } from 'lit/decorators.js';
 import {
   mdiAlert,
@@ -28,7 +28,6 @@ import { faultCount } from './fan-faults';
 import './fan-slider-card';
 import { offTimerText } from './fan-texts';
 import './heater-header';
-import { cardStyles } from '../widgets/card-styles';
 import {
   heaterAccent,
   heaterBackgroundOf,
@@ -144,14 +143,9 @@ const DIRECTION_COLORS = (accent: Color): DirectionColors => ({
 @customElement('dev-fan-heater-screen')
 export class FanHeaterScreen extends LitElement {
   static override styles = [
-    fanScrollStyles(HEADER, SNAP),
-    cardStyles,
+    ...fanScreenStyles(HEADER, SNAP),
     css`
       :host {
-        display: block;
-        position: relative;
-        height: 100%;
-        background: ${token.color.background};
         color: ${token.color.textStrong};
       }
       dev-fan-heater-header {

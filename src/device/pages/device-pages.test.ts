@@ -9,7 +9,7 @@ import { useDevicePageWorld } from '../testing/use-device-page-world';
 import { PropListBuilder } from '../widgets/prop-list-builder';
 import { BaseParamsSettingPage } from './base-params-setting-page';
 import { DeviceHomePage } from '../page-model/device-home-page';
-import { DeviceLinks } from '../page-model/device-link';
+import { DeviceLinks, type DeviceLink } from '../page-model/device-link';
 import { defineProps, prop } from '../page-model/prop';
 import { PropertyController } from '../page-model/property-controller';
 import { PollHomePageState } from './poll-home-page';
@@ -18,17 +18,21 @@ const LEVEL = Spec.of(3, 1);
 
 const levelProps = defineProps({ level: prop.int(3, 1) });
 
-class LevelHome extends DeviceHomePage {
-  readonly props = new PropertyController(this, levelProps, DeviceLinks.specMqtt());
-  override onApplyData() {}
-  override onCreate(): void {
-    super.onCreate();
-    void this.props.read();
-  }
-  buildWidget() {
-    return html`<span class="level">${String(this.props.get('level'))}</span>`;
-  }
-}
+/** A home page showing the level it reads through a link of its own, made by `link`. */
+const levelHome = (link: () => DeviceLink) =>
+  class extends DeviceHomePage {
+    readonly props = new PropertyController(this, levelProps, link());
+    override onApplyData() {}
+    override onCreate(): void {
+      super.onCreate();
+      void this.props.read();
+    }
+    buildWidget() {
+      return html`<span class="level">${String(this.props.get('level'))}</span>`;
+    }
+  };
+
+const LevelHome = levelHome(() => DeviceLinks.specMqtt());
 customElements.define('t-level-home', LevelHome);
 
 class LevelParams extends BaseParamsSettingPage {
@@ -48,17 +52,7 @@ class LevelParams extends BaseParamsSettingPage {
 }
 customElements.define('t-level-params', LevelParams);
 
-class NamedLevelHome extends DeviceHomePage {
-  readonly props = new PropertyController(this, levelProps, DeviceLinks.namedMqtt());
-  override onApplyData() {}
-  override onCreate(): void {
-    super.onCreate();
-    void this.props.read();
-  }
-  buildWidget() {
-    return html`<span class="level">${String(this.props.get('level'))}</span>`;
-  }
-}
+const NamedLevelHome = levelHome(() => DeviceLinks.namedMqtt());
 customElements.define('t-named-level-home', NamedLevelHome);
 
 class SlowPollHome extends PollHomePageState {

@@ -1,5 +1,5 @@
 import { html, render, type TemplateResult } from 'lit';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flattenOps } from '../../flqx/widgets/paint/draw-op';
 import { Selected } from '../../flqx/widgets/selected';
 import { CircleData } from '../../flqx/widgets/single-choice-circle-list';
@@ -13,6 +13,7 @@ import '../../ui/zn_switch/zn-switch';
 import { znPicker, type ZNPicker } from '../../ui/zn_picker/zn-picker';
 import './choice-group';
 import './settled-slider';
+import { useFakeFrames } from '../../ui/testing/fake-frames';
 
 /**
  * Every kit control is controlled: whatever a tap or a drag does, the control ends showing what the page
@@ -289,15 +290,7 @@ async function page(kind: Kind) {
 }
 
 describe('kit controls show the page value after a tap or drag the page does not take', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
-    });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    document.body.replaceChildren();
-  });
+  useFakeFrames();
 
   it.each(kinds.map((k) => [k.name, k] as const))('%s', async (_name, kind) => {
     const p = await page(kind);

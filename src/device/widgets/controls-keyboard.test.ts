@@ -1,5 +1,5 @@
 import { html, render, type TemplateResult } from 'lit';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ModeData } from '../../common/widgets/zn-mode';
 import '../../common/widgets/zn-mode';
 import { controlFocusRing, tappable } from '../../flqx/widgets/keyboard';
@@ -15,6 +15,7 @@ import './choice-group';
 import './swipe-cell';
 import { ChoiceGroup } from './choice-group';
 import { DeviceS } from '../l10n/device-s';
+import { useFakeFrames } from '../../ui/testing/fake-frames';
 
 /** Keyboard and screen-reader use of the kit's controls, buttons and rows. */
 
@@ -34,15 +35,7 @@ async function mount(t: TemplateResult): Promise<HTMLElement> {
   return el;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
-  });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  document.body.replaceChildren();
-});
+useFakeFrames();
 
 describe('the keys of each control', () => {
   it('a switch is a named switch in the tab order that Space and Enter toggle', async () => {

@@ -21,15 +21,23 @@ const img = (src: string | undefined, w?: number, h?: number) =>
     ? html`<img src=${src} alt="" part="icon" style="width:${w ?? 20}px;height:${h ?? 20}px;flex:none" />`
     : undefined;
 
+/** What a choice row shows in its current selection: its icon, its label and the label's style. */
+function choiceParts(it: ChoiceItem | MChoiceItem) {
+  const look = it.selected;
+  const textStyle = Selector.getSelected(it.textStyle, look);
+  return {
+    look,
+    icon: img(Selector.getSelected(it.icon, look), it.iconWidth, it.iconHeight),
+    label: Selector.getSelected(it.text, look),
+    textStyle,
+    style: fontCss(textStyle),
+  };
+}
+
 /** The row of a `ChoiceItem`: label at the start and icon at the end, each in the look of its selection. */
 export class ItemChoiceBuilder extends DialogItemBuilder<ChoiceItem> {
   build(): TemplateResult {
-    const it = this.item;
-    const look = it.selected;
-    const icon = img(Selector.getSelected(it.icon, look), it.iconWidth, it.iconHeight);
-    const label = Selector.getSelected(it.text, look);
-    const textStyle = Selector.getSelected(it.textStyle, look);
-    const style = fontCss(textStyle);
+    const { look, icon, label, textStyle, style } = choiceParts(this.item);
     const content =
       icon && label !== undefined
         ? html`<div style="display:flex;width:100%;align-items:center;justify-content:space-between">
@@ -54,12 +62,7 @@ export class ItemChoiceBuilder extends DialogItemBuilder<ChoiceItem> {
 /** The row of an `MChoiceItem`: a one-line label cut with an ellipsis, then the icon after a gap of 8. */
 export class ChoiceItemBuilder extends DialogItemBuilder<MChoiceItem> {
   build(): TemplateResult {
-    const it = this.item;
-    const look = it.selected;
-    const icon = img(Selector.getSelected(it.icon, look), it.iconWidth, it.iconHeight);
-    const label = Selector.getSelected(it.text, look);
-    const textStyle = Selector.getSelected(it.textStyle, look);
-    const style = fontCss(textStyle);
+    const { look, icon, label, textStyle, style } = choiceParts(this.item);
     const row = html`<div style="display:flex;width:100%;align-items:center;justify-content:space-between">
       ${
         label !== undefined

@@ -1,6 +1,12 @@
 import { LitElement, css } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { defaultSelectionOverlay, FixedExtentScrollController, znPicker, type WheelEntry } from './index';
+import {
+  defaultSelectionOverlay,
+  endWhenGone,
+  FixedExtentScrollController,
+  znPicker,
+  type WheelEntry,
+} from './index';
 import { SheetColors } from '../zn_dialog/presets/sheet-colors';
 
 /**
@@ -33,10 +39,9 @@ export class ChoiceWheelWidget extends LitElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    // A route keeps its element while it is covered; the wheel ends with its picker, when it leaves the page.
-    queueMicrotask(() => {
-      if (this.isConnected || !this.controller) return;
-      this.controller.dispose();
+    // The wheel ends with its picker, when it leaves the page.
+    endWhenGone(this, () => {
+      this.controller?.dispose();
       this.controller = undefined;
     });
   }

@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { html } from 'lit';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../platform/navigator';
 import { showPicker } from './index';
 import { DateRangePickerController, dayKey, PickerDateRange } from './picker-date-range';
 import { SChoicePicker } from './s-choice-picker';
 import { SDateRangePicker } from './s-date-range-picker';
-import { mountNavigator, type PageHarness } from '../../flqx/testing/page-test-harness';
 import { deepQuery } from '../../device/testing/find-element';
+import { useHomeNavigator } from '../testing/home-navigator';
 
-let h: PageHarness;
-beforeEach(async () => {
-  h = await mountNavigator(() => html`<div id="home"></div>`);
-});
-
-afterEach(() => {
-  h.dispose();
-  document.body.replaceChildren();
-});
+useHomeNavigator();
 
 async function settle() {
   for (let i = 0; i < 6; i++) {

@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { popRoute } from './index';
+import { endWhenGone, popRoute } from './index';
 import { pickerSheetStyles } from './sheet-styles';
 import './title-actions';
 import { DateRangePickerController, type PickerDateRange } from './picker-date-range';
@@ -53,9 +53,8 @@ export class SDateRangePicker extends LitElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    queueMicrotask(() => {
-      if (this.isConnected || !this.controller) return;
-      this.controller.dispose();
+    endWhenGone(this, () => {
+      this.controller?.dispose();
       this.controller = undefined;
     });
   }

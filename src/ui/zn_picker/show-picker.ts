@@ -10,6 +10,17 @@ export type BuildContext = Node;
 export const SAFE_BOTTOM_CSS = 'var(--zn-safe-area-bottom, env(safe-area-inset-bottom, 0px))';
 
 /**
+ * Runs `end` once `el` has left the page for good. A route keeps its element while it is covered, and a
+ * covered route's element may be taken out and put back in the same turn, so the check waits for the
+ * turn to end: an element that is back by then keeps what it holds.
+ */
+export function endWhenGone(el: Element, end: () => void): void {
+  queueMicrotask(() => {
+    if (!el.isConnected) end();
+  });
+}
+
+/**
  * The navigator that holds the route of `context`. The module has one navigator, the app root's, so this is
  * also the root navigator that dialogs and pickers are pushed on, above every page and its app bar.
  */

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import './zn-switch.js';
 import type { ZNSwitch } from './zn-switch.js';
 import { SwitchSize } from './switch-size.js';
+import { useFakeFrames } from '../testing/fake-frames';
 
 describe('SwitchSize', () => {
   it.each([
@@ -15,15 +16,7 @@ describe('SwitchSize', () => {
 });
 
 describe('<zn-switch>', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
-    });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    document.body.replaceChildren();
-  });
+  useFakeFrames();
 
   async function mount(props: Partial<ZNSwitch>) {
     const el = document.createElement('zn-switch');

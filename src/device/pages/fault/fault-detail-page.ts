@@ -1,8 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import { S } from '../../../common/l10n/s';
-import '../../../common/widgets/loading-widget';
+import { queryingWidget } from '../../../common/widgets/loading-widget';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ServiceApi } from '../../data/service-api';
 import { DeviceAssets } from '../../gen/assets-gen';
@@ -122,13 +121,7 @@ export class FaultDetailPage extends RequestScopeMixin(PageState) {
   buildWidget() {
     const s = DeviceS.of(this);
     if (this.loading) {
-      return html`<div class="center">
-        <common-loading-widget
-          .width=${86}
-          .height=${80}
-          .text=${S.of(this).querying}
-        ></common-loading-widget>
-      </div>`;
+      return html`<div class="center">${queryingWidget(this)}</div>`;
     }
     const f = this.fault;
     if (this.failed || !f) {

@@ -1,9 +1,8 @@
 import { css, html, nothing } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { PageState } from '../../../common/base/base-page';
-import { S } from '../../../common/l10n/s';
 import { navigateTo } from '../../../common/utils/foundation';
-import '../../../common/widgets/loading-widget';
+import { queryingWidget } from '../../../common/widgets/loading-widget';
 import '../../../common/widgets/empty-widget';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
@@ -136,17 +135,7 @@ export abstract class FaultListPage extends RequestScopeMixin(PageState) {
           ? html`<div class="overlay failed"><dev-load-failed .onRetry=${this.retry}></dev-load-failed></div>`
           : nothing
       }
-      ${
-        p.loading
-          ? html`<div class="overlay loading">
-              <common-loading-widget
-                .width=${86}
-                .height=${80}
-                .text=${S.of(this).querying}
-              ></common-loading-widget>
-            </div>`
-          : nothing
-      }
+      ${p.loading ? html`<div class="overlay loading">${queryingWidget(this)}</div>` : nothing}
     </div>`;
   }
 }

@@ -5,7 +5,7 @@ import { S } from '../../../common/l10n/s';
 import { ServerRegion } from '../../../common/model/locale-model';
 import { LocaleUtil } from '../../../common/utils/locale-utils';
 import { CommonPath } from '../../../common/utils/path-util';
-import '../../../common/widgets/loading-widget';
+import { queryingWidget } from '../../../common/widgets/loading-widget';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
@@ -193,13 +193,7 @@ export class FirmwareUpgradePage extends RequestScopeMixin(PageState) {
   buildWidget() {
     const m = this.model;
     if (!m || m.loading) {
-      return html`<div class="center">
-        <common-loading-widget
-          .width=${86}
-          .height=${80}
-          .text=${S.of(this).querying}
-        ></common-loading-widget>
-      </div>`;
+      return html`<div class="center">${queryingWidget(this)}</div>`;
     }
     const s = S.of(this);
     const info = m.info;

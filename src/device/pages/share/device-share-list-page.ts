@@ -1,6 +1,5 @@
-import { css, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
 import { navigateTo } from '../../../common/utils/foundation';
 import { CommonPath } from '../../../common/utils/path-util';
@@ -11,10 +10,8 @@ import { reportError } from '../../../platform/crash/crash-reporter';
 import { DeviceCommonApi } from '../../data/device-common-api';
 import { DeviceAssets } from '../../gen/assets-gen';
 import { ShareDeviceListModel, type ShareDeviceModel } from '../../model/share-device-model';
-import { DeviceColors, deviceColorVars } from '../../theme/device-colors';
 import { netImage } from '../../widgets/net-image';
-import { shareStyles } from './share-styles';
-import type { Color } from '../../../flqx/widgets/color-css';
+import { SharePageBase } from './share-page-base';
 import { tappable } from '../../../flqx/widgets/keyboard';
 
 /** The second line of a shared device: its group unless it is in the default group, and who it goes to. */
@@ -25,27 +22,13 @@ export function shareSubtitle(d: ShareDeviceModel, shareTo: string): string {
 
 /** Every device the signed-in user shares; the host opens it, so back returns to the host. */
 @customElement('dev-device-share-list-page')
-export class DeviceShareListPage extends BackNative(PageState) {
+export class DeviceShareListPage extends BackNative(SharePageBase) {
   static override pageName = 'DeviceShareListPage';
-  static override styles = css`
-    ${PageState.styles}
-    ${deviceColorVars}
-    ${shareStyles}
-  `;
 
   @state() model?: ShareDeviceListModel;
 
   override get title(): string {
     return S.of(this).share;
-  }
-
-  override get backgroundColor(): Color {
-    return DeviceColors.card;
-  }
-
-  override onCreate(): void {
-    super.onCreate();
-    void this.load();
   }
 
   async load(): Promise<void> {

@@ -1,6 +1,5 @@
-import { css, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { PageState } from '../../../common/base/base-page';
 import { ZNChannels } from '../../../common/channels/zn-channels';
 import { S } from '../../../common/l10n/s';
 import { CommonPath } from '../../../common/utils/path-util';
@@ -13,23 +12,16 @@ import '../../../ui/zn_dialog/zn-alert-dialog';
 import { DeviceCommonApi } from '../../data/device-common-api';
 import '../../gen/assets-gen';
 import { ShareList, type ShareInfo } from '../../model/share-info';
-import { DeviceColors, deviceColorVars } from '../../theme/device-colors';
 import { netImage } from '../../widgets/net-image';
-import { shareStyles } from './share-styles';
-import type { Color } from '../../../flqx/widgets/color-css';
+import { SharePageBase } from './share-page-base';
 
 /**
  * The users one device is shared with: cancel a share here; adding one is the host's screen. The list
  * reloads when the page opens and after a cancellation.
  */
 @customElement('dev-device-share-page')
-export class DeviceSharePage extends PageState {
+export class DeviceSharePage extends SharePageBase {
   static override pageName = 'DeviceSharePage';
-  static override styles = css`
-    ${PageState.styles}
-    ${deviceColorVars}
-    ${shareStyles}
-  `;
 
   @property() productId = '';
   @property() deviceId = '';
@@ -38,15 +30,6 @@ export class DeviceSharePage extends PageState {
 
   override get title(): string {
     return S.of(this).device_share;
-  }
-
-  override get backgroundColor(): Color {
-    return DeviceColors.card;
-  }
-
-  override onCreate(): void {
-    super.onCreate();
-    void this.load();
   }
 
   async load(): Promise<void> {

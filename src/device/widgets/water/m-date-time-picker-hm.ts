@@ -3,28 +3,23 @@ import { customElement, property } from 'lit/decorators.js';
 import { TimePickerModel } from '../../../ui/zn_picker/date-picker-models';
 import { DateTime } from '../../../ui/zn_picker/date-time';
 import '../../../ui/zn_picker/date-time-picker';
-import { PickerTheme, TitleActionTheme } from '../../../ui/zn_picker/picker-theme';
 import { popRoute } from '../../../ui/zn_picker/show-picker';
-import '../../../ui/zn_picker/title-actions';
-import { WidgetColors } from '../widget-colors';
-
-const theme = PickerTheme.sheetWheels(WidgetColors.waterText);
+import { pickerSheetStyles, pickerSheetTitle, waterWheelTheme } from './picker-sheet';
 
 /** An hour-and-minute picker sheet under a title; done closes it and then reports the time. */
 @customElement('dev-m-date-time-picker-hm')
 export class MDateTimePickerHM extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      background: var(--zn-color-surface);
-    }
-    .head {
-      text-align: center;
-      padding: 12px 0 4px;
-      font-size: 15px;
-      color: var(--zn-color-text-body);
-    }
-  `;
+  static override styles = [
+    pickerSheetStyles,
+    css`
+      .head {
+        text-align: center;
+        padding: 12px 0 4px;
+        font-size: 15px;
+        color: var(--zn-color-text-body);
+      }
+    `,
+  ];
 
   @property() heading = '';
   @property({ attribute: false }) hour = 0;
@@ -53,13 +48,13 @@ export class MDateTimePickerHM extends LitElement {
   };
 
   override render() {
-    return html`<zn-title-actions
-        .theme=${new TitleActionTheme()}
-        .onConfirm=${this.done}
-        .onCancel=${() => popRoute(this)}
-      ></zn-title-actions>
+    return html`${pickerSheetTitle(this, this.done)}
       <div class="head">${this.heading}</div>
-      <zn-date-time-picker data-role="hm-wheels" .theme=${theme} .model=${this.model}></zn-date-time-picker>`;
+      <zn-date-time-picker
+        data-role="hm-wheels"
+        .theme=${waterWheelTheme}
+        .model=${this.model}
+      ></zn-date-time-picker>`;
   }
 }
 

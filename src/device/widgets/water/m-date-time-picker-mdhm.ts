@@ -4,17 +4,15 @@ import { S } from '../../../common/l10n/s';
 import { DatePickerModel, TimePickerModel } from '../../../ui/zn_picker/date-picker-models';
 import { DateTime } from '../../../ui/zn_picker/date-time';
 import '../../../ui/zn_picker/date-time-picker';
-import { PickerTheme, TitleActionTheme } from '../../../ui/zn_picker/picker-theme';
+import { TitleActionTheme } from '../../../ui/zn_picker/picker-theme';
 import { popRoute } from '../../../ui/zn_picker/show-picker';
-import '../../../ui/zn_picker/title-actions';
-import { WidgetColors } from '../widget-colors';
-
-const theme = PickerTheme.sheetWheels(WidgetColors.waterText);
+import { pickerSheetStyles, pickerSheetTitle, waterWheelTheme } from './picker-sheet';
 
 const HEADS_HEIGHT = 36;
 
 /** The sheet's full height: title bar, column titles and wheels (the sheet clips what is taller). */
-export const MDHM_PICKER_HEIGHT = new TitleActionTheme().height + HEADS_HEIGHT + theme.containerHeight;
+export const MDHM_PICKER_HEIGHT =
+  new TitleActionTheme().height + HEADS_HEIGHT + waterWheelTheme.containerHeight;
 
 /**
  * The vacation end picker: month and day of the initial time's year beside hour and minute. Done closes
@@ -22,28 +20,27 @@ export const MDHM_PICKER_HEIGHT = new TitleActionTheme().height + HEADS_HEIGHT +
  */
 @customElement('dev-m-date-time-picker-mdhm')
 export class MDateTimePickerMDHM extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      background: var(--zn-color-surface);
-    }
-    .heads,
-    .wheels {
-      display: flex;
-    }
-    .heads > div {
-      flex: 1;
-      box-sizing: border-box;
-      height: ${HEADS_HEIGHT}px;
-      text-align: center;
-      padding: 12px 0 4px;
-      font-size: 14px;
-      color: var(--zn-color-text-body);
-    }
-    .wheels > * {
-      flex: 1;
-    }
-  `;
+  static override styles = [
+    pickerSheetStyles,
+    css`
+      .heads,
+      .wheels {
+        display: flex;
+      }
+      .heads > div {
+        flex: 1;
+        box-sizing: border-box;
+        height: ${HEADS_HEIGHT}px;
+        text-align: center;
+        padding: 12px 0 4px;
+        font-size: 14px;
+        color: var(--zn-color-text-body);
+      }
+      .wheels > * {
+        flex: 1;
+      }
+    `,
+  ];
 
   @property({ attribute: false }) initial: Date = new Date();
   @property({ attribute: false }) onConfirm?: (picked: Date) => void;
@@ -76,11 +73,7 @@ export class MDateTimePickerMDHM extends LitElement {
   };
 
   override render() {
-    return html`<zn-title-actions
-        .theme=${new TitleActionTheme()}
-        .onConfirm=${this.done}
-        .onCancel=${() => popRoute(this)}
-      ></zn-title-actions>
+    return html`${pickerSheetTitle(this, this.done)}
       <div class="heads">
         <div>${S.current.end_date}</div>
         <div>${S.current.end_time}</div>
@@ -88,12 +81,12 @@ export class MDateTimePickerMDHM extends LitElement {
       <div class="wheels">
         <zn-date-time-picker
           data-role="date-wheels"
-          .theme=${theme}
+          .theme=${waterWheelTheme}
           .model=${this.dateModel}
         ></zn-date-time-picker>
         <zn-date-time-picker
           data-role="time-wheels"
-          .theme=${theme}
+          .theme=${waterWheelTheme}
           .model=${this.timeModel}
         ></zn-date-time-picker>
       </div>`;

@@ -1,32 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { html } from 'lit';
+import { describe, expect, it } from 'vitest';
 import { PopupDirection, PopupWindow } from '../../../flqx/widgets/popup-window';
 import { findElement } from '../../testing/find-element';
 import { VacationListTile } from './vacation-list-tile';
-import { mountNavigator, type PageHarness } from '../../../flqx/testing/page-test-harness';
+import { useHomeNavigator } from '../../../ui/testing/home-navigator';
 
-let h: PageHarness;
-beforeEach(async () => {
-  h = await mountNavigator(() => html`<div id="home"></div>`);
-});
+const texts: VacationListTile['texts'] = {
+  title: 'Vacation mode',
+  tip: 'The device maintains itself while you are away.',
+  clickToSet: 'Set the end time',
+  close: (t) => `${t} off`,
+  image: 'img_vacation',
+  tipImage: 'img_tip',
+};
 
-afterEach(() => {
-  h.dispose();
-  document.body.replaceChildren();
-});
+useHomeNavigator();
 
 describe('vacation tile', () => {
   it('shows its tip above the icon, 78 from the screen edges, also while locked', async () => {
     const tile = new VacationListTile();
     tile.locked = true;
-    tile.texts = {
-      title: 'Vacation mode',
-      tip: 'The device maintains itself while you are away.',
-      clickToSet: 'Set the end time',
-      close: (t) => `${t} off`,
-      image: 'img_vacation',
-      tipImage: 'img_tip',
-    };
+    tile.texts = texts;
     document.body.appendChild(tile);
     await tile.updateComplete;
     tile.renderRoot.querySelector<HTMLElement>('[data-role="vacation-tip"]')!.click();
@@ -38,14 +31,7 @@ describe('vacation tile', () => {
   it('opens its end time and its tip by keyboard, and offers no end time while off', async () => {
     const tile = new VacationListTile();
     const picked: Date[] = [];
-    tile.texts = {
-      title: 'Vacation mode',
-      tip: 'The device maintains itself while you are away.',
-      clickToSet: 'Set the end time',
-      close: (t) => `${t} off`,
-      image: 'img_vacation',
-      tipImage: 'img_tip',
-    };
+    tile.texts = texts;
     tile.onPick = (d) => picked.push(d);
     document.body.appendChild(tile);
     await tile.updateComplete;
