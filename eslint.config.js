@@ -6,6 +6,12 @@ import globals from 'globals';
 import litBindingPromises from './scripts/lint/lit-binding-promises.js';
 import { linkAndTestFiles, productCodeFiles, writePathSelectors } from './scripts/lint/write-paths.js';
 
+// A page tears down in its onDestroy; its dispose is the page base's own (route, stack, then onDestroy).
+const pageDispose = {
+  selector: "ClassDeclaration[id.name=/Page$/] MethodDefinition[key.name='dispose']",
+  message: 'A page tears down in onDestroy (calling super.onDestroy()), not in dispose.',
+};
+
 // A catch must handle or report what it caught; a comment alone hides the failure.
 const emptyCatch = {
   selector: 'CatchClause > BlockStatement[body.length=0]',
@@ -45,9 +51,16 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts'],
+    ignores: ['src/flqx/base/base-page.ts', '**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', emptyCatch, pageDispose],
+    },
+  },
+  {
     files: productCodeFiles,
     ignores: linkAndTestFiles,
-    rules: { 'no-restricted-syntax': ['error', emptyCatch, ...writePathSelectors] },
+    rules: { 'no-restricted-syntax': ['error', emptyCatch, pageDispose, ...writePathSelectors] },
   },
   {
     // Listed exceptions, removed with the migration of the file's family: a promise handed to a binding

@@ -18,8 +18,8 @@ export abstract class SceneEditPage extends BackNative(AutoPage) {
     void confirmSceneExit(this, () => super.back(result));
   }
 
-  override dispose(): void {
-    super.dispose();
+  override onDestroy(): void {
+    super.onDestroy();
     this.sceneModel.dispose();
   }
 }

@@ -105,10 +105,10 @@ export class MivMpptPage extends MivParamPage {
     if (await this.props.read()) this.dragValue = undefined;
   }
 
-  override dispose(): void {
+  override onDestroy(): void {
     this.stopReports?.();
     this.stopReports = undefined;
-    super.dispose();
+    super.onDestroy();
   }
 
   get shown(): number {
