@@ -23,7 +23,7 @@ export const DEVICE_DATA_RETRY_MS = 3000;
  * - follows the open device's online state (`this.online`; the host's offline overlay, the fault hook),
  * - loads the device data when it opens and on each return from a page above (`getDeviceData`, one
  *   request at a time; a call while one is out asks for one more load after it); while none has come
- *   it says so (`dataLoad`, `deviceDataFailed`) and loads again every few seconds; a state the device pushed after the
+ *   it says so (`dataLoad`) and loads again every few seconds; a state the device pushed after the
  *   record was asked for wins over the record's,
  * - knows whether it is covered (`pageCovered`) and whether the app is in the foreground (`foreground`),
  * - hands control back to the host when it is left, and cancels its requests when it goes (its

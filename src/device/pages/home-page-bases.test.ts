@@ -212,13 +212,13 @@ describe('home-page bases', () => {
     openDevice();
     http.failing = true;
     const page = await mount('t-record-home', RecordHome);
-    expect([page.deviceDataFailed, page.dataLoad.loaded]).toEqual([true, false]);
+    expect([page.dataLoad.failed, page.dataLoad.loaded]).toEqual([true, false]);
     const failed = http.calls.length;
     await vi.advanceTimersByTimeAsync(3000);
-    expect([page.deviceDataFailed, http.calls.length]).toEqual([true, failed + 1]);
+    expect([page.dataLoad.failed, http.calls.length]).toEqual([true, failed + 1]);
     http.failing = false;
     await vi.advanceTimersByTimeAsync(3000);
-    expect([page.deviceDataFailed, page.dataLoad.loaded, http.calls.length]).toEqual([
+    expect([page.dataLoad.failed, page.dataLoad.loaded, http.calls.length]).toEqual([
       false,
       true,
       failed + 2,
@@ -227,7 +227,7 @@ describe('home-page bases', () => {
     http.failing = true;
     await page.getDeviceData();
     await vi.advanceTimersByTimeAsync(9000);
-    expect([page.deviceDataFailed, http.calls.length]).toEqual([false, failed + 3]);
+    expect([page.dataLoad.failed, http.calls.length]).toEqual([false, failed + 3]);
   });
 
   it('a home that goes while its reload waits leaves no timer', async () => {
@@ -235,7 +235,7 @@ describe('home-page bases', () => {
     openDevice();
     http.failing = true;
     const page = await mount('t-record-home', RecordHome);
-    expect(page.deviceDataFailed).toBe(true);
+    expect(page.dataLoad.failed).toBe(true);
     expect(vi.getTimerCount()).toBeGreaterThan(0);
     const calls = http.calls.length;
     page.remove();

@@ -155,13 +155,13 @@ describe('the lamp of the worked example', () => {
   it('says when its cloud record did not come, and a retry brings the page back', async () => {
     world.cloud.failing = /deviceinfo/;
     const page = await world.open(() => new LampHomePage());
-    await world.until(() => page.deviceDataFailed);
+    await world.until(() => page.dataLoad.failed);
     await page.updateComplete;
     const failed = page.shadowRoot!.querySelector('dev-load-failed');
     expect(failed).not.toBeNull();
     world.cloud.failing = undefined;
     failed!.shadowRoot!.querySelector<HTMLButtonElement>('[data-action="retry"]')!.click();
-    await world.until(() => !page.deviceDataFailed);
+    await world.until(() => !page.dataLoad.failed);
     await page.updateComplete;
     expect([page.shadowRoot!.querySelector('dev-load-failed'), world.device.deviceName]).toEqual([
       null,

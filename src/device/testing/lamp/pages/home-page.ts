@@ -83,7 +83,7 @@ export class LampHomePage extends DeviceHomePage {
     const states = html`
       ${offline ? html`<dev-offline-state></dev-offline-state>` : nothing}
       ${
-        this.deviceDataFailed
+        this.dataLoad.failed
           ? html`<dev-load-failed .onRetry=${() => void this.getDeviceData()}></dev-load-failed>`
           : nothing
       }
