@@ -127,30 +127,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home',
-    control: 'dev-settled-slider #1',
-    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
-    fails:
-      'Error: waited 4000 ms for dev-settled-slider #1 "Manual" to show 180 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home',
-    control: 'dev-settled-slider #1',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'Error: waited 4000 ms for dev-settled-slider #1 "Manual" to show 180 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home',
-    control: 'dev-settled-slider #1',
-    case: 'refused: the device keeps its value, the control shows it, and it is said once',
-    fails:
-      'Error: waited 4000 ms for dev-settled-slider #1 "Manual" to show 180 (what the device holds after the refusal), in vain',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home',
     control: 'zn-mode-list #1',
     case: 'a dozen fast taps ending on a new value end there',
     fails: 'Error: waited 3000 ms for the device to end on the last tap, in vain',
@@ -172,14 +148,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home',
-    control: 'zn-mode-list #1',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'Error: waited 4000 ms for zn-mode-list #1 to show 0 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home',
     control: 'zn-switch #1',
     case: 'a dozen fast taps ending on the start value end there',
     fails: 'Error: waited 3000 ms for the device to end on the value it started on, in vain',
@@ -190,30 +158,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: 'zn-switch #1',
     case: 'a late answer after a newer write leaves the newer value',
     fails: 'Error: waited 3000 ms for the device to take the newer write, in vain',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home/special',
-    control: 'dev-settled-slider #1',
-    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
-    fails:
-      'Error: waited 4000 ms for dev-settled-slider #1 "Manual" to show 180 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home/special',
-    control: 'dev-settled-slider #1',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'Error: waited 4000 ms for dev-settled-slider #1 "Manual" to show 180 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home/special',
-    control: 'dev-settled-slider #1',
-    case: 'refused: the device keeps its value, the control shows it, and it is said once',
-    fails:
-      'Error: waited 4000 ms for dev-settled-slider #1 "Manual" to show 180 (what the device holds after the refusal), in vain',
   },
   {
     package: 'airfresh_new_module',
@@ -235,14 +179,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: 'zn-mode-list #1',
     case: 'a late answer after a newer write leaves the newer value',
     fails: 'Error: waited 3000 ms for the device to take the newer write, in vain',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home/special',
-    control: 'zn-mode-list #1',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'Error: waited 4000 ms for zn-mode-list #1 to show 0 (what the device holds while offline), in vain',
   },
   {
     package: 'airfresh_new_module',

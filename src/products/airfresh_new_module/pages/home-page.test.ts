@@ -187,11 +187,27 @@ describe('new-module home page', () => {
     await world.close();
   });
 
-  it('keeps a released speed the unit refused', async () => {
+  it('a released speed the unit refused, or one released offline, says so and shows what the unit holds', async () => {
     const page = await openHome();
+    const held = unit().get(2, 3);
     unit().failItem(2, 3);
     expect(await page.setSpeed(222.7)).toBe(false);
-    expect([page.speed, ToastUtils.currentText]).toEqual([222, '设置风速失败']);
+    expect([page.speed, ToastUtils.currentText]).toEqual([held, '设置风速失败']);
+    world.devices.setOnline(P, D, '0');
+    await world.until(() => !page.online.online);
+    page.dragSpeed = 300;
+    expect(await page.setSpeed(300)).toBe(false);
+    await page.updateComplete;
+    expect([page.speed, ToastUtils.currentText, unit().get(2, 3)]).toEqual([held, '设置风速失败', held]);
+    await world.close();
+  });
+
+  it('offline, the tiles keep showing what the unit last reported', async () => {
+    const page = await openHome();
+    const before = page.selection;
+    world.devices.setOnline(P, D, '0');
+    await world.until(() => !page.online.online);
+    expect(page.selection).toEqual(before);
     await world.close();
   });
 

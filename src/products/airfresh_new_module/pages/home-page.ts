@@ -74,12 +74,7 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
   readonly modes: ModeValues;
   /** The names this unit supports (its "specList", or the default list). */
   readonly list: AnmName[];
-  readonly props = new PropertyController(this, anmProps, DeviceLinks.namedMqtt(), {
-    onChange: (changed) => {
-      const speed = changed.get('speed');
-      if (typeof speed === 'number') this.speed = speed;
-    },
-  });
+  readonly props = new PropertyController(this, anmProps, DeviceLinks.namedMqtt());
   readonly devicePoll = new PollController(this, {
     intervalMs: DEVICE_POLL_MS,
     tick: () => this.getDeviceData(),
@@ -93,7 +88,8 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
   /** The record as the page reads it; none before it came. */
   @state() info?: NewModuleInfo;
 
-  @state() speed = 90;
+  /** The speed the slider is being dragged through; none once it is let go. */
+  @state() dragSpeed?: number;
   @state() loadFailed = false;
   private lastPtcSubtitle = '';
   private resumedOnce = false;
@@ -137,6 +133,11 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     return this.props.get('power') ?? true;
   }
 
+  /** The speed shown: the one being dragged through, else what the unit holds (90 before it said). */
+  get speed(): number {
+    return this.dragSpeed ?? this.props.get('speed') ?? 90;
+  }
+
   get minSpeed(): number {
     return this.info?.min_speed ?? 1;
   }
@@ -161,9 +162,11 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     return this.shownModeOf(this.props.get('mode'));
   }
 
-  /** The checked tiles: none while off or offline, else power and the mode's tile (none for a mode it does not know). */
+  /**
+   * The checked tiles: none while off, else power and the mode's tile (none for a mode it does not know).
+   * Offline they keep showing what the unit last reported: the host's overlay says it is offline.
+   */
   get selection(): number[] {
-    if (!this.online.online || this.info?.isOnline === false) return [-1];
     if (!this.power) return [-1];
     const mode = this.shownMode;
     const index = mode === undefined ? undefined : modeIndex(mode, this.modes);
@@ -192,10 +195,17 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     await this.props.choose('mode', value, { failText: () => S.current.p1011_toast_set_mode });
   }
 
-  /** The slider was released: the speed shown stays where it was let go, whatever the unit answers. */
+  /**
+   * The slider was released: the speed is written. The slider holds where it was let go until the write
+   * settles, then shows what the unit holds (a refused or offline write snaps back, and says so).
+   */
   async setSpeed(v: number): Promise<boolean> {
-    this.speed = Math.trunc(v);
-    return this.props.write('speed', this.speed, { failText: () => S.current.p1011_toast_set_speed });
+    const speed = Math.trunc(v);
+    this.dragSpeed = speed;
+    const took = await this.props.write('speed', speed, { failText: () => S.current.p1011_toast_set_speed });
+    // A newer drag shows its own speed; otherwise the figure follows what the unit holds again.
+    if (this.mounted && this.dragSpeed === speed) this.dragSpeed = undefined;
+    return took;
   }
 
   /** The pre-heater switch moved to `on`; nothing when that is the latest choice already. */
