@@ -104,20 +104,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     flaky: true,
   },
   {
-    package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser with a fault)',
-    control: '(page)',
-    case: 'each reading far out of range never shows as a figure or breaks the page',
-    fails: 'AssertionError: expected [ Array(1) ] to deeply equal []',
-  },
-  {
-    package: 'air_diffuser_disc',
-    page: '/air_diffuser_disc/home (Air diffuser)',
-    control: '(page)',
-    case: 'each reading far out of range never shows as a figure or breaks the page',
-    fails: 'AssertionError: expected [ Array(1) ] to deeply equal []',
-  },
-  {
     package: 'airfresh_engi',
     page: '/airfresh_engi/home',
     control: 'zn-mode-list #1',
@@ -193,13 +179,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: 'zn-switch #1',
     case: 'a late answer after a newer write leaves the newer value',
     fails: 'Error: waited 3000 ms for the device to take the newer write, in vain',
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'button #7',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails: 'fails (see the run)',
   },
   {
     package: 'heat_pump',
