@@ -6,10 +6,11 @@ import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
 import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
 import {
-  newModuleInfoOf,
   newModuleInfoProps,
+  newModuleRecordOf,
   polledFields,
-  recordLink,
+  recordFields,
+  recordNamed,
 } from '../../../device/fresh_air/polled-props';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
@@ -20,6 +21,7 @@ import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import { PropertyController } from '../../../device/page-model/property-controller';
+import { defineProps } from '../../../device/page-model/prop';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import '../../../device/widgets/load-state-view';
 import type { ZNIconData } from '../../../flqx/model/icon';
@@ -40,6 +42,13 @@ import {
 } from '../model/anm-props';
 import { PTC_OFF, ptcConfirmed, ptcSubtitle, rememberedLevel } from '../model/ptc';
 import { AnmRoutes } from '../routes-paths';
+
+/**
+ * The home's one store: the unit's properties over MQTT, and beside them, under "record_", the cloud's
+ * device record (air quality, filters, ranges, dampers, linked monitor), field by field: a mistyped field
+ * keeps its last good value, an absent one its value, an implausible reading is none.
+ */
+const homeProps = defineProps({ ...anmProps, ...recordFields(newModuleInfoProps) });
 
 /** The device record is polled this often while the page is on top. */
 export const DEVICE_POLL_MS = 30_000;
@@ -74,17 +83,12 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
   readonly modes: ModeValues;
   /** The names this unit supports (its "specList", or the default list). */
   readonly list: AnmName[];
-  readonly props = new PropertyController(this, anmProps, DeviceLinks.namedMqtt());
+  readonly props = new PropertyController(this, homeProps, DeviceLinks.namedMqtt());
   readonly devicePoll = new PollController(this, {
     intervalMs: DEVICE_POLL_MS,
     tick: () => this.getDeviceData(),
     active: () => this.active,
   });
-  /**
-   * The cloud's device record (air quality, filters, ranges, dampers, linked monitor), field by field: a
-   * mistyped field keeps its last good value, an absent one its value, an implausible reading is none.
-   */
-  readonly record = new PropertyController(this, newModuleInfoProps, recordLink());
   /** The record as the page reads it; none before it came. */
   @state() info?: NewModuleInfo;
 
@@ -92,6 +96,10 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
   @state() dragSpeed?: number;
   @state() loadFailed = false;
   private lastPtcSubtitle = '';
+  /** The pre-heater switch's taps, counted: a tap still looking up its level knows when a newer one came. */
+  private ptcTaps = 0;
+  /** True while the latest tap turned the pre-heater on and its level is still being looked up. */
+  private ptcTurningOn?: true;
   private resumedOnce = false;
   readonly header = new FoldingHeader(this);
   /** What the body draws once power was read (`home-body`): it loads after the first frame. */
@@ -124,8 +132,8 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
 
   override onApplyData(json: JsonMap): DeviceData<JsonMap, NewModuleInfo> | undefined {
     if (!isJsonMap(json['device_info'])) return undefined;
-    this.record.applyNamed(polledFields({ device_info: json['device_info'] }));
-    this.info = newModuleInfoOf(this.record);
+    this.props.applyNamed(recordNamed(polledFields({ device_info: json['device_info'] })));
+    this.info = newModuleRecordOf(this.props);
     return new DeviceData<JsonMap, NewModuleInfo>(undefined, this.info);
   }
 
@@ -212,22 +220,32 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
   async setPtc(on: boolean): Promise<void> {
     const fail = { failText: () => S.current.p1011_toast_set_ptc };
     const latest = this.props.latest('ptc_set');
+    // An "on" still looking up its level is the latest choice until a newer tap replaces it.
+    const latestOn = this.ptcTurningOn ?? (latest !== undefined && latest !== PTC_OFF);
     // Already the latest choice: nothing goes out, and the switch shows what the page holds.
-    if (on === (latest !== undefined && latest !== PTC_OFF)) return this.requestUpdate();
+    if (on === latestOn) return this.requestUpdate();
+    const tap = ++this.ptcTaps;
+    this.ptcTurningOn = undefined;
     if (!on) {
-      const took = await this.props.write('ptc_set', PTC_OFF, fail);
+      // An "on" that never went out leaves nothing to switch off: `choose` sends only a new choice.
+      const took = await this.props.choose('ptc_set', PTC_OFF, fail);
       if (this.mounted) this.props.applyNamed({ ptc_state: !took });
       return;
     }
+    this.ptcTurningOn = true;
     const productId = NativeProperties.instance.of(Device)?.productId ?? '';
-    if (!(await ptcConfirmed(productId))) {
+    const confirmed = await ptcConfirmed(productId);
+    const level = confirmed ? await rememberedLevel() : undefined;
+    // A newer tap came while the level was looked up: that one decides, so this one sends nothing.
+    if (tap !== this.ptcTaps || !this.mounted) return;
+    this.ptcTurningOn = undefined;
+    if (level === undefined) {
       // Never chosen for this product: the first-time choice writes the level.
       this.props.applyNamed({ ptc_state: false });
       this.requestUpdate();
       this.openPtc(1);
       return;
     }
-    const level = await rememberedLevel();
     const took = await this.props.write('ptc_set', level, fail);
     if (this.mounted) this.props.applyNamed({ ptc_state: took });
   }
