@@ -211,6 +211,14 @@ describe('new-module home page', () => {
     await world.close();
   });
 
+  it('a mode tapped while the unit is being switched on still goes out', async () => {
+    unit().put(2, 1, false);
+    const page = await openHome();
+    await Promise.all([page.tapMode(100, 0), page.tapMode(page.modes.sleep, 2)]);
+    expect([unit().get(2, 1), unit().get(2, 2)]).toEqual([true, page.modes.sleep]);
+    await world.close();
+  });
+
   it('offline, the tiles keep showing what the unit last reported', async () => {
     const page = await openHome();
     const before = page.selection;

@@ -156,8 +156,13 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
 
   /** Automatic mode needs readings: a linked monitor online, or the unit's own sensor. */
   get autoAvailable(): boolean {
+    return this.power && this.autoReadings;
+  }
+
+  /** Whether the unit has readings for automatic mode: a linked monitor online, or its own sensor. */
+  get autoReadings(): boolean {
     const info = this.info;
-    return this.power && (info?.checker?.is_online === true || info?.has_sensor === true);
+    return info?.checker?.is_online === true || info?.has_sensor === true;
   }
 
   /** The mode shown: automatic reads as manual while a linked monitor is offline; none before it came. */
@@ -196,8 +201,9 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
       await this.props.toggle('power', { failText: () => S.current.p1011_toast_set_power });
       return;
     }
-    if (this.props.latest('power') === false || !this.power) return;
-    if (index === 1 && !this.autoAvailable) return;
+    // Against the latest power choice: a mode tapped while the unit is being switched on still goes out.
+    if (this.props.latest('power') === false) return;
+    if (index === 1 && !this.autoReadings) return;
     // Against the latest choice: an automatic mode shown as manual takes no manual write.
     if (this.shownModeOf(this.props.latest('mode')) === value) return;
     await this.props.choose('mode', value, { failText: () => S.current.p1011_toast_set_mode });
