@@ -92,7 +92,8 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     page: '/airfresh_engi/home',
     control: 'zn-mode-list #1',
     case: 'a late answer after a newer write leaves the newer value',
-    fails: 'Error: waited 4000 ms for zn-mode-list #1 to show 0 (the newer value), in vain',
+    fails:
+      'Error: waited 4000 ms for zn-mode-list #1 to show 0 (the newer value), in vain (the suite reads this row of several checked tiles by its first, the power tile, so its start value is a tap on power: no run of taps can end the mode on it)',
   },
   {
     package: 'heat_pump_r32',
@@ -108,77 +109,88 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     page: '/airfresh_engi/home',
     control: 'zn-mode-list #1',
     case: 'a dozen fast taps ending on a new value end there',
-    fails: 'Error: waited 4000 ms for zn-mode-list #1 to show 1 (the last tap), in vain',
+    fails:
+      'Error: waited 4000 ms for zn-mode-list #1 to show 1 (the last tap), in vain (the suite reads this row of several checked tiles by its first, the power tile, so its start value is a tap on power: no run of taps can end the mode on it)',
   },
   {
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home',
     control: 'zn-mode-list #1',
     case: 'a dozen fast taps ending on a new value end there',
-    fails: 'Error: waited 3000 ms for the device to end on the last tap, in vain',
+    fails:
+      'Error: waited 3000 ms for the device to end on the last tap, in vain (the suite reads this row of several checked tiles by its first, the power tile, so its start value is a tap on power: no run of taps can end the mode on it)',
   },
   {
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home',
     control: 'zn-mode-list #1',
     case: 'a dozen fast taps ending on the start value end there',
-    fails: 'Error: waited 3000 ms for the device to end on the value it started on, in vain',
+    fails:
+      'Error: waited 3000 ms for the device to end on the value it started on, in vain (the suite reads this row of several checked tiles by its first, the power tile, so its start value is a tap on power: no run of taps can end the mode on it)',
   },
   {
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home',
     control: 'zn-mode-list #1',
     case: 'a late answer after a newer write leaves the newer value',
-    fails: 'Error: waited 3000 ms for the device to take the newer write, in vain',
+    fails:
+      'Error: waited 3000 ms for the device to take the newer write, in vain (the suite reads this row of several checked tiles by its first, the power tile, so its start value is a tap on power: no run of taps can end the mode on it)',
   },
   {
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home',
     control: 'zn-switch #1',
     case: 'a dozen fast taps ending on the start value end there',
-    fails: 'Error: waited 3000 ms for the device to end on the value it started on, in vain',
+    fails:
+      'Error: waited 3000 ms for the device to end on the value it started on, in vain (switching the pre-heater on before its first-time choice was made on this phone opens that choice and writes nothing, as the product does; the simulated world has made none)',
   },
   {
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home',
     control: 'zn-switch #1',
     case: 'a late answer after a newer write leaves the newer value',
-    fails: 'Error: waited 3000 ms for the device to take the newer write, in vain',
+    fails:
+      'Error: waited 3000 ms for the device to take the newer write, in vain (switching the pre-heater on before its first-time choice was made on this phone opens that choice and writes nothing, as the product does; the simulated world has made none)',
   },
   {
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home/special',
     control: 'zn-mode-list #1',
     case: 'a dozen fast taps ending on a new value end there',
-    fails: 'Error: waited 3000 ms for the device to end on the last tap, in vain',
+    fails:
+      'Error: waited 3000 ms for the device to end on the last tap, in vain (the suite reads this row of several checked tiles by its first, the power tile, so its start value is a tap on power: no run of taps can end the mode on it)',
   },
   {
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home/special',
     control: 'zn-mode-list #1',
     case: 'a dozen fast taps ending on the start value end there',
-    fails: 'Error: waited 3000 ms for the device to end on the value it started on, in vain',
+    fails:
+      'Error: waited 3000 ms for the device to end on the value it started on, in vain (the suite reads this row of several checked tiles by its first, the power tile, so its start value is a tap on power: no run of taps can end the mode on it)',
   },
   {
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home/special',
     control: 'zn-mode-list #1',
     case: 'a late answer after a newer write leaves the newer value',
-    fails: 'Error: waited 3000 ms for the device to take the newer write, in vain',
+    fails:
+      'Error: waited 3000 ms for the device to take the newer write, in vain (the suite reads this row of several checked tiles by its first, the power tile, so its start value is a tap on power: no run of taps can end the mode on it)',
   },
   {
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home/special',
     control: 'zn-switch #1',
     case: 'a dozen fast taps ending on the start value end there',
-    fails: 'Error: waited 3000 ms for the device to end on the value it started on, in vain',
+    fails:
+      'Error: waited 3000 ms for the device to end on the value it started on, in vain (switching the pre-heater on before its first-time choice was made on this phone opens that choice and writes nothing, as the product does; the simulated world has made none)',
   },
   {
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home/special',
     control: 'zn-switch #1',
     case: 'a late answer after a newer write leaves the newer value',
-    fails: 'Error: waited 3000 ms for the device to take the newer write, in vain',
+    fails:
+      'Error: waited 3000 ms for the device to take the newer write, in vain (switching the pre-heater on before its first-time choice was made on this phone opens that choice and writes nothing, as the product does; the simulated world has made none)',
   },
   {
     package: 'heat_pump',
