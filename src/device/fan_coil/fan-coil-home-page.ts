@@ -15,6 +15,7 @@ import { fanCoilCardStyles, headDialStyles } from './fan-coil-home-styles';
 import { FirstLoad } from '../pages/first-load';
 import { PollController } from '../page-model/lifecycle-controllers';
 import { DeferredParts } from '../../flqx/base/deferred-parts';
+import { SetPointHandOver } from './set-point-hand-over';
 import '../widgets/load-state-view';
 
 /** The room climate is read again this often while the page is open. */
@@ -57,6 +58,12 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
     ${headDialStyles}
   `;
   private readonly bodyScroll = new CollapsingScroll(() => this.requestUpdate());
+  /**
+   * The set-point cards' debounced hand-over (`.handOver` of each card). Made before the property
+   * controller, so a value still waiting when the page is left is written (or its failure said) before
+   * the controller closes; while the unit is offline a released value is handed over, and refused, at once.
+   */
+  readonly setPoints = new SetPointHandOver(this, () => !this.online.online);
   /** A first read that brought nothing says so with a retry instead of showing the starting values. */
   readonly firstLoad = new FirstLoad(this);
   /** Whether the unit's first read has answered: no reading is shown before. */

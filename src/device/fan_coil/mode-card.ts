@@ -38,7 +38,8 @@ export interface ModeCardTexts {
 /**
  * The mode card of the first two generations: an entry per family the unit offers (two or more), and,
  * while cooling or heating, the row that opens the terminal choice (inert where the family has one
- * terminal). A tap on another family's entry reports that entry's mode.
+ * terminal). A tap on an entry reports that entry's mode; the page decides, against its latest choice
+ * (never what the card shows), whether it changes the family.
  */
 @customElement('dev-fc-mode-card')
 export class FanCoilModeCard extends LitElement {
@@ -55,6 +56,7 @@ export class FanCoilModeCard extends LitElement {
   @property({ attribute: false }) texts?: ModeCardTexts;
   @property({ attribute: false }) color: Color = FanCoilColors.cooling;
   @property({ type: Boolean }) disabled = false;
+  /** A tap on an entry, with the mode that entry reports. */
   @property({ attribute: false }) onMode: ((mode: number) => void) | undefined;
   @property({ attribute: false }) onOpenDialog: (() => void) | undefined;
 
@@ -82,9 +84,7 @@ export class FanCoilModeCard extends LitElement {
             .borderColors=${Selected.all(c.entryBorder)}
             .textColors=${new Selected({ normal: c.entryText, checked: this.color, disabled: c.entryText, checkedDisabled: c.entryText })}
             .selectTest=${(v: number) => this.selectTest(v, this.mode)}
-            .onTap=${(v: number) => {
-              if (!this.selectTest(v, this.mode)) this.onMode?.(v);
-            }}
+            .onTap=${(v: number) => this.onMode?.(v)}
           ></zn-mode-list>`
         : nothing;
     if (this.mode >= 6) return modes.length >= 2 ? html`<div class="card">${list}</div>` : nothing;

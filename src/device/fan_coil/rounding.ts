@@ -18,6 +18,8 @@ export function realText(v: number): string {
 /** What a room sensor of these units can read; beyond it the reading is a fault. */
 export const ROOM_TEMPERATURE: FigureRange = { min: -40, max: 80 };
 export const ROOM_HUMIDITY: FigureRange = { min: 0, max: 100 };
+/** The fan levels of these units: 1 to 6, and 0 for automatic; any other is no level. */
+export const FAN_LEVELS: FigureRange = { min: 0, max: 6 };
 
 /** A room temperature reading with one decimal ("23.0"), or "--". */
 export function temperatureText(v: number | undefined): string {

@@ -19,7 +19,10 @@ export function speedIndex(level: number, count: number): number {
   return (((level + count - 1) % count) + count) % count;
 }
 
-/** The fan-speed card of the first two generations: a heading and a row of round level items. */
+/**
+ * The fan-speed card of the first two generations: a heading and a row of round level items. A level the
+ * unit has not reported (or none it can hold) lights no item, and the heading shows "--".
+ */
 @customElement('dev-fc-speed-card')
 export class SpeedCard extends LitElement {
   static override styles = [
@@ -35,7 +38,7 @@ export class SpeedCard extends LitElement {
   ];
 
   @property() titleText = '';
-  @property({ type: Number }) level = 1;
+  @property({ type: Number }) level: number | undefined;
   @property({ type: Boolean }) ventilating = false;
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) color: Color = FanCoilColors.cooling;
@@ -47,12 +50,13 @@ export class SpeedCard extends LitElement {
 
   protected override render() {
     const items = speedItems(this.ventilating);
-    const index = speedIndex(this.level, items.length);
+    const level = this.level;
+    const index = level === undefined ? -1 : speedIndex(level, items.length);
     const label = items[index]?.text ?? '';
     return html`<div class="card">
       <div class="head">
         <span>${this.titleText}</span><span class="divider"></span
-        ><span class="value">${this.valueText(label, this.level)}</span>
+        ><span class="value">${level === undefined ? '--' : this.valueText(label, level)}</span>
       </div>
       <zn-single-choice-circle-list
         .items=${items}

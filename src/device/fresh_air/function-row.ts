@@ -1,6 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import '../../ui/zn_switch/zn-switch';
-import { live } from 'lit/directives/live.js';
 
 /** One row of a fresh-air home's cards. */
 export interface FunctionRow {
@@ -46,7 +45,7 @@ export function rowSwitch(
   return html`<zn-switch
     @click=${(e: Event) => e.stopPropagation()}
     .accessibleName=${name}
-    .value=${live(value)}
+    .value=${value}
     .disabled=${disabled}
     .onChanged=${onChanged}
   ></zn-switch>`;

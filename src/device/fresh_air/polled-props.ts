@@ -1,8 +1,6 @@
 import { DeviceInfoLoc } from '../../common/model/device-info';
 import { isJsonMap, type JsonMap } from '../../common/model/json-read';
-import { defineProps, prop, readOnly, type ValueOf } from '../page-model/prop';
-import type { PropertyMap } from '../mqtt/spec';
-import { devicePacing, type DeviceLink } from '../page-model/links';
+import { defineProps, prop, readOnly, type PropTable, type ValueOf } from '../page-model/prop';
 import { AirQuality, Checker, FilterInfo } from './fresh-air-records';
 import { NewModuleFilter, NewModuleInfo, Valve } from './new-module-records';
 
@@ -239,15 +237,36 @@ export function newModuleInfoOf(props: NewModuleInfoValues): NewModuleInfo {
   return NewModuleInfo.fromJson(json);
 }
 
+/** The prefix of a record's names in a table that holds the device's own properties beside them. */
+const RECORD_PREFIX = 'record_';
+
+/** A record table's names under "record_". */
+export type RecordFields<T extends PropTable> = {
+  readonly [K in keyof T & string as `record_${K}`]: T[K];
+};
+
 /**
- * The link of a record the page fetches itself (the device record a page polls beside its device's own
- * link): it holds only what the device reports, so it reads nothing and takes no write.
+ * A record table's fields under "record_", to sit beside the device's own properties in the page's one
+ * table (one store of values): the record's names may be the device's too ("speed", "valve").
  */
-export function recordLink(): DeviceLink {
-  return {
-    pacing: devicePacing(),
-    read: () => Promise.resolve<PropertyMap>(new Map()),
-    write: () => Promise.reject(new Error('the device record takes no writes')),
-    changes: () => () => undefined,
-  };
+export function recordFields<const T extends PropTable>(table: T): RecordFields<T> {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, def]) => [RECORD_PREFIX + name, def]),
+  ) as RecordFields<T>;
+}
+
+/** A polled record's fields ({@link polledFields}) by the names {@link recordFields} gives them. */
+export function recordNamed(fields: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).map(([name, v]) => [RECORD_PREFIX + name, v]));
+}
+
+/** The new-module record's values of a controller whose table holds {@link recordFields} of its table. */
+export function newModuleRecordOf(props: {
+  get<K extends keyof RecordFields<typeof newModuleInfoProps>>(
+    name: K,
+  ): ValueOf<RecordFields<typeof newModuleInfoProps>[K]> | undefined;
+}): NewModuleInfo {
+  return newModuleInfoOf({
+    get: (name) => props.get(`${RECORD_PREFIX}${name}` as keyof RecordFields<typeof newModuleInfoProps>),
+  } as NewModuleInfoValues);
 }

@@ -94,6 +94,16 @@ describe('engineering fresh-air home page', () => {
     await world.close();
   });
 
+  it('a level tapped while the unit is being switched on still goes out', async () => {
+    const page = await openPolled({ power: 0, fanspeed: 0 });
+    await Promise.all([page.setMode(0), page.setMode(3)]);
+    expect(writes()).toEqual([
+      { source: 'manual', power: 1 },
+      { source: 'manual', fanspeed: 2 },
+    ]);
+    await world.close();
+  });
+
   it('tells a failed power write and keeps its state', async () => {
     const page = await openPolled({ power: 1 });
     world.cloud.failing = /control\/product/;

@@ -13,7 +13,8 @@ const flag = (siid: number, piid: number) =>
 export const discProps = defineProps({
   power: flag(2, 1),
   mode: prop.int(2, 2),
-  level: prop.int(2, 4),
+  /** 1 to 6, 0 automatic: any other is no level. */
+  level: prop.int(2, 4, { min: 0, max: 6 }),
   targetTemp: prop.int(2, 5),
   targetHumidity: prop.int(2, 6),
   /** Smart mode's humidity direction: true dehumidifying, false humidifying. */

@@ -105,6 +105,17 @@ describe('air diffuser home page', () => {
     expect(text(page, 'co2')).toEqual(['0450']);
   });
 
+  it('a pushed fan level past 0-6 is no level: the card reads "--"', async () => {
+    const page = await openHome();
+    world.devices.setProperty(P, D, 2, 4, 1e9);
+    await world.until(() => page.props.get('level') === undefined);
+    const speed = findElement(AirDiscSpeedCard, page.renderRoot);
+    await page.updateComplete;
+    await speed.updateComplete;
+    expect(speed.shadowRoot!.textContent).toContain('--');
+    expect(speed.shadowRoot!.textContent).not.toContain('1000000000');
+  });
+
   it('keeps the old value until the unit took a write, and restores it with a toast on refusal', async () => {
     const page = await openHome();
     const speed = findElement(AirDiscSpeedCard, page.renderRoot);

@@ -194,7 +194,8 @@ export class HomePage extends PollHomePageState {
       await this.props.write('power', on ? 0 : 1, { failText: () => S.current.toast_set_power });
       return;
     }
-    if (value < 1 || value > 3 || !this.power || this.props.latest('power') === 0) return;
+    // Against the latest power choice: a level tapped while the unit is being switched on still goes out.
+    if (value < 1 || value > 3 || this.props.latest('power') === 0) return;
     const took = await this.props.choose('fanspeed', value - 1, {
       failText: () => S.current.toast_set_speed,
     });

@@ -73,7 +73,7 @@ function modeCard(page: HomePage, s: S): TemplateResult {
       .hasGear=${page.info?.has_gear === true}
       rule="clamped"
       .speedLabel=${s.p1011_manul}
-      .onChanged=${(v: number) => (page.speed = v)}
+      .onChanged=${(v: number) => (page.dragSpeed = v)}
       .onChangeEnd=${(v: number) => page.setSpeed(v)}
     ></dev-fresh-air-mode-row>
   </div>`;

@@ -187,11 +187,44 @@ describe('new-module home page', () => {
     await world.close();
   });
 
-  it('keeps a released speed the unit refused', async () => {
+  it('a released speed the unit refused, or one released offline, says so and shows what the unit holds', async () => {
     const page = await openHome();
+    const held = unit().get(2, 3);
     unit().failItem(2, 3);
     expect(await page.setSpeed(222.7)).toBe(false);
-    expect([page.speed, ToastUtils.currentText]).toEqual([222, '设置风速失败']);
+    expect([page.speed, ToastUtils.currentText]).toEqual([held, '设置风速失败']);
+    world.devices.setOnline(P, D, '0');
+    await world.until(() => !page.online.online);
+    page.dragSpeed = 300;
+    expect(await page.setSpeed(300)).toBe(false);
+    await page.updateComplete;
+    expect([page.speed, ToastUtils.currentText, unit().get(2, 3)]).toEqual([held, '设置风速失败', held]);
+    await world.close();
+  });
+
+  it("keeps the cloud record's fields apart from the unit's own of the same name", async () => {
+    const page = await openHome();
+    const speed = page.speed;
+    page.onApplyData({ device_info: { speed: 444, max_speed: 480, valve: [{ describe: 'A', val: 1 }] } });
+    expect([page.speed, page.maxSpeed, page.props.get('valve')]).toEqual([speed, 480, unit().get(2, 11)]);
+    expect(page.info?.speed).toBe(444);
+    await world.close();
+  });
+
+  it('a mode tapped while the unit is being switched on still goes out', async () => {
+    unit().put(2, 1, false);
+    const page = await openHome();
+    await Promise.all([page.tapMode(100, 0), page.tapMode(page.modes.sleep, 2)]);
+    expect([unit().get(2, 1), unit().get(2, 2)]).toEqual([true, page.modes.sleep]);
+    await world.close();
+  });
+
+  it('offline, the tiles keep showing what the unit last reported', async () => {
+    const page = await openHome();
+    const before = page.selection;
+    world.devices.setOnline(P, D, '0');
+    await world.until(() => !page.online.online);
+    expect(page.selection).toEqual(before);
     await world.close();
   });
 
@@ -210,6 +243,23 @@ describe('new-module home page', () => {
     expect(sets()).toEqual([['2_5', 1]]);
     expect(page.props.get('ptc_state')).toBe(true);
     nav.mockRestore();
+    await world.close();
+  });
+
+  it('fast pre-heater taps end on the last one, an "on" still looking up its level included', async () => {
+    const prefs = await SpUtil.getInstance();
+    await prefs.putInt('p1011_ptcStatusValue', 1);
+    await prefs.putBool(P, true);
+    const page = await openHome();
+    expect(unit().get(2, 5)).toBe(1);
+    const taps = [page.setPtc(false), page.setPtc(true), page.setPtc(false)];
+    await Promise.all(taps);
+    await world.drain();
+    expect([unit().get(2, 5), page.props.get('ptc_set')]).toEqual([2, 2]);
+    const ptcWrites = unit().received.filter(
+      (r) => r.method === 'set_properties' && r.items.some((i) => i['piid'] === 5),
+    );
+    expect(ptcWrites).toHaveLength(1);
     await world.close();
   });
 

@@ -6,10 +6,11 @@ import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
 import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
 import {
-  newModuleInfoOf,
   newModuleInfoProps,
+  newModuleRecordOf,
   polledFields,
-  recordLink,
+  recordFields,
+  recordNamed,
 } from '../../../device/fresh_air/polled-props';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
@@ -20,6 +21,7 @@ import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import { PropertyController } from '../../../device/page-model/property-controller';
+import { defineProps } from '../../../device/page-model/prop';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import '../../../device/widgets/load-state-view';
 import type { ZNIconData } from '../../../flqx/model/icon';
@@ -40,6 +42,13 @@ import {
 } from '../model/anm-props';
 import { PTC_OFF, ptcConfirmed, ptcSubtitle, rememberedLevel } from '../model/ptc';
 import { AnmRoutes } from '../routes-paths';
+
+/**
+ * The home's one store: the unit's properties over MQTT, and beside them, under "record_", the cloud's
+ * device record (air quality, filters, ranges, dampers, linked monitor), field by field: a mistyped field
+ * keeps its last good value, an absent one its value, an implausible reading is none.
+ */
+const homeProps = defineProps({ ...anmProps, ...recordFields(newModuleInfoProps) });
 
 /** The device record is polled this often while the page is on top. */
 export const DEVICE_POLL_MS = 30_000;
@@ -74,28 +83,23 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
   readonly modes: ModeValues;
   /** The names this unit supports (its "specList", or the default list). */
   readonly list: AnmName[];
-  readonly props = new PropertyController(this, anmProps, DeviceLinks.namedMqtt(), {
-    onChange: (changed) => {
-      const speed = changed.get('speed');
-      if (typeof speed === 'number') this.speed = speed;
-    },
-  });
+  readonly props = new PropertyController(this, homeProps, DeviceLinks.namedMqtt());
   readonly devicePoll = new PollController(this, {
     intervalMs: DEVICE_POLL_MS,
     tick: () => this.getDeviceData(),
     active: () => this.active,
   });
-  /**
-   * The cloud's device record (air quality, filters, ranges, dampers, linked monitor), field by field: a
-   * mistyped field keeps its last good value, an absent one its value, an implausible reading is none.
-   */
-  readonly record = new PropertyController(this, newModuleInfoProps, recordLink());
   /** The record as the page reads it; none before it came. */
   @state() info?: NewModuleInfo;
 
-  @state() speed = 90;
+  /** The speed the slider is being dragged through; none once it is let go. */
+  @state() dragSpeed?: number;
   @state() loadFailed = false;
   private lastPtcSubtitle = '';
+  /** The pre-heater switch's taps, counted: a tap still looking up its level knows when a newer one came. */
+  private ptcTaps = 0;
+  /** True while the latest tap turned the pre-heater on and its level is still being looked up. */
+  private ptcTurningOn?: true;
   private resumedOnce = false;
   readonly header = new FoldingHeader(this);
   /** What the body draws once power was read (`home-body`): it loads after the first frame. */
@@ -128,13 +132,18 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
 
   override onApplyData(json: JsonMap): DeviceData<JsonMap, NewModuleInfo> | undefined {
     if (!isJsonMap(json['device_info'])) return undefined;
-    this.record.applyNamed(polledFields({ device_info: json['device_info'] }));
-    this.info = newModuleInfoOf(this.record);
+    this.props.applyNamed(recordNamed(polledFields({ device_info: json['device_info'] })));
+    this.info = newModuleRecordOf(this.props);
     return new DeviceData<JsonMap, NewModuleInfo>(undefined, this.info);
   }
 
   get power(): boolean {
     return this.props.get('power') ?? true;
+  }
+
+  /** The speed shown: the one being dragged through, else what the unit holds (90 before it said). */
+  get speed(): number {
+    return this.dragSpeed ?? this.props.get('speed') ?? 90;
   }
 
   get minSpeed(): number {
@@ -147,8 +156,13 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
 
   /** Automatic mode needs readings: a linked monitor online, or the unit's own sensor. */
   get autoAvailable(): boolean {
+    return this.power && this.autoReadings;
+  }
+
+  /** Whether the unit has readings for automatic mode: a linked monitor online, or its own sensor. */
+  get autoReadings(): boolean {
     const info = this.info;
-    return this.power && (info?.checker?.is_online === true || info?.has_sensor === true);
+    return info?.checker?.is_online === true || info?.has_sensor === true;
   }
 
   /** The mode shown: automatic reads as manual while a linked monitor is offline; none before it came. */
@@ -161,9 +175,11 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
     return this.shownModeOf(this.props.get('mode'));
   }
 
-  /** The checked tiles: none while off or offline, else power and the mode's tile (none for a mode it does not know). */
+  /**
+   * The checked tiles: none while off, else power and the mode's tile (none for a mode it does not know).
+   * Offline they keep showing what the unit last reported: the host's overlay says it is offline.
+   */
   get selection(): number[] {
-    if (!this.online.online || this.info?.isOnline === false) return [-1];
     if (!this.power) return [-1];
     const mode = this.shownMode;
     const index = mode === undefined ? undefined : modeIndex(mode, this.modes);
@@ -185,39 +201,57 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) {
       await this.props.toggle('power', { failText: () => S.current.p1011_toast_set_power });
       return;
     }
-    if (this.props.latest('power') === false || !this.power) return;
-    if (index === 1 && !this.autoAvailable) return;
+    // Against the latest power choice: a mode tapped while the unit is being switched on still goes out.
+    if (this.props.latest('power') === false) return;
+    if (index === 1 && !this.autoReadings) return;
     // Against the latest choice: an automatic mode shown as manual takes no manual write.
     if (this.shownModeOf(this.props.latest('mode')) === value) return;
     await this.props.choose('mode', value, { failText: () => S.current.p1011_toast_set_mode });
   }
 
-  /** The slider was released: the speed shown stays where it was let go, whatever the unit answers. */
+  /**
+   * The slider was released: the speed is written. The slider holds where it was let go until the write
+   * settles, then shows what the unit holds (a refused or offline write snaps back, and says so).
+   */
   async setSpeed(v: number): Promise<boolean> {
-    this.speed = Math.trunc(v);
-    return this.props.write('speed', this.speed, { failText: () => S.current.p1011_toast_set_speed });
+    const speed = Math.trunc(v);
+    this.dragSpeed = speed;
+    const took = await this.props.write('speed', speed, { failText: () => S.current.p1011_toast_set_speed });
+    // A newer drag shows its own speed; otherwise the figure follows what the unit holds again.
+    if (this.mounted && this.dragSpeed === speed) this.dragSpeed = undefined;
+    return took;
   }
 
   /** The pre-heater switch moved to `on`; nothing when that is the latest choice already. */
   async setPtc(on: boolean): Promise<void> {
     const fail = { failText: () => S.current.p1011_toast_set_ptc };
     const latest = this.props.latest('ptc_set');
+    // An "on" still looking up its level is the latest choice until a newer tap replaces it.
+    const latestOn = this.ptcTurningOn ?? (latest !== undefined && latest !== PTC_OFF);
     // Already the latest choice: nothing goes out, and the switch shows what the page holds.
-    if (on === (latest !== undefined && latest !== PTC_OFF)) return this.requestUpdate();
+    if (on === latestOn) return this.requestUpdate();
+    const tap = ++this.ptcTaps;
+    this.ptcTurningOn = undefined;
     if (!on) {
-      const took = await this.props.write('ptc_set', PTC_OFF, fail);
+      // An "on" that never went out leaves nothing to switch off: `choose` sends only a new choice.
+      const took = await this.props.choose('ptc_set', PTC_OFF, fail);
       if (this.mounted) this.props.applyNamed({ ptc_state: !took });
       return;
     }
+    this.ptcTurningOn = true;
     const productId = NativeProperties.instance.of(Device)?.productId ?? '';
-    if (!(await ptcConfirmed(productId))) {
+    const confirmed = await ptcConfirmed(productId);
+    const level = confirmed ? await rememberedLevel() : undefined;
+    // A newer tap came while the level was looked up: that one decides, so this one sends nothing.
+    if (tap !== this.ptcTaps || !this.mounted) return;
+    this.ptcTurningOn = undefined;
+    if (level === undefined) {
       // Never chosen for this product: the first-time choice writes the level.
       this.props.applyNamed({ ptc_state: false });
       this.requestUpdate();
       this.openPtc(1);
       return;
     }
-    const level = await rememberedLevel();
     const took = await this.props.write('ptc_set', level, fail);
     if (this.mounted) this.props.applyNamed({ ptc_state: took });
   }

@@ -1,12 +1,18 @@
 import { asBool, asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
-import { doubleFixedOne, ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/fan_coil/rounding';
+import {
+  doubleFixedOne,
+  FAN_LEVELS,
+  ROOM_HUMIDITY,
+  ROOM_TEMPERATURE,
+} from '../../../device/fan_coil/rounding';
 import { defineProps, prop, specsOf } from '../../../device/page-model/prop';
 
 /** The unit's properties by name; the only place a name meets its address and its reader. */
 export const bellowsProps = defineProps({
   power: prop.custom(2, 1, asBool),
   mode: prop.custom(2, 2, asInt),
-  level: prop.custom(2, 4, asInt),
+  /** 1 to 6, 0 automatic. */
+  level: prop.ranged(2, 4, asInt, FAN_LEVELS),
   temp: prop.ranged(2, 5, asInt, { min: 17, max: 32 }),
   lock: prop.custom(2, 6, asBool),
   /** Read with the first read; the page gives it no meaning. */

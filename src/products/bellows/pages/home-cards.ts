@@ -62,6 +62,7 @@ export const bellowsBody: FanCoilBody<BellowsHomePage> = {
               .endLabels=${['17', '32']}
               .valueText=${(v: number) => `${v}℃`}
               .onChange=${(v: number) => void page.setTemperature(v)}
+              .handOver=${page.setPoints}
             ></dev-fc-slider-card>`
           : nothing
       }
@@ -75,7 +76,7 @@ export const bellowsBody: FanCoilBody<BellowsHomePage> = {
               .texts=${page.modeTexts}
               .color=${accent}
               .disabled=${off}
-              .onMode=${(m: number) => void page.setMode(m)}
+              .onMode=${(m: number) => void page.tapModeEntry(m)}
               .onOpenDialog=${() => void page.openModeDialog(accent)}
             ></dev-fc-mode-card>`
           : nothing

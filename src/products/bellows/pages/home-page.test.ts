@@ -6,17 +6,26 @@ import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { getComfortDescription } from '../model/comfort';
 import { BellowsHomePage, ENVIRONMENT_POLL_MS } from './home-page';
+import { openFanCoilHome, showOutOfRange } from '../../../device/fan_coil/testing/fan-coil-home';
 
 const P = 'p1009';
 const D = 'fc-0001';
 const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
+/** The set point and the room climate. */
+const OUT_OF_RANGE = [
+  [2, 5],
+  [3, 1],
+  [3, 2],
+] as const;
 
 // The body (dial and cards) loads after the first frame: the tests wait for it and the first read.
 const openHome = () =>
-  world.open(() => new BellowsHomePage(), {
-    until: (page) => page.feature !== undefined && page.body.ready,
-  });
+  openFanCoilHome(
+    world,
+    () => new BellowsHomePage(),
+    (page) => page.feature !== undefined,
+  );
 
 describe('first-generation home page', () => {
   it('reads the unit when it opens, timers included', async () => {
@@ -50,17 +59,8 @@ describe('first-generation home page', () => {
 
   it('a set point or a room reading past what the unit can hold is "--", with no comfort word from it', async () => {
     const page = await openHome();
-    page.props.apply(
-      new Map<Spec, unknown>([
-        [Spec.of(2, 5), 1e300],
-        [Spec.of(3, 1), 1e300],
-        [Spec.of(3, 2), 1e300],
-      ]),
-    );
-    await page.updateComplete;
-    const card = page.renderRoot.querySelector('dev-fc-slider-card.temp')!;
-    await (card as unknown as { updateComplete: Promise<unknown> }).updateComplete;
-    expect(card.shadowRoot!.querySelector('.value')!.textContent).toBe('--');
+    const card = await showOutOfRange(page, OUT_OF_RANGE, 'dev-fc-slider-card.temp');
+    expect(card.querySelector('.value')!.textContent).toBe('--');
     expect(page.renderRoot.querySelector('.hd-inner .small')?.textContent).toBe(
       getComfortDescription(undefined, undefined),
     );
@@ -119,6 +119,53 @@ describe('first-generation home page', () => {
     await Promise.all([first, second]);
     await world.drain();
     expect([page.temp, unit().get(2, 5)]).toEqual([26, 26]);
+  });
+
+  /** The set-point card's slider, released on `v` as a drag ends. */
+  const releaseSetPoint = (page: BellowsHomePage, v: number) => {
+    const card = page.renderRoot.querySelector('dev-fc-slider-card.temp')!;
+    const slider = card.shadowRoot!.querySelector('zn-slider')!;
+    slider.onChangeStart?.(slider.value);
+    slider.onChanged?.(v);
+    slider.onChangeEnd?.(v);
+  };
+
+  it('a set point released just before the page is left still reaches the unit', async () => {
+    const page = await openHome();
+    await page.updateComplete;
+    releaseSetPoint(page, 27);
+    await world.close();
+    await world.until(() => unit().get(2, 5) === 27, 3000, 'the set point to reach the unit');
+  });
+
+  it('offline, a released set point is refused at once and said, the card back on what the unit holds', async () => {
+    const page = await openHome();
+    await page.updateComplete;
+    world.devices.setOnline(P, D, '0');
+    await world.until(() => !page.online.online);
+    releaseSetPoint(page, 27);
+    await world.until(() => ToastUtils.currentText === '温度设置失败', 300, 'the refusal to be said at once');
+    await page.updateComplete;
+    const slider = page.renderRoot
+      .querySelector('dev-fc-slider-card.temp')!
+      .shadowRoot!.querySelector('zn-slider')!;
+    expect([unit().get(2, 5), slider.value]).toEqual([24, 24]);
+  });
+
+  it('a tap back on the shown mode family while another is being written still goes out', async () => {
+    const page = await openHome();
+    await page.updateComplete;
+    const list = page.renderRoot
+      .querySelector('dev-fc-mode-card')!
+      .shadowRoot!.querySelector('zn-mode-list')!;
+    const entry = (mode: number) => list.items.findIndex((m) => m.value === mode);
+    expect(page.mode).toBe(0);
+    list.onTap?.(3, entry(3));
+    list.onTap?.(0, entry(0));
+    await world.until(() => !page.props.isWriting('mode'), 3000, 'the writes to settle');
+    await world.drain();
+    expect([unit().get(2, 2), page.mode]).toEqual([0, 0]);
+    expect(unit().received.filter((r) => r.method === 'set_properties')).toHaveLength(2);
   });
 
   it('the timer switch moves at once and back when the write fails', async () => {

@@ -9,6 +9,7 @@ import { S } from '../l10n/s';
 import { BellowsInfo } from '../model/bellows-info';
 import { bellowsProps } from '../model/bellows-specs';
 import { bellowsTimers } from '../model/timer-item';
+import { entryTap } from '../model/mode-choice';
 import { BellowsRoutes } from '../routes-paths';
 import { modeName } from '../views/mode-names';
 import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
@@ -34,8 +35,8 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
   get mode(): number {
     return this.props.get('mode') ?? 0;
   }
-  get level(): number {
-    return this.props.get('level') ?? 1;
+  get level(): number | undefined {
+    return this.props.get('level');
   }
   get temp(): number | undefined {
     return this.props.get('temp');
@@ -80,6 +81,14 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
   }
   async setTemperature(v: number) {
     await this.choose('temp', v, () => S.current.p1009_toast_set_temp);
+  }
+  /**
+   * A tap on a mode card's entry: its mode, unless the latest mode chosen is of that entry's family
+   * already (the terminals within a family are the dialog's).
+   */
+  async tapModeEntry(entry: number) {
+    const m = entryTap(entry, this.props.latest('mode') ?? this.mode);
+    if (m !== undefined) await this.setMode(m);
   }
   /** The mode dialog (loaded when first asked for, not with the home), then the mode picked. */
   async openModeDialog(accent: Color) {

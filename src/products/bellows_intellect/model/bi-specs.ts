@@ -1,5 +1,5 @@
 import { asBool, asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
-import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/fan_coil/rounding';
+import { FAN_LEVELS, ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/fan_coil/rounding';
 import { defineProps, prop, specsOf } from '../../../device/page-model/prop';
 
 /** The unit keeps ten times a preference level (−2 to 2); reading drops the fraction toward zero. */
@@ -21,7 +21,8 @@ const favourite = (siid: number, piid: number) =>
 export const biProps = defineProps({
   power: prop.custom(2, 1, asBool),
   mode: prop.custom(2, 2, asInt),
-  fanLevel: prop.custom(2, 4, asInt),
+  /** 1 to 6, 0 automatic. */
+  fanLevel: prop.ranged(2, 4, asInt, FAN_LEVELS),
   setTemp: prop.ranged(2, 5, asReal, { min: 17, max: 32 }),
   /** Listed by the unit; no page gives it a meaning. */
   valveState: prop.custom(2, 8, asBool),

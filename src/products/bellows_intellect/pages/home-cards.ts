@@ -60,6 +60,7 @@ function favouriteCard(
     .endLabels=${[s[words[0]], s[words[4]]]}
     .valueText=${word}
     .onChange=${(v: number) => void (kind === 'cold' ? page.setColdFavourite(v) : page.setHeatFavourite(v))}
+    .handOver=${page.setPoints}
   ></dev-fc-slider-card>`;
 }
 
@@ -94,6 +95,7 @@ export const biBody: FanCoilBody<BiHomePage> = {
         .endLabels=${['17', '32']}
         .valueText=${(v: number) => `${realText(v)}℃`}
         .onChange=${(v: number) => void page.setTemperature(v)}
+        .handOver=${page.setPoints}
       ></dev-fc-slider-card>
       <dev-fc-mode-card
         .mode=${page.mode}
@@ -102,7 +104,7 @@ export const biBody: FanCoilBody<BiHomePage> = {
         .texts=${page.modeTexts}
         .color=${accent}
         .disabled=${off}
-        .onMode=${(m: number) => void page.setMode(m)}
+        .onMode=${(m: number) => void page.tapModeEntry(m)}
         .onOpenDialog=${() => void page.openModeDialog(accent)}
       ></dev-fc-mode-card>
       <dev-fc-speed-card

@@ -7,6 +7,7 @@ import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
 import { S } from '../l10n/s';
 import { biProps } from '../model/bi-specs';
 import { biTimers } from '../model/timer-item';
+import { entryTap } from '../model/mode-choice';
 import { BiRoutes } from '../routes-paths';
 import { modeName } from '../views/mode-names';
 import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
@@ -35,8 +36,8 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
   get mode(): number {
     return this.props.get('mode') ?? 0;
   }
-  get fanLevel(): number {
-    return this.props.get('fanLevel') ?? 1;
+  get fanLevel(): number | undefined {
+    return this.props.get('fanLevel');
   }
   get floorColdEnable(): boolean {
     return this.props.get('floorColdEnable') ?? false;
@@ -87,6 +88,14 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
     await this.choose('heatFavourite', level, () => S.current.p1022_heat_favourite);
   }
 
+  /**
+   * A tap on a mode card's entry: its mode, unless the latest mode chosen is of that entry's family
+   * already (the terminals within a family are the dialog's).
+   */
+  async tapModeEntry(entry: number) {
+    const m = entryTap(entry, this.props.latest('mode') ?? this.mode);
+    if (m !== undefined) await this.setMode(m);
+  }
   /** The mode dialog (loaded when first asked for, not with the home), then the mode picked. */
   async openModeDialog(accent: Color) {
     const { showModeDialog } = await import('../dialog/mode-dialog');

@@ -4,7 +4,7 @@ import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { BiAddTimerPage } from './add-timer-page';
 import { BiEngineerSettingPage } from './engineer-setting-page';
 import { BiHomePage } from './home-page';
-import { Spec } from '../../../device/mqtt/spec';
+import { openFanCoilHome, showOutOfRange } from '../../../device/fan_coil/testing/fan-coil-home';
 import { getComfortDescription } from '../model/comfort';
 import { BiSettingPage } from './setting-page';
 import { BiTimerListPage } from './timer-list-page';
@@ -13,6 +13,12 @@ const P = 'p1022';
 const D = 'fc-0002';
 const world = useDevicePageWorld({ productId: P, deviceId: D });
 const unit = () => world.devices.device(P, D);
+/** The set point and the room climate. */
+const OUT_OF_RANGE = [
+  [2, 5],
+  [3, 1],
+  [3, 2],
+] as const;
 
 describe('second-generation home page', () => {
   it('writes a preference as ten times its level and skips an unchanged one', async () => {
@@ -27,23 +33,27 @@ describe('second-generation home page', () => {
   });
 
   it('a set point or a room reading past what the unit can hold is "--", with no comfort word from it', async () => {
-    const page = await world.open(() => new BiHomePage(), {
-      until: (p) => p.timerList !== undefined && p.body.ready,
-    });
-    page.props.apply(
-      new Map<Spec, unknown>([
-        [Spec.of(2, 5), 1e300],
-        [Spec.of(3, 1), 1e300],
-        [Spec.of(3, 2), 1e300],
-      ]),
+    const page = await openFanCoilHome(
+      world,
+      () => new BiHomePage(),
+      (p) => p.timerList !== undefined,
     );
-    await page.updateComplete;
-    const card = page.renderRoot.querySelector('dev-fc-slider-card.temp')!;
-    await (card as unknown as { updateComplete: Promise<unknown> }).updateComplete;
-    expect(card.shadowRoot!.querySelector('.value')!.textContent).toBe('--');
+    const card = await showOutOfRange(page, OUT_OF_RANGE, 'dev-fc-slider-card.temp');
+    expect(card.querySelector('.value')!.textContent).toBe('--');
     expect(page.renderRoot.querySelector('.hd-inner .small')?.textContent).toBe(
       getComfortDescription(undefined, undefined),
     );
+  });
+
+  it('a fan level the unit cannot hold lights no level and reads "--"', async () => {
+    const page = await openFanCoilHome(world, () => new BiHomePage());
+    const card = await showOutOfRange(page, [[2, 4]], 'dev-fc-speed-card', 1e9);
+    await (
+      card.querySelector('zn-single-choice-circle-list') as unknown as { updateComplete: Promise<unknown> }
+    ).updateComplete;
+    expect(page.fanLevel).toBeUndefined();
+    expect(card.querySelector('.value')!.textContent).toBe('--');
+    expect(card.querySelector('zn-single-choice-circle-list')!.selectedIndex).toBe(-1);
   });
 
   it('a refused set temperature keeps the old one and tells', async () => {

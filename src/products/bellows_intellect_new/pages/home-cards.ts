@@ -117,6 +117,7 @@ export const binBody: FanCoilBody<BinHomePage> = {
         .disabled=${off}
         .color=${accent}
         .onChange=${(v: number) => void page.setTemperature(v)}
+        .handOver=${page.setPoints}
       ></bin-temp-card>
       ${
         speedShown(page.mode, page.terminals)

@@ -5,7 +5,7 @@ import type { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
 import { BinAddTimerPage } from './add-timer-page';
 import { BinEngineerSettingPage } from './engineer-setting-page';
 import { BinHomePage } from './home-page';
-import { Spec } from '../../../device/mqtt/spec';
+import { openFanCoilHome, showOutOfRange } from '../../../device/fan_coil/testing/fan-coil-home';
 import { getComfortDescription } from '../model/comfort';
 import { BinModeConfigurePage } from './mode-configure-page';
 import { BinSettingPage } from './setting-page';
@@ -15,12 +15,16 @@ const P = 'p1040';
 const D = 'fc-0003';
 const world = useDevicePageWorld({ productId: P, deviceId: D, device: { comm_version: 'V4.2.0' } });
 const unit = () => world.devices.device(P, D);
+/** The set point and the room climate. */
+const OUT_OF_RANGE = [
+  [2, 5],
+  [3, 1],
+  [3, 2],
+] as const;
 
 describe('third-generation home by keyboard', () => {
   it('the power tile is named and pressed with Enter or Space', async () => {
-    const page = await world.open(() => new BinHomePage(), {
-      until: (p) => p.props.has('power') && p.body.ready,
-    });
+    const page = await openFanCoilHome(world, () => new BinHomePage());
     await page.updateComplete;
     const tile = page.renderRoot.querySelector<HTMLElement>('.tile.power')!;
     expect([
@@ -36,21 +40,14 @@ describe('third-generation home by keyboard', () => {
 
 describe('third-generation home under out-of-range readings', () => {
   it('a set point or a room reading past what the unit can hold is "--", with no comfort word from it', async () => {
-    const page = await world.open(() => new BinHomePage(), {
-      until: (p) => p.setTemp !== undefined && p.body.ready,
-    });
-    page.props.apply(
-      new Map<Spec, unknown>([
-        [Spec.of(2, 5), 1e300],
-        [Spec.of(3, 1), 1e300],
-        [Spec.of(3, 2), 1e300],
-      ]),
+    const page = await openFanCoilHome(
+      world,
+      () => new BinHomePage(),
+      (p) => p.setTemp !== undefined,
     );
-    await page.updateComplete;
+    const card = await showOutOfRange(page, OUT_OF_RANGE, 'bin-temp-card');
     expect(page.setTemp).toBeUndefined();
-    const card = page.renderRoot.querySelector('bin-temp-card')!;
-    await (card as unknown as { updateComplete: Promise<unknown> }).updateComplete;
-    expect(card.shadowRoot!.querySelector('.big')!.textContent).toBe('--');
+    expect(card.querySelector('.big')!.textContent).toBe('--');
     expect(getComfortDescription(page.temperature, page.humidity)).toBe('--');
   });
 });

@@ -1,6 +1,6 @@
 import { Spec } from '../../../device/mqtt/spec';
 import { asBool, asInt, asIntLoose, asReal, asSwitch } from '../../../device/fan_coil/prop-readers';
-import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/fan_coil/rounding';
+import { FAN_LEVELS, ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/fan_coil/rounding';
 import { defineProps, prop } from '../../../device/page-model/prop';
 
 /** Where "mode" lives: the six-mode firmware moved it from {2, 2} to {2, 3}. */
@@ -51,7 +51,8 @@ export function binProps(sixModes: boolean) {
   return defineProps({
     power: prop.custom(2, 1, asBool),
     mode: prop.custom(2, sixModes ? 3 : 2, asInt),
-    fanLevel: prop.custom(2, 4, asInt),
+    /** 1 to 6, 0 automatic. */
+    fanLevel: prop.ranged(2, 4, asInt, FAN_LEVELS),
     setTemp: prop.ranged(2, 5, asReal, { min: 17, max: 32 }),
     temperature: prop.ranged(3, 1, asReal, ROOM_TEMPERATURE),
     humidity: prop.ranged(3, 2, asIntLoose, ROOM_HUMIDITY),
