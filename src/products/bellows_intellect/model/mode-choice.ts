@@ -9,6 +9,10 @@ export function entrySelected(entry: number, mode: number): boolean {
   return modeFamily(entry) === modeFamily(mode);
 }
 
+export function entryTap(entry: number, mode: number): number | undefined {
+  return entrySelected(entry, mode) ? undefined : entry;
+}
+
 /** The dialog's rows: cool wind (and, with floor cooling enabled, cool wind with floor), or the heating pair. */
 export function dialogRows(mode: number, floorColdEnable: boolean): number[] {
   if (mode === 0 || mode === 2) return floorColdEnable ? [Mode.coolWind, Mode.coolCold] : [Mode.coolWind];
