@@ -259,6 +259,8 @@ export function openAndTime(
         return at;
       };
       const t0 = performance.now();
+      // Marks for a trace of the open (bench/webview/trace-open.ts).
+      performance.mark('bench-open');
       // When the page's element is defined: its chunk has been run.
       let defined = NaN;
       const tag = /^[a-z][a-z0-9]*-[a-z0-9-]+$/.test(chain[0]!) ? chain[0]! : undefined;
@@ -277,6 +279,7 @@ export function openAndTime(
         requestAnimationFrame(check);
       });
       const ms = performance.now() - t0;
+      performance.mark('bench-painted');
       // Long-task entries arrive a little after the task.
       await new Promise((r) => setTimeout(r, 0));
       const longestTask = Math.max(

@@ -10,13 +10,21 @@ export interface CpuProfile {
   }[];
   samples: number[];
   timeDeltas: number[];
+  /** When the profile started, in the trace clock's microseconds. */
+  startTime?: number;
 }
 
-/** The self time of each profile node in milliseconds: each sample's interval goes to the node it hit. */
-export function selfTimes(profile: CpuProfile): Map<number, number> {
+/**
+ * The self time of each profile node in milliseconds: each sample's interval goes to the node it hit.
+ * With `within` (trace-clock microseconds), only the samples taken in that span count.
+ */
+export function selfTimes(profile: CpuProfile, within?: [number, number]): Map<number, number> {
   const out = new Map<number, number>();
   const { samples, timeDeltas } = profile;
+  let at = profile.startTime ?? 0;
   for (let i = 0; i < samples.length; i++) {
+    at += timeDeltas[i] ?? 0;
+    if (within && (at < within[0] || at >= within[1])) continue;
     // A sample's interval is the time until the next one (the last takes its own delta).
     const us = timeDeltas[i + 1] ?? timeDeltas[i] ?? 0;
     out.set(samples[i]!, (out.get(samples[i]!) ?? 0) + us / 1000);
@@ -25,7 +33,7 @@ export function selfTimes(profile: CpuProfile): Map<number, number> {
 }
 
 /** Generated positions of one chunk: per line, the segments' columns and the source each starts. */
-type LineSegments = { col: number; source: number }[];
+type LineSegments = { col: number; source: number; line: number }[];
 
 /**
  * Finds the source file a position of a built chunk came from, through the maps the build wrote
@@ -41,6 +49,12 @@ export class SourceLocator {
 
   /** The source of a 0-based line and column of a chunk served under the origin, if known. */
   sourceAt(url: string, line: number, column: number): string | undefined {
+    const at = this.positionAt(url, line, column);
+    return at?.source;
+  }
+
+  /** The source and its 1-based line of a 0-based line and column of a chunk, if known. */
+  positionAt(url: string, line: number, column: number): { source: string; line: number } | undefined {
     if (!url.startsWith(this.origin)) return undefined;
     const file = url
       .slice(this.origin.length)
@@ -57,8 +71,8 @@ export class SourceLocator {
       if (segs[mid]!.col <= column) lo = mid;
       else hi = mid - 1;
     }
-    const source = segs[lo]!.source;
-    return source < 0 ? undefined : chunk.sources[source];
+    const { source, line: at } = segs[lo]!;
+    return source < 0 ? undefined : { source: chunk.sources[source]!, line: at + 1 };
   }
 
   private load(file: string) {
@@ -68,7 +82,7 @@ export class SourceLocator {
     if (existsSync(path)) {
       const map = JSON.parse(readFileSync(path, 'utf8')) as { sources: string[]; mappings: string };
       const lines = decode(map.mappings).map((segments): LineSegments =>
-        segments.map(([col, source]) => ({ col, source: source ?? -1 })),
+        segments.map(([col, source, line]) => ({ col, source: source ?? -1, line: line ?? 0 })),
       );
       parsed = { sources: map.sources, lines };
     }

@@ -1,5 +1,4 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
-import { repeat } from 'lit/directives/repeat.js';
 import { SectionSliverChildBuilderDelegate } from './sliver-list';
 
 type View = TemplateResult | typeof nothing | string;
@@ -56,36 +55,39 @@ export const SectionListView = {
   },
 
   build(o: SectionListOptions, pinned?: TemplateResult): TemplateResult {
-    const d = SectionListView.delegateOf(o);
-    const indexes = Array.from({ length: d.childCount }, (_, i) => i);
+    const views = children(o);
+    // A row stays where it is: the n-th row's elements are kept for the n-th row of the next render,
+    // as a list keyed by its index would, without the keyed list's bookkeeping.
+    const rows =
+      o.skipOffscreenRows === false
+        ? views
+        : views.map((v) => html`<div class="section-list-row">${v}</div>`);
     return html`<div class="section-list">
       <div class="section-list-content" style="padding:${o.padding ?? '0'}">
-        ${pinned ?? nothing}
-        ${repeat(
-          indexes,
-          (i) => i,
-          o.skipOffscreenRows === false
-            ? (i) => child(o, d, i)
-            : (i) => html`<div class="section-list-row">${child(o, d, i)}</div>`,
-        )}
-        ${o.trailing ?? nothing}
+        ${pinned ?? nothing}${rows}${o.trailing ?? nothing}
       </div>
     </div>`;
   },
 };
 
-function child(o: SectionListOptions, d: SectionSliverChildBuilderDelegate, i: number): View {
-  const e = d.entry(i);
-  switch (e?.kind) {
-    case 'header':
-      return o.sectionBuilder(e.section);
-    case 'item':
-      return o.itemBuilder(e.section, e.item);
-    case 'headerSeparator':
-      return o.sectionSeparatorBuilder?.(e.section) ?? nothing;
-    case 'itemSeparator':
-      return o.itemSeparatorBuilder?.(e.section, e.item) ?? nothing;
-    case undefined:
-      return nothing;
+/**
+ * The list's entries in order, in one pass over the sections: each header followed by its items,
+ * and in the separated form a separator between any two consecutive entries (after a header its
+ * section's, after an item that item's), none after the last.
+ */
+function children(o: SectionListOptions): View[] {
+  const separated = o.itemSeparatorBuilder !== undefined || o.sectionSeparatorBuilder !== undefined;
+  const out: View[] = [];
+  let separator: (() => View) | undefined;
+  const add = (view: View, next: () => View) => {
+    if (separated && separator) out.push(separator());
+    out.push(view);
+    separator = next;
+  };
+  for (let s = 0; s < o.sectionCount; s++) {
+    add(o.sectionBuilder(s), () => o.sectionSeparatorBuilder?.(s) ?? nothing);
+    const count = o.itemCountOfSection(s);
+    for (let i = 0; i < count; i++) add(o.itemBuilder(s, i), () => o.itemSeparatorBuilder?.(s, i) ?? nothing);
   }
+  return out;
 }

@@ -95,6 +95,10 @@ export class ZNAppBar extends LitElement {
       min-width: 40px;
       height: 100%;
     }
+    /* An icon's button is 40 wide by the bar's own sheet, not by a width written on each button. */
+    .group zn-button.icon {
+      width: 40px;
+    }
     .title {
       position: absolute;
       inset: var(--zn-status-bar-height, env(safe-area-inset-top, 0px)) var(--zn-app-bar-side, 90px) 0;
@@ -201,7 +205,6 @@ export class ZNAppBar extends LitElement {
     return html`<zn-button
       class="icon"
       data-icon=${icon.name ?? ''}
-      .width=${40}
       .customBorder=${'circle' as const}
       .onTap=${icon.onTap}
       .image=${icon.image}

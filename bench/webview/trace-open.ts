@@ -1,0 +1,279 @@
+/**
+ * Where one page's open spends the page's thread, for finding what to make cheaper: opens the page
+ * (`TRACE_PATH`, or a family's home by `TRACE_PKG`) `TRACE_RUNS` times on a cold module at
+ * `TRACE_RATE`× CPU, traces each open from "navigator.page" to its painted frame and prints the
+ * median self time per kind of work (script, style, layout, paint, compile, GC), the median self
+ * time of script per source folder, and the elements and shadow roots the painted page holds.
+ * Compare a page with the trivial page (the default path): what the two share costs both, and only
+ * what the page does beyond it moves the bench's ratio.
+ *
+ * More detail on request: `TRACE_FUNCTIONS=<text>` the self time of each function of the sources
+ * whose path holds the text (`TRACE_CALLERS=1` with its two callers), `TRACE_CHUNKS=1` the self time
+ * of each chunk's code, `TRACE_MODULES=1` what each chunk's top level costs the open with all it calls
+ * (its evaluation), and `TRACE_TIMELINE=1` the tasks of the last open in time order.
+ *
+ *   TRACE_PKG=bellows TRACE_RATE=4 node --import tsx bench/webview/trace-open.ts
+ */
+import type { CDPSession } from 'playwright-core';
+import {
+  coldPage,
+  hostContext,
+  HOMES,
+  launcherEntry,
+  median,
+  openAndTime,
+  setup,
+  teardown,
+} from '../webview.bench';
+import { selfTimes, SourceLocator, type CpuProfile } from './cpu-profile';
+
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+}
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'v8.execute',
+  'blink.user_timing',
+];
+
+async function trace(cdp: CDPSession, during: () => Promise<unknown>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  const onData = (e: { value: unknown[] }) => void events.push(...(e.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', { categories: CATEGORIES.join(','), transferMode: 'ReportEvents' });
+  await during();
+  const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', onData);
+  return events;
+}
+
+/** The trace's times of the open's marks (microseconds). */
+function window_(events: TraceEvent[]): [number, number] {
+  const at = (name: string) =>
+    events.find((e) => e.name === name && e.cat.includes('user_timing'))?.ts ?? NaN;
+  return [at('bench-open'), at('bench-painted')];
+}
+
+/** Self time per event name on the renderer's main thread (complete events, nested by time). */
+function selfByName(events: TraceEvent[], [from, to]: [number, number]): Map<string, number> {
+  const main = events.find(
+    (e) =>
+      e.name === 'thread_name' && (e as unknown as { args: { name: string } }).args.name === 'CrRendererMain',
+  );
+  const on = events
+    .filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.dur !== undefined &&
+        main &&
+        e.tid === main.tid &&
+        e.pid === main.pid &&
+        e.ts >= from &&
+        e.ts < to,
+    )
+    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const out = new Map<string, number>();
+  const stack: { e: TraceEvent; child: number }[] = [];
+  const close = (until: number) => {
+    while (stack.length && stack[stack.length - 1]!.e.ts + stack[stack.length - 1]!.e.dur! <= until) {
+      const top = stack.pop()!;
+      out.set(top.e.name, (out.get(top.e.name) ?? 0) + (top.e.dur! - top.child) / 1000);
+      if (stack.length) stack[stack.length - 1]!.child += top.e.dur!;
+    }
+  };
+  for (const e of on) {
+    close(e.ts);
+    stack.push({ e, child: 0 });
+  }
+  close(Infinity);
+  return out;
+}
+
+/** The open's top-level tasks in time order, each with its largest parts (for `TRACE_TIMELINE=1`). */
+function timeline(events: TraceEvent[], [from, to]: [number, number]): string {
+  const main = events.find(
+    (e) =>
+      e.name === 'thread_name' && (e as unknown as { args: { name: string } }).args.name === 'CrRendererMain',
+  );
+  const on = events
+    .filter((e) => e.ph === 'X' && e.dur !== undefined && main && e.tid === main.tid && e.pid === main.pid)
+    .filter((e) => e.ts + e.dur! >= from && e.ts < to)
+    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const lines: string[] = [];
+  let end = -Infinity;
+  for (const e of on) {
+    if (e.ts < end) continue;
+    end = e.ts + e.dur!;
+    if (e.dur! < 200) continue;
+    const inside = on
+      .filter(
+        (c) => c !== e && c.ts >= e.ts && c.ts + c.dur! <= end && c.dur! >= 300 && c.name !== 'RunMicrotasks',
+      )
+      .map((c) => `${c.name} ${(c.dur! / 1000).toFixed(1)}`)
+      .slice(0, 12);
+    lines.push(
+      `  +${((e.ts - from) / 1000).toFixed(1).padStart(6)} ${(e.dur! / 1000).toFixed(1).padStart(5)} ms ${e.name}: ${inside.join(', ')}`,
+    );
+  }
+  return lines.join('\n');
+}
+
+async function main(): Promise<void> {
+  const rate = Number(process.env['TRACE_RATE'] ?? 1);
+  const runs = Number(process.env['TRACE_RUNS'] ?? 7);
+  const pkg = process.env['TRACE_PKG'];
+  const home = pkg ? HOMES.find((h) => h.pkg === pkg) : undefined;
+  const entry = pkg ? launcherEntry(pkg) : undefined;
+  const path = process.env['TRACE_PATH'] ?? entry?.path ?? '/bench/trivial';
+  const ready =
+    home?.ready ??
+    (path === '/common/server_region' ? ['common-server-region-page', '.region'] : ['.bench-trivial']);
+  const { served, browser } = await setup();
+  const locator = new SourceLocator(served.origin, served.pagesDir);
+  const kinds: Map<string, number>[] = [];
+  const sources: Map<string, number>[] = [];
+  const counts: { elements: number; shadows: number; sheets: number }[] = [];
+  const times: number[] = [];
+  /** With `TRACE_FUNCTIONS=<text>`: the self time of each function of the sources whose path holds it. */
+  const functions = new Map<string, number>();
+  for (let i = 0; i < runs; i++) {
+    const { context, page, cdp } = await coldPage(browser, served.pagesUrl, rate);
+    await hostContext(page, entry?.device);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    const events = await trace(cdp, async () => times.push((await openAndTime(page, path, ready)).ms));
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+    counts.push(
+      await page.evaluate(() => {
+        let elements = 0;
+        let shadows = 0;
+        let sheets = 0;
+        const visit = (root: Document | ShadowRoot) => {
+          sheets += root.adoptedStyleSheets.length + root.querySelectorAll('style').length;
+          for (const el of root.querySelectorAll('*')) {
+            elements++;
+            if (el.shadowRoot) {
+              shadows++;
+              visit(el.shadowRoot);
+            }
+          }
+        };
+        visit(document);
+        return { elements, shadows, sheets };
+      }),
+    );
+    await context.close();
+    const span = window_(events);
+    kinds.push(selfByName(events, span));
+    if (process.env['TRACE_TIMELINE'] && i === runs - 1) console.log(timeline(events, span));
+    const bySource = new Map<string, number>();
+    const self = selfTimes(profile, span);
+    const parent = new Map<number, number>();
+    const nodeById = new Map(profile.nodes.map((n) => [n.id, n] as const));
+    for (const n of profile.nodes as { id: number; children?: number[] }[])
+      for (const c of n.children ?? []) parent.set(c, n.id);
+    const name = (id: number | undefined) => {
+      const n = id === undefined ? undefined : nodeById.get(id);
+      if (!n) return '-';
+      const f = n.callFrame;
+      const at = f.url ? locator.positionAt(f.url, f.lineNumber, f.columnNumber) : undefined;
+      return at ? `${at.source.split('/').pop()}:${at.line} ${f.functionName}` : `${f.functionName}`;
+    };
+    for (const node of profile.nodes) {
+      const ms = self.get(node.id) ?? 0;
+      const f = node.callFrame;
+      const src = f.url ? locator.sourceAt(f.url, f.lineNumber, f.columnNumber) : undefined;
+      const key = src
+        ? src.replace(/^(\.\.\/)+/, '').replace(/\/[^/]+$/, '') +
+          (/node_modules/.test(src) ? '' : `/${src.split('/').pop()}`)
+        : f.url
+          ? `(unmapped) ${f.functionName}`
+          : `(${f.functionName || 'native'})`;
+      bySource.set(key, (bySource.get(key) ?? 0) + ms);
+      if (process.env['TRACE_CHUNKS'] && f.url) {
+        // Self time per chunk file, what a chunk's code costs the open wherever it is called from.
+        const chunk = `chunk ${f.url
+          .split('/')
+          .pop()!
+          .replace(/-[\w-]{8}\.js$/, '')}`;
+        functions.set(chunk, (functions.get(chunk) ?? 0) + ms);
+      }
+      const only = process.env['TRACE_FUNCTIONS'];
+      if (only && src?.includes(only)) {
+        const at = locator.positionAt(f.url, f.lineNumber, f.columnNumber);
+        const up = process.env['TRACE_CALLERS']
+          ? ` < ${name(parent.get(node.id))} < ${name(parent.get(parent.get(node.id) ?? -1))}`
+          : '';
+        const fn = `  ${src.split('/').pop()}:${at?.line ?? '?'} ${f.functionName || '(anonymous)'}${up}`;
+        functions.set(fn, (functions.get(fn) ?? 0) + ms);
+      }
+    }
+    sources.push(bySource);
+    if (process.env['TRACE_MODULES']) {
+      // What each chunk's top level costs with all it calls: its evaluation in the open.
+      const children = new Map(
+        (profile.nodes as { id: number; children?: number[] }[]).map(
+          (n) => [n.id, n.children ?? []] as const,
+        ),
+      );
+      const inclusive = (id: number): number =>
+        (self.get(id) ?? 0) + children.get(id)!.reduce((a, c) => a + inclusive(c), 0);
+      for (const n of profile.nodes) {
+        const f = n.callFrame;
+        if (!f.url || f.functionName !== '' || f.lineNumber !== 0 || f.columnNumber !== 0) continue;
+        const key = `module ${f.url
+          .split('/')
+          .pop()!
+          .replace(/-[\w-]{8}\.js$/, '')}`;
+        functions.set(key, (functions.get(key) ?? 0) + inclusive(n.id));
+        const walk = (id: number) => {
+          const m = nodeById.get(id)!;
+          const sub = `  ${key} > ${name(id)}`;
+          if (id !== n.id) functions.set(sub, (functions.get(sub) ?? 0) + (self.get(id) ?? 0));
+          for (const c of children.get(id)!) walk(c);
+          void m;
+        };
+        walk(n.id);
+      }
+    }
+  }
+  const med = (all: Map<string, number>[], top: number) => {
+    const names = new Set(all.flatMap((m) => [...m.keys()]));
+    return [...names]
+      .map((n) => [n, median(all.map((m) => m.get(n) ?? 0))] as const)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top)
+      .map(([n, ms]) => `  ${ms.toFixed(2).padStart(7)} ms  ${n}`)
+      .join('\n');
+  };
+  console.log(`${path} at ${rate}× CPU, ${runs} opens: ${median(times).toFixed(1)} ms median to painted`);
+  console.log(
+    `elements ${median(counts.map((c) => c.elements))}, shadow roots ${median(counts.map((c) => c.shadows))}, sheets ${median(counts.map((c) => c.sheets))}`,
+  );
+  console.log('main-thread self time by event:\n' + med(kinds, 25));
+  console.log('script self time by source:\n' + med(sources, 40));
+  if (functions.size)
+    console.log(
+      `functions (total over ${runs} opens):\n` +
+        [...functions]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 30)
+          .map(([n, ms]) => `  ${ms.toFixed(2).padStart(7)} ms ${n}`)
+          .join('\n'),
+    );
+  await teardown();
+}
+
+void main();
