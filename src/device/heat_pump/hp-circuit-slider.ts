@@ -13,8 +13,8 @@ import type { LevelBadgeTexts } from './hp-level-badge';
 
 /**
  * A circuit's target card: title and level badge, the value with minus and plus, and a card slider over
- * the bounds. The bounds may come in either order; the value is shown clamped into them. Minus and plus
- * send at once; a drag's end goes through the card's 1 s window.
+ * the bounds. The bounds may come in either order; the value is shown clamped into them. Minus, plus and
+ * a drag's end send at once.
  */
 @customElement('dev-hp-circuit-slider')
 export class HpCircuitSlider extends HpTargetCard {
@@ -35,6 +35,9 @@ export class HpCircuitSlider extends HpTargetCard {
       justify-content: space-between;
       align-items: flex-end;
       margin: 6px 0 10px;
+    }
+    .step:disabled {
+      cursor: default;
     }
     .step {
       border: none;
@@ -77,14 +80,21 @@ export class HpCircuitSlider extends HpTargetCard {
     return Math.max(this.boundA, this.boundB);
   }
 
-  protected override get current(): number {
-    return Math.min(this.maxValue, Math.max(this.minValue, super.current));
+  protected override get current(): number | undefined {
+    const v = super.current;
+    return v === undefined ? undefined : Math.min(this.maxValue, Math.max(this.minValue, v));
+  }
+
+  /** Whether minus and plus are out of use: no value to step from, or the card disabled. */
+  private get stepsOff(): boolean {
+    return this.value === undefined || (this.disabled && !this.stepsWhenDisabled);
   }
 
   /** A −/+ press: one degree from the value shown, reported at once. */
   step(delta: number): void {
-    if (this.disabled && !this.stepsWhenDisabled) return;
-    const next = this.current + delta;
+    const v = this.current;
+    if (v === undefined || this.stepsOff) return;
+    const next = v + delta;
     if (next < this.minValue || next > this.maxValue) return;
     this.choose(next);
   }
@@ -117,19 +127,31 @@ export class HpCircuitSlider extends HpTargetCard {
         ></dev-hp-level-badge>
       </div>
       <div class="mid" style="color:${text}">
-        <button class="step" data-role="minus" aria-label=${this.stepNames[0]} @click=${() => this.step(-1)}>
+        <button
+          class="step"
+          data-role="minus"
+          aria-label=${this.stepNames[0]}
+          ?disabled=${this.stepsOff}
+          @click=${() => this.step(-1)}
+        >
           <span style=${tintedStyle(assetUrl(minus), text, 16)}></span>
         </button>
-        <span><span class="value" data-role="value">${v}</span><span class="unit">°C</span></span>
-        <button class="step" data-role="plus" aria-label=${this.stepNames[1]} @click=${() => this.step(1)}>
+        <span><span class="value" data-role="value">${v ?? '--'}</span><span class="unit">°C</span></span>
+        <button
+          class="step"
+          data-role="plus"
+          aria-label=${this.stepNames[1]}
+          ?disabled=${this.stepsOff}
+          @click=${() => this.step(1)}
+        >
           <span style=${tintedStyle(assetUrl(plus), text, 16)}></span>
         </button>
       </div>
       <zn-card-slider
         .width=${this.screenWidth - 50}
         .accessibleName=${this.titleText}
-        .value=${span === 0 ? 0 : (v - this.minValue) / span}
-        .disabled=${this.disabled}
+        .value=${span === 0 || v === undefined ? 0 : (v - this.minValue) / span}
+        .disabled=${this.inactive}
         .activeColor=${this.themeColor}
         .inactiveColor=${HpColors.track}
         .tags=${[String(this.minValue), String(this.maxValue)]}

@@ -47,22 +47,28 @@ const make =
       nullable: opts.nullable ?? nullableByDefault,
       ...(opts.range ? { range: opts.range } : {}),
       ...(opts.plausible ? { plausible: opts.plausible } : {}),
-      read: (raw) => {
-        const v = readHpValue(entry, raw);
-        return typeof v === 'number' && !plausible(entry, v) ? undefined : v;
-      },
-      outOfRange: (raw) => {
-        const v = readHpValue(entry, raw);
-        return typeof v === 'number' && !plausible(entry, v);
-      },
+      read: (raw) => (implausible(entry, raw) ? undefined : readHpValue(entry, raw)),
+      outOfRange: (raw) => implausible(entry, raw),
       // Whole degrees and switches go out as they are (a negative curve node as a plain negative number).
       toDevice: (v) => v,
     };
     return entry;
   };
 
-const plausible = (prop: HpProp, v: number): boolean =>
-  !prop.plausible || (v >= prop.plausible[0] && v <= prop.plausible[1]);
+/** The widest word a unit sends: a 32-bit register, read signed or unsigned. */
+const WORD_MIN = -(2 ** 31);
+const WORD_MAX = 2 ** 32 - 1;
+
+/**
+ * Whether a reported integer is no reading: beyond any register (a garbled word), or outside the entry's
+ * plausible readings. The value is then unknown and the page shows "--".
+ */
+function implausible(prop: HpProp, raw: unknown): boolean {
+  if (typeof raw !== 'number' || !Number.isInteger(raw)) return false;
+  if (raw < WORD_MIN || raw > WORD_MAX) return true;
+  const v = readHpValue(prop, raw);
+  return typeof v === 'number' && !!prop.plausible && (v < prop.plausible[0] || v > prop.plausible[1]);
+}
 
 /** Builders of a table entry: `hpProp.offset(12, 1)`, `hpProp.int(19, 57, { range: [60, 75] })`. */
 export const hpProp = {

@@ -4,60 +4,77 @@ import { borderSide } from '../../flqx/widgets/border-side';
 import type { Color } from '../../flqx/widgets/color-css';
 import '../../ui/zn_slider/zn-slider';
 import { HpColors } from './hp-colors';
-import { LatestThrottle, TARGET_THROTTLE_MS } from './latest-throttle';
 
 /**
- * What the target cards share: the value the user has chosen is shown until the page hands in a different
- * value (never while a drag is in progress), and a drag's end reaches `onChange` through a 1 s window that
- * carries the latest value. A value chosen in one go after a drag cancels the drag's pending one, and
- * so does leaving the page.
+ * What the target cards share: the card shows the page's `value`, except under the finger and while the
+ * value the user let go of (or stepped to) is being written. A drag's end and a step reach `onChange` at
+ * once; the property controller paces the writes and sends the last choice last. When the promise
+ * `onChange` returns settles (the unit took the value, or the page took it back), the card follows `value`
+ * again, so a refused or offline write snaps back to what the unit holds. Taken out of use (disabled), the
+ * card drops the user's value at once.
  */
 export abstract class HpTargetCard extends LitElement {
-  @property({ type: Number }) value = 0;
+  /** The page's value; none while the unit has reported none it could take (the card shows "--"). */
+  @property({ attribute: false }) value: number | undefined = 0;
   @property({ type: Boolean }) disabled = false;
-  @property({ attribute: false }) onChange: ((v: number) => void) | undefined;
+  /** The user's choice; a returned promise keeps it shown until the write has settled. */
+  @property({ attribute: false }) onChange: ((v: number) => Promise<unknown> | void) | undefined;
 
-  /** The user's value, shown in place of `value` until the page hands in another one. */
+  /** The user's value, shown in place of `value` during a drag and while its write is out. */
   @state() protected shown: number | undefined;
   protected dragging = false;
-  protected readonly throttle = new LatestThrottle(TARGET_THROTTLE_MS);
+  /** The latest choice: only its write settling lets the card follow `value` again. */
+  private ticket = 0;
 
-  protected get current(): number {
+  protected get current(): number | undefined {
     return this.shown ?? this.value;
   }
 
-  protected override willUpdate(changed: PropertyValues<this>): void {
-    if (changed.has('value') && !this.dragging) this.shown = undefined;
+  /** Out of use: disabled, or without a value to change. */
+  protected get inactive(): boolean {
+    return this.disabled || this.value === undefined;
   }
 
-  override disconnectedCallback(): void {
-    this.throttle.cancel();
-    super.disconnectedCallback();
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if ((changed.has('disabled') || changed.has('value')) && this.inactive) this.letGo();
+  }
+
+  /** Follows the page's value again, whatever is still out. */
+  private letGo(): void {
+    this.ticket++;
+    this.dragging = false;
+    this.shown = undefined;
   }
 
   protected dragStart = (): void => {
-    this.dragging = true;
+    if (!this.inactive) this.dragging = true;
   };
 
   protected dragTo(v: number): void {
-    if (!this.disabled) this.shown = v;
+    if (this.inactive) return;
+    this.dragging = true;
+    this.shown = v;
   }
 
   protected dragEnd(v: number): void {
+    if (this.inactive) {
+      this.letGo();
+      return;
+    }
     this.dragging = false;
-    if (this.disabled) return;
-    this.shown = v;
-    this.throttle.run(() => this.onChange?.(v));
+    this.choose(v);
   }
 
-  /**
-   * Reports a value chosen in one go (a −/+ press) at once. A drag's value still waiting for its window
-   * is dropped: it is older than this choice, and sent after it, it would undo the press.
-   */
+  /** Reports a chosen value at once and shows it until its write has settled. */
   protected choose(v: number): void {
-    this.throttle.cancel();
+    const ticket = ++this.ticket;
     this.shown = v;
-    this.onChange?.(v);
+    const release = () => {
+      if (ticket === this.ticket && !this.dragging) this.shown = undefined;
+    };
+    const out = this.onChange?.(v);
+    if (out instanceof Promise) void out.finally(release);
+    else release();
   }
 
   /**
@@ -77,7 +94,7 @@ export abstract class HpTargetCard extends LitElement {
       .min=${min}
       .max=${max}
       .value=${value}
-      .disabled=${this.disabled}
+      .disabled=${this.inactive}
       .trackHeight=${16}
       .activeTrackColor=${color}
       .inactiveTrackColor=${HpColors.track}

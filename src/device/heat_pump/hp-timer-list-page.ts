@@ -1,3 +1,5 @@
+import { S as CommonS } from '../../common/l10n/s';
+import { showToast } from '../../common/utils/toast';
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { mdiCheckboxBlankCircleOutline, mdiCheckCircle, mdiDeleteOutline, mdiTimerOutline } from '@mdi/js';
@@ -11,7 +13,8 @@ import { loadStoredTimers } from './timer-requests';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { EventFunction } from '../../flqx/mixin/event';
 import { ZNIconData } from '../../flqx/model/icon';
-import { switchTimer, timerCard, timerListLeft, timerListSelectAll } from './timer-list-bar';
+import { CloudSwitch } from './cloud-switch';
+import { timerCard, timerListLeft, timerListSelectAll } from './timer-list-bar';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { token } from '../../flqx/theme/theme';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
@@ -153,8 +156,8 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
   @state() full = false;
   @state() isEdit = false;
   @state() loading = true;
-  /** Switches whose request is still out: a second tap waits for the first answer. */
-  private readonly switching = new Set<TimeItem>();
+  /** Each entry's switch: the person's latest choice is what the cloud ends on. */
+  private readonly switches = new Map<TimeItem, CloudSwitch>();
 
   override onCreate(): void {
     super.onCreate();
@@ -212,16 +215,29 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
     this.checkList = this.checkList.map((c, j) => (j === i ? !c : c));
   }
 
-  /** Turns one entry on or off; a refused request puts the switch back and says so. */
-  setEnable(item: TimeItem): Promise<void> {
-    return switchTimer(
-      this,
-      this.switching,
-      item,
-      !(item.enable ?? false),
-      () => TimerApi.modifyBellowTime(item.toJson(this.timerForm), this.cancelToken),
-      () => void this.requestTimerList(),
-    );
+  /**
+   * Turns one entry on or off (over to the other side when no value is given); a refused last choice
+   * puts the switch back and says so. Once the cloud took it the list is read again.
+   */
+  setEnable(item: TimeItem, on = !(item.enable ?? false)): Promise<void> {
+    let sw = this.switches.get(item);
+    if (!sw) {
+      sw = new CloudSwitch({
+        send: async (value) => {
+          const body = { ...item.toJson(this.timerForm), enable: value };
+          await TimerApi.modifyBellowTime(body, this.cancelToken);
+          if (this.mounted) void this.requestTimerList();
+        },
+        show: (value) => {
+          item.enable = value;
+          this.requestUpdate();
+        },
+        refused: () => showToast(CommonS.current.set_failure),
+        alive: () => this.mounted,
+      });
+      this.switches.set(item, sw);
+    }
+    return sw.set(on, item.enable ?? false);
   }
 
   showModeDialog(): void {
@@ -336,7 +352,7 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
             @click=${(e: Event) => e.stopPropagation()}
             .activeTrackColor=${this.switchColor(mode)}
             .value=${item.enable ?? false}
-            .onChanged=${() => void this.setEnable(item)}
+            .onChanged=${(on: boolean) => void this.setEnable(item, on)}
           ></zn-switch>`,
       curve: html`<div class="line">
         <dev-hp-timer-line

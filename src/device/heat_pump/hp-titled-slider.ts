@@ -7,7 +7,7 @@ import { HpTargetCard } from './hp-target-card';
 
 /**
  * `WaterTemperatureWidget`: a titled slider for one water temperature, the value and unit in the title
- * row and the bounds under the slider. A drag's end reaches `onChange` through the 1 s window.
+ * row and the bounds under the slider. A drag's end reaches `onChange` at once.
  */
 @customElement('dev-hp-titled-slider')
 export class HpTitledSlider extends HpTargetCard {
@@ -44,13 +44,13 @@ export class HpTitledSlider extends HpTargetCard {
 
   override render() {
     const v = this.current;
-    const clamped = Math.min(this.max, Math.max(this.min, v));
+    const clamped = Math.min(this.max, Math.max(this.min, v ?? this.min));
     const title = cssColor(HpColors.titleSlider);
     return html`
       <div class="head" style="color:${title}">
         <span>${this.titleText}</span>
         <span class="bar" style="background:${cssColor(HpColors.separator)}"></span>
-        <span data-role="value">${v}${this.unit}</span>
+        <span data-role="value">${v ?? '--'}${this.unit}</span>
       </div>
       ${this.slider(this.min, this.max, clamped, this.themeColor, undefined, this.titleText)}
       <div class="bounds" style="color:${cssColor(HpColors.boundLabel)}">

@@ -86,7 +86,7 @@ export class HpWaterSlider extends HpTargetCard {
     const v = this.current;
     const min = this.min;
     const max = Math.max(min, this.max);
-    const clamped = Math.min(max, Math.max(min, v));
+    const clamped = Math.min(max, Math.max(min, v ?? min));
     const text = cssColor(this.textColor);
     const reheatOn = this.reheatMode === 1 && this.power === 1;
     return html`
@@ -94,7 +94,7 @@ export class HpWaterSlider extends HpTargetCard {
         <div class="title" style="color:${text}">
           <span>${this.titleText}</span>
           <span class="bar" style="background:${cssColor(HpColors.separator)}"></span>
-          <span data-role="value">${v}${this.unit}</span>
+          <span data-role="value">${v ?? '--'}${this.unit}</span>
         </div>
         <dev-hp-level-badge
           .level=${this.level}

@@ -1,11 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { S as CommonS } from '../../common/l10n/s';
 import { WeekUtil } from '../../common/model/week-util';
-import { showToast } from '../../common/utils/toast';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
-import { quietFailure } from '../utils/quiet-failure';
-import type { TimeItem } from './mode-timer';
 import { isActivation } from '../../flqx/widgets/keyboard';
 
 /** What a timer list page does when its bar's back icon is tapped. */
@@ -115,35 +111,4 @@ export function timerCard(page: TimerListHost, v: TimerCardView): TemplateResult
     <div class="divider"></div>
     ${v.curve}
   </div>`;
-}
-
-/**
- * Turns one timer on or off: shown at once, one request at a time per timer (a second tap meanwhile does
- * nothing), put back and said when the cloud refused it. `sent` follows a write the cloud took.
- */
-export async function switchTimer(
-  page: TimerListHost,
-  switching: Set<TimeItem>,
-  item: TimeItem,
-  value: boolean,
-  send: () => Promise<unknown>,
-  sent?: () => void,
-): Promise<void> {
-  if (switching.has(item)) return;
-  const before = item.enable;
-  item.enable = value;
-  switching.add(item);
-  page.requestUpdate();
-  try {
-    await send();
-    if (page.mounted) sent?.();
-  } catch (e) {
-    quietFailure(e);
-    if (!page.mounted) return;
-    item.enable = before;
-    showToast(CommonS.current.set_failure);
-    page.requestUpdate();
-  } finally {
-    switching.delete(item);
-  }
 }

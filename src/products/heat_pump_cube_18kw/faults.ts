@@ -1,4 +1,3 @@
-import { TARGET_THROTTLE_MS } from '../../device/heat_pump/latest-throttle';
 import { declareFaults, fault } from '../../device/page-model/fault-declaration';
 
 /**
@@ -13,7 +12,8 @@ export const faults = declareFaults({
       'dev-hp-circuit-slider[data-card^="heat1"]',
       [19, 89],
       40,
-      TARGET_THROTTLE_MS,
+      // The drag's end goes out at once: no window to wait out.
+      0,
     ),
     fault.chosen('hot-water target', 'dev-hp-water-slider[data-card="water"]', 'onChange', [19, 51], 52, 48),
   ],

@@ -1,4 +1,3 @@
-import { TARGET_THROTTLE_MS } from '../../device/heat_pump/latest-throttle';
 import { declareFaults, fault } from '../../device/page-model/fault-declaration';
 import { Cube25Routes } from './routes-paths';
 
@@ -19,7 +18,8 @@ export const faults = declareFaults({
       'dev-hp-circuit-slider[data-card="heat"]',
       [5, 4],
       40,
-      TARGET_THROTTLE_MS,
+      // The drag's end goes out at once: no window to wait out.
+      0,
     ),
     fault.chosen('hot-water target', 'dev-hp-water-slider[data-card="water"]', 'onChange', [5, 3], 55, 50),
     fault.switched('balance switch', 'zn-switch', [5, 38], true, { path: heatingBalance }),

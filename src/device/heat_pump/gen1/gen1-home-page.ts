@@ -4,6 +4,7 @@ import { showToast } from '../../../common/utils/toast';
 import { EventNames, type EventMessage } from '../../../flqx/model/event-msg';
 import type { Color } from '../../../flqx/widgets/color-css';
 import { TimerApi } from '../../data/timer-api';
+import { CloudSwitch } from '../cloud-switch';
 import { PollController } from '../../page-model/lifecycle-controllers';
 import { quietFailure } from '../../utils/quiet-failure';
 import { HpGen1Colors } from '../hp-colors';
@@ -156,6 +157,7 @@ export abstract class Gen1HomePage extends Gen1BasePage {
       if (!this.mounted || !list) return;
       this.hasTimers = list.length > 0;
       this.allTimersOn = list.filter((t) => t.enable === true).length === list.length;
+      this.timersSwitch.held(this.allTimersOn);
       this.requestUpdate();
     } catch (e) {
       quietFailure(e);
@@ -251,18 +253,18 @@ export abstract class Gen1HomePage extends Gen1BasePage {
     return this.write(this.mode === 0 ? 'tarColdTemp' : 'tarHeatTemp', t);
   };
 
-  setTimer = async (on: boolean): Promise<void> => {
-    try {
-      await TimerApi.modifyBellowTimeEnable(on, this.cancelToken);
+  /** The all-timers switch: the person's latest choice is what the cloud ends on; a refusal is said. */
+  private readonly timersSwitch = new CloudSwitch({
+    send: (on) => TimerApi.modifyBellowTimeEnable(on, this.cancelToken),
+    show: (on) => {
       this.allTimersOn = on;
-    } catch (e) {
-      quietFailure(e);
-      if (!this.mounted) return;
-      this.allTimersOn = !on;
-      showToast(this.t('toast_set_time'));
-    }
-    this.requestUpdate();
-  };
+      this.requestUpdate();
+    },
+    refused: () => showToast(this.t('toast_set_time')),
+    alive: () => this.mounted,
+  });
+
+  setTimer = (on: boolean): Promise<void> => this.timersSwitch.set(on, this.allTimersOn);
 
   setWaterOn = (on: boolean) => this.write('waterOn', on);
   setWaterTemp = (t: number) => this.write('setWaterTemp', t);

@@ -26,12 +26,18 @@ afterEach(() => {
 
 describe('temperature card', () => {
   it('moves in half degrees and reports once, at the release, clamped to the range', async () => {
-    const onChanged = vi.fn();
-    const { slider, text, drag } = await mount({ onChanged });
+    let settle!: () => void;
+    const onChanged = vi.fn(() => new Promise<void>((r) => (settle = r)));
+    const { el, slider, text, drag } = await mount({ onChanged });
     expect(slider.divisions).toBe(60);
     await drag(40, 41.5);
     expect(onChanged.mock.calls).toEqual([[41.5]]);
+    // Shown while the write is out; once it settled the card shows the page's value again.
     expect(text()).toBe('41.5℃');
+    settle();
+    await new Promise((r) => setTimeout(r, 0));
+    await el.updateComplete;
+    expect(text()).toBe('45.0℃');
   });
 
   it('shows a page value outside the range clamped, and keeps the dragged value during a rebuild', async () => {
@@ -52,20 +58,22 @@ describe('temperature card', () => {
     expect(text()).toBe('45.0℃');
   });
 
-  it('in whole degrees reports the latest release of a 1 s window at its end', async () => {
-    vi.useFakeTimers();
-    const onChanged = vi.fn();
+  it('in whole degrees reports each release at once, cut to the degree, and shows the latest until it settles', async () => {
+    const settles: (() => void)[] = [];
+    const onChanged = vi.fn(() => new Promise<void>((r) => settles.push(r)));
     const { el, text, drag } = await mount({ format: 'whole', onChanged });
     await drag(41.8);
-    expect(text()).toBe('41.0℃');
     await drag(43.2);
-    expect(onChanged).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1000);
-    expect(onChanged.mock.calls).toEqual([[43]]);
-    // Removed while a report is pending: nothing is sent.
-    await drag(30);
-    el.remove();
-    vi.advanceTimersByTime(1000);
-    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged.mock.calls).toEqual([[41], [43]]);
+    expect(text()).toBe('43.0℃');
+    // The older write settling leaves the newer value shown; the newer one hands back to the page.
+    settles[0]!();
+    await new Promise((r) => setTimeout(r, 0));
+    await el.updateComplete;
+    expect(text()).toBe('43.0℃');
+    settles[1]!();
+    await new Promise((r) => setTimeout(r, 0));
+    await el.updateComplete;
+    expect(text()).toBe('45.0℃');
   });
 });

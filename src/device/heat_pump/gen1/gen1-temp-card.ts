@@ -4,7 +4,6 @@ import { token } from '../../../flqx/theme/theme';
 import { borderSide } from '../../../flqx/widgets/border-side';
 import '../../../ui/zn_slider/zn-slider';
 import { HpGen1Colors } from '../hp-colors';
-import { LatestThrottle, TARGET_THROTTLE_MS } from '../latest-throttle';
 import { decimalText } from './gen1-rules';
 import type { Color } from '../../../flqx/widgets/color-css';
 
@@ -15,9 +14,9 @@ const clamp = (v: number, min: number, max: number) => Math.min(max, Math.max(mi
 
 /**
  * A target temperature: title, value and unit in the head line, the range's ends under it and a slider on
- * the package's track picture. In half degrees the value is reported at the release; in whole degrees
- * (`format` "whole") the latest release of a 1 s window is reported at its end. The released value stays
- * shown until the page's write has settled; a page rebuild during a drag never moves the thumb.
+ * the package's track picture. The value is reported at the release (the property controller paces the
+ * writes and sends the last choice last). The released value stays shown until the page's write has
+ * settled; a page rebuild during a drag never moves the thumb.
  */
 @customElement('dev-hpg-temp-card')
 export class HpGen1TempCard extends LitElement {
@@ -74,7 +73,6 @@ export class HpGen1TempCard extends LitElement {
 
   @state() private shown: number | undefined;
   private dragging = false;
-  private readonly throttle = new LatestThrottle(TARGET_THROTTLE_MS);
   private settleTicket = 0;
 
   private get whole(): boolean {
@@ -84,11 +82,6 @@ export class HpGen1TempCard extends LitElement {
   protected override willUpdate(changed: PropertyValues<this>): void {
     // A new value from the page replaces the user's, except under the finger.
     if (changed.has('value') && !this.dragging && changed.get('value') !== undefined) this.shown = undefined;
-  }
-
-  override disconnectedCallback(): void {
-    this.throttle.cancel();
-    super.disconnectedCallback();
   }
 
   private ofSlider(v: number): number {
@@ -112,15 +105,12 @@ export class HpGen1TempCard extends LitElement {
     const chosen = this.ofSlider(v);
     this.shown = chosen;
     const ticket = ++this.settleTicket;
-    const report = () => {
-      const out = this.onChanged?.(chosen);
-      if (out instanceof Promise)
-        void out.finally(() => {
-          if (ticket === this.settleTicket && !this.dragging) this.shown = undefined;
-        });
-    };
-    if (this.whole) this.throttle.run(report);
-    else report();
+    const out = this.onChanged?.(chosen);
+    if (out instanceof Promise)
+      void out.finally(() => {
+        if (ticket === this.settleTicket && !this.dragging) this.shown = undefined;
+      });
+    else this.shown = undefined;
   };
 
   private text(v: number): string {

@@ -95,9 +95,10 @@ describe('heat pump home page', () => {
     await world.until(() => !page.hasTimers);
     expect(page.allTimersOn).toBe(true);
     expect(await roles()).toEqual(['button', null]);
+    // A refused switch shows what the cloud holds again and says so.
     world.cloud.failing = /enable/;
-    await page.setTimer(true);
-    expect(page.allTimersOn).toBe(false);
+    await page.setTimer(false);
+    expect(page.allTimersOn).toBe(true);
     expect(ToastUtils.currentText).toBe('定时设置失败');
   });
 

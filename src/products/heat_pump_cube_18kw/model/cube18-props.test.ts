@@ -54,4 +54,19 @@ describe('cube 18 kW property table', () => {
     expect(cube18Props.germEndTime.range).toEqual([10, 240]);
     expect(cube18Props.heatCurveTe3.range).toEqual([-25, 25]);
   });
+
+  it.each([
+    ['setWaterTemp', 1e12],
+    ['heatCurveTw1', -(2 ** 31) - 1],
+    ['heatCurveTe1', 2 ** 32],
+    ['PowerConsumeMon', 1e12],
+  ] as const)('%s: a word no register holds (%d) is no reading, the name unknown', (name, raw) => {
+    const p = cube18Props[name];
+    expect([p.read(raw), p.outOfRange?.(raw)]).toEqual([undefined, true]);
+  });
+
+  it('takes the widest words a register holds', () => {
+    expect(cube18Props.heatCurveTw1.read(2 ** 32 - 1)).toBe(2 ** 32 - 1);
+    expect(cube18Props.heatCurveTw1.read(-(2 ** 31))).toBe(-(2 ** 31));
+  });
 });

@@ -6,6 +6,7 @@ import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { showRangeInputDialog } from '../../../device/heat_pump/range-input';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
+import { ReportedNames } from '../../../device/heat_pump/reported-names';
 import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
 import { SDateRangePicker } from '../../../ui/zn_picker/s-date-range-picker';
 import { showPicker } from '../../../ui/zn_picker/show-picker';
@@ -131,18 +132,19 @@ export class Cube18FunctionPage extends PageState {
   `;
 
   functionType = '';
-  readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
+  readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt(), {
+    onChange: (changed) => this.reported.note(changed),
+  });
+  private readonly reported = new ReportedNames<Cube18Prop>();
   /** A range written but not yet confirmed: shown until both dates are accepted. */
   @state() pendingRange: [HolidayDay, HolidayDay] | undefined;
 
-  /** The values the page shows: the unit's last answer, else the state before the first read. */
+  /**
+   * The values the page shows: the unit's last answer, else the state before the first read (a value
+   * the unit last sent as no reading shows as absent).
+   */
   get values(): Partial<Record<Cube18Prop, number>> {
-    const out = { ...SHOWN_BEFORE_READ };
-    for (const name of READ) {
-      const v = this.props.get(name);
-      if (typeof v === 'number') out[name] = v;
-    }
-    return out;
+    return this.reported.overlay(SHOWN_BEFORE_READ, READ, (n) => this.props.get(n));
   }
 
   /** The holiday range as the unit holds it; nothing before it answered. */
@@ -280,7 +282,7 @@ export class Cube18FunctionPage extends PageState {
     const v = this.values[item];
     return html`<button class="row" data-role=${item} @click=${() => this.showNumberDialog(item)}>
       <span class="title">${s[NUMBERS[item].title]}</span>
-      <span class="value">${v === undefined ? '' : `${v}${NUMBERS[item].unit}`}</span>
+      <span class="value">${v === undefined ? '--' : `${v}${NUMBERS[item].unit}`}</span>
       <span class="arrow">›</span>
     </button>`;
   }

@@ -191,13 +191,13 @@ function circuitCard(page: Cube18HomePage, flag: CardFlag, online: boolean, acce
 
 function waterCard(page: Cube18HomePage, accent: Color) {
   const m = page.mirror;
-  const value = m.setWaterTemp ?? 50;
+  const value = m.setWaterTemp;
   return html`<dev-hp-water-slider
     class="card"
     data-card="water"
     .value=${value}
     .max=${waterSliderMax(m.waterTempUpper)}
-    .level=${waterLevel(value)}
+    .level=${value === undefined ? 0 : waterLevel(value)}
     .titleText=${S.of(page).p1023_adjust_temperature_water}
     .unit=${'℃'}
     .reheatMode=${m.reheatMode ?? 0}

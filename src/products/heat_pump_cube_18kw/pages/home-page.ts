@@ -54,12 +54,15 @@ import {
   type Mirror,
 } from '../model/home-state';
 import { Cube18Routes } from '../routes-paths';
+import { ReportedNames } from '../../../device/heat_pump/reported-names';
 import { hpHomeStyles } from '../../../device/heat_pump/hp-home-styles';
 
 /** The delay of the activity re-read after a change to auto. */
 export const AUTO_REREAD_MS = 5000;
 /** The delay before the mode chooser opens again after the installation's functions changed. */
 export const RESET_DIALOG_DELAY_MS = 1000;
+
+const ALL_NAMES = Object.keys(cube18Props) as Cube18Prop[];
 
 /** A circuit card of the home. */
 export type Circuit = 'heat1' | 'heat2' | 'cold1' | 'cold2';
@@ -256,15 +259,15 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
     }
   }
 
-  /** The mirror from the controller's values; a value the unit left out (null) shows as absent. */
-  private syncMirror(): void {
-    const m = initialMirror();
-    for (const [name, v] of Object.entries(this.props.snapshot()) as [Cube18Prop, number | null][]) {
-      if (v === null) delete m[name];
-      else m[name] = v;
-    }
-    this.mirror = m;
+  /**
+   * The mirror from the controller's values; a value the unit left out (null), or reported and then
+   * sent in a form that is no reading, shows as absent rather than as the starting value.
+   */
+  private syncMirror(changed: ReadonlyMap<Cube18Prop, unknown>): void {
+    this.reported.note(changed);
+    this.mirror = this.reported.overlay(initialMirror(), ALL_NAMES, (n) => this.props.get(n));
   }
+  private readonly reported = new ReportedNames<Cube18Prop>();
 
   /**
    * `getCompMode`: the active productions joined by " | ", or "--" when none is active (also after a
@@ -307,7 +310,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
    * functions asks for the mode again.
    */
   private onValues(changed: ReadonlyMap<Cube18Prop, unknown>): void {
-    this.syncMirror();
+    this.syncMirror(changed);
     if (this.propsLoading) return;
     const has = (names: readonly Cube18Prop[]) => names.some((n) => changed.has(n));
     const enablesChanged = has(ENABLE_NAMES);
@@ -399,12 +402,12 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
     return this.write('powerOn', value);
   }
 
-  setCircuit(circuit: Circuit, value: number): void {
-    void this.write(circuitProp(circuit, this.mirror), value, () => this.deriveCards());
+  setCircuit(circuit: Circuit, value: number): Promise<boolean> {
+    return this.write(circuitProp(circuit, this.mirror), value, () => this.deriveCards());
   }
 
-  setWaterTemp(value: number): void {
-    void this.write('setWaterTemp', value);
+  setWaterTemp(value: number): Promise<boolean> {
+    return this.write('setWaterTemp', value);
   }
 
   setReheat(): void {
@@ -523,7 +526,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   buildWidget() {
     // The unit's record (its icon and name) comes from the cloud: while none has come because the loads
     // failed, the page says so with a retry instead of loading for good, and loads again by itself.
-    if (this.infoLoading && this.deviceDataFailed)
+    if (this.infoLoading && this.dataLoad.failed)
       return html`<dev-load-failed .onRetry=${() => void this.getDeviceData()}></dev-load-failed>`;
     if (this.parts.failed)
       return html`<dev-load-failed .onRetry=${() => void this.parts.retry()}></dev-load-failed>`;

@@ -5,6 +5,7 @@ import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import '../../../common/widgets/plugin-loading';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import '../../../device/heat_pump/hp-titled-slider';
+import { ReportedNames } from '../../../device/heat_pump/reported-names';
 import { showRangeInputDialog } from '../../../device/heat_pump/range-input';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
@@ -78,7 +79,10 @@ export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
   `;
 
   heatOrColdMode = 'heat';
-  readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
+  readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt(), {
+    onChange: (changed) => this.reported.note(changed),
+  });
+  private readonly reported = new ReportedNames<Cube18Prop>();
   /** Until the first read answered the page shows its loading view, never these as the unit's curves. */
   private readonly shownBeforeRead: Values = {
     dualTempOn: 0,
@@ -109,16 +113,12 @@ export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
   };
   @state() loading = true;
 
-  /** The unit's last answer over the fixed starting points; a node the unit has not set is left out. */
+  /**
+   * The unit's last answer over the fixed starting points; a node the unit has not set, or last sent as
+   * no reading, is left out.
+   */
   get values(): Values {
-    const out: Values = { ...this.shownBeforeRead };
-    for (const name of CHART_READ_NAMES) {
-      if (!this.props.has(name)) continue;
-      const v = this.props.get(name);
-      if (v === null) delete out[name];
-      else if (v !== undefined) out[name] = v;
-    }
-    return out;
+    return this.reported.overlay(this.shownBeforeRead, CHART_READ_NAMES, (n) => this.props.get(n));
   }
 
   get heat(): CurveData {
@@ -233,11 +233,11 @@ export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
     return html`<dev-hp-titled-slider
       data-role="target-${circuit}"
       .titleText=${this.cooling ? s.p1023_adjust_temperature_cool : s.p1023_adjust_temperature_warm}
-      .value=${this.values[name] ?? min}
+      .value=${this.values[name]}
       .min=${min}
       .max=${max}
       .themeColor=${this.cooling ? HpColors.cold : HpColors.heat}
-      .onChange=${(v: number) => void this.setTemperature(v, this.cooling ? 'cool' : 'heat', circuit)}
+      .onChange=${(v: number) => this.setTemperature(v, this.cooling ? 'cool' : 'heat', circuit)}
     ></dev-hp-titled-slider>`;
   }
 

@@ -1,6 +1,10 @@
+import { PLAUSIBLE_TEMP } from '../../../device/heat_pump/hp-props';
 import { defineProps, prop } from '../../../device/page-model/prop';
 
-const temp = (siid: number, piid: number) => prop.int(siid, piid);
+/** The temperatures a unit can hold or measure: a figure beyond them is no reading ("--"). */
+const [TEMP_MIN, TEMP_MAX] = PLAUSIBLE_TEMP;
+const temp = (siid: number, piid: number) => prop.int(siid, piid, { min: TEMP_MIN, max: TEMP_MAX });
+const measured = (siid: number, piid: number) => prop.real(siid, piid, { min: TEMP_MIN, max: TEMP_MAX });
 /** A truth value: the unit sends true/false (1/0 taken too) and is written true/false. */
 const flag = (siid: number, piid: number) =>
   prop.custom<boolean>(siid, piid, (v) =>
@@ -20,9 +24,9 @@ export const cube25Props = defineProps({
   realHeatTarget: temp(4, 4),
   realColdTarget: temp(4, 5),
   runState: prop.int(4, 6, { min: 0 }),
-  outdoorTemp: prop.real(4, 7),
-  circuitTemp: prop.real(4, 8),
-  tankTemp: prop.real(4, 9),
+  outdoorTemp: measured(4, 7),
+  circuitTemp: measured(4, 8),
+  tankTemp: measured(4, 9),
   coldMin: temp(4, 20),
   coldMax: temp(4, 21),
   coldLevel: prop.int(4, 22),

@@ -132,7 +132,7 @@ function card(page: Cube25HomePage, kind: TargetCard, disabled: boolean, colour:
       .screenWidth=${page.screenWidth - 22}
       .titleImage=${role.startsWith('auto-') ? HeatPumpPath.image(name === 'heatTarget' ? 'heat' : 'cold') : ''}
       .stepsWhenDisabled=${true}
-      .onChange=${(v: number) => void page.write(name, v)}
+      .onChange=${(v: number) => page.write(name, v)}
     ></dev-hp-circuit-slider>`;
   const heat = (role: string) =>
     circuit(
@@ -192,7 +192,7 @@ function card(page: Cube25HomePage, kind: TargetCard, disabled: boolean, colour:
         .disabled=${disabled}
         .levelTexts=${levelTexts(page)}
         .screenWidth=${page.screenWidth}
-        .onChange=${(v: number) => void page.write('waterTarget', v)}
+        .onChange=${(v: number) => page.write('waterTarget', v)}
       ></dev-hp-water-slider>`;
     }
   }

@@ -99,8 +99,7 @@ describe('balance page', () => {
     expect(sw().value).toBe(false);
     world.devices.setOnline(P, D, '0');
     await world.drain(5);
-    // The switch moved as a tap moves it, and hands the new side over.
-    sw().value = true;
+    // A tap hands the new side over; the switch shows only what the page renders.
     sw().onChanged?.(true);
     await world.drain(10);
     expect(ToastUtils.currentText).toBe('设置失败');

@@ -1,6 +1,5 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
 import '../../../common/widgets/plugin-loading';
@@ -120,7 +119,7 @@ export abstract class Cube25SubPage extends PageState {
         <span>${label}</span>
         <zn-switch
           .accessibleName=${label}
-          .value=${live(this.props.get(name) ?? false)}
+          .value=${this.props.get(name) ?? false}
           .onChanged=${(v: boolean) => void this.setProp(name, v)}
         ></zn-switch>
       </div>

@@ -17,7 +17,8 @@ import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { EventFunction } from '../../../flqx/mixin/event';
 import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
 import { ZNIconData } from '../../../flqx/model/icon';
-import { switchTimer, timerCard, timerListLeft } from '../../../device/heat_pump/timer-list-bar';
+import { CloudSwitch } from '../../../device/heat_pump/cloud-switch';
+import { timerCard, timerListLeft } from '../../../device/heat_pump/timer-list-bar';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { dismissZNDialog, EntryAnimation } from '../../../ui/zn_dialog';
@@ -79,7 +80,8 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
   /** The first load failed: the page says so with a retry instead of an empty list. */
   @state() loadFailed = false;
   private dialogOpen = false;
-  private readonly switching = new Set<TimeItem>();
+  /** Each timer's switch: the person's latest choice is what the cloud ends on. */
+  private readonly switches = new Map<TimeItem, CloudSwitch>();
 
   constructor(readonly ranges: TimerRanges) {
     super();
@@ -127,11 +129,22 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
     return (this.timers?.length ?? 0) > 0 && this.timers!.every((t) => this.marked.has(t));
   }
 
-  /** `_setTimerEnable`: shown at once, put back (and said) when the cloud refused it. */
+  /** `_setTimerEnable`: shown at once, put back (and said) when the cloud refused the last choice. */
   setTimerEnable(t: TimeItem, value: boolean): Promise<void> {
-    return switchTimer(this, this.switching, t, value, () =>
-      TimerApi.modifyBellowTime(timerJson(t), this.cancelToken),
-    );
+    let sw = this.switches.get(t);
+    if (!sw) {
+      sw = new CloudSwitch({
+        send: (on) => TimerApi.modifyBellowTime({ ...timerJson(t), enable: on }, this.cancelToken),
+        show: (on) => {
+          t.enable = on;
+          this.requestUpdate();
+        },
+        refused: () => showToast(CommonS.current.set_failure),
+        alive: () => this.mounted,
+      });
+      this.switches.set(t, sw);
+    }
+    return sw.set(value, t.enable ?? false);
   }
 
   /** `_toAddTimer`: the editor with the kind's range and the days other timers of the kind use. */

@@ -36,6 +36,9 @@ export class R32TargetTempCard extends LitElement {
       margin: 8px 0 12px;
       color: ${token.color.textStrong};
     }
+    .step:disabled {
+      cursor: default;
+    }
     .step {
       width: 40px;
       height: 40px;
@@ -114,15 +117,29 @@ export class R32TargetTempCard extends LitElement {
     const v = this.shown;
     const span = this.max - this.min;
     const opacity = this.disabled ? 0.3 : 1;
+    // Minus and plus are out of use while the card is, so a keyboard or a screen reader says so too.
+    const stepsOff = this.disabled || v === undefined;
     const fraction = v === undefined || span <= 0 ? 0 : (v - this.min) / span;
     return html`
       <div class="title" style="opacity:${opacity}">${this.titleText}</div>
       <div class="mid" style="opacity:${opacity}">
-        <button class="step" data-role="minus" aria-label=${s.lower_temp} @click=${() => this.step(-1)}>
+        <button
+          class="step"
+          data-role="minus"
+          aria-label=${s.lower_temp}
+          ?disabled=${stepsOff}
+          @click=${() => this.step(-1)}
+        >
           −
         </button>
         <span><span class="value" data-role="value">${v ?? '--'}</span><span class="unit">℃</span></span>
-        <button class="step" data-role="plus" aria-label=${s.raise_temp} @click=${() => this.step(1)}>
+        <button
+          class="step"
+          data-role="plus"
+          aria-label=${s.raise_temp}
+          ?disabled=${stepsOff}
+          @click=${() => this.step(1)}
+        >
           +
         </button>
       </div>
