@@ -115,14 +115,6 @@ export abstract class DeviceHomePage extends PageState {
     super.onDestroy();
   }
 
-  /**
-   * Whether the device data has not come: a load failed and none was applied since the page opened.
-   * The page then loads again by itself every few seconds, so it recovers when the cloud answers again.
-   */
-  get deviceDataFailed(): boolean {
-    return this.dataLoad.failed;
-  }
-
   get cancelSignal(): AbortSignal {
     return this.requestScope.signal;
   }

@@ -128,7 +128,7 @@ describe('engineering fresh-air home page', () => {
 
   it('counts the unit as on before its first status: the power tile turns it off', async () => {
     world.cloud.failing = /./;
-    const page = await world.open(() => new HomePage(), { until: (p) => p.deviceDataFailed });
+    const page = await world.open(() => new HomePage(), { until: (p) => p.dataLoad.failed });
     world.cloud.failing = undefined;
     await page.setMode(0);
     expect(writes()).toEqual([{ source: 'manual', power: 0 }]);
@@ -137,7 +137,7 @@ describe('engineering fresh-air home page', () => {
 
   it('shows no starting values beside a failed load', async () => {
     world.cloud.failing = /./;
-    const page = await world.open(() => new HomePage(), { until: (p) => p.deviceDataFailed });
+    const page = await world.open(() => new HomePage(), { until: (p) => p.dataLoad.failed });
     await page.updateComplete;
     const shown = page.subtitle + (page.renderRoot.textContent ?? '');
     expect(shown).not.toMatch(/49|0%/);

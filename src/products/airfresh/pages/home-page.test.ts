@@ -199,7 +199,7 @@ describe('fresh-air home page', () => {
 
   it('counts the unit as on before its first status: the power tile turns it off', async () => {
     world.cloud.failing = /deviceinfo/;
-    const page = await world.open(() => new HomePage(), { until: (p) => p.deviceDataFailed });
+    const page = await world.open(() => new HomePage(), { until: (p) => p.dataLoad.failed });
     world.cloud.failing = undefined;
     await page.setMode(0);
     expect(writes()).toEqual([{ source: 'manual', power: 0 }]);

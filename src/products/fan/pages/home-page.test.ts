@@ -55,7 +55,7 @@ describe('cloud-polled fan home page', () => {
   it('shows no readings before the first record, says when it failed to come and reads again on retry', async () => {
     world.cloud.failing = 'device/deviceinfo/';
     const page = await world.open(() => new FanHomePage());
-    await world.until(() => page.deviceDataFailed);
+    await world.until(() => page.dataLoad.failed);
     await page.updateComplete;
     expect(page.renderRoot.querySelector('dev-fan-screen')).toBeNull();
     expect(page.subtitle).toBe('');
