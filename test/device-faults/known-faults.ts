@@ -754,13 +754,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
       'Error: waited 4000 ms for zn-switch #2 "DHW Timer" to show false (what it showed when it was found), in vain',
   },
   {
-    package: 'microinverter',
-    page: '/microinverter/home',
-    control: '(page)',
-    case: 'each reading far out of range never shows as a figure or breaks the page',
-    fails: 'AssertionError: expected [ …(3) ] to deeply equal []',
-  },
-  {
     package: 'power_station',
     page: '/powerStation/parameterSetting (Energy storage station: inverter parameters)',
     control: 'zn-slider #1',
@@ -853,22 +846,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'each reading far out of range never shows as a figure or breaks the page',
     fails: "AssertionError: expected [ '3.1 (held 0) shows NaN', …(1) ] to deeply equal []",
-  },
-  {
-    package: 'purifier_water',
-    page: '/purifier_water/home',
-    control: 'zn-switch #1',
-    case: 'refused: the device keeps its value, the control shows it, and it is said once',
-    fails:
-      'Error: waited 4000 ms for zn-switch #1 "Vacation mode" to show false (what it showed when it was found), in vain',
-  },
-  {
-    package: 'softener',
-    page: '/softener/home',
-    control: 'zn-switch #1',
-    case: 'refused: the device keeps its value, the control shows it, and it is said once',
-    fails:
-      'Error: waited 4000 ms for zn-switch #1 "Vacation mode" to show false (what it showed when it was found), in vain',
   },
   {
     package: 'heat_pump_cube_18kw',
