@@ -485,10 +485,18 @@ export function faultSuite(shard: number): void {
 
     // ---- finding the controls -------------------------------------------------------------------
 
+    /** A read on the control channel (its "action" 2), which shares its path with the channel's writes. */
+    const controlRead = (r: { path: string; body: unknown }) =>
+      /^control\//.test(r.path) && (r.body as { action?: unknown } | null)?.action === 2;
     const cloudWrites = (since: number) =>
       world.cloud.state.requests
         .slice(since)
-        .filter((r) => r.method === 'POST' && (WRITE_PATH.test(r.path) || WRITE_PATH.test(innerUrl(r.body))))
+        .filter(
+          (r) =>
+            r.method === 'POST' &&
+            !controlRead(r) &&
+            (WRITE_PATH.test(r.path) || WRITE_PATH.test(innerUrl(r.body))),
+        )
         .map((r) => (innerUrl(r.body) || r.path).split('?')[0]!);
 
     /** What the devices received and the cloud was asked since the marks. */

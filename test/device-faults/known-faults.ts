@@ -16,78 +16,6 @@ export interface KnownFault {
 
 export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-slider #1',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'Error: waited 10000 ms for zn-slider #1 to show 15 (what it showed when it was found), in vain (in a full run only; alone it passes)',
-    flaky: true,
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-slider #1',
-    case: 'refused: the device keeps its value, the control shows it, and it is said once',
-    fails:
-      'Error: waited 10000 ms for zn-slider #1 to show 15 (what it showed when it was found), in vain (in a full run only; alone it passes)',
-    flaky: true,
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-slider #1',
-    case: 'a late answer after a newer write leaves the newer value',
-    fails:
-      'Error: waited 10000 ms for zn-slider #1 to show 15 (what it showed when it was found), in vain (in a full run only; alone it passes)',
-    flaky: true,
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-slider #1',
-    case: 'a dozen fast taps ending on a new value end there',
-    fails:
-      'Error: waited 10000 ms for zn-slider #1 to show 15 (what it showed when it was found), in vain (in a full run only; alone it passes)',
-    flaky: true,
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-slider #1',
-    case: 'a dozen fast taps ending on the start value end there',
-    fails:
-      'Error: waited 10000 ms for zn-slider #1 to show 15 (what it showed when it was found), in vain (in a full run only; alone it passes)',
-    flaky: true,
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-slider #1',
-    case: 'a tap just after a drag is what the device ends on',
-    fails:
-      'Error: waited 10000 ms for zn-slider #1 to show 15 (what it showed when it was found), in vain (in a full run only; alone it passes)',
-    flaky: true,
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-slider #1',
-    case: 'the page left while the write is out: it is sent, or the person is told',
-    fails:
-      'Error: waited 10000 ms for zn-slider #1 to show 15 (what it showed when it was found), in vain (in a full run only; alone it passes)',
-    flaky: true,
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-slider #1',
-    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
-    fails:
-      'Error: waited 10000 ms for zn-slider #1 to show 15 (what it showed when it was found), in vain (in a full run only; alone it passes)',
-    flaky: true,
-  },
-  {
     package: 'airfresh_engi',
     page: '/airfresh_engi/home',
     control: 'zn-mode-list #1',
@@ -184,93 +112,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
       'Error: waited 3000 ms for the device to take the newer write, in vain (switching the pre-heater on before its first-time choice was made on this phone opens that choice and writes nothing, as the product does; the simulated world has made none)',
   },
   {
-    package: 'microinverter',
-    page: '/microinverter/home',
-    control: '(page)',
-    case: 'each reading far out of range never shows as a figure or breaks the page',
-    fails: 'AssertionError: expected [ …(3) ] to deeply equal []',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters)',
-    control: 'zn-slider #1',
-    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
-    fails:
-      'Error: waited 4000 ms for zn-slider #1 "Grid-connected discharge cut-off SOC" to show 20 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters)',
-    control: 'zn-slider #2',
-    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
-    fails:
-      'Error: waited 4000 ms for zn-slider #2 "Off-grid discharge cut-off SOC" to show 15 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-slider #1',
-    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
-    fails:
-      'Error: waited 4000 ms for zn-slider #1 "Grid-connected discharge cut-off SOC" to show 20 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-slider #2',
-    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
-    fails:
-      'Error: waited 4000 ms for zn-slider #2 "Off-grid discharge cut-off SOC" to show 15 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-switch #3',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'Error: waited 3000 ms for zn-switch #3 "Export limit" to act again once the device is back, in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-switch #4',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'Error: waited 3000 ms for zn-switch #4 "10Min overvoltage switch" to act again once the device is back, in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-switch #5',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'Error: waited 3000 ms for zn-switch #5 "Allow and off-network switching" to act again once the device is back, in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-switch #6',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'Error: waited 3000 ms for zn-switch #6 "MPPT parallel connection" to act again once the device is back, in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-switch #7',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'Error: waited 3000 ms for zn-switch #7 "Grid-connected unbalanced output switch" to act again once the device is back, in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-switch #8',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'Error: waited 3000 ms for zn-switch #8 "N-PE check" to act again once the device is back, in vain',
-  },
-  {
     package: 'purifier_air',
     page: '/purifier_air/home (Air purifier with faults)',
     control: '(page)',
@@ -283,22 +124,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'each reading far out of range never shows as a figure or breaks the page',
     fails: "AssertionError: expected [ '3.1 (held 0) shows NaN', …(1) ] to deeply equal []",
-  },
-  {
-    package: 'purifier_water',
-    page: '/purifier_water/home',
-    control: 'zn-switch #1',
-    case: 'refused: the device keeps its value, the control shows it, and it is said once',
-    fails:
-      'Error: waited 4000 ms for zn-switch #1 "Vacation mode" to show false (what it showed when it was found), in vain',
-  },
-  {
-    package: 'softener',
-    page: '/softener/home',
-    control: 'zn-switch #1',
-    case: 'refused: the device keeps its value, the control shows it, and it is said once',
-    fails:
-      'Error: waited 4000 ms for zn-switch #1 "Vacation mode" to show false (what it showed when it was found), in vain',
   },
 ];
 

@@ -23,9 +23,13 @@ export interface WaterDevice {
   productId: string;
   deviceId: string;
   owner: string;
+  /**
+   * The device information the cloud keeps, "state" ("NORMAL", "OFFLINE") among it: the one word of whether
+   * the device is reachable. It is also the cloud's record of the device by its path, so whatever turns
+   * the records of an offline device (the broker's word, a test) turns this device too.
+   */
   info: Json;
   status: Record<string, number>;
-  online: boolean;
   /** Real time of the last advance, in ms. */
   at: number;
   /** Ms of simulated time not yet turned into a whole step. */
@@ -61,7 +65,7 @@ const plan = () => {
 
 function seedDevices(): WaterDevice[] {
   const now = Date.now();
-  const base = { owner: 'u-1', online: true, at: now, carry: 0, writes: [], refuse: [] };
+  const base = { owner: 'u-1', at: now, carry: 0, writes: [], refuse: [] };
   return [
     {
       ...base,
@@ -142,15 +146,34 @@ function seedDevices(): WaterDevice[] {
 }
 
 const KEY = 'water-devices';
+/** The cloud's device records by path, where a device's online state is turned. */
+const RECORDS = 'device-data';
 
-/** The water devices of the cloud's state (made on first use and after a reset). */
+const infoPath = (d: { productId: string; deviceId: string }) =>
+  `device/deviceinfo/product/${d.productId}/device/${d.deviceId}`;
+
+/**
+ * The water devices of the cloud's state (made on first use and after a reset), each with its information
+ * among the cloud's device records.
+ */
 export function waterDevices(state: CloudState): WaterDevice[] {
   let list = state.get<WaterDevice[]>(KEY);
   if (!list) {
     list = seedDevices();
     state.set(KEY, list);
+    const records = state.get<Json>(RECORDS) ?? {};
+    for (const d of list) records[infoPath(d)] = { device_info: d.info };
+    state.set(RECORDS, records);
   }
   return list;
+}
+
+/** Whether the device is reachable, as its cloud record says. */
+export const waterOnline = (d: WaterDevice): boolean => d.info['state'] !== 'OFFLINE';
+
+/** Takes the device out of reach, or back (tests). */
+export function setWaterOnline(d: WaterDevice, online: boolean): void {
+  d.info['state'] = online ? 'NORMAL' : 'OFFLINE';
 }
 
 /** Phase lengths in simulated minutes; the softener's phases are 0..3 then salt dissolving (4). */
@@ -252,7 +275,7 @@ function write(d: WaterDevice, data: Json): CloudReply {
       if (target) s[target] = value;
     }
   }
-  return ok({ data: { ...s }, is_online: d.online });
+  return ok({ data: { ...s }, is_online: waterOnline(d) });
 }
 
 function routesOf(d: WaterDevice): CloudRoute[] {
@@ -279,15 +302,17 @@ function routesOf(d: WaterDevice): CloudRoute[] {
   const id = d.deviceId;
   return [
     on('POST', `device/deviceinfo/product/${p}/device/${id}`, (_r, dev) => {
-      const entry = { ...dev.info, state: dev.online ? 'NORMAL' : 'OFFLINE' };
+      const entry = { ...dev.info };
       if (dev.kind === 'softener') return ok({ water_softer: entry });
       if (dev.kind === 'purifier') return ok({ device_info: entry });
       return ok({ device_info: entry, device_status: { ...dev.status } });
     }),
     on('POST', `control/product/${p}/device/${id}`, (req, dev) => {
       const b = isJsonMap(req.body) ? req.body : {};
-      if (b['action'] === 2) return ok({ data: { ...dev.status }, is_online: dev.online });
+      if (b['action'] === 2) return ok({ data: { ...dev.status }, is_online: waterOnline(dev) });
       if (b['action'] === 4) {
+        // The cloud cannot control a device out of reach.
+        if (!waterOnline(dev)) return fail(500, 'device offline');
         const data = b['data'];
         if (!isJsonMap(data) || data['source'] !== 'manual') return fail(400, 'data missing');
         return write(dev, data);

@@ -68,7 +68,7 @@ describe('the direct home page', () => {
     const page = await world.open(() => new MivDirectHomePage());
     await world.drain();
     expect(flow(page).values.outputPower).toBeUndefined();
-    expect(flow(page).shadowRoot!.textContent).toContain('0W');
+    expect(flow(page).shadowRoot!.textContent).toContain('--W');
   });
 
   it('leaves nothing behind', async () => {

@@ -54,6 +54,25 @@ describe('the cloud home page', () => {
     expect(flow(page).values.outputPower).toBe(412);
   });
 
+  it('shows no figure for a power no such unit can report', async () => {
+    const page = await world.open(() => new MivHomePage());
+    await world.until(() => flow(page).values.outputPower === 412);
+    for (const [piid, w] of [
+      [4, 1e9],
+      [5, -1e12],
+      [6, 2001],
+    ] as const)
+      world.devices.setProperty(P, D, 2, piid, w);
+    await world.until(() => flow(page).values.pv2Power === undefined);
+    expect([flow(page).values.outputPower, flow(page).values.pv1Power]).toEqual([undefined, undefined]);
+    await flow(page).updateComplete;
+    const text = flow(page).shadowRoot!.textContent!;
+    expect(text).not.toMatch(/1000000000|1e\+?12|2001/);
+    expect(flow(page).shadowRoot!.querySelector('.watts')!.textContent).toBe('--W');
+    world.devices.setProperty(P, D, 2, 4, -2000);
+    await world.until(() => flow(page).values.outputPower === -2000);
+  });
+
   it('lets a keyboard open the statistics from the Energy and Earth cards, each named by its title', async () => {
     const page = await world.open(() => new MivHomePage());
     await world.drain();

@@ -64,7 +64,7 @@ describe('the energy-flow clocks and lines', () => {
 });
 
 describe('the energy-flow view', () => {
-  it('shows only an active input with its power, and 0W and no state for missing values', async () => {
+  it('shows only an active input with its power, and no figure and no state for missing values', async () => {
     const el = await mount({
       values: { pv1Power: 200, pv1State: 1, pv2Power: 150, pv2State: 0, workState: 5 },
     });
@@ -74,7 +74,7 @@ describe('the energy-flow view', () => {
     expect(root.querySelector('[data-pv="pv1"] canvas')!.getAttribute('data-fraction')).toBe('0.5');
     expect(root.querySelector('[data-pv="pv2"]')!.hasAttribute('data-disabled')).toBe(true);
     expect(root.querySelector('[data-pv="pv2"] .power')).toBeNull();
-    expect(root.querySelector('.watts')!.textContent).toBe('0W');
+    expect(root.querySelector('.watts')!.textContent).toBe('--W');
     expect(root.querySelector('.pill')!.textContent).toBe('--');
     expect(root.querySelector('.house img, .house')!.innerHTML).toContain('home_off');
   });

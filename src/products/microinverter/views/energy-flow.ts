@@ -329,11 +329,12 @@ export class MivEnergyFlow extends ViewState {
         <slot name="offline"></slot>
       </div>`;
     const v = this.values;
+    // No reading (none yet, or one the unit cannot have sent) shows no figure, and the house off.
     const watts = v.outputPower ?? 0;
     return html`<div class="card inverter">${this.inverter(workStateText(v.workState), true, 6)}</div>
       <div class="stack">
         <div class="card home">
-          <span class="watts">${watts}W</span>
+          <span class="watts">${v.outputPower ?? '--'}W</span>
           <span class="caption">${MivS.of(this).home}</span>
           <span class="caption">${stamp(new Date())}</span>
         </div>

@@ -11,6 +11,8 @@ import { InverterParamCloudPage } from './inverter-param-cloud-page';
 import { BuildPanelCell } from './inverter-param-panel';
 import { BaseListTile } from './param-base-list-tile';
 import { SwitchListTileView } from './param-switch-list-tile';
+import { SliderListTileView } from './param-slider-list-tile';
+import type { ZNSlider } from '../../../ui/zn_slider/zn-slider';
 import { NumberListTileView } from './param-number-list-tile';
 import { ParamHeadView } from './param-heads';
 import { deploymentSettings, setDeploymentSettings } from '../../../platform/deployment/deployment-settings';
@@ -315,6 +317,25 @@ describe('inverter parameter page over the cloud', () => {
     await world.close();
   });
 
+  it('a locked page sends nothing for a flip that reaches a disabled switch', async () => {
+    await openPage(true);
+    const s = StationS.current;
+    const inverter = world.devices.device(INV1.product, INV1.device);
+    const piids = [5, 29];
+    const before = piids.map((p) => inverter.get(8, p));
+    for (const title of [s.s8p5, s.overVoltage_switch_10min]) {
+      const el = allDeep(ZNSwitch).find((z) => z.accessibleName === title)!;
+      expect(el.disabled).toBe(true);
+      el.onChanged!(!el.value);
+    }
+    // Long past a paced write's turn and its answer.
+    await new Promise((r) => setTimeout(r, 700));
+    await world.drain(4);
+    expect(piids.map((p) => inverter.get(8, p))).toEqual(before);
+    expect(world.cloud.state.requests.filter((r) => r.path.includes('setProperties'))).toEqual([]);
+    await world.close();
+  });
+
   it('leaves nothing behind', async () => {
     await world.reset({ productId: 'p1018', deviceId: STATION });
     await world.expectNoLeaks(() => new InverterParamCloudPage(false), 10);
@@ -378,6 +399,25 @@ describe('while the station or its inverter is offline', () => {
       true,
     ]);
     expect(tile(s.p1018_inverter)?.disabled).toBe(false);
+    await world.close();
+  });
+
+  it('ends a drag let go after the inverter went offline on what the inverter holds, sending nothing', async () => {
+    const page = await openPage();
+    const held = world.devices.device(INV1.product, INV1.device).get(8, 21);
+    const slider = () =>
+      allDeep(SliderListTileView)
+        .find((v) => v.row?.spec === Spec.of(8, 21))!
+        .shadowRoot!.querySelector('zn-slider') as ZNSlider;
+    await world.until(() => slider() !== undefined && slider().value === held);
+    slider().onChanged!(40);
+    await world.drain(1);
+    expect(slider().value).toBe(40);
+    world.devices.setOnline(INV1.product, INV1.device, '0');
+    await world.until(() => page.presence.offline);
+    slider().onChangeEnd!(40);
+    await world.until(() => slider().value === held);
+    expect([writesSent(), world.devices.device(INV1.product, INV1.device).get(8, 21)]).toEqual([0, held]);
     await world.close();
   });
 

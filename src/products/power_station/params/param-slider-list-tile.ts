@@ -118,9 +118,26 @@ export class SliderListTileView extends ParamRowElement {
     this.known = true;
   }
 
-  private end(row: SliderListTile, v: number): void {
-    this.drag(v);
-    void row.o.onChange(row.spec, row.o.sendConversion(v));
+  /** Counts the drags let go, so only the last one's settling shows the held value again. */
+  private ends = 0;
+
+  /**
+   * A drag let go: its value is sent, and once the write settled (taken, refused, or not sent at all
+   * because the device went away mid-drag) the row shows what the device holds, not where the thumb
+   * was left. A row disabled by then (offline, locked) sends nothing.
+   */
+  private async end(row: SliderListTile, v: number): Promise<void> {
+    const mine = ++this.ends;
+    try {
+      if (row.o.onDisableCallback(this, row.spec)) return;
+      this.drag(v);
+      await row.o.onChange(row.spec, row.o.sendConversion(v));
+    } finally {
+      if (mine === this.ends) {
+        this.fromModel = undefined;
+        this.requestUpdate();
+      }
+    }
   }
 
   override render() {
@@ -151,7 +168,7 @@ export class SliderListTileView extends ParamRowElement {
         .disabled=${disabled}
         .activeTrackColor=${StationColors.accent}
         .onChanged=${(v: number) => this.drag(v)}
-        .onChangeEnd=${(v: number) => this.end(row, v)}
+        .onChangeEnd=${(v: number) => void this.end(row, v)}
       ></zn-slider>
     </div>`;
   }

@@ -47,7 +47,10 @@ export class SwitchListTileView extends ParamRowElement {
       .switchSize=${new SwitchSize(0.3, 42, 22)}
       borderStyle="none"
       .accessibleName=${row.title}
-      .onChanged=${(v: boolean) => void row.onChange(row.spec, v ? 1 : 0)}
+      .onChanged=${(v: boolean) => {
+        // A disabled row (a locked page, no inverter, offline) ignores a flip that still reaches it.
+        if (!row.onDisableCallback(this, row.spec)) void row.onChange(row.spec, v ? 1 : 0);
+      }}
     ></zn-switch>`;
     return html`<station-param-tile
       .titleText=${row.title}

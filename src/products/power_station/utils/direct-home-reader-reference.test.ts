@@ -1,32 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
-import { setSocketProvider } from '../../../platform/sockets/sockets';
-import { TrvManager } from '../../../device/utils/connect/trv-manager';
-import { configureTrv } from '../../../device/utils/connect/trv-settings';
-import { ReferenceUnit } from '../../../../sim/inverter/reference-unit';
+import { describe, expect, it } from 'vitest';
+import { useReferenceUnit } from '../../../../sim/inverter/use-reference-unit';
 import { DirectHomeReader } from './direct-home-reader';
 
 // The home cycle against a Modbus server that is not ours: its framing, CRC and replies, with scripted faults.
-let unit: ReferenceUnit;
-
-beforeAll(async () => {
-  unit = await ReferenceUnit.start();
-  setSocketProvider(new NodeSocketProvider());
-});
-beforeEach(async () => {
-  configureTrv({ allowLoopback: true, port: unit.port, replyTimeoutMs: 300, interByteTimeoutMs: 80 });
-  await TrvManager.instance.connect('127.0.0.1');
-});
-afterEach(() => {
-  TrvManager.reset();
-  unit.nextReplies.length = 0;
-  unit.everyReply = {};
-});
-afterAll(async () => {
-  configureTrv(undefined);
-  setSocketProvider(undefined);
-  await unit.close();
-});
+const ref = useReferenceUnit();
 
 const cycle = async () => {
   const r = new DirectHomeReader();
@@ -45,7 +22,7 @@ describe('the direct home reads against an independent Modbus server', () => {
   });
   it('reads a night cycle of zero blocks about as fast as a day cycle', async () => {
     const day = (await cycle()).ms;
-    for (const n of [11028, 11029, 30258, 30259, 11000, 11001]) unit.setRegister(n, 0);
+    for (const n of [11028, 11029, 30258, 30259, 11000, 11001]) ref.unit.setRegister(n, 0);
     const { r, ms } = await cycle();
     expect(r.stationData.pvPower).toBe(0);
     expect(ms).toBeLessThan(Math.max(3 * day, 300));
@@ -53,9 +30,9 @@ describe('the direct home reads against an independent Modbus server', () => {
 
   it('never shows another register through a slow peer repeating its replies', async () => {
     // Every reply 40 ms late and repeated 60 ms later: each repeat lands in the next exchange.
-    unit.everyReply = { delayMs: 40, repeatAfterMs: 60 };
+    ref.unit.everyReply = { delayMs: 40, repeatAfterMs: 60 };
     const { r } = await cycle();
-    unit.everyReply = {};
+    ref.unit.everyReply = {};
     const truth = (await cycle()).r;
     // What a doubted read showed was taken back: every value shown is its own register's, or none yet.
     for (const [k, v] of Object.entries(r.stationData.toJson()))

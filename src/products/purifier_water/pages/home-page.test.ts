@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { waterWorld } from '../../../device/water/testing/water-world';
+import { setWaterOnline } from '../../../../sim/cloud/routes/water';
 import { findElement, findElements } from '../../../device/testing/find-element';
 import { ZNAlertDialog } from '../../../ui/zn_dialog/zn-alert-dialog';
 import { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
@@ -41,7 +42,6 @@ describe('whole-house purifier home page', () => {
   it('keeps the device online from the information state even when the control read says offline', async () => {
     const page = await world.open(() => new HomePage());
     await world.until(() => page.data.deviceInfo !== undefined);
-    device().online = true;
     page.applyControlReply({ is_online: false });
     expect(world.device.state).toBe('OFFLINE');
     await page.getDeviceData();
@@ -189,14 +189,52 @@ describe('whole-house purifier home page', () => {
     await world.until(() => page.data.deviceStatus !== undefined);
     const before = page.holidayOn;
     // The polled record says the device is offline: that is the device's state.
-    device().online = false;
+    setWaterOnline(device(), false);
     await page.getDeviceData();
     expect(world.device.state).toBe('OFFLINE');
     page.vacationValueChange(!before);
     await world.drain();
     expect([controlWrites(), page.holidayOn]).toEqual([[], before]);
     expect(ToastUtils.currentText).toBe(CommonS.current.set_failure);
-    device().online = true;
+    await world.close();
+  });
+
+  it('follows the device out of reach and back as the cloud keeps it: nothing goes out meanwhile, the change once back', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    // The cloud's record of the device, as a device dropping off the broker turns it.
+    const record = () =>
+      world.cloud.state.get<Record<string, { device_info: { state: string } }>>('device-data')![
+        'device/deviceinfo/product/p1003/device/pw-0001'
+      ]!;
+    record().device_info.state = 'OFFLINE';
+    await page.getDeviceData();
+    expect(world.device.state).toBe('OFFLINE');
+    page.vacationValueChange(true);
+    await world.drain();
+    expect([controlWrites(), page.holidayOn, ToastUtils.currentText]).toEqual([
+      [],
+      false,
+      CommonS.current.set_failure,
+    ]);
+    record().device_info.state = 'NORMAL';
+    await page.getDeviceData();
+    expect(world.device.state).toBe('NORMAL');
+    page.vacationValueChange(true);
+    await world.until(() => controlWrites().length === 1);
+    await world.until(() => device().status['holiday_state'] === 1);
+    await world.close();
+  });
+
+  it('is refused a change by a cloud that cannot reach the device', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    // The page still believes the device online: the cloud knows better.
+    setWaterOnline(device(), false);
+    page.vacationValueChange(true);
+    await world.until(() => ToastUtils.currentText === CommonS.current.set_failure);
+    await world.drain();
+    expect([device().status['holiday_state'], page.holidayOn]).toEqual([0, false]);
     await world.close();
   });
 
