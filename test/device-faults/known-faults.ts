@@ -111,20 +111,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     fails:
       'Error: waited 3000 ms for the device to take the newer write, in vain (switching the pre-heater on before its first-time choice was made on this phone opens that choice and writes nothing, as the product does; the simulated world has made none)',
   },
-  {
-    package: 'purifier_air',
-    page: '/purifier_air/home (Air purifier with faults)',
-    control: '(page)',
-    case: 'each reading far out of range never shows as a figure or breaks the page',
-    fails: "AssertionError: expected [ '3.1 (held 0) shows NaN', …(1) ] to deeply equal []",
-  },
-  {
-    package: 'purifier_air',
-    page: '/purifier_air/home (Air purifier)',
-    control: '(page)',
-    case: 'each reading far out of range never shows as a figure or breaks the page',
-    fails: "AssertionError: expected [ '3.1 (held 0) shows NaN', …(1) ] to deeply equal []",
-  },
 ];
 
 /** The known fault of that case, if it is one. */

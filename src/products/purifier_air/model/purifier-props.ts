@@ -18,14 +18,26 @@ const flag = (siid: number, piid: number, empty: boolean) =>
     (v) => v,
   );
 
-/** A whole number; a null reported by the unit reads as `empty`. */
-const whole = (siid: number, piid: number, empty?: number) =>
-  prop.custom<number>(
+/**
+ * A whole number; a null reported by the unit reads as `empty`. With a range, a number outside it is no
+ * reading (shown "--").
+ */
+const whole = (siid: number, piid: number, empty?: number, range?: { min: number; max: number }) => {
+  const outside = (raw: unknown) =>
+    range !== undefined && typeof raw === 'number' && (raw < range.min || raw > range.max);
+  const d = prop.custom<number>(
     siid,
     piid,
-    (raw) => (raw === null ? empty : typeof raw === 'number' && Number.isInteger(raw) ? raw : undefined),
+    (raw) =>
+      raw === null
+        ? empty
+        : typeof raw === 'number' && Number.isInteger(raw) && !outside(raw)
+          ? raw
+          : undefined,
     (v) => v,
   );
+  return range === undefined ? d : { ...d, outOfRange: outside };
+};
 
 /**
  * A reading that the unit may report as null (no reading): null is kept as null. With a range, a
@@ -75,8 +87,9 @@ export const purifierProps = defineProps({
   anion: flag(2, 6, false),
   light: whole(2, 8, 0),
   uvc: flag(2, 10, false),
-  off_delay_time: whole(3, 1),
-  filter_remain: whole(3, 3, 100),
+  // Minutes: the off timer reaches eight hours.
+  off_delay_time: whole(3, 1, undefined, { min: 0, max: 480 }),
+  filter_remain: whole(3, 3, 100, { min: 0, max: 100 }),
   filter_code: whole(5, 1, 64),
 });
 

@@ -289,6 +289,10 @@ export class PurAirHomePage extends DeviceHomePage {
   get light(): number {
     return this.props.get('light') ?? 1;
   }
+  /** What the filter's card says it has left: "--" until the unit reports a share it can have. */
+  get filterShown(): string {
+    return String(this.props.get('filter_remain') ?? '--');
+  }
   get filterRemain(): number {
     return this.props.get('filter_remain') ?? 100;
   }
@@ -657,7 +661,7 @@ export class PurAirHomePage extends DeviceHomePage {
             <div class="row" data-role="filter">
               ${this.icon('filter', liveColour)}
               <div class="texts">
-                <div class="t" style="color:${cssColor(tc)}">${s.p1014_filter}${this.filterRemain}%</div>
+                <div class="t" style="color:${cssColor(tc)}">${s.p1014_filter}${this.filterShown}%</div>
                 <div class="sub">${getFilterDesc(this.filterRemain, this.filterLife)}</div>
               </div>
             </div>
