@@ -5,8 +5,8 @@
  *   FAULT_COSTS_OUT=/tmp/costs npx vitest run --project unit test/device-faults
  *   node --import tsx scripts/fault-costs.ts /tmp/costs
  *
- * writes test/device-faults/page-costs.json (seconds a page took, its search and its cases; a page the
- * run did not reach keeps its earlier figure).
+ * writes test/device-faults/page-costs.json anew (seconds each page took, its search and its cases), from a
+ * run of the whole suite; a page it lacks counts as an average one.
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,7 +17,7 @@ if (!dir) {
   process.exit(2);
 }
 const target = join(process.cwd(), 'test/device-faults/page-costs.json');
-const costs = JSON.parse(readFileSync(target, 'utf8')) as Record<string, number>;
+const costs: Record<string, number> = {};
 const files = readdirSync(dir).filter((f) => /^shard-\d+\.json$/.test(f));
 for (const f of files) Object.assign(costs, JSON.parse(readFileSync(join(dir, f), 'utf8')) as object);
 const sorted = Object.fromEntries(Object.entries(costs).sort(([a], [b]) => a.localeCompare(b)));

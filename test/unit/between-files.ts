@@ -7,6 +7,7 @@ import { vi } from 'vitest';
 import { currentLocale, setCurrentLocale } from '../../src/flqx/l10n/app-locale';
 import { setDeploymentSettings } from '../../src/platform/deployment/deployment-settings';
 import { SingleBus } from '../../src/flqx/utils/single-bus';
+import { NativeProperties } from '../../src/common/native/native-properties';
 
 // Texts are Chinese until a test chooses another language.
 if (currentLocale() !== 'zh') setCurrentLocale('zh');
@@ -15,6 +16,8 @@ setDeploymentSettings(undefined);
 vi.useRealTimers();
 // A page a file left open keeps listening on the event bus; a fresh module would have none.
 SingleBus.resetForTests();
+// What the host handed over (the open device and its online state, the user, the region) is a file's own.
+NativeProperties.resetForTests();
 if (typeof document !== 'undefined') {
   // Timers, frames and requests the files before left running (a page's poll, an animation loop)
   // would go on firing and slow every later file; a worker of its own would have ended them.

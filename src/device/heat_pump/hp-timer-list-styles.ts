@@ -28,12 +28,21 @@ export const hpTimerListStyles = css`
     flex: 1;
     min-width: 0;
     cursor: pointer;
+    font: inherit;
+    color: inherit;
+    background: none;
+    border: 0;
+    margin: 0;
+    padding: 0;
+    text-align: start;
   }
   .title {
+    display: block;
     font-size: ${token.text.bodyLarge};
     color: ${token.color.textStrong};
   }
   .sub {
+    display: block;
     font-size: ${token.text.small};
     color: ${token.color.textSecondary};
     margin-top: 2px;

@@ -2,7 +2,6 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { WeekUtil } from '../../common/model/week-util';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
-import { isActivation } from '../../flqx/widgets/keyboard';
 
 /** What a timer list page does when its bar's back icon is tapped. */
 export interface TimerListLeaving {
@@ -92,20 +91,17 @@ export function timerCard(page: TimerListHost, v: TimerCardView): TemplateResult
     }}
   >
     <div class="tile">
-      <!-- A tap anywhere on the card opens it; to the keyboard its text part is the button, so the
-           switch beside it is a control of its own rather than one inside a button. -->
-      <div
+      <!-- A tap anywhere on the card opens it; to the keyboard its text part is the button (its click
+           reaches the card's), so the switch beside it is a control of its own rather than one inside a
+           button. -->
+      <button
+        type="button"
         class="texts"
-        role="button"
-        tabindex="0"
         aria-label=${`${v.title} ${WeekUtil.weekStringFromRepeat(page, v.repeat)}`}
-        @keydown=${(e: KeyboardEvent) => {
-          if (isActivation(e)) v.onTap();
-        }}
       >
-        <div class="title">${v.title}</div>
-        <div class="sub">${WeekUtil.weekStringFromRepeat(page, v.repeat)}</div>
-      </div>
+        <span class="title">${v.title}</span>
+        <span class="sub">${WeekUtil.weekStringFromRepeat(page, v.repeat)}</span>
+      </button>
       ${v.trailing}
     </div>
     <div class="divider"></div>

@@ -53,9 +53,10 @@ describe('mode timer list', () => {
     await page.updateComplete;
     const open = vi.spyOn(page, 'openTimer').mockImplementation(() => {});
     const card = page.renderRoot.querySelector<HTMLElement>('.card[data-role="timer"] .texts')!;
-    expect([card.getAttribute('role'), card.tabIndex]).toEqual(['button', 0]);
+    // A native button: the keyboard's Enter and Space click it, and its click is the card's.
+    expect([card.tagName, card.tabIndex]).toEqual(['BUTTON', 0]);
     expect(card.getAttribute('aria-label')).toMatch(/\p{L}/u);
-    card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    card.click();
     expect(open).toHaveBeenCalledWith(page.timers![0]);
     // No control inside the button: the card's switch sits beside it.
     expect(card.querySelector('zn-switch, button, [role]')).toBeNull();
