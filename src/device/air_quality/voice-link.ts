@@ -2,7 +2,7 @@ import { isJsonMap, type JsonMap } from '../../common/model/json-read';
 import { DeviceOtherApi } from '../data/device-other-api';
 import { WriteRefusedError } from '../model/partial-write-error';
 import type { PropertyMap, Spec, SpecValue } from '../mqtt/spec';
-import { devicePacing, type DeviceLink } from '../page-model/device-link';
+import { devicePacing, sealLink, type DeviceLink, type PageLink } from '../page-model/device-link';
 import type { PropTable } from '../page-model/prop';
 
 /**
@@ -14,7 +14,7 @@ import type { PropTable } from '../page-model/prop';
  * keys, in the order they are sent; a reported value goes back as the table reads it (a volume past the
  * speaker's range as the end of it).
  */
-export class VoiceRecordLink implements DeviceLink {
+class VoiceRecordLink implements DeviceLink {
   readonly pacing = devicePacing();
   private readonly specOf = new Map<string, Spec>();
   private readonly keys = new Map<Spec, string>();
@@ -79,4 +79,16 @@ export class VoiceRecordLink implements DeviceLink {
 }
 
 /** A sample played is done once the cloud answered at all: its answer carries nothing more. */
+/** The voice record's link for a page's PropertyController, sealed, and how many records it has read. */
+export interface VoiceRecord {
+  readonly link: PageLink;
+  recordsRead(): number;
+}
+
+/** The voice record over the table's keys (in the order the cloud is sent them). */
+export function voiceRecord(table: PropTable): VoiceRecord {
+  const link = new VoiceRecordLink(table);
+  return { link: sealLink(link), recordsRead: () => link.recordsRead };
+}
+
 export const samplePlayed = (): boolean => true;

@@ -1,4 +1,4 @@
-import { VoiceRecordLink } from '../../../device/air_quality/voice-link';
+import { voiceRecord, type VoiceRecord } from '../../../device/air_quality/voice-link';
 import { defineProps, prop } from '../../../device/page-model/prop';
 
 /**
@@ -29,7 +29,7 @@ export const voiceProps = defineProps({
 });
 
 /** The record's link: its keys in the order the cloud is sent them. */
-export function voiceLink(): VoiceRecordLink {
+export function voiceLink(): VoiceRecord {
   const { volume, silence, silence_end, silence_start } = voiceProps;
-  return new VoiceRecordLink({ volume, silence, silence_end, silence_start });
+  return voiceRecord({ volume, silence, silence_end, silence_start });
 }

@@ -89,8 +89,8 @@ export class CheckerVoiceSettingPage extends RequestScopeMixin(PageState) {
     }
   `;
 
-  private readonly link = voiceLink();
-  readonly props = new PropertyController(this, voiceProps, this.link);
+  private readonly record = voiceLink();
+  readonly props = new PropertyController(this, voiceProps, this.record.link);
   /** The record has been read: before that nothing is written, so a write cannot put defaults on the device. */
   @state() loaded = false;
   /** Every read failed; the page offers to read again. */
@@ -136,10 +136,10 @@ export class CheckerVoiceSettingPage extends RequestScopeMixin(PageState) {
   async getDeviceVolume(): Promise<void> {
     this.attempts++;
     // A record without some keys is an answer too: the page shows the defaults for those.
-    const before = this.link.recordsRead;
+    const before = this.record.recordsRead();
     await this.props.read();
     if (this.closed) return;
-    if (this.link.recordsRead === before && !this.loaded) return this.retryRead();
+    if (this.record.recordsRead() === before && !this.loaded) return this.retryRead();
     this.loaded = true;
     this.readFailed = false;
   }

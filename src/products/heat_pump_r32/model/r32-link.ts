@@ -2,14 +2,19 @@ import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { writeThroughCloud } from '../../../device/data/cloud-property-write';
 import type { PropertyMap, Spec, SpecValue } from '../../../device/mqtt/spec';
-import { DeviceLinks, type DeviceLink } from '../../../device/page-model/device-link';
+import {
+  DeviceLinks,
+  sealLink,
+  type DeviceLink,
+  type PageLink,
+} from '../../../device/page-model/device-link';
 
 /**
  * The R32 unit's link: reads and pushes over the Spec-keyed MQTT link, writes through the cloud's property
  * write. Each written item carries the value the unit last confirmed for it as "oldValue" (a read reply, a
  * push or an earlier write the cloud took), never a value the page only showed ahead of the unit.
  */
-export class R32Link implements DeviceLink {
+class R32Link implements DeviceLink {
   private readonly mqtt = DeviceLinks.specMqtt();
   readonly pacing = this.mqtt.pacing;
   /** What the unit confirmed last, by address. */
@@ -39,4 +44,14 @@ export class R32Link implements DeviceLink {
   private remember(values: PropertyMap): void {
     for (const [spec, value] of values) this.confirmed.set(spec, value);
   }
+}
+
+/**
+ * The unit's link for a page to hand to its PropertyController, sealed: the page writes through the
+ * controller. `confirmed` is what the unit holds as the page opens (handed over by the page before it).
+ */
+export function r32Link(confirmed: ReadonlyMap<Spec, unknown> = new Map()): PageLink {
+  const link = new R32Link();
+  for (const [spec, value] of confirmed) link.confirmed.set(spec, value);
+  return sealLink(link);
 }

@@ -13,7 +13,7 @@ import { PropertyController } from '../../../device/page-model/property-controll
 import '../../../device/widgets/load-failed-view';
 import { R32S } from '../l10n/r32-s';
 import { decodeTimeRange, hasBand, periodText, type BandDay, type Period } from '../model/band-schedule';
-import { R32Link } from '../model/r32-link';
+import { r32Link } from '../model/r32-link';
 import { wordName, wordProps } from '../model/word-props';
 import { R32Routes } from '../routes-paths';
 import { rowChevron } from '../views/r32-row-styles';
@@ -104,7 +104,7 @@ export abstract class BandSchedulePage extends PageState {
 
   override onCreate(): void {
     super.onCreate();
-    this.props ??= new PropertyController(this, wordProps(this.addresses), new R32Link());
+    this.props ??= new PropertyController(this, wordProps(this.addresses), r32Link());
     void this.getProps();
   }
 

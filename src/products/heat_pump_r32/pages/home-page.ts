@@ -32,7 +32,7 @@ import {
   type ModeConfig,
 } from '../model/home-view';
 import type { ValueOf } from '../model/loop-curve-specs';
-import { R32Link } from '../model/r32-link';
+import { r32Link } from '../model/r32-link';
 import { homeReads, r32Props, type UndoTarget } from '../model/r32-props';
 import { R32Routes } from '../routes-paths';
 
@@ -113,7 +113,7 @@ export class R32HomePage extends DeviceHomePage {
     }
   `;
 
-  readonly link = new R32Link();
+  readonly link = r32Link();
   readonly props = new PropertyController(this, r32Props, this.link, {
     onChange: () => this.watchModeConfig(),
   });

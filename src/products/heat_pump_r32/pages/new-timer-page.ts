@@ -11,7 +11,7 @@ import { FixedExtentScrollController } from '../../../ui/zn_picker/fixed-extent-
 import '../../../ui/zn_picker/number-picker';
 import { R32S } from '../l10n/r32-s';
 import { editBand, proposedStart, type Period } from '../model/band-schedule';
-import { R32Link } from '../model/r32-link';
+import { r32Link } from '../model/r32-link';
 import { wordName, wordProps } from '../model/word-props';
 import type { NewTimerArgs } from '../route-args';
 
@@ -77,9 +77,12 @@ export class NewTimerPage extends PageState {
   constructor(readonly args: NewTimerArgs) {
     super();
     // The schedule page handed over the day's words as the unit holds them: a write names them as old values.
-    const link = new R32Link();
-    link.confirmed.set(Spec.of(args.time0To15.siid, args.time0To15.piid), args.data0To15);
-    link.confirmed.set(Spec.of(args.time16To23.siid, args.time16To23.piid), args.data16To23);
+    const link = r32Link(
+      new Map<Spec, unknown>([
+        [Spec.of(args.time0To15.siid, args.time0To15.piid), args.data0To15],
+        [Spec.of(args.time16To23.siid, args.time16To23.piid), args.data16To23],
+      ]),
+    );
     this.props = new PropertyController(this, wordProps([args.time0To15, args.time16To23]), link);
     // They are what the unit reported, so a write it takes only in part is written back to them and the
     // day is never left with one word new and the other old.

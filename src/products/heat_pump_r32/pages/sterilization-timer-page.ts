@@ -21,7 +21,7 @@ import {
   sterilizationItems,
   timeWord,
 } from '../model/sterilization';
-import { R32Link } from '../model/r32-link';
+import { r32Link } from '../model/r32-link';
 import { wordName, wordProps } from '../model/word-props';
 import { rowChevron } from '../views/r32-row-styles';
 import { showWeekDialog } from '../views/r32-week-dialog';
@@ -74,9 +74,12 @@ export class SterilizationTimerPage extends PageState {
     super();
     // Nothing is read here: the settings page handed over what the unit holds, and a write names it as
     // the old value.
-    const link = new R32Link();
-    link.confirmed.set(STERILIZATION_TIME, routeWord);
-    link.confirmed.set(STERILIZATION_DAYS, routeMask);
+    const link = r32Link(
+      new Map<Spec, unknown>([
+        [STERILIZATION_TIME, routeWord],
+        [STERILIZATION_DAYS, routeMask],
+      ]),
+    );
     this.props = new PropertyController(this, wordProps([STERILIZATION_TIME, STERILIZATION_DAYS]), link);
     // They are what the unit reported, so a write it takes only in part is written back to them and the
     // start is never left with new days and the old time.
