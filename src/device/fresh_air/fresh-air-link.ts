@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../common/model/json-read';
 import { DeviceOtherApi } from '../data/device-other-api';
 import type { PropertyMap, Spec, SpecValue } from '../mqtt/spec';
-import { devicePacing, type DeviceLink } from '../page-model/device-link';
+import { devicePacing, sealLink, type DeviceLink, type PageLink } from '../page-model/device-link';
 import type { PropTable } from '../page-model/prop';
 
 /**
@@ -48,8 +48,9 @@ class NewAirLink implements DeviceLink {
 
 /**
  * The link of a fresh-air page whose table names are the unit's status keys. The unit's values come
- * with its polled record, which the page applies to its controller (`polledFields`).
+ * with its polled record, which the page applies to its controller (`polledFields`). It comes sealed:
+ * the page writes through its controller.
  */
-export function newAirLink(table: PropTable, commands: NewAirCommands = {}): DeviceLink {
-  return new NewAirLink(table, commands);
+export function newAirLink(table: PropTable, commands: NewAirCommands = {}): PageLink {
+  return sealLink(new NewAirLink(table, commands));
 }
