@@ -52,7 +52,27 @@ class WorldParams extends BaseParamsSettingPage {
 }
 customElements.define('t-world-params', WorldParams);
 
+/** A page that sets a timer as it goes: one that repeats (a leak), or one that ends by itself soon after. */
+class WorldTimerPage extends WorldModelHome {
+  static repeat = false;
+  override onDestroy(): void {
+    if (WorldTimerPage.repeat) setInterval(() => undefined, 1000);
+    else setTimeout(() => undefined, 300);
+    super.onDestroy();
+  }
+}
+customElements.define('t-world-timer-page', WorldTimerPage);
+
 const world = useDevicePageWorld({});
+
+describe('the leak check', () => {
+  it('lets a timer end that the last visit set as it went, but finds one that stays', async () => {
+    WorldTimerPage.repeat = false;
+    await world.expectNoLeaks(() => new WorldTimerPage(), 3);
+    WorldTimerPage.repeat = true;
+    await expect(world.expectNoLeaks(() => new WorldTimerPage(), 3)).rejects.toThrow(/timers 0 → 3/);
+  });
+});
 
 describe('device page world', () => {
   it('a page reads its device data from the simulated cloud', async () => {

@@ -279,10 +279,19 @@ export class DevicePageWorld {
       await this.close();
     }
     await this.drain();
+    const differ = (after: LeakCounts) =>
+      (Object.keys(before) as (keyof LeakCounts)[]).filter((k) => after[k] !== before[k]);
+    // A timer the last visit set just before it was left (a debounce, a retry) ends by itself; on a busy
+    // machine it may not have yet. A timer still there after a few seconds was left behind, and so is
+    // anything else at once.
+    const onlyTimers = () => differ(this.counts()).join() === 'timers';
+    const settleBy = Date.now() + 3000;
+    while (onlyTimers() && Date.now() < settleBy) {
+      await new Promise((r) => setTimeout(r, 20));
+      await this.drain(2);
+    }
     const after = this.counts();
-    const grown = (Object.keys(before) as (keyof LeakCounts)[])
-      .filter((k) => after[k] !== before[k])
-      .map((k) => `${k} ${before[k]} → ${after[k]}`);
+    const grown = differ(after).map((k) => `${k} ${before[k]} → ${after[k]}`);
     if (grown.length > 0) throw new Error(`left behind after ${times} visits: ${grown.join(', ')}`);
     if (this.crashes.reports.length > 0) {
       throw new Error(
