@@ -126,12 +126,9 @@ export class StationLink implements DeviceLink {
     const topic = this.downTopic;
     if (!topic) throw new Error('no inverter to write to');
     const [, productId, deviceId] = topic.split('/');
-    await writeThroughCloud(
-      { productId, deviceId },
-      items,
-      (spec) => this.confirmed.get(spec),
-      this.options.cancelToken,
-    );
+    // A write is not cancelled with the page: one the person made just before leaving still goes out
+    // (its outcome is said by the controller), where a cancelled one would be lost without a word.
+    await writeThroughCloud({ productId, deviceId }, items, (spec) => this.confirmed.get(spec));
     for (const i of items) this.confirmed.set(i.prop, i.value);
   }
 
