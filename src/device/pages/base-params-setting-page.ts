@@ -132,9 +132,13 @@ export abstract class BaseParamsSettingPage extends RequestScopeMixin(PageState)
     this.controller().apply(props);
   }
 
-  /** One cloud write of the items, each with the value it showed before as old value. */
+  /**
+   * One cloud write of the items, each with the value it showed before as old value. It is not cancelled
+   * with the page: a write made just before leaving still goes out, where a cancelled one would be lost
+   * without a word.
+   */
   writeProperties(items: SpecValue[]): Promise<unknown> {
-    return writeThroughCloud(Device.current(), items, (spec) => this.preModel.get(spec), this.cancelToken);
+    return writeThroughCloud(Device.current(), items, (spec) => this.preModel.get(spec));
   }
 
   onPropChanged(props: PropertyMap): void {
