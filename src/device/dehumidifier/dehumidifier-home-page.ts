@@ -5,7 +5,7 @@ import type { History } from '../../common/model/history';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { DeferredParts } from '../../flqx/base/deferred-parts';
 import { currentLocale } from '../../flqx/l10n/app-locale';
-import { focusRing, token } from '../../flqx/theme/theme';
+import { focusRing, plainButton, token } from '../../flqx/theme/theme';
 import { DeviceHomePage } from '../page-model/device-home-page';
 import { DeviceLinks } from '../page-model/links';
 import type { PropDef, PropName, PropTable } from '../page-model/prop';
@@ -41,14 +41,9 @@ export const dehumidifierCardStyles = css`
   /* A row that acts is a button (reached and pressed by keyboard), drawn as the other rows. */
   button.row,
   button.switch-row {
-    font: inherit;
-    color: inherit;
-    background: none;
-    border: 0;
-    margin: 0;
+    ${plainButton}
     width: 100%;
     box-sizing: border-box;
-    text-align: start;
   }
   ${focusRing}
   .row[aria-disabled='true'] {

@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { History } from '../../common/model/history';
-import { focusRing, token } from '../../flqx/theme/theme';
+import { focusRing, plainButton, token } from '../../flqx/theme/theme';
 import { Direction } from '../../flqx/widgets/arrow';
 import type { YRange } from './curve-geometry';
 import { DehumidifierColors } from './dehumidifier-colors';
@@ -25,14 +25,9 @@ export class HistoryCard extends LitElement {
       align-items: center;
       gap: 8px;
       cursor: pointer;
-      font: inherit;
-      color: inherit;
-      background: none;
-      border: 0;
-      margin: 0;
+      ${plainButton}
       padding: 0;
       width: 100%;
-      text-align: start;
     }
     /* A long title wraps rather than being cut. */
     .title {

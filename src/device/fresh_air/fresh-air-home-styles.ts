@@ -1,5 +1,5 @@
 import { css } from 'lit';
-import { focusRing, token } from '../../flqx/theme/theme';
+import { focusRing, plainButton, token } from '../../flqx/theme/theme';
 
 /**
  * The frame the fresh-air home pages share: a scrolling root under a sticky header, and cards of divided
@@ -36,14 +36,9 @@ export const freshAirHomeStyles = css`
   /* A row that opens a page is a button (reached and pressed by keyboard), drawn as the other rows. */
   button.row,
   button.text {
-    font: inherit;
-    color: inherit;
-    background: none;
-    border: 0;
-    margin: 0;
+    ${plainButton}
     width: 100%;
     box-sizing: border-box;
-    text-align: start;
     padding: 0;
     cursor: pointer;
   }

@@ -1,5 +1,5 @@
 import { css } from 'lit';
-import { token } from '../../flqx/theme/theme';
+import { plainButton, token } from '../../flqx/theme/theme';
 
 /**
  * The rules every heat-pump timer list draws alike: the card list, a card's tile and texts, the divider, the
@@ -28,13 +28,8 @@ export const hpTimerListStyles = css`
     flex: 1;
     min-width: 0;
     cursor: pointer;
-    font: inherit;
-    color: inherit;
-    background: none;
-    border: 0;
-    margin: 0;
+    ${plainButton}
     padding: 0;
-    text-align: start;
   }
   .title {
     display: block;

@@ -130,6 +130,19 @@ export const focusRing = css`
   }
 `;
 
+/**
+ * The declarations that draw a native button as the text around it (for a row or a card part that acts
+ * and so is a button, reached and pressed by keyboard): `.row { ${plainButton} padding: 0 16px; }`.
+ */
+export const plainButton = css`
+  font: inherit;
+  color: inherit;
+  background: none;
+  border: 0;
+  margin: 0;
+  text-align: start;
+`;
+
 const THEME_ID = 'zn-theme';
 
 /** Puts the tokens on the document root (once; again after a reload of this module in development). */

@@ -6,7 +6,7 @@ import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { S as CommonS } from '../../../common/l10n/s';
 import { WeekUtil } from '../../../common/model/week-util';
 import { navigateTo } from '../../../common/utils/foundation';
-import { token } from '../../../flqx/theme/theme';
+import { plainButton, token } from '../../../flqx/theme/theme';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../../ui/zn_dialog';
@@ -57,13 +57,8 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
       flex: 1;
       display: grid;
       gap: 6px;
-      font: inherit;
-      color: inherit;
-      background: none;
-      border: 0;
-      margin: 0;
+      ${plainButton}
       padding: 0;
-      text-align: start;
       cursor: pointer;
     }
     .time {
