@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
-import LongestFirstSequencer from './test/unit/sequencer';
+import LongestFirstSequencer from './test/unit/sequencer.ts';
 
 const UNIT_DIRS = ['src', 'sim', 'bench', 'scripts'];
 const unitFiles = [

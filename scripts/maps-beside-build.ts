@@ -1,7 +1,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { BUNDLE_GRAPH_FILE, type BundleChunk } from './bundle-graph';
+import { BUNDLE_GRAPH_FILE, type BundleChunk } from './bundle-graph.ts';
 
 /** Where the build's source maps go: beside `dist/`, never inside what the host bundles. */
 export const MAPS_DIR = 'dist-maps';
