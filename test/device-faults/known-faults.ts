@@ -16,46 +16,6 @@ export interface KnownFault {
 
 export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
-    package: 'airfresh_engi',
-    page: '/airfresh_engi/home',
-    control: 'zn-mode-list #1',
-    case: 'a late answer after a newer write leaves the newer value',
-    fails:
-      'Error: waited 4000 ms for zn-mode-list #1 to show 0 (the newer value), in vain (the suite reads this row of several checked tiles by its first, the power tile, so its start value is a tap on power: no run of taps can end the mode on it)',
-  },
-  {
-    package: 'airfresh_engi',
-    page: '/airfresh_engi/home',
-    control: 'zn-mode-list #1',
-    case: 'a dozen fast taps ending on a new value end there',
-    fails:
-      'Error: waited 4000 ms for zn-mode-list #1 to show 1 (the last tap), in vain (the suite reads this row of several checked tiles by its first, the power tile, so its start value is a tap on power: no run of taps can end the mode on it)',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home',
-    control: 'zn-mode-list #1',
-    case: 'a dozen fast taps ending on a new value end there',
-    fails:
-      'Error: waited 3000 ms for the device to end on the last tap, in vain (the suite reads this row of several checked tiles by its first, the power tile, so its start value is a tap on power: no run of taps can end the mode on it)',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home',
-    control: 'zn-mode-list #1',
-    case: 'a dozen fast taps ending on the start value end there',
-    fails:
-      'Error: waited 3000 ms for the device to end on the value it started on, in vain (the suite reads this row of several checked tiles by its first, the power tile, so its start value is a tap on power: no run of taps can end the mode on it)',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home',
-    control: 'zn-mode-list #1',
-    case: 'a late answer after a newer write leaves the newer value',
-    fails:
-      'Error: waited 3000 ms for the device to take the newer write, in vain (the suite reads this row of several checked tiles by its first, the power tile, so its start value is a tap on power: no run of taps can end the mode on it)',
-  },
-  {
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home',
     control: 'zn-switch #1',
@@ -75,17 +35,9 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home/special',
     control: 'zn-mode-list #1',
-    case: 'a dozen fast taps ending on a new value end there',
-    fails:
-      'Error: waited 3000 ms for the device to end on the last tap, in vain (the suite reads this row of several checked tiles by its first, the power tile, so its start value is a tap on power: no run of taps can end the mode on it)',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home/special',
-    control: 'zn-mode-list #1',
     case: 'a dozen fast taps ending on the start value end there',
     fails:
-      'Error: waited 3000 ms for the device to end on the value it started on, in vain (the suite reads this row of several checked tiles by its first, the power tile, so its start value is a tap on power: no run of taps can end the mode on it)',
+      'Error: waited 3000 ms for the device to end on the value it started on, in vain (the row of the special page, its power tile checked beside its mode, does not end on the value the case expects; not yet found why)',
   },
   {
     package: 'airfresh_new_module',
@@ -93,7 +45,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: 'zn-mode-list #1',
     case: 'a late answer after a newer write leaves the newer value',
     fails:
-      'Error: waited 3000 ms for the device to take the newer write, in vain (the suite reads this row of several checked tiles by its first, the power tile, so its start value is a tap on power: no run of taps can end the mode on it)',
+      'Error: waited 3000 ms for the device to take the newer write, in vain (the row of the special page, its power tile checked beside its mode, does not end on the value the case expects; not yet found why)',
   },
   {
     package: 'airfresh_new_module',

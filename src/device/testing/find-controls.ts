@@ -79,6 +79,31 @@ const itemList = (kind: ControlKind, selected: (el: Props, items: unknown[]) => 
   },
 });
 
+/** The tiles a mode row shows checked, in order. */
+function checkedTiles(el: Props): number[] {
+  const items = list(el['items']);
+  const test = fn(el, 'selectTest');
+  if (!test) {
+    const at = num(el['selectIndex'], -1);
+    return at >= 0 ? [at] : [];
+  }
+  return range(items.length).filter((i) => test((items[i] as { value?: unknown }).value, i) === true);
+}
+
+/**
+ * A row of mode tiles. A row may show a switch tile (power) checked beside its one choice: it reads as
+ * its last checked tile, and a tile checked before that one is no choice of the row (a tap on it switches
+ * something else), so the fault cases never tap it as one.
+ */
+const modeList: Operator = {
+  ...itemList('mode tiles', () => -1),
+  choices(el) {
+    const switches = checkedTiles(el).slice(0, -1);
+    return range(list(el['items']).length).filter((i) => !switches.includes(i));
+  },
+  shown: (el) => checkedTiles(el).at(-1) ?? -1,
+};
+
 const OPERATORS: Record<string, Operator> = {
   'zn-switch': {
     kind: 'switch',
@@ -98,11 +123,7 @@ const OPERATORS: Record<string, Operator> = {
       return o !== undefined && call(el, ['onSelect'], o.value);
     },
   },
-  'zn-mode-list': itemList('mode tiles', (el, items) => {
-    const test = fn(el, 'selectTest');
-    if (test) return items.findIndex((it, i) => test((it as { value?: unknown }).value, i) === true);
-    return num(el['selectIndex'], -1);
-  }),
+  'zn-mode-list': modeList,
   'zn-mode-list-hz': itemList('mode tiles', (el) => num(el['selectedIndex'], -1)),
   'zn-single-choice-circle-list': itemList('list choice', (el) => num(el['selectedIndex'], -1)),
   'zn-number-picker': {
