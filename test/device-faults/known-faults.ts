@@ -37,7 +37,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: 'zn-mode-list #1',
     case: 'a dozen fast taps ending on the start value end there',
     fails:
-      'Error: waited 3000 ms for the device to end on the value it started on, in vain (the row of the special page, its power tile checked beside its mode, does not end on the value the case expects; not yet found why)',
+      'Error: waited 3000 ms for the device to end on the value it started on, in vain (the simulated unit starts in mode 0, which the special firmware does not have, so its row shows only the power tile checked and the case starts from a power tap; the simulated devices give both units of one product the same starting values)',
   },
   {
     package: 'airfresh_new_module',
@@ -45,7 +45,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: 'zn-mode-list #1',
     case: 'a late answer after a newer write leaves the newer value',
     fails:
-      'Error: waited 3000 ms for the device to take the newer write, in vain (the row of the special page, its power tile checked beside its mode, does not end on the value the case expects; not yet found why)',
+      'Error: waited 3000 ms for the device to take the newer write, in vain (the simulated unit starts in mode 0, which the special firmware does not have, so its row shows only the power tile checked and the case starts from a power tap; the simulated devices give both units of one product the same starting values)',
   },
   {
     package: 'airfresh_new_module',
