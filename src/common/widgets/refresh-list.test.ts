@@ -151,4 +151,14 @@ describe('pull-to-refresh list', () => {
     expect(scroller(el).getAttribute('role')).toBe('region');
     expect(scroller(el).getAttribute('aria-label')).toBe('Faults');
   });
+
+  it('without a name of its own is named by the heading of the page it stands on', async () => {
+    const page = Object.assign(document.createElement('div'), { pageHeading: 'Timer' });
+    page.attachShadow({ mode: 'open' });
+    document.body.appendChild(page);
+    const el = Object.assign(document.createElement('common-refresh-list'), {});
+    page.shadowRoot!.appendChild(el);
+    await el.updateComplete;
+    expect(scroller(el).getAttribute('aria-label')).toBe('Timer');
+  });
 });

@@ -88,10 +88,20 @@ export class RefreshList extends LitElement {
   /** Set when the list has no further page; the footer then reads "Nothing more.". */
   @property({ type: Boolean }) noMore = false;
   /**
-   * What a screen reader calls the list (the page's title). The list takes keyboard focus, so a
-   * keyboard can scroll rows that hold nothing focusable.
+   * What a screen reader calls the list; by default the heading of the page it stands on. The list
+   * takes keyboard focus, so a keyboard can scroll rows that hold nothing focusable.
    */
   @property() accessibleName: string | undefined;
+
+  /** The given name, else the heading of the nearest page around the list. */
+  private get regionName(): string | undefined {
+    if (this.accessibleName) return this.accessibleName;
+    for (let host = hostOf(this); host; host = hostOf(host)) {
+      const heading = (host as Element & { pageHeading?: unknown }).pageHeading;
+      if (typeof heading === 'string' && heading !== '') return heading;
+    }
+    return undefined;
+  }
 
   @state() refreshStatus: RefreshStatus = 'idle';
   @state() private _loadStatus: LoadStatus = 'idle';
@@ -276,7 +286,7 @@ export class RefreshList extends LitElement {
       class="scroller ${this._offset !== 0 ? 'pulling' : ''}"
       tabindex="0"
       role="region"
-      aria-label=${this.accessibleName ?? nothing}
+      aria-label=${this.regionName ?? nothing}
       @scroll=${this._onScroll}
       @touchstart=${{ handleEvent: this._onTouchStart, passive: true }}
       @touchmove=${{ handleEvent: this._onTouchMove, passive: false }}
@@ -305,4 +315,10 @@ declare global {
   interface HTMLElementTagNameMap {
     'common-refresh-list': RefreshList;
   }
+}
+
+/** The element whose shadow root holds `node`, if any. */
+function hostOf(node: Node): Element | undefined {
+  const root = node.getRootNode();
+  return root instanceof ShadowRoot ? root.host : undefined;
 }

@@ -232,7 +232,7 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
     const b = r.battery;
     const bat = (label: string, value: string, unit?: string) =>
       html`${batteryItem(label, value, unit)}${divider}`;
-    return html`<common-refresh-list .accessibleName=${this.pageHeading} .onRefresh=${() => this.onRefresh()}>
+    return html`<common-refresh-list .onRefresh=${() => this.onRefresh()}>
       ${r.readFailed ? html`<dev-load-failed data-role="read-failed" .onRetry=${this.retryRead}></dev-load-failed>` : ''}
       <station-energy-flow
         data-part="flow"
