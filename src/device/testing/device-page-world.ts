@@ -279,8 +279,9 @@ export class DevicePageWorld {
       await this.close();
     }
     await this.drain();
+    // What was left behind is what grew: a timer running before the first visit may end meanwhile.
     const differ = (after: LeakCounts) =>
-      (Object.keys(before) as (keyof LeakCounts)[]).filter((k) => after[k] !== before[k]);
+      (Object.keys(before) as (keyof LeakCounts)[]).filter((k) => after[k] > before[k]);
     // A timer the last visit set just before it was left (a debounce, a retry) ends by itself; on a busy
     // machine it may not have yet. A timer still there after a few seconds was left behind, and so is
     // anything else at once.

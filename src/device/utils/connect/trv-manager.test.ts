@@ -97,6 +97,9 @@ describe('TrvManager', () => {
     ['before the next request went out', [{ repeatAfterMs: 5 }, {}]],
     ['while the next request waits for its reply', [{ repeatAfterMs: 30 }, { delayMs: 60 }]],
   ])('doubts a reply the stream may have given another request: a repeat %s', async (_name, plans) => {
+    // Each reply comes well within this wait even on a busy machine: a time-out would take no reply
+    // at all, which is not the case this test is about.
+    configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs: 1000 });
     await trv().connect('127.0.0.1');
     const expected10100 = (await trv().send(read10100, rules(read10100)))!;
     const expected10000 = (await trv().send(read10000, rules(read10000)))!;
