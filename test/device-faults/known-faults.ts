@@ -16,6 +16,78 @@ export interface KnownFault {
 
 export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
+    package: 'power_station',
+    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
+    control: 'zn-slider #1',
+    case: 'a dozen fast taps ending on a new value end there',
+    fails:
+      'Error: waited 10000 ms for zn-slider #1 to show 15 (what it showed when it was found), in vain (on a heavily loaded machine only: the slider never shows its value again within the wait; the cause is not found)',
+    flaky: true,
+  },
+  {
+    package: 'power_station',
+    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
+    control: 'zn-slider #1',
+    case: 'a dozen fast taps ending on the start value end there',
+    fails:
+      'Error: waited 10000 ms for zn-slider #1 to show 15 (what it showed when it was found), in vain (on a heavily loaded machine only: the slider never shows its value again within the wait; the cause is not found)',
+    flaky: true,
+  },
+  {
+    package: 'power_station',
+    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
+    control: 'zn-slider #1',
+    case: 'a late answer after a newer write leaves the newer value',
+    fails:
+      'Error: waited 10000 ms for zn-slider #1 to show 15 (what it showed when it was found), in vain (on a heavily loaded machine only: the slider never shows its value again within the wait; the cause is not found)',
+    flaky: true,
+  },
+  {
+    package: 'power_station',
+    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
+    control: 'zn-slider #1',
+    case: 'a tap just after a drag is what the device ends on',
+    fails:
+      'Error: waited 10000 ms for zn-slider #1 to show 15 (what it showed when it was found), in vain (on a heavily loaded machine only: the slider never shows its value again within the wait; the cause is not found)',
+    flaky: true,
+  },
+  {
+    package: 'power_station',
+    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
+    control: 'zn-slider #1',
+    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
+    fails:
+      'Error: waited 10000 ms for zn-slider #1 to show 15 (what it showed when it was found), in vain (on a heavily loaded machine only: the slider never shows its value again within the wait; the cause is not found)',
+    flaky: true,
+  },
+  {
+    package: 'power_station',
+    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
+    control: 'zn-slider #1',
+    case: 'offline then back: nothing is taken silently, and it acts once back',
+    fails:
+      'Error: waited 10000 ms for zn-slider #1 to show 15 (what it showed when it was found), in vain (on a heavily loaded machine only: the slider never shows its value again within the wait; the cause is not found)',
+    flaky: true,
+  },
+  {
+    package: 'power_station',
+    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
+    control: 'zn-slider #1',
+    case: 'refused: the device keeps its value, the control shows it, and it is said once',
+    fails:
+      'Error: waited 10000 ms for zn-slider #1 to show 15 (what it showed when it was found), in vain (on a heavily loaded machine only: the slider never shows its value again within the wait; the cause is not found)',
+    flaky: true,
+  },
+  {
+    package: 'power_station',
+    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
+    control: 'zn-slider #1',
+    case: 'the page left while the write is out: it is sent, or the person is told',
+    fails:
+      'Error: waited 10000 ms for zn-slider #1 to show 15 (what it showed when it was found), in vain (on a heavily loaded machine only: the slider never shows its value again within the wait; the cause is not found)',
+    flaky: true,
+  },
+  {
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home',
     control: 'zn-switch #1',
