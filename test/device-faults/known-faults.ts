@@ -17,6 +17,15 @@ export interface KnownFault {
 export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
     package: 'power_station',
+    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters)',
+    control: '(page)',
+    case: 'malformed pushes leave it whole, its controls as they were',
+    fails:
+      'AssertionError: expected [ undefined, undefined, …(57) ] to deeply equal [ undefined, undefined, …(25) ] (on a heavily loaded machine only: the page was still drawing the rows of its later blocks when the case took its first look)',
+    flaky: true,
+  },
+  {
+    package: 'power_station',
     page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
     control: 'zn-slider #1',
     case: 'a dozen fast taps ending on a new value end there',
