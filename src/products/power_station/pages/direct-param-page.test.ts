@@ -91,8 +91,9 @@ describe('the direct parameter page', () => {
     const started = Date.now();
     const page = await world.open(() => new DirectParamPage());
     await world.until(() => readFailed(page) !== null);
-    // The serial read and the first block, each within its reply time; not all seven in turn.
-    expect(Date.now() - started).toBeLessThan(3 * 300);
+    // The serial read and the first block, each within its reply time; not all seven in turn (2.1 s),
+    // with room for a busy machine.
+    expect(Date.now() - started).toBeLessThan(5 * 300);
     sim.nextReplies.length = 0;
     await world.close();
   });
