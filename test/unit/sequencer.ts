@@ -1,19 +1,46 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { BaseSequencer } from 'vitest/node';
 
 /** The files of a run, as vitest hands them to a sequencer. */
 type RunFiles = Parameters<BaseSequencer['sort']>[0];
 
+/** What each test file took in a whole run, in seconds, by its path from the project's folder. */
+export const FILE_COSTS = 'test/file-costs.json';
+
+/** What a file the table does not know yet is taken to cost: about what a page's test file takes. */
+const UNKNOWN_SECONDS = 10;
+
 /**
- * The fault suite's files take two to three minutes each, ten times the next longest file, yet they
- * are three lines long: on a clone with no record of earlier runs vitest orders files by size, so they
- * would start last and the run would wait for them after everything else had ended. They start first;
- * the rest keep vitest's own order (failed, then longest, then largest first).
+ * Starts the longest files first, by what they took in a recorded run, so no long file starts when
+ * the others are ending and the run waits for it alone. On a clone with no record of earlier runs
+ * vitest orders files by size, and the longest files are among the smallest: the fault suite's shards
+ * and the launcher sweeps, three lines each, that take one to two minutes each. Files of equal cost
+ * keep vitest's own order (failed, then longest, then largest first).
  */
 export default class LongestFirstSequencer extends BaseSequencer {
   override async sort(files: RunFiles): Promise<RunFiles> {
     const sorted = await super.sort(files);
-    const long = (f: RunFiles[number]) =>
-      /[/\\]test[/\\]device-faults[/\\]shard-\d+\.test\.ts$/.test(f.moduleId);
-    return [...sorted.filter(long), ...sorted.filter((f) => !long(f))];
+    const costs = readCosts(process.cwd());
+    return longestFirst(sorted, (f) => costs[relative(process.cwd(), f.moduleId).split('\\').join('/')]);
+  }
+}
+
+/** Orders by cost, longest first; a cost not known counts as an average file's, ties keep their order. */
+export function longestFirst<T>(items: readonly T[], cost: (item: T) => number | undefined): T[] {
+  return items
+    .map((item, i) => ({ item, i, s: cost(item) ?? UNKNOWN_SECONDS }))
+    .sort((a, b) => b.s - a.s || a.i - b.i)
+    .map(({ item }) => item);
+}
+
+export function readCosts(root: string): Record<string, number> {
+  const file = join(root, FILE_COSTS);
+  if (!existsSync(file)) return {};
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>;
+  } catch {
+    // A table that cannot be read orders nothing; the run still runs every file.
+    return {};
   }
 }
