@@ -11,11 +11,14 @@ import {
   type DeviceLink,
   type PageLink,
 } from '../../../device/page-model/device-link';
+import type { JsonMap } from '../../../common/model/json-read';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
+import { PowerStationApi } from '../api/power-station-api';
 import { AssociateDeviceMqtt, type TopicDevice } from './associate-device-mqtt';
 import { InverterPresence, type PresentDevice } from './inverter-presence';
 
-export type StationInverter = TopicDevice & PresentDevice;
+/** A station inverter as its pages know it; its serial number names it in device commands. */
+export type StationInverter = TopicDevice & PresentDevice & { sn?: string };
 
 export interface StationLinkOptions {
   /** The station or the inverter went offline or came back. */
@@ -140,6 +143,19 @@ export class StationLink implements DeviceLink {
 
   changes(listener: (changed: PropertyMap) => void): () => void {
     return this.pushed.add(listener);
+  }
+
+  /**
+   * A device command through the cloud: `action` holds its operation "type" ("start", "stop",
+   * "restart"), sent for the inverter's serial number. Answers {"code": 0} once the cloud took it; a refusal
+   * or a failed request rejects. Not cancelled with the page, as a write is not.
+   */
+  async doAction(action: JsonMap): Promise<unknown> {
+    const sn = this.inverter?.sn;
+    const type = action['type'];
+    if (!sn || typeof type !== 'string') throw new Error('no inverter command to send');
+    await PowerStationApi.operateDeviceStatus(sn, type);
+    return { code: 0 };
   }
 
   private arrived(values: PropertyMap): void {
