@@ -1,35 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
-import { setSocketProvider } from '../../../platform/sockets/sockets';
-import { TrvManager } from '../connect/trv-manager';
-import { configureTrv } from '../connect/trv-settings';
-import { SimInverter, seededRandom } from '../../../../sim/inverter/sim-inverter';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { type SimInverter, seededRandom } from '../../../../sim/inverter/sim-inverter';
+import { useSimInverter } from '../../../../sim/inverter/use-sim-inverter';
 import { buildRead03 } from './command';
 import { readBlock, register32At, registerAt, writeRegister, writeRegisters } from './modbus-exchange';
 
+const inverter = useSimInverter();
 let sim: SimInverter;
-
-beforeAll(async () => {
-  sim = await SimInverter.start();
-  setSocketProvider(new NodeSocketProvider());
+beforeAll(() => {
+  sim = inverter.sim;
 });
 
-afterEach(() => {
-  TrvManager.reset();
-  configureTrv(undefined);
-  sim.faults = { split: 0, delay: 0, delayMs: 0, corrupt: 0, duplicate: 0, random: Math.random };
-  sim.nextReplies.length = 0;
-});
-
-afterAll(async () => {
-  setSocketProvider(undefined);
-  await sim.close();
-});
-
-async function connect(replyTimeoutMs: number): Promise<void> {
-  configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs });
-  await TrvManager.instance.connect('127.0.0.1');
-}
+const connect = (replyTimeoutMs: number) => inverter.connect(replyTimeoutMs);
 
 describe('direct exchanges with the inverter', () => {
   it('reads a block, writes one register and writes several', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../flqx/testing/page-test-harness';
+import { installTheme } from '../../../flqx/theme/theme';
 import { DirectState } from '../../../device/model/product-direct-state';
 import { Application } from '../../../common/application';
 import { RouteTable } from '../../../platform/router/route-table';
@@ -42,6 +43,16 @@ describe('energy flow view', () => {
     expect(texts(w, 'node-value')).toEqual(['3.46 kW', '1.20 kW', '2.00 kW', '2.90 kW']);
     const empty = await mount(new StationData());
     expect(texts(empty, 'node-value')).toEqual(['-- kW', '-- kW', '-- kW', '-- kW']);
+  });
+
+  it("keeps each node's text sizes whatever the text around the diagram is sized", async () => {
+    installTheme(document);
+    const w = await mount(StationData.fromJson({ pv_power: 1 }));
+    w.style.font = 'bold 17px serif';
+    await settle();
+    const node = w.shadowRoot!.querySelector('station-flow-node')!.shadowRoot!;
+    const size = (sel: string) => getComputedStyle(node.querySelector(sel)!).fontSize;
+    expect(['.value', '.unit', '.title'].map(size)).toEqual(['20px', '12px', '12px']);
   });
 
   it('starts its cycle with the first record only', async () => {

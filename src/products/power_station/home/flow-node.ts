@@ -2,7 +2,7 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ViewState } from '../../../flqx/base/view-state';
 import { ZNImage } from '../../../flqx/model/zn-image';
-import { focusRing, token } from '../../../flqx/theme/theme';
+import { focusRing, plainButton, token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { StationPath } from '../utils/station-path';
 import './m-card';
@@ -17,12 +17,8 @@ export class FlowNode extends ViewState {
       display: block;
     }
     .node {
+      ${plainButton}
       width: 100%;
-      margin: 0;
-      border: 0;
-      background: none;
-      font-family: inherit;
-      text-align: start;
       display: flex;
       align-items: center;
       height: 100%;

@@ -1,34 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SimInverter } from '../../../../sim/inverter/sim-inverter';
-import { TrvManager } from '../../../device/utils/connect/trv-manager';
-import { configureTrv } from '../../../device/utils/connect/trv-settings';
-import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
-import { setSocketProvider } from '../../../platform/sockets/sockets';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { SimInverter } from '../../../../sim/inverter/sim-inverter';
+import { useSimInverter } from '../../../../sim/inverter/use-sim-inverter';
 import type { PropertyMap } from '../../../device/mqtt/spec';
 import { chargePlanProps, workModeProps } from '../model/station-props';
 import { DirectPlanLink, NotSetError, UnconfirmedError } from './direct-plan-link';
 
+const inverter = useSimInverter({ replyTimeoutMs: 200 });
 let sim: SimInverter;
+beforeAll(() => {
+  sim = inverter.sim;
+});
 const PLAN = chargePlanProps.plan.spec;
 const MODE = workModeProps.mode.spec;
-
-beforeAll(async () => {
-  sim = await SimInverter.start();
-  setSocketProvider(new NodeSocketProvider());
-});
-beforeEach(async () => {
-  configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs: 200 });
-  await TrvManager.instance.connect('127.0.0.1');
-});
-afterEach(() => {
-  TrvManager.reset();
-  sim.nextReplies.length = 0;
-});
-afterAll(async () => {
-  configureTrv(undefined);
-  setSocketProvider(undefined);
-  await sim.close();
-});
 
 describe('the plan and mode over the local link', () => {
   it('reads the plan again and pushes it when the link doubts the reply it took', async () => {

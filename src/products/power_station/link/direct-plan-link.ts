@@ -1,5 +1,10 @@
 import type { PropertyMap, Spec, SpecValue } from '../../../device/mqtt/spec';
-import { devicePacing, type DeviceLink } from '../../../device/page-model/device-link';
+import {
+  devicePacing,
+  sealLink,
+  type DeviceLink,
+  type PageLink,
+} from '../../../device/page-model/device-link';
 import {
   readBlock,
   writeRegisterOutcome,
@@ -45,7 +50,7 @@ export class UnconfirmedError extends NotSetError {
  * charge plan (registers 53006…, handed on in its cloud form) and the work mode (register 50000). A write
  * whose echo is lost or doubtful is read back; one the inverter did not take fails (`UnconfirmedError`
  * when nobody can tell); the mode the inverter holds is `echoedMode`. A plan read that the link doubts
- * afterwards is read again and pushed.
+ * afterwards is read again and pushed. Pages take it sealed, from {@link directPlanLink}.
  */
 export class DirectPlanLink implements DeviceLink {
   readonly pacing = devicePacing();
@@ -116,4 +121,30 @@ export class DirectPlanLink implements DeviceLink {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+}
+
+/**
+ * What the plan and mode pages hold of the local link: the link for their PropertyController, sealed, so
+ * every write goes through the controller, and what the last write left to say about itself.
+ */
+export interface DirectPlanPageLink {
+  readonly link: PageLink;
+  /** The mode the inverter holds after the last accepted mode write. */
+  readonly echoedMode: string | undefined;
+  /** Whether the last write failed as one nobody can tell the inverter took or not. */
+  readonly lastUnconfirmed: boolean;
+}
+
+/** The plan and mode pages' local link (see {@link DirectPlanPageLink}). */
+export function directPlanLink(options: ExchangeOptions): DirectPlanPageLink {
+  const open = new DirectPlanLink(options);
+  return {
+    link: sealLink(open),
+    get echoedMode() {
+      return open.echoedMode;
+    },
+    get lastUnconfirmed() {
+      return open.lastUnconfirmed;
+    },
+  };
 }

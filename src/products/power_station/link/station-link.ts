@@ -4,12 +4,21 @@ import { writeThroughCloud } from '../../../device/data/cloud-property-write';
 import { callMethod } from '../../../device/mqtt/mqtt-util-pro';
 import { batches, readInBatches } from '../../../device/mqtt/reply';
 import type { PropertyMap, Spec, SpecValue } from '../../../device/mqtt/spec';
-import { devicePacing, PushedChanges, type DeviceLink } from '../../../device/page-model/device-link';
+import {
+  devicePacing,
+  PushedChanges,
+  sealLink,
+  type DeviceLink,
+  type PageLink,
+} from '../../../device/page-model/device-link';
+import type { JsonMap } from '../../../common/model/json-read';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
+import { PowerStationApi } from '../api/power-station-api';
 import { AssociateDeviceMqtt, type TopicDevice } from './associate-device-mqtt';
 import { InverterPresence, type PresentDevice } from './inverter-presence';
 
-export type StationInverter = TopicDevice & PresentDevice;
+/** A station inverter as its pages know it; its serial number names it in device commands. */
+export type StationInverter = TopicDevice & PresentDevice & { sn?: string };
 
 export interface StationLinkOptions {
   /** The station or the inverter went offline or came back. */
@@ -30,7 +39,7 @@ const onDevice = (s: Spec): boolean => s.siid >= 0 && s.piid >= 0;
  * time), pushes only from its up topic, writes through the cloud with the value the inverter last
  * confirmed as "oldValue". Nothing may be sent while the station or the inverter is offline
  * (`offline`; the inverter's state follows its device-state messages). Without an inverter that has
- * topics, nothing is read and every write fails.
+ * topics, nothing is read and every write fails. Pages take it sealed, from {@link stationLink}.
  */
 export class StationLink implements DeviceLink {
   readonly pacing = devicePacing();
@@ -136,8 +145,65 @@ export class StationLink implements DeviceLink {
     return this.pushed.add(listener);
   }
 
+  /**
+   * A device command through the cloud: `action` holds its operation "type" ("start", "stop",
+   * "restart"), sent for the inverter's serial number. Answers {"code": 0} once the cloud took it; a refusal
+   * or a failed request rejects. Not cancelled with the page, as a write is not.
+   */
+  async doAction(action: JsonMap): Promise<unknown> {
+    const sn = this.inverter?.sn;
+    const type = action['type'];
+    if (!sn || typeof type !== 'string') throw new Error('no inverter command to send');
+    await PowerStationApi.operateDeviceStatus(sn, type);
+    return { code: 0 };
+  }
+
   private arrived(values: PropertyMap): void {
     this.remember(values);
     this.options.onValues?.(values);
   }
+}
+
+/**
+ * What a station page holds of one inverter: the link for its PropertyController, sealed, so every write
+ * goes through the controller, and what the page may ask besides writing (presence, topics, the pushes'
+ * subscription, chunked reads, and what the inverter is known to hold).
+ */
+export interface StationPageLink {
+  readonly link: PageLink;
+  readonly presence: InverterPresence;
+  /** Whether the station or the inverter is offline: nothing is sent then. */
+  readonly offline: boolean;
+  readonly upTopic: string | undefined;
+  readonly downTopic: string | undefined;
+  subscribe(): Promise<void>;
+  unsubscribe(): void;
+  /** Values the inverter holds that the page learned otherwise: the "oldValue" of their next write. */
+  remember(values: PropertyMap): void;
+  readEach(specs: readonly Spec[], onChunk: (values: PropertyMap) => void, go?: () => boolean): Promise<void>;
+}
+
+/** A station page's link to `inverter` (see {@link StationPageLink}). */
+export function stationLink(
+  inverter: StationInverter | undefined,
+  options: StationLinkOptions = {},
+): StationPageLink {
+  const open = new StationLink(inverter, options);
+  return {
+    link: sealLink(open),
+    presence: open.presence,
+    get offline() {
+      return open.offline;
+    },
+    get upTopic() {
+      return open.upTopic;
+    },
+    get downTopic() {
+      return open.downTopic;
+    },
+    subscribe: () => open.subscribe(),
+    unsubscribe: () => open.unsubscribe(),
+    remember: (values) => open.remember(values),
+    readEach: (specs, onChunk, go) => open.readEach(specs, onChunk, go),
+  };
 }

@@ -11,7 +11,6 @@ import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { dismissZNDialog, showSDialog } from '../../../ui/zn_dialog';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
 import { AssociateDevice } from '../model/associate-device';
@@ -19,7 +18,7 @@ import { DeviceState } from '../model/device-state';
 import { ProductType } from '../model/product-type';
 import { StationPath } from '../utils/station-path';
 import '../views/empty-add-widget';
-import { SInputDialog } from '../views/s-input-dialog';
+import { askText } from '../views/s-input-dialog';
 import { flattenDevices, readDevices, stationAuthority } from './associated-device-rows';
 import { deviceCardStyles, StationDeviceListPage } from './station-device-list-page';
 
@@ -129,20 +128,14 @@ export class AssociatedDeviceListPage extends StationDeviceListPage {
 
   setDeviceName(device: AssociateDevice): void {
     const s = StationS.of(this);
-    void showSDialog(
-      (ctx) =>
-        SInputDialog.create(
-          ctx,
-          (text) => {
-            if (text === '') return;
-            dismissZNDialog(ctx);
-            if (text === device.name) return;
-            void this.updateDevice(device, { ...device.toJson(), name: text });
-          },
-          s.p1018_device_name,
-          { text: device.name },
-        ),
+    void askText(
       this,
+      s.p1018_device_name,
+      { text: device.name },
+      (text) => (text === '' ? undefined : text),
+      (name) => {
+        if (name !== device.name) void this.updateDevice(device, { ...device.toJson(), name });
+      },
     );
   }
 

@@ -10,7 +10,7 @@ import { ChargeDischarge } from '../model/charge-group';
 import { parseDouble } from '../../../common/utils/number-parse';
 import { decimalFormat } from '../utils/format-util';
 import { SChoiceDialog } from '../views/s-choice-dialog';
-import { SInputDialog } from '../views/s-input-dialog';
+import { askText } from '../views/s-input-dialog';
 import { StationColors } from '../station-colors';
 import { TimeGroupEditorBase, editorRow, hmOf, type StoredPeriod } from './time-group-editor-base';
 
@@ -126,27 +126,24 @@ export class ChargeGroupEditorPage extends TimeGroupEditorBase<ChargeDischarge> 
 
   _onTapPowerLimit(): void {
     const s = StationS.of(this);
-    void showSDialog(
-      (ctx) =>
-        SInputDialog.create(
-          ctx,
-          (text) => {
-            const v = parseDouble(text);
-            if (v === undefined) return;
-            if (v < 0 || v > 100) {
-              showToast(S.of(this).pls_enter_range_value_fmt(0, 100));
-              return;
-            }
-            dismissZNDialog(ctx);
-            if (v !== this.group.powerLimitation) {
-              this.group.powerLimitation = v;
-              this.requestUpdate();
-            }
-          },
-          s.p1018_power_limit,
-          { text: decimalFormat(this.group.powerLimitation) ?? '', keyboardType: 'decimal' },
-        ),
+    void askText(
       this,
+      s.p1018_power_limit,
+      { text: decimalFormat(this.group.powerLimitation) ?? '', keyboardType: 'decimal' },
+      (text) => {
+        const v = parseDouble(text);
+        if (v === undefined) return undefined;
+        if (v < 0 || v > 100) {
+          showToast(S.of(this).pls_enter_range_value_fmt(0, 100));
+          return undefined;
+        }
+        return v;
+      },
+      (v) => {
+        if (v === this.group.powerLimitation) return;
+        this.group.powerLimitation = v;
+        this.requestUpdate();
+      },
     );
   }
 
@@ -176,23 +173,17 @@ export class ChargeGroupEditorPage extends TimeGroupEditorBase<ChargeDischarge> 
     this.back(g);
   }
 
-  buildWidget() {
+  protected rows() {
     const s = StationS.of(this);
     const g = this.group;
-    return html`<div class="frame">
-      <div class="rows">
-        ${editorRow('type', s.p1018_elc_type, this.typeText(), () => void this._onTapType())}
-        ${editorRow('period', s.p1018_period, this.periodText(), () => void this._onTapTimePeriod())}
-        ${
-          g.chargeDischargeSelection === 1
-            ? editorRow('mode', s.p1018_charging_mode, this.chargeText(), () => void this._onTapChargeMode())
-            : ''
-        }
-        ${editorRow('limit', s.p1018_power_limit, decimalFormat(g.powerLimitation), () => this._onTapPowerLimit(), '%')}
-      </div>
-      <div class="spacer"></div>
-      <button class="confirm" @click=${() => this._onSave()}>${s.p1018_confirm}</button>
-    </div>`;
+    return html`${editorRow('type', s.p1018_elc_type, this.typeText(), () => void this._onTapType())}
+    ${editorRow('period', s.p1018_period, this.periodText(), () => void this._onTapTimePeriod())}
+    ${
+      g.chargeDischargeSelection === 1
+        ? editorRow('mode', s.p1018_charging_mode, this.chargeText(), () => void this._onTapChargeMode())
+        : ''
+    }
+    ${editorRow('limit', s.p1018_power_limit, decimalFormat(g.powerLimitation), () => this._onTapPowerLimit(), '%')}`;
   }
 }
 

@@ -6,8 +6,8 @@ import { assetUrl } from '../../../platform/assets/manifest';
 import { token } from '../../../flqx/theme/theme';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { StationS } from '../l10n/station-s';
-import { DirectPlanLink } from '../link/direct-plan-link';
-import { StationLink, type StationInverter } from '../link/station-link';
+import { directPlanLink, type DirectPlanPageLink } from '../link/direct-plan-link';
+import { stationLink, type StationInverter, type StationPageLink } from '../link/station-link';
 import { ChargeDischarge, chargeGroupsJson, MAX_CHARGE_GROUPS } from '../model/charge-group';
 import { chargePlanProps } from '../model/station-props';
 import { decimalFormat } from '../utils/format-util';
@@ -77,8 +77,8 @@ export class ChargeGroupPage extends TimeGroupPage<ChargeDischarge> {
   };
   /** The plan over the cloud or the local link (made when the page opens); none for a preview. */
   private props?: PropertyController<typeof chargePlanProps>;
-  private cloud?: StationLink;
-  private direct?: DirectPlanLink;
+  private cloud?: StationPageLink;
+  private direct?: DirectPlanPageLink;
 
   get source(): ChargeGroupSource {
     return this.previewList ? 'preview' : this.device ? 'cloud' : 'direct';
@@ -102,15 +102,15 @@ export class ChargeGroupPage extends TimeGroupPage<ChargeDischarge> {
     super.onCreate();
     if (this.source === 'preview') return;
     if (this.source === 'cloud') {
-      this.cloud = new StationLink(this.device, {
+      this.cloud = stationLink(this.device, {
         cancelToken: this.cancelToken,
         onPresence: () => this.requestUpdate(),
       });
       // The host relays an inverter's pushes only while its up topic is subscribed.
       this.cloud.subscribe().catch(reportIfBug);
     }
-    if (!this.cloud) this.direct = new DirectPlanLink({ link: this.link, isShown: () => this.mounted });
-    this.props = new PropertyController(this, chargePlanProps, this.cloud ?? this.direct!, {
+    if (!this.cloud) this.direct = directPlanLink({ link: this.link, isShown: () => this.mounted });
+    this.props = new PropertyController(this, chargePlanProps, (this.cloud ?? this.direct!).link, {
       isOnline: () => !this.offline,
     });
     void this.getProps();

@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
+import { INSTALLER_STATION } from '../testing/station-page-test';
 import { StationS } from '../l10n/station-s';
 import { CustomerManagementPage } from './customer-management-page';
 
-const world = useDevicePageWorld({
-  productId: 'p1018',
-  deviceId: 'st-1',
-  token: 'installer-token',
-  userType: 1,
-});
+const world = useDevicePageWorld(INSTALLER_STATION);
 const s = StationS.current;
 
 const card = (page: CustomerManagementPage, id: string) =>

@@ -1,14 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
+import { INSTALLER_STATION } from '../testing/station-page-test';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { SearchCustomerPage } from './customer-search-page';
 
-const world = useDevicePageWorld({
-  productId: 'p1018',
-  deviceId: 'st-1',
-  token: 'installer-token',
-  userType: 1,
-});
+const world = useDevicePageWorld(INSTALLER_STATION);
 
 describe('the customer search page', () => {
   it('says so when a search fails, and the same text can be searched again once the cloud answers', async () => {

@@ -1,34 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SimInverter } from '../../../../sim/inverter/sim-inverter';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { SimInverter } from '../../../../sim/inverter/sim-inverter';
+import { useSimInverter } from '../../../../sim/inverter/use-sim-inverter';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { TrvManager } from '../../../device/utils/connect/trv-manager';
-import { configureTrv } from '../../../device/utils/connect/trv-settings';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
-import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
-import { setSocketProvider } from '../../../platform/sockets/sockets';
 import { DirectHomePage } from './direct-home-page';
 
-const world = useDevicePageWorld(
-  async (w) => {
-    TrvManager.reset();
-    await w.reset({ productId: 'p1018', deviceId: 'st-0001' });
-  },
-  { locale: 'en' },
-);
+const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-0001' }, { locale: 'en' });
+const inverter = useSimInverter({ replyTimeoutMs: 300, connect: false });
 let sim: SimInverter;
-
-beforeAll(async () => {
-  sim = await SimInverter.start();
-  setSocketProvider(new NodeSocketProvider());
-});
-beforeEach(() => {
-  configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs: 300 });
-});
-afterAll(async () => {
-  TrvManager.reset();
-  configureTrv(undefined);
-  setSocketProvider(undefined);
-  await sim.close();
+beforeAll(() => {
+  sim = inverter.sim;
 });
 
 const open = (ip = '127.0.0.1') => world.open(() => Object.assign(new DirectHomePage(), { ip }));

@@ -1,12 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SimInverter } from '../../../../sim/inverter/sim-inverter';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { SimInverter } from '../../../../sim/inverter/sim-inverter';
+import { useSimInverter } from '../../../../sim/inverter/use-sim-inverter';
 import { Spec } from '../../../device/mqtt/spec';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
-import { TrvManager } from '../../../device/utils/connect/trv-manager';
-import { configureTrv } from '../../../device/utils/connect/trv-settings';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
-import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
-import { setSocketProvider } from '../../../platform/sockets/sockets';
 import { StationS } from '../l10n/station-s';
 import { SERIAL_SPEC } from '../link/spec-model-ext';
 import { CrcUtil } from '../../../device/utils/modbus/crc-util';
@@ -14,31 +11,13 @@ import { DirectParamPage, onConvertSendData } from './direct-param-page';
 import type { LoadFailedView } from '../../../device/widgets/load-failed-view';
 import { SliderListTileView } from '../params/param-slider-list-tile';
 
-const world = useDevicePageWorld(
-  async (w) => {
-    TrvManager.reset();
-    sim.nextReplies.length = 0;
-    await w.reset({ productId: 'p1018', deviceId: 'st-0001' });
-  },
-  { locale: 'en' },
-);
+const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-0001' }, { locale: 'en' });
+const inverter = useSimInverter({ replyTimeoutMs: 300 });
 let sim: SimInverter;
+beforeAll(() => {
+  sim = inverter.sim;
+});
 const s8 = (p: number) => Spec.of(8, p);
-
-beforeAll(async () => {
-  sim = await SimInverter.start();
-  setSocketProvider(new NodeSocketProvider());
-});
-beforeEach(async () => {
-  configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs: 300 });
-  await TrvManager.instance.connect('127.0.0.1');
-});
-afterAll(async () => {
-  TrvManager.reset();
-  configureTrv(undefined);
-  setSocketProvider(undefined);
-  await sim.close();
-});
 
 describe('the direct write frames', () => {
   it.each([

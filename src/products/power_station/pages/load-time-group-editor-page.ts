@@ -1,4 +1,3 @@
-import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { showToast } from '../../../common/utils/toast';
 import { StationS } from '../l10n/station-s';
@@ -30,16 +29,10 @@ export class LoadTimeGroupEditorPage extends TimeGroupEditorBase<LMTime> {
     this.back(this.group);
   }
 
-  buildWidget() {
+  protected rows() {
     const s = StationS.of(this);
     const period = this.start && this.end ? `${hmOf(this.start)} - ${hmOf(this.end)}` : '';
-    return html`<div class="frame">
-      <div class="rows">
-        ${editorRow('period', s.p1018_period, period, () => void this._onTapTimePeriod())}
-      </div>
-      <div class="spacer"></div>
-      <button class="confirm" @click=${() => this._onSave()}>${s.p1018_confirm}</button>
-    </div>`;
+    return editorRow('period', s.p1018_period, period, () => void this._onTapTimePeriod());
   }
 }
 

@@ -4,7 +4,7 @@ import { PageState } from '../../../common/base/base-page';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { token } from '../../../flqx/theme/theme';
 import { StationS } from '../l10n/station-s';
-import { StationLink, type StationInverter } from '../link/station-link';
+import { stationLink, type StationInverter, type StationPageLink } from '../link/station-link';
 import { LMTime, MAX_LOAD_TIME_GROUPS } from '../model/load-time-group';
 import { loadTimeProps } from '../model/station-props';
 import { timeGroupListStyles } from '../views/time-group-list';
@@ -54,7 +54,7 @@ export class LoadTimeGroupPage extends TimeGroupPage<LMTime> {
   private longPressed = false;
   /** The groups over the cloud (made when the page opens). */
   private props?: PropertyController<typeof loadTimeProps>;
-  private cloud?: StationLink;
+  private cloud?: StationPageLink;
 
   get isPreview(): boolean {
     return !this.device;
@@ -79,12 +79,14 @@ export class LoadTimeGroupPage extends TimeGroupPage<LMTime> {
     if (this.isPreview) return;
     // Pushed changes are not followed here (the list is read on opening and on pull-down): only the
     // inverter's and the station's device-state messages.
-    this.cloud = new StationLink(this.device, {
+    this.cloud = stationLink(this.device, {
       pushes: false,
       cancelToken: this.cancelToken,
       onPresence: () => this.requestUpdate(),
     });
-    this.props = new PropertyController(this, loadTimeProps, this.cloud, { isOnline: () => !this.offline });
+    this.props = new PropertyController(this, loadTimeProps, this.cloud.link, {
+      isOnline: () => !this.offline,
+    });
     void this.getProps();
   }
 

@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
+import { INSTALLER_STATION } from '../testing/station-page-test';
 import { stationCloudOf } from '../../../../sim/cloud/routes/power-station';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { StationS } from '../l10n/station-s';
 import { NewPowerStationPage } from './new-station-page';
 
-const world = useDevicePageWorld({
-  productId: 'p1018',
-  deviceId: 'st-1',
-  token: 'installer-token',
-  userType: 1,
-});
+const world = useDevicePageWorld(INSTALLER_STATION);
 
 const creates = () =>
   world.cloud.state.requests
@@ -19,15 +15,22 @@ const creates = () =>
     .filter((b) => b?.url === 'station/createStation')
     .map((b) => b.body!);
 
+/** The page with a station filled in that the cloud takes. */
+async function openFilled(): Promise<NewPowerStationPage> {
+  const page = await world.open(() => new NewPowerStationPage());
+  const f = page.form;
+  f.station.name = 'Barn';
+  f.setCapacity('9');
+  f.selectCountry('China');
+  f.address = 'Dorfstraße 2';
+  return page;
+}
+
 describe('the new-station page', () => {
   it('creates the station once, however often save is tapped while it runs, and keeps the new id', async () => {
     world.cloud.latencyMs = 50;
-    const page = await world.open(() => new NewPowerStationPage());
+    const page = await openFilled();
     const f = page.form;
-    f.station.name = 'Barn';
-    f.setCapacity('9');
-    f.selectCountry('China');
-    f.address = 'Dorfstraße 2';
     const save = page.shadowRoot!.querySelector<HTMLButtonElement>('[data-action="save-close"]')!;
     save.click();
     save.click();
@@ -48,12 +51,7 @@ describe('the new-station page', () => {
 
   it('says so and stays when the station was made but its id did not come back', async () => {
     stationCloudOf(world.cloud.state).createAnswersWithoutId = true;
-    const page = await world.open(() => new NewPowerStationPage());
-    const f = page.form;
-    f.station.name = 'Barn';
-    f.setCapacity('9');
-    f.selectCountry('China');
-    f.address = 'Dorfstraße 2';
+    const page = await openFilled();
     let left = false;
     page.back = () => (left = true);
     page.shadowRoot!.querySelector<HTMLButtonElement>('[data-action="save-add-device"]')!.click();
@@ -80,12 +78,8 @@ describe('the new-station page', () => {
 
   it('says that edits made after a create answered without an id were not saved', async () => {
     stationCloudOf(world.cloud.state).createAnswersWithoutId = true;
-    const page = await world.open(() => new NewPowerStationPage());
+    const page = await openFilled();
     const f = page.form;
-    f.station.name = 'Barn';
-    f.setCapacity('9');
-    f.selectCountry('China');
-    f.address = 'Dorfstraße 2';
     let left = false;
     page.back = () => (left = true);
     const button = (action: string) =>

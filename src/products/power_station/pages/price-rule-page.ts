@@ -6,8 +6,6 @@ import { ZNImage } from '../../../flqx/model/zn-image';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { CommonPath } from '../../../common/utils/path-util';
 import { reportError } from '../../../platform/crash/crash-reporter';
-import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
-import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import { popRoute, showPicker } from '../../../ui/zn_picker/show-picker';
 import { StationS } from '../l10n/station-s';
 import { PriceRule } from '../model/price-rule';
@@ -19,7 +17,7 @@ import { pickerTextStyle } from '../../../ui/zn_picker/picker-text-style';
 import { PickerDateRange, sameDay } from '../../../ui/zn_picker/picker-date-range';
 import { SChoicePicker } from '../../../ui/zn_picker/s-choice-picker';
 import { SDateRangePicker } from '../../../ui/zn_picker/s-date-range-picker';
-import { SInputDialog } from '../views/s-input-dialog';
+import { askText } from '../views/s-input-dialog';
 import { STimePeriodPicker } from '../views/s-time-period-picker';
 import '../views/station-setting-assets';
 import { stationFormCss } from '../views/station-setting-styles';
@@ -201,27 +199,21 @@ export class ElectricityPricePage extends PageState {
 
   onTapPrice(): void {
     const s = StationS.current;
-    showSDialog(
-      (ctx) =>
-        SInputDialog.create(
-          ctx,
-          (text) => {
-            const value = parseDouble(text, 3);
-            if (value === undefined) {
-              // The dialog stays open; say why nothing happened.
-              showToast(s.p1018_pls_enter_price);
-              return;
-            }
-            dismissZNDialog(ctx);
-            if (value !== this.rule.price) {
-              this.rule.price = value;
-              this.touch();
-            }
-          },
-          s.p1018_price,
-          { text: decimalFormat(this.rule.price, 3) ?? '', hint: s.p1018_pls_enter_price },
-        ),
+    askText(
       this,
+      s.p1018_price,
+      { text: decimalFormat(this.rule.price, 3) ?? '', hint: s.p1018_pls_enter_price },
+      (text) => {
+        const value = parseDouble(text, 3);
+        // The dialog stays open; say why nothing happened.
+        if (value === undefined) showToast(s.p1018_pls_enter_price);
+        return value;
+      },
+      (value) => {
+        if (value === this.rule.price) return;
+        this.rule.price = value;
+        this.touch();
+      },
     ).catch(reportError);
   }
 

@@ -58,11 +58,6 @@ export class ElectricitySettingPage extends LockMixin(RequestScopeMixin(PageStat
   static override styles = css`
     ${PageState.styles}
     ${stationFormCss}
-      .wrap {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-    }
     .list {
       flex: 1;
       min-height: 0;

@@ -14,15 +14,13 @@ import { SingleBus } from '../../../flqx/utils/single-bus';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { reportError } from '../../../platform/crash/crash-reporter';
-import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
 import { allowCharacters } from '../../../ui/zn_dialog/zn-input-dialog';
-import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import type { TextEditingController } from '../../../ui/zn_dialog/text-editing-controller';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
 import { Station } from '../model/station';
 import { StationPath } from '../utils/station-path';
-import { SInputDialog, type SInputDialogOptions } from '../views/s-input-dialog';
+import { askText, type SInputDialogOptions } from '../views/s-input-dialog';
 import '../views/station-setting-assets';
 import { stationFormCss } from '../views/station-setting-styles';
 import { maskAccount } from './station-basic-info-mask';
@@ -103,23 +101,19 @@ export class BasicInfoPage extends LocationMixin(LocationPermission(PageState)) 
       options.onSuffixTap = () => void this.startLocation();
       options.controllerGetter = (c) => (this.addressController = c);
     }
-    showSDialog(
-      (ctx) =>
-        SInputDialog.create(
-          ctx,
-          (text) => {
-            const value =
-              field === 'capacity' ? (/^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined) : text;
-            if (value === undefined || value === '') return;
-            dismissZNDialog(ctx);
-            const current = field === 'name' ? st.name : field === 'address' ? st.address : st.capacity;
-            if (value === current) return;
-            void this.updateStation({ ...st.toJson(), [field]: value });
-          },
-          titles[field],
-          options,
-        ),
+    askText(
       this,
+      titles[field],
+      options,
+      (text) => {
+        const value =
+          field === 'capacity' ? (/^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined) : text;
+        return value === '' ? undefined : value;
+      },
+      (value) => {
+        const current = field === 'name' ? st.name : field === 'address' ? st.address : st.capacity;
+        if (value !== current) void this.updateStation({ ...st.toJson(), [field]: value });
+      },
     )
       .then(() => {
         if (field === 'address') this.addressController = undefined;

@@ -1,17 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
+import { INSTALLER_STATION } from '../testing/station-page-test';
 import { findElement } from '../../../device/testing/find-element';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { StationS } from '../l10n/station-s';
 import { SAlertDialog } from '../views/s-alert-dialog';
 import { RelocateStationPage } from './station-relocation-page';
 
-const world = useDevicePageWorld({
-  productId: 'p1018',
-  deviceId: 'st-1',
-  token: 'installer-token',
-  userType: 1,
-});
+const world = useDevicePageWorld(INSTALLER_STATION);
 const s = StationS.current;
 
 beforeEach(() => {

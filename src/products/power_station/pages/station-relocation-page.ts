@@ -27,11 +27,6 @@ export class RelocateStationPage extends LockMixin(RequestScopeMixin(PageState))
   static override styles = css`
     ${PageState.styles}
     ${stationFormCss}
-    .wrap {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-    }
     .label {
       padding: 20px 16px 8px;
       font-size: ${token.text.bodyLarge};

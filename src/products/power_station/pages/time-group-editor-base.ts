@@ -128,6 +128,18 @@ export abstract class TimeGroupEditorBase<G extends { update(other: G): void }> 
   end?: Date;
 
   protected abstract periodOf(group: G): StoredPeriod;
+  /** The editor's rows, above the confirm button. */
+  protected abstract rows(): TemplateResult;
+  /** Confirm: checks the edited group and closes with it, or says what is missing. */
+  abstract _onSave(): void;
+
+  override buildWidget() {
+    return html`<div class="frame">
+      <div class="rows">${this.rows()}</div>
+      <div class="spacer"></div>
+      <button class="confirm" @click=${() => this._onSave()}>${StationS.of(this).p1018_confirm}</button>
+    </div>`;
+  }
 
   override onCreate(): void {
     super.onCreate();

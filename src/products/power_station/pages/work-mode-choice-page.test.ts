@@ -1,38 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { linkInverterBroker } from '../../../../sim/cloud/routes/inverter-station';
-import { SimInverter } from '../../../../sim/inverter/sim-inverter';
-import { TrvManager } from '../../../device/utils/connect/trv-manager';
-import { configureTrv } from '../../../device/utils/connect/trv-settings';
+import type { SimInverter } from '../../../../sim/inverter/sim-inverter';
+import { useSimInverter } from '../../../../sim/inverter/use-sim-inverter';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
-import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
-import { setSocketProvider } from '../../../platform/sockets/sockets';
 import { StationS } from '../l10n/station-s';
 import { CrcUtil } from '../../../device/utils/modbus/crc-util';
 import { WorkModeChoicePage } from './work-mode-choice-page';
 
-const world = useDevicePageWorld(
-  async (w) => {
-    TrvManager.reset();
-    sim.nextReplies.length = 0;
-    await w.reset({ productId: 'p1018', deviceId: 'st-0001' });
-  },
-  { locale: 'en' },
-);
+const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-0001' }, { locale: 'en' });
+const inverter = useSimInverter();
 let sim: SimInverter;
 
-beforeAll(async () => {
+beforeAll(() => {
   linkInverterBroker({ handleMqttMessage: (m) => world.devices.handleMqttMessage(m) });
-  sim = await SimInverter.start();
-  setSocketProvider(new NodeSocketProvider());
+  sim = inverter.sim;
 });
-afterAll(async () => {
-  TrvManager.reset();
-  configureTrv(undefined);
-  setSocketProvider(undefined);
-  linkInverterBroker(undefined);
-  await sim.close();
-});
+afterAll(() => linkInverterBroker(undefined));
 
 async function open(opts: { current?: string; subDown?: string } = {}) {
   const results: unknown[] = [];
@@ -66,8 +50,7 @@ describe('the work-mode choice', () => {
   });
 
   it('writes register 50000 over the link and closes with the mode the inverter echoed', async () => {
-    configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs: 300 });
-    await TrvManager.instance.connect('127.0.0.1');
+    await inverter.connect(300);
     const { page } = await open();
     const before = sim.requests.length;
     const mode = page.setMode('2#0');

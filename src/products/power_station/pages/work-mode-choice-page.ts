@@ -10,11 +10,11 @@ import { token } from '../../../flqx/theme/theme';
 import { StationS } from '../l10n/station-s';
 import { Mode } from '../utils/mode';
 import { deviceOfDownTopic } from '../link/inverter-presence';
-import { StationLink } from '../link/station-link';
+import { stationLink, type StationPageLink } from '../link/station-link';
 import { workModeProps } from '../model/station-props';
 import '../../../device/widgets/offline-state';
 import type { ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
-import { DirectPlanLink } from '../link/direct-plan-link';
+import { directPlanLink, type DirectPlanPageLink } from '../link/direct-plan-link';
 
 /** The modes offered here, in order; the EMS modes are set elsewhere. */
 export const CHOICE_MODES = ['1#1', '1#2', '1#3', '2#0'] as const;
@@ -93,8 +93,8 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(RequestScopeMixin(Pa
 
   /** The inverter of `subDown` over the cloud, or the one of the local link (made when the page opens). */
   private props?: PropertyController<typeof workModeProps>;
-  private cloud?: StationLink;
-  private direct?: DirectPlanLink;
+  private cloud?: StationPageLink;
+  private direct?: DirectPlanPageLink;
 
   /** Over the cloud while the station or the inverter is offline: the modes show, none can be set. */
   get offline(): boolean {
@@ -103,10 +103,10 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(RequestScopeMixin(Pa
 
   override onCreate(): void {
     super.onCreate();
-    if (this.isDirect) this.direct = new DirectPlanLink({ link: this.link, isShown: () => this.mounted });
+    if (this.isDirect) this.direct = directPlanLink({ link: this.link, isShown: () => this.mounted });
     else {
       // Nothing is read or followed here but the inverter's and the station's device-state messages.
-      this.cloud = new StationLink(deviceOfDownTopic(this.subDown), {
+      this.cloud = stationLink(deviceOfDownTopic(this.subDown), {
         pushes: false,
         cancelToken: this.cancelToken,
         onPresence: () => this.requestUpdate(),
@@ -115,7 +115,7 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(RequestScopeMixin(Pa
       if (this.currentMode !== undefined)
         this.cloud.remember(new Map([[workModeProps.mode.spec, this.currentMode]]));
     }
-    this.props = new PropertyController(this, workModeProps, this.cloud ?? this.direct!, {
+    this.props = new PropertyController(this, workModeProps, (this.cloud ?? this.direct!).link, {
       isOnline: () => !this.offline,
       rebuild: false,
     });

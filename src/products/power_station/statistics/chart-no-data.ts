@@ -11,12 +11,12 @@ import './statistics-assets';
 export class ChartNoData extends LitElement {
   static override styles = css`
     :host {
+      width: 100%;
+      height: 100%;
       display: flex;
       flex-direction: column;
       align-items: center;
       justify-content: center;
-      width: 100%;
-      height: 100%;
     }
     img {
       width: 48px;

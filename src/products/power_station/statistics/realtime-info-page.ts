@@ -8,7 +8,7 @@ import { focusRing, token } from '../../../flqx/theme/theme';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { StationS } from '../l10n/station-s';
 import { ProductExt } from '../link/associate-device-mqtt';
-import { StationLink } from '../link/station-link';
+import { stationLink, type StationPageLink } from '../link/station-link';
 import { AssociateDevice } from '../model/associate-device';
 import { addressTable, type PropTable } from '../../../device/page-model/prop';
 import { buildSections, readList, UPDATE_TIME_SPEC, type RealTimeSection } from './realtime-sections';
@@ -55,7 +55,7 @@ export class RealTimeInfoPage extends PageState {
   generalList: RealTimeSection[] = [];
   /** Nothing could be read: the page says so with a retry instead of empty cards. */
   @state() loadFailed = false;
-  private link?: StationLink;
+  private link?: StationPageLink;
   private props?: PropertyController<PropTable>;
 
   /** The page of the route argument: the inverter's device record (or its JSON form). */
@@ -80,19 +80,24 @@ export class RealTimeInfoPage extends PageState {
     super.onCreate();
     this.generalList = buildSections(ProductExt.is1Phase(this.device?.product));
     const specs = readList(this.generalList);
-    const link = new StationLink(this.device, {
+    const link = stationLink(this.device, {
       // Each answer and push stamps the time the last values arrived, also when none changed.
       onValues: () => {
         if (this.mounted) this.model.put(UPDATE_TIME_SPEC, new Date());
       },
     });
-    const props: PropertyController<PropTable> = new PropertyController(this, addressTable(specs), link, {
-      // Rows follow their own values: the page is not rebuilt by pushes.
-      rebuild: false,
-      onChange: (changed) => {
-        for (const [name, value] of changed) this.model.put(props.specOf(name), value);
+    const props: PropertyController<PropTable> = new PropertyController(
+      this,
+      addressTable(specs),
+      link.link,
+      {
+        // Rows follow their own values: the page is not rebuilt by pushes.
+        rebuild: false,
+        onChange: (changed) => {
+          for (const [name, value] of changed) this.model.put(props.specOf(name), value);
+        },
       },
-    });
+    );
     this.link = link;
     this.props = props;
     void this.readAll(link, props);
@@ -108,7 +113,7 @@ export class RealTimeInfoPage extends PageState {
    * nothing is read. A failed chunk ends the reading: what arrived stays and pushes keep the page current;
    * when nothing arrived (an error, or no answer to the first chunk), the page says that the load failed.
    */
-  private async readAll(link: StationLink, props: PropertyController<PropTable>) {
+  private async readAll(link: StationPageLink, props: PropertyController<PropTable>) {
     if (!link.upTopic || !link.downTopic) return;
     // Whether a value came; a first chunk that brought none (no answer in time) ends the reading.
     let any = false;

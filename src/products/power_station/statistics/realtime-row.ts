@@ -1,7 +1,8 @@
-import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
+import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
 import type { SpecDataModel } from '../../../device/model/data-model';
+import { NotifierController, sameItems } from '../../../flqx/base/notifier-controller';
 import { propList, type Format, type RealTimeRow } from './realtime-sections';
 
 const cell = (format: Format | undefined, value: unknown): string => {
@@ -44,32 +45,16 @@ export class RealTimeRowView extends LitElement {
 
   @property({ attribute: false }) row!: RealTimeRow;
   @property({ attribute: false }) model?: SpecDataModel;
-  private seen: unknown[] = [];
-  private readonly onModel = (): void => {
-    const now = this.values();
-    if (now.some((v, i) => v !== this.seen[i])) this.requestUpdate();
-  };
+  private readonly watch = new NotifierController(this, () => this.model, {
+    select: () => this.values(),
+    equals: sameItems,
+  });
 
   private values(): unknown[] {
     return propList(this.row).map((s) => this.model?.get(s));
   }
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.model?.addListener(this.onModel);
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.model?.removeListener(this.onModel);
-  }
-
-  protected override willUpdate(changed: PropertyValues<this>): void {
-    if (changed.has('model') && this.isConnected) {
-      const old = changed.get('model');
-      old?.removeListener(this.onModel);
-      this.model?.addListener(this.onModel);
-    }
+  protected override willUpdate(): void {
     this.toggleAttribute('header', this.row.kind === 'three' && this.row.texts !== undefined);
   }
 
@@ -78,21 +63,21 @@ export class RealTimeRowView extends LitElement {
   }
 
   override render(): unknown {
-    this.seen = this.values();
+    const seen = this.watch.value ?? [];
     const r = this.row;
     if (r.kind === 'one')
       return html`<span class="label" style="flex:2">${this.label(r.title, r.unit)}</span>
-        <span class="value" data-role="value" style="flex:1">${cell(r.format, this.seen[0])}</span>`;
+        <span class="value" data-role="value" style="flex:1">${cell(r.format, seen[0])}</span>`;
     if (r.single)
       return html`<span class="label" style="flex:2">${this.label(r.title, r.unit)}</span>
-        <span class="value" data-role="value" style="flex:1">${cell(r.formats?.[0], this.seen[0])}</span>`;
+        <span class="value" data-role="value" style="flex:1">${cell(r.formats?.[0], seen[0])}</span>`;
     return html`<span class="label" style="flex:${r.flex[0]}"
         >${r.title ? this.label(r.title, r.unit) : nothing}</span
       >
       ${[0, 1, 2].map(
         (i) =>
           html`<span class="col" data-role="value" style="flex:${r.flex[i + 1]}"
-            >${r.texts ? r.texts[i] : cell(r.formats?.[i], this.seen[i])}</span
+            >${r.texts ? r.texts[i] : cell(r.formats?.[i], seen[i])}</span
           >`,
       )}`;
   }

@@ -2,6 +2,7 @@ import { css, html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
 import type { SpecDataModel } from '../../../device/model/data-model';
+import { NotifierController } from '../../../flqx/base/notifier-controller';
 import { pad2 } from '../utils/date-text';
 import { UPDATE_TIME_SPEC } from './realtime-sections';
 
@@ -25,24 +26,12 @@ export class RealTimeUpdateTime extends LitElement {
   `;
 
   @property({ attribute: false }) model?: SpecDataModel;
-  private shown: unknown;
-  private readonly onModel = (): void => {
-    if (this.model?.get(UPDATE_TIME_SPEC) !== this.shown) this.requestUpdate();
-  };
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.model?.addListener(this.onModel);
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.model?.removeListener(this.onModel);
-  }
+  private readonly watch = new NotifierController(this, () => this.model, {
+    select: (m) => m.get(UPDATE_TIME_SPEC),
+  });
 
   override render(): unknown {
-    this.shown = this.model?.get(UPDATE_TIME_SPEC);
-    return html`<span data-role="update-time">${text(this.shown)}</span>`;
+    return html`<span data-role="update-time">${text(this.watch.value)}</span>`;
   }
 }
 

@@ -25,11 +25,10 @@ import { statisticsStyles } from './statistics-styles';
 import { showTipDialog } from '../params/tip-dialog';
 import { StatisticsUtil } from './statistics-util';
 import './chart-electricity-line-widget';
-import '../../../device/widgets/load-failed-view';
 import './statistics-assets';
 import './statistics-figures';
 import './statistics-ingredients';
-import './statistics-tab-indicator';
+import { statisticsColumn } from './statistics-tab-indicator';
 import type { Color } from '../../../flqx/widgets/color-css';
 
 type Field = (p: Profit) => number | undefined;
@@ -291,26 +290,20 @@ export class ElectricityPage extends MediaQueryMixin(RequestScopeMixin(PageState
 
   override buildWidget(): unknown {
     const s = StationS.of(this);
-    return html`<div class="column">
-      <station-tab-indicator
-        .tabs=${[s.p1018_pv_profit, s.p1018_grid_charge]}
-        .index=${this.selectedTab}
-        .onTab=${(i: number) => this.selectTab(i)}
-      ></station-tab-indicator>
-      ${
-        this.loadFailed
-          ? html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`
-          : html`<div class="scroll">
-              <div class="card">${this.getStatisticCard()}</div>
-              <div class="card chart-card">
-                <div class="pad">
-                  ${this.period.view([new ButtonData(1, s.p1018_month), new ButtonData(2, s.p1018_year), new ButtonData(3, s.p1018_all)])}
-                </div>
-                ${this.type === ChartType.pv ? this.pvBlocks() : this.gridBlocks()}
-              </div>
-            </div>`
-      }
-    </div>`;
+    return statisticsColumn({
+      tabs: [s.p1018_pv_profit, s.p1018_grid_charge],
+      index: this.selectedTab,
+      onTab: (i) => this.selectTab(i),
+      failed: this.loadFailed,
+      onRetry: this.retry,
+      headline: this.getStatisticCard(),
+      cards: html`<div class="card chart-card">
+        <div class="pad">
+          ${this.period.view([new ButtonData(1, s.p1018_month), new ButtonData(2, s.p1018_year), new ButtonData(3, s.p1018_all)])}
+        </div>
+        ${this.type === ChartType.pv ? this.pvBlocks() : this.gridBlocks()}
+      </div>`,
+    });
   }
 }
 

@@ -29,11 +29,10 @@ import { showTipDialog } from '../params/tip-dialog';
 import { StatisticsUtil } from './statistics-util';
 import type { Ingredients } from './statistics-ingredients';
 import './chart-energy-line-widget';
-import '../../../device/widgets/load-failed-view';
 import './statistics-assets';
 import './statistics-figures';
 import './statistics-ingredients';
-import './statistics-tab-indicator';
+import { statisticsColumn } from './statistics-tab-indicator';
 import { CHARGE_DOT, DISCHARGE_DOT } from '../station-colors';
 
 const TABS = [ChartType.pv, ChartType.load, ChartType.battery, ChartType.grid] as const;
@@ -441,23 +440,17 @@ export class EnergyPage extends MediaQueryMixin(RequestScopeMixin(PageState)) {
 
   override buildWidget(): unknown {
     const s = StationS.of(this);
-    return html`<div class="column">
-      <station-tab-indicator
-        .tabs=${[s.p1018_pv, s.p1018_load, s.p1018_battery, s.p1018_grid]}
-        .index=${this.selectedTab}
-        .scrollable=${LocaleUtil.isDEUTSCH()}
-        .onTab=${(i: number) => this.selectTab(i)}
-      ></station-tab-indicator>
-      ${
-        this.loadFailed
-          ? html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`
-          : html`<div class="scroll">
-              <div class="card">${this.getStatisticCard()}</div>
-              <div class="card chart-card">${this.getSubChildren()}</div>
-              ${this.getBottomCard()}
-            </div>`
-      }
-    </div>`;
+    return statisticsColumn({
+      tabs: [s.p1018_pv, s.p1018_load, s.p1018_battery, s.p1018_grid],
+      index: this.selectedTab,
+      scrollable: LocaleUtil.isDEUTSCH(),
+      onTab: (i) => this.selectTab(i),
+      failed: this.loadFailed,
+      onRetry: this.retry,
+      headline: this.getStatisticCard(),
+      cards: html`<div class="card chart-card">${this.getSubChildren()}</div>
+        ${this.getBottomCard()}`,
+    });
   }
 }
 

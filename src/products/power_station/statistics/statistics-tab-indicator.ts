@@ -1,7 +1,8 @@
-import { css, html, LitElement } from 'lit';
+import { css, html, LitElement, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { focusRing, token } from '../../../flqx/theme/theme';
 import { TAB_INDICATOR } from '../station-colors';
+import '../../../device/widgets/load-failed-view';
 
 /**
  * The statistics pages' tab bar: the selected label bold, marked underneath by a bar as wide as the label
@@ -80,6 +81,39 @@ export class TabIndicator extends LitElement {
       )}
     </div>`;
   }
+}
+
+/** A statistics page's body: the tab bar, then its cards, or a retry while its first figures failed. */
+export interface StatisticsColumn {
+  tabs: string[];
+  index: number;
+  scrollable?: boolean;
+  onTab: (index: number) => void;
+  failed: boolean;
+  onRetry: () => void;
+  /** The headline figures' card. */
+  headline: unknown;
+  /** What follows the headline card in the scrolling part. */
+  cards: unknown;
+}
+
+export function statisticsColumn(c: StatisticsColumn): TemplateResult {
+  return html`<div class="column">
+    <station-tab-indicator
+      .tabs=${c.tabs}
+      .index=${c.index}
+      .scrollable=${c.scrollable ?? false}
+      .onTab=${c.onTab}
+    ></station-tab-indicator>
+    ${
+      c.failed
+        ? html`<dev-load-failed .onRetry=${c.onRetry}></dev-load-failed>`
+        : html`<div class="scroll">
+            <div class="card">${c.headline}</div>
+            ${c.cards}
+          </div>`
+    }
+  </div>`;
 }
 
 declare global {

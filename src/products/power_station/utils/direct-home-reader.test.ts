@@ -1,35 +1,18 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { NodeSocketProvider } from '../../../platform/sockets/node-sockets';
-import { setSocketProvider } from '../../../platform/sockets/sockets';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { TrvManager } from '../../../device/utils/connect/trv-manager';
 import { configureTrv } from '../../../device/utils/connect/trv-settings';
 import { SIM_MODEL_CODE } from '../../../../sim/inverter/register-map';
-import { SimInverter, seededRandom } from '../../../../sim/inverter/sim-inverter';
+import { type SimInverter, seededRandom } from '../../../../sim/inverter/sim-inverter';
+import { useSimInverter } from '../../../../sim/inverter/use-sim-inverter';
 import { DirectHomeReader } from './direct-home-reader';
 
+const inverter = useSimInverter();
 let sim: SimInverter;
-
-beforeAll(async () => {
-  sim = await SimInverter.start();
-  setSocketProvider(new NodeSocketProvider());
+beforeAll(() => {
+  sim = inverter.sim;
 });
 
-afterEach(() => {
-  TrvManager.reset();
-  configureTrv(undefined);
-  sim.faults = { split: 0, delay: 0, delayMs: 0, corrupt: 0, duplicate: 0, random: Math.random };
-  sim.nextReplies.length = 0;
-});
-
-afterAll(async () => {
-  setSocketProvider(undefined);
-  await sim.close();
-});
-
-async function connect(replyTimeoutMs = 500): Promise<void> {
-  configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs });
-  await TrvManager.instance.connect('127.0.0.1');
-}
+const connect = (replyTimeoutMs = 500) => inverter.connect(replyTimeoutMs);
 
 const models = new Map([[String(SIM_MODEL_CODE), 'QX-H3-6K-EU']]);
 

@@ -1,5 +1,5 @@
 import { LitElement, css, html } from 'lit';
-import { token } from '../../../flqx/theme/theme';
+import { plainButton, token } from '../../../flqx/theme/theme';
 import { customElement, property } from 'lit/decorators.js';
 import type { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { ZNImage } from '../../../flqx/model/zn-image';
@@ -17,16 +17,15 @@ export class EmptyAddWidget extends LitElement {
       display: block;
     }
     button {
+      ${plainButton}
+      width: 100%;
+      height: 80px;
       display: flex;
       align-items: center;
       justify-content: center;
       gap: 4px;
-      width: 100%;
-      height: 80px;
-      border: none;
       border-radius: 10px;
       background: ${token.color.surface};
-      font: inherit;
       font-size: ${token.text.bodyLarge};
       color: ${token.color.primary};
       cursor: pointer;

@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ZNImage } from '../../../flqx/model/zn-image';
-import { token } from '../../../flqx/theme/theme';
+import { plainButton, token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { StationPath } from '../utils/station-path';
 import './station-setting-assets';
@@ -14,18 +14,15 @@ export class PriceSourceItem extends LitElement {
       display: block;
     }
     button {
+      ${plainButton}
       display: flex;
       align-items: center;
       gap: 8px;
       width: 100%;
       min-height: 48px;
       padding: 0 14px;
-      border: none;
-      background: none;
-      font: inherit;
       font-size: ${token.text.bodyLarge};
       color: ${token.color.text};
-      text-align: left;
       cursor: pointer;
     }
   `;

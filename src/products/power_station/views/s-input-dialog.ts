@@ -1,5 +1,6 @@
 import { customElement } from 'lit/decorators.js';
-import type { BuildContext } from '../../../ui/zn_dialog/show-zn-dialog';
+import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
+import { dismissZNDialog, type BuildContext } from '../../../ui/zn_dialog/show-zn-dialog';
 import {
   SheetInputDialog,
   type SheetInputDialogOptions,
@@ -27,6 +28,35 @@ export class SInputDialog extends SheetInputDialog {
     void context;
     return SheetInputDialog.fill(new SInputDialog(), onPositive, title, o);
   }
+}
+
+/**
+ * Asks for one line in the station's input sheet. `read` turns the confirmed text into a value, or answers
+ * nothing to keep the sheet open (saying why itself where the person should know); a value closes the sheet
+ * and is then handed to `take`. Resolves once the sheet is gone.
+ */
+export function askText<V>(
+  context: HTMLElement,
+  title: string,
+  options: SInputDialogOptions,
+  read: (text: string) => V | undefined,
+  take: (value: V) => void,
+): Promise<unknown> {
+  return showSDialog(
+    (ctx) =>
+      SInputDialog.create(
+        ctx,
+        (text) => {
+          const value = read(text);
+          if (value === undefined) return;
+          dismissZNDialog(ctx);
+          take(value);
+        },
+        title,
+        options,
+      ),
+    context,
+  );
 }
 
 declare global {

@@ -3,9 +3,14 @@ import { token } from '../../../flqx/theme/theme';
 
 /**
  * The look the station's administration pages share: white cards of rows, section headings, the
- * required mark, and the full-width buttons at the foot of a form.
+ * required mark, and the full-width buttons at the foot of a form; `.wrap` is a page's column filling it.
  */
 export const stationFormCss = css`
+  .wrap {
+    display: flex;
+    flex-direction: column;
+    height: 100%;
+  }
   .card {
     background: ${token.color.surface};
     border-radius: 10px;
