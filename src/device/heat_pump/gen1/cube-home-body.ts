@@ -9,30 +9,14 @@ import '../../../ui/zn_switch/zn-switch';
 import { HpGen1Colors } from '../hp-colors';
 import { heatPumpImage } from '../hp-image-path';
 import type { Gen1BasePage } from './gen1-base-page';
+import type { Gen1BodyHost } from './gen1-body-host';
 import { gen1FaultCard, gen1PowerCard } from './gen1-cards';
 import './gen1-cube-header';
 import { cubeFunctions, cubeFunctionValues, cubeModeIndex, cubeRanges, cubeValidity } from './gen1-rules';
 import './gen1-temp-card';
 
 /** What the body reads of the cube's home page, and the page's writes it calls. */
-export interface CubeHomeHost
-  extends
-    HTMLElement,
-    Pick<
-      Gen1BasePage,
-      | 'base'
-      | 'faults'
-      | 't'
-      | 'image'
-      | 'num'
-      | 'flag'
-      | 'scrollOffset'
-      | 'snap'
-      | 'screenWidth'
-      | 'pageCovered'
-      | 'onScroll'
-      | 'onScrollEnd'
-    > {
+export interface CubeHomeHost extends Gen1BodyHost, Pick<Gen1BasePage, 'base'> {
   /** Whether the unit was online when the page opened. */
   readonly onlineAtStart: boolean;
   /** The language the page opened in. */

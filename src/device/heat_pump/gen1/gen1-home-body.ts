@@ -13,7 +13,7 @@ import { gen1FaultCard, gen1PowerCard } from './gen1-cards';
 import { fittingSize, measureText } from './gen1-fit-text';
 import './gen1-header';
 import type { Color } from '../../../flqx/widgets/color-css';
-import type { Gen1BasePage } from './gen1-base-page';
+import type { Gen1BodyHost } from './gen1-body-host';
 import type { Gen1Config } from './gen1-config';
 import { openHotWaterSheet } from './gen1-hot-water';
 import { DEFAULT_TEMPERATURE, headerNumber, hotWaterRange, mainRange } from './gen1-rules';
@@ -21,23 +21,7 @@ import './gen1-temp-card';
 import { tappable } from '../../../flqx/widgets/keyboard';
 
 /** What the body reads of its home page, and the page's writes it calls. */
-export interface Gen1HomeHost
-  extends
-    HTMLElement,
-    Pick<
-      Gen1BasePage,
-      | 'faults'
-      | 't'
-      | 'image'
-      | 'num'
-      | 'flag'
-      | 'scrollOffset'
-      | 'snap'
-      | 'screenWidth'
-      | 'pageCovered'
-      | 'onScroll'
-      | 'onScrollEnd'
-    > {
+export interface Gen1HomeHost extends Gen1BodyHost {
   readonly config: Gen1Config;
   readonly power: boolean;
   readonly mode: 0 | 1;
