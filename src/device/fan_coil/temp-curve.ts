@@ -3,6 +3,15 @@ import { customElement, property } from 'lit/decorators.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { FanCoilColors } from './fan-coil-colors';
 import { curveFrameStyles, type Insets, type Rect } from '../curves/curve-frame';
+import {
+  columnCurve,
+  LABEL_HEIGHT,
+  switchedPath,
+  xLabelXs,
+  yLabelTops,
+  type ColumnCurve,
+  type ColumnCurveInput,
+} from '../curves/column-curve';
 
 export type { Insets, Rect } from '../curves/curve-frame';
 
@@ -27,26 +36,27 @@ export interface CurveInput {
   isSimple: boolean;
 }
 
+/** The curve in the terms of the shared column curve: the compact form puts its points on the edges. */
+function columns(c: CurveInput): ColumnCurveInput {
+  return {
+    values: c.values,
+    max: c.max,
+    min: c.min,
+    width: c.width,
+    height: c.height,
+    hasXLabels: c.hasXAxis,
+    hasYLabels: c.hasYAxis,
+    labelMargins: c.padding,
+    innerMargins: c.axisPadding,
+    spacePercent: c.spacePercent,
+    edgeAligned: c.isSimple,
+  };
+}
+
 /** Axis area, plot area and steps of a curve of `values` slots. */
 export function curveGeometry(c: CurveInput): CurveGeometry {
-  const W = c.width;
-  const H = c.height;
-  const axisRect = c.padding
-    ? { left: c.padding.left, top: c.padding.top, right: W - c.padding.right, bottom: H - c.padding.bottom }
-    : { left: c.hasYAxis ? 30 : 0, top: 0, right: W, bottom: c.hasXAxis ? H - 24 : H };
-  const range = c.max === c.min ? 1 : c.max - c.min;
-  const free = (axisRect.bottom - axisRect.top) * c.spacePercent;
-  const d = { ...axisRect, top: axisRect.top + free, bottom: axisRect.bottom - free };
-  if (c.axisPadding) {
-    d.left += c.axisPadding.left;
-    d.top += c.axisPadding.top;
-    d.right -= c.axisPadding.right;
-    d.bottom -= c.axisPadding.bottom;
-  }
-  const n = c.values.length;
-  const xStep = (d.right - d.left) / (c.isSimple ? Math.max(1, n - 1) : Math.max(1, n));
-  const yStep = (d.bottom - d.top) / range;
-  return { axisRect, drawRect: d, xStep, yStep };
+  const g = columnCurve(columns(c));
+  return { axisRect: g.axis, drawRect: g.plot, xStep: g.columnWidth, yStep: g.unitHeight };
 }
 
 const LABEL_SIZE = 12;
@@ -65,43 +75,6 @@ export function pointAt(g: CurveGeometry, c: CurveInput, i: number): [number, nu
   const v = Math.min(c.max, Math.max(c.min, c.values[i] ?? c.min));
   const x = g.drawRect.left + g.xStep * i + (c.isSimple ? 0 : g.xStep / 2);
   return [x, g.drawRect.bottom - g.yStep * (v - c.min)];
-}
-
-type P = [number, number];
-const mid = (a: P, b: P): P => [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
-const cubic = (a: P, b: P, c: P, d: P) => `M${a[0]},${a[1]} C${b[0]},${b[1]} ${c[0]},${c[1]} ${d[0]},${d[1]}`;
-
-/**
- * The curve's path: each slot joined to the last with an S-shaped segment that leaves and arrives level.
- * Two switched-off slots are not joined; between an on and an off slot only the half next to the on slot
- * is drawn (the segment is symmetric, so its half length is its half parameter).
- */
-export function curvePath(points: readonly P[], enables: readonly boolean[]): string {
-  const parts: string[] = [];
-  let last: P | undefined;
-  points.forEach((p, i) => {
-    const on = enables[i] ?? false;
-    const changed = i >= 1 && (enables[i - 1] ?? false) !== on;
-    if (!last || (!on && !changed)) {
-      last = p;
-      return;
-    }
-    const m = (last[0] + p[0]) / 2;
-    const c1: P = [m, last[1]];
-    const c2: P = [m, p[1]];
-    if (!changed) parts.push(cubic(last, c1, c2, p));
-    else {
-      const p01 = mid(last, c1);
-      const p12 = mid(c1, c2);
-      const p23 = mid(c2, p);
-      const p012 = mid(p01, p12);
-      const p123 = mid(p12, p23);
-      const half = mid(p012, p123);
-      parts.push(on ? cubic(half, p123, p23, p) : cubic(last, p01, p012, half));
-    }
-    last = p;
-  });
-  return parts.join(' ');
 }
 
 /**
@@ -148,52 +121,36 @@ export class TempCurve extends LitElement {
     };
   }
 
-  private labels(g: CurveGeometry): SVGTemplateResult[] {
+  private labels(g: ColumnCurve): SVGTemplateResult[] {
     const fill = cssColor(this.labelColor);
-    const out: SVGTemplateResult[] = [];
-    (this.xAxis ?? []).forEach((t, j) => {
-      const x = g.drawRect.left + g.xStep * j;
-      out.push(
-        svg`<text class="x" x=${x} y=${this.height - 2} fill=${fill} text-anchor="middle">${t}</text>`,
-      );
-    });
-    const ys = this.yAxis ?? [];
-    const n = ys.length;
-    const lineH = 14;
-    ys.forEach((t, j) => {
-      const top =
-        j === n - 1
-          ? g.axisRect.top
-          : g.axisRect.bottom -
-            (j * (g.axisRect.bottom - g.axisRect.top - lineH)) / Math.max(1, n - 1) -
-            lineH;
-      out.push(
-        svg`<text class="y" x=${g.axisRect.left - 2} y=${top + lineH - 3} fill=${fill} text-anchor="end">${t}</text>`,
-      );
-    });
-    return out;
+    const xs = xLabelXs(g, this.xAxis?.length ?? 0);
+    const tops = yLabelTops(g.axis, this.yAxis?.length ?? 0);
+    return [
+      ...(this.xAxis ?? []).map(
+        (t, j) =>
+          svg`<text class="x" x=${xs[j]} y=${this.height - 2} fill=${fill} text-anchor="middle">${t}</text>`,
+      ),
+      ...(this.yAxis ?? []).map(
+        (t, j) =>
+          svg`<text class="y" x=${g.axis.left - 2} y=${tops[j]! + LABEL_HEIGHT - 3} fill=${fill} text-anchor="end">${t}</text>`,
+      ),
+    ];
   }
 
-  private grid(g: CurveGeometry, c: CurveInput): SVGTemplateResult[] {
+  private grid(g: ColumnCurve): SVGTemplateResult[] {
     const guide = cssColor(FanCoilColors.levelGround);
-    const out: SVGTemplateResult[] = [];
-    c.values.forEach((_, i) => {
-      const [x] = pointAt(g, c, i);
-      out.push(
-        svg`<line x1=${x} y1=${g.drawRect.bottom} x2=${x} y2=${g.drawRect.top} stroke=${guide} stroke-width="6"/>`,
-      );
-      if (i < c.values.length - 1) {
-        const sx = g.drawRect.left + g.xStep * (i + 1);
-        out.push(
-          svg`<line x1=${sx} y1=${g.drawRect.bottom} x2=${sx} y2="0" stroke=${guide} stroke-width="1" stroke-dasharray="1 1"/>`,
-        );
-      }
-    });
-    out.push(
-      svg`<line x1=${g.axisRect.left} y1=${g.axisRect.bottom} x2=${g.axisRect.right} y2=${g.axisRect.bottom}
+    const { plot, axis } = g;
+    return [
+      ...g.bands.map(
+        (x) => svg`<line x1=${x} y1=${plot.bottom} x2=${x} y2=${plot.top} stroke=${guide} stroke-width="6"/>`,
+      ),
+      ...g.separators.map(
+        (x) =>
+          svg`<line x1=${x} y1=${plot.bottom} x2=${x} y2="0" stroke=${guide} stroke-width="1" stroke-dasharray="1 1"/>`,
+      ),
+      svg`<line x1=${axis.left} y1=${axis.bottom} x2=${axis.right} y2=${axis.bottom}
         stroke=${cssColor(this.baselineColor)} stroke-width="1"/>`,
-    );
-    return out;
+    ];
   }
 
   protected override updated(): void {
@@ -222,12 +179,11 @@ export class TempCurve extends LitElement {
   protected override render() {
     const c = this.input;
     if (c.values.length === 0) return html`<svg width=${this.width} height=${this.height}></svg>`;
-    const g = curveGeometry(c);
-    const points = c.values.map((_, i) => pointAt(g, c, i));
+    const g = columnCurve(columns(c));
     return html`<svg width=${this.width} height=${this.height} viewBox="0 0 ${this.width} ${this.height}">
-      ${this.labels(g)} ${this.isSimple ? nothing : this.grid(g, c)}
+      ${this.labels(g)} ${this.isSimple ? nothing : this.grid(g)}
       <path
-        d=${curvePath(points, this.enables)}
+        d=${switchedPath(g.points, this.enables)}
         fill="none"
         stroke=${cssColor(this.color)}
         stroke-width=${this.pathWidth}

@@ -28,12 +28,13 @@ import {
 import { mdiSvg, registerAssets, svgDataUrl } from '../../platform/assets/manifest';
 import { heatPumpImage } from './hp-image-path';
 
-const white = (p: string) => svgDataUrl(mdiSvg(p, '#FFFFFF'));
+/** An icon drawn white (on a coloured circle). */
+export const white = (p: string) => svgDataUrl(mdiSvg(p, '#FFFFFF'));
 /** Drawn black: views tint these through a mask in their own colour. */
-const mask = (p: string) => svgDataUrl(mdiSvg(p, '#000000'));
+export const mask = (p: string) => svgDataUrl(mdiSvg(p, '#000000'));
 
 /** Two icons side by side (heating or cooling with hot water). */
-const pair = (a: string, b: string) =>
+export const pair = (a: string, b: string) =>
   svgDataUrl(
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 24">' +
       `<path fill="#FFFFFF" d="${a}"/><g transform="translate(24 0)"><path fill="#FFFFFF" d="${b}"/></g></svg>`,

@@ -8,8 +8,8 @@ import '../../ui/zn_slider/zn-card-slider';
 import { HpColors } from './hp-colors';
 import { tintedStyle } from './hp-assets';
 import { HpTargetCard } from './hp-target-card';
-import './hp-level-badge';
 import type { LevelBadgeTexts } from './hp-level-badge';
+import { levelBadge, targetFigureStyles } from './hp-target-parts';
 
 /**
  * A circuit's target card: title and level badge, the value with minus and plus, and a card slider over
@@ -36,19 +36,9 @@ export class HpCircuitSlider extends HpTargetCard {
       align-items: flex-end;
       margin: 6px 0 10px;
     }
-    .step:disabled {
-      cursor: default;
-    }
+    ${targetFigureStyles}
     .step {
-      border: none;
-      background: none;
       padding: 4px;
-      cursor: pointer;
-    }
-    .value {
-      font-size: 44px;
-      line-height: 1;
-      font-weight: 500;
     }
     .unit {
       font-size: ${token.text.body};
@@ -119,12 +109,7 @@ export class HpCircuitSlider extends HpTargetCard {
               : ''
           }${this.titleText}</span
         >
-        <dev-hp-level-badge
-          .level=${this.level}
-          .themeColor=${this.themeColor}
-          .disabled=${this.disabled}
-          .texts=${this.levelTexts}
-        ></dev-hp-level-badge>
+        ${levelBadge(this)}
       </div>
       <div class="mid" style="color:${text}">
         <button

@@ -4,8 +4,8 @@ import { cssColor } from '../../flqx/widgets/color-css';
 import { token } from '../../flqx/theme/theme';
 import { HpColors } from './hp-colors';
 import { HpTargetCard } from './hp-target-card';
-import './hp-level-badge';
 import type { LevelBadgeTexts } from './hp-level-badge';
+import { levelBadge } from './hp-target-parts';
 
 /** The hot-water slider starts here whatever the page passes. */
 export const WATER_MIN = 25;
@@ -96,12 +96,7 @@ export class HpWaterSlider extends HpTargetCard {
           <span class="bar" style="background:${cssColor(HpColors.separator)}"></span>
           <span data-role="value">${v ?? '--'}${this.unit}</span>
         </div>
-        <dev-hp-level-badge
-          .level=${this.level}
-          .themeColor=${this.themeColor}
-          .disabled=${this.disabled}
-          .texts=${this.levelTexts}
-        ></dev-hp-level-badge>
+        ${levelBadge(this)}
       </div>
       <div class="row">
         <div class="slider">

@@ -16,26 +16,12 @@ import {
   mdiWaterPlus,
   mdiWaterThermometer,
 } from '@mdi/js';
-import { registerHeatPumpImages } from '../../device/heat_pump/hp-assets';
+import { letters, mask, pair, registerHeatPumpImages, white } from '../../device/heat_pump/hp-assets';
 import { heatPumpImage } from '../../device/heat_pump/hp-image-path';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../platform/assets/manifest';
 
 const PACKAGE = 'heat_pump_cube_25kw';
 const at = (name: string) => heatPumpImage(PACKAGE, name);
-const white = (p: string) => svgDataUrl(mdiSvg(p, '#FFFFFF'));
-/** Drawn black: views tint these through a mask in their own colour. */
-const mask = (p: string) => svgDataUrl(mdiSvg(p, '#000000'));
-const pair = (a: string, b: string) =>
-  svgDataUrl(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 24">' +
-      `<path fill="#FFFFFF" d="${a}"/><g transform="translate(24 0)"><path fill="#FFFFFF" d="${b}"/></g></svg>`,
-  );
-const letters = (text: string) =>
-  svgDataUrl(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">' +
-      `<text x="12" y="16" font-family="sans-serif" font-size="${text.length > 3 ? 6.5 : 9}" font-weight="700" ` +
-      `text-anchor="middle" fill="#000000">${text}</text></svg>`,
-  );
 
 registerHeatPumpImages(PACKAGE);
 registerAssets({

@@ -8,11 +8,27 @@ import type { Color } from '../../../flqx/widgets/color-css';
 import '../../../ui/zn_switch/zn-switch';
 import { HpGen1Colors } from '../hp-colors';
 import { heatPumpImage } from '../hp-image-path';
-import type { CubeHomePage } from './cube-home-page';
+import type { Gen1BasePage } from './gen1-base-page';
+import type { Gen1BodyHost } from './gen1-body-host';
 import { gen1FaultCard, gen1PowerCard } from './gen1-cards';
 import './gen1-cube-header';
 import { cubeFunctions, cubeFunctionValues, cubeModeIndex, cubeRanges, cubeValidity } from './gen1-rules';
 import './gen1-temp-card';
+
+/** What the body reads of the cube's home page, and the page's writes it calls. */
+export interface CubeHomeHost extends Gen1BodyHost, Pick<Gen1BasePage, 'base'> {
+  /** Whether the unit was online when the page opened. */
+  readonly onlineAtStart: boolean;
+  /** The language the page opened in. */
+  readonly language: string;
+  readonly powerOn: boolean | undefined;
+  readonly runStateText: string;
+  readonly dualHighTemp: boolean;
+  togglePower(): Promise<boolean>;
+  setModeFunction(mode: number): Promise<void>;
+  setTemperature(t: number, kind: 'cold' | 'heat' | 'water'): Promise<boolean>;
+  setSwitch(name: 'lownoiseOn' | 'disinfectOn' | 'vacationOn', on: boolean): Promise<boolean>;
+}
 
 /** A cube mode's accent and particle palette: 1 heating, 2 cooling, 3 hot water, else automatic. */
 export function cubeModeColors(mode: number | undefined): { accent: Color; palette: readonly Color[] } {
@@ -26,7 +42,7 @@ export function cubeModeColors(mode: number | undefined): { accent: Color; palet
  * The body of the heat pump cube's home: the four-reading header over the fault, power, function,
  * set-temperature and switch cards. It draws the page's values and calls its writes.
  */
-export function cubeHomeBody(page: CubeHomePage): TemplateResult {
+export function cubeHomeBody(page: CubeHomeHost): TemplateResult {
   const r = page.scrollOffset / page.snap;
   const mode = page.num('mode') ?? 1;
   const { accent, palette } = cubeModeColors(mode);
@@ -82,7 +98,7 @@ export function cubeHomeBody(page: CubeHomePage): TemplateResult {
   </div>`;
 }
 
-function functionCard(page: CubeHomePage, mode: number, accent: Color): TemplateResult {
+function functionCard(page: CubeHomeHost, mode: number, accent: Color): TemplateResult {
   const f = cubeFunctions(page.num('functionEnable'));
   const values = cubeFunctionValues(f);
   const words: Record<number, [string, string]> = {
@@ -131,7 +147,7 @@ function functionCard(page: CubeHomePage, mode: number, accent: Color): Template
   </div>`;
 }
 
-function tempCard(page: CubeHomePage, mode: number, accent: Color): TemplateResult {
+function tempCard(page: CubeHomeHost, mode: number, accent: Color): TemplateResult {
   const f = cubeFunctions(page.num('functionEnable'));
   const ranges = cubeRanges({
     systemTempLowerOne: page.num('systemTempLowerOne'),
@@ -173,7 +189,7 @@ function tempCard(page: CubeHomePage, mode: number, accent: Color): TemplateResu
   </div>`;
 }
 
-function switchesCard(page: CubeHomePage, accent: Color): TemplateResult {
+function switchesCard(page: CubeHomeHost, accent: Color): TemplateResult {
   const on = page.powerOn === true;
   const color = on && page.onlineAtStart ? accent : HpGen1Colors.disabled;
   const row = (

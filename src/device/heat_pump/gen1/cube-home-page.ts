@@ -4,6 +4,7 @@ import { currentLocale } from '../../../flqx/l10n/app-locale';
 import { PollController } from '../../page-model/lifecycle-controllers';
 import { Gen1BasePage, type Gen1PackageBase } from './gen1-base-page';
 import { runStateWords } from './gen1-rules';
+import type { CubeHomeHost } from './cube-home-body';
 
 const CUBE_READ = [
   'fault',
@@ -39,7 +40,7 @@ const CUBE_SNAP = 111;
  * switches. Faults are polled every 10 s and the three switches re-read every 4 s; a failed write says
  * "Setting failed" and a switch returns at once.
  */
-export abstract class CubeHomePage extends Gen1BasePage {
+export abstract class CubeHomePage extends Gen1BasePage implements CubeHomeHost {
   /** Whether the device was online when the page opened (the fault poll runs only then). */
   readonly onlineAtStart = NativeProperties.instance.of(Device)?.state !== 'OFFLINE';
   /** A mode arrived after the last run state: the header says "--" until the next one. */

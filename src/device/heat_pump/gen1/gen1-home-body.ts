@@ -12,11 +12,38 @@ import { heatPumpImage } from '../hp-image-path';
 import { gen1FaultCard, gen1PowerCard } from './gen1-cards';
 import { fittingSize, measureText } from './gen1-fit-text';
 import './gen1-header';
-import type { Gen1HomePage } from './gen1-home-page';
+import type { Color } from '../../../flqx/widgets/color-css';
+import type { Gen1BodyHost } from './gen1-body-host';
+import type { Gen1Config } from './gen1-config';
 import { openHotWaterSheet } from './gen1-hot-water';
 import { DEFAULT_TEMPERATURE, headerNumber, hotWaterRange, mainRange } from './gen1-rules';
 import './gen1-temp-card';
 import { tappable } from '../../../flqx/widgets/keyboard';
+
+/** What the body reads of its home page, and the page's writes it calls. */
+export interface Gen1HomeHost extends Gen1BodyHost {
+  readonly config: Gen1Config;
+  readonly power: boolean;
+  readonly mode: 0 | 1;
+  readonly workMode: number | undefined;
+  readonly isWaterOutMode: boolean;
+  readonly is3Pump: boolean;
+  readonly headerWord: number | undefined;
+  readonly eco: boolean;
+  readonly modeColor: Color;
+  readonly palette: readonly Color[];
+  readonly hasTimers: boolean;
+  readonly allTimersOn: boolean;
+  readonly controllerWaterDegrees: number | undefined;
+  togglePower(): Promise<boolean>;
+  setMode(mode: number): Promise<boolean>;
+  setWorkMode(workMode: number): Promise<boolean>;
+  setTemperature(t: number): Promise<boolean>;
+  setTimer(on: boolean): Promise<void>;
+  setWaterOn(on: boolean): Promise<boolean>;
+  setWaterTemp(t: number): Promise<boolean>;
+  setChildLock(on: boolean): Promise<boolean>;
+}
 
 /** The heating/cooling choice's name sizes, largest first, and its circles' width. */
 const HEAT_COOL_SIZES = [16, 15, 14, 13, 12, 11] as const;
@@ -26,7 +53,7 @@ const MODE_CIRCLE = 50;
  * The body of the heat pump's, the 18 kW's and the controller's home: the collapsing header over the
  * cards of the package, in its order. It draws the page's values and calls its writes.
  */
-export function gen1HomeBody(page: Gen1HomePage): TemplateResult {
+export function gen1HomeBody(page: Gen1HomeHost): TemplateResult {
   const off = page.scrollOffset;
   const v = page.config.variant;
   return html`<div class="frame">
@@ -50,7 +77,7 @@ export function gen1HomeBody(page: Gen1HomePage): TemplateResult {
   </div>`;
 }
 
-function cards(page: Gen1HomePage): TemplateResult[] {
+function cards(page: Gen1HomeHost): TemplateResult[] {
   const v = page.config.variant;
   const temp = [0, 2, 3].includes(page.workMode ?? -1) ? tempCard(page) : undefined;
   const out: (TemplateResult | undefined)[] =
@@ -76,7 +103,7 @@ function cards(page: Gen1HomePage): TemplateResult[] {
   return out.filter((c): c is TemplateResult => c !== undefined);
 }
 
-function powerCard(page: Gen1HomePage): TemplateResult {
+function powerCard(page: Gen1HomeHost): TemplateResult {
   const on = page.power;
   const box = on ? HpGen1Colors.powerOn : page.modeColor;
   return gen1PowerCard(
@@ -88,7 +115,7 @@ function powerCard(page: Gen1HomePage): TemplateResult {
   );
 }
 
-function icons(page: Gen1HomePage, stem: string, size = 26) {
+function icons(page: Gen1HomeHost, stem: string, size = 26) {
   const img = (n: string) => new ZNImage(heatPumpImage(page.config.pkg, n), size, size);
   return new Selected({
     normal: img(`${stem}_nor`),
@@ -98,7 +125,7 @@ function icons(page: Gen1HomePage, stem: string, size = 26) {
   });
 }
 
-function modeColors(page: Gen1HomePage) {
+function modeColors(page: Gen1HomeHost) {
   const c = page.modeColor;
   return {
     colors: new Selected({
@@ -117,11 +144,11 @@ function modeColors(page: Gen1HomePage) {
 }
 
 /** The family the page's texts are set in, for measuring them. */
-function fontFamily(page: Gen1HomePage): string {
+function fontFamily(page: Gen1HomeHost): string {
   return (typeof getComputedStyle === 'function' && getComputedStyle(page).fontFamily) || 'sans-serif';
 }
 
-function heatCoolCard(page: Gen1HomePage): TemplateResult {
+function heatCoolCard(page: Gen1HomeHost): TemplateResult {
   const items = [
     new ModeData(icons(page, 'cool'), page.t('cool'), 0),
     new ModeData(icons(page, 'heat'), page.t('heat'), 1),
@@ -151,7 +178,7 @@ function heatCoolCard(page: Gen1HomePage): TemplateResult {
   </div>`;
 }
 
-function workModeCard(page: Gen1HomePage): TemplateResult {
+function workModeCard(page: Gen1HomeHost): TemplateResult {
   const m0 = page.config.mode0;
   const items = [
     new ModeData(icons(page, m0.stem), page.t(m0.word), 0),
@@ -176,7 +203,7 @@ function workModeCard(page: Gen1HomePage): TemplateResult {
   </div>`;
 }
 
-function tempCard(page: Gen1HomePage): TemplateResult {
+function tempCard(page: Gen1HomeHost): TemplateResult {
   const v = page.config.variant;
   const [min, max] = mainRange(v, page.mode, page.isWaterOutMode, page.is3Pump);
   let value: number;
@@ -209,7 +236,7 @@ function tempCard(page: Gen1HomePage): TemplateResult {
   </div>`;
 }
 
-function hotWaterCard(page: Gen1HomePage): TemplateResult {
+function hotWaterCard(page: Gen1HomeHost): TemplateResult {
   const on = page.flag('waterOn') === true;
   const [min, max] = hotWaterRange(page.flag('waterPtcState'));
   return html`<div class="card" data-role="hot-water">
@@ -240,7 +267,7 @@ function hotWaterCard(page: Gen1HomePage): TemplateResult {
   </div>`;
 }
 
-function timerCard(page: Gen1HomePage, extra?: TemplateResult): TemplateResult {
+function timerCard(page: Gen1HomeHost, extra?: TemplateResult): TemplateResult {
   const open = () => {
     const params: Record<string, unknown> = { isWaterOutMode: page.isWaterOutMode, mode: page.mode };
     if (page.config.variant === 'hp18') params['is3Pump'] = page.is3Pump;
@@ -275,7 +302,7 @@ function timerCard(page: Gen1HomePage, extra?: TemplateResult): TemplateResult {
   </div>`;
 }
 
-function childLockRow(page: Gen1HomePage): TemplateResult {
+function childLockRow(page: Gen1HomeHost): TemplateResult {
   return html`<div class="row" data-role="child-lock">
     <img class="icon28" alt="" src=${page.image('lock')} />
     <span class="grow"
@@ -292,7 +319,7 @@ function childLockRow(page: Gen1HomePage): TemplateResult {
   </div>`;
 }
 
-function hotWaterRow(page: Gen1HomePage): TemplateResult {
+function hotWaterRow(page: Gen1HomeHost): TemplateResult {
   const heating = page.flag('waterOn') === true;
   const now = page.controllerWaterDegrees;
   return html`<div class="row tap" data-role="hot-water-row" ${tappable(() => openHotWater(page))}>
@@ -306,7 +333,7 @@ function hotWaterRow(page: Gen1HomePage): TemplateResult {
   </div>`;
 }
 
-function openHotWater(page: Gen1HomePage): void {
+function openHotWater(page: Gen1HomeHost): void {
   void openHotWaterSheet(page, {
     targetTemp: page.num('setWaterTemp') ?? 40,
     currentTemp: page.controllerWaterDegrees ?? 0,

@@ -11,6 +11,7 @@ import { HpGen1Colors } from '../hp-colors';
 import type { Gen1Config } from './gen1-config';
 import { Gen1BasePage } from './gen1-base-page';
 import { DEFAULT_TEMPERATURE, namesOfSpecList, setPointEco, waterEco } from './gen1-rules';
+import type { Gen1HomeHost } from './gen1-home-body';
 
 /** The names each package reads when it opens. */
 const FIRST_READ: Record<'hp' | 'hpc', readonly string[]> = {
@@ -71,7 +72,7 @@ const REFRESH_MS = 30_000;
  * summary every 30 s, and writes power, mode, work mode, set temperatures, hot water, child lock and the
  * all-timers switch. A value is stored when the unit took it; a failed write says so.
  */
-export abstract class Gen1HomePage extends Gen1BasePage {
+export abstract class Gen1HomePage extends Gen1BasePage implements Gen1HomeHost {
   hasTimers = false;
   allTimersOn = false;
   private readonly names: readonly string[];

@@ -155,3 +155,19 @@ export type Cube18Prop = keyof typeof cube18Props;
 
 /** `specList`: what the name-keyed handler translates names through. */
 export const specList = specListOf(cube18Props);
+
+/** The unit's values as a page shows them, by name; a name without a number has none. */
+export type Cube18Values = Partial<Record<Cube18Prop, number>>;
+
+/**
+ * What a controller holds, as the page shows it: a value the unit left out (null), never reported, or
+ * last sent as no reading (out of range) is absent, so the page shows "--" for it rather than a stand-in.
+ */
+export function shownValues(
+  held: Readonly<Partial<Record<Cube18Prop, number | null | undefined>>>,
+): Cube18Values {
+  const out: Cube18Values = {};
+  for (const [name, v] of Object.entries(held) as [Cube18Prop, unknown][])
+    if (typeof v === 'number') out[name] = v;
+  return out;
+}

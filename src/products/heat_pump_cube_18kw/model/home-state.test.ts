@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  circuitProp,
   getColdCurveData,
   getHeatCurveData,
   getHotOrColdSetting,
   getTemperatureLevel,
-  initialMirror,
   initialSliders,
   modeDialogEntries,
   inEffectKeys,
@@ -17,7 +17,6 @@ import {
   type Mirror,
 } from './home-state';
 
-const mirror = (over: Mirror): Mirror => ({ ...initialMirror(), ...over });
 const cards = (m: Mirror) => {
   const set = getHotOrColdSetting(m, initialSliders());
   return {
@@ -108,42 +107,52 @@ describe('card set', () => {
     ['auto with nothing enabled: both and hot water', { mode: 4 }, ['cold1Slider', 'heat1Slider', 'water']],
     ['an unknown mode shows no card', { mode: 9 }, []],
   ] as [string, Mirror, string[]][])('%s', (_, over, flags) => {
-    expect(cards(mirror(over)).flags).toEqual(flags);
+    expect(cards(over).flags).toEqual(flags);
   });
 
   it('labels circuits only under water control with dual temperature', () => {
-    const dual = cards(
-      mirror({ mode: 2, basicControlMode: 0, heatingCurveOn: 1, dualTempOn: 1, dualHeatingCurveOn: 0 }),
-    );
+    const dual = cards({
+      mode: 2,
+      basicControlMode: 0,
+      heatingCurveOn: 1,
+      dualTempOn: 1,
+      dualHeatingCurveOn: 0,
+    });
     expect(dual.labels).toEqual({
       heat1: { circuit: 'p1023_circuit_one', key: 'p1023_adjust_temperature_warm_ambient' },
       heat2: { circuit: 'p1023_circuit_two', key: 'p1023_adjust_temperature_warm_ambient' },
     });
     expect(dual.waterLabel).toBe('heat_water_temp');
-    const room = cards(mirror({ mode: 3, basicControlMode: 1, dualTempOn: 1 }));
+    const room = cards({ mode: 3, basicControlMode: 1, dualTempOn: 1 });
     expect(room.labels).toEqual({ cold1: { key: 'p1023_adjust_temperature_cool_ambient' } });
   });
 
-  it('takes the slider bounds from the terminal type and the value from the property the card writes', () => {
-    const room = cards(mirror({ mode: 3, basicControlMode: 1, loop1TerminalType: 1, coolRoomTemp: 16 }));
-    expect(room.sliders.cold1).toEqual({ min: 7, max: 18, value: 16 });
-    const water = cards(
-      mirror({
-        mode: 2,
-        basicControlMode: 0,
-        heatingCurveOn: 0,
-        setHeatTemp: 44,
-        dualTempOn: 1,
-        dualHeatingCurveOn: 0,
-        heatSetTempTwo: 52,
-        loop2TerminalType: 2,
-      }),
-    );
+  it('takes the slider bounds from the terminal type; the card shows and writes its circuit target', () => {
+    const room = cards({ mode: 3, basicControlMode: 1, loop1TerminalType: 1 });
+    expect(room.sliders.cold1).toEqual({ min: 7, max: 18 });
+    const water = cards({
+      mode: 2,
+      basicControlMode: 0,
+      heatingCurveOn: 0,
+      dualTempOn: 1,
+      dualHeatingCurveOn: 0,
+      loop2TerminalType: 2,
+    });
     expect([water.sliders.heat1, water.sliders.heat2]).toEqual([
-      { min: 25, max: 70, value: 44 },
-      { min: 40, max: 60, value: 52 },
+      { min: 25, max: 70 },
+      { min: 40, max: 60 },
     ]);
-    expect(cards(mirror({ mode: 4 })).waterLabel).toBeUndefined();
+    expect(cards({ mode: 4 }).waterLabel).toBeUndefined();
+    // Room control (also while the control object is unknown) sets the room target of circuit 1.
+    const targets = (m: Mirror) =>
+      (['heat1', 'heat2', 'cold1', 'cold2'] as const).map((c) => circuitProp(c, m));
+    expect(targets({ basicControlMode: 0 })).toEqual([
+      'setHeatTemp',
+      'heatSetTempTwo',
+      'setCoolTemp',
+      'coolSetTempTwo',
+    ]);
+    expect(targets({})).toEqual(['heatRoomTemp', 'heatSetTempTwo', 'coolRoomTemp', 'coolSetTempTwo']);
   });
 });
 
@@ -189,10 +198,28 @@ describe('mode dialog and curves', () => {
   });
 
   it('shares the outside temperatures between circuits and keeps an absent Tw', () => {
-    const heat = getHeatCurveData(initialMirror());
+    const heat = getHeatCurveData({
+      heatCurveTe1: -25,
+      heatCurveTe2: -15,
+      heatCurveTe3: -5,
+      heatCurveTe4: 5,
+      heatCurveTe5: 10,
+      heatCurveTw1: 40,
+      dualHeatCurveTw1: 38,
+    });
     expect(heat.range).toEqual([-25, 10]);
-    expect(heat.loop2[4]).toEqual([10, undefined]);
-    const cold = getColdCurveData(initialMirror());
+    expect([heat.loop1[0], heat.loop2[0], heat.loop2[4]]).toEqual([
+      [-25, 40],
+      [-25, 38],
+      [10, undefined],
+    ]);
+    const cold = getColdCurveData({
+      coldCurveTe1: 16,
+      coldCurveTe2: 24,
+      coldCurveTe3: 36,
+      coldCurveTw1: 7,
+      coldCurveTw2: 12,
+    });
     expect(cold.loop1).toEqual([
       [16, 7],
       [24, 12],

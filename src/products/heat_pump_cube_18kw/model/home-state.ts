@@ -1,5 +1,5 @@
 import { HpColors } from '../../../device/heat_pump/hp-colors';
-import type { Cube18Prop } from './cube18-props';
+import type { Cube18Prop, Cube18Values } from './cube18-props';
 import type { Color } from '../../../flqx/widgets/color-css';
 
 /** The points of the heating curves (both circuits): a push of one rebuilds the heating chart. */
@@ -38,23 +38,20 @@ const DUAL_COLD_CURVE_POINTS: readonly Cube18Prop[] = [
 /** The points of the cooling curves (both circuits): a push of one rebuilds the cooling chart. */
 export const COLD_CURVE_TRIGGERS: readonly Cube18Prop[] = [...COLD_CURVE_POINTS, ...DUAL_COLD_CURVE_POINTS];
 
-/** The heating curves' points before the unit answered (the second circuit's last point has none). */
-export const HEAT_CURVE_START: Readonly<Partial<Record<Cube18Prop, number>>> = {
-  heatCurveTe1: -25,
-  heatCurveTe2: -15,
-  heatCurveTe3: -5,
-  heatCurveTe4: 5,
-  heatCurveTe5: 10,
-  heatCurveTw1: 40,
-  heatCurveTw2: 37,
-  heatCurveTw3: 33,
-  heatCurveTw4: 29,
-  heatCurveTw5: 25,
-  dualHeatCurveTw1: 40,
-  dualHeatCurveTw2: 37,
-  dualHeatCurveTw3: 33,
-  dualHeatCurveTw4: 29,
-};
+/** The run states of the functions the person sets (sterilization, vacation, sleep). */
+const FUNCTION_RUN_STATES: readonly Cube18Prop[] = ['disinfectRunState', 'vacationRunState', 'sleepRunState'];
+/** The run states of what the unit does by itself: defrost, eco, preheat, grid, store and the heaters. */
+const UNIT_RUN_STATES: readonly Cube18Prop[] = [
+  'defrostRunState',
+  'ecoHeatRunState',
+  'ecoWaterRunState',
+  'preheatRunState',
+  'gridRunState',
+  'storeRunState',
+  'standbyHeatRunState',
+  'auxiliaryHeatRunState',
+  'standbyWaterRunState',
+];
 
 /** The 80 names the home page reads, in its order. */
 export const HOME_READ_NAMES: readonly Cube18Prop[] = [
@@ -67,19 +64,9 @@ export const HOME_READ_NAMES: readonly Cube18Prop[] = [
   'waterRunState',
   'heatRunState',
   'coldRunState',
-  'disinfectRunState',
-  'vacationRunState',
-  'sleepRunState',
+  ...FUNCTION_RUN_STATES,
   'lownoiseRunState',
-  'defrostRunState',
-  'ecoHeatRunState',
-  'ecoWaterRunState',
-  'preheatRunState',
-  'gridRunState',
-  'storeRunState',
-  'standbyHeatRunState',
-  'auxiliaryHeatRunState',
-  'standbyWaterRunState',
+  ...UNIT_RUN_STATES,
   'coolHeatTemp',
   'sanitaryWaterTemp',
   'ambientTemp',
@@ -119,44 +106,8 @@ export const HOME_READ_NAMES: readonly Cube18Prop[] = [
   'loop2TerminalType',
 ];
 
-/** The home page's mirror: every name it reads, as shown (absent while unreported or left out). */
-export type Mirror = Partial<Record<Cube18Prop, number>>;
-
-/** The mirror before any reply. */
-export function initialMirror(): Mirror {
-  return {
-    fault: 0,
-    powerOn: 1,
-    mode: 2,
-    waterFunctionEnable: 0,
-    heatFunctionEnable: 0,
-    coldFunctionEnable: 0,
-    setWaterTemp: 50,
-    dualTempOn: 0,
-    useInverterTemp: 0,
-    waterTempUpper: 75,
-    reheatMode: 0,
-    basicControlMode: 1,
-    coolingCurveOn: 0,
-    dualCoolingCurveOn: 0,
-    heatingCurveOn: 0,
-    dualHeatingCurveOn: 0,
-    ...HEAT_CURVE_START,
-    coldCurveTe1: 16,
-    coldCurveTe2: 24,
-    coldCurveTe3: 36,
-    coldCurveTw1: 7,
-    coldCurveTw2: 12,
-    dualColdCurveTw1: 7,
-    dualColdCurveTw2: 12,
-    setCoolTemp: 15,
-    coolSetTempTwo: 25,
-    coolRoomTemp: 25,
-    setHeatTemp: 35,
-    heatSetTempTwo: 35,
-    heatRoomTemp: 35,
-  };
-}
+/** The home page's mirror: every name it reads, as the controller holds it (absent while it holds none). */
+export type Mirror = Cube18Values;
 
 /** Which readings may be shown: a set bit of "fault" marks that sensor faulty. */
 export interface SensorFlags {
@@ -284,10 +235,27 @@ export const waterSliderMax = (upper: number | undefined): number => Math.min(up
 /** The hot-water level: 0 up to 45, 1 from 46 to 50, 2 above. */
 export const waterLevel = (t: number): 0 | 1 | 2 => (t <= 45 ? 0 : t <= 50 ? 1 : 2);
 
-export interface SliderTriple {
+/** A circuit slider's bounds; its value is what the unit holds for the property the card writes. */
+export interface SliderBounds {
   min: number;
   max: number;
-  value: number;
+}
+
+/** A circuit card of the home. */
+export type Circuit = 'heat1' | 'heat2' | 'cold1' | 'cold2';
+
+/** Which property a circuit card shows and writes: circuit 1 the room target under room control. */
+export function circuitProp(circuit: Circuit, m: Mirror): Cube18Prop {
+  switch (circuit) {
+    case 'heat1':
+      return m.basicControlMode !== 0 ? 'heatRoomTemp' : 'setHeatTemp';
+    case 'heat2':
+      return 'heatSetTempTwo';
+    case 'cold1':
+      return m.basicControlMode !== 0 ? 'coolRoomTemp' : 'setCoolTemp';
+    case 'cold2':
+      return 'coolSetTempTwo';
+  }
 }
 
 export type CardFlag =
@@ -328,17 +296,17 @@ export interface CardLabel {
 
 export interface CardSet {
   flags: Set<CardFlag>;
-  labels: Partial<Record<'heat1' | 'heat2' | 'cold1' | 'cold2', CardLabel>>;
-  sliders: Record<'heat1' | 'heat2' | 'cold1' | 'cold2', SliderTriple>;
+  labels: Partial<Record<Circuit, CardLabel>>;
+  sliders: Record<Circuit, SliderBounds>;
   /** The header's water-temperature label, or undefined to keep the previous one. */
   waterLabel?: LabelKey;
 }
 
 export const initialSliders = (): CardSet['sliders'] => ({
-  heat1: { min: 7, max: 60, value: 20 },
-  heat2: { min: 7, max: 60, value: 20 },
-  cold1: { min: 7, max: 60, value: 20 },
-  cold2: { min: 7, max: 60, value: 20 },
+  heat1: { min: 7, max: 60 },
+  heat2: { min: 7, max: 60 },
+  cold1: { min: 7, max: 60 },
+  cold2: { min: 7, max: 60 },
 });
 
 function circuitSetting(m: Mirror, set: CardSet, heating: boolean): void {
@@ -353,14 +321,12 @@ function circuitSetting(m: Mirror, set: CardSet, heating: boolean): void {
   if (m.basicControlMode !== 0) {
     set.labels[c1] = { key };
     set.flags.add(`${c1}Slider`);
-    const v = heating ? m.heatRoomTemp : m.coolRoomTemp;
-    set.sliders[c1] = { min: range1[0], max: range1[1], value: v ?? set.sliders[c1].value };
+    set.sliders[c1] = { min: range1[0], max: range1[1] };
     return;
   }
   if (curveOn === 1) set.flags.add(`${c1}Curve`);
   else if (curveOn === 0) set.flags.add(`${c1}Slider`);
-  const v1 = heating ? m.setHeatTemp : m.setCoolTemp;
-  set.sliders[c1] = { min: range1[0], max: range1[1], value: v1 ?? set.sliders[c1].value };
+  set.sliders[c1] = { min: range1[0], max: range1[1] };
   if (m.dualTempOn !== 1) {
     set.labels[c1] = { key };
     return;
@@ -370,14 +336,13 @@ function circuitSetting(m: Mirror, set: CardSet, heating: boolean): void {
   if (dualCurveOn === 1) set.flags.add(`${c2}Curve`);
   else if (dualCurveOn === 0) set.flags.add(`${c2}Slider`);
   const range2 = sliderRange(m.loop2TerminalType, heating);
-  const v2 = heating ? m.heatSetTempTwo : m.coolSetTempTwo;
-  set.sliders[c2] = { min: range2[0], max: range2[1], value: v2 ?? set.sliders[c2].value };
+  set.sliders[c2] = { min: range2[0], max: range2[1] };
 }
 
 /**
  * `getHotOrColdSetting`: which cards show for the mode, the installed functions and the control object,
- * with their labels and slider bounds. `previous` holds the slider triples that stay where a circuit is
- * not derived.
+ * with their labels and slider bounds. `previous` holds the bounds that stay where a circuit is not
+ * derived.
  */
 export function getHotOrColdSetting(m: Mirror, previous: CardSet['sliders']): CardSet {
   const set: CardSet = {
@@ -540,19 +505,6 @@ export const CARD_TRIGGERS: readonly Cube18Prop[] = [
   'loop1TerminalType',
   'loop2TerminalType',
 ];
-/** Names whose push rebuilds the special-state icons. */
-export const ICON_TRIGGERS: readonly Cube18Prop[] = [
-  'disinfectRunState',
-  'vacationRunState',
-  'sleepRunState',
-  'defrostRunState',
-  'ecoHeatRunState',
-  'ecoWaterRunState',
-  'preheatRunState',
-  'gridRunState',
-  'storeRunState',
-  'standbyHeatRunState',
-  'auxiliaryHeatRunState',
-  'standbyWaterRunState',
-];
+/** Names whose push rebuilds the special-state icons (low noise alone does not). */
+export const ICON_TRIGGERS: readonly Cube18Prop[] = [...FUNCTION_RUN_STATES, ...UNIT_RUN_STATES];
 export const ENABLE_NAMES = ['waterFunctionEnable', 'heatFunctionEnable', 'coldFunctionEnable'] as const;

@@ -7,7 +7,7 @@ import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import '../../../ui/zn_switch/zn-switch';
 import { S } from '../l10n/s';
-import { cube18Props, type Cube18Prop } from '../model/cube18-props';
+import { cube18Props, shownValues, type Cube18Prop, type Cube18Values } from '../model/cube18-props';
 import { Cube18Routes } from '../routes-paths';
 import { cube18RowStyles } from '../views/page-styles';
 
@@ -32,17 +32,6 @@ const READ: readonly Cube18Prop[] = [
   'hydroelectricBoxHeat',
   'waterTempUpper',
 ];
-/** What a row shows before the unit answered. */
-const SHOWN_BEFORE_READ: Readonly<Record<Field, number>> = {
-  dualTempOn: 0,
-  basicControlMode: 1,
-  coolingCurveOn: 0,
-  dualCoolingCurveOn: 0,
-  heatingCurveOn: 0,
-  dualHeatingCurveOn: 0,
-  heatingBalanceOn: 0,
-  hydroelectricBoxHeat: 0,
-};
 const CURVES: readonly Field[] = [
   'heatingCurveOn',
   'dualHeatingCurveOn',
@@ -51,7 +40,12 @@ const CURVES: readonly Field[] = [
 ];
 
 /** A curve line: the circuits whose curve is on (circuit 2 only with dual temperature), or "curve off". */
-export function curveSummary(s: S, dualTempOn: number, one: number, two: number): string {
+export function curveSummary(
+  s: S,
+  dualTempOn: number | undefined,
+  one: number | undefined,
+  two: number | undefined,
+): string {
   const on1 = one === 1;
   const on2 = dualTempOn === 1 && two === 1;
   if (on1 && on2) return `${s.p1023_circuit_one}、${s.p1023_circuit_two}${s.p1023_curve_on}`;
@@ -76,14 +70,12 @@ export class Cube18ControlTempPage extends PageState {
   controlMode: string | undefined;
   readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
 
-  /** Each row's value: the unit's last answer, else what the row shows before the first read. */
-  get values(): Record<Field, number> {
-    const out = { ...SHOWN_BEFORE_READ };
-    for (const name of Object.keys(out) as Field[]) {
-      const v = this.props.get(name);
-      if (typeof v === 'number') out[name] = v;
-    }
-    return out;
+  /**
+   * Each row's value: what the controller holds. A value the unit has not reported has none: its switch
+   * is off, and an unknown control object counts as room control.
+   */
+  get values(): Cube18Values {
+    return shownValues(this.props.snapshot());
   }
 
   override get title(): string {
@@ -115,12 +107,17 @@ export class Cube18ControlTempPage extends PageState {
     await this.props.write(name, on ? 1 : 0, { failText: () => S.current.p1023_setting_waring });
   }
 
-  private switchRow(role: string, title: string, value: number, onChange: (on: boolean) => Promise<void>) {
+  private switchRow(
+    role: string,
+    title: string,
+    value: number | undefined,
+    onChange: (on: boolean) => Promise<void>,
+  ) {
     return html`<div class="row" data-role=${role}>
       <span class="title">${title}</span>
       <zn-switch
         .accessibleName=${title}
-        .value=${value !== 0}
+        .value=${value !== undefined && value !== 0}
         .activeTrackColor=${HpColors.auto}
         .onChanged=${(on: boolean) => void onChange(on)}
       ></zn-switch>

@@ -6,13 +6,12 @@ import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { showRangeInputDialog } from '../../../device/heat_pump/range-input';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { ReportedNames } from '../../../device/heat_pump/reported-names';
 import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
 import { SDateRangePicker } from '../../../ui/zn_picker/s-date-range-picker';
 import { showPicker } from '../../../ui/zn_picker/show-picker';
 import '../../../ui/zn_switch/zn-switch';
 import { S } from '../l10n/s';
-import { cube18Props, type Cube18Prop } from '../model/cube18-props';
+import { cube18Props, shownValues, type Cube18Prop, type Cube18Values } from '../model/cube18-props';
 import {
   dateOfHoliday,
   holidayOfDate,
@@ -92,16 +91,6 @@ export const FUNCTIONS: Readonly<Record<string, FunctionKind>> = {
   },
 };
 
-/** What the switches and dates hold before the unit answered. */
-const SHOWN_BEFORE_READ: Partial<Record<Cube18Prop, number>> = {
-  lownoiseOn: 0,
-  disinfectOn: 0,
-  sleepOn: 0,
-  vacationOn: 0,
-  vacationStartDate: 0,
-  vacationEndDate: 0,
-};
-
 const READ: readonly Cube18Prop[] = [
   'disinfectOn',
   'vacationOn',
@@ -132,19 +121,16 @@ export class Cube18FunctionPage extends PageState {
   `;
 
   functionType = '';
-  readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt(), {
-    onChange: (changed) => this.reported.note(changed),
-  });
-  private readonly reported = new ReportedNames<Cube18Prop>();
+  readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
   /** A range written but not yet confirmed: shown until both dates are accepted. */
   @state() pendingRange: [HolidayDay, HolidayDay] | undefined;
 
   /**
-   * The values the page shows: the unit's last answer, else the state before the first read (a value
-   * the unit last sent as no reading shows as absent).
+   * The values the page shows: what the controller holds (a value the unit has not reported, or last
+   * sent as no reading, has none: its row shows "--" and its switch is off).
    */
-  get values(): Partial<Record<Cube18Prop, number>> {
-    return this.reported.overlay(SHOWN_BEFORE_READ, READ, (n) => this.props.get(n));
+  get values(): Cube18Values {
+    return shownValues(this.props.snapshot());
   }
 
   /** The holiday range as the unit holds it; nothing before it answered. */

@@ -15,6 +15,7 @@ import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { Cube18Colors } from '../cube18-colors';
 import { S } from '../l10n/s';
+import type { DeviceInfoIcon } from '../model/device-info-icon';
 import {
   CARD_ORDER,
   getTemperatureLevel,
@@ -23,18 +24,53 @@ import {
   waterSliderMax,
   type CardFlag,
   type CardLabel,
+  type CardSet,
+  type Circuit,
+  type CurveData,
+  type Mirror,
+  type SensorFlags,
 } from '../model/home-state';
 import { Cube18Routes } from '../routes-paths';
 import { HeatPumpPath } from '../utils/path-util';
 import '../views/blade-panel';
 import '../views/curve-card';
-import type { Circuit, Cube18HomePage } from './home-page';
+import type { CoveringPages } from '../../../device/heat_pump/covering-page';
+import type { Fault } from '../../../device/model/fault';
+
+/** What the body reads of its home page, and the page's writes and dialogs it calls. */
+export interface Cube18HomeHost {
+  readonly mirror: Mirror;
+  readonly isOnline: boolean;
+  readonly isCN12KW: boolean;
+  readonly info: DeviceInfoIcon | undefined;
+  readonly faults: Fault[] | undefined;
+  readonly cards: CardSet;
+  readonly heatCurve: CurveData;
+  readonly coldCurve: CurveData;
+  readonly sensors: SensorFlags;
+  readonly icons: readonly string[];
+  readonly statusText: string;
+  readonly inEffectText: string;
+  readonly waterLabel: string;
+  readonly pageCovered: boolean;
+  readonly screenWidth: number;
+  readonly covering: Pick<CoveringPages, 'open'>;
+  /** Set when the person opens the mode chooser (a reset of the functions then waits for it). */
+  userModeDialogOpen: boolean;
+  circuitValue(circuit: Circuit): number | undefined;
+  setCircuit(circuit: Circuit, value: number): Promise<boolean>;
+  setWaterTemp(value: number): Promise<boolean>;
+  setReheat(): void;
+  powerDialog(): Promise<void>;
+  showModeDialog(mode: number | undefined): Promise<void>;
+  openTimers(): void;
+}
 
 /**
  * The cube 18 kW home's body: the blade panel over the fault, power and mode, circuit, hot-water,
  * energy and timer cards. It draws the page's values and calls its writes and dialogs.
  */
-export function cube18HomeBody(page: Cube18HomePage): TemplateResult {
+export function cube18HomeBody(page: Cube18HomeHost): TemplateResult {
   const online = page.isOnline;
   const m = page.mirror;
   const accent = m.powerOn === 1 && online ? modeColors(m.mode).accent : HpColors.off;
@@ -48,7 +84,7 @@ export function cube18HomeBody(page: Cube18HomePage): TemplateResult {
   </div>`;
 }
 
-function levelTexts(page: Cube18HomePage): LevelBadgeTexts {
+function levelTexts(page: Cube18HomeHost): LevelBadgeTexts {
   const s = S.of(page);
   return {
     energy: s.energy,
@@ -62,13 +98,13 @@ function levelTexts(page: Cube18HomePage): LevelBadgeTexts {
   };
 }
 
-function labelText(page: Cube18HomePage, l: CardLabel | undefined): string {
+function labelText(page: Cube18HomeHost, l: CardLabel | undefined): string {
   if (!l) return '';
   const s = S.of(page);
   return (l.circuit ? s[l.circuit] : '') + s[l.key];
 }
 
-function header(page: Cube18HomePage, online: boolean) {
+function header(page: Cube18HomeHost, online: boolean) {
   const m = page.mirror;
   const on = m.powerOn === 1;
   const colours = modeColors(m.mode);
@@ -99,7 +135,7 @@ function header(page: Cube18HomePage, online: boolean) {
   ></hpcube18-blade-panel>`;
 }
 
-function faultCard(page: Cube18HomePage) {
+function faultCard(page: Cube18HomeHost) {
   const list = page.faults;
   if (!list || list.length === 0) return nothing;
   const open = () => void navigateTo(DeviceRoutePaths.deviceFault);
@@ -110,7 +146,7 @@ function faultCard(page: Cube18HomePage) {
   </div>`;
 }
 
-function powerRow(page: Cube18HomePage, online: boolean, accent: Color) {
+function powerRow(page: Cube18HomeHost, online: boolean, accent: Color) {
   const m = page.mirror;
   const on = m.powerOn === 1;
   const powerColor = !online ? HpColors.off : on ? HpColors.powerOn : HpColors.cold;
@@ -142,7 +178,7 @@ function powerRow(page: Cube18HomePage, online: boolean, accent: Color) {
   </div>`;
 }
 
-function circuitCard(page: Cube18HomePage, flag: CardFlag, online: boolean, accent: Color) {
+function circuitCard(page: Cube18HomeHost, flag: CardFlag, online: boolean, accent: Color) {
   const m = page.mirror;
   const circuit = flag.slice(0, 5) as Circuit;
   const heating = circuit.startsWith('heat');
@@ -169,15 +205,16 @@ function circuitCard(page: Cube18HomePage, flag: CardFlag, online: boolean, acce
     ></hpcube18-curve-card>`;
   }
   const t = page.cards.sliders[circuit];
+  const value = page.circuitValue(circuit);
   const terminal = circuit.endsWith('1') ? m.loop1TerminalType : m.loop2TerminalType;
   return html`<dev-hp-circuit-slider
     class="card"
     data-card=${flag}
-    .value=${t.value}
+    .value=${value}
     .boundA=${t.min}
     .boundB=${t.max}
     .titleText=${label}
-    .level=${getTemperatureLevel(terminal, heating, t.value)}
+    .level=${value === undefined ? 0 : getTemperatureLevel(terminal, heating, value)}
     .textColor=${m.powerOn !== 0 && online ? HpColors.textOn : HpColors.textOff}
     .themeColor=${accent}
     .disabled=${disabled}
@@ -189,7 +226,7 @@ function circuitCard(page: Cube18HomePage, flag: CardFlag, online: boolean, acce
   ></dev-hp-circuit-slider>`;
 }
 
-function waterCard(page: Cube18HomePage, accent: Color) {
+function waterCard(page: Cube18HomeHost, accent: Color) {
   const m = page.mirror;
   const value = m.setWaterTemp;
   return html`<dev-hp-water-slider
@@ -213,7 +250,7 @@ function waterCard(page: Cube18HomePage, accent: Color) {
   ></dev-hp-water-slider>`;
 }
 
-function energyCard(page: Cube18HomePage, online: boolean, accent: Color) {
+function energyCard(page: Cube18HomeHost, online: boolean, accent: Color) {
   const s = S.of(page);
   const m = page.mirror;
   const iconBack = m.powerOn === 1 ? accent : HpColors.cold;
@@ -244,7 +281,7 @@ function energyCard(page: Cube18HomePage, online: boolean, accent: Color) {
   </div>`;
 }
 
-function timerCard(page: Cube18HomePage, online: boolean) {
+function timerCard(page: Cube18HomeHost, online: boolean) {
   const accent = online ? modeColors(page.mirror.mode).accent : HpColors.off;
   const open = () => page.openTimers();
   return html`<div

@@ -128,6 +128,23 @@ describe('cube 18 kW home page', () => {
     expect(text).toContain('--kWh');
   });
 
+  it('shows "--" on a target the unit never reported, and a pushed target as it comes', async () => {
+    unit().put(19, 89, 'warm'); // setHeatTemp, circuit 1's target under water control: no number
+    unit().put(19, 51, null); // setWaterTemp: none
+    const page = await openHome();
+    await page.updateComplete;
+    const shown = (card: string) =>
+      deepQuery(`[data-card="${card}"]`, page)[0]
+        ?.shadowRoot?.querySelector('[data-role="value"]')
+        ?.textContent?.trim();
+    expect([shown('heat1Slider'), shown('water')]).toEqual(['--', '--℃']);
+    world.devices.setProperty(P, D, 19, 89, 41);
+    world.devices.setProperty(P, D, 19, 51, 52);
+    await world.until(() => page.mirror.setHeatTemp === 41 && page.mirror.setWaterTemp === 52);
+    await page.updateComplete;
+    await world.until(() => shown('heat1Slider') === '41' && shown('water') === '52℃');
+  });
+
   it('reaches its fault, circuit, consumption, COP and timer tiles by keyboard and opens each with Enter or Space', async () => {
     appRouteTable({
       configureRoutes: (t) => {

@@ -29,10 +29,11 @@ import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
 import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import '../../../ui/zn_dialog/zn-alert-dialog';
 import { S } from '../l10n/s';
-import { cube18Props, type Cube18Prop } from '../model/cube18-props';
+import { cube18Props, shownValues, type Cube18Prop } from '../model/cube18-props';
 import { DeviceInfoIcon } from '../model/device-info-icon';
 import {
   activityKeys,
+  circuitProp,
   inEffectKeys,
   CARD_TRIGGERS,
   COLD_CURVE_TRIGGERS,
@@ -43,18 +44,18 @@ import {
   HEAT_CURVE_TRIGGERS,
   HOME_READ_NAMES,
   ICON_TRIGGERS,
-  initialMirror,
   initialSliders,
   modeDialogEntries,
   runStateIcons,
   sensorFlags,
   type CardSet,
+  type Circuit,
   type CurveData,
   type LabelKey,
   type Mirror,
 } from '../model/home-state';
 import { Cube18Routes } from '../routes-paths';
-import { ReportedNames } from '../../../device/heat_pump/reported-names';
+import type { Cube18HomeHost } from './home-body';
 import { hpHomeStyles } from '../../../device/heat_pump/hp-home-styles';
 
 /** The delay of the activity re-read after a change to auto. */
@@ -62,25 +63,7 @@ export const AUTO_REREAD_MS = 5000;
 /** The delay before the mode chooser opens again after the installation's functions changed. */
 export const RESET_DIALOG_DELAY_MS = 1000;
 
-const ALL_NAMES = Object.keys(cube18Props) as Cube18Prop[];
-
-/** A circuit card of the home. */
-export type Circuit = 'heat1' | 'heat2' | 'cold1' | 'cold2';
 type ActivityKey = ReturnType<typeof activityKeys>[number];
-
-/** Which property a circuit card writes. */
-function circuitProp(circuit: Circuit, m: Mirror): Cube18Prop {
-  switch (circuit) {
-    case 'heat1':
-      return m.basicControlMode !== 0 ? 'heatRoomTemp' : 'setHeatTemp';
-    case 'heat2':
-      return 'heatSetTempTwo';
-    case 'cold1':
-      return m.basicControlMode !== 0 ? 'coolRoomTemp' : 'setCoolTemp';
-    case 'cold2':
-      return 'coolSetTempTwo';
-  }
-}
 
 /**
  * The cube 18 kW home page: a mirror of eighty properties read by name, kept current from the unit's
@@ -88,7 +71,7 @@ function circuitProp(circuit: Circuit, m: Mirror): Cube18Prop {
  * entry. Every write is confirmed: the page shows a value once the unit has accepted it.
  */
 @customElement('hpcube18-home-page')
-export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
+export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) implements Cube18HomeHost {
   static override pageName = 'Cube18HomePage';
   static override styles = css`
     ${PageState.styles}
@@ -157,8 +140,6 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   );
   /** A pushed change is being applied: only such a change of the installed functions asks for the mode. */
   private applyingPush = false;
-  /** The mirror the page shows: the values at creation, overlaid by what the unit reported. */
-  @state() mirror: Mirror = initialMirror();
   /** The running activities' texts, "--" when none runs; nothing before the first report. */
   @state() activities: ActivityKey[] | undefined;
   @state() icons: string[] = [];
@@ -260,14 +241,18 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
   }
 
   /**
-   * The mirror from the controller's values; a value the unit left out (null), or reported and then
-   * sent in a form that is no reading, shows as absent rather than as the starting value.
+   * The values the page shows: what the controller holds. A value the unit never reported, left out
+   * (null) or last sent as no reading has none, and the page shows "--" for it.
    */
-  private syncMirror(changed: ReadonlyMap<Cube18Prop, unknown>): void {
-    this.reported.note(changed);
-    this.mirror = this.reported.overlay(initialMirror(), ALL_NAMES, (n) => this.props.get(n));
+  get mirror(): Mirror {
+    return shownValues(this.props.snapshot());
   }
-  private readonly reported = new ReportedNames<Cube18Prop>();
+
+  /** What a circuit card shows: the unit's value of the property the card writes. */
+  circuitValue(circuit: Circuit): number | undefined {
+    const m = this.mirror;
+    return m[circuitProp(circuit, m)];
+  }
 
   /**
    * `getCompMode`: the active productions joined by " | ", or "--" when none is active (also after a
@@ -310,7 +295,6 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) {
    * functions asks for the mode again.
    */
   private onValues(changed: ReadonlyMap<Cube18Prop, unknown>): void {
-    this.syncMirror(changed);
     if (this.propsLoading) return;
     const has = (names: readonly Cube18Prop[]) => names.some((n) => changed.has(n));
     const enablesChanged = has(ENABLE_NAMES);

@@ -138,6 +138,20 @@ describe('curves page', () => {
     expect(ToastUtils.currentText).toBe('设置失败');
   });
 
+  it('shows "--" for a node the unit never sent as a reading, and leaves it out of the curve', async () => {
+    unit().put(20, 0, 'warm'); // heatCurveTw1: no number
+    unit().put(19, 96, null); // heatCurveTe2: none
+    unit().put(19, 93, 1); // the curve on: its point list shows
+    const page = await world.open(charts('heat'));
+    await world.until(() => !page.loading);
+    await page.updateComplete;
+    const row = (name: string) =>
+      page.renderRoot.querySelector(`[data-point="${name}"] .value`)?.textContent?.trim();
+    expect([row('heatCurveTw1'), row('heatCurveTe2'), row('heatCurveTw2')]).toEqual(['--℃', '--℃', '41℃']);
+    expect(page.heat.loop1[0]).toEqual([-20, undefined]);
+    expect(page.heat.loop1.map(([te]) => te)).toEqual([-20, 0, 7, 15]);
+  });
+
   it('stays on its loading view when the read fails', async () => {
     unit().silent = true;
     const page = await world.open(charts('cold'));

@@ -5,19 +5,17 @@ import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import '../../../common/widgets/plugin-loading';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import '../../../device/heat_pump/hp-titled-slider';
-import { ReportedNames } from '../../../device/heat_pump/reported-names';
 import { showRangeInputDialog } from '../../../device/heat_pump/range-input';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import '../../../ui/zn_switch/zn-switch';
 import { S } from '../l10n/s';
-import { cube18Props, type Cube18Prop } from '../model/cube18-props';
+import { cube18Props, shownValues, type Cube18Prop } from '../model/cube18-props';
 import { CURVE_ROWS, type CurvePointRow, type Values } from '../model/curve-points';
 import {
   COLD_CURVE_TRIGGERS,
   getColdCurveData,
   getHeatCurveData,
-  HEAT_CURVE_START,
   HEAT_CURVE_TRIGGERS,
   sliderRange,
   type CurveData,
@@ -79,46 +77,15 @@ export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
   `;
 
   heatOrColdMode = 'heat';
-  readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt(), {
-    onChange: (changed) => this.reported.note(changed),
-  });
-  private readonly reported = new ReportedNames<Cube18Prop>();
-  /** Until the first read answered the page shows its loading view, never these as the unit's curves. */
-  private readonly shownBeforeRead: Values = {
-    dualTempOn: 0,
-    coolingCurveOn: 0,
-    dualCoolingCurveOn: 0,
-    heatingCurveOn: 0,
-    dualHeatingCurveOn: 0,
-    setCoolTemp: 15,
-    coolSetTempTwo: 25,
-    setHeatTemp: 35,
-    heatSetTempTwo: 35,
-    systemTempLowerOne: 7,
-    systemTempLowerTwo: 7,
-    coldTempUpper: 30,
-    heatTempLower: 15,
-    systemTempUpperOne: 60,
-    systemTempUpperTwo: 60,
-    ...HEAT_CURVE_START,
-    coldCurveTe1: 25,
-    coldCurveTe2: 32,
-    coldCurveTe3: 38,
-    coldCurveTw1: 23,
-    coldCurveTw2: 21,
-    coldCurveTw3: 18,
-    dualColdCurveTw1: 23,
-    dualColdCurveTw2: 21,
-    dualColdCurveTw3: 18,
-  };
+  readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
   @state() loading = true;
 
   /**
-   * The unit's last answer over the fixed starting points; a node the unit has not set, or last sent as
-   * no reading, is left out.
+   * The values the page shows: what the controller holds. A node the unit has not set, or last sent as
+   * no reading, is left out of its curve and its row shows "--".
    */
   get values(): Values {
-    return this.reported.overlay(this.shownBeforeRead, CHART_READ_NAMES, (n) => this.props.get(n));
+    return shownValues(this.props.snapshot());
   }
 
   get heat(): CurveData {

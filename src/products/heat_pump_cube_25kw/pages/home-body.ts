@@ -20,13 +20,30 @@ import { clampTarget, targetCards, type TargetCard } from '../model/home-state';
 import { levelKey, modeColor } from '../model/vocabulary';
 import '../views/power-mode-row';
 import '../views/status-view';
-import type { Cube25HomePage } from './home-page';
+import type { CoveringPages } from '../../../device/heat_pump/covering-page';
+import type { Fault } from '../../../device/model/fault';
+import type { PropertyController } from '../../../device/page-model/property-controller';
+import type { ValueOf } from '../../../device/page-model/prop';
+import type { Cube25Prop, Cube25Props } from '../model/cube25-props';
+
+/** What the body reads of its home page, and the page's writes it calls. */
+export interface Cube25HomeHost {
+  readonly props: PropertyController<Cube25Props>;
+  readonly isOnline: boolean;
+  readonly faults: readonly Fault[];
+  readonly pageCovered: boolean;
+  readonly screenWidth: number;
+  readonly covering: Pick<CoveringPages, 'open' | 'onTop'>;
+  write<K extends Cube25Prop>(name: K, value: ValueOf<Cube25Props[K]>): Promise<boolean>;
+  choose<K extends Cube25Prop>(name: K, value: ValueOf<Cube25Props[K]>): Promise<boolean>;
+  openTimers(): void;
+}
 
 /**
  * The cube 25 kW home's body: the status view over the fault, power and mode, target and timer cards.
  * It draws the page's values and calls its writes.
  */
-export function cube25HomeBody(page: Cube25HomePage): TemplateResult {
+export function cube25HomeBody(page: Cube25HomeHost): TemplateResult {
   const p = page.props;
   const online = page.isOnline;
   const power = p.get('power') ?? CUBE25_DEFAULTS.power;
@@ -77,7 +94,7 @@ export function cube25HomeBody(page: Cube25HomePage): TemplateResult {
   </div>`;
 }
 
-function levelTexts(page: Cube25HomePage): LevelBadgeTexts {
+function levelTexts(page: Cube25HomeHost): LevelBadgeTexts {
   const s = S.of(page);
   return {
     energy: s[levelKey(0)],
@@ -91,7 +108,7 @@ function levelTexts(page: Cube25HomePage): LevelBadgeTexts {
   };
 }
 
-function faultCard(page: Cube25HomePage) {
+function faultCard(page: Cube25HomeHost) {
   if (page.faults.length === 0) return nothing;
   return html`<div
     class="card row fault"
@@ -103,7 +120,7 @@ function faultCard(page: Cube25HomePage) {
   </div>`;
 }
 
-function card(page: Cube25HomePage, kind: TargetCard, disabled: boolean, colour: Color, text: Color) {
+function card(page: Cube25HomeHost, kind: TargetCard, disabled: boolean, colour: Color, text: Color) {
   const s = S.of(page);
   const p = page.props;
   const d = CUBE25_DEFAULTS;
@@ -198,7 +215,7 @@ function card(page: Cube25HomePage, kind: TargetCard, disabled: boolean, colour:
   }
 }
 
-function timerCard(page: Cube25HomePage, online: boolean, colour: Color) {
+function timerCard(page: Cube25HomeHost, online: boolean, colour: Color) {
   return html`<div
     class="card row timer"
     data-role="timer"

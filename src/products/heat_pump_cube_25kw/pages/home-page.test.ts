@@ -5,6 +5,7 @@ import { findElements } from '../../../device/testing/find-element';
 import { ZNAlertDialog } from '../../../ui/zn_dialog/zn-alert-dialog';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { RESET_DIALOG_DELAY_MS, type Cube25PowerModeRow } from '../views/power-mode-row';
+import { ALL_FUNCTIONS } from '../testing/cube25-fixtures';
 import { Cube25HomePage, timerListParams } from './home-page';
 
 const P = 'p1025';
@@ -155,18 +156,7 @@ describe('cube 25 kW home page', () => {
   });
 
   it("hands the timer list the unit's capabilities and ranges, with defaults for what it has not reported", () => {
-    expect(timerListParams(() => undefined)).toEqual({
-      coldEnable: true,
-      heatEnable: true,
-      waterEnable: true,
-      endType: 3,
-      coldMin: 7,
-      coldMax: 25,
-      heatMin: 25,
-      heatMax: 60,
-      waterMin: 35,
-      waterMax: 75,
-    });
+    expect(timerListParams(() => undefined)).toEqual(ALL_FUNCTIONS);
   });
 
   it('leaves nothing behind', async () => {

@@ -26,6 +26,7 @@ import {
   type Cube25Props,
 } from '../model/cube25-props';
 import { Cube25Routes } from '../routes-paths';
+import type { Cube25HomeHost } from './home-body';
 import type { ValueOf } from '../../../device/page-model/prop';
 import { hpHomeStyles } from '../../../device/heat_pump/hp-home-styles';
 
@@ -51,7 +52,7 @@ export function timerListParams(get: <K extends Cube25Prop>(n: K) => ValueOf<Cub
  * Every control writes one property, shown at once and taken back when the unit refuses it.
  */
 @customElement('hpcube25-home-page')
-export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) {
+export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) implements Cube25HomeHost {
   static override pageName = 'Cube25HomePage';
   static override styles = css`
     ${PageState.styles}

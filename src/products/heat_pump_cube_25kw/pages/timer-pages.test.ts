@@ -4,6 +4,7 @@ import { useDevicePageWorld } from '../../../device/testing/use-device-page-worl
 import { phoneTimeZone, timeListOf, TimeItem } from '../../../device/heat_pump/mode-timer';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import type { TimerAddParams, TimerListParams } from '../route-params';
+import { ALL_FUNCTIONS } from '../testing/cube25-fixtures';
 import { Cube25TimerAddPage } from './timer-add-page';
 import { Cube25TimerListPage } from './timer-list-page';
 
@@ -11,21 +12,8 @@ const world = useDevicePageWorld({ productId: 'p1025', deviceId: 'hpc25-0001' })
 
 const stored = () => storedTimers(world, 'heat-pump-timers');
 
-const ALL: TimerListParams = {
-  coldEnable: true,
-  heatEnable: true,
-  waterEnable: true,
-  endType: 3,
-  coldMin: 7,
-  coldMax: 25,
-  heatMin: 25,
-  heatMax: 60,
-  waterMin: 35,
-  waterMax: 75,
-};
-
 const openList = (p: Partial<TimerListParams> = {}) =>
-  world.open(() => new Cube25TimerListPage({ ...ALL, ...p }), { until: (page) => !page.loading });
+  world.open(() => new Cube25TimerListPage({ ...ALL_FUNCTIONS, ...p }), { until: (page) => !page.loading });
 
 const cold = (id: string, repeat: number): Stored => ({
   timer_id: id,
@@ -91,7 +79,7 @@ describe('cube 25 kW timer list', () => {
   });
 
   it('leaves nothing behind', async () => {
-    await world.expectNoLeaks(() => new Cube25TimerListPage(ALL));
+    await world.expectNoLeaks(() => new Cube25TimerListPage(ALL_FUNCTIONS));
   });
 });
 

@@ -11,7 +11,8 @@ import { assetUrl } from '../../../platform/assets/manifest';
 import { R32S } from '../l10n/r32-s';
 import { homeMonthCop } from '../model/cop';
 import { hotWaterBounds, targetSections, tempCards, type TempCard } from '../model/home-view';
-import { r32Props, type R32Prop } from '../model/r32-props';
+import type { ValueOf } from '../model/loop-curve-specs';
+import { r32Props, type R32Prop, type UndoTarget } from '../model/r32-props';
 import { r32Image } from '../r32-assets';
 import { modeColor, R32Colors } from '../r32-colors';
 import { R32Routes } from '../routes-paths';
@@ -20,8 +21,21 @@ import '../views/hot-water-card';
 import '../views/power-mode-row';
 import '../views/run-state';
 import '../views/target-temp-card';
+import type { PropertyController } from '../../../device/page-model/property-controller';
 
-import type { R32HomePage } from './home-page';
+/** What the body reads of its home page, and the page's writes and dialogs it calls. */
+export interface R32HomeHost {
+  readonly props: Pick<PropertyController<typeof r32Props>, 'get'>;
+  /** The page's value of a name. */
+  readonly value: ValueOf;
+  readonly isOnline: boolean;
+  readonly faultCount: number;
+  readonly dayConsumption: number | undefined;
+  setStateProp(name: UndoTarget, value: number): void;
+  showPowerDialog(): Promise<void>;
+  showModeDialog(): Promise<void>;
+  openTimers(): void;
+}
 
 /** The names of the table by address (for helpers that speak addresses). */
 const nameOf = new Map<Spec, R32Prop>(
@@ -32,7 +46,7 @@ const nameOf = new Map<Spec, R32Prop>(
  * The R32 home's body: the running state over the fault, power and mode, target, consumption, COP and
  * timer cards. It draws the page's values and calls its writes and dialogs.
  */
-export function r32HomeBody(page: R32HomePage): TemplateResult {
+export function r32HomeBody(page: R32HomeHost): TemplateResult {
   const s = R32S.of(page);
   const v = page.value;
   const online = page.isOnline;
@@ -81,7 +95,7 @@ export function r32HomeBody(page: R32HomePage): TemplateResult {
   </div>`;
 }
 
-function tempCard(page: R32HomePage, c: TempCard, disabled: boolean, colour: Color) {
+function tempCard(page: R32HomeHost, c: TempCard, disabled: boolean, colour: Color) {
   if (c.kind === 'curve')
     return html`<r32-curve-temp-card
       data-card=${c.curve}
@@ -103,7 +117,7 @@ function tempCard(page: R32HomePage, c: TempCard, disabled: boolean, colour: Col
   ></r32-target-temp-card>`;
 }
 
-function hotWaterCard(page: R32HomePage, disabled: boolean, colour: Color) {
+function hotWaterCard(page: R32HomeHost, disabled: boolean, colour: Color) {
   const [min, max] = hotWaterBounds(page.value);
   return html`<r32-hot-water-card
     data-card="hotWaterTarget"
@@ -117,7 +131,7 @@ function hotWaterCard(page: R32HomePage, disabled: boolean, colour: Color) {
 }
 
 function tile(
-  page: R32HomePage,
+  page: R32HomeHost,
   role: string,
   image: string,
   text: string,

@@ -35,6 +35,7 @@ import type { ValueOf } from '../model/loop-curve-specs';
 import { r32Link } from '../model/r32-link';
 import { homeReads, r32Props, type UndoTarget } from '../model/r32-props';
 import { R32Routes } from '../routes-paths';
+import type { R32HomeHost } from './home-body';
 
 /**
  * The R32 heat pump's home page: the running state, faults, power and mode, the targets of the current mode,
@@ -44,7 +45,7 @@ import { R32Routes } from '../routes-paths';
  * the unit took it.
  */
 @customElement('r32-home-page')
-export class R32HomePage extends DeviceHomePage {
+export class R32HomePage extends DeviceHomePage implements R32HomeHost {
   static override pageName = 'R32HomePage';
   static override styles = css`
     ${PageState.styles}

@@ -2,7 +2,14 @@ import { html, LitElement, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { R32Colors } from '../r32-colors';
-import { curveFrameStyles, type Insets, type Rect } from '../../../device/curves/curve-frame';
+import { curveFrameStyles, type Insets } from '../../../device/curves/curve-frame';
+import {
+  columnCurve,
+  smoothPath,
+  xLabelXs,
+  yLabelTops,
+  type ColumnCurve,
+} from '../../../device/curves/column-curve';
 
 export type { Insets, Rect } from '../../../device/curves/curve-frame';
 
@@ -28,90 +35,43 @@ export interface LabelAt {
   y: number;
 }
 
-export interface CurveGeometry {
-  axis: Rect;
-  plot: Rect;
-  columnWidth: number;
-  unitHeight: number;
-  points: [number, number][];
+export interface CurveGeometry extends ColumnCurve {
   /** The line, as an SVG path. */
   line: string;
   /** The area under the line, closed along the plot bottom back to the plot's left edge. */
   fill: string;
-  /** x of each column's band. */
-  bands: number[];
-  /** x of the dashed separators between columns. */
-  separators: number[];
   /** x labels: centred on x, bottom on y. */
   xLabels: LabelAt[];
   /** y labels: right edge on x, top on y. */
   yLabels: LabelAt[];
 }
 
-/** The height the 12 px label font takes. */
-export const LABEL_HEIGHT = 14;
-
-/** A smooth line through the points: each segment leaves and enters its points horizontally. */
-export function smoothPath(points: readonly (readonly [number, number])[]): string {
-  return points
-    .map(([x, y], i) => {
-      if (i === 0) return `M${x} ${y}`;
-      const [px, py] = points[i - 1]!;
-      const m = (px + x) / 2;
-      return `C${m} ${py} ${m} ${y} ${x} ${y}`;
-    })
-    .join(' ');
-}
+export { LABEL_HEIGHT } from '../../../device/curves/column-curve';
 
 /** Where everything of a curve goes on a canvas of `width` × `height`; none for no values. */
 export function curveGeometry(input: CurveInput, width: number, height: number): CurveGeometry | undefined {
-  const n = input.values.length;
-  if (n === 0) return undefined;
-  const hasX = (input.xLabels?.length ?? 0) > 0;
-  const hasY = (input.yLabels?.length ?? 0) > 0;
-  const lm = input.labelMargins;
-  const axis: Rect = lm
-    ? { left: lm.left, top: lm.top, right: width - lm.right, bottom: height - lm.bottom }
-    : { left: hasY ? 30 : 0, top: 0, right: width, bottom: hasX ? height - 24 : height };
-  const im = input.innerMargins;
-  const plot: Rect = im
-    ? {
-        left: axis.left + im.left,
-        top: axis.top + im.top,
-        right: axis.right - im.right,
-        bottom: axis.bottom - im.bottom,
-      }
-    : { ...axis };
-  const range = input.max - input.min || 1;
-  const columns = input.edgeAligned ? n - 1 : n;
-  const columnWidth = (plot.right - plot.left) / (columns || 1);
-  const unitHeight = (plot.bottom - plot.top) / range;
-  const yOf = (v: number) => {
-    const c = Math.min(Math.max(v, Math.min(input.min, input.max)), Math.max(input.min, input.max));
-    return plot.bottom - unitHeight * (c - input.min);
-  };
-  const half = input.edgeAligned ? 0 : columnWidth / 2;
-  const points = input.values.map((v, i) => [plot.left + columnWidth * i + half, yOf(v)] as [number, number]);
+  if (input.values.length === 0) return undefined;
+  const g = columnCurve({
+    values: input.values,
+    max: input.max,
+    min: input.min,
+    width,
+    height,
+    hasXLabels: (input.xLabels?.length ?? 0) > 0,
+    hasYLabels: (input.yLabels?.length ?? 0) > 0,
+    labelMargins: input.labelMargins,
+    innerMargins: input.innerMargins,
+    edgeAligned: input.edgeAligned,
+  });
+  const { plot, points } = g;
   const line = smoothPath(points);
   const last = points[points.length - 1]!;
   const fill = `${line} L${last[0]} ${plot.bottom} L${plot.left} ${plot.bottom} Z`;
-  const bands = input.edgeAligned ? [] : points.map((_, i) => plot.left + columnWidth * i + columnWidth / 2);
-  const separators = input.edgeAligned
-    ? []
-    : points.slice(1).map((_, i) => plot.left + columnWidth * (i + 1));
-  const xLabels = (input.xLabels ?? []).map((text, i) => ({
-    text,
-    x: plot.left + columnWidth * i,
-    y: height,
-  }));
-  const ys = input.yLabels ?? [];
-  const step = ys.length > 1 ? (axis.bottom - axis.top - LABEL_HEIGHT) / (ys.length - 1) : 0;
-  const yLabels = ys.map((text, i) => ({
-    text,
-    x: axis.left,
-    y: i === ys.length - 1 ? axis.top : axis.bottom - step * i - LABEL_HEIGHT,
-  }));
-  return { axis, plot, columnWidth, unitHeight, points, line, fill, bands, separators, xLabels, yLabels };
+  const xs = xLabelXs(g, input.xLabels?.length ?? 0);
+  const xLabels = (input.xLabels ?? []).map((text, i) => ({ text, x: xs[i]!, y: height }));
+  const tops = yLabelTops(g.axis, input.yLabels?.length ?? 0);
+  const yLabels = (input.yLabels ?? []).map((text, i) => ({ text, x: g.axis.left, y: tops[i]! }));
+  return { ...g, line, fill, xLabels, yLabels };
 }
 
 let gradients = 0;

@@ -1,5 +1,6 @@
 import { css, html, LitElement, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
+import { targetFigureStyles } from '../../../device/heat_pump/hp-target-parts';
 import { token } from '../../../flqx/theme/theme';
 import { Selected } from '../../../flqx/widgets/selected';
 import '../../../ui/zn_slider/zn-card-slider';
@@ -36,23 +37,13 @@ export class R32TargetTempCard extends LitElement {
       margin: 8px 0 12px;
       color: ${token.color.textStrong};
     }
-    .step:disabled {
-      cursor: default;
-    }
+    ${targetFigureStyles}
     .step {
       width: 40px;
       height: 40px;
-      border: none;
-      background: none;
       font-size: 28px;
       line-height: 1;
       color: inherit;
-      cursor: pointer;
-    }
-    .value {
-      font-size: 44px;
-      line-height: 1;
-      font-weight: 500;
     }
     .unit {
       font-size: ${token.text.body};

@@ -1,0 +1,38 @@
+import { css, html } from 'lit';
+import type { Color } from '../../flqx/widgets/color-css';
+import './hp-level-badge';
+import type { LevelBadgeTexts } from './hp-level-badge';
+
+/** The large target figure and the bare minus and plus buttons of a heat pump's target cards. */
+export const targetFigureStyles = css`
+  .step {
+    border: none;
+    background: none;
+    cursor: pointer;
+  }
+  .step:disabled {
+    cursor: default;
+  }
+  .value {
+    font-size: 44px;
+    line-height: 1;
+    font-weight: 500;
+  }
+`;
+
+/** What a target card shows its level badge from. */
+export interface LevelCard {
+  level: number;
+  themeColor: Color;
+  disabled: boolean;
+  levelTexts?: LevelBadgeTexts;
+}
+
+/** A target card's level badge (energy saving, comfort, high temperature) in the card's colour. */
+export const levelBadge = (card: LevelCard) =>
+  html`<dev-hp-level-badge
+    .level=${card.level}
+    .themeColor=${card.themeColor}
+    .disabled=${card.disabled}
+    .texts=${card.levelTexts}
+  ></dev-hp-level-badge>`;
