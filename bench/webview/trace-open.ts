@@ -33,6 +33,8 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** The event's time on its thread's CPU (µs): what it ran, not counting the time the thread waited. */
+  tdur?: number;
   tid: number;
   pid: number;
 }
@@ -65,8 +67,14 @@ function window_(events: TraceEvent[]): [number, number] {
   return [at('bench-open'), at('bench-painted')];
 }
 
-/** Self time per event name on the renderer's main thread (complete events, nested by time). */
-function selfByName(events: TraceEvent[], [from, to]: [number, number]): Map<string, number> {
+/**
+ * Self time per event name on the renderer's main thread (complete events, nested by time); with `cpu`,
+ * the thread's CPU time instead of the wall time. On a loaded machine (and under the CPU slowdown, which
+ * holds the thread between slices) the wall time stretches by whatever else runs; the CPU time is what
+ * the page's own work took.
+ */
+function selfByName(events: TraceEvent[], [from, to]: [number, number], cpu = false): Map<string, number> {
+  const length = (e: TraceEvent) => (cpu ? (e.tdur ?? 0) : e.dur!);
   const main = events.find(
     (e) =>
       e.name === 'thread_name' && (e as unknown as { args: { name: string } }).args.name === 'CrRendererMain',
@@ -88,8 +96,8 @@ function selfByName(events: TraceEvent[], [from, to]: [number, number]): Map<str
   const close = (until: number) => {
     while (stack.length && stack[stack.length - 1]!.e.ts + stack[stack.length - 1]!.e.dur! <= until) {
       const top = stack.pop()!;
-      out.set(top.e.name, (out.get(top.e.name) ?? 0) + (top.e.dur! - top.child) / 1000);
-      if (stack.length) stack[stack.length - 1]!.child += top.e.dur!;
+      out.set(top.e.name, (out.get(top.e.name) ?? 0) + (length(top.e) - top.child) / 1000);
+      if (stack.length) stack[stack.length - 1]!.child += length(top.e);
     }
   };
   for (const e of on) {
@@ -142,6 +150,7 @@ async function main(): Promise<void> {
   const { served, browser } = await setup();
   const locator = new SourceLocator(served.origin, served.pagesDir);
   const kinds: Map<string, number>[] = [];
+  const cpuKinds: Map<string, number>[] = [];
   const sources: Map<string, number>[] = [];
   const counts: { elements: number; shadows: number; sheets: number }[] = [];
   const times: number[] = [];
@@ -177,6 +186,7 @@ async function main(): Promise<void> {
     await context.close();
     const span = window_(events);
     kinds.push(selfByName(events, span));
+    cpuKinds.push(selfByName(events, span, true));
     if (process.env['TRACE_TIMELINE'] && i === runs - 1) console.log(timeline(events, span));
     const bySource = new Map<string, number>();
     const self = selfTimes(profile, span);
@@ -262,6 +272,28 @@ async function main(): Promise<void> {
   console.log(
     `elements ${median(counts.map((c) => c.elements))}, shadow roots ${median(counts.map((c) => c.shadows))}, sheets ${median(counts.map((c) => c.sheets))}`,
   );
+  // The open's main-thread work by kind, each open's sum: under load, wall times stretch with what
+  // other processes take, while this counts what the page itself had the thread do.
+  const groups: [string, RegExp][] = [
+    [
+      'script',
+      /^(RunMicrotasks|FunctionCall|v8\.(callFunction|evaluateModule|newInstance|callAsConstructor)|V8\.|TimerFire|FireAnimationFrame|EventDispatch)/,
+    ],
+    ['compile', /^v8\.(compile|produce)/],
+    ['style', /^(UpdateLayoutTree|ParseAuthorStyleSheet|RecalculateStyles)/],
+    ['layout', /^(Layout|UpdateLayer)/],
+    ['paint', /^(Paint|PrePaint|Commit|Layerize|PaintImage)/],
+  ];
+  const busyLine = (all: Map<string, number>[]) => {
+    const busy = all.map((m) => [...m.values()].reduce((a, b) => a + b, 0));
+    const byGroup = groups.map(
+      ([g, re]) =>
+        `${g} ${median(all.map((m) => [...m].filter(([n]) => re.test(n)).reduce((a, [, ms]) => a + ms, 0))).toFixed(1)}`,
+    );
+    return `${median(busy).toFixed(1)} ms median per open (${byGroup.join(', ')})`;
+  };
+  console.log(`main-thread busy ${busyLine(kinds)}`);
+  console.log(`main-thread CPU ${busyLine(cpuKinds)}`);
   console.log('main-thread self time by event:\n' + med(kinds, 25));
   console.log('script self time by source:\n' + med(sources, 40));
   if (functions.size)
