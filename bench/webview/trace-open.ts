@@ -9,7 +9,7 @@
  *
  * More detail on request: `TRACE_FUNCTIONS=<text>` the self time of each function of the sources
  * whose path holds the text (`TRACE_CALLERS=1` with its two callers), `TRACE_CHUNKS=1` the self time
- * of each chunk's code, `TRACE_MODULES=1` what each chunk's top level costs the open with all it calls
+ * of each chunk's code, `TRACE_CATEGORIES=<list>` more trace categories, `TRACE_MODULES=1` what each chunk's top level costs the open with all it calls
  * (its evaluation), and `TRACE_TIMELINE=1` the tasks of the last open in time order.
  *
  *   TRACE_PKG=bellows TRACE_RATE=4 node --import tsx bench/webview/trace-open.ts
@@ -51,7 +51,12 @@ async function trace(cdp: CDPSession, during: () => Promise<unknown>): Promise<T
   const events: TraceEvent[] = [];
   const onData = (e: { value: unknown[] }) => void events.push(...(e.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', onData);
-  await cdp.send('Tracing.start', { categories: CATEGORIES.join(','), transferMode: 'ReportEvents' });
+  // `TRACE_CATEGORIES=a,b` adds trace categories, to name what a task's own time was spent on.
+  const extra = process.env['TRACE_CATEGORIES']?.split(',').filter(Boolean) ?? [];
+  await cdp.send('Tracing.start', {
+    categories: [...CATEGORIES, ...extra].join(','),
+    transferMode: 'ReportEvents',
+  });
   await during();
   const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
   await cdp.send('Tracing.end');

@@ -49,4 +49,19 @@ describe('asset manifest', () => {
     expect(assetUrl(back)).toBe('data:image/svg+xml,mine');
     registerAssets({ [back]: common });
   });
+
+  it('keeps the newest picture of a path when many packages have registered theirs', () => {
+    const path = (i: number) => `packages/p${i}/assets/images/a.png`;
+    registerAssets({ [path(0)]: 'data:,first' });
+    for (let i = 1; i < 40; i++) registerAssets({ [path(i)]: `data:,${i}` });
+    expect(assetUrl(path(0))).toBe('data:,first');
+    registerAssets({ [path(0)]: 'data:,last' });
+    for (let i = 40; i < 45; i++) registerAssets({ [path(i)]: `data:,${i}` });
+    expect([assetUrl(path(0)), assetUrl(path(7)), assetUrl(path(44))]).toEqual([
+      'data:,last',
+      'data:,7',
+      'data:,44',
+    ]);
+    expect(missingOf([path(3), path(45)])).toEqual([path(45)]);
+  });
 });

@@ -65,10 +65,16 @@ const records: Readonly<Record<string, string>>[] = [];
 /** Paths looked up since the last registration, with their pictures. */
 const found = new Map<string, string>();
 
+/** Records kept apart at most: past that, a lookup copies them into the manifest, so none scans many. */
+const RECORDS_APART = 16;
+
 /** The picture registered for a path, the newest registration first; undefined for none. */
 function lookup(path: string): string | undefined {
   let url = found.get(path);
   if (url !== undefined) return url;
+  if (records.length > RECORDS_APART)
+    for (const entries of records.splice(0))
+      for (const key in entries) if (Object.hasOwn(entries, key)) assets.set(key, entries[key]!);
   for (let i = records.length - 1; i >= 0 && url === undefined; i--)
     if (Object.hasOwn(records[i]!, path)) url = records[i]![path];
   url ??= assets.get(path);
