@@ -2,15 +2,19 @@
  * Where one page's open spends the page's thread, for finding what to make cheaper: opens the page
  * (`TRACE_PATH`, or a family's home by `TRACE_PKG`) `TRACE_RUNS` times on a cold module at
  * `TRACE_RATE`× CPU, traces each open from "navigator.page" to its painted frame and prints the
- * median self time per kind of work (script, style, layout, paint, compile, GC), the median self
- * time of script per source folder, and the elements and shadow roots the painted page holds.
- * Compare a page with the trivial page (the default path): what the two share costs both, and only
- * what the page does beyond it moves the bench's ratio.
+ * median main-thread time of an open (wall and CPU), the median self time per kind of work (script,
+ * style, layout, paint, compile, GC), the median self time of script per source folder, and the
+ * elements and shadow roots the painted page holds. Compare a page with the trivial page (the
+ * default path): what the two share costs both, and only what the page does beyond it moves the
+ * bench's ratio. On a loaded machine compare the CPU line: the wall times stretch with whatever
+ * else runs (at 1× CPU, an open's 34 ms of CPU took 119 ms of the thread's wall time at a load of 50).
  *
  * More detail on request: `TRACE_FUNCTIONS=<text>` the self time of each function of the sources
  * whose path holds the text (`TRACE_CALLERS=1` with its two callers), `TRACE_CHUNKS=1` the self time
- * of each chunk's code, `TRACE_MODULES=1` what each chunk's top level costs the open with all it calls
- * (its evaluation), and `TRACE_TIMELINE=1` the tasks of the last open in time order.
+ * of each chunk's code, `TRACE_MODULES=1` what each chunk's top level costs the open with all it
+ * calls (its evaluation), `TRACE_TIMELINE=1` the tasks of the last open in time order, and
+ * `TRACE_CATEGORIES=<list>` more trace categories (`loading,blink,disabled-by-default-v8.compile`
+ * name what a task's own time went to: a module's compile finalized, a template's HTML parsed).
  *
  *   TRACE_PKG=bellows TRACE_RATE=4 node --import tsx bench/webview/trace-open.ts
  */
@@ -33,6 +37,8 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** The event's time on its thread's CPU (µs): what it ran, not counting the time the thread waited. */
+  tdur?: number;
   tid: number;
   pid: number;
 }
@@ -49,7 +55,12 @@ async function trace(cdp: CDPSession, during: () => Promise<unknown>): Promise<T
   const events: TraceEvent[] = [];
   const onData = (e: { value: unknown[] }) => void events.push(...(e.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', onData);
-  await cdp.send('Tracing.start', { categories: CATEGORIES.join(','), transferMode: 'ReportEvents' });
+  // `TRACE_CATEGORIES=a,b` adds trace categories, to name what a task's own time was spent on.
+  const extra = process.env['TRACE_CATEGORIES']?.split(',').filter(Boolean) ?? [];
+  await cdp.send('Tracing.start', {
+    categories: [...CATEGORIES, ...extra].join(','),
+    transferMode: 'ReportEvents',
+  });
   await during();
   const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
   await cdp.send('Tracing.end');
@@ -65,8 +76,14 @@ function window_(events: TraceEvent[]): [number, number] {
   return [at('bench-open'), at('bench-painted')];
 }
 
-/** Self time per event name on the renderer's main thread (complete events, nested by time). */
-function selfByName(events: TraceEvent[], [from, to]: [number, number]): Map<string, number> {
+/**
+ * Self time per event name on the renderer's main thread (complete events, nested by time); with `cpu`,
+ * the thread's CPU time instead of the wall time. On a loaded machine (and under the CPU slowdown, which
+ * holds the thread between slices) the wall time stretches by whatever else runs; the CPU time is what
+ * the page's own work took.
+ */
+function selfByName(events: TraceEvent[], [from, to]: [number, number], cpu = false): Map<string, number> {
+  const length = (e: TraceEvent) => (cpu ? (e.tdur ?? 0) : e.dur!);
   const main = events.find(
     (e) =>
       e.name === 'thread_name' && (e as unknown as { args: { name: string } }).args.name === 'CrRendererMain',
@@ -88,8 +105,8 @@ function selfByName(events: TraceEvent[], [from, to]: [number, number]): Map<str
   const close = (until: number) => {
     while (stack.length && stack[stack.length - 1]!.e.ts + stack[stack.length - 1]!.e.dur! <= until) {
       const top = stack.pop()!;
-      out.set(top.e.name, (out.get(top.e.name) ?? 0) + (top.e.dur! - top.child) / 1000);
-      if (stack.length) stack[stack.length - 1]!.child += top.e.dur!;
+      out.set(top.e.name, (out.get(top.e.name) ?? 0) + (length(top.e) - top.child) / 1000);
+      if (stack.length) stack[stack.length - 1]!.child += length(top.e);
     }
   };
   for (const e of on) {
@@ -142,6 +159,7 @@ async function main(): Promise<void> {
   const { served, browser } = await setup();
   const locator = new SourceLocator(served.origin, served.pagesDir);
   const kinds: Map<string, number>[] = [];
+  const cpuKinds: Map<string, number>[] = [];
   const sources: Map<string, number>[] = [];
   const counts: { elements: number; shadows: number; sheets: number }[] = [];
   const times: number[] = [];
@@ -177,6 +195,7 @@ async function main(): Promise<void> {
     await context.close();
     const span = window_(events);
     kinds.push(selfByName(events, span));
+    cpuKinds.push(selfByName(events, span, true));
     if (process.env['TRACE_TIMELINE'] && i === runs - 1) console.log(timeline(events, span));
     const bySource = new Map<string, number>();
     const self = selfTimes(profile, span);
@@ -262,6 +281,28 @@ async function main(): Promise<void> {
   console.log(
     `elements ${median(counts.map((c) => c.elements))}, shadow roots ${median(counts.map((c) => c.shadows))}, sheets ${median(counts.map((c) => c.sheets))}`,
   );
+  // The open's main-thread work by kind, each open's sum: under load, wall times stretch with what
+  // other processes take, while this counts what the page itself had the thread do.
+  const groups: [string, RegExp][] = [
+    [
+      'script',
+      /^(RunMicrotasks|FunctionCall|v8\.(callFunction|evaluateModule|newInstance|callAsConstructor)|V8\.|TimerFire|FireAnimationFrame|EventDispatch)/,
+    ],
+    ['compile', /^v8\.(compile|produce)/],
+    ['style', /^(UpdateLayoutTree|ParseAuthorStyleSheet|RecalculateStyles)/],
+    ['layout', /^(Layout|UpdateLayer)/],
+    ['paint', /^(Paint|PrePaint|Commit|Layerize|PaintImage)/],
+  ];
+  const busyLine = (all: Map<string, number>[]) => {
+    const busy = all.map((m) => [...m.values()].reduce((a, b) => a + b, 0));
+    const byGroup = groups.map(
+      ([g, re]) =>
+        `${g} ${median(all.map((m) => [...m].filter(([n]) => re.test(n)).reduce((a, [, ms]) => a + ms, 0))).toFixed(1)}`,
+    );
+    return `${median(busy).toFixed(1)} ms median per open (${byGroup.join(', ')})`;
+  };
+  console.log(`main-thread busy ${busyLine(kinds)}`);
+  console.log(`main-thread CPU ${busyLine(cpuKinds)}`);
   console.log('main-thread self time by event:\n' + med(kinds, 25));
   console.log('script self time by source:\n' + med(sources, 40));
   if (functions.size)

@@ -17,13 +17,19 @@ export type NewAirCommands = Readonly<Record<string, (value: unknown) => JsonMap
  */
 class NewAirLink implements DeviceLink {
   readonly pacing = devicePacing();
-  private readonly keyOf = new Map<Spec, string>();
+  /** Each address's status key, made with the first write (the link is made on the way to the first frame). */
+  private keyBySpec?: Map<Spec, string>;
 
   constructor(
-    table: PropTable,
+    private readonly table: PropTable,
     private readonly commands: NewAirCommands,
-  ) {
-    for (const [name, def] of Object.entries(table)) this.keyOf.set(def.spec, name);
+  ) {}
+
+  private get keyOf(): Map<Spec, string> {
+    if (this.keyBySpec) return this.keyBySpec;
+    const keyOf = new Map<Spec, string>();
+    for (const [name, def] of Object.entries(this.table)) keyOf.set(def.spec, name);
+    return (this.keyBySpec = keyOf);
   }
 
   read(): Promise<PropertyMap> {

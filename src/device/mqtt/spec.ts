@@ -5,7 +5,11 @@ import { isJsonMap, type JsonMap } from '../../common/model/json-read';
  * with the same ids are the same object and work as `Map` keys and `Set` members directly.
  */
 export class Spec {
-  private static readonly _pool = new Map<string, Spec>();
+  /**
+   * By service id, then by property id: looked up by number, with no key text to make, since every
+   * row of a package's table asks for its address when the table is made.
+   */
+  private static readonly _pool = new Map<number, Map<number, Spec>>();
 
   private constructor(
     readonly siid: number,
@@ -22,12 +26,10 @@ export class Spec {
     // -0 and 0 are one id.
     const s = siid === 0 ? 0 : siid;
     const p = piid === 0 ? 0 : piid;
-    const key = `${s}.${p}`;
-    let spec = Spec._pool.get(key);
-    if (!spec) {
-      spec = new Spec(s, p);
-      Spec._pool.set(key, spec);
-    }
+    let service = Spec._pool.get(s);
+    if (!service) Spec._pool.set(s, (service = new Map()));
+    let spec = service.get(p);
+    if (!spec) service.set(p, (spec = new Spec(s, p)));
     return spec;
   }
 

@@ -329,10 +329,16 @@ export function controlStatus(reply: unknown): JsonMap | undefined {
  */
 class CloudControlLink implements DeviceLink {
   readonly pacing = devicePacing();
-  private readonly specOf = new Map<string, Spec>();
+  /** Each status key's address, made with the first read (the link is made on the way to the first frame). */
+  private specByKey?: Map<string, Spec>;
 
-  constructor(private readonly keys: ReadonlyMap<Spec, string>) {
-    for (const [spec, key] of keys) this.specOf.set(key, spec);
+  constructor(private readonly keys: ReadonlyMap<Spec, string>) {}
+
+  private get specOf(): Map<string, Spec> {
+    if (this.specByKey) return this.specByKey;
+    const specOf = new Map<string, Spec>();
+    for (const [spec, key] of this.keys) specOf.set(key, spec);
+    return (this.specByKey = specOf);
   }
 
   async read(specs: readonly Spec[]): Promise<PropertyMap> {

@@ -100,13 +100,16 @@ function def<T>(
   outOfRange?: (raw: unknown) => boolean,
   accepts?: (v: T) => boolean,
 ): PropDef<T> {
-  return {
+  // Built by assignment, not by spreading optional parts: a package's table is made when its chunk
+  // runs, on the way to the home's first frame, and spreads are the dear part of making a row.
+  const d: { -readonly [K in keyof PropDef<T>]: PropDef<T>[K] } = {
     spec: Spec.of(siid, piid),
     read,
     toDevice,
-    ...(outOfRange ? { outOfRange } : {}),
-    ...(accepts ? { accepts } : {}),
   };
+  if (outOfRange) d.outOfRange = outOfRange;
+  if (accepts) d.accepts = accepts;
+  return d;
 }
 
 const hasRange = (r: Range) => r.min !== undefined || r.max !== undefined || r.step !== undefined;

@@ -258,6 +258,23 @@ describe('device actions', () => {
 });
 
 describe('reads and readings under faults', () => {
+  it('a value for an address reaches every name the table gives it, and no other name', async () => {
+    const page = await openLamp();
+    const table = defineProps({
+      whole: prop.int(2, 2),
+      tenths: readOnly(prop.real(2, 2, { scale: 0.1 })),
+      other: prop.int(2, 3),
+    });
+    const silent = {
+      read: () => Promise.resolve(new Map()),
+      write: () => Promise.resolve(),
+      changes: () => () => undefined,
+      pacing: page.props.link.pacing,
+    };
+    const shared = new PropertyController(page, table, silent);
+    shared.apply(new Map([[Spec.of(2, 2), 45]]));
+    expect([shared.get('whole'), shared.get('tenths'), shared.get('other')]).toEqual([45, 4.5, undefined]);
+  });
   it('a read with a refused name is answered: the name keeps its value, the rest is applied', async () => {
     const page = await openLamp();
     lamp().failItem(2, 3);

@@ -104,7 +104,11 @@ const openDeviceOnline = (): boolean => NativeProperties.instance.of(Device)?.st
 export class PropertyController<T extends PropTable> implements ReactiveController {
   private readonly values = new Map<PropName<T>, unknown>();
   private readonly changed = new Map<PropName<T>, unknown>();
-  private readonly bySpec = new Map<Spec, PropName<T>[]>();
+  /**
+   * The names of each address, made when the first values arrive: the controller is made with its
+   * page, on the way to the page's first frame, and no value comes before that frame.
+   */
+  private namesBySpec?: Map<Spec, PropName<T>[]>;
   private readonly writes: PropertyWrites<PropName<T>>;
   private readonly scope: PacingScope;
   private readonly queuedWrites = new Set<QueuedWrite>();
@@ -130,10 +134,6 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   ) {
     this.wire = openLink(link);
     this.link = { pacing: this.wire.pacing, handle: link };
-    for (const name of Object.keys(table) as PropName<T>[]) {
-      const spec = table[name]!.spec;
-      this.bySpec.set(spec, [...(this.bySpec.get(spec) ?? []), name]);
-    }
     this.scope = new PacingScope(this.wire.pacing);
     this.writes = new PropertyWrites<PropName<T>>(
       () => ({ get: (k) => this.values.get(k), put: (k, v) => this.show(k, v) }),
@@ -216,6 +216,18 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
       reportIfBug(e);
       return { ok: false, unanswered: names };
     }
+  }
+
+  private get bySpec(): Map<Spec, PropName<T>[]> {
+    if (this.namesBySpec) return this.namesBySpec;
+    const bySpec = new Map<Spec, PropName<T>[]>();
+    for (const name of Object.keys(this.table) as PropName<T>[]) {
+      const spec = this.table[name]!.spec;
+      const names = bySpec.get(spec);
+      if (names) names.push(name);
+      else bySpec.set(spec, [name]);
+    }
+    return (this.namesBySpec = bySpec);
   }
 
   /** Values the device sent by address (a read, a push, a status the page fetched itself), field by field. */

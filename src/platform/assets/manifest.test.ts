@@ -35,4 +35,33 @@ describe('asset manifest', () => {
     expect(assetUrl(path)).toBe('data:image/svg+xml,x');
     expect(missingAssets()).not.toContain(path);
   });
+
+  it('draws the newest registration of a path, also one looked up before, the common pictures included', () => {
+    const path = 'packages/heat_pump_r32/assets/images/redrawn.png';
+    registerAssets({ [path]: 'data:image/svg+xml,old', other: 'data:image/svg+xml,o' });
+    expect(assetUrl(path)).toBe('data:image/svg+xml,old');
+    registerAssets({ [path]: 'data:image/svg+xml,new' });
+    expect([assetUrl(path), assetUrl('other')]).toEqual(['data:image/svg+xml,new', 'data:image/svg+xml,o']);
+    const back = CommonPath.image('navigation/light/back_nor');
+    const common = assetUrl(back);
+    expect(common).not.toBe(PLACEHOLDER_URL);
+    registerAssets({ [back]: 'data:image/svg+xml,mine' });
+    expect(assetUrl(back)).toBe('data:image/svg+xml,mine');
+    registerAssets({ [back]: common });
+  });
+
+  it('keeps the newest picture of a path when many packages have registered theirs', () => {
+    const path = (i: number) => `packages/p${i}/assets/images/a.png`;
+    registerAssets({ [path(0)]: 'data:,first' });
+    for (let i = 1; i < 40; i++) registerAssets({ [path(i)]: `data:,${i}` });
+    expect(assetUrl(path(0))).toBe('data:,first');
+    registerAssets({ [path(0)]: 'data:,last' });
+    for (let i = 40; i < 45; i++) registerAssets({ [path(i)]: `data:,${i}` });
+    expect([assetUrl(path(0)), assetUrl(path(7)), assetUrl(path(44))]).toEqual([
+      'data:,last',
+      'data:,7',
+      'data:,44',
+    ]);
+    expect(missingOf([path(3), path(45)])).toEqual([path(45)]);
+  });
 });

@@ -55,17 +55,43 @@ export const PLACEHOLDER_URL = svgDataUrl(
     `<path d="M5 17l4-5 3 3.5 2.5-3L19 17z" fill="${AssetColors.placeholderLine}"/></svg>`,
 );
 
+/**
+ * What packages have registered, newest last, each record as it was given. A package's chunk registers
+ * its pictures when it runs, on the way to its first page's first frame, and that page draws a few of
+ * them: a lookup finds its path in the records (and remembers it) rather than every registration
+ * copying every entry into the manifest.
+ */
+const records: Readonly<Record<string, string>>[] = [];
+/** Paths looked up since the last registration, with their pictures. */
+const found = new Map<string, string>();
+
+/** Records kept apart at most: past that, a lookup copies them into the manifest, so none scans many. */
+const RECORDS_APART = 16;
+
+/** The picture registered for a path, the newest registration first; undefined for none. */
+function lookup(path: string): string | undefined {
+  let url = found.get(path);
+  if (url !== undefined) return url;
+  if (records.length > RECORDS_APART)
+    for (const entries of records.splice(0))
+      for (const key in entries) if (Object.hasOwn(entries, key)) assets.set(key, entries[key]!);
+  for (let i = records.length - 1; i >= 0 && url === undefined; i--)
+    if (Object.hasOwn(records[i]!, path)) url = records[i]![path];
+  url ??= assets.get(path);
+  if (url !== undefined) found.set(path, url);
+  return url;
+}
+
 /** Adds pictures: each value is an image URL (a data URL, or a file the bundler serves). */
 export function registerAssets(entries: Record<string, string>): void {
-  for (const [key, url] of Object.entries(entries)) {
-    assets.set(key, url);
-    missing.delete(key);
-  }
+  records.push(entries);
+  // A newer registration may draw a path already looked up.
+  found.clear();
 }
 
 /** The URL to draw for an asset path: its picture, or the placeholder (and the path is noted as missing). */
 export function assetUrl(path: string): string {
-  const url = assets.get(path);
+  const url = lookup(path);
   if (url !== undefined) return url;
   missing.add(path);
   return PLACEHOLDER_URL;
@@ -73,12 +99,12 @@ export function assetUrl(path: string): string {
 
 /** The paths asked for so far that the manifest does not hold. */
 export function missingAssets(): string[] {
-  return [...missing].sort();
+  return [...missing].filter((p) => lookup(p) === undefined).sort();
 }
 
 /** Of the given paths, those the manifest does not hold. */
 export function missingOf(paths: Iterable<string>): string[] {
-  return [...paths].filter((p) => !assets.has(p));
+  return [...paths].filter((p) => lookup(p) === undefined);
 }
 
 // --- the common package's pictures -------------------------------------------------------------------------
