@@ -52,9 +52,18 @@ export interface PageLink {
 
 const sealed = new WeakMap<PageLink, DeviceLink>();
 
-/** The link closed for product code (see {@link PageLink}). */
-export function sealLink(link: DeviceLink): PageLink {
-  const handle = Object.freeze({}) as PageLink;
+/** What a sealed link may show besides itself: anything but a way to read, write or act on the device. */
+export type SealedFace = object & { read?: never; write?: never; doAction?: never };
+
+/**
+ * The link closed for product code (see {@link PageLink}). `face` adds what a page may read or run of
+ * its own link besides its controller (whether it is direct, starting and ending its reports): never a
+ * write, which goes through the controller.
+ */
+export function sealLink(link: DeviceLink): PageLink;
+export function sealLink<F extends SealedFace>(link: DeviceLink, face: F): PageLink & Readonly<F>;
+export function sealLink(link: DeviceLink, face: object = {}): PageLink {
+  const handle = Object.freeze({ ...face }) as PageLink;
   sealed.set(handle, link);
   return handle;
 }
