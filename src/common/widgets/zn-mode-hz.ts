@@ -5,9 +5,10 @@ import { Selected } from '../../flqx/widgets/selected.js';
 import { fontCss } from '../../flqx/widgets/paint/text-style.js';
 import { EdgeInsets } from '../../flqx/model/edge-insets.js';
 import type { ZNImage } from '../../flqx/model/zn-image.js';
-import { modeRadioGroup, type ModeData } from './zn-mode.js';
+import type { ModeData } from './zn-mode.js';
+import { radioRow } from '../../flqx/widgets/radio-row';
 import '../../flqx/widgets/zn-circle-item.js';
-import { controlFocusRing, isActivation, moveFocusByArrows } from '../../flqx/widgets/keyboard.js';
+import { controlFocusRing, isActivation } from '../../flqx/widgets/keyboard.js';
 
 const CIRCLE = 50;
 
@@ -128,9 +129,6 @@ export class ZNModeListHz<T = number> extends LitElement {
   @property({ attribute: false }) textColors: Selected<Color> = new Selected();
   @property({ attribute: false }) textSizes: Selected<number> = new Selected();
 
-  private readonly arrows = (e: KeyboardEvent) =>
-    moveFocusByArrows(e, this.renderRoot.querySelectorAll('zn-mode-item-hz'));
-
   makeModes() {
     return this.items.map(
       (m, i) =>
@@ -154,7 +152,11 @@ export class ZNModeListHz<T = number> extends LitElement {
   }
 
   override render() {
-    return modeRadioGroup(this.padding, this.arrows, this.makeModes());
+    return radioRow(
+      this,
+      { choices: 'zn-mode-item-hz', padding: this.padding, disabled: this.disabled },
+      this.makeModes(),
+    );
   }
 }
 

@@ -1,4 +1,4 @@
-import { LitElement, html, css, type PropertyValues, type TemplateResult } from 'lit';
+import { LitElement, html, css, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { Selected } from '../../flqx/widgets/selected.js';
 import { fontCss } from '../../flqx/widgets/paint/text-style.js';
@@ -6,7 +6,7 @@ import { EdgeInsets } from '../../flqx/model/edge-insets.js';
 import type { ZNImage } from '../../flqx/model/zn-image.js';
 import '../../flqx/widgets/zn-circle-item.js';
 import { setColorProperties, type Color } from '../../flqx/widgets/color-css';
-import { moveFocusByArrows } from '../../flqx/widgets/keyboard';
+import { radioRow } from '../../flqx/widgets/radio-row';
 
 /** One mode of a mode list: its pictures by state, its name, its value and (when its own) its name's colours. */
 export class ModeData<T = number> {
@@ -95,23 +95,6 @@ export class ZNModeItem extends LitElement {
   }
 }
 
-/** The row both mode lists draw: a radio group of their modes, the arrow keys moving between them. */
-export function modeRadioGroup(
-  padding: EdgeInsets,
-  onKeydown: (e: KeyboardEvent) => void,
-  modes: unknown,
-): TemplateResult {
-  return html`<div
-    class="row"
-    part="row"
-    role="radiogroup"
-    style=${`padding:${padding.css}`}
-    @keydown=${onKeydown}
-  >
-    ${modes}
-  </div>`;
-}
-
 /**
  * A row of mode buttons, one checked (by `selectTest` when given, else by `selectIndex`); it keeps no choice
  * of its own. A radio group: the arrow keys move between the modes, Space or Enter chooses.
@@ -147,9 +130,6 @@ export class ZNModeList<T = number> extends LitElement {
     return this.selectIndex !== undefined && i === this.selectIndex;
   }
 
-  private readonly arrows = (e: KeyboardEvent) =>
-    moveFocusByArrows(e, this.renderRoot.querySelectorAll('zn-mode-item'));
-
   makeModes() {
     return this.items.map(
       (m, i) =>
@@ -172,7 +152,11 @@ export class ZNModeList<T = number> extends LitElement {
   }
 
   override render() {
-    return modeRadioGroup(this.padding, this.arrows, this.makeModes());
+    return radioRow(
+      this,
+      { choices: 'zn-mode-item', padding: this.padding, disabled: this.disabled },
+      this.makeModes(),
+    );
   }
 }
 

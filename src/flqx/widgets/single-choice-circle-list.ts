@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { Selected } from './selected.js';
 import { EdgeInsets } from '../model/edge-insets.js';
 import './zn-circle-item.js';
-import { moveFocusByArrows } from './keyboard.js';
+import { radioRow } from './radio-row';
 import type { Color } from './color-css';
 
 /** One circle of a choice list: its text and value. */
@@ -44,9 +44,6 @@ export class SingleChoiceCircleList<T = number> extends LitElement {
   @property({ attribute: false }) textSizes: Selected<number> | undefined;
   @property({ attribute: false }) borderColors: Selected<Color> | undefined;
 
-  private readonly arrows = (e: KeyboardEvent) =>
-    moveFocusByArrows(e, this.renderRoot.querySelectorAll('zn-circle-item'));
-
   makeCircles() {
     return this.items.map(
       (item, i) =>
@@ -66,15 +63,11 @@ export class SingleChoiceCircleList<T = number> extends LitElement {
   }
 
   override render() {
-    return html`<div
-      class="row"
-      role="radiogroup"
-      aria-disabled=${this.disabled ? 'true' : 'false'}
-      style=${`padding:${this.padding.css}`}
-      @keydown=${this.arrows}
-    >
-      ${this.makeCircles()}
-    </div>`;
+    return radioRow(
+      this,
+      { choices: 'zn-circle-item', padding: this.padding, disabled: this.disabled },
+      this.makeCircles(),
+    );
   }
 }
 
