@@ -2,11 +2,10 @@ import { LitElement, html, css, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { Selected } from '../../flqx/widgets/selected.js';
 import { fontCss } from '../../flqx/widgets/paint/text-style.js';
-import { EdgeInsets } from '../../flqx/model/edge-insets.js';
 import type { ZNImage } from '../../flqx/model/zn-image.js';
 import '../../flqx/widgets/zn-circle-item.js';
 import { setColorProperties, type Color } from '../../flqx/widgets/color-css';
-import { radioRow } from '../../flqx/widgets/radio-row';
+import { RadioList } from '../../flqx/widgets/radio-list';
 
 /** One mode of a mode list: its pictures by state, its name, its value and (when its own) its name's colours. */
 export class ModeData<T = number> {
@@ -100,7 +99,7 @@ export class ZNModeItem extends LitElement {
  * of its own. A radio group: the arrow keys move between the modes, Space or Enter chooses.
  */
 @customElement('zn-mode-list')
-export class ZNModeList<T = number> extends LitElement {
+export class ZNModeList<T = number> extends RadioList<T> {
   static override styles = css`
     :host {
       display: block;
@@ -114,13 +113,10 @@ export class ZNModeList<T = number> extends LitElement {
 
   @property({ attribute: false }) colors: Selected<Color> = new Selected();
   @property({ attribute: false }) items: ModeData<T>[] = [];
-  @property({ attribute: false }) onTap: ((value: T, position: number) => void) | undefined;
-  @property({ attribute: false }) padding = EdgeInsets.zero;
   @property({ attribute: false }) textColors: Selected<Color> = new Selected();
   @property({ type: Number }) size = 52;
   @property({ attribute: false }) textSizes: Selected<number> = Selected.all(12);
   @property({ attribute: false }) borderColors: Selected<Color> | undefined;
-  @property({ type: Boolean }) disabled = false;
   @property({ type: Number }) selectIndex: number | undefined;
   @property({ attribute: false }) selectTest: ((value: T, position: number) => boolean) | undefined;
   @property({ type: Number }) verticalGap: number | undefined;
@@ -128,6 +124,12 @@ export class ZNModeList<T = number> extends LitElement {
   isChecked(value: T, i: number): boolean {
     if (this.selectTest) return this.selectTest(value, i);
     return this.selectIndex !== undefined && i === this.selectIndex;
+  }
+
+  protected readonly choiceTag = 'zn-mode-item';
+
+  protected choices() {
+    return this.makeModes();
   }
 
   makeModes() {
@@ -148,14 +150,6 @@ export class ZNModeList<T = number> extends LitElement {
           itemRole="radio"
           .onTap=${() => this.onTap?.(m.value, i)}
         ></zn-mode-item>`,
-    );
-  }
-
-  override render() {
-    return radioRow(
-      this,
-      { choices: 'zn-mode-item', padding: this.padding, disabled: this.disabled },
-      this.makeModes(),
     );
   }
 }
