@@ -1,11 +1,7 @@
-import { Device } from '../../../common/model/device';
-import { NativeProperties } from '../../../common/native/native-properties';
-import { writeThroughCloud } from '../../../device/data/cloud-property-write';
 import { DirectState } from '../../../device/model/product-direct-state';
 import type { PropertyMap, Spec, SpecValue } from '../../../device/mqtt/spec';
 import {
   DeviceLinks,
-  devicePacing,
   sealLink,
   type DeviceLink,
   type PageLink,
@@ -60,25 +56,26 @@ export interface MivLinkOptions {
 /** Reads and pushes over the Spec-keyed MQTT link; writes through the cloud route with the old value. */
 class CloudLink implements MivLink {
   readonly direct = false;
-  readonly pacing = devicePacing();
-  private readonly mqtt = DeviceLinks.specMqtt();
+  private readonly cloud: DeviceLink;
 
-  constructor(
-    private readonly pushes: boolean,
-    private readonly reported: (spec: Spec) => unknown,
-  ) {}
-
-  read(specs: readonly Spec[]): Promise<PropertyMap> {
-    return this.mqtt.read(specs);
+  constructor(pushes: boolean, reported: (spec: Spec) => unknown) {
+    this.cloud = DeviceLinks.specMqttCloudWrite({ oldValue: reported, pushes });
   }
 
-  async write(items: readonly SpecValue[]): Promise<void> {
-    const d = NativeProperties.instance.of(Device);
-    await writeThroughCloud({ productId: d?.productId, deviceId: d?.deviceId }, items, this.reported);
+  get pacing() {
+    return this.cloud.pacing;
+  }
+
+  read(specs: readonly Spec[]): Promise<PropertyMap> {
+    return this.cloud.read(specs);
+  }
+
+  write(items: readonly SpecValue[]): Promise<void> {
+    return this.cloud.write(items);
   }
 
   changes(listener: (changed: PropertyMap) => void): () => void {
-    return this.pushes ? this.mqtt.changes(listener) : () => undefined;
+    return this.cloud.changes(listener);
   }
 
   start(): Promise<void> {
