@@ -299,7 +299,6 @@ class SpecMqttLink extends MqttLink {
   }
 }
 
-/** The second generation: no topic; a failed item is skipped, a reply confirming nothing fails. */
 /**
  * Reads and pushes as the Spec-keyed MQTT link (pushes only where `pushes`); writes through the cloud's
  * property route, each item with the old value `oldValue` gives it.
@@ -322,6 +321,7 @@ class SpecMqttCloudWriteLink extends SpecMqttLink {
   }
 }
 
+/** The second generation: no topic; a failed item is skipped, a reply confirming nothing fails. */
 class MqttLinkV2 extends MqttLink {
   read(specs: readonly Spec[]): Promise<PropertyMap> {
     return readInBatches(specs, (batch) =>
