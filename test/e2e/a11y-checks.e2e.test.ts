@@ -89,6 +89,22 @@ describe('the keyboard and screen-reader checks', () => {
     );
   });
 
+  it('find a region no label names, but not one a label, its labelling element or its title names', async () => {
+    expect(
+      await findings(
+        `${WHOLE}<div role="region" tabindex="0">Rows that do not name it</div>
+        <div role="region" aria-label=" ">·</div>
+        <div role="region" aria-label="Fault list">a</div>
+        <h2 id="t">Today</h2><div role="region" aria-labelledby="t">b</div>
+        <div role="region" title="History">c</div>
+        <div role="region" style="display:none">hidden</div></main>`,
+      ),
+    ).toEqual([
+      'structure document div[role=region]: a region with no name',
+      'structure document div[role=region]: a region with no name',
+    ]);
+  });
+
   it('find a page without its main landmark or its top-level heading, or with two', async () => {
     expect(await findings('<div><h2>Title</h2></div>')).toEqual([
       'structure 0 main landmarks, not one',

@@ -2,7 +2,8 @@
  * What a keyboard or screen-reader user trips over that axe does not see: a control (an element with
  * the role of a button, switch, slider, radio, tab or check box, or one drawn as tappable with a
  * pointer cursor and a tap handler) that cannot take focus, has no name that says something, or that
- * no key operates; and a page without its one main landmark and its one top-level heading.
+ * no key operates; a region (`role="region"`) no label names; and a page without its one main landmark
+ * and its one top-level heading.
  *
  * Key and tap handlers cannot be read back from an element, so `LISTENER_PROBE` (run in every frame
  * before the module's code) notes which elements listen for keys and taps as they start to.
@@ -69,7 +70,8 @@ export function a11yReport(frame: Frame): Promise<{ findings: A11yFinding[]; cou
       if (n instanceof HTMLSlotElement) return n.assignedNodes({ flatten: true }).map(textOf).join(' ');
       return kids.map(textOf).join(' ');
     };
-    const nameOf = (el: Element): string => {
+    /** The name the element's labels give it (`aria-labelledby`, `aria-label`, `title`), not its content. */
+    const labelOf = (el: Element): string => {
       const by = el.getAttribute('aria-labelledby');
       if (by) {
         const root = el.getRootNode() as Document | ShadowRoot;
@@ -78,6 +80,10 @@ export function a11yReport(frame: Frame): Promise<{ findings: A11yFinding[]; cou
           .map((id) => (root.getElementById?.(id) ? textOf(root.getElementById(id)!) : ''))
           .join(' ');
       }
+      return (el.getAttribute('aria-label') ?? '') || (el.getAttribute('title') ?? '');
+    };
+    const nameOf = (el: Element): string => {
+      if (el.hasAttribute('aria-labelledby')) return labelOf(el);
       // A field's placeholder names it when nothing else does, as axe counts it.
       const placeholder =
         el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.placeholder : '';
@@ -122,6 +128,14 @@ export function a11yReport(frame: Frame): Promise<{ findings: A11yFinding[]; cou
       for (const el of root.querySelectorAll('*')) {
         if (el.shadowRoot) visit(el.shadowRoot);
         if (el.localName === 'main' || el.getAttribute('role') === 'main') landmarks.push(el);
+        // A region is a landmark a screen reader lists by its name, which only a label gives (never
+        // its content): one without a name is read as a bare "region".
+        if (
+          el.getAttribute('role') === 'region' &&
+          el.checkVisibility() &&
+          !/[\p{L}\p{N}]/u.test(labelOf(el))
+        )
+          found.push({ check: 'structure', detail: `${describe(el)}: a region with no name` });
         if (
           el.localName === 'h1' ||
           (el.getAttribute('role') === 'heading' && el.getAttribute('aria-level') === '1')

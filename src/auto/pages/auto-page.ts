@@ -1,4 +1,4 @@
-import { css, html, type TemplateResult } from 'lit';
+import { css, type TemplateResult } from 'lit';
 import { AutoColors } from '../auto-colors';
 import { PageState } from '../../common/base/base-page';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
@@ -59,18 +59,11 @@ export abstract class AutoPage extends RequestScopeMixin(PageState) {
 
   override get appBar(): TemplateResult {
     const text = this.rightText;
-    return html`<zn-app-bar
-      .brightness=${this.statusBarStyle}
-      .backgroundColor=${this.appBarColor}
-      .left=${this.left}
-      .barTitle=${this.title}
-      .heading=${this.pageHeading}
-      .height=${this.appBarHeight}
-      .right=${this.right}
-      .rightText=${text}
-      .rightTextStyle=${{ color: AUTO_ACCENT, fontSize: 16 }}
-      .onRightTextTap=${text === undefined ? undefined : () => this.onRightText()}
-    ></zn-app-bar>`;
+    return this.appBarWith({
+      text,
+      style: { color: AUTO_ACCENT, fontSize: 16 },
+      onTap: text === undefined ? undefined : () => this.onRightText(),
+    });
   }
 
   /**

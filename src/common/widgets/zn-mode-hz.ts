@@ -3,11 +3,11 @@ import { customElement, property } from 'lit/decorators.js';
 import { setColorProperties, type Color } from '../../flqx/widgets/color-css.js';
 import { Selected } from '../../flqx/widgets/selected.js';
 import { fontCss } from '../../flqx/widgets/paint/text-style.js';
-import { EdgeInsets } from '../../flqx/model/edge-insets.js';
 import type { ZNImage } from '../../flqx/model/zn-image.js';
-import { modeRadioGroup, type ModeData } from './zn-mode.js';
+import type { ModeData } from './zn-mode.js';
+import { RadioList } from '../../flqx/widgets/radio-list';
 import '../../flqx/widgets/zn-circle-item.js';
-import { controlFocusRing, isActivation, moveFocusByArrows } from '../../flqx/widgets/keyboard.js';
+import { controlFocusRing, isActivation } from '../../flqx/widgets/keyboard.js';
 
 const CIRCLE = 50;
 
@@ -100,7 +100,7 @@ export class ZNModeItemHz extends LitElement {
 
 /** A row of wide entries (circle and name beside it) separated by thin vertical lines. */
 @customElement('zn-mode-list-hz')
-export class ZNModeListHz<T = number> extends LitElement {
+export class ZNModeListHz<T = number> extends RadioList<T> {
   static override styles = css`
     :host {
       display: block;
@@ -118,18 +118,18 @@ export class ZNModeListHz<T = number> extends LitElement {
   `;
 
   @property({ attribute: false }) borderColors: Selected<Color> | undefined;
-  @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) colors: Selected<Color> = new Selected();
   @property({ attribute: false }) items: ModeData<T>[] = [];
-  @property({ attribute: false }) onTap: ((value: T, position: number) => void) | undefined;
   @property({ type: Number }) itemWidth = 140;
-  @property({ attribute: false }) padding = EdgeInsets.zero;
   @property({ type: Number }) selectedIndex = -1;
   @property({ attribute: false }) textColors: Selected<Color> = new Selected();
   @property({ attribute: false }) textSizes: Selected<number> = new Selected();
 
-  private readonly arrows = (e: KeyboardEvent) =>
-    moveFocusByArrows(e, this.renderRoot.querySelectorAll('zn-mode-item-hz'));
+  protected readonly choiceTag = 'zn-mode-item-hz';
+
+  protected choices() {
+    return this.makeModes();
+  }
 
   makeModes() {
     return this.items.map(
@@ -151,10 +151,6 @@ export class ZNModeListHz<T = number> extends LitElement {
           </div>
           ${i < this.items.length - 1 ? html`<div class="sep" part="separator"></div>` : nothing}`,
     );
-  }
-
-  override render() {
-    return modeRadioGroup(this.padding, this.arrows, this.makeModes());
   }
 }
 

@@ -1,12 +1,11 @@
-import { LitElement, html, css, type PropertyValues, type TemplateResult } from 'lit';
+import { LitElement, html, css, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { Selected } from '../../flqx/widgets/selected.js';
 import { fontCss } from '../../flqx/widgets/paint/text-style.js';
-import { EdgeInsets } from '../../flqx/model/edge-insets.js';
 import type { ZNImage } from '../../flqx/model/zn-image.js';
 import '../../flqx/widgets/zn-circle-item.js';
 import { setColorProperties, type Color } from '../../flqx/widgets/color-css';
-import { moveFocusByArrows } from '../../flqx/widgets/keyboard';
+import { RadioList } from '../../flqx/widgets/radio-list';
 
 /** One mode of a mode list: its pictures by state, its name, its value and (when its own) its name's colours. */
 export class ModeData<T = number> {
@@ -95,29 +94,12 @@ export class ZNModeItem extends LitElement {
   }
 }
 
-/** The row both mode lists draw: a radio group of their modes, the arrow keys moving between them. */
-export function modeRadioGroup(
-  padding: EdgeInsets,
-  onKeydown: (e: KeyboardEvent) => void,
-  modes: unknown,
-): TemplateResult {
-  return html`<div
-    class="row"
-    part="row"
-    role="radiogroup"
-    style=${`padding:${padding.css}`}
-    @keydown=${onKeydown}
-  >
-    ${modes}
-  </div>`;
-}
-
 /**
  * A row of mode buttons, one checked (by `selectTest` when given, else by `selectIndex`); it keeps no choice
  * of its own. A radio group: the arrow keys move between the modes, Space or Enter chooses.
  */
 @customElement('zn-mode-list')
-export class ZNModeList<T = number> extends LitElement {
+export class ZNModeList<T = number> extends RadioList<T> {
   static override styles = css`
     :host {
       display: block;
@@ -131,13 +113,10 @@ export class ZNModeList<T = number> extends LitElement {
 
   @property({ attribute: false }) colors: Selected<Color> = new Selected();
   @property({ attribute: false }) items: ModeData<T>[] = [];
-  @property({ attribute: false }) onTap: ((value: T, position: number) => void) | undefined;
-  @property({ attribute: false }) padding = EdgeInsets.zero;
   @property({ attribute: false }) textColors: Selected<Color> = new Selected();
   @property({ type: Number }) size = 52;
   @property({ attribute: false }) textSizes: Selected<number> = Selected.all(12);
   @property({ attribute: false }) borderColors: Selected<Color> | undefined;
-  @property({ type: Boolean }) disabled = false;
   @property({ type: Number }) selectIndex: number | undefined;
   @property({ attribute: false }) selectTest: ((value: T, position: number) => boolean) | undefined;
   @property({ type: Number }) verticalGap: number | undefined;
@@ -147,8 +126,11 @@ export class ZNModeList<T = number> extends LitElement {
     return this.selectIndex !== undefined && i === this.selectIndex;
   }
 
-  private readonly arrows = (e: KeyboardEvent) =>
-    moveFocusByArrows(e, this.renderRoot.querySelectorAll('zn-mode-item'));
+  protected readonly choiceTag = 'zn-mode-item';
+
+  protected choices() {
+    return this.makeModes();
+  }
 
   makeModes() {
     return this.items.map(
@@ -169,10 +151,6 @@ export class ZNModeList<T = number> extends LitElement {
           .onTap=${() => this.onTap?.(m.value, i)}
         ></zn-mode-item>`,
     );
-  }
-
-  override render() {
-    return modeRadioGroup(this.padding, this.arrows, this.makeModes());
   }
 }
 

@@ -4,11 +4,12 @@ import { Device } from '../../common/model/device';
 import type { DeviceData } from '../../common/model/device-data';
 import { isJsonMap, type JsonMap } from '../../common/model/json-read';
 import { NativeProperties } from '../../common/native/native-properties';
+import { BackNative } from '../../flqx/mixin/back-native';
 import { RequestScope } from '../../flqx/mixin/request-scope';
 import type { PacingScope } from '../../kit/basekit/rpc-manager';
 import { reportError } from '../../platform/crash/crash-reporter';
 import { reportIfBug } from '../../platform/crash/failure-kind';
-import { leaveModule, type AppLifecycleState } from '../../platform/system/system-ui';
+import type { AppLifecycleState } from '../../platform/system/system-ui';
 import { DeviceCommonApi } from '../data/device-common-api';
 import { statePushCount } from './device-link';
 import { HostLifecycleController, OnlineController, type OnlineState } from './lifecycle-controllers';
@@ -32,7 +33,7 @@ export const DEVICE_DATA_RETRY_MS = 3000;
  * Its values come from a {@link PropertyController} the page makes over its {@link DeviceLink}; its hooks
  * are the one pair `onCreate` / `onDestroy`.
  */
-export abstract class DeviceHomePage extends PageState {
+export abstract class DeviceHomePage extends BackNative(PageState) {
   /** Pushed property changes come in bursts: render them once per frame. */
   static override coalesceUpdatesPerFrame = true;
 
@@ -187,20 +188,5 @@ export abstract class DeviceHomePage extends PageState {
     this.requestUpdate();
     if (this.reloadOnReturn) void this.getDeviceData();
     else this.reloadOnReturn = true;
-  }
-
-  // An entry page: leaving it (back icon, system back, page stack) hands control back to the host.
-  get isBackNative(): boolean {
-    return true;
-  }
-
-  override back<T>(result?: T): void {
-    super.back(result);
-    leaveModule();
-  }
-
-  override onWillPop(): Promise<boolean> {
-    this.back();
-    return Promise.resolve(false);
   }
 }

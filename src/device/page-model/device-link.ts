@@ -5,6 +5,7 @@ import type { Subscription } from '../../kit/basekit/broadcast-stream';
 import { PacingQueue } from '../../kit/basekit/rpc-manager';
 import { reportError } from '../../platform/crash/crash-reporter';
 import { noteMalformed } from '../../platform/crash/malformed';
+import { writeThroughCloud } from '../data/cloud-property-write';
 import { DeviceCommonApi } from '../data/device-common-api';
 import { DeviceState } from '../model/device-state';
 import { PartialWriteError, WriteRefusedError } from '../model/partial-write-error';
@@ -52,9 +53,18 @@ export interface PageLink {
 
 const sealed = new WeakMap<PageLink, DeviceLink>();
 
-/** The link closed for product code (see {@link PageLink}). */
-export function sealLink(link: DeviceLink): PageLink {
-  const handle = Object.freeze({}) as PageLink;
+/** What a sealed link may show besides itself: anything but a way to read, write or act on the device. */
+export type SealedFace = object & { read?: never; write?: never; doAction?: never };
+
+/**
+ * The link closed for product code (see {@link PageLink}). `face` adds what a page may read or run of
+ * its own link besides its controller (whether it is direct, starting and ending its reports): never a
+ * write, which goes through the controller.
+ */
+export function sealLink(link: DeviceLink): PageLink;
+export function sealLink<F extends SealedFace>(link: DeviceLink, face: F): PageLink & Readonly<F>;
+export function sealLink(link: DeviceLink, face: object = {}): PageLink {
+  const handle = Object.freeze({ ...face }) as PageLink;
   sealed.set(handle, link);
   return handle;
 }
@@ -289,6 +299,28 @@ class SpecMqttLink extends MqttLink {
   }
 }
 
+/**
+ * Reads and pushes as the Spec-keyed MQTT link (pushes only where `pushes`); writes through the cloud's
+ * property route, each item with the old value `oldValue` gives it.
+ */
+class SpecMqttCloudWriteLink extends SpecMqttLink {
+  constructor(
+    private readonly oldValue: (spec: Spec) => unknown,
+    private readonly pushes: boolean,
+  ) {
+    super();
+  }
+
+  override async write(items: readonly SpecValue[]): Promise<void> {
+    const d = NativeProperties.instance.of(Device);
+    await writeThroughCloud({ productId: d?.productId, deviceId: d?.deviceId }, items, this.oldValue);
+  }
+
+  override changes(listener: Listener): () => void {
+    return this.pushes ? super.changes(listener) : () => undefined;
+  }
+}
+
 /** The second generation: no topic; a failed item is skipped, a reply confirming nothing fails. */
 class MqttLinkV2 extends MqttLink {
   read(specs: readonly Spec[]): Promise<PropertyMap> {
@@ -368,6 +400,13 @@ class CloudControlLink implements DeviceLink {
   }
 }
 
+/** How a link that writes through the cloud gives each item its old value, and whether it hears pushes. */
+export interface CloudWriteOptions {
+  /** What the device last reported (or the row last showed) for the address; nothing sends none. */
+  oldValue: (spec: Spec) => unknown;
+  pushes?: boolean;
+}
+
 /** The transports a device page can use. */
 export const DeviceLinks = {
   /** Name-keyed MQTT: no topic on the wire; `writeConfirmed` answers the values the device confirmed. */
@@ -381,4 +420,10 @@ export const DeviceLinks = {
   mqttV2: (): DeviceLink => new MqttLinkV2(),
   /** The cloud's control call; `keys` gives each address its key in the device's status object. */
   cloudControl: (keys: ReadonlyMap<Spec, string>): DeviceLink => new CloudControlLink(keys),
+  /**
+   * Spec-keyed MQTT reads and pushes (no pushes with `pushes: false`), writes through the cloud's property
+   * route with `oldValue(spec)` as each item's "oldValue".
+   */
+  specMqttCloudWrite: (o: CloudWriteOptions): DeviceLink =>
+    new SpecMqttCloudWriteLink(o.oldValue, o.pushes ?? true),
 };

@@ -16,6 +16,21 @@ describe('the links a product holds', () => {
     expect(() => openLink({} as never)).toThrow('not a device link');
   });
 
+  it('a sealed link shows only the face it was sealed with, and the controller opens it', () => {
+    const under: DeviceLink = {
+      read: () => Promise.resolve(new Map()),
+      write: () => Promise.resolve(),
+      changes: () => () => undefined,
+      pacing: PacingQueue.of('faced'),
+    };
+    const link = sealLink(under, { direct: true, start: () => Promise.resolve() });
+    expect(Object.keys(link).sort()).toEqual(['direct', 'start']);
+    expect(Object.isFrozen(link)).toBe(true);
+    expect(openLink(link)).toBe(under);
+    // @ts-expect-error: a face carries no write.
+    sealLink(under, { write: under.write });
+  });
+
   it('an adjusted link changes its reads or pushes only; writes and actions reach the link under it', async () => {
     const spec = Spec.of(2, 1);
     const under: DeviceLink = {

@@ -1,5 +1,12 @@
 import type { Spec } from '../mqtt/spec';
-import { DeviceLinks as Transports, openLink, sealLink, type DeviceLink, type PageLink } from './device-link';
+import {
+  DeviceLinks as Transports,
+  openLink,
+  sealLink,
+  type CloudWriteOptions,
+  type DeviceLink,
+  type PageLink,
+} from './device-link';
 
 export { devicePacing, type DeviceLink, type PageLink } from './device-link';
 
@@ -17,6 +24,8 @@ export const DeviceLinks = {
   mqttV2: (): PageLink => sealLink(Transports.mqttV2()),
   /** The cloud's control call; `keys` gives each address its key in the device's status object. */
   cloudControl: (keys: ReadonlyMap<Spec, string>): PageLink => sealLink(Transports.cloudControl(keys)),
+  /** Spec-keyed MQTT reads and pushes, writes through the cloud's property route with each item's old value. */
+  specMqttCloudWrite: (o: CloudWriteOptions): PageLink => sealLink(Transports.specMqttCloudWrite(o)),
 };
 
 /** How a page adjusts what its link reads or hears; each function is given the link's own. */

@@ -1,14 +1,12 @@
 import { css, html } from 'lit';
 import { PageState } from '../../common/base/base-page';
 import { S } from '../../common/l10n/s';
-import { Device } from '../../common/model/device';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { SectionListView } from '../../flqx/widgets/section-list-view';
 import { isPropListProvider, type ParamRow } from '../interface/prop-list-provider';
-import { writeThroughCloud } from '../data/cloud-property-write';
 import { SpecDataModel } from '../model/data-model';
 import type { PropertyMap, Spec, SpecValue } from '../mqtt/spec';
-import { DeviceLinks, type DeviceLink } from '../page-model/device-link';
+import { DeviceLinks } from '../page-model/links';
 import { prop, type PropDef } from '../page-model/prop';
 import { PropertyController } from '../page-model/property-controller';
 import { SpecDataModelSign } from '../utils/spec-data-sign';
@@ -66,15 +64,14 @@ export abstract class BaseParamsSettingPage extends RequestScopeMixin(PageState)
   generalList: ParamSection[] = [];
   /** Made at the first read, once the product page has set its rows. */
   props?: PropertyController<AddressTable>;
-  private readonly mqtt = DeviceLinks.specMqtt();
-
-  /** Reads and pushes over MQTT; writes through the cloud, each item with its old value. */
-  readonly deviceLink: DeviceLink = {
-    pacing: this.mqtt.pacing,
-    read: (specs) => this.mqtt.read(specs),
-    changes: (listener) => this.mqtt.changes(listener),
-    write: (items) => this.writeProperties([...items]).then(() => undefined),
-  };
+  /**
+   * Reads and pushes over MQTT; writes through the cloud, each item with the value its row showed before
+   * as old value. A write is not cancelled with the page: one made just before leaving still goes out,
+   * where a cancelled one would be lost without a word.
+   */
+  private readonly cloudLink = DeviceLinks.specMqttCloudWrite({
+    oldValue: (spec) => this.preModel.get(spec),
+  });
 
   override initState(): void {
     super.initState();
@@ -105,7 +102,7 @@ export abstract class BaseParamsSettingPage extends RequestScopeMixin(PageState)
           prop.custom(spec.siid, spec.piid, (v) => (v === undefined ? undefined : v)),
         ]),
       );
-      this.props = new PropertyController(this, table, this.deviceLink, {
+      this.props = new PropertyController(this, table, this.cloudLink, {
         rebuild: false,
         onChange: (changed) => {
           for (const [name, value] of changed) {
@@ -130,15 +127,6 @@ export abstract class BaseParamsSettingPage extends RequestScopeMixin(PageState)
   /** Values the device reported (a read, a pushed change). */
   applyParams(props: PropertyMap): void {
     this.controller().apply(props);
-  }
-
-  /**
-   * One cloud write of the items, each with the value it showed before as old value. It is not cancelled
-   * with the page: a write made just before leaving still goes out, where a cancelled one would be lost
-   * without a word.
-   */
-  writeProperties(items: SpecValue[]): Promise<unknown> {
-    return writeThroughCloud(Device.current(), items, (spec) => this.preModel.get(spec));
   }
 
   onPropChanged(props: PropertyMap): void {

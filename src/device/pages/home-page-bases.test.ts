@@ -132,6 +132,15 @@ describe('home-page bases', () => {
     expect(hostCalls().filter(([m]) => String(m).includes('offline'))).toEqual([]);
   });
 
+  it('is an entry page: left, it hands control back to the host', async () => {
+    openDevice();
+    const page = await mount('t-record-home', RecordHome);
+    expect(page.isBackNative).toBe(true);
+    page.back();
+    await settle();
+    expect(h.host.calls('system.leave')).toHaveLength(1);
+  });
+
   it('hands every return to the foreground to the page, once per return', async () => {
     openDevice();
     const page = await mount('t-mqtt-home', MqttHome);

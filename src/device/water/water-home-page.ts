@@ -355,17 +355,6 @@ export abstract class WaterHomePageState<
     super.onDestroy();
   }
 
-  // The wave and the particles stop while a page or dialog covers this one.
-  override didPushNext(): void {
-    super.didPushNext();
-    this.requestUpdate();
-  }
-
-  override didPopNext(): void {
-    super.didPopNext();
-    this.requestUpdate();
-  }
-
   private readonly onScroll = (e: Event) => {
     const top = (e.target as HTMLElement).scrollTop;
     const cd = this.collapseDistance;
@@ -619,12 +608,7 @@ export abstract class WaterHomePageState<
 
   buildWidget(): TemplateResult {
     if (!this.hasReadings)
-      return html`<div class="root">
-        <dev-load-state-view
-          .failed=${this.dataLoad.failed}
-          .onRetry=${() => this.dataLoad.retry(() => this.getDeviceData())}
-        ></dev-load-state-view>
-      </div>`;
+      return html`<div class="root">${this.dataLoad.view(() => this.getDeviceData())}</div>`;
     const h = this.bodyHeight;
     const cd = (this.collapseDistance = COLLAPSE * h);
     const f = this.fraction;

@@ -2,16 +2,16 @@ import { LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { NotifierController, sameItems } from '../../flqx/base/notifier-controller';
 import type { SpecDataModel } from '../model/data-model';
-import type { PropListBuilder } from './prop-list-builder';
+import type { PropRow } from './prop-row';
 
 /**
- * The view of a {@link PropListBuilder} row: draws the row's builder and draws it again when
+ * The view of a {@link PropRow} (a `PropListBuilder`): draws the row's builder and draws it again when
  * one of the values the row shows changes in the model (other values leave it alone), or
  * when the page itself rebuilds.
  */
 @customElement('dev-prop-row')
 export class PropRowView extends LitElement {
-  @property({ attribute: false }) row?: PropListBuilder;
+  @property({ attribute: false }) row?: PropRow;
   @property({ attribute: false }) model?: SpecDataModel;
   /** A new object on every build of the page, so page state the builder reads is seen too. */
   @property({ attribute: false }) revision?: object;

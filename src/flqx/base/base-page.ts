@@ -12,11 +12,19 @@ import { token } from '../theme/theme';
 import { PageStack } from '../utils/page-stack';
 import { RouteObserverProvider, type GlobalRouteObserver } from '../utils/route/route-observer-provider';
 import { cssColor, type Color } from '../widgets/color-css';
+import type { TextStyle } from '../widgets/paint/text-style';
 import '../widgets/zn-app-bar';
 import { ViewState } from './view-state';
 
 /** The canvas colour of the application theme: the page background when a page sets none. */
 export const CANVAS_COLOR = 'var(--zn-color-background)';
+
+/** A text action at the end of a page's bar ("Save", "Next"): its text (none for no action), style and tap. */
+export interface BarTextAction {
+  text: string | undefined;
+  style?: TextStyle;
+  onTap?: () => void;
+}
 
 export interface PageFrame {
   appBar: unknown;
@@ -157,6 +165,11 @@ export abstract class PageState extends ViewState implements RouteAware {
   }
 
   get appBar(): TemplateResult {
+    return this.appBarWith();
+  }
+
+  /** The page's bar, with a text action at its end (in place of the `right` actions) where one is given. */
+  protected appBarWith(action?: BarTextAction): TemplateResult {
     return html`<zn-app-bar
       .brightness=${this.statusBarStyle}
       .backgroundColor=${this.appBarColor}
@@ -167,6 +180,9 @@ export abstract class PageState extends ViewState implements RouteAware {
       .right=${this.right}
       .trailing=${this.trailing}
       .subtitle=${this.subtitle}
+      .rightText=${action?.text}
+      .rightTextStyle=${action?.style}
+      .onRightTextTap=${action?.onTap}
     ></zn-app-bar>`;
   }
 

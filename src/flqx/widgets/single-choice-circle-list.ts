@@ -1,9 +1,8 @@
-import { LitElement, html, css } from 'lit';
+import { html, css } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { Selected } from './selected.js';
-import { EdgeInsets } from '../model/edge-insets.js';
 import './zn-circle-item.js';
-import { moveFocusByArrows } from './keyboard.js';
+import { RadioList } from './radio-list';
 import type { Color } from './color-css';
 
 /** One circle of a choice list: its text and value. */
@@ -21,7 +20,7 @@ export class CircleData<T = number> {
  * or Enter chooses.
  */
 @customElement('zn-single-choice-circle-list')
-export class SingleChoiceCircleList<T = number> extends LitElement {
+export class SingleChoiceCircleList<T = number> extends RadioList<T> {
   static override styles = css`
     :host {
       display: block;
@@ -34,18 +33,18 @@ export class SingleChoiceCircleList<T = number> extends LitElement {
   `;
 
   @property({ attribute: false }) items: CircleData<T>[] = [];
-  @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) colors: Selected<Color> = new Selected();
-  @property({ attribute: false }) onTap: ((value: T, position: number) => void) | undefined;
-  @property({ attribute: false }) padding = EdgeInsets.zero;
   @property({ type: Number }) size = 48;
   @property({ type: Number }) selectedIndex = -1;
   @property({ attribute: false }) textColors: Selected<Color> | undefined;
   @property({ attribute: false }) textSizes: Selected<number> | undefined;
   @property({ attribute: false }) borderColors: Selected<Color> | undefined;
 
-  private readonly arrows = (e: KeyboardEvent) =>
-    moveFocusByArrows(e, this.renderRoot.querySelectorAll('zn-circle-item'));
+  protected readonly choiceTag = 'zn-circle-item';
+
+  protected choices() {
+    return this.makeCircles();
+  }
 
   makeCircles() {
     return this.items.map(
@@ -63,18 +62,6 @@ export class SingleChoiceCircleList<T = number> extends LitElement {
           .onTap=${() => this.onTap?.(item.value, i)}
         ></zn-circle-item>`,
     );
-  }
-
-  override render() {
-    return html`<div
-      class="row"
-      role="radiogroup"
-      aria-disabled=${this.disabled ? 'true' : 'false'}
-      style=${`padding:${this.padding.css}`}
-      @keydown=${this.arrows}
-    >
-      ${this.makeCircles()}
-    </div>`;
   }
 }
 

@@ -202,13 +202,19 @@ describe('fan heater home page', () => {
     expect(page.screenState().heating).toBe(true);
   });
 
-  it('sends the swing angles in one request: the symmetric flag and only the changed ends', async () => {
+  /** The home with its swing sheet open, the device's messages watched from then on. */
+  async function openSwingSheet() {
     const page = await openHome();
     const spy = vi.spyOn(world.devices, 'handleMqttMessage');
     const done = page.chooseAngles();
     await world.until(() => found(FanSwingSheet) !== undefined);
     const sheet = found(FanSwingSheet)!;
     await sheet.updateComplete;
+    return { spy, done, sheet };
+  }
+
+  it('sends the swing angles in one request: the symmetric flag and only the changed ends', async () => {
+    const { spy, done, sheet } = await openSwingSheet();
     // the device reports symmetrical swing, so the sheet's switch starts off; device 120/30 is 135/45 on the arc
     expect([sheet.sym, sheet.left, sheet.right]).toEqual([false, 135, 45]);
     sheet.right = 60;
@@ -221,12 +227,7 @@ describe('fan heater home page', () => {
   it('confirming unchanged angles the heater never reported sends only the symmetric flag', async () => {
     unit().failItem(8, 3);
     unit().failItem(8, 4);
-    const page = await openHome();
-    const spy = vi.spyOn(world.devices, 'handleMqttMessage');
-    const done = page.chooseAngles();
-    await world.until(() => found(FanSwingSheet) !== undefined);
-    const sheet = found(FanSwingSheet)!;
-    await sheet.updateComplete;
+    const { spy, done, sheet } = await openSwingSheet();
     sheet.confirm();
     await done;
     expect(writes(spy)).toEqual([['8.2']]);

@@ -34,6 +34,7 @@ const flow = (page: MivDirectHomePage) => page.shadowRoot!.querySelector('miv-en
 describe('the direct home page', () => {
   it('reads the nine values once on opening and again from the third tick on', async () => {
     const page = await world.open(() => new MivDirectHomePage());
+    expect('write' in page.link || 'read' in page.link).toBe(false);
     await world.until(() => flow(page).values.pv2Power === 198 && page.props.has('pv2State'));
     expect(flow(page).values).toMatchObject({ workState: 1, outputPower: 412, pv1State: 1, pv2State: 1 });
     expect(reads()).toBe(9);

@@ -17,7 +17,7 @@ import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { MivS } from '../l10n/miv-s';
 import { HOME_SPECS } from '../model/spec-const';
 import { MivRoutes } from '../routes-paths';
-import { BleDeviceLink } from '../utils/ble-device-link';
+import { directHomeLink } from '../utils/miv-link';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import { mivHomeProps } from '../model/miv-props';
@@ -73,7 +73,7 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PageState) {
     }
   `;
 
-  readonly link = new BleDeviceLink(HOME_SPECS);
+  readonly link = directHomeLink(HOME_SPECS);
   /** Reports arrive over the direct link whatever the cloud says of the device. */
   readonly props = new PropertyController(this, mivHomeProps, this.link, { isOnline: () => true });
   @state() private background = false;

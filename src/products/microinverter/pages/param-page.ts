@@ -8,7 +8,7 @@ import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { token } from '../../../flqx/theme/theme';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { addressKey, addressTable } from '../../../device/page-model/prop';
-import { mivLink, type MivLink } from '../utils/miv-link';
+import { mivLink, type MivPageLink } from '../utils/miv-link';
 
 /**
  * A parameter page of the microinverter: one page that reads and writes its properties through the cloud,
@@ -49,7 +49,7 @@ export abstract class MivParamPage extends RequestScopeMixin(PageState) {
    * How the page reaches the device: directly while a direct link is up, else through the cloud, following
    * the device's pushes only where the page's cloud form does (chosen before the controller subscribes).
    */
-  readonly link: MivLink = mivLink(this.specs, {
+  readonly link: MivPageLink = mivLink(this.specs, {
     cloudPushes: this.listensCloud,
     reported: (spec) => this.props.reported(addressKey(spec)),
   });

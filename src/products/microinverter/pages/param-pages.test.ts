@@ -67,6 +67,8 @@ describe('the cloud parameter pages', () => {
 
   it('write the MPPT limit with the shown value as the old one; the device follows', async () => {
     const page = await open(() => new MivMpptPage());
+    expect(page.direct).toBe(false);
+    expect('write' in page.link || 'read' in page.link).toBe(false);
     await world.until(() => page.shown === 600);
     await page.setProp(500);
     expect(unit().get(2, 2)).toBe(500);
@@ -219,6 +221,8 @@ describe('the direct parameter pages', () => {
   it('are the direct form while a direct link is up, also the anti-reverse-flow page', async () => {
     const page = await open(() => Object.assign(new MivPowerPage(), { antiReverseFlow: true }));
     expect(page.direct).toBe(true);
+    // The page holds its link sealed: it writes through its controller only.
+    expect('write' in page.link || 'read' in page.link).toBe(false);
     await world.until(() => page.on);
     expect(await page.setOptimistic(MivSpecs.power, false)).toBe(true);
     expect(micro.device().get(2, 1)).toBe(false);

@@ -1,17 +1,43 @@
-import { Device } from '../../../common/model/device';
-import { NativeProperties } from '../../../common/native/native-properties';
-import { writeThroughCloud } from '../../../device/data/cloud-property-write';
 import { DirectState } from '../../../device/model/product-direct-state';
 import type { PropertyMap, Spec, SpecValue } from '../../../device/mqtt/spec';
-import { DeviceLinks, devicePacing, type DeviceLink } from '../../../device/page-model/device-link';
+import {
+  DeviceLinks,
+  sealLink,
+  type DeviceLink,
+  type PageLink,
+} from '../../../device/page-model/device-link';
 import { BleDeviceLink } from './ble-device-link';
 
-/** How a microinverter parameter page reaches its device: through the cloud, or directly over Bluetooth LE. */
-export interface MivLink extends DeviceLink {
+/** How a microinverter page reaches its device: through the cloud, or directly over Bluetooth LE. */
+interface MivLink extends DeviceLink {
   readonly direct: boolean;
   /** Starts taking the device's own reports. */
   start(): Promise<void>;
   dispose(): void;
+}
+
+/**
+ * What a microinverter page holds of its link: a sealed link to hand to its property controller (which
+ * alone reads and writes through it) and what the page runs of it itself.
+ */
+export type MivPageLink = PageLink & {
+  /** Whether the page talks to the device over Bluetooth LE. */
+  readonly direct: boolean;
+  /** Starts taking the device's own reports. */
+  start(): Promise<void>;
+  /** The device's reports of the page's addresses as they come (the controller applies them as well). */
+  changes(listener: (changed: PropertyMap) => void): () => void;
+  /** Ends the link with its page. */
+  dispose(): void;
+};
+
+function seal(link: MivLink): MivPageLink {
+  return sealLink(link, {
+    direct: link.direct,
+    start: () => link.start(),
+    changes: (listener: (changed: PropertyMap) => void) => link.changes(listener),
+    dispose: () => link.dispose(),
+  });
 }
 
 export interface MivLinkOptions {
@@ -30,25 +56,26 @@ export interface MivLinkOptions {
 /** Reads and pushes over the Spec-keyed MQTT link; writes through the cloud route with the old value. */
 class CloudLink implements MivLink {
   readonly direct = false;
-  readonly pacing = devicePacing();
-  private readonly mqtt = DeviceLinks.specMqtt();
+  private readonly cloud: DeviceLink;
 
-  constructor(
-    private readonly pushes: boolean,
-    private readonly reported: (spec: Spec) => unknown,
-  ) {}
-
-  read(specs: readonly Spec[]): Promise<PropertyMap> {
-    return this.mqtt.read(specs);
+  constructor(pushes: boolean, reported: (spec: Spec) => unknown) {
+    this.cloud = DeviceLinks.specMqttCloudWrite({ oldValue: reported, pushes });
   }
 
-  async write(items: readonly SpecValue[]): Promise<void> {
-    const d = NativeProperties.instance.of(Device);
-    await writeThroughCloud({ productId: d?.productId, deviceId: d?.deviceId }, items, this.reported);
+  get pacing() {
+    return this.cloud.pacing;
+  }
+
+  read(specs: readonly Spec[]): Promise<PropertyMap> {
+    return this.cloud.read(specs);
+  }
+
+  write(items: readonly SpecValue[]): Promise<void> {
+    return this.cloud.write(items);
   }
 
   changes(listener: (changed: PropertyMap) => void): () => void {
-    return this.pushes ? this.mqtt.changes(listener) : () => undefined;
+    return this.cloud.changes(listener);
   }
 
   start(): Promise<void> {
@@ -56,6 +83,10 @@ class CloudLink implements MivLink {
   }
 
   dispose(): void {}
+}
+
+class DirectHomeLink extends BleDeviceLink implements MivLink {
+  readonly direct = true;
 }
 
 class DirectLink extends BleDeviceLink implements MivLink {
@@ -77,8 +108,15 @@ class DirectLink extends BleDeviceLink implements MivLink {
  * The page's link: direct while a direct connection is active (taking every report of its addresses),
  * through the cloud otherwise.
  */
-export function mivLink(accept: readonly Spec[], options: MivLinkOptions = {}): MivLink {
-  return DirectState.isDirect
-    ? new DirectLink(accept)
-    : new CloudLink(options.cloudPushes ?? true, options.reported ?? (() => undefined));
+export function mivLink(accept: readonly Spec[], options: MivLinkOptions = {}): MivPageLink {
+  return seal(
+    DirectState.isDirect
+      ? new DirectLink(accept)
+      : new CloudLink(options.cloudPushes ?? true, options.reported ?? (() => undefined)),
+  );
+}
+
+/** The direct home's link: it switches the device's notifications on as it starts (the other pages find them on). */
+export function directHomeLink(accept: readonly Spec[]): MivPageLink {
+  return seal(new DirectHomeLink(accept));
 }

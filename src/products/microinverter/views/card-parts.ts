@@ -11,7 +11,7 @@ import {
 } from '@mdi/js';
 import { decimalFormat } from '../../../common/utils/format-util';
 import { ZNImage } from '../../../flqx/model/zn-image';
-import { focusRing, token } from '../../../flqx/theme/theme';
+import { focusRing, plainButton, token } from '../../../flqx/theme/theme';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
@@ -60,12 +60,12 @@ export const cardStyles = css`
     color: ${token.color.text};
   }
   button.head {
+    ${plainButton}
     width: 100%;
-    margin: 0;
-    border: 0;
-    background: none;
-    font-family: inherit;
-    text-align: start;
+    /* The reset takes the card's font; the head keeps its own size, weight and colour. */
+    font-size: 18px;
+    font-weight: 500;
+    color: ${token.color.text};
     cursor: pointer;
   }
   ${focusRing}

@@ -242,27 +242,22 @@ export function treeCard(today: number | undefined, total: number | undefined): 
   </div>`;
 }
 
+/** A time of the sun card (a sun time or a generation time) over its caption. */
+function timeCell(kind: 'sun' | 'gen', time: string | undefined, caption: string): TemplateResult {
+  return html`<div>
+    <div class=${kind}>${formatTime(time)}</div>
+    <span class="caption">${caption}</span>
+  </div>`;
+}
+
 export function sunCard(sun: SunTime | undefined, run: Runtime | undefined): TemplateResult {
   const s = MivS.current;
   return html`<div class="card" data-card="sun">
     <span class="light">${s.sunrise_sunset_today}</span>
     <div class="times">
-      <div>
-        <div class="sun">${formatTime(sun?.sunrise)}</div>
-        <span class="caption">${s.sunrise_time}</span>
-      </div>
-      <div>
-        <div class="sun">${formatTime(sun?.sunset)}</div>
-        <span class="caption">${s.sunset_time}</span>
-      </div>
-      <div>
-        <div class="gen">${formatTime(run?.startTimeStr)}</div>
-        <span class="caption">${s.today_start_generation_time}</span>
-      </div>
-      <div>
-        <div class="gen">${formatTime(run?.endTimeStr)}</div>
-        <span class="caption">${s.today_latest_generation_time}</span>
-      </div>
+      ${timeCell('sun', sun?.sunrise, s.sunrise_time)} ${timeCell('sun', sun?.sunset, s.sunset_time)}
+      ${timeCell('gen', run?.startTimeStr, s.today_start_generation_time)}
+      ${timeCell('gen', run?.endTimeStr, s.today_latest_generation_time)}
     </div>
     <img alt="" width="120" height="80" src=${assetImg('sunrise_sunset')} />
   </div>`;

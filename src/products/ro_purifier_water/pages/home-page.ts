@@ -271,12 +271,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
 
   buildWidget(): TemplateResult {
     if (!this.statusSeen)
-      return html`<div class="root">
-        <dev-load-state-view
-          .failed=${this.dataLoad.failed}
-          .onRetry=${() => this.dataLoad.retry(() => this.getDeviceData())}
-        ></dev-load-state-view>
-      </div>`;
+      return html`<div class="root">${this.dataLoad.view(() => this.getDeviceData())}</div>`;
     const s = S.of(this);
     const b = Math.max(480, this.screenHeight - 65 - this.statusBarHeight);
     const c = Math.max(0.626 * b, 414);
@@ -336,16 +331,6 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
         </div>
       </div>
     </div>`;
-  }
-
-  override didPushNext(): void {
-    super.didPushNext();
-    this.requestUpdate();
-  }
-
-  override didPopNext(): void {
-    super.didPopNext();
-    this.requestUpdate();
   }
 }
 
