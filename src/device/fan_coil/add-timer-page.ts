@@ -18,20 +18,10 @@ import { FanCoilWeek, fanCoilDayNames, fanCoilWeekText } from './week-text';
 import './row-item';
 import { assetUrl } from '../../platform/assets/manifest';
 import { bellowsImage } from './fan-coil-images';
-import { addTimerTexts, type FanCoilPackage } from './fan-coil-package';
+import { addTimerTexts, type AddTimerTexts, type FanCoilPackage } from './fan-coil-package';
 import { token } from '../../flqx/theme/theme';
 import type { Color } from '../../flqx/widgets/color-css';
 import { FanCoilColors } from './fan-coil-colors';
-
-export interface AddTimerTexts {
-  title: string;
-  workMode: string;
-  repeat: string;
-  delete: string;
-  deleteTitle: string;
-  deleteAsk: string;
-  deleteFail: string;
-}
 
 /** A choice of the mode dialog. */
 export interface ModeOption<M> {

@@ -18,7 +18,7 @@ import '../../common/widgets/refresh-list';
 import './timer-card';
 import { assetUrl } from '../../platform/assets/manifest';
 import { bellowsImage } from './fan-coil-images';
-import { timerListTexts, type FanCoilPackage } from './fan-coil-package';
+import { timerListTexts, type FanCoilPackage, type TimerListTexts } from './fan-coil-package';
 import { token } from '../../flqx/theme/theme';
 import { FanCoilColors } from './fan-coil-colors';
 
@@ -44,19 +44,6 @@ export interface FanCoilTimerList<T extends FanCoilTimer> {
   editorRoute: string;
   /** Whether the empty view shows while the first read is under way (its add link waits for the read). */
   showEmptyBeforeRead?: boolean;
-}
-
-export interface TimerListTexts {
-  title: string;
-  empty: string;
-  clickAdd: string;
-  retry: string;
-  delete: string;
-  deleteTitle: string;
-  deleteTips: string;
-  deleteFail: string;
-  /** The add button's name (it shows only a plus). */
-  add: string;
 }
 
 /**

@@ -22,7 +22,7 @@ import { registerGen1Images } from './gen1-assets';
 import { HpGen1Colors } from '../hp-colors';
 import { TimeItem } from '../mode-timer';
 import { gen1Text, type Gen1Config } from './gen1-config';
-import { timerAddParams } from './gen1-route-params';
+import { timerAddParams, type TimerAddParams } from './gen1-route-params';
 import type { RouterMap } from '../../../kit/routekit/router-data';
 import './gen1-choice-dialog';
 import type { Range } from './gen1-rules';
@@ -38,15 +38,6 @@ import {
 
 /** Sunday first: the day's bit in a week mask. */
 const WEEK_BITS = [6, 5, 4, 3, 2, 1, 0] as const;
-
-/** What the list page hands the editor. */
-export interface TimerAddParams {
-  edit: boolean;
-  timeItem: TimeItem;
-  mode: number;
-  isWaterOutMode: boolean;
-  day: number;
-}
 
 /**
  * The landscape editor of one daily timer: its work mode, its twelve slots on the day's chart and its
