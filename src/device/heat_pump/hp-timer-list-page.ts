@@ -225,12 +225,12 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
   }
 
   /**
-   * Turns one entry over to the other side of the person's latest choice; a refusal, or a tap while the
+   * Turns one entry on or off (without a value: over to the other side of the person's latest choice); a refusal, or a tap while the
    * unit is offline, puts the switch back to what the cloud holds and says so. Resolves whether the cloud
    * took it.
    */
-  setEnable(item: TimeItem): Promise<boolean> {
-    return this.switches.of(item).toggle();
+  setEnable(item: TimeItem, on?: boolean): Promise<boolean> {
+    return this.switches.of(item).set(on);
   }
 
   showModeDialog(): void {
@@ -345,7 +345,7 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
             @click=${(e: Event) => e.stopPropagation()}
             .activeTrackColor=${this.switchColor(mode)}
             .value=${this.switches.of(item).on}
-            .onChanged=${() => void this.setEnable(item)}
+            .onChanged=${(on: boolean) => void this.setEnable(item, on)}
           ></zn-switch>`,
       curve: html`<div class="line">
         <dev-hp-timer-line

@@ -58,10 +58,10 @@ afterEach(() => {
 describe('a switch the cloud holds', () => {
   it('sends one request at a time and ends on the last of many taps, sending only what differs', async () => {
     const { cloud, answers, sw, turn } = rig(true);
-    const first = sw.toggle();
+    const first = sw.set(false);
     await turn();
-    for (let i = 0; i < 3; i++) {
-      void sw.toggle();
+    for (const on of [true, false, true]) {
+      void sw.set(on);
       await turn();
     }
     // The taps show at once; only the first is out until it settles.
@@ -78,9 +78,9 @@ describe('a switch the cloud holds', () => {
 
   it('a tap back to what the cloud holds while one is out sends nothing more once that settles', async () => {
     const { cloud, answers, sw, turn } = rig(true);
-    const first = sw.toggle();
+    const first = sw.set(false);
     await turn();
-    const back = sw.toggle();
+    const back = sw.set(true);
     await turn();
     answers[0]!.answer(false);
     await turn();
@@ -91,7 +91,9 @@ describe('a switch the cloud holds', () => {
 
   it('a refused last choice shows what the cloud last took and is said once', async () => {
     const { cloud, answers, sw, turn } = rig(false);
-    const first = sw.toggle({ failText: 'timer failed' });
+    // The choice already made sends nothing.
+    expect([await sw.set(false), answers.length]).toEqual([true, 0]);
+    const first = sw.set(true, { failText: 'timer failed' });
     await turn();
     expect(sw.on).toBe(true);
     answers[0]!.answer(false);
@@ -105,14 +107,14 @@ describe('a switch the cloud holds', () => {
     device.state = 'OFFLINE';
     NativeProperties.instance.init(Device, device);
     const { answers, sw, turn } = rig(true);
-    const tap = sw.toggle();
+    const tap = sw.set(false);
     await turn();
     expect([await tap, answers.length, sw.on, toasts]).toEqual([false, 0, true, ['设置失败']]);
   });
 
   it('a report of the cloud while a write is out is shown once that write settled, unless it took', async () => {
     const { answers, sw, turn } = rig(false);
-    const tap = sw.toggle();
+    const tap = sw.set(true);
     await turn();
     sw.held(false);
     expect(sw.on).toBe(true);
@@ -150,7 +152,8 @@ describe('the switches of a list', () => {
       (e) => e.on,
     );
     expect(list.of({ id: 'a', rev: 2, on: false })).toBe(a);
-    const tap = a.toggle();
+    // Without a value the tap turns the switch over.
+    const tap = a.set();
     await vi.advanceTimersByTimeAsync(250);
     expect([await tap, sent, a.on]).toEqual([true, [['a@2', true]], true]);
     expect(host.controllers.size).toBe(2);

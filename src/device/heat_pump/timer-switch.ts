@@ -1,86 +1,24 @@
 import type { ReactiveControllerHost } from 'lit';
-import { registerCommunicationFailure } from '../../platform/crash/failure-kind';
-import type { PropertyMap, SpecValue } from '../mqtt/spec';
-import { devicePacing, sealLink, type DeviceLink } from '../page-model/device-link';
 import { PropertyController, type WriteOptions } from '../page-model/property-controller';
-import { defineProps, prop } from '../page-model/prop';
-
-/**
- * A two-state value the cloud keeps for the device (a timer's switch, the all-timers switch). The cloud
- * is the only store: the address stands for nothing on the device.
- */
-export const timerSwitchProps = defineProps({ enable: prop.bool(0, 1) });
+import { timerSwitchLink } from './timer-switch-link';
+import { timerSwitchProps } from './timer-switch-props';
 
 type SwitchProps = typeof timerSwitchProps;
 
-/** A write that waited behind one still out and was overtaken by a newer choice before its turn. */
-class OvertakenWriteError extends Error {
-  override readonly name = 'OvertakenWriteError';
-}
-// Nothing went wrong: the newer write decides what shows, so this one is neither said nor reported.
-registerCommunicationFailure('OvertakenWriteError');
-
-/**
- * The cloud's switch call as a device link. One request is out at a time: a write made while one is out
- * waits for it to settle, and of the writes waiting only the newest goes out, so the cloud ends on the
- * person's last choice whatever order its answers come in. A value the cloud already holds is not sent
- * again. Nothing is read or pushed: the page hands in what the cloud reported through {@link
- * TimerSwitch.held}.
- */
-class TimerSwitchLink implements DeviceLink {
-  readonly pacing = devicePacing();
-  /** What the cloud holds as far as the link knows: its last report, or the last value it took. */
-  held: boolean | undefined;
-  private out = 0;
-  private seq = 0;
-  private turn: Promise<unknown> = Promise.resolve();
-
-  constructor(private readonly send: (on: boolean) => Promise<unknown>) {}
-
-  /** A report of the cloud (a reload of the list); while a write is out that write knows better. */
-  report(on: boolean): void {
-    if (this.out === 0) this.held = on;
-  }
-
-  read(): Promise<PropertyMap> {
-    return Promise.resolve(new Map());
-  }
-
-  write(items: readonly SpecValue[]): Promise<void> {
-    const item = items.find((i) => i.prop === timerSwitchProps.enable.spec);
-    if (!item || typeof item.value !== 'boolean') return Promise.reject(new Error('not a switch value'));
-    const on = item.value;
-    const mine = ++this.seq;
-    this.out++;
-    const run = this.turn.then(async () => {
-      if (mine !== this.seq) throw new OvertakenWriteError();
-      if (on === this.held) return;
-      await this.send(on);
-      this.held = on;
-    });
-    const settled = run.finally(() => this.out--);
-    this.turn = settled.catch(() => undefined);
-    return settled;
-  }
-
-  changes(): () => void {
-    return () => undefined;
-  }
-}
-
-/** One cloud-kept switch: its value through a {@link PropertyController}, written by `props.toggle`. */
+/** One cloud-kept switch: its value through a {@link PropertyController}, written by `props.choose` / `props.toggle`. */
 export class TimerSwitch {
-  private readonly link: TimerSwitchLink;
+  private readonly report: (on: boolean) => void;
   readonly props: PropertyController<SwitchProps>;
 
   constructor(host: ReactiveControllerHost, send: (on: boolean) => Promise<unknown>) {
-    this.link = new TimerSwitchLink(send);
-    this.props = new PropertyController(host, timerSwitchProps, sealLink(this.link));
+    const { link, report } = timerSwitchLink(send);
+    this.report = report;
+    this.props = new PropertyController(host, timerSwitchProps, link);
   }
 
   /** What the cloud reported: shown unless a write is out (then shown once the last one settled). */
   held(on: boolean): void {
-    this.link.report(on);
+    this.report(on);
     this.props.applyNamed({ enable: on });
   }
 
@@ -90,11 +28,13 @@ export class TimerSwitch {
   }
 
   /**
-   * The person flipped the switch: it shows the new value at once; a refusal, or a tap while the
-   * device is offline, puts back what the cloud holds and says so once.
+   * The person chose `on` (without one: the other side of their latest choice): it shows at once; a
+   * refusal, or a choice made while the device is offline, puts back what the cloud holds and says so
+   * once. The choice already made sends nothing.
    */
-  toggle(opts: Pick<WriteOptions, 'failText'> = {}): Promise<boolean> {
-    return this.props.toggle('enable', { ...opts, optimistic: true });
+  set(on?: boolean, opts: Pick<WriteOptions, 'failText'> = {}): Promise<boolean> {
+    const write = { ...opts, optimistic: true };
+    return on === undefined ? this.props.toggle('enable', write) : this.props.choose('enable', on, write);
   }
 }
 

@@ -259,8 +259,8 @@ export abstract class Gen1HomePage extends Gen1BasePage {
   }
 
   /** The all-timers switch flipped: a refusal, or a tap while offline, puts it back and says so. */
-  setTimer = (_shown?: boolean): Promise<boolean> =>
-    this.timersSwitch.toggle({ failText: () => this.t('toast_set_time') });
+  setTimer = (on: boolean): Promise<boolean> =>
+    this.timersSwitch.set(on, { failText: () => this.t('toast_set_time') });
 
   setWaterOn = (on: boolean) => this.write('waterOn', on);
   setWaterTemp = (t: number) => this.write('setWaterTemp', t);

@@ -204,26 +204,32 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
     }
   }
 
-  private choice(o: {
+  /** The family's choice dialog over the flags of the names: one of them, or (`multi`) several. */
+  private async choice(o: {
     title: string;
     multi: boolean;
     names: string[];
     selected: boolean[];
   }): Promise<boolean[] | undefined> {
-    return showZNDialog<boolean[]>(
+    const value = o.multi
+      ? o.selected.reduce((mask, on, i) => (on ? mask | (1 << i) : mask), 0)
+      : o.selected.indexOf(true);
+    const answer = await showZNDialog<number>(
       (ctx) =>
         html`<dev-hpg-choice-dialog
           .titleText=${o.title}
-          .multi=${o.multi}
+          .single=${!o.multi}
           .names=${o.names}
-          .selected=${o.selected}
+          .days=${value}
           .confirmText=${CommonS.current.confirm}
           .cancelText=${CommonS.current.cancel}
-          .onDone=${(flags: boolean[] | undefined) => dismissZNDialog(ctx, flags)}
+          .onDone=${(v: number | undefined) => dismissZNDialog(ctx, v)}
         ></dev-hpg-choice-dialog>`,
       this,
       { entryAnimation: EntryAnimation.fade },
     );
+    if (answer === undefined) return undefined;
+    return o.names.map((_, i) => (o.multi ? ((answer >> i) & 1) === 1 : answer === i));
   }
 
   async showModeDialog(): Promise<void> {

@@ -227,12 +227,12 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
   }
 
   /**
-   * Turns a timer over to the other side of the person's latest choice; a refusal, or a tap while the
+   * Turns a timer on or off (without a value: over to the other side of the person's latest choice); a refusal, or a tap while the
    * unit is offline, puts the switch back to what the cloud holds and says so. Resolves whether the cloud
    * took it.
    */
-  setEnable(item: TimeItem): Promise<boolean> {
-    return this.switches.of(item).toggle();
+  setEnable(item: TimeItem, on?: boolean): Promise<boolean> {
+    return this.switches.of(item).set(on);
   }
 
   openEditor(item?: TimeItem): void {
@@ -359,7 +359,7 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
               @click=${(e: Event) => e.stopPropagation()}
               .activeTrackColor=${HpGen1Colors.timerLine}
               .value=${this.switches.of(item).on}
-              .onChanged=${() => void this.setEnable(item)}
+              .onChanged=${(on: boolean) => void this.setEnable(item, on)}
             ></zn-switch>`
       }
     </div>`;

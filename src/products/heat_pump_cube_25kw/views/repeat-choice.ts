@@ -38,7 +38,7 @@ export class Cube25RepeatChoice extends HpRepeatDialog {
       height: 20px;
     }
   `;
-  protected override readonly single = true;
+  override single = true;
 
   /** The chosen repeat: 0 once, 1 on chosen days. */
   get value(): number {

@@ -135,11 +135,11 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
   }
 
   /**
-   * `_setTimerEnable`: the timer over to the other side of the person's latest choice, shown at once; a
+   * `_setTimerEnable`: the timer on or off (without a value: over to the other side of the person's latest choice), shown at once; a
    * refusal, or a tap while the unit is offline, puts back what the cloud holds and says so.
    */
-  setTimerEnable(t: TimeItem): Promise<boolean> {
-    return this.switches.of(t).toggle();
+  setTimerEnable(t: TimeItem, on?: boolean): Promise<boolean> {
+    return this.switches.of(t).set(on);
   }
 
   /** `_toAddTimer`: the editor with the kind's range and the days other timers of the kind use. */
@@ -276,7 +276,7 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
             .accessibleName=${kindName(s, key)}
             .activeTrackColor=${HpColors.cold}
             .value=${this.switches.of(t).on}
-            .onChanged=${() => void this.setTimerEnable(t)}
+            .onChanged=${(on: boolean) => void this.setTimerEnable(t, on)}
           ></zn-switch>`,
       curve: html`<r32-temp-curve
         .values=${temps}
