@@ -22,6 +22,7 @@ import { addTimerTexts, type AddTimerTexts, type FanCoilPackage } from './fan-co
 import { token } from '../../flqx/theme/theme';
 import type { Color } from '../../flqx/widgets/color-css';
 import { FanCoilColors } from './fan-coil-colors';
+import { timerDeleteStyles } from '../timers/timer-page-styles';
 
 /** A choice of the mode dialog. */
 export interface ModeOption<M> {
@@ -53,18 +54,12 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
       height: 1px;
       background: ${token.color.divider};
     }
+    ${timerDeleteStyles}
     .delete {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 6px;
-      width: 100%;
       height: 48px;
-      border: 0;
       background: ${token.color.surface};
       color: var(--zn-color-danger);
       font-size: 16px;
-      cursor: pointer;
     }
     .delete img {
       width: 20px;

@@ -21,6 +21,7 @@ import { bellowsImage } from './fan-coil-images';
 import { timerListTexts, type FanCoilPackage, type TimerListTexts } from './fan-coil-package';
 import { token } from '../../flqx/theme/theme';
 import { FanCoilColors } from './fan-coil-colors';
+import { timerAddFabStyles, timerDeleteBarStyles } from '../timers/timer-page-styles';
 
 /** How a package draws one timer's card. */
 export interface TimerCardLook {
@@ -77,37 +78,19 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
       cursor: pointer;
       padding: 0;
     }
+    ${timerDeleteBarStyles}
     .delete-bar {
-      position: absolute;
-      left: 0;
-      right: 0;
-      bottom: 0;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 6px;
       height: 56px;
       background: ${token.color.surface};
-      border: 0;
       border-top: 1px solid ${token.color.divider};
       color: var(--zn-color-danger);
       font-size: 16px;
-      cursor: pointer;
     }
-    .delete-bar img {
-      width: 22px;
-      height: 22px;
-    }
+    ${timerAddFabStyles}
     .add-fab {
-      width: 56px;
-      height: 56px;
-      border-radius: 50%;
-      border: 0;
       color: ${token.color.surface};
       font-size: 32px;
-      line-height: 56px;
       box-shadow: 0 3px 8px ${unsafeCSS(FanCoilColors.liftShadow)};
-      cursor: pointer;
     }
   `;
 

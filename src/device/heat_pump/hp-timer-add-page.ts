@@ -31,6 +31,7 @@ import {
   type TimerJsonForm,
 } from './mode-timer';
 import './timer-slot-editor';
+import { timerDeleteStyles } from '../timers/timer-page-styles';
 
 /** The texts of a package's timer editor. */
 export interface HpTimerAddTexts {
@@ -52,22 +53,11 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
   static override styles = css`
     ${PageState.styles}
     ${hpRowStyles}
+    ${timerDeleteStyles}
     .delete {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 6px;
-      width: 100%;
       height: 52px;
       margin-top: 12px;
-      border: none;
       background: ${token.color.surface};
-      font-size: ${token.text.bodyLarge};
-      cursor: pointer;
-    }
-    .delete img {
-      width: 22px;
-      height: 22px;
     }
     .week {
       max-width: 60%;

@@ -108,10 +108,6 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
       color: ${token.color.danger};
       font-size: 16px;
     }
-    .delete-bar img {
-      width: 22px;
-      height: 22px;
-    }
     .add-fab {
       font-size: 32px;
     }

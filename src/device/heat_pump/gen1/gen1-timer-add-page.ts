@@ -35,6 +35,7 @@ import {
   workModeWords,
   type Slot,
 } from './gen1-timer';
+import { timerDeleteStyles } from '../../timers/timer-page-styles';
 
 /** Sunday first: the day's bit in a week mask. */
 const WEEK_BITS = [6, 5, 4, 3, 2, 1, 0] as const;
@@ -73,21 +74,10 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
       height: 1px;
       background: ${token.color.divider};
     }
+    ${timerDeleteStyles}
     .delete {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 6px;
-      width: 100%;
       height: 54px;
-      border: none;
       background: ${token.color.surfaceMuted};
-      font-size: ${token.text.bodyLarge};
-      cursor: pointer;
-    }
-    .delete img {
-      width: 22px;
-      height: 22px;
     }
   `;
 

@@ -30,6 +30,7 @@ import { timerParams } from './gen1-route-params';
 import type { RouterMap } from '../../../kit/routekit/router-data';
 import './gen1-mini-line';
 import { freeDays, getAutomaticTime, listBaseline, timerWorkMode, workModeWords } from './gen1-timer';
+import { timerAddFabStyles, timerDeleteBarStyles } from '../../timers/timer-page-styles';
 
 /**
  * The cloud timers of a first-generation heat pump: one card per timer with its work mode, its curve of
@@ -101,35 +102,17 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
       color: ${token.color.accent};
       cursor: pointer;
     }
+    ${timerDeleteBarStyles}
     .delete-bar {
-      position: absolute;
-      left: 0;
-      right: 0;
-      bottom: 0;
       height: 60px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 6px;
-      border: 0;
       background: ${token.color.surfaceMuted};
       color: ${token.color.danger};
       font-size: ${token.text.subtitle};
-      cursor: pointer;
     }
-    .delete-bar img {
-      width: 22px;
-      height: 22px;
-    }
+    ${timerAddFabStyles}
     .add-fab {
-      width: 56px;
-      height: 56px;
-      border-radius: 50%;
-      border: 0;
       color: ${token.color.onPrimary};
       font-size: 32px;
-      line-height: 56px;
-      cursor: pointer;
     }
   `;
 

@@ -32,6 +32,7 @@ import { imageUrl } from '../views/r32-page-assets';
 import '../views/slider-control';
 import { confirmTimerDelete, kindColour, kindTemperature } from '../views/timer-kinds';
 import { showWeekDialog } from '../views/r32-week-dialog';
+import { timerDeleteStyles } from '../../../device/timers/timer-page-styles';
 
 /** The days of the repeat dialog, Sunday first, with their bits in the shared week scheme. */
 const DAYS = [
@@ -73,19 +74,12 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
       text-align: right;
       color: ${token.color.textSecondary};
     }
+    ${timerDeleteStyles}
     .delete {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 6px;
-      width: 100%;
       height: 54px;
       margin-top: 12px;
-      border: none;
       background: ${token.color.surface};
       box-shadow: 0 -2px 8px ${token.color.divider};
-      font-size: ${token.text.bodyLarge};
-      cursor: pointer;
     }
   `;
 
