@@ -10,7 +10,7 @@ import { saveStoredTimer } from './timer-requests';
 import { hpRowStyles } from './hp-row-styles';
 import { deleteStoredTimer } from './timer-delete';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
-import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
+import { ZNIconData } from '../../flqx/model/icon';
 import { token } from '../../flqx/theme/theme';
 import { cssColor } from '../../flqx/widgets/color-css';
 import { assetUrl, mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
@@ -32,6 +32,7 @@ import {
 } from './mode-timer';
 import './timer-slot-editor';
 import { timerDeleteStyles } from '../timers/timer-page-styles';
+import { closeIcon, editorBar } from '../timers/timer-editor-bar';
 
 /** The texts of a package's timer editor. */
 export interface HpTimerAddTexts {
@@ -137,18 +138,14 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
   }
 
   override get left(): ZNIconData[] {
-    return [new ZNIconData(znIconName(ZNIcon.close), { package: 'common', onTap: () => this.back() })];
+    return closeIcon(() => this.back());
   }
 
   override get appBar() {
-    return html`<zn-app-bar
-      .brightness=${this.statusBarStyle}
-      .left=${this.left}
-      .barTitle=${this.title}
-      .height=${this.appBarHeight}
-      .rightText=${this.bounds && !this.saving ? CommonS.of(this).save : undefined}
-      .onRightTextTap=${() => void this.save()}
-    ></zn-app-bar>`;
+    return editorBar(this, {
+      text: this.bounds && !this.saving ? CommonS.of(this).save : undefined,
+      onTap: () => void this.save(),
+    });
   }
 
   /** The body the save sends; nothing when the page has no limits to build the policy with. */
