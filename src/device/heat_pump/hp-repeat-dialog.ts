@@ -1,6 +1,9 @@
 import { css, html, LitElement, nothing, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
+import { S as CommonS } from '../../common/l10n/s';
 import { token } from '../../flqx/theme/theme';
+import { EntryAnimation } from '../../ui/zn_dialog/dialog-types';
+import { dismissZNDialog, showZNDialog } from '../../ui/zn_dialog/show-zn-dialog';
 
 /**
  * A choice of days (of a repeat), in the order the names are given: several may be chosen; confirm with none
@@ -111,6 +114,31 @@ export class HpRepeatDialog extends LitElement {
         </button>
       </div>`;
   }
+}
+
+/**
+ * Asks for the days of a repeat over the page, with the common confirm and cancel words: resolves with
+ * the days as a mask (bit i for name i), or nothing when cancelled.
+ */
+export function showRepeatDialog(
+  context: HTMLElement,
+  o: { title: string; names: readonly string[]; days: number; role?: string },
+): Promise<number | undefined> {
+  const c = CommonS.current;
+  return showZNDialog<number>(
+    (ctx) =>
+      html`<dev-hp-repeat-dialog
+        data-role=${o.role ?? nothing}
+        .titleText=${o.title}
+        .names=${o.names}
+        .days=${o.days}
+        .confirmText=${c.confirm}
+        .cancelText=${c.cancel}
+        .onDone=${(v: number | undefined) => dismissZNDialog(ctx, v)}
+      ></dev-hp-repeat-dialog>`,
+    context,
+    { entryAnimation: EntryAnimation.fade },
+  );
 }
 
 declare global {

@@ -16,11 +16,10 @@ import { cssColor } from '../../flqx/widgets/color-css';
 import { assetUrl, mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
 import { DeviceAssets } from '../gen/assets-gen';
 import { setPreferredOrientations } from '../../platform/system/orientation';
-import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../ui/zn_dialog';
 import '../../ui/zn_dialog/zn-alert-dialog';
 import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
 import { HpColors } from './hp-colors';
-import './hp-repeat-dialog';
+import { showRepeatDialog } from './hp-repeat-dialog';
 import {
   addTimerBody,
   getAutomaticPolicy,
@@ -180,28 +179,12 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
     }
   }
 
-  showRepeatDialog(): void {
-    const t = this.texts;
-    const c = CommonS.of(this);
+  async showRepeatDialog(): Promise<void> {
     const mask = this.daySelected.reduce((m, on, i) => (on ? m | (1 << i) : m), 0);
-    void showZNDialog(
-      (ctx) =>
-        html`<dev-hp-repeat-dialog
-          .titleText=${t.repeat}
-          .names=${this.dayNames}
-          .days=${mask}
-          .confirmText=${c.confirm}
-          .cancelText=${c.cancel}
-          .onDone=${(days: number | undefined) => {
-            dismissZNDialog(ctx);
-            if (days === undefined) return;
-            this.daySelected = this.dayNames.map((_, i) => ((days >> i) & 1) === 1);
-            this.repeat = WeekUtil.weekPowToRepeat(this.daySelected, this.dayBits);
-          }}
-        ></dev-hp-repeat-dialog>`,
-      this,
-      { entryAnimation: EntryAnimation.fade },
-    );
+    const days = await showRepeatDialog(this, { title: this.texts.repeat, names: this.dayNames, days: mask });
+    if (days === undefined || !this.mounted) return;
+    this.daySelected = this.dayNames.map((_, i) => ((days >> i) & 1) === 1);
+    this.repeat = WeekUtil.weekPowToRepeat(this.daySelected, this.dayBits);
   }
 
   tapDeleteTime(): void {
@@ -242,7 +225,7 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
         .onChange=${(p: TimePoint[]) => (this.points = [...p])}
       ></dev-hp-timer-slot-editor>
       <div class="list">
-        <button class="row" data-role="repeat" @click=${() => this.showRepeatDialog()}>
+        <button class="row" data-role="repeat" @click=${() => void this.showRepeatDialog()}>
           <span class="title">${t.repeat}</span>
           <span class="value week">${WeekUtil.weekStringFromRepeat(this, this.repeat)}</span
           ><span class="arrow">›</span>
