@@ -1,25 +1,13 @@
 import { AutoColors } from '../auto-colors';
 import type { TextStyle } from '../../flqx/widgets/paint/text-style';
-import {
-  ChoiceItem,
-  DialogListItem,
-  dismissZNDialog,
-  EntryAnimation,
-  MChoiceDialog,
-  Selector,
-  showZNDialog,
-  type ShowZNDialogOptions,
-} from '../../ui/zn_dialog';
+import { ChoiceItem, DialogListItem, Selector, type ShowZNDialogOptions } from '../../ui/zn_dialog';
+import { showChoiceSheet, type ChoiceRow } from '../../device/timers/choice-sheet';
 import { pickerText } from '../../ui/zn_picker';
 import { assetUrl } from '../../platform/assets/manifest';
 import { AutoPath } from '../utils/auto-assets';
 
 /** One row of a check sheet: what it reads, what it stands for, and whether it starts ticked. */
-export interface CheckRow<V> {
-  text: string;
-  value: V;
-  selected: boolean;
-}
+export type CheckRow<V> = ChoiceRow<V>;
 
 export interface CheckSheetOptions<V, R> {
   /** The class the sheet carries, so a page (and its tests) can tell its sheets apart. */
@@ -48,34 +36,14 @@ export function showCheckSheet<V, R>(
 ): Promise<R | undefined> {
   const plain: TextStyle = { color: AutoColors.choiceText, fontSize: 15 };
   const accent: TextStyle = { color: AutoColors.accent, fontSize: 15 };
-  const textStyle = opts.accentSelected ? new Selector(plain, accent) : new Selector(plain);
-  const items = rows.map(
-    (row) =>
-      new DialogListItem(
-        new ChoiceItem({
-          iconWidth: 20,
-          iconHeight: 20,
-          icon: new Selector(assetUrl(AutoPath.image('check_nor')), assetUrl(AutoPath.image('check_sel'))),
-          text: new Selector(row.text),
-          textStyle,
-          selected: row.selected,
-        }),
-        row.value,
-      ),
-  );
-  return showZNDialog<R>(
-    () => {
-      const dialog: MChoiceDialog<ChoiceItem, V> = MChoiceDialog.action(null, items, undefined, '', {
-        multiChose: opts.multiChose ?? false,
-        cancel: pickerText('cancel'),
-        confirm: pickerText('done'),
-        onCancel: () => dismissZNDialog(dialog),
-        onConfirm: () => opts.onConfirm(items, (result) => dismissZNDialog(dialog, result)),
-      });
-      dialog.classList.add(opts.className);
-      return dialog;
-    },
-    context,
-    { entryAnimation: EntryAnimation.slideBottom, ...opts.show, useSafeArea: false },
-  );
+  return showChoiceSheet(context, rows, {
+    icon: () => new Selector(assetUrl(AutoPath.image('check_nor')), assetUrl(AutoPath.image('check_sel'))),
+    textStyle: opts.accentSelected ? new Selector(plain, accent) : new Selector(plain),
+    multiChose: opts.multiChose ?? false,
+    cancel: pickerText('cancel'),
+    confirm: pickerText('done'),
+    onConfirm: opts.onConfirm,
+    mark: (sheet) => sheet.classList.add(opts.className),
+    ...(opts.show ? { show: opts.show } : {}),
+  });
 }

@@ -18,20 +18,11 @@ import { FanCoilWeek, fanCoilDayNames, fanCoilWeekText } from './week-text';
 import './row-item';
 import { assetUrl } from '../../platform/assets/manifest';
 import { bellowsImage } from './fan-coil-images';
-import { addTimerTexts, type FanCoilPackage } from './fan-coil-package';
+import { addTimerTexts, type AddTimerTexts, type FanCoilPackage } from './fan-coil-package';
 import { token } from '../../flqx/theme/theme';
 import type { Color } from '../../flqx/widgets/color-css';
 import { FanCoilColors } from './fan-coil-colors';
-
-export interface AddTimerTexts {
-  title: string;
-  workMode: string;
-  repeat: string;
-  delete: string;
-  deleteTitle: string;
-  deleteAsk: string;
-  deleteFail: string;
-}
+import { timerDeleteStyles } from '../timers/timer-page-styles';
 
 /** A choice of the mode dialog. */
 export interface ModeOption<M> {
@@ -63,18 +54,12 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
       height: 1px;
       background: ${token.color.divider};
     }
+    ${timerDeleteStyles}
     .delete {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 6px;
-      width: 100%;
       height: 48px;
-      border: 0;
       background: ${token.color.surface};
       color: var(--zn-color-danger);
       font-size: 16px;
-      cursor: pointer;
     }
     .delete img {
       width: 20px;

@@ -1,6 +1,6 @@
 import { css, html } from 'lit';
 import { bellowsImage } from './fan-coil-images';
-import { engineerTexts, type FanCoilPackage } from './fan-coil-package';
+import { engineerTexts, type EngineerTexts, type FanCoilPackage } from './fan-coil-package';
 import { dy2Int } from '../../kit/basekit/type-util';
 import { PageState } from '../../common/base/base-page';
 import { S as CommonS } from '../../common/l10n/s';
@@ -25,18 +25,6 @@ import { token } from '../../flqx/theme/theme';
 import { tappable } from '../../flqx/widgets/keyboard';
 import type { Color } from '../../flqx/widgets/color-css';
 import { FanCoilColors } from './fan-coil-colors';
-
-export interface EngineerTexts {
-  tempCalibration: string;
-  humidityCalibration: string;
-  tempHint: (reading: string, lower: string, upper: string) => string;
-  humidityHint: (reading: number, lower: number, upper: number) => string;
-  tempOver: string;
-  humidityOver: string;
-  success: string;
-  failure: string;
-  reset: string;
-}
 
 /** The readings and the package's offsets. */
 function engineerProps(tempAdjust: Spec, humidityAdjust: Spec) {

@@ -1,8 +1,5 @@
 import { S as CommonS } from '../../common/l10n/s';
-import type { EngineerTexts } from './engineer-setting-page';
-import type { AddTimerTexts } from './add-timer-page';
 import type { ModeCardTexts } from './mode-card';
-import type { TimerListTexts } from './timer-list-page';
 
 /** The words of the room's comfort phrase. */
 export type ComfortWordKey = 'comfortable' | 'cold' | 'chilly' | 'warm' | 'hot' | 'dry' | 'damp';
@@ -53,6 +50,20 @@ export function fanCoilText<P extends string>(pkg: FanCoilPackage<P>, key: FanCo
   return (pkg.texts() as unknown as Record<string, string>)[`${pkg.keyPrefix}${key}`] ?? '';
 }
 
+/** The words of the timer list. */
+export interface TimerListTexts {
+  title: string;
+  empty: string;
+  clickAdd: string;
+  retry: string;
+  delete: string;
+  deleteTitle: string;
+  deleteTips: string;
+  deleteFail: string;
+  /** The add button's name (it shows only a plus). */
+  add: string;
+}
+
 export function timerListTexts(pkg: FanCoilPackage): TimerListTexts {
   const t = (key: FanCoilTextKey) => fanCoilText(pkg, key);
   return {
@@ -66,6 +77,17 @@ export function timerListTexts(pkg: FanCoilPackage): TimerListTexts {
     deleteFail: t('delete_timer_fail'),
     add: t('add_timer'),
   };
+}
+
+/** The words of the timer editor. */
+export interface AddTimerTexts {
+  title: string;
+  workMode: string;
+  repeat: string;
+  delete: string;
+  deleteTitle: string;
+  deleteAsk: string;
+  deleteFail: string;
 }
 
 export function addTimerTexts(pkg: FanCoilPackage): AddTimerTexts {
@@ -95,6 +117,19 @@ export function modeCardTexts(
     mode: fanCoilText(pkg, 'mode'),
     current,
   };
+}
+
+/** The words of the engineer's calibration page. */
+export interface EngineerTexts {
+  tempCalibration: string;
+  humidityCalibration: string;
+  tempHint: (reading: string, lower: string, upper: string) => string;
+  humidityHint: (reading: number, lower: number, upper: number) => string;
+  tempOver: string;
+  humidityOver: string;
+  success: string;
+  failure: string;
+  reset: string;
 }
 
 export function engineerTexts<P extends string>(pkg: FanCoilPackage<P>): EngineerTexts {

@@ -18,9 +18,10 @@ import '../../common/widgets/refresh-list';
 import './timer-card';
 import { assetUrl } from '../../platform/assets/manifest';
 import { bellowsImage } from './fan-coil-images';
-import { timerListTexts, type FanCoilPackage } from './fan-coil-package';
+import { timerListTexts, type FanCoilPackage, type TimerListTexts } from './fan-coil-package';
 import { token } from '../../flqx/theme/theme';
 import { FanCoilColors } from './fan-coil-colors';
+import { timerAddFabStyles, timerDeleteBarStyles } from '../timers/timer-page-styles';
 
 /** How a package draws one timer's card. */
 export interface TimerCardLook {
@@ -44,19 +45,6 @@ export interface FanCoilTimerList<T extends FanCoilTimer> {
   editorRoute: string;
   /** Whether the empty view shows while the first read is under way (its add link waits for the read). */
   showEmptyBeforeRead?: boolean;
-}
-
-export interface TimerListTexts {
-  title: string;
-  empty: string;
-  clickAdd: string;
-  retry: string;
-  delete: string;
-  deleteTitle: string;
-  deleteTips: string;
-  deleteFail: string;
-  /** The add button's name (it shows only a plus). */
-  add: string;
 }
 
 /**
@@ -90,37 +78,19 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
       cursor: pointer;
       padding: 0;
     }
+    ${timerDeleteBarStyles}
     .delete-bar {
-      position: absolute;
-      left: 0;
-      right: 0;
-      bottom: 0;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 6px;
       height: 56px;
       background: ${token.color.surface};
-      border: 0;
       border-top: 1px solid ${token.color.divider};
       color: var(--zn-color-danger);
       font-size: 16px;
-      cursor: pointer;
     }
-    .delete-bar img {
-      width: 22px;
-      height: 22px;
-    }
+    ${timerAddFabStyles}
     .add-fab {
-      width: 56px;
-      height: 56px;
-      border-radius: 50%;
-      border: 0;
       color: ${token.color.surface};
       font-size: 32px;
-      line-height: 56px;
       box-shadow: 0 3px 8px ${unsafeCSS(FanCoilColors.liftShadow)};
-      cursor: pointer;
     }
   `;
 

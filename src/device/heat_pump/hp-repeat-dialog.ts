@@ -1,11 +1,15 @@
 import { css, html, LitElement, nothing, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
+import { S as CommonS } from '../../common/l10n/s';
 import { token } from '../../flqx/theme/theme';
+import { EntryAnimation } from '../../ui/zn_dialog/dialog-types';
+import { dismissZNDialog, showZNDialog } from '../../ui/zn_dialog/show-zn-dialog';
 
 /**
  * A choice of days (of a repeat), in the order the names are given: several may be chosen; confirm with none
  * chosen does nothing. Answers the days as a mask (bit i for name i), or nothing on cancel. With `single`,
- * one of the names is chosen instead: `days` and the answer are its index.
+ * one of the names is chosen instead: `days` and the answer are its index. Without a title none is drawn;
+ * a long list scrolls between the title and the buttons.
  */
 @customElement('dev-hp-repeat-dialog')
 export class HpRepeatDialog extends LitElement {
@@ -26,6 +30,9 @@ export class HpRepeatDialog extends LitElement {
       text-align: center;
       font-weight: 700;
       padding: 16px;
+    }
+    .items {
+      overflow-y: auto;
     }
     .day {
       display: flex;
@@ -60,10 +67,9 @@ export class HpRepeatDialog extends LitElement {
   @property() confirmText = '';
   @property() cancelText = '';
   @property({ attribute: false }) onDone: ((days: number | undefined) => void) | undefined;
-  @state() private chosen: number | undefined;
-
   /** One choice among the names instead of a set of days. */
-  protected readonly single: boolean = false;
+  @property({ type: Boolean }) single = false;
+  @state() private chosen: number | undefined;
 
   /** The texts drawn: the title, the names, and the buttons'. */
   protected labels(): { title: string; names: readonly string[]; confirm: string; cancel: string } {
@@ -80,30 +86,59 @@ export class HpRepeatDialog extends LitElement {
     const value = this.chosen ?? this.days;
     const on = (i: number) => (this.single ? value === i : ((value >> i) & 1) === 1);
     const tap = (i: number) => (this.chosen = this.single ? i : value ^ (1 << i));
-    return html`<div class="title">${t.title}</div>
-      ${t.names.map(
-        (n, i) =>
-          html`<button
-            class="day"
-            data-day=${this.single ? nothing : i}
-            data-choice=${this.single ? i : nothing}
-            @click=${() => tap(i)}
-          >
-            <span>${n}</span>${this.mark(on(i))}
-          </button>`,
-      )}
+    const chosen = this.single ? value >= 0 && value < t.names.length : value !== 0;
+    return html`${t.title ? html`<div class="title">${t.title}</div>` : nothing}
+      <div class="items">
+        ${t.names.map(
+          (n, i) =>
+            html`<button
+              class="day"
+              data-day=${this.single ? nothing : i}
+              data-choice=${this.single ? i : nothing}
+              @click=${() => tap(i)}
+            >
+              <span>${n}</span>${this.mark(on(i))}
+            </button>`,
+        )}
+      </div>
       <div class="actions">
         <button data-action="cancel" @click=${() => this.onDone?.(undefined)}>${t.cancel}</button>
         <button
+          class="confirm"
           data-action="confirm"
           @click=${() => {
-            if (this.single || value !== 0) this.onDone?.(value);
+            if (chosen) this.onDone?.(value);
           }}
         >
           ${t.confirm}
         </button>
       </div>`;
   }
+}
+
+/**
+ * Asks for the days of a repeat over the page, with the common confirm and cancel words: resolves with
+ * the days as a mask (bit i for name i), or nothing when cancelled.
+ */
+export function showRepeatDialog(
+  context: HTMLElement,
+  o: { title: string; names: readonly string[]; days: number; role?: string },
+): Promise<number | undefined> {
+  const c = CommonS.current;
+  return showZNDialog<number>(
+    (ctx) =>
+      html`<dev-hp-repeat-dialog
+        data-role=${o.role ?? nothing}
+        .titleText=${o.title}
+        .names=${o.names}
+        .days=${o.days}
+        .confirmText=${c.confirm}
+        .cancelText=${c.cancel}
+        .onDone=${(v: number | undefined) => dismissZNDialog(ctx, v)}
+      ></dev-hp-repeat-dialog>`,
+    context,
+    { entryAnimation: EntryAnimation.fade },
+  );
 }
 
 declare global {

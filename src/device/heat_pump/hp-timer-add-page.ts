@@ -10,17 +10,16 @@ import { saveStoredTimer } from './timer-requests';
 import { hpRowStyles } from './hp-row-styles';
 import { deleteStoredTimer } from './timer-delete';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
-import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
+import { ZNIconData } from '../../flqx/model/icon';
 import { token } from '../../flqx/theme/theme';
 import { cssColor } from '../../flqx/widgets/color-css';
 import { assetUrl, mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
 import { DeviceAssets } from '../gen/assets-gen';
 import { setPreferredOrientations } from '../../platform/system/orientation';
-import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../ui/zn_dialog';
 import '../../ui/zn_dialog/zn-alert-dialog';
 import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
 import { HpColors } from './hp-colors';
-import './hp-repeat-dialog';
+import { showRepeatDialog } from './hp-repeat-dialog';
 import {
   addTimerBody,
   getAutomaticPolicy,
@@ -31,6 +30,8 @@ import {
   type TimerJsonForm,
 } from './mode-timer';
 import './timer-slot-editor';
+import { timerDeleteStyles } from '../timers/timer-page-styles';
+import { closeIcon, editorBar } from '../timers/timer-editor-bar';
 
 /** The texts of a package's timer editor. */
 export interface HpTimerAddTexts {
@@ -52,22 +53,11 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
   static override styles = css`
     ${PageState.styles}
     ${hpRowStyles}
+    ${timerDeleteStyles}
     .delete {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 6px;
-      width: 100%;
       height: 52px;
       margin-top: 12px;
-      border: none;
       background: ${token.color.surface};
-      font-size: ${token.text.bodyLarge};
-      cursor: pointer;
-    }
-    .delete img {
-      width: 22px;
-      height: 22px;
     }
     .week {
       max-width: 60%;
@@ -147,18 +137,14 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
   }
 
   override get left(): ZNIconData[] {
-    return [new ZNIconData(znIconName(ZNIcon.close), { package: 'common', onTap: () => this.back() })];
+    return closeIcon(() => this.back());
   }
 
   override get appBar() {
-    return html`<zn-app-bar
-      .brightness=${this.statusBarStyle}
-      .left=${this.left}
-      .barTitle=${this.title}
-      .height=${this.appBarHeight}
-      .rightText=${this.bounds && !this.saving ? CommonS.of(this).save : undefined}
-      .onRightTextTap=${() => void this.save()}
-    ></zn-app-bar>`;
+    return editorBar(this, {
+      text: this.bounds && !this.saving ? CommonS.of(this).save : undefined,
+      onTap: () => void this.save(),
+    });
   }
 
   /** The body the save sends; nothing when the page has no limits to build the policy with. */
@@ -193,28 +179,12 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
     }
   }
 
-  showRepeatDialog(): void {
-    const t = this.texts;
-    const c = CommonS.of(this);
+  async showRepeatDialog(): Promise<void> {
     const mask = this.daySelected.reduce((m, on, i) => (on ? m | (1 << i) : m), 0);
-    void showZNDialog(
-      (ctx) =>
-        html`<dev-hp-repeat-dialog
-          .titleText=${t.repeat}
-          .names=${this.dayNames}
-          .days=${mask}
-          .confirmText=${c.confirm}
-          .cancelText=${c.cancel}
-          .onDone=${(days: number | undefined) => {
-            dismissZNDialog(ctx);
-            if (days === undefined) return;
-            this.daySelected = this.dayNames.map((_, i) => ((days >> i) & 1) === 1);
-            this.repeat = WeekUtil.weekPowToRepeat(this.daySelected, this.dayBits);
-          }}
-        ></dev-hp-repeat-dialog>`,
-      this,
-      { entryAnimation: EntryAnimation.fade },
-    );
+    const days = await showRepeatDialog(this, { title: this.texts.repeat, names: this.dayNames, days: mask });
+    if (days === undefined || !this.mounted) return;
+    this.daySelected = this.dayNames.map((_, i) => ((days >> i) & 1) === 1);
+    this.repeat = WeekUtil.weekPowToRepeat(this.daySelected, this.dayBits);
   }
 
   tapDeleteTime(): void {
@@ -255,7 +225,7 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
         .onChange=${(p: TimePoint[]) => (this.points = [...p])}
       ></dev-hp-timer-slot-editor>
       <div class="list">
-        <button class="row" data-role="repeat" @click=${() => this.showRepeatDialog()}>
+        <button class="row" data-role="repeat" @click=${() => void this.showRepeatDialog()}>
           <span class="title">${t.repeat}</span>
           <span class="value week">${WeekUtil.weekStringFromRepeat(this, this.repeat)}</span
           ><span class="arrow">›</span>

@@ -1,5 +1,3 @@
-import { S as CommonS } from '../../common/l10n/s';
-import { showToast } from '../../common/utils/toast';
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { mdiCheckboxBlankCircleOutline, mdiCheckCircle, mdiDeleteOutline, mdiTimerOutline } from '@mdi/js';
@@ -13,7 +11,7 @@ import { loadStoredTimers } from './timer-requests';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { EventFunction } from '../../flqx/mixin/event';
 import { ZNIconData } from '../../flqx/model/icon';
-import { CloudSwitch } from './cloud-switch';
+import { TimerSwitches } from './timer-switch';
 import { timerCard, timerListLeft, timerListSelectAll } from './timer-list-bar';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { token } from '../../flqx/theme/theme';
@@ -110,10 +108,6 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
       color: ${token.color.danger};
       font-size: 16px;
     }
-    .delete-bar img {
-      width: 22px;
-      height: 22px;
-    }
     .add-fab {
       font-size: 32px;
     }
@@ -156,8 +150,18 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
   @state() full = false;
   @state() isEdit = false;
   @state() loading = true;
-  /** Each entry's switch: the person's latest choice is what the cloud ends on. */
-  private readonly switches = new Map<TimeItem, CloudSwitch>();
+  /**
+   * Each entry's switch, written through its controller: the person's latest choice is what the cloud
+   * ends on, and once the cloud took it the list is read again.
+   */
+  readonly switches = new TimerSwitches<TimeItem>(
+    this,
+    (item) => item.timerId ?? item,
+    async (item, on) => {
+      await TimerApi.modifyBellowTime({ ...item.toJson(this.timerForm), enable: on });
+      if (this.mounted) void this.requestTimerList();
+    },
+  );
 
   override onCreate(): void {
     super.onCreate();
@@ -192,6 +196,7 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
       used[mode]! |= (item.repeat ?? 0) & 127;
     }
     this.timeList = shown;
+    this.switches.held(shown, (item) => item.enable ?? false);
     this.checkList = shown.map(() => false);
     this.freeDays = used.map((u, i) => (i === 0 ? 0 : 127 - u));
     this.full = this.modes.every((m) => used[m] === 127);
@@ -216,28 +221,12 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
   }
 
   /**
-   * Turns one entry on or off (over to the other side when no value is given); a refused last choice
-   * puts the switch back and says so. Once the cloud took it the list is read again.
+   * Turns one entry on or off (without a value: over to the other side of the person's latest choice); a refusal, or a tap while the
+   * unit is offline, puts the switch back to what the cloud holds and says so. Resolves whether the cloud
+   * took it.
    */
-  setEnable(item: TimeItem, on = !(item.enable ?? false)): Promise<void> {
-    let sw = this.switches.get(item);
-    if (!sw) {
-      sw = new CloudSwitch({
-        send: async (value) => {
-          const body = { ...item.toJson(this.timerForm), enable: value };
-          await TimerApi.modifyBellowTime(body, this.cancelToken);
-          if (this.mounted) void this.requestTimerList();
-        },
-        show: (value) => {
-          item.enable = value;
-          this.requestUpdate();
-        },
-        refused: () => showToast(CommonS.current.set_failure),
-        alive: () => this.mounted,
-      });
-      this.switches.set(item, sw);
-    }
-    return sw.set(on, item.enable ?? false);
+  setEnable(item: TimeItem, on?: boolean): Promise<boolean> {
+    return this.switches.of(item).set(on);
   }
 
   showModeDialog(): void {
@@ -351,7 +340,7 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
         : html`<zn-switch
             @click=${(e: Event) => e.stopPropagation()}
             .activeTrackColor=${this.switchColor(mode)}
-            .value=${item.enable ?? false}
+            .value=${this.switches.of(item).on}
             .onChanged=${(on: boolean) => void this.setEnable(item, on)}
           ></zn-switch>`,
       curve: html`<div class="line">

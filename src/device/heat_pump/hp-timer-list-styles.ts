@@ -1,5 +1,6 @@
 import { css } from 'lit';
 import { plainButton, token } from '../../flqx/theme/theme';
+import { timerAddFabStyles, timerDeleteBarStyles } from '../timers/timer-page-styles';
 
 /**
  * The rules every heat-pump timer list draws alike: the card list, a card's tile and texts, the divider, the
@@ -52,28 +53,14 @@ export const hpTimerListStyles = css`
     align-items: center;
     color: ${token.color.textHint};
   }
+  ${timerDeleteBarStyles}
   .delete-bar {
-    position: absolute;
-    left: 0;
-    right: 0;
-    bottom: 0;
-    display: flex;
-    align-items: center;
-    justify-content: center;
-    gap: 6px;
-    border: 0;
     border-top: 1px solid ${token.color.divider};
     background: ${token.color.surface};
-    cursor: pointer;
   }
+  ${timerAddFabStyles}
   .add-fab {
-    width: 56px;
-    height: 56px;
-    border-radius: 50%;
-    border: 0;
     background: ${token.color.accent};
     color: ${token.color.onPrimary};
-    line-height: 56px;
-    cursor: pointer;
   }
 `;

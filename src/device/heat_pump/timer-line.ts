@@ -67,9 +67,8 @@ export function stepCurve(xy: readonly [number, number][]): string {
     .join(' ');
 }
 
-/** The card's small time-line: a thin line over the day with a fading fill under it, no labels. */
-@customElement('dev-hp-timer-line')
-export class HpTimerLine extends LitElement {
+/** A timer card's small curve of the day: an SVG of the given size, its points drawn by the kind of card. */
+export abstract class TimerCurveElement<P> extends LitElement {
   static override styles = css`
     :host {
       display: block;
@@ -80,10 +79,15 @@ export class HpTimerLine extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) points: readonly TimePoint[] = [];
-  @property({ type: Number }) type = 0;
+  @property({ attribute: false }) points: readonly P[] = [];
   @property({ type: Number }) lineWidth = 300;
   @property({ type: Number }) lineHeight = 110;
+}
+
+/** The card's small time-line: a thin line over the day with a fading fill under it, no labels. */
+@customElement('dev-hp-timer-line')
+export class HpTimerLine extends TimerCurveElement<TimePoint> {
+  @property({ type: Number }) type = 0;
 
   override render() {
     const w = this.lineWidth;

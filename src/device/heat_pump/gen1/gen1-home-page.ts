@@ -1,10 +1,9 @@
 import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
-import { showToast } from '../../../common/utils/toast';
 import { EventNames, type EventMessage } from '../../../flqx/model/event-msg';
 import type { Color } from '../../../flqx/widgets/color-css';
 import { TimerApi } from '../../data/timer-api';
-import { CloudSwitch } from '../cloud-switch';
+import { TimerSwitch } from '../timer-switch';
 import { PollController } from '../../page-model/lifecycle-controllers';
 import { quietFailure } from '../../utils/quiet-failure';
 import { HpGen1Colors } from '../hp-colors';
@@ -74,7 +73,6 @@ const REFRESH_MS = 30_000;
  */
 export abstract class Gen1HomePage extends Gen1BasePage implements Gen1HomeHost {
   hasTimers = false;
-  allTimersOn = false;
   private readonly names: readonly string[];
   /** The 30 s refresh; it starts 3 s after the page opened (a page left sooner never starts it). */
   refresh: PollController | undefined;
@@ -157,8 +155,7 @@ export abstract class Gen1HomePage extends Gen1BasePage implements Gen1HomeHost 
       // An answer without a list says nothing about the timers: the switch keeps what it showed.
       if (!this.mounted || !list) return;
       this.hasTimers = list.length > 0;
-      this.allTimersOn = list.filter((t) => t.enable === true).length === list.length;
-      this.timersSwitch.held(this.allTimersOn);
+      this.timersSwitch.held(list.every((t) => t.enable === true));
       this.requestUpdate();
     } catch (e) {
       quietFailure(e);
@@ -254,18 +251,17 @@ export abstract class Gen1HomePage extends Gen1BasePage implements Gen1HomeHost 
     return this.write(this.mode === 0 ? 'tarColdTemp' : 'tarHeatTemp', t);
   };
 
-  /** The all-timers switch: the person's latest choice is what the cloud ends on; a refusal is said. */
-  private readonly timersSwitch = new CloudSwitch({
-    send: (on) => TimerApi.modifyBellowTimeEnable(on, this.cancelToken),
-    show: (on) => {
-      this.allTimersOn = on;
-      this.requestUpdate();
-    },
-    refused: () => showToast(this.t('toast_set_time')),
-    alive: () => this.mounted,
-  });
+  /** The all-timers switch, written through its controller: the person's latest choice is what the cloud ends on. */
+  private readonly timersSwitch = new TimerSwitch(this, (on) => TimerApi.modifyBellowTimeEnable(on));
 
-  setTimer = (on: boolean): Promise<void> => this.timersSwitch.set(on, this.allTimersOn);
+  /** Whether every timer is on, as the cloud holds it (or the person's choice ahead of it). */
+  get allTimersOn(): boolean {
+    return this.timersSwitch.on;
+  }
+
+  /** The all-timers switch flipped: a refusal, or a tap while offline, puts it back and says so. */
+  setTimer = (on: boolean): Promise<boolean> =>
+    this.timersSwitch.set(on, { failText: () => this.t('toast_set_time') });
 
   setWaterOn = (on: boolean) => this.write('waterOn', on);
   setWaterTemp = (t: number) => this.write('setWaterTemp', t);

@@ -1,27 +1,16 @@
-import { css, html, LitElement, svg } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { html, svg } from 'lit';
+import { customElement } from 'lit/decorators.js';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { HpGen1Colors } from '../hp-colors';
-import { calculateMaxMin } from '../timer-line';
+import { calculateMaxMin, TimerCurveElement } from '../timer-line';
 import type { Slot } from './gen1-timer';
 import { miniLinePath } from './gen1-timer-paths';
 
 /** A timer card's curve of the day: the temperature line alone, from 0 (or below) to its highest slot. */
 @customElement('dev-hpg-mini-line')
-export class HpGen1MiniLine extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    svg {
-      display: block;
-      overflow: visible;
-    }
-  `;
-
-  @property({ attribute: false }) points: readonly Slot[] = [];
-  @property({ type: Number }) lineWidth = 250;
-  @property({ type: Number }) lineHeight = 70;
+export class HpGen1MiniLine extends TimerCurveElement<Slot> {
+  override lineWidth = 250;
+  override lineHeight = 70;
 
   override render() {
     const w = this.lineWidth;

@@ -2,7 +2,15 @@ import type { RouterMap } from '../../../kit/routekit/router-data';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { TimeItem } from '../mode-timer';
 import type { Gen1Config } from './gen1-config';
-import type { TimerAddParams } from './gen1-timer-add-page';
+
+/** What the list page hands the editor. */
+export interface TimerAddParams {
+  edit: boolean;
+  timeItem: TimeItem;
+  mode: number;
+  isWaterOutMode: boolean;
+  day: number;
+}
 
 /** The timer list's parameters: absent or unreadable ones take the package's defaults. */
 export function timerParams(

@@ -22,7 +22,7 @@ import { registerGen1Images } from './gen1-assets';
 import { HpGen1Colors } from '../hp-colors';
 import { TimeItem } from '../mode-timer';
 import { gen1Text, type Gen1Config } from './gen1-config';
-import { timerAddParams } from './gen1-route-params';
+import { timerAddParams, type TimerAddParams } from './gen1-route-params';
 import type { RouterMap } from '../../../kit/routekit/router-data';
 import './gen1-choice-dialog';
 import type { Range } from './gen1-rules';
@@ -35,18 +35,10 @@ import {
   workModeWords,
   type Slot,
 } from './gen1-timer';
+import { timerDeleteStyles } from '../../timers/timer-page-styles';
 
 /** Sunday first: the day's bit in a week mask. */
 const WEEK_BITS = [6, 5, 4, 3, 2, 1, 0] as const;
-
-/** What the list page hands the editor. */
-export interface TimerAddParams {
-  edit: boolean;
-  timeItem: TimeItem;
-  mode: number;
-  isWaterOutMode: boolean;
-  day: number;
-}
 
 /**
  * The landscape editor of one daily timer: its work mode, its twelve slots on the day's chart and its
@@ -82,21 +74,10 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
       height: 1px;
       background: ${token.color.divider};
     }
+    ${timerDeleteStyles}
     .delete {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 6px;
-      width: 100%;
       height: 54px;
-      border: none;
       background: ${token.color.surfaceMuted};
-      font-size: ${token.text.bodyLarge};
-      cursor: pointer;
-    }
-    .delete img {
-      width: 22px;
-      height: 22px;
     }
   `;
 
@@ -213,26 +194,32 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
     }
   }
 
-  private choice(o: {
+  /** The family's choice dialog over the flags of the names: one of them, or (`multi`) several. */
+  private async choice(o: {
     title: string;
     multi: boolean;
     names: string[];
     selected: boolean[];
   }): Promise<boolean[] | undefined> {
-    return showZNDialog<boolean[]>(
+    const value = o.multi
+      ? o.selected.reduce((mask, on, i) => (on ? mask | (1 << i) : mask), 0)
+      : o.selected.indexOf(true);
+    const answer = await showZNDialog<number>(
       (ctx) =>
         html`<dev-hpg-choice-dialog
           .titleText=${o.title}
-          .multi=${o.multi}
+          .single=${!o.multi}
           .names=${o.names}
-          .selected=${o.selected}
+          .days=${value}
           .confirmText=${CommonS.current.confirm}
           .cancelText=${CommonS.current.cancel}
-          .onDone=${(flags: boolean[] | undefined) => dismissZNDialog(ctx, flags)}
+          .onDone=${(v: number | undefined) => dismissZNDialog(ctx, v)}
         ></dev-hpg-choice-dialog>`,
       this,
       { entryAnimation: EntryAnimation.fade },
     );
+    if (answer === undefined) return undefined;
+    return o.names.map((_, i) => (o.multi ? ((answer >> i) & 1) === 1 : answer === i));
   }
 
   async showModeDialog(): Promise<void> {

@@ -4,10 +4,8 @@ import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { WeekUtil } from '../../../common/model/week-util';
 import { navigateTo } from '../../../common/utils/foundation';
-import { showToast } from '../../../common/utils/toast';
 import '../../../common/widgets/loading-widget';
 import '../../../common/widgets/refresh-list';
-import { S as CommonS } from '../../../common/l10n/s';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { EventFunction } from '../../../flqx/mixin/event';
 import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
@@ -20,10 +18,10 @@ import { assetUrl } from '../../../platform/assets/manifest';
 import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import '../../../ui/zn_switch/zn-switch';
 import { TimerApi } from '../../data/timer-api';
-import { quietFailure } from '../../utils/quiet-failure';
 import { deleteSelectedTimers } from '../timer-delete';
 import { loadStoredTimers } from '../timer-requests';
 import { heatPumpImage } from '../hp-image-path';
+import { TimerSwitches } from '../timer-switch';
 import { registerGen1Images } from './gen1-assets';
 import { HpGen1Colors } from '../hp-colors';
 import type { TimeItem } from '../mode-timer';
@@ -32,6 +30,7 @@ import { timerParams } from './gen1-route-params';
 import type { RouterMap } from '../../../kit/routekit/router-data';
 import './gen1-mini-line';
 import { freeDays, getAutomaticTime, listBaseline, timerWorkMode, workModeWords } from './gen1-timer';
+import { timerAddFabStyles, timerDeleteBarStyles } from '../../timers/timer-page-styles';
 
 /**
  * The cloud timers of a first-generation heat pump: one card per timer with its work mode, its curve of
@@ -103,35 +102,17 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
       color: ${token.color.accent};
       cursor: pointer;
     }
+    ${timerDeleteBarStyles}
     .delete-bar {
-      position: absolute;
-      left: 0;
-      right: 0;
-      bottom: 0;
       height: 60px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 6px;
-      border: 0;
       background: ${token.color.surfaceMuted};
       color: ${token.color.danger};
       font-size: ${token.text.subtitle};
-      cursor: pointer;
     }
-    .delete-bar img {
-      width: 22px;
-      height: 22px;
-    }
+    ${timerAddFabStyles}
     .add-fab {
-      width: 56px;
-      height: 56px;
-      border-radius: 50%;
-      border: 0;
       color: ${token.color.onPrimary};
       font-size: 32px;
-      line-height: 56px;
-      cursor: pointer;
     }
   `;
 
@@ -145,7 +126,18 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
   @state() isSelectAll = false;
   @state() day = 127;
   @state() isFull = false;
-  private readonly switching = new Set<TimeItem>();
+  /**
+   * Each timer's switch, written through its controller: the person's latest choice is what the cloud
+   * ends on, and once the cloud took it the list is read again.
+   */
+  readonly switches = new TimerSwitches<TimeItem>(
+    this,
+    (item) => item.timerId ?? item,
+    async (item, on) => {
+      await TimerApi.modifyBellowTime({ ...item.toJson(), enable: on });
+      if (this.mounted) void this.requestTimerList();
+    },
+  );
   // A long press survives the card's re-render: the click that ends it must not toggle the row again.
   private pressTimer: ReturnType<typeof setTimeout> | undefined;
   private pressed = false;
@@ -185,6 +177,7 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
   requestTimerList(): Promise<boolean> {
     return loadStoredTimers(this, (list) => {
       this.timeList = list;
+      this.switches.held(list, (item) => item.enable ?? false);
       this.selectList = list.map(() => false);
       const free = freeDays(list);
       this.day = free.day;
@@ -216,24 +209,13 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
     this.selectList = this.selectList.map((c, j) => (j === i ? !c : c));
   }
 
-  /** Switches a timer on or off; a refused request puts the switch back and says so. */
-  async setEnable(item: TimeItem): Promise<void> {
-    if (this.switching.has(item)) return;
-    this.switching.add(item);
-    const body = item.toJson();
-    body['enable'] = !(item.enable ?? false);
-    try {
-      await TimerApi.modifyBellowTime(body, this.cancelToken);
-      if (!this.mounted) return;
-      void this.requestTimerList();
-      item.enable = !(item.enable ?? false);
-    } catch (e) {
-      quietFailure(e);
-      if (this.mounted) showToast(CommonS.current.set_failure);
-    } finally {
-      this.switching.delete(item);
-      this.requestUpdate();
-    }
+  /**
+   * Turns a timer on or off (without a value: over to the other side of the person's latest choice); a refusal, or a tap while the
+   * unit is offline, puts the switch back to what the cloud holds and says so. Resolves whether the cloud
+   * took it.
+   */
+  setEnable(item: TimeItem, on?: boolean): Promise<boolean> {
+    return this.switches.of(item).set(on);
   }
 
   openEditor(item?: TimeItem): void {
@@ -359,8 +341,8 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
               .accessibleName=${name}
               @click=${(e: Event) => e.stopPropagation()}
               .activeTrackColor=${HpGen1Colors.timerLine}
-              .value=${item.enable ?? false}
-              .onChanged=${() => void this.setEnable(item)}
+              .value=${this.switches.of(item).on}
+              .onChanged=${(on: boolean) => void this.setEnable(item, on)}
             ></zn-switch>`
       }
     </div>`;

@@ -73,7 +73,7 @@ describe('heat pump timer list', () => {
     world.cloud.failing = /modifyAuto/;
     const item = page.timeList[0]!;
     await page.setEnable(item);
-    expect(item.enable).toBe(true);
+    expect(page.switches.of(item).on).toBe(true);
     expect(ToastUtils.currentText).toBe('设置失败');
   });
 

@@ -90,7 +90,7 @@ describe('mode timer list', () => {
     world.cloud.failing = 'auto/policy/modifyAuto';
     const heat = page.timeList[0]!;
     await page.setEnable(heat);
-    expect(heat.enable).toBe(true);
+    expect(page.switches.of(heat).on).toBe(true);
     expect(stored()[0]!['enable']).toBe(true);
     expect(ToastUtils.currentText).toBe('设置失败');
   });
@@ -117,7 +117,7 @@ describe('mode timer list', () => {
     delete stored()[0]!['enable'];
     const page = await open();
     const item = page.timeList[0]!;
-    expect(item.enable).toBeUndefined();
+    expect([item.enable, page.switches.of(item).on]).toEqual([undefined, false]);
     await page.setEnable(item);
     expect(stored()[0]!['enable']).toBe(true);
   });

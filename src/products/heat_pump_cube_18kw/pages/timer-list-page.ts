@@ -27,28 +27,23 @@ const IMAGE: Record<number, string> = {
 export class Cube18TimerListPage extends HpTimerListPage {
   static override pageName = 'Cube18TimerListPage';
 
-  coldEnable?: boolean;
-  heatEnable?: boolean;
-  waterEnable?: boolean;
-  dualTempOn?: boolean;
-  loop1TerminalType?: number;
-  loop2TerminalType?: number;
-  waterMin?: number;
-  waterMax?: number;
-  basicControlMode?: number;
+  /** What the unit offers, as the home page handed it over. */
+  params: TimerListParams = {};
 
   static create(p: TimerListParams): Cube18TimerListPage {
-    return Object.assign(new Cube18TimerListPage(), p);
+    const page = new Cube18TimerListPage();
+    page.params = p;
+    return page;
   }
 
   override onCreate(): void {
     super.onCreate();
     // Until the list has loaded, a mode the unit does not offer has no free day.
     const f = this.freeDays;
-    if (this.coldEnable === false) f[3] = f[4] = 0;
-    if (this.heatEnable === false) f[1] = f[2] = 0;
-    if (this.dualTempOn === false) f[2] = f[4] = 0;
-    if (this.waterEnable === false) f[5] = 0;
+    if (this.params.coldEnable === false) f[3] = f[4] = 0;
+    if (this.params.heatEnable === false) f[1] = f[2] = 0;
+    if (this.params.dualTempOn === false) f[2] = f[4] = 0;
+    if (this.params.waterEnable === false) f[5] = 0;
   }
 
   get modes(): readonly number[] {
@@ -64,28 +59,35 @@ export class Cube18TimerListPage extends HpTimerListPage {
   offers(mode: number): boolean {
     switch (mode) {
       case 1:
-        return this.heatEnable === true;
+        return this.params.heatEnable === true;
       case 2:
-        return this.heatEnable === true && this.dualTempOn === true;
+        return this.params.heatEnable === true && this.params.dualTempOn === true;
       case 3:
-        return this.coldEnable === true && this.loop1TerminalType !== 2;
+        return this.params.coldEnable === true && this.params.loop1TerminalType !== 2;
       case 4:
-        return this.coldEnable === true && this.loop2TerminalType !== 2 && this.dualTempOn === true;
+        return (
+          this.params.coldEnable === true &&
+          this.params.loop2TerminalType !== 2 &&
+          this.params.dualTempOn === true
+        );
       case 5:
-        return this.waterEnable === true;
+        return this.params.waterEnable === true;
       default:
         return false;
     }
   }
 
   terminalType(mode: number): number | undefined {
-    if (mode === 1 || mode === 3) return this.loop1TerminalType;
-    if (mode === 2 || mode === 4) return this.loop2TerminalType;
+    if (mode === 1 || mode === 3) return this.params.loop1TerminalType;
+    if (mode === 2 || mode === 4) return this.params.loop2TerminalType;
     return undefined;
   }
 
   limits(mode: number): [number, number] | undefined {
-    return timerLimits(mode, this.terminalType(mode), { min: this.waterMin, max: this.waterMax });
+    return timerLimits(mode, this.terminalType(mode), {
+      min: this.params.waterMin,
+      max: this.params.waterMax,
+    });
   }
 
   modeOf(item: TimeItem): number {
@@ -97,7 +99,7 @@ export class Cube18TimerListPage extends HpTimerListPage {
   }
 
   target(mode: number): string {
-    return timerTarget(mode, this.basicControlMode);
+    return timerTarget(mode, this.params.basicControlMode);
   }
 
   lineType(mode: number): number {
@@ -126,7 +128,7 @@ export class Cube18TimerListPage extends HpTimerListPage {
     const end = this.terminalType(mode);
     if (end !== undefined) params['endType'] = end;
     if (minV !== undefined && maxV !== undefined) Object.assign(params, { minV, maxV });
-    if (this.basicControlMode !== undefined) params['basicControlMode'] = this.basicControlMode;
+    if (this.params.basicControlMode !== undefined) params['basicControlMode'] = this.params.basicControlMode;
     void navigateTo(Cube18Routes.timerAdd, { params, arguments: item });
   }
 }

@@ -51,7 +51,7 @@ describe('cube 25 kW timer list', () => {
     const item = page.timeList[1]!;
     world.cloud.failing = /modifyAuto/;
     await page.setEnable(item);
-    expect(item.enable).toBe(false);
+    expect(page.switches.of(item).on).toBe(false);
     expect(ToastUtils.currentText).toBe('设置失败');
     world.cloud.failing = undefined;
     delete stored()[1]!['enable'];

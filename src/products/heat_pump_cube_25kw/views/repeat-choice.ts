@@ -1,7 +1,7 @@
 import { css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
-import { HpRepeatDialog } from '../../../device/heat_pump/hp-repeat-dialog';
+import { HpRepeatDialog, showRepeatDialog } from '../../../device/heat_pump/hp-repeat-dialog';
 import { token } from '../../../flqx/theme/theme';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
@@ -38,7 +38,7 @@ export class Cube25RepeatChoice extends HpRepeatDialog {
       height: 20px;
     }
   `;
-  protected override readonly single = true;
+  override single = true;
 
   /** The chosen repeat: 0 once, 1 on chosen days. */
   get value(): number {
@@ -91,20 +91,12 @@ export async function editRepeat(context: HTMLElement, slot: Timing): Promise<bo
   }
   const c = CommonS.current;
   const flags = PumpWeekUtil.repeatToWeek(slot.week);
-  const days = await showZNDialog<number>(
-    (ctx) =>
-      html`<dev-hp-repeat-dialog
-        data-role="week-dialog"
-        .titleText=${S.current.repeat_date}
-        .names=${[c.mon, c.tue, c.wed, c.thu, c.fri, c.sat, c.sun]}
-        .days=${flags.reduce((m, on, i) => (on ? m | (1 << i) : m), 0)}
-        .confirmText=${c.confirm}
-        .cancelText=${c.cancel}
-        .onDone=${(v: number | undefined) => dismissZNDialog(ctx, v)}
-      ></dev-hp-repeat-dialog>`,
-    context,
-    { entryAnimation: EntryAnimation.fade },
-  );
+  const days = await showRepeatDialog(context, {
+    role: 'week-dialog',
+    title: S.current.repeat_date,
+    names: [c.mon, c.tue, c.wed, c.thu, c.fri, c.sat, c.sun],
+    days: flags.reduce((m, on, i) => (on ? m | (1 << i) : m), 0),
+  });
   if (days === undefined || !context.isConnected) return false;
   slot.week = PumpWeekUtil.weekToRepeat(Array.from({ length: 7 }, (_, i) => ((days >> i) & 1) === 1));
   return true;

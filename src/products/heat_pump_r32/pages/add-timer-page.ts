@@ -13,7 +13,7 @@ import { tintedStyle } from '../../../device/heat_pump/hp-assets';
 import { TimeItem, TimerRecordError } from '../../../device/heat_pump/mode-timer';
 import { deleteStoredTimer } from '../../../device/heat_pump/timer-delete';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { ZNIconData } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { setPreferredOrientations } from '../../../platform/system/orientation';
@@ -32,6 +32,8 @@ import { imageUrl } from '../views/r32-page-assets';
 import '../views/slider-control';
 import { confirmTimerDelete, kindColour, kindTemperature } from '../views/timer-kinds';
 import { showWeekDialog } from '../views/r32-week-dialog';
+import { timerDeleteStyles } from '../../../device/timers/timer-page-styles';
+import { closeIcon, editorBar } from '../../../device/timers/timer-editor-bar';
 
 /** The days of the repeat dialog, Sunday first, with their bits in the shared week scheme. */
 const DAYS = [
@@ -73,19 +75,12 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
       text-align: right;
       color: ${token.color.textSecondary};
     }
+    ${timerDeleteStyles}
     .delete {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 6px;
-      width: 100%;
       height: 54px;
       margin-top: 12px;
-      border: none;
       background: ${token.color.surface};
       box-shadow: 0 -2px 8px ${token.color.divider};
-      font-size: ${token.text.bodyLarge};
-      cursor: pointer;
     }
   `;
 
@@ -123,19 +118,15 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
   }
 
   override get left(): ZNIconData[] {
-    return [new ZNIconData(znIconName(ZNIcon.close), { package: 'common', onTap: () => this.leave() })];
+    return closeIcon(() => this.leave());
   }
 
   override get appBar() {
-    return html`<zn-app-bar
-      .brightness=${this.statusBarStyle}
-      .left=${this.left}
-      .barTitle=${this.title}
-      .height=${this.appBarHeight}
-      .rightText=${this.saving ? undefined : CommonS.of(this).save}
-      .rightTextStyle=${{ color: HpColors.cold, fontWeight: 500 }}
-      .onRightTextTap=${() => void this.onSave()}
-    ></zn-app-bar>`;
+    return editorBar(this, {
+      text: this.saving ? undefined : CommonS.of(this).save,
+      style: { color: HpColors.cold, fontWeight: 500 },
+      onTap: () => void this.onSave(),
+    });
   }
 
   override onCreate(): void {

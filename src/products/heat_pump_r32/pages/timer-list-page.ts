@@ -17,7 +17,7 @@ import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { EventFunction } from '../../../flqx/mixin/event';
 import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
 import { ZNIconData } from '../../../flqx/model/icon';
-import { CloudSwitch } from '../../../device/heat_pump/cloud-switch';
+import { TimerSwitches } from '../../../device/heat_pump/timer-switch';
 import { timerCard, timerListLeft } from '../../../device/heat_pump/timer-list-bar';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
@@ -80,8 +80,12 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
   /** The first load failed: the page says so with a retry instead of an empty list. */
   @state() loadFailed = false;
   private dialogOpen = false;
-  /** Each timer's switch: the person's latest choice is what the cloud ends on. */
-  private readonly switches = new Map<TimeItem, CloudSwitch>();
+  /** Each timer's switch, written through its controller: the person's latest choice is what the cloud ends on. */
+  readonly switches = new TimerSwitches<TimeItem>(
+    this,
+    (t) => t.timerId ?? t,
+    (t, on) => TimerApi.modifyBellowTime({ ...timerJson(t), enable: on }),
+  );
 
   constructor(readonly ranges: TimerRanges) {
     super();
@@ -106,6 +110,7 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
       const list = readTimerList(await TimerApi.getBellowTimeList());
       if (!this.mounted) return false;
       this.timers = list.filter((t) => isAvailable(this.ranges, getThenProp(t)));
+      this.switches.held(this.timers, (t) => t.enable ?? false);
       this.loadFailed = false;
       this.marked = new Set([...this.marked].filter((t) => this.timers!.includes(t)));
       return true;
@@ -129,22 +134,12 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
     return (this.timers?.length ?? 0) > 0 && this.timers!.every((t) => this.marked.has(t));
   }
 
-  /** `_setTimerEnable`: shown at once, put back (and said) when the cloud refused the last choice. */
-  setTimerEnable(t: TimeItem, value: boolean): Promise<void> {
-    let sw = this.switches.get(t);
-    if (!sw) {
-      sw = new CloudSwitch({
-        send: (on) => TimerApi.modifyBellowTime({ ...timerJson(t), enable: on }, this.cancelToken),
-        show: (on) => {
-          t.enable = on;
-          this.requestUpdate();
-        },
-        refused: () => showToast(CommonS.current.set_failure),
-        alive: () => this.mounted,
-      });
-      this.switches.set(t, sw);
-    }
-    return sw.set(value, t.enable ?? false);
+  /**
+   * `_setTimerEnable`: the timer on or off (without a value: over to the other side of the person's latest choice), shown at once; a
+   * refusal, or a tap while the unit is offline, puts back what the cloud holds and says so.
+   */
+  setTimerEnable(t: TimeItem, on?: boolean): Promise<boolean> {
+    return this.switches.of(t).set(on);
   }
 
   /** `_toAddTimer`: the editor with the kind's range and the days other timers of the kind use. */
@@ -280,8 +275,8 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
             @click=${(e: Event) => e.stopPropagation()}
             .accessibleName=${kindName(s, key)}
             .activeTrackColor=${HpColors.cold}
-            .value=${t.enable ?? false}
-            .onChanged=${(v: boolean) => void this.setTimerEnable(t, v)}
+            .value=${this.switches.of(t).on}
+            .onChanged=${(on: boolean) => void this.setTimerEnable(t, on)}
           ></zn-switch>`,
       curve: html`<r32-temp-curve
         .values=${temps}

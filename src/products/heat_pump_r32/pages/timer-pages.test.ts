@@ -70,11 +70,11 @@ describe('mode timer list', () => {
     await world.until(() => page.timers !== undefined);
     const t = page.timers![1]!;
     world.cloud.failing = /modifyAuto/;
-    await page.setTimerEnable(t, true);
-    expect(t.enable).toBe(false);
+    expect(await page.setTimerEnable(t)).toBe(false);
+    expect(page.switches.of(t).on).toBe(false);
     expect(ToastUtils.currentText).toBe('设置失败');
     world.cloud.failing = undefined;
-    await page.setTimerEnable(t, true);
+    expect(await page.setTimerEnable(t)).toBe(true);
     expect(policyBodies('auto/policy/modifyAuto').at(-1)).toMatchObject({ timer_id: 'r32-t2', enable: true });
   });
 

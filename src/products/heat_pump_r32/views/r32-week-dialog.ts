@@ -1,13 +1,6 @@
 import { S as CommonS } from '../../../common/l10n/s';
-import {
-  ChoiceItem,
-  DialogListItem,
-  dismissZNDialog,
-  EntryAnimation,
-  MChoiceDialog,
-  Selector,
-  showZNDialog,
-} from '../../../ui/zn_dialog';
+import { Selector } from '../../../ui/zn_dialog';
+import { showChoiceSheet } from '../../../device/timers/choice-sheet';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { imageUrl } from './r32-page-assets';
 
@@ -38,43 +31,19 @@ export function showWeekDialog(
   tick: WeekTick = 'circle',
 ): Promise<number | undefined> {
   const c = CommonS.current;
-  const items = days.map(
-    (d) =>
-      new DialogListItem(
-        new ChoiceItem({
-          iconWidth: 20,
-          iconHeight: 20,
-          icon: TICKS[tick](),
-          text: new Selector(d.text),
-          textStyle: new Selector({ color: HpColors.textOn, fontSize: 15 }),
-          selected: (mask & d.bit) !== 0,
-        }),
-        d.bit,
-      ),
-  );
-  return showZNDialog<number>(
-    () => {
-      const dialog: MChoiceDialog<ChoiceItem, number> = MChoiceDialog.action(
-        null,
-        items,
-        undefined,
-        c.repeat,
-        {
-          multiChose: true,
-          cancel: c.cancel,
-          confirm: c.confirm,
-          onCancel: () => dismissZNDialog(dialog),
-          onConfirm: () =>
-            dismissZNDialog(
-              dialog,
-              items.reduce((sum, it) => sum | (it.item.selected ? it.value : 0), 0),
-            ),
-        },
-      );
-      dialog.dataset['role'] = 'week-dialog';
-      return dialog;
-    },
+  return showChoiceSheet<number, number>(
     context,
-    { entryAnimation: EntryAnimation.slideBottom, useSafeArea: false },
+    days.map((d) => ({ text: d.text, value: d.bit, selected: (mask & d.bit) !== 0 })),
+    {
+      icon: TICKS[tick],
+      textStyle: new Selector({ color: HpColors.textOn, fontSize: 15 }),
+      title: c.repeat,
+      multiChose: true,
+      cancel: c.cancel,
+      confirm: c.confirm,
+      onConfirm: (items, close) =>
+        close(items.reduce((sum, it) => sum | (it.item.selected ? it.value : 0), 0)),
+      mark: (sheet) => (sheet.dataset['role'] = 'week-dialog'),
+    },
   );
 }
