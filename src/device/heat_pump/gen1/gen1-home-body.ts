@@ -39,7 +39,7 @@ export interface Gen1HomeHost extends Gen1BodyHost {
   setMode(mode: number): Promise<boolean>;
   setWorkMode(workMode: number): Promise<boolean>;
   setTemperature(t: number): Promise<boolean>;
-  setTimer(on: boolean): Promise<void>;
+  setTimer(on: boolean): Promise<boolean>;
   setWaterOn(on: boolean): Promise<boolean>;
   setWaterTemp(t: number): Promise<boolean>;
   setChildLock(on: boolean): Promise<boolean>;
