@@ -30,6 +30,7 @@ import { airfreshProps, airfreshStatusKeys } from '../model/airfresh-props';
 import { PTC_STATUS_KEY } from '../model/ptc-prefs';
 import { AirfreshRoutes } from '../routes-paths';
 import '../../../device/widgets/load-state-view';
+import type { AirfreshHomeHost } from './home-body';
 
 export { PTC_STATUS_KEY };
 /** The user released the speed slider this recently: a poll leaves the slider alone. */
@@ -39,7 +40,7 @@ const MANUAL = 2;
 
 /** The fresh-air unit's home page: air quality, power and mode with the fan speed, functions and filters. */
 @customElement('airfresh-home-page')
-export class HomePage extends MediaQueryMixin(PollHomePageState) {
+export class HomePage extends MediaQueryMixin(PollHomePageState) implements AirfreshHomeHost {
   static override pageName = 'AirfreshHomePage';
   static override styles = css`
     ${PageState.styles}

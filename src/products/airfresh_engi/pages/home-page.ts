@@ -20,13 +20,14 @@ import { S } from '../l10n/s';
 import { AFE_STATUS_NAMES, afeKeys, afeProps } from '../model/props';
 import { AirfreshEngiRoutes } from '../routes-paths';
 import '../../../device/widgets/load-state-view';
+import type { EngiHomeHost } from './home-body';
 
 /**
  * The engineering fresh-air unit's home page: the outdoor AQI of the unit's city on a gauge, power and three
  * fan levels, and the filter life. Polled every 3 s: the device record and the unit's status together.
  */
 @customElement('afe-home-page')
-export class HomePage extends PollHomePageState {
+export class HomePage extends PollHomePageState implements EngiHomeHost {
   static override pageName = 'AfeHomePage';
   static override styles = css`
     ${PageState.styles}

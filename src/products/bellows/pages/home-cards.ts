@@ -1,13 +1,16 @@
 import { html, nothing } from 'lit';
 import { navigateTo } from '../../../common/utils/foundation';
 import {
+  type DialState,
   classicDial,
   classicHeaderExtent,
   iconBox,
   powerCard,
   timerRow,
 } from '../../../device/fan_coil/classic-home';
-import type { FanCoilBody } from '../../../device/fan_coil/fan-coil-home-page';
+import type { FanCoilBody, FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
+import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
+import type { Color } from '../../../flqx/widgets/color-css';
 import { accentColor } from '../../../device/fan_coil/fan-coil-modes';
 import '../../../device/fan_coil/mode-card';
 import '../../../device/fan_coil/slider-card';
@@ -19,10 +22,28 @@ import { getComfortDescription } from '../model/comfort';
 import { entrySelected, hasTerminalChoice, modeEntries } from '../model/mode-choice';
 import { BellowsRoutes } from '../routes-paths';
 import { BellowsPath } from '../utils/path-util';
-import type { BellowsHomePage } from './home-page';
+import type { bellowsProps } from '../model/bellows-specs';
+
+/** What the cards read of the home, and the home's handlers they call. */
+export interface BellowsHomeHost
+  extends
+    DialState,
+    Pick<FanCoilHomePage<typeof bellowsProps>, 'setPoints' | 'timerEnabled' | 'setTimer' | 'setPower'> {
+  readonly mode: number;
+  readonly level: number | undefined;
+  readonly temp: number | undefined;
+  readonly lock: boolean;
+  readonly feature: number | undefined;
+  readonly modeTexts: ModeCardTexts;
+  setLevel(v: number): Promise<void>;
+  setTemperature(v: number): Promise<void>;
+  setChildLock(v: boolean): Promise<void>;
+  tapModeEntry(entry: number): Promise<void>;
+  openModeDialog(accent: Color): Promise<void>;
+}
 
 /** What the home draws once the unit has answered: the dial and the cards. The home loads it after its first frame. */
-export const bellowsBody: FanCoilBody<BellowsHomePage> = {
+export const bellowsBody: FanCoilBody<BellowsHomeHost> = {
   headerExtent: (page) => classicHeaderExtent(page.screenWidth),
 
   header: (page, o, extent, snap) =>

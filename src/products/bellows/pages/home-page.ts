@@ -13,6 +13,7 @@ import { entryTap } from '../model/mode-choice';
 import { BellowsRoutes } from '../routes-paths';
 import { modeName } from '../views/mode-names';
 import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
+import type { BellowsHomeHost } from './home-cards';
 
 export { ENVIRONMENT_POLL_MS } from '../../../device/fan_coil/fan-coil-home-page';
 
@@ -22,7 +23,7 @@ export { ENVIRONMENT_POLL_MS } from '../../../device/fan_coil/fan-coil-home-page
  * back when the write fails.
  */
 @customElement('bellow-home-page')
-export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
+export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> implements BellowsHomeHost {
   static override pageName = 'BellowsHomePage';
   static override styles = css`
     ${FanCoilHomePage.styles}

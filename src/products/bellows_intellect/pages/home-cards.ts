@@ -1,8 +1,15 @@
 import { html } from 'lit';
 import { navigateTo } from '../../../common/utils/foundation';
-import { classicDial, classicHeaderExtent, powerCard, timerRow } from '../../../device/fan_coil/classic-home';
+import {
+  type DialState,
+  classicDial,
+  classicHeaderExtent,
+  powerCard,
+  timerRow,
+} from '../../../device/fan_coil/classic-home';
 import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
-import type { FanCoilBody } from '../../../device/fan_coil/fan-coil-home-page';
+import type { FanCoilBody, FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
+import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
 import { accentColor } from '../../../device/fan_coil/fan-coil-modes';
 import '../../../device/fan_coil/mode-card';
 import { realText } from '../../../device/fan_coil/rounding';
@@ -15,7 +22,27 @@ import { S } from '../l10n/s';
 import { getComfortDescription } from '../model/comfort';
 import { entrySelected, MODE_ENTRIES } from '../model/mode-choice';
 import { BiRoutes } from '../routes-paths';
-import type { BiHomePage } from './home-page';
+import type { biProps } from '../model/bi-specs';
+
+/** What the cards read of the home, and the home's handlers they call. */
+export interface BiHomeHost
+  extends
+    DialState,
+    Pick<FanCoilHomePage<typeof biProps>, 'setPoints' | 'timerEnabled' | 'setTimer' | 'setPower'> {
+  readonly mode: number;
+  readonly fanLevel: number | undefined;
+  readonly floorColdEnable: boolean;
+  readonly setTemp: number | undefined;
+  readonly coldFavourite: number;
+  readonly heatFavourite: number;
+  readonly modeTexts: ModeCardTexts;
+  setLevel(v: number): Promise<void>;
+  setTemperature(v: number): Promise<void>;
+  setColdFavourite(v: number): Promise<void>;
+  setHeatFavourite(v: number): Promise<void>;
+  tapModeEntry(entry: number): Promise<void>;
+  openModeDialog(accent: Color): Promise<void>;
+}
 
 const COLD_WORDS = [
   'p1022_cold_min',
@@ -34,7 +61,7 @@ const HEAT_WORDS = [
 
 /** A preference's slider: its level from -2 to 2, named by its word. */
 function favouriteCard(
-  page: BiHomePage,
+  page: BiHomeHost,
   kind: 'cold' | 'heat',
   value: number,
   disabled: boolean,
@@ -65,7 +92,7 @@ function favouriteCard(
 }
 
 /** What the home draws once the unit has answered: the dial and the cards. The home loads it after its first frame. */
-export const biBody: FanCoilBody<BiHomePage> = {
+export const biBody: FanCoilBody<BiHomeHost> = {
   headerExtent: (page) => classicHeaderExtent(page.screenWidth),
 
   header(page, o, extent, snap) {

@@ -12,6 +12,7 @@ import { BiRoutes } from '../routes-paths';
 import { modeName } from '../views/mode-names';
 import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
 import type { Color } from '../../../flqx/widgets/color-css';
+import type { BiHomeHost } from './home-cards';
 
 export const ENVIRONMENT_POLL_MS = 30_000;
 
@@ -20,7 +21,7 @@ export const ENVIRONMENT_POLL_MS = 30_000;
  * cooling and heating preferences and the timer switch. Values change only after the unit accepted them.
  */
 @customElement('bi-home-page')
-export class BiHomePage extends FanCoilHomePage<typeof biProps> {
+export class BiHomePage extends FanCoilHomePage<typeof biProps> implements BiHomeHost {
   static override pageName = 'BiHomePage';
   static override styles = css`
     ${FanCoilHomePage.styles}

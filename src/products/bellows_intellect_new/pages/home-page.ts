@@ -14,13 +14,14 @@ import { isEco, modeItems, terminalsOf, type Terminals } from '../model/mode-cho
 import { BinRoutes } from '../routes-paths';
 import { binProps, type BinHomeProps } from '../spec/spec-list';
 import { applyModeAddress, DeviceFeatureFactory, type DeviceFeature } from '../utils/device-feature';
+import type { BinHomeHost } from './home-cards';
 
 /**
  * The third-generation unit's home page: power, mode (two or six by firmware), fan level for the fitted air
  * terminal, target temperature and the schedule entry. Values change only after the unit accepted them.
  */
 @customElement('bin-home-page')
-export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
+export class BinHomePage extends FanCoilHomePage<BinHomeProps> implements BinHomeHost {
   static override pageName = 'BinHomePage';
   static override styles = css`
     ${FanCoilHomePage.styles}
