@@ -8,7 +8,11 @@ import {
   powerCard,
   timerRow,
 } from '../../../device/fan_coil/classic-home';
-import type { FanCoilBody, FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
+import {
+  SET_POINT_SETTLE_MS,
+  type FanCoilBody,
+  type FanCoilHomePage,
+} from '../../../device/fan_coil/fan-coil-home-page';
 import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
 import type { Color } from '../../../flqx/widgets/color-css';
 import { accentColor } from '../../../device/fan_coil/fan-coil-modes';
@@ -26,9 +30,7 @@ import type { bellowsProps } from '../model/bellows-specs';
 
 /** What the cards read of the home, and the home's handlers they call. */
 export interface BellowsHomeHost
-  extends
-    DialState,
-    Pick<FanCoilHomePage<typeof bellowsProps>, 'setPoints' | 'timerEnabled' | 'setTimer' | 'setPower'> {
+  extends DialState, Pick<FanCoilHomePage<typeof bellowsProps>, 'timerEnabled' | 'setTimer' | 'setPower'> {
   readonly mode: number;
   readonly level: number | undefined;
   readonly temp: number | undefined;
@@ -36,7 +38,7 @@ export interface BellowsHomeHost
   readonly feature: number | undefined;
   readonly modeTexts: ModeCardTexts;
   setLevel(v: number): Promise<void>;
-  setTemperature(v: number): Promise<void>;
+  setTemperature(v: number, settleMs?: number): Promise<void>;
   setChildLock(v: boolean): Promise<void>;
   tapModeEntry(entry: number): Promise<void>;
   openModeDialog(accent: Color): Promise<void>;
@@ -82,8 +84,7 @@ export const bellowsBody: FanCoilBody<BellowsHomeHost> = {
               .trackImage=${BellowsPath.image('slider_bck')}
               .endLabels=${['17', '32']}
               .valueText=${(v: number) => `${v}℃`}
-              .onChange=${(v: number) => void page.setTemperature(v)}
-              .handOver=${page.setPoints}
+              .onChange=${(v: number) => void page.setTemperature(v, SET_POINT_SETTLE_MS)}
             ></dev-fc-slider-card>`
           : nothing
       }

@@ -80,8 +80,9 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> implem
   async setLevel(v: number) {
     await this.choose('level', v, () => S.current.p1009_toast_set_speed);
   }
-  async setTemperature(v: number) {
-    await this.choose('temp', v, () => S.current.p1009_toast_set_temp);
+  /** `settleMs` for a set point let go on its card: it is written once the person has let it be. */
+  async setTemperature(v: number, settleMs?: number) {
+    await this.choose('temp', v, () => S.current.p1009_toast_set_temp, settleMs);
   }
   /**
    * A tap on a mode card's entry: its mode, unless the latest mode chosen is of that entry's family

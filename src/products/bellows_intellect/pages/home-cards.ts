@@ -8,7 +8,11 @@ import {
   timerRow,
 } from '../../../device/fan_coil/classic-home';
 import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
-import type { FanCoilBody, FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
+import {
+  SET_POINT_SETTLE_MS,
+  type FanCoilBody,
+  type FanCoilHomePage,
+} from '../../../device/fan_coil/fan-coil-home-page';
 import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
 import { accentColor } from '../../../device/fan_coil/fan-coil-modes';
 import '../../../device/fan_coil/mode-card';
@@ -26,9 +30,7 @@ import type { biProps } from '../model/bi-specs';
 
 /** What the cards read of the home, and the home's handlers they call. */
 export interface BiHomeHost
-  extends
-    DialState,
-    Pick<FanCoilHomePage<typeof biProps>, 'setPoints' | 'timerEnabled' | 'setTimer' | 'setPower'> {
+  extends DialState, Pick<FanCoilHomePage<typeof biProps>, 'timerEnabled' | 'setTimer' | 'setPower'> {
   readonly mode: number;
   readonly fanLevel: number | undefined;
   readonly floorColdEnable: boolean;
@@ -37,9 +39,9 @@ export interface BiHomeHost
   readonly heatFavourite: number;
   readonly modeTexts: ModeCardTexts;
   setLevel(v: number): Promise<void>;
-  setTemperature(v: number): Promise<void>;
-  setColdFavourite(v: number): Promise<void>;
-  setHeatFavourite(v: number): Promise<void>;
+  setTemperature(v: number, settleMs?: number): Promise<void>;
+  setColdFavourite(v: number, settleMs?: number): Promise<void>;
+  setHeatFavourite(v: number, settleMs?: number): Promise<void>;
   tapModeEntry(entry: number): Promise<void>;
   openModeDialog(accent: Color): Promise<void>;
 }
@@ -86,8 +88,10 @@ function favouriteCard(
     .trackImage=${bellowsImage('slider_bck')}
     .endLabels=${[s[words[0]], s[words[4]]]}
     .valueText=${word}
-    .onChange=${(v: number) => void (kind === 'cold' ? page.setColdFavourite(v) : page.setHeatFavourite(v))}
-    .handOver=${page.setPoints}
+    .onChange=${(v: number) =>
+      void (kind === 'cold'
+        ? page.setColdFavourite(v, SET_POINT_SETTLE_MS)
+        : page.setHeatFavourite(v, SET_POINT_SETTLE_MS))}
   ></dev-fc-slider-card>`;
 }
 
@@ -121,8 +125,7 @@ export const biBody: FanCoilBody<BiHomeHost> = {
         .trackImage=${bellowsImage('slider_bck')}
         .endLabels=${['17', '32']}
         .valueText=${(v: number) => `${realText(v)}℃`}
-        .onChange=${(v: number) => void page.setTemperature(v)}
-        .handOver=${page.setPoints}
+        .onChange=${(v: number) => void page.setTemperature(v, SET_POINT_SETTLE_MS)}
       ></dev-fc-slider-card>
       <dev-fc-mode-card
         .mode=${page.mode}

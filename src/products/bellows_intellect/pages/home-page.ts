@@ -77,16 +77,17 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> implements BiHom
   async setLevel(v: number) {
     await this.choose('fanLevel', v, () => S.current.p1022_toast_set_speed);
   }
-  async setTemperature(v: number) {
-    await this.choose('setTemp', v, () => S.current.p1022_toast_set_temp);
+  /** `settleMs` for a set point let go on its card: it is written once the person has let it be. */
+  async setTemperature(v: number, settleMs?: number) {
+    await this.choose('setTemp', v, () => S.current.p1022_toast_set_temp, settleMs);
   }
-  async setColdFavourite(v: number) {
+  async setColdFavourite(v: number, settleMs?: number) {
     const level = Math.trunc(v);
-    await this.choose('coldFavourite', level, () => S.current.p1022_cold_favourite);
+    await this.choose('coldFavourite', level, () => S.current.p1022_cold_favourite, settleMs);
   }
-  async setHeatFavourite(v: number) {
+  async setHeatFavourite(v: number, settleMs?: number) {
     const level = Math.trunc(v);
-    await this.choose('heatFavourite', level, () => S.current.p1022_heat_favourite);
+    await this.choose('heatFavourite', level, () => S.current.p1022_heat_favourite, settleMs);
   }
 
   /**

@@ -2,7 +2,11 @@ import { html, nothing } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { navigateTo } from '../../../common/utils/foundation';
 import type { DialState } from '../../../device/fan_coil/classic-home';
-import type { FanCoilBody, FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
+import {
+  SET_POINT_SETTLE_MS,
+  type FanCoilBody,
+  type FanCoilHomePage,
+} from '../../../device/fan_coil/fan-coil-home-page';
 import { dialTurnOf, headDial } from '../../../device/fan_coil/head-anim';
 import { tappable } from '../../../flqx/widgets/keyboard';
 import { humidityText, temperatureText } from '../../../device/fan_coil/rounding';
@@ -23,15 +27,14 @@ import type { BinHomeProps } from '../spec/spec-list';
 import type { DeviceFeature } from '../utils/device-feature';
 
 /** What the cards read of the home, and the home's handlers they call. */
-export interface BinHomeHost
-  extends DialState, Pick<FanCoilHomePage<BinHomeProps>, 'setPoints' | 'setPower'> {
+export interface BinHomeHost extends DialState, Pick<FanCoilHomePage<BinHomeProps>, 'setPower'> {
   readonly mode: number | undefined;
   readonly fanLevel: number | undefined;
   readonly setTemp: number | undefined;
   readonly terminals: Terminals;
   readonly deviceFeature: DeviceFeature;
   setLevel(v: number): Promise<void>;
-  setTemperature(v: number): Promise<void>;
+  setTemperature(v: number, settleMs?: number): Promise<void>;
   _showModeDialog(): Promise<void>;
   showDescription(): Promise<void>;
 }
@@ -133,8 +136,7 @@ export const binBody: FanCoilBody<BinHomeHost> = {
         .mode=${page.mode}
         .disabled=${off}
         .color=${accent}
-        .onChange=${(v: number) => void page.setTemperature(v)}
-        .handOver=${page.setPoints}
+        .onChange=${(v: number) => void page.setTemperature(v, SET_POINT_SETTLE_MS)}
       ></bin-temp-card>
       ${
         speedShown(page.mode, page.terminals)
