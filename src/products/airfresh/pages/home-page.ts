@@ -1,4 +1,4 @@
-import { css, html, type TemplateResult } from 'lit';
+import { css, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { ZNChannels } from '../../../common/channels/zn-channels';
@@ -18,6 +18,7 @@ import type { AirQuality, FilterInfo } from '../../../device/fresh_air/fresh-air
 import { airQualityOf, deviceInfoOf, polledFields } from '../../../device/fresh_air/polled-props';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
+import { polledHomeBody } from '../../../device/fresh_air/polled-home-body';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import { helpOrigin } from '../../../device/utils/service-urls';
 import { SpUtil } from '../../../flqx/sp-util';
@@ -364,10 +365,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) implements Airf
   }
 
   buildWidget(): TemplateResult {
-    const body = this.parts.value;
-    if (!this.statusApplied || !body)
-      return html`<div class="root">${this.dataLoad.view(() => this.getDeviceData(), this.parts)}</div>`;
-    return body.homeBody(this);
+    return polledHomeBody(this, this.statusApplied);
   }
 }
 
