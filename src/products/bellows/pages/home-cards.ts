@@ -1,20 +1,14 @@
 import { html, nothing } from 'lit';
 import { navigateTo } from '../../../common/utils/foundation';
 import {
-  type DialState,
+  type ClassicHomeHost,
   classicDial,
   classicHeaderExtent,
   iconBox,
   powerCard,
   timerRow,
 } from '../../../device/fan_coil/classic-home';
-import {
-  SET_POINT_SETTLE_MS,
-  type FanCoilBody,
-  type FanCoilHomePage,
-} from '../../../device/fan_coil/fan-coil-home-page';
-import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
-import type { Color } from '../../../flqx/widgets/color-css';
+import { SET_POINT_SETTLE_MS, type FanCoilBody } from '../../../device/fan_coil/fan-coil-home-page';
 import { accentColor } from '../../../device/fan_coil/fan-coil-modes';
 import '../../../device/fan_coil/mode-card';
 import '../../../device/fan_coil/slider-card';
@@ -29,19 +23,12 @@ import { BellowsPath } from '../utils/path-util';
 import type { bellowsProps } from '../model/bellows-specs';
 
 /** What the cards read of the home, and the home's handlers they call. */
-export interface BellowsHomeHost
-  extends DialState, Pick<FanCoilHomePage<typeof bellowsProps>, 'timerEnabled' | 'setTimer' | 'setPower'> {
-  readonly mode: number;
+export interface BellowsHomeHost extends ClassicHomeHost<typeof bellowsProps> {
   readonly level: number | undefined;
   readonly temp: number | undefined;
   readonly lock: boolean;
   readonly feature: number | undefined;
-  readonly modeTexts: ModeCardTexts;
-  setLevel(v: number): Promise<void>;
-  setTemperature(v: number, settleMs?: number): Promise<void>;
   setChildLock(v: boolean): Promise<void>;
-  tapModeEntry(entry: number): Promise<void>;
-  openModeDialog(accent: Color): Promise<void>;
 }
 
 /** What the home draws once the unit has answered: the dial and the cards. The home loads it after its first frame. */

@@ -1,19 +1,14 @@
 import { html } from 'lit';
 import { navigateTo } from '../../../common/utils/foundation';
 import {
-  type DialState,
+  type ClassicHomeHost,
   classicDial,
   classicHeaderExtent,
   powerCard,
   timerRow,
 } from '../../../device/fan_coil/classic-home';
 import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
-import {
-  SET_POINT_SETTLE_MS,
-  type FanCoilBody,
-  type FanCoilHomePage,
-} from '../../../device/fan_coil/fan-coil-home-page';
-import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
+import { SET_POINT_SETTLE_MS, type FanCoilBody } from '../../../device/fan_coil/fan-coil-home-page';
 import { accentColor } from '../../../device/fan_coil/fan-coil-modes';
 import '../../../device/fan_coil/mode-card';
 import { realText } from '../../../device/fan_coil/rounding';
@@ -29,21 +24,14 @@ import { BiRoutes } from '../routes-paths';
 import type { biProps } from '../model/bi-specs';
 
 /** What the cards read of the home, and the home's handlers they call. */
-export interface BiHomeHost
-  extends DialState, Pick<FanCoilHomePage<typeof biProps>, 'timerEnabled' | 'setTimer' | 'setPower'> {
-  readonly mode: number;
+export interface BiHomeHost extends ClassicHomeHost<typeof biProps> {
   readonly fanLevel: number | undefined;
   readonly floorColdEnable: boolean;
   readonly setTemp: number | undefined;
   readonly coldFavourite: number;
   readonly heatFavourite: number;
-  readonly modeTexts: ModeCardTexts;
-  setLevel(v: number): Promise<void>;
-  setTemperature(v: number, settleMs?: number): Promise<void>;
   setColdFavourite(v: number, settleMs?: number): Promise<void>;
   setHeatFavourite(v: number, settleMs?: number): Promise<void>;
-  tapModeEntry(entry: number): Promise<void>;
-  openModeDialog(accent: Color): Promise<void>;
 }
 
 const COLD_WORDS = [
