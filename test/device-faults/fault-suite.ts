@@ -51,6 +51,7 @@ import { AppNavigator } from '../../src/platform/navigator/app-navigator';
 import { PageStack } from '../../src/flqx/utils/page-stack';
 import { knownFault } from './known-faults';
 import { Application } from '../../src/common/application';
+import { SpUtil } from '../../src/flqx/sp-util';
 
 const manifests = import.meta.glob<PackageManifest>('../../src/products/*/manifest.ts', {
   eager: true,
@@ -388,12 +389,29 @@ export function faultSuite(shard: number): void {
       linkR32Broker(world.devices);
       linkMicroinverterBroker(broker);
       linkInverterBroker(broker);
+      await phoneOf(entry);
       toasts = [];
       const show = ToastUtils.showToast.bind(ToastUtils);
       vi.spyOn(ToastUtils, 'showToast').mockImplementation((text, opts) => {
         toasts.push(text);
         show(text, opts);
       });
+    }
+
+    /**
+     * The phone keeps what the package declares it chose before (its store is open first: a value put
+     * before it is would be lost), so a page reads that choice instead of asking for it.
+     */
+    async function phoneOf(entry: LauncherEntry): Promise<void> {
+      const phone = packages.find((p) => p.entries.includes(entry))?.faults.phone;
+      if (!phone) return;
+      const prefs = await SpUtil.getInstance();
+      for (const [key, v] of Object.entries(phone.preferences))
+        await (typeof v === 'string'
+          ? prefs.putString(key, v)
+          : typeof v === 'number'
+            ? prefs.putInt(key, v)
+            : prefs.putBool(key, v));
     }
 
     const crashes = () => world.crashes.reports.map((r) => String(r.error));

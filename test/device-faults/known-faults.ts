@@ -96,54 +96,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
       'Error: waited 10000 ms for zn-slider #1 to show 15 (what it showed when it was found), in vain (on a heavily loaded machine only: the slider never shows its value again within the wait; the cause is not found)',
     flaky: true,
   },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home',
-    control: 'zn-switch #1',
-    case: 'a dozen fast taps ending on the start value end there',
-    fails:
-      'Error: waited 3000 ms for the device to end on the value it started on, in vain (switching the pre-heater on before its first-time choice was made on this phone opens that choice and writes nothing, as the product does; the simulated world has made none)',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home',
-    control: 'zn-switch #1',
-    case: 'a late answer after a newer write leaves the newer value',
-    fails:
-      'Error: waited 3000 ms for the device to take the newer write, in vain (switching the pre-heater on before its first-time choice was made on this phone opens that choice and writes nothing, as the product does; the simulated world has made none)',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home/special',
-    control: 'zn-mode-list #1',
-    case: 'a dozen fast taps ending on the start value end there',
-    fails:
-      'Error: waited 3000 ms for the device to end on the value it started on, in vain (the simulated unit starts in mode 0, which the special firmware does not have, so its row shows only the power tile checked and the case starts from a power tap; the simulated devices give both units of one product the same starting values)',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home/special',
-    control: 'zn-mode-list #1',
-    case: 'a late answer after a newer write leaves the newer value',
-    fails:
-      'Error: waited 3000 ms for the device to take the newer write, in vain (the simulated unit starts in mode 0, which the special firmware does not have, so its row shows only the power tile checked and the case starts from a power tap; the simulated devices give both units of one product the same starting values)',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home/special',
-    control: 'zn-switch #1',
-    case: 'a dozen fast taps ending on the start value end there',
-    fails:
-      'Error: waited 3000 ms for the device to end on the value it started on, in vain (switching the pre-heater on before its first-time choice was made on this phone opens that choice and writes nothing, as the product does; the simulated world has made none)',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home/special',
-    control: 'zn-switch #1',
-    case: 'a late answer after a newer write leaves the newer value',
-    fails:
-      'Error: waited 3000 ms for the device to take the newer write, in vain (switching the pre-heater on before its first-time choice was made on this phone opens that choice and writes nothing, as the product does; the simulated world has made none)',
-  },
 ];
 
 /** The known fault of that case, if it is one. */

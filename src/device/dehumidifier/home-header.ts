@@ -19,7 +19,7 @@ import '../../common/widgets/wave-widget';
 import '../../flqx/widgets/arrow';
 
 /** What the header reads of either home. */
-type Page = Pick<
+export type HumidityHeaderPage = Pick<
   DehumidifierHomePage<DehumidifierTable>,
   | 'headerGeometry'
   | 'headerOffset'
@@ -50,7 +50,7 @@ export interface HeaderReadings {
  * The folding header: the room humidity with its class badge (none while the humidity is unknown) and
  * the second reading; the wave and the arrow join from the header's second frame on.
  */
-export function humidityHeader(page: Page, r: HeaderReadings): TemplateResult {
+export function humidityHeader(page: HumidityHeaderPage, r: HeaderReadings): TemplateResult {
   const { H, C } = page.headerGeometry;
   const known = page.inHumidity !== undefined;
   return html`<dev-dh-humidity-stack
@@ -69,7 +69,11 @@ export function humidityHeader(page: Page, r: HeaderReadings): TemplateResult {
 }
 
 /** The wave and the arrow laid over the header, from its second frame on. */
-function waveAndArrow(page: Page, cls: 0 | 1 | 2, colors: readonly Color[]): TemplateResult | typeof nothing {
+function waveAndArrow(
+  page: HumidityHeaderPage,
+  cls: 0 | 1 | 2,
+  colors: readonly Color[],
+): TemplateResult | typeof nothing {
   if (!page.painted) return nothing;
   const { H, C } = page.headerGeometry;
   const r = page.foldProgress;

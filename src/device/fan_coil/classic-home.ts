@@ -7,6 +7,8 @@ import { dialTurnOf, headDial } from './head-anim';
 import { humidityText, temperatureText } from './rounding';
 import '../../ui/zn_switch/zn-switch';
 import { tappable } from '../../flqx/widgets/keyboard';
+import type { FanCoilHomePage, FanCoilTable } from './fan-coil-home-page';
+import type { ModeCardTexts } from './mode-card';
 
 /*
  * The pieces of the first two generations' home page, which look alike: the turning dial with the room
@@ -20,6 +22,17 @@ export interface DialState {
   readonly humidity: number | undefined;
   readonly screenWidth: number;
   readonly pageCovered: boolean;
+}
+
+/** What the cards of a first- or second-generation home read of the page, and the handlers they call. */
+export interface ClassicHomeHost<T extends FanCoilTable>
+  extends DialState, Pick<FanCoilHomePage<T>, 'timerEnabled' | 'setTimer' | 'setPower'> {
+  readonly mode: number;
+  readonly modeTexts: ModeCardTexts;
+  setLevel(v: number): Promise<void>;
+  setTemperature(v: number, settleMs?: number): Promise<void>;
+  tapModeEntry(entry: number): Promise<void>;
+  openModeDialog(accent: Color): Promise<void>;
 }
 
 /** The header's full height and where it snaps, by the screen's width. */

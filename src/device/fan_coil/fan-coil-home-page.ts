@@ -15,7 +15,6 @@ import { fanCoilCardStyles, headDialStyles } from './fan-coil-home-styles';
 import { FirstLoad } from '../pages/first-load';
 import { PollController } from '../page-model/lifecycle-controllers';
 import { DeferredParts } from '../../flqx/base/deferred-parts';
-import { SetPointHandOver } from './set-point-hand-over';
 import '../widgets/load-state-view';
 
 /** The room climate is read again this often while the page is open. */
@@ -27,6 +26,12 @@ export type FanCoilTable = PropTable & {
   readonly temperature: PropDef<number>;
   readonly humidity: PropDef<number>;
 };
+
+/**
+ * How long a set point let go on a card waits before it is written (`settleMs` of the write): of the
+ * values a person lets go within it only the last goes out.
+ */
+export const SET_POINT_SETTLE_MS = 500;
 
 /**
  * What a package's home draws once the unit has answered: the header over the cards. It lives in the
@@ -58,12 +63,6 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
     ${headDialStyles}
   `;
   private readonly bodyScroll = new CollapsingScroll(() => this.requestUpdate());
-  /**
-   * The set-point cards' debounced hand-over (`.handOver` of each card). Made before the property
-   * controller, so a value still waiting when the page is left is written (or its failure said) before
-   * the controller closes; while the unit is offline a released value is handed over, and refused, at once.
-   */
-  readonly setPoints = new SetPointHandOver(this, () => !this.online.online);
   /** A first read that brought nothing says so with a retry instead of showing the starting values. */
   readonly firstLoad = new FirstLoad(this);
   /** Whether the unit's first read has answered: no reading is shown before. */
@@ -218,12 +217,17 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
    * Writes a choice, unless it is the one made last (the controller's latest choice, never what the page
    * shows): a tap back to the shown value while another write is out still goes out.
    */
+  /**
+   * Writes the choice unless it is the latest one already; `settleMs` for a set point let go on its
+   * card ({@link SET_POINT_SETTLE_MS}): it waits that long, and a newer one replaces it.
+   */
   protected choose<K extends WritableName<T>>(
     name: K,
     value: ValueOf<T[K]>,
     failText: () => string,
+    settleMs?: number,
   ): Promise<boolean> {
-    return this.props.choose(name, value, { failText });
+    return this.props.choose(name, value, { failText, settleMs });
   }
 
   /** The power button: the opposite of the latest choice. */

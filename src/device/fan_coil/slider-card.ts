@@ -6,15 +6,12 @@ import { assetUrl } from '../../platform/assets/manifest';
 import '../../ui/zn_slider/zn-slider';
 import { FanCoilColors } from './fan-coil-colors';
 import type { Color } from '../../flqx/widgets/color-css';
-import { SetPointHandOver } from './set-point-hand-over';
-
-export { SET_POINT_DEBOUNCE_MS } from './set-point-hand-over';
 
 /**
  * A set-point card: a heading with the shown value, the two end labels and a slider over a track picture.
- * While the user drags, the card shows its own value and ignores the page's; 500 ms after the last drag
- * ends it hands the value to the page (through the page's `handOver`, which hands over what still waits
- * when the page is left), and the page writes it and rebuilds the card with what the unit accepted.
+ * While the user drags, the card shows its own value and ignores the page's; when the drag ends it hands
+ * the value to the page, which writes it once the person has let it be (`SET_POINT_SETTLE_MS`) and
+ * rebuilds the card with what the unit accepted.
  */
 @customElement('dev-fc-slider-card')
 export class SliderCard extends LitElement {
@@ -53,23 +50,12 @@ export class SliderCard extends LitElement {
   /** The unit has reported no set point it can hold: the heading shows "--" until a drag picks one. */
   @property({ type: Boolean }) unknown = false;
   @property({ attribute: false }) onChange: ((v: number) => void) | undefined;
-  /** The page's debounced hand-over; without one the card keeps its own, dropped when the card goes. */
-  @property({ attribute: false }) handOver: SetPointHandOver | undefined;
 
   @state() private shown: number | undefined;
   private dragging = false;
-  private readonly ownHandOver = new SetPointHandOver();
-  private get debounce(): SetPointHandOver {
-    return this.handOver ?? this.ownHandOver;
-  }
 
   private round(v: number): number {
     return this.whole ? Math.sign(v) * Math.round(Math.abs(v)) : v;
-  }
-
-  override disconnectedCallback(): void {
-    this.ownHandOver.cancel(this);
-    super.disconnectedCallback();
   }
 
   protected override willUpdate(): void {
@@ -103,14 +89,13 @@ export class SliderCard extends LitElement {
           this.dragging = true;
         }}
         .onChanged=${(x: number) => {
-          this.debounce.cancel(this);
           this.shown = this.round(x);
         }}
         .onChangeEnd=${(x: number) => {
           this.dragging = false;
           const out = this.round(x);
           this.shown = out;
-          this.debounce.run(this, () => this.onChange?.(out));
+          this.onChange?.(out);
         }}
       ></zn-slider>
     </div>`;

@@ -11,8 +11,8 @@ import {
   type JsonMap,
 } from '../../common/model/json-read';
 
-/** Integer keys of the fresh-air unit's polled status, in the order the record writes them. */
-const STATUS_INT_KEYS = [
+/** Integer keys every fresh-air unit's polled status opens with, in the order the record writes them. */
+export const FRESH_AIR_STATUS_INT_KEYS = [
   'deviceException',
   'useException',
   'power',
@@ -30,7 +30,9 @@ const STATUS_INT_KEYS = [
 const STATUS_EXT_KEYS = ['ext0', 'ext1', 'ext2', 'ext3', 'ext4', 'ext5', 'ext7', 'ext8'] as const;
 const STATUS_AIR_KEYS = ['co2', 'pm1', 'pm25', 'pm10', 'pm10_out', 'pm25_out', 'pm1_out', 'uv'] as const;
 type StatusIntKey =
-  (typeof STATUS_INT_KEYS)[number] | (typeof STATUS_EXT_KEYS)[number] | (typeof STATUS_AIR_KEYS)[number];
+  | (typeof FRESH_AIR_STATUS_INT_KEYS)[number]
+  | (typeof STATUS_EXT_KEYS)[number]
+  | (typeof STATUS_AIR_KEYS)[number];
 
 /** A list of objects under the key, each read by `read`; an element that is not an object fails the record. */
 export function listOf<T>(j: JsonMap, key: string, read: (m: JsonMap) => T): T[] | undefined {
@@ -64,7 +66,8 @@ export class AirFreshStatus {
   static fromJson(json: unknown): AirFreshStatus {
     const j = requireMap(json, 'fresh-air status');
     const s = new AirFreshStatus();
-    for (const k of [...STATUS_INT_KEYS, ...STATUS_EXT_KEYS, ...STATUS_AIR_KEYS]) s.set(k, readInt(j, k));
+    for (const k of [...FRESH_AIR_STATUS_INT_KEYS, ...STATUS_EXT_KEYS, ...STATUS_AIR_KEYS])
+      s.set(k, readInt(j, k));
     s.temp = readNumber(j, 'temp');
     s.temp_out = readNumber(j, 'temp_out');
     s.source = readString(j, 'source');
@@ -73,7 +76,7 @@ export class AirFreshStatus {
 
   toJson(): JsonMap {
     const out: JsonMap = {};
-    for (const k of STATUS_INT_KEYS) out[k] = this.get(k) ?? null;
+    for (const k of FRESH_AIR_STATUS_INT_KEYS) out[k] = this.get(k) ?? null;
     out['temp'] = this.temp ?? null;
     out['temp_out'] = this.temp_out ?? null;
     for (const k of STATUS_EXT_KEYS) out[k] = this.get(k) ?? null;

@@ -36,8 +36,8 @@ export abstract class DeviceStatus<K extends string = string> {
 /** The keys every water appliance's status opens with. */
 export const WATER_STATUS_HEAD_KEYS = ['deviceException', 'useException', 'power', 'work_state'] as const;
 
-/** The spare fields a water appliance's status closes with. */
-export const WATER_STATUS_EXT_KEYS = [
+/** The spare fields a polled product's status closes with. */
+export const STATUS_EXT_KEYS = [
   'ext0',
   'ext1',
   'ext2',
@@ -48,3 +48,6 @@ export const WATER_STATUS_EXT_KEYS = [
   'ext7',
   'ext8',
 ] as const;
+
+/** The spare fields a water appliance's status closes with. */
+export const WATER_STATUS_EXT_KEYS = STATUS_EXT_KEYS;

@@ -70,7 +70,18 @@ export interface FaultComposite {
   refuse: readonly [siid: number, piid: number];
 }
 
+/**
+ * What the phone already keeps for the package when its pages open: a choice a person makes once per phone
+ * (a first-time set-up), which the pages then read from the preferences instead of asking again.
+ */
+export interface FaultPhone {
+  /** Preference keys and their values, as the pages that made the choice stored them. */
+  preferences: Readonly<Record<string, string | number | boolean>>;
+}
+
 export interface FaultDeclaration {
+  /** The phone the package's pages open on, where it differs from a new one. */
+  phone?: FaultPhone;
   controls?: readonly FaultControl[];
   readings?: readonly FaultReading[];
   composites?: readonly FaultComposite[];

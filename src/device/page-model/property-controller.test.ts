@@ -178,6 +178,36 @@ describe('writes under faults', () => {
     expect([lamp().get(2, 2), page.props.get('brightness'), toasts]).toEqual([10, 10, ['refused']]);
   });
 
+  it('a write that settles waits out its quiet time: only the last of those made meanwhile goes out', async () => {
+    const page = await openLamp();
+    const before = setItems().length;
+    const first = page.props.write('brightness', 20, { settleMs: 300 });
+    await new Promise((r) => setTimeout(r, 150));
+    // Nothing left yet; the newer value replaces the waiting one and takes its result.
+    expect(setItems().length).toBe(before);
+    const last = page.props.write('brightness', 30, { settleMs: 300 });
+    expect(page.props.latest('brightness')).toBe(30);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(setItems().length).toBe(before);
+    expect(await Promise.all([first, last])).toEqual([true, true]);
+    expect(setItems().slice(before)).toEqual([[{ siid: 2, piid: 2, value: 30 }]]);
+    expect([lamp().get(2, 2), page.props.get('brightness')]).toEqual([30, 30]);
+  });
+
+  it('a settling write still waiting when the page is left goes out; offline one is refused at once', async () => {
+    const page = await openLamp();
+    void page.props.write('brightness', 40, { settleMs: 10_000 });
+    page.remove();
+    await world.until(() => lamp().get(2, 2) === 40, 3000, 'the waiting write to reach the lamp');
+
+    const again = await openLamp();
+    world.devices.setOnline(P, D, '0');
+    await world.until(() => again.shadowRoot!.querySelector('dev-offline-state') !== null);
+    const t0 = Date.now();
+    expect(await again.props.write('brightness', 50, { settleMs: 10_000, failText: 'refused' })).toBe(false);
+    expect([Date.now() - t0 < 1000, toasts]).toEqual([true, ['refused']]);
+  });
+
   it('one action, one toast, however many of its writes fail', async () => {
     const page = await openLamp();
     lamp().failItem(2, 2);

@@ -25,6 +25,13 @@ export interface WriteOptions {
    * reported one.
    */
   carry?: readonly string[];
+  /**
+   * A value the person may still be changing (a set point let go on a slider): the write waits this
+   * long before it takes its paced turn, and a newer write of the same names made meanwhile replaces it
+   * (this one then resolves with the newer one's result). Made while the device is offline it is refused
+   * at once, as any write; one still waiting when the page is left goes out then.
+   */
+  settleMs?: number;
 }
 
 /** A device action: "siid", "aiid" and "params" [{"piid", "value"}], sent as "method": "action". */
@@ -112,6 +119,8 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   private readonly writes: PropertyWrites<PropName<T>>;
   private readonly scope: PacingScope;
   private readonly queuedWrites = new Set<QueuedWrite>();
+  /** Writes still waiting out their `settleMs`, each ended early by calling it. */
+  private readonly settling = new Set<() => void>();
   /** The newest write's value of each name with writes out, and that write's number. */
   private readonly intended = new Map<PropName<T>, unknown>();
   private readonly intendedBy = new Map<PropName<T>, number>();
@@ -149,6 +158,8 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   }
 
   hostDisconnected(): void {
+    // The person asked for these: they take their paced turn now rather than being lost with the page.
+    for (const release of [...this.settling]) release();
     this.connected = false;
     this.gone = true;
     this.stopChanges?.();
@@ -425,7 +436,7 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     const done = new Promise<boolean>((r) => (settled = r));
     const pending = this.writes.write(
       items,
-      () => this.paced(new Set(names), () => this.wire.write(wire), done),
+      () => this.paced(new Set(names), () => this.wire.write(wire), done, opts.settleMs),
       opts.optimistic ?? false,
       (e) => this.takenNames(e, names),
     );
@@ -468,6 +479,7 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     names: ReadonlySet<string>,
     send: () => Promise<void>,
     done: Promise<boolean>,
+    settleMs = 0,
   ): Promise<void | typeof NOT_SENT> {
     for (const q of [...this.queuedWrites])
       if ([...q.names].every((n) => names.has(n))) {
@@ -477,25 +489,46 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     this.wire.pacing.prune();
     return new Promise((resolve, reject) => {
       let waiting = true;
+      let settle: (() => void) | undefined;
       const entry: QueuedWrite = {
         names,
         drop: (by) => {
           waiting = false;
+          settle?.();
           this.dropped.set(done, by);
           resolve(NOT_SENT);
         },
       };
       this.queuedWrites.add(entry);
-      this.wire.pacing.enqueue(
-        () => {
-          if (!waiting) return;
-          waiting = false;
-          this.queuedWrites.delete(entry);
-          return send().then(resolve, reject);
-        },
-        false,
-        () => waiting,
-      );
+      const enqueue = () =>
+        this.wire.pacing.enqueue(
+          () => {
+            if (!waiting) return;
+            waiting = false;
+            this.queuedWrites.delete(entry);
+            return send().then(resolve, reject);
+          },
+          false,
+          () => waiting,
+        );
+      if (settleMs <= 0 || this.gone) {
+        enqueue();
+        return;
+      }
+      const timer = setTimeout(() => release(), settleMs);
+      /** Ends the wait: a write still wanted then takes its paced turn. */
+      const release = () => {
+        clearTimeout(timer);
+        this.settling.delete(release);
+        settle = undefined;
+        if (waiting) enqueue();
+      };
+      settle = () => {
+        clearTimeout(timer);
+        this.settling.delete(release);
+        settle = undefined;
+      };
+      this.settling.add(release);
     });
   }
 

@@ -1,7 +1,11 @@
 import { declareFaults, fault } from '../../device/page-model/fault-declaration';
+import { PTC_LEVEL_KEY } from './model/ptc';
 
 /** The new-module fresh-air unit's controls and readings under the device-page faults (it starts on). */
 export const faults = declareFaults({
+  // This phone made the pre-heater's first-time choice before, at the level the unit holds (1): switching
+  // the pre-heater on writes that level instead of opening the choice.
+  phone: { preferences: { p1011: true, [PTC_LEVEL_KEY]: 1 } },
   controls: [
     fault.chosen('fan speed', 'dev-fresh-air-mode-row', 'onChangeEnd', [2, 3], 200, 180),
     // A mode tile hands its mode's value (sleep 1); the unit starts in manual (0).

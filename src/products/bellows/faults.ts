@@ -4,7 +4,7 @@ import { declareFaults, fault } from '../../device/page-model/fault-declaration'
 export const faults = declareFaults({
   controls: [
     fault.powerOff('.card.power .row'),
-    fault.chosen('set temperature', 'dev-fc-slider-card.temp', 'onChange', [2, 5], 26, 24),
+    // The set point is written once the person has let it be: the suite drives the card's slider itself.
     fault.chosen('fan speed', 'dev-fc-speed-card', 'onLevel', [2, 4], 3, 2),
     fault.switched('child lock', '.row.inert zn-switch', [2, 6], true),
   ],

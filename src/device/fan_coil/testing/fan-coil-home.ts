@@ -4,6 +4,23 @@
  */
 import { Spec } from '../../mqtt/spec';
 import type { DevicePageWorld } from '../../testing/device-page-world';
+import { useDevicePageWorld } from '../../testing/use-device-page-world';
+
+/** The set point and the room climate: what every fan coil's home shows from 2/5, 3/1 and 3/2. */
+export const SET_POINT_AND_CLIMATE = [
+  [2, 5],
+  [3, 1],
+  [3, 2],
+] as const;
+
+/**
+ * The file's device-page world on the unit `deviceId` of `productId` (whose open device record has
+ * `device` besides), and that unit.
+ */
+export function useFanCoilWorld(productId: string, deviceId: string, device?: Record<string, unknown>) {
+  const world = useDevicePageWorld({ productId, deviceId, ...(device ? { device } : {}) });
+  return { world, unit: () => world.devices.device(productId, deviceId) };
+}
 
 /** What these helpers need of a family's home (whatever its table). */
 interface AnyHome extends HTMLElement {

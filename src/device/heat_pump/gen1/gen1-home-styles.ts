@@ -1,5 +1,6 @@
 import { css } from 'lit';
 import { focusRing, token } from '../../../flqx/theme/theme';
+import { roundIconBox } from '../../widgets/round-icon-box';
 
 /** The first-generation home pages' frame and cards. */
 export const gen1HomeStyles = css`
@@ -60,13 +61,7 @@ export const gen1HomeStyles = css`
     color: ${token.color.textStrong};
   }
   .iconBox {
-    width: 40px;
-    height: 40px;
-    border-radius: 50%;
-    display: flex;
-    align-items: center;
-    justify-content: center;
-    flex: none;
+    ${roundIconBox}
   }
   .iconBox img {
     width: 24px;

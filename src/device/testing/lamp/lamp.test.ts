@@ -18,6 +18,7 @@ import { deepQuery, findElement } from '../find-element';
 import { AppLifecycleBinding } from '../../../flqx/base/app-lifecycle-binding';
 import { FAULT_HANDLERS, type FaultControl } from '../../page-model/fault-declaration';
 import { faults } from './faults';
+import { answerLateFor } from '../late-answer';
 import { LampRoutes } from './routes-paths';
 
 // The worked example of docs/product-package.md, run as a package: its own folder, its simulated
@@ -72,14 +73,8 @@ describe('the lamp of the worked example', () => {
 
   it('the latest write decides: an older one answered late never overwrites the newer value', async () => {
     const page = await openLamp();
-    world.host.answerMessages(MQTT_CHANNEL, async (m) => {
-      const items = (m as JsonMap)['params'];
-      const slow = Array.isArray(items) && items.some((i) => (i as JsonMap)['value'] === 25);
-      // The lamp takes each write as it comes; only its answer to the first is slow.
-      const answer = await world.devices.handleMqttMessage(m);
-      await new Promise((r) => setTimeout(r, slow ? 300 : 20));
-      return answer;
-    });
+    // The lamp takes each write as it comes; only its answer to the first is slow.
+    answerLateFor(world, 25);
     const first = page.props.write('brightness', 25);
     await new Promise((r) => setTimeout(r, 210)); // the second write waits its paced turn
     const second = page.props.write('brightness', 26);

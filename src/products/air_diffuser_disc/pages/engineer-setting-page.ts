@@ -1,11 +1,6 @@
-import { css, html } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
-import '../../../device/widgets/load-failed-view';
-import { PageState } from '../../../common/base/base-page';
+import { html } from 'lit';
+import { customElement } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
-import { showToast } from '../../../common/utils/toast';
-import { DeviceLinks } from '../../../device/page-model/links';
-import { PropertyController } from '../../../device/page-model/property-controller';
 import { EngineerLock } from '../../../device/utils/engineer-lock';
 import { navigateTo } from '../../../common/utils/foundation';
 import { reportError } from '../../../platform/crash/crash-reporter';
@@ -23,8 +18,9 @@ import {
   tempCompensation,
   type CompensationResult,
 } from '../model/compensation';
-import { bounded, discProps } from '../model/disc-props';
-import { centreToast, settingRow, settingRowStyles, showNumberDialog } from './setting-rows';
+import { bounded } from '../model/disc-props';
+import { DiscSettingPage } from './disc-setting-page';
+import { centreToast, settingRow, showNumberDialog } from './setting-rows';
 
 /**
  * The compensation of the indoor readings. It opens only once the engineer lock was opened since the module
@@ -33,14 +29,12 @@ import { centreToast, settingRow, settingRowStyles, showNumberDialog } from './s
 const AIRDISC_READS = ['tempCompensation', 'humidityCompensation', 'indoorTemp', 'indoorHumidity'] as const;
 
 @customElement('airdisc-engineer-setting-page')
-export class AirDiscEngineerSettingPage extends PageState {
+export class AirDiscEngineerSettingPage extends DiscSettingPage {
   static override pageName = 'AirDiscEngineerSettingPage';
-  static override styles = css`
-    ${PageState.styles}
-    ${settingRowStyles}
-  `;
 
-  readonly props = new PropertyController(this, discProps, DeviceLinks.mqttV2());
+  protected get reads() {
+    return AIRDISC_READS;
+  }
 
   override get title(): string {
     return CommonS.of(this).engineer_setting;
@@ -74,26 +68,6 @@ export class AirDiscEngineerSettingPage extends PageState {
     navigateTo(AirDiscRoutes.setting, { transition: 'none' }).catch(reportError);
   }
 
-  @state() private readDone = false;
-
-  private async readAll(): Promise<void> {
-    await this.props.read(AIRDISC_READS);
-    if (this.mounted) this.readDone = true;
-  }
-
-  /** A read has finished and none of the page's values came: say so, with a retry. */
-  get readFailed(): boolean {
-    return this.readDone && !AIRDISC_READS.some((n) => this.props.has(n));
-  }
-
-  private async setPropRecover(
-    name: 'tempCompensation' | 'humidityCompensation',
-    value: number,
-  ): Promise<void> {
-    const ok = await this.props.write(name, value, { failText: () => S.current.adjust_failure });
-    if (ok) showToast(S.current.adjust_success);
-  }
-
   private confirm(
     result: CompensationResult,
     over: string,
@@ -108,7 +82,12 @@ export class AirDiscEngineerSettingPage extends PageState {
       case 'keep':
         return true;
       case 'write':
-        void this.setPropRecover(name, result.value);
+        void this.writeSaid(
+          name,
+          result.value,
+          () => S.current.adjust_failure,
+          () => S.current.adjust_success,
+        );
         return true;
     }
   }
@@ -151,11 +130,7 @@ export class AirDiscEngineerSettingPage extends PageState {
     const s = S.of(this);
     const t = bounded(this.props.get('indoorTemp'), -1000, 1000);
     const h = bounded(this.props.get('indoorHumidity'), 0, 100) ?? 0;
-    if (this.readFailed)
-      return html`<dev-load-failed
-        data-role="read-failed"
-        .onRetry=${() => void this.readAll()}
-      ></dev-load-failed>`;
+    if (this.readFailed) return this.readFailedView();
     return html`<div class="scroll">
       <div class="rows" style="margin-top:12px">
         ${settingRow(

@@ -1,13 +1,9 @@
-import { css, html } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
-import '../../../device/widgets/load-failed-view';
-import { PageState } from '../../../common/base/base-page';
-import { showToast } from '../../../common/utils/toast';
-import { DeviceLinks } from '../../../device/page-model/links';
-import { PropertyController } from '../../../device/page-model/property-controller';
+import { html } from 'lit';
+import { customElement } from 'lit/decorators.js';
 import { S } from '../l10n/s';
-import { bounded, discProps } from '../model/disc-props';
-import { centreToast, settingRow, settingRowStyles, showNumberDialog } from './setting-rows';
+import { bounded } from '../model/disc-props';
+import { DiscSettingPage } from './disc-setting-page';
+import { centreToast, settingRow, showNumberDialog } from './setting-rows';
 
 type SmartName = 'smartHeatTemp' | 'smartCoolTemp' | 'smartHumidify' | 'smartDehumidifyTarget';
 
@@ -40,14 +36,12 @@ export function readSetPoint(text: string, min: number, max: number): 'empty' | 
 const AIRDISC_READS = ['smartCoolTemp', 'smartHeatTemp', 'smartHumidify', 'smartDehumidifyTarget'] as const;
 
 @customElement('airdisc-intelligent-setting-page')
-export class AirDiscIntelligentSettingPage extends PageState {
+export class AirDiscIntelligentSettingPage extends DiscSettingPage {
   static override pageName = 'AirDiscIntelligentSettingPage';
-  static override styles = css`
-    ${PageState.styles}
-    ${settingRowStyles}
-  `;
 
-  readonly props = new PropertyController(this, discProps, DeviceLinks.mqttV2());
+  protected get reads() {
+    return AIRDISC_READS;
+  }
 
   override get title(): string {
     return S.of(this).intelligent_mode_setting;
@@ -56,23 +50,6 @@ export class AirDiscIntelligentSettingPage extends PageState {
   override onCreate(): void {
     super.onCreate();
     void this.readAll();
-  }
-
-  @state() private readDone = false;
-
-  private async readAll(): Promise<void> {
-    await this.props.read(AIRDISC_READS);
-    if (this.mounted) this.readDone = true;
-  }
-
-  /** A read has finished and none of the page's values came: say so, with a retry. */
-  get readFailed(): boolean {
-    return this.readDone && !AIRDISC_READS.some((n) => this.props.has(n));
-  }
-
-  private async setPropRecover(name: SmartName, value: number): Promise<void> {
-    const ok = await this.props.write(name, value, { failText: () => S.current.set_failure });
-    if (ok) showToast(S.current.set_success);
   }
 
   private edit(row: SmartRow): void {
@@ -90,7 +67,12 @@ export class AirDiscIntelligentSettingPage extends PageState {
           centreToast(S.current.enter_range_fmt(row.min, row.max));
           return false;
         }
-        void this.setPropRecover(row.name, v);
+        void this.writeSaid(
+          row.name,
+          v,
+          () => S.current.set_failure,
+          () => S.current.set_success,
+        );
         return true;
       },
     });
@@ -98,11 +80,7 @@ export class AirDiscIntelligentSettingPage extends PageState {
 
   buildWidget() {
     const s = S.of(this);
-    if (this.readFailed)
-      return html`<dev-load-failed
-        data-role="read-failed"
-        .onRetry=${() => void this.readAll()}
-      ></dev-load-failed>`;
+    if (this.readFailed) return this.readFailedView();
     return html`<div class="scroll">
       <div class="tip">${s.intelligent_mode_setting_tip}</div>
       <div class="rows">

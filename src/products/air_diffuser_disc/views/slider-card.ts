@@ -7,6 +7,7 @@ import { znImage } from '../../../flqx/widgets/zn-image-view';
 import '../../../ui/zn_slider/zn-slider';
 import { S } from '../l10n/s';
 import { AirDiscPath } from '../utils/path-util';
+import { discCardHostStyles } from './card-host-styles';
 
 /** How long the card waits after the last drag or tap before it sends. */
 export const SET_POINT_DEBOUNCE_MS = 500;
@@ -21,13 +22,7 @@ export const SET_POINT_DEBOUNCE_MS = 500;
 @customElement('airdisc-slider-card')
 export class AirDiscSliderCard extends LitElement {
   static override styles = css`
-    :host {
-      display: block;
-      padding: 16px;
-      border-radius: ${token.radius.large};
-      background: ${token.color.surface};
-      color: ${token.color.text};
-    }
+    ${discCardHostStyles}
     :host([disabled]) {
       color: ${token.color.textDisabled};
     }

@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
 import { airDiscColors } from '../air-disc-colors';
 import { S } from '../l10n/s';
+import { discCardHostStyles } from './card-host-styles';
 
 /** The bar's levels in order: 1 to 6, then automatic (0). */
 export const LEVELS = [1, 2, 3, 4, 5, 6, 0] as const;
@@ -18,13 +19,7 @@ export function levelLit(current: number | undefined, item: number): boolean {
 @customElement('airdisc-speed-card')
 export class AirDiscSpeedCard extends LitElement {
   static override styles = css`
-    :host {
-      display: block;
-      padding: 16px;
-      border-radius: ${token.radius.large};
-      background: ${token.color.surface};
-      color: ${token.color.text};
-    }
+    ${discCardHostStyles}
     .head {
       display: flex;
       justify-content: space-between;

@@ -10,7 +10,44 @@ import { Selected } from '../../../flqx/widgets/selected';
 import { AirfreshColors } from '../airfresh-colors';
 import { AirFreshPath } from '../airfresh-path';
 import { S } from '../l10n/s';
-import type { HomePage } from './home-page';
+import type { AirHeaderKind, AirHistoryKind } from '../../../device/fresh_air/air-info-header';
+import type { AirQuality, FilterInfo } from '../../../device/fresh_air/fresh-air-records';
+import type { FoldingHeader } from '../../../device/fresh_air/header-snap';
+import type { PropertyController } from '../../../device/page-model/property-controller';
+import type { airfreshProps } from '../model/airfresh-props';
+
+/** What the body reads of its home, and the home's handlers it calls. */
+export interface AirfreshHomeHost {
+  readonly props: Pick<PropertyController<typeof airfreshProps>, 'get'>;
+  readonly header: FoldingHeader;
+  readonly power: boolean;
+  readonly autoUsable: boolean;
+  readonly selected: number[];
+  readonly speed: number;
+  readonly minSpeed: number;
+  readonly maxSpeed: number;
+  readonly fanUnit: string;
+  readonly ptcSubtitle: string;
+  readonly ptcSwitchShown: boolean;
+  readonly ptcOn: boolean;
+  readonly ptcDescription: string;
+  readonly uvOn: boolean;
+  readonly ecoOn: boolean;
+  readonly filters: FilterInfo[] | undefined;
+  readonly airQuality: AirQuality | undefined;
+  readonly headerKind: AirHeaderKind;
+  readonly city: string | undefined;
+  setMode(value: number): Promise<void>;
+  dragSpeed(v: number): void;
+  setSpeed(position: number): Promise<boolean>;
+  openPtc(first: 0 | 1): void;
+  setPtc(on: boolean): Promise<void>;
+  setUV(on: boolean): Promise<void>;
+  setValvMod(on: boolean): Promise<void>;
+  openEcoHelp(): void;
+  openFilter(f: FilterInfo): void;
+  openHistory(kind: AirHistoryKind): void;
+}
 
 /*
  * What the fresh-air unit's home draws below its app bar once its data came: the air-quality header, the
@@ -30,7 +67,7 @@ const icon = (path: string, size = 26) =>
     ${svg`<path d=${path} fill="currentColor"></path>`}
   </svg>`;
 
-function modeCard(page: HomePage, s: S): TemplateResult {
+function modeCard(page: AirfreshHomeHost, s: S): TemplateResult {
   return html`<div class="card">
     <dev-fresh-air-mode-row
       .modes=${TILES.map((t) => {
@@ -65,7 +102,7 @@ function modeCard(page: HomePage, s: S): TemplateResult {
   </div>`;
 }
 
-function functionCard(page: HomePage, s: S): TemplateResult | typeof nothing {
+function functionCard(page: AirfreshHomeHost, s: S): TemplateResult | typeof nothing {
   const model = page.props.get('product_model');
   const models = freshAirModels();
   const off = !page.power;
@@ -97,7 +134,7 @@ function functionCard(page: HomePage, s: S): TemplateResult | typeof nothing {
   ]);
 }
 
-function filterCard(page: HomePage, s: S): TemplateResult | typeof nothing {
+function filterCard(page: AirfreshHomeHost, s: S): TemplateResult | typeof nothing {
   if (!page.filters) return nothing;
   return html`<div class="card" data-role="filters">
     ${page.filters.map(
@@ -114,7 +151,7 @@ function filterCard(page: HomePage, s: S): TemplateResult | typeof nothing {
 }
 
 /** The home's body: the folding air-quality header over the mode, function and filter cards. */
-export function homeBody(page: HomePage): TemplateResult {
+export function homeBody(page: AirfreshHomeHost): TemplateResult {
   const s = S.of(page);
   return foldingHeaderView(
     page.header,

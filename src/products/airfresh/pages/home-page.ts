@@ -1,4 +1,4 @@
-import { css, html, type TemplateResult } from 'lit';
+import { css, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { ZNChannels } from '../../../common/channels/zn-channels';
@@ -18,6 +18,7 @@ import type { AirQuality, FilterInfo } from '../../../device/fresh_air/fresh-air
 import { airQualityOf, deviceInfoOf, polledFields } from '../../../device/fresh_air/polled-props';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
+import { polledHomeBody } from '../../../device/fresh_air/polled-home-body';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import { helpOrigin } from '../../../device/utils/service-urls';
 import { SpUtil } from '../../../flqx/sp-util';
@@ -30,6 +31,7 @@ import { airfreshProps, airfreshStatusKeys } from '../model/airfresh-props';
 import { PTC_STATUS_KEY } from '../model/ptc-prefs';
 import { AirfreshRoutes } from '../routes-paths';
 import '../../../device/widgets/load-state-view';
+import type { AirfreshHomeHost } from './home-body';
 
 export { PTC_STATUS_KEY };
 /** The user released the speed slider this recently: a poll leaves the slider alone. */
@@ -39,7 +41,7 @@ const MANUAL = 2;
 
 /** The fresh-air unit's home page: air quality, power and mode with the fan speed, functions and filters. */
 @customElement('airfresh-home-page')
-export class HomePage extends MediaQueryMixin(PollHomePageState) {
+export class HomePage extends MediaQueryMixin(PollHomePageState) implements AirfreshHomeHost {
   static override pageName = 'AirfreshHomePage';
   static override styles = css`
     ${PageState.styles}
@@ -363,10 +365,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   }
 
   buildWidget(): TemplateResult {
-    const body = this.parts.value;
-    if (!this.statusApplied || !body)
-      return html`<div class="root">${this.dataLoad.view(() => this.getDeviceData(), this.parts)}</div>`;
-    return body.homeBody(this);
+    return polledHomeBody(this, this.statusApplied);
   }
 }
 

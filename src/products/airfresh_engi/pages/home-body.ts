@@ -10,7 +10,19 @@ import { AirFreshEngPath } from '../afe-path';
 import { AfeColors } from '../airfresh-engi-colors';
 import { S } from '../l10n/s';
 import { AQIUtil, filterPercent } from '../model/aqi-util';
-import type { HomePage } from './home-page';
+
+/** What the body reads of its home, and the home's handler it calls. */
+export interface EngiHomeHost {
+  /** The outdoor AQI; none before the record brought one. */
+  readonly aqi: number | undefined;
+  /** The figure the gauge shows while it turns to the AQI. */
+  readonly shownAqi: number;
+  /** The filter life (90 is full); none before the status brought one. */
+  readonly filterLife: number | undefined;
+  /** The tiles drawn as selected. */
+  readonly selection: number[];
+  setMode(value: number): Promise<void>;
+}
 
 /*
  * What the engineering unit's home draws once its data came: the AQI gauge, the power and level tiles and
@@ -30,7 +42,7 @@ const image = (name: string) => new ZNImage(AirFreshEngPath.image(name), 26, 26)
 /** The gauge: an arc open at the bottom, full at AQI 300. */
 const GAUGE = { size: 276, start: (3 * Math.PI) / 4, sweep: (3 * Math.PI) / 2, full: 300 };
 
-function gaugeView(page: HomePage, s: S): TemplateResult {
+function gaugeView(page: EngiHomeHost, s: S): TemplateResult {
   const aqi = page.aqi;
   const band = aqi === undefined ? AfeColors.gaugeBackground : AQIUtil.colorOf(aqi);
   const text = aqi === undefined ? '--' : AQIUtil.getDescrition(s, aqi);
@@ -63,7 +75,7 @@ function gaugeView(page: HomePage, s: S): TemplateResult {
 }
 
 /** The home's body: the gauge, the tiles and the filter life. */
-export function homeBody(page: HomePage): TemplateResult {
+export function homeBody(page: EngiHomeHost): TemplateResult {
   const s = S.of(page);
   const life = page.filterLife;
   const empty = life !== undefined && life <= 0;

@@ -1,4 +1,4 @@
-import { css, html, type TemplateResult } from 'lit';
+import { css, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { DeviceInfoLoc } from '../../../common/model/device-info';
@@ -11,6 +11,7 @@ import '../airfresh-engi-assets';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { PollHomePageState } from '../../../device/pages/poll-home-page';
+import { polledHomeBody } from '../../../device/fresh_air/polled-home-body';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
@@ -20,13 +21,14 @@ import { S } from '../l10n/s';
 import { AFE_STATUS_NAMES, afeKeys, afeProps } from '../model/props';
 import { AirfreshEngiRoutes } from '../routes-paths';
 import '../../../device/widgets/load-state-view';
+import type { EngiHomeHost } from './home-body';
 
 /**
  * The engineering fresh-air unit's home page: the outdoor AQI of the unit's city on a gauge, power and three
  * fan levels, and the filter life. Polled every 3 s: the device record and the unit's status together.
  */
 @customElement('afe-home-page')
-export class HomePage extends PollHomePageState {
+export class HomePage extends PollHomePageState implements EngiHomeHost {
   static override pageName = 'AfeHomePage';
   static override styles = css`
     ${PageState.styles}
@@ -104,6 +106,11 @@ export class HomePage extends PollHomePageState {
   private readonly gauge = new AnimationController(1500);
   /** What the body draws once the data came (`home-body`): it loads after the first frame. */
   readonly parts = new DeferredParts(this, () => this.loadBody());
+
+  /** Fetches and runs the body's code. */
+  loadBody(): Promise<typeof import('./home-body')> {
+    return import('./home-body');
+  }
 
   constructor() {
     super();
@@ -223,16 +230,8 @@ export class HomePage extends PollHomePageState {
     super.onDestroy();
   }
 
-  /** Fetches and runs the body's code. */
-  loadBody(): Promise<typeof import('./home-body')> {
-    return import('./home-body');
-  }
-
   buildWidget(): TemplateResult {
-    const body = this.parts.value;
-    if (!this.infoApplied || !body)
-      return html`<div class="root">${this.dataLoad.view(() => this.getDeviceData(), this.parts)}</div>`;
-    return body.homeBody(this);
+    return polledHomeBody(this, this.infoApplied);
   }
 }
 

@@ -15,7 +15,38 @@ import { Capabilities, POWER_TILE_VALUE } from '../model/anm-props';
 import { PTC_OFF } from '../model/ptc';
 import { AnmRoutes } from '../routes-paths';
 import { levelTexts } from '../views/level-texts';
-import type { HomePage } from './home-page';
+import type { AirHeaderKind, AirHistoryKind } from '../../../device/fresh_air/air-info-header';
+import type { FoldingHeader } from '../../../device/fresh_air/header-snap';
+import type { NewModuleFilter, NewModuleInfo } from '../../../device/fresh_air/new-module-records';
+import type { PropertyController } from '../../../device/page-model/property-controller';
+import type { AnmName, ModeValues } from '../model/anm-props';
+import type { homeProps } from '../model/home-props';
+
+/** What the body reads of its home, and the home's handlers it calls. */
+export interface AnmHomeHost {
+  readonly props: Pick<PropertyController<typeof homeProps>, 'get' | 'choose'>;
+  readonly header: FoldingHeader;
+  readonly modes: ModeValues;
+  /** The names this unit supports. */
+  readonly list: AnmName[];
+  readonly info?: NewModuleInfo;
+  readonly power: boolean;
+  readonly autoAvailable: boolean;
+  readonly selection: number[];
+  readonly speed: number;
+  readonly minSpeed: number;
+  readonly maxSpeed: number;
+  readonly headerKind: AirHeaderKind;
+  readonly ptcLine: string;
+  /** The speed the slider is being dragged through. */
+  dragSpeed?: number;
+  tapMode(value: number, index: number): Promise<void>;
+  setSpeed(v: number): Promise<boolean>;
+  setPtc(on: boolean): Promise<void>;
+  openPtc(first: 0 | 1): void;
+  openHistory(kind: AirHistoryKind): void;
+  openFilter(f: NewModuleFilter): void;
+}
 
 /*
  * What the new-module unit's home draws once power was read: the air-quality header, the mode row with the
@@ -42,7 +73,7 @@ function filterTip(s: S, type: string | undefined): string {
 }
 
 /** The mode tiles: power, auto, sleep, manual. */
-function modeTiles(page: HomePage, s: S): ModeData[] {
+function modeTiles(page: AnmHomeHost, s: S): ModeData[] {
   const on = page.power;
   const modes = page.modes;
   return [
@@ -58,7 +89,7 @@ function modeTiles(page: HomePage, s: S): ModeData[] {
   ];
 }
 
-function modeCard(page: HomePage, s: S): TemplateResult {
+function modeCard(page: AnmHomeHost, s: S): TemplateResult {
   return html`<div class="card">
     <dev-fresh-air-mode-row
       .modes=${modeTiles(page, s)}
@@ -79,7 +110,7 @@ function modeCard(page: HomePage, s: S): TemplateResult {
   </div>`;
 }
 
-function functionCard(page: HomePage, s: S): TemplateResult | typeof nothing {
+function functionCard(page: AnmHomeHost, s: S): TemplateResult | typeof nothing {
   const off = !page.power;
   return rowCard([
     Capabilities.hasPTC(page.list)
@@ -108,7 +139,7 @@ function functionCard(page: HomePage, s: S): TemplateResult | typeof nothing {
   ]);
 }
 
-function heatCard(page: HomePage, s: S): TemplateResult | typeof nothing {
+function heatCard(page: AnmHomeHost, s: S): TemplateResult | typeof nothing {
   if (!Capabilities.hasHeatEfficiency(page.list)) return nothing;
   const eff = page.props.get('heat_efficiency');
   return html`<div class="card">
@@ -122,7 +153,7 @@ function heatCard(page: HomePage, s: S): TemplateResult | typeof nothing {
   </div>`;
 }
 
-function filterCard(page: HomePage, s: S): TemplateResult | typeof nothing {
+function filterCard(page: AnmHomeHost, s: S): TemplateResult | typeof nothing {
   const filters = page.info?.filter;
   if (!filters || filters.length === 0) return nothing;
   return html`<div class="card" data-role="filters">
@@ -139,7 +170,7 @@ function filterCard(page: HomePage, s: S): TemplateResult | typeof nothing {
   </div>`;
 }
 
-function switchCard(page: HomePage, s: S): TemplateResult | typeof nothing {
+function switchCard(page: AnmHomeHost, s: S): TemplateResult | typeof nothing {
   const switches = [
     [Capabilities.hasLight(page.list), 'light', s.p1011_light, () => S.current.p1011_toast_set_light],
     [Capabilities.hasSound(page.list), 'sound', s.p1011_sound, () => S.current.p1011_toast_set_sound],
@@ -161,7 +192,7 @@ function switchCard(page: HomePage, s: S): TemplateResult | typeof nothing {
 }
 
 /** The home's body: the folding air-quality header over the mode, function, heat, filter and switch cards. */
-export function homeBody(page: HomePage): TemplateResult {
+export function homeBody(page: AnmHomeHost): TemplateResult {
   const s = S.of(page);
   return foldingHeaderView(
     page.header,

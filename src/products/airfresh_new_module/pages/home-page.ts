@@ -5,13 +5,7 @@ import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
 import { isJsonMap, type JsonMap } from '../../../common/model/json-read';
-import {
-  newModuleInfoProps,
-  newModuleRecordOf,
-  polledFields,
-  recordFields,
-  recordNamed,
-} from '../../../device/fresh_air/polled-props';
+import { newModuleRecordOf, polledFields, recordNamed } from '../../../device/fresh_air/polled-props';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import { freshAirHomeStyles } from '../../../device/fresh_air/fresh-air-home-styles';
@@ -21,7 +15,6 @@ import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { defineProps } from '../../../device/page-model/prop';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import '../../../device/widgets/load-state-view';
 import type { ZNIconData } from '../../../flqx/model/icon';
@@ -31,7 +24,6 @@ import '../airfresh-new-module-assets';
 import { S } from '../l10n/s';
 import { FoldingHeader } from '../../../device/fresh_air/header-snap';
 import {
-  anmProps,
   Capabilities,
   modeIndex,
   PLAIN_MODES,
@@ -42,13 +34,8 @@ import {
 } from '../model/anm-props';
 import { PTC_OFF, ptcConfirmed, ptcSubtitle, rememberedLevel } from '../model/ptc';
 import { AnmRoutes } from '../routes-paths';
-
-/**
- * The home's one store: the unit's properties over MQTT, and beside them, under "record_", the cloud's
- * device record (air quality, filters, ranges, dampers, linked monitor), field by field: a mistyped field
- * keeps its last good value, an absent one its value, an implausible reading is none.
- */
-const homeProps = defineProps({ ...anmProps, ...recordFields(newModuleInfoProps) });
+import { homeProps } from '../model/home-props';
+import type { AnmHomeHost } from './home-body';
 
 /** The device record is polled this often while the page is on top. */
 export const DEVICE_POLL_MS = 30_000;
@@ -60,7 +47,7 @@ export const DEVICE_POLL_MS = 30_000;
  * loaded when it opens and every 30 s while it is on top.
  */
 @customElement('anm-home-page')
-export class HomePage extends MediaQueryMixin(DeviceHomePage) {
+export class HomePage extends MediaQueryMixin(DeviceHomePage) implements AnmHomeHost {
   static override pageName = 'AnmHomePage';
   static override styles = css`
     ${PageState.styles}

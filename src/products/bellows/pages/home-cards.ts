@@ -1,13 +1,14 @@
 import { html, nothing } from 'lit';
 import { navigateTo } from '../../../common/utils/foundation';
 import {
+  type ClassicHomeHost,
   classicDial,
   classicHeaderExtent,
   iconBox,
   powerCard,
   timerRow,
 } from '../../../device/fan_coil/classic-home';
-import type { FanCoilBody } from '../../../device/fan_coil/fan-coil-home-page';
+import { SET_POINT_SETTLE_MS, type FanCoilBody } from '../../../device/fan_coil/fan-coil-home-page';
 import { accentColor } from '../../../device/fan_coil/fan-coil-modes';
 import '../../../device/fan_coil/mode-card';
 import '../../../device/fan_coil/slider-card';
@@ -19,10 +20,19 @@ import { getComfortDescription } from '../model/comfort';
 import { entrySelected, hasTerminalChoice, modeEntries } from '../model/mode-choice';
 import { BellowsRoutes } from '../routes-paths';
 import { BellowsPath } from '../utils/path-util';
-import type { BellowsHomePage } from './home-page';
+import type { bellowsProps } from '../model/bellows-specs';
+
+/** What the cards read of the home, and the home's handlers they call. */
+export interface BellowsHomeHost extends ClassicHomeHost<typeof bellowsProps> {
+  readonly level: number | undefined;
+  readonly temp: number | undefined;
+  readonly lock: boolean;
+  readonly feature: number | undefined;
+  setChildLock(v: boolean): Promise<void>;
+}
 
 /** What the home draws once the unit has answered: the dial and the cards. The home loads it after its first frame. */
-export const bellowsBody: FanCoilBody<BellowsHomePage> = {
+export const bellowsBody: FanCoilBody<BellowsHomeHost> = {
   headerExtent: (page) => classicHeaderExtent(page.screenWidth),
 
   header: (page, o, extent, snap) =>
@@ -61,8 +71,7 @@ export const bellowsBody: FanCoilBody<BellowsHomePage> = {
               .trackImage=${BellowsPath.image('slider_bck')}
               .endLabels=${['17', '32']}
               .valueText=${(v: number) => `${v}℃`}
-              .onChange=${(v: number) => void page.setTemperature(v)}
-              .handOver=${page.setPoints}
+              .onChange=${(v: number) => void page.setTemperature(v, SET_POINT_SETTLE_MS)}
             ></dev-fc-slider-card>`
           : nothing
       }

@@ -1,23 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
-import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
-import type { JsonMap } from '../../../common/model/json-read';
 import { Spec } from '../../../device/mqtt/spec';
-import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { answerLateFor } from '../../../device/testing/late-answer';
 import { getComfortDescription } from '../model/comfort';
 import { BellowsHomePage, ENVIRONMENT_POLL_MS } from './home-page';
-import { openFanCoilHome, showOutOfRange } from '../../../device/fan_coil/testing/fan-coil-home';
+import {
+  openFanCoilHome,
+  SET_POINT_AND_CLIMATE,
+  showOutOfRange,
+  useFanCoilWorld,
+} from '../../../device/fan_coil/testing/fan-coil-home';
 
 const P = 'p1009';
 const D = 'fc-0001';
-const world = useDevicePageWorld({ productId: P, deviceId: D });
-const unit = () => world.devices.device(P, D);
-/** The set point and the room climate. */
-const OUT_OF_RANGE = [
-  [2, 5],
-  [3, 1],
-  [3, 2],
-] as const;
+const { world, unit } = useFanCoilWorld(P, D);
 
 // The body (dial and cards) loads after the first frame: the tests wait for it and the first read.
 const openHome = () =>
@@ -59,7 +55,7 @@ describe('first-generation home page', () => {
 
   it('a set point or a room reading past what the unit can hold is "--", with no comfort word from it', async () => {
     const page = await openHome();
-    const card = await showOutOfRange(page, OUT_OF_RANGE, 'dev-fc-slider-card.temp');
+    const card = await showOutOfRange(page, SET_POINT_AND_CLIMATE, 'dev-fc-slider-card.temp');
     expect(card.querySelector('.value')!.textContent).toBe('--');
     expect(page.renderRoot.querySelector('.hd-inner .small')?.textContent).toBe(
       getComfortDescription(undefined, undefined),
@@ -107,13 +103,7 @@ describe('first-generation home page', () => {
 
   it('an older write answered late never overwrites the newer value', async () => {
     const page = await openHome();
-    world.host.answerMessages(MQTT_CHANNEL, async (m) => {
-      const items = (m as JsonMap)['params'];
-      const slow = Array.isArray(items) && items.some((i) => (i as JsonMap)['value'] === 25);
-      const answer = await world.devices.handleMqttMessage(m);
-      await new Promise((r) => setTimeout(r, slow ? 300 : 20));
-      return answer;
-    });
+    answerLateFor(world, 25);
     const first = page.setTemperature(25);
     const second = page.setTemperature(26);
     await Promise.all([first, second]);

@@ -13,6 +13,7 @@ import { entryTap } from '../model/mode-choice';
 import { BellowsRoutes } from '../routes-paths';
 import { modeName } from '../views/mode-names';
 import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
+import type { BellowsHomeHost } from './home-cards';
 
 export { ENVIRONMENT_POLL_MS } from '../../../device/fan_coil/fan-coil-home-page';
 
@@ -22,7 +23,7 @@ export { ENVIRONMENT_POLL_MS } from '../../../device/fan_coil/fan-coil-home-page
  * back when the write fails.
  */
 @customElement('bellow-home-page')
-export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
+export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> implements BellowsHomeHost {
   static override pageName = 'BellowsHomePage';
   static override styles = css`
     ${FanCoilHomePage.styles}
@@ -79,8 +80,9 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> {
   async setLevel(v: number) {
     await this.choose('level', v, () => S.current.p1009_toast_set_speed);
   }
-  async setTemperature(v: number) {
-    await this.choose('temp', v, () => S.current.p1009_toast_set_temp);
+  /** `settleMs` for a set point let go on its card: it is written once the person has let it be. */
+  async setTemperature(v: number, settleMs?: number) {
+    await this.choose('temp', v, () => S.current.p1009_toast_set_temp, settleMs);
   }
   /**
    * A tap on a mode card's entry: its mode, unless the latest mode chosen is of that entry's family

@@ -1,8 +1,14 @@
 import { html } from 'lit';
 import { navigateTo } from '../../../common/utils/foundation';
-import { classicDial, classicHeaderExtent, powerCard, timerRow } from '../../../device/fan_coil/classic-home';
+import {
+  type ClassicHomeHost,
+  classicDial,
+  classicHeaderExtent,
+  powerCard,
+  timerRow,
+} from '../../../device/fan_coil/classic-home';
 import { bellowsImage } from '../../../device/fan_coil/fan-coil-images';
-import type { FanCoilBody } from '../../../device/fan_coil/fan-coil-home-page';
+import { SET_POINT_SETTLE_MS, type FanCoilBody } from '../../../device/fan_coil/fan-coil-home-page';
 import { accentColor } from '../../../device/fan_coil/fan-coil-modes';
 import '../../../device/fan_coil/mode-card';
 import { realText } from '../../../device/fan_coil/rounding';
@@ -15,7 +21,18 @@ import { S } from '../l10n/s';
 import { getComfortDescription } from '../model/comfort';
 import { entrySelected, MODE_ENTRIES } from '../model/mode-choice';
 import { BiRoutes } from '../routes-paths';
-import type { BiHomePage } from './home-page';
+import type { biProps } from '../model/bi-specs';
+
+/** What the cards read of the home, and the home's handlers they call. */
+export interface BiHomeHost extends ClassicHomeHost<typeof biProps> {
+  readonly fanLevel: number | undefined;
+  readonly floorColdEnable: boolean;
+  readonly setTemp: number | undefined;
+  readonly coldFavourite: number;
+  readonly heatFavourite: number;
+  setColdFavourite(v: number, settleMs?: number): Promise<void>;
+  setHeatFavourite(v: number, settleMs?: number): Promise<void>;
+}
 
 const COLD_WORDS = [
   'p1022_cold_min',
@@ -34,7 +51,7 @@ const HEAT_WORDS = [
 
 /** A preference's slider: its level from -2 to 2, named by its word. */
 function favouriteCard(
-  page: BiHomePage,
+  page: BiHomeHost,
   kind: 'cold' | 'heat',
   value: number,
   disabled: boolean,
@@ -59,13 +76,15 @@ function favouriteCard(
     .trackImage=${bellowsImage('slider_bck')}
     .endLabels=${[s[words[0]], s[words[4]]]}
     .valueText=${word}
-    .onChange=${(v: number) => void (kind === 'cold' ? page.setColdFavourite(v) : page.setHeatFavourite(v))}
-    .handOver=${page.setPoints}
+    .onChange=${(v: number) =>
+      void (kind === 'cold'
+        ? page.setColdFavourite(v, SET_POINT_SETTLE_MS)
+        : page.setHeatFavourite(v, SET_POINT_SETTLE_MS))}
   ></dev-fc-slider-card>`;
 }
 
 /** What the home draws once the unit has answered: the dial and the cards. The home loads it after its first frame. */
-export const biBody: FanCoilBody<BiHomePage> = {
+export const biBody: FanCoilBody<BiHomeHost> = {
   headerExtent: (page) => classicHeaderExtent(page.screenWidth),
 
   header(page, o, extent, snap) {
@@ -94,8 +113,7 @@ export const biBody: FanCoilBody<BiHomePage> = {
         .trackImage=${bellowsImage('slider_bck')}
         .endLabels=${['17', '32']}
         .valueText=${(v: number) => `${realText(v)}℃`}
-        .onChange=${(v: number) => void page.setTemperature(v)}
-        .handOver=${page.setPoints}
+        .onChange=${(v: number) => void page.setTemperature(v, SET_POINT_SETTLE_MS)}
       ></dev-fc-slider-card>
       <dev-fc-mode-card
         .mode=${page.mode}

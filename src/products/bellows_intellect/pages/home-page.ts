@@ -12,6 +12,7 @@ import { BiRoutes } from '../routes-paths';
 import { modeName } from '../views/mode-names';
 import type { ModeCardTexts } from '../../../device/fan_coil/mode-card';
 import type { Color } from '../../../flqx/widgets/color-css';
+import type { BiHomeHost } from './home-cards';
 
 export const ENVIRONMENT_POLL_MS = 30_000;
 
@@ -20,7 +21,7 @@ export const ENVIRONMENT_POLL_MS = 30_000;
  * cooling and heating preferences and the timer switch. Values change only after the unit accepted them.
  */
 @customElement('bi-home-page')
-export class BiHomePage extends FanCoilHomePage<typeof biProps> {
+export class BiHomePage extends FanCoilHomePage<typeof biProps> implements BiHomeHost {
   static override pageName = 'BiHomePage';
   static override styles = css`
     ${FanCoilHomePage.styles}
@@ -76,16 +77,17 @@ export class BiHomePage extends FanCoilHomePage<typeof biProps> {
   async setLevel(v: number) {
     await this.choose('fanLevel', v, () => S.current.p1022_toast_set_speed);
   }
-  async setTemperature(v: number) {
-    await this.choose('setTemp', v, () => S.current.p1022_toast_set_temp);
+  /** `settleMs` for a set point let go on its card: it is written once the person has let it be. */
+  async setTemperature(v: number, settleMs?: number) {
+    await this.choose('setTemp', v, () => S.current.p1022_toast_set_temp, settleMs);
   }
-  async setColdFavourite(v: number) {
+  async setColdFavourite(v: number, settleMs?: number) {
     const level = Math.trunc(v);
-    await this.choose('coldFavourite', level, () => S.current.p1022_cold_favourite);
+    await this.choose('coldFavourite', level, () => S.current.p1022_cold_favourite, settleMs);
   }
-  async setHeatFavourite(v: number) {
+  async setHeatFavourite(v: number, settleMs?: number) {
     const level = Math.trunc(v);
-    await this.choose('heatFavourite', level, () => S.current.p1022_heat_favourite);
+    await this.choose('heatFavourite', level, () => S.current.p1022_heat_favourite, settleMs);
   }
 
   /**

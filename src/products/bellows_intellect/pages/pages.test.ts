@@ -1,24 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { BiAddTimerPage } from './add-timer-page';
 import { BiEngineerSettingPage } from './engineer-setting-page';
 import { BiHomePage } from './home-page';
-import { openFanCoilHome, showOutOfRange } from '../../../device/fan_coil/testing/fan-coil-home';
+import {
+  openFanCoilHome,
+  SET_POINT_AND_CLIMATE,
+  showOutOfRange,
+  useFanCoilWorld,
+} from '../../../device/fan_coil/testing/fan-coil-home';
 import { getComfortDescription } from '../model/comfort';
 import { BiSettingPage } from './setting-page';
 import { BiTimerListPage } from './timer-list-page';
 
 const P = 'p1022';
 const D = 'fc-0002';
-const world = useDevicePageWorld({ productId: P, deviceId: D });
-const unit = () => world.devices.device(P, D);
-/** The set point and the room climate. */
-const OUT_OF_RANGE = [
-  [2, 5],
-  [3, 1],
-  [3, 2],
-] as const;
+const { world, unit } = useFanCoilWorld(P, D);
 
 describe('second-generation home page', () => {
   it('writes a preference as ten times its level and skips an unchanged one', async () => {
@@ -38,7 +35,7 @@ describe('second-generation home page', () => {
       () => new BiHomePage(),
       (p) => p.timerList !== undefined,
     );
-    const card = await showOutOfRange(page, OUT_OF_RANGE, 'dev-fc-slider-card.temp');
+    const card = await showOutOfRange(page, SET_POINT_AND_CLIMATE, 'dev-fc-slider-card.temp');
     expect(card.querySelector('.value')!.textContent).toBe('--');
     expect(page.renderRoot.querySelector('.hd-inner .small')?.textContent).toBe(
       getComfortDescription(undefined, undefined),

@@ -1,7 +1,12 @@
 import { html, nothing } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { navigateTo } from '../../../common/utils/foundation';
-import type { FanCoilBody } from '../../../device/fan_coil/fan-coil-home-page';
+import type { DialState } from '../../../device/fan_coil/classic-home';
+import {
+  SET_POINT_SETTLE_MS,
+  type FanCoilBody,
+  type FanCoilHomePage,
+} from '../../../device/fan_coil/fan-coil-home-page';
 import { dialTurnOf, headDial } from '../../../device/fan_coil/head-anim';
 import { tappable } from '../../../flqx/widgets/keyboard';
 import { humidityText, temperatureText } from '../../../device/fan_coil/rounding';
@@ -17,7 +22,22 @@ import { BinRoutes } from '../routes-paths';
 import { BellowsPath } from '../utils/path-util';
 import '../views/speed-card';
 import '../views/temp-card';
-import type { BinHomePage } from './home-page';
+import type { Terminals } from '../model/mode-choice';
+import type { BinHomeProps } from '../spec/spec-list';
+import type { DeviceFeature } from '../utils/device-feature';
+
+/** What the cards read of the home, and the home's handlers they call. */
+export interface BinHomeHost extends DialState, Pick<FanCoilHomePage<BinHomeProps>, 'setPower'> {
+  readonly mode: number | undefined;
+  readonly fanLevel: number | undefined;
+  readonly setTemp: number | undefined;
+  readonly terminals: Terminals;
+  readonly deviceFeature: DeviceFeature;
+  setLevel(v: number): Promise<void>;
+  setTemperature(v: number, settleMs?: number): Promise<void>;
+  _showModeDialog(): Promise<void>;
+  showDescription(): Promise<void>;
+}
 
 /** The width of the widest line in em: a Chinese character is one em, a Latin letter a little over half. */
 function textWidthEm(text: string): number {
@@ -28,7 +48,7 @@ function textWidthEm(text: string): number {
 }
 
 /** What the home draws once the unit has answered: the dial over the readouts, and the cards. The home loads it after its first frame. */
-export const binBody: FanCoilBody<BinHomePage> = {
+export const binBody: FanCoilBody<BinHomeHost> = {
   headerExtent(page) {
     const extent = 0.96 * page.screenWidth + 95;
     return { extent, snap: 0.28 * extent };
@@ -116,8 +136,7 @@ export const binBody: FanCoilBody<BinHomePage> = {
         .mode=${page.mode}
         .disabled=${off}
         .color=${accent}
-        .onChange=${(v: number) => void page.setTemperature(v)}
-        .handOver=${page.setPoints}
+        .onChange=${(v: number) => void page.setTemperature(v, SET_POINT_SETTLE_MS)}
       ></bin-temp-card>
       ${
         speedShown(page.mode, page.terminals)

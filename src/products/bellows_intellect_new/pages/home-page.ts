@@ -3,6 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { FanCoilHomePage } from '../../../device/fan_coil/fan-coil-home-page';
+import { roundIconBox } from '../../../device/widgets/round-icon-box';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import type { Color } from '../../../flqx/widgets/color-css';
@@ -14,13 +15,14 @@ import { isEco, modeItems, terminalsOf, type Terminals } from '../model/mode-cho
 import { BinRoutes } from '../routes-paths';
 import { binProps, type BinHomeProps } from '../spec/spec-list';
 import { applyModeAddress, DeviceFeatureFactory, type DeviceFeature } from '../utils/device-feature';
+import type { BinHomeHost } from './home-cards';
 
 /**
  * The third-generation unit's home page: power, mode (two or six by firmware), fan level for the fitted air
  * terminal, target temperature and the schedule entry. Values change only after the unit accepted them.
  */
 @customElement('bin-home-page')
-export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
+export class BinHomePage extends FanCoilHomePage<BinHomeProps> implements BinHomeHost {
   static override pageName = 'BinHomePage';
   static override styles = css`
     ${FanCoilHomePage.styles}
@@ -40,13 +42,7 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
       min-width: 0;
     }
     .tile .circle {
-      width: 40px;
-      height: 40px;
-      border-radius: 50%;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      flex: none;
+      ${roundIconBox}
     }
     .tile .circle img {
       height: 22px;
@@ -136,8 +132,9 @@ export class BinHomePage extends FanCoilHomePage<BinHomeProps> {
   async setLevel(v: number) {
     await this.choose('fanLevel', v, () => S.current.toast_set_speed);
   }
-  async setTemperature(v: number) {
-    await this.choose('setTemp', v, () => S.current.toast_set_temp);
+  /** `settleMs` for a set point let go on its card: it is written once the person has let it be. */
+  async setTemperature(v: number, settleMs?: number) {
+    await this.choose('setTemp', v, () => S.current.toast_set_temp, settleMs);
   }
 
   get terminals(): Terminals {

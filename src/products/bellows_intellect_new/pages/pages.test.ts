@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import type { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
 import { BinAddTimerPage } from './add-timer-page';
 import { BinEngineerSettingPage } from './engineer-setting-page';
 import { BinHomePage } from './home-page';
-import { openFanCoilHome, showOutOfRange } from '../../../device/fan_coil/testing/fan-coil-home';
+import {
+  openFanCoilHome,
+  SET_POINT_AND_CLIMATE,
+  showOutOfRange,
+  useFanCoilWorld,
+} from '../../../device/fan_coil/testing/fan-coil-home';
 import { getComfortDescription } from '../model/comfort';
 import { BinModeConfigurePage } from './mode-configure-page';
 import { BinSettingPage } from './setting-page';
@@ -13,14 +17,7 @@ import { BinTimerListPage } from './timer-list-page';
 
 const P = 'p1040';
 const D = 'fc-0003';
-const world = useDevicePageWorld({ productId: P, deviceId: D, device: { comm_version: 'V4.2.0' } });
-const unit = () => world.devices.device(P, D);
-/** The set point and the room climate. */
-const OUT_OF_RANGE = [
-  [2, 5],
-  [3, 1],
-  [3, 2],
-] as const;
+const { world, unit } = useFanCoilWorld(P, D, { comm_version: 'V4.2.0' });
 
 describe('third-generation home by keyboard', () => {
   it('the power tile is named and pressed with Enter or Space', async () => {
@@ -45,7 +42,7 @@ describe('third-generation home under out-of-range readings', () => {
       () => new BinHomePage(),
       (p) => p.setTemp !== undefined,
     );
-    const card = await showOutOfRange(page, OUT_OF_RANGE, 'bin-temp-card');
+    const card = await showOutOfRange(page, SET_POINT_AND_CLIMATE, 'bin-temp-card');
     expect(page.setTemp).toBeUndefined();
     expect(card.querySelector('.big')!.textContent).toBe('--');
     expect(getComfortDescription(page.temperature, page.humidity)).toBe('--');

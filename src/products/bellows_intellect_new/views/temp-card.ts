@@ -2,7 +2,6 @@ import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { realText } from '../../../device/fan_coil/rounding';
-import { SetPointHandOver } from '../../../device/fan_coil/set-point-hand-over';
 import { borderSide } from '../../../flqx/widgets/border-side';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import '../../../ui/zn_slider/zn-slider';
@@ -15,8 +14,8 @@ import { assetUrl } from '../../../platform/assets/manifest';
 
 /**
  * The target temperature: minus and plus in half degrees, the eco mark, and a wide slider. Drags and taps
- * reach the page 500 ms after the last one (through the page's `handOver`, which hands over what still
- * waits when the page is left); taps step from the page's value, so quick taps step once.
+ * reach the page at once, which writes a set point once the person has let it be; taps step from the
+ * page's value, so quick taps step once.
  */
 @customElement('bin-temp-card')
 export class TempCard extends LitElement {
@@ -75,20 +74,9 @@ export class TempCard extends LitElement {
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) color: Color = BinColors.cooling;
   @property({ attribute: false }) onChange: ((v: number) => void) | undefined;
-  /** The page's debounced hand-over; without one the card keeps its own, dropped when the card goes. */
-  @property({ attribute: false }) handOver: SetPointHandOver | undefined;
 
   @state() private shown: number | undefined;
   private dragging = false;
-  private readonly ownHandOver = new SetPointHandOver();
-  private get debounce(): SetPointHandOver {
-    return this.handOver ?? this.ownHandOver;
-  }
-
-  override disconnectedCallback(): void {
-    this.ownHandOver.cancel(this);
-    super.disconnectedCallback();
-  }
 
   protected override willUpdate(): void {
     if (!this.dragging) this.shown = undefined;
@@ -97,7 +85,7 @@ export class TempCard extends LitElement {
   private step(delta: number): void {
     const v = this.value;
     if (this.disabled || v === undefined) return;
-    this.debounce.run(this, () => this.onChange?.(v + delta));
+    this.onChange?.(v + delta);
   }
 
   protected override render() {
@@ -160,13 +148,12 @@ export class TempCard extends LitElement {
           this.dragging = true;
         }}
         .onChanged=${(x: number) => {
-          this.debounce.cancel(this);
           this.shown = x;
         }}
         .onChangeEnd=${(x: number) => {
           this.dragging = false;
           this.shown = x;
-          this.debounce.run(this, () => this.onChange?.(x));
+          this.onChange?.(x);
         }}
       ></zn-slider>
       <div

@@ -21,16 +21,14 @@ import { DehumidifierRoutes } from '../routes-paths';
 import type { Color } from '../../../flqx/widgets/color-css';
 import { defaultFilterName } from '../model/filter-names';
 import type { FilterType } from '../model/filter-type';
-
-/** The filters the card lists, with what their page is opened with. */
-export type FilterRow = 'primary' | 'hepa' | 'carbon';
+import type { DehHomeHost, FilterRow } from './home-parts';
 
 /**
  * The dehumidifier's home: the room humidity gauge, power, mode with target humidity and fan level, the
  * last 24 hours and the three filters. A value changes only once the unit has accepted its write.
  */
 @customElement('deh-home-page')
-export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> {
+export class DehHomePage extends DehumidifierHomePage<typeof dehumidifierProps> implements DehHomeHost {
   static override pageName = 'DehHomePage';
 
   @state() preFilterLife: number | undefined = DEFAULT_FILTER_LIFE_HOURS;

@@ -4,7 +4,8 @@
  */
 import { html, type TemplateResult } from 'lit';
 import { navigateTo } from '../../../common/utils/foundation';
-import { humidityHeader, powerCard } from '../../../device/dehumidifier/home-header';
+import type { DehumidifierHomePage } from '../../../device/dehumidifier/dehumidifier-home-page';
+import { humidityHeader, powerCard, type HumidityHeaderPage } from '../../../device/dehumidifier/home-header';
 import { humidityClass } from '../../../device/dehumidifier/humidity-util';
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { ZNImage } from '../../../flqx/model/zn-image';
@@ -13,11 +14,39 @@ import { S } from '../l10n/s';
 import { DehumidifierRoutes } from '../routes-paths';
 import { DeHumidifierPath } from '../utils/dehumidifier-path';
 import { HUMIDITY_BANDS, stackLook } from '../views/stack-look';
-import type { DehHomePage, FilterRow } from './home-page';
+import type { dehumidifierProps } from '../model/dehumidifier-props';
 import '../dehumidifier-assets';
 import '../views/mode-card';
 import '../../../device/dehumidifier/history-card';
 import '../../../flqx/widgets/zn-list-item';
+
+/** The filters the card lists, with what their page is opened with. */
+export type FilterRow = 'primary' | 'hepa' | 'carbon';
+
+/** What the body reads of its home, and the home's handlers it calls. */
+export interface DehHomeHost
+  extends
+    HumidityHeaderPage,
+    Pick<DehumidifierHomePage<typeof dehumidifierProps>, 'props' | 'frame' | 'histories' | 'hourLabels'> {
+  readonly power: boolean;
+  readonly mode: number;
+  readonly level: number | undefined;
+  readonly humidity: number;
+  readonly capacity: number | undefined;
+  readonly preFilterTime: number | undefined;
+  readonly acFilterTime: number | undefined;
+  readonly preFilterLife: number | undefined;
+  readonly acFilterLife: number | undefined;
+  filterLeft(
+    used: number | undefined,
+    life: number | undefined,
+  ): { percent: number; days: number } | undefined;
+  setPower(): Promise<void>;
+  setMode(v: number): Promise<void>;
+  setLevel(v: number): Promise<void>;
+  setHumidity(v: number): Promise<void>;
+  openFilter(row: FilterRow, left: number | undefined): void;
+}
 
 /** The card's fixed parts, made once so a scroll step redraws only what changed. */
 const Y_LABELS = ['0%', '100%'];
@@ -35,7 +64,7 @@ const filterIcon = (name: string) => {
 };
 
 function filterRow(
-  page: DehHomePage,
+  page: DehHomeHost,
   row: FilterRow,
   icon: string,
   title: string,
@@ -56,14 +85,14 @@ function filterRow(
 }
 
 /** Whether the HEPA filter has expired, as the unit said it ("--" while it has not). */
-function hepaText(page: DehHomePage, s: S): string {
+function hepaText(page: DehHomeHost, s: S): string {
   const alarm = page.props.get('filterAlarm');
   if (alarm === undefined) return '--';
   return alarm ? s.p1008_filter_hepa_expire : s.p1008_filter_hepa_life;
 }
 
 /** The home's body once loaded: the header, and below it the cards from the header's second frame on. */
-export function homeBody(page: DehHomePage): TemplateResult {
+export function homeBody(page: DehHomeHost): TemplateResult {
   const s = S.of(page);
   const amount = page.capacity;
   const cls = humidityClass(page.inHumidity, HUMIDITY_BANDS);

@@ -16,11 +16,10 @@ import { S } from '../l10n/s';
 import { HUMIDITY_BANDS } from '../model/data-util';
 import { Fault, HOME_READ, dehumidifier30lProps } from '../model/dehumidifier30l-props';
 import { Dehumidifier30lRoutes } from '../routes-paths';
+import type { Deh30HomeHost, Switch } from './home-parts';
 
 /** The remaining drying time is read this often while the unit dries after power-off. */
 export const DRY_POLL_MS = 10_000;
-
-export type Switch = 'soft_dry' | 'anion' | 'energy_saving' | 'dry_after_off' | 'sound' | 'lock';
 
 /**
  * The 30 L dehumidifier's home: the gauge with the room temperature, fault and drying notices, power, mode,
@@ -28,7 +27,10 @@ export type Switch = 'soft_dry' | 'anion' | 'energy_saving' | 'dry_after_off' | 
  * only once the unit has accepted its write.
  */
 @customElement('deh30-home-page')
-export class Deh30HomePage extends DehumidifierHomePage<typeof dehumidifier30lProps> {
+export class Deh30HomePage
+  extends DehumidifierHomePage<typeof dehumidifier30lProps>
+  implements Deh30HomeHost
+{
   static override pageName = 'Deh30HomePage';
   static override styles = css`
     ${DehumidifierHomePage.styles}

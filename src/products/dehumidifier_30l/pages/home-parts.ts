@@ -6,7 +6,8 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { navigateTo } from '../../../common/utils/foundation';
-import { humidityHeader, powerCard } from '../../../device/dehumidifier/home-header';
+import type { DehumidifierHomePage } from '../../../device/dehumidifier/dehumidifier-home-page';
+import { humidityHeader, powerCard, type HumidityHeaderPage } from '../../../device/dehumidifier/home-header';
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
@@ -14,17 +15,43 @@ import { assetUrl } from '../../../platform/assets/manifest';
 import { Deh30Colors } from '../dehumidifier30l-colors';
 import { S } from '../l10n/s';
 import { lightText, offTimerText, powerOffText } from '../model/data-util';
-import { Fault } from '../model/dehumidifier30l-props';
+import { Fault, type dehumidifier30lProps } from '../model/dehumidifier30l-props';
 import { Dehumidifier30lRoutes } from '../routes-paths';
 import { DeHumidifierPath } from '../utils/dehumidifier30l-path';
 import { stackLook } from '../views/stack-look';
-import type { Deh30HomePage, Switch } from './home-page';
 import '../dehumidifier30l-assets';
 import '../views/mode-card';
 import '../views/slider-card';
 import '../../../device/dehumidifier/history-card';
 import '../../../flqx/widgets/zn-list-item';
 import '../../../ui/zn_switch/zn-switch';
+
+/** The unit's on/off settings the switch rows show. */
+export type Switch = 'soft_dry' | 'anion' | 'energy_saving' | 'dry_after_off' | 'sound' | 'lock';
+
+/** What the body reads of its home, and the home's handlers it calls. */
+export interface Deh30HomeHost
+  extends
+    HumidityHeaderPage,
+    Pick<DehumidifierHomePage<typeof dehumidifier30lProps>, 'frame' | 'histories' | 'hourLabels'> {
+  readonly power: boolean;
+  readonly mode: number;
+  readonly humidity: number;
+  readonly temperature: number | undefined;
+  readonly light: number;
+  readonly fault: number;
+  readonly off_delay_time: number;
+  readonly drying: boolean;
+  readonly humidityClass: 0 | 1 | 2;
+  readonly accent: Color;
+  switchOn(k: Switch): boolean;
+  setPower(): Promise<void>;
+  setMode(v: number): Promise<void>;
+  setHumidity(v: number): Promise<void>;
+  setTimeOff(v: number): Promise<void>;
+  setSwitch(k: Switch, v: boolean): Promise<void>;
+  chooseLight(): Promise<void>;
+}
 
 /** The 24-hour card's value labels, made once so a scroll step does not redraw the card. */
 const Y_LABELS = ['0%', '100%'];
@@ -64,7 +91,7 @@ function notice(
   </div>`;
 }
 
-function switchRow(page: Deh30HomePage, k: Switch, icon: string, title: string, enabledWhileOff = false) {
+function switchRow(page: Deh30HomeHost, k: Switch, icon: string, title: string, enabledWhileOff = false) {
   const disabled = !page.power && !enabledWhileOff;
   const accent = page.accent;
   return html`<div class="switch-row" data-switch=${k}>
@@ -88,7 +115,7 @@ function switchRow(page: Deh30HomePage, k: Switch, icon: string, title: string, 
 }
 
 /** The home's body once loaded: the header, and below it the cards from the header's second frame on. */
-export function homeBody(page: Deh30HomePage): TemplateResult {
+export function homeBody(page: Deh30HomeHost): TemplateResult {
   const s = S.of(page);
   const cls = page.humidityClass;
   const accent = page.accent;
