@@ -6,7 +6,9 @@
  *   node --import tsx scripts/fault-costs.ts /tmp/costs
  *
  * writes test/device-faults/page-costs.json anew (seconds each page took, its search and its cases), from a
- * run of the whole suite; a page it lacks counts as an average one.
+ * run of the whole suite; a page it lacks counts as an average one. It writes page-controls.json too: how
+ * many kit controls each page showed, which the search waits for on a slow page (a page it lacks is not
+ * waited for).
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,6 +22,16 @@ const target = join(process.cwd(), 'test/device-faults/page-costs.json');
 const costs: Record<string, number> = {};
 const files = readdirSync(dir).filter((f) => /^shard-\d+\.json$/.test(f));
 for (const f of files) Object.assign(costs, JSON.parse(readFileSync(join(dir, f), 'utf8')) as object);
-const sorted = Object.fromEntries(Object.entries(costs).sort(([a], [b]) => a.localeCompare(b)));
-writeFileSync(target, `${JSON.stringify(sorted, null, 2)}\n`);
-console.log(`${Object.keys(sorted).length} pages from ${files.length} files`);
+const byName = (o: Record<string, number>) =>
+  Object.fromEntries(Object.entries(o).sort(([a], [b]) => a.localeCompare(b)));
+writeFileSync(target, `${JSON.stringify(byName(costs), null, 2)}\n`);
+console.log(`${Object.keys(costs).length} pages from ${files.length} files`);
+
+const counts: Record<string, number> = {};
+for (const f of readdirSync(dir).filter((f) => /^controls-shard-\d+\.json$/.test(f)))
+  Object.assign(counts, JSON.parse(readFileSync(join(dir, f), 'utf8')) as object);
+writeFileSync(
+  join(process.cwd(), 'test/device-faults/page-controls.json'),
+  `${JSON.stringify(byName(counts), null, 2)}\n`,
+);
+console.log(`${Object.keys(counts).length} pages' control counts`);

@@ -127,6 +127,19 @@ const PAGE_COSTS = JSON.parse(
   readFileSync(join(process.cwd(), 'test/device-faults/page-costs.json'), 'utf8'),
 ) as Record<string, number>;
 
+/**
+ * How many kit controls a whole run found on each page. A page whose first reads are slow (a busy
+ * machine) shows its controls late: the search waits until it finds as many, so a slow page is never
+ * taken for one with fewer controls and its cases are never left out without a word.
+ */
+const PAGE_CONTROLS = ((): Record<string, number> => {
+  const file = join(process.cwd(), 'test/device-faults/page-controls.json');
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>) : {};
+})();
+
+/** How long the search waits for a page to show the controls a whole run found on it. */
+const CONTROLS_WAIT_MS = 20000;
+
 /** What a file takes on: one page of a package (found and driven), or the cases a package declares. */
 interface Unit {
   p: Package;
@@ -172,12 +185,18 @@ const shards: Unit[][] = (() => {
  */
 const measured = new Map<string, number>();
 const charge = (key: string, ms: number) => measured.set(key, (measured.get(key) ?? 0) + ms / 1000);
+/** How many controls each page of this file showed, written beside the costs (`page-controls.json`). */
+const controlCounts = new Map<string, number>();
 function writeCosts(shard: number): void {
   const dir = process.env['FAULT_COSTS_OUT'];
   if (!dir) return;
   mkdirSync(dir, { recursive: true });
   const costs = Object.fromEntries([...measured].map(([k, v]) => [k, Math.round(v * 10) / 10]));
   writeFileSync(join(dir, `shard-${shard + 1}.json`), JSON.stringify(costs, null, 2));
+  writeFileSync(
+    join(dir, `controls-shard-${shard + 1}.json`),
+    JSON.stringify(Object.fromEntries(controlCounts), null, 2),
+  );
 }
 
 /** One row of a file's closing summary: what the suite found on a page and what it did with it. */
@@ -371,6 +390,19 @@ export function faultSuite(shard: number): void {
           .join('|');
         if (now !== shown) [shown, since] = [now, Date.now()];
       }
+    }
+
+    /** Waits (at most `CONTROLS_WAIT_MS`) until the page shows at least `count` kit controls. */
+    async function showsControls(page: HTMLElement, count: number): Promise<void> {
+      const stopAt = Date.now() + CONTROLS_WAIT_MS;
+      let waited = false;
+      while (findControls(page).length < count && Date.now() < stopAt) {
+        waited = true;
+        await sleep(50);
+        await world.drain(1);
+      }
+      // Controls that came late may still be taking their first values.
+      if (waited) await stable(page);
     }
 
     async function freshWorld(entry: LauncherEntry): Promise<void> {
@@ -619,9 +651,17 @@ export function faultSuite(shard: number): void {
                 }
         };
         noteReads();
+        const expected = PAGE_CONTROLS[`${p.name} ${found.page}`] ?? 0;
         await stable(page);
+        await showsControls(page, expected);
         found.baselineBad = badIn(shownText(page));
         const controls = findControls(page).map((c) => ({ tag: c.tag, index: c.index, name: c.name }));
+        controlCounts.set(`${p.name} ${found.page}`, controls.length);
+        if (controls.length < expected)
+          throw new Error(
+            `the page showed ${controls.length} of the ${expected} kit controls a whole run found on it, ` +
+              `in ${CONTROLS_WAIT_MS} ms (if it has fewer now, write test/device-faults/page-controls.json anew)`,
+          );
         if (controls.length === 0)
           summary.push({
             package: p.name,
@@ -635,6 +675,7 @@ export function faultSuite(shard: number): void {
           if (!c || !page.isConnected) {
             await freshWorld(entry);
             page = await openPath(p, entry);
+            await showsControls(page, controls.length);
             c = controlAt(page, tag, index);
           }
           const row = { package: p.name, page: found.page, control: name };
@@ -715,6 +756,7 @@ export function faultSuite(shard: number): void {
             await freshWorld(entry);
             page = await openPath(p, entry);
             await stable(page);
+            await showsControls(page, controls.length);
           }
         }
       } catch (e) {
